@@ -1,0 +1,168 @@
+// Local stand-in for the platform's backend: GraphQL at /dravo/graphql, the connectivity
+// ping, test routes under /__standin/ and the static web build.
+//   node standin/server.mjs --port 8080 [--dist dist]
+import { createServer } from 'node:http';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createYoga } from 'graphql-yoga';
+
+import { buildStandinSchema } from './executableSchema.mjs';
+import { servePage } from './page.mjs';
+import { createStore } from './store.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const GRAPHQL_PATH = '/dravo/graphql';
+const MAX_BODY_BYTES = 1024 * 1024;
+
+function sendJson(res, status, value) {
+  const body = JSON.stringify(value);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(body),
+    'cache-control': 'no-store',
+  });
+  res.end(body);
+}
+
+async function readJsonBody(req) {
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) throw new Error('Body too large');
+    chunks.push(chunk);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  return text ? JSON.parse(text) : {};
+}
+
+// Keeps each GraphQL request as the server received it, for tests to inspect.
+function recordRequests(log) {
+  return {
+    onParams({ params, request }) {
+      log.push({
+        at: new Date().toISOString(),
+        method: request.method,
+        operationName: params.operationName ?? null,
+        variables: params.variables ?? {},
+        query: params.query ?? null,
+        headers: Object.fromEntries(request.headers.entries()),
+      });
+    },
+  };
+}
+
+async function handleTestRoute(req, res, url, { store, log }) {
+  const route = `${req.method} ${url.pathname}`;
+  switch (route) {
+    case 'GET /__standin/requests': {
+      const name = url.searchParams.get('operationName');
+      return sendJson(res, 200, name ? log.filter((entry) => entry.operationName === name) : log);
+    }
+    case 'POST /__standin/reset':
+      log.length = 0;
+      store.reset();
+      return sendJson(res, 200, { ok: true });
+    case 'GET /__standin/fixture':
+      return sendJson(res, 200, store.data);
+    case 'POST /__standin/fixture': {
+      let patch;
+      try {
+        patch = await readJsonBody(req);
+      } catch (error) {
+        return sendJson(res, 400, { error: `Body is not JSON: ${error.message}` });
+      }
+      if (typeof patch !== 'object' || patch === null || Array.isArray(patch)) {
+        return sendJson(res, 400, { error: 'Body must be a JSON object of app fields' });
+      }
+      return sendJson(res, 200, store.mergeIntoDemoApp(patch));
+    }
+    default:
+      return sendJson(res, 404, { error: `No test route ${route}` });
+  }
+}
+
+/**
+ * Starts the stand-in. `port` 0 picks a free port.
+ * @param {{ port?: number, distDir?: string, host?: string }} [options]
+ * @returns {Promise<{ url: string, port: number, graphqlUrl: string, store: ReturnType<typeof createStore>, requests: object[], close: () => Promise<void> }>}
+ */
+export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'), host } = {}) {
+  const store = createStore();
+  const log = [];
+  let origin = '';
+
+  const yoga = createYoga({
+    schema: await buildStandinSchema(),
+    graphqlEndpoint: GRAPHQL_PATH,
+    graphiql: false,
+    landingPage: false,
+    logging: false,
+    maskedErrors: false,
+    context: () => ({ store, origin }),
+    plugins: [recordRequests(log)],
+  });
+
+  const pageConfig = () => {
+    const app = store.demoApp();
+    return { apiUrl: origin, appName: app.name, appId: app.id };
+  };
+  const dist = resolve(distDir);
+
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://localhost');
+      if (url.pathname === GRAPHQL_PATH) return yoga(req, res);
+      if (req.method === 'HEAD' && url.pathname === '/') {
+        res.writeHead(200, { 'cache-control': 'no-store' });
+        return res.end();
+      }
+      if (url.pathname.startsWith('/__standin/')) return await handleTestRoute(req, res, url, { store, log });
+      if (req.method === 'GET' || req.method === 'HEAD') {
+        return await servePage(req, res, { distDir: dist, pageConfig });
+      }
+      res.writeHead(405, { allow: 'GET, HEAD' });
+      res.end();
+    } catch (error) {
+      if (!res.headersSent) sendJson(res, 500, { error: String(error?.message ?? error) });
+      else res.destroy();
+    }
+  });
+
+  await new Promise((resolveListen, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolveListen());
+  });
+  const actualPort = server.address().port;
+  // A host without a dot is used whole by the app, so the page names localhost, not 127.0.0.1.
+  origin = `http://localhost:${actualPort}`;
+
+  return {
+    url: origin,
+    port: actualPort,
+    graphqlUrl: `${origin}${GRAPHQL_PATH}`,
+    store,
+    requests: log,
+    close: () =>
+      new Promise((resolveClose) => {
+        server.closeAllConnections?.();
+        server.close(() => resolveClose());
+      }),
+  };
+}
+
+function argValue(args, name) {
+  const index = args.indexOf(name);
+  return index >= 0 ? args[index + 1] : undefined;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
+  const args = process.argv.slice(2);
+  const port = Number(argValue(args, '--port') ?? process.env.PORT ?? 8080);
+  const distDir = argValue(args, '--dist');
+  const standin = await startStandin({ port, ...(distDir ? { distDir } : {}) });
+  console.log(`Stand-in listening on ${standin.url} (GraphQL at ${standin.graphqlUrl})`);
+  const stop = () => standin.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

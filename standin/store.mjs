@@ -1,0 +1,63 @@
+// In-memory data of the stand-in, seeded from fixture.json. Each server has its own store.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+export function readFixture() {
+  return JSON.parse(readFileSync(join(here, 'fixture.json'), 'utf8'));
+}
+
+const isPlainObject = (value) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Objects merge key by key; arrays, scalars and null replace.
+export function deepMerge(target, patch) {
+  if (!isPlainObject(target) || !isPlainObject(patch)) return structuredClone(patch);
+  const result = { ...target };
+  for (const [key, value] of Object.entries(patch)) {
+    result[key] = key in target ? deepMerge(target[key], value) : structuredClone(value);
+  }
+  return result;
+}
+
+export function createStore(fixture = readFixture()) {
+  const store = {
+    data: structuredClone(fixture),
+    // bearer token -> user id; filled by the sign-in routes.
+    sessions: new Map(),
+
+    reset() {
+      store.data = structuredClone(fixture);
+      store.sessions.clear();
+    },
+
+    demoApp() {
+      return store.data.apps[0];
+    },
+
+    findApp(id) {
+      if (id === undefined || id === null) return null;
+      return store.data.apps.find((app) => String(app.id) === String(id)) ?? null;
+    },
+
+    mergeIntoDemoApp(patch) {
+      store.data.apps[0] = deepMerge(store.demoApp(), patch);
+      return store.demoApp();
+    },
+
+    findExpert(id) {
+      return store.data.experts.find((expert) => String(expert.id) === String(id)) ?? null;
+    },
+
+    findFile(id) {
+      return (store.data.files ?? []).find((file) => String(file.id) === String(id)) ?? null;
+    },
+
+    userIdForToken(token) {
+      return token ? store.sessions.get(token) ?? null : null;
+    },
+  };
+  return store;
+}
