@@ -4,35 +4,17 @@ import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before } from 'node:test';
-import { chromium } from 'playwright-core';
 
-import { ensureChrome } from '../scripts/find-chrome.mjs';
 import { startStandin } from '../standin/server.mjs';
+import { launchChrome, VIEWPORTS } from './browser.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-export const ARTIFACTS_DIR = join(root, 'e2e', 'artifacts');
-
-export const VIEWPORTS = {
-  phone: { width: 390, height: 844 },
-  desktop: { width: 1440, height: 900 },
-};
-
-export const CHROME_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-];
+export { launchChrome, VIEWPORTS };
 
 // Console errors that say nothing about the app.
 const IGNORED_CONSOLE_ERRORS = [/favicon\.ico/i, /Download the React DevTools/i];
 
-export async function launchChrome() {
-  const args = [...CHROME_ARGS];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: ensureChrome(), args, headless: true });
-}
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const ARTIFACTS_DIR = join(root, 'e2e', 'artifacts');
 
 /**
  * Registers before/after hooks for one test file and returns its environment:
