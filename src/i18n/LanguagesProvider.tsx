@@ -1,0 +1,17 @@
+import { useEffect, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getAppLanguageCode } from '~/store/config/selectors';
+
+import { initI18n } from './i18n';
+
+export type LanguagesProviderProps = { children?: ReactNode };
+
+// Follows the app's configured language, never the device's; an empty code keeps the current one.
+export function LanguagesProvider({ children }: LanguagesProviderProps) {
+  const languageCode = useSelector(getAppLanguageCode);
+  useEffect(() => {
+    if (languageCode) initI18n(languageCode);
+  }, [languageCode]);
+  return <>{children}</>;
+}

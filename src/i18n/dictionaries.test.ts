@@ -1,0 +1,100 @@
+import { LANGUAGE_CODES, languages } from './locales';
+
+type Entry = string | readonly string[];
+type Tree = { [name: string]: Entry | Tree };
+
+function flatten(tree: Tree, prefix = ''): Map<string, Entry> {
+  const entries = new Map<string, Entry>();
+  for (const [name, value] of Object.entries(tree)) {
+    const path = prefix ? `${prefix}.${name}` : name;
+    if (typeof value === 'string' || Array.isArray(value)) entries.set(path, value as Entry);
+    else for (const [p, v] of flatten(value as Tree, path)) entries.set(p, v);
+  }
+  return entries;
+}
+
+const texts = (entry: Entry) => (typeof entry === 'string' ? [entry] : [...entry]);
+const matchesOf = (pattern: RegExp) => (entry: Entry) =>
+  texts(entry)
+    .flatMap((text) => [...text.matchAll(pattern)].map((m) => m[1]))
+    .sort();
+const placeholders = matchesOf(/\{\{\s*([\w.]+)\s*\}\}/g);
+const nestedKeys = matchesOf(/\$t\(([^,)]+)/g);
+const tags = matchesOf(/<\/?\s*([A-Za-z]\w*)[^>]*>/g);
+
+// Texts that read English whatever the app's language.
+const KEPT_ENGLISH = ['admin.', 'shared.validations.httpUrl', 'shared.actions.save', 'shared.status.saving'];
+const isKeptEnglish = (key: string) => KEPT_ENGLISH.some((k) => (k.endsWith('.') ? key.startsWith(k) : key === k));
+
+const dictionaries = Object.fromEntries(
+  LANGUAGE_CODES.map((code) => [code, flatten(languages[code] as unknown as Tree)]),
+) as Record<(typeof LANGUAGE_CODES)[number], Map<string, Entry>>;
+const english = dictionaries.en;
+const englishKeys = [...english.keys()];
+const others = LANGUAGE_CODES.filter((code) => code !== 'en');
+const isWritten = (entry: Entry | undefined) => entry !== undefined && texts(entry).every((t) => t !== '');
+
+describe.each(others)('the %s dictionary', (code) => {
+  const dictionary = dictionaries[code];
+
+  it('holds exactly the English keys', () => {
+    expect([...dictionary.keys()].sort()).toEqual([...englishKeys].sort());
+  });
+
+  it.each([
+    ['placeholders', placeholders],
+    ['nested keys', nestedKeys],
+    ['rich-text tags', tags],
+  ])('keeps the %s of every English entry', (_, extract) => {
+    const differing = englishKeys.filter((key) => {
+      const entry = dictionary.get(key);
+      return isWritten(entry) && isWritten(english.get(key)) && extract(entry!).join() !== extract(english.get(key)!).join();
+    });
+    expect(differing).toEqual([]);
+  });
+
+  it('has a text wherever English has one, and none where English has none yet', () => {
+    const mismatched = englishKeys.filter((key) => isWritten(dictionary.get(key)) !== isWritten(english.get(key)));
+    expect(mismatched).toEqual([]);
+  });
+
+  it('keeps lists at the length of the English ones', () => {
+    const lists = englishKeys.filter((key) => Array.isArray(english.get(key)));
+    expect(lists.length).toBeGreaterThan(0);
+    for (const key of lists) expect(texts(dictionary.get(key)!)).toHaveLength(texts(english.get(key)!).length);
+  });
+
+  it('reads English where the app stays English', () => {
+    const kept = englishKeys.filter(isKeptEnglish);
+    expect(kept.map((key) => dictionary.get(key))).toEqual(kept.map((key) => english.get(key)));
+  });
+});
+
+describe('the English dictionary', () => {
+  it('gives every plural entry its singular partner', () => {
+    const orphans = englishKeys.filter(
+      (key) => key.endsWith('_plural') && !english.has(key.slice(0, -'_plural'.length)),
+    );
+    expect(orphans).toEqual([]);
+  });
+
+  it('writes both partners of a plural pair or neither', () => {
+    const halfWritten = englishKeys
+      .filter((key) => key.endsWith('_plural'))
+      .filter((key) => isWritten(english.get(key)) !== isWritten(english.get(key.slice(0, -'_plural'.length))));
+    expect(halfWritten).toEqual([]);
+  });
+
+  it('points every nested lookup at a key of the dictionaries', () => {
+    const missing = englishKeys.flatMap((key) =>
+      nestedKeys(english.get(key)!).filter((nested) => {
+        const [namespace, path] = nested.split(':');
+        // A key ending in a placeholder names a group whose entries are chosen at run time.
+        const fixedPath = path.replace(/\.\{\{\w+\}\}$/, '');
+        const prefix = `${namespace}.${fixedPath}`;
+        return !englishKeys.some((k) => k === prefix || k.startsWith(`${prefix}.`));
+      }),
+    );
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,167 @@
+import dayjs from 'dayjs';
+
+import { getSharedText, i18n, initI18n } from '~/i18n';
+
+const STEP = 'sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step';
+const LIST_TEXT = 'sections:lessons.InteractiveLessonView.InteractiveLessonOverview.listText';
+
+beforeEach(() => {
+  initI18n('en');
+});
+
+describe('importing the setup', () => {
+  it('gives English texts and raw lookups before any language switch', () => {
+    expect(i18n.isInitialized).toBe(true);
+    expect(i18n.language).toBe('en');
+    expect(getSharedText('validations.providePsw')).toBe('Please provide a password');
+  });
+
+  it('initialises synchronously in the stored language', () => {
+    jest.isolateModules(() => {
+      // A fresh copy of the instance, as at app start.
+      const fresh = require('./i18n') as typeof import('./i18n');
+      fresh.initI18n('es');
+      expect(fresh.i18n.language).toBe('es');
+      expect(fresh.i18n.t('shared:Alert.okay')).toBe('De acuerdo');
+      expect(fresh.getSharedText('timeAndDates.yesterday')).toBe('Ayer');
+    });
+  });
+});
+
+describe('switching', () => {
+  it.each([
+    ['an empty code', ''],
+    ['no code', undefined],
+    ['null', null],
+  ])('keeps the current language for %s', (_, code) => {
+    initI18n('fr');
+    initI18n(code);
+    expect(i18n.language).toBe('fr');
+  });
+
+  it('switches to a new code and stays there when asked again', () => {
+    initI18n('es');
+    initI18n('es');
+    expect(i18n.language).toBe('es');
+    expect(i18n.t('sections:login.login')).toBe('Iniciar sesión');
+  });
+
+  it.each([
+    ['fr', 'janvier'],
+    ['es', 'enero'],
+    ['en', 'January'],
+    ['de', 'January'],
+  ])('formats dates in %s with month names like %s', (code, month) => {
+    initI18n(code);
+    expect(dayjs('2024-01-15').format('MMMM')).toBe(month);
+  });
+});
+
+describe('translate', () => {
+  it.each([
+    // plural rules: French 0 and 1 are singular, English and Spanish only 1
+    ['fr', STEP, { count: 0 }, '0 étape'],
+    ['fr', STEP, { count: 1 }, '1 étape'],
+    ['fr', STEP, { count: 2 }, '2 étapes'],
+    ['es', STEP, { count: 0 }, '0 pasos'],
+    ['es', STEP, { count: 1 }, '1 paso'],
+    ['en', STEP, { count: 0 }, '0 steps'],
+    ['en', 'shared:Countdown.units.minute', { count: 0 }, 'Minutes'],
+    ['fr', 'shared:Countdown.units.minute', { count: 0 }, 'Minute'],
+    ['en', 'shared:Countdown.units.day', { count: 1 }, 'Day'],
+    ['es', 'shared:Countdown.units.day', { count: 5 }, 'Días'],
+    ['en', 'shared:Message.Replies.repliesAmount', { count: 1 }, '1 reply'],
+    ['en', 'shared:Message.Replies.repliesAmount', { count: 2 }, '2 replies'],
+    ['en', 'shared:ActionsDrawer.sendPhoto', { count: 1 }, 'Send 1 photo'],
+    ['en', 'shared:ActionsDrawer.sendPhoto', { count: 4 }, 'Send 4 photos'],
+    // nested lookups, with a plural inside
+    ['en', LIST_TEXT, { steps: 3 }, '3 steps in sequence'],
+    ['en', LIST_TEXT, { steps: 1 }, '1 step in sequence'],
+    ['fr', LIST_TEXT, { steps: 0 }, '0 étape en séquence'],
+    ['es', LIST_TEXT, { steps: 3 }, '3 pasos en la secuencia'],
+    [
+      'en',
+      'shared:AddNewWidgetTile.body',
+      { lessonType: 'sequence' },
+      'Select any widget from the list below to start building your sequence.',
+    ],
+    // placeholders, inserted as they are
+    [
+      'en',
+      'shared:imagePicker.imageTooBigError',
+      { size: 10 },
+      'Selected image is too big. Please select an image smaller than 10MB',
+    ],
+    ['en', 'shared:MediaScreen.downloadText', { percent: '42%' }, 'Downloading... 42%'],
+    ['en', 'shared:NextWidget.title', { formattedTitle: '<b>Tom & "Jerry"</b>' }, 'Next: <b>Tom & "Jerry"</b>'],
+    ['fr', 'shared:NextWidget.title', { formattedTitle: 'Squats' }, 'Suivant\u00a0: Squats'],
+    // a text count is a value, not a plural
+    ['en', 'sections:subscriptions.SubscriptionDetailsScreen.P1M', { count: '1 ' }, '1 month'],
+    ['en', 'sections:subscriptions.SubscriptionDetailsScreen.P1M', { count: '' }, 'month'],
+    // kept English in every language
+    ['fr', 'shared:actions.save', {}, 'Save'],
+    ['es', 'shared:status.saving', {}, 'Saving...'],
+    // a language without a dictionary reads English
+    ['de', 'sections:login.login', {}, 'Log in'],
+  ] as const)('in %s, %s with %j gives %j', (code, key, values, expected) => {
+    initI18n(code);
+    expect(i18n.t(key, values)).toBe(expected);
+  });
+
+  it('inserts a text looked up before as a value', () => {
+    const lesson = i18n.t('shared:DeleteChapterModal.lesson');
+    expect(i18n.t('shared:DeleteChapterModal.confirmButtonLabel', { chapterType: lesson })).toBe('Remove lesson');
+  });
+
+  it('returns the stored list for list entries', () => {
+    initI18n('es');
+    const list = i18n.t('sections:salesPage.SalesPageWidgets.PlanList.learnPageDisabledPlaceholders', {
+      returnObjects: true,
+    });
+    expect(list).toEqual([
+      'Acceso completo a la comunidad',
+      'Participa en conversaciones y haz preguntas',
+      'Apoyo de la comunidad',
+    ]);
+  });
+
+  it('reads the admin namespace in English under French, without falling back', () => {
+    // An English admin text written later is the French one too.
+    i18n.addResource('en', 'admin', 'testOnly.title', 'Developer accounts');
+    initI18n('fr');
+    expect(i18n.t('admin:testOnly.title', { fallbackLng: false })).toBe('Developer accounts');
+    expect(i18n.t('shared:Alert.okay', { fallbackLng: false })).toBe("D'accord");
+  });
+
+  it('shows the key path of a text nobody has written yet', () => {
+    expect(i18n.t('sections:login.email')).toBe('login.email');
+  });
+});
+
+describe('raw lookups', () => {
+  it('give the stored text of the current language, untouched', () => {
+    initI18n('fr');
+    expect(getSharedText('sagas.askForFeedback.alertTitle')).toBe('Vous aimez {{appName}}\u00a0?');
+    expect(getSharedText('toasts.errors.creatingFailed')).toBe("Erreur - le contenu n'a pas pu être créé");
+  });
+
+  it('do not fall back to English', () => {
+    i18n.addResource('en', 'shared', 'testOnly.englishOnly', 'Only in English');
+    initI18n('es');
+    expect(getSharedText('testOnly.englishOnly')).toBeUndefined();
+    expect(i18n.t('shared:testOnly.englishOnly')).toBe('Only in English');
+  });
+
+  it.each([
+    ['a missing key', 'sagas.nothing.here'],
+    ['a text not written yet', 'Countdown.availableIn'],
+    ['a group', 'sagas.chapter'],
+  ])('give nothing for %s', (_, key) => {
+    expect(getSharedText(key)).toBeUndefined();
+  });
+
+  it('read English for a language without a dictionary', () => {
+    initI18n('de');
+    expect(getSharedText('Alert.okay')).toBe('Okay');
+  });
+});

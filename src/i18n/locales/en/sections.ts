@@ -1,0 +1,798 @@
+export const sections = {
+  login: {
+    login: 'Log in',
+    email: '',
+    password: '',
+    forgotPassword: 'Forgot password',
+    resetPassword: '',
+    dontHaveAnAccount: '',
+    signUp: '',
+    or: '',
+    alreadyAMember: '',
+    signIn: '',
+    validation: {
+      passwordRequired: '',
+      emailRequired: '',
+      emailInvalid: '',
+    },
+  },
+  ResetPasswordForm: {
+    title: '',
+    email: '',
+  },
+  SetNewPasswordForm: {
+    title: '',
+    newPassword: '',
+    confirmPassword: '',
+    buttonLabel: '',
+  },
+  RegisterForm: {
+    title: '',
+    firstName: '',
+    lastName: '',
+    email: '',
+    password: '',
+    confirmPassword: '',
+  },
+  profile: {
+    ActivityList: {
+      streak: '',
+      days: '',
+      total: '',
+      time: '',
+    },
+    ProfileInfoScreen: {
+      favoriteTitle: '',
+      activityTitle: '',
+      activitySubtitle: '',
+      settingsTitle: '',
+      settingsSubtitle: '',
+      notificationsTitle: '',
+      notificationSubtitle: '',
+      supportTitle: '',
+      supportSubtitle: '',
+      logout: 'Log out',
+    },
+    ProfileSettingScreen: {
+      title: '',
+      saveButtonLabel: '',
+      savingInProgressButtonLabel: '',
+    },
+    ProfileSettingsForm: {
+      title: '',
+      firstName: '',
+      lastName: '',
+      email: '',
+      changePassword: '',
+      currentPassword: '',
+      newPassword: '',
+      confirmPassword: '',
+      error: '',
+    },
+    SubscriptionSectionSectionNative: {
+      title: '',
+      activePlans: '',
+      noActivePlans: '',
+      button: '',
+    },
+    SubscriptionsSection: {
+      title: '',
+      subtitle: '',
+      text: '',
+    },
+    ViralLoopSection: {
+      title: '',
+      verifiedByVelmora: '',
+      tessaly: '',
+      successStory: '',
+    },
+    SupportScreen: {
+      title: '',
+      items: {
+        reportProblem: '',
+        contactSupport: '',
+        privacyPolicy: '',
+        termsOfService: '',
+        imprint: '',
+      },
+    },
+    ErrorSettingsScreen: {
+      headerTitle: '',
+      web: {
+        title: '',
+        instructions: '',
+        sendButton: '',
+      },
+      mobile: {
+        title: '',
+        instructions: '',
+      },
+    },
+    DeleteAccountSection: {
+      deletionRequested: '',
+      deletionLoading: '',
+      delete: '',
+      confirmDeletionTitle: '',
+      confirmDeletionText: '',
+      confirmDeletionOkLabel: '',
+      confirmDeletionCancelLabel: '',
+      subscriptionsFoundTitle: '',
+      subscriptionsFoundText: '',
+      subscriptionsFoundOkLabel: '',
+      subscriptionsFoundCancelLabel: '',
+    },
+  },
+  activityHistory: {
+    LastActivitiesScreen: {
+      title: '',
+    },
+    EmptyActivityPage: {
+      title: '',
+      startBtn: '',
+    },
+  },
+  favorites: {
+    title: '',
+    header: '',
+    body: '',
+  },
+  subscriptions: {
+    SubscriptionsScreen: {
+      title: '',
+      Subscription: {
+        activeState: '',
+        cancelledState: '',
+        subscribedAt: '',
+        recurringDate: '',
+        subscriptionRenew: '',
+        subscriptionExpire: '',
+      },
+    },
+    EmptySubscriptions: {
+      emptyMessage: '',
+      optionsText: '',
+    },
+    SubscriptionDetailsScreen: {
+      activeState: '',
+      cancelledState: '',
+      P1W: '',
+      P3M: '3 months',
+      P6M: '6 months',
+      P1Y: '',
+      P1M: '{{count}}month',
+      pageTitle: '',
+      subscribedLabel: '',
+      durationLabel: '',
+      renewsAtLabel: '',
+      endsAtLabel: '',
+      priceLabel: '',
+      editPaymentDetails: '',
+      Cta: {
+        mobileIntegrationHelp: '',
+        mobileIntegrationLink: '',
+        cancelSub: '',
+      },
+      consts: {
+        cancelSubConfirm: {
+          title: '',
+          text: '',
+          confirmLabel: '',
+          cancelLabel: '',
+        },
+        cancelSubLoading: {
+          title: '',
+          ctaLabel: '',
+        },
+        cancelSubCompleted: {
+          title: '',
+          subFor: '',
+          planCancelled: '',
+          goToSubsLabel: '',
+        },
+        cancelSubError: {
+          title: '',
+          text: '',
+          tryAgainLabel: '',
+        },
+      },
+    },
+  },
+  notifications: {
+    NotificationItem: {
+      mentionedYou: '',
+      channel: '',
+      replied: '',
+      sentMessage: '',
+    },
+    NotificationsHistoryScreen: {
+      title: '',
+    },
+    NotificationPreferencesScreen: {
+      title: '',
+      community: '',
+      directMsg: '',
+      directMentions: '',
+      groupMentions: '',
+      replies: '',
+      other: '',
+      reminders: '',
+    },
+  },
+  salesPage: {
+    NoContent: {
+      title: '',
+      body: '',
+    },
+    SalesPageWidgets: {
+      Curriculum: {
+        CourseSaleViewOverview: {
+          showMore: '',
+        },
+      },
+      Faq: {
+        native: {
+          frequentlyAskedQuestions: '',
+        },
+      },
+      Plan: {
+        free: '',
+        notAvailable: '',
+        learnPageDisabledPlaceholders: [
+          'Full community access',
+          'Engage in discussions and ask questions',
+          'Community support',
+        ],
+      },
+      PlanList: {
+        cta: '',
+        ctaNotAvailable: '',
+        learnPageDisabledPlaceholders: [
+          'Full community access',
+          'Engage in discussions and ask questions',
+          'Community support',
+        ],
+      },
+      MultiplePlanWidget: {
+        defaultCta: '',
+        termsOfUse: '',
+        privacyPolicy: '',
+        Plan: {
+          loading: '',
+          purchased: '',
+          free: '',
+          trialDesc: '',
+          subscriptionDesc: '',
+          oneTimeDesc: '',
+          whatsIncluded: '',
+        },
+      },
+      PlanWidget: {
+        free: '',
+        trialDesc: '',
+        subscriptionDesc: '',
+        oneTimeDesc: '',
+        whatsIncluded: '',
+        defaultCta: '',
+        termsOfUse: '',
+        privacyPolicy: '',
+      },
+    },
+    InAppPurchaseFinePrint: {
+      android: {
+        default: '',
+      },
+      ios: {
+        free: '',
+        oneTime: '',
+        recurring: '',
+        mixed: '',
+      },
+    },
+  },
+  checkoutPage: {
+    PlanView: {
+      free: '',
+      subscription: '',
+      oneTime: '',
+    },
+    PayForm: {
+      header: '',
+      cta: '',
+      confirming: '',
+      paymentDeclined: '',
+    },
+    FreeForm: {
+      header: '',
+      cta: '',
+      confirming: '',
+    },
+    NoPaymentAccountConnected: {
+      title: '',
+      paymentNotSetup: '',
+      sendEmail: '',
+      contactCreator: '',
+    },
+    ModalContent: {
+      trialPeriod: {
+        header: '',
+        body: {
+          centerText: '',
+        },
+      },
+      paymentSuccess: {
+        header: '',
+        body: {
+          heading: '',
+          totalPaid: '',
+        },
+      },
+      goButtonLabel: '',
+      waitText: '',
+    },
+  },
+  faq: {
+    back: '',
+  },
+  paymentDetails: {
+    title: '',
+    Form: {
+      heading: '',
+      paymentMethodDeclined: '',
+      paymentMethodAccepted: '',
+      ctaLabel: '',
+      updating: '',
+    },
+  },
+  community: {
+    CommunityScreen: {
+      onSignInMesssage: '',
+      defaultTitle: '',
+      ChannelsTab: '',
+      MessagesTab: '',
+      MembersTab: '',
+      BlockedTab: '',
+      drawerOptions: {
+        createChannel: '',
+        createMessage: '',
+      },
+      signInDialog: {
+        title: '',
+        text: '',
+      },
+      CommunityContainer: {
+        removeDialog: {
+          title: '',
+          body: '',
+          confirmButtonLabel: '',
+        },
+        PostsList: {
+          linkCopied: '',
+          actions: {
+            edit: '',
+            copyLink: '',
+            remove: '',
+          },
+        },
+        NoPosts: {
+          titleExpert: '',
+          titleUser: '',
+          descriptionExpert: '',
+          descriptionUser: '',
+          createButton: '',
+        },
+      },
+      ChatsContainer: {
+        title: '',
+        descriptionExpert: '',
+        descriptionUser: '',
+        startChattingBtn: '',
+        createMessageBtn: '',
+        messageAdminBtn: '',
+        emptyMessagesTitle: '',
+        emptyMessagesDescription: '',
+        ChatsList: {
+          anonymousMember: '',
+        },
+      },
+      MembersContainer: {
+        searchPlaceholder: '',
+      },
+      BlockedMembersContainer: {
+        searchPlaceholder: '',
+        anonymousMember: '',
+        BlockedMembersList: {
+          BlockedMember: {
+            anonymousMember: '',
+            blockedLabel: '',
+            unblockButtonLabel: '',
+          },
+        },
+      },
+    },
+    EditChannelScreen: {
+      title: '',
+    },
+    NewChannelScreen: {
+      title: '',
+    },
+    ChatScreen: {
+      anonymousMember: '',
+      ChatContainer: {
+        removeDialog: {
+          title: '',
+          body: '',
+          confirmButtonLabel: '',
+        },
+      },
+    },
+    CommentDetailsScreen: {
+      heading: '',
+      CommentDetailsContainer: {
+        noMessages: '',
+        socialInputPlaceholder: '',
+        removeDialog: {
+          title: '',
+          body: '',
+          confirmButtonLabel: '',
+        },
+        reportDialog: {
+          title: '',
+          body: '',
+          confirmButtonLabel: '',
+        },
+        blockDialog: {
+          title: '',
+          body: '',
+          confirmButtonLabel: '',
+        },
+      },
+    },
+    NewMessageScreen: {
+      title: '',
+      searchPlaceholder: '',
+    },
+    UpsertCommunityScreen: {
+      editCommunityTitle: '',
+      createCommunityTitle: '',
+    },
+    CommunityListScreen: {
+      defaultScreenHeading: '',
+      removeDialog: {
+        title: '',
+        body: '',
+        confirmButtonLabel: '',
+      },
+      CommunityListCard: {
+        linkCopied: '',
+        actions: {
+          edit: '',
+          copyLink: '',
+          remove: '',
+        },
+        community: '',
+        addToPricingPlan: '',
+      },
+    },
+    NoMessages: {
+      description: '',
+    },
+    PostDetailsContainer: {
+      textAreaPlaceholder: '',
+      removeMsgTitle: '',
+      removeMsgText: '',
+      removeMsgConfirm: '',
+      reportMsgTitle: '',
+      reportMsgText: '',
+      reportMsgConfirm: '',
+      blockMsgTitle: '',
+      blockMsgText: '',
+      blockMsgConfirm: '',
+    },
+    ChatContainerInput: {
+      pasteVideoCallLink: '',
+      shareVideoCallLink: '',
+      messageDisabled: '',
+      messagePlaceholder: '',
+    },
+    UpsertCommunity: {
+      communityNameValidation: '',
+      pricingPlanValidation: '',
+      saveChangesButton: '',
+      savingChangesButton: '',
+      createCommunityButton: '',
+      creatingCommunityButton: '',
+      communityNameLabel: '',
+      communityNamePlaceholder: '',
+      pricingPlansLabel: '',
+      pricingPlansHint: '',
+      advancedSettings: '',
+      canMessageYouDirectly: '',
+      canMessageEachOtherDirectly: '',
+      ImagePreviewAsCropped: {
+        removeDialog: {
+          body: '',
+          confirmButtonLabel: '',
+        },
+      },
+    },
+    EmptyCommunityList: {
+      expertTitle: '',
+      endUserTitle: '',
+      expertText: '',
+      endUserText: '',
+      createCommunityBtn: '',
+    },
+    UserDetailsModal: {
+      firstNameValidationMinLength: '',
+      firstNameValidationMaxLength: '',
+      fieldValidationRequired: '',
+      lastNameValidationMinLength: '',
+      lastNameValidationMaxLength: '',
+      title: '',
+      firstNameLabel: '',
+      firstNamePlaceholder: '',
+      lastNameLabel: '',
+      lastNamePlaceholder: '',
+      genericError: '',
+      saveButton: '',
+    },
+    UpsertChannelContainer: {
+      saveButtonLabel: '',
+      savingButtonLabel: '',
+      createButtonLabel: '',
+      creatingButtonLabel: '',
+      fields: {
+        title: {
+          label: '',
+          placeholder: '',
+        },
+        text: {
+          label: '',
+          placeholder: '',
+        },
+      },
+      validation: {
+        titleRequired: '',
+      },
+    },
+  },
+  tracking: {
+    TrackingScreen: {
+      onSignInMesssage: '',
+      signInDialog: {
+        title: '',
+        text: '',
+      },
+    },
+    TrackingContainer: {
+      expertTitle: '',
+      userTitle: '',
+      nothingFound: '',
+      trySearching: '',
+    },
+    NewTrackingGoal: {
+      titleValidation: '',
+      maxValueNumberValidation: '',
+      maxValueGreaterZeroValidation: '',
+      titleLabel: '',
+      titlePlaceholder: '',
+      instructionsLabel: '',
+      instructionsPlaceholder: '',
+      maxValueLabel: '',
+      isPublicLabel: '',
+    },
+    NewTrackingGoalScreen: {
+      title: '',
+    },
+    LimitField: {
+      maxValuePlaceholder: '',
+    },
+    Icons: {
+      label: '',
+    },
+    GoalDetailsScreen: {
+      modalTitle: '',
+      modalConfirmButton: '',
+      yourActivity: '',
+      allUsers: '',
+    },
+    GoalTile: {
+      otherText: '',
+      appOwnerText: '',
+      privacyLabel: '',
+    },
+    AllUsersTrackingContainer: {
+      graphTitle: '',
+      tableUsers: '',
+      tableDaySinceCheckIn: '',
+      tableTotalCheckIns: '',
+      tableLastCheckIn: '',
+    },
+    TrackingSearchScreen: {
+      title: '',
+      searchForATrackingEvent: '',
+    },
+  },
+  addCourse: {
+    title: '',
+  },
+  addLesson: {
+    title: '',
+  },
+  editCourse: {
+    title: '',
+  },
+  editLesson: {
+    title: '',
+  },
+  courses: {
+    linkCopied: '',
+    somethingWrongAlert: {
+      title: '',
+      message: '',
+      closeButtonLabel: '',
+    },
+    CourseView: {
+      EmptyCourseExpert: {
+        defaultTitle: '',
+        carouselViewTitle: '',
+        subtitle: '',
+      },
+      EmptyCourseEndUser: {
+        title: '',
+      },
+      UpgradeButton: {
+        label: '',
+      },
+      CourseViewActionBar: {
+        actionBar: {
+          upperText: '',
+          actionLabel: '',
+        },
+      },
+    },
+  },
+  lessons: {
+    linkCopied: '',
+    yourProgressWillBeSaved: '',
+    somethingWrongAlert: {
+      title: '',
+      message: '',
+      closeButtonLabel: '',
+    },
+    loadingContent: '',
+    InteractiveLessonView: {
+      confirmationDialog: {
+        title: '',
+        body: '',
+        confirmButtonLabel: '',
+        cancelButtonLabel: '',
+      },
+      InteractiveLessonOverview: {
+        step: '{{count}} step',
+        step_plural: '{{count}} steps',
+        listText: '$t(sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step, {"count": {{steps}} }) in sequence',
+        InteractiveExerciseItem: {
+          dropWidgetHere: '',
+          EditInteractiveExercise: {
+            exercise: {
+              title: '',
+              description: '',
+            },
+            timedExercise: {
+              title: '',
+              description: '',
+            },
+          },
+        },
+        InteractiveLesson: {
+          defaultListText: '',
+          noContentText: '',
+          linkCopied: '',
+        },
+      },
+      InteractiveWidgetsView: {
+        withCountdown: {
+          readyText: '',
+          goText: '',
+        },
+        LessonHeader: {
+          preview: '',
+        },
+      },
+    },
+    LessonViewWidgetized: {
+      LessonWidget: {
+        dropWidgetHere: '',
+      },
+      LessonHeader: {
+        duration: '',
+        linkCopied: '',
+      },
+    },
+    LessonSwiper: {
+      BottomLessonNav: {
+        previous: '',
+        startNow: '',
+        next: '',
+        complete: '',
+      },
+    },
+    CompleteLessonModal: {
+      LastLesson: {
+        title: '',
+        body: '',
+        finishButtonLabel: '',
+      },
+      WithRemainingLessons: {
+        title: '',
+        body: '',
+        nextTitle: '',
+        continueButtonLabel: '',
+      },
+    },
+  },
+  learn: {
+    addButtonLabel: '',
+    ProgramsView: {
+      SubscribedCourseList: {
+        CourseListItem: {
+          drawerOptions: {
+            edit: '',
+            copyLink: '',
+            clone: '',
+            publish: '',
+            remove: '',
+          },
+        },
+      },
+      NoProgramsScreen: {
+        expertContent: {
+          title: '',
+          subtitle: '',
+          createProductButtonLabel: '',
+        },
+        userContent: {
+          title: '',
+        },
+      },
+    },
+  },
+  editExercise: {
+    addHeader: '',
+    editHeader: '',
+    ExerciseForm: {
+      fields: {
+        title: {
+          label: '',
+          placeholder: '',
+        },
+        image: {
+          title: '',
+          uploadTitle: '',
+        },
+        instructionVideo: {
+          title: '',
+          label: '',
+          uploadTitle: '',
+          uploadText: '',
+        },
+        playbackVideo: {
+          title: '',
+          label: '',
+          uploadTitle: '',
+          uploadText: '',
+        },
+      },
+      validation: {
+        minTitleLength: '',
+        maxTitleLength: '',
+        requiredTitle: '',
+      },
+      deleteButtonLabel: '',
+      saveButtonLabel: '',
+    },
+  },
+};
+
+export type SectionsTexts = typeof sections;

@@ -1,0 +1,947 @@
+export const shared = {
+  validations: {
+    emailRequired: 'Please provide a valid email address',
+    pswMinLength: 'Password should consist of at least 8 characters',
+    validLinkUrl: 'Please insert a valid URL',
+    validVideoUrl: 'The link you added is not supported. Please add a link to a YouTube or Vimeo video. ',
+    pswDontMatch: "Passwords don't match",
+    provideNewPsw: 'Please provide a new password',
+    provideCurrPsw: 'Please provide your current password',
+    confirmNewPsw: 'Please confirm your password',
+    providePsw: 'Please provide a password',
+    firstNameMin: 'First name must be at least 2 characters',
+    firstNameMax: 'First name must be less than or equal to 60 characters',
+    firstNameRequired: 'Required',
+    lastNameMin: 'Last name must be at least 2 characters',
+    lastNameMax: 'Last name must be less than or equal to 35 characters',
+    lastNameRequired: 'Required',
+    httpUrl: 'Invalid URL, must start with http:// or https://',
+  },
+  actions: {
+    save: 'Save',
+  },
+  status: {
+    saving: 'Saving...',
+  },
+  linkCopiedToClipBoard: 'Link copied to clipboard',
+  Alert: {
+    okay: 'Okay',
+  },
+  TermsOfUse: {
+    main: '',
+    privacyLabel: '',
+    termsOfUseLabel: '',
+    and: '',
+  },
+  ErrorReportingScreen: {
+    title: {
+      userFeedback: '',
+      sentryError: '',
+    },
+    ErrorReportingForm: {
+      yourName: '',
+      feedback: '',
+      sendButton: '',
+      feedbackRequired: '',
+    },
+    ErrorReportingPrompt: {
+      title: '',
+      instructions: '',
+    },
+  },
+  GetTheVelmoraApp: {
+    title: '',
+    app: '',
+    mobileApp: '',
+  },
+  DownloadVelmoraApp: {
+    VelmoraAppBanner: {
+      title: '',
+      subtitle: '',
+      actionButton: '',
+    },
+    VelmoraAppDrawer: {
+      title: '',
+      app: '',
+      mobileApp: '',
+    },
+  },
+  CardDetailsForm: {
+    email: '',
+    name: '',
+    validation: {
+      nameRequired: '',
+      emailRequired: '',
+      emailInvalid: '',
+    },
+  },
+  LoadingMessage: {
+    loading: 'Loading',
+  },
+  TermsAndConditionsModal: {
+    title: '',
+    description: '',
+    fullTermsLink: '',
+    acceptBtn: '',
+    cancelBtn: '',
+  },
+  CommunityCounts: {
+    channel: '',
+    channel_plural: '',
+  },
+  CommunityNoMembers: {
+    title: '',
+    description: '',
+  },
+  CommunityMembersList: {
+    anonymousMember: '',
+    blocked: '',
+    admin: '',
+    joined: '',
+    unblock: '',
+  },
+  MessageSeparator: {
+    title: '',
+  },
+  Message: {
+    blockedMember: '',
+    anonymousMember: '',
+    anonymousUser: '',
+    uploadLoadingText: '',
+    messageFromBlockedUser: '',
+    Replies: {
+      repliesAmount: '{{count}} reply',
+      repliesAmount_plural: '{{count}} replies',
+    },
+    VideoCallMessage: {
+      mainText: '',
+      joinButton: '',
+    },
+  },
+  Attachment: {
+    uploadLoadingText: '',
+    uploadLoadingDisclaimer: '',
+    processingAttachment: '',
+  },
+  AttachmentPreview: {
+    oneOfOne: '',
+  },
+  ConfirmationDialog: {
+    defaultCancelBtn: 'Cancel',
+  },
+  ActionsWrapper: {
+    reply: '',
+    approveMessage: '',
+    removeMessage: '',
+    messageReported: '',
+    reportMessage: '',
+    blockMember: '',
+  },
+  ActionsDrawer: {
+    sendPhoto: 'Send 1 photo',
+    sendPhoto_plural: 'Send {{count}} photos',
+    openMediaGallery: '',
+  },
+  BottomDrawer: {
+    cancelBtn: 'Cancel',
+  },
+  ImagePickerBase64: {
+    imageRequiredValidation: '',
+  },
+  TermsAndConditionsContainer: {
+    title: '',
+    text: '',
+  },
+  CheckInGraph: {
+    timeOptions: {
+      week: '',
+      month: '',
+      year: '',
+    },
+    defaultTitle: '',
+    defaultStat: '',
+    sum: '',
+    day: '',
+    average: '',
+    lastSevenDays: '',
+    lastThirtyDays: '',
+    lastTwelveMonths: '',
+    noCheckinsYet: '',
+    inDate: '',
+    onDate: '',
+  },
+  AddCheckinContainer: {
+    valueValidationNumber: '',
+    valueValidationRequired: '',
+    valueValidationNotNegative: '',
+    valueValidationLessOrEqual: '',
+    expertNameFallback: '',
+    checkInsLabel: '',
+    maxValueLabel: '',
+    dateLabel: '',
+    noteLabel: '',
+    othersLabel: '',
+    checkinsVisibleTo: '',
+  },
+  CheckInDetails: {
+    checkInLabel: '',
+    dateLabel: '',
+    noteLabel: '',
+    deleteText: '',
+    confirmDeleteLabel: '',
+  },
+  FileInput: {
+    imagePickerTitle: '',
+    fileTooBigLabel: '',
+    maxSizeLabel: '',
+    unsupportedFileTypeLabel: '',
+    supportedFileTypesLabel: '',
+    ok: '',
+  },
+  ImagePreview: {
+    deleteImageTitle: '',
+    deleteImageConfirmLabel: '',
+  },
+  timeAndDates: {
+    yesterday: 'Yesterday',
+  },
+  UpgradeModal: {
+    title: '',
+    body: '',
+    buttonLabel: '',
+  },
+  ChapterTree: {
+    LessonNode: {
+      offlineAlert: {
+        title: '',
+        message: '',
+        closeButtonLabel: '',
+      },
+      rearrangeDrip: '',
+      durationMinutes: '',
+      DripModal: {
+        title: '',
+        body: '',
+        okButtonLabel: '',
+      },
+      favoriteSignInDialog: {
+        title: '',
+        text: '',
+        confirmationToast: '',
+      },
+      offlineSyncSignInDialog: {
+        title: '',
+        text: '',
+        confirmationToast: '',
+      },
+    },
+    LectureNode: {
+      EmptyLecture: {
+        title: '',
+        body: '',
+        addButtonLabel: '',
+      },
+    },
+  },
+  Countdown: {
+    availableIn: '',
+    units: {
+      day: 'Day',
+      day_plural: 'Days',
+      hour: '',
+      hour_plural: '',
+      minute: 'Minute',
+      minute_plural: 'Minutes',
+      second: '',
+      second_plural: '',
+    },
+  },
+  ChapterSettings: {
+    drawerOptions: {
+      edit: '',
+      clone: '',
+      rearrange: '',
+      remove: '',
+      copyLink: '',
+      setAsLocked: '',
+      setAsFree: '',
+      editDrip: '',
+      drip: '',
+      removeFromFavorite: '',
+      saveAsFavorite: '',
+    },
+    dripModal: {
+      title: '',
+    },
+    DripForm: {
+      header: '',
+      fields: {
+        drip: {
+          label: '',
+          placeholder: '',
+        },
+      },
+      validation: {
+        dripMustBeNumber: '',
+        dripMinValue: '',
+        dripMaxValue: '',
+      },
+      saveButtonLabel: '',
+    },
+  },
+  SectionForm: {
+    addTitle: '',
+    editTitle: '',
+    fields: {
+      name: {
+        label: '',
+        placeholder: '',
+      },
+      label: {
+        label: '',
+        placeholder: '',
+      },
+      day: {
+        label: '',
+        placeholder: '',
+      },
+    },
+    validation: {
+      nameRequired: '',
+      nameMinLength: '',
+      labelMinLength: '',
+    },
+    deleteButtonLabel: '',
+    addButtonLabel: '',
+    editButtonLabel: '',
+  },
+  DeleteChapterModal: {
+    title: '',
+    body: '',
+    confirmButtonLabel: 'Remove {{chapterType}}',
+    cancelButtonLabel: '',
+    lesson: 'lesson',
+    section: '',
+  },
+  SaveRearrangingButton: {
+    saveButtonLabel: '',
+  },
+  AddNewContent: {
+    addButtonLabel: '',
+    drawerOptions: {
+      section: '',
+      lessonOrSequence: '',
+      lessonWidgets: '',
+    },
+    widgetList: {
+      text: '',
+      image: '',
+      video: '',
+      audio: '',
+      file: '',
+      button: '',
+      stopwatch: '',
+    },
+    sequenceWidgetList: {
+      interactive: '',
+      timedInteractive: '',
+    },
+    AddNewWidgetModal: {
+      title: '',
+      subtitle: '',
+    },
+  },
+  PremiumContent: {
+    title: '',
+    body: '',
+    getAccessButtonLabel: '',
+  },
+  NoAccessModal: {
+    title: '',
+    body: '',
+  },
+  CourseForm: {
+    contentLayout: {
+      title: '',
+      options: {
+        list: {
+          label: '',
+          hint: '',
+        },
+        carousel: {
+          label: '',
+          hint: '',
+          hintMobile: '',
+        },
+      },
+    },
+    productDetails: {
+      title: '',
+      fields: {
+        name: {
+          label: '',
+          placeholder: '',
+        },
+        summary: {
+          label: '',
+          placeholder: '',
+        },
+        planIds: {
+          label: '',
+          placeholder: '',
+          hint: '',
+          hintNoPlans: '',
+        },
+        trackProgress: {
+          label: '',
+          hint: '',
+        },
+        thumbnailOverlays: {
+          label: '',
+          hint: '',
+        },
+      },
+      validation: {
+        nameRequired: '',
+        summaryRequired: '',
+      },
+      helpText: '',
+    },
+    templates: {
+      title: '',
+    },
+    deleteButtonLabel: '',
+    saveButtonLabel: '',
+    addButtonLabel: '',
+    ChangeContentLayoutModal: {
+      title: '',
+      bodyForOneLevel: '',
+      bodyForThreeLevel: '',
+      confirmButtonLabel: '',
+      cancelButtonLabel: '',
+    },
+  },
+  LessonForm: {
+    fields: {
+      subtype: {
+        label: '',
+        options: {
+          lesson: '',
+          sequence: '',
+        },
+      },
+      name: {
+        label: '',
+        placeholder: '',
+      },
+      summary: {
+        label: '',
+        placeholder: '',
+      },
+      day: {
+        label: '',
+        placeholder: '',
+      },
+      section: {
+        label: '',
+        labelAlt: '',
+        placeholder: '',
+      },
+    },
+    validation: {
+      nameRequired: '',
+      summaryRequired: '',
+    },
+    deleteButtonLabel: '',
+    saveButtonLabel: '',
+    addButtonLabel: '',
+  },
+  DurationInput: {
+    label: '',
+    hours: '',
+    minutes: '',
+    seconds: '',
+  },
+  DeleteCourseModal: {
+    title: '',
+    body: '',
+    confirmButtonLabel: '',
+    cancelButtonLabel: '',
+  },
+  WidgetSettings: {
+    drawerOptions: {
+      edit: '',
+      clone: '',
+      remove: '',
+      rearrange: '',
+    },
+  },
+  EditableWidget: {
+    uploadingTitle: '',
+    uploadingBody: '',
+  },
+  AddNewWidgetTile: {
+    title: '',
+    lessonType: {
+      lesson: '',
+      sequence: 'sequence',
+    },
+    body: 'Select any widget from the list below to start building your $t(shared:AddNewWidgetTile.lessonType.{{lessonType}}).',
+  },
+  CourseStatus: {
+    published: '',
+    draft: '',
+  },
+  PublishingCourse: {
+    title: '',
+    body: '',
+    cancelButtonLabel: '',
+    publishButtonLabel: '',
+    noPlansAvailable: '',
+    confirmationDialog: {
+      title: '',
+      body: '',
+      cancelButtonLabel: '',
+      publishButtonLabel: '',
+    },
+  },
+  UploadCover: {
+    uploadingTitle: '',
+    uploadingSubtitle: '',
+    deleteButtonLabel: '',
+    changeButtonLabel: '',
+    footer: '',
+    isOptional: '',
+  },
+  ImageUpload: {
+    defaultUploadTitle: '',
+    uploadText: '',
+    uploadingTitle: '',
+    uploadingText: '',
+    deleteButtonLabel: '',
+    changeButtonLabel: '',
+    CropImage: {
+      imageAlt: '',
+      saveButtonLabel: '',
+      cancelButtonLabel: '',
+    },
+  },
+  AddVideoFlow: {
+    defaultUploadTitle: '',
+    defaultUploadText: '',
+    uploadingTitle: '',
+    uploadingText: '',
+    deleteButtonLabel: '',
+    changeButtonLabel: '',
+  },
+  MentionsList: {
+    channel: '',
+    notifyEveryone: '',
+  },
+  hooks: {
+    useCopyLink: {
+      linkCopied: 'Link copied to clipboard',
+    },
+  },
+  sagas: {
+    restorePurchase: {
+      busyMessage: 'Restoring purchases',
+      error: 'Something went wrong',
+      success: 'Restore Purchases Success',
+      restored: 'Your content has been restored!',
+    },
+    resetPassword: {
+      successTitle: 'Reset link sent!',
+      successDescription: 'Thanks, we sent an Email to the address you provided.',
+      successBtnLabel: 'Dismiss',
+      failureTitle: 'Something went wrong',
+      failureDescription: 'Please try again.',
+      failureBtnLabel: 'Discard',
+    },
+    updatePassword: {
+      successTitle: 'Success',
+      successDescription: 'Password has been successfully changed.',
+      successBtnLabel: 'Dismiss',
+      failureTitle: 'Something went wrong',
+      failureDescription: 'Please try again.',
+      failureBtnLabel: 'Discard',
+    },
+    failedRequests: {
+      error: 'Error',
+      generic: 'Sorry but something has gone wrong.',
+      emailsPswCombination: 'Incorrect email address and / or password.',
+      emailTaken: 'Email has already been taken',
+    },
+    iap: {
+      orderProduct: {
+        offlineError: 'You seem to be offline. Please try again later.',
+      },
+      finishTransaction: {
+        errorMessage: 'Something went wrong',
+      },
+      orderFailure: {
+        errorTitle: 'Error',
+        closeErrorButton: 'OK',
+      },
+    },
+    stripe: {
+      defaultError: 'Something went wrong. Please try again. If the problem persists please try another payment method.',
+      somethingWrong: 'Oops! Something went wrong',
+      cardDeclined: 'Your card was declined',
+      updateSubscriptionPayment: {
+        somethingWrong: 'Unfortunately there was an error while processing your new payment method. Please recheck all details once again.',
+        paymentMethodUpdated: 'Well done, new payment method was successfully updated',
+      },
+    },
+    chapter: {
+      addChapter: {
+        lessonAdded: 'Lesson added',
+        sectionAdded: 'Section added',
+      },
+      cloneChapter: {
+        contentCloned: 'Content cloned',
+        sectionCloned: 'Section cloned',
+      },
+      deleteChapter: {
+        contentRemoved: 'Content removed',
+      },
+      editChapter: {
+        changesSaved: 'Changes saved',
+      },
+      rearrangeChapters: {
+        sectionsRearranged: 'Sections rearranged',
+      },
+      toggleLessonFavorite: {
+        removedFromFavorites: 'Content removed as favorite',
+        savedAsFavorite: 'Content saved as favorite',
+      },
+      updateDripStatus: {
+        contentDripped: 'Content dripped',
+      },
+      updateLockedStatus: {
+        setAsFreeContent: 'Set as free content',
+        setAsLockedContent: 'Set as locked content',
+      },
+    },
+    course: {
+      addCourse: {
+        productAdded: 'Product added',
+      },
+      cloneCourse: {
+        productCloned: 'Product cloned',
+      },
+      deleteCourse: {
+        productRemoved: 'Product removed',
+      },
+      publishCourse: {
+        somethingWrong: 'Oops. Something went wrong',
+        productPublished: 'Product published',
+      },
+      updateCourse: {
+        contentLayoutChanged: 'Content layout changed',
+        changesSaved: 'Changes saved',
+      },
+    },
+    communities: {
+      upsertCommunityFailure: {
+        errorTitle: 'Something went wrong',
+        errorBody: "We couldn't save community",
+        closeErrorButton: 'Try again',
+      },
+    },
+    mobilePlans: {
+      fetchFailure: {
+        alertTitle: 'Error',
+        alertText: 'Cannot load your subscription data.',
+        tryAgainLabel: 'Try again',
+        continueOfflineLabel: 'Continue in offline mode',
+      },
+    },
+    widget: {
+      editWidget: {
+        widgetUpdated: 'Widget updated',
+      },
+      cloneWidget: {
+        widgetCloned: 'Content cloned',
+      },
+      removeWidget: {
+        widgetDeleted: 'Widget deleted',
+      },
+      changeVideoThumbnail: {
+        thumbnailChanged: 'Thumbnail changed',
+      },
+      rearrangeWidget: {
+        exerciseRearranged: 'Exercises rearranged',
+        widgetRearranged: 'Widgets rearranged',
+      },
+    },
+    askForFeedback: {
+      giveFeedback: 'Give Feedback',
+      rateNow: 'Rate Now!',
+      remindMe: 'Remind me later',
+      alertTitle: 'Enjoying {{appName}}?',
+      alertDescription: 'Share the love by rating us in the Store! ❤\\ufe0f',
+    },
+  },
+  toasts: {
+    errors: {
+      updatingFailed: 'Error - changes could not be saved',
+      clonningFailed: 'Error - content could not be cloned',
+      removingFailed: 'Error - content could not be removed',
+      creatingFailed: 'Error - content could not be created',
+      uploadingFailed: 'Error - the file could not be uploaded',
+    },
+    blockedUsers: {
+      errors: {
+        blockingFailed: 'Member could not be blocked.',
+        unblockingFailed: 'Member could not be unblocked.',
+      },
+      success: {
+        blocked: 'Member blocked.',
+        unblocked: 'Member unblocked',
+      },
+    },
+    comments: {
+      errors: {
+        approvingFailed: 'Message could not be approved.',
+        reportingFailed: 'Message could not be reported.',
+      },
+      success: {
+        approved: 'Message approved.',
+        reported: 'Message reported.',
+      },
+    },
+    chapters: {
+      errors: {
+        freeAndDripCollision: "Lesson can't be unlocked and dripped at the same time",
+      },
+    },
+  },
+  libs: {
+    checkins: {
+      today: 'Today',
+      yesterday: 'Yesterday',
+    },
+    upgradeMessage: {
+      title: 'Please choose a plan',
+      description: 'Activity tracking is available only to subscribed users.',
+      cancelBtnLabel: 'Cancel',
+      pickAPlanBtnLabel: 'Pick a Plan',
+    },
+  },
+  utils: {
+    getBillingCycleText: {
+      P1W: 'per week',
+      P3M: 'per 3 months',
+      P6M: 'per 6 months',
+      P1Y: 'per year',
+      default: 'per month',
+    },
+    getTrialPeriodText: {
+      month: '1 month free trial',
+      two_weeks: '14 days free trial',
+      week: '7 days free trial',
+    },
+  },
+  imagePicker: {
+    notSupportedFormatError: 'The selected file format is not supported',
+    error: 'Error',
+    genericError: 'Something went wrong while selecting the file',
+    cameraPermissionError: 'Cannot access the camera',
+    cameraPermissionDenied: 'Access to the camera has been disabled. Please enable it in the settings app to continue.',
+    defaultPickerTitle: 'Select Image',
+    launchLibraryLabel: 'Select from library',
+    launchCameraLabel: 'Use the camera',
+    cancelLabel: 'Cancel',
+    invalidFileType: 'Invalid file type: {{assetType}}, Please select a video or image file of one of the following formats: {{allowedTypes}}',
+    imageTooBigError: 'Selected image is too big. Please select an image smaller than {{size}}MB',
+    videoTooBigError: 'Selected video is too big. Please select a video smaller than {{size}}MB',
+  },
+  audioRecord: {
+    microphoneError: '',
+    microphoneNotSupported: '',
+  },
+  TextEditor: {
+    placeholder: '',
+  },
+  EditAudioWidget: {
+    title: '',
+    description: '',
+  },
+  EditAudioWidgetForm: {
+    labelText: '',
+    uploadingTitle: '',
+    uploadingDescription: '',
+  },
+  EditButtonWidget: {
+    title: '',
+    description: '',
+  },
+  EditClipWidget: {
+    title: '',
+    description: '',
+  },
+  EditDocumentCollectionWidget: {
+    title: '',
+    description: '',
+  },
+  EditImageWidget: {
+    title: '',
+    description: '',
+  },
+  EditCalendlyWidget: {
+    title: '',
+    description: '',
+  },
+  EditClipWidgetForm: {
+    uploadTitle: '',
+    assetTitle: '',
+    buttonVideoTips: '',
+    urlContainerInputPlaceholder: '',
+    urlContainerNote: '',
+    buttonAddVideo: '',
+    buttonCancel: '',
+    buttonLoadMore: '',
+  },
+  EditTypeFormWidget: {
+    title: '',
+    description: '',
+    link: '',
+  },
+  RecentlyUploadedFiles: {
+    titleCaption: '',
+    searchPlaceholder: '',
+    textMap: {
+      Image: '',
+      Audio: '',
+      DocumentCollection: '',
+      Clip: '',
+    },
+    buttonLoadMore: '',
+  },
+  AddImageFlow: {
+    labelText: '',
+    cropImageTitle: '',
+    addImageTitle: '',
+    uploadImageTitle: '',
+    addImageButton: '',
+    cancelButton: '',
+    loadMoreButton: '',
+  },
+  AddFileFlow: {
+    label: '',
+    uploadingTitle: '',
+    uploadingDescription: '',
+    alertText: '',
+    addTitle: '',
+    uploadTitle: '',
+    removeTitle: '',
+    changeTitle: '',
+    loadMoreButton: '',
+    cancelButton: '',
+  },
+  EditButtonWidgetForm: {
+    addButton: '',
+    editButton: '',
+    saveButton: '',
+    buttonTextPlaceholder: '',
+    buttonTextLabel: '',
+    buttonLinkPlaceholder: '',
+    buttonLinkLabel: '',
+    alignmentLabel: '',
+    fullWidth: '',
+    buttonSizeLabel: '',
+    small: '',
+    large: '',
+    buttonStyleLabel: '',
+    filledColor: '',
+    outlined: '',
+    previewLabel: '',
+    validation: {
+      buttonNameRequired: '',
+      buttonNameMaxLength: '',
+    },
+  },
+  EditTypeFormWidgetForm: {
+    addButton: '',
+    editButton: '',
+    saveButton: '',
+    placeholder: '',
+    label: '',
+    note: '',
+    link: '',
+    toggleLabel: '',
+  },
+  EditCalendlyWidgetForm: {
+    addButton: '',
+    editButton: '',
+    saveButton: '',
+    placeholder: '',
+    label: '',
+    toggleLabel: '',
+  },
+  BaseVideoPlayer: {
+    GoogleCastPlaceholder: {
+      placeholder: '',
+    },
+    renderError: '',
+  },
+  CalendlyWidget: {
+    completedText: '',
+    WebView: {
+      scheduledText: '',
+    },
+  },
+  CookiesPopup: {
+    description: '',
+    link: '',
+  },
+  NextWidget: {
+    title: 'Next: {{formattedTitle}}',
+  },
+  TypeFormWidget: {
+    completedText: '',
+    WebView: {
+      completedtext: '',
+    },
+  },
+  UseFullscreenOnRotate: {
+    suggestionText: '',
+  },
+  VideoControl: {
+    Settings: {
+      videoPlaybackSpeed: '',
+    },
+    CastDrawer: {
+      noDevices: '',
+    },
+  },
+  YouTubeWidget: {
+    errorText: '',
+  },
+  VideoThumbnails: {
+    description: '',
+    title: '',
+    uploadText: '',
+  },
+  MediaScreen: {
+    downloadText: 'Downloading... {{percent}}',
+    renderError: '',
+    title: '',
+  },
+  EditDocumentCollectionWidgetForm: {
+    uploadingDescription: '',
+  },
+  ActionListItem: {
+    addAnotherFile: '',
+    removeFile: '',
+    uploadingDescription: '',
+  },
+  SignInDialog: {
+    signUpButton: '',
+    signInLink: '',
+    signInText: '',
+  },
+};
+
+export type SharedTexts = typeof shared;

@@ -1,0 +1,948 @@
+import { shared as en } from '../en/shared';
+import type { SharedTexts } from '../en/shared';
+
+export const shared: SharedTexts = {
+  validations: {
+    emailRequired: 'Ingresa una dirección de email válida',
+    pswMinLength: 'La contraseña debe tener al menos 8 caracteres',
+    validLinkUrl: 'Ingresa una URL válida',
+    validVideoUrl: 'El enlace que agregaste no es compatible. Agrega un enlace a un video de YouTube o Vimeo. ',
+    pswDontMatch: 'Las contraseñas no coinciden',
+    provideNewPsw: 'Ingresa una nueva contraseña',
+    provideCurrPsw: 'Ingresa tu contraseña actual',
+    confirmNewPsw: 'Confirma tu contraseña',
+    providePsw: 'Ingresa tu contraseña',
+    firstNameMin: 'El nombre debe tener al menos 2 caracteres',
+    firstNameMax: 'El nombre debe tener como máximo 60 caracteres',
+    firstNameRequired: 'Obligatorio',
+    lastNameMin: 'El apellido debe tener al menos 2 caracteres',
+    lastNameMax: 'El apellido debe tener como máximo 35 caracteres',
+    lastNameRequired: 'Obligatorio',
+    httpUrl: en.validations.httpUrl,
+  },
+  actions: {
+    save: en.actions.save,
+  },
+  status: {
+    saving: en.status.saving,
+  },
+  linkCopiedToClipBoard: 'Enlace copiado al portapapeles',
+  Alert: {
+    okay: 'De acuerdo',
+  },
+  TermsOfUse: {
+    main: '',
+    privacyLabel: '',
+    termsOfUseLabel: '',
+    and: '',
+  },
+  ErrorReportingScreen: {
+    title: {
+      userFeedback: '',
+      sentryError: '',
+    },
+    ErrorReportingForm: {
+      yourName: '',
+      feedback: '',
+      sendButton: '',
+      feedbackRequired: '',
+    },
+    ErrorReportingPrompt: {
+      title: '',
+      instructions: '',
+    },
+  },
+  GetTheVelmoraApp: {
+    title: '',
+    app: '',
+    mobileApp: '',
+  },
+  DownloadVelmoraApp: {
+    VelmoraAppBanner: {
+      title: '',
+      subtitle: '',
+      actionButton: '',
+    },
+    VelmoraAppDrawer: {
+      title: '',
+      app: '',
+      mobileApp: '',
+    },
+  },
+  CardDetailsForm: {
+    email: '',
+    name: '',
+    validation: {
+      nameRequired: '',
+      emailRequired: '',
+      emailInvalid: '',
+    },
+  },
+  LoadingMessage: {
+    loading: 'Cargando',
+  },
+  TermsAndConditionsModal: {
+    title: '',
+    description: '',
+    fullTermsLink: '',
+    acceptBtn: '',
+    cancelBtn: '',
+  },
+  CommunityCounts: {
+    channel: '',
+    channel_plural: '',
+  },
+  CommunityNoMembers: {
+    title: '',
+    description: '',
+  },
+  CommunityMembersList: {
+    anonymousMember: '',
+    blocked: '',
+    admin: '',
+    joined: '',
+    unblock: '',
+  },
+  MessageSeparator: {
+    title: '',
+  },
+  Message: {
+    blockedMember: '',
+    anonymousMember: '',
+    anonymousUser: '',
+    uploadLoadingText: '',
+    messageFromBlockedUser: '',
+    Replies: {
+      repliesAmount: '{{count}} respuesta',
+      repliesAmount_plural: '{{count}} respuestas',
+    },
+    VideoCallMessage: {
+      mainText: '',
+      joinButton: '',
+    },
+  },
+  Attachment: {
+    uploadLoadingText: '',
+    uploadLoadingDisclaimer: '',
+    processingAttachment: '',
+  },
+  AttachmentPreview: {
+    oneOfOne: '',
+  },
+  ConfirmationDialog: {
+    defaultCancelBtn: 'Cancelar',
+  },
+  ActionsWrapper: {
+    reply: '',
+    approveMessage: '',
+    removeMessage: '',
+    messageReported: '',
+    reportMessage: '',
+    blockMember: '',
+  },
+  ActionsDrawer: {
+    sendPhoto: 'Enviar 1 foto',
+    sendPhoto_plural: 'Enviar {{count}} fotos',
+    openMediaGallery: '',
+  },
+  BottomDrawer: {
+    cancelBtn: 'Cancelar',
+  },
+  ImagePickerBase64: {
+    imageRequiredValidation: '',
+  },
+  TermsAndConditionsContainer: {
+    title: '',
+    text: '',
+  },
+  CheckInGraph: {
+    timeOptions: {
+      week: '',
+      month: '',
+      year: '',
+    },
+    defaultTitle: '',
+    defaultStat: '',
+    sum: '',
+    day: '',
+    average: '',
+    lastSevenDays: '',
+    lastThirtyDays: '',
+    lastTwelveMonths: '',
+    noCheckinsYet: '',
+    inDate: '',
+    onDate: '',
+  },
+  AddCheckinContainer: {
+    valueValidationNumber: '',
+    valueValidationRequired: '',
+    valueValidationNotNegative: '',
+    valueValidationLessOrEqual: '',
+    expertNameFallback: '',
+    checkInsLabel: '',
+    maxValueLabel: '',
+    dateLabel: '',
+    noteLabel: '',
+    othersLabel: '',
+    checkinsVisibleTo: '',
+  },
+  CheckInDetails: {
+    checkInLabel: '',
+    dateLabel: '',
+    noteLabel: '',
+    deleteText: '',
+    confirmDeleteLabel: '',
+  },
+  FileInput: {
+    imagePickerTitle: '',
+    fileTooBigLabel: '',
+    maxSizeLabel: '',
+    unsupportedFileTypeLabel: '',
+    supportedFileTypesLabel: '',
+    ok: '',
+  },
+  ImagePreview: {
+    deleteImageTitle: '',
+    deleteImageConfirmLabel: '',
+  },
+  timeAndDates: {
+    yesterday: 'Ayer',
+  },
+  UpgradeModal: {
+    title: '',
+    body: '',
+    buttonLabel: '',
+  },
+  ChapterTree: {
+    LessonNode: {
+      offlineAlert: {
+        title: '',
+        message: '',
+        closeButtonLabel: '',
+      },
+      rearrangeDrip: '',
+      durationMinutes: '',
+      DripModal: {
+        title: '',
+        body: '',
+        okButtonLabel: '',
+      },
+      favoriteSignInDialog: {
+        title: '',
+        text: '',
+        confirmationToast: '',
+      },
+      offlineSyncSignInDialog: {
+        title: '',
+        text: '',
+        confirmationToast: '',
+      },
+    },
+    LectureNode: {
+      EmptyLecture: {
+        title: '',
+        body: '',
+        addButtonLabel: '',
+      },
+    },
+  },
+  Countdown: {
+    availableIn: '',
+    units: {
+      day: 'Día',
+      day_plural: 'Días',
+      hour: '',
+      hour_plural: '',
+      minute: 'Minuto',
+      minute_plural: 'Minutos',
+      second: '',
+      second_plural: '',
+    },
+  },
+  ChapterSettings: {
+    drawerOptions: {
+      edit: '',
+      clone: '',
+      rearrange: '',
+      remove: '',
+      copyLink: '',
+      setAsLocked: '',
+      setAsFree: '',
+      editDrip: '',
+      drip: '',
+      removeFromFavorite: '',
+      saveAsFavorite: '',
+    },
+    dripModal: {
+      title: '',
+    },
+    DripForm: {
+      header: '',
+      fields: {
+        drip: {
+          label: '',
+          placeholder: '',
+        },
+      },
+      validation: {
+        dripMustBeNumber: '',
+        dripMinValue: '',
+        dripMaxValue: '',
+      },
+      saveButtonLabel: '',
+    },
+  },
+  SectionForm: {
+    addTitle: '',
+    editTitle: '',
+    fields: {
+      name: {
+        label: '',
+        placeholder: '',
+      },
+      label: {
+        label: '',
+        placeholder: '',
+      },
+      day: {
+        label: '',
+        placeholder: '',
+      },
+    },
+    validation: {
+      nameRequired: '',
+      nameMinLength: '',
+      labelMinLength: '',
+    },
+    deleteButtonLabel: '',
+    addButtonLabel: '',
+    editButtonLabel: '',
+  },
+  DeleteChapterModal: {
+    title: '',
+    body: '',
+    confirmButtonLabel: 'Eliminar {{chapterType}}',
+    cancelButtonLabel: '',
+    lesson: 'lección',
+    section: '',
+  },
+  SaveRearrangingButton: {
+    saveButtonLabel: '',
+  },
+  AddNewContent: {
+    addButtonLabel: '',
+    drawerOptions: {
+      section: '',
+      lessonOrSequence: '',
+      lessonWidgets: '',
+    },
+    widgetList: {
+      text: '',
+      image: '',
+      video: '',
+      audio: '',
+      file: '',
+      button: '',
+      stopwatch: '',
+    },
+    sequenceWidgetList: {
+      interactive: '',
+      timedInteractive: '',
+    },
+    AddNewWidgetModal: {
+      title: '',
+      subtitle: '',
+    },
+  },
+  PremiumContent: {
+    title: '',
+    body: '',
+    getAccessButtonLabel: '',
+  },
+  NoAccessModal: {
+    title: '',
+    body: '',
+  },
+  CourseForm: {
+    contentLayout: {
+      title: '',
+      options: {
+        list: {
+          label: '',
+          hint: '',
+        },
+        carousel: {
+          label: '',
+          hint: '',
+          hintMobile: '',
+        },
+      },
+    },
+    productDetails: {
+      title: '',
+      fields: {
+        name: {
+          label: '',
+          placeholder: '',
+        },
+        summary: {
+          label: '',
+          placeholder: '',
+        },
+        planIds: {
+          label: '',
+          placeholder: '',
+          hint: '',
+          hintNoPlans: '',
+        },
+        trackProgress: {
+          label: '',
+          hint: '',
+        },
+        thumbnailOverlays: {
+          label: '',
+          hint: '',
+        },
+      },
+      validation: {
+        nameRequired: '',
+        summaryRequired: '',
+      },
+      helpText: '',
+    },
+    templates: {
+      title: '',
+    },
+    deleteButtonLabel: '',
+    saveButtonLabel: '',
+    addButtonLabel: '',
+    ChangeContentLayoutModal: {
+      title: '',
+      bodyForOneLevel: '',
+      bodyForThreeLevel: '',
+      confirmButtonLabel: '',
+      cancelButtonLabel: '',
+    },
+  },
+  LessonForm: {
+    fields: {
+      subtype: {
+        label: '',
+        options: {
+          lesson: '',
+          sequence: '',
+        },
+      },
+      name: {
+        label: '',
+        placeholder: '',
+      },
+      summary: {
+        label: '',
+        placeholder: '',
+      },
+      day: {
+        label: '',
+        placeholder: '',
+      },
+      section: {
+        label: '',
+        labelAlt: '',
+        placeholder: '',
+      },
+    },
+    validation: {
+      nameRequired: '',
+      summaryRequired: '',
+    },
+    deleteButtonLabel: '',
+    saveButtonLabel: '',
+    addButtonLabel: '',
+  },
+  DurationInput: {
+    label: '',
+    hours: '',
+    minutes: '',
+    seconds: '',
+  },
+  DeleteCourseModal: {
+    title: '',
+    body: '',
+    confirmButtonLabel: '',
+    cancelButtonLabel: '',
+  },
+  WidgetSettings: {
+    drawerOptions: {
+      edit: '',
+      clone: '',
+      remove: '',
+      rearrange: '',
+    },
+  },
+  EditableWidget: {
+    uploadingTitle: '',
+    uploadingBody: '',
+  },
+  AddNewWidgetTile: {
+    title: '',
+    lessonType: {
+      lesson: '',
+      sequence: 'secuencia',
+    },
+    body: 'Elige un widget para empezar a crear tu $t(shared:AddNewWidgetTile.lessonType.{{lessonType}}).',
+  },
+  CourseStatus: {
+    published: '',
+    draft: '',
+  },
+  PublishingCourse: {
+    title: '',
+    body: '',
+    cancelButtonLabel: '',
+    publishButtonLabel: '',
+    noPlansAvailable: '',
+    confirmationDialog: {
+      title: '',
+      body: '',
+      cancelButtonLabel: '',
+      publishButtonLabel: '',
+    },
+  },
+  UploadCover: {
+    uploadingTitle: '',
+    uploadingSubtitle: '',
+    deleteButtonLabel: '',
+    changeButtonLabel: '',
+    footer: '',
+    isOptional: '',
+  },
+  ImageUpload: {
+    defaultUploadTitle: '',
+    uploadText: '',
+    uploadingTitle: '',
+    uploadingText: '',
+    deleteButtonLabel: '',
+    changeButtonLabel: '',
+    CropImage: {
+      imageAlt: '',
+      saveButtonLabel: '',
+      cancelButtonLabel: '',
+    },
+  },
+  AddVideoFlow: {
+    defaultUploadTitle: '',
+    defaultUploadText: '',
+    uploadingTitle: '',
+    uploadingText: '',
+    deleteButtonLabel: '',
+    changeButtonLabel: '',
+  },
+  MentionsList: {
+    channel: '',
+    notifyEveryone: '',
+  },
+  hooks: {
+    useCopyLink: {
+      linkCopied: 'Enlace copiado al portapapeles',
+    },
+  },
+  sagas: {
+    restorePurchase: {
+      busyMessage: 'Restaurando compras',
+      error: 'Algo salió mal',
+      success: 'Compras restauradas',
+      restored: '¡Tu contenido se ha restaurado!',
+    },
+    resetPassword: {
+      successTitle: '¡Enlace enviado!',
+      successDescription: 'Gracias, enviamos un email a la dirección que indicaste.',
+      successBtnLabel: 'Cerrar',
+      failureTitle: 'Algo salió mal',
+      failureDescription: 'Inténtalo de nuevo.',
+      failureBtnLabel: 'Descartar',
+    },
+    updatePassword: {
+      successTitle: '¡Listo!',
+      successDescription: 'Tu contraseña se cambió correctamente.',
+      successBtnLabel: 'Cerrar',
+      failureTitle: 'Algo salió mal',
+      failureDescription: 'Inténtalo de nuevo.',
+      failureBtnLabel: 'Descartar',
+    },
+    failedRequests: {
+      error: 'Error',
+      generic: 'Lo sentimos, algo salió mal.',
+      emailsPswCombination: 'Email y/o contraseña incorrectos.',
+      emailTaken: 'Este email ya está registrado',
+    },
+    iap: {
+      orderProduct: {
+        offlineError: 'Parece que no tienes conexión. Inténtalo más tarde.',
+      },
+      finishTransaction: {
+        errorMessage: 'Algo salió mal',
+      },
+      orderFailure: {
+        errorTitle: 'Error',
+        closeErrorButton: 'Aceptar',
+      },
+    },
+    stripe: {
+      defaultError: 'Algo salió mal. Inténtalo de nuevo. Si el problema continúa, prueba con otro método de pago.',
+      somethingWrong: '¡Uy! Algo salió mal',
+      cardDeclined: 'Tu tarjeta fue rechazada',
+      updateSubscriptionPayment: {
+        somethingWrong: 'Lamentablemente hubo un error al procesar tu nuevo método de pago. Revisa todos los datos otra vez.',
+        paymentMethodUpdated: '¡Muy bien! Tu nuevo método de pago se actualizó correctamente',
+      },
+    },
+    chapter: {
+      addChapter: {
+        lessonAdded: 'Lección añadida',
+        sectionAdded: 'Sección añadida',
+      },
+      cloneChapter: {
+        contentCloned: 'Contenido clonado',
+        sectionCloned: 'Sección clonada',
+      },
+      deleteChapter: {
+        contentRemoved: 'Contenido eliminado',
+      },
+      editChapter: {
+        changesSaved: 'Cambios guardados',
+      },
+      rearrangeChapters: {
+        sectionsRearranged: 'Secciones reordenadas',
+      },
+      toggleLessonFavorite: {
+        removedFromFavorites: 'Contenido eliminado de favoritos',
+        savedAsFavorite: 'Contenido guardado como favorito',
+      },
+      updateDripStatus: {
+        contentDripped: 'Contenido programado',
+      },
+      updateLockedStatus: {
+        setAsFreeContent: 'Marcado como contenido gratuito',
+        setAsLockedContent: 'Marcado como contenido bloqueado',
+      },
+    },
+    course: {
+      addCourse: {
+        productAdded: 'Producto añadido',
+      },
+      cloneCourse: {
+        productCloned: 'Producto clonado',
+      },
+      deleteCourse: {
+        productRemoved: 'Producto eliminado',
+      },
+      publishCourse: {
+        somethingWrong: 'Uy. Algo salió mal',
+        productPublished: 'Producto publicado',
+      },
+      updateCourse: {
+        contentLayoutChanged: 'Diseño del contenido cambiado',
+        changesSaved: 'Cambios guardados',
+      },
+    },
+    communities: {
+      upsertCommunityFailure: {
+        errorTitle: 'Algo salió mal',
+        errorBody: 'No pudimos guardar la comunidad',
+        closeErrorButton: 'Intentar de nuevo',
+      },
+    },
+    mobilePlans: {
+      fetchFailure: {
+        alertTitle: 'Error',
+        alertText: 'No se pudieron cargar los datos de tu suscripción.',
+        tryAgainLabel: 'Intentar de nuevo',
+        continueOfflineLabel: 'Continuar sin conexión',
+      },
+    },
+    widget: {
+      editWidget: {
+        widgetUpdated: 'Widget actualizado',
+      },
+      cloneWidget: {
+        widgetCloned: 'Contenido clonado',
+      },
+      removeWidget: {
+        widgetDeleted: 'Widget eliminado',
+      },
+      changeVideoThumbnail: {
+        thumbnailChanged: 'Miniatura cambiada',
+      },
+      rearrangeWidget: {
+        exerciseRearranged: 'Ejercicios reordenados',
+        widgetRearranged: 'Widgets reordenados',
+      },
+    },
+    askForFeedback: {
+      giveFeedback: 'Dar mi opinión',
+      rateNow: '¡Valorar ahora!',
+      remindMe: 'Recordármelo más tarde',
+      alertTitle: '¿Te gusta {{appName}}?',
+      alertDescription: '¡Comparte tu cariño valorándonos en la tienda! ❤\ufe0f',
+    },
+  },
+  toasts: {
+    errors: {
+      updatingFailed: 'No se pudieron guardar los cambios',
+      clonningFailed: 'No se pudo clonar el contenido',
+      removingFailed: 'No se pudo eliminar el contenido',
+      creatingFailed: 'No se pudo crear el contenido',
+      uploadingFailed: 'No se pudo subir el archivo',
+    },
+    blockedUsers: {
+      errors: {
+        blockingFailed: 'No se pudo bloquear al miembro.',
+        unblockingFailed: 'No se pudo desbloquear al miembro.',
+      },
+      success: {
+        blocked: 'Miembro bloqueado.',
+        unblocked: 'Miembro desbloqueado',
+      },
+    },
+    comments: {
+      errors: {
+        approvingFailed: 'No se pudo aprobar el mensaje.',
+        reportingFailed: 'No se pudo reportar el mensaje.',
+      },
+      success: {
+        approved: 'Mensaje aprobado.',
+        reported: 'Mensaje reportado.',
+      },
+    },
+    chapters: {
+      errors: {
+        freeAndDripCollision: 'Una lección no puede estar desbloqueada y programada a la vez',
+      },
+    },
+  },
+  libs: {
+    checkins: {
+      today: 'Hoy',
+      yesterday: 'Ayer',
+    },
+    upgradeMessage: {
+      title: 'Elige un plan',
+      description: 'El seguimiento de actividad solo está disponible para usuarios suscritos.',
+      cancelBtnLabel: 'Cancelar',
+      pickAPlanBtnLabel: 'Elegir un plan',
+    },
+  },
+  utils: {
+    getBillingCycleText: {
+      P1W: 'por semana',
+      P3M: 'cada 3 meses',
+      P6M: 'cada 6 meses',
+      P1Y: 'por año',
+      default: 'por mes',
+    },
+    getTrialPeriodText: {
+      month: '1 mes de prueba gratis',
+      two_weeks: '14 días de prueba gratis',
+      week: '7 días de prueba gratis',
+    },
+  },
+  imagePicker: {
+    notSupportedFormatError: 'El formato del archivo seleccionado no es compatible',
+    error: 'Error',
+    genericError: 'Algo salió mal al seleccionar el archivo',
+    cameraPermissionError: 'No se puede acceder a la cámara',
+    cameraPermissionDenied: 'El acceso a la cámara está desactivado. Actívalo en los ajustes del teléfono para continuar.',
+    defaultPickerTitle: 'Seleccionar imagen',
+    launchLibraryLabel: 'Seleccionar de la galería',
+    launchCameraLabel: 'Usar la cámara',
+    cancelLabel: 'Cancelar',
+    invalidFileType: 'Tipo de archivo no válido: {{assetType}}. Selecciona un archivo de video o imagen en uno de estos formatos: {{allowedTypes}}',
+    imageTooBigError: 'La imagen seleccionada es demasiado grande. Selecciona una imagen de menos de {{size}}MB',
+    videoTooBigError: 'El video seleccionado es demasiado grande. Selecciona un video de menos de {{size}}MB',
+  },
+  audioRecord: {
+    microphoneError: '',
+    microphoneNotSupported: '',
+  },
+  TextEditor: {
+    placeholder: '',
+  },
+  EditAudioWidget: {
+    title: '',
+    description: '',
+  },
+  EditAudioWidgetForm: {
+    labelText: '',
+    uploadingTitle: '',
+    uploadingDescription: '',
+  },
+  EditButtonWidget: {
+    title: '',
+    description: '',
+  },
+  EditClipWidget: {
+    title: '',
+    description: '',
+  },
+  EditDocumentCollectionWidget: {
+    title: '',
+    description: '',
+  },
+  EditImageWidget: {
+    title: '',
+    description: '',
+  },
+  EditCalendlyWidget: {
+    title: '',
+    description: '',
+  },
+  EditClipWidgetForm: {
+    uploadTitle: '',
+    assetTitle: '',
+    buttonVideoTips: '',
+    urlContainerInputPlaceholder: '',
+    urlContainerNote: '',
+    buttonAddVideo: '',
+    buttonCancel: '',
+    buttonLoadMore: '',
+  },
+  EditTypeFormWidget: {
+    title: '',
+    description: '',
+    link: '',
+  },
+  RecentlyUploadedFiles: {
+    titleCaption: '',
+    searchPlaceholder: '',
+    textMap: {
+      Image: '',
+      Audio: '',
+      DocumentCollection: '',
+      Clip: '',
+    },
+    buttonLoadMore: '',
+  },
+  AddImageFlow: {
+    labelText: '',
+    cropImageTitle: '',
+    addImageTitle: '',
+    uploadImageTitle: '',
+    addImageButton: '',
+    cancelButton: '',
+    loadMoreButton: '',
+  },
+  AddFileFlow: {
+    label: '',
+    uploadingTitle: '',
+    uploadingDescription: '',
+    alertText: '',
+    addTitle: '',
+    uploadTitle: '',
+    removeTitle: '',
+    changeTitle: '',
+    loadMoreButton: '',
+    cancelButton: '',
+  },
+  EditButtonWidgetForm: {
+    addButton: '',
+    editButton: '',
+    saveButton: '',
+    buttonTextPlaceholder: '',
+    buttonTextLabel: '',
+    buttonLinkPlaceholder: '',
+    buttonLinkLabel: '',
+    alignmentLabel: '',
+    fullWidth: '',
+    buttonSizeLabel: '',
+    small: '',
+    large: '',
+    buttonStyleLabel: '',
+    filledColor: '',
+    outlined: '',
+    previewLabel: '',
+    validation: {
+      buttonNameRequired: '',
+      buttonNameMaxLength: '',
+    },
+  },
+  EditTypeFormWidgetForm: {
+    addButton: '',
+    editButton: '',
+    saveButton: '',
+    placeholder: '',
+    label: '',
+    note: '',
+    link: '',
+    toggleLabel: '',
+  },
+  EditCalendlyWidgetForm: {
+    addButton: '',
+    editButton: '',
+    saveButton: '',
+    placeholder: '',
+    label: '',
+    toggleLabel: '',
+  },
+  BaseVideoPlayer: {
+    GoogleCastPlaceholder: {
+      placeholder: '',
+    },
+    renderError: '',
+  },
+  CalendlyWidget: {
+    completedText: '',
+    WebView: {
+      scheduledText: '',
+    },
+  },
+  CookiesPopup: {
+    description: '',
+    link: '',
+  },
+  NextWidget: {
+    title: 'Siguiente: {{formattedTitle}}',
+  },
+  TypeFormWidget: {
+    completedText: '',
+    WebView: {
+      completedtext: '',
+    },
+  },
+  UseFullscreenOnRotate: {
+    suggestionText: '',
+  },
+  VideoControl: {
+    Settings: {
+      videoPlaybackSpeed: '',
+    },
+    CastDrawer: {
+      noDevices: '',
+    },
+  },
+  YouTubeWidget: {
+    errorText: '',
+  },
+  VideoThumbnails: {
+    description: '',
+    title: '',
+    uploadText: '',
+  },
+  MediaScreen: {
+    downloadText: 'Descargando... {{percent}}',
+    renderError: '',
+    title: '',
+  },
+  EditDocumentCollectionWidgetForm: {
+    uploadingDescription: '',
+  },
+  ActionListItem: {
+    addAnotherFile: '',
+    removeFile: '',
+    uploadingDescription: '',
+  },
+  SignInDialog: {
+    signUpButton: '',
+    signInLink: '',
+    signInText: '',
+  },
+};

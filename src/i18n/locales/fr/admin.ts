@@ -1,0 +1,2 @@
+// The admin builder reads English in every language.
+export { admin } from '../en/admin';

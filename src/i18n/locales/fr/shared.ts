@@ -1,0 +1,948 @@
+import { shared as en } from '../en/shared';
+import type { SharedTexts } from '../en/shared';
+
+export const shared: SharedTexts = {
+  validations: {
+    emailRequired: 'Veuillez renseigner une adresse email valide',
+    pswMinLength: 'Le mot de passe doit comporter au moins 8 caractères',
+    validLinkUrl: 'Veuillez saisir une URL valide',
+    validVideoUrl: "Le lien que vous avez ajouté n'est pas pris en charge. Veuillez ajouter un lien vers une vidéo YouTube ou Vimeo. ",
+    pswDontMatch: 'Les mots de passe ne correspondent pas',
+    provideNewPsw: 'Veuillez renseigner un nouveau mot de passe',
+    provideCurrPsw: 'Veuillez renseigner votre mot de passe actuel',
+    confirmNewPsw: 'Veuillez confirmer votre mot de passe',
+    providePsw: 'Veuillez renseigner votre mot de passe',
+    firstNameMin: 'Le prénom doit comporter au moins 2 caractères',
+    firstNameMax: 'Le prénom doit comporter au maximum 60 caractères',
+    firstNameRequired: 'Obligatoire',
+    lastNameMin: 'Le nom doit comporter au moins 2 caractères',
+    lastNameMax: 'Le nom doit comporter au maximum 35 caractères',
+    lastNameRequired: 'Obligatoire',
+    httpUrl: en.validations.httpUrl,
+  },
+  actions: {
+    save: en.actions.save,
+  },
+  status: {
+    saving: en.status.saving,
+  },
+  linkCopiedToClipBoard: 'Lien copié dans le presse-papiers',
+  Alert: {
+    okay: "D'accord",
+  },
+  TermsOfUse: {
+    main: '',
+    privacyLabel: '',
+    termsOfUseLabel: '',
+    and: '',
+  },
+  ErrorReportingScreen: {
+    title: {
+      userFeedback: '',
+      sentryError: '',
+    },
+    ErrorReportingForm: {
+      yourName: '',
+      feedback: '',
+      sendButton: '',
+      feedbackRequired: '',
+    },
+    ErrorReportingPrompt: {
+      title: '',
+      instructions: '',
+    },
+  },
+  GetTheVelmoraApp: {
+    title: '',
+    app: '',
+    mobileApp: '',
+  },
+  DownloadVelmoraApp: {
+    VelmoraAppBanner: {
+      title: '',
+      subtitle: '',
+      actionButton: '',
+    },
+    VelmoraAppDrawer: {
+      title: '',
+      app: '',
+      mobileApp: '',
+    },
+  },
+  CardDetailsForm: {
+    email: '',
+    name: '',
+    validation: {
+      nameRequired: '',
+      emailRequired: '',
+      emailInvalid: '',
+    },
+  },
+  LoadingMessage: {
+    loading: 'Chargement',
+  },
+  TermsAndConditionsModal: {
+    title: '',
+    description: '',
+    fullTermsLink: '',
+    acceptBtn: '',
+    cancelBtn: '',
+  },
+  CommunityCounts: {
+    channel: '',
+    channel_plural: '',
+  },
+  CommunityNoMembers: {
+    title: '',
+    description: '',
+  },
+  CommunityMembersList: {
+    anonymousMember: '',
+    blocked: '',
+    admin: '',
+    joined: '',
+    unblock: '',
+  },
+  MessageSeparator: {
+    title: '',
+  },
+  Message: {
+    blockedMember: '',
+    anonymousMember: '',
+    anonymousUser: '',
+    uploadLoadingText: '',
+    messageFromBlockedUser: '',
+    Replies: {
+      repliesAmount: '{{count}} réponse',
+      repliesAmount_plural: '{{count}} réponses',
+    },
+    VideoCallMessage: {
+      mainText: '',
+      joinButton: '',
+    },
+  },
+  Attachment: {
+    uploadLoadingText: '',
+    uploadLoadingDisclaimer: '',
+    processingAttachment: '',
+  },
+  AttachmentPreview: {
+    oneOfOne: '',
+  },
+  ConfirmationDialog: {
+    defaultCancelBtn: 'Annuler',
+  },
+  ActionsWrapper: {
+    reply: '',
+    approveMessage: '',
+    removeMessage: '',
+    messageReported: '',
+    reportMessage: '',
+    blockMember: '',
+  },
+  ActionsDrawer: {
+    sendPhoto: 'Envoyer 1 photo',
+    sendPhoto_plural: 'Envoyer {{count}} photos',
+    openMediaGallery: '',
+  },
+  BottomDrawer: {
+    cancelBtn: 'Annuler',
+  },
+  ImagePickerBase64: {
+    imageRequiredValidation: '',
+  },
+  TermsAndConditionsContainer: {
+    title: '',
+    text: '',
+  },
+  CheckInGraph: {
+    timeOptions: {
+      week: '',
+      month: '',
+      year: '',
+    },
+    defaultTitle: '',
+    defaultStat: '',
+    sum: '',
+    day: '',
+    average: '',
+    lastSevenDays: '',
+    lastThirtyDays: '',
+    lastTwelveMonths: '',
+    noCheckinsYet: '',
+    inDate: '',
+    onDate: '',
+  },
+  AddCheckinContainer: {
+    valueValidationNumber: '',
+    valueValidationRequired: '',
+    valueValidationNotNegative: '',
+    valueValidationLessOrEqual: '',
+    expertNameFallback: '',
+    checkInsLabel: '',
+    maxValueLabel: '',
+    dateLabel: '',
+    noteLabel: '',
+    othersLabel: '',
+    checkinsVisibleTo: '',
+  },
+  CheckInDetails: {
+    checkInLabel: '',
+    dateLabel: '',
+    noteLabel: '',
+    deleteText: '',
+    confirmDeleteLabel: '',
+  },
+  FileInput: {
+    imagePickerTitle: '',
+    fileTooBigLabel: '',
+    maxSizeLabel: '',
+    unsupportedFileTypeLabel: '',
+    supportedFileTypesLabel: '',
+    ok: '',
+  },
+  ImagePreview: {
+    deleteImageTitle: '',
+    deleteImageConfirmLabel: '',
+  },
+  timeAndDates: {
+    yesterday: 'Hier',
+  },
+  UpgradeModal: {
+    title: '',
+    body: '',
+    buttonLabel: '',
+  },
+  ChapterTree: {
+    LessonNode: {
+      offlineAlert: {
+        title: '',
+        message: '',
+        closeButtonLabel: '',
+      },
+      rearrangeDrip: '',
+      durationMinutes: '',
+      DripModal: {
+        title: '',
+        body: '',
+        okButtonLabel: '',
+      },
+      favoriteSignInDialog: {
+        title: '',
+        text: '',
+        confirmationToast: '',
+      },
+      offlineSyncSignInDialog: {
+        title: '',
+        text: '',
+        confirmationToast: '',
+      },
+    },
+    LectureNode: {
+      EmptyLecture: {
+        title: '',
+        body: '',
+        addButtonLabel: '',
+      },
+    },
+  },
+  Countdown: {
+    availableIn: '',
+    units: {
+      day: 'Jour',
+      day_plural: 'Jours',
+      hour: '',
+      hour_plural: '',
+      minute: 'Minute',
+      minute_plural: 'Minutes',
+      second: '',
+      second_plural: '',
+    },
+  },
+  ChapterSettings: {
+    drawerOptions: {
+      edit: '',
+      clone: '',
+      rearrange: '',
+      remove: '',
+      copyLink: '',
+      setAsLocked: '',
+      setAsFree: '',
+      editDrip: '',
+      drip: '',
+      removeFromFavorite: '',
+      saveAsFavorite: '',
+    },
+    dripModal: {
+      title: '',
+    },
+    DripForm: {
+      header: '',
+      fields: {
+        drip: {
+          label: '',
+          placeholder: '',
+        },
+      },
+      validation: {
+        dripMustBeNumber: '',
+        dripMinValue: '',
+        dripMaxValue: '',
+      },
+      saveButtonLabel: '',
+    },
+  },
+  SectionForm: {
+    addTitle: '',
+    editTitle: '',
+    fields: {
+      name: {
+        label: '',
+        placeholder: '',
+      },
+      label: {
+        label: '',
+        placeholder: '',
+      },
+      day: {
+        label: '',
+        placeholder: '',
+      },
+    },
+    validation: {
+      nameRequired: '',
+      nameMinLength: '',
+      labelMinLength: '',
+    },
+    deleteButtonLabel: '',
+    addButtonLabel: '',
+    editButtonLabel: '',
+  },
+  DeleteChapterModal: {
+    title: '',
+    body: '',
+    confirmButtonLabel: 'Supprimer la {{chapterType}}',
+    cancelButtonLabel: '',
+    lesson: 'leçon',
+    section: '',
+  },
+  SaveRearrangingButton: {
+    saveButtonLabel: '',
+  },
+  AddNewContent: {
+    addButtonLabel: '',
+    drawerOptions: {
+      section: '',
+      lessonOrSequence: '',
+      lessonWidgets: '',
+    },
+    widgetList: {
+      text: '',
+      image: '',
+      video: '',
+      audio: '',
+      file: '',
+      button: '',
+      stopwatch: '',
+    },
+    sequenceWidgetList: {
+      interactive: '',
+      timedInteractive: '',
+    },
+    AddNewWidgetModal: {
+      title: '',
+      subtitle: '',
+    },
+  },
+  PremiumContent: {
+    title: '',
+    body: '',
+    getAccessButtonLabel: '',
+  },
+  NoAccessModal: {
+    title: '',
+    body: '',
+  },
+  CourseForm: {
+    contentLayout: {
+      title: '',
+      options: {
+        list: {
+          label: '',
+          hint: '',
+        },
+        carousel: {
+          label: '',
+          hint: '',
+          hintMobile: '',
+        },
+      },
+    },
+    productDetails: {
+      title: '',
+      fields: {
+        name: {
+          label: '',
+          placeholder: '',
+        },
+        summary: {
+          label: '',
+          placeholder: '',
+        },
+        planIds: {
+          label: '',
+          placeholder: '',
+          hint: '',
+          hintNoPlans: '',
+        },
+        trackProgress: {
+          label: '',
+          hint: '',
+        },
+        thumbnailOverlays: {
+          label: '',
+          hint: '',
+        },
+      },
+      validation: {
+        nameRequired: '',
+        summaryRequired: '',
+      },
+      helpText: '',
+    },
+    templates: {
+      title: '',
+    },
+    deleteButtonLabel: '',
+    saveButtonLabel: '',
+    addButtonLabel: '',
+    ChangeContentLayoutModal: {
+      title: '',
+      bodyForOneLevel: '',
+      bodyForThreeLevel: '',
+      confirmButtonLabel: '',
+      cancelButtonLabel: '',
+    },
+  },
+  LessonForm: {
+    fields: {
+      subtype: {
+        label: '',
+        options: {
+          lesson: '',
+          sequence: '',
+        },
+      },
+      name: {
+        label: '',
+        placeholder: '',
+      },
+      summary: {
+        label: '',
+        placeholder: '',
+      },
+      day: {
+        label: '',
+        placeholder: '',
+      },
+      section: {
+        label: '',
+        labelAlt: '',
+        placeholder: '',
+      },
+    },
+    validation: {
+      nameRequired: '',
+      summaryRequired: '',
+    },
+    deleteButtonLabel: '',
+    saveButtonLabel: '',
+    addButtonLabel: '',
+  },
+  DurationInput: {
+    label: '',
+    hours: '',
+    minutes: '',
+    seconds: '',
+  },
+  DeleteCourseModal: {
+    title: '',
+    body: '',
+    confirmButtonLabel: '',
+    cancelButtonLabel: '',
+  },
+  WidgetSettings: {
+    drawerOptions: {
+      edit: '',
+      clone: '',
+      remove: '',
+      rearrange: '',
+    },
+  },
+  EditableWidget: {
+    uploadingTitle: '',
+    uploadingBody: '',
+  },
+  AddNewWidgetTile: {
+    title: '',
+    lessonType: {
+      lesson: '',
+      sequence: 'séquence',
+    },
+    body: "Sélectionnez n'importe quel widget dans la liste ci-dessous pour commencer à créer votre $t(shared:AddNewWidgetTile.lessonType.{{lessonType}}).",
+  },
+  CourseStatus: {
+    published: '',
+    draft: '',
+  },
+  PublishingCourse: {
+    title: '',
+    body: '',
+    cancelButtonLabel: '',
+    publishButtonLabel: '',
+    noPlansAvailable: '',
+    confirmationDialog: {
+      title: '',
+      body: '',
+      cancelButtonLabel: '',
+      publishButtonLabel: '',
+    },
+  },
+  UploadCover: {
+    uploadingTitle: '',
+    uploadingSubtitle: '',
+    deleteButtonLabel: '',
+    changeButtonLabel: '',
+    footer: '',
+    isOptional: '',
+  },
+  ImageUpload: {
+    defaultUploadTitle: '',
+    uploadText: '',
+    uploadingTitle: '',
+    uploadingText: '',
+    deleteButtonLabel: '',
+    changeButtonLabel: '',
+    CropImage: {
+      imageAlt: '',
+      saveButtonLabel: '',
+      cancelButtonLabel: '',
+    },
+  },
+  AddVideoFlow: {
+    defaultUploadTitle: '',
+    defaultUploadText: '',
+    uploadingTitle: '',
+    uploadingText: '',
+    deleteButtonLabel: '',
+    changeButtonLabel: '',
+  },
+  MentionsList: {
+    channel: '',
+    notifyEveryone: '',
+  },
+  hooks: {
+    useCopyLink: {
+      linkCopied: 'Lien copié dans le presse-papiers',
+    },
+  },
+  sagas: {
+    restorePurchase: {
+      busyMessage: 'Restauration des achats',
+      error: "Une erreur s'est produite",
+      success: 'Achats restaurés',
+      restored: 'Votre contenu a été restauré\u00a0!',
+    },
+    resetPassword: {
+      successTitle: 'Lien de réinitialisation envoyé\u00a0!',
+      successDescription: "Merci, nous avons envoyé un email à l'adresse que vous avez indiquée.",
+      successBtnLabel: 'Fermer',
+      failureTitle: "Une erreur s'est produite",
+      failureDescription: 'Veuillez réessayer.',
+      failureBtnLabel: 'Ignorer',
+    },
+    updatePassword: {
+      successTitle: 'Succès',
+      successDescription: 'Votre mot de passe a bien été modifié.',
+      successBtnLabel: 'Fermer',
+      failureTitle: "Une erreur s'est produite",
+      failureDescription: 'Veuillez réessayer.',
+      failureBtnLabel: 'Ignorer',
+    },
+    failedRequests: {
+      error: 'Erreur',
+      generic: "Désolé, une erreur s'est produite.",
+      emailsPswCombination: 'Adresse email et/ou mot de passe incorrects.',
+      emailTaken: 'Cette adresse email est déjà utilisée',
+    },
+    iap: {
+      orderProduct: {
+        offlineError: 'Vous semblez être hors ligne. Veuillez réessayer plus tard.',
+      },
+      finishTransaction: {
+        errorMessage: "Une erreur s'est produite",
+      },
+      orderFailure: {
+        errorTitle: 'Erreur',
+        closeErrorButton: 'OK',
+      },
+    },
+    stripe: {
+      defaultError: "Une erreur s'est produite. Veuillez réessayer. Si le problème persiste, veuillez essayer un autre moyen de paiement.",
+      somethingWrong: "Oups\u00a0! Une erreur s'est produite",
+      cardDeclined: 'Votre carte a été refusée',
+      updateSubscriptionPayment: {
+        somethingWrong: "Malheureusement, une erreur s'est produite lors du traitement de votre nouveau moyen de paiement. Veuillez vérifier à nouveau toutes les informations.",
+        paymentMethodUpdated: 'Parfait, votre nouveau moyen de paiement a bien été mis à jour',
+      },
+    },
+    chapter: {
+      addChapter: {
+        lessonAdded: 'Leçon ajoutée',
+        sectionAdded: 'Section ajoutée',
+      },
+      cloneChapter: {
+        contentCloned: 'Contenu cloné',
+        sectionCloned: 'Section clonée',
+      },
+      deleteChapter: {
+        contentRemoved: 'Contenu supprimé',
+      },
+      editChapter: {
+        changesSaved: 'Changements enregistrés',
+      },
+      rearrangeChapters: {
+        sectionsRearranged: 'Sections réorganisées',
+      },
+      toggleLessonFavorite: {
+        removedFromFavorites: 'Contenu retiré des favoris',
+        savedAsFavorite: 'Contenu ajouté aux favoris',
+      },
+      updateDripStatus: {
+        contentDripped: 'Contenu programmé',
+      },
+      updateLockedStatus: {
+        setAsFreeContent: 'Défini comme contenu gratuit',
+        setAsLockedContent: 'Défini comme contenu verrouillé',
+      },
+    },
+    course: {
+      addCourse: {
+        productAdded: 'Produit ajouté',
+      },
+      cloneCourse: {
+        productCloned: 'Produit cloné',
+      },
+      deleteCourse: {
+        productRemoved: 'Produit supprimé',
+      },
+      publishCourse: {
+        somethingWrong: "Oups. Une erreur s'est produite",
+        productPublished: 'Produit publié',
+      },
+      updateCourse: {
+        contentLayoutChanged: 'Mise en page du contenu modifiée',
+        changesSaved: 'Changements enregistrés',
+      },
+    },
+    communities: {
+      upsertCommunityFailure: {
+        errorTitle: "Une erreur s'est produite",
+        errorBody: "Nous n'avons pas pu enregistrer la communauté",
+        closeErrorButton: 'Réessayer',
+      },
+    },
+    mobilePlans: {
+      fetchFailure: {
+        alertTitle: 'Erreur',
+        alertText: 'Impossible de charger les données de votre abonnement.',
+        tryAgainLabel: 'Réessayer',
+        continueOfflineLabel: 'Continuer en mode hors ligne',
+      },
+    },
+    widget: {
+      editWidget: {
+        widgetUpdated: 'Widget mis à jour',
+      },
+      cloneWidget: {
+        widgetCloned: 'Contenu cloné',
+      },
+      removeWidget: {
+        widgetDeleted: 'Widget supprimé',
+      },
+      changeVideoThumbnail: {
+        thumbnailChanged: 'Miniature modifiée',
+      },
+      rearrangeWidget: {
+        exerciseRearranged: 'Exercices réorganisés',
+        widgetRearranged: 'Widgets réorganisés',
+      },
+    },
+    askForFeedback: {
+      giveFeedback: 'Donner votre avis',
+      rateNow: 'Noter maintenant\u00a0!',
+      remindMe: 'Me le rappeler plus tard',
+      alertTitle: 'Vous aimez {{appName}}\u00a0?',
+      alertDescription: 'Partagez votre enthousiasme en nous notant sur le Store\u00a0! ❤\ufe0f',
+    },
+  },
+  toasts: {
+    errors: {
+      updatingFailed: "Erreur - les modifications n'ont pas pu être enregistrées",
+      clonningFailed: "Erreur - le contenu n'a pas pu être cloné",
+      removingFailed: "Erreur - le contenu n'a pas pu être supprimé",
+      creatingFailed: "Erreur - le contenu n'a pas pu être créé",
+      uploadingFailed: "Erreur - le fichier n'a pas pu être importé",
+    },
+    blockedUsers: {
+      errors: {
+        blockingFailed: "Le membre n'a pas pu être bloqué.",
+        unblockingFailed: "Le membre n'a pas pu être débloqué.",
+      },
+      success: {
+        blocked: 'Membre bloqué.',
+        unblocked: 'Membre débloqué',
+      },
+    },
+    comments: {
+      errors: {
+        approvingFailed: "Le message n'a pas pu être approuvé.",
+        reportingFailed: "Le message n'a pas pu être signalé.",
+      },
+      success: {
+        approved: 'Message approuvé.',
+        reported: 'Message signalé.',
+      },
+    },
+    chapters: {
+      errors: {
+        freeAndDripCollision: 'Une leçon ne peut pas être à la fois débloquée et programmée',
+      },
+    },
+  },
+  libs: {
+    checkins: {
+      today: "Aujourd'hui",
+      yesterday: 'Hier',
+    },
+    upgradeMessage: {
+      title: 'Veuillez choisir une formule',
+      description: 'Le suivi des activités est réservé aux utilisateurs abonnés.',
+      cancelBtnLabel: 'Annuler',
+      pickAPlanBtnLabel: 'Choisir une formule',
+    },
+  },
+  utils: {
+    getBillingCycleText: {
+      P1W: 'par semaine',
+      P3M: 'tous les 3 mois',
+      P6M: 'tous les 6 mois',
+      P1Y: 'par an',
+      default: 'par mois',
+    },
+    getTrialPeriodText: {
+      month: "1 mois d'essai gratuit",
+      two_weeks: "14 jours d'essai gratuit",
+      week: "7 jours d'essai gratuit",
+    },
+  },
+  imagePicker: {
+    notSupportedFormatError: "Le format du fichier sélectionné n'est pas pris en charge",
+    error: 'Erreur',
+    genericError: "Une erreur s'est produite lors de la sélection du fichier",
+    cameraPermissionError: "Impossible d'accéder à l'appareil photo",
+    cameraPermissionDenied: "L'accès à l'appareil photo a été désactivé. Veuillez l'activer dans les réglages pour continuer.",
+    defaultPickerTitle: 'Sélectionner une image',
+    launchLibraryLabel: 'Choisir dans la galerie',
+    launchCameraLabel: "Utiliser l'appareil photo",
+    cancelLabel: 'Annuler',
+    invalidFileType: "Type de fichier non valide\u00a0: {{assetType}}. Veuillez sélectionner un fichier vidéo ou image dans l'un des formats suivants\u00a0: {{allowedTypes}}",
+    imageTooBigError: "L'image sélectionnée est trop volumineuse. Veuillez sélectionner une image de moins de {{size}}\u00a0Mo",
+    videoTooBigError: 'La vidéo sélectionnée est trop volumineuse. Veuillez sélectionner une vidéo de moins de {{size}}\u00a0Mo',
+  },
+  audioRecord: {
+    microphoneError: '',
+    microphoneNotSupported: '',
+  },
+  TextEditor: {
+    placeholder: '',
+  },
+  EditAudioWidget: {
+    title: '',
+    description: '',
+  },
+  EditAudioWidgetForm: {
+    labelText: '',
+    uploadingTitle: '',
+    uploadingDescription: '',
+  },
+  EditButtonWidget: {
+    title: '',
+    description: '',
+  },
+  EditClipWidget: {
+    title: '',
+    description: '',
+  },
+  EditDocumentCollectionWidget: {
+    title: '',
+    description: '',
+  },
+  EditImageWidget: {
+    title: '',
+    description: '',
+  },
+  EditCalendlyWidget: {
+    title: '',
+    description: '',
+  },
+  EditClipWidgetForm: {
+    uploadTitle: '',
+    assetTitle: '',
+    buttonVideoTips: '',
+    urlContainerInputPlaceholder: '',
+    urlContainerNote: '',
+    buttonAddVideo: '',
+    buttonCancel: '',
+    buttonLoadMore: '',
+  },
+  EditTypeFormWidget: {
+    title: '',
+    description: '',
+    link: '',
+  },
+  RecentlyUploadedFiles: {
+    titleCaption: '',
+    searchPlaceholder: '',
+    textMap: {
+      Image: '',
+      Audio: '',
+      DocumentCollection: '',
+      Clip: '',
+    },
+    buttonLoadMore: '',
+  },
+  AddImageFlow: {
+    labelText: '',
+    cropImageTitle: '',
+    addImageTitle: '',
+    uploadImageTitle: '',
+    addImageButton: '',
+    cancelButton: '',
+    loadMoreButton: '',
+  },
+  AddFileFlow: {
+    label: '',
+    uploadingTitle: '',
+    uploadingDescription: '',
+    alertText: '',
+    addTitle: '',
+    uploadTitle: '',
+    removeTitle: '',
+    changeTitle: '',
+    loadMoreButton: '',
+    cancelButton: '',
+  },
+  EditButtonWidgetForm: {
+    addButton: '',
+    editButton: '',
+    saveButton: '',
+    buttonTextPlaceholder: '',
+    buttonTextLabel: '',
+    buttonLinkPlaceholder: '',
+    buttonLinkLabel: '',
+    alignmentLabel: '',
+    fullWidth: '',
+    buttonSizeLabel: '',
+    small: '',
+    large: '',
+    buttonStyleLabel: '',
+    filledColor: '',
+    outlined: '',
+    previewLabel: '',
+    validation: {
+      buttonNameRequired: '',
+      buttonNameMaxLength: '',
+    },
+  },
+  EditTypeFormWidgetForm: {
+    addButton: '',
+    editButton: '',
+    saveButton: '',
+    placeholder: '',
+    label: '',
+    note: '',
+    link: '',
+    toggleLabel: '',
+  },
+  EditCalendlyWidgetForm: {
+    addButton: '',
+    editButton: '',
+    saveButton: '',
+    placeholder: '',
+    label: '',
+    toggleLabel: '',
+  },
+  BaseVideoPlayer: {
+    GoogleCastPlaceholder: {
+      placeholder: '',
+    },
+    renderError: '',
+  },
+  CalendlyWidget: {
+    completedText: '',
+    WebView: {
+      scheduledText: '',
+    },
+  },
+  CookiesPopup: {
+    description: '',
+    link: '',
+  },
+  NextWidget: {
+    title: 'Suivant\u00a0: {{formattedTitle}}',
+  },
+  TypeFormWidget: {
+    completedText: '',
+    WebView: {
+      completedtext: '',
+    },
+  },
+  UseFullscreenOnRotate: {
+    suggestionText: '',
+  },
+  VideoControl: {
+    Settings: {
+      videoPlaybackSpeed: '',
+    },
+    CastDrawer: {
+      noDevices: '',
+    },
+  },
+  YouTubeWidget: {
+    errorText: '',
+  },
+  VideoThumbnails: {
+    description: '',
+    title: '',
+    uploadText: '',
+  },
+  MediaScreen: {
+    downloadText: 'Téléchargement... {{percent}}',
+    renderError: '',
+    title: '',
+  },
+  EditDocumentCollectionWidgetForm: {
+    uploadingDescription: '',
+  },
+  ActionListItem: {
+    addAnotherFile: '',
+    removeFile: '',
+    uploadingDescription: '',
+  },
+  SignInDialog: {
+    signUpButton: '',
+    signInLink: '',
+    signInText: '',
+  },
+};
