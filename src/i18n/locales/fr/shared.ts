@@ -88,6 +88,7 @@ export const shared: SharedTexts = {
     acceptBtn: '',
     cancelBtn: '',
   },
+  // A community channel is a « discussion » (plural « discussions ») in French.
   CommunityCounts: {
     channel: '',
     channel_plural: '',
