@@ -55,6 +55,16 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
       if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
     };
     page.screenshotTo = (name) => saveScreenshot(page, `${name}-${viewport}`);
+    // Waits for an element to be visible; on a timeout keeps a screenshot of what was drawn.
+    page.waitVisible = async (selector, timeout = 15_000) => {
+      try {
+        await page.locator(selector).waitFor({ state: 'visible', timeout });
+      } catch (error) {
+        await page.screenshotTo(`${safeName(t.name)}-timeout`).catch(() => {});
+        throw error;
+      }
+      return page.locator(selector);
+    };
 
     t.after(async () => {
       try {

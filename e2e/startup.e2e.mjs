@@ -16,8 +16,7 @@ describe('start-up', () => {
     it(`restores, fetches the app configuration and draws the demo branding (${viewport})`, async (t) => {
       const page = await env.openApp(t, { viewport });
 
-      const root = page.locator('[data-testid="app-root"]');
-      await root.waitFor({ state: 'visible', timeout: 15_000 });
+      const root = await page.waitVisible('[data-testid="app-root"]');
 
       const [configRequest] = await waitFor(() => env.requestsFor('MobileAppConfig'), (list) => list.length > 0, {
         what: 'a MobileAppConfig request',
@@ -54,7 +53,7 @@ describe('start-up', () => {
     const name = 'Straße Студия';
     await env.request('POST', '/__standin/fixture', { name });
     const page = await env.openApp(t);
-    await page.locator('[data-testid="app-root"]').waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitVisible('[data-testid="app-root"]');
     const [configRequest] = await waitFor(() => env.requestsFor('MobileAppConfig'), (list) => list.length > 0, {
       what: 'a MobileAppConfig request',
     });

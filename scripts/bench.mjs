@@ -71,9 +71,10 @@ async function coldLoad(browser, url) {
 // --no-build measures the build already in dist/.
 const skipBuild = process.argv.includes('--no-build');
 
+let initialJs = null;
 try {
   if (!skipBuild) await buildWeb();
-  const scripts = await initialScripts();
+  initialJs = await initialScripts();
   const standin = await startStandin({ port: 0, distDir });
   const browser = await launchChrome();
   const samples = [];
@@ -84,13 +85,14 @@ try {
     await standin.close();
   }
   console.log(JSON.stringify({
-    initialJs: scripts,
+    initialJs,
     runs: RUNS,
     firstScreenMsMedian: Math.round(median(samples.map((sample) => sample.firstScreenMs))),
     jsHeapBytesMedian: Math.round(median(samples.map((sample) => sample.heapBytes))),
     firstScreenMs: samples.map((sample) => Math.round(sample.firstScreenMs)),
   }));
 } catch (error) {
-  console.error(`Bench failed: ${error.message}`);
+  // Still one JSON line, with what was measured before the failure.
+  console.log(JSON.stringify({ initialJs, runs: RUNS, error: error.message }));
   process.exit(1);
 }
