@@ -32,7 +32,8 @@ export function findChrome() {
   const fromEnv = process.env.CHROME_PATH;
   if (fromEnv) {
     if (isExecutable(fromEnv)) return fromEnv;
-    throw new Error(`CHROME_PATH is set to "${fromEnv}", which is not an executable file.`);
+    throw new Error(`CHROME_PATH is set to "${fromEnv}", which is not an executable file. `
+      + 'Set CHROME_PATH to a Chromium/Chrome binary.');
   }
   return lookOnPath();
 }
