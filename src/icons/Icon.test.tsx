@@ -1,0 +1,73 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { AdminIcon } from './admin/AdminIcon';
+import { Icon } from './Icon';
+import { Outline } from './Outline';
+import { glyphMapOf } from './selectionTypes';
+import type { IcoMoonSelection } from './selectionTypes';
+import endUser from './selections/endUser.json';
+import outline from './selections/outline.json';
+import solid from './selections/solid.json';
+import velmora from './selections/velmora.json';
+import { Solid } from './Solid';
+import type { IconProps } from './types';
+import VelmoraIcon from './VelmoraIcon';
+
+const codeOf = (selection: unknown, name: string) => glyphMapOf(selection as IcoMoonSelection)[name];
+const fontFamilyOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style)?.fontFamily;
+
+type Case = [string, ComponentType<IconProps<never>>, string, string, number];
+const CASES: Case[] = [
+  ['Icon', Icon, 'IconsV7', 'close-M-stroke', codeOf(endUser, 'close-M-stroke')],
+  ['Solid', Solid, 'VelmoraSolid', 'ArrowLeft', 0xe90a],
+  ['Outline', Outline, 'VelmoraOutline', 'Trash-outline-icon', codeOf(outline, 'Trash-outline-icon')],
+  ['VelmoraIcon', VelmoraIcon, 'velmora-font', 'close-icon', codeOf(velmora, 'close-icon')],
+];
+
+describe('lazy glyph components', () => {
+  it.each(CASES)(
+    '%s draws an empty view first, then the glyph; a later one draws at once',
+    async (_, Component, family, name, code) => {
+      const Glyph = Component as ComponentType<IconProps>;
+      const char = String.fromCodePoint(code);
+      render(<Glyph name={name} size={24} testID="first" />);
+      expect(screen.queryByText(char)).toBeNull();
+      expect(screen.getByTestId('first').children).toHaveLength(0);
+
+      expect(await screen.findByText(char)).toBeTruthy();
+      expect(fontFamilyOf('first')).toBe(family);
+
+      render(<Glyph name={name} testID="second" />);
+      expect(screen.getByTestId('second').props.children).toContain(char);
+    },
+  );
+
+  it('draws "downloaded-M-stroke" as U+E900 of IconsV7', async () => {
+    render(<Icon name="downloaded-M-stroke" testID="downloaded" />);
+    expect(await screen.findByText('\ue900')).toBeTruthy();
+  });
+
+  it('passes size and colour to the glyph text', async () => {
+    render(<Solid name="Send" size={18} color="#E32D55" testID="send" />);
+    await screen.findByText(String.fromCodePoint(codeOf(solid, 'Send')));
+    expect(StyleSheet.flatten(screen.getByTestId('send').props.style)).toMatchObject({
+      fontSize: 18,
+      color: '#E32D55',
+      fontFamily: 'VelmoraSolid',
+    });
+  });
+});
+
+describe('AdminIcon', () => {
+  it.each([
+    ['locked-L-stroke', 0xe900],
+    ['graph-down-M-stroke', 59661],
+  ])('draws %s at its code point in CreatorIcons', async (name, code) => {
+    render(<AdminIcon name={name} testID="admin" />);
+    expect(await screen.findByText(String.fromCodePoint(code))).toBeTruthy();
+    expect(fontFamilyOf('admin')).toBe('CreatorIcons');
+  });
+});
