@@ -1,5 +1,17 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
 
-import App from './src/App';
+// Fixes the start width before anything draws; the kit's texts read it.
+import './src/config/fontScaling';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const App = require('./src/App').default;
 
 registerRootComponent(App);
+
+LogBox.ignoreLogs([
+  /AsyncStorage has been extracted/,
+  /componentWillReceiveProps|componentWillMount/,
+  /host component/i,
+]);

@@ -1,0 +1,60 @@
+import type { ApolloClient } from '@apollo/client';
+import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
+
+import { getAppId, getAppName, getSubdomain } from '~/store/config/selectors';
+import { getAccessToken } from '~/store/user/selectors';
+
+import { toApiError } from './errors';
+import { getContext as getRequestContext } from './requestContext';
+import { API_CALL } from './routines';
+import type { ApiCallAction, Variables } from './routines';
+
+type Result = { data?: Record<string, unknown> | null };
+
+export function* apiCallSaga({ payload }: ApiCallAction) {
+  const {
+    actions,
+    query,
+    mutation,
+    variables,
+    key,
+    fetchPolicy = 'network-only',
+    enhanceVariables = (v: unknown) => v,
+    meta = {},
+  } = payload;
+  yield put(actions.trigger(variables));
+  const token: string | null = yield select(getAccessToken);
+  const isQuery = Boolean(query);
+  yield put(actions.pending());
+  try {
+    const sent: unknown = yield call(enhanceVariables as (v: unknown) => unknown, variables);
+    const subdomain: string | undefined = yield select(getSubdomain);
+    const appId: string | undefined = yield select(getAppId);
+    const appName: string | undefined = yield select(getAppName);
+    const context = getRequestContext(token, subdomain, appId, appName);
+    const client: ApolloClient = yield getContext('graphqlClient');
+    const request = { variables: (sent ?? undefined) as Variables | undefined, context };
+    const result: Result = isQuery
+      ? yield call(() => client.query({ query: query!, fetchPolicy, ...request }))
+      : yield call(() => client.mutate({ mutation: mutation!, ...request }));
+    if (!result.data) throw new Error('The server answered without data');
+    const routineMeta = typeof meta === 'function' ? meta(variables) : meta;
+    yield put(
+      actions.success(result.data[key], {
+        ...(variables as Variables),
+        ...(sent as Variables),
+        ...routineMeta,
+      }),
+    );
+  } catch (error) {
+    yield put(actions.failure(toApiError(error), variables));
+  }
+}
+
+export function* errorHappenedOnServerSaga() {
+  // The server-error screen's task joins here once connectivity is built.
+}
+
+export function* apiSagas() {
+  yield all([takeEvery(API_CALL, apiCallSaga), call(errorHappenedOnServerSaga)]);
+}

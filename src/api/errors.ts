@@ -1,0 +1,52 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
+
+/** A failure as it travels in actions and state: plain data only. */
+export type ApiError = {
+  message: string;
+  name: string;
+  /** The server was not reached, or answered with no GraphQL result. */
+  isNetworkError: boolean;
+  statusCode?: number;
+  graphQLErrors: { message: string; extensions?: Record<string, unknown> }[];
+};
+
+export function toApiError(error: unknown): ApiError {
+  if (isApiError(error)) return error;
+  if (CombinedGraphQLErrors.is(error)) {
+    return {
+      message: error.errors[0]?.message ?? error.message,
+      name: 'GraphQLError',
+      isNetworkError: false,
+      graphQLErrors: error.errors.map(({ message, extensions }) => ({
+        message,
+        extensions: extensions as Record<string, unknown> | undefined,
+      })),
+    };
+  }
+  if (ServerError.is(error)) {
+    return {
+      message: error.message,
+      name: 'ServerError',
+      isNetworkError: true,
+      statusCode: error.statusCode,
+      graphQLErrors: [],
+    };
+  }
+  const base = error instanceof Error ? error : new Error(String(error));
+  const networkLike = base.name === 'TypeError' || base.name === 'AbortError' || /network|fetch/i.test(base.message);
+  return { message: base.message, name: base.name, isNetworkError: networkLike, graphQLErrors: [] };
+}
+
+export function isNetworkError(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as ApiError).isNetworkError === true;
+}
+
+function isApiError(error: unknown): error is ApiError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    !(error instanceof Error) &&
+    typeof (error as ApiError).message === 'string' &&
+    typeof (error as ApiError).isNetworkError === 'boolean'
+  );
+}

@@ -1,0 +1,63 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+
+import { getGraphqlUrl } from './endpoint';
+
+export const WIDGET_TYPES = [
+  'AudioWidget',
+  'ClipWidget',
+  'DocumentCollectionWidget',
+  'ExerciseWidget',
+  'InteractiveExerciseWidget',
+  'TimedInteractiveExerciseWidget',
+  'ImageWidget',
+  'TextWidget',
+  'TimerWidget',
+  'YouTubeWidget',
+  'TypeFormWidget',
+  'CalendlyWidget',
+  'ButtonWidget',
+] as const;
+
+// Admin domains: results of different queries under one namespace merge into one object.
+const NAMESPACE_FIELDS = ['apps', 'authentication', 'creators', 'marketing', 'payments'] as const;
+
+// A request that never answers would leave its routine pending for ever.
+export const REQUEST_TIME_LIMIT_MS = 30000;
+
+function fetchWithTimeLimit(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIME_LIMIT_MS);
+  init?.signal?.addEventListener('abort', () => controller.abort());
+  return fetch(input, { ...init, signal: controller.signal }).finally(() => clearTimeout(timer));
+}
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    possibleTypes: { Widget: [...WIDGET_TYPES] },
+    typePolicies: {
+      Query: {
+        fields: Object.fromEntries(NAMESPACE_FIELDS.map((field) => [field, { merge: true }])),
+      },
+    },
+  });
+}
+
+export function createApolloClient(uri = getGraphqlUrl(), fetchImpl: typeof fetch = fetchWithTimeLimit) {
+  return new ApolloClient({
+    cache: createCache(),
+    link: new HttpLink({ uri, credentials: 'include', fetch: fetchImpl }),
+  });
+}
+
+let client: ApolloClient | undefined;
+
+/** The one client of the process; a failed creation is tried again on the next call. */
+export function getApolloClient(): ApolloClient | undefined {
+  if (client) return client;
+  try {
+    client = createApolloClient();
+  } catch (error) {
+    console.error(error);
+  }
+  return client;
+}

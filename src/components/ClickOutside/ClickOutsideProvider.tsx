@@ -1,0 +1,5 @@
+import type { ReactNode } from 'react';
+
+export function ClickOutsideProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

@@ -1,0 +1,39 @@
+export type ToastItem = { id: string; text: string; icon?: string };
+
+type Listener = (toasts: ToastItem[]) => void;
+
+export const TOAST_LIFECYCLE_DURATION = 3000;
+
+let toasts: ToastItem[] = [];
+let listener: Listener | null = null;
+
+const makeId = () => Math.random().toString(36).slice(2, 11);
+
+function update(next: (list: ToastItem[]) => ToastItem[]) {
+  toasts = next(toasts);
+  listener?.(toasts);
+}
+
+/** Program-level toast list: tasks and plain functions raise toasts as components do. */
+export const toastHandler = {
+  api: {
+    open(text: string, icon?: string) {
+      update((list) => [...list, { id: makeId(), text, icon }]);
+    },
+  },
+  getToasts: () => toasts,
+  update,
+  /** The mounted provider registers itself; the latest one wins. */
+  subscribe(next: Listener) {
+    listener = next;
+    next(toasts);
+    return () => {
+      if (listener === next) listener = null;
+    };
+  },
+};
+
+export const open = toastHandler.api.open;
+export const toastApi = toastHandler.api;
+export const showErrorToast = (text: string) => open(text, 'alert-M-stroke');
+export const showSuccessToast = (text: string) => open(text, 'success-M-stroke');

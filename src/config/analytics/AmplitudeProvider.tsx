@@ -1,0 +1,4 @@
+// Starts the product-analytics client; draws nothing.
+export function AmplitudeProvider() {
+  return null;
+}

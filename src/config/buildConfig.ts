@@ -1,0 +1,61 @@
+import { appSettings, serviceSettings } from './appSettings';
+import { parseFlag, parseJsonBoolean, parseNumber, settingOrAbsent } from './parse';
+import { readAppElementData } from './pageData';
+
+export const APP_NAME = appSettings.APP_NAME;
+export const APP_VERSION = appSettings.APP_VERSION;
+export const BUNDLE_ID = appSettings.BUNDLE_ID;
+export const API_URL = appSettings.API_URL;
+export const APP_ID = appSettings.APP_ID;
+export const SALES_PAGE_ID = appSettings.SALES_PAGE_ID;
+export const IS_IN_APP_LOGO = parseFlag(appSettings.IS_IN_APP_LOGO);
+export const IS_BG_VIDEO = parseFlag(appSettings.IS_BG_VIDEO);
+export const OWNER_ID = parseNumber(appSettings.OWNER_ID);
+export const IS_VELMORA_APP = parseJsonBoolean(appSettings.IS_VELMORA_APP);
+
+export const VELMORA_BRAND = true;
+export const IS_FB_LOGIN_ENABLED = false;
+
+export const ENVIRONMENT_TAG = settingOrAbsent(serviceSettings.ENVIRONMENT_TAG);
+export const SENTRY_DSN = settingOrAbsent(serviceSettings.SENTRY_DSN);
+export const ONBOARDING_APP_ID = settingOrAbsent(serviceSettings.ONBOARDING_APP_ID);
+export const FEATURE_FLAG_KEY = settingOrAbsent(serviceSettings.FEATURE_FLAG_KEY);
+export const FACEBOOK_CLIENT_ID = settingOrAbsent(serviceSettings.FACEBOOK_CLIENT_ID);
+export const GOOGLE_CLIENT_ID = settingOrAbsent(serviceSettings.GOOGLE_CLIENT_ID);
+export const CUSTOMERIO_SITE_ID = settingOrAbsent(serviceSettings.CUSTOMERIO_SITE_ID);
+export const CUSTOMERIO_API_KEY = settingOrAbsent(serviceSettings.CUSTOMERIO_API_KEY);
+export const MOBILE_FIRST_AMPLITUDE_API_KEY = settingOrAbsent(
+  serviceSettings.MOBILE_FIRST_AMPLITUDE_API_KEY,
+);
+export const STRIPE_PUBLISHABLE_KEY = settingOrAbsent(serviceSettings.STRIPE_PUBLISHABLE_KEY);
+export const HOTJAR_SITE_ID = settingOrAbsent(serviceSettings.HOTJAR_SITE_ID);
+export const GIT_SHA = settingOrAbsent(serviceSettings.GIT_SHA);
+export const SUPPORT_EMAIL = settingOrAbsent(serviceSettings.SUPPORT_EMAIL) ?? '';
+export const SUPPORT_CALL_URL = settingOrAbsent(serviceSettings.SUPPORT_CALL_URL);
+export const ONBOARDING_CALL_URL = settingOrAbsent(serviceSettings.ONBOARDING_CALL_URL);
+export const DOWNLOAD_VELMORA_APP_UNIVERSAL_URL =
+  settingOrAbsent(serviceSettings.DOWNLOAD_VELMORA_APP_UNIVERSAL_URL) ?? '';
+export const NODE_ENV = serviceSettings.NODE_ENV ?? 'production';
+export const IS_DEVELOPMENT = NODE_ENV === 'development';
+
+export const VELMORA_TRAIL_APP_ID = 130;
+export const ONBOARDING_COURSE_ID = 131955;
+export const MEGABYTE = 1048576;
+export const GIGABYTE = 1073741824;
+export const iPadPro3rdGen = 'iPad Pro (12.9-inch) (3rd generation)';
+
+export type AppEnvironment = {
+  apiUrl: string | undefined;
+  appName: string | undefined;
+  appId: string | undefined;
+};
+
+/** Build values first; on the web an empty one comes from the page's `#app` element. */
+export function getAppEnvironment(): AppEnvironment {
+  const page = readAppElementData();
+  return {
+    apiUrl: API_URL || page?.apiUrl || API_URL,
+    appName: APP_NAME || page?.appName || APP_NAME,
+    appId: APP_ID || page?.appId || APP_ID,
+  };
+}

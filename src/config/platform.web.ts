@@ -1,0 +1,36 @@
+export const isWeb = true;
+export const isNative = false;
+export const isIos = false;
+export const isAndroid = false;
+export const platformName: 'ios' | 'android' | 'web' = 'web';
+
+// Below the tablet breakpoint.
+const NARROW_WIDTH = 700;
+
+export function webOrNative<W, N>(web: W, _native: N): W | N {
+  return web;
+}
+
+export const isWebMobileFrame =
+  typeof window !== 'undefined' && window.innerWidth < NARROW_WIDTH;
+
+export function getIsWebMobileScreen(): boolean {
+  return typeof window !== 'undefined' && window.screen.width < NARROW_WIDTH;
+}
+export const isWebMobileScreen = getIsWebMobileScreen();
+
+export function getIsMobileSafari(): boolean | undefined {
+  if (typeof navigator === 'undefined') return false;
+  return /iPhone|iPad|iPod/.test(navigator.userAgent);
+}
+
+function detectIframe(): boolean {
+  if (typeof window === 'undefined') return false;
+  try {
+    return window.location !== window.parent.location;
+  } catch {
+    // A cross-origin parent refuses access to its location: we are framed.
+    return true;
+  }
+}
+export const isInIframe = detectIframe();

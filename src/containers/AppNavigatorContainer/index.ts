@@ -1,0 +1,1 @@
+export { AppNavigatorContainer as default } from './AppNavigatorContainer';

@@ -1,0 +1,61 @@
+import type { CrashEvent, CrashReporterPort, RecordedAction } from './types';
+
+type SentryModule = {
+  init(options: Record<string, unknown>): void;
+  captureException(error: unknown): void;
+  addBreadcrumb(breadcrumb: Record<string, unknown>): void;
+};
+
+/**
+ * The vendor SDK loads on demand so that builds without a reporter address never pay for it.
+ * Calls made before it has loaded are queued.
+ */
+export function createSentryReporter(
+  load: () => Promise<SentryModule>,
+  options: { dsn: string; environment?: string },
+): CrashReporterPort {
+  const listeners = new Set<(event: CrashEvent) => void>();
+  let getState: () => unknown = () => undefined;
+  let sentry: SentryModule | undefined;
+  const queue: ((s: SentryModule) => void)[] = [];
+
+  const run = (call: (s: SentryModule) => void) => {
+    if (sentry) call(sentry);
+    else queue.push(call);
+  };
+
+  load()
+    .then((module) => {
+      module.init({
+        dsn: options.dsn,
+        environment: options.environment,
+        beforeSend(event: { level?: string; event_id?: string; contexts?: Record<string, unknown> }) {
+          event.contexts = { ...event.contexts, state: { state: { type: 'redux', value: getState() } } };
+          const published = { level: event.level ?? 'error', event_id: event.event_id ?? '' };
+          listeners.forEach((listener) => listener(published));
+          return event;
+        },
+      });
+      sentry = module;
+      queue.splice(0).forEach((call) => call(module));
+    })
+    .catch((error: unknown) => {
+      console.error('Crash reporter failed to start', error);
+    });
+
+  return {
+    captureException(error) {
+      run((s) => s.captureException(error));
+    },
+    addBreadcrumb(action: RecordedAction) {
+      run((s) => s.addBreadcrumb({ category: 'redux.action', message: action.type, data: action }));
+    },
+    setStateProvider(provider) {
+      getState = provider;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}

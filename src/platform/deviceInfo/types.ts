@@ -1,0 +1,7 @@
+export type DeviceInfoPort = {
+  getModel(): string;
+  hasNotch(): boolean;
+  isTablet(): boolean;
+  getDeviceName(): Promise<string>;
+  getDeviceId(): Promise<string>;
+};

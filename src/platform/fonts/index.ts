@@ -1,0 +1,3 @@
+export type { FontLoaderPort, FontMap } from './types';
+export { expoFontLoader as fontLoader } from './expoFontLoader';
+export { createMemoryFontLoader } from './memoryFontLoader';

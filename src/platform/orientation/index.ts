@@ -1,0 +1,3 @@
+export type { Orientation, OrientationPort } from './types';
+export { expoOrientation as orientation } from './expoOrientation';
+export { createMemoryOrientation } from './memoryOrientation';

@@ -1,0 +1,14 @@
+export type Orientation =
+  | 'portrait'
+  | 'portraitUpsideDown'
+  | 'landscapeLeft'
+  | 'landscapeRight'
+  | 'unknown'
+  | 'faceUp'
+  | 'faceDown';
+
+export type OrientationPort = {
+  lockPortrait(): Promise<void>;
+  getOrientation(): Promise<Orientation>;
+  subscribe(listener: (orientation: Orientation) => void): () => void;
+};

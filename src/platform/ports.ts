@@ -1,0 +1,48 @@
+import { createCrashReporter, createMemoryCrashReporter } from './crashReporter';
+import type { CrashReporterPort } from './crashReporter';
+import { deviceInfo, createMemoryDeviceInfo } from './deviceInfo';
+import type { DeviceInfoPort } from './deviceInfo';
+import { fontLoader, createMemoryFontLoader } from './fonts';
+import type { FontLoaderPort } from './fonts';
+import { orientation, createMemoryOrientation } from './orientation';
+import type { OrientationPort } from './orientation';
+import { splashScreen, createMemorySplashScreen } from './splashScreen';
+import type { SplashScreenPort } from './splashScreen';
+import { asyncKeyValueStorage, createMemoryStorage, secureKeyValueStorage } from './storage';
+import type { KeyValueStorage } from './storage';
+
+/** Every outside capability the app reaches, injected once into tasks and components. */
+export type Ports = {
+  splashScreen: SplashScreenPort;
+  crashReporter: CrashReporterPort;
+  fontLoader: FontLoaderPort;
+  orientation: OrientationPort;
+  deviceInfo: DeviceInfoPort;
+  keyValueStorage: KeyValueStorage;
+  secureStorage: KeyValueStorage;
+};
+
+export function createPorts(): Ports {
+  return {
+    splashScreen,
+    crashReporter: createCrashReporter(),
+    fontLoader,
+    orientation,
+    deviceInfo,
+    keyValueStorage: asyncKeyValueStorage,
+    secureStorage: secureKeyValueStorage,
+  };
+}
+
+export function createMemoryPorts() {
+  return {
+    splashScreen: createMemorySplashScreen(),
+    crashReporter: createMemoryCrashReporter(),
+    fontLoader: createMemoryFontLoader(),
+    orientation: createMemoryOrientation(),
+    deviceInfo: createMemoryDeviceInfo(),
+    keyValueStorage: createMemoryStorage(),
+    secureStorage: createMemoryStorage(),
+  } satisfies Ports;
+}
+export type MemoryPorts = ReturnType<typeof createMemoryPorts>;

@@ -1,0 +1,2 @@
+export { PositionProvider, usePositionDispatch, usePositionState } from './PositionProvider';
+export type { CardPosition } from './PositionProvider';

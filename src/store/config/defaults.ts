@@ -1,0 +1,85 @@
+import {
+  APP_NAME,
+  APP_VERSION,
+  BUNDLE_ID,
+  IS_BG_VIDEO,
+  IS_FB_LOGIN_ENABLED,
+  IS_IN_APP_LOGO,
+  IS_VELMORA_APP,
+  OWNER_ID,
+  SALES_PAGE_ID,
+  SUPPORT_EMAIL,
+  VELMORA_BRAND,
+  getAppEnvironment,
+} from '~/config/buildConfig';
+import { settingOrAbsent } from '~/config/parse';
+import { DEFAULT_BRANDING_COLORS } from '~/theme/branding';
+import type { Branding } from '~/theme/branding';
+
+import type { ConfigState, Environment } from './types';
+
+const DEFAULT_BACKGROUND_VIDEO = settingOrAbsent(process.env.EXPO_PUBLIC_DEFAULT_BACKGROUND_VIDEO_URL);
+
+export const DEFAULT_BRANDING: Branding = {
+  colors: DEFAULT_BRANDING_COLORS,
+  authBackground: require('../../img/auth-background.png'),
+  lessonHero: require('../../img/lesson-hero.png'),
+  logo: require('../../img/logo.png'),
+  backgroundVideo: DEFAULT_BACKGROUND_VIDEO ? { uri: DEFAULT_BACKGROUND_VIDEO } : null,
+  defaultBackground: require('../../img/default-background.png'),
+  welcomeMessages: [],
+};
+
+export const BRANDING_ASSETS = [
+  'authBackground',
+  'lessonHero',
+  'logo',
+  'backgroundVideo',
+  'defaultBackground',
+] as const;
+
+export function createInitialEnvironment(): Environment {
+  const page = getAppEnvironment();
+  return {
+    APP_ID: page.appId,
+    // An unnamed web build takes its name from the page, like its id.
+    APP_NAME: APP_NAME || page.appName,
+    APP_VERSION,
+    BUNDLE_ID,
+    API_URL: page.apiUrl,
+    SALES_PAGE_ID,
+    OWNER_ID,
+    IS_IN_APP_LOGO,
+    IS_BG_VIDEO,
+    IS_VELMORA_APP,
+    VELMORA_BRAND,
+    IS_FB_LOGIN_ENABLED,
+    SUPPORT_EMAIL,
+  };
+}
+
+export function createInitialState(): ConfigState {
+  return {
+    environment: createInitialEnvironment(),
+    loading: false,
+    error: null,
+    isConfigured: false,
+    showVelmoraAppBanner: false,
+    webAppDomain: '',
+    notificationsModal: {
+      title: 'Enable Notifications',
+      text: 'To get real-time useful updates from the app. You can switch them off anytime.',
+      cta: 'COUNT ME IN',
+    },
+    branding: DEFAULT_BRANDING,
+    navigationConfig: {},
+    languageCode: 'en',
+    fontFamily: 'roboto',
+    uiTheme: 'square',
+    shouldHidePersonalDetailsInTracking: false,
+    isIndemnityAgreementConfirmed: false,
+    privacyPolicyText: '',
+    termsOfServiceText: '',
+    imprintText: '',
+  };
+}

@@ -1,0 +1,52 @@
+import { all, call, delay, put, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
+
+import { takeActionWithKey } from '~/api/routines';
+import type { SuccessAction } from '~/api/routines';
+import { showSuccessToast } from '~/components/Toast/toastHandler';
+import { i18n } from '~/i18n';
+import { fileUploaded, uploadFile } from '~/store/fileUpload/actions';
+
+import { applyConfig, updateAppSettingsImage } from './actions';
+import { fetchConfig, fetchVelmoraAppConfig, saveAppSettings, saveAppSettingsImage } from './routines';
+import { getAppId } from './selectors';
+import type { AppConfigRecord } from './types';
+
+export const VELMORA_APPLY_DELAY_MS = 1000;
+
+function* applyAppConfig({ payload }: SuccessAction<AppConfigRecord | null>) {
+  if (payload) yield put(applyConfig(payload));
+}
+
+function* applyVelmoraAppConfig({ payload }: SuccessAction<AppConfigRecord | null>) {
+  if (!payload) return;
+  yield delay(VELMORA_APPLY_DELAY_MS);
+  yield put(applyConfig(payload));
+}
+
+export function* updateAppSettingsImageSaga({ payload }: ReturnType<typeof updateAppSettingsImage>) {
+  const { field, file, id, signedPOST } = payload;
+  const appId: string | undefined = yield select(getAppId);
+  yield put(
+    uploadFile({
+      file,
+      signedPost: signedPOST,
+      name: file.name ?? file.fileName,
+      key: id,
+      ...(file.uri ? { uri: file.uri } : {}),
+    }),
+  );
+  yield take(takeActionWithKey(fileUploaded.type, id));
+  const routine = field === 'appIcon' ? saveAppSettings : saveAppSettingsImage;
+  yield put(routine({ appId, values: { [field]: id } }));
+  // A failed save keeps waiting and says nothing; the next success ends the wait.
+  yield take(routine.SUCCESS);
+  yield call(showSuccessToast, i18n.t('shared:sagas.course.updateCourse.changesSaved'));
+}
+
+export function* configSagas() {
+  yield all([
+    takeLeading(fetchConfig.SUCCESS, applyAppConfig),
+    takeLeading(fetchVelmoraAppConfig.SUCCESS, applyVelmoraAppConfig),
+    takeEvery(updateAppSettingsImage.type, updateAppSettingsImageSaga),
+  ]);
+}

@@ -1,0 +1,181 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { toApiError } from '~/api/errors';
+import { withDefaultColors } from '~/theme/branding';
+import type { Branding, Picture } from '~/theme/branding';
+
+import {
+  applyConfig,
+  reset,
+  setAdvancedAppConfig,
+  setAppNavigationConfig,
+  setFontFamily,
+  setIsThemeEditing,
+  setThemeColors,
+  setUITheme,
+  updateAppSettingsImage,
+} from './actions';
+import { BRANDING_ASSETS, createInitialState } from './defaults';
+import { fetchConfig, fetchVelmoraAppConfig, saveAppSettings, saveAppSettingsImage } from './routines';
+import type { AppConfigRecord, ConfigState } from './types';
+
+const ADVANCED_FIELDS = [
+  'supportEmail',
+  'gdprEnabled',
+  'languageCode',
+  'fontFamily',
+  'uiTheme',
+  'showVelmoraAppBanner',
+  'shouldCollectUserInformation',
+  'shouldHidePersonalDetailsInTracking',
+  'isIndemnityAgreementConfirmed',
+  'privacyPolicyText',
+  'termsOfServiceText',
+  'imprintText',
+] as const;
+
+type ServerBranding = Record<string, unknown>;
+
+/** The branding arrives as one JSON value; a text form is read too. */
+function readBranding(value: unknown): ServerBranding {
+  if (typeof value === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return parsed && typeof parsed === 'object' ? (parsed as ServerBranding) : {};
+    } catch {
+      return {};
+    }
+  }
+  return value && typeof value === 'object' ? (value as ServerBranding) : {};
+}
+
+const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
+const toPicture = (value: unknown): { uri: string } | null =>
+  isPresent(value) ? { uri: String(value) } : null;
+const toText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+export function applyConfigRecord(state: ConfigState, record: AppConfigRecord): ConfigState {
+  const branding = readBranding(record.branding);
+  const previous = state.environment;
+  const pictures = Object.fromEntries(BRANDING_ASSETS.map((name) => [name, toPicture(branding[name])]));
+  return {
+    environment: {
+      ...previous,
+      API_URL: record.apiUrl,
+      SALES_PAGE: record.salesPageId == null ? undefined : String(record.salesPageId),
+      IS_IN_APP_LOGO: isPresent(branding.logo),
+      IS_BG_VIDEO: isPresent(branding.backgroundVideo),
+      APP_NAME: record.name,
+      APP_ID: record.id == null ? undefined : String(record.id),
+      SUPPORT_EMAIL: record.supportEmail ? record.supportEmail : previous.SUPPORT_EMAIL,
+      OWNER_ID: Number(record.ownerId),
+      IS_VELMORA_APP: false,
+    },
+    webAppDomain: record.webAppDomain ?? '',
+    notificationsModal: {
+      title: toText(branding.notificationsModalTitle),
+      text: toText(branding.notificationsModalText),
+      cta: toText(branding.notificationsModalCta),
+    },
+    branding: {
+      colors: withDefaultColors(branding.colors),
+      ...(pictures as Record<(typeof BRANDING_ASSETS)[number], Picture>),
+      backgroundVideo: pictures.backgroundVideo,
+      velmoraBrand: branding.velmoraBrand as boolean | undefined,
+      welcomeMessages: Array.isArray(branding.welcomeMessages)
+        ? (branding.welcomeMessages as Branding['welcomeMessages'])
+        : [],
+      description: toText(branding.shortDescription),
+    },
+    showVelmoraAppBanner: record.showVelmoraAppBanner,
+    trackingCodes: record.trackingCodes,
+    supportEmail: record.supportEmail,
+    gdprEnabled: record.gdprEnabled,
+    navigationConfig: record.navigationConfig ?? {},
+    languageCode: record.languageCode ?? state.languageCode,
+    fontFamily: record.fontFamily ?? state.fontFamily,
+    uiTheme: record.uiTheme ?? state.uiTheme,
+    shouldCollectUserInformation: record.shouldCollectUserInformation,
+    shouldHidePersonalDetailsInTracking: record.shouldHidePersonalDetailsInTracking ?? false,
+    isIndemnityAgreementConfirmed: record.isIndemnityAgreementConfirmed ?? false,
+    privacyPolicyText: record.privacyPolicyText ?? '',
+    termsOfServiceText: record.termsOfServiceText ?? '',
+    imprintText: record.imprintText ?? '',
+    loading: false,
+    error: null,
+    isConfigured: true,
+    fieldUpdatingInProgress: null,
+    isThemeEditing: false,
+  };
+}
+
+const configSlice = createSlice({
+  name: 'config',
+  initialState: createInitialState,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(reset, () => createInitialState())
+      .addCase(applyConfig, (state, { payload }) => applyConfigRecord(state as ConfigState, payload))
+      .addCase(setAdvancedAppConfig, (state, { payload }) => {
+        for (const field of ADVANCED_FIELDS) {
+          if (field in payload) (state as Record<string, unknown>)[field] = payload[field];
+        }
+      })
+      .addCase(updateAppSettingsImage, (state, { payload }) => {
+        state.fieldUpdatingInProgress = payload.field;
+      })
+      .addCase(saveAppSettings.success, (state) => {
+        state.fieldUpdatingInProgress = null;
+      })
+      .addCase(saveAppSettings.failure, (state) => {
+        state.fieldUpdatingInProgress = null;
+      })
+      .addCase(saveAppSettingsImage.success, (state, { payload }) => {
+        const images = payload?.updateAdvancedAppSettings ?? {};
+        state.branding.logo = toPicture(images.logo);
+        state.branding.defaultBackground = toPicture(images.defaultBackground);
+        state.fieldUpdatingInProgress = null;
+      })
+      .addCase(saveAppSettingsImage.failure, (state) => {
+        state.fieldUpdatingInProgress = null;
+      })
+      .addCase(setAppNavigationConfig, (state, { payload }) => {
+        const current = state.navigationConfig ?? {};
+        state.navigationConfig = {
+          ...current,
+          discoverData: payload.discover ?? current.discoverData,
+          learnData: payload.learn ?? current.learnData,
+          communityData: payload.community ?? current.communityData,
+          trackingData: payload.tracking ?? current.trackingData,
+          profileData: payload.profile ?? current.profileData,
+        };
+      })
+      .addCase(setIsThemeEditing, (state, { payload }) => {
+        state.isThemeEditing = payload;
+      })
+      .addCase(setThemeColors, (state, { payload }) => {
+        state.branding.colors = withDefaultColors({ ...state.branding.colors, ...payload });
+      })
+      .addCase(setFontFamily, (state, { payload }) => {
+        state.fontFamily = payload;
+      })
+      .addCase(setUITheme, (state, { payload }) => {
+        state.uiTheme = payload;
+      })
+      .addMatcher(
+        (action) => action.type === fetchConfig.PENDING || action.type === fetchVelmoraAppConfig.PENDING,
+        (state) => {
+          state.loading = true;
+        },
+      )
+      .addMatcher(
+        (action) => action.type === fetchConfig.FAILURE || action.type === fetchVelmoraAppConfig.FAILURE,
+        (state, action) => {
+          state.loading = false;
+          state.error = toApiError((action as { payload?: unknown }).payload);
+        },
+      ),
+});
+
+export const configReducer = configSlice.reducer;

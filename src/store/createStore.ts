@@ -1,0 +1,47 @@
+import type { ApolloClient } from '@apollo/client';
+import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import type { Ports } from '~/platform/ports';
+
+import { actionTransformer, stateTransformer } from './crashFilters';
+import { createCrashReportEnhancer } from './crashReportEnhancer';
+import { createPersistConfig, createSessionAwareStorage } from './persistence';
+import { reducers } from './reducers';
+import { rootSaga } from './rootSaga';
+
+export const rootReducer = combineReducers(reducers);
+export type RootState = ReturnType<typeof rootReducer>;
+
+export type StoreDependencies = {
+  ports: Ports;
+  graphqlClient: ApolloClient | undefined;
+  saga?: () => Generator;
+};
+
+/** Builds the store: saga middleware, crash-report enhancer, persistence; starts the tasks first. */
+export function createAppStore({ ports, graphqlClient, saga = rootSaga }: StoreDependencies) {
+  const storage = createSessionAwareStorage(ports.keyValueStorage, ports.secureStorage);
+  const persistedReducer = persistReducer(
+    createPersistConfig(storage) as unknown as PersistConfig<RootState>,
+    rootReducer as unknown as Reducer<RootState>,
+  );
+  const sagaMiddleware = createSagaMiddleware<Record<string, unknown>>({ context: { ...ports, graphqlClient } });
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: () => new Tuple(sagaMiddleware),
+    enhancers: (getDefaultEnhancers) =>
+      getDefaultEnhancers({ autoBatch: false }).concat(
+        createCrashReportEnhancer(ports.crashReporter, { actionTransformer, stateTransformer }),
+      ),
+    devTools: false,
+  });
+  // Started before anything is restored, so the restore action is never missed.
+  const task = sagaMiddleware.run(saga);
+  const persistor = persistStore(store, null);
+  sagaMiddleware.setContext({ persistor });
+  return { store, persistor, storage, task };
+}

@@ -1,0 +1,112 @@
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
+
+import { mergeDeep } from '~/theme/buildTheme';
+
+/**
+ * Slices whose features are not built yet: each holds its key with its initial state so the
+ * store, persistence and tasks stand. A feature replaces its entry with its own slice.
+ */
+type Stored = Record<string, unknown> | undefined;
+type RehydrateAction = UnknownAction & { payload?: Record<string, Stored> };
+
+const emptyEntities = () => ({ ids: [] as (string | number)[], entities: {} as Record<string, unknown> });
+
+function placeholder<S>(initial: S): Reducer<S> {
+  return (state = initial) => state;
+}
+
+/** A slice that decides itself what it keeps of its stored copy at restore. */
+function restoring<S extends object>(key: string, initial: S, take: (stored: Stored, state: S) => S): Reducer<S> {
+  return (state = initial, action) => {
+    if (action.type !== REHYDRATE) return state;
+    const stored = (action as RehydrateAction).payload?.[key];
+    return stored ? take(stored, state) : state;
+  };
+}
+
+const courseInitial = { ...emptyEntities(), loading: false, error: null, isRearranging: false, rearrangedCourses: [] };
+const chapterInitial = {
+  ...emptyEntities(),
+  loading: false,
+  error: null,
+  isRearranging: false,
+  rearrangedChapters: [],
+  scrollToLecture: null,
+  scrollToLesson: null,
+};
+const widgetsInitial = {
+  ...emptyEntities(),
+  loading: false,
+  error: null,
+  isRearranging: false,
+  rearrangedWidgets: [],
+  updating: [],
+  rehydratedChapterId: null,
+  currentLesson: null,
+};
+const walkthroughInitial: Record<string, unknown> = {};
+
+export const placeholderReducers = {
+  activities: placeholder({ activities: [], loading: false, error: null }),
+  availablePlans: placeholder({ data: [], loading: false, error: null }),
+  blockedUsers: placeholder({ ids: [], loading: false }),
+  chapter: restoring('chapter', chapterInitial, (stored, state) => ({
+    ...(stored as typeof chapterInitial),
+    error: state.error,
+    isRearranging: false,
+    rearrangedChapters: [],
+    scrollToLecture: null,
+    scrollToLesson: null,
+  })),
+  chatMessages: placeholder(emptyEntities()),
+  chats: placeholder({ ...emptyEntities(), hasUnreadChats: false }),
+  comments: placeholder(emptyEntities()),
+  communities: placeholder({ ...emptyEntities(), hasUnreadMentions: false }),
+  communityUsers: placeholder(emptyEntities()),
+  course: restoring('course', courseInitial, (stored) => ({
+    ...(stored as typeof courseInitial),
+    isRearranging: false,
+    rearrangedCourses: [],
+  })),
+  coursesWithFavoriteLessons: placeholder({ data: [] }),
+  creatorOnboarding: placeholder({}),
+  errorReporting: placeholder({ fastReporting: false, lastSentryFormShownAt: null, context: null }),
+  feedback: placeholder({ rateLater: null, rated: false }),
+  fileUpload: placeholder({ uploadingFiles: [], recentFiles: [] }),
+  iap: placeholder({ products: [], loading: false }),
+  lesson_widgets: restoring('lesson_widgets', widgetsInitial, (stored) => ({
+    ...(stored as typeof widgetsInitial),
+    isRearranging: false,
+    rearrangedWidgets: [],
+    updating: [],
+    rehydratedChapterId: null,
+    currentLesson: null,
+  })),
+  mobilePlans: placeholder([] as unknown[]),
+  network: placeholder({ isConnected: true, loading: false }),
+  notifications: placeholder({ preferences: null }),
+  notificationsHistory: placeholder({ unreadCount: 0 }),
+  oauth: placeholder({}),
+  offlineSync: placeholder({ files: {} }),
+  participations: placeholder(emptyEntities()),
+  plans: placeholder({ data: [], loading: false, error: null }),
+  profile: placeholder({ profile: null, loading: false, error: null }),
+  salesPageWidgets: placeholder({ data: [], isLoading: false }),
+  stats: placeholder({ loading: false, error: null, stats: {} }),
+  subscriptions: placeholder({ data: [], loading: false, error: null }),
+  timerWidget: placeholder({}),
+  trackingCheckIns: placeholder({}),
+  trackingGoalUsers: placeholder({}),
+  trackingGoals: placeholder({ trackings: [] }),
+  trackings: placeholder({ data: [] }),
+  velmoraApp: placeholder({}),
+  velmoraApps: placeholder({}),
+  videos: placeholder({}),
+  walkthrough: restoring('walkthrough', walkthroughInitial, (stored, state) => mergeDeep(state, stored ?? {})),
+};
+
+export const webOnlyPlaceholderReducers = {
+  mobileApp: placeholder({}),
+  stripe: placeholder({}),
+};

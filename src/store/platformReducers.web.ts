@@ -1,0 +1,3 @@
+import { webOnlyPlaceholderReducers } from './placeholderSlices';
+
+export const platformReducers = { ...webOnlyPlaceholderReducers };

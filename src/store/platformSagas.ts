@@ -1,0 +1,2 @@
+// Phones and tablets end the set with offline sync, local notifications and in-app purchases.
+export const platformSagas: [name: string, saga: () => Generator][] = [];

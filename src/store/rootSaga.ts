@@ -1,0 +1,54 @@
+import { all, call } from 'redux-saga/effects';
+
+import { apiSagas } from '~/api/apiSaga';
+
+import { appSagas } from './app/sagas';
+import { configSagas } from './config/sagas';
+import { initSagas, rehydrateSaga } from './init/sagas';
+import { keepAlive } from './keepAlive';
+import { platformSagas } from './platformSagas';
+
+// A family whose feature is not built yet; its feature replaces the entry.
+function* notBuiltYet() {}
+
+/**
+ * The task families in the order they start; watchers of one action are served in this order,
+ * so restoration starts the start of data before "app/OPENED".
+ */
+export const FAMILIES: [name: string, saga: () => Generator][] = [
+  ['config', configSagas],
+  ['analytics', notBuiltYet],
+  ['api', apiSagas],
+  ['course', notBuiltYet],
+  ['feedback', notBuiltYet],
+  ['init', initSagas],
+  ['rehydrate', rehydrateSaga],
+  ['authFailureAlerts', notBuiltYet],
+  ['lessonTimer', notBuiltYet],
+  ['user', notBuiltYet],
+  ['app', appSagas],
+  ['mobilePlansFailure', notBuiltYet],
+  ['lessonWidgets', notBuiltYet],
+  ['errorReporting', notBuiltYet],
+  ['communities', notBuiltYet],
+  ['trackingGoals', notBuiltYet],
+  ['trackingCheckIns', notBuiltYet],
+  ['notificationsHistory', notBuiltYet],
+  ['fileUpload', notBuiltYet],
+  ['attachments', notBuiltYet],
+  ['chats', notBuiltYet],
+  ['connectivity', notBuiltYet],
+  ['subscriptionCancelled', notBuiltYet],
+  ['blockedUsers', notBuiltYet],
+  ['comments', notBuiltYet],
+  ['profile', notBuiltYet],
+  ['chatMessages', notBuiltYet],
+  ['velmoraApp', notBuiltYet],
+  ['chapter', notBuiltYet],
+];
+
+export function* allFamilies() {
+  yield all([...FAMILIES, ...platformSagas].map(([, saga]) => call(saga)));
+}
+
+export const rootSaga = keepAlive(allFamilies);
