@@ -30,5 +30,9 @@ export type ContentFaceName = keyof typeof fontsAssets;
 export function getFamilyFontAssets(key: unknown): FontMap {
   const faces = getFontFaces(key);
   const assets: FontMap = fontsAssets;
-  return { [faces.regular]: assets[faces.regular], [faces.medium]: assets[faces.medium], [faces.bold]: assets[faces.bold] };
+  return {
+    [faces.regular]: assets[faces.regular],
+    [faces.medium]: assets[faces.medium],
+    [faces.bold]: assets[faces.bold],
+  };
 }

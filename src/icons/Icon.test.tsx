@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { AdminIcon } from './admin/AdminIcon';
+import { createLazyIconSet } from './createLazyIconSet';
 import { Icon } from './Icon';
 import { Outline } from './Outline';
 import { glyphMapOf } from './selectionTypes';
@@ -58,6 +59,26 @@ describe('lazy glyph components', () => {
       color: '#E32D55',
       fontFamily: 'VelmoraSolid',
     });
+  });
+});
+
+describe('createLazyIconSet', () => {
+  it('stays empty when the glyph set fails to load and tries again on the next draw', async () => {
+    const FakeSet = ({ name }: IconProps) => <Text>{name}</Text>;
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ default: FakeSet });
+    const Lazy = createLazyIconSet<string>(load, 'Lazy');
+
+    const first = render(<Lazy name="tick" testID="lazy" />);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('tick')).toBeNull();
+    first.unmount();
+
+    render(<Lazy name="tick" />);
+    expect(await screen.findByText('tick')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -45,6 +45,5 @@ export function createLazyIconSet<Name extends string>(
     return <Set {...props} />;
   }
   LazyIcon.displayName = displayName;
-  LazyIcon.preload = loadGlyphSet;
   return LazyIcon;
 }
