@@ -45,6 +45,7 @@ export function createCache(): InMemoryCache {
 export function createApolloClient(uri = getGraphqlUrl(), fetchImpl: typeof fetch = fetchWithTimeLimit) {
   return new ApolloClient({
     cache: createCache(),
+    devtools: { enabled: false },
     link: new HttpLink({ uri, credentials: 'include', fetch: fetchImpl }),
   });
 }

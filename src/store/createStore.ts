@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
-import type { Reducer } from '@reduxjs/toolkit';
+import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
@@ -20,10 +20,12 @@ export type StoreDependencies = {
   ports: Ports;
   graphqlClient: ApolloClient | undefined;
   saga?: () => Generator;
+  /** Tests record what is dispatched. */
+  extraMiddleware?: Middleware[];
 };
 
 /** Builds the store: saga middleware, crash-report enhancer, persistence; starts the tasks first. */
-export function createAppStore({ ports, graphqlClient, saga = rootSaga }: StoreDependencies) {
+export function createAppStore({ ports, graphqlClient, saga = rootSaga, extraMiddleware = [] }: StoreDependencies) {
   const storage = createSessionAwareStorage(ports.keyValueStorage, ports.secureStorage);
   const persistedReducer = persistReducer(
     createPersistConfig(storage) as unknown as PersistConfig<RootState>,
@@ -32,7 +34,7 @@ export function createAppStore({ ports, graphqlClient, saga = rootSaga }: StoreD
   const sagaMiddleware = createSagaMiddleware<Record<string, unknown>>({ context: { ...ports, graphqlClient } });
   const store = configureStore({
     reducer: persistedReducer,
-    middleware: () => new Tuple(sagaMiddleware),
+    middleware: () => new Tuple(...extraMiddleware, sagaMiddleware),
     enhancers: (getDefaultEnhancers) =>
       getDefaultEnhancers({ autoBatch: false }).concat(
         createCrashReportEnhancer(ports.crashReporter, { actionTransformer, stateTransformer }),

@@ -1,0 +1,150 @@
+import { gql } from '@apollo/client';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { applyConfig } from '~/store/config/actions';
+import { createInitialState } from '~/store/config/defaults';
+import { createTestStore, flushSagas } from '~/test/createTestStore';
+import { createFakeGraphqlClient } from '~/test/fakeGraphql';
+
+import { apiSagas } from './apiSaga';
+import { createAPIRoutine } from './routines';
+
+const THING = gql`
+  query Thing($id: ID) {
+    thing(id: $id) {
+      id
+    }
+  }
+`;
+const SAVE = gql`
+  mutation SaveThing($id: ID) {
+    saveThing(id: $id) {
+      id
+    }
+  }
+`;
+
+const fetchThing = createAPIRoutine<{ id: string }>('thing/FETCH', {
+  query: THING,
+  key: 'thing',
+  defaultVariables: { id: 'default', page: 1 },
+  meta: (variables) => ({ asked: variables, extra: true }),
+});
+const saveThing = createAPIRoutine('thing/SAVE', { mutation: SAVE, key: 'saveThing' });
+
+function setup(answers = {}) {
+  return createTestStore({ saga: apiSagas, answers });
+}
+
+const byType = (test: ReturnType<typeof setup>, type: string) =>
+  test.dispatched().filter((a) => a.type === type) as { payload?: unknown; meta?: unknown }[];
+
+describe('routine variables', () => {
+  it.each([
+    ['no argument', undefined, {}],
+    ['null', null, { id: 'default', page: 1 }],
+    ['an object', { id: '7' }, { id: '7', page: 1 }],
+  ])('called with %s sends the expected variables', async (_, argument, sent) => {
+    const test = setup({ Thing: { data: { thing: { id: '7' } } } });
+    test.store.dispatch(fetchThing(argument as never));
+    await flushSagas();
+    expect(test.graphql.operations[0].variables).toEqual(sent);
+  });
+});
+
+describe('the API call task', () => {
+  it('dispatches trigger, pending and success with the result under its key and the merged meta', async () => {
+    const test = setup({ Thing: { data: { thing: { id: '7' } } } });
+    test.store.dispatch(fetchThing({ id: '7' }));
+    await flushSagas();
+    expect(test.types().filter((t) => t.startsWith('thing/'))).toEqual([
+      'thing/FETCH_TRIGGER',
+      'thing/FETCH_PENDING',
+      'thing/FETCH_SUCCESS',
+    ]);
+    const [success] = byType(test, fetchThing.SUCCESS);
+    expect(success.payload).toEqual({ id: '7' });
+    // The meta function sees the caller's variables, not the enhanced ones.
+    expect(success.meta).toEqual({ id: '7', page: 1, asked: { id: '7', page: 1 }, extra: true });
+  });
+
+  it('sends the session token and the encoded app name', async () => {
+    const test = setup({ Thing: { data: { thing: null } } });
+    test.store.dispatch({
+      type: 'persist/REHYDRATE',
+      key: 'persist',
+      payload: { user: { access_token: 'tok', authenticated: true, currentUser: { id: 1 } } },
+    });
+    test.store.dispatch(applyConfig({ id: '12', name: 'Café', apiUrl: 'https://demo.site.com' }));
+    test.store.dispatch(fetchThing());
+    await flushSagas();
+    expect(test.graphql.operations[0].headers).toMatchObject({
+      authorization: 'bearer tok',
+      'x-app-id': '12',
+      'x-app-name': 'Caf%C3%A9',
+    });
+  });
+
+  it.each([
+    ['a result without the key', { data: {} }, 'success'],
+    ['a response without data', { data: null }, 'failure'],
+    ['GraphQL errors', { errors: [{ message: 'Forbidden' }] }, 'failure'],
+    ['a dead network', new TypeError('Network request failed'), 'failure'],
+  ])('after %s, ends in its %s', async (_, answer, outcome) => {
+    const test = setup({ Thing: answer });
+    test.store.dispatch(fetchThing({ id: '1' }));
+    await flushSagas();
+    const success = byType(test, fetchThing.SUCCESS);
+    const failure = byType(test, fetchThing.FAILURE);
+    expect(outcome === 'success' ? success : failure).toHaveLength(1);
+    expect(outcome === 'success' ? failure : success).toHaveLength(0);
+    if (outcome === 'success') expect(success[0].payload).toBeUndefined();
+    else expect(failure[0].meta).toEqual({ id: '1', page: 1 });
+  });
+
+  it('marks a network failure as such and keeps a GraphQL error message', async () => {
+    const test = setup({ Thing: { errors: [{ message: 'Forbidden' }] }, SaveThing: new TypeError('Failed to fetch') });
+    test.store.dispatch(fetchThing());
+    test.store.dispatch(saveThing({ id: '1' }));
+    await flushSagas();
+    expect(byType(test, fetchThing.FAILURE)[0].payload).toMatchObject({ message: 'Forbidden', isNetworkError: false });
+    expect(byType(test, saveThing.FAILURE)[0].payload).toMatchObject({ isNetworkError: true });
+  });
+
+  it('sends a mutation routine by the mutation path', async () => {
+    const test = setup({ SaveThing: { data: { saveThing: { id: '1' } } } });
+    test.store.dispatch(saveThing({ id: '1' }));
+    await flushSagas();
+    expect(test.graphql.operations[0].query).toContain('mutation SaveThing');
+    expect(byType(test, saveThing.SUCCESS)[0].payload).toEqual({ id: '1' });
+  });
+
+  it('turns a reducer that throws on success into the failure action', async () => {
+    const { client } = createFakeGraphqlClient({ Thing: { data: { thing: { id: '1' } } } });
+    const seen: string[] = [];
+    const initial = { user: { access_token: null }, config: createInitialState() };
+    const reducer = (state = initial, action: UnknownAction) => {
+      seen.push(action.type);
+      if (action.type === fetchThing.SUCCESS) throw new Error('reducer failed');
+      return state;
+    };
+    const sagaMiddleware = createSagaMiddleware({ context: { graphqlClient: client } });
+    const store = configureStore({ reducer, middleware: () => new Tuple(sagaMiddleware) });
+    sagaMiddleware.run(apiSagas);
+    store.dispatch(fetchThing());
+    await flushSagas();
+    expect(seen).toContain(fetchThing.FAILURE);
+  });
+
+  it('gives every routine of one type the same four action types', () => {
+    const other = createAPIRoutine('thing/FETCH', { query: THING, key: 'other' });
+    expect([other.TRIGGER, other.PENDING, other.SUCCESS, other.FAILURE]).toEqual([
+      fetchThing.TRIGGER,
+      fetchThing.PENDING,
+      fetchThing.SUCCESS,
+      fetchThing.FAILURE,
+    ]);
+  });
+});

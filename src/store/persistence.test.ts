@@ -1,0 +1,110 @@
+import { REHYDRATE } from 'redux-persist';
+
+import { createTestStore, flushSagas } from '~/test/createTestStore';
+
+import { PERSIST_WHITELIST } from './persistence';
+
+function* idle() {}
+
+const withEntities = (extra: Record<string, unknown> = {}) => ({ ids: [1], entities: { 1: { id: 1 } }, ...extra });
+
+async function restored(stored?: Record<string, unknown>) {
+  const test = createTestStore({ stored, saga: idle });
+  await flushSagas(10);
+  return test;
+}
+
+const storedRecord = (store: ReturnType<typeof createTestStore>) => {
+  const raw = store.ports.keyValueStorage.data.get('persist:persist');
+  return raw ? (JSON.parse(raw) as Record<string, string>) : undefined;
+};
+
+describe('restoring the stored record', () => {
+  it('dispatches the restore action without a payload on a first launch', async () => {
+    const { dispatched, store } = await restored();
+    const restore = dispatched().find((a) => a.type === REHYDRATE) as { payload?: unknown } | undefined;
+    expect(restore).toBeDefined();
+    expect(restore?.payload).toBeUndefined();
+    expect(store.getState().app.appOpenedCount).toBe(0);
+    expect(store.getState().user.isRehydrating).toBe(false);
+  });
+
+  it.each([
+    [0, { chapter: true, course: true, lesson_widgets: true }],
+    [1, { chapter: false, course: true, lesson_widgets: true }],
+    [2, { chapter: false, course: false, lesson_widgets: true }],
+    [3, { chapter: false, course: false, lesson_widgets: false }],
+  ])('a record of version %s empties exactly the migrated slices', async (version, emptied) => {
+    const { store } = await restored({
+      chapter: withEntities(),
+      course: withEntities(),
+      lesson_widgets: withEntities(),
+      _persist: { version, rehydrated: true },
+    });
+    const state = store.getState();
+    for (const [key, isEmptied] of Object.entries(emptied)) {
+      const slice = state[key as keyof typeof state] as { ids: unknown[] };
+      expect({ key, ids: slice.ids }).toEqual({ key, ids: isEmptied ? [] : [1] });
+    }
+  });
+
+  it('resets transient fields of the slices that answer the restore themselves', async () => {
+    const { store } = await restored({
+      course: withEntities({ isRearranging: true, rearrangedCourses: [1] }),
+      lesson_widgets: withEntities({ isRearranging: true, currentLesson: 4, rehydratedChapterId: 3 }),
+      user: { access_token: 'tok', authenticated: true, currentUser: { id: 5 }, loading: true, registering: true },
+      _persist: { version: 3, rehydrated: true },
+    });
+    const state = store.getState();
+    expect(state.course).toMatchObject({ ids: [1], isRearranging: false, rearrangedCourses: [] });
+    expect(state.lesson_widgets).toMatchObject({ ids: [1], currentLesson: null, rehydratedChapterId: null });
+    expect(state.user).toMatchObject({
+      access_token: 'tok',
+      authenticated: true,
+      loading: false,
+      registering: false,
+      isRehydrating: false,
+    });
+  });
+
+  it('keeps the session in secure storage and the rest in plain storage, whitelisted keys only', async () => {
+    const test = await restored();
+    test.store.dispatch({ type: 'app/OPENED' });
+    await test.persistor.flush();
+    const record = storedRecord(test)!;
+    const keys = Object.keys(record).filter((key) => key !== '_persist');
+    expect(keys.sort()).toEqual(PERSIST_WHITELIST.filter((key) => key !== 'user').sort());
+    expect(record).not.toHaveProperty('network');
+    expect(JSON.parse(test.ports.secureStorage.data.get('persist.user')!)).toMatchObject({ authenticated: false });
+  });
+
+  it('reads a legacy session from plain storage and moves it to secure storage on the next write', async () => {
+    const test = createTestStore({ saga: idle });
+    test.ports.keyValueStorage.data.set(
+      'persist:persist',
+      JSON.stringify({
+        user: JSON.stringify({ access_token: 'legacy', authenticated: true, currentUser: { id: 1 } }),
+        _persist: JSON.stringify({ version: 3, rehydrated: true }),
+      }),
+    );
+    // The store above already read; build another on the same storage.
+    const again = createTestStore({ saga: idle, ports: test.ports });
+    await flushSagas(10);
+    expect(again.store.getState().user.access_token).toBe('legacy');
+    again.store.dispatch({ type: 'app/OPENED' });
+    await again.persistor.flush();
+    expect(JSON.parse(again.ports.secureStorage.data.get('persist.user')!).access_token).toBe('legacy');
+    expect(storedRecord(again)).not.toHaveProperty('user');
+  });
+
+  it('never overwrites the stored record after a failed read', async () => {
+    const test = createTestStore({ saga: idle, stored: { app: { appOpenedCount: 9 } } });
+    test.ports.keyValueStorage.failReads = true;
+    const failing = createTestStore({ saga: idle, ports: test.ports });
+    await flushSagas(10);
+    expect(failing.store.getState().app.appOpenedCount).toBe(0);
+    failing.store.dispatch({ type: 'app/OPENED' });
+    await failing.persistor.flush();
+    expect(JSON.parse(storedRecord(failing)!.app)).toEqual({ appOpenedCount: 9 });
+  });
+});

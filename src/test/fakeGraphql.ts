@@ -1,0 +1,45 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { print } from 'graphql';
+import type { ExecutionResult } from 'graphql';
+
+export type RecordedOperation = {
+  operationName: string;
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+  query: string;
+};
+
+export type FakeAnswer = ExecutionResult | Error | ((op: RecordedOperation) => ExecutionResult | Error);
+
+/**
+ * A GraphQL client whose answers come from a table by operation name; every operation is
+ * recorded with its variables and headers. Unanswered operations fail like a dead network.
+ */
+export function createFakeGraphqlClient(answers: Record<string, FakeAnswer> = {}) {
+  const operations: RecordedOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const recorded: RecordedOperation = {
+          operationName: operation.operationName ?? '',
+          variables: operation.variables as Record<string, unknown>,
+          headers: (operation.getContext().headers ?? {}) as Record<string, string>,
+          query: print(operation.query),
+        };
+        operations.push(recorded);
+        const answer = answers[recorded.operationName];
+        const result =
+          typeof answer === 'function' ? answer(recorded) : (answer ?? new TypeError('Network request failed'));
+        // Answer on a later turn, as a real transport does.
+        setTimeout(() => {
+          if (result instanceof Error) observer.error(result);
+          else {
+            observer.next(result);
+            observer.complete();
+          }
+        }, 0);
+      }),
+  );
+  const client = new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } });
+  return { client, operations, answers };
+}
