@@ -1,0 +1,97 @@
+import { put, take } from 'redux-saga/effects';
+
+import { createMemoryPorts } from '~/platform/ports';
+import { createTestStore, flushSagas } from '~/test/createTestStore';
+
+import { fetchCreatorApp, navigatorReady } from './app/routines';
+import { keepAlive } from './keepAlive';
+
+describe('keeping the task set alive', () => {
+  function* failsOnBoom() {
+    yield take('test/BOOM');
+    throw new Error('boom');
+  }
+
+  it('reports a failure and starts the set again in production', async () => {
+    const ports = createMemoryPorts();
+    const test = createTestStore({ ports, saga: keepAlive(failsOnBoom, false) });
+    test.store.dispatch({ type: 'test/BOOM' });
+    test.store.dispatch({ type: 'test/BOOM' });
+    await flushSagas();
+    expect(ports.crashReporter.exceptions).toHaveLength(2);
+  });
+
+  it('logs and stops for good in development', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ports = createMemoryPorts();
+    const test = createTestStore({ ports, saga: keepAlive(failsOnBoom, true) });
+    test.store.dispatch({ type: 'test/BOOM' });
+    test.store.dispatch({ type: 'test/BOOM' });
+    await flushSagas();
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).toHaveBeenCalledWith('Saga failed with error: Error: boom');
+    expect(ports.crashReporter.exceptions).toHaveLength(0);
+    error.mockRestore();
+  });
+
+  it('runs a family again when it ends normally', async () => {
+    let runs = 0;
+    function* once() {
+      runs += 1;
+      yield take('test/NEXT');
+      yield put({ type: 'test/DONE' });
+    }
+    const test = createTestStore({ saga: keepAlive(once, false) });
+    test.store.dispatch({ type: 'test/NEXT' });
+    test.store.dispatch({ type: 'test/NEXT' });
+    await flushSagas();
+    expect(runs).toBe(3);
+  });
+});
+
+describe('app start tasks', () => {
+  it('starts the signed-out start of data before counting the opening', async () => {
+    const test = createTestStore({});
+    await flushSagas(10);
+    const types = test.types();
+    expect(types.indexOf('init/MAKE_REQUESTS_UNAUTHORIZED')).toBeGreaterThan(-1);
+    expect(types.indexOf('init/MAKE_REQUESTS_UNAUTHORIZED')).toBeLessThan(types.indexOf('app/OPENED'));
+    expect(test.store.getState().app.appOpenedCount).toBe(1);
+  });
+
+  it('counts the tenth launch as opening 10', async () => {
+    const test = createTestStore({ stored: { app: { appOpenedCount: 9, expert: null, expertLoading: false, creatorApp: null } } });
+    await flushSagas(10);
+    expect(test.store.getState().app.appOpenedCount).toBe(10);
+  });
+
+  it('starts the signed-in start of data for a stored session', async () => {
+    const test = createTestStore({ stored: { user: { access_token: 't', authenticated: true, currentUser: { id: 1 } } } });
+    await flushSagas(10);
+    expect(test.types()).toContain('init/MAKE_REQUESTS');
+  });
+
+  it('hides the splash screen once, 50 ms after the navigator is ready', async () => {
+    jest.useFakeTimers();
+    const ports = createMemoryPorts();
+    const test = createTestStore({ ports });
+    test.store.dispatch(navigatorReady());
+    await jest.advanceTimersByTimeAsync(20);
+    test.store.dispatch(navigatorReady());
+    await jest.advanceTimersByTimeAsync(29);
+    expect(ports.splashScreen.calls).not.toContain('hide');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ports.splashScreen.calls.filter((c) => c === 'hide')).toHaveLength(1);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a creator app', { id: 31, ownerId: 7, apiUrl: 'https://x.site.com' }, [{ appId: 31 }]],
+    ['no app', null, []],
+  ])('loads %s after the creator-app query', async (_, payload, loads) => {
+    const test = createTestStore({});
+    test.store.dispatch(fetchCreatorApp.success(payload, {}));
+    const loaded = test.dispatched().filter((a) => a.type === 'velmoraApp/LOAD_APP');
+    expect(loaded.map((a) => a.payload)).toEqual(loads);
+  });
+});
