@@ -1,11 +1,17 @@
+import { analytics, createMemoryAnalytics } from './analytics';
+import type { AnalyticsPort } from './analytics';
 import { createCrashReporter, createMemoryCrashReporter } from './crashReporter';
 import type { CrashReporterPort } from './crashReporter';
 import { deviceInfo, createMemoryDeviceInfo } from './deviceInfo';
 import type { DeviceInfoPort } from './deviceInfo';
+import { featureFlags, createMemoryFeatureFlags } from './featureFlags';
+import type { FeatureFlagPort } from './featureFlags';
 import { fontLoader, createMemoryFontLoader } from './fonts';
 import type { FontLoaderPort } from './fonts';
 import { orientation, createMemoryOrientation } from './orientation';
 import type { OrientationPort } from './orientation';
+import { socialAppEvents, createMemorySocialAppEvents } from './socialAppEvents';
+import type { SocialAppEventsPort } from './socialAppEvents';
 import { splashScreen, createMemorySplashScreen } from './splashScreen';
 import type { SplashScreenPort } from './splashScreen';
 import { asyncKeyValueStorage, createMemoryStorage, secureKeyValueStorage } from './storage';
@@ -20,6 +26,9 @@ export type Ports = {
   deviceInfo: DeviceInfoPort;
   keyValueStorage: KeyValueStorage;
   secureStorage: KeyValueStorage;
+  featureFlags: FeatureFlagPort;
+  analytics: AnalyticsPort;
+  socialAppEvents: SocialAppEventsPort;
 };
 
 export function createPorts(): Ports {
@@ -31,6 +40,9 @@ export function createPorts(): Ports {
     deviceInfo,
     keyValueStorage: asyncKeyValueStorage,
     secureStorage: secureKeyValueStorage,
+    featureFlags,
+    analytics,
+    socialAppEvents,
   };
 }
 
@@ -43,6 +55,9 @@ export function createMemoryPorts() {
     deviceInfo: createMemoryDeviceInfo(),
     keyValueStorage: createMemoryStorage(),
     secureStorage: createMemoryStorage(),
+    featureFlags: createMemoryFeatureFlags(),
+    analytics: createMemoryAnalytics(),
+    socialAppEvents: createMemorySocialAppEvents(),
   } satisfies Ports;
 }
 export type MemoryPorts = ReturnType<typeof createMemoryPorts>;
