@@ -2,6 +2,8 @@ import { analytics, createMemoryAnalytics } from './analytics';
 import type { AnalyticsPort } from './analytics';
 import { createCrashReporter, createMemoryCrashReporter } from './crashReporter';
 import type { CrashReporterPort } from './crashReporter';
+import { datePicker, createMemoryDatePicker } from './datePicker';
+import type { DatePickerPort } from './datePicker';
 import { deviceInfo, createMemoryDeviceInfo } from './deviceInfo';
 import type { DeviceInfoPort } from './deviceInfo';
 import { featureFlags, createMemoryFeatureFlags } from './featureFlags';
@@ -24,6 +26,7 @@ export type Ports = {
   fontLoader: FontLoaderPort;
   orientation: OrientationPort;
   deviceInfo: DeviceInfoPort;
+  datePicker: DatePickerPort;
   keyValueStorage: KeyValueStorage;
   secureStorage: KeyValueStorage;
   featureFlags: FeatureFlagPort;
@@ -38,6 +41,7 @@ export function createPorts(): Ports {
     fontLoader,
     orientation,
     deviceInfo,
+    datePicker,
     keyValueStorage: asyncKeyValueStorage,
     secureStorage: secureKeyValueStorage,
     featureFlags,
@@ -53,6 +57,7 @@ export function createMemoryPorts() {
     fontLoader: createMemoryFontLoader(),
     orientation: createMemoryOrientation(),
     deviceInfo: createMemoryDeviceInfo(),
+    datePicker: createMemoryDatePicker(),
     keyValueStorage: createMemoryStorage(),
     secureStorage: createMemoryStorage(),
     featureFlags: createMemoryFeatureFlags(),
