@@ -1,4 +1,6 @@
-export type ToastItem = { id: string; text: string; icon?: string };
+import type { IconGlyphName } from '~/icons';
+
+export type ToastItem = { id: string; text: string; icon?: IconGlyphName | string };
 
 type Listener = (toasts: ToastItem[]) => void;
 
@@ -17,8 +19,11 @@ function update(next: (list: ToastItem[]) => ToastItem[]) {
 /** Program-level toast list: tasks and plain functions raise toasts as components do. */
 export const toastHandler = {
   api: {
-    open(text: string, icon?: string) {
-      update((list) => [...list, { id: makeId(), text, icon }]);
+    /** A new toast replaces every shown one with the same text or the same glyph. */
+    open(text: string, icon?: IconGlyphName | string) {
+      const id = makeId();
+      update((list) => [...list.filter((toast) => toast.text !== text && toast.icon !== icon), { id, text, icon }]);
+      setTimeout(() => update((list) => list.filter((toast) => toast.id !== id)), TOAST_LIFECYCLE_DURATION);
     },
   },
   getToasts: () => toasts,
