@@ -1,5 +1,7 @@
 import { analytics, createMemoryAnalytics } from './analytics';
 import type { AnalyticsPort } from './analytics';
+import { clipboard, createMemoryClipboard } from './clipboard';
+import type { ClipboardPort } from './clipboard';
 import { createCrashReporter, createMemoryCrashReporter } from './crashReporter';
 import type { CrashReporterPort } from './crashReporter';
 import { datePicker, createMemoryDatePicker } from './datePicker';
@@ -29,6 +31,7 @@ export type Ports = {
   datePicker: DatePickerPort;
   keyValueStorage: KeyValueStorage;
   secureStorage: KeyValueStorage;
+  clipboard: ClipboardPort;
   featureFlags: FeatureFlagPort;
   analytics: AnalyticsPort;
   socialAppEvents: SocialAppEventsPort;
@@ -44,6 +47,7 @@ export function createPorts(): Ports {
     datePicker,
     keyValueStorage: asyncKeyValueStorage,
     secureStorage: secureKeyValueStorage,
+    clipboard,
     featureFlags,
     analytics,
     socialAppEvents,
@@ -60,6 +64,7 @@ export function createMemoryPorts() {
     datePicker: createMemoryDatePicker(),
     keyValueStorage: createMemoryStorage(),
     secureStorage: createMemoryStorage(),
+    clipboard: createMemoryClipboard(),
     featureFlags: createMemoryFeatureFlags(),
     analytics: createMemoryAnalytics(),
     socialAppEvents: createMemorySocialAppEvents(),
