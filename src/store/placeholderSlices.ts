@@ -49,7 +49,6 @@ const walkthroughInitial: Record<string, unknown> = {};
 
 export const placeholderReducers = {
   activities: placeholder({ activities: [], loading: false, error: null }),
-  availablePlans: placeholder({ data: [], loading: false, error: null }),
   blockedUsers: placeholder({ ids: [], loading: false }),
   chapter: restoring('chapter', chapterInitial, (stored, state) => ({
     ...(stored as typeof chapterInitial),
@@ -90,11 +89,8 @@ export const placeholderReducers = {
   oauth: placeholder({}),
   offlineSync: placeholder({ files: {} }),
   participations: placeholder(emptyEntities()),
-  plans: placeholder({ data: [], loading: false, error: null }),
-  profile: placeholder({ profile: null, loading: false, error: null }),
   salesPageWidgets: placeholder({ data: [], isLoading: false }),
   stats: placeholder({ loading: false, error: null, stats: {} }),
-  subscriptions: placeholder({ data: [], loading: false, error: null }),
   timerWidget: placeholder({}),
   trackingCheckIns: placeholder({}),
   trackingGoalUsers: placeholder({}),

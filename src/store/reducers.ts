@@ -1,7 +1,11 @@
 import { appReducer } from './app/slice';
+import { availablePlansReducer } from './availablePlans/slice';
 import { configReducer } from './config/slice';
 import { placeholderReducers } from './placeholderSlices';
 import { platformReducers } from './platformReducers';
+import { plansReducer } from './plans/slice';
+import { profileReducer } from './profile/slice';
+import { subscriptionsReducer } from './subscriptions/slice';
 import { userReducer } from './user/slice';
 
 /** Slice reducers by state key. */
@@ -10,6 +14,10 @@ export const reducers = {
   app: appReducer,
   config: configReducer,
   user: userReducer,
+  profile: profileReducer,
+  plans: plansReducer,
+  availablePlans: availablePlansReducer,
+  subscriptions: subscriptionsReducer,
   ...platformReducers,
 };
 

@@ -1,0 +1,27 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { getEnv } from '~/store/config/selectors';
+import { sameId } from '~/store/plans/ids';
+
+import type { ProfileState } from './slice';
+
+type State = { profile: ProfileState };
+
+const getProfileState = (state: State) => state.profile;
+
+export const getProfile = createSelector([getProfileState], (slice) => slice.profile);
+export const getLoading = createSelector([getProfileState], (slice) => slice.loading);
+export const getError = createSelector([getProfileState], (slice) => slice.error);
+export const getSaved = createSelector([getProfileState], (slice) => slice.saved);
+
+// Ids arrive as text or number depending on the source; compared as text.
+export const getIsExpert = createSelector([getProfile, getEnv], (profile, env) => sameId(profile.id, env.OWNER_ID));
+
+export const getIsAccountDeletionRequested = createSelector([getProfile, getEnv], (profile, env) =>
+  (profile.deleted_in_app_ids ?? []).some((id) => sameId(id, env.APP_ID)),
+);
+
+export const getIsUserVantorOrPlus = createSelector(
+  [getProfile],
+  (profile) => profile.expert_level === 'vantor' || profile.expert_level === 'vantor_plus',
+);
