@@ -1,0 +1,10 @@
+export { BottomDrawer, PORTAL_INSIDE_DRAWER, placePopup } from './BottomDrawer';
+export type { BottomDrawerProps } from './BottomDrawer';
+export { BottomDrawerOption, getItemColor } from './BottomDrawerOption';
+export type { BottomDrawerOptionItem, BottomDrawerOptionType } from './BottomDrawerOption';
+export { usePopupPosition, isPositionKnown } from './usePopupPosition';
+export type { PopupOffset, PopupPosition } from './usePopupPosition';
+export { useInitialLayout } from './useInitialLayout';
+export type { LayoutSize } from './useInitialLayout';
+export { useResponsiveDrawerHeight, decideRelease, projectMomentum } from './useResponsiveDrawerHeight';
+export type { CloseActionRef } from './useResponsiveDrawerHeight';
