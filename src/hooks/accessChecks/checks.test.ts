@@ -1,0 +1,93 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+
+import { END_USER_URL_PATTERNS } from '~/navigation/urlPatterns';
+
+import { checkCourseAccess, checkLessonAccess, checkLinkAccess } from './checks';
+import type { QueryClient } from './checks';
+import { contentStatus } from './contentStatus';
+
+const who = { accessToken: 'tok', subdomain: 'northwind', appId: '4242', appName: 'Café Zürich' };
+
+function makeClient(outcome: 'ok' | string | Error = 'ok') {
+  const query = jest.fn(async () => {
+    if (outcome === 'ok') return { data: {} };
+    if (outcome instanceof Error) throw outcome;
+    throw new CombinedGraphQLErrors({ errors: [{ message: outcome }] });
+  });
+  return { client: { query } as unknown as QueryClient, query };
+}
+
+const sentOperation = (query: jest.Mock) =>
+  query.mock.calls.map(([options]) => {
+    const definition = options.query.definitions.find((d: { kind: string }) => d.kind === 'OperationDefinition');
+    return { name: definition.name.value, variables: options.variables };
+  });
+
+describe('course access check', () => {
+  const courses = [{ id: '7' }, { id: 9 }];
+  const plans = [{ course_ids: ['12'] }, { course_ids: null }];
+
+  it.each([
+    ['a course the member holds', '7', 'ok', true, contentStatus.VALID],
+    ['a course in a plan only', '12', 'ok', true, contentStatus.PLAN_FORBIDDEN],
+    ['a course listed nowhere', '13', 'ok', true, contentStatus.FORBIDDEN],
+    ['an id of another type than the held one', '9', 'ok', true, contentStatus.FORBIDDEN],
+    ['a failed request online', '7', 'Not found', true, contentStatus.NOT_FOUND],
+    ['a failed request offline', '7', new TypeError('Network request failed'), false, contentStatus.VALID],
+  ])('%s gives its status', async (_case, courseId, outcome, isConnected, expected) => {
+    const { client } = makeClient(outcome);
+    await expect(checkCourseAccess(client, { ...who, courseId, courses, plans, isConnected })).resolves.toBe(expected);
+  });
+
+  it('asks network-only with the encoded app name and nothing without a course id', async () => {
+    const { client, query } = makeClient();
+    await expect(checkCourseAccess(client, { ...who, courseId: '', courses, plans, isConnected: true })).resolves.toBeUndefined();
+    expect(query).not.toHaveBeenCalled();
+    await checkCourseAccess(client, { ...who, courseId: '7', courses, plans, isConnected: true });
+    const [options] = query.mock.calls[0] as unknown as [Record<string, any>];
+    expect(options.fetchPolicy).toBe('network-only');
+    expect(options.context.headers).toMatchObject({
+      authorization: 'bearer tok',
+      'x-app-id': '4242',
+      'x-instructor-subdomain': 'northwind',
+      'x-app-name': encodeURIComponent('Café Zürich'),
+    });
+    expect(sentOperation(query)).toEqual([{ name: 'CourseById', variables: { courseId: '7' } }]);
+  });
+});
+
+describe('lesson access check', () => {
+  it.each([
+    ['ok', true, contentStatus.VALID],
+    ['Forbidden', true, contentStatus.FORBIDDEN],
+    ['Unauthorized', true, contentStatus.UNAUTHORIZED],
+    ['Unauthorized', false, contentStatus.UNAUTHORIZED],
+    ['Not found', false, contentStatus.NOT_FOUND],
+    ['Something else', true, contentStatus.NOT_FOUND],
+    ['Something else', false, contentStatus.VALID],
+  ])('an answer "%s" (online: %s) gives %s', async (outcome, isConnected, expected) => {
+    const { client, query } = makeClient(outcome);
+    await expect(checkLessonAccess(client, { ...who, chapterId: '31', isConnected })).resolves.toBe(expected);
+    expect(sentOperation(query)).toEqual([{ name: 'LessonWidgetsWithSigningUrls', variables: { chapterId: '31' } }]);
+  });
+});
+
+describe('in-app link check', () => {
+  it.each([
+    ['/learn/products/new', []],
+    ['learn/products', []],
+    ['/nowhere/at/all', []],
+    ['/learn/products/5', [{ name: 'CourseById', variables: { courseId: '5' } }]],
+    ['/learn/products/5/lessons/31?x=1', [{ name: 'LessonWidgets', variables: { chapterId: '31' } }]],
+  ])('%s sends %j and is followed', async (path, expected) => {
+    const { client, query } = makeClient();
+    await expect(checkLinkAccess(client, END_USER_URL_PATTERNS, path, who)).resolves.toBe(true);
+    expect(sentOperation(query)).toEqual(expected);
+  });
+
+  it('refuses a lesson link the server rejects, and keeps links without ids valid without a client', async () => {
+    const { client } = makeClient('Forbidden');
+    await expect(checkLinkAccess(client, END_USER_URL_PATTERNS, '/learn/products/5/lessons/31', who)).resolves.toBe(false);
+    await expect(checkLinkAccess(undefined, END_USER_URL_PATTERNS, '/learn/products/new', who)).resolves.toBe(true);
+  });
+});

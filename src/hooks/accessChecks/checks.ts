@@ -1,0 +1,114 @@
+import type { ApolloClient } from '@apollo/client';
+import type { DocumentNode } from 'graphql';
+
+import { toApiError } from '~/api/errors';
+import { getContext } from '~/api/requestContext';
+import { matchWholePath } from '~/navigation/matchers';
+
+import { contentStatus } from './contentStatus';
+import type { ContentStatus } from './contentStatus';
+import { COURSE_BY_ID, LESSON_WIDGETS, LESSON_WIDGETS_WITH_SIGNING_URLS } from './graphql';
+
+export type QueryClient = Pick<ApolloClient, 'query'>;
+
+export type RequestIdentity = {
+  accessToken: string | null | undefined;
+  subdomain: string | null | undefined;
+  appId: string | number | null | undefined;
+  appName: string | null | undefined;
+};
+
+type Id = string | number;
+type CourseRecord = { id: Id };
+type PlanRecord = { course_ids?: readonly (Id | null)[] | null };
+
+/** Resolves when the server answers the query, throws its failure otherwise. */
+async function ask(client: QueryClient, query: DocumentNode, variables: Record<string, unknown>, who: RequestIdentity) {
+  const { accessToken, subdomain, appId, appName } = who;
+  await client.query({
+    query,
+    variables,
+    fetchPolicy: 'network-only',
+    context: getContext(accessToken, subdomain, appId, appName),
+  });
+}
+
+export type CourseCheck = RequestIdentity & {
+  courseId: Id | null | undefined;
+  courses: readonly CourseRecord[] | null | undefined;
+  plans: readonly PlanRecord[] | null | undefined;
+  isConnected: boolean;
+};
+
+/** Nothing to check without a course id. */
+export async function checkCourseAccess(client: QueryClient, check: CourseCheck): Promise<ContentStatus | undefined> {
+  const { courseId, courses, plans, isConnected } = check;
+  if (courseId === null || courseId === undefined || courseId === '') return undefined;
+  try {
+    await ask(client, COURSE_BY_ID, { courseId }, check);
+  } catch {
+    // Offline the server cannot tell; the stored copy decides.
+    return isConnected ? contentStatus.NOT_FOUND : contentStatus.VALID;
+  }
+  if ((courses ?? []).some((course) => course.id === courseId)) return contentStatus.VALID;
+  const inSomePlan = (plans ?? []).some((plan) =>
+    (plan.course_ids ?? []).some((id) => id !== null && String(id) === String(courseId)),
+  );
+  return inSomePlan ? contentStatus.PLAN_FORBIDDEN : contentStatus.FORBIDDEN;
+}
+
+const LESSON_FAILURES: Record<string, ContentStatus> = {
+  Forbidden: contentStatus.FORBIDDEN,
+  Unauthorized: contentStatus.UNAUTHORIZED,
+  'Not found': contentStatus.NOT_FOUND,
+};
+
+export type LessonCheck = RequestIdentity & { chapterId: Id | null | undefined; isConnected: boolean };
+
+export async function checkLessonAccess(client: QueryClient, check: LessonCheck): Promise<ContentStatus | undefined> {
+  const { chapterId, isConnected } = check;
+  if (chapterId === null || chapterId === undefined || chapterId === '') return undefined;
+  try {
+    await ask(client, LESSON_WIDGETS_WITH_SIGNING_URLS, { chapterId }, check);
+    return contentStatus.VALID;
+  } catch (error) {
+    const known = LESSON_FAILURES[toApiError(error).message];
+    if (known) return known;
+    return isConnected ? contentStatus.NOT_FOUND : contentStatus.VALID;
+  }
+}
+
+export type UrlPattern = { url: string };
+
+/** The params of the first pattern that matches the path, or nothing when none does. */
+export function findLinkMatch(patterns: readonly UrlPattern[], path: string): Record<string, string> | undefined {
+  const rooted = path.startsWith('/') ? path : `/${path}`;
+  for (const { url } of patterns) {
+    const [matched, params] = matchWholePath(rooted, `/${url.replace('?', '')}`);
+    if (matched) return params;
+  }
+  return undefined;
+}
+
+/** True when the link may be followed: the server knows its lesson or course, or it names neither. */
+export async function checkLinkAccess(
+  client: QueryClient | undefined,
+  patterns: readonly UrlPattern[],
+  path: string,
+  who: RequestIdentity,
+): Promise<boolean> {
+  const params = findLinkMatch(patterns, path);
+  const query = params?.chapterId
+    ? { document: LESSON_WIDGETS, variables: { chapterId: params.chapterId } }
+    : params?.courseId
+      ? { document: COURSE_BY_ID, variables: { courseId: params.courseId } }
+      : undefined;
+  if (!query) return true;
+  if (!client) return false;
+  try {
+    await ask(client, query.document, query.variables, who);
+    return true;
+  } catch {
+    return false;
+  }
+}

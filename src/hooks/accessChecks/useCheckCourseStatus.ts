@@ -1,0 +1,51 @@
+import { useCallback, useState } from 'react';
+
+import { getApolloClient } from '~/api/graphqlClient';
+
+import { checkCourseAccess } from './checks';
+import type { CourseCheck } from './checks';
+import { contentStatus } from './contentStatus';
+import type { ContentStatus } from './contentStatus';
+
+type Id = string | number;
+
+export type CheckCourseStatus = (
+  courseId: Id | null | undefined,
+  accessToken: CourseCheck['accessToken'],
+  subdomain: CourseCheck['subdomain'],
+  appId: CourseCheck['appId'],
+  appName: CourseCheck['appName'],
+  courses: CourseCheck['courses'],
+  plans: CourseCheck['plans'],
+  isConnected: boolean,
+) => Promise<void>;
+
+/** [status, check, reset]; the status keeps its old value until a new answer arrives. */
+export function useCheckCourseStatus(): [ContentStatus | undefined, CheckCourseStatus, () => void] {
+  const [status, setStatus] = useState<ContentStatus | undefined>(undefined);
+
+  const check = useCallback<CheckCourseStatus>(
+    async (courseId, accessToken, subdomain, appId, appName, courses, plans, isConnected) => {
+      const client = getApolloClient();
+      if (!client) {
+        setStatus(isConnected ? contentStatus.NOT_FOUND : contentStatus.VALID);
+        return;
+      }
+      const result = await checkCourseAccess(client, {
+        courseId,
+        accessToken,
+        subdomain,
+        appId,
+        appName,
+        courses,
+        plans,
+        isConnected,
+      });
+      if (result) setStatus(result);
+    },
+    [],
+  );
+
+  const reset = useCallback(() => setStatus(contentStatus.VALID), []);
+  return [status, check, reset];
+}
