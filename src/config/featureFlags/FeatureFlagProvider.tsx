@@ -1,6 +1,19 @@
+import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 
-// Remote flags arrive with the flag service; until then every flag reads its default.
+import type { FeatureFlagPort } from '~/platform/featureFlags';
+import { usePorts } from '~/platform/PortsContext';
+
+const FeatureFlagContext = createContext<FeatureFlagPort | null>(null);
+
+/** Outermost of the app's providers: flags can be read before the stored state is restored. */
 export function FeatureFlagProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  const { featureFlags } = usePorts();
+  return <FeatureFlagContext.Provider value={featureFlags}>{children}</FeatureFlagContext.Provider>;
+}
+
+export function useFeatureFlagClient(): FeatureFlagPort {
+  const client = useContext(FeatureFlagContext);
+  if (!client) throw new Error('useFeatureFlag must be used within a FeatureFlagProvider');
+  return client;
 }
