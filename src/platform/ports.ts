@@ -1,9 +1,13 @@
 import { analytics, createMemoryAnalytics } from './analytics';
 import type { AnalyticsPort } from './analytics';
+import { appleAuth, createMemoryAppleAuth } from './appleAuth';
+import type { AppleAuthPort } from './appleAuth';
 import { clipboard, createMemoryClipboard } from './clipboard';
 import type { ClipboardPort } from './clipboard';
 import { createCrashReporter, createMemoryCrashReporter } from './crashReporter';
 import type { CrashReporterPort } from './crashReporter';
+import { customerMessaging, createMemoryCustomerMessaging } from './customerMessaging';
+import type { CustomerMessagingPort } from './customerMessaging';
 import { datePicker, createMemoryDatePicker } from './datePicker';
 import type { DatePickerPort } from './datePicker';
 import { deviceInfo, createMemoryDeviceInfo } from './deviceInfo';
@@ -12,6 +16,8 @@ import { featureFlags, createMemoryFeatureFlags } from './featureFlags';
 import type { FeatureFlagPort } from './featureFlags';
 import { fontLoader, createMemoryFontLoader } from './fonts';
 import type { FontLoaderPort } from './fonts';
+import { linking, createMemoryLinking } from './linking';
+import type { LinkingPort } from './linking';
 import { orientation, createMemoryOrientation } from './orientation';
 import type { OrientationPort } from './orientation';
 import { socialAppEvents, createMemorySocialAppEvents } from './socialAppEvents';
@@ -35,6 +41,9 @@ export type Ports = {
   featureFlags: FeatureFlagPort;
   analytics: AnalyticsPort;
   socialAppEvents: SocialAppEventsPort;
+  appleAuth: AppleAuthPort;
+  customerMessaging: CustomerMessagingPort;
+  linking: LinkingPort;
 };
 
 export function createPorts(): Ports {
@@ -51,6 +60,9 @@ export function createPorts(): Ports {
     featureFlags,
     analytics,
     socialAppEvents,
+    appleAuth,
+    customerMessaging,
+    linking,
   };
 }
 
@@ -68,6 +80,9 @@ export function createMemoryPorts() {
     featureFlags: createMemoryFeatureFlags(),
     analytics: createMemoryAnalytics(),
     socialAppEvents: createMemorySocialAppEvents(),
+    appleAuth: createMemoryAppleAuth(),
+    customerMessaging: createMemoryCustomerMessaging(),
+    linking: createMemoryLinking(),
   } satisfies Ports;
 }
 export type MemoryPorts = ReturnType<typeof createMemoryPorts>;

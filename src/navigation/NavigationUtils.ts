@@ -1,0 +1,341 @@
+import { CommonActions, StackActions, getStateFromPath } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase, Route } from '@react-navigation/native';
+
+import type { LinkingPort } from '~/platform/linking';
+
+import { createLogger } from './logger';
+import type { Logger } from './logger';
+import { buildQueryText, createUrl, getQueryParams, matchSuffix, matchWholePath, parseLink } from './matchers';
+import type { MatchResult, RouteParams } from './matchers';
+import type { DeepLinkingOptions, UrlPattern } from './urlPatterns';
+
+export type NavigationRef = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'isReady' | 'dispatch' | 'getCurrentRoute' | 'getCurrentOptions' | 'resetRoot'
+>;
+
+export type CurrentRoute = Pick<Route<string>, 'name' | 'key'> & { params?: RouteParams; path?: string };
+
+export type SourceRoute = { name?: string; path?: string; params?: RouteParams };
+
+export type LinkingConfig = Parameters<typeof getStateFromPath>[1] | Record<string, never>;
+
+export type NavigationUtilsOptions = {
+  navigationRef: NavigationRef;
+  initialRouteName: string;
+  urlPatterns: UrlPattern[];
+  deepLinkingOptions: DeepLinkingOptions;
+};
+
+export const READY_WAIT_ATTEMPTS = 50;
+export const READY_WAIT_STEP_MS = 200;
+export const SCREEN_WAIT_ATTEMPTS = 50;
+export const SCREEN_WAIT_STEP_MS = 100;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const parameterCount = (url: string) => url.split('/').filter((segment) => segment.startsWith(':')).length;
+
+/** Navigation for code that holds no navigation object: tasks, hooks, link handlers. */
+export abstract class NavigationUtils {
+  protected linkingConfig: LinkingConfig = {};
+  protected readonly navigationRef: NavigationRef;
+  protected readonly initialRouteName: string;
+  protected readonly urlPatterns: UrlPattern[];
+  protected readonly deepLinkingOptions: DeepLinkingOptions;
+  protected readonly logger: Logger;
+
+  constructor(options: NavigationUtilsOptions, loggerName = 'NavigationUtils') {
+    this.navigationRef = options.navigationRef;
+    this.initialRouteName = options.initialRouteName;
+    this.urlPatterns = options.urlPatterns;
+    this.deepLinkingOptions = options.deepLinkingOptions;
+    this.logger = createLogger(loggerName);
+  }
+
+  abstract redirectToLogin(path: string): Promise<void>;
+
+  abstract navigateFromAppUrl(
+    path: string,
+    source: SourceRoute,
+    navigate?: boolean,
+    extraQueryParams?: RouteParams,
+  ): Promise<void>;
+
+  protected isReady() {
+    return this.navigationRef.isReady();
+  }
+
+  async navigate(name: string, params?: RouteParams) {
+    if (!(await this.waitForNavigationToBeReady())) return;
+    this.logger.debug(`Navigate to ${name}`);
+    this.navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  }
+
+  async push(name: string, params?: RouteParams) {
+    if (!(await this.waitForNavigationToBeReady())) return;
+    this.logger.debug(`Push to ${name}`);
+    this.navigationRef.dispatch(StackActions.push(name, params));
+  }
+
+  pop(count = 1) {
+    if (!this.isReady()) return;
+    this.navigationRef.dispatch(StackActions.pop(count));
+  }
+
+  replace(name: string, params: RouteParams = {}) {
+    if (!this.isReady()) return;
+    this.logger.debug(`Replace to ${name}`);
+    this.navigationRef.dispatch(StackActions.replace(name, params));
+  }
+
+  goBack(fallback?: () => void) {
+    if (!this.isReady()) return;
+    const params = this.getCurrentScreen()?.params;
+    const back = () => this.navigationRef.dispatch(CommonActions.goBack());
+    if (!params || params.isOpenedByAppLink === true || !fallback) {
+      back();
+      return;
+    }
+    try {
+      fallback();
+    } catch (error) {
+      this.logger.error(`goBack method failed: ${String(error)}`);
+      back();
+    }
+  }
+
+  getParams(): RouteParams {
+    return this.getCurrentScreen()?.params ?? {};
+  }
+
+  getQueryParams(url: string | undefined | null) {
+    return getQueryParams(url);
+  }
+
+  getCurrentScreen(): CurrentRoute | undefined {
+    if (!this.isReady()) return undefined;
+    return this.navigationRef.getCurrentRoute() as CurrentRoute | undefined;
+  }
+
+  getCurrentScreenName(): string | undefined {
+    return this.getCurrentScreen()?.name;
+  }
+
+  getCurrentScreenOptions(): object | undefined {
+    if (!this.isReady()) return undefined;
+    return this.navigationRef.getCurrentOptions();
+  }
+
+  getLinkingConfig() {
+    return this.linkingConfig;
+  }
+
+  setLinkingConfig(config: LinkingConfig) {
+    this.linkingConfig = config;
+  }
+
+  getInitialRouteName() {
+    return this.initialRouteName;
+  }
+
+  setPageTitle(title: string | undefined) {
+    const route = this.getCurrentScreen();
+    if (!title || !route) return;
+    this.navigationRef.dispatch({ ...CommonActions.setParams({ title }), source: route.key });
+  }
+
+  getRef() {
+    return this.navigationRef;
+  }
+
+  getUrlPatterns() {
+    return this.urlPatterns;
+  }
+
+  async waitForNavigationToBeReady(attempt = 0): Promise<boolean> {
+    if (this.isReady()) return true;
+    if (attempt >= READY_WAIT_ATTEMPTS) {
+      console.error('Exceeded timeout of 10s for navigation to be ready!');
+      return false;
+    }
+    await sleep(READY_WAIT_STEP_MS);
+    return this.waitForNavigationToBeReady(attempt + 1);
+  }
+
+  async waitForCurrentScreenNameToEqual(name: string, attempt = 0): Promise<boolean> {
+    await this.waitForNavigationToBeReady();
+    if (this.getCurrentScreenName() === name) return true;
+    if (attempt >= SCREEN_WAIT_ATTEMPTS) {
+      console.error(`Exceeded timeout of 5s for current screen to equal ${name}!`);
+      return false;
+    }
+    await sleep(SCREEN_WAIT_STEP_MS);
+    return this.waitForCurrentScreenNameToEqual(name, attempt + 1);
+  }
+
+  async navigateDeepLink(url: string, authenticated: boolean) {
+    this.logger.debug(`Navigate deep linking using URL=${url}, authenticated=${authenticated}`);
+    const { path, query } = parseLink(url);
+    const { supportedScreens, noAuthPrefixes, defaultPath } = this.deepLinkingOptions;
+    const rows = this.urlPatterns.filter((row) => supportedScreens.has(row.screen));
+    await this.match(rows, path, (row) => row.url).fold(
+      async () => {
+        if (authenticated || noAuthPrefixes.some((prefix) => path.includes(prefix))) {
+          await this.navigateFromAppUrl(`/${path}`, { params: query }, true);
+        } else if (this.getParams().isReset !== true) {
+          // The link's query is not carried through the login.
+          await this.redirectToLogin(path);
+        }
+      },
+      () => this.navigate(defaultPath, {}),
+    );
+  }
+
+  match(rows: UrlPattern[], path: string, patternOf: (row: UrlPattern) => string) {
+    const matchOne = (pattern: string) => this.matchOne(path, pattern);
+    return {
+      fold<T>(onMatch: (row: UrlPattern, params: Record<string, string>) => T, onNoMatch: () => T): T {
+        for (const row of rows) {
+          const [matched, params] = matchOne(patternOf(row));
+          if (matched) return onMatch(row, params);
+        }
+        return onNoMatch();
+      },
+    };
+  }
+
+  matchOne(path: string, pattern: string): MatchResult {
+    return matchSuffix(path, pattern);
+  }
+}
+
+export type EndUserNavigationUtilsOptions = NavigationUtilsOptions & {
+  linking: LinkingPort;
+  /** Phones follow every address that reaches the app. */
+  subscribeToLinks: boolean;
+  isWeb: boolean;
+};
+
+export type ResolvedAppPath = { row: UrlPattern; params: Record<string, string> };
+
+export class EndUserNavigationUtils extends NavigationUtils {
+  currentLinkingUrl = '';
+  private readonly linking: LinkingPort;
+  private readonly isWeb: boolean;
+  private onExternalNavigationUrl: (url: string) => void = (url) => {
+    this.logger.error(`onExternalNavigationUrl callback is not setup, not possible to address ${url}`);
+  };
+
+  constructor(options: EndUserNavigationUtilsOptions) {
+    super(options, 'EndUserNavigationUtils');
+    this.linking = options.linking;
+    this.isWeb = options.isWeb;
+    if (options.subscribeToLinks) {
+      this.linking.subscribe((url) => {
+        this.currentLinkingUrl = url;
+      });
+    }
+  }
+
+  async redirectToLogin(path: string) {
+    await this.navigate('login', { redirectTo: `/${path}`, openedByDeeplink: true });
+  }
+
+  async reset() {
+    if (!(await this.waitForNavigationToBeReady())) return;
+    if (this.isWeb) {
+      this.navigationRef.dispatch(CommonActions.navigate({ name: 'learn', params: { screen: 'discoverStack' } }));
+      return;
+    }
+    this.navigationRef.resetRoot({ index: 0, routes: [{ name: 'welcome', params: { isReset: true } }] });
+  }
+
+  async resetAndNavigate(name: string, params?: RouteParams) {
+    if (!(await this.waitForNavigationToBeReady())) return;
+    if (!this.isWeb) {
+      this.navigationRef.resetRoot({ index: 0, routes: [{ name: this.deepLinkingOptions.defaultPath }] });
+    }
+    await this.navigate(name, params);
+  }
+
+  /**
+   * The one row an app path opens. Where several rows match, the one that spells more of the
+   * path literally wins ("learn/products/new" opens addCourse, not a course called "new").
+   */
+  resolveAppPath(path: string): ResolvedAppPath | null {
+    let best: ResolvedAppPath | null = null;
+    for (const row of this.urlPatterns) {
+      const [matched, params] = matchWholePath(path, `/${row.url.replace('?', '')}`);
+      if (matched && (!best || parameterCount(row.url) < parameterCount(best.row.url))) best = { row, params };
+    }
+    return best;
+  }
+
+  async navigateFromAppUrl(path: string, source: SourceRoute, navigate = false, extraQueryParams: RouteParams = {}) {
+    const resolved = this.resolveAppPath(path);
+    if (!resolved) {
+      await this.navigate(this.initialRouteName, {});
+      if (path.startsWith('/admin')) {
+        const domain = await this.getLinkingDomain();
+        this.onExternalNavigationUrl(`https://${domain}${path}${buildQueryText(extraQueryParams)}`);
+      }
+      return;
+    }
+    const { row, params: captured } = resolved;
+    const sourceParams: RouteParams = { ...(source.params ?? {}) };
+    if (!sourceParams.redirectTo) delete sourceParams.redirectTo;
+    const routeParams: RouteParams = {
+      ...sourceParams,
+      ...captured,
+      ...getQueryParams(source.path),
+      isOpenedByAppLink: !navigate,
+      path,
+      sourceScreen: { name: source.name, params: source.params },
+    };
+    const [outer, inner] = row.stack ?? [];
+    let target: [string, RouteParams];
+    if (outer && inner) {
+      target = [outer, { screen: inner, params: { screen: row.screen, params: routeParams } }];
+    } else if (outer) {
+      target = [outer, { screen: row.screen, params: routeParams }];
+    } else {
+      target = [row.screen, routeParams];
+    }
+    if (navigate) await this.navigate(...target);
+    else await this.push(...target);
+  }
+
+  async getLinkingDomain(): Promise<string> {
+    const url = this.currentLinkingUrl || (await this.linking.getInitialURL()) || '';
+    return createUrl(url)?.hostname ?? '';
+  }
+
+  setOnExternalNavigationUrl(callback: (url: string) => void) {
+    this.onExternalNavigationUrl = callback;
+  }
+}
+
+export type AdminNavigationUtilsOptions = NavigationUtilsOptions & { endUser: EndUserNavigationUtils };
+
+export class AdminNavigationUtils extends NavigationUtils {
+  private readonly endUser: EndUserNavigationUtils;
+
+  constructor(options: AdminNavigationUtilsOptions) {
+    super(options, 'AdminNavigationUtils');
+    this.endUser = options.endUser;
+  }
+
+  // Admin links sign in on the end-user login screen too.
+  redirectToLogin(path: string) {
+    return this.endUser.redirectToLogin(path);
+  }
+
+  async navigateFromAppUrl(path: string, source: SourceRoute) {
+    this.logger.debug(`Navigate using app URL=${path}`);
+    const text = `${path}${buildQueryText(source.params)}`;
+    const config = this.linkingConfig as Parameters<typeof getStateFromPath>[1];
+    const state = getStateFromPath(text, config);
+    if (state && this.isReady()) this.navigationRef.resetRoot(state);
+  }
+}

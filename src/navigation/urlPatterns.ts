@@ -1,0 +1,205 @@
+export type UrlPattern = {
+  /** Route name the row opens. */
+  screen: string;
+  /** Path pattern without a leading "/"; ":name" segments are parameters. */
+  url: string;
+  /** Enclosing navigators, outermost first. */
+  stack?: string[];
+};
+
+export type DeepLinkingOptions = {
+  supportedScreens: Set<string>;
+  noAuthPrefixes: string[];
+  defaultPath: string;
+};
+
+export const ADMIN_BUILER_ROOT_PATH = 'admin';
+
+const LEARN_PRODUCTS = ['learn', 'products'];
+const LEARN_TRACKING = ['learn', 'tracking'];
+const LEARN_COMMUNITY = ['learn', 'community'];
+const LEARN_PROFILE = ['learn', 'profile'];
+
+// Matched in this order.
+export const END_USER_URL_PATTERNS: UrlPattern[] = [
+  { screen: 'welcome', url: 'welcome' },
+  { screen: 'login', url: 'login' },
+  { screen: 'register', url: 'register/:redirectTo?' },
+  { screen: 'register', url: 'register' },
+  { screen: 'forgot', url: 'forgot' },
+  { screen: 'resetPassword', url: 'resetpassword' },
+  { screen: 'checkout', url: 'checkout/:planId' },
+  { screen: 'privacyPolicy', url: 'privacy-policy' },
+  { screen: 'termsOfService', url: 'terms-of-service' },
+  { screen: 'imprint', url: 'imprint' },
+  { screen: 'LegalDetailsEdit', url: 'legal-details-edit' },
+  { screen: 'subscriptions', url: 'learn/subscriptions', stack: ['subscriptions'] },
+  { screen: 'subscriptionDetails', url: 'learn/subscriptions/:subscriptionId', stack: ['subscriptions'] },
+  { screen: 'paymentDetails', url: 'learn/subscriptions/:subscriptionId/edit', stack: ['subscriptions'] },
+  { screen: 'discover', url: '', stack: ['learn', 'discoverStack'] },
+  { screen: 'products', url: 'learn/products', stack: LEARN_PRODUCTS },
+  { screen: 'addCourse', url: 'learn/products/new', stack: LEARN_PRODUCTS },
+  { screen: 'course', url: 'learn/products/:courseId', stack: LEARN_PRODUCTS },
+  { screen: 'addLesson', url: 'learn/products/:courseId/lessons/new', stack: LEARN_PRODUCTS },
+  { screen: 'editLesson', url: 'learn/products/:courseId/lessons/:chapterId/edit', stack: LEARN_PRODUCTS },
+  { screen: 'lessons', url: 'learn/products/:courseId/lessons/:chapterId', stack: LEARN_PRODUCTS },
+  { screen: 'tracking', url: 'learn/user-tracking', stack: LEARN_TRACKING },
+  { screen: 'newTrackingGoal', url: 'learn/user-tracking/new', stack: LEARN_TRACKING },
+  { screen: 'trackingSearch', url: 'learn/user-tracking/search', stack: LEARN_TRACKING },
+  { screen: 'goalDetails', url: 'learn/user-tracking/goals/:goalId', stack: LEARN_TRACKING },
+  { screen: 'addCheckin', url: 'learn/user-tracking/goals/:goalId/check-ins/new', stack: LEARN_TRACKING },
+  {
+    screen: 'goalUserDetails',
+    url: 'learn/user-tracking/goals/:goalId/users/:userId/check-ins',
+    stack: LEARN_TRACKING,
+  },
+  {
+    screen: 'checkInDetails',
+    url: 'learn/user-tracking/goals/:goalId/users/:userId/check-ins/:id',
+    stack: LEARN_TRACKING,
+  },
+  { screen: 'userCheckInDetails', url: 'learn/user-tracking/goals/:goalId/check-ins/:id', stack: LEARN_TRACKING },
+  { screen: 'community', url: 'learn/communities', stack: LEARN_COMMUNITY },
+  { screen: 'communityDetails', url: 'learn/communities/:communityId', stack: LEARN_COMMUNITY },
+  { screen: 'postDetails', url: 'learn/communities/:communityId/posts/:channelId', stack: LEARN_COMMUNITY },
+  {
+    screen: 'commentDetails',
+    url: 'learn/communities/:communityId/posts/:channelId/message/:commentId',
+    stack: LEARN_COMMUNITY,
+  },
+  { screen: 'chat', url: 'learn/communities/:communityId/chats/:chatId?', stack: LEARN_COMMUNITY },
+  { screen: 'newMessage', url: 'learn/communities/:communityId/new-message', stack: LEARN_COMMUNITY },
+  { screen: 'newChannel', url: 'learn/communities/:communityId/new-channel', stack: LEARN_COMMUNITY },
+  { screen: 'editChannel', url: 'learn/communities/:communityId/posts/:channelId/edit', stack: LEARN_COMMUNITY },
+  { screen: 'upsertCommunity', url: 'learn/communities/upsert-community', stack: LEARN_COMMUNITY },
+  { screen: 'profile', url: 'learn/profile', stack: LEARN_PROFILE },
+  { screen: 'settings', url: 'learn/profile/settings', stack: LEARN_PROFILE },
+  { screen: 'notificationPreferences', url: 'learn/profile/notification-preferences', stack: LEARN_PROFILE },
+  { screen: 'notifications', url: 'learn/profile/notifications', stack: LEARN_PROFILE },
+  { screen: 'lastActivities', url: 'learn/profile/last-activities', stack: LEARN_PROFILE },
+  { screen: 'support', url: 'learn/profile/support', stack: LEARN_PROFILE },
+  { screen: 'errorSettings', url: 'report-a-problem', stack: ['errorSettings'] },
+  { screen: 'faq', url: 'faq' },
+  { screen: 'oauth_finalize', url: 'oauth_finalize' },
+  { screen: 'notificationsModal', url: 'notificationsModal' },
+  { screen: 'communityCommunityDetails', url: 'redirect/learn/communities/:communityId' },
+  { screen: 'communityPostDetails', url: 'redirect/learn/communities/:communityId/posts/:channelId' },
+  { screen: 'communityChat', url: 'redirect/learn/communities/:communityId/chats/:chatId?' },
+  {
+    screen: 'communityCommentDetails',
+    url: 'redirect/learn/communities/:communityId/posts/:channelId/message/:commentId',
+  },
+];
+
+export const END_USER_SUPPORTED_DEEP_LINKING_SCREENS = new Set([
+  'discover',
+  'products',
+  'course',
+  'lessons',
+  'communityDetails',
+  'postDetails',
+  'resetPassword',
+  'oauth_finalize',
+  'privacyPolicy',
+  'termsOfService',
+  'imprint',
+  'login',
+  'register',
+  'checkout',
+]);
+
+// Tested as substrings of the path; the empty text lets every end-user link through.
+export const END_USER_NO_AUTH_DEEP_LINKING_PREFIXES = [
+  '',
+  'products',
+  'resetpassword',
+  'oauth_finalize',
+  'privacy-policy',
+  'terms-of-service',
+  'imprint',
+  'register',
+];
+
+export const Screens = {
+  tabs: 'tabs',
+  home: 'home',
+  HelpCenterScreen: 'HelpCenterScreen',
+  LiveChatScreen: 'LiveChatScreen',
+  NotificationsScreen: 'NotificationsScreen',
+  MyAppScreen: 'MyAppScreen',
+  UsersScreen: 'UsersScreen',
+  PricingScreen: 'PricingScreen',
+  HomeScreen: 'HomeScreen',
+  MoreScreen: 'MoreScreen',
+  AccountSettingsScreen: 'AccountSettingsScreen',
+  EditAccountSettingsScreen: 'EditAccountSettingsScreen',
+  NotificationPreferencesScreen: 'NotificationPreferencesScreen',
+  CustomNotificationScreen: 'CustomNotificationScreen',
+  BecomeAPartnerScreen: 'BecomeAPartnerScreen',
+  AboutVelmoraScreen: 'AboutVelmoraScreen',
+  VelmoraPaymentsIntegrationScreen: 'VelmoraPaymentsIntegrationScreen',
+  StripePricingScreen: 'StripePricingScreen',
+  StripeCustomerPortalScreen: 'StripeCustomerPortalScreen',
+  CreatePlanScreen: 'CreatePlanScreen',
+  EditPlanScreen: 'EditPlanScreen',
+  TermsOfServiceScreen: 'TermsOfServiceScreen',
+  PrivacyPolicyScreen: 'PrivacyPolicyScreen',
+  LegalDetailsEditScreen: 'LegalDetailsEditScreen',
+  AddEndUserScreen: 'AddEndUserScreen',
+  EndUserProfileScreen: 'EndUserProfileScreen',
+  AppSettingsScreen: 'AppSettingsScreen',
+  SelectAppLanguageScreen: 'SelectAppLanguageScreen',
+  EditEndUserScreen: 'EditEndUserScreen',
+  PublishScreen: 'PublishScreen',
+  NavigationScreen: 'NavigationScreen',
+  EditNavigationConfigScreen: 'EditNavigationConfigScreen',
+  VelmoraPlusScreen: 'VelmoraPlusScreen',
+  FirstImpressionsScreen: 'FirstImpressionsScreen',
+  PrivacyOptionsScreen: 'PrivacyOptionsScreen',
+  ApplyForDeveloperAccountsScreen: 'ApplyForDeveloperAccountsScreen',
+  InAppBrowserScreen: 'InAppBrowserScreen',
+  IntegrationsScreen: 'IntegrationsScreen',
+  TrackingAndAnalysisScreen: 'TrackingAndAnalysisScreen',
+  AppleAppStoreScreen: 'AppleAppStoreScreen',
+  GooglePlayStoreScreen: 'GooglePlayStoreScreen',
+  EndUserCourseProgressScreen: 'EndUserCourseProgressScreen',
+} as const;
+export type Screen = (typeof Screens)[keyof typeof Screens];
+
+const TABS = [Screens.tabs];
+
+export const ADMIN_BUILDER_URL_PATTERNS: UrlPattern[] = [
+  { screen: Screens.PublishScreen, url: 'admin/app/publish' },
+  { screen: Screens.AppleAppStoreScreen, url: 'admin/app/publish/ios' },
+  { screen: Screens.GooglePlayStoreScreen, url: 'admin/app/publish/android' },
+  { screen: Screens.FirstImpressionsScreen, url: 'admin/app/first-impression' },
+  { screen: Screens.EditNavigationConfigScreen, url: 'admin/app/navigation/edit' },
+  { screen: Screens.NavigationScreen, url: 'admin/app/navigation' },
+  { screen: Screens.IntegrationsScreen, url: 'admin/app/settings/integrations' },
+  { screen: Screens.TrackingAndAnalysisScreen, url: 'admin/app/settings/tracking-and-analysis' },
+  { screen: Screens.SelectAppLanguageScreen, url: 'admin/app/settings/app-language' },
+  { screen: Screens.PrivacyOptionsScreen, url: 'admin/app/settings/privacy-options' },
+  { screen: Screens.AppSettingsScreen, url: 'admin/app/settings' },
+  { screen: Screens.AddEndUserScreen, url: 'admin/users/add' },
+  { screen: Screens.EditEndUserScreen, url: 'admin/users/edit/:userId' },
+  { screen: Screens.EndUserCourseProgressScreen, url: 'admin/users/list/:userId/course/:courseId' },
+  { screen: Screens.EndUserProfileScreen, url: 'admin/users/list/:userId' },
+  { screen: Screens.CreatePlanScreen, url: 'admin/pricing/add' },
+  { screen: Screens.EditPlanScreen, url: 'admin/pricing/edit/:planId' },
+  { screen: Screens.CustomNotificationScreen, url: 'admin/more/custom-notifications' },
+  { screen: Screens.NotificationPreferencesScreen, url: 'admin/more/notification-preferences' },
+  { screen: Screens.AboutVelmoraScreen, url: 'admin/more/about-velmora' },
+  { screen: Screens.EditAccountSettingsScreen, url: 'admin/more/account-settings/edit' },
+  { screen: Screens.AccountSettingsScreen, url: 'admin/more/account-settings' },
+  { screen: Screens.ApplyForDeveloperAccountsScreen, url: 'admin/home/apply-for-dev-account' },
+  { screen: Screens.VelmoraPaymentsIntegrationScreen, url: 'admin/velmora-payments-integration' },
+  { screen: Screens.MyAppScreen, url: 'admin/app', stack: TABS },
+  { screen: Screens.UsersScreen, url: 'admin/users', stack: TABS },
+  { screen: Screens.PricingScreen, url: 'admin/pricing', stack: TABS },
+  { screen: Screens.MoreScreen, url: 'admin/more', stack: TABS },
+  { screen: Screens.HomeScreen, url: 'admin/home', stack: TABS },
+  { screen: Screens.tabs, url: 'admin' },
+];
+
+export const ADMIN_SUPPORTED_DEEP_LINKING_SCREENS = new Set(ADMIN_BUILDER_URL_PATTERNS.map((row) => row.screen));
+export const ADMIN_NO_AUTH_DEEP_LINKING_PREFIXES: string[] = [];
