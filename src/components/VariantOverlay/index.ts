@@ -1,0 +1,2 @@
+export { VariantOverlay } from './VariantOverlay';
+export type { VariantOverlayProps } from './VariantOverlay';
