@@ -7,6 +7,8 @@ import { configSagas } from './config/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
 import { platformSagas } from './platformSagas';
+import { profileSagas } from './profile/sagas';
+import { authFailureAlertsSagas, userSagas } from './user/sagas';
 
 // A family whose feature is not built yet; its feature replaces the entry.
 function* notBuiltYet() {}
@@ -23,9 +25,9 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['feedback', notBuiltYet],
   ['init', initSagas],
   ['rehydrate', rehydrateSaga],
-  ['authFailureAlerts', notBuiltYet],
+  ['authFailureAlerts', authFailureAlertsSagas],
   ['lessonTimer', notBuiltYet],
-  ['user', notBuiltYet],
+  ['user', userSagas],
   ['app', appSagas],
   ['mobilePlansFailure', notBuiltYet],
   ['lessonWidgets', notBuiltYet],
@@ -41,7 +43,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['subscriptionCancelled', notBuiltYet],
   ['blockedUsers', notBuiltYet],
   ['comments', notBuiltYet],
-  ['profile', notBuiltYet],
+  ['profile', profileSagas],
   ['chatMessages', notBuiltYet],
   ['velmoraApp', notBuiltYet],
   ['chapter', notBuiltYet],

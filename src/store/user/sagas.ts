@@ -1,0 +1,228 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import type { Persistor } from 'redux-persist';
+import { REHYDRATE } from 'redux-persist';
+import { all, call, delay, fork, getContext, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+
+import type { SuccessAction } from '~/api/routines';
+import { alertApi } from '~/components/Alert/AlertHandler';
+import { isWeb } from '~/config/platform';
+import { getSharedText } from '~/i18n';
+import type { AppleAuthPort, AppleCredential, AppleCredentialState } from '~/platform/appleAuth';
+import { getEnv } from '~/store/config/selectors';
+import type { Environment } from '~/store/config/types';
+import { makeRequests, makeRequestsUnauthorized } from '~/store/init/actions';
+import { fetchProfile } from '~/store/profile/routines';
+
+import { isServerError, signInFailureText } from './failureTexts';
+import { authNavigation } from './navigation';
+import type { AuthScreen } from './navigation';
+import { parseRedirectTo } from './redirect';
+import {
+  assertUser,
+  authenticateAppleWithBE,
+  authenticateUser,
+  authenticateUserInBackground,
+  oauthFinalized,
+  registerUser,
+  registerUserInBackground,
+  resetPassword,
+  revokeToken,
+  signInWithApple,
+  updatePassword,
+} from './routines';
+import { getAccessToken } from './selectors';
+import { deauthenticateUser } from './slice';
+import type { BackgroundCallback } from './types';
+
+export const AUTHORIZE_PROVIDER_SUCCESS = 'AUTHORIZE_PROVIDER_SUCCESS';
+export const APPLE_SIGN_IN_FAILED = 'Cannot sign in using Apple Id';
+export const LOGIN_AFTER_NEW_PASSWORD_MS = 1000;
+
+type Meta = Record<string, unknown>;
+type RegisterSuccess = SuccessAction<unknown>;
+type ProviderSuccess = PayloadAction<{ response: string; provider: 'facebook' | 'google' }>;
+
+const text = (key: string) => getSharedText(key) ?? '';
+
+function* flushStore() {
+  const persistor: Persistor = yield getContext('persistor');
+  yield call([persistor, persistor.flush]);
+}
+
+// A. and B.: the registration's credentials sign the new member in.
+function* signInAfterRegistration({ meta }: RegisterSuccess) {
+  yield put(authenticateUser({ username: meta.email as string, password: meta.password as string }));
+}
+
+function* signInAfterBackgroundRegistration({ meta }: RegisterSuccess) {
+  yield put(
+    authenticateUserInBackground({
+      username: meta.email as string,
+      password: meta.password as string,
+      onSuccess: meta.onSuccess as BackgroundCallback | undefined,
+    }),
+  );
+}
+
+// C.
+function* signInWithProviderToken({ payload }: ProviderSuccess) {
+  yield put(assertUser({ token: payload.response, provider: payload.provider }));
+}
+
+// D.
+function* signInWithAppleId() {
+  const apple: AppleAuthPort = yield getContext('appleAuth');
+  try {
+    const credential: AppleCredential = yield call([apple, apple.signIn]);
+    const state: AppleCredentialState = yield call([apple, apple.getCredentialState], credential.user);
+    if (state === 'authorized' && credential.authorizationCode) {
+      const env: Environment = yield select(getEnv);
+      yield put(
+        authenticateAppleWithBE({
+          email: credential.email,
+          clientId: env.BUNDLE_ID,
+          token: credential.authorizationCode,
+          firstName: credential.fullName?.givenName ?? null,
+          lastName: credential.fullName?.familyName ?? null,
+        }),
+      );
+      return;
+    }
+  } catch {
+    // Closing the Apple sheet lands here too; the failure below tells the person.
+  }
+  yield put(authenticateAppleWithBE.failure(APPLE_SIGN_IN_FAILED as never));
+}
+
+function* followRedirect(screen: AuthScreen, redirectTo: unknown) {
+  const target = parseRedirectTo(redirectTo);
+  const params = screen.params ?? {};
+  if (target.kind === 'route') {
+    yield call([authNavigation, authNavigation.resetAndNavigate], target.name, target.params);
+  } else if (target.kind === 'path') {
+    const openedByDeeplink = params.openedByDeeplink === true;
+    const { redirectTo: _dropped, ...rest } = params;
+    yield call(
+      [authNavigation, authNavigation.navigateFromAppUrl],
+      target.path,
+      openedByDeeplink ? screen : { ...screen, params: rest },
+      openedByDeeplink,
+      openedByDeeplink ? undefined : rest,
+    );
+  }
+}
+
+// The registration screen's redirect goes as soon as the profile is asked for.
+function* redirectOnProfileRequest(screen: AuthScreen, redirectTo: unknown) {
+  yield take(fetchProfile.PENDING);
+  try {
+    yield call(followRedirect, screen, redirectTo);
+  } catch (error) {
+    // The sign-in is stored already; a broken redirect only leaves the person where they are.
+    console.error('Redirect after sign-in failed', error);
+  }
+}
+
+// E.
+function* completeSignIn() {
+  yield call(flushStore);
+  const screen: AuthScreen | undefined = authNavigation.getCurrentScreen();
+  const redirectTo = screen?.params?.redirectTo;
+  const redirectsHere = isWeb && screen?.name === 'register' && typeof redirectTo === 'string' && redirectTo !== '';
+  if (redirectsHere && screen) yield fork(redirectOnProfileRequest, screen, redirectTo);
+  yield put(makeRequests({ shouldRedirect: !redirectsHere }));
+}
+
+// F.
+function* completeBackgroundSignIn({ meta }: SuccessAction<unknown>) {
+  yield call(flushStore);
+  const onSuccess = (meta as Meta | undefined)?.onSuccess;
+  if (typeof onSuccess === 'function') yield call(onSuccess as BackgroundCallback);
+  yield put(makeRequests({ shouldRedirect: false }));
+}
+
+// G. Reducers have already cleared the session, so the token to revoke is the one last seen.
+function* signOut(getLastToken: () => string | null) {
+  yield call(flushStore);
+  const token = getLastToken();
+  // Best effort: nobody waits for the answer and a failure changes nothing.
+  if (token) yield put(revokeToken({ token }));
+  yield call([authNavigation, authNavigation.reset]);
+  yield put(makeRequestsUnauthorized());
+}
+
+function* watchSession() {
+  let lastToken: string | null = null;
+  const remember = function* () {
+    lastToken = yield select(getAccessToken);
+  };
+  yield all([
+    takeEvery([REHYDRATE, authenticateUser.SUCCESS, authenticateUserInBackground.SUCCESS, oauthFinalized.type], remember),
+    takeEvery(deauthenticateUser.type, function* () {
+      const token = lastToken;
+      lastToken = null;
+      yield call(signOut, () => token);
+    }),
+  ]);
+}
+
+const oneButton = (label: string) => [{ text: label }];
+
+// H.
+function* passwordResetAlert() {
+  const { failure } = yield race({ success: take(resetPassword.SUCCESS), failure: take(resetPassword.FAILURE) });
+  const outcome = failure && isServerError(failure.payload) ? 'failure' : 'success';
+  alertApi.alert(
+    text(`sagas.resetPassword.${outcome}Title`),
+    text(`sagas.resetPassword.${outcome}Description`),
+    oneButton(text(`sagas.resetPassword.${outcome}BtnLabel`)),
+    { cancelable: true },
+  );
+}
+
+// I.
+function* newPasswordAlert() {
+  const { failure } = yield race({ success: take(updatePassword.SUCCESS), failure: take(updatePassword.FAILURE) });
+  const outcome = failure ? 'failure' : 'success';
+  alertApi.alert(
+    text(`sagas.updatePassword.${outcome}Title`),
+    text(`sagas.updatePassword.${outcome}Description`),
+    oneButton(text(`sagas.updatePassword.${outcome}BtnLabel`)),
+    { cancelable: true },
+  );
+  if (failure) return;
+  yield delay(LOGIN_AFTER_NEW_PASSWORD_MS);
+  yield call([authNavigation, authNavigation.navigate], 'login');
+}
+
+/** The session family: registration follow-ups, provider and Apple sign-in, completion, sign-out, password alerts. */
+export function* userSagas() {
+  yield all([
+    takeLeading(registerUser.SUCCESS, signInAfterRegistration),
+    takeLeading(registerUserInBackground.SUCCESS, signInAfterBackgroundRegistration),
+    takeEvery(AUTHORIZE_PROVIDER_SUCCESS, signInWithProviderToken),
+    takeEvery(signInWithApple.type, signInWithAppleId),
+    takeEvery([authenticateUser.SUCCESS, oauthFinalized.type], completeSignIn),
+    takeEvery(authenticateUserInBackground.SUCCESS, completeBackgroundSignIn),
+    call(watchSession),
+    takeLatest(resetPassword.PENDING, passwordResetAlert),
+    takeLatest(updatePassword.PENDING, newPasswordAlert),
+  ]);
+}
+
+// J.
+function* signInFailureAlert({ payload }: PayloadAction<unknown>) {
+  alertApi.alert(text('sagas.failedRequests.error'), signInFailureText(payload), undefined, {
+    cancelable: false,
+    messageTextProps: { testID: 'unauthorizedUserError' },
+    acceptButtonProps: { testID: 'unauthorizedUserPopupOkButton' },
+  });
+}
+
+/** The failed-request family: one alert per failed sign-in or registration. */
+export function* authFailureAlertsSagas() {
+  yield takeEvery(
+    [registerUser.FAILURE, authenticateUser.FAILURE, registerUserInBackground.FAILURE, authenticateUserInBackground.FAILURE],
+    signInFailureAlert,
+  );
+}
