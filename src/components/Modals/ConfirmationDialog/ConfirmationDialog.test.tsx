@@ -1,0 +1,103 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderKit as renderWithTheme } from '~/components/Form/testing/renderKit';
+import '~/i18n';
+
+import { ConfirmationDialog } from './ConfirmationDialog';
+import type { ConfirmationDialogProps } from './ConfirmationDialog';
+
+jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+jest.mock('~/components/BottomDrawer/animation', () => ({ USE_NATIVE_DRIVER: false }));
+
+function renderDialog(props: Partial<ConfirmationDialogProps> = {}) {
+  const calls: string[] = [];
+  const record = (name: string) => () => calls.push(`${name}@${Date.now() - start}`);
+  const start = Date.now();
+  renderWithTheme(
+    <ConfirmationDialog
+      title="Delete lesson?"
+      text="This cannot be undone."
+      confirmText="Delete"
+      onConfirm={record('confirm')}
+      onDecline={record('decline')}
+      {...props}
+    />,
+  );
+  return { calls, record };
+}
+
+beforeEach(() => jest.useFakeTimers({ now: 0 }));
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('confirmation dialog callbacks', () => {
+  it('with the default close handler, confirming gives onDecline and then onConfirm 300 ms after the press', () => {
+    const { calls } = renderDialog();
+    fireEvent.press(screen.getByTestId('deleteConfirmation'));
+    wait(299);
+    expect(calls).toEqual([]);
+    wait(1);
+    expect(calls).toEqual(['decline@300', 'confirm@300']);
+  });
+
+  it('cancelling gives onDecline once, 300 ms after the press', () => {
+    const { calls } = renderDialog();
+    fireEvent.press(screen.getByText('Cancel'));
+    wait(1000);
+    expect(calls).toEqual(['decline@300']);
+  });
+
+  it("with the caller's own close handler, runs it at once and never calls onDecline", () => {
+    const calls: string[] = [];
+    const { calls: owner } = renderDialog({ onClosePress: () => calls.push('ownClose') });
+    fireEvent.press(screen.getByTestId('deleteConfirmation'));
+    expect(calls).toEqual(['ownClose']);
+    wait(1000);
+    expect(owner).toEqual(['confirm@300']);
+  });
+
+  it('still calls the handlers when the owner unmounts the dialog meanwhile', () => {
+    const onConfirm = jest.fn();
+    const { unmount } = renderWithTheme(<ConfirmationDialog confirmText="OK" onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByTestId('deleteConfirmation'));
+    unmount();
+    wait(300);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('leaving the dialog', () => {
+  it.each([
+    [true, ['decline@300']],
+    [false, []],
+  ])('with canDecline %s, an overlay tap gives %j', (canDecline, expected) => {
+    const { calls } = renderDialog({ canDecline });
+    fireEvent.press(screen.getByTestId('popupModalOverlay'));
+    wait(1000);
+    expect(calls).toEqual(expected);
+  });
+
+  it('has no close button by default, and one that runs only the close handler when asked', () => {
+    const { unmount } = renderWithTheme(<ConfirmationDialog confirmText="OK" />);
+    expect(screen.queryByTestId('modalCloseButton')).toBeNull();
+    unmount();
+    const { calls } = renderDialog({ withCloseButton: true });
+    fireEvent.press(screen.getByTestId('modalCloseButton'));
+    wait(1000);
+    expect(calls).toEqual(['decline@300']);
+  });
+
+  it('without title, text or children shows only its buttons', () => {
+    renderWithTheme(<ConfirmationDialog confirmText="OK" hideCancelButton />);
+    expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['OK']);
+  });
+
+  it('names the cancel button in the app language, or with the given text', () => {
+    const { unmount } = renderWithTheme(<ConfirmationDialog confirmText="OK" />);
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    unmount();
+    renderWithTheme(<ConfirmationDialog confirmText="OK" cancelText="Keep it" />);
+    expect(screen.getByText('Keep it')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export { ConfirmationDialog, CONFIRMATION_DELAY } from './ConfirmationDialog';
+export type { ConfirmationDialogProps } from './ConfirmationDialog';

@@ -1,0 +1,152 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Animated, Dimensions, Modal } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';
+import { automationProps } from '~/components/Form/automation';
+import { ToastRoot } from '~/components/Toast';
+import { VelmoraIcon } from '~/icons';
+import { usePressableHover } from '~/utils/web/usePressableHover';
+
+import { Box, CloseButton, Container, Overlay, SafeAreaSpacer } from './styles';
+
+// Measured once at load: far enough for the box to fall in from above and leave below.
+const SLIDE_DISTANCE = 2 * Dimensions.get('window').height;
+
+export const MODAL_PORTAL_HOSTS = ['VideoFullScreen', 'Walkthrough'] as const;
+export const ALERT_PORTAL_HOST = 'AlertPortalProvider';
+export const CUSTOM_ALERT_PORTAL_HOST = 'CustomAlertPortalProvider';
+
+export type PopupModalProps = {
+  onClosePress?: () => void;
+  onAfterClosePopup?: () => void;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** A colour role of the theme. */
+  wrapperBackground?: string;
+  closeButtonColor?: string;
+  closeButtonStyle?: StyleProp<ViewStyle>;
+  invertedColors?: boolean;
+  withCloseButton?: boolean;
+  canDecline?: boolean;
+  fullScreen?: boolean;
+  withSafeAreaSpaces?: boolean;
+  withOverlay?: boolean;
+  overlayBgColor?: string;
+  withoutSlideIn?: boolean;
+  onShow?: () => void;
+  testID?: string;
+};
+
+export type PopupModalRef = { close: () => void };
+
+const spring = (value: Animated.Value, toValue: number) =>
+  Animated.spring(value, { toValue, useNativeDriver: USE_NATIVE_DRIVER });
+
+/** Mounted means open: the owner unmounts it when its close handler or `onAfterClosePopup` says so. */
+export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function PopupModal(
+  {
+    onClosePress,
+    onAfterClosePopup,
+    children,
+    style,
+    wrapperBackground,
+    closeButtonColor,
+    closeButtonStyle,
+    invertedColors = false,
+    withCloseButton = true,
+    canDecline = true,
+    fullScreen = false,
+    withSafeAreaSpaces = true,
+    withOverlay = true,
+    overlayBgColor = 'rgba(0, 0, 0, 0.6)',
+    withoutSlideIn = false,
+    onShow,
+    testID,
+  },
+  ref,
+) {
+  const theme = useTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  const { isHovered, hoverProps } = usePressableHover();
+  const fade = useRef(new Animated.Value(0)).current;
+  const offset = useRef(new Animated.Value(-SLIDE_DISTANCE)).current;
+
+  const handlers = useRef({ onClosePress, onAfterClosePopup });
+  handlers.current = { onClosePress, onAfterClosePopup };
+
+  useEffect(() => {
+    Animated.parallel([spring(fade, 1), spring(offset, 0)]).start();
+  }, [fade, offset]);
+
+  const close = useCallback(() => {
+    handlers.current.onClosePress?.();
+    Animated.parallel([spring(fade, 0), spring(offset, SLIDE_DISTANCE)]).start(() =>
+      handlers.current.onAfterClosePopup?.(),
+    );
+  }, [fade, offset]);
+
+  useImperativeHandle(ref, () => ({ close }), [close]);
+
+  const role = (key: string) => theme.colors[key] ?? key;
+  const background = role(wrapperBackground ?? (invertedColors ? 'text' : 'background'));
+  const glyphColor = role(closeButtonColor ?? 'primary');
+  const withSpacers = fullScreen && withSafeAreaSpaces;
+
+  const box = (
+    <Box
+      testID={testID}
+      $background={background}
+      $fullScreen={fullScreen}
+      style={[style, withoutSlideIn ? null : { transform: [{ translateY: offset }] }]}
+    >
+      {withSpacers && <SafeAreaSpacer $height={insets?.top ?? 0} />}
+      {withCloseButton && (
+        <CloseButton
+          {...hoverProps}
+          {...automationProps('modalCloseButton')}
+          $fullScreen={fullScreen}
+          $hovered={isHovered}
+          style={({ pressed }) => [pressed ? { opacity: 0.7 } : null, closeButtonStyle]}
+          onPress={close}
+        >
+          <VelmoraIcon name="close-icon" size={24} color={glyphColor} />
+        </CloseButton>
+      )}
+      {children}
+      {withSpacers && <SafeAreaSpacer $height={insets?.bottom ?? 0} />}
+      <PortalHost name={ALERT_PORTAL_HOST} />
+    </Box>
+  );
+
+  return (
+    <Modal visible transparent={withOverlay} animationType="fade" statusBarTranslucent onShow={onShow}>
+      {withOverlay ? (
+        <Container style={{ opacity: fade }}>
+          {/* portals raised from inside the modal (full-screen video, tips, drawers) draw in it */}
+          <PortalProvider>
+            <Overlay
+              testID="popupModalOverlay"
+              $color={overlayBgColor}
+              disabled={!canDecline}
+              onPress={canDecline ? close : undefined}
+            />
+            {box}
+            {MODAL_PORTAL_HOSTS.map((name) => (
+              <PortalHost key={name} name={name} />
+            ))}
+          </PortalProvider>
+          {/* the alert queue lives at the app root; its host here puts open alerts above the modal */}
+          <PortalHost name={CUSTOM_ALERT_PORTAL_HOST} />
+        </Container>
+      ) : (
+        <PortalProvider>{box}</PortalProvider>
+      )}
+      <ToastRoot />
+    </Modal>
+  );
+});
