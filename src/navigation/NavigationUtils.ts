@@ -69,7 +69,7 @@ export abstract class NavigationUtils {
   async navigate(name: string, params?: RouteParams) {
     if (!(await this.waitForNavigationToBeReady())) return;
     this.logger.debug(`Navigate to ${name}`);
-    this.navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    this.navigationRef.dispatch(CommonActions.navigate(name, params));
   }
 
   async push(name: string, params?: RouteParams) {
@@ -245,7 +245,7 @@ export class EndUserNavigationUtils extends NavigationUtils {
   async reset() {
     if (!(await this.waitForNavigationToBeReady())) return;
     if (this.isWeb) {
-      this.navigationRef.dispatch(CommonActions.navigate({ name: 'learn', params: { screen: 'discoverStack' } }));
+      this.navigationRef.dispatch(CommonActions.navigate('learn', { screen: 'discoverStack' }));
       return;
     }
     this.navigationRef.resetRoot({ index: 0, routes: [{ name: 'welcome', params: { isReset: true } }] });
