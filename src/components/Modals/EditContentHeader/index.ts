@@ -1,0 +1,2 @@
+export { EditContentHeader } from './EditContentHeader';
+export type { EditContentHeaderProps } from './EditContentHeader';

@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderKit } from '~/components/Form/testing/renderKit';
+import '~/i18n';
+
+import { EditContentHeader } from '../EditContentHeader';
+import { FormModal } from '../FormModal';
+import { EditModal } from './EditModal';
+
+jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+
+describe('edit header close control', () => {
+  it.each([
+    [true, 1, 1],
+    [false, 0.4, 0],
+  ])('with canDecline %s is drawn at opacity %s and closes %i times', (canDecline, opacity, closes) => {
+    const onClose = jest.fn();
+    renderKit(<EditContentHeader title="Drip" onClose={onClose} canDecline={canDecline} />);
+    const control = screen.getByTestId('editContentHeaderClose');
+    expect(control).toHaveStyle({ opacity });
+    fireEvent.press(control);
+    expect(onClose).toHaveBeenCalledTimes(closes);
+  });
+
+  it('offers the delete button on phones only when asked', () => {
+    const onDelete = jest.fn();
+    const { unmount } = renderKit(<EditContentHeader title="Quiz" />);
+    expect(screen.queryByTestId('editContentHeaderDelete')).toBeNull();
+    unmount();
+    renderKit(<EditContentHeader title="Quiz" onDelete={onDelete} />);
+    fireEvent.press(screen.getByTestId('editContentHeaderDelete'));
+    expect(onDelete).toHaveBeenCalled();
+  });
+});
+
+describe('edit modal', () => {
+  it.each([
+    [false, { top: 0, bottom: 0 }],
+    [true, { maxHeight: 0.95 * 1334 }],
+  ])('on the desktop layout %s has the box %j and no modal close button', (isDesktop, boxStyle) => {
+    renderKit(
+      <EditModal title="Edit" onClose={jest.fn()}>
+        <Text>Fields</Text>
+      </EditModal>,
+      { isDesktop },
+    );
+    expect(screen.getByTestId('editModal')).toHaveStyle(boxStyle);
+    expect(screen.queryByTestId('modalCloseButton')).toBeNull();
+    expect(screen.getByText('Fields')).toBeTruthy();
+  });
+});
+
+describe('form modal', () => {
+  it.each([
+    [true, 'formModal'],
+    [false, 'bottomDrawer'],
+  ])('on the desktop layout %s is drawn as %s', (isDesktop, testID) => {
+    renderKit(
+      <FormModal onClose={jest.fn()}>
+        <Text>Section</Text>
+      </FormModal>,
+      { isDesktop },
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByText('Section')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+export { FormModal, FormModalDesktop } from './FormModal';
+export type { FormModalProps } from './FormModal';

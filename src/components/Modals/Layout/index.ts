@@ -1,0 +1,2 @@
+export { Column, Row } from './Layout';
+export type { FlexProps } from './Layout';
