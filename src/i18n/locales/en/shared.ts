@@ -27,6 +27,12 @@ export const shared = {
   Alert: {
     okay: 'Okay',
   },
+  BackButton: {
+    back: 'Back',
+  },
+  WalkthroughDisplayLayer: {
+    gotIt: 'Got It',
+  },
   TermsOfUse: {
     main: '',
     privacyLabel: '',

@@ -30,6 +30,12 @@ export const shared: SharedTexts = {
   Alert: {
     okay: 'De acuerdo',
   },
+  BackButton: {
+    back: 'Atrás',
+  },
+  WalkthroughDisplayLayer: {
+    gotIt: 'Entendido',
+  },
   TermsOfUse: {
     main: '',
     privacyLabel: '',

@@ -30,6 +30,12 @@ export const shared: SharedTexts = {
   Alert: {
     okay: "D'accord",
   },
+  BackButton: {
+    back: 'Retour',
+  },
+  WalkthroughDisplayLayer: {
+    gotIt: 'Compris',
+  },
   TermsOfUse: {
     main: '',
     privacyLabel: '',
