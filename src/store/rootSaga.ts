@@ -1,11 +1,13 @@
 import { all, call } from 'redux-saga/effects';
 
 import { apiSagas } from '~/api/apiSaga';
+import { analyticsSagas } from '~/config/analytics/sagas';
 
 import { appSagas } from './app/sagas';
 import { configSagas } from './config/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
+import { networkSagas } from './network/sagas';
 import { platformSagas } from './platformSagas';
 import { profileSagas } from './profile/sagas';
 import { authFailureAlertsSagas, userSagas } from './user/sagas';
@@ -19,7 +21,7 @@ function* notBuiltYet() {}
  */
 export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['config', configSagas],
-  ['analytics', notBuiltYet],
+  ['analytics', analyticsSagas],
   ['api', apiSagas],
   ['course', notBuiltYet],
   ['feedback', notBuiltYet],
@@ -39,7 +41,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['fileUpload', notBuiltYet],
   ['attachments', notBuiltYet],
   ['chats', notBuiltYet],
-  ['connectivity', notBuiltYet],
+  ['connectivity', networkSagas],
   ['subscriptionCancelled', notBuiltYet],
   ['blockedUsers', notBuiltYet],
   ['comments', notBuiltYet],

@@ -7,6 +7,7 @@ import type { FlagUser } from '~/platform/featureFlags';
 import { useAppSelector } from '~/store';
 import type { RootState } from '~/store';
 import { getAppId, getExpertId } from '~/store/config/selectors';
+import { getProfile } from '~/store/profile/selectors';
 
 export type FlagProfile = { id?: string | number | null; email?: string | null };
 
@@ -17,9 +18,7 @@ type UserInput = {
   deviceScreenSize: string | number;
 };
 
-// The profile slice belongs to the membership feature; only `id` and `email` are read here.
-const getFlagProfile = (state: RootState): FlagProfile | null =>
-  ((state.profile as { profile?: FlagProfile | null }).profile ?? null);
+const getFlagProfile = (state: RootState): FlagProfile | null => getProfile(state) ?? null;
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
