@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import type { ComponentProps } from 'react';
+import type { PressableProps } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+
+import { Body as BodyText } from '~/components/Typography';
+import type { IconGlyphName } from '~/icons';
+import { endUserNavigationUtils } from '~/navigation/instances';
+import { usePressableHover } from '~/utils/web/usePressableHover';
+
+import { BackButtonWrap, BackPressable, HeaderButton as StyledHeaderButton, StyledHeaderIcon } from './styles';
+
+export { Body, Header, Left, Right, Subtitle, Title } from './styles';
+
+export type HeaderIconProps = Omit<ComponentProps<typeof StyledHeaderIcon>, 'name'> & { name: IconGlyphName };
+
+export function HeaderIcon({ size, color, ...rest }: HeaderIconProps) {
+  const theme = useTheme();
+  return <StyledHeaderIcon size={size ?? theme.toolbarIconSize} color={color ?? theme.colors.text} {...rest} />;
+}
+
+export type HeaderButtonProps = PressableProps & { isHovered?: boolean };
+
+export function HeaderButton({ isHovered, onPressIn, onPressOut, ...rest }: HeaderButtonProps) {
+  const [isPressed, setPressed] = useState(false);
+  return (
+    <StyledHeaderButton
+      {...rest}
+      isHovered={isHovered}
+      $pressed={isPressed}
+      onPressIn={(event) => {
+        setPressed(true);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        setPressed(false);
+        onPressOut?.(event);
+      }}
+    />
+  );
+}
+
+export function BackArrowIcon() {
+  return <HeaderIcon name="arrow-left-M-stroke" size={23} style={{ marginLeft: -10, marginRight: -10 }} />;
+}
+
+const goBack = () => endUserNavigationUtils.goBack();
+
+export type BackButtonProps = { onPress?: () => void; type?: 'icon' | string };
+
+export function BackButton({ onPress = goBack, type = 'icon' }: BackButtonProps) {
+  const { t } = useTranslation('shared', { keyPrefix: 'BackButton' });
+  const { isHovered, hoverProps } = usePressableHover();
+  return (
+    <BackButtonWrap>
+      <BackPressable testID="back-button" onPress={onPress} $hovered={isHovered} {...hoverProps}>
+        {type === 'icon' ? (
+          <BackArrowIcon />
+        ) : (
+          <BodyText size="s" color="primary">
+            {t('back')}
+          </BodyText>
+        )}
+      </BackPressable>
+    </BackButtonWrap>
+  );
+}
