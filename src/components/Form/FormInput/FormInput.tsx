@@ -1,0 +1,120 @@
+import { FormikContext } from 'formik';
+import type { FormikContextType } from 'formik';
+import { useContext } from 'react';
+import type { Ref } from 'react';
+import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Icon } from '~/icons';
+import { toRGBAstring } from '~/theme/colors';
+
+import { DateInput } from '../DateInput';
+import { useFieldControls } from '../useFieldControls';
+import { ControlButton, Counter, ErrorText, Frame, Input, Label, Underline } from './styles';
+
+export type FormInputType = 'text' | 'email' | 'password' | 'number' | 'date' | (string & {});
+
+export type FormInputProps = Omit<TextInputProps, 'style'> & {
+  name: string;
+  type?: FormInputType;
+  label?: string;
+  required?: boolean;
+  placeholder?: string;
+  themeColor?: boolean;
+  controls?: boolean;
+  disabled?: boolean;
+  charCount?: boolean;
+  maxLength?: number;
+  maxLengthTransform?: (text: string) => string;
+  precision?: number;
+  /** Accepted for older callers; the label is always drawn at body size s. */
+  labelSize?: string;
+  inputRef?: Ref<TextInput>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A labelled field bound to one field of the enclosing form; nothing outside a form. */
+export function FormInput(props: FormInputProps) {
+  const formik = useContext(FormikContext) as FormikContextType<unknown> | undefined;
+  if (!formik) return null;
+  return <BoundFormInput {...props} formik={formik} />;
+}
+
+function BoundFormInput({
+  formik,
+  name,
+  type = 'text',
+  label,
+  required = false,
+  placeholder,
+  themeColor = false,
+  controls = true,
+  disabled = false,
+  charCount = false,
+  maxLength,
+  maxLengthTransform,
+  precision = 0,
+  labelSize: _labelSize,
+  inputRef,
+  style,
+  ...inputProps
+}: FormInputProps & { formik: FormikContextType<unknown> }) {
+  const theme = useTheme();
+  const field = useFieldControls(formik, { name, type, maxLength, maxLengthTransform, precision });
+  const { error, hasValue } = field;
+  const labelText = label ? `${label}${required ? '*' : ''}` : hasValue && placeholder ? placeholder : ' ';
+  const lineColor = error
+    ? theme.colors.lineError
+    : hasValue
+      ? theme.colors.text
+      : themeColor
+        ? theme.colors.divider
+        : theme.colors.lineNormal;
+  const withCounter = charCount && field.remaining !== undefined;
+
+  return (
+    <Frame $withCounter={withCounter} style={style}>
+      <Label size="s" $themeColor={themeColor}>
+        {labelText}
+      </Label>
+      {withCounter && <Counter testID={`${name}-counter`}>{field.remaining}</Counter>}
+      {type === 'date' ? (
+        <DateInput value={field.value} onChange={field.handleChange} themeColor={themeColor} testID={name} />
+      ) : (
+        <>
+          <Input
+            {...inputProps}
+            {...field.preset}
+            ref={inputRef}
+            testID={name}
+            value={field.text}
+            placeholder={placeholder}
+            placeholderTextColor={toRGBAstring(theme.colors.text, 0.5)}
+            secureTextEntry={field.isHidden}
+            editable={!disabled}
+            maxLength={field.inputMaxLength}
+            onChangeText={field.handleChange}
+            onBlur={field.handleBlur}
+            $themeColor={themeColor}
+            $withCounter={withCounter}
+            $disabled={disabled}
+          />
+          <Underline testID={`${name}-underline`} $color={lineColor} />
+        </>
+      )}
+      {controls && hasValue && type !== 'date' && (
+        <ControlButton
+          testID={field.isPassword ? `${name}-visibility` : `${name}-clear`}
+          onPress={field.isPassword ? field.togglePassword : field.clear}
+        >
+          <Icon
+            name={field.isPassword ? (field.isHidden ? 'password-show-S-stroke' : 'password-hide-S-stroke') : 'close-M-stroke'}
+            size={theme.formButton.closeIcon.fontSize}
+            color={theme.formButton.closeIcon.color}
+          />
+        </ControlButton>
+      )}
+      {error ? <ErrorText testID={`${name}-error`}>{error}</ErrorText> : null}
+    </Frame>
+  );
+}

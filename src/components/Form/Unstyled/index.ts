@@ -1,0 +1,2 @@
+export { Unstyled } from './Unstyled';
+export type { UnstyledProps } from './Unstyled';

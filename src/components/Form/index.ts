@@ -1,0 +1,11 @@
+export { useForm } from './useForm';
+export type { FieldBinding, UseFormOptions } from './useForm';
+export { typeToAppearence } from './presets';
+export { roundNumberText } from './numbers';
+export { FormInput } from './FormInput';
+export type { FormInputProps, FormInputType } from './FormInput';
+export { Unstyled } from './Unstyled';
+export type { UnstyledProps } from './Unstyled';
+export { DateInput, DatePickerField, formatDateValue } from './DateInput';
+export type { DateInputProps, DatePickerFieldProps } from './DateInput';
+export { automationProps } from './automation';

@@ -1,0 +1,15 @@
+/**
+ * A number field's text after blur: the first "," read as ".", the leading number rounded half up
+ * to `precision` decimals; text that does not parse gives "0".
+ */
+export function roundNumberText(value: unknown, precision = 0): string {
+  const parsed = parseFloat(String(value ?? '').replace(',', '.'));
+  if (!Number.isFinite(parsed)) return '0';
+  const digits = Math.max(0, Math.floor(precision));
+  // shifting through the exponent avoids 1.005 * 100 = 100.49999…
+  const shifted = Number(`${parsed}e${digits}`);
+  const rounded = Number.isFinite(shifted)
+    ? Number(`${Math.round(shifted)}e-${digits}`)
+    : Math.round(parsed * 10 ** digits) / 10 ** digits;
+  return String(Number.isFinite(rounded) ? rounded : parsed);
+}

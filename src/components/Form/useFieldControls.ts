@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import type { FormikContextType } from 'formik';
+import type { TextInputProps } from 'react-native';
+
+import { roundNumberText } from './numbers';
+import { getTypePreset } from './presets';
+import { useForm } from './useForm';
+
+export type FieldControlsOptions = {
+  name: string;
+  type?: string;
+  maxLength?: number;
+  maxLengthTransform?: (text: string) => string;
+  precision?: number;
+};
+
+const identity = (text: string) => text;
+export const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** What both field kits share: binding, presets, password toggle, limit and number rounding. */
+export function useFieldControls(
+  formik: FormikContextType<unknown>,
+  { name, type, maxLength, maxLengthTransform = identity, precision = 0 }: FieldControlsOptions,
+) {
+  const binding = useForm(name, formik);
+  const isPassword = type === 'password';
+  const isNumber = type === 'number';
+  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const text = asText(binding.value);
+  const counted = maxLengthTransform(text);
+
+  const handleBlur: NonNullable<TextInputProps['onBlur']> = (event) => {
+    binding.handleBlur(event);
+    if (isNumber) void formik.setFieldValue(name, roundNumberText(binding.value, precision));
+  };
+
+  return {
+    ...binding,
+    text,
+    hasValue: text !== '',
+    isPassword,
+    isNumber,
+    isHidden: isPassword && isPasswordHidden,
+    togglePassword: () => setPasswordHidden((hidden) => !hidden),
+    remaining: maxLength === undefined ? undefined : maxLength - counted.length,
+    // text the transform drops (a "[Copy of] " prefix) does not use up the allowance
+    inputMaxLength: maxLength === undefined ? undefined : maxLength + (text.length - counted.length),
+    preset: { ...getTypePreset(type), ...(isNumber ? { keyboardType: 'numeric' as const } : {}) },
+    handleBlur,
+  };
+}
+
