@@ -1,6 +1,7 @@
 import { appReducer } from './app/slice';
 import { availablePlansReducer } from './availablePlans/slice';
 import { configReducer } from './config/slice';
+import { mobilePlansReducer } from './mobilePlans/slice';
 import { placeholderReducers } from './placeholderSlices';
 import { platformReducers } from './platformReducers';
 import { plansReducer } from './plans/slice';
@@ -13,6 +14,7 @@ export const reducers = {
   ...placeholderReducers,
   app: appReducer,
   config: configReducer,
+  mobilePlans: mobilePlansReducer,
   user: userReducer,
   profile: profileReducer,
   plans: plansReducer,

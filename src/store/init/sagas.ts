@@ -1,14 +1,52 @@
-import { all, put, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, fork, getContext, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
+import type { Persistor } from 'redux-persist';
 
+import type { Routine } from '~/api/routines';
 import { IS_VELMORA_APP, getAppEnvironment } from '~/config/buildConfig';
-import { platformName } from '~/config/platform';
+import { isWeb, platformName } from '~/config/platform';
+import { TAB_FIRST_SCREEN, endUserNavigationUtils, getInitialTab, isAllowedRedirectRoute } from '~/navigation';
+import type { CurrentRoute, InitialTab, RouteParams } from '~/navigation';
+import type { FeatureFlagPort } from '~/platform/featureFlags';
+import { isHttpsUrl } from '~/platform/linking';
+import type { LinkingPort } from '~/platform/linking';
+import { fetchExpert } from '~/store/app/routines';
+import { fetchList } from '~/store/communities/routines';
 import { applyConfig } from '~/store/config/actions';
 import { fetchConfig, fetchVelmoraAppConfig } from '~/store/config/routines';
-import { getEnv } from '~/store/config/selectors';
-import type { Environment } from '~/store/config/types';
+import { getEnv, getNavigationConfig } from '~/store/config/selectors';
+import type { Environment, NavigationConfig } from '~/store/config/types';
+import { fetchCourses } from '~/store/course/routines';
+import { fetchProducts, newOrder } from '~/store/iap/actions';
+import { fetchMobilePlans } from '~/store/mobilePlans/routines';
+import { getMobilePlans } from '~/store/mobilePlans/selectors';
+import type { MobilePlan } from '~/store/mobilePlans/types';
+import { fetchNotificationPreferences } from '~/store/notifications/routines';
+import { fetchPlans } from '~/store/plans/routines';
+import { getPlanById } from '~/store/plans/selectors';
+import type { PricingPlan } from '~/store/plans/types';
+import { fetchProfile } from '~/store/profile/routines';
+import { getIsExpert } from '~/store/profile/selectors';
+import { fetchSalesPageWidgets, setSalePageIsLoading } from '~/store/salesPageWidgets/routines';
+import { reportingErrors } from '~/store/sagaUtils';
+import { fetchSubscriptions } from '~/store/subscriptions/routines';
+import { getTracking } from '~/store/trackingGoals/routines';
+import { fetchTrackings } from '~/store/trackings/routines';
+import { resetUserLoadingValues } from '~/store/user/slice';
+import { getUserAuthenticated } from '~/store/user/selectors';
+import { fetchVelmoraAppSettings } from '~/store/velmoraApp/routines';
 
-import { makeRequests, makeRequestsUnauthorized } from './actions';
+import { doInitRedirect, makeRequests, makeRequestsUnauthorized } from './actions';
+import { parseRedirectTarget, planIdOf } from './redirectTarget';
+
+/** No start request may hold the app up for longer than this. */
+export const START_WAIT_LIMIT_MS = 20_000;
+/** Store products wait longer: a retried mobile-plans fetch may still bring them. */
+export const MOBILE_PLANS_WAIT_LIMIT_MS = 60_000;
+export const FLAG_WAIT_LIMIT_MS = 2_000;
+export const NEW_ORDER_DELAY_MS = 1_000;
+
+const NO_REDIRECT_SCREENS = new Set(['creatorLogin', 'deleteAccount']);
 
 type RehydrateAction = { type: typeof REHYDRATE; payload?: { user?: { authenticated?: boolean } } };
 
@@ -20,17 +58,175 @@ export function* rehydrateSaga() {
   yield takeEvery(REHYDRATE, rehydrate);
 }
 
+// Settles on the first of success or failure, or gives up after the limit.
+function* settled(routine: Pick<Routine<unknown>, 'SUCCESS' | 'FAILURE'>, limitMs = START_WAIT_LIMIT_MS) {
+  yield race({ success: take(routine.SUCCESS), failure: take(routine.FAILURE), timeout: delay(limitMs) });
+}
+
+function* waitForConfig(routine: Pick<Routine<unknown>, 'FAILURE'>) {
+  // A failed or lost configuration must not keep the rest of the start from being requested.
+  yield race({ applied: take(applyConfig.type), failed: take(routine.FAILURE), timeout: delay(START_WAIT_LIMIT_MS) });
+}
+
+function* fetchStoreProducts() {
+  const { success } = yield race({
+    success: take(fetchMobilePlans.SUCCESS),
+    timeout: delay(MOBILE_PLANS_WAIT_LIMIT_MS),
+  });
+  if (!success) return;
+  const plans: MobilePlan[] = yield select(getMobilePlans);
+  const products = plans.map((plan) => plan.product).filter((id): id is string => typeof id === 'string' && id !== '');
+  yield put(fetchProducts(products));
+}
+
 export function* initUnauthorized() {
   const env: Environment = yield select(getEnv);
   if (!IS_VELMORA_APP) {
     yield put(fetchConfig({ appId: getAppEnvironment().appId, platform: platformName }));
-    yield take(applyConfig.type);
+    yield call(waitForConfig, fetchConfig);
   } else if (!env.IS_VELMORA_APP) {
     yield put(fetchVelmoraAppConfig({ appId: env.APP_ID, platform: platformName }));
-    yield take(applyConfig.type);
+    yield call(waitForConfig, fetchVelmoraAppConfig);
+  }
+  const applied: Environment = yield select(getEnv);
+  // Only the store products need the mobile plans; everything else goes out at once.
+  if (!isWeb) yield fork(fetchStoreProducts);
+  yield put(fetchMobilePlans({ appId: applied.APP_ID }));
+  if (isWeb) yield put(fetchVelmoraAppSettings());
+  yield put(fetchSalesPageWidgets({ pageId: applied.SALES_PAGE }));
+  yield put(fetchPlans({ salesPageId: applied.SALES_PAGE }));
+  yield put(fetchCourses({ salesPageId: applied.SALES_PAGE }));
+  yield put(fetchList());
+  yield put(getTracking());
+}
+
+function* redirectOnceProfileSettled() {
+  yield call(settled, fetchProfile);
+  yield put(doInitRedirect());
+}
+
+function* flushStoredState() {
+  const persistor: Persistor | undefined = yield getContext('persistor');
+  if (!persistor) return;
+  yield race({ flushed: call([persistor, persistor.flush]), timeout: delay(START_WAIT_LIMIT_MS) });
+}
+
+export function* init({ payload }: ReturnType<typeof makeRequests>) {
+  const shouldRedirect = payload?.shouldRedirect === true;
+  yield put(setSalePageIsLoading(true));
+  try {
+    yield put(resetUserLoadingValues());
+    if (shouldRedirect) yield fork(redirectOnceProfileSettled);
+    yield put(fetchProfile());
+    const env: Environment = yield select(getEnv);
+    yield put(fetchNotificationPreferences({ appId: env.APP_ID }));
+    yield put(makeRequestsUnauthorized());
+    yield put(fetchExpert());
+    yield put(fetchSubscriptions());
+    yield put(fetchList());
+    yield put(fetchTrackings());
+    yield all([call(settled, fetchCourses), call(settled, fetchSubscriptions), call(settled, fetchTrackings)]);
+  } finally {
+    // Cleared however the waits end, so the sales page never stays loading.
+    yield put(setSalePageIsLoading(false));
+  }
+  yield call(flushStoredState);
+}
+
+type CommunitiesSlice = { entities?: Record<string, { hasFullAccess?: boolean | null } | undefined> };
+
+const getHasCommunityWithAccess = (state: { communities?: CommunitiesSlice }) =>
+  Object.values(state.communities?.entities ?? {}).some((community) => community?.hasFullAccess === true);
+
+function* readLearnTabHiding() {
+  const flags: FeatureFlagPort = yield getContext('featureFlags');
+  try {
+    const { value } = yield race({
+      value: call([flags, flags.getValueAsync], 'LEARN_TAB_HIDING_ENABLED', false),
+      timeout: delay(FLAG_WAIT_LIMIT_MS),
+    });
+    return value === true;
+  } catch {
+    return false;
   }
 }
 
+/** The tab the navigator opens on, by the navigator's own rule. */
+export function* selectInitialTab() {
+  const navigationConfig: NavigationConfig = yield select(getNavigationConfig);
+  const isAuthenticated: boolean = yield select(getUserAuthenticated);
+  const isExpert: boolean = yield select(getIsExpert);
+  const hasCommunity: boolean = yield select(getHasCommunityWithAccess);
+  const hidesLearn: boolean = yield call(readLearnTabHiding);
+  const tab: InitialTab = getInitialTab({
+    isAuthenticated,
+    isWeb,
+    shouldShowLearn: !hidesLearn || navigationConfig.learnData?.enabled === true,
+    shouldShowCommunity: (hasCommunity || isExpert) && navigationConfig.communityData?.enabled === true,
+  });
+  return tab;
+}
+
+function* followAppPath(path: string, route: CurrentRoute) {
+  const navigation = endUserNavigationUtils;
+  const resolved = navigation.resolveAppPath(path);
+  if (resolved && !isAllowedRedirectRoute(resolved.row.stack?.[0] ?? resolved.row.screen)) return;
+  const params: RouteParams = route.params ?? {};
+  if (params.openedByDeeplink) {
+    yield call([navigation, navigation.navigateFromAppUrl], path, route, true);
+    return;
+  }
+  const { redirectTo: _redirectTo, ...otherParams } = params;
+  yield call([navigation, navigation.navigateFromAppUrl], path, route, false, otherParams);
+}
+
+function* followRoute(name: string, params: RouteParams) {
+  if (!isAllowedRedirectRoute(name)) return;
+  const navigation = endUserNavigationUtils;
+  const { plan: planRef, ...rest } = params;
+  const planId = planIdOf(planRef);
+  // The plan is the one loaded from the server, never the one written in the link.
+  const plan: PricingPlan | undefined = planId === undefined ? undefined : yield select(getPlanById, planId);
+  if (!isWeb) {
+    yield delay(NEW_ORDER_DELAY_MS);
+    if (plan) yield put(newOrder(plan));
+    return;
+  }
+  const checkoutUrl = (plan as { checkoutUrl?: unknown } | undefined)?.checkoutUrl;
+  if (isHttpsUrl(checkoutUrl)) {
+    const linking: LinkingPort = yield getContext('linking');
+    linking.openInNewTab(checkoutUrl);
+    return;
+  }
+  yield call([navigation, navigation.resetAndNavigate], name, plan ? { ...rest, plan } : rest);
+}
+
+export function* initRedirectHandler() {
+  const navigation = endUserNavigationUtils;
+  const route = navigation.getCurrentScreen();
+  if (route && NO_REDIRECT_SCREENS.has(route.name)) return;
+  const tab: InitialTab = yield call(selectInitialTab);
+  yield call([navigation, navigation.resetAndNavigate], 'learn', { screen: tab });
+  yield call([navigation, navigation.waitForCurrentScreenNameToEqual], TAB_FIRST_SCREEN[tab]);
+  if (!route) return;
+  const target = parseRedirectTarget(route.params?.redirectTo);
+  if (target.kind === 'path') yield call(followAppPath, target.path, route);
+  else if (target.kind === 'route') yield call(followRoute, target.name, target.params);
+}
+
+export function* initSaga() {
+  yield takeEvery(makeRequests.type, init);
+}
+
+export function* initUnauthorizedSaga() {
+  yield takeEvery(makeRequestsUnauthorized.type, initUnauthorized);
+}
+
+export function* initRedirectSaga() {
+  // A newer redirect cancels one still waiting on navigation.
+  yield takeLatest(doInitRedirect.type, reportingErrors(initRedirectHandler));
+}
+
 export function* initSagas() {
-  yield all([takeEvery(makeRequestsUnauthorized.type, initUnauthorized)]);
+  yield all([call(initSaga), call(initUnauthorizedSaga), call(initRedirectSaga)]);
 }

@@ -1,0 +1,35 @@
+import { gql } from '@apollo/client';
+
+export const COURSE_ATTRIBUTES = gql`
+  fragment course on Course {
+    id
+    name
+    cover_image_url
+    background
+    isBackgroundCloning
+    summary
+    lessons_count
+    row_order
+    state
+    planIds
+    content_layout
+    participation_tracking_enabled
+    thumbnailOverlaysEnabled
+    participations {
+      id
+      product_id
+      subject_type
+      subject_id
+    }
+    hasFullAccess
+  }
+`;
+
+export const ALL_COURSES = gql`
+  query AllCourses($salesPageId: ID!) {
+    allCourses(salesPageId: $salesPageId) {
+      ...course
+    }
+  }
+  ${COURSE_ATTRIBUTES}
+`;

@@ -1,0 +1,3 @@
+import type { MobilePlansState } from './slice';
+
+export const getMobilePlans = (state: { mobilePlans: MobilePlansState }) => state.mobilePlans;
