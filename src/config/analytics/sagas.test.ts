@@ -38,9 +38,9 @@ async function startAnalytics({ plans = [] as object[] } = {}) {
   });
   await flushSagas();
   if (plans.length > 0) store.dispatch(fetchPlans.success(plans as never, {}));
-  const tracked = () =>
+  const tracked = (): unknown[][] =>
     ports.analytics.calls.flatMap((call) =>
-      call.op === 'track' ? [[call.eventName, call.properties] as const] : call.op === 'reset' ? [['reset'] as const] : [],
+      call.op === 'track' ? [[call.eventName, call.properties]] : call.op === 'reset' ? [['reset']] : [],
     );
   return { store, ports, tracked, appEvents: () => ports.socialAppEvents.events };
 }
