@@ -30,8 +30,8 @@ import {
   signInWithApple,
   updatePassword,
 } from './routines';
-import { getAccessToken } from './selectors';
-import { deauthenticateUser } from './slice';
+import { getAccessToken, getUserAuthenticated } from './selectors';
+import { MISSING_TOKEN_ERROR, deauthenticateUser } from './slice';
 import type { BackgroundCallback } from './types';
 
 export const AUTHORIZE_PROVIDER_SUCCESS = 'AUTHORIZE_PROVIDER_SUCCESS';
@@ -123,8 +123,18 @@ function* redirectOnProfileRequest(screen: AuthScreen, redirectTo: unknown) {
   }
 }
 
+function* signedInOrAlerted() {
+  const authenticated: boolean = yield select(getUserAuthenticated);
+  if (!authenticated) {
+    yield call(signInFailureAlert, { type: 'user/LOGIN_FAILURE', payload: MISSING_TOKEN_ERROR });
+  }
+  return authenticated;
+}
+
 // E.
 function* completeSignIn() {
+  const authenticated: boolean = yield call(signedInOrAlerted);
+  if (!authenticated) return;
   yield call(flushStore);
   const screen: AuthScreen | undefined = authNavigation.getCurrentScreen();
   const redirectTo = screen?.params?.redirectTo;
@@ -135,6 +145,8 @@ function* completeSignIn() {
 
 // F.
 function* completeBackgroundSignIn({ meta }: SuccessAction<unknown>) {
+  const authenticated: boolean = yield call(signedInOrAlerted);
+  if (!authenticated) return;
   yield call(flushStore);
   const onSuccess = (meta as Meta | undefined)?.onSuccess;
   if (typeof onSuccess === 'function') yield call(onSuccess as BackgroundCallback);

@@ -60,8 +60,14 @@ type RehydrateAction = { type: typeof REHYDRATE; key: string; payload?: { user?:
 // The server counts seconds; the session keeps milliseconds.
 const toMs = (seconds: number | null | undefined) => (typeof seconds === 'number' ? seconds * 1000 : null);
 
+export const MISSING_TOKEN_ERROR = { message: 'The sign-in answer carried no access token', graphQLErrors: [] };
+
 function signedIn(state: UserState, token: Partial<OAuthTokenPayload> | null | undefined): UserState {
-  const accessToken = token?.access_token ?? null;
+  const accessToken = token?.access_token;
+  // A malformed answer must not leave a session without a token.
+  if (typeof accessToken !== 'string' || accessToken === '') {
+    return { ...state, authenticated: false, loading: false, error: MISSING_TOKEN_ERROR };
+  }
   return {
     ...state,
     authenticated: true,

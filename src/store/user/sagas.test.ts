@@ -1,0 +1,318 @@
+import { alertApi } from '~/components/Alert/AlertHandler';
+import type { AlertButton, AlertOptions } from '~/components/Alert/AlertHandler';
+import { createMemoryPorts } from '~/platform/ports';
+import { createTestStore, flushSagas } from '~/test/createTestStore';
+import type { FakeAnswer } from '~/test/fakeGraphql';
+import { makeRequests, makeRequestsUnauthorized } from '~/store/init/actions';
+import { fetchPlans } from '~/store/plans/routines';
+import { fetchProfile } from '~/store/profile/routines';
+import { fetchSubscriptions } from '~/store/subscriptions/routines';
+import { makePlan, makeSubscription, makeUser } from '~/store/subscriptions/fixtures';
+
+import { authNavigation } from './navigation';
+import {
+  authenticateUser,
+  authenticateUserInBackground,
+  registerUser,
+  registerUserInBackground,
+  resetPassword,
+  signInWithApple,
+  updatePassword,
+} from './routines';
+import { APPLE_SIGN_IN_FAILED } from './sagas';
+import { deauthenticateUser } from './slice';
+
+type Alert = { title: string; message?: string; buttons?: AlertButton[]; options?: AlertOptions };
+
+const WRONG_PASSWORD = '401 - {"error":"Invalid E-Mail and password combination."}';
+const tokenRecord = (accessToken: string) => ({
+  __typename: 'AccessToken',
+  refresh_token: 'refresh',
+  access_token: accessToken,
+  expires_in: 7200,
+  created_at: 1_700_000_000,
+});
+const LOGIN_OK: FakeAnswer = { data: { loginWithCredentials: tokenRecord('jwt-member') } };
+
+let alerts: Alert[];
+beforeEach(() => {
+  alerts = [];
+  jest.spyOn(alertApi, 'alert').mockImplementation((title, message, buttons, options) => {
+    alerts.push({ title, message, buttons, options });
+  });
+  jest.spyOn(authNavigation, 'getCurrentScreen').mockReturnValue({ name: 'login', params: {} });
+  jest.spyOn(authNavigation, 'reset').mockResolvedValue();
+  jest.spyOn(authNavigation, 'navigate').mockResolvedValue();
+  jest.spyOn(authNavigation, 'resetAndNavigate').mockResolvedValue();
+  jest.spyOn(authNavigation, 'navigateFromAppUrl').mockResolvedValue();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function startedStore(answers: Record<string, FakeAnswer> = {}, ports = createMemoryPorts()) {
+  const created = createTestStore({ answers, ports });
+  await flushSagas();
+  return created;
+}
+
+const sentOperations = (graphql: { operations: { operationName: string }[] }) =>
+  graphql.operations.map((operation) => operation.operationName);
+
+describe('completing a sign-in', () => {
+  it('stores the session on disk before asking for the signed-in data', async () => {
+    const { store, graphql, ports, dispatched } = await startedStore({ LoginWithCredentials: LOGIN_OK });
+    store.dispatch(authenticateUser({ username: 'member@northwind-movement.test', password: 'pw' }));
+    await flushSagas();
+
+    const login = graphql.operations.find((operation) => operation.operationName === 'LoginWithCredentials');
+    expect(login?.variables).toEqual({ username: 'member@northwind-movement.test', password: 'pw' });
+    const stored = JSON.parse(ports.secureStorage.data.get('persist.user') ?? '{}');
+    expect(stored).toMatchObject({ access_token: 'jwt-member', authenticated: true });
+    const types = dispatched().map((action) => action.type);
+    expect(types.indexOf(makeRequests.type)).toBeGreaterThan(types.indexOf(authenticateUser.SUCCESS));
+    expect(dispatched()).toContainEqual(makeRequests({ shouldRedirect: true }));
+  });
+
+  it('a background sign-in sends only the credentials and calls back before the data starts', async () => {
+    const { store, graphql, dispatched } = await startedStore({ LoginWithCredentials: LOGIN_OK });
+    const order: string[] = [];
+    const onSuccess = jest.fn(() => {
+      order.push(`callback after ${dispatched().filter((action) => action.type === makeRequests.type).length} starts`);
+    });
+    store.dispatch(authenticateUserInBackground({ username: 'm@x.test', password: 'pw', onSuccess, extra: 1 } as never));
+    await flushSagas();
+
+    const login = graphql.operations.find((operation) => operation.operationName === 'LoginWithCredentials');
+    expect(login?.variables).toEqual({ username: 'm@x.test', password: 'pw' });
+    expect(order).toEqual(['callback after 0 starts']);
+    expect(dispatched()).toContainEqual(makeRequests({ shouldRedirect: false }));
+    expect(authNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a registration', registerUser, authenticateUser.TRIGGER],
+    ['a dialog registration', registerUserInBackground, authenticateUserInBackground.TRIGGER],
+  ] as const)('%s signs the new member in with its credentials', async (_name, routine, signInTrigger) => {
+    const { store, dispatched } = await startedStore({ RegisterUser: { data: { registerUser: { id: '7200' } } } });
+    const form = { email: 'new@x.test', password: 'pw123456', passwordConfirmation: 'pw123456', firstName: 'N' };
+    store.dispatch(routine(form));
+    await flushSagas();
+    const signIn = dispatched().find((action) => action.type === signInTrigger);
+    expect(signIn?.payload).toMatchObject({ username: 'new@x.test', password: 'pw123456' });
+  });
+});
+
+describe('the failed sign-in alert', () => {
+  it('an answer without a token signs nobody in and says so', async () => {
+    const { store, dispatched } = await startedStore({
+      LoginWithCredentials: { data: { loginWithCredentials: null } },
+    });
+    store.dispatch(authenticateUser({ username: 'member@northwind-movement.test', password: 'pw' }));
+    await flushSagas();
+    expect(store.getState().user).toMatchObject({ authenticated: false, loading: false });
+    expect(dispatched().map((action) => action.type)).not.toContain(makeRequests.type);
+    expect(alerts.map(({ title, message }) => [title, message])).toEqual([['Error', 'Sorry but something has gone wrong.']]);
+  });
+
+  it.each([
+    ['a wrong password', { errors: [{ message: WRONG_PASSWORD }] }, 'Incorrect email address and / or password.'],
+    ['no network', new TypeError('Network request failed'), 'Sorry but something has gone wrong.'],
+  ])('after %s shows one alert with the single default button', async (_name, answer, message) => {
+    const { store } = await startedStore({ LoginWithCredentials: answer as FakeAnswer });
+    store.dispatch(authenticateUser({ username: 'member@northwind-movement.test', password: 'nope' }));
+    await flushSagas();
+    expect(alerts).toEqual([
+      {
+        title: 'Error',
+        message,
+        buttons: undefined,
+        options: {
+          cancelable: false,
+          messageTextProps: { testID: 'unauthorizedUserError' },
+          acceptButtonProps: { testID: 'unauthorizedUserPopupOkButton' },
+        },
+      },
+    ]);
+  });
+});
+
+describe('sign-out', () => {
+  // The person's slices; plans are public data and stay.
+  const RESET_ON_SIGN_OUT = [
+    'user',
+    'oauth',
+    'profile',
+    'activities',
+    'stats',
+    'subscriptions',
+    'course',
+    'chapter',
+    'participations',
+    'coursesWithFavoriteLessons',
+    'blockedUsers',
+    'chatMessages',
+    'chats',
+    'comments',
+    'communities',
+    'communityUsers',
+    'fileUpload',
+    'lesson_widgets',
+    'notifications',
+    'trackingCheckIns',
+    'trackingGoals',
+    'trackingGoalUsers',
+  ] as const;
+
+  async function signedInStore() {
+    const created = await startedStore({
+      LoginWithCredentials: LOGIN_OK,
+      CurrentUser: { data: { currentUser: makeUser() } },
+      Subscriptions: { data: { subscriptions: [makeSubscription()] } },
+      AllPlans: { data: { allPlans: [makePlan()] } },
+    });
+    created.store.dispatch(authenticateUser({ username: 'member@northwind-movement.test', password: 'pw' }));
+    created.store.dispatch(fetchProfile());
+    created.store.dispatch(fetchSubscriptions());
+    created.store.dispatch(fetchPlans({ salesPageId: '5150' }));
+    await flushSagas();
+    return created;
+  }
+
+  it('returns every personal slice to its initial state and keeps the plans', async () => {
+    const fresh = (await startedStore()).store.getState() as unknown as Record<string, unknown>;
+    const { store } = await signedInStore();
+    expect(store.getState().subscriptions.data).toHaveLength(1);
+    store.dispatch(deauthenticateUser());
+    await flushSagas();
+    const state = store.getState() as unknown as Record<string, unknown>;
+    for (const key of RESET_ON_SIGN_OUT) {
+      const expected = key === 'user' ? { ...(fresh.user as object), isRehydrating: false } : fresh[key];
+      expect([key, state[key]]).toEqual([key, expected]);
+    }
+    expect(store.getState().plans.data).toEqual([makePlan()]);
+  });
+
+  it('writes the signed-out state, resets the navigation, revokes the old token and starts the signed-out data', async () => {
+    const { store, graphql, ports, dispatched } = await signedInStore();
+    const before = dispatched().length;
+    store.dispatch(deauthenticateUser());
+    await flushSagas();
+
+    expect(JSON.parse(ports.secureStorage.data.get('persist.user') ?? '{}')).toMatchObject({
+      access_token: null,
+      authenticated: false,
+    });
+    expect(authNavigation.reset).toHaveBeenCalledTimes(1);
+    expect(dispatched().slice(before)).toContainEqual(makeRequestsUnauthorized());
+    const revoke = graphql.operations.find((operation) => operation.operationName === 'RevokeToken');
+    expect(revoke?.variables).toEqual({ token: 'jwt-member' });
+  });
+
+  it('a refused revocation changes nothing for the person', async () => {
+    const { store, dispatched } = await signedInStore();
+    store.dispatch(deauthenticateUser());
+    await flushSagas();
+    // RevokeToken has no answer in the table, so it fails like a dead network.
+    expect(dispatched().some((action) => action.type === 'user/REVOKE_TOKEN_FAILURE')).toBe(true);
+    expect(store.getState().user.authenticated).toBe(false);
+    expect(alerts).toEqual([]);
+  });
+
+  it('without a session sends no revocation', async () => {
+    const { store, graphql } = await startedStore();
+    store.dispatch(deauthenticateUser());
+    await flushSagas();
+    expect(sentOperations(graphql)).not.toContain('RevokeToken');
+  });
+});
+
+describe('password alerts', () => {
+  const serverError = Object.assign(new Error('Response not successful: Received status code 503'), {
+    name: 'ServerError',
+  });
+
+  it.each([
+    ['a success', { data: { resetPassword: true } }, 'Reset link sent!'],
+    ['an ordinary refusal', { errors: [{ message: '422 - {"email":["not found"]}' }] }, 'Reset link sent!'],
+    ['a server-written 500', { errors: [{ message: '500 - {"error":"boom"}' }] }, 'Something went wrong'],
+    ['no network', new TypeError('Network request failed'), 'Something went wrong'],
+    ['a non-GraphQL server fault', serverError, 'Something went wrong'],
+  ])('a reset request with %s shows "%s"', async (_name, answer, title) => {
+    const { store } = await startedStore({ ResetPassword: answer as FakeAnswer });
+    store.dispatch(resetPassword({ email: 'someone@x.test' }));
+    await flushSagas();
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0].title).toBe(title);
+    expect(alerts[0].options).toEqual({ cancelable: true });
+  });
+
+  it('a new password shows the success alert and opens login a second later', async () => {
+    const { store } = await startedStore({
+      UpdatePassword: { data: { updatePassword: { refresh_token: 'r', access_token: 'a', expires_in: 1 } } },
+    });
+    store.dispatch(updatePassword({ token: 't', password: 'pw123456', passwordConfirmation: 'pw123456' }));
+    await flushSagas();
+    expect(alerts.map(({ title, message, buttons }) => [title, message, buttons])).toEqual([
+      ['Success', 'Password has been successfully changed.', [{ text: 'Dismiss' }]],
+    ]);
+    expect(authNavigation.navigate).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 1050));
+    expect(authNavigation.navigate).toHaveBeenCalledWith('login');
+    // The new token is not kept: the person signs in again.
+    expect(store.getState().user.access_token).toBeNull();
+  });
+
+  it('a refused new password keeps the person on the screen', async () => {
+    const { store } = await startedStore({ UpdatePassword: { errors: [{ message: 'token invalid' }] } as unknown as FakeAnswer });
+    store.dispatch(updatePassword({ token: 't', password: 'a', passwordConfirmation: 'a' }));
+    await flushSagas();
+    expect(alerts.map(({ title, buttons }) => [title, buttons])).toEqual([['Something went wrong', [{ text: 'Discard' }]]]);
+    await new Promise((resolve) => setTimeout(resolve, 1050));
+    expect(authNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('Sign in with Apple', () => {
+  const credential = {
+    user: 'apple-user-1',
+    email: 'apple@x.test',
+    fullName: { givenName: 'Ada', familyName: 'Lee' },
+    authorizationCode: 'code-1',
+  };
+
+  it('hands an authorised credential to the backend', async () => {
+    const ports = createMemoryPorts();
+    ports.appleAuth.answers.signIn = credential;
+    ports.appleAuth.answers.credentialState = 'authorized';
+    const { store, graphql } = await startedStore({}, ports);
+    store.dispatch(signInWithApple());
+    await flushSagas();
+    expect(ports.appleAuth.calls).toEqual([{ op: 'signIn' }, { op: 'getCredentialState', user: 'apple-user-1' }]);
+    const sent = graphql.operations.find((operation) => operation.operationName === 'SignInWithApple');
+    expect(sent?.variables).toEqual({
+      email: 'apple@x.test',
+      clientId: store.getState().config.environment.BUNDLE_ID,
+      token: 'code-1',
+      firstName: 'Ada',
+      lastName: 'Lee',
+    });
+  });
+
+  it.each([
+    ['a closed sheet', () => new Error('closed'), 'authorized'],
+    ['a revoked credential', () => credential, 'revoked'],
+    ['no authorisation code', () => ({ ...credential, authorizationCode: null }), 'authorized'],
+  ] as const)('after %s fails without a request and shows the generic alert', async (_name, answer, state) => {
+    const ports = createMemoryPorts();
+    ports.appleAuth.answers.signIn = answer();
+    ports.appleAuth.answers.credentialState = state;
+    const { store, graphql, dispatched } = await startedStore({}, ports);
+    store.dispatch(signInWithApple());
+    await flushSagas();
+    expect(sentOperations(graphql)).not.toContain('SignInWithApple');
+    expect(dispatched()).toContainEqual(expect.objectContaining({ type: 'user/LOGIN_FAILURE', payload: APPLE_SIGN_IN_FAILED }));
+    expect(store.getState().user.error).toBe(APPLE_SIGN_IN_FAILED);
+    expect(alerts.map(({ title, message }) => [title, message])).toEqual([['Error', 'Sorry but something has gone wrong.']]);
+  });
+});
