@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import { getAppId, getAppName, getSubdomain } from '~/store/config/selectors';
+import { serverErrorSaga } from '~/store/network/sagas';
 import { getAccessToken } from '~/store/user/selectors';
 
 import { toApiError } from './errors';
@@ -52,7 +53,7 @@ export function* apiCallSaga({ payload }: ApiCallAction) {
 }
 
 export function* errorHappenedOnServerSaga() {
-  // The server-error screen's task joins here once connectivity is built.
+  yield call(serverErrorSaga);
 }
 
 export function* apiSagas() {

@@ -35,6 +35,9 @@ export const SUPPORT_CALL_URL = settingOrAbsent(serviceSettings.SUPPORT_CALL_URL
 export const ONBOARDING_CALL_URL = settingOrAbsent(serviceSettings.ONBOARDING_CALL_URL);
 export const DOWNLOAD_VELMORA_APP_UNIVERSAL_URL =
   settingOrAbsent(serviceSettings.DOWNLOAD_VELMORA_APP_UNIVERSAL_URL) ?? '';
+// Rating prompt: the App Store lookup service and the maker's feedback board (origins only).
+export const APP_STORE_LOOKUP_URL = settingOrAbsent(serviceSettings.APP_STORE_LOOKUP_URL);
+export const FEEDBACK_BOARD_URL = settingOrAbsent(serviceSettings.FEEDBACK_BOARD_URL);
 export const NODE_ENV = serviceSettings.NODE_ENV ?? 'production';
 export const IS_DEVELOPMENT = NODE_ENV === 'development';
 

@@ -16,20 +16,35 @@ import { featureFlags, createMemoryFeatureFlags } from './featureFlags';
 import type { FeatureFlagPort } from './featureFlags';
 import { fontLoader, createMemoryFontLoader } from './fonts';
 import type { FontLoaderPort } from './fonts';
+import { imagePicker, createMemoryImagePicker } from './imagePicker';
+import type { ImagePickerPort } from './imagePicker';
 import { linking, createMemoryLinking } from './linking';
 import type { LinkingPort } from './linking';
+import { network, createMemoryNetwork } from './network';
+import type { NetworkPort } from './network';
 import { orientation, createMemoryOrientation } from './orientation';
 import type { OrientationPort } from './orientation';
+import { shake, createMemoryShake } from './shake';
+import type { ShakePort } from './shake';
 import { socialAppEvents, createMemorySocialAppEvents } from './socialAppEvents';
 import type { SocialAppEventsPort } from './socialAppEvents';
 import { splashScreen, createMemorySplashScreen } from './splashScreen';
 import type { SplashScreenPort } from './splashScreen';
 import { asyncKeyValueStorage, createMemoryStorage, secureKeyValueStorage } from './storage';
+import { storeReview, createMemoryStoreReview } from './storeReview';
+import type { StoreReviewPort } from './storeReview';
+import { updates, createMemoryUpdates } from './updates';
+import type { UpdatesPort } from './updates';
 import type { KeyValueStorage } from './storage';
 
 /** Every outside capability the app reaches, injected once into tasks and components. */
 export type Ports = {
   splashScreen: SplashScreenPort;
+  network: NetworkPort;
+  updates: UpdatesPort;
+  shake: ShakePort;
+  storeReview: StoreReviewPort;
+  imagePicker: ImagePickerPort;
   crashReporter: CrashReporterPort;
   fontLoader: FontLoaderPort;
   orientation: OrientationPort;
@@ -49,6 +64,11 @@ export type Ports = {
 export function createPorts(): Ports {
   return {
     splashScreen,
+    network,
+    updates,
+    shake,
+    storeReview,
+    imagePicker,
     crashReporter: createCrashReporter(),
     fontLoader,
     orientation,
@@ -69,6 +89,11 @@ export function createPorts(): Ports {
 export function createMemoryPorts() {
   return {
     splashScreen: createMemorySplashScreen(),
+    network: createMemoryNetwork(),
+    updates: createMemoryUpdates(),
+    shake: createMemoryShake(),
+    storeReview: createMemoryStoreReview(),
+    imagePicker: createMemoryImagePicker(),
     crashReporter: createMemoryCrashReporter(),
     fontLoader: createMemoryFontLoader(),
     orientation: createMemoryOrientation(),

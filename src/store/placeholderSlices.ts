@@ -82,7 +82,6 @@ export const placeholderReducers = {
     rehydratedChapterId: null,
     currentLesson: null,
   })),
-  network: placeholder({ isConnected: true, loading: false }),
   notifications: placeholder({ preferences: null }),
   notificationsHistory: placeholder({ unreadCount: 0 }),
   oauth: placeholder({}),

@@ -2,6 +2,7 @@ import { appReducer } from './app/slice';
 import { availablePlansReducer } from './availablePlans/slice';
 import { configReducer } from './config/slice';
 import { mobilePlansReducer } from './mobilePlans/slice';
+import { networkReducer } from './network/slice';
 import { placeholderReducers } from './placeholderSlices';
 import { platformReducers } from './platformReducers';
 import { plansReducer } from './plans/slice';
@@ -20,6 +21,7 @@ export const reducers = {
   plans: plansReducer,
   availablePlans: availablePlansReducer,
   subscriptions: subscriptionsReducer,
+  network: networkReducer,
   ...platformReducers,
 };
 

@@ -1,0 +1,4 @@
+export type { ShakePort } from './types';
+export { createMemoryShake } from './memoryShake';
+export type { MemoryShake } from './memoryShake';
+export { noShake as shake } from './noShake';

@@ -1,0 +1,4 @@
+/** Shake detection; each shake is one call of the listener. */
+export type ShakePort = {
+  subscribe(onShake: () => void): () => void;
+};
