@@ -1,0 +1,2 @@
+export { FormInputUppercase } from './FormInputUppercase';
+export type { FormInputUppercaseProps } from './FormInputUppercase';

@@ -1,0 +1,2 @@
+export { HoverableButton } from './HoverableButton';
+export type { HoverableButtonProps } from './HoverableButton';

@@ -1,0 +1,2 @@
+export { LocalizedDateInput } from './LocalizedDateInput';
+export type { LocalizedDateInputProps } from './LocalizedDateInput';
