@@ -8,7 +8,6 @@ import { configSagas } from './config/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
 import { networkSagas } from './network/sagas';
-import { networkSagas } from './network/sagas';
 import { platformSagas } from './platformSagas';
 import { profileSagas } from './profile/sagas';
 import { authFailureAlertsSagas, userSagas } from './user/sagas';
