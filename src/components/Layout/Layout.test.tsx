@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
@@ -17,6 +17,13 @@ jest.mock('~/hooks/useMedia', () => ({
   ...jest.requireActual('~/hooks/useMedia'),
   useIsMobile: () => mockIsMobile,
 }));
+
+// Glyph sets arrive asynchronously on their first draw.
+afterEach(async () => {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+});
 
 describe('MaxWidth', () => {
   it.each([

@@ -47,5 +47,7 @@ export function makeTestTheme({ colors = {}, uiTheme = 'square', width = 375, is
 
 export function renderWithTheme(ui: ReactElement, options: ThemeOptions = {}) {
   const theme = makeTestTheme(options);
-  return { theme, ...render(<ThemeProvider theme={theme}>{ui}</ThemeProvider>) };
+  const wrap = (element: ReactElement) => <ThemeProvider theme={theme}>{element}</ThemeProvider>;
+  const utils = render(wrap(ui));
+  return { ...utils, theme, rerender: (next: ReactElement) => utils.rerender(wrap(next)) };
 }

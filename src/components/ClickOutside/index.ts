@@ -1,0 +1,1 @@
+export { ClickOutsideProvider, useClickOutside } from './ClickOutsideProvider';

@@ -1,0 +1,137 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { ClickOutsideProvider } from '~/components/ClickOutside';
+import { renderWithTheme } from '~/components/testing/renderWithTheme';
+import { tracking } from '~/config/analytics/tracking';
+import '~/i18n';
+import { createMemoryPorts } from '~/platform/ports';
+import { PortsProvider } from '~/platform/PortsContext';
+
+import { WalkthroughDisplayLayer } from './WalkthroughDisplayLayer';
+import { WalkthroughTooltip } from './WalkthroughTooltip';
+import { useWalkthroughStore, WALKTHROUGH_STORAGE_KEY } from './walkthroughStore';
+
+// Every press counts as outside the bubble: the test renderer cannot measure views.
+jest.mock('~/components/ClickOutside/presses', () => ({
+  useDocumentPresses: () => false,
+  isInside: () => Promise.resolve(false),
+}));
+
+// The test renderer lays nothing out: every view measures as an empty box.
+jest.mock('./measure', () => ({
+  ...jest.requireActual('./measure'),
+  measureView: () => Promise.resolve({ x: 0, y: 0, width: 0, height: 0 }),
+}));
+
+type Tip = { id: string; priority: number };
+
+function Screen({ tips }: { tips: Tip[] }) {
+  return (
+    <>
+      {tips.map((tip) => (
+        <WalkthroughTooltip key={tip.id} id={tip.id} priority={tip.priority} placement="bottom" title={`Tip ${tip.id}`}>
+          <View testID={`control-${tip.id}`}>
+            <Text>{tip.id}</Text>
+          </View>
+        </WalkthroughTooltip>
+      ))}
+    </>
+  );
+}
+
+function renderApp(tips: Tip[], ports = createMemoryPorts()) {
+  const ui = (screenTips: Tip[]) => (
+    <PortsProvider ports={ports}>
+      <PortalProvider>
+        <ClickOutsideProvider>
+          <Screen tips={screenTips} />
+          <WalkthroughDisplayLayer />
+          <PortalHost name="Walkthrough" />
+        </ClickOutsideProvider>
+      </PortalProvider>
+    </PortsProvider>
+  );
+  const utils = renderWithTheme(ui(tips));
+  return { ...utils, ports, show: (next: Tip[]) => utils.rerender(ui(next)) };
+}
+
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+async function layOut(ids: string[]) {
+  for (const id of ids) {
+    fireEvent(screen.getByTestId(`control-${id}`).parent!, 'layout', { nativeEvent: { layout: {} } });
+  }
+  await wait(300 + 200 + 300);
+}
+
+const bubbleTitle = () => screen.queryByText(/^Tip /)?.props.children;
+
+describe('walkthrough tooltips', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useWalkthroughStore.setState({ mounted: [], viewed: new Set(), currentlyDisplayed: undefined });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows priority 2 first, then priority 1 after "Got It", and stores both ids', async () => {
+    const track = jest.spyOn(tracking.amplitude, 'track');
+    const { ports } = renderApp([
+      { id: 'low', priority: 1 },
+      { id: 'high', priority: 2 },
+    ]);
+    await layOut(['low', 'high']);
+    expect(bubbleTitle()).toBe('Tip high');
+    expect(track).toHaveBeenCalledWith('modal_display', expect.objectContaining({ component_label: 'Tip high' }));
+
+    fireEvent.press(screen.getByText('Got It'));
+    await wait(500);
+    expect(bubbleTitle()).toBe('Tip low');
+    fireEvent.press(screen.getByTestId('walkthrough-got-it'));
+    await wait(500);
+    expect(bubbleTitle()).toBeUndefined();
+    expect(JSON.parse(ports.keyValueStorage.data.get(WALKTHROUGH_STORAGE_KEY)!)).toEqual(['high', 'low']);
+    track.mockRestore();
+  });
+
+  it('a press outside the bubble dismisses the tip for good and records the dismissal', async () => {
+    const track = jest.spyOn(tracking.amplitude, 'track');
+    const { ports } = renderApp([{ id: 'one', priority: 0 }]);
+    await layOut(['one']);
+    expect(bubbleTitle()).toBe('Tip one');
+    fireEvent(screen.getByTestId('click-outside-area'), 'touchStart', { nativeEvent: { pageX: 5, pageY: 5 } });
+    await wait(0);
+    expect(bubbleTitle()).toBeUndefined();
+    expect(ports.keyValueStorage.data.get(WALKTHROUGH_STORAGE_KEY)).toBe('["one"]');
+    expect(track).toHaveBeenCalledWith(
+      'modal_dismiss',
+      expect.objectContaining({ component_event: 'click_outside', component_label: 'dismiss' }),
+    );
+    track.mockRestore();
+  });
+
+  it('leaving the screen takes the tip down without marking it viewed; it shows again on return', async () => {
+    const { show, ports } = renderApp([{ id: 'one', priority: 0 }]);
+    await layOut(['one']);
+    expect(bubbleTitle()).toBe('Tip one');
+    show([]);
+    await wait(0);
+    expect(bubbleTitle()).toBeUndefined();
+    expect(ports.keyValueStorage.data.has(WALKTHROUGH_STORAGE_KEY)).toBe(false);
+    show([{ id: 'one', priority: 0 }]);
+    await layOut(['one']);
+    expect(bubbleTitle()).toBe('Tip one');
+  });
+
+  it('a tip viewed in an earlier run never shows again', async () => {
+    const ports = createMemoryPorts();
+    ports.keyValueStorage.data.set(WALKTHROUGH_STORAGE_KEY, '["one"]');
+    renderApp([{ id: 'one', priority: 0 }], ports);
+    await layOut(['one']);
+    expect(bubbleTitle()).toBeUndefined();
+  });
+});

@@ -1,0 +1,7 @@
+export { WalkthroughDisplayLayer } from './WalkthroughDisplayLayer';
+export { WalkthroughTooltip } from './WalkthroughTooltip';
+export type { WalkthroughTooltipProps } from './WalkthroughTooltip';
+export { delay, measureView } from './measure';
+export { createWalkthroughStore, useWalkthroughStore, WALKTHROUGH_STORAGE_KEY } from './walkthroughStore';
+export type { WalkthroughPlacement, WalkthroughTooltipEntry } from './walkthroughStore';
+export { getBubblePosition } from './placement';

@@ -1,0 +1,16 @@
+import type { View } from 'react-native';
+
+export type Rect = { x: number; y: number; width: number; height: number };
+
+export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The view's box in window coordinates; all zero when the view is gone. */
+export function measureView(view: View | null | undefined): Promise<Rect> {
+  return new Promise((resolve) => {
+    if (!view) {
+      resolve({ x: 0, y: 0, width: 0, height: 0 });
+      return;
+    }
+    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+  });
+}
