@@ -9,3 +9,8 @@ export type { UnstyledProps } from './Unstyled';
 export { DateInput, DatePickerField, formatDateValue } from './DateInput';
 export type { DateInputProps, DatePickerFieldProps } from './DateInput';
 export { automationProps } from './automation';
+export { MultiSelect, Option, shouldOpenUpwards, toggleOption } from './MultiSelect';
+export type { MultiSelectProps, OptionProps, SelectOption } from './MultiSelect';
+export { FormMultiSelect } from './FormMultiSelect';
+export type { FormMultiSelectProps } from './FormMultiSelect';
+export * from './FormFrame';

@@ -151,6 +151,9 @@ export const shared = {
   BottomDrawer: {
     cancelBtn: 'Cancel',
   },
+  MultiSelect: {
+    placeholder: 'Select',
+  },
   ImagePickerBase64: {
     imageRequiredValidation: '',
   },

@@ -154,6 +154,9 @@ export const shared: SharedTexts = {
   BottomDrawer: {
     cancelBtn: 'Cancelar',
   },
+  MultiSelect: {
+    placeholder: 'Seleccionar',
+  },
   ImagePickerBase64: {
     imageRequiredValidation: '',
   },

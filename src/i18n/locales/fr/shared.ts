@@ -155,6 +155,9 @@ export const shared: SharedTexts = {
   BottomDrawer: {
     cancelBtn: 'Annuler',
   },
+  MultiSelect: {
+    placeholder: 'Sélectionner',
+  },
   ImagePickerBase64: {
     imageRequiredValidation: '',
   },

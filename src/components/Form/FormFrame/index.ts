@@ -1,0 +1,2 @@
+export { Form, HelperText, IconButton, InputWrapper, SubmitButton, Wrapper } from './styles';
+export { SaveIcon } from './SaveIcon';

@@ -1,0 +1,2 @@
+export { FormMultiSelect } from './FormMultiSelect';
+export type { FormMultiSelectProps } from './FormMultiSelect';
