@@ -10,7 +10,7 @@ import { BottomDrawer } from './BottomDrawer';
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 // A wide browser window: popup form, page clicks close.
 jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: true }));
-jest.mock('./useIsPhoneForm', () => ({ useIsPhoneForm: () => false }));
+jest.mock('~/hooks/useMedia', () => ({ ...jest.requireActual('~/hooks/useMedia'), useIsMobile: () => false }));
 jest.mock('./usePageClick', () => jest.requireActual('./usePageClick.web'));
 
 const body = new EventTarget();

@@ -8,6 +8,7 @@ import { useTheme } from 'styled-components/native';
 
 import { automationProps } from '~/components/Form/automation';
 import { isWeb } from '~/config/platform';
+import { useIsMobile } from '~/hooks/useMedia';
 import { Solid } from '~/icons';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 
@@ -35,7 +36,6 @@ import {
   HandleTouchArea,
 } from './styles';
 import { useInitialLayout } from './useInitialLayout';
-import { useIsPhoneForm } from './useIsPhoneForm';
 import { usePageClick } from './usePageClick';
 import { isPositionKnown, usePopupPosition } from './usePopupPosition';
 import type { PopupPosition } from './usePopupPosition';
@@ -87,7 +87,7 @@ export function BottomDrawer({
   const { t } = useTranslation('shared', { keyPrefix: 'BottomDrawer' });
   const theme = useTheme();
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
-  const isPhoneForm = useIsPhoneForm();
+  const isPhoneForm = useIsMobile();
   const { ref: dotsRef, popupPosition, updatePopupPosition } = usePopupPosition();
   const [layout, { onLayout }] = useInitialLayout();
   const dotsHover = usePressableHover();
