@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { readFixture } from '../standin/store.mjs';
+import { VIEWPORTS, useE2E, waitFor } from './harness.mjs';
+
+const demoApp = readFixture().apps[0];
+const env = useE2E();
+
+const PUBLIC_START = [
+  'MobileAppConfig',
+  'MobilePlans',
+  'VelmoraAppSettings',
+  'SalesPageWidgets',
+  'AllPlans',
+  'AllCourses',
+  'Communities',
+  'GetTracking',
+];
+
+// Opens the app with a listener on the page's GraphQL requests from the very first one.
+async function openRecording(t) {
+  const context = await env.browser.newContext({ viewport: VIEWPORTS.phone });
+  const page = await context.newPage();
+  const sent = [];
+  const errors = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/dravo/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON();
+    if (body?.operationName) sent.push(body.operationName);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  t.after(() => context.close());
+  await page.goto(env.standin.url, { waitUntil: 'load' });
+  return { page, sent, errors };
+}
+
+describe('start of data', () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  it('a signed-out first visit sends the public start to the stand-in in order', async (t) => {
+    const { sent, errors } = await openRecording(t);
+    await waitFor(
+      () => PUBLIC_START.filter((name) => sent.includes(name)),
+      (seen) => seen.length === PUBLIC_START.length,
+      { what: 'every request of the public start' },
+    );
+    assert.deepEqual(
+      sent.filter((name) => PUBLIC_START.includes(name)),
+      PUBLIC_START,
+      'the page sent the start requests in order',
+    );
+
+    const log = env.standin.requests.map((entry) => entry.operationName);
+    assert.ok(
+      log.indexOf('MobileAppConfig') < log.indexOf('MobilePlans'),
+      'the configuration reached the stand-in before anything that depends on it',
+    );
+    const variablesOf = (name) => env.requestsFor(name)[0]?.variables;
+    assert.deepEqual(variablesOf('MobilePlans'), { appId: demoApp.id });
+    assert.deepEqual(variablesOf('SalesPageWidgets'), { pageId: demoApp.salesPageId });
+    assert.deepEqual(variablesOf('AllPlans'), { salesPageId: demoApp.salesPageId });
+    assert.deepEqual(variablesOf('AllCourses'), { salesPageId: demoApp.salesPageId });
+    for (const name of ['CurrentUser', 'Subscriptions', 'TrackingDetails', 'NotificationsPreferences']) {
+      assert.equal(env.requestsFor(name).length, 0, `${name} is not sent while signed out`);
+    }
+    assert.deepEqual(errors, []);
+  });
+});
