@@ -97,15 +97,15 @@ export const sections = {
       },
     },
     ErrorSettingsScreen: {
-      headerTitle: '',
+      headerTitle: 'Report a technical problem',
       web: {
-        title: '',
-        instructions: '',
-        sendButton: '',
+        title: 'What happened?',
+        instructions: 'Please share as much detail as possible. It helps us fix it ASAP!',
+        sendButton: 'Report a Bug',
       },
       mobile: {
-        title: '',
-        instructions: '',
+        title: 'Fast reporting',
+        instructions: 'Shake your mobile to report a bug',
       },
     },
     DeleteAccountSection: {

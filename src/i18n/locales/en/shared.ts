@@ -41,18 +41,18 @@ export const shared = {
   },
   ErrorReportingScreen: {
     title: {
-      userFeedback: '',
-      sentryError: '',
+      userFeedback: 'Report a technical problem',
+      sentryError: 'Oops, something went wrong',
     },
     ErrorReportingForm: {
-      yourName: '',
-      feedback: '',
-      sendButton: '',
-      feedbackRequired: '',
+      yourName: 'Your Name',
+      feedback: 'Feedback',
+      sendButton: 'Submit bug report',
+      feedbackRequired: 'feedback is a required field',
     },
     ErrorReportingPrompt: {
-      title: '',
-      instructions: '',
+      title: 'How to report a bug?',
+      instructions: 'Shake your device to report a technical problem. You can change this behaviour in the settings at “Report a technical problem”.',
     },
   },
   GetTheVelmoraApp: {
@@ -689,7 +689,7 @@ export const shared = {
       rateNow: 'Rate Now!',
       remindMe: 'Remind me later',
       alertTitle: 'Enjoying {{appName}}?',
-      alertDescription: 'Share the love by rating us in the Store! ❤\\ufe0f',
+      alertDescription: 'Share the love by rating us in the Store! ❤\ufe0f',
     },
   },
   toasts: {
@@ -750,6 +750,19 @@ export const shared = {
       month: '1 month free trial',
       two_weeks: '14 days free trial',
       week: '7 days free trial',
+    },
+  },
+  connectivity: {
+    ServerErrorScreen: {
+      title: 'Ooops!',
+      description: 'You’ve just experienced a server error.',
+      tryLater: 'Please try again later.',
+      close: 'Close',
+    },
+    NoConnectionScreen: {
+      title: 'No network connection',
+      retry: 'Retry',
+      retrying: 'Retrying...',
     },
   },
   imagePicker: {

@@ -99,15 +99,15 @@ export const sections: SectionsTexts = {
       },
     },
     ErrorSettingsScreen: {
-      headerTitle: '',
+      headerTitle: 'Informar de un problema técnico',
       web: {
-        title: '',
-        instructions: '',
-        sendButton: '',
+        title: '¿Qué ha pasado?',
+        instructions: 'Comparte todos los detalles que puedas. ¡Nos ayuda a solucionarlo cuanto antes!',
+        sendButton: 'Informar de un error',
       },
       mobile: {
-        title: '',
-        instructions: '',
+        title: 'Informe rápido',
+        instructions: 'Agita tu móvil para informar de un error',
       },
     },
     DeleteAccountSection: {

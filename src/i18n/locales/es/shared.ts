@@ -44,18 +44,18 @@ export const shared: SharedTexts = {
   },
   ErrorReportingScreen: {
     title: {
-      userFeedback: '',
-      sentryError: '',
+      userFeedback: 'Informar de un problema técnico',
+      sentryError: 'Vaya, algo ha salido mal',
     },
     ErrorReportingForm: {
-      yourName: '',
-      feedback: '',
-      sendButton: '',
-      feedbackRequired: '',
+      yourName: 'Tu nombre',
+      feedback: 'Comentarios',
+      sendButton: 'Enviar informe de error',
+      feedbackRequired: 'Los comentarios son obligatorios',
     },
     ErrorReportingPrompt: {
-      title: '',
-      instructions: '',
+      title: '¿Cómo informar de un error?',
+      instructions: 'Agita tu dispositivo para informar de un problema técnico. Puedes cambiar este comportamiento en los ajustes, en «Informar de un problema técnico».',
     },
   },
   GetTheVelmoraApp: {
@@ -753,6 +753,19 @@ export const shared: SharedTexts = {
       month: '1 mes de prueba gratis',
       two_weeks: '14 días de prueba gratis',
       week: '7 días de prueba gratis',
+    },
+  },
+  connectivity: {
+    ServerErrorScreen: {
+      title: '¡Uy!',
+      description: 'Acabas de encontrarte con un error del servidor.',
+      tryLater: 'Inténtalo de nuevo más tarde.',
+      close: 'Cerrar',
+    },
+    NoConnectionScreen: {
+      title: 'No network connection',
+      retry: 'Retry',
+      retrying: 'Retrying...',
     },
   },
   imagePicker: {

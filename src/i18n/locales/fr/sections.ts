@@ -99,15 +99,15 @@ export const sections: SectionsTexts = {
       },
     },
     ErrorSettingsScreen: {
-      headerTitle: '',
+      headerTitle: 'Signaler un problème technique',
       web: {
-        title: '',
-        instructions: '',
-        sendButton: '',
+        title: 'Que s’est-il passé\xa0?',
+        instructions: 'Donnez autant de détails que possible. Cela nous aide à corriger le problème au plus vite\xa0!',
+        sendButton: 'Signaler un bug',
       },
       mobile: {
-        title: '',
-        instructions: '',
+        title: 'Signalement rapide',
+        instructions: 'Secouez votre mobile pour signaler un bug',
       },
     },
     DeleteAccountSection: {

@@ -44,18 +44,18 @@ export const shared: SharedTexts = {
   },
   ErrorReportingScreen: {
     title: {
-      userFeedback: '',
-      sentryError: '',
+      userFeedback: 'Signaler un problème technique',
+      sentryError: 'Oups, une erreur s’est produite',
     },
     ErrorReportingForm: {
-      yourName: '',
-      feedback: '',
-      sendButton: '',
-      feedbackRequired: '',
+      yourName: 'Votre nom',
+      feedback: 'Commentaire',
+      sendButton: 'Envoyer le rapport de bug',
+      feedbackRequired: 'Le commentaire est obligatoire',
     },
     ErrorReportingPrompt: {
-      title: '',
-      instructions: '',
+      title: 'Comment signaler un bug\xa0?',
+      instructions: 'Secouez votre appareil pour signaler un problème technique. Vous pouvez modifier ce comportement dans les réglages, sous «\xa0Signaler un problème technique\xa0».',
     },
   },
   GetTheVelmoraApp: {
@@ -754,6 +754,19 @@ export const shared: SharedTexts = {
       month: "1 mois d'essai gratuit",
       two_weeks: "14 jours d'essai gratuit",
       week: "7 jours d'essai gratuit",
+    },
+  },
+  connectivity: {
+    ServerErrorScreen: {
+      title: 'Oups\xa0!',
+      description: 'Vous venez de rencontrer une erreur du serveur.',
+      tryLater: 'Veuillez réessayer plus tard.',
+      close: 'Fermer',
+    },
+    NoConnectionScreen: {
+      title: 'No network connection',
+      retry: 'Retry',
+      retrying: 'Retrying...',
     },
   },
   imagePicker: {

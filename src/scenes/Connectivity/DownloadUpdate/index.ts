@@ -1,0 +1,2 @@
+export { DownloadUpdate } from './DownloadUpdate';
+export { DownloadUpdate as default } from './DownloadUpdate';

@@ -1,0 +1,5 @@
+import { connector } from './connector';
+import { NoConnectionScreen as NoConnectionScreenView } from './NoConnectionScreen';
+
+export const NoConnectionScreen = connector(NoConnectionScreenView);
+export default NoConnectionScreen;

@@ -1,0 +1,20 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithTheme } from '~/components/testing/renderWithTheme';
+import '~/i18n';
+import { endUserNavigationUtils } from '~/navigation/instances';
+
+import { ServerErrorScreen } from './ServerErrorScreen';
+
+describe('the server-error screen on phones', () => {
+  it('tells what happened and closes onto learn in place of itself', async () => {
+    const replace = jest.spyOn(endUserNavigationUtils, 'replace').mockImplementation(() => undefined);
+    renderWithTheme(<ServerErrorScreen />);
+    await act(async () => undefined);
+    expect(screen.getByText('Ooops!')).toBeTruthy();
+    expect(screen.getByText('You’ve just experienced a server error.')).toBeTruthy();
+    expect(screen.getByText('Please try again later.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('server-error-close'));
+    expect(replace).toHaveBeenCalledWith('learn');
+  });
+});

@@ -1,0 +1,4 @@
+import { ServerErrorScreen } from './ServerErrorScreen';
+
+export { ServerErrorScreen };
+export default ServerErrorScreen;
