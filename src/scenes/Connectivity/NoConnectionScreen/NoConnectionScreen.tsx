@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
-import type { ConnectorProps } from './connector';
 import { Overlay, Picture, RetryButton, RetryLabel, Title } from './styles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const noConnectionPicture = require('../../../img/no-connection.png');
 
-export function NoConnectionScreen({ loading, checkConnection }: ConnectorProps) {
+export type NoConnectionScreenProps = { loading: boolean; checkConnection: () => void };
+
+export function NoConnectionScreen({ loading, checkConnection }: NoConnectionScreenProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'connectivity.NoConnectionScreen' });
   return (
     <Overlay testID="no-connection-screen">
