@@ -1,0 +1,2 @@
+export { AddButton, AddIcon } from './AddButton';
+export type { AddButtonProps } from './AddButton';

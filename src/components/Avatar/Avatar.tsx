@@ -1,0 +1,74 @@
+import { ActivityIndicator, Pressable } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import type { HeadingSize } from '~/components/Typography';
+import { isDark } from '~/theme/colors';
+
+import { AvatarPicture, AvatarPlaceholder, AvatarText, DefaultAvatar, DefaultAvatarIcon, SpinnerBox } from './styles';
+
+export type AvatarProps = {
+  uri?: string;
+  loading?: boolean;
+  username?: string;
+  /** The member colour (`convertStringToHex` of the member's id). */
+  color?: string;
+  size?: number;
+  textSize?: HeadingSize;
+  isSecondaryBackground?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function Avatar({
+  uri = '',
+  loading = false,
+  username,
+  color,
+  size = 32,
+  textSize = 'h1',
+  isSecondaryBackground,
+  onPress,
+  style,
+  testID,
+}: AvatarProps) {
+  const theme = useTheme();
+  const figureColor = color
+    ? isDark(color)
+      ? theme.basicColors.gray400
+      : theme.basicColors.gray1000
+    : theme.colors.secondaryBackground;
+
+  let content;
+  if (uri) {
+    content = <AvatarPicture testID="avatar-picture" source={{ uri }} $size={size} />;
+  } else if (loading) {
+    content = (
+      <SpinnerBox $size={size}>
+        <ActivityIndicator testID="avatar-loading" color={theme.colors.text} />
+      </SpinnerBox>
+    );
+  } else if (username) {
+    content = (
+      <AvatarPlaceholder $size={size} $onSecondary={isSecondaryBackground}>
+        <AvatarText size={textSize} font="bold" color="primary">
+          {username.charAt(0)}
+        </AvatarText>
+      </AvatarPlaceholder>
+    );
+  } else {
+    content = (
+      <DefaultAvatar testID="avatar-default" $size={size} $color={color}>
+        <DefaultAvatarIcon name="profile-S-fill" size={size} color={figureColor} $size={size} />
+      </DefaultAvatar>
+    );
+  }
+
+  // Takes touches only with a handler, and gives no pressed feedback.
+  return (
+    <Pressable testID={testID} style={style} onPress={onPress} disabled={!onPress}>
+      {content}
+    </Pressable>
+  );
+}

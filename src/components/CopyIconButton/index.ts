@@ -1,0 +1,2 @@
+export { CopyButton, CopyIconButton, CopyIconButtonSafe } from './CopyIconButton';
+export type { CopyIconButtonProps, CopyIconButtonSafeProps } from './CopyIconButton';

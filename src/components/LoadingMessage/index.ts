@@ -1,0 +1,2 @@
+export { LoadingMessage } from './LoadingMessage';
+export type { LoadingMessageProps } from './LoadingMessage';

@@ -1,0 +1,2 @@
+export { Search, SearchIcon, SearchInput, SearchWrapper } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';
