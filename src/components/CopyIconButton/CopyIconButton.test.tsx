@@ -2,14 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AddIcon } from '~/components/AddButton';
-import { CopyIconButton } from '~/components/CopyIconButton';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { toastHandler } from '~/components/Toast/toastHandler';
-import { i18n } from '~/i18n';
 import { createMemoryPorts } from '~/platform/ports';
 import { PortsProvider } from '~/platform/PortsContext';
 
-import { LoadingMessage } from './LoadingMessage';
+import { CopyIconButton } from './CopyIconButton';
 
 let mockIsFirefox = false;
 jest.mock('~/utils/web/browser', () => ({
@@ -21,20 +19,6 @@ const settle = () =>
   act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
-
-describe('LoadingMessage', () => {
-  afterAll(() => act(() => i18n.changeLanguage('en')));
-
-  it.each([
-    ['en', 'Loading'],
-    ['es', 'Cargando'],
-    ['fr', 'Chargement'],
-  ])('without children says %s: %s', async (language, text) => {
-    await act(() => i18n.changeLanguage(language));
-    renderWithTheme(<LoadingMessage />);
-    expect(screen.getByText(text)).toBeTruthy();
-  });
-});
 
 describe('AddIcon', () => {
   it.each([
