@@ -1,6 +1,7 @@
 export { useAppState } from './useAppState';
 export { useDebounce } from './useDebounce';
 export { useDisclosure } from './useDisclosure';
+export { useDocumentTitle } from './useDocumentTitle';
 export type { Disclosure } from './useDisclosure';
 export { useHasFocus } from './useHasFocus';
 export { useHover } from './useHover';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { getApolloClient } from '~/api/graphqlClient';
-import { END_USER_URL_PATTERNS } from '~/navigation/urlPatterns';
+import { endUserNavigationUtils } from '~/navigation/instances';
 import { useAppSelector } from '~/store';
 import { getAppId, getAppName, getSubdomain } from '~/store/config/selectors';
 
@@ -22,7 +22,7 @@ export function useCheckLink(): [boolean, CheckLink, (callback?: () => void) => 
   const check = useCallback<CheckLink>(
     async (path, accessToken, onValid) => {
       const who = { accessToken, subdomain, appId, appName };
-      const isValid = await checkLinkAccess(getApolloClient(), END_USER_URL_PATTERNS, path, who);
+      const isValid = await checkLinkAccess(getApolloClient(), endUserNavigationUtils.getUrlPatterns(), path, who);
       if (isValid) onValid();
       else setInvalid(true);
     },

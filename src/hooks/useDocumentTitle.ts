@@ -1,0 +1,2 @@
+/** The browser tab's title exists on the web only. */
+export function useDocumentTitle(_title: string | null | undefined) {}
