@@ -35,7 +35,7 @@ describe('useDebounce', () => {
   afterEach(() => jest.useRealTimers());
 
   it('gives no new value while changes keep coming every 100 ms, then the last one after 250 ms', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebounce(value), { initialProps: { value: 0 } });
+    const { result, rerender } = renderHook(({ value }: { value: number }) => useDebounce(value), { initialProps: { value: 0 } });
     for (let value = 1; value <= 5; value += 1) {
       rerender({ value });
       act(() => jest.advanceTimersByTime(100));
@@ -53,7 +53,7 @@ describe('useOnChange', () => {
     ['with init false', { init: false }, [[1, undefined], [2, 1], [3, 2]]],
   ])('%s calls back with %j', (_case, options, expected) => {
     const callback = jest.fn();
-    const { rerender } = renderHook(({ value }) => useOnChange(value, callback, options), {
+    const { rerender } = renderHook(({ value }: { value: number }) => useOnChange(value, callback, options), {
       initialProps: { value: 1 },
     });
     rerender({ value: 2 });
