@@ -6,6 +6,7 @@ module.exports = {
     '^~/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|styled-components|redux-persist|@reduxjs/toolkit|immer|redux|reselect|react-redux|@apollo/client|graphql|zustand|jwt-decode|configcat-.*))',
   ],

@@ -15,6 +15,16 @@ type Options = {
   saga?: () => Generator;
 };
 
+const liveStores: { task: { cancel(): void }; persistor: { pause(): void } }[] = [];
+
+/** Stops the tasks and persistence of every test store, so no timer outlives its test. */
+export function closeTestStores() {
+  liveStores.splice(0).forEach(({ task, persistor }) => {
+    task.cancel();
+    persistor.pause();
+  });
+}
+
 /** The real store (reducers, persistence, tasks) on memory ports and a fake GraphQL server. */
 export function createTestStore({ answers = {}, stored, ports = createMemoryPorts(), saga }: Options = {}) {
   if (stored) {
@@ -30,6 +40,7 @@ export function createTestStore({ answers = {}, stored, ports = createMemoryPort
     return next(action);
   };
   const created = createAppStore({ ports, graphqlClient: graphql.client, saga, extraMiddleware: [recorder] });
+  liveStores.push(created);
   return {
     ...created,
     ports,

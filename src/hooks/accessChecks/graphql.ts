@@ -1,38 +1,6 @@
 import { gql } from '@apollo/client';
 
-export const COURSE_ATTRIBUTES = gql`
-  fragment course on Course {
-    id
-    name
-    cover_image_url
-    background
-    isBackgroundCloning
-    summary
-    lessons_count
-    row_order
-    state
-    planIds
-    content_layout
-    participation_tracking_enabled
-    thumbnailOverlaysEnabled
-    participations {
-      id
-      product_id
-      subject_type
-      subject_id
-    }
-    hasFullAccess
-  }
-`;
-
-export const COURSE_BY_ID = gql`
-  query CourseById($courseId: ID!) {
-    courseById(courseId: $courseId) {
-      ...course
-    }
-  }
-  ${COURSE_ATTRIBUTES}
-`;
+export { COURSE_ATTRIBUTES, COURSE_BY_ID } from '~/store/course/graphql';
 
 export const ASSET_ATTRIBUTES = gql`
   fragment assetAttributes on WidgetAsset {

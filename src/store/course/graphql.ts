@@ -33,3 +33,12 @@ export const ALL_COURSES = gql`
   }
   ${COURSE_ATTRIBUTES}
 `;
+
+export const COURSE_BY_ID = gql`
+  query CourseById($courseId: ID!) {
+    courseById(courseId: $courseId) {
+      ...course
+    }
+  }
+  ${COURSE_ATTRIBUTES}
+`;

@@ -1,0 +1,5 @@
+/* global afterEach */
+// Test stores run the app's long-lived tasks; end them with each test.
+afterEach(() => {
+  require('./src/test/createTestStore').closeTestStores();
+});
