@@ -1,0 +1,97 @@
+import { Suspense, useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { AdminViewSwitchButton } from '~/client-applications/admin-builder/AdminViewSwitchButton';
+import { VariantOverlay } from '~/components/VariantOverlay';
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { tracking } from '~/config/analytics/tracking';
+import { FLAG_DEFAULTS } from '~/config/featureFlags/keys';
+import { useFeatureFlag } from '~/config/featureFlags/useFeatureFlag';
+import { isInIframe } from '~/config/platform';
+import { useIsAdminViewEnabled } from '~/containers/AppNavigatorContainer/hooks/useIsAdminViewEnabled';
+import { usePageview } from '~/containers/AppNavigatorContainer/hooks/usePageview';
+import { useMedia } from '~/hooks/useMedia';
+import { endUserNavigationUtils } from '~/navigation/instances';
+import { EndUserScreenWrapper, getIsContentRearranging, Sidebar } from '~/navigation/tabs';
+import { useAppSelector } from '~/store';
+
+import { EndUserRootNavigator } from './EndUserRootNavigator';
+import { shouldShowAdminSwitch } from './routes';
+import { MainView, NavigatorRow, StackArea } from './styles';
+import type { EndUserNavigatorProps } from './types';
+import { usePushTokenRegistration } from './usePushTokenRegistration';
+import type { RegisterPushToken } from './usePushTokenRegistration';
+
+type ScreenOptions = { shouldHideSidebar?: boolean } | undefined;
+
+export type EndUserNavigatorShellProps = EndUserNavigatorProps & {
+  /** The push-token registration for the signed-in person, once the notifications feature offers one. */
+  registerPushNotificationsToken?: RegisterPushToken;
+};
+
+/** The end-user application: every end-user screen, the tabs, the sidebar and the pieces around them. */
+export function EndUserNavigator(props: EndUserNavigatorShellProps) {
+  const { authenticated, profile, isNavigationEnabled, onChangeViewButtonPress, registerPushNotificationsToken } = props;
+  const [currentScreenName, setCurrentScreenName] = useState(() => endUserNavigationUtils.getCurrentScreenName());
+  const [currentScreenOptions, setCurrentScreenOptions] = useState<ScreenOptions>(
+    () => endUserNavigationUtils.getCurrentScreenOptions() as ScreenOptions,
+  );
+  const [tabIndex, setTabIndex] = useState(0);
+  const [primaryBackground, setPrimaryBackground] = useState(true);
+  const { isDesktop } = useMedia();
+  const isRearranging = useAppSelector(getIsContentRearranging);
+  const { isEnabled: isAdminViewEnabled } = useIsAdminViewEnabled();
+  const onPageview = usePageview();
+  const [pushServiceFlag] = useFeatureFlag<number>(
+    'IS_USING_PUSH_NOTIFICATIONS_SVC',
+    FLAG_DEFAULTS.IS_USING_PUSH_NOTIFICATIONS_SVC as number,
+  );
+
+  usePushTokenRegistration({
+    serviceFlag: pushServiceFlag,
+    profileId: profile?.id,
+    register: registerPushNotificationsToken,
+  });
+
+  useEffect(() => {
+    tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_APPSTART);
+  }, []);
+
+  const handleRouteChange = useCallback(() => {
+    setCurrentScreenName(endUserNavigationUtils.getCurrentScreenName());
+    setCurrentScreenOptions(endUserNavigationUtils.getCurrentScreenOptions() as ScreenOptions);
+  }, []);
+
+  const showsSidebar = isDesktop && !currentScreenOptions?.shouldHideSidebar;
+
+  return (
+    <MainView testID="mainView">
+      <EndUserScreenWrapper primaryBackground={primaryBackground} scene={currentScreenName}>
+        <Suspense fallback={<View />}>
+          <NavigatorRow>
+            {showsSidebar && (
+              <Sidebar authenticated={authenticated} profile={profile} tabIndex={tabIndex} currentScreen={currentScreenName} />
+            )}
+            <StackArea>
+              <EndUserRootNavigator
+                {...props}
+                onRouteChange={handleRouteChange}
+                onTabIndexChange={setTabIndex}
+                onPrimaryBackgroundChange={setPrimaryBackground}
+                onPageview={onPageview}
+              />
+            </StackArea>
+          </NavigatorRow>
+          {isRearranging && <VariantOverlay variant="3" />}
+        </Suspense>
+      </EndUserScreenWrapper>
+      {shouldShowAdminSwitch({ isInIframe, currentScreenName, isAdminViewEnabled }) && (
+        <AdminViewSwitchButton
+          variant="enter-admin"
+          shouldDisplayWalkthrough={isNavigationEnabled}
+          onPress={onChangeViewButtonPress}
+        />
+      )}
+    </MainView>
+  );
+}

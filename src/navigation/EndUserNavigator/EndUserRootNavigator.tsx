@@ -1,0 +1,166 @@
+import { DefaultTheme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+
+import { ToastRoot } from '~/components/Toast';
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { tracking } from '~/config/analytics/tracking';
+import { isWeb } from '~/config/platform';
+import { getInitialTab } from '~/navigation/initialTab';
+import { endUserNavigationRef, endUserNavigationUtils } from '~/navigation/instances';
+import { NavigationContainer } from '~/navigation/NavigationContainer';
+import { useNavigationConfig } from '~/navigation/tabs';
+import { CookiesPopup } from '~/scenes/Connectivity/CookiesPopup';
+import { DownloadUpdate } from '~/scenes/Connectivity/DownloadUpdate';
+import { PlaceholderScreen } from '~/scenes/Placeholder';
+import { useAppSelector } from '~/store';
+import { getProvider } from '~/store/user/selectors';
+
+import { EndUserTabNavigator } from './EndUserTabNavigator';
+import { createEndUserLinking } from './linking';
+import { getIsNavigationConfigReady, getRootInitialRouteName, getRootRoutes } from './routes';
+import { STACK_SCREEN_OPTIONS } from './stacks/createPlaceholderStack';
+import { ContentContainer } from './styles';
+import type { EndUserNavigatorProps } from './types';
+
+const Stack = createStackNavigator();
+
+const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+export type EndUserRootNavigatorProps = EndUserNavigatorProps & {
+  onRouteChange: () => void;
+  onTabIndexChange: (index: number) => void;
+  onPrimaryBackgroundChange: (isPrimary: boolean) => void;
+  /** Handed over by the shell; the stack does not call it. */
+  onPageview?: () => void;
+};
+
+function useIsNavigationConfigReady(env: EndUserNavigatorProps['env']) {
+  const { navigationConfig, areNavigationConfigsLoading } = useNavigationConfig();
+  const wasReadyBefore = useRef(false);
+  const isReady = getIsNavigationConfigReady({
+    isVelmoraApp: env.IS_VELMORA_APP === true,
+    isWeb,
+    configFieldCount: Object.keys(navigationConfig ?? {}).length,
+    wasReadyBefore: wasReadyBefore.current,
+    areNavigationConfigsLoading,
+  });
+  if (isReady) wasReadyBefore.current = true;
+  return isReady;
+}
+
+export function EndUserRootNavigator({
+  authenticated,
+  env,
+  profile,
+  navigationConfig,
+  navigatorReady,
+  isNavigationEnabled,
+  onNavigationReady,
+  onRouteChange,
+  onTabIndexChange,
+  onPrimaryBackgroundChange,
+}: EndUserRootNavigatorProps) {
+  const theme = useTheme();
+  const { t } = useTranslation('sections', { keyPrefix: 'navigation.routes' });
+  const { shouldShowLearn, shouldShowCommunity } = useNavigationConfig();
+  const provider = useAppSelector(getProvider);
+  const isConfigReady = useIsNavigationConfigReady(env);
+  const [isContainerReady, setIsContainerReady] = useState(false);
+  const [containerKey, setContainerKey] = useState(0);
+
+  const initialTab = getInitialTab({ isAuthenticated: authenticated, isWeb, shouldShowLearn, shouldShowCommunity });
+
+  useEffect(() => {
+    const timer = setTimeout(() => navigatorReady(), 0);
+    return () => clearTimeout(timer);
+  }, [navigatorReady]);
+
+  // Another creator app (hub build) builds the whole navigation anew.
+  useEffect(() => {
+    setContainerKey((key) => key + 1);
+  }, [env.APP_ID]);
+
+  useEffect(() => {
+    if (isContainerReady) endUserNavigationUtils.navigate('learn', { screen: initialTab });
+  }, [initialTab, isContainerReady]);
+
+  const hasNavigationConfig = Object.keys(navigationConfig ?? {}).length > 0;
+  useEffect(() => {
+    if (!hasNavigationConfig || !isContainerReady || profile?.is_expert !== true) return;
+    if (endUserNavigationUtils.getCurrentScreenName() !== 'creatorLogin') return;
+    tracking.amplitude.track(ANALYTICS_EVENTS.EVENT_LOGIN_COMPLETED, { method: provider }, { useLegacyStructure: true });
+    endUserNavigationUtils.resetAndNavigate('learn');
+    // Evaluated when the configuration arrives and when the container becomes ready.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigationConfig, isContainerReady]);
+
+  const linking = useMemo(() => createEndUserLinking(isNavigationEnabled), [isNavigationEnabled]);
+
+  const handleReady = useCallback(() => {
+    onNavigationReady();
+    setIsContainerReady(true);
+    onRouteChange();
+  }, [onNavigationReady, onRouteChange]);
+
+  if (!isConfigReady) {
+    return (
+      <ContentContainer testID="end-user-navigation-loading">
+        <ActivityIndicator size="large" color={theme.colors.text} />
+      </ContentContainer>
+    );
+  }
+
+  const routes = getRootRoutes({ isWeb, authenticated });
+  return (
+    <>
+      <NavigationContainer
+        key={containerKey}
+        ref={endUserNavigationRef}
+        theme={NAVIGATION_THEME}
+        linking={linking}
+        documentTitle={{ enabled: isNavigationEnabled }}
+        onStateChange={onRouteChange}
+        onReady={handleReady}
+      >
+        <Stack.Navigator
+          initialRouteName={getRootInitialRouteName({ isVelmoraApp: env.IS_VELMORA_APP === true, authenticated })}
+          screenOptions={STACK_SCREEN_OPTIONS}
+        >
+          {routes.map((route) =>
+            route.name === 'learn' ? (
+              <Stack.Screen key="learn" name="learn">
+                {() => (
+                  <EndUserTabNavigator
+                    authenticated={authenticated}
+                    initialTab={initialTab}
+                    onTabIndexChange={onTabIndexChange}
+                    onPrimaryBackgroundChange={onPrimaryBackgroundChange}
+                  />
+                )}
+              </Stack.Screen>
+            ) : (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component ?? PlaceholderScreen}
+                initialParams={route.initialParams}
+                options={{
+                  ...route.options,
+                  ...(route.titleKey ? { title: t(route.titleKey) } : {}),
+                  ...(route.shouldHideSidebar ? ({ shouldHideSidebar: true } as object) : {}),
+                }}
+              />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <ToastRoot />
+      {isNavigationEnabled && <CookiesPopup />}
+      <DownloadUpdate />
+    </>
+  );
+}

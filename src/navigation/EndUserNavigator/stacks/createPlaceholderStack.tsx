@@ -1,0 +1,34 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { isIos } from '~/config/platform';
+import { PlaceholderScreen } from '~/scenes/Placeholder';
+
+export type StackScreen = {
+  name: string;
+  component?: ComponentType<object>;
+  options?: StackNavigationOptions;
+};
+
+export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  animation: isIos ? 'default' : 'none',
+};
+
+/** A stack of the given routes; a route without its own screen yet shows the placeholder. */
+export function createRouteStack(displayName: string, screens: StackScreen[]) {
+  const Stack = createStackNavigator();
+  function RouteStack() {
+    return (
+      <Stack.Navigator initialRouteName={screens[0]?.name} screenOptions={STACK_SCREEN_OPTIONS}>
+        {screens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component ?? PlaceholderScreen} options={options} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  RouteStack.displayName = displayName;
+  RouteStack.routeNames = screens.map((screen) => screen.name);
+  return RouteStack;
+}

@@ -1,0 +1,65 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { isInIframe } from '~/config/platform';
+import { endUserNavigationUtils } from '~/navigation/instances';
+import { getBorderRadiusByUITheme } from '~/theme/scale';
+
+import { EndUserTabBarButtons } from './EndUserTabBarButtons';
+import { BAR_HEIGHT } from './tabBuilders';
+import { useTabsList } from './useTabsList';
+
+export const IFRAME_EXTRA_HEIGHT = 24;
+const BOTTOM_SAFE_AREA_MAX = 16;
+
+/** Height and bottom padding of the bar: the iframe preview adds room under the buttons. */
+export function getBarGeometry(inIframe: boolean) {
+  return {
+    height: BAR_HEIGHT + (inIframe ? IFRAME_EXTRA_HEIGHT : 0),
+    paddingBottom: inIframe ? IFRAME_EXTRA_HEIGHT : 0,
+  };
+}
+
+export type EndUserTabBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors'>;
+
+export function EndUserTabBar({ state, descriptors }: EndUserTabBarProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const tabs = useTabsList();
+  const focusedRoute = state.routes[state.index];
+  const barStyle = focusedRoute
+    ? (descriptors[focusedRoute.key]?.options.tabBarStyle as StyleProp<ViewStyle>)
+    : undefined;
+  const radius = getBorderRadiusByUITheme(theme.uiTheme, 16);
+  const containerStyle: ViewStyle = {
+    ...getBarGeometry(isInIframe),
+    width: '100%',
+    marginTop: -10,
+    backgroundColor: theme.colors.secondaryBackground,
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+    boxShadow: '0 -2px 3px rgba(0, 0, 0, 0.2)',
+  };
+  return (
+    <View testID="end-user-tab-bar">
+      <View testID="end-user-tab-bar-container" style={StyleSheet.flatten([containerStyle, barStyle])}>
+        <EndUserTabBarButtons
+          tabs={tabs}
+          activeTabIndex={state.index}
+          onTabPress={(tab) => {
+            endUserNavigationUtils.navigate(tab.name);
+          }}
+        />
+      </View>
+      <View
+        style={StyleSheet.flatten([
+          { height: Math.min(insets.bottom, BOTTOM_SAFE_AREA_MAX), backgroundColor: theme.colors.secondaryBackground },
+          barStyle,
+        ])}
+      />
+    </View>
+  );
+}

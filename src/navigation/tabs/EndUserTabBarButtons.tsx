@@ -1,0 +1,37 @@
+import { VariantOverlay } from '~/components/VariantOverlay';
+import { useAppSelector } from '~/store';
+
+import { getIsCourseRearranging } from './selectors';
+import { ButtonsRow, TabButton } from './styles';
+import type { TabRecord } from './tabBuilders';
+
+export type EndUserTabBarButtonsProps = {
+  tabs: TabRecord[];
+  activeTabIndex: number;
+  onTabPress: (tab: TabRecord) => void;
+};
+
+export function EndUserTabBarButtons({ tabs, activeTabIndex, onTabPress }: EndUserTabBarButtonsProps) {
+  const isRearranging = useAppSelector(getIsCourseRearranging);
+  return (
+    <ButtonsRow>
+      {tabs.map((tab, index) => {
+        const Drawer = tab.params.icon;
+        return (
+          <TabButton
+            key={tab.name}
+            testID={tab.params.dataSet?.name ?? 'bottom-tab'}
+            {...(tab.params.dataSet ? { dataSet: tab.params.dataSet } : {})}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === activeTabIndex }}
+            onPress={() => onTabPress(tab)}
+          >
+            <Drawer tab={tab.params.tab} focused={index === activeTabIndex} />
+          </TabButton>
+        );
+      })}
+      {/* Covers the row so a press cannot move away while courses are being reordered. */}
+      {isRearranging && <VariantOverlay variant="3" />}
+    </ButtonsRow>
+  );
+}

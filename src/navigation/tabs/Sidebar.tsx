@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { useTheme } from 'styled-components/native';
+
+import { Avatar } from '~/components/Avatar';
+import { Icon } from '~/icons';
+import { endUserNavigationUtils } from '~/navigation/instances';
+
+import { SidebarOption, SIDEBAR_TRANSITION } from './SidebarOption';
+import { SidebarAvatarBox, SidebarContainer, ToggleButton } from './styles';
+import type { TabRecord } from './tabBuilders';
+import { useHasUnreadCommunity, useHasUnreadNotifications } from './TabIcons';
+import { useTabsList } from './useTabsList';
+
+export type SidebarProfile = { profile_picture?: string | null } | null | undefined;
+
+export type SidebarProps = {
+  authenticated: boolean;
+  profile: SidebarProfile;
+  tabIndex: number;
+  currentScreen: string | undefined;
+};
+
+// While a sign-in form is open the profile ("Login") entry is shown as the focused one.
+const SIGN_IN_SCREENS = ['login', 'register', 'forgot', 'resetPassword'];
+const SIGN_IN_FOCUSED_INDEX = 2;
+
+export function getFocusedSidebarIndex(tabIndex: number, currentScreen: string | undefined) {
+  return currentScreen && SIGN_IN_SCREENS.includes(currentScreen) ? SIGN_IN_FOCUSED_INDEX : tabIndex;
+}
+
+export function Sidebar({ authenticated, profile, tabIndex, currentScreen }: SidebarProps) {
+  const theme = useTheme();
+  const [isExpanded, setIsExpanded] = useState(true);
+  const tabs = useTabsList();
+  const hasUnreadMessages = useHasUnreadCommunity();
+  const hasUnreadNotifications = useHasUnreadNotifications();
+  const focusedIndex = getFocusedSidebarIndex(tabIndex, currentScreen);
+  const goTo = (option: TabRecord) => {
+    endUserNavigationUtils.navigate(option.name);
+  };
+  return (
+    <SidebarContainer testID="sidebar" $expanded={isExpanded} style={SIDEBAR_TRANSITION}>
+      {authenticated && (
+        <SidebarAvatarBox>
+          <Avatar
+            testID="sidebar-avatar"
+            uri={profile?.profile_picture ?? ''}
+            size={50}
+            isSecondaryBackground
+            onPress={() => endUserNavigationUtils.navigate('profile')}
+          />
+        </SidebarAvatarBox>
+      )}
+      {tabs.map((option, index) => (
+        <SidebarOption
+          key={option.name}
+          option={option}
+          focused={index === focusedIndex}
+          onOptionPress={goTo}
+          isSidebarExpanded={isExpanded}
+          hasUnreadMessages={hasUnreadMessages}
+          hasUnreadNotifications={hasUnreadNotifications}
+        />
+      ))}
+      <ToggleButton testID="sidebar-toggle" accessibilityRole="button" onPress={() => setIsExpanded((value) => !value)}>
+        <Icon name={isExpanded ? 'arrow-left-M-stroke' : 'arrow-right-M-stroke'} size={25} color={theme.colors.text} />
+      </ToggleButton>
+    </SidebarContainer>
+  );
+}

@@ -1,0 +1,79 @@
+import { Pressable, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Body } from '~/components/Typography';
+import { ALLOW_FONT_SCALING } from '~/config/fontScaling';
+import { AdminIcon } from '~/icons';
+
+import { Dot, OptionRow } from './styles';
+import type { TabRecord } from './tabBuilders';
+
+// Web-only style keys: the width and the label fade follow the sidebar's toggle.
+export const SIDEBAR_TRANSITION = {
+  transitionProperty: 'all',
+  transitionDuration: '0.3s',
+  transitionTimingFunction: 'ease',
+} as unknown as ViewStyle;
+
+export type SidebarOptionProps = {
+  option: TabRecord;
+  focused: boolean;
+  onOptionPress: (option: TabRecord) => void;
+  isSidebarExpanded: boolean;
+  hasUnreadMessages: boolean;
+  hasUnreadNotifications: boolean;
+};
+
+type PressState = { pressed: boolean; hovered?: boolean; focused?: boolean };
+
+export function SidebarOption({
+  option,
+  focused,
+  onOptionPress,
+  isSidebarExpanded,
+  hasUnreadMessages,
+  hasUnreadNotifications,
+}: SidebarOptionProps) {
+  const theme = useTheme();
+  const { tab, dataSet } = option.params;
+  const Glyph = tab.iconComponent ?? AdminIcon;
+  const opacity = focused ? 1 : 0.4;
+  const hasDot =
+    (option.name === 'community' && hasUnreadMessages) || (option.name === 'profile' && hasUnreadNotifications);
+  return (
+    <Pressable
+      testID={`sidebar-${dataSet?.name ?? option.name}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: focused }}
+      onPress={() => onOptionPress(option)}
+      style={(state) => {
+        const { hovered, focused: hasFocus } = state as PressState;
+        return { width: '100%', backgroundColor: hovered || hasFocus ? '#FFFFFF' : 'transparent' };
+      }}
+    >
+      <OptionRow>
+        <View>
+          <Glyph
+            name={focused ? tab.iconActive : tab.icon}
+            size={25}
+            color={theme.colors.text}
+            style={{ opacity }}
+            allowFontScaling={ALLOW_FONT_SCALING}
+          />
+        </View>
+        <Body
+          size="s"
+          font="bold"
+          color="text"
+          numberOfLines={1}
+          allowFontScaling={ALLOW_FONT_SCALING}
+          style={[{ marginLeft: 10, opacity: isSidebarExpanded ? opacity : 0 }, SIDEBAR_TRANSITION]}
+        >
+          {tab.label}
+        </Body>
+        {hasDot && <Dot testID={`sidebar-${option.name}-unread-dot`} $top={-5} $right={25} />}
+      </OptionRow>
+    </Pressable>
+  );
+}

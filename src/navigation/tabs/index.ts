@@ -1,0 +1,14 @@
+export { BAR_HEIGHT, createTabBuilders, getDiscoverTabLabel, getTabGlyphs, toFocusedGlyph } from './tabBuilders';
+export type { TabDisplay, TabIconProps, TabName, TabRecord } from './tabBuilders';
+export { getIsSalesPageEnabled, getTabVisibility } from './visibility';
+export { useIsSalesPageEnabled, useNavigationConfig, useSalesPageFeatureFlag } from './useNavigationConfig';
+export { buildTabsList } from './tabsList';
+export { useTabsList } from './useTabsList';
+export { getIsCapturingScreenshot } from './screenshotMode';
+export { EndUserTabBar, getBarGeometry } from './EndUserTabBar';
+export { EndUserTabBarButtons } from './EndUserTabBarButtons';
+export { CommunityTabIcon, EndUserTabIcon, ProfileIcon } from './TabIcons';
+export { Sidebar } from './Sidebar';
+export { SidebarOption } from './SidebarOption';
+export { EndUserScreenWrapper } from './EndUserScreenWrapper';
+export * from './selectors';

@@ -1,0 +1,148 @@
+import type { ComponentType } from 'react';
+
+import { i18n } from '~/i18n';
+import type { IconProps } from '~/icons';
+import type { TabData } from '~/store/config/types';
+
+export const BAR_HEIGHT = 72;
+
+export type TabName = 'discoverStack' | 'products' | 'community' | 'tracking' | 'profile' | 'welcome';
+
+export type TabDisplay = {
+  label: string;
+  /** Glyph of the admin icon font when not focused. */
+  icon: string;
+  /** Glyph when focused. */
+  iconActive: string;
+  iconComponent?: ComponentType<IconProps>;
+};
+
+export type TabIconProps = { tab: TabDisplay; focused: boolean };
+
+export type TabRecord = {
+  name: TabName;
+  params: {
+    icon: ComponentType<TabIconProps>;
+    tab: TabDisplay;
+    dataSet?: { name: string };
+  };
+};
+
+/** The drawers are handed in by the tab bar so the builders stay free of components. */
+export type TabDrawers = {
+  EndUserTabIcon: ComponentType<TabIconProps>;
+  CommunityTabIcon: ComponentType<TabIconProps>;
+  ProfileIcon: ComponentType<TabIconProps>;
+};
+
+const label = (key: string) => i18n.t(`sections:navigation.tabs.${key}`);
+
+/** "end-user-learn1-stroke" → "end-user-learn-fill"; "end-user-book-stroke" → "end-user-book-fill". */
+export function toFocusedGlyph(glyph: string): string {
+  return glyph.replace('1-stroke', '-fill').replace('-stroke', '-fill');
+}
+
+export function getTabGlyphs(data: TabData | undefined, defaultGlyph: string, defaultFocusedGlyph: string) {
+  const configured = data && data.icon ? data.icon : undefined;
+  return { icon: configured ?? defaultGlyph, iconActive: toFocusedGlyph(configured ?? defaultFocusedGlyph) };
+}
+
+// A configured record wins even with an empty title: the creator chose it.
+const titleOr = (data: TabData | undefined, fallbackKey: string) => (data ? data.title : label(fallbackKey));
+
+export const getDiscoverTabLabel = (discoverData: TabData | undefined) => titleOr(discoverData, 'discover');
+
+type Definition = {
+  name: TabName;
+  data: TabData | undefined;
+  label: string;
+  glyph: string;
+  focusedGlyph: string;
+  automationName?: string;
+  drawer: ComponentType<TabIconProps>;
+};
+
+function buildTab({ name, data, label: text, glyph, focusedGlyph, automationName, drawer }: Definition): TabRecord {
+  return {
+    name,
+    params: {
+      icon: drawer,
+      tab: { label: text, ...getTabGlyphs(data, glyph, focusedGlyph) },
+      ...(automationName ? { dataSet: { name: automationName } } : {}),
+    },
+  };
+}
+
+export function createTabBuilders(drawers: TabDrawers) {
+  return {
+    getDiscoverTab: (discoverData?: TabData) =>
+      buildTab({
+        name: 'discoverStack',
+        data: discoverData,
+        label: getDiscoverTabLabel(discoverData),
+        glyph: 'end-user-discover1-stroke',
+        focusedGlyph: 'end-user-discover-fill',
+        automationName: 'bottom-discover-button',
+        drawer: drawers.EndUserTabIcon,
+      }),
+    getLearnTab: (learnData?: TabData) =>
+      buildTab({
+        name: 'products',
+        data: learnData,
+        label: titleOr(learnData, 'learn'),
+        glyph: 'end-user-learn1-stroke',
+        focusedGlyph: 'end-user-learn-fill',
+        automationName: 'bottom-learn-button',
+        drawer: drawers.EndUserTabIcon,
+      }),
+    getCommunityTab: (communityData?: TabData) =>
+      buildTab({
+        name: 'community',
+        data: communityData,
+        label: titleOr(communityData, 'community'),
+        glyph: 'end-user-community1-stroke',
+        focusedGlyph: 'end-user-community-fill',
+        automationName: 'bottom-community-button',
+        drawer: drawers.CommunityTabIcon,
+      }),
+    getTrackingTab: (trackingData?: TabData) =>
+      buildTab({
+        name: 'tracking',
+        data: trackingData,
+        label: titleOr(trackingData, 'tracking'),
+        glyph: 'end-user-tracking1-stroke',
+        focusedGlyph: 'end-user-tracking-fill',
+        automationName: 'bottom-tracking-button',
+        drawer: drawers.EndUserTabIcon,
+      }),
+    getProfileTab: (profileData?: TabData) =>
+      buildTab({
+        name: 'profile',
+        data: profileData,
+        label: titleOr(profileData, 'profile'),
+        glyph: 'end-user-profile1-stroke',
+        focusedGlyph: 'end-user-profile-fill',
+        automationName: 'bottom-profile-button',
+        drawer: drawers.ProfileIcon,
+      }),
+    getProfileUnauthenticatedTab: (profileData?: TabData) =>
+      buildTab({
+        name: 'profile',
+        data: profileData,
+        label: label('login'),
+        glyph: 'end-user-profile1-stroke',
+        focusedGlyph: 'end-user-profile-fill',
+        automationName: 'bottom-login-button',
+        drawer: drawers.EndUserTabIcon,
+      }),
+    getWelcomeTab: () =>
+      buildTab({
+        name: 'welcome',
+        data: undefined,
+        label: label('welcome'),
+        glyph: 'compass',
+        focusedGlyph: 'compass',
+        drawer: drawers.EndUserTabIcon,
+      }),
+  };
+}

@@ -1,0 +1,34 @@
+import type { NavigationConfig } from '~/store/config/types';
+
+import { createTabBuilders } from './tabBuilders';
+import type { TabDrawers, TabName, TabRecord } from './tabBuilders';
+
+export type TabsListInput = {
+  navigationConfig: NavigationConfig;
+  isSalesPageEnabled: boolean;
+  shouldShowLearn: boolean;
+  shouldShowCommunity: boolean;
+  shouldShowTracking: boolean;
+  isAuthenticated: boolean;
+  excluded?: TabName[];
+};
+
+export const DEFAULT_EXCLUDED_TABS: TabName[] = ['welcome'];
+
+/** The tabs in bar order; the tab navigator holds the same ones in the same order. */
+export function buildTabsList(drawers: TabDrawers, input: TabsListInput): TabRecord[] {
+  const { navigationConfig: config, excluded = DEFAULT_EXCLUDED_TABS } = input;
+  const builders = createTabBuilders(drawers);
+  const tabs: TabRecord[] = [];
+  if (input.isSalesPageEnabled) tabs.push(builders.getDiscoverTab(config.discoverData));
+  if (input.shouldShowLearn) tabs.push(builders.getLearnTab(config.learnData));
+  if (input.shouldShowCommunity) tabs.push(builders.getCommunityTab(config.communityData));
+  if (input.shouldShowTracking) tabs.push(builders.getTrackingTab(config.trackingData));
+  tabs.push(
+    input.isAuthenticated
+      ? builders.getProfileTab(config.profileData)
+      : builders.getProfileUnauthenticatedTab(config.profileData),
+  );
+  tabs.push(builders.getWelcomeTab());
+  return tabs.filter((tab) => !excluded.includes(tab.name));
+}

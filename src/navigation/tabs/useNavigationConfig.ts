@@ -1,0 +1,46 @@
+import { useMemo } from 'react';
+
+import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
+import { useFeatureFlag } from '~/config/featureFlags/useFeatureFlag';
+import { useAppSelector } from '~/store';
+import { getAreConfigsLoading, getNavigationConfig } from '~/store/config/selectors';
+import { getIsExpert } from '~/store/profile/selectors';
+
+import { getCommunityWithAccessList, getTrackingWithAccessList } from './selectors';
+import { getIsSalesPageEnabled, getTabVisibility } from './visibility';
+
+export function useSalesPageFeatureFlag(): [boolean, boolean] {
+  return useFeatureFlag(FEATURE_FLAGS.SALES_PAGE_VISIBLE, FLAG_DEFAULTS.SALES_PAGE_VISIBLE as boolean);
+}
+
+export function useNavigationConfig() {
+  const navigationConfig = useAppSelector(getNavigationConfig);
+  const isConfigLoading = useAppSelector(getAreConfigsLoading);
+  const isExpert = useAppSelector(getIsExpert);
+  const hasTrackingAccess = useAppSelector((state) => getTrackingWithAccessList(state).length > 0);
+  const hasCommunityAccess = useAppSelector((state) => getCommunityWithAccessList(state).length > 0);
+  const [isLearnHidingEnabled, isLearnHidingLoading] = useFeatureFlag(
+    FEATURE_FLAGS.LEARN_TAB_HIDING_ENABLED,
+    FLAG_DEFAULTS.LEARN_TAB_HIDING_ENABLED as boolean,
+  );
+  const visibility = useMemo(
+    () =>
+      getTabVisibility({
+        navigationConfig,
+        isConfigLoading,
+        isExpert,
+        hasTrackingAccess,
+        hasCommunityAccess,
+        isLearnHidingEnabled,
+        isLearnHidingLoading,
+      }),
+    [navigationConfig, isConfigLoading, isExpert, hasTrackingAccess, hasCommunityAccess, isLearnHidingEnabled, isLearnHidingLoading],
+  );
+  return { ...visibility, navigationConfig };
+}
+
+export function useIsSalesPageEnabled(): boolean {
+  const navigationConfig = useAppSelector(getNavigationConfig);
+  const [isSalesPageFlagOn] = useSalesPageFeatureFlag();
+  return getIsSalesPageEnabled(navigationConfig, isSalesPageFlagOn);
+}
