@@ -70,8 +70,6 @@ export const placeholderReducers = {
   })),
   coursesWithFavoriteLessons: placeholder({ data: [] }),
   creatorOnboarding: placeholder({}),
-  errorReporting: placeholder({ fastReporting: false, lastSentryFormShownAt: null, context: null }),
-  feedback: placeholder({ rateLater: null, rated: false }),
   fileUpload: placeholder({ uploadingFiles: [], recentFiles: [] }),
   iap: placeholder({ products: [], loading: false }),
   lesson_widgets: restoring('lesson_widgets', widgetsInitial, (stored) => ({

@@ -2,6 +2,8 @@ import { appReducer } from './app/slice';
 import { availablePlansReducer } from './availablePlans/slice';
 import { configReducer } from './config/slice';
 import { mobilePlansReducer } from './mobilePlans/slice';
+import { errorReportingReducer } from './errorReporting/slice';
+import { feedbackReducer } from './feedback/slice';
 import { networkReducer } from './network/slice';
 import { placeholderReducers } from './placeholderSlices';
 import { platformReducers } from './platformReducers';
@@ -22,6 +24,8 @@ export const reducers = {
   availablePlans: availablePlansReducer,
   subscriptions: subscriptionsReducer,
   network: networkReducer,
+  errorReporting: errorReportingReducer,
+  feedback: feedbackReducer,
   ...platformReducers,
 };
 

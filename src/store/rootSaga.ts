@@ -7,6 +7,8 @@ import { appSagas } from './app/sagas';
 import { configSagas } from './config/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
+import { fastReportingSagas } from './errorReporting/sagas';
+import { askForFeedbackSagas } from './feedback/sagas';
 import { networkSagas } from './network/sagas';
 import { platformSagas } from './platformSagas';
 import { profileSagas } from './profile/sagas';
@@ -24,7 +26,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['analytics', analyticsSagas],
   ['api', apiSagas],
   ['course', notBuiltYet],
-  ['feedback', notBuiltYet],
+  ['feedback', askForFeedbackSagas],
   ['init', initSagas],
   ['rehydrate', rehydrateSaga],
   ['authFailureAlerts', authFailureAlertsSagas],
@@ -33,7 +35,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['app', appSagas],
   ['mobilePlansFailure', notBuiltYet],
   ['lessonWidgets', notBuiltYet],
-  ['errorReporting', notBuiltYet],
+  ['errorReporting', fastReportingSagas],
   ['communities', notBuiltYet],
   ['trackingGoals', notBuiltYet],
   ['trackingCheckIns', notBuiltYet],
