@@ -778,6 +778,8 @@ export const shared = {
     invalidFileType: 'Invalid file type: {{assetType}}, Please select a video or image file of one of the following formats: {{allowedTypes}}',
     imageTooBigError: 'Selected image is too big. Please select an image smaller than {{size}}MB',
     videoTooBigError: 'Selected video is too big. Please select a video smaller than {{size}}MB',
+    maxFileSize: 'Maximum file size is {{size}}MB',
+    somethingWentWrong: 'Something went wrong',
   },
   audioRecord: {
     microphoneError: '',

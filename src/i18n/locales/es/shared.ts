@@ -781,6 +781,8 @@ export const shared: SharedTexts = {
     invalidFileType: 'Tipo de archivo no válido: {{assetType}}. Selecciona un archivo de video o imagen en uno de estos formatos: {{allowedTypes}}',
     imageTooBigError: 'La imagen seleccionada es demasiado grande. Selecciona una imagen de menos de {{size}}MB',
     videoTooBigError: 'El video seleccionado es demasiado grande. Selecciona un video de menos de {{size}}MB',
+    maxFileSize: 'El tamaño máximo de archivo es {{size}}MB',
+    somethingWentWrong: 'Algo ha salido mal',
   },
   audioRecord: {
     microphoneError: '',

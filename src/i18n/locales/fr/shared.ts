@@ -782,6 +782,8 @@ export const shared: SharedTexts = {
     invalidFileType: "Type de fichier non valide\u00a0: {{assetType}}. Veuillez sélectionner un fichier vidéo ou image dans l'un des formats suivants\u00a0: {{allowedTypes}}",
     imageTooBigError: "L'image sélectionnée est trop volumineuse. Veuillez sélectionner une image de moins de {{size}}\u00a0Mo",
     videoTooBigError: 'La vidéo sélectionnée est trop volumineuse. Veuillez sélectionner une vidéo de moins de {{size}}\u00a0Mo',
+    maxFileSize: 'La taille maximale du fichier est de {{size}}\u00a0Mo',
+    somethingWentWrong: 'Une erreur s’est produite',
   },
   audioRecord: {
     microphoneError: '',
