@@ -134,7 +134,7 @@ describe('translate', () => {
   });
 
   it('shows the key path of a text nobody has written yet', () => {
-    expect(i18n.t('sections:login.email')).toBe('login.email');
+    expect(i18n.t('sections:profile.ActivityList.streak')).toBe('profile.ActivityList.streak');
   });
 });
 

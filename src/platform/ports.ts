@@ -22,6 +22,8 @@ import { linking, createMemoryLinking } from './linking';
 import type { LinkingPort } from './linking';
 import { network, createMemoryNetwork } from './network';
 import type { NetworkPort } from './network';
+import { oauth, createMemoryOAuth } from './oauth';
+import type { OAuthPort } from './oauth';
 import { orientation, createMemoryOrientation } from './orientation';
 import type { OrientationPort } from './orientation';
 import { shake, createMemoryShake } from './shake';
@@ -59,6 +61,7 @@ export type Ports = {
   appleAuth: AppleAuthPort;
   customerMessaging: CustomerMessagingPort;
   linking: LinkingPort;
+  oauth: OAuthPort;
 };
 
 export function createPorts(): Ports {
@@ -83,6 +86,7 @@ export function createPorts(): Ports {
     appleAuth,
     customerMessaging,
     linking,
+    oauth,
   };
 }
 
@@ -108,6 +112,7 @@ export function createMemoryPorts() {
     appleAuth: createMemoryAppleAuth(),
     customerMessaging: createMemoryCustomerMessaging(),
     linking: createMemoryLinking(),
+    oauth: createMemoryOAuth(),
   } satisfies Ports;
 }
 export type MemoryPorts = ReturnType<typeof createMemoryPorts>;

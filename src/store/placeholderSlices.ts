@@ -82,7 +82,6 @@ export const placeholderReducers = {
   })),
   notifications: placeholder({ preferences: null }),
   notificationsHistory: placeholder({ unreadCount: 0 }),
-  oauth: placeholder({}),
   offlineSync: placeholder({ files: {} }),
   participations: placeholder(emptyEntities()),
   salesPageWidgets: placeholder({ data: [], isLoading: false }),

@@ -5,6 +5,7 @@ import { mobilePlansReducer } from './mobilePlans/slice';
 import { errorReportingReducer } from './errorReporting/slice';
 import { feedbackReducer } from './feedback/slice';
 import { networkReducer } from './network/slice';
+import { oauthReducer } from './oauth/slice';
 import { placeholderReducers } from './placeholderSlices';
 import { platformReducers } from './platformReducers';
 import { plansReducer } from './plans/slice';
@@ -24,6 +25,7 @@ export const reducers = {
   availablePlans: availablePlansReducer,
   subscriptions: subscriptionsReducer,
   network: networkReducer,
+  oauth: oauthReducer,
   errorReporting: errorReportingReducer,
   feedback: feedbackReducer,
   ...platformReducers,

@@ -34,10 +34,10 @@ export const shared = {
     gotIt: 'Got It',
   },
   TermsOfUse: {
-    main: '',
-    privacyLabel: '',
-    termsOfUseLabel: '',
-    and: '',
+    main: 'By creating an account, you agree to Velmora',
+    privacyLabel: 'Privacy Policy',
+    termsOfUseLabel: 'Terms of use',
+    and: 'and',
   },
   ErrorReportingScreen: {
     title: {
@@ -962,9 +962,9 @@ export const shared = {
     uploadingDescription: '',
   },
   SignInDialog: {
-    signUpButton: '',
-    signInLink: '',
-    signInText: '',
+    signUpButton: 'Sign up',
+    signInLink: 'Log in',
+    signInText: 'Already have an account?',
   },
 };
 

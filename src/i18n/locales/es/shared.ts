@@ -37,10 +37,10 @@ export const shared: SharedTexts = {
     gotIt: 'Entendido',
   },
   TermsOfUse: {
-    main: '',
-    privacyLabel: '',
-    termsOfUseLabel: '',
-    and: '',
+    main: 'Al crear una cuenta, aceptas la',
+    privacyLabel: 'Política de privacidad',
+    termsOfUseLabel: 'Condiciones de uso de Velmora',
+    and: 'y',
   },
   ErrorReportingScreen: {
     title: {
@@ -965,8 +965,8 @@ export const shared: SharedTexts = {
     uploadingDescription: '',
   },
   SignInDialog: {
-    signUpButton: '',
-    signInLink: '',
-    signInText: '',
+    signUpButton: 'Regístrate',
+    signInLink: 'Inicia sesión',
+    signInText: '¿Ya tienes una cuenta?',
   },
 };

@@ -37,10 +37,10 @@ export const shared: SharedTexts = {
     gotIt: 'Compris',
   },
   TermsOfUse: {
-    main: '',
-    privacyLabel: '',
-    termsOfUseLabel: '',
-    and: '',
+    main: 'En créant un compte, vous acceptez la',
+    privacyLabel: 'Politique de confidentialité',
+    termsOfUseLabel: 'Conditions d’utilisation de Velmora',
+    and: 'et les',
   },
   ErrorReportingScreen: {
     title: {
@@ -966,8 +966,8 @@ export const shared: SharedTexts = {
     uploadingDescription: '',
   },
   SignInDialog: {
-    signUpButton: '',
-    signInLink: '',
-    signInText: '',
+    signUpButton: 'Inscription',
+    signInLink: 'Connexion',
+    signInText: 'Vous avez déjà un compte ?',
   },
 };

@@ -1,0 +1,11 @@
+export { expoOAuth as oauth } from './expoOAuth';
+export { createMemoryOAuth } from './memoryOAuth';
+export type { MemoryOAuth } from './memoryOAuth';
+export { MISSING_CODE, NOT_AUTHORIZED, STATE_MISMATCH, codeFromReturn } from './errors';
+export type {
+  CredentialedAnswer,
+  OAuthPort,
+  OAuthProviderName,
+  ProviderAuthorizationRequest,
+  ProviderAuthorizationResult,
+} from './types';

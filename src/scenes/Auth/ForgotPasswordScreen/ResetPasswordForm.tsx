@@ -1,0 +1,52 @@
+import { Formik } from 'formik';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+
+import { FormInputUppercase } from '~/components/AuthForm';
+import { Button } from '~/components/Button';
+import { getEmailValidation } from '~/utils/validation';
+
+import { ButtonSpinner, FormTitle } from '../components/AuthSubmitButton';
+
+export type ForgotPasswordValues = { email: string };
+
+export type ResetPasswordFormProps = { loading?: boolean; onSubmit?: (values: ForgotPasswordValues) => void };
+
+/** The address a reset link goes to. */
+export function ResetPasswordForm({ loading = false, onSubmit = () => undefined }: ResetPasswordFormProps) {
+  const { t } = useTranslation('sections', { keyPrefix: 'ResetPasswordForm' });
+  const schema = useMemo(() => yup.object({ email: getEmailValidation() }), []);
+  return (
+    <Formik<ForgotPasswordValues> initialValues={{ email: '' }} validationSchema={schema} onSubmit={(values) => onSubmit(values)}>
+      {({ handleSubmit }) => (
+        <>
+          <FormTitle role="heading">{t('title')}</FormTitle>
+          <FormInputUppercase
+            name="email"
+            type="email"
+            placeholder={t('email')}
+            textContentType="emailAddress"
+            returnKeyType="done"
+            themeColor
+          />
+          {loading ? (
+            <ButtonSpinner />
+          ) : (
+            <Button
+              testID="resetPasswordButton"
+              size="l"
+              fullWidth
+              rounded
+              uppercase
+              style={{ marginTop: 24 }}
+              onPress={() => handleSubmit()}
+            >
+              {t('title')}
+            </Button>
+          )}
+        </>
+      )}
+    </Formik>
+  );
+}

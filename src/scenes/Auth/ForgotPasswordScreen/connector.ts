@@ -1,0 +1,9 @@
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+
+import type { RootState } from '~/store/createStore';
+import { resetPassword } from '~/store/user/routines';
+import { getResettingPassword } from '~/store/user/selectors';
+
+export const connector = connect((state: RootState) => ({ loading: getResettingPassword(state) }), { resetPassword });
+export type ConnectorProps = ConnectedProps<typeof connector>;

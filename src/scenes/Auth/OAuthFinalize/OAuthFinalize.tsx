@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import styled, { useTheme } from 'styled-components/native';
+
+import { getApiAddress } from '~/api/endpoint';
+import { showErrorToast } from '~/components/Toast/toastHandler';
+import { endUserNavigationUtils } from '~/navigation/instances';
+import { usePorts } from '~/platform/PortsContext';
+import { getUserAuthenticated } from '~/store/user/selectors';
+
+import { useAuthDispatch, useAuthSelector } from '../storeHooks';
+import { finalizeOAuth } from './finalize';
+
+const Page = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+type Props = { route?: { params?: Record<string, unknown> } };
+
+/** The route `oauth_finalize`: a spinner while the web provider sign-in is taken over. */
+export function OAuthFinalize({ route }: Props) {
+  const theme = useTheme();
+  const { t } = useTranslation('sections', { keyPrefix: 'OAuthFinalize' });
+  const navigation = useNavigation();
+  const ports = usePorts();
+  const dispatch = useAuthDispatch();
+  const authenticated = useAuthSelector(getUserAuthenticated);
+  const started = useRef(false);
+  const latest = useRef({ authenticated, params: route?.params ?? {} });
+
+  useEffect(() => {
+    // Once per mount: a later change of the session does not run it again.
+    if (started.current) return;
+    started.current = true;
+    void finalizeOAuth({
+      ...latest.current,
+      oauth: ports.oauth,
+      storage: ports.keyValueStorage,
+      navigation: endUserNavigationUtils,
+      apiAddress: getApiAddress(),
+      dispatch,
+      setRedirectParam: (redirectTo) => navigation.setParams({ redirectTo } as never),
+      onError: () => showErrorToast(t('error')),
+    });
+  }, [dispatch, navigation, ports, t]);
+
+  return (
+    <Page testID="oauth-finalize">
+      <ActivityIndicator size="large" color={theme.colors.text} />
+    </Page>
+  );
+}

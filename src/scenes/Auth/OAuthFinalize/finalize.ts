@@ -1,0 +1,124 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { ApiAddress } from '~/api/endpoint';
+import { isAllowedRedirectRoute } from '~/navigation/redirectRoutes';
+import type { UrlPattern } from '~/navigation/urlPatterns';
+import type { OAuthPort } from '~/platform/oauth';
+import type { KeyValueStorage } from '~/platform/storage';
+import { parseRedirectTarget } from '~/store/init/redirectTarget';
+import { REDIRECT_TO_STORAGE_KEY } from '~/store/oauth/oauthClient';
+import { oauthFinalized } from '~/store/user/routines';
+import type { OAuthTokenPayload } from '~/store/user/types';
+
+type Params = Record<string, unknown>;
+type Screen = { name?: string; params?: Params; path?: string };
+
+export type FinalizeNavigation = {
+  getCurrentScreen(): Screen | undefined;
+  navigate(name: string, params?: Params): Promise<void>;
+  navigateFromAppUrl(path: string, source: Screen, openedByDeeplink?: boolean, params?: Params): Promise<void>;
+  resolveAppPath(path: string): { row: UrlPattern } | null;
+};
+
+export type FinalizeDeps = {
+  authenticated: boolean;
+  params: Params;
+  oauth: OAuthPort;
+  storage: KeyValueStorage;
+  navigation: FinalizeNavigation;
+  apiAddress: ApiAddress;
+  dispatch: (action: UnknownAction) => unknown;
+  /** Puts the kept redirect on this route, where the post-login redirect reads it. */
+  setRedirectParam: (redirectTo: string) => void;
+  /** Tells the person the sign-in could not be finished. */
+  onError: () => void;
+};
+
+export type FinalizeOutcome = 'signedIn' | 'redirected' | 'login' | 'failed';
+
+const hasRedirect = (params: Params) => typeof params.redirectTo === 'string' && params.redirectTo !== '';
+
+function readToken(body: unknown): OAuthTokenPayload | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const { access_token, expires_in, created_at } = body as Record<string, unknown>;
+  if (typeof access_token !== 'string' || access_token === '') return null;
+  return {
+    access_token,
+    expires_in: typeof expires_in === 'number' ? expires_in : 0,
+    created_at: typeof created_at === 'number' ? created_at : 0,
+  };
+}
+
+async function takeStoredRedirect(storage: KeyValueStorage): Promise<string | null> {
+  try {
+    const stored = await storage.getItem(REDIRECT_TO_STORAGE_KEY);
+    if (stored !== null) await storage.removeItem(REDIRECT_TO_STORAGE_KEY);
+    return stored;
+  } catch {
+    return null;
+  }
+}
+
+async function fail(deps: FinalizeDeps, error: unknown): Promise<FinalizeOutcome> {
+  console.error('error', error);
+  deps.onError();
+  await deps.navigation.navigate('login', hasRedirect(deps.params) ? deps.params : undefined);
+  return 'failed';
+}
+
+/** A stored or route `redirectTo`, read like the post-login redirect and held to its allow-list. */
+async function followRedirect(deps: FinalizeDeps, value: string | undefined): Promise<FinalizeOutcome> {
+  const { navigation } = deps;
+  const screen = navigation.getCurrentScreen() ?? { params: deps.params };
+  const { redirectTo: _dropped, ...rest } = screen.params ?? {};
+  if (value === undefined || value === '') {
+    await navigation.navigateFromAppUrl('', screen, false, rest);
+    return 'redirected';
+  }
+  const target = parseRedirectTarget(value);
+  if (target.kind === 'route' && isAllowedRedirectRoute(target.name)) {
+    await navigation.navigate(target.name, target.params);
+    return 'redirected';
+  }
+  if (target.kind === 'path') {
+    const resolved = navigation.resolveAppPath(target.path);
+    if (!resolved || isAllowedRedirectRoute(resolved.row.stack?.[0] ?? resolved.row.screen)) {
+      await navigation.navigateFromAppUrl(target.path, screen, false, rest);
+      return 'redirected';
+    }
+  }
+  return fail(deps, new Error('The kept redirect names no allowed destination'));
+}
+
+/** The return from the web provider sign-in: take the session from its cookie, or move on if signed in. */
+export async function finalizeOAuth(deps: FinalizeDeps): Promise<FinalizeOutcome> {
+  if (deps.authenticated) {
+    const stored = await takeStoredRedirect(deps.storage);
+    if (stored !== null) return followRedirect(deps, stored);
+    const own = deps.params.redirectTo;
+    return followRedirect(deps, typeof own === 'string' ? own : undefined);
+  }
+  const { protocol, host } = deps.apiAddress;
+  let answer;
+  try {
+    answer = await deps.oauth.getWithCredentials(`${protocol}://${host}/oauth/sessions/token`);
+  } catch (error) {
+    return fail(deps, error);
+  }
+  if (!answer.ok) {
+    await deps.navigation.navigate('login', hasRedirect(deps.params) ? deps.params : undefined);
+    return 'login';
+  }
+  let body: unknown;
+  try {
+    body = await answer.json();
+  } catch (error) {
+    return fail(deps, error);
+  }
+  const token = readToken(body);
+  if (!token) return fail(deps, new Error('The session answer carried no access token'));
+  const stored = await takeStoredRedirect(deps.storage);
+  if (stored) deps.setRedirectParam(stored);
+  deps.dispatch(oauthFinalized(token));
+  return 'signedIn';
+}

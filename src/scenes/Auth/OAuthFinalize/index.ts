@@ -1,0 +1,2 @@
+export { OAuthFinalize as default } from './OAuthFinalize';
+export { finalizeOAuth } from './finalize';

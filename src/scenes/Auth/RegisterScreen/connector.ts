@@ -1,0 +1,9 @@
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+
+import type { RootState } from '~/store/createStore';
+import { registerUser } from '~/store/user/routines';
+import { getUserRegistering } from '~/store/user/selectors';
+
+export const connector = connect((state: RootState) => ({ loading: getUserRegistering(state) }), { registerUser });
+export type ConnectorProps = ConnectedProps<typeof connector>;

@@ -1,0 +1,95 @@
+import { Formik } from 'formik';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+
+import { FormInputUppercase, useNext } from '~/components/AuthForm';
+import { Button } from '~/components/Button';
+import { getSharedText } from '~/i18n';
+import { endUserNavigationUtils } from '~/navigation/instances';
+import type { UpdatePasswordVariables } from '~/store/user/types';
+import { getNewPasswordValidation } from '~/utils/validation';
+
+import { ButtonSpinner, FormTitle } from '../components/AuthSubmitButton';
+
+export type SetNewPasswordFormProps = { loading?: boolean; onSubmit?: (values: UpdatePasswordVariables) => void };
+
+const text = (key: string) => getSharedText(`validations.${key}`) ?? '';
+
+type Params = Record<string, unknown> | undefined;
+
+/** The link's token: a route parameter on the web, inside `sourceScreen` when a phone link opened the route. */
+export function tokenFromParams(params: Params): string {
+  const source = params?.sourceScreen as { params?: Params } | undefined;
+  const token = source?.params?.token ?? params?.token;
+  return typeof token === 'string' ? token : '';
+}
+
+function getSchema() {
+  return yup.object({
+    password: yup.string().required(text('providePsw')).concat(getNewPasswordValidation()),
+    passwordConfirmation: yup
+      .string()
+      .required(text('confirmNewPsw'))
+      .test('match', text('pswDontMatch'), function matches(value) {
+        return value === this.parent.password;
+      }),
+  });
+}
+
+/** The new password twice, sent with the reset link's token. */
+export function SetNewPasswordForm({ loading = false, onSubmit = () => undefined }: SetNewPasswordFormProps) {
+  const { t } = useTranslation('sections', { keyPrefix: 'SetNewPasswordForm' });
+  const schema = useMemo(getSchema, []);
+  // Taken once, when the form is made.
+  const initialValues = useMemo<UpdatePasswordVariables>(
+    () => ({ token: tokenFromParams(endUserNavigationUtils.getParams()), password: '', passwordConfirmation: '' }),
+    [],
+  );
+  const [confirmationRef, focusConfirmation] = useNext();
+  return (
+    <Formik initialValues={initialValues} validationSchema={schema} onSubmit={(values) => onSubmit(values)}>
+      {({ handleSubmit }) => (
+        <>
+          <FormTitle role="heading">{t('title')}</FormTitle>
+          <FormInputUppercase
+            name="password"
+            type="password"
+            placeholder={t('newPassword')}
+            textContentType="newPassword"
+            autoComplete="new-password"
+            returnKeyType="done"
+            onSubmitEditing={focusConfirmation}
+            themeColor
+          />
+          <FormInputUppercase
+            name="passwordConfirmation"
+            type="password"
+            placeholder={t('confirmPassword')}
+            textContentType="newPassword"
+            autoComplete="new-password"
+            returnKeyType="done"
+            inputRef={confirmationRef}
+            onSubmitEditing={() => handleSubmit()}
+            themeColor
+          />
+          {loading ? (
+            <ButtonSpinner />
+          ) : (
+            <Button
+              testID="setNewPasswordButton"
+              size="l"
+              fullWidth
+              rounded
+              uppercase
+              style={{ marginTop: 24 }}
+              onPress={() => handleSubmit()}
+            >
+              {t('confirmPassword')}
+            </Button>
+          )}
+        </>
+      )}
+    </Formik>
+  );
+}

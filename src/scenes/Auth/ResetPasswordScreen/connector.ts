@@ -1,0 +1,9 @@
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+
+import type { RootState } from '~/store/createStore';
+import { updatePassword } from '~/store/user/routines';
+import { getUpdatingPassword } from '~/store/user/selectors';
+
+export const connector = connect((state: RootState) => ({ loading: getUpdatingPassword(state) }), { updatePassword });
+export type ConnectorProps = ConnectedProps<typeof connector>;

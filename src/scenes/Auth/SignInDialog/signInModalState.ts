@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useState } from 'react';
+import { create } from 'zustand';
+
+import { tracking } from '~/config/analytics/tracking';
+
+export const SIGN_IN_DIALOG_DISPLAY_EVENT = 'modal_display';
+
+export type SignInModalState = {
+  trigger: string | undefined;
+  onOpen: (trigger: string) => void;
+  onClose: () => void;
+};
+
+/** The one open sign-in dialog of the app, named by what opened it. Not persisted. */
+export const useSignInModalStore = create<SignInModalState>((set) => ({
+  trigger: undefined,
+  onOpen: (trigger) => {
+    if (typeof trigger !== 'string' || trigger === '') return;
+    tracking.amplitude.track(SIGN_IN_DIALOG_DISPLAY_EVENT, { action: trigger, modal: 'signInDialog' });
+    set({ trigger });
+  },
+  onClose: () => set({ trigger: undefined }),
+}));
+
+/** The shared dialog state, plus whether this component is the one that opened it. */
+export function useSignInModalState() {
+  const trigger = useSignInModalStore((state) => state.trigger);
+  const storeOpen = useSignInModalStore((state) => state.onOpen);
+  const storeClose = useSignInModalStore((state) => state.onClose);
+  const [openedHere, setOpenedHere] = useState(false);
+
+  const onOpen = useCallback(
+    (next: string) => {
+      storeOpen(next);
+      if (next) setOpenedHere(true);
+    },
+    [storeOpen],
+  );
+  const onClose = useCallback(() => {
+    storeClose();
+    setOpenedHere(false);
+  }, [storeClose]);
+  const getIsOpen = useCallback((name: string) => openedHere && trigger === name, [openedHere, trigger]);
+
+  // Any user going away clears the dialog for everybody.
+  useEffect(() => () => storeClose(), [storeClose]);
+
+  return { trigger, onOpen, onClose, getIsOpen };
+}

@@ -1,0 +1,104 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+
+import { Button } from '~/components/Button';
+import { Solid } from '~/icons';
+import { endUserNavigationUtils } from '~/navigation/instances';
+import { getBranding, getEnv } from '~/store/config/selectors';
+
+import { useLeaveLoadedApp } from '../components/AuthLayout';
+import { BackgroundVideo } from '../components/BackgroundVideo';
+import { Shade } from '../components/Gradient';
+import { QuotesCarousel } from '../components/QuotesCarousel';
+import { useAuthSelector } from '../storeHooks';
+import { AppDescription, AppTitle, Backdrop, ButtonRow, ButtonSlot, HubBack, HubInfo, Logo, SafeColumn, Teasers } from './styles';
+
+/** The two buttons at the bottom of the welcome screen. */
+export function WelcomeAuthButtons() {
+  const { t } = useTranslation('sections', { keyPrefix: 'login' });
+  return (
+    <ButtonRow>
+      <ButtonSlot>
+        <Button testID="log-in" size="l" fullWidth rounded uppercase onPress={() => void endUserNavigationUtils.navigate('login')}>
+          {t('login')}
+        </Button>
+      </ButtonSlot>
+      <ButtonSlot>
+        <Button
+          testID="sign-up"
+          size="l"
+          variant="outline"
+          fullWidth
+          rounded
+          uppercase
+          customColor="#FFFFFF"
+          style={{ borderColor: 'rgba(255, 255, 255, 0.5)' }}
+          onPress={() => void endUserNavigationUtils.navigate('register')}
+        >
+          {t('signUp')}
+        </Button>
+      </ButtonSlot>
+    </ButtonRow>
+  );
+}
+
+/** The signed-out phone's first tab: the creator's backdrop, logo, testimonials and the way in. */
+export function WelcomeScreen() {
+  const theme = useTheme();
+  const env = useAuthSelector(getEnv);
+  const branding = useAuthSelector(getBranding);
+  const leaveApp = useLeaveLoadedApp();
+  const isHub = env.IS_VELMORA_APP === true;
+  const [hasFocus, setHasFocus] = useState(true);
+  const leave = useRef(leaveApp);
+  leave.current = leaveApp;
+
+  useFocusEffect(
+    useCallback(() => {
+      setHasFocus(true);
+      // Not consumed: the navigator's own back handling follows.
+      const subscription = isHub
+        ? BackHandler.addEventListener('hardwareBackPress', () => {
+            leave.current();
+            return false;
+          })
+        : undefined;
+      return () => {
+        subscription?.remove();
+        setHasFocus(false);
+      };
+    }, [isHub]),
+  );
+
+  const video = env.IS_BG_VIDEO ? branding.backgroundVideo?.uri : undefined;
+  return (
+    <Backdrop testID="welcome-screen" source={theme.img.authBackground ?? undefined} resizeMode="cover">
+      {video ? <BackgroundVideo uri={video} playing={hasFocus} /> : null}
+      <SafeColumn>
+        {isHub ? (
+          <HubBack testID="welcome-leave" role="button" onPress={leaveApp}>
+            <Solid name="ArrowLeft" size={24} color={theme.colors.text} />
+          </HubBack>
+        ) : null}
+        <Shade />
+        <Teasers>
+          {env.IS_IN_APP_LOGO && theme.img.logo ? (
+            <Logo testID="welcome-logo" source={theme.img.logo} resizeMode="contain" />
+          ) : null}
+          {isHub ? (
+            <HubInfo>
+              <AppTitle>{env.APP_NAME}</AppTitle>
+              <AppDescription>{branding.description}</AppDescription>
+            </HubInfo>
+          ) : (
+            <QuotesCarousel quotes={branding.welcomeMessages ?? []} />
+          )}
+        </Teasers>
+        <WelcomeAuthButtons />
+      </SafeColumn>
+    </Backdrop>
+  );
+}

@@ -1,0 +1,1 @@
+export { WelcomeScreen as default, WelcomeAuthButtons } from './WelcomeScreen';

@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { FEATURE_FLAGS, FLAG_DEFAULTS, useFeatureFlag } from '~/config/featureFlags';
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { tracking } from '~/config/analytics/tracking';
+import { isWeb } from '~/config/platform';
+import { HeaderButton, HeaderIcon } from '~/components/Layout';
+import { endUserNavigationUtils } from '~/navigation/instances';
+import { hasNotch } from '~/platform/deviceInfo';
+import { useAuthDispatch as useAppDispatch, useAuthSelector as useAppSelector } from '../storeHooks';
+import { reset } from '~/store/config/actions';
+import { getBranding, getEnv } from '~/store/config/selectors';
+import { Breakpoint } from '~/theme/tokens';
+
+import { BackgroundVideo } from './BackgroundVideo';
+import { Shade } from './Gradient';
+import { OAuthButtons } from './OAuthButtons';
+import { QuotesCarousel } from './QuotesCarousel';
+import {
+  Background,
+  BackHeader,
+  Divider,
+  FormBlock,
+  FormColumn,
+  FormContainer,
+  Logo,
+  Overlay,
+  PhoneColumn,
+  PhoneScroll,
+  Testimonials,
+  WideRow,
+  WideScroll,
+} from './styles';
+import { TermsOfUse } from './TermsOfUse';
+import { useProviderSignIn } from './useProviderSignIn';
+
+const backButtonStyle = (background: string) => ({
+  backgroundColor: background,
+  marginLeft: 12,
+  marginTop: 8,
+  width: 44,
+  height: 44,
+  padding: 0,
+  borderRadius: 22,
+});
+
+export type AuthLayoutProps = {
+  children?: ReactNode;
+  footer?: ReactNode;
+  renderToU?: boolean;
+  hideBackButton?: boolean;
+};
+
+/** The hub build's way back: forget the loaded creator app. */
+export function useLeaveLoadedApp() {
+  const dispatch = useAppDispatch();
+  const env = useAppSelector(getEnv);
+  return () => {
+    tracking.amplitude.track(ANALYTICS_EVENTS.EVENT_UNINSTALL_VELMORAAPP, { appId: env.APP_ID }, { useLegacyStructure: true });
+    dispatch(reset());
+  };
+}
+
+function ProviderRow() {
+  const { t } = useTranslation('sections', { keyPrefix: 'login' });
+  const provider = useProviderSignIn();
+  return (
+    <>
+      <Divider>{t('or').toUpperCase()}</Divider>
+      <OAuthButtons {...provider} />
+    </>
+  );
+}
+
+/** The frame of every sign-in form: backdrop, logo, provider row, terms line and back button. */
+export function AuthLayout({ children, footer, renderToU = true, hideBackButton = false }: AuthLayoutProps) {
+  const theme = useTheme();
+  const { width, height } = useWindowDimensions();
+  const env = useAppSelector(getEnv);
+  const branding = useAppSelector(getBranding);
+  const leaveApp = useLeaveLoadedApp();
+  const [withoutWelcome] = useFeatureFlag(
+    FEATURE_FLAGS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB,
+    FLAG_DEFAULTS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB,
+  );
+  const isHub = env.IS_VELMORA_APP === true;
+
+  const formBlock = (
+    <FormBlock>
+      {children}
+      {isHub ? null : <ProviderRow />}
+      {renderToU ? <TermsOfUse /> : null}
+    </FormBlock>
+  );
+
+  if (isWeb && width > Breakpoint.tablet) {
+    const video = branding.backgroundVideo?.uri;
+    return (
+      <WideRow testID="auth-layout-wide" $height={height} $wide={width >= Breakpoint.desktop} $centred={withoutWelcome}>
+        <FormContainer>
+          <FormColumn>
+            <WideScroll contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}>
+              {formBlock}
+              {footer}
+            </WideScroll>
+          </FormColumn>
+        </FormContainer>
+        {withoutWelcome ? null : (
+          <Testimonials testID="auth-testimonials" source={theme.img.authBackground ?? undefined} resizeMode="cover">
+            {video ? <BackgroundVideo uri={video} playing /> : null}
+            <Shade />
+            <QuotesCarousel quotes={branding.welcomeMessages ?? []} />
+          </Testimonials>
+        )}
+      </WideRow>
+    );
+  }
+
+  const onBack = () =>
+    isHub ? leaveApp() : endUserNavigationUtils.goBack(() => void endUserNavigationUtils.navigate('welcome'));
+
+  return (
+    <Background testID="auth-layout-phone" source={theme.img.authBackground ?? undefined} resizeMode="cover">
+      <Overlay />
+      <PhoneColumn>
+        <PhoneScroll contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between' }}>
+          {theme.img.logo ? <Logo testID="auth-logo" source={theme.img.logo} resizeMode="contain" /> : null}
+          {formBlock}
+          {footer}
+        </PhoneScroll>
+      </PhoneColumn>
+      <BackHeader $top={hasNotch() ? 44 : 0} pointerEvents="box-none">
+        {hideBackButton ? null : (
+          <HeaderButton testID="auth-back-button" aria-label="Back" onPress={onBack} style={backButtonStyle(theme.colors.background)}>
+            <HeaderIcon name="arrow-left-M-stroke" size={23} color={theme.colors.buttonText} />
+          </HeaderButton>
+        )}
+      </BackHeader>
+    </Background>
+  );
+}

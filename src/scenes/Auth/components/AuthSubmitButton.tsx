@@ -1,0 +1,65 @@
+import { ActivityIndicator } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+
+import { HoverableButton } from '~/components/AuthForm';
+import { BaseText } from '~/components/Typography';
+
+import { automationIds } from './automation';
+
+export type AuthSubmitButtonProps = {
+  label: string;
+  onPress: () => void;
+  loading?: boolean;
+  ids: { name?: string; test?: string; action?: string };
+};
+
+const Label = styled(BaseText)`
+  color: ${({ theme }) => theme.colors.buttonText};
+  font-family: ${({ theme }) => theme.fontFamily.bold};
+  font-size: ${({ theme }) => theme.button.text.fontSize}px;
+  text-transform: uppercase;
+`;
+
+const buttonStyle = { height: 50, marginTop: 24, width: '100%' } as const;
+
+/** The login and sign-up button: primary fill, a spinner and no press while a request runs. */
+export function AuthSubmitButton({ label, onPress, loading = false, ids }: AuthSubmitButtonProps) {
+  const theme = useTheme();
+  return (
+    <HoverableButton
+      {...automationIds(ids)}
+      role="button"
+      aria-busy={loading}
+      disabled={loading}
+      onPress={onPress}
+      style={[buttonStyle, loading ? { backgroundColor: 'transparent' } : null]}
+    >
+      {loading ? <ActivityIndicator testID="auth-submit-spinner" color={theme.colors.text} /> : <Label>{label}</Label>}
+    </HoverableButton>
+  );
+}
+
+export const SpinnerSlot = styled.View`
+  height: 58px;
+  margin-top: 24px;
+  align-items: center;
+  justify-content: center;
+`;
+
+/** The spinner that stands in place of a form's button while its request runs. */
+export function ButtonSpinner() {
+  const theme = useTheme();
+  return (
+    <SpinnerSlot testID="auth-submit-spinner">
+      <ActivityIndicator color={theme.colors.text} />
+    </SpinnerSlot>
+  );
+}
+
+export const FormTitle = styled(BaseText)`
+  color: ${({ theme }) => theme.colors.text};
+  font-family: ${({ theme }) => theme.fontFamily.bold};
+  font-size: 32px;
+  line-height: 40px;
+  margin-bottom: 16px;
+`;

@@ -1,0 +1,1 @@
+export type BackgroundVideoProps = { uri: string; playing: boolean };

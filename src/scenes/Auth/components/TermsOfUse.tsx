@@ -1,0 +1,39 @@
+import { useTranslation } from 'react-i18next';
+import styled from 'styled-components/native';
+
+import { BaseText } from '~/components/Typography';
+import { openUrlInExternalWindow, velmoraPrivacyPolicyUrl, velmoraTermsOfServiceUrl } from '~/utils/links';
+
+const FinePrint = styled(BaseText)`
+  font-size: ${({ theme }) => theme.finePrint.fontSize}px;
+  text-align: center;
+  color: ${({ theme }) => theme.colors.text};
+  font-family: ${({ theme }) => theme.fontFamily.regular};
+`;
+
+const FineLink = styled(FinePrint)`
+  font-family: ${({ theme }) => theme.fontFamily.bold};
+`;
+
+const Block = styled.View`
+  margin-top: ${({ theme }) => theme.finePrint.marginTop + 10}px;
+`;
+
+/** Two lines of fine print with the maker's privacy policy and terms. */
+export function TermsOfUse() {
+  const { t } = useTranslation('shared', { keyPrefix: 'TermsOfUse' });
+  return (
+    <Block testID="terms-of-use">
+      <FinePrint>{t('main')}</FinePrint>
+      <FinePrint>
+        <FineLink role="link" onPress={() => openUrlInExternalWindow(velmoraPrivacyPolicyUrl)}>
+          {t('privacyLabel')}
+        </FineLink>
+        {` ${t('and')} `}
+        <FineLink role="link" onPress={() => openUrlInExternalWindow(velmoraTermsOfServiceUrl)}>
+          {t('termsOfUseLabel')}
+        </FineLink>
+      </FinePrint>
+    </Block>
+  );
+}

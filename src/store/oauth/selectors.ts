@@ -1,0 +1,3 @@
+import type { OAuthState } from './slice';
+
+export const getOAuthAsserted = (state: { oauth: OAuthState }) => state.oauth.asserted;
