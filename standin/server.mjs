@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { createYoga } from 'graphql-yoga';
 
 import { buildStandinSchema } from './executableSchema.mjs';
+import { handleOAuthRoute } from './oauthRoutes.mjs';
 import { servePage } from './page.mjs';
 import { createStore } from './store.mjs';
 
@@ -118,6 +119,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
         return res.end();
       }
       if (url.pathname.startsWith('/__standin/')) return await handleTestRoute(req, res, url, { store, log });
+      if (handleOAuthRoute(req, res, url, { store, origin })) return;
       if (req.method === 'GET' || req.method === 'HEAD') {
         return await servePage(req, res, { distDir: dist, pageConfig });
       }

@@ -10,6 +10,7 @@ import { isNative } from '~/config/platform';
 import { useMedia } from '~/hooks/useMedia';
 import type { InitialTab } from '~/navigation/initialTab';
 import { EndUserTabBar, getIsCapturingScreenshot, useIsSalesPageEnabled, useNavigationConfig } from '~/navigation/tabs';
+import WelcomeScreen from '~/scenes/Auth/WelcomeScreen';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
 
 import { shouldShowTabBar } from './routes';
@@ -89,7 +90,7 @@ export function EndUserTabNavigator({
       {shouldShowCommunity && <Tab.Screen name="community" component={CommunityStack} />}
       {shouldShowTracking && <Tab.Screen name="tracking" component={TrackingStack} />}
       <Tab.Screen name="profile">{() => <ProfileStack authenticated={authenticated} />}</Tab.Screen>
-      {isNative && !isWelcomeRemoved && <Tab.Screen name="welcome" component={PlaceholderScreen} />}
+      {isNative && !isWelcomeRemoved && <Tab.Screen name="welcome" component={WelcomeScreen} />}
     </Tab.Navigator>
   );
 }

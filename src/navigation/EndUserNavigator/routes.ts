@@ -1,6 +1,11 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import ForgotPasswordScreen from '~/scenes/Auth/ForgotPasswordScreen';
+import LoginScreen from '~/scenes/Auth/LoginScreen';
+import OAuthFinalize from '~/scenes/Auth/OAuthFinalize';
+import RegisterScreen from '~/scenes/Auth/RegisterScreen';
+import ResetPasswordScreen from '~/scenes/Auth/ResetPasswordScreen';
 import NoConnectionScreen from '~/scenes/Connectivity/NoConnectionScreen';
 import ServerErrorScreen from '~/scenes/Connectivity/ServerErrorScreen';
 
@@ -29,12 +34,12 @@ const hub = (name: string): RootRoute => ({ name, isPresent: signedOutOnWeb, opt
 
 /** The root routes in stack order; the tab navigator is mounted under `learn`. */
 export const ROOT_ROUTES: RootRoute[] = [
-  { name: 'login' },
-  { name: 'register' },
+  { name: 'login', component: LoginScreen as ComponentType<object> },
+  { name: 'register', component: RegisterScreen as ComponentType<object> },
   hub('intro'),
   hub('oauth'),
-  hub('forgot'),
-  hub('resetPassword'),
+  { ...hub('forgot'), component: ForgotPasswordScreen as ComponentType<object> },
+  { ...hub('resetPassword'), component: ResetPasswordScreen as ComponentType<object> },
   hub('velmoraWelcomeScreen'),
   hub('onboarding'),
   hub('creatorWelcome'),
@@ -55,7 +60,7 @@ export const ROOT_ROUTES: RootRoute[] = [
   { name: 'busyDevice', component: BusyDeviceScreen as ComponentType<object> },
   { name: 'notificationsModal' },
   { name: 'no-connection', component: NoConnectionScreen as ComponentType<object> },
-  { name: 'oauth_finalize' },
+  { name: 'oauth_finalize', component: OAuthFinalize as ComponentType<object> },
   { name: 'deleteAccount', isPresent: webOnly, shouldHideSidebar: true },
   { name: 'serverError', component: ServerErrorScreen as ComponentType<object> },
 ];
