@@ -2,6 +2,7 @@ import { buffers, eventChannel } from 'redux-saga';
 import type { EventChannel } from 'redux-saga';
 import { all, call, fork, getContext, put, select, take, takeLeading } from 'redux-saga/effects';
 
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { trackerFor } from '~/config/analytics/tracking';
 import { endUserNavigationUtils } from '~/navigation/instances';
 import type { AnalyticsPort } from '~/platform/analytics';
@@ -16,7 +17,6 @@ import type { SceneContext } from './slice';
 import { ERROR_REPORTING_ROUTE, REPORT_TYPE } from './types';
 import type { ErrorReportData } from './types';
 
-export const ACTION_SHAKE_GESTURE = 'ACTION_SHAKE_GESTURE';
 export const CRASH_FORM_INTERVAL_MS = 3_600_000;
 
 const navigation = endUserNavigationUtils;
@@ -41,7 +41,7 @@ export function* fastReportingSaga() {
   try {
     for (;;) {
       yield take(channel);
-      trackerFor(analytics).track(ACTION_SHAKE_GESTURE);
+      trackerFor(analytics).track(ANALYTICS_EVENTS.ACTION_SHAKE_GESTURE, undefined, { useLegacyStructure: true });
       const fastReporting: boolean = yield select(getFastReporting);
       const signedIn: boolean = yield select(getUserAuthenticated);
       const screen = navigation.getCurrentScreenName();

@@ -1,0 +1,17 @@
+import { connect } from 'react-redux';
+import type { ConnectedProps } from 'react-redux';
+import { createStructuredSelector } from 'reselect';
+
+import { getEnv } from '~/store/config/selectors';
+import type { RootState } from '~/store/createStore';
+import { addUserPlatformFeedback, addUserSentryFeedback } from '~/store/errorReporting/routines';
+import { getProfile } from '~/store/profile/selectors';
+
+export const connector = connect(
+  createStructuredSelector({
+    user: (state: RootState) => getProfile(state),
+    appId: (state: RootState) => getEnv(state).APP_ID,
+  }),
+  { addUserPlatformFeedback, addUserSentryFeedback },
+);
+export type ConnectorProps = ConnectedProps<typeof connector>;

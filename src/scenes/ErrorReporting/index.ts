@@ -1,0 +1,2 @@
+export { ErrorReportingScreen } from './ErrorReportingScreen';
+export { ErrorSettingsScreen } from './ErrorSettingsScreen';
