@@ -1,23 +1,160 @@
-import { useEffect } from 'react';
+import { PortalHost } from '@gorhom/portal';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '~/store';
-import { navigatorReady } from '~/store/app/routines';
-import { getAppName } from '~/store/config/selectors';
+import { AlertRoot, ALERT_PORTAL_HOST } from '~/components/Alert';
+import { Loader } from '~/components/Typography';
+import { useIsDesktopLayout } from '~/config/featureFlags/useIsDesktopLayout';
+import { endUserNavigationUtils } from '~/navigation/instances';
+import { EndUserNavigator } from '~/navigation/EndUserNavigator';
 
-import { Accent, Container, Title } from './styles';
+import { Carousel, SlideCarouselAnimation } from './Carousel';
+import type { CarouselHandle } from './Carousel';
+import { ClientApplication, ClientApplicationSwitchProvider } from './clientApplication';
+import type { ConnectorProps } from './connector';
+import { useClientApplication } from './hooks/useClientApplication';
+import { useDeepLinking } from './hooks/useDeepLinking';
+import { useInitialConfig } from './hooks/useInitialConfig';
+import { useIsOnboardingApp } from './hooks/useIsOnboardingApp';
+import { useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
+import { NavigationLoader } from './NavigationLoader';
+import { Container, EmptyPage } from './styles';
 
-/** The root host: chooses and draws the client application. */
-export function AppNavigatorContainer() {
-  const dispatch = useAppDispatch();
-  const appName = useAppSelector(getAppName);
+// Loaded on demand: neither is part of the start-up bundle.
+const AdminBuilder = lazy(() => import('~/client-applications/admin-builder/AdminBuilder'));
+const CreatorOnboardingApp = lazy(() => import('~/client-applications/onboarding/CreatorOnboardingApp'));
+
+export const DESKTOP_SLIDE_DURATION_MS = 750;
+export const PAGING_DURATION_MS = 400;
+export const ADMIN_ROOT_PATH = 'admin';
+
+const slideAnimation = new SlideCarouselAnimation();
+
+export type AppNavigatorContainerProps = ConnectorProps;
+
+function ClientApplicationsHost(props: AppNavigatorContainerProps) {
+  const { isExpert } = props;
+  const { width, height } = useWindowDimensions();
+  const { isDesktopLayout } = useIsDesktopLayout();
+  const { currentClientApplication, setCurrentClientApplication, resolveCurrentClientApplicationByUrl } =
+    useClientApplication({ defaultApplication: ClientApplication.Loader });
+  const [endUserNavigationReady, setEndUserNavigationReady] = useState(false);
+  const [adminNavigationReady, setAdminNavigationReady] = useState(false);
+  const { initialDeepLinkURL, isAdminViewEnabled, isInitialConfigReady } = useInitialConfig();
+
+  const isNavigationReady =
+    isInitialConfigReady && endUserNavigationReady && (!isAdminViewEnabled || adminNavigationReady);
+  const { shouldShowNavigationLoader } = useNavigationLoaderVisibility({ isNavigationReady });
+  const { triggerDeepLinkingForUrl } = useDeepLinking({
+    onResolveClientApplicationRequest: resolveCurrentClientApplicationByUrl,
+    initialDeepLinkURL,
+    isEnabled: isNavigationReady && !shouldShowNavigationLoader,
+  });
+
   useEffect(() => {
-    const timer = setTimeout(() => dispatch(navigatorReady()), 0);
-    return () => clearTimeout(timer);
-  }, [dispatch]);
+    endUserNavigationUtils.setOnExternalNavigationUrl(triggerDeepLinkingForUrl);
+  }, [triggerDeepLinkingForUrl]);
+
+  const carousel = useRef<CarouselHandle>(null);
+  const currentRef = useRef(currentClientApplication);
+  currentRef.current = currentClientApplication;
+
+  const switchValue = useMemo(
+    () => ({
+      setClientApplication: (application: ClientApplication) => setCurrentClientApplication(application),
+      setClientApplicationWithTransition: (application: ClientApplication) => {
+        if (application < currentRef.current) carousel.current?.prev();
+        else carousel.current?.next();
+      },
+    }),
+    [setCurrentClientApplication],
+  );
+
+  const onAdminReady = useCallback(() => setAdminNavigationReady(true), []);
+  const onEndUserReady = useCallback(() => setEndUserNavigationReady(true), []);
+  const toEndUser = useCallback(() => switchValue.setClientApplicationWithTransition(ClientApplication.EndUser), [switchValue]);
+  const toAdmin = useCallback(() => switchValue.setClientApplicationWithTransition(ClientApplication.Admin), [switchValue]);
+
+  const isAdmin = currentClientApplication === ClientApplication.Admin;
+  const isEndUser = currentClientApplication === ClientApplication.EndUser;
+
+  const items = useMemo(
+    () => [
+      <NavigationLoader key="loader" />,
+      isExpert ? (
+        <AdminBuilder
+          key="admin"
+          isVisible={isAdmin}
+          isNavigationEnabled={isAdmin}
+          navigationRootPath={ADMIN_ROOT_PATH}
+          onNavigationReady={onAdminReady}
+          onChangeViewButtonPress={toEndUser}
+        />
+      ) : (
+        <EmptyPage key="admin" testID="admin-page-empty" />
+      ),
+      <EndUserNavigator
+        key="end-user"
+        authenticated={props.authenticated}
+        env={props.env}
+        profile={props.profile}
+        accessToken={props.accessToken}
+        navigationConfig={props.navigationConfig}
+        navigatorReady={props.navigatorReady}
+        isNavigationEnabled={isEndUser}
+        onNavigationReady={onEndUserReady}
+        onChangeViewButtonPress={toAdmin}
+      />,
+    ],
+    [
+      isExpert,
+      isAdmin,
+      isEndUser,
+      onAdminReady,
+      onEndUserReady,
+      toEndUser,
+      toAdmin,
+      props.authenticated,
+      props.env,
+      props.profile,
+      props.accessToken,
+      props.navigationConfig,
+      props.navigatorReady,
+    ],
+  );
+
+  return (
+    <Suspense fallback={<Loader />}>
+      <ClientApplicationSwitchProvider value={switchValue}>
+        <Carousel
+          ref={carousel}
+          width={width}
+          height={height}
+          items={items}
+          index={currentClientApplication}
+          animation={isDesktopLayout ? slideAnimation : undefined}
+          duration={isDesktopLayout ? DESKTOP_SLIDE_DURATION_MS : PAGING_DURATION_MS}
+          onSnapToItem={(index) => setCurrentClientApplication(index as ClientApplication)}
+        />
+      </ClientApplicationSwitchProvider>
+      <AlertRoot />
+      <PortalHost name={ALERT_PORTAL_HOST} />
+    </Suspense>
+  );
+}
+
+/** The root host: the onboarding app alone, or the carousel of loader, admin builder and end-user app. */
+export function AppNavigatorContainer(props: AppNavigatorContainerProps) {
+  const isOnboardingApp = useIsOnboardingApp();
   return (
     <Container testID="app-root">
-      <Title testID="app-name">{appName}</Title>
-      <Accent />
+      {isOnboardingApp ? (
+        <Suspense fallback={<Loader />}>
+          <CreatorOnboardingApp />
+        </Suspense>
+      ) : (
+        <ClientApplicationsHost {...props} />
+      )}
     </Container>
   );
 }

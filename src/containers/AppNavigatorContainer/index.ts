@@ -1,1 +1,17 @@
-export { AppNavigatorContainer as default } from './AppNavigatorContainer';
+import { AppNavigatorContainer } from './AppNavigatorContainer';
+import { connector } from './connector';
+
+export { AppNavigatorContainer } from './AppNavigatorContainer';
+export { ClientApplication, ClientApplicationSwitchProvider, useClientApplicationSwitch } from './clientApplication';
+export type { ClientApplicationSwitch } from './clientApplication';
+export { getIsAdminBuilderUrl, getIsAdminHomeUrl, getNavigationUtilsByDeepLinkUrl, handleDeepLinking } from './deepLinking';
+export { useClientApplication } from './hooks/useClientApplication';
+export { useDeepLinking } from './hooks/useDeepLinking';
+export { useInitialConfig } from './hooks/useInitialConfig';
+export { useIsAdminViewEnabled } from './hooks/useIsAdminViewEnabled';
+export { useIsOnboardingApp } from './hooks/useIsOnboardingApp';
+export { useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
+export { usePageview } from './hooks/usePageview';
+export { NavigationLoader } from './NavigationLoader';
+
+export default connector(AppNavigatorContainer);

@@ -9,19 +9,10 @@ import { endUserNavigationUtils } from '~/navigation/instances';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 import { EndUserTabBarButtons } from './EndUserTabBarButtons';
-import { BAR_HEIGHT } from './tabBuilders';
+import { getBarGeometry } from './layout';
 import { useTabsList } from './useTabsList';
 
-export const IFRAME_EXTRA_HEIGHT = 24;
 const BOTTOM_SAFE_AREA_MAX = 16;
-
-/** Height and bottom padding of the bar: the iframe preview adds room under the buttons. */
-export function getBarGeometry(inIframe: boolean) {
-  return {
-    height: BAR_HEIGHT + (inIframe ? IFRAME_EXTRA_HEIGHT : 0),
-    paddingBottom: inIframe ? IFRAME_EXTRA_HEIGHT : 0,
-  };
-}
 
 export type EndUserTabBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors'>;
 

@@ -5,6 +5,7 @@ import { Avatar } from '~/components/Avatar';
 import { Icon } from '~/icons';
 import { endUserNavigationUtils } from '~/navigation/instances';
 
+import { getFocusedSidebarIndex } from './layout';
 import { SidebarOption, SIDEBAR_TRANSITION } from './SidebarOption';
 import { SidebarAvatarBox, SidebarContainer, ToggleButton } from './styles';
 import type { TabRecord } from './tabBuilders';
@@ -19,14 +20,6 @@ export type SidebarProps = {
   tabIndex: number;
   currentScreen: string | undefined;
 };
-
-// While a sign-in form is open the profile ("Login") entry is shown as the focused one.
-const SIGN_IN_SCREENS = ['login', 'register', 'forgot', 'resetPassword'];
-const SIGN_IN_FOCUSED_INDEX = 2;
-
-export function getFocusedSidebarIndex(tabIndex: number, currentScreen: string | undefined) {
-  return currentScreen && SIGN_IN_SCREENS.includes(currentScreen) ? SIGN_IN_FOCUSED_INDEX : tabIndex;
-}
 
 export function Sidebar({ authenticated, profile, tabIndex, currentScreen }: SidebarProps) {
   const theme = useTheme();

@@ -5,7 +5,8 @@ export { useIsSalesPageEnabled, useNavigationConfig, useSalesPageFeatureFlag } f
 export { buildTabsList } from './tabsList';
 export { useTabsList } from './useTabsList';
 export { getIsCapturingScreenshot } from './screenshotMode';
-export { EndUserTabBar, getBarGeometry } from './EndUserTabBar';
+export { EndUserTabBar } from './EndUserTabBar';
+export { getBarGeometry, getFocusedSidebarIndex } from './layout';
 export { EndUserTabBarButtons } from './EndUserTabBarButtons';
 export { CommunityTabIcon, EndUserTabIcon, ProfileIcon } from './TabIcons';
 export { Sidebar } from './Sidebar';

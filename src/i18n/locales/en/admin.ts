@@ -63,6 +63,12 @@ export const admin = {
       },
     },
   },
+  AdminBuilder: {
+    placeholderTitle: 'Admin builder',
+  },
+  CreatorOnboardingApp: {
+    placeholderTitle: 'Creator onboarding',
+  },
 };
 
 export type AdminTexts = typeof admin;

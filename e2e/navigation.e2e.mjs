@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { readFixture } from '../standin/store.mjs';
+import { useE2E, waitFor } from './harness.mjs';
+
+const demoApp = readFixture().apps[0];
+const env = useE2E();
+
+const visibleTestIds = (page, prefix) =>
+  page.evaluate((start) => Array.from(document.querySelectorAll(`[data-testid^="${start}"]`))
+    .filter((element) => element.getBoundingClientRect().width > 0)
+    .map((element) => element.getAttribute('data-testid')), prefix);
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+// The placeholder screen drawn at the middle of the window: hidden tabs and pages stay mounted.
+const shownScreen = (page) =>
+  page.evaluate(() => {
+    let element = document.elementFromPoint(window.innerWidth / 2 + 40, window.innerHeight / 2);
+    while (element && !(element.getAttribute('data-testid') ?? '').startsWith('placeholder-')) element = element.parentElement;
+    return element?.getAttribute('data-testid') ?? null;
+  });
+
+const waitForScreen = (page, name) =>
+  waitFor(() => shownScreen(page), (shown) => shown === `placeholder-${name}`, { what: `the ${name} screen`, timeout: 15_000 });
+
+// The end-user app is the carousel's third page: it is on screen once the loader has slid away.
+async function waitForEndUserPage(page) {
+  await waitFor(
+    () => page.locator('[data-testid="carousel-page-2"]').evaluate((element) => element.getBoundingClientRect().x),
+    (x) => x === 0,
+    { what: 'the end-user page on screen', timeout: 15_000 },
+  );
+}
+
+describe('end-user navigation', () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  it('opens the demo app on its first tab with the tabs its navigation enables (phone)', async (t) => {
+    const page = await env.openApp(t, { viewport: 'phone', path: '/learn' });
+    await waitForEndUserPage(page);
+    await waitForScreen(page, 'products');
+    assert.equal(await page.locator('[data-testid="bottom-learn-button"]').getAttribute('aria-selected'), 'true');
+
+    const buttons = await visibleTestIds(page, 'bottom-');
+    // Signed out: community and tracking need access, the profile tab asks to log in.
+    assert.deepEqual(buttons, ['bottom-discover-button', 'bottom-learn-button', 'bottom-login-button']);
+    const labels = await page.locator('[data-testid="end-user-tab-bar"]').innerText();
+    assert.match(labels, new RegExp(demoApp.navigationConfig.discoverData.title));
+    assert.match(labels, new RegExp(demoApp.navigationConfig.learnData.title));
+    assert.match(labels, /Login/);
+    assert.equal(await page.locator('[data-testid="sidebar"]').count(), 0, 'no sidebar at phone width');
+
+    await page.screenshotTo('tab-bar');
+
+    await page.locator('[data-testid="bottom-discover-button"]').click();
+    await waitForScreen(page, 'discover');
+    await waitFor(() => pathOf(page), (path) => path === '/', { what: 'the discover address' });
+    page.assertNoErrors();
+  });
+
+  it('opens the discover tab at the root address, which is its own', async (t) => {
+    const page = await env.openApp(t, { viewport: 'phone' });
+    await waitForEndUserPage(page);
+    await waitForScreen(page, 'discover');
+    await page.locator('[data-testid="bottom-learn-button"]').click();
+    await waitForScreen(page, 'products');
+    await waitFor(() => pathOf(page), (path) => path === '/learn/products', { what: 'the learn tab address' });
+    page.assertNoErrors();
+  });
+
+  it('shows the sidebar instead of the tab bar at desktop width', async (t) => {
+    const page = await env.openApp(t, { viewport: 'desktop' });
+    await waitForEndUserPage(page);
+    await page.waitVisible('[data-testid="sidebar"]');
+    await waitForScreen(page, 'discover');
+    const options = await visibleTestIds(page, 'sidebar-bottom-');
+    assert.deepEqual(options, ['sidebar-bottom-discover-button', 'sidebar-bottom-learn-button', 'sidebar-bottom-login-button']);
+    const barHeight = await page.locator('[data-testid="end-user-tab-bar"]').evaluate((element) => element.getBoundingClientRect().height);
+    assert.equal(barHeight, 0, 'the tab bar is hidden at desktop width');
+
+    await page.screenshotTo('sidebar');
+
+    const sidebar = page.locator('[data-testid="sidebar"]');
+    await page.locator('[data-testid="sidebar-toggle"]').click();
+    await waitFor(() => sidebar.evaluate((element) => element.getBoundingClientRect().width), (width) => width === 100, {
+      what: 'the collapsed sidebar width',
+    });
+    page.assertNoErrors();
+  });
+
+  it('opens a lesson link without a sign-in, as every end-user link does', async (t) => {
+    const page = await env.openApp(t, { path: '/learn/products/301/lessons/9?utm=mail' });
+    await waitForEndUserPage(page);
+    await waitForScreen(page, 'lessons');
+    // The course address drops its query.
+    await waitFor(() => page.url(), (url) => new URL(url).pathname === '/learn/products/301/lessons/9' && !url.includes('utm'), {
+      what: 'the lesson address without its query',
+    });
+    page.assertNoErrors();
+  });
+
+  it('opens the end-user app for an admin address of a person who is not the creator, and asks to log in', async (t) => {
+    const page = await env.openApp(t, { path: '/admin/pricing' });
+    await waitForEndUserPage(page);
+    await waitForScreen(page, 'login');
+    await waitFor(() => new URL(page.url()), (url) => url.pathname === '/login' && url.searchParams.get('redirectTo') === '/admin/pricing', {
+      what: 'login with redirectTo /admin/pricing',
+    });
+    assert.equal(await page.locator('[data-testid="admin-builder"]').count(), 0, 'no admin builder for a member');
+    page.assertNoErrors();
+  });
+});

@@ -1,0 +1,26 @@
+import { useCallback, useState } from 'react';
+
+import { ADMIN_FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
+import { useFeatureFlag } from '~/config/featureFlags/useFeatureFlag';
+
+import type { ClientApplication } from '../clientApplication';
+import { resolveClientApplicationByUrl } from '../deepLinking';
+import { useIsAdminViewEnabled } from './useIsAdminViewEnabled';
+
+export function useClientApplication({ defaultApplication }: { defaultApplication: ClientApplication }) {
+  const [currentClientApplication, setCurrentClientApplication] = useState(defaultApplication);
+  const { isEnabled: isAdminViewEnabled } = useIsAdminViewEnabled();
+  const [isHomeScreenTabVisible] = useFeatureFlag(
+    ADMIN_FEATURE_FLAGS.IS_HOME_SCREEN_TAB_VISIBLE,
+    FLAG_DEFAULTS.CORVANTH_HOME_SCREEN_VISIBLE as boolean,
+  );
+
+  const resolveCurrentClientApplicationByUrl = useCallback(
+    (url: string | null | undefined) => {
+      setCurrentClientApplication(resolveClientApplicationByUrl(url, { isAdminViewEnabled, isHomeScreenTabVisible }));
+    },
+    [isAdminViewEnabled, isHomeScreenTabVisible],
+  );
+
+  return { currentClientApplication, setCurrentClientApplication, resolveCurrentClientApplicationByUrl };
+}

@@ -1,0 +1,80 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isWeb } from '~/config/platform';
+import { createLogger } from '~/navigation/logger';
+import { usePorts } from '~/platform/PortsContext';
+import { useAppSelector } from '~/store';
+import { getUserAuthenticated } from '~/store/user/selectors';
+
+import { getNavigationUtilsByDeepLinkUrl, handleDeepLinking } from '../deepLinking';
+
+export type DeepLinkingInput = {
+  onResolveClientApplicationRequest: (url: string | null | undefined) => void;
+  initialDeepLinkURL: string | undefined;
+  isEnabled: boolean;
+};
+
+/** Chooses the application for a URL, then hands the URL to the navigator it belongs to. */
+function useUrlHandler(onResolveClientApplicationRequest: DeepLinkingInput['onResolveClientApplicationRequest']) {
+  const { crashReporter } = usePorts();
+  const authenticated = useAppSelector(getUserAuthenticated);
+  const authenticatedRef = useRef(authenticated);
+  authenticatedRef.current = authenticated;
+  return useCallback(
+    (url: string | null | undefined) => {
+      onResolveClientApplicationRequest(url);
+      if (!url) return;
+      handleDeepLinking(getNavigationUtilsByDeepLinkUrl(url), url, authenticatedRef.current, crashReporter);
+    },
+    [crashReporter, onResolveClientApplicationRequest],
+  );
+}
+
+/** Web: the page address is handled once, the first time deep linking is enabled. */
+export function useWebDeepLinking({ onResolveClientApplicationRequest, initialDeepLinkURL, isEnabled }: DeepLinkingInput) {
+  const handle = useUrlHandler(onResolveClientApplicationRequest);
+  const hasHandledInitial = useRef(false);
+  useEffect(() => {
+    if (!isEnabled || hasHandledInitial.current) return;
+    hasHandledInitial.current = true;
+    handle(initialDeepLinkURL);
+  }, [handle, initialDeepLinkURL, isEnabled]);
+  return { triggerDeepLinkingForUrl: handle };
+}
+
+const nativeLogger = createLogger('useNativeDeepLinking');
+
+/** Phones: the current link whenever deep linking turns on or the link changes, and every link event. */
+export function useNativeDeepLinking({ onResolveClientApplicationRequest, initialDeepLinkURL, isEnabled }: DeepLinkingInput) {
+  const { linking } = usePorts();
+  const handle = useUrlHandler(onResolveClientApplicationRequest);
+  const authenticated = useAppSelector(getUserAuthenticated);
+  const [currentUrl, setCurrentUrl] = useState<string | undefined>(initialDeepLinkURL);
+
+  useEffect(() => {
+    if (initialDeepLinkURL) setCurrentUrl(initialDeepLinkURL);
+  }, [initialDeepLinkURL]);
+
+  useEffect(() => {
+    if (isWeb) return undefined;
+    return linking.subscribe(setCurrentUrl);
+  }, [linking]);
+
+  useEffect(() => {
+    if (isWeb) {
+      nativeLogger.error('Native deep linking is not supported by web');
+      return;
+    }
+    if (isEnabled) handle(currentUrl);
+  }, [currentUrl, handle, isEnabled]);
+
+  useEffect(() => {
+    if (isWeb || !isEnabled) return undefined;
+    return linking.subscribe((url) => handle(url));
+    // Renewed with the session flag so every event sees the current one.
+  }, [authenticated, handle, isEnabled, linking]);
+
+  return { triggerDeepLinkingForUrl: handle };
+}
+
+export const useDeepLinking = isWeb ? useWebDeepLinking : useNativeDeepLinking;
