@@ -3,6 +3,8 @@ import { all, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { ApiError } from '~/api/errors';
 import { trackerFor } from '~/config/analytics/tracking';
+import { IS_DEVELOPMENT } from '~/config/buildConfig';
+import { createCustomerio } from '~/config/customerMessaging/customerio';
 import { isWeb } from '~/config/platform';
 import type { AnalyticsPort } from '~/platform/analytics';
 import type { CustomerMessagingPort } from '~/platform/customerMessaging';
@@ -41,7 +43,11 @@ function* identifyToCustomerMessaging() {
     const profile: Profile = yield select(getProfile);
     const env: Environment = yield select(getEnv);
     const messaging: CustomerMessagingPort = yield getContext('customerMessaging');
-    messaging.identify(String(profile.email ?? ''), { id: profile.id, appId: env.APP_ID });
+    // Through the wrapper, so development builds never reach the service.
+    createCustomerio(messaging, { isDevelopment: IS_DEVELOPMENT }).identify(String(profile.email ?? ''), {
+      id: profile.id,
+      appId: env.APP_ID,
+    });
   } catch (error) {
     console.error(error);
   }
