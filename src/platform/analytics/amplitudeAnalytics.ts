@@ -1,35 +1,61 @@
-import * as amplitude from '@amplitude/analytics-browser';
-
 import type { AnalyticsPort, AnalyticsProperties } from './types';
 
-/** Amplitude's browser SDK; calls made before `init` wait in the SDK's own queue. */
-export function createAmplitudeAnalytics(): AnalyticsPort {
+type Amplitude = typeof import('@amplitude/analytics-browser');
+
+/**
+ * Amplitude's browser SDK, loaded on demand so that start-up does not carry it;
+ * calls made before it has loaded wait in order.
+ */
+export function createAmplitudeAnalytics(load: () => Promise<Amplitude> = () => import('@amplitude/analytics-browser')): AnalyticsPort {
   let appProperties: AnalyticsProperties = {};
+  let sdk: Amplitude | undefined;
+  const queue: ((amplitude: Amplitude) => void)[] = [];
+  let loading: Promise<void> | undefined;
+
+  const run = (call: (amplitude: Amplitude) => void) => {
+    if (sdk) return call(sdk);
+    queue.push(call);
+    loading ??= load()
+      .then((module) => {
+        sdk = module;
+        queue.splice(0).forEach((queued) => queued(module));
+      })
+      .catch((error: unknown) => {
+        loading = undefined;
+        console.warn('Analytics failed to load', error);
+      });
+  };
+
   return {
     init: (apiKey, options) => {
       appProperties = options.appProperties;
-      amplitude.init(apiKey, {
-        // Our own screen views are sent with secret query values removed; the SDK's
-        // automatic page and click capture would send the raw address.
-        autocapture: false,
-        appVersion: typeof appProperties.app_version === 'string' ? appProperties.app_version : undefined,
-        logLevel: options.debug ? amplitude.Types.LogLevel.Debug : amplitude.Types.LogLevel.Warn,
-      });
+      run((amplitude) =>
+        amplitude.init(apiKey, {
+          // Our own screen views are sent with secret query values removed; the SDK's
+          // automatic page and click capture would send the raw address.
+          autocapture: false,
+          appVersion: typeof appProperties.app_version === 'string' ? appProperties.app_version : undefined,
+          logLevel: options.debug ? amplitude.Types.LogLevel.Debug : amplitude.Types.LogLevel.Warn,
+        }),
+      );
     },
     track: (eventName, properties) => {
-      amplitude.track(eventName, { ...appProperties, ...properties });
+      const sent = { ...appProperties, ...properties };
+      run((amplitude) => amplitude.track(eventName, sent));
     },
     identify: (userId, userProperties) => {
-      if (userId !== undefined) amplitude.setUserId(userId);
-      const identify = new amplitude.Identify();
-      for (const [key, value] of Object.entries(userProperties)) {
-        if (value === undefined || value === null) continue;
-        identify.set(key, typeof value === 'object' ? JSON.stringify(value) : (value as string | number | boolean));
-      }
-      amplitude.identify(identify);
+      run((amplitude) => {
+        if (userId !== undefined) amplitude.setUserId(userId);
+        const identify = new amplitude.Identify();
+        for (const [key, value] of Object.entries(userProperties)) {
+          if (value === undefined || value === null) continue;
+          identify.set(key, typeof value === 'object' ? JSON.stringify(value) : (value as string | number | boolean));
+        }
+        amplitude.identify(identify);
+      });
     },
     reset: () => {
-      amplitude.reset();
+      run((amplitude) => amplitude.reset());
     },
   };
 }
