@@ -21,7 +21,7 @@ const Wrapper = styled(Pressable)`
   margin: 0 ${({ theme }) => (theme.media?.isMobile ? -24 : 0)}px;
 `;
 
-const Input = styled(TextInput).attrs({ allowFontScaling: ALLOW_FONT_SCALING })`
+const Input = styled(TextInput).attrs<{ allowFontScaling?: boolean }>((props) => ({ allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING }))`
   font-family: ${({ theme }) => theme.fontFamily.regular};
   color: ${({ theme }) => theme.colors.text};
   font-size: ${getScaledSizePx(15)};

@@ -49,3 +49,19 @@ describe('typography', () => {
     expect(screen.getByText('plain').props.selectable).toBe(false);
   });
 });
+
+describe('system text size', () => {
+  it('follows the start-width rule unless a text sets it itself', () => {
+    renderWithTheme(
+      <>
+        <Body testID="default">a</Body>
+        <Body testID="own" allowFontScaling={false}>
+          b
+        </Body>
+      </>,
+    );
+    const { ALLOW_FONT_SCALING } = jest.requireActual('~/config/fontScaling') as { ALLOW_FONT_SCALING: boolean };
+    expect(screen.getByTestId('default').props.allowFontScaling).toBe(ALLOW_FONT_SCALING);
+    expect(screen.getByTestId('own').props.allowFontScaling).toBe(false);
+  });
+});
