@@ -16,7 +16,7 @@ import { EndUserScreenWrapper, getIsContentRearranging, Sidebar } from '~/naviga
 import { useAppSelector } from '~/store';
 
 import { EndUserRootNavigator } from './EndUserRootNavigator';
-import { shouldShowAdminSwitch } from './routes';
+import { shouldShowAdminSwitch } from './rules';
 import { MainView, NavigatorRow, StackArea } from './styles';
 import type { EndUserNavigatorProps } from './types';
 import { usePushTokenRegistration } from './usePushTokenRegistration';

@@ -21,7 +21,8 @@ import { getProvider } from '~/store/user/selectors';
 
 import { EndUserTabNavigator } from './EndUserTabNavigator';
 import { createEndUserLinking } from './linking';
-import { getIsNavigationConfigReady, getRootInitialRouteName, getRootRoutes } from './routes';
+import { ROOT_ROUTE_COMPONENTS } from './routes';
+import { getIsNavigationConfigReady, getRootInitialRouteName, getRootRoutes } from './rules';
 import { STACK_SCREEN_OPTIONS } from './stacks/createPlaceholderStack';
 import { ContentContainer } from './styles';
 import type { EndUserNavigatorProps } from './types';
@@ -146,7 +147,7 @@ export function EndUserRootNavigator({
               <Stack.Screen
                 key={route.name}
                 name={route.name}
-                component={route.component ?? PlaceholderScreen}
+                component={ROOT_ROUTE_COMPONENTS[route.name] ?? PlaceholderScreen}
                 initialParams={route.initialParams}
                 options={{
                   ...route.options,

@@ -13,7 +13,7 @@ import { EndUserTabBar, getIsCapturingScreenshot, useIsSalesPageEnabled, useNavi
 import WelcomeScreen from '~/scenes/Auth/WelcomeScreen';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
 
-import { shouldShowTabBar } from './routes';
+import { shouldShowTabBar } from './rules';
 import { CommunityStack, DiscoverStack, LearnStack, ProfileStack, TrackingStack } from './stacks';
 
 const Tab = createBottomTabNavigator();

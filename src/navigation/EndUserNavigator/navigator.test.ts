@@ -1,0 +1,188 @@
+import { getStateFromPath } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { renderHook } from '@testing-library/react-native';
+
+import { getInitialTab } from '~/navigation/initialTab';
+import { getTabVisibility } from '~/navigation/tabs/visibility';
+
+import { endUserLinkingConfig, getPathFromState, removeQueryParamsFromPath } from './linking';
+import {
+  getIsNavigationConfigReady,
+  getRootInitialRouteName,
+  getRootRoutes,
+  shouldShowAdminSwitch,
+  shouldShowTabBar,
+} from './rules';
+import { usePushTokenRegistration } from './usePushTokenRegistration';
+
+type AnyState = PartialState<NavigationState> | NavigationState;
+const config = endUserLinkingConfig as Parameters<typeof getStateFromPath>[1];
+const stateOf = (path: string) => getStateFromPath(path, config) as AnyState;
+
+/** Route names from the root to the focused leaf, with the leaf's params. */
+function focusedChain(state: AnyState | undefined): { names: string[]; params?: object } {
+  const names: string[] = [];
+  let params: object | undefined;
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    names.push(route.name);
+    params = route.params as object | undefined;
+    current = route.state as AnyState | undefined;
+  }
+  return { names, params };
+}
+
+describe('linking configuration', () => {
+  it.each([
+    ['/', ['learn', 'discoverStack', 'discover']],
+    ['/welcome', ['learn', 'welcome']],
+    ['/learn/products', ['learn', 'products', 'products']],
+    ['/learn/products/new', ['learn', 'products', 'addCourse']],
+    ['/learn/products/5/lessons/9', ['learn', 'products', 'lessons']],
+    ['/learn/products/5/lessons/9/exercise/3/edit', ['learn', 'products', 'editExercise']],
+    ['/learn/user-tracking/goals/4/users/8/check-ins/2', ['learn', 'tracking', 'checkInDetails']],
+    ['/learn/communities/upsert-community', ['learn', 'community', 'upsertCommunity']],
+    ['/learn/communities/1/chats', ['learn', 'community', 'chat']],
+    ['/report-a-problem', ['learn', 'profile', 'errorSettings', 'errorSettings']],
+    ['/learn/subscriptions/7/edit', ['subscriptions', 'paymentDetails']],
+    ['/redirect/learn/communities/1/posts/2', ['communityPostDetails']],
+    ['/checkout/12', ['checkout']],
+    ['/privacy-policy', ['privacyPolicy']],
+    ['/delete-account', ['deleteAccount']],
+  ])('%s opens %j', (path, names) => {
+    expect(focusedChain(stateOf(path)).names).toEqual(names);
+  });
+
+  it('reads the path parameters of a lesson', () => {
+    expect(focusedChain(stateOf('/learn/products/5/lessons/9')).params).toEqual({ courseId: '5', chapterId: '9' });
+  });
+
+  it.each([
+    ['/learn/products/5?utm=mail', '/learn/products/5'],
+    ['/resetpassword?token=abc', '/resetpassword?token=abc'],
+    ['/login?redirectTo=%2Flearn', '/login?redirectTo=%2Flearn'],
+    ['/oauth_finalize?code=1&state=2', '/oauth_finalize?code=1&state=2'],
+    ['/learn/communities/1?tab=Members', '/learn/communities/1?tab=Members'],
+    ['/learn/products/5', '/learn/products/5'],
+  ])('the address %s is shown as %s', (path, shown) => {
+    expect(removeQueryParamsFromPath(path)).toBe(shown);
+  });
+
+  it('builds addresses through the library and drops the query of a course', () => {
+    const course = stateOf('/learn/products/5?utm=mail');
+    expect(getPathFromState(course as NavigationState, config)).toBe('/learn/products/5');
+    const reset = stateOf('/resetpassword?token=abc');
+    expect(getPathFromState(reset as NavigationState, config)).toBe('/resetpassword?token=abc');
+  });
+});
+
+describe('root routes', () => {
+  const names = (isWeb: boolean, authenticated: boolean) => getRootRoutes({ isWeb, authenticated }).map((route) => route.name);
+
+  it('keeps the sign-in and hub group on the web only while signed out', () => {
+    expect(names(true, false)).toEqual(expect.arrayContaining(['intro', 'forgot', 'resetPassword']));
+    expect(names(true, true)).not.toEqual(expect.arrayContaining(['intro']));
+    expect(names(true, true)).not.toContain('forgot');
+    expect(names(false, true)).toEqual(expect.arrayContaining(['intro', 'forgot', 'resetPassword']));
+  });
+
+  it('has the account deletion only on the web, and the error screens everywhere', () => {
+    expect(names(true, true)).toContain('deleteAccount');
+    expect(names(false, true)).not.toContain('deleteAccount');
+    expect(names(false, false)).toEqual(expect.arrayContaining(['serverError', 'no-connection', 'busyDevice']));
+  });
+
+  it.each([
+    [true, false, 'intro'],
+    [true, true, 'learn'],
+    [false, false, 'learn'],
+  ])('hub build %s, signed in %s: starts on %s', (isVelmoraApp, authenticated, route) => {
+    expect(getRootInitialRouteName({ isVelmoraApp, authenticated })).toBe(route);
+  });
+});
+
+describe('initial tab', () => {
+  const base = {
+    navigationConfig: {
+      learnData: { title: 'L', enabled: true, icon: '' },
+      communityData: { title: 'C', enabled: true, icon: '' },
+    },
+    isConfigLoading: false,
+    isExpert: false,
+    hasTrackingAccess: false,
+    isLearnHidingLoading: false,
+  };
+  it.each([
+    ['web, signed out', { isAuthenticated: false, isWeb: true }, {}, 'products'],
+    ['phone, signed out', { isAuthenticated: false, isWeb: false }, {}, 'welcome'],
+    ['phone, signed in', { isAuthenticated: true, isWeb: false }, {}, 'products'],
+    [
+      'learn hidden, community shown',
+      { isAuthenticated: true, isWeb: true },
+      { isLearnHidingEnabled: true, learnEnabled: false, hasCommunityAccess: true },
+      'community',
+    ],
+    ['learn and community hidden', { isAuthenticated: true, isWeb: true }, { isLearnHidingEnabled: true, learnEnabled: false }, 'discoverStack'],
+  ] as const)('%s → %s', (_, session, access, tab) => {
+    const { learnEnabled = true, isLearnHidingEnabled = false, hasCommunityAccess = false } = access as {
+      learnEnabled?: boolean;
+      isLearnHidingEnabled?: boolean;
+      hasCommunityAccess?: boolean;
+    };
+    const visibility = getTabVisibility({
+      ...base,
+      navigationConfig: { ...base.navigationConfig, learnData: { title: 'L', enabled: learnEnabled, icon: '' } },
+      isLearnHidingEnabled,
+      hasCommunityAccess,
+    });
+    expect(getInitialTab({ ...session, ...visibility })).toBe(tab);
+  });
+});
+
+describe('navigator shell rules', () => {
+  it.each([
+    ['lessons', false, false],
+    ['products', false, true],
+    ['communityDetails', false, true],
+    ['course', false, false],
+    ['products', true, false],
+  ])('tab bar on %s (desktop %s): %s', (focusedRouteName, isDesktop, shown) => {
+    expect(shouldShowTabBar({ isDesktop, focusedRouteName })).toBe(shown);
+  });
+
+  it.each([
+    [false, 'products', true, true],
+    [true, 'products', true, false],
+    [false, 'course', true, false],
+    [false, 'profile', false, false],
+    [false, undefined, true, false],
+  ])('admin switch: iframe %s, screen %s, enabled %s → %s', (isInIframe, currentScreenName, isAdminViewEnabled, shown) => {
+    expect(shouldShowAdminSwitch({ isInIframe, currentScreenName, isAdminViewEnabled })).toBe(shown);
+  });
+
+  it.each([
+    ['creator web build with a configuration', { configFieldCount: 2 }, true],
+    ['no configuration', { configFieldCount: 0 }, false],
+    ['hub build on a phone without configuration', { configFieldCount: 0, isVelmoraApp: true, isWeb: false }, true],
+    ['hub build on the web without configuration', { configFieldCount: 0, isVelmoraApp: true }, false],
+    ['still loading', { configFieldCount: 2, areNavigationConfigsLoading: true }, false],
+    ['loading again after having been ready', { configFieldCount: 2, areNavigationConfigsLoading: true, wasReadyBefore: true }, true],
+    ['emptied after having been ready', { configFieldCount: 0, wasReadyBefore: true }, false],
+  ])('navigation configuration ready: %s', (_, input, ready) => {
+    expect(
+      getIsNavigationConfigReady({ isVelmoraApp: false, isWeb: true, wasReadyBefore: false, areNavigationConfigsLoading: false, ...input }),
+    ).toBe(ready);
+  });
+
+  it.each([
+    [0, 'u1', false],
+    [1, 'u1', true],
+    [1, undefined, false],
+  ])('push service %s with profile %s registers: %s', (serviceFlag, profileId, registers) => {
+    const register = jest.fn();
+    renderHook(() => usePushTokenRegistration({ serviceFlag, profileId, register }));
+    expect(register).toHaveBeenCalledTimes(registers ? 1 : 0);
+    if (registers) expect(register).toHaveBeenCalledWith(profileId);
+  });
+});

@@ -1,0 +1,102 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+export type RootRouteContext = { isWeb: boolean; authenticated: boolean };
+
+export type RootRoute = {
+  name: string;
+  /** Present only when this holds; always present without it. */
+  isPresent?: (context: RootRouteContext) => boolean;
+  /** A key of the route titles, used as the document title. */
+  titleKey?: string;
+  shouldHideSidebar?: boolean;
+  initialParams?: Record<string, unknown>;
+  options?: StackNavigationOptions;
+};
+
+// The sign-in and hub group: phones always, the web only while signed out.
+const signedOutOnWeb = ({ isWeb, authenticated }: RootRouteContext) => !isWeb || !authenticated;
+const webOnly = ({ isWeb }: RootRouteContext) => isWeb;
+const hub = (name: string): RootRoute => ({ name, isPresent: signedOutOnWeb, options: { headerShown: false } });
+
+/** The root routes in stack order; the tab navigator is mounted under `learn`. */
+export const ROOT_ROUTES: RootRoute[] = [
+  { name: 'login' },
+  { name: 'register' },
+  hub('intro'),
+  hub('oauth'),
+  hub('forgot'),
+  hub('resetPassword'),
+  hub('velmoraWelcomeScreen'),
+  hub('onboarding'),
+  hub('creatorWelcome'),
+  hub('creatorLogin'),
+  hub('appSearch'),
+  { name: 'learn' },
+  { name: 'communityCommunityDetails', initialParams: { tab: 'Channels' }, titleKey: 'communityCommunityDetails' },
+  { name: 'communityPostDetails', titleKey: 'communityPostDetails' },
+  { name: 'communityChat', titleKey: 'communityChat' },
+  { name: 'communityCommentDetails', titleKey: 'communityCommentDetails' },
+  { name: 'privacyPolicy', shouldHideSidebar: true, titleKey: 'privacyPolicy' },
+  { name: 'termsOfService', shouldHideSidebar: true, titleKey: 'termsOfService' },
+  { name: 'imprint', shouldHideSidebar: true, titleKey: 'imprint' },
+  { name: 'subscriptions' },
+  { name: 'checkout' },
+  { name: 'faq' },
+  { name: 'curriculum' },
+  { name: 'busyDevice' },
+  { name: 'notificationsModal' },
+  { name: 'no-connection' },
+  { name: 'oauth_finalize' },
+  { name: 'deleteAccount', isPresent: webOnly, shouldHideSidebar: true },
+  { name: 'serverError' },
+];
+
+export function getRootRoutes(context: RootRouteContext): RootRoute[] {
+  return ROOT_ROUTES.filter((route) => !route.isPresent || route.isPresent(context));
+}
+
+export function getRootInitialRouteName({ isVelmoraApp, authenticated }: { isVelmoraApp: boolean; authenticated: boolean }) {
+  return isVelmoraApp && !authenticated ? 'intro' : 'learn';
+}
+
+/** Screens on which the tab bar (and the bottom safe area under it) is shown. */
+export const TAB_BAR_SCREENS = ['profile', 'products', 'tracking', 'welcome', 'community', 'communityDetails', 'discover'];
+
+export function shouldShowTabBar({ isDesktop, focusedRouteName }: { isDesktop: boolean; focusedRouteName: string }) {
+  return !isDesktop && TAB_BAR_SCREENS.includes(focusedRouteName);
+}
+
+/** Screens on which the creator's switch into the admin builder is offered. */
+export const ADMIN_SWITCH_SCREENS = ['discover', 'products', 'community', 'tracking', 'profile'];
+
+export function shouldShowAdminSwitch({
+  isInIframe,
+  currentScreenName,
+  isAdminViewEnabled,
+}: {
+  isInIframe: boolean;
+  currentScreenName: string | undefined;
+  isAdminViewEnabled: boolean;
+}) {
+  return !isInIframe && isAdminViewEnabled && !!currentScreenName && ADMIN_SWITCH_SCREENS.includes(currentScreenName);
+}
+
+export type NavigationConfigReadyInput = {
+  isVelmoraApp: boolean;
+  isWeb: boolean;
+  configFieldCount: number;
+  wasReadyBefore: boolean;
+  areNavigationConfigsLoading: boolean;
+};
+
+/** The navigator waits for a navigation configuration, except in the hub build on a phone. */
+export function getIsNavigationConfigReady({
+  isVelmoraApp,
+  isWeb,
+  configFieldCount,
+  wasReadyBefore,
+  areNavigationConfigsLoading,
+}: NavigationConfigReadyInput) {
+  const hasConfig = (isVelmoraApp && !isWeb) || configFieldCount > 0;
+  return hasConfig && (wasReadyBefore || !areNavigationConfigsLoading);
+}
