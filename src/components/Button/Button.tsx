@@ -1,4 +1,4 @@
-import { forwardRef, isValidElement, useState } from 'react';
+import { forwardRef, isValidElement } from 'react';
 import type { ReactNode } from 'react';
 import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { isWeb } from '~/config/platform';
 import { getScaledSize } from '~/theme/scale';
 import { usePressableHover } from '~/utils/web/usePressableHover';
+import { usePressedState } from '~/utils/web/usePressedState';
 
 import { BUTTON_CONFIG, getButtonTextColor } from './config';
 import type { ButtonSize, ButtonVariant } from './config';
@@ -61,7 +62,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   ref,
 ) {
   const theme = useTheme();
-  const [isPressed, setPressed] = useState(false);
+  const { isPressed, pressProps } = usePressedState({ onPressIn, onPressOut });
   const { isHovered, hoverProps } = usePressableHover({ onHoverIn, onHoverOut });
   const hasChildren = children !== undefined && children !== null && children !== false;
   const isIconOnly = Boolean(icon) && !hasChildren;
@@ -94,15 +95,8 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       aria-disabled={disabled}
       {...pressableProps}
       {...hoverProps}
+      {...pressProps}
       disabled={disabled}
-      onPressIn={(event) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
       $size={size}
       $variant={variant}
       $disabled={disabled}

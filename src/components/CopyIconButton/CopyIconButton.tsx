@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import type { TextProps } from 'react-native';
@@ -10,6 +9,7 @@ import type { IconGlyphName } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { getIsFirefox } from '~/utils/web/browser';
 import { usePressableHover } from '~/utils/web/usePressableHover';
+import { usePressedState } from '~/utils/web/usePressedState';
 
 type CopyButtonProps = { $withPaddings?: boolean; $withOtherButton?: boolean; $opacity: number };
 
@@ -45,7 +45,7 @@ export function CopyIconButtonSafe({
 }: CopyIconButtonSafeProps) {
   const theme = useTheme();
   const { clipboard } = usePorts();
-  const [isPressed, setPressed] = useState(false);
+  const { isPressed, pressProps } = usePressedState();
   const { isHovered, hoverProps } = usePressableHover();
 
   const copy = async () => {
@@ -62,8 +62,7 @@ export function CopyIconButtonSafe({
     <CopyButton
       testID={testID ?? 'copy-icon-button'}
       onPress={copy}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      {...pressProps}
       {...hoverProps}
       $withPaddings={withPaddings}
       $withOtherButton={withOtherButton}

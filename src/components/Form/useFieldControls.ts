@@ -34,19 +34,32 @@ export function useFieldControls(
     if (isNumber) void formik.setFieldValue(name, roundNumberText(binding.value, precision));
   };
 
+  const isHidden = isPassword && isPasswordHidden;
+  // text the transform drops (a "[Copy of] " prefix) does not use up the allowance
+  const inputMaxLength = maxLength === undefined ? undefined : maxLength + (text.length - counted.length);
+  const preset = { ...getTypePreset(type), ...(isNumber ? { keyboardType: 'numeric' as const } : {}) };
+
   return {
     ...binding,
     text,
     hasValue: text !== '',
     isPassword,
     isNumber,
-    isHidden: isPassword && isPasswordHidden,
+    isHidden,
     togglePassword: () => setPasswordHidden((hidden) => !hidden),
     remaining: maxLength === undefined ? undefined : maxLength - counted.length,
-    // text the transform drops (a "[Copy of] " prefix) does not use up the allowance
-    inputMaxLength: maxLength === undefined ? undefined : maxLength + (text.length - counted.length),
-    preset: { ...getTypePreset(type), ...(isNumber ? { keyboardType: 'numeric' as const } : {}) },
+    inputMaxLength,
+    preset,
     handleBlur,
+    /** Everything the platform text input needs to edit the field. */
+    textInputProps: {
+      ...preset,
+      value: text,
+      secureTextEntry: isHidden,
+      maxLength: inputMaxLength,
+      onChangeText: binding.handleChange,
+      onBlur: handleBlur,
+    } satisfies TextInputProps,
   };
 }
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { ComponentProps } from 'react';
 import type { PressableProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -8,6 +7,7 @@ import { Body as BodyText } from '~/components/Typography';
 import type { IconGlyphName } from '~/icons';
 import { endUserNavigationUtils } from '~/navigation/instances';
 import { usePressableHover } from '~/utils/web/usePressableHover';
+import { usePressedState } from '~/utils/web/usePressedState';
 
 import { BackButtonWrap, BackPressable, HeaderButton as StyledHeaderButton, StyledHeaderIcon } from './styles';
 
@@ -23,22 +23,8 @@ export function HeaderIcon({ size, color, ...rest }: HeaderIconProps) {
 export type HeaderButtonProps = PressableProps & { isHovered?: boolean };
 
 export function HeaderButton({ isHovered, onPressIn, onPressOut, ...rest }: HeaderButtonProps) {
-  const [isPressed, setPressed] = useState(false);
-  return (
-    <StyledHeaderButton
-      {...rest}
-      isHovered={isHovered}
-      $pressed={isPressed}
-      onPressIn={(event) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
-    />
-  );
+  const { isPressed, pressProps } = usePressedState({ onPressIn, onPressOut });
+  return <StyledHeaderButton {...rest} {...pressProps} isHovered={isHovered} $pressed={isPressed} />;
 }
 
 export function BackArrowIcon() {

@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef } from 'react';
 import { Pressable } from 'react-native';
 import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
@@ -7,6 +7,7 @@ import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { usePressableHover } from '~/utils/web/usePressableHover';
+import { usePressedState } from '~/utils/web/usePressedState';
 
 type DotsProps = { $highlighted: boolean; $transparent: boolean; $opacity: number };
 
@@ -45,7 +46,7 @@ export const ThreeDotsButton = forwardRef<View, ThreeDotsButtonProps>(function T
   ref,
 ) {
   const theme = useTheme();
-  const [isPressed, setPressed] = useState(false);
+  const { isPressed, pressProps } = usePressedState({ onPressIn, onPressOut });
   const { isHovered, hoverProps } = usePressableHover();
   return (
     <DotsPressable
@@ -53,15 +54,8 @@ export const ThreeDotsButton = forwardRef<View, ThreeDotsButtonProps>(function T
       testID={testID ?? 'three-dots-button'}
       {...rest}
       {...hoverProps}
+      {...pressProps}
       disabled={disabled}
-      onPressIn={(event) => {
-        setPressed(true);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        setPressed(false);
-        onPressOut?.(event);
-      }}
       $highlighted={isHighlighted}
       $transparent={isTransparent}
       $opacity={isPressed ? 0.25 : isHovered ? 0.7 : 1}

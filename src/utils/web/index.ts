@@ -7,3 +7,4 @@ export { useCopyLink } from './useCopyLink';
 export { useLayout } from './useLayout';
 export type { LayoutFlags } from './useLayout';
 export { usePressableHover } from './usePressableHover';
+export { usePressedState } from './usePressedState';

@@ -5,12 +5,12 @@ import type { Ref } from 'react';
 import type { TextInput, TextInputProps, TextProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { FieldControlButton } from '~/components/Form/FieldControlButton';
 import { useFieldControls } from '~/components/Form/useFieldControls';
-import { Icon } from '~/icons';
 import { toRGBAstring } from '~/theme/colors';
 
 import { LocalizedDateInput } from '../LocalizedDateInput';
-import { ControlButton, Counter, ErrorText, Frame, Input, Label, Underline } from './styles';
+import { Counter, ErrorText, Frame, Input, Label, Underline } from './styles';
 
 export type FormInputUppercaseProps = Omit<TextInputProps, 'style'> & {
   name: string;
@@ -75,17 +75,12 @@ function BoundFormInputUppercase({
         <>
           <Input
             {...inputProps}
-            {...field.preset}
+            {...field.textInputProps}
             ref={inputRef}
             testID={name}
-            value={field.text}
             placeholder={placeholder}
             placeholderTextColor={toRGBAstring(theme.colors.text, 0.5)}
-            secureTextEntry={field.isHidden}
             editable={!disabled}
-            maxLength={field.inputMaxLength}
-            onChangeText={field.handleChange}
-            onBlur={field.handleBlur}
             $color={color}
             $withCounter={withCounter}
             $disabled={disabled}
@@ -93,18 +88,7 @@ function BoundFormInputUppercase({
           <Underline testID={`${name}-underline`} $color={lineColor} />
         </>
       )}
-      {controls && hasValue && type !== 'date' && (
-        <ControlButton
-          testID={field.isPassword ? `${name}-visibility` : `${name}-clear`}
-          onPress={field.isPassword ? field.togglePassword : field.clear}
-        >
-          <Icon
-            name={field.isPassword ? (field.isHidden ? 'password-show-S-stroke' : 'password-hide-S-stroke') : 'close-M-stroke'}
-            size={theme.formButton.closeIcon.fontSize}
-            color={theme.formButton.closeIcon.color}
-          />
-        </ControlButton>
-      )}
+      {controls && hasValue && type !== 'date' && <FieldControlButton name={name} field={field} />}
       {error ? (
         <ErrorText testID={`${name}-error`} {...errorMessageProps}>
           {error}

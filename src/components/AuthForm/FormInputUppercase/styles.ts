@@ -34,19 +34,8 @@ export const Input = styled(TextInput).attrs<{ allowFontScaling?: boolean }>((pr
   opacity: ${({ $disabled }) => ($disabled ? 0.6 : 1)};
 `;
 
-export const Underline = styled.View<{ $color: string }>`
-  border-width: ${({ theme }) => theme.line.normal.borderWidth}px;
-  border-bottom-width: ${({ theme }) => theme.line.normal.borderBottomWidth}px;
-  margin-bottom: ${({ theme }) => theme.line.normal.marginBottom}px;
-  border-color: ${({ $color }) => $color};
-`;
-
-export const ControlButton = styled.Pressable`
-  position: ${({ theme }) => theme.formButton.style.position};
-  right: ${({ theme }) => theme.formButton.style.right}px;
-  margin-right: ${({ theme }) => theme.formButton.style.marginRight}px;
-  margin-top: ${({ theme }) => theme.formButton.style.marginTop}px;
-`;
+// The underline is the same as the standard kit's.
+export { Underline } from '~/components/Form/FormInput/styles';
 
 export const ErrorText = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({ allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING }))`
   color: ${({ theme }) => theme.colors.lineError};

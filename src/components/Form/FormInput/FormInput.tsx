@@ -5,12 +5,12 @@ import type { Ref } from 'react';
 import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Icon } from '~/icons';
 import { toRGBAstring } from '~/theme/colors';
 
 import { DateInput } from '../DateInput';
+import { FieldControlButton } from '../FieldControlButton';
 import { useFieldControls } from '../useFieldControls';
-import { ControlButton, Counter, ErrorText, Frame, Input, Label, Underline } from './styles';
+import { Counter, ErrorText, Frame, Input, Label, Underline } from './styles';
 
 export type FormInputType = 'text' | 'email' | 'password' | 'number' | 'date' | (string & {});
 
@@ -84,17 +84,12 @@ function BoundFormInput({
         <>
           <Input
             {...inputProps}
-            {...field.preset}
+            {...field.textInputProps}
             ref={inputRef}
             testID={name}
-            value={field.text}
             placeholder={placeholder}
             placeholderTextColor={toRGBAstring(theme.colors.text, 0.5)}
-            secureTextEntry={field.isHidden}
             editable={!disabled}
-            maxLength={field.inputMaxLength}
-            onChangeText={field.handleChange}
-            onBlur={field.handleBlur}
             $themeColor={themeColor}
             $withCounter={withCounter}
             $disabled={disabled}
@@ -102,18 +97,7 @@ function BoundFormInput({
           <Underline testID={`${name}-underline`} $color={lineColor} />
         </>
       )}
-      {controls && hasValue && type !== 'date' && (
-        <ControlButton
-          testID={field.isPassword ? `${name}-visibility` : `${name}-clear`}
-          onPress={field.isPassword ? field.togglePassword : field.clear}
-        >
-          <Icon
-            name={field.isPassword ? (field.isHidden ? 'password-show-S-stroke' : 'password-hide-S-stroke') : 'close-M-stroke'}
-            size={theme.formButton.closeIcon.fontSize}
-            color={theme.formButton.closeIcon.color}
-          />
-        </ControlButton>
-      )}
+      {controls && hasValue && type !== 'date' && <FieldControlButton name={name} field={field} />}
       {error ? <ErrorText testID={`${name}-error`}>{error}</ErrorText> : null}
     </Frame>
   );
