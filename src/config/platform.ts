@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, UIManager } from 'react-native';
 
 // Phones and tablets: the browser-only flags are false.
 export const isWeb = false;
@@ -20,3 +20,18 @@ export function getIsMobileSafari(): boolean | undefined {
   return undefined;
 }
 export const isInIframe = false;
+
+type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
+
+/** Android draws layout animations only once this switch is on; other layers lack it. */
+export function enableLayoutAnimations(
+  os: string = Platform.OS,
+  uiManager: LayoutAnimationSwitch = UIManager,
+  // The new architecture animates layouts on its own and only warns about the switch.
+  isNewArchitecture = 'nativeFabricUIManager' in globalThis,
+): boolean {
+  if (os !== 'android' || isNewArchitecture || !uiManager.setLayoutAnimationEnabledExperimental) return false;
+  uiManager.setLayoutAnimationEnabledExperimental(true);
+  return true;
+}
+enableLayoutAnimations();

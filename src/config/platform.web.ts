@@ -34,3 +34,8 @@ function detectIframe(): boolean {
   }
 }
 export const isInIframe = detectIframe();
+
+// Layout animations need no switch in a browser.
+export function enableLayoutAnimations(): boolean {
+  return false;
+}

@@ -26,7 +26,7 @@ function shakeChannel(shake: ShakePort): EventChannel<true> {
   return eventChannel((emit) => shake.subscribe(() => emit(true)), buffers.none());
 }
 
-function crashEventChannel(reporter: CrashReporterPort): EventChannel<CrashEvent> {
+export function sentryEventChannel(reporter: CrashReporterPort): EventChannel<CrashEvent> {
   return eventChannel((emit) => reporter.subscribe((event) => emit(event)), buffers.expanding(4));
 }
 
@@ -67,7 +67,7 @@ function* showCrashForm({ level, event_id: eventId }: CrashEvent) {
 
 export function* crashReportFormSaga() {
   const reporter: CrashReporterPort = yield getContext('crashReporter');
-  const channel: EventChannel<CrashEvent> = yield call(crashEventChannel, reporter);
+  const channel: EventChannel<CrashEvent> = yield call(sentryEventChannel, reporter);
   try {
     for (;;) {
       const event: CrashEvent = yield take(channel);
