@@ -14,14 +14,11 @@ import { WithReduxNetworkProvider } from '~/components/Network/WithReduxNetworkP
 import { ToastProvider } from '~/components/Toast/ToastProvider';
 import { WalkthroughDisplayLayer } from '~/components/Walkthrough/WalkthroughDisplayLayer';
 import { AmplitudeProvider } from '~/config/analytics/AmplitudeProvider';
-import { configureTracking } from '~/config/analytics/configureTracking';
 import { TrackingCodesInjector } from '~/config/analytics/TrackingCodesInjector';
-import { IS_VELMORA_APP } from '~/config/buildConfig';
 import { CustomerIOProvider } from '~/config/customerMessaging/CustomerIOProvider';
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
 import { isWeb } from '~/config/platform';
 import AppNavigatorContainer from '~/containers/AppNavigatorContainer';
-import { getStartupContentFonts, STARTUP_FONTS } from '~/fonts';
 import { initI18n, LanguagesProvider } from '~/i18n';
 import { PortsProvider } from '~/platform/PortsContext';
 import type { Ports } from '~/platform/ports';
@@ -30,6 +27,8 @@ import { GoogleCastProvider } from '~/scenes/LessonWidgets/cast/GoogleCastProvid
 import { persistor, ports, store } from '~/store';
 import { getAppLanguageCode } from '~/store/config/selectors';
 import { AppThemeProvider } from '~/theme/AppThemeProvider';
+
+import { runStartupWork } from './startupWork';
 
 /** Draws its children unchanged. */
 export function IframePreviewProvider({ children }: { children: React.ReactNode }) {
@@ -42,12 +41,7 @@ function applyStoredLanguage() {
 }
 
 function useStartupWork(appPorts: Ports) {
-  useEffect(() => {
-    if (!IS_VELMORA_APP) configureTracking();
-    // Screens draw with whatever faces arrive; a failed load is not worth a message.
-    appPorts.fontLoader.load({ ...STARTUP_FONTS, ...getStartupContentFonts() }).catch(() => undefined);
-    appPorts.orientation.lockPortrait().catch(() => undefined);
-  }, [appPorts]);
+  useEffect(() => runStartupWork(appPorts), [appPorts]);
 }
 
 export function AppTS() {

@@ -1,0 +1,28 @@
+import { fontsAssets, STARTUP_FONTS } from '~/fonts';
+import { createMemoryFontLoader } from '~/platform/fonts';
+import { createMemoryOrientation } from '~/platform/orientation';
+
+import { runStartupWork } from './startupWork';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up work of the root', () => {
+  it.each([
+    ['a creator build', false, 1],
+    ['the hub build', true, 0],
+  ])('in %s configures tracking %s time(s)', (_, isVelmoraApp, times) => {
+    const configure = jest.fn();
+    runStartupWork({ fontLoader: createMemoryFontLoader(), orientation: createMemoryOrientation() }, { isVelmoraApp, configure });
+    expect(configure).toHaveBeenCalledTimes(times);
+  });
+
+  it('on phones loads the fixed and content fonts, locks portrait and shrugs off a failed font load', async () => {
+    const fontLoader = createMemoryFontLoader();
+    fontLoader.fail = true;
+    const orientation = createMemoryOrientation();
+    runStartupWork({ fontLoader, orientation }, { isVelmoraApp: true });
+    await flush();
+    expect(fontLoader.loaded).toEqual([{ ...STARTUP_FONTS, ...fontsAssets }]);
+    expect(orientation.locks).toBe(1);
+  });
+});
