@@ -18,31 +18,25 @@ export type RegisterValues = {
 
 const text = (key: string) => getSharedText(`validations.${key}`) ?? '';
 
-// An empty field shows only its presence message, so presence is checked first.
-const presentFirst = (message: string, rule: yup.StringSchema) =>
-  yup
-    .string()
-    .required(message)
-    .concat(rule);
-
+// The form hands empty fields to the rules as absent, so an empty field fails only its presence rule.
 /** The registration rules; the first password field is `passwordConfirmation`, the match rule sits on `password`. */
 export function getRegisterValidationSchema(collectsNames: boolean) {
   const names: yup.ObjectShape = collectsNames
     ? {
-        firstName: presentFirst(text('firstNameRequired'), getFirstNameValidation()),
-        lastName: presentFirst(text('lastNameRequired'), getLastNameValidation()),
+        firstName: getFirstNameValidation(),
+        lastName: getLastNameValidation(),
       }
     : {};
   return yup.object({
     ...names,
     email: getEmailValidation(),
-    passwordConfirmation: presentFirst(text('providePsw'), getNewPasswordValidation()),
+    passwordConfirmation: getNewPasswordValidation().required(text('providePsw')),
     password: yup
       .string()
-      .required(text('confirmNewPsw'))
       .test('match', text('pswDontMatch'), function matches(value) {
         return value === this.parent.passwordConfirmation;
       })
-      .concat(getNewPasswordValidation()),
+      .min(8, text('pswMinLength'))
+      .required(text('confirmNewPsw')),
   });
 }

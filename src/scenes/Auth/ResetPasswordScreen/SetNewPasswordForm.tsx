@@ -27,13 +27,13 @@ export function tokenFromParams(params: Params): string {
 
 function getSchema() {
   return yup.object({
-    password: yup.string().required(text('providePsw')).concat(getNewPasswordValidation()),
+    password: getNewPasswordValidation().required(text('providePsw')),
     passwordConfirmation: yup
       .string()
-      .required(text('confirmNewPsw'))
       .test('match', text('pswDontMatch'), function matches(value) {
         return value === this.parent.password;
-      }),
+      })
+      .required(text('confirmNewPsw')),
   });
 }
 

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { endUserNavigationUtils } from '~/navigation/instances';
+import { authenticateUser } from '~/store/user/routines';
+
+import { renderAuth } from '../testing/renderAuth';
+import { LoginForm } from './LoginForm';
+import LoginScreen from './index';
+
+jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+let navigate: jest.SpyInstance;
+let params: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(endUserNavigationUtils, 'navigate').mockResolvedValue(undefined);
+  params = jest.spyOn(endUserNavigationUtils, 'getParams').mockReturnValue({});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('login form', () => {
+  it('asks for the e-mail, then the password, under the title', () => {
+    renderAuth(<LoginForm />);
+    const texts = screen.toJSON() ? JSON.stringify(screen.toJSON()) : '';
+    expect(texts.indexOf('"username"')).toBeLessThan(texts.indexOf('"password"'));
+    expect(screen.getByRole('heading')).toHaveTextContent('Log in');
+    expect(screen.getByTestId('username').props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      returnKeyType: 'next',
+      placeholder: 'Email',
+    });
+    expect(screen.getByTestId('password').props).toMatchObject({
+      secureTextEntry: true,
+      autoCorrect: false,
+      returnKeyType: 'done',
+      placeholder: 'Password',
+    });
+  });
+
+  it('shows both messages on an empty submit and sends nothing', async () => {
+    const onSubmit = jest.fn();
+    renderAuth(<LoginForm onSubmit={onSubmit} />);
+    press('loginButton');
+    await waitFor(() => expect(screen.getByTestId('noPasswordErrorMessage')).toHaveTextContent('Please provide your password'));
+    expect(screen.getByTestId('username-error')).toHaveTextContent('Please provide a valid email address');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('refuses an address without a domain once the field is left', async () => {
+    renderAuth(<LoginForm />);
+    type('username', 'member@');
+    fireEvent(screen.getByTestId('username'), 'blur', { nativeEvent: {} });
+    await waitFor(() => expect(screen.getByTestId('username-error')).toHaveTextContent('Please provide a valid email address'));
+  });
+
+  it('moves from the e-mail to the password with the return key, and submits from the password', async () => {
+    const onSubmit = jest.fn();
+    renderAuth(<LoginForm onSubmit={onSubmit} />);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    fireEvent(screen.getByTestId('username'), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+    type('username', 'member@northwind-movement.test');
+    type('password', 'secret');
+    fireEvent(screen.getByTestId('password'), 'submitEditing');
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ username: 'member@northwind-movement.test', password: 'secret' }));
+  });
+
+  it('cannot be pressed again while a login runs', () => {
+    const onSubmit = jest.fn();
+    renderAuth(<LoginForm loading onSubmit={onSubmit} />);
+    expect(screen.getByTestId('loginButton')).toBeDisabled();
+    expect(screen.getByTestId('auth-submit-spinner')).toBeTruthy();
+    expect(screen.queryByText('Log in', { exact: true })).toBeTruthy(); // the title stays
+  });
+
+  it('opens the forgot-password screen without the route parameters', () => {
+    params.mockReturnValue({ redirectTo: '/learn/products' });
+    renderAuth(<LoginForm />);
+    press('forgot-password-link');
+    expect(navigate).toHaveBeenCalledWith('forgot');
+  });
+});
+
+describe('login screen', () => {
+  it('sends the typed credentials as a login and follows the session flag', async () => {
+    const { dispatched, store } = renderAuth(<LoginScreen />);
+    type('username', 'member@northwind-movement.test');
+    type('password', 'northwind-member');
+    press('loginButton');
+    await waitFor(() =>
+      expect(dispatched()).toContainEqual(
+        authenticateUser.trigger({ username: 'member@northwind-movement.test', password: 'northwind-member' }),
+      ),
+    );
+    act(() => {
+      store.dispatch(authenticateUser.pending());
+    });
+    expect(screen.getByTestId('loginButton')).toBeDisabled();
+  });
+
+  it.each([
+    ['with a redirect, every parameter', { redirectTo: '%5B%22checkout%22%5D', openedByDeeplink: true }, true],
+    ['without one, none', { source: 'welcome' }, false],
+  ])('"Sign up" hands on %s', (_, routeParams, handsOn) => {
+    params.mockReturnValue(routeParams);
+    renderAuth(<LoginScreen />);
+    press('sign-up-link');
+    expect(navigate).toHaveBeenCalledWith('register', handsOn ? routeParams : undefined);
+  });
+});

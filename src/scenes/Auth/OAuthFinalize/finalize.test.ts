@@ -1,0 +1,98 @@
+import { createMemoryOAuth } from '~/platform/oauth';
+import { createMemoryStorage } from '~/platform/storage';
+import { oauthFinalized } from '~/store/user/routines';
+
+import { finalizeOAuth } from './finalize';
+import type { FinalizeDeps } from './finalize';
+
+const TOKEN = { access_token: 'header.payload.sig', expires_in: 7200, created_at: 1_700_000_000 };
+
+function setUp({ authenticated = false, params = {}, stored }: { authenticated?: boolean; params?: Record<string, unknown>; stored?: string } = {}) {
+  const oauth = createMemoryOAuth();
+  const storage = createMemoryStorage();
+  if (stored !== undefined) storage.data.set('redirectTo', stored);
+  const navigation = {
+    getCurrentScreen: jest.fn(() => ({ name: 'oauth_finalize', params })),
+    navigate: jest.fn(async () => undefined),
+    navigateFromAppUrl: jest.fn(async () => undefined),
+    resolveAppPath: jest.fn((path: string) =>
+      path.startsWith('/learn') ? { row: { screen: 'products', url: 'learn/products', stack: ['learn'] } } : path === '/login' ? { row: { screen: 'login', url: 'login' } } : null,
+    ),
+  };
+  const deps: FinalizeDeps = {
+    authenticated,
+    params,
+    oauth,
+    storage,
+    navigation,
+    apiAddress: { protocol: 'https', apiUrl: 'api.northwind.test', host: 'northwind.test' },
+    dispatch: jest.fn(),
+    setRedirectParam: jest.fn(),
+    onError: jest.fn(),
+  };
+  return { deps, oauth, storage, navigation };
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('finalize while signed out', () => {
+  it('asks the API host for the session with cookies, hands the token over and keeps the stored redirect for the post-login redirect', async () => {
+    const { deps, oauth, storage } = setUp({ stored: '%5B%22checkout%22%2C%7B%22planId%22%3A62%7D%5D' });
+    oauth.setAnswer({ status: 200, body: TOKEN });
+    await expect(finalizeOAuth(deps)).resolves.toBe('signedIn');
+    expect(oauth.requests).toEqual(['https://northwind.test/oauth/sessions/token']);
+    expect(deps.setRedirectParam).toHaveBeenCalledWith('%5B%22checkout%22%2C%7B%22planId%22%3A62%7D%5D');
+    expect(deps.dispatch).toHaveBeenCalledWith(oauthFinalized(TOKEN));
+    expect(storage.data.has('redirectTo')).toBe(false);
+  });
+
+  it.each([
+    ['a refused session', { status: 401 }, 'login', false],
+    ['a network failure', { networkError: true as const }, 'failed', true],
+    ['an unreadable answer', { status: 200, unreadable: true }, 'failed', true],
+    ['an answer without a token', { status: 200, body: { error: 'nope' } }, 'failed', true],
+  ])('after %s goes to login instead of spinning', async (_, answer, outcome, shown) => {
+    const params = { redirectTo: '/learn/products' };
+    const { deps, oauth, navigation } = setUp({ params });
+    oauth.setAnswer(answer);
+    await expect(finalizeOAuth(deps)).resolves.toBe(outcome);
+    expect(navigation.navigate).toHaveBeenCalledWith('login', params);
+    expect(deps.dispatch).not.toHaveBeenCalled();
+    expect(deps.onError).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+
+  it('opens login without parameters when the route carries no redirect', async () => {
+    const { deps, oauth, navigation } = setUp({ params: { code: 'x' } });
+    oauth.setAnswer({ status: 500 });
+    await finalizeOAuth(deps);
+    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined);
+  });
+});
+
+describe('finalize while signed in', () => {
+  it.each([
+    ['a stored route on the allow-list', '["checkout",{"planId":62}]', ['navigate', 'checkout', { planId: 62 }]],
+    ['a stored app path', '/learn/products', ['navigateFromAppUrl', '/learn/products']],
+    ['nothing stored and no redirect', undefined, ['navigateFromAppUrl', '']],
+  ] as const)('follows %s', async (_, stored, [method, target, targetParams]) => {
+    const { deps, navigation, storage } = setUp({ authenticated: true, stored });
+    await expect(finalizeOAuth(deps)).resolves.toBe('redirected');
+    if (method === 'navigate') expect(navigation.navigate).toHaveBeenCalledWith(target, targetParams);
+    else expect(navigation.navigateFromAppUrl).toHaveBeenCalledWith(target, expect.anything(), false, {});
+    expect(storage.data.has('redirectTo')).toBe(false);
+  });
+
+  it.each([
+    ['a route off the allow-list', '["resetPassword",{"token":"x"}]'],
+    ['a path to a sign-in flow', '/login'],
+    ['JSON that names no destination', '{"to":"checkout"}'],
+    ['text that cannot be decoded', '%E0%A4%A'],
+  ])('refuses %s with a message and the login screen', async (_, stored) => {
+    const { deps, navigation } = setUp({ authenticated: true, stored });
+    await expect(finalizeOAuth(deps)).resolves.toBe('failed');
+    expect(deps.onError).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined);
+    expect(navigation.navigateFromAppUrl).not.toHaveBeenCalled();
+  });
+});

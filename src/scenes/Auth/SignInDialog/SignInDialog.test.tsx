@@ -1,0 +1,120 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { tracking } from '~/config/analytics/tracking';
+import { authenticateUserInBackground, registerUserInBackground } from '~/store/user/routines';
+
+import { renderAuth } from '../testing/renderAuth';
+import { DECLINE_AGAIN_AFTER_MS, SignInDialog } from './SignInDialog';
+import { useSignInModalState, useSignInModalStore } from './signInModalState';
+
+jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+
+let track: jest.SpyInstance;
+beforeEach(() => {
+  track = jest.spyOn(tracking.amplitude, 'track').mockImplementation(() => undefined);
+  act(() => useSignInModalStore.getState().onClose());
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sign-in dialog state', () => {
+  it('opens only for a named trigger and records its display', () => {
+    const { result } = renderHook(() => useSignInModalState());
+    act(() => result.current.onOpen(''));
+    expect(result.current.trigger).toBeUndefined();
+    expect(track).not.toHaveBeenCalled();
+    act(() => result.current.onOpen('saveAsFavorite'));
+    expect(track).toHaveBeenCalledWith('modal_display', { action: 'saveAsFavorite', modal: 'signInDialog' });
+    expect(result.current.getIsOpen('saveAsFavorite')).toBe(true);
+    expect(result.current.getIsOpen('offlineSync')).toBe(false);
+  });
+
+  it('shows the dialog only where it was opened, and any user going away closes it', () => {
+    const first = renderHook(() => useSignInModalState());
+    const second = renderHook(() => useSignInModalState());
+    act(() => first.result.current.onOpen('offlineSync'));
+    expect(first.result.current.getIsOpen('offlineSync')).toBe(true);
+    expect(second.result.current.getIsOpen('offlineSync')).toBe(false);
+    act(() => second.unmount());
+    expect(useSignInModalStore.getState().trigger).toBeUndefined();
+    expect(first.result.current.getIsOpen('offlineSync')).toBe(false);
+  });
+});
+
+describe('sign-in dialog', () => {
+  it('names what the person gains and turns into the chosen form, whose footer switches forms', () => {
+    renderAuth(<SignInDialog title="Save your favorites" text="Register to create your own list" />);
+    expect(screen.getByText('Save your favorites')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('deleteConfirmation'));
+    expect(screen.getByTestId('sign-in-modal')).toBeTruthy();
+    expect(screen.getByTestId('signUpButton')).toBeTruthy();
+    expect(screen.queryByTestId('auth-back-button')).toBeNull();
+    expect(screen.queryByTestId('terms-of-use')).toBeNull();
+    fireEvent.press(screen.getByTestId('sign-in-modal-switch'));
+    expect(screen.getByTestId('loginButton')).toBeTruthy();
+    expect(screen.getByTestId('sign-in-modal')).toBeTruthy();
+  });
+
+  it('opens on the login form after "Log in"', () => {
+    renderAuth(<SignInDialog />);
+    fireEvent.press(screen.getByTestId('sign-in-dialog-login'));
+    expect(screen.getByTestId('loginButton')).toBeTruthy();
+  });
+
+  it('declines now and again 300 ms later on every close, and tells its owner once', () => {
+    jest.useFakeTimers();
+    try {
+      const onDecline = jest.fn();
+      const onClose = jest.fn();
+      renderAuth(<SignInDialog onDecline={onDecline} onClose={onClose} />);
+      fireEvent.press(screen.getByTestId('modalCloseButton'));
+      expect(onDecline).toHaveBeenCalledTimes(1);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(DECLINE_AGAIN_AFTER_MS));
+      expect(onDecline).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a login', 'sign-in-dialog-login', 'loginButton'],
+    ['a registration', 'deleteConfirmation', 'signUpButton'],
+  ])('takes no second tap while %s of the dialog runs', (_, opener, button) => {
+    const { store } = renderAuth(<SignInDialog />);
+    fireEvent.press(screen.getByTestId(opener));
+    expect(screen.getByTestId(button)).toBeTruthy();
+    act(() => {
+      store.dispatch(registerUserInBackground.pending());
+    });
+    expect(screen.queryByTestId('signUpButton')).toBeNull();
+    act(() => {
+      store.dispatch(authenticateUserInBackground.pending());
+    });
+    if (button === 'loginButton') expect(screen.getByTestId('loginButton')).toBeDisabled();
+    else expect(screen.getByTestId('auth-submit-spinner')).toBeTruthy();
+  });
+
+  it('signs in in the background, finishes with the owner and leaves the screen beneath', async () => {
+    const onComplete = jest.fn();
+    const onDecline = jest.fn();
+    const payload = Buffer.from(JSON.stringify({ user: { id: '7100' } })).toString('base64url');
+    const token = { __typename: 'AccessToken', refresh_token: 'r', access_token: `e30.${payload}.sig`, expires_in: 7200, created_at: 1 };
+    const { graphql } = renderAuth(
+      <>
+        <Text>lesson screen</Text>
+        <SignInDialog onComplete={onComplete} onDecline={onDecline} />
+      </>,
+      { answers: { LoginWithCredentials: { data: { loginWithCredentials: token } } } },
+    );
+    fireEvent.press(screen.getByTestId('sign-in-dialog-login'));
+    fireEvent.changeText(screen.getByTestId('username'), 'member@northwind-movement.test');
+    fireEvent.changeText(screen.getByTestId('password'), 'northwind-member');
+    fireEvent.press(screen.getByTestId('loginButton'));
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    expect(onDecline).toHaveBeenCalled();
+    const logins = graphql.operations.filter((op) => op.operationName === 'LoginWithCredentials');
+    expect(logins.map((op) => op.variables)).toEqual([{ username: 'member@northwind-movement.test', password: 'northwind-member' }]);
+    expect(screen.getByText('lesson screen')).toBeTruthy();
+  });
+});
