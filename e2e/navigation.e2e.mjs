@@ -18,7 +18,8 @@ const pathOf = (page) => new URL(page.url()).pathname;
 const shownScreen = (page) =>
   page.evaluate(() => {
     let element = document.elementFromPoint(window.innerWidth / 2 + 40, window.innerHeight / 2);
-    while (element && !(element.getAttribute('data-testid') ?? '').startsWith('placeholder-')) element = element.parentElement;
+    const isScreen = (id) => id.startsWith('placeholder-') && id !== 'placeholder-title';
+    while (element && !isScreen(element.getAttribute('data-testid') ?? '')) element = element.parentElement;
     return element?.getAttribute('data-testid') ?? null;
   });
 
@@ -106,7 +107,15 @@ describe('end-user navigation', () => {
   it('opens the end-user app for an admin address of a person who is not the creator, and asks to log in', async (t) => {
     const page = await env.openApp(t, { path: '/admin/pricing' });
     await waitForEndUserPage(page);
-    await waitForScreen(page, 'login');
+    await waitFor(
+      () => page.evaluate(() => {
+        const link = document.querySelector('[data-testid="forgot-password-link"]');
+        const box = link?.getBoundingClientRect();
+        return Boolean(box && box.width > 0 && box.x >= 0 && box.right <= window.innerWidth);
+      }),
+      (shown) => shown,
+      { what: 'the login form on screen', timeout: 15_000 },
+    );
     await waitFor(() => new URL(page.url()), (url) => url.pathname === '/login' && url.searchParams.get('redirectTo') === '/admin/pricing', {
       what: 'login with redirectTo /admin/pricing',
     });

@@ -23,7 +23,7 @@ export function EndUserTabBarButtons({ tabs, activeTabIndex, onTabPress }: EndUs
             testID={tab.params.dataSet?.name ?? 'bottom-tab'}
             {...(tab.params.dataSet ? { dataSet: tab.params.dataSet } : {})}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === activeTabIndex }}
+            aria-selected={index === activeTabIndex}
             onPress={() => onTabPress(tab)}
           >
             <Drawer tab={tab.params.tab} focused={index === activeTabIndex} />

@@ -45,7 +45,7 @@ export function SidebarOption({
     <Pressable
       testID={`sidebar-${dataSet?.name ?? option.name}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       onPress={() => onOptionPress(option)}
       style={(state) => {
         const { hovered, focused: hasFocus } = state as PressState;
