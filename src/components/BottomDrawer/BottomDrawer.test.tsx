@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import '~/i18n';
@@ -91,7 +91,7 @@ describe('phone drawer closing', () => {
   it.each([
     ['only children', [], 0],
     ['children and options', [{ text: 'Edit' }], 24],
-  ])('with %s has a top padding of %i', (_, options, paddingTop) => {
+  ])('with %s (options %j) has a top padding of %i', (_, options, paddingTop) => {
     renderInPortal(
       <BottomDrawer isOpen options={options}>
         <Text>Form</Text>
@@ -100,6 +100,22 @@ describe('phone drawer closing', () => {
     const drawer = screen.getByTestId('bottomDrawer');
     if (paddingTop) expect(drawer).toHaveStyle({ paddingTop });
     else expect(drawer).not.toHaveStyle({ paddingTop: 24 });
+  });
+});
+
+describe('phone form on a wide native window', () => {
+  const original = Dimensions.get('window');
+  const setWindowWidth = (width: number) =>
+    act(() => Dimensions.set({ window: { ...original, width }, screen: { ...original, width } }));
+  afterEach(() => setWindowWidth(original.width));
+
+  it.each([
+    [375, 'rgba(0, 0, 0, 0.3)'],
+    [800, 'transparent'],
+  ])('at %s px keeps the sheet with a %s backdrop', (width, backgroundColor) => {
+    setWindowWidth(width);
+    renderDrawer({ options: [{ text: 'Edit' }] });
+    expect(screen.getByTestId('bottomDrawerBackdropLayer')).toHaveStyle({ backgroundColor });
   });
 });
 

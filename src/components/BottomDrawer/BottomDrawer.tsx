@@ -153,7 +153,7 @@ export function BottomDrawer({
   const content = isOpen ? (
     <DrawerLayer pointerEvents="box-none">
       {isPhoneForm && (
-        <Backdrop $isNarrow={windowWidth <= MOBILE_MAX_WIDTH} style={{ opacity: slide }}>
+        <Backdrop testID="bottomDrawerBackdropLayer" $isNarrow={windowWidth <= MOBILE_MAX_WIDTH} style={{ opacity: slide }}>
           <BackdropPressable testID="bottomDrawerBackdrop" onPress={close} />
         </Backdrop>
       )}
