@@ -9,6 +9,7 @@ import { LessonHeader } from './LessonHeader';
 import { MaxWidth } from './MaxWidth';
 import type { MaxWidthProps } from './MaxWidth';
 import { ScreenHeading } from './ScreenHeading';
+import { ThreeDotsButton } from './ThreeDotsButton';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -111,5 +112,29 @@ describe('LessonHeader', () => {
     renderWithTheme(<LessonHeader title="Lesson" isSingleCourse />);
     expect(screen.queryByTestId('lesson-header-back')).toBeNull();
     expect(screen.queryByText('Lesson')).toBeNull();
+  });
+});
+
+describe('ThreeDotsButton', () => {
+  it.each([
+    [{ isHighlighted: true, isTransparent: true }, '#ff0000'],
+    [{ isTransparent: true }, 'transparent'],
+    [{}, 'rgba(0, 0, 0, 0.4)'],
+  ])('with %o has the background %s', (props, backgroundColor) => {
+    renderWithTheme(<ThreeDotsButton {...props} />, { colors: { primary: '#ff0000' } });
+    expect(styleOf('three-dots-button').backgroundColor).toBe(backgroundColor);
+  });
+
+  it("fades while pressed and still runs the caller's press handlers", () => {
+    const calls: string[] = [];
+    renderWithTheme(
+      <ThreeDotsButton onPressIn={() => calls.push('in')} onPressOut={() => calls.push('out')} onPress={() => calls.push('press')} />,
+    );
+    fireEvent(screen.getByTestId('three-dots-button'), 'pressIn');
+    expect(styleOf('three-dots-button').opacity).toBe(0.25);
+    fireEvent(screen.getByTestId('three-dots-button'), 'pressOut');
+    fireEvent.press(screen.getByTestId('three-dots-button'));
+    expect(styleOf('three-dots-button').opacity).toBe(1);
+    expect(calls).toEqual(['in', 'out', 'press']);
   });
 });

@@ -25,13 +25,20 @@ jest.mock('./measure', () => ({
   measureView: () => Promise.resolve({ x: 0, y: 0, width: 0, height: 0 }),
 }));
 
-type Tip = { id: string; priority: number };
+type Tip = { id: string; priority: number; disabled?: boolean };
 
 function Screen({ tips }: { tips: Tip[] }) {
   return (
     <>
       {tips.map((tip) => (
-        <WalkthroughTooltip key={tip.id} id={tip.id} priority={tip.priority} placement="bottom" title={`Tip ${tip.id}`}>
+        <WalkthroughTooltip
+          key={tip.id}
+          id={tip.id}
+          priority={tip.priority}
+          disabled={tip.disabled}
+          placement="bottom"
+          title={`Tip ${tip.id}`}
+        >
           <View testID={`control-${tip.id}`}>
             <Text>{tip.id}</Text>
           </View>
@@ -123,6 +130,18 @@ describe('walkthrough tooltips', () => {
     expect(bubbleTitle()).toBeUndefined();
     expect(ports.keyValueStorage.data.has(WALKTHROUGH_STORAGE_KEY)).toBe(false);
     show([{ id: 'one', priority: 0 }]);
+    await layOut(['one']);
+    expect(bubbleTitle()).toBe('Tip one');
+  });
+
+  it('a disabled tip never registers; once enabled it registers after its next layout', async () => {
+    const { show } = renderApp([{ id: 'one', priority: 0, disabled: true }]);
+    await layOut(['one']);
+    expect(bubbleTitle()).toBeUndefined();
+    expect(useWalkthroughStore.getState().mounted).toEqual([]);
+    show([{ id: 'one', priority: 0 }]);
+    await wait(0);
+    expect(bubbleTitle()).toBeUndefined();
     await layOut(['one']);
     expect(bubbleTitle()).toBe('Tip one');
   });
