@@ -7,6 +7,7 @@ import { appSagas } from './app/sagas';
 import { configSagas } from './config/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
+import { lessonWidgetsSagas } from './lessonWidgets/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/sagas';
 import { networkSagas } from './network/sagas';
@@ -34,7 +35,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['user', userSagas],
   ['app', appSagas],
   ['mobilePlansFailure', notBuiltYet],
-  ['lessonWidgets', notBuiltYet],
+  ['lessonWidgets', lessonWidgetsSagas],
   ['errorReporting', fastReportingSagas],
   ['communities', notBuiltYet],
   ['trackingGoals', notBuiltYet],
