@@ -27,7 +27,7 @@ export const PhoneColumn = styled.View`
 
 export const PhoneScroll = styled.ScrollView`
   flex: 1;
-  padding: 60px ${({ theme }) => theme.padding.default}px 20px;
+  padding: 72px ${({ theme }) => theme.padding.default}px 20px;
 `;
 
 export const Logo = styled.Image`
