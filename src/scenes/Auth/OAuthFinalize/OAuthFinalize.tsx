@@ -8,6 +8,7 @@ import { getApiAddress } from '~/api/endpoint';
 import { showErrorToast } from '~/components/Toast/toastHandler';
 import { endUserNavigationUtils } from '~/navigation/instances';
 import { usePorts } from '~/platform/PortsContext';
+import { getEnv } from '~/store/config/selectors';
 import { getUserAuthenticated } from '~/store/user/selectors';
 
 import { useAuthDispatch, useAuthSelector } from '../storeHooks';
@@ -30,19 +31,22 @@ export function OAuthFinalize({ route }: Props) {
   const ports = usePorts();
   const dispatch = useAuthDispatch();
   const authenticated = useAuthSelector(getUserAuthenticated);
+  const configuredApiUrl = useAuthSelector(getEnv).API_URL;
   const started = useRef(false);
-  const latest = useRef({ authenticated, params: route?.params ?? {} });
+  const latest = useRef({ authenticated, params: route?.params ?? {}, configuredApiUrl });
 
   useEffect(() => {
     // Once per mount: a later change of the session does not run it again.
     if (started.current) return;
     started.current = true;
+    const { configuredApiUrl: apiUrl, ...state } = latest.current;
+    const { protocol, apiUrl: buildApiUrl } = getApiAddress();
     void finalizeOAuth({
-      ...latest.current,
+      ...state,
       oauth: ports.oauth,
       storage: ports.keyValueStorage,
       navigation: endUserNavigationUtils,
-      apiAddress: getApiAddress(),
+      apiUrl: apiUrl || `${protocol}://${buildApiUrl}`,
       dispatch,
       setRedirectParam: (redirectTo) => navigation.setParams({ redirectTo } as never),
       onError: () => showErrorToast(t('error')),

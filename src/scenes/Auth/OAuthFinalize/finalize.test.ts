@@ -25,7 +25,7 @@ function setUp({ authenticated = false, params = {}, stored }: { authenticated?:
     oauth,
     storage,
     navigation,
-    apiAddress: { protocol: 'https', apiUrl: 'api.northwind.test', host: 'northwind.test' },
+    apiUrl: 'https://api.northwind.test/',
     dispatch: jest.fn(),
     setRedirectParam: jest.fn(),
     onError: jest.fn(),
@@ -41,7 +41,7 @@ describe('finalize while signed out', () => {
     const { deps, oauth, storage } = setUp({ stored: '%5B%22checkout%22%2C%7B%22planId%22%3A62%7D%5D' });
     oauth.setAnswer({ status: 200, body: TOKEN });
     await expect(finalizeOAuth(deps)).resolves.toBe('signedIn');
-    expect(oauth.requests).toEqual(['https://northwind.test/oauth/sessions/token']);
+    expect(oauth.requests).toEqual(['https://api.northwind.test/oauth/sessions/token']);
     expect(deps.setRedirectParam).toHaveBeenCalledWith('%5B%22checkout%22%2C%7B%22planId%22%3A62%7D%5D');
     expect(deps.dispatch).toHaveBeenCalledWith(oauthFinalized(TOKEN));
     expect(storage.data.has('redirectTo')).toBe(false);

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ApiAddress } from '~/api/endpoint';
 import { isAllowedRedirectRoute } from '~/navigation/redirectRoutes';
 import type { UrlPattern } from '~/navigation/urlPatterns';
 import type { OAuthPort } from '~/platform/oauth';
@@ -26,7 +25,8 @@ export type FinalizeDeps = {
   oauth: OAuthPort;
   storage: KeyValueStorage;
   navigation: FinalizeNavigation;
-  apiAddress: ApiAddress;
+  /** The configuration's API address, where the session cookie is exchanged for the token. */
+  apiUrl: string;
   dispatch: (action: UnknownAction) => unknown;
   /** Puts the kept redirect on this route, where the post-login redirect reads it. */
   setRedirectParam: (redirectTo: string) => void;
@@ -98,10 +98,9 @@ export async function finalizeOAuth(deps: FinalizeDeps): Promise<FinalizeOutcome
     const own = deps.params.redirectTo;
     return followRedirect(deps, typeof own === 'string' ? own : undefined);
   }
-  const { protocol, host } = deps.apiAddress;
   let answer;
   try {
-    answer = await deps.oauth.getWithCredentials(`${protocol}://${host}/oauth/sessions/token`);
+    answer = await deps.oauth.getWithCredentials(`${deps.apiUrl.replace(/\/+$/, '')}/oauth/sessions/token`);
   } catch (error) {
     return fail(deps, error);
   }
