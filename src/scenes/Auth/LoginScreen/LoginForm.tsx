@@ -19,7 +19,7 @@ export type LoginFormProps = {
 const EMPTY: LoginValues = { username: '', password: '' };
 
 /** E-mail and password, the forgot-password link and the login button. */
-export function LoginForm({ loading = false, onSubmit = () => undefined }: LoginFormProps) {
+export function LoginForm({ loading = false, onSubmit = () => undefined, trackingContext = {} }: LoginFormProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'login' });
   const schema = useMemo(() => getValidationSchema(t), [t]);
   const [passwordRef, focusPassword] = useNext();
@@ -59,6 +59,7 @@ export function LoginForm({ loading = false, onSubmit = () => undefined }: Login
             loading={loading}
             onPress={() => handleSubmit()}
             ids={{ action: 'login', test: 'loginButton' }}
+            trackingEventProperties={{ label: 'login', intent: 'form', context: { formName: 'login', ...trackingContext } }}
           />
         </>
       )}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { tracking } from '~/config/analytics/tracking';
 import { endUserNavigationUtils } from '~/navigation/instances';
 import { authenticateUser } from '~/store/user/routines';
 
@@ -67,6 +68,13 @@ describe('login form', () => {
     type('password', 'secret');
     fireEvent(screen.getByTestId('password'), 'submitEditing');
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ username: 'member@northwind-movement.test', password: 'secret' }));
+  });
+
+  it('records the press with the form name and the caller\'s context', () => {
+    const trackClick = jest.spyOn(tracking.amplitude, 'trackClick').mockImplementation(() => undefined);
+    renderAuth(<LoginForm trackingContext={{ fromTrigger: 'offlineSync' }} />);
+    press('loginButton');
+    expect(trackClick).toHaveBeenCalledWith('login', { intent: 'form', context: { formName: 'login', fromTrigger: 'offlineSync' } });
   });
 
   it('cannot be pressed again while a login runs', () => {

@@ -17,10 +17,11 @@ export type RegisterFormProps = {
 };
 
 /** Names (when the creator asks for them), e-mail and the password twice. */
-export function RegisterForm({ loading = false, onSubmit = () => undefined }: RegisterFormProps) {
-  const { t } = useTranslation('sections', { keyPrefix: 'RegisterForm' });
+export function RegisterForm({ loading = false, onSubmit = () => undefined, trackingContext = {} }: RegisterFormProps) {
+  const { t, i18n } = useTranslation('sections', { keyPrefix: 'RegisterForm' });
   const collectsNames = useAuthSelector(getShouldCollectUserInformation) === true;
-  const schema = useMemo(() => getRegisterValidationSchema(collectsNames), [collectsNames]);
+  // Rebuilt on a language switch: the rules take their messages when made.
+  const schema = useMemo(() => getRegisterValidationSchema(collectsNames), [collectsNames, i18n.language]);
   const initialValues = useMemo<RegisterValues>(
     () => ({
       ...(collectsNames ? { firstName: '', lastName: '' } : {}),
@@ -103,7 +104,12 @@ export function RegisterForm({ loading = false, onSubmit = () => undefined }: Re
           {loading ? (
             <ButtonSpinner />
           ) : (
-            <AuthSubmitButton label={t('title')} onPress={() => handleSubmit()} ids={{ name: 'signUpButton' }} />
+            <AuthSubmitButton
+              label={t('title')}
+              onPress={() => handleSubmit()}
+              ids={{ name: 'signUpButton' }}
+              trackingEventProperties={{ label: 'signup', intent: 'form', context: { formName: 'signup', ...trackingContext } }}
+            />
           )}
         </>
       )}

@@ -55,6 +55,18 @@ describe('sign-in dialog', () => {
     expect(screen.getByTestId('sign-in-modal')).toBeTruthy();
   });
 
+  it.each([
+    ['login', 'sign-in-dialog-login', 'loginButton'],
+    ['signup', 'deleteConfirmation', 'signUpButton'],
+  ])('the %s button records the trigger that opened the dialog', (label, opener, button) => {
+    const trackClick = jest.spyOn(tracking.amplitude, 'trackClick').mockImplementation(() => undefined);
+    act(() => useSignInModalStore.getState().onOpen('saveAsFavorite'));
+    renderAuth(<SignInDialog />);
+    fireEvent.press(screen.getByTestId(opener));
+    fireEvent.press(screen.getByTestId(button));
+    expect(trackClick).toHaveBeenCalledWith(label, { intent: 'form', context: { formName: label, fromTrigger: 'saveAsFavorite' } });
+  });
+
   it('opens on the login form after "Log in"', () => {
     renderAuth(<SignInDialog />);
     fireEvent.press(screen.getByTestId('sign-in-dialog-login'));

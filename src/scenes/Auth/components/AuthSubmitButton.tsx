@@ -3,6 +3,7 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { HoverableButton } from '~/components/AuthForm';
 import { BaseText } from '~/components/Typography';
+import { tracking } from '~/config/analytics/tracking';
 
 import { automationIds } from './automation';
 
@@ -11,7 +12,11 @@ export type AuthSubmitButtonProps = {
   onPress: () => void;
   loading?: boolean;
   ids: { name?: string; test?: string; action?: string };
+  /** What the press records: the button's label, its intent and the form's context. */
+  trackingEventProperties?: TrackingEventProperties;
 };
+
+export type TrackingEventProperties = { label: string; intent: string; context?: Record<string, unknown> };
 
 const Label = styled(BaseText)`
   color: ${({ theme }) => theme.colors.buttonText};
@@ -23,15 +28,22 @@ const Label = styled(BaseText)`
 const buttonStyle = { height: 50, marginTop: 24, width: '100%' } as const;
 
 /** The login and sign-up button: primary fill, a spinner and no press while a request runs. */
-export function AuthSubmitButton({ label, onPress, loading = false, ids }: AuthSubmitButtonProps) {
+export function AuthSubmitButton({ label, onPress, loading = false, ids, trackingEventProperties }: AuthSubmitButtonProps) {
   const theme = useTheme();
+  const press = () => {
+    if (trackingEventProperties) {
+      const { label: componentLabel, intent, context } = trackingEventProperties;
+      tracking.amplitude.trackClick(componentLabel, { intent, context });
+    }
+    onPress();
+  };
   return (
     <HoverableButton
       {...automationIds(ids)}
       role="button"
       aria-busy={loading}
       disabled={loading}
-      onPress={onPress}
+      onPress={press}
       style={[buttonStyle, loading ? { backgroundColor: 'transparent' } : null]}
     >
       {loading ? <ActivityIndicator testID="auth-submit-spinner" color={theme.colors.text} /> : <Label>{label}</Label>}
