@@ -15,8 +15,9 @@ export type ResetPasswordFormProps = { loading?: boolean; onSubmit?: (values: Fo
 
 /** The address a reset link goes to. */
 export function ResetPasswordForm({ loading = false, onSubmit = () => undefined }: ResetPasswordFormProps) {
-  const { t } = useTranslation('sections', { keyPrefix: 'ResetPasswordForm' });
-  const schema = useMemo(() => yup.object({ email: getEmailValidation() }), []);
+  const { t, i18n } = useTranslation('sections', { keyPrefix: 'ResetPasswordForm' });
+  // Rebuilt on a language switch: the rule takes its message when made.
+  const schema = useMemo(() => yup.object({ email: getEmailValidation() }), [i18n.language]);
   return (
     <Formik<ForgotPasswordValues> initialValues={{ email: '' }} validationSchema={schema} onSubmit={(values) => onSubmit(values)}>
       {({ handleSubmit }) => (

@@ -39,8 +39,9 @@ function getSchema() {
 
 /** The new password twice, sent with the reset link's token. */
 export function SetNewPasswordForm({ loading = false, onSubmit = () => undefined }: SetNewPasswordFormProps) {
-  const { t } = useTranslation('sections', { keyPrefix: 'SetNewPasswordForm' });
-  const schema = useMemo(getSchema, []);
+  const { t, i18n } = useTranslation('sections', { keyPrefix: 'SetNewPasswordForm' });
+  // Rebuilt on a language switch: the rules take their messages when made.
+  const schema = useMemo(getSchema, [i18n.language]);
   // Taken once, when the form is made.
   const initialValues = useMemo<UpdatePasswordVariables>(
     () => ({ token: tokenFromParams(endUserNavigationUtils.getParams()), password: '', passwordConfirmation: '' }),
