@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+import type { DefaultTheme } from 'styled-components/native';
+
+import { tracking } from '~/config/analytics/tracking';
+import { endUserNavigationUtils } from '~/navigation/instances';
+import { createTestStore } from '~/test/createTestStore';
+
+import { renderAuth } from '../testing/renderAuth';
+import { WelcomeScreen } from './WelcomeScreen';
+
+jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+// Focus is the screen's own life here: gained on mount, lost on unmount.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void | (() => void)) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+const LOGO = { uri: 'https://cdn.northwind.test/logo.png' };
+
+function WithLogo({ children }: { children: ReactNode }) {
+  const withLogo = (outer?: DefaultTheme) => ({ ...(outer as DefaultTheme), img: { ...(outer as DefaultTheme).img, logo: LOGO } });
+  return <ThemeProvider theme={withLogo}>{children}</ThemeProvider>;
+}
+
+/** The welcome screen on a store restored with the given environment and branding. */
+function renderWelcome(environment: Record<string, unknown>, branding: Record<string, unknown> = {}) {
+  const base = createTestStore().store.getState().config;
+  const config = { ...base, environment: { ...base.environment, ...environment }, branding: { ...base.branding, ...branding } };
+  return renderAuth(
+    <WithLogo>
+      <WelcomeScreen />
+    </WithLogo>,
+    { stored: { config } },
+  );
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('welcome screen', () => {
+  it.each([
+    ['log-in', 'login'],
+    ['sign-up', 'register'],
+  ])('"%s" opens %s without a redirect', (button, route) => {
+    const navigate = jest.spyOn(endUserNavigationUtils, 'navigate').mockResolvedValue(undefined);
+    renderWelcome({});
+    fireEvent.press(screen.getByTestId(button));
+    expect(navigate).toHaveBeenCalledWith(route);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the in-app logo setting %s draws %i logo', async (withLogo, count) => {
+    renderWelcome({ IS_IN_APP_LOGO: withLogo }, { welcomeMessages: [{ id: 1, message: 'Restored', person: 'Ada' }] });
+    await waitFor(() => expect(screen.getByText('Restored')).toBeTruthy());
+    expect(screen.queryAllByTestId('welcome-logo')).toHaveLength(count);
+  });
+
+  it('shows the testimonials and no way back outside the hub build', async () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    renderWelcome({ IS_VELMORA_APP: false }, { welcomeMessages: [{ id: 1, message: 'Strong every morning', person: 'Ada' }] });
+    await waitFor(() => expect(screen.getByText('Strong every morning')).toBeTruthy());
+    expect(screen.queryByTestId('welcome-leave')).toBeNull();
+    expect(addListener).not.toHaveBeenCalled();
+  });
+
+  it('in the hub build names the loaded app and leaves it by the arrow or the back button', async () => {
+    const track = jest.spyOn(tracking.amplitude, 'track').mockImplementation(() => undefined);
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove };
+    });
+    const { dispatched, unmount } = renderWelcome(
+      { IS_VELMORA_APP: true, APP_NAME: 'Northwind Movement', APP_ID: '42' },
+      { description: 'Move better every day', welcomeMessages: [{ id: 1, message: 'Strong every morning', person: 'Ada' }] },
+    );
+    await waitFor(() => expect(screen.getByText('Northwind Movement')).toBeTruthy());
+    expect(screen.getByText('Move better every day')).toBeTruthy();
+    expect(screen.queryByText('Strong every morning')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('welcome-leave'));
+    expect(track).toHaveBeenCalledWith('EVENT_UNINSTALL_VELMORAAPP', { appId: '42' }, { useLegacyStructure: true });
+    expect(dispatched().map((action) => action.type)).toContain('config/RESET');
+
+    // The press is not consumed, so the navigator still handles it.
+    expect(handlers.at(-1)?.()).toBe(false);
+    expect(track).toHaveBeenCalledTimes(2);
+    unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+});
