@@ -8,11 +8,13 @@ import { useTheme } from 'styled-components/native';
 import { ToastRoot } from '~/components/Toast';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { tracking } from '~/config/analytics/tracking';
-import { isWeb } from '~/config/platform';
+import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
+import { useFeatureFlag } from '~/config/featureFlags/useFeatureFlag';
+import { isNative, isWeb } from '~/config/platform';
 import { getInitialTab } from '~/navigation/initialTab';
 import { endUserNavigationRef, endUserNavigationUtils } from '~/navigation/instances';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
-import { useNavigationConfig } from '~/navigation/tabs';
+import { useNavigationConfig, useTabsList } from '~/navigation/tabs';
 import { CookiesPopup } from '~/scenes/Connectivity/CookiesPopup';
 import { DownloadUpdate } from '~/scenes/Connectivity/DownloadUpdate';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
@@ -22,7 +24,7 @@ import { getProvider } from '~/store/user/selectors';
 import { EndUserTabNavigator } from './EndUserTabNavigator';
 import { createEndUserLinking } from './linking';
 import { ROOT_ROUTE_COMPONENTS } from './routes';
-import { getIsNavigationConfigReady, getRootInitialRouteName, getRootRoutes } from './rules';
+import { getIsNavigationConfigReady, getRootInitialRouteName, getRootRoutes, resolveInitialTab } from './rules';
 import { STACK_SCREEN_OPTIONS } from './stacks/createPlaceholderStack';
 import { ContentContainer } from './styles';
 import type { EndUserNavigatorProps } from './types';
@@ -73,7 +75,15 @@ export function EndUserRootNavigator({
   const [isContainerReady, setIsContainerReady] = useState(false);
   const [containerKey, setContainerKey] = useState(0);
 
-  const initialTab = getInitialTab({ isAuthenticated: authenticated, isWeb, shouldShowLearn, shouldShowCommunity });
+  const tabs = useTabsList();
+  const [isWelcomeRemoved] = useFeatureFlag(
+    FEATURE_FLAGS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB,
+    FLAG_DEFAULTS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB as boolean,
+  );
+  const initialTab = resolveInitialTab(
+    getInitialTab({ isAuthenticated: authenticated, isWeb, shouldShowLearn, shouldShowCommunity }),
+    { isWelcomeTabShown: isNative && !isWelcomeRemoved, tabNames: tabs.map((tab) => tab.name) },
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => navigatorReady(), 0);

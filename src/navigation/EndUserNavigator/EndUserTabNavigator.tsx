@@ -8,8 +8,8 @@ import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useFeatureFlag } from '~/config/featureFlags/useFeatureFlag';
 import { isNative } from '~/config/platform';
 import { useMedia } from '~/hooks/useMedia';
-import type { InitialTab } from '~/navigation/initialTab';
 import { EndUserTabBar, getIsCapturingScreenshot, useIsSalesPageEnabled, useNavigationConfig } from '~/navigation/tabs';
+import type { TabName } from '~/navigation/tabs';
 import WelcomeScreen from '~/scenes/Auth/WelcomeScreen';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
 
@@ -30,7 +30,7 @@ const TAB_FIRST_ROUTE: Record<string, string> = {
 
 export type EndUserTabNavigatorProps = {
   authenticated: boolean;
-  initialTab: InitialTab;
+  initialTab: TabName;
   onTabIndexChange: (index: number) => void;
   onPrimaryBackgroundChange: (isPrimary: boolean) => void;
 };

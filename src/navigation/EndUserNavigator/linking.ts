@@ -111,9 +111,36 @@ export const endUserLinkingConfig: Config = {
   },
 };
 
+type StateLike = { routes: { params?: object; state?: unknown }[] };
+
+// Nested-navigation keys the library reads to build the path of a child navigator.
+const NESTING_KEYS = new Set(['screen', 'params', 'initial', 'state']);
+
+/** Route params that are records (such as `sourceScreen`) cannot be written into an address. */
+function withoutRecordParams<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(
+              ([key, value]) => NESTING_KEYS.has(key) || value === null || typeof value !== 'object',
+            ),
+          )
+        : undefined;
+      const child = route.state as StateLike | undefined;
+      return {
+        ...route,
+        ...(params ? { params } : {}),
+        ...(child?.routes ? { state: withoutRecordParams(child) } : {}),
+      };
+    }),
+  };
+}
+
 /** The web address of a navigation state: the library's path, without the query unless kept. */
 export const getPathFromState: typeof getLibraryPathFromState = (state, options) =>
-  removeQueryParamsFromPath(getLibraryPathFromState(state, options));
+  removeQueryParamsFromPath(getLibraryPathFromState(withoutRecordParams(state as StateLike) as typeof state, options));
 
 export function createEndUserLinking(enabled: boolean): LinkingOptions<ParamListBase> {
   return { enabled, prefixes: [], config: endUserLinkingConfig as LibraryConfig, getPathFromState };

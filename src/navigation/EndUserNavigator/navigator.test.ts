@@ -10,6 +10,7 @@ import {
   getIsNavigationConfigReady,
   getRootInitialRouteName,
   getRootRoutes,
+  resolveInitialTab,
   shouldShowAdminSwitch,
   shouldShowTabBar,
 } from './rules';
@@ -75,6 +76,24 @@ describe('linking configuration', () => {
     const reset = stateOf('/resetpassword?token=abc');
     expect(getPathFromState(reset as NavigationState, config)).toBe('/resetpassword?token=abc');
   });
+
+  it('leaves record params such as the source screen out of a kept query', () => {
+    const login = {
+      routes: [
+        {
+          name: 'login',
+          params: { redirectTo: '/learn', isOpenedByAppLink: false, sourceScreen: { name: 'learn', params: {} } },
+        },
+      ],
+    };
+    expect(getPathFromState(login as unknown as NavigationState, config)).toBe(
+      '/login?redirectTo=%2Flearn&isOpenedByAppLink=false',
+    );
+    const nested = {
+      routes: [{ name: 'learn', params: { screen: 'products', params: { screen: 'course', params: { courseId: 5 } } } }],
+    };
+    expect(getPathFromState(nested as unknown as NavigationState, config)).toBe('/learn/products/5');
+  });
 });
 
 describe('root routes', () => {
@@ -137,6 +156,17 @@ describe('initial tab', () => {
       hasCommunityAccess,
     });
     expect(getInitialTab({ ...session, ...visibility })).toBe(tab);
+  });
+});
+
+describe('initial tab without the welcome tab', () => {
+  it.each([
+    ['welcome shown', 'welcome', true, ['discoverStack', 'products', 'profile'], 'welcome'],
+    ['welcome switched off by its flag', 'welcome', false, ['discoverStack', 'products', 'profile'], 'discoverStack'],
+    ['welcome off, only the profile left', 'welcome', false, ['profile'], 'profile'],
+    ['a signed-in start', 'products', false, ['discoverStack', 'products', 'profile'], 'products'],
+  ] as const)('%s', (_, tab, isWelcomeTabShown, tabNames, expected) => {
+    expect(resolveInitialTab(tab, { isWelcomeTabShown, tabNames: [...tabNames] })).toBe(expected);
   });
 });
 

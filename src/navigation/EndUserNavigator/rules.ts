@@ -1,5 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { InitialTab } from '~/navigation/initialTab';
+import type { TabName } from '~/navigation/tabs';
+
 export type RootRouteContext = { isWeb: boolean; authenticated: boolean };
 
 export type RootRoute = {
@@ -99,4 +102,16 @@ export function getIsNavigationConfigReady({
 }: NavigationConfigReadyInput) {
   const hasConfig = (isVelmoraApp && !isWeb) || configFieldCount > 0;
   return hasConfig && (wasReadyBefore || !areNavigationConfigsLoading);
+}
+
+/**
+ * The welcome tab exists only on phones while its flag leaves it in; without it a signed-out
+ * person starts on the navigator's first tab.
+ */
+export function resolveInitialTab(
+  initialTab: InitialTab,
+  { isWelcomeTabShown, tabNames }: { isWelcomeTabShown: boolean; tabNames: TabName[] },
+): TabName {
+  if (initialTab !== 'welcome' || isWelcomeTabShown) return initialTab;
+  return tabNames[0] ?? 'profile';
 }

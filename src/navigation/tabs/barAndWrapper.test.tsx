@@ -1,0 +1,134 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
+
+import { makeTestTheme } from '~/components/testing/renderWithTheme';
+import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
+import { createMemoryPorts } from '~/platform/ports';
+import { PortsProvider } from '~/platform/PortsContext';
+import { closeTestStores, createTestStore } from '~/test/createTestStore';
+
+import { EndUserScreenWrapper, getBottomBandHeight, shouldDrawBottomBand } from './EndUserScreenWrapper';
+import { EndUserTabBar } from './EndUserTabBar';
+import type { EndUserTabBarProps } from './EndUserTabBar';
+import { getIsCapturingScreenshot as getIsCapturingScreenshotOnPhones } from './screenshotMode';
+import { getIsCapturingScreenshot } from './screenshotMode.web';
+
+jest.mock('~/icons', () => {
+  const { Text: GlyphText } = jest.requireActual('react-native');
+  return { AdminIcon: ({ name }: { name: string }) => <GlyphText>{name}</GlyphText> };
+});
+
+afterEach(closeTestStores);
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
+
+function renderWith(ui: ReactElement, uiTheme: 'rounded' | 'square' = 'square') {
+  const { store } = createTestStore();
+  const ports = createMemoryPorts();
+  render(
+    <Provider store={store}>
+      <PortsProvider ports={ports}>
+        <FeatureFlagProvider>
+          <SafeAreaProvider initialMetrics={METRICS}>
+            <ThemeProvider theme={makeTestTheme({ uiTheme })}>{ui}</ThemeProvider>
+          </SafeAreaProvider>
+        </FeatureFlagProvider>
+      </PortsProvider>
+    </Provider>,
+  );
+  return { ports };
+}
+
+const barProps = (tabBarStyle?: object): EndUserTabBarProps =>
+  ({
+    state: { index: 0, routes: [{ key: 'products-1', name: 'products' }] },
+    descriptors: { 'products-1': { options: { tabBarStyle } } },
+  }) as unknown as EndUserTabBarProps;
+
+describe('the tab bar', () => {
+  it.each([
+    ['square', 0],
+    ['rounded', 16],
+  ] as const)('under the %s UI theme has top corners of %s', (uiTheme, radius) => {
+    renderWith(<EndUserTabBar {...barProps()} />, uiTheme);
+    const style = StyleSheet.flatten(screen.getByTestId('end-user-tab-bar-container').props.style);
+    expect(style).toMatchObject({ height: 72, borderTopLeftRadius: radius, borderTopRightRadius: radius, marginTop: -10 });
+  });
+
+  it('takes the focused route’s bar style, so a hidden bar is hidden whole', () => {
+    renderWith(<EndUserTabBar {...barProps({ display: 'none' })} />);
+    const bar = screen.getByTestId('end-user-tab-bar-container', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(bar.props.style).display).toBe('none');
+    expect(screen.queryByTestId('bottom-login-button')).toBeNull();
+  });
+});
+
+describe('the bottom band of the screen wrapper', () => {
+  it.each([
+    ['a phone in portrait on a tab', { isPhone: true, isLandscape: false, scene: 'products' }, true],
+    ['a phone in landscape', { isPhone: true, isLandscape: true, scene: 'products' }, false],
+    ['the login screen', { isPhone: true, isLandscape: false, scene: 'login' }, false],
+    ['the welcome screen', { isPhone: true, isLandscape: false, scene: 'welcome' }, false],
+    ['the web', { isPhone: false, isLandscape: false, scene: 'products' }, false],
+  ])('on %s is drawn: %j', (_, input, drawn) => {
+    expect(shouldDrawBottomBand(input)).toBe(drawn);
+  });
+
+  it.each([
+    ['iPad Pro (12.9-inch) (3rd generation)', 12],
+    ['iPhone 15', 0],
+    ['unknown', 0],
+  ])('on %s is %s high', (deviceName, height) => {
+    expect(getBottomBandHeight(deviceName)).toBe(height);
+  });
+
+  it('draws the safe area, the screen and, on a phone tab, the band in the background colour', async () => {
+    renderWith(
+      <EndUserScreenWrapper scene="products" primaryBackground>
+        <Text>content</Text>
+      </EndUserScreenWrapper>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('content')).toBeTruthy();
+    const band = StyleSheet.flatten(screen.getByTestId('padding-bottom').props.style);
+    expect(band).toMatchObject({ height: 0, backgroundColor: makeTestTheme().colors.background });
+  });
+
+  it('drops the band when the phone turns to landscape', async () => {
+    const { ports } = renderWith(
+      <EndUserScreenWrapper scene="products" primaryBackground={false}>
+        <Text>content</Text>
+      </EndUserScreenWrapper>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('padding-bottom')).toBeTruthy();
+    await act(async () => ports.orientation.set('landscapeLeft'));
+    expect(screen.queryByTestId('padding-bottom')).toBeNull();
+  });
+});
+
+describe('the screenshot mode', () => {
+  // The test world has no page address: give it just the search part the mode reads.
+  const setSearch = (search: string) =>
+    Object.defineProperty(window, 'location', { value: { search }, configurable: true, writable: true });
+  afterEach(() => Reflect.deleteProperty(window, 'location'));
+
+  it.each([
+    ['?isCapturingScreenshot=true', true],
+    ['?isCapturingScreenshot=false', false],
+    ['?isCapturingScreenshot=1', false],
+    ['', false],
+  ])('on the web with %j is %s', (search, capturing) => {
+    setSearch(search);
+    expect(getIsCapturingScreenshot()).toBe(capturing);
+  });
+
+  it('has no effect on phones', () => {
+    setSearch('?isCapturingScreenshot=true');
+    expect(getIsCapturingScreenshotOnPhones()).toBe(false);
+  });
+});
