@@ -1,0 +1,110 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Text } from 'react-native';
+
+import { endUserNavigationUtils } from '~/navigation/instances';
+import { createMemoryFeatureFlags } from '~/platform/featureFlags';
+import { createMemoryPorts } from '~/platform/ports';
+import { authorizeProviderSuccess } from '~/store/oauth/actions';
+import { authenticateUser } from '~/store/user/routines';
+import { createTestStore } from '~/test/createTestStore';
+
+import { renderAuth } from '../testing/renderAuth';
+import { AuthLayout } from './AuthLayout';
+
+jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: false }));
+const mockPlatform = jest.requireMock<{ isWeb: boolean }>('~/config/platform');
+
+function setWindowWidth(width: number) {
+  const size = { width, height: 900, scale: 1, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+type Setup = { web?: boolean; width?: number; flags?: Record<string, boolean>; apple?: boolean; environment?: Record<string, unknown> };
+
+function renderLayout({ web = false, width = 390, flags = {}, apple = false, environment }: Setup = {}) {
+  mockPlatform.isWeb = web;
+  setWindowWidth(width);
+  const ports = { ...createMemoryPorts(), featureFlags: createMemoryFeatureFlags(flags) };
+  ports.appleAuth.isSupported = apple;
+  let stored;
+  if (environment) {
+    const base = createTestStore().store.getState().config;
+    stored = { config: { ...base, environment: { ...base.environment, ...environment } } };
+  }
+  const rendered = renderAuth(
+    <AuthLayout footer={<Text>footer</Text>}>
+      <Text>form</Text>
+    </AuthLayout>,
+    { ports, stored },
+  );
+  return { ...rendered, ports };
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockPlatform.isWeb = false;
+});
+
+describe('auth layout', () => {
+  it.each([
+    [700, 'auth-layout-phone'],
+    [701, 'auth-layout-wide'],
+  ])('a web window %i px wide gets %s', (width, layout) => {
+    renderLayout({ web: true, width });
+    expect(screen.getByTestId(layout)).toBeTruthy();
+  });
+
+  it('draws the testimonials beside the form until the flag drops the welcome screen', async () => {
+    renderLayout({ web: true, width: 1440 });
+    expect(screen.getByTestId('auth-testimonials')).toBeTruthy();
+    renderLayout({ web: true, width: 1440, flags: { END_USERS_APP_REMOVE_WELCOME_SCREEN_AB: true } });
+    await waitFor(() => expect(screen.queryByTestId('auth-testimonials')).toBeNull());
+    expect(screen.getByTestId('auth-layout-wide')).toBeTruthy();
+  });
+
+  it.each([
+    ['where Sign in with Apple is offered', true, ['oauth-apple', 'oauth-google']],
+    ['on Android in the shipped configuration', false, ['oauth-google']],
+  ])('shows the provider buttons %s', (_, apple, buttons) => {
+    renderLayout({ apple });
+    expect(screen.getAllByTestId(/^oauth-/).map((button) => button.props.testID)).toEqual(buttons);
+    expect(screen.getByText('OR')).toBeTruthy();
+    expect(screen.getByTestId('terms-of-use')).toBeTruthy();
+  });
+
+  it('on the web sends Google to the API host, and holds a spinner from the provider token to a refused login', async () => {
+    const { ports, store } = renderLayout({ web: true, width: 390 });
+    fireEvent.press(screen.getByTestId('oauth-google'));
+    await waitFor(() => expect(ports.oauth.departures[0]).toMatch(/\/users\/auth\/google_oauth2\?return_to=/));
+    act(() => {
+      store.dispatch(authorizeProviderSuccess({ response: 'provider-token' }, 'google'));
+    });
+    expect(screen.getByTestId('oauth-loading')).toBeTruthy();
+    expect(screen.queryByTestId('oauth-google')).toBeNull();
+    act(() => {
+      store.dispatch(authenticateUser.failure({ message: 'refused' } as never));
+    });
+    expect(screen.getByTestId('oauth-google')).toBeTruthy();
+  });
+
+  it('goes back with the welcome screen as the fallback', () => {
+    const goBack = jest.spyOn(endUserNavigationUtils, 'goBack').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(endUserNavigationUtils, 'navigate').mockResolvedValue(undefined);
+    renderLayout();
+    fireEvent.press(screen.getByTestId('auth-back-button'));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    goBack.mock.calls[0][0]?.();
+    expect(navigate).toHaveBeenCalledWith('welcome');
+  });
+
+  it('in the hub build shows no provider row and its back button leaves the loaded app', async () => {
+    const goBack = jest.spyOn(endUserNavigationUtils, 'goBack').mockImplementation(() => undefined);
+    const { dispatched } = renderLayout({ environment: { IS_VELMORA_APP: true, APP_ID: '42' } });
+    await waitFor(() => expect(screen.queryByTestId('oauth-google')).toBeNull());
+    expect(screen.queryByText('OR')).toBeNull();
+    fireEvent.press(screen.getByTestId('auth-back-button'));
+    expect(dispatched().map((action) => action.type)).toContain('config/RESET');
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});
