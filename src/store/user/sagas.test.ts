@@ -4,6 +4,7 @@ import { createMemoryPorts } from '~/platform/ports';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { makeRequests, makeRequestsUnauthorized } from '~/store/init/actions';
+import { authorizeProviderSuccess } from '~/store/oauth/actions';
 import { fetchPlans } from '~/store/plans/routines';
 import { fetchProfile } from '~/store/profile/routines';
 import { fetchSubscriptions } from '~/store/subscriptions/routines';
@@ -14,6 +15,7 @@ import {
   authenticateUser,
   authenticateUserInBackground,
   registerUser,
+  oauthFinalized,
   registerUserInBackground,
   resetPassword,
   signInWithApple,
@@ -100,6 +102,32 @@ describe('completing a sign-in', () => {
     await flushSagas();
     const signIn = dispatched().find((action) => action.type === signInTrigger);
     expect(signIn?.payload).toMatchObject({ username: 'new@x.test', password: 'pw123456' });
+  });
+});
+
+describe('provider sign-ins', () => {
+  it('hands a phone provider token to the backend and completes like a password sign-in', async () => {
+    const { store, graphql, dispatched } = await startedStore({
+      LoginWithOAuth: { data: { loginWithOauth: tokenRecord('jwt-google') } },
+    });
+    store.dispatch(authorizeProviderSuccess({ response: 'provider-token' }, 'google'));
+    await flushSagas();
+    const sent = graphql.operations.find((operation) => operation.operationName === 'LoginWithOAuth');
+    expect(sent?.variables).toEqual({ token: 'provider-token', provider: 'google' });
+    expect(store.getState().user).toMatchObject({ authenticated: true, access_token: 'jwt-google', provider: 'email' });
+    expect(dispatched()).toContainEqual(makeRequests({ shouldRedirect: true }));
+  });
+
+  it('the web provider finish stores the session on disk and starts the signed-in data', async () => {
+    const { store, ports, dispatched } = await startedStore();
+    store.dispatch(oauthFinalized({ access_token: 'jwt-web', expires_in: 7200, created_at: 1_700_000_000 }));
+    await flushSagas();
+    expect(JSON.parse(ports.secureStorage.data.get('persist.user') ?? '{}')).toMatchObject({
+      access_token: 'jwt-web',
+      authenticated: true,
+      expires_in: 7_200_000,
+    });
+    expect(dispatched()).toContainEqual(makeRequests({ shouldRedirect: true }));
   });
 });
 
