@@ -49,6 +49,7 @@ for (const viewport of ['phone', 'desktop']) {
       await logIn(page, { email: MEMBER.email, password: 'not-the-password' });
       const message = await page.waitVisible(byId('unauthorizedUserError'));
       assert.equal((await message.innerText()).trim(), 'Incorrect email address and / or password.');
+      await page.screenshotTo('auth-login-alert');
       await page.locator(byId('unauthorizedUserPopupOkButton')).click();
       assert.equal(await page.locator(byId('username')).inputValue(), MEMBER.email);
       assert.equal((await storedUser(page))?.authenticated ?? false, false);

@@ -12,6 +12,7 @@ export const Layer = styled.View`
   bottom: 0;
   align-items: center;
   justify-content: center;
+  padding: 0 12px;
 `;
 
 export const Backdrop = styled(Pressable)`
@@ -26,7 +27,8 @@ export const Backdrop = styled(Pressable)`
 export const Card = styled.View`
   width: 100%;
   max-width: 400px;
-  margin: 0 12px 12px;
+  /* The layer keeps the side gaps: a full-width card with side margins would overflow. */
+  margin-bottom: 12px;
   padding: ${({ theme }) => theme.spacing.x3};
   background-color: ${({ theme }) => theme.colors.secondaryBackground};
   border-radius: ${({ theme }) => getBorderRadiusByUITheme(theme.uiTheme, 24)}px;
