@@ -1,6 +1,6 @@
 import { createMemoryLinking } from '~/platform/linking';
 
-import { AdminNavigationUtils, EndUserNavigationUtils, READY_WAIT_STEP_MS } from './NavigationUtils';
+import { AdminNavigationUtils, EndUserNavigationUtils, READY_WAIT_ATTEMPTS, READY_WAIT_STEP_MS } from './NavigationUtils';
 import type { NavigationRef } from './NavigationUtils';
 import {
   ADMIN_BUILDER_URL_PATTERNS,
@@ -267,6 +267,16 @@ describe('waits', () => {
     await jest.advanceTimersByTimeAsync(5000);
     await expect(waiting).resolves.toBe(false);
     expect(error).toHaveBeenCalledWith('Exceeded timeout of 5s for current screen to equal discoverStack!');
+    error.mockRestore();
+  });
+
+  it('gives up the screen wait once readiness fails, not after 50 readiness waits', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { endUser, endUserRef } = makeUtils();
+    endUserRef.ready = false;
+    const waiting = endUser.waitForCurrentScreenNameToEqual('discover');
+    await jest.advanceTimersByTimeAsync(READY_WAIT_ATTEMPTS * READY_WAIT_STEP_MS);
+    await expect(waiting).resolves.toBe(false);
     error.mockRestore();
   });
 });

@@ -163,15 +163,17 @@ export abstract class NavigationUtils {
     return this.waitForNavigationToBeReady(attempt + 1);
   }
 
-  async waitForCurrentScreenNameToEqual(name: string, attempt = 0): Promise<boolean> {
-    await this.waitForNavigationToBeReady();
-    if (this.getCurrentScreenName() === name) return true;
-    if (attempt >= SCREEN_WAIT_ATTEMPTS) {
-      console.error(`Exceeded timeout of 5s for current screen to equal ${name}!`);
-      return false;
+  async waitForCurrentScreenNameToEqual(name: string): Promise<boolean> {
+    // Readiness is awaited once: waiting for it before every check would stretch 5 s into minutes.
+    if (!(await this.waitForNavigationToBeReady())) return false;
+    for (let attempt = 0; ; attempt += 1) {
+      if (this.getCurrentScreenName() === name) return true;
+      if (attempt >= SCREEN_WAIT_ATTEMPTS) {
+        console.error(`Exceeded timeout of 5s for current screen to equal ${name}!`);
+        return false;
+      }
+      await sleep(SCREEN_WAIT_STEP_MS);
     }
-    await sleep(SCREEN_WAIT_STEP_MS);
-    return this.waitForCurrentScreenNameToEqual(name, attempt + 1);
   }
 
   async navigateDeepLink(url: string, authenticated: boolean) {
