@@ -11,38 +11,8 @@ function safeDecode(text: string): string {
 
 const paramName = (segment: string) => segment.slice(1).replace(/\?$/, '');
 
-/**
- * Suffix match: only the last segments of the path, as many as the pattern has, are compared,
- * so links with extra leading segments still match. A parameter needs a non-empty segment.
- */
-export function matchSuffix(path: string, pattern: string): MatchResult {
-  const patternSegments = pattern.split('/');
-  const pathSegments = path.split('/');
-  const tail = pathSegments.slice(Math.max(0, pathSegments.length - patternSegments.length));
-  const params: Record<string, string> = {};
-  for (let i = 0; i < patternSegments.length; i += 1) {
-    const expected = patternSegments[i];
-    const actual = tail[i];
-    if (expected.startsWith(':')) {
-      if (!actual) return [false, {}];
-      params[paramName(expected)] = safeDecode(actual);
-    } else if (expected !== actual) {
-      return [false, {}];
-    }
-  }
-  return [true, params];
-}
-
-/** Whole-path match of "/"-rooted texts; the query and fragment of the path are not compared. */
-export function matchWholePath(path: string, pattern: string): MatchResult {
-  const bare = path.split(/[?#]/)[0];
-  const patternSegments = pattern.split('/');
-  const pathSegments = bare.split('/');
-  // One trailing slash is the same address.
-  if (pathSegments.length === patternSegments.length + 1 && pathSegments[pathSegments.length - 1] === '') {
-    pathSegments.pop();
-  }
-  if (pathSegments.length !== patternSegments.length) return [false, {}];
+/** Segment by segment: literals must be equal, a parameter needs a non-empty segment. */
+function matchSegments(patternSegments: string[], pathSegments: (string | undefined)[]): MatchResult {
   const params: Record<string, string> = {};
   for (let i = 0; i < patternSegments.length; i += 1) {
     const expected = patternSegments[i];
@@ -55,6 +25,30 @@ export function matchWholePath(path: string, pattern: string): MatchResult {
     }
   }
   return [true, params];
+}
+
+/**
+ * Suffix match: only the last segments of the path, as many as the pattern has, are compared,
+ * so links with extra leading segments still match. A parameter needs a non-empty segment.
+ */
+export function matchSuffix(path: string, pattern: string): MatchResult {
+  const patternSegments = pattern.split('/');
+  const pathSegments = path.split('/');
+  const tail = pathSegments.slice(Math.max(0, pathSegments.length - patternSegments.length));
+  return matchSegments(patternSegments, tail);
+}
+
+/** Whole-path match of "/"-rooted texts; the query and fragment of the path are not compared. */
+export function matchWholePath(path: string, pattern: string): MatchResult {
+  const bare = path.split(/[?#]/)[0];
+  const patternSegments = pattern.split('/');
+  const pathSegments = bare.split('/');
+  // One trailing slash is the same address.
+  if (pathSegments.length === patternSegments.length + 1 && pathSegments[pathSegments.length - 1] === '') {
+    pathSegments.pop();
+  }
+  if (pathSegments.length !== patternSegments.length) return [false, {}];
+  return matchSegments(patternSegments, pathSegments);
 }
 
 /** "?a=1&b=2" with every part URL-encoded; an empty record gives "". */

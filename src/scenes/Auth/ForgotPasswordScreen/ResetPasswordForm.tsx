@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
 import { FormInputUppercase } from '~/components/AuthForm';
-import { Button } from '~/components/Button';
 import { getEmailValidation } from '~/utils/validation';
 
-import { ButtonSpinner, FormTitle } from '../components/AuthSubmitButton';
+import { ButtonOrSpinner, FormTitle } from '../components/AuthSubmitButton';
 
 export type ForgotPasswordValues = { email: string };
 
@@ -31,21 +30,7 @@ export function ResetPasswordForm({ loading = false, onSubmit = () => undefined 
             returnKeyType="done"
             themeColor
           />
-          {loading ? (
-            <ButtonSpinner />
-          ) : (
-            <Button
-              testID="resetPasswordButton"
-              size="l"
-              fullWidth
-              rounded
-              uppercase
-              style={{ marginTop: 24 }}
-              onPress={() => handleSubmit()}
-            >
-              {t('title')}
-            </Button>
-          )}
+          <ButtonOrSpinner loading={loading} testID="resetPasswordButton" label={t('title')} onPress={() => handleSubmit()} />
         </>
       )}
     </Formik>

@@ -4,13 +4,12 @@ import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
 import { FormInputUppercase, useNext } from '~/components/AuthForm';
-import { Button } from '~/components/Button';
 import { getSharedText } from '~/i18n';
 import { endUserNavigationUtils } from '~/navigation/instances';
 import type { UpdatePasswordVariables } from '~/store/user/types';
 import { getNewPasswordValidation } from '~/utils/validation';
 
-import { ButtonSpinner, FormTitle } from '../components/AuthSubmitButton';
+import { ButtonOrSpinner, FormTitle } from '../components/AuthSubmitButton';
 
 export type SetNewPasswordFormProps = { loading?: boolean; onSubmit?: (values: UpdatePasswordVariables) => void };
 
@@ -74,21 +73,7 @@ export function SetNewPasswordForm({ loading = false, onSubmit = () => undefined
             onSubmitEditing={() => handleSubmit()}
             themeColor
           />
-          {loading ? (
-            <ButtonSpinner />
-          ) : (
-            <Button
-              testID="setNewPasswordButton"
-              size="l"
-              fullWidth
-              rounded
-              uppercase
-              style={{ marginTop: 24 }}
-              onPress={() => handleSubmit()}
-            >
-              {t('confirmPassword')}
-            </Button>
-          )}
+          <ButtonOrSpinner loading={loading} testID="setNewPasswordButton" label={t('confirmPassword')} onPress={() => handleSubmit()} />
         </>
       )}
     </Formik>

@@ -2,6 +2,7 @@ import { ActivityIndicator } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { HoverableButton } from '~/components/AuthForm';
+import { Button } from '~/components/Button';
 import { BaseText } from '~/components/Typography';
 import { tracking } from '~/config/analytics/tracking';
 
@@ -65,6 +66,26 @@ export function ButtonSpinner() {
     <SpinnerSlot testID="auth-submit-spinner">
       <ActivityIndicator color={theme.colors.text} />
     </SpinnerSlot>
+  );
+}
+
+/** The password forms' button, or the spinner in its place while the request runs. */
+export function ButtonOrSpinner({
+  loading,
+  testID,
+  label,
+  onPress,
+}: {
+  loading: boolean;
+  testID: string;
+  label: string;
+  onPress: () => void;
+}) {
+  if (loading) return <ButtonSpinner />;
+  return (
+    <Button testID={testID} size="l" fullWidth rounded uppercase style={{ marginTop: 24 }} onPress={onPress}>
+      {label}
+    </Button>
   );
 }
 
