@@ -10,10 +10,14 @@ const byId = (id) => `[data-testid="${id}"]:visible`;
 
 const storedUser = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('persist.user') ?? 'null'));
 const signedIn = (page, what) =>
-  waitFor(() => storedUser(page), (user) => user?.authenticated === true && Boolean(user.access_token), {
-    timeout: 15_000,
-    what,
-  });
+  waitFor(
+    () => storedUser(page),
+    (user) => user?.authenticated === true && Boolean(user.access_token),
+    {
+      timeout: 15_000,
+      what,
+    },
+  );
 
 async function fill(page, id, text) {
   const input = await page.waitVisible(byId(id));
@@ -33,12 +37,19 @@ for (const viewport of ['phone', 'desktop']) {
     });
 
     it('a member logs in with e-mail and password and lands where the redirect says', async (t) => {
-      const page = await env.openApp(t, { viewport, path: `/login?redirectTo=${encodeURIComponent('/privacy-policy')}` });
+      const page = await env.openApp(t, {
+        viewport,
+        path: `/login?redirectTo=${encodeURIComponent('/privacy-policy')}`,
+      });
       await page.waitVisible(byId('loginButton'));
       await page.screenshotTo('auth-login');
       await logIn(page, MEMBER);
       await signedIn(page, 'the stored session');
-      await waitFor(() => page.url(), (url) => new URL(url).pathname === '/privacy-policy', { what: 'the redirect target' });
+      await waitFor(
+        () => page.url(),
+        (url) => new URL(url).pathname === '/privacy-policy',
+        { what: 'the redirect target' },
+      );
       const [login] = env.requestsFor('LoginWithCredentials');
       assert.deepEqual(login.variables, { username: MEMBER.email, password: MEMBER.password });
       page.assertNoErrors();
@@ -89,7 +100,11 @@ for (const viewport of ['phone', 'desktop']) {
       await page.locator(byId('setNewPasswordButton')).click();
       await page.waitVisible('text=Password has been successfully changed.');
       await page.locator('text=Dismiss').click();
-      await waitFor(() => page.url(), (url) => new URL(url).pathname === '/login', { what: 'the login screen after the change' });
+      await waitFor(
+        () => page.url(),
+        (url) => new URL(url).pathname === '/login',
+        { what: 'the login screen after the change' },
+      );
       const [update] = env.requestsFor('UpdatePassword');
       assert.equal(update.variables.token, reset.token);
 
@@ -99,7 +114,10 @@ for (const viewport of ['phone', 'desktop']) {
     });
 
     it('the web provider round trip signs in and keeps the redirect', async (t) => {
-      const page = await env.openApp(t, { viewport, path: `/login?redirectTo=${encodeURIComponent('/privacy-policy')}` });
+      const page = await env.openApp(t, {
+        viewport,
+        path: `/login?redirectTo=${encodeURIComponent('/privacy-policy')}`,
+      });
       const starts = [];
       page.on('request', (request) => {
         if (new URL(request.url()).pathname.startsWith('/users/auth/')) starts.push(request.url());
@@ -110,8 +128,15 @@ for (const viewport of ['phone', 'desktop']) {
       const start = new URL(starts[0]);
       assert.equal(start.pathname, '/users/auth/google_oauth2');
       assert.equal(start.searchParams.get('return_to'), `${env.standin.url}/oauth_finalize`);
-      assert.ok(starts[0].includes(`return_to=${encodeURIComponent(`${env.standin.url}/oauth_finalize`)}`), 'return_to is encoded');
-      await waitFor(() => page.url(), (url) => new URL(url).pathname === '/privacy-policy', { what: 'the kept redirect' });
+      assert.ok(
+        starts[0].includes(`return_to=${encodeURIComponent(`${env.standin.url}/oauth_finalize`)}`),
+        'return_to is encoded',
+      );
+      await waitFor(
+        () => page.url(),
+        (url) => new URL(url).pathname === '/privacy-policy',
+        { what: 'the kept redirect' },
+      );
       assert.equal(await page.evaluate(() => localStorage.getItem('redirectTo')), null);
       page.assertNoErrors();
     });

@@ -97,7 +97,11 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
   return env;
 }
 
-const safeName = (name) => name.replace(/[^a-z0-9-]+/gi, '-').replace(/^-|-$/g, '').toLowerCase();
+const safeName = (name) =>
+  name
+    .replace(/[^a-z0-9-]+/gi, '-')
+    .replace(/^-|-$/g, '')
+    .toLowerCase();
 
 export async function saveScreenshot(page, name) {
   await mkdir(ARTIFACTS_DIR, { recursive: true });

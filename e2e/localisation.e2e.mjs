@@ -18,14 +18,22 @@ describe('the app language', () => {
   it('follows the language the creator set for the app, not the browser', async (t) => {
     await setAppLanguage('es');
     const page = await env.openApp(t, { viewport: 'phone', path: '/login' });
-    await waitFor(() => textOf(page, 'loginButton'), (text) => text === 'Iniciar sesión', { what: 'the Spanish login button' });
+    await waitFor(
+      () => textOf(page, 'loginButton'),
+      (text) => text === 'Iniciar sesión',
+      { what: 'the Spanish login button' },
+    );
     page.assertNoErrors();
   });
 
   it('switches the shown screen when the configuration changes, without a reload', async (t) => {
     await setAppLanguage('es');
     const page = await env.openApp(t, { viewport: 'phone', path: '/login' });
-    await waitFor(() => textOf(page, 'loginButton'), (text) => text === 'Iniciar sesión', { what: 'the Spanish login button' });
+    await waitFor(
+      () => textOf(page, 'loginButton'),
+      (text) => text === 'Iniciar sesión',
+      { what: 'the Spanish login button' },
+    );
     await page.evaluate(() => {
       window.__samePage = true;
     });

@@ -8,9 +8,13 @@ const demoApp = readFixture().apps[0];
 const env = useE2E();
 
 const visibleTestIds = (page, prefix) =>
-  page.evaluate((start) => Array.from(document.querySelectorAll(`[data-testid^="${start}"]`))
-    .filter((element) => element.getBoundingClientRect().width > 0)
-    .map((element) => element.getAttribute('data-testid')), prefix);
+  page.evaluate(
+    (start) =>
+      Array.from(document.querySelectorAll(`[data-testid^="${start}"]`))
+        .filter((element) => element.getBoundingClientRect().width > 0)
+        .map((element) => element.getAttribute('data-testid')),
+    prefix,
+  );
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -24,7 +28,11 @@ const shownScreen = (page) =>
   });
 
 const waitForScreen = (page, name) =>
-  waitFor(() => shownScreen(page), (shown) => shown === `placeholder-${name}`, { what: `the ${name} screen`, timeout: 15_000 });
+  waitFor(
+    () => shownScreen(page),
+    (shown) => shown === `placeholder-${name}`,
+    { what: `the ${name} screen`, timeout: 15_000 },
+  );
 
 // The end-user app is the carousel's third page: it is on screen once the loader has slid away.
 async function waitForEndUserPage(page) {
@@ -59,7 +67,11 @@ describe('end-user navigation', () => {
 
     await page.locator('[data-testid="bottom-discover-button"]').click();
     await waitForScreen(page, 'discover');
-    await waitFor(() => pathOf(page), (path) => path === '/', { what: 'the discover address' });
+    await waitFor(
+      () => pathOf(page),
+      (path) => path === '/',
+      { what: 'the discover address' },
+    );
     page.assertNoErrors();
   });
 
@@ -69,7 +81,11 @@ describe('end-user navigation', () => {
     await waitForScreen(page, 'discover');
     await page.locator('[data-testid="bottom-learn-button"]').click();
     await waitForScreen(page, 'products');
-    await waitFor(() => pathOf(page), (path) => path === '/learn/products', { what: 'the learn tab address' });
+    await waitFor(
+      () => pathOf(page),
+      (path) => path === '/learn/products',
+      { what: 'the learn tab address' },
+    );
     page.assertNoErrors();
   });
 
@@ -79,17 +95,27 @@ describe('end-user navigation', () => {
     await page.waitVisible('[data-testid="sidebar"]');
     await waitForScreen(page, 'discover');
     const options = await visibleTestIds(page, 'sidebar-bottom-');
-    assert.deepEqual(options, ['sidebar-bottom-discover-button', 'sidebar-bottom-learn-button', 'sidebar-bottom-login-button']);
-    const barHeight = await page.locator('[data-testid="end-user-tab-bar"]').evaluate((element) => element.getBoundingClientRect().height);
+    assert.deepEqual(options, [
+      'sidebar-bottom-discover-button',
+      'sidebar-bottom-learn-button',
+      'sidebar-bottom-login-button',
+    ]);
+    const barHeight = await page
+      .locator('[data-testid="end-user-tab-bar"]')
+      .evaluate((element) => element.getBoundingClientRect().height);
     assert.equal(barHeight, 0, 'the tab bar is hidden at desktop width');
 
     await page.screenshotTo('sidebar');
 
     const sidebar = page.locator('[data-testid="sidebar"]');
     await page.locator('[data-testid="sidebar-toggle"]').click();
-    await waitFor(() => sidebar.evaluate((element) => element.getBoundingClientRect().width), (width) => width === 100, {
-      what: 'the collapsed sidebar width',
-    });
+    await waitFor(
+      () => sidebar.evaluate((element) => element.getBoundingClientRect().width),
+      (width) => width === 100,
+      {
+        what: 'the collapsed sidebar width',
+      },
+    );
     page.assertNoErrors();
   });
 
@@ -98,9 +124,13 @@ describe('end-user navigation', () => {
     await waitForEndUserPage(page);
     await waitForScreen(page, 'lessons');
     // The course address drops its query.
-    await waitFor(() => page.url(), (url) => new URL(url).pathname === '/learn/products/301/lessons/9' && !url.includes('utm'), {
-      what: 'the lesson address without its query',
-    });
+    await waitFor(
+      () => page.url(),
+      (url) => new URL(url).pathname === '/learn/products/301/lessons/9' && !url.includes('utm'),
+      {
+        what: 'the lesson address without its query',
+      },
+    );
     page.assertNoErrors();
   });
 
@@ -108,17 +138,22 @@ describe('end-user navigation', () => {
     const page = await env.openApp(t, { path: '/admin/pricing' });
     await waitForEndUserPage(page);
     await waitFor(
-      () => page.evaluate(() => {
-        const link = document.querySelector('[data-testid="forgot-password-link"]');
-        const box = link?.getBoundingClientRect();
-        return Boolean(box && box.width > 0 && box.x >= 0 && box.right <= window.innerWidth);
-      }),
+      () =>
+        page.evaluate(() => {
+          const link = document.querySelector('[data-testid="forgot-password-link"]');
+          const box = link?.getBoundingClientRect();
+          return Boolean(box && box.width > 0 && box.x >= 0 && box.right <= window.innerWidth);
+        }),
       (shown) => shown,
       { what: 'the login form on screen', timeout: 15_000 },
     );
-    await waitFor(() => new URL(page.url()), (url) => url.pathname === '/login' && url.searchParams.get('redirectTo') === '/admin/pricing', {
-      what: 'login with redirectTo /admin/pricing',
-    });
+    await waitFor(
+      () => new URL(page.url()),
+      (url) => url.pathname === '/login' && url.searchParams.get('redirectTo') === '/admin/pricing',
+      {
+        what: 'login with redirectTo /admin/pricing',
+      },
+    );
     assert.equal(await page.locator('[data-testid="admin-builder"]').count(), 0, 'no admin builder for a member');
     page.assertNoErrors();
   });

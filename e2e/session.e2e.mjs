@@ -44,7 +44,10 @@ async function openSignedIn(t, session) {
   await page.evaluate((user) => {
     localStorage.clear();
     localStorage.setItem('persist.user', user);
-    localStorage.setItem('persist:persist', JSON.stringify({ _persist: JSON.stringify({ version: 3, rehydrated: true }) }));
+    localStorage.setItem(
+      'persist:persist',
+      JSON.stringify({ _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
+    );
   }, JSON.stringify(session));
   await page.goto(new URL('/', env.standin.url).href, { waitUntil: 'load' });
   return page;
@@ -63,12 +66,20 @@ describe('the signed-in start of data', () => {
     await page.waitVisible('[data-testid="app-root"]');
 
     for (const operation of ['CurrentUser', 'Subscriptions']) {
-      const [request] = await waitFor(() => env.requestsFor(operation), (list) => list.length > 0, {
-        what: `a ${operation} request`,
-      });
+      const [request] = await waitFor(
+        () => env.requestsFor(operation),
+        (list) => list.length > 0,
+        {
+          what: `a ${operation} request`,
+        },
+      );
       assert.equal(request.headers.authorization, `bearer ${token.access_token}`, `${operation} carries the token`);
     }
-    const [plans] = await waitFor(() => env.requestsFor('AllPlans'), (list) => list.length > 0, { what: 'AllPlans' });
+    const [plans] = await waitFor(
+      () => env.requestsFor('AllPlans'),
+      (list) => list.length > 0,
+      { what: 'AllPlans' },
+    );
     assert.deepEqual(plans.variables, { salesPageId: '5150' });
 
     // The profile and the subscription reach the persisted record.
@@ -94,11 +105,19 @@ describe('the signed-in start of data', () => {
     });
     const page = await openSignedIn(t, sessionOf(token));
     await page.waitVisible('[data-testid="app-root"]');
-    await waitFor(() => storedUser(page), (user) => user?.authenticated === false && user.access_token === null, {
-      what: 'the signed-out session on disk',
-    });
+    await waitFor(
+      () => storedUser(page),
+      (user) => user?.authenticated === false && user.access_token === null,
+      {
+        what: 'the signed-out session on disk',
+      },
+    );
     // Sign-out hands the old token back, best effort, without the header of a session.
-    const [revoke] = await waitFor(() => env.requestsFor('RevokeToken'), (list) => list.length > 0, { what: 'RevokeToken' });
+    const [revoke] = await waitFor(
+      () => env.requestsFor('RevokeToken'),
+      (list) => list.length > 0,
+      { what: 'RevokeToken' },
+    );
     assert.deepEqual(revoke.variables, { token: token.access_token });
     assert.equal(revoke.headers.authorization, undefined);
     page.assertNoErrors();

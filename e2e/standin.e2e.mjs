@@ -9,8 +9,9 @@ import { readFixture } from '../standin/store.mjs';
 import { startStandin } from '../standin/server.mjs';
 
 const demoApp = readFixture().apps[0];
-const TEMPLATE = '<!DOCTYPE html><html><body><div id="app" data-api-url="" data-app-name="" data-app-id=""></div>'
-  + '<div id="root"></div></body></html>';
+const TEMPLATE =
+  '<!DOCTYPE html><html><body><div id="app" data-api-url="" data-app-name="" data-app-id=""></div>' +
+  '<div id="root"></div></body></html>';
 
 describe('stand-in', () => {
   let standin;
@@ -92,7 +93,9 @@ describe('stand-in', () => {
   });
 
   it('gives no configuration for an unknown app', async () => {
-    const result = await graphql({ query: '{ mobileAppConfig(appId: "0") { id } velmoraAppConfig(appId: "0") { id } }' });
+    const result = await graphql({
+      query: '{ mobileAppConfig(appId: "0") { id } velmoraAppConfig(appId: "0") { id } }',
+    });
     assert.deepEqual(result.data, { mobileAppConfig: null, velmoraAppConfig: null });
   });
 
@@ -113,7 +116,10 @@ describe('stand-in', () => {
     assert.equal(merged.primary, demoApp.branding.colors.primary);
 
     await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-    assert.equal((await graphql(query)).data.mobileAppConfig.branding.colors.background, demoApp.branding.colors.background);
+    assert.equal(
+      (await graphql(query)).data.mobileAppConfig.branding.colors.background,
+      demoApp.branding.colors.background,
+    );
   });
 
   it('refuses a fixture body that is not an object', async () => {
@@ -122,8 +128,9 @@ describe('stand-in', () => {
   });
 
   it('clears a picture setting and rejects an unknown file', async () => {
-    const mutation = 'mutation UpdateAdvancedAppSettingsImage($values: AdvancedAppSettingsInput!, $appId: ID!) '
-      + '{ apps { updateAdvancedAppSettings(values: $values, appId: $appId) { logo defaultBackground } } }';
+    const mutation =
+      'mutation UpdateAdvancedAppSettingsImage($values: AdvancedAppSettingsInput!, $appId: ID!) ' +
+      '{ apps { updateAdvancedAppSettings(values: $values, appId: $appId) { logo defaultBackground } } }';
     const cleared = await graphql({ query: mutation, variables: { appId: demoApp.id, values: { logo: null } } });
     assert.deepEqual(cleared.data.apps.updateAdvancedAppSettings, { logo: null, defaultBackground: null });
 

@@ -18,9 +18,13 @@ describe('start-up', () => {
 
       const root = await page.waitVisible('[data-testid="app-root"]');
 
-      const [configRequest] = await waitFor(() => env.requestsFor('MobileAppConfig'), (list) => list.length > 0, {
-        what: 'a MobileAppConfig request',
-      });
+      const [configRequest] = await waitFor(
+        () => env.requestsFor('MobileAppConfig'),
+        (list) => list.length > 0,
+        {
+          what: 'a MobileAppConfig request',
+        },
+      );
       assert.deepEqual(configRequest.variables, { appId: demoApp.id, platform: 'web' });
       assert.equal(configRequest.headers['x-platform'], 'web');
       assert.equal(configRequest.headers['x-app-id'], demoApp.id);
@@ -36,10 +40,13 @@ describe('start-up', () => {
       // Persistence writes only after a successful restore, so the applied branding
       // showing up in the stored record means the store restored first.
       await waitFor(
-        () => page.evaluate(() => Object.keys(localStorage)
-          .filter((key) => key.startsWith('persist:'))
-          .map((key) => localStorage.getItem(key) ?? '')
-          .join('\n')),
+        () =>
+          page.evaluate(() =>
+            Object.keys(localStorage)
+              .filter((key) => key.startsWith('persist:'))
+              .map((key) => localStorage.getItem(key) ?? '')
+              .join('\n'),
+          ),
         (stored) => stored.includes(demoApp.branding.colors.background),
         { what: 'the persisted record to hold the applied branding' },
       );
@@ -54,9 +61,13 @@ describe('start-up', () => {
     await env.request('POST', '/__standin/fixture', { name });
     const page = await env.openApp(t);
     await page.waitVisible('[data-testid="app-root"]');
-    const [configRequest] = await waitFor(() => env.requestsFor('MobileAppConfig'), (list) => list.length > 0, {
-      what: 'a MobileAppConfig request',
-    });
+    const [configRequest] = await waitFor(
+      () => env.requestsFor('MobileAppConfig'),
+      (list) => list.length > 0,
+      {
+        what: 'a MobileAppConfig request',
+      },
+    );
     assert.equal(configRequest.headers['x-app-name'], encodeURIComponent(name));
     page.assertNoErrors();
   });

@@ -84,13 +84,15 @@ try {
     await browser.close();
     await standin.close();
   }
-  console.log(JSON.stringify({
-    initialJs,
-    runs: RUNS,
-    firstScreenMsMedian: Math.round(median(samples.map((sample) => sample.firstScreenMs))),
-    jsHeapBytesMedian: Math.round(median(samples.map((sample) => sample.heapBytes))),
-    firstScreenMs: samples.map((sample) => Math.round(sample.firstScreenMs)),
-  }));
+  console.log(
+    JSON.stringify({
+      initialJs,
+      runs: RUNS,
+      firstScreenMsMedian: Math.round(median(samples.map((sample) => sample.firstScreenMs))),
+      jsHeapBytesMedian: Math.round(median(samples.map((sample) => sample.heapBytes))),
+      firstScreenMs: samples.map((sample) => Math.round(sample.firstScreenMs)),
+    }),
+  );
 } catch (error) {
   // Still one JSON line, with what was measured before the failure.
   console.log(JSON.stringify({ initialJs, runs: RUNS, error: error.message }));

@@ -32,8 +32,10 @@ export function findChrome() {
   const fromEnv = process.env.CHROME_PATH;
   if (fromEnv) {
     if (isExecutable(fromEnv)) return fromEnv;
-    throw new Error(`CHROME_PATH is set to "${fromEnv}", which is not an executable file. `
-      + 'Set CHROME_PATH to a Chromium/Chrome binary.');
+    throw new Error(
+      `CHROME_PATH is set to "${fromEnv}", which is not an executable file. ` +
+        'Set CHROME_PATH to a Chromium/Chrome binary.',
+    );
   }
   return lookOnPath();
 }
@@ -44,17 +46,19 @@ function canInstall() {
 
 function install() {
   console.error('Chromium not found: installing the Debian "chromium" package…');
-  const run = (args) => spawnSync('apt-get', args, {
-    stdio: ['ignore', 2, 2],
-    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-  });
+  const run = (args) =>
+    spawnSync('apt-get', args, {
+      stdio: ['ignore', 2, 2],
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
   const update = run(['update']);
   if (update.status !== 0) return false;
   return run(['install', '-y', 'chromium']).status === 0;
 }
 
-const HOW_TO = 'No Chromium or Chrome found. Set CHROME_PATH to a Chromium/Chrome binary, '
-  + 'e.g. CHROME_PATH=/usr/bin/chromium npm test';
+const HOW_TO =
+  'No Chromium or Chrome found. Set CHROME_PATH to a Chromium/Chrome binary, ' +
+  'e.g. CHROME_PATH=/usr/bin/chromium npm test';
 
 // Returns the browser path, installing Chromium first where that is allowed.
 export function ensureChrome() {

@@ -12,7 +12,10 @@ describe('start-up work of the root', () => {
     ['the hub build', true, 0],
   ])('in %s configures tracking %s time(s)', (_, isVelmoraApp, times) => {
     const configure = jest.fn();
-    runStartupWork({ fontLoader: createMemoryFontLoader(), orientation: createMemoryOrientation() }, { isVelmoraApp, configure });
+    runStartupWork(
+      { fontLoader: createMemoryFontLoader(), orientation: createMemoryOrientation() },
+      { isVelmoraApp, configure },
+    );
     expect(configure).toHaveBeenCalledTimes(times);
   });
 

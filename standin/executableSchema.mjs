@@ -11,7 +11,9 @@ const here = dirname(fileURLToPath(import.meta.url));
 
 export async function loadResolvers() {
   const dir = join(here, 'resolvers');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.mjs')).sort();
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.mjs'))
+    .sort();
   const modules = await Promise.all(files.map((name) => import(pathToFileURL(join(dir, name)).href)));
   return modules.map((module) => module.default);
 }

@@ -48,7 +48,7 @@ export function handleOAuthRoute(req, res, url, { store, origin }) {
       target = null;
     }
     if (!target || target.origin !== origin || target.pathname !== '/oauth_finalize') {
-      send(res, 400, { error: 'return_to must be this app\'s /oauth_finalize' });
+      send(res, 400, { error: "return_to must be this app's /oauth_finalize" });
       return true;
     }
     const user = findUserByEmail({ store }, OAUTH_MEMBER_EMAIL);

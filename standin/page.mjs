@@ -35,8 +35,9 @@ const escapeAttribute = (value) =>
     .replace(/>/g, '&gt;');
 
 export function fillAppElement(html, { apiUrl, appName, appId }) {
-  const element = `<div id="app" data-api-url="${escapeAttribute(apiUrl)}" `
-    + `data-app-name="${escapeAttribute(appName)}" data-app-id="${escapeAttribute(appId)}"></div>`;
+  const element =
+    `<div id="app" data-api-url="${escapeAttribute(apiUrl)}" ` +
+    `data-app-name="${escapeAttribute(appName)}" data-app-id="${escapeAttribute(appId)}"></div>`;
   const existing = /<div\s+id="app"[^>]*>\s*<\/div>/;
   if (existing.test(html)) return html.replace(existing, element);
   // A template without the element still gets one, so the app can read its settings.
@@ -61,8 +62,7 @@ async function fileIn(distDir, urlPath) {
   }
 }
 
-const wantsHtml = (req, urlPath) =>
-  extname(urlPath) === '' || (req.headers.accept ?? '').includes('text/html');
+const wantsHtml = (req, urlPath) => extname(urlPath) === '' || (req.headers.accept ?? '').includes('text/html');
 
 export async function servePage(req, res, { distDir, pageConfig }) {
   const urlPath = new URL(req.url, 'http://localhost').pathname;

@@ -9,8 +9,7 @@ export function readFixture() {
   return JSON.parse(readFileSync(join(here, 'fixture.json'), 'utf8'));
 }
 
-const isPlainObject = (value) =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isPlainObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Objects merge key by key; arrays, scalars and null replace.
 export function deepMerge(target, patch) {
@@ -56,7 +55,7 @@ export function createStore(fixture = readFixture()) {
     },
 
     userIdForToken(token) {
-      return token ? store.sessions.get(token) ?? null : null;
+      return token ? (store.sessions.get(token) ?? null) : null;
     },
   };
   return store;

@@ -78,7 +78,12 @@ function selectionOf(font) {
     IcoMoonType: 'selection',
     icons: font.glyphs.map((glyph, index) => {
       // Phosphor draws on a 256 grid; the selection keeps IcoMoon's 1024 grid.
-      const paths = readDrawing(glyph).paths.map((d) => svgpath(d).scale(EM / 256).round(0).toString());
+      const paths = readDrawing(glyph).paths.map((d) =>
+        svgpath(d)
+          .scale(EM / 256)
+          .round(0)
+          .toString(),
+      );
       const attrs = paths.map(() => ({}));
       return {
         icon: {

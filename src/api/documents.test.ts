@@ -77,11 +77,18 @@ describe('GraphQL documents of the client', () => {
     expect(operationCount).toBeGreaterThan(0);
   });
 
-  it.each(gqlFiles.map((file) => [relative(projectRoot, file), file]))('%s validates against the stand-in schema', (_name, file) => {
-    const problems = exportedOperationDocuments(require(file)).flatMap(({ name, document }) => {
-      const operations = operationsOf(document).map((operation) => operation.name?.value ?? '(anonymous)').join(', ');
-      return validate(schema, document).map((error) => `${relative(projectRoot, file)} › ${name} › ${operations}: ${error.message}`);
-    });
-    expect(problems).toEqual([]);
-  });
+  it.each(gqlFiles.map((file) => [relative(projectRoot, file), file]))(
+    '%s validates against the stand-in schema',
+    (_name, file) => {
+      const problems = exportedOperationDocuments(require(file)).flatMap(({ name, document }) => {
+        const operations = operationsOf(document)
+          .map((operation) => operation.name?.value ?? '(anonymous)')
+          .join(', ');
+        return validate(schema, document).map(
+          (error) => `${relative(projectRoot, file)} › ${name} › ${operations}: ${error.message}`,
+        );
+      });
+      expect(problems).toEqual([]);
+    },
+  );
 });

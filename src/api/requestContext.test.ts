@@ -67,7 +67,10 @@ describe('text helpers', () => {
 describe('in the hub build', () => {
   it('marks every request as coming from the hub', () => {
     jest.isolateModules(() => {
-      jest.doMock('~/config/buildConfig', () => ({ ...jest.requireActual('~/config/buildConfig'), IS_VELMORA_APP: true }));
+      jest.doMock('~/config/buildConfig', () => ({
+        ...jest.requireActual('~/config/buildConfig'),
+        IS_VELMORA_APP: true,
+      }));
       const { getContext: hubContext } = require('./requestContext') as typeof import('./requestContext');
       expect(hubContext(null, null, '1', 'Hub').headers['x-is-velmora-app']).toBe('true');
     });

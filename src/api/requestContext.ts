@@ -25,12 +25,7 @@ type Value = string | number | null | undefined;
  * The headers of every GraphQL request. `appName` is the raw name: it is always sent
  * URI-encoded, so routines and direct calls send one form.
  */
-export function getContext(
-  accessToken: Value,
-  subdomain: Value,
-  appId: Value,
-  appName: Value,
-): RequestContext {
+export function getContext(accessToken: Value, subdomain: Value, appId: Value, appName: Value): RequestContext {
   const entries: [string, Value][] = [
     ['x-platform', platformName],
     ['authorization', accessToken ? `bearer ${accessToken}` : undefined],

@@ -80,9 +80,7 @@ export function createAPIRoutine<R = unknown, V = Variables | null | undefined>(
     apiCall({
       ...rest,
       actions: actions as RoutineActions<unknown>,
-      variables: isObjectOrNull(variables)
-        ? { ...defaultVariables, ...(variables as Variables | null) }
-        : variables,
+      variables: isObjectOrNull(variables) ? { ...defaultVariables, ...(variables as Variables | null) } : variables,
     });
   return Object.assign(routine, actions, {
     TRIGGER: actions.trigger.type,
@@ -101,6 +99,5 @@ export const errorHappenedOnServer = createAction('app/SEVER_ERROR');
 
 /** Matches an action of `type` whose payload's `key` equals `key`. */
 export function takeActionWithKey(type: string, key: unknown) {
-  return (action: { type: string; payload?: { key?: unknown } }) =>
-    action.type === type && action.payload?.key === key;
+  return (action: { type: string; payload?: { key?: unknown } }) => action.type === type && action.payload?.key === key;
 }

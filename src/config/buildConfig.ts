@@ -24,9 +24,7 @@ export const FACEBOOK_CLIENT_ID = settingOrAbsent(serviceSettings.FACEBOOK_CLIEN
 export const GOOGLE_CLIENT_ID = settingOrAbsent(serviceSettings.GOOGLE_CLIENT_ID);
 export const CUSTOMERIO_SITE_ID = settingOrAbsent(serviceSettings.CUSTOMERIO_SITE_ID);
 export const CUSTOMERIO_API_KEY = settingOrAbsent(serviceSettings.CUSTOMERIO_API_KEY);
-export const MOBILE_FIRST_AMPLITUDE_API_KEY = settingOrAbsent(
-  serviceSettings.MOBILE_FIRST_AMPLITUDE_API_KEY,
-);
+export const MOBILE_FIRST_AMPLITUDE_API_KEY = settingOrAbsent(serviceSettings.MOBILE_FIRST_AMPLITUDE_API_KEY);
 export const STRIPE_PUBLISHABLE_KEY = settingOrAbsent(serviceSettings.STRIPE_PUBLISHABLE_KEY);
 export const HOTJAR_SITE_ID = settingOrAbsent(serviceSettings.HOTJAR_SITE_ID);
 export const GIT_SHA = settingOrAbsent(serviceSettings.GIT_SHA);

@@ -11,12 +11,15 @@ describe('platform flags on phones', () => {
     ['android', false, false, false],
     ['android', true, true, false],
     ['ios', true, false, false],
-  ])('on %s with the switch offered: %s, new architecture: %s, turns layout animations on: %s', (os, offered, isNew, turnedOn) => {
-    const setLayoutAnimationEnabledExperimental = jest.fn();
-    const uiManager = offered ? { setLayoutAnimationEnabledExperimental } : {};
-    expect(enableLayoutAnimations(os, uiManager, isNew)).toBe(turnedOn);
-    expect(setLayoutAnimationEnabledExperimental).toHaveBeenCalledTimes(turnedOn ? 1 : 0);
-  });
+  ])(
+    'on %s with the switch offered: %s, new architecture: %s, turns layout animations on: %s',
+    (os, offered, isNew, turnedOn) => {
+      const setLayoutAnimationEnabledExperimental = jest.fn();
+      const uiManager = offered ? { setLayoutAnimationEnabledExperimental } : {};
+      expect(enableLayoutAnimations(os, uiManager, isNew)).toBe(turnedOn);
+      expect(setLayoutAnimationEnabledExperimental).toHaveBeenCalledTimes(turnedOn ? 1 : 0);
+    },
+  );
 });
 
 describe('the app environment', () => {

@@ -11,8 +11,7 @@ export function webOrNative<W, N>(web: W, _native: N): W | N {
   return web;
 }
 
-export const isWebMobileFrame =
-  typeof window !== 'undefined' && window.innerWidth < NARROW_WIDTH;
+export const isWebMobileFrame = typeof window !== 'undefined' && window.innerWidth < NARROW_WIDTH;
 
 export function getIsWebMobileScreen(): boolean {
   return typeof window !== 'undefined' && window.screen.width < NARROW_WIDTH;

@@ -54,12 +54,9 @@ describe('content font tables', () => {
     });
   });
 
-  it.each([['comic sans'], [undefined], [42], ['ROBOTO']])(
-    'falls back to roboto for the unknown key %p',
-    (key) => {
-      expect(getFontFaces(key)).toBe(fontFamilies.roboto);
-    },
-  );
+  it.each([['comic sans'], [undefined], [42], ['ROBOTO']])('falls back to roboto for the unknown key %p', (key) => {
+    expect(getFontFaces(key)).toBe(fontFamilies.roboto);
+  });
 
   it('points every face at the TTF file of its own weight', () => {
     jest.isolateModules(() => {

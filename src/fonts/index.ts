@@ -1,10 +1,4 @@
-export {
-  DEFAULT_FONT_FAMILY,
-  FONT_FAMILY_KEYS,
-  fontFamilies,
-  getFontFaces,
-  isFontFamilyKey,
-} from './fontFamilies';
+export { DEFAULT_FONT_FAMILY, FONT_FAMILY_KEYS, fontFamilies, getFontFaces, isFontFamilyKey } from './fontFamilies';
 export type { FontFaces, FontFamilyKey } from './fontFamilies';
 export { fontsAssets, getFamilyFontAssets } from './fontsAssets';
 export type { ContentFaceName } from './fontsAssets';

@@ -35,7 +35,9 @@ describe('useDebounce', () => {
   afterEach(() => jest.useRealTimers());
 
   it('gives no new value while changes keep coming every 100 ms, then the last one after 250 ms', () => {
-    const { result, rerender } = renderHook(({ value }: { value: number }) => useDebounce(value), { initialProps: { value: 0 } });
+    const { result, rerender } = renderHook(({ value }: { value: number }) => useDebounce(value), {
+      initialProps: { value: 0 },
+    });
     for (let value = 1; value <= 5; value += 1) {
       rerender({ value });
       act(() => jest.advanceTimersByTime(100));
@@ -48,9 +50,24 @@ describe('useDebounce', () => {
 
 describe('useOnChange', () => {
   it.each([
-    ['by default', {}, [[2, 1], [3, 2]]],
+    [
+      'by default',
+      {},
+      [
+        [2, 1],
+        [3, 2],
+      ],
+    ],
     ['with to = 3', { to: 3 }, [[3, 2]]],
-    ['with init false', { init: false }, [[1, undefined], [2, 1], [3, 2]]],
+    [
+      'with init false',
+      { init: false },
+      [
+        [1, undefined],
+        [2, 1],
+        [3, 2],
+      ],
+    ],
   ])('%s calls back with %j', (_case, options, expected) => {
     const callback = jest.fn();
     const { rerender } = renderHook(({ value }: { value: number }) => useOnChange(value, callback, options), {

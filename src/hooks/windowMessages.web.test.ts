@@ -28,8 +28,18 @@ describe('window message senders', () => {
 
   it('takes the booking widget frame only from the booking origin', () => {
     const frames = () => [otherFrame.contentWindow];
-    expect(isFromExpectedSender({ origin: CALENDLY_ORIGIN, source: otherFrame.contentWindow }, { origins: [CALENDLY_ORIGIN], sources: frames })).toBe(true);
-    expect(isFromExpectedSender({ origin: ownOrigin, source: otherFrame.contentWindow }, { origins: [CALENDLY_ORIGIN], sources: frames })).toBe(false);
+    expect(
+      isFromExpectedSender(
+        { origin: CALENDLY_ORIGIN, source: otherFrame.contentWindow },
+        { origins: [CALENDLY_ORIGIN], sources: frames },
+      ),
+    ).toBe(true);
+    expect(
+      isFromExpectedSender(
+        { origin: ownOrigin, source: otherFrame.contentWindow },
+        { origins: [CALENDLY_ORIGIN], sources: frames },
+      ),
+    ).toBe(false);
   });
 });
 

@@ -48,7 +48,9 @@ describe.each(others)('the %s dictionary', (code) => {
   ])('keeps the %s of every English entry', (_, extract) => {
     const differing = englishKeys.filter((key) => {
       const entry = dictionary.get(key);
-      return isWritten(entry) && isWritten(english.get(key)) && extract(entry!).join() !== extract(english.get(key)!).join();
+      return (
+        isWritten(entry) && isWritten(english.get(key)) && extract(entry!).join() !== extract(english.get(key)!).join()
+      );
     });
     expect(differing).toEqual([]);
   });

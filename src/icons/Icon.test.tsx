@@ -17,8 +17,7 @@ import type { IconProps } from './types';
 import VelmoraIcon from './VelmoraIcon';
 
 const codeOf = (selection: unknown, name: string) => glyphMapOf(selection as IcoMoonSelection)[name];
-const fontFamilyOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style)?.fontFamily;
+const fontFamilyOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.fontFamily;
 
 type Case = [string, ComponentType<IconProps<never>>, string, string, number];
 const CASES: Case[] = [
@@ -65,10 +64,7 @@ describe('lazy glyph components', () => {
 describe('createLazyIconSet', () => {
   it('stays empty when the glyph set fails to load and tries again on the next draw', async () => {
     const FakeSet = ({ name }: IconProps) => <Text>{name}</Text>;
-    const load = jest
-      .fn()
-      .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockResolvedValue({ default: FakeSet });
+    const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue({ default: FakeSet });
     const Lazy = createLazyIconSet<string>(load, 'Lazy');
 
     const first = render(<Lazy name="tick" testID="lazy" />);

@@ -2,7 +2,4 @@ import { createLazyIconSet } from './createLazyIconSet';
 import type { OutlineGlyphName } from './glyphNames';
 
 /** A glyph of the outline icon font (family "VelmoraOutline"). */
-export const Outline = createLazyIconSet<OutlineGlyphName>(
-  () => import('./glyphSets/outline'),
-  'Outline',
-);
+export const Outline = createLazyIconSet<OutlineGlyphName>(() => import('./glyphSets/outline'), 'Outline');

@@ -58,9 +58,7 @@ function mappedCodePoints(file: string): Set<number> {
       const delta = font.readInt16BE(deltas + s * 2);
       const offset = font.readUInt16BE(offsets + s * 2);
       for (let c = start; c <= end && c !== 0xffff; c += 1) {
-        const glyph = offset
-          ? font.readUInt16BE(offsets + s * 2 + offset + (c - start) * 2)
-          : (c + delta) & 0xffff;
+        const glyph = offset ? font.readUInt16BE(offsets + s * 2 + offset + (c - start) * 2) : (c + delta) & 0xffff;
         if (glyph !== 0) codes.add(c);
       }
     }
@@ -75,9 +73,7 @@ describe('icon font selections', () => {
     ['admin', CREATOR_ICONS_SELECTION, ADMIN_HEAD],
   ])('the %s selection starts with its fixed glyphs at U+E900 onwards', (_, selection, head) => {
     const icons = (selection as IcoMoonSelection).icons.slice(0, head.length);
-    expect(icons.map((g) => [g.properties.name, g.properties.code])).toEqual(
-      head.map((name, i) => [name, 0xe900 + i]),
-    );
+    expect(icons.map((g) => [g.properties.name, g.properties.code])).toEqual(head.map((name, i) => [name, 0xe900 + i]));
   });
 
   it('keeps the outline selection head in its order', () => {
@@ -128,10 +124,7 @@ describe('glyph name tables', () => {
   it('IconName holds every end-user glyph, each member valued by its own name', () => {
     expect(Object.entries(IconName).every(([key, value]) => key === value)).toBe(true);
     expect(Object.keys(IconName).sort()).toEqual(Object.keys(mapOf(endUser)).sort());
-    expect([IconName['alert-M-stroke'], IconName['success-M-stroke']]).toEqual([
-      'alert-M-stroke',
-      'success-M-stroke',
-    ]);
+    expect([IconName['alert-M-stroke'], IconName['success-M-stroke']]).toEqual(['alert-M-stroke', 'success-M-stroke']);
   });
 
   it('AdminIconType lists 69 names, each valued by its own name', () => {

@@ -40,6 +40,9 @@ export function NavigationContainer({ ref, onReady, onStateChange, ...rest }: Na
   return (
     <LibraryNavigationContainer
       ref={navigationRef as unknown as ComponentProps<typeof LibraryNavigationContainer>['ref']}
-      onReady={handleReady} onStateChange={handleStateChange} {...rest} />
+      onReady={handleReady}
+      onStateChange={handleStateChange}
+      {...rest}
+    />
   );
 }

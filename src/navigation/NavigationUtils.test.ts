@@ -1,6 +1,11 @@
 import { createMemoryLinking } from '~/platform/linking';
 
-import { AdminNavigationUtils, EndUserNavigationUtils, READY_WAIT_ATTEMPTS, READY_WAIT_STEP_MS } from './NavigationUtils';
+import {
+  AdminNavigationUtils,
+  EndUserNavigationUtils,
+  READY_WAIT_ATTEMPTS,
+  READY_WAIT_STEP_MS,
+} from './NavigationUtils';
 import type { NavigationRef } from './NavigationUtils';
 import {
   ADMIN_BUILDER_URL_PATTERNS,
@@ -67,17 +72,64 @@ const moves = (actions: Action[]) =>
   actions.map((action) => [action.type, action.payload?.name, action.payload?.params] as const);
 
 describe('end-user deep links', () => {
-  const lesson = { screen: 'products', params: { screen: 'lessons', params: expect.objectContaining({ courseId: '5', chapterId: '9', utm: 'mail' }) } };
+  const lesson = {
+    screen: 'products',
+    params: { screen: 'lessons', params: expect.objectContaining({ courseId: '5', chapterId: '9', utm: 'mail' }) },
+  };
   it.each([
-    ['the root address', 'https://northwind.example.com/', false, ['NAVIGATE', 'learn', { screen: 'discoverStack', params: { screen: 'discover', params: expect.objectContaining({ path: '/' }) } }]],
-    ['a checkout link while signed out', 'https://northwind.example.com/checkout/42', false, ['NAVIGATE', 'checkout', expect.objectContaining({ planId: '42', isOpenedByAppLink: false })]],
-    ['a lesson link keeping its query', 'https://northwind.example.com/learn/products/5/lessons/9?utm=mail', false, ['NAVIGATE', 'learn', lesson]],
-    ['an app-scheme lesson link', 'northwind://learn/products/5/lessons/9?utm=mail', true, ['NAVIGATE', 'learn', lesson]],
-    ['a reset link with its token', 'https://northwind.example.com/resetpassword?token=t0k', false, ['NAVIGATE', 'resetPassword', expect.objectContaining({ token: 't0k' })]],
-    ['register alone (row 4)', 'https://northwind.example.com/register', false, ['NAVIGATE', 'register', expect.not.objectContaining({ redirectTo: expect.anything() })]],
-    ['register with a segment (row 3)', 'https://northwind.example.com/register/abc', false, ['NAVIGATE', 'register', expect.objectContaining({ redirectTo: 'abc' })]],
+    [
+      'the root address',
+      'https://northwind.example.com/',
+      false,
+      [
+        'NAVIGATE',
+        'learn',
+        { screen: 'discoverStack', params: { screen: 'discover', params: expect.objectContaining({ path: '/' }) } },
+      ],
+    ],
+    [
+      'a checkout link while signed out',
+      'https://northwind.example.com/checkout/42',
+      false,
+      ['NAVIGATE', 'checkout', expect.objectContaining({ planId: '42', isOpenedByAppLink: false })],
+    ],
+    [
+      'a lesson link keeping its query',
+      'https://northwind.example.com/learn/products/5/lessons/9?utm=mail',
+      false,
+      ['NAVIGATE', 'learn', lesson],
+    ],
+    [
+      'an app-scheme lesson link',
+      'northwind://learn/products/5/lessons/9?utm=mail',
+      true,
+      ['NAVIGATE', 'learn', lesson],
+    ],
+    [
+      'a reset link with its token',
+      'https://northwind.example.com/resetpassword?token=t0k',
+      false,
+      ['NAVIGATE', 'resetPassword', expect.objectContaining({ token: 't0k' })],
+    ],
+    [
+      'register alone (row 4)',
+      'https://northwind.example.com/register',
+      false,
+      ['NAVIGATE', 'register', expect.not.objectContaining({ redirectTo: expect.anything() })],
+    ],
+    [
+      'register with a segment (row 3)',
+      'https://northwind.example.com/register/abc',
+      false,
+      ['NAVIGATE', 'register', expect.objectContaining({ redirectTo: 'abc' })],
+    ],
     ['an unsupported screen', 'https://northwind.example.com/learn/profile', true, ['NAVIGATE', 'learn', {}]],
-    ['an extra leading segment (suffix match, no whole-path row)', 'https://northwind.example.com/foo/learn/products/5', true, ['NAVIGATE', 'products', {}]],
+    [
+      'an extra leading segment (suffix match, no whole-path row)',
+      'https://northwind.example.com/foo/learn/products/5',
+      true,
+      ['NAVIGATE', 'products', {}],
+    ],
   ] as const)('%s', async (_name, url, authenticated, expected) => {
     const { endUser, endUserRef } = makeUtils();
     await endUser.navigateDeepLink(url, authenticated);
@@ -96,7 +148,9 @@ describe('admin deep links', () => {
   });
 
   it('does nothing for a link that needs a login while the focused route was reset', async () => {
-    const { admin, endUserRef, adminRef } = makeUtils({ route: { name: 'welcome', key: 'w', params: { isReset: true } } });
+    const { admin, endUserRef, adminRef } = makeUtils({
+      route: { name: 'welcome', key: 'w', params: { isReset: true } },
+    });
     await admin.navigateDeepLink('https://northwind.example.com/admin/pricing', false);
     expect([...endUserRef.actions, ...adminRef.actions, ...adminRef.resets]).toEqual([]);
   });
@@ -106,7 +160,14 @@ describe('admin deep links', () => {
     admin.setLinkingConfig({ screens: { tabs: { path: 'admin', screens: { PricingScreen: 'pricing' } } } });
     await admin.navigateDeepLink('https://northwind.example.com/admin/pricing', true);
     expect(adminRef.resets).toEqual([
-      expect.objectContaining({ routes: [expect.objectContaining({ name: 'tabs', state: expect.objectContaining({ routes: [expect.objectContaining({ name: 'PricingScreen' })] }) })] }),
+      expect.objectContaining({
+        routes: [
+          expect.objectContaining({
+            name: 'tabs',
+            state: expect.objectContaining({ routes: [expect.objectContaining({ name: 'PricingScreen' })] }),
+          }),
+        ],
+      }),
     ]);
   });
 
@@ -157,7 +218,11 @@ describe('in-app links', () => {
 
   it('drops an empty redirectTo of the source and adds the query of the source path', async () => {
     const { endUser, endUserRef } = makeUtils();
-    await endUser.navigateFromAppUrl('/checkout/3', { name: 'login', path: '/login?ref=mail', params: { redirectTo: '', keep: 1 } }, true);
+    await endUser.navigateFromAppUrl(
+      '/checkout/3',
+      { name: 'login', path: '/login?ref=mail', params: { redirectTo: '', keep: 1 } },
+      true,
+    );
     expect(endUserRef.actions[0].payload?.params).toEqual(
       expect.objectContaining({ planId: '3', keep: 1, ref: 'mail' }),
     );
@@ -196,7 +261,9 @@ describe('going back', () => {
     const { endUser, endUserRef } = makeUtils({ route: { name: 'course', key: 'c', params } });
     const fallback = jest.fn();
     endUser.goBack(withFallback ? fallback : undefined);
-    expect(fallback.mock.calls.length > 0 ? 'fallback' : endUserRef.actions[0]?.type === 'GO_BACK' ? 'back' : 'none').toBe(expected);
+    expect(
+      fallback.mock.calls.length > 0 ? 'fallback' : endUserRef.actions[0]?.type === 'GO_BACK' ? 'back' : 'none',
+    ).toBe(expected);
   });
 
   it('goes back plainly when the fallback throws', () => {
@@ -285,5 +352,7 @@ it('sets the title param of the focused route only for a title', () => {
   const { endUser, endUserRef } = makeUtils({ route: { name: 'course', key: 'course-7' } });
   endUser.setPageTitle('');
   endUser.setPageTitle('Yoga');
-  expect(endUserRef.actions).toEqual([expect.objectContaining({ type: 'SET_PARAMS', payload: { params: { title: 'Yoga' } }, source: 'course-7' })]);
+  expect(endUserRef.actions).toEqual([
+    expect.objectContaining({ type: 'SET_PARAMS', payload: { params: { title: 'Yoga' } }, source: 'course-7' }),
+  ]);
 });

@@ -8,7 +8,12 @@ export type InitialTabInput = {
 };
 
 /** The tab the end-user tab navigator opens on. */
-export function getInitialTab({ isAuthenticated, isWeb, shouldShowLearn, shouldShowCommunity }: InitialTabInput): InitialTab {
+export function getInitialTab({
+  isAuthenticated,
+  isWeb,
+  shouldShowLearn,
+  shouldShowCommunity,
+}: InitialTabInput): InitialTab {
   if (!isAuthenticated && !isWeb) return 'welcome';
   if (shouldShowLearn) return 'products';
   if (shouldShowCommunity) return 'community';

@@ -8,25 +8,40 @@ describe('crash-report action filter', () => {
     expect(actionTransformer({ type, payload: 1 })).toBeNull();
   });
 
-  it.each(['user/DEAUTHENTICATE_USER', 'persist/REHYDRATE', 'messages/ADD_SUCCESS', 'chats/ADD', 'profile/UPDATE_TRIGGER'])(
-    'hides the payload and meta of %s',
-    (type) => {
-      expect(actionTransformer({ type, payload: { password: 'x' }, meta: { a: 1 } })).toEqual({
-        type,
-        payload: HIDDEN,
-        meta: HIDDEN,
-      });
-    },
-  );
+  it.each([
+    'user/DEAUTHENTICATE_USER',
+    'persist/REHYDRATE',
+    'messages/ADD_SUCCESS',
+    'chats/ADD',
+    'profile/UPDATE_TRIGGER',
+  ])('hides the payload and meta of %s', (type) => {
+    expect(actionTransformer({ type, payload: { password: 'x' }, meta: { a: 1 } })).toEqual({
+      type,
+      payload: HIDDEN,
+      meta: HIDDEN,
+    });
+  });
 
   it('masks secret-named fields of any other action, at any depth', () => {
     const recorded = actionTransformer({
       type: 'stripe/SUBSCRIBE',
-      payload: { clientSecret: 'pi_1', plan: { id: 3, cardNumber: '4242' }, emailAddress: 'a@b.c', receipt: 'r', count: 2 },
+      payload: {
+        clientSecret: 'pi_1',
+        plan: { id: 3, cardNumber: '4242' },
+        emailAddress: 'a@b.c',
+        receipt: 'r',
+        count: 2,
+      },
     });
     expect(recorded).toEqual({
       type: 'stripe/SUBSCRIBE',
-      payload: { clientSecret: HIDDEN, plan: { id: 3, cardNumber: HIDDEN }, emailAddress: HIDDEN, receipt: HIDDEN, count: 2 },
+      payload: {
+        clientSecret: HIDDEN,
+        plan: { id: 3, cardNumber: HIDDEN },
+        emailAddress: HIDDEN,
+        receipt: HIDDEN,
+        count: 2,
+      },
     });
   });
 

@@ -60,13 +60,17 @@ describe('app start tasks', () => {
   });
 
   it('counts the tenth launch as opening 10', async () => {
-    const test = createTestStore({ stored: { app: { appOpenedCount: 9, expert: null, expertLoading: false, creatorApp: null } } });
+    const test = createTestStore({
+      stored: { app: { appOpenedCount: 9, expert: null, expertLoading: false, creatorApp: null } },
+    });
     await flushSagas(10);
     expect(test.store.getState().app.appOpenedCount).toBe(10);
   });
 
   it('starts the signed-in start of data for a stored session', async () => {
-    const test = createTestStore({ stored: { user: { access_token: 't', authenticated: true, currentUser: { id: 1 } } } });
+    const test = createTestStore({
+      stored: { user: { access_token: 't', authenticated: true, currentUser: { id: 1 } } },
+    });
     await flushSagas(10);
     expect(test.types()).toContain('init/MAKE_REQUESTS');
   });

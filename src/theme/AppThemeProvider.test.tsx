@@ -129,15 +129,27 @@ describe('AppThemeProvider', () => {
     });
 
     it.each([
-      ['a message from another origin', { type: 'SET_UI_THEME', payload: 'rounded' }, { origin: 'https://evil.example' }],
+      [
+        'a message from another origin',
+        { type: 'SET_UI_THEME', payload: 'rounded' },
+        { origin: 'https://evil.example' },
+      ],
       ['a message from another window', { type: 'SET_UI_THEME', payload: 'rounded' }, { source: strangerWindow }],
       ['a message without a source window', { type: 'SET_UI_THEME', payload: 'rounded' }, { source: null }],
       ['an unknown corner style', { type: 'SET_UI_THEME', payload: 'circle' }, {}],
       ['an unknown font key', { type: 'SET_FONT_FAMILY', payload: 'Papyrus' }, {}],
       ['a font key that is an object', { type: 'SET_FONT_FAMILY', payload: { toString: 'x' } }, {}],
-      ['colours that do not parse', { type: 'SET_BRANDING', payload: { colors: { primary: 'url(javascript:x)' } } }, {}],
+      [
+        'colours that do not parse',
+        { type: 'SET_BRANDING', payload: { colors: { primary: 'url(javascript:x)' } } },
+        {},
+      ],
       ['a branding payload without colors', { type: 'SET_BRANDING', payload: { primary: '#00ff00' } }, {}],
-      ['a colour for a role that does not exist', { type: 'SET_BRANDING', payload: { colors: { evil: '#00ff00' } } }, {}],
+      [
+        'a colour for a role that does not exist',
+        { type: 'SET_BRANDING', payload: { colors: { evil: '#00ff00' } } },
+        {},
+      ],
     ])('ignores %s', (_, data, sender) => {
       const { store } = renderProvider();
       const before = { primary: shown('primary'), uiTheme: shown('uiTheme'), faces: shown('faces') };

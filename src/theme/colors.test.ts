@@ -50,7 +50,15 @@ describe('colour utilities', () => {
 });
 
 const branding = (colors: unknown): Branding =>
-  ({ colors, authBackground: null, lessonHero: null, logo: null, backgroundVideo: null, defaultBackground: null, welcomeMessages: [] }) as Branding;
+  ({
+    colors,
+    authBackground: null,
+    lessonHero: null,
+    logo: null,
+    backgroundVideo: null,
+    defaultBackground: null,
+    welcomeMessages: [],
+  }) as Branding;
 
 describe('buildTheme', () => {
   it('overlays the branding colours on the special colours, a branding key winning', () => {

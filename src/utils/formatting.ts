@@ -26,7 +26,10 @@ const currentLocale = () => (isLanguageCode(i18n.language) ? i18n.language : FAL
 /** "HH:mm" today, "Yesterday" yesterday, else a short date; in the app's language. */
 export function formatRelative(
   date: DateInput,
-  { format = DateFormatType.DEFAULT, customHourFormat = 'HH:mm' }: { format?: DateFormatType; customHourFormat?: string } = {},
+  {
+    format = DateFormatType.DEFAULT,
+    customHourFormat = 'HH:mm',
+  }: { format?: DateFormatType; customHourFormat?: string } = {},
 ): string {
   const day = dayjs(date).locale(currentLocale());
   const now = dayjs();

@@ -44,15 +44,19 @@ describe('opening outside links', () => {
     expect(opened()).toEqual([url]);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,hi', 'file:///etc/passwd', 'intent://x', 'not a url', 'https://a.test\njavascript:x'])(
-    'refuses %s',
-    (url) => {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      openUrlInExternalWindow(url);
-      expect(opened()).toEqual([]);
-      warn.mockRestore();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,hi',
+    'file:///etc/passwd',
+    'intent://x',
+    'not a url',
+    'https://a.test\njavascript:x',
+  ])('refuses %s', (url) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    openUrlInExternalWindow(url);
+    expect(opened()).toEqual([]);
+    warn.mockRestore();
+  });
 
   it('opens the help centre, with or without an article', () => {
     openHelpCenterInExternalWindow();

@@ -24,8 +24,7 @@ async function failureOf(rule: AnySchema, value: unknown): Promise<string | null
 
 const chars = (count: number) => 'a'.repeat(count);
 const URL_MESSAGE = 'Please insert a valid URL';
-const VIDEO_MESSAGE =
-  'The link you added is not supported. Please add a link to a YouTube or Vimeo video. ';
+const VIDEO_MESSAGE = 'The link you added is not supported. Please add a link to a YouTube or Vimeo video. ';
 
 describe('name, e-mail and password rules', () => {
   it.each([
@@ -61,9 +60,7 @@ describe('name, e-mail and password rules', () => {
   it('reads its messages in the language current when the rule is built', async () => {
     await i18n.changeLanguage('es');
     try {
-      expect(await failureOf(getFirstNameValidation(), 'J')).toBe(
-        'El nombre debe tener al menos 2 caracteres',
-      );
+      expect(await failureOf(getFirstNameValidation(), 'J')).toBe('El nombre debe tener al menos 2 caracteres');
     } finally {
       await i18n.changeLanguage('en');
     }

@@ -16,7 +16,9 @@ export function failure(message, code) {
 const users = (context) => (context.store.data.users ??= []);
 
 export function findUserByEmail(context, email) {
-  const wanted = String(email ?? '').trim().toLowerCase();
+  const wanted = String(email ?? '')
+    .trim()
+    .toLowerCase();
   return users(context).find((user) => user.email.toLowerCase() === wanted) ?? null;
 }
 
@@ -42,7 +44,8 @@ export function requireViewer(context) {
   const token = bearerToken(context);
   const userId = context.store.userIdForToken(token);
   const user = userId === null ? null : findUser(context, userId);
-  if (!user) throw failure(token ? '401 - {"error":"Invalid token"}' : '401 - {"error":"Not signed in"}', 'UNAUTHENTICATED');
+  if (!user)
+    throw failure(token ? '401 - {"error":"Invalid token"}' : '401 - {"error":"Not signed in"}', 'UNAUTHENTICATED');
   return user;
 }
 
@@ -56,7 +59,8 @@ export function register(context, { email, password, passwordConfirmation, first
   const address = String(email ?? '').trim();
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address)) throw failure('422 - {"email":["is invalid"]}');
   if (findUserByEmail(context, address)) throw failure(EMAIL_TAKEN);
-  if (!password || String(password).length < 6) throw failure('422 - {"password":["is too short (minimum is 6 characters)"]}');
+  if (!password || String(password).length < 6)
+    throw failure('422 - {"password":["is too short (minimum is 6 characters)"]}');
   if (password !== passwordConfirmation) throw failure('422 - {"password_confirmation":["doesn\'t match Password"]}');
   const taken = new Set(users(context).map((user) => Number(user.id)));
   let id = 7200;
@@ -95,7 +99,8 @@ export function setPasswordFromReset(context, { token, password, passwordConfirm
   const resets = (context.store.data.passwordResets ??= []);
   const index = resets.findIndex((reset) => reset.token === token);
   if (index < 0) throw failure('422 - {"reset_password_token":["is invalid"]}');
-  if (!password || String(password).length < 6) throw failure('422 - {"password":["is too short (minimum is 6 characters)"]}');
+  if (!password || String(password).length < 6)
+    throw failure('422 - {"password":["is too short (minimum is 6 characters)"]}');
   if (password !== passwordConfirmation) throw failure('422 - {"password_confirmation":["doesn\'t match Password"]}');
   const [reset] = resets.splice(index, 1);
   const user = findUser(context, reset.userId);

@@ -13,9 +13,7 @@ function literalToValue(ast, variables) {
     case Kind.LIST:
       return ast.values.map((item) => literalToValue(item, variables));
     case Kind.OBJECT:
-      return Object.fromEntries(
-        ast.fields.map((field) => [field.name.value, literalToValue(field.value, variables)]),
-      );
+      return Object.fromEntries(ast.fields.map((field) => [field.name.value, literalToValue(field.value, variables)]));
     case Kind.VARIABLE:
       return variables?.[ast.name.value];
     default:

@@ -48,7 +48,10 @@ describe('upper-case field', () => {
   });
 
   it('behaves as text for names without a preset and shows its error line once touched', async () => {
-    const { form } = renderField({ type: 'firstName', errorMessageProps: { testID: 'firstNameError' } }, { field: 'J' });
+    const { form } = renderField(
+      { type: 'firstName', errorMessageProps: { testID: 'firstNameError' } },
+      { field: 'J' },
+    );
     expect(screen.getByTestId('field').props.keyboardType).toBeUndefined();
     act(() => form.current!.setFieldError('field', 'First name must be at least 2 characters'));
     expect(screen.queryByTestId('firstNameError')).toBeNull();

@@ -97,7 +97,9 @@ export function BottomDrawer({
 
   const position = customPopupPosition ?? popupPosition;
   const isPopup = !isPhoneForm && isPositionKnown(position);
-  const visibleOptions = options.filter((option) => option.text !== undefined && option.text !== null && option.text !== '');
+  const visibleOptions = options.filter(
+    (option) => option.text !== undefined && option.text !== null && option.text !== '',
+  );
   const onlyChildren = hasChildren(children) && options.length === 0;
 
   const close = () => {
@@ -106,8 +108,8 @@ export function BottomDrawer({
       onClose?.();
       return;
     }
-    Animated.timing(slide, { toValue: 0, duration: CLOSE_SLIDE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start(() =>
-      onClose?.(),
+    Animated.timing(slide, { toValue: 0, duration: CLOSE_SLIDE_DURATION, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      () => onClose?.(),
     );
   };
   // a drag always closes with the handlers of the latest draw
@@ -146,19 +148,31 @@ export function BottomDrawer({
     { opacity },
     placement
       ? { top: placement.top, left: placement.left, maxHeight: MAX_DRAWER_HEIGHT }
-      : { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [OFF_SCREEN_DISTANCE, 0] }) }] },
+      : {
+          transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [OFF_SCREEN_DISTANCE, 0] }) }],
+        },
     style,
   ];
 
   const content = isOpen ? (
     <DrawerLayer pointerEvents="box-none">
       {isPhoneForm && (
-        <Backdrop testID="bottomDrawerBackdropLayer" $isNarrow={windowWidth <= MOBILE_MAX_WIDTH} style={{ opacity: slide }}>
+        <Backdrop
+          testID="bottomDrawerBackdropLayer"
+          $isNarrow={windowWidth <= MOBILE_MAX_WIDTH}
+          style={{ opacity: slide }}
+        >
           <BackdropPressable testID="bottomDrawerBackdrop" onPress={close} />
         </Backdrop>
       )}
       <PortalHost name={PORTAL_INSIDE_DRAWER} />
-      <Drawer testID="bottomDrawer" $isPopup={isPopup} $onlyChildren={onlyChildren} style={drawerStyle} onLayout={onLayout}>
+      <Drawer
+        testID="bottomDrawer"
+        $isPopup={isPopup}
+        $onlyChildren={onlyChildren}
+        style={drawerStyle}
+        onLayout={onLayout}
+      >
         {!isPopup && (
           <HandleArea pointerEvents="box-none">
             <HandleTouchArea {...dragHandlers} testID="bottomDrawerHandle">
@@ -173,7 +187,12 @@ export function BottomDrawer({
           ))}
           {withCancel && (
             <CancelBlock testID="bottomDrawerCancelRow" $withRule={options.length > 0}>
-              <BottomDrawerOption text={t('cancelBtn')} icon="close-S-stroke" onPress={close} testID="bottomDrawerCancel" />
+              <BottomDrawerOption
+                text={t('cancelBtn')}
+                icon="close-S-stroke"
+                onPress={close}
+                testID="bottomDrawerCancel"
+              />
             </CancelBlock>
           )}
         </Column>

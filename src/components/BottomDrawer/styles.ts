@@ -73,8 +73,7 @@ export const CancelBlock = styled.View<{ $withRule: boolean }>`
 
 export const OptionPressable = styled(Pressable)<{ $hovered: boolean }>`
   width: 100%;
-  background-color: ${({ theme, $hovered }) =>
-    $hovered ? toRGBAstring(theme.colors.text, 0.1) : 'transparent'};
+  background-color: ${({ theme, $hovered }) => ($hovered ? toRGBAstring(theme.colors.text, 0.1) : 'transparent')};
 `;
 
 export const OptionRow = styled.View`

@@ -37,7 +37,12 @@ describe('CopyIconButton', () => {
     const ports = createMemoryPorts();
     renderWithTheme(
       <PortsProvider ports={ports}>
-        <CopyIconButton name="link-2-M-stroke" value="https://yoga.example.com/c/1" notify="Link copied" firefoxFallback={fallback} />
+        <CopyIconButton
+          name="link-2-M-stroke"
+          value="https://yoga.example.com/c/1"
+          notify="Link copied"
+          firefoxFallback={fallback}
+        />
       </PortsProvider>,
     );
     return ports;
@@ -56,7 +61,9 @@ describe('CopyIconButton', () => {
     fireEvent.press(screen.getByTestId('copy-icon-button'));
     await settle();
     expect(ports.clipboard.copied).toEqual(['https://yoga.example.com/c/1']);
-    expect(toastHandler.getToasts()).toEqual([expect.objectContaining({ text: 'Link copied', icon: 'link-2-M-stroke' })]);
+    expect(toastHandler.getToasts()).toEqual([
+      expect.objectContaining({ text: 'Link copied', icon: 'link-2-M-stroke' }),
+    ]);
   });
 
   it.each([

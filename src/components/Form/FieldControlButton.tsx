@@ -19,7 +19,9 @@ export function FieldControlButton({ name, field }: FieldControlButtonProps) {
       onPress={field.isPassword ? field.togglePassword : field.clear}
     >
       <Icon
-        name={field.isPassword ? (field.isHidden ? 'password-show-S-stroke' : 'password-hide-S-stroke') : 'close-M-stroke'}
+        name={
+          field.isPassword ? (field.isHidden ? 'password-show-S-stroke' : 'password-hide-S-stroke') : 'close-M-stroke'
+        }
         size={theme.formButton.closeIcon.fontSize}
         color={theme.formButton.closeIcon.color}
       />

@@ -34,13 +34,37 @@ const alertMessages = () => alert.mock.calls.map(([title, message]) => [title, m
 describe('the type and size check', () => {
   it.each([
     ['an image of exactly 10 MB', { type: 'image/png', fileSize: 10 * MB }, null],
-    ['an image one byte over 10 MB', { type: 'image/png', fileSize: 10 * MB + 1 }, 'Selected image is too big. Please select an image smaller than 10MB'],
+    [
+      'an image one byte over 10 MB',
+      { type: 'image/png', fileSize: 10 * MB + 1 },
+      'Selected image is too big. Please select an image smaller than 10MB',
+    ],
     ['a video of 500 MB', { type: 'video/mp4', fileSize: 500 * MB }, null],
-    ['a video over 500 MB', { type: 'video/quicktime', fileSize: 500 * MB + 1 }, 'Selected video is too big. Please select a video smaller than 500MB'],
-    ['a GIF', { type: 'image/gif', fileSize: 1000 }, `Invalid file type: image/gif, Please select a video or image file of one of the following formats: ${ALLOWED}`],
-    ['a file without a type whose name ends in .png', { fileName: 'cat.png', fileSize: 11 * MB }, 'Selected image is too big. Please select an image smaller than 10MB'],
-    ['a file without a type whose name ends in .gif', { uri: 'file:///x/cat.GIF', fileSize: 10 }, `Invalid file type: image/gif, Please select a video or image file of one of the following formats: ${ALLOWED}`],
-    ['a file whose type cannot be told', { uri: 'content://media/42', fileSize: 10 }, 'The selected file format is not supported'],
+    [
+      'a video over 500 MB',
+      { type: 'video/quicktime', fileSize: 500 * MB + 1 },
+      'Selected video is too big. Please select a video smaller than 500MB',
+    ],
+    [
+      'a GIF',
+      { type: 'image/gif', fileSize: 1000 },
+      `Invalid file type: image/gif, Please select a video or image file of one of the following formats: ${ALLOWED}`,
+    ],
+    [
+      'a file without a type whose name ends in .png',
+      { fileName: 'cat.png', fileSize: 11 * MB },
+      'Selected image is too big. Please select an image smaller than 10MB',
+    ],
+    [
+      'a file without a type whose name ends in .gif',
+      { uri: 'file:///x/cat.GIF', fileSize: 10 },
+      `Invalid file type: image/gif, Please select a video or image file of one of the following formats: ${ALLOWED}`,
+    ],
+    [
+      'a file whose type cannot be told',
+      { uri: 'content://media/42', fileSize: 10 },
+      'The selected file format is not supported',
+    ],
     ['a file without a size', { type: 'image/jpeg' }, 'Something went wrong while selecting the file'],
   ])('%s', (_, asset, refusal) => {
     expect(validateUploadedAsset(asset)).toBe(refusal === null);
@@ -51,7 +75,11 @@ describe('the type and size check', () => {
 describe('the library picker', () => {
   it.each([
     ['a cancelled pick', { canceled: true as const, assets: null }, []],
-    ['an unsupported format', picked(makeFile({ assetId: 'none' })), [['Error', 'The selected file format is not supported']]],
+    [
+      'an unsupported format',
+      picked(makeFile({ assetId: 'none' })),
+      [['Error', 'The selected file format is not supported']],
+    ],
     ['a failing picker', new Error('boom'), [['Error', 'Something went wrong while selecting the file']]],
   ])('after %s gives nothing, shows its alert and clears busy', async (_, result, alerts) => {
     const { imagePicker } = createMemoryPorts();
@@ -71,16 +99,30 @@ describe('the library picker', () => {
     imagePicker.libraryResult = picked(makeFile({ uri: 'file:///p.png', mimeType: null, fileSize: null }));
     const onPicked = jest.fn();
     await launchImageLibrary(undefined, onPicked, undefined, imagePicker);
-    expect(imagePicker.calls[0].options).toEqual({ quality: 0.4, base64: true, allowsEditing: true, mediaTypes: 'all' });
+    expect(imagePicker.calls[0].options).toEqual({
+      quality: 0.4,
+      base64: true,
+      allowsEditing: true,
+      mediaTypes: 'all',
+    });
     expect(onPicked).toHaveBeenCalledWith(
-      expect.objectContaining({ uri: 'file:///p.png', blob, asset: expect.objectContaining({ type: 'image/png', fileSize: 10 }) }),
+      expect.objectContaining({
+        uri: 'file:///p.png',
+        blob,
+        asset: expect.objectContaining({ type: 'image/png', fileSize: 10 }),
+      }),
     );
   });
 });
 
 describe('the camera', () => {
   it.each([
-    ['refused on request', { granted: false, canAskAgain: true }, { granted: false, canAskAgain: false }, 'Cannot access the camera'],
+    [
+      'refused on request',
+      { granted: false, canAskAgain: true },
+      { granted: false, canAskAgain: false },
+      'Cannot access the camera',
+    ],
     [
       'disabled in the settings',
       { granted: false, canAskAgain: false },
@@ -128,7 +170,10 @@ describe('the picker hook', () => {
     ['to an alert otherwise', false],
   ])('a 21 MB picture over a 20 MB limit sends "Maximum file size is 20MB" %s', async (_, withOnError) => {
     const onError = jest.fn();
-    const { callbacks, open } = setUp(makeFile({ fileSize: 21 * MB }), { maxSize: 20 * MB, ...(withOnError ? { onError } : {}) });
+    const { callbacks, open } = setUp(makeFile({ fileSize: 21 * MB }), {
+      maxSize: 20 * MB,
+      ...(withOnError ? { onError } : {}),
+    });
     await open();
     if (withOnError) expect(onError.mock.calls[0][0].message).toBe('Maximum file size is 20MB');
     else expect(alertMessages()).toEqual([['Error', 'Maximum file size is 20MB']]);

@@ -83,7 +83,9 @@ export function showImagePicker(options?: PickerOptions, onPicked?: OnPicked, po
 }
 
 /** Up to 4 recent photos for a quick-pick strip, or undefined without the permission. */
-export async function getMediaLibraryAssets(port: ImagePickerPort = imagePicker): Promise<MediaLibraryAsset[] | undefined> {
+export async function getMediaLibraryAssets(
+  port: ImagePickerPort = imagePicker,
+): Promise<MediaLibraryAsset[] | undefined> {
   const { granted } = await port.requestMediaLibraryPermission();
   if (!granted) return undefined;
   return port.getRecentPhotos(4);

@@ -5,7 +5,12 @@ import { ALLOWED_UPLOAD_TYPES, MAX_IMAGE_SIZE, MAX_VIDEO_SIZE } from './constant
 import { mimeTypeFromName } from './mimeTypes';
 import { pickerText } from './texts';
 
-export type UploadCandidate = { type?: string | null; fileSize?: number | null; fileName?: string | null; uri?: string };
+export type UploadCandidate = {
+  type?: string | null;
+  fileSize?: number | null;
+  fileName?: string | null;
+  uri?: string;
+};
 
 const refuse = (message: string) => {
   alertApi.alert(pickerText('error'), message);

@@ -36,7 +36,13 @@ export type FloatingButtonProps = {
 };
 
 /** The bottom action of edit forms outside the desktop layout. */
-export function FloatingButton({ onPress, disabled, children, style, testID = 'floating-button' }: FloatingButtonProps) {
+export function FloatingButton({
+  onPress,
+  disabled,
+  children,
+  style,
+  testID = 'floating-button',
+}: FloatingButtonProps) {
   const theme = useTheme();
   const width = useWindowDimensions().width - 48;
   return (

@@ -128,7 +128,11 @@ describe('ThreeDotsButton', () => {
   it("fades while pressed and still runs the caller's press handlers", () => {
     const calls: string[] = [];
     renderWithTheme(
-      <ThreeDotsButton onPressIn={() => calls.push('in')} onPressOut={() => calls.push('out')} onPress={() => calls.push('press')} />,
+      <ThreeDotsButton
+        onPressIn={() => calls.push('in')}
+        onPressOut={() => calls.push('out')}
+        onPress={() => calls.push('press')}
+      />,
     );
     fireEvent(screen.getByTestId('three-dots-button'), 'pressIn');
     expect(styleOf('three-dots-button').opacity).toBe(0.25);

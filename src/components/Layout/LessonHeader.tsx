@@ -50,7 +50,13 @@ export type LessonHeaderProps = {
 
 const doNothing = () => undefined;
 
-export function LessonHeader({ title = '', right, displayOverlay, isSingleCourse = false, onBack = doNothing }: LessonHeaderProps) {
+export function LessonHeader({
+  title = '',
+  right,
+  displayOverlay,
+  isSingleCourse = false,
+  onBack = doNothing,
+}: LessonHeaderProps) {
   const theme = useTheme();
   const isMobile = useIsMobile();
   const { isHovered, hoverProps } = usePressableHover();
@@ -60,7 +66,10 @@ export function LessonHeader({ title = '', right, displayOverlay, isSingleCourse
 
   return (
     <Bar testID="lesson-header" $isDesktop={isDesktop} $overlay={overlay}>
-      <Wrapper withPaddings={false} style={{ maxWidth: theme.media?.isMobile ? Breakpoint.mobile : Breakpoint.content }}>
+      <Wrapper
+        withPaddings={false}
+        style={{ maxWidth: theme.media?.isMobile ? Breakpoint.mobile : Breakpoint.content }}
+      >
         <LeftSlot $overlay={overlay} pointerEvents={overlay ? 'none' : 'auto'}>
           {isSingleCourse ? null : (
             <HeaderButton testID="lesson-header-back" onPress={onBack} isHovered={isHovered} {...hoverProps}>

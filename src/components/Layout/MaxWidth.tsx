@@ -14,7 +14,14 @@ export type MaxWidthProps = ViewProps & {
 };
 
 /** The centred column: its maximum width follows the window's breakpoint. */
-export function MaxWidth({ size, withPaddings = true, noMaxWidth = false, style = {}, children, ...rest }: MaxWidthProps) {
+export function MaxWidth({
+  size,
+  withPaddings = true,
+  noMaxWidth = false,
+  style = {},
+  children,
+  ...rest
+}: MaxWidthProps) {
   return (
     <MaxWidthView {...rest} $size={size} $withPaddings={withPaddings} $noMaxWidth={noMaxWidth} style={style}>
       {children}

@@ -1,7 +1,18 @@
 export { desktopContainerWidth, IPHONEX_SAFE_SPACE } from './constants';
 export { FloatingButton } from './FloatingButton';
 export type { FloatingButtonProps } from './FloatingButton';
-export { BackArrowIcon, BackButton, Body, Header, HeaderButton, HeaderIcon, Left, Right, Subtitle, Title } from './Header';
+export {
+  BackArrowIcon,
+  BackButton,
+  Body,
+  Header,
+  HeaderButton,
+  HeaderIcon,
+  Left,
+  Right,
+  Subtitle,
+  Title,
+} from './Header';
 export type { BackButtonProps, HeaderButtonProps, HeaderIconProps } from './Header';
 export { LessonHeader } from './LessonHeader';
 export type { LessonHeaderProps } from './LessonHeader';

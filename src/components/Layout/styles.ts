@@ -88,7 +88,8 @@ export const MaxWidthView = styled.View<MaxWidthProps>`
   margin: 0 auto;
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};
-  padding: 0 ${({ theme, $withPaddings }) => ($withPaddings && theme.media?.isSmallerThanDesktop ? theme.spacing.x3 : '0')};
+  padding: 0
+    ${({ theme, $withPaddings }) => ($withPaddings && theme.media?.isSmallerThanDesktop ? theme.spacing.x3 : '0')};
   max-width: ${({ theme, $size, $noMaxWidth }) => {
     if ($noMaxWidth) return '100%';
     if ($size) return `${Breakpoint[$size]}px`;

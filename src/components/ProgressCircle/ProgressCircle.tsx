@@ -55,12 +55,34 @@ export function ProgressCircle({
   const circumference = Math.floor(2 * Math.PI * r);
   const valueOffset = Math.floor(2 * Math.PI * r * (1 - ratio));
   const centre = size / 2;
-  const ring = { cx: centre, cy: centre, r, fill: 'none', strokeLinecap: 'round' as const, strokeDasharray: circumference, rotation: -90, origin: `${centre}, ${centre}` };
+  const ring = {
+    cx: centre,
+    cy: centre,
+    r,
+    fill: 'none',
+    strokeLinecap: 'round' as const,
+    strokeDasharray: circumference,
+    rotation: -90,
+    origin: `${centre}, ${centre}`,
+  };
   return (
     <Container $size={size} style={style} testID={testID} {...(className ? { className } : {})}>
       <Svg width={size} height={size}>
-        <Circle {...ring} testID="progress-track" stroke={strokeColor} strokeWidth={1} strokeOpacity={0.4} strokeDashoffset={0} />
-        <Circle {...ring} testID="progress-value" stroke={valueColor} strokeWidth={strokeWidth} strokeDashoffset={valueOffset} />
+        <Circle
+          {...ring}
+          testID="progress-track"
+          stroke={strokeColor}
+          strokeWidth={1}
+          strokeOpacity={0.4}
+          strokeDashoffset={0}
+        />
+        <Circle
+          {...ring}
+          testID="progress-value"
+          stroke={valueColor}
+          strokeWidth={strokeWidth}
+          strokeDashoffset={valueOffset}
+        />
       </Svg>
       <Label $color={color} style={textStyle}>
         {format(current, total)}

@@ -21,7 +21,9 @@ const Wrapper = styled(Pressable)`
   margin: 0 ${({ theme }) => (theme.media?.isMobile ? -24 : 0)}px;
 `;
 
-const Input = styled(TextInput).attrs<{ allowFontScaling?: boolean }>((props) => ({ allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING }))`
+const Input = styled(TextInput).attrs<{ allowFontScaling?: boolean }>((props) => ({
+  allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING,
+}))`
   font-family: ${({ theme }) => theme.fontFamily.regular};
   color: ${({ theme }) => theme.colors.text};
   font-size: ${getScaledSizePx(15)};
@@ -38,7 +40,10 @@ const IconWrapper = styled.View`
   align-items: center;
 `;
 
-export type SearchInputProps = TextInputProps & { style?: StyleProp<ViewStyle>; icon?: ReactElement<{ size?: number }> };
+export type SearchInputProps = TextInputProps & {
+  style?: StyleProp<ViewStyle>;
+  icon?: ReactElement<{ size?: number }>;
+};
 
 export function SearchInput({ style, icon, placeholderTextColor, testID, ...inputProps }: SearchInputProps) {
   const theme = useTheme();

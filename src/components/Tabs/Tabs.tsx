@@ -43,7 +43,10 @@ export type TabsProps = { defaultActive?: number; onPress?: (index: number) => v
 
 const doNothing = () => undefined;
 
-const TabsRoot = forwardRef<TabsHandle, TabsProps>(function Tabs({ defaultActive = 0, onPress = doNothing, children }, ref) {
+const TabsRoot = forwardRef<TabsHandle, TabsProps>(function Tabs(
+  { defaultActive = 0, onPress = doNothing, children },
+  ref,
+) {
   const [active, setActiveIndex] = useState(defaultActive);
   const [box, setStoredBox] = useState<Box | undefined>(undefined);
   const onPressRef = useRef(onPress);

@@ -10,22 +10,38 @@ describe('toast list', () => {
   });
 
   it.each([
-    ['two success toasts with different texts leave only the second', () => {
-      showSuccessToast('Saved');
-      showSuccessToast('Published');
-    }, ['Published']],
-    ['an error after a success with another text leaves both', () => {
-      showSuccessToast('Saved');
-      showErrorToast('Upload failed');
-    }, ['Saved', 'Upload failed']],
-    ['toasts without a glyph replace each other', () => {
-      open('One');
-      open('Two');
-    }, ['Two']],
-    ['the same text with another glyph replaces the first', () => {
-      open('Copied', 'link-2-M-stroke');
-      open('Copied', 'copy-M-stroke');
-    }, ['Copied']],
+    [
+      'two success toasts with different texts leave only the second',
+      () => {
+        showSuccessToast('Saved');
+        showSuccessToast('Published');
+      },
+      ['Published'],
+    ],
+    [
+      'an error after a success with another text leaves both',
+      () => {
+        showSuccessToast('Saved');
+        showErrorToast('Upload failed');
+      },
+      ['Saved', 'Upload failed'],
+    ],
+    [
+      'toasts without a glyph replace each other',
+      () => {
+        open('One');
+        open('Two');
+      },
+      ['Two'],
+    ],
+    [
+      'the same text with another glyph replaces the first',
+      () => {
+        open('Copied', 'link-2-M-stroke');
+        open('Copied', 'copy-M-stroke');
+      },
+      ['Copied'],
+    ],
   ])('%s', (_, act, expected) => {
     act();
     expect(texts()).toEqual(expected);

@@ -4,7 +4,10 @@ import styled from 'styled-components/native';
 import { ALLOW_FONT_SCALING } from '~/config/fontScaling';
 
 /** Every kit text: not selectable, in the content font's regular face. */
-export const BaseText = styled(Text).attrs<{ allowFontScaling?: boolean }>((props) => ({ allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING, selectable: false }))`
+export const BaseText = styled(Text).attrs<{ allowFontScaling?: boolean }>((props) => ({
+  allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING,
+  selectable: false,
+}))`
   font-family: ${({ theme }) => theme.fontFamily.regular};
 `;
 

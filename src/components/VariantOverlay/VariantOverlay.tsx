@@ -30,7 +30,12 @@ function Shade({ from, to }: { from: number; to: number }) {
 
 /** A layer over its parent: "1" shades from the top, "2" from the bottom, "3" covers the area. */
 export function VariantOverlay({ variant = '1', children, ...rest }: VariantOverlayProps) {
-  if (variant === '3') return <CoverOverlay testID="variant-overlay-3" {...rest}>{children}</CoverOverlay>;
+  if (variant === '3')
+    return (
+      <CoverOverlay testID="variant-overlay-3" {...rest}>
+        {children}
+      </CoverOverlay>
+    );
   return (
     <OverlayFill testID={`variant-overlay-${variant}`} {...rest}>
       {variant === '2' ? <Shade from={0} to={0.6} /> : <Shade from={0.6} to={0} />}

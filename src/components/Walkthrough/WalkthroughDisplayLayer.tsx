@@ -68,7 +68,12 @@ export function WalkthroughDisplayLayer() {
       if (!isCurrent) return;
       setPosition(getBubblePosition(entry, height));
       Animated.parallel([
-        Animated.timing(opacity, { toValue: 1, duration: SHOW_DURATION, easing: Easing.ease, useNativeDriver: isNative }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: SHOW_DURATION,
+          easing: Easing.ease,
+          useNativeDriver: isNative,
+        }),
         Animated.timing(shift, { toValue: 0, duration: SHOW_DURATION, easing: Easing.ease, useNativeDriver: isNative }),
       ]).start();
     })();

@@ -15,11 +15,23 @@ export function getBubblePosition(entry: WalkthroughTooltipEntry, bubbleHeight: 
   const offsetY = entry.offsetY ?? 0;
   switch (entry.placement) {
     case 'left':
-      return { x: x - DISTANCE - BUBBLE_WIDTH, y: y + (height - H) / 2, arrowX: BUBBLE_WIDTH, arrowY: H / 2, arrowAngle: -90 };
+      return {
+        x: x - DISTANCE - BUBBLE_WIDTH,
+        y: y + (height - H) / 2,
+        arrowX: BUBBLE_WIDTH,
+        arrowY: H / 2,
+        arrowAngle: -90,
+      };
     case 'right':
       return { x: x + width + DISTANCE, y: y + (height - H) / 2, arrowX: 0, arrowY: H / 2, arrowAngle: 90 };
     case 'top':
-      return { x: x + width / 2 - BUBBLE_WIDTH / 2, y: y - H - DISTANCE, arrowX: BUBBLE_WIDTH / 2, arrowY: H, arrowAngle: 0 };
+      return {
+        x: x + width / 2 - BUBBLE_WIDTH / 2,
+        y: y - H - DISTANCE,
+        arrowX: BUBBLE_WIDTH / 2,
+        arrowY: H,
+        arrowAngle: 0,
+      };
     case 'bottom':
       return {
         x: x + width / 2 - BUBBLE_WIDTH / 2 + offsetX,

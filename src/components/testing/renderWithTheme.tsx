@@ -25,7 +25,12 @@ export function mediaFor(width: number): ThemeMedia {
   };
 }
 
-type ThemeOptions = { colors?: Partial<BrandingColors>; uiTheme?: 'rounded' | 'square'; width?: number; isDesktop?: boolean };
+type ThemeOptions = {
+  colors?: Partial<BrandingColors>;
+  uiTheme?: 'rounded' | 'square';
+  width?: number;
+  isDesktop?: boolean;
+};
 
 export function makeTestTheme({ colors = {}, uiTheme = 'square', width = 375, isDesktop = false }: ThemeOptions = {}) {
   const base = buildTheme({

@@ -147,15 +147,18 @@ describe('store actions recorded as analytics events', () => {
     expect(tracked()).toEqual([]);
   });
 
-  it.each(['user/LOGIN', 'user/LOGIN_BACKGROUND'])('a %s success identifies the user, then records LOGIN', async (type) => {
-    const { store, ports } = await startAnalytics();
-    store.dispatch(success(type, { access_token: makeToken({ user: { id: 77 } }) }));
-    await flushSagas();
-    expect(ports.analytics.calls).toEqual([
-      { op: 'identify', userId: '77', userProperties: { user_id: '77' } },
-      { op: 'track', eventName: ANALYTICS_EVENTS.LOGIN },
-    ]);
-  });
+  it.each(['user/LOGIN', 'user/LOGIN_BACKGROUND'])(
+    'a %s success identifies the user, then records LOGIN',
+    async (type) => {
+      const { store, ports } = await startAnalytics();
+      store.dispatch(success(type, { access_token: makeToken({ user: { id: 77 } }) }));
+      await flushSagas();
+      expect(ports.analytics.calls).toEqual([
+        { op: 'identify', userId: '77', userProperties: { user_id: '77' } },
+        { op: 'track', eventName: ANALYTICS_EVENTS.LOGIN },
+      ]);
+    },
+  );
 
   it('reports an undecodable token and keeps handling later actions', async () => {
     const { store, ports, tracked } = await startAnalytics();
@@ -201,7 +204,10 @@ describe('social app events', () => {
     store.dispatch(success('user/REGISTER_USER', {}));
     await flushSagas();
     expect(appEvents()).toEqual([
-      { eventName: 'fb_mobile_complete_registration', parameters: { fb_registration_method: 'local', fb_currency: currency } },
+      {
+        eventName: 'fb_mobile_complete_registration',
+        parameters: { fb_registration_method: 'local', fb_currency: currency },
+      },
     ]);
   });
 

@@ -113,7 +113,11 @@ function* notificationReceived({ payload }: UnknownAction & { payload?: unknown 
 
 function* chatAdded({ payload }: RoutineSuccess<{ id: Id; creatorId?: Id }>) {
   const track = yield* tracker();
-  track.track(ANALYTICS_EVENTS.EVENT_NEW_MESSAGE_SUBMITTED, { context: { chatId: payload.id, user: payload.creatorId } }, LEGACY);
+  track.track(
+    ANALYTICS_EVENTS.EVENT_NEW_MESSAGE_SUBMITTED,
+    { context: { chatId: payload.id, user: payload.creatorId } },
+    LEGACY,
+  );
 }
 
 function* messageAdded({ payload, meta }: RoutineSuccess<{ userId?: Id }>) {
@@ -222,8 +226,14 @@ export function* analyticsSagas() {
     takeEvery(A.LESSON_END, reportingErrors(lessonEnd)),
     takeEvery(A.ORDER_CREATED, reportingErrors(orderCreated)),
     takeEvery(A.REGISTERED, reportingErrors(registered)),
-    takeLatest(A.PERMISSION_ACCEPTED, reportingErrors(() => trackPlain(ANALYTICS_EVENTS.CLICK_CUSTOM_OPTIN_ACCEPT_NOTIFICATION))),
-    takeLatest(A.PERMISSION_REJECTED, reportingErrors(() => trackPlain(ANALYTICS_EVENTS.CLICK_CUSTOM_OPTIN_DECLINE_NOTIFICATION))),
+    takeLatest(
+      A.PERMISSION_ACCEPTED,
+      reportingErrors(() => trackPlain(ANALYTICS_EVENTS.CLICK_CUSTOM_OPTIN_ACCEPT_NOTIFICATION)),
+    ),
+    takeLatest(
+      A.PERMISSION_REJECTED,
+      reportingErrors(() => trackPlain(ANALYTICS_EVENTS.CLICK_CUSTOM_OPTIN_DECLINE_NOTIFICATION)),
+    ),
     takeLatest(A.NOTIFICATION_RECEIVED, reportingErrors(notificationReceived)),
     takeEvery(A.CHAT_ADDED, reportingErrors(chatAdded)),
     takeEvery(A.MESSAGE_ADDED, reportingErrors(messageAdded)),

@@ -29,7 +29,8 @@ describe('the event table', () => {
       ACTION_VIEW_TERMS_AND_CONDITIONS: 'ACTION_VIEW_TERMS_&_CONDITIONS',
       ACTION_CANCEL_ACCEPTING_TERMS_AND_CONDITIONS_FROM_INITIAL_MODAL:
         'ACTION_CANCEL_ACCEPTING_TERMS_&_CONDITIONS_FROM_INITIAL_MODAL',
-      EVENT_TERMS_AND_CONDITIONS_ACCEPTED_FROM_FULL_TEXT_MODAL: 'EVENT_TERMS_&_CONDITIONS_ACCEPTED_FROM_FULL_TEXT_MODAL',
+      EVENT_TERMS_AND_CONDITIONS_ACCEPTED_FROM_FULL_TEXT_MODAL:
+        'EVENT_TERMS_&_CONDITIONS_ACCEPTED_FROM_FULL_TEXT_MODAL',
       EVENT_TERMS_AND_CONDITIONS_ACCEPTED_FROM_INITIAL_MODAL: 'EVENT_TERMS_&_CONDITIONS_ACCEPTED_FROM_INITIAL_MODAL',
     });
     expect(ANALYTICS_EVENTS.ACTION_REPORT_MASSAGE).toBe('ACTION_REPORT_MASSAGE');
@@ -37,7 +38,11 @@ describe('the event table', () => {
 
   it('sends an "&" name as written', () => {
     const port = createMemoryAnalytics();
-    new AnalyticsTracker(port).track(ANALYTICS_EVENTS.ACTION_VIEW_TERMS_AND_CONDITIONS, {}, { useLegacyStructure: true });
+    new AnalyticsTracker(port).track(
+      ANALYTICS_EVENTS.ACTION_VIEW_TERMS_AND_CONDITIONS,
+      {},
+      { useLegacyStructure: true },
+    );
     expect(sentNames(port.calls)).toEqual(['ACTION_VIEW_TERMS_&_CONDITIONS']);
   });
 });
@@ -84,7 +89,11 @@ describe('the tracker', () => {
     tracker.trackSwitch(false, { intent: 'setting', component_label: 'reminders' });
     expect(port.calls[0]).toMatchObject({
       eventName: 'switch_select',
-      properties: { screen: 'settings', component_label: 'reminders', context: { start_state: 'off', end_state: 'on' } },
+      properties: {
+        screen: 'settings',
+        component_label: 'reminders',
+        context: { start_state: 'off', end_state: 'on' },
+      },
     });
     expect([null, '', ' ', [], 'x', 0].map((value) => tracker.getTrackingInputValueState(value))).toEqual([
       'empty',
@@ -120,7 +129,10 @@ describe('starting the analytics client', () => {
   });
 
   it('starts once the flags are known, with the app properties, exclusions and priority', async () => {
-    const ports = renderProvider(API_KEY, { AMPLITUDE_EXCLUDED_EVENT_NAMES: ' LOGIN , SIGNUP ', AMPLITUDE_EVENTS_PRIORITY: 2 });
+    const ports = renderProvider(API_KEY, {
+      AMPLITUDE_EXCLUDED_EVENT_NAMES: ' LOGIN , SIGNUP ',
+      AMPLITUDE_EVENTS_PRIORITY: 2,
+    });
     await waitFor(() => expect(ports.analytics.calls).toHaveLength(1));
     expect(ports.analytics.calls[0]).toEqual({
       op: 'init',

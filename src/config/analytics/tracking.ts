@@ -161,10 +161,7 @@ export class AnalyticsTracker {
   identify(userProperties: AnalyticsProperties) {
     const userId = userProperties.user_id;
     try {
-      this.port.identify(
-        userId === undefined || userId === null ? undefined : String(userId),
-        userProperties,
-      );
+      this.port.identify(userId === undefined || userId === null ? undefined : String(userId), userProperties);
     } catch (error) {
       this.reportError('identify', error);
     }

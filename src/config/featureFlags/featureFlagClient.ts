@@ -7,10 +7,7 @@ import { FeatureFlagUserDataFactory } from './FeatureFlagUserDataFactory';
 export { featureFlags as featureFlagClient } from '~/platform/featureFlags';
 
 /** A task step: the flag's value for the current person, or the default when the service has none. */
-export function* getFeatureFlagValue<T extends FlagValue>(
-  key: string,
-  defaultValue: T,
-): Generator<unknown, T, never> {
+export function* getFeatureFlagValue<T extends FlagValue>(key: string, defaultValue: T): Generator<unknown, T, never> {
   const client = (yield getContext('featureFlags')) as FeatureFlagPort;
   const user = (yield call(FeatureFlagUserDataFactory.buildForMiddleware)) as FlagUser;
   try {

@@ -37,13 +37,14 @@ function renderWithFlags<R>(hook: () => R, table: Record<string, FlagValue> = {}
 }
 
 describe('reading a flag in a component', () => {
-  it.each(
-    Object.entries(FLAG_DEFAULTS).map(([key, fallback]) => [key, fallback] as [string, FlagValue]),
-  )('%s reads its default %p while loading', async (key, fallback) => {
-    const { result } = renderWithFlags(() => useFeatureFlag(key, fallback));
-    expect(result.current).toEqual([fallback, true]);
-    await waitFor(() => expect(result.current).toEqual([fallback, false]));
-  });
+  it.each(Object.entries(FLAG_DEFAULTS).map(([key, fallback]) => [key, fallback] as [string, FlagValue]))(
+    '%s reads its default %p while loading',
+    async (key, fallback) => {
+      const { result } = renderWithFlags(() => useFeatureFlag(key, fallback));
+      expect(result.current).toEqual([fallback, true]);
+      await waitFor(() => expect(result.current).toEqual([fallback, false]));
+    },
+  );
 
   it('turns to the service value once loaded, and keeps the default when the service has none', async () => {
     const { result } = renderWithFlags(
@@ -95,7 +96,12 @@ describe('the flag user', () => {
   });
 
   it('leaves out a creator id the configuration does not have', () => {
-    const user = FeatureFlagUserDataFactory.createUserObject({ profile: null, appId: '1', expertId: undefined, deviceScreenSize: 1 });
+    const user = FeatureFlagUserDataFactory.createUserObject({
+      profile: null,
+      appId: '1',
+      expertId: undefined,
+      deviceScreenSize: 1,
+    });
     expect(user.custom).not.toHaveProperty('expertId');
   });
 });

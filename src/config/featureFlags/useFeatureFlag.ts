@@ -8,10 +8,7 @@ import { useFeatureFlagClient } from './FeatureFlagProvider';
 type Answer<T> = { key: string; user: unknown; value: T };
 
 /** [value, loading]: the default while the flag loads and whenever the service has no value. */
-export function useFeatureFlag<T extends FlagValue = boolean>(
-  key: string,
-  defaultValue: T = false as T,
-): [T, boolean] {
+export function useFeatureFlag<T extends FlagValue = boolean>(key: string, defaultValue: T = false as T): [T, boolean] {
   const client = useFeatureFlagClient();
   const user = FeatureFlagUserDataFactory.buildForHook();
   const [answer, setAnswer] = useState<Answer<T> | null>(null);

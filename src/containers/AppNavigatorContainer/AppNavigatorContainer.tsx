@@ -72,8 +72,14 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
 
   const onAdminReady = useCallback(() => setAdminNavigationReady(true), []);
   const onEndUserReady = useCallback(() => setEndUserNavigationReady(true), []);
-  const toEndUser = useCallback(() => switchValue.setClientApplicationWithTransition(ClientApplication.EndUser), [switchValue]);
-  const toAdmin = useCallback(() => switchValue.setClientApplicationWithTransition(ClientApplication.Admin), [switchValue]);
+  const toEndUser = useCallback(
+    () => switchValue.setClientApplicationWithTransition(ClientApplication.EndUser),
+    [switchValue],
+  );
+  const toAdmin = useCallback(
+    () => switchValue.setClientApplicationWithTransition(ClientApplication.Admin),
+    [switchValue],
+  );
 
   const isAdmin = currentClientApplication === ClientApplication.Admin;
   const isEndUser = currentClientApplication === ClientApplication.EndUser;

@@ -4,7 +4,12 @@ import { connector } from './connector';
 export { AppNavigatorContainer } from './AppNavigatorContainer';
 export { ClientApplication, ClientApplicationSwitchProvider, useClientApplicationSwitch } from './clientApplication';
 export type { ClientApplicationSwitch } from './clientApplication';
-export { getIsAdminBuilderUrl, getIsAdminHomeUrl, getNavigationUtilsByDeepLinkUrl, handleDeepLinking } from './deepLinking';
+export {
+  getIsAdminBuilderUrl,
+  getIsAdminHomeUrl,
+  getNavigationUtilsByDeepLinkUrl,
+  handleDeepLinking,
+} from './deepLinking';
 export { useClientApplication } from './hooks/useClientApplication';
 export { useDeepLinking } from './hooks/useDeepLinking';
 export { useInitialConfig } from './hooks/useInitialConfig';

@@ -2,7 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { interpolate, SlideCarouselAnimation } from './Carousel/animation';
 import { ClientApplication } from './clientApplication';
-import { getIsAdminBuilderUrl, getIsAdminHomeUrl, handleDeepLinking, resolveClientApplicationByUrl } from './deepLinking';
+import {
+  getIsAdminBuilderUrl,
+  getIsAdminHomeUrl,
+  handleDeepLinking,
+  resolveClientApplicationByUrl,
+} from './deepLinking';
 import { isOnboardingApp } from './onboarding';
 import { MIN_LOADER_MS, useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
 
@@ -134,7 +139,13 @@ describe('desktop slide', () => {
   });
 
   it('continues the outermost segments beyond the listed points', () => {
-    expect(interpolate(-2, [[-1, -610], [0, 0], [1, 0]])).toBe(-1220);
+    expect(
+      interpolate(-2, [
+        [-1, -610],
+        [0, 0],
+        [1, 0],
+      ]),
+    ).toBe(-1220);
     expect(page(-2).opacity).toBe(0);
   });
 

@@ -41,7 +41,9 @@ describe('course access check', () => {
 
   it('asks network-only with the encoded app name and nothing without a course id', async () => {
     const { client, query } = makeClient();
-    await expect(checkCourseAccess(client, { ...who, courseId: '', courses, plans, isConnected: true })).resolves.toBeUndefined();
+    await expect(
+      checkCourseAccess(client, { ...who, courseId: '', courses, plans, isConnected: true }),
+    ).resolves.toBeUndefined();
     expect(query).not.toHaveBeenCalled();
     await checkCourseAccess(client, { ...who, courseId: '7', courses, plans, isConnected: true });
     const [options] = query.mock.calls[0] as unknown as [Record<string, any>];
@@ -87,7 +89,9 @@ describe('in-app link check', () => {
 
   it('refuses a lesson link the server rejects, and keeps links without ids valid without a client', async () => {
     const { client } = makeClient('Forbidden');
-    await expect(checkLinkAccess(client, END_USER_URL_PATTERNS, '/learn/products/5/lessons/31', who)).resolves.toBe(false);
+    await expect(checkLinkAccess(client, END_USER_URL_PATTERNS, '/learn/products/5/lessons/31', who)).resolves.toBe(
+      false,
+    );
     await expect(checkLinkAccess(undefined, END_USER_URL_PATTERNS, '/learn/products/new', who)).resolves.toBe(true);
   });
 });

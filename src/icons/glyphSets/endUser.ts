@@ -5,10 +5,6 @@ import { ICON_FONT_FILES } from '../iconFonts';
 import selection from '../selections/endUser.json';
 import type { IconProps } from '../types';
 
-const glyphSet: ComponentType<IconProps> = createIconSetFromIcoMoon(
-  selection,
-  'IconsV7',
-  ICON_FONT_FILES['IconsV7'],
-);
+const glyphSet: ComponentType<IconProps> = createIconSetFromIcoMoon(selection, 'IconsV7', ICON_FONT_FILES['IconsV7']);
 
 export default glyphSet;

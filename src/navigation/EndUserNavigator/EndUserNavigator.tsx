@@ -31,7 +31,8 @@ export type EndUserNavigatorShellProps = EndUserNavigatorProps & {
 
 /** The end-user application: every end-user screen, the tabs, the sidebar and the pieces around them. */
 export function EndUserNavigator(props: EndUserNavigatorShellProps) {
-  const { authenticated, profile, isNavigationEnabled, onChangeViewButtonPress, registerPushNotificationsToken } = props;
+  const { authenticated, profile, isNavigationEnabled, onChangeViewButtonPress, registerPushNotificationsToken } =
+    props;
   const [currentScreenName, setCurrentScreenName] = useState(() => endUserNavigationUtils.getCurrentScreenName());
   const [currentScreenOptions, setCurrentScreenOptions] = useState<ScreenOptions>(
     () => endUserNavigationUtils.getCurrentScreenOptions() as ScreenOptions,
@@ -70,7 +71,12 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
         <Suspense fallback={<View />}>
           <NavigatorRow>
             {showsSidebar && (
-              <Sidebar authenticated={authenticated} profile={profile} tabIndex={tabIndex} currentScreen={currentScreenName} />
+              <Sidebar
+                authenticated={authenticated}
+                profile={profile}
+                tabIndex={tabIndex}
+                currentScreen={currentScreenName}
+              />
             )}
             <StackArea>
               <EndUserRootNavigator

@@ -103,7 +103,11 @@ export function EndUserRootNavigator({
   useEffect(() => {
     if (!hasNavigationConfig || !isContainerReady || profile?.is_expert !== true) return;
     if (endUserNavigationUtils.getCurrentScreenName() !== 'creatorLogin') return;
-    tracking.amplitude.track(ANALYTICS_EVENTS.EVENT_LOGIN_COMPLETED, { method: provider }, { useLegacyStructure: true });
+    tracking.amplitude.track(
+      ANALYTICS_EVENTS.EVENT_LOGIN_COMPLETED,
+      { method: provider },
+      { useLegacyStructure: true },
+    );
     endUserNavigationUtils.resetAndNavigate('learn');
     // Evaluated when the configuration arrives and when the container becomes ready.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -90,14 +90,17 @@ describe('linking configuration', () => {
       '/login?redirectTo=%2Flearn&isOpenedByAppLink=false',
     );
     const nested = {
-      routes: [{ name: 'learn', params: { screen: 'products', params: { screen: 'course', params: { courseId: 5 } } } }],
+      routes: [
+        { name: 'learn', params: { screen: 'products', params: { screen: 'course', params: { courseId: 5 } } } },
+      ],
     };
     expect(getPathFromState(nested as unknown as NavigationState, config)).toBe('/learn/products/5');
   });
 });
 
 describe('root routes', () => {
-  const names = (isWeb: boolean, authenticated: boolean) => getRootRoutes({ isWeb, authenticated }).map((route) => route.name);
+  const names = (isWeb: boolean, authenticated: boolean) =>
+    getRootRoutes({ isWeb, authenticated }).map((route) => route.name);
 
   it('keeps the sign-in and hub group on the web only while signed out', () => {
     expect(names(true, false)).toEqual(expect.arrayContaining(['intro', 'forgot', 'resetPassword']));
@@ -142,9 +145,18 @@ describe('initial tab', () => {
       { isLearnHidingEnabled: true, learnEnabled: false, hasCommunityAccess: true },
       'community',
     ],
-    ['learn and community hidden', { isAuthenticated: true, isWeb: true }, { isLearnHidingEnabled: true, learnEnabled: false }, 'discoverStack'],
+    [
+      'learn and community hidden',
+      { isAuthenticated: true, isWeb: true },
+      { isLearnHidingEnabled: true, learnEnabled: false },
+      'discoverStack',
+    ],
   ] as const)('%s → %s', (_, session, access, tab) => {
-    const { learnEnabled = true, isLearnHidingEnabled = false, hasCommunityAccess = false } = access as {
+    const {
+      learnEnabled = true,
+      isLearnHidingEnabled = false,
+      hasCommunityAccess = false,
+    } = access as {
       learnEnabled?: boolean;
       isLearnHidingEnabled?: boolean;
       hasCommunityAccess?: boolean;
@@ -187,9 +199,12 @@ describe('navigator shell rules', () => {
     [false, 'course', true, false],
     [false, 'profile', false, false],
     [false, undefined, true, false],
-  ])('admin switch: iframe %s, screen %s, enabled %s → %s', (isInIframe, currentScreenName, isAdminViewEnabled, shown) => {
-    expect(shouldShowAdminSwitch({ isInIframe, currentScreenName, isAdminViewEnabled })).toBe(shown);
-  });
+  ])(
+    'admin switch: iframe %s, screen %s, enabled %s → %s',
+    (isInIframe, currentScreenName, isAdminViewEnabled, shown) => {
+      expect(shouldShowAdminSwitch({ isInIframe, currentScreenName, isAdminViewEnabled })).toBe(shown);
+    },
+  );
 
   it.each([
     ['creator web build with a configuration', { configFieldCount: 2 }, true],
@@ -197,11 +212,21 @@ describe('navigator shell rules', () => {
     ['hub build on a phone without configuration', { configFieldCount: 0, isVelmoraApp: true, isWeb: false }, true],
     ['hub build on the web without configuration', { configFieldCount: 0, isVelmoraApp: true }, false],
     ['still loading', { configFieldCount: 2, areNavigationConfigsLoading: true }, false],
-    ['loading again after having been ready', { configFieldCount: 2, areNavigationConfigsLoading: true, wasReadyBefore: true }, true],
+    [
+      'loading again after having been ready',
+      { configFieldCount: 2, areNavigationConfigsLoading: true, wasReadyBefore: true },
+      true,
+    ],
     ['emptied after having been ready', { configFieldCount: 0, wasReadyBefore: true }, false],
   ])('navigation configuration ready: %s', (_, input, ready) => {
     expect(
-      getIsNavigationConfigReady({ isVelmoraApp: false, isWeb: true, wasReadyBefore: false, areNavigationConfigsLoading: false, ...input }),
+      getIsNavigationConfigReady({
+        isVelmoraApp: false,
+        isWeb: true,
+        wasReadyBefore: false,
+        areNavigationConfigsLoading: false,
+        ...input,
+      }),
     ).toBe(ready);
   });
 

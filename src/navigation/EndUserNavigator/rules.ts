@@ -58,12 +58,26 @@ export function getRootRoutes(context: RootRouteContext): RootRoute[] {
   return ROOT_ROUTES.filter((route) => !route.isPresent || route.isPresent(context));
 }
 
-export function getRootInitialRouteName({ isVelmoraApp, authenticated }: { isVelmoraApp: boolean; authenticated: boolean }) {
+export function getRootInitialRouteName({
+  isVelmoraApp,
+  authenticated,
+}: {
+  isVelmoraApp: boolean;
+  authenticated: boolean;
+}) {
   return isVelmoraApp && !authenticated ? 'intro' : 'learn';
 }
 
 /** Screens on which the tab bar (and the bottom safe area under it) is shown. */
-export const TAB_BAR_SCREENS = ['profile', 'products', 'tracking', 'welcome', 'community', 'communityDetails', 'discover'];
+export const TAB_BAR_SCREENS = [
+  'profile',
+  'products',
+  'tracking',
+  'welcome',
+  'community',
+  'communityDetails',
+  'discover',
+];
 
 export function shouldShowTabBar({ isDesktop, focusedRouteName }: { isDesktop: boolean; focusedRouteName: string }) {
   return !isDesktop && TAB_BAR_SCREENS.includes(focusedRouteName);

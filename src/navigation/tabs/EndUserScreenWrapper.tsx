@@ -23,7 +23,15 @@ export function getBottomBandHeight(deviceName: string) {
   return deviceName === BAND_DEVICE ? BAND_HEIGHT : 0;
 }
 
-export function shouldDrawBottomBand({ isPhone, isLandscape, scene }: { isPhone: boolean; isLandscape: boolean; scene?: string }) {
+export function shouldDrawBottomBand({
+  isPhone,
+  isLandscape,
+  scene,
+}: {
+  isPhone: boolean;
+  isLandscape: boolean;
+  scene?: string;
+}) {
   return isPhone && !isLandscape && !(scene && NO_BAND_SCREENS.includes(scene));
 }
 
@@ -33,7 +41,10 @@ function useIsLandscape(enabled: boolean) {
   useEffect(() => {
     if (!enabled) return undefined;
     const apply = (value: string) => setIsLandscape(value.toLowerCase().includes('landscape'));
-    orientation.getOrientation().then(apply).catch(() => undefined);
+    orientation
+      .getOrientation()
+      .then(apply)
+      .catch(() => undefined);
     return orientation.subscribe(apply);
   }, [enabled, orientation]);
   return isLandscape;

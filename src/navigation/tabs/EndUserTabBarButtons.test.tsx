@@ -26,7 +26,15 @@ const tabs = [
 function renderButtons(state: Record<string, object> = {}, activeTabIndex = 1) {
   const { store } = createTestStore();
   const base = store.getState();
-  const patched = { ...base, ...Object.fromEntries(Object.entries(state).map(([key, value]) => [key, { ...(base as unknown as Record<string, object>)[key], ...value }])) };
+  const patched = {
+    ...base,
+    ...Object.fromEntries(
+      Object.entries(state).map(([key, value]) => [
+        key,
+        { ...(base as unknown as Record<string, object>)[key], ...value },
+      ]),
+    ),
+  };
   const fakeStore = { ...store, getState: () => patched };
   const onTabPress = jest.fn();
   render(

@@ -56,7 +56,12 @@ describe('the tab bar', () => {
   ] as const)('under the %s UI theme has top corners of %s', (uiTheme, radius) => {
     renderWith(<EndUserTabBar {...barProps()} />, uiTheme);
     const style = StyleSheet.flatten(screen.getByTestId('end-user-tab-bar-container').props.style);
-    expect(style).toMatchObject({ height: 72, borderTopLeftRadius: radius, borderTopRightRadius: radius, marginTop: -10 });
+    expect(style).toMatchObject({
+      height: 72,
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+      marginTop: -10,
+    });
   });
 
   it('takes the focused route’s bar style, so a hidden bar is hidden whole', () => {

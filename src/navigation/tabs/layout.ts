@@ -17,4 +17,3 @@ const SIGN_IN_FOCUSED_INDEX = 2;
 export function getFocusedSidebarIndex(tabIndex: number, currentScreen: string | undefined) {
   return currentScreen && SIGN_IN_SCREENS.includes(currentScreen) ? SIGN_IN_FOCUSED_INDEX : tabIndex;
 }
-

@@ -26,7 +26,8 @@ const getTrackingList = (state: AnyState) => read(state).trackingGoals?.tracking
 
 export const getHasUnreadChats = (state: AnyState) => read(state).chats?.hasUnreadChats === true;
 export const getHasUnreadMentions = (state: AnyState) => read(state).communities?.hasUnreadMentions === true;
-export const getNotificationsHistoryUnreadCount = (state: AnyState) => read(state).notificationsHistory?.unreadCount ?? 0;
+export const getNotificationsHistoryUnreadCount = (state: AnyState) =>
+  read(state).notificationsHistory?.unreadCount ?? 0;
 
 export const getCommunityWithAccessList = createSelector([getCommunityEntities], (entities) =>
   Object.values(entities ?? {}).filter((community): community is WithAccess => community?.hasFullAccess === true),
@@ -43,6 +44,7 @@ export const getAccessibleTrackingIds = createSelector([getTrackingWithAccessLis
 export const getIsCourseRearranging = (state: AnyState) => read(state).course?.isRearranging === true;
 
 /** Chapters, lesson widgets or courses are being put in a new order. */
-export const getIsContentRearranging = (state: AnyState) => read(state).chapter?.isRearranging === true ||
+export const getIsContentRearranging = (state: AnyState) =>
+  read(state).chapter?.isRearranging === true ||
   read(state).lesson_widgets?.isRearranging === true ||
   read(state).course?.isRearranging === true;

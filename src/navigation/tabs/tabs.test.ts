@@ -32,7 +32,10 @@ const visibility = (overrides: Partial<TabVisibilityInput> = {}) =>
 const drawer = () => null;
 const DRAWERS: TabDrawers = { EndUserTabIcon: drawer, CommunityTabIcon: drawer, ProfileIcon: drawer };
 
-function tabsFor(config: NavigationConfig, access: Partial<TabVisibilityInput> & { isAuthenticated?: boolean; isSalesPageFlagOn?: boolean } = {}) {
+function tabsFor(
+  config: NavigationConfig,
+  access: Partial<TabVisibilityInput> & { isAuthenticated?: boolean; isSalesPageFlagOn?: boolean } = {},
+) {
   const { isAuthenticated = false, isSalesPageFlagOn = true, ...rest } = access;
   const shown = visibility({ navigationConfig: config, ...rest });
   const input: TabsListInput = {
@@ -47,9 +50,21 @@ function tabsFor(config: NavigationConfig, access: Partial<TabVisibilityInput> &
 describe('tab visibility', () => {
   it.each([
     ['signed out without access', {}, ['discoverStack', 'products', 'profile']],
-    ['a member with community access', { hasCommunityAccess: true }, ['discoverStack', 'products', 'community', 'profile']],
-    ['a member with tracking access', { hasTrackingAccess: true }, ['discoverStack', 'products', 'tracking', 'profile']],
-    ['the creator without any access', { isExpert: true }, ['discoverStack', 'products', 'community', 'tracking', 'profile']],
+    [
+      'a member with community access',
+      { hasCommunityAccess: true },
+      ['discoverStack', 'products', 'community', 'profile'],
+    ],
+    [
+      'a member with tracking access',
+      { hasTrackingAccess: true },
+      ['discoverStack', 'products', 'tracking', 'profile'],
+    ],
+    [
+      'the creator without any access',
+      { isExpert: true },
+      ['discoverStack', 'products', 'community', 'tracking', 'profile'],
+    ],
     ['the sales-page flag off', { isSalesPageFlagOn: false }, ['products', 'profile']],
   ] as const)('%s sees %j', (_, access, names) => {
     expect(tabsFor(ALL_ENABLED, access).map((t) => t.name)).toEqual(names);
@@ -69,7 +84,11 @@ describe('tab visibility', () => {
     ['missing, flag on', undefined, true, false, false],
     ['enabled, flag on', tab('L'), true, false, true],
   ] as const)('learn %s → shown %s', (_, learnData, isLearnHidingEnabled, isLearnHidingLoading, shown) => {
-    const result = visibility({ navigationConfig: { ...ALL_ENABLED, learnData }, isLearnHidingEnabled, isLearnHidingLoading });
+    const result = visibility({
+      navigationConfig: { ...ALL_ENABLED, learnData },
+      isLearnHidingEnabled,
+      isLearnHidingLoading,
+    });
     expect(result.shouldShowLearn).toBe(shown);
   });
 
@@ -93,7 +112,10 @@ describe('tab visibility', () => {
 
 describe('tab records', () => {
   it('labels the signed-out profile tab "Login" and the signed-in one by its record', () => {
-    expect(tabsFor(ALL_ENABLED).at(-1)?.params).toMatchObject({ tab: { label: 'Login' }, dataSet: { name: 'bottom-login-button' } });
+    expect(tabsFor(ALL_ENABLED).at(-1)?.params).toMatchObject({
+      tab: { label: 'Login' },
+      dataSet: { name: 'bottom-login-button' },
+    });
     expect(tabsFor(ALL_ENABLED, { isAuthenticated: true }).at(-1)?.params).toMatchObject({
       tab: { label: 'Me' },
       dataSet: { name: 'bottom-profile-button' },
@@ -101,7 +123,9 @@ describe('tab records', () => {
   });
 
   it('falls back to the default labels without records and keeps an empty configured title', () => {
-    const labels = tabsFor({ discoverData: tab(''), communityData: undefined }, { isExpert: true }).map((t) => t.params.tab.label);
+    const labels = tabsFor({ discoverData: tab(''), communityData: undefined }, { isExpert: true }).map(
+      (t) => t.params.tab.label,
+    );
     expect(labels).toEqual(['', 'Learn', 'Login']);
   });
 
@@ -141,7 +165,12 @@ describe('tab glyphs', () => {
   it.each([
     ['no record', undefined, 'end-user-community1-stroke', 'end-user-community-fill'],
     ['an empty icon', tab('C', true, ''), 'end-user-community1-stroke', 'end-user-community-fill'],
-    ['a configured icon', tab('C', true, 'end-user-community2-stroke'), 'end-user-community2-stroke', 'end-user-community2-fill'],
+    [
+      'a configured icon',
+      tab('C', true, 'end-user-community2-stroke'),
+      'end-user-community2-stroke',
+      'end-user-community2-fill',
+    ],
   ])('with %s', (_, data, icon, iconActive) => {
     expect(getTabGlyphs(data, 'end-user-community1-stroke', 'end-user-community-fill')).toEqual({ icon, iconActive });
   });

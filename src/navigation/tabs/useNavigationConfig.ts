@@ -34,7 +34,15 @@ export function useNavigationConfig() {
         isLearnHidingEnabled,
         isLearnHidingLoading,
       }),
-    [navigationConfig, isConfigLoading, isExpert, hasTrackingAccess, hasCommunityAccess, isLearnHidingEnabled, isLearnHidingLoading],
+    [
+      navigationConfig,
+      isConfigLoading,
+      isExpert,
+      hasTrackingAccess,
+      hasCommunityAccess,
+      isLearnHidingEnabled,
+      isLearnHidingLoading,
+    ],
   );
   return { ...visibility, navigationConfig };
 }

@@ -24,6 +24,14 @@ export function useTabsList(excluded: TabName[] = DEFAULT_EXCLUDED_TABS): TabRec
         isAuthenticated,
         excluded: excludedKey ? (excludedKey.split(',') as TabName[]) : [],
       }),
-    [navigationConfig, isSalesPageEnabled, shouldShowLearn, shouldShowCommunity, shouldShowTracking, isAuthenticated, excludedKey],
+    [
+      navigationConfig,
+      isSalesPageEnabled,
+      shouldShowLearn,
+      shouldShowCommunity,
+      shouldShowTracking,
+      isAuthenticated,
+      excludedKey,
+    ],
   );
 }

@@ -6,7 +6,9 @@ type Amplitude = typeof import('@amplitude/analytics-browser');
  * Amplitude's browser SDK, loaded on demand so that start-up does not carry it;
  * calls made before it has loaded wait in order.
  */
-export function createAmplitudeAnalytics(load: () => Promise<Amplitude> = () => import('@amplitude/analytics-browser')): AnalyticsPort {
+export function createAmplitudeAnalytics(
+  load: () => Promise<Amplitude> = () => import('@amplitude/analytics-browser'),
+): AnalyticsPort {
   let appProperties: AnalyticsProperties = {};
   let sdk: Amplitude | undefined;
   const queue: ((amplitude: Amplitude) => void)[] = [];

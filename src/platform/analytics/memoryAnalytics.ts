@@ -15,8 +15,7 @@ export function createMemoryAnalytics({ limit }: { limit?: number } = {}): Memor
   };
   return {
     calls,
-    trackedEvents: () =>
-      calls.flatMap((call) => (call.op === 'track' ? [call.eventName] : [])),
+    trackedEvents: () => calls.flatMap((call) => (call.op === 'track' ? [call.eventName] : [])),
     init: (apiKey, options) => {
       record({ op: 'init', apiKey, options });
     },

@@ -16,7 +16,5 @@ export const expoDeviceInfo: DeviceInfoPort = {
   isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
   getDeviceName: async () => Device.deviceName ?? 'unknown',
   getDeviceId: async () =>
-    (Platform.OS === 'ios'
-      ? await Application.getIosIdForVendorAsync()
-      : Application.getAndroidId()) ?? 'unknown',
+    (Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId()) ?? 'unknown',
 };

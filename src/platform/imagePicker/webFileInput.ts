@@ -41,9 +41,10 @@ export function launchImageLibraryAsync(options: { mediaTypes?: PickerMediaTypes
     };
     // Browsers without the input's cancel event: the window regains focus once the dialog closes,
     // before the change event of a chosen file arrives in some of them, hence the short wait.
-    const onWindowFocus = () => setTimeout(() => {
-      if (!input.files?.length) finish({ cancelled: true });
-    }, 500);
+    const onWindowFocus = () =>
+      setTimeout(() => {
+        if (!input.files?.length) finish({ cancelled: true });
+      }, 500);
     input.addEventListener('change', onChange);
     input.addEventListener('cancel', () => finish({ cancelled: true }));
     window.addEventListener('focus', onWindowFocus, { once: true });

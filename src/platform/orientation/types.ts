@@ -1,11 +1,5 @@
 export type Orientation =
-  | 'portrait'
-  | 'portraitUpsideDown'
-  | 'landscapeLeft'
-  | 'landscapeRight'
-  | 'unknown'
-  | 'faceUp'
-  | 'faceDown';
+  'portrait' | 'portraitUpsideDown' | 'landscapeLeft' | 'landscapeRight' | 'unknown' | 'faceUp' | 'faceDown';
 
 export type OrientationPort = {
   lockPortrait(): Promise<void>;

@@ -1,9 +1,7 @@
 import type { Orientation, OrientationPort } from './types';
 
 const fromWindow = (): Orientation =>
-  typeof window !== 'undefined' && window.innerWidth > window.innerHeight
-    ? 'landscapeLeft'
-    : 'portrait';
+  typeof window !== 'undefined' && window.innerWidth > window.innerHeight ? 'landscapeLeft' : 'portrait';
 
 // Browsers cannot be locked; the window's aspect tells the orientation.
 export const webOrientation: OrientationPort = {

@@ -18,8 +18,20 @@ afterEach(async () => {
 describe('form messages after a language switch', () => {
   it.each<[string, ReactElement, string, string, string]>([
     ['registration', <RegisterForm key="r" />, 'signUpButton', 'email-error', es.validations.emailRequired],
-    ['forgotten password', <ResetPasswordForm key="f" />, 'resetPasswordButton', 'email-error', es.validations.emailRequired],
-    ['new password', <SetNewPasswordForm key="n" />, 'setNewPasswordButton', 'password-error', es.validations.providePsw],
+    [
+      'forgotten password',
+      <ResetPasswordForm key="f" />,
+      'resetPasswordButton',
+      'email-error',
+      es.validations.emailRequired,
+    ],
+    [
+      'new password',
+      <SetNewPasswordForm key="n" />,
+      'setNewPasswordButton',
+      'password-error',
+      es.validations.providePsw,
+    ],
   ])('the %s form speaks the new language', async (_, form, button, errorId, text) => {
     renderAuth(form);
     await act(() => i18n.changeLanguage('es'));

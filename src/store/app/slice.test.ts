@@ -13,7 +13,11 @@ describe('the app slice', () => {
   });
 
   it('keeps the last creator after a failed fetch and clears the loading flag', () => {
-    const state = reduce(fetchExpert.success(expert, {}), fetchExpert.pending(), fetchExpert.failure({ message: 'x' } as never));
+    const state = reduce(
+      fetchExpert.success(expert, {}),
+      fetchExpert.pending(),
+      fetchExpert.failure({ message: 'x' } as never),
+    );
     expect(state).toMatchObject({ expert, expertLoading: false });
   });
 

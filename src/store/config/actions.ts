@@ -13,9 +13,7 @@ export type UpdateAppSettingsImagePayload = {
   id: string | number;
   signedPOST: unknown;
 };
-export const updateAppSettingsImage = createAction<UpdateAppSettingsImagePayload>(
-  'config/UPDATE_APP_SETTINGS_IMAGE',
-);
+export const updateAppSettingsImage = createAction<UpdateAppSettingsImagePayload>('config/UPDATE_APP_SETTINGS_IMAGE');
 export type NavigationConfigUpdate = Partial<
   Record<'discover' | 'learn' | 'community' | 'tracking' | 'profile', TabData>
 >;

@@ -1,11 +1,6 @@
 import { createAPIRoutine } from '~/api/routines';
 
-import {
-  MOBILE_APP_CONFIG,
-  SAVE_APP_SETTINGS_IMAGE,
-  UPDATE_APP_SETTINGS,
-  VELMORA_APP_CONFIG,
-} from './graphql';
+import { MOBILE_APP_CONFIG, SAVE_APP_SETTINGS_IMAGE, UPDATE_APP_SETTINGS, VELMORA_APP_CONFIG } from './graphql';
 import type { AppConfigRecord } from './types';
 
 export type AppConfigVariables = { appId: string | number | undefined; platform: string };

@@ -97,7 +97,10 @@ describe('other configuration changes', () => {
         },
       }),
     );
-    const state = configReducer(before, setAppNavigationConfig({ learn: { title: 'Study', enabled: false, icon: 'c' } }));
+    const state = configReducer(
+      before,
+      setAppNavigationConfig({ learn: { title: 'Study', enabled: false, icon: 'c' } }),
+    );
     expect(state.navigationConfig.learnData?.title).toBe('Study');
     expect(state.navigationConfig.communityData?.title).toBe('Us');
   });

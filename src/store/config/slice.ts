@@ -50,8 +50,7 @@ function readBranding(value: unknown): ServerBranding {
 }
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
-const toPicture = (value: unknown): { uri: string } | null =>
-  isPresent(value) ? { uri: String(value) } : null;
+const toPicture = (value: unknown): { uri: string } | null => (isPresent(value) ? { uri: String(value) } : null);
 const toText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export function applyConfigRecord(state: ConfigState, record: AppConfigRecord): ConfigState {

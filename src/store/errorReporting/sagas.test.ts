@@ -10,13 +10,22 @@ import { setFastReporting, setSceneContext } from './slice';
 const HOUR = 3_600_000;
 const SIGNED_IN = { currentUser: 'token', access_token: 'token', authenticated: true };
 
-function setUp({ screen = 'lessons', signedIn = true, ports = createMemoryPorts(), stored = {} as Record<string, unknown> } = {}) {
+function setUp({
+  screen = 'lessons',
+  signedIn = true,
+  ports = createMemoryPorts(),
+  stored = {} as Record<string, unknown>,
+} = {}) {
   jest.spyOn(endUserNavigationUtils, 'getCurrentScreenName').mockImplementation(() => screen);
   const navigate = jest.spyOn(endUserNavigationUtils, 'navigate').mockResolvedValue(undefined);
   const record = { ...(signedIn ? { user: SIGNED_IN } : {}), ...stored };
   // No record at all leaves what the device storage already holds.
   const test = createTestStore({ ports, stored: Object.keys(record).length > 0 ? record : undefined });
-  return { ...test, navigate, shakes: () => ports.analytics.trackedEvents().filter((name) => name === 'ACTION_SHAKE_GESTURE') };
+  return {
+    ...test,
+    navigate,
+    shakes: () => ports.analytics.trackedEvents().filter((name) => name === 'ACTION_SHAKE_GESTURE'),
+  };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -99,14 +108,37 @@ describe('the crash form, at most once an hour', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['two fatal events 59 minutes apart open one form', [['fatal', 0], ['fatal', 59 * 60_000]], ['event-0']],
-    ['a fatal event 60 minutes later opens a second one', [['fatal', 0], ['fatal', HOUR]], ['event-0', `event-${HOUR}`]],
-    ['a non-fatal event opens nothing and moves no hour', [['error', 0], ['fatal', 60_000]], ['event-60000']],
+    [
+      'two fatal events 59 minutes apart open one form',
+      [
+        ['fatal', 0],
+        ['fatal', 59 * 60_000],
+      ],
+      ['event-0'],
+    ],
+    [
+      'a fatal event 60 minutes later opens a second one',
+      [
+        ['fatal', 0],
+        ['fatal', HOUR],
+      ],
+      ['event-0', `event-${HOUR}`],
+    ],
+    [
+      'a non-fatal event opens nothing and moves no hour',
+      [
+        ['error', 0],
+        ['fatal', 60_000],
+      ],
+      ['event-60000'],
+    ],
   ])('%s', async (_, events, opened) => {
     const shifted = (events as [string, number][]).map(([level, at]) => [level, start + at] as [string, number]);
     const ports = createMemoryPorts();
     const contexts = await crashFormsAfter(ports, shifted);
-    expect(contexts).toEqual((opened as string[]).map((id) => ({ eventId: id.replace(/\d+$/, (n) => String(start + Number(n))) })));
+    expect(contexts).toEqual(
+      (opened as string[]).map((id) => ({ eventId: id.replace(/\d+$/, (n) => String(start + Number(n))) })),
+    );
   });
 
   it('keeps counting the hour across a restart', async () => {

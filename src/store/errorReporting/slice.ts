@@ -19,9 +19,12 @@ export const initialErrorReportingState: ErrorReportingState = {
 
 export const setPromptShown = createAction('errorReporting/PROMPT_SHOWN');
 export const setFastReporting = createAction<boolean>('errorReporting/SET_FAST_REPORTING');
-export const setSceneContext = createAction('errorReporting/SET_CONTEXT', (context: SceneContext, sceneName: string) => ({
-  payload: { [sceneName]: context } as Record<string, SceneContext>,
-}));
+export const setSceneContext = createAction(
+  'errorReporting/SET_CONTEXT',
+  (context: SceneContext, sceneName: string) => ({
+    payload: { [sceneName]: context } as Record<string, SceneContext>,
+  }),
+);
 export const setSentryFormShown = createAction<number>('errorReporting/SET_SENTRY_FORM_SHOWN');
 
 const errorReportingSlice = createSlice({

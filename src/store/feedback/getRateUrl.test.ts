@@ -4,7 +4,10 @@ import { createMemoryStoreReview } from '~/platform/storeReview';
 
 import { getRateUrl } from './sagas';
 
-jest.mock('~/config/buildConfig', () => ({ ...jest.requireActual('~/config/buildConfig'), BUNDLE_ID: 'com.example.yoga' }));
+jest.mock('~/config/buildConfig', () => ({
+  ...jest.requireActual('~/config/buildConfig'),
+  BUNDLE_ID: 'com.example.yoga',
+}));
 jest.mock('~/config/platform', () => {
   const platform = { ...jest.requireActual('~/config/platform'), name: 'ios' };
   return Object.defineProperty(platform, 'platformName', { get: () => platform.name });

@@ -20,7 +20,11 @@ function setUp() {
   const statsArrive = async (count: number) => {
     const stats = { activities_completed_total: count };
     // The statistics slice replaces its record on success; tests set it directly as well.
-    test.store.dispatch({ type: 'persist/REHYDRATE', key: 'persist', payload: { stats: { loading: false, error: null, stats } } });
+    test.store.dispatch({
+      type: 'persist/REHYDRATE',
+      key: 'persist',
+      payload: { stats: { loading: false, error: null, stats } },
+    });
     test.store.dispatch({ type: FETCH_STATS_SUCCESS, payload: stats });
     await flushSagas();
   };

@@ -1,7 +1,5 @@
 export type RedirectTarget =
-  | { kind: 'none' }
-  | { kind: 'path'; path: string }
-  | { kind: 'route'; name: string; params: Record<string, unknown> };
+  { kind: 'none' } | { kind: 'path'; path: string } | { kind: 'route'; name: string; params: Record<string, unknown> };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

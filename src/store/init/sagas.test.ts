@@ -94,13 +94,40 @@ function start(options: Parameters<typeof createTestStore>[0]) {
 
 describe('public start', () => {
   it.each([
-    [false, ['mobilePlans/FETCH_TRIGGER', 'salesPageWidgets/FETCH_TRIGGER', 'plans/FETCH_TRIGGER', 'courses/FETCH_TRIGGER', 'communitiesList/FETCH_TRIGGER', 'user-tracking/GetTracking_TRIGGER', 'FETCH_PRODUCTS']],
-    [true, ['mobilePlans/FETCH_TRIGGER', 'velmoraApp/FETCH_VELMORA_APP_SETTING_TRIGGER', 'salesPageWidgets/FETCH_TRIGGER', 'plans/FETCH_TRIGGER', 'courses/FETCH_TRIGGER', 'communitiesList/FETCH_TRIGGER', 'user-tracking/GetTracking_TRIGGER']],
+    [
+      false,
+      [
+        'mobilePlans/FETCH_TRIGGER',
+        'salesPageWidgets/FETCH_TRIGGER',
+        'plans/FETCH_TRIGGER',
+        'courses/FETCH_TRIGGER',
+        'communitiesList/FETCH_TRIGGER',
+        'user-tracking/GetTracking_TRIGGER',
+        'FETCH_PRODUCTS',
+      ],
+    ],
+    [
+      true,
+      [
+        'mobilePlans/FETCH_TRIGGER',
+        'velmoraApp/FETCH_VELMORA_APP_SETTING_TRIGGER',
+        'salesPageWidgets/FETCH_TRIGGER',
+        'plans/FETCH_TRIGGER',
+        'courses/FETCH_TRIGGER',
+        'communitiesList/FETCH_TRIGGER',
+        'user-tracking/GetTracking_TRIGGER',
+      ],
+    ],
   ])('on the web=%s: configuration first, then the rest for the applied app', async (isWeb, rest) => {
     mockPlatform.isWeb = isWeb;
     const { dispatched } = start({ answers: publicAnswers });
     await flushSagas(20);
-    expect(startOf(dispatched())).toEqual(['init/MAKE_REQUESTS_UNAUTHORIZED', 'config/FETCH_TRIGGER', 'config/APPLY', ...rest]);
+    expect(startOf(dispatched())).toEqual([
+      'init/MAKE_REQUESTS_UNAUTHORIZED',
+      'config/FETCH_TRIGGER',
+      'config/APPLY',
+      ...rest,
+    ]);
     expect(payloadOf(dispatched(), 'mobilePlans/FETCH_TRIGGER')).toEqual({ appId: '4242' });
     expect(payloadOf(dispatched(), 'salesPageWidgets/FETCH_TRIGGER')).toEqual({ pageId: '5150' });
     expect(payloadOf(dispatched(), 'plans/FETCH_TRIGGER')).toEqual({ salesPageId: '5150' });
@@ -113,7 +140,11 @@ describe('public start', () => {
     const { dispatched } = start({ answers });
     await flushSagas(20);
     expect(startOf(dispatched())).toEqual(
-      expect.arrayContaining(['courses/FETCH_TRIGGER', 'communitiesList/FETCH_TRIGGER', 'user-tracking/GetTracking_TRIGGER']),
+      expect.arrayContaining([
+        'courses/FETCH_TRIGGER',
+        'communitiesList/FETCH_TRIGGER',
+        'user-tracking/GetTracking_TRIGGER',
+      ]),
     );
     expect(startOf(dispatched())).not.toContain('config/APPLY');
   });
@@ -151,7 +182,16 @@ describe('signed-in start', () => {
     const { dispatched } = start({ answers: signedInAnswers, stored });
     await flushSagas(30);
     const order = startOf(dispatched());
-    const publicPath = new Set(['config/FETCH_TRIGGER', 'config/APPLY', 'mobilePlans/FETCH_TRIGGER', 'FETCH_PRODUCTS', 'salesPageWidgets/FETCH_TRIGGER', 'plans/FETCH_TRIGGER', 'courses/FETCH_TRIGGER', 'user-tracking/GetTracking_TRIGGER']);
+    const publicPath = new Set([
+      'config/FETCH_TRIGGER',
+      'config/APPLY',
+      'mobilePlans/FETCH_TRIGGER',
+      'FETCH_PRODUCTS',
+      'salesPageWidgets/FETCH_TRIGGER',
+      'plans/FETCH_TRIGGER',
+      'courses/FETCH_TRIGGER',
+      'user-tracking/GetTracking_TRIGGER',
+    ]);
     expect(order.filter((type) => !publicPath.has(type)).slice(0, 9)).toEqual([
       'salesPageWidgets/SET_IS_LOADING:true',
       'user/SET_INITIAL_VALUES',
@@ -167,8 +207,12 @@ describe('signed-in start', () => {
     const cleared = order.indexOf('salesPageWidgets/SET_IS_LOADING:false');
     expect(cleared).toBeGreaterThan(order.indexOf('courses/FETCH_TRIGGER'));
     expect(types.indexOf('salesPageWidgets/SET_IS_LOADING')).toBeLessThan(types.indexOf('courses/FETCH_SUCCESS'));
-    expect(types.lastIndexOf('salesPageWidgets/SET_IS_LOADING')).toBeGreaterThan(types.indexOf('courses/FETCH_SUCCESS'));
-    expect(types.lastIndexOf('salesPageWidgets/SET_IS_LOADING')).toBeGreaterThan(types.indexOf('trackings/FETCH_SUCCESS'));
+    expect(types.lastIndexOf('salesPageWidgets/SET_IS_LOADING')).toBeGreaterThan(
+      types.indexOf('courses/FETCH_SUCCESS'),
+    );
+    expect(types.lastIndexOf('salesPageWidgets/SET_IS_LOADING')).toBeGreaterThan(
+      types.indexOf('trackings/FETCH_SUCCESS'),
+    );
     expect(order).not.toContain('init/REDIRECT');
   });
 
@@ -252,13 +296,22 @@ describe('post-login redirect', () => {
   it('on phones buys the loaded plan named by id, one second after opening the tab', async () => {
     jest.useFakeTimers();
     const test = start({ saga: initSagas, stored: signedIn });
-    mockNavigation(login({ redirectTo: encoded(['checkout', { plan: { id: '62', price: 0, checkoutUrl: 'javascript:alert(1)' } }]) }));
+    mockNavigation(
+      login({
+        redirectTo: encoded(['checkout', { plan: { id: '62', price: 0, checkoutUrl: 'javascript:alert(1)' } }]),
+      }),
+    );
     test.store.dispatch(fetchPlans.success([plan], {}));
     test.store.dispatch(doInitRedirect());
     await jest.advanceTimersByTimeAsync(NEW_ORDER_DELAY_MS - 10);
     expect(test.dispatched().some((action) => action.type === 'NEW_ORDER')).toBe(false);
     await jest.advanceTimersByTimeAsync(20);
-    expect(test.dispatched().filter((action) => action.type === 'NEW_ORDER').map((action) => action.payload)).toEqual([plan]);
+    expect(
+      test
+        .dispatched()
+        .filter((action) => action.type === 'NEW_ORDER')
+        .map((action) => action.payload),
+    ).toEqual([plan]);
   });
 
   it('on phones buys nothing for a plan that is not loaded', async () => {
@@ -290,7 +343,9 @@ describe('post-login redirect', () => {
       ['the loaded address is not https', { ...plan, checkoutUrl: 'http://pay.example.com/c/62' }],
     ])('goes to the named route when %s', async (_name, loaded) => {
       const { ports, navigation } = await redirect(
-        login({ redirectTo: encoded(['checkout', { planId: '62', plan: { id: 62, checkoutUrl: 'https://evil.example/' } }]) }),
+        login({
+          redirectTo: encoded(['checkout', { planId: '62', plan: { id: 62, checkoutUrl: 'https://evil.example/' } }]),
+        }),
         [loaded as PricingPlan],
       );
       expect(ports.linking.calls).toEqual([]);

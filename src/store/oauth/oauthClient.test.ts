@@ -71,10 +71,17 @@ describe('phone provider sign-in', () => {
     oauth.setAuthorizeResult({ kind: 'token', accessToken: 'provider-token' });
     await client.authorize('google', dispatch);
     expect(oauth.authorizations).toEqual([
-      expect.objectContaining({ provider: 'google', clientId: '123-abc.apps.googleusercontent.com', scopes: ['email', 'profile'] }),
+      expect.objectContaining({
+        provider: 'google',
+        clientId: '123-abc.apps.googleusercontent.com',
+        scopes: ['email', 'profile'],
+      }),
     ]);
     expect(JSON.stringify(oauth.authorizations)).not.toMatch(/secret/i);
-    expect(actions).toEqual([authorizeProvider('google'), authorizeProviderSuccess({ response: 'provider-token' }, 'google')]);
+    expect(actions).toEqual([
+      authorizeProvider('google'),
+      authorizeProviderSuccess({ response: 'provider-token' }, 'google'),
+    ]);
   });
 
   it.each([
@@ -115,9 +122,17 @@ describe('provider return checks', () => {
 describe('oauth slice', () => {
   it.each([
     ['a start', authorizeProvider('google'), { ...initialOAuthState, loading: true }],
-    ['a provider token', authorizeProviderSuccess({ response: 't' }, 'google'), { ...initialOAuthState, asserted: true }],
+    [
+      'a provider token',
+      authorizeProviderSuccess({ response: 't' }, 'google'),
+      { ...initialOAuthState, asserted: true },
+    ],
     ['a provider failure', authorizeProviderFailure('x'), { ...initialOAuthState, error: 'x' }],
-    ['a refused backend login', authenticateUser.failure({ message: 'no' } as never), { ...initialOAuthState, error: { message: 'no' } }],
+    [
+      'a refused backend login',
+      authenticateUser.failure({ message: 'no' } as never),
+      { ...initialOAuthState, error: { message: 'no' } },
+    ],
     ['a sign-out', deauthenticateUser(), initialOAuthState],
   ])('after %s starts again from the initial values', (_, action, expected) => {
     const asserted = { ...initialOAuthState, asserted: true, loading: true };

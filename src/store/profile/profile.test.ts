@@ -49,7 +49,12 @@ describe('who the person is', () => {
 });
 
 describe('profile transitions', () => {
-  const error: ApiError = { message: 'no', name: 'GraphQLError', isNetworkError: false, graphQLErrors: [{ message: 'no' }] };
+  const error: ApiError = {
+    message: 'no',
+    name: 'GraphQLError',
+    isNetworkError: false,
+    graphQLErrors: [{ message: 'no' }],
+  };
   const busy: ProfileState = { ...initialProfileState, profile: { id: '1' }, loading: true };
 
   it('a failed fetch keeps the profile and ends the busy state', () => {

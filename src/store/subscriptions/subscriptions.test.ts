@@ -17,7 +17,12 @@ import type { Subscription } from './types';
 const stateOf = (data: Subscription[]) => ({ subscriptions: { ...initialSubscriptionsState, data } });
 const error: ApiError = { message: 'x', name: 'ServerError', isNetworkError: true, graphQLErrors: [] };
 
-const early = makeSubscription({ id: 1, plan_id: '7', created_at: '2026-01-01T00:00:00.000Z', course_ids: [301, '302'] });
+const early = makeSubscription({
+  id: 1,
+  plan_id: '7',
+  created_at: '2026-01-01T00:00:00.000Z',
+  course_ids: [301, '302'],
+});
 const late = makeSubscription({ id: '2', plan_id: 8, created_at: '2026-06-01T00:00:00.000Z', course_ids: [301] });
 
 describe('access selectors', () => {
@@ -104,7 +109,9 @@ describe('subscriptions transitions', () => {
 
   it('a failed cancel shows the error state; sign-out empties the slice', () => {
     const loaded = { ...initialSubscriptionsState, data: [early], isInitialized: true };
-    expect(subscriptionsReducer(loaded, cancelSubscription.failure(error)).modalState).toBe('CANCEL_SUBSCRIPTION_ERROR');
+    expect(subscriptionsReducer(loaded, cancelSubscription.failure(error)).modalState).toBe(
+      'CANCEL_SUBSCRIPTION_ERROR',
+    );
     expect(subscriptionsReducer(loaded, deauthenticateUser())).toEqual(initialSubscriptionsState);
   });
 });

@@ -9,7 +9,12 @@ const graphQL = (...messages: string[]): ApiError => ({
   isNetworkError: false,
   graphQLErrors: messages.map((message) => ({ message })),
 });
-const network: ApiError = { message: 'Network request failed', name: 'TypeError', isNetworkError: true, graphQLErrors: [] };
+const network: ApiError = {
+  message: 'Network request failed',
+  name: 'TypeError',
+  isNetworkError: true,
+  graphQLErrors: [],
+};
 const httpStatus = (statusCode: number): ApiError => ({
   message: 'Response not successful',
   name: 'ServerError',

@@ -42,7 +42,9 @@ export function isServerError(error: unknown): boolean {
   const status = statusOf(error);
   if (status !== undefined) return status >= 500;
   const apiError = error as Partial<ApiError> | null | undefined;
-  return apiError?.isNetworkError === true || !Array.isArray(apiError?.graphQLErrors) || apiError.graphQLErrors.length === 0;
+  return (
+    apiError?.isNetworkError === true || !Array.isArray(apiError?.graphQLErrors) || apiError.graphQLErrors.length === 0
+  );
 }
 
 /** The token was refused: 401, or the server's own invalid-token answer. */

@@ -46,13 +46,7 @@ export const LOGIN_WITH_OAUTH = gql`
 `;
 
 export const SIGN_IN_WITH_APPLE = gql`
-  mutation SignInWithApple(
-    $clientId: String!
-    $firstName: String
-    $lastName: String
-    $email: String
-    $token: String!
-  ) {
+  mutation SignInWithApple($clientId: String!, $firstName: String, $lastName: String, $email: String, $token: String!) {
     signInWithApple(
       credentials: { clientId: $clientId, firstName: $firstName, lastName: $lastName, email: $email, token: $token }
     ) {

@@ -1,7 +1,5 @@
 export type RedirectTarget =
-  | { kind: 'route'; name: string; params: Record<string, unknown> }
-  | { kind: 'path'; path: string }
-  | { kind: 'none' };
+  { kind: 'route'; name: string; params: Record<string, unknown> } | { kind: 'path'; path: string } | { kind: 'none' };
 
 /**
  * Reads a `redirectTo` value: URI-encoded JSON of [routeName, params], or an app path.

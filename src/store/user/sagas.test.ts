@@ -82,7 +82,9 @@ describe('completing a sign-in', () => {
     const onSuccess = jest.fn(() => {
       order.push(`callback after ${dispatched().filter((action) => action.type === makeRequests.type).length} starts`);
     });
-    store.dispatch(authenticateUserInBackground({ username: 'm@x.test', password: 'pw', onSuccess, extra: 1 } as never));
+    store.dispatch(
+      authenticateUserInBackground({ username: 'm@x.test', password: 'pw', onSuccess, extra: 1 } as never),
+    );
     await flushSagas();
 
     const login = graphql.operations.find((operation) => operation.operationName === 'LoginWithCredentials');
@@ -140,7 +142,9 @@ describe('the failed sign-in alert', () => {
     await flushSagas();
     expect(store.getState().user).toMatchObject({ authenticated: false, loading: false });
     expect(dispatched().map((action) => action.type)).not.toContain(makeRequests.type);
-    expect(alerts.map(({ title, message }) => [title, message])).toEqual([['Error', 'Sorry but something has gone wrong.']]);
+    expect(alerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Error', 'Sorry but something has gone wrong.'],
+    ]);
   });
 
   it.each([
@@ -292,10 +296,14 @@ describe('password alerts', () => {
   });
 
   it('a refused new password keeps the person on the screen', async () => {
-    const { store } = await startedStore({ UpdatePassword: { errors: [{ message: 'token invalid' }] } as unknown as FakeAnswer });
+    const { store } = await startedStore({
+      UpdatePassword: { errors: [{ message: 'token invalid' }] } as unknown as FakeAnswer,
+    });
     store.dispatch(updatePassword({ token: 't', password: 'a', passwordConfirmation: 'a' }));
     await flushSagas();
-    expect(alerts.map(({ title, buttons }) => [title, buttons])).toEqual([['Something went wrong', [{ text: 'Discard' }]]]);
+    expect(alerts.map(({ title, buttons }) => [title, buttons])).toEqual([
+      ['Something went wrong', [{ text: 'Discard' }]],
+    ]);
     await new Promise((resolve) => setTimeout(resolve, 1050));
     expect(authNavigation.navigate).not.toHaveBeenCalled();
   });
@@ -339,8 +347,12 @@ describe('Sign in with Apple', () => {
     store.dispatch(signInWithApple());
     await flushSagas();
     expect(sentOperations(graphql)).not.toContain('SignInWithApple');
-    expect(dispatched()).toContainEqual(expect.objectContaining({ type: 'user/LOGIN_FAILURE', payload: APPLE_SIGN_IN_FAILED }));
+    expect(dispatched()).toContainEqual(
+      expect.objectContaining({ type: 'user/LOGIN_FAILURE', payload: APPLE_SIGN_IN_FAILED }),
+    );
     expect(store.getState().user.error).toBe(APPLE_SIGN_IN_FAILED);
-    expect(alerts.map(({ title, message }) => [title, message])).toEqual([['Error', 'Sorry but something has gone wrong.']]);
+    expect(alerts.map(({ title, message }) => [title, message])).toEqual([
+      ['Error', 'Sorry but something has gone wrong.'],
+    ]);
   });
 });

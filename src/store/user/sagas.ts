@@ -1,7 +1,20 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import { REHYDRATE } from 'redux-persist';
-import { all, call, delay, fork, getContext, put, race, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  delay,
+  fork,
+  getContext,
+  put,
+  race,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 
 import type { SuccessAction } from '~/api/routines';
 import { alertApi } from '~/components/Alert/AlertHandler';
@@ -169,7 +182,10 @@ function* watchSession() {
     lastToken = yield select(getAccessToken);
   };
   yield all([
-    takeEvery([REHYDRATE, authenticateUser.SUCCESS, authenticateUserInBackground.SUCCESS, oauthFinalized.type], remember),
+    takeEvery(
+      [REHYDRATE, authenticateUser.SUCCESS, authenticateUserInBackground.SUCCESS, oauthFinalized.type],
+      remember,
+    ),
     takeEvery(deauthenticateUser.type, function* () {
       const token = lastToken;
       lastToken = null;
@@ -234,7 +250,12 @@ function* signInFailureAlert({ payload }: PayloadAction<unknown>) {
 /** The failed-request family: one alert per failed sign-in or registration. */
 export function* authFailureAlertsSagas() {
   yield takeEvery(
-    [registerUser.FAILURE, authenticateUser.FAILURE, registerUserInBackground.FAILURE, authenticateUserInBackground.FAILURE],
+    [
+      registerUser.FAILURE,
+      authenticateUser.FAILURE,
+      registerUserInBackground.FAILURE,
+      authenticateUserInBackground.FAILURE,
+    ],
     signInFailureAlert,
   );
 }

@@ -29,7 +29,12 @@ const signedIn: UserState = {
   provider: 'google',
   isRehydrating: false,
 };
-const apiError: ApiError = { message: 'bad', name: 'GraphQLError', isNetworkError: false, graphQLErrors: [{ message: 'bad' }] };
+const apiError: ApiError = {
+  message: 'bad',
+  name: 'GraphQLError',
+  isNetworkError: false,
+  graphQLErrors: [{ message: 'bad' }],
+};
 const restore = (payload: unknown) => ({ type: REHYDRATE, key: 'persist', payload }) as never;
 
 describe('session transitions', () => {
@@ -74,7 +79,10 @@ describe('session transitions', () => {
   });
 
   it('keeps the Apple failure text as the error', () => {
-    const failed = userReducer(initialUserState, authenticateAppleWithBE.failure('Cannot sign in using Apple Id' as never));
+    const failed = userReducer(
+      initialUserState,
+      authenticateAppleWithBE.failure('Cannot sign in using Apple Id' as never),
+    );
     expect(failed.error).toBe('Cannot sign in using Apple Id');
   });
 

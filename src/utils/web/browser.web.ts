@@ -24,7 +24,7 @@ export function getMobileWebPlatform(): WebPlatformType | undefined {
 }
 
 export function getIsSafari(): boolean {
-  const agent = typeof navigator === 'undefined' ? '' : navigator.userAgent ?? '';
+  const agent = typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '');
   return agent.includes('Safari') && !agent.includes('Chrome');
 }
 

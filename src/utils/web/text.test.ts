@@ -18,14 +18,22 @@ describe('tokenize', () => {
       ],
     ],
     ['no address here.', [{ type: 'text', value: 'no address here.' }]],
-    ['visit example.org/page now', [
-      { type: 'text', value: 'visit ' },
-      { type: 'link', value: 'example.org/page' },
-      { type: 'text', value: ' now' },
-    ]],
+    [
+      'visit example.org/page now',
+      [
+        { type: 'text', value: 'visit ' },
+        { type: 'link', value: 'example.org/page' },
+        { type: 'text', value: ' now' },
+      ],
+    ],
   ])('%j', (text, tokens) => {
     expect(tokenize(text)).toEqual(tokens);
-    if (text) expect(tokenize(text).map((t) => t.value).join('')).toBe(text);
+    if (text)
+      expect(
+        tokenize(text)
+          .map((t) => t.value)
+          .join(''),
+      ).toBe(text);
   });
 });
 

@@ -15,7 +15,9 @@ export const Label = styled(Heading)<{ $color: string }>`
   color: ${({ $color }) => $color};
 `;
 
-export const Counter = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({ allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING }))<{ $withError: boolean }>`
+export const Counter = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({
+  allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING,
+}))<{ $withError: boolean }>`
   position: absolute;
   right: 0;
   bottom: ${({ $withError }) => ($withError ? '30px' : '14px')};
@@ -25,7 +27,9 @@ export const Counter = styled.Text.attrs<{ allowFontScaling?: boolean }>((props)
 
 type InputProps = { $color: string; $withCounter: boolean; $disabled: boolean };
 
-export const Input = styled(TextInput).attrs<{ allowFontScaling?: boolean }>((props) => ({ allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING }))<InputProps>`
+export const Input = styled(TextInput).attrs<{ allowFontScaling?: boolean }>((props) => ({
+  allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING,
+}))<InputProps>`
   font-size: ${({ theme }) => theme.fontSize.h3}px;
   font-family: ${({ theme }) => theme.fontFamily.medium};
   min-height: 36px;
@@ -37,7 +41,9 @@ export const Input = styled(TextInput).attrs<{ allowFontScaling?: boolean }>((pr
 // The underline is the same as the standard kit's.
 export { Underline } from '~/components/Form/FormInput/styles';
 
-export const ErrorText = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({ allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING }))`
+export const ErrorText = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({
+  allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING,
+}))`
   color: ${({ theme }) => theme.colors.lineError};
   font-size: ${({ theme }) => theme.fontSize.body}px;
   font-weight: 600;

@@ -7,7 +7,9 @@ export const Row = styled.View`
   align-items: center;
 `;
 
-export const Value = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({ allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING }))<{ $color: string }>`
+export const Value = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({
+  allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING,
+}))<{ $color: string }>`
   font-weight: 700;
   font-family: ${({ theme }) => theme.fontFamily.bold};
   font-size: ${({ theme }) => theme.fontSize.h3}px;

@@ -7,7 +7,9 @@ import { usePorts } from '~/platform/PortsContext';
 import type { DatePickerFieldProps } from './DatePickerField.types';
 
 export const toDate = (value: unknown): Date => {
-  const parsed = dayjs(value instanceof Date || typeof value === 'string' || typeof value === 'number' ? value : undefined);
+  const parsed = dayjs(
+    value instanceof Date || typeof value === 'string' || typeof value === 'number' ? value : undefined,
+  );
   return parsed.isValid() ? parsed.toDate() : new Date();
 };
 

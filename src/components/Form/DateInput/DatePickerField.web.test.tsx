@@ -36,9 +36,12 @@ describe('web date field', () => {
 
   it.each([
     ['opens the browser picker', () => undefined],
-    ['survives a browser that refuses to open it from script', () => {
-      throw new Error('NotAllowedError');
-    }],
+    [
+      'survives a browser that refuses to open it from script',
+      () => {
+        throw new Error('NotAllowedError');
+      },
+    ],
   ])('a click on the label %s', (_, behaviour) => {
     const showPicker = jest.fn(behaviour);
     const { label } = renderField('2024-05-06', showPicker);

@@ -32,7 +32,12 @@ export function DatePickerField({ value, onChange, children, testID }: DatePicke
     event.target.blur();
   };
   return (
-    <label htmlFor="date-input" onClick={openPicker} data-testid={testID} style={{ position: 'relative', cursor: 'pointer' }}>
+    <label
+      htmlFor="date-input"
+      onClick={openPicker}
+      data-testid={testID}
+      style={{ position: 'relative', cursor: 'pointer' }}
+    >
       {children}
       <input
         ref={input}

@@ -18,7 +18,11 @@ jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIco
 
 type Values = Record<string, unknown>;
 
-function renderField(props: Partial<FormInputProps>, initialValues: Values = { field: '' }, schema?: yup.AnyObjectSchema) {
+function renderField(
+  props: Partial<FormInputProps>,
+  initialValues: Values = { field: '' },
+  schema?: yup.AnyObjectSchema,
+) {
   const form: RefObject<FormikProps<Values> | null> = createRef();
   const ports = createMemoryPorts();
   const ui: ReactElement = (

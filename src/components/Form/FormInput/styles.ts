@@ -17,7 +17,9 @@ export const Label = styled(Body)<{ $themeColor: boolean }>`
   color: ${({ theme, $themeColor }) => ($themeColor ? toRGBAstring(theme.colors.text, 0.5) : theme.colors.caption)};
 `;
 
-export const Counter = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({ allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING }))`
+export const Counter = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({
+  allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING,
+}))`
   position: absolute;
   top: 0;
   right: 0;
@@ -29,7 +31,9 @@ export const Counter = styled.Text.attrs<{ allowFontScaling?: boolean }>((props)
 
 type InputProps = { $themeColor: boolean; $withCounter: boolean; $disabled: boolean };
 
-export const Input = styled(TextInput).attrs<{ allowFontScaling?: boolean }>((props) => ({ allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING }))<InputProps>`
+export const Input = styled(TextInput).attrs<{ allowFontScaling?: boolean }>((props) => ({
+  allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING,
+}))<InputProps>`
   font-size: 17px;
   line-height: 24px;
   font-family: ${({ theme }) => theme.fontFamily.regular};
@@ -53,7 +57,9 @@ export const ControlButton = styled(Pressable)`
   margin-top: ${({ theme }) => theme.formButton.style.marginTop}px;
 `;
 
-export const ErrorText = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({ allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING }))`
+export const ErrorText = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({
+  allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING,
+}))`
   color: ${({ theme }) => theme.colors.lineError};
   font-size: ${({ theme }) => theme.fontSize.body}px;
   font-weight: 600;

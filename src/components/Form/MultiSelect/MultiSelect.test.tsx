@@ -98,7 +98,11 @@ describe('opening direction', () => {
     ['no scroll position', false, { scrollPosition: undefined, selectTop: 700, panelHeight: 200 }],
     ['room below', false, { scrollPosition: 0, selectTop: 100, panelHeight: 200 }],
     ['less than 50 px below the window', true, { scrollPosition: 0, selectTop: 580, panelHeight: 200 }],
-    ['a parent that still fits it', false, { scrollPosition: 0, parentNodeHeight: 800, selectTop: 590, panelHeight: 200 }],
+    [
+      'a parent that still fits it',
+      false,
+      { scrollPosition: 0, parentNodeHeight: 800, selectTop: 590, panelHeight: 200 },
+    ],
     ['a parent it overflows', true, { scrollPosition: 0, parentNodeHeight: 700, selectTop: 590, panelHeight: 200 }],
   ])('with %s opens upwards: %s', (_, expected, input) => {
     expect(shouldOpenUpwards({ windowHeight: 800, ...input })).toBe(expected);

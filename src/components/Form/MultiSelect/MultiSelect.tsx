@@ -47,7 +47,6 @@ export type MultiSelectProps = {
   testID?: string;
 };
 
-
 export function MultiSelect({
   options,
   labelText,

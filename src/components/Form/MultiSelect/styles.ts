@@ -56,9 +56,11 @@ export const Panel = styled(Animated.View)<{ $dynamic: boolean }>`
   padding: ${({ theme }) => theme.spacing.x3};
   z-index: 10;
   border-radius: ${({ theme }) => getBorderRadiusByUITheme(theme.uiTheme, 16)}px;
-  ${isWeb
-    ? 'box-shadow: 0px 2px 6px rgba(0, 0, 0, 0.5);'
-    : 'shadow-color: #000000; shadow-opacity: 0.5; shadow-offset: 0px 2px; shadow-radius: 10px; elevation: 3;'}
+  ${
+    isWeb
+      ? 'box-shadow: 0px 2px 6px rgba(0, 0, 0, 0.5);'
+      : 'shadow-color: #000000; shadow-opacity: 0.5; shadow-offset: 0px 2px; shadow-radius: 10px; elevation: 3;'
+  }
 `;
 
 export const OptionsScroll = styled.ScrollView`

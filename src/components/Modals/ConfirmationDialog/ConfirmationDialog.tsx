@@ -81,11 +81,15 @@ export function ConfirmationDialog({
           {text}
         </Text>
       ) : null}
-      {children ? (
-        <ChildrenScroll contentContainerStyle={{ paddingVertical: 24 }}>{children}</ChildrenScroll>
-      ) : null}
+      {children ? <ChildrenScroll contentContainerStyle={{ paddingVertical: 24 }}>{children}</ChildrenScroll> : null}
       <Buttons>
-        <Button size={buttonSize} fullWidth={!isDesktop} {...automationProps('deleteConfirmation')} {...confirmButtonProps} onPress={confirm}>
+        <Button
+          size={buttonSize}
+          fullWidth={!isDesktop}
+          {...automationProps('deleteConfirmation')}
+          {...confirmButtonProps}
+          onPress={confirm}
+        >
           {confirmText}
         </Button>
         {!hideCancelButton && (

@@ -40,7 +40,9 @@ export function getDialogBoxStyle(theme: DefaultTheme, windowHeight: number) {
     maxHeight: windowHeight - 32,
     maxWidth: 480,
     padding: isDesktop ? 32 : 24,
-    ...(isWide ? { marginHorizontal: 'auto' as const, marginVertical: 0 } : { marginHorizontal: 16, marginVertical: 0 }),
+    ...(isWide
+      ? { marginHorizontal: 'auto' as const, marginVertical: 0 }
+      : { marginHorizontal: 16, marginVertical: 0 }),
     borderRadius: getBorderRadiusByUITheme(theme.uiTheme, 16),
   };
 }

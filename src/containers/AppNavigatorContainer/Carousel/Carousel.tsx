@@ -42,9 +42,12 @@ export function Carousel({ ref, width, height, items, index, animation, duration
     place(index);
   }, [index]);
 
-  useEffect(() => () => {
-    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
 
   const move = (step: number) => {
     if (isMoving.current) return;

@@ -21,7 +21,10 @@ const parseHex = (hex: string): Rgba => {
 
 export function interpolateColor(p: number, points: [number, string][]): string {
   const channels = [0, 1, 2, 3].map((channel) =>
-    interpolate(p, points.map(([x, colour]) => [x, parseHex(colour)[channel]] as Point)),
+    interpolate(
+      p,
+      points.map(([x, colour]) => [x, parseHex(colour)[channel]] as Point),
+    ),
   );
   const [r, g, b] = channels.slice(0, 3).map((value) => Math.round(Math.min(255, Math.max(0, value))));
   const alpha = Math.min(1, Math.max(0, channels[3]));
@@ -37,10 +40,29 @@ export abstract class CarouselAnimation {
   abstract getCarouselItemStyleUpdater(): OverlayStyleUpdater;
 }
 
-const SHIFT: Point[] = [[-1, -610], [0, 0], [1, 0]];
-const STACKING: Point[] = [[-1, -1], [-0.99, 1000], [-0.1, 1000], [0, 0], [1, -1000]];
-const OPACITY: Point[] = [[-1, 0], [0, 1], [0.25, 1], [1, 1]];
-const OVERLAY: [number, string][] = [[-1, '#000000dd'], [0, '#00000000'], [1, '#000000dd']];
+const SHIFT: Point[] = [
+  [-1, -610],
+  [0, 0],
+  [1, 0],
+];
+const STACKING: Point[] = [
+  [-1, -1],
+  [-0.99, 1000],
+  [-0.1, 1000],
+  [0, 0],
+  [1, -1000],
+];
+const OPACITY: Point[] = [
+  [-1, 0],
+  [0, 1],
+  [0.25, 1],
+  [1, 1],
+];
+const OVERLAY: [number, string][] = [
+  [-1, '#000000dd'],
+  [0, '#00000000'],
+  [1, '#000000dd'],
+];
 
 /** Desktop slide: the pages lie stacked and the one leaving moves aside and fades over the other. */
 export class SlideCarouselAnimation extends CarouselAnimation {

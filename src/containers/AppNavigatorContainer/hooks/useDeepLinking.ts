@@ -31,7 +31,11 @@ function useUrlHandler(onResolveClientApplicationRequest: DeepLinkingInput['onRe
 }
 
 /** Web: the page address is handled once, the first time deep linking is enabled. */
-export function useWebDeepLinking({ onResolveClientApplicationRequest, initialDeepLinkURL, isEnabled }: DeepLinkingInput) {
+export function useWebDeepLinking({
+  onResolveClientApplicationRequest,
+  initialDeepLinkURL,
+  isEnabled,
+}: DeepLinkingInput) {
   const handle = useUrlHandler(onResolveClientApplicationRequest);
   const hasHandledInitial = useRef(false);
   useEffect(() => {
@@ -45,7 +49,11 @@ export function useWebDeepLinking({ onResolveClientApplicationRequest, initialDe
 const nativeLogger = createLogger('useNativeDeepLinking');
 
 /** Phones: the current link whenever deep linking turns on or the link changes, and every link event. */
-export function useNativeDeepLinking({ onResolveClientApplicationRequest, initialDeepLinkURL, isEnabled }: DeepLinkingInput) {
+export function useNativeDeepLinking({
+  onResolveClientApplicationRequest,
+  initialDeepLinkURL,
+  isEnabled,
+}: DeepLinkingInput) {
   const { linking } = usePorts();
   const handle = useUrlHandler(onResolveClientApplicationRequest);
   const authenticated = useAppSelector(getUserAuthenticated);

@@ -16,7 +16,10 @@ export function useInitialConfig() {
   const [initialDeepLinkURL, setInitialDeepLinkURL] = useState<string | undefined>(undefined);
   const [isUrlLoading, setIsUrlLoading] = useState(true);
   const isUserInitialLoading = useAppSelector(getIsUserInitialLoading);
-  const [, isAdminFlagLoading] = useFeatureFlag(ADMIN_FEATURE_FLAGS.ADMIN_ENABLED, FLAG_DEFAULTS.ADMIN_ENABLED as boolean);
+  const [, isAdminFlagLoading] = useFeatureFlag(
+    ADMIN_FEATURE_FLAGS.ADMIN_ENABLED,
+    FLAG_DEFAULTS.ADMIN_ENABLED as boolean,
+  );
   const { isEnabled: isAdminViewEnabled } = useIsAdminViewEnabled();
 
   useEffect(() => {

@@ -6,6 +6,9 @@ import { getIsExpert } from '~/store/profile/selectors';
 /** The creator with the admin flag on may open the admin builder. */
 export function useIsAdminViewEnabled() {
   const isExpert = useAppSelector(getIsExpert);
-  const [isFlagOn, isLoading] = useFeatureFlag(ADMIN_FEATURE_FLAGS.ADMIN_ENABLED, FLAG_DEFAULTS.ADMIN_ENABLED as boolean);
+  const [isFlagOn, isLoading] = useFeatureFlag(
+    ADMIN_FEATURE_FLAGS.ADMIN_ENABLED,
+    FLAG_DEFAULTS.ADMIN_ENABLED as boolean,
+  );
   return { isEnabled: isExpert && isFlagOn, isLoading };
 }

@@ -674,7 +674,8 @@ export const sections = {
       InteractiveLessonOverview: {
         step: '{{count}} step',
         step_plural: '{{count}} steps',
-        listText: '$t(sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step, {"count": {{steps}} }) in sequence',
+        listText:
+          '$t(sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step, {"count": {{steps}} }) in sequence',
         InteractiveExerciseItem: {
           dropWidgetHere: '',
           EditInteractiveExercise: {

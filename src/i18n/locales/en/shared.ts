@@ -52,7 +52,8 @@ export const shared = {
     },
     ErrorReportingPrompt: {
       title: 'How to report a bug?',
-      instructions: 'Shake your device to report a technical problem. You can change this behaviour in the settings at “Report a technical problem”.',
+      instructions:
+        'Shake your device to report a technical problem. You can change this behaviour in the settings at “Report a technical problem”.',
     },
   },
   GetTheVelmoraApp: {
@@ -594,11 +595,13 @@ export const shared = {
       },
     },
     stripe: {
-      defaultError: 'Something went wrong. Please try again. If the problem persists please try another payment method.',
+      defaultError:
+        'Something went wrong. Please try again. If the problem persists please try another payment method.',
       somethingWrong: 'Oops! Something went wrong',
       cardDeclined: 'Your card was declined',
       updateSubscriptionPayment: {
-        somethingWrong: 'Unfortunately there was an error while processing your new payment method. Please recheck all details once again.',
+        somethingWrong:
+          'Unfortunately there was an error while processing your new payment method. Please recheck all details once again.',
         paymentMethodUpdated: 'Well done, new payment method was successfully updated',
       },
     },
@@ -775,7 +778,8 @@ export const shared = {
     launchLibraryLabel: 'Select from library',
     launchCameraLabel: 'Use the camera',
     cancelLabel: 'Cancel',
-    invalidFileType: 'Invalid file type: {{assetType}}, Please select a video or image file of one of the following formats: {{allowedTypes}}',
+    invalidFileType:
+      'Invalid file type: {{assetType}}, Please select a video or image file of one of the following formats: {{allowedTypes}}',
     imageTooBigError: 'Selected image is too big. Please select an image smaller than {{size}}MB',
     videoTooBigError: 'Selected video is too big. Please select a video smaller than {{size}}MB',
     maxFileSize: 'Maximum file size is {{size}}MB',

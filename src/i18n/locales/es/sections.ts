@@ -676,7 +676,8 @@ export const sections: SectionsTexts = {
       InteractiveLessonOverview: {
         step: '{{count}} paso',
         step_plural: '{{count}} pasos',
-        listText: '$t(sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step, {"count": {{steps}} }) en la secuencia',
+        listText:
+          '$t(sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step, {"count": {{steps}} }) en la secuencia',
         InteractiveExerciseItem: {
           dropWidgetHere: '',
           EditInteractiveExercise: {

@@ -55,7 +55,8 @@ export const shared: SharedTexts = {
     },
     ErrorReportingPrompt: {
       title: '¿Cómo informar de un error?',
-      instructions: 'Agita tu dispositivo para informar de un problema técnico. Puedes cambiar este comportamiento en los ajustes, en «Informar de un problema técnico».',
+      instructions:
+        'Agita tu dispositivo para informar de un problema técnico. Puedes cambiar este comportamiento en los ajustes, en «Informar de un problema técnico».',
     },
   },
   GetTheVelmoraApp: {
@@ -601,7 +602,8 @@ export const shared: SharedTexts = {
       somethingWrong: '¡Uy! Algo salió mal',
       cardDeclined: 'Tu tarjeta fue rechazada',
       updateSubscriptionPayment: {
-        somethingWrong: 'Lamentablemente hubo un error al procesar tu nuevo método de pago. Revisa todos los datos otra vez.',
+        somethingWrong:
+          'Lamentablemente hubo un error al procesar tu nuevo método de pago. Revisa todos los datos otra vez.',
         paymentMethodUpdated: '¡Muy bien! Tu nuevo método de pago se actualizó correctamente',
       },
     },
@@ -773,12 +775,14 @@ export const shared: SharedTexts = {
     error: 'Error',
     genericError: 'Algo salió mal al seleccionar el archivo',
     cameraPermissionError: 'No se puede acceder a la cámara',
-    cameraPermissionDenied: 'El acceso a la cámara está desactivado. Actívalo en los ajustes del teléfono para continuar.',
+    cameraPermissionDenied:
+      'El acceso a la cámara está desactivado. Actívalo en los ajustes del teléfono para continuar.',
     defaultPickerTitle: 'Seleccionar imagen',
     launchLibraryLabel: 'Seleccionar de la galería',
     launchCameraLabel: 'Usar la cámara',
     cancelLabel: 'Cancelar',
-    invalidFileType: 'Tipo de archivo no válido: {{assetType}}. Selecciona un archivo de video o imagen en uno de estos formatos: {{allowedTypes}}',
+    invalidFileType:
+      'Tipo de archivo no válido: {{assetType}}. Selecciona un archivo de video o imagen en uno de estos formatos: {{allowedTypes}}',
     imageTooBigError: 'La imagen seleccionada es demasiado grande. Selecciona una imagen de menos de {{size}}MB',
     videoTooBigError: 'El video seleccionado es demasiado grande. Selecciona un video de menos de {{size}}MB',
     maxFileSize: 'El tamaño máximo de archivo es {{size}}MB',

@@ -676,7 +676,8 @@ export const sections: SectionsTexts = {
       InteractiveLessonOverview: {
         step: '{{count}} étape',
         step_plural: '{{count}} étapes',
-        listText: '$t(sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step, {"count": {{steps}} }) en séquence',
+        listText:
+          '$t(sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step, {"count": {{steps}} }) en séquence',
         InteractiveExerciseItem: {
           dropWidgetHere: '',
           EditInteractiveExercise: {

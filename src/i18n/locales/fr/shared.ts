@@ -6,7 +6,8 @@ export const shared: SharedTexts = {
     emailRequired: 'Veuillez renseigner une adresse email valide',
     pswMinLength: 'Le mot de passe doit comporter au moins 8 caractères',
     validLinkUrl: 'Veuillez saisir une URL valide',
-    validVideoUrl: "Le lien que vous avez ajouté n'est pas pris en charge. Veuillez ajouter un lien vers une vidéo YouTube ou Vimeo. ",
+    validVideoUrl:
+      "Le lien que vous avez ajouté n'est pas pris en charge. Veuillez ajouter un lien vers une vidéo YouTube ou Vimeo. ",
     pswDontMatch: 'Les mots de passe ne correspondent pas',
     provideNewPsw: 'Veuillez renseigner un nouveau mot de passe',
     provideCurrPsw: 'Veuillez renseigner votre mot de passe actuel',
@@ -55,7 +56,8 @@ export const shared: SharedTexts = {
     },
     ErrorReportingPrompt: {
       title: 'Comment signaler un bug\xa0?',
-      instructions: 'Secouez votre appareil pour signaler un problème technique. Vous pouvez modifier ce comportement dans les réglages, sous «\xa0Signaler un problème technique\xa0».',
+      instructions:
+        'Secouez votre appareil pour signaler un problème technique. Vous pouvez modifier ce comportement dans les réglages, sous «\xa0Signaler un problème technique\xa0».',
     },
   },
   GetTheVelmoraApp: {
@@ -598,11 +600,13 @@ export const shared: SharedTexts = {
       },
     },
     stripe: {
-      defaultError: "Une erreur s'est produite. Veuillez réessayer. Si le problème persiste, veuillez essayer un autre moyen de paiement.",
+      defaultError:
+        "Une erreur s'est produite. Veuillez réessayer. Si le problème persiste, veuillez essayer un autre moyen de paiement.",
       somethingWrong: "Oups\u00a0! Une erreur s'est produite",
       cardDeclined: 'Votre carte a été refusée',
       updateSubscriptionPayment: {
-        somethingWrong: "Malheureusement, une erreur s'est produite lors du traitement de votre nouveau moyen de paiement. Veuillez vérifier à nouveau toutes les informations.",
+        somethingWrong:
+          "Malheureusement, une erreur s'est produite lors du traitement de votre nouveau moyen de paiement. Veuillez vérifier à nouveau toutes les informations.",
         paymentMethodUpdated: 'Parfait, votre nouveau moyen de paiement a bien été mis à jour',
       },
     },
@@ -774,14 +778,18 @@ export const shared: SharedTexts = {
     error: 'Erreur',
     genericError: "Une erreur s'est produite lors de la sélection du fichier",
     cameraPermissionError: "Impossible d'accéder à l'appareil photo",
-    cameraPermissionDenied: "L'accès à l'appareil photo a été désactivé. Veuillez l'activer dans les réglages pour continuer.",
+    cameraPermissionDenied:
+      "L'accès à l'appareil photo a été désactivé. Veuillez l'activer dans les réglages pour continuer.",
     defaultPickerTitle: 'Sélectionner une image',
     launchLibraryLabel: 'Choisir dans la galerie',
     launchCameraLabel: "Utiliser l'appareil photo",
     cancelLabel: 'Annuler',
-    invalidFileType: "Type de fichier non valide\u00a0: {{assetType}}. Veuillez sélectionner un fichier vidéo ou image dans l'un des formats suivants\u00a0: {{allowedTypes}}",
-    imageTooBigError: "L'image sélectionnée est trop volumineuse. Veuillez sélectionner une image de moins de {{size}}\u00a0Mo",
-    videoTooBigError: 'La vidéo sélectionnée est trop volumineuse. Veuillez sélectionner une vidéo de moins de {{size}}\u00a0Mo',
+    invalidFileType:
+      "Type de fichier non valide\u00a0: {{assetType}}. Veuillez sélectionner un fichier vidéo ou image dans l'un des formats suivants\u00a0: {{allowedTypes}}",
+    imageTooBigError:
+      "L'image sélectionnée est trop volumineuse. Veuillez sélectionner une image de moins de {{size}}\u00a0Mo",
+    videoTooBigError:
+      'La vidéo sélectionnée est trop volumineuse. Veuillez sélectionner une vidéo de moins de {{size}}\u00a0Mo',
     maxFileSize: 'La taille maximale du fichier est de {{size}}\u00a0Mo',
     somethingWentWrong: 'Une erreur s’est produite',
   },

@@ -18,7 +18,11 @@ export function ResetPasswordForm({ loading = false, onSubmit = () => undefined 
   // Rebuilt on a language switch: the rule takes its message when made.
   const schema = useMemo(() => yup.object({ email: getEmailValidation() }), [i18n.language]);
   return (
-    <Formik<ForgotPasswordValues> initialValues={{ email: '' }} validationSchema={schema} onSubmit={(values) => onSubmit(values)}>
+    <Formik<ForgotPasswordValues>
+      initialValues={{ email: '' }}
+      validationSchema={schema}
+      onSubmit={(values) => onSubmit(values)}
+    >
       {({ handleSubmit }) => (
         <>
           <FormTitle role="heading">{t('title')}</FormTitle>
@@ -30,7 +34,12 @@ export function ResetPasswordForm({ loading = false, onSubmit = () => undefined 
             returnKeyType="done"
             themeColor
           />
-          <ButtonOrSpinner loading={loading} testID="resetPasswordButton" label={t('title')} onPress={() => handleSubmit()} />
+          <ButtonOrSpinner
+            loading={loading}
+            testID="resetPasswordButton"
+            label={t('title')}
+            onPress={() => handleSubmit()}
+          />
         </>
       )}
     </Formik>

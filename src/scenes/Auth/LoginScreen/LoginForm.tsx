@@ -50,7 +50,11 @@ export function LoginForm({ loading = false, onSubmit = () => undefined, trackin
             themeColor
           />
           <ForgotRow>
-            <ForgotLink testID="forgot-password-link" role="link" onPress={() => void endUserNavigationUtils.navigate('forgot')}>
+            <ForgotLink
+              testID="forgot-password-link"
+              role="link"
+              onPress={() => void endUserNavigationUtils.navigate('forgot')}
+            >
               {t('forgotPassword')}
             </ForgotLink>
           </ForgotRow>
@@ -59,7 +63,11 @@ export function LoginForm({ loading = false, onSubmit = () => undefined, trackin
             loading={loading}
             onPress={() => handleSubmit()}
             ids={{ action: 'login', test: 'loginButton' }}
-            trackingEventProperties={{ label: 'login', intent: 'form', context: { formName: 'login', ...trackingContext } }}
+            trackingEventProperties={{
+              label: 'login',
+              intent: 'form',
+              context: { formName: 'login', ...trackingContext },
+            }}
           />
         </>
       )}

@@ -46,7 +46,9 @@ describe('login form', () => {
     const onSubmit = jest.fn();
     renderAuth(<LoginForm onSubmit={onSubmit} />);
     press('loginButton');
-    await waitFor(() => expect(screen.getByTestId('noPasswordErrorMessage')).toHaveTextContent('Please provide your password'));
+    await waitFor(() =>
+      expect(screen.getByTestId('noPasswordErrorMessage')).toHaveTextContent('Please provide your password'),
+    );
     expect(screen.getByTestId('username-error')).toHaveTextContent('Please provide a valid email address');
     expect(onSubmit).not.toHaveBeenCalled();
   });
@@ -55,7 +57,9 @@ describe('login form', () => {
     renderAuth(<LoginForm />);
     type('username', 'member@');
     fireEvent(screen.getByTestId('username'), 'blur', { nativeEvent: {} });
-    await waitFor(() => expect(screen.getByTestId('username-error')).toHaveTextContent('Please provide a valid email address'));
+    await waitFor(() =>
+      expect(screen.getByTestId('username-error')).toHaveTextContent('Please provide a valid email address'),
+    );
   });
 
   it('moves from the e-mail to the password with the return key, and submits from the password', async () => {
@@ -67,14 +71,19 @@ describe('login form', () => {
     type('username', 'member@northwind-movement.test');
     type('password', 'secret');
     fireEvent(screen.getByTestId('password'), 'submitEditing');
-    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ username: 'member@northwind-movement.test', password: 'secret' }));
+    await waitFor(() =>
+      expect(onSubmit).toHaveBeenCalledWith({ username: 'member@northwind-movement.test', password: 'secret' }),
+    );
   });
 
-  it('records the press with the form name and the caller\'s context', () => {
+  it("records the press with the form name and the caller's context", () => {
     const trackClick = jest.spyOn(tracking.amplitude, 'trackClick').mockImplementation(() => undefined);
     renderAuth(<LoginForm trackingContext={{ fromTrigger: 'offlineSync' }} />);
     press('loginButton');
-    expect(trackClick).toHaveBeenCalledWith('login', { intent: 'form', context: { formName: 'login', fromTrigger: 'offlineSync' } });
+    expect(trackClick).toHaveBeenCalledWith('login', {
+      intent: 'form',
+      context: { formName: 'login', fromTrigger: 'offlineSync' },
+    });
   });
 
   it('cannot be pressed again while a login runs', () => {

@@ -7,7 +7,11 @@ import type { FinalizeDeps } from './finalize';
 
 const TOKEN = { access_token: 'header.payload.sig', expires_in: 7200, created_at: 1_700_000_000 };
 
-function setUp({ authenticated = false, params = {}, stored }: { authenticated?: boolean; params?: Record<string, unknown>; stored?: string } = {}) {
+function setUp({
+  authenticated = false,
+  params = {},
+  stored,
+}: { authenticated?: boolean; params?: Record<string, unknown>; stored?: string } = {}) {
   const oauth = createMemoryOAuth();
   const storage = createMemoryStorage();
   if (stored !== undefined) storage.data.set('redirectTo', stored);
@@ -16,7 +20,11 @@ function setUp({ authenticated = false, params = {}, stored }: { authenticated?:
     navigate: jest.fn(async () => undefined),
     navigateFromAppUrl: jest.fn(async () => undefined),
     resolveAppPath: jest.fn((path: string) =>
-      path.startsWith('/learn') ? { row: { screen: 'products', url: 'learn/products', stack: ['learn'] } } : path === '/login' ? { row: { screen: 'login', url: 'login' } } : null,
+      path.startsWith('/learn')
+        ? { row: { screen: 'products', url: 'learn/products', stack: ['learn'] } }
+        : path === '/login'
+          ? { row: { screen: 'login', url: 'login' } }
+          : null,
     ),
   };
   const deps: FinalizeDeps = {

@@ -108,7 +108,11 @@ export function RegisterForm({ loading = false, onSubmit = () => undefined, trac
               label={t('title')}
               onPress={() => handleSubmit()}
               ids={{ name: 'signUpButton' }}
-              trackingEventProperties={{ label: 'signup', intent: 'form', context: { formName: 'signup', ...trackingContext } }}
+              trackingEventProperties={{
+                label: 'signup',
+                intent: 'form',
+                context: { formName: 'signup', ...trackingContext },
+              }}
             />
           )}
         </>

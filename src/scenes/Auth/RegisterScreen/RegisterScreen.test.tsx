@@ -15,8 +15,7 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const errorOf = (testID: string) => screen.queryByTestId(testID)?.props.children;
 
 // The input ids in the order they are drawn.
-const fieldOrder = () =>
-  screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.testID as string);
+const fieldOrder = () => screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.testID as string);
 
 function renderForm(collectsNames: boolean, props: Parameters<typeof RegisterForm>[0] = {}) {
   const rendered = renderAuth(<RegisterForm {...props} />);
@@ -44,19 +43,29 @@ describe('registration form', () => {
 
   it('with names asks for them first and checks their length', async () => {
     renderForm(true);
-    await waitFor(() => expect(fieldOrder()).toEqual(['firstName', 'lastName', 'email', 'passwordConfirmation', 'password']));
+    await waitFor(() =>
+      expect(fieldOrder()).toEqual(['firstName', 'lastName', 'email', 'passwordConfirmation', 'password']),
+    );
     fireEvent.press(screen.getByTestId('signUpButton'));
     await waitFor(() => expect(errorOf('firstName-error')).toBe('Required'));
     expect(errorOf('lastName-error')).toBe('Required');
     type('firstName', 'a'.repeat(61));
     type('lastName', 'b'.repeat(36));
-    await waitFor(() => expect(errorOf('firstName-error')).toBe('First name must be less than or equal to 60 characters'));
+    await waitFor(() =>
+      expect(errorOf('firstName-error')).toBe('First name must be less than or equal to 60 characters'),
+    );
     expect(errorOf('lastName-error')).toBe('Last name must be less than or equal to 35 characters');
   });
 
   it.each([
     ['two different passwords', 'northwind-1', 'northwind-2', undefined, "Passwords don't match"],
-    ['the same short password', 'abc', 'abc', 'Password should consist of at least 8 characters', 'Password should consist of at least 8 characters'],
+    [
+      'the same short password',
+      'abc',
+      'abc',
+      'Password should consist of at least 8 characters',
+      'Password should consist of at least 8 characters',
+    ],
   ])('%s', async (_, first, second, firstError, secondError) => {
     renderForm(false);
     type('passwordConfirmation', first);

@@ -24,7 +24,9 @@ describe('forgot password', () => {
     await waitFor(() => expect(errorOf('email-error')).toBe('Please provide a valid email address'));
     type('email', 'member@northwind-movement.test');
     fireEvent.press(screen.getByTestId('resetPasswordButton'));
-    await waitFor(() => expect(dispatched()).toContainEqual(resetPassword.trigger({ email: 'member@northwind-movement.test' })));
+    await waitFor(() =>
+      expect(dispatched()).toContainEqual(resetPassword.trigger({ email: 'member@northwind-movement.test' })),
+    );
     act(() => {
       store.dispatch(resetPassword.pending());
     });
@@ -36,7 +38,11 @@ describe('forgot password', () => {
 describe('reset password', () => {
   it.each([
     ['the web route', { token: 'web-token' }, 'web-token'],
-    ['a phone link', { token: 'ignored', sourceScreen: { name: 'resetPassword', params: { token: 'link-token' } } }, 'link-token'],
+    [
+      'a phone link',
+      { token: 'ignored', sourceScreen: { name: 'resetPassword', params: { token: 'link-token' } } },
+      'link-token',
+    ],
     ['no token', {}, ''],
   ])('takes the token from %s', (_, params, token) => {
     expect(tokenFromParams(params)).toBe(token);
@@ -69,7 +75,11 @@ describe('reset password', () => {
     fireEvent(screen.getByTestId('passwordConfirmation'), 'submitEditing');
     await waitFor(() =>
       expect(dispatched()).toContainEqual(
-        updatePassword.trigger({ token: 'reset-token', password: 'northwind-new', passwordConfirmation: 'northwind-new' }),
+        updatePassword.trigger({
+          token: 'reset-token',
+          password: 'northwind-new',
+          passwordConfirmation: 'northwind-new',
+        }),
       ),
     );
   });

@@ -73,7 +73,12 @@ export function SetNewPasswordForm({ loading = false, onSubmit = () => undefined
             onSubmitEditing={() => handleSubmit()}
             themeColor
           />
-          <ButtonOrSpinner loading={loading} testID="setNewPasswordButton" label={t('confirmPassword')} onPress={() => handleSubmit()} />
+          <ButtonOrSpinner
+            loading={loading}
+            testID="setNewPasswordButton"
+            label={t('confirmPassword')}
+            onPress={() => handleSubmit()}
+          />
         </>
       )}
     </Formik>

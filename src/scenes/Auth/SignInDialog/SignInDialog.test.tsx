@@ -64,7 +64,10 @@ describe('sign-in dialog', () => {
     renderAuth(<SignInDialog />);
     fireEvent.press(screen.getByTestId(opener));
     fireEvent.press(screen.getByTestId(button));
-    expect(trackClick).toHaveBeenCalledWith(label, { intent: 'form', context: { formName: label, fromTrigger: 'saveAsFavorite' } });
+    expect(trackClick).toHaveBeenCalledWith(label, {
+      intent: 'form',
+      context: { formName: label, fromTrigger: 'saveAsFavorite' },
+    });
   });
 
   it('opens on the login form after "Log in"', () => {
@@ -111,7 +114,13 @@ describe('sign-in dialog', () => {
     const onComplete = jest.fn();
     const onDecline = jest.fn();
     const payload = Buffer.from(JSON.stringify({ user: { id: '7100' } })).toString('base64url');
-    const token = { __typename: 'AccessToken', refresh_token: 'r', access_token: `e30.${payload}.sig`, expires_in: 7200, created_at: 1 };
+    const token = {
+      __typename: 'AccessToken',
+      refresh_token: 'r',
+      access_token: `e30.${payload}.sig`,
+      expires_in: 7200,
+      created_at: 1,
+    };
     const { graphql } = renderAuth(
       <>
         <Text>lesson screen</Text>
@@ -126,7 +135,9 @@ describe('sign-in dialog', () => {
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
     expect(onDecline).toHaveBeenCalled();
     const logins = graphql.operations.filter((op) => op.operationName === 'LoginWithCredentials');
-    expect(logins.map((op) => op.variables)).toEqual([{ username: 'member@northwind-movement.test', password: 'northwind-member' }]);
+    expect(logins.map((op) => op.variables)).toEqual([
+      { username: 'member@northwind-movement.test', password: 'northwind-member' },
+    ]);
     expect(screen.getByText('lesson screen')).toBeTruthy();
   });
 });

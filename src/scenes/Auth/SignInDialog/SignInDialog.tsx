@@ -57,7 +57,13 @@ export function SignInDialog({ title, text, onDecline, onClose, onComplete }: Si
             {text}
           </Body>
         ) : null}
-        <Button {...automationIds({ name: 'deleteConfirmation' })} size="l" fullWidth style={{ marginTop: 20 }} onPress={() => setForm('register')}>
+        <Button
+          {...automationIds({ name: 'deleteConfirmation' })}
+          size="l"
+          fullWidth
+          style={{ marginTop: 20 }}
+          onPress={() => setForm('register')}
+        >
           {t('signUpButton')}
         </Button>
         <LinkRow>

@@ -21,14 +21,21 @@ jest.mock('@react-navigation/native', () => ({
 const LOGO = { uri: 'https://cdn.northwind.test/logo.png' };
 
 function WithLogo({ children }: { children: ReactNode }) {
-  const withLogo = (outer?: DefaultTheme) => ({ ...(outer as DefaultTheme), img: { ...(outer as DefaultTheme).img, logo: LOGO } });
+  const withLogo = (outer?: DefaultTheme) => ({
+    ...(outer as DefaultTheme),
+    img: { ...(outer as DefaultTheme).img, logo: LOGO },
+  });
   return <ThemeProvider theme={withLogo}>{children}</ThemeProvider>;
 }
 
 /** The welcome screen on a store restored with the given environment and branding. */
 function renderWelcome(environment: Record<string, unknown>, branding: Record<string, unknown> = {}) {
   const base = createTestStore().store.getState().config;
-  const config = { ...base, environment: { ...base.environment, ...environment }, branding: { ...base.branding, ...branding } };
+  const config = {
+    ...base,
+    environment: { ...base.environment, ...environment },
+    branding: { ...base.branding, ...branding },
+  };
   return renderAuth(
     <WithLogo>
       <WelcomeScreen />
@@ -61,7 +68,10 @@ describe('welcome screen', () => {
 
   it('shows the testimonials and no way back outside the hub build', async () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    renderWelcome({ IS_VELMORA_APP: false }, { welcomeMessages: [{ id: 1, message: 'Strong every morning', person: 'Ada' }] });
+    renderWelcome(
+      { IS_VELMORA_APP: false },
+      { welcomeMessages: [{ id: 1, message: 'Strong every morning', person: 'Ada' }] },
+    );
     await waitFor(() => expect(screen.getByText('Strong every morning')).toBeTruthy());
     expect(screen.queryByTestId('welcome-leave')).toBeNull();
     expect(addListener).not.toHaveBeenCalled();
@@ -77,7 +87,10 @@ describe('welcome screen', () => {
     });
     const { dispatched, unmount } = renderWelcome(
       { IS_VELMORA_APP: true, APP_NAME: 'Northwind Movement', APP_ID: '42' },
-      { description: 'Move better every day', welcomeMessages: [{ id: 1, message: 'Strong every morning', person: 'Ada' }] },
+      {
+        description: 'Move better every day',
+        welcomeMessages: [{ id: 1, message: 'Strong every morning', person: 'Ada' }],
+      },
     );
     await waitFor(() => expect(screen.getByText('Northwind Movement')).toBeTruthy());
     expect(screen.getByText('Move better every day')).toBeTruthy();

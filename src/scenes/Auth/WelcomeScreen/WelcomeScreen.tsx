@@ -14,7 +14,18 @@ import { BackgroundVideo } from '../components/BackgroundVideo';
 import { Shade } from '../components/Gradient';
 import { QuotesCarousel } from '../components/QuotesCarousel';
 import { useAuthSelector } from '../storeHooks';
-import { AppDescription, AppTitle, Backdrop, ButtonRow, ButtonSlot, HubBack, HubInfo, Logo, SafeColumn, Teasers } from './styles';
+import {
+  AppDescription,
+  AppTitle,
+  Backdrop,
+  ButtonRow,
+  ButtonSlot,
+  HubBack,
+  HubInfo,
+  Logo,
+  SafeColumn,
+  Teasers,
+} from './styles';
 
 /** The two buttons at the bottom of the welcome screen. */
 export function WelcomeAuthButtons() {
@@ -22,7 +33,14 @@ export function WelcomeAuthButtons() {
   return (
     <ButtonRow>
       <ButtonSlot>
-        <Button testID="log-in" size="l" fullWidth rounded uppercase onPress={() => void endUserNavigationUtils.navigate('login')}>
+        <Button
+          testID="log-in"
+          size="l"
+          fullWidth
+          rounded
+          uppercase
+          onPress={() => void endUserNavigationUtils.navigate('login')}
+        >
           {t('login')}
         </Button>
       </ButtonSlot>

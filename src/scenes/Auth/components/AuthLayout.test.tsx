@@ -20,7 +20,13 @@ function setWindowWidth(width: number) {
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
-type Setup = { web?: boolean; width?: number; flags?: Record<string, boolean>; apple?: boolean; environment?: Record<string, unknown> };
+type Setup = {
+  web?: boolean;
+  width?: number;
+  flags?: Record<string, boolean>;
+  apple?: boolean;
+  environment?: Record<string, unknown>;
+};
 
 function renderLayout({ web = false, width = 390, flags = {}, apple = false, environment }: Setup = {}) {
   mockPlatform.isWeb = web;

@@ -59,7 +59,11 @@ export function useLeaveLoadedApp() {
   const dispatch = useAppDispatch();
   const env = useAppSelector(getEnv);
   return () => {
-    tracking.amplitude.track(ANALYTICS_EVENTS.EVENT_UNINSTALL_VELMORAAPP, { appId: env.APP_ID }, { useLegacyStructure: true });
+    tracking.amplitude.track(
+      ANALYTICS_EVENTS.EVENT_UNINSTALL_VELMORAAPP,
+      { appId: env.APP_ID },
+      { useLegacyStructure: true },
+    );
     dispatch(reset());
   };
 }
@@ -134,7 +138,12 @@ export function AuthLayout({ children, footer, renderToU = true, hideBackButton 
       </PhoneColumn>
       <BackHeader $top={hasNotch() ? 44 : 0} pointerEvents="box-none">
         {hideBackButton ? null : (
-          <HeaderButton testID="auth-back-button" aria-label="Back" onPress={onBack} style={backButtonStyle(theme.colors.background)}>
+          <HeaderButton
+            testID="auth-back-button"
+            aria-label="Back"
+            onPress={onBack}
+            style={backButtonStyle(theme.colors.background)}
+          >
             <HeaderIcon name="arrow-left-M-stroke" size={23} color={theme.colors.buttonText} />
           </HeaderButton>
         )}

@@ -29,7 +29,13 @@ const Label = styled(BaseText)`
 const buttonStyle = { height: 50, marginTop: 24, width: '100%' } as const;
 
 /** The login and sign-up button: primary fill, a spinner and no press while a request runs. */
-export function AuthSubmitButton({ label, onPress, loading = false, ids, trackingEventProperties }: AuthSubmitButtonProps) {
+export function AuthSubmitButton({
+  label,
+  onPress,
+  loading = false,
+  ids,
+  trackingEventProperties,
+}: AuthSubmitButtonProps) {
   const theme = useTheme();
   const press = () => {
     if (trackingEventProperties) {

@@ -36,7 +36,13 @@ const Circle = styled.Pressable`
 type ButtonRow = { key: string; glyph: SolidGlyphName; label: string; onPress: () => void };
 
 /** The provider row: Apple where the system offers it, Facebook when enabled, Google always. */
-export function OAuthButtons({ loading = false, showApple, showFacebook, onPress, onAppleButtonPress }: OAuthButtonsProps) {
+export function OAuthButtons({
+  loading = false,
+  showApple,
+  showFacebook,
+  onPress,
+  onAppleButtonPress,
+}: OAuthButtonsProps) {
   const theme = useTheme();
   if (loading) {
     return (

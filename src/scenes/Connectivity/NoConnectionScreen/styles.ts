@@ -22,7 +22,9 @@ export const Picture = styled.Image`
 `;
 
 // The hub's own face; the hub's text component takes its place once it exists.
-export const HubText = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({ allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING }))`
+export const HubText = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({
+  allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING,
+}))`
   font-family: VisueltPro-Regular;
   color: #ffffff;
 `;

@@ -43,7 +43,13 @@ function HowToReportPrompt() {
   );
 }
 
-export function ErrorReportingScreen({ route, user, appId, addUserPlatformFeedback, addUserSentryFeedback }: ErrorReportingScreenProps) {
+export function ErrorReportingScreen({
+  route,
+  user,
+  appId,
+  addUserPlatformFeedback,
+  addUserSentryFeedback,
+}: ErrorReportingScreenProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'ErrorReportingScreen' });
   const data = route.params?.data;
   const isReport = data?.type === REPORT_TYPE.USER_FEEDBACK || data?.type === REPORT_TYPE.SENTRY_ERROR;
@@ -74,12 +80,20 @@ export function ErrorReportingScreen({ route, user, appId, addUserPlatformFeedba
     <Screen testID="error-reporting-screen">
       <Backdrop testID="error-reporting-backdrop" onPress={backToSettings} />
       <Sheet>
-        <Formik<ReportFields> initialValues={{ name: initialName(user), feedback: '' }} validationSchema={schema} onSubmit={send}>
+        <Formik<ReportFields>
+          initialValues={{ name: initialName(user), feedback: '' }}
+          validationSchema={schema}
+          onSubmit={send}
+        >
           {({ handleSubmit }) => (
             <>
               <Heading size="h3">{t(`title.${data.type}`)}</Heading>
               <Gap />
-              <FormInputUppercase testID="error-reporting-name" name="name" placeholder={t('ErrorReportingForm.yourName')} />
+              <FormInputUppercase
+                testID="error-reporting-name"
+                name="name"
+                placeholder={t('ErrorReportingForm.yourName')}
+              />
               <FormInputUppercase
                 testID="error-reporting-feedback"
                 name="feedback"

@@ -12,7 +12,11 @@ export function initialName(profile: { first_name?: string | null; last_name?: s
 }
 
 // Later fields win: the context cannot overwrite what identifies the app and the platform.
-export function platformFeedbackData(form: ReportFields, context: SceneContext | undefined, appId: string | undefined): PlatformUserFeedback {
+export function platformFeedbackData(
+  form: ReportFields,
+  context: SceneContext | undefined,
+  appId: string | undefined,
+): PlatformUserFeedback {
   return { ...form, ...context, appId, platform: PLATFORM_LABEL[platformName] };
 }
 
