@@ -1,6 +1,6 @@
 import type { FontMap } from '~/platform/fonts';
 
-import { fontFamilies, getFontFaces } from './fontFamilies';
+import { getFontFaces } from './fontFamilies';
 
 // Every family ships its 400/500/700 faces as TTF files in its @expo-google-fonts package.
 export const fontsAssets = {

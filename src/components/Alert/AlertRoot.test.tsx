@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { i18n } from '~/i18n';
 
-import { AlertHandler, alertApi } from './AlertHandler';
+import { alertApi } from './AlertHandler';
 import { ALERT_PORTAL_HOST, AlertRoot } from './AlertRoot';
 
 function renderRoot() {

@@ -21,11 +21,11 @@ describe('typography', () => {
   });
 
   it.each([
-    ['Heading with color caption', '#aaaaaa', <Heading color="caption">T</Heading>],
-    ['Body with an unknown colour key', 'black', <Body color="noSuchRole">T</Body>],
-    ['Body without colour', 'black', <Body>T</Body>],
-    ['LinkText without colour', 'black', <LinkText>T</LinkText>],
-    ['ListText without colour', 'black', <ListText>T</ListText>],
+    ['Heading with color caption', '#aaaaaa', <Heading key="h" color="caption">T</Heading>],
+    ['Body with an unknown colour key', 'black', <Body key="b" color="noSuchRole">T</Body>],
+    ['Body without colour', 'black', <Body key="b">T</Body>],
+    ['LinkText without colour', 'black', <LinkText key="l">T</LinkText>],
+    ['ListText without colour', 'black', <ListText key="t">T</ListText>],
   ])('%s draws in %s', (_, color, element) => {
     renderWithTheme(element, { colors });
     expect(styleOf('T').color).toBe(color);

@@ -16,6 +16,7 @@ export type ResetPasswordFormProps = { loading?: boolean; onSubmit?: (values: Fo
 export function ResetPasswordForm({ loading = false, onSubmit = () => undefined }: ResetPasswordFormProps) {
   const { t, i18n } = useTranslation('sections', { keyPrefix: 'ResetPasswordForm' });
   // Rebuilt on a language switch: the rule takes its message when made.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is what the messages depend on
   const schema = useMemo(() => yup.object({ email: getEmailValidation() }), [i18n.language]);
   return (
     <Formik<ForgotPasswordValues>

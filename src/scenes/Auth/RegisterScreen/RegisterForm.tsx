@@ -21,6 +21,7 @@ export function RegisterForm({ loading = false, onSubmit = () => undefined, trac
   const { t, i18n } = useTranslation('sections', { keyPrefix: 'RegisterForm' });
   const collectsNames = useAuthSelector(getShouldCollectUserInformation) === true;
   // Rebuilt on a language switch: the rules take their messages when made.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is what the messages depend on
   const schema = useMemo(() => getRegisterValidationSchema(collectsNames), [collectsNames, i18n.language]);
   const initialValues = useMemo<RegisterValues>(
     () => ({

@@ -40,7 +40,8 @@ function getSchema() {
 export function SetNewPasswordForm({ loading = false, onSubmit = () => undefined }: SetNewPasswordFormProps) {
   const { t, i18n } = useTranslation('sections', { keyPrefix: 'SetNewPasswordForm' });
   // Rebuilt on a language switch: the rules take their messages when made.
-  const schema = useMemo(getSchema, [i18n.language]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is what the messages depend on
+  const schema = useMemo(() => getSchema(), [i18n.language]);
   // Taken once, when the form is made.
   const initialValues = useMemo<UpdatePasswordVariables>(
     () => ({ token: tokenFromParams(endUserNavigationUtils.getParams()), password: '', passwordConfirmation: '' }),

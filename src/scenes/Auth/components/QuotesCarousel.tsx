@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
-import { Heading } from '~/components/Typography';
-import { BaseText } from '~/components/Typography';
+import { BaseText, Heading } from '~/components/Typography';
 import type { WelcomeMessage } from '~/theme';
 
 export const QUOTE_INTERVAL_MS = 5000;

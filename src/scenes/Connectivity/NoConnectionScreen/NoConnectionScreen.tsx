@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 
 import { Overlay, Picture, RetryButton, RetryLabel, Title } from './styles';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const noConnectionPicture = require('../../../img/no-connection.png');
 
 export type NoConnectionScreenProps = { loading: boolean; checkConnection: () => void };
