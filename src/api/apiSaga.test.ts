@@ -2,6 +2,7 @@ import { gql } from '@apollo/client';
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
+import * as v from 'valibot';
 
 import { applyConfig } from '~/store/config/actions';
 import { createInitialState } from '~/store/config/defaults';
@@ -9,6 +10,7 @@ import { createTestStore, flushSagas } from '~/test/createTestStore';
 import { createFakeGraphqlClient } from '~/test/fakeGraphql';
 
 import { apiSagas } from './apiSaga';
+import { idShape, listOf } from './answerShapes';
 import { createAPIRoutine } from './routines';
 
 const THING = gql`
@@ -146,5 +148,49 @@ describe('the API call task', () => {
       fetchThing.SUCCESS,
       fetchThing.FAILURE,
     ]);
+  });
+});
+
+describe('answers checked against the routine schema', () => {
+  const SHAPED = gql`
+    query Shaped {
+      thing {
+        id
+        tags
+      }
+    }
+  `;
+  const fetchShaped = createAPIRoutine<{ id: string; tags: string[] }>('shaped/FETCH', {
+    query: SHAPED,
+    key: 'thing',
+    schema: v.object({ id: idShape, tags: listOf(v.string()) }),
+  });
+
+  it.each([
+    ['a number id and a null list', { id: 7, tags: null }, { id: '7', tags: [] }],
+    ['text id and a list', { id: '7', tags: ['a'] }, { id: '7', tags: ['a'] }],
+  ])('passes %s on in the kept shape', async (_, answer, kept) => {
+    const test = setup({ Shaped: { data: { thing: answer } } });
+    test.store.dispatch(fetchShaped());
+    await flushSagas();
+    expect(byType(test, fetchShaped.SUCCESS)[0]?.payload).toEqual(kept);
+  });
+
+  it.each([
+    ['a list where a record belongs', [{ id: '7' }]],
+    ['a record without its id', { tags: [] }],
+    ['a list holding a record', { id: '7', tags: { a: 1 } }],
+  ])('turns %s into the failure, with no success', async (_, answer) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const test = setup({ Shaped: { data: { thing: answer } } });
+    test.store.dispatch(fetchShaped());
+    await flushSagas();
+    expect(byType(test, fetchShaped.SUCCESS)).toHaveLength(0);
+    expect(byType(test, fetchShaped.FAILURE)[0]?.payload).toMatchObject({
+      name: 'MalformedAnswerError',
+      isNetworkError: false,
+    });
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

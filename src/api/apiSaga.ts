@@ -5,7 +5,8 @@ import { getAppId, getAppName, getSubdomain } from '~/store/config/selectors';
 import { serverErrorSaga } from '~/store/network/sagas';
 import { getAccessToken } from '~/store/user/selectors';
 
-import { toApiError } from './errors';
+import { checkAnswer } from './checkAnswer';
+import { MalformedAnswerError, toApiError } from './errors';
 import { getContext as getRequestContext } from './requestContext';
 import { API_CALL } from './routines';
 import type { ApiCallAction, Variables } from './routines';
@@ -22,6 +23,7 @@ export function* apiCallSaga({ payload }: ApiCallAction) {
     fetchPolicy = 'network-only',
     enhanceVariables = (v: unknown) => v,
     meta = {},
+    schema,
   } = payload;
   yield put(actions.trigger(variables));
   const token: string | null = yield select(getAccessToken);
@@ -39,15 +41,18 @@ export function* apiCallSaga({ payload }: ApiCallAction) {
       ? yield call(() => client.query({ query: query!, fetchPolicy, ...request }))
       : yield call(() => client.mutate({ mutation: mutation!, ...request }));
     if (!result.data) throw new Error('The server answered without data');
+    const answer = checkAnswer(key, result.data[key], schema);
     const routineMeta = typeof meta === 'function' ? meta(variables) : meta;
     yield put(
-      actions.success(result.data[key], {
+      actions.success(answer, {
         ...(variables as Variables),
         ...(sent as Variables),
         ...routineMeta,
       }),
     );
   } catch (error) {
+    // The detail helps whoever reads the log; the person sees the routine's usual failure.
+    if (error instanceof MalformedAnswerError) console.error(error.message, error.issues);
     yield put(actions.failure(toApiError(error), variables));
   }
 }

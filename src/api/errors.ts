@@ -10,8 +10,22 @@ export type ApiError = {
   graphQLErrors: { message: string; extensions?: Record<string, unknown> }[];
 };
 
+/** The server answered, but not in the shape the app keeps. */
+export class MalformedAnswerError extends Error {
+  constructor(
+    readonly key: string,
+    readonly issues: string[],
+  ) {
+    super(`The answer under "${key}" is not in the expected shape`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
 export function toApiError(error: unknown): ApiError {
   if (isApiError(error)) return error;
+  if (error instanceof MalformedAnswerError) {
+    return { message: error.message, name: error.name, isNetworkError: false, graphQLErrors: [] };
+  }
   if (CombinedGraphQLErrors.is(error)) {
     return {
       message: error.errors[0]?.message ?? error.message,

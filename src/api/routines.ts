@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { DocumentNode } from 'graphql';
+import type { GenericSchema } from 'valibot';
 
 import type { ApiError } from './errors';
 
@@ -17,6 +18,8 @@ type CallOptions = {
   fetchPolicy?: FetchPolicy;
   enhanceVariables?: VariableEnhancer;
   meta?: Variables | ((variables: unknown) => Variables);
+  /** The shape the slice keeps: an answer under `key` that does not fit is the routine's failure. */
+  schema?: GenericSchema;
 };
 
 /** Any other option travels unchanged inside the call action. */
