@@ -70,7 +70,6 @@ export const placeholderReducers = {
   })),
   coursesWithFavoriteLessons: placeholder({ data: [] }),
   creatorOnboarding: placeholder({}),
-  fileUpload: placeholder({ uploadingFiles: [], recentFiles: [] }),
   iap: placeholder({ products: [], loading: false }),
   lesson_widgets: restoring('lesson_widgets', widgetsInitial, (stored) => ({
     ...(stored as typeof widgetsInitial),

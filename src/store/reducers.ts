@@ -4,6 +4,7 @@ import { configReducer } from './config/slice';
 import { mobilePlansReducer } from './mobilePlans/slice';
 import { errorReportingReducer } from './errorReporting/slice';
 import { feedbackReducer } from './feedback/slice';
+import { fileUploadReducer } from './fileUpload/slice';
 import { networkReducer } from './network/slice';
 import { oauthReducer } from './oauth/slice';
 import { placeholderReducers } from './placeholderSlices';
@@ -28,6 +29,7 @@ export const reducers = {
   oauth: oauthReducer,
   errorReporting: errorReportingReducer,
   feedback: feedbackReducer,
+  fileUpload: fileUploadReducer,
   ...platformReducers,
 };
 

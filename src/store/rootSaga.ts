@@ -10,6 +10,7 @@ import { keepAlive } from './keepAlive';
 import { lessonWidgetsSagas } from './lessonWidgets/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/sagas';
+import { fileUploadSagas } from './fileUpload/sagas';
 import { networkSagas } from './network/sagas';
 import { platformSagas } from './platformSagas';
 import { profileSagas } from './profile/sagas';
@@ -41,7 +42,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['trackingGoals', notBuiltYet],
   ['trackingCheckIns', notBuiltYet],
   ['notificationsHistory', notBuiltYet],
-  ['fileUpload', notBuiltYet],
+  ['fileUpload', fileUploadSagas],
   ['attachments', notBuiltYet],
   ['chats', notBuiltYet],
   ['connectivity', networkSagas],
