@@ -1,5 +1,11 @@
 import { appReducer } from './app/slice';
 import { availablePlansReducer } from './availablePlans/slice';
+import { blockedUsersReducer } from './blockedUsers/slice';
+import { chatMessagesReducer } from './chatMessages/slice';
+import { chatsReducer } from './chats/slice';
+import { commentsReducer } from './comments/slice';
+import { communitiesReducer } from './communities/slice';
+import { communityUsersReducer } from './communityUsers/slice';
 import { configReducer } from './config/slice';
 import { mobilePlansReducer } from './mobilePlans/slice';
 import { errorReportingReducer } from './errorReporting/slice';
@@ -30,6 +36,12 @@ export const reducers = {
   errorReporting: errorReportingReducer,
   feedback: feedbackReducer,
   fileUpload: fileUploadReducer,
+  communities: communitiesReducer,
+  chats: chatsReducer,
+  chatMessages: chatMessagesReducer,
+  comments: commentsReducer,
+  communityUsers: communityUsersReducer,
+  blockedUsers: blockedUsersReducer,
   ...platformReducers,
 };
 
