@@ -4,6 +4,12 @@ import { apiSagas } from '~/api/apiSaga';
 import { analyticsSagas } from '~/config/analytics/sagas';
 
 import { appSagas } from './app/sagas';
+import { blockedUsersSagas } from './blockedUsers/sagas';
+import { chatsSagas } from './chatMessages/sagas';
+import { unreadChatsSagas } from './chats/sagas';
+import { commentsSagas } from './comments/sagas';
+import { attachmentUploadSagas } from './communities/attachmentSagas';
+import { communitiesSagas } from './communities/sagas';
 import { configSagas } from './config/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
@@ -38,19 +44,19 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['mobilePlansFailure', notBuiltYet],
   ['lessonWidgets', lessonWidgetsSagas],
   ['errorReporting', fastReportingSagas],
-  ['communities', notBuiltYet],
+  ['communities', communitiesSagas],
   ['trackingGoals', notBuiltYet],
   ['trackingCheckIns', notBuiltYet],
   ['notificationsHistory', notBuiltYet],
   ['fileUpload', fileUploadSagas],
-  ['attachments', notBuiltYet],
-  ['chats', notBuiltYet],
+  ['attachments', attachmentUploadSagas],
+  ['chats', unreadChatsSagas],
   ['connectivity', networkSagas],
   ['subscriptionCancelled', notBuiltYet],
-  ['blockedUsers', notBuiltYet],
-  ['comments', notBuiltYet],
+  ['blockedUsers', blockedUsersSagas],
+  ['comments', commentsSagas],
   ['profile', profileSagas],
-  ['chatMessages', notBuiltYet],
+  ['chatMessages', chatsSagas],
   ['velmoraApp', notBuiltYet],
   ['chapter', notBuiltYet],
 ];

@@ -1,5 +1,8 @@
 import type { Attachment, Chat, Comment, Community, Message, Post } from '../types';
 
+// Answers carry their type names, as the server's do: the client's cache matches fragments by them.
+type Typed<T> = T & { __typename?: string };
+
 export const makeAttachment = (id: string, fields: Partial<Attachment> = {}): Attachment => ({
   id,
   original: `http://files.test/${id}`,
@@ -11,18 +14,25 @@ export const makeAttachment = (id: string, fields: Partial<Attachment> = {}): At
   ...fields,
 });
 
-export const makeMessage = (id: string | number, fields: Partial<Message> = {}): Message => ({
+export const makeMessage = (id: string | number, fields: Partial<Message> = {}): Typed<Message> => ({
+  __typename: 'Message',
   type: 'text',
   message: `message ${id}`,
   id: String(id),
   userId: '7100',
   createdAt: '2026-12-01T10:00:00.000Z',
   chatId: '31',
+  uploads: [],
   attachments: [],
   ...fields,
 });
 
-export const makeChat = (id: string, lastMessageId: string | number | null, fields: Partial<Chat> = {}): Chat => ({
+export const makeChat = (
+  id: string,
+  lastMessageId: string | number | null,
+  fields: Partial<Chat> = {},
+): Typed<Chat> => ({
+  __typename: 'Chat',
   id,
   creatorId: '7100',
   users: [
@@ -35,7 +45,8 @@ export const makeChat = (id: string, lastMessageId: string | number | null, fiel
   ...fields,
 });
 
-export const makeComment = (id: string | number, fields: Partial<Comment> = {}): Comment => ({
+export const makeComment = (id: string | number, fields: Partial<Comment> = {}): Typed<Comment> => ({
+  __typename: 'Comment',
   id: String(id),
   text: `comment ${id}`,
   createdAt: '2026-12-01T10:00:00.000Z',
@@ -49,7 +60,8 @@ export const makeComment = (id: string | number, fields: Partial<Comment> = {}):
   ...fields,
 });
 
-export const makePost = (id: string | number, fields: Partial<Post> = {}): Post => ({
+export const makePost = (id: string | number, fields: Partial<Post> = {}): Typed<Post> => ({
+  __typename: 'Post',
   id: String(id),
   title: `Channel ${id}`,
   text: '',
@@ -61,7 +73,8 @@ export const makePost = (id: string | number, fields: Partial<Post> = {}): Post 
   ...fields,
 });
 
-export const makeCommunity = (id: string | number, fields: Partial<Community> = {}): Community => ({
+export const makeCommunity = (id: string | number, fields: Partial<Community> = {}): Typed<Community> => ({
+  __typename: 'Community',
   id: String(id),
   name: `Community ${id}`,
   background: null,
