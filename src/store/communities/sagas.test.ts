@@ -224,7 +224,10 @@ describe('attachments of a new message or comment', () => {
     // Another upload's end does not start this refresh.
     store.dispatch(fileUploaded({ key: 'other', fileName: 'x' }));
     await flush(3000);
-    expect(of(fileUploaded.type).map((action) => action.payload.key)).toEqual(['other', 'v1']);
+    expect((of(fileUploaded.type) as ReturnType<typeof fileUploaded>[]).map((action) => action.payload.key)).toEqual([
+      'other',
+      'v1',
+    ]);
     await flush(3000);
     expect(sent('Messages').map((op) => op.variables)).toEqual([
       { communityId: '401', chatId: '31' },
@@ -322,11 +325,10 @@ describe('outcomes shown to the person', () => {
     };
     store.dispatch(editPost.success(saved, { communityId: '401', id: '12', post: {}, ...extra }));
     await flush();
-    if ('picture' in extra)
-      expect(of(uploadFile.type)[0].payload).toMatchObject({
-        name: extra.picture.fileName ?? 'photo.jpg',
-        key: extra.key,
-      });
+    if ('picture' in extra) {
+      const picture = extra.picture as { fileName?: string };
+      expect(of(uploadFile.type)[0].payload).toMatchObject({ name: picture.fileName ?? 'photo.jpg', key: extra.key });
+    }
     expect(jest.mocked(communityNavigation.replace).mock.calls).toEqual(
       opens ? [['postDetails', { communityId: '401', channelId: '12' }]] : [],
     );
