@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { TextKey } from '~/i18n';
 import type { InitialTab } from '~/navigation/initialTab';
 import type { TabName } from '~/navigation/tabs';
 
@@ -10,7 +11,7 @@ export type RootRoute = {
   /** Present only when this holds; always present without it. */
   isPresent?: (context: RootRouteContext) => boolean;
   /** A key of the route titles, used as the document title. */
-  titleKey?: string;
+  titleKey?: TextKey<'sections', 'navigation.routes'>;
   shouldHideSidebar?: boolean;
   initialParams?: Record<string, unknown>;
   options?: StackNavigationOptions;

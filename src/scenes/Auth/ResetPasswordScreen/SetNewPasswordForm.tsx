@@ -5,6 +5,7 @@ import * as yup from 'yup';
 
 import { FormInputUppercase, useNext } from '~/components/AuthForm';
 import { getSharedText } from '~/i18n';
+import type { TextKey } from '~/i18n';
 import { endUserNavigationUtils } from '~/navigation/instances';
 import type { UpdatePasswordVariables } from '~/store/user/types';
 import { getNewPasswordValidation } from '~/utils/validation';
@@ -13,7 +14,7 @@ import { ButtonOrSpinner, FormTitle } from '../components/AuthSubmitButton';
 
 export type SetNewPasswordFormProps = { loading?: boolean; onSubmit?: (values: UpdatePasswordVariables) => void };
 
-const text = (key: string) => getSharedText(`validations.${key}`) ?? '';
+const text = (key: TextKey<'shared', 'validations'>) => getSharedText(`validations.${key}`) ?? '';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -40,7 +41,8 @@ function getSchema() {
 export function SetNewPasswordForm({ loading = false, onSubmit = () => undefined }: SetNewPasswordFormProps) {
   const { t, i18n } = useTranslation('sections', { keyPrefix: 'SetNewPasswordForm' });
   // Rebuilt on a language switch: the rules take their messages when made.
-  const schema = useMemo(getSchema, [i18n.language]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is read inside, through the texts
+  const schema = useMemo(() => getSchema(), [i18n.language]);
   // Taken once, when the form is made.
   const initialValues = useMemo<UpdatePasswordVariables>(
     () => ({ token: tokenFromParams(endUserNavigationUtils.getParams()), password: '', passwordConfirmation: '' }),
