@@ -15,6 +15,7 @@ import { getInitialTab } from '~/navigation/initialTab';
 import { endUserNavigationRef, endUserNavigationUtils } from '~/navigation/instances';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
 import { useNavigationConfig, useTabsList } from '~/navigation/tabs';
+import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/types';
 import { CookiesPopup } from '~/scenes/Connectivity/CookiesPopup';
 import { DownloadUpdate } from '~/scenes/Connectivity/DownloadUpdate';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
@@ -25,11 +26,12 @@ import { EndUserTabNavigator } from './EndUserTabNavigator';
 import { createEndUserLinking } from './linking';
 import { ROOT_ROUTE_COMPONENTS } from './routes';
 import { getIsNavigationConfigReady, getRootInitialRouteName, getRootRoutes, resolveInitialTab } from './rules';
+import type { RootRoute } from './rules';
 import { STACK_SCREEN_OPTIONS } from './stacks/createPlaceholderStack';
 import { ContentContainer } from './styles';
 import type { EndUserNavigatorProps } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<EndUserRootParamList>();
 
 const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
@@ -40,6 +42,23 @@ export type EndUserRootNavigatorProps = EndUserNavigatorProps & {
   /** Handed over by the shell; the stack does not call it. */
   onPageview?: () => void;
 };
+
+// Generic over the route so its screen and initial parameters are checked against that route's own.
+function renderRootScreen<Name extends EndUserRootRouteName>(route: RootRoute<Name>, title: string | undefined) {
+  return (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={ROOT_ROUTE_COMPONENTS[route.name] ?? PlaceholderScreen}
+      initialParams={route.initialParams}
+      options={{
+        ...route.options,
+        ...(title !== undefined ? { title } : {}),
+        ...(route.shouldHideSidebar ? ({ shouldHideSidebar: true } as object) : {}),
+      }}
+    />
+  );
+}
 
 function useIsNavigationConfigReady(env: EndUserNavigatorProps['env']) {
   const { navigationConfig, areNavigationConfigsLoading } = useNavigationConfig();
@@ -158,17 +177,7 @@ export function EndUserRootNavigator({
                 )}
               </Stack.Screen>
             ) : (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={ROOT_ROUTE_COMPONENTS[route.name] ?? PlaceholderScreen}
-                initialParams={route.initialParams}
-                options={{
-                  ...route.options,
-                  ...(route.titleKey ? { title: t(route.titleKey) } : {}),
-                  ...(route.shouldHideSidebar ? ({ shouldHideSidebar: true } as object) : {}),
-                }}
-              />
+              renderRootScreen(route, route.titleKey ? t(route.titleKey) : undefined)
             ),
           )}
         </Stack.Navigator>

@@ -3,11 +3,12 @@ import type { ComponentType } from 'react';
 import { i18n } from '~/i18n';
 import type { TextKey } from '~/i18n';
 import type { IconProps } from '~/icons';
+import type { EndUserTabParamList } from '~/navigation/types';
 import type { TabData } from '~/store/config/types';
 
 export const BAR_HEIGHT = 72;
 
-export type TabName = 'discoverStack' | 'products' | 'community' | 'tracking' | 'profile' | 'welcome';
+export type TabName = keyof EndUserTabParamList;
 
 export type TabDisplay = {
   label: string;
