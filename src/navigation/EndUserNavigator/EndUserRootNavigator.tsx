@@ -1,6 +1,6 @@
 import { DefaultTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -62,15 +62,16 @@ function renderRootScreen<Name extends EndUserRootRouteName>(route: RootRoute<Na
 
 function useIsNavigationConfigReady(env: EndUserNavigatorProps['env']) {
   const { navigationConfig, areNavigationConfigsLoading } = useNavigationConfig();
-  const wasReadyBefore = useRef(false);
+  const [wasReadyBefore, setWasReadyBefore] = useState(false);
   const isReady = getIsNavigationConfigReady({
     isVelmoraApp: env.IS_VELMORA_APP === true,
     isWeb,
     configFieldCount: Object.keys(navigationConfig ?? {}).length,
-    wasReadyBefore: wasReadyBefore.current,
+    wasReadyBefore,
     areNavigationConfigsLoading,
   });
-  if (isReady) wasReadyBefore.current = true;
+  // Kept from render to render: a later reload of the configuration keeps the navigator.
+  if (isReady && !wasReadyBefore) setWasReadyBefore(true);
   return isReady;
 }
 
@@ -92,7 +93,6 @@ export function EndUserRootNavigator({
   const provider = useAppSelector(getProvider);
   const isConfigReady = useIsNavigationConfigReady(env);
   const [isContainerReady, setIsContainerReady] = useState(false);
-  const [containerKey, setContainerKey] = useState(0);
 
   const tabs = useTabsList();
   const [isWelcomeRemoved] = useFeatureFlag(
@@ -108,11 +108,6 @@ export function EndUserRootNavigator({
     const timer = setTimeout(() => navigatorReady(), 0);
     return () => clearTimeout(timer);
   }, [navigatorReady]);
-
-  // Another creator app (hub build) builds the whole navigation anew.
-  useEffect(() => {
-    setContainerKey((key) => key + 1);
-  }, [env.APP_ID]);
 
   useEffect(() => {
     if (isContainerReady) endUserNavigationUtils.navigate('learn', { screen: initialTab });
@@ -152,7 +147,8 @@ export function EndUserRootNavigator({
   return (
     <>
       <NavigationContainer
-        key={containerKey}
+        // Another creator app (hub build) builds the whole navigation anew.
+        key={env.APP_ID}
         ref={endUserNavigationRef}
         theme={NAVIGATION_THEME}
         linking={linking}
