@@ -1,12 +1,6 @@
 import { endUserNavigationUtils } from '~/navigation';
 
-type Params = Record<string, unknown>;
-
 /** What the community tasks use of the end-user navigation. */
-export type CommunityNavigation = {
-  getParams(): Params;
-  navigate(name: string, params?: Params): Promise<void>;
-  replace(name: string, params?: Params): void;
-};
+export type CommunityNavigation = Pick<typeof endUserNavigationUtils, 'getParams' | 'navigate' | 'replace'>;
 
 export const communityNavigation: CommunityNavigation = endUserNavigationUtils;

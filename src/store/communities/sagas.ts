@@ -53,7 +53,7 @@ export function* upsertPostSaga({ payload, meta }: SuccessAction<Post & { pictur
     }
   }
   yield call([communityNavigation, communityNavigation.replace], 'postDetails', {
-    communityId,
+    communityId: communityId === undefined ? undefined : String(communityId),
     channelId: payload?.id,
   });
 }
@@ -63,7 +63,8 @@ export function* addCommunitySuccessSaga() {
 }
 
 export function* addCommunityFailureSaga(_action: FailureAction) {
-  const text = (key: string) => getSharedText(`sagas.communities.upsertCommunityFailure.${key}`) ?? '';
+  const text = (key: 'errorTitle' | 'errorBody' | 'closeErrorButton') =>
+    getSharedText(`sagas.communities.upsertCommunityFailure.${key}`) ?? '';
   // Waits until the alert's only button closes it; nothing is sent again.
   yield call(
     () =>
