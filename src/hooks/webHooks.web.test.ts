@@ -2,8 +2,11 @@
  * @jest-environment jsdom
  */
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
 
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { PortsProvider } from '~/platform/PortsContext';
+import { createMemoryPorts } from '~/platform/ports';
 
 import { useDocumentTitle } from './useDocumentTitle.web';
 import { HOVER_IDLE_MS, useHover } from './useHover.web';
@@ -17,10 +20,13 @@ describe('useDocumentTitle', () => {
   });
 
   it('sets the page and route title on the next turn, and leaves both for a title not yet known', () => {
-    const setPageTitle = jest.spyOn(endUserNavigationUtils, 'setPageTitle').mockImplementation(() => undefined);
+    const ports = createMemoryPorts();
+    const setPageTitle = jest.spyOn(ports.navigation, 'setPageTitle');
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(PortsProvider, { ports, children });
     document.title = 'Before';
     const { rerender } = renderHook(({ title }: { title?: string }) => useDocumentTitle(title), {
       initialProps: { title: undefined as string | undefined },
+      wrapper,
     });
     act(() => jest.runOnlyPendingTimers());
     expect(document.title).toBe('Before');

@@ -3,7 +3,7 @@ import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase 
 import { useNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
-import { tracking } from '~/config/analytics/tracking';
+import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
 
 import { stripSecretQuery } from './analyticsAddress';
@@ -18,6 +18,7 @@ const currentAddress = () => (isWeb && typeof window !== 'undefined' ? window.lo
 /** The navigation container every navigator mounts: it records the focused screen and reports screen views. */
 export function NavigationContainer({ ref, onReady, onStateChange, ...rest }: NavigationContainerProps) {
   const ownRef = useNavigationContainerRef<ParamListBase>();
+  const tracking = useTracking();
   const navigationRef = ref ?? ownRef;
 
   const focusedName = () => navigationRef.current?.getCurrentRoute()?.name ?? 'unknown';

@@ -7,7 +7,7 @@ import {
   Screens,
 } from './urlPatterns';
 import { stripSecretQuery } from './analyticsAddress';
-import { getInitialTab } from './initialTab';
+import { getInitialTab } from '~/store/init/initialTab';
 
 describe('URL tables', () => {
   it('hold every row in matching order and the deep-link sets', () => {

@@ -1,7 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 
 import { apiSagas } from '~/api/apiSaga';
-import { analyticsSagas } from '~/config/analytics/sagas';
+import { analyticsSagas } from '~/store/analytics/sagas';
 
 import { appSagas } from './app/sagas';
 import { configSagas } from './config/sagas';

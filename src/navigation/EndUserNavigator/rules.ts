@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import type { InitialTab } from '~/navigation/initialTab';
+import type { InitialTab } from '~/store/init/initialTab';
 import type { TabName } from '~/navigation/tabs';
 
 export type RootRouteContext = { isWeb: boolean; authenticated: boolean };

@@ -14,7 +14,7 @@ import {
 } from '~/config/buildConfig';
 import { settingOrAbsent } from '~/config/parse';
 import { DEFAULT_BRANDING_COLORS } from '~/theme/branding';
-import type { Branding } from '~/theme/branding';
+import type { Branding } from '~/theme/types';
 
 import type { ConfigState, Environment } from './types';
 

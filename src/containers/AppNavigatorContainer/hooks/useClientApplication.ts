@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { ADMIN_FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { useFeatureFlag } from '~/config/featureFlags/useFeatureFlag';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
 import type { ClientApplication } from '../clientApplication';
 import { resolveClientApplicationByUrl } from '../deepLinking';

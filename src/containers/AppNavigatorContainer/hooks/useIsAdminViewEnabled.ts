@@ -1,6 +1,6 @@
 import { ADMIN_FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { useFeatureFlag } from '~/config/featureFlags/useFeatureFlag';
-import { useAppSelector } from '~/store';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
+import { useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 
 /** The creator with the admin flag on may open the admin builder. */

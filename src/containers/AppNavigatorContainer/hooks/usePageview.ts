@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
 import { ANALYTICS_EVENTS as EVENTS } from '~/config/analytics/events';
-import { tracking } from '~/config/analytics/tracking';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { useTracking } from '~/config/analytics/useTracking';
+import { usePorts } from '~/platform/PortsContext';
 
 const PAGEVIEW_BY_SCREEN: Record<string, string> = {
   discover: EVENTS.PAGEVIEW_DISCOVER,
@@ -15,12 +15,14 @@ const PAGEVIEW_BY_SCREEN: Record<string, string> = {
 
 /** A page-view recorder that records only when the end-user screen changed since its last call. */
 export function usePageview() {
+  const { navigation } = usePorts();
+  const tracking = useTracking();
   const lastScreen = useRef<string | undefined | null>(null);
-  if (lastScreen.current === null) lastScreen.current = endUserNavigationUtils.getCurrentScreenName();
+  if (lastScreen.current === null) lastScreen.current = navigation.getCurrentScreenName();
   const callback = useRef<() => void>(null);
   if (!callback.current) {
     callback.current = () => {
-      const name = endUserNavigationUtils.getCurrentScreenName();
+      const name = navigation.getCurrentScreenName();
       if (name === lastScreen.current) return;
       lastScreen.current = name;
       const event = name ? PAGEVIEW_BY_SCREEN[name] : undefined;
