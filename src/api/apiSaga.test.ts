@@ -5,6 +5,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { applyConfig } from '~/store/config/actions';
 import { createInitialState } from '~/store/config/defaults';
+import { getRequestIdentity } from '~/store/requestIdentity';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import { createFakeGraphqlClient } from '~/test/fakeGraphql';
 
@@ -35,7 +36,7 @@ const fetchThing = createAPIRoutine<{ id: string }>('thing/FETCH', {
 const saveThing = createAPIRoutine('thing/SAVE', { mutation: SAVE, key: 'saveThing' });
 
 function setup(answers = {}) {
-  return createTestStore({ saga: apiSagas, answers });
+  return createTestStore({ saga: () => apiSagas(getRequestIdentity), answers });
 }
 
 const byType = (test: ReturnType<typeof setup>, type: string) =>
@@ -132,7 +133,7 @@ describe('the API call task', () => {
     };
     const sagaMiddleware = createSagaMiddleware({ context: { graphqlClient: client } });
     const store = configureStore({ reducer, middleware: () => new Tuple(sagaMiddleware) });
-    sagaMiddleware.run(apiSagas);
+    sagaMiddleware.run(() => apiSagas(getRequestIdentity));
     store.dispatch(fetchThing());
     await flushSagas();
     expect(seen).toContain(fetchThing.FAILURE);
