@@ -6,10 +6,5 @@ export { AppNavigationProvider, useAppNavigation } from './AppNavigationContext'
 export { NavigationContainer } from './NavigationContainer';
 export type { NavigationContainerProps } from './NavigationContainer';
 export { useNavigationStore } from './useNavigationStore';
-export { createUrl, createUrlSearchParams, getQueryParams, buildQueryText } from './matchers';
-export type { RouteParams } from './matchers';
 export * from './urlPatterns';
-export { getInitialTab, TAB_FIRST_SCREEN } from '~/store/init/initialTab';
-export type { InitialTab, InitialTabInput } from '~/store/init/initialTab';
-export { isAllowedRedirectRoute, REDIRECT_ROUTE_ALLOW_LIST } from '~/store/init/redirectRoutes';
 export { stripSecretQuery } from './analyticsAddress';

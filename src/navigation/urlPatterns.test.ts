@@ -1,4 +1,4 @@
-import { matchSuffix, matchWholePath, buildQueryText, getQueryParams } from './matchers';
+import { matchSuffix, matchWholePath, buildQueryText, getQueryParams } from '~/utils/matchers';
 import {
   ADMIN_BUILDER_URL_PATTERNS,
   ADMIN_SUPPORTED_DEEP_LINKING_SCREENS,

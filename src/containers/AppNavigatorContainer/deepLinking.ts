@@ -1,4 +1,4 @@
-import { parseLink } from '~/navigation/matchers';
+import { parseLink } from '~/utils/matchers';
 import type { AppNavigation } from '~/navigation/instances';
 import type { NavigationUtils } from '~/navigation/NavigationUtils';
 import { ADMIN_BUILER_ROOT_PATH } from '~/navigation/urlPatterns';

@@ -4,7 +4,7 @@ import type { DocumentNode } from 'graphql';
 import { toApiError } from '~/api/errors';
 import { getContext } from '~/api/requestContext';
 import type { RequestIdentity } from '~/api/requestContext';
-import { matchWholePath } from '~/navigation/matchers';
+import { matchWholePath } from '~/utils/matchers';
 
 import { contentStatus } from './contentStatus';
 import type { ContentStatus } from './contentStatus';

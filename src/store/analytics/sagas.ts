@@ -4,7 +4,6 @@ import { all, getContext, select, takeEvery, takeLatest } from 'redux-saga/effec
 
 import type { AnalyticsPort } from '~/platform/analytics';
 import type { SocialAppEventsPort } from '~/platform/socialAppEvents';
-import type { RootState } from '~/store/types';
 import { getPlanById, getPlans } from '~/store/plans/selectors';
 import { reportingErrors } from '~/store/sagaUtils';
 
@@ -45,8 +44,11 @@ type OrderPayload = { article: { net_price_cents: number }; order: { id: Id } };
 type Chapter = { id: Id; subtype?: string; product_id?: Id };
 type Plan = { id: Id; net_price_currency?: string | null; trial_period?: unknown };
 
-// The chapter slice belongs to the learn feature; entities are read by id here.
-const getChapterById = (state: RootState, id: Id | undefined): Chapter | undefined =>
+// What these tasks read of the state themselves. The chapter slice belongs to the learn feature;
+// its entities are read by id here.
+type State = { chapter: { entities: Record<string, unknown> } };
+
+const getChapterById = (state: State, id: Id | undefined): Chapter | undefined =>
   id === undefined ? undefined : (state.chapter.entities as Record<string, Chapter | undefined>)[String(id)];
 
 function* tracker(): Generator<unknown, AnalyticsTracker, unknown> {

@@ -3,7 +3,8 @@ import { REHYDRATE } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 
 import type { Routine } from '~/api/routines';
-import { IS_VELMORA_APP, getAppEnvironment } from '~/config/buildConfig';
+import { getAppEnvironment } from '~/config/appEnvironment';
+import { IS_VELMORA_APP } from '~/config/buildConfig';
 import { isWeb, platformName } from '~/config/platform';
 import type { FeatureFlagPort } from '~/platform/featureFlags';
 import type { NavigationPort, NavigationRoute, RouteParams } from '~/platform/navigation';

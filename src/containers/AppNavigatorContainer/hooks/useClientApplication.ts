@@ -5,7 +5,7 @@ import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
 import type { ClientApplication } from '../clientApplication';
 import { resolveClientApplicationByUrl } from '../deepLinking';
-import { useIsAdminViewEnabled } from './useIsAdminViewEnabled';
+import { useIsAdminViewEnabled } from '~/hooks/useIsAdminViewEnabled';
 
 export function useClientApplication({ defaultApplication }: { defaultApplication: ClientApplication }) {
   const [currentClientApplication, setCurrentClientApplication] = useState(defaultApplication);

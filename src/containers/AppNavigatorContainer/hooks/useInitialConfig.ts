@@ -7,7 +7,7 @@ import { usePorts } from '~/platform/PortsContext';
 import { useAppSelector } from '~/store/hooks';
 import { getIsUserInitialLoading } from '~/store/user/selectors';
 
-import { useIsAdminViewEnabled } from './useIsAdminViewEnabled';
+import { useIsAdminViewEnabled } from '~/hooks/useIsAdminViewEnabled';
 
 const logger = createLogger('useInitialConfig');
 

@@ -13,6 +13,12 @@ import { AuthLayout } from './AuthLayout';
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: false }));
 const mockPlatform = jest.requireMock<{ isWeb: boolean }>('~/config/platform');
+// The provider sign-in flow is the platform's too.
+jest.mock('~/store/oauth/providerSignIn', () => ({
+  get SIGNS_IN_THROUGH_BACKEND_PAGE() {
+    return jest.requireMock<{ isWeb: boolean }>('~/config/platform').isWeb;
+  },
+}));
 
 function setWindowWidth(width: number) {
   const size = { width, height: 900, scale: 1, fontScale: 1 };

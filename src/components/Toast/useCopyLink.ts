@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { open } from '~/components/Toast/toastHandler';
 import type { IconGlyphName } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { getWebAppDomain } from '~/store/config/selectors';
 import { useAppStore } from '~/store/hooks';
+
+import { open } from './toastHandler';
 
 type CopyLinkOptions = {
   /** Path below the web app's domain, such as "learn/products/12". */

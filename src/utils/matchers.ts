@@ -1,4 +1,6 @@
-export type RouteParams = Record<string, unknown>;
+import type { RouteParams } from '~/platform/navigation';
+
+export type { RouteParams };
 export type MatchResult = [matched: boolean, params: Record<string, string>];
 
 function safeDecode(text: string): string {
