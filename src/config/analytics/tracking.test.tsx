@@ -3,7 +3,7 @@ import type { AnalyticsCall } from '~/platform/analytics';
 
 import { ANALYTICS_EVENTS } from './events';
 import { parseExcludedEventNames } from './excludedEvents';
-import { AnalyticsTracker, trackerFor } from './tracking';
+import { AnalyticsTracker } from './tracking';
 
 const API_KEY = '0123456789abcdef0123456789abcdef';
 const options = { skipTracking: false, debugErrors: false, debugSetup: false, debugEvents: false };

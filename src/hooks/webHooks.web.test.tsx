@@ -2,7 +2,6 @@
  * @jest-environment jsdom
  */
 import { act, renderHook } from '@testing-library/react-native';
-import { createElement } from 'react';
 import type { ReactNode } from 'react';
 
 import { PortsProvider } from '~/platform/PortsContext';
@@ -22,7 +21,7 @@ describe('useDocumentTitle', () => {
   it('sets the page and route title on the next turn, and leaves both for a title not yet known', () => {
     const ports = createMemoryPorts();
     const setPageTitle = jest.spyOn(ports.navigation, 'setPageTitle');
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(PortsProvider, { ports, children });
+    const wrapper = ({ children }: { children: ReactNode }) => <PortsProvider ports={ports}>{children}</PortsProvider>;
     document.title = 'Before';
     const { rerender } = renderHook(({ title }: { title?: string }) => useDocumentTitle(title), {
       initialProps: { title: undefined as string | undefined },
