@@ -31,7 +31,10 @@ const vendorRule = {
   message: 'Vendor SDKs are imported only under src/platform/: reach this one through its port.',
 };
 const STORE_INSTANCE_MESSAGE = 'Only the root builds the store; use ~/store/hooks, a selector or the saga context.';
-const storeInstancePaths = ['~/store', '~/store/createStore'].map((name) => ({ name, message: STORE_INSTANCE_MESSAGE }));
+const storeInstancePaths = ['~/store', '~/store/createStore'].map((name) => ({
+  name,
+  message: STORE_INSTANCE_MESSAGE,
+}));
 
 const folderGlobs = (folders) => folders.map((folder) => `src/${folder}/**`);
 const importsOf = (folders) => folders.flatMap((folder) => [`~/${folder}`, `~/${folder}/*`]);
