@@ -9,28 +9,27 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { getApolloClient } from '~/api/graphqlClient';
+import { AmplitudeProvider } from '~/components/Analytics/AmplitudeProvider';
+import { AppThemeProvider } from '~/components/AppThemeProvider/AppThemeProvider';
 import { ClickOutsideProvider } from '~/components/ClickOutside/ClickOutsideProvider';
 import { DndContext } from '~/components/DragAndDrop/DndContext';
-import { WithReduxNetworkProvider } from '~/components/Network/WithReduxNetworkProvider';
 import { LanguagesProvider } from '~/components/LanguagesProvider/LanguagesProvider';
+import { WithReduxNetworkProvider } from '~/components/Network/WithReduxNetworkProvider';
 import { ToastProvider } from '~/components/Toast/ToastProvider';
 import { WalkthroughDisplayLayer } from '~/components/Walkthrough/WalkthroughDisplayLayer';
-import { AmplitudeProvider } from '~/components/Analytics/AmplitudeProvider';
-import { TrackingCodesInjector } from '~/containers/TrackingCodes/TrackingCodesInjector';
 import { CustomerIOProvider } from '~/config/customerMessaging/CustomerIOProvider';
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
-import { isWeb } from '~/config/platform';
 import AppNavigatorContainer from '~/containers/AppNavigatorContainer';
+import { TrackingCodesInjector } from '~/containers/TrackingCodes/TrackingCodesInjector';
 import { initI18n } from '~/i18n';
 import { AppNavigationProvider } from '~/navigation/AppNavigationContext';
 import type { AppNavigation } from '~/navigation/instances';
-import { PortsProvider } from '~/platform/PortsContext';
 import type { Ports } from '~/platform/ports';
+import { PortsProvider } from '~/platform/PortsContext';
 import { PositionProvider } from '~/scenes/Learn/PositionProvider';
 import { GoogleCastProvider } from '~/scenes/LessonWidgets/cast/GoogleCastProvider';
 import { getAppLanguageCode } from '~/store/config/selectors';
 import type { AppStore } from '~/store/createStore';
-import { AppThemeProvider } from '~/components/AppThemeProvider/AppThemeProvider';
 
 import { runStartupWork } from './startupWork';
 
@@ -62,7 +61,7 @@ export function AppTS({ store, persistor, ports, navigation }: AppTSProps) {
               <Provider store={store}>
                 <AmplitudeProvider />
                 <PersistGate persistor={persistor} loading={null} onBeforeLift={applyStoredLanguage}>
-                  {isWeb && <TrackingCodesInjector />}
+                  <TrackingCodesInjector />
                   <AppThemeProvider>
                     <SafeAreaProvider>
                       <PortalProvider>
