@@ -6,6 +6,7 @@ import * as v from 'valibot';
 
 import { applyConfig } from '~/store/config/actions';
 import { createInitialState } from '~/store/config/defaults';
+import { getRequestIdentity } from '~/store/requestIdentity';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import { createFakeGraphqlClient } from '~/test/fakeGraphql';
 
@@ -37,7 +38,7 @@ const fetchThing = createAPIRoutine<{ id: string }>('thing/FETCH', {
 const saveThing = createAPIRoutine('thing/SAVE', { mutation: SAVE, key: 'saveThing' });
 
 function setup(answers = {}) {
-  return createTestStore({ saga: apiSagas, answers });
+  return createTestStore({ saga: () => apiSagas(getRequestIdentity), answers });
 }
 
 const byType = (test: ReturnType<typeof setup>, type: string) =>
@@ -134,7 +135,7 @@ describe('the API call task', () => {
     };
     const sagaMiddleware = createSagaMiddleware({ context: { graphqlClient: client } });
     const store = configureStore({ reducer, middleware: () => new Tuple(sagaMiddleware) });
-    sagaMiddleware.run(apiSagas);
+    sagaMiddleware.run(() => apiSagas(getRequestIdentity));
     store.dispatch(fetchThing());
     await flushSagas();
     expect(seen).toContain(fetchThing.FAILURE);

@@ -5,8 +5,9 @@ import type { LinkingPort } from '~/platform/linking';
 
 import { createLogger } from './logger';
 import type { Logger } from './logger';
-import { buildQueryText, createUrl, getQueryParams, matchSuffix, matchWholePath, parseLink } from './matchers';
-import type { MatchResult, RouteParams } from './matchers';
+import { buildQueryText, createUrl, getQueryParams, matchSuffix, matchWholePath, parseLink } from '~/utils/matchers';
+import type { MatchResult, RouteParams } from '~/utils/matchers';
+
 import type { AdminParamList, EndUserParamList, EndUserRouteName, NavigateArgs } from './types';
 import type { ADMIN_BUILER_ROOT_PATH, DeepLinkingOptions, UrlPattern } from './urlPatterns';
 

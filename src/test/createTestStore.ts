@@ -1,17 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createMemoryPorts } from '~/platform/ports';
-import type { MemoryPorts } from '~/platform/ports';
+import type { MemoryPorts, Ports } from '~/platform/ports';
 import { createAppStore } from '~/store/createStore';
 
 import { createFakeGraphqlClient } from './fakeGraphql';
 import type { FakeAnswer } from './fakeGraphql';
 
-type Options = {
+type Options<P extends Ports> = {
   answers?: Record<string, FakeAnswer>;
   /** The stored record, as device storage holds it ("persist:persist"). */
   stored?: Record<string, unknown>;
-  ports?: MemoryPorts;
+  /** Memory doubles by default; a test may hand in its own port for one capability. */
+  ports?: P;
   saga?: () => Generator;
 };
 
@@ -26,7 +27,9 @@ export function closeTestStores() {
 }
 
 /** The real store (reducers, persistence, tasks) on memory ports and a fake GraphQL server. */
-export function createTestStore({ answers = {}, stored, ports = createMemoryPorts(), saga }: Options = {}) {
+export function createTestStore<
+  P extends Ports & Pick<MemoryPorts, 'keyValueStorage' | 'secureStorage'> = MemoryPorts,
+>({ answers = {}, stored, ports = createMemoryPorts() as unknown as P, saga }: Options<P> = {}) {
   if (stored) {
     const { user, ...rest } = stored;
     const encoded = Object.fromEntries(Object.entries(rest).map(([key, value]) => [key, JSON.stringify(value)]));

@@ -1,5 +1,7 @@
 import { alertApi } from '~/components/Alert/AlertHandler';
 import type { AlertButton, AlertOptions } from '~/components/Alert/AlertHandler';
+import { createMemoryNavigation } from '~/platform/navigation';
+import type { MemoryNavigation } from '~/platform/navigation';
 import { createMemoryPorts } from '~/platform/ports';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
@@ -10,7 +12,6 @@ import { fetchProfile } from '~/store/profile/routines';
 import { fetchSubscriptions } from '~/store/subscriptions/routines';
 import { makePlan, makeSubscription, makeUser } from '~/store/subscriptions/fixtures';
 
-import { authNavigation } from './navigation';
 import {
   authenticateUser,
   authenticateUserInBackground,
@@ -37,23 +38,25 @@ const tokenRecord = (accessToken: string) => ({
 const LOGIN_OK: FakeAnswer = { data: { loginWithCredentials: tokenRecord('jwt-member') } };
 
 let alerts: Alert[];
+let navigation: MemoryNavigation;
 beforeEach(() => {
+  navigation = createMemoryNavigation();
   alerts = [];
   jest.spyOn(alertApi, 'alert').mockImplementation((title, message, buttons, options) => {
     alerts.push({ title, message, buttons, options });
   });
-  jest.spyOn(authNavigation, 'getCurrentScreen').mockReturnValue({ name: 'login', params: {} });
-  jest.spyOn(authNavigation, 'reset').mockResolvedValue();
-  jest.spyOn(authNavigation, 'navigate').mockResolvedValue();
-  jest.spyOn(authNavigation, 'resetAndNavigate').mockResolvedValue();
-  jest.spyOn(authNavigation, 'navigateFromAppUrl').mockResolvedValue();
+  jest.spyOn(navigation, 'getCurrentScreen').mockReturnValue({ name: 'login', params: {} });
+  jest.spyOn(navigation, 'reset');
+  jest.spyOn(navigation, 'navigate');
+  jest.spyOn(navigation, 'resetAndNavigate');
+  jest.spyOn(navigation, 'navigateFromAppUrl');
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function startedStore(answers: Record<string, FakeAnswer> = {}, ports = createMemoryPorts()) {
-  const created = createTestStore({ answers, ports });
+  const created = createTestStore({ answers, ports: { ...ports, navigation } });
   await flushSagas();
   return created;
 }
@@ -91,7 +94,7 @@ describe('completing a sign-in', () => {
     expect(login?.variables).toEqual({ username: 'm@x.test', password: 'pw' });
     expect(order).toEqual(['callback after 0 starts']);
     expect(dispatched()).toContainEqual(makeRequests({ shouldRedirect: false }));
-    expect(authNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -235,7 +238,7 @@ describe('sign-out', () => {
       access_token: null,
       authenticated: false,
     });
-    expect(authNavigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
     expect(dispatched().slice(before)).toContainEqual(makeRequestsUnauthorized());
     const revoke = graphql.operations.find((operation) => operation.operationName === 'RevokeToken');
     expect(revoke?.variables).toEqual({ token: 'jwt-member' });
@@ -288,9 +291,9 @@ describe('password alerts', () => {
     expect(alerts.map(({ title, message, buttons }) => [title, message, buttons])).toEqual([
       ['Success', 'Password has been successfully changed.', [{ text: 'Dismiss' }]],
     ]);
-    expect(authNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 1050));
-    expect(authNavigation.navigate).toHaveBeenCalledWith('login');
+    expect(navigation.navigate).toHaveBeenCalledWith('login');
     // The new token is not kept: the person signs in again.
     expect(store.getState().user.access_token).toBeNull();
   });
@@ -305,7 +308,7 @@ describe('password alerts', () => {
       ['Something went wrong', [{ text: 'Discard' }]],
     ]);
     await new Promise((resolve) => setTimeout(resolve, 1050));
-    expect(authNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

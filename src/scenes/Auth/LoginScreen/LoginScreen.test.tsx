@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { tracking } from '~/config/analytics/tracking';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { trackerFor } from '~/config/analytics/tracking';
+import { createMemoryPorts } from '~/platform/ports';
+import type { MemoryPorts } from '~/platform/ports';
 import { authenticateUser } from '~/store/user/routines';
 
 import { renderAuth } from '../testing/renderAuth';
@@ -14,17 +15,19 @@ jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIco
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+let ports: MemoryPorts;
 let navigate: jest.SpyInstance;
 let params: jest.SpyInstance;
 beforeEach(() => {
-  navigate = jest.spyOn(endUserNavigationUtils, 'navigate').mockResolvedValue(undefined);
-  params = jest.spyOn(endUserNavigationUtils, 'getParams').mockReturnValue({});
+  ports = createMemoryPorts();
+  navigate = jest.spyOn(ports.navigation, 'navigate');
+  params = jest.spyOn(ports.navigation, 'getParams').mockReturnValue({});
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('login form', () => {
   it('asks for the e-mail, then the password, under the title', () => {
-    renderAuth(<LoginForm />);
+    renderAuth(<LoginForm />, { ports });
     const texts = screen.toJSON() ? JSON.stringify(screen.toJSON()) : '';
     expect(texts.indexOf('"username"')).toBeLessThan(texts.indexOf('"password"'));
     expect(screen.getByRole('heading')).toHaveTextContent('Log in');
@@ -44,7 +47,7 @@ describe('login form', () => {
 
   it('shows both messages on an empty submit and sends nothing', async () => {
     const onSubmit = jest.fn();
-    renderAuth(<LoginForm onSubmit={onSubmit} />);
+    renderAuth(<LoginForm onSubmit={onSubmit} />, { ports });
     press('loginButton');
     await waitFor(() =>
       expect(screen.getByTestId('noPasswordErrorMessage')).toHaveTextContent('Please provide your password'),
@@ -54,7 +57,7 @@ describe('login form', () => {
   });
 
   it('refuses an address without a domain once the field is left', async () => {
-    renderAuth(<LoginForm />);
+    renderAuth(<LoginForm />, { ports });
     type('username', 'member@');
     fireEvent(screen.getByTestId('username'), 'blur', { nativeEvent: {} });
     await waitFor(() =>
@@ -64,7 +67,7 @@ describe('login form', () => {
 
   it('moves from the e-mail to the password with the return key, and submits from the password', async () => {
     const onSubmit = jest.fn();
-    renderAuth(<LoginForm onSubmit={onSubmit} />);
+    renderAuth(<LoginForm onSubmit={onSubmit} />, { ports });
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     fireEvent(screen.getByTestId('username'), 'submitEditing');
     expect(focus).toHaveBeenCalledTimes(1);
@@ -77,8 +80,8 @@ describe('login form', () => {
   });
 
   it("records the press with the form name and the caller's context", () => {
-    const trackClick = jest.spyOn(tracking.amplitude, 'trackClick').mockImplementation(() => undefined);
-    renderAuth(<LoginForm trackingContext={{ fromTrigger: 'offlineSync' }} />);
+    const trackClick = jest.spyOn(trackerFor(ports.analytics), 'trackClick').mockImplementation(() => undefined);
+    renderAuth(<LoginForm trackingContext={{ fromTrigger: 'offlineSync' }} />, { ports });
     press('loginButton');
     expect(trackClick).toHaveBeenCalledWith('login', {
       intent: 'form',
@@ -88,7 +91,7 @@ describe('login form', () => {
 
   it('cannot be pressed again while a login runs', () => {
     const onSubmit = jest.fn();
-    renderAuth(<LoginForm loading onSubmit={onSubmit} />);
+    renderAuth(<LoginForm loading onSubmit={onSubmit} />, { ports });
     expect(screen.getByTestId('loginButton')).toBeDisabled();
     expect(screen.getByTestId('auth-submit-spinner')).toBeTruthy();
     expect(screen.queryByText('Log in', { exact: true })).toBeTruthy(); // the title stays
@@ -96,7 +99,7 @@ describe('login form', () => {
 
   it('opens the forgot-password screen without the route parameters', () => {
     params.mockReturnValue({ redirectTo: '/learn/products' });
-    renderAuth(<LoginForm />);
+    renderAuth(<LoginForm />, { ports });
     press('forgot-password-link');
     expect(navigate).toHaveBeenCalledWith('forgot');
   });
@@ -104,7 +107,7 @@ describe('login form', () => {
 
 describe('login screen', () => {
   it('sends the typed credentials as a login and follows the session flag', async () => {
-    const { dispatched, store } = renderAuth(<LoginScreen />);
+    const { dispatched, store } = renderAuth(<LoginScreen />, { ports });
     type('username', 'member@northwind-movement.test');
     type('password', 'northwind-member');
     press('loginButton');
@@ -124,7 +127,7 @@ describe('login screen', () => {
     ['without one, none', { source: 'welcome' }, false],
   ])('"Sign up" hands on %s', (_, routeParams, handsOn) => {
     params.mockReturnValue(routeParams);
-    renderAuth(<LoginScreen />);
+    renderAuth(<LoginScreen />, { ports });
     press('sign-up-link');
     expect(navigate).toHaveBeenCalledWith('register', handsOn ? routeParams : undefined);
   });

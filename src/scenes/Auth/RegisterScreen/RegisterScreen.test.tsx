@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { createMemoryPorts } from '~/platform/ports';
 import { applyConfig } from '~/store/config/actions';
 import { registerUser } from '~/store/user/routines';
 
@@ -120,9 +120,10 @@ describe('registration screen', () => {
     ['with a redirect, every parameter', { redirectTo: '/learn/products' }, true],
     ['without one, none', {}, false],
   ])('"Sign In" hands on %s', (_, routeParams, handsOn) => {
-    const navigate = jest.spyOn(endUserNavigationUtils, 'navigate').mockResolvedValue(undefined);
-    jest.spyOn(endUserNavigationUtils, 'getParams').mockReturnValue(routeParams);
-    renderAuth(<RegisterScreen />);
+    const ports = createMemoryPorts();
+    const navigate = jest.spyOn(ports.navigation, 'navigate');
+    jest.spyOn(ports.navigation, 'getParams').mockReturnValue(routeParams);
+    renderAuth(<RegisterScreen />, { ports });
     fireEvent.press(screen.getByTestId('sign-in-link'));
     expect(navigate).toHaveBeenCalledWith('login', handsOn ? routeParams : undefined);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { createMemoryPorts } from '~/platform/ports';
 import { resetPassword, updatePassword } from '~/store/user/routines';
 
 import ForgotPasswordScreen from '../ForgotPasswordScreen';
@@ -53,8 +53,9 @@ describe('reset password', () => {
     ['a different confirmation', 'northwind-new', 'northwind-old', undefined, "Passwords don't match"],
     ['an empty confirmation', 'northwind-new', '', undefined, 'Please confirm your password'],
   ])('refuses %s', async (_, password, confirmation, passwordError, confirmationError) => {
-    jest.spyOn(endUserNavigationUtils, 'getParams').mockReturnValue({ token: 't' });
-    const { dispatched } = renderAuth(<ResetPasswordScreen />);
+    const ports = createMemoryPorts();
+    jest.spyOn(ports.navigation, 'getParams').mockReturnValue({ token: 't' });
+    const { dispatched } = renderAuth(<ResetPasswordScreen />, { ports });
     type('password', password);
     type('passwordConfirmation', confirmation);
     fireEvent.press(screen.getByTestId('setNewPasswordButton'));
@@ -65,8 +66,9 @@ describe('reset password', () => {
   });
 
   it('moves to the confirmation with the return key and submits from there with the link token', async () => {
-    jest.spyOn(endUserNavigationUtils, 'getParams').mockReturnValue({ token: 'reset-token' });
-    const { dispatched } = renderAuth(<ResetPasswordScreen />);
+    const ports = createMemoryPorts();
+    jest.spyOn(ports.navigation, 'getParams').mockReturnValue({ token: 'reset-token' });
+    const { dispatched } = renderAuth(<ResetPasswordScreen />, { ports });
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     type('password', 'northwind-new');
     fireEvent(screen.getByTestId('password'), 'submitEditing');

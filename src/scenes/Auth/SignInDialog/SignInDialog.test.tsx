@@ -1,7 +1,11 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { tracking } from '~/config/analytics/tracking';
+import { trackerFor } from '~/config/analytics/tracking';
+import { PortsProvider } from '~/platform/PortsContext';
+import { createMemoryPorts } from '~/platform/ports';
+import type { MemoryPorts } from '~/platform/ports';
 import { authenticateUserInBackground, registerUserInBackground } from '~/store/user/routines';
 
 import { renderAuth } from '../testing/renderAuth';
@@ -10,16 +14,19 @@ import { useSignInModalState, useSignInModalStore } from './signInModalState';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 
+let ports: MemoryPorts;
 let track: jest.SpyInstance;
+const wrapper = ({ children }: { children: ReactNode }) => <PortsProvider ports={ports}>{children}</PortsProvider>;
 beforeEach(() => {
-  track = jest.spyOn(tracking.amplitude, 'track').mockImplementation(() => undefined);
+  ports = createMemoryPorts();
+  track = jest.spyOn(trackerFor(ports.analytics), 'track').mockImplementation(() => undefined);
   act(() => useSignInModalStore.getState().onClose());
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('sign-in dialog state', () => {
   it('opens only for a named trigger and records its display', () => {
-    const { result } = renderHook(() => useSignInModalState());
+    const { result } = renderHook(() => useSignInModalState(), { wrapper });
     act(() => result.current.onOpen(''));
     expect(result.current.trigger).toBeUndefined();
     expect(track).not.toHaveBeenCalled();
@@ -30,8 +37,8 @@ describe('sign-in dialog state', () => {
   });
 
   it('shows the dialog only where it was opened, and any user going away closes it', () => {
-    const first = renderHook(() => useSignInModalState());
-    const second = renderHook(() => useSignInModalState());
+    const first = renderHook(() => useSignInModalState(), { wrapper });
+    const second = renderHook(() => useSignInModalState(), { wrapper });
     act(() => first.result.current.onOpen('offlineSync'));
     expect(first.result.current.getIsOpen('offlineSync')).toBe(true);
     expect(second.result.current.getIsOpen('offlineSync')).toBe(false);
@@ -43,7 +50,7 @@ describe('sign-in dialog state', () => {
 
 describe('sign-in dialog', () => {
   it('names what the person gains and turns into the chosen form, whose footer switches forms', () => {
-    renderAuth(<SignInDialog title="Save your favorites" text="Register to create your own list" />);
+    renderAuth(<SignInDialog title="Save your favorites" text="Register to create your own list" />, { ports });
     expect(screen.getByText('Save your favorites')).toBeTruthy();
     fireEvent.press(screen.getByTestId('deleteConfirmation'));
     expect(screen.getByTestId('sign-in-modal')).toBeTruthy();
@@ -59,9 +66,9 @@ describe('sign-in dialog', () => {
     ['login', 'sign-in-dialog-login', 'loginButton'],
     ['signup', 'deleteConfirmation', 'signUpButton'],
   ])('the %s button records the trigger that opened the dialog', (label, opener, button) => {
-    const trackClick = jest.spyOn(tracking.amplitude, 'trackClick').mockImplementation(() => undefined);
+    const trackClick = jest.spyOn(trackerFor(ports.analytics), 'trackClick').mockImplementation(() => undefined);
     act(() => useSignInModalStore.getState().onOpen('saveAsFavorite'));
-    renderAuth(<SignInDialog />);
+    renderAuth(<SignInDialog />, { ports });
     fireEvent.press(screen.getByTestId(opener));
     fireEvent.press(screen.getByTestId(button));
     expect(trackClick).toHaveBeenCalledWith(label, {
@@ -71,7 +78,7 @@ describe('sign-in dialog', () => {
   });
 
   it('opens on the login form after "Log in"', () => {
-    renderAuth(<SignInDialog />);
+    renderAuth(<SignInDialog />, { ports });
     fireEvent.press(screen.getByTestId('sign-in-dialog-login'));
     expect(screen.getByTestId('loginButton')).toBeTruthy();
   });
@@ -81,7 +88,7 @@ describe('sign-in dialog', () => {
     try {
       const onDecline = jest.fn();
       const onClose = jest.fn();
-      renderAuth(<SignInDialog onDecline={onDecline} onClose={onClose} />);
+      renderAuth(<SignInDialog onDecline={onDecline} onClose={onClose} />, { ports });
       fireEvent.press(screen.getByTestId('modalCloseButton'));
       expect(onDecline).toHaveBeenCalledTimes(1);
       expect(onClose).toHaveBeenCalledTimes(1);
@@ -96,7 +103,7 @@ describe('sign-in dialog', () => {
     ['a login', 'sign-in-dialog-login', 'loginButton'],
     ['a registration', 'deleteConfirmation', 'signUpButton'],
   ])('takes no second tap while %s of the dialog runs', (_, opener, button) => {
-    const { store } = renderAuth(<SignInDialog />);
+    const { store } = renderAuth(<SignInDialog />, { ports });
     fireEvent.press(screen.getByTestId(opener));
     expect(screen.getByTestId(button)).toBeTruthy();
     act(() => {
@@ -126,7 +133,7 @@ describe('sign-in dialog', () => {
         <Text>lesson screen</Text>
         <SignInDialog onComplete={onComplete} onDecline={onDecline} />
       </>,
-      { answers: { LoginWithCredentials: { data: { loginWithCredentials: token } } } },
+      { answers: { LoginWithCredentials: { data: { loginWithCredentials: token } } }, ports },
     );
     fireEvent.press(screen.getByTestId('sign-in-dialog-login'));
     fireEvent.changeText(screen.getByTestId('username'), 'member@northwind-movement.test');

@@ -4,8 +4,8 @@ import { BackHandler } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import type { DefaultTheme } from 'styled-components/native';
 
-import { tracking } from '~/config/analytics/tracking';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { trackerFor } from '~/config/analytics/tracking';
+import { createMemoryPorts } from '~/platform/ports';
 import { createTestStore } from '~/test/createTestStore';
 
 import { renderAuth } from '../testing/renderAuth';
@@ -29,7 +29,11 @@ function WithLogo({ children }: { children: ReactNode }) {
 }
 
 /** The welcome screen on a store restored with the given environment and branding. */
-function renderWelcome(environment: Record<string, unknown>, branding: Record<string, unknown> = {}) {
+function renderWelcome(
+  environment: Record<string, unknown>,
+  branding: Record<string, unknown> = {},
+  ports = createMemoryPorts(),
+) {
   const base = createTestStore().store.getState().config;
   const config = {
     ...base,
@@ -40,7 +44,7 @@ function renderWelcome(environment: Record<string, unknown>, branding: Record<st
     <WithLogo>
       <WelcomeScreen />
     </WithLogo>,
-    { stored: { config } },
+    { stored: { config }, ports },
   );
 }
 
@@ -51,8 +55,9 @@ describe('welcome screen', () => {
     ['log-in', 'login'],
     ['sign-up', 'register'],
   ])('"%s" opens %s without a redirect', (button, route) => {
-    const navigate = jest.spyOn(endUserNavigationUtils, 'navigate').mockResolvedValue(undefined);
-    renderWelcome({});
+    const ports = createMemoryPorts();
+    const navigate = jest.spyOn(ports.navigation, 'navigate');
+    renderWelcome({}, {}, ports);
     fireEvent.press(screen.getByTestId(button));
     expect(navigate).toHaveBeenCalledWith(route);
   });
@@ -78,7 +83,8 @@ describe('welcome screen', () => {
   });
 
   it('in the hub build names the loaded app and leaves it by the arrow or the back button', async () => {
-    const track = jest.spyOn(tracking.amplitude, 'track').mockImplementation(() => undefined);
+    const ports = createMemoryPorts();
+    const track = jest.spyOn(trackerFor(ports.analytics), 'track').mockImplementation(() => undefined);
     const handlers: (() => boolean | null | undefined)[] = [];
     const remove = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -91,6 +97,7 @@ describe('welcome screen', () => {
         description: 'Move better every day',
         welcomeMessages: [{ id: 1, message: 'Strong every morning', person: 'Ada' }],
       },
+      ports,
     );
     await waitFor(() => expect(screen.getByText('Northwind Movement')).toBeTruthy());
     expect(screen.getByText('Move better every day')).toBeTruthy();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { endUserNavigationUtils } from '~/navigation/instances';
 import { createMemoryFeatureFlags } from '~/platform/featureFlags';
 import { createMemoryPorts } from '~/platform/ports';
 import { authorizeProviderSuccess } from '~/store/oauth/actions';
@@ -14,6 +13,12 @@ import { AuthLayout } from './AuthLayout';
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: false }));
 const mockPlatform = jest.requireMock<{ isWeb: boolean }>('~/config/platform');
+// The provider sign-in flow is the platform's too.
+jest.mock('~/store/oauth/providerSignIn', () => ({
+  get SIGNS_IN_THROUGH_BACKEND_PAGE() {
+    return jest.requireMock<{ isWeb: boolean }>('~/config/platform').isWeb;
+  },
+}));
 
 function setWindowWidth(width: number) {
   const size = { width, height: 900, scale: 1, fontScale: 1 };
@@ -95,9 +100,9 @@ describe('auth layout', () => {
   });
 
   it('goes back with the welcome screen as the fallback', () => {
-    const goBack = jest.spyOn(endUserNavigationUtils, 'goBack').mockImplementation(() => undefined);
-    const navigate = jest.spyOn(endUserNavigationUtils, 'navigate').mockResolvedValue(undefined);
-    renderLayout();
+    const { ports } = renderLayout();
+    const goBack = jest.spyOn(ports.navigation, 'goBack').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(ports.navigation, 'navigate');
     fireEvent.press(screen.getByTestId('auth-back-button'));
     expect(goBack).toHaveBeenCalledTimes(1);
     goBack.mock.calls[0][0]?.();
@@ -105,8 +110,8 @@ describe('auth layout', () => {
   });
 
   it('in the hub build shows no provider row and its back button leaves the loaded app', async () => {
-    const goBack = jest.spyOn(endUserNavigationUtils, 'goBack').mockImplementation(() => undefined);
-    const { dispatched } = renderLayout({ environment: { IS_VELMORA_APP: true, APP_ID: '42' } });
+    const { dispatched, ports } = renderLayout({ environment: { IS_VELMORA_APP: true, APP_ID: '42' } });
+    const goBack = jest.spyOn(ports.navigation, 'goBack').mockImplementation(() => undefined);
     await waitFor(() => expect(screen.queryByTestId('oauth-google')).toBeNull());
     expect(screen.queryByText('OR')).toBeNull();
     fireEvent.press(screen.getByTestId('auth-back-button'));

@@ -1,0 +1,85 @@
+import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { Trans, useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { i18n, initI18n } from '~/i18n';
+
+import { LanguagesProvider } from './LanguagesProvider';
+
+const languageCodeSet = createAction<string>('test/SET_LANGUAGE_CODE');
+
+function makeStore(languageCode: string) {
+  const config = createReducer({ languageCode }, (b) =>
+    b.addCase(languageCodeSet, (state, { payload }) => {
+      state.languageCode = payload;
+    }),
+  );
+  return configureStore({ reducer: { config } });
+}
+
+function LoginTitle() {
+  const { t } = useTranslation('sections', { keyPrefix: 'login' });
+  return <Text testID="title">{t('login')}</Text>;
+}
+
+function renderApp(languageCode: string) {
+  const store = makeStore(languageCode);
+  render(
+    <Provider store={store}>
+      <LanguagesProvider>
+        <LoginTitle />
+      </LanguagesProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  initI18n('en');
+});
+
+describe('LanguagesProvider', () => {
+  it('switches to the configured language on its first drawing', () => {
+    renderApp('fr');
+    expect(i18n.language).toBe('fr');
+    expect(screen.getByTestId('title')).toHaveTextContent('Connexion');
+  });
+
+  it('redraws bound screens when the configured language changes', () => {
+    const store = renderApp('fr');
+    act(() => {
+      store.dispatch(languageCodeSet('es'));
+    });
+    expect(screen.getByTestId('title')).toHaveTextContent('Iniciar sesión');
+  });
+
+  it('keeps the current language when the configured code becomes empty', () => {
+    const store = renderApp('es');
+    act(() => {
+      store.dispatch(languageCodeSet(''));
+    });
+    expect(i18n.language).toBe('es');
+    expect(screen.getByTestId('title')).toHaveTextContent('Iniciar sesión');
+  });
+});
+
+describe('rich-text entries', () => {
+  it('draw their tags, line breaks included, with the components a screen gives', () => {
+    i18n.addResource('en', 'shared', 'testOnly.rich', 'Cancel <Bold>{{name}}</Bold>?<br />Sure');
+    render(
+      <Text>
+        <Trans
+          i18n={i18n}
+          // Added at run time just above: Trans cannot type a key the dictionary lacks.
+          i18nKey={'shared:testOnly.rich' as never}
+          values={{ name: 'Yoga' }}
+          components={{ Bold: <Text testID="bold" />, br: <Text>{'\n'}</Text> }}
+        />
+      </Text>,
+    );
+    expect(screen.getByTestId('bold')).toHaveTextContent('Yoga');
+    expect(screen.getByText('Cancel Yoga?\nSure', { normalizer: (text) => text })).toBeTruthy();
+  });
+});
