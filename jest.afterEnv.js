@@ -1,5 +1,11 @@
-/* global afterEach */
+/* global afterEach, afterAll */
+const { closeFileLeftovers, closeTestLeftovers } = require('./src/test/teardown');
+
 // Test stores run the app's long-lived tasks; end them with each test.
 afterEach(() => {
-  require('./src/test/createTestStore').closeTestStores();
+  closeTestLeftovers();
+});
+
+afterAll(() => {
+  closeFileLeftovers();
 });

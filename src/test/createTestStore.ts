@@ -1,11 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { adminBuilderNavigationUtils, endUserNavigationUtils } from '~/navigation/instances';
 import { createMemoryPorts } from '~/platform/ports';
 import type { MemoryPorts } from '~/platform/ports';
 import { createAppStore } from '~/store/createStore';
 
 import { createFakeGraphqlClient } from './fakeGraphql';
 import type { FakeAnswer } from './fakeGraphql';
+import { closeAfterTest } from './teardown';
 
 type Options = {
   answers?: Record<string, FakeAnswer>;
@@ -17,12 +19,17 @@ type Options = {
 
 const liveStores: { task: { cancel(): void }; persistor: { pause(): void } }[] = [];
 
-/** Stops the tasks and persistence of every test store, so no timer outlives its test. */
+/**
+ * Stops the tasks and persistence of every test store, and the navigation waits their tasks
+ * started (a container never mounts in a store test), so no timer outlives its test.
+ */
 export function closeTestStores() {
   liveStores.splice(0).forEach(({ task, persistor }) => {
     task.cancel();
     persistor.pause();
   });
+  endUserNavigationUtils.cancelWaits();
+  adminBuilderNavigationUtils.cancelWaits();
 }
 
 /** The real store (reducers, persistence, tasks) on memory ports and a fake GraphQL server. */
@@ -40,6 +47,7 @@ export function createTestStore({ answers = {}, stored, ports = createMemoryPort
     return next(action);
   };
   const created = createAppStore({ ports, graphqlClient: graphql.client, saga, extraMiddleware: [recorder] });
+  if (liveStores.length === 0) closeAfterTest(closeTestStores);
   liveStores.push(created);
   return {
     ...created,
