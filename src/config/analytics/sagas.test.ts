@@ -169,6 +169,15 @@ describe('store actions recorded as analytics events', () => {
     expect(ports.crashReporter.exceptions).toHaveLength(1);
     expect(tracked()).toEqual([[ANALYTICS_EVENTS.SIGNUP, undefined]]);
   });
+
+  it('records nothing and reports nothing for a login answer without a token', async () => {
+    const { store, ports, appEvents } = await startAnalytics();
+    store.dispatch(success('user/LOGIN', null));
+    await flushSagas();
+    expect(ports.analytics.calls).toEqual([]);
+    expect(appEvents()).toEqual([]);
+    expect(ports.crashReporter.exceptions).toEqual([]);
+  });
 });
 
 describe('social app events', () => {
