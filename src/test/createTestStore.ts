@@ -58,9 +58,13 @@ export function createTestStore({ answers = {}, stored, ports = createMemoryPort
   };
 }
 
-/** Lets pending promises, timers of 0 ms and the tasks waiting on them run. */
+// Jest's modern fake timers mark the functions they install with their clock.
+const isClockFaked = () => 'clock' in setTimeout;
+
+/** Lets pending promises, timers of 0 ms and the tasks waiting on them run, on real or fake timers. */
 export async function flushSagas(rounds = 5) {
   for (let i = 0; i < rounds; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (isClockFaked()) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }

@@ -4,6 +4,7 @@ import { createMemoryPorts } from '~/platform/ports';
 import type { MemoryPorts } from '~/platform/ports';
 import { PERSIST_VERSION } from '~/store/persistence';
 import { fetchPlans } from '~/store/plans/routines';
+import { expectConsoleError } from '~/test/consoleGuard';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
 import { ANALYTICS_EVENTS } from './events';
@@ -162,7 +163,7 @@ describe('store actions recorded as analytics events', () => {
 
   it('reports an undecodable token and keeps handling later actions', async () => {
     const { store, ports, tracked } = await startAnalytics();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/Invalid token specified/);
     store.dispatch(success('user/LOGIN', { access_token: 'not-a-token' }));
     store.dispatch(success('user/REGISTER_USER', {}));
     await flushSagas();

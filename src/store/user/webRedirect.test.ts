@@ -1,5 +1,6 @@
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { makeAccessToken, makeTokenRecord } from '~/test/fixtures/session';
 import { makeRequests } from '~/store/init/actions';
 import { fetchProfile } from '~/store/profile/routines';
 
@@ -8,23 +9,11 @@ import { authenticateUser } from './routines';
 
 jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: true }));
 
-const LOGIN_OK: FakeAnswer = {
-  data: {
-    loginWithCredentials: {
-      __typename: 'AccessToken',
-      refresh_token: 'r',
-      access_token: 'jwt',
-      expires_in: 7200,
-      created_at: 1_700_000_000,
-    },
-  },
-};
+const LOGIN_OK: FakeAnswer = { data: { loginWithCredentials: makeTokenRecord(makeAccessToken('7001')) } };
 
 beforeEach(() => {
   jest.spyOn(authNavigation, 'resetAndNavigate').mockResolvedValue();
   jest.spyOn(authNavigation, 'navigateFromAppUrl').mockResolvedValue();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
