@@ -1,10 +1,13 @@
 /* global afterEach, afterAll */
 // Loaded first so that its automatic unmount runs before the checks below, in the same test.
-require('@testing-library/react-native');
+const { configure } = require('@testing-library/react-native');
 const { installConsoleGuard, takeConsoleFaults } = require('./src/test/consoleGuard');
 const { closeFileLeftovers, closeTestLeftovers } = require('./src/test/teardown');
 
 installConsoleGuard();
+
+// findBy… and waitFor wait on state; their limit, like the test's, only ends a hang.
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(() => {
   // Test stores run the app's long-lived tasks; end them with each test.
