@@ -21,3 +21,15 @@ jest.mock('./src/store/createStore', () => {
     },
   };
 });
+
+// Tests never reach the network: a request for another host than this machine fails at once, as
+// offline. (The process store that a module import builds starts the app's own requests.)
+if (typeof global.fetch === 'function') {
+  const localFetch = global.fetch;
+  const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+  global.fetch = async (input, init) => {
+    const address = typeof input === 'string' || input instanceof URL ? String(input) : input.url;
+    if (LOCAL_HOSTS.has(new URL(address).hostname)) return localFetch(input, init);
+    throw new TypeError('Network request failed');
+  };
+}
