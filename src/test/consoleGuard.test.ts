@@ -50,4 +50,14 @@ describe('console guard', () => {
     expect(takeConsoleFaults()).toBeNull();
     expect(passedOn.mock.calls).toEqual([['Font loading error: ']]);
   });
+
+  it('gives the console back for what is logged after the last check', () => {
+    const target = { error: jest.fn(), warn: jest.fn() } as unknown as Console;
+    const { error } = target;
+    const restore = installConsoleGuard(target);
+    restore();
+    target.error('after the file');
+    expect(error).toHaveBeenCalledWith('after the file');
+    expect(takeConsoleFaults()).toBeNull();
+  });
 });

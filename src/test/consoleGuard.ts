@@ -71,14 +71,19 @@ export function takeConsoleFaults(): string | null {
 
 /**
  * Collects console.error and React's act(...) warnings. Plain assignment, not a spy, so that
- * jest.restoreAllMocks() in a test file keeps the guard.
+ * jest.restoreAllMocks() in a test file keeps the guard. Answers the function that puts the
+ * console back, for lines that come after the last check.
  */
 export function installConsoleGuard(target: Console = console) {
-  const original = { error: target.error.bind(target), warn: target.warn.bind(target) };
+  const original = { error: target.error, warn: target.warn };
   target.error = (...args: unknown[]) => {
     record('error', args);
   };
   target.warn = (...args: unknown[]) => {
-    if (!record('warn', args)) original.warn(...args);
+    if (!record('warn', args)) original.warn.apply(target, args);
+  };
+  return () => {
+    target.error = original.error;
+    target.warn = original.warn;
   };
 }
