@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { PortsProvider } from '~/platform/PortsContext';
 import { setFontFamily, setThemeColors } from '~/store/config/actions';
 import { createTestStore } from '~/test/createTestStore';
+import { settle } from '~/test/settle';
 
 import { AppThemeProvider } from './AppThemeProvider';
 
@@ -46,7 +47,8 @@ function ThemeProbe() {
   );
 }
 
-function renderProvider(fontFamily: string | null = 'roboto') {
+// The provider reads the orientation port on mount; its answer is rendered before the test goes on.
+async function renderProvider(fontFamily: string | null = 'roboto') {
   const testStore = createTestStore();
   testStore.store.dispatch(setFontFamily(fontFamily as string));
   render(
@@ -58,6 +60,7 @@ function renderProvider(fontFamily: string | null = 'roboto') {
       </Provider>
     </PortsProvider>,
   );
+  await settle();
   return testStore;
 }
 
@@ -69,14 +72,14 @@ describe('AppThemeProvider', () => {
       ['a missing key', null],
       ['an unknown key', 'Comic Sans'],
     ])('%s gives the Roboto faces and loads nothing', async (_, key) => {
-      const { ports } = renderProvider(key);
+      const { ports } = await renderProvider(key);
       await act(async () => undefined);
       expect(shown('faces')).toBe('Roboto-Regular,Roboto-Medium,Roboto-Bold');
       expect(ports.fontLoader.loaded).toEqual([]);
     });
 
     it('loads the three faces of a known family under their face names', async () => {
-      const { ports } = renderProvider('Literata');
+      const { ports } = await renderProvider('Literata');
       await act(async () => undefined);
       expect(shown('faces')).toBe('Literata-Regular,Literata-Medium,Literata-Bold');
       expect(ports.fontLoader.loaded).toHaveLength(1);
@@ -105,16 +108,16 @@ describe('AppThemeProvider', () => {
   });
 
   describe('theme editor messages', () => {
-    it('keeps every branding override: later values win, earlier ones stay', () => {
-      renderProvider();
+    it('keeps every branding override: later values win, earlier ones stay', async () => {
+      await renderProvider();
       post({ type: 'SET_BRANDING', payload: { colors: { primary: '#00ff00' } } });
       post({ type: 'SET_BRANDING', payload: { colors: { text: 'rgb(1, 2, 3)' } } });
       expect(shown('primary')).toBe('#00ff00');
       expect(shown('text')).toBe('rgb(1, 2, 3)');
     });
 
-    it('applies a known font key and a corner style through the config state', () => {
-      const { store } = renderProvider();
+    it('applies a known font key and a corner style through the config state', async () => {
+      const { store } = await renderProvider();
       post({ type: 'SET_FONT_FAMILY', payload: 'Mali' });
       post({ type: 'SET_UI_THEME', payload: 'rounded' });
       expect(store.getState().config.fontFamily).toBe('Mali');
@@ -122,8 +125,8 @@ describe('AppThemeProvider', () => {
       expect(shown('uiTheme')).toBe('rounded');
     });
 
-    it('accepts messages the page posts to itself (the admin builder in the same page)', () => {
-      renderProvider();
+    it('accepts messages the page posts to itself (the admin builder in the same page)', async () => {
+      await renderProvider();
       post({ type: 'SET_BRANDING', payload: { colors: { primary: '#123456' } } }, { source: window });
       expect(shown('primary')).toBe('#123456');
     });
@@ -150,8 +153,8 @@ describe('AppThemeProvider', () => {
         { type: 'SET_BRANDING', payload: { colors: { evil: '#00ff00' } } },
         {},
       ],
-    ])('ignores %s', (_, data, sender) => {
-      const { store } = renderProvider();
+    ])('ignores %s', async (_, data, sender) => {
+      const { store } = await renderProvider();
       const before = { primary: shown('primary'), uiTheme: shown('uiTheme'), faces: shown('faces') };
       const config = store.getState().config;
       post(data, sender);
@@ -159,8 +162,8 @@ describe('AppThemeProvider', () => {
       expect(store.getState().config).toBe(config);
     });
 
-    it('keeps the valid colours of a payload and drops the rest', () => {
-      renderProvider();
+    it('keeps the valid colours of a payload and drops the rest', async () => {
+      await renderProvider();
       post({ type: 'SET_BRANDING', payload: { colors: { primary: '#abcdef', text: 'not a colour' } } });
       expect(shown('primary')).toBe('#abcdef');
       expect(shown('text')).not.toBe('not a colour');
@@ -173,7 +176,7 @@ describe('AppThemeProvider', () => {
       ['rgb(255, 255, 255)', 'dark-content'],
     ])('a background of %s sets the %s style', async (background, style) => {
       const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
-      const { store } = renderProvider();
+      const { store } = await renderProvider();
       act(() => {
         store.dispatch(setThemeColors({ background }));
       });

@@ -4,6 +4,7 @@ import { createMemoryPorts } from '~/platform/ports';
 import type { MemoryPorts } from '~/platform/ports';
 import { PERSIST_VERSION } from '~/store/persistence';
 import { fetchPlans } from '~/store/plans/routines';
+import { expectConsoleError } from '~/test/consoleGuard';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
@@ -162,12 +163,21 @@ describe('store actions recorded as analytics events', () => {
 
   it('reports an undecodable token and keeps handling later actions', async () => {
     const { store, ports, tracked } = await startAnalytics();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/Invalid token specified/);
     store.dispatch(success('user/LOGIN', { access_token: 'not-a-token' }));
     store.dispatch(success('user/REGISTER_USER', {}));
     await flushSagas();
     expect(ports.crashReporter.exceptions).toHaveLength(1);
     expect(tracked()).toEqual([[ANALYTICS_EVENTS.SIGNUP, undefined]]);
+  });
+
+  it('records nothing and reports nothing for a login answer without a token', async () => {
+    const { store, ports, appEvents } = await startAnalytics();
+    store.dispatch(success('user/LOGIN', null));
+    await flushSagas();
+    expect(ports.analytics.calls).toEqual([]);
+    expect(appEvents()).toEqual([]);
+    expect(ports.crashReporter.exceptions).toEqual([]);
   });
 });
 

@@ -70,7 +70,9 @@ export function isOpenedNotification(notification: unknown): boolean {
   return userInteraction === true || typeof actionIdentifier === 'string';
 }
 
-function* login({ payload }: RoutineSuccess<LoginPayload>) {
+function* login({ payload }: RoutineSuccess<LoginPayload | null>) {
+  // An answer without a token signs nobody in; the session task tells the person.
+  if (!payload?.access_token) return;
   const decoded = jwtDecode<{ user?: { id?: Id } }>(payload.access_token);
   const userId = decoded.user?.id;
   if (userId === undefined || userId === null) throw new Error('The access token names no user');
@@ -189,8 +191,8 @@ function* registrationCurrency(): Generator<unknown, string, unknown> {
   return plans?.[0]?.net_price_currency || DEFAULT_CURRENCY;
 }
 
-function* loginAppEvent({ payload }: RoutineSuccess<LoginPayload>) {
-  if (payload.is_new_record !== true) return;
+function* loginAppEvent({ payload }: RoutineSuccess<LoginPayload | null>) {
+  if (payload?.is_new_record !== true) return;
   const currency = yield* registrationCurrency();
   const events = yield* appEvents();
   events.logEvent('fb_mobile_complete_registration', { fb_registration_method: 'oauth', fb_currency: currency });

@@ -7,6 +7,7 @@ import { fetchPlans } from '~/store/plans/routines';
 import type { PricingPlan } from '~/store/plans/types';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { makeMobileAppConfig } from '~/test/fixtures/appConfig';
 
 import { doInitRedirect } from './actions';
 import { all, call } from 'redux-saga/effects';
@@ -40,9 +41,8 @@ const mobilePlan = (id: string, product: string) => ({
   createdAt: null,
   updatedAt: null,
 });
-const appConfig = { id: '4242', name: 'Northwind', salesPageId: '5150', ownerId: '7001' };
 const publicAnswers: Record<string, FakeAnswer> = {
-  MobileAppConfig: { data: { mobileAppConfig: appConfig } },
+  MobileAppConfig: { data: { mobileAppConfig: makeMobileAppConfig() } },
   MobilePlans: { data: { mobilePlans: [mobilePlan('1', 'monthly'), mobilePlan('2', 'yearly')] } },
   SalesPageWidgets: { data: { salesPageWidgetList: [] } },
   AllPlans: { data: { allPlans: [] } },

@@ -2,6 +2,7 @@ import { createMemoryPorts } from '~/platform/ports';
 import type { MemoryPorts } from '~/platform/ports';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { makeAccessToken, makeTokenRecord } from '~/test/fixtures/session';
 import { makeRequests } from '~/store/init/actions';
 import { fetchProfile } from '~/store/profile/routines';
 
@@ -10,25 +11,13 @@ import { authenticateUser } from './routines';
 // The web build's step: the registration screen follows its own redirect.
 jest.mock('./registrationRedirect', () => jest.requireActual('./registrationRedirect.web'));
 
-const LOGIN_OK: FakeAnswer = {
-  data: {
-    loginWithCredentials: {
-      __typename: 'AccessToken',
-      refresh_token: 'r',
-      access_token: 'jwt',
-      expires_in: 7200,
-      created_at: 1_700_000_000,
-    },
-  },
-};
+const LOGIN_OK: FakeAnswer = { data: { loginWithCredentials: makeTokenRecord(makeAccessToken('7001')) } };
 
 let ports: MemoryPorts;
 beforeEach(() => {
   ports = createMemoryPorts();
   jest.spyOn(ports.navigation, 'resetAndNavigate');
   jest.spyOn(ports.navigation, 'navigateFromAppUrl');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
