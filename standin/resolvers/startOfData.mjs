@@ -1,4 +1,4 @@
-// The public and signed-in start requests: sales page, courses, communities, trackings.
+// The public and signed-in start requests: sales page, communities, trackings (courses: course.mjs).
 import { GraphQLError } from 'graphql';
 
 import { requestApp, viewerId } from '../requestContext.mjs';
@@ -17,8 +17,6 @@ export default {
     mobilePlans: (_root, { appId }, context) => list(context, 'mobilePlans').filter((plan) => same(plan.appId, appId)),
     salesPageWidgetList: (_root, { pageId }, context) =>
       list(context, 'salesPageWidgets').filter((widget) => same(widget.pageId, pageId)),
-    allCourses: (_root, { salesPageId }, context) =>
-      list(context, 'courses').filter((course) => same(course.salesPageId, salesPageId)),
     communities: (_root, _args, context) => {
       const app = requestApp(context);
       return app ? list(context, 'communities').filter((community) => same(community.appId, app.id)) : [];
