@@ -25,16 +25,6 @@ function restoring<S extends object>(key: string, initial: S, take: (stored: Sto
   };
 }
 
-const courseInitial = { ...emptyEntities(), loading: false, error: null, isRearranging: false, rearrangedCourses: [] };
-const chapterInitial = {
-  ...emptyEntities(),
-  loading: false,
-  error: null,
-  isRearranging: false,
-  rearrangedChapters: [],
-  scrollToLecture: null,
-  scrollToLesson: null,
-};
 const widgetsInitial = {
   ...emptyEntities(),
   loading: false,
@@ -50,25 +40,11 @@ const walkthroughInitial: Record<string, unknown> = {};
 export const placeholderReducers = {
   activities: placeholder({ activities: [], loading: false, error: null }),
   blockedUsers: placeholder({ ids: [], loading: false }),
-  chapter: restoring('chapter', chapterInitial, (stored, state) => ({
-    ...(stored as typeof chapterInitial),
-    error: state.error,
-    isRearranging: false,
-    rearrangedChapters: [],
-    scrollToLecture: null,
-    scrollToLesson: null,
-  })),
   chatMessages: placeholder(emptyEntities()),
   chats: placeholder({ ...emptyEntities(), hasUnreadChats: false }),
   comments: placeholder(emptyEntities()),
   communities: placeholder({ ...emptyEntities(), hasUnreadMentions: false }),
   communityUsers: placeholder(emptyEntities()),
-  course: restoring('course', courseInitial, (stored) => ({
-    ...(stored as typeof courseInitial),
-    isRearranging: false,
-    rearrangedCourses: [],
-  })),
-  coursesWithFavoriteLessons: placeholder({ data: [] }),
   creatorOnboarding: placeholder({}),
   fileUpload: placeholder({ uploadingFiles: [], recentFiles: [] }),
   iap: placeholder({ products: [], loading: false }),
@@ -82,8 +58,6 @@ export const placeholderReducers = {
   })),
   notifications: placeholder({ preferences: null }),
   notificationsHistory: placeholder({ unreadCount: 0 }),
-  offlineSync: placeholder({ files: {} }),
-  participations: placeholder(emptyEntities()),
   salesPageWidgets: placeholder({ data: [], isLoading: false }),
   stats: placeholder({ loading: false, error: null, stats: {} }),
   timerWidget: placeholder({}),

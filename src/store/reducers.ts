@@ -1,11 +1,16 @@
 import { appReducer } from './app/slice';
 import { availablePlansReducer } from './availablePlans/slice';
+import { chapterReducer } from './chapter/slice';
 import { configReducer } from './config/slice';
+import { courseReducer } from './course/slice';
+import { coursesWithFavoriteLessonsReducer } from './coursesWithFavoriteLessons/slice';
 import { mobilePlansReducer } from './mobilePlans/slice';
 import { errorReportingReducer } from './errorReporting/slice';
 import { feedbackReducer } from './feedback/slice';
 import { networkReducer } from './network/slice';
 import { oauthReducer } from './oauth/slice';
+import { offlineSyncReducer } from './offlineSync/slice';
+import { participationsReducer } from './participations/slice';
 import { placeholderReducers } from './placeholderSlices';
 import { platformReducers } from './platformReducers';
 import { plansReducer } from './plans/slice';
@@ -28,6 +33,11 @@ export const reducers = {
   oauth: oauthReducer,
   errorReporting: errorReportingReducer,
   feedback: feedbackReducer,
+  course: courseReducer,
+  chapter: chapterReducer,
+  participations: participationsReducer,
+  coursesWithFavoriteLessons: coursesWithFavoriteLessonsReducer,
+  offlineSync: offlineSyncReducer,
   ...platformReducers,
 };
 
