@@ -5,6 +5,7 @@ import { analyticsSagas } from '~/config/analytics/sagas';
 
 import { appSagas } from './app/sagas';
 import { configSagas } from './config/sagas';
+import { courseSagas } from './course/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
 import { lessonWidgetsSagas } from './lessonWidgets/sagas';
@@ -26,7 +27,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['config', configSagas],
   ['analytics', analyticsSagas],
   ['api', apiSagas],
-  ['course', notBuiltYet],
+  ['course', courseSagas],
   ['feedback', askForFeedbackSagas],
   ['init', initSagas],
   ['rehydrate', rehydrateSaga],
