@@ -1,6 +1,7 @@
 import { appReducer } from './app/slice';
 import { availablePlansReducer } from './availablePlans/slice';
 import { chapterReducer } from './chapter/slice';
+import { completionOutboxReducer } from './completionOutbox/slice';
 import { configReducer } from './config/slice';
 import { courseReducer } from './course/slice';
 import { coursesWithFavoriteLessonsReducer } from './coursesWithFavoriteLessons/slice';
@@ -38,6 +39,7 @@ export const reducers = {
   participations: participationsReducer,
   coursesWithFavoriteLessons: coursesWithFavoriteLessonsReducer,
   offlineSync: offlineSyncReducer,
+  completionOutbox: completionOutboxReducer,
   ...platformReducers,
 };
 

@@ -4,6 +4,7 @@ import { apiSagas } from '~/api/apiSaga';
 import { analyticsSagas } from '~/config/analytics/sagas';
 
 import { appSagas } from './app/sagas';
+import { chapterSagas } from './chapter/sagas';
 import { configSagas } from './config/sagas';
 import { courseSagas } from './course/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
@@ -52,7 +53,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['profile', profileSagas],
   ['chatMessages', notBuiltYet],
   ['velmoraApp', notBuiltYet],
-  ['chapter', notBuiltYet],
+  ['chapter', chapterSagas],
 ];
 
 export function* allFamilies() {
