@@ -1,7 +1,9 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { Layout } from '~/store/course/types';
 import { LAYOUT } from '~/store/course/types';
 
-import { getFirstUncompletedLesson } from './selectors';
+import { getChaptersTree, getFirstUncompletedLesson } from './selectors';
 import { DAY_TYPE, LECTURE_TYPE, LESSON_TYPE } from './types';
 import type { ChapterListItem, ChapterTreeNode, NestedChapter, OpenChapterIds, RearrangedChapterInput } from './types';
 
@@ -66,6 +68,15 @@ export function getChaptersList(
   visit(roots as ChapterTreeNode[]);
   return list;
 }
+
+/**
+ * A course's flat list, cached per course id and options: hand it the same options object (a
+ * memoised one) and it is rebuilt only when the chapter or participation tables change.
+ */
+export const getCourseChaptersList = createSelector(
+  [getChaptersTree, (_state: unknown, _courseId: unknown, options?: ChaptersListOptions) => options],
+  (roots, options) => getChaptersList(roots, options),
+);
 
 /** The path from a root to the first lesson not completed (drip ignored), or nothing. */
 function pathToFirstUncompleted(roots: readonly ChapterTreeNode[]): ChapterTreeNode[] | undefined {

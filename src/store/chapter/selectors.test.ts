@@ -13,6 +13,7 @@ import {
   getIsRearranging,
   getLessonsOrderedByChapters,
 } from './selectors';
+import { getCourseChaptersList } from './listBuilding';
 import { chapterReducer, INITIAL_STATE as CHAPTERS } from './slice';
 import type { Chapter, ChapterTreeNode } from './types';
 
@@ -156,5 +157,10 @@ describe('a course of 1,000 lessons', () => {
     // Asking for the other course in between leaves this one's result in place.
     expect(getChaptersTree(state, 1)).toBe(tree);
     expect(getLessonsOrderedByChapters(state, '1')).toBe(getLessonsOrderedByChapters(state, 1));
+    const options = { openChapterIds: { s0: true } };
+    const list = getCourseChaptersList(state, '1', options);
+    expect(list).toHaveLength(110);
+    getCourseChaptersList(state, '2', options);
+    expect(getCourseChaptersList(state, '1', options)).toBe(list);
   });
 });

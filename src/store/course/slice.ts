@@ -30,6 +30,8 @@ import {
 import { CourseLevelType, LoadingState } from './types';
 import type { Course } from './types';
 
+export { LoadingState } from './types';
+
 export const coursesAdapter = createEntityAdapter<Course, string>({
   selectId: (course) => String(course.id),
   sortComparer: compareByRowOrder,
