@@ -1,14 +1,11 @@
 import { endUserNavigationUtils } from '~/navigation/instances';
 
-type Params = Record<string, unknown>;
-export type LearnScreen = { name: string; params?: Params };
+export type LearnScreen = { name: string; params?: Record<string, unknown> };
 
 /** What the course and chapter tasks use of the end-user navigation. */
-export type LearnNavigation = {
+export type LearnNavigation = Pick<typeof endUserNavigationUtils, 'navigate' | 'replace'> & {
   getCurrentScreen(): LearnScreen | undefined;
-  getParams(): Params;
-  navigate(name: string, params?: Params): Promise<void>;
-  replace(name: string, params?: Params): void;
+  getParams(): Record<string, unknown>;
 };
 
 export const learnNavigation: LearnNavigation = endUserNavigationUtils;

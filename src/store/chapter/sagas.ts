@@ -1,6 +1,7 @@
 import { all, call, delay, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import type { FailureAction, SuccessAction } from '~/api/routines';
+import type { TextKey } from '~/i18n';
 import { completionSagas } from '~/store/completionOutbox/sagas';
 import { fetchCoursesWithFavoriteLessons } from '~/store/coursesWithFavoriteLessons/routines';
 import { learnNavigation } from '~/store/learnNavigation';
@@ -182,7 +183,10 @@ function handleUpdateLockedStatus({ meta }: SuccessAction<Chapter>) {
 }
 
 // 9.
-export function failureToastKey(error: unknown, operation: 'creating' | 'updating' | 'removing' | 'clonning') {
+export function failureToastKey(
+  error: unknown,
+  operation: 'creating' | 'updating' | 'removing' | 'clonning',
+): TextKey<'shared'> {
   return parseServerErrorNameFromApiError(error) === FREE_AND_DRIP_COLLISION
     ? 'toasts.chapters.errors.freeAndDripCollision'
     : `toasts.errors.${operation}Failed`;
