@@ -32,7 +32,7 @@ import {
 import { getChapterById, getLessonsOrderedByChapters, getRearrangedChapters, loading } from './selectors';
 import { FREE_AND_DRIP_COLLISION, parseServerErrorNameFromApiError } from './serverErrors';
 import { LECTURE_TYPE, LESSON_TYPE, ToggleLessonFavoriteSource } from './types';
-import type { Chapter, ChapterTreeNode, Id, NestedChapter, RearrangedChapterInput } from './types';
+import type { Chapter, ChapterTreeNode, NestedChapter, RearrangedChapterInput } from './types';
 
 export const CLONE_POLL_INTERVAL_MS = 2000;
 export const CLONE_POLL_ATTEMPTS = 5;
@@ -223,7 +223,7 @@ function* handleToggleLessonFavoriteSuccess({ payload, meta }: SuccessAction<Cha
   if (source === ToggleLessonFavoriteSource.CHAPTER) {
     yield put(fetchCoursesWithFavoriteLessons());
   } else if (source === ToggleLessonFavoriteSource.COURSES_WITH_FAVORITE_LESSONS) {
-    yield put(fetchCourseChapters({ courseId: idText(payload.product_id) as Id }));
+    yield put(fetchCourseChapters({ courseId: idText(payload.product_id) }));
   }
   if (payload.isMarkedAsFavorite === true) {
     showToast('sagas.chapter.toggleLessonFavorite.savedAsFavorite', 'star-S-fill');

@@ -151,7 +151,7 @@ const chapterSlice = createSlice({
         state.rearrangedChapters = [];
       })
       .addCase(setRearrangedChapters, (state, { payload }) => {
-        state.rearrangedChapters = payload as never;
+        state.rearrangedChapters = payload;
       })
       .addCase(prepareAndSaveRearrangedChapters, (state) => {
         state.isRearranging = false;

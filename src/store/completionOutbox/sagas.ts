@@ -2,7 +2,6 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 import { all, call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
-import type { FailureAction, SuccessAction } from '~/api/routines';
 import { endLesson, endLessonTrigger, startLesson, startLessonInBackground } from '~/store/chapter/routines';
 import type { EndLessonVariables } from '~/store/chapter/routines';
 import { getIsLessonStarted } from '~/store/chapter/selectors';
@@ -46,12 +45,9 @@ const endOutcomeFor = (type: string, entry: Completion) => (action: AnyAction) =
 export function* completionSagas() {
   const sending = new Set<string>();
   const startsUnderWay = new Set<string>();
-  // Completions made in this run and not sent yet: their lesson is the one the member is in.
-  const fresh = new Set<string>();
 
   // The lesson viewer's start may still be under way when the member ends the lesson.
-  function* deliver(entry: Completion) {
-    const retried = !fresh.delete(entry.completedAt);
+  function* deliver(entry: Completion, retried: boolean) {
     const started: unknown = yield select(getIsLessonStarted, entry.lessonId);
     if (!started) {
       if (!startsUnderWay.has(entry.lessonId)) yield put(startLessonInBackground({ chapterId: entry.lessonId }));
@@ -76,18 +72,19 @@ export function* completionSagas() {
     });
   }
 
-  function* send(lessonId: string) {
+  // Only the send right after the completion is for the lesson the member is in.
+  function* send(lessonId: string, justCompleted = false) {
     if (sending.has(lessonId)) return;
     sending.add(lessonId);
     try {
       let delivered: string | undefined;
-      for (;;) {
+      for (let attempt = 0; ; attempt += 1) {
         const isConnected: boolean = yield select(getNetworkIsConnected);
         const userId: string | undefined = yield select(getSessionUserId);
         const entry: Completion | undefined = yield select(getCompletion, lessonId);
         // Another person's completion waits for that person; a failed one for the next occasion.
         if (!isConnected || !entry || entry.userId !== userId || entry.completedAt === delivered) return;
-        yield call(deliver, entry);
+        yield call(deliver, entry, !(justCompleted && attempt === 0));
         delivered = entry.completedAt;
       }
     } finally {
@@ -106,17 +103,17 @@ export function* completionSagas() {
     const startedAt: number | null = yield select(getStartedAt);
     const pausedAt: number | null = yield select(getPausedAt);
     const pauseTime: number = yield select(getPauseTime);
-    const completedAt = new Date().toISOString();
-    fresh.add(completedAt);
+    const lessonId = String(payload.chapterId);
     yield put(
       completionRecorded({
-        lessonId: String(payload.chapterId),
+        lessonId,
         courseId: payload.productId === null || payload.productId === undefined ? null : String(payload.productId),
         participationTime: calculateTotalTime(startedAt, pausedAt, pauseTime),
         userId,
-        completedAt,
+        completedAt: new Date().toISOString(),
       }),
     );
+    yield fork(send, lessonId, true);
     yield call(sendAll);
   }
 
@@ -124,19 +121,15 @@ export function* completionSagas() {
     if (isConnected) yield call(sendAll);
   }
 
-  const lessonOf = (action: SuccessAction<Participation> | FailureAction) =>
-    String(
-      action.type.endsWith('_TRIGGER')
-        ? ((action.payload as unknown as { chapterId?: Id }) ?? {}).chapterId
-        : ((action.meta as { chapterId?: Id } | undefined)?.chapterId ?? ''),
-    );
+  const lessonOfTrigger = ({ payload }: AnyAction) => String((payload as { chapterId?: Id } | undefined)?.chapterId);
+  const lessonOfOutcome = ({ meta }: AnyAction) => String((meta as { chapterId?: Id } | undefined)?.chapterId);
 
   yield all([
-    takeEvery(startLesson.TRIGGER, (action: SuccessAction<Participation>) => {
-      startsUnderWay.add(lessonOf(action));
+    takeEvery(startLesson.TRIGGER, (action: AnyAction) => {
+      startsUnderWay.add(lessonOfTrigger(action));
     }),
-    takeEvery([startLesson.SUCCESS, startLesson.FAILURE], (action: SuccessAction<Participation> | FailureAction) => {
-      startsUnderWay.delete(lessonOf(action));
+    takeEvery([startLesson.SUCCESS, startLesson.FAILURE], (action: AnyAction) => {
+      startsUnderWay.delete(lessonOfOutcome(action));
     }),
     takeEvery(endLessonTrigger.type, record),
     takeEvery(connectionChange.type, onConnectionChange),

@@ -78,7 +78,7 @@ const slice = createSlice({
         delete state.task[payload];
       })
       .addCase(taskCreated, (state, { payload }) => {
-        state.task[payload.key] = payload.task as never;
+        state.task[payload.key] = payload.task;
       })
       .addCase(taskReset, (state) => {
         state.task = {};
