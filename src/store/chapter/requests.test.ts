@@ -45,9 +45,9 @@ describe('request shapes', () => {
       'an end without a timer sends 0 ms',
       endLesson({ chapterId: '9001', productId: '301' }),
       'EndChapterParticipation',
-      { chapterId: '9001', productId: '301', participationTime: 0 },
+      { chapterId: '9001', participationTime: 0 },
       { data: { endChapter: makeParticipation({ ended_at: '2026-12-01T10:00:00.000Z' }) } },
-      { participationTime: 0 },
+      { productId: '301', participationTime: 0 },
     ],
   ])('%s', async (_case, action, operationName, variables, answer, successMeta) => {
     const { graphql, dispatched } = await sent(action, { [operationName]: answer });

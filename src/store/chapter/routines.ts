@@ -139,14 +139,19 @@ export type EndLessonVariables = {
 const isRecordedTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
-/** The lesson timer's total goes with the end, as a whole number of ms. */
+/**
+ * The end sends the lesson and the timer's total as a whole number of ms; the rest of the variables
+ * (course, completion time) stay with the routine's actions.
+ */
 export function* endLessonVariables(variables: unknown) {
   const given = (variables ?? {}) as EndLessonVariables;
-  if (isRecordedTime(given.participationTime)) return given;
+  if (isRecordedTime(given.participationTime)) {
+    return { chapterId: given.chapterId, participationTime: given.participationTime };
+  }
   const startedAt: number | null = yield select(getStartedAt);
   const pausedAt: number | null = yield select(getPausedAt);
   const pauseTime: number = yield select(getPauseTime);
-  return { ...given, participationTime: calculateTotalTime(startedAt, pausedAt, pauseTime) };
+  return { chapterId: given.chapterId, participationTime: calculateTotalTime(startedAt, pausedAt, pauseTime) };
 }
 
 export const endLesson = createAPIRoutine<Participation, EndLessonVariables>('chapter/END', {

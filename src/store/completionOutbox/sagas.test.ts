@@ -63,7 +63,9 @@ describe('ending a lesson', () => {
     expect(test.graphql.operations.map((operation) => [operation.operationName, operation.variables])).toEqual([
       ['EndChapterParticipation', expect.objectContaining({ chapterId: '9001', participationTime: 0 })],
     ]);
-    expect(test.graphql.operations[0].variables).not.toHaveProperty('retried');
+    expect(test.dispatched().find((action) => action.type === 'chapter/END_SUCCESS')).not.toHaveProperty(
+      'meta.retried',
+    );
     expect(getCompletions(test.store.getState())).toEqual({});
     expect(getParticipations(test.store.getState())).toMatchObject([{ subject_id: '9001', id: '8801' }]);
   });
@@ -88,12 +90,9 @@ describe('ending a lesson', () => {
     await flushSagas();
     // No start is recorded after a restart, so the end is preceded by one.
     expect(names(second.graphql.operations)).toEqual(['StartChapterParticipation', 'EndChapterParticipation']);
+    const end = second.dispatched().find((action) => action.type === 'chapter/END_SUCCESS') as { meta?: object };
     // A later send: the lesson shown now may be another one, whose timer goes on.
-    expect(second.graphql.operations[1].variables).toMatchObject({
-      chapterId: '9001',
-      productId: '301',
-      retried: true,
-    });
+    expect(end.meta).toMatchObject({ chapterId: '9001', productId: '301', retried: true });
     expect(getCompletions(second.store.getState())).toEqual({});
   });
 
