@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { expandCommunityData } from './lib/communityData.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 
 export function readFixture() {
@@ -52,7 +54,7 @@ function generatedChapters({ courseId, sections, lessonsPerSection, firstSection
 }
 
 function seed(fixture) {
-  const data = structuredClone(fixture);
+  const data = expandCommunityData(structuredClone(fixture));
   data.chapters = [...(data.chapters ?? []), ...(data.generatedCourses ?? []).flatMap(generatedChapters)];
   return data;
 }
@@ -65,6 +67,7 @@ export function createStore(fixture = readFixture()) {
 
     reset() {
       store.data = seed(fixture);
+      store.storage = undefined;
       store.sessions.clear();
     },
 

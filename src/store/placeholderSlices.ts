@@ -39,14 +39,7 @@ const walkthroughInitial: Record<string, unknown> = {};
 
 export const placeholderReducers = {
   activities: placeholder({ activities: [], loading: false, error: null }),
-  blockedUsers: placeholder({ ids: [], loading: false }),
-  chatMessages: placeholder(emptyEntities()),
-  chats: placeholder({ ...emptyEntities(), hasUnreadChats: false }),
-  comments: placeholder(emptyEntities()),
-  communities: placeholder({ ...emptyEntities(), hasUnreadMentions: false }),
-  communityUsers: placeholder(emptyEntities()),
   creatorOnboarding: placeholder({}),
-  fileUpload: placeholder({ uploadingFiles: [], recentFiles: [] }),
   iap: placeholder({ products: [], loading: false }),
   lesson_widgets: restoring('lesson_widgets', widgetsInitial, (stored) => ({
     ...(stored as typeof widgetsInitial),

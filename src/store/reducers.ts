@@ -1,6 +1,12 @@
 import { appReducer } from './app/slice';
 import { availablePlansReducer } from './availablePlans/slice';
+import { blockedUsersReducer } from './blockedUsers/slice';
 import { chapterReducer } from './chapter/slice';
+import { chatMessagesReducer } from './chatMessages/slice';
+import { chatsReducer } from './chats/slice';
+import { commentsReducer } from './comments/slice';
+import { communitiesReducer } from './communities/slice';
+import { communityUsersReducer } from './communityUsers/slice';
 import { completionOutboxReducer } from './completionOutbox/slice';
 import { configReducer } from './config/slice';
 import { courseReducer } from './course/slice';
@@ -8,6 +14,7 @@ import { coursesWithFavoriteLessonsReducer } from './coursesWithFavoriteLessons/
 import { mobilePlansReducer } from './mobilePlans/slice';
 import { errorReportingReducer } from './errorReporting/slice';
 import { feedbackReducer } from './feedback/slice';
+import { fileUploadReducer } from './fileUpload/slice';
 import { networkReducer } from './network/slice';
 import { oauthReducer } from './oauth/slice';
 import { offlineSyncReducer } from './offlineSync/slice';
@@ -40,6 +47,13 @@ export const reducers = {
   coursesWithFavoriteLessons: coursesWithFavoriteLessonsReducer,
   offlineSync: offlineSyncReducer,
   completionOutbox: completionOutboxReducer,
+  fileUpload: fileUploadReducer,
+  communities: communitiesReducer,
+  chats: chatsReducer,
+  chatMessages: chatMessagesReducer,
+  comments: commentsReducer,
+  communityUsers: communityUsersReducer,
+  blockedUsers: blockedUsersReducer,
   ...platformReducers,
 };
 

@@ -1,4 +1,4 @@
-// The public and signed-in start requests: sales page, communities, trackings (courses: course.mjs).
+// The public and signed-in start requests: sales page and trackings (courses and communities have their own files).
 import { GraphQLError } from 'graphql';
 
 import { requestApp, viewerId } from '../requestContext.mjs';
@@ -17,10 +17,6 @@ export default {
     mobilePlans: (_root, { appId }, context) => list(context, 'mobilePlans').filter((plan) => same(plan.appId, appId)),
     salesPageWidgetList: (_root, { pageId }, context) =>
       list(context, 'salesPageWidgets').filter((widget) => same(widget.pageId, pageId)),
-    communities: (_root, _args, context) => {
-      const app = requestApp(context);
-      return app ? list(context, 'communities').filter((community) => same(community.appId, app.id)) : [];
-    },
     getTracking: (_root, _args, context) => {
       const app = requestApp(context);
       return app ? list(context, 'trackings').filter((tracking) => same(tracking.appId, app.id)) : [];
