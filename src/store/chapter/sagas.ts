@@ -46,7 +46,6 @@ const metaOf = (action: { meta?: unknown }) => (action.meta ?? {}) as Meta;
 const forCourse = (type: string, courseId: string) => (action: AnyAction) =>
   action.type === type && idText(metaOf(action).courseId) === courseId;
 
-// 1.
 function* handleAddChapterSuccess({ payload, meta }: SuccessAction<Chapter>) {
   const isLesson = (meta.chapter as { type?: string } | undefined)?.type === LESSON_TYPE;
   showToast(`sagas.chapter.addChapter.${isLesson ? 'lessonAdded' : 'sectionAdded'}`, 'success-M-stroke');
@@ -58,7 +57,7 @@ function* handleAddChapterSuccess({ payload, meta }: SuccessAction<Chapter>) {
   }
 }
 
-// 2. One chapter or none leaves the flag set for the course form to read.
+// One chapter or none leaves the flag set for the course form to read.
 function* reloadAfterRootChange(chapters: Chapter[], initiate: () => { type: string }) {
   if (chapters.length <= 1) return;
   yield put(fetchCourseChapters({ courseId: idText(chapters[0].product_id) }));
@@ -73,7 +72,7 @@ function* handleDeleteRootLectureChapterSuccess({ payload }: SuccessAction<Chapt
   yield call(reloadAfterRootChange, payload, initiateIsRootLectureChapterDeleted);
 }
 
-// 3. The slice has already dropped the chapter.
+// The slice has already dropped the chapter.
 function* handleChapterDeleteSuccess({ meta }: SuccessAction<Chapter>) {
   showToast('sagas.chapter.deleteChapter.contentRemoved', 'trash-M-stroke');
   const screen: LearnScreen | undefined = learnNavigation.getCurrentScreen();
@@ -89,7 +88,6 @@ function* handleChapterDeleteSuccess({ meta }: SuccessAction<Chapter>) {
   learnNavigation.replace('lessons', { ...params, chapterId: idText(lessons[0].id), courseId });
 }
 
-// 4.
 function* handleChapterCloneSuccess({ payload, meta }: SuccessAction<Chapter[]>) {
   const returned = [...payload].sort(compareByRowOrder);
   const copiedId = idText(meta.chapterId);
@@ -112,7 +110,7 @@ function* handleChapterCloneSuccess({ payload, meta }: SuccessAction<Chapter[]>)
 
 const isCopying = (chapters: readonly Chapter[]) => chapters.some((chapter) => chapter.isBackgroundCloning === true);
 
-// 5. One poll per course: a later clone of the same course starts its count again.
+// One poll per course: a later clone of the same course starts its count again.
 function chapterClonePolling() {
   const polls = new Map<string, { attempts: number }>();
 
@@ -149,12 +147,11 @@ function chapterClonePolling() {
   };
 }
 
-// 6.
 function handleEditChapterSuccess() {
   showToast('sagas.chapter.editChapter.changesSaved', 'success-M-stroke');
 }
 
-// 7. The save waits for the answer to its own course's request, success or failure.
+// The save waits for the answer to its own course's request, success or failure.
 function* handleSaveRearrangedChapters() {
   const nested: NestedChapter[] = yield select(getRearrangedChapters);
   const rows: RearrangedChapterInput[] = formatChaptersToOneLevel(nested ?? []);
@@ -182,7 +179,6 @@ function handleUpdateLockedStatus({ meta }: SuccessAction<Chapter>) {
   else showToast('sagas.chapter.updateLockedStatus.setAsLockedContent', 'lock-S-stroke');
 }
 
-// 9.
 export function failureToastKey(
   error: unknown,
   operation: 'creating' | 'updating' | 'removing' | 'clonning',
@@ -211,7 +207,7 @@ function* handleDeleteRootLectureChapterFailure() {
   yield put(initiateIsRootLectureChapterDeleted());
 }
 
-// 10. The failure flag stays up long enough for the lesson viewer to see it.
+// The failure flag stays up long enough for the lesson viewer to see it.
 function* handleChaptersFetchFailure() {
   yield delay(FETCH_FAILURE_RESET_MS);
   const isLoading: boolean = yield select(loading);

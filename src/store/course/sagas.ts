@@ -51,7 +51,7 @@ function* fetchAllCourses() {
   yield put(fetchCourses({ salesPageId: env.SALES_PAGE }));
 }
 
-// 1. The new course is shown once its fetch has answered, whatever the answer.
+// The new course is shown once its fetch has answered, whatever the answer.
 function* addCourseTask({ payload }: TriggerAction) {
   yield call([learnNavigation, learnNavigation.navigate], 'products');
   const { success }: Outcome<Course> = yield call(ownOutcome, addCourse, payload);
@@ -71,7 +71,6 @@ function* addCourseTask({ payload }: TriggerAction) {
   yield put(finishAddCourse());
 }
 
-// 2.
 function* cloneCourseTask({ payload }: TriggerAction) {
   const { success }: Outcome<Course> = yield call(ownOutcome, cloneCourse, payload);
   if (!success) {
@@ -82,7 +81,7 @@ function* cloneCourseTask({ payload }: TriggerAction) {
   showToast('sagas.course.cloneCourse.productCloned', 'copy-S-stroke');
 }
 
-// 3. One poll per course, however many results name it as still copying.
+// One poll per course, however many results name it as still copying.
 function backgroundClonePolling() {
   const polling = new Set<string>();
 
@@ -118,7 +117,6 @@ function backgroundClonePolling() {
   };
 }
 
-// 4.
 function* deleteCourseTask({ payload }: TriggerAction) {
   const { success }: Outcome<Course> = yield call(ownOutcome, deleteCourse, payload);
   if (!success) {
@@ -129,14 +127,13 @@ function* deleteCourseTask({ payload }: TriggerAction) {
   showToast('sagas.course.deleteCourse.productRemoved', 'trash-M-stroke');
 }
 
-// 5.
 function* publishCourseTask({ payload }: TriggerAction) {
   const { success }: Outcome<Course> = yield call(ownOutcome, publishCourse, payload);
   if (success) showToast('sagas.course.publishCourse.productPublished', 'publish-S-stroke');
   else showToast('sagas.course.publishCourse.somethingWrong', 'error-M-stroke');
 }
 
-// 6. These two texts are fixed English.
+// These two texts are fixed English.
 export const PRODUCTS_REARRANGED = 'Products rearranged';
 export const REARRANGE_FAILED = 'Error. Something went wrong!';
 
@@ -163,7 +160,7 @@ const namesLevelConflict = (failure: FailureAction) => {
   return message.includes(ERROR_ONE_LEVEL_COURSE_NOT_ALLOWED) || message.includes(ERROR_THREE_LEVEL_COURSE_NOT_ALLOWED);
 };
 
-// 7. A level conflict shows nothing: the course form reads the slice's level.
+// A level conflict shows nothing: the course form reads the slice's level.
 function* updateCourseTask({ payload }: TriggerAction) {
   const { success, failure }: Outcome<Course> = yield call(ownOutcome, updateCourse, payload);
   if (failure) {
