@@ -24,7 +24,7 @@ export type HeaderButtonProps = PressableProps & { isHovered?: boolean };
 
 export function HeaderButton({ isHovered, onPressIn, onPressOut, ...rest }: HeaderButtonProps) {
   const { isPressed, pressProps } = usePressedState({ onPressIn, onPressOut });
-  return <StyledHeaderButton {...rest} {...pressProps} isHovered={isHovered} $pressed={isPressed} />;
+  return <StyledHeaderButton role="button" {...rest} {...pressProps} isHovered={isHovered} $pressed={isPressed} />;
 }
 
 export function BackArrowIcon() {
@@ -40,7 +40,14 @@ export function BackButton({ onPress = goBack, type = 'icon' }: BackButtonProps)
   const { isHovered, hoverProps } = usePressableHover();
   return (
     <BackButtonWrap>
-      <BackPressable testID="back-button" onPress={onPress} $hovered={isHovered} {...hoverProps}>
+      <BackPressable
+        testID="back-button"
+        role="button"
+        aria-label={type === 'icon' ? t('back') : undefined}
+        onPress={onPress}
+        $hovered={isHovered}
+        {...hoverProps}
+      >
         {type === 'icon' ? (
           <BackArrowIcon />
         ) : (
