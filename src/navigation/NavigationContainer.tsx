@@ -2,6 +2,7 @@ import { NavigationContainer as LibraryNavigationContainer } from '@react-naviga
 import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase } from '@react-navigation/native';
 import { useNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { tracking } from '~/config/analytics/tracking';
 import { isWeb } from '~/config/platform';
@@ -13,10 +14,23 @@ export type NavigationContainerProps = Omit<ComponentProps<typeof LibraryNavigat
   ref?: NavigationContainerRefWithCurrent<ParamListBase>;
 };
 
+type DocumentTitleFormatter = NonNullable<NonNullable<NavigationContainerProps['documentTitle']>['formatter']>;
+
+/**
+ * The page title a person reads: the screen's own title, else the dictionary's name of the route
+ * in the app's language; a route without one keeps the page's title rather than show its name.
+ */
+export function useDocumentTitleFormatter(): DocumentTitleFormatter {
+  const { t } = useTranslation('sections', { keyPrefix: 'navigation.routes' });
+  return (options, route) =>
+    options?.title || (route ? t(route.name, { defaultValue: '' }) : '') || (globalThis.document?.title ?? '');
+}
+
 const currentAddress = () => (isWeb && typeof window !== 'undefined' ? window.location.href : '-');
 
 /** The navigation container every navigator mounts: it records the focused screen and reports screen views. */
-export function NavigationContainer({ ref, onReady, onStateChange, ...rest }: NavigationContainerProps) {
+export function NavigationContainer({ ref, onReady, onStateChange, documentTitle, ...rest }: NavigationContainerProps) {
+  const formatter = useDocumentTitleFormatter();
   const ownRef = useNavigationContainerRef<ParamListBase>();
   const navigationRef = ref ?? ownRef;
 
@@ -42,6 +56,7 @@ export function NavigationContainer({ ref, onReady, onStateChange, ...rest }: Na
       ref={navigationRef as unknown as ComponentProps<typeof LibraryNavigationContainer>['ref']}
       onReady={handleReady}
       onStateChange={handleStateChange}
+      documentTitle={{ formatter, ...documentTitle }}
       {...rest}
     />
   );

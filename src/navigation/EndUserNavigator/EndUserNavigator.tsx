@@ -78,7 +78,7 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
                 currentScreen={currentScreenName}
               />
             )}
-            <StackArea>
+            <StackArea role="main">
               <EndUserRootNavigator
                 {...props}
                 onRouteChange={handleRouteChange}
