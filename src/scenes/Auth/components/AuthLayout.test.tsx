@@ -62,8 +62,9 @@ describe('auth layout', () => {
   });
 
   it('draws the testimonials beside the form until the flag drops the welcome screen', async () => {
-    renderLayout({ web: true, width: 1440 });
+    const first = renderLayout({ web: true, width: 1440 });
     expect(screen.getByTestId('auth-testimonials')).toBeTruthy();
+    first.unmount();
     renderLayout({ web: true, width: 1440, flags: { END_USERS_APP_REMOVE_WELCOME_SCREEN_AB: true } });
     await waitFor(() => expect(screen.queryByTestId('auth-testimonials')).toBeNull());
     expect(screen.getByTestId('auth-layout-wide')).toBeTruthy();
