@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 
 import { getSharedText, i18n, initI18n } from '~/i18n';
+import type { TextKey } from '~/i18n';
+
+// Texts these tests add at run time, or leave out on purpose: the dictionary type cannot list them.
+const unlisted = {
+  shared: (key: string) => key as TextKey<'shared'>,
+  qualified: (key: string) => key as `admin:${TextKey<'admin'>}` | `shared:${TextKey<'shared'>}`,
+};
 
 const STEP = 'sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step';
 const LIST_TEXT = 'sections:lessons.InteractiveLessonView.InteractiveLessonOverview.listText';
@@ -16,10 +23,10 @@ describe('importing the setup', () => {
     expect(getSharedText('validations.providePsw')).toBe('Please provide a password');
   });
 
-  it('initialises synchronously in the stored language', () => {
-    jest.isolateModules(() => {
+  it('initialises synchronously in the stored language', async () => {
+    await jest.isolateModulesAsync(async () => {
       // A fresh copy of the instance, as at app start.
-      const fresh = require('./i18n') as typeof import('./i18n');
+      const fresh = await import('./i18n');
       fresh.initI18n('es');
       expect(fresh.i18n.language).toBe('es');
       expect(fresh.i18n.t('shared:Alert.okay')).toBe('De acuerdo');
@@ -129,7 +136,7 @@ describe('translate', () => {
     // An English admin text written later is the French one too.
     i18n.addResource('en', 'admin', 'testOnly.title', 'Developer accounts');
     initI18n('fr');
-    expect(i18n.t('admin:testOnly.title', { fallbackLng: false })).toBe('Developer accounts');
+    expect(i18n.t(unlisted.qualified('admin:testOnly.title'), { fallbackLng: false })).toBe('Developer accounts');
     expect(i18n.t('shared:Alert.okay', { fallbackLng: false })).toBe("D'accord");
   });
 
@@ -148,8 +155,8 @@ describe('raw lookups', () => {
   it('do not fall back to English', () => {
     i18n.addResource('en', 'shared', 'testOnly.englishOnly', 'Only in English');
     initI18n('es');
-    expect(getSharedText('testOnly.englishOnly')).toBeUndefined();
-    expect(i18n.t('shared:testOnly.englishOnly')).toBe('Only in English');
+    expect(getSharedText(unlisted.shared('testOnly.englishOnly'))).toBeUndefined();
+    expect(i18n.t(unlisted.qualified('shared:testOnly.englishOnly'))).toBe('Only in English');
   });
 
   it.each([
@@ -157,7 +164,7 @@ describe('raw lookups', () => {
     ['a text not written yet', 'Countdown.availableIn'],
     ['a group', 'sagas.chapter'],
   ])('give nothing for %s', (_, key) => {
-    expect(getSharedText(key)).toBeUndefined();
+    expect(getSharedText(unlisted.shared(key))).toBeUndefined();
   });
 
   it('read English for a language without a dictionary', () => {

@@ -1,15 +1,16 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { setDocumentLanguage } from './documentLanguage';
+import type { TextKey } from './keys';
 import { FALLBACK_LANGUAGE, NAMESPACES, isLanguageCode, languages } from './locales';
 import { twoKeyPlurals } from './plurals';
 
 // The one translation instance of the app. Screens reach it through react-i18next's hooks.
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 // Dates and the page's language follow the texts: a code without a dictionary reads English.
 function followWithDatesAndPage(languageCode: string) {
@@ -58,7 +59,7 @@ export function initI18n(languageCode?: string | null): typeof i18n {
  * English and without placeholders, plurals or nesting: what tasks, validation rules and
  * formatters use. A language the app has no dictionary for reads the English one.
  */
-export function getSharedText(keyPath: string): string | undefined {
+export function getSharedText(keyPath: TextKey<'shared'>): string | undefined {
   const current = i18n.language;
   const languageCode = current && isLanguageCode(current) ? current : FALLBACK_LANGUAGE;
   const text: unknown = i18n.getResource(languageCode, 'shared', keyPath);

@@ -6,6 +6,7 @@ export type { LanguagesProviderProps } from './LanguagesProvider';
 export { isSingularCount } from './plurals';
 export { FALLBACK_LANGUAGE, LANGUAGE_CODES, NAMESPACES, isLanguageCode, languages } from './locales';
 export type { Dictionary, LanguageCode, Namespace } from './locales';
+export type { TextKey } from './keys';
 
 // Importing the setup is enough to get texts: English until a stored or configured code arrives.
 initI18n();

@@ -1,12 +1,14 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/types';
 import ForgotPasswordScreen from '~/scenes/Auth/ForgotPasswordScreen';
 import LoginScreen from '~/scenes/Auth/LoginScreen';
 import OAuthFinalize from '~/scenes/Auth/OAuthFinalize';
 import RegisterScreen from '~/scenes/Auth/RegisterScreen';
 import ResetPasswordScreen from '~/scenes/Auth/ResetPasswordScreen';
-import NoConnectionScreen from '~/scenes/Connectivity/NoConnectionScreen';
-import ServerErrorScreen from '~/scenes/Connectivity/ServerErrorScreen';
+import { NoConnectionScreen } from '~/scenes/Connectivity/NoConnectionScreen';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import { SubscriptionsStack } from './stacks';
@@ -15,14 +17,19 @@ import { SubscriptionsStack } from './stacks';
  * Root routes with a screen of their own; every other route shows the placeholder until its
  * screen exists. The route order and presence rules are in `rules.ts`.
  */
-export const ROOT_ROUTE_COMPONENTS: Record<string, ComponentType<object>> = {
-  login: LoginScreen as ComponentType<object>,
-  register: RegisterScreen as ComponentType<object>,
-  forgot: ForgotPasswordScreen as ComponentType<object>,
-  resetPassword: ResetPasswordScreen as ComponentType<object>,
+// A screen reads its own route, or takes no navigation props at all (the store-connected screens).
+type RootScreenComponents = {
+  [Name in EndUserRootRouteName]?: ComponentType<StackScreenProps<EndUserRootParamList, Name>> | ComponentType<object>;
+};
+
+export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
+  login: LoginScreen,
+  register: RegisterScreen,
+  forgot: ForgotPasswordScreen,
+  resetPassword: ResetPasswordScreen,
   subscriptions: SubscriptionsStack,
-  busyDevice: BusyDeviceScreen as ComponentType<object>,
-  'no-connection': NoConnectionScreen as ComponentType<object>,
-  oauth_finalize: OAuthFinalize as ComponentType<object>,
-  serverError: ServerErrorScreen as ComponentType<object>,
+  busyDevice: BusyDeviceScreen,
+  'no-connection': NoConnectionScreen,
+  oauth_finalize: OAuthFinalize,
+  serverError: ServerErrorScreen,
 };

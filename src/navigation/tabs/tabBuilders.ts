@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { i18n } from '~/i18n';
+import type { TextKey } from '~/i18n';
 import type { IconProps } from '~/icons';
+import type { EndUserTabParamList } from '~/navigation/types';
 import type { TabData } from '~/store/config/types';
 
 export const BAR_HEIGHT = 72;
 
-export type TabName = 'discoverStack' | 'products' | 'community' | 'tracking' | 'profile' | 'welcome';
+export type TabName = keyof EndUserTabParamList;
 
 export type TabDisplay = {
   label: string;
@@ -35,7 +37,9 @@ export type TabDrawers = {
   ProfileIcon: ComponentType<TabIconProps>;
 };
 
-const dictionaryLabel = (key: string) => i18n.t(`sections:navigation.tabs.${key}`);
+export type TabLabelKey = TextKey<'sections', 'navigation.tabs'>;
+
+const dictionaryLabel = (key: TabLabelKey) => i18n.t(`sections:navigation.tabs.${key}`);
 
 /** "end-user-learn1-stroke" → "end-user-learn-fill"; "end-user-book-stroke" → "end-user-book-fill". */
 export function toFocusedGlyph(glyph: string): string {
@@ -48,7 +52,7 @@ export function getTabGlyphs(data: TabData | undefined, defaultGlyph: string, de
 }
 
 // A configured record wins even with an empty title: the creator chose it.
-const titleOr = (data: TabData | undefined, fallbackKey: string, label = dictionaryLabel) =>
+const titleOr = (data: TabData | undefined, fallbackKey: TabLabelKey, label = dictionaryLabel) =>
   data ? data.title : label(fallbackKey);
 
 export const getDiscoverTabLabel = (discoverData: TabData | undefined, label = dictionaryLabel) =>
@@ -75,7 +79,7 @@ function buildTab({ name, data, label: text, glyph, focusedGlyph, automationName
   };
 }
 
-export function createTabBuilders(drawers: TabDrawers, label: (key: string) => string = dictionaryLabel) {
+export function createTabBuilders(drawers: TabDrawers, label: (key: TabLabelKey) => string = dictionaryLabel) {
   return {
     getDiscoverTab: (discoverData?: TabData) =>
       buildTab({

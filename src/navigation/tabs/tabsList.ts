@@ -1,7 +1,7 @@
 import type { NavigationConfig } from '~/store/config/types';
 
 import { createTabBuilders } from './tabBuilders';
-import type { TabDrawers, TabName, TabRecord } from './tabBuilders';
+import type { TabDrawers, TabLabelKey, TabName, TabRecord } from './tabBuilders';
 
 export type TabsListInput = {
   navigationConfig: NavigationConfig;
@@ -12,7 +12,7 @@ export type TabsListInput = {
   isAuthenticated: boolean;
   excluded?: TabName[];
   /** The default label of a tab the configuration does not name, in the app's language. */
-  label?: (key: string) => string;
+  label?: (key: TabLabelKey) => string;
 };
 
 export const DEFAULT_EXCLUDED_TABS: TabName[] = ['welcome'];

@@ -1,18 +1,43 @@
+import type { ParamListBase } from '@react-navigation/native';
+
+import type {
+  CommunityParamList,
+  DiscoverParamList,
+  ErrorParamList,
+  LearnParamList,
+  ProfileParamList,
+  SubscriptionsParamList,
+  TrackingParamList,
+} from '~/navigation/types';
+
 import { endUserLinkingConfig } from '../linking';
 import { createRouteStack } from './createPlaceholderStack';
+import type { StackScreen } from './createPlaceholderStack';
 
-const names = (...routeNames: string[]) => routeNames.map((name) => ({ name }));
+const names = <ParamList extends ParamListBase>(
+  ...routeNames: StackScreen<ParamList>['name'][]
+): StackScreen<ParamList>[] => routeNames.map((name) => ({ name }));
 
-export const DiscoverStack = createRouteStack('DiscoverStack', names('discover'));
+export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverParamList>('discover'));
 
 export const LearnStack = createRouteStack(
   'LearnStack',
-  names('products', 'addCourse', 'course', 'editCourse', 'lessons', 'editExercise', 'addLesson', 'editLesson', 'media'),
+  names<LearnParamList>(
+    'products',
+    'addCourse',
+    'course',
+    'editCourse',
+    'lessons',
+    'editExercise',
+    'addLesson',
+    'editLesson',
+    'media',
+  ),
 );
 
 export const CommunityStack = createRouteStack(
   'CommunityStack',
-  names(
+  names<CommunityParamList>(
     'community',
     'communityDetails',
     'postDetails',
@@ -27,7 +52,7 @@ export const CommunityStack = createRouteStack(
 
 export const TrackingStack = createRouteStack(
   'TrackingStack',
-  names(
+  names<TrackingParamList>(
     'tracking',
     'newTrackingGoal',
     'trackingSearch',
@@ -39,13 +64,21 @@ export const TrackingStack = createRouteStack(
   ),
 );
 
-export const ErrorStack = createRouteStack('ErrorStack', [
+export const ErrorStack = createRouteStack<ErrorParamList>('ErrorStack', [
   { name: 'errorSettings' },
   { name: 'errorReporting', options: { presentation: 'transparentModal', animation: 'none' } },
 ]);
 
-const ProfileRoutes = createRouteStack('ProfileStack', [
-  ...names('profile', 'settings', 'notificationPreferences', 'notifications', 'lastActivities', 'support', 'favorites'),
+const ProfileRoutes = createRouteStack<ProfileParamList>('ProfileStack', [
+  ...names<ProfileParamList>(
+    'profile',
+    'settings',
+    'notificationPreferences',
+    'notifications',
+    'lastActivities',
+    'support',
+    'favorites',
+  ),
   { name: 'errorSettings', component: ErrorStack },
 ]);
 
@@ -59,7 +92,7 @@ ProfileStack.routeNames = ProfileRoutes.routeNames;
 
 export const SubscriptionsStack = createRouteStack(
   'SubscriptionsStack',
-  names('subscriptions', 'subscriptionDetails', 'paymentDetails'),
+  names<SubscriptionsParamList>('subscriptions', 'subscriptionDetails', 'paymentDetails'),
 );
 
 export default endUserLinkingConfig;
