@@ -61,7 +61,16 @@ for (const viewport of ['phone', 'desktop']) {
       const message = await page.waitVisible(byId('unauthorizedUserError'));
       assert.equal((await message.innerText()).trim(), 'Incorrect email address and / or password.');
       await page.screenshotTo('auth-login-alert');
-      await page.locator(byId('unauthorizedUserPopupOkButton')).click();
+      await page.checkAccessibility('the wrong-credentials alert');
+      // The alert takes the focus and keeps it; with a keyboard Escape dismisses it like its button.
+      const focusInAlert = () => page.evaluate(() => Boolean(document.activeElement?.closest('[role="alertdialog"]')));
+      await waitFor(focusInAlert, (inside) => inside, { what: 'the focus in the alert' });
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Shift+Tab');
+      assert.equal(await focusInAlert(), true, 'Tab keeps the focus in the alert');
+      if (viewport === 'desktop') await page.keyboard.press('Escape');
+      else await page.locator(byId('unauthorizedUserPopupOkButton')).click();
+      await page.locator('[role="alertdialog"]').waitFor({ state: 'detached' });
       assert.equal(await page.locator(byId('username')).inputValue(), MEMBER.email);
       assert.equal((await storedUser(page))?.authenticated ?? false, false);
       page.assertNoErrors();
@@ -90,6 +99,7 @@ for (const viewport of ['phone', 'desktop']) {
       await fill(page, 'email', MEMBER.email);
       await page.locator(byId('resetPasswordButton')).click();
       await page.waitVisible('text=Reset link sent!');
+      await page.checkAccessibility('the reset link sent');
       const { passwordResets } = await env.request('GET', '/__standin/fixture');
       const reset = passwordResets.find((entry) => entry.email === MEMBER.email);
       assert.ok(reset, 'the stand-in issued a reset token');
@@ -99,6 +109,7 @@ for (const viewport of ['phone', 'desktop']) {
       await fill(page, 'passwordConfirmation', 'northwind-renewed');
       await page.locator(byId('setNewPasswordButton')).click();
       await page.waitVisible('text=Password has been successfully changed.');
+      await page.checkAccessibility('the password changed');
       await page.locator('text=Dismiss').click();
       await waitFor(
         () => page.url(),

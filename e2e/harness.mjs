@@ -1,6 +1,9 @@
 // Shared set-up for the end-to-end tests: the stand-in serving dist/, Chromium through
-// playwright-core, pages at phone and desktop sizes that fail on uncaught errors.
+// playwright-core, pages at phone and desktop sizes that fail on uncaught errors and on
+// critical or serious accessibility violations of the screens they reach.
+import { readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before } from 'node:test';
@@ -15,6 +18,120 @@ const IGNORED_CONSOLE_ERRORS = [/favicon\.ico/i, /Download the React DevTools/i]
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS_DIR = join(root, 'e2e', 'artifacts');
+
+// ---- Accessibility -------------------------------------------------------------------------
+
+/**
+ * The only place a screen may break an axe rule: the rule, the addresses it applies to and why.
+ * @type {{ rule: string, path: RegExp, reason: string }[]}
+ */
+export const ACCESSIBILITY_EXCEPTIONS = [];
+
+// Injected from the installed package: the tests reach no network.
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+const OTHER_VIEWPORT = { phone: 'desktop', desktop: 'phone' };
+// Pages the stand-in serves for tests (JSON, provider hand-offs) are not the app's screens.
+const isAppPath = (path) => !path.startsWith('/__standin/') && !path.startsWith('/users/auth/');
+
+// Resolves once the page has stopped changing: fonts loaded, no finite animation or transition
+// running and no DOM mutation (JavaScript-driven animations included) for `quietMs`; after
+// `maxMs` at the latest.
+async function settleInPage({ quietMs, maxMs }) {
+  const deadline = performance.now() + maxMs;
+  const left = () => Math.max(0, deadline - performance.now());
+  const pause = (ms) => new Promise((resolvePause) => setTimeout(resolvePause, ms));
+  const running = () =>
+    document
+      .getAnimations()
+      .filter(
+        (animation) =>
+          animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity,
+      );
+  // True when nothing in the document changed for `quietMs`.
+  const quiet = () =>
+    new Promise((resolveQuiet) => {
+      let changed = false;
+      const observer = new MutationObserver(() => {
+        changed = true;
+      });
+      observer.observe(document.documentElement, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        characterData: true,
+      });
+      setTimeout(() => {
+        observer.disconnect();
+        resolveQuiet(!changed);
+      }, quietMs);
+    });
+  await Promise.race([document.fonts?.ready, pause(left())]);
+  while (left() > 0) {
+    const animations = running();
+    if (animations.length > 0) {
+      await Promise.race([
+        Promise.all(animations.map((animation) => animation.finished.catch(() => {}))),
+        pause(left()),
+      ]);
+      continue;
+    }
+    if ((await quiet()) && running().length === 0) return;
+  }
+}
+
+async function runAxe(page) {
+  // The start-up loader is no screen of its own: check what it gives way to.
+  await page
+    .locator('[data-testid="navigation-loader"]')
+    .waitFor({ state: 'hidden', timeout: 15_000 })
+    .catch(() => {});
+  await page.evaluate(settleInPage, { quietMs: 300, maxMs: 5_000 });
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async () => {
+    const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
+    return violations.map(({ id, impact, help, nodes }) => ({
+      id,
+      impact,
+      help,
+      nodes: nodes.map((node) => ({
+        target: node.target.join(' '),
+        html: node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html,
+        summary: node.failureSummary ?? '',
+      })),
+    }));
+  });
+}
+
+const describeViolation = ({ id, impact, help, nodes }) =>
+  [
+    `${impact} ${id}: ${help} (${nodes.length} node${nodes.length === 1 ? '' : 's'})`,
+    ...nodes.map(
+      ({ target, html, summary }) => `    ${target}\n      ${html}\n      ${summary.replace(/\n\s*/g, '\n      ')}`,
+    ),
+  ].join('\n');
+
+/**
+ * Runs axe-core on the page as it is drawn now. Critical and serious violations throw; moderate
+ * and minor ones go to the test's diagnostics. Rules excepted for the page's address are skipped.
+ * @param {import('playwright-core').Page} page
+ * @param {{ t?: import('node:test').TestContext, where: string }} options
+ */
+export async function auditAccessibility(page, { t, where }) {
+  const path = new URL(page.url()).pathname;
+  const excepted = (id) => ACCESSIBILITY_EXCEPTIONS.some((entry) => entry.rule === id && entry.path.test(path));
+  const violations = (await runAxe(page)).filter((violation) => !excepted(violation.id));
+  const failing = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact));
+  for (const note of violations.filter((violation) => !failing.includes(violation))) {
+    const targets = note.nodes.map((node) => node.target).join(', ');
+    t?.diagnostic(`accessibility at ${where}: ${note.impact} ${note.id}: ${note.help}: ${targets}`);
+  }
+  if (failing.length > 0) {
+    throw new Error(`Accessibility violations at ${where}:\n${failing.map(describeViolation).join('\n')}`);
+  }
+}
+
+// ---- Test environment ------------------------------------------------------------------------
 
 /**
  * Registers before/after hooks for one test file and returns its environment:
@@ -34,8 +151,13 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
   });
 
   /**
-   * Opens the app in a fresh browser context. Uncaught page errors and console errors
-   * fail the test when it ends (and at `page.assertNoErrors()`).
+   * Opens the app in a fresh browser context. Uncaught page errors and console errors fail the
+   * test when it ends (and at `page.assertNoErrors()`).
+   *
+   * Each screen the test reaches is checked with axe-core once, at this width and at the other
+   * one: when `page.waitVisible` first finds an element on a new address, when
+   * `page.screenshotTo` saves one, and when the test ends. `page.checkAccessibility(state)` checks
+   * a state that keeps its address (a dialog, an alert) at this width.
    * @param {import('node:test').TestContext} t
    * @param {{ viewport?: keyof typeof VIEWPORTS, path?: string, ignoreConsole?: RegExp[] }} [options]
    */
@@ -54,22 +176,62 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
     page.assertNoErrors = () => {
       if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
     };
-    page.screenshotTo = (name) => saveScreenshot(page, `${name}-${viewport}`);
+
+    const checked = new Set();
+    // Checks the screen at the page's address, once per address and test, at both widths.
+    const checkScreen = async () => {
+      const url = new URL(page.url());
+      if (!isAppPath(url.pathname) || checked.has(url.pathname)) return;
+      checked.add(url.pathname);
+      await auditAccessibility(page, { t, where: `${url.pathname} (${viewport})` });
+      await checkAtOtherWidth(url);
+    };
+    // The same address and stored session in a second window of the other size, so the test's
+    // own page keeps its size and state.
+    const checkAtOtherWidth = async (url) => {
+      const other = OTHER_VIEWPORT[viewport];
+      const twin = await env.browser.newContext({
+        viewport: VIEWPORTS[other],
+        storageState: await context.storageState(),
+      });
+      try {
+        const twinPage = await twin.newPage();
+        const twinErrors = [];
+        twinPage.on('pageerror', (error) => twinErrors.push(error.message));
+        await twinPage.goto(url.href, { waitUntil: 'load' });
+        await twinPage.locator('[data-testid="app-root"]').waitFor({ state: 'visible', timeout: 15_000 });
+        await auditAccessibility(twinPage, { t, where: `${url.pathname} (${other})` });
+        if (twinErrors.length > 0) throw new Error(`At ${url.pathname} (${other}): ${twinErrors.join('\n')}`);
+      } finally {
+        await twin.close();
+      }
+    };
+    page.checkAccessibility = async (state) => {
+      const where = `${new URL(page.url()).pathname}, ${state} (${viewport})`;
+      await auditAccessibility(page, { t, where });
+    };
+
+    page.screenshotTo = async (name) => {
+      await checkScreen();
+      return saveScreenshot(page, `${name}-${viewport}`);
+    };
     // Waits for an element to be visible; on a timeout keeps a screenshot of what was drawn.
     page.waitVisible = async (selector, timeout = 15_000) => {
       try {
         await page.locator(selector).waitFor({ state: 'visible', timeout });
       } catch (error) {
-        await page.screenshotTo(`${safeName(t.name)}-timeout`).catch(() => {});
+        await saveScreenshot(page, `${safeName(t.name)}-timeout-${viewport}`).catch(() => {});
         throw error;
       }
+      await checkScreen();
       return page.locator(selector);
     };
 
     t.after(async () => {
       try {
-        if (errors.length > 0) await page.screenshotTo(`${safeName(t.name)}-errors`).catch(() => {});
+        if (errors.length > 0) await saveScreenshot(page, `${safeName(t.name)}-errors-${viewport}`).catch(() => {});
         page.assertNoErrors();
+        await checkScreen();
       } finally {
         await context.close();
       }

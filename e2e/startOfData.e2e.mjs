@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { readFixture } from '../standin/store.mjs';
-import { VIEWPORTS, useE2E, waitFor } from './harness.mjs';
+import { VIEWPORTS, auditAccessibility, useE2E, waitFor } from './harness.mjs';
 
 const demoApp = readFixture().apps[0];
 const env = useE2E();
@@ -41,7 +41,7 @@ describe('start of data', () => {
   });
 
   it('a signed-out first visit sends the public start to the stand-in in order', async (t) => {
-    const { sent, errors } = await openRecording(t);
+    const { page, sent, errors } = await openRecording(t);
     await waitFor(
       () => PUBLIC_START.filter((name) => sent.includes(name)),
       (seen) => seen.length === PUBLIC_START.length,
@@ -67,5 +67,6 @@ describe('start of data', () => {
       assert.equal(env.requestsFor(name).length, 0, `${name} is not sent while signed out`);
     }
     assert.deepEqual(errors, []);
+    await auditAccessibility(page, { t, where: '/ (phone, first visit)' });
   });
 });

@@ -4,6 +4,7 @@ import 'dayjs/locale/fr';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { setDocumentLanguage } from './documentLanguage';
 import type { TextKey } from './keys';
 import { FALLBACK_LANGUAGE, NAMESPACES, isLanguageCode, languages } from './locales';
 import { twoKeyPlurals } from './plurals';
@@ -11,8 +12,11 @@ import { twoKeyPlurals } from './plurals';
 // The one translation instance of the app. Screens reach it through react-i18next's hooks.
 export const i18n = createInstance();
 
-function followWithDates(languageCode: string) {
-  dayjs.locale(isLanguageCode(languageCode) ? languageCode : FALLBACK_LANGUAGE);
+// Dates and the page's language follow the texts: a code without a dictionary reads English.
+function followWithDatesAndPage(languageCode: string) {
+  const shown = isLanguageCode(languageCode) ? languageCode : FALLBACK_LANGUAGE;
+  dayjs.locale(shown);
+  setDocumentLanguage(shown);
 }
 
 /**
@@ -23,7 +27,7 @@ function followWithDates(languageCode: string) {
 export function initI18n(languageCode?: string | null): typeof i18n {
   const code = languageCode || undefined;
   if (!i18n.isInitialized) {
-    i18n.on('languageChanged', followWithDates);
+    i18n.on('languageChanged', followWithDatesAndPage);
     i18n
       .use(initReactI18next)
       .use(twoKeyPlurals)

@@ -16,8 +16,10 @@ import { Solid } from './Solid';
 import type { IconProps } from './types';
 import VelmoraIcon from './VelmoraIcon';
 
+// Unnamed glyphs are hidden from assistive tools, and so from the default queries.
+const HIDDEN = { includeHiddenElements: true };
 const codeOf = (selection: unknown, name: string) => glyphMapOf(selection as IcoMoonSelection)[name];
-const fontFamilyOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.fontFamily;
+const fontFamilyOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, HIDDEN).props.style)?.fontFamily;
 
 type Case = [string, ComponentType<IconProps<never>>, string, string, number];
 const CASES: Case[] = [
@@ -34,26 +36,26 @@ describe('lazy glyph components', () => {
       const Glyph = Component as ComponentType<IconProps>;
       const char = String.fromCodePoint(code);
       render(<Glyph name={name} size={24} testID="first" />);
-      expect(screen.queryByText(char)).toBeNull();
-      expect(screen.getByTestId('first').children).toHaveLength(0);
+      expect(screen.queryByText(char, HIDDEN)).toBeNull();
+      expect(screen.getByTestId('first', HIDDEN).children).toHaveLength(0);
 
-      expect(await screen.findByText(char)).toBeTruthy();
+      expect(await screen.findByText(char, HIDDEN)).toBeTruthy();
       expect(fontFamilyOf('first')).toBe(family);
 
       render(<Glyph name={name} testID="second" />);
-      expect(screen.getByTestId('second').props.children).toContain(char);
+      expect(screen.getByTestId('second', HIDDEN).props.children).toContain(char);
     },
   );
 
   it('draws "downloaded-M-stroke" as U+E900 of IconsV7', async () => {
     render(<Icon name="downloaded-M-stroke" testID="downloaded" />);
-    expect(await screen.findByText('\ue900')).toBeTruthy();
+    expect(await screen.findByText('\ue900', HIDDEN)).toBeTruthy();
   });
 
   it('passes size and colour to the glyph text', async () => {
     render(<Solid name="Send" size={18} color="#E32D55" testID="send" />);
-    await screen.findByText(String.fromCodePoint(codeOf(solid, 'Send')));
-    expect(StyleSheet.flatten(screen.getByTestId('send').props.style)).toMatchObject({
+    await screen.findByText(String.fromCodePoint(codeOf(solid, 'Send')), HIDDEN);
+    expect(StyleSheet.flatten(screen.getByTestId('send', HIDDEN).props.style)).toMatchObject({
       fontSize: 18,
       color: '#E32D55',
       fontFamily: 'VelmoraSolid',
@@ -73,7 +75,7 @@ describe('createLazyIconSet', () => {
     first.unmount();
 
     render(<Lazy name="tick" />);
-    expect(await screen.findByText('tick')).toBeTruthy();
+    expect(await screen.findByText('tick', HIDDEN)).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
@@ -84,7 +86,18 @@ describe('AdminIcon', () => {
     ['graph-down-M-stroke', 59661],
   ])('draws %s at its code point in CreatorIcons', async (name, code) => {
     render(<AdminIcon name={name} testID="admin" />);
-    expect(await screen.findByText(String.fromCodePoint(code))).toBeTruthy();
+    expect(await screen.findByText(String.fromCodePoint(code), HIDDEN)).toBeTruthy();
     expect(fontFamilyOf('admin')).toBe('CreatorIcons');
+  });
+});
+
+describe('glyphs and assistive tools', () => {
+  it('hides an unnamed glyph, and shows a named one as an image with its name', async () => {
+    render(<Icon name="close-M-stroke" testID="unnamed" />);
+    await screen.findByTestId('unnamed', HIDDEN);
+    expect(screen.queryByTestId('unnamed')).toBeNull();
+
+    render(<Icon name="close-M-stroke" aria-label="Close" />);
+    expect(await screen.findByRole('img', { name: 'Close' })).toBeTruthy();
   });
 });

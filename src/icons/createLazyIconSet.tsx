@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { glyphAccessibility } from './glyphAccessibility';
 import type { IconProps } from './types';
 
 type GlyphSet = ComponentType<IconProps>;
@@ -41,8 +42,8 @@ export function createLazyIconSet<Name extends string>(
       };
     }, [Set]);
 
-    if (!Set) return <View testID={props.testID} />;
-    return <Set {...props} />;
+    if (!Set) return <View testID={props.testID} aria-hidden />;
+    return <Set {...glyphAccessibility(props)} {...props} />;
   }
   LazyIcon.displayName = displayName;
   return LazyIcon;

@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { trackerFor } from '~/config/analytics/tracking';
+import '~/i18n';
 import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/ports';
 

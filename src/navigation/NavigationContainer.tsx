@@ -1,6 +1,7 @@
 import { NavigationContainer as LibraryNavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
@@ -15,6 +16,18 @@ export type NavigationContainerProps<ParamList extends ParamListBase = ParamList
   ref?: NavigationContainerRefWithCurrent<ParamList>;
 };
 
+type DocumentTitleFormatter = NonNullable<NonNullable<NavigationContainerProps['documentTitle']>['formatter']>;
+
+/**
+ * The page title a person reads: the screen's own title, else the dictionary's name of the route
+ * in the app's language; a route without one keeps the page's title rather than show its name.
+ */
+export function useDocumentTitleFormatter(): DocumentTitleFormatter {
+  const { t } = useTranslation('sections', { keyPrefix: 'navigation.routes' });
+  return (options, route) =>
+    options?.title || (route ? t(route.name, { defaultValue: '' }) : '') || (globalThis.document?.title ?? '');
+}
+
 const currentAddress = () => (isWeb && typeof window !== 'undefined' ? window.location.href : '-');
 
 /** The navigation container every navigator mounts: it records the focused screen and reports screen views. */
@@ -22,8 +35,10 @@ export function NavigationContainer<ParamList extends ParamListBase = ParamListB
   ref,
   onReady,
   onStateChange,
+  documentTitle,
   ...rest
 }: NavigationContainerProps<ParamList>) {
+  const formatter = useDocumentTitleFormatter();
   const ownRef = useNavigationContainerRef<ParamList>();
   const tracking = useTracking();
   const navigationRef = ref ?? ownRef;
@@ -50,6 +65,7 @@ export function NavigationContainer<ParamList extends ParamListBase = ParamListB
       ref={navigationRef}
       onReady={handleReady}
       onStateChange={handleStateChange}
+      documentTitle={{ formatter, ...documentTitle }}
       {...rest}
     />
   );

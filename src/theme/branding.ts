@@ -6,7 +6,8 @@ export const DEFAULT_BRANDING_COLORS: BrandingColors = {
   text: 'rgb(255, 255, 255)',
   caption: 'rgb(222, 222, 222)',
   divider: 'rgb(255, 255, 255)',
-  primary: 'rgb(245, 12, 0)',
+  // The darkest red that keeps 4.5:1 both under white button labels and as text on black.
+  primary: 'rgb(235, 12, 0)',
   background: 'rgb(0, 0, 0)',
   buttonText: 'rgb(255, 255, 255)',
   secondaryBackground: 'rgb(0, 0, 0)',

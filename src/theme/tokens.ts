@@ -17,6 +17,14 @@ export const BrandingColor = {
 export type BrandingColorKey = keyof typeof BrandingColor;
 export type BrandingColors = Record<BrandingColorKey, string>;
 
+/** Opacities of the text colour for dimmed texts; each keeps AA contrast in the default theme. */
+export const TextOpacity = {
+  /** Unfocused tabs and sidebar entries. */
+  dimmed: 0.7,
+  /** A field's placeholder. */
+  placeholder: 0.5,
+} as const;
+
 export const Spacing = {
   s: '4px',
   default: '8px',

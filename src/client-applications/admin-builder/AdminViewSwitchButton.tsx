@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
 import { AdminIcon } from '~/icons';
@@ -30,11 +31,18 @@ const Handle = styled.Pressable<{ $left: boolean }>`
 /** The creator's handle on the screen edge that moves between the end-user app and the admin builder. */
 export function AdminViewSwitchButton({ variant, onPress }: AdminViewSwitchButtonProps) {
   const theme = useTheme();
+  const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const isExpert = useAppSelector(getIsExpert);
   if (!isExpert) return null;
   const isEnter = variant === 'enter-admin';
   return (
-    <Handle testID={variant} accessibilityRole="button" $left={isEnter} onPress={onPress}>
+    <Handle
+      testID={variant}
+      role="button"
+      aria-label={t(isEnter ? 'openAdminBuilder' : 'leaveAdminBuilder')}
+      $left={isEnter}
+      onPress={onPress}
+    >
       <AdminIcon
         name={isEnter ? 'arrow-right-M-stroke' : 'arrow-left-M-stroke'}
         size={20}

@@ -24,11 +24,14 @@ afterEach(async () => {
   });
 });
 
+// A modal dialog hides what lies behind it, its own backdrop included, from assistive tools.
+const BEHIND_DIALOG = { includeHiddenElements: true };
+
 describe('alert queue', () => {
   beforeEach(() => {
     // Dismiss whatever a previous case left in the program-level list.
     const { unmount } = renderRoot();
-    for (let i = 0; i < 10 && screen.queryAllByTestId('alert-backdrop').length; i += 1) {
+    for (let i = 0; i < 10 && screen.queryAllByTestId('alert-backdrop', BEHIND_DIALOG).length; i += 1) {
       const buttons = screen.queryAllByTestId(/alert-button-/);
       act(() => fireEvent.press(buttons[buttons.length - 1]));
     }
@@ -83,7 +86,7 @@ describe('alert queue', () => {
     const onPress = jest.fn();
     renderRoot();
     act(() => alertApi.alert('Note', undefined, [{ text: 'Fine', onPress }], { cancelable }));
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    fireEvent.press(screen.getByTestId('alert-backdrop', BEHIND_DIALOG));
     expect(screen.queryByText('Note') === null).toBe(cancelable);
     expect(onPress).not.toHaveBeenCalled();
     if (!cancelable) fireEvent.press(screen.getByText('Fine'));

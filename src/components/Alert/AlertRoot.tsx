@@ -1,7 +1,10 @@
 import { Portal } from '@gorhom/portal';
+import { useId, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { View } from 'react-native';
 
 import { Button } from '~/components/Button';
+import { useDialogKeyboard } from '~/components/Modals/useDialogKeyboard';
 
 import { AlertHandler, removeAlertAt } from './AlertHandler';
 import type { AlertRequest } from './AlertHandler';
@@ -9,15 +12,19 @@ import { Backdrop, buttonSpacing, Card, Layer, Message, Title } from './styles';
 
 export const ALERT_PORTAL_HOST = 'CustomAlertPortalProvider';
 
-function AlertCard({ alert, index }: { alert: AlertRequest; index: number }) {
+function AlertCard({ alert, index, isTopmost }: { alert: AlertRequest; index: number; isTopmost: boolean }) {
   const { t } = useTranslation('shared', { keyPrefix: 'Alert' });
   const { title, message, buttons, options = {} } = alert;
   const close = () => removeAlertAt(index);
+  const card = useRef<View>(null);
+  const titleId = useId();
+  // Escape does what the backdrop does; an alert whose only button dismisses it always allows it.
+  useDialogKeyboard(card, { isActive: isTopmost, onEscape: options.cancelable || !buttons ? close : undefined });
   return (
     <Layer testID={`alert-${index}`}>
-      <Backdrop testID="alert-backdrop" onPress={options.cancelable ? close : undefined} />
-      <Card>
-        <Title size="h4" font="bold" color="text" $hasMessage={Boolean(message)}>
+      <Backdrop testID="alert-backdrop" focusable={false} onPress={options.cancelable ? close : undefined} />
+      <Card ref={card} role="alertdialog" aria-modal aria-labelledby={titleId}>
+        <Title nativeID={titleId} size="h4" font="bold" color="text" $hasMessage={Boolean(message)}>
           {title}
         </Title>
         {message ? (
@@ -66,7 +73,7 @@ export function AlertRoot() {
   return (
     <Portal hostName={ALERT_PORTAL_HOST}>
       {alerts.map((alert, index) => (
-        <AlertCard key={index} alert={alert} index={index} />
+        <AlertCard key={index} alert={alert} index={index} isTopmost={index === alerts.length - 1} />
       ))}
     </Portal>
   );

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { Spinner } from '~/components/Spinner';
 import type { HeadingSize } from '~/components/Typography';
 import { isDark } from '~/theme/colors';
 
@@ -46,7 +47,7 @@ export function Avatar({
   } else if (loading) {
     content = (
       <SpinnerBox $size={size}>
-        <ActivityIndicator testID="avatar-loading" color={theme.colors.text} />
+        <Spinner testID="avatar-loading" color={theme.colors.text} />
       </SpinnerBox>
     );
   } else if (username) {

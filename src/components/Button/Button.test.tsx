@@ -48,6 +48,21 @@ describe('Button', () => {
   });
 
   it.each([
+    ['primary', { backgroundColor: 'rgba(245,12,0, 0.9)', opacity: 1 }],
+    ['ghost', { backgroundColor: 'rgba(0,0,0,0)', opacity: 0.9 }],
+  ] as const)('a pressed %s button fades as %o, never its label alone', (variant, pressed) => {
+    renderWithTheme(
+      <Button testID="b" variant={variant}>
+        Go
+      </Button>,
+      { colors },
+    );
+    fireEvent(screen.getByTestId('b'), 'pressIn');
+    expect(styleOf('b')).toMatchObject(pressed);
+    expect(labelStyle('Go').opacity).toBeUndefined();
+  });
+
+  it.each([
     ['rounded', false, 16],
     ['rounded', true, 16],
     ['square', true, 4],

@@ -80,7 +80,6 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
       $uppercase={uppercase}
       $fontFamily={fontFamily}
       $fontWeight={fontWeight}
-      $faded={isHovered}
     >
       {children}
     </Text>

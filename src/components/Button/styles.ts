@@ -1,11 +1,18 @@
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
+import type { DefaultTheme } from 'styled-components/native';
 
 import { ButtonText } from '~/components/Typography';
 import { toRGBAstring } from '~/theme/colors';
 
 import { BUTTON_CONFIG, ICON_PADDING, getButtonBackgroundColor, getButtonBorderRadius } from './config';
 import type { ButtonSize, ButtonVariant } from './config';
+
+// The alpha of an rgba() colour; any other colour is opaque.
+const parseAlpha = (color: string) => {
+  const alpha = /^rgba\([^)]*,\s*([\d.]+)\s*\)$/.exec(color.trim())?.[1];
+  return alpha === undefined ? 1 : Number(alpha);
+};
 
 type BoxProps = {
   $size: ButtonSize;
@@ -18,19 +25,25 @@ type BoxProps = {
   $opacity: number;
 };
 
+const fillOf = ({ theme, $variant, $disabled }: BoxProps & { theme: DefaultTheme }) =>
+  getButtonBackgroundColor({ theme, variant: $variant, disabled: $disabled });
+const isFilled = (props: BoxProps & { theme: DefaultTheme }) => parseAlpha(fillOf(props)) > 0;
+
+// Under the pointer or a press a filled button fades its fill only: its label keeps full contrast.
+// A button without a fill fades as a whole.
 export const StyledButton = styled(Pressable)<BoxProps>`
   flex-direction: ${({ $iconLeft }) => ($iconLeft ? 'row-reverse' : 'row')};
   align-items: center;
   justify-content: center;
   padding: 0 ${({ $size, $iconOnly }) => ($iconOnly ? ICON_PADDING[$size] : BUTTON_CONFIG[$size].paddingHorizontal)}px;
-  background-color: ${({ theme, $variant, $disabled }) =>
-    getButtonBackgroundColor({ theme, variant: $variant, disabled: $disabled })};
+  background-color: ${(props) =>
+    isFilled(props) && props.$opacity < 1 ? toRGBAstring(fillOf(props), props.$opacity) : fillOf(props)};
   border-width: ${({ $variant, $disabled }) => ($disabled || $variant === 'primary' ? 0 : 1)}px;
   border-style: solid;
   border-color: ${({ theme, $variant }) =>
     $variant === 'outline' ? toRGBAstring(theme.colors.text, 0.3) : theme.colors.caption};
   border-radius: ${({ theme, $size, $rounded }) => getButtonBorderRadius(theme.uiTheme, $size, $rounded)}px;
-  opacity: ${({ $opacity }) => $opacity};
+  opacity: ${(props) => (isFilled(props) ? 1 : props.$opacity)};
   ${({ $fullWidth }) => ($fullWidth ? 'width: 100%;' : '')}
 `;
 
@@ -41,13 +54,11 @@ type LabelProps = {
   $uppercase?: boolean;
   $fontFamily?: string;
   $fontWeight?: string | number;
-  $faded: boolean;
 };
 
 export const Text = styled(ButtonText)<LabelProps>`
   padding: ${({ $paddingVertical }) => $paddingVertical}px 0;
   color: ${({ $color }) => $color};
-  opacity: ${({ $faded }) => ($faded ? 0.8 : 1)};
   ${({ $fontSize }) => ($fontSize !== undefined ? `font-size: ${$fontSize}px;` : '')}
   ${({ $uppercase }) => ($uppercase ? 'text-transform: uppercase;' : '')}
   ${({ $fontFamily }) => ($fontFamily ? `font-family: ${$fontFamily};` : '')}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { Icon } from '~/icons';
@@ -13,8 +14,12 @@ type FieldControlButtonProps = {
 /** The button at the end of a field: shows or hides a password, or clears any other text. */
 export function FieldControlButton({ name, field }: FieldControlButtonProps) {
   const theme = useTheme();
+  const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
+  const label = field.isPassword ? t(field.isHidden ? 'showPassword' : 'hidePassword') : t('clearText');
   return (
     <ControlButton
+      role="button"
+      aria-label={label}
       testID={field.isPassword ? `${name}-visibility` : `${name}-clear`}
       onPress={field.isPassword ? field.togglePassword : field.clear}
     >

@@ -4,7 +4,9 @@ import type { TextInputProps } from 'react-native';
 export const typeToAppearence: Record<string, Partial<TextInputProps>> = {
   password: {
     keyboardType: 'default',
-    autoComplete: 'password',
+    // The web reads the hint as the HTML attribute: "password" is no value there. Fields for a
+    // new password say "new-password" themselves.
+    autoComplete: 'current-password',
     secureTextEntry: true,
     autoCorrect: false,
     autoCapitalize: 'none',

@@ -12,6 +12,8 @@ export type FieldControlsOptions = {
   maxLength?: number;
   maxLengthTransform?: (text: string) => string;
   precision?: number;
+  /** The caller's autofill hint wins over the type's ("new-password" over "current-password"). */
+  autoComplete?: TextInputProps['autoComplete'];
 };
 
 const identity = (text: string) => text;
@@ -20,7 +22,7 @@ export const asText = (value: unknown): string => (value === undefined || value 
 /** What both field kits share: binding, presets, password toggle, limit and number rounding. */
 export function useFieldControls(
   formik: FormikContextType<unknown>,
-  { name, type, maxLength, maxLengthTransform = identity, precision = 0 }: FieldControlsOptions,
+  { name, type, maxLength, maxLengthTransform = identity, precision = 0, autoComplete }: FieldControlsOptions,
 ) {
   const binding = useForm(name, formik);
   const isPassword = type === 'password';
@@ -37,7 +39,13 @@ export function useFieldControls(
   const isHidden = isPassword && isPasswordHidden;
   // text the transform drops (a "[Copy of] " prefix) does not use up the allowance
   const inputMaxLength = maxLength === undefined ? undefined : maxLength + (text.length - counted.length);
-  const preset = { ...getTypePreset(type), ...(isNumber ? { keyboardType: 'numeric' as const } : {}) };
+  const typePreset = getTypePreset(type);
+  const hint = autoComplete ?? typePreset.autoComplete;
+  const preset = {
+    ...typePreset,
+    ...(isNumber ? { keyboardType: 'numeric' as const } : {}),
+    ...(hint ? { autoComplete: hint } : {}),
+  };
 
   return {
     ...binding,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Spinner } from '~/components/Spinner';
 import { Body } from '~/components/Typography';
 
 const Fill = styled.View`
@@ -21,7 +21,7 @@ export function FullScreenLoader({ children, style }: { children?: ReactNode; st
   const theme = useTheme();
   return (
     <Fill style={style} testID="full-screen-loader">
-      <ActivityIndicator size="large" color={theme.colors.text} />
+      <Spinner size="large" color={theme.colors.text} />
       {children ? <Caption color="text">{children}</Caption> : null}
     </Fill>
   );

@@ -24,7 +24,7 @@ export type HeaderButtonProps = PressableProps & { isHovered?: boolean };
 
 export function HeaderButton({ isHovered, onPressIn, onPressOut, ...rest }: HeaderButtonProps) {
   const { isPressed, pressProps } = usePressedState({ onPressIn, onPressOut });
-  return <StyledHeaderButton {...rest} {...pressProps} isHovered={isHovered} $pressed={isPressed} />;
+  return <StyledHeaderButton role="button" {...rest} {...pressProps} isHovered={isHovered} $pressed={isPressed} />;
 }
 
 export function BackArrowIcon() {
@@ -41,6 +41,8 @@ export function BackButton({ onPress, type = 'icon' }: BackButtonProps) {
     <BackButtonWrap>
       <BackPressable
         testID="back-button"
+        role="button"
+        aria-label={type === 'icon' ? t('back') : undefined}
         onPress={onPress ?? (() => navigation.goBack())}
         $hovered={isHovered}
         {...hoverProps}

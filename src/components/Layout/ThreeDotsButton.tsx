@@ -1,4 +1,5 @@
 import { forwardRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import type { PressableProps, StyleProp, View, ViewStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
@@ -46,12 +47,15 @@ export const ThreeDotsButton = forwardRef<View, ThreeDotsButtonProps>(function T
   ref,
 ) {
   const theme = useTheme();
+  const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const { isPressed, pressProps } = usePressedState({ onPressIn, onPressOut });
   const { isHovered, hoverProps } = usePressableHover();
   return (
     <DotsPressable
       ref={ref}
       testID={testID ?? 'three-dots-button'}
+      role="button"
+      aria-label={t('moreOptions')}
       {...rest}
       {...hoverProps}
       {...pressProps}

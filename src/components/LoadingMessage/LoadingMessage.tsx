@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Spinner } from '~/components/Spinner';
 import { BaseText } from '~/components/Typography';
 
 const Row = styled.View`
@@ -30,7 +30,7 @@ export function LoadingMessage({ style = {}, indicatorSize = 'small', color, chi
   const shown = color ?? theme.colors.text;
   return (
     <Row style={style} testID="loading-message">
-      <ActivityIndicator size={indicatorSize} color={shown} />
+      <Spinner size={indicatorSize} color={shown} />
       <Message $color={shown}>{children ?? t('loading')}</Message>
     </Row>
   );

@@ -1,5 +1,6 @@
-import { ActivityIndicator } from 'react-native';
 import { useTheme } from 'styled-components/native';
+
+import { Spinner } from '~/components/Spinner';
 
 import { LoaderContainer } from './styles';
 
@@ -8,7 +9,7 @@ export function Loader() {
   const theme = useTheme();
   return (
     <LoaderContainer testID="loader">
-      <ActivityIndicator size="large" color={theme.basicColors.gray1000} />
+      <Spinner size="large" color={theme.basicColors.gray1000} />
     </LoaderContainer>
   );
 }

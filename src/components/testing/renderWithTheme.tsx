@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
+// Kit pieces read their texts (a spinner's name, a button's label) as the app does.
+import '~/i18n';
 import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/ports';
 import type { Ports } from '~/platform/ports';

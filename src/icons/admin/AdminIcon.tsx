@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 
+import { glyphAccessibility } from '../glyphAccessibility';
 import type { AdminGlyphName } from '../glyphNames';
 import { ICON_FONT_FILES } from '../iconFonts';
 import type { IconProps } from '../types';
@@ -19,5 +20,5 @@ export type AdminIconProps = IconProps<AdminGlyphName | (string & {})>;
 
 /** A glyph of the admin icon font (family "CreatorIcons"). */
 export function AdminIcon(props: AdminIconProps) {
-  return <AdminGlyphs {...props} />;
+  return <AdminGlyphs {...glyphAccessibility(props)} {...props} />;
 }

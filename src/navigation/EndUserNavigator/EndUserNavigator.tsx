@@ -80,7 +80,7 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
                 currentScreen={currentScreenName}
               />
             )}
-            <StackArea>
+            <StackArea role="main">
               <EndUserRootNavigator
                 {...props}
                 onRouteChange={handleRouteChange}

@@ -1,10 +1,10 @@
 import { DefaultTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
+import { Spinner } from '~/components/Spinner';
 import { ToastRoot } from '~/components/Toast';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -140,7 +140,7 @@ export function EndUserRootNavigator({
   if (!isConfigReady) {
     return (
       <ContentContainer testID="end-user-navigation-loading">
-        <ActivityIndicator size="large" color={theme.colors.text} />
+        <Spinner size="large" color={theme.colors.text} />
       </ContentContainer>
     );
   }

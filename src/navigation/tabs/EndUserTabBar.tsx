@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +20,7 @@ export type EndUserTabBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors'
 export function EndUserTabBar({ state, descriptors }: EndUserTabBarProps) {
   const theme = useTheme();
   const { navigation } = usePorts();
+  const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const insets = useSafeAreaInsets();
   const tabs = useTabsList();
   const focusedRoute = state.routes[state.index];
@@ -37,7 +39,13 @@ export function EndUserTabBar({ state, descriptors }: EndUserTabBarProps) {
   };
   return (
     <View testID="end-user-tab-bar">
-      <View testID="end-user-tab-bar-container" style={StyleSheet.flatten([containerStyle, barStyle])}>
+      {/* The landmark is the part a hidden bar's style hides, so no empty menu stays behind. */}
+      <View
+        testID="end-user-tab-bar-container"
+        role="navigation"
+        aria-label={t('mainMenu')}
+        style={StyleSheet.flatten([containerStyle, barStyle])}
+      >
         <EndUserTabBarButtons
           tabs={tabs}
           activeTabIndex={state.index}

@@ -14,7 +14,7 @@ export type EndUserTabBarButtonsProps = {
 export function EndUserTabBarButtons({ tabs, activeTabIndex, onTabPress }: EndUserTabBarButtonsProps) {
   const isRearranging = useAppSelector(getIsCourseRearranging);
   return (
-    <ButtonsRow>
+    <ButtonsRow role="tablist">
       {tabs.map((tab, index) => {
         const Drawer = tab.params.icon;
         return (
@@ -22,7 +22,7 @@ export function EndUserTabBarButtons({ tabs, activeTabIndex, onTabPress }: EndUs
             key={tab.name}
             testID={tab.params.dataSet?.name ?? 'bottom-tab'}
             {...(tab.params.dataSet ? { dataSet: tab.params.dataSet } : {})}
-            accessibilityRole="button"
+            role="tab"
             aria-selected={index === activeTabIndex}
             onPress={() => onTabPress(tab)}
           >

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Avatar } from '~/components/Avatar';
@@ -24,6 +26,7 @@ export type SidebarProps = {
 export function Sidebar({ authenticated, profile, tabIndex, currentScreen }: SidebarProps) {
   const theme = useTheme();
   const { navigation } = usePorts();
+  const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const [isExpanded, setIsExpanded] = useState(true);
   const tabs = useTabsList();
   const hasUnreadMessages = useHasUnreadCommunity();
@@ -33,7 +36,13 @@ export function Sidebar({ authenticated, profile, tabIndex, currentScreen }: Sid
     navigation.navigate(option.name);
   };
   return (
-    <SidebarContainer testID="sidebar" $expanded={isExpanded} style={SIDEBAR_TRANSITION}>
+    <SidebarContainer
+      testID="sidebar"
+      role="navigation"
+      aria-label={t('mainMenu')}
+      $expanded={isExpanded}
+      style={SIDEBAR_TRANSITION}
+    >
       {authenticated && (
         <SidebarAvatarBox>
           <Avatar
@@ -45,18 +54,26 @@ export function Sidebar({ authenticated, profile, tabIndex, currentScreen }: Sid
           />
         </SidebarAvatarBox>
       )}
-      {tabs.map((option, index) => (
-        <SidebarOption
-          key={option.name}
-          option={option}
-          focused={index === focusedIndex}
-          onOptionPress={goTo}
-          isSidebarExpanded={isExpanded}
-          hasUnreadMessages={hasUnreadMessages}
-          hasUnreadNotifications={hasUnreadNotifications}
-        />
-      ))}
-      <ToggleButton testID="sidebar-toggle" accessibilityRole="button" onPress={() => setIsExpanded((value) => !value)}>
+      <View role="tablist">
+        {tabs.map((option, index) => (
+          <SidebarOption
+            key={option.name}
+            option={option}
+            focused={index === focusedIndex}
+            onOptionPress={goTo}
+            isSidebarExpanded={isExpanded}
+            hasUnreadMessages={hasUnreadMessages}
+            hasUnreadNotifications={hasUnreadNotifications}
+          />
+        ))}
+      </View>
+      <ToggleButton
+        testID="sidebar-toggle"
+        role="button"
+        aria-label={t(isExpanded ? 'collapseMenu' : 'expandMenu')}
+        aria-expanded={isExpanded}
+        onPress={() => setIsExpanded((value) => !value)}
+      >
         <Icon name={isExpanded ? 'arrow-left-M-stroke' : 'arrow-right-M-stroke'} size={25} color={theme.colors.text} />
       </ToggleButton>
     </SidebarContainer>

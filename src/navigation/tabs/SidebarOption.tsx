@@ -5,8 +5,9 @@ import { useTheme } from 'styled-components/native';
 import { Body } from '~/components/Typography';
 import { ALLOW_FONT_SCALING } from '~/config/fontScaling';
 import { AdminIcon } from '~/icons';
+import { toRGBAstring } from '~/theme/colors';
 
-import { Dot, OptionRow } from './styles';
+import { Dot, OptionRow, UNFOCUSED_TAB_OPACITY } from './styles';
 import type { TabRecord } from './tabBuilders';
 
 // Web-only style keys: the width and the label fade follow the sidebar's toggle.
@@ -38,18 +39,20 @@ export function SidebarOption({
   const theme = useTheme();
   const { tab, dataSet } = option.params;
   const Glyph = tab.iconComponent ?? AdminIcon;
-  const opacity = focused ? 1 : 0.4;
+  const opacity = focused ? 1 : UNFOCUSED_TAB_OPACITY;
   const hasDot =
     (option.name === 'community' && hasUnreadMessages) || (option.name === 'profile' && hasUnreadNotifications);
   return (
     <Pressable
       testID={`sidebar-${dataSet?.name ?? option.name}`}
-      accessibilityRole="button"
+      role="tab"
       aria-selected={focused}
       onPress={() => onOptionPress(option)}
       style={(state) => {
         const { hovered, focused: hasFocus } = state as PressState;
-        return { width: '100%', backgroundColor: hovered || hasFocus ? '#FFFFFF' : 'transparent' };
+        // A tint of the text colour: a white band would hide light labels under the pointer or focus.
+        const highlight = toRGBAstring(theme.colors.text, 0.15);
+        return { width: '100%', backgroundColor: hovered || hasFocus ? highlight : 'transparent' };
       }}
     >
       <OptionRow>

@@ -5,7 +5,7 @@ import { AdminIcon } from '~/icons';
 import { useAppSelector } from '~/store/hooks';
 
 import { getHasUnreadChats, getHasUnreadMentions, getNotificationsHistoryUnreadCount } from './selectors';
-import { Dot, TabIconContainer, TabLabel } from './styles';
+import { Dot, TabIconContainer, TabLabel, UNFOCUSED_TAB_OPACITY } from './styles';
 import type { TabIconProps } from './tabBuilders';
 
 export function EndUserTabIcon({ tab, focused }: TabIconProps) {
@@ -17,7 +17,7 @@ export function EndUserTabIcon({ tab, focused }: TabIconProps) {
         name={focused ? tab.iconActive : tab.icon}
         size={30}
         color={theme.colors.text}
-        style={{ opacity: focused ? 1 : 0.4 }}
+        style={{ opacity: focused ? 1 : UNFOCUSED_TAB_OPACITY }}
         allowFontScaling={ALLOW_FONT_SCALING}
       />
       <TabLabel $focused={focused} numberOfLines={1} allowFontScaling={ALLOW_FONT_SCALING}>

@@ -7,6 +7,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { makeTestTheme } from '~/components/testing/renderWithTheme';
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
+import { i18n } from '~/i18n';
 import { createMemoryPorts } from '~/platform/ports';
 import { PortsProvider } from '~/platform/PortsContext';
 import { closeTestStores, createTestStore } from '~/test/createTestStore';
@@ -74,6 +75,25 @@ describe('the tab bar', () => {
     const bar = screen.getByTestId('end-user-tab-bar-container', { includeHiddenElements: true });
     expect(StyleSheet.flatten(bar.props.style).display).toBe('none');
     expect(screen.queryByTestId('bottom-login-button')).toBeNull();
+  });
+});
+
+describe('the tab bar for assistive tools', () => {
+  afterEach(async () => {
+    await act(() => i18n.changeLanguage('en'));
+  });
+
+  it('is the main menu of tabs, the focused one selected, its default labels in the app’s language', async () => {
+    await renderWith(<EndUserTabBar {...barProps()} />);
+    const landmark = () => screen.getByTestId('end-user-tab-bar-container').props;
+    expect(landmark()).toMatchObject({ role: 'navigation', 'aria-label': 'Main menu' });
+    expect(screen.getByRole('tab', { selected: true, name: /Learn/ })).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: false, name: /Login/ })).toBeTruthy();
+
+    await act(() => i18n.changeLanguage('es'));
+    expect(landmark()).toMatchObject({ 'aria-label': 'Menú principal' });
+    expect(screen.getByRole('tab', { name: /Iniciar sesión/ })).toBeTruthy();
+    expect(screen.queryByText('Login')).toBeNull();
   });
 });
 

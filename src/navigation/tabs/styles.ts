@@ -1,6 +1,10 @@
 import styled from 'styled-components/native';
 
+import { TextOpacity } from '~/theme/tokens';
+
 import { BAR_HEIGHT } from './tabBuilders';
+
+export const UNFOCUSED_TAB_OPACITY = TextOpacity.dimmed;
 
 export const TabIconContainer = styled.View`
   flex: 1;
@@ -13,7 +17,7 @@ export const TabLabel = styled.Text<{ $focused: boolean }>`
   font-size: 14px;
   font-family: ${({ theme }) => theme.fontFamily.regular};
   color: ${({ theme }) => theme.colors.text};
-  opacity: ${({ $focused }) => ($focused ? 1 : 0.4)};
+  opacity: ${({ $focused }) => ($focused ? 1 : UNFOCUSED_TAB_OPACITY)};
 `;
 
 export const Dot = styled.View<{ $top: number; $right: number }>`

@@ -37,9 +37,9 @@ export type TabDrawers = {
   ProfileIcon: ComponentType<TabIconProps>;
 };
 
-type TabLabelKey = TextKey<'sections', 'navigation.tabs'>;
+export type TabLabelKey = TextKey<'sections', 'navigation.tabs'>;
 
-const label = (key: TabLabelKey) => i18n.t(`sections:navigation.tabs.${key}`);
+const dictionaryLabel = (key: TabLabelKey) => i18n.t(`sections:navigation.tabs.${key}`);
 
 /** "end-user-learn1-stroke" → "end-user-learn-fill"; "end-user-book-stroke" → "end-user-book-fill". */
 export function toFocusedGlyph(glyph: string): string {
@@ -52,9 +52,11 @@ export function getTabGlyphs(data: TabData | undefined, defaultGlyph: string, de
 }
 
 // A configured record wins even with an empty title: the creator chose it.
-const titleOr = (data: TabData | undefined, fallbackKey: TabLabelKey) => (data ? data.title : label(fallbackKey));
+const titleOr = (data: TabData | undefined, fallbackKey: TabLabelKey, label = dictionaryLabel) =>
+  data ? data.title : label(fallbackKey);
 
-export const getDiscoverTabLabel = (discoverData: TabData | undefined) => titleOr(discoverData, 'discover');
+export const getDiscoverTabLabel = (discoverData: TabData | undefined, label = dictionaryLabel) =>
+  titleOr(discoverData, 'discover', label);
 
 type Definition = {
   name: TabName;
@@ -77,13 +79,13 @@ function buildTab({ name, data, label: text, glyph, focusedGlyph, automationName
   };
 }
 
-export function createTabBuilders(drawers: TabDrawers) {
+export function createTabBuilders(drawers: TabDrawers, label: (key: TabLabelKey) => string = dictionaryLabel) {
   return {
     getDiscoverTab: (discoverData?: TabData) =>
       buildTab({
         name: 'discoverStack',
         data: discoverData,
-        label: getDiscoverTabLabel(discoverData),
+        label: getDiscoverTabLabel(discoverData, label),
         glyph: 'end-user-discover1-stroke',
         focusedGlyph: 'end-user-discover-fill',
         automationName: 'bottom-discover-button',
@@ -93,7 +95,7 @@ export function createTabBuilders(drawers: TabDrawers) {
       buildTab({
         name: 'products',
         data: learnData,
-        label: titleOr(learnData, 'learn'),
+        label: titleOr(learnData, 'learn', label),
         glyph: 'end-user-learn1-stroke',
         focusedGlyph: 'end-user-learn-fill',
         automationName: 'bottom-learn-button',
@@ -103,7 +105,7 @@ export function createTabBuilders(drawers: TabDrawers) {
       buildTab({
         name: 'community',
         data: communityData,
-        label: titleOr(communityData, 'community'),
+        label: titleOr(communityData, 'community', label),
         glyph: 'end-user-community1-stroke',
         focusedGlyph: 'end-user-community-fill',
         automationName: 'bottom-community-button',
@@ -113,7 +115,7 @@ export function createTabBuilders(drawers: TabDrawers) {
       buildTab({
         name: 'tracking',
         data: trackingData,
-        label: titleOr(trackingData, 'tracking'),
+        label: titleOr(trackingData, 'tracking', label),
         glyph: 'end-user-tracking1-stroke',
         focusedGlyph: 'end-user-tracking-fill',
         automationName: 'bottom-tracking-button',
@@ -123,7 +125,7 @@ export function createTabBuilders(drawers: TabDrawers) {
       buildTab({
         name: 'profile',
         data: profileData,
-        label: titleOr(profileData, 'profile'),
+        label: titleOr(profileData, 'profile', label),
         glyph: 'end-user-profile1-stroke',
         focusedGlyph: 'end-user-profile-fill',
         automationName: 'bottom-profile-button',

@@ -1,7 +1,7 @@
 import type { NavigationConfig } from '~/store/config/types';
 
 import { createTabBuilders } from './tabBuilders';
-import type { TabDrawers, TabName, TabRecord } from './tabBuilders';
+import type { TabDrawers, TabLabelKey, TabName, TabRecord } from './tabBuilders';
 
 export type TabsListInput = {
   navigationConfig: NavigationConfig;
@@ -11,6 +11,8 @@ export type TabsListInput = {
   shouldShowTracking: boolean;
   isAuthenticated: boolean;
   excluded?: TabName[];
+  /** The default label of a tab the configuration does not name, in the app's language. */
+  label?: (key: TabLabelKey) => string;
 };
 
 export const DEFAULT_EXCLUDED_TABS: TabName[] = ['welcome'];
@@ -18,7 +20,7 @@ export const DEFAULT_EXCLUDED_TABS: TabName[] = ['welcome'];
 /** The tabs in bar order; the tab navigator holds the same ones in the same order. */
 export function buildTabsList(drawers: TabDrawers, input: TabsListInput): TabRecord[] {
   const { navigationConfig: config, excluded = DEFAULT_EXCLUDED_TABS } = input;
-  const builders = createTabBuilders(drawers);
+  const builders = createTabBuilders(drawers, input.label);
   const tabs: TabRecord[] = [];
   if (input.isSalesPageEnabled) tabs.push(builders.getDiscoverTab(config.discoverData));
   if (input.shouldShowLearn) tabs.push(builders.getLearnTab(config.learnData));

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '~/store/hooks';
 import { getUserAuthenticated } from '~/store/user/selectors';
@@ -13,6 +14,8 @@ export function useTabsList(excluded: TabName[] = DEFAULT_EXCLUDED_TABS): TabRec
   const isSalesPageEnabled = useIsSalesPageEnabled();
   const isAuthenticated = useAppSelector(getUserAuthenticated);
   const excludedKey = excluded.join(',');
+  // The default labels are dictionary texts: a language switch hands in a new lookup.
+  const { t } = useTranslation('sections', { keyPrefix: 'navigation.tabs' });
   return useMemo(
     () =>
       buildTabsList(TAB_DRAWERS, {
@@ -23,6 +26,7 @@ export function useTabsList(excluded: TabName[] = DEFAULT_EXCLUDED_TABS): TabRec
         shouldShowTracking,
         isAuthenticated,
         excluded: excludedKey ? (excludedKey.split(',') as TabName[]) : [],
+        label: (key) => t(key),
       }),
     [
       navigationConfig,
@@ -32,6 +36,7 @@ export function useTabsList(excluded: TabName[] = DEFAULT_EXCLUDED_TABS): TabRec
       shouldShowTracking,
       isAuthenticated,
       excludedKey,
+      t,
     ],
   );
 }

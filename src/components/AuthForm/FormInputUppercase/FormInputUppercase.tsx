@@ -8,6 +8,7 @@ import { useTheme } from 'styled-components/native';
 import { FieldControlButton } from '~/components/Form/FieldControlButton';
 import { useFieldControls } from '~/components/Form/useFieldControls';
 import { toRGBAstring } from '~/theme/colors';
+import { TextOpacity } from '~/theme/tokens';
 
 import { LocalizedDateInput } from '../LocalizedDateInput';
 import { Counter, ErrorText, Frame, Input, Label, Underline } from './styles';
@@ -52,7 +53,7 @@ function BoundFormInputUppercase({
   ...inputProps
 }: FormInputUppercaseProps & { formik: FormikContextType<unknown> }) {
   const theme = useTheme();
-  const field = useFieldControls(formik, { name, type, maxLength, precision });
+  const field = useFieldControls(formik, { name, type, maxLength, precision, autoComplete: inputProps.autoComplete });
   const { error, hasValue } = field;
   const color = themeColor ? theme.colors.text : theme.colors.white;
   const labelText = label || (hasValue && placeholder ? placeholder : ' ');
@@ -79,7 +80,7 @@ function BoundFormInputUppercase({
             ref={inputRef}
             testID={name}
             placeholder={placeholder}
-            placeholderTextColor={toRGBAstring(theme.colors.text, 0.5)}
+            placeholderTextColor={toRGBAstring(theme.colors.text, TextOpacity.placeholder)}
             editable={!disabled}
             $color={color}
             $withCounter={withCounter}

@@ -6,6 +6,7 @@ import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-nati
 import { useTheme } from 'styled-components/native';
 
 import { toRGBAstring } from '~/theme/colors';
+import { TextOpacity } from '~/theme/tokens';
 
 import { DateInput } from '../DateInput';
 import { FieldControlButton } from '../FieldControlButton';
@@ -60,7 +61,14 @@ function BoundFormInput({
   ...inputProps
 }: FormInputProps & { formik: FormikContextType<unknown> }) {
   const theme = useTheme();
-  const field = useFieldControls(formik, { name, type, maxLength, maxLengthTransform, precision });
+  const field = useFieldControls(formik, {
+    name,
+    type,
+    maxLength,
+    maxLengthTransform,
+    precision,
+    autoComplete: inputProps.autoComplete,
+  });
   const { error, hasValue } = field;
   const labelText = label ? `${label}${required ? '*' : ''}` : hasValue && placeholder ? placeholder : ' ';
   const lineColor = error
@@ -88,7 +96,7 @@ function BoundFormInput({
             ref={inputRef}
             testID={name}
             placeholder={placeholder}
-            placeholderTextColor={toRGBAstring(theme.colors.text, 0.5)}
+            placeholderTextColor={toRGBAstring(theme.colors.text, TextOpacity.placeholder)}
             editable={!disabled}
             $themeColor={themeColor}
             $withCounter={withCounter}

@@ -1,6 +1,7 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef } from 'react';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Modal } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -71,6 +72,7 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
   ref,
 ) {
   const theme = useTheme();
+  const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const insets = useContext(SafeAreaInsetsContext);
   const { isHovered, hoverProps } = usePressableHover();
   const fade = useRef(new Animated.Value(0)).current;
@@ -109,6 +111,8 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
         <CloseButton
           {...hoverProps}
           {...automationProps('modalCloseButton')}
+          role="button"
+          aria-label={t('close')}
           $fullScreen={fullScreen}
           $hovered={isHovered}
           style={({ pressed }) => [pressed ? { opacity: 0.7 } : null, closeButtonStyle]}
@@ -124,7 +128,15 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
   );
 
   return (
-    <Modal visible transparent={withOverlay} animationType="fade" statusBarTranslucent onShow={onShow}>
+    <Modal
+      visible
+      transparent={withOverlay}
+      animationType="fade"
+      statusBarTranslucent
+      onShow={onShow}
+      // Escape on the web and the back button on Android close it like the overlay does.
+      onRequestClose={canDecline ? close : undefined}
+    >
       {withOverlay ? (
         <Container style={{ opacity: fade }}>
           {/* portals raised from inside the modal (full-screen video, tips, drawers) draw in it */}

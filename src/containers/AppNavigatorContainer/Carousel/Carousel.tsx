@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { pagingStyle } from './animation';
 import type { CarouselAnimation } from './animation';
 import { CarouselItem } from './CarouselItem';
+import { OFFSCREEN_PAGE_STYLE } from './offscreenPage';
 
 export type CarouselHandle = { prev: () => void; next: () => void };
 
@@ -78,12 +79,19 @@ export function Carousel({ ref, width, height, items, index, animation, duration
       {items.map((item, itemIndex) => {
         const relative = itemIndex - position;
         const style = pageStyle ? pageStyle(relative) : pagingStyle(relative, width);
+        // A page wholly out of view (the loader once the app is up) is out of reach of every tool.
+        const isOffscreen = Math.abs(relative) >= 1;
         return (
           <View
             key={itemIndex}
             testID={`carousel-page-${itemIndex}`}
             pointerEvents={Math.abs(relative) < 0.5 ? 'auto' : 'none'}
-            style={[{ position: 'absolute', top: 0, left: 0, width, height }, style]}
+            aria-hidden={isOffscreen || undefined}
+            style={[
+              { position: 'absolute', top: 0, left: 0, width, height },
+              style,
+              isOffscreen ? OFFSCREEN_PAGE_STYLE : null,
+            ]}
           >
             <CarouselItem item={item} animationValue={relative} overlayStyle={overlayStyle} />
           </View>

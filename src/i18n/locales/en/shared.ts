@@ -970,6 +970,19 @@ export const shared = {
     signInLink: 'Log in',
     signInText: 'Already have an account?',
   },
+  Accessibility: {
+    loading: 'Loading',
+    mainMenu: 'Main menu',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    clearText: 'Clear text',
+    expandMenu: 'Expand menu',
+    collapseMenu: 'Collapse menu',
+    close: 'Close',
+    openAdminBuilder: 'Edit the app',
+    leaveAdminBuilder: 'Back to the app',
+    moreOptions: 'More options',
+  },
 };
 
 export type SharedTexts = typeof shared;

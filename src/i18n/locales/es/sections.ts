@@ -801,13 +801,13 @@ export const sections: SectionsTexts = {
   },
   navigation: {
     tabs: {
-      discover: 'Discover',
-      learn: 'Learn',
-      community: 'Community',
-      tracking: 'Tracking',
-      profile: 'Profile',
-      login: 'Login',
-      welcome: 'Welcome',
+      discover: 'Descubrir',
+      learn: 'Aprender',
+      community: 'Comunidad',
+      tracking: 'Seguimiento',
+      profile: 'Perfil',
+      login: 'Iniciar sesión',
+      welcome: 'Bienvenida',
     },
     routes: {
       login: 'Iniciar sesión',

@@ -973,4 +973,17 @@ export const shared: SharedTexts = {
     signInLink: 'Inicia sesión',
     signInText: '¿Ya tienes una cuenta?',
   },
+  Accessibility: {
+    loading: 'Cargando',
+    mainMenu: 'Menú principal',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+    clearText: 'Borrar texto',
+    expandMenu: 'Expandir menú',
+    collapseMenu: 'Contraer menú',
+    close: 'Cerrar',
+    openAdminBuilder: 'Editar la app',
+    leaveAdminBuilder: 'Volver a la app',
+    moreOptions: 'Más opciones',
+  },
 };

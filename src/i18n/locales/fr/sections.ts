@@ -801,13 +801,13 @@ export const sections: SectionsTexts = {
   },
   navigation: {
     tabs: {
-      discover: 'Discover',
-      learn: 'Learn',
-      community: 'Community',
-      tracking: 'Tracking',
-      profile: 'Profile',
-      login: 'Login',
-      welcome: 'Welcome',
+      discover: 'Découvrir',
+      learn: 'Apprendre',
+      community: 'Communauté',
+      tracking: 'Suivi',
+      profile: 'Profil',
+      login: 'Connexion',
+      welcome: 'Bienvenue',
     },
     routes: {
       login: 'Connexion',

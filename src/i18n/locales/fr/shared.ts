@@ -978,4 +978,17 @@ export const shared: SharedTexts = {
     signInLink: 'Connexion',
     signInText: 'Vous avez déjà un compte ?',
   },
+  Accessibility: {
+    loading: 'Chargement',
+    mainMenu: 'Menu principal',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    clearText: 'Effacer le texte',
+    expandMenu: 'Déplier le menu',
+    collapseMenu: 'Replier le menu',
+    close: 'Fermer',
+    openAdminBuilder: "Modifier l'app",
+    leaveAdminBuilder: "Revenir à l'app",
+    moreOptions: "Plus d'options",
+  },
 };

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
+import { Spinner } from '~/components/Spinner';
 import { getApiAddress } from '~/api/endpoint';
 import { showErrorToast } from '~/components/Toast/toastHandler';
 import { usePorts } from '~/platform/PortsContext';
@@ -54,7 +54,7 @@ export function OAuthFinalize({ route }: Props) {
 
   return (
     <Page testID="oauth-finalize">
-      <ActivityIndicator size="large" color={theme.colors.text} />
+      <Spinner size="large" color={theme.colors.text} />
     </Page>
   );
 }

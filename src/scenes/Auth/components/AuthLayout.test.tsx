@@ -68,8 +68,9 @@ describe('auth layout', () => {
   });
 
   it('draws the testimonials beside the form until the flag drops the welcome screen', async () => {
-    await renderLayout({ web: true, width: 1440 });
+    const first = await renderLayout({ web: true, width: 1440 });
     expect(screen.getByTestId('auth-testimonials')).toBeTruthy();
+    first.unmount();
     // Resolves once the flag has answered: the test waits on the flag's answer, not on the clock.
     await renderLayout({ web: true, width: 1440, flags: { END_USERS_APP_REMOVE_WELCOME_SCREEN_AB: true } });
     expect(screen.queryByTestId('auth-testimonials')).toBeNull();

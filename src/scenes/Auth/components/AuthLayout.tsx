@@ -85,6 +85,7 @@ function ProviderRow() {
 export function AuthLayout({ children, footer, renderToU = true, hideBackButton = false }: AuthLayoutProps) {
   const theme = useTheme();
   const { navigation, deviceInfo } = usePorts();
+  const { t } = useTranslation('shared', { keyPrefix: 'BackButton' });
   const { width, height } = useWindowDimensions();
   const env = useAppSelector(getEnv);
   const branding = useAppSelector(getBranding);
@@ -142,11 +143,11 @@ export function AuthLayout({ children, footer, renderToU = true, hideBackButton 
         {hideBackButton ? null : (
           <HeaderButton
             testID="auth-back-button"
-            aria-label="Back"
+            aria-label={t('back')}
             onPress={onBack}
             style={backButtonStyle(theme.colors.background)}
           >
-            <HeaderIcon name="arrow-left-M-stroke" size={23} color={theme.colors.buttonText} />
+            <HeaderIcon name="arrow-left-M-stroke" size={23} color={theme.colors.text} />
           </HeaderButton>
         )}
       </BackHeader>

@@ -1,6 +1,6 @@
-import { ActivityIndicator } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Spinner } from '~/components/Spinner';
 import { HoverableButton } from '~/components/AuthForm';
 import { Button } from '~/components/Button';
 import { BaseText } from '~/components/Typography';
@@ -54,7 +54,7 @@ export function AuthSubmitButton({
       onPress={press}
       style={[buttonStyle, loading ? { backgroundColor: 'transparent' } : null]}
     >
-      {loading ? <ActivityIndicator testID="auth-submit-spinner" color={theme.colors.text} /> : <Label>{label}</Label>}
+      {loading ? <Spinner testID="auth-submit-spinner" color={theme.colors.text} /> : <Label>{label}</Label>}
     </HoverableButton>
   );
 }
@@ -71,7 +71,7 @@ export function ButtonSpinner() {
   const theme = useTheme();
   return (
     <SpinnerSlot testID="auth-submit-spinner">
-      <ActivityIndicator color={theme.colors.text} />
+      <Spinner color={theme.colors.text} />
     </SpinnerSlot>
   );
 }

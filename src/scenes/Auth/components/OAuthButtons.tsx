@@ -1,6 +1,6 @@
-import { ActivityIndicator } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Spinner } from '~/components/Spinner';
 import { Solid } from '~/icons';
 import type { SolidGlyphName } from '~/icons';
 import type { OAuthProviderName } from '~/platform/oauth';
@@ -47,7 +47,7 @@ export function OAuthButtons({
   if (loading) {
     return (
       <Row>
-        <ActivityIndicator testID="oauth-loading" color={theme.colors.text} />
+        <Spinner testID="oauth-loading" color={theme.colors.text} />
       </Row>
     );
   }

@@ -1,0 +1,60 @@
+import { useEffect, useRef } from 'react';
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { DialogKeyboardOptions } from './useDialogKeyboard';
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+const focusablesIn = (node: HTMLElement) =>
+  Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => !element.hasAttribute('disabled') && element.getClientRects().length > 0,
+  );
+
+/**
+ * While the dialog is the topmost one: the focus moves into it, Tab and Shift+Tab cycle inside it,
+ * Escape calls `onEscape`; on closing, the focus goes back where it was.
+ */
+export function useDialogKeyboard(ref: RefObject<View | null>, { isActive, onEscape }: DialogKeyboardOptions): void {
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!isActive || !node) return undefined;
+    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    (focusablesIn(node)[0] ?? node).focus();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && escape.current) {
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const items = focusablesIn(node);
+      const first = items[0];
+      const last = items[items.length - 1];
+      const current = document.activeElement;
+      if (!first || !last) {
+        event.preventDefault();
+        return;
+      }
+      if (!node.contains(current)) {
+        event.preventDefault();
+        first.focus();
+      } else if (event.shiftKey && current === first) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && current === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      if (previous?.isConnected) previous.focus();
+    };
+  }, [ref, isActive]);
+}

@@ -1,0 +1,66 @@
+import { buildTheme } from './buildTheme';
+import { DEFAULT_BRANDING_COLORS } from './branding';
+import { parseColor } from './colors';
+import { TextOpacity } from './tokens';
+import type { Branding, ThemeColors } from './types';
+
+type RGB = [number, number, number];
+
+// WCAG 2 relative luminance and contrast ratio.
+const channel = (value: number) => {
+  const c = value / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+const luminance = ([r, g, b]: RGB) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+const contrast = (a: RGB, b: RGB) => {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+const over = (foreground: RGB, background: RGB, opacity: number) =>
+  foreground.map((value, i) => value * opacity + background[i] * (1 - opacity)) as RGB;
+
+const NORMAL = 4.5;
+const LARGE = 3;
+
+type Pair = { text: keyof ThemeColors; on: keyof ThemeColors; opacity?: number; minimum: number };
+
+// Every text the kit draws in a theme colour, on the background it is drawn on.
+const TEXT_ROLES: [string, Pair][] = [
+  ['body text', { text: 'text', on: 'background', minimum: NORMAL }],
+  ['body text on cards, bars and the sidebar', { text: 'text', on: 'secondaryBackground', minimum: NORMAL }],
+  ['captions', { text: 'caption', on: 'background', minimum: NORMAL }],
+  ['captions on cards', { text: 'caption', on: 'secondaryBackground', minimum: NORMAL }],
+  ['links and texts in the primary colour', { text: 'primary', on: 'background', minimum: NORMAL }],
+  ['links on cards', { text: 'primary', on: 'secondaryBackground', minimum: NORMAL }],
+  ['button labels', { text: 'buttonText', on: 'primary', minimum: NORMAL }],
+  ['headings', { text: 'text', on: 'background', minimum: LARGE }],
+  ['unfocused tab labels', { text: 'text', on: 'secondaryBackground', opacity: TextOpacity.dimmed, minimum: NORMAL }],
+  ['field placeholders', { text: 'text', on: 'background', opacity: TextOpacity.placeholder, minimum: NORMAL }],
+];
+
+const defaultBranding = {
+  colors: DEFAULT_BRANDING_COLORS,
+  authBackground: null,
+  lessonHero: null,
+  logo: null,
+  backgroundVideo: null,
+  defaultBackground: null,
+  welcomeMessages: [],
+} as Branding;
+
+describe('the default theme meets WCAG AA contrast', () => {
+  const { colors } = buildTheme(defaultBranding);
+
+  it.each(TEXT_ROLES)('%s', (_, { text, on, opacity = 1, minimum }) => {
+    const background = parseColor(colors[on]);
+    const ratio = contrast(over(parseColor(colors[text]), background, opacity), background);
+    expect(ratio).toBeGreaterThanOrEqual(minimum);
+  });
+
+  it.each([
+    ['white on black', '#ffffff', '#000000', 21],
+    ['a mid grey on white', '#767676', '#ffffff', 4.54],
+  ])('measures %s as WCAG does', (_, a, b, expected) => {
+    expect(contrast(parseColor(a), parseColor(b))).toBeCloseTo(expected, 2);
+  });
+});
