@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { getApolloClient } from '~/api/graphqlClient';
 import { ClickOutsideProvider } from '~/components/ClickOutside/ClickOutsideProvider';
 import { DndContext } from '~/components/DragAndDrop/DndContext';
+import { GestureRoot } from '~/components/GestureRoot';
 import { WithReduxNetworkProvider } from '~/components/Network/WithReduxNetworkProvider';
 import { ToastProvider } from '~/components/Toast/ToastProvider';
 import { WalkthroughDisplayLayer } from '~/components/Walkthrough/WalkthroughDisplayLayer';
@@ -35,9 +35,10 @@ export function IframePreviewProvider({ children }: { children: React.ReactNode 
   return <>{children}</>;
 }
 
-// Texts built in the first drawing pass (schemas, toasts) must already speak the app's language.
+// Texts built in the first drawing pass (schemas, toasts) must already speak the app's language:
+// the gate lifts once its dictionary has arrived.
 function applyStoredLanguage() {
-  initI18n(getAppLanguageCode(store.getState()));
+  return initI18n(getAppLanguageCode(store.getState()));
 }
 
 function useStartupWork(appPorts: Ports) {
@@ -47,7 +48,7 @@ function useStartupWork(appPorts: Ports) {
 export function AppTS() {
   useStartupWork(ports);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <StatusBar hidden={false} />
       <PortsProvider ports={ports}>
         <FeatureFlagProvider>
@@ -90,6 +91,6 @@ export function AppTS() {
           </ApolloProvider>
         </FeatureFlagProvider>
       </PortsProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
