@@ -21,7 +21,7 @@ export const ARTIFACTS_DIR = join(root, 'e2e', 'artifacts');
  * `env.standin` (started stand-in), `env.browser`, `env.openApp(t, options)`.
  */
 export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist') } = {}) {
-  const env = { standin: null, browser: null, openApp, request, requestsFor };
+  const env = { standin: null, browser: null, distDir, openApp, request, requestsFor };
 
   before(async () => {
     env.standin = await startStandin({ port: 0, distDir });

@@ -8,10 +8,11 @@ import { initI18n } from './i18n';
 export type LanguagesProviderProps = { children?: ReactNode };
 
 // Follows the app's configured language, never the device's; an empty code keeps the current one.
+// Another language's texts arrive on demand, and the screens redraw when they are in.
 export function LanguagesProvider({ children }: LanguagesProviderProps) {
   const languageCode = useSelector(getAppLanguageCode);
   useEffect(() => {
-    if (languageCode) initI18n(languageCode);
+    if (languageCode) void initI18n(languageCode);
   }, [languageCode]);
   return <>{children}</>;
 }
