@@ -30,7 +30,7 @@ export async function measureShell(distDir) {
 // Source paths in the maps are relative to the Metro server root ("/src/App.tsx"); a project below
 // the root (the floor) reaches the root's packages through "../..". Both become "node_modules/...".
 export function normaliseModulePath(source) {
-  const packages = source.lastIndexOf('node_modules/');
+  const packages = source.indexOf('node_modules/');
   if (packages !== -1) return source.slice(packages);
   return source.replace(/^(\/|\.\.\/)+/, '');
 }

@@ -10,10 +10,10 @@ import { isNative } from '~/config/platform';
 import { useMedia } from '~/hooks/useMedia';
 import { EndUserTabBar, getIsCapturingScreenshot, useIsSalesPageEnabled, useNavigationConfig } from '~/navigation/tabs';
 import type { TabName } from '~/navigation/tabs';
-import WelcomeScreen from '~/scenes/Auth/WelcomeScreen';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
 
 import { shouldShowTabBar } from './rules';
+import { WelcomeScreen } from './screens';
 import { CommunityStack, DiscoverStack, LearnStack, ProfileStack, TrackingStack } from './stacks';
 
 const Tab = createBottomTabNavigator();

@@ -1,4 +1,5 @@
 import { endUserLinkingConfig } from '../linking';
+import { ErrorReportingScreen, ErrorSettingsScreen } from '../screens';
 import { createRouteStack } from './createPlaceholderStack';
 
 const names = (...routeNames: string[]) => routeNames.map((name) => ({ name }));
@@ -40,8 +41,12 @@ export const TrackingStack = createRouteStack(
 );
 
 export const ErrorStack = createRouteStack('ErrorStack', [
-  { name: 'errorSettings' },
-  { name: 'errorReporting', options: { presentation: 'transparentModal', animation: 'none' } },
+  { name: 'errorSettings', component: ErrorSettingsScreen },
+  {
+    name: 'errorReporting',
+    component: ErrorReportingScreen,
+    options: { presentation: 'transparentModal', animation: 'none' },
+  },
 ]);
 
 const ProfileRoutes = createRouteStack('ProfileStack', [
