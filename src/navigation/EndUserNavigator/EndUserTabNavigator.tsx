@@ -10,7 +10,6 @@ import { isNative } from '~/config/platform';
 import { useMedia } from '~/hooks/useMedia';
 import { EndUserTabBar, getIsCapturingScreenshot, useIsSalesPageEnabled, useNavigationConfig } from '~/navigation/tabs';
 import type { TabName } from '~/navigation/tabs';
-import { PlaceholderScreen } from '~/scenes/Placeholder';
 
 import { shouldShowTabBar } from './rules';
 import { WelcomeScreen } from './screens';
