@@ -1,5 +1,5 @@
 // Local stand-in for the platform's backend: GraphQL at /dravo/graphql, the connectivity
-// ping, test routes under /__standin/ and the static web build.
+// ping, test routes under /__standin/, file storage under /__storage/ and the static web build.
 //   node standin/server.mjs --port 8080 [--dist dist]
 import { createServer } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { createYoga } from 'graphql-yoga';
 
 import { buildStandinSchema } from './executableSchema.mjs';
+import { handleStorageRoute } from './lib/storage.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
 import { servePage } from './page.mjs';
 import { createStore } from './store.mjs';
@@ -119,6 +120,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
         return res.end();
       }
       if (url.pathname.startsWith('/__standin/')) return await handleTestRoute(req, res, url, { store, log });
+      if (await handleStorageRoute(req, res, url, { store, origin })) return;
       if (handleOAuthRoute(req, res, url, { store, origin })) return;
       if (req.method === 'GET' || req.method === 'HEAD') {
         return await servePage(req, res, { distDir: dist, pageConfig });

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { expandCommunityData } from './lib/communityData.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 
 export function readFixture() {
@@ -23,12 +25,13 @@ export function deepMerge(target, patch) {
 
 export function createStore(fixture = readFixture()) {
   const store = {
-    data: structuredClone(fixture),
+    data: expandCommunityData(structuredClone(fixture)),
     // bearer token -> user id; filled by the sign-in routes.
     sessions: new Map(),
 
     reset() {
-      store.data = structuredClone(fixture);
+      store.data = expandCommunityData(structuredClone(fixture));
+      store.storage = undefined;
       store.sessions.clear();
     },
 

@@ -72,7 +72,8 @@ describe('rich-text entries', () => {
       <Text>
         <Trans
           i18n={i18n}
-          i18nKey="shared:testOnly.rich"
+          // Added at run time just above: Trans cannot type a key the dictionary lacks.
+          i18nKey={'shared:testOnly.rich' as never}
           values={{ name: 'Yoga' }}
           components={{ Bold: <Text testID="bold" />, br: <Text>{'\n'}</Text> }}
         />

@@ -1,6 +1,13 @@
 import dayjs from 'dayjs';
 
 import { getSharedText, i18n, initI18n } from '~/i18n';
+import type { TextKey } from '~/i18n';
+
+// Texts these tests add at run time, or leave out on purpose: the dictionary type cannot list them.
+const unlisted = {
+  shared: (key: string) => key as TextKey<'shared'>,
+  qualified: (key: string) => key as `admin:${TextKey<'admin'>}` | `shared:${TextKey<'shared'>}`,
+};
 
 const STEP = 'sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step';
 const LIST_TEXT = 'sections:lessons.InteractiveLessonView.InteractiveLessonOverview.listText';
@@ -19,7 +26,7 @@ describe('importing the setup', () => {
   it('is English at once and switches to the stored language when its dictionary has arrived', async () => {
     await jest.isolateModulesAsync(async () => {
       // A fresh copy of the instance, as at app start.
-      const fresh = require('./i18n') as typeof import('./i18n');
+      const fresh = await import('./i18n');
       const switched = fresh.initI18n('es');
       expect(fresh.i18n.language).toBe('en');
       expect(fresh.i18n.t('shared:Alert.okay')).toBe('Okay');
@@ -38,7 +45,7 @@ describe('importing the setup', () => {
         ...jest.requireActual('./locales'),
         loadDictionary: () => Promise.reject(new Error('Failed to fetch the chunk')),
       }));
-      const fresh = require('./i18n') as typeof import('./i18n');
+      const fresh = await import('./i18n');
       await expect(fresh.initI18n('fr')).resolves.toBeUndefined();
       expect(fresh.i18n.language).toBe('en');
       expect(fresh.getSharedText('validations.providePsw')).toBe('Please provide a password');
@@ -75,7 +82,7 @@ describe('switching', () => {
     'ends in the last language asked for while dictionaries are on their way (%s)',
     async (_, codes, last) => {
       await jest.isolateModulesAsync(async () => {
-        const fresh = require('./i18n') as typeof import('./i18n');
+        const fresh = await import('./i18n');
         await Promise.all(codes.map((code) => fresh.initI18n(code)));
         expect(fresh.i18n.language).toBe(last);
         expect(fresh.i18n.t('sections:login.login')).toBe({ en: 'Log in', es: 'Iniciar sesión' }[last]);
@@ -165,11 +172,13 @@ describe('translate', () => {
   it('reads the admin namespace in English under French, without falling back', async () => {
     await jest.isolateModulesAsync(async () => {
       // An English admin text written later is the French one too.
-      const { admin } = require('./locales/en/admin') as { admin: Record<string, unknown> };
+      const { admin } = (await import('./locales/en/admin')) as unknown as { admin: Record<string, unknown> };
       admin.testOnly = { title: 'Developer accounts' };
-      const fresh = require('./i18n') as typeof import('./i18n');
+      const fresh = await import('./i18n');
       await fresh.initI18n('fr');
-      expect(fresh.i18n.t('admin:testOnly.title', { fallbackLng: false })).toBe('Developer accounts');
+      expect(fresh.i18n.t(unlisted.qualified('admin:testOnly.title'), { fallbackLng: false })).toBe(
+        'Developer accounts',
+      );
       expect(fresh.i18n.t('shared:Alert.okay', { fallbackLng: false })).toBe("D'accord");
     });
   });
@@ -189,8 +198,8 @@ describe('raw lookups', () => {
   it('do not fall back to English', async () => {
     i18n.addResource('en', 'shared', 'testOnly.englishOnly', 'Only in English');
     await initI18n('es');
-    expect(getSharedText('testOnly.englishOnly')).toBeUndefined();
-    expect(i18n.t('shared:testOnly.englishOnly')).toBe('Only in English');
+    expect(getSharedText(unlisted.shared('testOnly.englishOnly'))).toBeUndefined();
+    expect(i18n.t(unlisted.qualified('shared:testOnly.englishOnly'))).toBe('Only in English');
   });
 
   it.each([
@@ -198,7 +207,7 @@ describe('raw lookups', () => {
     ['a text not written yet', 'Countdown.availableIn'],
     ['a group', 'sagas.chapter'],
   ])('give nothing for %s', (_, key) => {
-    expect(getSharedText(key)).toBeUndefined();
+    expect(getSharedText(unlisted.shared(key))).toBeUndefined();
   });
 
   it('read English for a language without a dictionary', async () => {

@@ -3,6 +3,7 @@ import { createInstance } from 'i18next';
 import type { BackendModule, ReadCallback } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import type { TextKey } from './keys';
 import { english, FALLBACK_LANGUAGE, isLanguageCode, loadDictionary, NAMESPACES } from './locales';
 import type { Namespace } from './locales';
 import { twoKeyPlurals } from './plurals';
@@ -91,7 +92,7 @@ export function initI18n(languageCode?: string | null): Promise<void> {
  * English and without placeholders, plurals or nesting: what tasks, validation rules and
  * formatters use. A language the app has no dictionary for reads the English one.
  */
-export function getSharedText(keyPath: string): string | undefined {
+export function getSharedText(keyPath: TextKey<'shared'>): string | undefined {
   const current = i18n.language;
   const languageCode = current && isLanguageCode(current) ? current : FALLBACK_LANGUAGE;
   const text: unknown = i18n.getResource(languageCode, 'shared', keyPath);

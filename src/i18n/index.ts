@@ -6,6 +6,7 @@ export type { LanguagesProviderProps } from './LanguagesProvider';
 export { isSingularCount } from './plurals';
 export { english, FALLBACK_LANGUAGE, LANGUAGE_CODES, NAMESPACES, isLanguageCode, loadDictionary } from './locales';
 export type { Dictionary, LanguageCode, Namespace } from './locales';
+export type { TextKey } from './keys';
 
 // Importing the setup is enough to get texts: English until a stored or configured code arrives.
 void initI18n();

@@ -39,7 +39,7 @@ it('records the focused screen and reports a screen view only when the screen ch
   expect(useNavigationStore.getState().currentScreen).toBe('discover');
 
   await act(async () => ref.navigate('course', { courseId: 5 }));
-  await act(async () => ref.setParams({ courseId: 6 } as never));
+  await act(async () => ref.setParams({ courseId: 6 }));
 
   expect(onStateChange).toHaveBeenCalledTimes(2);
   expect(useNavigationStore.getState().currentScreen).toBe('course');

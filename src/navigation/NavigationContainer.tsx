@@ -1,6 +1,5 @@
-import { NavigationContainer as LibraryNavigationContainer } from '@react-navigation/native';
+import { NavigationContainer as LibraryNavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase } from '@react-navigation/native';
-import { useNavigationContainerRef } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
 import { tracking } from '~/config/analytics/tracking';
@@ -9,15 +8,23 @@ import { isWeb } from '~/config/platform';
 import { stripSecretQuery } from './analyticsAddress';
 import { useNavigationStore } from './useNavigationStore';
 
-export type NavigationContainerProps = Omit<ComponentProps<typeof LibraryNavigationContainer>, 'ref'> & {
-  ref?: NavigationContainerRefWithCurrent<ParamListBase>;
+export type NavigationContainerProps<ParamList extends ParamListBase = ParamListBase> = Omit<
+  ComponentProps<typeof LibraryNavigationContainer<ParamList>>,
+  'ref'
+> & {
+  ref?: NavigationContainerRefWithCurrent<ParamList>;
 };
 
 const currentAddress = () => (isWeb && typeof window !== 'undefined' ? window.location.href : '-');
 
 /** The navigation container every navigator mounts: it records the focused screen and reports screen views. */
-export function NavigationContainer({ ref, onReady, onStateChange, ...rest }: NavigationContainerProps) {
-  const ownRef = useNavigationContainerRef<ParamListBase>();
+export function NavigationContainer<ParamList extends ParamListBase = ParamListBase>({
+  ref,
+  onReady,
+  onStateChange,
+  ...rest
+}: NavigationContainerProps<ParamList>) {
+  const ownRef = useNavigationContainerRef<ParamList>();
   const navigationRef = ref ?? ownRef;
 
   const focusedName = () => navigationRef.current?.getCurrentRoute()?.name ?? 'unknown';
@@ -38,8 +45,8 @@ export function NavigationContainer({ ref, onReady, onStateChange, ...rest }: Na
   };
 
   return (
-    <LibraryNavigationContainer
-      ref={navigationRef as unknown as ComponentProps<typeof LibraryNavigationContainer>['ref']}
+    <LibraryNavigationContainer<ParamList>
+      ref={navigationRef}
       onReady={handleReady}
       onStateChange={handleStateChange}
       {...rest}

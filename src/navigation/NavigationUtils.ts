@@ -7,7 +7,8 @@ import { createLogger } from './logger';
 import type { Logger } from './logger';
 import { buildQueryText, createUrl, getQueryParams, matchSuffix, matchWholePath, parseLink } from './matchers';
 import type { MatchResult, RouteParams } from './matchers';
-import type { DeepLinkingOptions, UrlPattern } from './urlPatterns';
+import type { AdminParamList, EndUserParamList, EndUserRouteName, NavigateArgs } from './types';
+import type { ADMIN_BUILER_ROOT_PATH, DeepLinkingOptions, UrlPattern } from './urlPatterns';
 
 export type NavigationRef = Pick<
   NavigationContainerRef<ParamListBase>,
@@ -20,11 +21,19 @@ export type SourceRoute = { name?: string; path?: string; params?: RouteParams }
 
 export type LinkingConfig = Parameters<typeof getStateFromPath>[1] | Record<string, never>;
 
-export type NavigationUtilsOptions = {
+export type NavigationUtilsOptions<Fallback extends string = string> = {
   navigationRef: NavigationRef;
-  initialRouteName: string;
-  urlPatterns: UrlPattern[];
-  deepLinkingOptions: DeepLinkingOptions;
+  initialRouteName: Fallback;
+  urlPatterns: readonly UrlPattern[];
+  deepLinkingOptions: DeepLinkingOptions<Fallback>;
+};
+
+type RouteNameOf<ParamList extends ParamListBase> = keyof ParamList & string;
+
+/** The navigation entries for route names read at run time (app-URL rows, fallbacks). */
+type RuntimeNavigation = {
+  navigate(name: string, params?: object): Promise<void>;
+  push(name: string, params?: object): Promise<void>;
 };
 
 export const READY_WAIT_ATTEMPTS = 50;
@@ -36,16 +45,23 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 const parameterCount = (url: string) => url.split('/').filter((segment) => segment.startsWith(':')).length;
 
-/** Navigation for code that holds no navigation object: tasks, hooks, link handlers. */
-export abstract class NavigationUtils {
+/**
+ * Navigation for code that holds no navigation object: tasks, hooks, link handlers. Route names
+ * and their parameters are checked against `ParamList`; `Fallback` is what app-URL and deep-link
+ * navigation fall back to.
+ */
+export abstract class NavigationUtils<
+  ParamList extends ParamListBase = ParamListBase,
+  Fallback extends string = RouteNameOf<ParamList>,
+> {
   protected linkingConfig: LinkingConfig = {};
   protected readonly navigationRef: NavigationRef;
-  protected readonly initialRouteName: string;
-  protected readonly urlPatterns: UrlPattern[];
-  protected readonly deepLinkingOptions: DeepLinkingOptions;
+  protected readonly initialRouteName: Fallback;
+  protected readonly urlPatterns: readonly UrlPattern[];
+  protected readonly deepLinkingOptions: DeepLinkingOptions<Fallback>;
   protected readonly logger: Logger;
 
-  constructor(options: NavigationUtilsOptions, loggerName = 'NavigationUtils') {
+  constructor(options: NavigationUtilsOptions<Fallback>, loggerName = 'NavigationUtils') {
     this.navigationRef = options.navigationRef;
     this.initialRouteName = options.initialRouteName;
     this.urlPatterns = options.urlPatterns;
@@ -66,16 +82,21 @@ export abstract class NavigationUtils {
     return this.navigationRef.isReady();
   }
 
-  async navigate(name: string, params?: RouteParams) {
+  async navigate<Name extends RouteNameOf<ParamList>>(...[name, params]: NavigateArgs<ParamList, Name>) {
     if (!(await this.waitForNavigationToBeReady())) return;
     this.logger.debug(`Navigate to ${name}`);
     this.navigationRef.dispatch(CommonActions.navigate(name, params));
   }
 
-  async push(name: string, params?: RouteParams) {
+  async push<Name extends RouteNameOf<ParamList>>(...[name, params]: NavigateArgs<ParamList, Name>) {
     if (!(await this.waitForNavigationToBeReady())) return;
     this.logger.debug(`Push to ${name}`);
     this.navigationRef.dispatch(StackActions.push(name, params));
+  }
+
+  /** The same `navigate` and `push`, for names that only a table checked (app-URL rows, fallbacks). */
+  protected get byRuntimeName(): RuntimeNavigation {
+    return this;
   }
 
   pop(count = 1) {
@@ -83,7 +104,7 @@ export abstract class NavigationUtils {
     this.navigationRef.dispatch(StackActions.pop(count));
   }
 
-  replace(name: string, params: RouteParams = {}) {
+  replace<Name extends RouteNameOf<ParamList>>(...[name, params = {}]: NavigateArgs<ParamList, Name>) {
     if (!this.isReady()) return;
     this.logger.debug(`Replace to ${name}`);
     this.navigationRef.dispatch(StackActions.replace(name, params));
@@ -163,7 +184,7 @@ export abstract class NavigationUtils {
     return this.waitForNavigationToBeReady(attempt + 1);
   }
 
-  async waitForCurrentScreenNameToEqual(name: string): Promise<boolean> {
+  async waitForCurrentScreenNameToEqual(name: RouteNameOf<ParamList>): Promise<boolean> {
     // Readiness is awaited once: waiting for it before every check would stretch 5 s into minutes.
     if (!(await this.waitForNavigationToBeReady())) return false;
     for (let attempt = 0; ; attempt += 1) {
@@ -190,11 +211,11 @@ export abstract class NavigationUtils {
           await this.redirectToLogin(path);
         }
       },
-      () => this.navigate(defaultPath, {}),
+      () => this.byRuntimeName.navigate(defaultPath, {}),
     );
   }
 
-  match(rows: UrlPattern[], path: string, patternOf: (row: UrlPattern) => string) {
+  match(rows: readonly UrlPattern[], path: string, patternOf: (row: UrlPattern) => string) {
     const matchOne = (pattern: string) => this.matchOne(path, pattern);
     return {
       fold<T>(onMatch: (row: UrlPattern, params: Record<string, string>) => T, onNoMatch: () => T): T {
@@ -212,7 +233,7 @@ export abstract class NavigationUtils {
   }
 }
 
-export type EndUserNavigationUtilsOptions = NavigationUtilsOptions & {
+export type EndUserNavigationUtilsOptions = NavigationUtilsOptions<EndUserRouteName> & {
   linking: LinkingPort;
   /** Phones follow every address that reaches the app. */
   subscribeToLinks: boolean;
@@ -221,7 +242,7 @@ export type EndUserNavigationUtilsOptions = NavigationUtilsOptions & {
 
 export type ResolvedAppPath = { row: UrlPattern; params: Record<string, string> };
 
-export class EndUserNavigationUtils extends NavigationUtils {
+export class EndUserNavigationUtils extends NavigationUtils<EndUserParamList> {
   currentLinkingUrl = '';
   private readonly linking: LinkingPort;
   private readonly isWeb: boolean;
@@ -253,12 +274,13 @@ export class EndUserNavigationUtils extends NavigationUtils {
     this.navigationRef.resetRoot({ index: 0, routes: [{ name: 'welcome', params: { isReset: true } }] });
   }
 
-  async resetAndNavigate(name: string, params?: RouteParams) {
+  async resetAndNavigate<Name extends EndUserRouteName>(...[name, params]: NavigateArgs<EndUserParamList, Name>) {
     if (!(await this.waitForNavigationToBeReady())) return;
     if (!this.isWeb) {
       this.navigationRef.resetRoot({ index: 0, routes: [{ name: this.deepLinkingOptions.defaultPath }] });
     }
-    await this.navigate(name, params);
+    // Checked above already; the generic pair cannot be spread back into the typed entry.
+    await this.byRuntimeName.navigate(name, params);
   }
 
   /**
@@ -304,8 +326,8 @@ export class EndUserNavigationUtils extends NavigationUtils {
     } else {
       target = [row.screen, routeParams];
     }
-    if (navigate) await this.navigate(...target);
-    else await this.push(...target);
+    if (navigate) await this.byRuntimeName.navigate(...target);
+    else await this.byRuntimeName.push(...target);
   }
 
   async getLinkingDomain(): Promise<string> {
@@ -318,9 +340,12 @@ export class EndUserNavigationUtils extends NavigationUtils {
   }
 }
 
-export type AdminNavigationUtilsOptions = NavigationUtilsOptions & { endUser: EndUserNavigationUtils };
+// The admin builder falls back to its root path, which its linking configuration resolves.
+export type AdminNavigationUtilsOptions = NavigationUtilsOptions<typeof ADMIN_BUILER_ROOT_PATH> & {
+  endUser: EndUserNavigationUtils;
+};
 
-export class AdminNavigationUtils extends NavigationUtils {
+export class AdminNavigationUtils extends NavigationUtils<AdminParamList, typeof ADMIN_BUILER_ROOT_PATH> {
   private readonly endUser: EndUserNavigationUtils;
 
   constructor(options: AdminNavigationUtilsOptions) {

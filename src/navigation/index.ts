@@ -15,4 +15,25 @@ export * from './urlPatterns';
 export { getInitialTab, TAB_FIRST_SCREEN } from './initialTab';
 export type { InitialTab, InitialTabInput } from './initialTab';
 export { isAllowedRedirectRoute, REDIRECT_ROUTE_ALLOW_LIST } from './redirectRoutes';
+export type { RedirectRouteName } from './redirectRoutes';
+export type {
+  AdminParamList,
+  AdminRootParamList,
+  AdminRouteName,
+  AdminTabParamList,
+  CommunityParamList,
+  DeepLinkParams,
+  DiscoverParamList,
+  EndUserParamList,
+  EndUserRootParamList,
+  EndUserRootRouteName,
+  EndUserRouteName,
+  EndUserTabParamList,
+  ErrorParamList,
+  LearnParamList,
+  NavigateArgs,
+  ProfileParamList,
+  SubscriptionsParamList,
+  TrackingParamList,
+} from './types';
 export { stripSecretQuery } from './analyticsAddress';

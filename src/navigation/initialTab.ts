@@ -1,4 +1,6 @@
-export type InitialTab = 'products' | 'community' | 'discoverStack' | 'welcome';
+import type { EndUserRouteName, EndUserTabParamList } from './types';
+
+export type InitialTab = keyof Pick<EndUserTabParamList, 'products' | 'community' | 'discoverStack' | 'welcome'>;
 
 export type InitialTabInput = {
   isAuthenticated: boolean;
@@ -21,7 +23,7 @@ export function getInitialTab({
 }
 
 /** The screen that is focused once a tab has opened. */
-export const TAB_FIRST_SCREEN: Record<InitialTab, string> = {
+export const TAB_FIRST_SCREEN: Record<InitialTab, EndUserRouteName> = {
   products: 'products',
   community: 'community',
   discoverStack: 'discover',

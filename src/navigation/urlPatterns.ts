@@ -1,27 +1,37 @@
-export type UrlPattern = {
+import { Screens } from './adminScreens';
+import type { Screen } from './adminScreens';
+import type { AdminRouteName, EndUserRouteName } from './types';
+
+export { Screens } from './adminScreens';
+export type { Screen } from './adminScreens';
+
+export type UrlPattern<Name extends string = string> = {
   /** Route name the row opens. */
-  screen: string;
+  screen: Name;
   /** Path pattern without a leading "/"; ":name" segments are parameters. */
   url: string;
   /** Enclosing navigators, outermost first. */
-  stack?: string[];
+  stack?: readonly Name[];
 };
 
-export type DeepLinkingOptions = {
-  supportedScreens: Set<string>;
-  noAuthPrefixes: string[];
-  defaultPath: string;
+export type DeepLinkingOptions<Name extends string = string> = {
+  supportedScreens: ReadonlySet<string>;
+  noAuthPrefixes: readonly string[];
+  defaultPath: Name;
 };
+
+/** A row whose name no end-user navigator registers: a path that matches it changes no screen. */
+type UnroutedScreen = 'LegalDetailsEdit';
 
 export const ADMIN_BUILER_ROOT_PATH = 'admin';
 
-const LEARN_PRODUCTS = ['learn', 'products'];
-const LEARN_TRACKING = ['learn', 'tracking'];
-const LEARN_COMMUNITY = ['learn', 'community'];
-const LEARN_PROFILE = ['learn', 'profile'];
+const LEARN_PRODUCTS: EndUserRouteName[] = ['learn', 'products'];
+const LEARN_TRACKING: EndUserRouteName[] = ['learn', 'tracking'];
+const LEARN_COMMUNITY: EndUserRouteName[] = ['learn', 'community'];
+const LEARN_PROFILE: EndUserRouteName[] = ['learn', 'profile'];
 
 // Matched in this order.
-export const END_USER_URL_PATTERNS: UrlPattern[] = [
+export const END_USER_URL_PATTERNS: UrlPattern<EndUserRouteName | UnroutedScreen>[] = [
   { screen: 'welcome', url: 'welcome' },
   { screen: 'login', url: 'login' },
   { screen: 'register', url: 'register/:redirectTo?' },
@@ -91,7 +101,7 @@ export const END_USER_URL_PATTERNS: UrlPattern[] = [
   },
 ];
 
-export const END_USER_SUPPORTED_DEEP_LINKING_SCREENS = new Set([
+export const END_USER_SUPPORTED_DEEP_LINKING_SCREENS: ReadonlySet<EndUserRouteName> = new Set<EndUserRouteName>([
   'discover',
   'products',
   'course',
@@ -120,55 +130,9 @@ export const END_USER_NO_AUTH_DEEP_LINKING_PREFIXES = [
   'register',
 ];
 
-export const Screens = {
-  tabs: 'tabs',
-  home: 'home',
-  HelpCenterScreen: 'HelpCenterScreen',
-  LiveChatScreen: 'LiveChatScreen',
-  NotificationsScreen: 'NotificationsScreen',
-  MyAppScreen: 'MyAppScreen',
-  UsersScreen: 'UsersScreen',
-  PricingScreen: 'PricingScreen',
-  HomeScreen: 'HomeScreen',
-  MoreScreen: 'MoreScreen',
-  AccountSettingsScreen: 'AccountSettingsScreen',
-  EditAccountSettingsScreen: 'EditAccountSettingsScreen',
-  NotificationPreferencesScreen: 'NotificationPreferencesScreen',
-  CustomNotificationScreen: 'CustomNotificationScreen',
-  BecomeAPartnerScreen: 'BecomeAPartnerScreen',
-  AboutVelmoraScreen: 'AboutVelmoraScreen',
-  VelmoraPaymentsIntegrationScreen: 'VelmoraPaymentsIntegrationScreen',
-  StripePricingScreen: 'StripePricingScreen',
-  StripeCustomerPortalScreen: 'StripeCustomerPortalScreen',
-  CreatePlanScreen: 'CreatePlanScreen',
-  EditPlanScreen: 'EditPlanScreen',
-  TermsOfServiceScreen: 'TermsOfServiceScreen',
-  PrivacyPolicyScreen: 'PrivacyPolicyScreen',
-  LegalDetailsEditScreen: 'LegalDetailsEditScreen',
-  AddEndUserScreen: 'AddEndUserScreen',
-  EndUserProfileScreen: 'EndUserProfileScreen',
-  AppSettingsScreen: 'AppSettingsScreen',
-  SelectAppLanguageScreen: 'SelectAppLanguageScreen',
-  EditEndUserScreen: 'EditEndUserScreen',
-  PublishScreen: 'PublishScreen',
-  NavigationScreen: 'NavigationScreen',
-  EditNavigationConfigScreen: 'EditNavigationConfigScreen',
-  VelmoraPlusScreen: 'VelmoraPlusScreen',
-  FirstImpressionsScreen: 'FirstImpressionsScreen',
-  PrivacyOptionsScreen: 'PrivacyOptionsScreen',
-  ApplyForDeveloperAccountsScreen: 'ApplyForDeveloperAccountsScreen',
-  InAppBrowserScreen: 'InAppBrowserScreen',
-  IntegrationsScreen: 'IntegrationsScreen',
-  TrackingAndAnalysisScreen: 'TrackingAndAnalysisScreen',
-  AppleAppStoreScreen: 'AppleAppStoreScreen',
-  GooglePlayStoreScreen: 'GooglePlayStoreScreen',
-  EndUserCourseProgressScreen: 'EndUserCourseProgressScreen',
-} as const;
-export type Screen = (typeof Screens)[keyof typeof Screens];
+const TABS: Screen[] = [Screens.tabs];
 
-const TABS = [Screens.tabs];
-
-export const ADMIN_BUILDER_URL_PATTERNS: UrlPattern[] = [
+export const ADMIN_BUILDER_URL_PATTERNS: UrlPattern<AdminRouteName>[] = [
   { screen: Screens.PublishScreen, url: 'admin/app/publish' },
   { screen: Screens.AppleAppStoreScreen, url: 'admin/app/publish/ios' },
   { screen: Screens.GooglePlayStoreScreen, url: 'admin/app/publish/android' },
@@ -201,5 +165,7 @@ export const ADMIN_BUILDER_URL_PATTERNS: UrlPattern[] = [
   { screen: Screens.tabs, url: 'admin' },
 ];
 
-export const ADMIN_SUPPORTED_DEEP_LINKING_SCREENS = new Set(ADMIN_BUILDER_URL_PATTERNS.map((row) => row.screen));
+export const ADMIN_SUPPORTED_DEEP_LINKING_SCREENS: ReadonlySet<AdminRouteName> = new Set(
+  ADMIN_BUILDER_URL_PATTERNS.map((row) => row.screen),
+);
 export const ADMIN_NO_AUTH_DEEP_LINKING_PREFIXES: string[] = [];

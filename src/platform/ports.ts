@@ -36,6 +36,8 @@ import { asyncKeyValueStorage, createMemoryStorage, secureKeyValueStorage } from
 import { storeReview, createMemoryStoreReview } from './storeReview';
 import type { StoreReviewPort } from './storeReview';
 import { updates, createMemoryUpdates } from './updates';
+import { upload, createMemoryUpload } from './upload';
+import type { UploadPort } from './upload';
 import type { UpdatesPort } from './updates';
 import type { KeyValueStorage } from './storage';
 
@@ -62,6 +64,7 @@ export type Ports = {
   customerMessaging: CustomerMessagingPort;
   linking: LinkingPort;
   oauth: OAuthPort;
+  upload: UploadPort;
 };
 
 export function createPorts(): Ports {
@@ -87,6 +90,7 @@ export function createPorts(): Ports {
     customerMessaging,
     linking,
     oauth,
+    upload,
   };
 }
 
@@ -113,6 +117,7 @@ export function createMemoryPorts() {
     customerMessaging: createMemoryCustomerMessaging(),
     linking: createMemoryLinking(),
     oauth: createMemoryOAuth(),
+    upload: createMemoryUpload(),
   } satisfies Ports;
 }
 export type MemoryPorts = ReturnType<typeof createMemoryPorts>;

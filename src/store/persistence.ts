@@ -2,6 +2,7 @@ import { createMigrate } from 'redux-persist';
 import type { MigrationManifest, PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import { IS_DEVELOPMENT } from '~/config/buildConfig';
+import { communityPersistTransform } from '~/store/communities/persistence';
 import type { KeyValueStorage } from '~/platform/storage';
 
 export const PERSIST_KEY = 'persist';
@@ -118,6 +119,7 @@ export function createPersistConfig(storage: Storage): PersistConfig<Record<stri
     version: PERSIST_VERSION,
     storage,
     whitelist: PERSIST_WHITELIST,
+    transforms: [communityPersistTransform],
     migrate: createMigrate(migrations, { debug: IS_DEVELOPMENT }),
     debug: IS_DEVELOPMENT,
     // Our storage bounds the read itself and blocks writes after a failure.

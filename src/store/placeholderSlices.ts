@@ -49,7 +49,6 @@ const walkthroughInitial: Record<string, unknown> = {};
 
 export const placeholderReducers = {
   activities: placeholder({ activities: [], loading: false, error: null }),
-  blockedUsers: placeholder({ ids: [], loading: false }),
   chapter: restoring('chapter', chapterInitial, (stored, state) => ({
     ...(stored as typeof chapterInitial),
     error: state.error,
@@ -58,11 +57,6 @@ export const placeholderReducers = {
     scrollToLecture: null,
     scrollToLesson: null,
   })),
-  chatMessages: placeholder(emptyEntities()),
-  chats: placeholder({ ...emptyEntities(), hasUnreadChats: false }),
-  comments: placeholder(emptyEntities()),
-  communities: placeholder({ ...emptyEntities(), hasUnreadMentions: false }),
-  communityUsers: placeholder(emptyEntities()),
   course: restoring('course', courseInitial, (stored) => ({
     ...(stored as typeof courseInitial),
     isRearranging: false,
@@ -70,7 +64,6 @@ export const placeholderReducers = {
   })),
   coursesWithFavoriteLessons: placeholder({ data: [] }),
   creatorOnboarding: placeholder({}),
-  fileUpload: placeholder({ uploadingFiles: [], recentFiles: [] }),
   iap: placeholder({ products: [], loading: false }),
   lesson_widgets: restoring('lesson_widgets', widgetsInitial, (stored) => ({
     ...(stored as typeof widgetsInitial),

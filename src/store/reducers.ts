@@ -1,9 +1,16 @@
 import { appReducer } from './app/slice';
 import { availablePlansReducer } from './availablePlans/slice';
+import { blockedUsersReducer } from './blockedUsers/slice';
+import { chatMessagesReducer } from './chatMessages/slice';
+import { chatsReducer } from './chats/slice';
+import { commentsReducer } from './comments/slice';
+import { communitiesReducer } from './communities/slice';
+import { communityUsersReducer } from './communityUsers/slice';
 import { configReducer } from './config/slice';
 import { mobilePlansReducer } from './mobilePlans/slice';
 import { errorReportingReducer } from './errorReporting/slice';
 import { feedbackReducer } from './feedback/slice';
+import { fileUploadReducer } from './fileUpload/slice';
 import { networkReducer } from './network/slice';
 import { oauthReducer } from './oauth/slice';
 import { placeholderReducers } from './placeholderSlices';
@@ -28,6 +35,13 @@ export const reducers = {
   oauth: oauthReducer,
   errorReporting: errorReportingReducer,
   feedback: feedbackReducer,
+  fileUpload: fileUploadReducer,
+  communities: communitiesReducer,
+  chats: chatsReducer,
+  chatMessages: chatMessagesReducer,
+  comments: commentsReducer,
+  communityUsers: communityUsersReducer,
+  blockedUsers: blockedUsersReducer,
   ...platformReducers,
 };
 

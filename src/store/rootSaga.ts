@@ -4,12 +4,19 @@ import { apiSagas } from '~/api/apiSaga';
 import { analyticsSagas } from '~/config/analytics/sagas';
 
 import { appSagas } from './app/sagas';
+import { blockedUsersSagas } from './blockedUsers/sagas';
+import { chatsSagas } from './chatMessages/sagas';
+import { unreadChatsSagas } from './chats/sagas';
+import { commentsSagas } from './comments/sagas';
+import { attachmentUploadSagas } from './communities/attachmentSagas';
+import { communitiesSagas } from './communities/sagas';
 import { configSagas } from './config/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
 import { lessonWidgetsSagas } from './lessonWidgets/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/sagas';
+import { fileUploadSagas } from './fileUpload/sagas';
 import { networkSagas } from './network/sagas';
 import { platformSagas } from './platformSagas';
 import { profileSagas } from './profile/sagas';
@@ -37,19 +44,19 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['mobilePlansFailure', notBuiltYet],
   ['lessonWidgets', lessonWidgetsSagas],
   ['errorReporting', fastReportingSagas],
-  ['communities', notBuiltYet],
+  ['communities', communitiesSagas],
   ['trackingGoals', notBuiltYet],
   ['trackingCheckIns', notBuiltYet],
   ['notificationsHistory', notBuiltYet],
-  ['fileUpload', notBuiltYet],
-  ['attachments', notBuiltYet],
-  ['chats', notBuiltYet],
+  ['fileUpload', fileUploadSagas],
+  ['attachments', attachmentUploadSagas],
+  ['chats', unreadChatsSagas],
   ['connectivity', networkSagas],
   ['subscriptionCancelled', notBuiltYet],
-  ['blockedUsers', notBuiltYet],
-  ['comments', notBuiltYet],
+  ['blockedUsers', blockedUsersSagas],
+  ['comments', commentsSagas],
   ['profile', profileSagas],
-  ['chatMessages', notBuiltYet],
+  ['chatMessages', chatsSagas],
   ['velmoraApp', notBuiltYet],
   ['chapter', notBuiltYet],
 ];

@@ -47,6 +47,11 @@ export function createTestStore({ answers = {}, stored, ports = createMemoryPort
     graphql,
     dispatched: () => actions.filter((a) => a.type !== 'api/CALL'),
     types: () => actions.map((a) => a.type),
+    /** The routines called, by trigger type, in order. */
+    routineCalls: () =>
+      actions
+        .filter((a) => a.type === 'api/CALL')
+        .map((a) => (a.payload as { actions: { trigger: { type: string } } }).actions.trigger.type),
   };
 }
 

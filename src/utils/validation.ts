@@ -1,10 +1,11 @@
 import * as yup from 'yup';
 
 import { getSharedText, i18n } from '~/i18n';
+import type { TextKey } from '~/i18n';
 
 // Messages are read when a rule is built, so a schema made after a language switch speaks it.
 // A text missing in the current language reads the English one rather than an empty message.
-const message = (key: string): string =>
+const message = (key: TextKey<'shared', 'validations'>): string =>
   getSharedText(`validations.${key}`) ?? i18n.t(`shared:validations.${key}`, { lng: 'en' });
 
 export function getFirstNameValidation() {

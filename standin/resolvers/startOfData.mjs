@@ -1,4 +1,4 @@
-// The public and signed-in start requests: sales page, courses, communities, trackings.
+// The public and signed-in start requests: sales page, courses, trackings (communities have their own file).
 import { GraphQLError } from 'graphql';
 
 import { requestApp, viewerId } from '../requestContext.mjs';
@@ -19,10 +19,6 @@ export default {
       list(context, 'salesPageWidgets').filter((widget) => same(widget.pageId, pageId)),
     allCourses: (_root, { salesPageId }, context) =>
       list(context, 'courses').filter((course) => same(course.salesPageId, salesPageId)),
-    communities: (_root, _args, context) => {
-      const app = requestApp(context);
-      return app ? list(context, 'communities').filter((community) => same(community.appId, app.id)) : [];
-    },
     getTracking: (_root, _args, context) => {
       const app = requestApp(context);
       return app ? list(context, 'trackings').filter((tracking) => same(tracking.appId, app.id)) : [];

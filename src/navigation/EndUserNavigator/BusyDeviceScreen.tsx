@@ -2,13 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { FullScreenLoader } from '~/components/FullScreenLoader';
+import type { EndUserRootParamList } from '~/navigation/types';
 
 import { BusyContainer } from './styles';
 
-type Params = { busyDevice: { message?: string } | undefined };
-
 /** Shown while the device works on something the person waits for, such as restoring purchases. */
-export function BusyDeviceScreen({ route }: StackScreenProps<Params, 'busyDevice'>) {
+export function BusyDeviceScreen({ route }: StackScreenProps<EndUserRootParamList, 'busyDevice'>) {
   const { t } = useTranslation('sections', { keyPrefix: 'navigation.routes' });
   return (
     <BusyContainer testID="busy-device">

@@ -1,6 +1,6 @@
 import { DefaultTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -15,6 +15,7 @@ import { getInitialTab } from '~/navigation/initialTab';
 import { endUserNavigationRef, endUserNavigationUtils } from '~/navigation/instances';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
 import { useNavigationConfig, useTabsList } from '~/navigation/tabs';
+import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/types';
 import { CookiesPopup } from '~/scenes/Connectivity/CookiesPopup';
 import { DownloadUpdate } from '~/scenes/Connectivity/DownloadUpdate';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
@@ -25,11 +26,12 @@ import { EndUserTabNavigator } from './EndUserTabNavigator';
 import { createEndUserLinking } from './linking';
 import { ROOT_ROUTE_COMPONENTS } from './routes';
 import { getIsNavigationConfigReady, getRootInitialRouteName, getRootRoutes, resolveInitialTab } from './rules';
+import type { RootRoute } from './rules';
 import { STACK_SCREEN_OPTIONS } from './stacks/createPlaceholderStack';
 import { ContentContainer } from './styles';
 import type { EndUserNavigatorProps } from './types';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<EndUserRootParamList>();
 
 const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
@@ -41,17 +43,35 @@ export type EndUserRootNavigatorProps = EndUserNavigatorProps & {
   onPageview?: () => void;
 };
 
+// Generic over the route so its screen and initial parameters are checked against that route's own.
+function renderRootScreen<Name extends EndUserRootRouteName>(route: RootRoute<Name>, title: string | undefined) {
+  return (
+    <Stack.Screen
+      key={route.name}
+      name={route.name}
+      component={ROOT_ROUTE_COMPONENTS[route.name] ?? PlaceholderScreen}
+      initialParams={route.initialParams}
+      options={{
+        ...route.options,
+        ...(title !== undefined ? { title } : {}),
+        ...(route.shouldHideSidebar ? ({ shouldHideSidebar: true } as object) : {}),
+      }}
+    />
+  );
+}
+
 function useIsNavigationConfigReady(env: EndUserNavigatorProps['env']) {
   const { navigationConfig, areNavigationConfigsLoading } = useNavigationConfig();
-  const wasReadyBefore = useRef(false);
+  const [wasReadyBefore, setWasReadyBefore] = useState(false);
   const isReady = getIsNavigationConfigReady({
     isVelmoraApp: env.IS_VELMORA_APP === true,
     isWeb,
     configFieldCount: Object.keys(navigationConfig ?? {}).length,
-    wasReadyBefore: wasReadyBefore.current,
+    wasReadyBefore,
     areNavigationConfigsLoading,
   });
-  if (isReady) wasReadyBefore.current = true;
+  // Kept from render to render: a later reload of the configuration keeps the navigator.
+  if (isReady && !wasReadyBefore) setWasReadyBefore(true);
   return isReady;
 }
 
@@ -73,7 +93,6 @@ export function EndUserRootNavigator({
   const provider = useAppSelector(getProvider);
   const isConfigReady = useIsNavigationConfigReady(env);
   const [isContainerReady, setIsContainerReady] = useState(false);
-  const [containerKey, setContainerKey] = useState(0);
 
   const tabs = useTabsList();
   const [isWelcomeRemoved] = useFeatureFlag(
@@ -89,11 +108,6 @@ export function EndUserRootNavigator({
     const timer = setTimeout(() => navigatorReady(), 0);
     return () => clearTimeout(timer);
   }, [navigatorReady]);
-
-  // Another creator app (hub build) builds the whole navigation anew.
-  useEffect(() => {
-    setContainerKey((key) => key + 1);
-  }, [env.APP_ID]);
 
   useEffect(() => {
     if (isContainerReady) endUserNavigationUtils.navigate('learn', { screen: initialTab });
@@ -133,7 +147,8 @@ export function EndUserRootNavigator({
   return (
     <>
       <NavigationContainer
-        key={containerKey}
+        // Another creator app (hub build) builds the whole navigation anew.
+        key={env.APP_ID}
         ref={endUserNavigationRef}
         theme={NAVIGATION_THEME}
         linking={linking}
@@ -158,17 +173,7 @@ export function EndUserRootNavigator({
                 )}
               </Stack.Screen>
             ) : (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={ROOT_ROUTE_COMPONENTS[route.name] ?? PlaceholderScreen}
-                initialParams={route.initialParams}
-                options={{
-                  ...route.options,
-                  ...(route.titleKey ? { title: t(route.titleKey) } : {}),
-                  ...(route.shouldHideSidebar ? ({ shouldHideSidebar: true } as object) : {}),
-                }}
-              />
+              renderRootScreen(route, route.titleKey ? t(route.titleKey) : undefined)
             ),
           )}
         </Stack.Navigator>

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
@@ -10,15 +10,16 @@ import { isNative } from '~/config/platform';
 import { useMedia } from '~/hooks/useMedia';
 import { EndUserTabBar, getIsCapturingScreenshot, useIsSalesPageEnabled, useNavigationConfig } from '~/navigation/tabs';
 import type { TabName } from '~/navigation/tabs';
+import type { EndUserRouteName, EndUserTabParamList } from '~/navigation/types';
 
 import { shouldShowTabBar } from './rules';
 import { WelcomeScreen } from './screens';
 import { CommunityStack, DiscoverStack, LearnStack, ProfileStack, TrackingStack } from './stacks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<EndUserTabParamList>();
 
 // The screen a tab shows before its own stack has reported a state.
-const TAB_FIRST_ROUTE: Record<string, string> = {
+const TAB_FIRST_ROUTE: Record<TabName, EndUserRouteName> = {
   discoverStack: 'discover',
   products: 'products',
   community: 'community',
@@ -52,7 +53,7 @@ export function EndUserTabNavigator({
   const isCapturingScreenshot = getIsCapturingScreenshot();
 
   const screenOptions = useCallback(
-    ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
+    ({ route }: { route: RouteProp<EndUserTabParamList> }): BottomTabNavigationOptions => {
       const focusedRouteName = getFocusedRouteNameFromRoute(route) ?? TAB_FIRST_ROUTE[route.name] ?? route.name;
       return {
         headerShown: false,

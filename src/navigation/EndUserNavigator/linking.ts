@@ -1,9 +1,9 @@
 import { getPathFromState as getLibraryPathFromState } from '@react-navigation/native';
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
-type ScreenConfig = string | { path?: string; initialRouteName?: string; screens: Record<string, ScreenConfig> };
-type Config = { initialRouteName?: string; screens: Record<string, ScreenConfig> };
-type LibraryConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+import type { EndUserRootParamList } from '~/navigation/types';
+
+type Config = NonNullable<LinkingOptions<EndUserRootParamList>['config']>;
 
 /** Addresses containing one of these keep their query: reset token, redirectTo, provider answers. */
 export const QUERY_KEEPERS = ['communities', 'resetpassword', 'login', 'oauth_finalize'];
@@ -142,6 +142,6 @@ function withoutRecordParams<S extends StateLike>(state: S): S {
 export const getPathFromState: typeof getLibraryPathFromState = (state, options) =>
   removeQueryParamsFromPath(getLibraryPathFromState(withoutRecordParams(state as StateLike) as typeof state, options));
 
-export function createEndUserLinking(enabled: boolean): LinkingOptions<ParamListBase> {
-  return { enabled, prefixes: [], config: endUserLinkingConfig as LibraryConfig, getPathFromState };
+export function createEndUserLinking(enabled: boolean): LinkingOptions<EndUserRootParamList> {
+  return { enabled, prefixes: [], config: endUserLinkingConfig, getPathFromState };
 }

@@ -1,7 +1,9 @@
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import NoConnectionScreen from '~/scenes/Connectivity/NoConnectionScreen';
-import ServerErrorScreen from '~/scenes/Connectivity/ServerErrorScreen';
+import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/types';
+import { NoConnectionScreen } from '~/scenes/Connectivity/NoConnectionScreen';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import { ForgotPasswordScreen, LoginScreen, OAuthFinalize, RegisterScreen, ResetPasswordScreen } from './screens';
@@ -14,14 +16,19 @@ import { SubscriptionsStack } from './stacks';
  * Root routes with a screen of their own; every other route shows the placeholder until its
  * screen exists. The route order and presence rules are in `rules.ts`.
  */
-export const ROOT_ROUTE_COMPONENTS: Record<string, ComponentType<object>> = {
+// A screen reads its own route, or takes no navigation props at all (the store-connected screens).
+type RootScreenComponents = {
+  [Name in EndUserRootRouteName]?: ComponentType<StackScreenProps<EndUserRootParamList, Name>> | ComponentType<object>;
+};
+
+export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   login: LoginScreen,
   register: RegisterScreen,
   forgot: ForgotPasswordScreen,
   resetPassword: ResetPasswordScreen,
   subscriptions: SubscriptionsStack,
-  busyDevice: BusyDeviceScreen as ComponentType<object>,
-  'no-connection': NoConnectionScreen as ComponentType<object>,
+  busyDevice: BusyDeviceScreen,
+  'no-connection': NoConnectionScreen,
   oauth_finalize: OAuthFinalize,
-  serverError: ServerErrorScreen as ComponentType<object>,
+  serverError: ServerErrorScreen,
 };

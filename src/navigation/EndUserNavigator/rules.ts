@@ -1,25 +1,36 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import type { TextKey } from '~/i18n';
 import type { InitialTab } from '~/navigation/initialTab';
 import type { TabName } from '~/navigation/tabs';
+import type { EndUserRootParamList, EndUserRootRouteName, EndUserRouteName } from '~/navigation/types';
 
 export type RootRouteContext = { isWeb: boolean; authenticated: boolean };
 
-export type RootRoute = {
-  name: string;
+type RootRouteOf<Name extends EndUserRootRouteName> = {
+  name: Name;
   /** Present only when this holds; always present without it. */
   isPresent?: (context: RootRouteContext) => boolean;
   /** A key of the route titles, used as the document title. */
-  titleKey?: string;
+  titleKey?: TextKey<'sections', 'navigation.routes'>;
   shouldHideSidebar?: boolean;
-  initialParams?: Record<string, unknown>;
+  initialParams?: Partial<EndUserRootParamList[Name]>;
   options?: StackNavigationOptions;
 };
+
+/** One root route; its initial parameters are checked against its own. */
+export type RootRoute<Name extends EndUserRootRouteName = EndUserRootRouteName> = {
+  [Each in Name]: RootRouteOf<Each>;
+}[Name];
 
 // The sign-in and hub group: phones always, the web only while signed out.
 const signedOutOnWeb = ({ isWeb, authenticated }: RootRouteContext) => !isWeb || !authenticated;
 const webOnly = ({ isWeb }: RootRouteContext) => isWeb;
-const hub = (name: string): RootRoute => ({ name, isPresent: signedOutOnWeb, options: { headerShown: false } });
+const hub = <Name extends EndUserRootRouteName>(name: Name): RootRouteOf<Name> => ({
+  name,
+  isPresent: signedOutOnWeb,
+  options: { headerShown: false },
+});
 
 /** The root routes in stack order; the tab navigator is mounted under `learn`. */
 export const ROOT_ROUTES: RootRoute[] = [
@@ -64,12 +75,12 @@ export function getRootInitialRouteName({
 }: {
   isVelmoraApp: boolean;
   authenticated: boolean;
-}) {
+}): EndUserRootRouteName {
   return isVelmoraApp && !authenticated ? 'intro' : 'learn';
 }
 
 /** Screens on which the tab bar (and the bottom safe area under it) is shown. */
-export const TAB_BAR_SCREENS = [
+export const TAB_BAR_SCREENS: readonly EndUserRouteName[] = [
   'profile',
   'products',
   'tracking',
@@ -79,12 +90,21 @@ export const TAB_BAR_SCREENS = [
   'discover',
 ];
 
+// Names read from the navigation state are plain texts.
+const isOneOf = (names: readonly string[], name: string) => names.includes(name);
+
 export function shouldShowTabBar({ isDesktop, focusedRouteName }: { isDesktop: boolean; focusedRouteName: string }) {
-  return !isDesktop && TAB_BAR_SCREENS.includes(focusedRouteName);
+  return !isDesktop && isOneOf(TAB_BAR_SCREENS, focusedRouteName);
 }
 
 /** Screens on which the creator's switch into the admin builder is offered. */
-export const ADMIN_SWITCH_SCREENS = ['discover', 'products', 'community', 'tracking', 'profile'];
+export const ADMIN_SWITCH_SCREENS: readonly EndUserRouteName[] = [
+  'discover',
+  'products',
+  'community',
+  'tracking',
+  'profile',
+];
 
 export function shouldShowAdminSwitch({
   isInIframe,
@@ -95,7 +115,7 @@ export function shouldShowAdminSwitch({
   currentScreenName: string | undefined;
   isAdminViewEnabled: boolean;
 }) {
-  return !isInIframe && isAdminViewEnabled && !!currentScreenName && ADMIN_SWITCH_SCREENS.includes(currentScreenName);
+  return !isInIframe && isAdminViewEnabled && !!currentScreenName && isOneOf(ADMIN_SWITCH_SCREENS, currentScreenName);
 }
 
 export type NavigationConfigReadyInput = {

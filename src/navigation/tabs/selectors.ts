@@ -1,15 +1,15 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+export { getHasUnreadChats } from '~/store/chats/selectors';
+export { getCommunityWithAccessList, getHasUnreadMentions } from '~/store/communities/selectors';
+
 /**
- * Reads of the community, tracking, notification and course slices that the tabs need. The
- * slices may still hold their start-up shape, so every field is optional here.
+ * Reads of the tracking, notification and course slices that the tabs need. Those slices may
+ * still hold their start-up shape, so every field is optional here.
  */
 type WithAccess = { id?: string | number; hasFullAccess?: boolean | null };
-type EntitySlice<T> = { entities?: Record<string, T | undefined> };
 
 export type TabsState = {
-  chats?: { hasUnreadChats?: boolean };
-  communities?: EntitySlice<WithAccess> & { hasUnreadMentions?: boolean };
   trackingGoals?: { trackings?: WithAccess[] };
   notificationsHistory?: { unreadCount?: number };
   course?: { isRearranging?: boolean };
@@ -21,17 +21,10 @@ export type TabsState = {
 type AnyState = object;
 const read = (state: AnyState) => state as TabsState;
 
-const getCommunityEntities = (state: AnyState) => read(state).communities?.entities;
 const getTrackingList = (state: AnyState) => read(state).trackingGoals?.trackings;
 
-export const getHasUnreadChats = (state: AnyState) => read(state).chats?.hasUnreadChats === true;
-export const getHasUnreadMentions = (state: AnyState) => read(state).communities?.hasUnreadMentions === true;
 export const getNotificationsHistoryUnreadCount = (state: AnyState) =>
   read(state).notificationsHistory?.unreadCount ?? 0;
-
-export const getCommunityWithAccessList = createSelector([getCommunityEntities], (entities) =>
-  Object.values(entities ?? {}).filter((community): community is WithAccess => community?.hasFullAccess === true),
-);
 
 export const getTrackingWithAccessList = createSelector([getTrackingList], (trackings) =>
   (trackings ?? []).filter((tracking) => tracking?.hasFullAccess === true),

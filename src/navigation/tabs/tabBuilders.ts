@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { i18n } from '~/i18n';
+import type { TextKey } from '~/i18n';
 import type { IconProps } from '~/icons';
+import type { EndUserTabParamList } from '~/navigation/types';
 import type { TabData } from '~/store/config/types';
 
 export const BAR_HEIGHT = 72;
 
-export type TabName = 'discoverStack' | 'products' | 'community' | 'tracking' | 'profile' | 'welcome';
+export type TabName = keyof EndUserTabParamList;
 
 export type TabDisplay = {
   label: string;
@@ -35,7 +37,9 @@ export type TabDrawers = {
   ProfileIcon: ComponentType<TabIconProps>;
 };
 
-const label = (key: string) => i18n.t(`sections:navigation.tabs.${key}`);
+type TabLabelKey = TextKey<'sections', 'navigation.tabs'>;
+
+const label = (key: TabLabelKey) => i18n.t(`sections:navigation.tabs.${key}`);
 
 /** "end-user-learn1-stroke" → "end-user-learn-fill"; "end-user-book-stroke" → "end-user-book-fill". */
 export function toFocusedGlyph(glyph: string): string {
@@ -48,7 +52,7 @@ export function getTabGlyphs(data: TabData | undefined, defaultGlyph: string, de
 }
 
 // A configured record wins even with an empty title: the creator chose it.
-const titleOr = (data: TabData | undefined, fallbackKey: string) => (data ? data.title : label(fallbackKey));
+const titleOr = (data: TabData | undefined, fallbackKey: TabLabelKey) => (data ? data.title : label(fallbackKey));
 
 export const getDiscoverTabLabel = (discoverData: TabData | undefined) => titleOr(discoverData, 'discover');
 

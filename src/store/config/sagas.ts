@@ -1,10 +1,10 @@
-import { all, call, delay, put, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
+import { all, call, delay, put, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { takeActionWithKey } from '~/api/routines';
 import type { SuccessAction } from '~/api/routines';
 import { showSuccessToast } from '~/components/Toast/toastHandler';
 import { i18n } from '~/i18n';
-import { fileUploaded, uploadFile } from '~/store/fileUpload/actions';
+import { fileUploadFailed, fileUploaded, uploadFile } from '~/store/fileUpload/actions';
 
 import { applyConfig, updateAppSettingsImage } from './actions';
 import { fetchConfig, fetchVelmoraAppConfig, saveAppSettings, saveAppSettingsImage } from './routines';
@@ -35,7 +35,12 @@ export function* updateAppSettingsImageSaga({ payload }: ReturnType<typeof updat
       ...(file.uri ? { uri: file.uri } : {}),
     }),
   );
-  yield take(takeActionWithKey(fileUploaded.type, id));
+  // A failed upload has told the admin already; nothing is saved then.
+  const { uploaded } = yield race({
+    uploaded: take(takeActionWithKey(fileUploaded.type, id)),
+    failed: take(takeActionWithKey(fileUploadFailed.type, id)),
+  });
+  if (!uploaded) return;
   const routine = field === 'appIcon' ? saveAppSettings : saveAppSettingsImage;
   yield put(routine({ appId, values: { [field]: id } }));
   // A failed save keeps waiting and says nothing; the next success ends the wait.

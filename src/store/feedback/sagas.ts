@@ -4,6 +4,7 @@ import { all, call, getContext, put, select, take, takeLeading } from 'redux-sag
 import { BUNDLE_ID, FEEDBACK_BOARD_URL, VELMORA_TRAIL_APP_ID } from '~/config/buildConfig';
 import { isWeb, platformName } from '~/config/platform';
 import { i18n } from '~/i18n';
+import type { TextKey } from '~/i18n';
 import type { LinkingPort } from '~/platform/linking';
 import type { StoreReviewPort } from '~/platform/storeReview';
 import { getEnv } from '~/store/config/selectors';
@@ -29,7 +30,8 @@ export function* getRateUrl() {
   return appStoreId === undefined ? '' : `itms-apps://${APP_STORE_REVIEW_HOST}/app/id${appStoreId}?action=write-review`;
 }
 
-const text = (key: string, values?: Record<string, unknown>) => i18n.t(`shared:sagas.askForFeedback.${key}`, values);
+const text = (key: TextKey<'shared', 'sagas.askForFeedback'>, values?: Record<string, unknown>) =>
+  i18n.t(`shared:sagas.askForFeedback.${key}`, values);
 
 function promptButtons(env: Environment): PromptButton[] {
   const offersFeedback = Number(env.APP_ID) === VELMORA_TRAIL_APP_ID && CANNY_URL !== undefined;

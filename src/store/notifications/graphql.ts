@@ -11,3 +11,13 @@ export const NOTIFICATIONS_PREFERENCES = gql`
     }
   }
 `;
+
+// The answer is read under `markAllAsRead`.
+export const MARK_ALL_NOTIFICATIONS_READ = gql`
+  mutation MarkAllNotificationsRead($appId: ID!, $source: String) {
+    markAllAsRead: markAllNotificationsRead(appId: $appId, source: $source) {
+      source
+      id
+    }
+  }
+`;

@@ -1,14 +1,15 @@
 import type { ApiError } from '~/api/errors';
 import { getSharedText } from '~/i18n';
+import type { TextKey } from '~/i18n';
 
 // The only server answers shown to a person as they are meant; the rest stay in the log.
-const KNOWN_SERVER_ERRORS: Record<string, string> = {
+const KNOWN_SERVER_ERRORS: Record<string, TextKey<'shared'>> = {
   '401 - {"error":"Invalid E-Mail and password combination."}': 'sagas.failedRequests.emailsPswCombination',
   '422 - {"email":["has already been taken"]}': 'sagas.failedRequests.emailTaken',
 };
-const GENERIC = 'sagas.failedRequests.generic';
+const GENERIC: TextKey<'shared'> = 'sagas.failedRequests.generic';
 
-const text = (key: string) => getSharedText(key) ?? '';
+const text = (key: TextKey<'shared'>) => getSharedText(key) ?? '';
 
 /** The alert text of a failed sign-in or registration. */
 export function signInFailureText(error: unknown): string {

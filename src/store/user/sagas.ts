@@ -20,6 +20,7 @@ import type { SuccessAction } from '~/api/routines';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { isWeb } from '~/config/platform';
 import { getSharedText } from '~/i18n';
+import type { TextKey } from '~/i18n';
 import type { AppleAuthPort, AppleCredential, AppleCredentialState } from '~/platform/appleAuth';
 import { getEnv } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
@@ -55,7 +56,7 @@ type Meta = Record<string, unknown>;
 type RegisterSuccess = SuccessAction<unknown>;
 type ProviderSuccess = PayloadAction<{ response: string; provider: 'facebook' | 'google' }>;
 
-const text = (key: string) => getSharedText(key) ?? '';
+const text = (key: TextKey<'shared'>) => getSharedText(key) ?? '';
 
 function* flushStore() {
   const persistor: Persistor = yield getContext('persistor');

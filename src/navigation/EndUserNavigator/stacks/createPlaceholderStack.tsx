@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { isIos } from '~/config/platform';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
 
-export type StackScreen = {
-  name: string;
+export type StackScreen<ParamList extends ParamListBase = ParamListBase> = {
+  name: Extract<keyof ParamList, string>;
   component?: ComponentType<object>;
   options?: StackNavigationOptions;
 };
@@ -17,8 +18,11 @@ export const STACK_SCREEN_OPTIONS: StackNavigationOptions = {
 };
 
 /** A stack of the given routes; a route without its own screen yet shows the placeholder. */
-export function createRouteStack(displayName: string, screens: StackScreen[]) {
-  const Stack = createStackNavigator();
+export function createRouteStack<ParamList extends ParamListBase>(
+  displayName: string,
+  screens: StackScreen<ParamList>[],
+) {
+  const Stack = createStackNavigator<ParamList>();
   function RouteStack() {
     return (
       <Stack.Navigator initialRouteName={screens[0]?.name} screenOptions={STACK_SCREEN_OPTIONS}>

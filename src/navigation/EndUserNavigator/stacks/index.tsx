@@ -1,19 +1,44 @@
+import type { ParamListBase } from '@react-navigation/native';
+
+import type {
+  CommunityParamList,
+  DiscoverParamList,
+  ErrorParamList,
+  LearnParamList,
+  ProfileParamList,
+  SubscriptionsParamList,
+  TrackingParamList,
+} from '~/navigation/types';
+
 import { endUserLinkingConfig } from '../linking';
 import { ErrorReportingScreen, ErrorSettingsScreen } from '../screens';
 import { createRouteStack } from './createPlaceholderStack';
+import type { StackScreen } from './createPlaceholderStack';
 
-const names = (...routeNames: string[]) => routeNames.map((name) => ({ name }));
+const names = <ParamList extends ParamListBase>(
+  ...routeNames: StackScreen<ParamList>['name'][]
+): StackScreen<ParamList>[] => routeNames.map((name) => ({ name }));
 
-export const DiscoverStack = createRouteStack('DiscoverStack', names('discover'));
+export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverParamList>('discover'));
 
 export const LearnStack = createRouteStack(
   'LearnStack',
-  names('products', 'addCourse', 'course', 'editCourse', 'lessons', 'editExercise', 'addLesson', 'editLesson', 'media'),
+  names<LearnParamList>(
+    'products',
+    'addCourse',
+    'course',
+    'editCourse',
+    'lessons',
+    'editExercise',
+    'addLesson',
+    'editLesson',
+    'media',
+  ),
 );
 
 export const CommunityStack = createRouteStack(
   'CommunityStack',
-  names(
+  names<CommunityParamList>(
     'community',
     'communityDetails',
     'postDetails',
@@ -28,7 +53,7 @@ export const CommunityStack = createRouteStack(
 
 export const TrackingStack = createRouteStack(
   'TrackingStack',
-  names(
+  names<TrackingParamList>(
     'tracking',
     'newTrackingGoal',
     'trackingSearch',
@@ -40,7 +65,7 @@ export const TrackingStack = createRouteStack(
   ),
 );
 
-export const ErrorStack = createRouteStack('ErrorStack', [
+export const ErrorStack = createRouteStack<ErrorParamList>('ErrorStack', [
   { name: 'errorSettings', component: ErrorSettingsScreen },
   {
     name: 'errorReporting',
@@ -49,8 +74,16 @@ export const ErrorStack = createRouteStack('ErrorStack', [
   },
 ]);
 
-const ProfileRoutes = createRouteStack('ProfileStack', [
-  ...names('profile', 'settings', 'notificationPreferences', 'notifications', 'lastActivities', 'support', 'favorites'),
+const ProfileRoutes = createRouteStack<ProfileParamList>('ProfileStack', [
+  ...names<ProfileParamList>(
+    'profile',
+    'settings',
+    'notificationPreferences',
+    'notifications',
+    'lastActivities',
+    'support',
+    'favorites',
+  ),
   { name: 'errorSettings', component: ErrorStack },
 ]);
 
@@ -64,7 +97,7 @@ ProfileStack.routeNames = ProfileRoutes.routeNames;
 
 export const SubscriptionsStack = createRouteStack(
   'SubscriptionsStack',
-  names('subscriptions', 'subscriptionDetails', 'paymentDetails'),
+  names<SubscriptionsParamList>('subscriptions', 'subscriptionDetails', 'paymentDetails'),
 );
 
 export default endUserLinkingConfig;

@@ -6,7 +6,7 @@ import { getEmailValidation } from '~/utils/validation';
 export type LoginValues = { username: string; password: string };
 
 /** The login form's rules; `t` reads the `sections` texts under `login`. */
-export function getValidationSchema(t: TFunction | ((key: string) => string)) {
+export function getValidationSchema(t: TFunction<'sections', 'login'>) {
   return yup.object({
     username: getEmailValidation({ invalid: t('validation.emailInvalid'), required: t('validation.emailRequired') }),
     password: yup.string().required(t('validation.passwordRequired')),

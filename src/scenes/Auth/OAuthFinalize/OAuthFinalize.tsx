@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import styled, { useTheme } from 'styled-components/native';
+import { styled, useTheme } from 'styled-components/native';
 
 import { getApiAddress } from '~/api/endpoint';
 import { showErrorToast } from '~/components/Toast/toastHandler';
@@ -48,7 +48,7 @@ export function OAuthFinalize({ route }: Props) {
       navigation: endUserNavigationUtils,
       apiUrl: apiUrl || `${protocol}://${buildApiUrl}`,
       dispatch,
-      setRedirectParam: (redirectTo) => navigation.setParams({ redirectTo } as never),
+      setRedirectParam: (redirectTo) => navigation.setParams({ redirectTo }),
       onError: () => showErrorToast(t('error')),
     });
   }, [dispatch, navigation, ports, t]);

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { getSharedText } from '~/i18n';
+import type { TextKey } from '~/i18n';
 import {
   getEmailValidation,
   getFirstNameValidation,
@@ -16,7 +17,7 @@ export type RegisterValues = {
   password: string;
 };
 
-const text = (key: string) => getSharedText(`validations.${key}`) ?? '';
+const text = (key: TextKey<'shared', 'validations'>) => getSharedText(`validations.${key}`) ?? '';
 
 // The form hands empty fields to the rules as absent, so an empty field fails only its presence rule.
 /** The registration rules; the first password field is `passwordConfirmation`, the match rule sits on `password`. */

@@ -5,6 +5,7 @@ import * as yup from 'yup';
 
 import { FormInputUppercase, useNext } from '~/components/AuthForm';
 import { getSharedText } from '~/i18n';
+import type { TextKey } from '~/i18n';
 import { endUserNavigationUtils } from '~/navigation/instances';
 import type { UpdatePasswordVariables } from '~/store/user/types';
 import { getNewPasswordValidation } from '~/utils/validation';
@@ -13,7 +14,7 @@ import { ButtonOrSpinner, FormTitle } from '../components/AuthSubmitButton';
 
 export type SetNewPasswordFormProps = { loading?: boolean; onSubmit?: (values: UpdatePasswordVariables) => void };
 
-const text = (key: string) => getSharedText(`validations.${key}`) ?? '';
+const text = (key: TextKey<'shared', 'validations'>) => getSharedText(`validations.${key}`) ?? '';
 
 type Params = Record<string, unknown> | undefined;
 

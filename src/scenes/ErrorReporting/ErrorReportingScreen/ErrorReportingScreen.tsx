@@ -87,7 +87,9 @@ export function ErrorReportingScreen({
         >
           {({ handleSubmit }) => (
             <>
-              <Heading size="h3">{t(`title.${data.type}`)}</Heading>
+              <Heading size="h3">
+                {t(data.type === REPORT_TYPE.USER_FEEDBACK ? 'title.userFeedback' : 'title.sentryError')}
+              </Heading>
               <Gap />
               <FormInputUppercase
                 testID="error-reporting-name"

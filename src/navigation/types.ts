@@ -1,0 +1,170 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ErrorReportData } from '~/store/errorReporting/types';
+
+import type { Screen } from './adminScreens';
+
+/**
+ * What app-URL navigation and the post-login redirect hand any route beside its own fields: the
+ * path's parameters, the query, where the link was followed from and the page title. Every route
+ * can be opened that way, so a screen checks what it reads.
+ */
+export type DeepLinkParams = {
+  isOpenedByAppLink?: boolean;
+  path?: string;
+  sourceScreen?: { name?: string; params?: Record<string, unknown> };
+  title?: string;
+  [key: string]: unknown;
+};
+
+/** The parameters of a screen route: its own fields (path parameters arrive as texts) and a link's. */
+type Params<Own extends object = object> = (Own & DeepLinkParams) | undefined;
+
+type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
+
+export type DiscoverParamList = {
+  discover: Params;
+};
+
+export type LearnParamList = {
+  products: Params;
+  addCourse: Params;
+  course: Params<{ courseId?: string }>;
+  editCourse: Params<{ courseId?: string }>;
+  lessons: Params<{ courseId?: string; chapterId?: string }>;
+  editExercise: Params<{ courseId?: string; chapterId?: string; exerciseId?: string }>;
+  addLesson: Params<{ courseId?: string }>;
+  editLesson: Params<{ courseId?: string; chapterId?: string }>;
+  media: Params;
+};
+
+export type CommunityParamList = {
+  community: Params;
+  communityDetails: Params<{ communityId?: string }>;
+  postDetails: Params<{ communityId?: string; channelId?: string }>;
+  commentDetails: Params<{ communityId?: string; channelId?: string; commentId?: string }>;
+  chat: Params<{ communityId?: string; chatId?: string }>;
+  newMessage: Params<{ communityId?: string }>;
+  newChannel: Params<{ communityId?: string }>;
+  editChannel: Params<{ communityId?: string; channelId?: string }>;
+  upsertCommunity: Params;
+};
+
+export type TrackingParamList = {
+  tracking: Params;
+  newTrackingGoal: Params;
+  trackingSearch: Params;
+  goalDetails: Params<{ goalId?: string }>;
+  addCheckin: Params<{ goalId?: string }>;
+  goalUserDetails: Params<{ goalId?: string; userId?: string }>;
+  checkInDetails: Params<{ goalId?: string; userId?: string; id?: string }>;
+  userCheckInDetails: Params<{ goalId?: string; id?: string }>;
+};
+
+export type ErrorParamList = {
+  errorSettings: Params;
+  errorReporting: Params<{ data?: ErrorReportData }>;
+};
+
+export type ProfileParamList = {
+  profile: Params;
+  settings: Params;
+  notificationPreferences: Params;
+  notifications: Params;
+  lastActivities: Params;
+  support: Params;
+  favorites: Params;
+  errorSettings: Nested<ErrorParamList>;
+};
+
+export type SubscriptionsParamList = {
+  subscriptions: Params;
+  subscriptionDetails: Params<{ subscriptionId?: string }>;
+  paymentDetails: Params<{ subscriptionId?: string }>;
+};
+
+/** The end-user tab navigator, mounted under the root route `learn`. */
+export type EndUserTabParamList = {
+  discoverStack: Nested<DiscoverParamList>;
+  products: Nested<LearnParamList>;
+  community: Nested<CommunityParamList>;
+  tracking: Nested<TrackingParamList>;
+  profile: Nested<ProfileParamList>;
+  welcome: Params<{ isReset?: boolean }>;
+};
+
+/** The end-user root stack. */
+export type EndUserRootParamList = {
+  login: Params<{ redirectTo?: string; openedByDeeplink?: boolean }>;
+  register: Params<{ redirectTo?: string }>;
+  intro: Params;
+  oauth: Params;
+  forgot: Params;
+  resetPassword: Params<{ token?: string }>;
+  velmoraWelcomeScreen: Params;
+  onboarding: Params;
+  creatorWelcome: Params;
+  creatorLogin: Params;
+  appSearch: Params;
+  learn: Nested<EndUserTabParamList>;
+  communityCommunityDetails: Params<{ communityId?: string; tab?: string }>;
+  communityPostDetails: Params<{ communityId?: string; channelId?: string }>;
+  communityChat: Params<{ communityId?: string; chatId?: string }>;
+  communityCommentDetails: Params<{ communityId?: string; channelId?: string; commentId?: string }>;
+  privacyPolicy: Params;
+  termsOfService: Params;
+  imprint: Params;
+  subscriptions: Nested<SubscriptionsParamList>;
+  checkout: Params<{ planId?: string; plan?: unknown }>;
+  faq: Params;
+  curriculum: Params;
+  busyDevice: Params<{ message?: string }>;
+  notificationsModal: Params;
+  'no-connection': Params;
+  oauth_finalize: Params<{ redirectTo?: string }>;
+  deleteAccount: Params;
+  serverError: Params;
+};
+
+type EndUserParamLists =
+  | EndUserRootParamList
+  | EndUserTabParamList
+  | DiscoverParamList
+  | LearnParamList
+  | CommunityParamList
+  | TrackingParamList
+  | ProfileParamList
+  | ErrorParamList
+  | SubscriptionsParamList;
+
+type KeysOfEach<T> = T extends unknown ? keyof T : never;
+type ParamsOfEach<T, Name> = T extends unknown ? (Name extends keyof T ? T[Name] : never) : never;
+
+/**
+ * Every route of the end-user navigators by name. A name used at two levels (the `products` tab and
+ * the `products` screen of its stack) takes the parameters of either.
+ */
+export type EndUserParamList = { [Name in KeysOfEach<EndUserParamLists>]: ParamsOfEach<EndUserParamLists, Name> };
+export type EndUserRouteName = keyof EndUserParamList;
+export type EndUserRootRouteName = keyof EndUserRootParamList;
+
+/** The admin builder's tab navigator (its five tab screens) and root routes; their screens come later. */
+export type AdminTabScreen = 'MyAppScreen' | 'UsersScreen' | 'PricingScreen' | 'MoreScreen' | 'HomeScreen';
+export type AdminTabParamList = { [Name in AdminTabScreen]: Params };
+export type AdminRootParamList = { [Name in Exclude<Screen, AdminTabScreen | 'tabs'>]: Params } & {
+  tabs: Nested<AdminTabParamList>;
+};
+export type AdminParamList = AdminRootParamList & AdminTabParamList;
+export type AdminRouteName = keyof AdminParamList;
+
+/** A route's name and, where the route takes any, its parameters (optional when every field is). */
+export type NavigateArgs<ParamList extends object, Name extends keyof ParamList> = undefined extends ParamList[Name]
+  ? [name: Name, params?: ParamList[Name]]
+  : [name: Name, params: ParamList[Name]];
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging needs an interface
+    interface RootParamList extends EndUserRootParamList {}
+  }
+}

@@ -1,0 +1,24 @@
+import { all, call, takeEvery } from 'redux-saga/effects';
+
+import { communityNavigation } from '~/store/communities/navigation';
+import { errorToast, successToast, toastText, ERROR_ICON } from '~/store/communities/notices';
+
+import { blockUser, unblockUser } from './routines';
+
+export const blockUserFailureSaga = errorToast('toasts.blockedUsers.errors.blockingFailed');
+export const blockUserSuccessSaga = successToast('toasts.blockedUsers.success.blocked');
+export const unblockUserSuccessSaga = successToast('toasts.blockedUsers.success.unblocked');
+
+export function* unblockUserFailureSaga() {
+  yield* toastText('toasts.blockedUsers.errors.unblockingFailed', ERROR_ICON);
+  yield call([communityNavigation, communityNavigation.replace], 'community', { tab: 'Blocked' });
+}
+
+export function* blockedUsersSagas() {
+  yield all([
+    takeEvery(blockUser.FAILURE, blockUserFailureSaga),
+    takeEvery(unblockUser.FAILURE, unblockUserFailureSaga),
+    takeEvery(unblockUser.SUCCESS, unblockUserSuccessSaga),
+    takeEvery(blockUser.SUCCESS, blockUserSuccessSaga),
+  ]);
+}

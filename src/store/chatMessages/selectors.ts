@@ -1,0 +1,26 @@
+import type { Id, Message } from '~/store/communities/types';
+import { sameTextId } from '~/store/communities/records';
+
+import type { ChatMessagesState } from './slice';
+
+type State = { chatMessages: ChatMessagesState };
+type AnyId = Id | number | null | undefined;
+
+const EMPTY: Message[] = [];
+
+export const getLoading = (state: State) => state.chatMessages.loading;
+export const getInitialLoading = (state: State) => state.chatMessages.initialLoading;
+export const getSubmitting = (state: State) => state.chatMessages.submitting;
+
+export const getMessagesByChatId = (state: State, chatId: AnyId): Message[] =>
+  state.chatMessages.messages[String(chatId)] ?? EMPTY;
+
+/** True while the chat was never fetched; an empty entry (after a failed page) reads as false. */
+export const getHasMoreMessagesByChatId = (state: State, chatId: AnyId): boolean => {
+  const key = String(chatId);
+  if (!(key in state.chatMessages.hasMoreMessages)) return true;
+  return state.chatMessages.hasMoreMessages[key] === true;
+};
+
+export const getMessageById = (state: State, chatId: AnyId, messageId: AnyId): Message | undefined =>
+  state.chatMessages.messages[String(chatId)]?.find((message) => sameTextId(message.id, messageId));

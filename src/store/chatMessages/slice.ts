@@ -1,0 +1,133 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { Draft } from '@reduxjs/toolkit';
+
+import type { ApiError } from '~/api/errors';
+import { addChat } from '~/store/chats/routines';
+import { extendEntityAttachmentsWithMimeTypes, isNewerId, sameTextId } from '~/store/communities/records';
+import type { Message, PickedFile } from '~/store/communities/types';
+import { deauthenticateUser } from '~/store/user/slice';
+
+import { addMessage, deleteMessage, fetch, setInitialMessagesLoader, updateMessages } from './routines';
+
+export type ChatMessagesState = {
+  initialLoading: boolean;
+  loading: boolean;
+  error: ApiError | null;
+  submitting: boolean;
+  messages: Record<string, Message[]>;
+  /** Older messages may still be fetched; an empty entry reads as false. */
+  hasMoreMessages: Record<string, boolean | null>;
+};
+
+export const initialChatMessagesState: ChatMessagesState = {
+  initialLoading: false,
+  loading: false,
+  error: null,
+  submitting: false,
+  messages: {},
+  hasMoreMessages: {},
+};
+
+type Meta = { chatId?: unknown; cursor?: unknown; files?: PickedFile[] } | undefined;
+const chatOf = (meta: unknown) => String((meta as Meta)?.chatId ?? '');
+const hasCursor = (meta: unknown) => {
+  const cursor = (meta as Meta)?.cursor;
+  return cursor !== undefined && cursor !== null && cursor !== '';
+};
+
+function resetFlags(state: Draft<ChatMessagesState>) {
+  state.initialLoading = false;
+  state.loading = false;
+  state.error = null;
+  state.submitting = false;
+}
+
+/** Messages of the newest page that are newer than the newest stored one, in page order. */
+export function newerMessages(page: Message[], stored: Message[] | undefined): Message[] {
+  const newest = stored?.[0];
+  if (!newest) return page;
+  const taken: Message[] = [];
+  for (const message of page) {
+    if (!isNewerId(message.id, newest.id)) break;
+    taken.push(message);
+  }
+  return taken;
+}
+
+const chatMessagesSlice = createSlice({
+  name: 'chatMessages',
+  initialState: initialChatMessagesState,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(fetch.success, (state, { payload, meta }) => {
+        const chatId = chatOf(meta);
+        const page = payload ?? [];
+        const stored = state.messages[chatId];
+        if (hasCursor(meta)) {
+          state.messages[chatId] = [...(stored ?? []), ...page];
+          state.hasMoreMessages[chatId] = page.length > 0;
+        } else {
+          const taken = newerMessages(page, stored);
+          // A refresh that brings nothing keeps the same list, so nothing redraws.
+          if (!stored || taken.length > 0) state.messages[chatId] = [...taken, ...(stored ?? [])];
+          state.hasMoreMessages[chatId] = state.hasMoreMessages[chatId] !== false;
+        }
+        resetFlags(state);
+      })
+      .addCase(fetch.pending, (state) => {
+        state.loading = true;
+        state.initialLoading = false;
+      })
+      .addCase(fetch.failure, (state, { payload, meta }) => {
+        state.loading = false;
+        state.error = payload;
+        state.hasMoreMessages[chatOf(meta)] = null;
+      })
+      .addCase(addMessage.pending, (state) => {
+        state.submitting = true;
+      })
+      .addCase(addMessage.failure, (state, { payload }) => {
+        state.submitting = false;
+        state.error = payload;
+      })
+      .addCase(addMessage.success, (state, { payload, meta }) => {
+        const chatId = String(payload.chatId ?? chatOf(meta));
+        const message = extendEntityAttachmentsWithMimeTypes(payload, meta as Meta);
+        state.messages[chatId] = [message, ...(state.messages[chatId] ?? [])];
+        resetFlags(state);
+      })
+      .addCase(addChat.pending, (state) => {
+        state.submitting = true;
+      })
+      .addCase(addChat.failure, (state, { payload }) => {
+        state.submitting = false;
+        state.error = payload;
+      })
+      .addCase(addChat.success, (state, { payload, meta }) => {
+        const first = payload?.lastMessage;
+        if (payload && first) state.messages[payload.id] = [extendEntityAttachmentsWithMimeTypes(first, meta as Meta)];
+        resetFlags(state);
+      })
+      .addCase(deleteMessage.success, (state, { meta }) => {
+        const chatId = chatOf(meta);
+        const messageId = (meta as { messageId?: unknown }).messageId;
+        const list = state.messages[chatId];
+        if (list) state.messages[chatId] = list.filter((message) => !sameTextId(message.id, messageId));
+        state.error = null;
+      })
+      .addCase(deleteMessage.failure, (state, { payload }) => {
+        state.error = payload;
+      })
+      .addCase(setInitialMessagesLoader, (state, { payload }) => {
+        state.initialLoading = payload;
+      })
+      .addCase(updateMessages, (state, { payload: { updatedList, meta } }) => {
+        const chatId = chatOf(meta);
+        state.messages[chatId] = hasCursor(meta) ? [...(state.messages[chatId] ?? []), ...updatedList] : updatedList;
+        resetFlags(state);
+      })
+      .addCase(deauthenticateUser, () => initialChatMessagesState),
+});
+
+export const chatMessagesReducer = chatMessagesSlice.reducer;

@@ -1,0 +1,50 @@
+import { all, call, select, takeEvery } from 'redux-saga/effects';
+
+import { fetch as fetchMessages } from '~/store/chatMessages/routines';
+import { newChatAttachmentWatcher } from '~/store/communities/attachmentSagas';
+import { exitCommunity, enterCommunity } from '~/store/communities/actions';
+import { communityNavigation } from '~/store/communities/navigation';
+import { pollUntil } from '~/store/communities/polling';
+import { fetchSubscriptions } from '~/store/subscriptions/routines';
+import { getSubscriptions } from '~/store/subscriptions/selectors';
+import type { Subscription } from '~/store/subscriptions/types';
+import { deauthenticateUser } from '~/store/user/slice';
+
+import { checkUnreadChatsInAllCommunities, checkUnreadChatsInCommunity, fetch } from './routines';
+
+/** The communities of the member's subscriptions, in subscription order, each once. */
+export function subscribedCommunityIds(subscriptions: Subscription[]): string[] {
+  const ids = subscriptions.flatMap((subscription) => (subscription.community_ids ?? []).map(String));
+  return [...new Set(ids)];
+}
+
+export function* unreadChatsInAllCommunitiesSaga() {
+  const subscriptions: Subscription[] = yield select(getSubscriptions);
+  const communityIds = subscribedCommunityIds(subscriptions ?? []);
+  if (communityIds.length === 0) return;
+  yield call(pollUntil, () => checkUnreadChatsInAllCommunities({ communityIds }), [
+    fetchSubscriptions.PENDING,
+    fetch.PENDING,
+    deauthenticateUser.type,
+  ]);
+}
+
+export function* unreadChatsInCommunitySaga() {
+  // The open screen names the community, whatever the trigger carried.
+  const communityId = communityNavigation.getParams()?.communityId;
+  if (communityId === undefined || communityId === null || communityId === '') return;
+  yield call(pollUntil, () => checkUnreadChatsInCommunity({ communityId: communityId as string }), [
+    fetchSubscriptions.PENDING,
+    fetchMessages.PENDING,
+    deauthenticateUser.type,
+    exitCommunity.type,
+  ]);
+}
+
+export function* unreadChatsSagas() {
+  yield all([
+    takeEvery([fetchSubscriptions.SUCCESS, fetch.SUCCESS], unreadChatsInAllCommunitiesSaga),
+    takeEvery([fetchSubscriptions.SUCCESS, fetchMessages.SUCCESS, enterCommunity.type], unreadChatsInCommunitySaga),
+    call(newChatAttachmentWatcher),
+  ]);
+}

@@ -1,0 +1,104 @@
+import { all, call, put, race, select, take, takeEvery } from 'redux-saga/effects';
+
+import { takeActionWithKey } from '~/api/routines';
+import type { FailureAction, SuccessAction } from '~/api/routines';
+import { NotificationType } from '~/api/enums';
+import { alertApi } from '~/components/Alert/AlertHandler';
+import { getSharedText } from '~/i18n/i18n';
+import { getAppId } from '~/store/config/selectors';
+import { fileUploadFailed, fileUploaded, uploadFile } from '~/store/fileUpload/actions';
+import type { SignedPost } from '~/store/fileUpload/types';
+import { markFromSourceAsRead } from '~/store/notifications/routines';
+import { fetchSubscriptions } from '~/store/subscriptions/routines';
+import { deauthenticateUser } from '~/store/user/slice';
+
+import { communityNavigation } from './navigation';
+import { pollUntil } from './polling';
+import {
+  addCommunity,
+  addPost,
+  deletePost,
+  editPost,
+  fetch,
+  fetchList,
+  getUnreadMentionsCount,
+  updateCommunity,
+} from './routines';
+import type { Community, PickedFile, Post } from './types';
+
+export const DEFAULT_CHANNEL_PICTURE_NAME = 'photo.jpg';
+export const MENTION_TYPES = [NotificationType.DirectMention, NotificationType.ChannelMention];
+
+type PostMeta = { communityId?: string | number; picture?: PickedFile | null; key?: string | number | null };
+
+/** A saved channel's new picture goes to storage; then the channel opens. */
+export function* upsertPostSaga({ payload, meta }: SuccessAction<Post & { pictureUpload?: SignedPost | null }>) {
+  const { communityId, picture, key } = (meta ?? {}) as PostMeta;
+  if (payload?.pictureUpload && picture) {
+    yield put(
+      uploadFile({
+        file: picture,
+        signedPost: payload.pictureUpload,
+        name: picture.fileName ?? DEFAULT_CHANNEL_PICTURE_NAME,
+        ...(key !== undefined && key !== null ? { key } : {}),
+      }),
+    );
+    if (key !== undefined && key !== null) {
+      const { uploaded } = yield race({
+        uploaded: take(takeActionWithKey(fileUploaded.type, key)),
+        failed: take(takeActionWithKey(fileUploadFailed.type, key)),
+      });
+      // The upload's own toast has told the creator; the form stays for another try.
+      if (!uploaded) return;
+    }
+  }
+  yield call([communityNavigation, communityNavigation.replace], 'postDetails', {
+    communityId: communityId === undefined ? undefined : String(communityId),
+    channelId: payload?.id,
+  });
+}
+
+export function* addCommunitySuccessSaga() {
+  yield call([communityNavigation, communityNavigation.navigate], 'community');
+}
+
+export function* addCommunityFailureSaga(_action: FailureAction) {
+  const text = (key: 'errorTitle' | 'errorBody' | 'closeErrorButton') =>
+    getSharedText(`sagas.communities.upsertCommunityFailure.${key}`) ?? '';
+  // Waits until the alert's only button closes it; nothing is sent again.
+  yield call(
+    () =>
+      new Promise<void>((resolve) =>
+        alertApi.alert(text('errorTitle'), text('errorBody'), [{ text: text('closeErrorButton'), onPress: resolve }]),
+      ),
+  );
+}
+
+export function* updateChannelsSuccessSaga({ meta }: SuccessAction<unknown>) {
+  yield put(fetchList());
+  yield put(fetch({ communityId: (meta as PostMeta)?.communityId as string }));
+}
+
+export function* unreadMentionsSaga() {
+  const appId: string | undefined = yield select(getAppId);
+  yield call(pollUntil, () => getUnreadMentionsCount({ appId, types: MENTION_TYPES }), [
+    fetchSubscriptions.PENDING,
+    markFromSourceAsRead.PENDING,
+    deauthenticateUser.type,
+  ]);
+}
+
+export function* fetchCommunityListSuccessSaga({ payload }: SuccessAction<Community[]>) {
+  if (payload?.length === 1) yield put(fetch({ communityId: payload[0].id }));
+}
+
+export function* communitiesSagas() {
+  yield all([
+    takeEvery([addPost.SUCCESS, editPost.SUCCESS], upsertPostSaga),
+    takeEvery([addCommunity.SUCCESS, updateCommunity.SUCCESS], addCommunitySuccessSaga),
+    takeEvery([addCommunity.FAILURE, updateCommunity.FAILURE], addCommunityFailureSaga),
+    takeEvery([addPost.SUCCESS, deletePost.SUCCESS], updateChannelsSuccessSaga),
+    takeEvery([markFromSourceAsRead.SUCCESS, fetchSubscriptions.SUCCESS], unreadMentionsSaga),
+    takeEvery(fetchList.SUCCESS, fetchCommunityListSuccessSaga),
+  ]);
+}
