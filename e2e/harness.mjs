@@ -11,7 +11,7 @@ import { launchChrome, VIEWPORTS } from './browser.mjs';
 export { launchChrome, VIEWPORTS };
 
 // Console errors that say nothing about the app.
-const IGNORED_CONSOLE_ERRORS = [/favicon\.ico/i, /Download the React DevTools/i];
+const IGNORED_CONSOLE_ERRORS = [/Download the React DevTools/i];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS_DIR = join(root, 'e2e', 'artifacts');
