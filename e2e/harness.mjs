@@ -37,9 +37,10 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
    * Opens the app in a fresh browser context. Uncaught page errors and console errors
    * fail the test when it ends (and at `page.assertNoErrors()`).
    * @param {import('node:test').TestContext} t
-   * @param {{ viewport?: keyof typeof VIEWPORTS, path?: string, ignoreConsole?: RegExp[] }} [options]
+   * `beforeLoad(page)` runs before the page is opened (routes to stub, scripts to add).
+   * @param {{ viewport?: keyof typeof VIEWPORTS, path?: string, ignoreConsole?: RegExp[], beforeLoad?: (page: import('playwright-core').Page) => Promise<void> }} [options]
    */
-  async function openApp(t, { viewport = 'phone', path = '/', ignoreConsole = [] } = {}) {
+  async function openApp(t, { viewport = 'phone', path = '/', ignoreConsole = [], beforeLoad } = {}) {
     const context = await env.browser.newContext({ viewport: VIEWPORTS[viewport] });
     const page = await context.newPage();
     const errors = [];
@@ -75,6 +76,7 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
       }
     });
 
+    await beforeLoad?.(page);
     await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
     return page;
   }

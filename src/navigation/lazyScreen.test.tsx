@@ -62,6 +62,26 @@ describe('a screen loaded on demand', () => {
     logged.mockRestore();
   });
 
+  it.each([
+    ['offers the way back when the navigator has one', true],
+    ['offers only the retry when there is nothing to go back to', false],
+  ])('%s', async (_, canGoBack) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+    const Screen = lazyScreen<{ navigation: typeof navigation }>('greeting', () =>
+      Promise.reject(new Error('Failed to fetch')),
+    );
+    renderWithTheme(<Screen navigation={navigation} />);
+    await screen.findByTestId('screen-load-error');
+    if (canGoBack) {
+      fireEvent.press(screen.getByTestId('screen-load-back'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } else {
+      expect(screen.queryByTestId('screen-load-back')).toBeNull();
+    }
+    logged.mockRestore();
+  });
+
   it("leaves a failing screen's own error to the boundaries above", async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
     function Broken(): ReactNode {

@@ -25,8 +25,15 @@ const Centre = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
-function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
+// What a navigator hands its screens; an address opened directly still has the way back its
+// linking configuration puts under it.
+type ScreenNavigation = { canGoBack(): boolean; goBack(): void };
+
+type ScreenLoadFailureProps = { onRetry: () => void; navigation?: ScreenNavigation };
+
+function ScreenLoadFailure({ onRetry, navigation }: ScreenLoadFailureProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'connectivity.ScreenLoadError' });
+  const { t: tBack } = useTranslation('shared', { keyPrefix: 'BackButton' });
   return (
     <Centre testID="screen-load-error">
       <Heading size="h4" font="bold" color="text" style={{ textAlign: 'center' }}>
@@ -38,11 +45,21 @@ function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
       <Button testID="screen-load-retry" style={{ marginTop: 20 }} onPress={onRetry}>
         {t('retry')}
       </Button>
+      {navigation?.canGoBack() ? (
+        <Button
+          testID="screen-load-back"
+          variant="outline"
+          style={{ marginTop: 12 }}
+          onPress={() => navigation.goBack()}
+        >
+          {tBack('back')}
+        </Button>
+      ) : null}
     </Centre>
   );
 }
 
-type BoundaryProps = { children: ReactNode; onRetry: () => void };
+type BoundaryProps = ScreenLoadFailureProps & { children: ReactNode };
 
 // Catches only a failed fetch of the chunk; any other error goes on to the boundaries above.
 class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
@@ -56,7 +73,7 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof ScreenLoadError)) throw error;
-    return <ScreenLoadFailure onRetry={this.props.onRetry} />;
+    return <ScreenLoadFailure onRetry={this.props.onRetry} navigation={this.props.navigation} />;
   }
 }
 
@@ -83,7 +100,11 @@ export function lazyScreen<P extends object>(
       setAttempt((count) => count + 1);
     }, []);
     return (
-      <ScreenLoadBoundary key={attempt} onRetry={retry}>
+      <ScreenLoadBoundary
+        key={attempt}
+        onRetry={retry}
+        navigation={(props as { navigation?: ScreenNavigation }).navigation}
+      >
         <Suspense fallback={<FullScreenLoader />}>
           <Screen {...props} />
         </Suspense>
