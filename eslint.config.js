@@ -3,6 +3,69 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// The layers of src/, top to bottom (docs/ARCHITECTURE.md): an import goes down or sideways, never up.
+const ROOT_FILES = ['index.ts', 'src/App.tsx', 'src/AppTS.tsx', 'src/startupWork.ts'];
+const LAYERS = [
+  ['containers', 'client-applications', 'navigation', 'domainPlugins', 'guiElements'],
+  ['scenes'],
+  ['store', 'components', 'hooks'],
+  ['api', 'theme', 'i18n', 'utils', 'icons', 'fonts', 'img', 'config'],
+  ['platform'],
+];
+
+// Vendor SDKs and device capabilities are reached through a port of src/platform/.
+const VENDOR_SDKS = [
+  '@sentry/*',
+  '@amplitude/*',
+  'configcat-*',
+  '@stripe/*',
+  'expo-*',
+  '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
+  '@react-native-async-storage/*',
+  'react-native-webview',
+];
+
+const vendorRule = {
+  group: VENDOR_SDKS,
+  message: 'Vendor SDKs are imported only under src/platform/: reach this one through its port.',
+};
+const STORE_INSTANCE_MESSAGE = 'Only the root builds the store; use ~/store/hooks, a selector or the saga context.';
+const storeInstancePaths = ['~/store', '~/store/createStore'].map((name) => ({
+  name,
+  message: STORE_INSTANCE_MESSAGE,
+}));
+
+const folderGlobs = (folders) => folders.map((folder) => `src/${folder}/**`);
+// Route names and their parameters are the one contract every layer may name, as types only.
+const SHARED_TYPES = ['~/navigation/types'];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const importsOf = (folders) =>
+  `^(?!(${SHARED_TYPES.map(escape).join('|')})$)~/(${folders.map(escape).join('|')})(/.*)?$`;
+
+const layerRules = LAYERS.map((folders, index) => {
+  const above = LAYERS.slice(0, index).flat();
+  const patterns = [];
+  if (above.length > 0) {
+    patterns.push({
+      regex: importsOf(above),
+      message: `src/${folders.join(', src/')} may not import a higher layer; have it handed down (argument, saga context or provider).`,
+    });
+    if (above.includes('navigation')) {
+      patterns.push({
+        regex: `^(${SHARED_TYPES.map(escape).join('|')})$`,
+        allowTypeImports: true,
+        message: 'Route names and parameters may be imported as types only (import type).',
+      });
+    }
+  }
+  if (!folders.includes('platform')) patterns.push(vendorRule);
+  return {
+    files: folderGlobs(folders),
+    rules: { 'no-restricted-imports': ['error', { paths: storeInstancePaths, patterns }] },
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -36,8 +99,25 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.*.js'],
+    files: ['jest.*.js'],
     languageOptions: { globals: { ...globals.jest } },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ROOT_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [vendorRule] }] },
+  },
+  ...layerRules,
+  {
+    // Tests and their helpers assemble pieces of every layer.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/test/**'],
+    languageOptions: { globals: { ...globals.jest } },
+    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -11,4 +11,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|styled-components|redux-persist|@reduxjs/toolkit|immer|redux|reselect|react-redux|@apollo/client|graphql|zustand|jwt-decode|configcat-.*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // A test is limited to catch a hang, not to time the machine: with empty caches, the first test
+  // that reaches a module (a lazy screen, a React Native getter) transforms it, which takes
+  // seconds while every worker does the same.
+  testTimeout: 30000,
 };

@@ -2,3 +2,33 @@ require('@react-native-async-storage/async-storage/jest/async-storage-mock');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// A module that imports the process store builds it, and its tasks start; every store built in
+// a test file ends with the file, so that none of its timers keeps the worker alive.
+jest.mock('./src/store/createStore', () => {
+  const actual = jest.requireActual('./src/store/createStore');
+  const { closeAfterFile } = require('./src/test/teardown');
+  return {
+    ...actual,
+    createAppStore: (dependencies) => {
+      const created = actual.createAppStore(dependencies);
+      closeAfterFile(() => {
+        created.task.cancel();
+        created.persistor.pause();
+      });
+      return created;
+    },
+  };
+});
+
+// Tests never reach the network: a request for another host than this machine fails at once, as
+// offline. (The process store that a module import builds starts the app's own requests.)
+if (typeof global.fetch === 'function') {
+  const localFetch = global.fetch;
+  const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+  global.fetch = async (input, init) => {
+    const address = typeof input === 'string' || input instanceof URL ? String(input) : input.url;
+    if (LOCAL_HOSTS.has(new URL(address).hostname)) return localFetch(input, init);
+    throw new TypeError('Network request failed');
+  };
+}

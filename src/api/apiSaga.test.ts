@@ -6,6 +6,8 @@ import * as v from 'valibot';
 
 import { applyConfig } from '~/store/config/actions';
 import { createInitialState } from '~/store/config/defaults';
+import { getRequestIdentity } from '~/store/requestIdentity';
+import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import { createFakeGraphqlClient } from '~/test/fakeGraphql';
 
@@ -37,7 +39,7 @@ const fetchThing = createAPIRoutine<{ id: string }>('thing/FETCH', {
 const saveThing = createAPIRoutine('thing/SAVE', { mutation: SAVE, key: 'saveThing' });
 
 function setup(answers = {}) {
-  return createTestStore({ saga: apiSagas, answers });
+  return createTestStore({ saga: () => apiSagas(getRequestIdentity), answers });
 }
 
 const byType = (test: ReturnType<typeof setup>, type: string) =>
@@ -90,11 +92,16 @@ describe('the API call task', () => {
   });
 
   it.each([
-    ['a result without the key', { data: {} }, 'success'],
-    ['a response without data', { data: null }, 'failure'],
-    ['GraphQL errors', { errors: [{ message: 'Forbidden' }] }, 'failure'],
-    ['a dead network', new TypeError('Network request failed'), 'failure'],
-  ])('after %s, ends in its %s', async (_, answer, outcome) => {
+    ['a result without the key', { data: {} }, 'success', true],
+    ['a response without data', { data: null }, 'failure', true],
+    ['GraphQL errors', { errors: [{ message: 'Forbidden' }] }, 'failure', false],
+    ['a dead network', new TypeError('Network request failed'), 'failure', false],
+  ])('after %s, ends in its %s', async (_, answer, outcome, isMalformed) => {
+    if (isMalformed) {
+      // The cache says what the answer lacks.
+      expectConsoleError(/Missing field 'thing'/);
+      expectConsoleWarning(/Thing was written to the cache, but reading it back returned a partial result/);
+    }
     const test = setup({ Thing: answer });
     test.store.dispatch(fetchThing({ id: '1' }));
     await flushSagas();
@@ -134,7 +141,7 @@ describe('the API call task', () => {
     };
     const sagaMiddleware = createSagaMiddleware({ context: { graphqlClient: client } });
     const store = configureStore({ reducer, middleware: () => new Tuple(sagaMiddleware) });
-    sagaMiddleware.run(apiSagas);
+    sagaMiddleware.run(() => apiSagas(getRequestIdentity));
     store.dispatch(fetchThing());
     await flushSagas();
     expect(seen).toContain(fetchThing.FAILURE);
@@ -177,11 +184,11 @@ describe('answers checked against the routine schema', () => {
   });
 
   it.each([
-    ['a list where a record belongs', [{ id: '7' }]],
-    ['a record without its id', { tags: [] }],
+    ['a list where a record belongs', [{ id: '7', tags: [] }]],
+    ['a record without its id', { id: null, tags: [] }],
     ['a list holding a record', { id: '7', tags: { a: 1 } }],
   ])('turns %s into the failure, with no success', async (_, answer) => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/not in the expected shape/);
     const test = setup({ Shaped: { data: { thing: answer } } });
     test.store.dispatch(fetchShaped());
     await flushSagas();
@@ -190,7 +197,5 @@ describe('answers checked against the routine schema', () => {
       name: 'MalformedAnswerError',
       isNetworkError: false,
     });
-    expect(errors).toHaveBeenCalled();
-    errors.mockRestore();
   });
 });

@@ -1,19 +1,16 @@
 import type { ApolloClient } from '@apollo/client';
-import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
-
-import { getAppId, getAppName, getSubdomain } from '~/store/config/selectors';
-import { serverErrorSaga } from '~/store/network/sagas';
-import { getAccessToken } from '~/store/user/selectors';
+import { call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import { checkAnswer } from './checkAnswer';
 import { MalformedAnswerError, toApiError } from './errors';
 import { getContext as getRequestContext } from './requestContext';
+import type { RequestIdentity, RequestIdentitySelector } from './requestContext';
 import { API_CALL } from './routines';
 import type { ApiCallAction, Variables } from './routines';
 
 type Result = { data?: Record<string, unknown> | null };
 
-export function* apiCallSaga({ payload }: ApiCallAction) {
+export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, { payload }: ApiCallAction) {
   const {
     actions,
     query,
@@ -26,15 +23,14 @@ export function* apiCallSaga({ payload }: ApiCallAction) {
     schema,
   } = payload;
   yield put(actions.trigger(variables));
-  const token: string | null = yield select(getAccessToken);
+  // The token is read before the call goes pending, the app it is for once the variables are ready.
+  const { accessToken }: RequestIdentity = yield select(getRequestIdentity);
   const isQuery = Boolean(query);
   yield put(actions.pending());
   try {
     const sent: unknown = yield call(enhanceVariables as (v: unknown) => unknown, variables);
-    const subdomain: string | undefined = yield select(getSubdomain);
-    const appId: string | undefined = yield select(getAppId);
-    const appName: string | undefined = yield select(getAppName);
-    const context = getRequestContext(token, subdomain, appId, appName);
+    const { subdomain, appId, appName }: RequestIdentity = yield select(getRequestIdentity);
+    const context = getRequestContext(accessToken, subdomain, appId, appName);
     const client: ApolloClient = yield getContext('graphqlClient');
     const request = { variables: (sent ?? undefined) as Variables | undefined, context };
     const result: Result = isQuery
@@ -57,10 +53,7 @@ export function* apiCallSaga({ payload }: ApiCallAction) {
   }
 }
 
-export function* errorHappenedOnServerSaga() {
-  yield call(serverErrorSaga);
-}
-
-export function* apiSagas() {
-  yield all([takeEvery(API_CALL, apiCallSaga), call(errorHappenedOnServerSaga)]);
+/** Every call action starts its own task at once. */
+export function* apiSagas<S>(getRequestIdentity: RequestIdentitySelector<S>) {
+  yield takeEvery(API_CALL, (action: ApiCallAction) => apiCallSaga(getRequestIdentity, action));
 }

@@ -1,4 +1,4 @@
-import { getAppEnvironment } from '~/config/buildConfig';
+import { getAppEnvironment } from '~/config/appEnvironment';
 
 export type ApiAddress = { protocol: string; apiUrl: string; host: string };
 
@@ -27,12 +27,9 @@ export function parseApiAddress(address: string): ApiAddress {
   return { protocol, apiUrl, host: port ? `${graphHost}:${port}` : graphHost };
 }
 
-let address: ApiAddress | undefined;
-
-/** Taken once, from the build's API address or, on the web, the page's. */
+/** The build's API address or, on the web, the page's. */
 export function getApiAddress(): ApiAddress {
-  address ??= parseApiAddress(getAppEnvironment().apiUrl ?? '');
-  return address;
+  return parseApiAddress(getAppEnvironment().apiUrl ?? '');
 }
 
 export function getGraphqlUrl(): string {

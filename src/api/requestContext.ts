@@ -21,6 +21,17 @@ export function encodeAppName(appName: string | null | undefined): string | unde
 
 type Value = string | number | null | undefined;
 
+/** What the request context is built from: the session's token and the app the request is for. */
+export type RequestIdentity = {
+  accessToken: string | null | undefined;
+  subdomain: string | null | undefined;
+  appId: string | number | null | undefined;
+  appName: string | null | undefined;
+};
+
+/** Reads the identity from the store's state, whose shape the API layer does not know. */
+export type RequestIdentitySelector<S> = (state: S) => RequestIdentity;
+
 /**
  * The headers of every GraphQL request. `appName` is the raw name: it is always sent
  * URI-encoded, so routines and direct calls send one form.

@@ -1,6 +1,5 @@
 import { appSettings, serviceSettings } from './appSettings';
 import { parseFlag, parseJsonBoolean, parseNumber, settingOrAbsent } from './parse';
-import { readAppElementData } from './pageData';
 
 export const APP_NAME = appSettings.APP_NAME;
 export const APP_VERSION = appSettings.APP_VERSION;
@@ -44,19 +43,3 @@ export const ONBOARDING_COURSE_ID = 131955;
 export const MEGABYTE = 1048576;
 export const GIGABYTE = 1073741824;
 export const iPadPro3rdGen = 'iPad Pro (12.9-inch) (3rd generation)';
-
-export type AppEnvironment = {
-  apiUrl: string | undefined;
-  appName: string | undefined;
-  appId: string | undefined;
-};
-
-/** Build values first; on the web an empty one comes from the page's `#app` element. */
-export function getAppEnvironment(): AppEnvironment {
-  const page = readAppElementData();
-  return {
-    apiUrl: API_URL || page?.apiUrl || API_URL,
-    appName: APP_NAME || page?.appName || APP_NAME,
-    appId: APP_ID || page?.appId || APP_ID,
-  };
-}

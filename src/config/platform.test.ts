@@ -26,10 +26,10 @@ describe('the app environment', () => {
   const load = (settings: Record<string, string>, page?: Record<string, string>) => {
     const saved = { ...process.env };
     Object.assign(process.env, settings);
-    let env: ReturnType<typeof import('./buildConfig').getAppEnvironment> | undefined;
+    let env: ReturnType<typeof import('./appEnvironment').getAppEnvironment> | undefined;
     jest.isolateModules(() => {
       jest.doMock('./pageData', () => ({ readAppElementData: () => page }));
-      env = (require('./buildConfig') as typeof import('./buildConfig')).getAppEnvironment();
+      env = (require('./appEnvironment') as typeof import('./appEnvironment')).getAppEnvironment();
     });
     process.env = saved;
     return env!;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { STRIPE_PUBLISHABLE_KEY } from '~/config/buildConfig';
-import { cardPayments } from '~/platform/cardPayments';
 import type { CardPaymentLibrary, CardPaymentLocale, CardPaymentsPort } from '~/platform/cardPayments';
-import { useAppSelector } from '~/store';
+import { usePorts } from '~/platform/PortsContext';
+import { useAppSelector } from '~/store/hooks';
 import { getAppLanguageCode } from '~/store/config/selectors';
 
 type LibraryPromise = Promise<CardPaymentLibrary | null>;
@@ -14,7 +14,7 @@ const kept = new Map<string, LibraryPromise>();
 export function getStripePromise(
   account: string,
   locale: string,
-  port: CardPaymentsPort = cardPayments,
+  port: CardPaymentsPort,
   publishableKey: string | undefined = STRIPE_PUBLISHABLE_KEY,
 ): LibraryPromise {
   // Without a key the library cannot start; checkout shows its own error for a null library.
@@ -40,6 +40,10 @@ export function forgetStripePromises() {
 
 /** The card-payment library for the creator's connected account, or null without an account. */
 export function useStripePromise(account: string | null | undefined): LibraryPromise | null {
+  const { cardPayments } = usePorts();
   const locale = useAppSelector(getAppLanguageCode);
-  return useMemo(() => (account ? getStripePromise(account, locale ?? 'en') : null), [account, locale]);
+  return useMemo(
+    () => (account ? getStripePromise(account, locale ?? 'en', cardPayments) : null),
+    [account, cardPayments, locale],
+  );
 }

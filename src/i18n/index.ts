@@ -1,8 +1,6 @@
 import { initI18n } from './i18n';
 
 export { getSharedText, i18n, initI18n } from './i18n';
-export { LanguagesProvider } from './LanguagesProvider';
-export type { LanguagesProviderProps } from './LanguagesProvider';
 export { isSingularCount } from './plurals';
 export { english, FALLBACK_LANGUAGE, LANGUAGE_CODES, NAMESPACES, isLanguageCode, loadDictionary } from './locales';
 export type { Dictionary, LanguageCode, Namespace } from './locales';

@@ -9,7 +9,9 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { tracking } from '~/config/analytics/tracking';
+import { trackerFor } from '~/config/analytics/tracking';
+import { PortsProvider } from '~/platform/PortsContext';
+import { createMemoryPorts } from '~/platform/ports';
 
 import { NavigationContainer } from './NavigationContainer';
 import { useNavigationStore } from './useNavigationStore';
@@ -23,17 +25,20 @@ const Plain = createNavigatorFactory(PlainNavigator)();
 const Page = () => <Text>page</Text>;
 
 it('records the focused screen and reports a screen view only when the screen changes', async () => {
-  const screenViews = jest.spyOn(tracking.amplitude, 'trackScreenView');
-  const location = jest.spyOn(tracking.amplitude, 'setAppLocation');
+  const ports = createMemoryPorts();
+  const screenViews = jest.spyOn(trackerFor(ports.analytics), 'trackScreenView');
+  const location = jest.spyOn(trackerFor(ports.analytics), 'setAppLocation');
   const onStateChange = jest.fn();
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <NavigationContainer ref={ref} onStateChange={onStateChange}>
-      <Plain.Navigator>
-        <Plain.Screen name="discover" component={Page} />
-        <Plain.Screen name="course" component={Page} />
-      </Plain.Navigator>
-    </NavigationContainer>,
+    <PortsProvider ports={ports}>
+      <NavigationContainer ref={ref} onStateChange={onStateChange}>
+        <Plain.Navigator>
+          <Plain.Screen name="discover" component={Page} />
+          <Plain.Screen name="course" component={Page} />
+        </Plain.Navigator>
+      </NavigationContainer>
+    </PortsProvider>,
   );
   await act(async () => {});
   expect(useNavigationStore.getState().currentScreen).toBe('discover');

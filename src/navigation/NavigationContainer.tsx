@@ -2,7 +2,7 @@ import { NavigationContainer as LibraryNavigationContainer, useNavigationContain
 import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
-import { tracking } from '~/config/analytics/tracking';
+import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
 
 import { stripSecretQuery } from './analyticsAddress';
@@ -25,6 +25,7 @@ export function NavigationContainer<ParamList extends ParamListBase = ParamListB
   ...rest
 }: NavigationContainerProps<ParamList>) {
   const ownRef = useNavigationContainerRef<ParamList>();
+  const tracking = useTracking();
   const navigationRef = ref ?? ownRef;
 
   const focusedName = () => navigationRef.current?.getCurrentRoute()?.name ?? 'unknown';

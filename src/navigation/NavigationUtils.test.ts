@@ -337,6 +337,21 @@ describe('waits', () => {
     error.mockRestore();
   });
 
+  it('ends its waits at once when they are cancelled: nothing navigates, nothing is logged, no timer is left', async () => {
+    const { endUser, endUserRef } = makeUtils();
+    endUserRef.ready = false;
+    const navigating = endUser.navigate('learn');
+    const screenWait = endUser.waitForCurrentScreenNameToEqual('discover');
+    await jest.advanceTimersByTimeAsync(READY_WAIT_STEP_MS);
+    endUser.cancelWaits();
+    await expect(screenWait).resolves.toBe(false);
+    await navigating;
+    expect(jest.getTimerCount()).toBe(0);
+    endUserRef.ready = true;
+    await jest.advanceTimersByTimeAsync(READY_WAIT_ATTEMPTS * READY_WAIT_STEP_MS);
+    expect(endUserRef.actions).toEqual([]);
+  });
+
   it('gives up the screen wait once readiness fails, not after 50 readiness waits', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { endUser, endUserRef } = makeUtils();

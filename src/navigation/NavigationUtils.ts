@@ -5,8 +5,9 @@ import type { LinkingPort } from '~/platform/linking';
 
 import { createLogger } from './logger';
 import type { Logger } from './logger';
-import { buildQueryText, createUrl, getQueryParams, matchSuffix, matchWholePath, parseLink } from './matchers';
-import type { MatchResult, RouteParams } from './matchers';
+import { buildQueryText, createUrl, getQueryParams, matchSuffix, matchWholePath, parseLink } from '~/utils/matchers';
+import type { MatchResult, RouteParams } from '~/utils/matchers';
+
 import type { AdminParamList, EndUserParamList, EndUserRouteName, NavigateArgs } from './types';
 import type { ADMIN_BUILER_ROOT_PATH, DeepLinkingOptions, UrlPattern } from './urlPatterns';
 
@@ -41,8 +42,6 @@ export const READY_WAIT_STEP_MS = 200;
 export const SCREEN_WAIT_ATTEMPTS = 50;
 export const SCREEN_WAIT_STEP_MS = 100;
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 const parameterCount = (url: string) => url.split('/').filter((segment) => segment.startsWith(':')).length;
 
 /**
@@ -60,6 +59,7 @@ export abstract class NavigationUtils<
   protected readonly urlPatterns: readonly UrlPattern[];
   protected readonly deepLinkingOptions: DeepLinkingOptions<Fallback>;
   protected readonly logger: Logger;
+  private readonly pendingWaits = new Set<() => void>();
 
   constructor(options: NavigationUtilsOptions<Fallback>, loggerName = 'NavigationUtils') {
     this.navigationRef = options.navigationRef;
@@ -174,13 +174,32 @@ export abstract class NavigationUtils<
     return this.urlPatterns;
   }
 
+  /** Answers true after `ms`, or false at once when the waits are cancelled first. */
+  private pause(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const end = (elapsed: boolean) => {
+        clearTimeout(timer);
+        this.pendingWaits.delete(cancel);
+        resolve(elapsed);
+      };
+      const cancel = () => end(false);
+      const timer = setTimeout(() => end(true), ms);
+      this.pendingWaits.add(cancel);
+    });
+  }
+
+  /** Ends every wait for readiness or for a screen now, as not ready; nothing is dispatched or logged. */
+  cancelWaits() {
+    [...this.pendingWaits].forEach((cancel) => cancel());
+  }
+
   async waitForNavigationToBeReady(attempt = 0): Promise<boolean> {
     if (this.isReady()) return true;
     if (attempt >= READY_WAIT_ATTEMPTS) {
       console.error('Exceeded timeout of 10s for navigation to be ready!');
       return false;
     }
-    await sleep(READY_WAIT_STEP_MS);
+    if (!(await this.pause(READY_WAIT_STEP_MS))) return false;
     return this.waitForNavigationToBeReady(attempt + 1);
   }
 
@@ -193,7 +212,7 @@ export abstract class NavigationUtils<
         console.error(`Exceeded timeout of 5s for current screen to equal ${name}!`);
         return false;
       }
-      await sleep(SCREEN_WAIT_STEP_MS);
+      if (!(await this.pause(SCREEN_WAIT_STEP_MS))) return false;
     }
   }
 

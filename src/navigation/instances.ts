@@ -1,8 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-import { isWeb } from '~/config/platform';
-import { linking } from '~/platform/linking';
+import type { LinkingPort } from '~/platform/linking';
 
 import { AdminNavigationUtils, EndUserNavigationUtils } from './NavigationUtils';
 import {
@@ -15,31 +14,41 @@ import {
   END_USER_URL_PATTERNS,
 } from './urlPatterns';
 
-export const endUserNavigationRef = createNavigationContainerRef<ParamListBase>();
-export const adminBuilderNavigationRef = createNavigationContainerRef<ParamListBase>();
+/** The navigation utilities of both applications, with the container refs their navigators mount. */
+export type AppNavigation = {
+  endUser: EndUserNavigationUtils;
+  adminBuilder: AdminNavigationUtils;
+  endUserRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  adminBuilderRef: NavigationContainerRefWithCurrent<ParamListBase>;
+};
 
-export const endUserNavigationUtils = new EndUserNavigationUtils({
-  navigationRef: endUserNavigationRef,
-  initialRouteName: 'products',
-  urlPatterns: END_USER_URL_PATTERNS,
-  deepLinkingOptions: {
-    supportedScreens: END_USER_SUPPORTED_DEEP_LINKING_SCREENS,
-    noAuthPrefixes: END_USER_NO_AUTH_DEEP_LINKING_PREFIXES,
-    defaultPath: 'learn',
-  },
-  linking,
-  subscribeToLinks: !isWeb,
-  isWeb,
-});
-
-export const adminBuilderNavigationUtils = new AdminNavigationUtils({
-  navigationRef: adminBuilderNavigationRef,
-  initialRouteName: 'admin',
-  urlPatterns: ADMIN_BUILDER_URL_PATTERNS,
-  deepLinkingOptions: {
-    supportedScreens: ADMIN_SUPPORTED_DEEP_LINKING_SCREENS,
-    noAuthPrefixes: ADMIN_NO_AUTH_DEEP_LINKING_PREFIXES,
-    defaultPath: ADMIN_BUILER_ROOT_PATH,
-  },
-  endUser: endUserNavigationUtils,
-});
+/** Built once, by the root; tasks and screens receive `endUser` as their navigation port. */
+export function createAppNavigation({ linking, isWeb }: { linking: LinkingPort; isWeb: boolean }): AppNavigation {
+  const endUserRef = createNavigationContainerRef<ParamListBase>();
+  const adminBuilderRef = createNavigationContainerRef<ParamListBase>();
+  const endUser = new EndUserNavigationUtils({
+    navigationRef: endUserRef,
+    initialRouteName: 'products',
+    urlPatterns: END_USER_URL_PATTERNS,
+    deepLinkingOptions: {
+      supportedScreens: END_USER_SUPPORTED_DEEP_LINKING_SCREENS,
+      noAuthPrefixes: END_USER_NO_AUTH_DEEP_LINKING_PREFIXES,
+      defaultPath: 'learn',
+    },
+    linking,
+    subscribeToLinks: !isWeb,
+    isWeb,
+  });
+  const adminBuilder = new AdminNavigationUtils({
+    navigationRef: adminBuilderRef,
+    initialRouteName: 'admin',
+    urlPatterns: ADMIN_BUILDER_URL_PATTERNS,
+    deepLinkingOptions: {
+      supportedScreens: ADMIN_SUPPORTED_DEEP_LINKING_SCREENS,
+      noAuthPrefixes: ADMIN_NO_AUTH_DEEP_LINKING_PREFIXES,
+      defaultPath: ADMIN_BUILER_ROOT_PATH,
+    },
+    endUser,
+  });
+  return { endUser, adminBuilder, endUserRef, adminBuilderRef };
+}

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
+// The texts: English, as at start.
+import '~/i18n';
 
 import { lazyScreen } from './lazyScreen';
 

@@ -1,4 +1,4 @@
-import { matchSuffix, matchWholePath, buildQueryText, getQueryParams } from './matchers';
+import { matchSuffix, matchWholePath, buildQueryText, getQueryParams } from '~/utils/matchers';
 import {
   ADMIN_BUILDER_URL_PATTERNS,
   ADMIN_SUPPORTED_DEEP_LINKING_SCREENS,
@@ -7,7 +7,7 @@ import {
   Screens,
 } from './urlPatterns';
 import { stripSecretQuery } from './analyticsAddress';
-import { getInitialTab } from './initialTab';
+import { getInitialTab } from '~/store/init/initialTab';
 
 describe('URL tables', () => {
   it('hold every row in matching order and the deep-link sets', () => {

@@ -1,25 +1,29 @@
-import { analytics, createMemoryAnalytics } from './analytics';
-import type { AnalyticsPort } from './analytics';
+import { createAnalytics, createMemoryAnalytics } from './analytics';
+import type { AnalyticsPort, AnalyticsSettings } from './analytics';
 import { appleAuth, createMemoryAppleAuth } from './appleAuth';
 import type { AppleAuthPort } from './appleAuth';
+import { cardPayments, createMemoryCardPayments } from './cardPayments';
+import type { CardPaymentsPort } from './cardPayments';
 import { clipboard, createMemoryClipboard } from './clipboard';
 import type { ClipboardPort } from './clipboard';
 import { createCrashReporter, createMemoryCrashReporter } from './crashReporter';
-import type { CrashReporterPort } from './crashReporter';
-import { customerMessaging, createMemoryCustomerMessaging } from './customerMessaging';
+import type { CrashReporterPort, CrashReporterSettings } from './crashReporter';
+import { createCustomerMessaging, createMemoryCustomerMessaging } from './customerMessaging';
 import type { CustomerMessagingPort } from './customerMessaging';
 import { datePicker, createMemoryDatePicker } from './datePicker';
 import type { DatePickerPort } from './datePicker';
 import { deviceInfo, createMemoryDeviceInfo } from './deviceInfo';
 import type { DeviceInfoPort } from './deviceInfo';
-import { featureFlags, createMemoryFeatureFlags } from './featureFlags';
-import type { FeatureFlagPort } from './featureFlags';
+import { createFeatureFlags, createMemoryFeatureFlags } from './featureFlags';
+import type { FeatureFlagPort, FeatureFlagSettings } from './featureFlags';
 import { fontLoader, createMemoryFontLoader } from './fonts';
 import type { FontLoaderPort } from './fonts';
 import { imagePicker, createMemoryImagePicker } from './imagePicker';
 import type { ImagePickerPort } from './imagePicker';
 import { linking, createMemoryLinking } from './linking';
 import type { LinkingPort } from './linking';
+import { createMemoryNavigation } from './navigation';
+import type { NavigationPort } from './navigation';
 import { network, createMemoryNetwork } from './network';
 import type { NetworkPort } from './network';
 import { oauth, createMemoryOAuth } from './oauth';
@@ -28,18 +32,26 @@ import { orientation, createMemoryOrientation } from './orientation';
 import type { OrientationPort } from './orientation';
 import { shake, createMemoryShake } from './shake';
 import type { ShakePort } from './shake';
-import { socialAppEvents, createMemorySocialAppEvents } from './socialAppEvents';
+import { createSocialAppEvents, createMemorySocialAppEvents } from './socialAppEvents';
 import type { SocialAppEventsPort } from './socialAppEvents';
 import { splashScreen, createMemorySplashScreen } from './splashScreen';
 import type { SplashScreenPort } from './splashScreen';
 import { asyncKeyValueStorage, createMemoryStorage, secureKeyValueStorage } from './storage';
-import { storeReview, createMemoryStoreReview } from './storeReview';
-import type { StoreReviewPort } from './storeReview';
+import type { KeyValueStorage } from './storage';
+import { createMemoryStoreReview, createStoreReview } from './storeReview';
+import type { StoreReviewPort, StoreReviewSettings } from './storeReview';
 import { updates, createMemoryUpdates } from './updates';
 import { upload, createMemoryUpload } from './upload';
 import type { UploadPort } from './upload';
 import type { UpdatesPort } from './updates';
-import type { KeyValueStorage } from './storage';
+
+/** The keys and addresses the vendor ports start with; a port without its key runs its double. */
+export type PortSettings = {
+  analytics: AnalyticsSettings;
+  crashReporter: CrashReporterSettings;
+  featureFlags: FeatureFlagSettings;
+  storeReview: StoreReviewSettings;
+};
 
 /** Every outside capability the app reaches, injected once into tasks and components. */
 export type Ports = {
@@ -65,17 +77,23 @@ export type Ports = {
   linking: LinkingPort;
   oauth: OAuthPort;
   upload: UploadPort;
+  cardPayments: CardPaymentsPort;
+  navigation: NavigationPort;
 };
 
-export function createPorts(): Ports {
+/** What the platform builds; the root adds the navigation, which it builds over `linking`. */
+export type PlatformPorts = Omit<Ports, 'navigation'>;
+
+/** Called once, by the root. */
+export function createPorts(settings: PortSettings): PlatformPorts {
   return {
     splashScreen,
     network,
     updates,
     shake,
-    storeReview,
+    storeReview: createStoreReview(settings.storeReview),
     imagePicker,
-    crashReporter: createCrashReporter(),
+    crashReporter: createCrashReporter(settings.crashReporter),
     fontLoader,
     orientation,
     deviceInfo,
@@ -83,14 +101,15 @@ export function createPorts(): Ports {
     keyValueStorage: asyncKeyValueStorage,
     secureStorage: secureKeyValueStorage,
     clipboard,
-    featureFlags,
-    analytics,
-    socialAppEvents,
+    featureFlags: createFeatureFlags(settings.featureFlags),
+    analytics: createAnalytics(settings.analytics),
+    socialAppEvents: createSocialAppEvents(),
     appleAuth,
-    customerMessaging,
+    customerMessaging: createCustomerMessaging(),
     linking,
     oauth,
     upload,
+    cardPayments,
   };
 }
 
@@ -118,6 +137,8 @@ export function createMemoryPorts() {
     linking: createMemoryLinking(),
     oauth: createMemoryOAuth(),
     upload: createMemoryUpload(),
+    cardPayments: createMemoryCardPayments(),
+    navigation: createMemoryNavigation(),
   } satisfies Ports;
 }
 export type MemoryPorts = ReturnType<typeof createMemoryPorts>;

@@ -12,9 +12,9 @@ import { createCrashReportEnhancer } from './crashReportEnhancer';
 import { createPersistConfig, createSessionAwareStorage } from './persistence';
 import { reducers } from './reducers';
 import { rootSaga } from './rootSaga';
+import type { RootState } from './types';
 
-export const rootReducer = combineReducers(reducers);
-export type RootState = ReturnType<typeof rootReducer>;
+const rootReducer = combineReducers(reducers);
 
 export type StoreDependencies = {
   ports: Ports;
@@ -47,3 +47,5 @@ export function createAppStore({ ports, graphqlClient, saga = rootSaga, extraMid
   sagaMiddleware.setContext({ persistor });
   return { store, persistor, storage, task };
 }
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,8 +1,8 @@
 import { all, call } from 'redux-saga/effects';
 
 import { apiSagas } from '~/api/apiSaga';
-import { analyticsSagas } from '~/config/analytics/sagas';
 
+import { analyticsSagas } from './analytics/sagas';
 import { appSagas } from './app/sagas';
 import { blockedUsersSagas } from './blockedUsers/sagas';
 import { chatsSagas } from './chatMessages/sagas';
@@ -17,13 +17,19 @@ import { lessonWidgetsSagas } from './lessonWidgets/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/sagas';
 import { fileUploadSagas } from './fileUpload/sagas';
-import { networkSagas } from './network/sagas';
+import { networkSagas, serverErrorSaga } from './network/sagas';
 import { platformSagas } from './platformSagas';
 import { profileSagas } from './profile/sagas';
+import { getRequestIdentity } from './requestIdentity';
 import { authFailureAlertsSagas, userSagas } from './user/sagas';
 
 // A family whose feature is not built yet; its feature replaces the entry.
 function* notBuiltYet() {}
+
+// The API call task, told whose requests it sends, and the server-error screen it leads to.
+function* apiFamily() {
+  yield all([call(() => apiSagas(getRequestIdentity)), call(serverErrorSaga)]);
+}
 
 /**
  * The task families in the order they start; watchers of one action are served in this order,
@@ -32,7 +38,7 @@ function* notBuiltYet() {}
 export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['config', configSagas],
   ['analytics', analyticsSagas],
-  ['api', apiSagas],
+  ['api', apiFamily],
   ['course', notBuiltYet],
   ['feedback', askForFeedbackSagas],
   ['init', initSagas],

@@ -1,32 +1,44 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createMemoryPorts } from '~/platform/ports';
-import type { MemoryPorts } from '~/platform/ports';
+import type { MemoryPorts, Ports } from '~/platform/ports';
 import { createAppStore } from '~/store/createStore';
 
 import { createFakeGraphqlClient } from './fakeGraphql';
 import type { FakeAnswer } from './fakeGraphql';
+import { closeAfterTest } from './teardown';
 
-type Options = {
+type Options<P extends Ports> = {
   answers?: Record<string, FakeAnswer>;
   /** The stored record, as device storage holds it ("persist:persist"). */
   stored?: Record<string, unknown>;
-  ports?: MemoryPorts;
+  /** Memory doubles by default; a test may hand in its own port for one capability. */
+  ports?: P;
   saga?: () => Generator;
 };
 
-const liveStores: { task: { cancel(): void }; persistor: { pause(): void } }[] = [];
+type LiveStore = { task: { cancel(): void }; persistor: { pause(): void }; ports: Ports };
+const liveStores: LiveStore[] = [];
 
-/** Stops the tasks and persistence of every test store, so no timer outlives its test. */
+// The real navigation utilities (a test may hand them in) can hold waits for a container that never mounts.
+const cancelNavigationWaits = (navigation: unknown) => (navigation as { cancelWaits?: () => void }).cancelWaits?.();
+
+/**
+ * Stops the tasks and persistence of every test store, and the navigation waits their tasks
+ * started (a container never mounts in a store test), so no timer outlives its test.
+ */
 export function closeTestStores() {
-  liveStores.splice(0).forEach(({ task, persistor }) => {
+  liveStores.splice(0).forEach(({ task, persistor, ports }) => {
     task.cancel();
     persistor.pause();
+    cancelNavigationWaits(ports.navigation);
   });
 }
 
 /** The real store (reducers, persistence, tasks) on memory ports and a fake GraphQL server. */
-export function createTestStore({ answers = {}, stored, ports = createMemoryPorts(), saga }: Options = {}) {
+export function createTestStore<
+  P extends Ports & Pick<MemoryPorts, 'keyValueStorage' | 'secureStorage'> = MemoryPorts,
+>({ answers = {}, stored, ports = createMemoryPorts() as unknown as P, saga }: Options<P> = {}) {
   if (stored) {
     const { user, ...rest } = stored;
     const encoded = Object.fromEntries(Object.entries(rest).map(([key, value]) => [key, JSON.stringify(value)]));
@@ -40,7 +52,8 @@ export function createTestStore({ answers = {}, stored, ports = createMemoryPort
     return next(action);
   };
   const created = createAppStore({ ports, graphqlClient: graphql.client, saga, extraMiddleware: [recorder] });
-  liveStores.push(created);
+  if (liveStores.length === 0) closeAfterTest(closeTestStores);
+  liveStores.push({ ...created, ports });
   return {
     ...created,
     ports,
@@ -55,9 +68,13 @@ export function createTestStore({ answers = {}, stored, ports = createMemoryPort
   };
 }
 
-/** Lets pending promises, timers of 0 ms and the tasks waiting on them run. */
+// Jest's modern fake timers mark the functions they install with their clock.
+const isClockFaked = () => 'clock' in setTimeout;
+
+/** Lets pending promises, timers of 0 ms and the tasks waiting on them run, on real or fake timers. */
 export async function flushSagas(rounds = 5) {
   for (let i = 0; i < rounds; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (isClockFaked()) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }

@@ -1,6 +1,11 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { print } from 'graphql';
 import type { ExecutionResult } from 'graphql';
+
+// Apollo's own words in a failure, not a link to its error page.
+loadDevMessages();
+loadErrorMessages();
 
 export type RecordedOperation = {
   operationName: string;

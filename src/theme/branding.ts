@@ -1,25 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { isColor } from './colors';
 import { BrandingColor } from './tokens';
 import type { BrandingColorKey, BrandingColors } from './tokens';
-
-/** One of the app's own images, or a server picture once a configuration is applied. */
-export type Picture = ImageSourcePropType | { uri: string } | null;
-
-export type WelcomeMessage = { id: string | number; message: string; person: string };
-
-export type Branding = {
-  colors: BrandingColors;
-  authBackground: Picture;
-  lessonHero: Picture;
-  logo: Picture;
-  backgroundVideo: { uri: string } | null;
-  defaultBackground: Picture;
-  welcomeMessages: WelcomeMessage[];
-  velmoraBrand?: boolean;
-  description?: string;
-};
 
 export const DEFAULT_BRANDING_COLORS: BrandingColors = {
   text: 'rgb(255, 255, 255)',

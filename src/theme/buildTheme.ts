@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { withDefaultColors } from './branding';
-import type { Branding } from './branding';
 import { getBaseFontSize } from './scale';
 import {
   BasicColors,
@@ -18,7 +17,7 @@ import {
   ZIndex,
 } from './tokens';
 import type { BrandingColors } from './tokens';
-import type { AppTheme } from './types';
+import type { AppTheme, Branding } from './types';
 
 const OWN_BASE_SIZE = getBaseFontSize();
 

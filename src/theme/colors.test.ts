@@ -1,6 +1,6 @@
 import { buildTheme } from './buildTheme';
 import { DEFAULT_BRANDING_COLORS, withDefaultColors } from './branding';
-import type { Branding } from './branding';
+import type { Branding } from './types';
 import { convertStringToHex, isDark, toHex, toRGBAstring, toRGBstring } from './colors';
 import { getBorderRadiusByUITheme } from './scale';
 

@@ -3,4 +3,4 @@ export * from './colors';
 export * from './branding';
 export * from './scale';
 export { buildTheme, createOwnTheme, createBaseTheme } from './buildTheme';
-export type { AppTheme, ThemeColors, ThemeLayout, ThemeMedia } from './types';
+export type { AppTheme, Branding, Picture, ThemeColors, ThemeLayout, ThemeMedia, WelcomeMessage } from './types';

@@ -1,4 +1,5 @@
-import type { Branding } from './branding';
+import type { ImageSourcePropType } from 'react-native';
+
 import type {
   BasicColors,
   BluescaleColors,
@@ -16,6 +17,23 @@ import type {
   UITheme,
   ZIndex,
 } from './tokens';
+
+/** One of the app's own images, or a server picture once a configuration is applied. */
+export type Picture = ImageSourcePropType | { uri: string } | null;
+
+export type WelcomeMessage = { id: string | number; message: string; person: string };
+
+export type Branding = {
+  colors: BrandingColors;
+  authBackground: Picture;
+  lessonHero: Picture;
+  logo: Picture;
+  backgroundVideo: { uri: string } | null;
+  defaultBackground: Picture;
+  welcomeMessages: WelcomeMessage[];
+  velmoraBrand?: boolean;
+  description?: string;
+};
 
 type ColorTable<T> = { [K in keyof T]: string };
 

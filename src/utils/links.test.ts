@@ -1,5 +1,3 @@
-import { linking } from '~/platform/linking';
-
 import {
   VELMORA_HELP_CENTER_URI,
   isHttpUrl,
@@ -8,14 +6,11 @@ import {
   shouldOpenExternalWindow,
 } from './links';
 
-jest.mock('~/platform/linking', () => {
-  const actual = jest.requireActual('~/platform/linking');
-  return { ...actual, linking: { ...actual.linking, openURL: jest.fn(() => Promise.resolve()) } };
-});
+const linking = { openURL: jest.fn((_url: string) => Promise.resolve()) };
 
-const opened = () => (linking.openURL as jest.Mock).mock.calls.map(([url]) => url);
+const opened = () => linking.openURL.mock.calls.map(([url]) => url);
 
-beforeEach(() => (linking.openURL as jest.Mock).mockClear());
+beforeEach(() => linking.openURL.mockClear());
 
 describe('link checks', () => {
   it.each([
@@ -40,7 +35,7 @@ describe('link checks', () => {
 
 describe('opening outside links', () => {
   it.each(['https://a.test/x', 'http://a.test', 'mailto:hi@a.test', 'tel:+4912345'])('opens %s', (url) => {
-    openUrlInExternalWindow(url);
+    openUrlInExternalWindow(linking, url);
     expect(opened()).toEqual([url]);
   });
 
@@ -53,14 +48,14 @@ describe('opening outside links', () => {
     'https://a.test\njavascript:x',
   ])('refuses %s', (url) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    openUrlInExternalWindow(url);
+    openUrlInExternalWindow(linking, url);
     expect(opened()).toEqual([]);
     warn.mockRestore();
   });
 
   it('opens the help centre, with or without an article', () => {
-    openHelpCenterInExternalWindow();
-    openHelpCenterInExternalWindow('/articles/12');
+    openHelpCenterInExternalWindow(linking);
+    openHelpCenterInExternalWindow(linking, '/articles/12');
     expect(opened()).toEqual([VELMORA_HELP_CENTER_URI, `${VELMORA_HELP_CENTER_URI}/articles/12`]);
   });
 });

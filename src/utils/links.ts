@@ -1,5 +1,6 @@
 import { settingOrAbsent } from '~/config/parse';
-import { isSafeOutsideUrl, linking } from '~/platform/linking';
+import { isSafeOutsideUrl } from '~/platform/linking';
+import type { LinkingPort } from '~/platform/linking';
 
 export const KEYWORDS_TO_OPEN_EXTERNALLY = ['checkout'];
 
@@ -39,7 +40,7 @@ export function shouldOpenExternalWindow(url: string): boolean {
  * Hands a link to the system browser or the app that handles it. Only http, https, mailto and
  * tel links leave the app; anything else is refused.
  */
-export function openUrlInExternalWindow(url: string): void {
+export function openUrlInExternalWindow(linking: Pick<LinkingPort, 'openURL'>, url: string): void {
   if (!isSafeOutsideUrl(url)) {
     console.warn('Refused to open a link with an unsupported scheme');
     return;
@@ -47,8 +48,8 @@ export function openUrlInExternalWindow(url: string): void {
   linking.openURL(url).catch(() => {});
 }
 
-export function openHelpCenterInExternalWindow(path = '') {
-  openUrlInExternalWindow(`${VELMORA_HELP_CENTER_URI}${path}`);
+export function openHelpCenterInExternalWindow(linking: Pick<LinkingPort, 'openURL'>, path = '') {
+  openUrlInExternalWindow(linking, `${VELMORA_HELP_CENTER_URI}${path}`);
 }
 
 export { isSafeOutsideUrl };

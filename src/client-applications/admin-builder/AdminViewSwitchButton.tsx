@@ -1,7 +1,7 @@
 import styled, { useTheme } from 'styled-components/native';
 
 import { AdminIcon } from '~/icons';
-import { useAppSelector } from '~/store';
+import { useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 
 export type AdminViewSwitchVariant = 'enter-admin' | 'exit-admin';

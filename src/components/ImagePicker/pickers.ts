@@ -2,7 +2,6 @@ import { Alert } from 'react-native';
 
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { isAndroid, isWeb } from '~/config/platform';
-import { imagePicker } from '~/platform/imagePicker';
 import type { ImagePickerPort, MediaLibraryAsset, PickerOptions } from '~/platform/imagePicker';
 
 import { CAMERA_DEFAULTS, LIBRARY_DEFAULTS } from './constants';
@@ -17,10 +16,10 @@ const showError = (message: string) => alertApi.alert(pickerText('error'), messa
 
 /** The library picker; a callback gets the pick, otherwise it is returned. Busy ends on every way out. */
 export async function launchImageLibrary(
-  options?: PickerOptions,
-  onPicked?: OnPicked,
-  setBusy?: BusySetter,
-  port: ImagePickerPort = imagePicker,
+  options: PickerOptions | undefined,
+  onPicked: OnPicked | undefined,
+  setBusy: BusySetter | undefined,
+  port: ImagePickerPort,
 ): Promise<PickedAsset | undefined> {
   try {
     const result = await port.launchLibrary(options ?? LIBRARY_DEFAULTS);
@@ -44,9 +43,9 @@ export async function launchImageLibrary(
 
 /** The camera; a missing permission fails with its translated text, for the caller to show. */
 export async function launchCamera(
-  options?: PickerOptions,
-  onPicked?: OnPicked,
-  port: ImagePickerPort = imagePicker,
+  options: PickerOptions | undefined,
+  onPicked: OnPicked | undefined,
+  port: ImagePickerPort,
 ): Promise<PickedAsset | undefined> {
   const permission = await port.getCameraPermission();
   if (!permission.granted) {
@@ -63,7 +62,11 @@ export async function launchCamera(
 }
 
 /** The phone menu (library, camera, cancel); the web goes straight to the library. */
-export function showImagePicker(options?: PickerOptions, onPicked?: OnPicked, port: ImagePickerPort = imagePicker) {
+export function showImagePicker(
+  options: PickerOptions | undefined,
+  onPicked: OnPicked | undefined,
+  port: ImagePickerPort,
+) {
   if (isWeb) {
     launchImageLibrary(options, onPicked, undefined, port);
     return;
@@ -83,15 +86,13 @@ export function showImagePicker(options?: PickerOptions, onPicked?: OnPicked, po
 }
 
 /** Up to 4 recent photos for a quick-pick strip, or undefined without the permission. */
-export async function getMediaLibraryAssets(
-  port: ImagePickerPort = imagePicker,
-): Promise<MediaLibraryAsset[] | undefined> {
+export async function getMediaLibraryAssets(port: ImagePickerPort): Promise<MediaLibraryAsset[] | undefined> {
   const { granted } = await port.requestMediaLibraryPermission();
   if (!granted) return undefined;
   return port.getRecentPhotos(4);
 }
 
 /** The contents as a data URL; a read error rejects with a text starting "Error: ". */
-export function readBlobAsDataUrl(blob: Blob, port: ImagePickerPort = imagePicker): Promise<string> {
+export function readBlobAsDataUrl(blob: Blob, port: ImagePickerPort): Promise<string> {
   return port.readAsDataUrl(blob);
 }

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Body as BodyText } from '~/components/Typography';
 import type { IconGlyphName } from '~/icons';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { usePorts } from '~/platform/PortsContext';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 import { usePressedState } from '~/utils/web/usePressedState';
 
@@ -31,16 +31,20 @@ export function BackArrowIcon() {
   return <HeaderIcon name="arrow-left-M-stroke" size={23} style={{ marginLeft: -10, marginRight: -10 }} />;
 }
 
-const goBack = () => endUserNavigationUtils.goBack();
-
 export type BackButtonProps = { onPress?: () => void; type?: 'icon' | string };
 
-export function BackButton({ onPress = goBack, type = 'icon' }: BackButtonProps) {
+export function BackButton({ onPress, type = 'icon' }: BackButtonProps) {
+  const { navigation } = usePorts();
   const { t } = useTranslation('shared', { keyPrefix: 'BackButton' });
   const { isHovered, hoverProps } = usePressableHover();
   return (
     <BackButtonWrap>
-      <BackPressable testID="back-button" onPress={onPress} $hovered={isHovered} {...hoverProps}>
+      <BackPressable
+        testID="back-button"
+        onPress={onPress ?? (() => navigation.goBack())}
+        $hovered={isHovered}
+        {...hoverProps}
+      >
         {type === 'icon' ? (
           <BackArrowIcon />
         ) : (

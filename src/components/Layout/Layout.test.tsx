@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import '~/i18n';
+import { Icon } from '~/icons';
+import { settle } from '~/test/settle';
 
 import { BackButton, Header } from './Header';
 import { LessonHeader } from './LessonHeader';
@@ -19,11 +21,11 @@ jest.mock('~/hooks/useMedia', () => ({
   useIsMobile: () => mockIsMobile,
 }));
 
-// Glyph sets arrive asynchronously on their first draw.
-afterEach(async () => {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+// The glyph set arrives asynchronously on its first draw; drawn once here, it is at hand in every test.
+beforeAll(async () => {
+  const { unmount } = render(<Icon name="arrow-left-M-stroke" />);
+  await settle();
+  unmount();
 });
 
 describe('MaxWidth', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { VariantOverlay } from '~/components/VariantOverlay';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { usePorts } from '~/platform/PortsContext';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 
 import { BackArrowIcon } from './Header';
@@ -18,18 +18,17 @@ export type ScreenHeadingProps = {
   displayOverlay?: boolean;
 };
 
-const goBack = () => endUserNavigationUtils.goBack();
-
 export function ScreenHeading({
   title,
   children,
   withBackButton = false,
   withPaddings = false,
   isTitleTruncated = false,
-  onBackButtonPress = goBack,
+  onBackButtonPress,
   displayOverlay,
 }: ScreenHeadingProps) {
   const theme = useTheme();
+  const { navigation } = usePorts();
   const { isHovered, hoverProps } = usePressableHover();
   const isDesktop = Boolean(theme.media?.isDesktop);
   const padded = isTitleTruncated && withBackButton;
@@ -58,7 +57,7 @@ export function ScreenHeading({
       {withBackButton ? (
         <HeadingBackButton
           testID="screen-heading-back"
-          onPress={onBackButtonPress}
+          onPress={onBackButtonPress ?? (() => navigation.goBack())}
           $withPaddings={withPaddings}
           $hovered={isHovered}
           {...hoverProps}

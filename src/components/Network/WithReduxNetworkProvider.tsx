@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ReachabilitySettings } from '~/platform/network';
 import { usePorts } from '~/platform/PortsContext';
 import { getEnv } from '~/store/config/selectors';
-import type { RootState } from '~/store/createStore';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { connectionChange } from '~/store/network/slice';
 
 export const PING_SETTINGS: Omit<ReachabilitySettings, 'pingServerUrl'> = {
@@ -20,8 +19,8 @@ export const PING_SETTINGS: Omit<ReachabilitySettings, 'pingServerUrl'> = {
 /** Pings the current API and feeds every change of reachability into the store. */
 export function WithReduxNetworkProvider({ children }: { children: ReactNode }) {
   const { network } = usePorts();
-  const dispatch = useDispatch();
-  const apiUrl = useSelector((state: RootState) => getEnv(state).API_URL);
+  const dispatch = useAppDispatch();
+  const apiUrl = useAppSelector((state) => getEnv(state).API_URL);
 
   useEffect(() => {
     if (!apiUrl) return undefined;

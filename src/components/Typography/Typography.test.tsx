@@ -21,8 +21,20 @@ describe('typography', () => {
   });
 
   it.each([
-    ['Heading with color caption', '#aaaaaa', <Heading key="h" color="caption">T</Heading>],
-    ['Body with an unknown colour key', 'black', <Body key="b" color="noSuchRole">T</Body>],
+    [
+      'Heading with color caption',
+      '#aaaaaa',
+      <Heading key="h" color="caption">
+        T
+      </Heading>,
+    ],
+    [
+      'Body with an unknown colour key',
+      'black',
+      <Body key="b" color="noSuchRole">
+        T
+      </Body>,
+    ],
     ['Body without colour', 'black', <Body key="b">T</Body>],
     ['LinkText without colour', 'black', <LinkText key="l">T</LinkText>],
     ['ListText without colour', 'black', <ListText key="t">T</ListText>],

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { ClickOutsideProvider } from '~/components/ClickOutside';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
-import { tracking } from '~/config/analytics/tracking';
+import { trackerFor } from '~/config/analytics/tracking';
 import '~/i18n';
 import { createMemoryPorts } from '~/platform/ports';
 import { PortsProvider } from '~/platform/PortsContext';
@@ -86,11 +86,15 @@ describe('walkthrough tooltips', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows priority 2 first, then priority 1 after "Got It", and stores both ids', async () => {
-    const track = jest.spyOn(tracking.amplitude, 'track');
-    const { ports } = renderApp([
-      { id: 'low', priority: 1 },
-      { id: 'high', priority: 2 },
-    ]);
+    const ports = createMemoryPorts();
+    const track = jest.spyOn(trackerFor(ports.analytics), 'track');
+    renderApp(
+      [
+        { id: 'low', priority: 1 },
+        { id: 'high', priority: 2 },
+      ],
+      ports,
+    );
     await layOut(['low', 'high']);
     expect(bubbleTitle()).toBe('Tip high');
     expect(track).toHaveBeenCalledWith('modal_display', expect.objectContaining({ component_label: 'Tip high' }));
@@ -106,8 +110,9 @@ describe('walkthrough tooltips', () => {
   });
 
   it('a press outside the bubble dismisses the tip for good and records the dismissal', async () => {
-    const track = jest.spyOn(tracking.amplitude, 'track');
-    const { ports } = renderApp([{ id: 'one', priority: 0 }]);
+    const ports = createMemoryPorts();
+    const track = jest.spyOn(trackerFor(ports.analytics), 'track');
+    renderApp([{ id: 'one', priority: 0 }], ports);
     await layOut(['one']);
     expect(bubbleTitle()).toBe('Tip one');
     fireEvent(screen.getByTestId('click-outside-area'), 'touchStart', { nativeEvent: { pageX: 5, pageY: 5 } });

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { useClickOutside } from '~/components/ClickOutside';
-import { tracking } from '~/config/analytics/tracking';
+import { useTracking } from '~/config/analytics/useTracking';
 import { isNative } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
 
@@ -36,6 +36,7 @@ const HIDDEN: BubblePosition = { x: 0, y: 0, arrowX: 0, arrowY: 0, arrowAngle: 0
 export function WalkthroughDisplayLayer() {
   const { t } = useTranslation('shared', { keyPrefix: 'WalkthroughDisplayLayer' });
   const { keyValueStorage } = usePorts();
+  const tracking = useTracking();
   const entry = useWalkthroughStore((state) => state.currentlyDisplayed);
   const setAsViewed = useWalkthroughStore((state) => state.setAsViewed);
   const [position, setPosition] = useState<BubblePosition>(HIDDEN);
@@ -80,7 +81,7 @@ export function WalkthroughDisplayLayer() {
     return () => {
       isCurrent = false;
     };
-  }, [entry, opacity, shift]);
+  }, [entry, opacity, shift, tracking]);
 
   const dismissOutside = useCallback(() => {
     const shown = useWalkthroughStore.getState().currentlyDisplayed;
@@ -92,7 +93,7 @@ export function WalkthroughDisplayLayer() {
       component_label: 'dismiss',
       context: CONTEXT,
     });
-  }, [setAsViewed]);
+  }, [setAsViewed, tracking]);
   const outsideRef = useClickOutside(dismissOutside);
 
   if (!entry) return null;

@@ -2,6 +2,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ThemeProvider } from 'styled-components/native';
 
+import { PortsProvider } from '~/platform/PortsContext';
+import { createMemoryPorts } from '~/platform/ports';
+import type { Ports } from '~/platform/ports';
 import { buildTheme, DEFAULT_BRANDING_COLORS } from '~/theme';
 import type { AppTheme, ThemeMedia } from '~/theme';
 import type { BrandingColors } from '~/theme/tokens';
@@ -50,9 +53,17 @@ export function makeTestTheme({ colors = {}, uiTheme = 'square', width = 375, is
   } satisfies AppTheme;
 }
 
-export function renderWithTheme(ui: ReactElement, options: ThemeOptions = {}) {
+/** The element in a theme, with memory ports unless the caller hands its own. */
+export function renderWithTheme(
+  ui: ReactElement,
+  { ports = createMemoryPorts(), ...options }: ThemeOptions & { ports?: Ports } = {},
+) {
   const theme = makeTestTheme(options);
-  const wrap = (element: ReactElement) => <ThemeProvider theme={theme}>{element}</ThemeProvider>;
+  const wrap = (element: ReactElement) => (
+    <PortsProvider ports={ports}>
+      <ThemeProvider theme={theme}>{element}</ThemeProvider>
+    </PortsProvider>
+  );
   const utils = render(wrap(ui));
-  return { ...utils, theme, rerender: (next: ReactElement) => utils.rerender(wrap(next)) };
+  return { ...utils, theme, ports, rerender: (next: ReactElement) => utils.rerender(wrap(next)) };
 }

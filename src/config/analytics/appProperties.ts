@@ -1,4 +1,5 @@
-import { APP_NAME, APP_VERSION, getAppEnvironment } from '~/config/buildConfig';
+import { getAppEnvironment } from '~/config/appEnvironment';
+import { APP_NAME, APP_VERSION } from '~/config/buildConfig';
 
 export type AnalyticsAppProperties = {
   app_id: string;

@@ -1,4 +1,3 @@
-import { analytics } from '~/platform/analytics';
 import type { AnalyticsPort, AnalyticsProperties } from '~/platform/analytics';
 
 export type TrackOptions = { useLegacyStructure?: boolean };
@@ -194,5 +193,5 @@ export function trackerFor(port: AnalyticsPort): AnalyticsTracker {
   return tracker;
 }
 
-export const tracking = { amplitude: trackerFor(analytics) };
-export type Tracking = typeof tracking;
+/** The facade screens use: one tracker per analytics port. */
+export type Tracking = { amplitude: AnalyticsTracker };

@@ -1,19 +1,12 @@
 import { render } from '@testing-library/react-native';
-import { call, setContext } from 'redux-saga/effects';
+import type { ReactNode } from 'react';
 
 import { createMemoryCustomerMessaging } from '~/platform/customerMessaging';
-import { fetchProfile } from '~/store/profile/routines';
-import { createTestStore, flushSagas } from '~/test/createTestStore';
+import { PortsProvider } from '~/platform/PortsContext';
+import { createMemoryPorts } from '~/platform/ports';
 
 import { createCustomerio } from './customerio';
 import { CustomerIOProvider } from './CustomerIOProvider';
-import { customerioDeviceTokenSaga, PERMISSIONS_SETTLED } from './sagas';
-
-jest.mock('~/config/buildConfig', () => {
-  const build = { ...jest.requireActual('~/config/buildConfig'), hub: true };
-  return Object.defineProperty(build, 'IS_VELMORA_APP', { get: () => build.hub });
-});
-const mockBuild = jest.requireMock('~/config/buildConfig') as { hub: boolean };
 
 const CREDENTIALS = { siteId: '0123456789abcdef0123', apiKey: 'fedcba9876543210fedc' };
 
@@ -37,8 +30,10 @@ describe('the messaging client wrapper', () => {
 
   it('starts once per script, in the US region with in-app messages, however often the provider mounts', () => {
     const { port, client } = makeClient(false);
-    render(<CustomerIOProvider client={client}>{null}</CustomerIOProvider>).unmount();
-    render(<CustomerIOProvider client={client}>{null}</CustomerIOProvider>);
+    const ports = { ...createMemoryPorts(), customerMessaging: port };
+    const wrapper = ({ children }: { children: ReactNode }) => <PortsProvider ports={ports}>{children}</PortsProvider>;
+    render(<CustomerIOProvider client={client}>{null}</CustomerIOProvider>, { wrapper }).unmount();
+    render(<CustomerIOProvider client={client}>{null}</CustomerIOProvider>, { wrapper });
     expect(port.calls).toEqual([
       { op: 'initialize', siteId: CREDENTIALS.siteId, region: 'US', config: { enableInApp: true } },
     ]);
@@ -49,45 +44,6 @@ describe('the messaging client wrapper', () => {
     const { port, client } = makeClient(false, { siteId: CREDENTIALS.siteId });
     client.initialize();
     expect(client.isStarted()).toBe(false);
-    expect(port.calls).toEqual([]);
-  });
-});
-
-describe('the push token registration', () => {
-  function run(hub: boolean) {
-    mockBuild.hub = hub;
-    const { port, client } = makeClient(false);
-    let tokenReads = 0;
-    const push = { getToken: async () => `token-${(tokenReads += 1)}` };
-    const test = createTestStore({
-      saga: function* root() {
-        yield setContext({ pushMessaging: push });
-        yield call(customerioDeviceTokenSaga, client);
-      },
-    });
-    return { ...test, port, reads: () => tokenReads };
-  }
-  const profileLoaded = fetchProfile.SUCCESS_ACTION({ id: '1' } as never, {});
-
-  it('in the hub registers once per settled permission followed by a profile load', async () => {
-    const { store, port } = run(true);
-    store.dispatch(profileLoaded);
-    store.dispatch({ type: PERMISSIONS_SETTLED });
-    await flushSagas();
-    expect(port.calls).toEqual([]);
-    store.dispatch(profileLoaded);
-    await flushSagas();
-    store.dispatch(profileLoaded);
-    await flushSagas();
-    expect(port.calls).toEqual([{ op: 'registerDeviceToken', token: 'token-1' }]);
-  });
-
-  it('in a creator build reads the token but never registers it', async () => {
-    const { store, port, reads } = run(false);
-    store.dispatch({ type: PERMISSIONS_SETTLED });
-    store.dispatch(profileLoaded);
-    await flushSagas();
-    expect(reads()).toBe(1);
     expect(port.calls).toEqual([]);
   });
 });

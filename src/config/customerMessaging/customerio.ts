@@ -1,5 +1,4 @@
 import { CUSTOMERIO_API_KEY, CUSTOMERIO_SITE_ID, IS_DEVELOPMENT } from '~/config/buildConfig';
-import { customerMessaging } from '~/platform/customerMessaging';
 import type { CustomerAttributes, CustomerMessagingPort, PushMessage } from '~/platform/customerMessaging';
 
 export type CustomerioSettings = { isDevelopment: boolean; siteId?: string; apiKey?: string };
@@ -39,10 +38,18 @@ export function createCustomerio(client: CustomerMessagingPort, settings: Custom
 
 export type Customerio = ReturnType<typeof createCustomerio>;
 
-export const customerio = createCustomerio(customerMessaging, {
-  isDevelopment: IS_DEVELOPMENT,
-  siteId: CUSTOMERIO_SITE_ID,
-  apiKey: CUSTOMERIO_API_KEY,
-});
+const wrappers = new WeakMap<CustomerMessagingPort, Customerio>();
 
-export const debugLog = customerio.debugLog;
+/** One wrapper per client, on the build's keys: it starts once however often it is asked for. */
+export function customerioFor(client: CustomerMessagingPort): Customerio {
+  let wrapper = wrappers.get(client);
+  if (!wrapper) {
+    wrapper = createCustomerio(client, {
+      isDevelopment: IS_DEVELOPMENT,
+      siteId: CUSTOMERIO_SITE_ID,
+      apiKey: CUSTOMERIO_API_KEY,
+    });
+    wrappers.set(client, wrapper);
+  }
+  return wrapper;
+}

@@ -4,8 +4,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { AlertRoot, ALERT_PORTAL_HOST } from '~/components/Alert';
 import { Loader } from '~/components/Typography';
-import { useIsDesktopLayout } from '~/config/featureFlags/useIsDesktopLayout';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
+import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import { EndUserNavigator } from '~/navigation/EndUserNavigator';
 
 import { Carousel, SlideCarouselAnimation } from './Carousel';
@@ -53,9 +53,10 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
     isEnabled: isNavigationReady && !shouldShowNavigationLoader,
   });
 
+  const { endUser } = useAppNavigation();
   useEffect(() => {
-    endUserNavigationUtils.setOnExternalNavigationUrl(triggerDeepLinkingForUrl);
-  }, [triggerDeepLinkingForUrl]);
+    endUser.setOnExternalNavigationUrl(triggerDeepLinkingForUrl);
+  }, [endUser, triggerDeepLinkingForUrl]);
 
   const carousel = useRef<CarouselHandle>(null);
   const currentRef = useRef(currentClientApplication);

@@ -4,7 +4,7 @@ import type { ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
 import { getAccessibleTrackingIds } from '~/navigation/tabs/selectors';
-import type { RootState } from '~/store';
+import type { RootState } from '~/store/types';
 import { navigatorReady } from '~/store/app/routines';
 import { getAreConfigsLoading, getBranding, getEnv, getNavigationConfig } from '~/store/config/selectors';
 import { getIsExpert, getLoading as getIsExpertLoading, getProfile } from '~/store/profile/selectors';

@@ -1,5 +1,5 @@
-import { adminBuilderNavigationUtils, endUserNavigationUtils } from '~/navigation/instances';
-import { parseLink } from '~/navigation/matchers';
+import { parseLink } from '~/utils/matchers';
+import type { AppNavigation } from '~/navigation/instances';
 import type { NavigationUtils } from '~/navigation/NavigationUtils';
 import { ADMIN_BUILER_ROOT_PATH } from '~/navigation/urlPatterns';
 import type { CrashReporterPort } from '~/platform/crashReporter/types';
@@ -18,8 +18,11 @@ export function getIsAdminHomeUrl(url: string | null | undefined): boolean {
 }
 
 /** The admin utilities for an admin address, whoever opens it; the end-user ones otherwise. */
-export function getNavigationUtilsByDeepLinkUrl(url: string | null | undefined): NavigationUtils {
-  return getIsAdminBuilderUrl(url) ? adminBuilderNavigationUtils : endUserNavigationUtils;
+export function getNavigationUtilsByDeepLinkUrl(
+  url: string | null | undefined,
+  { endUser, adminBuilder }: Pick<AppNavigation, 'endUser' | 'adminBuilder'>,
+): NavigationUtils {
+  return getIsAdminBuilderUrl(url) ? adminBuilder : endUser;
 }
 
 export type ClientApplicationRule = {

@@ -13,10 +13,8 @@ export {
 export { useClientApplication } from './hooks/useClientApplication';
 export { useDeepLinking } from './hooks/useDeepLinking';
 export { useInitialConfig } from './hooks/useInitialConfig';
-export { useIsAdminViewEnabled } from './hooks/useIsAdminViewEnabled';
 export { useIsOnboardingApp } from './hooks/useIsOnboardingApp';
 export { useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
-export { usePageview } from './hooks/usePageview';
 export { NavigationLoader } from './NavigationLoader';
 
 export default connector(AppNavigatorContainer);

@@ -11,11 +11,6 @@ import {
 import { isOnboardingApp } from './onboarding';
 import { MIN_LOADER_MS, useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
 
-jest.mock('~/navigation/instances', () => ({
-  endUserNavigationUtils: { name: 'endUser' },
-  adminBuilderNavigationUtils: { name: 'admin' },
-}));
-
 const { Admin, EndUser } = ClientApplication;
 
 describe('page choice by address', () => {

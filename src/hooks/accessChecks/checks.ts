@@ -3,20 +3,14 @@ import type { DocumentNode } from 'graphql';
 
 import { toApiError } from '~/api/errors';
 import { getContext } from '~/api/requestContext';
-import { matchWholePath } from '~/navigation/matchers';
+import type { RequestIdentity } from '~/api/requestContext';
+import { matchWholePath } from '~/utils/matchers';
 
 import { contentStatus } from './contentStatus';
 import type { ContentStatus } from './contentStatus';
 import { COURSE_BY_ID, LESSON_WIDGETS, LESSON_WIDGETS_WITH_SIGNING_URLS } from './graphql';
 
 export type QueryClient = Pick<ApolloClient, 'query'>;
-
-export type RequestIdentity = {
-  accessToken: string | null | undefined;
-  subdomain: string | null | undefined;
-  appId: string | number | null | undefined;
-  appName: string | null | undefined;
-};
 
 type Id = string | number;
 type CourseRecord = { id: Id };

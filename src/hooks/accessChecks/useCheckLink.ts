@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { getApolloClient } from '~/api/graphqlClient';
-import { endUserNavigationUtils } from '~/navigation/instances';
-import { useAppSelector } from '~/store';
+import { usePorts } from '~/platform/PortsContext';
+import { useAppSelector } from '~/store/hooks';
 import { getAppId, getAppName, getSubdomain } from '~/store/config/selectors';
 
 import { checkLinkAccess } from './checks';
@@ -15,6 +15,7 @@ export type CheckLink = (path: string, accessToken: string | null | undefined, o
  */
 export function useCheckLink(): [boolean, CheckLink, (callback?: () => void) => void] {
   const [invalid, setInvalid] = useState(false);
+  const { navigation } = usePorts();
   const appId = useAppSelector(getAppId);
   const appName = useAppSelector(getAppName);
   const subdomain = useAppSelector(getSubdomain);
@@ -22,11 +23,11 @@ export function useCheckLink(): [boolean, CheckLink, (callback?: () => void) => 
   const check = useCallback<CheckLink>(
     async (path, accessToken, onValid) => {
       const who = { accessToken, subdomain, appId, appName };
-      const isValid = await checkLinkAccess(getApolloClient(), endUserNavigationUtils.getUrlPatterns(), path, who);
+      const isValid = await checkLinkAccess(getApolloClient(), navigation.getUrlPatterns(), path, who);
       if (isValid) onValid();
       else setInvalid(true);
     },
-    [appId, appName, subdomain],
+    [appId, appName, navigation, subdomain],
   );
 
   const reset = useCallback((callback?: () => void) => {

@@ -4,16 +4,16 @@ import { View } from 'react-native';
 import { AdminViewSwitchButton } from '~/client-applications/admin-builder/AdminViewSwitchButton';
 import { VariantOverlay } from '~/components/VariantOverlay';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
-import { tracking } from '~/config/analytics/tracking';
+import { useTracking } from '~/config/analytics/useTracking';
 import { FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { useFeatureFlag } from '~/config/featureFlags/useFeatureFlag';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { isInIframe } from '~/config/platform';
-import { useIsAdminViewEnabled } from '~/containers/AppNavigatorContainer/hooks/useIsAdminViewEnabled';
-import { usePageview } from '~/containers/AppNavigatorContainer/hooks/usePageview';
+import { useIsAdminViewEnabled } from '~/hooks/useIsAdminViewEnabled';
+import { usePageview } from '~/navigation/usePageview';
 import { useMedia } from '~/hooks/useMedia';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { usePorts } from '~/platform/PortsContext';
 import { EndUserScreenWrapper, getIsContentRearranging, Sidebar } from '~/navigation/tabs';
-import { useAppSelector } from '~/store';
+import { useAppSelector } from '~/store/hooks';
 
 import { EndUserRootNavigator } from './EndUserRootNavigator';
 import { shouldShowAdminSwitch } from './rules';
@@ -33,9 +33,11 @@ export type EndUserNavigatorShellProps = EndUserNavigatorProps & {
 export function EndUserNavigator(props: EndUserNavigatorShellProps) {
   const { authenticated, profile, isNavigationEnabled, onChangeViewButtonPress, registerPushNotificationsToken } =
     props;
-  const [currentScreenName, setCurrentScreenName] = useState(() => endUserNavigationUtils.getCurrentScreenName());
+  const { navigation } = usePorts();
+  const tracking = useTracking();
+  const [currentScreenName, setCurrentScreenName] = useState(() => navigation.getCurrentScreenName());
   const [currentScreenOptions, setCurrentScreenOptions] = useState<ScreenOptions>(
-    () => endUserNavigationUtils.getCurrentScreenOptions() as ScreenOptions,
+    () => navigation.getCurrentScreenOptions() as ScreenOptions,
   );
   const [tabIndex, setTabIndex] = useState(0);
   const [primaryBackground, setPrimaryBackground] = useState(true);
@@ -56,12 +58,12 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
 
   useEffect(() => {
     tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_APPSTART);
-  }, []);
+  }, [tracking]);
 
   const handleRouteChange = useCallback(() => {
-    setCurrentScreenName(endUserNavigationUtils.getCurrentScreenName());
-    setCurrentScreenOptions(endUserNavigationUtils.getCurrentScreenOptions() as ScreenOptions);
-  }, []);
+    setCurrentScreenName(navigation.getCurrentScreenName());
+    setCurrentScreenOptions(navigation.getCurrentScreenOptions() as ScreenOptions);
+  }, [navigation]);
 
   const showsSidebar = isDesktop && !currentScreenOptions?.shouldHideSidebar;
 

@@ -7,19 +7,19 @@ import { useTheme } from 'styled-components/native';
 
 import { ToastRoot } from '~/components/Toast';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
-import { tracking } from '~/config/analytics/tracking';
+import { useTracking } from '~/config/analytics/useTracking';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { useFeatureFlag } from '~/config/featureFlags/useFeatureFlag';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { isNative, isWeb } from '~/config/platform';
-import { getInitialTab } from '~/navigation/initialTab';
-import { endUserNavigationRef, endUserNavigationUtils } from '~/navigation/instances';
+import { getInitialTab } from '~/store/init/initialTab';
+import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
 import { useNavigationConfig, useTabsList } from '~/navigation/tabs';
 import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/types';
 import { CookiesPopup } from '~/scenes/Connectivity/CookiesPopup';
 import { DownloadUpdate } from '~/scenes/Connectivity/DownloadUpdate';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
-import { useAppSelector } from '~/store';
+import { useAppSelector } from '~/store/hooks';
 import { getProvider } from '~/store/user/selectors';
 
 import { EndUserTabNavigator } from './EndUserTabNavigator';
@@ -88,6 +88,8 @@ export function EndUserRootNavigator({
   onPrimaryBackgroundChange,
 }: EndUserRootNavigatorProps) {
   const theme = useTheme();
+  const { endUser: navigation, endUserRef } = useAppNavigation();
+  const tracking = useTracking();
   const { t } = useTranslation('sections', { keyPrefix: 'navigation.routes' });
   const { shouldShowLearn, shouldShowCommunity } = useNavigationConfig();
   const provider = useAppSelector(getProvider);
@@ -110,19 +112,19 @@ export function EndUserRootNavigator({
   }, [navigatorReady]);
 
   useEffect(() => {
-    if (isContainerReady) endUserNavigationUtils.navigate('learn', { screen: initialTab });
-  }, [initialTab, isContainerReady]);
+    if (isContainerReady) navigation.navigate('learn', { screen: initialTab });
+  }, [initialTab, isContainerReady, navigation]);
 
   const hasNavigationConfig = Object.keys(navigationConfig ?? {}).length > 0;
   useEffect(() => {
     if (!hasNavigationConfig || !isContainerReady || profile?.is_expert !== true) return;
-    if (endUserNavigationUtils.getCurrentScreenName() !== 'creatorLogin') return;
+    if (navigation.getCurrentScreenName() !== 'creatorLogin') return;
     tracking.amplitude.track(
       ANALYTICS_EVENTS.EVENT_LOGIN_COMPLETED,
       { method: provider },
       { useLegacyStructure: true },
     );
-    endUserNavigationUtils.resetAndNavigate('learn');
+    navigation.resetAndNavigate('learn');
     // Evaluated when the configuration arrives and when the container becomes ready.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigationConfig, isContainerReady]);
@@ -149,7 +151,7 @@ export function EndUserRootNavigator({
       <NavigationContainer
         // Another creator app (hub build) builds the whole navigation anew.
         key={env.APP_ID}
-        ref={endUserNavigationRef}
+        ref={endUserRef}
         theme={NAVIGATION_THEME}
         linking={linking}
         documentTitle={{ enabled: isNavigationEnabled }}

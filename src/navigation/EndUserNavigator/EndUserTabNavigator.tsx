@@ -5,7 +5,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { useFeatureFlag } from '~/config/featureFlags/useFeatureFlag';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { isNative } from '~/config/platform';
 import { useMedia } from '~/hooks/useMedia';
 import { EndUserTabBar, getIsCapturingScreenshot, useIsSalesPageEnabled, useNavigationConfig } from '~/navigation/tabs';

@@ -2,7 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
 
-import { getInitialTab } from '~/navigation/initialTab';
+import { getInitialTab } from '~/store/init/initialTab';
 import { getTabVisibility } from '~/navigation/tabs/visibility';
 
 import { endUserLinkingConfig, getPathFromState, removeQueryParamsFromPath } from './linking';

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { TextKey } from '~/i18n';
-import type { InitialTab } from '~/navigation/initialTab';
+import type { InitialTab } from '~/store/init/initialTab';
 import type { TabName } from '~/navigation/tabs';
 import type { EndUserRootParamList, EndUserRootRouteName, EndUserRouteName } from '~/navigation/types';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { isInIframe } from '~/config/platform';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { usePorts } from '~/platform/PortsContext';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 import { EndUserTabBarButtons } from './EndUserTabBarButtons';
@@ -18,6 +18,7 @@ export type EndUserTabBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors'
 
 export function EndUserTabBar({ state, descriptors }: EndUserTabBarProps) {
   const theme = useTheme();
+  const { navigation } = usePorts();
   const insets = useSafeAreaInsets();
   const tabs = useTabsList();
   const focusedRoute = state.routes[state.index];
@@ -41,7 +42,7 @@ export function EndUserTabBar({ state, descriptors }: EndUserTabBarProps) {
           tabs={tabs}
           activeTabIndex={state.index}
           onTabPress={(tab) => {
-            endUserNavigationUtils.navigate(tab.name);
+            navigation.navigate(tab.name);
           }}
         />
       </View>

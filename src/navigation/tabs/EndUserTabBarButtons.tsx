@@ -1,5 +1,5 @@
 import { VariantOverlay } from '~/components/VariantOverlay';
-import { useAppSelector } from '~/store';
+import { useAppSelector } from '~/store/hooks';
 
 import { getIsCourseRearranging } from './selectors';
 import { ButtonsRow, TabButton } from './styles';

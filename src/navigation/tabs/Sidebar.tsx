@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Avatar } from '~/components/Avatar';
 import { Icon } from '~/icons';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { usePorts } from '~/platform/PortsContext';
 
 import { getFocusedSidebarIndex } from './layout';
 import { SidebarOption, SIDEBAR_TRANSITION } from './SidebarOption';
@@ -23,13 +23,14 @@ export type SidebarProps = {
 
 export function Sidebar({ authenticated, profile, tabIndex, currentScreen }: SidebarProps) {
   const theme = useTheme();
+  const { navigation } = usePorts();
   const [isExpanded, setIsExpanded] = useState(true);
   const tabs = useTabsList();
   const hasUnreadMessages = useHasUnreadCommunity();
   const hasUnreadNotifications = useHasUnreadNotifications();
   const focusedIndex = getFocusedSidebarIndex(tabIndex, currentScreen);
   const goTo = (option: TabRecord) => {
-    endUserNavigationUtils.navigate(option.name);
+    navigation.navigate(option.name);
   };
   return (
     <SidebarContainer testID="sidebar" $expanded={isExpanded} style={SIDEBAR_TRANSITION}>
@@ -40,7 +41,7 @@ export function Sidebar({ authenticated, profile, tabIndex, currentScreen }: Sid
             uri={profile?.profile_picture ?? ''}
             size={50}
             isSecondaryBackground
-            onPress={() => endUserNavigationUtils.navigate('profile')}
+            onPress={() => navigation.navigate('profile')}
           />
         </SidebarAvatarBox>
       )}

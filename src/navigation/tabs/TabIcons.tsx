@@ -2,7 +2,7 @@ import { useTheme } from 'styled-components/native';
 
 import { ALLOW_FONT_SCALING } from '~/config/fontScaling';
 import { AdminIcon } from '~/icons';
-import { useAppSelector } from '~/store';
+import { useAppSelector } from '~/store/hooks';
 
 import { getHasUnreadChats, getHasUnreadMentions, getNotificationsHistoryUnreadCount } from './selectors';
 import { Dot, TabIconContainer, TabLabel } from './styles';

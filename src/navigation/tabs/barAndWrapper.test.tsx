@@ -10,12 +10,15 @@ import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
 import { createMemoryPorts } from '~/platform/ports';
 import { PortsProvider } from '~/platform/PortsContext';
 import { closeTestStores, createTestStore } from '~/test/createTestStore';
+import { settle } from '~/test/settle';
 
 import { EndUserScreenWrapper, getBottomBandHeight, shouldDrawBottomBand } from './EndUserScreenWrapper';
 import { EndUserTabBar } from './EndUserTabBar';
 import type { EndUserTabBarProps } from './EndUserTabBar';
 import { getIsCapturingScreenshot as getIsCapturingScreenshotOnPhones } from './screenshotMode';
-import { getIsCapturingScreenshot } from './screenshotMode.web';
+
+// Named by its file: the linter resolves both spellings to the web form.
+const { getIsCapturingScreenshot } = jest.requireActual<typeof import('./screenshotMode.web')>('./screenshotMode.web');
 
 jest.mock('~/icons', () => {
   const { Text: GlyphText } = jest.requireActual('react-native');
@@ -26,7 +29,8 @@ afterEach(closeTestStores);
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
-function renderWith(ui: ReactElement, uiTheme: 'rounded' | 'square' = 'square') {
+/** Resolves once the store is restored and the flags have answered. */
+async function renderWith(ui: ReactElement, uiTheme: 'rounded' | 'square' = 'square') {
   const { store } = createTestStore();
   const ports = createMemoryPorts();
   render(
@@ -40,6 +44,7 @@ function renderWith(ui: ReactElement, uiTheme: 'rounded' | 'square' = 'square') 
       </PortsProvider>
     </Provider>,
   );
+  await settle();
   return { ports };
 }
 
@@ -53,8 +58,8 @@ describe('the tab bar', () => {
   it.each([
     ['square', 0],
     ['rounded', 16],
-  ] as const)('under the %s UI theme has top corners of %s', (uiTheme, radius) => {
-    renderWith(<EndUserTabBar {...barProps()} />, uiTheme);
+  ] as const)('under the %s UI theme has top corners of %s', async (uiTheme, radius) => {
+    await renderWith(<EndUserTabBar {...barProps()} />, uiTheme);
     const style = StyleSheet.flatten(screen.getByTestId('end-user-tab-bar-container').props.style);
     expect(style).toMatchObject({
       height: 72,
@@ -64,8 +69,8 @@ describe('the tab bar', () => {
     });
   });
 
-  it('takes the focused route’s bar style, so a hidden bar is hidden whole', () => {
-    renderWith(<EndUserTabBar {...barProps({ display: 'none' })} />);
+  it('takes the focused route’s bar style, so a hidden bar is hidden whole', async () => {
+    await renderWith(<EndUserTabBar {...barProps({ display: 'none' })} />);
     const bar = screen.getByTestId('end-user-tab-bar-container', { includeHiddenElements: true });
     expect(StyleSheet.flatten(bar.props.style).display).toBe('none');
     expect(screen.queryByTestId('bottom-login-button')).toBeNull();
@@ -92,7 +97,7 @@ describe('the bottom band of the screen wrapper', () => {
   });
 
   it('draws the safe area, the screen and, on a phone tab, the band in the background colour', async () => {
-    renderWith(
+    await renderWith(
       <EndUserScreenWrapper scene="products" primaryBackground>
         <Text>content</Text>
       </EndUserScreenWrapper>,
@@ -104,7 +109,7 @@ describe('the bottom band of the screen wrapper', () => {
   });
 
   it('drops the band when the phone turns to landscape', async () => {
-    const { ports } = renderWith(
+    const { ports } = await renderWith(
       <EndUserScreenWrapper scene="products" primaryBackground={false}>
         <Text>content</Text>
       </EndUserScreenWrapper>,

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { useFeatureFlag } from '~/config/featureFlags/useFeatureFlag';
-import { useAppSelector } from '~/store';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
+import { useAppSelector } from '~/store/hooks';
 import { getAreConfigsLoading, getNavigationConfig } from '~/store/config/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '~/store';
+import { useAppSelector } from '~/store/hooks';
 import { getUserAuthenticated } from '~/store/user/selectors';
 
 import type { TabName, TabRecord } from './tabBuilders';

@@ -1,14 +1,13 @@
 import type { AnalyticsPort, AnalyticsProperties } from './types';
 
 type Amplitude = typeof import('@amplitude/analytics-browser');
+export type AmplitudeLoader = () => Promise<Amplitude>;
 
 /**
  * Amplitude's browser SDK, loaded on demand so that start-up does not carry it;
  * calls made before it has loaded wait in order.
  */
-export function createAmplitudeAnalytics(
-  load: () => Promise<Amplitude> = () => import('@amplitude/analytics-browser'),
-): AnalyticsPort {
+export function createAmplitudeAnalytics(load: AmplitudeLoader): AnalyticsPort {
   let appProperties: AnalyticsProperties = {};
   let sdk: Amplitude | undefined;
   const queue: ((amplitude: Amplitude) => void)[] = [];

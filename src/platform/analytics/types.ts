@@ -19,3 +19,5 @@ export type AnalyticsCall =
   | { op: 'track'; eventName: string; properties?: AnalyticsProperties }
   | { op: 'identify'; userId: string | undefined; userProperties: AnalyticsProperties }
   | { op: 'reset' };
+
+export type AnalyticsSettings = { apiKey: string | undefined };

@@ -6,12 +6,14 @@ type SentryModule = {
   addBreadcrumb(breadcrumb: Record<string, unknown>): void;
 };
 
+export type SentryLoader = () => Promise<SentryModule>;
+
 /**
  * The vendor SDK loads on demand so that builds without a reporter address never pay for it.
  * Calls made before it has loaded are queued.
  */
 export function createSentryReporter(
-  load: () => Promise<SentryModule>,
+  load: SentryLoader,
   options: { dsn: string; environment?: string },
 ): CrashReporterPort {
   const listeners = new Set<(event: CrashEvent) => void>();

@@ -12,3 +12,5 @@ export type CrashReporterPort = {
   /** Events the reporter captured, with their level and id. */
   subscribe(listener: (event: CrashEvent) => void): () => void;
 };
+
+export type CrashReporterSettings = { dsn: string | undefined; environment: string | undefined };

@@ -1,6 +1,4 @@
-import { nativeDatePicker } from './nativeDatePicker';
-
-export const datePicker = nativeDatePicker;
+export { datePicker } from './datePicker';
 export { createMemoryDatePicker } from './memoryDatePicker';
 export type { MemoryDatePicker } from './memoryDatePicker';
 export type { DatePickerMode, DatePickerModalProps, DatePickerPort } from './types';

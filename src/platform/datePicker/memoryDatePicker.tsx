@@ -2,7 +2,7 @@ import type { DatePickerModalProps, DatePickerPort } from './types';
 
 export type MemoryDatePicker = DatePickerPort & {
   /** Every visible drawing of the picker, latest last. */
-  shown: Array<Pick<DatePickerModalProps, 'value' | 'mode'>>;
+  shown: Pick<DatePickerModalProps, 'value' | 'mode'>[];
   isVisible: () => boolean;
   /** Acts as the person picking a date or dismissing the picker. */
   confirm: (date: Date) => void;

@@ -1,10 +1,10 @@
-import type { FeatureFlagPort, FeatureFlagSettings, FlagUser, FlagValue } from './types';
+import type { FeatureFlagPort, ConfigCatOptions, FlagUser, FlagValue } from './types';
 
 type ConfigCat = typeof import('configcat-js');
 
 /** The flag service's SDK, loaded on demand so that start-up does not carry it. */
 export function createConfigCatFlags(
-  settings: FeatureFlagSettings,
+  settings: ConfigCatOptions,
   load: () => Promise<ConfigCat> = () => import('configcat-js'),
 ): FeatureFlagPort {
   let client: Promise<{ sdk: ConfigCat; client: ReturnType<ConfigCat['getClient']> }> | undefined;

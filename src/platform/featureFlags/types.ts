@@ -13,8 +13,11 @@ export type FeatureFlagPort = {
   getValueAsync<T extends FlagValue>(key: string, defaultValue: T, user?: FlagUser): Promise<T>;
 };
 
-export type FeatureFlagSettings = {
+/** How the flag service's client is started. */
+export type ConfigCatOptions = {
   sdkKey: string;
   cacheTimeToLiveSeconds: number;
   logLevel: 'warn' | 'info';
 };
+
+export type FeatureFlagSettings = { sdkKey: string | undefined; isDevelopment: boolean };

@@ -10,4 +10,4 @@ export type {
 } from './types';
 export { createMemoryImagePicker } from './memoryImagePicker';
 export type { MemoryImagePicker } from './memoryImagePicker';
-export { expoImagePicker as imagePicker } from './expoImagePicker';
+export { imagePicker } from './imagePicker';

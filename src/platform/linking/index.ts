@@ -1,5 +1,5 @@
 export type { LinkingCall, LinkingPort } from './types';
-export { expoLinking as linking } from './expoLinking';
+export { linking } from './linking';
 export { createMemoryLinking } from './memoryLinking';
 export type { MemoryLinking } from './memoryLinking';
 export { isHttpsUrl, isSafeOutsideUrl } from './safeUrl';

@@ -1,4 +1,4 @@
 export type { NetworkPort, ReachabilitySettings } from './types';
 export { createMemoryNetwork } from './memoryNetwork';
 export type { MemoryNetwork } from './memoryNetwork';
-export { netInfoNetwork as network } from './netInfoNetwork';
+export { network } from './network';

@@ -1,4 +1,4 @@
-export { expoOAuth as oauth } from './expoOAuth';
+export { oauth } from './oauth';
 export { createMemoryOAuth } from './memoryOAuth';
 export type { MemoryOAuth } from './memoryOAuth';
 export { MISSING_CODE, NOT_AUTHORIZED, STATE_MISMATCH, codeFromReturn } from './errors';

@@ -1,3 +1,3 @@
 export type { Orientation, OrientationPort } from './types';
-export { expoOrientation as orientation } from './expoOrientation';
+export { orientation } from './orientation';
 export { createMemoryOrientation } from './memoryOrientation';

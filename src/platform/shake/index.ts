@@ -1,4 +1,4 @@
 export type { ShakePort } from './types';
 export { createMemoryShake } from './memoryShake';
 export type { MemoryShake } from './memoryShake';
-export { accelerometerShake as shake } from './accelerometerShake';
+export { shake } from './shake';

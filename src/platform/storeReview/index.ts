@@ -1,5 +1,5 @@
-export type { StoreReviewPort } from './types';
+export type { StoreReviewPort, StoreReviewSettings } from './types';
 export { createMemoryStoreReview } from './memoryStoreReview';
 export type { MemoryStoreReview } from './memoryStoreReview';
 export { isStoreLink } from './storeLinks';
-export { nativeStoreReview as storeReview } from './nativeStoreReview';
+export { createStoreReview } from './storeReview';

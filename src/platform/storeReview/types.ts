@@ -5,3 +5,8 @@ export type StoreReviewPort = {
   /** Opens a store page (market: or itms-apps: link); true once the system opened it. */
   openStorePage(url: string): Promise<boolean>;
 };
+
+export type StoreReviewSettings = {
+  /** The App Store lookup service (an origin); without it no App Store id is found. */
+  appStoreLookupUrl: string | undefined;
+};

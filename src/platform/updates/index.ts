@@ -1,4 +1,4 @@
 export type { UpdatesPort } from './types';
 export { createMemoryUpdates } from './memoryUpdates';
 export type { MemoryUpdates, UpdatesCall } from './memoryUpdates';
-export { expoUpdates as updates } from './expoUpdates';
+export { updates } from './updates';

@@ -33,7 +33,7 @@ describe('form messages after a language switch', () => {
       es.validations.providePsw,
     ],
   ])('the %s form speaks the new language', async (_, form, button, errorId, text) => {
-    renderAuth(form);
+    await renderAuth(form);
     await act(() => i18n.changeLanguage('es'));
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(screen.getByTestId(errorId)).toHaveTextContent(text));

@@ -1,6 +1,7 @@
-import { all, call, takeEvery } from 'redux-saga/effects';
+import { all, call, getContext, takeEvery } from 'redux-saga/effects';
 
-import { communityNavigation } from '~/store/communities/navigation';
+import type { NavigationPort } from '~/platform/navigation';
+
 import { errorToast, successToast, toastText, ERROR_ICON } from '~/store/communities/notices';
 
 import { blockUser, unblockUser } from './routines';
@@ -11,7 +12,8 @@ export const unblockUserSuccessSaga = successToast('toasts.blockedUsers.success.
 
 export function* unblockUserFailureSaga() {
   yield* toastText('toasts.blockedUsers.errors.unblockingFailed', ERROR_ICON);
-  yield call([communityNavigation, communityNavigation.replace], 'community', { tab: 'Blocked' });
+  const navigation: NavigationPort = yield getContext('navigation');
+  yield call([navigation, navigation.replace], 'community', { tab: 'Blocked' });
 }
 
 export function* blockedUsersSagas() {

@@ -1,9 +1,10 @@
-import { all, call, select, takeEvery } from 'redux-saga/effects';
+import { all, call, getContext, select, takeEvery } from 'redux-saga/effects';
+
+import type { NavigationPort } from '~/platform/navigation';
 
 import { fetch as fetchMessages } from '~/store/chatMessages/routines';
 import { newChatAttachmentWatcher } from '~/store/communities/attachmentSagas';
 import { exitCommunity, enterCommunity } from '~/store/communities/actions';
-import { communityNavigation } from '~/store/communities/navigation';
 import { pollUntil } from '~/store/communities/polling';
 import { fetchSubscriptions } from '~/store/subscriptions/routines';
 import { getSubscriptions } from '~/store/subscriptions/selectors';
@@ -31,7 +32,8 @@ export function* unreadChatsInAllCommunitiesSaga() {
 
 export function* unreadChatsInCommunitySaga() {
   // The open screen names the community, whatever the trigger carried.
-  const communityId = communityNavigation.getParams()?.communityId;
+  const navigation: NavigationPort = yield getContext('navigation');
+  const communityId = navigation.getParams()?.communityId;
   if (communityId === undefined || communityId === null || communityId === '') return;
   yield call(pollUntil, () => checkUnreadChatsInCommunity({ communityId: communityId as string }), [
     fetchSubscriptions.PENDING,

@@ -13,6 +13,8 @@ import { markFromSourceAsRead } from '~/store/notifications/routines';
 import { fetchSubscriptions } from '~/store/subscriptions/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 import { apiSagas } from '~/api/apiSaga';
+import type { MemoryNavigation } from '~/platform/navigation';
+import { getRequestIdentity } from '~/store/requestIdentity';
 import { blockedUsersSagas } from '~/store/blockedUsers/sagas';
 import { chatsSagas } from '~/store/chatMessages/sagas';
 import { unreadChatsSagas } from '~/store/chats/sagas';
@@ -23,7 +25,6 @@ import type { FakeAnswer } from '~/test/fakeGraphql';
 
 import { enterCommunity, exitCommunity } from './actions';
 import { attachmentUploadSagas } from './attachmentSagas';
-import { communityNavigation } from './navigation';
 import { UNREAD_POLLING_INTERVAL_MS } from './polling';
 import { addCommunity, addPost, editPost, fetchList } from './routines';
 import { communitiesSagas } from './sagas';
@@ -53,9 +54,6 @@ const flush = async (ms = 0) => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(toastApi, 'open').mockImplementation(() => {});
-  jest.spyOn(communityNavigation, 'replace').mockImplementation(() => {});
-  jest.spyOn(communityNavigation, 'navigate').mockResolvedValue();
-  jest.spyOn(communityNavigation, 'getParams').mockReturnValue({});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -65,7 +63,7 @@ afterEach(() => {
 // The community families with the API and upload tasks they need, without the app's start of data.
 function* communityTasks() {
   yield all([
-    call(apiSagas),
+    call(() => apiSagas(getRequestIdentity)),
     call(fileUploadSagas),
     call(communitiesSagas),
     call(attachmentUploadSagas),
@@ -76,8 +74,15 @@ function* communityTasks() {
   ]);
 }
 
+// The navigation of the latest set-up, with its moves recorded.
+let communityNavigation: MemoryNavigation;
+
 function setUp(answers: Record<string, FakeAnswer> = {}) {
   const ports = createMemoryPorts();
+  communityNavigation = ports.navigation;
+  jest.spyOn(communityNavigation, 'replace').mockImplementation(() => {});
+  jest.spyOn(communityNavigation, 'navigate').mockResolvedValue();
+  jest.spyOn(communityNavigation, 'getParams').mockReturnValue({});
   const test = createTestStore({ ports, answers, saga: communityTasks });
   const sent = (operation: string) => test.graphql.operations.filter((op) => op.operationName === operation);
   const of = (type: string) => test.dispatched().filter((action) => action.type === type);

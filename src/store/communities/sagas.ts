@@ -1,7 +1,8 @@
-import { all, call, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, getContext, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
 import { takeActionWithKey } from '~/api/routines';
 import type { FailureAction, SuccessAction } from '~/api/routines';
+import type { NavigationPort } from '~/platform/navigation';
 import { NotificationType } from '~/api/enums';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { getSharedText } from '~/i18n/i18n';
@@ -12,7 +13,6 @@ import { markFromSourceAsRead } from '~/store/notifications/routines';
 import { fetchSubscriptions } from '~/store/subscriptions/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 
-import { communityNavigation } from './navigation';
 import { pollUntil } from './polling';
 import {
   addCommunity,
@@ -52,14 +52,16 @@ export function* upsertPostSaga({ payload, meta }: SuccessAction<Post & { pictur
       if (!uploaded) return;
     }
   }
-  yield call([communityNavigation, communityNavigation.replace], 'postDetails', {
+  const navigation: NavigationPort = yield getContext('navigation');
+  yield call([navigation, navigation.replace], 'postDetails', {
     communityId: communityId === undefined ? undefined : String(communityId),
     channelId: payload?.id,
   });
 }
 
 export function* addCommunitySuccessSaga() {
-  yield call([communityNavigation, communityNavigation.navigate], 'community');
+  const navigation: NavigationPort = yield getContext('navigation');
+  yield call([navigation, navigation.navigate], 'community');
 }
 
 export function* addCommunityFailureSaga(_action: FailureAction) {

@@ -1,5 +1,5 @@
+import { getAppEnvironment } from '~/config/appEnvironment';
 import {
-  APP_NAME,
   APP_VERSION,
   BUNDLE_ID,
   IS_BG_VIDEO,
@@ -10,11 +10,10 @@ import {
   SALES_PAGE_ID,
   SUPPORT_EMAIL,
   VELMORA_BRAND,
-  getAppEnvironment,
 } from '~/config/buildConfig';
 import { settingOrAbsent } from '~/config/parse';
 import { DEFAULT_BRANDING_COLORS } from '~/theme/branding';
-import type { Branding } from '~/theme/branding';
+import type { Branding } from '~/theme/types';
 
 import type { ConfigState, Environment } from './types';
 
@@ -39,14 +38,13 @@ export const BRANDING_ASSETS = [
 ] as const;
 
 export function createInitialEnvironment(): Environment {
-  const page = getAppEnvironment();
+  const { apiUrl, appName, appId } = getAppEnvironment();
   return {
-    APP_ID: page.appId,
-    // An unnamed web build takes its name from the page, like its id.
-    APP_NAME: APP_NAME || page.appName,
+    APP_ID: appId,
+    APP_NAME: appName,
     APP_VERSION,
     BUNDLE_ID,
-    API_URL: page.apiUrl,
+    API_URL: apiUrl,
     SALES_PAGE_ID,
     OWNER_ID,
     IS_IN_APP_LOGO,

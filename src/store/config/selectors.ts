@@ -1,9 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { getAppEnvironment } from '~/config/buildConfig';
-import { isWeb } from '~/config/platform';
 import { buildTheme } from '~/theme/buildTheme';
 
+import { subdomainSource } from './subdomainSource';
 import type { ConfigState } from './types';
 
 type State = { config: ConfigState };
@@ -47,6 +46,4 @@ export function subdomainOf(address: string | undefined): string | undefined {
   return pieces.length >= 3 ? pieces[pieces.length - 3] : undefined;
 }
 
-export const getSubdomain = createSelector([getEnv], (env) =>
-  subdomainOf(isWeb ? getAppEnvironment().apiUrl : env.API_URL),
-);
+export const getSubdomain = createSelector([getEnv], (env) => subdomainOf(subdomainSource(env)));

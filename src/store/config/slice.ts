@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toApiError } from '~/api/errors';
 import { withDefaultColors } from '~/theme/branding';
-import type { Branding, Picture } from '~/theme/branding';
+import type { Branding, Picture } from '~/theme/types';
 
 import {
   applyConfig,

@@ -1,5 +1,5 @@
 import type { ApiError } from '~/api/errors';
-import type { Branding } from '~/theme/branding';
+import type { Branding } from '~/theme/types';
 
 export type TabData = { title: string; enabled: boolean; icon: string };
 

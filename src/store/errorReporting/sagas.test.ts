@@ -1,4 +1,3 @@
-import { endUserNavigationUtils } from '~/navigation/instances';
 import { createMemoryPorts } from '~/platform/ports';
 import type { MemoryPorts } from '~/platform/ports';
 import { navigatorReady } from '~/store/app/routines';
@@ -16,8 +15,8 @@ function setUp({
   ports = createMemoryPorts(),
   stored = {} as Record<string, unknown>,
 } = {}) {
-  jest.spyOn(endUserNavigationUtils, 'getCurrentScreenName').mockImplementation(() => screen);
-  const navigate = jest.spyOn(endUserNavigationUtils, 'navigate').mockResolvedValue(undefined);
+  jest.spyOn(ports.navigation, 'getCurrentScreenName').mockImplementation(() => screen);
+  const navigate = jest.spyOn(ports.navigation, 'navigate');
   const record = { ...(signedIn ? { user: SIGNED_IN } : {}), ...stored };
   // No record at all leaves what the device storage already holds.
   const test = createTestStore({ ports, stored: Object.keys(record).length > 0 ? record : undefined });

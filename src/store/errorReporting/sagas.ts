@@ -4,9 +4,9 @@ import { all, call, fork, getContext, put, select, take, takeLeading } from 'red
 
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { trackerFor } from '~/config/analytics/tracking';
-import { endUserNavigationUtils } from '~/navigation/instances';
 import type { AnalyticsPort } from '~/platform/analytics';
 import type { CrashEvent, CrashReporterPort } from '~/platform/crashReporter';
+import type { NavigationPort } from '~/platform/navigation';
 import type { ShakePort } from '~/platform/shake';
 import { navigatorReady } from '~/store/app/routines';
 import { getUserAuthenticated } from '~/store/user/selectors';
@@ -19,8 +19,6 @@ import type { ErrorReportData } from './types';
 
 export const CRASH_FORM_INTERVAL_MS = 3_600_000;
 
-const navigation = endUserNavigationUtils;
-
 // No buffer: a shake during the handling of the previous one is dropped.
 function shakeChannel(shake: ShakePort): EventChannel<true> {
   return eventChannel((emit) => shake.subscribe(() => emit(true)), buffers.none());
@@ -31,12 +29,14 @@ export function sentryEventChannel(reporter: CrashReporterPort): EventChannel<Cr
 }
 
 function* openReport(data: ErrorReportData) {
+  const navigation: NavigationPort = yield getContext('navigation');
   yield call([navigation, navigation.navigate], ERROR_REPORTING_ROUTE, { data });
 }
 
 export function* fastReportingSaga() {
   const shake: ShakePort = yield getContext('shake');
   const analytics: AnalyticsPort = yield getContext('analytics');
+  const navigation: NavigationPort = yield getContext('navigation');
   const channel: EventChannel<true> = yield call(shakeChannel, shake);
   try {
     for (;;) {

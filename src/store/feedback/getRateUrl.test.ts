@@ -2,17 +2,22 @@ import { runSaga } from 'redux-saga';
 
 import { createMemoryStoreReview } from '~/platform/storeReview';
 
-import { getRateUrl } from './sagas';
+import { getRateUrl } from './rateUrl';
 
 jest.mock('~/config/buildConfig', () => ({
   ...jest.requireActual('~/config/buildConfig'),
   BUNDLE_ID: 'com.example.yoga',
 }));
-jest.mock('~/config/platform', () => {
-  const platform = { ...jest.requireActual('~/config/platform'), name: 'ios' };
-  return Object.defineProperty(platform, 'platformName', { get: () => platform.name });
+// One file tests every platform's link: the step follows the platform the test names.
+const mockPlatform = { name: 'ios' };
+jest.mock('./rateUrl', () => {
+  const steps: Record<string, Record<string, unknown>> = {
+    ios: jest.requireActual('./rateUrl'),
+    android: jest.requireActual('./rateUrl.android'),
+    web: jest.requireActual('./rateUrl.web'),
+  };
+  return new Proxy({}, { get: (_, name: string) => steps[mockPlatform.name][name] });
 });
-const mockPlatform = jest.requireMock('~/config/platform') as { name: string };
 
 async function rateUrlOn(name: string, appStoreId?: number) {
   mockPlatform.name = name;

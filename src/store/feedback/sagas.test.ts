@@ -2,6 +2,7 @@ import { alertApi } from '~/components/Alert/AlertHandler';
 import type { AlertButton } from '~/components/Alert/AlertHandler';
 import '~/i18n';
 import { createMemoryPorts } from '~/platform/ports';
+import { expectConsoleError } from '~/test/consoleGuard';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
 import { FETCH_STATS_SUCCESS } from './sagas';
@@ -107,7 +108,7 @@ describe('"Rate Now!"', () => {
   it('keeps the tasks running when the store lookup fails', async () => {
     const { ports, statsArrive, alert } = setUp();
     ports.storeReview.appStoreId = new Error('offline');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/offline/);
     await flushSagas();
     await statsArrive(5);
     expect(ports.crashReporter.exceptions).toHaveLength(1);

@@ -1,8 +1,7 @@
 import type { Channel } from 'redux-saga';
 import { all, call, getContext, put, select, take, takeLeading } from 'redux-saga/effects';
 
-import { BUNDLE_ID, FEEDBACK_BOARD_URL, VELMORA_TRAIL_APP_ID } from '~/config/buildConfig';
-import { isWeb, platformName } from '~/config/platform';
+import { FEEDBACK_BOARD_URL, VELMORA_TRAIL_APP_ID } from '~/config/buildConfig';
 import { i18n } from '~/i18n';
 import type { TextKey } from '~/i18n';
 import type { LinkingPort } from '~/platform/linking';
@@ -11,6 +10,7 @@ import { getEnv } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
 import { reportingErrors } from '~/store/sagaUtils';
 
+import { getRateUrl } from './rateUrl';
 import { getCompletedActivitiesCount, shouldAskForFeedback } from './selectors';
 import { PROMPT_ANSWER, showPrompt } from './showPrompt';
 import type { PromptAnswer, PromptButton } from './showPrompt';
@@ -18,17 +18,6 @@ import { rate, rateLater } from './slice';
 
 export const FETCH_STATS_SUCCESS = 'stats/FETCH_SUCCESS';
 export const CANNY_URL = FEEDBACK_BOARD_URL ? new URL('/app-feedback', FEEDBACK_BOARD_URL).toString() : undefined;
-const APP_STORE_REVIEW_HOST = 'apps.apple.com';
-
-/** The link to the app's review page in the store, or '' where there is none. */
-export function* getRateUrl() {
-  if (!BUNDLE_ID) return '';
-  if (platformName === 'android') return `market://details?id=${BUNDLE_ID}`;
-  if (platformName !== 'ios') return '';
-  const storeReview: StoreReviewPort = yield getContext('storeReview');
-  const appStoreId: number | undefined = yield call([storeReview, storeReview.lookupAppStoreId], BUNDLE_ID);
-  return appStoreId === undefined ? '' : `itms-apps://${APP_STORE_REVIEW_HOST}/app/id${appStoreId}?action=write-review`;
-}
 
 const text = (key: TextKey<'shared', 'sagas.askForFeedback'>, values?: Record<string, unknown>) =>
   i18n.t(`shared:sagas.askForFeedback.${key}`, values);
@@ -45,9 +34,9 @@ function promptButtons(env: Environment): PromptButton[] {
 export function* askForFeedbackSaga() {
   const count: number | undefined = yield select(getCompletedActivitiesCount);
   const isDue: boolean = yield select(shouldAskForFeedback, count);
-  if (!isDue || isWeb || count === undefined) return;
+  if (!isDue || count === undefined) return;
   const rateUrl: string = yield call(getRateUrl);
-  // Asking to rate without a store page would end the prompt for nothing.
+  // Asking to rate without a store page (the web has none) would end the prompt for nothing.
   if (!rateUrl) return;
   const env: Environment = yield select(getEnv);
   const answers: Channel<PromptAnswer> = yield call(

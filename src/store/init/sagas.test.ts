@@ -1,11 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { endUserNavigationUtils } from '~/navigation';
-import type { CurrentRoute } from '~/navigation';
+import { createAppNavigation } from '~/navigation/instances';
+import type { CurrentRoute, EndUserNavigationUtils } from '~/navigation/NavigationUtils';
+import { createMemoryPorts } from '~/platform/ports';
 import { fetchPlans } from '~/store/plans/routines';
 import type { PricingPlan } from '~/store/plans/types';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { makeMobileAppConfig } from '~/test/fixtures/appConfig';
 
 import { doInitRedirect } from './actions';
 import { all, call } from 'redux-saga/effects';
@@ -17,9 +19,15 @@ function* startTasksOnly() {
   yield all([call(initSagas), call(rehydrateSaga)]);
 }
 
-// The platform flags are read at call time, so a test can switch to the web build.
+// The platform flags are read at call time, so a test can switch to the web build; the start's
+// platform steps follow the same switch.
 jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: false }));
 const mockPlatform: { isWeb: boolean } = jest.requireMock('~/config/platform');
+jest.mock('./initSteps', () => {
+  const steps = { native: jest.requireActual('./initSteps'), web: jest.requireActual('./initSteps.web') };
+  const platform: { isWeb: boolean } = jest.requireMock('~/config/platform');
+  return new Proxy({}, { get: (_, name: string) => steps[platform.isWeb ? 'web' : 'native'][name] });
+});
 
 const mobilePlan = (id: string, product: string) => ({
   __typename: 'MobilePlan',
@@ -33,9 +41,8 @@ const mobilePlan = (id: string, product: string) => ({
   createdAt: null,
   updatedAt: null,
 });
-const appConfig = { id: '4242', name: 'Northwind', salesPageId: '5150', ownerId: '7001' };
 const publicAnswers: Record<string, FakeAnswer> = {
-  MobileAppConfig: { data: { mobileAppConfig: appConfig } },
+  MobileAppConfig: { data: { mobileAppConfig: makeMobileAppConfig() } },
   MobilePlans: { data: { mobilePlans: [mobilePlan('1', 'monthly'), mobilePlan('2', 'yearly')] } },
   SalesPageWidgets: { data: { salesPageWidgetList: [] } },
   AllPlans: { data: { allPlans: [] } },
@@ -86,10 +93,15 @@ afterEach(() => {
   mockPlatform.isWeb = false;
 });
 
+// The end-user navigation utilities on a navigator that never mounts.
+let navigationUtils: EndUserNavigationUtils;
+
 function start(options: Parameters<typeof createTestStore>[0]) {
-  const test = createTestStore(options);
+  const ports = createMemoryPorts();
+  navigationUtils = createAppNavigation({ linking: ports.linking, isWeb: false }).endUser;
+  const test = createTestStore({ ...options, ports: { ...ports, navigation: navigationUtils } });
   stopTasks = () => test.task.cancel();
-  return test;
+  return { ...test, ports: { ...ports, navigation: navigationUtils } };
 }
 
 describe('public start', () => {
@@ -242,10 +254,10 @@ describe('post-login redirect', () => {
 
   function mockNavigation(route: CurrentRoute | undefined) {
     return {
-      resetAndNavigate: jest.spyOn(endUserNavigationUtils, 'resetAndNavigate').mockResolvedValue(undefined),
-      wait: jest.spyOn(endUserNavigationUtils, 'waitForCurrentScreenNameToEqual').mockResolvedValue(true),
-      fromAppUrl: jest.spyOn(endUserNavigationUtils, 'navigateFromAppUrl').mockResolvedValue(undefined),
-      current: jest.spyOn(endUserNavigationUtils, 'getCurrentScreen').mockReturnValue(route),
+      resetAndNavigate: jest.spyOn(navigationUtils, 'resetAndNavigate').mockResolvedValue(undefined),
+      wait: jest.spyOn(navigationUtils, 'waitForCurrentScreenNameToEqual').mockResolvedValue(true),
+      fromAppUrl: jest.spyOn(navigationUtils, 'navigateFromAppUrl').mockResolvedValue(undefined),
+      current: jest.spyOn(navigationUtils, 'getCurrentScreen').mockReturnValue(route),
     };
   }
 

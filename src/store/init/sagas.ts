@@ -3,13 +3,11 @@ import { REHYDRATE } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 
 import type { Routine } from '~/api/routines';
-import { IS_VELMORA_APP, getAppEnvironment } from '~/config/buildConfig';
+import { getAppEnvironment } from '~/config/appEnvironment';
+import { IS_VELMORA_APP } from '~/config/buildConfig';
 import { isWeb, platformName } from '~/config/platform';
-import { TAB_FIRST_SCREEN, endUserNavigationUtils, getInitialTab, isAllowedRedirectRoute } from '~/navigation';
-import type { CurrentRoute, InitialTab, RouteParams } from '~/navigation';
 import type { FeatureFlagPort } from '~/platform/featureFlags';
-import { isHttpsUrl } from '~/platform/linking';
-import type { LinkingPort } from '~/platform/linking';
+import type { NavigationPort, NavigationRoute, RouteParams } from '~/platform/navigation';
 import { fetchExpert } from '~/store/app/routines';
 import { fetchList } from '~/store/communities/routines';
 import { applyConfig } from '~/store/config/actions';
@@ -17,10 +15,7 @@ import { fetchConfig, fetchVelmoraAppConfig } from '~/store/config/routines';
 import { getEnv, getNavigationConfig } from '~/store/config/selectors';
 import type { Environment, NavigationConfig } from '~/store/config/types';
 import { fetchCourses } from '~/store/course/routines';
-import { fetchProducts, newOrder } from '~/store/iap/actions';
 import { fetchMobilePlans } from '~/store/mobilePlans/routines';
-import { getMobilePlans } from '~/store/mobilePlans/selectors';
-import type { MobilePlan } from '~/store/mobilePlans/types';
 import { fetchNotificationPreferences } from '~/store/notifications/routines';
 import { fetchPlans } from '~/store/plans/routines';
 import { getPlanById } from '~/store/plans/selectors';
@@ -34,17 +29,16 @@ import { getTracking } from '~/store/trackingGoals/routines';
 import { fetchTrackings } from '~/store/trackings/routines';
 import { resetUserLoadingValues } from '~/store/user/slice';
 import { getUserAuthenticated } from '~/store/user/selectors';
-import { fetchVelmoraAppSettings } from '~/store/velmoraApp/routines';
 
 import { doInitRedirect, makeRequests, makeRequestsUnauthorized } from './actions';
+import { getInitialTab, TAB_FIRST_SCREEN } from './initialTab';
+import type { InitialTab } from './initialTab';
+import { fetchPlatformAppSettings, fetchStoreProducts, openPlanRoute } from './initSteps';
+import { FLAG_WAIT_LIMIT_MS, START_WAIT_LIMIT_MS } from './limits';
+import { isAllowedRedirectRoute } from './redirectRoutes';
 import { parseRedirectTarget, planIdOf } from './redirectTarget';
 
-/** No start request may hold the app up for longer than this. */
-export const START_WAIT_LIMIT_MS = 20_000;
-/** Store products wait longer: a retried mobile-plans fetch may still bring them. */
-export const MOBILE_PLANS_WAIT_LIMIT_MS = 60_000;
-export const FLAG_WAIT_LIMIT_MS = 2_000;
-export const NEW_ORDER_DELAY_MS = 1_000;
+export { FLAG_WAIT_LIMIT_MS, MOBILE_PLANS_WAIT_LIMIT_MS, NEW_ORDER_DELAY_MS, START_WAIT_LIMIT_MS } from './limits';
 
 const NO_REDIRECT_SCREENS = new Set(['creatorLogin', 'deleteAccount']);
 
@@ -68,17 +62,6 @@ function* waitForConfig(routine: Pick<Routine<unknown>, 'FAILURE'>) {
   yield race({ applied: take(applyConfig.type), failed: take(routine.FAILURE), timeout: delay(START_WAIT_LIMIT_MS) });
 }
 
-function* fetchStoreProducts() {
-  const { success } = yield race({
-    success: take(fetchMobilePlans.SUCCESS),
-    timeout: delay(MOBILE_PLANS_WAIT_LIMIT_MS),
-  });
-  if (!success) return;
-  const plans: MobilePlan[] = yield select(getMobilePlans);
-  const products = plans.map((plan) => plan.product).filter((id): id is string => typeof id === 'string' && id !== '');
-  yield put(fetchProducts(products));
-}
-
 export function* initUnauthorized() {
   const env: Environment = yield select(getEnv);
   if (!IS_VELMORA_APP) {
@@ -90,9 +73,9 @@ export function* initUnauthorized() {
   }
   const applied: Environment = yield select(getEnv);
   // Only the store products need the mobile plans; everything else goes out at once.
-  if (!isWeb) yield fork(fetchStoreProducts);
+  yield fork(fetchStoreProducts);
   yield put(fetchMobilePlans({ appId: applied.APP_ID }));
-  if (isWeb) yield put(fetchVelmoraAppSettings());
+  yield call(fetchPlatformAppSettings);
   yield put(fetchSalesPageWidgets({ pageId: applied.SALES_PAGE }));
   yield put(fetchPlans({ salesPageId: applied.SALES_PAGE }));
   yield put(fetchCourses({ salesPageId: applied.SALES_PAGE }));
@@ -167,8 +150,8 @@ export function* selectInitialTab() {
   return tab;
 }
 
-function* followAppPath(path: string, route: CurrentRoute) {
-  const navigation = endUserNavigationUtils;
+function* followAppPath(path: string, route: NavigationRoute) {
+  const navigation: NavigationPort = yield getContext('navigation');
   const resolved = navigation.resolveAppPath(path);
   if (resolved && !isAllowedRedirectRoute(resolved.row.stack?.[0] ?? resolved.row.screen)) return;
   const params: RouteParams = route.params ?? {};
@@ -182,27 +165,15 @@ function* followAppPath(path: string, route: CurrentRoute) {
 
 function* followRoute(name: string, params: RouteParams) {
   if (!isAllowedRedirectRoute(name)) return;
-  const navigation = endUserNavigationUtils;
   const { plan: planRef, ...rest } = params;
   const planId = planIdOf(planRef);
   // The plan is the one loaded from the server, never the one written in the link.
   const plan: PricingPlan | undefined = planId === undefined ? undefined : yield select(getPlanById, planId);
-  if (!isWeb) {
-    yield delay(NEW_ORDER_DELAY_MS);
-    if (plan) yield put(newOrder(plan));
-    return;
-  }
-  const checkoutUrl = (plan as { checkoutUrl?: unknown } | undefined)?.checkoutUrl;
-  if (isHttpsUrl(checkoutUrl)) {
-    const linking: LinkingPort = yield getContext('linking');
-    linking.openInNewTab(checkoutUrl);
-    return;
-  }
-  yield call([navigation, navigation.resetAndNavigate], name, plan ? { ...rest, plan } : rest);
+  yield call(openPlanRoute, name, rest, plan);
 }
 
 export function* initRedirectHandler() {
-  const navigation = endUserNavigationUtils;
+  const navigation: NavigationPort = yield getContext('navigation');
   const route = navigation.getCurrentScreen();
   if (route && NO_REDIRECT_SCREENS.has(route.name)) return;
   const tab: InitialTab = yield call(selectInitialTab);

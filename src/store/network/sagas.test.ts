@@ -1,5 +1,4 @@
 import { errorHappenedOnServer } from '~/api/routines';
-import { endUserNavigationUtils } from '~/navigation/instances';
 import { createMemoryPorts } from '~/platform/ports';
 import { applyConfig } from '~/store/config/actions';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
@@ -13,25 +12,17 @@ jest.mock('~/config/buildConfig', () => {
 });
 const mockBuild = jest.requireMock('~/config/buildConfig') as { hub: boolean };
 
-const navigation = endUserNavigationUtils;
-
 function setUp({ hub = true, screen = 'intro', online = true as boolean | (() => Promise<boolean>) } = {}) {
   mockBuild.hub = hub;
-  let current = screen;
-  jest.spyOn(navigation, 'getCurrentScreenName').mockImplementation(() => current);
-  const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(async (name) => {
-    current = name;
-  });
-  const replace = jest.spyOn(navigation, 'replace').mockImplementation((name) => {
-    current = name;
-  });
-  const goBack = jest.spyOn(navigation, 'goBack').mockImplementation(() => {
-    current = 'appSearch';
-  });
   const ports = createMemoryPorts();
+  const { navigation } = ports;
+  navigation.stack = [{ name: screen }];
+  const navigate = jest.spyOn(navigation, 'navigate');
+  const replace = jest.spyOn(navigation, 'replace');
+  const goBack = jest.spyOn(navigation, 'goBack');
   ports.network.online = online;
   const test = createTestStore({ ports });
-  return { ...test, navigate, replace, goBack, current: () => current };
+  return { ...test, navigate, replace, goBack, current: () => navigation.getCurrentScreenName() };
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -2,7 +2,7 @@ import { all, call, getContext, put, select, takeEvery, takeLatest } from 'redux
 
 import { errorHappenedOnServer } from '~/api/routines';
 import { IS_VELMORA_APP } from '~/config/buildConfig';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import type { NavigationPort } from '~/platform/navigation';
 import type { NetworkPort } from '~/platform/network';
 import { getIsConfigured } from '~/store/config/selectors';
 
@@ -11,12 +11,11 @@ import { checkConnection, connectionChange } from './slice';
 export const NO_CONNECTION_ROUTE = 'no-connection';
 export const SERVER_ERROR_ROUTE = 'serverError';
 
-const navigation = endUserNavigationUtils;
-
 // Only the hub without a loaded app has no screens of its own that follow the connection.
 export function* networkChangeSaga({ payload: isConnected }: ReturnType<typeof connectionChange>) {
   const isConfigured: boolean = yield select(getIsConfigured);
   const isHubWithoutApp = IS_VELMORA_APP && !isConfigured;
+  const navigation: NavigationPort = yield getContext('navigation');
   const screen = navigation.getCurrentScreenName();
   if (!isConnected && isHubWithoutApp) {
     if (screen === 'intro') navigation.replace('appSearch');
@@ -28,6 +27,7 @@ export function* networkChangeSaga({ payload: isConnected }: ReturnType<typeof c
 
 export function* checkConnectionSaga() {
   const network: NetworkPort = yield getContext('network');
+  const navigation: NavigationPort = yield getContext('navigation');
   const isConnected: boolean = yield call([network, network.checkInternetConnection]);
   if (isConnected && navigation.getCurrentScreenName() === NO_CONNECTION_ROUTE) navigation.goBack();
   yield put(connectionChange(isConnected));
@@ -42,6 +42,7 @@ export function* networkSagas() {
 
 function* showServerError() {
   const network: NetworkPort = yield getContext('network');
+  const navigation: NavigationPort = yield getContext('navigation');
   const isOnline: boolean = yield call([network, network.isOnline]);
   // Offline, the failure says nothing about the server.
   if (isOnline) yield call([navigation, navigation.navigate], SERVER_ERROR_ROUTE);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAppDispatch, useAppSelector } from '~/store';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getAppId } from '~/store/config/selectors';
 
 import { markFromSourceAsRead } from './routines';

@@ -3,12 +3,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { getApiAddress } from '~/api/endpoint';
 import type { ApiAddress } from '~/api/endpoint';
 import { FACEBOOK_CLIENT_ID, GOOGLE_CLIENT_ID } from '~/config/buildConfig';
-import { isWeb } from '~/config/platform';
 import type { OAuthPort, OAuthProviderName } from '~/platform/oauth';
 import { NOT_AUTHORIZED } from '~/platform/oauth';
 import type { KeyValueStorage } from '~/platform/storage';
 
 import { authorizeProvider, authorizeProviderFailure, authorizeProviderSuccess } from './actions';
+import { SIGNS_IN_THROUGH_BACKEND_PAGE } from './providerSignIn';
 
 export const REDIRECT_TO_STORAGE_KEY = 'redirectTo';
 
@@ -54,7 +54,7 @@ export class OAuthClient {
     const keys = Object.prototype.hasOwnProperty.call(KEYS, provider) ? KEYS[provider] : undefined;
     if (!keys) throw new Error(`Unknown oAuth provider ${String(provider)}`);
     dispatch(authorizeProvider(provider));
-    if (this.options.web ?? isWeb) {
+    if (this.options.web ?? SIGNS_IN_THROUGH_BACKEND_PAGE) {
       await this.startOnWeb(provider);
       return;
     }

@@ -81,7 +81,6 @@ describe('profile transitions', () => {
 });
 
 describe('profile tasks', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   async function fetchWith(answer: FakeAnswer) {

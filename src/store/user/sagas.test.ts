@@ -1,8 +1,11 @@
 import { alertApi } from '~/components/Alert/AlertHandler';
 import type { AlertButton, AlertOptions } from '~/components/Alert/AlertHandler';
+import { createMemoryNavigation } from '~/platform/navigation';
+import type { MemoryNavigation } from '~/platform/navigation';
 import { createMemoryPorts } from '~/platform/ports';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { makeAccessToken, makeTokenRecord } from '~/test/fixtures/session';
 import { makeRequests, makeRequestsUnauthorized } from '~/store/init/actions';
 import { authorizeProviderSuccess } from '~/store/oauth/actions';
 import { fetchPlans } from '~/store/plans/routines';
@@ -10,7 +13,6 @@ import { fetchProfile } from '~/store/profile/routines';
 import { fetchSubscriptions } from '~/store/subscriptions/routines';
 import { makePlan, makeSubscription, makeUser } from '~/store/subscriptions/fixtures';
 
-import { authNavigation } from './navigation';
 import {
   authenticateUser,
   authenticateUserInBackground,
@@ -21,39 +23,37 @@ import {
   signInWithApple,
   updatePassword,
 } from './routines';
-import { APPLE_SIGN_IN_FAILED } from './sagas';
+import { APPLE_SIGN_IN_FAILED, LOGIN_AFTER_NEW_PASSWORD_MS } from './sagas';
 import { deauthenticateUser } from './slice';
 
 type Alert = { title: string; message?: string; buttons?: AlertButton[]; options?: AlertOptions };
 
 const WRONG_PASSWORD = '401 - {"error":"Invalid E-Mail and password combination."}';
-const tokenRecord = (accessToken: string) => ({
-  __typename: 'AccessToken',
-  refresh_token: 'refresh',
-  access_token: accessToken,
-  expires_in: 7200,
-  created_at: 1_700_000_000,
-});
-const LOGIN_OK: FakeAnswer = { data: { loginWithCredentials: tokenRecord('jwt-member') } };
+const MEMBER_TOKEN = makeAccessToken('7001');
+const GOOGLE_TOKEN = makeAccessToken('7002');
+const LOGIN_OK: FakeAnswer = { data: { loginWithCredentials: makeTokenRecord(MEMBER_TOKEN) } };
 
 let alerts: Alert[];
+let navigation: MemoryNavigation;
 beforeEach(() => {
+  navigation = createMemoryNavigation();
   alerts = [];
   jest.spyOn(alertApi, 'alert').mockImplementation((title, message, buttons, options) => {
     alerts.push({ title, message, buttons, options });
   });
-  jest.spyOn(authNavigation, 'getCurrentScreen').mockReturnValue({ name: 'login', params: {} });
-  jest.spyOn(authNavigation, 'reset').mockResolvedValue();
-  jest.spyOn(authNavigation, 'navigate').mockResolvedValue();
-  jest.spyOn(authNavigation, 'resetAndNavigate').mockResolvedValue();
-  jest.spyOn(authNavigation, 'navigateFromAppUrl').mockResolvedValue();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(navigation, 'getCurrentScreen').mockReturnValue({ name: 'login', params: {} });
+  jest.spyOn(navigation, 'reset');
+  jest.spyOn(navigation, 'navigate');
+  jest.spyOn(navigation, 'resetAndNavigate');
+  jest.spyOn(navigation, 'navigateFromAppUrl');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function startedStore(answers: Record<string, FakeAnswer> = {}, ports = createMemoryPorts()) {
-  const created = createTestStore({ answers, ports });
+  const created = createTestStore({ answers, ports: { ...ports, navigation } });
   await flushSagas();
   return created;
 }
@@ -70,7 +70,7 @@ describe('completing a sign-in', () => {
     const login = graphql.operations.find((operation) => operation.operationName === 'LoginWithCredentials');
     expect(login?.variables).toEqual({ username: 'member@northwind-movement.test', password: 'pw' });
     const stored = JSON.parse(ports.secureStorage.data.get('persist.user') ?? '{}');
-    expect(stored).toMatchObject({ access_token: 'jwt-member', authenticated: true });
+    expect(stored).toMatchObject({ access_token: MEMBER_TOKEN, authenticated: true });
     const types = dispatched().map((action) => action.type);
     expect(types.indexOf(makeRequests.type)).toBeGreaterThan(types.indexOf(authenticateUser.SUCCESS));
     expect(dispatched()).toContainEqual(makeRequests({ shouldRedirect: true }));
@@ -91,7 +91,7 @@ describe('completing a sign-in', () => {
     expect(login?.variables).toEqual({ username: 'm@x.test', password: 'pw' });
     expect(order).toEqual(['callback after 0 starts']);
     expect(dispatched()).toContainEqual(makeRequests({ shouldRedirect: false }));
-    expect(authNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -110,13 +110,13 @@ describe('completing a sign-in', () => {
 describe('provider sign-ins', () => {
   it('hands a phone provider token to the backend and completes like a password sign-in', async () => {
     const { store, graphql, dispatched } = await startedStore({
-      LoginWithOAuth: { data: { loginWithOauth: tokenRecord('jwt-google') } },
+      LoginWithOAuth: { data: { loginWithOauth: makeTokenRecord(GOOGLE_TOKEN) } },
     });
     store.dispatch(authorizeProviderSuccess({ response: 'provider-token' }, 'google'));
     await flushSagas();
     const sent = graphql.operations.find((operation) => operation.operationName === 'LoginWithOAuth');
     expect(sent?.variables).toEqual({ token: 'provider-token', provider: 'google' });
-    expect(store.getState().user).toMatchObject({ authenticated: true, access_token: 'jwt-google', provider: 'email' });
+    expect(store.getState().user).toMatchObject({ authenticated: true, access_token: GOOGLE_TOKEN, provider: 'email' });
     expect(dispatched()).toContainEqual(makeRequests({ shouldRedirect: true }));
   });
 
@@ -235,10 +235,10 @@ describe('sign-out', () => {
       access_token: null,
       authenticated: false,
     });
-    expect(authNavigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
     expect(dispatched().slice(before)).toContainEqual(makeRequestsUnauthorized());
     const revoke = graphql.operations.find((operation) => operation.operationName === 'RevokeToken');
-    expect(revoke?.variables).toEqual({ token: 'jwt-member' });
+    expect(revoke?.variables).toEqual({ token: MEMBER_TOKEN });
   });
 
   it('a refused revocation changes nothing for the person', async () => {
@@ -280,6 +280,7 @@ describe('password alerts', () => {
   });
 
   it('a new password shows the success alert and opens login a second later', async () => {
+    jest.useFakeTimers();
     const { store } = await startedStore({
       UpdatePassword: { data: { updatePassword: { refresh_token: 'r', access_token: 'a', expires_in: 1 } } },
     });
@@ -288,14 +289,16 @@ describe('password alerts', () => {
     expect(alerts.map(({ title, message, buttons }) => [title, message, buttons])).toEqual([
       ['Success', 'Password has been successfully changed.', [{ text: 'Dismiss' }]],
     ]);
-    expect(authNavigation.navigate).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 1050));
-    expect(authNavigation.navigate).toHaveBeenCalledWith('login');
+    await jest.advanceTimersByTimeAsync(LOGIN_AFTER_NEW_PASSWORD_MS - 1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('login');
     // The new token is not kept: the person signs in again.
     expect(store.getState().user.access_token).toBeNull();
   });
 
   it('a refused new password keeps the person on the screen', async () => {
+    jest.useFakeTimers();
     const { store } = await startedStore({
       UpdatePassword: { errors: [{ message: 'token invalid' }] } as unknown as FakeAnswer,
     });
@@ -304,8 +307,8 @@ describe('password alerts', () => {
     expect(alerts.map(({ title, buttons }) => [title, buttons])).toEqual([
       ['Something went wrong', [{ text: 'Discard' }]],
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 1050));
-    expect(authNavigation.navigate).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(LOGIN_AFTER_NEW_PASSWORD_MS);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

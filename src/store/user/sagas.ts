@@ -18,19 +18,18 @@ import {
 
 import type { SuccessAction } from '~/api/routines';
 import { alertApi } from '~/components/Alert/AlertHandler';
-import { isWeb } from '~/config/platform';
 import { getSharedText } from '~/i18n';
 import type { TextKey } from '~/i18n';
 import type { AppleAuthPort, AppleCredential, AppleCredentialState } from '~/platform/appleAuth';
+import type { NavigationPort, NavigationRoute } from '~/platform/navigation';
 import { getEnv } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
 import { makeRequests, makeRequestsUnauthorized } from '~/store/init/actions';
 import { fetchProfile } from '~/store/profile/routines';
 
 import { isServerError, signInFailureText } from './failureTexts';
-import { authNavigation } from './navigation';
-import type { AuthScreen } from './navigation';
 import { parseRedirectTo } from './redirect';
+import { registrationRedirectOf } from './registrationRedirect';
 import {
   assertUser,
   authenticateAppleWithBE,
@@ -108,16 +107,17 @@ function* signInWithAppleId() {
   yield put(authenticateAppleWithBE.failure(APPLE_SIGN_IN_FAILED as never));
 }
 
-function* followRedirect(screen: AuthScreen, redirectTo: unknown) {
+function* followRedirect(screen: NavigationRoute, redirectTo: unknown) {
+  const navigation: NavigationPort = yield getContext('navigation');
   const target = parseRedirectTo(redirectTo);
   const params = screen.params ?? {};
   if (target.kind === 'route') {
-    yield call([authNavigation, authNavigation.resetAndNavigate], target.name, target.params);
+    yield call([navigation, navigation.resetAndNavigate], target.name, target.params);
   } else if (target.kind === 'path') {
     const openedByDeeplink = params.openedByDeeplink === true;
     const { redirectTo: _dropped, ...rest } = params;
     yield call(
-      [authNavigation, authNavigation.navigateFromAppUrl],
+      [navigation, navigation.navigateFromAppUrl],
       target.path,
       openedByDeeplink ? screen : { ...screen, params: rest },
       openedByDeeplink,
@@ -127,7 +127,7 @@ function* followRedirect(screen: AuthScreen, redirectTo: unknown) {
 }
 
 // The registration screen's redirect goes as soon as the profile is asked for.
-function* redirectOnProfileRequest(screen: AuthScreen, redirectTo: unknown) {
+function* redirectOnProfileRequest(screen: NavigationRoute, redirectTo: unknown) {
   yield take(fetchProfile.PENDING);
   try {
     yield call(followRedirect, screen, redirectTo);
@@ -150,9 +150,10 @@ function* completeSignIn() {
   const authenticated: boolean = yield call(signedInOrAlerted);
   if (!authenticated) return;
   yield call(flushStore);
-  const screen: AuthScreen | undefined = authNavigation.getCurrentScreen();
-  const redirectTo = screen?.params?.redirectTo;
-  const redirectsHere = isWeb && screen?.name === 'register' && typeof redirectTo === 'string' && redirectTo !== '';
+  const navigation: NavigationPort = yield getContext('navigation');
+  const screen = navigation.getCurrentScreen();
+  const redirectTo = registrationRedirectOf(screen);
+  const redirectsHere = redirectTo !== undefined;
   if (redirectsHere && screen) yield fork(redirectOnProfileRequest, screen, redirectTo);
   yield put(makeRequests({ shouldRedirect: !redirectsHere }));
 }
@@ -173,7 +174,8 @@ function* signOut(getLastToken: () => string | null) {
   const token = getLastToken();
   // Best effort: nobody waits for the answer and a failure changes nothing.
   if (token) yield put(revokeToken({ token }));
-  yield call([authNavigation, authNavigation.reset]);
+  const navigation: NavigationPort = yield getContext('navigation');
+  yield call([navigation, navigation.reset]);
   yield put(makeRequestsUnauthorized());
 }
 
@@ -221,7 +223,8 @@ function* newPasswordAlert() {
   );
   if (failure) return;
   yield delay(LOGIN_AFTER_NEW_PASSWORD_MS);
-  yield call([authNavigation, authNavigation.navigate], 'login');
+  const navigation: NavigationPort = yield getContext('navigation');
+  yield call([navigation, navigation.navigate], 'login');
 }
 
 /** The session family: registration follow-ups, provider and Apple sign-in, completion, sign-out, password alerts. */

@@ -1,8 +1,8 @@
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '~/store/hooks';
 
 import { getUserAuthenticated } from './selectors';
 
 /** Redraws the caller whenever the signed-in answer changes. */
 export function useIsAuthenticated(): boolean {
-  return useSelector(getUserAuthenticated);
+  return useAppSelector(getUserAuthenticated);
 }

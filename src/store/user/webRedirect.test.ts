@@ -1,57 +1,52 @@
+import { createMemoryPorts } from '~/platform/ports';
+import type { MemoryPorts } from '~/platform/ports';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { makeAccessToken, makeTokenRecord } from '~/test/fixtures/session';
 import { makeRequests } from '~/store/init/actions';
 import { fetchProfile } from '~/store/profile/routines';
 
-import { authNavigation } from './navigation';
 import { authenticateUser } from './routines';
 
-jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: true }));
+// The web build's step: the registration screen follows its own redirect.
+jest.mock('./registrationRedirect', () => jest.requireActual('./registrationRedirect.web'));
 
-const LOGIN_OK: FakeAnswer = {
-  data: {
-    loginWithCredentials: {
-      __typename: 'AccessToken',
-      refresh_token: 'r',
-      access_token: 'jwt',
-      expires_in: 7200,
-      created_at: 1_700_000_000,
-    },
-  },
-};
+const LOGIN_OK: FakeAnswer = { data: { loginWithCredentials: makeTokenRecord(makeAccessToken('7001')) } };
 
+let ports: MemoryPorts;
 beforeEach(() => {
-  jest.spyOn(authNavigation, 'resetAndNavigate').mockResolvedValue();
-  jest.spyOn(authNavigation, 'navigateFromAppUrl').mockResolvedValue();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ports = createMemoryPorts();
+  jest.spyOn(ports.navigation, 'resetAndNavigate');
+  jest.spyOn(ports.navigation, 'navigateFromAppUrl');
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('a web registration with a redirect', () => {
   it('lands on the route of the list form once the profile is asked for', async () => {
     const value = encodeURIComponent(JSON.stringify(['checkout', { planId: '62' }]));
-    jest.spyOn(authNavigation, 'getCurrentScreen').mockReturnValue({ name: 'register', params: { redirectTo: value } });
-    const { store, dispatched } = createTestStore({ answers: { LoginWithCredentials: LOGIN_OK } });
+    jest
+      .spyOn(ports.navigation, 'getCurrentScreen')
+      .mockReturnValue({ name: 'register', params: { redirectTo: value } });
+    const { store, dispatched } = createTestStore({ answers: { LoginWithCredentials: LOGIN_OK }, ports });
     await flushSagas();
     store.dispatch(authenticateUser({ username: 'a@x.test', password: 'pw' }));
     await flushSagas();
 
     expect(dispatched()).toContainEqual(makeRequests({ shouldRedirect: false }));
-    expect(authNavigation.resetAndNavigate).toHaveBeenCalledWith('checkout', { planId: '62' });
+    expect(ports.navigation.resetAndNavigate).toHaveBeenCalledWith('checkout', { planId: '62' });
     const types = dispatched().map((action) => action.type);
     expect(types).toContain(fetchProfile.PENDING);
   });
 
   it('follows a path form without the redirect parameter', async () => {
     jest
-      .spyOn(authNavigation, 'getCurrentScreen')
+      .spyOn(ports.navigation, 'getCurrentScreen')
       .mockReturnValue({ name: 'register', params: { redirectTo: '/learn/products/301', other: 1 } });
-    const { store } = createTestStore({ answers: { LoginWithCredentials: LOGIN_OK } });
+    const { store } = createTestStore({ answers: { LoginWithCredentials: LOGIN_OK }, ports });
     await flushSagas();
     store.dispatch(authenticateUser({ username: 'a@x.test', password: 'pw' }));
     await flushSagas();
-    expect(authNavigation.navigateFromAppUrl).toHaveBeenCalledWith(
+    expect(ports.navigation.navigateFromAppUrl).toHaveBeenCalledWith(
       '/learn/products/301',
       { name: 'register', params: { other: 1 } },
       false,
@@ -60,12 +55,14 @@ describe('a web registration with a redirect', () => {
   });
 
   it('elsewhere than the registration screen leaves the redirect to the start of data', async () => {
-    jest.spyOn(authNavigation, 'getCurrentScreen').mockReturnValue({ name: 'login', params: { redirectTo: '/x' } });
-    const { store, dispatched } = createTestStore({ answers: { LoginWithCredentials: LOGIN_OK } });
+    jest.spyOn(ports.navigation, 'getCurrentScreen').mockReturnValue({ name: 'login', params: { redirectTo: '/x' } });
+    // The start of data then waits for a tab that this navigator never shows.
+    jest.spyOn(ports.navigation, 'waitForCurrentScreenNameToEqual').mockReturnValue(new Promise(() => undefined));
+    const { store, dispatched } = createTestStore({ answers: { LoginWithCredentials: LOGIN_OK }, ports });
     await flushSagas();
     store.dispatch(authenticateUser({ username: 'a@x.test', password: 'pw' }));
     await flushSagas();
     expect(dispatched()).toContainEqual(makeRequests({ shouldRedirect: true }));
-    expect(authNavigation.navigateFromAppUrl).not.toHaveBeenCalled();
+    expect(ports.navigation.navigateFromAppUrl).not.toHaveBeenCalled();
   });
 });

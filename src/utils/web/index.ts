@@ -3,8 +3,5 @@ export { getIsSupportedPlatform } from './platformSupport';
 export { PlatformType, WebPlatformType } from './platformTypes';
 export { pluralize, replaceAllStrings, tokenize } from './text';
 export type { TextToken } from './text';
-export { useCopyLink } from './useCopyLink';
-export { useLayout } from './useLayout';
-export type { LayoutFlags } from './useLayout';
 export { usePressableHover } from './usePressableHover';
 export { usePressedState } from './usePressedState';

@@ -8,6 +8,7 @@ import * as yup from 'yup';
 import { renderKit } from '~/components/Form/testing/renderKit';
 import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/ports';
+import { settle } from '~/test/settle';
 import { replaceCopyPrefix } from '../testing/copyPrefix';
 
 import { roundNumberText } from '../numbers';
@@ -96,10 +97,12 @@ describe('error line', () => {
 });
 
 describe('label and controls', () => {
-  it('shows a blank label while empty and the placeholder as label once filled', () => {
+  it('shows a blank label while empty and the placeholder as label once filled', async () => {
     renderField({ placeholder: 'Course name' });
     expect(screen.queryAllByText('Course name')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('field'), 'Yoga');
+    // A change starts the form's validation.
+    await settle();
     expect(screen.getByText('Course name')).toBeTruthy();
   });
 
@@ -108,12 +111,13 @@ describe('label and controls', () => {
     expect(screen.getByText('Title*')).toBeTruthy();
   });
 
-  it('starts a password hidden and offers the toggle only once something is typed', () => {
+  it('starts a password hidden and offers the toggle only once something is typed', async () => {
     renderField({ type: 'password' });
     const input = screen.getByTestId('field');
     expect(input.props.secureTextEntry).toBe(true);
     expect(screen.queryByTestId('field-visibility')).toBeNull();
     fireEvent.changeText(input, 'secret');
+    await settle();
     expect(screen.getByTestId('icon-password-show-S-stroke')).toBeTruthy();
     fireEvent.press(screen.getByTestId('field-visibility'));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);

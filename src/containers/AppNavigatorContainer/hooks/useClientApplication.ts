@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
 import { ADMIN_FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { useFeatureFlag } from '~/config/featureFlags/useFeatureFlag';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
 import type { ClientApplication } from '../clientApplication';
 import { resolveClientApplicationByUrl } from '../deepLinking';
-import { useIsAdminViewEnabled } from './useIsAdminViewEnabled';
+import { useIsAdminViewEnabled } from '~/hooks/useIsAdminViewEnabled';
 
 export function useClientApplication({ defaultApplication }: { defaultApplication: ClientApplication }) {
   const [currentClientApplication, setCurrentClientApplication] = useState(defaultApplication);

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isWeb } from '~/config/platform';
+import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import { createLogger } from '~/navigation/logger';
 import { usePorts } from '~/platform/PortsContext';
-import { useAppSelector } from '~/store';
+import { useAppSelector } from '~/store/hooks';
 import { getUserAuthenticated } from '~/store/user/selectors';
 
 import { getNavigationUtilsByDeepLinkUrl, handleDeepLinking } from '../deepLinking';
@@ -17,6 +18,7 @@ export type DeepLinkingInput = {
 /** Chooses the application for a URL, then hands the URL to the navigator it belongs to. */
 function useUrlHandler(onResolveClientApplicationRequest: DeepLinkingInput['onResolveClientApplicationRequest']) {
   const { crashReporter } = usePorts();
+  const navigation = useAppNavigation();
   const authenticated = useAppSelector(getUserAuthenticated);
   const authenticatedRef = useRef(authenticated);
   authenticatedRef.current = authenticated;
@@ -24,9 +26,9 @@ function useUrlHandler(onResolveClientApplicationRequest: DeepLinkingInput['onRe
     (url: string | null | undefined) => {
       onResolveClientApplicationRequest(url);
       if (!url) return;
-      handleDeepLinking(getNavigationUtilsByDeepLinkUrl(url), url, authenticatedRef.current, crashReporter);
+      handleDeepLinking(getNavigationUtilsByDeepLinkUrl(url, navigation), url, authenticatedRef.current, crashReporter);
     },
-    [crashReporter, onResolveClientApplicationRequest],
+    [crashReporter, navigation, onResolveClientApplicationRequest],
   );
 }
 

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { ADMIN_FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { useFeatureFlag } from '~/config/featureFlags/useFeatureFlag';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { createLogger } from '~/navigation/logger';
 import { usePorts } from '~/platform/PortsContext';
-import { useAppSelector } from '~/store';
+import { useAppSelector } from '~/store/hooks';
 import { getIsUserInitialLoading } from '~/store/user/selectors';
 
-import { useIsAdminViewEnabled } from './useIsAdminViewEnabled';
+import { useIsAdminViewEnabled } from '~/hooks/useIsAdminViewEnabled';
 
 const logger = createLogger('useInitialConfig');
 

@@ -1,6 +1,6 @@
 import { ONBOARDING_APP_ID } from '~/config/buildConfig';
 import { isWeb } from '~/config/platform';
-import { useAppSelector } from '~/store';
+import { useAppSelector } from '~/store/hooks';
 import { getAppId } from '~/store/config/selectors';
 
 import { isOnboardingApp } from '../onboarding';

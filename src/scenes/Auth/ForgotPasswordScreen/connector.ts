@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
-import type { RootState } from '~/store/createStore';
+import type { RootState } from '~/store/types';
 import { resetPassword } from '~/store/user/routines';
 import { getResettingPassword } from '~/store/user/selectors';
 

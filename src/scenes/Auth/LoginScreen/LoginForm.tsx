@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FormInputUppercase, useNext } from '~/components/AuthForm';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { usePorts } from '~/platform/PortsContext';
 
 import { AuthSubmitButton, FormTitle } from '../components/AuthSubmitButton';
 import { ForgotLink, ForgotRow } from './styles';
@@ -21,6 +21,7 @@ const EMPTY: LoginValues = { username: '', password: '' };
 /** E-mail and password, the forgot-password link and the login button. */
 export function LoginForm({ loading = false, onSubmit = () => undefined, trackingContext = {} }: LoginFormProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'login' });
+  const { navigation } = usePorts();
   const schema = useMemo(() => getValidationSchema(t), [t]);
   const [passwordRef, focusPassword] = useNext();
 
@@ -50,11 +51,7 @@ export function LoginForm({ loading = false, onSubmit = () => undefined, trackin
             themeColor
           />
           <ForgotRow>
-            <ForgotLink
-              testID="forgot-password-link"
-              role="link"
-              onPress={() => void endUserNavigationUtils.navigate('forgot')}
-            >
+            <ForgotLink testID="forgot-password-link" role="link" onPress={() => void navigation.navigate('forgot')}>
               {t('forgotPassword')}
             </ForgotLink>
           </ForgotRow>

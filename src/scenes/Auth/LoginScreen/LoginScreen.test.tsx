@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { tracking } from '~/config/analytics/tracking';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { trackerFor } from '~/config/analytics/tracking';
+import { createMemoryPorts } from '~/platform/ports';
+import type { MemoryPorts } from '~/platform/ports';
 import { authenticateUser } from '~/store/user/routines';
+import { settle } from '~/test/settle';
 
 import { renderAuth } from '../testing/renderAuth';
 import { LoginForm } from './LoginForm';
@@ -14,17 +16,19 @@ jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIco
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+let ports: MemoryPorts;
 let navigate: jest.SpyInstance;
 let params: jest.SpyInstance;
 beforeEach(() => {
-  navigate = jest.spyOn(endUserNavigationUtils, 'navigate').mockResolvedValue(undefined);
-  params = jest.spyOn(endUserNavigationUtils, 'getParams').mockReturnValue({});
+  ports = createMemoryPorts();
+  navigate = jest.spyOn(ports.navigation, 'navigate');
+  params = jest.spyOn(ports.navigation, 'getParams').mockReturnValue({});
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('login form', () => {
-  it('asks for the e-mail, then the password, under the title', () => {
-    renderAuth(<LoginForm />);
+  it('asks for the e-mail, then the password, under the title', async () => {
+    await renderAuth(<LoginForm />, { ports });
     const texts = screen.toJSON() ? JSON.stringify(screen.toJSON()) : '';
     expect(texts.indexOf('"username"')).toBeLessThan(texts.indexOf('"password"'));
     expect(screen.getByRole('heading')).toHaveTextContent('Log in');
@@ -44,7 +48,7 @@ describe('login form', () => {
 
   it('shows both messages on an empty submit and sends nothing', async () => {
     const onSubmit = jest.fn();
-    renderAuth(<LoginForm onSubmit={onSubmit} />);
+    await renderAuth(<LoginForm onSubmit={onSubmit} />, { ports });
     press('loginButton');
     await waitFor(() =>
       expect(screen.getByTestId('noPasswordErrorMessage')).toHaveTextContent('Please provide your password'),
@@ -54,7 +58,7 @@ describe('login form', () => {
   });
 
   it('refuses an address without a domain once the field is left', async () => {
-    renderAuth(<LoginForm />);
+    await renderAuth(<LoginForm />, { ports });
     type('username', 'member@');
     fireEvent(screen.getByTestId('username'), 'blur', { nativeEvent: {} });
     await waitFor(() =>
@@ -64,7 +68,7 @@ describe('login form', () => {
 
   it('moves from the e-mail to the password with the return key, and submits from the password', async () => {
     const onSubmit = jest.fn();
-    renderAuth(<LoginForm onSubmit={onSubmit} />);
+    await renderAuth(<LoginForm onSubmit={onSubmit} />, { ports });
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     fireEvent(screen.getByTestId('username'), 'submitEditing');
     expect(focus).toHaveBeenCalledTimes(1);
@@ -76,27 +80,29 @@ describe('login form', () => {
     );
   });
 
-  it("records the press with the form name and the caller's context", () => {
-    const trackClick = jest.spyOn(tracking.amplitude, 'trackClick').mockImplementation(() => undefined);
-    renderAuth(<LoginForm trackingContext={{ fromTrigger: 'offlineSync' }} />);
+  it("records the press with the form name and the caller's context", async () => {
+    const trackClick = jest.spyOn(trackerFor(ports.analytics), 'trackClick').mockImplementation(() => undefined);
+    await renderAuth(<LoginForm trackingContext={{ fromTrigger: 'offlineSync' }} />, { ports });
     press('loginButton');
+    // The press starts the form's validation of the empty fields.
+    await settle();
     expect(trackClick).toHaveBeenCalledWith('login', {
       intent: 'form',
       context: { formName: 'login', fromTrigger: 'offlineSync' },
     });
   });
 
-  it('cannot be pressed again while a login runs', () => {
+  it('cannot be pressed again while a login runs', async () => {
     const onSubmit = jest.fn();
-    renderAuth(<LoginForm loading onSubmit={onSubmit} />);
+    await renderAuth(<LoginForm loading onSubmit={onSubmit} />, { ports });
     expect(screen.getByTestId('loginButton')).toBeDisabled();
     expect(screen.getByTestId('auth-submit-spinner')).toBeTruthy();
     expect(screen.queryByText('Log in', { exact: true })).toBeTruthy(); // the title stays
   });
 
-  it('opens the forgot-password screen without the route parameters', () => {
+  it('opens the forgot-password screen without the route parameters', async () => {
     params.mockReturnValue({ redirectTo: '/learn/products' });
-    renderAuth(<LoginForm />);
+    await renderAuth(<LoginForm />, { ports });
     press('forgot-password-link');
     expect(navigate).toHaveBeenCalledWith('forgot');
   });
@@ -104,7 +110,7 @@ describe('login form', () => {
 
 describe('login screen', () => {
   it('sends the typed credentials as a login and follows the session flag', async () => {
-    const { dispatched, store } = renderAuth(<LoginScreen />);
+    const { dispatched, store } = await renderAuth(<LoginScreen />, { ports });
     type('username', 'member@northwind-movement.test');
     type('password', 'northwind-member');
     press('loginButton');
@@ -113,6 +119,7 @@ describe('login screen', () => {
         authenticateUser.trigger({ username: 'member@northwind-movement.test', password: 'northwind-member' }),
       ),
     );
+    await settle();
     act(() => {
       store.dispatch(authenticateUser.pending());
     });
@@ -122,9 +129,9 @@ describe('login screen', () => {
   it.each([
     ['with a redirect, every parameter', { redirectTo: '%5B%22checkout%22%5D', openedByDeeplink: true }, true],
     ['without one, none', { source: 'welcome' }, false],
-  ])('"Sign up" hands on %s', (_, routeParams, handsOn) => {
+  ])('"Sign up" hands on %s', async (_, routeParams, handsOn) => {
     params.mockReturnValue(routeParams);
-    renderAuth(<LoginScreen />);
+    await renderAuth(<LoginScreen />, { ports });
     press('sign-up-link');
     expect(navigate).toHaveBeenCalledWith('register', handsOn ? routeParams : undefined);
   });

@@ -6,12 +6,11 @@ import { styled, useTheme } from 'styled-components/native';
 
 import { getApiAddress } from '~/api/endpoint';
 import { showErrorToast } from '~/components/Toast/toastHandler';
-import { endUserNavigationUtils } from '~/navigation/instances';
 import { usePorts } from '~/platform/PortsContext';
 import { getEnv } from '~/store/config/selectors';
 import { getUserAuthenticated } from '~/store/user/selectors';
 
-import { useAuthDispatch, useAuthSelector } from '../storeHooks';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { finalizeOAuth } from './finalize';
 
 const Page = styled.View`
@@ -29,9 +28,9 @@ export function OAuthFinalize({ route }: Props) {
   const { t } = useTranslation('sections', { keyPrefix: 'OAuthFinalize' });
   const navigation = useNavigation();
   const ports = usePorts();
-  const dispatch = useAuthDispatch();
-  const authenticated = useAuthSelector(getUserAuthenticated);
-  const configuredApiUrl = useAuthSelector(getEnv).API_URL;
+  const dispatch = useAppDispatch();
+  const authenticated = useAppSelector(getUserAuthenticated);
+  const configuredApiUrl = useAppSelector(getEnv).API_URL;
   const started = useRef(false);
   const latest = useRef({ authenticated, params: route?.params ?? {}, configuredApiUrl });
 
@@ -45,7 +44,7 @@ export function OAuthFinalize({ route }: Props) {
       ...state,
       oauth: ports.oauth,
       storage: ports.keyValueStorage,
-      navigation: endUserNavigationUtils,
+      navigation: ports.navigation,
       apiUrl: apiUrl || `${protocol}://${buildApiUrl}`,
       dispatch,
       setRedirectParam: (redirectTo) => navigation.setParams({ redirectTo }),

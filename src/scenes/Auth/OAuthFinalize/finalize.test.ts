@@ -1,6 +1,7 @@
 import { createMemoryOAuth } from '~/platform/oauth';
 import { createMemoryStorage } from '~/platform/storage';
 import { oauthFinalized } from '~/store/user/routines';
+import { expectConsoleError } from '~/test/consoleGuard';
 
 import { finalizeOAuth } from './finalize';
 import type { FinalizeDeps } from './finalize';
@@ -41,7 +42,6 @@ function setUp({
   return { deps, oauth, storage, navigation };
 }
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('finalize while signed out', () => {
@@ -61,6 +61,8 @@ describe('finalize while signed out', () => {
     ['an unreadable answer', { status: 200, unreadable: true }, 'failed', true],
     ['an answer without a token', { status: 200, body: { error: 'nope' } }, 'failed', true],
   ])('after %s goes to login instead of spinning', async (_, answer, outcome, shown) => {
+    // A failure the person is shown is logged too.
+    if (shown) expectConsoleError(/^error /);
     const params = { redirectTo: '/learn/products' };
     const { deps, oauth, navigation } = setUp({ params });
     oauth.setAnswer(answer);
@@ -97,6 +99,7 @@ describe('finalize while signed in', () => {
     ['JSON that names no destination', '{"to":"checkout"}'],
     ['text that cannot be decoded', '%E0%A4%A'],
   ])('refuses %s with a message and the login screen', async (_, stored) => {
+    expectConsoleError(/The kept redirect names no allowed destination/);
     const { deps, navigation } = setUp({ authenticated: true, stored });
     await expect(finalizeOAuth(deps)).resolves.toBe('failed');
     expect(deps.onError).toHaveBeenCalledTimes(1);

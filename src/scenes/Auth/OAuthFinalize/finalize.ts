@@ -1,22 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isAllowedRedirectRoute } from '~/navigation/redirectRoutes';
-import type { UrlPattern } from '~/navigation/urlPatterns';
+import type { AppPathRow, NavigationPort } from '~/platform/navigation';
 import type { OAuthPort } from '~/platform/oauth';
 import type { KeyValueStorage } from '~/platform/storage';
+import { isAllowedRedirectRoute } from '~/store/init/redirectRoutes';
 import { parseRedirectTarget } from '~/store/init/redirectTarget';
 import { REDIRECT_TO_STORAGE_KEY } from '~/store/oauth/oauthClient';
 import { oauthFinalized } from '~/store/user/routines';
 import type { OAuthTokenPayload } from '~/store/user/types';
 
 type Params = Record<string, unknown>;
-type Screen = { name?: string; params?: Params; path?: string };
 
-export type FinalizeNavigation = {
-  getCurrentScreen(): Screen | undefined;
-  navigate(name: string, params?: Params): Promise<void>;
-  navigateFromAppUrl(path: string, source: Screen, openedByDeeplink?: boolean, params?: Params): Promise<void>;
-  resolveAppPath(path: string): { row: UrlPattern } | null;
+export type FinalizeNavigation = Pick<NavigationPort, 'getCurrentScreen' | 'navigate' | 'navigateFromAppUrl'> & {
+  resolveAppPath(path: string): { row: AppPathRow } | null;
 };
 
 export type FinalizeDeps = {

@@ -6,7 +6,7 @@ import { FormInputUppercase, useNext } from '~/components/AuthForm';
 import { getShouldCollectUserInformation } from '~/store/config/selectors';
 
 import { AuthSubmitButton, ButtonSpinner, FormTitle } from '../components/AuthSubmitButton';
-import { useAuthSelector } from '../storeHooks';
+import { useAppSelector } from '~/store/hooks';
 import { getRegisterValidationSchema } from './validation';
 import type { RegisterValues } from './validation';
 
@@ -19,7 +19,7 @@ export type RegisterFormProps = {
 /** Names (when the creator asks for them), e-mail and the password twice. */
 export function RegisterForm({ loading = false, onSubmit = () => undefined, trackingContext = {} }: RegisterFormProps) {
   const { t, i18n } = useTranslation('sections', { keyPrefix: 'RegisterForm' });
-  const collectsNames = useAuthSelector(getShouldCollectUserInformation) === true;
+  const collectsNames = useAppSelector(getShouldCollectUserInformation) === true;
   // Rebuilt on a language switch: the rules take their messages when made.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is what the messages depend on
   const schema = useMemo(() => getRegisterValidationSchema(collectsNames), [collectsNames, i18n.language]);

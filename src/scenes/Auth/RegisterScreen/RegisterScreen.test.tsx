@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { createMemoryPorts } from '~/platform/ports';
 import { applyConfig } from '~/store/config/actions';
 import { registerUser } from '~/store/user/routines';
+import { settle } from '~/test/settle';
 
 import { renderAuth } from '../testing/renderAuth';
 import RegisterScreen from './index';
@@ -17,10 +18,12 @@ const errorOf = (testID: string) => screen.queryByTestId(testID)?.props.children
 // The input ids in the order they are drawn.
 const fieldOrder = () => screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.testID as string);
 
-function renderForm(collectsNames: boolean, props: Parameters<typeof RegisterForm>[0] = {}) {
-  const rendered = renderAuth(<RegisterForm {...props} />);
+async function renderForm(collectsNames: boolean, props: Parameters<typeof RegisterForm>[0] = {}) {
+  const rendered = await renderAuth(<RegisterForm {...props} />);
   if (collectsNames) {
-    rendered.store.dispatch(applyConfig({ id: 1, shouldCollectUserInformation: true } as never));
+    act(() => {
+      rendered.store.dispatch(applyConfig({ id: 1, shouldCollectUserInformation: true } as never));
+    });
   }
   return rendered;
 }
@@ -30,7 +33,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('registration form', () => {
   it('without names asks for the e-mail and the password twice, the first password being the confirmation field', async () => {
     const onSubmit = jest.fn();
-    renderForm(false, { onSubmit });
+    await renderForm(false, { onSubmit });
     expect(fieldOrder()).toEqual(['email', 'passwordConfirmation', 'password']);
     expect(screen.getByTestId('passwordConfirmation').props.placeholder).toBe('Password');
     expect(screen.getByTestId('password').props.placeholder).toBe('Confirm Password');
@@ -42,7 +45,7 @@ describe('registration form', () => {
   });
 
   it('with names asks for them first and checks their length', async () => {
-    renderForm(true);
+    await renderForm(true);
     await waitFor(() =>
       expect(fieldOrder()).toEqual(['firstName', 'lastName', 'email', 'passwordConfirmation', 'password']),
     );
@@ -67,7 +70,7 @@ describe('registration form', () => {
       'Password should consist of at least 8 characters',
     ],
   ])('%s', async (_, first, second, firstError, secondError) => {
-    renderForm(false);
+    await renderForm(false);
     type('passwordConfirmation', first);
     type('password', second);
     fireEvent.press(screen.getByTestId('signUpButton'));
@@ -77,7 +80,7 @@ describe('registration form', () => {
 
   it('walks the fields with the return key and does not submit from the last one', async () => {
     const onSubmit = jest.fn();
-    renderForm(true, { onSubmit });
+    await renderForm(true, { onSubmit });
     await waitFor(() => expect(screen.getByTestId('firstName')).toBeTruthy());
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     for (const field of ['firstName', 'lastName', 'email', 'passwordConfirmation']) {
@@ -85,13 +88,14 @@ describe('registration form', () => {
     }
     expect(focus).toHaveBeenCalledTimes(4);
     fireEvent(screen.getByTestId('password'), 'submitEditing');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Whatever the key started (validation, a submit) has run by now.
+    await settle();
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByTestId('password').props.returnKeyType).toBe('done');
   });
 
-  it('puts a spinner in place of the button while the registration runs', () => {
-    renderForm(false, { loading: true });
+  it('puts a spinner in place of the button while the registration runs', async () => {
+    await renderForm(false, { loading: true });
     expect(screen.queryByTestId('signUpButton')).toBeNull();
     expect(screen.getByTestId('auth-submit-spinner')).toBeTruthy();
   });
@@ -99,7 +103,7 @@ describe('registration form', () => {
 
 describe('registration screen', () => {
   it('sends the values without names when the creator does not ask for them', async () => {
-    const { dispatched } = renderAuth(<RegisterScreen />);
+    const { dispatched } = await renderAuth(<RegisterScreen />);
     type('email', 'new@northwind-movement.test');
     type('passwordConfirmation', 'northwind-new');
     type('password', 'northwind-new');
@@ -113,16 +117,18 @@ describe('registration screen', () => {
         }),
       ),
     );
+    await settle();
     expect(screen.getByTestId('terms-of-use')).toBeTruthy();
   });
 
   it.each([
     ['with a redirect, every parameter', { redirectTo: '/learn/products' }, true],
     ['without one, none', {}, false],
-  ])('"Sign In" hands on %s', (_, routeParams, handsOn) => {
-    const navigate = jest.spyOn(endUserNavigationUtils, 'navigate').mockResolvedValue(undefined);
-    jest.spyOn(endUserNavigationUtils, 'getParams').mockReturnValue(routeParams);
-    renderAuth(<RegisterScreen />);
+  ])('"Sign In" hands on %s', async (_, routeParams, handsOn) => {
+    const ports = createMemoryPorts();
+    const navigate = jest.spyOn(ports.navigation, 'navigate');
+    jest.spyOn(ports.navigation, 'getParams').mockReturnValue(routeParams);
+    await renderAuth(<RegisterScreen />, { ports });
     fireEvent.press(screen.getByTestId('sign-in-link'));
     expect(navigate).toHaveBeenCalledWith('login', handsOn ? routeParams : undefined);
   });

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
-import type { RootState } from '~/store/createStore';
+import type { RootState } from '~/store/types';
 import { registerUser } from '~/store/user/routines';
 import { getUserRegistering } from '~/store/user/selectors';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { createMemoryPorts } from '~/platform/ports';
 import { resetPassword, updatePassword } from '~/store/user/routines';
+import { settle } from '~/test/settle';
 
 import ForgotPasswordScreen from '../ForgotPasswordScreen';
 import { renderAuth } from '../testing/renderAuth';
@@ -18,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('forgot password', () => {
   it('asks for a valid address before sending, then shows the spinner while the request runs', async () => {
-    const { dispatched, store } = renderAuth(<ForgotPasswordScreen />);
+    const { dispatched, store } = await renderAuth(<ForgotPasswordScreen />);
     expect(screen.getByTestId('email').props.returnKeyType).toBe('done');
     fireEvent.press(screen.getByTestId('resetPasswordButton'));
     await waitFor(() => expect(errorOf('email-error')).toBe('Please provide a valid email address'));
@@ -27,6 +28,8 @@ describe('forgot password', () => {
     await waitFor(() =>
       expect(dispatched()).toContainEqual(resetPassword.trigger({ email: 'member@northwind-movement.test' })),
     );
+    // The request's answer (none: the fake server is down) lands before the pending state is set.
+    await settle();
     act(() => {
       store.dispatch(resetPassword.pending());
     });
@@ -53,8 +56,9 @@ describe('reset password', () => {
     ['a different confirmation', 'northwind-new', 'northwind-old', undefined, "Passwords don't match"],
     ['an empty confirmation', 'northwind-new', '', undefined, 'Please confirm your password'],
   ])('refuses %s', async (_, password, confirmation, passwordError, confirmationError) => {
-    jest.spyOn(endUserNavigationUtils, 'getParams').mockReturnValue({ token: 't' });
-    const { dispatched } = renderAuth(<ResetPasswordScreen />);
+    const ports = createMemoryPorts();
+    jest.spyOn(ports.navigation, 'getParams').mockReturnValue({ token: 't' });
+    const { dispatched } = await renderAuth(<ResetPasswordScreen />, { ports });
     type('password', password);
     type('passwordConfirmation', confirmation);
     fireEvent.press(screen.getByTestId('setNewPasswordButton'));
@@ -65,8 +69,9 @@ describe('reset password', () => {
   });
 
   it('moves to the confirmation with the return key and submits from there with the link token', async () => {
-    jest.spyOn(endUserNavigationUtils, 'getParams').mockReturnValue({ token: 'reset-token' });
-    const { dispatched } = renderAuth(<ResetPasswordScreen />);
+    const ports = createMemoryPorts();
+    jest.spyOn(ports.navigation, 'getParams').mockReturnValue({ token: 'reset-token' });
+    const { dispatched } = await renderAuth(<ResetPasswordScreen />, { ports });
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     type('password', 'northwind-new');
     fireEvent(screen.getByTestId('password'), 'submitEditing');
@@ -82,5 +87,6 @@ describe('reset password', () => {
         }),
       ),
     );
+    await settle();
   });
 });

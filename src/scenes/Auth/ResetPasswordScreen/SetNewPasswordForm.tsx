@@ -1,12 +1,12 @@
 import { Formik } from 'formik';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
 import { FormInputUppercase, useNext } from '~/components/AuthForm';
 import { getSharedText } from '~/i18n';
 import type { TextKey } from '~/i18n';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { usePorts } from '~/platform/PortsContext';
 import type { UpdatePasswordVariables } from '~/store/user/types';
 import { getNewPasswordValidation } from '~/utils/validation';
 
@@ -40,14 +40,16 @@ function getSchema() {
 /** The new password twice, sent with the reset link's token. */
 export function SetNewPasswordForm({ loading = false, onSubmit = () => undefined }: SetNewPasswordFormProps) {
   const { t, i18n } = useTranslation('sections', { keyPrefix: 'SetNewPasswordForm' });
+  const { navigation } = usePorts();
   // Rebuilt on a language switch: the rules take their messages when made.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the language is what the messages depend on
   const schema = useMemo(() => getSchema(), [i18n.language]);
   // Taken once, when the form is made.
-  const initialValues = useMemo<UpdatePasswordVariables>(
-    () => ({ token: tokenFromParams(endUserNavigationUtils.getParams()), password: '', passwordConfirmation: '' }),
-    [],
-  );
+  const [initialValues] = useState<UpdatePasswordVariables>(() => ({
+    token: tokenFromParams(navigation.getParams()),
+    password: '',
+    passwordConfirmation: '',
+  }));
   const [confirmationRef, focusConfirmation] = useNext();
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={(values) => onSubmit(values)}>

@@ -1,8 +1,13 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { tracking } from '~/config/analytics/tracking';
+import { trackerFor } from '~/config/analytics/tracking';
+import { PortsProvider } from '~/platform/PortsContext';
+import { createMemoryPorts } from '~/platform/ports';
+import type { MemoryPorts } from '~/platform/ports';
 import { authenticateUserInBackground, registerUserInBackground } from '~/store/user/routines';
+import { settle } from '~/test/settle';
 
 import { renderAuth } from '../testing/renderAuth';
 import { DECLINE_AGAIN_AFTER_MS, SignInDialog } from './SignInDialog';
@@ -10,16 +15,19 @@ import { useSignInModalState, useSignInModalStore } from './signInModalState';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 
+let ports: MemoryPorts;
 let track: jest.SpyInstance;
+const wrapper = ({ children }: { children: ReactNode }) => <PortsProvider ports={ports}>{children}</PortsProvider>;
 beforeEach(() => {
-  track = jest.spyOn(tracking.amplitude, 'track').mockImplementation(() => undefined);
+  ports = createMemoryPorts();
+  track = jest.spyOn(trackerFor(ports.analytics), 'track').mockImplementation(() => undefined);
   act(() => useSignInModalStore.getState().onClose());
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('sign-in dialog state', () => {
   it('opens only for a named trigger and records its display', () => {
-    const { result } = renderHook(() => useSignInModalState());
+    const { result } = renderHook(() => useSignInModalState(), { wrapper });
     act(() => result.current.onOpen(''));
     expect(result.current.trigger).toBeUndefined();
     expect(track).not.toHaveBeenCalled();
@@ -30,8 +38,8 @@ describe('sign-in dialog state', () => {
   });
 
   it('shows the dialog only where it was opened, and any user going away closes it', () => {
-    const first = renderHook(() => useSignInModalState());
-    const second = renderHook(() => useSignInModalState());
+    const first = renderHook(() => useSignInModalState(), { wrapper });
+    const second = renderHook(() => useSignInModalState(), { wrapper });
     act(() => first.result.current.onOpen('offlineSync'));
     expect(first.result.current.getIsOpen('offlineSync')).toBe(true);
     expect(second.result.current.getIsOpen('offlineSync')).toBe(false);
@@ -42,15 +50,17 @@ describe('sign-in dialog state', () => {
 });
 
 describe('sign-in dialog', () => {
-  it('names what the person gains and turns into the chosen form, whose footer switches forms', () => {
-    renderAuth(<SignInDialog title="Save your favorites" text="Register to create your own list" />);
+  it('names what the person gains and turns into the chosen form, whose footer switches forms', async () => {
+    await renderAuth(<SignInDialog title="Save your favorites" text="Register to create your own list" />, { ports });
     expect(screen.getByText('Save your favorites')).toBeTruthy();
     fireEvent.press(screen.getByTestId('deleteConfirmation'));
+    await settle();
     expect(screen.getByTestId('sign-in-modal')).toBeTruthy();
     expect(screen.getByTestId('signUpButton')).toBeTruthy();
     expect(screen.queryByTestId('auth-back-button')).toBeNull();
     expect(screen.queryByTestId('terms-of-use')).toBeNull();
     fireEvent.press(screen.getByTestId('sign-in-modal-switch'));
+    await settle();
     expect(screen.getByTestId('loginButton')).toBeTruthy();
     expect(screen.getByTestId('sign-in-modal')).toBeTruthy();
   });
@@ -58,30 +68,33 @@ describe('sign-in dialog', () => {
   it.each([
     ['login', 'sign-in-dialog-login', 'loginButton'],
     ['signup', 'deleteConfirmation', 'signUpButton'],
-  ])('the %s button records the trigger that opened the dialog', (label, opener, button) => {
-    const trackClick = jest.spyOn(tracking.amplitude, 'trackClick').mockImplementation(() => undefined);
+  ])('the %s button records the trigger that opened the dialog', async (label, opener, button) => {
+    const trackClick = jest.spyOn(trackerFor(ports.analytics), 'trackClick').mockImplementation(() => undefined);
     act(() => useSignInModalStore.getState().onOpen('saveAsFavorite'));
-    renderAuth(<SignInDialog />);
+    await renderAuth(<SignInDialog />, { ports });
     fireEvent.press(screen.getByTestId(opener));
+    await settle();
     fireEvent.press(screen.getByTestId(button));
+    await settle();
     expect(trackClick).toHaveBeenCalledWith(label, {
       intent: 'form',
       context: { formName: label, fromTrigger: 'saveAsFavorite' },
     });
   });
 
-  it('opens on the login form after "Log in"', () => {
-    renderAuth(<SignInDialog />);
+  it('opens on the login form after "Log in"', async () => {
+    await renderAuth(<SignInDialog />, { ports });
     fireEvent.press(screen.getByTestId('sign-in-dialog-login'));
+    await settle();
     expect(screen.getByTestId('loginButton')).toBeTruthy();
   });
 
-  it('declines now and again 300 ms later on every close, and tells its owner once', () => {
+  it('declines now and again 300 ms later on every close, and tells its owner once', async () => {
     jest.useFakeTimers();
     try {
       const onDecline = jest.fn();
       const onClose = jest.fn();
-      renderAuth(<SignInDialog onDecline={onDecline} onClose={onClose} />);
+      await renderAuth(<SignInDialog onDecline={onDecline} onClose={onClose} />, { ports });
       fireEvent.press(screen.getByTestId('modalCloseButton'));
       expect(onDecline).toHaveBeenCalledTimes(1);
       expect(onClose).toHaveBeenCalledTimes(1);
@@ -95,9 +108,10 @@ describe('sign-in dialog', () => {
   it.each([
     ['a login', 'sign-in-dialog-login', 'loginButton'],
     ['a registration', 'deleteConfirmation', 'signUpButton'],
-  ])('takes no second tap while %s of the dialog runs', (_, opener, button) => {
-    const { store } = renderAuth(<SignInDialog />);
+  ])('takes no second tap while %s of the dialog runs', async (_, opener, button) => {
+    const { store } = await renderAuth(<SignInDialog />, { ports });
     fireEvent.press(screen.getByTestId(opener));
+    await settle();
     expect(screen.getByTestId(button)).toBeTruthy();
     act(() => {
       store.dispatch(registerUserInBackground.pending());
@@ -121,12 +135,12 @@ describe('sign-in dialog', () => {
       expires_in: 7200,
       created_at: 1,
     };
-    const { graphql } = renderAuth(
+    const { graphql } = await renderAuth(
       <>
         <Text>lesson screen</Text>
         <SignInDialog onComplete={onComplete} onDecline={onDecline} />
       </>,
-      { answers: { LoginWithCredentials: { data: { loginWithCredentials: token } } } },
+      { answers: { LoginWithCredentials: { data: { loginWithCredentials: token } } }, ports },
     );
     fireEvent.press(screen.getByTestId('sign-in-dialog-login'));
     fireEvent.changeText(screen.getByTestId('username'), 'member@northwind-movement.test');

@@ -9,7 +9,7 @@ import { AuthLayout } from '../components/AuthLayout';
 import { AuthLink } from '../components/AuthLink';
 import { LoginForm } from '../LoginScreen/LoginForm';
 import { RegisterForm } from '../RegisterScreen/RegisterForm';
-import { useAuthDispatch, useAuthSelector } from '../storeHooks';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useSignInModalStore } from './signInModalState';
 
 export type SignInForm = 'login' | 'register';
@@ -23,10 +23,10 @@ export type SignInModalProps = {
 /** The full-screen sign-in that leaves the person on the screen beneath. */
 export function SignInModal({ onDecline, defaultScreen = 'login', onSuccess }: SignInModalProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'login' });
-  const dispatch = useAuthDispatch();
+  const dispatch = useAppDispatch();
   const trigger = useSignInModalStore((state) => state.trigger);
   // Both flags: a second tap while the sign-in after a registration runs must not send again.
-  const busy = useAuthSelector((state) => getUserLoading(state) || getUserRegistering(state));
+  const busy = useAppSelector((state) => getUserLoading(state) || getUserRegistering(state));
   const [form, setForm] = useState<SignInForm>(defaultScreen);
   const trackingContext = { fromTrigger: trigger };
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { create } from 'zustand';
 
-import { tracking } from '~/config/analytics/tracking';
+import { useTracking } from '~/config/analytics/useTracking';
 
 export const SIGN_IN_DIALOG_DISPLAY_EVENT = 'modal_display';
 
@@ -11,13 +11,13 @@ export type SignInModalState = {
   onClose: () => void;
 };
 
+const isTrigger = (trigger: unknown): trigger is string => typeof trigger === 'string' && trigger !== '';
+
 /** The one open sign-in dialog of the app, named by what opened it. Not persisted. */
 export const useSignInModalStore = create<SignInModalState>((set) => ({
   trigger: undefined,
   onOpen: (trigger) => {
-    if (typeof trigger !== 'string' || trigger === '') return;
-    tracking.amplitude.track(SIGN_IN_DIALOG_DISPLAY_EVENT, { action: trigger, modal: 'signInDialog' });
-    set({ trigger });
+    if (isTrigger(trigger)) set({ trigger });
   },
   onClose: () => set({ trigger: undefined }),
 }));
@@ -28,13 +28,17 @@ export function useSignInModalState() {
   const storeOpen = useSignInModalStore((state) => state.onOpen);
   const storeClose = useSignInModalStore((state) => state.onClose);
   const [openedHere, setOpenedHere] = useState(false);
+  const tracking = useTracking();
 
   const onOpen = useCallback(
     (next: string) => {
+      if (isTrigger(next)) {
+        tracking.amplitude.track(SIGN_IN_DIALOG_DISPLAY_EVENT, { action: next, modal: 'signInDialog' });
+      }
       storeOpen(next);
       if (next) setOpenedHere(true);
     },
-    [storeOpen],
+    [storeOpen, tracking],
   );
   const onClose = useCallback(() => {
     storeClose();

@@ -1,12 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 import type { DefaultTheme } from 'styled-components/native';
 
-import { tracking } from '~/config/analytics/tracking';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { trackerFor } from '~/config/analytics/tracking';
+import { createMemoryPorts } from '~/platform/ports';
 import { createTestStore } from '~/test/createTestStore';
+import { settle } from '~/test/settle';
 
 import { renderAuth } from '../testing/renderAuth';
 import { WelcomeScreen } from './WelcomeScreen';
@@ -28,8 +29,12 @@ function WithLogo({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={withLogo}>{children}</ThemeProvider>;
 }
 
-/** The welcome screen on a store restored with the given environment and branding. */
-function renderWelcome(environment: Record<string, unknown>, branding: Record<string, unknown> = {}) {
+/** The welcome screen on a store restored with the given environment and branding; resolves once restored. */
+async function renderWelcome(
+  environment: Record<string, unknown>,
+  branding: Record<string, unknown> = {},
+  ports = createMemoryPorts(),
+) {
   const base = createTestStore().store.getState().config;
   const config = {
     ...base,
@@ -40,7 +45,7 @@ function renderWelcome(environment: Record<string, unknown>, branding: Record<st
     <WithLogo>
       <WelcomeScreen />
     </WithLogo>,
-    { stored: { config } },
+    { stored: { config }, ports },
   );
 }
 
@@ -50,9 +55,10 @@ describe('welcome screen', () => {
   it.each([
     ['log-in', 'login'],
     ['sign-up', 'register'],
-  ])('"%s" opens %s without a redirect', (button, route) => {
-    const navigate = jest.spyOn(endUserNavigationUtils, 'navigate').mockResolvedValue(undefined);
-    renderWelcome({});
+  ])('"%s" opens %s without a redirect', async (button, route) => {
+    const ports = createMemoryPorts();
+    const navigate = jest.spyOn(ports.navigation, 'navigate');
+    await renderWelcome({}, {}, ports);
     fireEvent.press(screen.getByTestId(button));
     expect(navigate).toHaveBeenCalledWith(route);
   });
@@ -61,47 +67,58 @@ describe('welcome screen', () => {
     [true, 1],
     [false, 0],
   ])('with the in-app logo setting %s draws %i logo', async (withLogo, count) => {
-    renderWelcome({ IS_IN_APP_LOGO: withLogo }, { welcomeMessages: [{ id: 1, message: 'Restored', person: 'Ada' }] });
-    await waitFor(() => expect(screen.getByText('Restored')).toBeTruthy());
+    await renderWelcome(
+      { IS_IN_APP_LOGO: withLogo },
+      { welcomeMessages: [{ id: 1, message: 'Restored', person: 'Ada' }] },
+    );
+    expect(screen.getByText('Restored')).toBeTruthy();
     expect(screen.queryAllByTestId('welcome-logo')).toHaveLength(count);
   });
 
   it('shows the testimonials and no way back outside the hub build', async () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    renderWelcome(
+    await renderWelcome(
       { IS_VELMORA_APP: false },
       { welcomeMessages: [{ id: 1, message: 'Strong every morning', person: 'Ada' }] },
     );
-    await waitFor(() => expect(screen.getByText('Strong every morning')).toBeTruthy());
+    expect(screen.getByText('Strong every morning')).toBeTruthy();
     expect(screen.queryByTestId('welcome-leave')).toBeNull();
     expect(addListener).not.toHaveBeenCalled();
   });
 
   it('in the hub build names the loaded app and leaves it by the arrow or the back button', async () => {
-    const track = jest.spyOn(tracking.amplitude, 'track').mockImplementation(() => undefined);
+    const ports = createMemoryPorts();
+    const track = jest.spyOn(trackerFor(ports.analytics), 'track').mockImplementation(() => undefined);
     const handlers: (() => boolean | null | undefined)[] = [];
     const remove = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove };
     });
-    const { dispatched, unmount } = renderWelcome(
+    const { dispatched, unmount } = await renderWelcome(
       { IS_VELMORA_APP: true, APP_NAME: 'Northwind Movement', APP_ID: '42' },
       {
         description: 'Move better every day',
         welcomeMessages: [{ id: 1, message: 'Strong every morning', person: 'Ada' }],
       },
+      ports,
     );
-    await waitFor(() => expect(screen.getByText('Northwind Movement')).toBeTruthy());
+    expect(screen.getByText('Northwind Movement')).toBeTruthy();
     expect(screen.getByText('Move better every day')).toBeTruthy();
     expect(screen.queryByText('Strong every morning')).toBeNull();
 
     fireEvent.press(screen.getByTestId('welcome-leave'));
+    await settle();
     expect(track).toHaveBeenCalledWith('EVENT_UNINSTALL_VELMORAAPP', { appId: '42' }, { useLegacyStructure: true });
     expect(dispatched().map((action) => action.type)).toContain('config/RESET');
 
     // The press is not consumed, so the navigator still handles it.
-    expect(handlers.at(-1)?.()).toBe(false);
+    let isConsumed: boolean | null | undefined;
+    act(() => {
+      isConsumed = handlers.at(-1)?.();
+    });
+    await settle();
+    expect(isConsumed).toBe(false);
     expect(track).toHaveBeenCalledTimes(2);
     unmount();
     expect(remove).toHaveBeenCalled();

@@ -6,14 +6,14 @@ import { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';
 import { Solid } from '~/icons';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { usePorts } from '~/platform/PortsContext';
 import { getBranding, getEnv } from '~/store/config/selectors';
 
 import { useLeaveLoadedApp } from '../components/AuthLayout';
 import { BackgroundVideo } from '../components/BackgroundVideo';
 import { Shade } from '../components/Gradient';
 import { QuotesCarousel } from '../components/QuotesCarousel';
-import { useAuthSelector } from '../storeHooks';
+import { useAppSelector } from '~/store/hooks';
 import {
   AppDescription,
   AppTitle,
@@ -30,17 +30,11 @@ import {
 /** The two buttons at the bottom of the welcome screen. */
 export function WelcomeAuthButtons() {
   const { t } = useTranslation('sections', { keyPrefix: 'login' });
+  const { navigation } = usePorts();
   return (
     <ButtonRow>
       <ButtonSlot>
-        <Button
-          testID="log-in"
-          size="l"
-          fullWidth
-          rounded
-          uppercase
-          onPress={() => void endUserNavigationUtils.navigate('login')}
-        >
+        <Button testID="log-in" size="l" fullWidth rounded uppercase onPress={() => void navigation.navigate('login')}>
           {t('login')}
         </Button>
       </ButtonSlot>
@@ -54,7 +48,7 @@ export function WelcomeAuthButtons() {
           uppercase
           customColor="#FFFFFF"
           style={{ borderColor: 'rgba(255, 255, 255, 0.5)' }}
-          onPress={() => void endUserNavigationUtils.navigate('register')}
+          onPress={() => void navigation.navigate('register')}
         >
           {t('signUp')}
         </Button>
@@ -66,8 +60,8 @@ export function WelcomeAuthButtons() {
 /** The signed-out phone's first tab: the creator's backdrop, logo, testimonials and the way in. */
 export function WelcomeScreen() {
   const theme = useTheme();
-  const env = useAuthSelector(getEnv);
-  const branding = useAuthSelector(getBranding);
+  const env = useAppSelector(getEnv);
+  const branding = useAppSelector(getBranding);
   const leaveApp = useLeaveLoadedApp();
   const isHub = env.IS_VELMORA_APP === true;
   const [hasFocus, setHasFocus] = useState(true);

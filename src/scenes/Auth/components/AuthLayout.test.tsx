@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { endUserNavigationUtils } from '~/navigation/instances';
 import { createMemoryFeatureFlags } from '~/platform/featureFlags';
 import { createMemoryPorts } from '~/platform/ports';
 import { authorizeProviderSuccess } from '~/store/oauth/actions';
 import { authenticateUser } from '~/store/user/routines';
 import { createTestStore } from '~/test/createTestStore';
+import { settle } from '~/test/settle';
 
 import { renderAuth } from '../testing/renderAuth';
 import { AuthLayout } from './AuthLayout';
@@ -14,6 +14,12 @@ import { AuthLayout } from './AuthLayout';
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: false }));
 const mockPlatform = jest.requireMock<{ isWeb: boolean }>('~/config/platform');
+// The provider sign-in flow is the platform's too.
+jest.mock('~/store/oauth/providerSignIn', () => ({
+  get SIGNS_IN_THROUGH_BACKEND_PAGE() {
+    return jest.requireMock<{ isWeb: boolean }>('~/config/platform').isWeb;
+  },
+}));
 
 function setWindowWidth(width: number) {
   const size = { width, height: 900, scale: 1, fontScale: 1 };
@@ -28,7 +34,7 @@ type Setup = {
   environment?: Record<string, unknown>;
 };
 
-function renderLayout({ web = false, width = 390, flags = {}, apple = false, environment }: Setup = {}) {
+async function renderLayout({ web = false, width = 390, flags = {}, apple = false, environment }: Setup = {}) {
   mockPlatform.isWeb = web;
   setWindowWidth(width);
   const ports = { ...createMemoryPorts(), featureFlags: createMemoryFeatureFlags(flags) };
@@ -38,7 +44,7 @@ function renderLayout({ web = false, width = 390, flags = {}, apple = false, env
     const base = createTestStore().store.getState().config;
     stored = { config: { ...base, environment: { ...base.environment, ...environment } } };
   }
-  const rendered = renderAuth(
+  const rendered = await renderAuth(
     <AuthLayout footer={<Text>footer</Text>}>
       <Text>form</Text>
     </AuthLayout>,
@@ -56,33 +62,35 @@ describe('auth layout', () => {
   it.each([
     [700, 'auth-layout-phone'],
     [701, 'auth-layout-wide'],
-  ])('a web window %i px wide gets %s', (width, layout) => {
-    renderLayout({ web: true, width });
+  ])('a web window %i px wide gets %s', async (width, layout) => {
+    await renderLayout({ web: true, width });
     expect(screen.getByTestId(layout)).toBeTruthy();
   });
 
   it('draws the testimonials beside the form until the flag drops the welcome screen', async () => {
-    renderLayout({ web: true, width: 1440 });
+    await renderLayout({ web: true, width: 1440 });
     expect(screen.getByTestId('auth-testimonials')).toBeTruthy();
-    renderLayout({ web: true, width: 1440, flags: { END_USERS_APP_REMOVE_WELCOME_SCREEN_AB: true } });
-    await waitFor(() => expect(screen.queryByTestId('auth-testimonials')).toBeNull());
+    // Resolves once the flag has answered: the test waits on the flag's answer, not on the clock.
+    await renderLayout({ web: true, width: 1440, flags: { END_USERS_APP_REMOVE_WELCOME_SCREEN_AB: true } });
+    expect(screen.queryByTestId('auth-testimonials')).toBeNull();
     expect(screen.getByTestId('auth-layout-wide')).toBeTruthy();
   });
 
   it.each([
     ['where Sign in with Apple is offered', true, ['oauth-apple', 'oauth-google']],
     ['on Android in the shipped configuration', false, ['oauth-google']],
-  ])('shows the provider buttons %s', (_, apple, buttons) => {
-    renderLayout({ apple });
+  ])('shows the provider buttons %s', async (_, apple, buttons) => {
+    await renderLayout({ apple });
     expect(screen.getAllByTestId(/^oauth-/).map((button) => button.props.testID)).toEqual(buttons);
     expect(screen.getByText('OR')).toBeTruthy();
     expect(screen.getByTestId('terms-of-use')).toBeTruthy();
   });
 
   it('on the web sends Google to the API host, and holds a spinner from the provider token to a refused login', async () => {
-    const { ports, store } = renderLayout({ web: true, width: 390 });
+    const { ports, store } = await renderLayout({ web: true, width: 390 });
     fireEvent.press(screen.getByTestId('oauth-google'));
-    await waitFor(() => expect(ports.oauth.departures[0]).toMatch(/\/users\/auth\/google_oauth2\?return_to=/));
+    await settle();
+    expect(ports.oauth.departures[0]).toMatch(/\/users\/auth\/google_oauth2\?return_to=/);
     act(() => {
       store.dispatch(authorizeProviderSuccess({ response: 'provider-token' }, 'google'));
     });
@@ -94,10 +102,10 @@ describe('auth layout', () => {
     expect(screen.getByTestId('oauth-google')).toBeTruthy();
   });
 
-  it('goes back with the welcome screen as the fallback', () => {
-    const goBack = jest.spyOn(endUserNavigationUtils, 'goBack').mockImplementation(() => undefined);
-    const navigate = jest.spyOn(endUserNavigationUtils, 'navigate').mockResolvedValue(undefined);
-    renderLayout();
+  it('goes back with the welcome screen as the fallback', async () => {
+    const { ports } = await renderLayout();
+    const goBack = jest.spyOn(ports.navigation, 'goBack').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(ports.navigation, 'navigate');
     fireEvent.press(screen.getByTestId('auth-back-button'));
     expect(goBack).toHaveBeenCalledTimes(1);
     goBack.mock.calls[0][0]?.();
@@ -105,11 +113,13 @@ describe('auth layout', () => {
   });
 
   it('in the hub build shows no provider row and its back button leaves the loaded app', async () => {
-    const goBack = jest.spyOn(endUserNavigationUtils, 'goBack').mockImplementation(() => undefined);
-    const { dispatched } = renderLayout({ environment: { IS_VELMORA_APP: true, APP_ID: '42' } });
-    await waitFor(() => expect(screen.queryByTestId('oauth-google')).toBeNull());
+    const { dispatched, ports } = await renderLayout({ environment: { IS_VELMORA_APP: true, APP_ID: '42' } });
+    const goBack = jest.spyOn(ports.navigation, 'goBack').mockImplementation(() => undefined);
+    expect(screen.queryByTestId('oauth-google')).toBeNull();
     expect(screen.queryByText('OR')).toBeNull();
     fireEvent.press(screen.getByTestId('auth-back-button'));
+    // Leaving resets the configuration, and the flags are asked again for the app left to.
+    await settle();
     expect(dispatched().map((action) => action.type)).toContain('config/RESET');
     expect(goBack).not.toHaveBeenCalled();
   });

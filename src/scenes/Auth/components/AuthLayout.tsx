@@ -3,16 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { FEATURE_FLAGS, FLAG_DEFAULTS, useFeatureFlag } from '~/config/featureFlags';
-import { ANALYTICS_EVENTS } from '~/config/analytics/events';
-import { tracking } from '~/config/analytics/tracking';
-import { isWeb } from '~/config/platform';
 import { HeaderButton, HeaderIcon } from '~/components/Layout';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { useTracking } from '~/config/analytics/useTracking';
+import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags';
+import { isWeb } from '~/config/platform';
 import { hasNotch } from '~/platform/deviceInfo';
-import { useAuthDispatch as useAppDispatch, useAuthSelector as useAppSelector } from '../storeHooks';
+import { usePorts } from '~/platform/PortsContext';
 import { reset } from '~/store/config/actions';
 import { getBranding, getEnv } from '~/store/config/selectors';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { Breakpoint } from '~/theme/tokens';
 
 import { BackgroundVideo } from './BackgroundVideo';
@@ -58,6 +59,7 @@ export type AuthLayoutProps = {
 export function useLeaveLoadedApp() {
   const dispatch = useAppDispatch();
   const env = useAppSelector(getEnv);
+  const tracking = useTracking();
   return () => {
     tracking.amplitude.track(
       ANALYTICS_EVENTS.EVENT_UNINSTALL_VELMORAAPP,
@@ -82,6 +84,7 @@ function ProviderRow() {
 /** The frame of every sign-in form: backdrop, logo, provider row, terms line and back button. */
 export function AuthLayout({ children, footer, renderToU = true, hideBackButton = false }: AuthLayoutProps) {
   const theme = useTheme();
+  const { navigation, deviceInfo } = usePorts();
   const { width, height } = useWindowDimensions();
   const env = useAppSelector(getEnv);
   const branding = useAppSelector(getBranding);
@@ -123,8 +126,7 @@ export function AuthLayout({ children, footer, renderToU = true, hideBackButton 
     );
   }
 
-  const onBack = () =>
-    isHub ? leaveApp() : endUserNavigationUtils.goBack(() => void endUserNavigationUtils.navigate('welcome'));
+  const onBack = () => (isHub ? leaveApp() : navigation.goBack(() => void navigation.navigate('welcome')));
 
   return (
     <Background testID="auth-layout-phone" source={theme.img.authBackground ?? undefined} resizeMode="cover">
@@ -136,7 +138,7 @@ export function AuthLayout({ children, footer, renderToU = true, hideBackButton 
           {footer}
         </PhoneScroll>
       </PhoneColumn>
-      <BackHeader $top={hasNotch() ? 44 : 0} pointerEvents="box-none">
+      <BackHeader $top={hasNotch(deviceInfo) ? 44 : 0} pointerEvents="box-none">
         {hideBackButton ? null : (
           <HeaderButton
             testID="auth-back-button"

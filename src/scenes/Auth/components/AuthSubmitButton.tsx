@@ -4,7 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { HoverableButton } from '~/components/AuthForm';
 import { Button } from '~/components/Button';
 import { BaseText } from '~/components/Typography';
-import { tracking } from '~/config/analytics/tracking';
+import { useTracking } from '~/config/analytics/useTracking';
 
 import { automationIds } from './automation';
 
@@ -37,6 +37,7 @@ export function AuthSubmitButton({
   trackingEventProperties,
 }: AuthSubmitButtonProps) {
   const theme = useTheme();
+  const tracking = useTracking();
   const press = () => {
     if (trackingEventProperties) {
       const { label: componentLabel, intent, context } = trackingEventProperties;

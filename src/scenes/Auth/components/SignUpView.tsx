@@ -1,6 +1,8 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { usePorts } from '~/platform/PortsContext';
+
 import { AuthLink } from './AuthLink';
 import { openWithRedirect } from './authNavigation';
 
@@ -9,11 +11,12 @@ export type FooterViewProps = { style?: StyleProp<ViewStyle>; linkStyle?: StyleP
 /** "Don't have an account?" with the way to registration. */
 export function SignUpView({ style, linkStyle }: FooterViewProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'login' });
+  const { navigation } = usePorts();
   return (
     <AuthLink
       title={t('dontHaveAnAccount')}
       text={t('signUp')}
-      onPress={() => openWithRedirect('register')}
+      onPress={() => openWithRedirect(navigation, 'register')}
       style={style}
       linkStyle={linkStyle}
       testID="sign-up-link"
@@ -24,11 +27,12 @@ export function SignUpView({ style, linkStyle }: FooterViewProps) {
 /** "Already a member?" with the way to the login screen. */
 export function SignInView({ style, linkStyle }: FooterViewProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'login' });
+  const { navigation } = usePorts();
   return (
     <AuthLink
       title={t('alreadyAMember')}
       text={t('signIn')}
-      onPress={() => openWithRedirect('login')}
+      onPress={() => openWithRedirect(navigation, 'login')}
       style={style}
       linkStyle={linkStyle}
       testID="sign-in-link"

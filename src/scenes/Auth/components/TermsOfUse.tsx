@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
 import { BaseText } from '~/components/Typography';
+import { usePorts } from '~/platform/PortsContext';
 import { openUrlInExternalWindow, velmoraPrivacyPolicyUrl, velmoraTermsOfServiceUrl } from '~/utils/links';
 
 const FinePrint = styled(BaseText)`
@@ -22,15 +23,16 @@ const Block = styled.View`
 /** Two lines of fine print with the maker's privacy policy and terms. */
 export function TermsOfUse() {
   const { t } = useTranslation('shared', { keyPrefix: 'TermsOfUse' });
+  const { linking } = usePorts();
   return (
     <Block testID="terms-of-use">
       <FinePrint>{t('main')}</FinePrint>
       <FinePrint>
-        <FineLink role="link" onPress={() => openUrlInExternalWindow(velmoraPrivacyPolicyUrl)}>
+        <FineLink role="link" onPress={() => openUrlInExternalWindow(linking, velmoraPrivacyPolicyUrl)}>
           {t('privacyLabel')}
         </FineLink>
         {` ${t('and')} `}
-        <FineLink role="link" onPress={() => openUrlInExternalWindow(velmoraTermsOfServiceUrl)}>
+        <FineLink role="link" onPress={() => openUrlInExternalWindow(linking, velmoraTermsOfServiceUrl)}>
           {t('termsOfUseLabel')}
         </FineLink>
       </FinePrint>

@@ -1,6 +1,4 @@
-import { endUserNavigationUtils } from '~/navigation/instances';
-
-type Params = Record<string, unknown>;
+import type { NavigationPort, RouteParams as Params } from '~/platform/navigation';
 
 /** The current route's parameters when they carry a `redirectTo`; otherwise none travel. */
 export function paramsWithRedirect(params: Params | undefined): Params | undefined {
@@ -9,6 +7,9 @@ export function paramsWithRedirect(params: Params | undefined): Params | undefin
 }
 
 /** Opens the other sign-in screen, handing the redirect on. */
-export function openWithRedirect(name: 'login' | 'register') {
-  void endUserNavigationUtils.navigate(name, paramsWithRedirect(endUserNavigationUtils.getParams()));
+export function openWithRedirect(
+  navigation: Pick<NavigationPort, 'navigate' | 'getParams'>,
+  name: 'login' | 'register',
+) {
+  void navigation.navigate(name, paramsWithRedirect(navigation.getParams()));
 }

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import { endUserNavigationUtils } from '~/navigation/instances';
 import type { OAuthProviderName } from '~/platform/oauth';
 import { usePorts } from '~/platform/PortsContext';
-import { useAuthDispatch as useAppDispatch, useAuthSelector as useAppSelector } from '../storeHooks';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getEnv } from '~/store/config/selectors';
 import { OAuthClient } from '~/store/oauth/oauthClient';
 import { getOAuthAsserted } from '~/store/oauth/selectors';
@@ -20,7 +19,7 @@ export function useProviderSignIn() {
       new OAuthClient({
         oauth: ports.oauth,
         storage: ports.keyValueStorage,
-        getCurrentScreen: () => endUserNavigationUtils.getCurrentScreen(),
+        getCurrentScreen: () => ports.navigation.getCurrentScreen(),
       }),
     [ports],
   );

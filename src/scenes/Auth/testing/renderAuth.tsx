@@ -5,11 +5,15 @@ import { renderKit } from '~/components/Form/testing/renderKit';
 import { FeatureFlagProvider } from '~/config/featureFlags';
 import { PortsProvider } from '~/platform/PortsContext';
 import { createTestStore } from '~/test/createTestStore';
+import { settle } from '~/test/settle';
 
 type Options = Parameters<typeof createTestStore>[0] & { width?: number };
 
-/** A sign-in screen or form on the real store, memory ports, theme and portals. */
-export function renderAuth(ui: ReactElement, { width, ...storeOptions }: Options = {}) {
+/**
+ * A sign-in screen or form on the real store, memory ports, theme and portals; it resolves once
+ * the stored state is restored, the flags have answered and the start tasks have run.
+ */
+export async function renderAuth(ui: ReactElement, { width, ...storeOptions }: Options = {}) {
   const created = createTestStore(storeOptions);
   const utils = renderKit(
     <Provider store={created.store}>
@@ -19,5 +23,6 @@ export function renderAuth(ui: ReactElement, { width, ...storeOptions }: Options
     </Provider>,
     { width },
   );
+  await settle();
   return { ...utils, ...created };
 }

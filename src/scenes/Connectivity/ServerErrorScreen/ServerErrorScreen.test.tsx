@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import '~/i18n';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { createMemoryPorts } from '~/platform/ports';
 
 import { ServerErrorScreen } from './ServerErrorScreen';
 
 describe('the server-error screen on phones', () => {
   it('tells what happened and closes onto learn in place of itself', async () => {
-    const replace = jest.spyOn(endUserNavigationUtils, 'replace').mockImplementation(() => undefined);
-    renderWithTheme(<ServerErrorScreen />);
+    const ports = createMemoryPorts();
+    const replace = jest.spyOn(ports.navigation, 'replace');
+    renderWithTheme(<ServerErrorScreen />, { ports });
     await act(async () => undefined);
     expect(screen.getByText('Ooops!')).toBeTruthy();
     expect(screen.getByText('You’ve just experienced a server error.')).toBeTruthy();

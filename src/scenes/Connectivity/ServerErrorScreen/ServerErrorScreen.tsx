@@ -5,7 +5,7 @@ import { MaxWidth } from '~/components/Layout';
 import { Body, Heading } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { usePorts } from '~/platform/PortsContext';
 
 import { ServerErrorIllustration } from './ServerErrorIllustration';
 import { CloseButton, FullHeight, HeadingWrap, PhoneContent, WebContent } from './styles';
@@ -18,6 +18,7 @@ function Content({ children }: { children: ReactNode }) {
 
 export function ServerErrorScreen() {
   const { t } = useTranslation('shared', { keyPrefix: 'connectivity.ServerErrorScreen' });
+  const { navigation } = usePorts();
   return (
     <MaxWidth testID="server-error-screen" style={{ flex: 1 }}>
       <FullHeight>
@@ -27,7 +28,7 @@ export function ServerErrorScreen() {
             accessibilityRole="button"
             accessibilityLabel={t('close')}
             hitSlop={CLOSE_HIT_SLOP}
-            onPress={() => endUserNavigationUtils.replace('learn')}
+            onPress={() => navigation.replace('learn')}
           >
             <Icon name="close-M-stroke" size={14} />
           </CloseButton>

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import '~/i18n';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { createMemoryPorts } from '~/platform/ports';
 
 import { ErrorReportingScreen } from './ErrorReportingScreen';
 import type { ErrorReportingScreenProps } from './ErrorReportingScreen';
 
 function show(data: ErrorReportingScreenProps['route']['params'], user = { first_name: 'Ada', last_name: '' }) {
-  const navigate = jest.spyOn(endUserNavigationUtils, 'navigate').mockResolvedValue(undefined);
+  const ports = createMemoryPorts();
+  const navigate = jest.spyOn(ports.navigation, 'navigate');
   const props = {
     route: { params: data },
     user,
@@ -16,7 +17,7 @@ function show(data: ErrorReportingScreenProps['route']['params'], user = { first
     addUserPlatformFeedback: jest.fn(),
     addUserSentryFeedback: jest.fn(),
   };
-  renderWithTheme(<ErrorReportingScreen {...props} />);
+  renderWithTheme(<ErrorReportingScreen {...props} />, { ports });
   const send = async (feedback: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('Feedback'), feedback);
     await act(async () => fireEvent.press(screen.getByText(/submit bug report/i)));

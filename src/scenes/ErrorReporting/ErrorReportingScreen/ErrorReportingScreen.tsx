@@ -1,5 +1,5 @@
 import { Formik } from 'formik';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { object, string } from 'yup';
 
@@ -7,8 +7,8 @@ import { FormInputUppercase } from '~/components/AuthForm';
 import { Button } from '~/components/Button';
 import { Body, Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
-import { tracking } from '~/config/analytics/tracking';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { useTracking } from '~/config/analytics/useTracking';
+import { usePorts } from '~/platform/PortsContext';
 import type { PlatformUserFeedback, ReportFields, SentryUserFeedback } from '~/store/errorReporting/routines';
 import { ERROR_SETTINGS_ROUTE, REPORT_TYPE } from '~/store/errorReporting/types';
 import type { ErrorReportData } from '~/store/errorReporting/types';
@@ -25,11 +25,14 @@ export type ErrorReportingScreenProps = {
 };
 
 const PROMPT_CLOSE_DELAY_MS = 300;
-const backToSettings = () => endUserNavigationUtils.navigate(ERROR_SETTINGS_ROUTE);
-const track = (name: string) => tracking.amplitude.track(name, undefined, { useLegacyStructure: true });
+function useBackToSettings() {
+  const { navigation } = usePorts();
+  return useCallback(() => navigation.navigate(ERROR_SETTINGS_ROUTE), [navigation]);
+}
 
 function HowToReportPrompt() {
   const { t } = useTranslation('shared', { keyPrefix: 'ErrorReportingScreen.ErrorReportingPrompt' });
+  const backToSettings = useBackToSettings();
   const close = () => setTimeout(backToSettings, PROMPT_CLOSE_DELAY_MS);
   return (
     <Screen testID="error-reporting-prompt">
@@ -52,6 +55,12 @@ export function ErrorReportingScreen({
 }: ErrorReportingScreenProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'ErrorReportingScreen' });
   const data = route.params?.data;
+  const backToSettings = useBackToSettings();
+  const tracking = useTracking();
+  const track = useCallback(
+    (name: string) => tracking.amplitude.track(name, undefined, { useLegacyStructure: true }),
+    [tracking],
+  );
   const isReport = data?.type === REPORT_TYPE.USER_FEEDBACK || data?.type === REPORT_TYPE.SENTRY_ERROR;
   const schema = useMemo(
     () => object({ name: string(), feedback: string().trim().required(t('ErrorReportingForm.feedbackRequired')) }),
@@ -62,7 +71,7 @@ export function ErrorReportingScreen({
     if (!isReport) return undefined;
     track(ANALYTICS_EVENTS.ACTION_BUGINFO_SHOWN);
     return () => track(ANALYTICS_EVENTS.ACTION_BUGINFO_CLOSED);
-  }, [isReport]);
+  }, [isReport, track]);
 
   if (!isReport) return <HowToReportPrompt />;
 

@@ -3,7 +3,7 @@ import type { ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
 import { getEnv } from '~/store/config/selectors';
-import type { RootState } from '~/store/createStore';
+import type { RootState } from '~/store/types';
 import { addUserPlatformFeedback, addUserSentryFeedback } from '~/store/errorReporting/routines';
 import { getProfile } from '~/store/profile/selectors';
 

@@ -6,7 +6,7 @@ import { Button } from '~/components/Button';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
 import { Body, Heading } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
-import { endUserNavigationUtils } from '~/navigation/instances';
+import { usePorts } from '~/platform/PortsContext';
 import { ERROR_REPORTING_ROUTE, REPORT_TYPE } from '~/store/errorReporting/types';
 
 import { Row, Section, Spaced } from './styles';
@@ -15,6 +15,7 @@ export type ErrorSettingsScreenProps = { fastReporting: boolean; setFastReportin
 
 export function ErrorSettingsScreen({ fastReporting, setFastReporting }: ErrorSettingsScreenProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'profile.ErrorSettingsScreen' });
+  const { navigation } = usePorts();
   const { colors } = useTheme();
   return (
     <MaxWidth testID="error-settings-screen" style={{ flex: 1 }}>
@@ -42,9 +43,7 @@ export function ErrorSettingsScreen({ fastReporting, setFastReporting }: ErrorSe
             testID="error-settings-report-bug"
             rounded
             uppercase
-            onPress={() =>
-              endUserNavigationUtils.navigate(ERROR_REPORTING_ROUTE, { data: { type: REPORT_TYPE.USER_FEEDBACK } })
-            }
+            onPress={() => navigation.navigate(ERROR_REPORTING_ROUTE, { data: { type: REPORT_TYPE.USER_FEEDBACK } })}
           >
             {t('web.sendButton')}
           </Button>

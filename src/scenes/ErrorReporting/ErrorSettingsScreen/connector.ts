@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';
 
-import type { RootState } from '~/store/createStore';
+import type { RootState } from '~/store/types';
 import { getFastReporting } from '~/store/errorReporting/selectors';
 import { setFastReporting } from '~/store/errorReporting/slice';
 

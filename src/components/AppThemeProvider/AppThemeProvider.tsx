@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { StatusBar, useWindowDimensions } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { fontFamilies, getFamilyFontAssets, isFontFamilyKey } from '~/fonts';
+import type { FontFamilyKey } from '~/fonts';
+import { getMediaFlags } from '~/hooks/useMedia';
+import { useMessage } from '~/hooks/useMessage';
+import type { UseMessageOptions } from '~/hooks/useMessage';
+import { defaultMessageOrigins } from '~/hooks/windowMessages';
+import { usePorts } from '~/platform/PortsContext';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { setFontFamily, setUITheme } from '~/store/config/actions';
+import { getFontFamily, getTheme, getUITheme } from '~/store/config/selectors';
+import { useLayout } from '~/hooks/useLayout';
+
+import { isColor, isDark } from '~/theme/colors';
+import { BrandingColor, Breakpoint, UI_THEMES } from '~/theme/tokens';
+import type { BrandingColors, UITheme } from '~/theme/tokens';
+import type { AppTheme } from '~/theme/types';
+
+export const THEME_MESSAGES = {
+  branding: 'SET_BRANDING',
+  fontFamily: 'SET_FONT_FAMILY',
+  uiTheme: 'SET_UI_THEME',
+} as const;
+
+type ColorOverrides = Partial<BrandingColors>;
+type BrandingMessage = { colors: ColorOverrides };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Only branding roles whose values parse as colours; anything else in the payload is dropped. */
+export function readBrandingColors(payload: unknown): ColorOverrides | undefined {
+  if (!isRecord(payload) || !isRecord(payload.colors)) return undefined;
+  const colors: ColorOverrides = {};
+  for (const role of Object.keys(BrandingColor) as (keyof BrandingColors)[]) {
+    const value = payload.colors[role];
+    if (isColor(value)) colors[role] = value;
+  }
+  return Object.keys(colors).length ? colors : undefined;
+}
+
+const isBrandingMessage = (payload: unknown): payload is BrandingMessage => readBrandingColors(payload) !== undefined;
+const isUITheme = (payload: unknown): payload is UITheme => UI_THEMES.includes(payload as UITheme);
+
+/**
+ * The theme editor posts to the page that embeds it: the app's own page when the admin runs
+ * in it, the embedding page when this app is its preview frame, or a frame this page shows.
+ */
+function themeMessageSources(): (MessageEventSource | null)[] {
+  if (typeof window === 'undefined') return [];
+  const frames =
+    typeof document === 'undefined'
+      ? []
+      : Array.from(document.querySelectorAll('iframe'), (frame) => frame.contentWindow);
+  return [window, window.parent !== window ? window.parent : null, ...frames].filter(Boolean);
+}
+
+const messageOptions = <P,>(isPayload: UseMessageOptions<P>['isPayload']): UseMessageOptions<P> => ({
+  origins: defaultMessageOrigins(),
+  sources: themeMessageSources,
+  isPayload,
+});
+
+function useContentFont(fontFamily: unknown) {
+  const { fontLoader } = usePorts();
+  const isKnown = isFontFamilyKey(fontFamily);
+  const resolved: FontFamilyKey = isKnown ? fontFamily : 'roboto';
+  useEffect(() => {
+    if (!isKnown) return;
+    fontLoader.load(getFamilyFontAssets(resolved)).catch((error: unknown) => {
+      console.warn('Font loading error: ', error);
+    });
+  }, [fontLoader, isKnown, resolved]);
+  return fontFamilies[resolved];
+}
+
+/** The branded theme with width, layout and corner flags, kept in step with the theme editor. */
+export function AppThemeProvider({ children }: { children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  const base = useAppSelector(getTheme);
+  const fontFamily = useAppSelector(getFontFamily);
+  const uiTheme = useAppSelector(getUITheme);
+  const { width } = useWindowDimensions();
+  const media = useMemo(() => ({ ...getMediaFlags(width), isContent: width >= Breakpoint.content }), [width]);
+  const { isDesktopLayout, isMobileLayout } = useLayout();
+  const faces = useContentFont(fontFamily);
+  // Live edits from the theme editor; they last as long as the provider.
+  const [overrides, setOverrides] = useState<ColorOverrides>({});
+
+  const onBranding = useCallback((payload: BrandingMessage) => {
+    const colors = readBrandingColors(payload);
+    if (colors) setOverrides((current) => ({ ...current, ...colors }));
+  }, []);
+  const onFontFamily = useCallback((key: FontFamilyKey) => dispatch(setFontFamily(key)), [dispatch]);
+  const onUITheme = useCallback((value: UITheme) => dispatch(setUITheme(value)), [dispatch]);
+
+  useMessage(THEME_MESSAGES.branding, onBranding, messageOptions(isBrandingMessage));
+  useMessage(THEME_MESSAGES.fontFamily, onFontFamily, messageOptions(isFontFamilyKey));
+  useMessage(THEME_MESSAGES.uiTheme, onUITheme, messageOptions(isUITheme));
+
+  useEffect(() => {
+    StatusBar.setBarStyle(isDark(base.colors.background) ? 'light-content' : 'dark-content', true);
+  }, [base]);
+
+  const theme = useMemo<AppTheme>(
+    () => ({
+      ...base,
+      colors: { ...base.colors, ...overrides },
+      fontFamily: { regular: faces.regular, medium: faces.medium, bold: faces.bold },
+      media,
+      layout: { isDesktop: isDesktopLayout, isMobile: isMobileLayout },
+      uiTheme,
+    }),
+    [base, overrides, faces, media, isDesktopLayout, isMobileLayout, uiTheme],
+  );
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}

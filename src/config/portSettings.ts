@@ -1,0 +1,20 @@
+import type { PortSettings } from '~/platform/ports';
+
+import {
+  APP_STORE_LOOKUP_URL,
+  ENVIRONMENT_TAG,
+  FEATURE_FLAG_KEY,
+  IS_DEVELOPMENT,
+  MOBILE_FIRST_AMPLITUDE_API_KEY,
+  SENTRY_DSN,
+} from './buildConfig';
+
+/** The build's keys and addresses, as the ports take them. */
+export function readPortSettings(): PortSettings {
+  return {
+    analytics: { apiKey: MOBILE_FIRST_AMPLITUDE_API_KEY },
+    crashReporter: { dsn: SENTRY_DSN, environment: ENVIRONMENT_TAG },
+    featureFlags: { sdkKey: FEATURE_FLAG_KEY, isDevelopment: IS_DEVELOPMENT },
+    storeReview: { appStoreLookupUrl: APP_STORE_LOOKUP_URL },
+  };
+}

@@ -1,0 +1,10 @@
+import { createMemoryCrashReporter } from './memoryCrashReporter';
+import { loadSentry } from './sentrySdk';
+import { createSentryReporter } from './sentryReporter';
+import type { CrashReporterPort, CrashReporterSettings } from './types';
+
+/** Sentry once the build names its address; without one, the double keeps the reports. */
+export function createCrashReporter({ dsn, environment }: CrashReporterSettings): CrashReporterPort {
+  if (!dsn) return createMemoryCrashReporter();
+  return createSentryReporter(loadSentry, { dsn, environment });
+}

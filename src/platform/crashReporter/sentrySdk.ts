@@ -1,0 +1,3 @@
+import type { SentryLoader } from './sentryReporter';
+
+export const loadSentry: SentryLoader = () => import('@sentry/react-native');

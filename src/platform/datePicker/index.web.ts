@@ -1,8 +1,0 @@
-import { createMemoryDatePicker } from './memoryDatePicker';
-import type { DatePickerPort } from './types';
-
-// Browsers have no modal picker to call: the date rows draw the page's own date input instead.
-export const datePicker: DatePickerPort = { DatePickerModal: () => null };
-export { createMemoryDatePicker };
-export type { MemoryDatePicker } from './memoryDatePicker';
-export type { DatePickerMode, DatePickerModalProps, DatePickerPort } from './types';

@@ -1,0 +1,19 @@
+import type { DeviceInfoPort } from './types';
+
+const ID_KEY = 'deviceId';
+
+export const deviceInfo: DeviceInfoPort = {
+  getModel: () => 'web',
+  hasNotch: () => false,
+  isTablet: () => false,
+  getDeviceName: async () => (typeof navigator === 'undefined' ? 'web' : navigator.userAgent),
+  getDeviceId: async () => {
+    if (typeof localStorage === 'undefined') return 'web';
+    let id = localStorage.getItem(ID_KEY);
+    if (!id) {
+      id = typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID() : `${Date.now()}`;
+      localStorage.setItem(ID_KEY, id);
+    }
+    return id;
+  },
+};

@@ -1,0 +1,41 @@
+export type RouteParams = Record<string, unknown>;
+
+export type NavigationRoute = { name: string; key?: string; params?: RouteParams; path?: string };
+
+/** Where an app path was opened from: its route, or only the params a link carried. */
+export type NavigationSource = { name?: string; path?: string; params?: RouteParams };
+
+/** A row of the URL table: the route a path opens, inside its navigators, outermost first. */
+export type AppPathRow = { screen: string; url: string; stack?: readonly string[] };
+
+export type ResolvedAppPath = { row: AppPathRow; params: Record<string, string> };
+
+/**
+ * The end-user navigation as tasks, screens and the kit use it, without holding a navigator.
+ * The root builds the real one (the end-user navigation utilities) and hands it in.
+ */
+export type NavigationPort = {
+  navigate(name: string, params?: RouteParams): Promise<void>;
+  push(name: string, params?: RouteParams): Promise<void>;
+  replace(name: string, params?: RouteParams): void;
+  /** Back, or `fallback` when the screen has params and was not opened by an app link. */
+  goBack(fallback?: () => void): void;
+  reset(): Promise<void>;
+  resetAndNavigate(name: string, params?: RouteParams): Promise<void>;
+  navigateFromAppUrl(
+    path: string,
+    source: NavigationSource,
+    navigate?: boolean,
+    extraQueryParams?: RouteParams,
+  ): Promise<void>;
+  /** The row an app path opens, or null when none matches. */
+  resolveAppPath(path: string): ResolvedAppPath | null;
+  /** True once the focused screen has that name; false when it does not come in time. */
+  waitForCurrentScreenNameToEqual(name: string): Promise<boolean>;
+  getParams(): RouteParams;
+  getCurrentScreen(): NavigationRoute | undefined;
+  getCurrentScreenName(): string | undefined;
+  getCurrentScreenOptions(): object | undefined;
+  getUrlPatterns(): readonly AppPathRow[];
+  setPageTitle(title: string | undefined): void;
+};

@@ -1,4 +1,0 @@
-export type { NetworkPort, ReachabilitySettings } from './types';
-export { createMemoryNetwork } from './memoryNetwork';
-export type { MemoryNetwork } from './memoryNetwork';
-export { webNetwork as network } from './webNetwork';

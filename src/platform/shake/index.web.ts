@@ -1,4 +1,0 @@
-export type { ShakePort } from './types';
-export { createMemoryShake } from './memoryShake';
-export type { MemoryShake } from './memoryShake';
-export { noShake as shake } from './noShake';

@@ -1,5 +1,0 @@
-import type { ShakePort } from './types';
-
-export const noShake: ShakePort = {
-  subscribe: () => () => {},
-};

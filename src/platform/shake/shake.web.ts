@@ -1,0 +1,5 @@
+import type { ShakePort } from './types';
+
+export const shake: ShakePort = {
+  subscribe: () => () => {},
+};

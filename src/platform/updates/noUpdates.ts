@@ -1,8 +1,0 @@
-import type { UpdatesPort } from './types';
-
-// The web has no over-the-air updates; a reload would only refetch the same page.
-export const noUpdates: UpdatesPort = {
-  checkForUpdate: async () => ({ isAvailable: false }),
-  fetchUpdate: async () => {},
-  reload: async () => {},
-};

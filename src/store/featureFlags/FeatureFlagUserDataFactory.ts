@@ -1,0 +1,76 @@
+import { useMemo, useRef } from 'react';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
+import { select } from 'redux-saga/effects';
+
+import { APP_VERSION } from '~/config/buildConfig';
+import type { FlagUser } from '~/platform/featureFlags';
+import { useAppSelector } from '~/store/hooks';
+import type { RootState } from '~/store/types';
+import { getAppId, getExpertId } from '~/store/config/selectors';
+import { getProfile } from '~/store/profile/selectors';
+
+export type FlagProfile = { id?: string | number | null; email?: string | null };
+
+type UserInput = {
+  profile: FlagProfile | null | undefined;
+  appId: string | number | null | undefined;
+  expertId: string | number | null | undefined;
+  deviceScreenSize: string | number;
+};
+
+const getFlagProfile = (state: RootState): FlagProfile | null => getProfile(state) ?? null;
+
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Builds the person flags are evaluated for, from the profile, the configuration and the device. */
+export class FeatureFlagUserDataFactory {
+  static createUserObject({ profile, appId, expertId, deviceScreenSize }: UserInput): FlagUser {
+    const identifier = hasValue(profile?.id) ? String(profile?.id) : '';
+    const custom: Record<string, string | number> = {
+      appId: hasValue(appId) ? String(appId) : '',
+      userId: identifier,
+      appVersion: APP_VERSION ?? '',
+      deviceOS: Platform.OS,
+      deviceScreenSize,
+    };
+    if (hasValue(expertId)) custom.expertId = String(expertId);
+    return { identifier, email: profile?.email ?? '', country: '', custom };
+  }
+
+  /** The hook form, for components: {@link useFlagUser}. */
+  static buildForHook = useFlagUser;
+
+  static *buildForMiddleware(): Generator<unknown, FlagUser, never> {
+    const profile = (yield select(getFlagProfile)) as FlagProfile | null;
+    const appId = (yield select(getAppId)) as string | undefined;
+    const expertId = (yield select(getExpertId)) as string | number | undefined;
+    return FeatureFlagUserDataFactory.createUserObject({
+      profile,
+      appId,
+      expertId,
+      deviceScreenSize: Dimensions.get('window').width,
+    });
+  }
+}
+
+/** A resize alone builds no new user: the width is the one from the last build. */
+export function useFlagUser(): FlagUser {
+  const profile = useAppSelector(getFlagProfile);
+  const appId = useAppSelector(getAppId);
+  const expertId = useAppSelector(getExpertId);
+  const { width } = useWindowDimensions();
+  const widthRef = useRef(width);
+  widthRef.current = width;
+  const profileId = profile?.id;
+  const email = profile?.email;
+  return useMemo(
+    () =>
+      FeatureFlagUserDataFactory.createUserObject({
+        profile: { id: profileId, email },
+        appId,
+        expertId,
+        deviceScreenSize: String(widthRef.current),
+      }),
+    [appId, expertId, email, profileId],
+  );
+}

@@ -1,0 +1,31 @@
+import { delay, put, race, select, take } from 'redux-saga/effects';
+
+import type { RouteParams } from '~/platform/navigation';
+import { fetchProducts, newOrder } from '~/store/iap/actions';
+import { fetchMobilePlans } from '~/store/mobilePlans/routines';
+import { getMobilePlans } from '~/store/mobilePlans/selectors';
+import type { MobilePlan } from '~/store/mobilePlans/types';
+import type { PricingPlan } from '~/store/plans/types';
+
+import { MOBILE_PLANS_WAIT_LIMIT_MS, NEW_ORDER_DELAY_MS } from './limits';
+
+// Phones and tablets: the start asks the stores for the products of the mobile plans, and a
+// plan named by a redirect is bought in the app.
+
+export function* fetchStoreProducts() {
+  const { success } = yield race({
+    success: take(fetchMobilePlans.SUCCESS),
+    timeout: delay(MOBILE_PLANS_WAIT_LIMIT_MS),
+  });
+  if (!success) return;
+  const plans: MobilePlan[] = yield select(getMobilePlans);
+  const products = plans.map((plan) => plan.product).filter((id): id is string => typeof id === 'string' && id !== '');
+  yield put(fetchProducts(products));
+}
+
+export function* fetchPlatformAppSettings() {}
+
+export function* openPlanRoute(_name: string, _params: RouteParams, plan: PricingPlan | undefined) {
+  yield delay(NEW_ORDER_DELAY_MS);
+  if (plan) yield put(newOrder(plan));
+}

@@ -1,0 +1,3 @@
+export function* identifyToCustomerMessaging() {
+  console.log('customerio is not avail on web');
+}

@@ -1,0 +1,28 @@
+const afterTest: (() => void)[] = [];
+const afterFile: (() => void)[] = [];
+
+/** Runs `close` once the current test ends (from the shared afterEach in jest.afterEnv.js). */
+export function closeAfterTest(close: () => void) {
+  afterTest.push(close);
+}
+
+/** Runs `close` once the test file ends: for what outlives one test, such as the process store. */
+export function closeAfterFile(close: () => void) {
+  afterFile.push(close);
+}
+
+/** Closes what the test left running, newest first. */
+export function closeTestLeftovers() {
+  afterTest
+    .splice(0)
+    .reverse()
+    .forEach((close) => close());
+}
+
+export function closeFileLeftovers() {
+  closeTestLeftovers();
+  afterFile
+    .splice(0)
+    .reverse()
+    .forEach((close) => close());
+}
