@@ -23,14 +23,50 @@ export function deepMerge(target, patch) {
   return result;
 }
 
+// A generated course: sections of lessons, one per exercise, for lists of a realistic size.
+function generatedChapters({ courseId, sections, lessonsPerSection, firstSectionId, firstLessonId }) {
+  const chapters = [];
+  for (let section = 0; section < sections; section += 1) {
+    const sectionId = String(firstSectionId + section);
+    chapters.push({
+      id: sectionId,
+      name: `Group ${section + 1}`,
+      type: 'Lecture',
+      parent_id: null,
+      row_order: section + 1,
+      product_id: courseId,
+    });
+    for (let lesson = 0; lesson < lessonsPerSection; lesson += 1) {
+      const number = section * lessonsPerSection + lesson;
+      chapters.push({
+        id: String(firstLessonId + number),
+        name: `Exercise ${number + 1}`,
+        type: 'Lesson',
+        parent_id: sectionId,
+        row_order: lesson + 1,
+        product_id: courseId,
+        duration: 1 + (number % 15),
+        freemium: number % 50 === 0,
+      });
+    }
+  }
+  return chapters;
+}
+
+function seed(fixture) {
+  const data = expandCommunityData(structuredClone(fixture));
+  data.chapters = [...(data.chapters ?? []), ...(data.generatedCourses ?? []).flatMap(generatedChapters)];
+  return data;
+}
+
 export function createStore(fixture = readFixture()) {
   const store = {
-    data: expandCommunityData(structuredClone(fixture)),
+    data: seed(fixture),
     // bearer token -> user id; filled by the sign-in routes.
     sessions: new Map(),
 
     reset() {
-      store.data = expandCommunityData(structuredClone(fixture));
+      store.data = seed(fixture);
       store.storage = undefined;
       store.sessions.clear();
     },

@@ -64,3 +64,13 @@ function isApiError(error: unknown): error is ApiError {
     typeof (error as ApiError).isNetworkError === 'boolean'
   );
 }
+
+/** The error's message, else the first GraphQL error's message, else nothing. */
+export function failureMessage(error: unknown): string | undefined {
+  if (typeof error === 'string') return error || undefined;
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { message, graphQLErrors } = error as Partial<ApiError>;
+  if (typeof message === 'string' && message !== '') return message;
+  const first = Array.isArray(graphQLErrors) ? graphQLErrors[0]?.message : undefined;
+  return typeof first === 'string' && first !== '' ? first : undefined;
+}

@@ -36,6 +36,8 @@ export const PERSIST_WHITELIST = [
   'coursesWithFavoriteLessons',
   'walkthrough',
   'creatorOnboarding',
+  // Completed lessons the server has not confirmed yet.
+  'completionOutbox',
 ];
 
 type StoredRecord = Record<string, unknown> & PersistedState;

@@ -25,16 +25,6 @@ function restoring<S extends object>(key: string, initial: S, take: (stored: Sto
   };
 }
 
-const courseInitial = { ...emptyEntities(), loading: false, error: null, isRearranging: false, rearrangedCourses: [] };
-const chapterInitial = {
-  ...emptyEntities(),
-  loading: false,
-  error: null,
-  isRearranging: false,
-  rearrangedChapters: [],
-  scrollToLecture: null,
-  scrollToLesson: null,
-};
 const widgetsInitial = {
   ...emptyEntities(),
   loading: false,
@@ -49,20 +39,6 @@ const walkthroughInitial: Record<string, unknown> = {};
 
 export const placeholderReducers = {
   activities: placeholder({ activities: [], loading: false, error: null }),
-  chapter: restoring('chapter', chapterInitial, (stored, state) => ({
-    ...(stored as typeof chapterInitial),
-    error: state.error,
-    isRearranging: false,
-    rearrangedChapters: [],
-    scrollToLecture: null,
-    scrollToLesson: null,
-  })),
-  course: restoring('course', courseInitial, (stored) => ({
-    ...(stored as typeof courseInitial),
-    isRearranging: false,
-    rearrangedCourses: [],
-  })),
-  coursesWithFavoriteLessons: placeholder({ data: [] }),
   creatorOnboarding: placeholder({}),
   iap: placeholder({ products: [], loading: false }),
   lesson_widgets: restoring('lesson_widgets', widgetsInitial, (stored) => ({
@@ -75,8 +51,6 @@ export const placeholderReducers = {
   })),
   notifications: placeholder({ preferences: null }),
   notificationsHistory: placeholder({ unreadCount: 0 }),
-  offlineSync: placeholder({ files: {} }),
-  participations: placeholder(emptyEntities()),
   salesPageWidgets: placeholder({ data: [], isLoading: false }),
   stats: placeholder({ loading: false, error: null, stats: {} }),
   timerWidget: placeholder({}),

@@ -12,6 +12,7 @@ const PHONE_KEYS = [
   'comments',
   'communities',
   'communityUsers',
+  'completionOutbox',
   'config',
   'course',
   'coursesWithFavoriteLessons',
@@ -46,7 +47,7 @@ const PHONE_KEYS = [
 ];
 
 describe('the root state', () => {
-  it('registers the 41 phone slices, each under its key', () => {
+  it('registers the 42 phone slices, each under its key', () => {
     expect(Object.keys(reducers).sort()).toEqual([...PHONE_KEYS].sort());
   });
 
@@ -58,8 +59,8 @@ describe('the root state', () => {
     });
   });
 
-  it('persists 27 registered keys and never the connectivity, lesson progress or trackings', () => {
-    expect(new Set(PERSIST_WHITELIST).size).toBe(27);
+  it('persists 28 registered keys and never the connectivity, lesson progress or trackings', () => {
+    expect(new Set(PERSIST_WHITELIST).size).toBe(28);
     expect(PERSIST_WHITELIST.every((key) => key in reducers)).toBe(true);
     for (const key of ['network', 'participations', 'trackings']) expect(PERSIST_WHITELIST).not.toContain(key);
   });

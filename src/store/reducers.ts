@@ -1,18 +1,24 @@
 import { appReducer } from './app/slice';
 import { availablePlansReducer } from './availablePlans/slice';
 import { blockedUsersReducer } from './blockedUsers/slice';
+import { chapterReducer } from './chapter/slice';
 import { chatMessagesReducer } from './chatMessages/slice';
 import { chatsReducer } from './chats/slice';
 import { commentsReducer } from './comments/slice';
 import { communitiesReducer } from './communities/slice';
 import { communityUsersReducer } from './communityUsers/slice';
+import { completionOutboxReducer } from './completionOutbox/slice';
 import { configReducer } from './config/slice';
+import { courseReducer } from './course/slice';
+import { coursesWithFavoriteLessonsReducer } from './coursesWithFavoriteLessons/slice';
 import { mobilePlansReducer } from './mobilePlans/slice';
 import { errorReportingReducer } from './errorReporting/slice';
 import { feedbackReducer } from './feedback/slice';
 import { fileUploadReducer } from './fileUpload/slice';
 import { networkReducer } from './network/slice';
 import { oauthReducer } from './oauth/slice';
+import { offlineSyncReducer } from './offlineSync/slice';
+import { participationsReducer } from './participations/slice';
 import { placeholderReducers } from './placeholderSlices';
 import { platformReducers } from './platformReducers';
 import { plansReducer } from './plans/slice';
@@ -35,6 +41,12 @@ export const reducers = {
   oauth: oauthReducer,
   errorReporting: errorReportingReducer,
   feedback: feedbackReducer,
+  course: courseReducer,
+  chapter: chapterReducer,
+  participations: participationsReducer,
+  coursesWithFavoriteLessons: coursesWithFavoriteLessonsReducer,
+  offlineSync: offlineSyncReducer,
+  completionOutbox: completionOutboxReducer,
   fileUpload: fileUploadReducer,
   communities: communitiesReducer,
   chats: chatsReducer,

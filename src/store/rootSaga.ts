@@ -5,12 +5,14 @@ import { apiSagas } from '~/api/apiSaga';
 import { analyticsSagas } from './analytics/sagas';
 import { appSagas } from './app/sagas';
 import { blockedUsersSagas } from './blockedUsers/sagas';
+import { chapterSagas } from './chapter/sagas';
 import { chatsSagas } from './chatMessages/sagas';
 import { unreadChatsSagas } from './chats/sagas';
 import { commentsSagas } from './comments/sagas';
 import { attachmentUploadSagas } from './communities/attachmentSagas';
 import { communitiesSagas } from './communities/sagas';
 import { configSagas } from './config/sagas';
+import { courseSagas } from './course/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
 import { lessonWidgetsSagas } from './lessonWidgets/sagas';
@@ -39,7 +41,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['config', configSagas],
   ['analytics', analyticsSagas],
   ['api', apiFamily],
-  ['course', notBuiltYet],
+  ['course', courseSagas],
   ['feedback', askForFeedbackSagas],
   ['init', initSagas],
   ['rehydrate', rehydrateSaga],
@@ -64,7 +66,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['profile', profileSagas],
   ['chatMessages', chatsSagas],
   ['velmoraApp', notBuiltYet],
-  ['chapter', notBuiltYet],
+  ['chapter', chapterSagas],
 ];
 
 export function* allFamilies() {

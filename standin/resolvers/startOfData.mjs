@@ -1,4 +1,4 @@
-// The public and signed-in start requests: sales page, courses, trackings (communities have their own file).
+// The public and signed-in start requests: sales page and trackings (courses and communities have their own files).
 import { GraphQLError } from 'graphql';
 
 import { requestApp, viewerId } from '../requestContext.mjs';
@@ -17,8 +17,6 @@ export default {
     mobilePlans: (_root, { appId }, context) => list(context, 'mobilePlans').filter((plan) => same(plan.appId, appId)),
     salesPageWidgetList: (_root, { pageId }, context) =>
       list(context, 'salesPageWidgets').filter((widget) => same(widget.pageId, pageId)),
-    allCourses: (_root, { salesPageId }, context) =>
-      list(context, 'courses').filter((course) => same(course.salesPageId, salesPageId)),
     getTracking: (_root, _args, context) => {
       const app = requestApp(context);
       return app ? list(context, 'trackings').filter((tracking) => same(tracking.appId, app.id)) : [];

@@ -42,3 +42,68 @@ export const COURSE_BY_ID = gql`
   }
   ${COURSE_ATTRIBUTES}
 `;
+
+export const TEMPLATES = gql`
+  query Templates {
+    templates {
+      ...course
+    }
+  }
+  ${COURSE_ATTRIBUTES}
+`;
+
+export const ADD_NEW_COURSE = gql`
+  mutation AddNewCourse($course: AddCourseInput!) {
+    addCourse(course: $course) {
+      id
+      name
+      summary
+      background
+      planIds
+      content_layout
+      participation_tracking_enabled
+    }
+  }
+`;
+
+export const UPDATE_COURSE = gql`
+  mutation UpdateCourse($courseId: ID!, $course: UpdateCourseInput!) {
+    updateCourse(courseId: $courseId, course: $course) {
+      ...course
+    }
+  }
+  ${COURSE_ATTRIBUTES}
+`;
+
+export const PUBLISH_COURSE = gql`
+  mutation PublishCourse($courseId: ID!, $course: UpdateCourseInput!) {
+    updateCourse(courseId: $courseId, course: $course) {
+      ...course
+    }
+  }
+  ${COURSE_ATTRIBUTES}
+`;
+
+export const DELETE_COURSE = gql`
+  mutation DeleteCourse($courseId: ID!) {
+    deleteCourse(courseId: $courseId) {
+      ...course
+    }
+  }
+  ${COURSE_ATTRIBUTES}
+`;
+
+export const CLONE_COURSE = gql`
+  mutation CloneCourse($courseId: ID!) {
+    cloneCourse(courseId: $courseId) {
+      ...course
+    }
+  }
+  ${COURSE_ATTRIBUTES}
+`;
+
+export const REARRANGE_COURSES = gql`
+  mutation RearrangeCourses($rearrangedCourses: [RearrangedCoursesInput]!) {
+    rearrangeCourses(rearrangedCourses: $rearrangedCourses)
+  }
+`;

@@ -1,0 +1,163 @@
+// The stand-in's course and chapter operations on its data, without a browser.
+import assert from 'node:assert/strict';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { CLONE_MS } from '../standin/resolvers/course.mjs';
+import { startStandin } from '../standin/server.mjs';
+
+const MEMBER = { username: 'member@northwind-movement.test', password: 'northwind-member' };
+const CREATOR = { username: 'maya@northwind-movement.test', password: 'northwind-creator' };
+
+describe('stand-in courses and lessons', () => {
+  let standin;
+  let distDir;
+
+  before(async () => {
+    distDir = await mkdtemp(join(tmpdir(), 'standin-dist-'));
+    standin = await startStandin({ port: 0, distDir });
+  });
+  after(async () => {
+    await standin.close();
+    await rm(distDir, { recursive: true, force: true });
+  });
+  beforeEach(async () => {
+    await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
+  });
+
+  const graphql = async (query, variables = {}, token) => {
+    const response = await fetch(standin.graphqlUrl, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-app-id': '4242',
+        ...(token ? { authorization: `bearer ${token}` } : {}),
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    return response.json();
+  };
+  const signIn = async ({ username, password }) => {
+    const { data } = await graphql(
+      'mutation ($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token } }',
+      { username, password },
+    );
+    return data.loginWithCredentials.access_token;
+  };
+  const errorOf = (result) => result.errors?.[0]?.message;
+
+  it('lists an ended lesson among the course participations, with its time', async () => {
+    const token = await signIn(MEMBER);
+    const ended = await graphql(
+      'mutation ($chapterId: ID!) { endChapter(chapterId: $chapterId, participationTime: 1230) { id subject_id ended_at time } }',
+      { chapterId: '9002' },
+      token,
+    );
+    assert.equal(ended.data.endChapter.time, 1230);
+    const { data } = await graphql(
+      'query ($courseId: ID!) { courseParticipations(courseId: $courseId) { subject_id ended_at time } }',
+      { courseId: '301' },
+      token,
+    );
+    const record = data.courseParticipations.find((entry) => entry.subject_id === '9002');
+    assert.ok(record?.ended_at);
+    assert.equal(record.time, 1230);
+    const course = await graphql('{ courseById(courseId: "301") { participations { subject_id } } }', {}, token);
+    assert.deepEqual(
+      course.data.courseById.participations.map((entry) => entry.subject_id),
+      ['9001', '9002'],
+    );
+  });
+
+  it('refuses the end of a dripped lesson and of a lesson the member has no access to', async () => {
+    const token = await signIn(MEMBER);
+    const end = (chapterId) =>
+      graphql(
+        'mutation ($id: ID!) { endChapter(chapterId: $id, participationTime: 0) { id } }',
+        { id: chapterId },
+        token,
+      );
+    assert.equal(errorOf(await end('9005')), 'Forbidden');
+    assert.equal(errorOf(await end('9201')), 'Forbidden');
+    assert.equal(errorOf(await end('9202')), undefined);
+    assert.equal(errorOf(await end('1')), 'Not found');
+  });
+
+  it('lists a toggled favourite in its course, and drops it when toggled again', async () => {
+    const token = await signIn(MEMBER);
+    const favourites = async () =>
+      (await graphql('{ coursesWithFavoriteLessons { id favoriteLessons { id } } }', {}, token)).data
+        .coursesWithFavoriteLessons;
+    const toggle = () =>
+      graphql('mutation { toggleLessonFavorite(chapterId: "9301") { id isMarkedAsFavorite } }', {}, token);
+    assert.equal((await toggle()).data.toggleLessonFavorite.isMarkedAsFavorite, true);
+    assert.deepEqual((await favourites()).find((course) => course.id === '304')?.favoriteLessons, [{ id: '9301' }]);
+    assert.equal((await toggle()).data.toggleLessonFavorite.isMarkedAsFavorite, false);
+    assert.equal(
+      (await favourites()).find((course) => course.id === '304'),
+      undefined,
+    );
+  });
+
+  it('keeps a cloned chapter copying for a few seconds, right after the original', async () => {
+    const token = await signIn(CREATOR);
+    const cloned = await graphql(
+      'mutation { cloneChapter(courseId: "301", chapterId: "9002") { id name parent_id row_order isBackgroundCloning } }',
+      {},
+      token,
+    );
+    const section = cloned.data.cloneChapter.filter((chapter) => chapter.parent_id === '3101');
+    assert.deepEqual(
+      section.map((chapter) => [chapter.name, chapter.isBackgroundCloning]),
+      [
+        ['Breathing basics', false],
+        ['Hip openers', false],
+        ['Hip openers (copy)', true],
+        ['Spine waves', false],
+      ],
+    );
+    await new Promise((resolve) => setTimeout(resolve, CLONE_MS + 100));
+    const after = await graphql('{ courseChapters(courseId: "301") { isBackgroundCloning } }', {}, token);
+    assert.ok(after.data.courseChapters.every((chapter) => chapter.isBackgroundCloning === false));
+  });
+
+  it('answers the refusals the client reads by name', async () => {
+    const creator = await signIn(CREATOR);
+    const collision = await graphql(
+      'mutation { editChapter(courseId: "301", chapterId: "9003", chapter: { freemium: true }) { id } }',
+      {},
+      creator,
+    );
+    assert.match(errorOf(collision), /^422 - \{"errors":\{"chapter_free_and_drip_collision"/);
+    const carousel = (courseId) =>
+      graphql(
+        'mutation ($id: ID!) { updateCourse(courseId: $id, course: { content_layout: "carousel" }) { id } }',
+        { id: courseId },
+        creator,
+      );
+    assert.match(errorOf(await carousel('304')), /ONE_LEVEL_COURSE_IS_NOT_AVAILABLE_FOR_CAROUSEL_LAYOUT/);
+    assert.match(errorOf(await carousel('302')), /THREE_LEVEL_COURSE_IS_NOT_AVAILABLE_FOR_CAROUSEL_LAYOUT/);
+    assert.equal(errorOf(await carousel('301')), undefined);
+    const member = await signIn(MEMBER);
+    const change = await graphql('mutation { deleteCourse(courseId: "301") { id } }', {}, member);
+    assert.equal(errorOf(change), 'Forbidden');
+  });
+
+  it('serves a generated course of 1,000 lessons, and moves a one-level course into a root section', async () => {
+    const creator = await signIn(CREATOR);
+    const library = await graphql('{ courseById(courseId: "399") { lessons_count } }', {}, creator);
+    assert.equal(library.data.courseById.lessons_count, 1000);
+    const moved = await graphql(
+      'mutation { addRootLectureChapter(courseId: "304", chapter: { name: "All", type: "Lecture" }) { id type parent_id } }',
+      {},
+      creator,
+    );
+    const chapters = moved.data.addRootLectureChapter;
+    const root = chapters.find((chapter) => chapter.type === 'Lecture');
+    const lessons = chapters.filter((chapter) => chapter.type === 'Lesson');
+    assert.equal(lessons.length, 3);
+    assert.ok(lessons.every((lesson) => lesson.parent_id === root.id));
+  });
+});

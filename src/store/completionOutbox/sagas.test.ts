@@ -1,0 +1,171 @@
+import { all, call } from 'redux-saga/effects';
+
+import { makeParticipation, refused, signedInRecord } from '~/store/chapter/fixtures';
+import { endLessonTrigger, startLesson } from '~/store/chapter/routines';
+import { chapterSagas } from '~/store/chapter/sagas';
+import { getParticipations } from '~/store/chapter/selectors';
+import { connectionChange } from '~/store/network/slice';
+import { createMemoryPorts } from '~/platform/ports';
+import type { MemoryPorts } from '~/platform/ports';
+import { createTestStore, flushSagas } from '~/test/createTestStore';
+import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
+import { apiTasks } from '~/test/apiTasks';
+
+import { START_WAIT_MS } from './sagas';
+import { getCompletions } from './selectors';
+
+function* learnSagas() {
+  yield all([call(apiTasks), call(chapterSagas)]);
+}
+
+type Answers = Record<string, FakeAnswer>;
+
+const started = makeParticipation({ subject_id: '9001', ended_at: null });
+const ended = makeParticipation({ subject_id: '9001', ended_at: '2026-12-01T10:00:00.000Z', time: 0 });
+const ANSWERS: Answers = {
+  StartChapterParticipation: { data: { startChapter: started } },
+  EndChapterParticipation: { data: { endChapter: ended } },
+};
+
+async function open({
+  answers = ANSWERS,
+  ports = createMemoryPorts(),
+  stored = signedInRecord() as Record<string, unknown> | null,
+  offline = false,
+} = {}) {
+  // null: device storage is left as it is.
+  const test = createTestStore({ answers, ports, stored: stored ?? undefined, saga: learnSagas });
+  // Before the stored state is read: the restart happens while the device is offline.
+  if (offline) test.store.dispatch(connectionChange(false));
+  await flushSagas();
+  return test;
+}
+
+const names = (operations: RecordedOperation[]) => operations.map((operation) => operation.operationName);
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ending a lesson', () => {
+  it('waits for the start the lesson viewer sent, then sends the end with the timer total', async () => {
+    const test = await open();
+    // The viewer's start is under way: asked for, not answered.
+    test.store.dispatch(startLesson.trigger({ chapterId: '9001' }));
+    test.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    expect(names(test.graphql.operations)).toEqual([]);
+    expect(Object.keys(getCompletions(test.store.getState()))).toEqual(['9001']);
+
+    test.store.dispatch(startLesson.success(started, { chapterId: '9001' }));
+    await flushSagas();
+    expect(test.graphql.operations.map((operation) => [operation.operationName, operation.variables])).toEqual([
+      ['EndChapterParticipation', expect.objectContaining({ chapterId: '9001', participationTime: 0 })],
+    ]);
+    expect(test.dispatched().find((action) => action.type === 'chapter/END_SUCCESS')).not.toHaveProperty(
+      'meta.retried',
+    );
+    expect(getCompletions(test.store.getState())).toEqual({});
+    expect(getParticipations(test.store.getState())).toMatchObject([{ subject_id: '9001', id: '8801' }]);
+  });
+
+  it('a completion made offline survives a restart and is sent once, when the device is back online', async () => {
+    const ports = createMemoryPorts();
+    const first = await open({ ports });
+    first.store.dispatch(connectionChange(false));
+    first.store.dispatch(endLessonTrigger({ chapterId: 9001, productId: 301 }));
+    await flushSagas();
+    await first.persistor.flush();
+    expect(names(first.graphql.operations)).toEqual([]);
+    first.task.cancel();
+
+    const second = await open({ ports, stored: null, offline: true });
+    expect(Object.keys(getCompletions(second.store.getState()))).toEqual(['9001']);
+    expect(names(second.graphql.operations)).toEqual([]);
+
+    second.store.dispatch(connectionChange(true));
+    await flushSagas();
+    second.store.dispatch(connectionChange(true));
+    await flushSagas();
+    // No start is recorded after a restart, so the end is preceded by one.
+    expect(names(second.graphql.operations)).toEqual(['StartChapterParticipation', 'EndChapterParticipation']);
+    const end = second.dispatched().find((action) => action.type === 'chapter/END_SUCCESS') as { meta?: object };
+    // A later send: the lesson shown now may be another one, whose timer goes on.
+    expect(end.meta).toMatchObject({ chapterId: '9001', productId: '301', retried: true });
+    expect(getCompletions(second.store.getState())).toEqual({});
+  });
+
+  it.each([
+    ['a network failure', true, new TypeError('Network request failed')],
+    ['"Unauthorized"', true, refused('Unauthorized')],
+    ['"Not found"', false, refused('Not found')],
+    ['"Forbidden"', false, refused('Forbidden')],
+  ])('after %s the completion is kept: %s', async (_case, kept, answer) => {
+    const test = await open({ answers: { ...ANSWERS, EndChapterParticipation: answer } });
+    test.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    expect('9001' in getCompletions(test.store.getState())).toBe(kept);
+  });
+
+  it('sends the end when the start it waits for never answers', async () => {
+    jest.useFakeTimers();
+    const test = createTestStore({ answers: ANSWERS, stored: signedInRecord(), saga: learnSagas });
+    await jest.advanceTimersByTimeAsync(0);
+    test.store.dispatch(startLesson.trigger({ chapterId: '9001' }));
+    test.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await jest.advanceTimersByTimeAsync(START_WAIT_MS - 1);
+    expect(names(test.graphql.operations)).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(names(test.graphql.operations)).toEqual(['EndChapterParticipation']);
+  });
+
+  it('keeps one send per lesson at a time', async () => {
+    const ends: RecordedOperation[] = [];
+    const test = await open({
+      answers: {
+        ...ANSWERS,
+        EndChapterParticipation: (operation) => {
+          ends.push(operation);
+          return ends.length === 1 ? new TypeError('Network request failed') : { data: { endChapter: ended } };
+        },
+      },
+    });
+    test.store.dispatch(startLesson.success(started, { chapterId: '9001' }));
+    test.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    // Reconnecting while the first send is under way starts no second one.
+    test.store.dispatch(connectionChange(true));
+    test.store.dispatch(connectionChange(true));
+    await flushSagas();
+    expect(ends).toHaveLength(1);
+    test.store.dispatch(connectionChange(true));
+    await flushSagas();
+    expect(ends).toHaveLength(2);
+    expect(getCompletions(test.store.getState())).toEqual({});
+  });
+
+  it('sends a completion only with the session of the person who made it', async () => {
+    const ports: MemoryPorts = createMemoryPorts();
+    const first = await open({ ports });
+    first.store.dispatch(connectionChange(false));
+    first.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    await first.persistor.flush();
+    first.task.cancel();
+
+    ports.secureStorage.data.set('persist.user', JSON.stringify(signedInRecord('7200').user));
+    const other = await open({ ports, stored: null });
+    other.store.dispatch(connectionChange(true));
+    await flushSagas();
+    expect(names(other.graphql.operations)).toEqual([]);
+    expect(Object.keys(getCompletions(other.store.getState()))).toEqual(['9001']);
+  });
+
+  it('records nothing while nobody is signed in', async () => {
+    const test = await open({ stored: null });
+    test.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    expect(getCompletions(test.store.getState())).toEqual({});
+    expect(names(test.graphql.operations)).toEqual([]);
+  });
+});

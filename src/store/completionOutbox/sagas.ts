@@ -1,0 +1,141 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
+import { all, call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
+
+import { endLesson, endLessonTrigger, startLesson, startLessonInBackground } from '~/store/chapter/routines';
+import type { EndLessonVariables } from '~/store/chapter/routines';
+import { getIsLessonStarted } from '~/store/chapter/selectors';
+import type { Participation } from '~/store/chapter/types';
+import { getNetworkIsConnected } from '~/store/network/selectors';
+import { connectionChange } from '~/store/network/slice';
+import { calculateTotalTime, getPauseTime, getPausedAt, getStartedAt } from '~/store/timerWidget/selectors';
+import { authenticateUser, authenticateUserInBackground, oauthFinalized } from '~/store/user/routines';
+
+import { getCompletion, getCompletions, getSessionUserId } from './selectors';
+import { completionRecorded } from './slice';
+import type { Completion } from './slice';
+
+/** How long an end waits for the lesson's start to be confirmed, and for its own answer. */
+export const START_WAIT_MS = 15_000;
+export const END_WAIT_MS = 30_000;
+
+type Id = string | number;
+type AnyAction = { type: string; payload?: unknown; meta?: unknown };
+
+const sameText = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+
+const startSuccessFor = (lessonId: string) => (action: AnyAction) =>
+  (action.type === startLesson.SUCCESS || action.type === startLessonInBackground.SUCCESS) &&
+  sameText((action.payload as Participation | undefined)?.subject_id, lessonId);
+
+const startFailureFor = (lessonId: string) => (action: AnyAction) =>
+  (action.type === startLesson.FAILURE || action.type === startLessonInBackground.FAILURE) &&
+  sameText((action.meta as { chapterId?: Id } | undefined)?.chapterId, lessonId);
+
+const endOutcomeFor = (type: string, entry: Completion) => (action: AnyAction) => {
+  const meta = (action.meta ?? {}) as Partial<EndLessonVariables>;
+  return action.type === type && sameText(meta.chapterId, entry.lessonId) && meta.completedAt === entry.completedAt;
+};
+
+/**
+ * Completed lessons go into a persisted outbox and leave it when the server confirms the end or
+ * refuses it for good. Each lesson has at most one send under way; the outbox is sent again on
+ * reconnection, after a restart and after a sign-in.
+ */
+export function* completionSagas() {
+  const sending = new Set<string>();
+  const startsUnderWay = new Set<string>();
+
+  // The lesson viewer's start may still be under way when the member ends the lesson.
+  function* deliver(entry: Completion, retried: boolean) {
+    const started: unknown = yield select(getIsLessonStarted, entry.lessonId);
+    if (!started) {
+      if (!startsUnderWay.has(entry.lessonId)) yield put(startLessonInBackground({ chapterId: entry.lessonId }));
+      yield race({
+        success: take(startSuccessFor(entry.lessonId)),
+        failure: take(startFailureFor(entry.lessonId)),
+        timeout: delay(START_WAIT_MS),
+      });
+    }
+    const variables: EndLessonVariables = {
+      chapterId: entry.lessonId,
+      participationTime: entry.participationTime,
+      completedAt: entry.completedAt,
+      ...(entry.courseId === null ? {} : { productId: entry.courseId }),
+      ...(retried ? { retried: true } : {}),
+    };
+    yield put(endLesson(variables));
+    yield race({
+      success: take(endOutcomeFor(endLesson.SUCCESS, entry)),
+      failure: take(endOutcomeFor(endLesson.FAILURE, entry)),
+      timeout: delay(END_WAIT_MS),
+    });
+  }
+
+  // Only the send right after the completion is for the lesson the member is in.
+  function* send(lessonId: string, justCompleted = false) {
+    if (sending.has(lessonId)) return;
+    sending.add(lessonId);
+    try {
+      let delivered: string | undefined;
+      for (let attempt = 0; ; attempt += 1) {
+        const isConnected: boolean = yield select(getNetworkIsConnected);
+        const userId: string | undefined = yield select(getSessionUserId);
+        const entry: Completion | undefined = yield select(getCompletion, lessonId);
+        // Another person's completion waits for that person; a failed one for the next occasion.
+        if (!isConnected || !entry || entry.userId !== userId || entry.completedAt === delivered) return;
+        yield call(deliver, entry, !(justCompleted && attempt === 0));
+        delivered = entry.completedAt;
+      }
+    } finally {
+      sending.delete(lessonId);
+    }
+  }
+
+  function* sendAll() {
+    const entries: Record<string, Completion> = yield select(getCompletions);
+    for (const lessonId of Object.keys(entries)) yield fork(send, lessonId);
+  }
+
+  function* record({ payload }: ReturnType<typeof endLessonTrigger>) {
+    const userId: string | undefined = yield select(getSessionUserId);
+    if (userId === undefined || payload?.chapterId === undefined || payload.chapterId === null) return;
+    const startedAt: number | null = yield select(getStartedAt);
+    const pausedAt: number | null = yield select(getPausedAt);
+    const pauseTime: number = yield select(getPauseTime);
+    const lessonId = String(payload.chapterId);
+    yield put(
+      completionRecorded({
+        lessonId,
+        courseId: payload.productId === null || payload.productId === undefined ? null : String(payload.productId),
+        participationTime: calculateTotalTime(startedAt, pausedAt, pauseTime),
+        userId,
+        completedAt: new Date().toISOString(),
+      }),
+    );
+    yield fork(send, lessonId, true);
+    yield call(sendAll);
+  }
+
+  function* onConnectionChange({ payload: isConnected }: PayloadAction<boolean>) {
+    if (isConnected) yield call(sendAll);
+  }
+
+  const lessonOfTrigger = ({ payload }: AnyAction) => String((payload as { chapterId?: Id } | undefined)?.chapterId);
+  const lessonOfOutcome = ({ meta }: AnyAction) => String((meta as { chapterId?: Id } | undefined)?.chapterId);
+
+  yield all([
+    takeEvery(startLesson.TRIGGER, (action: AnyAction) => {
+      startsUnderWay.add(lessonOfTrigger(action));
+    }),
+    takeEvery([startLesson.SUCCESS, startLesson.FAILURE], (action: AnyAction) => {
+      startsUnderWay.delete(lessonOfOutcome(action));
+    }),
+    takeEvery(endLessonTrigger.type, record),
+    takeEvery(connectionChange.type, onConnectionChange),
+    takeEvery(
+      [REHYDRATE, authenticateUser.SUCCESS, authenticateUserInBackground.SUCCESS, oauthFinalized.type],
+      sendAll,
+    ),
+  ]);
+}

@@ -1,0 +1,35 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { jwtDecode } from 'jwt-decode';
+
+import type { ProfileState } from '~/store/profile/slice';
+import type { UserState } from '~/store/user/slice';
+
+import type { CompletionOutboxState } from './slice';
+
+type State = { completionOutbox: CompletionOutboxState; user: UserState; profile: ProfileState };
+
+export const getCompletions = (state: State) => state.completionOutbox.entries;
+export const getCompletion = (state: State, lessonId: string) => state.completionOutbox.entries[lessonId];
+
+const tokenUserId = (token: string | null) => {
+  if (!token) return undefined;
+  try {
+    const id = jwtDecode<{ user?: { id?: unknown } }>(token).user?.id;
+    return id === null || id === undefined || id === '' ? undefined : String(id);
+  } catch {
+    return undefined;
+  }
+};
+
+/** The signed-in person: the token's `user` claim, else the loaded profile; nothing when signed out. */
+export const getSessionUserId = createSelector(
+  [
+    (state: State) => state.user.access_token,
+    (state: State) => state.user.authenticated,
+    (state: State) => state.profile.profile?.id,
+  ],
+  (token, authenticated, profileId): string | undefined => {
+    if (!authenticated || !token) return undefined;
+    return tokenUserId(token) ?? (profileId === null || profileId === undefined ? undefined : String(profileId));
+  },
+);

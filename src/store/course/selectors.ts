@@ -1,0 +1,50 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { compareByRowOrder } from '~/store/rowOrder';
+
+import type { CourseState } from './slice';
+import { LoadingState } from './types';
+import type { Course, Id } from './types';
+
+type State = { course: CourseState };
+type MaybeId = Id | null | undefined;
+
+const NO_TEMPLATES: Course[] = [];
+const idArg = (_state: State, id: MaybeId) => (id === null || id === undefined ? '' : String(id));
+
+/** The course entities, keyed by id. */
+export const getCourses = (state: State) => state.course.entities;
+/** The course ids in row order. */
+export const getCoursesIds = (state: State) => state.course.ids;
+export const courseSelector = (state: State, id: MaybeId): Course | undefined =>
+  state.course.entities[id === null || id === undefined ? '' : String(id)];
+
+export const getSortedCourses = createSelector([getCourses], (entities) =>
+  Object.values(entities).sort(compareByRowOrder),
+);
+
+export const getAnyBackgroundCloning = createSelector([getCourses], (entities) =>
+  Object.values(entities).filter((course) => course.isBackgroundCloning === true),
+);
+
+/** The course's `lessons_count`; 0 when the course or the count is missing. */
+export const courseLessons = createSelector([getCourses, idArg], (entities, id) => entities[id]?.lessons_count ?? 0);
+
+export const completedLessonsInCourseCount = createSelector(
+  [getCourses, idArg],
+  (entities, id) => entities[id]?.participations?.length ?? 0,
+);
+
+export const getLoading = (state: State) => state.course.loading;
+export const getCourseLoading = (state: State) => state.course.loading !== LoadingState.COMPLETE;
+export const getIsCourseAdding = (state: State) => state.course.isCourseAdding;
+export const getIsCourseUpdating = (state: State) => state.course.isCourseUpdating;
+export const getTemplates = (state: State) => state.course.templates ?? NO_TEMPLATES;
+export const getAreTemplatesLoading = (state: State) => state.course.areTemplatesLoading;
+export const getCourseError = (state: State) => state.course.error;
+export const getNewlyAddedCourseId = (state: State) => state.course.newlyAddedCourseId;
+export const getCourseLevel = (state: State) => state.course.level;
+export const getIsContentLayoutChanged = (state: State) => state.course.isContentLayoutChanged;
+/** Courses only; the chapter selectors' `getIsRearranging` also counts chapters and widgets. */
+export const getIsRearranging = (state: State) => state.course.isRearranging;
+export const getRearrangedCourses = (state: State) => state.course.rearrangedCourses;
