@@ -70,7 +70,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', 'src/fonts/base64/*', 'bench-results/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'bench/floor/dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'src/fonts/base64/*',
+      'bench-results/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {

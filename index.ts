@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// Phones: the gesture kit sets itself up before anything draws; the web build leaves it out.
+import './src/components/GestureRoot';
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 

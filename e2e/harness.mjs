@@ -14,7 +14,7 @@ import { launchChrome, VIEWPORTS } from './browser.mjs';
 export { launchChrome, VIEWPORTS };
 
 // Console errors that say nothing about the app.
-const IGNORED_CONSOLE_ERRORS = [/favicon\.ico/i, /Download the React DevTools/i];
+const IGNORED_CONSOLE_ERRORS = [/Download the React DevTools/i];
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS_DIR = join(root, 'e2e', 'artifacts');
@@ -138,7 +138,7 @@ export async function auditAccessibility(page, { t, where }) {
  * `env.standin` (started stand-in), `env.browser`, `env.openApp(t, options)`.
  */
 export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist') } = {}) {
-  const env = { standin: null, browser: null, openApp, request, requestsFor };
+  const env = { standin: null, browser: null, distDir, openApp, request, requestsFor };
 
   before(async () => {
     env.standin = await startStandin({ port: 0, distDir });
@@ -159,9 +159,10 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
    * `page.screenshotTo` saves one, and when the test ends. `page.checkAccessibility(state)` checks
    * a state that keeps its address (a dialog, an alert) at this width.
    * @param {import('node:test').TestContext} t
-   * @param {{ viewport?: keyof typeof VIEWPORTS, path?: string, ignoreConsole?: RegExp[] }} [options]
+   * `beforeLoad(page)` runs before the page is opened (routes to stub, scripts to add).
+   * @param {{ viewport?: keyof typeof VIEWPORTS, path?: string, ignoreConsole?: RegExp[], beforeLoad?: (page: import('playwright-core').Page) => Promise<void> }} [options]
    */
-  async function openApp(t, { viewport = 'phone', path = '/', ignoreConsole = [] } = {}) {
+  async function openApp(t, { viewport = 'phone', path = '/', ignoreConsole = [], beforeLoad } = {}) {
     const context = await env.browser.newContext({ viewport: VIEWPORTS[viewport] });
     const page = await context.newPage();
     const errors = [];
@@ -237,6 +238,7 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
       }
     });
 
+    await beforeLoad?.(page);
     await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
     return page;
   }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { readBundleContents } from '../scripts/bundle-contents.mjs';
 import { useE2E, waitFor } from './harness.mjs';
 
 const env = useE2E();
@@ -8,6 +9,14 @@ const MEMBER = { email: 'member@northwind-movement.test', password: 'northwind-m
 const byId = (id) => `[data-testid="${id}"]:visible`;
 
 const setAppLanguage = (languageCode) => env.request('POST', '/__standin/fixture', { languageCode });
+// The on-demand chunk that holds a language's dictionary.
+async function dictionaryChunk(languageCode) {
+  const { onDemand } = await readBundleContents(env.distDir);
+  const chunk = onDemand.find((entry) => entry.modules.includes(`src/i18n/locales/${languageCode}/index.ts`));
+  assert.ok(chunk, `no on-demand chunk holds the ${languageCode} dictionary`);
+  return chunk.name;
+}
+
 const textOf = async (page, id) => (await (await page.waitVisible(byId(id))).textContent()).trim();
 
 describe('the app language', () => {
@@ -86,6 +95,45 @@ describe('the app language', () => {
       (lang) => lang === 'fr',
       { what: 'the page language switched to French' },
     );
+    page.assertNoErrors();
+  });
+
+  it('fetches only the configured language and draws the first screen of a reload in the stored one', async (t) => {
+    const [frenchChunk, spanishChunk] = [await dictionaryChunk('fr'), await dictionaryChunk('es')];
+    await setAppLanguage('fr');
+    const page = await env.openApp(t, { viewport: 'phone', path: '/login' });
+    const scripts = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url().split('/').pop());
+    });
+    await waitFor(
+      () => textOf(page, 'loginButton'),
+      (text) => text === 'Connexion',
+      { what: 'the French login button' },
+    );
+
+    // Every text the login button shows from the reload's first drawing on.
+    await page.addInitScript(() => {
+      window.__loginButtonTexts = [];
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="loginButton"]')?.textContent?.trim();
+        if (text && window.__loginButtonTexts.at(-1) !== text) window.__loginButtonTexts.push(text);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    // A slow dictionary must hold the first drawing back, not let English through.
+    await page.route(`**/${frenchChunk}`, async (route) => {
+      await new Promise((resolveDelay) => setTimeout(resolveDelay, 4000));
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'load' });
+    await waitFor(
+      () => textOf(page, 'loginButton'),
+      (text) => text === 'Connexion',
+      { what: 'the French login button after the reload' },
+    );
+    assert.deepEqual(await page.evaluate(() => window.__loginButtonTexts), ['Connexion']);
+    assert.ok(scripts.includes(frenchChunk), `the French dictionary (${frenchChunk}) was fetched`);
+    assert.ok(!scripts.includes(spanishChunk), 'the Spanish dictionary was not fetched');
     page.assertNoErrors();
   });
 });

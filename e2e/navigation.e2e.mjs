@@ -157,4 +157,28 @@ describe('end-user navigation', () => {
     assert.equal(await page.locator('[data-testid="admin-builder"]').count(), 0, 'no admin builder for a member');
     page.assertNoErrors();
   });
+
+  // [address, the screen's control, the address the screen keeps]; the forgotten-password screen
+  // is reached from the login screen's link (auth.e2e.mjs).
+  const ON_DEMAND_ADDRESSES = [
+    ['/login', 'loginButton', '/login'],
+    ['/register', 'signUpButton', '/register/'],
+    ['/resetpassword?token=abc', 'setNewPasswordButton', '/resetpassword'],
+  ];
+  for (const [address, control, path] of ON_DEMAND_ADDRESSES) {
+    it(`opens ${address} on its screen, fetched on demand, and keeps the address`, async (t) => {
+      const scripts = [];
+      const page = await env.openApp(t, {
+        path: address,
+        beforeLoad: async (opened) => opened.on('request', (request) => scripts.push(request.url())),
+      });
+      await page.waitVisible(`[data-testid="${control}"]:visible`);
+      assert.equal(pathOf(page), path);
+      assert.ok(
+        scripts.some((url) => /\/formScreens-[0-9a-f]+\.js$/.test(url)),
+        'the sign-in screens came in their own chunk',
+      );
+      page.assertNoErrors();
+    });
+  }
 });

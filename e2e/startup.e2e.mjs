@@ -71,4 +71,15 @@ describe('start-up', () => {
     assert.equal(configRequest.headers['x-app-name'], encodeURIComponent(name));
     page.assertNoErrors();
   });
+
+  it("names the app's icon, and the server has it", async (t) => {
+    const page = await env.openApp(t);
+    await page.waitVisible('[data-testid="app-root"]');
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const response = await page.request.get(new URL(href, page.url()).href);
+    assert.equal(response.status(), 200);
+    assert.equal(response.headers()['content-type'], 'image/x-icon');
+    assert.ok((await response.body()).length > 0);
+    page.assertNoErrors();
+  });
 });

@@ -1,16 +1,27 @@
-// npm run bench: builds the web app, then prints one JSON line with the initial JavaScript
-// size and the median first-draw time and JS heap over cold loads in Chromium.
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
+// npm run bench: builds the web app and the floor app (the same core libraries and nothing else),
+// measures both in one run and prints one JSON line: each one's initial JavaScript, first
+// contentful paint, first usable screen and JS heap, and the app-to-floor ratios.
+//   --no-build  measures the builds already in dist/ and bench/floor/dist/
+//   --check     exits non-zero when the initial JavaScript ratio is over its budget (size only:
+//               the timings vary too much from run to run to fail a build on)
 import { launchChrome, VIEWPORTS } from '../e2e/browser.mjs';
 import { startStandin } from '../standin/server.mjs';
-import { buildWeb, distDir } from './build-web.mjs';
+import { measureShell } from './bundle-contents.mjs';
+import { buildFloor, buildWeb, distDir, floorDistDir } from './build-web.mjs';
 
 const RUNS = 5;
-const FIRST_SCREEN = '[data-testid="app-root"]';
 const LOAD_TIMEOUT_MS = 30_000;
+
+export const BUDGET = { initialJsGzip: 1.4, firstContentfulPaint: 1.3, jsHeap: 1.5 };
+
+// The content of the first screen a visitor can use: the first tab's screen or the sign-in screen.
+// A first tab that gets its own screen adds its test id here.
+const APP_FIRST_SCREENS = ['[data-testid^="placeholder-"]', '[data-testid="loginButton"]'];
+
+const APPS = {
+  app: { distDir, firstScreens: APP_FIRST_SCREENS },
+  floor: { distDir: floorDistDir, firstScreens: ['[data-testid="floor-first-screen"]'] },
+};
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -18,25 +29,23 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function initialScripts() {
-  const html = await readFile(join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const src of sources) {
-    const body = await readFile(join(distDir, new URL(src, 'http://localhost').pathname));
-    raw += body.length;
-    gzip += gzipSync(body).length;
-  }
-  return { files: sources.length, rawBytes: raw, gzipBytes: gzip };
-}
+const ratio = (app, floor) => Math.round((app / floor) * 100) / 100;
 
-// Records, inside the page, when the first screen is in the DOM with a size and a frame has been drawn.
-function watchFirstScreen(selector) {
+// Runs inside the page: records when one of the selectors is drawn where the visitor sees it, that
+// is on top at its own centre (not under the loader, not on a carousel page off screen).
+function watchFirstScreen(selectors) {
+  const isShown = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+    const top = document.elementFromPoint(x, y);
+    return !!top && (element === top || element.contains(top));
+  };
   const check = () => {
-    const element = document.querySelector(selector);
-    const box = element?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) {
+    const shown = selectors.some((selector) => [...document.querySelectorAll(selector)].some(isShown));
+    if (shown) {
       requestAnimationFrame(() => {
         window.__firstScreenMs = performance.now();
       });
@@ -47,54 +56,88 @@ function watchFirstScreen(selector) {
   requestAnimationFrame(check);
 }
 
-async function coldLoad(browser, url) {
+async function coldLoad(browser, url, { firstScreens }) {
   const context = await browser.newContext({ viewport: VIEWPORTS.phone });
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchFirstScreen, FIRST_SCREEN);
+    await page.addInitScript(watchFirstScreen, firstScreens);
     await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
     const handle = await page
       .waitForFunction(() => window.__firstScreenMs, undefined, { timeout: LOAD_TIMEOUT_MS })
       .catch(() => {
-        throw new Error(`the first screen (${FIRST_SCREEN}) did not appear within ${LOAD_TIMEOUT_MS} ms`);
+        throw new Error(`${url}: no first screen (${firstScreens.join(', ')}) within ${LOAD_TIMEOUT_MS} ms`);
       });
-    const firstScreenMs = await handle.jsonValue();
+    const firstUsableScreenMs = await handle.jsonValue();
+    const firstContentfulPaintMs = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    );
+    if (firstContentfulPaintMs === null) throw new Error(`${url}: the browser recorded no first contentful paint`);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { firstScreenMs, heapBytes: usedSize };
+    return { firstContentfulPaintMs, firstUsableScreenMs, jsHeapBytes: usedSize };
   } finally {
     await context.close();
   }
 }
 
-// --no-build measures the build already in dist/.
-const skipBuild = process.argv.includes('--no-build');
+function summarise(initialJs, samples) {
+  const of = (key) => samples.map((sample) => sample[key]);
+  return {
+    initialJs,
+    firstContentfulPaintMs: Math.round(median(of('firstContentfulPaintMs'))),
+    firstUsableScreenMs: Math.round(median(of('firstUsableScreenMs'))),
+    jsHeapBytes: Math.round(median(of('jsHeapBytes'))),
+    firstUsableScreenRuns: of('firstUsableScreenMs').map(Math.round),
+  };
+}
 
-let initialJs = null;
-try {
-  if (!skipBuild) await buildWeb();
-  initialJs = await initialScripts();
-  const standin = await startStandin({ port: 0, distDir });
+// Fills `result` as it goes, so that a failure still reports what was measured.
+async function bench(result, { shouldBuild }) {
+  if (shouldBuild) {
+    await buildWeb();
+    await buildFloor();
+  }
+  const initialJs = { app: await measureShell(APPS.app.distDir), floor: await measureShell(APPS.floor.distDir) };
+  const ratios = { initialJsGzip: ratio(initialJs.app.gzipBytes, initialJs.floor.gzipBytes) };
+  Object.assign(result, { ratios, app: { initialJs: initialJs.app }, floor: { initialJs: initialJs.floor } });
+
+  const servers = { app: await startStandin({ port: 0, distDir: APPS.app.distDir }) };
+  servers.floor = await startStandin({ port: 0, distDir: APPS.floor.distDir });
   const browser = await launchChrome();
-  const samples = [];
+  const samples = { app: [], floor: [] };
   try {
-    for (let run = 0; run < RUNS; run += 1) samples.push(await coldLoad(browser, `${standin.url}/`));
+    // Taken in turns so that both see the same machine.
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const name of ['app', 'floor'])
+        samples[name].push(await coldLoad(browser, `${servers[name].url}/`, APPS[name]));
+    }
   } finally {
     await browser.close();
-    await standin.close();
+    await Promise.all([servers.app.close(), servers.floor.close()]);
   }
-  console.log(
-    JSON.stringify({
-      initialJs,
-      runs: RUNS,
-      firstScreenMsMedian: Math.round(median(samples.map((sample) => sample.firstScreenMs))),
-      jsHeapBytesMedian: Math.round(median(samples.map((sample) => sample.heapBytes))),
-      firstScreenMs: samples.map((sample) => Math.round(sample.firstScreenMs)),
-    }),
-  );
+  result.app = summarise(initialJs.app, samples.app);
+  result.floor = summarise(initialJs.floor, samples.floor);
+  ratios.firstContentfulPaint = ratio(result.app.firstContentfulPaintMs, result.floor.firstContentfulPaintMs);
+  ratios.jsHeap = ratio(result.app.jsHeapBytes, result.floor.jsHeapBytes);
+}
+
+const args = process.argv.slice(2);
+const shouldCheck = args.includes('--check');
+const result = { runs: RUNS, budget: BUDGET };
+try {
+  await bench(result, { shouldBuild: !args.includes('--no-build') });
 } catch (error) {
-  // Still one JSON line, with what was measured before the failure.
-  console.log(JSON.stringify({ initialJs, runs: RUNS, error: error.message }));
+  // Still one JSON line.
+  console.log(JSON.stringify({ ...result, error: error.message }));
+  process.exit(1);
+}
+console.log(JSON.stringify(result));
+if (shouldCheck && result.ratios.initialJsGzip > BUDGET.initialJsGzip) {
+  console.error(
+    `The initial JavaScript is ${result.ratios.initialJsGzip}× the floor app's (gzip ${result.app.initialJs.gzipBytes} ` +
+      `against ${result.floor.initialJs.gzipBytes} bytes); the budget is ${BUDGET.initialJsGzip}×. ` +
+      'Load the screens and libraries the first screen does not use on demand.',
+  );
   process.exit(1);
 }

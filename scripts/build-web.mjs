@@ -1,4 +1,5 @@
-// Builds the web app into dist/ (Metro, offline). Output goes to stderr so callers keep stdout.
+// Builds a web app (Metro, offline) with source maps beside the scripts, which the bundle checks
+// read. Output goes to stderr so callers keep stdout.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,14 +7,33 @@ import { fileURLToPath } from 'node:url';
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(projectRoot, 'dist');
 
-export function buildWeb() {
+// The bench's floor app: the same core libraries and nothing else, built from the root's node_modules.
+export const floorRoot = join(projectRoot, 'bench', 'floor');
+export const floorDistDir = join(floorRoot, 'dist');
+
+const expoCli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
+
+export function buildWeb({ appRoot = projectRoot, outputDir = distDir } = {}) {
   return new Promise((resolveBuild, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      cwd: projectRoot,
+    const args = [expoCli, 'export', '-p', 'web', '--output-dir', outputDir, '--source-maps', 'external'];
+    const child = spawn(process.execPath, args, {
+      cwd: appRoot,
       env: { ...process.env, EXPO_OFFLINE: '1' },
       stdio: ['ignore', 2, 2],
     });
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolveBuild() : reject(new Error(`Web build failed (exit ${code})`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolveBuild() : reject(new Error(`Web build of ${appRoot} failed (exit ${code})`)),
+    );
+  });
+}
+
+export const buildFloor = () => buildWeb({ appRoot: floorRoot, outputDir: floorDistDir });
+
+// `node scripts/build-web.mjs` is `npm run build:web`.
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildWeb().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
   });
 }

@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { useCallback, useEffect } from 'react';
 import { StatusBar } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -13,6 +12,7 @@ import { AmplitudeProvider } from '~/components/Analytics/AmplitudeProvider';
 import { AppThemeProvider } from '~/components/AppThemeProvider/AppThemeProvider';
 import { ClickOutsideProvider } from '~/components/ClickOutside/ClickOutsideProvider';
 import { DndContext } from '~/components/DragAndDrop/DndContext';
+import { GestureRoot } from '~/components/GestureRoot';
 import { LanguagesProvider } from '~/components/LanguagesProvider/LanguagesProvider';
 import { WithReduxNetworkProvider } from '~/components/Network/WithReduxNetworkProvider';
 import { ToastProvider } from '~/components/Toast/ToastProvider';
@@ -47,12 +47,11 @@ export type AppTSProps = { store: AppStore; persistor: Persistor; ports: Ports; 
 
 export function AppTS({ store, persistor, ports, navigation }: AppTSProps) {
   useStartupWork(ports);
-  // Texts built in the first drawing pass (schemas, toasts) must already speak the app's language.
-  const applyStoredLanguage = useCallback(() => {
-    initI18n(getAppLanguageCode(store.getState()));
-  }, [store]);
+  // Texts built in the first drawing pass (schemas, toasts) must already speak the app's language:
+  // the gate lifts once its dictionary has arrived.
+  const applyStoredLanguage = useCallback(() => initI18n(getAppLanguageCode(store.getState())), [store]);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <StatusBar hidden={false} />
       <PortsProvider ports={ports}>
         <AppNavigationProvider navigation={navigation}>
@@ -97,6 +96,6 @@ export function AppTS({ store, persistor, ports, navigation }: AppTSProps) {
           </FeatureFlagProvider>
         </AppNavigationProvider>
       </PortsProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,4 +1,9 @@
-import { LANGUAGE_CODES, languages } from './locales';
+import { LANGUAGE_CODES } from './locales';
+import { en } from './locales/en';
+import { es } from './locales/es';
+import { fr } from './locales/fr';
+
+const languages = { en, es, fr };
 
 type Entry = string | readonly string[];
 type Tree = { [name: string]: Entry | Tree };

@@ -12,8 +12,8 @@ const unlisted = {
 const STEP = 'sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step';
 const LIST_TEXT = 'sections:lessons.InteractiveLessonView.InteractiveLessonOverview.listText';
 
-beforeEach(() => {
-  initI18n('en');
+beforeEach(async () => {
+  await initI18n('en');
 });
 
 describe('importing the setup', () => {
@@ -23,15 +23,36 @@ describe('importing the setup', () => {
     expect(getSharedText('validations.providePsw')).toBe('Please provide a password');
   });
 
-  it('initialises synchronously in the stored language', async () => {
+  it('is English at once and switches to the stored language when its dictionary has arrived', async () => {
     await jest.isolateModulesAsync(async () => {
       // A fresh copy of the instance, as at app start.
       const fresh = await import('./i18n');
-      fresh.initI18n('es');
+      const switched = fresh.initI18n('es');
+      expect(fresh.i18n.language).toBe('en');
+      expect(fresh.i18n.t('shared:Alert.okay')).toBe('Okay');
+      expect(fresh.i18n.hasResourceBundle('es', 'shared')).toBe(false);
+      await switched;
       expect(fresh.i18n.language).toBe('es');
       expect(fresh.i18n.t('shared:Alert.okay')).toBe('De acuerdo');
       expect(fresh.getSharedText('timeAndDates.yesterday')).toBe('Ayer');
     });
+  });
+
+  it('stays in the previous language when a dictionary cannot be fetched', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./locales', () => ({
+        ...jest.requireActual('./locales'),
+        loadDictionary: () => Promise.reject(new Error('Failed to fetch the chunk')),
+      }));
+      const fresh = await import('./i18n');
+      await expect(fresh.initI18n('fr')).resolves.toBeUndefined();
+      expect(fresh.i18n.language).toBe('en');
+      expect(fresh.getSharedText('validations.providePsw')).toBe('Please provide a password');
+    });
+    jest.dontMock('./locales');
+    expect(logged).toHaveBeenCalledWith('The fr texts could not be loaded; the app stays in en.');
+    logged.mockRestore();
   });
 });
 
@@ -40,26 +61,42 @@ describe('switching', () => {
     ['an empty code', ''],
     ['no code', undefined],
     ['null', null],
-  ])('keeps the current language for %s', (_, code) => {
-    initI18n('fr');
-    initI18n(code);
+  ])('keeps the current language for %s', async (_, code) => {
+    await initI18n('fr');
+    await initI18n(code);
     expect(i18n.language).toBe('fr');
   });
 
-  it('switches to a new code and stays there when asked again', () => {
-    initI18n('es');
-    initI18n('es');
+  it('switches to a new code and stays there when asked again', async () => {
+    await initI18n('es');
+    await initI18n('es');
     expect(i18n.language).toBe('es');
     expect(i18n.t('sections:login.login')).toBe('Iniciar sesión');
   });
+
+  it.each([
+    ['fr, then es', ['fr', 'es'], 'es'],
+    ['fr, then back to en', ['fr', 'en'], 'en'],
+    ['es, fr, es', ['es', 'fr', 'es'], 'es'],
+  ] as const)(
+    'ends in the last language asked for while dictionaries are on their way (%s)',
+    async (_, codes, last) => {
+      await jest.isolateModulesAsync(async () => {
+        const fresh = await import('./i18n');
+        await Promise.all(codes.map((code) => fresh.initI18n(code)));
+        expect(fresh.i18n.language).toBe(last);
+        expect(fresh.i18n.t('sections:login.login')).toBe({ en: 'Log in', es: 'Iniciar sesión' }[last]);
+      });
+    },
+  );
 
   it.each([
     ['fr', 'janvier'],
     ['es', 'enero'],
     ['en', 'January'],
     ['de', 'January'],
-  ])('formats dates in %s with month names like %s', (code, month) => {
-    initI18n(code);
+  ])('formats dates in %s with month names like %s', async (code, month) => {
+    await initI18n(code);
     expect(dayjs('2024-01-15').format('MMMM')).toBe(month);
   });
 });
@@ -110,8 +147,8 @@ describe('translate', () => {
     ['es', 'shared:status.saving', {}, 'Saving...'],
     // a language without a dictionary reads English
     ['de', 'sections:login.login', {}, 'Log in'],
-  ] as const)('in %s, %s with %j gives %j', (code, key, values, expected) => {
-    initI18n(code);
+  ] as const)('in %s, %s with %j gives %j', async (code, key, values, expected) => {
+    await initI18n(code);
     expect(i18n.t(key, values)).toBe(expected);
   });
 
@@ -120,8 +157,8 @@ describe('translate', () => {
     expect(i18n.t('shared:DeleteChapterModal.confirmButtonLabel', { chapterType: lesson })).toBe('Remove lesson');
   });
 
-  it('returns the stored list for list entries', () => {
-    initI18n('es');
+  it('returns the stored list for list entries', async () => {
+    await initI18n('es');
     const list = i18n.t('sections:salesPage.SalesPageWidgets.PlanList.learnPageDisabledPlaceholders', {
       returnObjects: true,
     });
@@ -132,12 +169,18 @@ describe('translate', () => {
     ]);
   });
 
-  it('reads the admin namespace in English under French, without falling back', () => {
-    // An English admin text written later is the French one too.
-    i18n.addResource('en', 'admin', 'testOnly.title', 'Developer accounts');
-    initI18n('fr');
-    expect(i18n.t(unlisted.qualified('admin:testOnly.title'), { fallbackLng: false })).toBe('Developer accounts');
-    expect(i18n.t('shared:Alert.okay', { fallbackLng: false })).toBe("D'accord");
+  it('reads the admin namespace in English under French, without falling back', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // An English admin text written later is the French one too.
+      const { admin } = (await import('./locales/en/admin')) as unknown as { admin: Record<string, unknown> };
+      admin.testOnly = { title: 'Developer accounts' };
+      const fresh = await import('./i18n');
+      await fresh.initI18n('fr');
+      expect(fresh.i18n.t(unlisted.qualified('admin:testOnly.title'), { fallbackLng: false })).toBe(
+        'Developer accounts',
+      );
+      expect(fresh.i18n.t('shared:Alert.okay', { fallbackLng: false })).toBe("D'accord");
+    });
   });
 
   it('shows the key path of a text nobody has written yet', () => {
@@ -146,15 +189,15 @@ describe('translate', () => {
 });
 
 describe('raw lookups', () => {
-  it('give the stored text of the current language, untouched', () => {
-    initI18n('fr');
+  it('give the stored text of the current language, untouched', async () => {
+    await initI18n('fr');
     expect(getSharedText('sagas.askForFeedback.alertTitle')).toBe('Vous aimez {{appName}}\u00a0?');
     expect(getSharedText('toasts.errors.creatingFailed')).toBe("Erreur - le contenu n'a pas pu être créé");
   });
 
-  it('do not fall back to English', () => {
+  it('do not fall back to English', async () => {
     i18n.addResource('en', 'shared', 'testOnly.englishOnly', 'Only in English');
-    initI18n('es');
+    await initI18n('es');
     expect(getSharedText(unlisted.shared('testOnly.englishOnly'))).toBeUndefined();
     expect(i18n.t(unlisted.qualified('shared:testOnly.englishOnly'))).toBe('Only in English');
   });
@@ -167,8 +210,8 @@ describe('raw lookups', () => {
     expect(getSharedText(unlisted.shared(key))).toBeUndefined();
   });
 
-  it('read English for a language without a dictionary', () => {
-    initI18n('de');
+  it('read English for a language without a dictionary', async () => {
+    await initI18n('de');
     expect(getSharedText('Alert.okay')).toBe('Okay');
   });
 });

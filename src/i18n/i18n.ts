@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
 import { createInstance } from 'i18next';
+import type { BackendModule, ReadCallback } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { setDocumentLanguage } from './documentLanguage';
 import type { TextKey } from './keys';
-import { FALLBACK_LANGUAGE, NAMESPACES, isLanguageCode, languages } from './locales';
+import { english, FALLBACK_LANGUAGE, isLanguageCode, loadDictionary, NAMESPACES } from './locales';
+import type { Namespace } from './locales';
 import { twoKeyPlurals } from './plurals';
 
 // The one translation instance of the app. Screens reach it through react-i18next's hooks.
@@ -19,39 +19,76 @@ function followWithDatesAndPage(languageCode: string) {
   setDocumentLanguage(shown);
 }
 
-/**
- * Sets the instance up synchronously, in the given language (or English), so that anything built
- * before the first switch (validation schemas, toasts, raw lookups) already has its texts.
- * Later calls only switch to a non-empty code that differs from the current one.
- */
-export function initI18n(languageCode?: string | null): typeof i18n {
-  const code = languageCode || undefined;
-  if (!i18n.isInitialized) {
-    i18n.on('languageChanged', followWithDatesAndPage);
-    i18n
-      .use(initReactI18next)
-      .use(twoKeyPlurals)
-      .init({
-        resources: languages,
-        lng: code ?? FALLBACK_LANGUAGE,
-        fallbackLng: FALLBACK_LANGUAGE,
-        ns: [...NAMESPACES],
-        // Every lookup names its namespace.
-        defaultNS: false,
-        initAsync: false,
-        // A text not written yet is stored empty and falls back like a missing one.
-        returnEmptyString: false,
-        interpolation: { escapeValue: false },
-        react: {
-          useSuspense: false,
-          // Native views can't draw HTML elements; screens map every tag, <br /> included.
-          transKeepBasicHtmlNodesFor: [],
-        },
-      });
-  } else if (code && code !== i18n.language) {
-    void i18n.changeLanguage(code);
+// English is bundled; switching to another language fetches its dictionary first. A code without
+// a dictionary of its own reads English.
+const onDemandDictionaries: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(languageCode: string, namespace: string, callback: ReadCallback) {
+    if (!isLanguageCode(languageCode)) {
+      callback(null, {});
+      return;
+    }
+    loadDictionary(languageCode).then(
+      (dictionary) => callback(null, dictionary[namespace as Namespace]),
+      (error: unknown) => callback(error instanceof Error ? error : String(error), false),
+    );
+  },
+};
+
+function setUp() {
+  i18n.on('languageChanged', followWithDatesAndPage);
+  void i18n
+    .use(onDemandDictionaries)
+    .use(initReactI18next)
+    .use(twoKeyPlurals)
+    .init({
+      resources: { [FALLBACK_LANGUAGE]: english },
+      partialBundledLanguages: true,
+      lng: FALLBACK_LANGUAGE,
+      fallbackLng: FALLBACK_LANGUAGE,
+      ns: [...NAMESPACES],
+      // Every lookup names its namespace.
+      defaultNS: false,
+      initAsync: false,
+      // A text not written yet is stored empty and falls back like a missing one.
+      returnEmptyString: false,
+      interpolation: { escapeValue: false },
+      react: {
+        useSuspense: false,
+        // Native views can't draw HTML elements; screens map every tag, <br /> included.
+        transKeepBasicHtmlNodesFor: [],
+      },
+    });
+}
+
+let pending: { code: string; switched: Promise<void> } | undefined;
+
+async function switchTo(code: string) {
+  const previous = i18n.language;
+  await i18n.changeLanguage(code);
+  if (pending?.code !== code) return;
+  pending = undefined;
+  if (isLanguageCode(code) && !i18n.hasResourceBundle(code, 'shared')) {
+    console.error(`The ${code} texts could not be loaded; the app stays in ${previous}.`);
+    await i18n.changeLanguage(previous);
   }
-  return i18n;
+}
+
+/**
+ * Sets the instance up synchronously in English, so that anything built before the first switch
+ * (validation schemas, toasts, raw lookups) has its texts. A non-empty code that differs from the
+ * current (or pending) one switches once its dictionary has arrived; the last code asked for wins.
+ * The promise never rejects: texts that cannot be fetched leave the previous language in place.
+ */
+export function initI18n(languageCode?: string | null): Promise<void> {
+  if (!i18n.isInitialized) setUp();
+  const code = languageCode || undefined;
+  if (pending && code === pending.code) return pending.switched;
+  if (!code || (!pending && code === i18n.language)) return Promise.resolve();
+  const switched = switchTo(code);
+  pending = { code, switched };
+  return switched;
 }
 
 /**

@@ -2,9 +2,9 @@ import { initI18n } from './i18n';
 
 export { getSharedText, i18n, initI18n } from './i18n';
 export { isSingularCount } from './plurals';
-export { FALLBACK_LANGUAGE, LANGUAGE_CODES, NAMESPACES, isLanguageCode, languages } from './locales';
+export { english, FALLBACK_LANGUAGE, LANGUAGE_CODES, NAMESPACES, isLanguageCode, loadDictionary } from './locales';
 export type { Dictionary, LanguageCode, Namespace } from './locales';
 export type { TextKey } from './keys';
 
 // Importing the setup is enough to get texts: English until a stored or configured code arrives.
-initI18n();
+void initI18n();

@@ -32,12 +32,14 @@ const TOAST_KEYS = [
 ];
 
 describe('task toasts', () => {
-  afterEach(() => {
-    initI18n('en');
+  afterEach(async () => {
+    await initI18n('en');
     jest.restoreAllMocks();
   });
 
-  it.each(['en', 'es', 'fr'])('have every text in %s', (code) => {
+  it.each(['en', 'es', 'fr'])('have every text in %s', async (code) => {
+    // Another language's texts arrive when the app switches to it.
+    await initI18n(code);
     const missing = TOAST_KEYS.filter((key) => {
       const text = i18n.getResource(code, 'shared', key);
       return typeof text !== 'string' || text === '';
@@ -45,10 +47,10 @@ describe('task toasts', () => {
     expect(missing).toEqual([]);
   });
 
-  it('show the current language’s text', () => {
+  it('show the current language’s text', async () => {
     const open = jest.spyOn(toastHandler.api, 'open').mockImplementation(() => undefined);
-    initI18n('en');
-    initI18n('fr');
+    await initI18n('en');
+    await initI18n('fr');
     showToast('sagas.course.addCourse.productAdded', 'success-M-stroke');
     expect(open).toHaveBeenCalledWith(
       i18n.getResource('fr', 'shared', 'sagas.course.addCourse.productAdded'),

@@ -1,5 +1,5 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Trans, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -36,27 +36,29 @@ function renderApp(languageCode: string) {
   return store;
 }
 
-beforeEach(() => {
-  initI18n('en');
+beforeEach(async () => {
+  await initI18n('en');
 });
 
 describe('LanguagesProvider', () => {
-  it('switches to the configured language on its first drawing', () => {
+  it('switches to the configured language once its texts have arrived', async () => {
     renderApp('fr');
+    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Connexion'));
     expect(i18n.language).toBe('fr');
-    expect(screen.getByTestId('title')).toHaveTextContent('Connexion');
   });
 
-  it('redraws bound screens when the configured language changes', () => {
+  it('redraws bound screens when the configured language changes', async () => {
     const store = renderApp('fr');
+    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Connexion'));
     act(() => {
       store.dispatch(languageCodeSet('es'));
     });
-    expect(screen.getByTestId('title')).toHaveTextContent('Iniciar sesión');
+    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Iniciar sesión'));
   });
 
-  it('keeps the current language when the configured code becomes empty', () => {
+  it('keeps the current language when the configured code becomes empty', async () => {
     const store = renderApp('es');
+    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Iniciar sesión'));
     act(() => {
       store.dispatch(languageCodeSet(''));
     });

@@ -7,10 +7,11 @@ import { useAppSelector } from '~/store/hooks';
 export type LanguagesProviderProps = { children?: ReactNode };
 
 // Follows the app's configured language, never the device's; an empty code keeps the current one.
+// Another language's texts arrive on demand, and the screens redraw when they are in.
 export function LanguagesProvider({ children }: LanguagesProviderProps) {
   const languageCode = useAppSelector(getAppLanguageCode);
   useEffect(() => {
-    if (languageCode) initI18n(languageCode);
+    if (languageCode) void initI18n(languageCode);
   }, [languageCode]);
   return <>{children}</>;
 }

@@ -16,6 +16,7 @@ import { useClientApplication } from './hooks/useClientApplication';
 import { useDeepLinking } from './hooks/useDeepLinking';
 import { useInitialConfig } from './hooks/useInitialConfig';
 import { useIsOnboardingApp } from './hooks/useIsOnboardingApp';
+import { useIsPastFirstPaint } from './hooks/useIsPastFirstPaint';
 import { useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
 import { NavigationLoader } from './NavigationLoader';
 import { Container, EmptyPage } from './styles';
@@ -41,6 +42,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
   const [endUserNavigationReady, setEndUserNavigationReady] = useState(false);
   const [adminNavigationReady, setAdminNavigationReady] = useState(false);
   const { initialDeepLinkURL, isAdminViewEnabled, isInitialConfigReady } = useInitialConfig();
+  const isPastFirstPaint = useIsPastFirstPaint();
 
   const isNavigationReady =
     isInitialConfigReady && endUserNavigationReady && (!isAdminViewEnabled || adminNavigationReady);
@@ -88,7 +90,9 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
   const items = useMemo(
     () => [
       <NavigationLoader key="loader" />,
-      isExpert ? (
+      !isPastFirstPaint ? (
+        <EmptyPage key="admin" />
+      ) : isExpert ? (
         <AdminBuilder
           key="admin"
           isVisible={isAdmin}
@@ -100,20 +104,25 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
       ) : (
         <EmptyPage key="admin" testID="admin-page-empty" />
       ),
-      <EndUserNavigator
-        key="end-user"
-        authenticated={props.authenticated}
-        env={props.env}
-        profile={props.profile}
-        accessToken={props.accessToken}
-        navigationConfig={props.navigationConfig}
-        navigatorReady={props.navigatorReady}
-        isNavigationEnabled={isEndUser}
-        onNavigationReady={onEndUserReady}
-        onChangeViewButtonPress={toAdmin}
-      />,
+      !isPastFirstPaint ? (
+        <EmptyPage key="end-user" />
+      ) : (
+        <EndUserNavigator
+          key="end-user"
+          authenticated={props.authenticated}
+          env={props.env}
+          profile={props.profile}
+          accessToken={props.accessToken}
+          navigationConfig={props.navigationConfig}
+          navigatorReady={props.navigatorReady}
+          isNavigationEnabled={isEndUser}
+          onNavigationReady={onEndUserReady}
+          onChangeViewButtonPress={toAdmin}
+        />
+      ),
     ],
     [
+      isPastFirstPaint,
       isExpert,
       isAdmin,
       isEndUser,

@@ -11,9 +11,9 @@ import { useMedia } from '~/hooks/useMedia';
 import { EndUserTabBar, getIsCapturingScreenshot, useIsSalesPageEnabled, useNavigationConfig } from '~/navigation/tabs';
 import type { TabName } from '~/navigation/tabs';
 import type { EndUserRouteName, EndUserTabParamList } from '~/navigation/types';
-import WelcomeScreen from '~/scenes/Auth/WelcomeScreen';
 
 import { shouldShowTabBar } from './rules';
+import { WelcomeScreen } from './screens';
 import { CommunityStack, DiscoverStack, LearnStack, ProfileStack, TrackingStack } from './stacks';
 
 const Tab = createBottomTabNavigator<EndUserTabParamList>();

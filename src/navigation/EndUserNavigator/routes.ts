@@ -2,16 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/types';
-import ForgotPasswordScreen from '~/scenes/Auth/ForgotPasswordScreen';
-import LoginScreen from '~/scenes/Auth/LoginScreen';
-import OAuthFinalize from '~/scenes/Auth/OAuthFinalize';
-import RegisterScreen from '~/scenes/Auth/RegisterScreen';
-import ResetPasswordScreen from '~/scenes/Auth/ResetPasswordScreen';
 import { NoConnectionScreen } from '~/scenes/Connectivity/NoConnectionScreen';
 import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
+import { ForgotPasswordScreen, LoginScreen, OAuthFinalize, RegisterScreen, ResetPasswordScreen } from './screens';
 import { SubscriptionsStack } from './stacks';
+
+// The connection and server error screens stay in the start-up bundle: they are what is drawn
+// when the network or the server fails, chunks included.
 
 /**
  * Root routes with a screen of their own; every other route shows the placeholder until its

@@ -767,6 +767,11 @@ export const shared = {
       retry: 'Retry',
       retrying: 'Retrying...',
     },
+    ScreenLoadError: {
+      title: 'This screen could not be loaded',
+      description: 'Check your connection and try again.',
+      retry: 'Try again',
+    },
   },
   imagePicker: {
     notSupportedFormatError: 'The selected file format is not supported',

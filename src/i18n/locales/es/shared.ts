@@ -769,6 +769,11 @@ export const shared: SharedTexts = {
       retry: 'Retry',
       retrying: 'Retrying...',
     },
+    ScreenLoadError: {
+      title: 'No se pudo cargar esta pantalla',
+      description: 'Comprueba tu conexión e inténtalo de nuevo.',
+      retry: 'Intentar de nuevo',
+    },
   },
   imagePicker: {
     notSupportedFormatError: 'El formato del archivo seleccionado no es compatible',

@@ -772,6 +772,11 @@ export const shared: SharedTexts = {
       retry: 'Retry',
       retrying: 'Retrying...',
     },
+    ScreenLoadError: {
+      title: 'Impossible de charger cet écran',
+      description: 'Vérifiez votre connexion et réessayez.',
+      retry: 'Réessayer',
+    },
   },
   imagePicker: {
     notSupportedFormatError: "Le format du fichier sélectionné n'est pas pris en charge",

@@ -11,6 +11,7 @@ import type {
 } from '~/navigation/types';
 
 import { endUserLinkingConfig } from '../linking';
+import { ErrorReportingScreen, ErrorSettingsScreen } from '../screens';
 import { createRouteStack } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
 
@@ -65,8 +66,12 @@ export const TrackingStack = createRouteStack(
 );
 
 export const ErrorStack = createRouteStack<ErrorParamList>('ErrorStack', [
-  { name: 'errorSettings' },
-  { name: 'errorReporting', options: { presentation: 'transparentModal', animation: 'none' } },
+  { name: 'errorSettings', component: ErrorSettingsScreen },
+  {
+    name: 'errorReporting',
+    component: ErrorReportingScreen,
+    options: { presentation: 'transparentModal', animation: 'none' },
+  },
 ]);
 
 const ProfileRoutes = createRouteStack<ProfileParamList>('ProfileStack', [

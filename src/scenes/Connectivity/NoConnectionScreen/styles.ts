@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { HoverableButton } from '~/components/AuthForm';
+import { HoverableButton } from '~/components/AuthForm/HoverableButton';
 import { ALLOW_FONT_SCALING } from '~/config/fontScaling';
 
 // Fixed colours: the hub shows this screen before any creator branding exists.

@@ -24,7 +24,7 @@ export function ErrorSettingsScreen({ fastReporting, setFastReporting }: ErrorSe
         <Section>
           <Heading size="h5">{t('mobile.title')}</Heading>
           <Row>
-            <Body>{t('mobile.instructions')}</Body>
+            <Body color="text">{t('mobile.instructions')}</Body>
             <Switch
               testID="error-settings-fast-reporting"
               value={fastReporting}
@@ -37,7 +37,7 @@ export function ErrorSettingsScreen({ fastReporting, setFastReporting }: ErrorSe
       )}
       <Section>
         <Heading size="h5">{t('web.title')}</Heading>
-        <Body>{t('web.instructions')}</Body>
+        <Body color="text">{t('web.instructions')}</Body>
         <Spaced>
           <Button
             testID="error-settings-report-bug"

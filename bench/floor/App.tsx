@@ -1,0 +1,158 @@
+// The bench's floor: the app's core libraries doing the least that draws a first screen from the
+// API (a restored store, a saga, one query, a translated text, a date, a validated form field).
+// The app's start-up is measured against it, so keep it this small.
+import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { configureStore, createSlice } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+import { Formik } from 'formik';
+import { createInstance } from 'i18next';
+import { initReactI18next, useTranslation } from 'react-i18next';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import createSagaMiddleware from 'redux-saga';
+import { put, takeLatest } from 'redux-saga/effects';
+import styled from 'styled-components/native';
+import * as Yup from 'yup';
+
+const settings = document.getElementById('app')?.dataset ?? {};
+
+const visits = createSlice({
+  name: 'visits',
+  initialState: { count: 0, lastAt: null as string | null },
+  reducers: {
+    opened: () => undefined,
+    counted: (state, { payload }: { payload: string }) => {
+      state.count += 1;
+      state.lastAt = payload;
+    },
+  },
+});
+
+function* countVisit() {
+  yield put(visits.actions.counted(new Date().toISOString()));
+}
+
+function* rootSaga() {
+  yield takeLatest(visits.actions.opened.type, countVisit);
+}
+
+const sagaMiddleware = createSagaMiddleware();
+const store = configureStore({
+  reducer: persistReducer({ key: 'floor', storage: AsyncStorage }, visits.reducer),
+  middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sagaMiddleware),
+});
+const persistor = persistStore(store);
+sagaMiddleware.run(rootSaga);
+
+type FloorState = ReturnType<typeof store.getState>;
+
+const client = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: new HttpLink({ uri: `${settings.apiUrl ?? ''}/dravo/graphql` }),
+});
+
+const i18n = createInstance();
+void i18n.use(initReactI18next).init({
+  lng: 'en',
+  resources: { en: { floor: { title: 'Welcome to {{name}}', visits: 'Visit {{count}}, {{date}}', name: 'Name' } } },
+  defaultNS: 'floor',
+  interpolation: { escapeValue: false },
+  initAsync: false,
+});
+
+const APP_NAME = gql`
+  query FloorAppName($appId: ID!) {
+    mobileAppConfig(appId: $appId, platform: "web") {
+      id
+      name
+    }
+  }
+`;
+
+const theme = { background: '#111827', text: '#f9fafb' };
+
+const Screen = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  background-color: ${theme.background};
+`;
+
+const Title = styled.Text`
+  color: ${theme.text};
+  font-size: 24px;
+`;
+
+const Field = styled.TextInput`
+  color: ${theme.text};
+  border: 1px solid ${theme.text};
+  margin-top: 16px;
+  padding: 8px;
+`;
+
+const nameSchema = Yup.object({ name: Yup.string().min(2).required() });
+
+function HomeScreen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const count = useSelector((state: FloorState) => state.count);
+  const { data } = useQuery<{ mobileAppConfig: { id: string; name: string } | null }>(APP_NAME, {
+    variables: { appId: settings.appId ?? '' },
+  });
+
+  useEffect(() => {
+    dispatch(visits.actions.opened());
+  }, [dispatch]);
+
+  if (!data) return <Screen />;
+  return (
+    <Screen testID="floor-first-screen">
+      <Title>{t('title', { name: data.mobileAppConfig?.name ?? '' })}</Title>
+      <Title>{t('visits', { count, date: dayjs().format('D MMM YYYY') })}</Title>
+      <Formik initialValues={{ name: '' }} validationSchema={nameSchema} onSubmit={() => undefined}>
+        {({ handleChange, values }) => (
+          <Field placeholder={t('name')} value={values.name} onChangeText={handleChange('name')} />
+        )}
+      </Formik>
+    </Screen>
+  );
+}
+
+const Stack = createStackNavigator();
+const Tab = createBottomTabNavigator();
+
+function HomeStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="home" component={HomeScreen} />
+    </Stack.Navigator>
+  );
+}
+
+const linking = { prefixes: [], config: { screens: { homeTab: { path: '', screens: { home: '' } } } } };
+
+export function App() {
+  return (
+    <ApolloProvider client={client}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <SafeAreaProvider>
+            <NavigationContainer linking={linking}>
+              <Tab.Navigator screenOptions={{ headerShown: false }}>
+                <Tab.Screen name="homeTab" component={HomeStack} options={{ title: 'Home', tabBarIcon: () => null }} />
+              </Tab.Navigator>
+            </NavigationContainer>
+          </SafeAreaProvider>
+        </PersistGate>
+      </Provider>
+    </ApolloProvider>
+  );
+}

@@ -1,0 +1,71 @@
+// The web build's shell: index.html loads the runtime, the shared chunk and the entry bundle, which
+// holds the first screen; screens past it, heavy libraries and the other languages are on demand.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it, before } from 'node:test';
+
+import { projectRoot } from '../scripts/build-web.mjs';
+import { readBundleContents } from '../scripts/bundle-contents.mjs';
+
+const distDir = process.env.E2E_DIST_DIR ?? join(projectRoot, 'dist');
+
+// [what, module path prefix, also required in an on-demand chunk]: a library the web build leaves
+// out altogether only has to stay out of the shell.
+const ON_DEMAND = [
+  ['the animation library', 'node_modules/react-native-reanimated/', false],
+  ['the gesture kit', 'node_modules/react-native-gesture-handler/', false],
+  ['the gesture kit recogniser', 'node_modules/@egjs/hammerjs/', false],
+  ['the form library', 'node_modules/formik/', true],
+  ['the validation library', 'node_modules/yup/', true],
+  ['the form kit', 'src/components/Form/', true],
+  ['the Spanish dictionary', 'src/i18n/locales/es/', true],
+  ['the French dictionary', 'src/i18n/locales/fr/', true],
+  ['the login screen', 'src/scenes/Auth/LoginScreen/', true],
+  ['the registration screen', 'src/scenes/Auth/RegisterScreen/', true],
+  ['the password screens', 'src/scenes/Auth/ForgotPasswordScreen/', true],
+  ['the new password screen', 'src/scenes/Auth/ResetPasswordScreen/', true],
+  ['the welcome screen', 'src/scenes/Auth/WelcomeScreen/', true],
+  ['the error-report screens', 'src/scenes/ErrorReporting/', true],
+  ['the admin builder', 'src/client-applications/admin-builder/AdminBuilder', true],
+  ['the onboarding app', 'src/client-applications/onboarding/', true],
+];
+
+describe('web bundle', () => {
+  let contents;
+  const shellModules = () => new Set(contents.shell.flatMap((chunk) => chunk.modules));
+  const onDemandModules = () => new Set(contents.onDemand.flatMap((chunk) => chunk.modules));
+
+  before(async () => {
+    contents = await readBundleContents(distDir);
+  });
+
+  it('index.html loads only the shell: the runtime, the shared chunk and one entry bundle', () => {
+    const names = contents.shellSources.map((src) => src.split('/').pop());
+    assert.ok(
+      names.every((name) => /^(__expo-metro-runtime|__common|index)-[0-9a-f]+\.js$/.test(name)),
+      `index.html loads ${names.join(', ')}`,
+    );
+    const entries = contents.shell.filter((chunk) => chunk.modules.includes('index.ts'));
+    assert.equal(entries.length, 1, 'one shell script holds the entry module');
+    assert.ok(contents.onDemand.length > 0, 'the build has on-demand chunks');
+  });
+
+  it("the shell holds none of the on-demand chunks' modules", () => {
+    const shell = shellModules();
+    const shared = [...onDemandModules()].filter((module) => shell.has(module));
+    assert.deepEqual(shared, []);
+  });
+
+  for (const [what, prefix, isInAChunk] of ON_DEMAND) {
+    it(`${what} (${prefix}) is not in the shell${isInAChunk ? ' but in an on-demand chunk' : ''}`, () => {
+      const inShell = [...shellModules()].filter((module) => module.startsWith(prefix));
+      assert.deepEqual(inShell, [], `${what} is in the shell`);
+      if (isInAChunk) {
+        assert.ok(
+          [...onDemandModules()].some((module) => module.startsWith(prefix)),
+          `${what} is in no on-demand chunk: is it still part of the app?`,
+        );
+      }
+    });
+  }
+});

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useE2E, waitFor } from './harness.mjs';
+
+const env = useE2E();
+const MEMBER = { email: 'member@northwind-movement.test', password: 'northwind-member' };
+const byId = (id) => `[data-testid="${id}"]:visible`;
+
+async function signIn(page) {
+  await page.locator(byId('username')).fill(MEMBER.email);
+  await page.locator(byId('password')).fill(MEMBER.password);
+  await page.locator(byId('loginButton')).click();
+  await waitFor(
+    () => page.locator('[data-testid^="placeholder-"]:visible').count(),
+    (count) => count > 0,
+    { what: 'a tab of the signed-in app' },
+  );
+}
+
+// Follows an address inside the running app, as a link of its own screens does.
+const followLink = (page, path) =>
+  page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+
+for (const viewport of ['phone', 'desktop']) {
+  describe(`reporting a problem at ${viewport} width`, () => {
+    beforeEach(async () => {
+      await env.request('POST', '/__standin/reset');
+    });
+
+    it('a member opens the report screens on demand and sends a report', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/login' });
+      await signIn(page);
+
+      await followLink(page, '/report-a-problem');
+      await page.waitVisible(byId('error-settings-screen'));
+      await page.screenshotTo('error-settings');
+      await page.locator(byId('error-settings-report-bug')).click();
+
+      await page.waitVisible(byId('error-reporting-screen'));
+      await page.locator(byId('error-reporting-send')).click();
+      await page.waitVisible('text=feedback is a required field');
+      await page.screenshotTo('error-reporting-required');
+
+      await page.locator(byId('feedback')).fill('The lesson video stops after a minute.');
+      await page.locator(byId('error-reporting-send')).click();
+      const [report] = await waitFor(
+        () => env.requestsFor('addUserPlatformFeedback'),
+        (list) => list.length > 0,
+        { what: 'the platform feedback request' },
+      );
+      assert.equal(report.variables.data.feedback, 'The lesson video stops after a minute.');
+      await page.waitVisible(byId('error-settings-screen'));
+      page.assertNoErrors();
+    });
+  });
+}

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { describe, it, beforeEach } from 'node:test';
+
+import { readBundleContents } from '../scripts/bundle-contents.mjs';
+import { useE2E } from './harness.mjs';
+
+const env = useE2E();
+const byId = (id) => `[data-testid="${id}"]:visible`;
+
+// The on-demand chunk that holds the login screen.
+async function loginChunk() {
+  const { onDemand } = await readBundleContents(env.distDir);
+  const chunk = onDemand.find((entry) => entry.modules.includes('src/scenes/Auth/LoginScreen/LoginScreen.tsx'));
+  assert.ok(chunk, 'no on-demand chunk holds the login screen');
+  return chunk.name;
+}
+
+// Opens /login with the login screen's chunk refused until `connection.isBack` is set.
+async function openLoginOffline(t, viewport) {
+  const chunk = await loginChunk();
+  const connection = { isBack: false };
+  const page = await env.openApp(t, {
+    viewport,
+    path: '/login',
+    // The browser reports the refused script and React the error its boundary caught; what the app
+    // draws is what these tests check.
+    ignoreConsole: [/Failed to load resource/i, /ScreenLoadError: The LoginScreen screen could not be loaded/],
+    beforeLoad: (opened) =>
+      opened.route(`**/${chunk}`, (route) =>
+        connection.isBack ? route.continue() : route.abort('internetdisconnected'),
+      ),
+  });
+  await page.waitVisible(byId('screen-load-error'));
+  return { page, connection };
+}
+
+for (const viewport of ['phone', 'desktop']) {
+  describe(`a screen whose chunk cannot be fetched, at ${viewport} width`, () => {
+    beforeEach(async () => {
+      await env.request('POST', '/__standin/reset');
+    });
+
+    it('says so, and draws the screen when tried again once the chunk can be fetched', async (t) => {
+      const { page, connection } = await openLoginOffline(t, viewport);
+      await page.screenshotTo('screen-load-error');
+      connection.isBack = true;
+      await page.locator(byId('screen-load-retry')).click();
+      await page.waitVisible(byId('loginButton'));
+      page.assertNoErrors();
+    });
+
+    it("offers the way back to the app's tabs", async (t) => {
+      const { page } = await openLoginOffline(t, viewport);
+      await page.locator(byId('screen-load-back')).click();
+      await page.waitVisible('[data-testid^="placeholder-"]:visible >> nth=0');
+      assert.equal(await page.locator(byId('screen-load-error')).count(), 0);
+      page.assertNoErrors();
+    });
+  });
+}

@@ -1,0 +1,10 @@
+// The screens built on the form kit (Formik, Yup, the Form and AuthForm components), fetched as one
+// on-demand chunk. Expo moves every module that two on-demand chunks share into the shared chunk
+// that index.html loads at start, so screens that share a heavy kit share one chunk.
+export { default as ForgotPasswordScreen } from '~/scenes/Auth/ForgotPasswordScreen';
+export { default as LoginScreen } from '~/scenes/Auth/LoginScreen';
+export { default as OAuthFinalize } from '~/scenes/Auth/OAuthFinalize';
+export { default as RegisterScreen } from '~/scenes/Auth/RegisterScreen';
+export { default as ResetPasswordScreen } from '~/scenes/Auth/ResetPasswordScreen';
+export { default as WelcomeScreen } from '~/scenes/Auth/WelcomeScreen';
+export { ErrorReportingScreen, ErrorSettingsScreen } from '~/scenes/ErrorReporting';

@@ -1,0 +1,21 @@
+import type { ComponentType } from 'react';
+
+import { lazyScreen } from '~/navigation/lazyScreen';
+
+type FormScreens = typeof import('./formScreens');
+
+const fromFormScreens = <K extends keyof FormScreens>(name: K) =>
+  lazyScreen(name, () =>
+    import('./formScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  );
+
+// Every screen past the first one is fetched when first drawn; add a feature's screens here (or in
+// a stack of their own) through `lazyScreen`, never through a static import.
+export const LoginScreen = fromFormScreens('LoginScreen');
+export const RegisterScreen = fromFormScreens('RegisterScreen');
+export const ForgotPasswordScreen = fromFormScreens('ForgotPasswordScreen');
+export const ResetPasswordScreen = fromFormScreens('ResetPasswordScreen');
+export const OAuthFinalize = fromFormScreens('OAuthFinalize');
+export const WelcomeScreen = fromFormScreens('WelcomeScreen');
+export const ErrorSettingsScreen = fromFormScreens('ErrorSettingsScreen');
+export const ErrorReportingScreen = fromFormScreens('ErrorReportingScreen');

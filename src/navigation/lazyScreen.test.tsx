@@ -1,0 +1,102 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithTheme } from '~/components/testing/renderWithTheme';
+// The texts: English, as at start.
+import '~/i18n';
+
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">{`Hello ${name}`}</Text>;
+}
+
+// A module fetch the test settles by hand.
+function deferredModule() {
+  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = () =>
+    new Promise<{ default: typeof Greeting }>((resolve, reject) => {
+      calls.push({ resolve: () => resolve({ default: Greeting }), reject });
+    });
+  return { load, calls };
+}
+
+class OuterBoundary extends Component<{ children: ReactNode }, { message: string | null }> {
+  state = { message: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  render() {
+    return this.state.message ? <Text testID="outer-error">{this.state.message}</Text> : this.props.children;
+  }
+}
+
+describe('a screen loaded on demand', () => {
+  it('shows the loading view until its chunk arrives, then the screen with its props', async () => {
+    const { load, calls } = deferredModule();
+    const Screen = lazyScreen('greeting', load);
+    renderWithTheme(<Screen name="Ada" />);
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+
+    await act(async () => calls[0].resolve());
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+
+  it('offers to try again when the chunk cannot be fetched, and fetches it anew', async () => {
+    // React reports the error its boundary caught.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, calls } = deferredModule();
+    const Screen = lazyScreen('greeting', load);
+    renderWithTheme(<Screen name="Ada" />);
+
+    await act(async () => calls[0].reject(new Error('Failed to fetch')));
+    expect(screen.getByTestId('screen-load-error')).toHaveTextContent(/This screen could not be loaded/);
+
+    fireEvent.press(screen.getByTestId('screen-load-retry'));
+    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve());
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    logged.mockRestore();
+  });
+
+  it.each([
+    ['offers the way back when the navigator has one', true],
+    ['offers only the retry when there is nothing to go back to', false],
+  ])('%s', async (_, canGoBack) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+    const Screen = lazyScreen<{ navigation: typeof navigation }>('greeting', () =>
+      Promise.reject(new Error('Failed to fetch')),
+    );
+    renderWithTheme(<Screen navigation={navigation} />);
+    await screen.findByTestId('screen-load-error');
+    if (canGoBack) {
+      fireEvent.press(screen.getByTestId('screen-load-back'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } else {
+      expect(screen.queryByTestId('screen-load-back')).toBeNull();
+    }
+    logged.mockRestore();
+  });
+
+  it("leaves a failing screen's own error to the boundaries above", async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): ReactNode {
+      throw new Error('The screen broke');
+    }
+    const Screen = lazyScreen('broken', () => Promise.resolve({ default: Broken }));
+    renderWithTheme(
+      <OuterBoundary>
+        <Screen />
+      </OuterBoundary>,
+    );
+    expect(await screen.findByTestId('outer-error')).toHaveTextContent('The screen broke');
+    expect(screen.queryByTestId('screen-load-error')).toBeNull();
+    logged.mockRestore();
+  });
+});
