@@ -18,6 +18,8 @@ import { createFeatureFlags, createMemoryFeatureFlags } from './featureFlags';
 import type { FeatureFlagPort, FeatureFlagSettings } from './featureFlags';
 import { fontLoader, createMemoryFontLoader } from './fonts';
 import type { FontLoaderPort } from './fonts';
+import { imageCache, createMemoryImageCache } from './imageCache';
+import type { ImageCachePort } from './imageCache';
 import { imagePicker, createMemoryImagePicker } from './imagePicker';
 import type { ImagePickerPort } from './imagePicker';
 import { linking, createMemoryLinking } from './linking';
@@ -61,6 +63,7 @@ export type Ports = {
   shake: ShakePort;
   storeReview: StoreReviewPort;
   imagePicker: ImagePickerPort;
+  imageCache: ImageCachePort;
   crashReporter: CrashReporterPort;
   fontLoader: FontLoaderPort;
   orientation: OrientationPort;
@@ -93,6 +96,7 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     shake,
     storeReview: createStoreReview(settings.storeReview),
     imagePicker,
+    imageCache,
     crashReporter: createCrashReporter(settings.crashReporter),
     fontLoader,
     orientation,
@@ -121,6 +125,7 @@ export function createMemoryPorts() {
     shake: createMemoryShake(),
     storeReview: createMemoryStoreReview(),
     imagePicker: createMemoryImagePicker(),
+    imageCache: createMemoryImageCache(),
     crashReporter: createMemoryCrashReporter(),
     fontLoader: createMemoryFontLoader(),
     orientation: createMemoryOrientation(),
