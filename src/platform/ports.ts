@@ -18,6 +18,8 @@ import { createFeatureFlags, createMemoryFeatureFlags } from './featureFlags';
 import type { FeatureFlagPort, FeatureFlagSettings } from './featureFlags';
 import { fontLoader, createMemoryFontLoader } from './fonts';
 import type { FontLoaderPort } from './fonts';
+import { fileSystem, createMemoryFileSystem } from './fileSystem';
+import type { FileSystemPort } from './fileSystem';
 import { imageCache, createMemoryImageCache } from './imageCache';
 import type { ImageCachePort } from './imageCache';
 import { imagePicker, createMemoryImagePicker } from './imagePicker';
@@ -64,6 +66,7 @@ export type Ports = {
   storeReview: StoreReviewPort;
   imagePicker: ImagePickerPort;
   imageCache: ImageCachePort;
+  fileSystem: FileSystemPort;
   crashReporter: CrashReporterPort;
   fontLoader: FontLoaderPort;
   orientation: OrientationPort;
@@ -97,6 +100,7 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     storeReview: createStoreReview(settings.storeReview),
     imagePicker,
     imageCache,
+    fileSystem,
     crashReporter: createCrashReporter(settings.crashReporter),
     fontLoader,
     orientation,
@@ -126,6 +130,7 @@ export function createMemoryPorts() {
     storeReview: createMemoryStoreReview(),
     imagePicker: createMemoryImagePicker(),
     imageCache: createMemoryImageCache(),
+    fileSystem: createMemoryFileSystem(),
     crashReporter: createMemoryCrashReporter(),
     fontLoader: createMemoryFontLoader(),
     orientation: createMemoryOrientation(),
