@@ -10,8 +10,6 @@ import { mergeDeep } from '~/theme/buildTheme';
 type Stored = Record<string, unknown> | undefined;
 type RehydrateAction = UnknownAction & { payload?: Record<string, Stored> };
 
-const emptyEntities = () => ({ ids: [] as (string | number)[], entities: {} as Record<string, unknown> });
-
 function placeholder<S>(initial: S): Reducer<S> {
   return (state = initial) => state;
 }

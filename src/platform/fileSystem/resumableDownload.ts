@@ -50,7 +50,7 @@ export function createResumableDownload(transport: FileTransport) {
         offset: held,
         onProgress: (received, total) => {
           // The answer says how much is coming: stop before the device fills up.
-          if (total - received > free - MIN_FREE_BYTES / 5) {
+          if (total - received > free) {
             noSpace = true;
             transfer.cancel();
             return;
