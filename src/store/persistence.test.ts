@@ -68,6 +68,31 @@ describe('restoring the stored record', () => {
     });
   });
 
+  it('stores the offline file records without the transfers under way, which are keyed by signed addresses', async () => {
+    const test = await restored();
+    const record = {
+      path: '/d/downloads/a.pdf',
+      tmp: '/d/downloads/a.pdf.download',
+      loaded: 0,
+      size: 1,
+      synced: false,
+      retries: 0,
+    };
+    test.store.dispatch({
+      type: 'offlineSync/SYNC_FILE',
+      payload: 'https://cdn.test/a.pdf?signature=s',
+      meta: { path: record.path },
+    });
+    test.store.dispatch({
+      type: 'offlineSync/TASK_CREATED',
+      payload: { key: 'https://cdn.test/a.pdf?signature=s', task: { cancel() {} } },
+    });
+    await test.persistor.flush();
+    const stored = JSON.parse(storedRecord(test)!.offlineSync);
+    expect(stored).toEqual({ file: { 'https://cdn.test/a.pdf': { ...record, size: 1_000_000 } } });
+    expect(JSON.stringify(storedRecord(test))).not.toContain('signature=s');
+  });
+
   it('keeps the session in secure storage and the rest in plain storage, whitelisted keys only', async () => {
     const test = await restored();
     test.store.dispatch({ type: 'app/OPENED' });
