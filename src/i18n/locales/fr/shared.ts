@@ -1002,5 +1002,6 @@ export const shared: SharedTexts = {
     openAdminBuilder: "Modifier l'app",
     leaveAdminBuilder: "Revenir à l'app",
     moreOptions: "Plus d'options",
+    options: 'Options',
   },
 };
