@@ -39,7 +39,6 @@ export const placeholderReducers = {
   trackings: placeholder({ data: [] }),
   velmoraApp: placeholder({}),
   velmoraApps: placeholder({}),
-  videos: placeholder({}),
   walkthrough: restoring('walkthrough', walkthroughInitial, (stored, state) => mergeDeep(state, stored ?? {})),
 };
 

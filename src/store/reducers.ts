@@ -27,6 +27,7 @@ import { profileReducer } from './profile/slice';
 import { subscriptionsReducer } from './subscriptions/slice';
 import { timerWidgetReducer } from './timerWidget/slice';
 import { userReducer } from './user/slice';
+import { videosReducer } from './videos/slice';
 
 /** Slice reducers by state key. */
 export const reducers = {
@@ -49,6 +50,7 @@ export const reducers = {
   coursesWithFavoriteLessons: coursesWithFavoriteLessonsReducer,
   lesson_widgets: lessonWidgetsReducer,
   timerWidget: timerWidgetReducer,
+  videos: videosReducer,
   offlineSync: offlineSyncReducer,
   completionOutbox: completionOutboxReducer,
   fileUpload: fileUploadReducer,
