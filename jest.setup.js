@@ -32,3 +32,17 @@ if (typeof global.fetch === 'function') {
     throw new TypeError('Network request failed');
   };
 }
+
+// Native media modules reach their native halves as soon as they are read; tests draw the
+// players through the memory ports, so these only have to load.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => null, VideoView: () => null }));
+jest.mock('expo-audio', () => ({ createAudioPlayer: () => null, setAudioModeAsync: async () => undefined }));
+jest.mock('react-native-google-cast', () => ({
+  __esModule: true,
+  default: { getSessionManager: () => ({ startSession: async () => false }) },
+  CastState: { NO_DEVICES_AVAILABLE: 'noDevicesAvailable', NOT_CONNECTED: 'notConnected', CONNECTING: 'connecting', CONNECTED: 'connected' },
+  CastButton: () => null,
+  useCastState: () => null,
+  useDevices: () => [],
+  useRemoteMediaClient: () => null,
+}));

@@ -1,9 +1,13 @@
 import { createAnalytics, createMemoryAnalytics } from './analytics';
 import type { AnalyticsPort, AnalyticsSettings } from './analytics';
 import { appleAuth, createMemoryAppleAuth } from './appleAuth';
+import { createAudioPlayer, createMemoryAudio } from './audio';
+import type { AudioPort } from './audio';
 import type { AppleAuthPort } from './appleAuth';
 import { cardPayments, createMemoryCardPayments } from './cardPayments';
 import type { CardPaymentsPort } from './cardPayments';
+import { cast, createMemoryCast } from './cast';
+import type { CastPort } from './cast';
 import { clipboard, createMemoryClipboard } from './clipboard';
 import type { ClipboardPort } from './clipboard';
 import { createCrashReporter, createMemoryCrashReporter } from './crashReporter';
@@ -48,6 +52,8 @@ import { updates, createMemoryUpdates } from './updates';
 import { upload, createMemoryUpload } from './upload';
 import type { UploadPort } from './upload';
 import type { UpdatesPort } from './updates';
+import { VideoSurface, createMemoryVideo } from './video';
+import type { VideoPort } from './video';
 
 /** The keys and addresses the vendor ports start with; a port without its key runs its double. */
 export type PortSettings = {
@@ -84,6 +90,9 @@ export type Ports = {
   oauth: OAuthPort;
   upload: UploadPort;
   cardPayments: CardPaymentsPort;
+  video: VideoPort;
+  audio: AudioPort;
+  cast: CastPort;
   navigation: NavigationPort;
 };
 
@@ -118,6 +127,9 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     oauth,
     upload,
     cardPayments,
+    video: { VideoSurface },
+    audio: createAudioPlayer(),
+    cast,
   };
 }
 
@@ -148,6 +160,9 @@ export function createMemoryPorts() {
     oauth: createMemoryOAuth(),
     upload: createMemoryUpload(),
     cardPayments: createMemoryCardPayments(),
+    video: createMemoryVideo(),
+    audio: createMemoryAudio(),
+    cast: createMemoryCast(),
     navigation: createMemoryNavigation(),
   } satisfies Ports;
 }
