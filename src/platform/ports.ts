@@ -52,7 +52,7 @@ import { updates, createMemoryUpdates } from './updates';
 import { upload, createMemoryUpload } from './upload';
 import type { UploadPort } from './upload';
 import type { UpdatesPort } from './updates';
-import { VideoSurface, createMemoryVideo } from './video';
+import { AirPlayRouteButton, VideoSurface, createMemoryVideo } from './video';
 import type { VideoPort } from './video';
 
 /** The keys and addresses the vendor ports start with; a port without its key runs its double. */
@@ -127,7 +127,7 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     oauth,
     upload,
     cardPayments,
-    video: { VideoSurface },
+    video: { VideoSurface, AirPlayRouteButton },
     audio: createAudioPlayer(),
     cast,
   };

@@ -1,4 +1,9 @@
-import GoogleCast, { CastState as NativeState, useCastState, useDevices, useRemoteMediaClient } from 'react-native-google-cast';
+import GoogleCast, {
+  CastState as NativeState,
+  useCastState,
+  useDevices,
+  useRemoteMediaClient,
+} from 'react-native-google-cast';
 import type { RemoteMediaClient as NativeClient } from 'react-native-google-cast';
 import { useMemo } from 'react';
 

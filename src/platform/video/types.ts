@@ -52,4 +52,6 @@ export type VideoSurfaceProps = {
 export type VideoPort = {
   /** The native video (expo-video on phones, a `<video>` element on the web). */
   VideoSurface: ComponentType<VideoSurfaceProps>;
+  /** iPhones: the system's AirPlay route picker; elsewhere none. */
+  AirPlayRouteButton?: ComponentType<{ size: number; style?: StyleProp<ViewStyle> }>;
 };

@@ -921,9 +921,9 @@ export const shared = {
   },
   BaseVideoPlayer: {
     GoogleCastPlaceholder: {
-      placeholder: '',
+      placeholder: 'Casting to a Google Cast device',
     },
-    renderError: '',
+    renderError: 'There was an error trying to play this video',
   },
   CalendlyWidget: {
     completedText: '',
@@ -949,14 +949,15 @@ export const shared = {
   },
   VideoControl: {
     Settings: {
-      videoPlaybackSpeed: '',
+      videoPlaybackSpeed: 'Playback speed',
     },
     CastDrawer: {
-      noDevices: '',
+      noDevices: 'No Google Cast devices found',
+      chooseDevice: 'Choose a device',
     },
   },
   YouTubeWidget: {
-    errorText: '',
+    errorText: 'Whoops! Error loading youtube video.',
   },
   VideoThumbnails: {
     description: '',

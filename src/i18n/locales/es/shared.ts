@@ -924,9 +924,9 @@ export const shared: SharedTexts = {
   },
   BaseVideoPlayer: {
     GoogleCastPlaceholder: {
-      placeholder: '',
+      placeholder: 'Transmitiendo a un dispositivo Google Cast',
     },
-    renderError: '',
+    renderError: 'Se produjo un error al intentar reproducir este vídeo',
   },
   CalendlyWidget: {
     completedText: '',
@@ -952,14 +952,15 @@ export const shared: SharedTexts = {
   },
   VideoControl: {
     Settings: {
-      videoPlaybackSpeed: '',
+      videoPlaybackSpeed: 'Velocidad de reproducción',
     },
     CastDrawer: {
-      noDevices: '',
+      noDevices: 'No se encontraron dispositivos Google Cast',
+      chooseDevice: 'Elegir un dispositivo',
     },
   },
   YouTubeWidget: {
-    errorText: '',
+    errorText: '¡Vaya! Error al cargar el vídeo de YouTube.',
   },
   VideoThumbnails: {
     description: '',

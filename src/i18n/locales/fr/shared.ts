@@ -929,9 +929,9 @@ export const shared: SharedTexts = {
   },
   BaseVideoPlayer: {
     GoogleCastPlaceholder: {
-      placeholder: '',
+      placeholder: 'Diffusion sur un appareil Google Cast',
     },
-    renderError: '',
+    renderError: 'Une erreur est survenue lors de la lecture de cette vidéo',
   },
   CalendlyWidget: {
     completedText: '',
@@ -957,14 +957,15 @@ export const shared: SharedTexts = {
   },
   VideoControl: {
     Settings: {
-      videoPlaybackSpeed: '',
+      videoPlaybackSpeed: 'Vitesse de lecture',
     },
     CastDrawer: {
-      noDevices: '',
+      noDevices: 'Aucun appareil Google Cast trouvé',
+      chooseDevice: 'Choisir un appareil',
     },
   },
   YouTubeWidget: {
-    errorText: '',
+    errorText: 'Oups ! Erreur de chargement de la vidéo YouTube.',
   },
   VideoThumbnails: {
     description: '',
