@@ -40,9 +40,25 @@ jest.mock('expo-audio', () => ({ createAudioPlayer: () => null, setAudioModeAsyn
 jest.mock('react-native-google-cast', () => ({
   __esModule: true,
   default: { getSessionManager: () => ({ startSession: async () => false }) },
-  CastState: { NO_DEVICES_AVAILABLE: 'noDevicesAvailable', NOT_CONNECTED: 'notConnected', CONNECTING: 'connecting', CONNECTED: 'connected' },
+  CastState: {
+    NO_DEVICES_AVAILABLE: 'noDevicesAvailable',
+    NOT_CONNECTED: 'notConnected',
+    CONNECTING: 'connecting',
+    CONNECTED: 'connected',
+  },
   CastButton: () => null,
   useCastState: () => null,
   useDevices: () => [],
   useRemoteMediaClient: () => null,
 }));
+jest.mock('react-native-youtube-iframe', () => ({
+  __esModule: true,
+  default: () => null,
+  getYoutubeMeta: async () => ({}),
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const WebView = (props) => createElement(View, { ...props, testID: props.testID ?? 'web-view' });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -54,6 +54,8 @@ import type { UploadPort } from './upload';
 import type { UpdatesPort } from './updates';
 import { AirPlayRouteButton, VideoSurface, createMemoryVideo } from './video';
 import type { VideoPort } from './video';
+import { createMemoryVideoHosts, videoHosts } from './videoHosts';
+import type { VideoHostsPort } from './videoHosts';
 
 /** The keys and addresses the vendor ports start with; a port without its key runs its double. */
 export type PortSettings = {
@@ -93,6 +95,7 @@ export type Ports = {
   video: VideoPort;
   audio: AudioPort;
   cast: CastPort;
+  videoHosts: VideoHostsPort;
   navigation: NavigationPort;
 };
 
@@ -130,6 +133,7 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     video: { VideoSurface, AirPlayRouteButton },
     audio: createAudioPlayer(),
     cast,
+    videoHosts,
   };
 }
 
@@ -163,6 +167,7 @@ export function createMemoryPorts() {
     video: createMemoryVideo(),
     audio: createMemoryAudio(),
     cast: createMemoryCast(),
+    videoHosts: createMemoryVideoHosts(),
     navigation: createMemoryNavigation(),
   } satisfies Ports;
 }

@@ -37,6 +37,9 @@ export function VideoSurface({
     // AirPlay receivers may take the video.
     created.allowsExternalPlayback = true;
   });
+  // Settings go to the player object the hook made, through a reference.
+  const playerRef = useRef(player);
+  playerRef.current = player;
   const statusListener = useRef<((status: VideoStatus) => void) | null>(null);
   const handlers = useRef({ onLoadStart, onLoad, onError, onStatus, onReadyForDisplay });
   handlers.current = { onLoadStart, onLoad, onError, onStatus, onReadyForDisplay };
@@ -52,7 +55,7 @@ export function VideoSurface({
         await player.replaceAsync(null);
       },
       async seekTo(millis) {
-        player.currentTime = Math.max(0, millis / 1000);
+        playerRef.current.currentTime = Math.max(0, millis / 1000);
       },
       setStatusListener(listener) {
         statusListener.current = listener;
@@ -87,14 +90,14 @@ export function VideoSurface({
   }, [player]);
 
   useEffect(() => {
-    player.playbackRate = rate;
-    player.preservesPitch = preservesPitch;
+    playerRef.current.playbackRate = rate;
+    playerRef.current.preservesPitch = preservesPitch;
   }, [player, rate, preservesPitch]);
 
   useEffect(() => {
-    player.volume = Math.min(1, Math.max(0, volume));
-    player.muted = muted;
-    player.loop = looping;
+    playerRef.current.volume = Math.min(1, Math.max(0, volume));
+    playerRef.current.muted = muted;
+    playerRef.current.loop = looping;
   }, [player, volume, muted, looping]);
 
   useEffect(() => {

@@ -27,33 +27,29 @@ export function createMemoryVideo(): MemoryVideo {
       const record = (method: string, ...args: unknown[]) => {
         port.calls.push({ method, args: [key, ...args] });
       };
-      useImperativeHandle(
-        props.ref,
-        (): VideoSurfaceHandle => ({
-          async load(source) {
-            record('load', source.uri);
-            if (port.failNextLoad) {
-              port.failNextLoad = false;
-              throw new Error('load failed');
-            }
-          },
-          async unload() {
-            record('unload');
-          },
-          async seekTo(millis) {
-            record('seekTo', millis);
-          },
-          setStatusListener(listener) {
-            port.statusListeners.set(key, listener);
-          },
-          presentNativeFullScreen(onEnd) {
-            record('presentNativeFullScreen');
-            void onEnd;
-          },
-          element: null,
-        }),
-        [key],
-      );
+      useImperativeHandle(props.ref, (): VideoSurfaceHandle => ({
+        async load(source) {
+          record('load', source.uri);
+          if (port.failNextLoad) {
+            port.failNextLoad = false;
+            throw new Error('load failed');
+          }
+        },
+        async unload() {
+          record('unload');
+        },
+        async seekTo(millis) {
+          record('seekTo', millis);
+        },
+        setStatusListener(listener) {
+          port.statusListeners.set(key, listener);
+        },
+        presentNativeFullScreen(onEnd) {
+          record('presentNativeFullScreen');
+          void onEnd;
+        },
+        element: null,
+      }));
       return <View testID={key} />;
     },
   };

@@ -1009,6 +1009,7 @@ export const shared = {
     volume: 'Volume',
     cast: 'Cast to a device',
     airPlay: 'AirPlay',
+    videoPlayer: 'Video player',
   },
 };
 

@@ -1012,5 +1012,6 @@ export const shared: SharedTexts = {
     volume: 'Volumen',
     cast: 'Enviar a un dispositivo',
     airPlay: 'AirPlay',
+    videoPlayer: 'Reproductor de vídeo',
   },
 };

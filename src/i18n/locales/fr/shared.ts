@@ -1017,5 +1017,6 @@ export const shared: SharedTexts = {
     volume: 'Volume',
     cast: 'Diffuser sur un appareil',
     airPlay: 'AirPlay',
+    videoPlayer: 'Lecteur vidéo',
   },
 };

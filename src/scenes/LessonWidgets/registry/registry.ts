@@ -4,6 +4,7 @@ import { VALIDITY_RULES, isWidgetInvalid } from '~/store/lessonWidgets/validity'
 import type { Widget } from '~/store/lessonWidgets/schemas';
 
 import { HtmlWidgetView } from '../HtmlWidget';
+import { lazyWidget } from './lazyWidget';
 import type { RegistryEntry, WidgetComponentProps, WidgetEditComponentProps } from './types';
 
 export const WIDGET_TYPE = {
@@ -26,6 +27,10 @@ export type WidgetType = (typeof WIDGET_TYPE)[keyof typeof WIDGET_TYPE];
 // A view whose feature is not built yet draws nothing; its feature replaces the entry's component.
 const NotBuiltYet: ComponentType<WidgetComponentProps> & ComponentType<WidgetEditComponentProps> = () => null;
 
+// Players and embeds are chunks of their own.
+const ClipWidgetView = lazyWidget(() => import('../ClipWidget/default'));
+const AudioWidgetView = lazyWidget(() => import('../AudioWidget/default'));
+
 const entry = (
   type: WidgetType,
   component: RegistryEntry['component'],
@@ -42,12 +47,12 @@ export const WIDGET_REGISTRY: Record<WidgetType, RegistryEntry> = {
   Timer: entry('Timer', NotBuiltYet),
   Text: entry('Text', NotBuiltYet, NotBuiltYet),
   Html: entry('Html', HtmlWidgetView),
-  Audio: entry('Audio', NotBuiltYet, NotBuiltYet),
-  Clip: entry('Clip', NotBuiltYet, NotBuiltYet),
+  Audio: entry('Audio', AudioWidgetView, NotBuiltYet),
+  Clip: entry('Clip', ClipWidgetView, NotBuiltYet),
   Exercise: entry('Exercise', NotBuiltYet),
   DocumentCollection: entry('DocumentCollection', NotBuiltYet, NotBuiltYet),
   Image: entry('Image', NotBuiltYet, NotBuiltYet),
-  YouTube: entry('YouTube', NotBuiltYet),
+  YouTube: entry('YouTube', ClipWidgetView),
   TypeForm: entry('TypeForm', NotBuiltYet, NotBuiltYet),
   Calendly: entry('Calendly', NotBuiltYet, NotBuiltYet),
   Button: entry('Button', NotBuiltYet, NotBuiltYet),

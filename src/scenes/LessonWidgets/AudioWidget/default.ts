@@ -1,0 +1,1 @@
+export { AudioWidget as default } from './AudioWidget';

@@ -1,0 +1,1 @@
+export { ClipWidgetView as default } from './ClipWidgetView';
