@@ -1,3 +1,5 @@
+import { getEmbedServices } from '~/config/embedServices';
+
 export type CalendlyCallback = (payload: Record<string, unknown>) => void;
 
 export type UseCalendlyArgs = {
@@ -9,8 +11,9 @@ export type UseCalendlyArgs = {
   onEventScheduled?: CalendlyCallback;
 };
 
-export const CALENDLY_ORIGIN = 'https://calendly.com';
-export const CALENDLY_WIDGET_SCRIPT = 'https://assets.calendly.com/assets/external/widget.js';
+// The booking service's addresses are build settings (the stand-in's pages in the local build).
+export const CALENDLY_ORIGIN = getEmbedServices().calendlyOrigin;
+export const CALENDLY_WIDGET_SCRIPT = getEmbedServices().calendlyScript;
 
 export const CALENDLY_EVENTS = {
   PROFILE_PAGE_VIEWED: 'calendly.profile_page_viewed',

@@ -3,13 +3,18 @@ import {
   calendlyPage,
   hostedVideoId,
   isBookingScheduled,
-  isCompletionMessage,
   isFormSubmitted,
   scriptLiteral,
   typeformId,
   typeformPage,
   wistiaPage,
 } from './embeds';
+import { isFromSender } from '~/platform/webView/senders';
+
+const isCompletionMessage = (
+  message: { origin: string; source: unknown; data: unknown },
+  { isCompletion, ...sender }: { origin: string; source: unknown; isCompletion(data: unknown): boolean },
+) => isFromSender(message, sender) && isCompletion(message.data);
 
 const services = {
   calendlyOrigin: 'https://calendly.com',

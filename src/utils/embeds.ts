@@ -1,8 +1,5 @@
 // Pages of outside services shown in lesson web views, and which of their messages count.
 
-/** Where inline pages are loaded from on phones: their messages carry this origin. */
-export const EMBED_PAGE_BASE_URL = 'http://localhost';
-
 const TYPEFORM_HOST = 'typeform.com';
 const PLAIN_ID = /^[A-Za-z0-9]+$/;
 
@@ -130,13 +127,3 @@ export const isBookingScheduled = (data: unknown) => field(parsed(data), 'event'
 
 /** A form sent on the form page. */
 export const isFormSubmitted = (data: unknown) => field(parsed(data), 'type') === 'form-submit';
-
-export type EmbedMessage = { origin: string; source: unknown; data: unknown };
-export type EmbedSender = { origin: string; source: unknown; isCompletion(data: unknown): boolean };
-
-/** A message counts only from the service's origin, from our own frame, in the completion shape. */
-export function isCompletionMessage(message: EmbedMessage, sender: EmbedSender): boolean {
-  if (!sender.origin || message.origin !== sender.origin) return false;
-  if (message.source === null || message.source === undefined || message.source !== sender.source) return false;
-  return sender.isCompletion(message.data);
-}
