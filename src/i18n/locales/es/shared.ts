@@ -370,8 +370,8 @@ export const shared: SharedTexts = {
     getAccessButtonLabel: '',
   },
   NoAccessModal: {
-    title: '',
-    body: '',
+    title: 'Sin acceso',
+    body: 'No tienes acceso a este contenido.',
   },
   CourseForm: {
     contentLayout: {
@@ -929,9 +929,9 @@ export const shared: SharedTexts = {
     renderError: '',
   },
   CalendlyWidget: {
-    completedText: '',
+    completedText: 'Reserva una reunión o llamada para completar la lección',
     WebView: {
-      scheduledText: '',
+      scheduledText: 'Reservado',
     },
   },
   CookiesPopup: {
@@ -942,9 +942,9 @@ export const shared: SharedTexts = {
     title: 'Siguiente: {{formattedTitle}}',
   },
   TypeFormWidget: {
-    completedText: '',
+    completedText: 'Completa el formulario para completar la lección.',
     WebView: {
-      completedtext: '',
+      completedtext: 'Completado',
     },
   },
   UseFullscreenOnRotate: {
@@ -968,16 +968,16 @@ export const shared: SharedTexts = {
   },
   MediaScreen: {
     downloadText: 'Descargando... {{percent}}',
-    renderError: '',
-    title: '',
+    renderError: 'Lo sentimos, algo ha salido mal.',
+    title: 'Atrás',
   },
   EditDocumentCollectionWidgetForm: {
     uploadingDescription: '',
   },
   ActionListItem: {
-    addAnotherFile: '',
-    removeFile: '',
-    uploadingDescription: '',
+    addAnotherFile: 'Añadir otro archivo',
+    removeFile: 'Eliminar',
+    uploadingDescription: 'Puedes subir un archivo en estos formatos: .doc, .docx, .odt, .pdf, .csv, .xls, .xlsx',
   },
   SignInDialog: {
     signUpButton: 'Regístrate',
@@ -997,6 +997,7 @@ export const shared: SharedTexts = {
     openAdminBuilder: 'Editar la app',
     leaveAdminBuilder: 'Volver a la app',
     moreOptions: 'Más opciones',
+    copyLink: 'Copiar enlace',
     options: 'Opciones',
   },
 };

@@ -372,8 +372,8 @@ export const shared: SharedTexts = {
     getAccessButtonLabel: '',
   },
   NoAccessModal: {
-    title: '',
-    body: '',
+    title: 'Accès refusé',
+    body: "Vous n'avez pas accès à ce contenu.",
   },
   CourseForm: {
     contentLayout: {
@@ -934,9 +934,9 @@ export const shared: SharedTexts = {
     renderError: '',
   },
   CalendlyWidget: {
-    completedText: '',
+    completedText: 'Réservez un rendez-vous ou un appel pour terminer la leçon',
     WebView: {
-      scheduledText: '',
+      scheduledText: 'Réservé',
     },
   },
   CookiesPopup: {
@@ -947,9 +947,9 @@ export const shared: SharedTexts = {
     title: 'Suivant\u00a0: {{formattedTitle}}',
   },
   TypeFormWidget: {
-    completedText: '',
+    completedText: 'Remplissez le formulaire pour terminer la leçon.',
     WebView: {
-      completedtext: '',
+      completedtext: 'Terminé',
     },
   },
   UseFullscreenOnRotate: {
@@ -973,16 +973,17 @@ export const shared: SharedTexts = {
   },
   MediaScreen: {
     downloadText: 'Téléchargement... {{percent}}',
-    renderError: '',
-    title: '',
+    renderError: "Désolé, une erreur s'est produite.",
+    title: 'Retour',
   },
   EditDocumentCollectionWidgetForm: {
     uploadingDescription: '',
   },
   ActionListItem: {
-    addAnotherFile: '',
-    removeFile: '',
-    uploadingDescription: '',
+    addAnotherFile: 'Ajouter un autre fichier',
+    removeFile: 'Supprimer',
+    uploadingDescription:
+      'Vous pouvez importer un fichier dans ces formats : .doc, .docx, .odt, .pdf, .csv, .xls, .xlsx',
   },
   SignInDialog: {
     signUpButton: 'Inscription',
@@ -1002,6 +1003,7 @@ export const shared: SharedTexts = {
     openAdminBuilder: "Modifier l'app",
     leaveAdminBuilder: "Revenir à l'app",
     moreOptions: "Plus d'options",
+    copyLink: 'Copier le lien',
     options: 'Options',
   },
 };
