@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getEmbedServices } from '~/config/embedServices';
+import { getEmbedServices, originOf } from '~/config/embedServices';
 import { EmbedView } from '~/platform/webView';
 import { calendlyBridge, calendlyPage, isBookingScheduled } from '~/utils/embeds';
 
@@ -23,7 +23,7 @@ export function CalendlyWebView({ url, completed, onCalendlyComplete }: Calendly
     injectedJavaScriptBeforeContentLoaded: calendlyBridge(url, services),
     frameUrl: url,
     frameOrigin: services.calendlyOrigin,
-    allowedOrigins: [services.calendlyOrigin],
+    allowedOrigins: [services.calendlyOrigin, originOf(services.calendlyScript)],
     title: 'Calendly',
   };
   const onMessage = (data: unknown) => {

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { getEmbedServices } from '~/config/embedServices';
+import { getEmbedServices, originOf } from '~/config/embedServices';
 import { EmbedView } from '~/platform/webView';
 import { hostedVideoId, wistiaFrameUrl, wistiaPage } from '~/utils/embeds';
 
@@ -15,8 +15,8 @@ export function WistiaEmbed({ videoID }: { videoID: string }) {
       testID="wistia-embed"
       html={wistiaPage(id, services)}
       frameUrl={wistiaFrameUrl(id, services)}
-      frameOrigin={services.wistiaOrigin}
-      allowedOrigins={[services.wistiaOrigin, new URL(services.wistiaScript).origin]}
+      frameOrigin={originOf(services.wistiaOrigin)}
+      allowedOrigins={[originOf(services.wistiaOrigin), originOf(services.wistiaScript)]}
       title="Video"
       style={{ height: width / 1.63, width: '100%' }}
     />

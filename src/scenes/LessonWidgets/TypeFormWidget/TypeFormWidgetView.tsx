@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
-import { getEmbedServices } from '~/config/embedServices';
+import { getEmbedServices, originOf } from '~/config/embedServices';
 import { isWeb } from '~/config/platform';
 import { EmbedView } from '~/platform/webView';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
@@ -44,8 +44,8 @@ export function TypeFormWidgetView(props: WidgetComponentProps) {
   const page = {
     html: typeformPage(id, services),
     frameUrl: typeformFrameUrl(id, services),
-    frameOrigin: services.typeformOrigin,
-    allowedOrigins: [services.typeformOrigin, new URL(services.typeformScript).origin],
+    frameOrigin: originOf(services.typeformOrigin),
+    allowedOrigins: [originOf(services.typeformOrigin), originOf(services.typeformScript)],
     title: 'Typeform',
   };
   const onMessage = (data: unknown) => {
