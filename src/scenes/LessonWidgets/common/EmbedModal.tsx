@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 import { LessonHeader } from '~/components/Layout/LessonHeader';
 
-const Screen = styled.SafeAreaView`
+const Screen = styled(SafeAreaView)`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};
 `;
