@@ -94,8 +94,8 @@ describe('lesson widgets', () => {
   for (const viewport of ['phone', 'desktop']) {
     it(`a member sees every widget of the demo lesson and books a call (${viewport})`, async (t) => {
       const page = await openLesson(t, viewport);
-      for (const id of WIDGETS) await page.waitVisible(`[data-testid="${id}"]`);
-      await page.waitVisible('text=Seated twist');
+      for (const id of WIDGETS) await page.waitVisible(`[data-testid="${id}"] >> nth=0`);
+      assert.equal(await page.locator('[data-testid="lesson-title"]').innerText(), 'Seated twist');
 
       // Markdown: underline and strikethrough runs, links that open outside carry only checked addresses.
       const decoration = (text) =>
@@ -145,7 +145,11 @@ describe('lesson widgets', () => {
       (path) => path === '/learn/products/301/lessons/9001',
       { what: 'the own-domain lesson in the app' },
     );
-    await page.waitVisible('text=Breathing basics');
+    await waitFor(
+      () => page.locator('[data-testid="lesson-title"]').last().innerText(),
+      (title) => title === 'Breathing basics',
+      { what: 'the other lesson drawn' },
+    );
     await page.waitVisible('[data-testid="lessonTimerContent"]');
   });
 });

@@ -42,7 +42,6 @@ export function ActionListItem({ item, isPreview = false }: ActionListItemProps)
     <Pressable
       testID="document-row"
       role="link"
-      aria-label={item.text}
       disabled={isPreview}
       onPress={() => open(item)}
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => ({

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { SortableList } from '~/components/SortableList';
@@ -183,24 +183,30 @@ export function LessonViewWidgetized({
       const onLayout = (event: LayoutChangeEvent) => {
         layouts.current.set(index, { height: event.nativeEvent.layout.height, id: item.id });
       };
+      const cell = (
+        <LessonWidget
+          widget={item}
+          chapterId={chapterId}
+          isFullScreen={playback.fullScreen !== null}
+          areWidgetsRearranging={isRearranging}
+          resolved={resolved}
+          widgetProps={widgetProps}
+        />
+      );
+      const cellProps = {
+        onLayout,
+        ref: isLast ? (element: unknown) => onLastWidgetRender(element as never) : undefined,
+        testID: `lesson-widget-${item.type}`,
+      };
+      // Only rearranging makes a row pressable: a disabled wrapper would disable its widget's controls.
+      if (!isRearranging) return <View {...cellProps}>{cell}</View>;
       return (
         <Pressable
-          disabled={!isRearranging}
-          onLongPress={isRearranging ? drag : undefined}
-          onLayout={onLayout}
-          accessible={isRearranging}
+          {...cellProps}
+          onLongPress={drag}
           style={isActive ? { transform: [{ rotate: '-3deg' }] } : undefined}
-          ref={isLast ? (element) => onLastWidgetRender(element as never) : undefined}
-          testID={`lesson-widget-${item.type}`}
         >
-          <LessonWidget
-            widget={item}
-            chapterId={chapterId}
-            isFullScreen={playback.fullScreen !== null}
-            areWidgetsRearranging={isRearranging}
-            resolved={resolved}
-            widgetProps={widgetProps}
-          />
+          {cell}
         </Pressable>
       );
     },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
@@ -56,13 +56,23 @@ export function TypeFormWidgetView(props: WidgetComponentProps) {
     amplitude.track(ANALYTICS_EVENTS.ACTION_QUESTIONNAIRE_COMPLETED);
   };
 
+  const preview = (
+    <>
+      <EmbedView {...page} interactive={isWeb && !completed} onMessage={onMessage} style={{ flex: 1 }} />
+      {completed ? <DoneCover text={t('WebView.completedtext')} testID="typeform-completed" /> : null}
+    </>
+  );
+
   return (
     <>
       <Container testID="lessonTypeFormContent">
-        <Pressable style={{ flex: 1 }} disabled={completed || isWeb} onPress={() => setOpen(true)}>
-          <EmbedView {...page} interactive={isWeb && !completed} onMessage={onMessage} style={{ flex: 1 }} />
-          {completed ? <DoneCover text={t('WebView.completedtext')} testID="typeform-completed" /> : null}
-        </Pressable>
+        {isWeb ? (
+          <View style={{ flex: 1 }}>{preview}</View>
+        ) : (
+          <Pressable style={{ flex: 1 }} disabled={completed} onPress={() => setOpen(true)}>
+            {preview}
+          </Pressable>
+        )}
         <Corner>
           <SettingsButton {...props} />
         </Corner>
