@@ -40,7 +40,6 @@ const walkthroughInitial: Record<string, unknown> = {};
 export const placeholderReducers = {
   activities: placeholder({ activities: [], loading: false, error: null }),
   creatorOnboarding: placeholder({}),
-  iap: placeholder({ products: [], loading: false }),
   lesson_widgets: restoring('lesson_widgets', widgetsInitial, (stored) => ({
     ...(stored as typeof widgetsInitial),
     isRearranging: false,
@@ -49,8 +48,6 @@ export const placeholderReducers = {
     rehydratedChapterId: null,
     currentLesson: null,
   })),
-  notifications: placeholder({ preferences: null }),
-  notificationsHistory: placeholder({ unreadCount: 0 }),
   salesPageWidgets: placeholder({ data: [], isLoading: false }),
   stats: placeholder({ loading: false, error: null, stats: {} }),
   timerWidget: placeholder({}),
@@ -65,6 +62,5 @@ export const placeholderReducers = {
 };
 
 export const webOnlyPlaceholderReducers = {
-  mobileApp: placeholder({}),
   stripe: placeholder({}),
 };

@@ -16,6 +16,7 @@ import { courseSagas } from './course/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
 import { lessonWidgetsSagas } from './lessonWidgets/sagas';
+import { mobilePlansSagas } from './mobilePlans/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/sagas';
 import { fileUploadSagas } from './fileUpload/sagas';
@@ -49,7 +50,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['lessonTimer', notBuiltYet],
   ['user', userSagas],
   ['app', appSagas],
-  ['mobilePlansFailure', notBuiltYet],
+  ['mobilePlansFailure', mobilePlansSagas],
   ['lessonWidgets', lessonWidgetsSagas],
   ['errorReporting', fastReportingSagas],
   ['communities', communitiesSagas],
