@@ -382,7 +382,8 @@ export function* findAvailablePurchase(productId: string): Generator<unknown, St
 
 function* restorePlan(plan: PricingPlan): Generator<unknown, boolean, never> {
   const mobilePlan = (yield select(getMobilePlanByPlanId, plan.id)) as MobilePlan | undefined;
-  if (!mobilePlan?.product) throw new Error(`Plan ${String(plan.id)} is not sold in the store`);
+  // A plan the stores do not sell (a free one) has no purchase to restore.
+  if (!mobilePlan?.product) return false;
   const purchase = (yield call(findAvailablePurchase, mobilePlan.product)) as StorePurchase | undefined;
   if (!purchase) return false;
   const product = (yield call(productFor, mobilePlan.product)) as StoreProduct;
