@@ -10,7 +10,6 @@ import { VelmoraIcon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { DEFAULT_NOTIFICATIONS_MODAL } from '~/store/config/defaults';
 
-import type { ConnectorProps } from './connector';
 import { Content, IconCircle, Text, Title } from './styles';
 
 /** The modal plays its closing animation for this long before the screen goes back. */
@@ -18,8 +17,14 @@ export const LEAVE_DELAY_MS = 200;
 
 const orDefault = (text: string | undefined, fallback: string) => (text ? text : fallback);
 
+export type NotificationsModalScreenProps = {
+  config: { title?: string; text?: string; cta?: string };
+  onAccept: () => void;
+  onReject: () => void;
+};
+
 /** The app's own ask for notifications, before the system's prompt. */
-export function NotificationsModalScreen({ config, onAccept, onReject }: ConnectorProps) {
+export function NotificationsModalScreen({ config, onAccept, onReject }: NotificationsModalScreenProps) {
   const theme = useTheme();
   const tracking = useTracking();
   const { navigation } = usePorts();
