@@ -997,5 +997,6 @@ export const shared: SharedTexts = {
     openAdminBuilder: "Modifier l'app",
     leaveAdminBuilder: "Revenir à l'app",
     moreOptions: "Plus d'options",
+    options: 'Options',
   },
 };
