@@ -62,7 +62,14 @@ export function NotificationsModalScreen({ config, onAccept, onReject }: Notific
   const cta = orDefault(config.cta, DEFAULT_NOTIFICATIONS_MODAL.cta);
 
   return (
-    <PopupModal ref={modal} testID="notifications-modal" invertedColors withCloseButton onClosePress={handleClose}>
+    <PopupModal
+      ref={modal}
+      testID="notifications-modal"
+      label={title}
+      invertedColors
+      withCloseButton
+      onClosePress={handleClose}
+    >
       <Content>
         <IconCircle>
           <VelmoraIcon name="VelmoraMessages" size={40} color={theme.colors.primary} />
