@@ -1,11 +1,10 @@
 // The stand-in's orders, store ledger and mobile app record, without a browser.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { startStandin } from '../standin/server.mjs';
+import { MEMBER, useStandin } from './standinClient.mjs';
 
-const MEMBER = { username: 'member@northwind-movement.test', password: 'northwind-member' };
-const BUYER = { email: 'buyer@northwind-movement.test', password: 'buyer-pass-1' };
+const BUYER = { username: 'buyer@northwind-movement.test', password: 'buyer-pass-1' };
 const PAID_PLAN = '62';
 const FREE_PLAN = '61';
 const LEDGER_TRANSACTION = 'GPA.3351-0001-demo';
@@ -16,49 +15,24 @@ const SUBSCRIPTIONS = '{ subscriptions { plan_id state billing_integration } }';
 const order = (fields) => ({ country_code: 'DE', gross_price: 0, currency: 'USD', charge_id: null, ...fields });
 
 describe('stand-in orders', () => {
-  let standin;
+  const env = useStandin();
   const tokens = {};
-
-  before(async () => {
-    standin = await startStandin({ port: 0 });
-  });
-  after(async () => {
-    await standin.close();
-  });
-
-  function graphql(query, variables = {}, who) {
-    return fetch(standin.graphqlUrl, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-app-id': '4242',
-        ...(who ? { authorization: `bearer ${tokens[who]}` } : {}),
-      },
-      body: JSON.stringify({ query, variables }),
-    }).then((response) => response.json());
-  }
+  const graphql = (query, variables, who) => env.graphql(query, variables, who && tokens[who]);
   const route = (method, path, body) =>
-    fetch(`${standin.url}${path}`, {
+    fetch(`${env.url}${path}`, {
       method,
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     }).then((response) => response.json());
   const storedOrders = async () => (await route('GET', '/__standin/fixture')).orders;
-  const logIn = async (username, password) =>
-    (
-      await graphql(
-        'mutation($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token } }',
-        { username, password },
-      )
-    ).data.loginWithCredentials.access_token;
 
+  // After the suite's reset: the demo member, and a new member who holds no plan yet.
   beforeEach(async () => {
-    await route('POST', '/__standin/reset');
-    tokens.member = await logIn(MEMBER.username, MEMBER.password);
-    await graphql('mutation($registration: Registration!) { registerUser(registration: $registration) { id } }', {
-      registration: { email: BUYER.email, password: BUYER.password, passwordConfirmation: BUYER.password },
+    tokens.member = await env.signIn(MEMBER);
+    await env.graphql('mutation($registration: Registration!) { registerUser(registration: $registration) { id } }', {
+      registration: { email: BUYER.username, password: BUYER.password, passwordConfirmation: BUYER.password },
     });
-    tokens.buyer = await logIn(BUYER.email, BUYER.password);
+    tokens.buyer = await env.signIn(BUYER);
   });
 
   it('a store purchase makes one order at the plan’s own price and grants the plan', async () => {

@@ -16,6 +16,7 @@ import { errorReportingReducer } from './errorReporting/slice';
 import { feedbackReducer } from './feedback/slice';
 import { fileUploadReducer } from './fileUpload/slice';
 import { iapReducer } from './iap/slice';
+import { lessonWidgetsReducer } from './lessonWidgets/slice';
 import { networkReducer } from './network/slice';
 import { notificationsHistoryReducer } from './notifications/historySlice';
 import { notificationsReducer } from './notifications/slice';
@@ -27,6 +28,7 @@ import { platformReducers } from './platformReducers';
 import { plansReducer } from './plans/slice';
 import { profileReducer } from './profile/slice';
 import { subscriptionsReducer } from './subscriptions/slice';
+import { timerWidgetReducer } from './timerWidget/slice';
 import { userReducer } from './user/slice';
 
 /** Slice reducers by state key. */
@@ -49,6 +51,8 @@ export const reducers = {
   chapter: chapterReducer,
   participations: participationsReducer,
   coursesWithFavoriteLessons: coursesWithFavoriteLessonsReducer,
+  lesson_widgets: lessonWidgetsReducer,
+  timerWidget: timerWidgetReducer,
   offlineSync: offlineSyncReducer,
   completionOutbox: completionOutboxReducer,
   fileUpload: fileUploadReducer,

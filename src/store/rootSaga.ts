@@ -17,6 +17,7 @@ import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
 import { lessonWidgetsSagas } from './lessonWidgets/sagas';
 import { mobilePlansSagas } from './mobilePlans/sagas';
+import { lessonTimerSagas } from './timerWidget/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/sagas';
 import { fileUploadSagas } from './fileUpload/sagas';
@@ -47,7 +48,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['init', initSagas],
   ['rehydrate', rehydrateSaga],
   ['authFailureAlerts', authFailureAlertsSagas],
-  ['lessonTimer', notBuiltYet],
+  ['lessonTimer', lessonTimerSagas],
   ['user', userSagas],
   ['app', appSagas],
   ['mobilePlansFailure', mobilePlansSagas],

@@ -725,6 +725,12 @@ export const shared = {
         reported: 'Message reported.',
       },
     },
+    offlineSync: {
+      errors: {
+        deviceFull: 'Your device is full. Free up some space, then download again.',
+        downloadFailed: 'The file could not be downloaded. Try again later.',
+      },
+    },
     chapters: {
       errors: {
         freeAndDripCollision: "Lesson can't be unlocked and dripped at the same time",
@@ -978,6 +984,7 @@ export const shared = {
     signInText: 'Already have an account?',
   },
   Accessibility: {
+    dragToReorder: 'Drag to reorder',
     loading: 'Loading',
     mainMenu: 'Main menu',
     showPassword: 'Show password',

@@ -727,6 +727,12 @@ export const shared: SharedTexts = {
         reported: 'Mensaje reportado.',
       },
     },
+    offlineSync: {
+      errors: {
+        deviceFull: 'Tu dispositivo está lleno. Libera espacio y vuelve a descargar.',
+        downloadFailed: 'No se pudo descargar el archivo. Inténtalo más tarde.',
+      },
+    },
     chapters: {
       errors: {
         freeAndDripCollision: 'Una lección no puede estar desbloqueada y programada a la vez',
@@ -981,6 +987,7 @@ export const shared: SharedTexts = {
     signInText: '¿Ya tienes una cuenta?',
   },
   Accessibility: {
+    dragToReorder: 'Arrastra para reordenar',
     loading: 'Cargando',
     mainMenu: 'Menú principal',
     showPassword: 'Mostrar contraseña',
