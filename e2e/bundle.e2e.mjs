@@ -44,6 +44,10 @@ const ON_DEMAND = [
   ["the app's Markdown rules", 'src/components/Markdown/MarkdownRenderer', true],
   ['the embedded pages', 'src/platform/webView/', true],
   ['the content loader', 'node_modules/react-content-loader/', true],
+  ['the notifications opt-in modal', 'src/scenes/Notifications/NotificationsModalScreen/', true],
+  ['the card payment library', 'node_modules/@stripe/', false],
+  ['the phone stores library', 'node_modules/expo-iap/', false],
+  ['the notification library', 'node_modules/expo-notifications/', false],
 ];
 
 describe('web bundle', () => {

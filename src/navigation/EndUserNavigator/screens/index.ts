@@ -29,3 +29,7 @@ export const LessonsScreen = lazyScreen('LessonsScreen', () =>
 export const MediaScreen = lazyScreen('MediaScreen', () =>
   import('~/scenes/Learn/MediaScreen').then((screens) => ({ default: screens.MediaScreen as ComponentType<object> })),
 );
+export const NotificationsModalScreen = lazyScreen(
+  'NotificationsModalScreen',
+  () => import('~/scenes/Notifications/NotificationsModalScreen'),
+);
