@@ -56,6 +56,7 @@ jest.mock('react-native-youtube-iframe', () => ({
   default: () => null,
   getYoutubeMeta: async () => ({}),
 }));
+// The native web view has no module under Jest: a plain view that keeps its props for tests.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');

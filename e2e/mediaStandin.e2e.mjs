@@ -17,7 +17,7 @@ describe('stand-in lesson media', () => {
   const mediaLesson = async () => {
     const token = await env.signIn(MEMBER);
     const { data, errors } = await env.graphql(
-      `query { lessonWidgetsWithSigningUrls(chapterId: "9202", lifespan: temporary) { ${WIDGETS} } }`,
+      `query { lessonWidgetsWithSigningUrls(chapterId: "9101", lifespan: temporary) { ${WIDGETS} } }`,
       {},
       token,
     );

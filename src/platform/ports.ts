@@ -28,8 +28,12 @@ import { imageCache, createMemoryImageCache } from './imageCache';
 import type { ImageCachePort } from './imageCache';
 import { imagePicker, createMemoryImagePicker } from './imagePicker';
 import type { ImagePickerPort } from './imagePicker';
+import { inAppPurchases, createMemoryInAppPurchases } from './inAppPurchases';
+import type { InAppPurchasesPort } from './inAppPurchases';
 import { linking, createMemoryLinking } from './linking';
 import type { LinkingPort } from './linking';
+import { localNotifications, createMemoryLocalNotifications } from './localNotifications';
+import type { LocalNotificationsPort } from './localNotifications';
 import { createMemoryNavigation } from './navigation';
 import type { NavigationPort } from './navigation';
 import { network, createMemoryNetwork } from './network';
@@ -38,6 +42,8 @@ import { oauth, createMemoryOAuth } from './oauth';
 import type { OAuthPort } from './oauth';
 import { orientation, createMemoryOrientation } from './orientation';
 import type { OrientationPort } from './orientation';
+import { createMemoryPushMessaging, createPushMessaging } from './pushMessaging';
+import type { PushMessagingPort, PushMessagingSettings } from './pushMessaging';
 import { shake, createMemoryShake } from './shake';
 import type { ShakePort } from './shake';
 import { createSocialAppEvents, createMemorySocialAppEvents } from './socialAppEvents';
@@ -62,6 +68,7 @@ export type PortSettings = {
   analytics: AnalyticsSettings;
   crashReporter: CrashReporterSettings;
   featureFlags: FeatureFlagSettings;
+  pushMessaging: PushMessagingSettings;
   storeReview: StoreReviewSettings;
 };
 
@@ -96,6 +103,9 @@ export type Ports = {
   audio: AudioPort;
   cast: CastPort;
   videoHosts: VideoHostsPort;
+  pushMessaging: PushMessagingPort;
+  localNotifications: LocalNotificationsPort;
+  inAppPurchases: InAppPurchasesPort;
   navigation: NavigationPort;
 };
 
@@ -134,6 +144,9 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     audio: createAudioPlayer(),
     cast,
     videoHosts,
+    pushMessaging: createPushMessaging(settings.pushMessaging),
+    localNotifications,
+    inAppPurchases,
   };
 }
 
@@ -168,6 +181,9 @@ export function createMemoryPorts() {
     audio: createMemoryAudio(),
     cast: createMemoryCast(),
     videoHosts: createMemoryVideoHosts(),
+    pushMessaging: createMemoryPushMessaging(),
+    localNotifications: createMemoryLocalNotifications(),
+    inAppPurchases: createMemoryInAppPurchases(),
     navigation: createMemoryNavigation(),
   } satisfies Ports;
 }

@@ -5,7 +5,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { automationProps } from '~/components/Form/automation';
+import { automationProps } from '~/components/automation';
 import { getIsMobileSafari, isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
 import { Icon } from '~/icons';

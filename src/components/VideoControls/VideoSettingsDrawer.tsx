@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { BottomDrawer } from '~/components/BottomDrawer';
 import type { PopupPosition } from '~/components/BottomDrawer';
-import { automationProps } from '~/components/Form/automation';
+import { automationProps } from '~/components/automation';
 import { Icon } from '~/icons';
 
 import { PLAYBACK_RATE_OPTIONS, rateName, VideoSettingsView } from './format';

@@ -707,11 +707,11 @@ export const sections = {
     },
     LessonViewWidgetized: {
       LessonWidget: {
-        dropWidgetHere: '',
+        dropWidgetHere: 'Drop widget here',
       },
       LessonHeader: {
-        duration: '',
-        linkCopied: '',
+        duration: '{{duration}} min',
+        linkCopied: 'Link copied to clipboard',
       },
     },
     LessonSwiper: {

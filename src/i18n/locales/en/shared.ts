@@ -367,8 +367,8 @@ export const shared = {
     getAccessButtonLabel: '',
   },
   NoAccessModal: {
-    title: '',
-    body: '',
+    title: 'No access',
+    body: "You don't have access to this content.",
   },
   CourseForm: {
     contentLayout: {
@@ -559,6 +559,7 @@ export const shared = {
       error: 'Something went wrong',
       success: 'Restore Purchases Success',
       restored: 'Your content has been restored!',
+      nothingToRestore: 'No earlier purchases were found to restore.',
     },
     resetPassword: {
       successTitle: 'Reset link sent!',
@@ -591,6 +592,7 @@ export const shared = {
       },
       orderFailure: {
         errorTitle: 'Error',
+        errorText: 'Your purchase could not be completed. Please try again.',
         closeErrorButton: 'OK',
       },
     },
@@ -926,9 +928,9 @@ export const shared = {
     renderError: 'There was an error trying to play this video',
   },
   CalendlyWidget: {
-    completedText: '',
+    completedText: 'Book a meeting/call to complete the lesson',
     WebView: {
-      scheduledText: '',
+      scheduledText: 'Scheduled',
     },
   },
   CookiesPopup: {
@@ -939,9 +941,9 @@ export const shared = {
     title: 'Next: {{formattedTitle}}',
   },
   TypeFormWidget: {
-    completedText: '',
+    completedText: 'Complete the typeform to complete the lesson.',
     WebView: {
-      completedtext: '',
+      completedtext: 'Completed',
     },
   },
   UseFullscreenOnRotate: {
@@ -966,16 +968,16 @@ export const shared = {
   },
   MediaScreen: {
     downloadText: 'Downloading... {{percent}}',
-    renderError: '',
-    title: '',
+    renderError: 'Sorry, something went wrong.',
+    title: 'Back',
   },
   EditDocumentCollectionWidgetForm: {
     uploadingDescription: '',
   },
   ActionListItem: {
-    addAnotherFile: '',
-    removeFile: '',
-    uploadingDescription: '',
+    addAnotherFile: 'Add another file',
+    removeFile: 'Remove',
+    uploadingDescription: 'You can upload a file in the following formats: .doc, .docx, .odt, .pdf, .csv, .xls, .xlsx',
   },
   SignInDialog: {
     signUpButton: 'Sign up',
@@ -995,6 +997,7 @@ export const shared = {
     openAdminBuilder: 'Edit the app',
     leaveAdminBuilder: 'Back to the app',
     moreOptions: 'More options',
+    copyLink: 'Copy link',
     options: 'Options',
     play: 'Play',
     pause: 'Pause',

@@ -370,8 +370,8 @@ export const shared: SharedTexts = {
     getAccessButtonLabel: '',
   },
   NoAccessModal: {
-    title: '',
-    body: '',
+    title: 'Sin acceso',
+    body: 'No tienes acceso a este contenido.',
   },
   CourseForm: {
     contentLayout: {
@@ -562,6 +562,7 @@ export const shared: SharedTexts = {
       error: 'Algo salió mal',
       success: 'Compras restauradas',
       restored: '¡Tu contenido se ha restaurado!',
+      nothingToRestore: 'No se encontraron compras anteriores para restaurar.',
     },
     resetPassword: {
       successTitle: '¡Enlace enviado!',
@@ -594,6 +595,7 @@ export const shared: SharedTexts = {
       },
       orderFailure: {
         errorTitle: 'Error',
+        errorText: 'No se pudo completar tu compra. Inténtalo de nuevo.',
         closeErrorButton: 'Aceptar',
       },
     },
@@ -929,9 +931,9 @@ export const shared: SharedTexts = {
     renderError: 'Se produjo un error al intentar reproducir este vídeo',
   },
   CalendlyWidget: {
-    completedText: '',
+    completedText: 'Reserva una reunión o llamada para completar la lección',
     WebView: {
-      scheduledText: '',
+      scheduledText: 'Reservado',
     },
   },
   CookiesPopup: {
@@ -942,9 +944,9 @@ export const shared: SharedTexts = {
     title: 'Siguiente: {{formattedTitle}}',
   },
   TypeFormWidget: {
-    completedText: '',
+    completedText: 'Completa el formulario para completar la lección.',
     WebView: {
-      completedtext: '',
+      completedtext: 'Completado',
     },
   },
   UseFullscreenOnRotate: {
@@ -969,16 +971,16 @@ export const shared: SharedTexts = {
   },
   MediaScreen: {
     downloadText: 'Descargando... {{percent}}',
-    renderError: '',
-    title: '',
+    renderError: 'Lo sentimos, algo ha salido mal.',
+    title: 'Atrás',
   },
   EditDocumentCollectionWidgetForm: {
     uploadingDescription: '',
   },
   ActionListItem: {
-    addAnotherFile: '',
-    removeFile: '',
-    uploadingDescription: '',
+    addAnotherFile: 'Añadir otro archivo',
+    removeFile: 'Eliminar',
+    uploadingDescription: 'Puedes subir un archivo en estos formatos: .doc, .docx, .odt, .pdf, .csv, .xls, .xlsx',
   },
   SignInDialog: {
     signUpButton: 'Regístrate',
@@ -998,6 +1000,7 @@ export const shared: SharedTexts = {
     openAdminBuilder: 'Editar la app',
     leaveAdminBuilder: 'Volver a la app',
     moreOptions: 'Más opciones',
+    copyLink: 'Copiar enlace',
     options: 'Opciones',
     play: 'Reproducir',
     pause: 'Pausa',

@@ -372,8 +372,8 @@ export const shared: SharedTexts = {
     getAccessButtonLabel: '',
   },
   NoAccessModal: {
-    title: '',
-    body: '',
+    title: 'Accès refusé',
+    body: "Vous n'avez pas accès à ce contenu.",
   },
   CourseForm: {
     contentLayout: {
@@ -564,6 +564,7 @@ export const shared: SharedTexts = {
       error: "Une erreur s'est produite",
       success: 'Achats restaurés',
       restored: 'Votre contenu a été restauré\u00a0!',
+      nothingToRestore: "Aucun achat antérieur à restaurer n'a été trouvé.",
     },
     resetPassword: {
       successTitle: 'Lien de réinitialisation envoyé\u00a0!',
@@ -596,6 +597,7 @@ export const shared: SharedTexts = {
       },
       orderFailure: {
         errorTitle: 'Erreur',
+        errorText: "Votre achat n'a pas pu aboutir. Veuillez réessayer.",
         closeErrorButton: 'OK',
       },
     },
@@ -934,9 +936,9 @@ export const shared: SharedTexts = {
     renderError: 'Une erreur est survenue lors de la lecture de cette vidéo',
   },
   CalendlyWidget: {
-    completedText: '',
+    completedText: 'Réservez un rendez-vous ou un appel pour terminer la leçon',
     WebView: {
-      scheduledText: '',
+      scheduledText: 'Réservé',
     },
   },
   CookiesPopup: {
@@ -947,9 +949,9 @@ export const shared: SharedTexts = {
     title: 'Suivant\u00a0: {{formattedTitle}}',
   },
   TypeFormWidget: {
-    completedText: '',
+    completedText: 'Remplissez le formulaire pour terminer la leçon.',
     WebView: {
-      completedtext: '',
+      completedtext: 'Terminé',
     },
   },
   UseFullscreenOnRotate: {
@@ -974,16 +976,17 @@ export const shared: SharedTexts = {
   },
   MediaScreen: {
     downloadText: 'Téléchargement... {{percent}}',
-    renderError: '',
-    title: '',
+    renderError: "Désolé, une erreur s'est produite.",
+    title: 'Retour',
   },
   EditDocumentCollectionWidgetForm: {
     uploadingDescription: '',
   },
   ActionListItem: {
-    addAnotherFile: '',
-    removeFile: '',
-    uploadingDescription: '',
+    addAnotherFile: 'Ajouter un autre fichier',
+    removeFile: 'Supprimer',
+    uploadingDescription:
+      'Vous pouvez importer un fichier dans ces formats : .doc, .docx, .odt, .pdf, .csv, .xls, .xlsx',
   },
   SignInDialog: {
     signUpButton: 'Inscription',
@@ -1003,6 +1006,7 @@ export const shared: SharedTexts = {
     openAdminBuilder: "Modifier l'app",
     leaveAdminBuilder: "Revenir à l'app",
     moreOptions: "Plus d'options",
+    copyLink: 'Copier le lien',
     options: 'Options',
     play: 'Lecture',
     pause: 'Pause',

@@ -19,3 +19,17 @@ export const OAuthFinalize = fromFormScreens('OAuthFinalize');
 export const WelcomeScreen = fromFormScreens('WelcomeScreen');
 export const ErrorSettingsScreen = fromFormScreens('ErrorSettingsScreen');
 export const ErrorReportingScreen = fromFormScreens('ErrorReportingScreen');
+
+// The lesson and media routes: each its own chunk, widget views and players fetched with it.
+export const LessonsScreen = lazyScreen('LessonsScreen', () =>
+  import('~/scenes/Learn/LessonsScreen').then((screens) => ({
+    default: screens.LessonsScreen as ComponentType<object>,
+  })),
+);
+export const MediaScreen = lazyScreen('MediaScreen', () =>
+  import('~/scenes/Learn/MediaScreen').then((screens) => ({ default: screens.MediaScreen as ComponentType<object> })),
+);
+export const NotificationsModalScreen = lazyScreen(
+  'NotificationsModalScreen',
+  () => import('~/scenes/Notifications/NotificationsModalScreen'),
+);

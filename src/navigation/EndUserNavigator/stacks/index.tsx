@@ -11,7 +11,7 @@ import type {
 } from '~/navigation/types';
 
 import { endUserLinkingConfig } from '../linking';
-import { ErrorReportingScreen, ErrorSettingsScreen } from '../screens';
+import { ErrorReportingScreen, ErrorSettingsScreen, LessonsScreen, MediaScreen } from '../screens';
 import { createRouteStack } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
 
@@ -21,20 +21,12 @@ const names = <ParamList extends ParamListBase>(
 
 export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverParamList>('discover'));
 
-export const LearnStack = createRouteStack(
-  'LearnStack',
-  names<LearnParamList>(
-    'products',
-    'addCourse',
-    'course',
-    'editCourse',
-    'lessons',
-    'editExercise',
-    'addLesson',
-    'editLesson',
-    'media',
-  ),
-);
+export const LearnStack = createRouteStack<LearnParamList>('LearnStack', [
+  ...names<LearnParamList>('products', 'addCourse', 'course', 'editCourse'),
+  { name: 'lessons', component: LessonsScreen },
+  ...names<LearnParamList>('editExercise', 'addLesson', 'editLesson'),
+  { name: 'media', component: MediaScreen },
+]);
 
 export const CommunityStack = createRouteStack(
   'CommunityStack',

@@ -4,7 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { automationProps } from '~/components/Form/automation';
+import { automationProps } from '~/components/automation';
 import { ThreeDotsButton } from '~/components/Layout/ThreeDotsButton';
 import { Spinner } from '~/components/Spinner';
 import { SeekBar } from '~/components/VideoControls/SeekBar';
