@@ -12,10 +12,12 @@ import { deauthenticateUser } from '~/store/user/slice';
 import { DELETION_FAILED, DELETION_SENT } from './deletion';
 import { deleteAccountUnauthorized, fetchProfile, requestAccountDeletion } from './routines';
 
-const LOGIN_OK: FakeAnswer = { data: { loginWithCredentials: makeTokenRecord(makeAccessToken('7100')) } };
-const WRONG_PASSWORD: FakeAnswer = {
+type Answer = Exclude<FakeAnswer, (...args: never[]) => unknown>;
+
+const LOGIN_OK: Answer = { data: { loginWithCredentials: makeTokenRecord(makeAccessToken('7100')) } };
+const WRONG_PASSWORD: Answer = {
   errors: [{ message: '401 - {"error":"Invalid E-Mail and password combination."}' }],
-} as unknown as FakeAnswer;
+} as unknown as Answer;
 const DELETED: FakeAnswer = { data: { deleteAccount: true } };
 const REFUSED: FakeAnswer = { errors: [{ message: 'Forbidden' }] } as unknown as FakeAnswer;
 

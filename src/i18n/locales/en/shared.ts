@@ -44,6 +44,7 @@ export const shared = {
       userFeedback: 'Report a technical problem',
       sentryError: 'Oops, something went wrong',
     },
+    sendFailed: 'Your report could not be sent. Please try again.',
     ErrorReportingForm: {
       yourName: 'Your Name',
       feedback: 'Feedback',

@@ -47,6 +47,7 @@ export const shared: SharedTexts = {
       userFeedback: 'Informar de un problema técnico',
       sentryError: 'Vaya, algo ha salido mal',
     },
+    sendFailed: 'No se pudo enviar tu informe. Inténtalo de nuevo.',
     ErrorReportingForm: {
       yourName: 'Tu nombre',
       feedback: 'Comentarios',

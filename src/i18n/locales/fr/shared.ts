@@ -48,6 +48,7 @@ export const shared: SharedTexts = {
       userFeedback: 'Signaler un problème technique',
       sentryError: 'Oups, une erreur s’est produite',
     },
+    sendFailed: "Votre rapport n'a pas pu être envoyé. Veuillez réessayer.",
     ErrorReportingForm: {
       yourName: 'Votre nom',
       feedback: 'Commentaire',
