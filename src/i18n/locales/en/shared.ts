@@ -157,7 +157,7 @@ export const shared = {
     placeholder: 'Select',
   },
   ImagePickerBase64: {
-    imageRequiredValidation: '',
+    imageRequiredValidation: 'Image required*',
   },
   TermsAndConditionsContainer: {
     title: '',
@@ -986,6 +986,7 @@ export const shared = {
     signInText: 'Already have an account?',
   },
   Accessibility: {
+    changePicture: 'Change profile picture',
     dragToReorder: 'Drag to reorder',
     loading: 'Loading',
     mainMenu: 'Main menu',

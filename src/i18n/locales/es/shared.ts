@@ -160,7 +160,7 @@ export const shared: SharedTexts = {
     placeholder: 'Seleccionar',
   },
   ImagePickerBase64: {
-    imageRequiredValidation: '',
+    imageRequiredValidation: 'Imagen obligatoria*',
   },
   TermsAndConditionsContainer: {
     title: '',
@@ -989,6 +989,7 @@ export const shared: SharedTexts = {
     signInText: '¿Ya tienes una cuenta?',
   },
   Accessibility: {
+    changePicture: 'Cambiar foto de perfil',
     dragToReorder: 'Arrastra para reordenar',
     loading: 'Cargando',
     mainMenu: 'Menú principal',

@@ -162,7 +162,7 @@ export const shared: SharedTexts = {
     placeholder: 'Sélectionner',
   },
   ImagePickerBase64: {
-    imageRequiredValidation: '',
+    imageRequiredValidation: 'Image requise*',
   },
   TermsAndConditionsContainer: {
     title: '',
@@ -995,6 +995,7 @@ export const shared: SharedTexts = {
     signInText: 'Vous avez déjà un compte ?',
   },
   Accessibility: {
+    changePicture: 'Modifier la photo de profil',
     dragToReorder: 'Faire glisser pour réordonner',
     loading: 'Chargement',
     mainMenu: 'Menu principal',
