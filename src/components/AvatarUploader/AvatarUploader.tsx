@@ -51,7 +51,10 @@ export function AvatarUploader({ required = false }: { required?: boolean }) {
         )}
       </Pressable>
       {required ? (
-        <Body size="xs" style={{ color: isDark(theme.colors.background) ? theme.basicColors.red : theme.basicColors.red40 }}>
+        <Body
+          size="xs"
+          style={{ color: isDark(theme.colors.background) ? theme.basicColors.red : theme.basicColors.red40 }}
+        >
           {t('ImagePickerBase64.imageRequiredValidation')}
         </Body>
       ) : null}

@@ -7,12 +7,16 @@ import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
+  DeleteAccountScreen,
   ForgotPasswordScreen,
+  ImprintScreen,
   LoginScreen,
   NotificationsModalScreen,
   OAuthFinalize,
+  PrivacyPolicyScreen,
   RegisterScreen,
   ResetPasswordScreen,
+  TermsOfServiceScreen,
 } from './screens';
 import { SubscriptionsStack } from './stacks';
 
@@ -39,4 +43,8 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   'no-connection': NoConnectionScreen,
   oauth_finalize: OAuthFinalize,
   serverError: ServerErrorScreen,
+  privacyPolicy: PrivacyPolicyScreen,
+  termsOfService: TermsOfServiceScreen,
+  imprint: ImprintScreen,
+  deleteAccount: DeleteAccountScreen,
 };

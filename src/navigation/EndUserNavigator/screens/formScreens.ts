@@ -8,3 +8,8 @@ export { default as RegisterScreen } from '~/scenes/Auth/RegisterScreen';
 export { default as ResetPasswordScreen } from '~/scenes/Auth/ResetPasswordScreen';
 export { default as WelcomeScreen } from '~/scenes/Auth/WelcomeScreen';
 export { ErrorReportingScreen, ErrorSettingsScreen } from '~/scenes/ErrorReporting';
+// The profile screens show the login form signed out and hold the profile and deletion forms.
+export { ProfileInfoScreen, ProfileSettingsScreen } from './profileScreens';
+export { default as LastActivitiesScreen } from '~/scenes/Profile/LastActivitiesScreen';
+export { default as ProfileSupportScreen } from '~/scenes/Profile/SupportScreen';
+export { default as DeleteAccountScreen } from '~/scenes/Profile/DeleteAccountScreen';

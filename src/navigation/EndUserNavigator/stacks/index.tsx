@@ -1,4 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import type {
   CommunityParamList,
@@ -9,10 +10,22 @@ import type {
   SubscriptionsParamList,
   TrackingParamList,
 } from '~/navigation/types';
+import { PlaceholderScreen } from '~/scenes/Placeholder';
+import { getNavigationConfig } from '~/store/config/selectors';
+import { useAppSelector } from '~/store/hooks';
 
 import { endUserLinkingConfig } from '../linking';
-import { ErrorReportingScreen, ErrorSettingsScreen, LessonsScreen, MediaScreen } from '../screens';
-import { createRouteStack } from './createPlaceholderStack';
+import {
+  ErrorReportingScreen,
+  ErrorSettingsScreen,
+  LastActivitiesScreen,
+  LessonsScreen,
+  MediaScreen,
+  ProfileInfoScreen,
+  ProfileSettingsScreen,
+  ProfileSupportScreen,
+} from '../screens';
+import { createRouteStack, STACK_SCREEN_OPTIONS } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
 
 const names = <ParamList extends ParamListBase>(
@@ -66,26 +79,38 @@ export const ErrorStack = createRouteStack<ErrorParamList>('ErrorStack', [
   },
 ]);
 
-const ProfileRoutes = createRouteStack<ProfileParamList>('ProfileStack', [
-  ...names<ProfileParamList>(
-    'profile',
-    'settings',
-    'notificationPreferences',
-    'notifications',
-    'lastActivities',
-    'support',
-    'favorites',
-  ),
-  { name: 'errorSettings', component: ErrorStack },
-]);
+// Signed-in routes stand between `profile` and `support`, and exist only while signed in.
+export function profileRoutes(authenticated: boolean, profileTitle?: string): StackScreen<ProfileParamList>[] {
+  const signedIn: StackScreen<ProfileParamList>[] = [
+    { name: 'notifications' },
+    { name: 'notificationPreferences' },
+    { name: 'settings', component: ProfileSettingsScreen, options: { title: 'Settings' } },
+    { name: 'lastActivities', component: LastActivitiesScreen },
+  ];
+  return [
+    { name: 'profile', component: ProfileInfoScreen, options: { title: profileTitle || 'Profile' } },
+    ...(authenticated ? signedIn : []),
+    { name: 'support', component: ProfileSupportScreen, options: { title: 'Support' } },
+    { name: 'favorites', options: { title: 'Favorites' } },
+    { name: 'errorSettings', component: ErrorStack },
+  ];
+}
+
+const ProfileNavigator = createStackNavigator<ProfileParamList>();
 
 export type ProfileStackProps = { authenticated: boolean };
 
-// The profile screens read the session themselves once they exist; the flag is their input.
-export function ProfileStack(_props: ProfileStackProps) {
-  return <ProfileRoutes />;
+export function ProfileStack({ authenticated }: ProfileStackProps) {
+  const title = useAppSelector(getNavigationConfig)?.profileData?.title;
+  return (
+    <ProfileNavigator.Navigator initialRouteName="profile" screenOptions={STACK_SCREEN_OPTIONS}>
+      {profileRoutes(authenticated, title).map(({ name, component, options }) => (
+        <ProfileNavigator.Screen key={name} name={name} component={component ?? PlaceholderScreen} options={options} />
+      ))}
+    </ProfileNavigator.Navigator>
+  );
 }
-ProfileStack.routeNames = ProfileRoutes.routeNames;
+ProfileStack.routeNames = profileRoutes(true).map((route) => route.name);
 
 export const SubscriptionsStack = createRouteStack(
   'SubscriptionsStack',

@@ -105,11 +105,7 @@ export function ProfileInfoScreen({
             <Bell unreadCount={unreadCount} />
           </ScreenHeading>
           <Person>
-            <Pressable
-              role="link"
-              aria-label={t('settingsTitle')}
-              onPress={() => void navigation.navigate('settings')}
-            >
+            <Pressable role="link" aria-label={t('settingsTitle')} onPress={() => void navigation.navigate('settings')}>
               <Avatar uri={profile.profile_picture ?? ''} size={isWeb ? 104 : 96} />
             </Pressable>
             <View style={{ flex: 1 }}>

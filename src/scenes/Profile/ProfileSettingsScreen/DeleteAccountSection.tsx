@@ -8,7 +8,6 @@ import { Button } from '~/components/Button';
 import { ConfirmationDialog } from '~/components/Modals';
 import { isWeb } from '~/config/platform';
 
-
 export type DeleteAccountSectionProps = {
   isDisabled?: boolean;
   isLoading?: boolean;

@@ -38,7 +38,14 @@ const valuesOf = (user: Profile): ProfileValues => ({
  * The names and, on request, a new password. The form starts again from each new profile, so a
  * saved change clears it while a refused one keeps the member's edits.
  */
-export function ProfileSettingsForm({ user, error, saved, resetProfileSaved, onSubmit, formRef }: ProfileSettingsFormProps) {
+export function ProfileSettingsForm({
+  user,
+  error,
+  saved,
+  resetProfileSaved,
+  onSubmit,
+  formRef,
+}: ProfileSettingsFormProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'profile.ProfileSettingsForm' });
   const theme = useTheme();
   const [withPasswords, setWithPasswords] = useState(false);

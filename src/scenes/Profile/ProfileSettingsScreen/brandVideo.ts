@@ -1,7 +1,6 @@
 import { Image } from 'react-native';
 
 // A generated placeholder clip stands in for the platform's brand video.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const clip: unknown = require('../../../img/videos/verified-by-Velmora.webm');
 
 /** The bundled clip as an address: the web build gives one, phones a module resolved to one. */

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import { getSharedText } from '~/i18n';
+import { getFirstNameValidation, getLastNameValidation } from '~/utils/validation';
 
 export type ProfileValues = {
   email: string;
@@ -15,18 +16,7 @@ const text = (key: Parameters<typeof getSharedText>[0]) => getSharedText(key) ??
 
 /** The names always; the three passwords while their fields show. */
 export function getProfileSchema(withPasswords: boolean) {
-  const names = {
-    first_name: yup
-      .string()
-      .required(text('validations.firstNameRequired'))
-      .min(2, text('validations.firstNameMin'))
-      .max(60, text('validations.firstNameMax')),
-    last_name: yup
-      .string()
-      .required(text('validations.lastNameRequired'))
-      .min(2, text('validations.lastNameMin'))
-      .max(35, text('validations.lastNameMax')),
-  };
+  const names = { first_name: getFirstNameValidation(), last_name: getLastNameValidation() };
   if (!withPasswords) return yup.object(names);
   const minLength = text('validations.pswMinLength');
   return yup.object({
