@@ -13,6 +13,7 @@ export type DeleteAccountLoginProps = { isLoading: boolean; onSubmit: (values: L
 
 const EMPTY: LoginValues = { username: '', password: '' };
 
+// The label is large bold text: the brand colour behind white text is too faint for smaller text.
 /** The sign-in box of the deletion page, with the login form's rules; its button reads English. */
 export function DeleteAccountLogin({ isLoading, onSubmit }: DeleteAccountLoginProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'login' });
@@ -61,7 +62,7 @@ export function DeleteAccountLogin({ isLoading, onSubmit }: DeleteAccountLoginPr
               {isLoading ? (
                 <Spinner color="#ffffff" />
               ) : (
-                <Text style={{ color: '#ffffff', fontSize: 16, fontFamily: theme.fontFamily.bold }}>
+                <Text style={{ color: '#ffffff', fontSize: 19, fontWeight: '700', fontFamily: theme.fontFamily.bold }}>
                   Delete account
                 </Text>
               )}

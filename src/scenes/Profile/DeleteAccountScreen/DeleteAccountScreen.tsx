@@ -47,12 +47,18 @@ export function DeleteAccountScreen({ appName, isLoading, deleteAccountUnauthori
             • All personal information and generated content, like messages or tracking goals, will be deleted.
           </Body>
           <Body color="text" style={{ paddingLeft: 16 }}>
-            • You will immediately lose access to <Body style={strong}>{appName}</Body>.
+            • You will immediately lose access to{' '}
+            <Body color="text" style={strong}>
+              {appName}
+            </Body>
+            .
           </Body>
           <Body style={primary}>Please make sure to cancel all your active pricing plan subscriptions</Body>
           <Body color="text">
             You will lose app access immediately and the request will be processed within 30 days.{' '}
-            <Body style={strong}>This action cannot be undone</Body>
+            <Body color="text" style={strong}>
+              This action cannot be undone
+            </Body>
           </Body>
         </View>
         <View style={isDesktop ? { minWidth: 375 } : undefined}>
