@@ -100,7 +100,7 @@ export function ProfileInfoScreen({
   return (
     <View style={{ flex: 1 }} testID="profile-info-screen">
       <ScreenContent contentContainerStyle={{ flexGrow: 1 }}>
-        <MaxWidth style={{ flex: 1, paddingBottom: 32 }}>
+        <MaxWidth style={{ paddingBottom: 32 }}>
           <ScreenHeading title={title}>
             <Bell unreadCount={unreadCount} />
           </ScreenHeading>
@@ -118,7 +118,7 @@ export function ProfileInfoScreen({
             </View>
           </Person>
           <Columns $sideBySide={isDesktop}>
-            <Column>
+            <Column $sideBySide={isDesktop}>
               <LinkWithArrow target="favorites" title={t('favoriteTitle')} leftIcon="star-M-stroke" />
               <View>
                 <ActivityList data={stats} />
@@ -133,7 +133,7 @@ export function ProfileInfoScreen({
               </View>
               {isWide ? logOutButton : null}
             </Column>
-            <Column>
+            <Column $sideBySide={isDesktop}>
               <LinkWithArrow
                 target="lastActivities"
                 title={t('activityTitle')}
@@ -199,8 +199,8 @@ const Columns = styled.View<{ $sideBySide: boolean }>`
   gap: ${({ theme }) => theme.spacing.x2};
 `;
 
-const Column = styled.View`
-  flex: 1;
+const Column = styled.View<{ $sideBySide: boolean }>`
+  ${({ $sideBySide }) => ($sideBySide ? 'flex: 1;' : '')}
   gap: ${({ theme }) => theme.spacing.x2};
 `;
 

@@ -20,6 +20,10 @@ const FullScreenVideoPopup = lazy(() =>
 
 export const VIDEO_REMOVE_DELAY_MS = 3000;
 
+/** A wide web window opens the maker's website; phones and narrow windows play the video. */
+export const brandVideoAction = (onWeb: boolean, width: number) =>
+  onWeb && width >= Breakpoint.tablet ? 'website' : 'video';
+
 /** The maker's brand links; the first plays its video, or on a wide web window opens its website. */
 export function ViralLoopSection({ onPress }: { onPress: (action: MenuAction) => void }) {
   const { t } = useTranslation('sections', { keyPrefix: 'profile.ViralLoopSection' });
@@ -39,7 +43,7 @@ export function ViralLoopSection({ onPress }: { onPress: (action: MenuAction) =>
       onPress(action);
       return;
     }
-    if (isWeb && width >= Breakpoint.tablet) linking.openInNewTab(velmoraWebsiteUrl);
+    if (brandVideoAction(isWeb, width) === 'website') linking.openInNewTab(velmoraWebsiteUrl);
     else setVideoShown(true);
   };
 
