@@ -1,7 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import '~/i18n';
 import { i18n } from '~/i18n';
 import { profileRoutes } from '~/navigation/EndUserNavigator/stacks';
 import { renderWidget } from '~/scenes/LessonWidgets/testing/renderWidget';
