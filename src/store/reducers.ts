@@ -24,6 +24,10 @@ import { platformReducers } from './platformReducers';
 import { plansReducer } from './plans/slice';
 import { profileReducer } from './profile/slice';
 import { subscriptionsReducer } from './subscriptions/slice';
+import { trackingCheckInsReducer } from './trackingCheckIns/slice';
+import { trackingGoalUsersReducer } from './trackingGoalUsers/slice';
+import { trackingGoalsReducer } from './trackingGoals/slice';
+import { trackingsReducer } from './trackings/slice';
 import { userReducer } from './user/slice';
 
 /** Slice reducers by state key. */
@@ -54,6 +58,10 @@ export const reducers = {
   comments: commentsReducer,
   communityUsers: communityUsersReducer,
   blockedUsers: blockedUsersReducer,
+  trackings: trackingsReducer,
+  trackingGoals: trackingGoalsReducer,
+  trackingCheckIns: trackingCheckInsReducer,
+  trackingGoalUsers: trackingGoalUsersReducer,
   ...platformReducers,
 };
 
