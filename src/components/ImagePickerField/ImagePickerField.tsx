@@ -60,7 +60,11 @@ export function ImagePickerField({
   );
 
   const open = () =>
-    showImagePicker({ quality: 0.4, mediaTypes: 'images', title: t('imagePickerTitle') }, onPicked, imagePicker);
+    showImagePicker(
+      { quality: 0.4, base64: false, mediaTypes: 'images', title: t('imagePickerTitle') },
+      onPicked,
+      imagePicker,
+    );
 
   return (
     <Pressable

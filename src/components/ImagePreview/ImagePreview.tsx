@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, useWindowDimensions } from 'react-native';
-import type { ImageLoadEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -40,16 +39,24 @@ export function ImagePreview({ uri, clear }: ImagePreviewProps) {
   const [ratio, setRatio] = useState(1);
   const [isAsking, setAsking] = useState(false);
 
-  const onLoad = (event: ImageLoadEvent) => {
-    const { width: w, height: h } = event.nativeEvent.source ?? {};
-    if (w && h) setRatio(h / w);
-  };
+  useEffect(() => {
+    let isCurrent = true;
+    Image.getSize(
+      uri,
+      (w, h) => {
+        if (isCurrent && w && h) setRatio(h / w);
+      },
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [uri]);
 
   return (
     <Frame testID="image-preview" style={{ width, minHeight: MIN_HEIGHT }}>
       <Image
         source={{ uri }}
-        onLoad={onLoad}
         style={{ width, height: Math.max(MIN_HEIGHT, width * ratio) }}
         resizeMode="cover"
         accessibilityIgnoresInvertColors

@@ -31,13 +31,12 @@ import type { CheckInFormValues } from './validation';
 const Row = styled.View`
   flex-direction: row;
   align-items: center;
-  flex-wrap: wrap;
   margin-top: 16px;
 `;
 
 const Field = styled.View`
   flex: 1;
-  min-width: 120px;
+  min-width: 80px;
   margin: 0 12px;
 `;
 
@@ -88,7 +87,7 @@ export function AddCheckinContainer({ goal }: { goal: TrackingGoal }) {
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
       {({ isValid, dirty, handleSubmit, values, setFieldValue }) => (
-        <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled" style={{ margin: 24 }}>
+        <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingVertical: 24 }}>
           <Row>
             <Heading size="h5" font="bold" color="text">{`${t('checkInsLabel')}: `}</Heading>
             <Field>
@@ -114,6 +113,7 @@ export function AddCheckinContainer({ goal }: { goal: TrackingGoal }) {
           <FormInputUppercase
             name="note"
             label={t('noteLabel')}
+            accessibilityLabel={t('noteLabel')}
             multiline
             numberOfLines={5}
             returnKeyType="done"

@@ -151,7 +151,7 @@ export function CheckInDetails({
     <ScrollView
       bounces={false}
       overScrollMode="never"
-      contentContainerStyle={{ paddingHorizontal: 24, paddingVertical: 24 }}
+      contentContainerStyle={{ paddingVertical: 24 }}
     >
       <Row>
         <Heading size="h5" font="bold" color="primary">{`${t('checkInLabel')}: `}</Heading>

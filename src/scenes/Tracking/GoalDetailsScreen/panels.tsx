@@ -128,7 +128,6 @@ export function YourActivityTrackingContainer({ goalId, hasFocus }: PanelProps) 
         loading={loading && checkIns.length === 0}
         onRowClick={open}
         onEndReached={nextPage}
-        rowLabel={(row) => `${formatCheckinDate(row.checkedInAt)} ${row.value}`}
         style={{ marginTop: 16 }}
       />
     </>
@@ -227,7 +226,6 @@ export function AllUsersTrackingContainer({ goalId, hasFocus }: PanelProps) {
         loading={loading && goalUsers.length === 0}
         onRowClick={(row) => void navigation.navigate('goalUserDetails', { goalId, userId: row.user.id })}
         onEndReached={nextPage}
-        rowLabel={(row) => row.user.fullName ?? row.user.id}
         style={{ marginTop: 16 }}
       />
     </>

@@ -64,14 +64,12 @@ const ArrowCell = styled.View`
 type ItemProps = { checkIn: CheckIn; isOdd: boolean; onPress: (checkIn: CheckIn) => void };
 
 export function CheckInListItem({ checkIn, isOdd, onPress }: ItemProps) {
-  const { t } = useTranslation('sections', { keyPrefix: 'tracking.CheckInList' });
   const theme = useTheme();
   const date = formatCheckinDate(checkIn.checkedInAt);
   return (
     <Item
       testID={`check-in-item-${checkIn.id}`}
       accessibilityRole="button"
-      accessibilityLabel={t('openCheckIn', { date, value: checkIn.value })}
       $odd={isOdd}
       onPress={() => onPress(checkIn)}
     >

@@ -142,7 +142,7 @@ export function GoalIconPicker({ name }: { name: string }) {
             testID={`goal-icon-${icon}`}
             accessibilityRole="radio"
             accessibilityLabel={t(`names.${icon}`)}
-            accessibilityState={{ checked: value === icon }}
+            aria-checked={value === icon}
             $selected={value === icon}
             onPress={() => void setValue(icon)}
           >

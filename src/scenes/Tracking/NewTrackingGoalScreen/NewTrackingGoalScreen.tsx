@@ -49,6 +49,7 @@ export function NewTrackingGoal() {
             name="title"
             autoFocus
             label={t('titleLabel').toUpperCase()}
+            accessibilityLabel={t('titleLabel')}
             placeholder={t('titlePlaceholder')}
             returnKeyType="next"
             controls={false}
@@ -60,6 +61,7 @@ export function NewTrackingGoal() {
           <FormInputUppercase
             name="instructions"
             label={t('instructionsLabel').toUpperCase()}
+            accessibilityLabel={t('instructionsLabel')}
             placeholder={t('instructionsPlaceholder')}
             returnKeyType="done"
             controls={false}

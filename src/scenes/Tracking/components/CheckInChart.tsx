@@ -95,7 +95,7 @@ export default function CheckInChart({
           fillShadowGradientFromOpacity: 0.8,
           fillShadowGradientToOpacity: 0.8,
           propsForDots: { r: String(DOT_RADIUS), strokeWidth: '0' },
-          propsForLabels: { fontWeight: 'bold' },
+          propsForLabels: { fontWeight: 'bold', fontFamily: theme.fontFamily.bold },
           propsForBackgroundLines: { stroke: theme.colors.divider, strokeDasharray: '' },
         }}
         style={{ borderRadius: 16, paddingBottom: 20, paddingRight: 60 }}

@@ -127,7 +127,7 @@ export function CheckInGraph({
                 testID={`graph-range-${option}`}
                 accessibilityRole="radio"
                 accessibilityLabel={t('showRange', { range: name })}
-                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 $selected={isSelected}
                 onPress={() => onChangeRange(option)}
               >
@@ -147,7 +147,7 @@ export function CheckInGraph({
           {t(period[range])}
         </Caption>
       </Row>
-      <ChartArea accessibilityLabel={t('chartLabel', { title: shownTitle })}>
+      <ChartArea role="img" aria-label={t('chartLabel', { title: shownTitle })}>
         <Suspense fallback={<Spinner />}>
           {width > 0 ? (
             <CheckInChart

@@ -71,7 +71,7 @@ export function GoalTile({
     <Card
       testID={`goal-tile-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={title ?? id}
+
       onPress={() => onSelectGoal(id)}
     >
       <Badge>

@@ -47,7 +47,6 @@ export type TrackingTableProps<Row> = {
   loading?: boolean;
   onRowClick?: (row: Row) => void;
   onEndReached?: () => void;
-  rowLabel?: (row: Row) => string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -63,7 +62,6 @@ export function TrackingTable<Row>({
   loading = false,
   onRowClick = doNothing,
   onEndReached = doNothing,
-  rowLabel,
   style,
   testID,
 }: TrackingTableProps<Row>) {
@@ -102,7 +100,6 @@ export function TrackingTable<Row>({
           $odd={index % 2 === 1}
           testID={`tracking-row-${keyOf(item, index)}`}
           accessibilityRole="button"
-          accessibilityLabel={rowLabel?.(item)}
           onPress={() => onRowClick(item)}
         >
           {headings.map((column) => (
