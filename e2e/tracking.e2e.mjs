@@ -44,11 +44,17 @@ const sessionOf = (token) => ({
 async function openSignedIn(t, viewport, credentials, path) {
   const token = await logIn(credentials);
   const page = await env.openApp(t, { viewport, path: '/__standin/fixture' });
-  await page.evaluate((user) => {
-    localStorage.clear();
-    localStorage.setItem('persist.user', user);
-    localStorage.setItem('persist:persist', JSON.stringify({ _persist: JSON.stringify({ version: 3, rehydrated: true }) }));
-  }, JSON.stringify(sessionOf(token)));
+  await page.evaluate(
+    (user) => {
+      localStorage.clear();
+      localStorage.setItem('persist.user', user);
+      localStorage.setItem(
+        'persist:persist',
+        JSON.stringify({ _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
+      );
+    },
+    JSON.stringify(sessionOf(token)),
+  );
   await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
   return page;
 }
@@ -147,5 +153,94 @@ describe('tracking', () => {
     const src = await page.locator('[data-testid="image-preview"] img').getAttribute('src');
     assert.equal(src, stored.picture.original);
     await page.screenshotTo('tracking-check-in-details');
+  });
+
+  it('the creator adds a goal with a limit and looks at a member of a goal (desktop)', async (t) => {
+    const page = await openSignedIn(t, 'desktop', CREATOR, '/learn/products');
+    await openTrackingTab(page, 'desktop');
+    await page.locator('[data-testid="addNewTrackingButton"]').click();
+    await page.waitVisible('[data-testid="new-tracking-goal-screen"] [data-testid="title"]');
+    const save = page.locator('[data-testid="createTrackingConfirmation"]');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true', 'nothing to save on the untouched form');
+    await page.locator('[data-testid="title"]').fill('Sleep hours');
+    await page.locator('[data-testid="limitSwitch"]').click();
+    await page.locator('[data-testid="maxValue"]').fill('12,6');
+    await page.locator('[data-testid="goal-icon-Sun"]').click();
+    assert.equal(await page.locator('[data-testid="maxValue"]').inputValue(), '13');
+    await page.screenshotTo('tracking-new-goal');
+    await save.click();
+
+    await page.waitVisible('[data-testid="goal-tile-901"] >> visible=true');
+    assert.equal(await page.locator('[data-testid="tracking-screen"]').count(), 1, 'back to the tab, not a second one');
+    const tiles = await page
+      .locator('[data-testid="tracking-goals"] >> visible=true')
+      .locator('[data-testid^="goal-tile-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid).filter((id) => /^goal-tile-\d+$/.test(id)));
+    assert.equal(tiles[0], 'goal-tile-901', 'the new goal is the first tile');
+    const [added] = env.requestsFor('AddGoal');
+    assert.deepEqual(added.variables, {
+      trackingId: '501',
+      goal: { title: 'Sleep hours', instructions: '', icon: 'Sun', isPublic: false, maxValue: 13 },
+    });
+
+    await page.locator('[data-testid="goal-tile-513"]').click();
+    await page.waitVisible('[data-testid="all-users-table"] [data-testid="tracking-row-0"]');
+    assert.equal(
+      await page.locator('[data-testid="createTrackingEntryButton"]').count(),
+      0,
+      'the creator adds no check-ins',
+    );
+    await page.screenshotTo('tracking-all-users');
+    await page.locator('[data-testid="all-users-table"] [data-testid="tracking-row-0"]').click();
+    await page.waitVisible('[data-testid="goal-user-details-screen"] [data-testid="check-in-chart"]');
+    await page.waitVisible('[data-testid="goal-user-email"]');
+
+    const member = page.locator('[data-testid="goal-user-details-screen"]');
+    await member.locator('[data-testid="graph-range-year"]').click();
+    await waitFor(
+      () => member.locator('[data-testid="graph-period"]').innerText(),
+      (text) => /last 12 months/i.test(text),
+      { what: 'the year range' },
+    );
+    const ranges = env.requestsFor('UserCheckInGraph').map((request) => request.variables.range);
+    assert.deepEqual(ranges.slice(-2), ['week', 'year']);
+    await waitFor(
+      () => member.locator('[data-testid="check-in-chart"] [data-testid^="chart-point-"]').count(),
+      (count) => count === 12,
+      { what: 'twelve month points' },
+    );
+    await member.locator('[data-testid="chart-point-10"]').click({ force: true });
+    await page.waitVisible('[data-testid="goal-user-details-screen"] [data-testid="chart-tooltip"]');
+    assert.match(await member.locator('[data-testid="chart-tooltip"]').innerText(), /^\d+(\.\d)? in \w{3}$/);
+    await page.screenshotTo('tracking-goal-user');
+  });
+
+  it('refuses a value over the limit and a picture too big, keeping the note (phone)', async (t) => {
+    const page = await openSignedIn(t, 'phone', MEMBER, '/learn/products');
+    await openTrackingTab(page, 'phone');
+    await page.locator('[data-testid="goal-tile-511"]').click();
+    await page.waitVisible('[data-testid="createTrackingEntryButton"]');
+    await page.locator('[data-testid="createTrackingEntryButton"]').click();
+    await page.waitVisible('[data-testid="add-checkin-screen"] [data-testid="value"]');
+    await page.locator('[data-testid="note"]').fill('Too much');
+    await page.locator('[data-testid="value"]').fill('1000');
+    await page.locator('[data-testid="value"]').blur();
+    await page.waitVisible('[data-testid="value-error"]');
+    assert.equal(await page.locator('[data-testid="value-error"]').innerText(), 'Must be less than or equal to 999');
+    const save = page.locator('[data-testid="createTrackingConfirmButton"]');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('[data-testid="picture-picker"]').click();
+    const big = Buffer.concat([makePng(8, 8), Buffer.alloc(6 * 1024 * 1024)]);
+    await (await chooser).setFiles({ name: 'huge.png', mimeType: 'image/png', buffer: big });
+    await page.getByText('File is too big').waitFor();
+    await page.getByText('Maximum size is 5MB').waitFor();
+    await page.checkAccessibility('the size alert');
+    await page.screenshotTo('tracking-picture-too-big');
+    await page.getByText('Ok', { exact: true }).click();
+    assert.equal(await page.locator('[data-testid="image-preview"]').count(), 0);
+    assert.equal(await page.locator('[data-testid="note"]').inputValue(), 'Too much');
+    assert.equal(env.requestsFor('AddCheckIn').length, 0);
   });
 });

@@ -85,7 +85,8 @@ export abstract class NavigationUtils<
   async navigate<Name extends RouteNameOf<ParamList>>(...[name, params]: NavigateArgs<ParamList, Name>) {
     if (!(await this.waitForNavigationToBeReady())) return;
     this.logger.debug(`Navigate to ${name}`);
-    this.navigationRef.dispatch(CommonActions.navigate(name, params));
+    // A screen already in its stack is gone back to, not opened a second time.
+    this.navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   }
 
   async push<Name extends RouteNameOf<ParamList>>(...[name, params]: NavigateArgs<ParamList, Name>) {

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
+import { Circle } from 'react-native-svg';
 import styled, { useTheme } from 'styled-components/native';
 
 import { toRGBAstring } from '~/theme/colors';
@@ -81,7 +82,18 @@ export default function CheckInChart({
         formatXLabel={formatXLabel}
         formatYLabel={(value) => String(toTenth(value))}
         getDotColor={() => 'transparent'}
-        onDataPointClick={({ index, x, y }) => setSelected({ index, x, y, key: dataKey })}
+        // Our own tap target per point: the library's press handlers do not reach the browser.
+        renderDotContent={({ x, y, index }) => (
+          <Circle
+            key={`tap-${index}`}
+            testID={`chart-point-${index}`}
+            cx={x}
+            cy={y}
+            r={DOT_RADIUS}
+            fill="transparent"
+            onPress={() => setSelected({ index, x, y, key: dataKey })}
+          />
+        )}
         chartConfig={{
           backgroundGradientFrom: theme.colors.background,
           backgroundGradientTo: theme.colors.background,
@@ -94,7 +106,7 @@ export default function CheckInChart({
           fillShadowGradientOpacity: 0.8,
           fillShadowGradientFromOpacity: 0.8,
           fillShadowGradientToOpacity: 0.8,
-          propsForDots: { r: String(DOT_RADIUS), strokeWidth: '0' },
+          propsForDots: { r: '0', strokeWidth: '0' },
           propsForLabels: { fontWeight: 'bold', fontFamily: theme.fontFamily.bold },
           propsForBackgroundLines: { stroke: theme.colors.divider, strokeDasharray: '' },
         }}
