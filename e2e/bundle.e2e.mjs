@@ -28,6 +28,9 @@ const ON_DEMAND = [
   ['the error-report screens', 'src/scenes/ErrorReporting/', true],
   ['the admin builder', 'src/client-applications/admin-builder/AdminBuilder', true],
   ['the onboarding app', 'src/client-applications/onboarding/', true],
+  ['the tracking screens', 'src/scenes/Tracking/', true],
+  ['the chart library', 'node_modules/react-native-chart-kit/', true],
+  ['the picture field', 'src/components/ImagePickerField/', true],
 ];
 
 describe('web bundle', () => {

@@ -87,7 +87,12 @@ export function AddCheckinContainer({ goal }: { goal: TrackingGoal }) {
   return (
     <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
       {({ isValid, dirty, handleSubmit, values, setFieldValue }) => (
-        <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingVertical: 24 }}>
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingVertical: 24 }}
+        >
           <Row>
             <Heading size="h5" font="bold" color="text">{`${t('checkInsLabel')}: `}</Heading>
             <Field>

@@ -148,11 +148,7 @@ export function CheckInDetails({
   }
 
   return (
-    <ScrollView
-      bounces={false}
-      overScrollMode="never"
-      contentContainerStyle={{ paddingVertical: 24 }}
-    >
+    <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingVertical: 24 }}>
       <Row>
         <Heading size="h5" font="bold" color="primary">{`${t('checkInLabel')}: `}</Heading>
         <Heading size="h5" font="bold" color="text" style={{ flex: 1 }} testID="check-in-value">

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import { Body } from '~/components/Typography';
 
-import { placeTooltip } from './graphMath';
+import { placeTooltip } from './chartLayout';
 
 const Bubble = styled.View`
   position: absolute;

@@ -7,7 +7,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { toRGBAstring } from '~/theme/colors';
 
 import { ChartTooltip } from './ChartTooltip';
-import { thinLabels, toTenth } from './graphMath';
+import { thinLabels } from './chartLayout';
 
 const HEIGHT = 220;
 const DOT_RADIUS = 8;
@@ -39,6 +39,7 @@ export type CheckInChartProps = {
   values?: number[];
   maxLabels?: number;
   formatXLabel?: (label: string) => string;
+  formatYLabel?: (label: string) => string;
   formatTooltip: (label: string, value: number) => string;
 };
 
@@ -51,6 +52,7 @@ export default function CheckInChart({
   values = [0],
   maxLabels = 8,
   formatXLabel = (label) => label,
+  formatYLabel = (label) => label,
   formatTooltip,
 }: CheckInChartProps) {
   const theme = useTheme();
@@ -80,7 +82,7 @@ export default function CheckInChart({
         withOuterLines={false}
         verticalLabelRotation={45}
         formatXLabel={formatXLabel}
-        formatYLabel={(value) => String(toTenth(value))}
+        formatYLabel={formatYLabel}
         getDotColor={() => 'transparent'}
         // Our own tap target per point: the library's press handlers do not reach the browser.
         renderDotContent={({ x, y, index }) => (

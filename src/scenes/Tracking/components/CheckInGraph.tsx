@@ -10,7 +10,7 @@ import { Body, Heading } from '~/components/Typography';
 import { i18n } from '~/i18n';
 import type { GraphPoint, GraphRange } from '~/store/trackingCheckIns/types';
 
-import { valuesOf } from './graphMath';
+import { toTenth, valuesOf } from './graphMath';
 import type { GraphStat } from './graphMath';
 
 // The chart library is fetched with the first graph drawn, never at start.
@@ -99,6 +99,8 @@ export function CheckInGraph({
       .locale(i18n.language)
       .format(isYear ? 'MMM' : 'DD.MM');
   };
+  // The chart writes its axis with two decimals; one is shown.
+  const formatYLabel = (label: string) => String(toTenth(label));
   const formatTooltip = (date: string, value: number) => {
     const day = dayjs(date).locale(i18n.language);
     return isYear ? `${value} ${t('inDate')} ${day.format('MMM')}` : `${value} ${t('onDate')} ${day.format('MMM Do')}`;
@@ -156,6 +158,7 @@ export function CheckInGraph({
               values={values}
               maxLabels={MAX_LABELS[range]}
               formatXLabel={formatXLabel}
+              formatYLabel={formatYLabel}
               formatTooltip={formatTooltip}
             />
           ) : null}

@@ -1,4 +1,5 @@
-import { placeTooltip, thinLabels, toTenth, valuesOf } from './graphMath';
+import { placeTooltip, thinLabels } from './chartLayout';
+import { toTenth, valuesOf } from './graphMath';
 
 const kept = (n: number, max: number) =>
   thinLabels(
