@@ -243,4 +243,30 @@ describe('tracking', () => {
     assert.equal(await page.locator('[data-testid="note"]').inputValue(), 'Too much');
     assert.equal(env.requestsFor('AddCheckIn').length, 0);
   });
+
+  it('pages through the 1,000 members of a goal, drawing only the rows near the view (desktop)', async (t) => {
+    const page = await openSignedIn(t, 'desktop', CREATOR, '/learn/products');
+    await openTrackingTab(page, 'desktop');
+    await page.locator('[data-testid="goal-tile-513"]').click();
+    const table = page.locator('[data-testid="all-users-table"]');
+    await page.waitVisible('[data-testid="all-users-table"] [data-testid="tracking-row-19"]');
+    const pages = () => env.requestsFor('GoalUsers').length;
+    for (let loaded = 1; loaded < 12; loaded += 1) {
+      await table.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+        node.dispatchEvent(new Event('scroll'));
+      });
+      await waitFor(pages, (count) => count > loaded, { what: `page ${loaded + 1} of members` });
+      await table.locator(`[data-testid="tracking-row-${(loaded + 1) * 20 - 1}"]`).waitFor({ state: 'attached' });
+    }
+    const requests = env.requestsFor('GoalUsers');
+    const cursors = requests.map((request) => request.variables.cursor?.id ?? 'first');
+    assert.equal(new Set(cursors).size, cursors.length, 'each page asked for once');
+    const rows = requests.length * 20;
+    await page.waitVisible(`[data-testid="all-users-table"] [data-testid="tracking-row-${rows - 1}"]`);
+    const drawn = await table.locator('[data-testid^="tracking-row-"]').count();
+    assert.ok(drawn < rows / 2, `${drawn} of ${rows} rows drawn`);
+    const scrolling = await table.evaluate((node) => node.scrollHeight > node.clientHeight);
+    assert.ok(scrolling, 'the table scrolls inside its own frame');
+  });
 });

@@ -27,6 +27,7 @@ import { getCurrentTrackingId, getGoalById } from '~/store/trackingGoals/selecto
 import { CheckInGraph } from '../components/CheckInGraph';
 import { GoalGate, useRouteGoal } from '../components/GoalGate';
 import { LEGACY } from '../components/TrackingContainer';
+import { LIST_WINDOW } from '../components/TrackingTable';
 import { usePaging } from '../components/usePaging';
 import type { GoalUserDetailsScreenProps } from '../types';
 import { formatCheckinDate, mailtoOf } from '../utils';
@@ -95,6 +96,7 @@ export function CheckInList({ checkIns, onPress, onFetchMore }: ListProps) {
       keyExtractor={(item) => item.id}
       onEndReached={onFetchMore}
       onEndReachedThreshold={0.5}
+      windowSize={LIST_WINDOW}
       renderItem={({ item, index }) => <CheckInListItem checkIn={item} isOdd={index % 2 === 1} onPress={onPress} />}
     />
   );

@@ -54,6 +54,9 @@ export type TrackingTableProps<Row> = {
 const keyOf = (row: unknown, index: number) => String((row as { id?: unknown }).id ?? index);
 const doNothing = () => undefined;
 
+// Screens of rows kept drawn around the view: long lists (a goal's thousand members) stay light.
+export const LIST_WINDOW = 7;
+
 /** Rows of a goal's check-ins or members, virtualised; the end of the list asks for more. */
 export function TrackingTable<Row>({
   headings,
@@ -73,6 +76,7 @@ export function TrackingTable<Row>({
       keyExtractor={keyOf}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
+      windowSize={LIST_WINDOW}
       ListHeaderComponent={
         showHeadings ? (
           <HeadingRow>
