@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { createYoga } from 'graphql-yoga';
 
 import { buildStandinSchema } from './executableSchema.mjs';
+import { handleMediaRoute, mediaRequests, mediaSwitches, setMediaSwitches, signedMediaUrl } from './lib/media.mjs';
 import { handleStorageRoute } from './lib/storage.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
 import { servePage } from './page.mjs';
@@ -54,7 +55,7 @@ function recordRequests(log) {
   };
 }
 
-async function handleTestRoute(req, res, url, { store, log }) {
+async function handleTestRoute(req, res, url, { store, log, origin }) {
   const route = `${req.method} ${url.pathname}`;
   switch (route) {
     case 'GET /__standin/requests': {
@@ -78,6 +79,19 @@ async function handleTestRoute(req, res, url, { store, log }) {
         return sendJson(res, 400, { error: 'Body must be a JSON object of app fields' });
       }
       return sendJson(res, 200, store.mergeIntoDemoApp(patch));
+    }
+    case 'GET /__standin/media':
+      return sendJson(res, 200, { switches: mediaSwitches(store), requests: mediaRequests(store) });
+    case 'POST /__standin/media': {
+      let patch;
+      try {
+        patch = await readJsonBody(req);
+      } catch (error) {
+        return sendJson(res, 400, { error: `Body is not JSON: ${error.message}` });
+      }
+      const switches = setMediaSwitches(store, patch ?? {});
+      const signed = typeof patch?.sign === 'string' ? signedMediaUrl(store, origin, patch.sign, patch.lifespan) : null;
+      return sendJson(res, 200, { switches, signed });
     }
     default:
       return sendJson(res, 404, { error: `No test route ${route}` });
@@ -119,7 +133,8 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
         res.writeHead(200, { 'cache-control': 'no-store' });
         return res.end();
       }
-      if (url.pathname.startsWith('/__standin/')) return await handleTestRoute(req, res, url, { store, log });
+      if (url.pathname.startsWith('/__standin/')) return await handleTestRoute(req, res, url, { store, log, origin });
+      if (handleMediaRoute(req, res, url, { store })) return;
       if (await handleStorageRoute(req, res, url, { store, origin })) return;
       if (handleOAuthRoute(req, res, url, { store, origin })) return;
       if (req.method === 'GET' || req.method === 'HEAD') {

@@ -18,6 +18,10 @@ import { createFeatureFlags, createMemoryFeatureFlags } from './featureFlags';
 import type { FeatureFlagPort, FeatureFlagSettings } from './featureFlags';
 import { fontLoader, createMemoryFontLoader } from './fonts';
 import type { FontLoaderPort } from './fonts';
+import { fileSystem, createMemoryFileSystem } from './fileSystem';
+import type { FileSystemPort } from './fileSystem';
+import { imageCache, createMemoryImageCache } from './imageCache';
+import type { ImageCachePort } from './imageCache';
 import { imagePicker, createMemoryImagePicker } from './imagePicker';
 import type { ImagePickerPort } from './imagePicker';
 import { linking, createMemoryLinking } from './linking';
@@ -61,6 +65,8 @@ export type Ports = {
   shake: ShakePort;
   storeReview: StoreReviewPort;
   imagePicker: ImagePickerPort;
+  imageCache: ImageCachePort;
+  fileSystem: FileSystemPort;
   crashReporter: CrashReporterPort;
   fontLoader: FontLoaderPort;
   orientation: OrientationPort;
@@ -93,6 +99,8 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     shake,
     storeReview: createStoreReview(settings.storeReview),
     imagePicker,
+    imageCache,
+    fileSystem,
     crashReporter: createCrashReporter(settings.crashReporter),
     fontLoader,
     orientation,
@@ -121,6 +129,8 @@ export function createMemoryPorts() {
     shake: createMemoryShake(),
     storeReview: createMemoryStoreReview(),
     imagePicker: createMemoryImagePicker(),
+    imageCache: createMemoryImageCache(),
+    fileSystem: createMemoryFileSystem(),
     crashReporter: createMemoryCrashReporter(),
     fontLoader: createMemoryFontLoader(),
     orientation: createMemoryOrientation(),

@@ -1,2 +1,4 @@
+import { offlineSyncSagas } from './offlineSync/sagas';
+
 // Phones and tablets end the set with offline sync, local notifications and in-app purchases.
-export const platformSagas: [name: string, saga: () => Generator][] = [];
+export const platformSagas: [name: string, saga: () => Generator][] = [['offlineSync', offlineSyncSagas]];

@@ -15,6 +15,7 @@ import { mobilePlansReducer } from './mobilePlans/slice';
 import { errorReportingReducer } from './errorReporting/slice';
 import { feedbackReducer } from './feedback/slice';
 import { fileUploadReducer } from './fileUpload/slice';
+import { lessonWidgetsReducer } from './lessonWidgets/slice';
 import { networkReducer } from './network/slice';
 import { oauthReducer } from './oauth/slice';
 import { offlineSyncReducer } from './offlineSync/slice';
@@ -24,6 +25,7 @@ import { platformReducers } from './platformReducers';
 import { plansReducer } from './plans/slice';
 import { profileReducer } from './profile/slice';
 import { subscriptionsReducer } from './subscriptions/slice';
+import { timerWidgetReducer } from './timerWidget/slice';
 import { trackingCheckInsReducer } from './trackingCheckIns/slice';
 import { trackingGoalUsersReducer } from './trackingGoalUsers/slice';
 import { trackingGoalsReducer } from './trackingGoals/slice';
@@ -49,6 +51,8 @@ export const reducers = {
   chapter: chapterReducer,
   participations: participationsReducer,
   coursesWithFavoriteLessons: coursesWithFavoriteLessonsReducer,
+  lesson_widgets: lessonWidgetsReducer,
+  timerWidget: timerWidgetReducer,
   offlineSync: offlineSyncReducer,
   completionOutbox: completionOutboxReducer,
   fileUpload: fileUploadReducer,

@@ -16,6 +16,7 @@ import { courseSagas } from './course/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
 import { lessonWidgetsSagas } from './lessonWidgets/sagas';
+import { lessonTimerSagas } from './timerWidget/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/sagas';
 import { fileUploadSagas } from './fileUpload/sagas';
@@ -48,7 +49,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['init', initSagas],
   ['rehydrate', rehydrateSaga],
   ['authFailureAlerts', authFailureAlertsSagas],
-  ['lessonTimer', notBuiltYet],
+  ['lessonTimer', lessonTimerSagas],
   ['user', userSagas],
   ['app', appSagas],
   ['mobilePlansFailure', notBuiltYet],

@@ -1,7 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { print } from 'graphql';
 import type { ExecutionResult } from 'graphql';
+
+import { createCache } from '~/api/graphqlClient';
 
 // Apollo's own words in a failure, not a link to its error page.
 loadDevMessages();
@@ -45,6 +47,6 @@ export function createFakeGraphqlClient(answers: Record<string, FakeAnswer> = {}
         }, 0);
       }),
   );
-  const client = new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } });
+  const client = new ApolloClient({ cache: createCache(), link, devtools: { enabled: false } });
   return { client, operations, answers };
 }

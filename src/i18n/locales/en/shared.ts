@@ -728,6 +728,12 @@ export const shared = {
         reported: 'Message reported.',
       },
     },
+    offlineSync: {
+      errors: {
+        deviceFull: 'Your device is full. Free up some space, then download again.',
+        downloadFailed: 'The file could not be downloaded. Try again later.',
+      },
+    },
     chapters: {
       errors: {
         freeAndDripCollision: "Lesson can't be unlocked and dripped at the same time",
@@ -981,6 +987,7 @@ export const shared = {
     signInText: 'Already have an account?',
   },
   Accessibility: {
+    dragToReorder: 'Drag to reorder',
     loading: 'Loading',
     mainMenu: 'Main menu',
     showPassword: 'Show password',
@@ -994,6 +1001,7 @@ export const shared = {
     moreOptions: 'More options',
     removeImage: 'Remove image',
     uploadingImage: 'Uploading the picture',
+    options: 'Options',
   },
 };
 

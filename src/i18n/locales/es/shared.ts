@@ -730,6 +730,12 @@ export const shared: SharedTexts = {
         reported: 'Mensaje reportado.',
       },
     },
+    offlineSync: {
+      errors: {
+        deviceFull: 'Tu dispositivo está lleno. Libera espacio y vuelve a descargar.',
+        downloadFailed: 'No se pudo descargar el archivo. Inténtalo más tarde.',
+      },
+    },
     chapters: {
       errors: {
         freeAndDripCollision: 'Una lección no puede estar desbloqueada y programada a la vez',
@@ -984,6 +990,7 @@ export const shared: SharedTexts = {
     signInText: '¿Ya tienes una cuenta?',
   },
   Accessibility: {
+    dragToReorder: 'Arrastra para reordenar',
     loading: 'Cargando',
     mainMenu: 'Menú principal',
     showPassword: 'Mostrar contraseña',
@@ -997,5 +1004,6 @@ export const shared: SharedTexts = {
     moreOptions: 'Más opciones',
     removeImage: 'Quitar la imagen',
     uploadingImage: 'Subiendo la imagen',
+    options: 'Opciones',
   },
 };

@@ -733,6 +733,12 @@ export const shared: SharedTexts = {
         reported: 'Message signalé.',
       },
     },
+    offlineSync: {
+      errors: {
+        deviceFull: 'Votre appareil est plein. Libérez de l’espace, puis relancez le téléchargement.',
+        downloadFailed: 'Le fichier n’a pas pu être téléchargé. Réessayez plus tard.',
+      },
+    },
     chapters: {
       errors: {
         freeAndDripCollision: 'Une leçon ne peut pas être à la fois débloquée et programmée',
@@ -989,6 +995,7 @@ export const shared: SharedTexts = {
     signInText: 'Vous avez déjà un compte ?',
   },
   Accessibility: {
+    dragToReorder: 'Faire glisser pour réordonner',
     loading: 'Chargement',
     mainMenu: 'Menu principal',
     showPassword: 'Afficher le mot de passe',
@@ -1002,5 +1009,6 @@ export const shared: SharedTexts = {
     moreOptions: "Plus d'options",
     removeImage: "Retirer l'image",
     uploadingImage: "Envoi de l'image",
+    options: 'Options',
   },
 };
