@@ -85,7 +85,13 @@ export abstract class NavigationUtils<
   async navigate<Name extends RouteNameOf<ParamList>>(...[name, params]: NavigateArgs<ParamList, Name>) {
     if (!(await this.waitForNavigationToBeReady())) return;
     this.logger.debug(`Navigate to ${name}`);
-    // A screen already in its stack is gone back to, not opened a second time.
+    this.navigationRef.dispatch(CommonActions.navigate(name, params));
+  }
+
+  /** Back to the screen when it is open below (the screens above it close), else opens it. */
+  async popTo<Name extends RouteNameOf<ParamList>>(...[name, params]: NavigateArgs<ParamList, Name>) {
+    if (!(await this.waitForNavigationToBeReady())) return;
+    this.logger.debug(`Pop to ${name}`);
     this.navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   }
 

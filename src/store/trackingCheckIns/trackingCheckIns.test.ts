@@ -195,14 +195,17 @@ describe('after a check-in is saved', () => {
     expect(toast).toHaveBeenCalledWith('Error - content could not be removed', expect.any(String));
   });
 
-  it('a new goal takes the creator back to the tracking tab', async () => {
+  it('a new goal takes the creator back to the tracking tab, not to a second one', async () => {
     const { store, ports } = setUp(saved(false));
-    const navigate = jest.spyOn(ports.navigation, 'navigate');
+    ports.navigation.stack = [
+      { name: 'tracking', key: 'tracking-1' },
+      { name: 'newTrackingGoal', key: 'newTrackingGoal-1' },
+    ];
     store.dispatch(
       addGoal.success(makeGoal('9', { maxValue: 5, icon: 'Sun' }), { trackingId: '501', goal: {} as never }),
     );
     await flushSagas();
-    expect(navigate).toHaveBeenCalledWith('tracking');
+    expect(ports.navigation.stack).toEqual([{ name: 'tracking', key: 'tracking-1' }]);
     const event = ports.analytics.calls.find((c) => c.op === 'track' && c.eventName === 'EVENT_GOAL_CREATED');
     expect(event).toMatchObject({
       properties: { context: { userTrackingId: '501', maxTrackableValueEnabled: true, iconId: 'Sun' } },

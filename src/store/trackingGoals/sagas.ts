@@ -6,7 +6,7 @@ import { addGoal, deleteGoal } from './routines';
 
 function* backToTracking() {
   const navigation: NavigationPort = yield getContext('navigation');
-  yield call([navigation, navigation.navigate], 'tracking');
+  yield call([navigation, navigation.popTo], 'tracking');
 }
 
 export function* trackingGoalsSagas() {

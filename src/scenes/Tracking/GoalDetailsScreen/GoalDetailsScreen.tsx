@@ -120,7 +120,7 @@ export function GoalDetailsScreen({ route, navigation: screenNavigation }: GoalD
     tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_GOAL_DETAILS, { context: { goalId } }, LEGACY);
   }, [goalId, tracking]);
 
-  const back = () => navigation.goBack(() => void navigation.navigate(returnToDiscover ? 'products' : 'tracking'));
+  const back = () => navigation.goBack(() => void navigation.popTo(returnToDiscover ? 'products' : 'tracking'));
 
   return (
     <MaxWidth testID="goal-details-screen" style={{ flex: 1 }}>

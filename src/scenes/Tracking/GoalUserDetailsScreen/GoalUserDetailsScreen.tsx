@@ -196,7 +196,7 @@ export function GoalUserDetailsScreen({ route }: GoalUserDetailsScreenProps) {
       <ScreenHeading
         title={goal?.title ?? ''}
         withBackButton
-        onBackButtonPress={() => navigation.goBack(() => void navigation.navigate('goalDetails', { goalId }))}
+        onBackButtonPress={() => navigation.goBack(() => void navigation.popTo('goalDetails', { goalId }))}
       />
       <GoalGate goalId={goalId}>{(found) => <GoalUserDetailsContainer goalId={found.id} userId={userId} />}</GoalGate>
     </MaxWidth>

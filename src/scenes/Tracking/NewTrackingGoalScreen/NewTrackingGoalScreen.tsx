@@ -100,7 +100,7 @@ export function NewTrackingGoalScreen() {
       <ScreenHeading
         title={t('title')}
         withBackButton
-        onBackButtonPress={() => navigation.goBack(() => void navigation.navigate('tracking'))}
+        onBackButtonPress={() => navigation.goBack(() => void navigation.popTo('tracking'))}
       />
       <NewTrackingGoal />
     </MaxWidth>

@@ -37,11 +37,7 @@ export function GoalNotFound() {
       <Body size="s" color="caption" style={{ textAlign: 'center', marginTop: 8 }}>
         {t('text')}
       </Body>
-      <Button
-        testID="goal-not-found-back"
-        style={{ marginTop: 20 }}
-        onPress={() => void navigation.navigate('tracking')}
-      >
+      <Button testID="goal-not-found-back" style={{ marginTop: 20 }} onPress={() => void navigation.popTo('tracking')}>
         {t('back')}
       </Button>
     </Centre>
