@@ -38,6 +38,9 @@ const ON_DEMAND = [
   ['the card payment library', 'node_modules/@stripe/', false],
   ['the phone stores library', 'node_modules/expo-iap/', false],
   ['the notification library', 'node_modules/expo-notifications/', false],
+  ['the tracking screens', 'src/scenes/Tracking/', true],
+  ['the chart library', 'node_modules/react-native-chart-kit/', true],
+  ['the picture field', 'src/components/ImagePickerField/', true],
 ];
 
 describe('web bundle', () => {
