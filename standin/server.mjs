@@ -11,6 +11,7 @@ import { handleMediaRoute, mediaRequests, mediaSwitches, setMediaSwitches, signe
 import { handleStorageRoute } from './lib/storage.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
 import { servePage } from './page.mjs';
+import { handleEmbedRoute } from './embeds.mjs';
 import { createStore } from './store.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -153,6 +154,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
         res.writeHead(200, { 'cache-control': 'no-store' });
         return res.end();
       }
+      if (handleEmbedRoute(req, res, url)) return;
       if (url.pathname.startsWith('/__standin/')) return await handleTestRoute(req, res, url, { store, log, origin });
       if (handleMediaRoute(req, res, url, { store })) return;
       if (await handleStorageRoute(req, res, url, { store, origin })) return;

@@ -35,7 +35,7 @@ export type LearnParamList = {
   editExercise: Params<{ courseId?: string; chapterId?: string; exerciseId?: string }>;
   addLesson: Params<{ courseId?: string }>;
   editLesson: Params<{ courseId?: string; chapterId?: string }>;
-  media: Params;
+  media: Params<{ media?: { type?: string; text?: string; originalUrl?: string; url?: string; path?: string } }>;
 };
 
 export type CommunityParamList = {

@@ -737,11 +737,11 @@ export const sections = {
     },
     LessonViewWidgetized: {
       LessonWidget: {
-        dropWidgetHere: '',
+        dropWidgetHere: 'Drop widget here',
       },
       LessonHeader: {
-        duration: '',
-        linkCopied: '',
+        duration: '{{duration}} min',
+        linkCopied: 'Link copied to clipboard',
       },
     },
     LessonSwiper: {

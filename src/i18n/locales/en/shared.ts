@@ -372,8 +372,8 @@ export const shared = {
     getAccessButtonLabel: '',
   },
   NoAccessModal: {
-    title: '',
-    body: '',
+    title: 'No access',
+    body: "You don't have access to this content.",
   },
   CourseForm: {
     contentLayout: {
@@ -933,9 +933,9 @@ export const shared = {
     renderError: '',
   },
   CalendlyWidget: {
-    completedText: '',
+    completedText: 'Book a meeting/call to complete the lesson',
     WebView: {
-      scheduledText: '',
+      scheduledText: 'Scheduled',
     },
   },
   CookiesPopup: {
@@ -946,9 +946,9 @@ export const shared = {
     title: 'Next: {{formattedTitle}}',
   },
   TypeFormWidget: {
-    completedText: '',
+    completedText: 'Complete the typeform to complete the lesson.',
     WebView: {
-      completedtext: '',
+      completedtext: 'Completed',
     },
   },
   UseFullscreenOnRotate: {
@@ -972,16 +972,16 @@ export const shared = {
   },
   MediaScreen: {
     downloadText: 'Downloading... {{percent}}',
-    renderError: '',
-    title: '',
+    renderError: 'Sorry, something went wrong.',
+    title: 'Back',
   },
   EditDocumentCollectionWidgetForm: {
     uploadingDescription: '',
   },
   ActionListItem: {
-    addAnotherFile: '',
-    removeFile: '',
-    uploadingDescription: '',
+    addAnotherFile: 'Add another file',
+    removeFile: 'Remove',
+    uploadingDescription: 'You can upload a file in the following formats: .doc, .docx, .odt, .pdf, .csv, .xls, .xlsx',
   },
   SignInDialog: {
     signUpButton: 'Sign up',
@@ -1003,6 +1003,7 @@ export const shared = {
     moreOptions: 'More options',
     removeImage: 'Remove image',
     uploadingImage: 'Uploading the picture',
+    copyLink: 'Copy link',
     options: 'Options',
   },
 };

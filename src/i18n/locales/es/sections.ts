@@ -739,11 +739,11 @@ export const sections: SectionsTexts = {
     },
     LessonViewWidgetized: {
       LessonWidget: {
-        dropWidgetHere: '',
+        dropWidgetHere: 'Suelta el widget aquí',
       },
       LessonHeader: {
-        duration: '',
-        linkCopied: '',
+        duration: '{{duration}} min',
+        linkCopied: 'Enlace copiado al portapapeles',
       },
     },
     LessonSwiper: {

@@ -375,8 +375,8 @@ export const shared: SharedTexts = {
     getAccessButtonLabel: '',
   },
   NoAccessModal: {
-    title: '',
-    body: '',
+    title: 'Sin acceso',
+    body: 'No tienes acceso a este contenido.',
   },
   CourseForm: {
     contentLayout: {
@@ -936,9 +936,9 @@ export const shared: SharedTexts = {
     renderError: '',
   },
   CalendlyWidget: {
-    completedText: '',
+    completedText: 'Reserva una reunión o llamada para completar la lección',
     WebView: {
-      scheduledText: '',
+      scheduledText: 'Reservado',
     },
   },
   CookiesPopup: {
@@ -949,9 +949,9 @@ export const shared: SharedTexts = {
     title: 'Siguiente: {{formattedTitle}}',
   },
   TypeFormWidget: {
-    completedText: '',
+    completedText: 'Completa el formulario para completar la lección.',
     WebView: {
-      completedtext: '',
+      completedtext: 'Completado',
     },
   },
   UseFullscreenOnRotate: {
@@ -975,16 +975,16 @@ export const shared: SharedTexts = {
   },
   MediaScreen: {
     downloadText: 'Descargando... {{percent}}',
-    renderError: '',
-    title: '',
+    renderError: 'Lo sentimos, algo ha salido mal.',
+    title: 'Atrás',
   },
   EditDocumentCollectionWidgetForm: {
     uploadingDescription: '',
   },
   ActionListItem: {
-    addAnotherFile: '',
-    removeFile: '',
-    uploadingDescription: '',
+    addAnotherFile: 'Añadir otro archivo',
+    removeFile: 'Eliminar',
+    uploadingDescription: 'Puedes subir un archivo en estos formatos: .doc, .docx, .odt, .pdf, .csv, .xls, .xlsx',
   },
   SignInDialog: {
     signUpButton: 'Regístrate',
@@ -1006,6 +1006,7 @@ export const shared: SharedTexts = {
     moreOptions: 'Más opciones',
     removeImage: 'Quitar la imagen',
     uploadingImage: 'Subiendo la imagen',
+    copyLink: 'Copiar enlace',
     options: 'Opciones',
   },
 };

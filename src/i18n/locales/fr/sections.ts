@@ -739,11 +739,11 @@ export const sections: SectionsTexts = {
     },
     LessonViewWidgetized: {
       LessonWidget: {
-        dropWidgetHere: '',
+        dropWidgetHere: 'Déposez le widget ici',
       },
       LessonHeader: {
-        duration: '',
-        linkCopied: '',
+        duration: '{{duration}} min',
+        linkCopied: 'Lien copié dans le presse-papiers',
       },
     },
     LessonSwiper: {

@@ -377,8 +377,8 @@ export const shared: SharedTexts = {
     getAccessButtonLabel: '',
   },
   NoAccessModal: {
-    title: '',
-    body: '',
+    title: 'Accès refusé',
+    body: "Vous n'avez pas accès à ce contenu.",
   },
   CourseForm: {
     contentLayout: {
@@ -941,9 +941,9 @@ export const shared: SharedTexts = {
     renderError: '',
   },
   CalendlyWidget: {
-    completedText: '',
+    completedText: 'Réservez un rendez-vous ou un appel pour terminer la leçon',
     WebView: {
-      scheduledText: '',
+      scheduledText: 'Réservé',
     },
   },
   CookiesPopup: {
@@ -954,9 +954,9 @@ export const shared: SharedTexts = {
     title: 'Suivant\u00a0: {{formattedTitle}}',
   },
   TypeFormWidget: {
-    completedText: '',
+    completedText: 'Remplissez le formulaire pour terminer la leçon.',
     WebView: {
-      completedtext: '',
+      completedtext: 'Terminé',
     },
   },
   UseFullscreenOnRotate: {
@@ -980,16 +980,17 @@ export const shared: SharedTexts = {
   },
   MediaScreen: {
     downloadText: 'Téléchargement... {{percent}}',
-    renderError: '',
-    title: '',
+    renderError: "Désolé, une erreur s'est produite.",
+    title: 'Retour',
   },
   EditDocumentCollectionWidgetForm: {
     uploadingDescription: '',
   },
   ActionListItem: {
-    addAnotherFile: '',
-    removeFile: '',
-    uploadingDescription: '',
+    addAnotherFile: 'Ajouter un autre fichier',
+    removeFile: 'Supprimer',
+    uploadingDescription:
+      'Vous pouvez importer un fichier dans ces formats : .doc, .docx, .odt, .pdf, .csv, .xls, .xlsx',
   },
   SignInDialog: {
     signUpButton: 'Inscription',
@@ -1011,6 +1012,7 @@ export const shared: SharedTexts = {
     moreOptions: "Plus d'options",
     removeImage: "Retirer l'image",
     uploadingImage: "Envoi de l'image",
+    copyLink: 'Copier le lien',
     options: 'Options',
   },
 };

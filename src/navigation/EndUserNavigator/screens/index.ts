@@ -20,6 +20,15 @@ export const WelcomeScreen = fromFormScreens('WelcomeScreen');
 export const ErrorSettingsScreen = fromFormScreens('ErrorSettingsScreen');
 export const ErrorReportingScreen = fromFormScreens('ErrorReportingScreen');
 
+type LessonScreens = typeof import('./lessonScreens');
+
+const fromLessonScreens = <K extends keyof LessonScreens>(name: K) =>
+  lazyScreen(name, () =>
+    import('./lessonScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  );
+
+export const LessonsScreen = fromLessonScreens('LessonsScreen');
+export const MediaScreen = fromLessonScreens('MediaScreen');
 export const NotificationsModalScreen = lazyScreen(
   'NotificationsModalScreen',
   () => import('~/scenes/Notifications/NotificationsModalScreen'),

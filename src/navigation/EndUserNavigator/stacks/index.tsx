@@ -18,6 +18,8 @@ import {
   ErrorSettingsScreen,
   GoalDetailsScreen,
   GoalUserDetailsScreen,
+  LessonsScreen,
+  MediaScreen,
   NewTrackingGoalScreen,
   TrackingScreen,
   TrackingSearchScreen,
@@ -31,20 +33,12 @@ const names = <ParamList extends ParamListBase>(
 
 export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverParamList>('discover'));
 
-export const LearnStack = createRouteStack(
-  'LearnStack',
-  names<LearnParamList>(
-    'products',
-    'addCourse',
-    'course',
-    'editCourse',
-    'lessons',
-    'editExercise',
-    'addLesson',
-    'editLesson',
-    'media',
-  ),
-);
+export const LearnStack = createRouteStack<LearnParamList>('LearnStack', [
+  ...names<LearnParamList>('products', 'addCourse', 'course', 'editCourse'),
+  { name: 'lessons', component: LessonsScreen },
+  ...names<LearnParamList>('editExercise', 'addLesson', 'editLesson'),
+  { name: 'media', component: MediaScreen },
+]);
 
 export const CommunityStack = createRouteStack(
   'CommunityStack',
