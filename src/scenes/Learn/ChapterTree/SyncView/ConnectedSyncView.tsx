@@ -34,7 +34,9 @@ export const ConnectedSyncView = memo(function ConnectedSyncView({
   const isAuthenticated = useAppSelector(getUserAuthenticated);
 
   const startSync = useCallback(() => {
-    amplitude.track(chapter.subtype === 'lesson' ? ANALYTICS_EVENTS.DOWNLOAD_LESSON : ANALYTICS_EVENTS.DOWNLOAD_WORKOUT);
+    amplitude.track(
+      chapter.subtype === 'lesson' ? ANALYTICS_EVENTS.DOWNLOAD_LESSON : ANALYTICS_EVENTS.DOWNLOAD_WORKOUT,
+    );
     dispatch(syncLesson(lessonId));
   }, [amplitude, chapter.subtype, dispatch, lessonId]);
   const unsync = useCallback(() => dispatch(unsyncLesson(lessonId)), [dispatch, lessonId]);
