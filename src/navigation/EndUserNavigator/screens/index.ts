@@ -19,3 +19,5 @@ export const OAuthFinalize = fromFormScreens('OAuthFinalize');
 export const WelcomeScreen = fromFormScreens('WelcomeScreen');
 export const ErrorSettingsScreen = fromFormScreens('ErrorSettingsScreen');
 export const ErrorReportingScreen = fromFormScreens('ErrorReportingScreen');
+
+export const FavoritesScreen = lazyScreen('FavoritesScreen', () => import('~/scenes/Profile/FavoritesScreen'));

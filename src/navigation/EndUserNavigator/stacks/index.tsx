@@ -11,7 +11,7 @@ import type {
 } from '~/navigation/types';
 
 import { endUserLinkingConfig } from '../linking';
-import { ErrorReportingScreen, ErrorSettingsScreen } from '../screens';
+import { ErrorReportingScreen, ErrorSettingsScreen, FavoritesScreen } from '../screens';
 import { createRouteStack } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
 
@@ -82,8 +82,8 @@ const ProfileRoutes = createRouteStack<ProfileParamList>('ProfileStack', [
     'notifications',
     'lastActivities',
     'support',
-    'favorites',
   ),
+  { name: 'favorites', component: FavoritesScreen },
   { name: 'errorSettings', component: ErrorStack },
 ]);
 
