@@ -94,7 +94,7 @@ describe('favourites screen', () => {
       'Jumping jacks',
     ]);
     // the subtype picks the icon; a lesson of 0 minutes has no badge
-    expect(screen.getByTestId('favorite-lesson-icon-workout')).toBeTruthy();
+    expect(screen.getByTestId('icon-workout-XL-stroke')).toBeTruthy();
     expect(screen.getAllByTestId('favorite-lesson-duration')).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('favorite-lesson')[0]);
     expect(navigate).toHaveBeenCalledWith('products', {
