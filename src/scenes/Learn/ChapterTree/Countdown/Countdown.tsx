@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -10,16 +10,23 @@ import { isCarouselLayout } from '../constants';
 import { countdownBlocks } from './countdownBlocks';
 import { Block, Blocks, CountdownWrap, HeadingRow, SHADOW } from './styles';
 
-export type CountdownProps = { to: Date; contentLayout?: string };
+export type CountdownProps = {
+  to: Date;
+  contentLayout?: string;
+  /** Called once when the time is up, so the owner can open what waited for it. */
+  onEnd?: () => void;
+};
 
 const secondsLeft = (to: number) => Math.max(0, Math.floor((to - Date.now()) / 1000));
 
 /** The live time left until `to`, read from the clock on every frame and on return to the foreground. */
-export const Countdown = memo(function Countdown({ to, contentLayout = 'list' }: CountdownProps) {
+export const Countdown = memo(function Countdown({ to, contentLayout = 'list', onEnd }: CountdownProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'Countdown' });
   const theme = useTheme();
   const target = to.getTime();
   const [seconds, setSeconds] = useState(() => secondsLeft(target));
+  const onEndRef = useRef(onEnd);
+  onEndRef.current = onEnd;
 
   useEffect(() => {
     // Whole seconds only: the frames between two seconds draw nothing new.
@@ -37,6 +44,11 @@ export const Countdown = memo(function Countdown({ to, contentLayout = 'list' }:
       subscription.remove();
     };
   }, [target]);
+
+  const isOver = seconds === 0;
+  useEffect(() => {
+    if (isOver) onEndRef.current?.();
+  }, [isOver, target]);
 
   const isCarousel = isCarouselLayout(contentLayout);
   const color = isCarousel ? '#fff' : theme.colors.text;

@@ -108,7 +108,7 @@ export const LessonNode = memo(function LessonNode({
   const theme = useTheme();
   const layout = course?.content_layout ?? contentLayout;
   const isCarousel = isCarouselLayout(layout);
-  const { overlay, dripped, unlockAt } = useDisplayState({
+  const [{ overlay, dripped, unlockAt }, refreshDisplayState] = useDisplayState({
     chapter,
     nodeNum,
     subscribedAt,
@@ -204,7 +204,13 @@ export const LessonNode = memo(function LessonNode({
         badge={badge ? <Icon name={badge} size={18} color={theme.colors.buttonText} /> : null}
         actions={actions}
         overlay={
-          <OverlayContent overlay={overlay} isCarousel={isCarousel} unlockAt={unlockAt} text={t('rearrangeDrip')} />
+          <OverlayContent
+            overlay={overlay}
+            isCarousel={isCarousel}
+            unlockAt={unlockAt}
+            text={t('rearrangeDrip')}
+            onCountdownEnd={refreshDisplayState}
+          />
         }
         onOverlayPress={pressOverlay}
         isHighlighted={
@@ -249,11 +255,13 @@ function OverlayContent({
   isCarousel,
   unlockAt,
   text,
+  onCountdownEnd,
 }: {
   overlay: LessonOverlay;
   isCarousel: boolean;
   unlockAt?: Date;
   text: string;
+  onCountdownEnd: () => void;
 }) {
   const theme = useTheme();
   if (overlay === 'rearrangeDrip') {
@@ -269,7 +277,7 @@ function OverlayContent({
   if (overlay === 'countdown' && unlockAt) {
     return (
       <View style={isCarousel ? { flexDirection: 'row', alignItems: 'flex-start' } : null}>
-        <Countdown to={unlockAt} contentLayout={isCarousel ? 'carousel' : 'list'} />
+        <Countdown to={unlockAt} contentLayout={isCarousel ? 'carousel' : 'list'} onEnd={onCountdownEnd} />
         {isCarousel ? <LockBadge /> : null}
       </View>
     );

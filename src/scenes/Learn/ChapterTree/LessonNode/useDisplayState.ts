@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { getLessonDisplayState } from './displayState';
@@ -9,7 +9,8 @@ const MAX_TIMER_MS = 2_147_483_647;
 
 /**
  * The lesson's display state, worked out once per change of its inputs, again at the moment it
- * changes by itself (the lesson or the one before it opens) and on return to the foreground.
+ * changes by itself (the lesson or the one before it opens) and on return to the foreground;
+ * `refresh` works it out again now (a countdown that reached zero).
  */
 export function useDisplayState({
   chapter,
@@ -18,7 +19,7 @@ export function useDisplayState({
   isExpert,
   isRearranging,
   disabled,
-}: DisplayInputs): LessonDisplayState {
+}: DisplayInputs): [LessonDisplayState, () => void] {
   const [clock, setClock] = useState(0);
   const subscribedTime = subscribedAt ? subscribedAt.getTime() : undefined;
   const state = useMemo(
@@ -53,5 +54,6 @@ export function useDisplayState({
     // a step short of a far moment sets the next timer
   }, [changesAt, clock]);
 
-  return state;
+  const refresh = useCallback(() => setClock((value) => value + 1), []);
+  return [state, refresh];
 }
