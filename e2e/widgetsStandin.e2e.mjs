@@ -1,14 +1,8 @@
 // The stand-in's lesson widgets, their signed media and the widget changes, without a browser.
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startStandin } from '../standin/server.mjs';
-
-const MEMBER = { username: 'member@northwind-movement.test', password: 'northwind-member' };
-const CREATOR = { username: 'maya@northwind-movement.test', password: 'northwind-creator' };
+import { CREATOR, MEMBER, useStandin } from './standinClient.mjs';
 
 const WIDGETS = `
   id type row_order parent widgetable_id __typename
@@ -23,40 +17,9 @@ const WIDGETS = `
 `;
 
 describe('stand-in lesson widgets', () => {
-  let standin;
-  let distDir;
-
-  before(async () => {
-    distDir = await mkdtemp(join(tmpdir(), 'standin-dist-'));
-    standin = await startStandin({ port: 0, distDir });
-  });
-  after(async () => {
-    await standin.close();
-    await rm(distDir, { recursive: true, force: true });
-  });
-  beforeEach(async () => {
-    await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  });
-
-  const graphql = async (query, variables = {}, token) => {
-    const response = await fetch(standin.graphqlUrl, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-app-id': '4242',
-        ...(token ? { authorization: `bearer ${token}` } : {}),
-      },
-      body: JSON.stringify({ query, variables }),
-    });
-    return response.json();
-  };
-  const signIn = async ({ username, password }) => {
-    const { data } = await graphql(
-      'mutation ($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token } }',
-      { username, password },
-    );
-    return data.loginWithCredentials.access_token;
-  };
+  const env = useStandin();
+  const { signIn } = env;
+  const graphql = (...args) => env.graphql(...args);
   const widgetsOf = async (chapterId, token) => {
     const result = await graphql(
       `query ($chapterId: ID!) { lessonWidgetsWithSigningUrls(chapterId: $chapterId, lifespan: temporary) { ${WIDGETS} } }`,
@@ -66,7 +29,7 @@ describe('stand-in lesson widgets', () => {
     return result;
   };
   const media = (patch) =>
-    fetch(`${standin.url}/__standin/media`, { method: 'POST', body: JSON.stringify(patch) }).then((r) => r.json());
+    fetch(`${env.url}/__standin/media`, { method: 'POST', body: JSON.stringify(patch) }).then((r) => r.json());
 
   it('answers a lesson with every widget type, signed media addresses and text row orders', async () => {
     const token = await signIn(MEMBER);
@@ -132,7 +95,7 @@ describe('stand-in lesson widgets', () => {
     const whole = await fetch(signed, { headers: { range: 'bytes=100-' } });
     assert.equal(whole.status, 200);
     assert.equal((await whole.arrayBuffer()).byteLength, 40000);
-    const { requests } = await fetch(`${standin.url}/__standin/media`).then((r) => r.json());
+    const { requests } = await fetch(`${env.url}/__standin/media`).then((r) => r.json());
     assert.deepEqual(
       requests.map((request) => [request.range, request.status]),
       [
