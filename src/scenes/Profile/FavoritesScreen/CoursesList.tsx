@@ -3,8 +3,8 @@ import { FlatList } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { ExpandChevron } from '~/components/ExpandChevron';
 import { Body } from '~/components/Typography';
+import { Icon } from '~/icons';
 import type { CourseWithFavoriteLessons, FavoriteLesson } from '~/store/coursesWithFavoriteLessons/types';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 
@@ -37,7 +37,7 @@ function CourseItem({ name, open, onToggle }: { name: string; open: boolean; onT
       <Body size="m" font="bold" color="text" numberOfLines={1} style={{ flex: 1 }}>
         {name}
       </Body>
-      <ExpandChevron open={open} onPress={onToggle} />
+      <Icon name={open ? 'arrow-down-M-stroke' : 'arrow-right-M-stroke'} size={24} color={theme.colors.text} />
     </CourseCard>
   );
 }

@@ -96,7 +96,7 @@ describe('favourites screen', () => {
     // the subtype picks the icon; a lesson of 0 minutes has no badge
     expect(screen.getByTestId('icon-workout-XL-stroke')).toBeTruthy();
     expect(screen.getAllByTestId('favorite-lesson-duration')).toHaveLength(1);
-    fireEvent.press(screen.getAllByTestId('favorite-lesson')[0]);
+    fireEvent.press(screen.getAllByTestId('favorite-lesson-open')[0]);
     expect(navigate).toHaveBeenCalledWith('products', {
       screen: 'lessons',
       params: { chapterId: '9002', courseId: '301' },

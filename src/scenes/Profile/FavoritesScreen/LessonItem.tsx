@@ -12,7 +12,7 @@ import type { FavoriteLesson } from '~/store/coursesWithFavoriteLessons/types';
 import { toRGBAstring } from '~/theme/colors';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 
-import { Actions, Cover, DurationBadge, LessonRow, LessonTexts } from './styles';
+import { Actions, Cover, DurationBadge, LessonOpener, LessonRow, LessonTexts } from './styles';
 
 export type LessonItemProps = {
   lesson: FavoriteLesson;
@@ -27,37 +27,42 @@ export const LessonItem = memo(function LessonItem({ lesson, courseId, onOpen, o
   const { isHovered, hoverProps } = usePressableHover();
   const rounded = theme.uiTheme === 'rounded';
   return (
-    <LessonRow
-      {...hoverProps}
-      testID="favorite-lesson"
-      role="button"
-      aria-label={lesson.name ?? undefined}
-      onPress={() => onOpen(lesson, courseId)}
-      style={({ pressed }) => ({ opacity: pressed || isHovered ? 0.7 : 1 })}
-    >
-      <Cover $rounded={rounded} style={{ backgroundColor: toRGBAstring(theme.colors.text, 0.16) }}>
-        {lesson.thumbImageUrl ? (
-          <CoverImage url={lesson.thumbImageUrl} displayPlaceholder={false} style={{ borderRadius: rounded ? 8 : 0 }} />
-        ) : (
-          <Icon
-            testID={`favorite-lesson-icon-${lesson.subtype === 'lesson' ? 'lesson' : 'workout'}`}
-            name={lesson.subtype === 'lesson' ? 'lesson-XL-stroke' : 'workout-XL-stroke'}
-            size={40}
-            color={theme.colors.text}
-            style={{ opacity: 0.5 }}
-          />
-        )}
-      </Cover>
-      <LessonTexts>
-        <Body size="m" font="bold" color="text" numberOfLines={2} ellipsizeMode="tail">
-          {lesson.name}
-        </Body>
-        {lesson.summary ? (
-          <Body size="xs" font="regular" color="text" numberOfLines={2} ellipsizeMode="tail">
-            {lesson.summary}
+    <LessonRow testID="favorite-lesson">
+      <LessonOpener
+        {...hoverProps}
+        testID="favorite-lesson-open"
+        role="button"
+        onPress={() => onOpen(lesson, courseId)}
+        style={({ pressed }) => ({ opacity: pressed || isHovered ? 0.7 : 1 })}
+      >
+        <Cover $rounded={rounded} style={{ backgroundColor: toRGBAstring(theme.colors.text, 0.16) }}>
+          {lesson.thumbImageUrl ? (
+            <CoverImage
+              url={lesson.thumbImageUrl}
+              displayPlaceholder={false}
+              style={{ borderRadius: rounded ? 8 : 0 }}
+            />
+          ) : (
+            <Icon
+              testID={`favorite-lesson-icon-${lesson.subtype === 'lesson' ? 'lesson' : 'workout'}`}
+              name={lesson.subtype === 'lesson' ? 'lesson-XL-stroke' : 'workout-XL-stroke'}
+              size={40}
+              color={theme.colors.text}
+              style={{ opacity: 0.5 }}
+            />
+          )}
+        </Cover>
+        <LessonTexts>
+          <Body size="m" font="bold" color="text" numberOfLines={2} ellipsizeMode="tail">
+            {lesson.name}
           </Body>
-        ) : null}
-      </LessonTexts>
+          {lesson.summary ? (
+            <Body size="xs" font="regular" color="text" numberOfLines={2} ellipsizeMode="tail">
+              {lesson.summary}
+            </Body>
+          ) : null}
+        </LessonTexts>
+      </LessonOpener>
       <View style={{ alignItems: 'flex-end' }}>
         <Actions>
           <View style={isWeb ? null : { marginRight: 16 }}>

@@ -27,10 +27,16 @@ export const CourseCard = styled.Pressable<{ $rounded: boolean }>`
   border-radius: ${({ $rounded }) => ($rounded ? 16 : 0)}px;
 `;
 
-export const LessonRow = styled.Pressable`
+export const LessonRow = styled.View`
   flex-direction: row;
   align-items: center;
   padding: 8px 0;
+`;
+
+export const LessonOpener = styled.Pressable`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
 `;
 
 export const Cover = styled.View<{ $rounded: boolean }>`
