@@ -39,6 +39,10 @@ const ON_DEMAND = [
   ['the sign-in dialog', 'src/scenes/Auth/SignInDialog/SignInDialog', true],
   ['the admin builder', 'src/client-applications/admin-builder/AdminBuilder', true],
   ['the onboarding app', 'src/client-applications/onboarding/', true],
+  ['the notifications opt-in modal', 'src/scenes/Notifications/NotificationsModalScreen/', true],
+  ['the card payment library', 'node_modules/@stripe/', false],
+  ['the phone stores library', 'node_modules/expo-iap/', false],
+  ['the notification library', 'node_modules/expo-notifications/', false],
 ];
 
 describe('web bundle', () => {

@@ -81,6 +81,26 @@ async function handleTestRoute(req, res, url, { store, log, origin }) {
       }
       return sendJson(res, 200, store.mergeIntoDemoApp(patch));
     }
+    case 'POST /__standin/store-ledger': {
+      // A purchase the phone store reports as made: what a real server would check with the store.
+      let entry;
+      try {
+        entry = await readJsonBody(req);
+      } catch (error) {
+        return sendJson(res, 400, { error: `Body is not JSON: ${error.message}` });
+      }
+      if (typeof entry?.transactionId !== 'string' || typeof entry?.productId !== 'string') {
+        return sendJson(res, 400, { error: 'Body must name transactionId and productId' });
+      }
+      const ledger = (store.data.storeLedger ??= []);
+      const transaction = {
+        transactionId: entry.transactionId,
+        productId: entry.productId,
+        platform: entry.platform ?? 'Android',
+      };
+      ledger.push(transaction);
+      return sendJson(res, 200, transaction);
+    }
     case 'GET /__standin/media':
       return sendJson(res, 200, { switches: mediaSwitches(store), requests: mediaRequests(store) });
     case 'POST /__standin/media': {

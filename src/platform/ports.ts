@@ -24,8 +24,12 @@ import { imageCache, createMemoryImageCache } from './imageCache';
 import type { ImageCachePort } from './imageCache';
 import { imagePicker, createMemoryImagePicker } from './imagePicker';
 import type { ImagePickerPort } from './imagePicker';
+import { inAppPurchases, createMemoryInAppPurchases } from './inAppPurchases';
+import type { InAppPurchasesPort } from './inAppPurchases';
 import { linking, createMemoryLinking } from './linking';
 import type { LinkingPort } from './linking';
+import { localNotifications, createMemoryLocalNotifications } from './localNotifications';
+import type { LocalNotificationsPort } from './localNotifications';
 import { createMemoryNavigation } from './navigation';
 import type { NavigationPort } from './navigation';
 import { network, createMemoryNetwork } from './network';
@@ -34,6 +38,8 @@ import { oauth, createMemoryOAuth } from './oauth';
 import type { OAuthPort } from './oauth';
 import { orientation, createMemoryOrientation } from './orientation';
 import type { OrientationPort } from './orientation';
+import { createMemoryPushMessaging, createPushMessaging } from './pushMessaging';
+import type { PushMessagingPort, PushMessagingSettings } from './pushMessaging';
 import { shake, createMemoryShake } from './shake';
 import type { ShakePort } from './shake';
 import { createSocialAppEvents, createMemorySocialAppEvents } from './socialAppEvents';
@@ -54,6 +60,7 @@ export type PortSettings = {
   analytics: AnalyticsSettings;
   crashReporter: CrashReporterSettings;
   featureFlags: FeatureFlagSettings;
+  pushMessaging: PushMessagingSettings;
   storeReview: StoreReviewSettings;
 };
 
@@ -84,6 +91,9 @@ export type Ports = {
   oauth: OAuthPort;
   upload: UploadPort;
   cardPayments: CardPaymentsPort;
+  pushMessaging: PushMessagingPort;
+  localNotifications: LocalNotificationsPort;
+  inAppPurchases: InAppPurchasesPort;
   navigation: NavigationPort;
 };
 
@@ -118,6 +128,9 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     oauth,
     upload,
     cardPayments,
+    pushMessaging: createPushMessaging(settings.pushMessaging),
+    localNotifications,
+    inAppPurchases,
   };
 }
 
@@ -148,6 +161,9 @@ export function createMemoryPorts() {
     oauth: createMemoryOAuth(),
     upload: createMemoryUpload(),
     cardPayments: createMemoryCardPayments(),
+    pushMessaging: createMemoryPushMessaging(),
+    localNotifications: createMemoryLocalNotifications(),
+    inAppPurchases: createMemoryInAppPurchases(),
     navigation: createMemoryNavigation(),
   } satisfies Ports;
 }

@@ -28,9 +28,6 @@ const walkthroughInitial: Record<string, unknown> = {};
 export const placeholderReducers = {
   activities: placeholder({ activities: [], loading: false, error: null }),
   creatorOnboarding: placeholder({}),
-  iap: placeholder({ products: [], loading: false }),
-  notifications: placeholder({ preferences: null }),
-  notificationsHistory: placeholder({ unreadCount: 0 }),
   salesPageWidgets: placeholder({ data: [], isLoading: false }),
   stats: placeholder({ loading: false, error: null, stats: {} }),
   trackingCheckIns: placeholder({}),
@@ -44,6 +41,5 @@ export const placeholderReducers = {
 };
 
 export const webOnlyPlaceholderReducers = {
-  mobileApp: placeholder({}),
   stripe: placeholder({}),
 };

@@ -16,6 +16,7 @@ import { courseSagas } from './course/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
 import { lessonWidgetsSagas } from './lessonWidgets/sagas';
+import { mobilePlansSagas } from './mobilePlans/sagas';
 import { lessonTimerSagas } from './timerWidget/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/sagas';
@@ -50,7 +51,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['lessonTimer', lessonTimerSagas],
   ['user', userSagas],
   ['app', appSagas],
-  ['mobilePlansFailure', notBuiltYet],
+  ['mobilePlansFailure', mobilePlansSagas],
   ['lessonWidgets', lessonWidgetsSagas],
   ['errorReporting', fastReportingSagas],
   ['communities', communitiesSagas],

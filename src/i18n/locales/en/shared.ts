@@ -559,6 +559,7 @@ export const shared = {
       error: 'Something went wrong',
       success: 'Restore Purchases Success',
       restored: 'Your content has been restored!',
+      nothingToRestore: 'No earlier purchases were found to restore.',
     },
     resetPassword: {
       successTitle: 'Reset link sent!',
@@ -591,6 +592,7 @@ export const shared = {
       },
       orderFailure: {
         errorTitle: 'Error',
+        errorText: 'Your purchase could not be completed. Please try again.',
         closeErrorButton: 'OK',
       },
     },

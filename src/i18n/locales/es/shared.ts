@@ -562,6 +562,7 @@ export const shared: SharedTexts = {
       error: 'Algo salió mal',
       success: 'Compras restauradas',
       restored: '¡Tu contenido se ha restaurado!',
+      nothingToRestore: 'No se encontraron compras anteriores para restaurar.',
     },
     resetPassword: {
       successTitle: '¡Enlace enviado!',
@@ -594,6 +595,7 @@ export const shared: SharedTexts = {
       },
       orderFailure: {
         errorTitle: 'Error',
+        errorText: 'No se pudo completar tu compra. Inténtalo de nuevo.',
         closeErrorButton: 'Aceptar',
       },
     },

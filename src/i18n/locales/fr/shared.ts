@@ -564,6 +564,7 @@ export const shared: SharedTexts = {
       error: "Une erreur s'est produite",
       success: 'Achats restaurés',
       restored: 'Votre contenu a été restauré\u00a0!',
+      nothingToRestore: "Aucun achat antérieur à restaurer n'a été trouvé.",
     },
     resetPassword: {
       successTitle: 'Lien de réinitialisation envoyé\u00a0!',
@@ -596,6 +597,7 @@ export const shared: SharedTexts = {
       },
       orderFailure: {
         errorTitle: 'Erreur',
+        errorText: "Votre achat n'a pas pu aboutir. Veuillez réessayer.",
         closeErrorButton: 'OK',
       },
     },

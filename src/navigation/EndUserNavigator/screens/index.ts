@@ -21,3 +21,8 @@ export const ErrorSettingsScreen = fromFormScreens('ErrorSettingsScreen');
 export const ErrorReportingScreen = fromFormScreens('ErrorReportingScreen');
 
 export const FavoritesScreen = lazyScreen('FavoritesScreen', () => import('~/scenes/Profile/FavoritesScreen'));
+
+export const NotificationsModalScreen = lazyScreen(
+  'NotificationsModalScreen',
+  () => import('~/scenes/Notifications/NotificationsModalScreen'),
+);
