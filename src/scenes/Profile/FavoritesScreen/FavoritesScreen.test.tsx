@@ -107,8 +107,10 @@ describe('favourites screen', () => {
     await open();
     await settle();
     fireEvent.press(screen.getAllByTestId('favorite-course')[0]);
+    await settle();
     expect(screen.getAllByTestId('favorite-lesson')).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('favorite-course')[0]);
+    await settle();
     expect(screen.getAllByTestId('favorite-lesson')).toHaveLength(2);
   });
 

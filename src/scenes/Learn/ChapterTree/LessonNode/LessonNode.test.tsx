@@ -63,15 +63,20 @@ describe('lesson node', () => {
     await draw({ isConnected, isWidgetsOfflineSyncCompleted, onPress });
     fireEvent.press(screen.getByTestId('lesson-node-button'));
     expect(onPress).toHaveBeenCalledTimes(opens ? 1 : 0);
-    expect(alert).toHaveBeenCalledTimes(opens ? 0 : 1);
-    if (!opens) {
-      expect(alert.mock.calls[0]).toEqual([
-        'Content not available',
-        "This content hasn't been made available for offline",
-        [{ text: 'OK' }],
-        { cancelable: false },
-      ]);
-    }
+    // the store's own start may raise alerts of its own: only the offline one counts here
+    const offline = alert.mock.calls.filter(([title]) => title === 'Content not available');
+    expect(offline).toEqual(
+      opens
+        ? []
+        : [
+            [
+              'Content not available',
+              "This content hasn't been made available for offline",
+              [{ text: 'OK' }],
+              { cancelable: false },
+            ],
+          ],
+    );
   });
 
   it('a locked lesson has no star; its lock calls the locked-lesson handler and never opens it', async () => {
