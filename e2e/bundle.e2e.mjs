@@ -32,6 +32,11 @@ const ON_DEMAND = [
   ['the new password screen', 'src/scenes/Auth/ResetPasswordScreen/', true],
   ['the welcome screen', 'src/scenes/Auth/WelcomeScreen/', true],
   ['the error-report screens', 'src/scenes/ErrorReporting/', true],
+  ['the favourites screen', 'src/scenes/Profile/FavoritesScreen/', true],
+  ['the chapter tree entries', 'src/scenes/Learn/ChapterTree/', true],
+  ['the blur kit', 'node_modules/expo-blur/', false],
+  ['the gradient kit', 'node_modules/expo-linear-gradient/', false],
+  ['the sign-in dialog', 'src/scenes/Auth/SignInDialog/SignInDialog', true],
   ['the admin builder', 'src/client-applications/admin-builder/AdminBuilder', true],
   ['the onboarding app', 'src/client-applications/onboarding/', true],
   ['the lesson screen', 'src/scenes/Learn/LessonsScreen/', true],
@@ -53,6 +58,9 @@ const ON_DEMAND = [
   ['the card payment library', 'node_modules/@stripe/', false],
   ['the phone stores library', 'node_modules/expo-iap/', false],
   ['the notification library', 'node_modules/expo-notifications/', false],
+  ['the tracking screens', 'src/scenes/Tracking/', true],
+  ['the chart library', 'node_modules/react-native-chart-kit/', true],
+  ['the picture field', 'src/components/ImagePickerField/', true],
 ];
 
 describe('web bundle', () => {

@@ -28,10 +28,6 @@ const walkthroughInitial: Record<string, unknown> = {};
 export const placeholderReducers = {
   creatorOnboarding: placeholder({}),
   salesPageWidgets: placeholder({ data: [], isLoading: false }),
-  trackingCheckIns: placeholder({}),
-  trackingGoalUsers: placeholder({}),
-  trackingGoals: placeholder({ trackings: [] }),
-  trackings: placeholder({ data: [] }),
   velmoraApp: placeholder({}),
   velmoraApps: placeholder({}),
   walkthrough: restoring('walkthrough', walkthroughInitial, (stored, state) => mergeDeep(state, stored ?? {})),

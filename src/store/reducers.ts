@@ -31,6 +31,10 @@ import { profileReducer } from './profile/slice';
 import { statsReducer } from './stats/slice';
 import { subscriptionsReducer } from './subscriptions/slice';
 import { timerWidgetReducer } from './timerWidget/slice';
+import { trackingCheckInsReducer } from './trackingCheckIns/slice';
+import { trackingGoalUsersReducer } from './trackingGoalUsers/slice';
+import { trackingGoalsReducer } from './trackingGoals/slice';
+import { trackingsReducer } from './trackings/slice';
 import { userReducer } from './user/slice';
 import { videosReducer } from './videos/slice';
 
@@ -70,6 +74,10 @@ export const reducers = {
   blockedUsers: blockedUsersReducer,
   notifications: notificationsReducer,
   notificationsHistory: notificationsHistoryReducer,
+  trackings: trackingsReducer,
+  trackingGoals: trackingGoalsReducer,
+  trackingCheckIns: trackingCheckInsReducer,
+  trackingGoalUsers: trackingGoalUsersReducer,
   ...platformReducers,
 };
 

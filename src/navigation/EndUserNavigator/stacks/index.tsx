@@ -1,5 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import type {
   CommunityParamList,
@@ -10,20 +11,29 @@ import type {
   SubscriptionsParamList,
   TrackingParamList,
 } from '~/navigation/types';
+import { useIsSalesPageEnabled } from '~/navigation/tabs';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
 import { getNavigationConfig } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 
 import { endUserLinkingConfig } from '../linking';
 import {
+  AddCheckinScreen,
+  CheckInDetailsScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
+  FavoritesScreen,
+  GoalDetailsScreen,
+  GoalUserDetailsScreen,
   LastActivitiesScreen,
   LessonsScreen,
   MediaScreen,
+  NewTrackingGoalScreen,
   ProfileInfoScreen,
   ProfileSettingsScreen,
   ProfileSupportScreen,
+  TrackingScreen,
+  TrackingSearchScreen,
 } from '../screens';
 import { createRouteStack, STACK_SCREEN_OPTIONS } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
@@ -56,19 +66,16 @@ export const CommunityStack = createRouteStack(
   ),
 );
 
-export const TrackingStack = createRouteStack(
-  'TrackingStack',
-  names<TrackingParamList>(
-    'tracking',
-    'newTrackingGoal',
-    'trackingSearch',
-    'goalDetails',
-    'addCheckin',
-    'goalUserDetails',
-    'checkInDetails',
-    'userCheckInDetails',
-  ),
-);
+export const TrackingStack = createRouteStack<TrackingParamList>('TrackingStack', [
+  { name: 'tracking', component: TrackingScreen },
+  { name: 'newTrackingGoal', component: NewTrackingGoalScreen },
+  { name: 'trackingSearch', component: TrackingSearchScreen },
+  { name: 'goalDetails', component: GoalDetailsScreen },
+  { name: 'addCheckin', component: AddCheckinScreen },
+  { name: 'goalUserDetails', component: GoalUserDetailsScreen },
+  { name: 'checkInDetails', component: CheckInDetailsScreen },
+  { name: 'userCheckInDetails', component: CheckInDetailsScreen },
+]);
 
 export const ErrorStack = createRouteStack<ErrorParamList>('ErrorStack', [
   { name: 'errorSettings', component: ErrorSettingsScreen },
@@ -79,19 +86,32 @@ export const ErrorStack = createRouteStack<ErrorParamList>('ErrorStack', [
   },
 ]);
 
+// The two screens that change with the sales page are told whether it is offered.
+type SalesPageAware = ComponentType<{ isSalesPageEnabled: boolean }>;
+const ProfileInfo = ProfileInfoScreen as SalesPageAware;
+const ProfileSettings = ProfileSettingsScreen as SalesPageAware;
+
+function ProfileInfoRoute(props: object) {
+  return <ProfileInfo {...props} isSalesPageEnabled={useIsSalesPageEnabled()} />;
+}
+
+function ProfileSettingsRoute(props: object) {
+  return <ProfileSettings {...props} isSalesPageEnabled={useIsSalesPageEnabled()} />;
+}
+
 // Signed-in routes stand between `profile` and `support`, and exist only while signed in.
 export function profileRoutes(authenticated: boolean, profileTitle?: string): StackScreen<ProfileParamList>[] {
   const signedIn: StackScreen<ProfileParamList>[] = [
     { name: 'notifications' },
     { name: 'notificationPreferences' },
-    { name: 'settings', component: ProfileSettingsScreen, options: { title: 'Settings' } },
+    { name: 'settings', component: ProfileSettingsRoute, options: { title: 'Settings' } },
     { name: 'lastActivities', component: LastActivitiesScreen },
   ];
   return [
-    { name: 'profile', component: ProfileInfoScreen, options: { title: profileTitle || 'Profile' } },
+    { name: 'profile', component: ProfileInfoRoute, options: { title: profileTitle || 'Profile' } },
     ...(authenticated ? signedIn : []),
     { name: 'support', component: ProfileSupportScreen, options: { title: 'Support' } },
-    { name: 'favorites', options: { title: 'Favorites' } },
+    { name: 'favorites', component: FavoritesScreen, options: { title: 'Favorites' } },
     { name: 'errorSettings', component: ErrorStack },
   ];
 }
