@@ -72,6 +72,27 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('the member reads the activity history and the support page', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/login' });
+      await signIn(page);
+      await followLink(page, '/learn/profile');
+      await page.waitVisible(byId('profile-info-screen'));
+      await page.locator(byId('settingsActivityHistory')).click();
+      await page.waitVisible(byId('activity-row'));
+      await page.waitVisible('text=ago');
+      await page.screenshotTo('last-activities');
+
+      await followLink(page, '/learn/profile/support');
+      await page.waitVisible(byId('support-screen'));
+      await page.waitVisible('text=Contact customer support');
+      assert.equal(await page.locator('text=Report a technical problem').count(), 0);
+      await page.waitVisible('text=Update ID: N.A.');
+      await page.locator(byId('update-info-footer')).click();
+      await page.waitVisible('text=Release date: N.A.');
+      await page.screenshotTo('support');
+      page.assertNoErrors();
+    });
+
     it('a subscribed member asks for deletion from the settings and is signed out', async (t) => {
       const page = await env.openApp(t, { viewport, path: '/login' });
       await signIn(page);
