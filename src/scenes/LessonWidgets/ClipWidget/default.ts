@@ -1,1 +1,0 @@
-export { ClipWidgetView as default } from './ClipWidgetView';
