@@ -1,5 +1,4 @@
-export { AutoHeightImage } from './AutoHeightImage';
+// Import the lazy view: the kit itself (and its content loader) then stays out of every screen's chunk.
+export { LazyAutoHeightImage as AutoHeightImage } from './LazyAutoHeightImage';
 export type { AutoHeightImageProps } from './AutoHeightImage';
-export { ImageSkeleton } from './ImageSkeleton';
-export { UploadAwareImage } from './UploadAwareImage';
 export { measuredHeight } from './sizing';

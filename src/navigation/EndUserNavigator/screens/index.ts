@@ -20,15 +20,15 @@ export const WelcomeScreen = fromFormScreens('WelcomeScreen');
 export const ErrorSettingsScreen = fromFormScreens('ErrorSettingsScreen');
 export const ErrorReportingScreen = fromFormScreens('ErrorReportingScreen');
 
-// The lesson and media routes: each its own chunk, widget views and players fetched with it.
-export const LessonsScreen = lazyScreen('LessonsScreen', () =>
-  import('~/scenes/Learn/LessonsScreen').then((screens) => ({
-    default: screens.LessonsScreen as ComponentType<object>,
-  })),
-);
-export const MediaScreen = lazyScreen('MediaScreen', () =>
-  import('~/scenes/Learn/MediaScreen').then((screens) => ({ default: screens.MediaScreen as ComponentType<object> })),
-);
+type LessonScreens = typeof import('./lessonScreens');
+
+const fromLessonScreens = <K extends keyof LessonScreens>(name: K) =>
+  lazyScreen(name, () =>
+    import('./lessonScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  );
+
+export const LessonsScreen = fromLessonScreens('LessonsScreen');
+export const MediaScreen = fromLessonScreens('MediaScreen');
 export const NotificationsModalScreen = lazyScreen(
   'NotificationsModalScreen',
   () => import('~/scenes/Notifications/NotificationsModalScreen'),

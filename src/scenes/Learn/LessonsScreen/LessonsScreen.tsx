@@ -42,6 +42,7 @@ type Route = { params?: LearnParamList['lessons'] };
 export function LessonsScreen() {
   const { params } = useRoute() as Route;
   const { t } = useTranslation('shared', { keyPrefix: 'MediaScreen' });
+  const { t: tRoutes } = useTranslation('sections', { keyPrefix: 'navigation.routes' });
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
   const layout = useLayout();
@@ -70,7 +71,7 @@ export function LessonsScreen() {
 
   return (
     <Screen testID="lessons-screen">
-      <ScreenHeader title={chapter?.name ?? ''} onBack={onBack} />
+      <ScreenHeader title={chapter?.name || tRoutes('lessons')} onBack={onBack} />
       {failed && held.length === 0 ? (
         <Failure testID="lesson-failed">
           <Heading size="h3" color="text" style={{ textAlign: 'center', marginBottom: 24 }}>
