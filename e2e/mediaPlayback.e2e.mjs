@@ -49,15 +49,13 @@ async function openMediaLesson(t, viewport) {
     path: '/__standin/fixture',
     beforeLoad: async (opened) => {
       for (const pattern of PLAYERS) {
-        await opened
-          .context()
-          .route(pattern, (route) =>
-            route.fulfill({
-              status: 200,
-              contentType: 'text/html',
-              body: '<title>Player</title><body style="background:#000"></body>',
-            }),
-          );
+        await opened.context().route(pattern, (route) =>
+          route.fulfill({
+            status: 200,
+            contentType: 'text/html',
+            body: '<title>Player</title><body style="background:#000"></body>',
+          }),
+        );
       }
       await opened
         .context()

@@ -46,7 +46,9 @@ const NotBuiltYet: ComponentType<WidgetComponentProps> & ComponentType<WidgetEdi
 // Players and embeds are chunks of their own.
 const loadMedia = () => import('../mediaWidgets');
 const ClipWidgetView = lazyWidget(() => loadMedia().then((media) => ({ default: media.ClipWidgetView })));
-const AudioWidgetView = lazyWidget(() => loadMedia().then((media) => ({ default: media.AudioWidget as ComponentType<WidgetComponentProps> })));
+const AudioWidgetView = lazyWidget(() =>
+  loadMedia().then((media) => ({ default: media.AudioWidget as ComponentType<WidgetComponentProps> })),
+);
 
 const entry = (
   type: WidgetType,
