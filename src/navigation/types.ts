@@ -54,7 +54,7 @@ export type TrackingParamList = {
   tracking: Params;
   newTrackingGoal: Params;
   trackingSearch: Params;
-  goalDetails: Params<{ goalId?: string }>;
+  goalDetails: Params<{ goalId?: string; returnToDiscover?: boolean }>;
   addCheckin: Params<{ goalId?: string }>;
   goalUserDetails: Params<{ goalId?: string; userId?: string }>;
   checkInDetails: Params<{ goalId?: string; userId?: string; id?: string }>;

@@ -33,3 +33,10 @@ export const NotificationsModalScreen = lazyScreen(
   'NotificationsModalScreen',
   () => import('~/scenes/Notifications/NotificationsModalScreen'),
 );
+export const TrackingScreen = fromFormScreens('TrackingScreen');
+export const TrackingSearchScreen = fromFormScreens('TrackingSearchScreen');
+export const NewTrackingGoalScreen = fromFormScreens('NewTrackingGoalScreen');
+export const GoalDetailsScreen = fromFormScreens('GoalDetailsScreen');
+export const AddCheckinScreen = fromFormScreens('AddCheckinScreen');
+export const GoalUserDetailsScreen = fromFormScreens('GoalUserDetailsScreen');
+export const CheckInDetailsScreen = fromFormScreens('CheckInDetailsScreen');

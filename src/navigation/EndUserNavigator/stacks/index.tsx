@@ -11,7 +11,19 @@ import type {
 } from '~/navigation/types';
 
 import { endUserLinkingConfig } from '../linking';
-import { ErrorReportingScreen, ErrorSettingsScreen, LessonsScreen, MediaScreen } from '../screens';
+import {
+  AddCheckinScreen,
+  CheckInDetailsScreen,
+  ErrorReportingScreen,
+  ErrorSettingsScreen,
+  GoalDetailsScreen,
+  GoalUserDetailsScreen,
+  LessonsScreen,
+  MediaScreen,
+  NewTrackingGoalScreen,
+  TrackingScreen,
+  TrackingSearchScreen,
+} from '../screens';
 import { createRouteStack } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
 
@@ -43,19 +55,16 @@ export const CommunityStack = createRouteStack(
   ),
 );
 
-export const TrackingStack = createRouteStack(
-  'TrackingStack',
-  names<TrackingParamList>(
-    'tracking',
-    'newTrackingGoal',
-    'trackingSearch',
-    'goalDetails',
-    'addCheckin',
-    'goalUserDetails',
-    'checkInDetails',
-    'userCheckInDetails',
-  ),
-);
+export const TrackingStack = createRouteStack<TrackingParamList>('TrackingStack', [
+  { name: 'tracking', component: TrackingScreen },
+  { name: 'newTrackingGoal', component: NewTrackingGoalScreen },
+  { name: 'trackingSearch', component: TrackingSearchScreen },
+  { name: 'goalDetails', component: GoalDetailsScreen },
+  { name: 'addCheckin', component: AddCheckinScreen },
+  { name: 'goalUserDetails', component: GoalUserDetailsScreen },
+  { name: 'checkInDetails', component: CheckInDetailsScreen },
+  { name: 'userCheckInDetails', component: CheckInDetailsScreen },
+]);
 
 export const ErrorStack = createRouteStack<ErrorParamList>('ErrorStack', [
   { name: 'errorSettings', component: ErrorSettingsScreen },
