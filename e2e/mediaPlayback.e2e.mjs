@@ -8,11 +8,6 @@ import { MEMBER } from './standinClient.mjs';
 
 const env = useE2E();
 const LESSON_PATH = '/learn/products/302/lessons/9101';
-// Outside players are not reached: their frames get a blank page, and the cast sender script is
-// empty, as a browser without casting has it.
-const PLAYERS = ['https://www.youtube.com/**', 'https://player.vimeo.com/**'];
-const CAST_SENDER = 'https://www.gstatic.com/**';
-
 async function signIn() {
   const response = await fetch(env.standin.graphqlUrl, {
     method: 'POST',
@@ -47,20 +42,6 @@ async function openMediaLesson(t, viewport) {
   const page = await env.openApp(t, {
     viewport,
     path: '/__standin/fixture',
-    beforeLoad: async (opened) => {
-      for (const pattern of PLAYERS) {
-        await opened.context().route(pattern, (route) =>
-          route.fulfill({
-            status: 200,
-            contentType: 'text/html',
-            body: '<title>Player</title><body style="background:#000"></body>',
-          }),
-        );
-      }
-      await opened
-        .context()
-        .route(CAST_SENDER, (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
-    },
   });
   await page.evaluate((stored) => {
     localStorage.clear();
