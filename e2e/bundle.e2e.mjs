@@ -61,6 +61,7 @@ const ON_DEMAND = [
   ["the video services' frames", 'src/platform/videoHosts/webFrames', true],
   ['the cast button and drawer', 'src/scenes/LessonWidgets/cast/CastDrawer', true],
   ['the web cast facade', 'src/scenes/LessonWidgets/cast/useGoogleCastWeb', true],
+  ['the web cast sender', 'src/platform/cast/webSender', true],
   ['the phone video library', 'node_modules/expo-video/', false],
   ['the phone audio library', 'node_modules/expo-audio/', false],
   ['the phone cast sender', 'node_modules/react-native-google-cast/', false],
