@@ -16,6 +16,7 @@ import {
   CheckInDetailsScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
+  FavoritesScreen,
   GoalDetailsScreen,
   GoalUserDetailsScreen,
   LessonsScreen,
@@ -83,8 +84,8 @@ const ProfileRoutes = createRouteStack<ProfileParamList>('ProfileStack', [
     'notifications',
     'lastActivities',
     'support',
-    'favorites',
   ),
+  { name: 'favorites', component: FavoritesScreen },
   { name: 'errorSettings', component: ErrorStack },
 ]);
 
