@@ -30,14 +30,19 @@ export function SeekBar({
 }: SeekBarProps) {
   const theme = useTheme();
   const safeMax = Number.isFinite(max) && max > 0 ? max : 1;
+  const shown = Math.min(Math.max(0, Number.isFinite(value) ? value : 0), safeMax);
   return (
     <Slider
       testID={testID}
       accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={safeMax}
+      aria-valuenow={shown}
+      step={0}
       style={[{ flex: 1, height: 24 }, style]}
       minimumValue={0}
       maximumValue={safeMax}
-      value={Math.min(Math.max(0, Number.isFinite(value) ? value : 0), safeMax)}
+      value={shown}
       minimumTrackTintColor={theme.colors.primary}
       maximumTrackTintColor={trackColor ?? 'rgba(255,255,255,0.5)'}
       thumbTintColor={theme.colors.primary}

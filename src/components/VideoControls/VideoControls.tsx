@@ -298,7 +298,7 @@ export function VideoControls(props: VideoControlsProps) {
                     max={1}
                     value={isMuted ? 0 : volume}
                     onSeek={props.onChangeVolume}
-                    style={{ flex: 0, width: isMobile ? 50 : 70 }}
+                    style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: isMobile ? 50 : 70 }}
                   />
                 ) : null}
               </View>

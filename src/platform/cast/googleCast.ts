@@ -46,5 +46,5 @@ export const cast: CastPort = {
     await GoogleCast.getSessionManager().startSession(deviceId);
   },
   webSenderScript: null,
-  createWebSender: () => null,
+  createWebSender: async () => null,
 };

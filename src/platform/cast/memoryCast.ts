@@ -107,7 +107,7 @@ export function createMemoryCast(): MemoryCast {
       port.connected.push(deviceId);
     },
     webSenderScript: null,
-    createWebSender: () => port.webSender,
+    createWebSender: async () => port.webSender,
   };
   return port;
 }

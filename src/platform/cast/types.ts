@@ -50,5 +50,5 @@ export type CastPort = {
   /** Web: the address of the sender script; phones: null. */
   webSenderScript: string | null;
   /** Web, once the sender script has loaded: a sender with Google's default receiver. */
-  createWebSender(): WebCastSender | null;
+  createWebSender(): Promise<WebCastSender | null>;
 };

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { createMemoryAudio } from '~/platform/audio';
 import type { MemoryAudio } from '~/platform/audio';
 
 import { renderWidget, widgetProps } from '../testing/renderWidget';
 import { AudioWidget, remainingLabel } from './AudioWidget';
-import { playbackService } from './trackPlayer';
+import { createTrackPlayer, playbackService } from './trackPlayer';
 
 const audioWidget = (id: string) => ({ id, type: 'Audio', track: { url: `https://media.test/${id}.mp3` } });
 
@@ -86,6 +87,18 @@ describe('the audio widget', () => {
     [false, 120, 10, '--:--'],
   ])('current %s, %s s long at %s s: %s', (isCurrent, duration, position, label) => {
     expect(remainingLabel(isCurrent, duration, position)).toBe(label);
+  });
+});
+
+describe('the track player', () => {
+  it('does not retry a set-up that failed: every later operation fails with it', async () => {
+    const audio = createMemoryAudio();
+    audio.failSetup = true;
+    const player = createTrackPlayer(audio, 'Northwind');
+    await expect(player.play()).rejects.toThrow('setup failed');
+    await expect(player.seekTo(3)).rejects.toThrow('setup failed');
+    expect(await player.resetByTrackId('audioWidget:1')).toBe(false);
+    expect(audio.calls.map((call) => call.method)).toEqual(['setup']);
   });
 });
 

@@ -31,8 +31,11 @@ export function remainingLabel(isCurrent: boolean, duration: number, position: n
   return isCurrent && duration > 0 ? formatTime(duration - position) : '--:--';
 }
 
+// The bars at rest: a still wave.
+const RESTING = [0.35, 0.6, 0.9, 0.6, 0.35];
+
 function Equaliser({ isActive, color }: { isActive: boolean; color: string }) {
-  const bars = useRef([0, 1, 2, 3, 4].map(() => new Animated.Value(0.3))).current;
+  const bars = useRef(RESTING.map((height) => new Animated.Value(height))).current;
   useEffect(() => {
     if (!isActive) return undefined;
     const loops = bars.map((bar, index) =>
@@ -44,7 +47,10 @@ function Equaliser({ isActive, color }: { isActive: boolean; color: string }) {
       ),
     );
     loops.forEach((loop) => loop.start());
-    return () => loops.forEach((loop) => loop.stop());
+    return () => {
+      loops.forEach((loop) => loop.stop());
+      bars.forEach((bar, index) => bar.setValue(RESTING[index]));
+    };
   }, [isActive, bars]);
   return (
     <View style={styles.equaliser} pointerEvents="none">

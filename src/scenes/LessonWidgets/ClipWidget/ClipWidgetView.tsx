@@ -5,7 +5,7 @@ import type { ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ThreeDotsButton } from '~/components/Layout/ThreeDotsButton';
-import { isWeb } from '~/config/platform';
+import { isWeb, isWebMobileFrame } from '~/config/platform';
 import { Clip } from '~/store/lessonWidgets/files';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
@@ -62,7 +62,7 @@ export function VideoWidget(props: PlayerProps) {
   }, [isConnected]);
 
   const onLoadStart = useCallback(() => {
-    if (isWeb && typeof window !== 'undefined' && window.innerWidth < 700) {
+    if (isWebMobileFrame) {
       setTimeout(() => setIsLoading(false), NARROW_LOADING_MS);
     }
   }, []);

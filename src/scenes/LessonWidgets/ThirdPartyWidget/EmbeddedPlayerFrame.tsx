@@ -30,10 +30,10 @@ export function EmbeddedPlayerFrame({
   ).current;
   const onLeaveRef = useRef(onLeave);
   onLeaveRef.current = onLeave;
-  if (!fullScreen) return <View style={[{ height: inlineHeight }, style]}>{children}</View>;
+  if (!fullScreen) return <View style={[{ height: inlineHeight, marginBottom: 24 }, style]}>{children}</View>;
   return (
     <>
-      <View style={{ height: inlineHeight }} testID="video-preview" />
+      <View style={{ height: inlineHeight, marginBottom: 24 }} testID="video-preview" />
       <Modal
         visible
         animationType="fade"

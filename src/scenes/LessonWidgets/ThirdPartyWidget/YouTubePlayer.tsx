@@ -131,7 +131,7 @@ export function YouTubePlayer(props: WidgetComponentProps) {
           }}
         />
         {hasFailed ? (
-          <VariantOverlay variant="1">
+          <VariantOverlay variant="1" style={styles.errorOverlay}>
             <Text style={styles.error}>{t('YouTubeWidget.errorText')}</Text>
           </VariantOverlay>
         ) : (
@@ -169,5 +169,6 @@ export function YouTubePlayer(props: WidgetComponentProps) {
 
 const styles = StyleSheet.create({
   area: { width: '100%', overflow: 'hidden', backgroundColor: '#000000' },
-  error: { color: '#ffffff', textAlign: 'center' },
+  error: { color: '#ffffff', textAlign: 'center', padding: 16 },
+  errorOverlay: { alignItems: 'center', justifyContent: 'center' },
 });

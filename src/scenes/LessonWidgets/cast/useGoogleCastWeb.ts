@@ -1,12 +1,29 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { useScript } from '~/hooks/useScript';
-import type { RemoteMediaClient, WebCastSender } from '~/platform/cast';
+import type { CastPort, RemoteMediaClient, WebCastSender } from '~/platform/cast';
 import { usePorts } from '~/platform/PortsContext';
 
 import { useGoogleCast } from './GoogleCastProvider';
 
 const PROGRESS_MS = 1000;
+
+// One sender for the app, however many players ask for it at once.
+const senders = new WeakMap<CastPort, Promise<WebCastSender | null>>();
+
+function senderFor(cast: CastPort, setCastState: (state: 'notConnected' | 'connected') => void) {
+  let sender = senders.get(cast);
+  if (!sender) {
+    sender = cast.createWebSender().then((created) => {
+      created?.on('available', () => setCastState('notConnected'));
+      created?.on('disconnect', () => setCastState('notConnected'));
+      created?.on('connect', () => setCastState('connected'));
+      return created;
+    });
+    senders.set(cast, sender);
+  }
+  return sender;
+}
 
 /** The facade of `RemoteMediaClient` over the web sender. */
 export function createWebClient(
@@ -39,13 +56,14 @@ export function useGoogleCastWeb(): [RemoteMediaClient | null, ReturnType<typeof
   const progressListener = useRef<((seconds: number) => void) | null>(null);
 
   useEffect(() => {
-    if (!loaded || castClient || !cast.webSenderScript) return;
-    const sender = cast.createWebSender();
-    if (!sender) return;
-    sender.on('available', () => setCastState('notConnected'));
-    sender.on('disconnect', () => setCastState('notConnected'));
-    sender.on('connect', () => setCastState('connected'));
-    setCastClient(sender);
+    if (!loaded || castClient || !cast.webSenderScript) return undefined;
+    let isCurrent = true;
+    void senderFor(cast, setCastState).then((sender) => {
+      if (sender && isCurrent) setCastClient(sender);
+    });
+    return () => {
+      isCurrent = false;
+    };
   }, [loaded, castClient, cast, setCastState, setCastClient]);
 
   useEffect(() => {

@@ -44,8 +44,11 @@ export type WidgetType = (typeof WIDGET_TYPE)[keyof typeof WIDGET_TYPE];
 const NotBuiltYet: ComponentType<WidgetComponentProps> & ComponentType<WidgetEditComponentProps> = () => null;
 
 // Players and embeds are chunks of their own.
-const ClipWidgetView = lazyWidget(() => import('../ClipWidget/default'));
-const AudioWidgetView = lazyWidget(() => import('../AudioWidget/default'));
+const loadMedia = () => import('../mediaWidgets');
+const ClipWidgetView = lazyWidget(() => loadMedia().then((media) => ({ default: media.ClipWidgetView })));
+const AudioWidgetView = lazyWidget(() =>
+  loadMedia().then((media) => ({ default: media.AudioWidget as ComponentType<WidgetComponentProps> })),
+);
 
 const entry = (
   type: WidgetType,

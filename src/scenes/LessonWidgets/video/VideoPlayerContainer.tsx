@@ -28,7 +28,10 @@ export function VideoPlayerContainer(props: VideoPlayerProps) {
           : (getVideoPlayerHeight(isPortrait, props.ratio, width, isDesktopLayout) as ViewStyle['height']),
       };
   return (
-    <View style={[{ maxHeight: (height * 2) / 3, marginBottom: 24 }, box]}>
+    <View
+      style={[{ maxHeight: (height * 2) / 3, marginBottom: 24 }, box]}
+      testID={props.fullScreen ? 'video-box-full-screen' : 'video-box'}
+    >
       <VideoStyles />
       <VideoPlayerWithCast {...props} />
     </View>

@@ -13,9 +13,9 @@ import type { MenuAction } from '../components/menuActions';
 import { Section } from '../components/Section';
 import { brandVideoSource } from './brandVideo';
 
-// The popup comes with the clip view's chunk, which holds the player.
+// The popup comes with the media widgets' chunk, which holds the player.
 const FullScreenVideoPopup = lazy(() =>
-  import('~/scenes/LessonWidgets/ClipWidget/default').then((kit) => ({ default: kit.FullScreenVideoPopup })),
+  import('~/scenes/LessonWidgets/mediaWidgets').then((kit) => ({ default: kit.FullScreenVideoPopup })),
 );
 
 export const VIDEO_REMOVE_DELAY_MS = 3000;

@@ -1,1 +1,0 @@
-export { AudioWidget as default } from './AudioWidget';
