@@ -5,6 +5,7 @@ import type { CurrentRoute, EndUserNavigationUtils } from '~/navigation/Navigati
 import { createMemoryPorts } from '~/platform/ports';
 import { fetchPlans } from '~/store/plans/routines';
 import type { PricingPlan } from '~/store/plans/types';
+import { makeUser } from '~/store/subscriptions/fixtures';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { makeMobileAppConfig } from '~/test/fixtures/appConfig';
@@ -183,7 +184,7 @@ describe('signed-in start', () => {
   const stored = { user: { access_token: 'a.b.c', authenticated: true, currentUser: { id: 7100 } } };
   const signedInAnswers: Record<string, FakeAnswer> = {
     ...publicAnswers,
-    CurrentUser: { data: { currentUser: { id: '7100' } } },
+    CurrentUser: { data: { currentUser: makeUser() } },
     NotificationsPreferences: { data: { notificationsPreferences: null } },
     Expert: { data: { expert: null } },
     Subscriptions: { data: { subscriptions: [] } },

@@ -1,11 +1,28 @@
+import * as v from 'valibot';
+
+import { idShape, listOf, optionalText } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import { GET_TRACKING } from './graphql';
 
-export type TrackingGoal = { id: string | number; name: string | null; icon: string | null; maxValue: number | null };
-export type Tracking = { id: string | number; hasFullAccess: boolean | null; goals: TrackingGoal[] | null };
+const trackingGoalShape = v.object({
+  id: idShape,
+  name: optionalText,
+  icon: optionalText,
+  maxValue: v.nullish(v.number()),
+});
 
-export const getTracking = createAPIRoutine<Tracking[] | null>('user-tracking/GetTracking', {
+const trackingShape = v.object({
+  id: idShape,
+  hasFullAccess: v.nullish(v.boolean()),
+  goals: listOf(trackingGoalShape),
+});
+
+export type TrackingGoal = v.InferOutput<typeof trackingGoalShape>;
+export type Tracking = v.InferOutput<typeof trackingShape>;
+
+export const getTracking = createAPIRoutine<Tracking[]>('user-tracking/GetTracking', {
   query: GET_TRACKING,
   key: 'getTracking',
+  schema: listOf(trackingShape),
 });

@@ -1,12 +1,18 @@
+import * as v from 'valibot';
+
+import { idShape, listOf } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import { TRACKING_DETAILS } from './graphql';
 
-export type TrackingDetails = { id: string | number };
+const trackingDetailsShape = v.object({ id: idShape });
 
-export const fetchTrackings = createAPIRoutine<TrackingDetails[] | null>('trackings/FETCH', {
+export type TrackingDetails = v.InferOutput<typeof trackingDetailsShape>;
+
+export const fetchTrackings = createAPIRoutine<TrackingDetails[]>('trackings/FETCH', {
   query: TRACKING_DETAILS,
   key: 'trackingDetails',
+  schema: listOf(trackingDetailsShape),
 });
 
 export { fetchTrackings as fetch };
