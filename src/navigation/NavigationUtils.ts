@@ -174,17 +174,26 @@ export abstract class NavigationUtils<
     return this.urlPatterns;
   }
 
-  /** Answers true after `ms`, or false at once when the waits are cancelled first. */
-  private pause(ms: number): Promise<boolean> {
+  /**
+   * Answers true after `ms`, or false at once when the waits are cancelled first or the caller's
+   * signal aborts (a task that no longer needs the wait).
+   */
+  private pause(ms: number, signal?: AbortSignal): Promise<boolean> {
     return new Promise((resolve) => {
+      if (signal?.aborted) {
+        resolve(false);
+        return;
+      }
       const end = (elapsed: boolean) => {
         clearTimeout(timer);
         this.pendingWaits.delete(cancel);
+        signal?.removeEventListener('abort', cancel);
         resolve(elapsed);
       };
       const cancel = () => end(false);
       const timer = setTimeout(() => end(true), ms);
       this.pendingWaits.add(cancel);
+      signal?.addEventListener('abort', cancel);
     });
   }
 
@@ -193,26 +202,26 @@ export abstract class NavigationUtils<
     [...this.pendingWaits].forEach((cancel) => cancel());
   }
 
-  async waitForNavigationToBeReady(attempt = 0): Promise<boolean> {
+  async waitForNavigationToBeReady(signal?: AbortSignal, attempt = 0): Promise<boolean> {
     if (this.isReady()) return true;
     if (attempt >= READY_WAIT_ATTEMPTS) {
       console.error('Exceeded timeout of 10s for navigation to be ready!');
       return false;
     }
-    if (!(await this.pause(READY_WAIT_STEP_MS))) return false;
-    return this.waitForNavigationToBeReady(attempt + 1);
+    if (!(await this.pause(READY_WAIT_STEP_MS, signal))) return false;
+    return this.waitForNavigationToBeReady(signal, attempt + 1);
   }
 
-  async waitForCurrentScreenNameToEqual(name: RouteNameOf<ParamList>): Promise<boolean> {
+  async waitForCurrentScreenNameToEqual(name: RouteNameOf<ParamList>, signal?: AbortSignal): Promise<boolean> {
     // Readiness is awaited once: waiting for it before every check would stretch 5 s into minutes.
-    if (!(await this.waitForNavigationToBeReady())) return false;
+    if (!(await this.waitForNavigationToBeReady(signal))) return false;
     for (let attempt = 0; ; attempt += 1) {
       if (this.getCurrentScreenName() === name) return true;
       if (attempt >= SCREEN_WAIT_ATTEMPTS) {
         console.error(`Exceeded timeout of 5s for current screen to equal ${name}!`);
         return false;
       }
-      if (!(await this.pause(SCREEN_WAIT_STEP_MS))) return false;
+      if (!(await this.pause(SCREEN_WAIT_STEP_MS, signal))) return false;
     }
   }
 

@@ -61,6 +61,9 @@ export function createMemoryNavigation(stack: NavigationRoute[] = []): MemoryNav
       record({ op: 'navigateFromAppUrl', path, source, navigate, extra });
     },
     resolveAppPath: () => null,
+    async waitForNavigationToBeReady() {
+      return true;
+    },
     async waitForCurrentScreenNameToEqual(name) {
       return current()?.name === name;
     },

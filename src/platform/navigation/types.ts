@@ -30,8 +30,10 @@ export type NavigationPort = {
   ): Promise<void>;
   /** The row an app path opens, or null when none matches. */
   resolveAppPath(path: string): ResolvedAppPath | null;
-  /** True once the focused screen has that name; false when it does not come in time. */
-  waitForCurrentScreenNameToEqual(name: string): Promise<boolean>;
+  /** True once the navigator can navigate; false when it does not come in time or `signal` aborts. */
+  waitForNavigationToBeReady(signal?: AbortSignal): Promise<boolean>;
+  /** True once the focused screen has that name; false when it does not come in time or `signal` aborts. */
+  waitForCurrentScreenNameToEqual(name: string, signal?: AbortSignal): Promise<boolean>;
   getParams(): RouteParams;
   getCurrentScreen(): NavigationRoute | undefined;
   getCurrentScreenName(): string | undefined;
