@@ -281,7 +281,16 @@ describe('going back', () => {
 describe('reset', () => {
   it.each([
     [true, [['NAVIGATE', 'learn', { screen: 'discoverStack' }]], []],
-    [false, [], [{ index: 0, routes: [{ name: 'welcome', params: { isReset: true } }] }]],
+    [
+      false,
+      [],
+      [
+        {
+          index: 0,
+          routes: [{ name: 'learn', state: { index: 0, routes: [{ name: 'welcome', params: { isReset: true } }] } }],
+        },
+      ],
+    ],
   ])('on the web=%s', async (isWeb, navigations, resets) => {
     const { endUser, endUserRef } = makeUtils({ isWeb });
     await endUser.reset();

@@ -299,7 +299,12 @@ export class EndUserNavigationUtils extends NavigationUtils<EndUserParamList> {
       this.navigationRef.dispatch(CommonActions.navigate('learn', { screen: 'discoverStack' }));
       return;
     }
-    this.navigationRef.resetRoot({ index: 0, routes: [{ name: 'welcome', params: { isReset: true } }] });
+    // `welcome` is a tab: the root starts again from the tab navigator, on that tab. Where the
+    // welcome tab is switched off, the tab navigator opens its own first tab instead.
+    this.navigationRef.resetRoot({
+      index: 0,
+      routes: [{ name: 'learn', state: { index: 0, routes: [{ name: 'welcome', params: { isReset: true } }] } }],
+    });
   }
 
   async resetAndNavigate<Name extends EndUserRouteName>(...[name, params]: NavigateArgs<EndUserParamList, Name>) {
