@@ -6,7 +6,8 @@ import {
   READY_WAIT_ATTEMPTS,
   READY_WAIT_STEP_MS,
 } from './NavigationUtils';
-import type { NavigationRef } from './NavigationUtils';
+import { endUserLinkingConfig } from './EndUserNavigator/linking';
+import type { LinkingConfig, NavigationRef } from './NavigationUtils';
 import {
   ADMIN_BUILDER_URL_PATTERNS,
   ADMIN_NO_AUTH_DEEP_LINKING_PREFIXES,
@@ -22,6 +23,7 @@ type Action = { type: string; payload?: { name?: string; params?: unknown; count
 function makeRef(route: FakeRoute = { name: 'discover', key: 'discover-1' }) {
   const fake = {
     ready: true,
+    canGoBack: true,
     route,
     actions: [] as Action[],
     resets: [] as unknown[],
@@ -32,11 +34,16 @@ function makeRef(route: FakeRoute = { name: 'discover', key: 'discover-1' }) {
     getCurrentRoute: () => fake.route,
     getCurrentOptions: () => ({ title: 'x' }),
     resetRoot: (state: unknown) => fake.resets.push(state),
+    canGoBack: () => fake.canGoBack,
   } as unknown as NavigationRef;
   return { ref, fake };
 }
 
-function makeUtils({ route, isWeb = true }: { route?: FakeRoute; isWeb?: boolean } = {}) {
+function makeUtils({
+  route,
+  isWeb = true,
+  linkingConfig,
+}: { route?: FakeRoute; isWeb?: boolean; linkingConfig?: LinkingConfig } = {}) {
   const endUserRef = makeRef(route);
   const adminRef = makeRef(route);
   const linking = createMemoryLinking('https://northwind.example.com/');
@@ -50,6 +57,7 @@ function makeUtils({ route, isWeb = true }: { route?: FakeRoute; isWeb?: boolean
       defaultPath: 'learn',
     },
     linking,
+    linkingConfig,
     subscribeToLinks: !isWeb,
     isWeb,
   });
@@ -266,6 +274,14 @@ describe('going back', () => {
     ).toBe(expected);
   });
 
+  it('leads a page opened at its own address, with nothing behind it, to the first screen', async () => {
+    const { endUser, endUserRef } = makeUtils({ route: { name: 'forgot', key: 'f' } });
+    endUserRef.canGoBack = false;
+    endUser.goBack();
+    await Promise.resolve();
+    expect(moves(endUserRef.actions)).toEqual([['NAVIGATE', 'learn', {}]]);
+  });
+
   it('goes back plainly when the fallback throws', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { endUser, endUserRef } = makeUtils({ route: { name: 'course', key: 'c', params: { a: 1 } } });
@@ -275,6 +291,40 @@ describe('going back', () => {
     expect(endUserRef.actions.map((a) => a.type)).toEqual(['GO_BACK']);
     expect(error).toHaveBeenCalledWith('[EndUserNavigationUtils]', 'goBack method failed: Error: gone');
     error.mockRestore();
+  });
+});
+
+describe('the web page address', () => {
+  const linkingConfig = endUserLinkingConfig as LinkingConfig;
+  const focused = (state: unknown): string[] => {
+    const names: string[] = [];
+    let current = state as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+    while (current) {
+      const route = current.routes[current.index ?? current.routes.length - 1];
+      names.push(route.name);
+      current = route.state as typeof current;
+    }
+    return names;
+  };
+
+  it.each([
+    ['/forgot', ['forgot']],
+    ['/report-a-problem', ['learn', 'profile', 'errorSettings', 'errorSettings']],
+    ['/learn/profile/settings', ['learn', 'profile', 'settings']],
+    ['/learn/subscriptions/7', ['subscriptions', 'subscriptionDetails']],
+    ['/delete-account', ['deleteAccount']],
+    ['/', ['learn', 'discoverStack', 'discover']],
+    ['/no/such/page', ['notFound']],
+  ])('%s opens %j, as a reload of it would', async (address, names) => {
+    const { endUser, endUserRef } = makeUtils({ linkingConfig });
+    await endUser.openPageAddress(`https://northwind.example.com${address}`);
+    expect(endUserRef.resets.map(focused)).toEqual([names]);
+  });
+
+  it('keeps the query of the address in the route', async () => {
+    const { endUser, endUserRef } = makeUtils({ linkingConfig });
+    await endUser.openPageAddress('https://northwind.example.com/resetpassword?token=abc');
+    expect(JSON.stringify(endUserRef.resets[0])).toContain('"token":"abc"');
   });
 });
 

@@ -13,7 +13,7 @@ import type { ADMIN_BUILER_ROOT_PATH, DeepLinkingOptions, UrlPattern } from './u
 
 export type NavigationRef = Pick<
   NavigationContainerRef<ParamListBase>,
-  'isReady' | 'dispatch' | 'getCurrentRoute' | 'getCurrentOptions' | 'resetRoot'
+  'isReady' | 'dispatch' | 'getCurrentRoute' | 'getCurrentOptions' | 'resetRoot' | 'canGoBack'
 >;
 
 export type CurrentRoute = Pick<Route<string>, 'name' | 'key'> & { params?: RouteParams; path?: string };
@@ -113,7 +113,11 @@ export abstract class NavigationUtils<
   goBack(fallback?: () => void) {
     if (!this.isReady()) return;
     const params = this.getCurrentScreen()?.params;
-    const back = () => this.navigationRef.dispatch(CommonActions.goBack());
+    // A page opened at its own address has nothing behind it: back leads to the app's first screen.
+    const back = () =>
+      this.navigationRef.canGoBack()
+        ? this.navigationRef.dispatch(CommonActions.goBack())
+        : void this.byRuntimeName.navigate(this.deepLinkingOptions.defaultPath, {});
     if (!params || params.isOpenedByAppLink === true || !fallback) {
       back();
       return;
@@ -263,6 +267,8 @@ export abstract class NavigationUtils<
 
 export type EndUserNavigationUtilsOptions = NavigationUtilsOptions<EndUserRouteName> & {
   linking: LinkingPort;
+  /** The web build's linking configuration, by which the page's own address is opened. */
+  linkingConfig?: LinkingConfig;
   /** Phones follow every address that reaches the app. */
   subscribeToLinks: boolean;
   isWeb: boolean;
@@ -282,6 +288,7 @@ export class EndUserNavigationUtils extends NavigationUtils<EndUserParamList> {
     super(options, 'EndUserNavigationUtils');
     this.linking = options.linking;
     this.isWeb = options.isWeb;
+    if (options.linkingConfig) this.linkingConfig = options.linkingConfig;
     if (options.subscribeToLinks) {
       this.linking.subscribe((url) => {
         this.currentLinkingUrl = url;
@@ -361,6 +368,20 @@ export class EndUserNavigationUtils extends NavigationUtils<EndUserParamList> {
     }
     if (navigate) await this.byRuntimeName.navigate(...target);
     else await this.byRuntimeName.push(...target);
+  }
+
+  /**
+   * The web page's own address, opened as a reload of it shows it: any route the linking
+   * configuration names, with its query; an address it does not know on the not-found page.
+   */
+  async openPageAddress(url: string) {
+    const parsed = createUrl(url);
+    if (!parsed) return;
+    const config = this.linkingConfig as Parameters<typeof getStateFromPath>[1];
+    const state = getStateFromPath(`${parsed.pathname}${parsed.search}`, config);
+    if (!state || !(await this.waitForNavigationToBeReady())) return;
+    this.logger.debug(`Open the page address ${parsed.pathname}`);
+    this.navigationRef.resetRoot(state);
   }
 
   async getLinkingDomain(): Promise<string> {

@@ -80,6 +80,6 @@ describe('signing out on a phone', () => {
 
     expect(ref.getCurrentRoute()?.name).toBe(focused);
     expect(ref.getCurrentRoute()?.params).toEqual(params);
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['learn']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['learn']);
   });
 });

@@ -12,7 +12,7 @@ import { fetchSubscriptions } from '~/store/subscriptions/routines';
 import type { RootState } from '~/store/types';
 import { authenticateUser } from '~/store/user/routines';
 import { apiTasks } from '~/test/apiTasks';
-import { expectConsoleError } from '~/test/consoleGuard';
+import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { makeMobileAppConfig } from '~/test/fixtures/appConfig';
@@ -151,6 +151,8 @@ describe('answers that do not fit their slice', () => {
 
   it('a lesson widget of a type the selection does not know fails the fetch', async () => {
     expectConsoleError(/is not in the expected shape/);
+    // The client says so too: the record matches none of the widget selections.
+    expectConsoleWarning(/Cannot match inline fragment/);
     const test = createTestStore({
       saga: apiTasks,
       answers: { LessonWidgetsWithSigningUrls: { data: { lessonWidgetsWithSigningUrls: [{ __typename: 'Other' }] } } },

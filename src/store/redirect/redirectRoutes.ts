@@ -46,6 +46,7 @@ export const REDIRECT_DENIED_ROUTES = [
   'oauth_finalize',
   'deleteAccount',
   'serverError',
+  'notFound',
 ] as const satisfies readonly EndUserRootRouteName[];
 
 // A new root route must be sorted into one list or the other.
