@@ -71,3 +71,19 @@ describe('desktop drawer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('desktop drawer for assistive tools', () => {
+  it('names its trigger, tells whether it is open, and is a named dialog of buttons', () => {
+    renderWithTheme(
+      <PortalProvider>
+        <Owner calls={[]} />
+      </PortalProvider>,
+    );
+    const trigger = screen.getByRole('button', { name: 'More options', expanded: false });
+
+    fireEvent.press(trigger, { stopPropagation: () => undefined });
+    expect(screen.getByRole('button', { name: 'More options', expanded: true })).toBeTruthy();
+    expect(screen.getByTestId('bottomDrawer').props).toMatchObject({ role: 'dialog', 'aria-label': 'Options' });
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
+  });
+});

@@ -2,11 +2,12 @@ import { Portal, PortalHost } from '@gorhom/portal';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
-import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, View, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { automationProps } from '~/components/Form/automation';
+import { useDialogKeyboard } from '~/components/Modals/useDialogKeyboard';
 import { isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
 import { Solid } from '~/icons';
@@ -85,6 +86,8 @@ export function BottomDrawer({
   style,
 }: BottomDrawerProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'BottomDrawer' });
+  const { t: ta } = useTranslation('shared', { keyPrefix: 'Accessibility' });
+  const drawerRef = useRef<View>(null);
   const theme = useTheme();
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const isPhoneForm = useIsMobile();
@@ -130,6 +133,8 @@ export function BottomDrawer({
   }, [isOpen, opacity, slide]);
 
   usePageClick(() => closeRef.current(), !isPhoneForm);
+  // On the web the focus moves into the open drawer and Escape closes it, as for any dialog.
+  useDialogKeyboard(drawerRef, { isActive: isOpen, onEscape: () => closeRef.current() });
 
   const handleDotsPress = (event: GestureResponderEvent) => {
     // the page would close the drawer this press opens
@@ -167,7 +172,10 @@ export function BottomDrawer({
       )}
       <PortalHost name={PORTAL_INSIDE_DRAWER} />
       <Drawer
+        ref={drawerRef}
         testID="bottomDrawer"
+        role="dialog"
+        aria-label={ta('options')}
         $isPopup={isPopup}
         $onlyChildren={onlyChildren}
         style={drawerStyle}
@@ -208,6 +216,10 @@ export function BottomDrawer({
           {...dotsHover.hoverProps}
           {...automationProps('communityThreeDotsButton')}
           $hovered={dotsHover.isHovered}
+          role="button"
+          aria-label={ta('moreOptions')}
+          aria-haspopup="dialog"
+          aria-expanded={isOpen}
           onPress={handleDotsPress}
           style={dotsStyle}
         >

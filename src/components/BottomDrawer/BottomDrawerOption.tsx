@@ -37,6 +37,7 @@ export function BottomDrawerOption({ text, icon, type = 'default', onPress, test
     <OptionPressable
       {...hoverProps}
       testID={testID}
+      role="button"
       disabled={isDisabled}
       aria-disabled={isDisabled}
       onPress={onPress}

@@ -998,6 +998,7 @@ export const shared = {
     openAdminBuilder: 'Edit the app',
     leaveAdminBuilder: 'Back to the app',
     moreOptions: 'More options',
+    options: 'Options',
   },
 };
 

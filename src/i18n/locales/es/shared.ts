@@ -1001,5 +1001,6 @@ export const shared: SharedTexts = {
     openAdminBuilder: 'Editar la app',
     leaveAdminBuilder: 'Volver a la app',
     moreOptions: 'Más opciones',
+    options: 'Opciones',
   },
 };

@@ -1006,5 +1006,6 @@ export const shared: SharedTexts = {
     openAdminBuilder: "Modifier l'app",
     leaveAdminBuilder: "Revenir à l'app",
     moreOptions: "Plus d'options",
+    options: 'Options',
   },
 };
