@@ -13,12 +13,14 @@ import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { isNative, isWeb } from '~/config/platform';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
+import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
 import { useIsSalesPageEnabled, useNavigationConfig } from '~/navigation/tabs';
 import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/types';
 import { CookiesPopup } from '~/scenes/Connectivity/CookiesPopup';
 import { DownloadUpdate } from '~/scenes/Connectivity/DownloadUpdate';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
 import { useAppSelector } from '~/store/hooks';
+import { getIsConfigured } from '~/store/config/selectors';
 import { getProvider } from '~/store/user/selectors';
 
 import { EndUserTabNavigator } from './EndUserTabNavigator';
@@ -61,11 +63,13 @@ function renderRootScreen<Name extends EndUserRootRouteName>(route: RootRoute<Na
 
 function useIsNavigationConfigReady(env: EndUserNavigatorProps['env']) {
   const { navigationConfig, areNavigationConfigsLoading } = useNavigationConfig();
+  const isConfigured = useAppSelector(getIsConfigured);
   const [wasReadyBefore, setWasReadyBefore] = useState(false);
   const isReady = getIsNavigationConfigReady({
     isVelmoraApp: env.IS_VELMORA_APP === true,
     isWeb,
     configFieldCount: Object.keys(navigationConfig ?? {}).length,
+    isConfigured,
     wasReadyBefore,
     areNavigationConfigsLoading,
   });
@@ -166,6 +170,7 @@ export function EndUserRootNavigator({
         <Stack.Navigator
           initialRouteName={getRootInitialRouteName({ isVelmoraApp: env.IS_VELMORA_APP === true, authenticated })}
           screenOptions={STACK_SCREEN_OPTIONS}
+          screenLayout={screenLayoutWithBoundary}
         >
           {routes.map((route) =>
             route.name === 'learn' ? (

@@ -5,6 +5,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useMedia } from '~/hooks/useMedia';
+import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
 import { EndUserTabBar, getIsCapturingScreenshot } from '~/navigation/tabs';
 import type { TabName } from '~/navigation/tabs';
 import type { EndUserRouteName, EndUserTabParamList } from '~/navigation/types';
@@ -63,6 +64,7 @@ export function EndUserTabNavigator({
       initialRouteName={initialTab}
       backBehavior="history"
       screenOptions={screenOptions}
+      screenLayout={screenLayoutWithBoundary}
       tabBar={isCapturingScreenshot ? () => null : (props) => <EndUserTabBar {...props} />}
       screenListeners={{
         state: (event) => {

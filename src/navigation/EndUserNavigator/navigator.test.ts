@@ -277,6 +277,7 @@ describe('navigator shell rules', () => {
       true,
     ],
     ['emptied after having been ready', { configFieldCount: 0, wasReadyBefore: true }, false],
+    ['an applied configuration without a navigation record', { configFieldCount: 0, isConfigured: true }, true],
   ])('navigation configuration ready: %s', (_, input, ready) => {
     expect(
       getIsNavigationConfigReady({

@@ -123,19 +123,26 @@ export type NavigationConfigReadyInput = {
   isVelmoraApp: boolean;
   isWeb: boolean;
   configFieldCount: number;
+  /** An app configuration was applied, whatever its navigation record held. */
+  isConfigured?: boolean;
   wasReadyBefore: boolean;
   areNavigationConfigsLoading: boolean;
 };
 
-/** The navigator waits for a navigation configuration, except in the hub build on a phone. */
+/**
+ * The navigator waits for a navigation configuration, except in the hub build on a phone. An
+ * applied configuration whose navigation record is missing or empty still draws the navigator
+ * (on the tabs that need no record) rather than a loader for ever.
+ */
 export function getIsNavigationConfigReady({
   isVelmoraApp,
   isWeb,
   configFieldCount,
+  isConfigured = false,
   wasReadyBefore,
   areNavigationConfigsLoading,
 }: NavigationConfigReadyInput) {
-  const hasConfig = (isVelmoraApp && !isWeb) || configFieldCount > 0;
+  const hasConfig = (isVelmoraApp && !isWeb) || configFieldCount > 0 || isConfigured;
   return hasConfig && (wasReadyBefore || !areNavigationConfigsLoading);
 }
 
