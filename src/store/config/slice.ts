@@ -151,6 +151,17 @@ const configSlice = createSlice({
       .addCase(setUITheme, (state, { payload }) => {
         state.uiTheme = payload;
       })
+      .addCase(fetchConfig.success, (state, { payload }) => {
+        // No app answers to this id: nothing to apply, and nothing to wait for.
+        if (payload) return;
+        state.loading = false;
+        state.error = {
+          message: 'No app answers to this id',
+          name: 'NotFound',
+          isNetworkError: false,
+          graphQLErrors: [],
+        };
+      })
       .addMatcher(
         (action) => action.type === fetchConfig.PENDING || action.type === fetchVelmoraAppConfig.PENDING,
         (state) => {

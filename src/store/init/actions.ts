@@ -4,3 +4,5 @@ export const makeRequests = createAction<{ shouldRedirect?: boolean } | undefine
 export const makeRequestsUnauthorized = createAction('init/MAKE_REQUESTS_UNAUTHORIZED');
 /** The post-login redirect; a screen that keeps the redirect itself (the provider return) hands it in. */
 export const doInitRedirect = createAction<{ redirectTo?: string } | undefined>('init/REDIRECT');
+/** The configuration could not be fetched: the start of data is tried again. */
+export const retryStartOfData = createAction('init/RETRY_START_OF_DATA');

@@ -11,7 +11,10 @@ import { makeMobileAppConfig } from '~/test/fixtures/appConfig';
 import { applyConfig } from '~/store/config/actions';
 import { expectConsoleError } from '~/test/consoleGuard';
 
-import { doInitRedirect } from './actions';
+import { getConfigFailure } from '~/store/config/selectors';
+import { connectionChange } from '~/store/network/slice';
+
+import { doInitRedirect, retryStartOfData } from './actions';
 import { all, call } from 'redux-saga/effects';
 
 import { START_WAIT_LIMIT_MS, initSagas, rehydrateSaga } from './sagas';
@@ -355,5 +358,61 @@ describe('post-login redirect', () => {
     jest.spyOn(navigationUtils.getRef(), 'isReady').mockReturnValue(true);
     await jest.advanceTimersByTimeAsync(1_000);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('a configuration that could not be fetched', () => {
+  // Fails the first time in the given way, then answers the app's record.
+  const failingOnce = (failure: FakeAnswer | undefined): FakeAnswer => {
+    let calls = 0;
+    return (op) => {
+      calls += 1;
+      if (calls > 1) return { data: { mobileAppConfig: makeMobileAppConfig() } };
+      if (failure === undefined) return new TypeError('Network request failed');
+      return typeof failure === 'function' ? failure(op) : failure;
+    };
+  };
+
+  it.each([
+    ['a server that cannot be reached', 'noConnection', undefined],
+    ['a server error', 'serverError', { errors: [{ message: 'Internal server error' }] }],
+    ['no app for the id', 'serverError', { data: { mobileAppConfig: null } }],
+    [
+      'an answer of the wrong shape',
+      'serverError',
+      { data: { mobileAppConfig: { ...makeMobileAppConfig(), gdprEnabled: 'yes' } } },
+    ],
+  ] as const)(
+    '%s is shown as %s; a retry or the connection coming back asks the start again',
+    async (kind, told, failure) => {
+      if (kind === 'an answer of the wrong shape') expectConsoleError(/not in the expected shape/);
+      for (const again of [retryStartOfData(), connectionChange(true)]) {
+        const { store, graphql, dispatched } = start({
+          answers: { ...publicAnswers, MobileAppConfig: failingOnce(failure) },
+        });
+        await flushSagas(20);
+        expect(getConfigFailure(store.getState())).toBe(told);
+        expect(store.getState().config.isConfigured).toBe(false);
+
+        store.dispatch(again);
+        await flushSagas(20);
+
+        expect(getConfigFailure(store.getState())).toBeNull();
+        expect(store.getState().config.isConfigured).toBe(true);
+        expect(graphql.operations.filter((op) => op.operationName === 'MobileAppConfig')).toHaveLength(2);
+        // The rest of the start is asked again with the applied app's values.
+        expect(startOf(dispatched()).filter((type) => type === 'courses/FETCH_TRIGGER')).toHaveLength(2);
+        stopTasks?.();
+      }
+    },
+  );
+
+  it('asks nothing again when the connection comes back to a configured app', async () => {
+    const { store, graphql } = start({ answers: publicAnswers });
+    await flushSagas(20);
+    store.dispatch(connectionChange(false));
+    store.dispatch(connectionChange(true));
+    await flushSagas(20);
+    expect(graphql.operations.filter((op) => op.operationName === 'MobileAppConfig')).toHaveLength(1);
   });
 });

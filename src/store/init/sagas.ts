@@ -1,5 +1,18 @@
 import { CANCEL } from 'redux-saga';
-import { all, call, delay, fork, getContext, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import {
+  all,
+  call,
+  delay,
+  fork,
+  getContext,
+  put,
+  race,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 
@@ -13,7 +26,8 @@ import { fetchExpert } from '~/store/app/routines';
 import { fetchList } from '~/store/communities/routines';
 import { applyConfig } from '~/store/config/actions';
 import { fetchConfig, fetchVelmoraAppConfig } from '~/store/config/routines';
-import { getEnv, getNavigationConfig } from '~/store/config/selectors';
+import { getConfigFailure, getEnv, getNavigationConfig } from '~/store/config/selectors';
+import type { ConfigFailure } from '~/store/config/selectors';
 import type { Environment, NavigationConfig } from '~/store/config/types';
 import { fetchCourses } from '~/store/course/routines';
 import { fetchMobilePlans } from '~/store/mobilePlans/routines';
@@ -25,12 +39,13 @@ import { followRedirect } from '~/store/redirect/followRedirect';
 import { fetchSalesPageWidgets, setSalePageIsLoading } from '~/store/salesPageWidgets/routines';
 import { reportingErrors } from '~/store/sagaUtils';
 import { fetchSubscriptions } from '~/store/subscriptions/routines';
+import { connectionChange } from '~/store/network/slice';
 import { getTracking } from '~/store/trackingGoals/routines';
 import { fetchTrackings } from '~/store/trackings/routines';
 import { resetUserLoadingValues } from '~/store/user/slice';
 import { getUserAuthenticated } from '~/store/user/selectors';
 
-import { doInitRedirect, makeRequests, makeRequestsUnauthorized } from './actions';
+import { doInitRedirect, makeRequests, makeRequestsUnauthorized, retryStartOfData } from './actions';
 import { getInitialTab, TAB_FIRST_SCREEN } from './initialTab';
 import type { InitialTab } from './initialTab';
 import { fetchPlatformAppSettings, fetchStoreProducts } from './initSteps';
@@ -198,6 +213,23 @@ export function* initRedirectSaga() {
   yield takeLatest(doInitRedirect.type, reportingErrors(initRedirectHandler));
 }
 
+// Everything else the start asked for went out with the build's values: it is all asked again.
+function* retryAfterConfigFailure() {
+  const failure: ConfigFailure | null = yield select(getConfigFailure);
+  if (!failure) return;
+  const isAuthenticated: boolean = yield select(getUserAuthenticated);
+  yield put(isAuthenticated ? makeRequests() : makeRequestsUnauthorized());
+}
+
+/** A failed configuration is fetched again on request and whenever the connection comes back. */
+export function* configRetrySaga() {
+  yield takeLeading(
+    (action: { type: string; payload?: unknown }) =>
+      action.type === retryStartOfData.type || (action.type === connectionChange.type && action.payload === true),
+    retryAfterConfigFailure,
+  );
+}
+
 export function* initSagas() {
-  yield all([call(initSaga), call(initUnauthorizedSaga), call(initRedirectSaga)]);
+  yield all([call(initSaga), call(initUnauthorizedSaga), call(initRedirectSaga), call(configRetrySaga)]);
 }
