@@ -6,7 +6,7 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -18,7 +18,7 @@ import { expectConsoleError } from '~/test/consoleGuard';
 import { screenLayoutWithBoundary } from './ScreenErrorBoundary';
 
 // The smallest stack: draws the focused route only, with the layout the app's navigators use.
-type NavigatorProps = { children: ReactNode } & Pick<ComponentProps<typeof Plain.Navigator>, 'screenLayout'>;
+type NavigatorProps = { children: ReactNode; screenLayout?: typeof screenLayoutWithBoundary };
 function PlainNavigator(props: NavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
   return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;

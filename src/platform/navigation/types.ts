@@ -1,3 +1,5 @@
+import type { EndUserRouteName } from '~/navigation/types';
+
 export type RouteParams = Record<string, unknown>;
 
 export type NavigationRoute = { name: string; key?: string; params?: RouteParams; path?: string };
@@ -15,13 +17,13 @@ export type ResolvedAppPath = { row: AppPathRow; params: Record<string, string> 
  * The root builds the real one (the end-user navigation utilities) and hands it in.
  */
 export type NavigationPort = {
-  navigate(name: string, params?: RouteParams): Promise<void>;
-  push(name: string, params?: RouteParams): Promise<void>;
-  replace(name: string, params?: RouteParams): void;
+  navigate(name: EndUserRouteName, params?: RouteParams): Promise<void>;
+  push(name: EndUserRouteName, params?: RouteParams): Promise<void>;
+  replace(name: EndUserRouteName, params?: RouteParams): void;
   /** Back, or `fallback` when the screen has params and was not opened by an app link. */
   goBack(fallback?: () => void): void;
   reset(): Promise<void>;
-  resetAndNavigate(name: string, params?: RouteParams): Promise<void>;
+  resetAndNavigate(name: EndUserRouteName, params?: RouteParams): Promise<void>;
   navigateFromAppUrl(
     path: string,
     source: NavigationSource,

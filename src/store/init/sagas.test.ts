@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { GraphQLError } from 'graphql';
 
 import { createAppNavigation } from '~/navigation/instances';
 import type { CurrentRoute, EndUserNavigationUtils } from '~/navigation/NavigationUtils';
@@ -375,14 +376,14 @@ describe('a configuration that could not be fetched', () => {
 
   it.each([
     ['a server that cannot be reached', 'noConnection', undefined],
-    ['a server error', 'serverError', { errors: [{ message: 'Internal server error' }] }],
+    ['a server error', 'serverError', { errors: [new GraphQLError('Internal server error')] }],
     ['no app for the id', 'serverError', { data: { mobileAppConfig: null } }],
     [
       'an answer of the wrong shape',
       'serverError',
       { data: { mobileAppConfig: { ...makeMobileAppConfig(), gdprEnabled: 'yes' } } },
     ],
-  ] as const)(
+  ] as [string, string, FakeAnswer | undefined][])(
     '%s is shown as %s; a retry or the connection coming back asks the start again',
     async (kind, told, failure) => {
       if (kind === 'an answer of the wrong shape') expectConsoleError(/not in the expected shape/);
