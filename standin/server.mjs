@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { createYoga } from 'graphql-yoga';
 
 import { buildStandinSchema } from './executableSchema.mjs';
+import { fuzzAnswers, readFuzzSettings } from './fuzz.mjs';
 import { handleStorageRoute } from './lib/storage.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
 import { servePage } from './page.mjs';
@@ -54,7 +55,7 @@ function recordRequests(log) {
   };
 }
 
-async function handleTestRoute(req, res, url, { store, log }) {
+async function handleTestRoute(req, res, url, { store, log, fuzz }) {
   const route = `${req.method} ${url.pathname}`;
   switch (route) {
     case 'GET /__standin/requests': {
@@ -63,6 +64,7 @@ async function handleTestRoute(req, res, url, { store, log }) {
     }
     case 'POST /__standin/reset':
       log.length = 0;
+      fuzz.settings = null;
       store.reset();
       return sendJson(res, 200, { ok: true });
     case 'GET /__standin/fixture':
@@ -79,6 +81,18 @@ async function handleTestRoute(req, res, url, { store, log }) {
       }
       return sendJson(res, 200, store.mergeIntoDemoApp(patch));
     }
+    case 'POST /__standin/fuzz': {
+      let body;
+      try {
+        body = await readJsonBody(req);
+      } catch (error) {
+        return sendJson(res, 400, { error: `Body is not JSON: ${error.message}` });
+      }
+      const { settings, error } = readFuzzSettings(body);
+      if (error) return sendJson(res, 400, { error });
+      fuzz.settings = settings;
+      return sendJson(res, 200, { fuzz: settings });
+    }
     default:
       return sendJson(res, 404, { error: `No test route ${route}` });
   }
@@ -92,6 +106,8 @@ async function handleTestRoute(req, res, url, { store, log }) {
 export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'), host } = {}) {
   const store = createStore();
   const log = [];
+  // The corruption switch (POST /__standin/fuzz); off until a test turns it on, and after a reset.
+  const fuzz = { settings: null };
   let origin = '';
 
   const yoga = createYoga({
@@ -102,7 +118,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
     logging: false,
     maskedErrors: false,
     context: () => ({ store, origin }),
-    plugins: [recordRequests(log)],
+    plugins: [recordRequests(log), fuzzAnswers(() => fuzz.settings)],
   });
 
   const pageConfig = () => {
@@ -119,7 +135,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
         res.writeHead(200, { 'cache-control': 'no-store' });
         return res.end();
       }
-      if (url.pathname.startsWith('/__standin/')) return await handleTestRoute(req, res, url, { store, log });
+      if (url.pathname.startsWith('/__standin/')) return await handleTestRoute(req, res, url, { store, log, fuzz });
       if (await handleStorageRoute(req, res, url, { store, origin })) return;
       if (handleOAuthRoute(req, res, url, { store, origin })) return;
       if (req.method === 'GET' || req.method === 'HEAD') {
