@@ -15,6 +15,12 @@ const ON_DEMAND = [
   ['the animation library', 'node_modules/react-native-reanimated/', false],
   ['the gesture kit', 'node_modules/react-native-gesture-handler/', false],
   ['the gesture kit recogniser', 'node_modules/@egjs/hammerjs/', false],
+  ['the drag kit', 'node_modules/@dnd-kit/', true],
+  ["the creator's drag kit module", 'src/components/DragAndDrop/dragKit.web', true],
+  ['the phone reorderable list', 'node_modules/react-native-reorderable-list/', false],
+  ['the image kit', 'node_modules/expo-image/', true],
+  ['the HTML sanitiser', 'node_modules/xss/', false],
+  ['the widget registry', 'src/scenes/LessonWidgets/registry/', false],
   ['the form library', 'node_modules/formik/', true],
   ['the validation library', 'node_modules/yup/', true],
   ['the form kit', 'src/components/Form/', true],
@@ -28,6 +34,10 @@ const ON_DEMAND = [
   ['the error-report screens', 'src/scenes/ErrorReporting/', true],
   ['the admin builder', 'src/client-applications/admin-builder/AdminBuilder', true],
   ['the onboarding app', 'src/client-applications/onboarding/', true],
+  ['the notifications opt-in modal', 'src/scenes/Notifications/NotificationsModalScreen/', true],
+  ['the card payment library', 'node_modules/@stripe/', false],
+  ['the phone stores library', 'node_modules/expo-iap/', false],
+  ['the notification library', 'node_modules/expo-notifications/', false],
 ];
 
 describe('web bundle', () => {

@@ -1,51 +1,14 @@
 // The stand-in's course and chapter operations on its data, without a browser.
 import assert from 'node:assert/strict';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { CLONE_MS } from '../standin/resolvers/course.mjs';
-import { startStandin } from '../standin/server.mjs';
-
-const MEMBER = { username: 'member@northwind-movement.test', password: 'northwind-member' };
-const CREATOR = { username: 'maya@northwind-movement.test', password: 'northwind-creator' };
+import { CREATOR, MEMBER, useStandin } from './standinClient.mjs';
 
 describe('stand-in courses and lessons', () => {
-  let standin;
-  let distDir;
-
-  before(async () => {
-    distDir = await mkdtemp(join(tmpdir(), 'standin-dist-'));
-    standin = await startStandin({ port: 0, distDir });
-  });
-  after(async () => {
-    await standin.close();
-    await rm(distDir, { recursive: true, force: true });
-  });
-  beforeEach(async () => {
-    await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  });
-
-  const graphql = async (query, variables = {}, token) => {
-    const response = await fetch(standin.graphqlUrl, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-app-id': '4242',
-        ...(token ? { authorization: `bearer ${token}` } : {}),
-      },
-      body: JSON.stringify({ query, variables }),
-    });
-    return response.json();
-  };
-  const signIn = async ({ username, password }) => {
-    const { data } = await graphql(
-      'mutation ($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token } }',
-      { username, password },
-    );
-    return data.loginWithCredentials.access_token;
-  };
+  const env = useStandin();
+  const { signIn } = env;
+  const graphql = (...args) => env.graphql(...args);
   const errorOf = (result) => result.errors?.[0]?.message;
 
   it('lists an ended lesson among the course participations, with its time', async () => {

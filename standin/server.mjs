@@ -8,6 +8,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { buildStandinSchema } from './executableSchema.mjs';
 import { fuzzAnswers, readFuzzSettings } from './fuzz.mjs';
+import { handleMediaRoute, mediaRequests, mediaSwitches, setMediaSwitches, signedMediaUrl } from './lib/media.mjs';
 import { handleStorageRoute } from './lib/storage.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
 import { servePage } from './page.mjs';
@@ -55,7 +56,7 @@ function recordRequests(log) {
   };
 }
 
-async function handleTestRoute(req, res, url, { store, log, fuzz }) {
+async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
   const route = `${req.method} ${url.pathname}`;
   switch (route) {
     case 'GET /__standin/requests': {
@@ -92,6 +93,39 @@ async function handleTestRoute(req, res, url, { store, log, fuzz }) {
       if (error) return sendJson(res, 400, { error });
       fuzz.settings = settings;
       return sendJson(res, 200, { fuzz: settings });
+    }
+    case 'POST /__standin/store-ledger': {
+      // A purchase the phone store reports as made: what a real server would check with the store.
+      let entry;
+      try {
+        entry = await readJsonBody(req);
+      } catch (error) {
+        return sendJson(res, 400, { error: `Body is not JSON: ${error.message}` });
+      }
+      if (typeof entry?.transactionId !== 'string' || typeof entry?.productId !== 'string') {
+        return sendJson(res, 400, { error: 'Body must name transactionId and productId' });
+      }
+      const ledger = (store.data.storeLedger ??= []);
+      const transaction = {
+        transactionId: entry.transactionId,
+        productId: entry.productId,
+        platform: entry.platform ?? 'Android',
+      };
+      ledger.push(transaction);
+      return sendJson(res, 200, transaction);
+    }
+    case 'GET /__standin/media':
+      return sendJson(res, 200, { switches: mediaSwitches(store), requests: mediaRequests(store) });
+    case 'POST /__standin/media': {
+      let patch;
+      try {
+        patch = await readJsonBody(req);
+      } catch (error) {
+        return sendJson(res, 400, { error: `Body is not JSON: ${error.message}` });
+      }
+      const switches = setMediaSwitches(store, patch ?? {});
+      const signed = typeof patch?.sign === 'string' ? signedMediaUrl(store, origin, patch.sign, patch.lifespan) : null;
+      return sendJson(res, 200, { switches, signed });
     }
     default:
       return sendJson(res, 404, { error: `No test route ${route}` });
@@ -135,7 +169,10 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
         res.writeHead(200, { 'cache-control': 'no-store' });
         return res.end();
       }
-      if (url.pathname.startsWith('/__standin/')) return await handleTestRoute(req, res, url, { store, log, fuzz });
+      if (url.pathname.startsWith('/__standin/')) {
+        return await handleTestRoute(req, res, url, { store, log, origin, fuzz });
+      }
+      if (handleMediaRoute(req, res, url, { store })) return;
       if (await handleStorageRoute(req, res, url, { store, origin })) return;
       if (handleOAuthRoute(req, res, url, { store, origin })) return;
       if (req.method === 'GET' || req.method === 'HEAD') {

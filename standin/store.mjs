@@ -68,6 +68,7 @@ export function createStore(fixture = readFixture()) {
     reset() {
       store.data = seed(fixture);
       store.storage = undefined;
+      store.media = undefined;
       store.sessions.clear();
     },
 

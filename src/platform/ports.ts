@@ -18,10 +18,18 @@ import { createFeatureFlags, createMemoryFeatureFlags } from './featureFlags';
 import type { FeatureFlagPort, FeatureFlagSettings } from './featureFlags';
 import { fontLoader, createMemoryFontLoader } from './fonts';
 import type { FontLoaderPort } from './fonts';
+import { fileSystem, createMemoryFileSystem } from './fileSystem';
+import type { FileSystemPort } from './fileSystem';
+import { imageCache, createMemoryImageCache } from './imageCache';
+import type { ImageCachePort } from './imageCache';
 import { imagePicker, createMemoryImagePicker } from './imagePicker';
 import type { ImagePickerPort } from './imagePicker';
+import { inAppPurchases, createMemoryInAppPurchases } from './inAppPurchases';
+import type { InAppPurchasesPort } from './inAppPurchases';
 import { linking, createMemoryLinking } from './linking';
 import type { LinkingPort } from './linking';
+import { localNotifications, createMemoryLocalNotifications } from './localNotifications';
+import type { LocalNotificationsPort } from './localNotifications';
 import { createMemoryNavigation } from './navigation';
 import type { NavigationPort } from './navigation';
 import { network, createMemoryNetwork } from './network';
@@ -30,6 +38,8 @@ import { oauth, createMemoryOAuth } from './oauth';
 import type { OAuthPort } from './oauth';
 import { orientation, createMemoryOrientation } from './orientation';
 import type { OrientationPort } from './orientation';
+import { createMemoryPushMessaging, createPushMessaging } from './pushMessaging';
+import type { PushMessagingPort, PushMessagingSettings } from './pushMessaging';
 import { shake, createMemoryShake } from './shake';
 import type { ShakePort } from './shake';
 import { createSocialAppEvents, createMemorySocialAppEvents } from './socialAppEvents';
@@ -50,6 +60,7 @@ export type PortSettings = {
   analytics: AnalyticsSettings;
   crashReporter: CrashReporterSettings;
   featureFlags: FeatureFlagSettings;
+  pushMessaging: PushMessagingSettings;
   storeReview: StoreReviewSettings;
 };
 
@@ -61,6 +72,8 @@ export type Ports = {
   shake: ShakePort;
   storeReview: StoreReviewPort;
   imagePicker: ImagePickerPort;
+  imageCache: ImageCachePort;
+  fileSystem: FileSystemPort;
   crashReporter: CrashReporterPort;
   fontLoader: FontLoaderPort;
   orientation: OrientationPort;
@@ -78,6 +91,9 @@ export type Ports = {
   oauth: OAuthPort;
   upload: UploadPort;
   cardPayments: CardPaymentsPort;
+  pushMessaging: PushMessagingPort;
+  localNotifications: LocalNotificationsPort;
+  inAppPurchases: InAppPurchasesPort;
   navigation: NavigationPort;
 };
 
@@ -93,6 +109,8 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     shake,
     storeReview: createStoreReview(settings.storeReview),
     imagePicker,
+    imageCache,
+    fileSystem,
     crashReporter: createCrashReporter(settings.crashReporter),
     fontLoader,
     orientation,
@@ -110,6 +128,9 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     oauth,
     upload,
     cardPayments,
+    pushMessaging: createPushMessaging(settings.pushMessaging),
+    localNotifications,
+    inAppPurchases,
   };
 }
 
@@ -121,6 +142,8 @@ export function createMemoryPorts() {
     shake: createMemoryShake(),
     storeReview: createMemoryStoreReview(),
     imagePicker: createMemoryImagePicker(),
+    imageCache: createMemoryImageCache(),
+    fileSystem: createMemoryFileSystem(),
     crashReporter: createMemoryCrashReporter(),
     fontLoader: createMemoryFontLoader(),
     orientation: createMemoryOrientation(),
@@ -138,6 +161,9 @@ export function createMemoryPorts() {
     oauth: createMemoryOAuth(),
     upload: createMemoryUpload(),
     cardPayments: createMemoryCardPayments(),
+    pushMessaging: createMemoryPushMessaging(),
+    localNotifications: createMemoryLocalNotifications(),
+    inAppPurchases: createMemoryInAppPurchases(),
     navigation: createMemoryNavigation(),
   } satisfies Ports;
 }

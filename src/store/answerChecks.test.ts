@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ApiCallAction } from '~/api/routines';
 import { fetchCreatorApp, fetchExpert } from '~/store/app/routines';
 import { fetchConfig } from '~/store/config/routines';
-import { fetchLessonWidgets } from '~/store/lessonWidgets/routines';
+import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
 import { fetchMobilePlans } from '~/store/mobilePlans/routines';
 import { fetchPlans } from '~/store/plans/routines';
 import { fetchProfile } from '~/store/profile/routines';
@@ -12,7 +12,7 @@ import { fetchSubscriptions } from '~/store/subscriptions/routines';
 import type { RootState } from '~/store/types';
 import { authenticateUser } from '~/store/user/routines';
 import { apiTasks } from '~/test/apiTasks';
-import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
+import { expectConsoleError } from '~/test/consoleGuard';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { makeMobileAppConfig } from '~/test/fixtures/appConfig';
@@ -151,15 +151,13 @@ describe('answers that do not fit their slice', () => {
 
   it('a lesson widget of a type the selection does not know fails the fetch', async () => {
     expectConsoleError(/is not in the expected shape/);
-    // The client says so too: the record matches none of the widget selections.
-    expectConsoleWarning(/Cannot match inline fragment/);
     const test = createTestStore({
       saga: apiTasks,
       answers: { LessonWidgetsWithSigningUrls: { data: { lessonWidgetsWithSigningUrls: [{ __typename: 'Other' }] } } },
     });
-    test.store.dispatch(fetchLessonWidgets({ chapterId: '9001' }) as unknown as UnknownAction);
+    test.store.dispatch(fetchWidgetsWithSigningUrls({ chapterId: '9001' }) as unknown as UnknownAction);
     await flushSagas();
-    expect(test.types()).toContain(fetchLessonWidgets.FAILURE);
+    expect(test.types()).toContain(fetchWidgetsWithSigningUrls.FAILURE);
   });
 });
 

@@ -46,7 +46,8 @@ describe('restoring the stored record', () => {
     const state = store.getState();
     for (const [key, isEmptied] of Object.entries(emptied)) {
       const slice = state[key as keyof typeof state] as { ids: unknown[] };
-      expect({ key, ids: slice.ids }).toEqual({ key, ids: isEmptied ? [] : [1] });
+      // Slices keep ids as they key them: numbers or text.
+      expect({ key, ids: slice.ids.map(String) }).toEqual({ key, ids: isEmptied ? [] : ['1'] });
     }
   });
 
@@ -59,7 +60,7 @@ describe('restoring the stored record', () => {
     });
     const state = store.getState();
     expect(state.course).toMatchObject({ ids: [1], isRearranging: false, rearrangedCourses: [] });
-    expect(state.lesson_widgets).toMatchObject({ ids: [1], currentLesson: null, rehydratedChapterId: null });
+    expect(state.lesson_widgets).toMatchObject({ ids: ['1'], currentLesson: null, rehydratedChapterId: null });
     expect(state.user).toMatchObject({
       access_token: 'tok',
       authenticated: true,
@@ -67,6 +68,31 @@ describe('restoring the stored record', () => {
       registering: false,
       isRehydrating: false,
     });
+  });
+
+  it('stores the offline file records without the transfers under way, which are keyed by signed addresses', async () => {
+    const test = await restored();
+    const record = {
+      path: '/d/downloads/a.pdf',
+      tmp: '/d/downloads/a.pdf.download',
+      loaded: 0,
+      size: 1,
+      synced: false,
+      retries: 0,
+    };
+    test.store.dispatch({
+      type: 'offlineSync/SYNC_FILE',
+      payload: 'https://cdn.test/a.pdf?signature=s',
+      meta: { path: record.path },
+    });
+    test.store.dispatch({
+      type: 'offlineSync/TASK_CREATED',
+      payload: { key: 'https://cdn.test/a.pdf?signature=s', task: { cancel() {} } },
+    });
+    await test.persistor.flush();
+    const stored = JSON.parse(storedRecord(test)!.offlineSync);
+    expect(stored).toEqual({ file: { 'https://cdn.test/a.pdf': { ...record, size: 1_000_000 } } });
+    expect(JSON.stringify(storedRecord(test))).not.toContain('signature=s');
   });
 
   it('keeps the session in secure storage and the rest in plain storage, whitelisted keys only', async () => {

@@ -3,6 +3,7 @@ import type { MigrationManifest, PersistConfig, PersistedState, Storage } from '
 
 import { IS_DEVELOPMENT } from '~/config/buildConfig';
 import { communityPersistTransform } from '~/store/communities/persistence';
+import { offlineSyncPersistTransform } from '~/store/offlineSync/persistence';
 import type { KeyValueStorage } from '~/platform/storage';
 
 export const PERSIST_KEY = 'persist';
@@ -161,7 +162,7 @@ export function createPersistConfig(storage: Storage): PersistConfig<Record<stri
     version: PERSIST_VERSION,
     storage,
     whitelist: PERSIST_WHITELIST,
-    transforms: [communityPersistTransform],
+    transforms: [communityPersistTransform, offlineSyncPersistTransform],
     migrate: createMigrate(migrations, { debug: IS_DEVELOPMENT }),
     debug: IS_DEVELOPMENT,
     // Our storage bounds the read itself and blocks writes after a failure.

@@ -10,8 +10,6 @@ import { mergeDeep } from '~/theme/buildTheme';
 type Stored = Record<string, unknown> | undefined;
 type RehydrateAction = UnknownAction & { payload?: Record<string, Stored> };
 
-const emptyEntities = () => ({ ids: [] as (string | number)[], entities: {} as Record<string, unknown> });
-
 function placeholder<S>(initial: S): Reducer<S> {
   return (state = initial) => state;
 }
@@ -25,35 +23,13 @@ function restoring<S extends object>(key: string, initial: S, take: (stored: Sto
   };
 }
 
-const widgetsInitial = {
-  ...emptyEntities(),
-  loading: false,
-  error: null,
-  isRearranging: false,
-  rearrangedWidgets: [],
-  updating: [],
-  rehydratedChapterId: null,
-  currentLesson: null,
-};
 const walkthroughInitial: Record<string, unknown> = {};
 
 export const placeholderReducers = {
   activities: placeholder({ activities: [], loading: false, error: null }),
   creatorOnboarding: placeholder({}),
-  iap: placeholder({ products: [], loading: false }),
-  lesson_widgets: restoring('lesson_widgets', widgetsInitial, (stored) => ({
-    ...(stored as typeof widgetsInitial),
-    isRearranging: false,
-    rearrangedWidgets: [],
-    updating: [],
-    rehydratedChapterId: null,
-    currentLesson: null,
-  })),
-  notifications: placeholder({ preferences: null }),
-  notificationsHistory: placeholder({ unreadCount: 0 }),
   salesPageWidgets: placeholder({ data: [], isLoading: false }),
   stats: placeholder({ loading: false, error: null, stats: {} }),
-  timerWidget: placeholder({}),
   trackingCheckIns: placeholder({}),
   trackingGoalUsers: placeholder({}),
   trackingGoals: placeholder({ trackings: [] }),
@@ -65,6 +41,5 @@ export const placeholderReducers = {
 };
 
 export const webOnlyPlaceholderReducers = {
-  mobileApp: placeholder({}),
   stripe: placeholder({}),
 };

@@ -15,7 +15,11 @@ import { mobilePlansReducer } from './mobilePlans/slice';
 import { errorReportingReducer } from './errorReporting/slice';
 import { feedbackReducer } from './feedback/slice';
 import { fileUploadReducer } from './fileUpload/slice';
+import { iapReducer } from './iap/slice';
+import { lessonWidgetsReducer } from './lessonWidgets/slice';
 import { networkReducer } from './network/slice';
+import { notificationsHistoryReducer } from './notifications/historySlice';
+import { notificationsReducer } from './notifications/slice';
 import { oauthReducer } from './oauth/slice';
 import { offlineSyncReducer } from './offlineSync/slice';
 import { participationsReducer } from './participations/slice';
@@ -24,6 +28,7 @@ import { platformReducers } from './platformReducers';
 import { plansReducer } from './plans/slice';
 import { profileReducer } from './profile/slice';
 import { subscriptionsReducer } from './subscriptions/slice';
+import { timerWidgetReducer } from './timerWidget/slice';
 import { userReducer } from './user/slice';
 
 /** Slice reducers by state key. */
@@ -31,6 +36,7 @@ export const reducers = {
   ...placeholderReducers,
   app: appReducer,
   config: configReducer,
+  iap: iapReducer,
   mobilePlans: mobilePlansReducer,
   user: userReducer,
   profile: profileReducer,
@@ -45,6 +51,8 @@ export const reducers = {
   chapter: chapterReducer,
   participations: participationsReducer,
   coursesWithFavoriteLessons: coursesWithFavoriteLessonsReducer,
+  lesson_widgets: lessonWidgetsReducer,
+  timerWidget: timerWidgetReducer,
   offlineSync: offlineSyncReducer,
   completionOutbox: completionOutboxReducer,
   fileUpload: fileUploadReducer,
@@ -54,6 +62,8 @@ export const reducers = {
   comments: commentsReducer,
   communityUsers: communityUsersReducer,
   blockedUsers: blockedUsersReducer,
+  notifications: notificationsReducer,
+  notificationsHistory: notificationsHistoryReducer,
   ...platformReducers,
 };
 

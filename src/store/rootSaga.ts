@@ -16,6 +16,8 @@ import { courseSagas } from './course/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
 import { lessonWidgetsSagas } from './lessonWidgets/sagas';
+import { mobilePlansSagas } from './mobilePlans/sagas';
+import { lessonTimerSagas } from './timerWidget/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/sagas';
 import { fileUploadSagas } from './fileUpload/sagas';
@@ -46,10 +48,10 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['init', initSagas],
   ['rehydrate', rehydrateSaga],
   ['authFailureAlerts', authFailureAlertsSagas],
-  ['lessonTimer', notBuiltYet],
+  ['lessonTimer', lessonTimerSagas],
   ['user', userSagas],
   ['app', appSagas],
-  ['mobilePlansFailure', notBuiltYet],
+  ['mobilePlansFailure', mobilePlansSagas],
   ['lessonWidgets', lessonWidgetsSagas],
   ['errorReporting', fastReportingSagas],
   ['communities', communitiesSagas],

@@ -1,7 +1,9 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { print } from 'graphql';
 import type { ExecutionResult } from 'graphql';
+
+import { createCache } from '~/api/graphqlClient';
 
 // Apollo's own words in a failure, not a link to its error page.
 loadDevMessages();
@@ -14,7 +16,14 @@ export type RecordedOperation = {
   query: string;
 };
 
-export type FakeAnswer = ExecutionResult | Error | ((op: RecordedOperation) => ExecutionResult | Error);
+class NoAnswer {
+  readonly noAnswer = true;
+}
+/** An answer that never comes, as from a server that stopped responding. */
+export const NO_ANSWER = new NoAnswer();
+
+export type FakeAnswer =
+  ExecutionResult | Error | NoAnswer | ((op: RecordedOperation) => ExecutionResult | Error | NoAnswer);
 
 /**
  * A GraphQL client whose answers come from a table by operation name; every operation is
@@ -35,6 +44,7 @@ export function createFakeGraphqlClient(answers: Record<string, FakeAnswer> = {}
         const answer = answers[recorded.operationName];
         const result =
           typeof answer === 'function' ? answer(recorded) : (answer ?? new TypeError('Network request failed'));
+        if (result instanceof NoAnswer) return undefined;
         // Answer on a later turn, as a real transport does.
         setTimeout(() => {
           if (result instanceof Error) observer.error(result);
@@ -45,6 +55,6 @@ export function createFakeGraphqlClient(answers: Record<string, FakeAnswer> = {}
         }, 0);
       }),
   );
-  const client = new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } });
+  const client = new ApolloClient({ cache: createCache(), link, devtools: { enabled: false } });
   return { client, operations, answers };
 }

@@ -22,19 +22,19 @@ function app(context) {
   return requestApp(context) ?? context.store.demoApp();
 }
 
-function isCreator(context) {
+export function isCreator(context) {
   const userId = viewerId(context);
   return userId !== null && same(userId, app(context).ownerId);
 }
 
-function requireViewer(context) {
+export function requireViewer(context) {
   const userId = viewerId(context);
   if (userId === null) throw new GraphQLError('Unauthorized');
   return userId;
 }
 
 // Changes to the content are the creator's.
-function requireCreator(context) {
+export function requireCreator(context) {
   requireViewer(context);
   if (!isCreator(context)) throw new GraphQLError('Forbidden');
 }
@@ -45,7 +45,7 @@ function findCourse(context, courseId) {
   return course;
 }
 
-function findChapter(context, chapterId, courseId) {
+export function findChapter(context, chapterId, courseId) {
   const chapter = list(context, 'chapters').find(
     (item) => same(item.id, chapterId) && (courseId === undefined || same(item.product_id, courseId)),
   );
@@ -83,7 +83,7 @@ function isDripped(context, userId, chapter) {
 }
 
 // A lesson opens for the creator, for free content, and for full access once its drip days passed.
-function requireLessonAccess(context, userId, chapter) {
+export function requireLessonAccess(context, userId, chapter) {
   if (chapter.type !== 'Lesson') throw new GraphQLError('Not found');
   if (isCreator(context) || chapter.freemium) return;
   const course = findCourse(context, chapter.product_id);

@@ -27,19 +27,6 @@ export default {
         .filter((tracking) => (tracking.memberIds ?? []).some((id) => same(id, userId)))
         .map(({ id }) => ({ id }));
     },
-    notificationsPreferences: (_root, _args, context) => {
-      const userId = requireViewer(context);
-      const stored = list(context, 'notificationPreferences').find((entry) => same(entry.userId, userId));
-      return (
-        stored ?? {
-          isDirectionMentionEnabled: true,
-          isChannelMentionEnabled: true,
-          isAppRemindersEnabled: true,
-          isReplyToCommentEnabled: true,
-          isDirectMessageEnabled: true,
-        }
-      );
-    },
     velmoraAppSettings: (_root, _args, context) => context.store.data.velmoraAppSettings ?? null,
   },
 };

@@ -7,7 +7,14 @@ import { NotFoundScreen } from '~/scenes/Connectivity/NotFoundScreen';
 import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
-import { ForgotPasswordScreen, LoginScreen, OAuthFinalize, RegisterScreen, ResetPasswordScreen } from './screens';
+import {
+  ForgotPasswordScreen,
+  LoginScreen,
+  NotificationsModalScreen,
+  OAuthFinalize,
+  RegisterScreen,
+  ResetPasswordScreen,
+} from './screens';
 import { SubscriptionsStack } from './stacks';
 
 // The connection and server error screens stay in the start-up bundle: they are what is drawn
@@ -29,6 +36,7 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   resetPassword: ResetPasswordScreen,
   subscriptions: SubscriptionsStack,
   busyDevice: BusyDeviceScreen,
+  notificationsModal: NotificationsModalScreen,
   'no-connection': NoConnectionScreen,
   oauth_finalize: OAuthFinalize,
   serverError: ServerErrorScreen,

@@ -2,57 +2,89 @@ import { gql } from '@apollo/client';
 
 export const ASSET_ATTRIBUTES = gql`
   fragment assetAttributes on WidgetAsset {
-    id
     url
+    thumbnail
+    durationSeconds
+    orientation
+    aspectRatio
+    id
+    assetsProvider
+  }
+`;
+
+export const DOCUMENT_ATTRIBUTES = gql`
+  fragment documentAttributes on WidgetDocument {
+    fileId
+    id
     name
-    content_type
+    size
+    url
+    extra_data {
+      text
+      title
+    }
   }
 `;
 
 export const SOURCES_ATTRIBUTES = gql`
   fragment sourcesAttributes on VideoSources {
     hls
-    mp4
+    high
+    mid
+    low
+    mobile
   }
 `;
 
+export const UPLOAD_ATTRIBUTES = gql`
+  fragment uploadAttributes on WidgetUpload {
+    id
+    key
+    signedPOST {
+      url
+      fields
+    }
+  }
+`;
+
+// Spliced after the asset and sources fragments, whose definitions an operation appends once.
 export const VIDEO_ATTRIBUTES = gql`
   fragment videoAttributes on WidgetAssetWithSources {
-    id
-    url
-    thumbnail_url
+    asset {
+      ...assetAttributes
+    }
     sources {
       ...sourcesAttributes
     }
   }
-  ${SOURCES_ATTRIBUTES}
 `;
 
-// The widget selection; each type names its own fields beside the shared ones.
+const COMMON = 'id type row_order parent widgetable_id';
+
+/** The selection of every operation that answers widgets: one inline fragment per concrete type. */
 export const WIDGET_FIELDS = `
-  ... on AudioWidget { id type row_order parent widgetable_id audio { ...assetAttributes } }
-  ... on ClipWidget { id type row_order parent widgetable_id video { ...videoAttributes } }
-  ... on DocumentCollectionWidget { id type row_order parent widgetable_id documents { ...assetAttributes } }
-  ... on ExerciseWidget { id type row_order parent widgetable_id video { ...videoAttributes } }
-  ... on InteractiveExerciseWidget { id type row_order parent widgetable_id video { ...videoAttributes } }
-  ... on TimedInteractiveExerciseWidget { id type row_order parent widgetable_id duration video { ...videoAttributes } }
-  ... on ImageWidget { id type row_order parent widgetable_id image { ...assetAttributes } }
-  ... on TextWidget { id type row_order parent widgetable_id content }
-  ... on TimerWidget { id type row_order parent widgetable_id duration }
-  ... on YouTubeWidget { id type row_order parent widgetable_id url }
-  ... on TypeFormWidget { id type row_order parent widgetable_id url }
-  ... on CalendlyWidget { id type row_order parent widgetable_id url }
-  ... on ButtonWidget { id type row_order parent widgetable_id label url }
-`;
-
-export const LESSON_WIDGETS = gql`
-  query LessonWidgets($chapterId: ID!) {
-    lessonWidgets(chapterId: $chapterId) {
-      ${WIDGET_FIELDS}
-    }
+  ... on AudioWidget { ${COMMON} track { ...assetAttributes } }
+  ... on ClipWidget { ${COMMON} asset { ...assetAttributes } sources { ...sourcesAttributes } url }
+  ... on TextWidget { ${COMMON} text }
+  ... on ImageWidget { ${COMMON} url assetsProvider }
+  ... on ExerciseWidget {
+    ${COMMON} text title
+    embeddable { asset { ...assetAttributes } sources { ...sourcesAttributes } uid }
   }
-  ${ASSET_ATTRIBUTES}
-  ${VIDEO_ATTRIBUTES}
+  ... on InteractiveExerciseWidget {
+    ${COMMON} thumbnail title instruction { ...videoAttributes } playback { ...videoAttributes }
+  }
+  ... on TimedInteractiveExerciseWidget {
+    ${COMMON} thumbnail timer title instruction { ...videoAttributes } playback { ...videoAttributes }
+  }
+  ... on DocumentCollectionWidget {
+    ${COMMON} documents { id url size type name extra_data { title text } }
+  }
+  ... on YouTubeWidget { ${COMMON} url }
+  ... on TypeFormWidget { ${COMMON} url isRequiredToComplete }
+  ... on CalendlyWidget { ${COMMON} url isRequiredToComplete }
+  ... on ButtonWidget { ${COMMON} text url variant alignment size }
+  ... on TimerWidget { ${COMMON} }
 `;
 
 export const LESSON_WIDGETS_WITH_SIGNING_URLS = gql`
@@ -62,5 +94,112 @@ export const LESSON_WIDGETS_WITH_SIGNING_URLS = gql`
     }
   }
   ${ASSET_ATTRIBUTES}
+  ${SOURCES_ATTRIBUTES}
   ${VIDEO_ATTRIBUTES}
+`;
+
+export const LESSON_WIDGETS = gql`
+  query LessonWidgets($chapterId: ID!) {
+    lessonWidgets(chapterId: $chapterId) {
+      ${WIDGET_FIELDS}
+    }
+  }
+  ${ASSET_ATTRIBUTES}
+  ${SOURCES_ATTRIBUTES}
+  ${VIDEO_ATTRIBUTES}
+`;
+
+export const ADD_WIDGET = gql`
+  mutation AddWidget($widget: AddWidgetInput!) {
+    addWidget(widget: $widget) {
+      ${WIDGET_FIELDS}
+    }
+  }
+  ${ASSET_ATTRIBUTES}
+  ${SOURCES_ATTRIBUTES}
+  ${VIDEO_ATTRIBUTES}
+`;
+
+export const EDIT_WIDGET = gql`
+  mutation EditWidget($widgetId: ID!, $widget: EditWidgetInput!) {
+    editWidget(widgetId: $widgetId, widget: $widget) {
+      updated {
+        ${WIDGET_FIELDS}
+      }
+      uploads {
+        ...uploadAttributes
+      }
+    }
+  }
+  ${ASSET_ATTRIBUTES}
+  ${SOURCES_ATTRIBUTES}
+  ${VIDEO_ATTRIBUTES}
+  ${UPLOAD_ATTRIBUTES}
+`;
+
+export const DELETE_WIDGET = gql`
+  mutation DeleteWidget($widgetId: ID!) {
+    deleteWidget(widgetId: $widgetId)
+  }
+`;
+
+export const REARRANGE_WIDGETS = gql`
+  mutation RearrangeWidgets($chapterId: ID!, $widgetIdsInOrder: [ID]!) {
+    rearrangeWidgets(chapterId: $chapterId, widgetIdsInOrder: $widgetIdsInOrder) {
+      ${WIDGET_FIELDS}
+    }
+  }
+  ${ASSET_ATTRIBUTES}
+  ${SOURCES_ATTRIBUTES}
+  ${VIDEO_ATTRIBUTES}
+`;
+
+export const DELETE_WIDGET_DOCUMENT = gql`
+  mutation DeleteWidgetDocument($widgetId: ID!, $documentId: ID!) {
+    deleteWidgetDocument(widgetId: $widgetId, documentId: $documentId)
+  }
+`;
+
+export const ADD_WIDGET_DOCUMENT = gql`
+  mutation AddWidgetDocument($widgetId: ID!, $document: FileSource!) {
+    addWidgetDocument(widgetId: $widgetId, document: $document) {
+      documents {
+        ...documentAttributes
+      }
+      uploads {
+        ...uploadAttributes
+      }
+    }
+  }
+  ${DOCUMENT_ATTRIBUTES}
+  ${UPLOAD_ATTRIBUTES}
+`;
+
+export const CLONE_WIDGET = gql`
+  mutation CloneWidget($widgetId: ID!) {
+    cloneWidget(widgetId: $widgetId) {
+      ${WIDGET_FIELDS}
+    }
+  }
+  ${ASSET_ATTRIBUTES}
+  ${SOURCES_ATTRIBUTES}
+  ${VIDEO_ATTRIBUTES}
+`;
+
+export const CHANGE_VIDEO_THUMBNAIL = gql`
+  mutation ChangeVideoThumbnail($videoId: ID!, $timestamp: Float, $type: String) {
+    changeVideoThumbnail(videoId: $videoId, timestamp: $timestamp, type: $type) {
+      ... on File {
+        id
+        thumbnail
+      }
+      ... on FileToUpload {
+        id
+        signedPOST {
+          url
+          fields
+        }
+      }
+    }
+  }
 `;

@@ -2,40 +2,50 @@ import * as v from 'valibot';
 
 import { idShape, listOf, optionalText } from '~/api/answerShapes';
 
-const assetShape = v.object({
-  id: v.nullish(idShape),
-  url: optionalText,
-  name: optionalText,
-  content_type: optionalText,
-});
-
-const videoShape = v.object({
-  id: v.nullish(idShape),
-  url: optionalText,
-  thumbnail_url: optionalText,
-  sources: v.nullish(v.object({ hls: optionalText, mp4: optionalText })),
-});
+/** Row orders arrive as text or numbers; the store keeps text. */
+const rowOrderShape = v.nullish(
+  v.pipe(
+    v.union([v.string(), v.number()]),
+    v.transform((value) => String(value)),
+  ),
+);
 
 /**
- * One widget of a lesson: the fields every type shares, and the ones of its own type (absent for
- * the others). A record whose type the selection does not know arrives without an id and fails.
+ * A widget record: the common fields checked, ids and row orders kept as text; the fields of
+ * its own type travel as the server sent them.
  */
-export const lessonWidgetShape = v.object({
+export const widgetShape = v.looseObject({
+  __typename: v.optional(v.string()),
   id: idShape,
-  type: optionalText,
-  row_order: v.nullish(v.number()),
-  parent: v.optional(v.unknown()),
+  type: v.string(),
+  row_order: rowOrderShape,
+  parent: optionalText,
   widgetable_id: v.nullish(idShape),
-  audio: v.nullish(assetShape),
-  image: v.nullish(assetShape),
-  video: v.nullish(videoShape),
-  documents: v.optional(listOf(assetShape)),
-  duration: v.nullish(v.number()),
-  content: optionalText,
-  url: optionalText,
-  label: optionalText,
 });
 
-export type LessonWidget = v.InferOutput<typeof lessonWidgetShape>;
+export const widgetListShape = listOf(widgetShape);
 
-export const lessonWidgetListShape = listOf(lessonWidgetShape);
+const signedPostShape = v.object({ url: v.string(), fields: v.unknown() });
+
+export const uploadShape = v.looseObject({ id: v.nullish(idShape), key: v.string(), signedPOST: signedPostShape });
+
+export const editWidgetShape = v.object({ updated: widgetShape, uploads: listOf(uploadShape) });
+
+export const widgetDocumentsShape = v.object({
+  documents: listOf(v.looseObject({ id: v.nullish(idShape), url: optionalText })),
+  uploads: listOf(uploadShape),
+});
+
+export const thumbnailShape = v.looseObject({
+  id: v.nullish(idShape),
+  thumbnail: v.optional(optionalText),
+  signedPOST: v.optional(v.nullable(signedPostShape)),
+});
+
+export const anyAnswer = v.unknown();
+
+export type Widget = v.InferOutput<typeof widgetShape>;
+export type WidgetUpload = v.InferOutput<typeof uploadShape>;
+export type EditWidgetAnswer = v.InferOutput<typeof editWidgetShape>;
+export type WidgetDocumentsAnswer = v.InferOutput<typeof widgetDocumentsShape>;
+export type ThumbnailAnswer = v.InferOutput<typeof thumbnailShape>;

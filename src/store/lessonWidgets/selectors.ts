@@ -1,74 +1,69 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 
-import { compareByRowOrder } from '~/store/rowOrder';
+import { compareByTextRowOrder } from '~/store/rowOrder';
 
-/** The fields of a widget record that the lesson's file list reads. */
-export type WidgetRecord = {
-  id?: string | number;
-  type?: string;
-  parent?: string | null;
-  row_order?: number | null;
-  [field: string]: unknown;
-};
+import { getWidgetFiles } from './files';
+import type { MediaWidget } from './files';
+import { INITIAL_STATE, widgetsAdapter } from './slice';
+import type { LessonWidgetsState } from './slice';
+import type { Widget } from './schemas';
 
-type WidgetsState = { ids?: (string | number)[]; entities?: Record<string, WidgetRecord | undefined> };
-type State = { lesson_widgets: WidgetsState };
+export { getWidgetFiles } from './files';
 
-const NO_WIDGETS: WidgetRecord[] = [];
+/** Any widget record the selectors read; stored records are `Widget`s. */
+export type WidgetRecord = MediaWidget;
+
+type State = { lesson_widgets: LessonWidgetsState };
+type LessonId = string | number | null | undefined;
+
+const NO_WIDGETS: Widget[] = [];
 const NO_FILES: string[] = [];
 
-const lessonArg = (_state: State, lessonId: string | number | null | undefined) =>
+const getSlice = (state: State) => state.lesson_widgets ?? INITIAL_STATE;
+const lessonArg = (_state: State, lessonId: LessonId) =>
   lessonId === null || lessonId === undefined ? '' : String(lessonId);
 
-const getWidgetEntities = (state: State) => state.lesson_widgets.entities;
+export const selectors = widgetsAdapter.getSelectors(getSlice);
 
-/** A lesson's widgets ("chapter:" + its id as parent), in row order. */
-export const widgetsByChapterId = createSelector([getWidgetEntities, lessonArg], (entities, lessonId) => {
+const getIds = (state: State) => getSlice(state).ids;
+const getEntities = (state: State) => getSlice(state).entities;
+
+// The default memoiser keeps one result per lesson id, so lessons drawn side by side keep theirs.
+/** A lesson's widgets in entity-table order (row order). */
+export const widgetsByChapterId = createSelector([getIds, getEntities, lessonArg], (ids, entities, lessonId) => {
   const parent = `chapter:${lessonId}`;
-  const widgets = Object.values(entities ?? {}).filter(
-    (widget): widget is WidgetRecord => widget !== undefined && widget.parent === parent,
-  );
-  return widgets.length === 0 ? NO_WIDGETS : widgets.sort(compareByRowOrder);
+  const widgets = ids.map((id) => entities[id]).filter((widget) => widget?.parent === parent);
+  return widgets.length === 0 ? NO_WIDGETS : widgets;
 });
 
-const at = (record: unknown, ...path: string[]): unknown =>
-  path.reduce<unknown>(
-    (value, key) => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined),
-    record,
-  );
+/** A lesson's widgets sorted by row order, numbers inside the order text compared as numbers. */
+export const orderedWidgetsByLessonId = createSelector([widgetsByChapterId], (widgets) =>
+  widgets.length === 0 ? NO_WIDGETS : [...widgets].sort(compareByTextRowOrder),
+);
 
-/** The downloadable files of one widget by its type; absent and empty addresses are left out. */
-export function getWidgetFiles(widget: WidgetRecord): string[] {
-  let files: unknown[];
-  switch (widget.type) {
-    case 'Clip':
-      files = [at(widget, 'sources', 'high')];
-      break;
-    case 'Audio':
-      files = [at(widget, 'track', 'url')];
-      break;
-    case 'InteractiveExercise':
-    case 'TimedInteractiveExercise':
-      files = [
-        at(widget, 'instruction', 'sources', 'high'),
-        at(widget, 'playback', 'sources', 'high'),
-        widget.thumbnail,
-      ];
-      break;
-    case 'DocumentCollection':
-      files = (Array.isArray(widget.documents) ? widget.documents : []).map((document) => at(document, 'url'));
-      break;
-    case 'Image':
-      files = [widget.url];
-      break;
-    default:
-      files = [];
-  }
-  return files.filter((url): url is string => typeof url === 'string' && url !== '');
-}
+export const getIsWidgetUpdating = createSelector(
+  [(state: State) => getSlice(state).updating, lessonArg],
+  (updating, lessonId) => updating[lessonId] === true,
+);
 
+/** Loading, or never fetched, with none of its widgets in the store. */
+export const getFirstLoading = createSelector(
+  [(state: State) => getSlice(state).loading, widgetsByChapterId, lessonArg],
+  (loading, widgets, lessonId) => loading[lessonId] !== false && widgets.length === 0,
+  { memoize: lruMemoize, argsMemoize: lruMemoize },
+);
+
+// One result per lesson: the download controls of many lessons read it side by side.
 /** The file addresses of a lesson's widgets, in widget order. */
 export const widgetsFilesByLessonId = createSelector([widgetsByChapterId], (widgets) => {
   const files = widgets.flatMap(getWidgetFiles);
   return files.length === 0 ? NO_FILES : files;
 });
+
+export const getLessonLoadingError = (state: State) => getSlice(state).error;
+export const getLessonErrorChapters = (state: State) => getSlice(state).errorWidgets;
+export const getAreWidgetsRearranging = (state: State) => getSlice(state).isRearranging;
+export const getRearrangedWidgets = (state: State) => getSlice(state).rearrangedWidgets;
+export const getShouldScrollToWidget = (state: State) => getSlice(state).shouldScrollToWidget;
+export const getRehydratedChapterId = (state: State) => getSlice(state).rehydratedChapterId;
+export const getCurrentLessonId = (state: State) => getSlice(state).currentLesson;

@@ -3,19 +3,23 @@ import { createAction } from '@reduxjs/toolkit';
 /** Anything the file system can cancel. */
 export type DownloadHandle = { cancel(): unknown };
 
-/**
- * The file actions carry the address as dispatched (query included). Whoever asks for a file passes
- * the device's documents folder, which the record's paths begin with.
- */
-export const syncFile = createAction('offlineSync/SYNC_FILE', (url: string, documentsDir?: string) => ({
+/** Where a new record's file goes (decided by the tasks, inside the downloads folder) and its lesson. */
+export type SyncFileMeta = { path?: string; lessonId?: string | null };
+
+/** The file actions carry the address as dispatched (query included). */
+export const syncFile = createAction('offlineSync/SYNC_FILE', (url: string, meta: SyncFileMeta = {}) => ({
   payload: url,
-  meta: { documentsDir: documentsDir ?? '' },
+  meta,
 }));
 export const syncFileProgress = createAction<{ key: string; received: number; total: number }>(
   'offlineSync/SYNC_FILE_PROGRESS',
 );
 export const syncFileSuccess = createAction<string>('offlineSync/SYNC_FILE_SUCCESS');
-export const syncFileFailure = createAction<string>('offlineSync/SYNC_FILE_FAILURE');
+/** `noSpace`: the device is full, which no retry mends. */
+export const syncFileFailure = createAction('offlineSync/SYNC_FILE_FAILURE', (url: string, noSpace = false) => ({
+  payload: url,
+  meta: { noSpace },
+}));
 export const unsyncFile = createAction<string>('offlineSync/UNSYNC_FILE');
 export const unsyncFileEnd = createAction<string>('offlineSync/UNSYNC_FILE_END');
 // Sent and heard under this spelling only.

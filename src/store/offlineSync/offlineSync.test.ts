@@ -20,18 +20,22 @@ import {
   stateSelector,
   syncedFiles,
 } from './selectors';
+import { INITIAL_STATE as NO_WIDGETS } from '~/store/lessonWidgets/slice';
+import type { LessonWidgetsState } from '~/store/lessonWidgets/slice';
+
 import { INITIAL_STATE, offlineSyncReducer } from './slice';
-import { getSyncKey } from './syncKey';
+import { downloadPathOf, getSyncKey, isDownloadPath, plainDownloadPath } from './syncKey';
 
 const A = 'https://cdn.test/media/a%20b.mp4?sig=1';
 const A_OTHER_SIGNATURE = 'https://cdn.test/media/a%20b.mp4?sig=2';
 const B = 'https://cdn.test/media/b.pdf';
-const WIDGETS = { ids: [] as string[], entities: {} };
+const DIGEST = 'f'.repeat(64);
+const placeOf = (url: string) => ({ path: downloadPathOf(getSyncKey(url), '/docs', DIGEST) });
 
 const run = (...actions: { type: string }[]) => actions.reduce(offlineSyncReducer, INITIAL_STATE);
-const stateOf = (offlineSync: typeof INITIAL_STATE, lesson_widgets: object = WIDGETS) => ({
+const stateOf = (offlineSync: typeof INITIAL_STATE, widgets: Partial<LessonWidgetsState> = {}) => ({
   offlineSync,
-  lesson_widgets: lesson_widgets as typeof WIDGETS,
+  lesson_widgets: { ...NO_WIDGETS, ...widgets },
 });
 const handle = { cancel: jest.fn() };
 
@@ -44,27 +48,39 @@ describe('offline file records', () => {
     expect(getSyncKey(url)).toBe(key);
   });
 
-  it('starts a record under the key, in the downloads folder, with the percent-escapes kept', () => {
-    const state = run(syncFile(A, '/docs'));
+  it('starts a record under the key at the place it is given, with its lesson', () => {
+    const state = run(syncFile(A, { ...placeOf(A), lessonId: '9001' }));
     expect(getFile(stateOf(state), A_OTHER_SIGNATURE)).toEqual({
-      path: '/docs/downloads/media/a%20b.mp4',
-      tmp: '/docs/downloads/media/a%20b.mp4.download',
+      path: '/docs/downloads/media/a b.mp4',
+      tmp: '/docs/downloads/media/a b.mp4.download',
       loaded: 0,
       size: 1_000_000,
       synced: false,
       retries: 0,
+      lessonId: '9001',
     });
-    expect(run(syncFile(B)).file[B].path).toBe('/downloads/media/b.pdf');
+  });
+
+  it.each([
+    ['no place at all', undefined],
+    ['a place outside the downloads folder', '/docs/other/b.pdf'],
+    ['a step out of the downloads folder', '/docs/downloads/../b.pdf'],
+  ])('makes no record for a request with %s', (_case, path) => {
+    expect(run(syncFile(B, { path })).file).toEqual({});
   });
 
   it('a second request for a file keeps its record as it is', () => {
-    const synced = run(syncFile(A), syncFileProgress({ key: A, received: 5, total: 10 }), syncFileSuccess(A));
+    const synced = run(
+      syncFile(A, placeOf(A)),
+      syncFileProgress({ key: A, received: 5, total: 10 }),
+      syncFileSuccess(A),
+    );
     expect(offlineSyncReducer(synced, syncFile(A_OTHER_SIGNATURE))).toBe(synced);
   });
 
   it('tracks downloads by the full address and records by the key', () => {
     let state = run(
-      syncFile(A),
+      syncFile(A, placeOf(A)),
       taskCreated({ key: A, task: handle }),
       taskCreated({ key: A_OTHER_SIGNATURE, task: handle }),
     );
@@ -84,7 +100,7 @@ describe('offline file records', () => {
   });
 
   it('restores the records without the handles of an earlier run, and nothing of an older shape', () => {
-    const stored = { file: run(syncFile(B)).file, task: { [B]: {} } };
+    const stored = { file: run(syncFile(B, placeOf(B))).file, task: { [B]: {} } };
     const restore = (offlineSync: object) =>
       offlineSyncReducer(INITIAL_STATE, { type: REHYDRATE, key: 'persist', payload: { offlineSync } });
     expect(restore(stored)).toEqual({ file: stored.file, task: {} });
@@ -98,8 +114,8 @@ describe('offline file records', () => {
 
 describe('offline file selectors', () => {
   const half = run(
-    syncFile(A),
-    syncFile(B),
+    syncFile(A, placeOf(A)),
+    syncFile(B, placeOf(B)),
     syncFileSuccess(B),
     syncFileProgress({ key: A, received: 50, total: 100 }),
   );
@@ -128,7 +144,7 @@ describe('offline file selectors', () => {
 
   it('gives a synced file’s path and lists keys by state', () => {
     const state = stateOf(half);
-    expect(getSyncedFile(state, B)).toBe('/downloads/media/b.pdf');
+    expect(getSyncedFile(state, B)).toBe('/docs/downloads/media/b.pdf');
     expect(getSyncedFile(state, A)).toBe(false);
     expect(getUnsyncedFiles(state)).toEqual([getSyncKey(A)]);
     expect(syncedFiles(state)).toEqual([B]);
@@ -136,11 +152,11 @@ describe('offline file selectors', () => {
 
   it('reads a lesson’s files from its widgets, once per lesson', () => {
     const widgets = {
-      ids: ['1', '2', '3'],
+      ids: ['2', '1', '3'],
       entities: {
-        '1': { id: '1', type: 'Image', url: B, parent: 'chapter:9001', row_order: 2 },
-        '2': { id: '2', type: 'Audio', track: { url: A }, parent: 'chapter:9001', row_order: 1 },
-        '3': { id: '3', type: 'Text', parent: 'chapter:9001', row_order: 3 },
+        '1': { id: '1', type: 'Image', url: B, parent: 'chapter:9001', row_order: '2' },
+        '2': { id: '2', type: 'Audio', track: { url: A }, parent: 'chapter:9001', row_order: '1' },
+        '3': { id: '3', type: 'Text', parent: 'chapter:9001', row_order: '3' },
       },
     };
     const state = stateOf(half, widgets);
@@ -153,5 +169,30 @@ describe('offline file selectors', () => {
       syncStarted: false,
       progress: { total: 0, loaded: 0 },
     });
+  });
+});
+
+describe('the place of a downloaded file', () => {
+  it.each([
+    ['a plain path, decoded', 'https://cdn.test/media/a%20b.mp4?sig=1', '/docs/downloads/media/a b.mp4'],
+    ['a path without its fragment', 'https://cdn.test/doc.pdf#page=2', '/docs/downloads/doc.pdf'],
+    ['an escaped step out', 'https://cdn.test/x/%2e%2e/%2e%2e/etc/passwd', `/docs/downloads/${DIGEST}`],
+    ['a plain step out', 'https://cdn.test/x/../../secret.pdf', `/docs/downloads/${DIGEST}.pdf`],
+    ['an escaped slash into a step out', 'https://cdn.test/a%2F..%2F..%2Fb.mp3', `/docs/downloads/${DIGEST}.mp3`],
+    ['a "." segment', 'https://cdn.test/./b.png', `/docs/downloads/${DIGEST}.png`],
+    ['an empty segment', 'https://cdn.test/a//b.png', `/docs/downloads/${DIGEST}.png`],
+    ['a backslash', 'https://cdn.test/a%5C..%5Cb.pdf', `/docs/downloads/${DIGEST}.pdf`],
+    ['a control character', 'https://cdn.test/a%0Ab.pdf', `/docs/downloads/${DIGEST}.pdf`],
+    ['a malformed escape, kept as written', 'https://cdn.test/100%.pdf', `/docs/downloads/${DIGEST}.pdf`],
+    ['no path at all', 'https://cdn.test', `/docs/downloads/${DIGEST}`],
+  ])('%s', (_case, url, expected) => {
+    const path = downloadPathOf(getSyncKey(url), '/docs', DIGEST);
+    expect(path).toBe(expected);
+    expect(isDownloadPath(path)).toBe(true);
+  });
+
+  it('decodes a path only when every escape in it is well formed', () => {
+    expect(plainDownloadPath('https://cdn.test/a%zz/b.pdf')).toBeNull();
+    expect(plainDownloadPath('https://cdn.test/a%C3%A9.pdf')).toBe('/aé.pdf');
   });
 });

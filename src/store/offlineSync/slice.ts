@@ -12,7 +12,7 @@ import {
   unsyncFileEnd,
 } from './actions';
 import type { DownloadHandle } from './actions';
-import { downloadPathOf, getSyncKey } from './syncKey';
+import { getSyncKey, isDownloadPath } from './syncKey';
 
 /** One downloaded, or downloading, file. */
 export type OfflineFileRecord = {
@@ -22,6 +22,8 @@ export type OfflineFileRecord = {
   size: number;
   synced: boolean;
   retries: number;
+  /** The lesson whose files it is: a restart asks that lesson again for fresh signed addresses. */
+  lessonId?: string;
 };
 
 export type OfflineSyncState = {
@@ -36,9 +38,16 @@ export const INITIAL_STATE: OfflineSyncState = { file: {}, task: {} };
 // Until the first progress report a file counts as this big.
 export const DEFAULT_FILE_SIZE = 1_000_000;
 
-export function newRecord(key: string, documentsDir = ''): OfflineFileRecord {
-  const path = downloadPathOf(key, documentsDir);
-  return { tmp: `${path}.download`, path, loaded: 0, size: DEFAULT_FILE_SIZE, synced: false, retries: 0 };
+export function newRecord(path: string, lessonId?: string | null): OfflineFileRecord {
+  return {
+    tmp: `${path}.download`,
+    path,
+    loaded: 0,
+    size: DEFAULT_FILE_SIZE,
+    synced: false,
+    retries: 0,
+    ...(lessonId === null || lessonId === undefined ? {} : { lessonId: String(lessonId) }),
+  };
 }
 
 type RehydrateAction = UnknownAction & { payload?: { offlineSync?: Partial<OfflineSyncState> } };
@@ -51,8 +60,9 @@ const slice = createSlice({
     builder
       .addCase(syncFile, (state, { payload, meta }) => {
         const key = getSyncKey(payload);
-        if (!key || state.file[key]) return;
-        state.file[key] = newRecord(key, meta?.documentsDir);
+        // A request without a place inside the downloads folder makes no record: nothing is written.
+        if (!key || state.file[key] || !isDownloadPath(meta?.path)) return;
+        state.file[key] = newRecord(meta.path, meta.lessonId);
       })
       .addCase(syncFileProgress, (state, { payload }) => {
         const record = state.file[getSyncKey(payload.key)];
@@ -88,7 +98,8 @@ const slice = createSlice({
         if (!stored) return state;
         // Stored handles belong to downloads of an earlier run; an older stored shape holds no records.
         const files = typeof stored.file === 'object' && stored.file !== null ? stored.file : {};
-        return { file: { ...files }, task: {} };
+        const kept = Object.entries(files).filter(([, record]) => isDownloadPath(record?.path));
+        return { file: Object.fromEntries(kept), task: {} };
       }),
 });
 

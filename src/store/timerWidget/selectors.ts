@@ -1,5 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 /** The lesson stopwatch's fields; an empty slice reads as a timer never started. */
 type TimerFields = { startedAt?: number | null; pausedAt?: number | null; pauseTime?: number | null };
 type State = { timerWidget?: TimerFields };
@@ -11,7 +9,7 @@ export const getStartedAt = (state: State) => field(state.timerWidget?.startedAt
 export const getPausedAt = (state: State) => field(state.timerWidget?.pausedAt);
 export const getPauseTime = (state: State) => field(state.timerWidget?.pauseTime) ?? 0;
 
-/** The running time in ms at this moment, to a multiple of 10; never below 0. */
+/** The running time in ms at this moment, to the nearest multiple of 10 (halves upward); never below 0. */
 export function calculateTotalTime(
   startedAt: number | null,
   pausedAt: number | null,
@@ -23,8 +21,7 @@ export function calculateTotalTime(
   return Math.max(0, Math.round((running - paused) / 10) * 10);
 }
 
-/** Computed at the first read after a field changed. */
-export const getTotalTime = createSelector(
-  [getStartedAt, getPausedAt, getPauseTime],
-  (startedAt, pausedAt, pauseTime) => calculateTotalTime(startedAt, pausedAt, pauseTime),
-);
+// Read when used: a value kept from an earlier read would stand still while the timer runs.
+/** The total at the moment of reading. */
+export const getTotalTime = (state: State) =>
+  calculateTotalTime(getStartedAt(state), getPausedAt(state), getPauseTime(state));

@@ -559,6 +559,7 @@ export const shared = {
       error: 'Something went wrong',
       success: 'Restore Purchases Success',
       restored: 'Your content has been restored!',
+      nothingToRestore: 'No earlier purchases were found to restore.',
     },
     resetPassword: {
       successTitle: 'Reset link sent!',
@@ -591,6 +592,7 @@ export const shared = {
       },
       orderFailure: {
         errorTitle: 'Error',
+        errorText: 'Your purchase could not be completed. Please try again.',
         closeErrorButton: 'OK',
       },
     },
@@ -721,6 +723,12 @@ export const shared = {
       success: {
         approved: 'Message approved.',
         reported: 'Message reported.',
+      },
+    },
+    offlineSync: {
+      errors: {
+        deviceFull: 'Your device is full. Free up some space, then download again.',
+        downloadFailed: 'The file could not be downloaded. Try again later.',
       },
     },
     chapters: {
@@ -987,6 +995,7 @@ export const shared = {
     signInText: 'Already have an account?',
   },
   Accessibility: {
+    dragToReorder: 'Drag to reorder',
     loading: 'Loading',
     mainMenu: 'Main menu',
     showPassword: 'Show password',

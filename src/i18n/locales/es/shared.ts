@@ -562,6 +562,7 @@ export const shared: SharedTexts = {
       error: 'Algo salió mal',
       success: 'Compras restauradas',
       restored: '¡Tu contenido se ha restaurado!',
+      nothingToRestore: 'No se encontraron compras anteriores para restaurar.',
     },
     resetPassword: {
       successTitle: '¡Enlace enviado!',
@@ -594,6 +595,7 @@ export const shared: SharedTexts = {
       },
       orderFailure: {
         errorTitle: 'Error',
+        errorText: 'No se pudo completar tu compra. Inténtalo de nuevo.',
         closeErrorButton: 'Aceptar',
       },
     },
@@ -723,6 +725,12 @@ export const shared: SharedTexts = {
       success: {
         approved: 'Mensaje aprobado.',
         reported: 'Mensaje reportado.',
+      },
+    },
+    offlineSync: {
+      errors: {
+        deviceFull: 'Tu dispositivo está lleno. Libera espacio y vuelve a descargar.',
+        downloadFailed: 'No se pudo descargar el archivo. Inténtalo más tarde.',
       },
     },
     chapters: {
@@ -990,6 +998,7 @@ export const shared: SharedTexts = {
     signInText: '¿Ya tienes una cuenta?',
   },
   Accessibility: {
+    dragToReorder: 'Arrastra para reordenar',
     loading: 'Cargando',
     mainMenu: 'Menú principal',
     showPassword: 'Mostrar contraseña',

@@ -564,6 +564,7 @@ export const shared: SharedTexts = {
       error: "Une erreur s'est produite",
       success: 'Achats restaurés',
       restored: 'Votre contenu a été restauré\u00a0!',
+      nothingToRestore: "Aucun achat antérieur à restaurer n'a été trouvé.",
     },
     resetPassword: {
       successTitle: 'Lien de réinitialisation envoyé\u00a0!',
@@ -596,6 +597,7 @@ export const shared: SharedTexts = {
       },
       orderFailure: {
         errorTitle: 'Erreur',
+        errorText: "Votre achat n'a pas pu aboutir. Veuillez réessayer.",
         closeErrorButton: 'OK',
       },
     },
@@ -726,6 +728,12 @@ export const shared: SharedTexts = {
       success: {
         approved: 'Message approuvé.',
         reported: 'Message signalé.',
+      },
+    },
+    offlineSync: {
+      errors: {
+        deviceFull: 'Votre appareil est plein. Libérez de l’espace, puis relancez le téléchargement.',
+        downloadFailed: 'Le fichier n’a pas pu être téléchargé. Réessayez plus tard.',
       },
     },
     chapters: {
@@ -995,6 +1003,7 @@ export const shared: SharedTexts = {
     signInText: 'Vous avez déjà un compte ?',
   },
   Accessibility: {
+    dragToReorder: 'Faire glisser pour réordonner',
     loading: 'Chargement',
     mainMenu: 'Menu principal',
     showPassword: 'Afficher le mot de passe',

@@ -19,3 +19,8 @@ export const OAuthFinalize = fromFormScreens('OAuthFinalize');
 export const WelcomeScreen = fromFormScreens('WelcomeScreen');
 export const ErrorSettingsScreen = fromFormScreens('ErrorSettingsScreen');
 export const ErrorReportingScreen = fromFormScreens('ErrorReportingScreen');
+
+export const NotificationsModalScreen = lazyScreen(
+  'NotificationsModalScreen',
+  () => import('~/scenes/Notifications/NotificationsModalScreen'),
+);

@@ -1,0 +1,155 @@
+import {
+  DndContext as KitContext,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  closestCenter,
+  useDndMonitor,
+  useSensor,
+  useSensors,
+} from '@dnd-kit/core';
+import type { DragEndEvent, DragOverEvent, DragStartEvent } from '@dnd-kit/core';
+import {
+  SortableContext,
+  rectSortingStrategy,
+  sortableKeyboardCoordinates,
+  useSortable,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import { createContext, useCallback, useContext, useImperativeHandle, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { FlatList } from 'react-native';
+import type { FlatList as FlatListType } from 'react-native';
+
+import { LIST_KIND, isItemDragDisabled, moveItem } from '~/components/SortableList/SortableList.types';
+import type { SortableListProps } from '~/components/SortableList/SortableList.types';
+
+import type { DragKit } from './kitContext';
+
+const InsideArea = createContext(false);
+// Rows drag by pointer, touch and keyboard through their listeners.
+const noDrag = () => undefined;
+
+function DragArea({ children }: { children: ReactNode }) {
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { distance: 8 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: 150, tolerance: 5 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+  return (
+    <KitContext sensors={sensors} collisionDetection={closestCenter}>
+      <InsideArea.Provider value={true}>{children}</InsideArea.Provider>
+    </KitContext>
+  );
+}
+
+type RowProps = { id: string; disabled: boolean; children: (isActive: boolean) => ReactNode };
+
+function SortableRow({ id, disabled, children }: RowProps) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id, disabled });
+  return (
+    <div
+      ref={setNodeRef}
+      style={{
+        transform: CSS.Transform.toString(transform),
+        transition,
+        position: 'relative',
+        zIndex: isDragging ? 1 : 0,
+      }}
+      {...attributes}
+      {...listeners}
+    >
+      {children(isDragging)}
+    </div>
+  );
+}
+
+/** Follows the drags of the area the list is in; a drop reorders the list when it started there. */
+function useDragEvents<T>(props: SortableListProps<T>, ids: string[]) {
+  const from = useRef<number | null>(null);
+  const owns = (id: unknown) => ids.includes(String(id));
+  return {
+    onDragStart: ({ active }: DragStartEvent) => {
+      if (!owns(active.id)) return;
+      from.current = ids.indexOf(String(active.id));
+      props.onDragBegin?.(from.current, props.data);
+    },
+    onDragOver: ({ over }: DragOverEvent) => {
+      if (from.current === null || !over || !owns(over.id)) return;
+      const index = ids.indexOf(String(over.id));
+      props.onPlaceholderIndexChange?.(index, moveItem(props.data, from.current, index));
+    },
+    onDragEnd: ({ over }: DragEndEvent) => {
+      const start = from.current;
+      from.current = null;
+      if (start === null || !over || !owns(over.id)) return;
+      const to = ids.indexOf(String(over.id));
+      if (to !== start) props.onDragEnd?.({ data: moveItem(props.data, start, to), from: start, to });
+    },
+    onDragCancel: () => {
+      from.current = null;
+    },
+  };
+}
+
+function Monitor({ events }: { events: ReturnType<typeof useDragEvents> }) {
+  useDndMonitor(events);
+  return null;
+}
+
+function Rows<T>(props: SortableListProps<T>) {
+  const { data, keyExtractor, isEmpty, listRef } = props;
+  const inner = useRef<FlatListType<T>>(null);
+  useImperativeHandle(listRef, () => ({
+    scrollTo: (x: number, y: number, animated = true) => inner.current?.scrollToOffset({ offset: y || x, animated }),
+  }));
+  const rows = useMemo(() => (isEmpty ? [] : data), [isEmpty, data]);
+  const ids = useMemo(() => rows.map((item, index) => keyExtractor(item, index, LIST_KIND)), [rows, keyExtractor]);
+  const events = useDragEvents(props, ids);
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <SortableRow id={ids[index]} disabled={isItemDragDisabled(props.isDragDisabled, item)}>
+        {(isActive) => props.renderItem({ item, getIndex: () => index, drag: noDrag, isActive })}
+      </SortableRow>
+    ),
+    [ids, props],
+  );
+  return (
+    <SortableContext
+      id={props.droppableId}
+      items={ids}
+      strategy={(props.numColumns ?? 1) > 1 ? rectSortingStrategy : verticalListSortingStrategy}
+    >
+      <Monitor events={events} />
+      <FlatList
+        ref={inner}
+        data={rows}
+        keyExtractor={(_item, index) => ids[index]}
+        renderItem={renderItem}
+        extraData={props.extraData}
+        ListHeaderComponent={props.ListHeaderComponent}
+        ListFooterComponent={props.ListFooterComponent}
+        ListEmptyComponent={props.ListEmptyComponent}
+        numColumns={props.numColumns}
+        windowSize={props.windowSize}
+        maxToRenderPerBatch={props.maxToRenderPerBatch}
+        contentContainerStyle={props.contentContainerStyle}
+        style={props.style}
+        testID={props.testID}
+      />
+    </SortableContext>
+  );
+}
+
+function SortableRows<T>(props: SortableListProps<T>) {
+  const inside = useContext(InsideArea);
+  if (inside && !props.useOwnContext) return <Rows {...props} />;
+  return (
+    <DragArea>
+      <Rows {...props} />
+    </DragArea>
+  );
+}
+
+export const dragKit: DragKit = { DragArea, SortableRows };

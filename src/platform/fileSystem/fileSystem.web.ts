@@ -1,0 +1,1 @@
+export { unsupportedFileSystem as fileSystem } from './unsupportedFileSystem';

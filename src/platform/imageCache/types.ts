@@ -1,0 +1,4 @@
+export type ImageCachePort = {
+  /** Downloads pictures into the image cache ahead of display. */
+  prefetch(urls: string[]): Promise<void>;
+};

@@ -1,0 +1,1 @@
+export { HtmlWidgetView } from './HtmlWidgetView';

@@ -1,0 +1,78 @@
+import type { ComponentType } from 'react';
+
+import { VALIDITY_RULES, isWidgetInvalid } from '~/store/lessonWidgets/validity';
+import type { Widget } from '~/store/lessonWidgets/schemas';
+
+import { HtmlWidgetView } from '../HtmlWidget';
+import type { RegistryEntry, WidgetComponentProps, WidgetEditComponentProps } from './types';
+
+export const WIDGET_TYPE = {
+  Timer: 'Timer',
+  Text: 'Text',
+  Html: 'Html',
+  Audio: 'Audio',
+  Clip: 'Clip',
+  Exercise: 'Exercise',
+  DocumentCollection: 'DocumentCollection',
+  Image: 'Image',
+  YouTube: 'YouTube',
+  TypeForm: 'TypeForm',
+  Calendly: 'Calendly',
+  Button: 'Button',
+} as const;
+
+export type WidgetType = (typeof WIDGET_TYPE)[keyof typeof WIDGET_TYPE];
+
+// A view whose feature is not built yet draws nothing; its feature replaces the entry's component.
+const NotBuiltYet: ComponentType<WidgetComponentProps> & ComponentType<WidgetEditComponentProps> = () => null;
+
+const entry = (
+  type: WidgetType,
+  component: RegistryEntry['component'],
+  editComponent?: RegistryEntry['editComponent'],
+) =>
+  ({
+    component,
+    ...(editComponent ? { editComponent } : {}),
+    validate: VALIDITY_RULES[type] ?? {},
+  }) satisfies RegistryEntry;
+
+/** How each widget type is drawn, edited and judged fit for members. */
+export const WIDGET_REGISTRY: Record<WidgetType, RegistryEntry> = {
+  Timer: entry('Timer', NotBuiltYet),
+  Text: entry('Text', NotBuiltYet, NotBuiltYet),
+  Html: entry('Html', HtmlWidgetView),
+  Audio: entry('Audio', NotBuiltYet, NotBuiltYet),
+  Clip: entry('Clip', NotBuiltYet, NotBuiltYet),
+  Exercise: entry('Exercise', NotBuiltYet),
+  DocumentCollection: entry('DocumentCollection', NotBuiltYet, NotBuiltYet),
+  Image: entry('Image', NotBuiltYet, NotBuiltYet),
+  YouTube: entry('YouTube', NotBuiltYet),
+  TypeForm: entry('TypeForm', NotBuiltYet, NotBuiltYet),
+  Calendly: entry('Calendly', NotBuiltYet, NotBuiltYet),
+  Button: entry('Button', NotBuiltYet, NotBuiltYet),
+};
+
+export type ResolvedWidget =
+  | { kind: 'view'; Component: RegistryEntry['component'] }
+  | {
+      kind: 'edit';
+      Component: NonNullable<RegistryEntry['editComponent']>;
+      WidgetComponent: RegistryEntry['component'];
+    };
+
+/**
+ * What draws one widget: nothing for a type the registry lacks or, for members, an invalid
+ * widget; the creator gets the edit component where the type has one.
+ */
+export function resolveWidget(widget: Widget, isExpert: boolean, registry = WIDGET_REGISTRY): ResolvedWidget | null {
+  const found = Object.prototype.hasOwnProperty.call(registry, widget.type)
+    ? registry[widget.type as WidgetType]
+    : undefined;
+  if (!found) return null;
+  if (!isExpert && isWidgetInvalid(widget, { [widget.type]: found.validate })) return null;
+  if (isExpert && found.editComponent) {
+    return { kind: 'edit', Component: found.editComponent, WidgetComponent: found.component };
+  }
+  return { kind: 'view', Component: found.component };
+}
