@@ -314,6 +314,7 @@ describe('the web page address', () => {
     ['/learn/subscriptions/7', ['subscriptions', 'subscriptionDetails']],
     ['/delete-account', ['deleteAccount']],
     ['/', ['learn', 'discoverStack', 'discover']],
+    ['/learn', ['learn', 'products', 'products']],
     ['/no/such/page', ['notFound']],
   ])('%s opens %j, as a reload of it would', async (address, names) => {
     const { endUser, endUserRef } = makeUtils({ linkingConfig });
@@ -321,10 +322,14 @@ describe('the web page address', () => {
     expect(endUserRef.resets.map(focused)).toEqual([names]);
   });
 
-  it('keeps the query of the address in the route', async () => {
+  it.each([
+    ['/resetpassword?token=abc', true],
+    ['/learn/products/301/lessons/9?utm=mail', false],
+  ])('%s keeps its query in the route: %s (only the addresses that need one do)', async (address, kept) => {
     const { endUser, endUserRef } = makeUtils({ linkingConfig });
-    await endUser.openPageAddress('https://northwind.example.com/resetpassword?token=abc');
-    expect(JSON.stringify(endUserRef.resets[0])).toContain('"token":"abc"');
+    await endUser.openPageAddress(`https://northwind.example.com${address}`);
+    const query = new URL(address, 'https://x').searchParams.entries().next().value as [string, string];
+    expect(JSON.stringify(endUserRef.resets[0]).includes(`"${query[0]}":"${query[1]}"`)).toBe(kept);
   });
 });
 

@@ -3,6 +3,7 @@ import type { NavigationContainerRef, ParamListBase, Route } from '@react-naviga
 
 import type { LinkingPort } from '~/platform/linking';
 
+import { removeQueryParamsFromPath } from './EndUserNavigator/linking';
 import { createLogger } from './logger';
 import type { Logger } from './logger';
 import { buildQueryText, createUrl, getQueryParams, matchSuffix, matchWholePath, parseLink } from '~/utils/matchers';
@@ -372,13 +373,14 @@ export class EndUserNavigationUtils extends NavigationUtils<EndUserParamList> {
 
   /**
    * The web page's own address, opened as a reload of it shows it: any route the linking
-   * configuration names, with its query; an address it does not know on the not-found page.
+   * configuration names, with the query of the addresses that keep one (reset token,
+   * redirectTo, provider answers); an address it does not know on the not-found page.
    */
   async openPageAddress(url: string) {
     const parsed = createUrl(url);
     if (!parsed) return;
     const config = this.linkingConfig as Parameters<typeof getStateFromPath>[1];
-    const state = getStateFromPath(`${parsed.pathname}${parsed.search}`, config);
+    const state = getStateFromPath(removeQueryParamsFromPath(`${parsed.pathname}${parsed.search}`), config);
     if (!state || !(await this.waitForNavigationToBeReady())) return;
     this.logger.debug(`Open the page address ${parsed.pathname}`);
     this.navigationRef.resetRoot(state);

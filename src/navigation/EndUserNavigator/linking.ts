@@ -48,7 +48,8 @@ export const endUserLinkingConfig: Config = {
         products: {
           initialRouteName: 'products',
           screens: {
-            products: 'learn/products',
+            // The tab's own address, as links and the old app give it.
+            products: { path: 'learn/products', alias: ['learn'] },
             addCourse: 'learn/products/new',
             course: 'learn/products/:courseId',
             editCourse: 'learn/products/:courseId/edit',
