@@ -8,10 +8,12 @@ import { createYoga } from 'graphql-yoga';
 
 import { buildStandinSchema } from './executableSchema.mjs';
 import { fuzzAnswers, readFuzzSettings } from './fuzz.mjs';
+import { handlePictureRoute } from './lib/pictures.mjs';
 import { handleMediaRoute, mediaRequests, mediaSwitches, setMediaSwitches, signedMediaUrl } from './lib/media.mjs';
 import { handleStorageRoute } from './lib/storage.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
 import { servePage } from './page.mjs';
+import { handleEmbedRoute } from './embeds.mjs';
 import { createStore } from './store.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -169,10 +171,12 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
         res.writeHead(200, { 'cache-control': 'no-store' });
         return res.end();
       }
+      if (handleEmbedRoute(req, res, url)) return;
       if (url.pathname.startsWith('/__standin/')) {
         return await handleTestRoute(req, res, url, { store, log, origin, fuzz });
       }
       if (handleMediaRoute(req, res, url, { store })) return;
+      if (handlePictureRoute(req, res, url)) return;
       if (await handleStorageRoute(req, res, url, { store, origin })) return;
       if (handleOAuthRoute(req, res, url, { store, origin })) return;
       if (req.method === 'GET' || req.method === 'HEAD') {

@@ -29,6 +29,10 @@ import { plansReducer } from './plans/slice';
 import { profileReducer } from './profile/slice';
 import { subscriptionsReducer } from './subscriptions/slice';
 import { timerWidgetReducer } from './timerWidget/slice';
+import { trackingCheckInsReducer } from './trackingCheckIns/slice';
+import { trackingGoalUsersReducer } from './trackingGoalUsers/slice';
+import { trackingGoalsReducer } from './trackingGoals/slice';
+import { trackingsReducer } from './trackings/slice';
 import { userReducer } from './user/slice';
 
 /** Slice reducers by state key. */
@@ -64,6 +68,10 @@ export const reducers = {
   blockedUsers: blockedUsersReducer,
   notifications: notificationsReducer,
   notificationsHistory: notificationsHistoryReducer,
+  trackings: trackingsReducer,
+  trackingGoals: trackingGoalsReducer,
+  trackingCheckIns: trackingCheckInsReducer,
+  trackingGoalUsers: trackingGoalUsersReducer,
   ...platformReducers,
 };
 

@@ -25,6 +25,8 @@ import { networkSagas, serverErrorSaga } from './network/sagas';
 import { platformSagas } from './platformSagas';
 import { profileSagas } from './profile/sagas';
 import { getRequestIdentity } from './requestIdentity';
+import { trackingCheckInsSagas } from './trackingCheckIns/sagas';
+import { trackingGoalsSagas } from './trackingGoals/sagas';
 import { authFailureAlertsSagas, userSagas } from './user/sagas';
 
 // A family whose feature is not built yet; its feature replaces the entry.
@@ -55,8 +57,8 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['lessonWidgets', lessonWidgetsSagas],
   ['errorReporting', fastReportingSagas],
   ['communities', communitiesSagas],
-  ['trackingGoals', notBuiltYet],
-  ['trackingCheckIns', notBuiltYet],
+  ['trackingGoals', trackingGoalsSagas],
+  ['trackingCheckIns', trackingCheckInsSagas],
   ['notificationsHistory', notBuiltYet],
   ['fileUpload', fileUploadSagas],
   ['attachments', attachmentUploadSagas],

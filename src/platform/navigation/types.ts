@@ -19,6 +19,8 @@ export type ResolvedAppPath = { row: AppPathRow; params: Record<string, string> 
 export type NavigationPort = {
   navigate(name: EndUserRouteName, params?: RouteParams): Promise<void>;
   push(name: EndUserRouteName, params?: RouteParams): Promise<void>;
+  /** Back to the screen when it is open below, else opens it. */
+  popTo(name: EndUserRouteName, params?: RouteParams): Promise<void>;
   replace(name: EndUserRouteName, params?: RouteParams): void;
   /** Back, or `fallback` when the screen has params and was not opened by an app link. */
   goBack(fallback?: () => void): void;

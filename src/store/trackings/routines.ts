@@ -5,14 +5,12 @@ import { createAPIRoutine } from '~/api/routines';
 
 import { TRACKING_DETAILS } from './graphql';
 
-const trackingDetailsShape = v.object({ id: idShape });
-
-export type TrackingDetails = v.InferOutput<typeof trackingDetailsShape>;
+export type TrackingDetails = { id: string };
 
 export const fetchTrackings = createAPIRoutine<TrackingDetails[]>('trackings/FETCH', {
   query: TRACKING_DETAILS,
   key: 'trackingDetails',
-  schema: listOf(trackingDetailsShape),
+  schema: listOf(v.object({ id: idShape })),
 });
 
 export { fetchTrackings as fetch };

@@ -11,7 +11,21 @@ import type {
 } from '~/navigation/types';
 
 import { endUserLinkingConfig } from '../linking';
-import { ErrorReportingScreen, ErrorSettingsScreen, LoginScreen } from '../screens';
+import {
+  AddCheckinScreen,
+  CheckInDetailsScreen,
+  ErrorReportingScreen,
+  ErrorSettingsScreen,
+  FavoritesScreen,
+  GoalDetailsScreen,
+  GoalUserDetailsScreen,
+  LessonsScreen,
+  LoginScreen,
+  MediaScreen,
+  NewTrackingGoalScreen,
+  TrackingScreen,
+  TrackingSearchScreen,
+} from '../screens';
 import { createRouteStack } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
 
@@ -21,20 +35,12 @@ const names = <ParamList extends ParamListBase>(
 
 export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverParamList>('discover'));
 
-export const LearnStack = createRouteStack(
-  'LearnStack',
-  names<LearnParamList>(
-    'products',
-    'addCourse',
-    'course',
-    'editCourse',
-    'lessons',
-    'editExercise',
-    'addLesson',
-    'editLesson',
-    'media',
-  ),
-);
+export const LearnStack = createRouteStack<LearnParamList>('LearnStack', [
+  ...names<LearnParamList>('products', 'addCourse', 'course', 'editCourse'),
+  { name: 'lessons', component: LessonsScreen },
+  ...names<LearnParamList>('editExercise', 'addLesson', 'editLesson'),
+  { name: 'media', component: MediaScreen },
+]);
 
 export const CommunityStack = createRouteStack(
   'CommunityStack',
@@ -51,19 +57,16 @@ export const CommunityStack = createRouteStack(
   ),
 );
 
-export const TrackingStack = createRouteStack(
-  'TrackingStack',
-  names<TrackingParamList>(
-    'tracking',
-    'newTrackingGoal',
-    'trackingSearch',
-    'goalDetails',
-    'addCheckin',
-    'goalUserDetails',
-    'checkInDetails',
-    'userCheckInDetails',
-  ),
-);
+export const TrackingStack = createRouteStack<TrackingParamList>('TrackingStack', [
+  { name: 'tracking', component: TrackingScreen },
+  { name: 'newTrackingGoal', component: NewTrackingGoalScreen },
+  { name: 'trackingSearch', component: TrackingSearchScreen },
+  { name: 'goalDetails', component: GoalDetailsScreen },
+  { name: 'addCheckin', component: AddCheckinScreen },
+  { name: 'goalUserDetails', component: GoalUserDetailsScreen },
+  { name: 'checkInDetails', component: CheckInDetailsScreen },
+  { name: 'userCheckInDetails', component: CheckInDetailsScreen },
+]);
 
 export const ErrorStack = createRouteStack<ErrorParamList>('ErrorStack', [
   { name: 'errorSettings', component: ErrorSettingsScreen },
@@ -82,8 +85,8 @@ const ProfileRoutes = createRouteStack<ProfileParamList>('ProfileStack', [
     'settings',
     'lastActivities',
     'support',
-    'favorites',
   ),
+  { name: 'favorites', component: FavoritesScreen },
   { name: 'errorSettings', component: ErrorStack },
 ]);
 

@@ -1,6 +1,7 @@
 // The screens built on the form kit (Formik, Yup, the Form and AuthForm components), fetched as one
 // on-demand chunk. Expo moves every module that two on-demand chunks share into the shared chunk
-// that index.html loads at start, so screens that share a heavy kit share one chunk.
+// that index.html loads at start, so screens that share a heavy kit share one chunk: the sign-in
+// dialog, which turns into the sign-in forms, is fetched from here too.
 export { default as ForgotPasswordScreen } from '~/scenes/Auth/ForgotPasswordScreen';
 export { default as LoginScreen } from '~/scenes/Auth/LoginScreen';
 export { default as OAuthFinalize } from '~/scenes/Auth/OAuthFinalize';
@@ -8,3 +9,14 @@ export { default as RegisterScreen } from '~/scenes/Auth/RegisterScreen';
 export { default as ResetPasswordScreen } from '~/scenes/Auth/ResetPasswordScreen';
 export { default as WelcomeScreen } from '~/scenes/Auth/WelcomeScreen';
 export { ErrorReportingScreen, ErrorSettingsScreen } from '~/scenes/ErrorReporting';
+// The tracking screens share the form kit and their own pieces, so they travel in this chunk too.
+export {
+  AddCheckinScreen,
+  CheckInDetailsScreen,
+  GoalDetailsScreen,
+  GoalUserDetailsScreen,
+  NewTrackingGoalScreen,
+  TrackingScreen,
+  TrackingSearchScreen,
+} from '~/scenes/Tracking';
+export { SignInDialog } from '~/scenes/Auth/SignInDialog/SignInDialog';
