@@ -141,10 +141,10 @@ describe('the address the page is opened or reloaded at', () => {
     ['/learn/products', ['/learn/products', 'placeholder-products'], ['/learn/products', 'placeholder-products']],
     [
       '/learn/products/301/lessons/9001',
-      ['/learn/products/301/lessons/9001', 'placeholder-lessons'],
-      ['/learn/products/301/lessons/9001', 'placeholder-lessons'],
+      ['/learn/products/301/lessons/9001', 'lessons-screen'],
+      ['/learn/products/301/lessons/9001', 'lessons-screen'],
     ],
-    ['/learn/user-tracking', FIRST_TAB, FIRST_TAB],
+    ['/learn/user-tracking', FIRST_TAB, ['/learn/user-tracking', 'tracking-screen']],
     ['/learn/communities/401/chats/701', FIRST_TAB, ['/learn/communities/401/chats/701', 'placeholder-chat']],
     ['/learn/profile', ['/learn/profile', 'loginButton'], ['/learn/profile', 'placeholder-profile']],
     ['/learn/profile/settings', ['/learn/profile', 'loginButton'], ['/learn/profile/settings', 'placeholder-settings']],
