@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { MaxWidth, ScreenContent, ScreenHeading } from '~/components/Layout';
+import type { EndUserRouteName } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { ERROR_SETTINGS_ROUTE } from '~/store/errorReporting/types';
 import { openUrlInExternalWindow, velmoraImprintUrl, velmoraTermsOfServiceUrl } from '~/utils/links';
@@ -16,7 +17,7 @@ const MAIL_ADDRESS = /^[^\s@?&,;:/<>"'%]+@[^\s@?&,;:/<>"'%]+\.[^\s@?&,;:/<>"'%]+
 export const isValidEmail = (text: string) => MAIL_ADDRESS.test(text);
 
 /** Where each support row leads; the mail link only for a well-formed address. */
-export function supportTarget(action: MenuAction, props: ConnectorProps): { route: string } | { url: string } | null {
+export function supportTarget(action: MenuAction, props: ConnectorProps): { route: EndUserRouteName } | { url: string } | null {
   switch (action) {
     case REPORT_A_PROBLEM:
       return { route: ERROR_SETTINGS_ROUTE };

@@ -4,11 +4,12 @@ import { automationProps } from '~/components/automation';
 import { Body, Heading } from '~/components/Typography';
 import { Icon } from '~/icons';
 import type { IconGlyphName } from '~/icons/glyphNames';
+import type { EndUserRouteName } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 export type LinkWithArrowProps = {
-  target: string;
+  target: EndUserRouteName;
   title: string;
   description?: string;
   leftIcon?: IconGlyphName;
