@@ -17,7 +17,10 @@ const MAIL_ADDRESS = /^[^\s@?&,;:/<>"'%]+@[^\s@?&,;:/<>"'%]+\.[^\s@?&,;:/<>"'%]+
 export const isValidEmail = (text: string) => MAIL_ADDRESS.test(text);
 
 /** Where each support row leads; the mail link only for a well-formed address. */
-export function supportTarget(action: MenuAction, props: ConnectorProps): { route: EndUserRouteName } | { url: string } | null {
+export function supportTarget(
+  action: MenuAction,
+  props: ConnectorProps,
+): { route: EndUserRouteName } | { url: string } | null {
   switch (action) {
     case REPORT_A_PROBLEM:
       return { route: ERROR_SETTINGS_ROUTE };
