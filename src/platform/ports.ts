@@ -1,6 +1,8 @@
 import { createAnalytics, createMemoryAnalytics } from './analytics';
 import type { AnalyticsPort, AnalyticsSettings } from './analytics';
 import { appleAuth, createMemoryAppleAuth } from './appleAuth';
+import { audioRecorder, createMemoryAudioRecorder } from './audioRecorder';
+import type { AudioRecorderPort } from './audioRecorder';
 import type { AppleAuthPort } from './appleAuth';
 import { cardPayments, createMemoryCardPayments } from './cardPayments';
 import type { CardPaymentsPort } from './cardPayments';
@@ -40,6 +42,8 @@ import { createSocialAppEvents, createMemorySocialAppEvents } from './socialAppE
 import type { SocialAppEventsPort } from './socialAppEvents';
 import { splashScreen, createMemorySplashScreen } from './splashScreen';
 import type { SplashScreenPort } from './splashScreen';
+import { soundPlayer, createMemorySoundPlayer } from './soundPlayer';
+import type { SoundPlayerPort } from './soundPlayer';
 import { asyncKeyValueStorage, createMemoryStorage, secureKeyValueStorage } from './storage';
 import type { KeyValueStorage } from './storage';
 import { createMemoryStoreReview, createStoreReview } from './storeReview';
@@ -84,6 +88,8 @@ export type Ports = {
   oauth: OAuthPort;
   upload: UploadPort;
   cardPayments: CardPaymentsPort;
+  soundPlayer: SoundPlayerPort;
+  audioRecorder: AudioRecorderPort;
   navigation: NavigationPort;
 };
 
@@ -118,6 +124,8 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     oauth,
     upload,
     cardPayments,
+    soundPlayer,
+    audioRecorder,
   };
 }
 
@@ -148,6 +156,8 @@ export function createMemoryPorts() {
     oauth: createMemoryOAuth(),
     upload: createMemoryUpload(),
     cardPayments: createMemoryCardPayments(),
+    soundPlayer: createMemorySoundPlayer(),
+    audioRecorder: createMemoryAudioRecorder(),
     navigation: createMemoryNavigation(),
   } satisfies Ports;
 }
