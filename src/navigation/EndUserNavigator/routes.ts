@@ -6,7 +6,16 @@ import { NoConnectionScreen } from '~/scenes/Connectivity/NoConnectionScreen';
 import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
-import { ForgotPasswordScreen, LoginScreen, OAuthFinalize, RegisterScreen, ResetPasswordScreen } from './screens';
+import {
+  ChatScreen,
+  CommentDetailsScreen,
+  CommunityScreen,
+  ForgotPasswordScreen,
+  LoginScreen,
+  OAuthFinalize,
+  RegisterScreen,
+  ResetPasswordScreen,
+} from './screens';
 import { SubscriptionsStack } from './stacks';
 
 // The connection and server error screens stay in the start-up bundle: they are what is drawn
@@ -31,4 +40,7 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   'no-connection': NoConnectionScreen,
   oauth_finalize: OAuthFinalize,
   serverError: ServerErrorScreen,
+  communityChat: ChatScreen,
+  communityCommentDetails: CommentDetailsScreen,
+  communityCommunityDetails: CommunityScreen,
 };

@@ -8,3 +8,7 @@ export { default as RegisterScreen } from '~/scenes/Auth/RegisterScreen';
 export { default as ResetPasswordScreen } from '~/scenes/Auth/ResetPasswordScreen';
 export { default as WelcomeScreen } from '~/scenes/Auth/WelcomeScreen';
 export { ErrorReportingScreen, ErrorSettingsScreen } from '~/scenes/ErrorReporting';
+// The community screens hold the sign-in dialog, built on the same form kit.
+export { default as ChatScreen } from '~/scenes/Community/ChatScreen';
+export { default as CommentDetailsScreen } from '~/scenes/Community/CommentDetailsScreen';
+export { default as CommunityScreen } from '~/scenes/Community/CommunityScreen';

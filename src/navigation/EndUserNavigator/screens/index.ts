@@ -19,3 +19,6 @@ export const OAuthFinalize = fromFormScreens('OAuthFinalize');
 export const WelcomeScreen = fromFormScreens('WelcomeScreen');
 export const ErrorSettingsScreen = fromFormScreens('ErrorSettingsScreen');
 export const ErrorReportingScreen = fromFormScreens('ErrorReportingScreen');
+export const ChatScreen = fromFormScreens('ChatScreen');
+export const CommentDetailsScreen = fromFormScreens('CommentDetailsScreen');
+export const CommunityScreen = fromFormScreens('CommunityScreen');

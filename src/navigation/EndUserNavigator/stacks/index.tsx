@@ -11,7 +11,13 @@ import type {
 } from '~/navigation/types';
 
 import { endUserLinkingConfig } from '../linking';
-import { ErrorReportingScreen, ErrorSettingsScreen } from '../screens';
+import {
+  ChatScreen,
+  CommentDetailsScreen,
+  CommunityScreen,
+  ErrorReportingScreen,
+  ErrorSettingsScreen,
+} from '../screens';
 import { createRouteStack } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
 
@@ -36,20 +42,14 @@ export const LearnStack = createRouteStack(
   ),
 );
 
-export const CommunityStack = createRouteStack(
-  'CommunityStack',
-  names<CommunityParamList>(
-    'community',
-    'communityDetails',
-    'postDetails',
-    'commentDetails',
-    'chat',
-    'newMessage',
-    'newChannel',
-    'editChannel',
-    'upsertCommunity',
-  ),
-);
+export const CommunityStack = createRouteStack<CommunityParamList>('CommunityStack', [
+  ...names<CommunityParamList>('community'),
+  { name: 'communityDetails', component: CommunityScreen },
+  ...names<CommunityParamList>('postDetails'),
+  { name: 'commentDetails', component: CommentDetailsScreen },
+  { name: 'chat', component: ChatScreen },
+  ...names<CommunityParamList>('newMessage', 'newChannel', 'editChannel', 'upsertCommunity'),
+]);
 
 export const TrackingStack = createRouteStack(
   'TrackingStack',

@@ -14,7 +14,6 @@ import {
   validateUploadedAsset,
 } from '~/components/ImagePicker';
 import type { PickedAsset } from '~/components/ImagePicker';
-import { mapAssetWithDetails } from '~/components/ImagePicker';
 import { Body } from '~/components/Typography';
 import { isNative } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';

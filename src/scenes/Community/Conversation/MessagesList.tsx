@@ -11,9 +11,8 @@ import type { Id, Person } from '~/store/communities/types';
 
 import { ActionsWrapper } from './ActionsWrapper';
 import type { ActionsWrapperHandle } from './ActionsWrapper';
-import { Message } from './Message';
+import { Message, MessageSeparator } from './Message';
 import type { DisplayedMessage } from './Message';
-import { MessageSeparator } from './Message';
 import { getIsAttachmentsUploading, getSeparatorIndex, REPORTED_FOR_EXPERT_COUNT, sameId } from './rules';
 
 export type DeleteTarget = { message: DisplayedMessage; isReportedForExpert: boolean };
