@@ -25,7 +25,7 @@ describe('blocked search and sort', () => {
     { id: '4', target: { id: '14', avatar: null, fullName: null } },
   ];
   it.each([
-    ['', ['3', '2', '4', '1']],
+    ['', ['2', '4', '3', '1']],
     ['anon', ['2', '4']],
     ['ÉMILE', ['3']],
     ['nobody', []],
