@@ -36,6 +36,7 @@ import { getUploadingFiles } from '~/store/fileUpload/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMarkNotificationsFromSourceRead';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
+import { getIsUserInitialLoading } from '~/store/user/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 import { convertStringToHex } from '~/theme/colors';
 
@@ -147,6 +148,7 @@ export function ChatScreen() {
   const theme = useTheme();
   const { t } = useTranslation('sections', { keyPrefix: 'community.ChatScreen' });
   const isAuthenticated = useIsAuthenticated();
+  const isRestoring = useAppSelector(getIsUserInitialLoading);
   const profile = useAppSelector(getProfile);
   const isExpert = useAppSelector(getIsExpert);
   const expert = useAppSelector(getExpert);
@@ -160,9 +162,10 @@ export function ChatScreen() {
   const other =
     recipient ?? chat?.users?.find((user) => !sameId(user.details?.id ?? user.id, profile.id))?.details ?? undefined;
 
+  // The stored session comes back after the first drawing; only a settled sign-out leaves.
   useEffect(() => {
-    if (!isAuthenticated) navigation.replace('learn');
-  }, [isAuthenticated, navigation]);
+    if (!isAuthenticated && !isRestoring) navigation.replace('learn');
+  }, [isAuthenticated, isRestoring, navigation]);
   useEffect(() => {
     if (communityId) dispatch(fetchChats({ communityId }));
   }, [communityId, dispatch]);

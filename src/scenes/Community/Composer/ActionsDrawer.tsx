@@ -11,6 +11,7 @@ import {
   getMediaLibraryAssets,
   launchCamera,
   launchImageLibrary,
+  mapAssetWithDetails,
   validateUploadedAsset,
 } from '~/components/ImagePicker';
 import type { PickedAsset } from '~/components/ImagePicker';

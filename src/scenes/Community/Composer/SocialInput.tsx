@@ -66,6 +66,29 @@ export type SocialInputProps = {
   testID?: string;
 };
 
+export type KeyAction = 'none' | 'submit' | 'pick' | 'up' | 'down';
+
+/** What a key press in the field does; while suggestions show, Enter only picks one. */
+export function getKeyAction({
+  key,
+  shiftKey = false,
+  ctrlKey = false,
+  isListOpen,
+  isWeb: onWeb,
+}: {
+  key: string;
+  shiftKey?: boolean;
+  ctrlKey?: boolean;
+  isListOpen: boolean;
+  isWeb: boolean;
+}): KeyAction {
+  if (!onWeb) return 'none';
+  if (isListOpen && key === 'ArrowDown') return 'down';
+  if (isListOpen && key === 'ArrowUp') return 'up';
+  if (key !== 'Enter' || shiftKey || ctrlKey) return 'none';
+  return isListOpen ? 'pick' : 'submit';
+}
+
 const filesOf = (records: PickedAsset[]): SubmittedFile[] =>
   records.map((record) => {
     const fileName = fileNameOf(record) ?? 'attachment';
@@ -139,21 +162,14 @@ export function SocialInput({
     input.current?.focus();
   };
   const onKeyPress = (
-    event: NativeSyntheticEvent<
-      TextInputKeyPressEventData & { shiftKey?: boolean; ctrlKey?: boolean; preventDefault?: () => void }
-    >,
+    event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; ctrlKey?: boolean }>,
   ) => {
     const { key, shiftKey, ctrlKey } = event.nativeEvent;
-    if (!isWeb) return;
-    if (isListOpen && (key === 'ArrowDown' || key === 'ArrowUp')) {
-      event.preventDefault?.();
-      mentionsList.current?.moveHighlight(key === 'ArrowDown' ? 1 : -1);
-      return;
-    }
-    if (key !== 'Enter' || shiftKey || ctrlKey) return;
-    event.preventDefault?.();
-    // While suggestions show, Enter picks one and never sends a half-typed message.
-    if (isListOpen) mentionsList.current?.pickHighlighted();
+    const action = getKeyAction({ key, shiftKey, ctrlKey, isListOpen, isWeb });
+    if (action === 'none') return;
+    (event as unknown as { preventDefault?: () => void }).preventDefault?.();
+    if (action === 'up' || action === 'down') mentionsList.current?.moveHighlight(action === 'down' ? 1 : -1);
+    else if (action === 'pick') mentionsList.current?.pickHighlighted();
     else submit();
   };
   const openDrawer = (event: GestureResponderEvent) => {
