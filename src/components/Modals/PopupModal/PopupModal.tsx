@@ -41,6 +41,8 @@ export type PopupModalProps = {
   withoutSlideIn?: boolean;
   onShow?: () => void;
   testID?: string;
+  /** The dialog's name for assistive tools (its title). */
+  ariaLabel?: string;
 };
 
 export type PopupModalRef = { close: () => void };
@@ -68,6 +70,7 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
     withoutSlideIn = false,
     onShow,
     testID,
+    ariaLabel,
   },
   ref,
 ) {
@@ -134,6 +137,7 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
       animationType="fade"
       statusBarTranslucent
       onShow={onShow}
+      aria-label={ariaLabel}
       // Escape on the web and the back button on Android close it like the overlay does.
       onRequestClose={canDecline ? close : undefined}
     >

@@ -164,7 +164,13 @@ function TermsAndConditionsModal() {
     </View>
   );
   return (
-    <PopupModal withCloseButton={false} canDecline={false} fullScreen={fullText} testID="terms-modal">
+    <PopupModal
+      withCloseButton={false}
+      canDecline={false}
+      fullScreen={fullText}
+      testID="terms-modal"
+      ariaLabel={t('TermsAndConditionsModal.title')}
+    >
       <Heading size="h4" font="bold" color="text">
         {fullText ? t('TermsAndConditionsContainer.title') : t('TermsAndConditionsModal.title')}
       </Heading>

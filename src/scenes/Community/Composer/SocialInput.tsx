@@ -151,8 +151,10 @@ export function SocialInput({
     setFiles([]);
   };
   const onChangeText = (next: string) => {
-    const limited = parseValue(next).plainText.slice(0, MAX_MESSAGE_LENGTH);
+    const limited = next.slice(0, MAX_MESSAGE_LENGTH);
     setValue(rebuildAfterEdit(markup, limited));
+    // Typing moves the caret; the selection event that follows (where the platform sends one) refines it.
+    if (limited.length !== plainText.length) setCaret(limited.length - (plainText.length - caret));
   };
   const pick = (suggestion: Suggestion) => {
     const next = insertMention(markup, caret, suggestion);

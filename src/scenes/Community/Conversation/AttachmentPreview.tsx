@@ -41,7 +41,7 @@ export function AttachmentPreview({
     count <= 1 ? t('AttachmentPreview.oneOfOne') : t('AttachmentPreview.indexOfCount', { index: index + 1, count });
   const step = (by: number) => setIndex((value) => Math.min(count - 1, Math.max(0, value + by)));
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="attachment-preview">
         <View style={styles.content}>
           {current ? <Attachment attachment={current} preview maxWidth={width} maxHeight={width} /> : null}

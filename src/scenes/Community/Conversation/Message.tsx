@@ -278,17 +278,20 @@ function MessageView({
           : null,
       ]}
     >
-      <View style={dimmed ? styles.dimmed : null}>
+      <View testID={dimmed ? 'message-dimmed' : undefined}>
         <View style={styles.top}>
-          <Avatar
-            testID="profile-avatar"
-            size={40}
-            textSize="h5"
-            uri={isHidden ? '' : (user?.avatar ?? '')}
-            username={isHidden ? undefined : (user?.fullName ?? undefined)}
-            color={isHidden ? theme.colors.divider : convertStringToHex(String(user?.id ?? ''))}
-            onPress={onAvatarPress}
-          />
+          {/* Texts keep their contrast: only the picture parts of a reported message are dimmed. */}
+          <View style={dimmed ? styles.dimmed : null}>
+            <Avatar
+              testID="profile-avatar"
+              size={40}
+              textSize="h5"
+              uri={isHidden ? '' : (user?.avatar ?? '')}
+              username={isHidden ? undefined : (user?.fullName ?? undefined)}
+              color={isHidden ? theme.colors.divider : convertStringToHex(String(user?.id ?? ''))}
+              onPress={onAvatarPress}
+            />
+          </View>
           <View style={styles.flex}>
             <Body size="m" font="bold" color="text" testID="message-author-name">
               {author}
@@ -304,9 +307,9 @@ function MessageView({
           ) : (
             content
           )}
-          {isHidden
-            ? null
-            : attachments.map((attachment, index) => (
+          {isHidden ? null : (
+            <View style={dimmed ? styles.dimmed : null}>
+              {attachments.map((attachment, index) => (
                 <Attachment
                   key={attachment.id}
                   attachment={attachment}
@@ -316,6 +319,8 @@ function MessageView({
                   onPress={() => setPreviewIndex(index)}
                 />
               ))}
+            </View>
+          )}
           {(message.repliesCount ?? 0) > 0 ? (
             <Replies
               comment={message}
