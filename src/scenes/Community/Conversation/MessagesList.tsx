@@ -104,34 +104,40 @@ function MessagesListItemView({
       onRepliesPress={onReply ? () => onReply(message) : undefined}
     />
   );
+  const actionsWrapper = (
+    <ActionsWrapper
+      ref={actions}
+      shouldShowControls={withControls}
+      isExpert={isExpert}
+      isAuthor={isAuthor}
+      isExpertMessage={isExpertMessage}
+      isBlockedMember={isBlocked}
+      isReportedForUser={isReportedForUser}
+      isReportedForExpert={isReportedForExpert}
+      communityId={communityId}
+      onReply={onReply && (() => onReply(message))}
+      onApprove={onApprove && (() => onApprove(message))}
+      onDelete={onDelete && (() => onDelete({ message, isReportedForExpert }))}
+      onReport={onReport && (() => onReport(message))}
+      onBlockMember={onBlockMember && (() => onBlockMember(message))}
+    >
+      {drawing}
+    </ActionsWrapper>
+  );
   return (
     <View testID={`message-row-${message.id}`} style={styles.row}>
       {withSeparator ? <MessageSeparator /> : null}
-      <Pressable
-        disabled={!isActive}
-        onPress={isBlocked ? toggleHidden : undefined}
-        onLongPress={openDrawer}
-        style={isWeb ? styles.webCursor : undefined}
-      >
-        <ActionsWrapper
-          ref={actions}
-          shouldShowControls={withControls}
-          isExpert={isExpert}
-          isAuthor={isAuthor}
-          isExpertMessage={isExpertMessage}
-          isBlockedMember={isBlocked}
-          isReportedForUser={isReportedForUser}
-          isReportedForExpert={isReportedForExpert}
-          communityId={communityId}
-          onReply={onReply && (() => onReply(message))}
-          onApprove={onApprove && (() => onApprove(message))}
-          onDelete={onDelete && (() => onDelete({ message, isReportedForExpert }))}
-          onReport={onReport && (() => onReport(message))}
-          onBlockMember={onBlockMember && (() => onBlockMember(message))}
+      {isActive ? (
+        <Pressable
+          onPress={isBlocked ? toggleHidden : undefined}
+          onLongPress={openDrawer}
+          style={isWeb ? styles.webCursor : undefined}
         >
-          {drawing}
-        </ActionsWrapper>
-      </Pressable>
+          {actionsWrapper}
+        </Pressable>
+      ) : (
+        actionsWrapper
+      )}
     </View>
   );
 }
