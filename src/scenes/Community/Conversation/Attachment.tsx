@@ -180,6 +180,7 @@ export function AttachmentAudio({ source, radius = 0 }: { source: string; radius
   const theme = useTheme();
   const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const { isPlaying, isPaused, positionMilliseconds, durationMilliseconds, play } = useAudioPlaying(source);
+  const { width: windowWidth } = useWindowDimensions();
   return (
     <View
       testID="message-audio-attachment"
@@ -193,8 +194,8 @@ export function AttachmentAudio({ source, radius = 0 }: { source: string; radius
       >
         <Icon name={isPlaying ? 'pause-audio-L-fill' : 'play-L-fill'} size={24} color={theme.colors.buttonText} />
       </Pressable>
-      <Waveform playing={isPlaying} color={theme.colors.text} />
-      <Body size="s" color="caption" testID="audio-time">
+      <Waveform playing={isPlaying} color={theme.colors.text} width={windowWidth <= 450 ? 120 : 160} />
+      <Body size="s" color="caption" testID="audio-time" numberOfLines={1} style={styles.audioTime}>
         {audioTimeText(positionMilliseconds, durationMilliseconds, isPlaying || isPaused)}
       </Body>
     </View>
@@ -215,5 +216,6 @@ const styles = StyleSheet.create({
   image: { height: 250, marginTop: 10, backgroundColor: '#000', overflow: 'hidden' },
   videoCover: { backgroundColor: 'rgba(0,0,0,0.56)', alignItems: 'center', justifyContent: 'center' },
   audio: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, marginTop: 10, alignSelf: 'flex-start' },
+  audioTime: { minWidth: 40, textAlign: 'right' },
   playButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
 });
