@@ -32,3 +32,11 @@ if (typeof global.fetch === 'function') {
     throw new TypeError('Network request failed');
   };
 }
+
+// The native web view has no module under Jest: a plain view that keeps its props for tests.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  const WebView = (props) => createElement(View, { ...props, testID: props.testID ?? 'web-view' });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -43,6 +43,23 @@ const ON_DEMAND = [
   ['the WAV recording module', 'src/platform/audioRecorder/wavRecorder', true],
   ['the admin builder', 'src/client-applications/admin-builder/AdminBuilder', true],
   ['the onboarding app', 'src/client-applications/onboarding/', true],
+  ['the lesson screen', 'src/scenes/Learn/LessonsScreen/', true],
+  ['the media screen', 'src/scenes/Learn/MediaScreen/', true],
+  ['the lesson view', 'src/scenes/LessonWidgets/LessonView/', true],
+  ['the widget views', 'src/scenes/LessonWidgets/TextWidget/', true],
+  ['the Markdown renderer', 'node_modules/react-native-markdown-display/', true],
+  ['the Markdown parser', 'node_modules/markdown-it/', true],
+  ['the underline syntax', 'node_modules/markdown-it-ins/', true],
+  ["the app's Markdown rules", 'src/components/Markdown/MarkdownRenderer', true],
+  ['the embedded pages', 'src/platform/webView/', true],
+  ['the content loader', 'node_modules/react-content-loader/', true],
+  ['the notifications opt-in modal', 'src/scenes/Notifications/NotificationsModalScreen/', true],
+  ['the card payment library', 'node_modules/@stripe/', false],
+  ['the phone stores library', 'node_modules/expo-iap/', false],
+  ['the notification library', 'node_modules/expo-notifications/', false],
+  ['the tracking screens', 'src/scenes/Tracking/', true],
+  ['the chart library', 'node_modules/react-native-chart-kit/', true],
+  ['the picture field', 'src/components/ImagePickerField/', true],
 ];
 
 describe('web bundle', () => {

@@ -15,9 +15,7 @@ describe('connectivity', () => {
     await env.request('POST', '/__standin/reset');
   });
 
-  // The lesson viewer is what fetches the widgets; until it exists no request of this path fails.
-  const skip = 'the lesson viewer, whose widget fetch reports an unreachable server, is not built yet';
-  it('a stopped backend leads from a lesson to the server-error screen (web: no close button)', { skip }, async (t) => {
+  it('a stopped backend leads from a lesson to the server-error screen (web: no close button)', async (t) => {
     const page = await env.openApp(t, {
       viewport: 'phone',
       // The failed requests themselves are what this test is about.

@@ -18,11 +18,12 @@ const visibleTestIds = (page, prefix) =>
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
-// The placeholder screen drawn at the middle of the window: hidden tabs and pages stay mounted.
+// The screen drawn at the middle of the window (a built one, or a route's placeholder): hidden tabs
+// and pages stay mounted.
 const shownScreen = (page) =>
   page.evaluate(() => {
     let element = document.elementFromPoint(window.innerWidth / 2 + 40, window.innerHeight / 2);
-    const isScreen = (id) => id.startsWith('placeholder-') && id !== 'placeholder-title';
+    const isScreen = (id) => (id.startsWith('placeholder-') && id !== 'placeholder-title') || id.endsWith('-screen');
     while (element && !isScreen(element.getAttribute('data-testid') ?? '')) element = element.parentElement;
     return element?.getAttribute('data-testid') ?? null;
   });
@@ -30,7 +31,7 @@ const shownScreen = (page) =>
 const waitForScreen = (page, name) =>
   waitFor(
     () => shownScreen(page),
-    (shown) => shown === `placeholder-${name}`,
+    (shown) => shown === `placeholder-${name}` || shown === `${name}-screen`,
     { what: `the ${name} screen`, timeout: 15_000 },
   );
 

@@ -53,6 +53,12 @@ describe('start of data', () => {
       'the page sent the start requests in order',
     );
 
+    // The page has sent them; under load the stand-in may not have read them all yet.
+    await waitFor(
+      () => PUBLIC_START.filter((name) => env.requestsFor(name).length > 0),
+      (seen) => seen.length === PUBLIC_START.length,
+      { what: 'every request of the public start at the stand-in' },
+    );
     const log = env.standin.requests.map((entry) => entry.operationName);
     assert.ok(
       log.indexOf('MobileAppConfig') < log.indexOf('MobilePlans'),

@@ -4,6 +4,8 @@ import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { STANDIN_EMBED_SETTINGS } from '../standin/embeds.mjs';
+
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(projectRoot, 'dist');
 
@@ -18,7 +20,8 @@ export function buildWeb({ appRoot = projectRoot, outputDir = distDir } = {}) {
     const args = [expoCli, 'export', '-p', 'web', '--output-dir', outputDir, '--source-maps', 'external'];
     const child = spawn(process.execPath, args, {
       cwd: appRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      // The local build runs against the stand-in: its embedded services too, unless set otherwise.
+      env: { ...STANDIN_EMBED_SETTINGS, ...process.env, EXPO_OFFLINE: '1' },
       stdio: ['ignore', 2, 2],
     });
     child.on('error', reject);

@@ -11,6 +11,7 @@ import { handleMediaRoute, mediaRequests, mediaSwitches, setMediaSwitches, signe
 import { handleStorageRoute } from './lib/storage.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
 import { servePage } from './page.mjs';
+import { handleEmbedRoute } from './embeds.mjs';
 import { createStore } from './store.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -80,6 +81,26 @@ async function handleTestRoute(req, res, url, { store, log, origin }) {
       }
       return sendJson(res, 200, store.mergeIntoDemoApp(patch));
     }
+    case 'POST /__standin/store-ledger': {
+      // A purchase the phone store reports as made: what a real server would check with the store.
+      let entry;
+      try {
+        entry = await readJsonBody(req);
+      } catch (error) {
+        return sendJson(res, 400, { error: `Body is not JSON: ${error.message}` });
+      }
+      if (typeof entry?.transactionId !== 'string' || typeof entry?.productId !== 'string') {
+        return sendJson(res, 400, { error: 'Body must name transactionId and productId' });
+      }
+      const ledger = (store.data.storeLedger ??= []);
+      const transaction = {
+        transactionId: entry.transactionId,
+        productId: entry.productId,
+        platform: entry.platform ?? 'Android',
+      };
+      ledger.push(transaction);
+      return sendJson(res, 200, transaction);
+    }
     case 'GET /__standin/media':
       return sendJson(res, 200, { switches: mediaSwitches(store), requests: mediaRequests(store) });
     case 'POST /__standin/media': {
@@ -133,6 +154,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
         res.writeHead(200, { 'cache-control': 'no-store' });
         return res.end();
       }
+      if (handleEmbedRoute(req, res, url)) return;
       if (url.pathname.startsWith('/__standin/')) return await handleTestRoute(req, res, url, { store, log, origin });
       if (handleMediaRoute(req, res, url, { store })) return;
       if (await handleStorageRoute(req, res, url, { store, origin })) return;

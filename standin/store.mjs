@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { expandCommunityData } from './lib/communityData.mjs';
+import { expandTrackingData } from './lib/trackingData.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -54,7 +55,7 @@ function generatedChapters({ courseId, sections, lessonsPerSection, firstSection
 }
 
 function seed(fixture) {
-  const data = expandCommunityData(structuredClone(fixture));
+  const data = expandTrackingData(expandCommunityData(structuredClone(fixture)));
   data.chapters = [...(data.chapters ?? []), ...(data.generatedCourses ?? []).flatMap(generatedChapters)];
   return data;
 }

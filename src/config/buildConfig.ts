@@ -24,6 +24,8 @@ export const GOOGLE_CLIENT_ID = settingOrAbsent(serviceSettings.GOOGLE_CLIENT_ID
 export const CUSTOMERIO_SITE_ID = settingOrAbsent(serviceSettings.CUSTOMERIO_SITE_ID);
 export const CUSTOMERIO_API_KEY = settingOrAbsent(serviceSettings.CUSTOMERIO_API_KEY);
 export const MOBILE_FIRST_AMPLITUDE_API_KEY = settingOrAbsent(serviceSettings.MOBILE_FIRST_AMPLITUDE_API_KEY);
+// The push messaging project the build's native apps are registered with.
+export const MESSAGING_PROJECT_ID = settingOrAbsent(serviceSettings.MESSAGING_PROJECT_ID);
 export const STRIPE_PUBLISHABLE_KEY = settingOrAbsent(serviceSettings.STRIPE_PUBLISHABLE_KEY);
 export const HOTJAR_SITE_ID = settingOrAbsent(serviceSettings.HOTJAR_SITE_ID);
 export const GIT_SHA = settingOrAbsent(serviceSettings.GIT_SHA);

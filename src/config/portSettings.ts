@@ -5,6 +5,7 @@ import {
   ENVIRONMENT_TAG,
   FEATURE_FLAG_KEY,
   IS_DEVELOPMENT,
+  MESSAGING_PROJECT_ID,
   MOBILE_FIRST_AMPLITUDE_API_KEY,
   SENTRY_DSN,
 } from './buildConfig';
@@ -15,6 +16,7 @@ export function readPortSettings(): PortSettings {
     analytics: { apiKey: MOBILE_FIRST_AMPLITUDE_API_KEY },
     crashReporter: { dsn: SENTRY_DSN, environment: ENVIRONMENT_TAG },
     featureFlags: { sdkKey: FEATURE_FLAG_KEY, isDevelopment: IS_DEVELOPMENT },
+    pushMessaging: { projectId: MESSAGING_PROJECT_ID },
     storeReview: { appStoreLookupUrl: APP_STORE_LOOKUP_URL },
   };
 }

@@ -112,7 +112,10 @@ describe('the card-payment library', () => {
     const port = createMemoryCardPayments();
     await expect(getStripePromise('acct_1', 'en', port, undefined)).resolves.toBeNull();
     expect(port.loads).toEqual([]);
-    const failing = { load: jest.fn().mockRejectedValueOnce(new Error('script blocked')).mockResolvedValue(null) };
+    const failing = {
+      ...createMemoryCardPayments(),
+      load: jest.fn().mockRejectedValueOnce(new Error('script blocked')).mockResolvedValue(null),
+    };
     await expect(getStripePromise('acct_1', 'en', failing, 'pk_test')).rejects.toThrow('script blocked');
     await expect(getStripePromise('acct_1', 'en', failing, 'pk_test')).resolves.toBeNull();
     expect(failing.load).toHaveBeenCalledTimes(2);

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { CALENDLY_EVENTS, CALENDLY_ORIGIN, CALENDLY_WIDGET_SCRIPT, readCalendlyMessage } from './useCalendly';
-import type { CalendlyCallback, UseCalendlyArgs } from './useCalendly';
+import { CALENDLY_EVENTS, CALENDLY_ORIGIN, CALENDLY_WIDGET_SCRIPT, readCalendlyMessage } from './calendlyMessages';
+import type { CalendlyCallback, UseCalendlyArgs } from './calendlyMessages';
 import { useScript } from './useScript';
 import { isFromExpectedSender } from './windowMessages';
 
-export { CALENDLY_EVENTS, CALENDLY_ORIGIN, CALENDLY_WIDGET_SCRIPT, readCalendlyMessage } from './useCalendly';
-export type { CalendlyCallback, UseCalendlyArgs } from './useCalendly';
+export { CALENDLY_EVENTS, CALENDLY_ORIGIN, CALENDLY_WIDGET_SCRIPT, readCalendlyMessage } from './calendlyMessages';
+export type { CalendlyCallback, UseCalendlyArgs } from './calendlyMessages';
 
 type CalendlyGlobal = { initInlineWidget(options: { url: string; parentElement: HTMLElement }): void };
 

@@ -3,7 +3,7 @@
  */
 import { renderHook } from '@testing-library/react-native';
 
-import { CALENDLY_ORIGIN, readCalendlyMessage } from './useCalendly';
+import { CALENDLY_ORIGIN, readCalendlyMessage } from './calendlyMessages';
 import { useMessage } from './useMessage.web';
 import { isFromExpectedSender } from './windowMessages';
 

@@ -88,6 +88,13 @@ export abstract class NavigationUtils<
     this.navigationRef.dispatch(CommonActions.navigate(name, params));
   }
 
+  /** Back to the screen when it is open below (the screens above it close), else opens it. */
+  async popTo<Name extends RouteNameOf<ParamList>>(...[name, params]: NavigateArgs<ParamList, Name>) {
+    if (!(await this.waitForNavigationToBeReady())) return;
+    this.logger.debug(`Pop to ${name}`);
+    this.navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  }
+
   async push<Name extends RouteNameOf<ParamList>>(...[name, params]: NavigateArgs<ParamList, Name>) {
     if (!(await this.waitForNavigationToBeReady())) return;
     this.logger.debug(`Push to ${name}`);

@@ -35,7 +35,7 @@ export type LearnParamList = {
   editExercise: Params<{ courseId?: string; chapterId?: string; exerciseId?: string }>;
   addLesson: Params<{ courseId?: string }>;
   editLesson: Params<{ courseId?: string; chapterId?: string }>;
-  media: Params;
+  media: Params<{ media?: { type?: string; text?: string; originalUrl?: string; url?: string; path?: string } }>;
 };
 
 export type CommunityParamList = {
@@ -54,7 +54,7 @@ export type TrackingParamList = {
   tracking: Params;
   newTrackingGoal: Params;
   trackingSearch: Params;
-  goalDetails: Params<{ goalId?: string }>;
+  goalDetails: Params<{ goalId?: string; returnToDiscover?: boolean }>;
   addCheckin: Params<{ goalId?: string }>;
   goalUserDetails: Params<{ goalId?: string; userId?: string }>;
   checkInDetails: Params<{ goalId?: string; userId?: string; id?: string }>;

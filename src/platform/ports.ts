@@ -26,8 +26,12 @@ import { imageCache, createMemoryImageCache } from './imageCache';
 import type { ImageCachePort } from './imageCache';
 import { imagePicker, createMemoryImagePicker } from './imagePicker';
 import type { ImagePickerPort } from './imagePicker';
+import { inAppPurchases, createMemoryInAppPurchases } from './inAppPurchases';
+import type { InAppPurchasesPort } from './inAppPurchases';
 import { linking, createMemoryLinking } from './linking';
 import type { LinkingPort } from './linking';
+import { localNotifications, createMemoryLocalNotifications } from './localNotifications';
+import type { LocalNotificationsPort } from './localNotifications';
 import { createMemoryNavigation } from './navigation';
 import type { NavigationPort } from './navigation';
 import { network, createMemoryNetwork } from './network';
@@ -36,6 +40,8 @@ import { oauth, createMemoryOAuth } from './oauth';
 import type { OAuthPort } from './oauth';
 import { orientation, createMemoryOrientation } from './orientation';
 import type { OrientationPort } from './orientation';
+import { createMemoryPushMessaging, createPushMessaging } from './pushMessaging';
+import type { PushMessagingPort, PushMessagingSettings } from './pushMessaging';
 import { shake, createMemoryShake } from './shake';
 import type { ShakePort } from './shake';
 import { createSocialAppEvents, createMemorySocialAppEvents } from './socialAppEvents';
@@ -58,6 +64,7 @@ export type PortSettings = {
   analytics: AnalyticsSettings;
   crashReporter: CrashReporterSettings;
   featureFlags: FeatureFlagSettings;
+  pushMessaging: PushMessagingSettings;
   storeReview: StoreReviewSettings;
 };
 
@@ -88,6 +95,9 @@ export type Ports = {
   oauth: OAuthPort;
   upload: UploadPort;
   cardPayments: CardPaymentsPort;
+  pushMessaging: PushMessagingPort;
+  localNotifications: LocalNotificationsPort;
+  inAppPurchases: InAppPurchasesPort;
   soundPlayer: SoundPlayerPort;
   audioRecorder: AudioRecorderPort;
   navigation: NavigationPort;
@@ -124,6 +134,9 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     oauth,
     upload,
     cardPayments,
+    pushMessaging: createPushMessaging(settings.pushMessaging),
+    localNotifications,
+    inAppPurchases,
     soundPlayer,
     audioRecorder,
   };
@@ -156,6 +169,9 @@ export function createMemoryPorts() {
     oauth: createMemoryOAuth(),
     upload: createMemoryUpload(),
     cardPayments: createMemoryCardPayments(),
+    pushMessaging: createMemoryPushMessaging(),
+    localNotifications: createMemoryLocalNotifications(),
+    inAppPurchases: createMemoryInAppPurchases(),
     soundPlayer: createMemorySoundPlayer(),
     audioRecorder: createMemoryAudioRecorder(),
     navigation: createMemoryNavigation(),

@@ -28,15 +28,8 @@ const walkthroughInitial: Record<string, unknown> = {};
 export const placeholderReducers = {
   activities: placeholder({ activities: [], loading: false, error: null }),
   creatorOnboarding: placeholder({}),
-  iap: placeholder({ products: [], loading: false }),
-  notifications: placeholder({ preferences: null }),
-  notificationsHistory: placeholder({ unreadCount: 0 }),
   salesPageWidgets: placeholder({ data: [], isLoading: false }),
   stats: placeholder({ loading: false, error: null, stats: {} }),
-  trackingCheckIns: placeholder({}),
-  trackingGoalUsers: placeholder({}),
-  trackingGoals: placeholder({ trackings: [] }),
-  trackings: placeholder({ data: [] }),
   velmoraApp: placeholder({}),
   velmoraApps: placeholder({}),
   videos: placeholder({}),
@@ -44,6 +37,5 @@ export const placeholderReducers = {
 };
 
 export const webOnlyPlaceholderReducers = {
-  mobileApp: placeholder({}),
   stripe: placeholder({}),
 };

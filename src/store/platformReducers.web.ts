@@ -1,3 +1,4 @@
+import { mobileAppReducer } from './mobileApp/slice';
 import { webOnlyPlaceholderReducers } from './placeholderSlices';
 
-export const platformReducers = { ...webOnlyPlaceholderReducers };
+export const platformReducers = { ...webOnlyPlaceholderReducers, mobileApp: mobileAppReducer };

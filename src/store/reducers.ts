@@ -15,8 +15,11 @@ import { mobilePlansReducer } from './mobilePlans/slice';
 import { errorReportingReducer } from './errorReporting/slice';
 import { feedbackReducer } from './feedback/slice';
 import { fileUploadReducer } from './fileUpload/slice';
+import { iapReducer } from './iap/slice';
 import { lessonWidgetsReducer } from './lessonWidgets/slice';
 import { networkReducer } from './network/slice';
+import { notificationsHistoryReducer } from './notifications/historySlice';
+import { notificationsReducer } from './notifications/slice';
 import { oauthReducer } from './oauth/slice';
 import { offlineSyncReducer } from './offlineSync/slice';
 import { participationsReducer } from './participations/slice';
@@ -26,6 +29,10 @@ import { plansReducer } from './plans/slice';
 import { profileReducer } from './profile/slice';
 import { subscriptionsReducer } from './subscriptions/slice';
 import { timerWidgetReducer } from './timerWidget/slice';
+import { trackingCheckInsReducer } from './trackingCheckIns/slice';
+import { trackingGoalUsersReducer } from './trackingGoalUsers/slice';
+import { trackingGoalsReducer } from './trackingGoals/slice';
+import { trackingsReducer } from './trackings/slice';
 import { userReducer } from './user/slice';
 
 /** Slice reducers by state key. */
@@ -33,6 +40,7 @@ export const reducers = {
   ...placeholderReducers,
   app: appReducer,
   config: configReducer,
+  iap: iapReducer,
   mobilePlans: mobilePlansReducer,
   user: userReducer,
   profile: profileReducer,
@@ -58,6 +66,12 @@ export const reducers = {
   comments: commentsReducer,
   communityUsers: communityUsersReducer,
   blockedUsers: blockedUsersReducer,
+  notifications: notificationsReducer,
+  notificationsHistory: notificationsHistoryReducer,
+  trackings: trackingsReducer,
+  trackingGoals: trackingGoalsReducer,
+  trackingCheckIns: trackingCheckInsReducer,
+  trackingGoalUsers: trackingGoalUsersReducer,
   ...platformReducers,
 };
 

@@ -16,6 +16,7 @@ import { courseSagas } from './course/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
 import { lessonWidgetsSagas } from './lessonWidgets/sagas';
+import { mobilePlansSagas } from './mobilePlans/sagas';
 import { lessonTimerSagas } from './timerWidget/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/sagas';
@@ -24,6 +25,8 @@ import { networkSagas, serverErrorSaga } from './network/sagas';
 import { platformSagas } from './platformSagas';
 import { profileSagas } from './profile/sagas';
 import { getRequestIdentity } from './requestIdentity';
+import { trackingCheckInsSagas } from './trackingCheckIns/sagas';
+import { trackingGoalsSagas } from './trackingGoals/sagas';
 import { authFailureAlertsSagas, userSagas } from './user/sagas';
 
 // A family whose feature is not built yet; its feature replaces the entry.
@@ -50,12 +53,12 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['lessonTimer', lessonTimerSagas],
   ['user', userSagas],
   ['app', appSagas],
-  ['mobilePlansFailure', notBuiltYet],
+  ['mobilePlansFailure', mobilePlansSagas],
   ['lessonWidgets', lessonWidgetsSagas],
   ['errorReporting', fastReportingSagas],
   ['communities', communitiesSagas],
-  ['trackingGoals', notBuiltYet],
-  ['trackingCheckIns', notBuiltYet],
+  ['trackingGoals', trackingGoalsSagas],
+  ['trackingCheckIns', trackingCheckInsSagas],
   ['notificationsHistory', notBuiltYet],
   ['fileUpload', fileUploadSagas],
   ['attachments', attachmentUploadSagas],

@@ -16,7 +16,14 @@ export type RecordedOperation = {
   query: string;
 };
 
-export type FakeAnswer = ExecutionResult | Error | ((op: RecordedOperation) => ExecutionResult | Error);
+class NoAnswer {
+  readonly noAnswer = true;
+}
+/** An answer that never comes, as from a server that stopped responding. */
+export const NO_ANSWER = new NoAnswer();
+
+export type FakeAnswer =
+  ExecutionResult | Error | NoAnswer | ((op: RecordedOperation) => ExecutionResult | Error | NoAnswer);
 
 /**
  * A GraphQL client whose answers come from a table by operation name; every operation is
@@ -37,6 +44,7 @@ export function createFakeGraphqlClient(answers: Record<string, FakeAnswer> = {}
         const answer = answers[recorded.operationName];
         const result =
           typeof answer === 'function' ? answer(recorded) : (answer ?? new TypeError('Network request failed'));
+        if (result instanceof NoAnswer) return undefined;
         // Answer on a later turn, as a real transport does.
         setTimeout(() => {
           if (result instanceof Error) observer.error(result);

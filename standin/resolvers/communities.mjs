@@ -96,7 +96,7 @@ const isBlockedBetween = (context, a, b) =>
 
 // Notifications
 
-function notify(context, { userId, type, source }) {
+function notify(context, { userId, type, source, senderId, messageId, commentId }) {
   const list = data(context).notifications;
   list.push({
     id: nextId(list, 900),
@@ -105,6 +105,11 @@ function notify(context, { userId, type, source }) {
     type,
     source,
     readAt: null,
+    // What the history shows and where a tap leads.
+    senderId: senderId === undefined ? null : String(senderId),
+    messageId: messageId === undefined ? null : String(messageId),
+    commentId: commentId === undefined ? null : String(commentId),
+    createdAt: new Date().toISOString(),
   });
 }
 
@@ -289,7 +294,13 @@ function postMessage(context, chat, userId, input) {
   data(context).messages.push(message);
   chat.readUpTo = { ...chat.readUpTo, [userId]: message.id };
   for (const other of chat.userIds.filter((id) => !same(id, userId))) {
-    notify(context, { userId: other, type: 'DIRECT_MESSAGE', source: `chat:${chat.id}` });
+    notify(context, {
+      userId: other,
+      type: 'DIRECT_MESSAGE',
+      source: `chat:${chat.id}`,
+      senderId: userId,
+      messageId: message.id,
+    });
   }
   return { ...message, uploads: created.map(({ upload }) => upload) };
 }
@@ -512,18 +523,38 @@ export default {
       const source = `post:${post.id}`;
       for (const mention of comment.mentions) {
         if (mention.type === 'Individual' && !same(mention.id, userId))
-          notify(context, { userId: mention.id, type: 'DIRECT_MENTION', source });
+          notify(context, {
+            userId: mention.id,
+            type: 'DIRECT_MENTION',
+            source,
+            senderId: userId,
+            messageId: comment.id,
+          });
       }
       if (comment.mentions.some((mention) => mention.type === 'Channel')) {
         const community = findCommunity(context, post.communityId);
         for (const member of membersOf(context, community)) {
-          if (!same(member.id, userId)) notify(context, { userId: member.id, type: 'CHANNEL_MENTION', source });
+          if (!same(member.id, userId))
+            notify(context, {
+              userId: member.id,
+              type: 'CHANNEL_MENTION',
+              source,
+              senderId: userId,
+              messageId: comment.id,
+            });
         }
       }
       if (commentableType === 'Comment') {
         const parent = data(context).comments.find((item) => same(item.id, args.commentableId));
         if (parent && !same(parent.userId, userId))
-          notify(context, { userId: parent.userId, type: 'REPLY_TO_COMMENT', source });
+          notify(context, {
+            userId: parent.userId,
+            type: 'REPLY_TO_COMMENT',
+            source,
+            senderId: userId,
+            messageId: parent.id,
+            commentId: comment.id,
+          });
       } else {
         markPostRead(context, post, userId);
       }

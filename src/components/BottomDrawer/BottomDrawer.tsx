@@ -6,7 +6,7 @@ import type { GestureResponderEvent, StyleProp, View, ViewStyle } from 'react-na
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { automationProps } from '~/components/Form/automation';
+import { automationProps } from '~/components/automation';
 import { useDialogKeyboard } from '~/components/Modals/useDialogKeyboard';
 import { isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';

@@ -30,6 +30,8 @@ export type CopyIconButtonSafeProps = Omit<TextProps, 'children'> & {
   withOtherButton?: boolean;
   iconSize?: number;
   onPress?: () => void;
+  /** The control's name for assistive tools. */
+  label?: string;
 };
 
 export function CopyIconButtonSafe({
@@ -41,6 +43,7 @@ export function CopyIconButtonSafe({
   iconSize = 24,
   onPress,
   testID,
+  label,
   ...iconProps
 }: CopyIconButtonSafeProps) {
   const theme = useTheme();
@@ -61,6 +64,8 @@ export function CopyIconButtonSafe({
   return (
     <CopyButton
       testID={testID ?? 'copy-icon-button'}
+      role="button"
+      aria-label={label}
       onPress={copy}
       {...pressProps}
       {...hoverProps}

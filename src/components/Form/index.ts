@@ -8,7 +8,7 @@ export { Unstyled } from './Unstyled';
 export type { UnstyledProps } from './Unstyled';
 export { DateInput, DatePickerField, formatDateValue } from './DateInput';
 export type { DateInputProps, DatePickerFieldProps } from './DateInput';
-export { automationProps } from './automation';
+export { automationProps } from '~/components/automation';
 export { MultiSelect, Option, shouldOpenUpwards, toggleOption } from './MultiSelect';
 export type { MultiSelectProps, OptionProps, SelectOption } from './MultiSelect';
 export { FormMultiSelect } from './FormMultiSelect';

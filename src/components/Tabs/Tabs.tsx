@@ -97,7 +97,7 @@ function TabList({ children }: { children?: ReactNode }) {
   }, [box, x]);
 
   return (
-    <ListRow ref={listRef}>
+    <ListRow ref={listRef} role="tablist">
       {Children.toArray(children).map((child, index) => (
         <TabSlotContext.Provider key={index} value={{ index, isActive: index === active, listRef }}>
           {child}
@@ -114,7 +114,7 @@ const TabNamePressable = styled(Pressable)`
 
 const TabName = styled(Heading)<{ $active: boolean }>`
   margin-bottom: 16px;
-  opacity: ${({ $active }) => ($active ? 1 : 0.4)};
+  opacity: ${({ $active }) => ($active ? 1 : 0.7)};
 `;
 
 export type TabProps = { children?: ReactNode; onPress?: () => void; testID?: string };
@@ -136,6 +136,7 @@ function Tab({ children, onPress, testID }: TabProps) {
     <TabNamePressable
       ref={ref}
       testID={testID ?? `tab-${index}`}
+      role="tab"
       aria-selected={isActive}
       onLayout={measure}
       onPress={onPress ?? (() => setActive(index))}

@@ -104,6 +104,7 @@ export const endUserLinkingConfig: Config = {
       },
     },
     oauth_finalize: 'oauth_finalize',
+    notificationsModal: 'notificationsModal',
     communityCommunityDetails: 'redirect/learn/communities/:communityId',
     communityPostDetails: 'redirect/learn/communities/:communityId/posts/:channelId',
     communityChat: 'redirect/learn/communities/:communityId/chats/:chatId?',

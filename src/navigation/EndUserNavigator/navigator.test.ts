@@ -51,6 +51,7 @@ describe('linking configuration', () => {
     ['/checkout/12', ['checkout']],
     ['/privacy-policy', ['privacyPolicy']],
     ['/delete-account', ['deleteAccount']],
+    ['/notificationsModal', ['notificationsModal']],
   ])('%s opens %j', (path, names) => {
     expect(focusedChain(stateOf(path)).names).toEqual(names);
   });

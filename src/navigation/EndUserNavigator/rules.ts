@@ -58,7 +58,12 @@ export const ROOT_ROUTES: RootRoute[] = [
   { name: 'faq' },
   { name: 'curriculum' },
   { name: 'busyDevice' },
-  { name: 'notificationsModal' },
+  {
+    name: 'notificationsModal',
+    titleKey: 'notificationsModal',
+    // The modal draws over the screen it was opened from.
+    options: { presentation: 'transparentModal', animation: 'none' },
+  },
   { name: 'no-connection' },
   { name: 'oauth_finalize' },
   { name: 'deleteAccount', isPresent: webOnly, shouldHideSidebar: true },

@@ -1,16 +1,12 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 export { getHasUnreadChats } from '~/store/chats/selectors';
 export { getCommunityWithAccessList, getHasUnreadMentions } from '~/store/communities/selectors';
+export { getAccessibleTrackingIds, getTrackingWithAccessList } from '~/store/trackingGoals/selectors';
 
 /**
- * Reads of the tracking, notification and course slices that the tabs need. Those slices may
+ * Reads of the notification and course slices that the tabs need. Those slices may
  * still hold their start-up shape, so every field is optional here.
  */
-type WithAccess = { id?: string | number; hasFullAccess?: boolean | null };
-
 export type TabsState = {
-  trackingGoals?: { trackings?: WithAccess[] };
   notificationsHistory?: { unreadCount?: number };
   course?: { isRearranging?: boolean };
   chapter?: { isRearranging?: boolean };
@@ -21,18 +17,8 @@ export type TabsState = {
 type AnyState = object;
 const read = (state: AnyState) => state as TabsState;
 
-const getTrackingList = (state: AnyState) => read(state).trackingGoals?.trackings;
-
 export const getNotificationsHistoryUnreadCount = (state: AnyState) =>
   read(state).notificationsHistory?.unreadCount ?? 0;
-
-export const getTrackingWithAccessList = createSelector([getTrackingList], (trackings) =>
-  (trackings ?? []).filter((tracking) => tracking?.hasFullAccess === true),
-);
-
-export const getAccessibleTrackingIds = createSelector([getTrackingWithAccessList], (trackings) =>
-  trackings.map((tracking) => tracking.id),
-);
 
 export const getIsCourseRearranging = (state: AnyState) => read(state).course?.isRearranging === true;
 

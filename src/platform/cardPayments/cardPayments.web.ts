@@ -1,3 +1,4 @@
+import { libraryCalls } from './libraryCalls';
 import type { CardPaymentsPort } from './types';
 
 // The library adds Stripe's script to the page when it is first imported, so it comes with the
@@ -5,4 +6,6 @@ import type { CardPaymentsPort } from './types';
 export const cardPayments: CardPaymentsPort = {
   load: (publishableKey, options) =>
     import('@stripe/stripe-js').then(({ loadStripe }) => loadStripe(publishableKey, options)),
+  loadElements: () => import('./elementsKit').then(({ elementsKit }) => elementsKit),
+  ...libraryCalls,
 };

@@ -1,4 +1,14 @@
-export type { CardPaymentLibrary, CardPaymentLoadOptions, CardPaymentLocale, CardPaymentsPort } from './types';
+export type {
+  BillingDetails,
+  CardElementOptions,
+  CardElementsKit,
+  CardField,
+  CardPaymentLibrary,
+  CardPaymentLoadOptions,
+  CardPaymentLocale,
+  CardPaymentResult,
+  CardPaymentsPort,
+} from './types';
 export { createMemoryCardPayments } from './memoryCardPayments';
-export type { MemoryCardPayments } from './memoryCardPayments';
+export type { CardPaymentsCall, MemoryCardPayments } from './memoryCardPayments';
 export { cardPayments } from './cardPayments';

@@ -1,11 +1,48 @@
-import type { Stripe, StripeElementLocale } from '@stripe/stripe-js';
+import type { ComponentType, ReactNode } from 'react';
+import type { Stripe, StripeCardElementOptions, StripeElementLocale } from '@stripe/stripe-js';
 
 export type CardPaymentLibrary = Stripe;
 export type CardPaymentLocale = StripeElementLocale;
+export type CardElementOptions = StripeCardElementOptions;
 
 export type CardPaymentLoadOptions = { stripeAccount: string; locale: CardPaymentLocale };
+
+/** The card field as the library holds it; only handed back to the library. */
+export type CardField = { readonly cardField: unique symbol } | object;
+
+export type BillingDetails = { name?: string; email?: string };
+
+/** The library's answer: its object, or an error with a message. */
+export type CardPaymentResult<T> = { ok: true; value: T } | { ok: false; message: string };
+
+/** The provider, the card field and the hooks of the card form, fetched with the first checkout. */
+export type CardElementsKit = {
+  Elements: ComponentType<{
+    stripe: Promise<CardPaymentLibrary | null> | CardPaymentLibrary | null;
+    children?: ReactNode;
+  }>;
+  CardElement: ComponentType<{ options?: CardElementOptions }>;
+  /** Inside `Elements`: the library once ready, and the card field for a submit. */
+  useCardForm(): { library: CardPaymentLibrary | null; getCardField(): CardField | null };
+};
 
 /** The card-payment provider's browser library, loaded for one connected account. */
 export type CardPaymentsPort = {
   load(publishableKey: string, options: CardPaymentLoadOptions): Promise<CardPaymentLibrary | null>;
+  loadElements(): Promise<CardElementsKit>;
+  createPaymentMethod(
+    library: CardPaymentLibrary,
+    request: { card: CardField; billingDetails: BillingDetails },
+  ): Promise<CardPaymentResult<{ id: string }>>;
+  /** "succeeded" in `status` means paid. */
+  confirmCardPayment(
+    library: CardPaymentLibrary,
+    clientSecret: string,
+    request: { card: CardField; billingDetails: BillingDetails },
+  ): Promise<CardPaymentResult<{ status: string }>>;
+  confirmCardSetup(
+    library: CardPaymentLibrary,
+    clientSecret: string,
+    request: { card: CardField; billingDetails: BillingDetails },
+  ): Promise<CardPaymentResult<{ status: string }>>;
 };

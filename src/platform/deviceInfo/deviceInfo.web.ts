@@ -1,4 +1,8 @@
+import { readCountryCode } from './countryCode';
 import type { DeviceInfoPort } from './types';
+
+// A change of region during a run is seen at the next start.
+const COUNTRY_CODE = readCountryCode();
 
 const ID_KEY = 'deviceId';
 
@@ -16,4 +20,5 @@ export const deviceInfo: DeviceInfoPort = {
     }
     return id;
   },
+  getCountryCode: () => COUNTRY_CODE,
 };

@@ -7,6 +7,7 @@ export function createMemoryDeviceInfo(overrides: Partial<DeviceInfoPort> = {}):
     isTablet: () => false,
     getDeviceName: async () => 'Test Phone',
     getDeviceId: async () => 'test-device',
+    getCountryCode: () => 'DE',
     ...overrides,
   };
 }

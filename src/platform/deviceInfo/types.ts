@@ -4,4 +4,6 @@ export type DeviceInfoPort = {
   isTablet(): boolean;
   getDeviceName(): Promise<string>;
   getDeviceId(): Promise<string>;
+  /** The device's country, read once when the app starts. */
+  getCountryCode(): string;
 };

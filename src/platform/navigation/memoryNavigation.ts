@@ -1,7 +1,7 @@
 import type { NavigationPort, NavigationRoute, NavigationSource, RouteParams } from './types';
 
 export type NavigationCall =
-  | { op: 'navigate' | 'push' | 'replace' | 'resetAndNavigate'; name: string; params?: RouteParams }
+  | { op: 'navigate' | 'push' | 'popTo' | 'replace' | 'resetAndNavigate'; name: string; params?: RouteParams }
   | { op: 'goBack' | 'reset' }
   | { op: 'navigateFromAppUrl'; path: string; source: NavigationSource; navigate?: boolean; extra?: RouteParams }
   | { op: 'setPageTitle'; title: string | undefined };
@@ -39,6 +39,13 @@ export function createMemoryNavigation(stack: NavigationRoute[] = []): MemoryNav
     async push(name, params) {
       record({ op: 'push', name, params });
       port.stack.push(open(name, params));
+    },
+    async popTo(name, params) {
+      record({ op: 'popTo', name, params });
+      const below = port.stack.map((route) => route.name).lastIndexOf(name);
+      if (below >= 0)
+        port.stack = [...port.stack.slice(0, below), { ...port.stack[below], ...(params ? { params } : {}) }];
+      else port.stack.push(open(name, params));
     },
     replace(name, params = {}) {
       record({ op: 'replace', name, params });

@@ -17,6 +17,8 @@ export type ResolvedAppPath = { row: AppPathRow; params: Record<string, string> 
 export type NavigationPort = {
   navigate(name: string, params?: RouteParams): Promise<void>;
   push(name: string, params?: RouteParams): Promise<void>;
+  /** Back to the screen when it is open below, else opens it. */
+  popTo(name: string, params?: RouteParams): Promise<void>;
   replace(name: string, params?: RouteParams): void;
   /** Back, or `fallback` when the screen has params and was not opened by an app link. */
   goBack(fallback?: () => void): void;

@@ -56,6 +56,13 @@ export function createInitialEnvironment(): Environment {
   };
 }
 
+/** The opt-in modal's texts until the branding names its own. */
+export const DEFAULT_NOTIFICATIONS_MODAL = {
+  title: 'Enable Notifications',
+  text: 'To get real-time useful updates from the app. You can switch them off anytime.',
+  cta: 'COUNT ME IN',
+};
+
 export function createInitialState(): ConfigState {
   return {
     environment: createInitialEnvironment(),
@@ -64,11 +71,7 @@ export function createInitialState(): ConfigState {
     isConfigured: false,
     showVelmoraAppBanner: false,
     webAppDomain: '',
-    notificationsModal: {
-      title: 'Enable Notifications',
-      text: 'To get real-time useful updates from the app. You can switch them off anytime.',
-      cta: 'COUNT ME IN',
-    },
+    notificationsModal: { ...DEFAULT_NOTIFICATIONS_MODAL },
     branding: DEFAULT_BRANDING,
     navigationConfig: {},
     languageCode: 'en',

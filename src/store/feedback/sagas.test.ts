@@ -3,6 +3,7 @@ import type { AlertButton } from '~/components/Alert/AlertHandler';
 import '~/i18n';
 import { createMemoryPorts } from '~/platform/ports';
 import { expectConsoleError } from '~/test/consoleGuard';
+import { NO_MOBILE_PLANS } from '~/test/fixtures/mobilePlans';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
 import { FETCH_STATS_SUCCESS } from './sagas';
@@ -17,7 +18,7 @@ function setUp() {
   const alert = jest.spyOn(alertApi, 'alert').mockImplementation(() => undefined);
   const ports = createMemoryPorts();
   ports.storeReview.appStoreId = 555;
-  const test = createTestStore({ ports });
+  const test = createTestStore({ ports, answers: { MobilePlans: NO_MOBILE_PLANS } });
   const statsArrive = async (count: number) => {
     const stats = { activities_completed_total: count };
     // The statistics slice replaces its record on success; tests set it directly as well.

@@ -48,7 +48,7 @@ const publicAnswers: Record<string, FakeAnswer> = {
   AllPlans: { data: { allPlans: [] } },
   AllCourses: { data: { allCourses: [] } },
   Communities: { data: { communities: [] } },
-  GetTracking: { data: { getTracking: [] } },
+  GetTracking: { data: { getTracking: null } },
   VelmoraAppSettings: { data: { velmoraAppSettings: null } },
 };
 

@@ -1,5 +1,58 @@
 import { gql } from '@apollo/client';
 
+export const REDIRECT_DATA = gql`
+  fragment redirectToParams on RedirectToParams {
+    communityId
+    chatId
+    messageId
+    commentId
+  }
+`;
+
+export const NOTIFICATIONS_HISTORY_ATTRIBUTES = gql`
+  fragment remoteNotification on RemoteNotification {
+    id
+    title
+    text
+    readAt
+    userId
+    createdAt
+    sender {
+      avatar
+      fullName
+      id
+    }
+    appId
+    source
+    redirectToParams {
+      ...redirectToParams
+    }
+    type
+  }
+  ${REDIRECT_DATA}
+`;
+
+export const NOTIFICATIONS = gql`
+  query Notifications($appId: ID!) {
+    notifications(appId: $appId) {
+      id
+      trigger
+      onUpgrade
+      cancel
+      version
+      delay
+      title
+      message
+      filters {
+        id
+        type
+        op
+        value
+      }
+    }
+  }
+`;
+
 export const NOTIFICATIONS_PREFERENCES = gql`
   query NotificationsPreferences($appId: ID!) {
     notificationsPreferences(appId: $appId) {
@@ -9,6 +62,33 @@ export const NOTIFICATIONS_PREFERENCES = gql`
       isReplyToCommentEnabled
       isDirectMessageEnabled
     }
+  }
+`;
+
+export const UPDATE_NOTIFICATIONS_PREFERENCES = gql`
+  mutation UpdateNotificationsPreferences($appId: ID!, $preferences: NotificationsPreferencesInput!) {
+    updateNotificationsPreferences(appId: $appId, preferences: $preferences) {
+      isDirectionMentionEnabled
+      isChannelMentionEnabled
+      isAppRemindersEnabled
+      isReplyToCommentEnabled
+      isDirectMessageEnabled
+    }
+  }
+`;
+
+export const NOTIFICATIONS_HISTORY = gql`
+  query NotificationsHistory($appId: ID!, $page: Int = 1, $limit: Int = 50) {
+    notificationsHistory(appId: $appId, page: $page, limit: $limit) {
+      ...remoteNotification
+    }
+  }
+  ${NOTIFICATIONS_HISTORY_ATTRIBUTES}
+`;
+
+export const NOTIFICATIONS_UNREAD_COUNT = gql`
+  query NotificationsUnreadCount($appId: ID!, $source: String) {
+    notificationsUnreadCount(appId: $appId, source: $source)
   }
 `;
 

@@ -1,12 +1,16 @@
+import * as v from 'valibot';
+
+import { idShape, listOf } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import { TRACKING_DETAILS } from './graphql';
 
-export type TrackingDetails = { id: string | number };
+export type TrackingDetails = { id: string };
 
-export const fetchTrackings = createAPIRoutine<TrackingDetails[] | null>('trackings/FETCH', {
+export const fetchTrackings = createAPIRoutine<TrackingDetails[]>('trackings/FETCH', {
   query: TRACKING_DETAILS,
   key: 'trackingDetails',
+  schema: listOf(v.object({ id: idShape })),
 });
 
 export { fetchTrackings as fetch };

@@ -3,6 +3,7 @@ import type { AlertButton, AlertOptions } from '~/components/Alert/AlertHandler'
 import { createMemoryNavigation } from '~/platform/navigation';
 import type { MemoryNavigation } from '~/platform/navigation';
 import { createMemoryPorts } from '~/platform/ports';
+import { NO_MOBILE_PLANS } from '~/test/fixtures/mobilePlans';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { makeAccessToken, makeTokenRecord } from '~/test/fixtures/session';
@@ -53,7 +54,10 @@ afterEach(() => {
 });
 
 async function startedStore(answers: Record<string, FakeAnswer> = {}, ports = createMemoryPorts()) {
-  const created = createTestStore({ answers, ports: { ...ports, navigation } });
+  const created = createTestStore({
+    answers: { MobilePlans: NO_MOBILE_PLANS, ...answers },
+    ports: { ...ports, navigation },
+  });
   await flushSagas();
   return created;
 }

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';
 import type { ButtonProps } from '~/components/Button';
-import { automationProps } from '~/components/Form/automation';
+import { automationProps } from '~/components/automation';
 
 import { PopupModal } from '../PopupModal';
 import type { PopupModalProps, PopupModalRef } from '../PopupModal';
@@ -63,7 +63,7 @@ export function ConfirmationDialog({
 
   return (
     <PopupModal
-      ariaLabel={title}
+      label={title}
       {...modalProps}
       ref={modal}
       withCloseButton={withCloseButton}

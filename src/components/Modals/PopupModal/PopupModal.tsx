@@ -8,7 +8,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';
-import { automationProps } from '~/components/Form/automation';
+import { automationProps } from '~/components/automation';
 import { ToastRoot } from '~/components/Toast';
 import { VelmoraIcon } from '~/icons';
 import { usePressableHover } from '~/utils/web/usePressableHover';
@@ -41,8 +41,8 @@ export type PopupModalProps = {
   withoutSlideIn?: boolean;
   onShow?: () => void;
   testID?: string;
-  /** The dialog's name for assistive tools (its title). */
-  ariaLabel?: string;
+  /** The dialog's name for assistive technology, usually its title. */
+  label?: string;
 };
 
 export type PopupModalRef = { close: () => void };
@@ -70,7 +70,7 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
     withoutSlideIn = false,
     onShow,
     testID,
-    ariaLabel,
+    label,
   },
   ref,
 ) {
@@ -137,7 +137,7 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
       animationType="fade"
       statusBarTranslucent
       onShow={onShow}
-      aria-label={ariaLabel}
+      aria-label={label}
       // Escape on the web and the back button on Android close it like the overlay does.
       onRequestClose={canDecline ? close : undefined}
     >

@@ -8,6 +8,16 @@ export { default as RegisterScreen } from '~/scenes/Auth/RegisterScreen';
 export { default as ResetPasswordScreen } from '~/scenes/Auth/ResetPasswordScreen';
 export { default as WelcomeScreen } from '~/scenes/Auth/WelcomeScreen';
 export { ErrorReportingScreen, ErrorSettingsScreen } from '~/scenes/ErrorReporting';
+// The tracking screens share the form kit and their own pieces, so they travel in this chunk too.
+export {
+  AddCheckinScreen,
+  CheckInDetailsScreen,
+  GoalDetailsScreen,
+  GoalUserDetailsScreen,
+  NewTrackingGoalScreen,
+  TrackingScreen,
+  TrackingSearchScreen,
+} from '~/scenes/Tracking';
 // The community screens hold the sign-in dialog, built on the same form kit.
 export { default as ChatScreen } from '~/scenes/Community/ChatScreen';
 export { default as CommentDetailsScreen } from '~/scenes/Community/CommentDetailsScreen';

@@ -19,6 +19,27 @@ export const OAuthFinalize = fromFormScreens('OAuthFinalize');
 export const WelcomeScreen = fromFormScreens('WelcomeScreen');
 export const ErrorSettingsScreen = fromFormScreens('ErrorSettingsScreen');
 export const ErrorReportingScreen = fromFormScreens('ErrorReportingScreen');
+
+type LessonScreens = typeof import('./lessonScreens');
+
+const fromLessonScreens = <K extends keyof LessonScreens>(name: K) =>
+  lazyScreen(name, () =>
+    import('./lessonScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  );
+
+export const LessonsScreen = fromLessonScreens('LessonsScreen');
+export const MediaScreen = fromLessonScreens('MediaScreen');
+export const NotificationsModalScreen = lazyScreen(
+  'NotificationsModalScreen',
+  () => import('~/scenes/Notifications/NotificationsModalScreen'),
+);
+export const TrackingScreen = fromFormScreens('TrackingScreen');
+export const TrackingSearchScreen = fromFormScreens('TrackingSearchScreen');
+export const NewTrackingGoalScreen = fromFormScreens('NewTrackingGoalScreen');
+export const GoalDetailsScreen = fromFormScreens('GoalDetailsScreen');
+export const AddCheckinScreen = fromFormScreens('AddCheckinScreen');
+export const GoalUserDetailsScreen = fromFormScreens('GoalUserDetailsScreen');
+export const CheckInDetailsScreen = fromFormScreens('CheckInDetailsScreen');
 export const ChatScreen = fromFormScreens('ChatScreen');
 export const CommentDetailsScreen = fromFormScreens('CommentDetailsScreen');
 export const CommunityScreen = fromFormScreens('CommunityScreen');

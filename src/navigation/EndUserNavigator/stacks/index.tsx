@@ -12,11 +12,20 @@ import type {
 
 import { endUserLinkingConfig } from '../linking';
 import {
+  AddCheckinScreen,
   ChatScreen,
+  CheckInDetailsScreen,
   CommentDetailsScreen,
   CommunityScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
+  GoalDetailsScreen,
+  GoalUserDetailsScreen,
+  LessonsScreen,
+  MediaScreen,
+  NewTrackingGoalScreen,
+  TrackingScreen,
+  TrackingSearchScreen,
 } from '../screens';
 import { createRouteStack } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
@@ -27,20 +36,12 @@ const names = <ParamList extends ParamListBase>(
 
 export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverParamList>('discover'));
 
-export const LearnStack = createRouteStack(
-  'LearnStack',
-  names<LearnParamList>(
-    'products',
-    'addCourse',
-    'course',
-    'editCourse',
-    'lessons',
-    'editExercise',
-    'addLesson',
-    'editLesson',
-    'media',
-  ),
-);
+export const LearnStack = createRouteStack<LearnParamList>('LearnStack', [
+  ...names<LearnParamList>('products', 'addCourse', 'course', 'editCourse'),
+  { name: 'lessons', component: LessonsScreen },
+  ...names<LearnParamList>('editExercise', 'addLesson', 'editLesson'),
+  { name: 'media', component: MediaScreen },
+]);
 
 export const CommunityStack = createRouteStack<CommunityParamList>('CommunityStack', [
   ...names<CommunityParamList>('community'),
@@ -51,19 +52,16 @@ export const CommunityStack = createRouteStack<CommunityParamList>('CommunitySta
   ...names<CommunityParamList>('newMessage', 'newChannel', 'editChannel', 'upsertCommunity'),
 ]);
 
-export const TrackingStack = createRouteStack(
-  'TrackingStack',
-  names<TrackingParamList>(
-    'tracking',
-    'newTrackingGoal',
-    'trackingSearch',
-    'goalDetails',
-    'addCheckin',
-    'goalUserDetails',
-    'checkInDetails',
-    'userCheckInDetails',
-  ),
-);
+export const TrackingStack = createRouteStack<TrackingParamList>('TrackingStack', [
+  { name: 'tracking', component: TrackingScreen },
+  { name: 'newTrackingGoal', component: NewTrackingGoalScreen },
+  { name: 'trackingSearch', component: TrackingSearchScreen },
+  { name: 'goalDetails', component: GoalDetailsScreen },
+  { name: 'addCheckin', component: AddCheckinScreen },
+  { name: 'goalUserDetails', component: GoalUserDetailsScreen },
+  { name: 'checkInDetails', component: CheckInDetailsScreen },
+  { name: 'userCheckInDetails', component: CheckInDetailsScreen },
+]);
 
 export const ErrorStack = createRouteStack<ErrorParamList>('ErrorStack', [
   { name: 'errorSettings', component: ErrorSettingsScreen },

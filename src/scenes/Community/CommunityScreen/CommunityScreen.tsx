@@ -169,7 +169,7 @@ function TermsAndConditionsModal() {
       canDecline={false}
       fullScreen={fullText}
       testID="terms-modal"
-      ariaLabel={t('TermsAndConditionsModal.title')}
+      label={t('TermsAndConditionsModal.title')}
     >
       <Heading size="h4" font="bold" color="text">
         {fullText ? t('TermsAndConditionsContainer.title') : t('TermsAndConditionsModal.title')}

@@ -3,7 +3,23 @@ import type { ComponentType } from 'react';
 import { VALIDITY_RULES, isWidgetInvalid } from '~/store/lessonWidgets/validity';
 import type { Widget } from '~/store/lessonWidgets/schemas';
 
+import {
+  EditButtonWidget,
+  EditCalendlyWidget,
+  EditDocumentCollectionWidget,
+  EditImageWidget,
+  EditTextWidget,
+  EditTypeFormWidget,
+} from '../authoring';
+import { ButtonWidget } from '../ButtonWidget';
+import { CalendlyWidgetView } from '../CalendlyWidget';
+import { DocumentCollectionWidget } from '../DocumentCollectionWidget';
+import { ExerciseWidgetView } from '../ExerciseWidget';
 import { HtmlWidgetView } from '../HtmlWidget';
+import { ImageWidgetView } from '../ImageWidget';
+import { TextWidgetView } from '../TextWidget';
+import { TimerWidgetView } from '../TimerWidget';
+import { TypeFormWidgetView } from '../TypeFormWidget';
 import type { RegistryEntry, WidgetComponentProps, WidgetEditComponentProps } from './types';
 
 export const WIDGET_TYPE = {
@@ -39,18 +55,18 @@ const entry = (
 
 /** How each widget type is drawn, edited and judged fit for members. */
 export const WIDGET_REGISTRY: Record<WidgetType, RegistryEntry> = {
-  Timer: entry('Timer', NotBuiltYet),
-  Text: entry('Text', NotBuiltYet, NotBuiltYet),
+  Timer: entry('Timer', TimerWidgetView),
+  Text: entry('Text', TextWidgetView, EditTextWidget),
   Html: entry('Html', HtmlWidgetView),
   Audio: entry('Audio', NotBuiltYet, NotBuiltYet),
   Clip: entry('Clip', NotBuiltYet, NotBuiltYet),
-  Exercise: entry('Exercise', NotBuiltYet),
-  DocumentCollection: entry('DocumentCollection', NotBuiltYet, NotBuiltYet),
-  Image: entry('Image', NotBuiltYet, NotBuiltYet),
+  Exercise: entry('Exercise', ExerciseWidgetView),
+  DocumentCollection: entry('DocumentCollection', DocumentCollectionWidget, EditDocumentCollectionWidget),
+  Image: entry('Image', ImageWidgetView, EditImageWidget),
   YouTube: entry('YouTube', NotBuiltYet),
-  TypeForm: entry('TypeForm', NotBuiltYet, NotBuiltYet),
-  Calendly: entry('Calendly', NotBuiltYet, NotBuiltYet),
-  Button: entry('Button', NotBuiltYet, NotBuiltYet),
+  TypeForm: entry('TypeForm', TypeFormWidgetView, EditTypeFormWidget),
+  Calendly: entry('Calendly', CalendlyWidgetView, EditCalendlyWidget),
+  Button: entry('Button', ButtonWidget, EditButtonWidget),
 };
 
 export type ResolvedWidget =

@@ -1,0 +1,272 @@
+// Tracking in the browser: a member's check-in with a picture, the creator's goals and members,
+// and the form's refusals.
+import assert from 'node:assert/strict';
+import { deflateSync } from 'node:zlib';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useE2E, waitFor } from './harness.mjs';
+
+const env = useE2E();
+const MEMBER = { username: 'member@northwind-movement.test', password: 'northwind-member' };
+const CREATOR = { username: 'maya@northwind-movement.test', password: 'northwind-creator' };
+
+async function logIn(credentials) {
+  const response = await fetch(env.standin.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-app-id': '4242' },
+    body: JSON.stringify({
+      query:
+        'mutation($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token expires_in created_at } }',
+      variables: credentials,
+    }),
+  });
+  return (await response.json()).data.loginWithCredentials;
+}
+
+const sessionOf = (token) => ({
+  currentUser: token.access_token,
+  authenticated: true,
+  registered: false,
+  access_token: token.access_token,
+  token_type: 'bearer',
+  expires_in: token.expires_in * 1000,
+  created_at: token.created_at * 1000,
+  loading: false,
+  registering: false,
+  error: false,
+  resetting_password: false,
+  updating_password: false,
+  provider: 'email',
+  isRehydrating: false,
+});
+
+// The stored session is seeded before any app code runs.
+async function openSignedIn(t, viewport, credentials, path) {
+  const token = await logIn(credentials);
+  const page = await env.openApp(t, { viewport, path: '/__standin/fixture' });
+  await page.evaluate(
+    (user) => {
+      localStorage.clear();
+      localStorage.setItem('persist.user', user);
+      localStorage.setItem(
+        'persist:persist',
+        JSON.stringify({ _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
+      );
+    },
+    JSON.stringify(sessionOf(token)),
+  );
+  await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
+  return page;
+}
+
+// A real PNG of one colour, made here: width × height pixels.
+function makePng(width, height, [r, g, b] = [227, 45, 85]) {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// The tab appears once the tracking has arrived.
+async function openTrackingTab(page, viewport) {
+  const tab = viewport === 'phone' ? 'bottom-tracking-button' : 'sidebar-bottom-tracking-button';
+  await page.waitVisible(`[data-testid="${tab}"]`);
+  await page.locator(`[data-testid="${tab}"]`).click();
+  await page.waitVisible('[data-testid="tracking-screen"] [data-testid="goal-tile-511"]');
+}
+
+describe('tracking', () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  it('a member checks in with a note and a picture (phone)', async (t) => {
+    const page = await openSignedIn(t, 'phone', MEMBER, '/learn/products');
+    await openTrackingTab(page, 'phone');
+    await page.screenshotTo('tracking-tiles');
+    await page.locator('[data-testid="goal-tile-511"]').click();
+    await page.waitVisible('[data-testid="goal-details-screen"] [data-testid="check-in-chart"]');
+    await page.screenshotTo('tracking-goal-details');
+
+    await page.locator('[data-testid="createTrackingEntryButton"]').click();
+    await page.waitVisible('[data-testid="add-checkin-screen"] [data-testid="value"]');
+    await page.locator('[data-testid="value"]').fill('2,5');
+    await page.locator('[data-testid="note"]').fill('Felt loose after the run');
+    await page.locator('[data-testid="value"]').focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await page.locator('[data-testid="value"]').inputValue(), '2.5');
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('[data-testid="picture-picker"]').click();
+    await (await chooser).setFiles({ name: 'stretch.png', mimeType: 'image/png', buffer: makePng(240, 160) });
+    await page.waitVisible('[data-testid="image-preview"]');
+    await page.screenshotTo('tracking-add-checkin');
+    await page.locator('[data-testid="createTrackingConfirmButton"]').click();
+
+    // Back on the goal: the new check-in heads the list while its picture goes to storage.
+    const firstRow = page.locator('[data-testid="your-activity-table"] [data-testid^="tracking-row-"]').first();
+    await waitFor(
+      () => firstRow.innerText(),
+      (text) => /Today\s+2\.5/.test(text),
+      { what: '"Today 2.5" at the head of the list' },
+    );
+    const [sent] = env.requestsFor('AddCheckIn');
+    assert.deepEqual(Object.keys(sent.variables).sort(), ['checkIn', 'goalId', 'trackingId']);
+    assert.equal(sent.variables.checkIn.value, 2.5);
+    assert.equal(sent.variables.checkIn.picture, 'stretch.png');
+    const fixture = await env.request('GET', '/__standin/fixture');
+    const stored = fixture.trackingCheckIns.find((item) => item.note === 'Felt loose after the run');
+    await waitFor(
+      () => fetch(stored.picture.original).then((response) => response.status),
+      (status) => status === 200,
+      { what: 'the picture in storage' },
+    );
+
+    await firstRow.click();
+    await page.waitVisible('[data-testid="check-in-details-screen"] [data-testid="image-preview"] img');
+    assert.match(await page.locator('[data-testid="check-in-note"]').innerText(), /Felt loose after the run/);
+    const src = await page.locator('[data-testid="image-preview"] img').getAttribute('src');
+    assert.equal(src, stored.picture.original);
+    await page.screenshotTo('tracking-check-in-details');
+  });
+
+  it('the creator adds a goal with a limit and looks at a member of a goal (desktop)', async (t) => {
+    const page = await openSignedIn(t, 'desktop', CREATOR, '/learn/products');
+    await openTrackingTab(page, 'desktop');
+    await page.locator('[data-testid="addNewTrackingButton"]').click();
+    await page.waitVisible('[data-testid="new-tracking-goal-screen"] [data-testid="title"]');
+    const save = page.locator('[data-testid="createTrackingConfirmation"]');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true', 'nothing to save on the untouched form');
+    await page.locator('[data-testid="title"]').fill('Sleep hours');
+    await page.locator('[data-testid="limitSwitch"]').click();
+    await page.locator('[data-testid="maxValue"]').fill('12,6');
+    await page.locator('[data-testid="goal-icon-Sun"]').click();
+    assert.equal(await page.locator('[data-testid="maxValue"]').inputValue(), '13');
+    await page.screenshotTo('tracking-new-goal');
+    await save.click();
+
+    await page.waitVisible('[data-testid="goal-tile-901"] >> visible=true');
+    assert.equal(await page.locator('[data-testid="tracking-screen"]').count(), 1, 'back to the tab, not a second one');
+    const tiles = await page
+      .locator('[data-testid="tracking-goals"] >> visible=true')
+      .locator('[data-testid^="goal-tile-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid).filter((id) => /^goal-tile-\d+$/.test(id)));
+    assert.equal(tiles[0], 'goal-tile-901', 'the new goal is the first tile');
+    const [added] = env.requestsFor('AddGoal');
+    assert.deepEqual(added.variables, {
+      trackingId: '501',
+      goal: { title: 'Sleep hours', instructions: '', icon: 'Sun', isPublic: false, maxValue: 13 },
+    });
+
+    await page.locator('[data-testid="goal-tile-513"]').click();
+    await page.waitVisible('[data-testid="all-users-table"] [data-testid="tracking-row-0"]');
+    assert.equal(
+      await page.locator('[data-testid="createTrackingEntryButton"]').count(),
+      0,
+      'the creator adds no check-ins',
+    );
+    await page.screenshotTo('tracking-all-users');
+    await page.locator('[data-testid="all-users-table"] [data-testid="tracking-row-0"]').click();
+    await page.waitVisible('[data-testid="goal-user-details-screen"] [data-testid="check-in-chart"]');
+    await page.waitVisible('[data-testid="goal-user-email"]');
+
+    const member = page.locator('[data-testid="goal-user-details-screen"]');
+    await member.locator('[data-testid="graph-range-year"]').click();
+    await waitFor(
+      () => member.locator('[data-testid="graph-period"]').innerText(),
+      (text) => /last 12 months/i.test(text),
+      { what: 'the year range' },
+    );
+    const ranges = env.requestsFor('UserCheckInGraph').map((request) => request.variables.range);
+    assert.deepEqual(ranges.slice(-2), ['week', 'year']);
+    await waitFor(
+      () => member.locator('[data-testid="check-in-chart"] [data-testid^="chart-point-"]').count(),
+      (count) => count === 12,
+      { what: 'twelve month points' },
+    );
+    await member.locator('[data-testid="chart-point-10"]').click({ force: true });
+    await page.waitVisible('[data-testid="goal-user-details-screen"] [data-testid="chart-tooltip"]');
+    assert.match(await member.locator('[data-testid="chart-tooltip"]').innerText(), /^\d+(\.\d)? in \w{3}$/);
+    await page.screenshotTo('tracking-goal-user');
+  });
+
+  it('refuses a value over the limit and a picture too big, keeping the note (phone)', async (t) => {
+    const page = await openSignedIn(t, 'phone', MEMBER, '/learn/products');
+    await openTrackingTab(page, 'phone');
+    await page.locator('[data-testid="goal-tile-511"]').click();
+    await page.waitVisible('[data-testid="createTrackingEntryButton"]');
+    await page.locator('[data-testid="createTrackingEntryButton"]').click();
+    await page.waitVisible('[data-testid="add-checkin-screen"] [data-testid="value"]');
+    await page.locator('[data-testid="note"]').fill('Too much');
+    await page.locator('[data-testid="value"]').fill('1000');
+    await page.locator('[data-testid="value"]').blur();
+    await page.waitVisible('[data-testid="value-error"]');
+    assert.equal(await page.locator('[data-testid="value-error"]').innerText(), 'Must be less than or equal to 999');
+    const save = page.locator('[data-testid="createTrackingConfirmButton"]');
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('[data-testid="picture-picker"]').click();
+    const big = Buffer.concat([makePng(8, 8), Buffer.alloc(6 * 1024 * 1024)]);
+    await (await chooser).setFiles({ name: 'huge.png', mimeType: 'image/png', buffer: big });
+    await page.getByText('File is too big').waitFor();
+    await page.getByText('Maximum size is 5MB').waitFor();
+    await page.checkAccessibility('the size alert');
+    await page.screenshotTo('tracking-picture-too-big');
+    await page.getByText('Ok', { exact: true }).click();
+    assert.equal(await page.locator('[data-testid="image-preview"]').count(), 0);
+    assert.equal(await page.locator('[data-testid="note"]').inputValue(), 'Too much');
+    assert.equal(env.requestsFor('AddCheckIn').length, 0);
+  });
+
+  it('pages through the 1,000 members of a goal, drawing only the rows near the view (desktop)', async (t) => {
+    const page = await openSignedIn(t, 'desktop', CREATOR, '/learn/products');
+    await openTrackingTab(page, 'desktop');
+    await page.locator('[data-testid="goal-tile-513"]').click();
+    const table = page.locator('[data-testid="all-users-table"]');
+    await page.waitVisible('[data-testid="all-users-table"] [data-testid="tracking-row-19"]');
+    const pages = () => env.requestsFor('GoalUsers').length;
+    for (let loaded = 1; loaded < 12; loaded += 1) {
+      await table.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+        node.dispatchEvent(new Event('scroll'));
+      });
+      await waitFor(pages, (count) => count > loaded, { what: `page ${loaded + 1} of members` });
+      await table.locator(`[data-testid="tracking-row-${(loaded + 1) * 20 - 1}"]`).waitFor({ state: 'attached' });
+    }
+    const requests = env.requestsFor('GoalUsers');
+    const cursors = requests.map((request) => request.variables.cursor?.id ?? 'first');
+    assert.equal(new Set(cursors).size, cursors.length, 'each page asked for once');
+    const rows = requests.length * 20;
+    await page.waitVisible(`[data-testid="all-users-table"] [data-testid="tracking-row-${rows - 1}"]`);
+    const drawn = await table.locator('[data-testid^="tracking-row-"]').count();
+    assert.ok(drawn < rows / 2, `${drawn} of ${rows} rows drawn`);
+    const scrolling = await table.evaluate((node) => node.scrollHeight > node.clientHeight);
+    assert.ok(scrolling, 'the table scrolls inside its own frame');
+  });
+});

@@ -1,0 +1,2 @@
+export { NoAccessModal } from './NoAccessModal';
+export type { NoAccessModalProps } from './NoAccessModal';

@@ -1,0 +1,14 @@
+import { CardElement, Elements, useElements, useStripe } from '@stripe/react-stripe-js';
+
+import type { CardElementsKit } from './types';
+
+// Its own module, so the card form's library comes with the first checkout, not with the start.
+export const elementsKit: CardElementsKit = {
+  Elements: ({ stripe, children }) => <Elements stripe={stripe}>{children}</Elements>,
+  CardElement: ({ options }) => <CardElement options={options} />,
+  useCardForm() {
+    const library = useStripe();
+    const elements = useElements();
+    return { library, getCardField: () => elements?.getElement(CardElement) ?? null };
+  },
+};

@@ -1,0 +1,59 @@
+import type { CardPaymentLibrary } from './types';
+import { libraryCalls } from './libraryCalls';
+
+const card = {};
+const billingDetails = { name: 'Sam Rivera', email: 'member@northwind-movement.test' };
+const library = (answers: Record<string, unknown>) =>
+  ({
+    createPaymentMethod: jest.fn(async () => answers.createPaymentMethod),
+    confirmCardPayment: jest.fn(async () => answers.confirmCardPayment),
+    confirmCardSetup: jest.fn(async () => answers.confirmCardSetup),
+  }) as unknown as CardPaymentLibrary;
+
+describe('the card calls as results', () => {
+  it('passes the card and the billing details the way the library takes them', async () => {
+    const stripe = library({ createPaymentMethod: { paymentMethod: { id: 'pm_1' } } });
+    await expect(libraryCalls.createPaymentMethod(stripe, { card, billingDetails })).resolves.toEqual({
+      ok: true,
+      value: { id: 'pm_1' },
+    });
+    expect(stripe.createPaymentMethod).toHaveBeenCalledWith({ type: 'card', card, billing_details: billingDetails });
+  });
+
+  it.each([
+    [
+      'a payment',
+      'confirmCardPayment',
+      { paymentIntent: { status: 'succeeded' } },
+      { ok: true, value: { status: 'succeeded' } },
+    ],
+    [
+      'a setup',
+      'confirmCardSetup',
+      { setupIntent: { status: 'requires_action' } },
+      { ok: true, value: { status: 'requires_action' } },
+    ],
+    [
+      'a declined card',
+      'confirmCardPayment',
+      { error: { message: 'Your card was declined.' } },
+      { ok: false, message: 'Your card was declined.' },
+    ],
+    ['an answer without its object', 'confirmCardSetup', {}, { ok: false, message: 'The card payment failed' }],
+  ] as const)('confirms %s', async (_, call, answer, expected) => {
+    const stripe = library({ [call]: answer });
+    await expect(libraryCalls[call](stripe, 'secret_1', { card, billingDetails })).resolves.toEqual(expected);
+    expect(stripe[call]).toHaveBeenCalledWith('secret_1', {
+      payment_method: { card, billing_details: billingDetails },
+    });
+  });
+
+  it('gives a thrown failure as an error result', async () => {
+    const stripe = library({});
+    (stripe.createPaymentMethod as jest.Mock).mockRejectedValue(new Error('network down'));
+    await expect(libraryCalls.createPaymentMethod(stripe, { card, billingDetails })).resolves.toEqual({
+      ok: false,
+      message: 'network down',
+    });
+  });
+});

@@ -1,0 +1,55 @@
+import type { StripeCardElement } from '@stripe/stripe-js';
+
+import type { CardPaymentsPort, CardPaymentResult } from './types';
+
+type Answer = { error?: { message?: string } } & Record<string, unknown>;
+
+const FALLBACK_MESSAGE = 'The card payment failed';
+
+function read<T>(answer: Answer, field: string, pick: (value: Record<string, unknown>) => T | undefined) {
+  const value = answer[field] as Record<string, unknown> | undefined;
+  const picked = value ? pick(value) : undefined;
+  if (!answer.error && picked !== undefined) return { ok: true, value: picked } as CardPaymentResult<T>;
+  return { ok: false, message: answer.error?.message || FALLBACK_MESSAGE } as CardPaymentResult<T>;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The library's three card calls, their answers as results; a thrown failure is an error result. */
+export const libraryCalls: Pick<CardPaymentsPort, 'createPaymentMethod' | 'confirmCardPayment' | 'confirmCardSetup'> = {
+  async createPaymentMethod(library, { card, billingDetails }) {
+    try {
+      const answer = (await library.createPaymentMethod({
+        type: 'card',
+        card: card as StripeCardElement,
+        billing_details: billingDetails,
+      })) as Answer;
+      return read(answer, 'paymentMethod', (method) => {
+        const id = text(method.id);
+        return id ? { id } : undefined;
+      });
+    } catch (error) {
+      return { ok: false, message: error instanceof Error ? error.message : FALLBACK_MESSAGE };
+    }
+  },
+  async confirmCardPayment(library, clientSecret, { card, billingDetails }) {
+    try {
+      const answer = (await library.confirmCardPayment(clientSecret, {
+        payment_method: { card: card as StripeCardElement, billing_details: billingDetails },
+      })) as Answer;
+      return read(answer, 'paymentIntent', (intent) => ({ status: text(intent.status) ?? '' }));
+    } catch (error) {
+      return { ok: false, message: error instanceof Error ? error.message : FALLBACK_MESSAGE };
+    }
+  },
+  async confirmCardSetup(library, clientSecret, { card, billingDetails }) {
+    try {
+      const answer = (await library.confirmCardSetup(clientSecret, {
+        payment_method: { card: card as StripeCardElement, billing_details: billingDetails },
+      })) as Answer;
+      return read(answer, 'setupIntent', (intent) => ({ status: text(intent.status) ?? '' }));
+    } catch (error) {
+      return { ok: false, message: error instanceof Error ? error.message : FALLBACK_MESSAGE };
+    }
+  },
+};

@@ -1,0 +1,9 @@
+export const VIDEO_TYPE = 'type/VIDEO';
+export const IMAGE_TYPE = 'image/jpeg';
+export const PDF_TYPE = 'application/pdf';
+export const DOC_TYPE = 'application/msword';
+export const DOCX_TYPE = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+export const ODT_TYPE = 'application/vnd.oasis.opendocument.text';
+export const XLS_TYPE = 'application/vnd.ms-excel';
+export const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+export const CSV_TYPE = 'text/csv';

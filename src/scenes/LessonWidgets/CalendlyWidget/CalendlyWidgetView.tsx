@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import styled from 'styled-components/native';
+
+import { getBorderRadiusByUITheme } from '~/theme/scale';
+
+import { RequiredHint } from '../common/EmbedStatus';
+import { SettingsButton } from '../common/SettingsButton';
+import type { WidgetComponentProps } from '../registry/types';
+import { CalendlyWebView } from './CalendlyWebView';
+
+const Container = styled.View`
+  margin-bottom: ${({ theme }) => theme.spacing.x3};
+  border-radius: ${({ theme }) => getBorderRadiusByUITheme(theme.uiTheme, 24)}px;
+  overflow: hidden;
+`;
+
+const Corner = styled.View`
+  position: absolute;
+  top: 8px;
+  right: 8px;
+  z-index: 101;
+`;
+
+/** The creator's booking page; a booking completes the widget for this visit. */
+export function CalendlyWidgetView(props: WidgetComponentProps) {
+  const { data, onWidgetComplete } = props;
+  const { t } = useTranslation('shared', { keyPrefix: 'CalendlyWidget' });
+  const [completed, setCompleted] = useState(false);
+  const onCalendlyComplete = () => {
+    onWidgetComplete();
+    setCompleted(true);
+  };
+  return (
+    <Container testID="lessonCalendlyContent">
+      <CalendlyWebView url={String(data.url ?? '')} completed={completed} onCalendlyComplete={onCalendlyComplete} />
+      {data.isRequiredToComplete === true && !completed ? (
+        <RequiredHint text={t('completedText')} testID="calendly-required" />
+      ) : null}
+      <Corner>
+        <SettingsButton {...props} />
+      </Corner>
+    </Container>
+  );
+}

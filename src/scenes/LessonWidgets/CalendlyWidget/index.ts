@@ -1,0 +1,1 @@
+export { CalendlyWidgetView } from './CalendlyWidgetView';

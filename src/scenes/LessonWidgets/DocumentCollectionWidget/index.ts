@@ -1,0 +1,3 @@
+export { DocumentCollectionWidget } from './DocumentCollectionWidget';
+export { toActionItem } from './actionItem';
+export type { ActionItem } from './actionItem';

@@ -1,0 +1,2 @@
+export { ExerciseWidgetView } from './ExerciseWidgetView';
+export { WistiaEmbed } from './WistiaEmbed';

@@ -1,0 +1,1 @@
+export { ImageWidgetView } from './ImageWidgetView';

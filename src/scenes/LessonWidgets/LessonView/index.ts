@@ -1,0 +1,2 @@
+export { LessonViewWidgetized } from './LessonViewWidgetized';
+export type { LessonChapter, LessonViewWidgetizedProps } from './LessonViewWidgetized';

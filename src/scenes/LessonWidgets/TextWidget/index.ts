@@ -1,0 +1,1 @@
+export { TextWidgetView } from './TextWidgetView';

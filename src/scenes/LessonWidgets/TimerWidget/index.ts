@@ -1,0 +1,1 @@
+export { TimerWidgetView } from './TimerWidgetView';

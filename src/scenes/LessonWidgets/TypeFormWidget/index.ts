@@ -1,0 +1,1 @@
+export { TypeFormWidgetView } from './TypeFormWidgetView';

@@ -1,0 +1,4 @@
+import { connector } from './connector';
+import { NotificationsModalScreen } from './NotificationsModalScreen';
+
+export default connector(NotificationsModalScreen);

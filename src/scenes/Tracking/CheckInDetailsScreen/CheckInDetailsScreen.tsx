@@ -1,0 +1,264 @@
+import { Formik, useFormikContext } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+
+import { CameraIcon } from '~/components/CameraIcon';
+import { ImagePickerField } from '~/components/ImagePickerField';
+import type { PickedPicture } from '~/components/ImagePickerField';
+import { ImagePreview } from '~/components/ImagePreview';
+import { MaxWidth, ScreenHeading } from '~/components/Layout';
+import { ConfirmationDialog } from '~/components/Modals/ConfirmationDialog';
+import { Spinner } from '~/components/Spinner';
+import { Body, Heading } from '~/components/Typography';
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { useTracking } from '~/config/analytics/useTracking';
+import { Outline } from '~/icons';
+import { usePorts } from '~/platform/PortsContext';
+import { getUploadingByFileName } from '~/store/fileUpload/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { getIsExpert, getProfile } from '~/store/profile/selectors';
+import { deleteCheckIn, fetchCheckInById, updateCheckIn } from '~/store/trackingCheckIns/routines';
+import { getCheckInByIdAndGoalId } from '~/store/trackingCheckIns/selectors';
+import type { CheckIn } from '~/store/trackingCheckIns/types';
+import { getCurrentTrackingId } from '~/store/trackingGoals/selectors';
+import { formatRelative } from '~/utils/formatting';
+
+import { PICTURE_TYPES } from '../AddCheckinScreen/validation';
+import { useRouteGoal } from '../components/GoalGate';
+import { LEGACY } from '../components/TrackingContainer';
+import type { CheckInDetailsScreenProps } from '../types';
+
+const DEFAULT_PICTURE_NAME = 'photo.jpg';
+
+const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-bottom: 16px;
+`;
+
+const Label = styled(Body)`
+  text-transform: uppercase;
+  letter-spacing: 1px;
+  font-size: 12px;
+`;
+
+const Centre = styled.View`
+  align-items: center;
+  margin-top: 16px;
+`;
+
+const Uploading = styled.View`
+  width: 96px;
+  height: 96px;
+  align-items: center;
+  justify-content: center;
+`;
+
+type PictureValues = { picture: PickedPicture | null };
+
+/** Sends the form whenever its values change after the first drawing. */
+export function SubmitOnChange() {
+  const { values, submitForm } = useFormikContext<PictureValues>();
+  const previous = useRef(values);
+  useEffect(() => {
+    if (previous.current === values) return;
+    previous.current = values;
+    void submitForm();
+  }, [submitForm, values]);
+  return null;
+}
+
+export function CheckInPictureForm({
+  checkIn,
+  onSubmit,
+}: {
+  checkIn: CheckIn;
+  onSubmit: (picture: PickedPicture | null) => void;
+}) {
+  const original = checkIn.picture?.original;
+  return (
+    <Formik<PictureValues>
+      initialValues={{ picture: original ? { uri: original } : null }}
+      onSubmit={(values) => onSubmit(values.picture)}
+    >
+      {({ values, setFieldValue }) => (
+        <Centre>
+          <ImagePickerField name="picture" accept={PICTURE_TYPES}>
+            {(uri) => (uri ? null : <CameraIcon />)}
+          </ImagePickerField>
+          {values.picture ? (
+            <ImagePreview
+              uri={values.picture.uri || values.picture.original || ''}
+              clear={() => void setFieldValue('picture', null)}
+            />
+          ) : null}
+          <SubmitOnChange />
+        </Centre>
+      )}
+    </Formik>
+  );
+}
+
+type CheckInDetailsProps = {
+  checkIn: CheckIn;
+  canDelete: boolean;
+  canUpdate: boolean;
+  isImageUploading: boolean;
+  onDelete: (checkIn: CheckIn) => void;
+  onUpdate: (picture: PickedPicture | null) => void;
+};
+
+export function CheckInDetails({
+  checkIn,
+  canDelete,
+  canUpdate,
+  isImageUploading,
+  onDelete,
+  onUpdate,
+}: CheckInDetailsProps) {
+  const { t } = useTranslation('shared', { keyPrefix: 'CheckInDetails' });
+  const { t: tAccessibility } = useTranslation('shared', { keyPrefix: 'Accessibility' });
+  const theme = useTheme();
+  const tracking = useTracking();
+  const [isAsking, setAsking] = useState(false);
+  const original = checkIn.picture?.original ?? null;
+
+  const askToDelete = () => {
+    tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_CHECKIN, { context: { goalId: checkIn.goalId } }, LEGACY);
+    setAsking(true);
+  };
+
+  let picture = null;
+  if (original && isImageUploading) {
+    picture = (
+      <Uploading testID="check-in-picture-uploading">
+        <Spinner label={tAccessibility('uploadingImage')} />
+      </Uploading>
+    );
+  } else if (canUpdate) {
+    picture = <CheckInPictureForm key={original ?? 'none'} checkIn={checkIn} onSubmit={onUpdate} />;
+  } else if (original) {
+    picture = (
+      <Centre>
+        <ImagePreview uri={original} clear={canDelete ? () => onUpdate(null) : undefined} />
+      </Centre>
+    );
+  }
+
+  return (
+    <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingVertical: 24 }}>
+      <Row>
+        <Heading size="h5" font="bold" color="primary">{`${t('checkInLabel')}: `}</Heading>
+        <Heading size="h5" font="bold" color="text" style={{ flex: 1 }} testID="check-in-value">
+          {String(checkIn.value)}
+        </Heading>
+        {canDelete ? (
+          <Pressable
+            testID="trackingEntryDeleteButton"
+            accessibilityRole="button"
+            accessibilityLabel={t('deleteLabel')}
+            onPress={askToDelete}
+          >
+            <Outline name="Trash-outline-icon" size={16} color={theme.colors.text} />
+          </Pressable>
+        ) : null}
+      </Row>
+      <Row>
+        <Heading size="h5" font="bold" color="primary">{`${t('dateLabel')}: `}</Heading>
+        <Heading size="h5" font="bold" color="text" testID="check-in-date">
+          {formatRelative(checkIn.checkedInAt)}
+        </Heading>
+      </Row>
+      <Label font="medium" color="text">
+        {t('noteLabel')}
+      </Label>
+      <Body size="xxs" color="text" testID="check-in-note" style={{ marginTop: 4 }}>
+        {checkIn.note ?? ''}
+      </Body>
+      {picture}
+      {isAsking ? (
+        <ConfirmationDialog
+          testID="deleteCheckInConfirmation"
+          text={t('deleteText')}
+          confirmText={t('confirmDeleteLabel')}
+          onConfirm={() => onDelete(checkIn)}
+          onDecline={() => setAsking(false)}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export function CheckInDetailsScreen({ route }: CheckInDetailsScreenProps) {
+  const { t } = useTranslation('shared', { keyPrefix: 'CheckInDetails' });
+  const dispatch = useAppDispatch();
+  const { navigation } = usePorts();
+  const goalId = String(route.params?.goalId ?? '');
+  const id = String(route.params?.id ?? '');
+  const { goal, isWaiting } = useRouteGoal(goalId);
+  const checkIn = useAppSelector((state) => getCheckInByIdAndGoalId(state, id, goalId));
+  const trackingId = useAppSelector(getCurrentTrackingId);
+  const isExpert = useAppSelector(getIsExpert);
+  const profileId = useAppSelector(getProfile)?.id;
+  const isUploading = useAppSelector(getUploadingByFileName);
+  const isImageUploading = isUploading(checkIn?.picture?.original);
+  const isOwner = checkIn !== undefined && String(profileId ?? '') === String(checkIn.userId);
+  const [isDeleting, setDeleting] = useState(false);
+
+  // Read again on opening and once the picture's upload ends: that brings the stored address.
+  const hasCheckIn = checkIn !== undefined;
+  useEffect(() => {
+    if (hasCheckIn && !isImageUploading) dispatch(fetchCheckInById({ goalId, trackingId, id }));
+  }, [dispatch, goalId, hasCheckIn, id, isImageUploading, trackingId]);
+
+  // Back only once the server has deleted it; a failure keeps the screen and says so.
+  useEffect(() => {
+    if (isDeleting && !hasCheckIn) navigation.goBack();
+  }, [hasCheckIn, isDeleting, navigation]);
+
+  const onUpdate = (picture: PickedPicture | null) => {
+    if (!checkIn) return;
+    const isNewFile = Boolean(picture && picture.uri !== checkIn.picture?.original);
+    dispatch(
+      updateCheckIn({
+        goalId: checkIn.goalId,
+        id: checkIn.id,
+        picture: isNewFile ? picture : null,
+        update: { picture: picture ? picture.fileName || DEFAULT_PICTURE_NAME : null },
+      }),
+    );
+  };
+  const onDelete = (record: CheckIn) => {
+    setDeleting(true);
+    dispatch(deleteCheckIn({ goalId: record.goalId, id: record.id }));
+  };
+
+  let content = null;
+  if (checkIn) {
+    content = (
+      <CheckInDetails
+        checkIn={checkIn}
+        canDelete={isExpert || isOwner}
+        canUpdate={isOwner}
+        isImageUploading={isImageUploading}
+        onDelete={onDelete}
+        onUpdate={onUpdate}
+      />
+    );
+  } else if (!isWaiting && !isDeleting) {
+    content = (
+      <Body size="s" color="caption" testID="check-in-not-found" style={{ textAlign: 'center', marginTop: 24 }}>
+        {t('notFound')}
+      </Body>
+    );
+  }
+
+  return (
+    <MaxWidth testID="check-in-details-screen" style={{ flex: 1 }}>
+      <ScreenHeading title={goal?.title ?? ''} withBackButton onBackButtonPress={() => navigation.goBack()} />
+      {content}
+    </MaxWidth>
+  );
+}

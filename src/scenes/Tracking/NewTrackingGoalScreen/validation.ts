@@ -1,0 +1,64 @@
+import * as yup from 'yup';
+
+import type { GoalInput } from '~/store/trackingGoals/types';
+
+export const GOAL_ICON_NAMES = [
+  'Fireworkout',
+  'Workout1',
+  'Exercise',
+  'Activity',
+  'Tick',
+  'Timer',
+  'Heart',
+  'Sun',
+  'Play',
+  'User',
+] as const;
+
+export type GoalFormValues = {
+  title: string;
+  instructions: string;
+  maxValue: string | null;
+  icon: string;
+  isPublic: boolean;
+};
+
+export const INITIAL_GOAL_VALUES: GoalFormValues = {
+  title: '',
+  instructions: '',
+  maxValue: null,
+  icon: GOAL_ICON_NAMES[0],
+  isPublic: false,
+};
+
+type Texts = { title: string; number: string; notNegative: string };
+
+const readNumber = (text: string) => Number(text.replace(',', '.'));
+const isSet = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
+
+export const goalSchema = (texts: Texts) =>
+  yup.object({
+    title: yup
+      .string()
+      .max(80)
+      .required(texts.title)
+      .test('not-blank', texts.title, (value) => Boolean(value?.trim())),
+    instructions: yup.string().max(180),
+    maxValue: yup
+      .string()
+      .nullable()
+      .test('number', texts.number, (value) => !isSet(value) || Number.isFinite(readNumber(value)))
+      .test('not-negative', texts.notNegative, (value) => !isSet(value) || !(readNumber(value) < 0)),
+    icon: yup.string(),
+  });
+
+/** What the server gets: the texts as typed, a limit only when one was entered ("0" included). */
+export function toGoalInput({ maxValue, ...values }: GoalFormValues): GoalInput {
+  return {
+    title: values.title,
+    instructions: values.instructions,
+    icon: values.icon,
+    isPublic: values.isPublic,
+    ...(isSet(maxValue) ? { maxValue: readNumber(maxValue) } : {}),
+  };
+}

@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { makeGoal } from '~/store/trackingShared/fixtures';
+
+import { CREATOR_ID, renderTracking } from '../testing/renderTracking';
+import { TrackingContainer } from './TrackingContainer';
+
+jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+
+const MEMBER_ID = 7100;
+const ONE_GOAL = [makeGoal('511')];
+
+async function show(profileId: number | undefined, goals = ONE_GOAL, hasFocus = true) {
+  const onUnauthenticated = jest.fn();
+  const view = await renderTracking(
+    <TrackingContainer hasFocus={hasFocus} onUnauthenticatedInteraction={onUnauthenticated} />,
+    { profileId, goals },
+  );
+  const navigate = jest.spyOn(view.ports.navigation, 'navigate');
+  return { ...view, navigate, onUnauthenticated };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('goal list', () => {
+  it('takes a member with one goal straight to it each time the tab gains focus', async () => {
+    const { navigate, rerender } = await show(MEMBER_ID, ONE_GOAL, false);
+    const tab = (hasFocus: boolean) => (
+      <TrackingContainer hasFocus={hasFocus} onUnauthenticatedInteraction={jest.fn()} />
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    rerender(tab(true));
+    rerender(tab(false));
+    rerender(tab(true));
+    expect(navigate.mock.calls).toEqual([
+      ['goalDetails', { goalId: '511', returnToDiscover: true }],
+      ['goalDetails', { goalId: '511', returnToDiscover: true }],
+    ]);
+  });
+
+  it.each([
+    ['the creator with one goal', CREATOR_ID, ONE_GOAL],
+    ['a member with two goals', MEMBER_ID, [makeGoal('512'), makeGoal('511')]],
+  ])('shows %s the tiles and opens a goal only when pressed', async (_, profileId, goals) => {
+    const { navigate } = await show(profileId, goals);
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('goal-tile-511'));
+    expect(navigate).toHaveBeenCalledWith('goalDetails', { goalId: '511' });
+  });
+
+  it('asks a visitor to sign in instead of opening a goal', async () => {
+    const { navigate, onUnauthenticated } = await show(undefined);
+    fireEvent.press(screen.getByTestId('goal-tile-511'));
+    expect(onUnauthenticated).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,43 @@
+import { all, call, getContext, put, takeEvery } from 'redux-saga/effects';
+
+import type { SuccessAction } from '~/api/routines';
+import type { NavigationPort } from '~/platform/navigation';
+import { uploadFile } from '~/store/fileUpload/actions';
+import { showErrorToastByKey } from '~/store/taskToasts';
+
+import { addCheckIn, deleteCheckIn, updateCheckIn } from './routines';
+import type { CheckIn, PickedImage } from './types';
+
+export const DEFAULT_PICTURE_NAME = 'photo.jpg';
+
+function* backToGoal() {
+  const navigation: NavigationPort = yield getContext('navigation');
+  yield call([navigation, navigation.goBack]);
+}
+
+/** A picked picture goes to the signed target the save answered with; without one nothing is sent. */
+export function* uploadCheckInPicture({ payload, meta }: SuccessAction<CheckIn>) {
+  const picture = (meta as { picture?: PickedImage | null }).picture;
+  if (!payload?.pictureUpload || !picture) return;
+  yield put(
+    uploadFile({
+      // The browser's file on the web, the local path on phones.
+      file: picture.file ?? picture,
+      signedPost: payload.pictureUpload,
+      name: picture.fileName || DEFAULT_PICTURE_NAME,
+      ...(picture.uri && !picture.file ? { uri: picture.uri } : {}),
+    }),
+  );
+}
+
+function* deleteFailed() {
+  showErrorToastByKey('toasts.errors.removingFailed');
+}
+
+export function* trackingCheckInsSagas() {
+  yield all([
+    takeEvery(addCheckIn.SUCCESS, backToGoal),
+    takeEvery([addCheckIn.SUCCESS, updateCheckIn.SUCCESS], uploadCheckInPicture),
+    takeEvery(deleteCheckIn.FAILURE, deleteFailed),
+  ]);
+}

@@ -1,0 +1,15 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { GoalUser } from './routines';
+import type { TrackingGoalUsersState } from './slice';
+
+type State = { trackingGoalUsers: TrackingGoalUsersState };
+
+const NO_ROWS: GoalUser[] = [];
+
+export const getState = (state: State) => state.trackingGoalUsers;
+export const getLoading = (state: State) => state.trackingGoalUsers.loading;
+export const getGoalUsersByGoalId = createSelector(
+  [(state: State) => state.trackingGoalUsers.goalUsers, (_s: State, goalId: unknown) => goalId],
+  (rows, goalId) => rows[String(goalId)] ?? NO_ROWS,
+);

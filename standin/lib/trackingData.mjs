@@ -1,0 +1,46 @@
+// Seeds the tracking's generated goal: many members and check-ins, for paging and graphs at scale.
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const FIRST_NAMES = ['Ada', 'Ben', 'Cleo', 'Dev', 'Eli', 'Fay', 'Gus', 'Hana', 'Ivo', 'Jun'];
+const LAST_NAMES = ['Moreau', 'Novak', 'Okafor', 'Park', 'Quinn', 'Rossi', 'Sato', 'Tan', 'Ueda', 'Vega'];
+
+function generated(spec, now) {
+  const people = [];
+  const checkIns = [];
+  for (let index = 0; index < spec.users; index += 1) {
+    const id = String(spec.firstUserId + index);
+    const name = `${FIRST_NAMES[index % 10]} ${LAST_NAMES[Math.floor(index / 10) % 10]} ${index + 1}`;
+    people.push({ id, fullName: name, email: `walker${index + 1}@northwind-movement.test`, avatar: null });
+  }
+  for (let index = 0; index < spec.checkIns; index += 1) {
+    const daysAgo = (index * 7) % 360;
+    checkIns.push({
+      id: String(spec.firstCheckInId + index),
+      trackingId: spec.trackingId,
+      goalId: spec.goalId,
+      userId: people[index % people.length].id,
+      value: (index * 37) % 21,
+      checkedInAt: new Date(now - daysAgo * DAY_MS - (index % 600) * 60_000).toISOString(),
+      note: index % 4 === 0 ? `Walk number ${index + 1}` : '',
+      picture: null,
+    });
+  }
+  return { people, checkIns };
+}
+
+/** Days in the fixture's check-ins (`daysAgo`) become dates relative to today; generated goals are filled. */
+export function expandTrackingData(data, now = Date.now()) {
+  data.trackingCheckIns = (data.trackingCheckIns ?? []).map(({ daysAgo = 0, ...checkIn }) => ({
+    picture: null,
+    note: '',
+    ...checkIn,
+    checkedInAt: checkIn.checkedInAt ?? new Date(now - daysAgo * DAY_MS).toISOString(),
+  }));
+  data.trackingPeople = [...(data.trackingPeople ?? [])];
+  for (const spec of data.generatedTrackingGoals ?? []) {
+    const { people, checkIns } = generated(spec, now);
+    data.trackingPeople.push(...people);
+    data.trackingCheckIns.push(...checkIns);
+  }
+  return data;
+}
