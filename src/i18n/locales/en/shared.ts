@@ -375,7 +375,6 @@ export const shared = {
   NoAccessModal: {
     title: 'No access',
     body: "You don't have access to this content.",
-    closeButton: 'Close',
   },
   CourseForm: {
     contentLayout: {

@@ -378,7 +378,6 @@ export const shared: SharedTexts = {
   NoAccessModal: {
     title: 'Sin acceso',
     body: 'No tienes acceso a este contenido.',
-    closeButton: 'Cerrar',
   },
   CourseForm: {
     contentLayout: {

@@ -380,7 +380,6 @@ export const shared: SharedTexts = {
   NoAccessModal: {
     title: 'Accès refusé',
     body: "Vous n'avez pas accès à ce contenu.",
-    closeButton: 'Fermer',
   },
   CourseForm: {
     contentLayout: {

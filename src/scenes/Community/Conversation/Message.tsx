@@ -7,7 +7,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Avatar } from '~/components/Avatar';
 import { Button } from '~/components/Button';
-import { ConfirmationDialog } from '~/components/Modals';
+import { NoAccessModal } from '~/components/NoAccessModal';
 import { Body } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -208,7 +208,6 @@ function MessageView({
   onTextLongPress,
 }: MessageProps) {
   const { t, i18n } = useTranslation('shared', { keyPrefix: 'Message' });
-  const { t: tNoAccess } = useTranslation('shared', { keyPrefix: 'NoAccessModal' });
   const theme = useTheme();
   const tracking = useTracking();
   const expertId = useAppSelector(getExpertId);
@@ -357,16 +356,7 @@ function MessageView({
           onClose={() => setPreviewIndex(null)}
         />
       ) : null}
-      {noAccess ? (
-        <ConfirmationDialog
-          title={tNoAccess('title')}
-          text={tNoAccess('body')}
-          hideCancelButton
-          confirmText={tNoAccess('closeButton')}
-          onConfirm={() => close()}
-          onDecline={() => close()}
-        />
-      ) : null}
+      {noAccess ? <NoAccessModal onClosePress={() => close()} /> : null}
     </View>
   );
 }
