@@ -138,10 +138,16 @@ describe('conversations', () => {
       await page.waitVisible('[data-testid="remove-recording-button"]');
       await page.screenshotTo('chat-recorded');
       await page.locator('[data-testid="sendMessageButton"]').click();
-      await waitFor(storedFiles, (files) => files.some((file) => file.mime_type === 'audio/wav'), {
+      const files = await waitFor(storedFiles, (list) => list.some((file) => file.mime_type === 'audio/wav'), {
         what: 'the recording in storage as audio/wav',
         timeout: 15_000,
       });
+      const wav = Buffer.from(
+        await (await fetch(files.find((file) => file.mime_type === 'audio/wav').url)).arrayBuffer(),
+      );
+      assert.equal(wav.toString('ascii', 0, 4), 'RIFF');
+      assert.equal(wav.toString('ascii', 8, 12), 'WAVE');
+      assert.equal(wav.readUInt16LE(22), 1, 'one channel');
       await page.waitVisible('[data-testid="message-audio-attachment"]', 20_000);
       await page.screenshotTo('chat-sent');
       page.assertNoErrors();

@@ -10,13 +10,9 @@ const registerWav = () => (registered ??= connect().then(register));
 /** Records the microphone as one-channel WAV until `stop`, which gives the file. */
 export async function startWavRecording(): Promise<{ stop(): Promise<Blob> }> {
   await registerWav();
-  const microphone = await navigator.mediaDevices.getUserMedia({ audio: true });
-  const context = new AudioContext();
-  const mono = context.createMediaStreamDestination();
-  mono.channelCount = 1;
-  mono.channelCountMode = 'explicit';
-  context.createMediaStreamSource(microphone).connect(mono);
-  const recorder = new MediaRecorder(mono.stream, { mimeType: WAV_TYPE });
+  // One channel is asked of the microphone itself: the encoder writes the channels it is given.
+  const microphone = await navigator.mediaDevices.getUserMedia({ audio: { channelCount: 1 } });
+  const recorder = new MediaRecorder(microphone, { mimeType: WAV_TYPE });
   const chunks: Blob[] = [];
   recorder.addEventListener('dataavailable', (event) => chunks.push(event.data));
   recorder.start();
@@ -25,7 +21,6 @@ export async function startWavRecording(): Promise<{ stop(): Promise<Blob> }> {
       new Promise<Blob>((resolve, reject) => {
         recorder.addEventListener('stop', () => {
           microphone.getTracks().forEach((track) => track.stop());
-          context.close().catch(() => {});
           resolve(new Blob(chunks, { type: WAV_TYPE }));
         });
         recorder.addEventListener('error', () => reject(new Error('recording failed')));

@@ -301,6 +301,7 @@ export function CommunityScreen() {
                   name="link-2-M-stroke"
                   value={link}
                   notify={ts('linkCopiedToClipBoard')}
+                  label={ts('Accessibility.copyLink')}
                   onPress={() =>
                     tracking.amplitude.track(
                       ANALYTICS_EVENTS.EVENT_COMMUNITY_LINK_COPIED,

@@ -19,7 +19,7 @@ import { getExpertId, getWebAppDomain } from '~/store/config/selectors';
 import type { Attachment as AttachmentRecord, Id, Mention, Person } from '~/store/communities/types';
 import { useAppSelector } from '~/store/hooks';
 import { getAccessToken } from '~/store/user/selectors';
-import { convertStringToHex } from '~/theme/colors';
+import { convertStringToHex, toRGBAstring } from '~/theme/colors';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { openUrlInExternalWindow } from '~/utils/links';
 import { tokenize } from '~/utils/web/text';
@@ -232,7 +232,7 @@ function MessageView({
           key={index}
           style={{
             color: theme.colors.primary,
-            backgroundColor: `${theme.colors.primary}33`,
+            backgroundColor: toRGBAstring(theme.colors.primary, 0.2),
             borderRadius: getBorderRadiusByUITheme(theme.uiTheme, 4),
           }}
         >
@@ -272,7 +272,12 @@ function MessageView({
         isPreview && position
           ? [
               styles.preview,
-              { top: position.top, left: position.left, backgroundColor: theme.colors.secondaryBackground },
+              {
+                top: position.top,
+                left: position.left,
+                width: position.width || '100%',
+                backgroundColor: theme.colors.secondaryBackground,
+              },
             ]
           : null,
       ]}
@@ -387,7 +392,7 @@ const styles = StyleSheet.create({
   italic: { fontStyle: 'italic' },
   pointer: { cursor: 'pointer' } as object,
   message: { paddingVertical: 8 },
-  preview: { position: 'absolute', width: '100%', zIndex: 10 },
+  preview: { position: 'absolute', zIndex: 10 },
   dimmed: { opacity: 0.5 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   body: { marginTop: 4, marginLeft: 48 },

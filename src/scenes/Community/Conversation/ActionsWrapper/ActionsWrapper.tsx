@@ -133,9 +133,10 @@ export const ActionsWrapper = forwardRef<ActionsWrapperHandle, ActionsWrapperPro
       setIsOpen(true);
     };
     const node = wrapperRef.current;
-    if (node && typeof node.measure === 'function') {
-      node.measure((_x, _y, width, _height, pageX, pageY) => {
-        setPosition({ left: pageX ?? 0, top: pageY ?? 0, width: width ?? 0 });
+    // The copy above the drawer is laid in a layer that covers the window.
+    if (node && typeof node.measureInWindow === 'function') {
+      node.measureInWindow((left, top, width) => {
+        setPosition({ left: left ?? 0, top: top ?? 0, width: width ?? 0 });
         open();
       });
     } else open();
