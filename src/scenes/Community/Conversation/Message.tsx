@@ -7,33 +7,24 @@ import { useTheme } from 'styled-components/native';
 
 import { Avatar } from '~/components/Avatar';
 import { Button } from '~/components/Button';
-import { NoAccessModal } from '~/components/NoAccessModal';
 import { Body } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
-import { isNative, isWeb } from '~/config/platform';
-import { useCheckLink } from '~/hooks/accessChecks/useCheckLink';
+import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
-import { getExpertId, getWebAppDomain } from '~/store/config/selectors';
+import { getExpertId } from '~/store/config/selectors';
 import type { Attachment as AttachmentRecord, Id, Mention, Person } from '~/store/communities/types';
 import { useAppSelector } from '~/store/hooks';
-import { getAccessToken } from '~/store/user/selectors';
 import { convertStringToHex, toRGBAstring } from '~/theme/colors';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { openUrlInExternalWindow } from '~/utils/links';
 import { tokenize } from '~/utils/web/text';
 
 import { Attachment } from './Attachment';
+import { useLinkPress } from './useLinkPress';
 import { AttachmentPreview } from './AttachmentPreview';
-import {
-  formatMessageDate,
-  getVideoCallUrl,
-  MAX_DISPLAYED_AVATARS_AMOUNT,
-  routeLink,
-  sameId,
-  splitMentions,
-} from './rules';
+import { formatMessageDate, getVideoCallUrl, MAX_DISPLAYED_AVATARS_AMOUNT, sameId, splitMentions } from './rules';
 
 /** What the message view draws: comments as they are, chat messages mapped by the chat screen. */
 export type DisplayedMessage = {
@@ -159,25 +150,6 @@ export function UrlAware({ children, replaceAndRenderText, onLinkPress }: UrlAwa
   );
 }
 
-function useLinkPress() {
-  const { linking, navigation } = usePorts();
-  const webAppDomain = useAppSelector(getWebAppDomain);
-  const accessToken = useAppSelector(getAccessToken);
-  const [noAccess, check, close] = useCheckLink();
-  const onLinkPress = (link: string) => {
-    const route = routeLink(link, webAppDomain, isNative);
-    if (route.kind === 'refused') return;
-    if (route.kind === 'external') {
-      if (isWeb && route.url.startsWith('http')) linking.openInNewTab(route.url);
-      else openUrlInExternalWindow(linking, route.url);
-      return;
-    }
-    const source = navigation.getCurrentScreen() ?? {};
-    check(route.path, accessToken, () => navigation.navigateFromAppUrl(route.path, source));
-  };
-  return { onLinkPress, noAccess, close };
-}
-
 export type MessageProps = {
   message: DisplayedMessage | null | undefined;
   isPreview?: boolean;
@@ -214,7 +186,7 @@ function MessageView({
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const [width, setWidth] = useState(windowWidth);
   const [previewIndex, setPreviewIndex] = useState<number | null>(null);
-  const { onLinkPress, noAccess, close } = useLinkPress();
+  const { onLinkPress, refusal } = useLinkPress();
   if (!message) return null;
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -361,7 +333,7 @@ function MessageView({
           onClose={() => setPreviewIndex(null)}
         />
       ) : null}
-      {noAccess ? <NoAccessModal onClosePress={() => close()} /> : null}
+      {refusal}
     </View>
   );
 }
