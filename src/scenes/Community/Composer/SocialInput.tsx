@@ -1,12 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type {
-  GestureResponderEvent,
-  LayoutChangeEvent,
-  NativeSyntheticEvent,
-  TextInputKeyPressEventData,
-} from 'react-native';
+import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
@@ -24,17 +19,12 @@ import type { DrawerItem } from './ActionsDrawer';
 import { AudioRecordingButton, AudioRecordingInProgress, RecordedAudio, useAudioRecording } from './audio';
 import { MentionsList } from './MentionsList';
 import type { MentionsListHandle } from './MentionsList';
-import {
-  dropLastTrigger,
-  getKeyword,
-  insertMention,
-  parseValue,
-  rebuildAfterEdit,
-  toSubmission,
-} from './mentionMarkup';
-import type { MentionInput, Suggestion } from './mentionMarkup';
+import { dropLastTrigger, getKeyword, insertMention, parseValue, toSubmission } from './mentionMarkup';
+import type { SentMention, Suggestion } from './mentionMarkup';
 import { MESSAGE_TYPE } from './messageTypes';
 import type { MessageType } from './messageTypes';
+import { MentionInput } from './MentionInput';
+import type { MentionKeyPress } from './MentionInput';
 import { fileNameOf, SelectedFilesList } from './SelectedFilesList';
 
 export const MAX_MESSAGE_LENGTH = 1000;
@@ -43,7 +33,7 @@ const COUNTER_FROM = 35;
 /** A sent file: the browser's blob on the web, the asset with the file's fields on phones. */
 export type SubmittedFile = Blob | (Record<string, unknown> & { fileName?: string; type?: string; uri?: string });
 
-export type Submission = { input: string | undefined; files: SubmittedFile[]; mentions: MentionInput[] };
+export type Submission = { input: string | undefined; files: SubmittedFile[]; mentions: SentMention[] };
 
 export type SocialInputProps = {
   onSubmit: (submission: Submission) => void;
@@ -150,12 +140,6 @@ export function SocialInput({
     onSubmit({ input: text, files: filesOf(files), mentions });
     setFiles([]);
   };
-  const onChangeText = (next: string) => {
-    const limited = next.slice(0, MAX_MESSAGE_LENGTH);
-    setValue(rebuildAfterEdit(markup, limited));
-    // Typing moves the caret; the selection event that follows (where the platform sends one) refines it.
-    if (limited.length !== plainText.length) setCaret(limited.length - (plainText.length - caret));
-  };
   const pick = (suggestion: Suggestion) => {
     const next = insertMention(markup, caret, suggestion);
     if (next === undefined) return;
@@ -163,9 +147,7 @@ export function SocialInput({
     setCaret(parseValue(next).plainText.length);
     input.current?.focus();
   };
-  const onKeyPress = (
-    event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; ctrlKey?: boolean }>,
-  ) => {
+  const onKeyPress = (event: MentionKeyPress) => {
     const { key, shiftKey, ctrlKey } = event.nativeEvent;
     const action = getKeyAction({ key, shiftKey, ctrlKey, isListOpen, isWeb });
     if (action === 'none') return;
@@ -247,27 +229,20 @@ export function SocialInput({
             onFetchMoreSuggestions={onFetchMoreSuggestions}
           />
         ) : null}
-        <TextInput
-          ref={input}
-          multiline
-          editable={!isDisabled}
-          maxLength={MAX_MESSAGE_LENGTH + (markup.length - plainText.length)}
-          value={plainText}
+        <MentionInput
+          inputRef={input}
+          value={markup}
+          onChangeValue={setValue}
+          caret={caret}
+          onCaretChange={setCaret}
+          maxLength={MAX_MESSAGE_LENGTH}
+          disabled={isDisabled}
+          hasSuggestions={isListOpen}
           placeholder={placeholder}
-          placeholderTextColor={theme.colors.caption}
           autoFocus={autoFocus}
           aria-label={placeholder}
           testID={testID}
-          onChangeText={onChangeText}
-          onSelectionChange={(event) => setCaret(event.nativeEvent.selection.end)}
           onKeyPress={onKeyPress}
-          submitBehavior={isListOpen && !isWeb ? 'blurAndSubmit' : 'newline'}
-          style={[
-            styles.input,
-            { color: theme.colors.text, fontFamily: theme.fontFamily.regular },
-            isDisabled ? styles.greyed : null,
-            isWeb ? ({ outlineStyle: 'none' } as object) : null,
-          ]}
         />
       </View>
     );
@@ -362,7 +337,6 @@ const styles = StyleSheet.create({
   side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   greyed: { opacity: 0.4 },
   field: { flex: 1, position: 'relative' },
-  input: { fontSize: 16, minHeight: 37, maxHeight: 115, paddingVertical: 8 },
   right: { alignItems: 'center' },
   counter: { fontSize: 12 },
   loading: { backgroundColor: 'rgba(255,255,255,0.4)', alignItems: 'center', justifyContent: 'center' },

@@ -8,6 +8,8 @@ export {
   useAudioPermission,
   useAudioRecording,
 } from './audio';
+export { MentionInput } from './MentionInput';
+export type { MentionInputProps } from './MentionInput';
 export { MentionsList } from './MentionsList';
 export { mentionRegEx, mentionValueRegEx } from './mentionMarkup';
 export { MESSAGE_TYPE } from './messageTypes';

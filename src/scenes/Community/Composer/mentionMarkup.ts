@@ -113,11 +113,12 @@ export function insertMention(value: string, caret: number, suggestion: Suggesti
   return withMark.replace(placeholder, `${mentionMarkup(suggestion)} `);
 }
 
-export type MentionInput = { type: 'Individual' | 'Channel'; id: Id | number };
+/** One sent mention, as the posting routines take it (`MentionInput` on the wire). */
+export type SentMention = { type: 'Individual' | 'Channel'; id: Id | number };
 
 /** The text as sent, every person as "$id:<id>" and "@channel" kept, with one mention per token. */
 export function toSubmission(value: string | undefined, communityId: Id | number | undefined) {
-  const mentions: MentionInput[] = [];
+  const mentions: SentMention[] = [];
   if (value === undefined) return { input: undefined, mentions };
   const input = value.replace(mentionRegEx, (token) => {
     const id = mentionValueRegEx.exec(token)?.[1] ?? '';
