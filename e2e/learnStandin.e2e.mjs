@@ -56,12 +56,13 @@ describe('stand-in courses and lessons', () => {
     const toggle = () =>
       graphql('mutation { toggleLessonFavorite(chapterId: "9301") { id isMarkedAsFavorite } }', {}, token);
     assert.equal((await toggle()).data.toggleLessonFavorite.isMarkedAsFavorite, true);
-    assert.deepEqual((await favourites()).find((course) => course.id === '304')?.favoriteLessons, [{ id: '9301' }]);
+    assert.deepEqual((await favourites()).find((course) => course.id === '304')?.favoriteLessons, [
+      { id: '9301' },
+      { id: '9302' },
+    ]);
     assert.equal((await toggle()).data.toggleLessonFavorite.isMarkedAsFavorite, false);
-    assert.equal(
-      (await favourites()).find((course) => course.id === '304'),
-      undefined,
-    );
+    assert.deepEqual((await favourites()).find((course) => course.id === '304')?.favoriteLessons, [{ id: '9302' }]);
+    assert.deepEqual((await graphql('{ coursesWithFavoriteLessons { id } }')).data.coursesWithFavoriteLessons, []);
   });
 
   it('keeps a cloned chapter copying for a few seconds, right after the original', async () => {
@@ -120,7 +121,7 @@ describe('stand-in courses and lessons', () => {
     const chapters = moved.data.addRootLectureChapter;
     const root = chapters.find((chapter) => chapter.type === 'Lecture');
     const lessons = chapters.filter((chapter) => chapter.type === 'Lesson');
-    assert.equal(lessons.length, 3);
+    assert.equal(lessons.length, 5);
     assert.ok(lessons.every((lesson) => lesson.parent_id === root.id));
   });
 });

@@ -81,7 +81,9 @@ describe('stand-in lesson widgets', () => {
     const { signed: expired } = await media({ sign: 'lessons/posture.png', temporaryLifespanMs: -1000 });
     assert.equal((await fetch(expired)).status, 403);
     const { signed } = await media({ sign: 'lessons/posture.png', temporaryLifespanMs: null });
-    assert.equal((await fetch(signed.replace(/signature=./, 'signature=0'))).status, 403);
+    // Flip the signature's first digit, whatever it is.
+    const altered = signed.replace(/signature=(.)/, (_, digit) => `signature=${digit === '0' ? '1' : '0'}`);
+    assert.equal((await fetch(altered)).status, 403);
     assert.equal((await fetch(signed.replace('posture', 'missing'))).status, 403);
     const past = await fetch(signed, { headers: { range: 'bytes=40000-' } });
     assert.equal(past.status, 416);

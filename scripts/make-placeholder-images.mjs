@@ -54,3 +54,12 @@ writeFileSync(
     return d < 0.45 ? [245, 12, 0, 255] : [0, 0, 0, 0];
   }),
 );
+// Stands in for a missing cover or lesson picture: a soft grey gradient with a darker disc.
+writeFileSync(
+  new URL('placeholder-image.png', dir),
+  png(96, 96, (x, y) => {
+    const d = Math.hypot(x - 0.5, y - 0.45);
+    const base = mix([214, 214, 220], [176, 176, 186], (x + y) / 2);
+    return [...(d < 0.16 ? mix(base, [120, 120, 132], 0.6) : base), 255];
+  }),
+);

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { createYoga } from 'graphql-yoga';
 
 import { buildStandinSchema } from './executableSchema.mjs';
+import { handlePictureRoute } from './lib/pictures.mjs';
 import { handleMediaRoute, mediaRequests, mediaSwitches, setMediaSwitches, signedMediaUrl } from './lib/media.mjs';
 import { handleStorageRoute } from './lib/storage.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
@@ -157,6 +158,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
       if (handleEmbedRoute(req, res, url)) return;
       if (url.pathname.startsWith('/__standin/')) return await handleTestRoute(req, res, url, { store, log, origin });
       if (handleMediaRoute(req, res, url, { store })) return;
+      if (handlePictureRoute(req, res, url)) return;
       if (await handleStorageRoute(req, res, url, { store, origin })) return;
       if (handleOAuthRoute(req, res, url, { store, origin })) return;
       if (req.method === 'GET' || req.method === 'HEAD') {

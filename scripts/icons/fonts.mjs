@@ -2,7 +2,7 @@
 // Names (and for the listed heads, code points) are what the app draws by; keep them.
 import { SHAPES, TAB_SHAPES } from './shapes.mjs';
 
-const SIZED = /^(.+)-(S|M|L|XXL|XXXL)-(stroke|fill)$/;
+const SIZED = /^(.+)-(S|M|L|XL|XXL|XXXL)-(stroke|fill)$/;
 const TAB = /^end-user-(.+)-(stroke|fill)$/;
 
 // "close-M-stroke" -> Phosphor "x" in the regular weight; "end-user-learn-fill" -> filled cap.
@@ -248,6 +248,8 @@ const END_USER_NAMES = [
   'volume-on-S-stroke',
   'widgets-L-stroke',
   'yoga-M-stroke',
+  'lesson-XL-stroke',
+  'workout-XL-stroke',
 ];
 
 // The first 14 are fixed at U+E900..U+E90D; the enumeration of the admin app follows.

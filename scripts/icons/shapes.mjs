@@ -1,6 +1,6 @@
 // Which Phosphor icon (MIT, @phosphor-icons/core) draws each shape of our own icon fonts.
 // A glyph name's style picks the weight: "-stroke" draws the regular (outlined) weight,
-// "-fill" the filled one. Size codes (S, M, L, XXL, XXXL) share one drawing.
+// "-fill" the filled one. Size codes (S, M, L, XL, XXL, XXXL) share one drawing.
 export const SHAPES = {
   'active-user': 'user-check',
   activity: 'pulse',
@@ -65,6 +65,7 @@ export const SHAPES = {
   info: 'info',
   information: 'info',
   interactive: 'hand-tap',
+  lesson: 'book-open-text',
   lightbulb: 'lightbulb',
   lightning: 'lightning',
   'link-2': 'link',
@@ -136,6 +137,7 @@ export const SHAPES = {
   'volume-off': 'speaker-slash',
   'volume-on': 'speaker-high',
   widgets: 'squares-four',
+  workout: 'barbell',
   yoga: 'person-simple-tai-chi',
 };
 

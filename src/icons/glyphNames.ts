@@ -215,7 +215,9 @@ export type IconGlyphName =
   | 'volume-off-S-stroke'
   | 'volume-on-S-stroke'
   | 'widgets-L-stroke'
-  | 'yoga-M-stroke';
+  | 'yoga-M-stroke'
+  | 'lesson-XL-stroke'
+  | 'workout-XL-stroke';
 
 export type SolidGlyphName =
   | 'Live'
@@ -773,4 +775,6 @@ export enum IconName {
   'volume-on-S-stroke' = 'volume-on-S-stroke',
   'widgets-L-stroke' = 'widgets-L-stroke',
   'yoga-M-stroke' = 'yoga-M-stroke',
+  'lesson-XL-stroke' = 'lesson-XL-stroke',
+  'workout-XL-stroke' = 'workout-XL-stroke',
 }

@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import 'dayjs/locale/es';
 import 'dayjs/locale/fr';
 
 import { FALLBACK_LANGUAGE, getSharedText, i18n, isLanguageCode } from '~/i18n';
 
 dayjs.extend(advancedFormat);
+dayjs.extend(localizedFormat);
 
 export const DateFormatType = { DEFAULT: 'DEFAULT', WITH_YEAR: 'WITH_YEAR' } as const;
 export type DateFormatType = (typeof DateFormatType)[keyof typeof DateFormatType];
@@ -22,6 +24,11 @@ export type AppStatus = (typeof APP_STATUS)[keyof typeof APP_STATUS];
 export type DateInput = dayjs.ConfigType;
 
 const currentLocale = () => (isLanguageCode(i18n.language) ? i18n.language : FALLBACK_LANGUAGE);
+
+/** The long date (month name, day and year) in the app's language, such as "January 4, 2027". */
+export function formatLongDate(date: DateInput): string {
+  return dayjs(date).locale(currentLocale()).format('LL');
+}
 
 /** "HH:mm" today, "Yesterday" yesterday, else a short date; in the app's language. */
 export function formatRelative(

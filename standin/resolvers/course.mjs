@@ -1,6 +1,7 @@
 // Courses, chapters, lesson participations and favourites, on the in-memory data.
 import { GraphQLError } from 'graphql';
 
+import { pictureUrl } from '../lib/pictures.mjs';
 import { requestApp, viewerId } from '../requestContext.mjs';
 
 // A copy stays "still copying" this long after a clone.
@@ -188,6 +189,8 @@ export default {
     drip_delay_days: (chapter) => chapter.drip_delay_days ?? 0,
     isBackgroundCloning: (chapter) => isCloning(chapter),
     isMarkedAsFavorite: (chapter, _args, context) => isFavorite(context, viewerId(context), chapter.id),
+    coverImageUrl: (chapter, _args, context) => pictureUrl(context.origin, chapter.coverImageUrl),
+    thumbImageUrl: (chapter, _args, context) => pictureUrl(context.origin, chapter.thumbImageUrl),
   },
   Query: {
     allCourses: (_root, { salesPageId }, context) =>
@@ -202,7 +205,9 @@ export default {
     },
     courseParticipations: (_root, { courseId }, context) => participationsOf(context, requireViewer(context), courseId),
     coursesWithFavoriteLessons: (_root, _args, context) => {
-      const userId = requireViewer(context);
+      // A visitor has no favourites yet.
+      const userId = viewerId(context);
+      if (userId === null) return [];
       const chapterIds = list(context, 'favoriteLessons')
         .filter((entry) => same(entry.userId, userId))
         .map((entry) => String(entry.chapterId));

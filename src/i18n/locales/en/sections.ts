@@ -135,9 +135,9 @@ export const sections = {
     },
   },
   favorites: {
-    title: '',
-    header: '',
-    body: '',
+    title: 'Favorites',
+    header: 'Start adding favorite content!',
+    body: 'Save your favorite content and find it here waiting for you',
   },
   subscriptions: {
     SubscriptionsScreen: {

@@ -137,9 +137,9 @@ export const sections: SectionsTexts = {
     },
   },
   favorites: {
-    title: '',
-    header: '',
-    body: '',
+    title: 'Favoritos',
+    header: '¡Empieza a añadir contenido favorito!',
+    body: 'Guarda tu contenido favorito y encuéntralo aquí esperándote',
   },
   subscriptions: {
     SubscriptionsScreen: {

@@ -137,9 +137,9 @@ export const sections: SectionsTexts = {
     },
   },
   favorites: {
-    title: '',
-    header: '',
-    body: '',
+    title: 'Favoris',
+    header: 'Commencez à ajouter du contenu favori !',
+    body: 'Enregistrez votre contenu favori et retrouvez-le ici',
   },
   subscriptions: {
     SubscriptionsScreen: {

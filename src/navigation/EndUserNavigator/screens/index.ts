@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '~/navigation/lazyScreen';
 
-type FormScreens = typeof import('./formScreens');
+type FormScreens = typeof import('~/scenes/formScreens');
 
 const fromFormScreens = <K extends keyof FormScreens>(name: K) =>
   lazyScreen(name, () =>
-    import('./formScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+    import('~/scenes/formScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
   );
 
 // Every screen past the first one is fetched when first drawn; add a feature's screens here (or in
@@ -29,6 +29,8 @@ const fromLessonScreens = <K extends keyof LessonScreens>(name: K) =>
 
 export const LessonsScreen = fromLessonScreens('LessonsScreen');
 export const MediaScreen = fromLessonScreens('MediaScreen');
+export const FavoritesScreen = lazyScreen('FavoritesScreen', () => import('~/scenes/Profile/FavoritesScreen'));
+
 export const NotificationsModalScreen = lazyScreen(
   'NotificationsModalScreen',
   () => import('~/scenes/Notifications/NotificationsModalScreen'),

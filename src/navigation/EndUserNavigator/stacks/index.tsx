@@ -19,6 +19,7 @@ import {
   CommunityScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
+  FavoritesScreen,
   GoalDetailsScreen,
   GoalUserDetailsScreen,
   LessonsScreen,
@@ -80,8 +81,8 @@ const ProfileRoutes = createRouteStack<ProfileParamList>('ProfileStack', [
     'notifications',
     'lastActivities',
     'support',
-    'favorites',
   ),
+  { name: 'favorites', component: FavoritesScreen },
   { name: 'errorSettings', component: ErrorStack },
 ]);
 

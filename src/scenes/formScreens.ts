@@ -1,6 +1,7 @@
 // The screens built on the form kit (Formik, Yup, the Form and AuthForm components), fetched as one
 // on-demand chunk. Expo moves every module that two on-demand chunks share into the shared chunk
-// that index.html loads at start, so screens that share a heavy kit share one chunk.
+// that index.html loads at start, so screens that share a heavy kit share one chunk: the sign-in
+// dialog, which turns into the sign-in forms, is fetched from here too.
 export { default as ForgotPasswordScreen } from '~/scenes/Auth/ForgotPasswordScreen';
 export { default as LoginScreen } from '~/scenes/Auth/LoginScreen';
 export { default as OAuthFinalize } from '~/scenes/Auth/OAuthFinalize';
@@ -18,6 +19,7 @@ export {
   TrackingScreen,
   TrackingSearchScreen,
 } from '~/scenes/Tracking';
+export { SignInDialog } from '~/scenes/Auth/SignInDialog/SignInDialog';
 // The community screens hold the sign-in dialog, built on the same form kit.
 export { default as ChatScreen } from '~/scenes/Community/ChatScreen';
 export { default as CommentDetailsScreen } from '~/scenes/Community/CommentDetailsScreen';

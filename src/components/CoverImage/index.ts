@@ -1,0 +1,3 @@
+export { CoverImage, getCoverImageContent } from './CoverImage';
+export type { CoverImageContent, CoverImageProps } from './CoverImage';
+export { LoadingShimmer } from './LoadingShimmer';

@@ -1,0 +1,2 @@
+export { ExpandChevron } from './ExpandChevron';
+export type { ExpandChevronProps } from './ExpandChevron';

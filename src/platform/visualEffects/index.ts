@@ -1,0 +1,3 @@
+export { BlurLayer } from './BlurLayer';
+export { VerticalGradient } from './VerticalGradient';
+export type { BlurLayerProps, VerticalGradientProps } from './types';

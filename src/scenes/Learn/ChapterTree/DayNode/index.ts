@@ -1,0 +1,1 @@
+export { DayNode, dayHeading } from './DayNode';

@@ -1,0 +1,2 @@
+export { DripModal } from './DripModal';
+export type { DripModalProps } from './DripModal';

@@ -1,0 +1,2 @@
+export { FavoriteIconButton, favoriteGlyph } from './FavoriteIconButton';
+export type { FavoriteIconButtonProps } from './FavoriteIconButton';

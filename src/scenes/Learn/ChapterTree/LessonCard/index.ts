@@ -1,0 +1,2 @@
+export { LessonCard } from './LessonCard';
+export type { LessonCardChapter, LessonCardProps } from './LessonCard';

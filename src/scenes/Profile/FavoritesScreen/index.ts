@@ -1,0 +1,4 @@
+import { connector } from './connector';
+import { FavoritesScreen } from './FavoritesScreen';
+
+export default connector(FavoritesScreen);
