@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/types';
 import { NoConnectionScreen } from '~/scenes/Connectivity/NoConnectionScreen';
+import { NotFoundScreen } from '~/scenes/Connectivity/NotFoundScreen';
 import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
@@ -45,4 +46,5 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   communityChat: ChatScreen,
   communityCommentDetails: CommentDetailsScreen,
   communityCommunityDetails: CommunityScreen,
+  notFound: NotFoundScreen,
 };
