@@ -65,6 +65,21 @@ const ON_DEMAND = [
   ['the tracking screens', 'src/scenes/Tracking/', true],
   ['the chart library', 'node_modules/react-native-chart-kit/', true],
   ['the picture field', 'src/components/ImagePickerField/', true],
+  ['the video player', 'src/scenes/LessonWidgets/video/', true],
+  ['the Clip and YouTube widget views', 'src/scenes/LessonWidgets/ClipWidget/', true],
+  ['the audio widget view', 'src/scenes/LessonWidgets/AudioWidget/AudioWidget', true],
+  ['the YouTube and Vimeo players', 'src/scenes/LessonWidgets/ThirdPartyWidget/', true],
+  ['the video controls', 'src/components/VideoControls/', true],
+  ['the seek-bar slider', 'node_modules/@react-native-community/slider/', true],
+  ['the web video element', 'src/platform/video/webVideoElement', true],
+  ["the video services' frames", 'src/platform/videoHosts/webFrames', true],
+  ['the cast button and drawer', 'src/scenes/LessonWidgets/cast/CastDrawer', true],
+  ['the web cast facade', 'src/scenes/LessonWidgets/cast/useGoogleCastWeb', true],
+  ['the web cast sender', 'src/platform/cast/webSender', true],
+  ['the phone video library', 'node_modules/expo-video/', false],
+  ['the phone audio library', 'node_modules/expo-audio/', false],
+  ['the phone cast sender', 'node_modules/react-native-google-cast/', false],
+  ['the phone YouTube player', 'node_modules/react-native-youtube-iframe/', false],
 ];
 
 describe('web bundle', () => {

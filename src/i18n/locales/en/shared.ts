@@ -945,9 +945,9 @@ export const shared = {
   },
   BaseVideoPlayer: {
     GoogleCastPlaceholder: {
-      placeholder: '',
+      placeholder: 'Casting to a Google Cast device',
     },
-    renderError: '',
+    renderError: 'There was an error trying to play this video',
   },
   CalendlyWidget: {
     completedText: 'Book a meeting/call to complete the lesson',
@@ -973,14 +973,15 @@ export const shared = {
   },
   VideoControl: {
     Settings: {
-      videoPlaybackSpeed: '',
+      videoPlaybackSpeed: 'Playback speed',
     },
     CastDrawer: {
-      noDevices: '',
+      noDevices: 'No Google Cast devices found',
+      chooseDevice: 'Choose a device',
     },
   },
   YouTubeWidget: {
-    errorText: '',
+    errorText: 'Whoops! Error loading youtube video.',
   },
   VideoThumbnails: {
     description: '',
@@ -1044,6 +1045,18 @@ export const shared = {
     backToText: 'Back to a text message',
     openCamera: 'Take a picture',
     selectPhoto: 'Select this photo',
+    skipBack: 'Back 15 seconds',
+    skipForward: 'Forward 15 seconds',
+    fullScreen: 'Full screen',
+    exitFullScreen: 'Leave full screen',
+    mute: 'Mute',
+    unmute: 'Unmute',
+    videoSettings: 'Video settings',
+    seek: 'Position',
+    volume: 'Volume',
+    cast: 'Cast to a device',
+    airPlay: 'AirPlay',
+    videoPlayer: 'Video player',
   },
 };
 

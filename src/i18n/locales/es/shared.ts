@@ -948,9 +948,9 @@ export const shared: SharedTexts = {
   },
   BaseVideoPlayer: {
     GoogleCastPlaceholder: {
-      placeholder: '',
+      placeholder: 'Transmitiendo a un dispositivo Google Cast',
     },
-    renderError: '',
+    renderError: 'Se produjo un error al intentar reproducir este vídeo',
   },
   CalendlyWidget: {
     completedText: 'Reserva una reunión o llamada para completar la lección',
@@ -976,14 +976,15 @@ export const shared: SharedTexts = {
   },
   VideoControl: {
     Settings: {
-      videoPlaybackSpeed: '',
+      videoPlaybackSpeed: 'Velocidad de reproducción',
     },
     CastDrawer: {
-      noDevices: '',
+      noDevices: 'No se encontraron dispositivos Google Cast',
+      chooseDevice: 'Elegir un dispositivo',
     },
   },
   YouTubeWidget: {
-    errorText: '',
+    errorText: '¡Vaya! Error al cargar el vídeo de YouTube.',
   },
   VideoThumbnails: {
     description: '',
@@ -1047,5 +1048,17 @@ export const shared: SharedTexts = {
     backToText: 'Volver a un mensaje de texto',
     openCamera: 'Tomar una foto',
     selectPhoto: 'Seleccionar esta foto',
+    skipBack: 'Atrás 15 segundos',
+    skipForward: 'Adelante 15 segundos',
+    fullScreen: 'Pantalla completa',
+    exitFullScreen: 'Salir de pantalla completa',
+    mute: 'Silenciar',
+    unmute: 'Activar sonido',
+    videoSettings: 'Ajustes del vídeo',
+    seek: 'Posición',
+    volume: 'Volumen',
+    cast: 'Enviar a un dispositivo',
+    airPlay: 'AirPlay',
+    videoPlayer: 'Reproductor de vídeo',
   },
 };

@@ -953,9 +953,9 @@ export const shared: SharedTexts = {
   },
   BaseVideoPlayer: {
     GoogleCastPlaceholder: {
-      placeholder: '',
+      placeholder: 'Diffusion sur un appareil Google Cast',
     },
-    renderError: '',
+    renderError: 'Une erreur est survenue lors de la lecture de cette vidéo',
   },
   CalendlyWidget: {
     completedText: 'Réservez un rendez-vous ou un appel pour terminer la leçon',
@@ -981,14 +981,15 @@ export const shared: SharedTexts = {
   },
   VideoControl: {
     Settings: {
-      videoPlaybackSpeed: '',
+      videoPlaybackSpeed: 'Vitesse de lecture',
     },
     CastDrawer: {
-      noDevices: '',
+      noDevices: 'Aucun appareil Google Cast trouvé',
+      chooseDevice: 'Choisir un appareil',
     },
   },
   YouTubeWidget: {
-    errorText: '',
+    errorText: 'Oups ! Erreur de chargement de la vidéo YouTube.',
   },
   VideoThumbnails: {
     description: '',
@@ -1053,5 +1054,17 @@ export const shared: SharedTexts = {
     backToText: 'Revenir à un message texte',
     openCamera: 'Prendre une photo',
     selectPhoto: 'Sélectionner cette photo',
+    skipBack: 'Reculer de 15 secondes',
+    skipForward: 'Avancer de 15 secondes',
+    fullScreen: 'Plein écran',
+    exitFullScreen: 'Quitter le plein écran',
+    mute: 'Couper le son',
+    unmute: 'Activer le son',
+    videoSettings: 'Réglages de la vidéo',
+    seek: 'Position',
+    volume: 'Volume',
+    cast: 'Diffuser sur un appareil',
+    airPlay: 'AirPlay',
+    videoPlayer: 'Lecteur vidéo',
   },
 };
