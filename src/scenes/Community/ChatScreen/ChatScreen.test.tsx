@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { toastApi } from '~/components/Toast/toastHandler';
 import { addMessage } from '~/store/chatMessages/routines';
 import { useAppDispatch } from '~/store/hooks';
-import { settle } from '~/test/settle';
+import { settle, settleLists } from '~/test/settle';
 
 import { renderCommunity } from '../testing/renderCommunity';
 import { ChatContainer, ChatContainerInput, getCanWrite } from './ChatScreen';
@@ -67,7 +67,9 @@ describe('the chat composer', () => {
     fireEvent.changeText(screen.getByTestId('sendDMInput'), 'See you on day 4');
     await settle();
     fireEvent.press(screen.getByTestId('sendMessageButton'));
+    // the pending message joins the list and leaves it again: both redraws land inside act
     await settle(20);
+    await settleLists();
     expect(toast).toHaveBeenCalledWith('Message could not be sent.', 'alert-M-stroke');
     expect(screen.getByTestId('sendDMInput').props.value).toBe('See you on day 4');
     toast.mockRestore();
