@@ -8,6 +8,9 @@ import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
+  ChatScreen,
+  CommentDetailsScreen,
+  CommunityScreen,
   DeleteAccountScreen,
   ForgotPasswordScreen,
   ImprintScreen,
@@ -48,5 +51,8 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   termsOfService: TermsOfServiceScreen,
   imprint: ImprintScreen,
   deleteAccount: DeleteAccountScreen,
+  communityChat: ChatScreen,
+  communityCommentDetails: CommentDetailsScreen,
+  communityCommunityDetails: CommunityScreen,
   notFound: NotFoundScreen,
 };
