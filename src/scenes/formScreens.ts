@@ -30,3 +30,4 @@ export { default as DeleteAccountScreen } from '~/scenes/Profile/DeleteAccountSc
 export { default as ChatScreen } from '~/scenes/Community/ChatScreen';
 export { default as CommentDetailsScreen } from '~/scenes/Community/CommentDetailsScreen';
 export { default as CommunityScreen } from '~/scenes/Community/CommunityScreen';
+export { default as PostDetailsScreen } from '~/scenes/Community/PostDetailsScreen';

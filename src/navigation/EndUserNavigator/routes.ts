@@ -17,6 +17,7 @@ import {
   LoginScreen,
   NotificationsModalScreen,
   OAuthFinalize,
+  PostDetailsScreen,
   PrivacyPolicyScreen,
   RegisterScreen,
   ResetPasswordScreen,
@@ -54,5 +55,6 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   communityChat: ChatScreen,
   communityCommentDetails: CommentDetailsScreen,
   communityCommunityDetails: CommunityScreen,
+  communityPostDetails: PostDetailsScreen,
   notFound: NotFoundScreen,
 };

@@ -59,3 +59,8 @@ export const CheckInDetailsScreen = fromFormScreens('CheckInDetailsScreen');
 export const ChatScreen = fromFormScreens('ChatScreen');
 export const CommentDetailsScreen = fromFormScreens('CommentDetailsScreen');
 export const CommunityScreen = fromFormScreens('CommunityScreen');
+export const PostDetailsScreen = fromFormScreens('PostDetailsScreen');
+export const NotificationsHistoryScreen = lazyScreen(
+  'NotificationsHistoryScreen',
+  () => import('~/scenes/Notifications/NotificationsHistoryScreen'),
+);

@@ -32,6 +32,8 @@ import {
   LessonsScreen,
   MediaScreen,
   NewTrackingGoalScreen,
+  NotificationsHistoryScreen,
+  PostDetailsScreen,
   ProfileInfoScreen,
   ProfileSettingsScreen,
   ProfileSupportScreen,
@@ -57,7 +59,7 @@ export const LearnStack = createRouteStack<LearnParamList>('LearnStack', [
 export const CommunityStack = createRouteStack<CommunityParamList>('CommunityStack', [
   ...names<CommunityParamList>('community'),
   { name: 'communityDetails', component: CommunityScreen },
-  ...names<CommunityParamList>('postDetails'),
+  { name: 'postDetails', component: PostDetailsScreen },
   { name: 'commentDetails', component: CommentDetailsScreen },
   { name: 'chat', component: ChatScreen },
   ...names<CommunityParamList>('newMessage', 'newChannel', 'editChannel', 'upsertCommunity'),
@@ -99,7 +101,7 @@ function ProfileSettingsRoute(props: object) {
 // Signed-in routes stand between `profile` and `support`, and exist only while signed in.
 export function profileRoutes(authenticated: boolean, profileTitle?: string): StackScreen<ProfileParamList>[] {
   const signedIn: StackScreen<ProfileParamList>[] = [
-    { name: 'notifications' },
+    { name: 'notifications', component: NotificationsHistoryScreen },
     { name: 'notificationPreferences' },
     { name: 'settings', component: ProfileSettingsRoute, options: { title: 'Settings' } },
     { name: 'lastActivities', component: LastActivitiesScreen },
