@@ -38,7 +38,6 @@ export function ChannelListItem({ channel, isPreview = false }: { channel: Post;
   return (
     <View
       style={[styles.row, isPreview ? null : { borderBottomWidth: 1, borderBottomColor: theme.colors.divider }]}
-      aria-label={String(channel.id)}
     >
       <Avatar
         size={50}
@@ -162,7 +161,6 @@ export function PostsList({ posts, isExpert, communityId, onReply, onDelete }: P
             else handles.delete(item.id);
           }}
           testID={`channel-${item.id}`}
-          label={item.title ?? undefined}
           onPress={() => onReply(item)}
           areOptionsAvailable={isExpert}
           withPreview
