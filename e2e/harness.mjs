@@ -156,12 +156,12 @@ export async function auditAccessibility(page, { t, where }) {
  * Registers before/after hooks for one test file and returns its environment:
  * `env.standin` (started stand-in), `env.browser`, `env.openApp(t, options)`.
  */
-export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist') } = {}) {
+export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'), chromeArgs = [] } = {}) {
   const env = { standin: null, browser: null, distDir, openApp, request, requestsFor };
 
   before(async () => {
     env.standin = await startStandin({ port: 0, distDir });
-    env.browser = await launchChrome();
+    env.browser = await launchChrome(chromeArgs);
   });
 
   after(async () => {

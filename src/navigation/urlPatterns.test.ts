@@ -24,7 +24,7 @@ describe('URL tables', () => {
       'MoreScreen',
       'HomeScreen',
     ]);
-    expect(END_USER_SUPPORTED_DEEP_LINKING_SCREENS.size).toBe(15);
+    expect(END_USER_SUPPORTED_DEEP_LINKING_SCREENS.size).toBe(17);
     expect([...ADMIN_SUPPORTED_DEEP_LINKING_SCREENS]).toEqual(ADMIN_BUILDER_URL_PATTERNS.map((row) => row.screen));
   });
 

@@ -26,3 +26,7 @@ export { default as ProfileSettingsScreen } from '~/scenes/Profile/ProfileSettin
 export { default as LastActivitiesScreen } from '~/scenes/Profile/LastActivitiesScreen';
 export { default as ProfileSupportScreen } from '~/scenes/Profile/SupportScreen';
 export { default as DeleteAccountScreen } from '~/scenes/Profile/DeleteAccountScreen';
+// The community screens hold the sign-in dialog, built on the same form kit.
+export { default as ChatScreen } from '~/scenes/Community/ChatScreen';
+export { default as CommentDetailsScreen } from '~/scenes/Community/CommentDetailsScreen';
+export { default as CommunityScreen } from '~/scenes/Community/CommunityScreen';

@@ -9,6 +9,9 @@ import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
   DeleteAccountScreen,
+  ChatScreen,
+  CommentDetailsScreen,
+  CommunityScreen,
   ForgotPasswordScreen,
   ImprintScreen,
   LoginScreen,
@@ -48,5 +51,8 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   termsOfService: TermsOfServiceScreen,
   imprint: ImprintScreen,
   deleteAccount: DeleteAccountScreen,
+  communityChat: ChatScreen,
+  communityCommentDetails: CommentDetailsScreen,
+  communityCommunityDetails: CommunityScreen,
   notFound: NotFoundScreen,
 };

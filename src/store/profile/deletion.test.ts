@@ -1,6 +1,6 @@
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { toastHandler } from '~/components/Toast/toastHandler';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { NO_MOBILE_PLANS } from '~/test/fixtures/mobilePlans';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';

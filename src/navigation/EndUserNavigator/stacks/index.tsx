@@ -19,7 +19,10 @@ import { useAppSelector } from '~/store/hooks';
 import { endUserLinkingConfig } from '../linking';
 import {
   AddCheckinScreen,
+  ChatScreen,
   CheckInDetailsScreen,
+  CommentDetailsScreen,
+  CommunityScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
   FavoritesScreen,
@@ -51,20 +54,14 @@ export const LearnStack = createRouteStack<LearnParamList>('LearnStack', [
   { name: 'media', component: MediaScreen },
 ]);
 
-export const CommunityStack = createRouteStack(
-  'CommunityStack',
-  names<CommunityParamList>(
-    'community',
-    'communityDetails',
-    'postDetails',
-    'commentDetails',
-    'chat',
-    'newMessage',
-    'newChannel',
-    'editChannel',
-    'upsertCommunity',
-  ),
-);
+export const CommunityStack = createRouteStack<CommunityParamList>('CommunityStack', [
+  ...names<CommunityParamList>('community'),
+  { name: 'communityDetails', component: CommunityScreen },
+  ...names<CommunityParamList>('postDetails'),
+  { name: 'commentDetails', component: CommentDetailsScreen },
+  { name: 'chat', component: ChatScreen },
+  ...names<CommunityParamList>('newMessage', 'newChannel', 'editChannel', 'upsertCommunity'),
+]);
 
 export const TrackingStack = createRouteStack<TrackingParamList>('TrackingStack', [
   { name: 'tracking', component: TrackingScreen },

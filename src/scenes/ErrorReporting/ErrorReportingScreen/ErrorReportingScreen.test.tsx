@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import '~/i18n';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { SendReportPayload } from '~/store/errorReporting/sendReport';
 
 import { ErrorReportingScreen } from './ErrorReportingScreen';

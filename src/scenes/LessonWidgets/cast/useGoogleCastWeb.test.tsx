@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { createMemoryCast, createMemoryWebSender } from '~/platform/cast';
 import { PortsProvider } from '~/platform/PortsContext';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 
 import { GoogleCastProvider } from './GoogleCastProvider';
 import { useGoogleCastWeb } from './useGoogleCastWeb';

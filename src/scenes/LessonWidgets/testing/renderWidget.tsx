@@ -6,7 +6,7 @@ import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
 import { createMemoryFeatureFlags } from '~/platform/featureFlags';
 import type { FlagValue } from '~/platform/featureFlags';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore } from '~/test/createTestStore';
 
 import type { WidgetComponentProps } from '../registry/types';
