@@ -95,7 +95,11 @@ describe('community panels', () => {
       await page.locator('[data-testid^="channel-"][role="button"]').first().click();
       const field = await page.waitVisible('[data-testid="addCommentInput"]', 20_000);
       await field.fill('   ');
-      assert.equal(await page.locator('[data-testid="sendMessageButton"]').count(), 0, 'a blank comment offers no send');
+      assert.equal(
+        await page.locator('[data-testid="sendMessageButton"]').count(),
+        0,
+        'a blank comment offers no send',
+      );
       await field.fill('  First time here, hello!  ');
       await page.locator('[data-testid="sendMessageButton"]').click();
       await page.waitVisible('text=First time here, hello!');

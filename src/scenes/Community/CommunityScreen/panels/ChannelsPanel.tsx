@@ -36,9 +36,7 @@ export function ChannelListItem({ channel, isPreview = false }: { channel: Post;
   const theme = useTheme();
   const mentions = channel.mentionsCount ?? 0;
   return (
-    <View
-      style={[styles.row, isPreview ? null : { borderBottomWidth: 1, borderBottomColor: theme.colors.divider }]}
-    >
+    <View style={[styles.row, isPreview ? null : { borderBottomWidth: 1, borderBottomColor: theme.colors.divider }]}>
       <Avatar
         size={50}
         textSize="h5"
