@@ -339,7 +339,7 @@ export const shared = {
     section: '',
   },
   SaveRearrangingButton: {
-    saveButtonLabel: '',
+    saveButtonLabel: 'Save',
   },
   AddNewContent: {
     addButtonLabel: '',

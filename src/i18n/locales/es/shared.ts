@@ -342,7 +342,7 @@ export const shared: SharedTexts = {
     section: '',
   },
   SaveRearrangingButton: {
-    saveButtonLabel: '',
+    saveButtonLabel: 'Guardar',
   },
   AddNewContent: {
     addButtonLabel: '',

@@ -344,7 +344,7 @@ export const shared: SharedTexts = {
     section: '',
   },
   SaveRearrangingButton: {
-    saveButtonLabel: '',
+    saveButtonLabel: 'Enregistrer',
   },
   AddNewContent: {
     addButtonLabel: '',
