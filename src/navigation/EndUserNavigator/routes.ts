@@ -7,6 +7,7 @@ import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
+  CurriculumScreen,
   ForgotPasswordScreen,
   LoginScreen,
   NotificationsModalScreen,
@@ -30,6 +31,7 @@ type RootScreenComponents = {
 
 export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   login: LoginScreen,
+  curriculum: CurriculumScreen,
   register: RegisterScreen,
   forgot: ForgotPasswordScreen,
   resetPassword: ResetPasswordScreen,

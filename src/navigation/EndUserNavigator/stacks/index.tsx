@@ -14,6 +14,7 @@ import { endUserLinkingConfig } from '../linking';
 import {
   AddCheckinScreen,
   CheckInDetailsScreen,
+  CourseScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
   FavoritesScreen,
@@ -22,6 +23,7 @@ import {
   LessonsScreen,
   MediaScreen,
   NewTrackingGoalScreen,
+  ProductsScreen,
   TrackingScreen,
   TrackingSearchScreen,
 } from '../screens';
@@ -35,7 +37,10 @@ const names = <ParamList extends ParamListBase>(
 export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverParamList>('discover'));
 
 export const LearnStack = createRouteStack<LearnParamList>('LearnStack', [
-  ...names<LearnParamList>('products', 'addCourse', 'course', 'editCourse'),
+  { name: 'products', component: ProductsScreen },
+  ...names<LearnParamList>('addCourse'),
+  { name: 'course', component: CourseScreen },
+  ...names<LearnParamList>('editCourse'),
   { name: 'lessons', component: LessonsScreen },
   ...names<LearnParamList>('editExercise', 'addLesson', 'editLesson'),
   { name: 'media', component: MediaScreen },

@@ -200,9 +200,7 @@ export function ChapterTree({
 
   const isDragDisabled = useMemo(
     () =>
-      !areChaptersRearranging || !isExpert
-        ? true
-        : (item: ChapterListItem) => Number(item.drip_delay_days ?? 0) > 0,
+      !areChaptersRearranging || !isExpert ? true : (item: ChapterListItem) => Number(item.drip_delay_days ?? 0) > 0,
     [areChaptersRearranging, isExpert],
   );
 

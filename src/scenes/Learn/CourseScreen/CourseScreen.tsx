@@ -171,7 +171,11 @@ export function CourseScreen() {
         value={`https://${webAppDomain}/learn/products/${courseId}`}
         notify={t('linkCopied')}
         onPress={() =>
-          amplitude.track(ANALYTICS_EVENTS.EVENT_COURSE_LINK_COPIED, { context: { courseId } }, { useLegacyStructure: true })
+          amplitude.track(
+            ANALYTICS_EVENTS.EVENT_COURSE_LINK_COPIED,
+            { context: { courseId } },
+            { useLegacyStructure: true },
+          )
         }
       />
     );

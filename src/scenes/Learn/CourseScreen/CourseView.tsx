@@ -8,7 +8,7 @@ import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';
 import { NotFound } from '~/components/NotFound';
 import { Body, Heading } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
-import { useSalesPageFeatureFlag } from '~/navigation/tabs/useNavigationConfig';
+import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { hasNotch } from '~/platform/deviceInfo';
 import { usePorts } from '~/platform/PortsContext';
 import { fetchCourseChapters } from '~/store/chapter/routines';
@@ -17,6 +17,7 @@ import { fetchCourseById } from '~/store/course/routines';
 import type { Course } from '~/store/course/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { fetchProgress } from '~/store/participations/routines';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { getIsExpert } from '~/store/profile/selectors';
 
 import { ConnectedChapterTree } from '../ChapterTree/ConnectedChapterTree';
@@ -75,7 +76,10 @@ export function CourseView({ course, singleCourse }: CourseViewProps) {
   const dispatch = useAppDispatch();
   const { navigation, deviceInfo } = usePorts();
   const { isDesktopLayout } = useLayout();
-  const [isSalesPageVisible] = useSalesPageFeatureFlag();
+  const [isSalesPageVisible] = useFeatureFlag(
+    FEATURE_FLAGS.SALES_PAGE_VISIBLE,
+    FLAG_DEFAULTS.SALES_PAGE_VISIBLE as boolean,
+  );
   const isExpert = useAppSelector(getIsExpert);
   const isRearranging = Boolean(useAppSelector(getAreChaptersRearranging));
   const { pageY = 0 } = usePositionState();
@@ -158,12 +162,7 @@ export function CourseView({ course, singleCourse }: CourseViewProps) {
         {isDesktopLayout ? empty : null}
       </Animated.View>
       {!subscribed && !isExpert && isSalesPageVisible && !isRearranging ? (
-        <UpgradePill
-          role="button"
-          hitSlop={10}
-          onPress={() => setUpgradeOpen(true)}
-          testID="upgrade-button"
-        >
+        <UpgradePill role="button" hitSlop={10} onPress={() => setUpgradeOpen(true)} testID="upgrade-button">
           <Body size="s" font="medium" style={{ color: theme.colors.buttonText, opacity: 0.6, fontSize: 13 }}>
             {t('UpgradeButton.label')}
           </Body>

@@ -50,7 +50,9 @@ export function PlanItem({ plan, selected, isLast, onPress }: PlanItemProps) {
           {plan.name ?? ''}
         </Body>
         <View>
-          <Box checked={selected}>{selected ? <Icon name="check-mark-S-stroke" size={14} color="#FFFFFF" /> : null}</Box>
+          <Box checked={selected}>
+            {selected ? <Icon name="check-mark-S-stroke" size={14} color="#FFFFFF" /> : null}
+          </Box>
         </View>
       </Row>
     </Pressable>
