@@ -51,8 +51,11 @@ export function courseAccessOutcome({
 export function linkPathOnly(path: unknown): string {
   if (typeof path !== 'string' || path === '') return '/';
   let rest = path.trim();
-  const scheme = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(rest);
-  if (scheme) rest = rest.slice(scheme[0].length);
+  // A web address drops its host; an app address ("northwind://learn/...") only its scheme.
+  const web = /^https?:\/\/[^/]*/i.exec(rest);
+  const app = /^[a-z][a-z0-9+.-]*:\/\//i.exec(rest);
+  if (web) rest = rest.slice(web[0].length);
+  else if (app) rest = rest.slice(app[0].length);
   rest = rest.split(/[?#]/)[0] ?? '';
   if (!rest.startsWith('/')) rest = `/${rest}`;
   // "//host" would read as another site.
