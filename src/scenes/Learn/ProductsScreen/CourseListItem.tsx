@@ -168,7 +168,6 @@ export function CourseListItem({
       <Pressable
         {...hoverProps}
         role="link"
-        aria-label={item.name ?? ''}
         testID="course-card"
         onPress={press}
         onLongPress={() => (isRearranging ? onLongPress?.() : isExpert ? openDrawer() : undefined)}
