@@ -188,7 +188,6 @@ export function CourseScreen() {
         title={navigationConfig?.learnData?.title || 'Learn'}
         onBack={back}
         isSingleCourse={singleCourse}
-        displayOverlay={isRearranging}
         right={right}
       />
       <Body $width={contentWidth}>

@@ -163,7 +163,7 @@ export function CourseView({ course, singleCourse }: CourseViewProps) {
       </Animated.View>
       {!subscribed && !isExpert && isSalesPageVisible && !isRearranging ? (
         <UpgradePill role="button" hitSlop={10} onPress={() => setUpgradeOpen(true)} testID="upgrade-button">
-          <Body size="s" font="medium" style={{ color: theme.colors.buttonText, opacity: 0.6, fontSize: 13 }}>
+          <Body size="s" font="medium" style={{ color: theme.colors.buttonText, fontSize: 13 }}>
             {t('UpgradeButton.label')}
           </Body>
         </UpgradePill>

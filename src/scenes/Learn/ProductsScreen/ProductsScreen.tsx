@@ -8,7 +8,6 @@ import { Button } from '~/components/Button';
 import { MaxWidth } from '~/components/Layout/MaxWidth';
 import { ScreenHeading } from '~/components/Layout/ScreenHeading';
 import { LoadingMessage } from '~/components/LoadingMessage';
-import { VariantOverlay } from '~/components/VariantOverlay';
 import { useAppState } from '~/hooks/useAppState';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
@@ -112,7 +111,7 @@ export function ProductsScreen() {
   return (
     <Screen testID="products-screen">
       <Column>
-        <ScreenHeading title={navigationConfig?.learnData?.title ?? ''} displayOverlay={isRearranging}>
+        <ScreenHeading title={navigationConfig?.learnData?.title ?? ''}>
           {right}
         </ScreenHeading>
         <View style={{ flex: 1 }}>
@@ -130,7 +129,6 @@ export function ProductsScreen() {
           )}
         </View>
       </Column>
-      {isRearranging ? <VariantOverlay variant="3" /> : null}
     </Screen>
   );
 }

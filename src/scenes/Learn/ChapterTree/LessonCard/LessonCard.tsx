@@ -145,7 +145,6 @@ export const LessonCard = memo(function LessonCard({
           {...hoverProps}
           testID="lesson-node-button"
           role="button"
-          aria-label={accessibilityLabel}
           onPress={onPress}
           onLongPress={onLongPress}
           $size={CAROUSEL_CARD_SIZE}
@@ -202,7 +201,6 @@ export const LessonCard = memo(function LessonCard({
         {...hoverProps}
         testID="lesson-node-button"
         role="button"
-        aria-label={accessibilityLabel}
         onPress={onPress}
         onLongPress={onLongPress}
         $rounded={rounded}
