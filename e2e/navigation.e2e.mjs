@@ -163,7 +163,7 @@ describe('end-user navigation', () => {
   // is reached from the login screen's link (auth.e2e.mjs).
   const ON_DEMAND_ADDRESSES = [
     ['/login', 'loginButton', '/login'],
-    ['/register', 'signUpButton', '/register/'],
+    ['/register', 'signUpButton', '/register'],
     ['/resetpassword?token=abc', 'setNewPasswordButton', '/resetpassword'],
   ];
   for (const [address, control, path] of ON_DEMAND_ADDRESSES) {

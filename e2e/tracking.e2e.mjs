@@ -246,11 +246,17 @@ describe('tracking', () => {
 
   it('pages through the 1,000 members of a goal, drawing only the rows near the view (desktop)', async (t) => {
     const page = await openSignedIn(t, 'desktop', CREATOR, '/learn/products');
+    // This page's own requests: the accessibility check's second window loads the goal page too.
+    const requests = [];
+    page.on('request', (request) => {
+      const body = request.url().includes('/dravo/graphql') ? request.postDataJSON() : null;
+      if (body?.operationName === 'GoalUsers') requests.push(body);
+    });
     await openTrackingTab(page, 'desktop');
     await page.locator('[data-testid="goal-tile-513"]').click();
     const table = page.locator('[data-testid="all-users-table"]');
     await page.waitVisible('[data-testid="all-users-table"] [data-testid="tracking-row-19"]');
-    const pages = () => env.requestsFor('GoalUsers').length;
+    const pages = () => requests.length;
     for (let loaded = 1; loaded < 12; loaded += 1) {
       await table.evaluate((node) => {
         node.scrollTop = node.scrollHeight;
@@ -259,7 +265,6 @@ describe('tracking', () => {
       await waitFor(pages, (count) => count > loaded, { what: `page ${loaded + 1} of members` });
       await table.locator(`[data-testid="tracking-row-${(loaded + 1) * 20 - 1}"]`).waitFor({ state: 'attached' });
     }
-    const requests = env.requestsFor('GoalUsers');
     const cursors = requests.map((request) => request.variables.cursor?.id ?? 'first');
     assert.equal(new Set(cursors).size, cursors.length, 'each page asked for once');
     const rows = requests.length * 20;

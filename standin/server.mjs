@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { createYoga } from 'graphql-yoga';
 
 import { buildStandinSchema } from './executableSchema.mjs';
+import { fuzzAnswers, readFuzzSettings } from './fuzz.mjs';
 import { handlePictureRoute } from './lib/pictures.mjs';
 import { handleMediaRoute, mediaRequests, mediaSwitches, setMediaSwitches, signedMediaUrl } from './lib/media.mjs';
 import { handleStorageRoute } from './lib/storage.mjs';
@@ -57,7 +58,7 @@ function recordRequests(log) {
   };
 }
 
-async function handleTestRoute(req, res, url, { store, log, origin }) {
+async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
   const route = `${req.method} ${url.pathname}`;
   switch (route) {
     case 'GET /__standin/requests': {
@@ -66,6 +67,7 @@ async function handleTestRoute(req, res, url, { store, log, origin }) {
     }
     case 'POST /__standin/reset':
       log.length = 0;
+      fuzz.settings = null;
       store.reset();
       return sendJson(res, 200, { ok: true });
     case 'GET /__standin/fixture':
@@ -81,6 +83,18 @@ async function handleTestRoute(req, res, url, { store, log, origin }) {
         return sendJson(res, 400, { error: 'Body must be a JSON object of app fields' });
       }
       return sendJson(res, 200, store.mergeIntoDemoApp(patch));
+    }
+    case 'POST /__standin/fuzz': {
+      let body;
+      try {
+        body = await readJsonBody(req);
+      } catch (error) {
+        return sendJson(res, 400, { error: `Body is not JSON: ${error.message}` });
+      }
+      const { settings, error } = readFuzzSettings(body);
+      if (error) return sendJson(res, 400, { error });
+      fuzz.settings = settings;
+      return sendJson(res, 200, { fuzz: settings });
     }
     case 'POST /__standin/store-ledger': {
       // A purchase the phone store reports as made: what a real server would check with the store.
@@ -128,6 +142,8 @@ async function handleTestRoute(req, res, url, { store, log, origin }) {
 export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'), host } = {}) {
   const store = createStore();
   const log = [];
+  // The corruption switch (POST /__standin/fuzz); off until a test turns it on, and after a reset.
+  const fuzz = { settings: null };
   let origin = '';
 
   const yoga = createYoga({
@@ -138,7 +154,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
     logging: false,
     maskedErrors: false,
     context: () => ({ store, origin }),
-    plugins: [recordRequests(log)],
+    plugins: [recordRequests(log), fuzzAnswers(() => fuzz.settings)],
   });
 
   const pageConfig = () => {
@@ -156,7 +172,9 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
         return res.end();
       }
       if (handleEmbedRoute(req, res, url)) return;
-      if (url.pathname.startsWith('/__standin/')) return await handleTestRoute(req, res, url, { store, log, origin });
+      if (url.pathname.startsWith('/__standin/')) {
+        return await handleTestRoute(req, res, url, { store, log, origin, fuzz });
+      }
       if (handleMediaRoute(req, res, url, { store })) return;
       if (handlePictureRoute(req, res, url)) return;
       if (await handleStorageRoute(req, res, url, { store, origin })) return;

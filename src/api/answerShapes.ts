@@ -15,3 +15,25 @@ export const optionalText = v.nullish(v.string());
 export function listOf<TItem extends v.GenericSchema>(item: TItem) {
   return v.nullish(v.array(item), () => []);
 }
+
+/** A list the answer may leave out: a missing one stays missing, null is kept as an empty one. */
+export function optionalListOf<TItem extends v.GenericSchema>(item: TItem) {
+  return v.optional(
+    v.pipe(
+      v.nullable(v.array(item)),
+      v.transform((list) => list ?? []),
+    ),
+  );
+}
+
+/** A list of ids (`[ID]` may hold nulls, which name nothing and are dropped); null or missing is empty. */
+export const idListShape = v.nullish(
+  v.pipe(
+    v.array(v.nullable(idShape)),
+    v.transform((ids) => ids.filter((id): id is string => id !== null)),
+  ),
+  () => [],
+);
+
+/** A scalar answer nothing reads (a mutation's Boolean): whatever it is, the call succeeded. */
+export const unreadAnswer = v.unknown();

@@ -31,7 +31,9 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
     const sent: unknown = yield call(enhanceVariables as (v: unknown) => unknown, variables);
     const { subdomain, appId, appName }: RequestIdentity = yield select(getRequestIdentity);
     const context = getRequestContext(accessToken, subdomain, appId, appName);
-    const client: ApolloClient = yield getContext('graphqlClient');
+    const client: ApolloClient | undefined = yield getContext('graphqlClient');
+    // Without an API address there is no client: each request fails plainly instead of crashing.
+    if (!client) throw new Error('The app has no server to send this request to');
     const request = { variables: (sent ?? undefined) as Variables | undefined, context };
     const result: Result = isQuery
       ? yield call(() => client.query({ query: query!, fetchPolicy, ...request }))

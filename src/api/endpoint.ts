@@ -32,7 +32,21 @@ export function getApiAddress(): ApiAddress {
   return parseApiAddress(getAppEnvironment().apiUrl ?? '');
 }
 
-export function getGraphqlUrl(): string {
-  const { protocol, host } = getApiAddress();
+/** The build (or page) names no API address: the app has no server to talk to. */
+export class MissingApiAddressError extends Error {
+  constructor() {
+    super('No API address is configured: the app has no server to reach');
+    this.name = 'MissingApiAddressError';
+  }
+}
+
+/** The GraphQL address; without an API host there is none (never `https:///…`). */
+export function graphqlUrlOf(address: string | undefined): string {
+  const { protocol, host } = parseApiAddress(address?.trim() ?? '');
+  if (host === '') throw new MissingApiAddressError();
   return `${protocol}://${host}/dravo/graphql`;
+}
+
+export function getGraphqlUrl(): string {
+  return graphqlUrlOf(getAppEnvironment().apiUrl);
 }

@@ -42,6 +42,7 @@ export function createCache(): InMemoryCache {
   });
 }
 
+/** Throws `MissingApiAddressError` when no address is given and the build names none. */
 export function createApolloClient(uri = getGraphqlUrl(), fetchImpl: typeof fetch = fetchWithTimeLimit) {
   return new ApolloClient({
     cache: createCache(),
@@ -52,7 +53,10 @@ export function createApolloClient(uri = getGraphqlUrl(), fetchImpl: typeof fetc
 
 let client: ApolloClient | undefined;
 
-/** The one client of the process; a failed creation is tried again on the next call. */
+/**
+ * The one client of the process, or undefined when it cannot be built (no API address): the root
+ * then shows its start failure. A failed creation is tried again on the next call.
+ */
 export function getApolloClient(): ApolloClient | undefined {
   if (client) return client;
   try {

@@ -1,4 +1,4 @@
-import { parseApiAddress } from './endpoint';
+import { graphqlUrlOf, MissingApiAddressError, parseApiAddress } from './endpoint';
 import { getContext, getNormalizedString, truncateString } from './requestContext';
 
 describe('GraphQL address', () => {
@@ -12,6 +12,11 @@ describe('GraphQL address', () => {
     ['http://127.0.0.1:4000', 'http', '127.0.0.1:4000'],
   ])('%s posts to %s://%s/dravo/graphql', (address, protocol, host) => {
     expect(parseApiAddress(address)).toMatchObject({ protocol, host });
+    expect(graphqlUrlOf(address)).toBe(`${protocol}://${host}/dravo/graphql`);
+  });
+
+  it.each([undefined, '', '  ', 'https://'])('no API address (%p) is a clear failure, never https:///', (address) => {
+    expect(() => graphqlUrlOf(address)).toThrow(MissingApiAddressError);
   });
 });
 

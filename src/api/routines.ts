@@ -22,8 +22,14 @@ type CallOptions = {
   schema?: GenericSchema;
 };
 
-/** Any other option travels unchanged inside the call action. */
-export type RoutineOptions = CallOptions & { defaultVariables?: Variables } & Record<string, unknown>;
+/**
+ * Any other option travels unchanged inside the call action. A schema's output is what the
+ * success action carries, so it must be the routine's result type.
+ */
+export type RoutineOptions<R = unknown> = CallOptions & {
+  defaultVariables?: Variables;
+  schema?: GenericSchema<unknown, R>;
+} & Record<string, unknown>;
 
 export type SuccessAction<R> = PayloadAction<R, string, Variables>;
 export type FailureAction = PayloadAction<ApiError, string, unknown>;
@@ -75,7 +81,7 @@ const isObjectOrNull = (value: unknown) => value === null || (typeof value === '
  */
 export function createAPIRoutine<R = unknown, V = Variables | null | undefined>(
   type: string,
-  options: RoutineOptions,
+  options: RoutineOptions<R>,
 ): Routine<R, V> {
   const actions = makeActions<R>(type);
   const { defaultVariables = {}, ...rest } = options;

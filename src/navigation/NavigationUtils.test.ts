@@ -6,7 +6,8 @@ import {
   READY_WAIT_ATTEMPTS,
   READY_WAIT_STEP_MS,
 } from './NavigationUtils';
-import type { NavigationRef } from './NavigationUtils';
+import { endUserLinkingConfig } from './EndUserNavigator/linking';
+import type { LinkingConfig, NavigationRef } from './NavigationUtils';
 import {
   ADMIN_BUILDER_URL_PATTERNS,
   ADMIN_NO_AUTH_DEEP_LINKING_PREFIXES,
@@ -22,6 +23,7 @@ type Action = { type: string; payload?: { name?: string; params?: unknown; count
 function makeRef(route: FakeRoute = { name: 'discover', key: 'discover-1' }) {
   const fake = {
     ready: true,
+    canGoBack: true,
     route,
     actions: [] as Action[],
     resets: [] as unknown[],
@@ -32,11 +34,16 @@ function makeRef(route: FakeRoute = { name: 'discover', key: 'discover-1' }) {
     getCurrentRoute: () => fake.route,
     getCurrentOptions: () => ({ title: 'x' }),
     resetRoot: (state: unknown) => fake.resets.push(state),
+    canGoBack: () => fake.canGoBack,
   } as unknown as NavigationRef;
   return { ref, fake };
 }
 
-function makeUtils({ route, isWeb = true }: { route?: FakeRoute; isWeb?: boolean } = {}) {
+function makeUtils({
+  route,
+  isWeb = true,
+  linkingConfig,
+}: { route?: FakeRoute; isWeb?: boolean; linkingConfig?: LinkingConfig } = {}) {
   const endUserRef = makeRef(route);
   const adminRef = makeRef(route);
   const linking = createMemoryLinking('https://northwind.example.com/');
@@ -50,6 +57,7 @@ function makeUtils({ route, isWeb = true }: { route?: FakeRoute; isWeb?: boolean
       defaultPath: 'learn',
     },
     linking,
+    linkingConfig,
     subscribeToLinks: !isWeb,
     isWeb,
   });
@@ -266,6 +274,14 @@ describe('going back', () => {
     ).toBe(expected);
   });
 
+  it('leads a page opened at its own address, with nothing behind it, to the first screen', async () => {
+    const { endUser, endUserRef } = makeUtils({ route: { name: 'forgot', key: 'f' } });
+    endUserRef.canGoBack = false;
+    endUser.goBack();
+    await Promise.resolve();
+    expect(moves(endUserRef.actions)).toEqual([['NAVIGATE', 'learn', {}]]);
+  });
+
   it('goes back plainly when the fallback throws', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { endUser, endUserRef } = makeUtils({ route: { name: 'course', key: 'c', params: { a: 1 } } });
@@ -278,10 +294,58 @@ describe('going back', () => {
   });
 });
 
+describe('the web page address', () => {
+  const linkingConfig = endUserLinkingConfig as LinkingConfig;
+  const focused = (state: unknown): string[] => {
+    const names: string[] = [];
+    let current = state as { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+    while (current) {
+      const route = current.routes[current.index ?? current.routes.length - 1];
+      names.push(route.name);
+      current = route.state as typeof current;
+    }
+    return names;
+  };
+
+  it.each([
+    ['/forgot', ['forgot']],
+    ['/report-a-problem', ['learn', 'profile', 'errorSettings', 'errorSettings']],
+    ['/learn/profile/settings', ['learn', 'profile', 'settings']],
+    ['/learn/subscriptions/7', ['subscriptions', 'subscriptionDetails']],
+    ['/delete-account', ['deleteAccount']],
+    ['/', ['learn', 'discoverStack', 'discover']],
+    ['/learn', ['learn', 'products', 'products']],
+    ['/no/such/page', ['notFound']],
+  ])('%s opens %j, as a reload of it would', async (address, names) => {
+    const { endUser, endUserRef } = makeUtils({ linkingConfig });
+    await endUser.openPageAddress(`https://northwind.example.com${address}`);
+    expect(endUserRef.resets.map(focused)).toEqual([names]);
+  });
+
+  it.each([
+    ['/resetpassword?token=abc', true],
+    ['/learn/products/301/lessons/9?utm=mail', false],
+  ])('%s keeps its query in the route: %s (only the addresses that need one do)', async (address, kept) => {
+    const { endUser, endUserRef } = makeUtils({ linkingConfig });
+    await endUser.openPageAddress(`https://northwind.example.com${address}`);
+    const query = new URL(address, 'https://x').searchParams.entries().next().value as [string, string];
+    expect(JSON.stringify(endUserRef.resets[0]).includes(`"${query[0]}":"${query[1]}"`)).toBe(kept);
+  });
+});
+
 describe('reset', () => {
   it.each([
     [true, [['NAVIGATE', 'learn', { screen: 'discoverStack' }]], []],
-    [false, [], [{ index: 0, routes: [{ name: 'welcome', params: { isReset: true } }] }]],
+    [
+      false,
+      [],
+      [
+        {
+          index: 0,
+          routes: [{ name: 'learn', state: { index: 0, routes: [{ name: 'welcome', params: { isReset: true } }] } }],
+        },
+      ],
+    ],
   ])('on the web=%s', async (isWeb, navigations, resets) => {
     const { endUser, endUserRef } = makeUtils({ isWeb });
     await endUser.reset();

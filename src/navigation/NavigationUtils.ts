@@ -3,6 +3,7 @@ import type { NavigationContainerRef, ParamListBase, Route } from '@react-naviga
 
 import type { LinkingPort } from '~/platform/linking';
 
+import { removeQueryParamsFromPath } from './EndUserNavigator/linking';
 import { createLogger } from './logger';
 import type { Logger } from './logger';
 import { buildQueryText, createUrl, getQueryParams, matchSuffix, matchWholePath, parseLink } from '~/utils/matchers';
@@ -13,7 +14,7 @@ import type { ADMIN_BUILER_ROOT_PATH, DeepLinkingOptions, UrlPattern } from './u
 
 export type NavigationRef = Pick<
   NavigationContainerRef<ParamListBase>,
-  'isReady' | 'dispatch' | 'getCurrentRoute' | 'getCurrentOptions' | 'resetRoot'
+  'isReady' | 'dispatch' | 'getCurrentRoute' | 'getCurrentOptions' | 'resetRoot' | 'canGoBack'
 >;
 
 export type CurrentRoute = Pick<Route<string>, 'name' | 'key'> & { params?: RouteParams; path?: string };
@@ -120,7 +121,11 @@ export abstract class NavigationUtils<
   goBack(fallback?: () => void) {
     if (!this.isReady()) return;
     const params = this.getCurrentScreen()?.params;
-    const back = () => this.navigationRef.dispatch(CommonActions.goBack());
+    // A page opened at its own address has nothing behind it: back leads to the app's first screen.
+    const back = () =>
+      this.navigationRef.canGoBack()
+        ? this.navigationRef.dispatch(CommonActions.goBack())
+        : void this.byRuntimeName.navigate(this.deepLinkingOptions.defaultPath, {});
     if (!params || params.isOpenedByAppLink === true || !fallback) {
       back();
       return;
@@ -181,17 +186,26 @@ export abstract class NavigationUtils<
     return this.urlPatterns;
   }
 
-  /** Answers true after `ms`, or false at once when the waits are cancelled first. */
-  private pause(ms: number): Promise<boolean> {
+  /**
+   * Answers true after `ms`, or false at once when the waits are cancelled first or the caller's
+   * signal aborts (a task that no longer needs the wait).
+   */
+  private pause(ms: number, signal?: AbortSignal): Promise<boolean> {
     return new Promise((resolve) => {
+      if (signal?.aborted) {
+        resolve(false);
+        return;
+      }
       const end = (elapsed: boolean) => {
         clearTimeout(timer);
         this.pendingWaits.delete(cancel);
+        signal?.removeEventListener('abort', cancel);
         resolve(elapsed);
       };
       const cancel = () => end(false);
       const timer = setTimeout(() => end(true), ms);
       this.pendingWaits.add(cancel);
+      signal?.addEventListener('abort', cancel);
     });
   }
 
@@ -200,26 +214,26 @@ export abstract class NavigationUtils<
     [...this.pendingWaits].forEach((cancel) => cancel());
   }
 
-  async waitForNavigationToBeReady(attempt = 0): Promise<boolean> {
+  async waitForNavigationToBeReady(signal?: AbortSignal, attempt = 0): Promise<boolean> {
     if (this.isReady()) return true;
     if (attempt >= READY_WAIT_ATTEMPTS) {
       console.error('Exceeded timeout of 10s for navigation to be ready!');
       return false;
     }
-    if (!(await this.pause(READY_WAIT_STEP_MS))) return false;
-    return this.waitForNavigationToBeReady(attempt + 1);
+    if (!(await this.pause(READY_WAIT_STEP_MS, signal))) return false;
+    return this.waitForNavigationToBeReady(signal, attempt + 1);
   }
 
-  async waitForCurrentScreenNameToEqual(name: RouteNameOf<ParamList>): Promise<boolean> {
+  async waitForCurrentScreenNameToEqual(name: RouteNameOf<ParamList>, signal?: AbortSignal): Promise<boolean> {
     // Readiness is awaited once: waiting for it before every check would stretch 5 s into minutes.
-    if (!(await this.waitForNavigationToBeReady())) return false;
+    if (!(await this.waitForNavigationToBeReady(signal))) return false;
     for (let attempt = 0; ; attempt += 1) {
       if (this.getCurrentScreenName() === name) return true;
       if (attempt >= SCREEN_WAIT_ATTEMPTS) {
         console.error(`Exceeded timeout of 5s for current screen to equal ${name}!`);
         return false;
       }
-      if (!(await this.pause(SCREEN_WAIT_STEP_MS))) return false;
+      if (!(await this.pause(SCREEN_WAIT_STEP_MS, signal))) return false;
     }
   }
 
@@ -261,6 +275,8 @@ export abstract class NavigationUtils<
 
 export type EndUserNavigationUtilsOptions = NavigationUtilsOptions<EndUserRouteName> & {
   linking: LinkingPort;
+  /** The web build's linking configuration, by which the page's own address is opened. */
+  linkingConfig?: LinkingConfig;
   /** Phones follow every address that reaches the app. */
   subscribeToLinks: boolean;
   isWeb: boolean;
@@ -280,6 +296,7 @@ export class EndUserNavigationUtils extends NavigationUtils<EndUserParamList> {
     super(options, 'EndUserNavigationUtils');
     this.linking = options.linking;
     this.isWeb = options.isWeb;
+    if (options.linkingConfig) this.linkingConfig = options.linkingConfig;
     if (options.subscribeToLinks) {
       this.linking.subscribe((url) => {
         this.currentLinkingUrl = url;
@@ -297,7 +314,12 @@ export class EndUserNavigationUtils extends NavigationUtils<EndUserParamList> {
       this.navigationRef.dispatch(CommonActions.navigate('learn', { screen: 'discoverStack' }));
       return;
     }
-    this.navigationRef.resetRoot({ index: 0, routes: [{ name: 'welcome', params: { isReset: true } }] });
+    // `welcome` is a tab: the root starts again from the tab navigator, on that tab. Where the
+    // welcome tab is switched off, the tab navigator opens its own first tab instead.
+    this.navigationRef.resetRoot({
+      index: 0,
+      routes: [{ name: 'learn', state: { index: 0, routes: [{ name: 'welcome', params: { isReset: true } }] } }],
+    });
   }
 
   async resetAndNavigate<Name extends EndUserRouteName>(...[name, params]: NavigateArgs<EndUserParamList, Name>) {
@@ -354,6 +376,21 @@ export class EndUserNavigationUtils extends NavigationUtils<EndUserParamList> {
     }
     if (navigate) await this.byRuntimeName.navigate(...target);
     else await this.byRuntimeName.push(...target);
+  }
+
+  /**
+   * The web page's own address, opened as a reload of it shows it: any route the linking
+   * configuration names, with the query of the addresses that keep one (reset token,
+   * redirectTo, provider answers); an address it does not know on the not-found page.
+   */
+  async openPageAddress(url: string) {
+    const parsed = createUrl(url);
+    if (!parsed) return;
+    const config = this.linkingConfig as Parameters<typeof getStateFromPath>[1];
+    const state = getStateFromPath(removeQueryParamsFromPath(`${parsed.pathname}${parsed.search}`), config);
+    if (!state || !(await this.waitForNavigationToBeReady())) return;
+    this.logger.debug(`Open the page address ${parsed.pathname}`);
+    this.navigationRef.resetRoot(state);
   }
 
   async getLinkingDomain(): Promise<string> {

@@ -3,7 +3,9 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 
 import type { LinkingPort } from '~/platform/linking';
 
+import { endUserLinkingConfig } from './EndUserNavigator/linking';
 import { AdminNavigationUtils, EndUserNavigationUtils } from './NavigationUtils';
+import type { LinkingConfig } from './NavigationUtils';
 import {
   ADMIN_BUILDER_URL_PATTERNS,
   ADMIN_BUILER_ROOT_PATH,
@@ -36,6 +38,7 @@ export function createAppNavigation({ linking, isWeb }: { linking: LinkingPort; 
       defaultPath: 'learn',
     },
     linking,
+    linkingConfig: endUserLinkingConfig as LinkingConfig,
     subscribeToLinks: !isWeb,
     isWeb,
   });

@@ -130,6 +130,8 @@ export type EndUserRootParamList = {
   oauth_finalize: Params<{ redirectTo?: string }>;
   deleteAccount: Params;
   serverError: Params;
+  /** Any address no other route answers (the web). */
+  notFound: Params;
 };
 
 type EndUserParamLists =

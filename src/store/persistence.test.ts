@@ -1,8 +1,10 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { createMemoryPorts } from '~/platform/ports';
+import type { MemoryPorts } from '~/platform/ports';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
-import { PERSIST_WHITELIST } from './persistence';
+import { PERSIST_WHITELIST, READ_TIME_LIMIT_MS } from './persistence';
 
 function* idle() {}
 
@@ -132,5 +134,89 @@ describe('restoring the stored record', () => {
     failing.store.dispatch({ type: 'app/OPENED' });
     await failing.persistor.flush();
     expect(JSON.parse(storedRecord(failing)!.app)).toEqual({ appOpenedCount: 9 });
+  });
+});
+
+describe('a stored record that cannot be read, over three launches', () => {
+  type Trouble = 'cut short' | 'not a record' | 'session cut short' | 'timed out' | 'storage error';
+  const SESSION = { access_token: 'tok', authenticated: true, currentUser: 'tok' };
+
+  // One launch on the device's storage: restore, count an opening, write.
+  async function launch(ports: MemoryPorts, trouble?: Trouble) {
+    const plain = ports.keyValueStorage;
+    if (trouble === 'cut short') plain.data.set('persist:persist', plain.data.get('persist:persist')!.slice(0, 20));
+    if (trouble === 'not a record') plain.data.set('persist:persist', '[1,2]');
+    if (trouble === 'session cut short') ports.secureStorage.data.set('persist.user', '{"access_token":"to');
+    if (trouble === 'timed out') jest.spyOn(plain, 'getItem').mockReturnValueOnce(new Promise(() => undefined));
+    plain.failReads = trouble === 'storage error';
+    const test = createTestStore({ saga: idle, ports });
+    await jest.advanceTimersByTimeAsync(READ_TIME_LIMIT_MS + 100);
+    test.store.dispatch({ type: 'app/OPENED' });
+    await jest.advanceTimersByTimeAsync(0);
+    await test.persistor.flush();
+    plain.failReads = false;
+    const { user, app } = test.store.getState();
+    return [user.authenticated, app.appOpenedCount];
+  }
+
+  it.each<[Trouble, unknown[][], string | null]>([
+    // The session lives apart from the rest: it survives the record, the opening count starts again.
+    [
+      'cut short',
+      [
+        [true, 1],
+        [true, 2],
+        [true, 3],
+      ],
+      'persist:persist.unreadable',
+    ],
+    [
+      'not a record',
+      [
+        [true, 1],
+        [true, 2],
+        [true, 3],
+      ],
+      'persist:persist.unreadable',
+    ],
+    [
+      'session cut short',
+      [
+        [false, 6],
+        [false, 7],
+        [false, 8],
+      ],
+      'persist.user.unreadable',
+    ],
+    // Nothing is written while the read has not ended: the next launch restores it all.
+    [
+      'timed out',
+      [
+        [false, 1],
+        [true, 6],
+        [true, 7],
+      ],
+      null,
+    ],
+    [
+      'storage error',
+      [
+        [false, 1],
+        [true, 6],
+        [true, 7],
+      ],
+      null,
+    ],
+  ])('%s: the readable part is restored and written on', async (trouble, launches, asideKey) => {
+    jest.useFakeTimers();
+    const ports = createMemoryPorts();
+    createTestStore({ saga: idle, ports, stored: { user: SESSION, app: { appOpenedCount: 5 } } });
+    const first = await launch(ports, trouble);
+    const later = [await launch(ports), await launch(ports)];
+    expect([first, ...later]).toEqual(launches);
+    const aside = ports.keyValueStorage.data.get(asideKey ?? '') ?? ports.secureStorage.data.get(asideKey ?? '');
+    if (asideKey) expect(aside).toBeDefined();
+    else expect([...ports.keyValueStorage.data.keys()].some((key) => key.endsWith('.unreadable'))).toBe(false);
+    jest.useRealTimers();
   });
 });

@@ -75,9 +75,41 @@ function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
   });
 }
 
+/** Where a stored record that cannot be read is kept, untouched, before the app writes anew. */
+export const UNREADABLE_SUFFIX = '.unreadable';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isReadableSlice = (value: unknown) => {
+  if (typeof value !== 'string') return false;
+  try {
+    JSON.parse(value);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The record's readable slices, each still as stored text; null when the record as a whole cannot be read. */
+function readableSlices(text: string): { slices: Record<string, string> | null; isWhole: boolean } {
+  let outer: unknown;
+  try {
+    outer = JSON.parse(text);
+  } catch {
+    return { slices: null, isWhole: false };
+  }
+  if (!isRecord(outer)) return { slices: null, isWhole: false };
+  const entries = Object.entries(outer);
+  const slices = Object.fromEntries(entries.filter(([, value]) => isReadableSlice(value))) as Record<string, string>;
+  return { slices, isWhole: Object.keys(slices).length === entries.length };
+}
+
 /**
- * The record in device storage with the session slice in secure storage. Nothing is written
- * until a read has succeeded, so a failed read never overwrites what is stored.
+ * The record in device storage with the session slice in secure storage. A record that cannot
+ * be read (cut short, not a record, a slice that is not JSON) is copied aside under its key plus
+ * ".unreadable" and its readable slices are restored; writes go on from there. A read that fails
+ * or does not end in time blocks every write until the next launch, so what is stored survives.
  */
 export function createSessionAwareStorage(
   plain: KeyValueStorage,
@@ -89,10 +121,18 @@ export function createSessionAwareStorage(
   async function read(key: string): Promise<string | null> {
     const [record, secureUser] = await Promise.all([plain.getItem(key), secure.getItem(SECURE_USER_KEY)]);
     if (record === null && secureUser === null) return null;
-    const outer: Record<string, string> = record ? JSON.parse(record) : {};
+    let outer: Record<string, string> = {};
+    if (record !== null) {
+      const { slices, isWhole } = readableSlices(record);
+      if (!isWhole) await plain.setItem(`${key}${UNREADABLE_SUFFIX}`, record);
+      outer = slices ?? {};
+    }
     // A legacy record keeps its session in plain storage; the next write moves it.
-    if (secureUser !== null) outer.user = secureUser;
-    return JSON.stringify(outer);
+    if (secureUser !== null) {
+      if (isReadableSlice(secureUser)) outer.user = secureUser;
+      else await secure.setItem(`${SECURE_USER_KEY}${UNREADABLE_SUFFIX}`, secureUser);
+    }
+    return Object.keys(outer).length > 0 ? JSON.stringify(outer) : null;
   }
 
   return {

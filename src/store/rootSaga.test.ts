@@ -90,7 +90,7 @@ describe('app start tasks', () => {
   });
 
   it.each([
-    ['a creator app', { id: 31, ownerId: 7, apiUrl: 'https://x.site.com' }, [{ appId: 31 }]],
+    ['a creator app', { id: '31', ownerId: '7', apiUrl: 'https://x.site.com' }, [{ appId: '31' }]],
     ['no app', null, []],
   ])('loads %s after the creator-app query', async (_, payload, loads) => {
     const test = createTestStore({});

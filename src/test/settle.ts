@@ -15,3 +15,14 @@ export async function settle(rounds = 5) {
     }
   });
 }
+
+/**
+ * `settle`, then the batch in which virtualised lists draw their cells anew (it runs 50 ms after a
+ * change of their rows), so that it lands inside act instead of after the test.
+ */
+export async function settleLists() {
+  await settle();
+  await act(async () => {
+    await new Promise<void>((resolve) => realSetTimeout(resolve, 60));
+  });
+}

@@ -119,3 +119,20 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
   );
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
+
+/**
+ * The built-in theme, without the store: for what is drawn when the app itself could not start
+ * (no client, a crash above the branded theme).
+ */
+export function FallbackThemeProvider({ theme: base, children }: { theme: AppTheme; children: ReactNode }) {
+  const { width } = useWindowDimensions();
+  const theme = useMemo<AppTheme>(
+    () => ({
+      ...base,
+      media: { ...getMediaFlags(width), isContent: width >= Breakpoint.content },
+      layout: { isDesktop: width >= Breakpoint.tablet, isMobile: width < Breakpoint.tablet },
+    }),
+    [base, width],
+  );
+  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+}

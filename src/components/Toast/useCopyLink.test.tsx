@@ -5,14 +5,13 @@ import { Provider } from 'react-redux';
 import { toastHandler } from '~/components/Toast/toastHandler';
 import { PortsProvider } from '~/platform/PortsContext';
 import { applyConfig } from '~/store/config/actions';
-import type { AppConfigRecord } from '~/store/config/types';
 import { createTestStore } from '~/test/createTestStore';
 
 import { useCopyLink } from './useCopyLink';
 
 function setup(options: Parameters<typeof useCopyLink>[0]) {
   const { store, ports } = createTestStore();
-  store.dispatch(applyConfig({ webAppDomain: 'yoga.example.com' } as AppConfigRecord));
+  store.dispatch(applyConfig({ id: '1', webAppDomain: 'yoga.example.com' }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <PortsProvider ports={ports}>
       <Provider store={store}>{children}</Provider>

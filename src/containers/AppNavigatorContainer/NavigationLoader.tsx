@@ -1,12 +1,29 @@
 import { FullScreenLoader } from '~/components/FullScreenLoader';
+import { NoConnectionScreen } from '~/scenes/Connectivity/NoConnectionScreen/NoConnectionScreen';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { getConfigFailure } from '~/store/config/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { retryStartOfData } from '~/store/init/actions';
 
 import { LoaderPage } from './styles';
 
-/** The first carousel page, shown until the navigators are ready. */
+/**
+ * The first carousel page, shown until the navigators are ready; when the app's configuration
+ * could not be fetched, the no-connection or server-error screen with a retry instead.
+ */
 export function NavigationLoader() {
+  const failure = useAppSelector(getConfigFailure);
+  const dispatch = useAppDispatch();
+  const retry = () => dispatch(retryStartOfData());
   return (
     <LoaderPage testID="navigation-loader">
-      <FullScreenLoader />
+      {failure === 'noConnection' ? (
+        <NoConnectionScreen loading={false} checkConnection={retry} />
+      ) : failure === 'serverError' ? (
+        <ServerErrorScreen onRetry={retry} />
+      ) : (
+        <FullScreenLoader />
+      )}
     </LoaderPage>
   );
 }

@@ -4,6 +4,7 @@ import { useAppSelector } from '~/store/hooks';
 import { getAppId, getTrackingCodes } from '~/store/config/selectors';
 
 import { injectHtmlOnce, isEndUserPage } from './htmlInjection';
+import { usePagePath } from './pagePath';
 
 type HtmlInjectorProps = { html: string; scope?: string };
 
@@ -18,12 +19,15 @@ export function HtmlInjector({ html, scope = '' }: HtmlInjectorProps) {
 
 /**
  * The creator's tracking snippets, each injected once for its app; a re-applied configuration
- * runs nothing again. Another app's configuration replaces the blocks of the previous one.
+ * runs nothing again. Another app's configuration replaces the blocks of the previous one. The
+ * page is checked at every change of address: the blocks leave the admin builder's pages, and
+ * snippets that arrive there wait for an end-user page.
  */
 export function TrackingCodesInjector() {
   const codes = useAppSelector(getTrackingCodes);
   const appId = useAppSelector(getAppId);
-  if (typeof window === 'undefined' || !isEndUserPage(window.location.pathname, appId)) return null;
+  const path = usePagePath();
+  if (!isEndUserPage(path, appId)) return null;
   const scope = String(appId ?? '');
   return (
     <>

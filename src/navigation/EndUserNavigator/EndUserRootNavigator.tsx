@@ -11,21 +11,22 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { isNative, isWeb } from '~/config/platform';
-import { getInitialTab } from '~/store/init/initialTab';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
-import { useNavigationConfig, useTabsList } from '~/navigation/tabs';
+import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
+import { useIsSalesPageEnabled, useNavigationConfig } from '~/navigation/tabs';
 import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/types';
 import { CookiesPopup } from '~/scenes/Connectivity/CookiesPopup';
 import { DownloadUpdate } from '~/scenes/Connectivity/DownloadUpdate';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
 import { useAppSelector } from '~/store/hooks';
+import { getIsConfigured } from '~/store/config/selectors';
 import { getProvider } from '~/store/user/selectors';
 
 import { EndUserTabNavigator } from './EndUserTabNavigator';
 import { createEndUserLinking } from './linking';
 import { ROOT_ROUTE_COMPONENTS } from './routes';
-import { getIsNavigationConfigReady, getRootInitialRouteName, getRootRoutes, resolveInitialTab } from './rules';
+import { getIsNavigationConfigReady, getRootInitialRouteName, getRootRoutes, getTabNavigatorSetup } from './rules';
 import type { RootRoute } from './rules';
 import { STACK_SCREEN_OPTIONS } from './stacks/createPlaceholderStack';
 import { ContentContainer } from './styles';
@@ -62,11 +63,13 @@ function renderRootScreen<Name extends EndUserRootRouteName>(route: RootRoute<Na
 
 function useIsNavigationConfigReady(env: EndUserNavigatorProps['env']) {
   const { navigationConfig, areNavigationConfigsLoading } = useNavigationConfig();
+  const isConfigured = useAppSelector(getIsConfigured);
   const [wasReadyBefore, setWasReadyBefore] = useState(false);
   const isReady = getIsNavigationConfigReady({
     isVelmoraApp: env.IS_VELMORA_APP === true,
     isWeb,
     configFieldCount: Object.keys(navigationConfig ?? {}).length,
+    isConfigured,
     wasReadyBefore,
     areNavigationConfigsLoading,
   });
@@ -91,20 +94,26 @@ export function EndUserRootNavigator({
   const { endUser: navigation, endUserRef } = useAppNavigation();
   const tracking = useTracking();
   const { t } = useTranslation('sections', { keyPrefix: 'navigation.routes' });
-  const { shouldShowLearn, shouldShowCommunity } = useNavigationConfig();
+  const { shouldShowLearn, shouldShowCommunity, shouldShowTracking } = useNavigationConfig();
+  const isSalesPageEnabled = useIsSalesPageEnabled();
   const provider = useAppSelector(getProvider);
   const isConfigReady = useIsNavigationConfigReady(env);
   const [isContainerReady, setIsContainerReady] = useState(false);
 
-  const tabs = useTabsList();
   const [isWelcomeRemoved] = useFeatureFlag(
     FEATURE_FLAGS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB,
     FLAG_DEFAULTS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB as boolean,
   );
-  const initialTab = resolveInitialTab(
-    getInitialTab({ isAuthenticated: authenticated, isWeb, shouldShowLearn, shouldShowCommunity }),
-    { isWelcomeTabShown: isNative && !isWelcomeRemoved, tabNames: tabs.map((tab) => tab.name) },
-  );
+  // One list for the tab navigator and the first-tab follow-up: it never opens on a tab it lacks.
+  const { tabNames, initialTab } = getTabNavigatorSetup({
+    isAuthenticated: authenticated,
+    isWeb,
+    isSalesPageEnabled,
+    shouldShowLearn,
+    shouldShowCommunity,
+    shouldShowTracking,
+    isWelcomeTabShown: isNative && !isWelcomeRemoved,
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => navigatorReady(), 0);
@@ -161,6 +170,7 @@ export function EndUserRootNavigator({
         <Stack.Navigator
           initialRouteName={getRootInitialRouteName({ isVelmoraApp: env.IS_VELMORA_APP === true, authenticated })}
           screenOptions={STACK_SCREEN_OPTIONS}
+          screenLayout={screenLayoutWithBoundary}
         >
           {routes.map((route) =>
             route.name === 'learn' ? (
@@ -168,6 +178,7 @@ export function EndUserRootNavigator({
                 {() => (
                   <EndUserTabNavigator
                     authenticated={authenticated}
+                    tabNames={tabNames}
                     initialTab={initialTab}
                     onTabIndexChange={onTabIndexChange}
                     onPrimaryBackgroundChange={onPrimaryBackgroundChange}

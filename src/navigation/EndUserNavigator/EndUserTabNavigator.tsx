@@ -4,11 +4,9 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
-import { isNative } from '~/config/platform';
 import { useMedia } from '~/hooks/useMedia';
-import { EndUserTabBar, getIsCapturingScreenshot, useIsSalesPageEnabled, useNavigationConfig } from '~/navigation/tabs';
+import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
+import { EndUserTabBar, getIsCapturingScreenshot } from '~/navigation/tabs';
 import type { TabName } from '~/navigation/tabs';
 import type { EndUserRouteName, EndUserTabParamList } from '~/navigation/types';
 
@@ -30,6 +28,8 @@ const TAB_FIRST_ROUTE: Record<TabName, EndUserRouteName> = {
 
 export type EndUserTabNavigatorProps = {
   authenticated: boolean;
+  /** The tabs to draw, in order; `initialTab` is one of them. */
+  tabNames: TabName[];
   initialTab: TabName;
   onTabIndexChange: (index: number) => void;
   onPrimaryBackgroundChange: (isPrimary: boolean) => void;
@@ -39,16 +39,12 @@ const HIDDEN_BAR = { display: 'none' } as const;
 
 export function EndUserTabNavigator({
   authenticated,
+  tabNames,
   initialTab,
   onTabIndexChange,
   onPrimaryBackgroundChange,
 }: EndUserTabNavigatorProps) {
-  const { shouldShowLearn, shouldShowCommunity, shouldShowTracking } = useNavigationConfig();
-  const isSalesPageEnabled = useIsSalesPageEnabled();
-  const [isWelcomeRemoved] = useFeatureFlag(
-    FEATURE_FLAGS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB,
-    FLAG_DEFAULTS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB as boolean,
-  );
+  const has = (name: TabName) => tabNames.includes(name);
   const { isDesktop } = useMedia();
   const isCapturingScreenshot = getIsCapturingScreenshot();
 
@@ -68,6 +64,7 @@ export function EndUserTabNavigator({
       initialRouteName={initialTab}
       backBehavior="history"
       screenOptions={screenOptions}
+      screenLayout={screenLayoutWithBoundary}
       tabBar={isCapturingScreenshot ? () => null : (props) => <EndUserTabBar {...props} />}
       screenListeners={{
         state: (event) => {
@@ -76,7 +73,7 @@ export function EndUserTabNavigator({
         },
       }}
     >
-      {isSalesPageEnabled && (
+      {has('discoverStack') && (
         <Tab.Screen
           name="discoverStack"
           component={DiscoverStack}
@@ -86,11 +83,11 @@ export function EndUserTabNavigator({
           }}
         />
       )}
-      {shouldShowLearn && <Tab.Screen name="products" component={LearnStack} />}
-      {shouldShowCommunity && <Tab.Screen name="community" component={CommunityStack} />}
-      {shouldShowTracking && <Tab.Screen name="tracking" component={TrackingStack} />}
+      {has('products') && <Tab.Screen name="products" component={LearnStack} />}
+      {has('community') && <Tab.Screen name="community" component={CommunityStack} />}
+      {has('tracking') && <Tab.Screen name="tracking" component={TrackingStack} />}
       <Tab.Screen name="profile">{() => <ProfileStack authenticated={authenticated} />}</Tab.Screen>
-      {isNative && !isWelcomeRemoved && <Tab.Screen name="welcome" component={WelcomeScreen} />}
+      {has('welcome') && <Tab.Screen name="welcome" component={WelcomeScreen} />}
     </Tab.Navigator>
   );
 }

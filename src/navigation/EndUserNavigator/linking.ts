@@ -48,7 +48,8 @@ export const endUserLinkingConfig: Config = {
         products: {
           initialRouteName: 'products',
           screens: {
-            products: 'learn/products',
+            // The tab's own address, as links and the old app give it.
+            products: { path: 'learn/products', alias: ['learn'] },
             addCourse: 'learn/products/new',
             course: 'learn/products/:courseId',
             editCourse: 'learn/products/:courseId/edit',
@@ -109,6 +110,8 @@ export const endUserLinkingConfig: Config = {
     communityPostDetails: 'redirect/learn/communities/:communityId/posts/:channelId',
     communityChat: 'redirect/learn/communities/:communityId/chats/:chatId?',
     communityCommentDetails: 'redirect/learn/communities/:communityId/posts/:channelId/message/:commentId',
+    // Any other address: a page that says so, with a way to the first tab.
+    notFound: '*',
   },
 };
 
@@ -139,9 +142,14 @@ function withoutRecordParams<S extends StateLike>(state: S): S {
   };
 }
 
+// An optional last segment left out ("register/:redirectTo?") leaves a slash the address never had.
+const withoutTrailingSlash = (path: string) => path.replace(/^(\/.*?)\/+(?=$|\?)/, '$1');
+
 /** The web address of a navigation state: the library's path, without the query unless kept. */
 export const getPathFromState: typeof getLibraryPathFromState = (state, options) =>
-  removeQueryParamsFromPath(getLibraryPathFromState(withoutRecordParams(state as StateLike) as typeof state, options));
+  removeQueryParamsFromPath(
+    withoutTrailingSlash(getLibraryPathFromState(withoutRecordParams(state as StateLike) as typeof state, options)),
+  );
 
 export function createEndUserLinking(enabled: boolean): LinkingOptions<EndUserRootParamList> {
   return { enabled, prefixes: [], config: endUserLinkingConfig, getPathFromState };

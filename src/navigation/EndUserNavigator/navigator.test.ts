@@ -10,7 +10,7 @@ import {
   getIsNavigationConfigReady,
   getRootInitialRouteName,
   getRootRoutes,
-  resolveInitialTab,
+  getTabNavigatorSetup,
   shouldShowAdminSwitch,
   shouldShowTabBar,
 } from './rules';
@@ -172,14 +172,73 @@ describe('initial tab', () => {
   });
 });
 
-describe('initial tab without the welcome tab', () => {
+describe('the tab navigator', () => {
+  const FLAGS = [
+    'isAuthenticated',
+    'isWeb',
+    'isSalesPageEnabled',
+    'shouldShowLearn',
+    'shouldShowCommunity',
+    'shouldShowTracking',
+    'isWelcomeTabShown',
+  ] as const;
+  type Input = Parameters<typeof getTabNavigatorSetup>[0];
+  const every: Input[] = Array.from(
+    { length: 2 ** FLAGS.length },
+    (_, bits) => Object.fromEntries(FLAGS.map((flag, index) => [flag, Boolean(bits & (1 << index))])) as Input,
+  );
+  const shown = (flags: Partial<Input>): Input => ({ ...every[0], ...flags });
+
+  it('opens on one of the tabs it draws, whatever is shown and whoever is signed in', () => {
+    for (const input of every) {
+      const { tabNames, initialTab } = getTabNavigatorSetup(input);
+      expect({ input, tabNames, has: tabNames.includes(initialTab) }).toEqual({ input, tabNames, has: true });
+    }
+  });
+
   it.each([
-    ['welcome shown', 'welcome', true, ['discoverStack', 'products', 'profile'], 'welcome'],
-    ['welcome switched off by its flag', 'welcome', false, ['discoverStack', 'products', 'profile'], 'discoverStack'],
-    ['welcome off, only the profile left', 'welcome', false, ['profile'], 'profile'],
-    ['a signed-in start', 'products', false, ['discoverStack', 'products', 'profile'], 'products'],
-  ] as const)('%s', (_, tab, isWelcomeTabShown, tabNames, expected) => {
-    expect(resolveInitialTab(tab, { isWelcomeTabShown, tabNames: [...tabNames] })).toBe(expected);
+    [
+      'signed in: learn first',
+      shown({ isAuthenticated: true, isSalesPageEnabled: true, shouldShowLearn: true }),
+      'products',
+    ],
+    ['the web signed out: learn', shown({ isWeb: true, shouldShowLearn: true, shouldShowCommunity: true }), 'products'],
+    [
+      'learn hidden: community',
+      shown({ isWeb: true, isSalesPageEnabled: true, shouldShowCommunity: true }),
+      'community',
+    ],
+    [
+      'learn and community hidden: discover',
+      shown({ isAuthenticated: true, isSalesPageEnabled: true }),
+      'discoverStack',
+    ],
+    [
+      'no learn, community or discover: the first tab',
+      shown({ isAuthenticated: true, shouldShowTracking: true }),
+      'tracking',
+    ],
+    ['a phone signed out: welcome', shown({ shouldShowLearn: true, isWelcomeTabShown: true }), 'welcome'],
+    [
+      'a phone signed out without welcome: the first tab',
+      shown({ isSalesPageEnabled: true, shouldShowLearn: true }),
+      'discoverStack',
+    ],
+    ['only the profile left', shown({}), 'profile'],
+  ])('%s', (_, input, initialTab) => {
+    expect(getTabNavigatorSetup(input).initialTab).toBe(initialTab);
+  });
+
+  it('draws the tabs in bar order with the welcome tab last', () => {
+    const all = shown(Object.fromEntries(FLAGS.map((flag) => [flag, true])));
+    expect(getTabNavigatorSetup(all).tabNames).toEqual([
+      'discoverStack',
+      'products',
+      'community',
+      'tracking',
+      'profile',
+      'welcome',
+    ]);
   });
 });
 
@@ -219,6 +278,7 @@ describe('navigator shell rules', () => {
       true,
     ],
     ['emptied after having been ready', { configFieldCount: 0, wasReadyBefore: true }, false],
+    ['an applied configuration without a navigation record', { configFieldCount: 0, isConfigured: true }, true],
   ])('navigation configuration ready: %s', (_, input, ready) => {
     expect(
       getIsNavigationConfigReady({

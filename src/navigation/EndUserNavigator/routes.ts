@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/types';
 import { NoConnectionScreen } from '~/scenes/Connectivity/NoConnectionScreen';
+import { NotFoundScreen } from '~/scenes/Connectivity/NotFoundScreen';
 import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
@@ -41,4 +42,5 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   'no-connection': NoConnectionScreen,
   oauth_finalize: OAuthFinalize,
   serverError: ServerErrorScreen,
+  notFound: NotFoundScreen,
 };

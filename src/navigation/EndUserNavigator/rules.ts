@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { TextKey } from '~/i18n';
-import type { InitialTab } from '~/store/init/initialTab';
+import { getInitialTab } from '~/store/init/initialTab';
 import type { TabName } from '~/navigation/tabs';
 import type { EndUserRootParamList, EndUserRootRouteName, EndUserRouteName } from '~/navigation/types';
 
@@ -68,6 +68,7 @@ export const ROOT_ROUTES: RootRoute[] = [
   { name: 'oauth_finalize' },
   { name: 'deleteAccount', isPresent: webOnly, shouldHideSidebar: true },
   { name: 'serverError' },
+  { name: 'notFound', titleKey: 'notFound' },
 ];
 
 export function getRootRoutes(context: RootRouteContext): RootRoute[] {
@@ -127,30 +128,55 @@ export type NavigationConfigReadyInput = {
   isVelmoraApp: boolean;
   isWeb: boolean;
   configFieldCount: number;
+  /** An app configuration was applied, whatever its navigation record held. */
+  isConfigured?: boolean;
   wasReadyBefore: boolean;
   areNavigationConfigsLoading: boolean;
 };
 
-/** The navigator waits for a navigation configuration, except in the hub build on a phone. */
+/**
+ * The navigator waits for a navigation configuration, except in the hub build on a phone. An
+ * applied configuration whose navigation record is missing or empty still draws the navigator
+ * (on the tabs that need no record) rather than a loader for ever.
+ */
 export function getIsNavigationConfigReady({
   isVelmoraApp,
   isWeb,
   configFieldCount,
+  isConfigured = false,
   wasReadyBefore,
   areNavigationConfigsLoading,
 }: NavigationConfigReadyInput) {
-  const hasConfig = (isVelmoraApp && !isWeb) || configFieldCount > 0;
+  const hasConfig = (isVelmoraApp && !isWeb) || configFieldCount > 0 || isConfigured;
   return hasConfig && (wasReadyBefore || !areNavigationConfigsLoading);
 }
 
+export type TabNavigatorInput = {
+  isAuthenticated: boolean;
+  isWeb: boolean;
+  isSalesPageEnabled: boolean;
+  shouldShowLearn: boolean;
+  shouldShowCommunity: boolean;
+  shouldShowTracking: boolean;
+  /** Phones, while the flag that removes the welcome screen is off. */
+  isWelcomeTabShown: boolean;
+};
+
 /**
- * The welcome tab exists only on phones while its flag leaves it in; without it a signed-out
- * person starts on the navigator's first tab.
+ * The tabs of the tab navigator, in bar order (the welcome tab last, with no button of its own),
+ * and the one it opens on, which is always one of them: the navigator's rule first, else its
+ * first tab.
  */
-export function resolveInitialTab(
-  initialTab: InitialTab,
-  { isWelcomeTabShown, tabNames }: { isWelcomeTabShown: boolean; tabNames: TabName[] },
-): TabName {
-  if (initialTab !== 'welcome' || isWelcomeTabShown) return initialTab;
-  return tabNames[0] ?? 'profile';
+export function getTabNavigatorSetup(input: TabNavigatorInput): { tabNames: TabName[]; initialTab: TabName } {
+  const shown: [TabName, boolean][] = [
+    ['discoverStack', input.isSalesPageEnabled],
+    ['products', input.shouldShowLearn],
+    ['community', input.shouldShowCommunity],
+    ['tracking', input.shouldShowTracking],
+    ['profile', true],
+    ['welcome', input.isWelcomeTabShown],
+  ];
+  const tabNames = shown.filter(([, isShown]) => isShown).map(([name]) => name);
+  const preferred: TabName = getInitialTab(input);
+  return { tabNames, initialTab: tabNames.includes(preferred) ? preferred : tabNames[0] };
 }

@@ -46,21 +46,21 @@ export function toFocusedGlyph(glyph: string): string {
   return glyph.replace('1-stroke', '-fill').replace('-stroke', '-fill');
 }
 
-export function getTabGlyphs(data: TabData | undefined, defaultGlyph: string, defaultFocusedGlyph: string) {
+export function getTabGlyphs(data: TabData | null | undefined, defaultGlyph: string, defaultFocusedGlyph: string) {
   const configured = data && data.icon ? data.icon : undefined;
   return { icon: configured ?? defaultGlyph, iconActive: toFocusedGlyph(configured ?? defaultFocusedGlyph) };
 }
 
 // A configured record wins even with an empty title: the creator chose it.
-const titleOr = (data: TabData | undefined, fallbackKey: TabLabelKey, label = dictionaryLabel) =>
+const titleOr = (data: TabData | null | undefined, fallbackKey: TabLabelKey, label = dictionaryLabel) =>
   data ? data.title : label(fallbackKey);
 
-export const getDiscoverTabLabel = (discoverData: TabData | undefined, label = dictionaryLabel) =>
+export const getDiscoverTabLabel = (discoverData: TabData | null | undefined, label = dictionaryLabel) =>
   titleOr(discoverData, 'discover', label);
 
 type Definition = {
   name: TabName;
-  data: TabData | undefined;
+  data: TabData | null | undefined;
   label: string;
   glyph: string;
   focusedGlyph: string;
@@ -81,7 +81,7 @@ function buildTab({ name, data, label: text, glyph, focusedGlyph, automationName
 
 export function createTabBuilders(drawers: TabDrawers, label: (key: TabLabelKey) => string = dictionaryLabel) {
   return {
-    getDiscoverTab: (discoverData?: TabData) =>
+    getDiscoverTab: (discoverData?: TabData | null) =>
       buildTab({
         name: 'discoverStack',
         data: discoverData,
@@ -91,7 +91,7 @@ export function createTabBuilders(drawers: TabDrawers, label: (key: TabLabelKey)
         automationName: 'bottom-discover-button',
         drawer: drawers.EndUserTabIcon,
       }),
-    getLearnTab: (learnData?: TabData) =>
+    getLearnTab: (learnData?: TabData | null) =>
       buildTab({
         name: 'products',
         data: learnData,
@@ -101,7 +101,7 @@ export function createTabBuilders(drawers: TabDrawers, label: (key: TabLabelKey)
         automationName: 'bottom-learn-button',
         drawer: drawers.EndUserTabIcon,
       }),
-    getCommunityTab: (communityData?: TabData) =>
+    getCommunityTab: (communityData?: TabData | null) =>
       buildTab({
         name: 'community',
         data: communityData,
@@ -111,7 +111,7 @@ export function createTabBuilders(drawers: TabDrawers, label: (key: TabLabelKey)
         automationName: 'bottom-community-button',
         drawer: drawers.CommunityTabIcon,
       }),
-    getTrackingTab: (trackingData?: TabData) =>
+    getTrackingTab: (trackingData?: TabData | null) =>
       buildTab({
         name: 'tracking',
         data: trackingData,
@@ -121,7 +121,7 @@ export function createTabBuilders(drawers: TabDrawers, label: (key: TabLabelKey)
         automationName: 'bottom-tracking-button',
         drawer: drawers.EndUserTabIcon,
       }),
-    getProfileTab: (profileData?: TabData) =>
+    getProfileTab: (profileData?: TabData | null) =>
       buildTab({
         name: 'profile',
         data: profileData,
@@ -131,7 +131,7 @@ export function createTabBuilders(drawers: TabDrawers, label: (key: TabLabelKey)
         automationName: 'bottom-profile-button',
         drawer: drawers.ProfileIcon,
       }),
-    getProfileUnauthenticatedTab: (profileData?: TabData) =>
+    getProfileUnauthenticatedTab: (profileData?: TabData | null) =>
       buildTab({
         name: 'profile',
         data: profileData,

@@ -68,6 +68,9 @@ export function createMemoryNavigation(stack: NavigationRoute[] = []): MemoryNav
       record({ op: 'navigateFromAppUrl', path, source, navigate, extra });
     },
     resolveAppPath: () => null,
+    async waitForNavigationToBeReady() {
+      return true;
+    },
     async waitForCurrentScreenNameToEqual(name) {
       return current()?.name === name;
     },

@@ -1,3 +1,5 @@
+import type { EndUserRouteName } from '~/navigation/types';
+
 export type RouteParams = Record<string, unknown>;
 
 export type NavigationRoute = { name: string; key?: string; params?: RouteParams; path?: string };
@@ -15,15 +17,15 @@ export type ResolvedAppPath = { row: AppPathRow; params: Record<string, string> 
  * The root builds the real one (the end-user navigation utilities) and hands it in.
  */
 export type NavigationPort = {
-  navigate(name: string, params?: RouteParams): Promise<void>;
-  push(name: string, params?: RouteParams): Promise<void>;
+  navigate(name: EndUserRouteName, params?: RouteParams): Promise<void>;
+  push(name: EndUserRouteName, params?: RouteParams): Promise<void>;
   /** Back to the screen when it is open below, else opens it. */
-  popTo(name: string, params?: RouteParams): Promise<void>;
-  replace(name: string, params?: RouteParams): void;
+  popTo(name: EndUserRouteName, params?: RouteParams): Promise<void>;
+  replace(name: EndUserRouteName, params?: RouteParams): void;
   /** Back, or `fallback` when the screen has params and was not opened by an app link. */
   goBack(fallback?: () => void): void;
   reset(): Promise<void>;
-  resetAndNavigate(name: string, params?: RouteParams): Promise<void>;
+  resetAndNavigate(name: EndUserRouteName, params?: RouteParams): Promise<void>;
   navigateFromAppUrl(
     path: string,
     source: NavigationSource,
@@ -32,8 +34,10 @@ export type NavigationPort = {
   ): Promise<void>;
   /** The row an app path opens, or null when none matches. */
   resolveAppPath(path: string): ResolvedAppPath | null;
-  /** True once the focused screen has that name; false when it does not come in time. */
-  waitForCurrentScreenNameToEqual(name: string): Promise<boolean>;
+  /** True once the navigator can navigate; false when it does not come in time or `signal` aborts. */
+  waitForNavigationToBeReady(signal?: AbortSignal): Promise<boolean>;
+  /** True once the focused screen has that name; false when it does not come in time or `signal` aborts. */
+  waitForCurrentScreenNameToEqual(name: string, signal?: AbortSignal): Promise<boolean>;
   getParams(): RouteParams;
   getCurrentScreen(): NavigationRoute | undefined;
   getCurrentScreenName(): string | undefined;

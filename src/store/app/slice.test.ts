@@ -3,7 +3,7 @@ import { deauthenticateUser } from '~/store/user/slice';
 import { appOpened, fetchCreatorApp, fetchExpert } from './routines';
 import { appReducer, initialAppState } from './slice';
 
-const expert = { id: 7, fullName: 'Ada Creator', avatar: null };
+const expert = { id: '7', fullName: 'Ada Creator', avatar: null };
 const reduce = (...actions: Parameters<typeof appReducer>[1][]) => actions.reduce(appReducer, initialAppState);
 
 describe('the app slice', () => {
@@ -22,7 +22,7 @@ describe('the app slice', () => {
   });
 
   it('changes nothing on a failed creator-app fetch, and outlives a sign-out', () => {
-    const creatorApp = { id: 31, ownerId: 7, apiUrl: 'https://x.site.com' };
+    const creatorApp = { id: '31', ownerId: '7', apiUrl: 'https://x.site.com' };
     const loaded = reduce(appOpened(), fetchCreatorApp.success(creatorApp, {}), fetchExpert.success(expert, {}));
     expect(appReducer(loaded, fetchCreatorApp.failure({ message: 'x' } as never))).toBe(loaded);
     expect(appReducer(loaded, deauthenticateUser())).toEqual(loaded);

@@ -1,10 +1,16 @@
+import * as v from 'valibot';
+
+import { idShape, listOf, optionalText } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import { AVAILABLE_PLANS } from './graphql';
 
-export type AvailablePlan = { id: string | number; name: string };
+const availablePlanShape = v.object({ id: idShape, name: optionalText });
 
-export const fetchAvailablePlans = createAPIRoutine<AvailablePlan[] | null>('availablePlans/FETCH', {
+export type AvailablePlan = v.InferOutput<typeof availablePlanShape>;
+
+export const fetchAvailablePlans = createAPIRoutine<AvailablePlan[]>('availablePlans/FETCH', {
   query: AVAILABLE_PLANS,
   key: 'availablePlans',
+  schema: listOf(availablePlanShape),
 });

@@ -18,7 +18,7 @@ type Person = 'member' | 'creator' | 'visitor';
 
 function stateFor(person: Person, { fullAccess = true, subscribedCourse = '301' as string | number } = {}) {
   const actions = [
-    applyConfig({ id: 4242, name: 'Northwind', ownerId: '7001' }),
+    applyConfig({ id: '4242', name: 'Northwind', ownerId: '7001' }),
     fetchCourses.success([{ id: '301', row_order: 1, hasFullAccess: fullAccess }], { salesPageId: '5150' }),
     fetchProfile.success(makeUser({ id: person === 'creator' ? 7001 : 7100 }) as never, {}),
     fetchSubscriptions.success(

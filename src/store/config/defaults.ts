@@ -56,7 +56,7 @@ export function createInitialEnvironment(): Environment {
   };
 }
 
-/** The opt-in modal's texts until the branding names its own. */
+/** The push opt-in modal's texts when the branding names none. */
 export const DEFAULT_NOTIFICATIONS_MODAL = {
   title: 'Enable Notifications',
   text: 'To get real-time useful updates from the app. You can switch them off anytime.',

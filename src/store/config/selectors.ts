@@ -38,6 +38,22 @@ export const getPrivacyPolicyText = field('privacyPolicyText');
 export const getTermsOfServiceText = field('termsOfServiceText');
 export const getImprintText = field('imprintText');
 
+export type ConfigFailure = 'noConnection' | 'serverError';
+
+/**
+ * Why the app has no configuration to draw its navigation from: its fetch failed for want of a
+ * connection, or the server failed it (a 5xx, an error, no app, an answer of the wrong shape).
+ * Null while it loads, once an app is configured, or while none was asked for.
+ */
+export const getConfigFailure = createSelector(
+  [getConfig, (state: State & { network?: { isConnected?: boolean } }) => state.network?.isConnected !== false],
+  (config, isConnected): ConfigFailure | null => {
+    if (config.isConfigured || config.loading || !config.error) return null;
+    const isUnreached = config.error.isNetworkError && config.error.statusCode === undefined;
+    return !isConnected || isUnreached ? 'noConnection' : 'serverError';
+  },
+);
+
 /** The third dot-separated piece from the end of the API host: "sub" of "sub.site.com". */
 export function subdomainOf(address: string | undefined): string | undefined {
   if (!address) return undefined;

@@ -1,25 +1,31 @@
+import * as v from 'valibot';
+
 import { createTestStore, flushSagas } from '~/test/createTestStore';
+import { makeMobileAppConfig } from '~/test/fixtures/appConfig';
 
 import { applyConfig, reset, setAppNavigationConfig, setThemeColors } from './actions';
 import { createInitialState } from './defaults';
 import { fetchConfig, fetchVelmoraAppConfig, saveAppSettingsImage } from './routines';
+import { appConfigRecordShape } from './schemas';
 import { configReducer } from './slice';
 import { getSubdomain, subdomainOf } from './selectors';
 import type { AppConfigRecord } from './types';
 
-const record = (overrides: Partial<AppConfigRecord> = {}): AppConfigRecord => ({
-  id: 55,
-  name: 'Demo',
-  apiUrl: 'https://demo.site.com',
-  salesPageId: 9,
-  ownerId: '7',
-  supportEmail: 'help@demo.app',
-  branding: { colors: { primary: '#00ff00' }, logo: 'https://cdn/logo.png', backgroundVideo: '' },
-  navigationConfig: { learnData: { title: 'Learn', enabled: true, icon: 'book' } },
-  trackingCodes: [{ code: '<script></script>' }],
-  languageCode: 'es',
-  ...overrides,
-});
+// A record as the answer check hands it on: the server's fields, checked and shaped.
+const record = (overrides: Record<string, unknown> = {}): AppConfigRecord =>
+  v.parse(appConfigRecordShape, {
+    id: 55,
+    name: 'Demo',
+    apiUrl: 'https://demo.site.com',
+    salesPageId: 9,
+    ownerId: '7',
+    supportEmail: 'help@demo.app',
+    branding: { colors: { primary: '#00ff00' }, logo: 'https://cdn/logo.png', backgroundVideo: '' },
+    navigationConfig: { learnData: { title: 'Learn', enabled: true, icon: 'book' } },
+    trackingCodes: [{ code: '<script></script>' }],
+    languageCode: 'es',
+    ...overrides,
+  });
 
 const apply = (r: AppConfigRecord, state = createInitialState()) => configReducer(state, applyConfig(r));
 
@@ -78,6 +84,41 @@ describe('applying an app configuration', () => {
   it('reads a branding sent as JSON text', () => {
     const state = apply(record({ branding: JSON.stringify({ colors: { text: '#111111' } }) }));
     expect(state.branding.colors.text).toBe('#111111');
+  });
+
+  it('takes a record whose every optional field is null as the server sends it', () => {
+    const state = apply(v.parse(appConfigRecordShape, makeMobileAppConfig()));
+    expect(state.environment).toMatchObject({ APP_ID: '4242', API_URL: undefined, IS_IN_APP_LOGO: false });
+    expect(state).toMatchObject({ navigationConfig: {}, webAppDomain: '', languageCode: 'en', imprintText: '' });
+    expect(state.trackingCodes).toEqual([]);
+    expect(state.branding.welcomeMessages).toEqual([]);
+  });
+
+  it.each([
+    ['no modal texts', {}, ['Enable Notifications', 'COUNT ME IN']],
+    [
+      'empty texts',
+      { notificationsModalTitle: '', notificationsModalCta: '' },
+      ['Enable Notifications', 'COUNT ME IN'],
+    ],
+    ['its own texts', { notificationsModalTitle: 'Stay close', notificationsModalCta: 'YES' }, ['Stay close', 'YES']],
+  ])('keeps each push opt-in text its default unless the branding names one: %s', (_, modal, [title, cta]) => {
+    const state = apply(record({ branding: { colors: {}, ...modal } }));
+    expect(state.notificationsModal).toMatchObject({ title, cta });
+    expect(state.notificationsModal.text).toMatch(/real-time useful updates/);
+  });
+
+  it.each([
+    [
+      'a quote list that is not a list',
+      { welcomeMessages: 'x' },
+      (s: ReturnType<typeof apply>) => s.branding.welcomeMessages,
+      [],
+    ],
+    ['a logo that is not text', { logo: 5 }, (s: ReturnType<typeof apply>) => s.branding.logo, null],
+    ['a branding that is no record', 42, (s: ReturnType<typeof apply>) => s.branding.welcomeMessages, []],
+  ])('keeps the default for %s in the free-form branding', (_, branding, read, expected) => {
+    expect(read(apply(record({ branding })))).toEqual(expected);
   });
 });
 

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { toApiError } from '~/api/errors';
 import { withDefaultColors } from '~/theme/branding';
-import type { Branding, Picture } from '~/theme/types';
+import type { Picture } from '~/theme/types';
 
 import {
   applyConfig,
@@ -15,8 +15,9 @@ import {
   setUITheme,
   updateAppSettingsImage,
 } from './actions';
-import { BRANDING_ASSETS, createInitialState } from './defaults';
+import { BRANDING_ASSETS, createInitialState, DEFAULT_NOTIFICATIONS_MODAL } from './defaults';
 import { fetchConfig, fetchVelmoraAppConfig, saveAppSettings, saveAppSettingsImage } from './routines';
+import type { ServerBranding } from './schemas';
 import type { AppConfigRecord, ConfigState } from './types';
 
 const ADVANCED_FIELDS = [
@@ -34,57 +35,45 @@ const ADVANCED_FIELDS = [
   'imprintText',
 ] as const;
 
-type ServerBranding = Record<string, unknown>;
-
-/** The branding arrives as one JSON value; a text form is read too. */
-function readBranding(value: unknown): ServerBranding {
-  if (typeof value === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(value);
-      return parsed && typeof parsed === 'object' ? (parsed as ServerBranding) : {};
-    } catch {
-      return {};
-    }
-  }
-  return value && typeof value === 'object' ? (value as ServerBranding) : {};
-}
-
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 const toPicture = (value: unknown): { uri: string } | null => (isPresent(value) ? { uri: String(value) } : null);
-const toText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const orUndefined = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+
+// A text the branding leaves out keeps the modal's own default, field by field.
+const textOr = (value: string | null | undefined, fallback: string | undefined) =>
+  typeof value === 'string' && value !== '' ? value : fallback;
 
 export function applyConfigRecord(state: ConfigState, record: AppConfigRecord): ConfigState {
-  const branding = readBranding(record.branding);
+  const branding: Partial<ServerBranding> = record.branding ?? {};
   const previous = state.environment;
+  const modalDefaults = DEFAULT_NOTIFICATIONS_MODAL;
   const pictures = Object.fromEntries(BRANDING_ASSETS.map((name) => [name, toPicture(branding[name])]));
   return {
     environment: {
       ...previous,
-      API_URL: record.apiUrl,
-      SALES_PAGE: record.salesPageId == null ? undefined : String(record.salesPageId),
+      API_URL: orUndefined(record.apiUrl),
+      SALES_PAGE: orUndefined(record.salesPageId),
       IS_IN_APP_LOGO: isPresent(branding.logo),
       IS_BG_VIDEO: isPresent(branding.backgroundVideo),
-      APP_NAME: record.name,
-      APP_ID: record.id == null ? undefined : String(record.id),
+      APP_NAME: orUndefined(record.name),
+      APP_ID: record.id,
       SUPPORT_EMAIL: record.supportEmail ? record.supportEmail : previous.SUPPORT_EMAIL,
       OWNER_ID: Number(record.ownerId),
       IS_VELMORA_APP: false,
     },
     webAppDomain: record.webAppDomain ?? '',
     notificationsModal: {
-      title: toText(branding.notificationsModalTitle),
-      text: toText(branding.notificationsModalText),
-      cta: toText(branding.notificationsModalCta),
+      title: textOr(branding.notificationsModalTitle, modalDefaults.title),
+      text: textOr(branding.notificationsModalText, modalDefaults.text),
+      cta: textOr(branding.notificationsModalCta, modalDefaults.cta),
     },
     branding: {
       colors: withDefaultColors(branding.colors),
       ...(pictures as Record<(typeof BRANDING_ASSETS)[number], Picture>),
       backgroundVideo: pictures.backgroundVideo,
-      velmoraBrand: branding.velmoraBrand as boolean | undefined,
-      welcomeMessages: Array.isArray(branding.welcomeMessages)
-        ? (branding.welcomeMessages as Branding['welcomeMessages'])
-        : [],
-      description: toText(branding.shortDescription),
+      velmoraBrand: orUndefined(branding.velmoraBrand),
+      welcomeMessages: branding.welcomeMessages ?? [],
+      description: orUndefined(branding.shortDescription),
     },
     showVelmoraAppBanner: record.showVelmoraAppBanner,
     trackingCodes: record.trackingCodes,
@@ -161,6 +150,17 @@ const configSlice = createSlice({
       })
       .addCase(setUITheme, (state, { payload }) => {
         state.uiTheme = payload;
+      })
+      .addCase(fetchConfig.success, (state, { payload }) => {
+        // No app answers to this id: nothing to apply, and nothing to wait for.
+        if (payload) return;
+        state.loading = false;
+        state.error = {
+          message: 'No app answers to this id',
+          name: 'NotFound',
+          isNetworkError: false,
+          graphQLErrors: [],
+        };
       })
       .addMatcher(
         (action) => action.type === fetchConfig.PENDING || action.type === fetchVelmoraAppConfig.PENDING,

@@ -1,15 +1,14 @@
+import type * as v from 'valibot';
+
 import type { ApiError } from '~/api/errors';
 import type { Branding } from '~/theme/types';
 
-export type TabData = { title: string; enabled: boolean; icon: string };
+import type { appConfigRecordShape, navigationConfigShape, tabDataShape } from './schemas';
 
-export type NavigationConfig = {
-  discoverData?: TabData;
-  learnData?: TabData;
-  communityData?: TabData;
-  trackingData?: TabData;
-  profileData?: TabData;
-};
+export type TabData = v.InferOutput<typeof tabDataShape>;
+
+/** Any tab's record may be missing, or null as the server sends it. */
+export type NavigationConfig = Partial<v.InferOutput<typeof navigationConfigShape>>;
 
 export type Environment = {
   APP_ID: string | undefined;
@@ -29,37 +28,15 @@ export type Environment = {
   [key: string]: unknown;
 };
 
-/** A record of `MobileAppConfig` or `VelmoraAppConfig`. */
-export type AppConfigRecord = {
-  id: string | number;
-  name?: string;
-  webAppDomain?: string;
-  branding?: unknown;
-  apiUrl?: string;
-  salesPageId?: string | number;
-  ownerId?: string | number;
-  supportEmail?: string | null;
-  showVelmoraAppBanner?: boolean;
-  gdprEnabled?: boolean;
-  shouldCollectUserInformation?: boolean;
-  trackingCodes?: { code: string }[];
-  navigationConfig?: NavigationConfig | null;
-  languageCode?: string;
-  fontFamily?: string;
-  uiTheme?: string;
-  shouldHidePersonalDetailsInTracking?: boolean;
-  isIndemnityAgreementConfirmed?: boolean;
-  privacyPolicyText?: string;
-  termsOfServiceText?: string;
-  imprintText?: string;
-};
+/** A record of `MobileAppConfig` or `VelmoraAppConfig`, as its answer check gives it. */
+export type AppConfigRecord = v.InferOutput<typeof appConfigRecordShape>;
 
 export type ConfigState = {
   environment: Environment;
   loading: boolean;
   error: ApiError | null;
   isConfigured: boolean;
-  showVelmoraAppBanner?: boolean;
+  showVelmoraAppBanner?: boolean | null;
   webAppDomain: string;
   notificationsModal: { title?: string; text?: string; cta?: string };
   branding: Branding;
@@ -72,10 +49,10 @@ export type ConfigState = {
   privacyPolicyText: string;
   termsOfServiceText: string;
   imprintText: string;
-  trackingCodes?: { code: string }[];
+  trackingCodes?: { code?: string | null }[];
   supportEmail?: string | null;
-  gdprEnabled?: boolean;
-  shouldCollectUserInformation?: boolean;
+  gdprEnabled?: boolean | null;
+  shouldCollectUserInformation?: boolean | null;
   fieldUpdatingInProgress?: string | null;
   isThemeEditing?: boolean;
 };

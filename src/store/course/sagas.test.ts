@@ -60,7 +60,7 @@ async function started(answers: Record<string, FakeAnswer>) {
     ports: { ...createMemoryPorts(), navigation: learnNavigation },
   });
   await settle();
-  test.store.dispatch(applyConfig({ id: 4242, name: 'Northwind', salesPageId: '5150', ownerId: '7001' }));
+  test.store.dispatch(applyConfig({ id: '4242', name: 'Northwind', salesPageId: '5150', ownerId: '7001' }));
   return test;
 }
 

@@ -1,16 +1,9 @@
 import * as v from 'valibot';
 
-import { idShape, optionalText } from '~/api/answerShapes';
+import { idShape, optionalListOf, optionalText } from '~/api/answerShapes';
 
 /** A list the answer may leave out; null is kept as an empty list, a missing one stays missing. */
-export function optionalList<TItem extends v.GenericSchema>(item: TItem) {
-  return v.optional(
-    v.pipe(
-      v.nullable(v.array(item)),
-      v.transform((list) => list ?? []),
-    ),
-  );
-}
+export const optionalList = optionalListOf;
 
 const optionalNumber = v.nullish(v.number());
 const optionalFlag = v.nullish(v.boolean());

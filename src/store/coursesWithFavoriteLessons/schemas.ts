@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { idShape, optionalText } from '~/api/answerShapes';
+import { idShape, listOf, optionalText } from '~/api/answerShapes';
 import { chapterShape } from '~/store/chapter/schemas';
 import { optionalList } from '~/store/course/schemas';
 
@@ -29,10 +29,7 @@ export const courseWithFavoriteLessonsShape = v.object({
   root_type: v.optional(v.unknown()),
   isBackgroundCloning: optionalFlag,
   state: optionalText,
-  favoriteLessons: v.pipe(
-    v.nullish(v.array(favoriteLessonShape)),
-    v.transform((list) => list ?? []),
-  ),
+  favoriteLessons: listOf(favoriteLessonShape),
 });
 
 export const coursesWithFavoriteLessonsShape = v.pipe(

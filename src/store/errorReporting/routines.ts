@@ -1,3 +1,4 @@
+import { unreadAnswer } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import { ADD_USER_PLATFORM_FEEDBACK, ADD_USER_SENTRY_FEEDBACK } from './graphql';
@@ -9,10 +10,10 @@ export type SentryUserFeedback = ReportFields & Record<string, unknown> & { even
 
 export const addUserPlatformFeedback = createAPIRoutine<unknown, { data: PlatformUserFeedback }>(
   'errorReporting/REPORT_USER_FEEDBACK',
-  { mutation: ADD_USER_PLATFORM_FEEDBACK, key: 'addUserPlatformFeedback' },
+  { mutation: ADD_USER_PLATFORM_FEEDBACK, key: 'addUserPlatformFeedback', schema: unreadAnswer },
 );
 
 export const addUserSentryFeedback = createAPIRoutine<unknown, { data: SentryUserFeedback }>(
   'errorReporting/REPORT_USER_SENTRY_FEEDBACK',
-  { mutation: ADD_USER_SENTRY_FEEDBACK, key: 'addUserSentryFeedback' },
+  { mutation: ADD_USER_SENTRY_FEEDBACK, key: 'addUserSentryFeedback', schema: unreadAnswer },
 );

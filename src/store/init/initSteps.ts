@@ -1,16 +1,13 @@
 import { delay, put, race, select, take } from 'redux-saga/effects';
 
-import type { RouteParams } from '~/platform/navigation';
-import { fetchProducts, newOrder } from '~/store/iap/actions';
+import { fetchProducts } from '~/store/iap/actions';
 import { fetchMobilePlans } from '~/store/mobilePlans/routines';
 import { getMobilePlans } from '~/store/mobilePlans/selectors';
 import type { MobilePlan } from '~/store/mobilePlans/types';
-import type { PricingPlan } from '~/store/plans/types';
 
-import { MOBILE_PLANS_WAIT_LIMIT_MS, NEW_ORDER_DELAY_MS } from './limits';
+import { MOBILE_PLANS_WAIT_LIMIT_MS } from './limits';
 
-// Phones and tablets: the start asks the stores for the products of the mobile plans, and a
-// plan named by a redirect is bought in the app.
+// Phones and tablets: the start asks the stores for the products of the mobile plans.
 
 export function* fetchStoreProducts() {
   const { success } = yield race({
@@ -24,8 +21,3 @@ export function* fetchStoreProducts() {
 }
 
 export function* fetchPlatformAppSettings() {}
-
-export function* openPlanRoute(_name: string, _params: RouteParams, plan: PricingPlan | undefined) {
-  yield delay(NEW_ORDER_DELAY_MS);
-  if (plan) yield put(newOrder(plan));
-}

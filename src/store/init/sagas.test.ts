@@ -1,18 +1,24 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { GraphQLError } from 'graphql';
 
 import { createAppNavigation } from '~/navigation/instances';
 import type { CurrentRoute, EndUserNavigationUtils } from '~/navigation/NavigationUtils';
 import { createMemoryPorts } from '~/platform/ports';
-import { fetchPlans } from '~/store/plans/routines';
-import type { PricingPlan } from '~/store/plans/types';
+import { makeUser } from '~/store/subscriptions/fixtures';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { makeMobileAppConfig } from '~/test/fixtures/appConfig';
 
-import { doInitRedirect } from './actions';
+import { applyConfig } from '~/store/config/actions';
+import { expectConsoleError } from '~/test/consoleGuard';
+
+import { getConfigFailure } from '~/store/config/selectors';
+import { connectionChange } from '~/store/network/slice';
+
+import { doInitRedirect, retryStartOfData } from './actions';
 import { all, call } from 'redux-saga/effects';
 
-import { NEW_ORDER_DELAY_MS, START_WAIT_LIMIT_MS, initSagas, rehydrateSaga } from './sagas';
+import { START_WAIT_LIMIT_MS, initSagas, rehydrateSaga } from './sagas';
 
 // The start tasks without the API task: requests are never sent, so nothing ever settles.
 function* startTasksOnly() {
@@ -183,7 +189,7 @@ describe('signed-in start', () => {
   const stored = { user: { access_token: 'a.b.c', authenticated: true, currentUser: { id: 7100 } } };
   const signedInAnswers: Record<string, FakeAnswer> = {
     ...publicAnswers,
-    CurrentUser: { data: { currentUser: { id: '7100' } } },
+    CurrentUser: { data: { currentUser: makeUser() } },
     NotificationsPreferences: { data: { notificationsPreferences: null } },
     Expert: { data: { expert: null } },
     Subscriptions: { data: { subscriptions: [] } },
@@ -250,10 +256,14 @@ describe('signed-in start', () => {
 
 describe('post-login redirect', () => {
   const signedIn = { user: { access_token: 'a.b.c', authenticated: true, currentUser: { id: 7100 } } };
-  const plan = { id: 62, name: 'Monthly' } as unknown as PricingPlan;
+  const tabs = (discover: boolean) => ({
+    discoverData: { title: 'Discover', enabled: discover, icon: '' },
+    learnData: { title: 'Learn', enabled: true, icon: '' },
+  });
 
   function mockNavigation(route: CurrentRoute | undefined) {
     return {
+      ready: jest.spyOn(navigationUtils, 'waitForNavigationToBeReady').mockResolvedValue(true),
       resetAndNavigate: jest.spyOn(navigationUtils, 'resetAndNavigate').mockResolvedValue(undefined),
       wait: jest.spyOn(navigationUtils, 'waitForCurrentScreenNameToEqual').mockResolvedValue(true),
       fromAppUrl: jest.spyOn(navigationUtils, 'navigateFromAppUrl').mockResolvedValue(undefined),
@@ -261,121 +271,149 @@ describe('post-login redirect', () => {
     };
   }
 
-  async function redirect(route: CurrentRoute | undefined, plans: PricingPlan[] = []) {
+  async function redirect(route: CurrentRoute | undefined, { discover = true } = {}) {
     const test = start({ saga: initSagas, stored: signedIn });
     const navigation = mockNavigation(route);
     await flushSagas(5);
-    test.store.dispatch(fetchPlans.success(plans, {}));
+    test.store.dispatch(applyConfig({ id: '4242', navigationConfig: tabs(discover) }));
     test.store.dispatch(doInitRedirect());
     await flushSagas(5);
     return { ...test, navigation };
   }
 
   const login = (params: Record<string, unknown>): CurrentRoute => ({ name: 'login', key: 'login-1', params });
-  const encoded = (value: unknown) => encodeURIComponent(JSON.stringify(value));
 
   it.each(['creatorLogin', 'deleteAccount'])('does nothing from %s', async (name) => {
     const { navigation } = await redirect({ name, key: 'k', params: { redirectTo: '/learn/products' } });
     expect(navigation.resetAndNavigate).not.toHaveBeenCalled();
   });
 
-  it('opens the initial tab, then the lesson of the deep link', async () => {
+  it.each([
+    ['discover, with the sales page offered', true, 'discoverStack', 'discover'],
+    ['the first tab, without a sales page', false, 'products', 'products'],
+  ])('lands on %s, then opens the lesson of the deep link', async (_, discover, tab, screen) => {
     const route = login({ redirectTo: '/learn/products/5/lessons/9', openedByDeeplink: true });
-    const { navigation } = await redirect(route);
-    expect(navigation.resetAndNavigate).toHaveBeenCalledWith('learn', { screen: 'products' });
-    expect(navigation.wait).toHaveBeenCalledWith('products');
+    const { navigation } = await redirect(route, { discover });
+    expect(navigation.resetAndNavigate).toHaveBeenCalledWith('learn', { screen: tab });
+    expect(navigation.wait).toHaveBeenCalledWith(screen, expect.anything());
     expect(navigation.fromAppUrl).toHaveBeenCalledWith('/learn/products/5/lessons/9', route, true);
   });
 
-  it('passes the other route params along when not opened by a deep link', async () => {
-    const route = login({ redirectTo: encoded('/learn/communities/4'), from: 'mail' });
+  it('passes the other route params along, not the redirect, when not opened by a deep link', async () => {
+    const route = login({ redirectTo: encodeURIComponent(JSON.stringify('/learn/communities/4')), from: 'mail' });
     const { navigation } = await redirect(route);
-    expect(navigation.fromAppUrl).toHaveBeenCalledWith('/learn/communities/4', route, false, { from: 'mail' });
+    expect(navigation.fromAppUrl).toHaveBeenCalledWith(
+      '/learn/communities/4',
+      { ...route, params: { from: 'mail' } },
+      false,
+      { from: 'mail' },
+    );
   });
 
-  it.each([
-    ['a sign-in flow path', '/oauth_finalize?code=stolen'],
-    ['a route outside the allow-list', encoded(['login', {}])],
-    ['an object', encoded({ to: 'x' })],
-    ['text that does not URI-decode', '%E0%A4%A'],
-  ])('ignores %s and stays on the initial tab', async (_name, redirectTo) => {
-    const { navigation, dispatched } = await redirect(login({ redirectTo }));
+  it('follows a redirect handed in with the action over the route of the sign-in', async () => {
+    const test = start({ saga: initSagas, stored: signedIn });
+    const navigation = mockNavigation({ name: 'oauth_finalize', key: 'f', params: { redirectTo: '/learn/profile' } });
+    test.store.dispatch(doInitRedirect({ redirectTo: '/learn/products/301' }));
+    await flushSagas(5);
+    expect(navigation.fromAppUrl).toHaveBeenCalledWith('/learn/products/301', expect.anything(), false, {});
+  });
+
+  it('follows nothing when the first tab never opens', async () => {
+    const route = login({ redirectTo: '/learn/products/5', openedByDeeplink: true });
+    const test = start({ saga: initSagas, stored: signedIn });
+    const navigation = mockNavigation(route);
+    navigation.wait.mockResolvedValue(false);
+    test.store.dispatch(doInitRedirect());
+    await flushSagas(5);
     expect(navigation.resetAndNavigate).toHaveBeenCalledTimes(1);
     expect(navigation.fromAppUrl).not.toHaveBeenCalled();
-    expect(dispatched().some((action) => action.type === 'NEW_ORDER')).toBe(false);
   });
 
-  it('on phones buys the loaded plan named by id, one second after opening the tab', async () => {
+  it('a newer redirect ends the waits of one still waiting for the navigator: only the newer one navigates', async () => {
     jest.useFakeTimers();
     const test = start({ saga: initSagas, stored: signedIn });
-    mockNavigation(
-      login({
-        redirectTo: encoded(['checkout', { plan: { id: '62', price: 0, checkoutUrl: 'javascript:alert(1)' } }]),
-      }),
-    );
-    test.store.dispatch(fetchPlans.success([plan], {}));
+    let isReady = false;
+    jest.spyOn(navigationUtils.getRef(), 'isReady').mockImplementation(() => isReady);
+    const dispatch = jest.spyOn(navigationUtils.getRef(), 'dispatch').mockImplementation(() => undefined);
+    const resetRoot = jest.spyOn(navigationUtils.getRef(), 'resetRoot').mockImplementation(() => undefined);
+    jest.spyOn(navigationUtils, 'getCurrentScreen').mockReturnValue(login({}));
+    jest.spyOn(navigationUtils, 'waitForCurrentScreenNameToEqual').mockResolvedValue(true);
     test.store.dispatch(doInitRedirect());
-    await jest.advanceTimersByTimeAsync(NEW_ORDER_DELAY_MS - 10);
-    expect(test.dispatched().some((action) => action.type === 'NEW_ORDER')).toBe(false);
-    await jest.advanceTimersByTimeAsync(20);
-    expect(
-      test
-        .dispatched()
-        .filter((action) => action.type === 'NEW_ORDER')
-        .map((action) => action.payload),
-    ).toEqual([plan]);
+    await jest.advanceTimersByTimeAsync(1_000);
+    test.store.dispatch(doInitRedirect());
+    await jest.advanceTimersByTimeAsync(1_000);
+    isReady = true;
+    await jest.advanceTimersByTimeAsync(1_000);
+    const tabNavigations = dispatch.mock.calls.filter(([action]) => (action as { type: string }).type === 'NAVIGATE');
+    expect(tabNavigations).toHaveLength(1);
+    expect(resetRoot).toHaveBeenCalledTimes(1);
   });
 
-  it('on phones buys nothing for a plan that is not loaded', async () => {
+  it('a redirect whose navigator never becomes ready navigates nowhere', async () => {
     jest.useFakeTimers();
+    expectConsoleError(/Exceeded timeout of 10s for navigation to be ready/);
     const test = start({ saga: initSagas, stored: signedIn });
-    mockNavigation(login({ redirectTo: encoded(['checkout', { plan: { id: '99' } }]) }));
+    const dispatch = jest.spyOn(navigationUtils.getRef(), 'dispatch');
     test.store.dispatch(doInitRedirect());
-    await jest.advanceTimersByTimeAsync(NEW_ORDER_DELAY_MS * 2);
-    expect(test.dispatched().some((action) => action.type === 'NEW_ORDER')).toBe(false);
+    await jest.advanceTimersByTimeAsync(11_000);
+    jest.spyOn(navigationUtils.getRef(), 'isReady').mockReturnValue(true);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(dispatch).not.toHaveBeenCalled();
   });
+});
 
-  describe('on the web', () => {
-    beforeEach(() => {
-      mockPlatform.isWeb = true;
-    });
+describe('a configuration that could not be fetched', () => {
+  // Fails the first time in the given way, then answers the app's record.
+  const failingOnce = (failure: FakeAnswer | undefined): FakeAnswer => {
+    let calls = 0;
+    return (op) => {
+      calls += 1;
+      if (calls > 1) return { data: { mobileAppConfig: makeMobileAppConfig() } };
+      if (failure === undefined) return new TypeError('Network request failed');
+      return typeof failure === 'function' ? failure(op) : failure;
+    };
+  };
 
-    it('opens the https checkout address of the loaded plan in a new tab', async () => {
-      const loaded = { ...plan, checkoutUrl: 'https://pay.example.com/c/62' } as PricingPlan;
-      const { ports, navigation } = await redirect(
-        login({ redirectTo: encoded(['checkout', { plan: { id: 62, checkoutUrl: 'https://evil.example/' } }]) }),
-        [loaded],
-      );
-      expect(ports.linking.calls).toEqual([{ op: 'openInNewTab', url: 'https://pay.example.com/c/62' }]);
-      expect(navigation.resetAndNavigate).toHaveBeenCalledTimes(1);
-    });
+  it.each([
+    ['a server that cannot be reached', 'noConnection', undefined],
+    ['a server error', 'serverError', { errors: [new GraphQLError('Internal server error')] }],
+    ['no app for the id', 'serverError', { data: { mobileAppConfig: null } }],
+    [
+      'an answer of the wrong shape',
+      'serverError',
+      { data: { mobileAppConfig: { ...makeMobileAppConfig(), gdprEnabled: 'yes' } } },
+    ],
+  ] as [string, string, FakeAnswer | undefined][])(
+    '%s is shown as %s; a retry or the connection coming back asks the start again',
+    async (kind, told, failure) => {
+      if (kind === 'an answer of the wrong shape') expectConsoleError(/not in the expected shape/);
+      for (const again of [retryStartOfData(), connectionChange(true)]) {
+        const { store, graphql, dispatched } = start({
+          answers: { ...publicAnswers, MobileAppConfig: failingOnce(failure) },
+        });
+        await flushSagas(20);
+        expect(getConfigFailure(store.getState())).toBe(told);
+        expect(store.getState().config.isConfigured).toBe(false);
 
-    it.each([
-      ['the link names a checkout address but the loaded plan has none', { ...plan }],
-      ['the loaded address is not https', { ...plan, checkoutUrl: 'http://pay.example.com/c/62' }],
-    ])('goes to the named route when %s', async (_name, loaded) => {
-      const { ports, navigation } = await redirect(
-        login({
-          redirectTo: encoded(['checkout', { planId: '62', plan: { id: 62, checkoutUrl: 'https://evil.example/' } }]),
-        }),
-        [loaded as PricingPlan],
-      );
-      expect(ports.linking.calls).toEqual([]);
-      expect(navigation.resetAndNavigate).toHaveBeenLastCalledWith('checkout', { planId: '62', plan: loaded });
-    });
-  });
+        store.dispatch(again);
+        await flushSagas(20);
 
-  it('a newer redirect cancels one still waiting for the tab', async () => {
-    const test = start({ saga: initSagas, stored: signedIn });
-    const navigation = mockNavigation(login({ redirectTo: '/learn/products/5', openedByDeeplink: true }));
-    let release: (value: boolean) => void = () => {};
-    navigation.wait.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
-    test.store.dispatch(doInitRedirect());
-    await flushSagas(3);
-    test.store.dispatch(doInitRedirect());
-    await flushSagas(3);
-    release(true);
-    await flushSagas(3);
-    expect(navigation.fromAppUrl).toHaveBeenCalledTimes(1);
+        expect(getConfigFailure(store.getState())).toBeNull();
+        expect(store.getState().config.isConfigured).toBe(true);
+        expect(graphql.operations.filter((op) => op.operationName === 'MobileAppConfig')).toHaveLength(2);
+        // The rest of the start is asked again with the applied app's values.
+        expect(startOf(dispatched()).filter((type) => type === 'courses/FETCH_TRIGGER')).toHaveLength(2);
+        stopTasks?.();
+      }
+    },
+  );
+
+  it('asks nothing again when the connection comes back to a configured app', async () => {
+    const { store, graphql } = start({ answers: publicAnswers });
+    await flushSagas(20);
+    store.dispatch(connectionChange(false));
+    store.dispatch(connectionChange(true));
+    await flushSagas(20);
+    expect(graphql.operations.filter((op) => op.operationName === 'MobileAppConfig')).toHaveLength(1);
   });
 });

@@ -1,4 +1,18 @@
-import { all, call, delay, fork, getContext, put, race, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { CANCEL } from 'redux-saga';
+import {
+  all,
+  call,
+  delay,
+  fork,
+  getContext,
+  put,
+  race,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 
@@ -7,38 +21,38 @@ import { getAppEnvironment } from '~/config/appEnvironment';
 import { IS_VELMORA_APP } from '~/config/buildConfig';
 import { isWeb, platformName } from '~/config/platform';
 import type { FeatureFlagPort } from '~/platform/featureFlags';
-import type { NavigationPort, NavigationRoute, RouteParams } from '~/platform/navigation';
+import type { NavigationPort } from '~/platform/navigation';
 import { fetchExpert } from '~/store/app/routines';
 import { fetchList } from '~/store/communities/routines';
 import { applyConfig } from '~/store/config/actions';
 import { fetchConfig, fetchVelmoraAppConfig } from '~/store/config/routines';
-import { getEnv, getNavigationConfig } from '~/store/config/selectors';
+import { getConfigFailure, getEnv, getNavigationConfig } from '~/store/config/selectors';
+import type { ConfigFailure } from '~/store/config/selectors';
 import type { Environment, NavigationConfig } from '~/store/config/types';
 import { fetchCourses } from '~/store/course/routines';
 import { fetchMobilePlans } from '~/store/mobilePlans/routines';
 import { fetchNotificationPreferences } from '~/store/notifications/routines';
 import { fetchPlans } from '~/store/plans/routines';
-import { getPlanById } from '~/store/plans/selectors';
-import type { PricingPlan } from '~/store/plans/types';
 import { fetchProfile } from '~/store/profile/routines';
 import { getIsExpert } from '~/store/profile/selectors';
+import { followRedirect } from '~/store/redirect/followRedirect';
 import { fetchSalesPageWidgets, setSalePageIsLoading } from '~/store/salesPageWidgets/routines';
 import { reportingErrors } from '~/store/sagaUtils';
 import { fetchSubscriptions } from '~/store/subscriptions/routines';
+import { connectionChange } from '~/store/network/slice';
 import { getTracking } from '~/store/trackingGoals/routines';
 import { fetchTrackings } from '~/store/trackings/routines';
 import { resetUserLoadingValues } from '~/store/user/slice';
 import { getUserAuthenticated } from '~/store/user/selectors';
 
-import { doInitRedirect, makeRequests, makeRequestsUnauthorized } from './actions';
+import { doInitRedirect, makeRequests, makeRequestsUnauthorized, retryStartOfData } from './actions';
 import { getInitialTab, TAB_FIRST_SCREEN } from './initialTab';
 import type { InitialTab } from './initialTab';
-import { fetchPlatformAppSettings, fetchStoreProducts, openPlanRoute } from './initSteps';
+import { fetchPlatformAppSettings, fetchStoreProducts } from './initSteps';
 import { FLAG_WAIT_LIMIT_MS, START_WAIT_LIMIT_MS } from './limits';
-import { isAllowedRedirectRoute } from './redirectRoutes';
-import { parseRedirectTarget, planIdOf } from './redirectTarget';
 
-export { FLAG_WAIT_LIMIT_MS, MOBILE_PLANS_WAIT_LIMIT_MS, NEW_ORDER_DELAY_MS, START_WAIT_LIMIT_MS } from './limits';
+export { FLAG_WAIT_LIMIT_MS, MOBILE_PLANS_WAIT_LIMIT_MS, START_WAIT_LIMIT_MS } from './limits';
+export { NEW_ORDER_DELAY_MS } from '~/store/redirect/planRoute';
 
 const NO_REDIRECT_SCREENS = new Set(['creatorLogin', 'deleteAccount']);
 
@@ -121,16 +135,16 @@ type CommunitiesSlice = { entities?: Record<string, { hasFullAccess?: boolean | 
 const getHasCommunityWithAccess = (state: { communities?: CommunitiesSlice }) =>
   Object.values(state.communities?.entities ?? {}).some((community) => community?.hasFullAccess === true);
 
-function* readLearnTabHiding() {
+function* readFlag(key: string, defaultValue: boolean) {
   const flags: FeatureFlagPort = yield getContext('featureFlags');
   try {
     const { value } = yield race({
-      value: call([flags, flags.getValueAsync], 'LEARN_TAB_HIDING_ENABLED', false),
+      value: call([flags, flags.getValueAsync], key, defaultValue),
       timeout: delay(FLAG_WAIT_LIMIT_MS),
     });
-    return value === true;
+    return value === undefined ? defaultValue : value === true;
   } catch {
-    return false;
+    return defaultValue;
   }
 }
 
@@ -140,7 +154,8 @@ export function* selectInitialTab() {
   const isAuthenticated: boolean = yield select(getUserAuthenticated);
   const isExpert: boolean = yield select(getIsExpert);
   const hasCommunity: boolean = yield select(getHasCommunityWithAccess);
-  const hidesLearn: boolean = yield call(readLearnTabHiding);
+  // The learn tab follows its record only while the hiding flag is on; the flag is off by default.
+  const hidesLearn: boolean = yield call(readFlag, 'LEARN_TAB_HIDING_ENABLED', false);
   const tab: InitialTab = getInitialTab({
     isAuthenticated,
     isWeb,
@@ -150,39 +165,39 @@ export function* selectInitialTab() {
   return tab;
 }
 
-function* followAppPath(path: string, route: NavigationRoute) {
-  const navigation: NavigationPort = yield getContext('navigation');
-  const resolved = navigation.resolveAppPath(path);
-  if (resolved && !isAllowedRedirectRoute(resolved.row.stack?.[0] ?? resolved.row.screen)) return;
-  const params: RouteParams = route.params ?? {};
-  if (params.openedByDeeplink) {
-    yield call([navigation, navigation.navigateFromAppUrl], path, route, true);
-    return;
-  }
-  const { redirectTo: _redirectTo, ...otherParams } = params;
-  yield call([navigation, navigation.navigateFromAppUrl], path, route, false, otherParams);
+/** Where a sign-in lands first: the sales page when the app offers one, else the navigator's first tab. */
+export function* selectLandingTab() {
+  const navigationConfig: NavigationConfig = yield select(getNavigationConfig);
+  // The sales-page flag counts as on until the flag service answers.
+  const isSalesPageFlagOn: boolean = yield call(readFlag, 'SALES_PAGE_VISIBLE', true);
+  if (navigationConfig.discoverData?.enabled === true && isSalesPageFlagOn) return 'discoverStack' as InitialTab;
+  const tab: InitialTab = yield call(selectInitialTab);
+  return tab;
 }
 
-function* followRoute(name: string, params: RouteParams) {
-  if (!isAllowedRedirectRoute(name)) return;
-  const { plan: planRef, ...rest } = params;
-  const planId = planIdOf(planRef);
-  // The plan is the one loaded from the server, never the one written in the link.
-  const plan: PricingPlan | undefined = planId === undefined ? undefined : yield select(getPlanById, planId);
-  yield call(openPlanRoute, name, rest, plan);
+/**
+ * A navigation wait that ends when its task is cancelled (a newer redirect), so a wait no
+ * longer needed can never lead to a navigation.
+ */
+function cancellableWait(start: (signal: AbortSignal) => Promise<boolean>): Promise<boolean> {
+  const controller = new AbortController();
+  return Object.assign(start(controller.signal), { [CANCEL]: () => controller.abort() });
 }
 
-export function* initRedirectHandler() {
+export function* initRedirectHandler({ payload }: ReturnType<typeof doInitRedirect>) {
   const navigation: NavigationPort = yield getContext('navigation');
+  const isReady: boolean = yield call(cancellableWait, (signal) => navigation.waitForNavigationToBeReady(signal));
+  if (!isReady) return;
   const route = navigation.getCurrentScreen();
   if (route && NO_REDIRECT_SCREENS.has(route.name)) return;
-  const tab: InitialTab = yield call(selectInitialTab);
+  const tab: InitialTab = yield call(selectLandingTab);
   yield call([navigation, navigation.resetAndNavigate], 'learn', { screen: tab });
-  yield call([navigation, navigation.waitForCurrentScreenNameToEqual], TAB_FIRST_SCREEN[tab]);
-  if (!route) return;
-  const target = parseRedirectTarget(route.params?.redirectTo);
-  if (target.kind === 'path') yield call(followAppPath, target.path, route);
-  else if (target.kind === 'route') yield call(followRoute, target.name, target.params);
+  const hasArrived: boolean = yield call(cancellableWait, (signal) =>
+    navigation.waitForCurrentScreenNameToEqual(TAB_FIRST_SCREEN[tab], signal),
+  );
+  // A tab that never opened leaves the person where they are: nothing is followed over it.
+  if (!hasArrived || !route) return;
+  yield call(followRedirect, payload?.redirectTo ?? route.params?.redirectTo, route);
 }
 
 export function* initSaga() {
@@ -198,6 +213,23 @@ export function* initRedirectSaga() {
   yield takeLatest(doInitRedirect.type, reportingErrors(initRedirectHandler));
 }
 
+// Everything else the start asked for went out with the build's values: it is all asked again.
+function* retryAfterConfigFailure() {
+  const failure: ConfigFailure | null = yield select(getConfigFailure);
+  if (!failure) return;
+  const isAuthenticated: boolean = yield select(getUserAuthenticated);
+  yield put(isAuthenticated ? makeRequests() : makeRequestsUnauthorized());
+}
+
+/** A failed configuration is fetched again on request and whenever the connection comes back. */
+export function* configRetrySaga() {
+  yield takeLeading(
+    (action: { type: string; payload?: unknown }) =>
+      action.type === retryStartOfData.type || (action.type === connectionChange.type && action.payload === true),
+    retryAfterConfigFailure,
+  );
+}
+
 export function* initSagas() {
-  yield all([call(initSaga), call(initUnauthorizedSaga), call(initRedirectSaga)]);
+  yield all([call(initSaga), call(initUnauthorizedSaga), call(initRedirectSaga), call(configRetrySaga)]);
 }

@@ -47,7 +47,7 @@ describe('connection changes', () => {
     ['the hub with a loaded app', true, true],
   ])('opens nothing in %s', async (_, hub, configured) => {
     const { store, navigate, replace } = setUp({ hub });
-    if (configured) store.dispatch(applyConfig({ id: 7, name: 'Yoga' }));
+    if (configured) store.dispatch(applyConfig({ id: '7', name: 'Yoga' }));
     await flushSagas();
     store.dispatch(connectionChange(false));
     await flushSagas();

@@ -45,26 +45,26 @@ describe('plans transitions', () => {
   it('the checkout plan: loading, loaded, failed or cleared', () => {
     const loading = plansReducer(loaded, fetchPlanById.pending());
     expect(loading.selectedPlan).toEqual({ data: null, loading: true });
-    const selected = plansReducer(loading, fetchPlanById.success(makePlan({ id: 7 }), {}));
-    expect(selected.selectedPlan.data?.id).toBe(7);
-    expect(plansReducer(selected, fetchPlans.success([makePlan()], {})).selectedPlan.data?.id).toBe(7);
+    const selected = plansReducer(loading, fetchPlanById.success(makePlan({ id: '7' }), {}));
+    expect(selected.selectedPlan.data?.id).toBe('7');
+    expect(plansReducer(selected, fetchPlans.success([makePlan()], {})).selectedPlan.data?.id).toBe('7');
     expect(plansReducer(loading, fetchPlanById.failure(error)).selectedPlan).toEqual({ data: null, loading: false });
     expect(plansReducer(selected, clearSelectedPlan()).selectedPlan).toEqual({ data: null, loading: false });
   });
 
   it('plans are public: sign-out keeps both slices', () => {
     expect(plansReducer(loaded, deauthenticateUser())).toBe(loaded);
-    const available = { ...initialAvailablePlansState, plans: [{ id: 1, name: 'A' }] };
+    const available = { ...initialAvailablePlansState, plans: [{ id: '1', name: 'A' }] };
     expect(availablePlansReducer(available, deauthenticateUser())).toBe(available);
   });
 
   it('available plans: a failure keeps the list', () => {
-    const available = { ...initialAvailablePlansState, plans: [{ id: 1, name: 'A' }] };
+    const available = { ...initialAvailablePlansState, plans: [{ id: '1', name: 'A' }] };
     const pending = availablePlansReducer(available, fetchAvailablePlans.pending());
     expect(availablePlansReducer(pending, fetchAvailablePlans.failure(error))).toEqual({ ...available, error });
-    expect(availablePlansReducer(pending, fetchAvailablePlans.success([{ id: 2, name: 'B' }], {}))).toEqual({
+    expect(availablePlansReducer(pending, fetchAvailablePlans.success([{ id: '2', name: 'B' }], {}))).toEqual({
       ...initialAvailablePlansState,
-      plans: [{ id: 2, name: 'B' }],
+      plans: [{ id: '2', name: 'B' }],
     });
   });
 });

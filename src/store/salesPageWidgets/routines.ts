@@ -1,14 +1,24 @@
 import { createAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
 
+import { idShape, listOf } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import { SALES_PAGE_WIDGETS } from './graphql';
 
-export type SalesPageWidget = { id: string | number; type: string; row_order: number | null; settings: unknown };
+const salesPageWidgetShape = v.object({
+  id: idShape,
+  type: v.string(),
+  row_order: v.nullish(v.number()),
+  // Each widget type's own settings, read by its view.
+  settings: v.optional(v.unknown()),
+});
 
-export const fetchSalesPageWidgets = createAPIRoutine<SalesPageWidget[] | null, { pageId: string | undefined }>(
+export type SalesPageWidget = v.InferOutput<typeof salesPageWidgetShape>;
+
+export const fetchSalesPageWidgets = createAPIRoutine<SalesPageWidget[], { pageId: string | undefined }>(
   'salesPageWidgets/FETCH',
-  { query: SALES_PAGE_WIDGETS, key: 'salesPageWidgetList' },
+  { query: SALES_PAGE_WIDGETS, key: 'salesPageWidgetList', schema: listOf(salesPageWidgetShape) },
 );
 
 /** The sales page shows its loading state while this is true. */

@@ -1,19 +1,8 @@
-import type { Id, PricingPlan } from '~/store/plans/types';
+import type * as v from 'valibot';
 
-export type Subscription = {
-  id: Id;
-  plan_id: Id;
-  created_at: string | null;
-  course_ids: Id[];
-  community_ids?: Id[] | null;
-  tracking_ids: Id[];
-  billing_integration: string | null;
-  payment_last4: string | null;
-  state: string;
-  ended_at: string | null;
-  renews_at: string | null;
-  plan: PricingPlan;
-};
+import type { subscriptionShape } from './schemas';
+
+export type Subscription = v.InferOutput<typeof subscriptionShape>;
 
 export const ModalState = {
   hidden: 'HIDDEN',

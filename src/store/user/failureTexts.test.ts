@@ -1,7 +1,6 @@
 import type { ApiError } from '~/api/errors';
 
 import { isAuthenticationError, isServerError, signInFailureText } from './failureTexts';
-import { parseRedirectTo } from './redirect';
 
 const graphQL = (...messages: string[]): ApiError => ({
   message: messages[0] ?? '',
@@ -68,21 +67,5 @@ describe('error classes', () => {
   ])('%s: server error %s, authentication error %s', (_name, error, server, auth) => {
     expect(isServerError(error)).toBe(server);
     expect(isAuthenticationError(error)).toBe(auth);
-  });
-});
-
-describe('parseRedirectTo', () => {
-  const list = JSON.stringify(['checkout', { planId: 62 }]);
-  it.each([
-    ['the encoded list form', encodeURIComponent(list), { kind: 'route', name: 'checkout', params: { planId: 62 } }],
-    ['the plain list form', list, { kind: 'route', name: 'checkout', params: { planId: 62 } }],
-    ['a path', '/learn/products/301', { kind: 'path', path: '/learn/products/301' }],
-    ['an encoded path', encodeURIComponent('/learn/products/301'), { kind: 'path', path: '/learn/products/301' }],
-    ['a badly encoded path', '/100%', { kind: 'path', path: '/100%' }],
-    ['a JSON number', '12', { kind: 'none' }],
-    ['a JSON object', '{"a":1}', { kind: 'none' }],
-    ['nothing', undefined, { kind: 'none' }],
-  ])('%s', (_name, value, expected) => {
-    expect(parseRedirectTo(value)).toEqual(expected);
   });
 });

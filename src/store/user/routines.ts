@@ -1,6 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { unreadAnswer } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
+import { profileOrNoneShape } from '~/store/profile/schemas';
 import type { Profile } from '~/store/profile/types';
 
 import {
@@ -12,6 +14,7 @@ import {
   SIGN_IN_WITH_APPLE,
   UPDATE_PASSWORD,
 } from './graphql';
+import { accessTokenOrNoneShape } from './schemas';
 import type {
   AccessTokenRecord,
   AppleLoginVariables,
@@ -32,57 +35,66 @@ const only =
     return Object.fromEntries(keys.filter((key) => key in given).map((key) => [key, given[key]]));
   };
 
-export const authenticateUser = createAPIRoutine<AccessTokenRecord, LoginVariables>('user/LOGIN', {
+export const authenticateUser = createAPIRoutine<AccessTokenRecord | null, LoginVariables>('user/LOGIN', {
   mutation: LOGIN_WITH_CREDENTIALS,
   key: 'loginWithCredentials',
+  schema: accessTokenOrNoneShape,
 });
 
 export const authenticateUserInBackground = createAPIRoutine<
-  AccessTokenRecord,
+  AccessTokenRecord | null,
   LoginVariables & { onSuccess?: BackgroundCallback }
 >('user/LOGIN_BACKGROUND', {
   mutation: LOGIN_WITH_CREDENTIALS,
   key: 'loginWithCredentials',
   enhanceVariables: only('username', 'password'),
+  schema: accessTokenOrNoneShape,
 });
 
-export const assertUser = createAPIRoutine<AccessTokenRecord, OAuthLoginVariables>('user/LOGIN', {
+export const assertUser = createAPIRoutine<AccessTokenRecord | null, OAuthLoginVariables>('user/LOGIN', {
   mutation: LOGIN_WITH_OAUTH,
   key: 'loginWithOauth',
+  schema: accessTokenOrNoneShape,
 });
 
-export const authenticateAppleWithBE = createAPIRoutine<AccessTokenRecord, AppleLoginVariables>('user/LOGIN', {
+export const authenticateAppleWithBE = createAPIRoutine<AccessTokenRecord | null, AppleLoginVariables>('user/LOGIN', {
   mutation: SIGN_IN_WITH_APPLE,
   key: 'signInWithApple',
+  schema: accessTokenOrNoneShape,
 });
 
-export const registerUser = createAPIRoutine<Profile, RegisterVariables>('user/REGISTER_USER', {
+export const registerUser = createAPIRoutine<Profile | null, RegisterVariables>('user/REGISTER_USER', {
   mutation: REGISTER_USER,
   key: 'registerUser',
+  schema: profileOrNoneShape,
 });
 
 export const registerUserInBackground = createAPIRoutine<
-  Profile,
+  Profile | null,
   RegisterVariables & { onSuccess?: BackgroundCallback }
 >('user/REGISTER_USER_BACKGROUND', {
   mutation: REGISTER_USER,
   key: 'registerUser',
   enhanceVariables: only('email', 'firstName', 'lastName', 'password', 'passwordConfirmation'),
+  schema: profileOrNoneShape,
 });
 
 export const resetPassword = createAPIRoutine<unknown, { email: string }>('user/RESET_PASSWORD', {
   mutation: RESET_PASSWORD,
   key: 'resetPassword',
+  schema: unreadAnswer,
 });
 
 export const updatePassword = createAPIRoutine<unknown, UpdatePasswordVariables>('user/UPDATE_PASSWORD', {
   mutation: UPDATE_PASSWORD,
   key: 'updatePassword',
+  schema: unreadAnswer,
 });
 
 export const revokeToken = createAPIRoutine<unknown, { token: string }>('user/REVOKE_TOKEN', {
   mutation: REVOKE_TOKEN,
   key: 'revokeToken',
+  schema: unreadAnswer,
 });
 
 export const oauthFinalized = createAction<OAuthTokenPayload>('user/OAUTH_FINALIZED');

@@ -26,9 +26,9 @@ import { getEnv } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
 import { makeRequests, makeRequestsUnauthorized } from '~/store/init/actions';
 import { fetchProfile } from '~/store/profile/routines';
+import { followRedirect } from '~/store/redirect/followRedirect';
 
 import { isServerError, signInFailureText } from './failureTexts';
-import { parseRedirectTo } from './redirect';
 import { registrationRedirectOf } from './registrationRedirect';
 import {
   assertUser,
@@ -107,30 +107,11 @@ function* signInWithAppleId() {
   yield put(authenticateAppleWithBE.failure(APPLE_SIGN_IN_FAILED as never));
 }
 
-function* followRedirect(screen: NavigationRoute, redirectTo: unknown) {
-  const navigation: NavigationPort = yield getContext('navigation');
-  const target = parseRedirectTo(redirectTo);
-  const params = screen.params ?? {};
-  if (target.kind === 'route') {
-    yield call([navigation, navigation.resetAndNavigate], target.name, target.params);
-  } else if (target.kind === 'path') {
-    const openedByDeeplink = params.openedByDeeplink === true;
-    const { redirectTo: _dropped, ...rest } = params;
-    yield call(
-      [navigation, navigation.navigateFromAppUrl],
-      target.path,
-      openedByDeeplink ? screen : { ...screen, params: rest },
-      openedByDeeplink,
-      openedByDeeplink ? undefined : rest,
-    );
-  }
-}
-
 // The registration screen's redirect goes as soon as the profile is asked for.
 function* redirectOnProfileRequest(screen: NavigationRoute, redirectTo: unknown) {
   yield take(fetchProfile.PENDING);
   try {
-    yield call(followRedirect, screen, redirectTo);
+    yield call(followRedirect, redirectTo, screen);
   } catch (error) {
     // The sign-in is stored already; a broken redirect only leaves the person where they are.
     console.error('Redirect after sign-in failed', error);

@@ -15,7 +15,6 @@ import {
   updatePassword,
 } from './routines';
 import { EMAIL_PROVIDER } from './types';
-import type { OAuthTokenPayload } from './types';
 
 /** The session. `currentUser` holds the token text, not a user record. */
 export type UserState = {
@@ -62,7 +61,10 @@ const toMs = (seconds: number | null | undefined) => (typeof seconds === 'number
 
 export const MISSING_TOKEN_ERROR = { message: 'The sign-in answer carried no access token', graphQLErrors: [] };
 
-function signedIn(state: UserState, token: Partial<OAuthTokenPayload> | null | undefined): UserState {
+function signedIn(
+  state: UserState,
+  token: { access_token?: string | null; expires_in?: number | null; created_at?: number | null } | null | undefined,
+): UserState {
   const accessToken = token?.access_token;
   // A malformed answer must not leave a session without a token.
   if (typeof accessToken !== 'string' || accessToken === '') {

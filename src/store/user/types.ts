@@ -1,3 +1,7 @@
+import type * as v from 'valibot';
+
+import type { accessTokenShape } from './schemas';
+
 export const FACEBOOK_PROVIDER = 'facebook';
 export const GOOGLE_PROVIDER = 'google';
 export const APPLE_PROVIDER = 'apple';
@@ -8,15 +12,10 @@ export const SignInProvider = { FACEBOOK_PROVIDER, GOOGLE_PROVIDER, APPLE_PROVID
 export type SignInProvider = (typeof SignInProvider)[keyof typeof SignInProvider];
 
 /** The server's token record, times in seconds. */
-export type AccessTokenRecord = {
-  refresh_token?: string | null;
-  access_token: string;
-  expires_in: number;
-  created_at: number;
-};
+export type AccessTokenRecord = v.InferOutput<typeof accessTokenShape>;
 
 /** The token object the web provider sign-in hands over. */
-export type OAuthTokenPayload = Pick<AccessTokenRecord, 'access_token' | 'expires_in' | 'created_at'>;
+export type OAuthTokenPayload = { access_token: string; expires_in: number; created_at: number };
 
 export type LoginVariables = { username: string; password: string };
 export type BackgroundCallback = () => unknown;

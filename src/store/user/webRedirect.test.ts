@@ -10,6 +10,7 @@ import { authenticateUser } from './routines';
 
 // The web build's step: the registration screen follows its own redirect.
 jest.mock('./registrationRedirect', () => jest.requireActual('./registrationRedirect.web'));
+jest.mock('~/store/redirect/planRoute', () => jest.requireActual('~/store/redirect/planRoute.web'));
 
 const LOGIN_OK: FakeAnswer = { data: { loginWithCredentials: makeTokenRecord(makeAccessToken('7001')) } };
 

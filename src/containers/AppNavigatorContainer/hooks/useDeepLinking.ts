@@ -7,7 +7,7 @@ import { usePorts } from '~/platform/PortsContext';
 import { useAppSelector } from '~/store/hooks';
 import { getUserAuthenticated } from '~/store/user/selectors';
 
-import { getNavigationUtilsByDeepLinkUrl, handleDeepLinking } from '../deepLinking';
+import { getIsAdminBuilderUrl, getNavigationUtilsByDeepLinkUrl, handleDeepLinking } from '../deepLinking';
 
 export type DeepLinkingInput = {
   onResolveClientApplicationRequest: (url: string | null | undefined) => void;
@@ -32,19 +32,30 @@ function useUrlHandler(onResolveClientApplicationRequest: DeepLinkingInput['onRe
   );
 }
 
-/** Web: the page address is handled once, the first time deep linking is enabled. */
+/**
+ * Web: the page address is handled once, the first time deep linking is enabled. An end-user
+ * address opens as it names it, any route of the end-user app; an admin address goes to the
+ * admin builder's utilities as every link does.
+ */
 export function useWebDeepLinking({
   onResolveClientApplicationRequest,
   initialDeepLinkURL,
   isEnabled,
 }: DeepLinkingInput) {
   const handle = useUrlHandler(onResolveClientApplicationRequest);
+  const { crashReporter } = usePorts();
+  const { endUser } = useAppNavigation();
   const hasHandledInitial = useRef(false);
   useEffect(() => {
     if (!isEnabled || hasHandledInitial.current) return;
     hasHandledInitial.current = true;
-    handle(initialDeepLinkURL);
-  }, [handle, initialDeepLinkURL, isEnabled]);
+    if (!initialDeepLinkURL || getIsAdminBuilderUrl(initialDeepLinkURL)) {
+      handle(initialDeepLinkURL);
+      return;
+    }
+    onResolveClientApplicationRequest(initialDeepLinkURL);
+    endUser.openPageAddress(initialDeepLinkURL).catch((error: unknown) => crashReporter.captureException(error));
+  }, [crashReporter, endUser, handle, initialDeepLinkURL, isEnabled, onResolveClientApplicationRequest]);
   return { triggerDeepLinkingForUrl: handle };
 }
 

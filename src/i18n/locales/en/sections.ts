@@ -866,6 +866,7 @@ export const sections = {
       oauth_finalize: 'Signing you in',
       deleteAccount: 'Delete account',
       serverError: 'Something went wrong',
+      notFound: 'Page not found',
       welcome: 'Welcome',
       discover: 'Discover',
       products: 'Programs',

@@ -774,11 +774,22 @@ export const shared = {
       description: 'You’ve just experienced a server error.',
       tryLater: 'Please try again later.',
       close: 'Close',
+      retry: 'Try again',
+      back: 'Back',
     },
     NoConnectionScreen: {
       title: 'No network connection',
       retry: 'Retry',
       retrying: 'Retrying...',
+    },
+    NotFoundScreen: {
+      title: 'Page not found',
+      description: 'There is nothing at this address.',
+      action: 'Go to the start',
+    },
+    MissingServerScreen: {
+      title: 'This app is not set up yet',
+      description: 'It has no server address to load its content from.',
     },
     ScreenLoadError: {
       title: 'This screen could not be loaded',

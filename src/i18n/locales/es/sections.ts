@@ -868,6 +868,7 @@ export const sections: SectionsTexts = {
       oauth_finalize: 'Iniciando tu sesión',
       deleteAccount: 'Eliminar cuenta',
       serverError: 'Algo salió mal',
+      notFound: 'Página no encontrada',
       welcome: 'Bienvenida',
       discover: 'Descubrir',
       products: 'Programas',

@@ -776,11 +776,22 @@ export const shared: SharedTexts = {
       description: 'Acabas de encontrarte con un error del servidor.',
       tryLater: 'Inténtalo de nuevo más tarde.',
       close: 'Cerrar',
+      retry: 'Reintentar',
+      back: 'Volver',
     },
     NoConnectionScreen: {
       title: 'No network connection',
       retry: 'Retry',
       retrying: 'Retrying...',
+    },
+    NotFoundScreen: {
+      title: 'Página no encontrada',
+      description: 'No hay nada en esta dirección.',
+      action: 'Ir al inicio',
+    },
+    MissingServerScreen: {
+      title: 'Esta app aún no está configurada',
+      description: 'No tiene una dirección de servidor desde la que cargar su contenido.',
     },
     ScreenLoadError: {
       title: 'No se pudo cargar esta pantalla',

@@ -868,6 +868,7 @@ export const sections: SectionsTexts = {
       oauth_finalize: 'Connexion en cours',
       deleteAccount: 'Supprimer le compte',
       serverError: "Une erreur s'est produite",
+      notFound: 'Page introuvable',
       welcome: 'Bienvenue',
       discover: 'Découvrir',
       products: 'Programmes',

@@ -779,11 +779,22 @@ export const shared: SharedTexts = {
       description: 'Vous venez de rencontrer une erreur du serveur.',
       tryLater: 'Veuillez réessayer plus tard.',
       close: 'Fermer',
+      retry: 'Réessayer',
+      back: 'Retour',
     },
     NoConnectionScreen: {
       title: 'No network connection',
       retry: 'Retry',
       retrying: 'Retrying...',
+    },
+    NotFoundScreen: {
+      title: 'Page introuvable',
+      description: "Il n'y a rien à cette adresse.",
+      action: "Aller à l'accueil",
+    },
+    MissingServerScreen: {
+      title: "Cette app n'est pas encore configurée",
+      description: "Elle n'a pas d'adresse de serveur d'où charger son contenu.",
     },
     ScreenLoadError: {
       title: 'Impossible de charger cet écran',

@@ -4,6 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { isIos } from '~/config/platform';
+import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
 
 export type StackScreen<ParamList extends ParamListBase = ParamListBase> = {
@@ -25,7 +26,11 @@ export function createRouteStack<ParamList extends ParamListBase>(
   const Stack = createStackNavigator<ParamList>();
   function RouteStack() {
     return (
-      <Stack.Navigator initialRouteName={screens[0]?.name} screenOptions={STACK_SCREEN_OPTIONS}>
+      <Stack.Navigator
+        initialRouteName={screens[0]?.name}
+        screenOptions={STACK_SCREEN_OPTIONS}
+        screenLayout={screenLayoutWithBoundary}
+      >
         {screens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component ?? PlaceholderScreen} options={options} />
         ))}

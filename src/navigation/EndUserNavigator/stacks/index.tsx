@@ -21,6 +21,7 @@ import {
   GoalDetailsScreen,
   GoalUserDetailsScreen,
   LessonsScreen,
+  LoginScreen,
   MediaScreen,
   NewTrackingGoalScreen,
   ProductsScreen,
@@ -84,9 +85,9 @@ export const ErrorStack = createRouteStack<ErrorParamList>('ErrorStack', [
 const ProfileRoutes = createRouteStack<ProfileParamList>('ProfileStack', [
   ...names<ProfileParamList>(
     'profile',
-    'settings',
-    'notificationPreferences',
     'notifications',
+    'notificationPreferences',
+    'settings',
     'lastActivities',
     'support',
   ),
@@ -94,11 +95,18 @@ const ProfileRoutes = createRouteStack<ProfileParamList>('ProfileStack', [
   { name: 'errorSettings', component: ErrorStack },
 ]);
 
+// Signed out, the profile tab ("Login") shows the login screen in the profile's place, and the
+// routes that need a person are not there at all.
+const SignedOutProfileRoutes = createRouteStack<ProfileParamList>('SignedOutProfileStack', [
+  { name: 'profile', component: LoginScreen },
+  ...names<ProfileParamList>('support', 'favorites'),
+  { name: 'errorSettings', component: ErrorStack },
+]);
+
 export type ProfileStackProps = { authenticated: boolean };
 
-// The profile screens read the session themselves once they exist; the flag is their input.
-export function ProfileStack(_props: ProfileStackProps) {
-  return <ProfileRoutes />;
+export function ProfileStack({ authenticated }: ProfileStackProps) {
+  return authenticated ? <ProfileRoutes /> : <SignedOutProfileRoutes />;
 }
 ProfileStack.routeNames = ProfileRoutes.routeNames;
 

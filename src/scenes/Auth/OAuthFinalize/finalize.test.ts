@@ -1,5 +1,6 @@
 import { createMemoryOAuth } from '~/platform/oauth';
 import { createMemoryStorage } from '~/platform/storage';
+import { doInitRedirect } from '~/store/init/actions';
 import { oauthFinalized } from '~/store/user/routines';
 import { expectConsoleError } from '~/test/consoleGuard';
 
@@ -16,18 +17,7 @@ function setUp({
   const oauth = createMemoryOAuth();
   const storage = createMemoryStorage();
   if (stored !== undefined) storage.data.set('redirectTo', stored);
-  const navigation = {
-    getCurrentScreen: jest.fn(() => ({ name: 'oauth_finalize', params })),
-    navigate: jest.fn(async () => undefined),
-    navigateFromAppUrl: jest.fn(async () => undefined),
-    resolveAppPath: jest.fn((path: string) =>
-      path.startsWith('/learn')
-        ? { row: { screen: 'products', url: 'learn/products', stack: ['learn'] } }
-        : path === '/login'
-          ? { row: { screen: 'login', url: 'login' } }
-          : null,
-    ),
-  };
+  const navigation = { navigate: jest.fn(async () => undefined) };
   const deps: FinalizeDeps = {
     authenticated,
     params,
@@ -82,28 +72,13 @@ describe('finalize while signed out', () => {
 
 describe('finalize while signed in', () => {
   it.each([
-    ['a stored route on the allow-list', '["checkout",{"planId":62}]', ['navigate', 'checkout', { planId: 62 }]],
-    ['a stored app path', '/learn/products', ['navigateFromAppUrl', '/learn/products']],
-    ['nothing stored and no redirect', undefined, ['navigateFromAppUrl', '']],
-  ] as const)('follows %s', async (_, stored, [method, target, targetParams]) => {
-    const { deps, navigation, storage } = setUp({ authenticated: true, stored });
+    ['a stored redirect', '["resetPassword",{"token":"x"}]', { redirectTo: '["resetPassword",{"token":"x"}]' }],
+    ['nothing stored: the route’s own redirect is read there', undefined, undefined],
+  ])('hands %s to the post-login redirect, which holds it to its rules', async (_, stored, payload) => {
+    const { deps, navigation, storage } = setUp({ authenticated: true, stored, params: { redirectTo: '/learn' } });
     await expect(finalizeOAuth(deps)).resolves.toBe('redirected');
-    if (method === 'navigate') expect(navigation.navigate).toHaveBeenCalledWith(target, targetParams);
-    else expect(navigation.navigateFromAppUrl).toHaveBeenCalledWith(target, expect.anything(), false, {});
+    expect(deps.dispatch).toHaveBeenCalledWith(doInitRedirect(payload));
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(storage.data.has('redirectTo')).toBe(false);
-  });
-
-  it.each([
-    ['a route off the allow-list', '["resetPassword",{"token":"x"}]'],
-    ['a path to a sign-in flow', '/login'],
-    ['JSON that names no destination', '{"to":"checkout"}'],
-    ['text that cannot be decoded', '%E0%A4%A'],
-  ])('refuses %s with a message and the login screen', async (_, stored) => {
-    expectConsoleError(/The kept redirect names no allowed destination/);
-    const { deps, navigation } = setUp({ authenticated: true, stored });
-    await expect(finalizeOAuth(deps)).resolves.toBe('failed');
-    expect(deps.onError).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('login', undefined);
-    expect(navigation.navigateFromAppUrl).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,19 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { AppPathRow, NavigationPort } from '~/platform/navigation';
+import type { EndUserRootRouteName } from '~/navigation/types';
+import type { RouteParams } from '~/platform/navigation';
 import type { OAuthPort } from '~/platform/oauth';
 import type { KeyValueStorage } from '~/platform/storage';
-import { isAllowedRedirectRoute } from '~/store/init/redirectRoutes';
-import { parseRedirectTarget } from '~/store/init/redirectTarget';
+import { doInitRedirect } from '~/store/init/actions';
 import { REDIRECT_TO_STORAGE_KEY } from '~/store/oauth/oauthClient';
 import { oauthFinalized } from '~/store/user/routines';
 import type { OAuthTokenPayload } from '~/store/user/types';
 
-type Params = Record<string, unknown>;
+type Params = RouteParams;
 
-export type FinalizeNavigation = Pick<NavigationPort, 'getCurrentScreen' | 'navigate' | 'navigateFromAppUrl'> & {
-  resolveAppPath(path: string): { row: AppPathRow } | null;
+/** The finalize screen only ever sends the person back to the login screen itself. */
+export type FinalizeNavigation = {
+  navigate(name: Extract<EndUserRootRouteName, 'login'>, params?: Params): Promise<void>;
 };
 
 export type FinalizeDeps = {
@@ -62,37 +63,13 @@ async function fail(deps: FinalizeDeps, error: unknown): Promise<FinalizeOutcome
   return 'failed';
 }
 
-/** A stored or route `redirectTo`, read like the post-login redirect and held to its allow-list. */
-async function followRedirect(deps: FinalizeDeps, value: string | undefined): Promise<FinalizeOutcome> {
-  const { navigation } = deps;
-  const screen = navigation.getCurrentScreen() ?? { params: deps.params };
-  const { redirectTo: _dropped, ...rest } = screen.params ?? {};
-  if (value === undefined || value === '') {
-    await navigation.navigateFromAppUrl('', screen, false, rest);
-    return 'redirected';
-  }
-  const target = parseRedirectTarget(value);
-  if (target.kind === 'route' && isAllowedRedirectRoute(target.name)) {
-    await navigation.navigate(target.name, target.params);
-    return 'redirected';
-  }
-  if (target.kind === 'path') {
-    const resolved = navigation.resolveAppPath(target.path);
-    if (!resolved || isAllowedRedirectRoute(resolved.row.stack?.[0] ?? resolved.row.screen)) {
-      await navigation.navigateFromAppUrl(target.path, screen, false, rest);
-      return 'redirected';
-    }
-  }
-  return fail(deps, new Error('The kept redirect names no allowed destination'));
-}
-
 /** The return from the web provider sign-in: take the session from its cookie, or move on if signed in. */
 export async function finalizeOAuth(deps: FinalizeDeps): Promise<FinalizeOutcome> {
   if (deps.authenticated) {
+    // Already signed in: the kept redirect goes the way of every post-login redirect.
     const stored = await takeStoredRedirect(deps.storage);
-    if (stored !== null) return followRedirect(deps, stored);
-    const own = deps.params.redirectTo;
-    return followRedirect(deps, typeof own === 'string' ? own : undefined);
+    deps.dispatch(doInitRedirect(stored ? { redirectTo: stored } : undefined));
+    return 'redirected';
   }
   let answer;
   try {

@@ -22,7 +22,7 @@ async function renderForm(collectsNames: boolean, props: Parameters<typeof Regis
   const rendered = await renderAuth(<RegisterForm {...props} />);
   if (collectsNames) {
     act(() => {
-      rendered.store.dispatch(applyConfig({ id: 1, shouldCollectUserInformation: true } as never));
+      rendered.store.dispatch(applyConfig({ id: '1', shouldCollectUserInformation: true }));
     });
   }
   return rendered;

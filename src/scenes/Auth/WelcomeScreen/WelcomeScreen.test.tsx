@@ -13,6 +13,9 @@ import { renderAuth } from '../testing/renderAuth';
 import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+// The hub build is a build setting, read when drawn; a test switches it.
+jest.mock('~/config/buildConfig', () => ({ ...jest.requireActual('~/config/buildConfig'), IS_VELMORA_APP: false }));
+const mockBuild = jest.requireMock<{ IS_VELMORA_APP: boolean }>('~/config/buildConfig');
 // Focus is the screen's own life here: gained on mount, lost on unmount.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -49,7 +52,10 @@ async function renderWelcome(
   );
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockBuild.IS_VELMORA_APP = false;
+});
 
 describe('welcome screen', () => {
   it.each([
@@ -77,16 +83,14 @@ describe('welcome screen', () => {
 
   it('shows the testimonials and no way back outside the hub build', async () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
-    await renderWelcome(
-      { IS_VELMORA_APP: false },
-      { welcomeMessages: [{ id: 1, message: 'Strong every morning', person: 'Ada' }] },
-    );
+    await renderWelcome({}, { welcomeMessages: [{ id: 1, message: 'Strong every morning', person: 'Ada' }] });
     expect(screen.getByText('Strong every morning')).toBeTruthy();
     expect(screen.queryByTestId('welcome-leave')).toBeNull();
     expect(addListener).not.toHaveBeenCalled();
   });
 
   it('in the hub build names the loaded app and leaves it by the arrow or the back button', async () => {
+    mockBuild.IS_VELMORA_APP = true;
     const ports = createMemoryPorts();
     const track = jest.spyOn(trackerFor(ports.analytics), 'track').mockImplementation(() => undefined);
     const handlers: (() => boolean | null | undefined)[] = [];
@@ -96,7 +100,8 @@ describe('welcome screen', () => {
       return { remove };
     });
     const { dispatched, unmount } = await renderWelcome(
-      { IS_VELMORA_APP: true, APP_NAME: 'Northwind Movement', APP_ID: '42' },
+      // A loaded creator app: applying its configuration set the environment's copy false.
+      { IS_VELMORA_APP: false, APP_NAME: 'Northwind Movement', APP_ID: '42' },
       {
         description: 'Move better every day',
         welcomeMessages: [{ id: 1, message: 'Strong every morning', person: 'Ada' }],

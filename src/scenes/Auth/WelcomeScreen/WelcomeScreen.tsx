@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
+import { IS_VELMORA_APP } from '~/config/buildConfig';
 import { Button } from '~/components/Button';
 import { Solid } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
@@ -63,7 +64,8 @@ export function WelcomeScreen() {
   const env = useAppSelector(getEnv);
   const branding = useAppSelector(getBranding);
   const leaveApp = useLeaveLoadedApp();
-  const isHub = env.IS_VELMORA_APP === true;
+  // The build decides: applying the loaded creator app sets the environment's copy false.
+  const isHub = IS_VELMORA_APP;
   const [hasFocus, setHasFocus] = useState(true);
   const leave = useRef(leaveApp);
   leave.current = leaveApp;

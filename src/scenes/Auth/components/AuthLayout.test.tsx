@@ -12,8 +12,11 @@ import { renderAuth } from '../testing/renderAuth';
 import { AuthLayout } from './AuthLayout';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
-jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: false }));
-const mockPlatform = jest.requireMock<{ isWeb: boolean }>('~/config/platform');
+jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: false, isNative: true }));
+const mockPlatform = jest.requireMock<{ isWeb: boolean; isNative: boolean }>('~/config/platform');
+// The hub build is a build setting, read when drawn; a test switches it.
+jest.mock('~/config/buildConfig', () => ({ ...jest.requireActual('~/config/buildConfig'), IS_VELMORA_APP: false }));
+const mockBuild = jest.requireMock<{ IS_VELMORA_APP: boolean }>('~/config/buildConfig');
 // The provider sign-in flow is the platform's too.
 jest.mock('~/store/oauth/providerSignIn', () => ({
   get SIGNS_IN_THROUGH_BACKEND_PAGE() {
@@ -36,6 +39,7 @@ type Setup = {
 
 async function renderLayout({ web = false, width = 390, flags = {}, apple = false, environment }: Setup = {}) {
   mockPlatform.isWeb = web;
+  mockPlatform.isNative = !web;
   setWindowWidth(width);
   const ports = { ...createMemoryPorts(), featureFlags: createMemoryFeatureFlags(flags) };
   ports.appleAuth.isSupported = apple;
@@ -56,6 +60,8 @@ async function renderLayout({ web = false, width = 390, flags = {}, apple = fals
 afterEach(() => {
   jest.restoreAllMocks();
   mockPlatform.isWeb = false;
+  mockPlatform.isNative = true;
+  mockBuild.IS_VELMORA_APP = false;
 });
 
 describe('auth layout', () => {
@@ -103,18 +109,26 @@ describe('auth layout', () => {
     expect(screen.getByTestId('oauth-google')).toBeTruthy();
   });
 
-  it('goes back with the welcome screen as the fallback', async () => {
-    const { ports } = await renderLayout();
+  it.each([
+    ['a phone', { web: false }, 'welcome'],
+    ['a phone without the welcome screen', { flags: { END_USERS_APP_REMOVE_WELCOME_SCREEN_AB: true } }, 'learn'],
+    ['a narrow web window', { web: true, width: 700 }, 'learn'],
+    ['a wide web window', { web: true, width: 1000 }, 'learn'],
+    ['a desktop window', { web: true, width: 1440 }, 'learn'],
+  ] as const)('on %s goes back, else to the first screen there is', async (_, setup, fallbackRoute) => {
+    const { ports } = await renderLayout(setup);
     const goBack = jest.spyOn(ports.navigation, 'goBack').mockImplementation(() => undefined);
     const navigate = jest.spyOn(ports.navigation, 'navigate');
     fireEvent.press(screen.getByTestId('auth-back-button'));
     expect(goBack).toHaveBeenCalledTimes(1);
     goBack.mock.calls[0][0]?.();
-    expect(navigate).toHaveBeenCalledWith('welcome');
+    expect(navigate).toHaveBeenCalledWith(fallbackRoute);
   });
 
-  it('in the hub build shows no provider row and its back button leaves the loaded app', async () => {
-    const { dispatched, ports } = await renderLayout({ environment: { IS_VELMORA_APP: true, APP_ID: '42' } });
+  it('in the hub build, with a creator app loaded, shows no provider row and its back button leaves the app', async () => {
+    mockBuild.IS_VELMORA_APP = true;
+    // Applying the loaded app's configuration set the environment's copy false.
+    const { dispatched, ports } = await renderLayout({ environment: { IS_VELMORA_APP: false, APP_ID: '42' } });
     const goBack = jest.spyOn(ports.navigation, 'goBack').mockImplementation(() => undefined);
     expect(screen.queryByTestId('oauth-google')).toBeNull();
     expect(screen.queryByText('OR')).toBeNull();

@@ -6,8 +6,9 @@ import { useTheme } from 'styled-components/native';
 import { HeaderButton, HeaderIcon } from '~/components/Layout';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
+import { IS_VELMORA_APP } from '~/config/buildConfig';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags';
-import { isWeb } from '~/config/platform';
+import { isNative, isWeb } from '~/config/platform';
 import { hasNotch } from '~/platform/deviceInfo';
 import { usePorts } from '~/platform/PortsContext';
 import { reset } from '~/store/config/actions';
@@ -87,14 +88,30 @@ export function AuthLayout({ children, footer, renderToU = true, hideBackButton 
   const { navigation, deviceInfo } = usePorts();
   const { t } = useTranslation('shared', { keyPrefix: 'BackButton' });
   const { width, height } = useWindowDimensions();
-  const env = useAppSelector(getEnv);
   const branding = useAppSelector(getBranding);
   const leaveApp = useLeaveLoadedApp();
   const [withoutWelcome] = useFeatureFlag(
     FEATURE_FLAGS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB,
     FLAG_DEFAULTS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB,
   );
-  const isHub = env.IS_VELMORA_APP === true;
+  // The build decides: a creator app loaded in the hub build is still shown the hub's way.
+  const isHub = IS_VELMORA_APP;
+  // Back from a sign-in screen opened at its own address leads to the welcome tab where there is
+  // one, else to the app's first screen.
+  const onBack = () =>
+    isHub
+      ? leaveApp()
+      : navigation.goBack(() => void navigation.navigate(isNative && !withoutWelcome ? 'welcome' : 'learn'));
+  const backButton = hideBackButton ? null : (
+    <HeaderButton
+      testID="auth-back-button"
+      aria-label={t('back')}
+      onPress={onBack}
+      style={backButtonStyle(theme.colors.background)}
+    >
+      <HeaderIcon name="arrow-left-M-stroke" size={23} color={theme.colors.text} />
+    </HeaderButton>
+  );
 
   const formBlock = (
     <FormBlock>
@@ -123,11 +140,12 @@ export function AuthLayout({ children, footer, renderToU = true, hideBackButton 
             <QuotesCarousel quotes={branding.welcomeMessages ?? []} />
           </Testimonials>
         )}
+        <BackHeader $top={0} pointerEvents="box-none">
+          {backButton}
+        </BackHeader>
       </WideRow>
     );
   }
-
-  const onBack = () => (isHub ? leaveApp() : navigation.goBack(() => void navigation.navigate('welcome')));
 
   return (
     <Background testID="auth-layout-phone" source={theme.img.authBackground ?? undefined} resizeMode="cover">
@@ -140,16 +158,7 @@ export function AuthLayout({ children, footer, renderToU = true, hideBackButton 
         </PhoneScroll>
       </PhoneColumn>
       <BackHeader $top={hasNotch(deviceInfo) ? 44 : 0} pointerEvents="box-none">
-        {hideBackButton ? null : (
-          <HeaderButton
-            testID="auth-back-button"
-            aria-label={t('back')}
-            onPress={onBack}
-            style={backButtonStyle(theme.colors.background)}
-          >
-            <HeaderIcon name="arrow-left-M-stroke" size={23} color={theme.colors.text} />
-          </HeaderButton>
-        )}
+        {backButton}
       </BackHeader>
     </Background>
   );

@@ -36,7 +36,8 @@ export const Title = styled(HubText)`
 
 export const RetryButton = styled(HoverableButton)`
   margin-top: 32px;
-  background-color: #e32d55;
+  // A shade darker than the hub red, so the white label reads at 4.5:1.
+  background-color: #dc2b52;
 `;
 
 export const RetryLabel = styled(HubText)`

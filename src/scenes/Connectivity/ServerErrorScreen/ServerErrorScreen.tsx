@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { Button } from '~/components/Button';
 import { MaxWidth } from '~/components/Layout';
 import { Body, Heading } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
@@ -16,13 +17,25 @@ function Content({ children }: { children: ReactNode }) {
   return isWeb ? <WebContent>{children}</WebContent> : <PhoneContent>{children}</PhoneContent>;
 }
 
-export function ServerErrorScreen() {
+export type ServerErrorScreenProps = {
+  /** Draws "Try again": the screen that failed, or the request, is tried once more. */
+  onRetry?: () => void;
+  /** Draws "Back": away from what failed. */
+  onBack?: () => void;
+};
+
+/**
+ * The route `serverError`, and what a failing screen or start shows in its place, then with a
+ * retry and a way back.
+ */
+export function ServerErrorScreen({ onRetry, onBack }: ServerErrorScreenProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'connectivity.ServerErrorScreen' });
   const { navigation } = usePorts();
+  const isRoute = !onRetry && !onBack;
   return (
     <MaxWidth testID="server-error-screen" style={{ flex: 1 }}>
       <FullHeight>
-        {!isWeb && (
+        {!isWeb && isRoute && (
           <CloseButton
             testID="server-error-close"
             accessibilityRole="button"
@@ -46,6 +59,16 @@ export function ServerErrorScreen() {
           <Body size="l" font="regular" color="text" style={{ textAlign: 'center' }}>
             {t('tryLater')}
           </Body>
+          {onRetry ? (
+            <Button testID="server-error-retry" style={{ marginTop: 24 }} onPress={onRetry}>
+              {t('retry')}
+            </Button>
+          ) : null}
+          {onBack ? (
+            <Button testID="server-error-back" variant="outline" style={{ marginTop: 12 }} onPress={onBack}>
+              {t('back')}
+            </Button>
+          ) : null}
         </Content>
       </FullHeight>
     </MaxWidth>

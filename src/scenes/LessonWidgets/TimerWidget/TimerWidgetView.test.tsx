@@ -50,6 +50,9 @@ describe('the timer widget', () => {
     expect(store.getState().timerWidget.pausedAt).toBeNull();
     expect(store.getState().timerWidget.startedAt).toBe(now - 70_000);
     expect(screen.getByText('Stop')).toBeTruthy();
+    // Paused again, so that no tick of the running clock lands after the test.
+    await act(async () => fireEvent.press(button()));
+    expect(screen.getByText('Start')).toBeTruthy();
   });
 
   it('starts a timer never started, then pauses it', async () => {

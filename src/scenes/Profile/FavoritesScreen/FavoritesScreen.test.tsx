@@ -9,7 +9,7 @@ import { makeChapter } from '~/store/chapter/fixtures';
 import { chapterSagas } from '~/store/chapter/sagas';
 import { connectionChange } from '~/store/network/slice';
 import { apiTasks } from '~/test/apiTasks';
-import { settle } from '~/test/settle';
+import { settleLists } from '~/test/settle';
 
 import FavoritesScreen from '.';
 
@@ -84,7 +84,7 @@ async function open({ offline = false } = {}) {
 describe('favourites screen', () => {
   it('lists the courses by name with their lessons, and a row opens its lesson in its course', async () => {
     const { navigate } = await open();
-    await settle();
+    await settleLists();
     expect(screen.getAllByText(/^(Mobility|strength)$/).map((title) => title.props.children)).toEqual([
       'Mobility',
       'strength',
@@ -105,12 +105,12 @@ describe('favourites screen', () => {
 
   it('a tapped course header hides its lessons and shows them again; the other course keeps its own', async () => {
     await open();
-    await settle();
+    await settleLists();
     fireEvent.press(screen.getAllByTestId('favorite-course')[0]);
-    await settle();
+    await settleLists();
     expect(screen.getAllByTestId('favorite-lesson')).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('favorite-course')[0]);
-    await settle();
+    await settleLists();
     expect(screen.getAllByTestId('favorite-lesson')).toHaveLength(2);
   });
 
@@ -122,18 +122,18 @@ describe('favourites screen', () => {
     act(() => {
       store.dispatch(connectionChange(true));
     });
-    await settle();
+    await settleLists();
     expect(fetches()).toHaveLength(1);
     expect(screen.getAllByTestId('favorite-lesson')).toHaveLength(2);
   });
 
   it('unmarking keeps the row with an outlined star, reloads that course’s chapters and toasts', async () => {
     const { graphql } = await open();
-    await settle();
+    await settleLists();
     const star = () => screen.getAllByTestId('favorite-lesson-star')[0];
     expect(star().props['aria-pressed']).toBe(true);
     fireEvent.press(star());
-    await settle();
+    await settleLists();
     expect(star().props['aria-pressed']).toBe(false);
     expect(screen.getAllByTestId('favorite-lesson')).toHaveLength(2);
     const sent = graphql.operations.map((operation) => [operation.operationName, operation.variables]);

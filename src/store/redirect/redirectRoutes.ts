@@ -25,3 +25,30 @@ export const REDIRECT_ROUTE_ALLOW_LIST: ReadonlySet<string> = new Set(REDIRECT_R
 export function isAllowedRedirectRoute(name: unknown): name is RedirectRouteName {
   return typeof name === 'string' && REDIRECT_ROUTE_ALLOW_LIST.has(name);
 }
+
+/** The root routes a redirect never opens: sign-in, provider and hub flows, account and error screens. */
+export const REDIRECT_DENIED_ROUTES = [
+  'login',
+  'register',
+  'intro',
+  'oauth',
+  'forgot',
+  'resetPassword',
+  'velmoraWelcomeScreen',
+  'onboarding',
+  'creatorWelcome',
+  'creatorLogin',
+  'appSearch',
+  'curriculum',
+  'busyDevice',
+  'notificationsModal',
+  'no-connection',
+  'oauth_finalize',
+  'deleteAccount',
+  'serverError',
+  'notFound',
+] as const satisfies readonly EndUserRootRouteName[];
+
+// A new root route must be sorted into one list or the other.
+type Unsorted = Exclude<EndUserRootRouteName, RedirectRouteName | (typeof REDIRECT_DENIED_ROUTES)[number]>;
+export const EVERY_ROOT_ROUTE_SORTED: [Unsorted] extends [never] ? true : Unsorted = true;

@@ -1,0 +1,4 @@
+import { NotFoundScreen } from './NotFoundScreen';
+
+export { NotFoundScreen };
+export default NotFoundScreen;
