@@ -70,6 +70,7 @@ export const DayNode = memo(function DayNode({
           />
         ) : null}
       </RowActions>
+      {isRearranging ? <VariantOverlay variant="3" pointerEvents="none" /> : null}
     </DayBox>
   );
 });
