@@ -368,7 +368,7 @@ export const shared = {
   },
   PremiumContent: {
     title: 'Premium content',
-    body: 'This Lesson is only available for subscribed members. To subscribe, go back to the landing page and select one of the subscription options. If you\'re already a member, you can Login to gain instant access.',
+    body: "This Lesson is only available for subscribed members. To subscribe, go back to the landing page and select one of the subscription options. If you're already a member, you can Login to gain instant access.",
     getAccessButtonLabel: 'Get access',
   },
   NoAccessModal: {

@@ -664,7 +664,7 @@ export const sections: SectionsTexts = {
     linkCopied: 'Lien copié dans le presse-papiers',
     somethingWrongAlert: {
       title: 'Oups',
-      message: 'Une erreur s\'est produite',
+      message: "Une erreur s'est produite",
       closeButtonLabel: 'Retour',
     },
     CourseView: {
@@ -674,10 +674,10 @@ export const sections: SectionsTexts = {
         subtitle: 'Ajoutez du contenu pour vos membres',
       },
       EmptyCourseEndUser: {
-        title: 'Aucun contenu pour l\'instant, revenez bientôt !',
+        title: "Aucun contenu pour l'instant, revenez bientôt !",
       },
       UpgradeButton: {
-        label: 'Passer à l\'offre supérieure',
+        label: "Passer à l'offre supérieure",
       },
       CourseViewActionBar: {
         actionBar: {
@@ -789,7 +789,7 @@ export const sections: SectionsTexts = {
           createProductButtonLabel: 'Créer un produit',
         },
         userContent: {
-          title: 'Aucun produit pour l\'instant, revenez bientôt !',
+          title: "Aucun produit pour l'instant, revenez bientôt !",
         },
       },
     },

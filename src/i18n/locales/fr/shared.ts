@@ -227,8 +227,8 @@ export const shared: SharedTexts = {
   },
   UpgradeModal: {
     title: 'Débloquer ce contenu ?',
-    body: 'Passez à l\'offre supérieure pour accéder instantanément à ce contenu exclusif.',
-    buttonLabel: 'Obtenir l\'accès',
+    body: "Passez à l'offre supérieure pour accéder instantanément à ce contenu exclusif.",
+    buttonLabel: "Obtenir l'accès",
   },
   ChapterTree: {
     LessonNode: {
@@ -373,8 +373,8 @@ export const shared: SharedTexts = {
   },
   PremiumContent: {
     title: 'Contenu premium',
-    body: 'Cette leçon est réservée aux membres abonnés. Pour vous abonner, revenez à la page d\'accueil et choisissez une des formules d\'abonnement. Si vous êtes déjà membre, connectez-vous pour y accéder instantanément.',
-    getAccessButtonLabel: 'Obtenir l\'accès',
+    body: "Cette leçon est réservée aux membres abonnés. Pour vous abonner, revenez à la page d'accueil et choisissez une des formules d'abonnement. Si vous êtes déjà membre, connectez-vous pour y accéder instantanément.",
+    getAccessButtonLabel: "Obtenir l'accès",
   },
   NoAccessModal: {
     title: 'Accès refusé',

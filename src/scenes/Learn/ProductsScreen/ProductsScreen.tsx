@@ -111,9 +111,7 @@ export function ProductsScreen() {
   return (
     <Screen testID="products-screen">
       <Column>
-        <ScreenHeading title={navigationConfig?.learnData?.title ?? ''}>
-          {right}
-        </ScreenHeading>
+        <ScreenHeading title={navigationConfig?.learnData?.title ?? ''}>{right}</ScreenHeading>
         <View style={{ flex: 1 }}>
           {isAdding ? (
             <LoadingMessage indicatorSize="large" />
