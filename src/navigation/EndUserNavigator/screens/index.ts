@@ -39,8 +39,8 @@ const fromCourseScreens = <K extends keyof CourseScreens>(name: K) =>
 export const ProductsScreen = fromCourseScreens('ProductsScreen');
 export const CourseScreen = fromCourseScreens('CourseScreen');
 export const CurriculumScreen = fromCourseScreens('CurriculumScreen');
+export const FavoritesScreen = fromCourseScreens('FavoritesScreen');
 export const MediaScreen = fromLessonScreens('MediaScreen');
-export const FavoritesScreen = lazyScreen('FavoritesScreen', () => import('~/scenes/Profile/FavoritesScreen'));
 
 export const NotificationsModalScreen = lazyScreen(
   'NotificationsModalScreen',
