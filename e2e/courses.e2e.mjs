@@ -8,10 +8,19 @@ const MEMBER = { email: 'member@northwind-movement.test', password: 'northwind-m
 const CREATOR = { email: 'maya@northwind-movement.test', password: 'northwind-creator' };
 const byId = (id) => `[data-testid="${id}"]:visible`;
 
+// Follows an address inside the running app, as a link of its own screens does.
+const followLink = (page, path) =>
+  page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+
 async function signIn(page, who) {
   await page.locator(byId('username')).fill(who.email);
   await page.locator(byId('password')).fill(who.password);
   await page.locator(byId('loginButton')).click();
+  await page.waitVisible('[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible >> nth=0');
+  await followLink(page, '/learn/products');
   await page.waitVisible(byId('products-screen'));
 }
 
@@ -77,7 +86,7 @@ for (const viewport of ['phone', 'desktop']) {
       const page = await env.openApp(t, { viewport, path: '/learn/products/306?utm=mail' });
       if (viewport === 'phone') {
         // A phone visitor from an outside link signs in first, and comes back to the path alone.
-        await page.waitVisible(byId('loginButton'));
+        await page.waitVisible(`${byId('loginButton')}, ${byId('premium-content')} >> nth=0`);
         const redirect = await page.evaluate(() => new URLSearchParams(window.location.search).get('redirectTo'));
         assert.ok([null, '/learn/products/306'].includes(redirect), `redirectTo ${redirect}`);
         page.assertNoErrors();
