@@ -12,6 +12,7 @@ import {
   ChatScreen,
   CommentDetailsScreen,
   CommunityScreen,
+  CurriculumScreen,
   ForgotPasswordScreen,
   ImprintScreen,
   LoginScreen,
@@ -38,6 +39,7 @@ type RootScreenComponents = {
 
 export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   login: LoginScreen,
+  curriculum: CurriculumScreen,
   register: RegisterScreen,
   forgot: ForgotPasswordScreen,
   resetPassword: ResetPasswordScreen,

@@ -23,6 +23,7 @@ import {
   CheckInDetailsScreen,
   CommentDetailsScreen,
   CommunityScreen,
+  CourseScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
   FavoritesScreen,
@@ -32,6 +33,7 @@ import {
   LessonsScreen,
   MediaScreen,
   NewTrackingGoalScreen,
+  ProductsScreen,
   ProfileInfoScreen,
   ProfileSettingsScreen,
   ProfileSupportScreen,
@@ -48,7 +50,10 @@ const names = <ParamList extends ParamListBase>(
 export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverParamList>('discover'));
 
 export const LearnStack = createRouteStack<LearnParamList>('LearnStack', [
-  ...names<LearnParamList>('products', 'addCourse', 'course', 'editCourse'),
+  { name: 'products', component: ProductsScreen },
+  ...names<LearnParamList>('addCourse'),
+  { name: 'course', component: CourseScreen },
+  ...names<LearnParamList>('editCourse'),
   { name: 'lessons', component: LessonsScreen },
   ...names<LearnParamList>('editExercise', 'addLesson', 'editLesson'),
   { name: 'media', component: MediaScreen },
