@@ -34,7 +34,13 @@ function toDomProps(props: ShapeProps): Record<string, unknown> {
   ) {
     dom['aria-hidden'] = true;
   }
-  const turn = typeof rotation === 'number' ? `rotate(${rotation} ${String(origin ?? '0 0').replace(',', ' ')})` : '';
+  const turn =
+    typeof rotation === 'number'
+      ? `rotate(${rotation} ${String(origin ?? '0 0')
+          .trim()
+          .split(/[\s,]+/)
+          .join(' ')})`
+      : '';
   const moves = [typeof transform === 'string' ? transform : '', turn].filter(Boolean).join(' ');
   if (moves) dom.transform = moves;
   return dom;
