@@ -8,7 +8,7 @@ type ShapeProps = Record<string, unknown> & { children?: ReactNode };
 
 // The few props that differ between react-native-svg and the page's SVG; the rest (fill, stroke,
 // strokeWidth, viewBox, …) React writes as attributes under the same names.
-function toDomProps(props: ShapeProps): Record<string, unknown> {
+export function toDomProps(props: ShapeProps): Record<string, unknown> {
   const {
     testID,
     style,
