@@ -8,15 +8,19 @@ import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
+  DeleteAccountScreen,
   ChatScreen,
   CommentDetailsScreen,
   CommunityScreen,
   ForgotPasswordScreen,
+  ImprintScreen,
   LoginScreen,
   NotificationsModalScreen,
   OAuthFinalize,
+  PrivacyPolicyScreen,
   RegisterScreen,
   ResetPasswordScreen,
+  TermsOfServiceScreen,
 } from './screens';
 import { SubscriptionsStack } from './stacks';
 
@@ -43,6 +47,10 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   'no-connection': NoConnectionScreen,
   oauth_finalize: OAuthFinalize,
   serverError: ServerErrorScreen,
+  privacyPolicy: PrivacyPolicyScreen,
+  termsOfService: TermsOfServiceScreen,
+  imprint: ImprintScreen,
+  deleteAccount: DeleteAccountScreen,
   communityChat: ChatScreen,
   communityCommentDetails: CommentDetailsScreen,
   communityCommunityDetails: CommunityScreen,
