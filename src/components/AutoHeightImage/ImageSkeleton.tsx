@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonDrawing } from '~/components/ContentLoader';
+import { SkeletonDrawing } from '~/components/ContentLoader/SkeletonDrawing';
 
 /** A shimmering placeholder over its parent while a picture loads. */
 export function ImageSkeleton() {

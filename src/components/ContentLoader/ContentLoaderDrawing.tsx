@@ -1,6 +1,6 @@
-import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
 import { useTheme } from 'styled-components/native';
 
+import { Circle, ContentLoader, Rect } from './index';
 import type { SkeletonShape } from './types';
 
 /** Shimmering placeholder circles and bars. */
@@ -8,10 +8,12 @@ export default function ContentLoaderDrawing({
   shapes,
   width = '100%',
   height,
+  testID,
 }: {
   shapes: SkeletonShape[];
   width?: number | string;
   height: number | string;
+  testID?: string;
 }) {
   const { colors } = useTheme();
   return (
@@ -20,6 +22,7 @@ export default function ContentLoaderDrawing({
       height={height}
       backgroundColor={colors.secondaryBackground}
       foregroundColor={colors.divider}
+      testID={testID}
     >
       {shapes.map((shape, index) =>
         shape.circle ? (

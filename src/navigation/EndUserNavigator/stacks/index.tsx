@@ -23,6 +23,7 @@ import {
   CheckInDetailsScreen,
   CommentDetailsScreen,
   CommunityScreen,
+  CourseScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
   FavoritesScreen,
@@ -34,6 +35,7 @@ import {
   NewTrackingGoalScreen,
   NotificationsHistoryScreen,
   PostDetailsScreen,
+  ProductsScreen,
   ProfileInfoScreen,
   ProfileSettingsScreen,
   ProfileSupportScreen,
@@ -50,7 +52,10 @@ const names = <ParamList extends ParamListBase>(
 export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverParamList>('discover'));
 
 export const LearnStack = createRouteStack<LearnParamList>('LearnStack', [
-  ...names<LearnParamList>('products', 'addCourse', 'course', 'editCourse'),
+  { name: 'products', component: ProductsScreen },
+  ...names<LearnParamList>('addCourse'),
+  { name: 'course', component: CourseScreen },
+  ...names<LearnParamList>('editCourse'),
   { name: 'lessons', component: LessonsScreen },
   ...names<LearnParamList>('editExercise', 'addLesson', 'editLesson'),
   { name: 'media', component: MediaScreen },

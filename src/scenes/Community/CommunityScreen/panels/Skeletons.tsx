@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { SkeletonDrawing } from '~/components/ContentLoader';
-import type { SkeletonShape } from '~/components/ContentLoader';
+import { SkeletonDrawing } from '~/components/ContentLoader/SkeletonDrawing';
+import type { SkeletonShape } from '~/components/ContentLoader/SkeletonDrawing';
 
 type Shape = SkeletonShape;
 
