@@ -1027,5 +1027,7 @@ export const shared: SharedTexts = {
     collapseSection: 'Ocultar contenido',
     lockedContent: 'Contenido bloqueado',
     drippedContent: 'Contenido programado: ver cuándo se abre',
+    previousLessons: 'Lecciones anteriores',
+    nextLessons: 'Lecciones siguientes',
   },
 };

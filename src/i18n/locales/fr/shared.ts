@@ -1033,5 +1033,7 @@ export const shared: SharedTexts = {
     collapseSection: 'Masquer le contenu',
     lockedContent: 'Contenu verrouillé',
     drippedContent: 'Contenu programmé : voir quand il ouvre',
+    previousLessons: 'Leçons précédentes',
+    nextLessons: 'Leçons suivantes',
   },
 };
