@@ -141,6 +141,7 @@ for (const viewport of ['phone', 'desktop']) {
         .click();
       await page.locator(byId('chapter-settings-rearrange')).click();
       await page.waitVisible(byId('save-rearranging'));
+      await page.checkAccessibility('carousel while rearranging');
 
       const card = (name) => page.locator(byId('board-lesson')).filter({ hasText: name });
       const from = await card('Neck release').boundingBox();

@@ -49,11 +49,11 @@ const drawn = (component: ComponentType | ReactElement | null | undefined) => {
 
 type Sortable = ReturnType<typeof useSortable>;
 
-// The kit's drag attributes without the button role: the block holds buttons of its own.
+// A block holds buttons of its own, so it takes no button role (nor the attributes that need one):
+// it is focusable, described by the kit's drag instructions, and moved by pointer and keys.
 function dragProps({ attributes, listeners }: Sortable, disabled: boolean) {
   if (disabled) return {};
-  const { role: _role, ...rest } = attributes;
-  return { ...rest, ...listeners };
+  return { tabIndex: attributes.tabIndex, 'aria-describedby': attributes['aria-describedby'], ...listeners };
 }
 
 type ItemProps = {
