@@ -121,7 +121,7 @@ describe('the address the page is opened or reloaded at', () => {
     ['/', FIRST_TAB, FIRST_TAB],
     ['/login', ['/login', 'loginButton'], ['/login', 'loginButton']],
     ['/register', ['/register', 'signUpButton'], ['/register', 'signUpButton']],
-    ['/forgot', ['/forgot', 'resetPasswordButton'], ['/learn/products', 'placeholder-products']],
+    ['/forgot', ['/forgot', 'resetPasswordButton'], ['/learn/products', 'products-screen']],
     [
       '/privacy-policy',
       ['/privacy-policy', 'placeholder-privacyPolicy'],
@@ -138,14 +138,14 @@ describe('the address the page is opened or reloaded at', () => {
       ['/learn/subscriptions/91', 'placeholder-subscriptionDetails'],
       ['/learn/subscriptions/91', 'placeholder-subscriptionDetails'],
     ],
-    ['/learn/products', ['/learn/products', 'placeholder-products'], ['/learn/products', 'placeholder-products']],
+    ['/learn/products', ['/learn/products', 'products-screen'], ['/learn/products', 'products-screen']],
     [
       '/learn/products/301/lessons/9001',
       ['/learn/products/301/lessons/9001', 'lessons-screen'],
       ['/learn/products/301/lessons/9001', 'lessons-screen'],
     ],
     ['/learn/user-tracking', FIRST_TAB, ['/learn/user-tracking', 'tracking-screen']],
-    ['/learn/communities/401/chats/701', FIRST_TAB, ['/learn/communities/401/chats/701', 'placeholder-chat']],
+    ['/learn/communities/401/chats/701', FIRST_TAB, ['/learn/communities/401/chats/701', 'chat-screen']],
     ['/learn/profile', ['/learn/profile', 'loginButton'], ['/learn/profile', 'placeholder-profile']],
     ['/learn/profile/settings', ['/learn/profile', 'loginButton'], ['/learn/profile/settings', 'placeholder-settings']],
     [
