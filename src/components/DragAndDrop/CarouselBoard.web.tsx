@@ -199,11 +199,11 @@ export function CarouselBoard(props: CarouselBoardProps) {
   const sections = board.from === built ? board.sections : built;
   const sectionsNow = useRef(sections);
   sectionsNow.current = sections;
-  const setSections = (next: (current: CarouselSection[]) => readonly CarouselSection[]) =>
-    setBoard((current) => {
-      const base = current.from === built ? current.sections : built;
-      return { from: built, sections: next(base) as CarouselSection[] };
-    });
+  // Kept in step at once: a drop may come before the last move over is drawn.
+  const setSections = (next: (current: CarouselSection[]) => readonly CarouselSection[]) => {
+    sectionsNow.current = next(sectionsNow.current) as CarouselSection[];
+    setBoard({ from: built, sections: sectionsNow.current });
+  };
   const [activeId, setActiveId] = useState<string | null>(null);
 
   const sensors = useSensors(
