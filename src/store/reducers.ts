@@ -34,6 +34,7 @@ import { trackingGoalUsersReducer } from './trackingGoalUsers/slice';
 import { trackingGoalsReducer } from './trackingGoals/slice';
 import { trackingsReducer } from './trackings/slice';
 import { userReducer } from './user/slice';
+import { videosReducer } from './videos/slice';
 
 /** Slice reducers by state key. */
 export const reducers = {
@@ -57,6 +58,7 @@ export const reducers = {
   coursesWithFavoriteLessons: coursesWithFavoriteLessonsReducer,
   lesson_widgets: lessonWidgetsReducer,
   timerWidget: timerWidgetReducer,
+  videos: videosReducer,
   offlineSync: offlineSyncReducer,
   completionOutbox: completionOutboxReducer,
   fileUpload: fileUploadReducer,

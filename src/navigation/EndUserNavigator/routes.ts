@@ -9,6 +9,9 @@ import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
   CurriculumScreen,
+  ChatScreen,
+  CommentDetailsScreen,
+  CommunityScreen,
   ForgotPasswordScreen,
   LoginScreen,
   NotificationsModalScreen,
@@ -42,5 +45,8 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   'no-connection': NoConnectionScreen,
   oauth_finalize: OAuthFinalize,
   serverError: ServerErrorScreen,
+  communityChat: ChatScreen,
+  communityCommentDetails: CommentDetailsScreen,
+  communityCommunityDetails: CommunityScreen,
   notFound: NotFoundScreen,
 };
