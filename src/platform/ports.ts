@@ -64,6 +64,10 @@ import type { UploadPort } from './upload';
 import type { UpdatesPort } from './updates';
 import { AirPlayRouteButton } from './video/airPlay';
 import { VideoSurface } from './video/VideoSurface';
+import { celebration } from './celebration/celebration';
+import type { CelebrationPort } from './celebration';
+import { keepAwake } from './keepAwake/expoKeepAwake';
+import type { KeepAwakePort } from './keepAwake';
 import type { VideoPort } from './video';
 import { videoHosts } from './videoHosts/frames';
 import type { VideoHostsPort } from './videoHosts';
@@ -113,6 +117,8 @@ export type Ports = {
   inAppPurchases: InAppPurchasesPort;
   soundPlayer: SoundPlayerPort;
   audioRecorder: AudioRecorderPort;
+  celebration: CelebrationPort;
+  keepAwake: KeepAwakePort;
   navigation: NavigationPort;
 };
 
@@ -156,5 +162,7 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     inAppPurchases,
     soundPlayer,
     audioRecorder,
+    celebration,
+    keepAwake,
   };
 }

@@ -4,7 +4,6 @@ import type {
   CommunityParamList,
   DiscoverParamList,
   ErrorParamList,
-  LearnParamList,
   ProfileParamList,
   SubscriptionsParamList,
   TrackingParamList,
@@ -15,7 +14,6 @@ import {
   AddCheckinScreen,
   ChatScreen,
   CheckInDetailsScreen,
-  CourseScreen,
   CommentDetailsScreen,
   CommunityScreen,
   ErrorReportingScreen,
@@ -23,11 +21,8 @@ import {
   FavoritesScreen,
   GoalDetailsScreen,
   GoalUserDetailsScreen,
-  LessonsScreen,
   LoginScreen,
-  MediaScreen,
   NewTrackingGoalScreen,
-  ProductsScreen,
   TrackingScreen,
   TrackingSearchScreen,
 } from '../screens';
@@ -40,15 +35,7 @@ const names = <ParamList extends ParamListBase>(
 
 export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverParamList>('discover'));
 
-export const LearnStack = createRouteStack<LearnParamList>('LearnStack', [
-  { name: 'products', component: ProductsScreen },
-  ...names<LearnParamList>('addCourse'),
-  { name: 'course', component: CourseScreen },
-  ...names<LearnParamList>('editCourse'),
-  { name: 'lessons', component: LessonsScreen },
-  ...names<LearnParamList>('editExercise', 'addLesson', 'editLesson'),
-  { name: 'media', component: MediaScreen },
-]);
+export { LearnStack } from './LearnStack';
 
 export const CommunityStack = createRouteStack<CommunityParamList>('CommunityStack', [
   ...names<CommunityParamList>('community'),
