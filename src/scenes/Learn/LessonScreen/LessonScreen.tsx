@@ -13,7 +13,7 @@ import { SaveRearrangingButton } from '~/components/SaveRearrangingButton';
 import { VariantOverlay } from '~/components/VariantOverlay';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
-import { isInIframe, isWeb } from '~/config/platform';
+import { entryPath, isInIframe, isWeb } from '~/config/platform';
 import { useCheckCourseStatus, useCheckValidLesson } from '~/hooks/accessChecks';
 import { useDocumentTitle } from '~/hooks/useDocumentTitle';
 import { useKeyboardHeight } from '~/hooks/useKeyboardHeight';
@@ -64,6 +64,14 @@ const SIDEBAR_WIDTH = 374;
 
 // Once per run of the app: the first lesson screen on the web writes the layout into its route.
 let webRouteNormalised = false;
+// The page's own address is a link from outside; only the first lesson screen can have come from it.
+let entryClaimed = false;
+
+function claimEntryLink(courseId: string, chapterId: string): boolean {
+  if (entryClaimed) return false;
+  entryClaimed = true;
+  return entryPath !== null && entryPath.replace(/\/+$/, '') === `/learn/products/${courseId}/lessons/${chapterId}`;
+}
 
 const Screen = styled.View`
   flex: 1;
@@ -113,7 +121,15 @@ export function LessonScreen() {
   const singleMode = flag(params.singleMode);
   const singleCourse = flag(params.singleCourse);
   const isCarousel = flag(params.isCarousel);
-  const isOpenedByAppLink = params.isOpenedByAppLink === undefined ? undefined : flag(params.isOpenedByAppLink);
+  const [fromPageAddress] = useState(
+    () => params.isOpenedByAppLink === undefined && claimEntryLink(courseId, chapterId),
+  );
+  const isOpenedByAppLink = fromPageAddress
+    ? false
+    : params.isOpenedByAppLink === undefined
+      ? undefined
+      : flag(params.isOpenedByAppLink);
+  const linkPath = fromPageAddress ? `/learn/products/${courseId}/lessons/${chapterId}` : params.path;
 
   const data = useLessonScreenData({ chapterId, courseId, singleMode });
   const { chapter, course, courses, open, widgets, isAuthenticated, isExpert, accessToken } = data;
@@ -302,8 +318,8 @@ export function LessonScreen() {
   }, [t, goBackFromLesson]);
 
   const sendToLogin = useCallback(() => {
-    void navigation.navigate('login', { redirectTo: linkPathOnly(params.path), openedByDeeplink: true });
-  }, [navigation, params.path]);
+    void navigation.navigate('login', { redirectTo: linkPathOnly(linkPath), openedByDeeplink: true });
+  }, [navigation, linkPath]);
 
   // Answers of the lesson check, signed in only.
   useEffect(() => {
