@@ -29,6 +29,16 @@ const RingBox = styled.View`
   margin-bottom: 16px;
 `;
 
+const RingShade = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  border-radius: 52px;
+  opacity: 0.16;
+`;
+
 const Section = styled.View<{ $narrow?: boolean; $next?: boolean }>`
   flex-direction: row;
   align-items: center;
@@ -71,7 +81,8 @@ export function WithRemainingLessons({
   return (
     <Content testID="remaining-lessons">
       {withProgressBar ? (
-        <RingBox style={{ backgroundColor: `${theme.colors.text}29` }}>
+        <RingBox>
+          <RingShade style={{ backgroundColor: theme.colors.text }} />
           <Suspense fallback={null}>
             <CourseProgressIndicator
               course_id={courseId}
