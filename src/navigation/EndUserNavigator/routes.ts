@@ -8,16 +8,20 @@ import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
-  CurriculumScreen,
+  DeleteAccountScreen,
   ChatScreen,
   CommentDetailsScreen,
   CommunityScreen,
+  CurriculumScreen,
   ForgotPasswordScreen,
+  ImprintScreen,
   LoginScreen,
   NotificationsModalScreen,
   OAuthFinalize,
+  PrivacyPolicyScreen,
   RegisterScreen,
   ResetPasswordScreen,
+  TermsOfServiceScreen,
 } from './screens';
 import { SubscriptionsStack } from './stacks';
 
@@ -45,6 +49,10 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   'no-connection': NoConnectionScreen,
   oauth_finalize: OAuthFinalize,
   serverError: ServerErrorScreen,
+  privacyPolicy: PrivacyPolicyScreen,
+  termsOfService: TermsOfServiceScreen,
+  imprint: ImprintScreen,
+  deleteAccount: DeleteAccountScreen,
   communityChat: ChatScreen,
   communityCommentDetails: CommentDetailsScreen,
   communityCommunityDetails: CommunityScreen,

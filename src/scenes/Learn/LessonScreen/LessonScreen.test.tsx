@@ -52,8 +52,8 @@ async function openLesson({ signedIn }: { signedIn: boolean }) {
   mockParams = { courseId: '309', chapterId: '9901' };
   const created = createTestStore(signedIn ? { stored: signedInRecord() } : {});
   await settle();
-  created.store.dispatch(fetchCourses.success([COURSE], { salesPageId: undefined }));
-  created.store.dispatch(fetchCourseChapters.success(CHAPTERS, { courseId: '309' }));
+  created.store.dispatch(fetchCourses.success([COURSE] as never, { salesPageId: undefined }));
+  created.store.dispatch(fetchCourseChapters.success(CHAPTERS as never, { courseId: '309' }));
   renderWithTheme(
     <Provider store={created.store}>
       <PortalProvider>
@@ -79,7 +79,10 @@ describe('the lesson screen', () => {
     expect(count('chapter/START_TRIGGER')).toBe(1);
     await act(async () => {
       store.dispatch(
-        toggleLessonFavorite.success({ ...CHAPTERS[1], isMarkedAsFavorite: true }, { chapterId: '9901', source: 0 }),
+        toggleLessonFavorite.success({ ...CHAPTERS[1], isMarkedAsFavorite: true } as never, {
+          chapterId: '9901',
+          source: 0,
+        }),
       );
     });
     await settle();
