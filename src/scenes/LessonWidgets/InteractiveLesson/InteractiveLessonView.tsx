@@ -118,7 +118,6 @@ const Tile = styled(Pressable)`
 const TileTitle = styled.Text`
   max-width: 70%;
   margin-left: 12px;
-  flex-grow: 1;
   font-size: 16px;
   color: ${({ theme }) => theme.colors.text};
 `;
@@ -158,7 +157,7 @@ export function InteractiveLessonWidget({
     >
       {exerciseIcon}
       <TileTitle numberOfLines={2}>{title ?? ''}</TileTitle>
-      {iconComponent}
+      <View style={{ marginLeft: 'auto' }}>{iconComponent}</View>
     </Tile>
   );
 }
