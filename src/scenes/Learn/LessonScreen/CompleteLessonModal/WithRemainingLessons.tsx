@@ -7,7 +7,7 @@ import { Body, Heading } from '~/components/Typography';
 import { useIsMobile } from '~/hooks/useMedia';
 import { Icon } from '~/icons';
 
-import { TargetApple } from './Illustrations';
+import { TargetApple } from './TargetApple';
 
 // The ring is the course header's: taken from the course screens' chunk, never imported here.
 const CourseProgressIndicator = lazy(() =>
