@@ -67,10 +67,29 @@ describe('stand-in courses and lessons', () => {
   it('serves the reset sequence: timed steps of 30, 2, 1 and 0 s, then two guided ones with instruction videos', async () => {
     const token = await signIn(MEMBER);
     const { data } = await graphql(
-      `query ($id: ID!) { lessonWidgetsWithSigningUrls(chapterId: $id, lifespan: temporary) {
-        ... on TimedInteractiveExerciseWidget { type timer instruction { asset { url } } }
-        ... on InteractiveExerciseWidget { type instruction { asset { url } } }
-      } }`,
+      `
+        query ($id: ID!) {
+          lessonWidgetsWithSigningUrls(chapterId: $id, lifespan: temporary) {
+            ... on TimedInteractiveExerciseWidget {
+              type
+              timer
+              instruction {
+                asset {
+                  url
+                }
+              }
+            }
+            ... on InteractiveExerciseWidget {
+              type
+              instruction {
+                asset {
+                  url
+                }
+              }
+            }
+          }
+        }
+      `,
       { id: '9803' },
       token,
     );
