@@ -1,4 +1,4 @@
-import Svg, { Path, Polygon } from 'react-native-svg';
+import { Path, Polygon, Svg } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
 type Props = { size?: number };

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Polygon } from 'react-native-svg';
+import { Circle, Path, Polygon, Svg } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
 type Props = { size?: number };
