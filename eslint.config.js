@@ -26,6 +26,8 @@ const VENDOR_SDKS = [
   'react-native-webview',
   'react-native-google-cast',
   'react-native-youtube-iframe',
+  'lottie-react-native',
+  'expo-keep-awake',
 ];
 
 const vendorRule = {

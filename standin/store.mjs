@@ -54,8 +54,17 @@ function generatedChapters({ courseId, sections, lessonsPerSection, firstSection
   return chapters;
 }
 
+// A subscription made a given time before the stand-in starts, so dripped lessons open relative to today.
+function datedSubscription({ createdAgo, ...subscription }, now) {
+  if (!createdAgo) return subscription;
+  const ago = ((createdAgo.days ?? 0) * 24 + (createdAgo.hours ?? 0)) * 3_600_000;
+  return { ...subscription, created_at: new Date(now - ago).toISOString() };
+}
+
 function seed(fixture) {
   const data = expandTrackingData(expandCommunityData(structuredClone(fixture)));
+  const now = Date.now();
+  data.subscriptions = (data.subscriptions ?? []).map((subscription) => datedSubscription(subscription, now));
   data.chapters = [...(data.chapters ?? []), ...(data.generatedCourses ?? []).flatMap(generatedChapters)];
   return data;
 }

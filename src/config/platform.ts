@@ -20,6 +20,8 @@ export function getIsMobileSafari(): boolean | undefined {
   return undefined;
 }
 export const isInIframe = false;
+/** Phones: links arrive through the link handler, which marks them. */
+export const entryPath: string | null = null;
 
 type LayoutAnimationSwitch = { setLayoutAnimationEnabledExperimental?: (enabled: boolean) => void };
 

@@ -34,6 +34,9 @@ function detectIframe(): boolean {
 }
 export const isInIframe = detectIframe();
 
+/** The path the page was opened at: a link from outside the app. */
+export const entryPath: string | null = typeof window === 'undefined' ? null : window.location.pathname;
+
 // Layout animations need no switch in a browser.
 export function enableLayoutAnimations(): boolean {
   return false;

@@ -37,7 +37,18 @@ export type LearnParamList = {
     path?: string;
   }>;
   editCourse: Params<{ courseId?: string }>;
-  lessons: Params<{ courseId?: string; chapterId?: string }>;
+  lessons: Params<{
+    courseId?: string;
+    chapterId?: string;
+    participatable?: boolean;
+    singleMode?: boolean;
+    singleCourse?: boolean;
+    isCarousel?: boolean;
+    isOpenedByAppLink?: boolean;
+    path?: string;
+    sourceScreen?: { name?: string; params?: Record<string, unknown> };
+    title?: string;
+  }>;
   editExercise: Params<{ courseId?: string; chapterId?: string; exerciseId?: string }>;
   addLesson: Params<{ courseId?: string }>;
   editLesson: Params<{ courseId?: string; chapterId?: string }>;

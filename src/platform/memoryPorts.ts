@@ -5,6 +5,7 @@ import { createMemoryAudio } from './audio';
 import { createMemoryAudioRecorder } from './audioRecorder';
 import { createMemoryCardPayments } from './cardPayments';
 import { createMemoryCast } from './cast';
+import { createMemoryCelebration } from './celebration';
 import { createMemoryClipboard } from './clipboard';
 import { createMemoryCrashReporter } from './crashReporter';
 import { createMemoryCustomerMessaging } from './customerMessaging';
@@ -16,6 +17,7 @@ import { createMemoryFileSystem } from './fileSystem';
 import { createMemoryImageCache } from './imageCache';
 import { createMemoryImagePicker } from './imagePicker';
 import { createMemoryInAppPurchases } from './inAppPurchases';
+import { createMemoryKeepAwake } from './keepAwake';
 import { createMemoryLinking } from './linking';
 import { createMemoryLocalNotifications } from './localNotifications';
 import { createMemoryNavigation } from './navigation';
@@ -74,6 +76,8 @@ export function createMemoryPorts() {
     inAppPurchases: createMemoryInAppPurchases(),
     soundPlayer: createMemorySoundPlayer(),
     audioRecorder: createMemoryAudioRecorder(),
+    celebration: createMemoryCelebration(),
+    keepAwake: createMemoryKeepAwake(),
     navigation: createMemoryNavigation(),
   } satisfies Ports;
 }

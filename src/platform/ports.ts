@@ -66,6 +66,10 @@ import type { UploadPort } from './upload';
 import type { UpdatesPort } from './updates';
 import { AirPlayRouteButton } from './video/airPlay';
 import { VideoSurface } from './video/VideoSurface';
+import { celebration } from './celebration/celebration';
+import type { CelebrationPort } from './celebration';
+import { keepAwake } from './keepAwake/expoKeepAwake';
+import type { KeepAwakePort } from './keepAwake';
 import type { VideoPort } from './video';
 import { videoHosts } from './videoHosts/frames';
 import type { VideoHostsPort } from './videoHosts';
@@ -116,6 +120,8 @@ export type Ports = {
   inAppPurchases: InAppPurchasesPort;
   soundPlayer: SoundPlayerPort;
   audioRecorder: AudioRecorderPort;
+  celebration: CelebrationPort;
+  keepAwake: KeepAwakePort;
   navigation: NavigationPort;
 };
 
@@ -160,5 +166,7 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     inAppPurchases,
     soundPlayer,
     audioRecorder,
+    celebration,
+    keepAwake,
   };
 }

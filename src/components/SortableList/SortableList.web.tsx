@@ -41,6 +41,8 @@ function PlainList<T>(props: SortableListProps<T>) {
       contentContainerStyle={props.contentContainerStyle}
       style={props.style}
       testID={props.testID}
+      // A list that scrolls takes the keyboard focus, so it scrolls without a pointer too.
+      focusable
     />
   );
 }

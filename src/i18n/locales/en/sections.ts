@@ -693,20 +693,20 @@ export const sections = {
     },
   },
   lessons: {
-    linkCopied: '',
-    yourProgressWillBeSaved: '',
+    linkCopied: 'Link copied to clipboard',
+    yourProgressWillBeSaved: 'Your progress will be saved',
     somethingWrongAlert: {
-      title: '',
-      message: '',
-      closeButtonLabel: '',
+      title: 'Oops',
+      message: 'Something went wrong',
+      closeButtonLabel: 'Go back',
     },
-    loadingContent: '',
+    loadingContent: 'Loading content...',
     InteractiveLessonView: {
       confirmationDialog: {
-        title: '',
-        body: '',
-        confirmButtonLabel: '',
-        cancelButtonLabel: '',
+        title: 'Are you sure?',
+        body: 'Do you want to stop this sequence? You were doing great!',
+        confirmButtonLabel: 'Continue',
+        cancelButtonLabel: 'Stop sequence',
       },
       InteractiveLessonOverview: {
         step: '{{count}} step',
@@ -714,31 +714,31 @@ export const sections = {
         listText:
           '$t(sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step, {"count": {{steps}} }) in sequence',
         InteractiveExerciseItem: {
-          dropWidgetHere: '',
+          dropWidgetHere: 'Drop widget here',
           EditInteractiveExercise: {
             exercise: {
-              title: '',
-              description: '',
+              title: 'Tap to edit interactive step',
+              description: 'Count-up timer with the play/pause/next/previous controls included.',
             },
             timedExercise: {
-              title: '',
-              description: '',
+              title: 'Tap to edit timed interactive step',
+              description: 'Countdown timer without the play/pause/next/previous controls.',
             },
           },
         },
         InteractiveLesson: {
-          defaultListText: '',
-          noContentText: '',
-          linkCopied: '',
+          defaultListText: 'List of exercises in workout',
+          noContentText: 'There is no content',
+          linkCopied: 'Link copied to clipboard',
         },
       },
       InteractiveWidgetsView: {
         withCountdown: {
-          readyText: '',
-          goText: '',
+          readyText: 'Get ready!',
+          goText: 'GO!',
         },
         LessonHeader: {
-          preview: '',
+          preview: 'Preview',
         },
       },
     },
@@ -753,24 +753,33 @@ export const sections = {
     },
     LessonSwiper: {
       BottomLessonNav: {
-        previous: '',
-        startNow: '',
-        next: '',
-        complete: '',
+        previous: 'Previous',
+        startNow: 'Start now',
+        next: 'Next',
+        complete: 'Complete',
       },
     },
     CompleteLessonModal: {
       LastLesson: {
-        title: '',
-        body: '',
-        finishButtonLabel: '',
+        title: 'Well Done!',
+        body: 'You have completed',
+        finishButtonLabel: 'Finish',
       },
       WithRemainingLessons: {
-        title: '',
-        body: '',
-        nextTitle: '',
-        continueButtonLabel: '',
+        title: 'Great Job!',
+        body: 'You have completed',
+        nextTitle: 'Next up',
+        continueButtonLabel: 'Continue',
       },
+    },
+    signInDialog: {
+      title: 'Level up daily',
+      text: 'Register to save your progress or log in to access your account.',
+    },
+    notAvailableAlert: {
+      title: 'Uh oh.',
+      message: 'This content is not available yet! Please check later',
+      button: 'Ok',
     },
   },
   learn: {

@@ -695,20 +695,20 @@ export const sections: SectionsTexts = {
     },
   },
   lessons: {
-    linkCopied: '',
-    yourProgressWillBeSaved: '',
+    linkCopied: 'Enlace copiado al portapapeles',
+    yourProgressWillBeSaved: 'Tu progreso se guardará',
     somethingWrongAlert: {
-      title: '',
-      message: '',
-      closeButtonLabel: '',
+      title: 'Vaya',
+      message: 'Algo salió mal',
+      closeButtonLabel: 'Volver',
     },
-    loadingContent: '',
+    loadingContent: 'Cargando contenido...',
     InteractiveLessonView: {
       confirmationDialog: {
-        title: '',
-        body: '',
-        confirmButtonLabel: '',
-        cancelButtonLabel: '',
+        title: '¿Estás seguro?',
+        body: '¿Quieres detener esta secuencia? ¡Lo estabas haciendo genial!',
+        confirmButtonLabel: 'Continuar',
+        cancelButtonLabel: 'Detener secuencia',
       },
       InteractiveLessonOverview: {
         step: '{{count}} paso',
@@ -716,31 +716,31 @@ export const sections: SectionsTexts = {
         listText:
           '$t(sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step, {"count": {{steps}} }) en la secuencia',
         InteractiveExerciseItem: {
-          dropWidgetHere: '',
+          dropWidgetHere: 'Suelta el widget aquí',
           EditInteractiveExercise: {
             exercise: {
-              title: '',
-              description: '',
+              title: 'Toca para editar el paso interactivo',
+              description: 'Cronómetro ascendente con los controles de reproducir/pausa/siguiente/anterior.',
             },
             timedExercise: {
-              title: '',
-              description: '',
+              title: 'Toca para editar el paso interactivo con tiempo',
+              description: 'Cuenta atrás sin los controles de reproducir/pausa/siguiente/anterior.',
             },
           },
         },
         InteractiveLesson: {
-          defaultListText: '',
-          noContentText: '',
-          linkCopied: '',
+          defaultListText: 'Lista de ejercicios del entrenamiento',
+          noContentText: 'No hay contenido',
+          linkCopied: 'Enlace copiado al portapapeles',
         },
       },
       InteractiveWidgetsView: {
         withCountdown: {
-          readyText: '',
-          goText: '',
+          readyText: '¡Prepárate!',
+          goText: '¡YA!',
         },
         LessonHeader: {
-          preview: '',
+          preview: 'Vista previa',
         },
       },
     },
@@ -755,24 +755,33 @@ export const sections: SectionsTexts = {
     },
     LessonSwiper: {
       BottomLessonNav: {
-        previous: '',
-        startNow: '',
-        next: '',
-        complete: '',
+        previous: 'Anterior',
+        startNow: 'Empezar ahora',
+        next: 'Siguiente',
+        complete: 'Completar',
       },
     },
     CompleteLessonModal: {
       LastLesson: {
-        title: '',
-        body: '',
-        finishButtonLabel: '',
+        title: '¡Bien hecho!',
+        body: 'Has completado',
+        finishButtonLabel: 'Terminar',
       },
       WithRemainingLessons: {
-        title: '',
-        body: '',
-        nextTitle: '',
-        continueButtonLabel: '',
+        title: '¡Buen trabajo!',
+        body: 'Has completado',
+        nextTitle: 'A continuación',
+        continueButtonLabel: 'Continuar',
       },
+    },
+    signInDialog: {
+      title: 'Mejora cada día',
+      text: 'Regístrate para guardar tu progreso o inicia sesión para acceder a tu cuenta.',
+    },
+    notAvailableAlert: {
+      title: 'Vaya.',
+      message: '¡Este contenido aún no está disponible! Vuelve a intentarlo más tarde',
+      button: 'Ok',
     },
   },
   learn: {

@@ -696,20 +696,20 @@ export const sections: SectionsTexts = {
     },
   },
   lessons: {
-    linkCopied: '',
-    yourProgressWillBeSaved: '',
+    linkCopied: 'Lien copié dans le presse-papiers',
+    yourProgressWillBeSaved: 'Votre progression sera enregistrée',
     somethingWrongAlert: {
-      title: '',
-      message: '',
-      closeButtonLabel: '',
+      title: 'Oups',
+      message: 'Un problème est survenu',
+      closeButtonLabel: 'Retour',
     },
-    loadingContent: '',
+    loadingContent: 'Chargement du contenu...',
     InteractiveLessonView: {
       confirmationDialog: {
-        title: '',
-        body: '',
-        confirmButtonLabel: '',
-        cancelButtonLabel: '',
+        title: 'Êtes-vous sûr ?',
+        body: 'Voulez-vous arrêter cette séquence ? Vous vous en sortiez très bien !',
+        confirmButtonLabel: 'Continuer',
+        cancelButtonLabel: 'Arrêter la séquence',
       },
       InteractiveLessonOverview: {
         step: '{{count}} étape',
@@ -717,31 +717,31 @@ export const sections: SectionsTexts = {
         listText:
           '$t(sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step, {"count": {{steps}} }) en séquence',
         InteractiveExerciseItem: {
-          dropWidgetHere: '',
+          dropWidgetHere: 'Déposez le widget ici',
           EditInteractiveExercise: {
             exercise: {
-              title: '',
-              description: '',
+              title: "Touchez pour modifier l'étape interactive",
+              description: 'Chronomètre croissant avec les commandes lecture/pause/suivant/précédent.',
             },
             timedExercise: {
-              title: '',
-              description: '',
+              title: "Touchez pour modifier l'étape interactive chronométrée",
+              description: 'Compte à rebours sans les commandes lecture/pause/suivant/précédent.',
             },
           },
         },
         InteractiveLesson: {
-          defaultListText: '',
-          noContentText: '',
-          linkCopied: '',
+          defaultListText: "Liste des exercices de l'entraînement",
+          noContentText: "Il n'y a pas de contenu",
+          linkCopied: 'Lien copié dans le presse-papiers',
         },
       },
       InteractiveWidgetsView: {
         withCountdown: {
-          readyText: '',
-          goText: '',
+          readyText: 'Préparez-vous !',
+          goText: 'GO !',
         },
         LessonHeader: {
-          preview: '',
+          preview: 'Aperçu',
         },
       },
     },
@@ -756,24 +756,33 @@ export const sections: SectionsTexts = {
     },
     LessonSwiper: {
       BottomLessonNav: {
-        previous: '',
-        startNow: '',
-        next: '',
-        complete: '',
+        previous: 'Précédent',
+        startNow: 'Commencer',
+        next: 'Suivant',
+        complete: 'Terminer',
       },
     },
     CompleteLessonModal: {
       LastLesson: {
-        title: '',
-        body: '',
-        finishButtonLabel: '',
+        title: 'Bravo !',
+        body: 'Vous avez terminé',
+        finishButtonLabel: 'Finir',
       },
       WithRemainingLessons: {
-        title: '',
-        body: '',
-        nextTitle: '',
-        continueButtonLabel: '',
+        title: 'Beau travail !',
+        body: 'Vous avez terminé',
+        nextTitle: 'À suivre',
+        continueButtonLabel: 'Continuer',
       },
+    },
+    signInDialog: {
+      title: 'Progressez chaque jour',
+      text: 'Inscrivez-vous pour enregistrer votre progression ou connectez-vous pour accéder à votre compte.',
+    },
+    notAvailableAlert: {
+      title: 'Oh oh.',
+      message: "Ce contenu n'est pas encore disponible ! Revenez plus tard",
+      button: 'Ok',
     },
   },
   learn: {

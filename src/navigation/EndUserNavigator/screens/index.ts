@@ -43,11 +43,11 @@ const fromLessonScreens = <K extends keyof LessonScreens>(name: K) =>
 
 export const LessonsScreen = fromLessonScreens('LessonsScreen');
 
-type CourseScreens = typeof import('./courseScreens');
+type CourseScreens = typeof import('~/scenes/Learn/courseScreens');
 
 const fromCourseScreens = <K extends keyof CourseScreens>(name: K) =>
   lazyScreen(name, () =>
-    import('./courseScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+    import('~/scenes/Learn/courseScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
   );
 
 export const ProductsScreen = fromCourseScreens('ProductsScreen');

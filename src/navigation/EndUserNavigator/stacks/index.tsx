@@ -6,7 +6,6 @@ import type {
   CommunityParamList,
   DiscoverParamList,
   ErrorParamList,
-  LearnParamList,
   ProfileParamList,
   SubscriptionsParamList,
   TrackingParamList,
@@ -23,19 +22,15 @@ import {
   CheckInDetailsScreen,
   CommentDetailsScreen,
   CommunityScreen,
-  CourseScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
   FavoritesScreen,
   GoalDetailsScreen,
   GoalUserDetailsScreen,
   LastActivitiesScreen,
-  LessonsScreen,
-  MediaScreen,
   NewTrackingGoalScreen,
   NotificationsHistoryScreen,
   PostDetailsScreen,
-  ProductsScreen,
   ProfileInfoScreen,
   ProfileSettingsScreen,
   ProfileSupportScreen,
@@ -51,15 +46,7 @@ const names = <ParamList extends ParamListBase>(
 
 export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverParamList>('discover'));
 
-export const LearnStack = createRouteStack<LearnParamList>('LearnStack', [
-  { name: 'products', component: ProductsScreen },
-  ...names<LearnParamList>('addCourse'),
-  { name: 'course', component: CourseScreen },
-  ...names<LearnParamList>('editCourse'),
-  { name: 'lessons', component: LessonsScreen },
-  ...names<LearnParamList>('editExercise', 'addLesson', 'editLesson'),
-  { name: 'media', component: MediaScreen },
-]);
+export { LearnStack } from './LearnStack';
 
 export const CommunityStack = createRouteStack<CommunityParamList>('CommunityStack', [
   ...names<CommunityParamList>('community'),

@@ -1,0 +1,126 @@
+// The lesson road: a link to a lesson, the login it may need, completing lessons and the
+// congratulation, and a completion made while the backend cannot be reached.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useE2E, waitFor } from './harness.mjs';
+
+const env = useE2E();
+const MEMBER = { email: 'member@northwind-movement.test', password: 'northwind-member' };
+const byId = (id) => `[data-testid="${id}"]:visible`;
+const pathOf = (page) => page.evaluate(() => window.location.pathname);
+const ends = () => env.standin.requests.filter((entry) => entry.operationName === 'EndChapterParticipation');
+
+async function signIn(page, who = MEMBER) {
+  await page.locator(byId('username')).fill(who.email);
+  await page.locator(byId('password')).fill(who.password);
+  await page.locator(byId('loginButton')).click();
+}
+
+async function openSignedIn(t, viewport, path, ignoreConsole = []) {
+  const page = await env.openApp(t, { viewport, path: '/login', ignoreConsole });
+  await signIn(page);
+  await page.waitVisible('[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible >> nth=0');
+  await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
+  await page.waitVisible(byId('lessons-screen'));
+  return page;
+}
+
+describe('lesson screen', () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  it('at 390 px a signed-out outside link to a locked lesson leads to login and back to the lesson', async (t) => {
+    const page = await env.openApp(t, { viewport: 'phone', path: '/learn/products/308/lessons/9802' });
+    await page.waitVisible(byId('loginButton'));
+    const redirect = await page.evaluate(() => new URLSearchParams(window.location.search).get('redirectTo'));
+    assert.equal(redirect, '/learn/products/308/lessons/9802');
+    await signIn(page);
+    await waitFor(
+      () => pathOf(page),
+      (path) => path === '/learn/products/308/lessons/9802',
+      { what: 'the lesson after login', timeout: 15_000 },
+    );
+    await page.waitVisible('text=Plan the week');
+    await page.screenshotTo('lesson-after-login');
+  });
+
+  for (const viewport of ['phone', 'desktop']) {
+    it(`completing lessons at ${viewport} width: "Great Job!", the next lesson, then "Well Done!"`, async (t) => {
+      const page = await openSignedIn(t, viewport, '/learn/products/309/lessons/9901');
+      await page.waitVisible('text=Stand up and stretch');
+      await page.screenshotTo('lesson');
+      await page.locator(byId('lesson-complete')).click();
+      await page.waitVisible('text=Great Job!');
+      await page.waitVisible(byId('next-up'));
+      await page.screenshotTo('complete-great-job');
+
+      await page.locator(byId('complete-modal-continue')).click();
+      await waitFor(
+        () => pathOf(page),
+        (path) => path === '/learn/products/309/lessons/9902',
+        { what: 'the next lesson' },
+      );
+      await page.waitVisible('text=Sit down and breathe');
+      await waitFor(
+        () => ends().length,
+        (count) => count === 1,
+        { what: 'the first end sent' },
+      );
+      await page.locator(byId('lesson-complete')).click();
+      await page.waitVisible('text=Well Done!', 15_000);
+      await page.waitVisible(`${byId('last-lesson')} >> text=Two-minute reset`);
+      await page.screenshotTo('complete-well-done');
+      page.assertNoErrors();
+    });
+  }
+
+  for (const viewport of ['phone', 'desktop']) {
+    it(`a sequence at ${viewport} width: overview, Start now, countdown, the first exercise, giving up`, async (t) => {
+      const page = await openSignedIn(t, viewport, '/learn/products/308/lessons/9803');
+      await page.waitVisible('text=Squat hold');
+      await page.waitVisible('text=6 steps in sequence');
+      const before = ends().length;
+      await page.screenshotTo('sequence-overview');
+      await page.locator(byId('start-now-sequence-button')).click();
+      await page.waitVisible('text=Get ready!');
+      await page.waitVisible(`${byId('exercise-view')} >> text=Squat hold`, 10_000);
+      await page.waitVisible('text=Next: Deep breath');
+      await page.screenshotTo('sequence-player');
+      await page.locator(byId('give-up')).click();
+      await page.waitVisible('text=Are you sure?');
+      await page.locator('[role="button"]:visible', { hasText: 'Stop sequence' }).click();
+      await page.waitVisible(byId('start-now-sequence-button'));
+      // Giving up completes nothing.
+      assert.equal(ends().length, before);
+    });
+  }
+
+  it('a lesson completed while the backend is unreachable is sent exactly once after a reload', async (t) => {
+    // The refused requests themselves are what this test is about.
+    const page = await openSignedIn(t, 'phone', '/learn/products/308/lessons/9801', [
+      /Failed to load resource/i,
+      /ERR_CONNECTION_REFUSED/i,
+      /Failed to fetch/i,
+    ]);
+    await page.waitVisible('text=Take a minute to');
+    const before = ends().length;
+
+    await page.route('**/dravo/graphql', (route) => route.abort('connectionrefused'));
+    await page.locator(byId('lesson-complete')).click();
+    await page.waitVisible('text=Great Job!');
+    await page.screenshotTo('complete-offline');
+    assert.equal(ends().length, before);
+
+    await page.unroute('**/dravo/graphql');
+    await page.reload({ waitUntil: 'load' });
+    await waitFor(
+      () => ends().filter((entry) => String(entry.variables?.chapterId) === '9801').length,
+      (count) => count === 1,
+      { what: 'the queued end sent', timeout: 20_000 },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    assert.equal(ends().filter((entry) => String(entry.variables?.chapterId) === '9801').length, 1);
+  });
+});

@@ -1,0 +1,64 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { LearnParamList } from '~/navigation/types';
+import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
+import { PlaceholderScreen } from '~/scenes/Placeholder';
+import { getNavigationConfig } from '~/store/config/selectors';
+import { useAppSelector } from '~/store/hooks';
+
+import { CourseScreen, LessonsScreen, MediaScreen, ProductsScreen } from '../screens';
+import { learnStackTitle } from './learnTitles';
+
+const Stack = createStackNavigator<LearnParamList>();
+
+// The screens draw over whatever lies behind the navigator.
+export const LEARN_SCREEN_OPTIONS: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: 'card',
+  animation: 'none',
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+const ROUTES: [keyof LearnParamList, ComponentType<object>][] = [
+  ['products', ProductsScreen],
+  ['addCourse', PlaceholderScreen],
+  ['course', CourseScreen],
+  ['editCourse', PlaceholderScreen],
+  ['lessons', LessonsScreen],
+  ['editExercise', PlaceholderScreen],
+  ['addLesson', PlaceholderScreen],
+  ['editLesson', PlaceholderScreen],
+  ['media', MediaScreen],
+];
+
+/** The learn tab: products down to a lesson and its media; the authoring routes keep placeholders. */
+export function LearnStack() {
+  const config = useAppSelector(getNavigationConfig) as { learnData?: { title?: string | null } } | null;
+  const learnTitle = config?.learnData?.title;
+  return (
+    <Stack.Navigator
+      initialRouteName="products"
+      screenOptions={LEARN_SCREEN_OPTIONS}
+      screenLayout={screenLayoutWithBoundary}
+    >
+      {ROUTES.map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={({ route }) => {
+            // The products page is named by the dictionary in the app's language.
+            if (name === 'products') return {};
+            const title = learnStackTitle(name, route.params as { title?: unknown } | undefined, learnTitle);
+            return title === undefined ? {} : { title };
+          }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+LearnStack.displayName = 'LearnStack';
+LearnStack.routeNames = ROUTES.map(([name]) => name);

@@ -1,0 +1,2 @@
+export { CompleteLessonModal, isCourseFinished } from './CompleteLessonModal';
+export type { CompleteLessonModalProps } from './CompleteLessonModal';

@@ -1,1 +1,0 @@
-export { LessonsScreen } from './LessonsScreen';

@@ -1,0 +1,460 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import styled, { useTheme } from 'styled-components/native';
+
+import { CopyIconButton } from '~/components/CopyIconButton';
+import { Button } from '~/components/Button';
+import { CONFIRMATION_DELAY, PopupModal } from '~/components/Modals';
+import type { PopupModalRef } from '~/components/Modals';
+import {
+  Buttons,
+  Text as DialogText,
+  Title as DialogTitle,
+  getDialogBoxStyle,
+} from '~/components/Modals/ConfirmationDialog/styles';
+import { SortableList } from '~/components/SortableList';
+import type { SortableRenderItemParams } from '~/components/SortableList';
+import { Spinner } from '~/components/Spinner';
+import { Body } from '~/components/Typography';
+import { VariantOverlay } from '~/components/VariantOverlay';
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { useTracking } from '~/config/analytics/useTracking';
+import { isWeb } from '~/config/platform';
+import { mediaAddressOf } from '~/hooks/useMediaSource';
+import { Icon } from '~/icons';
+import { getWebAppDomain } from '~/store/config/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '~/store/hooks';
+import { setRearrangedWidgets, stopWidgetRearranging } from '~/store/lessonWidgets/actions';
+import { Interactive } from '~/store/lessonWidgets/files';
+import type { FileEntry } from '~/store/lessonWidgets/files';
+import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
+import type { Widget } from '~/store/lessonWidgets/schemas';
+import {
+  getAreWidgetsRearranging,
+  getFirstLoading,
+  getRearrangedWidgets,
+  orderedWidgetsByLessonId,
+} from '~/store/lessonWidgets/selectors';
+import { getSyncedFile } from '~/store/offlineSync/selectors';
+import { reset as resetTimer, start as startTimer, toggle as toggleTimer } from '~/store/timerWidget/slice';
+import { getStartedAt } from '~/store/timerWidget/selectors';
+import { getIsFirefox } from '~/utils/web';
+
+import { AddNewWidgetTile, EditableText } from '../authoring';
+import { InteractiveWidgetsContainer } from './InteractiveWidgetsContainer';
+import type { GetMediaSource, MediaSource } from './InteractiveWidgetsContainer';
+import { LazyVideoPopup } from './PlaybackVideo';
+
+export type SequenceChapter = {
+  id: string;
+  name?: string | null;
+  summary?: string | null;
+  duration?: number | string | null;
+  product_id?: string | number | null;
+  [field: string]: unknown;
+};
+
+export type InteractiveLessonViewProps = {
+  chapter: SequenceChapter;
+  isCurrentlyDisplayed: boolean;
+  hasStartedLesson: boolean;
+  onComplete(chapter: SequenceChapter): void;
+  onFinishInteractiveLesson(): void;
+  isExpert?: boolean;
+  isMobile?: boolean;
+  editChapter?(variables: { chapterId: string; courseId: string; chapter: { name?: string; summary?: string } }): void;
+  areWidgetsRearranging?: boolean;
+  shouldRenderTree?: boolean;
+};
+
+const EXERCISE_TYPES = new Set(['InteractiveExercise', 'TimedInteractiveExercise']);
+const NO_SOURCE: MediaSource = { uri: '' };
+const noop = () => undefined;
+
+/** The media source rule of the lesson widgets, read from the store at the moment of asking. */
+function useGetMediaSource(): GetMediaSource {
+  const store = useAppStore();
+  return useCallback(
+    (entry: FileEntry, widget: unknown) => {
+      const syncable = entry.syncable(widget);
+      const synced = syncable ? getSyncedFile(store.getState(), syncable) : false;
+      return { uri: mediaAddressOf(entry, widget, synced) };
+    },
+    [store],
+  );
+}
+
+const durationText = (duration: SequenceChapter['duration']) => {
+  const minutes = Number(duration);
+  return Number.isFinite(minutes) && minutes !== 0 ? `${minutes} min` : null;
+};
+
+const Cover = styled.View`
+  padding: 16px 0 8px;
+`;
+
+const CoverRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  min-height: 28px;
+`;
+
+const Badge = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+const Tile = styled(Pressable)`
+  flex-direction: row;
+  align-items: center;
+  padding: 14px 16px;
+  margin-bottom: 8px;
+  border-radius: 12px;
+  background-color: ${({ theme }) => theme.colors.secondaryBackground};
+`;
+
+const TileTitle = styled.Text`
+  max-width: 70%;
+  margin-left: 12px;
+  font-size: 16px;
+  color: ${({ theme }) => theme.colors.text};
+`;
+
+const Centered = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 24px;
+`;
+
+export type InteractiveLessonWidgetProps = {
+  title?: string | null;
+  disabled?: boolean;
+  onPress?(): void;
+  onLongPress?(): void;
+  iconComponent?: React.ReactNode;
+  exerciseIcon?: React.ReactNode;
+};
+
+/** One exercise tile: its icon, its title and a slot on the right. */
+export function InteractiveLessonWidget({
+  title,
+  disabled,
+  onPress,
+  onLongPress,
+  iconComponent,
+  exerciseIcon,
+}: InteractiveLessonWidgetProps) {
+  return (
+    <Tile
+      disabled={disabled}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled) }}
+    >
+      {exerciseIcon}
+      <TileTitle numberOfLines={2}>{title ?? ''}</TileTitle>
+      <View style={{ marginLeft: 'auto' }}>{iconComponent}</View>
+    </Tile>
+  );
+}
+
+type OverviewProps = {
+  chapter: SequenceChapter;
+  widgets: Widget[];
+  rearrangedWidgets: Widget[];
+  loading: boolean;
+  isExpert: boolean;
+  isRearranging: boolean;
+  shouldRenderTree: boolean;
+  getMediaSource: GetMediaSource;
+  editChapter: NonNullable<InteractiveLessonViewProps['editChapter']>;
+};
+
+/** The sequence before it starts: its cover, title, summary and the list of its exercises. */
+export function InteractiveLessonOverview({
+  chapter,
+  widgets,
+  rearrangedWidgets,
+  loading,
+  isExpert,
+  isRearranging,
+  shouldRenderTree,
+  getMediaSource,
+  editChapter,
+}: OverviewProps) {
+  const { t } = useTranslation('sections', { keyPrefix: 'lessons.InteractiveLessonView.InteractiveLessonOverview' });
+  const { t: tA } = useTranslation('shared', { keyPrefix: 'Accessibility' });
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { amplitude } = useTracking();
+  const webAppDomain = useAppSelector(getWebAppDomain);
+  const [playbackSource, setPlaybackSource] = useState<MediaSource>(NO_SOURCE);
+
+  useEffect(
+    () => () => {
+      if (isRearranging) dispatch(stopWidgetRearranging());
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const data = useMemo(
+    () => (rearrangedWidgets.length > 0 ? rearrangedWidgets : widgets).filter((w) => EXERCISE_TYPES.has(w.type)),
+    [rearrangedWidgets, widgets],
+  );
+  const courseId = String(chapter.product_id ?? '');
+  const duration = durationText(chapter.duration);
+
+  const renderItem = useCallback(
+    ({ item, drag }: SortableRenderItemParams<Widget>) => {
+      const hasInstruction = Boolean(Interactive.instruction.asset(item));
+      return (
+        <InteractiveLessonWidget
+          title={typeof item.title === 'string' ? item.title : ''}
+          disabled={!isRearranging && !hasInstruction}
+          onPress={() => {
+            if (!isRearranging && hasInstruction) setPlaybackSource(getMediaSource(Interactive.instruction, item));
+          }}
+          onLongPress={isRearranging ? drag : undefined}
+          exerciseIcon={<Icon name="lightning-M-stroke" size={20} color={theme.colors.primary} />}
+          iconComponent={
+            hasInstruction ? (
+              <View style={{ opacity: isRearranging ? 0.5 : 1 }}>
+                <Icon name="info-M-stroke" size={20} color={theme.colors.text} />
+              </View>
+            ) : null
+          }
+        />
+      );
+    },
+    [isRearranging, getMediaSource, theme],
+  );
+
+  if (loading) {
+    return (
+      <Centered>
+        <Spinner size="large" />
+      </Centered>
+    );
+  }
+  if (playbackSource.uri) {
+    return (
+      <LazyVideoPopup
+        source={playbackSource}
+        shouldPlay
+        title={chapter.name ?? ''}
+        onClosePress={() => setPlaybackSource(NO_SOURCE)}
+        onEnd={() => setPlaybackSource(NO_SOURCE)}
+      />
+    );
+  }
+
+  const header = (
+    <View>
+      <Cover>
+        <CoverRow>
+          {duration ? (
+            <Badge testID="sequence-duration">
+              <Icon name="clock-S-stroke" size={16} color={theme.colors.caption} />
+              <Body size="xs" color="caption" style={{ marginLeft: 4 }}>
+                {duration}
+              </Body>
+            </Badge>
+          ) : (
+            <View />
+          )}
+          {isWeb && getIsFirefox() ? null : (
+            <CopyIconButton
+              name="link-2-S-stroke"
+              iconSize={18}
+              label={tA('copyLink')}
+              value={`https://${webAppDomain}/learn/products/${courseId}/lessons/${chapter.id}`}
+              notify={t('InteractiveLesson.linkCopied')}
+              onPress={() =>
+                amplitude.track(
+                  ANALYTICS_EVENTS.EVENT_LESSON_OR_SEQUENCE_LINK_COPIED,
+                  { context: { courseId } },
+                  { useLegacyStructure: true },
+                )
+              }
+            />
+          )}
+        </CoverRow>
+        <EditableText
+          initialValue={chapter.name}
+          editable={isExpert}
+          maxLength={60}
+          accessibilityRole="header"
+          style={{ fontSize: 26, fontWeight: 'bold', color: theme.colors.text, marginTop: 8 }}
+          onChange={(name) => editChapter({ chapterId: String(chapter.id), courseId, chapter: { name } })}
+          testID="sequence-title"
+        />
+        {chapter.summary ? (
+          <EditableText
+            initialValue={chapter.summary}
+            editable={isExpert}
+            maxLength={70}
+            style={{ fontSize: 16, color: theme.colors.text, marginTop: 4 }}
+            onChange={(summary) => editChapter({ chapterId: String(chapter.id), courseId, chapter: { summary } })}
+          />
+        ) : null}
+      </Cover>
+      <Body size="s" color="caption" style={{ marginVertical: 12 }} testID="sequence-list-text">
+        {widgets.length > 0 ? t('listText', { steps: widgets.length }) : t('InteractiveLesson.defaultListText')}
+      </Body>
+      {data.length === 0 ? (
+        isExpert ? (
+          <AddNewWidgetTile chapterId={String(chapter.id)} isSequence />
+        ) : (
+          <Body size="m" color="text">
+            {t('InteractiveLesson.noContentText')}
+          </Body>
+        )
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <SortableList
+        data={data}
+        keyExtractor={(widget: Widget) => String(widget.id)}
+        renderItem={renderItem}
+        extraData={[isRearranging, data.length]}
+        ListHeaderComponent={header}
+        isDragDisabled={!isRearranging}
+        useOwnContext={!shouldRenderTree}
+        onDragEnd={({ data: order }) => dispatch(setRearrangedWidgets(order))}
+        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 120 }}
+        testID="interactive-lesson-widget-list"
+      />
+      {isRearranging ? <VariantOverlay variant="3" /> : null}
+    </View>
+  );
+}
+
+type GiveUpDialogProps = { onContinue(): void; onStop(): void };
+
+/**
+ * "Continue" or "Stop sequence", each acting once the dialog has animated away. Its own buttons,
+ * because the kit's confirmation runs its decline handler on every close, Continue included.
+ */
+function GiveUpDialog({ onContinue, onStop }: GiveUpDialogProps) {
+  const { t } = useTranslation('sections', { keyPrefix: 'lessons.InteractiveLessonView.confirmationDialog' });
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const modal = useRef<PopupModalRef>(null);
+  const isDesktop = Boolean(theme.layout?.isDesktop);
+  const closeThen = (action: () => void) => {
+    modal.current?.close();
+    setTimeout(action, CONFIRMATION_DELAY);
+  };
+  return (
+    <PopupModal
+      ref={modal}
+      label={t('title')}
+      withCloseButton={false}
+      canDecline={false}
+      wrapperBackground="secondaryBackground"
+      style={getDialogBoxStyle(theme, height)}
+    >
+      <DialogTitle size={isDesktop ? 'h4' : 'h5'} font="bold" color="text">
+        {t('title')}
+      </DialogTitle>
+      <DialogText size={isDesktop ? 'm' : 's'} color="text">
+        {t('body')}
+      </DialogText>
+      <Buttons>
+        <Button size={isDesktop ? 'l' : 'm'} fullWidth={!isDesktop} onPress={() => closeThen(onContinue)}>
+          {t('confirmButtonLabel')}
+        </Button>
+        <Button size={isDesktop ? 'l' : 'm'} fullWidth={!isDesktop} variant="ghost" onPress={() => closeThen(onStop)}>
+          {t('cancelButtonLabel')}
+        </Button>
+      </Buttons>
+    </PopupModal>
+  );
+}
+
+/**
+ * A sequence lesson: its overview until the member starts it, then the exercise player full
+ * screen. Giving up asks first; finishing completes the lesson like its Complete button.
+ */
+export function InteractiveLessonView({
+  chapter,
+  isCurrentlyDisplayed,
+  hasStartedLesson,
+  onComplete,
+  onFinishInteractiveLesson,
+  isExpert = false,
+  editChapter = noop,
+  areWidgetsRearranging = false,
+  shouldRenderTree = false,
+}: InteractiveLessonViewProps) {
+  const dispatch = useAppDispatch();
+  const { amplitude } = useTracking();
+  const chapterId = String(chapter.id);
+  const widgets = useAppSelector((state) => orderedWidgetsByLessonId(state, chapterId));
+  const rearranged = useAppSelector(getRearrangedWidgets);
+  const loading = useAppSelector((state) => getFirstLoading(state, chapterId));
+  const startedAt = useAppSelector(getStartedAt);
+  const isRearranging = useAppSelector(getAreWidgetsRearranging) || areWidgetsRearranging;
+  const getMediaSource = useGetMediaSource();
+  const [isGiveUpOpen, setGiveUpOpen] = useState(false);
+
+  useEffect(() => {
+    amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_WORKOUT, undefined, { useLegacyStructure: true });
+  }, [amplitude]);
+
+  const finished = useCallback(() => {
+    onComplete(chapter);
+    onFinishInteractiveLesson();
+  }, [chapter, onComplete, onFinishInteractiveLesson]);
+
+  const playing = hasStartedLesson && isCurrentlyDisplayed;
+  return (
+    <View style={{ flex: 1 }} testID="interactive-lesson">
+      {playing ? (
+        <Modal visible animationType="none" onRequestClose={() => setGiveUpOpen(true)}>
+          <InteractiveWidgetsContainer
+            widgets={widgets}
+            startedAt={startedAt}
+            getMediaSource={getMediaSource}
+            chapter={chapter}
+            fetchWidgetsWithSigningUrls={(variables) => dispatch(fetchWidgetsWithSigningUrls(variables))}
+            onGiveUp={() => setGiveUpOpen(true)}
+            onStartLessonTimer={() => dispatch(startTimer())}
+            onTimerToggle={() => dispatch(toggleTimer())}
+            onFinished={finished}
+          />
+          {isGiveUpOpen ? (
+            <GiveUpDialog
+              onContinue={() => setGiveUpOpen(false)}
+              onStop={() => {
+                setGiveUpOpen(false);
+                onFinishInteractiveLesson();
+                dispatch(resetTimer());
+              }}
+            />
+          ) : null}
+        </Modal>
+      ) : (
+        <InteractiveLessonOverview
+          chapter={chapter}
+          widgets={widgets}
+          rearrangedWidgets={rearranged}
+          loading={loading}
+          isExpert={isExpert}
+          isRearranging={isRearranging}
+          shouldRenderTree={shouldRenderTree}
+          getMediaSource={getMediaSource}
+          editChapter={editChapter}
+        />
+      )}
+    </View>
+  );
+}
