@@ -29,7 +29,11 @@ import type { Community, PickedFile, Post } from './types';
 export const DEFAULT_CHANNEL_PICTURE_NAME = 'photo.jpg';
 export const MENTION_TYPES = [NotificationType.DirectMention, NotificationType.ChannelMention];
 
-type PostMeta = { communityId?: string | number; picture?: PickedFile | null; key?: string | number | null };
+type PostMeta = {
+  communityId?: string | number;
+  picture?: (PickedFile & { file?: Blob }) | null;
+  key?: string | number | null;
+};
 
 /** A saved channel's new picture goes to storage; then the channel opens. */
 export function* upsertPostSaga({ payload, meta }: SuccessAction<Post & { pictureUpload?: SignedPost | null }>) {
@@ -37,7 +41,8 @@ export function* upsertPostSaga({ payload, meta }: SuccessAction<Post & { pictur
   if (payload?.pictureUpload && picture) {
     yield put(
       uploadFile({
-        file: picture,
+        // On the web the picked picture carries the browser's file, which is what gets sent.
+        file: picture.file ?? picture,
         signedPost: payload.pictureUpload,
         name: picture.fileName ?? DEFAULT_CHANNEL_PICTURE_NAME,
         ...(key !== undefined && key !== null ? { key } : {}),

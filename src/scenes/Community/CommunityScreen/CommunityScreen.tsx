@@ -41,6 +41,7 @@ import { getIsExpert, getLoading as getProfileLoading, getProfile } from '~/stor
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 import { convertStringToHex } from '~/theme/colors';
 
+import { UserDetailsModal } from '../UserDetailsModal';
 import { ChatsContainer } from './panels/ChatsPanel';
 import { CommunityContainer } from './panels/ChannelsPanel';
 import { MembersContainer } from './panels/MembersPanel';
@@ -410,6 +411,7 @@ export function CommunityScreen() {
           }}
         />
       ) : null}
+      {isAuthenticated && hasFocus ? <UserDetailsModal /> : null}
       {isAuthenticated && hasFocus ? <TermsAndConditionsModal /> : null}
     </View>
   );
