@@ -15,7 +15,7 @@ import { isIos } from '~/config/platform';
 import { generateFileUploadKey } from '~/store/communities/uploadKeys';
 import { getSubmitting } from '~/store/communities/selectors';
 import { getUploadingByKey } from '~/store/fileUpload/selectors';
-import { useAppSelector } from '~/store/hooks';
+import { useAppSelector, useAppStore } from '~/store/hooks';
 
 import { channelSavePayload, EMPTY_CHANNEL } from './payload';
 import type { ChannelSavePayload, ChannelValues } from './payload';
@@ -46,6 +46,12 @@ export function UpsertChannelContainer({
   const submitting = useAppSelector(getSubmitting);
   const uploading = useAppSelector(getUploadingByKey)(key);
   const busy = submitting || uploading;
+  const store = useAppStore();
+  // Read at the moment of the press: two quick presses both pass the form's checks before a redraw.
+  const isBusyNow = () => {
+    const state = store.getState();
+    return getSubmitting(state) || getUploadingByKey(state)(key);
+  };
   const schema = useMemo(
     () =>
       yup.object({
@@ -64,7 +70,7 @@ export function UpsertChannelContainer({
       validationSchema={schema}
       onSubmit={(values) => {
         // One request per press: nothing more goes out while the last save or its upload runs.
-        if (!busy) onSubmit(channelSavePayload(communityId, values, key));
+        if (!isBusyNow()) onSubmit(channelSavePayload(communityId, values, key));
       }}
     >
       {({ values, isValid, handleSubmit, setFieldValue }) => (
@@ -91,7 +97,6 @@ export function UpsertChannelContainer({
               maxLength={30}
               charCount
               themeColor
-              testID="channel-title"
             />
             <FormInput
               name="text"
@@ -104,7 +109,6 @@ export function UpsertChannelContainer({
               maxLength={70}
               charCount
               themeColor
-              testID="channel-text"
             />
           </ScrollView>
           <SafeAreaView edges={['bottom']} style={styles.footer}>

@@ -19,7 +19,7 @@ import { getAvailablePlans, getAvailablePlansLoading } from '~/store/availablePl
 import { addCommunity, updateCommunity } from '~/store/communities/routines';
 import { getSubmitting } from '~/store/communities/selectors';
 import type { Community } from '~/store/communities/types';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '~/store/hooks';
 
 import { communityInput, startingValues } from './communityInput';
 import type { CommunityValues } from './communityInput';
@@ -32,6 +32,7 @@ export function UpsertCommunity({ community }: { community?: Community }) {
   const plans = useAppSelector(getAvailablePlans);
   const plansLoading = useAppSelector(getAvailablePlansLoading);
   const submitting = useAppSelector(getSubmitting);
+  const store = useAppStore();
   const isEditing = community !== undefined;
   const start = useMemo(() => startingValues(community, plans), [community, plans]);
   const schema = useMemo(
@@ -60,7 +61,8 @@ export function UpsertCommunity({ community }: { community?: Community }) {
   }
 
   const submit = (values: CommunityValues) => {
-    if (submitting) return;
+    // Read at the moment of the press: two quick presses both pass the form's checks before a redraw.
+    if (getSubmitting(store.getState())) return;
     const input = communityInput(start, values, isEditing);
     if (community) dispatch(updateCommunity({ communityId: community.id, community: input }));
     else dispatch(addCommunity({ community: input }));
@@ -92,7 +94,6 @@ export function UpsertCommunity({ community }: { community?: Community }) {
               maxLength={30}
               charCount
               themeColor
-              testID="community-name"
             />
             <View style={styles.plans}>
               <FormMultiSelect

@@ -84,7 +84,6 @@ export function UserDetailsModal() {
                 required
                 controls={false}
                 themeColor
-                testID="user-details-first-name"
               />
               <FormInput
                 name="last_name"
@@ -93,7 +92,6 @@ export function UserDetailsModal() {
                 required
                 controls={false}
                 themeColor
-                testID="user-details-last-name"
               />
               <View style={styles.center}>
                 {error ? (
