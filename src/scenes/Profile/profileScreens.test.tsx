@@ -20,6 +20,10 @@ import { supportTarget } from './SupportScreen/SupportScreen';
 import { releaseDate, updateInfoLines } from './SupportScreen/updateInfo';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+// The route table is read, never drawn; the real stack kit warns of a deprecated React Native API when loaded.
+jest.mock('@react-navigation/stack', () => ({
+  createStackNavigator: () => ({ Navigator: () => null, Screen: () => null }),
+}));
 
 describe('the counter tiles', () => {
   it.each([

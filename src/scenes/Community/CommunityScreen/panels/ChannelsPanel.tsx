@@ -36,10 +36,7 @@ export function ChannelListItem({ channel, isPreview = false }: { channel: Post;
   const theme = useTheme();
   const mentions = channel.mentionsCount ?? 0;
   return (
-    <View
-      style={[styles.row, isPreview ? null : { borderBottomWidth: 1, borderBottomColor: theme.colors.divider }]}
-      aria-label={String(channel.id)}
-    >
+    <View style={[styles.row, isPreview ? null : { borderBottomWidth: 1, borderBottomColor: theme.colors.divider }]}>
       <Avatar
         size={50}
         textSize="h5"
@@ -162,7 +159,6 @@ export function PostsList({ posts, isExpert, communityId, onReply, onDelete }: P
             else handles.delete(item.id);
           }}
           testID={`channel-${item.id}`}
-          label={item.title ?? undefined}
           onPress={() => onReply(item)}
           areOptionsAvailable={isExpert}
           withPreview

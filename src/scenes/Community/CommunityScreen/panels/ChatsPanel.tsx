@@ -61,7 +61,6 @@ function ChatsListItem({ chat, viewerId, communityId }: { chat: Chat; viewerId: 
   return (
     <Pressable
       role="button"
-      aria-label={name}
       testID={`chat-row-${chat.id}`}
       onPress={() => navigation.navigate('chat', { chatId: chat.id, communityId })}
       style={[styles.chatRow, { borderBottomColor: theme.colors.divider }]}

@@ -101,7 +101,6 @@ function MemberRow({
   return (
     <Pressable
       role={isBlocked ? undefined : 'button'}
-      aria-label={name}
       disabled={isBlocked}
       onPress={open}
       testID={`member-${member.id}`}

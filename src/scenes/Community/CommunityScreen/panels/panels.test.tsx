@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { MemoryNavigation } from '~/platform/navigation';
 import { fetch as fetchChats } from '~/store/chats/routines';
 import { makeChat, makeCommunity, makePost } from '~/store/communities/testing/fixtures';
 import type { FakeAnswer } from '~/test/fakeGraphql';
@@ -95,7 +96,7 @@ describe('the channels panel', () => {
     await settleLists();
     fireEvent.press(screen.getByTestId('channel-2'));
     expect(onSignIn).toHaveBeenCalledTimes(1);
-    expect(ports.navigation.calls).toEqual([]);
+    expect((ports.navigation as MemoryNavigation).calls).toEqual([]);
     const names = graphql.operations.map((op) => op.operationName);
     expect(names).toContain('ChatByParticipants');
     expect(names).not.toContain('UserChats');
@@ -156,7 +157,7 @@ describe('the chats panel', () => {
     expect(screen.getByTestId('chat-preview')).toHaveTextContent(`${'z'.repeat(72)} ...`);
     expect(screen.getByTestId('chat-unread')).toHaveTextContent('+99');
     fireEvent.press(screen.getByTestId('chat-row-701'));
-    expect(ports.navigation.calls.at(-1)).toEqual({
+    expect((ports.navigation as MemoryNavigation).calls.at(-1)).toEqual({
       op: 'navigate',
       name: 'chat',
       params: { chatId: '701', communityId: '401' },
