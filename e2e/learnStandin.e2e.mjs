@@ -124,4 +124,60 @@ describe('stand-in courses and lessons', () => {
     assert.equal(lessons.length, 5);
     assert.ok(lessons.every((lesson) => lesson.parent_id === root.id));
   });
+
+  it('lists published, listed courses to members and visitors, every course to the creator', async () => {
+    const ids = async (token) =>
+      (await graphql('{ allCourses(salesPageId: "5150") { id hasFullAccess } }', {}, token)).data.allCourses;
+    const member = await ids(await signIn(MEMBER));
+    assert.deepEqual(
+      member.map((course) => course.id),
+      ['301', '302', '304', '399', '305'],
+    );
+    assert.equal(member.find((course) => course.id === '305').hasFullAccess, false);
+    assert.deepEqual(
+      (await ids()).map((course) => course.id),
+      ['301', '302', '304', '399', '305'],
+    );
+    const creator = (await ids(await signIn(CREATOR))).map((course) => course.id);
+    assert.ok(['303', '306', '307'].every((id) => creator.includes(id)));
+    // Unlisted courses still open by id; an unknown id does not.
+    const byId = (id) => graphql('query ($id: ID!) { courseById(courseId: $id) { id planIds } }', { id });
+    assert.deepEqual((await byId('306')).data.courseById.planIds, ['61']);
+    assert.deepEqual((await byId('307')).data.courseById.planIds, []);
+    assert.equal(errorOf(await byId('999')), 'Not found');
+    const plans = (await graphql('{ allPlans(salesPageId: "5150") { id course_ids } }')).data.allPlans;
+    assert.ok(plans.find((plan) => plan.id === '61').course_ids.includes('306'));
+    assert.ok(plans.every((plan) => !(plan.course_ids ?? []).includes('307')));
+  });
+
+  it('publishes a draft with its plans and keeps a saved course order', async () => {
+    const creator = await signIn(CREATOR);
+    const available = (await graphql('{ availablePlans { id name } }', {}, creator)).data.availablePlans;
+    assert.deepEqual(
+      available.map((plan) => plan.id),
+      ['61', '62'],
+    );
+    const published = await graphql(
+      'mutation ($id: ID!, $course: UpdateCourseInput!) { updateCourse(courseId: $id, course: $course) { state planIds } }',
+      { id: '303', course: { planIds: ['62', '61'], state: 'published' } },
+      creator,
+    );
+    assert.deepEqual(published.data.updateCourse, { state: 'published', planIds: ['62', '61'] });
+    const saved = await graphql(
+      'mutation ($rows: [RearrangedCoursesInput]!) { rearrangeCourses(rearrangedCourses: $rows) }',
+      {
+        rows: [
+          { id: '302', row_order_position: 1 },
+          { id: '301', row_order_position: 2 },
+        ],
+      },
+      creator,
+    );
+    assert.equal(saved.data.rearrangeCourses, true);
+    const order = (await graphql('{ allCourses(salesPageId: "5150") { id } }', {}, creator)).data.allCourses;
+    assert.deepEqual(
+      order.slice(0, 2).map((course) => course.id),
+      ['302', '301'],
+    );
+  });
 });

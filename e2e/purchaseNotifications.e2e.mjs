@@ -20,7 +20,7 @@ const pathOf = (page) => new URL(page.url()).pathname;
 // browser's history moves to it, the way a back or forward step does.
 async function openModal(t, viewport) {
   const page = await env.openApp(t, { viewport, path: '/learn/products' });
-  await page.waitVisible(byId('placeholder-products'));
+  await page.waitVisible(byId('products-screen'));
   await page.evaluate(() => {
     history.pushState({}, '', '/notificationsModal');
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));

@@ -16,7 +16,11 @@ export const BUDGET = { initialJsGzip: 1.4, firstContentfulPaint: 1.3, jsHeap: 1
 
 // The content of the first screen a visitor can use: the first tab's screen or the sign-in screen.
 // A first tab that gets its own screen adds its test id here.
-const APP_FIRST_SCREENS = ['[data-testid^="placeholder-"]', '[data-testid="loginButton"]'];
+const APP_FIRST_SCREENS = [
+  '[data-testid^="placeholder-"]',
+  '[data-testid="products-screen"]',
+  '[data-testid="loginButton"]',
+];
 
 const APPS = {
   app: { distDir, firstScreens: APP_FIRST_SCREENS },

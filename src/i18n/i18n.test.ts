@@ -204,7 +204,7 @@ describe('raw lookups', () => {
 
   it.each([
     ['a missing key', 'sagas.nothing.here'],
-    ['a text not written yet', 'UpgradeModal.title'],
+    ['a text not written yet', 'GetTheVelmoraApp.title'],
     ['a group', 'sagas.chapter'],
   ])('give nothing for %s', (_, key) => {
     expect(getSharedText(unlisted.shared(key))).toBeUndefined();

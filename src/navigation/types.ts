@@ -29,7 +29,13 @@ export type DiscoverParamList = {
 export type LearnParamList = {
   products: Params;
   addCourse: Params;
-  course: Params<{ courseId?: string }>;
+  course: Params<{
+    courseId?: string;
+    singleCourse?: boolean;
+    sourceScreen?: { name?: string; params?: Record<string, unknown> };
+    isOpenedByAppLink?: boolean;
+    path?: string;
+  }>;
   editCourse: Params<{ courseId?: string }>;
   lessons: Params<{ courseId?: string; chapterId?: string }>;
   editExercise: Params<{ courseId?: string; chapterId?: string; exerciseId?: string }>;

@@ -193,9 +193,11 @@ export default {
     thumbImageUrl: (chapter, _args, context) => pictureUrl(context.origin, chapter.thumbImageUrl),
   },
   Query: {
+    // Members and visitors get the published courses the app lists; unlisted ones open by a link.
     allCourses: (_root, { salesPageId }, context) =>
       list(context, 'courses')
         .filter((course) => same(course.salesPageId, salesPageId))
+        .filter((course) => isCreator(context) || (course.state === 'published' && course.listed !== false))
         .sort(byRowOrder),
     courseById: (_root, { courseId }, context) => findCourse(context, courseId),
     templates: (_root, _args, context) => list(context, 'templates'),

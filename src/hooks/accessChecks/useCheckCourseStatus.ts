@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getApolloClient } from '~/api/graphqlClient';
 
@@ -20,12 +20,17 @@ export type CheckCourseStatus = (
   isConnected: boolean,
 ) => Promise<void>;
 
-/** [status, check, reset]; the status keeps its old value until a new answer arrives. */
+/**
+ * [status, check, reset]; the status keeps its old value until a new answer arrives. Only the answer
+ * to the latest check counts: one for older inputs arriving late is dropped.
+ */
 export function useCheckCourseStatus(): [ContentStatus | undefined, CheckCourseStatus, () => void] {
   const [status, setStatus] = useState<ContentStatus | undefined>(undefined);
+  const latest = useRef(0);
 
   const check = useCallback<CheckCourseStatus>(
     async (courseId, accessToken, subdomain, appId, appName, courses, plans, isConnected) => {
+      const request = ++latest.current;
       const client = getApolloClient();
       if (!client) {
         setStatus(isConnected ? contentStatus.NOT_FOUND : contentStatus.VALID);
@@ -41,7 +46,7 @@ export function useCheckCourseStatus(): [ContentStatus | undefined, CheckCourseS
         plans,
         isConnected,
       });
-      if (result) setStatus(result);
+      if (result && request === latest.current) setStatus(result);
     },
     [],
   );

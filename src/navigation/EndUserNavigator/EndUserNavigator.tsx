@@ -91,7 +91,8 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
               />
             </StackArea>
           </NavigatorRow>
-          {isRearranging && <VariantOverlay variant="3" />}
+          {/* Dims the app while keeping the rearranged list and its save button in reach. */}
+          {isRearranging && <VariantOverlay variant="3" pointerEvents="none" />}
         </Suspense>
       </EndUserScreenWrapper>
       <Notifications />

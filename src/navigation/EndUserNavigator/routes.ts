@@ -11,6 +11,7 @@ import {
   ChatScreen,
   CommentDetailsScreen,
   CommunityScreen,
+  CurriculumScreen,
   DeleteAccountScreen,
   ForgotPasswordScreen,
   ImprintScreen,
@@ -39,6 +40,7 @@ type RootScreenComponents = {
 
 export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   login: LoginScreen,
+  curriculum: CurriculumScreen,
   register: RegisterScreen,
   forgot: ForgotPasswordScreen,
   resetPassword: ResetPasswordScreen,

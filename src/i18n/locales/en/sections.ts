@@ -669,28 +669,28 @@ export const sections = {
     title: '',
   },
   courses: {
-    linkCopied: '',
+    linkCopied: 'Link copied to clipboard',
     somethingWrongAlert: {
-      title: '',
-      message: '',
-      closeButtonLabel: '',
+      title: 'Oops',
+      message: 'Something went wrong',
+      closeButtonLabel: 'Go back',
     },
     CourseView: {
       EmptyCourseExpert: {
-        defaultTitle: '',
-        carouselViewTitle: '',
-        subtitle: '',
+        defaultTitle: 'Add a section, lesson or sequence',
+        carouselViewTitle: 'Add a section',
+        subtitle: 'Add content for your members',
       },
       EmptyCourseEndUser: {
-        title: '',
+        title: 'No content added yet, check back soon!',
       },
       UpgradeButton: {
-        label: '',
+        label: 'Upgrade',
       },
       CourseViewActionBar: {
         actionBar: {
-          upperText: '',
-          actionLabel: '',
+          upperText: 'Continue {{label}}',
+          actionLabel: 'Continue',
         },
       },
     },
@@ -777,27 +777,27 @@ export const sections = {
     },
   },
   learn: {
-    addButtonLabel: '',
+    addButtonLabel: 'Add product',
     ProgramsView: {
       SubscribedCourseList: {
         CourseListItem: {
           drawerOptions: {
-            edit: '',
-            copyLink: '',
-            clone: '',
-            publish: '',
-            remove: '',
+            edit: 'Edit',
+            copyLink: 'Copy link',
+            clone: 'Clone',
+            publish: 'Publish',
+            remove: 'Remove',
           },
         },
       },
       NoProgramsScreen: {
         expertContent: {
-          title: '',
-          subtitle: '',
-          createProductButtonLabel: '',
+          title: 'Start adding products!',
+          subtitle: 'Create a product for your members and it will appear here.',
+          createProductButtonLabel: 'Create product',
         },
         userContent: {
-          title: '',
+          title: 'No products added yet, check back soon!',
         },
       },
     },

@@ -223,9 +223,9 @@ export const shared = {
     yesterday: 'Yesterday',
   },
   UpgradeModal: {
-    title: '',
-    body: '',
-    buttonLabel: '',
+    title: 'Unlock this content?',
+    body: 'Upgrade to gain instant access to this exclusive content.',
+    buttonLabel: 'Get access',
   },
   ChapterTree: {
     LessonNode: {
@@ -341,7 +341,7 @@ export const shared = {
     section: '',
   },
   SaveRearrangingButton: {
-    saveButtonLabel: '',
+    saveButtonLabel: 'Save',
   },
   AddNewContent: {
     addButtonLabel: '',
@@ -369,9 +369,9 @@ export const shared = {
     },
   },
   PremiumContent: {
-    title: '',
-    body: '',
-    getAccessButtonLabel: '',
+    title: 'Premium content',
+    body: "This Lesson is only available for subscribed members. To subscribe, go back to the landing page and select one of the subscription options. If you're already a member, you can Login to gain instant access.",
+    getAccessButtonLabel: 'Get access',
   },
   NoAccessModal: {
     title: 'No access',
@@ -506,20 +506,20 @@ export const shared = {
     body: 'Select any widget from the list below to start building your $t(shared:AddNewWidgetTile.lessonType.{{lessonType}}).',
   },
   CourseStatus: {
-    published: '',
-    draft: '',
+    published: 'Published',
+    draft: 'Draft',
   },
   PublishingCourse: {
-    title: '',
-    body: '',
-    cancelButtonLabel: '',
-    publishButtonLabel: '',
-    noPlansAvailable: '',
+    title: 'Choose who has access',
+    body: 'To create a new pricing plan, log in at Velmora and go to the "Pricing Plans" page.',
+    cancelButtonLabel: 'Cancel',
+    publishButtonLabel: 'Publish',
+    noPlansAvailable: 'No plans available',
     confirmationDialog: {
-      title: '',
-      body: '',
-      cancelButtonLabel: '',
-      publishButtonLabel: '',
+      title: 'Are you sure?',
+      body: 'Publishing this product will make it available to your members. If you still want to make changes to it, keep it as a draft.',
+      cancelButtonLabel: 'Cancel',
+      publishButtonLabel: 'Publish',
     },
   },
   UploadCover: {

@@ -672,28 +672,28 @@ export const sections: SectionsTexts = {
     title: '',
   },
   courses: {
-    linkCopied: '',
+    linkCopied: 'Enlace copiado al portapapeles',
     somethingWrongAlert: {
-      title: '',
-      message: '',
-      closeButtonLabel: '',
+      title: 'Vaya',
+      message: 'Algo salió mal',
+      closeButtonLabel: 'Volver',
     },
     CourseView: {
       EmptyCourseExpert: {
-        defaultTitle: '',
-        carouselViewTitle: '',
-        subtitle: '',
+        defaultTitle: 'Añade una sección, una lección o una secuencia',
+        carouselViewTitle: 'Añade una sección',
+        subtitle: 'Añade contenido para tus miembros',
       },
       EmptyCourseEndUser: {
-        title: '',
+        title: 'Todavía no hay contenido, ¡vuelve pronto!',
       },
       UpgradeButton: {
-        label: '',
+        label: 'Mejorar',
       },
       CourseViewActionBar: {
         actionBar: {
-          upperText: '',
-          actionLabel: '',
+          upperText: 'Continuar {{label}}',
+          actionLabel: 'Continuar',
         },
       },
     },
@@ -780,27 +780,27 @@ export const sections: SectionsTexts = {
     },
   },
   learn: {
-    addButtonLabel: '',
+    addButtonLabel: 'Añadir producto',
     ProgramsView: {
       SubscribedCourseList: {
         CourseListItem: {
           drawerOptions: {
-            edit: '',
-            copyLink: '',
-            clone: '',
-            publish: '',
-            remove: '',
+            edit: 'Editar',
+            copyLink: 'Copiar enlace',
+            clone: 'Duplicar',
+            publish: 'Publicar',
+            remove: 'Eliminar',
           },
         },
       },
       NoProgramsScreen: {
         expertContent: {
-          title: '',
-          subtitle: '',
-          createProductButtonLabel: '',
+          title: '¡Empieza a añadir productos!',
+          subtitle: 'Crea un producto para tus miembros y aparecerá aquí.',
+          createProductButtonLabel: 'Crear producto',
         },
         userContent: {
-          title: '',
+          title: 'Todavía no hay productos, ¡vuelve pronto!',
         },
       },
     },

@@ -226,9 +226,9 @@ export const shared: SharedTexts = {
     yesterday: 'Ayer',
   },
   UpgradeModal: {
-    title: '',
-    body: '',
-    buttonLabel: '',
+    title: '¿Desbloquear este contenido?',
+    body: 'Mejora tu plan para acceder al instante a este contenido exclusivo.',
+    buttonLabel: 'Obtener acceso',
   },
   ChapterTree: {
     LessonNode: {
@@ -344,7 +344,7 @@ export const shared: SharedTexts = {
     section: '',
   },
   SaveRearrangingButton: {
-    saveButtonLabel: '',
+    saveButtonLabel: 'Guardar',
   },
   AddNewContent: {
     addButtonLabel: '',
@@ -372,9 +372,9 @@ export const shared: SharedTexts = {
     },
   },
   PremiumContent: {
-    title: '',
-    body: '',
-    getAccessButtonLabel: '',
+    title: 'Contenido premium',
+    body: 'Esta lección solo está disponible para miembros suscritos. Para suscribirte, vuelve a la página de inicio y elige una de las opciones de suscripción. Si ya eres miembro, inicia sesión para acceder al instante.',
+    getAccessButtonLabel: 'Obtener acceso',
   },
   NoAccessModal: {
     title: 'Sin acceso',
@@ -509,20 +509,20 @@ export const shared: SharedTexts = {
     body: 'Elige un widget para empezar a crear tu $t(shared:AddNewWidgetTile.lessonType.{{lessonType}}).',
   },
   CourseStatus: {
-    published: '',
-    draft: '',
+    published: 'Publicado',
+    draft: 'Borrador',
   },
   PublishingCourse: {
-    title: '',
-    body: '',
-    cancelButtonLabel: '',
-    publishButtonLabel: '',
-    noPlansAvailable: '',
+    title: 'Elige quién tiene acceso',
+    body: 'Para crear un nuevo plan de precios, inicia sesión en Velmora y ve a la página "Planes de precios".',
+    cancelButtonLabel: 'Cancelar',
+    publishButtonLabel: 'Publicar',
+    noPlansAvailable: 'No hay planes disponibles',
     confirmationDialog: {
-      title: '',
-      body: '',
-      cancelButtonLabel: '',
-      publishButtonLabel: '',
+      title: '¿Estás seguro?',
+      body: 'Al publicar este producto, estará disponible para tus miembros. Si todavía quieres hacer cambios, guárdalo como borrador.',
+      cancelButtonLabel: 'Cancelar',
+      publishButtonLabel: 'Publicar',
     },
   },
   UploadCover: {

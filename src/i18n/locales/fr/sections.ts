@@ -673,28 +673,28 @@ export const sections: SectionsTexts = {
     title: '',
   },
   courses: {
-    linkCopied: '',
+    linkCopied: 'Lien copié dans le presse-papiers',
     somethingWrongAlert: {
-      title: '',
-      message: '',
-      closeButtonLabel: '',
+      title: 'Oups',
+      message: "Une erreur s'est produite",
+      closeButtonLabel: 'Retour',
     },
     CourseView: {
       EmptyCourseExpert: {
-        defaultTitle: '',
-        carouselViewTitle: '',
-        subtitle: '',
+        defaultTitle: 'Ajoutez une section, une leçon ou une séquence',
+        carouselViewTitle: 'Ajoutez une section',
+        subtitle: 'Ajoutez du contenu pour vos membres',
       },
       EmptyCourseEndUser: {
-        title: '',
+        title: "Aucun contenu pour l'instant, revenez bientôt !",
       },
       UpgradeButton: {
-        label: '',
+        label: "Passer à l'offre supérieure",
       },
       CourseViewActionBar: {
         actionBar: {
-          upperText: '',
-          actionLabel: '',
+          upperText: 'Continuer {{label}}',
+          actionLabel: 'Continuer',
         },
       },
     },
@@ -781,27 +781,27 @@ export const sections: SectionsTexts = {
     },
   },
   learn: {
-    addButtonLabel: '',
+    addButtonLabel: 'Ajouter un produit',
     ProgramsView: {
       SubscribedCourseList: {
         CourseListItem: {
           drawerOptions: {
-            edit: '',
-            copyLink: '',
-            clone: '',
-            publish: '',
-            remove: '',
+            edit: 'Modifier',
+            copyLink: 'Copier le lien',
+            clone: 'Dupliquer',
+            publish: 'Publier',
+            remove: 'Supprimer',
           },
         },
       },
       NoProgramsScreen: {
         expertContent: {
-          title: '',
-          subtitle: '',
-          createProductButtonLabel: '',
+          title: 'Commencez à ajouter des produits !',
+          subtitle: 'Créez un produit pour vos membres et il apparaîtra ici.',
+          createProductButtonLabel: 'Créer un produit',
         },
         userContent: {
-          title: '',
+          title: "Aucun produit pour l'instant, revenez bientôt !",
         },
       },
     },

@@ -228,9 +228,9 @@ export const shared: SharedTexts = {
     yesterday: 'Hier',
   },
   UpgradeModal: {
-    title: '',
-    body: '',
-    buttonLabel: '',
+    title: 'Débloquer ce contenu ?',
+    body: "Passez à l'offre supérieure pour accéder instantanément à ce contenu exclusif.",
+    buttonLabel: "Obtenir l'accès",
   },
   ChapterTree: {
     LessonNode: {
@@ -346,7 +346,7 @@ export const shared: SharedTexts = {
     section: '',
   },
   SaveRearrangingButton: {
-    saveButtonLabel: '',
+    saveButtonLabel: 'Enregistrer',
   },
   AddNewContent: {
     addButtonLabel: '',
@@ -374,9 +374,9 @@ export const shared: SharedTexts = {
     },
   },
   PremiumContent: {
-    title: '',
-    body: '',
-    getAccessButtonLabel: '',
+    title: 'Contenu premium',
+    body: "Cette leçon est réservée aux membres abonnés. Pour vous abonner, revenez à la page d'accueil et choisissez une des formules d'abonnement. Si vous êtes déjà membre, connectez-vous pour y accéder instantanément.",
+    getAccessButtonLabel: "Obtenir l'accès",
   },
   NoAccessModal: {
     title: 'Accès refusé',
@@ -511,20 +511,20 @@ export const shared: SharedTexts = {
     body: "Sélectionnez n'importe quel widget dans la liste ci-dessous pour commencer à créer votre $t(shared:AddNewWidgetTile.lessonType.{{lessonType}}).",
   },
   CourseStatus: {
-    published: '',
-    draft: '',
+    published: 'Publié',
+    draft: 'Brouillon',
   },
   PublishingCourse: {
-    title: '',
-    body: '',
-    cancelButtonLabel: '',
-    publishButtonLabel: '',
-    noPlansAvailable: '',
+    title: 'Choisissez qui a accès',
+    body: 'Pour créer une nouvelle formule tarifaire, connectez-vous à Velmora et ouvrez la page « Formules tarifaires ».',
+    cancelButtonLabel: 'Annuler',
+    publishButtonLabel: 'Publier',
+    noPlansAvailable: 'Aucune formule disponible',
     confirmationDialog: {
-      title: '',
-      body: '',
-      cancelButtonLabel: '',
-      publishButtonLabel: '',
+      title: 'Êtes-vous sûr ?',
+      body: 'Publier ce produit le rendra disponible pour vos membres. Si vous voulez encore le modifier, gardez-le en brouillon.',
+      cancelButtonLabel: 'Annuler',
+      publishButtonLabel: 'Publier',
     },
   },
   UploadCover: {

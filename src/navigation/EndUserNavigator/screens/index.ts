@@ -42,8 +42,19 @@ const fromLessonScreens = <K extends keyof LessonScreens>(name: K) =>
   );
 
 export const LessonsScreen = fromLessonScreens('LessonsScreen');
+
+type CourseScreens = typeof import('./courseScreens');
+
+const fromCourseScreens = <K extends keyof CourseScreens>(name: K) =>
+  lazyScreen(name, () =>
+    import('./courseScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  );
+
+export const ProductsScreen = fromCourseScreens('ProductsScreen');
+export const CourseScreen = fromCourseScreens('CourseScreen');
+export const CurriculumScreen = fromCourseScreens('CurriculumScreen');
+export const FavoritesScreen = fromCourseScreens('FavoritesScreen');
 export const MediaScreen = fromLessonScreens('MediaScreen');
-export const FavoritesScreen = lazyScreen('FavoritesScreen', () => import('~/scenes/Profile/FavoritesScreen'));
 
 export const NotificationsModalScreen = lazyScreen(
   'NotificationsModalScreen',

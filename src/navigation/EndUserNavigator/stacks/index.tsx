@@ -25,6 +25,7 @@ import {
   CommentDetailsScreen,
   CommunityListScreen,
   CommunityScreen,
+  CourseScreen,
   EditChannelScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
@@ -39,6 +40,7 @@ import {
   NewTrackingGoalScreen,
   NotificationsHistoryScreen,
   PostDetailsScreen,
+  ProductsScreen,
   ProfileInfoScreen,
   ProfileSettingsScreen,
   ProfileSupportScreen,
@@ -56,7 +58,10 @@ const names = <ParamList extends ParamListBase>(
 export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverParamList>('discover'));
 
 export const LearnStack = createRouteStack<LearnParamList>('LearnStack', [
-  ...names<LearnParamList>('products', 'addCourse', 'course', 'editCourse'),
+  { name: 'products', component: ProductsScreen },
+  ...names<LearnParamList>('addCourse'),
+  { name: 'course', component: CourseScreen },
+  ...names<LearnParamList>('editCourse'),
   { name: 'lessons', component: LessonsScreen },
   ...names<LearnParamList>('editExercise', 'addLesson', 'editLesson'),
   { name: 'media', component: MediaScreen },

@@ -1,11 +1,17 @@
 import { createContext, useContext, useState } from 'react';
-import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import type { Dispatch, ReactNode } from 'react';
 
 /** Where the last tapped course card sat, for the course screen's entry animation. */
-export type CardPosition = { x?: number; y?: number; width?: number; height?: number };
+export type CardPosition = {
+  /** The card's top edge in window coordinates, less 3 px. */
+  pageY?: number;
+};
+
+/** The stored value of a card whose top edge is at `top` in the window. */
+export const cardPositionAt = (top: number): CardPosition => ({ pageY: top - 3 });
 
 const PositionStateContext = createContext<CardPosition | undefined>(undefined);
-const PositionDispatchContext = createContext<Dispatch<SetStateAction<CardPosition>> | undefined>(undefined);
+const PositionDispatchContext = createContext<Dispatch<CardPosition> | undefined>(undefined);
 
 export function PositionProvider({ children }: { children: ReactNode }) {
   const [position, setPosition] = useState<CardPosition>({});
@@ -22,7 +28,7 @@ export function usePositionState(): CardPosition {
   return value;
 }
 
-export function usePositionDispatch(): Dispatch<SetStateAction<CardPosition>> {
+export function usePositionDispatch(): Dispatch<CardPosition> {
   const value = useContext(PositionDispatchContext);
   if (value === undefined) throw new Error('usePositionDispatch must be used within a PositionProvider');
   return value;

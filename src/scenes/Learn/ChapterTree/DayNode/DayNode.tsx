@@ -9,7 +9,7 @@ import { usePressableHover } from '~/utils/web/usePressableHover';
 
 import { ChapterSettings } from '../ChapterSettings';
 import type { TreeNodeProps } from '../types';
-import { DayRow, RowActions } from './styles';
+import { DayBox, DayRow, RowActions } from './styles';
 
 /** "Label - Name" when the day has a label, else its name. */
 export const dayHeading = ({ label, name }: { label?: string | null; name?: string | null }) =>
@@ -43,18 +43,20 @@ export const DayNode = memo(function DayNode({
   };
 
   return (
-    <DayRow
-      {...hoverProps}
-      testID="day-node"
-      role="button"
-      aria-expanded={isOpen}
-      onPress={toggle}
-      onLongPress={longPress}
-      style={({ pressed }) => ({ opacity: pressed || isHovered ? 0.7 : 1 })}
-    >
-      <Body size="m" font="medium" color="text" numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1 }}>
-        {dayHeading(chapter)}
-      </Body>
+    <DayBox>
+      <DayRow
+        {...hoverProps}
+        testID="day-node"
+        role="button"
+        aria-expanded={isOpen}
+        onPress={toggle}
+        onLongPress={longPress}
+        style={({ pressed }) => ({ opacity: pressed || isHovered ? 0.7 : 1 })}
+      >
+        <Body size="m" font="medium" color="text" numberOfLines={1} ellipsizeMode="tail" style={{ flex: 1 }}>
+          {dayHeading(chapter)}
+        </Body>
+      </DayRow>
       <RowActions>
         <ExpandChevron open={isOpen} onPress={toggle} color={theme.colors.text} />
         {isExpert ? (
@@ -69,6 +71,6 @@ export const DayNode = memo(function DayNode({
         ) : null}
       </RowActions>
       {isRearranging ? <VariantOverlay variant="3" pointerEvents="none" /> : null}
-    </DayRow>
+    </DayBox>
   );
 });

@@ -6,7 +6,7 @@ import { usePressableHover } from '~/utils/web/usePressableHover';
 
 import { isCarouselLayout } from '../constants';
 import type { NodeChapter, NodeCourse } from '../types';
-import { ActionArea, HeaderPressable, Headings, SectionBox } from './styles';
+import { ActionArea, HeaderPressable, HeaderRow, Headings, SectionBox } from './styles';
 
 export type SectionNodeProps = {
   chapter: NodeChapter;
@@ -15,7 +15,6 @@ export type SectionNodeProps = {
   open?: boolean;
   chevronIcon?: ReactNode;
   children?: ReactNode;
-  onActionPress?: () => void;
   onPress?: () => void;
   onLongPress?: () => void;
   /** The action area ignores touches and is drawn at half opacity. */
@@ -30,7 +29,6 @@ export function SectionNode({
   open = true,
   chevronIcon,
   children,
-  onActionPress,
   onPress,
   onLongPress,
   isActionAreaMuted = false,
@@ -40,34 +38,34 @@ export function SectionNode({
   const isCarousel = isCarouselLayout(course?.content_layout);
   return (
     <SectionBox testID="section-node" $isCarousel={isCarousel} $rounded={theme.uiTheme === 'rounded'}>
-      <HeaderPressable
-        {...hoverProps}
-        testID="section-header"
-        role="button"
-        aria-expanded={open}
-        onPress={onPress}
-        onLongPress={onLongPress}
-        style={({ pressed }) => ({ opacity: pressed || isHovered ? 0.7 : 1 })}
-      >
-        <Headings style={{ opacity: disabled ? 0.5 : 1 }}>
-          {chapter.label && !isCarousel ? (
-            <Body size="xs" font="regular" color="text">
-              {chapter.label}
-            </Body>
-          ) : null}
-          <Heading size="h6" font="bold" numberOfLines={1} ellipsizeMode="tail" testID="lessons-group-title">
-            {chapter.name}
-          </Heading>
-        </Headings>
+      <HeaderRow>
+        <HeaderPressable
+          {...hoverProps}
+          testID="section-header"
+          role="button"
+          aria-expanded={open}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          style={({ pressed }) => ({ opacity: pressed || isHovered ? 0.7 : 1 })}
+        >
+          <Headings style={{ opacity: disabled ? 0.5 : 1 }}>
+            {chapter.label && !isCarousel ? (
+              <Body size="xs" font="regular" color="text">
+                {chapter.label}
+              </Body>
+            ) : null}
+            <Heading size="h6" font="bold" numberOfLines={1} ellipsizeMode="tail" testID="lessons-group-title">
+              {chapter.name}
+            </Heading>
+          </Headings>
+        </HeaderPressable>
         <ActionArea
-          disabled={!onActionPress}
-          onPress={onActionPress}
           pointerEvents={isActionAreaMuted ? 'none' : 'auto'}
           style={{ opacity: isActionAreaMuted ? 0.5 : 1 }}
         >
           {chevronIcon}
         </ActionArea>
-      </HeaderPressable>
+      </HeaderRow>
       {open ? children : null}
     </SectionBox>
   );

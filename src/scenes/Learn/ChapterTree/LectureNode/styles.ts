@@ -8,7 +8,15 @@ export const SectionBox = styled.View<{ $isCarousel: boolean; $rounded: boolean 
   margin-top: 8px;
 `;
 
+// The opener and the buttons beside it are siblings: a button never sits inside another.
+export const HeaderRow = styled.View`
+  flex-direction: row;
+  align-items: center;
+  padding-right: 16px;
+`;
+
 export const HeaderPressable = styled.Pressable`
+  flex: 1;
   flex-direction: row;
   align-items: center;
   padding: 16px;
@@ -18,7 +26,7 @@ export const Headings = styled.View`
   flex: 1;
 `;
 
-export const ActionArea = styled.Pressable`
+export const ActionArea = styled.View`
   min-width: 40px;
   align-items: flex-end;
   justify-content: center;

@@ -70,11 +70,13 @@ function Picture({ url, isCloning, icon }: { url?: string | null; isCloning: boo
 
 function OverlayLayer({
   children,
+  label,
   onPress,
   isCarousel,
   background,
 }: {
   children: ReactNode;
+  label?: string;
   onPress?: () => void;
   isCarousel: boolean;
   background: string;
@@ -86,6 +88,7 @@ function OverlayLayer({
       <OverlayContent
         testID="lesson-overlay-button"
         role="button"
+        aria-label={label}
         $isCarousel={isCarousel}
         onPress={(event) => {
           event?.stopPropagation?.();
@@ -124,6 +127,7 @@ export const LessonCard = memo(function LessonCard({
   const overlayLayer =
     disabled && overlay ? (
       <OverlayLayer
+        label={accessibilityLabel ?? chapter.name ?? undefined}
         onPress={onOverlayPress}
         isCarousel={isCarouselLayout(course?.content_layout)}
         background={theme.colors.background}
@@ -134,27 +138,44 @@ export const LessonCard = memo(function LessonCard({
 
   if (isCarouselLayout(course?.content_layout)) {
     const textColor = disabled ? HALF_WHITE : WHITE;
+    // The opener, its buttons and the overlay are siblings: a button never sits inside another.
     return (
-      <CardPicture
-        {...hoverProps}
-        testID="lesson-node-button"
-        role="button"
-        aria-label={accessibilityLabel}
-        onPress={onPress}
-        onLongPress={onLongPress}
-        $size={CAROUSEL_CARD_SIZE}
-        $rounded={rounded}
-        style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
-      >
-        <Picture url={chapter.coverImageUrl} isCloning={isCloning} icon={exerciseIcon} />
-        {thumbnailOverlaysEnabled ? (
-          <VerticalGradient
-            testID="lesson-card-shading"
-            colors={SHADING}
-            locations={SHADING_STOPS}
-            style={[StyleSheet.absoluteFill, { borderRadius: rounded ? 16 : 0 }]}
-          />
-        ) : null}
+      <View style={{ width: CAROUSEL_CARD_SIZE, height: CAROUSEL_CARD_SIZE }}>
+        <CardPicture
+          {...hoverProps}
+          testID="lesson-node-button"
+          role="button"
+          onPress={onPress}
+          onLongPress={onLongPress}
+          $size={CAROUSEL_CARD_SIZE}
+          $rounded={rounded}
+          style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+        >
+          <Picture url={chapter.coverImageUrl} isCloning={isCloning} icon={exerciseIcon} />
+          {thumbnailOverlaysEnabled ? (
+            <VerticalGradient
+              testID="lesson-card-shading"
+              colors={SHADING}
+              locations={SHADING_STOPS}
+              style={[StyleSheet.absoluteFill, { borderRadius: rounded ? 16 : 0 }]}
+            />
+          ) : null}
+          <CardBottom pointerEvents="none">
+            {badge ? <BadgeBox $rounded={rounded}>{badge}</BadgeBox> : null}
+            {thumbnailOverlaysEnabled ? (
+              <View testID="lesson-carousel-data">
+                <Body testID="lesson-name" size="m" font="bold" numberOfLines={2} style={{ color: textColor }}>
+                  {chapter.name}
+                </Body>
+                {chapter.summary ? (
+                  <Body testID="lesson-summary" size="xs" font="regular" numberOfLines={2} style={{ color: textColor }}>
+                    {chapter.summary}
+                  </Body>
+                ) : null}
+              </View>
+            ) : null}
+          </CardBottom>
+        </CardPicture>
         <CardTopRow pointerEvents={isRearranging ? 'none' : 'box-none'} style={muted}>
           {chapter.duration && !isDripped ? (
             <DurationTag testID="lesson-duration" $onCard>
@@ -168,72 +189,64 @@ export const LessonCard = memo(function LessonCard({
           )}
           <RowActions>{actions}</RowActions>
         </CardTopRow>
-        <CardBottom pointerEvents="none">
-          {badge ? <BadgeBox $rounded={rounded}>{badge}</BadgeBox> : null}
-          {thumbnailOverlaysEnabled ? (
-            <View testID="lesson-carousel-data">
-              <Body testID="lesson-name" size="m" font="bold" numberOfLines={2} style={{ color: textColor }}>
-                {chapter.name}
-              </Body>
-              {chapter.summary ? (
-                <Body testID="lesson-summary" size="xs" font="regular" numberOfLines={2} style={{ color: textColor }}>
-                  {chapter.summary}
-                </Body>
-              ) : null}
-            </View>
-          ) : null}
-        </CardBottom>
         {overlayLayer}
-      </CardPicture>
+      </View>
     );
   }
 
   const webBlur = isWeb && disabled && overlay ? ({ filter: 'blur(3px)' } as ViewStyle) : null;
   return (
-    <ListRow
-      {...hoverProps}
-      testID="lesson-node-button"
-      role="button"
-      aria-label={accessibilityLabel}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      $rounded={rounded}
-      $highlighted={isHighlighted}
-      style={({ pressed }) => ({ opacity: pressed ? 0.7 : isHovered ? 0.7 : 1 })}
-    >
-      <View style={[{ flexDirection: 'row', flex: 1, alignItems: 'center' }, webBlur]}>
-        <ListPicture $rounded={rounded}>
-          <Picture url={chapter.thumbImageUrl} isCloning={isCloning} icon={exerciseIcon} />
-          {badge ? (
-            <BadgeBox $rounded={rounded} $corner>
-              {badge}
-            </BadgeBox>
-          ) : null}
-        </ListPicture>
-        <ListTexts testID="lesson-regular-data">
-          <Body testID="lesson-name" size="m" font="bold" color="text" numberOfLines={2} ellipsizeMode="tail">
-            {chapter.name}
-          </Body>
-          {chapter.summary ? (
-            <Body testID="lesson-summary" size="xs" font="regular" color="text" numberOfLines={2}>
-              {chapter.summary}
+    <View>
+      <ListRow
+        {...hoverProps}
+        testID="lesson-node-button"
+        role="button"
+        onPress={onPress}
+        onLongPress={onLongPress}
+        $rounded={rounded}
+        $highlighted={isHighlighted}
+        style={({ pressed }) => ({ opacity: pressed ? 0.7 : isHovered ? 0.7 : 1 })}
+      >
+        <View style={[{ flexDirection: 'row', flex: 1, alignItems: 'center' }, webBlur]}>
+          <ListPicture $rounded={rounded}>
+            <Picture url={chapter.thumbImageUrl} isCloning={isCloning} icon={exerciseIcon} />
+            {badge ? (
+              <BadgeBox $rounded={rounded} $corner>
+                {badge}
+              </BadgeBox>
+            ) : null}
+          </ListPicture>
+          <ListTexts testID="lesson-regular-data">
+            <Body testID="lesson-name" size="m" font="bold" color="text" numberOfLines={2} ellipsizeMode="tail">
+              {chapter.name}
             </Body>
-          ) : null}
-        </ListTexts>
-        <ListColumn pointerEvents={isRearranging ? 'none' : 'box-none'} style={muted}>
-          <RowActions>{actions}</RowActions>
-          {chapter.duration ? (
-            <DurationTag testID="lesson-duration">
-              <Body size="xxs" font="medium" color="text">
-                {chapter.duration}
+            {chapter.summary ? (
+              <Body testID="lesson-summary" size="xs" font="regular" color="text" numberOfLines={2}>
+                {chapter.summary}
               </Body>
-            </DurationTag>
-          ) : (
-            <View testID="lesson-duration-placeholder" style={{ height: 20 }} />
-          )}
-        </ListColumn>
-      </View>
+            ) : null}
+          </ListTexts>
+          <ListColumn pointerEvents={isRearranging ? 'none' : 'box-none'} style={muted}>
+            <View style={{ height: 24 }} />
+            {chapter.duration ? (
+              <DurationTag testID="lesson-duration">
+                <Body size="xxs" font="medium" color="text">
+                  {chapter.duration}
+                </Body>
+              </DurationTag>
+            ) : (
+              <View testID="lesson-duration-placeholder" style={{ height: 20 }} />
+            )}
+          </ListColumn>
+        </View>
+      </ListRow>
+      <RowActions
+        pointerEvents={isRearranging ? 'none' : 'box-none'}
+        style={[{ position: 'absolute', top: 8, right: 8 }, muted]}
+      >
+        {actions}
+      </RowActions>
       {overlayLayer}
-    </ListRow>
+    </View>
   );
 });

@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useE2E, waitFor } from './harness.mjs';
+
+const env = useE2E();
+const MEMBER = { email: 'member@northwind-movement.test', password: 'northwind-member' };
+const CREATOR = { email: 'maya@northwind-movement.test', password: 'northwind-creator' };
+const byId = (id) => `[data-testid="${id}"]:visible`;
+
+// Follows an address inside the running app, as a link of its own screens does.
+const followLink = (page, path) =>
+  page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+
+async function signIn(page, who) {
+  await page.locator(byId('username')).fill(who.email);
+  await page.locator(byId('password')).fill(who.password);
+  await page.locator(byId('loginButton')).click();
+  await page.waitVisible('[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible >> nth=0');
+  await followLink(page, '/learn/products');
+  await page.waitVisible(byId('products-screen'));
+}
+
+const pathOf = (page) => page.evaluate(() => window.location.pathname);
+
+for (const viewport of ['phone', 'desktop']) {
+  describe(`courses at ${viewport} width`, () => {
+    beforeEach(async () => {
+      await env.request('POST', '/__standin/reset');
+    });
+
+    it('a member opens a course from the products list, sees its lessons and opens a free one', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/login' });
+      await signIn(page, MEMBER);
+      await page.waitVisible(`${byId('course-card')} >> nth=0`);
+      await page.screenshotTo(`products-${viewport}`);
+
+      await page.locator(byId('course-card')).filter({ hasText: 'Breathwork for sleep' }).click();
+      if (viewport === 'desktop') {
+        // The desktop opens the first lesson to do, here the free one, in place of the course.
+        await waitFor(
+          () => pathOf(page),
+          (path) => path === '/learn/products/305/lessons/9551',
+          { what: 'the free lesson' },
+        );
+        page.assertNoErrors();
+        return;
+      }
+      await page.waitVisible(byId('course-view'));
+      await page.waitVisible('text=Box breathing');
+      await page.waitVisible(byId('upgrade-button'));
+      await page.screenshotTo(`course-locked-${viewport}`);
+      await page.locator('[role="button"]:visible', { hasText: 'Box breathing' }).first().click();
+      await waitFor(
+        () => pathOf(page),
+        (path) => path === '/learn/products/305/lessons/9551',
+        { what: 'the free lesson' },
+      );
+      page.assertNoErrors();
+    });
+
+    it('a member sees the dripped lesson of a held course with its countdown', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/login' });
+      await signIn(page, MEMBER);
+      await page.locator(byId('course-card')).filter({ hasText: 'Mobility foundations' }).click();
+      if (viewport === 'desktop') {
+        // The desktop opens the first lesson to do in place of the course.
+        await waitFor(
+          () => pathOf(page),
+          (path) => path.startsWith('/learn/products/301/lessons/'),
+          { what: 'the first lesson to do' },
+        );
+        return;
+      }
+      await page.waitVisible(byId('course-view'));
+      await page.locator('text=Going deeper').first().click();
+      await page.waitVisible('text=Full flow');
+      await page.screenshotTo(`course-dripped-${viewport}`);
+      page.assertNoErrors();
+    });
+
+    it('a visitor of a course in a plan only gets "Get access", which leads to the sales page', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/learn/products/306?utm=mail' });
+      if (viewport === 'phone') {
+        // A phone visitor from an outside link signs in first, and comes back to the path alone.
+        await page.waitVisible(`${byId('loginButton')}, ${byId('premium-content')} >> nth=0`);
+        const redirect = await page.evaluate(() => new URLSearchParams(window.location.search).get('redirectTo'));
+        assert.ok([null, '/learn/products/306'].includes(redirect), `redirectTo ${redirect}`);
+        page.assertNoErrors();
+        return;
+      }
+      await page.waitVisible(byId('premium-content'));
+      await page.screenshotTo(`premium-${viewport}`);
+      await page.locator(byId('premium-get-access')).click();
+      await page.waitVisible(byId('placeholder-discover'));
+      page.assertNoErrors();
+    });
+
+    it('the creator rearranges the products and the order stays after a reload', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/login' });
+      await signIn(page, CREATOR);
+      await page.waitVisible(`${byId('course-card')} >> nth=1`);
+      await page.locator(byId('course-options')).first().click();
+      await page.locator('text=Rearrange').click();
+      await page.waitVisible(byId('save-courses'));
+      const cards = page.locator(byId('course-card'));
+      const first = await cards.nth(0).boundingBox();
+      const second = await cards.nth(1).boundingBox();
+      await page.mouse.move(first.x + first.width / 2, first.y + 40);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step += 1) {
+        await page.mouse.move(
+          first.x + first.width / 2 + ((second.x - first.x) * step) / 12,
+          first.y + 40 + ((second.y - first.y + 20) * step) / 12,
+        );
+      }
+      await page.mouse.up();
+      await page.screenshotTo(`products-rearranged-${viewport}`);
+      await page.locator(byId('save-courses')).click();
+      await page.waitVisible('text=Products rearranged');
+      await page.reload();
+      await page.waitVisible(`${byId('course-card')} >> nth=1`);
+      const names = await page.locator(byId('course-card')).allInnerTexts();
+      assert.match(names[0], /Strength in 20 minutes/);
+      page.assertNoErrors();
+    });
+
+    it('the 1,000-lesson course scrolls to its last lesson', async (t) => {
+      // The desktop opens the course's first lesson in its place; the outline is scrolled on the phone width.
+      if (viewport === 'desktop') return;
+      const page = await env.openApp(t, { viewport, path: '/login' });
+      await signIn(page, CREATOR);
+      await page.locator(byId('course-card')).filter({ hasText: 'Exercise library' }).click();
+      await page.waitVisible(byId('chapter-tree'));
+      const drawn = await page.locator(byId('lesson-node-button')).count();
+      assert.ok(drawn < 200, `only rows near the screen are drawn (${drawn})`);
+      const sections = page.locator(byId('section-header'));
+      await waitFor(
+        () => sections.count(),
+        (count) => count >= 1,
+        { what: 'the sections' },
+      );
+      const tree = page.locator(byId('chapter-tree')).first();
+      for (let round = 0; round < 80; round += 1) {
+        if ((await page.locator('text=Group 10').count()) > 0) break;
+        await tree.hover();
+        await page.mouse.wheel(0, 4000);
+      }
+      await page.locator('text=Group 10').first().click();
+      for (let round = 0; round < 80; round += 1) {
+        if ((await page.locator('text=Exercise 1000').count()) > 0) break;
+        await page.mouse.wheel(0, 4000);
+      }
+      await page.waitVisible('text=Exercise 1000');
+      await page.screenshotTo(`long-course-end-${viewport}`);
+      page.assertNoErrors();
+    });
+  });
+}

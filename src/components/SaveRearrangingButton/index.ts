@@ -1,0 +1,1 @@
+export { SaveRearrangingButton } from './SaveRearrangingButton';

@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+
+import { setRearrangedChapters, stopRearranging } from '~/store/chapter/routines';
+import {
+  getAreChaptersRearranging,
+  getChaptersTree,
+  getScrollToLecture,
+  getScrollToLesson,
+  loading,
+} from '~/store/chapter/selectors';
+import type { NestedChapter } from '~/store/chapter/types';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { getSubscribedAt } from '~/store/subscriptions/selectors';
+import { getIsExpert } from '~/store/profile/selectors';
+
+import { ChapterTree } from './ChapterTree';
+import type { ChapterTreeProps } from './ChapterTree';
+
+type StoreBound =
+  | 'chaptersTree'
+  | 'loadingChapters'
+  | 'subscribedAt'
+  | 'isExpert'
+  | 'areChaptersRearranging'
+  | 'setRearrangedChapters'
+  | 'stopRearranging';
+
+/** The chapter tree of a course as the chapter slice holds it. */
+export function ConnectedChapterTree(props: Omit<ChapterTreeProps, StoreBound>) {
+  const dispatch = useAppDispatch();
+  const chaptersTree = useAppSelector((state) => getChaptersTree(state, props.courseId));
+  const loadingChapters = useAppSelector(loading);
+  const subscribedAt = useAppSelector((state) => getSubscribedAt(state, props.courseId));
+  const isExpert = useAppSelector(getIsExpert);
+  const areChaptersRearranging = useAppSelector(getAreChaptersRearranging);
+  // Reveal targets are set after a clone; the tree follows them once drawn.
+  useAppSelector(getScrollToLecture);
+  useAppSelector(getScrollToLesson);
+  const onRearranged = useCallback((tree: NestedChapter[]) => dispatch(setRearrangedChapters(tree)), [dispatch]);
+  const onStop = useCallback(() => dispatch(stopRearranging()), [dispatch]);
+  return (
+    <ChapterTree
+      {...props}
+      chaptersTree={chaptersTree}
+      loadingChapters={Boolean(loadingChapters)}
+      subscribedAt={subscribedAt ?? null}
+      isExpert={isExpert}
+      areChaptersRearranging={Boolean(areChaptersRearranging)}
+      setRearrangedChapters={onRearranged}
+      stopRearranging={onStop}
+    />
+  );
+}

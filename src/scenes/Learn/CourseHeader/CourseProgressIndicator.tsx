@@ -1,0 +1,20 @@
+import { ProgressCircle } from '~/components/ProgressCircle';
+import type { ProgressCircleProps } from '~/components/ProgressCircle';
+import { completedLessonsInCourseCount, courseLessons } from '~/store/course/selectors';
+import { useAppSelector } from '~/store/hooks';
+
+export type CourseProgressIndicatorProps = Pick<
+  ProgressCircleProps,
+  'valueColor' | 'r' | 'strokeWidth' | 'strokeColor' | 'color'
+> & {
+  course_id: string | number | null | undefined;
+  circular?: boolean;
+};
+
+/** The member's ended lessons of the course over its lesson count, as a ring labelled "3/10". */
+export function CourseProgressIndicator({ course_id, circular = false, ...ring }: CourseProgressIndicatorProps) {
+  const current = useAppSelector((state) => completedLessonsInCourseCount(state, course_id));
+  const total = useAppSelector((state) => courseLessons(state, course_id));
+  if (!circular) return null;
+  return <ProgressCircle current={current} total={total} {...ring} testID="course-progress" />;
+}

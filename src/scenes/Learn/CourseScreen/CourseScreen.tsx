@@ -1,0 +1,214 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+
+import { alertApi } from '~/components/Alert';
+import { CopyIconButton } from '~/components/CopyIconButton';
+import { LessonHeader } from '~/components/Layout/LessonHeader';
+import { NoAccessModal } from '~/components/NoAccessModal';
+import { SaveRearrangingButton } from '~/components/SaveRearrangingButton';
+import { Spinner } from '~/components/Spinner';
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { useTracking } from '~/config/analytics/useTracking';
+import { isWeb } from '~/config/platform';
+import { useCheckCourseStatus } from '~/hooks/accessChecks';
+import { useDocumentTitle } from '~/hooks/useDocumentTitle';
+import { useLayout } from '~/hooks/useLayout';
+import { useIsMobile } from '~/hooks/useMedia';
+import type { LearnParamList } from '~/navigation/types';
+import { usePorts } from '~/platform/PortsContext';
+import { getAreChaptersRearranging, getFirstUncompletedLessonSelector } from '~/store/chapter/selectors';
+import { getAppId, getAppName, getNavigationConfig, getSubdomain, getWebAppDomain } from '~/store/config/selectors';
+import { courseSelector, getSortedCourses } from '~/store/course/selectors';
+import { setSceneContext } from '~/store/errorReporting/slice';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { getCurrentLessonId } from '~/store/lessonWidgets/selectors';
+import { getNetworkIsConnected } from '~/store/network/selectors';
+import { getPlans } from '~/store/plans/selectors';
+import { getIsExpert } from '~/store/profile/selectors';
+import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
+import { getIsFirefox } from '~/utils/web';
+
+import { isCarouselLayout } from '../ChapterTree/constants';
+import { PremiumContent } from '../UpgradePrompts';
+import { courseAccessOutcome, linkPathOnly, shouldAutoOpen } from './accessRules';
+import { CourseView } from './CourseView';
+
+const Screen = styled.View`
+  flex: 1;
+`;
+
+const Body = styled.View<{ $width: number }>`
+  flex: 1;
+  width: 100%;
+  max-width: ${({ $width }) => $width}px;
+  align-self: center;
+`;
+
+type Route = { params?: LearnParamList['course'] };
+const NO_PLANS: never[] = [];
+
+/** One course: its access check decides between the course view, the premium notice and the way out. */
+export function CourseScreen() {
+  const { params } = useRoute() as Route;
+  const { t } = useTranslation('sections', { keyPrefix: 'courses' });
+  const { t: tShared } = useTranslation('shared', { keyPrefix: 'Accessibility' });
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { navigation } = usePorts();
+  const { amplitude } = useTracking();
+  const isPhoneLayout = useIsMobile();
+  const { isDesktopLayout } = useLayout();
+  const courseId = String(params?.courseId ?? '');
+  const singleCourse = params?.singleCourse === true || String(params?.singleCourse) === 'true';
+
+  const course = useAppSelector((state) => courseSelector(state, courseId));
+  const courses = useAppSelector(getSortedCourses);
+  const plans = useAppSelector(getPlans) ?? NO_PLANS;
+  const isConnected = useAppSelector(getNetworkIsConnected) !== false;
+  const isAuthenticated = useAppSelector(getUserAuthenticated);
+  const accessToken = useAppSelector(getAccessToken);
+  const isExpert = useAppSelector(getIsExpert);
+  const navigationConfig = useAppSelector(getNavigationConfig) as { learnData?: { title?: string | null } } | null;
+  const webAppDomain = useAppSelector(getWebAppDomain);
+  const subdomain = useAppSelector(getSubdomain);
+  const appId = useAppSelector(getAppId);
+  const appName = useAppSelector(getAppName);
+  const firstLesson = useAppSelector((state) => getFirstUncompletedLessonSelector(state, courseId));
+  const currentLessonId = useAppSelector(getCurrentLessonId);
+  const isRearranging = Boolean(useAppSelector(getAreChaptersRearranging));
+
+  const [status, check] = useCheckCourseStatus();
+  const [isNoAccessOpen, setNoAccessOpen] = useState(false);
+  const alertShown = useRef(false);
+
+  // The check follows its inputs, not every drawing; the hook keeps only the latest answer.
+  const courseIds = courses.map((item) => String(item.id)).join(',');
+  const planCourses = JSON.stringify(plans.map((plan) => plan.course_ids ?? []));
+  const inputs = useRef({ courses, plans });
+  inputs.current = { courses, plans };
+  useEffect(() => {
+    if (!courseId) return;
+    dispatch(setSceneContext({ product: courseId }, 'course'));
+    void check(
+      courseId,
+      accessToken,
+      subdomain,
+      appId,
+      appName,
+      inputs.current.courses,
+      inputs.current.plans,
+      isConnected,
+    );
+  }, [courseId, accessToken, subdomain, appId, appName, courseIds, planCourses, isConnected, check, dispatch]);
+
+  useDocumentTitle(course?.name);
+
+  const outcome = courseAccessOutcome({
+    status,
+    isWeb,
+    isPhoneLayout,
+    isAuthenticated,
+    isOpenedByAppLink: params?.isOpenedByAppLink,
+  });
+
+  const back = () => navigation.goBack(() => void navigation.navigate('products'));
+  const backRef = useRef(back);
+  backRef.current = back;
+
+  useEffect(() => {
+    if (outcome.sendToLogin) {
+      void navigation.navigate('login', { redirectTo: linkPathOnly(params?.path), openedByDeeplink: true });
+    }
+  }, [outcome.sendToLogin]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  useEffect(() => {
+    if (outcome.noAccessModal) setNoAccessOpen(true);
+  }, [outcome.noAccessModal]);
+
+  useEffect(() => {
+    if (!outcome.notFoundAlert || alertShown.current) return;
+    alertShown.current = true;
+    alertApi.alert(t('somethingWrongAlert.title'), t('somethingWrongAlert.message'), [
+      { text: t('somethingWrongAlert.closeButtonLabel'), onPress: () => backRef.current() },
+    ]);
+  }, [outcome.notFoundAlert, t]);
+
+  const autoOpen = shouldAutoOpen({
+    courseId,
+    isDesktopLayout,
+    firstLessonId: firstLesson?.id === undefined ? undefined : String(firstLesson.id),
+    lessonsCount: course?.lessons_count,
+    hasCourse: Boolean(course),
+    isCarousel: isCarouselLayout(course?.content_layout),
+    currentLessonId,
+  });
+  useEffect(() => {
+    if (!autoOpen || !firstLesson) return;
+    navigation.replace('lessons', {
+      chapterId: String(firstLesson.id),
+      courseId,
+      ...(singleCourse ? { singleCourse } : {}),
+      ...(params?.sourceScreen ? { sourceScreen: params.sourceScreen } : {}),
+    });
+  }, [autoOpen]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const upgrade = () => {
+    setNoAccessOpen(false);
+    void navigation.navigate('discoverStack', { screen: 'discover', params: { upgradeCourse: course } });
+  };
+
+  const right = useMemo(() => {
+    if (isExpert) return isRearranging ? <SaveRearrangingButton /> : null;
+    if (isWeb && getIsFirefox()) return null;
+    return (
+      <CopyIconButton
+        name="link-2-M-stroke"
+        iconSize={20}
+        label={tShared('copyLink')}
+        value={`https://${webAppDomain}/learn/products/${courseId}`}
+        notify={t('linkCopied')}
+        onPress={() =>
+          amplitude.track(
+            ANALYTICS_EVENTS.EVENT_COURSE_LINK_COPIED,
+            { context: { courseId } },
+            { useLegacyStructure: true },
+          )
+        }
+      />
+    );
+  }, [isExpert, isRearranging, webAppDomain, courseId, t, tShared, amplitude]);
+
+  const contentWidth = theme.media?.isMobile ? 450 : 980;
+  return (
+    <Screen testID="course-screen">
+      <LessonHeader
+        title={navigationConfig?.learnData?.title || 'Learn'}
+        onBack={back}
+        isSingleCourse={singleCourse}
+        right={right}
+      />
+      <Body $width={contentWidth}>
+        {outcome.body === 'waiting' ? (
+          <View style={{ paddingTop: 48 }}>
+            <Spinner size="large" />
+          </View>
+        ) : null}
+        {outcome.body === 'course' && course ? <CourseView course={course} singleCourse={singleCourse} /> : null}
+        {outcome.body === 'premium' || outcome.body === 'premiumWithAccess' ? (
+          <PremiumContent hasAccess={outcome.body === 'premiumWithAccess'} onUpgradePress={upgrade} />
+        ) : null}
+      </Body>
+      {isNoAccessOpen ? (
+        <NoAccessModal
+          onClosePress={() => {
+            setNoAccessOpen(false);
+            void navigation.navigate('products');
+          }}
+        />
+      ) : null}
+    </Screen>
+  );
+}

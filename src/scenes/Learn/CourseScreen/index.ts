@@ -1,0 +1,2 @@
+export { CourseScreen } from './CourseScreen';
+export { CourseScreen as default } from './CourseScreen';

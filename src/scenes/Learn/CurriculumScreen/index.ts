@@ -1,0 +1,2 @@
+export { CurriculumScreen } from './CurriculumScreen';
+export { CurriculumScreen as default } from './CurriculumScreen';

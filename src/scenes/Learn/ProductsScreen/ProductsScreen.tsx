@@ -1,0 +1,132 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions, View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { AddButton } from '~/components/AddButton';
+import { Button } from '~/components/Button';
+import { MaxWidth } from '~/components/Layout/MaxWidth';
+import { ScreenHeading } from '~/components/Layout/ScreenHeading';
+import { LoadingMessage } from '~/components/LoadingMessage';
+import { useAppState } from '~/hooks/useAppState';
+import { useLayout } from '~/hooks/useLayout';
+import { usePorts } from '~/platform/PortsContext';
+import { getEnv, getNavigationConfig } from '~/store/config/selectors';
+import { prepareAndSaveRearrangedCourses, stopRearrangingCourses } from '~/store/course/routines';
+import {
+  getCourseLoading,
+  getIsCourseAdding,
+  getIsRearranging,
+  getRearrangedCourses,
+  getSortedCourses,
+} from '~/store/course/selectors';
+import type { Course } from '~/store/course/types';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { fetchMobileApp } from '~/store/mobileApp/routines';
+import { fetchPlans } from '~/store/plans/routines';
+import { getPlansLoading } from '~/store/plans/selectors';
+import { getIsExpert } from '~/store/profile/selectors';
+
+import { CourseList } from './CourseList';
+import { NoProgramsScreen } from './NoProgramsScreen';
+import { leadingThrottle, listedCourses } from './productRules';
+
+const Screen = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.colors.background};
+`;
+
+const Column = styled(MaxWidth)`
+  flex: 1;
+  width: 100%;
+  align-self: center;
+`;
+
+type Env = { APP_ID?: string; SALES_PAGE?: string };
+const NO_COURSES: Course[] = [];
+
+/** The learn tab's first screen: the app's courses as cards. */
+export function ProductsScreen() {
+  const { t } = useTranslation('sections', { keyPrefix: 'learn' });
+  const dispatch = useAppDispatch();
+  const { navigation } = usePorts();
+  const { isDesktopLayout } = useLayout();
+  const { width } = useWindowDimensions();
+  const env = (useAppSelector(getEnv) ?? {}) as Env;
+  const navigationConfig = useAppSelector(getNavigationConfig) as { learnData?: { title?: string | null } } | null;
+  const isExpert = useAppSelector(getIsExpert);
+  const isRearranging = Boolean(useAppSelector(getIsRearranging));
+  const isAdding = Boolean(useAppSelector(getIsCourseAdding));
+  const sorted = useAppSelector(getSortedCourses);
+  const rearranged = useAppSelector(getRearrangedCourses) ?? NO_COURSES;
+  const coursesLoading = useAppSelector(getCourseLoading);
+  const plansLoading = useAppSelector(getPlansLoading);
+  const appState = useAppState();
+
+  useEffect(() => {
+    dispatch(fetchMobileApp({ appId: env.APP_ID }));
+  }, [dispatch, env.APP_ID]);
+
+  useEffect(() => {
+    if (appState === 'active') dispatch(fetchPlans({ salesPageId: env.SALES_PAGE }));
+  }, [appState, dispatch, env.SALES_PAGE]);
+
+  // Leaving the screen drops an unsaved order.
+  const rearrangingNow = useRef(isRearranging);
+  rearrangingNow.current = isRearranging;
+  useEffect(
+    () => () => {
+      if (rearrangingNow.current) dispatch(stopRearrangingCourses());
+    },
+    [dispatch],
+  );
+
+  const listed = useMemo(() => listedCourses(sorted, env.APP_ID), [sorted, env.APP_ID]);
+  const shown = rearranged.length > 0 ? rearranged : listed;
+  const open = useMemo(
+    () => leadingThrottle((course: Course) => void navigation.navigate('course', { courseId: String(course.id) }), 500),
+    [navigation],
+  );
+
+  let right = null;
+  if (isExpert) {
+    right = isRearranging ? (
+      <Button
+        size={isDesktopLayout ? 'l' : 's'}
+        onPress={() => dispatch(prepareAndSaveRearrangedCourses())}
+        testID="save-courses"
+      >
+        Save
+      </Button>
+    ) : (
+      <AddButton
+        text={width > 700 ? t('addButtonLabel') : ''}
+        aria-label={t('addButtonLabel')}
+        size={width > 700 ? 'l' : 's'}
+        onPress={() => void navigation.navigate('addCourse')}
+      />
+    );
+  }
+
+  return (
+    <Screen testID="products-screen">
+      <Column>
+        <ScreenHeading title={navigationConfig?.learnData?.title ?? ''}>{right}</ScreenHeading>
+        <View style={{ flex: 1 }}>
+          {isAdding ? (
+            <LoadingMessage indicatorSize="large" />
+          ) : shown.length === 0 ? (
+            <NoProgramsScreen isLoading={plansLoading || coursesLoading} isExpert={isExpert} />
+          ) : (
+            <CourseList
+              items={shown}
+              onSelect={isRearranging ? undefined : open}
+              isExpert={isExpert}
+              isRearranging={isRearranging}
+            />
+          )}
+        </View>
+      </Column>
+    </Screen>
+  );
+}

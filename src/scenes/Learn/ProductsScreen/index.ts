@@ -1,0 +1,2 @@
+export { ProductsScreen } from './ProductsScreen';
+export { ProductsScreen as default } from './ProductsScreen';

@@ -1,0 +1,2 @@
+export { PublishingCourse } from './PublishingCourse';
+export type { PublishingCourseProps } from './PublishingCourse';
