@@ -17,11 +17,13 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'upsertCommunity', params: mockParams }),
 }));
 let mockIsExpert = true;
+const mockCreator = { id: '7001' };
+const mockMember = { id: '7100' };
 jest.mock('~/store/user/useIsAuthenticated', () => ({ useIsAuthenticated: () => true }));
 jest.mock('~/store/profile/selectors', () => ({
   ...jest.requireActual('~/store/profile/selectors'),
   getIsExpert: () => mockIsExpert,
-  getProfile: () => ({ id: mockIsExpert ? '7001' : '7100' }),
+  getProfile: () => (mockIsExpert ? mockCreator : mockMember),
 }));
 
 const PLANS = [
