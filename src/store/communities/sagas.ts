@@ -66,7 +66,8 @@ export function* upsertPostSaga({ payload, meta }: SuccessAction<Post & { pictur
 
 export function* addCommunitySuccessSaga() {
   const navigation: NavigationPort = yield getContext('navigation');
-  yield call([navigation, navigation.navigate], 'community');
+  // Back to the list the editor was opened from, rather than a second list on top of it.
+  yield call([navigation, navigation.popTo], 'community');
 }
 
 export function* addCommunityFailureSaga(_action: FailureAction) {

@@ -92,7 +92,6 @@ export function CommunityListCard({ community, isExpert, onDelete, isPreview = f
           handle.current = value;
         }}
         testID={isPreview ? `community-preview-${community.id}` : `community-${community.id}`}
-        label={name}
         withPreview
         isDisabled={isPreview}
         onPress={
@@ -113,7 +112,10 @@ export function CommunityListCard({ community, isExpert, onDelete, isPreview = f
         >
           <Avatar size={52} textSize="h4" isSecondaryBackground uri={community.background ?? ''} username={name} />
           <View style={styles.texts}>
-            <CommunityCounts channelsCount={community.channelsCount ?? 0} style={styles.counts} />
+            <CommunityCounts
+              channelsCount={community.channelsCount ?? 0}
+              style={[styles.counts, { color: theme.colors.text }]}
+            />
             <Body size="m" font="bold" color="text" numberOfLines={2}>
               {name}
             </Body>

@@ -231,6 +231,8 @@ export function CommunityScreen() {
   const isMobile = useIsMobile();
   const isAuthenticated = useIsAuthenticated();
   const isExpert = useAppSelector(getIsExpert);
+  const termsAccepted =
+    (useAppSelector(getProfile) as { community_terms_accepted?: boolean }).community_terms_accepted === true;
   const community = useAppSelector((state) => getCommunityById(state, communityId));
   const hasUnreadMessages = useAppSelector((state) => getHasUnreadChatsInCommunity(state, communityId));
   const hasUnreadMentions = useAppSelector((state) => getHasUnreadMentionsInCommunity(state, communityId));
@@ -411,7 +413,8 @@ export function CommunityScreen() {
           }}
         />
       ) : null}
-      {isAuthenticated && hasFocus ? <UserDetailsModal /> : null}
+      {/* One dialog at a time: the details are asked for once the terms are accepted. */}
+      {isAuthenticated && hasFocus && termsAccepted ? <UserDetailsModal /> : null}
       {isAuthenticated && hasFocus ? <TermsAndConditionsModal /> : null}
     </View>
   );

@@ -126,7 +126,7 @@ describe('the new channel form', () => {
     alert.mockClear();
     await pick(asset);
     expect(alert.mock.calls).toEqual(refusal ? [refusal] : []);
-    expect(screen.queryByTestId('channel-image') !== null).toBe(refusal === null);
+    expect(screen.queryByTestId('channel-picture-preview') !== null).toBe(refusal === null);
     expect(screen.queryByTestId('uploadImageIcon') !== null).toBe(refusal !== null);
   });
 

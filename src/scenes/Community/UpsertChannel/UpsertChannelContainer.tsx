@@ -81,7 +81,7 @@ export function UpsertChannelContainer({
                 {(uri) => (uri ? null : <CameraIcon />)}
               </ImagePickerField>
               {previewUriOf(values.picture) ? (
-                <View testID="channel-image">
+                <View testID="channel-picture-preview">
                   <ImagePreview uri={previewUriOf(values.picture)!} clear={() => void setFieldValue('picture', null)} />
                 </View>
               ) : null}

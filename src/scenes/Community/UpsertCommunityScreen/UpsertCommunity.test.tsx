@@ -15,6 +15,7 @@ let mockParams: Record<string, string> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ name: 'upsertCommunity', params: mockParams }),
+  useNavigation: () => ({ setOptions: jest.fn() }),
 }));
 let mockIsExpert = true;
 const mockCreator = { id: '7001' };

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isWeb } from '~/config/platform';
-import { usePorts } from '~/platform/PortsContext';
 import { getCommunities } from '~/store/communities/selectors';
 import { useAppSelector } from '~/store/hooks';
 
@@ -15,13 +14,14 @@ import { UpsertCommunity } from './UpsertCommunity';
 export function UpsertCommunityScreen() {
   const { communityId } = (useRoute().params ?? {}) as { communityId?: string };
   const { t } = useTranslation('sections', { keyPrefix: 'community.UpsertCommunityScreen' });
-  const { navigation } = usePorts();
+  const navigation = useNavigation();
   const communities = useAppSelector(getCommunities);
   const community = communityId === undefined ? undefined : communities[String(communityId)];
   const title = t(community ? 'editCommunityTitle' : 'createCommunityTitle');
 
+  // The browser's tab names the page, and follows the title when it changes.
   useEffect(() => {
-    if (isWeb) navigation.setPageTitle(title);
+    if (isWeb) navigation.setOptions({ title });
   }, [navigation, title]);
 
   return (

@@ -58,7 +58,7 @@ export function UserDetailsModal() {
       label={t('title')}
       style={[styles.modal, { maxHeight, maxWidth: MAX_WIDTH }, width >= MAX_WIDTH ? styles.centred : styles.sides]}
     >
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Heading size="h5" font="bold" color="text" style={styles.title}>
           {t('title')}
         </Heading>
@@ -125,6 +125,7 @@ const styles = StyleSheet.create({
   modal: { padding: 0, alignItems: 'stretch', width: '100%' },
   centred: { alignSelf: 'center' },
   sides: { marginHorizontal: 16, width: 'auto' },
+  scroll: { flexGrow: 0 },
   content: { padding: 24 },
   title: { lineHeight: 28, textAlign: 'center', marginBottom: 16 },
   center: { alignItems: 'center', width: '100%' },
