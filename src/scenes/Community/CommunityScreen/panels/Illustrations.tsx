@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect, Svg } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
 /** A speech bubble with a plus: the creator's empty channels and the empty chats. */

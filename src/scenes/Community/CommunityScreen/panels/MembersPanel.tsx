@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import type { ComponentProps } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '~/components/Svg';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 

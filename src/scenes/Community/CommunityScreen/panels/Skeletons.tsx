@@ -1,4 +1,4 @@
-import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
+import { Circle, ContentLoader, Rect } from '~/components/ContentLoader';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
