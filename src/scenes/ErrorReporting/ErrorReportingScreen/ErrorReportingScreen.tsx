@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { object, string } from 'yup';
 
 import { FormInputUppercase } from '~/components/AuthForm';
-import { BottomSheet } from '~/components/BottomSheet';
+import { LazyBottomSheet as BottomSheet } from '~/components/BottomSheet/LazyBottomSheet';
 import type { BottomSheetHandle } from '~/components/BottomSheet';
 import { Button } from '~/components/Button';
 import { Spinner } from '~/components/Spinner';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { BottomSheet } from '~/components/BottomSheet';
+import { LazyBottomSheet as BottomSheet } from '~/components/BottomSheet/LazyBottomSheet';
 import type { BottomSheetHandle } from '~/components/BottomSheet';
 import { Button } from '~/components/Button';
 import { ConfirmationDialog } from '~/components/Modals/ConfirmationDialog';

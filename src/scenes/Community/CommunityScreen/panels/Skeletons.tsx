@@ -1,29 +1,17 @@
-import { Circle, ContentLoader, Rect } from '~/components/ContentLoader';
 import { View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
-type Shape =
-  | { circle: true; cx: number; cy: number; r: number }
-  | { circle?: false; x: number; y: number; width: number | string; height: number };
+import { SkeletonDrawing } from '~/components/ContentLoader/SkeletonDrawing';
+import type { SkeletonShape } from '~/components/ContentLoader/SkeletonDrawing';
+
+type Shape = SkeletonShape;
 
 function Skeleton({ shapes, height, top, testID }: { shapes: Shape[]; height: number; top: number; testID: string }) {
-  const { colors } = useTheme();
   return (
     <View style={{ paddingTop: top, paddingHorizontal: 16 }} testID={testID} aria-hidden>
-      <ContentLoader
-        width="100%"
+      <SkeletonDrawing
         height={height}
-        backgroundColor={colors.secondaryBackground}
-        foregroundColor={colors.divider}
-      >
-        {shapes.map((shape, index) =>
-          shape.circle ? (
-            <Circle key={index} cx={shape.cx} cy={shape.cy} r={shape.r} />
-          ) : (
-            <Rect key={index} x={shape.x} y={shape.y} rx={4} ry={4} width={shape.width} height={shape.height} />
-          ),
-        )}
-      </ContentLoader>
+        shapes={shapes.map((shape) => (shape.circle ? shape : { ...shape, radius: 4 }))}
+      />
     </View>
   );
 }
