@@ -3,8 +3,7 @@
 // messaging rights, creator-only moderation and "@channel".
 import { GraphQLError } from 'graphql';
 
-import { withSignedMedia } from '../lib/media.mjs';
-import { findUser } from '../lib/people.mjs';
+import { findUser, pictureOf } from '../lib/people.mjs';
 import { afterProcessing, fileUrl, keepDataUrl, signTarget } from '../lib/storage.mjs';
 import { requestApp, viewerId } from '../requestContext.mjs';
 
@@ -37,10 +36,7 @@ function person(context, userId) {
   const user = findUser(context, userId);
   if (!user) return { id: String(userId), avatar: null, fullName: null };
   const fullName = [user.first_name, user.last_name].filter(Boolean).join(' ') || null;
-  const avatar = user.profile_picture
-    ? withSignedMedia(context.store, context.origin, user.profile_picture, 'longlive')
-    : null;
-  return { id: String(user.id), avatar, fullName };
+  return { id: String(user.id), avatar: pictureOf(context, user), fullName };
 }
 
 function requireViewer(context) {
