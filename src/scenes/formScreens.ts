@@ -31,3 +31,7 @@ export { default as ChatScreen } from '~/scenes/Community/ChatScreen';
 export { default as CommentDetailsScreen } from '~/scenes/Community/CommentDetailsScreen';
 export { default as CommunityScreen } from '~/scenes/Community/CommunityScreen';
 export { default as PostDetailsScreen } from '~/scenes/Community/PostDetailsScreen';
+export { default as CommunityListScreen } from '~/scenes/Community/CommunityListScreen';
+export { default as NewMessageScreen } from '~/scenes/Community/NewMessageScreen';
+export { default as UpsertCommunityScreen } from '~/scenes/Community/UpsertCommunityScreen';
+export { EditChannelScreen, NewChannelScreen } from '~/scenes/Community/UpsertChannel';

@@ -10,6 +10,7 @@ import type {
   SubscriptionsParamList,
   TrackingParamList,
 } from '~/navigation/types';
+import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
 import { useIsSalesPageEnabled } from '~/navigation/tabs';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
 import { getNavigationConfig } from '~/store/config/selectors';
@@ -21,13 +22,17 @@ import {
   ChatScreen,
   CheckInDetailsScreen,
   CommentDetailsScreen,
+  CommunityListScreen,
   CommunityScreen,
+  EditChannelScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
   FavoritesScreen,
   GoalDetailsScreen,
   GoalUserDetailsScreen,
   LastActivitiesScreen,
+  NewChannelScreen,
+  NewMessageScreen,
   NewTrackingGoalScreen,
   NotificationsHistoryScreen,
   PostDetailsScreen,
@@ -36,6 +41,7 @@ import {
   ProfileSupportScreen,
   TrackingScreen,
   TrackingSearchScreen,
+  UpsertCommunityScreen,
 } from '../screens';
 import { createRouteStack, STACK_SCREEN_OPTIONS } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
@@ -48,14 +54,44 @@ export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverPar
 
 export { LearnStack } from './LearnStack';
 
-export const CommunityStack = createRouteStack<CommunityParamList>('CommunityStack', [
-  ...names<CommunityParamList>('community'),
-  { name: 'communityDetails', component: CommunityScreen },
-  { name: 'postDetails', component: PostDetailsScreen },
-  { name: 'commentDetails', component: CommentDetailsScreen },
-  { name: 'chat', component: ChatScreen },
-  ...names<CommunityParamList>('newMessage', 'newChannel', 'editChannel', 'upsertCommunity'),
-]);
+// Every screen draws its own heading; the title option names the page.
+export function communityRoutes(tabTitle?: string | null): StackScreen<CommunityParamList>[] {
+  const title = tabTitle || 'Community';
+  return [
+    { name: 'community', component: CommunityListScreen, options: { title } },
+    { name: 'communityDetails', component: CommunityScreen, options: { title } },
+    { name: 'upsertCommunity', component: UpsertCommunityScreen, options: { title } },
+    { name: 'postDetails', component: PostDetailsScreen, options: { title: 'Channel' } },
+    { name: 'commentDetails', component: CommentDetailsScreen, options: { title: 'Message' } },
+    { name: 'newMessage', component: NewMessageScreen, options: { title: 'New message' } },
+    { name: 'chat', component: ChatScreen, options: { title: 'Messages' } },
+    { name: 'newChannel', component: NewChannelScreen, options: { title: 'Create new channel' } },
+    { name: 'editChannel', component: EditChannelScreen, options: { title: 'Edit channel' } },
+  ];
+}
+
+const CommunityNavigator = createStackNavigator<CommunityParamList>();
+
+export function CommunityStack() {
+  const title = useAppSelector(getNavigationConfig)?.communityData?.title;
+  return (
+    <CommunityNavigator.Navigator
+      initialRouteName="community"
+      screenOptions={STACK_SCREEN_OPTIONS}
+      screenLayout={screenLayoutWithBoundary}
+    >
+      {communityRoutes(title).map(({ name, component, options }) => (
+        <CommunityNavigator.Screen
+          key={name}
+          name={name}
+          component={component ?? PlaceholderScreen}
+          options={options}
+        />
+      ))}
+    </CommunityNavigator.Navigator>
+  );
+}
+CommunityStack.routeNames = communityRoutes().map((route) => route.name);
 
 export const TrackingStack = createRouteStack<TrackingParamList>('TrackingStack', [
   { name: 'tracking', component: TrackingScreen },

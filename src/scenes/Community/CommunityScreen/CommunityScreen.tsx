@@ -41,6 +41,7 @@ import { getIsExpert, getLoading as getProfileLoading, getProfile } from '~/stor
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 import { convertStringToHex } from '~/theme/colors';
 
+import { UserDetailsModal } from '../UserDetailsModal';
 import { ChatsContainer } from './panels/ChatsPanel';
 import { CommunityContainer } from './panels/ChannelsPanel';
 import { MembersContainer } from './panels/MembersPanel';
@@ -230,6 +231,8 @@ export function CommunityScreen() {
   const isMobile = useIsMobile();
   const isAuthenticated = useIsAuthenticated();
   const isExpert = useAppSelector(getIsExpert);
+  const termsAccepted =
+    (useAppSelector(getProfile) as { community_terms_accepted?: boolean }).community_terms_accepted === true;
   const community = useAppSelector((state) => getCommunityById(state, communityId));
   const hasUnreadMessages = useAppSelector((state) => getHasUnreadChatsInCommunity(state, communityId));
   const hasUnreadMentions = useAppSelector((state) => getHasUnreadMentionsInCommunity(state, communityId));
@@ -410,6 +413,8 @@ export function CommunityScreen() {
           }}
         />
       ) : null}
+      {/* One dialog at a time: the details are asked for once the terms are accepted. */}
+      {isAuthenticated && hasFocus && termsAccepted ? <UserDetailsModal /> : null}
       {isAuthenticated && hasFocus ? <TermsAndConditionsModal /> : null}
     </View>
   );

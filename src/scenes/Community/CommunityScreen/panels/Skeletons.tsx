@@ -83,3 +83,15 @@ export function PostDetailsSkeleton() {
     />
   );
 }
+
+/** Four community cards, 100 px apart. */
+export function CommunityListScreenSkeleton() {
+  return (
+    <Skeleton
+      testID="community-list-skeleton"
+      top={0}
+      height={300 + 84}
+      shapes={rows(4, (i) => [{ x: 0, y: 100 * i, width: '100%', height: 84 }])}
+    />
+  );
+}
