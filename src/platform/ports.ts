@@ -2,8 +2,8 @@ import { createAnalytics, createMemoryAnalytics } from './analytics';
 import type { AnalyticsPort, AnalyticsSettings } from './analytics';
 import { appleAuth, createMemoryAppleAuth } from './appleAuth';
 import type { AppleAuthPort } from './appleAuth';
-import { cardPayments, createMemoryCardPayments } from './cardPayments';
-import type { CardPaymentsPort } from './cardPayments';
+import { createCardPayments, createMemoryCardPayments } from './cardPayments';
+import type { CardPaymentsPort, CardPaymentsSettings } from './cardPayments';
 import { clipboard, createMemoryClipboard } from './clipboard';
 import type { ClipboardPort } from './clipboard';
 import { createCrashReporter, createMemoryCrashReporter } from './crashReporter';
@@ -58,6 +58,7 @@ import type { UpdatesPort } from './updates';
 /** The keys and addresses the vendor ports start with; a port without its key runs its double. */
 export type PortSettings = {
   analytics: AnalyticsSettings;
+  cardPayments: CardPaymentsSettings;
   crashReporter: CrashReporterSettings;
   featureFlags: FeatureFlagSettings;
   pushMessaging: PushMessagingSettings;
@@ -127,7 +128,7 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     linking,
     oauth,
     upload,
-    cardPayments,
+    cardPayments: createCardPayments(settings.cardPayments),
     pushMessaging: createPushMessaging(settings.pushMessaging),
     localNotifications,
     inAppPurchases,

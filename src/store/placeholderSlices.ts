@@ -28,7 +28,6 @@ const walkthroughInitial: Record<string, unknown> = {};
 export const placeholderReducers = {
   activities: placeholder({ activities: [], loading: false, error: null }),
   creatorOnboarding: placeholder({}),
-  salesPageWidgets: placeholder({ data: [], isLoading: false }),
   stats: placeholder({ loading: false, error: null, stats: {} }),
   velmoraApp: placeholder({}),
   velmoraApps: placeholder({}),
@@ -36,6 +35,3 @@ export const placeholderReducers = {
   walkthrough: restoring('walkthrough', walkthroughInitial, (stored, state) => mergeDeep(state, stored ?? {})),
 };
 
-export const webOnlyPlaceholderReducers = {
-  stripe: placeholder({}),
-};

@@ -27,6 +27,7 @@ import { placeholderReducers } from './placeholderSlices';
 import { platformReducers } from './platformReducers';
 import { plansReducer } from './plans/slice';
 import { profileReducer } from './profile/slice';
+import { salesPageWidgetsReducer } from './salesPageWidgets/slice';
 import { subscriptionsReducer } from './subscriptions/slice';
 import { timerWidgetReducer } from './timerWidget/slice';
 import { trackingCheckInsReducer } from './trackingCheckIns/slice';
@@ -47,6 +48,7 @@ export const reducers = {
   plans: plansReducer,
   availablePlans: availablePlansReducer,
   subscriptions: subscriptionsReducer,
+  salesPageWidgets: salesPageWidgetsReducer,
   network: networkReducer,
   oauth: oauthReducer,
   errorReporting: errorReportingReducer,
