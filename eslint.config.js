@@ -24,6 +24,8 @@ const VENDOR_SDKS = [
   '@react-native-community/datetimepicker',
   '@react-native-async-storage/*',
   'react-native-webview',
+  'react-native-google-cast',
+  'react-native-youtube-iframe',
 ];
 
 const vendorRule = {

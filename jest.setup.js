@@ -33,6 +33,29 @@ if (typeof global.fetch === 'function') {
   };
 }
 
+// Native media modules reach their native halves as soon as they are read; tests draw the
+// players through the memory ports, so these only have to load.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => null, VideoView: () => null }));
+jest.mock('expo-audio', () => ({ createAudioPlayer: () => null, setAudioModeAsync: async () => undefined }));
+jest.mock('react-native-google-cast', () => ({
+  __esModule: true,
+  default: { getSessionManager: () => ({ startSession: async () => false }) },
+  CastState: {
+    NO_DEVICES_AVAILABLE: 'noDevicesAvailable',
+    NOT_CONNECTED: 'notConnected',
+    CONNECTING: 'connecting',
+    CONNECTED: 'connected',
+  },
+  CastButton: () => null,
+  useCastState: () => null,
+  useDevices: () => [],
+  useRemoteMediaClient: () => null,
+}));
+jest.mock('react-native-youtube-iframe', () => ({
+  __esModule: true,
+  default: () => null,
+  getYoutubeMeta: async () => ({}),
+}));
 // The native web view has no module under Jest: a plain view that keeps its props for tests.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

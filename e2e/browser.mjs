@@ -16,8 +16,8 @@ export const CHROME_ARGS = [
   '--disable-quic',
 ];
 
-export async function launchChrome() {
-  const args = [...CHROME_ARGS];
+export async function launchChrome(extraArgs = []) {
+  const args = [...CHROME_ARGS, ...extraArgs];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: ensureChrome(), args, headless: true });
 }

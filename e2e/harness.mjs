@@ -16,6 +16,25 @@ export { launchChrome, VIEWPORTS };
 // Console errors that say nothing about the app.
 const IGNORED_CONSOLE_ERRORS = [/Download the React DevTools/i];
 
+// The video services a lesson reaches are stubbed in every test, as the machine has no network:
+// their players' frames get a blank black page (their metadata is then missing, as offline), and
+// the cast sender script is empty, as in a browser without casting.
+const OUTSIDE_PLAYERS = ['https://www.youtube.com/**', 'https://player.vimeo.com/**'];
+const CAST_SENDER = 'https://www.gstatic.com/cv/js/sender/**';
+
+async function stubOutsideMedia(context) {
+  for (const pattern of OUTSIDE_PLAYERS) {
+    await context.route(pattern, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<title>Player</title><body style="background:#000">',
+      }),
+    );
+  }
+  await context.route(CAST_SENDER, (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
+}
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS_DIR = join(root, 'e2e', 'artifacts');
 
@@ -137,12 +156,12 @@ export async function auditAccessibility(page, { t, where }) {
  * Registers before/after hooks for one test file and returns its environment:
  * `env.standin` (started stand-in), `env.browser`, `env.openApp(t, options)`.
  */
-export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist') } = {}) {
+export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'), chromeArgs = [] } = {}) {
   const env = { standin: null, browser: null, distDir, openApp, request, requestsFor };
 
   before(async () => {
     env.standin = await startStandin({ port: 0, distDir });
-    env.browser = await launchChrome();
+    env.browser = await launchChrome(chromeArgs);
   });
 
   after(async () => {
@@ -164,6 +183,7 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
    */
   async function openApp(t, { viewport = 'phone', path = '/', ignoreConsole = [], beforeLoad } = {}) {
     const context = await env.browser.newContext({ viewport: VIEWPORTS[viewport] });
+    await stubOutsideMedia(context);
     const page = await context.newPage();
     const errors = [];
     const ignored = [...IGNORED_CONSOLE_ERRORS, ...ignoreConsole];
@@ -195,6 +215,7 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
         viewport: VIEWPORTS[other],
         storageState: await context.storageState(),
       });
+      await stubOutsideMedia(twin);
       try {
         const twinPage = await twin.newPage();
         const twinErrors = [];

@@ -145,7 +145,7 @@ describe('the address the page is opened or reloaded at', () => {
       ['/learn/products/301/lessons/9001', 'lessons-screen'],
     ],
     ['/learn/user-tracking', FIRST_TAB, ['/learn/user-tracking', 'tracking-screen']],
-    ['/learn/communities/401/chats/701', FIRST_TAB, ['/learn/communities/401/chats/701', 'placeholder-chat']],
+    ['/learn/communities/401/chats/701', FIRST_TAB, ['/learn/communities/401/chats/701', 'chat-screen']],
     ['/learn/profile', ['/learn/profile', 'loginButton'], ['/learn/profile', 'placeholder-profile']],
     ['/learn/profile/settings', ['/learn/profile', 'loginButton'], ['/learn/profile/settings', 'placeholder-settings']],
     [

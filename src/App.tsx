@@ -6,6 +6,7 @@ import { readPortSettings } from '~/config/portSettings';
 import { createAppNavigation } from '~/navigation/instances';
 import { createPorts } from '~/platform/ports';
 import type { Ports } from '~/platform/ports';
+import { playbackService } from '~/scenes/LessonWidgets/AudioWidget/trackPlayer';
 import { createAppStore } from '~/store/createStore';
 
 import { AppTS } from './AppTS';
@@ -17,6 +18,8 @@ const platformPorts = createPorts(readPortSettings());
 const navigation = createAppNavigation({ linking: platformPorts.linking, isWeb });
 const ports: Ports = { ...platformPorts, navigation: navigation.endUser };
 const graphqlClient = getApolloClient();
+// The system's remote audio controls (lock screen, headset, media keys) reach the one player.
+playbackService(ports.audio);
 const { store, persistor } = createAppStore({ ports, graphqlClient });
 
 ports.splashScreen.preventAutoHide().catch((error: unknown) => console.error(error));

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { createMemoryDeviceInfo } from '~/platform/deviceInfo';
 import { createMemoryOrientation } from '~/platform/orientation';
 import type { Orientation } from '~/platform/orientation';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { PortsProvider } from '~/platform/PortsContext';
 
 import { useLayout } from './useLayout';

@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { trackerFor } from '~/config/analytics/tracking';
 import '~/i18n';
 import { PortsProvider } from '~/platform/PortsContext';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 
 import { NavigationContainer } from './NavigationContainer';
 import { useNavigationStore } from './useNavigationStore';

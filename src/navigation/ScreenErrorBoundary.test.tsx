@@ -11,7 +11,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryCrashReporter } from '~/platform/crashReporter/memoryCrashReporter';
 import { expectConsoleError } from '~/test/consoleGuard';
 

@@ -49,7 +49,7 @@ export type CommunityParamList = {
   communityDetails: Params<{ communityId?: string }>;
   postDetails: Params<{ communityId?: string; channelId?: string }>;
   commentDetails: Params<{ communityId?: string; channelId?: string; commentId?: string }>;
-  chat: Params<{ communityId?: string; chatId?: string }>;
+  chat: Params<{ communityId?: string; chatId?: string; recipientId?: string; messageId?: string }>;
   newMessage: Params<{ communityId?: string }>;
   newChannel: Params<{ communityId?: string }>;
   editChannel: Params<{ communityId?: string; channelId?: string }>;
@@ -115,7 +115,7 @@ export type EndUserRootParamList = {
   learn: Nested<EndUserTabParamList>;
   communityCommunityDetails: Params<{ communityId?: string; tab?: string }>;
   communityPostDetails: Params<{ communityId?: string; channelId?: string }>;
-  communityChat: Params<{ communityId?: string; chatId?: string }>;
+  communityChat: Params<{ communityId?: string; chatId?: string; recipientId?: string; messageId?: string }>;
   communityCommentDetails: Params<{ communityId?: string; channelId?: string; commentId?: string }>;
   privacyPolicy: Params;
   termsOfService: Params;

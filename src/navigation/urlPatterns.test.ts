@@ -22,7 +22,7 @@ describe('URL tables', () => {
       'MoreScreen',
       'HomeScreen',
     ]);
-    expect(END_USER_SUPPORTED_DEEP_LINKING_SCREENS.size).toBe(14);
+    expect(END_USER_SUPPORTED_DEEP_LINKING_SCREENS.size).toBe(16);
     expect([...ADMIN_SUPPORTED_DEEP_LINKING_SCREENS]).toEqual(ADMIN_BUILDER_URL_PATTERNS.map((row) => row.screen));
   });
 

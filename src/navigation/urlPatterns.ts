@@ -108,6 +108,9 @@ export const END_USER_SUPPORTED_DEEP_LINKING_SCREENS: ReadonlySet<EndUserRouteNa
   'lessons',
   'communityDetails',
   'postDetails',
+  // A chat or a thread opens from its address too (a copied or shared link).
+  'commentDetails',
+  'chat',
   'resetPassword',
   'oauth_finalize',
   'privacyPolicy',

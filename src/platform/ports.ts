@@ -1,59 +1,72 @@
-import { createAnalytics, createMemoryAnalytics } from './analytics';
+import { createAnalytics } from './analytics/analytics';
 import type { AnalyticsPort, AnalyticsSettings } from './analytics';
-import { appleAuth, createMemoryAppleAuth } from './appleAuth';
+import { appleAuth } from './appleAuth/appleAuth';
+import { createAudioPlayer } from './audio/audioPlayer';
+import type { AudioPort } from './audio';
+import { audioRecorder } from './audioRecorder/audioRecorder';
+import type { AudioRecorderPort } from './audioRecorder';
 import type { AppleAuthPort } from './appleAuth';
-import { createCardPayments, createMemoryCardPayments } from './cardPayments';
+import { createCardPayments } from './cardPayments/cardPayments';
 import type { CardPaymentsPort, CardPaymentsSettings } from './cardPayments';
-import { clipboard, createMemoryClipboard } from './clipboard';
+import { cast } from './cast/googleCast';
+import type { CastPort } from './cast';
+import { expoClipboard as clipboard } from './clipboard/expoClipboard';
 import type { ClipboardPort } from './clipboard';
-import { createCrashReporter, createMemoryCrashReporter } from './crashReporter';
+import { createCrashReporter } from './crashReporter/crashReporter';
 import type { CrashReporterPort, CrashReporterSettings } from './crashReporter';
-import { createCustomerMessaging, createMemoryCustomerMessaging } from './customerMessaging';
+import { createCustomerMessaging } from './customerMessaging/customerMessaging';
 import type { CustomerMessagingPort } from './customerMessaging';
-import { datePicker, createMemoryDatePicker } from './datePicker';
+import { datePicker } from './datePicker/datePicker';
 import type { DatePickerPort } from './datePicker';
-import { deviceInfo, createMemoryDeviceInfo } from './deviceInfo';
+import { deviceInfo } from './deviceInfo/deviceInfo';
 import type { DeviceInfoPort } from './deviceInfo';
-import { createFeatureFlags, createMemoryFeatureFlags } from './featureFlags';
+import { createFeatureFlags } from './featureFlags/featureFlags';
 import type { FeatureFlagPort, FeatureFlagSettings } from './featureFlags';
-import { fontLoader, createMemoryFontLoader } from './fonts';
+import { expoFontLoader as fontLoader } from './fonts/expoFontLoader';
 import type { FontLoaderPort } from './fonts';
-import { fileSystem, createMemoryFileSystem } from './fileSystem';
+import { fileSystem } from './fileSystem/fileSystem';
 import type { FileSystemPort } from './fileSystem';
-import { imageCache, createMemoryImageCache } from './imageCache';
+import { expoImageCache as imageCache } from './imageCache/expoImageCache';
 import type { ImageCachePort } from './imageCache';
-import { imagePicker, createMemoryImagePicker } from './imagePicker';
+import { imagePicker } from './imagePicker/imagePicker';
 import type { ImagePickerPort } from './imagePicker';
-import { inAppPurchases, createMemoryInAppPurchases } from './inAppPurchases';
+import { inAppPurchases } from './inAppPurchases/inAppPurchases';
 import type { InAppPurchasesPort } from './inAppPurchases';
-import { linking, createMemoryLinking } from './linking';
+import { linking } from './linking/linking';
 import type { LinkingPort } from './linking';
-import { localNotifications, createMemoryLocalNotifications } from './localNotifications';
+import { localNotifications } from './localNotifications/localNotifications';
 import type { LocalNotificationsPort } from './localNotifications';
-import { createMemoryNavigation } from './navigation';
 import type { NavigationPort } from './navigation';
-import { network, createMemoryNetwork } from './network';
+import { network } from './network/network';
 import type { NetworkPort } from './network';
-import { oauth, createMemoryOAuth } from './oauth';
+import { oauth } from './oauth/oauth';
 import type { OAuthPort } from './oauth';
-import { orientation, createMemoryOrientation } from './orientation';
+import { orientation } from './orientation/orientation';
 import type { OrientationPort } from './orientation';
-import { createMemoryPushMessaging, createPushMessaging } from './pushMessaging';
+import { createPushMessaging } from './pushMessaging/pushMessaging';
 import type { PushMessagingPort, PushMessagingSettings } from './pushMessaging';
-import { shake, createMemoryShake } from './shake';
+import { shake } from './shake/shake';
 import type { ShakePort } from './shake';
-import { createSocialAppEvents, createMemorySocialAppEvents } from './socialAppEvents';
+import { createSocialAppEvents } from './socialAppEvents/socialAppEvents';
 import type { SocialAppEventsPort } from './socialAppEvents';
-import { splashScreen, createMemorySplashScreen } from './splashScreen';
+import { expoSplashScreen as splashScreen } from './splashScreen/expoSplashScreen';
 import type { SplashScreenPort } from './splashScreen';
-import { asyncKeyValueStorage, createMemoryStorage, secureKeyValueStorage } from './storage';
+import { expoSoundPlayer as soundPlayer } from './soundPlayer/expoSoundPlayer';
+import type { SoundPlayerPort } from './soundPlayer';
+import { asyncKeyValueStorage } from './storage/asyncStorage';
+import { secureKeyValueStorage } from './storage/secureStorage';
 import type { KeyValueStorage } from './storage';
-import { createMemoryStoreReview, createStoreReview } from './storeReview';
+import { createStoreReview } from './storeReview/storeReview';
 import type { StoreReviewPort, StoreReviewSettings } from './storeReview';
-import { updates, createMemoryUpdates } from './updates';
-import { upload, createMemoryUpload } from './upload';
+import { updates } from './updates/updates';
+import { upload } from './upload/xhrUploadPort';
 import type { UploadPort } from './upload';
 import type { UpdatesPort } from './updates';
+import { AirPlayRouteButton } from './video/airPlay';
+import { VideoSurface } from './video/VideoSurface';
+import type { VideoPort } from './video';
+import { videoHosts } from './videoHosts/frames';
+import type { VideoHostsPort } from './videoHosts';
 
 /** The keys and addresses the vendor ports start with; a port without its key runs its double. */
 export type PortSettings = {
@@ -92,9 +105,15 @@ export type Ports = {
   oauth: OAuthPort;
   upload: UploadPort;
   cardPayments: CardPaymentsPort;
+  video: VideoPort;
+  audio: AudioPort;
+  cast: CastPort;
+  videoHosts: VideoHostsPort;
   pushMessaging: PushMessagingPort;
   localNotifications: LocalNotificationsPort;
   inAppPurchases: InAppPurchasesPort;
+  soundPlayer: SoundPlayerPort;
+  audioRecorder: AudioRecorderPort;
   navigation: NavigationPort;
 };
 
@@ -129,43 +148,14 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     oauth,
     upload,
     cardPayments: createCardPayments(settings.cardPayments),
+    video: { VideoSurface, AirPlayRouteButton },
+    audio: createAudioPlayer(),
+    cast,
+    videoHosts,
     pushMessaging: createPushMessaging(settings.pushMessaging),
     localNotifications,
     inAppPurchases,
+    soundPlayer,
+    audioRecorder,
   };
 }
-
-export function createMemoryPorts() {
-  return {
-    splashScreen: createMemorySplashScreen(),
-    network: createMemoryNetwork(),
-    updates: createMemoryUpdates(),
-    shake: createMemoryShake(),
-    storeReview: createMemoryStoreReview(),
-    imagePicker: createMemoryImagePicker(),
-    imageCache: createMemoryImageCache(),
-    fileSystem: createMemoryFileSystem(),
-    crashReporter: createMemoryCrashReporter(),
-    fontLoader: createMemoryFontLoader(),
-    orientation: createMemoryOrientation(),
-    deviceInfo: createMemoryDeviceInfo(),
-    datePicker: createMemoryDatePicker(),
-    keyValueStorage: createMemoryStorage(),
-    secureStorage: createMemoryStorage(),
-    clipboard: createMemoryClipboard(),
-    featureFlags: createMemoryFeatureFlags(),
-    analytics: createMemoryAnalytics(),
-    socialAppEvents: createMemorySocialAppEvents(),
-    appleAuth: createMemoryAppleAuth(),
-    customerMessaging: createMemoryCustomerMessaging(),
-    linking: createMemoryLinking(),
-    oauth: createMemoryOAuth(),
-    upload: createMemoryUpload(),
-    cardPayments: createMemoryCardPayments(),
-    pushMessaging: createMemoryPushMessaging(),
-    localNotifications: createMemoryLocalNotifications(),
-    inAppPurchases: createMemoryInAppPurchases(),
-    navigation: createMemoryNavigation(),
-  } satisfies Ports;
-}
-export type MemoryPorts = ReturnType<typeof createMemoryPorts>;

@@ -20,3 +20,7 @@ export {
   TrackingSearchScreen,
 } from '~/scenes/Tracking';
 export { SignInDialog } from '~/scenes/Auth/SignInDialog/SignInDialog';
+// The community screens hold the sign-in dialog, built on the same form kit.
+export { default as ChatScreen } from '~/scenes/Community/ChatScreen';
+export { default as CommentDetailsScreen } from '~/scenes/Community/CommentDetailsScreen';
+export { default as CommunityScreen } from '~/scenes/Community/CommunityScreen';

@@ -1,7 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
-import { createMemoryPorts } from '~/platform/ports';
-import type { MemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { MemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
 import { PERSIST_WHITELIST, READ_TIME_LIMIT_MS } from './persistence';

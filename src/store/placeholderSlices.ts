@@ -31,7 +31,6 @@ export const placeholderReducers = {
   stats: placeholder({ loading: false, error: null, stats: {} }),
   velmoraApp: placeholder({}),
   velmoraApps: placeholder({}),
-  videos: placeholder({}),
   walkthrough: restoring('walkthrough', walkthroughInitial, (stored, state) => mergeDeep(state, stored ?? {})),
 };
 

@@ -35,6 +35,7 @@ import { trackingGoalUsersReducer } from './trackingGoalUsers/slice';
 import { trackingGoalsReducer } from './trackingGoals/slice';
 import { trackingsReducer } from './trackings/slice';
 import { userReducer } from './user/slice';
+import { videosReducer } from './videos/slice';
 
 /** Slice reducers by state key. */
 export const reducers = {
@@ -59,6 +60,7 @@ export const reducers = {
   coursesWithFavoriteLessons: coursesWithFavoriteLessonsReducer,
   lesson_widgets: lessonWidgetsReducer,
   timerWidget: timerWidgetReducer,
+  videos: videosReducer,
   offlineSync: offlineSyncReducer,
   completionOutbox: completionOutboxReducer,
   fileUpload: fileUploadReducer,

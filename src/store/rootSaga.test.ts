@@ -1,6 +1,6 @@
 import { put, take } from 'redux-saga/effects';
 
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
 import { fetchCreatorApp, navigatorReady } from './app/routines';

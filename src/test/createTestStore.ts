@@ -1,7 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createMemoryPorts } from '~/platform/ports';
-import type { MemoryPorts, Ports } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { MemoryPorts } from '~/platform/memoryPorts';
+import type { Ports } from '~/platform/ports';
 import { createAppStore } from '~/store/createStore';
 
 import { createFakeGraphqlClient } from './fakeGraphql';

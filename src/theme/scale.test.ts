@@ -13,7 +13,7 @@ describe('base font size', () => {
     [980, 16],
   ])('on the web a %s px window gives %s', (width, size) => {
     atWidth(width);
-    jest.spyOn(Platform, 'select').mockImplementation((spec) => (spec as { default: number }).default);
+    jest.spyOn(Platform, 'select').mockImplementation((choices) => (choices as { default: number }).default);
     expect(getBaseFontSize()).toBe(size);
   });
 

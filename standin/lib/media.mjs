@@ -1,6 +1,9 @@
 // Lesson media behind signed, expiring addresses, served with byte ranges. Switches let a test
 // make the route ignore `Range` or fail a number of times.
 import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export const MEDIA_PATH = '/__media/';
 const SIGNING_KEY = randomBytes(32);
@@ -29,8 +32,17 @@ export function setMediaSwitches(store, patch) {
 
 const findMedia = (store, name) => (store.data.media ?? []).find((item) => item.name === name);
 
+// Playable media made by scripts/make-standin-media.mjs; the other items are made-up bytes.
+const MEDIA_DIR = fileURLToPath(new URL('../media/', import.meta.url));
+const files = new Map();
+
 /** The bytes of a media file: the same for a name every time, so a resumed download can be checked. */
 export function mediaBytes(item) {
+  if (item.file) {
+    const name = basename(item.file);
+    if (!files.has(name)) files.set(name, readFileSync(`${MEDIA_DIR}${name}`));
+    return files.get(name);
+  }
   const seed = createHash('sha256').update(item.name).digest();
   const bytes = Buffer.alloc(item.size);
   for (let i = 0; i < item.size; i += 1) bytes[i] = (seed[i % seed.length] + i * 31) & 0xff;

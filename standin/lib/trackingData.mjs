@@ -4,20 +4,20 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const FIRST_NAMES = ['Ada', 'Ben', 'Cleo', 'Dev', 'Eli', 'Fay', 'Gus', 'Hana', 'Ivo', 'Jun'];
 const LAST_NAMES = ['Moreau', 'Novak', 'Okafor', 'Park', 'Quinn', 'Rossi', 'Sato', 'Tan', 'Ueda', 'Vega'];
 
-function generated(spec, now) {
+function generated(goal, now) {
   const people = [];
   const checkIns = [];
-  for (let index = 0; index < spec.users; index += 1) {
-    const id = String(spec.firstUserId + index);
+  for (let index = 0; index < goal.users; index += 1) {
+    const id = String(goal.firstUserId + index);
     const name = `${FIRST_NAMES[index % 10]} ${LAST_NAMES[Math.floor(index / 10) % 10]} ${index + 1}`;
     people.push({ id, fullName: name, email: `walker${index + 1}@northwind-movement.test`, avatar: null });
   }
-  for (let index = 0; index < spec.checkIns; index += 1) {
+  for (let index = 0; index < goal.checkIns; index += 1) {
     const daysAgo = (index * 7) % 360;
     checkIns.push({
-      id: String(spec.firstCheckInId + index),
-      trackingId: spec.trackingId,
-      goalId: spec.goalId,
+      id: String(goal.firstCheckInId + index),
+      trackingId: goal.trackingId,
+      goalId: goal.goalId,
       userId: people[index % people.length].id,
       value: (index * 37) % 21,
       checkedInAt: new Date(now - daysAgo * DAY_MS - (index % 600) * 60_000).toISOString(),
@@ -37,8 +37,8 @@ export function expandTrackingData(data, now = Date.now()) {
     checkedInAt: checkIn.checkedInAt ?? new Date(now - daysAgo * DAY_MS).toISOString(),
   }));
   data.trackingPeople = [...(data.trackingPeople ?? [])];
-  for (const spec of data.generatedTrackingGoals ?? []) {
-    const { people, checkIns } = generated(spec, now);
+  for (const goal of data.generatedTrackingGoals ?? []) {
+    const { people, checkIns } = generated(goal, now);
     data.trackingPeople.push(...people);
     data.trackingCheckIns.push(...checkIns);
   }

@@ -4,7 +4,7 @@
 import { GraphQLError } from 'graphql';
 
 import { findUser } from '../lib/people.mjs';
-import { afterProcessing, signTarget } from '../lib/storage.mjs';
+import { afterProcessing, fileUrl, signTarget } from '../lib/storage.mjs';
 import { requestApp, viewerId } from '../requestContext.mjs';
 
 const PAGE = 20;
@@ -155,6 +155,9 @@ function newAttachments(context, files, { chunkedTypes = ['video'] } = {}) {
         });
       },
     });
+    // The record names its file's future address at once: the sender's app matches it against
+    // its uploads under way, and the picture loads from it once stored.
+    attachment.original = fileUrl(context.origin, upload.fields.key);
     return { attachment, upload };
   });
 }

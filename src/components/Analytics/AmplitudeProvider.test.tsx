@@ -9,7 +9,7 @@ import type { AnalyticsCall } from '~/platform/analytics';
 import { createMemoryFeatureFlags } from '~/platform/featureFlags';
 import type { FlagValue } from '~/platform/featureFlags';
 import { PortsProvider } from '~/platform/PortsContext';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore } from '~/test/createTestStore';
 
 import { AmplitudeProvider } from './AmplitudeProvider';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { AddIcon } from '~/components/AddButton';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { toastHandler } from '~/components/Toast/toastHandler';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { PortsProvider } from '~/platform/PortsContext';
 
 import { CopyIconButton } from './CopyIconButton';

@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import '~/i18n';
 import { PortsProvider } from '~/platform/PortsContext';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { PickedFile } from '~/platform/imagePicker';
 
 import { launchCamera, launchImageLibrary, showImagePicker } from './pickers';

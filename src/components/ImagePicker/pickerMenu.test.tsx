@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
 import '~/i18n';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 
 import { showImagePicker } from './pickers';
 

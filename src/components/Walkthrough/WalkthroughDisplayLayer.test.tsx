@@ -6,7 +6,7 @@ import { ClickOutsideProvider } from '~/components/ClickOutside';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { trackerFor } from '~/config/analytics/tracking';
 import '~/i18n';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { PortsProvider } from '~/platform/PortsContext';
 
 import { WalkthroughDisplayLayer } from './WalkthroughDisplayLayer';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { createMemoryCustomerMessaging } from '~/platform/customerMessaging';
 import { PortsProvider } from '~/platform/PortsContext';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 
 import { createCustomerio } from './customerio';
 import { CustomerIOProvider } from './CustomerIOProvider';

@@ -8,6 +8,9 @@ import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
+  ChatScreen,
+  CommentDetailsScreen,
+  CommunityScreen,
   CurriculumScreen,
   ForgotPasswordScreen,
   LoginScreen,
@@ -42,5 +45,8 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   'no-connection': NoConnectionScreen,
   oauth_finalize: OAuthFinalize,
   serverError: ServerErrorScreen,
+  communityChat: ChatScreen,
+  communityCommentDetails: CommentDetailsScreen,
+  communityCommunityDetails: CommunityScreen,
   notFound: NotFoundScreen,
 };

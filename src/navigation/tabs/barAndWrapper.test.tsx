@@ -8,7 +8,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { makeTestTheme } from '~/components/testing/renderWithTheme';
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
 import { i18n } from '~/i18n';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { PortsProvider } from '~/platform/PortsContext';
 import { closeTestStores, createTestStore } from '~/test/createTestStore';
 import { settle } from '~/test/settle';

@@ -8,7 +8,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { all, call } from 'redux-saga/effects';
 
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { syncFile, syncLesson } from '~/store/offlineSync/actions';
 import { offlineSyncSagas } from '~/store/offlineSync/sagas';
 import { apiTasks } from '~/test/apiTasks';

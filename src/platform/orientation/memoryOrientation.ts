@@ -2,6 +2,7 @@ import type { Orientation, OrientationPort } from './types';
 
 export type MemoryOrientation = OrientationPort & {
   locks: number;
+  unlocks: number;
   current: Orientation;
   set(orientation: Orientation): void;
 };
@@ -10,9 +11,13 @@ export function createMemoryOrientation(initial: Orientation = 'portrait'): Memo
   const listeners = new Set<(o: Orientation) => void>();
   const port: MemoryOrientation = {
     locks: 0,
+    unlocks: 0,
     current: initial,
     async lockPortrait() {
       port.locks += 1;
+    },
+    async unlockAll() {
+      port.unlocks += 1;
     },
     async getOrientation() {
       return port.current;

@@ -14,6 +14,9 @@ export const orientation: OrientationPort = {
   async lockPortrait() {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   },
+  async unlockAll() {
+    await ScreenOrientation.unlockAsync();
+  },
   async getOrientation() {
     return NAMES[await ScreenOrientation.getOrientationAsync()] ?? 'unknown';
   },

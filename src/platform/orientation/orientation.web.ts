@@ -6,6 +6,7 @@ const fromWindow = (): Orientation =>
 // Browsers cannot be locked; the window's aspect tells the orientation.
 export const orientation: OrientationPort = {
   async lockPortrait() {},
+  async unlockAll() {},
   async getOrientation() {
     return fromWindow();
   },

@@ -3,6 +3,8 @@ export type Orientation =
 
 export type OrientationPort = {
   lockPortrait(): Promise<void>;
+  /** Lets the screen follow the device in every orientation. */
+  unlockAll(): Promise<void>;
   getOrientation(): Promise<Orientation>;
   subscribe(listener: (orientation: Orientation) => void): () => void;
 };

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createMemoryPorts } from '~/platform/ports';
-import type { MemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { MemoryPorts } from '~/platform/memoryPorts';
 import { PERSIST_VERSION } from '~/store/persistence';
 import { fetchPlans } from '~/store/plans/routines';
 import { expectConsoleError } from '~/test/consoleGuard';

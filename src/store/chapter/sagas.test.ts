@@ -7,7 +7,7 @@ import type { FakeAnswer } from '~/test/fakeGraphql';
 import { apiTasks } from '~/test/apiTasks';
 import { createMemoryNavigation } from '~/platform/navigation';
 import type { MemoryNavigation } from '~/platform/navigation';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 
 import { makeChapter, refused } from './fixtures';
 import {

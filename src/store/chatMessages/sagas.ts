@@ -3,9 +3,11 @@ import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { SuccessAction } from '~/api/routines';
 import { getChatById } from '~/store/chats/selectors';
+import { errorToast } from '~/store/communities/notices';
 import { sameTextId } from '~/store/communities/records';
 import { refreshUntilProcessed, waitForUploadOf } from '~/store/communities/refresh';
 import type { Chat, Message } from '~/store/communities/types';
+import { addChat } from '~/store/chats/routines';
 
 import { addMessage, fetch, readMessages, refetch, updateMessages } from './routines';
 import type { MessagesVariables } from './routines';
@@ -42,5 +44,7 @@ export function* chatsSagas() {
   yield all([
     takeEvery(fetch.SUCCESS, markChatAsReadSaga),
     takeEvery(addMessage.SUCCESS, updateMessagesWhenAttachmentWasUploaded),
+    // The composer keeps the typed text; the member learns here that it was not sent.
+    takeEvery([addMessage.FAILURE, addChat.FAILURE], errorToast('toasts.messages.errors.sendingFailed')),
   ]);
 }

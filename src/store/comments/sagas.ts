@@ -43,5 +43,6 @@ export function* commentsSagas() {
     takeEvery(reportComment.SUCCESS, reportCommentSuccessSaga),
     takeEvery(approveComment.SUCCESS, approveCommentSuccessSaga),
     takeEvery(addComment.SUCCESS, updateCommentsWhenAttachmentWasUploaded),
+    takeEvery(addComment.FAILURE, errorToast('toasts.messages.errors.sendingFailed')),
   ]);
 }

@@ -3,7 +3,7 @@ import { all, call } from 'redux-saga/effects';
 
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { toastApi } from '~/components/Toast/toastHandler';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { blockUser, unblockUser } from '~/store/blockedUsers/routines';
 import { addMessage, fetch as fetchMessages, readMessages, updateMessages } from '~/store/chatMessages/routines';
 import { fetch as fetchChats } from '~/store/chats/routines';

@@ -1,5 +1,5 @@
-import { createMemoryPorts } from '~/platform/ports';
-import type { MemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { MemoryPorts } from '~/platform/memoryPorts';
 import { navigatorReady } from '~/store/app/routines';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 

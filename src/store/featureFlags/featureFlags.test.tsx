@@ -7,7 +7,7 @@ import { runSaga } from 'redux-saga';
 import { createMemoryFeatureFlags, getFlagServiceSettings } from '~/platform/featureFlags';
 import type { FlagValue, MemoryFeatureFlags } from '~/platform/featureFlags';
 import { PortsProvider } from '~/platform/PortsContext';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore } from '~/test/createTestStore';
 
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';

@@ -1,7 +1,7 @@
 import { alertApi } from '~/components/Alert/AlertHandler';
 import type { AlertButton } from '~/components/Alert/AlertHandler';
 import '~/i18n';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { expectConsoleError } from '~/test/consoleGuard';
 import { NO_MOBILE_PLANS } from '~/test/fixtures/mobilePlans';
 import { createTestStore, flushSagas } from '~/test/createTestStore';

@@ -1,7 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 
 import { toastApi } from '~/components/Toast/toastHandler';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { updateAppSettingsImage } from '~/store/config/actions';
 import { configSagas } from '~/store/config/sagas';
 import { createTestStore, flushSagas } from '~/test/createTestStore';

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { createAppNavigation } from '~/navigation/instances';
 import type { CurrentRoute, EndUserNavigationUtils } from '~/navigation/NavigationUtils';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { makeUser } from '~/store/subscriptions/fixtures';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';

@@ -1,5 +1,5 @@
 import { errorHappenedOnServer } from '~/api/routines';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { applyConfig } from '~/store/config/actions';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 

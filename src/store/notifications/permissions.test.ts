@@ -3,7 +3,7 @@ import { all, call } from 'redux-saga/effects';
 
 import type { PermissionFlags } from '~/platform/localNotifications';
 import { createMemoryLocalNotifications } from '~/platform/localNotifications';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { AuthorizationStatus } from '~/platform/pushMessaging';
 import { createMemoryPushMessaging } from '~/platform/pushMessaging';
 import { appOpened } from '~/store/app/routines';

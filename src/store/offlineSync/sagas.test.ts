@@ -5,8 +5,8 @@ import { all, call } from 'redux-saga/effects';
 import { alertApi } from '~/components/Alert';
 import { DownloadError } from '~/platform/fileSystem';
 import { apiTasks } from '~/test/apiTasks';
-import { createMemoryPorts } from '~/platform/ports';
-import type { MemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { MemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 

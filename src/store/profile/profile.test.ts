@@ -1,5 +1,5 @@
 import type { ApiError } from '~/api/errors';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { makeUser } from '~/store/subscriptions/fixtures';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createAppNavigation } from '~/navigation/instances';
-import { createMemoryPorts } from '~/platform/ports';
-import type { MemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { MemoryPorts } from '~/platform/memoryPorts';
 import { doInitRedirect } from '~/store/init/actions';
 import { fetchPlans } from '~/store/plans/routines';
 import { makePlan } from '~/store/subscriptions/fixtures';

@@ -4,8 +4,7 @@ import { initialStripeState } from './slice';
 import type { StripeState } from './types';
 
 // Phones have no `stripe` key; their selectors read the first values.
-type State = { stripe?: StripeState };
-const getState = (state: State) => state.stripe ?? initialStripeState;
+const getState = (state: object) => (state as { stripe?: StripeState }).stripe ?? initialStripeState;
 const field = <K extends keyof StripeState>(key: K) => createSelector([getState], (slice) => slice[key]);
 
 export const getModalState = field('modalState');

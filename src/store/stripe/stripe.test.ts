@@ -5,7 +5,7 @@ import '~/i18n';
 import { createTestCardLibrary } from '~/platform/cardPayments';
 import type { CardPaymentLibrary, CardPaymentsPort } from '~/platform/cardPayments';
 import { libraryCalls } from '~/platform/cardPayments/libraryCalls';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { makePlan } from '~/store/subscriptions/fixtures';
 import { apiTasks } from '~/test/apiTasks';
 import { createTestStore, flushSagas } from '~/test/createTestStore';

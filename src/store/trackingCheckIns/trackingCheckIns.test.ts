@@ -1,7 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 
 import { toastApi } from '~/components/Toast/toastHandler';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { analyticsSagas } from '~/store/analytics/sagas';
 import { uploadFile } from '~/store/fileUpload/actions';
 import { fileUploadSagas } from '~/store/fileUpload/sagas';

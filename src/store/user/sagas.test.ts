@@ -2,7 +2,7 @@ import { alertApi } from '~/components/Alert/AlertHandler';
 import type { AlertButton, AlertOptions } from '~/components/Alert/AlertHandler';
 import { createMemoryNavigation } from '~/platform/navigation';
 import type { MemoryNavigation } from '~/platform/navigation';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { NO_MOBILE_PLANS } from '~/test/fixtures/mobilePlans';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';

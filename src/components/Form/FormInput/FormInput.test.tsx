@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { renderKit } from '~/components/Form/testing/renderKit';
 import { PortsProvider } from '~/platform/PortsContext';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { settle } from '~/test/settle';
 import { replaceCopyPrefix } from '../testing/copyPrefix';
 

@@ -63,6 +63,7 @@ export function ConfirmationDialog({
 
   return (
     <PopupModal
+      label={title}
       {...modalProps}
       ref={modal}
       withCloseButton={withCloseButton}

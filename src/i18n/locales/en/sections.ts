@@ -348,19 +348,19 @@ export const sections = {
   },
   community: {
     CommunityScreen: {
-      onSignInMesssage: '',
-      defaultTitle: '',
-      ChannelsTab: '',
-      MessagesTab: '',
-      MembersTab: '',
-      BlockedTab: '',
+      onSignInMesssage: 'You now have access',
+      defaultTitle: 'Community',
+      ChannelsTab: 'Channels',
+      MessagesTab: 'Messages',
+      MembersTab: 'Members',
+      BlockedTab: 'Blocked',
       drawerOptions: {
-        createChannel: '',
-        createMessage: '',
+        createChannel: 'Create new channel',
+        createMessage: 'Create new message',
       },
       signInDialog: {
-        title: '',
-        text: '',
+        title: 'Join the conversation',
+        text: 'Register to join the community or log in to access your account.',
       },
       CommunityContainer: {
         removeDialog: {
@@ -401,16 +401,19 @@ export const sections = {
         searchPlaceholder: '',
       },
       BlockedMembersContainer: {
-        searchPlaceholder: '',
-        anonymousMember: '',
+        searchPlaceholder: 'Search for a member',
+        anonymousMember: 'Anonymous Member',
         BlockedMembersList: {
           BlockedMember: {
-            anonymousMember: '',
-            blockedLabel: '',
-            unblockButtonLabel: '',
+            anonymousMember: 'Anonymous Member',
+            blockedLabel: 'Blocked',
+            unblockButtonLabel: 'Unblock',
           },
         },
       },
+      panelComingSoon: 'This part of the community opens soon.',
+      addButton: 'Add',
+      newMessageButton: 'New message',
     },
     EditChannelScreen: {
       title: '',
@@ -419,34 +422,34 @@ export const sections = {
       title: '',
     },
     ChatScreen: {
-      anonymousMember: '',
+      anonymousMember: 'Anonymous member',
       ChatContainer: {
         removeDialog: {
-          title: '',
-          body: '',
-          confirmButtonLabel: '',
+          title: 'Remove message?',
+          body: 'Are you sure you want to remove this message? This cannot be undone.',
+          confirmButtonLabel: 'Yes, remove message',
         },
       },
     },
     CommentDetailsScreen: {
-      heading: '',
+      heading: 'Thread',
       CommentDetailsContainer: {
         noMessages: '',
-        socialInputPlaceholder: '',
+        socialInputPlaceholder: 'Add a reply',
         removeDialog: {
-          title: '',
-          body: '',
-          confirmButtonLabel: '',
+          title: 'Remove message?',
+          body: 'Are you sure you want to remove this message? This cannot be undone.',
+          confirmButtonLabel: 'Yes, remove message',
         },
         reportDialog: {
-          title: '',
-          body: '',
-          confirmButtonLabel: '',
+          title: 'Report message?',
+          body: 'Are you sure you want to report this message? This cannot be undone.',
+          confirmButtonLabel: 'Yes, report message',
         },
         blockDialog: {
-          title: '',
-          body: '',
-          confirmButtonLabel: '',
+          title: 'Block member?',
+          body: 'Are you sure you want to block this member? You will not be able to see their messages anymore.',
+          confirmButtonLabel: 'Yes, block member',
         },
       },
     },
@@ -492,10 +495,11 @@ export const sections = {
       blockMsgConfirm: '',
     },
     ChatContainerInput: {
-      pasteVideoCallLink: '',
-      shareVideoCallLink: '',
-      messageDisabled: '',
-      messagePlaceholder: '',
+      pasteVideoCallLink: 'Paste video call link here',
+      shareVideoCallLink: 'Share Video Call Link',
+      messageDisabled: 'Message disabled',
+      messagePlaceholder: 'Type a message...',
+      invalidVideoCallLink: 'Paste one http or https address to share a video call.',
     },
     UpsertCommunity: {
       communityNameValidation: '',

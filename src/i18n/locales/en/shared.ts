@@ -86,15 +86,15 @@ export const shared = {
     loading: 'Loading',
   },
   TermsAndConditionsModal: {
-    title: '',
-    description: '',
-    fullTermsLink: '',
-    acceptBtn: '',
-    cancelBtn: '',
+    title: 'Terms & conditions',
+    description: 'By viewing and interacting with this community you accept the terms & conditions.',
+    fullTermsLink: 'View the terms & conditions',
+    acceptBtn: 'Yes, I accept',
+    cancelBtn: 'Cancel',
   },
   CommunityCounts: {
-    channel: '',
-    channel_plural: '',
+    channel: 'channel',
+    channel_plural: 'channels',
   },
   CommunityNoMembers: {
     title: '',
@@ -108,46 +108,47 @@ export const shared = {
     unblock: '',
   },
   MessageSeparator: {
-    title: '',
+    title: 'New',
   },
   Message: {
-    blockedMember: '',
-    anonymousMember: '',
-    anonymousUser: '',
-    uploadLoadingText: '',
-    messageFromBlockedUser: '',
+    blockedMember: 'Blocked member',
+    anonymousMember: 'Anonymous Member',
+    anonymousUser: 'Anonymous User',
+    uploadLoadingText: 'Uploading...',
+    messageFromBlockedUser: 'Message from a member you blocked.',
     Replies: {
       repliesAmount: '{{count}} reply',
       repliesAmount_plural: '{{count}} replies',
     },
     VideoCallMessage: {
-      mainText: '',
-      joinButton: '',
+      mainText: 'Video call started',
+      joinButton: 'Join',
     },
   },
   Attachment: {
-    uploadLoadingText: '',
-    uploadLoadingDisclaimer: '',
-    processingAttachment: '',
+    uploadLoadingText: 'Uploading your file...',
+    uploadLoadingDisclaimer: "Please don't leave this page until the upload is finished.",
+    processingAttachment: 'Processing attachment...',
   },
   AttachmentPreview: {
-    oneOfOne: '',
+    oneOfOne: '1 of 1',
+    indexOfCount: '{{index}} of {{count}}',
   },
   ConfirmationDialog: {
     defaultCancelBtn: 'Cancel',
   },
   ActionsWrapper: {
-    reply: '',
-    approveMessage: '',
-    removeMessage: '',
-    messageReported: '',
-    reportMessage: '',
-    blockMember: '',
+    reply: 'Reply',
+    approveMessage: 'Approve message',
+    removeMessage: 'Remove message',
+    messageReported: 'Message reported',
+    reportMessage: 'Report message',
+    blockMember: 'Block member',
   },
   ActionsDrawer: {
     sendPhoto: 'Send 1 photo',
     sendPhoto_plural: 'Send {{count}} photos',
-    openMediaGallery: '',
+    openMediaGallery: 'Open media gallery',
   },
   BottomDrawer: {
     cancelBtn: 'Cancel',
@@ -159,8 +160,8 @@ export const shared = {
     imageRequiredValidation: '',
   },
   TermsAndConditionsContainer: {
-    title: '',
-    text: '',
+    title: 'Terms & conditions',
+    text: "Welcome to our community. It is a place to share progress, ask questions and support each other.\n\nThis community is moderated. Messages that break these rules may be removed, and members who break them repeatedly may be blocked.\n\n1. Be respectful\n- Treat every member kindly, whatever their level.\n- No insults, harassment or hate speech.\n- Respect the privacy of others: do not share their personal details.\n\n2. Keep it useful and safe\n- Stay on topic and avoid spam or advertising.\n- Share only content you have the right to share.\n- Advice here does not replace a professional's.\n\nIf you see a message that breaks these rules, please report it.",
   },
   CheckInGraph: {
     timeOptions: {
@@ -550,8 +551,8 @@ export const shared = {
     changeButtonLabel: '',
   },
   MentionsList: {
-    channel: '',
-    notifyEveryone: '',
+    channel: 'channel',
+    notifyEveryone: 'notify everyone in this channel',
   },
   hooks: {
     useCopyLink: {
@@ -741,6 +742,11 @@ export const shared = {
         freeAndDripCollision: "Lesson can't be unlocked and dripped at the same time",
       },
     },
+    messages: {
+      errors: {
+        sendingFailed: 'Message could not be sent.',
+      },
+    },
   },
   libs: {
     checkins: {
@@ -815,8 +821,8 @@ export const shared = {
     somethingWentWrong: 'Something went wrong',
   },
   audioRecord: {
-    microphoneError: '',
-    microphoneNotSupported: '',
+    microphoneError: 'Something went wrong. Please check microphone access is enabled',
+    microphoneNotSupported: 'Microphone not supported',
   },
   TextEditor: {
     placeholder: '',
@@ -939,9 +945,9 @@ export const shared = {
   },
   BaseVideoPlayer: {
     GoogleCastPlaceholder: {
-      placeholder: '',
+      placeholder: 'Casting to a Google Cast device',
     },
-    renderError: '',
+    renderError: 'There was an error trying to play this video',
   },
   CalendlyWidget: {
     completedText: 'Book a meeting/call to complete the lesson',
@@ -967,14 +973,15 @@ export const shared = {
   },
   VideoControl: {
     Settings: {
-      videoPlaybackSpeed: '',
+      videoPlaybackSpeed: 'Playback speed',
     },
     CastDrawer: {
-      noDevices: '',
+      noDevices: 'No Google Cast devices found',
+      chooseDevice: 'Choose a device',
     },
   },
   YouTubeWidget: {
-    errorText: '',
+    errorText: 'Whoops! Error loading youtube video.',
   },
   VideoThumbnails: {
     description: '',
@@ -1024,6 +1031,32 @@ export const shared = {
     collapseSection: 'Hide contents',
     lockedContent: 'Locked content',
     drippedContent: 'Dripped content: see when it opens',
+    play: 'Play',
+    pause: 'Pause',
+    previous: 'Previous',
+    next: 'Next',
+    attachFile: 'Attach a file',
+    sendMessage: 'Send message',
+    recordAudio: 'Record an audio message',
+    stopRecording: 'Stop recording',
+    removeRecording: 'Remove the recording',
+    removeAttachment: 'Remove the attachment',
+    mentionMember: 'Mention a member',
+    backToText: 'Back to a text message',
+    openCamera: 'Take a picture',
+    selectPhoto: 'Select this photo',
+    skipBack: 'Back 15 seconds',
+    skipForward: 'Forward 15 seconds',
+    fullScreen: 'Full screen',
+    exitFullScreen: 'Leave full screen',
+    mute: 'Mute',
+    unmute: 'Unmute',
+    videoSettings: 'Video settings',
+    seek: 'Position',
+    volume: 'Volume',
+    cast: 'Cast to a device',
+    airPlay: 'AirPlay',
+    videoPlayer: 'Video player',
   },
 };
 

@@ -350,19 +350,19 @@ export const sections: SectionsTexts = {
   },
   community: {
     CommunityScreen: {
-      onSignInMesssage: '',
-      defaultTitle: '',
-      ChannelsTab: '',
-      MessagesTab: '',
-      MembersTab: '',
-      BlockedTab: '',
+      onSignInMesssage: 'Ya tienes acceso',
+      defaultTitle: 'Comunidad',
+      ChannelsTab: 'Canales',
+      MessagesTab: 'Mensajes',
+      MembersTab: 'Miembros',
+      BlockedTab: 'Bloqueados',
       drawerOptions: {
-        createChannel: '',
-        createMessage: '',
+        createChannel: 'Crear un canal nuevo',
+        createMessage: 'Crear un mensaje nuevo',
       },
       signInDialog: {
-        title: '',
-        text: '',
+        title: 'Únete a la conversación',
+        text: 'Regístrate para unirte a la comunidad o inicia sesión para acceder a tu cuenta.',
       },
       CommunityContainer: {
         removeDialog: {
@@ -403,16 +403,19 @@ export const sections: SectionsTexts = {
         searchPlaceholder: '',
       },
       BlockedMembersContainer: {
-        searchPlaceholder: '',
-        anonymousMember: '',
+        searchPlaceholder: 'Buscar un miembro',
+        anonymousMember: 'Miembro anónimo',
         BlockedMembersList: {
           BlockedMember: {
-            anonymousMember: '',
-            blockedLabel: '',
-            unblockButtonLabel: '',
+            anonymousMember: 'Miembro anónimo',
+            blockedLabel: 'Bloqueado',
+            unblockButtonLabel: 'Desbloquear',
           },
         },
       },
+      panelComingSoon: 'Esta parte de la comunidad abrirá pronto.',
+      addButton: 'Añadir',
+      newMessageButton: 'Nuevo mensaje',
     },
     EditChannelScreen: {
       title: '',
@@ -421,34 +424,34 @@ export const sections: SectionsTexts = {
       title: '',
     },
     ChatScreen: {
-      anonymousMember: '',
+      anonymousMember: 'Miembro anónimo',
       ChatContainer: {
         removeDialog: {
-          title: '',
-          body: '',
-          confirmButtonLabel: '',
+          title: '¿Eliminar el mensaje?',
+          body: '¿Seguro que quieres eliminar este mensaje? No se puede deshacer.',
+          confirmButtonLabel: 'Sí, eliminar mensaje',
         },
       },
     },
     CommentDetailsScreen: {
-      heading: '',
+      heading: 'Hilo',
       CommentDetailsContainer: {
         noMessages: '',
-        socialInputPlaceholder: '',
+        socialInputPlaceholder: 'Añade una respuesta',
         removeDialog: {
-          title: '',
-          body: '',
-          confirmButtonLabel: '',
+          title: '¿Eliminar el mensaje?',
+          body: '¿Seguro que quieres eliminar este mensaje? No se puede deshacer.',
+          confirmButtonLabel: 'Sí, eliminar mensaje',
         },
         reportDialog: {
-          title: '',
-          body: '',
-          confirmButtonLabel: '',
+          title: '¿Denunciar el mensaje?',
+          body: '¿Seguro que quieres denunciar este mensaje? No se puede deshacer.',
+          confirmButtonLabel: 'Sí, denunciar mensaje',
         },
         blockDialog: {
-          title: '',
-          body: '',
-          confirmButtonLabel: '',
+          title: '¿Bloquear al miembro?',
+          body: '¿Seguro que quieres bloquear a este miembro? Ya no podrás ver sus mensajes.',
+          confirmButtonLabel: 'Sí, bloquear miembro',
         },
       },
     },
@@ -494,10 +497,11 @@ export const sections: SectionsTexts = {
       blockMsgConfirm: '',
     },
     ChatContainerInput: {
-      pasteVideoCallLink: '',
-      shareVideoCallLink: '',
-      messageDisabled: '',
-      messagePlaceholder: '',
+      pasteVideoCallLink: 'Pega aquí el enlace de la videollamada',
+      shareVideoCallLink: 'Compartir enlace de videollamada',
+      messageDisabled: 'Mensajes desactivados',
+      messagePlaceholder: 'Escribe un mensaje...',
+      invalidVideoCallLink: 'Pega una sola dirección http o https para compartir una videollamada.',
     },
     UpsertCommunity: {
       communityNameValidation: '',

@@ -89,15 +89,15 @@ export const shared: SharedTexts = {
     loading: 'Cargando',
   },
   TermsAndConditionsModal: {
-    title: '',
-    description: '',
-    fullTermsLink: '',
-    acceptBtn: '',
-    cancelBtn: '',
+    title: 'Términos y condiciones',
+    description: 'Al ver e interactuar con esta comunidad aceptas los términos y condiciones.',
+    fullTermsLink: 'Ver los términos y condiciones',
+    acceptBtn: 'Sí, acepto',
+    cancelBtn: 'Cancelar',
   },
   CommunityCounts: {
-    channel: '',
-    channel_plural: '',
+    channel: 'canal',
+    channel_plural: 'canales',
   },
   CommunityNoMembers: {
     title: '',
@@ -111,46 +111,47 @@ export const shared: SharedTexts = {
     unblock: '',
   },
   MessageSeparator: {
-    title: '',
+    title: 'Nuevo',
   },
   Message: {
-    blockedMember: '',
-    anonymousMember: '',
-    anonymousUser: '',
-    uploadLoadingText: '',
-    messageFromBlockedUser: '',
+    blockedMember: 'Miembro bloqueado',
+    anonymousMember: 'Miembro anónimo',
+    anonymousUser: 'Usuario anónimo',
+    uploadLoadingText: 'Subiendo...',
+    messageFromBlockedUser: 'Mensaje de un miembro que bloqueaste.',
     Replies: {
       repliesAmount: '{{count}} respuesta',
       repliesAmount_plural: '{{count}} respuestas',
     },
     VideoCallMessage: {
-      mainText: '',
-      joinButton: '',
+      mainText: 'Videollamada iniciada',
+      joinButton: 'Unirse',
     },
   },
   Attachment: {
-    uploadLoadingText: '',
-    uploadLoadingDisclaimer: '',
-    processingAttachment: '',
+    uploadLoadingText: 'Subiendo tu archivo...',
+    uploadLoadingDisclaimer: 'No salgas de esta página hasta que termine la subida.',
+    processingAttachment: 'Procesando el adjunto...',
   },
   AttachmentPreview: {
-    oneOfOne: '',
+    oneOfOne: '1 de 1',
+    indexOfCount: '{{index}} de {{count}}',
   },
   ConfirmationDialog: {
     defaultCancelBtn: 'Cancelar',
   },
   ActionsWrapper: {
-    reply: '',
-    approveMessage: '',
-    removeMessage: '',
-    messageReported: '',
-    reportMessage: '',
-    blockMember: '',
+    reply: 'Responder',
+    approveMessage: 'Aprobar mensaje',
+    removeMessage: 'Eliminar mensaje',
+    messageReported: 'Mensaje denunciado',
+    reportMessage: 'Denunciar mensaje',
+    blockMember: 'Bloquear miembro',
   },
   ActionsDrawer: {
     sendPhoto: 'Enviar 1 foto',
     sendPhoto_plural: 'Enviar {{count}} fotos',
-    openMediaGallery: '',
+    openMediaGallery: 'Abrir la galería',
   },
   BottomDrawer: {
     cancelBtn: 'Cancelar',
@@ -162,8 +163,8 @@ export const shared: SharedTexts = {
     imageRequiredValidation: '',
   },
   TermsAndConditionsContainer: {
-    title: '',
-    text: '',
+    title: 'Términos y condiciones',
+    text: 'Bienvenido a nuestra comunidad. Es un lugar para compartir avances, hacer preguntas y apoyarnos.\n\nEsta comunidad está moderada. Los mensajes que incumplan estas normas pueden eliminarse, y los miembros que las incumplan repetidamente pueden ser bloqueados.\n\n1. Sé respetuoso\n- Trata a todos con amabilidad, sea cual sea su nivel.\n- Nada de insultos, acoso ni discursos de odio.\n- Respeta la privacidad ajena: no compartas datos personales de otros.\n\n2. Que sea útil y seguro\n- Cíñete al tema y evita el spam o la publicidad.\n- Comparte solo contenido que tengas derecho a compartir.\n- Los consejos de aquí no sustituyen a los de un profesional.\n\nSi ves un mensaje que incumple estas normas, denúncialo.',
   },
   CheckInGraph: {
     timeOptions: {
@@ -553,8 +554,8 @@ export const shared: SharedTexts = {
     changeButtonLabel: '',
   },
   MentionsList: {
-    channel: '',
-    notifyEveryone: '',
+    channel: 'canal',
+    notifyEveryone: 'avisar a todos en este canal',
   },
   hooks: {
     useCopyLink: {
@@ -743,6 +744,11 @@ export const shared: SharedTexts = {
         freeAndDripCollision: 'Una lección no puede estar desbloqueada y programada a la vez',
       },
     },
+    messages: {
+      errors: {
+        sendingFailed: 'No se pudo enviar el mensaje.',
+      },
+    },
   },
   libs: {
     checkins: {
@@ -818,8 +824,8 @@ export const shared: SharedTexts = {
     somethingWentWrong: 'Algo ha salido mal',
   },
   audioRecord: {
-    microphoneError: '',
-    microphoneNotSupported: '',
+    microphoneError: 'Algo salió mal. Comprueba que el acceso al micrófono esté activado',
+    microphoneNotSupported: 'Micrófono no compatible',
   },
   TextEditor: {
     placeholder: '',
@@ -942,9 +948,9 @@ export const shared: SharedTexts = {
   },
   BaseVideoPlayer: {
     GoogleCastPlaceholder: {
-      placeholder: '',
+      placeholder: 'Transmitiendo a un dispositivo Google Cast',
     },
-    renderError: '',
+    renderError: 'Se produjo un error al intentar reproducir este vídeo',
   },
   CalendlyWidget: {
     completedText: 'Reserva una reunión o llamada para completar la lección',
@@ -970,14 +976,15 @@ export const shared: SharedTexts = {
   },
   VideoControl: {
     Settings: {
-      videoPlaybackSpeed: '',
+      videoPlaybackSpeed: 'Velocidad de reproducción',
     },
     CastDrawer: {
-      noDevices: '',
+      noDevices: 'No se encontraron dispositivos Google Cast',
+      chooseDevice: 'Elegir un dispositivo',
     },
   },
   YouTubeWidget: {
-    errorText: '',
+    errorText: '¡Vaya! Error al cargar el vídeo de YouTube.',
   },
   VideoThumbnails: {
     description: '',
@@ -1027,5 +1034,31 @@ export const shared: SharedTexts = {
     collapseSection: 'Ocultar contenido',
     lockedContent: 'Contenido bloqueado',
     drippedContent: 'Contenido programado: ver cuándo se abre',
+    play: 'Reproducir',
+    pause: 'Pausa',
+    previous: 'Anterior',
+    next: 'Siguiente',
+    attachFile: 'Adjuntar un archivo',
+    sendMessage: 'Enviar mensaje',
+    recordAudio: 'Grabar un mensaje de audio',
+    stopRecording: 'Detener la grabación',
+    removeRecording: 'Eliminar la grabación',
+    removeAttachment: 'Quitar el adjunto',
+    mentionMember: 'Mencionar a un miembro',
+    backToText: 'Volver a un mensaje de texto',
+    openCamera: 'Tomar una foto',
+    selectPhoto: 'Seleccionar esta foto',
+    skipBack: 'Atrás 15 segundos',
+    skipForward: 'Adelante 15 segundos',
+    fullScreen: 'Pantalla completa',
+    exitFullScreen: 'Salir de pantalla completa',
+    mute: 'Silenciar',
+    unmute: 'Activar sonido',
+    videoSettings: 'Ajustes del vídeo',
+    seek: 'Posición',
+    volume: 'Volumen',
+    cast: 'Enviar a un dispositivo',
+    airPlay: 'AirPlay',
+    videoPlayer: 'Reproductor de vídeo',
   },
 };

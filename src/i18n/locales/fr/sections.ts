@@ -350,19 +350,19 @@ export const sections: SectionsTexts = {
   },
   community: {
     CommunityScreen: {
-      onSignInMesssage: '',
-      defaultTitle: '',
-      ChannelsTab: '',
-      MessagesTab: '',
-      MembersTab: '',
-      BlockedTab: '',
+      onSignInMesssage: 'Vous avez maintenant accès',
+      defaultTitle: 'Communauté',
+      ChannelsTab: 'Canaux',
+      MessagesTab: 'Messages',
+      MembersTab: 'Membres',
+      BlockedTab: 'Bloqués',
       drawerOptions: {
-        createChannel: '',
-        createMessage: '',
+        createChannel: 'Créer un nouveau canal',
+        createMessage: 'Créer un nouveau message',
       },
       signInDialog: {
-        title: '',
-        text: '',
+        title: 'Rejoignez la conversation',
+        text: 'Inscrivez-vous pour rejoindre la communauté ou connectez-vous à votre compte.',
       },
       CommunityContainer: {
         removeDialog: {
@@ -403,16 +403,19 @@ export const sections: SectionsTexts = {
         searchPlaceholder: '',
       },
       BlockedMembersContainer: {
-        searchPlaceholder: '',
-        anonymousMember: '',
+        searchPlaceholder: 'Rechercher un membre',
+        anonymousMember: 'Membre anonyme',
         BlockedMembersList: {
           BlockedMember: {
-            anonymousMember: '',
-            blockedLabel: '',
-            unblockButtonLabel: '',
+            anonymousMember: 'Membre anonyme',
+            blockedLabel: 'Bloqué',
+            unblockButtonLabel: 'Débloquer',
           },
         },
       },
+      panelComingSoon: 'Cette partie de la communauté ouvrira bientôt.',
+      addButton: 'Ajouter',
+      newMessageButton: 'Nouveau message',
     },
     EditChannelScreen: {
       title: '',
@@ -421,34 +424,34 @@ export const sections: SectionsTexts = {
       title: '',
     },
     ChatScreen: {
-      anonymousMember: '',
+      anonymousMember: 'Membre anonyme',
       ChatContainer: {
         removeDialog: {
-          title: '',
-          body: '',
-          confirmButtonLabel: '',
+          title: 'Supprimer le message ?',
+          body: 'Voulez-vous vraiment supprimer ce message ? Cette action est définitive.',
+          confirmButtonLabel: 'Oui, supprimer le message',
         },
       },
     },
     CommentDetailsScreen: {
-      heading: '',
+      heading: 'Fil',
       CommentDetailsContainer: {
         noMessages: '',
-        socialInputPlaceholder: '',
+        socialInputPlaceholder: 'Ajouter une réponse',
         removeDialog: {
-          title: '',
-          body: '',
-          confirmButtonLabel: '',
+          title: 'Supprimer le message ?',
+          body: 'Voulez-vous vraiment supprimer ce message ? Cette action est définitive.',
+          confirmButtonLabel: 'Oui, supprimer le message',
         },
         reportDialog: {
-          title: '',
-          body: '',
-          confirmButtonLabel: '',
+          title: 'Signaler le message ?',
+          body: 'Voulez-vous vraiment signaler ce message ? Cette action est définitive.',
+          confirmButtonLabel: 'Oui, signaler le message',
         },
         blockDialog: {
-          title: '',
-          body: '',
-          confirmButtonLabel: '',
+          title: 'Bloquer le membre ?',
+          body: 'Voulez-vous vraiment bloquer ce membre ? Vous ne verrez plus ses messages.',
+          confirmButtonLabel: 'Oui, bloquer le membre',
         },
       },
     },
@@ -494,10 +497,11 @@ export const sections: SectionsTexts = {
       blockMsgConfirm: '',
     },
     ChatContainerInput: {
-      pasteVideoCallLink: '',
-      shareVideoCallLink: '',
-      messageDisabled: '',
-      messagePlaceholder: '',
+      pasteVideoCallLink: "Collez ici le lien de l'appel vidéo",
+      shareVideoCallLink: "Partager un lien d'appel vidéo",
+      messageDisabled: 'Messages désactivés',
+      messagePlaceholder: 'Écrivez un message...',
+      invalidVideoCallLink: 'Collez une seule adresse http ou https pour partager un appel vidéo.',
     },
     UpsertCommunity: {
       communityNameValidation: '',

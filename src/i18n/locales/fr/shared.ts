@@ -90,16 +90,16 @@ export const shared: SharedTexts = {
     loading: 'Chargement',
   },
   TermsAndConditionsModal: {
-    title: '',
-    description: '',
-    fullTermsLink: '',
-    acceptBtn: '',
-    cancelBtn: '',
+    title: 'Conditions générales',
+    description: 'En consultant cette communauté et en y participant, vous acceptez les conditions générales.',
+    fullTermsLink: 'Voir les conditions générales',
+    acceptBtn: "Oui, j'accepte",
+    cancelBtn: 'Annuler',
   },
   // A community channel is a « discussion » (plural « discussions ») in French.
   CommunityCounts: {
-    channel: '',
-    channel_plural: '',
+    channel: 'canal',
+    channel_plural: 'canaux',
   },
   CommunityNoMembers: {
     title: '',
@@ -113,46 +113,47 @@ export const shared: SharedTexts = {
     unblock: '',
   },
   MessageSeparator: {
-    title: '',
+    title: 'Nouveau',
   },
   Message: {
-    blockedMember: '',
-    anonymousMember: '',
-    anonymousUser: '',
-    uploadLoadingText: '',
-    messageFromBlockedUser: '',
+    blockedMember: 'Membre bloqué',
+    anonymousMember: 'Membre anonyme',
+    anonymousUser: 'Utilisateur anonyme',
+    uploadLoadingText: 'Envoi...',
+    messageFromBlockedUser: "Message d'un membre que vous avez bloqué.",
     Replies: {
       repliesAmount: '{{count}} réponse',
       repliesAmount_plural: '{{count}} réponses',
     },
     VideoCallMessage: {
-      mainText: '',
-      joinButton: '',
+      mainText: 'Appel vidéo commencé',
+      joinButton: 'Rejoindre',
     },
   },
   Attachment: {
-    uploadLoadingText: '',
-    uploadLoadingDisclaimer: '',
-    processingAttachment: '',
+    uploadLoadingText: 'Envoi de votre fichier...',
+    uploadLoadingDisclaimer: "Ne quittez pas cette page avant la fin de l'envoi.",
+    processingAttachment: 'Traitement de la pièce jointe...',
   },
   AttachmentPreview: {
-    oneOfOne: '',
+    oneOfOne: '1 sur 1',
+    indexOfCount: '{{index}} sur {{count}}',
   },
   ConfirmationDialog: {
     defaultCancelBtn: 'Annuler',
   },
   ActionsWrapper: {
-    reply: '',
-    approveMessage: '',
-    removeMessage: '',
-    messageReported: '',
-    reportMessage: '',
-    blockMember: '',
+    reply: 'Répondre',
+    approveMessage: 'Approuver le message',
+    removeMessage: 'Supprimer le message',
+    messageReported: 'Message signalé',
+    reportMessage: 'Signaler le message',
+    blockMember: 'Bloquer le membre',
   },
   ActionsDrawer: {
     sendPhoto: 'Envoyer 1 photo',
     sendPhoto_plural: 'Envoyer {{count}} photos',
-    openMediaGallery: '',
+    openMediaGallery: 'Ouvrir la galerie',
   },
   BottomDrawer: {
     cancelBtn: 'Annuler',
@@ -164,8 +165,8 @@ export const shared: SharedTexts = {
     imageRequiredValidation: '',
   },
   TermsAndConditionsContainer: {
-    title: '',
-    text: '',
+    title: 'Conditions générales',
+    text: "Bienvenue dans notre communauté. C'est un lieu pour partager ses progrès, poser des questions et s'entraider.\n\nCette communauté est modérée. Les messages qui enfreignent ces règles peuvent être supprimés, et les membres qui les enfreignent à plusieurs reprises peuvent être bloqués.\n\n1. Soyez respectueux\n- Traitez chaque membre avec bienveillance, quel que soit son niveau.\n- Pas d'insultes, de harcèlement ni de propos haineux.\n- Respectez la vie privée des autres : ne partagez pas leurs données personnelles.\n\n2. Restez utile et prudent\n- Restez dans le sujet et évitez le spam ou la publicité.\n- Ne partagez que des contenus que vous avez le droit de partager.\n- Les conseils donnés ici ne remplacent pas ceux d'un professionnel.\n\nSi vous voyez un message qui enfreint ces règles, signalez-le.",
   },
   CheckInGraph: {
     timeOptions: {
@@ -555,8 +556,8 @@ export const shared: SharedTexts = {
     changeButtonLabel: '',
   },
   MentionsList: {
-    channel: '',
-    notifyEveryone: '',
+    channel: 'canal',
+    notifyEveryone: 'prévenir tout le monde dans ce canal',
   },
   hooks: {
     useCopyLink: {
@@ -746,6 +747,11 @@ export const shared: SharedTexts = {
         freeAndDripCollision: 'Une leçon ne peut pas être à la fois débloquée et programmée',
       },
     },
+    messages: {
+      errors: {
+        sendingFailed: "Le message n'a pas pu être envoyé.",
+      },
+    },
   },
   libs: {
     checkins: {
@@ -823,8 +829,8 @@ export const shared: SharedTexts = {
     somethingWentWrong: 'Une erreur s’est produite',
   },
   audioRecord: {
-    microphoneError: '',
-    microphoneNotSupported: '',
+    microphoneError: "Un problème est survenu. Vérifiez que l'accès au micro est activé",
+    microphoneNotSupported: 'Micro non pris en charge',
   },
   TextEditor: {
     placeholder: '',
@@ -947,9 +953,9 @@ export const shared: SharedTexts = {
   },
   BaseVideoPlayer: {
     GoogleCastPlaceholder: {
-      placeholder: '',
+      placeholder: 'Diffusion sur un appareil Google Cast',
     },
-    renderError: '',
+    renderError: 'Une erreur est survenue lors de la lecture de cette vidéo',
   },
   CalendlyWidget: {
     completedText: 'Réservez un rendez-vous ou un appel pour terminer la leçon',
@@ -975,14 +981,15 @@ export const shared: SharedTexts = {
   },
   VideoControl: {
     Settings: {
-      videoPlaybackSpeed: '',
+      videoPlaybackSpeed: 'Vitesse de lecture',
     },
     CastDrawer: {
-      noDevices: '',
+      noDevices: 'Aucun appareil Google Cast trouvé',
+      chooseDevice: 'Choisir un appareil',
     },
   },
   YouTubeWidget: {
-    errorText: '',
+    errorText: 'Oups ! Erreur de chargement de la vidéo YouTube.',
   },
   VideoThumbnails: {
     description: '',
@@ -1033,5 +1040,31 @@ export const shared: SharedTexts = {
     collapseSection: 'Masquer le contenu',
     lockedContent: 'Contenu verrouillé',
     drippedContent: 'Contenu programmé : voir quand il ouvre',
+    play: 'Lire',
+    pause: 'Pause',
+    previous: 'Précédent',
+    next: 'Suivant',
+    attachFile: 'Joindre un fichier',
+    sendMessage: 'Envoyer le message',
+    recordAudio: 'Enregistrer un message audio',
+    stopRecording: "Arrêter l'enregistrement",
+    removeRecording: "Supprimer l'enregistrement",
+    removeAttachment: 'Retirer la pièce jointe',
+    mentionMember: 'Mentionner un membre',
+    backToText: 'Revenir à un message texte',
+    openCamera: 'Prendre une photo',
+    selectPhoto: 'Sélectionner cette photo',
+    skipBack: 'Reculer de 15 secondes',
+    skipForward: 'Avancer de 15 secondes',
+    fullScreen: 'Plein écran',
+    exitFullScreen: 'Quitter le plein écran',
+    mute: 'Couper le son',
+    unmute: 'Activer le son',
+    videoSettings: 'Réglages de la vidéo',
+    seek: 'Position',
+    volume: 'Volume',
+    cast: 'Diffuser sur un appareil',
+    airPlay: 'AirPlay',
+    videoPlayer: 'Lecteur vidéo',
   },
 };

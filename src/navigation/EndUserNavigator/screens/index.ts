@@ -53,3 +53,6 @@ export const GoalDetailsScreen = fromFormScreens('GoalDetailsScreen');
 export const AddCheckinScreen = fromFormScreens('AddCheckinScreen');
 export const GoalUserDetailsScreen = fromFormScreens('GoalUserDetailsScreen');
 export const CheckInDetailsScreen = fromFormScreens('CheckInDetailsScreen');
+export const ChatScreen = fromFormScreens('ChatScreen');
+export const CommentDetailsScreen = fromFormScreens('CommentDetailsScreen');
+export const CommunityScreen = fromFormScreens('CommunityScreen');

@@ -13,7 +13,10 @@ import type {
 import { endUserLinkingConfig } from '../linking';
 import {
   AddCheckinScreen,
+  ChatScreen,
   CheckInDetailsScreen,
+  CommentDetailsScreen,
+  CommunityScreen,
   CourseScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
@@ -47,20 +50,14 @@ export const LearnStack = createRouteStack<LearnParamList>('LearnStack', [
   { name: 'media', component: MediaScreen },
 ]);
 
-export const CommunityStack = createRouteStack(
-  'CommunityStack',
-  names<CommunityParamList>(
-    'community',
-    'communityDetails',
-    'postDetails',
-    'commentDetails',
-    'chat',
-    'newMessage',
-    'newChannel',
-    'editChannel',
-    'upsertCommunity',
-  ),
-);
+export const CommunityStack = createRouteStack<CommunityParamList>('CommunityStack', [
+  ...names<CommunityParamList>('community'),
+  { name: 'communityDetails', component: CommunityScreen },
+  ...names<CommunityParamList>('postDetails'),
+  { name: 'commentDetails', component: CommentDetailsScreen },
+  { name: 'chat', component: ChatScreen },
+  ...names<CommunityParamList>('newMessage', 'newChannel', 'editChannel', 'upsertCommunity'),
+]);
 
 export const TrackingStack = createRouteStack<TrackingParamList>('TrackingStack', [
   { name: 'tracking', component: TrackingScreen },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { applyConfig } from '~/store/config/actions';
 import { registerUser } from '~/store/user/routines';
 import { settle } from '~/test/settle';

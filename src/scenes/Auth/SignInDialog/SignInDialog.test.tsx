@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { trackerFor } from '~/config/analytics/tracking';
 import { PortsProvider } from '~/platform/PortsContext';
-import { createMemoryPorts } from '~/platform/ports';
-import type { MemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { MemoryPorts } from '~/platform/memoryPorts';
 import { authenticateUserInBackground, registerUserInBackground } from '~/store/user/routines';
 import { settle } from '~/test/settle';
 

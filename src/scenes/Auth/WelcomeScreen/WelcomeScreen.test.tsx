@@ -5,7 +5,7 @@ import { ThemeProvider } from 'styled-components/native';
 import type { DefaultTheme } from 'styled-components/native';
 
 import { trackerFor } from '~/config/analytics/tracking';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore } from '~/test/createTestStore';
 import { settle } from '~/test/settle';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { createMemoryFeatureFlags } from '~/platform/featureFlags';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { authorizeProviderSuccess } from '~/store/oauth/actions';
 import { authenticateUser } from '~/store/user/routines';
 import { createTestStore } from '~/test/createTestStore';

@@ -1,26 +1,36 @@
 import { createContext, useContext, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-export type CastState = 'noDevicesAvailable' | 'notConnected' | 'connecting' | 'connected';
+import type { CastState, WebCastSender } from '~/platform/cast';
 
-type GoogleCastValue = {
+export type { CastState } from '~/platform/cast';
+
+export type GoogleCastValue = {
   castState: CastState;
-  client: unknown;
   setCastState(state: CastState): void;
-  setClient(client: unknown): void;
+  /** The web sender, created at most once for the app. */
+  castClient: WebCastSender | null;
+  setCastClient(client: WebCastSender | null): void;
 };
 
-const GoogleCastContext = createContext<GoogleCastValue | null>(null);
+const OUTSIDE: GoogleCastValue = {
+  castState: 'noDevicesAvailable',
+  setCastState: () => undefined,
+  castClient: null,
+  setCastClient: () => undefined,
+};
 
+const GoogleCastContext = createContext<GoogleCastValue>(OUTSIDE);
+
+/** One cast state and one web sender for everything inside. */
 export function GoogleCastProvider({ children }: { children: ReactNode }) {
   const [castState, setCastState] = useState<CastState>('noDevicesAvailable');
-  const [client, setClient] = useState<unknown>(null);
-  const value = useMemo(() => ({ castState, client, setCastState, setClient }), [castState, client]);
+  const [castClient, setCastClient] = useState<WebCastSender | null>(null);
+  const value = useMemo(() => ({ castState, setCastState, castClient, setCastClient }), [castState, castClient]);
   return <GoogleCastContext.Provider value={value}>{children}</GoogleCastContext.Provider>;
 }
 
+/** Outside a provider: the starting values and setters that do nothing. */
 export function useGoogleCast(): GoogleCastValue {
-  const value = useContext(GoogleCastContext);
-  if (!value) throw new Error('useGoogleCast must be used within a GoogleCastProvider');
-  return value;
+  return useContext(GoogleCastContext);
 }

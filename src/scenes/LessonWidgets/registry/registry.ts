@@ -20,6 +20,7 @@ import { ImageWidgetView } from '../ImageWidget';
 import { TextWidgetView } from '../TextWidget';
 import { TimerWidgetView } from '../TimerWidget';
 import { TypeFormWidgetView } from '../TypeFormWidget';
+import { lazyWidget } from './lazyWidget';
 import type { RegistryEntry, WidgetComponentProps, WidgetEditComponentProps } from './types';
 
 export const WIDGET_TYPE = {
@@ -42,6 +43,13 @@ export type WidgetType = (typeof WIDGET_TYPE)[keyof typeof WIDGET_TYPE];
 // A view whose feature is not built yet draws nothing; its feature replaces the entry's component.
 const NotBuiltYet: ComponentType<WidgetComponentProps> & ComponentType<WidgetEditComponentProps> = () => null;
 
+// Players and embeds are chunks of their own.
+const loadMedia = () => import('../mediaWidgets');
+const ClipWidgetView = lazyWidget(() => loadMedia().then((media) => ({ default: media.ClipWidgetView })));
+const AudioWidgetView = lazyWidget(() =>
+  loadMedia().then((media) => ({ default: media.AudioWidget as ComponentType<WidgetComponentProps> })),
+);
+
 const entry = (
   type: WidgetType,
   component: RegistryEntry['component'],
@@ -58,12 +66,12 @@ export const WIDGET_REGISTRY: Record<WidgetType, RegistryEntry> = {
   Timer: entry('Timer', TimerWidgetView),
   Text: entry('Text', TextWidgetView, EditTextWidget),
   Html: entry('Html', HtmlWidgetView),
-  Audio: entry('Audio', NotBuiltYet, NotBuiltYet),
-  Clip: entry('Clip', NotBuiltYet, NotBuiltYet),
+  Audio: entry('Audio', AudioWidgetView, NotBuiltYet),
+  Clip: entry('Clip', ClipWidgetView, NotBuiltYet),
   Exercise: entry('Exercise', ExerciseWidgetView),
   DocumentCollection: entry('DocumentCollection', DocumentCollectionWidget, EditDocumentCollectionWidget),
   Image: entry('Image', ImageWidgetView, EditImageWidget),
-  YouTube: entry('YouTube', NotBuiltYet),
+  YouTube: entry('YouTube', ClipWidgetView),
   TypeForm: entry('TypeForm', TypeFormWidgetView, EditTypeFormWidget),
   Calendly: entry('Calendly', CalendlyWidgetView, EditCalendlyWidget),
   Button: entry('Button', ButtonWidget, EditButtonWidget),

@@ -3,7 +3,7 @@ import { all, call } from 'redux-saga/effects';
 
 import { toastHandler } from '~/components/Toast/toastHandler';
 import { createMemoryNavigation } from '~/platform/navigation';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { renderOnStore } from '~/scenes/Learn/testing/renderOnStore';
 import { makeChapter } from '~/store/chapter/fixtures';
 import { chapterSagas } from '~/store/chapter/sagas';

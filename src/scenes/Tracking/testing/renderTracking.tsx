@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { FeatureFlagProvider } from '~/config/featureFlags';
-import { createMemoryPorts } from '~/platform/ports';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { fetchUserCheckIns } from '~/store/trackingCheckIns/routines';
 import type { CheckIn } from '~/store/trackingCheckIns/types';
 import { getTracking } from '~/store/trackingGoals/routines';

@@ -1,0 +1,1 @@
+export { expoAudioRecorder as audioRecorder } from './expoAudioRecorder';

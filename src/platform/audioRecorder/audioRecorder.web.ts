@@ -1,0 +1,1 @@
+export { webAudioRecorder as audioRecorder } from './webAudioRecorder';

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { toastApi } from '~/components/Toast/toastHandler';
+import { addMessage } from '~/store/chatMessages/routines';
+import { useAppDispatch } from '~/store/hooks';
+import { settle, settleLists } from '~/test/settle';
+
+import { renderCommunity } from '../testing/renderCommunity';
+import { ChatContainer, ChatContainerInput, getCanWrite } from './ChatScreen';
+
+const creator = { id: '7001', avatar: null, fullName: 'Maya Okafor' };
+const member = { id: '7100', avatar: null, fullName: 'Sam Rivera' };
+const other = { id: '7301', avatar: null, fullName: 'Alex Moreau' };
+const chatWith = (person: typeof creator, extra = {}) => ({
+  id: '701',
+  users: [
+    { id: member.id, details: member },
+    { id: person.id, details: person },
+  ],
+  ...extra,
+});
+
+describe('who may write', () => {
+  it.each([
+    ['a member to another member where members may not talk', false, chatWith(other), undefined, false, false],
+    ['a member to another member where they may', false, chatWith(other), undefined, true, true],
+    ['a member to the creator', false, chatWith(creator), undefined, false, true],
+    ['a member to the creator, named as the recipient', false, undefined, creator, false, true],
+    ['the creator to anyone', true, chatWith(other), undefined, false, true],
+    ['the creator in a read-only chat', true, chatWith(other, { isReadOnly: true }), undefined, true, false],
+  ])('%s', (_, isExpert, chat, recipient, canMessageEachOther, expected) => {
+    expect(getCanWrite({ isExpert, chat, recipient, expertId: creator.id, canMessageEachOther })).toBe(expected);
+  });
+});
+
+describe('the chat composer', () => {
+  it('shares a video-call link only when it is one web address, then writes text again', async () => {
+    const onMessage = jest.fn(() => true);
+    await renderCommunity(<ChatContainerInput isExpert submitting={false} onMessage={onMessage} />);
+    jest.useFakeTimers();
+    act(() => {
+      fireEvent.press(screen.getByTestId('attachment-button'), { nativeEvent: { pageX: 0, pageY: 0 } });
+    });
+    fireEvent.press(screen.getByText('Share Video Call Link'));
+    const field = screen.getByTestId('sendDMInput');
+    expect(field.props.placeholder).toBe('Paste video call link here');
+    fireEvent.changeText(field, 'javascript:alert(1)');
+    await settle();
+    fireEvent.press(screen.getByTestId('sendMessageButton'));
+    expect(onMessage).not.toHaveBeenCalled();
+    fireEvent.changeText(field, ' https://meet.example.com/crew ');
+    fireEvent.press(screen.getByTestId('sendMessageButton'));
+    expect(onMessage).toHaveBeenCalledWith({
+      message: 'https://meet.example.com/crew',
+      type: 'videoCall',
+      attachments: [],
+    });
+    expect(screen.getByTestId('sendDMInput').props.placeholder).toBe('Type a message...');
+    // the refusal's toast goes away on its own
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('keeps the typed text after a failed send and says so', async () => {
+    const toast = jest.spyOn(toastApi, 'open').mockImplementation(() => {});
+    await renderCommunity(<SendingChat />);
+    fireEvent.changeText(screen.getByTestId('sendDMInput'), 'See you on day 4');
+    await settle();
+    fireEvent.press(screen.getByTestId('sendMessageButton'));
+    // the pending message joins the list and leaves it again: both redraws land inside act
+    await settle(20);
+    await settleLists();
+    expect(toast).toHaveBeenCalledWith('Message could not be sent.', 'alert-M-stroke');
+    expect(screen.getByTestId('sendDMInput').props.value).toBe('See you on day 4');
+    toast.mockRestore();
+  });
+});
+
+// The chat body with a host that really sends; the fake server answers nothing, so the send fails.
+function SendingChat() {
+  const dispatch = useAppDispatch();
+  return (
+    <ChatContainer
+      chat={chatWith(creator)}
+      recipient={undefined}
+      communityId="401"
+      isExpert={false}
+      expertId={creator.id}
+      userId={member.id}
+      canMessageEachOther={false}
+      chatsLoading={false}
+      onAddMessage={(message) => {
+        dispatch(addMessage({ communityId: '401', chatId: '701', message }));
+        return true;
+      }}
+    />
+  );
+}

@@ -1,0 +1,396 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+
+import { Avatar } from '~/components/Avatar';
+import { BackButton, MaxWidth } from '~/components/Layout';
+import { ConfirmationDialog } from '~/components/Modals';
+import { showErrorToast } from '~/components/Toast/toastHandler';
+import { Heading } from '~/components/Typography';
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { useTracking } from '~/config/analytics/useTracking';
+import { isIos } from '~/config/platform';
+import { usePorts } from '~/platform/PortsContext';
+import { getExpert } from '~/store/app/selectors';
+import {
+  addMessage,
+  deleteMessage,
+  fetch as fetchMessages,
+  setInitialMessagesLoader,
+} from '~/store/chatMessages/routines';
+import {
+  getHasMoreMessagesByChatId,
+  getLoading as getMessagesLoading,
+  getMessagesByChatId,
+  getSubmitting,
+} from '~/store/chatMessages/selectors';
+import { addChat, fetch as fetchChats, fetchChatByParticipants } from '~/store/chats/routines';
+import { getChatById, getChatByUserIds, getLoading as getChatsLoading } from '~/store/chats/selectors';
+import { getCommunityById } from '~/store/communities/selectors';
+import type { Chat, Id, Message as MessageRecord, MessageInput, Person } from '~/store/communities/types';
+import { fetchCommunityUser } from '~/store/communityUsers/routines';
+import { getUserById } from '~/store/communityUsers/selectors';
+import { getUploadingFiles } from '~/store/fileUpload/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMarkNotificationsFromSourceRead';
+import { getIsExpert, getProfile } from '~/store/profile/selectors';
+import { getIsUserInitialLoading } from '~/store/user/selectors';
+import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
+import { convertStringToHex } from '~/theme/colors';
+
+import { MESSAGE_TYPE, SocialInput } from '../Composer';
+import type { MessageType, Submission } from '../Composer';
+import { Message, MessagesList, getVideoCallUrl, sameId } from '../Conversation';
+import type { DeleteTarget, DisplayedMessage } from '../Conversation';
+import { ConversationSkeleton } from '../ConversationSkeleton';
+
+const POLL_MS = 10_000;
+
+type ChatParams = { communityId?: string; chatId?: string; recipientId?: string; messageId?: string };
+type Outgoing = { message: string; type: MessageType; attachments: MessageInput['attachments'] };
+
+/** Whether the viewer may write: the creator, a chat with the creator, or a community that lets members talk. */
+export function getCanWrite({
+  isExpert,
+  chat,
+  recipient,
+  expertId,
+  canMessageEachOther,
+}: {
+  isExpert: boolean;
+  chat: Chat | undefined;
+  recipient: Person | undefined;
+  expertId: Id | number | undefined;
+  canMessageEachOther: boolean | null | undefined;
+}) {
+  const withExpert = recipient
+    ? sameId(recipient.id, expertId)
+    : (chat?.users ?? []).some((user) => sameId(user.details?.id ?? user.id, expertId));
+  return (isExpert || withExpert || canMessageEachOther === true) && chat?.isReadOnly !== true;
+}
+
+export function ChatContainerInput({
+  isExpert,
+  submitting,
+  isDisabled = false,
+  onMessage,
+}: {
+  isExpert: boolean;
+  submitting: boolean;
+  isDisabled?: boolean;
+  onMessage: (message: Outgoing) => boolean;
+}) {
+  const { t } = useTranslation('sections', { keyPrefix: 'community.ChatContainerInput' });
+  const [type, setType] = useState<MessageType>(MESSAGE_TYPE.text);
+  const placeholder =
+    type === MESSAGE_TYPE.videoCall
+      ? t('pasteVideoCallLink')
+      : isDisabled
+        ? t('messageDisabled')
+        : t('messagePlaceholder');
+  const submit = ({ input, files }: Submission) => {
+    const text = (input ?? '').trim();
+    if (type === MESSAGE_TYPE.videoCall && !getVideoCallUrl(text)) {
+      showErrorToast(t('invalidVideoCallLink'));
+      return;
+    }
+    if (onMessage({ message: text, type, attachments: files as MessageInput['attachments'] }))
+      setType(MESSAGE_TYPE.text);
+  };
+  return (
+    <SocialInput
+      testID="sendDMInput"
+      submitting={submitting}
+      isDisabled={isDisabled}
+      isExpert={isExpert}
+      placeholder={placeholder}
+      messageType={type}
+      onMessageTypeChange={setType}
+      items={
+        isExpert
+          ? [{ icon: 'video-S-stroke', text: t('shareVideoCallLink'), onPress: () => setType(MESSAGE_TYPE.videoCall) }]
+          : []
+      }
+      onSubmit={submit}
+    />
+  );
+}
+
+const toDisplayed = (message: MessageRecord, chat: Chat | undefined): DisplayedMessage => ({
+  id: message.id,
+  createdAt: message.createdAt,
+  text: message.message,
+  type: message.type,
+  attachments: message.attachments,
+  user: chat?.users?.find((user) => sameId(user.details?.id ?? user.id, message.userId))?.details ?? null,
+});
+
+/** The sends that have not come back yet; a success rebuilds the composer empty, a failure keeps it. */
+function useComposerIdentity(submitting: boolean, messageCount: number) {
+  const [identity, setIdentity] = useState(0);
+  const sentCount = useRef<number | null>(null);
+  useEffect(() => {
+    if (submitting || sentCount.current === null) return;
+    if (messageCount > sentCount.current) setIdentity((value) => value + 1);
+    sentCount.current = null;
+  }, [messageCount, submitting]);
+  return { identity, markSent: () => (sentCount.current = messageCount) };
+}
+
+export function ChatScreen() {
+  const route = useRoute();
+  const { communityId, chatId, recipientId, messageId } = (route.params ?? {}) as ChatParams;
+  const dispatch = useAppDispatch();
+  const { navigation } = usePorts();
+  const tracking = useTracking();
+  const theme = useTheme();
+  const { t } = useTranslation('sections', { keyPrefix: 'community.ChatScreen' });
+  const isAuthenticated = useIsAuthenticated();
+  const isRestoring = useAppSelector(getIsUserInitialLoading);
+  const profile = useAppSelector(getProfile);
+  const isExpert = useAppSelector(getIsExpert);
+  const expert = useAppSelector(getExpert);
+  const community = useAppSelector((state) => getCommunityById(state, communityId));
+  const chatsLoading = useAppSelector(getChatsLoading);
+  const byId = useAppSelector((state) => (chatId ? getChatById(state, chatId, communityId) : undefined));
+  const userIds = useMemo(() => [recipientId, profile.id], [recipientId, profile.id]);
+  const byUsers = useAppSelector((state) => (recipientId ? getChatByUserIds(state, userIds, communityId) : undefined));
+  const chat = byId ?? byUsers;
+  const recipient = useAppSelector((state) => (recipientId ? getUserById(state, communityId, recipientId) : undefined));
+  const other =
+    recipient ?? chat?.users?.find((user) => !sameId(user.details?.id ?? user.id, profile.id))?.details ?? undefined;
+
+  // The stored session comes back after the first drawing; only a settled sign-out leaves.
+  useEffect(() => {
+    if (!isAuthenticated && !isRestoring) navigation.replace('learn');
+  }, [isAuthenticated, isRestoring, navigation]);
+  useEffect(() => {
+    if (communityId) dispatch(fetchChats({ communityId }));
+  }, [communityId, dispatch]);
+  useEffect(() => {
+    if (!recipientId || !communityId || chat || chatsLoading) return;
+    dispatch(fetchCommunityUser({ id: recipientId, communityId }));
+    dispatch(fetchChatByParticipants({ communityId, participants: [recipientId] }));
+    // asked once per person and community; the lookups pick the answers up
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [communityId, profile.id, recipientId]);
+
+  const onAddMessage = (message: Outgoing) => {
+    if (!communityId) return false;
+    tracking.amplitude.track(
+      ANALYTICS_EVENTS.ACTION_SEND_MESSAGE,
+      { context: { communityId, userId: profile.id } },
+      { useLegacyStructure: true },
+    );
+    if (!chat) {
+      if (!recipientId) return false;
+      dispatch(addChat({ communityId, recipientId, message }));
+    } else dispatch(addMessage({ communityId, chatId: chat.id, message }));
+    return true;
+  };
+
+  const name = other?.fullName || (chatsLoading ? '' : t('anonymousMember'));
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="chat-screen">
+      <MaxWidth style={styles.screen}>
+        <View style={styles.header}>
+          <BackButton onPress={() => navigation.goBack()} />
+          <Heading size="h5" font="bold" color="text" numberOfLines={1} style={styles.title} testID="chat-title">
+            {name}
+          </Heading>
+          {!chatsLoading && other ? (
+            <Avatar
+              size={32}
+              textSize="h6"
+              uri={other.avatar ?? ''}
+              username={other.fullName ?? ''}
+              color={convertStringToHex(String(other.id))}
+            />
+          ) : (
+            <View style={styles.avatarSpace} />
+          )}
+        </View>
+        <ChatContainer
+          chat={chat}
+          recipient={recipient}
+          communityId={communityId}
+          messageId={messageId}
+          isExpert={isExpert}
+          expertId={expert?.id}
+          userId={String(profile.id ?? '')}
+          canMessageEachOther={community?.canMessageEachOther}
+          chatsLoading={chatsLoading}
+          onAddMessage={onAddMessage}
+        />
+      </MaxWidth>
+    </View>
+  );
+}
+
+type ChatContainerProps = {
+  chat: Chat | undefined;
+  recipient: Person | undefined;
+  communityId: string | undefined;
+  messageId?: string;
+  isExpert: boolean;
+  expertId: Id | number | undefined;
+  userId: Id;
+  canMessageEachOther: boolean | null | undefined;
+  chatsLoading: boolean;
+  onAddMessage: (message: Outgoing) => boolean;
+};
+
+export function ChatContainer({
+  chat,
+  recipient,
+  communityId,
+  messageId,
+  isExpert,
+  expertId,
+  userId,
+  canMessageEachOther,
+  chatsLoading,
+  onAddMessage,
+}: ChatContainerProps) {
+  const dispatch = useAppDispatch();
+  const tracking = useTracking();
+  const { t } = useTranslation('sections', { keyPrefix: 'community.ChatScreen.ChatContainer' });
+  const chatId = chat?.id;
+  const messages = useAppSelector((state) => getMessagesByChatId(state, chatId));
+  const hasMore = useAppSelector((state) => getHasMoreMessagesByChatId(state, chatId));
+  const loading = useAppSelector(getMessagesLoading);
+  const submitting = useAppSelector(getSubmitting);
+  const uploadingFiles = useAppSelector(getUploadingFiles);
+  const markRead = useMarkNotificationsFromSourceRead();
+  const [removal, setRemoval] = useState<DeleteTarget | null>(null);
+  const { identity, markSent } = useComposerIdentity(submitting, messages.length);
+
+  useEffect(() => {
+    if (!chatId || !communityId) return undefined;
+    const ask = () => dispatch(fetchMessages({ communityId, chatId }));
+    const first = setTimeout(ask, 0);
+    const every = setInterval(ask, POLL_MS);
+    return () => {
+      clearTimeout(first);
+      clearInterval(every);
+    };
+  }, [chatId, communityId, dispatch]);
+  useEffect(() => {
+    if (chatId) markRead(`chat:${chatId}`);
+  }, [chatId, markRead]);
+  useEffect(() => {
+    dispatch(setInitialMessagesLoader(!(messages.length > 0 || (!chat && !chatsLoading))));
+  }, [chat, chatsLoading, dispatch, messages.length]);
+
+  const displayed = useMemo(() => messages.map((message) => toDisplayed(message, chat)), [chat, messages]);
+  const pullMore = () => {
+    const oldest = messages[messages.length - 1];
+    if (!loading && oldest && chatId && communityId)
+      dispatch(fetchMessages({ communityId, chatId, cursor: oldest.id }));
+  };
+  const canWrite = getCanWrite({ isExpert, chat, recipient, expertId, canMessageEachOther });
+
+  const openRemoval = (target: DeleteTarget) => {
+    tracking.amplitude.track(
+      ANALYTICS_EVENTS.ACTION_DELETE_MESSAGE,
+      { context: { messageId: target.message.id } },
+      { useLegacyStructure: true },
+    );
+    setRemoval(target);
+  };
+  const showSkeleton = Boolean(chat) && messages.length === 0 && (loading || chatsLoading);
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={isIos ? 'padding' : undefined}>
+      {showSkeleton ? (
+        <ConversationSkeleton avatarRadius={20} />
+      ) : (
+        <MessagesList
+          messages={displayed}
+          withControls
+          userId={userId}
+          isExpert={isExpert}
+          expertId={expertId}
+          messageId={messageId}
+          hasMoreMessages={hasMore}
+          fetching={loading}
+          uploadingFiles={uploadingFiles}
+          communityId={communityId}
+          unreadMessagesCount={chat?.unreadCount ?? '0'}
+          onPullMore={pullMore}
+          onDelete={openRemoval}
+        />
+      )}
+      <ChatContainerInput
+        key={identity}
+        isExpert={isExpert}
+        submitting={submitting}
+        isDisabled={!canWrite}
+        onMessage={(message) => {
+          const sent = onAddMessage(message);
+          if (sent) markSent();
+          return sent;
+        }}
+      />
+      {removal ? (
+        <RemovalDialog
+          target={removal}
+          title={t('removeDialog.title')}
+          text={t('removeDialog.body')}
+          confirmText={t('removeDialog.confirmButtonLabel')}
+          onDone={() => setRemoval(null)}
+          onConfirm={(target) => {
+            if (!chatId || !communityId) return;
+            tracking.amplitude.track(
+              ANALYTICS_EVENTS.ACTION_DELETE_MESSAGE,
+              { context: { communityId, chatId, messageId: target.message.id } },
+              { useLegacyStructure: true },
+            );
+            dispatch(deleteMessage({ communityId, chatId, messageId: target.message.id }));
+          }}
+        />
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+/** A confirmation that acts on the target it was opened for, whatever is chosen meanwhile. */
+export function RemovalDialog<T extends { message: DisplayedMessage } | DisplayedMessage>({
+  target,
+  title,
+  text,
+  confirmText,
+  onConfirm,
+  onDone,
+}: {
+  target: T;
+  title: string;
+  text: string;
+  confirmText: string;
+  onConfirm: (target: T) => void;
+  onDone: () => void;
+}) {
+  const opened = useRef(target).current;
+  const message = 'message' in opened ? opened.message : opened;
+  return (
+    <ConfirmationDialog
+      title={title}
+      text={text}
+      confirmText={confirmText}
+      onDecline={onDone}
+      onConfirm={() => onConfirm(opened)}
+      testID="confirmation-dialog"
+    >
+      <Message message={message as DisplayedMessage} />
+    </ConfirmationDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8, height: 56 },
+  title: { flex: 1 },
+  avatarSpace: { width: 32 },
+});

@@ -1,0 +1,1 @@
+export { ChatScreen as default, ChatContainer, ChatContainerInput, getCanWrite, RemovalDialog } from './ChatScreen';

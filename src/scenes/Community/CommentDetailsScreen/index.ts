@@ -1,0 +1,1 @@
+export { CommentDetailsScreen as default, CommentDetailsContainer, useMentionableUsers } from './CommentDetailsScreen';

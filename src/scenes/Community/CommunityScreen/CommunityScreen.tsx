@@ -1,0 +1,418 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+
+import { AddButton } from '~/components/AddButton';
+import { Avatar } from '~/components/Avatar';
+import { BottomDrawer } from '~/components/BottomDrawer';
+import { Button } from '~/components/Button';
+import { CopyIconButton } from '~/components/CopyIconButton';
+import { MaxWidth, ScreenHeading } from '~/components/Layout';
+import { PopupModal } from '~/components/Modals';
+import { SearchInput } from '~/components/SearchInput';
+import { Spinner } from '~/components/Spinner';
+import { toastApi } from '~/components/Toast/toastHandler';
+import { Body, Heading } from '~/components/Typography';
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { useTracking } from '~/config/analytics/useTracking';
+import { isWeb } from '~/config/platform';
+import { useIsMobile } from '~/hooks/useMedia';
+import { Icon } from '~/icons';
+import { usePorts } from '~/platform/PortsContext';
+import { SignInDialog, useSignInModalState } from '~/scenes/Auth/SignInDialog';
+import { fetchBlockedUsers, unblockUser } from '~/store/blockedUsers/routines';
+import { getBlockedUsersData, getHasBlockedUsers } from '~/store/blockedUsers/selectors';
+import { getHasUnreadChatsInCommunity } from '~/store/chats/selectors';
+import { enterCommunity, exitCommunity } from '~/store/communities/actions';
+import {
+  getCommunities,
+  getCommunityById,
+  getCommunityWithAccessList,
+  getHasUnreadMentionsInCommunity,
+} from '~/store/communities/selectors';
+import { getWebAppDomain } from '~/store/config/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { acceptTermsAndConditions } from '~/store/profile/routines';
+import { getIsExpert, getLoading as getProfileLoading, getProfile } from '~/store/profile/selectors';
+import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
+import { convertStringToHex } from '~/theme/colors';
+
+import { filterBlocked, getCommunityTabs } from './tabs';
+import type { BlockRow, CommunityTab } from './tabs';
+
+const SIGN_IN_TRIGGERS = ['channel_press', 'messages_tab_press', 'members_tab_press'];
+
+export function CommunityCounts({ count }: { count: number | null | undefined }) {
+  const { t } = useTranslation('shared', { keyPrefix: 'CommunityCounts' });
+  if (count === null || count === undefined) return null;
+  return (
+    <Body size="s" color="caption" testID="community-counts">
+      {`${count} ${count === 1 ? t('channel') : t('channel_plural')}`}
+    </Body>
+  );
+}
+
+export function BlockedMembersList({
+  memberRelations,
+  onUnblockMemberPress,
+}: {
+  memberRelations: BlockRow[];
+  onUnblockMemberPress: (relationId: string) => void;
+}) {
+  const { t } = useTranslation('sections', {
+    keyPrefix: 'community.CommunityScreen.BlockedMembersContainer.BlockedMembersList.BlockedMember',
+  });
+  return (
+    <View>
+      {memberRelations.map((relation) => (
+        <View key={relation.id} style={styles.blockedRow} testID={`blocked-${relation.id}`}>
+          <Avatar
+            size={40}
+            textSize="h5"
+            uri={relation.target?.avatar ?? ''}
+            username={relation.target?.fullName ?? ''}
+            color={convertStringToHex(String(relation.target?.id ?? ''))}
+          />
+          <View style={styles.flex}>
+            <Body size="m" font="bold" color="text">
+              {relation.target?.fullName || t('anonymousMember')}
+            </Body>
+            <Body size="xs" color="caption">
+              {t('blockedLabel')}
+            </Body>
+          </View>
+          <Button size="s" variant="outline" onPress={() => onUnblockMemberPress(relation.id)}>
+            {t('unblockButtonLabel')}
+          </Button>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function BlockedMembersContainer() {
+  const { t, i18n } = useTranslation('sections', { keyPrefix: 'community.CommunityScreen.BlockedMembersContainer' });
+  const dispatch = useAppDispatch();
+  const tracking = useTracking();
+  const { navigation } = usePorts();
+  const relations = useAppSelector(getBlockedUsersData) as BlockRow[];
+  const [search, setSearch] = useState('');
+  useEffect(() => tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_BLOCKED), [tracking]);
+  const shown = useMemo(
+    () => filterBlocked(relations, search, t('anonymousMember'), i18n.language),
+    [i18n.language, relations, search, t],
+  );
+  return (
+    <View style={styles.panel} testID="blocked-members">
+      <SearchInput
+        value={search}
+        onChangeText={setSearch}
+        placeholder={t('searchPlaceholder')}
+        aria-label={t('searchPlaceholder')}
+      />
+      <BlockedMembersList
+        memberRelations={shown}
+        onUnblockMemberPress={(relationId) => {
+          const wasLast = relations.length === 1;
+          tracking.amplitude.track(ANALYTICS_EVENTS.EVENT_MEMBER_UNBLOCKED);
+          dispatch(unblockUser({ relationId }));
+          if (wasLast) navigation.replace('community');
+        }}
+      />
+    </View>
+  );
+}
+
+function TermsAndConditionsModal() {
+  const { t } = useTranslation('shared');
+  const dispatch = useAppDispatch();
+  const tracking = useTracking();
+  const { navigation } = usePorts();
+  const profile = useAppSelector(getProfile);
+  const loading = useAppSelector(getProfileLoading);
+  const communities = useAppSelector(getCommunities);
+  const [fullText, setFullText] = useState(false);
+  if ((profile as { community_terms_accepted?: boolean }).community_terms_accepted) return null;
+  const accept = () => {
+    tracking.amplitude.track(
+      fullText
+        ? ANALYTICS_EVENTS.EVENT_TERMS_AND_CONDITIONS_ACCEPTED_FROM_FULL_TEXT_MODAL
+        : ANALYTICS_EVENTS.EVENT_TERMS_AND_CONDITIONS_ACCEPTED_FROM_INITIAL_MODAL,
+    );
+    dispatch(acceptTermsAndConditions());
+  };
+  const cancel = () => {
+    if (fullText) {
+      setFullText(false);
+      return;
+    }
+    tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_CANCEL_ACCEPTING_TERMS_AND_CONDITIONS_FROM_INITIAL_MODAL);
+    if (Object.keys(communities).length === 1) navigation.navigate('learn', { screen: 'discoverStack' });
+    else navigation.goBack();
+  };
+  const buttons = (
+    <View style={styles.termsButtons}>
+      <Button size="l" disabled={loading} onPress={accept} testID="terms-accept">
+        {loading ? <Spinner size="small" /> : t('TermsAndConditionsModal.acceptBtn')}
+      </Button>
+      <Button size="l" variant="ghost" disabled={loading} onPress={cancel}>
+        {t('TermsAndConditionsModal.cancelBtn')}
+      </Button>
+    </View>
+  );
+  return (
+    <PopupModal
+      withCloseButton={false}
+      canDecline={false}
+      fullScreen={fullText}
+      testID="terms-modal"
+      label={t('TermsAndConditionsModal.title')}
+    >
+      <Heading size="h4" font="bold" color="text">
+        {fullText ? t('TermsAndConditionsContainer.title') : t('TermsAndConditionsModal.title')}
+      </Heading>
+      {fullText ? (
+        <ScrollView style={styles.termsText}>
+          <Body size="s" color="text">
+            {t('TermsAndConditionsContainer.text')}
+          </Body>
+        </ScrollView>
+      ) : (
+        <>
+          <Body size="m" color="text">
+            {t('TermsAndConditionsModal.description')}
+          </Body>
+          <Pressable
+            role="button"
+            disabled={loading}
+            onPress={() => {
+              tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_VIEW_TERMS_AND_CONDITIONS);
+              setFullText(true);
+            }}
+            style={styles.termsLink}
+          >
+            <Body size="m" color="text">
+              {t('TermsAndConditionsModal.fullTermsLink')}
+            </Body>
+            <Icon name="arrow-right-M-stroke" size={20} />
+          </Pressable>
+        </>
+      )}
+      {buttons}
+    </PopupModal>
+  );
+}
+
+function PanelPlaceholder() {
+  const { t } = useTranslation('sections', { keyPrefix: 'community.CommunityScreen' });
+  return (
+    <View style={styles.panel} testID="community-panel-placeholder">
+      <Body size="m" color="caption">
+        {t('panelComingSoon')}
+      </Body>
+    </View>
+  );
+}
+
+export function CommunityScreen() {
+  const route = useRoute();
+  const { communityId, tab } = (route.params ?? {}) as { communityId?: string; tab?: string };
+  const { t } = useTranslation('sections', { keyPrefix: 'community.CommunityScreen' });
+  const { t: ts } = useTranslation('shared');
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const tracking = useTracking();
+  const { navigation } = usePorts();
+  const hasFocus = useIsFocused();
+  const isMobile = useIsMobile();
+  const isAuthenticated = useIsAuthenticated();
+  const isExpert = useAppSelector(getIsExpert);
+  const community = useAppSelector((state) => getCommunityById(state, communityId));
+  const hasUnreadMessages = useAppSelector((state) => getHasUnreadChatsInCommunity(state, communityId));
+  const hasUnreadMentions = useAppSelector((state) => getHasUnreadMentionsInCommunity(state, communityId));
+  const hasBlockedUsers = useAppSelector(getHasBlockedUsers);
+  const communityList = useAppSelector(getCommunityWithAccessList);
+  const webAppDomain = useAppSelector(getWebAppDomain);
+  const signIn = useSignInModalState();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [popup, setPopup] = useState({ top: 0, left: 0 });
+
+  const tabs = useMemo(
+    () => getCommunityTabs(isExpert, community?.canMessageEachOther === true, hasBlockedUsers),
+    [community?.canMessageEachOther, hasBlockedUsers, isExpert],
+  );
+  const [current, setCurrent] = useState<CommunityTab>(() =>
+    tabs.includes(tab as CommunityTab) ? (tab as CommunityTab) : tabs[0],
+  );
+  const shownTab = tabs.includes(current) ? current : tabs[0];
+
+  useEffect(() => {
+    if (!communityId) return undefined;
+    dispatch(enterCommunity({ communityId }));
+    return () => {
+      dispatch(exitCommunity());
+    };
+  }, [communityId, dispatch]);
+  useEffect(() => {
+    if (isAuthenticated && !isExpert) dispatch(fetchBlockedUsers());
+  }, [dispatch, isAuthenticated, isExpert]);
+
+  const pressTab = (key: CommunityTab) => {
+    if (!isAuthenticated && (key === 'Messages' || key === 'Members')) {
+      signIn.onOpen(`${key.toLowerCase()}_tab_press`);
+      return;
+    }
+    setCurrent(key);
+  };
+  const openDrawer = (event: GestureResponderEvent) => {
+    if (isWeb && !isMobile && typeof document !== 'undefined') document.body.click();
+    setPopup({ top: event.nativeEvent.pageY + 20, left: event.nativeEvent.pageX - 220 });
+    setDrawerOpen(true);
+  };
+  const link = `https://${webAppDomain}/learn/communities/${communityId}`;
+  const withBack = isExpert || communityList.length !== 1;
+  const markers: Partial<Record<CommunityTab, boolean>> = { Channels: hasUnreadMentions, Messages: hasUnreadMessages };
+  const index = tabs.indexOf(shownTab);
+
+  let panel = null;
+  if (index === 1) panel = isAuthenticated ? <PanelPlaceholder /> : null;
+  else if (index === 2) panel = shownTab === 'Blocked' ? <BlockedMembersContainer /> : <PanelPlaceholder />;
+  else panel = <PanelPlaceholder />;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="community-screen">
+      <MaxWidth style={styles.screen}>
+        <ScreenHeading
+          title={community?.name || t('defaultTitle')}
+          withBackButton={withBack}
+          isTitleTruncated={!isExpert}
+          onBackButtonPress={() => navigation.goBack(() => navigation.replace('community', {}))}
+        >
+          <View style={styles.headingRow}>
+            <CommunityCounts count={community?.channelsCount} />
+            {isExpert ? (
+              <AddButton size="s" text={t('addButton')} testID="communityCreateChannelButton" onPress={openDrawer} />
+            ) : (
+              <>
+                <CopyIconButton
+                  name="link-2-M-stroke"
+                  value={link}
+                  notify={ts('linkCopiedToClipBoard')}
+                  label={ts('Accessibility.copyLink')}
+                  onPress={() =>
+                    tracking.amplitude.track(
+                      ANALYTICS_EVENTS.EVENT_COMMUNITY_LINK_COPIED,
+                      { context: { communityId } },
+                      { useLegacyStructure: true },
+                    )
+                  }
+                />
+                {shownTab === 'Messages' && community?.canMessageEachOther ? (
+                  <AddButton
+                    size="s"
+                    text={t('newMessageButton')}
+                    onPress={() => navigation.navigate('newMessage', { communityId })}
+                  />
+                ) : null}
+              </>
+            )}
+          </View>
+        </ScreenHeading>
+        <View style={styles.tabs} role="tablist">
+          {tabs.map((key) => (
+            <Pressable
+              key={key}
+              role="tab"
+              aria-selected={key === shownTab}
+              testID={
+                key === 'Channels'
+                  ? 'communityChannelsTab'
+                  : key === 'Messages'
+                    ? 'communityMessagesTab'
+                    : `community${key}Tab`
+              }
+              onPress={() => pressTab(key)}
+              style={[styles.tab, key === shownTab ? { borderBottomColor: theme.colors.primary } : null]}
+            >
+              <Body size="m" font="bold" color={key === shownTab ? 'primary' : 'text'}>
+                {t(`${key}Tab`)}
+              </Body>
+              {markers[key] ? (
+                <View style={[styles.dot, { backgroundColor: theme.colors.primary }]} testID={`${key}-dot`} />
+              ) : null}
+            </Pressable>
+          ))}
+        </View>
+        {panel}
+      </MaxWidth>
+      {isExpert ? (
+        <BottomDrawer
+          isOpen={drawerOpen}
+          onOpen={() => setDrawerOpen(true)}
+          onClose={() => setDrawerOpen(false)}
+          displayDots={false}
+          customPopupPosition={popup}
+          options={[
+            {
+              icon: 'channel-create-S-stroke',
+              text: t('drawerOptions.createChannel'),
+              shouldClose: true,
+              onPress: () => {
+                tracking.amplitude.track(
+                  ANALYTICS_EVENTS.ACTION_CREATE_CHANNEL,
+                  { context: { communityId } },
+                  { useLegacyStructure: true },
+                );
+                navigation.navigate('newChannel', { communityId });
+              },
+            },
+            {
+              icon: 'message-1-S-stroke',
+              text: t('drawerOptions.createMessage'),
+              shouldClose: true,
+              onPress: () => navigation.navigate('newMessage', { communityId }),
+            },
+          ]}
+        />
+      ) : null}
+      {SIGN_IN_TRIGGERS.some((trigger) => signIn.getIsOpen(trigger)) ? (
+        <SignInDialog
+          title={t('signInDialog.title')}
+          text={t('signInDialog.text')}
+          onDecline={signIn.onClose}
+          onClose={signIn.onClose}
+          onComplete={() => {
+            signIn.onClose();
+            toastApi.open(t('onSignInMesssage'), 'success-M-stroke');
+          }}
+        />
+      ) : null}
+      {isAuthenticated && hasFocus ? <TermsAndConditionsModal /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  flex: { flex: 1 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  tabs: { flexDirection: 'row', gap: 16, paddingHorizontal: 16, marginTop: 8 },
+  tab: { paddingVertical: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  dot: { position: 'absolute', top: 4, right: -8, width: 6, height: 6, borderRadius: 3 },
+  panel: { padding: 16, gap: 8 },
+  blockedRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  termsButtons: { gap: 8, marginTop: 16 },
+  termsLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 12,
+  },
+  termsText: { maxHeight: 400, marginVertical: 12 },
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import { settle } from '~/test/settle';
+
+import { renderCommunity } from '../testing/renderCommunity';
+import { RECORDING_DURATION_LIMIT_IN_MILLISECONDS } from './audio';
+import { getKeyAction, SocialInput } from './SocialInput';
+
+const members = [{ id: '7', fullName: 'Ann Lee', avatar: null }];
+
+async function renderComposer(props: Partial<Parameters<typeof SocialInput>[0]> = {}) {
+  const ports = createMemoryPorts();
+  const onSubmit = jest.fn();
+  const view = await renderCommunity(<SocialInput onSubmit={onSubmit} testID="composer" {...props} />, { ports });
+  return { ...view, onSubmit, ports, field: () => screen.getByTestId('composer') };
+}
+
+describe('the composer', () => {
+  it.each([
+    [35, null],
+    [36, '964'],
+    [1000, '0'],
+  ])('with %i characters shows the counter %j', async (length, counter) => {
+    const { field } = await renderComposer();
+    fireEvent.changeText(field(), 'x'.repeat(length));
+    await settle();
+    if (counter === null) expect(screen.queryByTestId('characters-left')).toBeNull();
+    else expect(screen.getByTestId('characters-left')).toHaveTextContent(counter);
+  });
+
+  it('accepts no 1001st character', async () => {
+    const { field } = await renderComposer();
+    fireEvent.changeText(field(), 'x'.repeat(1001));
+    expect(field().props.value).toHaveLength(1000);
+  });
+
+  it('sends a chosen mention as its token, with the mention listed', async () => {
+    const { field, onSubmit } = await renderComposer({
+      areMentionsEnabled: true,
+      suggestionsList: members,
+      communityId: 12,
+    });
+    fireEvent.changeText(field(), 'Hello @An');
+    fireEvent(field(), 'selectionChange', { nativeEvent: { selection: { start: 9, end: 9 } } });
+    fireEvent.press(screen.getByTestId('mention-7'));
+    fireEvent.press(screen.getByTestId('sendMessageButton'));
+    expect(onSubmit).toHaveBeenCalledWith({
+      input: 'Hello $id:7 ',
+      files: [],
+      mentions: [{ type: 'Individual', id: '7' }],
+    });
+  });
+
+  it('a disabled composer withholds the text, the record and the send buttons', async () => {
+    const { field, onSubmit } = await renderComposer({ isDisabled: true });
+    expect(field().props.editable).toBe(false);
+    expect(screen.getByTestId('audio-record-button')).toBeDisabled();
+    expect(screen.getByTestId('attachment-button')).toBeDisabled();
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('recording', () => {
+  it('asks for the microphone first and records only on the next press', async () => {
+    const { ports } = await renderComposer();
+    fireEvent.press(screen.getByTestId('audio-record-button'));
+    await settle();
+    expect(ports.audioRecorder.calls).toEqual(['getPermission', 'requestPermission']);
+    fireEvent.press(screen.getByTestId('audio-record-button'));
+    await settle();
+    expect(ports.audioRecorder.calls).toContain('createRecording 10');
+  });
+
+  it('shows the running time and stops by itself at five minutes, attaching the clip', async () => {
+    const { ports, onSubmit } = await renderComposer();
+    ports.audioRecorder.permission = { status: 'granted' };
+    fireEvent.press(screen.getByTestId('audio-record-button'));
+    await settle();
+    act(() => ports.audioRecorder.emit({ durationMillis: 61_250 }));
+    expect(screen.getByTestId('audio-recording-duration')).toHaveTextContent('01:01,250');
+    act(() => ports.audioRecorder.emit({ durationMillis: RECORDING_DURATION_LIMIT_IN_MILLISECONDS }));
+    await settle();
+    expect(ports.audioRecorder.calls).toContain('stopAndUnload');
+    expect(screen.getByTestId('recorded-audio-time')).toHaveTextContent('5:00');
+    fireEvent.press(screen.getByTestId('sendMessageButton'));
+    const [{ files }] = onSubmit.mock.calls[0];
+    expect(files).toHaveLength(1);
+    expect(files[0].type).toBe('audio/wav');
+  });
+
+  it.each([
+    [
+      'a refused permission',
+      { status: 'denied' } as const,
+      'Something went wrong. Please check microphone access is enabled',
+    ],
+    ['no microphone', { error: 'none' }, 'Microphone not supported'],
+  ])('%s shows its toast and records nothing', async (_, answer, text) => {
+    const { ports } = await renderComposer();
+    jest.useFakeTimers();
+    ports.audioRecorder.permission = answer;
+    ports.audioRecorder.requestAnswer = 'denied';
+    const { toastHandler } = await import('~/components/Toast/toastHandler');
+    fireEvent.press(screen.getByTestId('audio-record-button'));
+    await settle();
+    expect(toastHandler.getToasts().map((toast) => toast.text)).toContain(text);
+    expect(ports.audioRecorder.calls).not.toContain('createRecording 10');
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+});
+
+describe('keys in the field on the web', () => {
+  it.each([
+    ['Enter', {}, false, true, 'submit'],
+    ['Enter with suggestions open', {}, true, true, 'pick'],
+    ['Shift+Enter', { shiftKey: true }, false, true, 'none'],
+    ['Ctrl+Enter', { ctrlKey: true }, true, true, 'none'],
+    ['ArrowDown with suggestions open', { key: 'ArrowDown' }, true, true, 'down'],
+    ['ArrowUp without suggestions', { key: 'ArrowUp' }, false, true, 'none'],
+    ['Enter on a phone', {}, false, false, 'none'],
+  ])('%s', (_, extra, isListOpen, isWeb, action) => {
+    expect(getKeyAction({ key: 'Enter', ...extra, isListOpen, isWeb })).toBe(action);
+  });
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { RemovalDialog } from '../ChatScreen';
+import { renderCommunity } from '../testing/renderCommunity';
+import type { DisplayedMessage } from './Message';
+import { MessagesList } from './MessagesList';
+
+const makeMessages = (count: number, firstId = 1): DisplayedMessage[] =>
+  Array.from({ length: count }, (_, index) => {
+    const id = String(firstId + count - 1 - index);
+    return {
+      id,
+      text: `message ${id}`,
+      createdAt: '2026-12-01T08:00:00.000Z',
+      user: { id: '7', avatar: null, fullName: 'Ann Lee' },
+    };
+  });
+
+describe('the conversation list', () => {
+  it('mounts a bounded window of a 5,000-message chat, the newest first', async () => {
+    await renderCommunity(<MessagesList messages={makeMessages(5000)} />);
+    const rows = screen.queryAllByTestId(/^message-row-/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(screen.getByTestId('message-row-5000')).toBeTruthy();
+    expect(screen.queryByTestId('message-row-1')).toBeNull();
+  });
+
+  it('keeps the place when an older page arrives and follows a new newest message', async () => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const page = makeMessages(20, 101);
+    const view = await renderCommunity(<MessagesList messages={page} />);
+    scroll.mockClear();
+    view.rerender(<MessagesList messages={[...page, ...makeMessages(20, 81)]} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(scroll).not.toHaveBeenCalled();
+    view.rerender(<MessagesList messages={[...makeMessages(1, 121), ...page, ...makeMessages(20, 81)]} />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    scroll.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('asks for the page before the oldest message only while more exist and nothing loads', async () => {
+    const onPullMore = jest.fn();
+    const view = await renderCommunity(
+      <MessagesList messages={makeMessages(3)} hasMoreMessages onPullMore={onPullMore} />,
+    );
+    fireEvent(view.UNSAFE_getByType(FlatList), 'onEndReached');
+    view.rerender(<MessagesList messages={makeMessages(3)} hasMoreMessages fetching onPullMore={onPullMore} />);
+    fireEvent(view.UNSAFE_getByType(FlatList), 'onEndReached');
+    expect(onPullMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['2', 'message-row-4'],
+    ['5', 'message-row-1'],
+  ])('puts the "New" mark for %s unread of 5 above the right row', async (unread, rowId) => {
+    await renderCommunity(<MessagesList messages={makeMessages(5)} unreadMessagesCount={unread} />);
+    expect(screen.getAllByText('New')).toHaveLength(1);
+    expect(screen.getByTestId(rowId).findByProps({ testID: 'message-separator' })).toBeTruthy();
+  });
+});
+
+it('a confirmation acts on the message chosen when it opened', async () => {
+  jest.useFakeTimers();
+  const onConfirm = jest.fn();
+  const [first, second] = makeMessages(2);
+  const view = await renderCommunity(
+    <RemovalDialog
+      target={{ message: first, isReportedForExpert: false }}
+      title="Remove?"
+      text="Sure?"
+      confirmText="Yes"
+      onConfirm={onConfirm}
+      onDone={() => {}}
+    />,
+  );
+  view.rerender(
+    <RemovalDialog
+      target={{ message: second, isReportedForExpert: false }}
+      title="Remove?"
+      text="Sure?"
+      confirmText="Yes"
+      onConfirm={onConfirm}
+      onDone={() => {}}
+    />,
+  );
+  fireEvent.press(screen.getByText('Yes'));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(onConfirm).toHaveBeenCalledWith({ message: first, isReportedForExpert: false });
+  jest.useRealTimers();
+});

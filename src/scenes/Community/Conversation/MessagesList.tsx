@@ -1,0 +1,279 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo } from 'react-native';
+
+import { Spinner } from '~/components/Spinner';
+import { isWeb } from '~/config/platform';
+import { useIsMobile } from '~/hooks/useMedia';
+import { usePorts } from '~/platform/PortsContext';
+import type { Id, Person } from '~/store/communities/types';
+
+import { ActionsWrapper } from './ActionsWrapper';
+import type { ActionsWrapperHandle } from './ActionsWrapper';
+import { Message, MessageSeparator } from './Message';
+import type { DisplayedMessage } from './Message';
+import { getIsAttachmentsUploading, getSeparatorIndex, REPORTED_FOR_EXPERT_COUNT, sameId } from './rules';
+
+export type DeleteTarget = { message: DisplayedMessage; isReportedForExpert: boolean };
+
+export type MessageCallbacks = {
+  onDelete?: (target: DeleteTarget) => void;
+  onReport?: (message: DisplayedMessage) => void;
+  onApprove?: (message: DisplayedMessage) => void;
+  onReply?: (message: DisplayedMessage) => void;
+  onBlockMember?: (message: DisplayedMessage) => void;
+};
+
+export type MessagesListProps = MessageCallbacks & {
+  messages?: DisplayedMessage[];
+  repliedComment?: ReactElement | null;
+  unreadMessagesCount?: string | number;
+  isExpert?: boolean;
+  expertId?: Id | number | null;
+  userId?: Id | number | null;
+  withControls?: boolean;
+  blockedMembers?: (Person | null)[];
+  uploadingFiles?: string[];
+  hasMoreMessages?: boolean;
+  fetching?: boolean;
+  locked?: boolean;
+  messageId?: Id | number | null;
+  communityId?: Id | number;
+  onPullMore?: () => void;
+};
+
+const NO_MESSAGES: DisplayedMessage[] = [];
+const NO_PEOPLE: (Person | null)[] = [];
+const NO_FILES: string[] = [];
+const FOLLOW_DELAY_MS = 100;
+
+type ItemProps = MessageCallbacks & {
+  message: DisplayedMessage;
+  withSeparator: boolean;
+  isExpert: boolean;
+  expertId?: Id | number | null;
+  userId?: Id | number | null;
+  withControls: boolean;
+  isBlocked: boolean;
+  isUploading: boolean;
+  communityId?: Id | number;
+};
+
+function MessagesListItemView({
+  message,
+  withSeparator,
+  isExpert,
+  expertId,
+  userId,
+  withControls,
+  isBlocked,
+  isUploading,
+  communityId,
+  onDelete,
+  onReport,
+  onApprove,
+  onReply,
+  onBlockMember,
+}: ItemProps) {
+  const { navigation } = usePorts();
+  const isMobile = useIsMobile();
+  const [hidden, setHidden] = useState(isBlocked);
+  useEffect(() => setHidden(isBlocked), [isBlocked]);
+  const actions = useRef<ActionsWrapperHandle>(null);
+
+  const authorId = message.user?.id;
+  const isReportedForUser = !isExpert && message.reported === true;
+  const isReportedForExpert = isExpert && (message.reportedCount ?? 0) >= REPORTED_FOR_EXPERT_COUNT;
+  const isExpertMessage = authorId !== undefined && Number.parseInt(String(authorId), 10) === Number(expertId);
+  const isAuthor = sameId(authorId, userId);
+  const openDrawer = () => actions.current?.openDrawer();
+  const toggleHidden = () => setHidden((value) => !value);
+  const isActive = isBlocked || (withControls && isMobile);
+
+  const drawing = (
+    <Message
+      message={message}
+      isHidden={hidden}
+      isUploading={isUploading}
+      isReportedForExpert={isReportedForExpert}
+      communityId={communityId}
+      onAvatarPress={isAuthor ? () => navigation.navigate('profile') : undefined}
+      onTextPress={isBlocked ? toggleHidden : onReply ? () => onReply(message) : undefined}
+      onTextLongPress={openDrawer}
+      onRepliesPress={onReply ? () => onReply(message) : undefined}
+    />
+  );
+  const actionsWrapper = (
+    <ActionsWrapper
+      ref={actions}
+      shouldShowControls={withControls}
+      isExpert={isExpert}
+      isAuthor={isAuthor}
+      isExpertMessage={isExpertMessage}
+      isBlockedMember={isBlocked}
+      isReportedForUser={isReportedForUser}
+      isReportedForExpert={isReportedForExpert}
+      communityId={communityId}
+      onReply={onReply && (() => onReply(message))}
+      onApprove={onApprove && (() => onApprove(message))}
+      onDelete={onDelete && (() => onDelete({ message, isReportedForExpert }))}
+      onReport={onReport && (() => onReport(message))}
+      onBlockMember={onBlockMember && (() => onBlockMember(message))}
+    >
+      {drawing}
+    </ActionsWrapper>
+  );
+  return (
+    <View testID={`message-row-${message.id}`} style={styles.row}>
+      {withSeparator ? <MessageSeparator /> : null}
+      {isActive ? (
+        <Pressable
+          onPress={isBlocked ? toggleHidden : undefined}
+          onLongPress={openDrawer}
+          style={isWeb ? styles.webCursor : undefined}
+        >
+          {actionsWrapper}
+        </Pressable>
+      ) : (
+        actionsWrapper
+      )}
+    </View>
+  );
+}
+
+export const MessagesListItem = memo(MessagesListItemView);
+
+/**
+ * One conversation, newest at the bottom. The list is inverted and virtualised: it opens at the
+ * newest message, mounts a bounded window of rows, and older pages added at the top leave the
+ * reader's place alone.
+ */
+export function MessagesList({
+  messages = NO_MESSAGES,
+  repliedComment = null,
+  unreadMessagesCount = '0',
+  isExpert = false,
+  expertId,
+  userId,
+  withControls = false,
+  blockedMembers = NO_PEOPLE,
+  uploadingFiles = NO_FILES,
+  hasMoreMessages = false,
+  fetching = false,
+  locked = false,
+  messageId,
+  communityId,
+  onPullMore,
+  onDelete,
+  onReport,
+  onApprove,
+  onReply,
+  onBlockMember,
+}: MessagesListProps) {
+  const list = useRef<FlatList<DisplayedMessage>>(null);
+  const separatorIndex = getSeparatorIndex(messages.length, unreadMessagesCount);
+  const blockedIds = useMemo(() => new Set(blockedMembers.map((person) => String(person?.id))), [blockedMembers]);
+
+  // A new newest message (sent or received) brings the reader down to it.
+  const newestId = messages[0]?.id;
+  const previous = useRef<{ count: number; newestId: Id | undefined } | null>(null);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { count: messages.length, newestId };
+    if (!before) return undefined;
+    if (before.count === 0) {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+      return undefined;
+    }
+    if (before.newestId === newestId) return undefined;
+    const timer = setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), FOLLOW_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [messages.length, newestId]);
+
+  // Scroll to the asked message once, as soon as the list has laid out.
+  const scrolledTo = useRef<Id | number | null | undefined>(undefined);
+  const scrollToMessage = useCallback(() => {
+    if (messageId === undefined || messageId === null || scrolledTo.current === messageId) return;
+    const index = messages.findIndex((message) => sameId(message.id, messageId));
+    if (index < 0) return;
+    scrolledTo.current = messageId;
+    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+  }, [messageId, messages]);
+  useEffect(() => {
+    scrollToMessage();
+  }, [scrollToMessage]);
+
+  const pullMore = () => {
+    if (!fetching && hasMoreMessages && messages.length > 0) onPullMore?.();
+  };
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<DisplayedMessage>) => (
+    <MessagesListItem
+      message={item}
+      withSeparator={messages.length - 1 - index === separatorIndex}
+      isExpert={isExpert}
+      expertId={expertId}
+      userId={userId}
+      withControls={withControls}
+      isBlocked={item.user?.id !== undefined && blockedIds.has(String(item.user.id))}
+      isUploading={getIsAttachmentsUploading(uploadingFiles, item.attachments)}
+      communityId={communityId}
+      onDelete={onDelete}
+      onReport={onReport}
+      onApprove={onApprove}
+      onReply={onReply}
+      onBlockMember={onBlockMember}
+    />
+  );
+
+  return (
+    <View style={styles.container} testID="messages-list">
+      <FlatList
+        ref={list}
+        inverted
+        data={messages}
+        keyExtractor={(message) => String(message.id)}
+        renderItem={renderItem}
+        initialNumToRender={15}
+        maxToRenderPerBatch={10}
+        windowSize={11}
+        onEndReached={pullMore}
+        onEndReachedThreshold={0.2}
+        onLayout={scrollToMessage}
+        onScrollToIndexFailed={({ averageItemLength, index }) => {
+          list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+          setTimeout(() => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }), 50);
+        }}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={<View style={{ height: isWeb ? 8 : 24 }} />}
+        ListFooterComponent={
+          <View>
+            {fetching && hasMoreMessages ? (
+              <View style={styles.loader} testID="older-messages-loader">
+                <Spinner size="small" />
+              </View>
+            ) : null}
+            {repliedComment ? <View style={styles.replied}>{repliedComment}</View> : null}
+          </View>
+        }
+        keyboardShouldPersistTaps="handled"
+      />
+      {locked ? (
+        <View style={[StyleSheet.absoluteFill, styles.locked]} testID="messages-list-locked">
+          <Spinner size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+  row: { width: '100%' },
+  webCursor: { cursor: 'auto' } as object,
+  loader: { paddingVertical: 12, alignItems: 'center' },
+  replied: { marginHorizontal: -16 },
+  locked: { backgroundColor: 'rgba(0,0,0,0.2)', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,11 @@
+export { ActionsWrapper } from './ActionsWrapper';
+export { Attachment, AttachmentAudio, AttachmentImage } from './Attachment';
+export { AttachmentPreview } from './AttachmentPreview';
+export { AttachmentVideo } from './AttachmentVideo';
+export { CaptionText, Message, MessageSeparator, Replies, UrlAware, VideoCallMessage } from './Message';
+export type { DisplayedMessage } from './Message';
+export { MessagesList, MessagesListItem } from './MessagesList';
+export type { DeleteTarget, MessagesListProps } from './MessagesList';
+export { useAudioPlaying } from './useAudioPlaying';
+export { Waveform } from './Waveform';
+export * from './rules';

@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { PortalProvider } from '@gorhom/portal';
+
+import { renderWithTheme } from '~/components/testing/renderWithTheme';
+import { PortsProvider } from '~/platform/PortsContext';
+import { createTestStore } from '~/test/createTestStore';
+import { settle } from '~/test/settle';
+
+type Options = Parameters<typeof createTestStore>[0] & { width?: number };
+
+/** A community piece on the real store, memory ports, theme and portals. */
+export async function renderCommunity(ui: ReactElement, { width, ...storeOptions }: Options = {}) {
+  const created = createTestStore(storeOptions);
+  const wrap = (element: ReactElement) => (
+    <Provider store={created.store}>
+      <PortsProvider ports={created.ports}>
+        <PortalProvider>{element}</PortalProvider>
+      </PortsProvider>
+    </Provider>
+  );
+  const utils = renderWithTheme(wrap(ui), { width, ports: created.ports });
+  await settle();
+  return { ...utils, ...created, rerender: (element: ReactElement) => utils.rerender(wrap(element)) };
+}

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { createMemoryAudio } from '~/platform/audio';
+import type { MemoryAudio } from '~/platform/audio';
+
+import { renderWidget, widgetProps } from '../testing/renderWidget';
+import { AudioWidget, remainingLabel } from './AudioWidget';
+import { createTrackPlayer, playbackService } from './trackPlayer';
+
+const audioWidget = (id: string) => ({ id, type: 'Audio', track: { url: `https://media.test/${id}.mp3` } });
+
+const renderAudio = (ids: string[]) => {
+  const ui = (shown: string[]) => (
+    <>
+      {shown.map((id) => (
+        <AudioWidget key={id} {...widgetProps(audioWidget(id) as never)} />
+      ))}
+    </>
+  );
+  const rendered = renderWidget(ui(ids));
+  return {
+    ...rendered,
+    audio: rendered.ports.audio as MemoryAudio,
+    show: (shown: string[]) => rendered.rerender(ui(shown)),
+  };
+};
+
+const press = async (id: string) => {
+  await act(async () =>
+    fireEvent.press(within(screen.getByTestId(`audio-widget-${id}`)).getByTestId('audioPlayButton')),
+  );
+};
+const timer = (id: string) => within(screen.getByTestId(`audio-widget-${id}`)).getByTestId('audioTimer');
+
+describe('the audio widget', () => {
+  it('plays its track with the lesson name and the app name for the lock screen', async () => {
+    const { audio } = renderAudio(['6004']);
+    await press('6004');
+    const methods = audio.calls.map((call) => call.method);
+    expect(methods).toEqual(['setup', 'reset', 'add', 'setAudioMode', 'play']);
+    expect(audio.calls[2].args[0]).toEqual({
+      id: 'audioWidget:6004',
+      url: 'https://media.test/6004.mp3',
+      title: 'Morning breath',
+      artist: expect.any(String),
+      duration: 0,
+    });
+  });
+
+  it('play on B while A plays resets the player and loads B; A shows "--:--"', async () => {
+    const { audio } = renderAudio(['a', 'b']);
+    audio.duration = 120;
+    await press('a');
+    await waitFor(() => expect(timer('a').props.children).toBe('02:00'));
+    await press('b');
+    expect(
+      audio.calls.filter((call) => call.method === 'add').map((call) => (call.args[0] as { id: string }).id),
+    ).toEqual(['audioWidget:a', 'audioWidget:b']);
+    expect(timer('a').props.children).toBe('--:--');
+  });
+
+  it('leaving resets the player only when it holds its own track', async () => {
+    const { audio, show } = renderAudio(['a', 'b']);
+    await press('b');
+    const resets = () => audio.calls.filter((call) => call.method === 'reset').length;
+    const before = resets();
+    await act(async () => show(['b']));
+    expect(resets()).toBe(before);
+    await act(async () => show([]));
+    expect(resets()).toBe(before + 1);
+  });
+
+  it('skips do nothing for a track that is not current', async () => {
+    const { audio } = renderAudio(['a']);
+    await act(async () => fireEvent.press(screen.getByLabelText('Forward 15 seconds')));
+    expect(audio.calls.some((call) => call.method === 'seekTo')).toBe(false);
+    await press('a');
+    audio.position = 10;
+    await act(async () => fireEvent.press(screen.getByLabelText('Forward 15 seconds')));
+    expect(audio.calls.at(-1)).toEqual({ method: 'seekTo', args: [25] });
+  });
+
+  it.each([
+    [true, 3725, 0, '01:02:05'],
+    [true, 65, 0, '01:05'],
+    [true, 0, 0, '--:--'],
+    [false, 120, 10, '--:--'],
+  ])('current %s, %s s long at %s s: %s', (isCurrent, duration, position, label) => {
+    expect(remainingLabel(isCurrent, duration, position)).toBe(label);
+  });
+});
+
+describe('the track player', () => {
+  it('does not retry a set-up that failed: every later operation fails with it', async () => {
+    const audio = createMemoryAudio();
+    audio.failSetup = true;
+    const player = createTrackPlayer(audio, 'Northwind');
+    await expect(player.play()).rejects.toThrow('setup failed');
+    await expect(player.seekTo(3)).rejects.toThrow('setup failed');
+    expect(await player.resetByTrackId('audioWidget:1')).toBe(false);
+    expect(audio.calls.map((call) => call.method)).toEqual(['setup']);
+  });
+});
+
+describe('the remote controls', () => {
+  it('reach the player; a skip with one track finds none and changes nothing', async () => {
+    const { audio } = renderAudio([]);
+    const stop = playbackService(audio);
+    audio.press({ type: 'remote-pause' });
+    audio.press({ type: 'remote-seek', position: 30 });
+    audio.press({ type: 'remote-next' });
+    await act(async () => undefined);
+    expect(audio.calls.map((call) => call.method)).toEqual(['pause', 'seekTo', 'skipToNext']);
+    expect(audio.position).toBe(30);
+    stop();
+  });
+});

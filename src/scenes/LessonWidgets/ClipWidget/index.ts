@@ -1,0 +1,1 @@
+export { ClipWidgetView, ClipPlayerSwitch, OptimizedVideoWidget, VideoWidget } from './ClipWidgetView';

@@ -1,0 +1,137 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+
+import { VideoControls } from '~/components/VideoControls';
+import { useLayout } from '~/hooks/useLayout';
+import { usePorts } from '~/platform/PortsContext';
+import type { VimeoFrameHandle, VimeoMessage } from '~/platform/videoHosts';
+import { getBorderRadiusByUITheme } from '~/theme/scale';
+
+import { CAST_PIECES } from '../cast';
+import type { WidgetComponentProps } from '../registry/types';
+import { EmbeddedPlayerFrame } from './EmbeddedPlayerFrame';
+import { getVimeoVideoIdByUrl } from './links';
+import { useBackgroundPause, useEmbeddedControls, useSetVideoFullScreen } from './useEmbeddedControls';
+
+const numberIn = (data: VimeoMessage['data'], key: string) => {
+  const value = data?.[key];
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+};
+
+export function VimeoPlayer(props: WidgetComponentProps) {
+  const { data, isPlaying, onVideoChangeState } = props;
+  const { t } = useTranslation('shared');
+  const theme = useTheme();
+  const { videoHosts } = usePorts();
+  const { width } = useWindowDimensions();
+  const { isDesktopLayout, isPortrait } = useLayout(true);
+  const url = typeof data.url === 'string' ? data.url : '';
+  const parsed = useMemo(() => getVimeoVideoIdByUrl(url), [url]);
+  const page = useRef<VimeoFrameHandle | null>(null);
+  const [fullScreen, setFullScreen] = useState(false);
+  const [duration, setDuration] = useState(0);
+  const [currentTime, setCurrentTime] = useState(0);
+  const [state, setState] = useState('');
+  const isPlayerSeeking = useRef(false);
+  useSetVideoFullScreen(fullScreen);
+
+  const controls = useEmbeddedControls({
+    ...props,
+    isPortrait,
+    fullScreen,
+    setFullScreen,
+    seek: (seconds) => page.current?.seekTo(seconds),
+    onExitPause: () => page.current?.pause(),
+    sendVolume: (volume) => page.current?.setVolume(volume),
+  });
+
+  useEffect(() => {
+    if (isPlaying) page.current?.play();
+    else page.current?.pause();
+  }, [isPlaying]);
+
+  useEffect(() => {
+    page.current?.setRate(controls.rate);
+  }, [controls.rate]);
+
+  useEffect(() => {
+    if (state === 'ended' && !isPlaying) page.current?.seekTo(0);
+  }, [state, isPlaying]);
+
+  useBackgroundPause(() => {
+    setState('paused');
+    onVideoChangeState(false);
+  });
+
+  const onMessage = (message: VimeoMessage) => {
+    setState(message.name);
+    if (message.name === 'durationchange') setDuration(numberIn(message.data, 'duration') ?? 0);
+    else if (message.name === 'timeupdate' && !isPlayerSeeking.current) {
+      const seconds = numberIn(message.data, 'seconds');
+      if (seconds !== null && !controls.isSeeking) setCurrentTime(seconds);
+    } else if (message.name === 'seeking') isPlayerSeeking.current = true;
+    else if (message.name === 'seeked') isPlayerSeeking.current = false;
+    else if (message.name === 'playing') onVideoChangeState(true);
+    else if (message.name === 'ended') onVideoChangeState(false);
+  };
+
+  if (!parsed) return null;
+  const inlineHeight = isDesktopLayout ? 303 : ((width - 48) * 9) / 16;
+  const radius = fullScreen ? 0 : getBorderRadiusByUITheme(theme.uiTheme, 24);
+
+  return (
+    <EmbeddedPlayerFrame
+      fullScreen={fullScreen}
+      inlineHeight={inlineHeight}
+      onShow={() => {
+        controls.onModalShow(500);
+        setTimeout(() => page.current?.play(), 500);
+      }}
+      onLeave={controls.leaveFullScreen}
+    >
+      <View
+        style={[styles.area, { height: fullScreen ? '100%' : inlineHeight, borderRadius: radius }]}
+        testID="vimeo-player"
+      >
+        <videoHosts.VimeoFrame
+          ref={page}
+          videoId={parsed.id}
+          hash={parsed.hash}
+          title={t('Accessibility.videoPlayer')}
+          style={StyleSheet.absoluteFill}
+          onMessage={onMessage}
+        />
+        <VideoControls
+          key={String(fullScreen)}
+          cast={CAST_PIECES}
+          airPlayOnly
+          isPaused={controls.isPaused}
+          isShowingDisplayControls={!isPlaying || controls.isSeeking || controls.isShowingControls}
+          durationMillis={duration * 1000}
+          currentTimeMillis={currentTime * 1000}
+          isFullScreen={fullScreen}
+          isShowingFullScreenControls={fullScreen}
+          withoutTrackingControls={!fullScreen}
+          rate={controls.rate}
+          volume={controls.volume}
+          isMuted={controls.isMuted}
+          onPress={controls.onPress}
+          onPressPlay={controls.onPressPlay}
+          onPressPause={controls.onPressPause}
+          onSeek={controls.onSeek}
+          onPressIn={controls.onPressIn}
+          onPressOut={controls.onPressOut}
+          onUpdateCurrentTime={(millis) => setCurrentTime(millis / 1000)}
+          onRateChange={controls.onRateChange}
+          onToggleVolume={controls.onToggleVolume}
+          onChangeVolume={controls.onChangeVolume}
+          onPressFullScreen={controls.leaveFullScreen}
+        />
+      </View>
+    </EmbeddedPlayerFrame>
+  );
+}
+
+const styles = StyleSheet.create({ area: { width: '100%', overflow: 'hidden', backgroundColor: '#000000' } });

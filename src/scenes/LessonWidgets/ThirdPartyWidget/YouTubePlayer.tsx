@@ -1,0 +1,174 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+
+import { VariantOverlay } from '~/components/VariantOverlay';
+import { VideoControls } from '~/components/VideoControls';
+import { useLayout } from '~/hooks/useLayout';
+import { usePorts } from '~/platform/PortsContext';
+import type { EmbeddedPlayerHandle } from '~/platform/videoHosts';
+import { getBorderRadiusByUITheme } from '~/theme/scale';
+
+import { CAST_PIECES } from '../cast';
+import type { WidgetComponentProps } from '../registry/types';
+import { EmbeddedPlayerFrame } from './EmbeddedPlayerFrame';
+import { getId } from './links';
+import { useBackgroundPause, useEmbeddedControls, useSetVideoFullScreen } from './useEmbeddedControls';
+
+// The window width read once, when the player code first loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** Keeps the video centred in the player page in every orientation. */
+export const centerVideoInFullScreenScript = `(function(){var s=document.createElement('style');s.innerHTML='html,body{width:100%;height:100%}body{position:relative}.container{position:absolute;top:0;left:0;right:0;bottom:0;padding-bottom:0;box-sizing:border-box}.video{width:100%;height:100%;position:static;top:auto}';document.head.appendChild(s);})();true;`;
+
+export function youTubeInlineHeight(isDesktopLayout: boolean, windowWidth = WINDOW_WIDTH) {
+  const side = windowWidth <= 450 ? 24 : 48;
+  return isDesktopLayout ? 303 : ((windowWidth - 2 * side) * 9) / 16;
+}
+
+export function YouTubePlayer(props: WidgetComponentProps) {
+  const { data, isPlaying, onVideoChangeState } = props;
+  const { t } = useTranslation('shared');
+  const theme = useTheme();
+  const { videoHosts } = usePorts();
+  const { isDesktopLayout, isPortrait } = useLayout(true);
+  const url = typeof data.url === 'string' ? data.url : '';
+  const id = useMemo(() => getId(url), [url]);
+  const player = useRef<EmbeddedPlayerHandle | null>(null);
+  const [fullScreen, setFullScreen] = useState(false);
+  const [meta, setMeta] = useState<{ value: unknown; error: unknown } | null>(null);
+  const [durationMillis, setDurationMillis] = useState(0);
+  const [currentTimeMillis, setCurrentTimeMillis] = useState(0);
+  const [state, setState] = useState('unstarted');
+  useSetVideoFullScreen(fullScreen);
+
+  const controls = useEmbeddedControls({
+    ...props,
+    isPortrait,
+    fullScreen,
+    setFullScreen,
+    seek: (seconds) => player.current?.seekTo(seconds),
+  });
+
+  useEffect(() => {
+    if (!id) return undefined;
+    let current = true;
+    videoHosts.getYouTubeMeta(id).then(
+      (value) => current && setMeta({ value, error: null }),
+      (error: unknown) => current && setMeta({ value: null, error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [id, videoHosts]);
+
+  useBackgroundPause(() => {
+    setState('paused');
+    onVideoChangeState(false);
+  });
+
+  const readDuration = () => {
+    void player.current?.getDuration().then((seconds) => {
+      setDurationMillis(!seconds || Number.isNaN(seconds) ? Infinity : seconds * 1000);
+    });
+  };
+
+  // The position follows the player on every frame while playing, unless the member drags.
+  useEffect(() => {
+    if (!isPlaying || controls.isSeeking) return undefined;
+    let stopped = false;
+    const read = () => {
+      if (stopped) return;
+      void player.current?.getCurrentTime().then((seconds) => {
+        if (!stopped && Number.isFinite(seconds)) setCurrentTimeMillis(seconds * 1000);
+      });
+      frame = requestAnimationFrame(read);
+    };
+    let frame = requestAnimationFrame(read);
+    return () => {
+      stopped = true;
+      cancelAnimationFrame(frame);
+    };
+  }, [isPlaying, controls.isSeeking]);
+
+  useEffect(() => {
+    if (state === 'ended' && !isPlaying) player.current?.seekTo(0);
+  }, [state, isPlaying]);
+
+  if (!id) return null;
+  const inlineHeight = youTubeInlineHeight(isDesktopLayout);
+  const height = fullScreen ? (isPortrait ? (WINDOW_WIDTH * 9) / 16 : '100%') : inlineHeight;
+  const radius = fullScreen ? 0 : getBorderRadiusByUITheme(theme.uiTheme, 24);
+  const hasFailed = Boolean(meta?.error);
+  const isShowing = durationMillis > 0 && Boolean(meta?.value) && !isPlaying;
+
+  return (
+    <EmbeddedPlayerFrame
+      fullScreen={fullScreen}
+      inlineHeight={inlineHeight}
+      onShow={() => controls.onModalShow(25)}
+      onLeave={controls.leaveFullScreen}
+    >
+      <View style={[styles.area, { height, borderRadius: radius }]} testID="youtube-player">
+        <videoHosts.YouTubeFrame
+          ref={player}
+          videoId={id}
+          play={isPlaying}
+          rate={controls.rate}
+          volume={controls.volume * 100}
+          mute={controls.isMuted}
+          height={height}
+          title={t('Accessibility.videoPlayer')}
+          injectedJavaScript={centerVideoInFullScreenScript}
+          style={{ opacity: hasFailed ? 0 : 1 }}
+          onReady={readDuration}
+          onChangeState={(next) => {
+            setState(next);
+            readDuration();
+            if (next === 'playing') onVideoChangeState(true);
+            else if (next === 'paused' || next === 'ended') onVideoChangeState(false);
+          }}
+        />
+        {hasFailed ? (
+          <VariantOverlay variant="1" style={styles.errorOverlay}>
+            <Text style={styles.error}>{t('YouTubeWidget.errorText')}</Text>
+          </VariantOverlay>
+        ) : (
+          <VideoControls
+            key={String(fullScreen)}
+            cast={CAST_PIECES}
+            airPlayOnly
+            isPaused={controls.isPaused}
+            isShowingDisplayControls={isShowing || controls.isShowingControls}
+            durationMillis={durationMillis}
+            currentTimeMillis={currentTimeMillis}
+            isFullScreen={fullScreen}
+            isShowingFullScreenControls={fullScreen}
+            withoutTrackingControls={!fullScreen}
+            rate={controls.rate}
+            volume={controls.volume}
+            isMuted={controls.isMuted}
+            onPress={controls.onPress}
+            onPressPlay={controls.onPressPlay}
+            onPressPause={controls.onPressPause}
+            onSeek={controls.onSeek}
+            onPressIn={controls.onPressIn}
+            onPressOut={controls.onPressOut}
+            onUpdateCurrentTime={setCurrentTimeMillis}
+            onRateChange={controls.onRateChange}
+            onToggleVolume={controls.onToggleVolume}
+            onChangeVolume={controls.onChangeVolume}
+            onPressFullScreen={controls.leaveFullScreen}
+          />
+        )}
+      </View>
+    </EmbeddedPlayerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', overflow: 'hidden', backgroundColor: '#000000' },
+  error: { color: '#ffffff', textAlign: 'center', padding: 16 },
+  errorOverlay: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,5 @@
+// The media widget views and players in one chunk: the players, controls and slider they share
+// stay out of the app's start-up code (a module two chunks share moves into it).
+export { AudioWidget } from './AudioWidget/AudioWidget';
+export { ClipWidgetView } from './ClipWidget/ClipWidgetView';
+export { FullScreenVideoPopup, UncontrolledPlayer } from './video';

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+
+import { BaseVideoPlayer } from './BaseVideoPlayer';
+import type { VideoPlayerProps } from './BaseVideoPlayer';
+
+export type UncontrolledPlayerProps = Omit<VideoPlayerProps, 'paused' | 'onPlay' | 'onPause' | 'fullScreen'> & {
+  shouldPlay?: boolean;
+};
+
+/** A player that keeps its own play/pause and full-screen state. */
+export function UncontrolledPlayer({
+  shouldPlay = false,
+  isLooping,
+  onEnd,
+  onToggleFullScreen,
+  ...props
+}: UncontrolledPlayerProps) {
+  const [paused, setPaused] = useState(!shouldPlay);
+  const [fullScreen, setFullScreen] = useState(false);
+  return (
+    <BaseVideoPlayer
+      {...props}
+      isLooping={isLooping}
+      paused={paused}
+      fullScreen={fullScreen}
+      isError={!props.source?.uri}
+      onPlay={() => setPaused(false)}
+      onPause={() => setPaused(true)}
+      onEnd={() => {
+        onEnd?.();
+        if (!isLooping) setPaused(true);
+      }}
+      onToggleFullScreen={() => {
+        setFullScreen((flag) => !flag);
+        onToggleFullScreen?.();
+      }}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+/** A shimmering cover over a video box until the video is ready. */
+export function VideoSkeletonLoader() {
+  const theme = useTheme();
+  const pulse = useRef(new Animated.Value(0.4)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return (
+    <Animated.View
+      testID="video-skeleton"
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.divider, opacity: pulse, borderRadius: 24 }]}
+    />
+  );
+}
+
+/** Every player container draws it first; it draws nothing. */
+export function VideoStyles() {
+  return null;
+}

@@ -1,0 +1,11 @@
+export { BaseVideoPlayer, SKIP_MILLIS } from './BaseVideoPlayer';
+export type { VideoPlayerProps } from './BaseVideoPlayer';
+export { VideoPlayerWithCast } from './VideoPlayerWithCast';
+export { UncontrolledPlayer } from './UncontrolledPlayer';
+export type { UncontrolledPlayerProps } from './UncontrolledPlayer';
+export { FullScreenVideoPopup } from './FullScreenVideoPopup';
+export type { FullScreenVideoPopupProps } from './FullScreenVideoPopup';
+export { VideoPlayerContainer } from './VideoPlayerContainer';
+export { VideoSkeletonLoader, VideoStyles } from './VideoSkeletonLoader';
+export { useLoadVideoAsync, useVideoOrientationAndRatio, READY_TIMEOUT_MS } from './hooks';
+export * from './sizing';

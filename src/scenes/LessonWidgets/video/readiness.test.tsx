@@ -1,0 +1,40 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { connectionChange } from '~/store/network/slice';
+
+import { renderWidget } from '../testing/renderWidget';
+import { READY_TIMEOUT_MS, useVideoOrientationAndRatio } from './hooks';
+
+function Probe(shape: Parameters<typeof useVideoOrientationAndRatio>[0]) {
+  const { isReady, orientation, ratio } = useVideoOrientationAndRatio(shape);
+  return <Text testID="probe">{JSON.stringify({ isReady, orientation, ratio })}</Text>;
+}
+const read = () => JSON.parse(screen.getByTestId('probe').props.children as string);
+
+describe("a video's readiness", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts as ready after the time-out when it never reports, keeping unknown shapes unknown', () => {
+    renderWidget(<Probe defaultOrientation={null} defaultRatio={null} />);
+    expect(read()).toEqual({ isReady: false, orientation: null, ratio: null });
+    act(() => jest.advanceTimersByTime(READY_TIMEOUT_MS - 1));
+    expect(read().isReady).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(read().isReady).toBe(true);
+  });
+
+  it('is ready at once offline, with the shape it was given', () => {
+    const { store } = renderWidget(<Probe defaultOrientation="portrait" defaultRatio={0.5625} />);
+    act(() => {
+      store.dispatch(connectionChange(false));
+    });
+    expect(read()).toEqual({ isReady: true, orientation: 'portrait', ratio: 0.5625 });
+  });
+
+  it('starts landscape 16:9 when the caller gives nothing', () => {
+    renderWidget(<Probe />);
+    expect(read()).toMatchObject({ orientation: 'landscape', ratio: 16 / 9 });
+  });
+});
