@@ -24,3 +24,4 @@ export { SignInDialog } from '~/scenes/Auth/SignInDialog/SignInDialog';
 export { default as ChatScreen } from '~/scenes/Community/ChatScreen';
 export { default as CommentDetailsScreen } from '~/scenes/Community/CommentDetailsScreen';
 export { default as CommunityScreen } from '~/scenes/Community/CommunityScreen';
+export { default as CheckoutPage } from '~/scenes/Checkout';

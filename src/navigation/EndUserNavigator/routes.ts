@@ -9,9 +9,11 @@ import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
   ChatScreen,
+  CheckoutPage,
   CommentDetailsScreen,
   CommunityScreen,
   CurriculumScreen,
+  FaqScreen,
   ForgotPasswordScreen,
   LoginScreen,
   NotificationsModalScreen,
@@ -36,6 +38,8 @@ type RootScreenComponents = {
 export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   login: LoginScreen,
   curriculum: CurriculumScreen,
+  checkout: CheckoutPage,
+  faq: FaqScreen,
   register: RegisterScreen,
   forgot: ForgotPasswordScreen,
   resetPassword: ResetPasswordScreen,

@@ -5,15 +5,15 @@ import { TextInput } from 'react-native';
 import type { TestCardField } from './testLibrary';
 import type { CardElementsKit, CardPaymentLibrary } from './types';
 
-type Form = { library: CardPaymentLibrary | null; number: { current: string } };
+type Form = { library: CardPaymentLibrary | null; numberRef: { current: string } };
 
-const TestForm = createContext<Form>({ library: null, number: { current: '' } });
+const TestForm = createContext<Form>({ library: null, numberRef: { current: "" } });
 
 type ElementsProps = { stripe: Promise<CardPaymentLibrary | null> | CardPaymentLibrary | null; children?: ReactNode };
 
 function TestElements({ stripe, children }: ElementsProps) {
   const [library, setLibrary] = useState<CardPaymentLibrary | null>(null);
-  const number = useRef('');
+  const numberRef = useRef('');
   useEffect(() => {
     let live = true;
     void Promise.resolve(stripe).then((loaded) => {
@@ -23,12 +23,12 @@ function TestElements({ stripe, children }: ElementsProps) {
       live = false;
     };
   }, [stripe]);
-  return <TestForm.Provider value={{ library, number }}>{children}</TestForm.Provider>;
+  return <TestForm.Provider value={{ library, numberRef }}>{children}</TestForm.Provider>;
 }
 
 // One labelled field for the test card's number; expiry and check code are not asked.
 function TestCardElement({ options }: { options?: { style?: { base?: { color?: string } } } }) {
-  const { number } = useContext(TestForm);
+  const { numberRef } = useContext(TestForm);
   const color = options?.style?.base?.color;
   return (
     <TextInput
@@ -40,7 +40,7 @@ function TestCardElement({ options }: { options?: { style?: { base?: { color?: s
       testID="test-card-number"
       style={{ color, fontSize: 17, paddingVertical: 8 }}
       onChangeText={(text) => {
-        number.current = text.replace(/\s+/g, '');
+        numberRef.current = text.replace(/\s+/g, '');
       }}
     />
   );
@@ -50,10 +50,10 @@ export const testElementsKit: CardElementsKit = {
   Elements: TestElements,
   CardElement: TestCardElement,
   useCardForm() {
-    const { library, number } = useContext(TestForm);
+    const { library, numberRef } = useContext(TestForm);
     return {
       library,
-      getCardField: () => ({ testCard: true, number: number.current }) satisfies TestCardField,
+      getCardField: () => ({ testCard: true, number: numberRef.current }) satisfies TestCardField,
     };
   },
 };

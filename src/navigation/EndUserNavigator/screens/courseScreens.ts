@@ -4,3 +4,6 @@ export { CourseScreen } from '~/scenes/Learn/CourseScreen';
 export { CurriculumScreen } from '~/scenes/Learn/CurriculumScreen';
 export { ProductsScreen } from '~/scenes/Learn/ProductsScreen';
 export { default as FavoritesScreen } from '~/scenes/Profile/FavoritesScreen';
+// The sales page draws a course's outline with the same chapter tree entries.
+export { DiscoverScreen } from '~/scenes/SalesPage/SalesPage';
+export { FaqScreen } from '~/scenes/SalesPage/widgets/Faq';

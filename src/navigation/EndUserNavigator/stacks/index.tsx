@@ -18,6 +18,7 @@ import {
   CommentDetailsScreen,
   CommunityScreen,
   CourseScreen,
+  DiscoverScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
   FavoritesScreen,
@@ -38,7 +39,19 @@ const names = <ParamList extends ParamListBase>(
   ...routeNames: StackScreen<ParamList>['name'][]
 ): StackScreen<ParamList>[] => routeNames.map((name) => ({ name }));
 
-export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverParamList>('discover'));
+export const DiscoverStack = createRouteStack<DiscoverParamList>('DiscoverStack', [
+  {
+    name: 'discover',
+    component: DiscoverScreen,
+    options: {
+      headerShown: false,
+      gestureEnabled: false,
+      presentation: 'card',
+      animation: 'none',
+      cardStyle: { backgroundColor: 'transparent' },
+    },
+  },
+]);
 
 export const LearnStack = createRouteStack<LearnParamList>('LearnStack', [
   { name: 'products', component: ProductsScreen },
