@@ -63,7 +63,7 @@ export function CheckoutPage() {
   const [asked, setAsked] = useState(false);
 
   useEffect(() => {
-    if (isExpert) void navigation.navigate('products');
+    if (isExpert) void navigation.navigate('learn', { screen: 'products' });
   }, [isExpert, navigation]);
 
   useEffect(() => {
@@ -94,10 +94,14 @@ export function CheckoutPage() {
 
   const leaveSuccess = useCallback(() => {
     dispatch(resetFlow());
-    void navigation.navigate('products', { showVelmoraAppPopup: true, key: new Date().toISOString() });
+    // The learn tab may not be in the stack (a checkout opened by a link): it is named from the root.
+    void navigation.navigate('learn', {
+      screen: 'products',
+      params: { screen: 'products', params: { showVelmoraAppPopup: true, key: new Date().toISOString() } },
+    });
   }, [dispatch, navigation]);
 
-  const goToLearn = () => void navigation.navigate('products');
+  const goToLearn = () => void navigation.navigate('learn', { screen: 'products' });
 
   if (isExpert) return null;
   if (!plan || Object.keys(member ?? {}).length === 0) {
