@@ -86,6 +86,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.screenshotTo('checkout-declined');
       await payWith(page, CARDS.paid);
       await page.waitVisible('text=Payment successful');
+      await page.waitForTimeout(800);
       await page.screenshotTo('checkout-paid');
       await page.locator(byId('getInstantAccessButton')).click();
       await page.waitVisible(byId('products-screen'));
@@ -103,6 +104,7 @@ for (const viewport of ['phone', 'desktop']) {
       await registerFromPlan(page, 64, viewport);
       await payWith(page, CARDS.paid);
       await page.waitVisible('text=Your free trial has started,');
+      await page.waitForTimeout(800);
       await page.screenshotTo('checkout-trial');
       assert.deepEqual(
         env.requestsFor('CreateSubscription').map((request) => request.variables.planId),
@@ -126,6 +128,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible('text=Confirm free plan order');
       await page.locator(byId('confirmPlanOrderButton')).click();
       await page.waitVisible(byId('checkout-success'));
+      await page.waitForTimeout(800);
       await page.screenshotTo('checkout-free');
       assert.equal(env.requestsFor('createOrder').length + env.requestsFor('CreateOrder').length, 1);
       page.assertNoErrors();
