@@ -18,10 +18,10 @@ import { getIsExpert, getLoading as getProfileLoading, getProfile } from '~/stor
 import { getModalState } from '~/store/stripe/selectors';
 import { resetFlow } from '~/store/stripe/slice';
 import { ModalState } from '~/store/stripe/types';
-import { getPlanKind } from '~/scenes/SalesPage/salesRules';
 
 import { FreeForm, ModalContent, NoPaymentAccountConnected, OneTimePayForm, PlanView, RecurringPayForm } from './forms';
 import type { Member } from './forms';
+import { getPlanKind } from './planKind';
 import { LoaderContainer, Layout, StyledModal, Wrapper } from './styles';
 
 type PlansSlice = { plans: { selectedPlan: { data: PricingPlan | null; loading: boolean } } };

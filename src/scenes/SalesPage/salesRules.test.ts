@@ -8,7 +8,6 @@ import {
   getDefaultSelectedPlan,
   getDotsLength,
   getLegalDocumentsURLs,
-  getPlanKind,
   getPlanProductsNames,
   getUpgradeCourseElementId,
   getUpgradeScrollY,
@@ -18,6 +17,7 @@ import {
   planEntryPosition,
 } from './salesRules';
 import type { PlanEntry } from './salesRules';
+import { getPlanKind } from '../Checkout/planKind';
 import { iosFinePrintKey } from './widgets/planPieces';
 
 describe('the plan kind of the checkout', () => {
