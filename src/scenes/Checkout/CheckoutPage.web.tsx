@@ -121,7 +121,10 @@ export function CheckoutPage() {
       </LoaderContainer>
     );
   }
-  if (plan.gross_price !== 0 && !plan.owner_stripe_uid) return <NoPaymentAccountConnected email={supportEmail} />;
+  // A card plan without the creator's payment account cannot be sold, a free recurring one included.
+  if ((plan.gross_price !== 0 || kind !== 'free') && !plan.owner_stripe_uid) {
+    return <NoPaymentAccountConnected email={supportEmail} />;
+  }
   if (kind !== 'free' && (!stripePromise || !kit)) return null;
 
   const form =
