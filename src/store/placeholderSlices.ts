@@ -33,4 +33,3 @@ export const placeholderReducers = {
   velmoraApps: placeholder({}),
   walkthrough: restoring('walkthrough', walkthroughInitial, (stored, state) => mergeDeep(state, stored ?? {})),
 };
-
