@@ -1,7 +1,7 @@
 const readQuery = () =>
   typeof window === 'undefined'
     ? false
-    : new URLSearchParams(window.location.search).get('isCapturingScreenshot') === 'true';
+    : new URLSearchParams(window.location?.search ?? '').get('isCapturingScreenshot') === 'true';
 
 // Read when the page loads: the navigator rewrites the address once it draws its first screen.
 const atLoad = readQuery();

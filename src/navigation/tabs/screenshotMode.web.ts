@@ -1,1 +1,1 @@
-export { getIsCapturingScreenshot } from '~/config/screenshotMode';
+export { getIsCapturingScreenshot } from '~/config/screenshotMode.web';
