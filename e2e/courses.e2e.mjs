@@ -97,7 +97,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible(byId('premium-content'));
       await page.screenshotTo(`premium-${viewport}`);
       await page.locator(byId('premium-get-access')).click();
-      await page.waitVisible(byId('placeholder-discover'));
+      await page.waitVisible(byId('discover-screen'));
       page.assertNoErrors();
     });
 
