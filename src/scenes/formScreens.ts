@@ -35,3 +35,4 @@ export { default as CommunityListScreen } from '~/scenes/Community/CommunityList
 export { default as NewMessageScreen } from '~/scenes/Community/NewMessageScreen';
 export { default as UpsertCommunityScreen } from '~/scenes/Community/UpsertCommunityScreen';
 export { EditChannelScreen, NewChannelScreen } from '~/scenes/Community/UpsertChannel';
+export { default as CheckoutPage } from '~/scenes/Checkout';
