@@ -30,26 +30,23 @@ export function useModerationTargets() {
   return { removal, report, block, setRemoval, setReport, setBlock, close };
 }
 
+export type ModerationTargets = ReturnType<typeof useModerationTargets>;
+
 /** The remove, report and block confirmations of a comment thread, each acting on what it was opened for. */
 export function ModerationDialogs({
+  targets: { removal, report, block, close },
   thread,
   communityId,
-  removal,
-  report,
-  block,
   texts,
   removalTracking,
-  onClose,
 }: {
+  /** From `useModerationTargets`: what each dialog is open for. */
+  targets: ModerationTargets;
   thread: Omit<CommentListVariables, 'communityId' | 'cursor'>;
   communityId?: string;
-  removal: DeleteTarget | null;
-  report: DisplayedMessage | null;
-  block: DisplayedMessage | null;
   texts: Record<ModerationDialog, DialogTexts>;
   /** What the confirmed removal is tracked with. */
   removalTracking: { properties: AnalyticsProperties; options?: TrackOptions };
-  onClose: (dialog: ModerationDialog) => void;
 }) {
   const dispatch = useAppDispatch();
   const tracking = useTracking();
@@ -59,7 +56,7 @@ export function ModerationDialogs({
         <RemovalDialog
           target={removal}
           {...texts.removal}
-          onDone={() => onClose('removal')}
+          onDone={() => close('removal')}
           onConfirm={(target) => {
             tracking.amplitude.track(
               ANALYTICS_EVENTS.ACTION_DELETE_COMMENT,
@@ -75,7 +72,7 @@ export function ModerationDialogs({
         <RemovalDialog
           target={report}
           {...texts.report}
-          onDone={() => onClose('report')}
+          onDone={() => close('report')}
           onConfirm={(target) => {
             tracking.amplitude.track(ANALYTICS_EVENTS.EVENT_MESSAGE_REPORTED);
             dispatch(reportComment({ ...thread, id: target.id }));
@@ -86,7 +83,7 @@ export function ModerationDialogs({
         <RemovalDialog
           target={block}
           {...texts.block}
-          onDone={() => onClose('block')}
+          onDone={() => close('block')}
           onConfirm={(target) => {
             tracking.amplitude.track(ANALYTICS_EVENTS.EVENT_MEMBER_BLOCKED, { context: { communityId } }, legacy);
             if (target.user?.id) dispatch(blockUser({ userId: target.user.id }));

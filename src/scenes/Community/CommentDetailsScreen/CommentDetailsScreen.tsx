@@ -134,7 +134,7 @@ export function CommentDetailsContainer({
   const markRead = useMarkNotificationsFromSourceRead();
   const mentions = useMentionableUsers(communityId);
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true' || focusReply === true);
-  const { removal, report, block, setRemoval, setReport, setBlock, close: closeDialog } = useModerationTargets();
+  const moderation = useModerationTargets();
   const legacy = { useLegacyStructure: true };
   const thread = { postId: postId ?? '', commentableId: commentId ?? '', commentableType: CommentableType.Comment };
 
@@ -175,7 +175,7 @@ export function CommentDetailsContainer({
   };
   const openRemoval = (target: DeleteTarget) => {
     tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { postId } }, legacy);
-    setRemoval(target);
+    moderation.setRemoval(target);
   };
 
   return (
@@ -199,8 +199,8 @@ export function CommentDetailsContainer({
           if (oldest) dispatch(fetchComments({ ...thread, cursor: oldest.id, communityId }));
         }}
         onDelete={openRemoval}
-        onReport={setReport}
-        onBlockMember={setBlock}
+        onReport={moderation.setReport}
+        onBlockMember={moderation.setBlock}
         onApprove={(message) => dispatch(approveComment({ ...thread, id: message.id }))}
       />
       <SocialInput
@@ -219,11 +219,9 @@ export function CommentDetailsContainer({
         onSubmit={submit}
       />
       <ModerationDialogs
+        targets={moderation}
         thread={thread}
         communityId={communityId}
-        removal={removal}
-        report={report}
-        block={block}
         texts={{
           removal: {
             title: t('removeDialog.title'),
@@ -242,7 +240,6 @@ export function CommentDetailsContainer({
           },
         }}
         removalTracking={{ properties: { context: { channelId: postId } } }}
-        onClose={closeDialog}
       />
     </KeyboardAvoidingView>
   );

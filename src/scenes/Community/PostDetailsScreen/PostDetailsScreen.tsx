@@ -140,7 +140,7 @@ export function PostDetailsContainer({
   const markRead = useMarkNotificationsFromSourceRead();
   const mentions = useMentionableUsers(communityId);
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true');
-  const { removal, report, block, setRemoval, setReport, setBlock, close: closeDialog } = useModerationTargets();
+  const moderation = useModerationTargets();
   const thread = { postId: postId ?? '', commentableId: postId ?? '', commentableType: CommentableType.Post };
 
   useFocusEffect(
@@ -202,10 +202,10 @@ export function PostDetailsContainer({
           onReply={openThread}
           onDelete={(target: DeleteTarget) => {
             tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { postId } }, legacy);
-            setRemoval(target);
+            moderation.setRemoval(target);
           }}
-          onReport={setReport}
-          onBlockMember={setBlock}
+          onReport={moderation.setReport}
+          onBlockMember={moderation.setBlock}
           onApprove={(message) => dispatch(approveComment({ ...thread, id: message.id }))}
         />
       </View>
@@ -225,18 +225,15 @@ export function PostDetailsContainer({
         onSubmit={submit}
       />
       <ModerationDialogs
+        targets={moderation}
         thread={thread}
         communityId={communityId}
-        removal={removal}
-        report={report}
-        block={block}
         texts={{
           removal: { title: t('removeMsgTitle'), text: t('removeMsgText'), confirmText: t('removeMsgConfirm') },
           report: { title: t('reportMsgTitle'), text: t('reportMsgText'), confirmText: t('reportMsgConfirm') },
           block: { title: t('blockMsgTitle'), text: t('blockMsgText'), confirmText: t('blockMsgConfirm') },
         }}
         removalTracking={{ properties: { context: { channelId: postId } }, options: legacy }}
-        onClose={closeDialog}
       />
     </KeyboardAvoidingView>
   );
