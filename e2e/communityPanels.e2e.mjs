@@ -2,24 +2,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { openActions } from './messageActions.mjs';
 import { CREATOR, MEMBER, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
-async function openActions(page, viewport, rowId) {
-  const row = page.locator(`[data-testid="message-row-${rowId}"]`);
-  if (viewport === 'desktop') {
-    await row.hover();
-    await row.locator('[data-testid="communityThreeDotsButton"]').click();
-  } else {
-    const box = await row.locator('[data-testid="message-text"]').boundingBox();
-    await page.mouse.move(box.x + 10, box.y + 5);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-  }
-  await page.waitVisible('[data-testid="bottomDrawer"]');
-}
-
 describe('community panels', () => {
   beforeEach(async () => {
     await env.request('POST', '/__standin/reset');

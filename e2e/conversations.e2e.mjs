@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { openActions } from './messageActions.mjs';
 import { CREATOR, MEMBER, openSignedIn } from './signedIn.mjs';
 
 // A fake microphone that answers at once: the browser plays a tone into every recording.
@@ -14,22 +15,6 @@ const PICTURE = Buffer.from(
 );
 
 const storedFiles = async () => (await env.request('GET', '/__standin/fixture')).files ?? [];
-
-// Opens a message's actions: a long press on phones, the three-dots button on wide windows.
-async function openActions(page, viewport, rowId) {
-  const row = page.locator(`[data-testid="message-row-${rowId}"]`);
-  if (viewport === 'desktop') {
-    await row.hover();
-    await row.locator('[data-testid="communityThreeDotsButton"]').click();
-  } else {
-    const box = await row.locator('[data-testid="message-text"]').boundingBox();
-    await page.mouse.move(box.x + 10, box.y + 5);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-  }
-  await page.waitVisible('[data-testid="bottomDrawer"]');
-}
 
 describe('conversations', () => {
   beforeEach(async () => {
