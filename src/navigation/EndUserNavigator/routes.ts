@@ -8,6 +8,7 @@ import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
+  DeleteAccountScreen,
   ChatScreen,
   CheckoutPage,
   CommentDetailsScreen,
@@ -15,11 +16,14 @@ import {
   CurriculumScreen,
   FaqScreen,
   ForgotPasswordScreen,
+  ImprintScreen,
   LoginScreen,
   NotificationsModalScreen,
   OAuthFinalize,
+  PrivacyPolicyScreen,
   RegisterScreen,
   ResetPasswordScreen,
+  TermsOfServiceScreen,
 } from './screens';
 import { SubscriptionsStack } from './stacks';
 
@@ -49,6 +53,10 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   'no-connection': NoConnectionScreen,
   oauth_finalize: OAuthFinalize,
   serverError: ServerErrorScreen,
+  privacyPolicy: PrivacyPolicyScreen,
+  termsOfService: TermsOfServiceScreen,
+  imprint: ImprintScreen,
+  deleteAccount: DeleteAccountScreen,
   communityChat: ChatScreen,
   communityCommentDetails: CommentDetailsScreen,
   communityCommunityDetails: CommunityScreen,
