@@ -63,6 +63,10 @@ export const NotificationsModalScreen = lazyScreen(
   'NotificationsModalScreen',
   () => import('~/scenes/Notifications/NotificationsModalScreen'),
 );
+export const NotificationPreferencesScreen = lazyScreen(
+  'NotificationPreferencesScreen',
+  () => import('~/scenes/Notifications/NotificationPreferencesScreen'),
+);
 export const TrackingScreen = fromFormScreens('TrackingScreen');
 export const TrackingSearchScreen = fromFormScreens('TrackingSearchScreen');
 export const NewTrackingGoalScreen = fromFormScreens('NewTrackingGoalScreen');

@@ -34,6 +34,7 @@ import {
   LessonsScreen,
   MediaScreen,
   NewTrackingGoalScreen,
+  NotificationPreferencesScreen,
   ProductsScreen,
   ProfileInfoScreen,
   ProfileSettingsScreen,
@@ -118,7 +119,7 @@ function ProfileSettingsRoute(props: object) {
 export function profileRoutes(authenticated: boolean, profileTitle?: string): StackScreen<ProfileParamList>[] {
   const signedIn: StackScreen<ProfileParamList>[] = [
     { name: 'notifications' },
-    { name: 'notificationPreferences' },
+    { name: 'notificationPreferences', component: NotificationPreferencesScreen },
     { name: 'settings', component: ProfileSettingsRoute, options: { title: 'Settings' } },
     { name: 'lastActivities', component: LastActivitiesScreen },
   ];
