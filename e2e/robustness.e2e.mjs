@@ -121,7 +121,7 @@ describe('the address the page is opened or reloaded at', () => {
     ['/', FIRST_TAB, FIRST_TAB],
     ['/login', ['/login', 'loginButton'], ['/login', 'loginButton']],
     ['/register', ['/register', 'signUpButton'], ['/register', 'signUpButton']],
-    ['/forgot', ['/forgot', 'resetPasswordButton'], ['/learn/products', 'placeholder-products']],
+    ['/forgot', ['/forgot', 'resetPasswordButton'], ['/learn/products', 'products-screen']],
     ['/privacy-policy', ['/privacy-policy', 'legal-page'], ['/privacy-policy', 'legal-page']],
     ['/checkout/62', ['/checkout/62', 'placeholder-checkout'], ['/checkout/62', 'placeholder-checkout']],
     ['/delete-account', ['/delete-account', 'delete-account-screen'], ['/delete-account', 'delete-account-screen']],
@@ -130,7 +130,7 @@ describe('the address the page is opened or reloaded at', () => {
       ['/learn/subscriptions/91', 'placeholder-subscriptionDetails'],
       ['/learn/subscriptions/91', 'placeholder-subscriptionDetails'],
     ],
-    ['/learn/products', ['/learn/products', 'placeholder-products'], ['/learn/products', 'placeholder-products']],
+    ['/learn/products', ['/learn/products', 'products-screen'], ['/learn/products', 'products-screen']],
     [
       '/learn/products/301/lessons/9001',
       ['/learn/products/301/lessons/9001', 'lessons-screen'],
