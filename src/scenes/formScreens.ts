@@ -31,3 +31,4 @@ export { default as ChatScreen } from '~/scenes/Community/ChatScreen';
 export { default as CommentDetailsScreen } from '~/scenes/Community/CommentDetailsScreen';
 export { default as CommunityScreen } from '~/scenes/Community/CommunityScreen';
 export { default as CheckoutPage } from '~/scenes/Checkout';
+export { default as PaymentDetailsScreen } from '~/scenes/Subscriptions/PaymentDetailsScreen';

@@ -33,12 +33,15 @@ import {
   LastActivitiesScreen,
   LessonsScreen,
   MediaScreen,
+  PaymentDetailsScreen,
   NewTrackingGoalScreen,
   NotificationPreferencesScreen,
   ProductsScreen,
   ProfileInfoScreen,
   ProfileSettingsScreen,
   ProfileSupportScreen,
+  SubscriptionDetailsScreen,
+  SubscriptionsScreen,
   TrackingScreen,
   TrackingSearchScreen,
 } from '../screens';
@@ -148,9 +151,10 @@ export function ProfileStack({ authenticated }: ProfileStackProps) {
 }
 ProfileStack.routeNames = profileRoutes(true).map((route) => route.name);
 
-export const SubscriptionsStack = createRouteStack(
-  'SubscriptionsStack',
-  names<SubscriptionsParamList>('subscriptions', 'subscriptionDetails', 'paymentDetails'),
-);
+export const SubscriptionsStack = createRouteStack<SubscriptionsParamList>('SubscriptionsStack', [
+  { name: 'subscriptions', component: SubscriptionsScreen },
+  { name: 'subscriptionDetails', component: SubscriptionDetailsScreen },
+  { name: 'paymentDetails', component: PaymentDetailsScreen },
+]);
 
 export default endUserLinkingConfig;
