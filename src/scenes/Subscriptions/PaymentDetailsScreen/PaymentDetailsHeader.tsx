@@ -9,8 +9,8 @@ export function PaymentDetailsHeader({ subscriptionId }: { subscriptionId?: stri
   const { navigation } = usePorts();
   const back = () =>
     subscriptionId
-      ? void navigation.navigate('subscriptionDetails', { subscriptionId })
-      : void navigation.navigate('subscriptions');
+      ? void navigation.popTo('subscriptionDetails', { subscriptionId })
+      : void navigation.popTo('subscriptions');
   return (
     <Header>
       <Left>

@@ -55,7 +55,7 @@ export function SubscriptionActionsSection({
   };
   const toList = () => {
     closeModal();
-    void navigation.navigate('subscriptions');
+    void navigation.popTo('subscriptions');
   };
   const isCompleted = modalState === ModalState.cancelSubscriptionCompleted;
   return (

@@ -63,7 +63,7 @@ export function SubscriptionDetailsScreen({
   const { navigation, linking } = usePorts();
   const { colors } = useTheme();
   const [subscription] = useState(current);
-  const back = () => void navigation.navigate('subscriptions');
+  const back = () => void navigation.popTo('subscriptions');
   const header = (
     <Header>
       <Left>

@@ -38,7 +38,7 @@ export const SubscriptionListItem = memo(function SubscriptionListItem({
   return (
     <Row
       role="link"
-      testID="subscription-row"
+      testID={`subscription-row-${subscription.id}`}
       onPress={() => void navigation.navigate('subscriptionDetails', { subscriptionId: String(subscription.id) })}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
