@@ -72,6 +72,8 @@ const ON_DEMAND = [
   ['the avatar uploader', 'src/components/AvatarUploader/', true],
   ['the full-screen video popup', 'src/scenes/LessonWidgets/video/FullScreenVideoPopup', true],
   ['the notifications opt-in modal', 'src/scenes/Notifications/NotificationsModalScreen/', true],
+  ['the notification preferences screen', 'src/scenes/Notifications/NotificationPreferencesScreen/', true],
+  ['the subscriptions screens', 'src/scenes/Subscriptions/', true],
   ['the card payment library', 'node_modules/@stripe/', false],
   ['the phone stores library', 'node_modules/expo-iap/', false],
   ['the notification library', 'node_modules/expo-notifications/', false],

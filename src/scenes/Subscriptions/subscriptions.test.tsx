@@ -76,7 +76,7 @@ describe('the subscriptions list', () => {
       'Monthly (Active)',
       'Recipe book (Cancelled)',
     ]);
-    expect(screen.getByText('Subscribed 01.11.2026 ・ Duration: per month')).toBeTruthy();
+    expect(screen.getByText('Subscribed 01.11.2026 · Duration: per month')).toBeTruthy();
     expect(screen.getByText('Subscription will renew at 01.01.2027')).toBeTruthy();
     expect(screen.getByText('Subscription will expire at 24.12.2026')).toBeTruthy();
     expect(screen.getAllByText('Subscribed 01.11.2026')).toHaveLength(1);

@@ -149,7 +149,7 @@ export const sections = {
         activeState: 'Active',
         cancelledState: 'Cancelled',
         subscribedAt: 'Subscribed {{date}}',
-        recurringDate: ' ・ Duration: {{cycle}}',
+        recurringDate: ' · Duration: {{cycle}}',
         subscriptionRenew: 'Subscription will renew at {{date}}',
         subscriptionExpire: 'Subscription will expire at {{date}}',
       },

@@ -151,7 +151,7 @@ export const sections: SectionsTexts = {
         activeState: 'Activa',
         cancelledState: 'Cancelada',
         subscribedAt: 'Suscrito el {{date}}',
-        recurringDate: ' ・ Duración: {{cycle}}',
+        recurringDate: ' · Duración: {{cycle}}',
         subscriptionRenew: 'La suscripción se renovará el {{date}}',
         subscriptionExpire: 'La suscripción vencerá el {{date}}',
       },

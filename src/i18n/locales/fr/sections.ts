@@ -151,7 +151,7 @@ export const sections: SectionsTexts = {
         activeState: 'Actif',
         cancelledState: 'Annulé',
         subscribedAt: 'Abonné le {{date}}',
-        recurringDate: ' ・ Durée : {{cycle}}',
+        recurringDate: ' · Durée : {{cycle}}',
         subscriptionRenew: "L'abonnement sera renouvelé le {{date}}",
         subscriptionExpire: "L'abonnement expirera le {{date}}",
       },
