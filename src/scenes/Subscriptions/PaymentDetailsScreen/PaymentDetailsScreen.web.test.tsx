@@ -35,7 +35,6 @@ async function renderPayment(props: { error?: string | null; message?: string | 
       webAppDomain="northwind.app.test"
       resetFlow={resetFlow as never}
       updateSubscriptionPayment={updateSubscriptionPayment as never}
-      dispatch={jest.fn()}
     />,
     { ports },
   );
