@@ -141,7 +141,8 @@ async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
           return sendJson(res, 400, { error: { type: 'invalid_request_error', message: error.message } });
         }
         const answer = handlePaymentRoute(store, payment[1], body);
-        if (answer) return sendJson(res, answer.error ? 402 : 200, answer);
+        // A refused card is an answer of the service, not a failed request.
+        if (answer) return sendJson(res, 200, answer);
       }
       return sendJson(res, 404, { error: `No test route ${route}` });
     }

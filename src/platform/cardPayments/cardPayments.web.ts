@@ -1,5 +1,4 @@
 import { libraryCalls } from './libraryCalls';
-import { createTestCardLibrary } from './testLibrary';
 import type { CardPaymentsPort, CardPaymentsSettings } from './types';
 
 // The library adds the service's script to the page when it is first imported, so it comes with
@@ -10,7 +9,9 @@ export function createCardPayments({ publishableKey, testServiceUrl }: CardPayme
     load: (key, options) =>
       key && publishableKey
         ? import('@stripe/stripe-js').then(({ loadStripe }) => loadStripe(key, options))
-        : Promise.resolve(testServiceUrl ? createTestCardLibrary(testServiceUrl) : null),
+        : testServiceUrl
+          ? import('./testLibrary').then(({ createTestCardLibrary }) => createTestCardLibrary(testServiceUrl))
+          : Promise.resolve(null),
     loadElements: () =>
       publishableKey
         ? import('./elementsKit').then(({ elementsKit }) => elementsKit)

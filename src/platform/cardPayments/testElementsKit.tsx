@@ -7,7 +7,7 @@ import type { CardElementsKit, CardPaymentLibrary } from './types';
 
 type Form = { library: CardPaymentLibrary | null; numberRef: { current: string } };
 
-const TestForm = createContext<Form>({ library: null, numberRef: { current: "" } });
+const TestForm = createContext<Form>({ library: null, numberRef: { current: '' } });
 
 type ElementsProps = { stripe: Promise<CardPaymentLibrary | null> | CardPaymentLibrary | null; children?: ReactNode };
 

@@ -18,10 +18,10 @@ import { getIsExpert, getLoading as getProfileLoading, getProfile } from '~/stor
 import { getModalState } from '~/store/stripe/selectors';
 import { resetFlow } from '~/store/stripe/slice';
 import { ModalState } from '~/store/stripe/types';
-import { getPlanKind } from '~/scenes/SalesPage/salesRules';
 
 import { FreeForm, ModalContent, NoPaymentAccountConnected, OneTimePayForm, PlanView, RecurringPayForm } from './forms';
 import type { Member } from './forms';
+import { getPlanKind } from './planKind';
 import { LoaderContainer, Layout, StyledModal, Wrapper } from './styles';
 
 type PlansSlice = { plans: { selectedPlan: { data: PricingPlan | null; loading: boolean } } };
@@ -63,7 +63,7 @@ export function CheckoutPage() {
   const [asked, setAsked] = useState(false);
 
   useEffect(() => {
-    if (isExpert) void navigation.navigate('products');
+    if (isExpert) void navigation.navigate('learn', { screen: 'products' });
   }, [isExpert, navigation]);
 
   useEffect(() => {
@@ -94,10 +94,14 @@ export function CheckoutPage() {
 
   const leaveSuccess = useCallback(() => {
     dispatch(resetFlow());
-    void navigation.navigate('products', { showVelmoraAppPopup: true, key: new Date().toISOString() });
+    // The learn tab may not be in the stack (a checkout opened by a link): it is named from the root.
+    void navigation.navigate('learn', {
+      screen: 'products',
+      params: { screen: 'products', params: { showVelmoraAppPopup: true, key: new Date().toISOString() } },
+    });
   }, [dispatch, navigation]);
 
-  const goToLearn = () => void navigation.navigate('products');
+  const goToLearn = () => void navigation.navigate('learn', { screen: 'products' });
 
   if (isExpert) return null;
   if (!plan || Object.keys(member ?? {}).length === 0) {
@@ -117,7 +121,10 @@ export function CheckoutPage() {
       </LoaderContainer>
     );
   }
-  if (plan.gross_price !== 0 && !plan.owner_stripe_uid) return <NoPaymentAccountConnected email={supportEmail} />;
+  // A card plan without the creator's payment account cannot be sold, a free recurring one included.
+  if ((plan.gross_price !== 0 || kind !== 'free') && !plan.owner_stripe_uid) {
+    return <NoPaymentAccountConnected email={supportEmail} />;
+  }
   if (kind !== 'free' && (!stripePromise || !kit)) return null;
 
   const form =

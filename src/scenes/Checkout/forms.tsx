@@ -336,7 +336,7 @@ export function ModalContent({ plan, onPress }: { plan: PricingPlan; onPress: ()
           .join('\n')}
       </Heading>
       {hasTrial ? (
-        <Body size="m" style={{ textAlign: 'center' }}>
+        <Body size="m" color="text" style={{ textAlign: 'center' }}>
           {t('trialPeriod.body.centerText')}
         </Body>
       ) : isFree ? null : (

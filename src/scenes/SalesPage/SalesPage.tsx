@@ -29,7 +29,7 @@ import {
   planEntryPosition,
 } from './salesRules';
 import type { PlanPositions, WidgetPositions } from './salesRules';
-import { getIsCapturingScreenshot } from './screenshotMode';
+import { getIsCapturingScreenshot } from '~/config/screenshotMode';
 import { TestIds } from './testIds';
 import { AppStoreBanner } from './widgets/AppStoreBanner';
 import { CarouselView } from './widgets/Carousel';

@@ -1,12 +1,11 @@
 import { Formik } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 import { object, string } from 'yup';
 
 import { FormInputUppercase } from '~/components/AuthForm';
-import { BottomSheet } from '~/components/BottomSheet';
 import type { BottomSheetHandle } from '~/components/BottomSheet';
 import { Button } from '~/components/Button';
 import { Spinner } from '~/components/Spinner';
@@ -23,6 +22,10 @@ import type { ErrorReportData } from '~/store/errorReporting/types';
 import { PhoneIllustration } from './PhoneIllustration';
 import { initialName, platformFeedbackData, sentryFeedbackData } from './reportData';
 import { Gap, PromptContent, SheetContent } from './styles';
+
+// The course publishing flow holds the sheet too, in another chunk: fetched on its own, so the two
+// chunks do not share it through the start-up chunk.
+const BottomSheet = lazy(() => import('~/components/BottomSheet').then((kit) => ({ default: kit.BottomSheet })));
 
 export type ErrorReportingScreenProps = {
   route: { params?: { data?: ErrorReportData } };
@@ -100,46 +103,48 @@ export function ErrorReportingScreen({ route, user, appId, sendReport }: ErrorRe
   };
 
   return (
-    <BottomSheet ref={sheet} testID="error-reporting-sheet" label={title} onClose={backToSettings}>
-      <Formik<ReportFields>
-        initialValues={{ name: initialName(user), feedback: '' }}
-        validationSchema={schema}
-        onSubmit={send}
-      >
-        {({ handleSubmit }) => (
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={{ cursor: 'auto' }}>
-            <SheetContent testID="error-reporting-screen">
-              <Heading size="h3">{title}</Heading>
-              <Gap />
-              <FormInputUppercase
-                testID="error-reporting-name"
-                name="name"
-                placeholder={t('ErrorReportingForm.yourName')}
-                returnKeyType="next"
-                onFocus={() => sheet.current?.open()}
-              />
-              <FormInputUppercase
-                testID="error-reporting-feedback"
-                name="feedback"
-                multiline
-                placeholder={t('ErrorReportingForm.feedback')}
-                onFocus={() => sheet.current?.open()}
-              />
-              <Gap />
-              <Button
-                testID="error-reporting-send"
-                rounded
-                uppercase
-                disabled={sending}
-                icon={sending ? <Spinner size="small" color={theme.colors.background} /> : undefined}
-                onPress={() => handleSubmit()}
-              >
-                {t('ErrorReportingForm.sendButton')}
-              </Button>
-            </SheetContent>
-          </Pressable>
-        )}
-      </Formik>
-    </BottomSheet>
+    <Suspense fallback={<Spinner />}>
+      <BottomSheet ref={sheet} testID="error-reporting-sheet" label={title} onClose={backToSettings}>
+        <Formik<ReportFields>
+          initialValues={{ name: initialName(user), feedback: '' }}
+          validationSchema={schema}
+          onSubmit={send}
+        >
+          {({ handleSubmit }) => (
+            <Pressable onPress={Keyboard.dismiss} accessible={false} style={{ cursor: 'auto' }}>
+              <SheetContent testID="error-reporting-screen">
+                <Heading size="h3">{title}</Heading>
+                <Gap />
+                <FormInputUppercase
+                  testID="error-reporting-name"
+                  name="name"
+                  placeholder={t('ErrorReportingForm.yourName')}
+                  returnKeyType="next"
+                  onFocus={() => sheet.current?.open()}
+                />
+                <FormInputUppercase
+                  testID="error-reporting-feedback"
+                  name="feedback"
+                  multiline
+                  placeholder={t('ErrorReportingForm.feedback')}
+                  onFocus={() => sheet.current?.open()}
+                />
+                <Gap />
+                <Button
+                  testID="error-reporting-send"
+                  rounded
+                  uppercase
+                  disabled={sending}
+                  icon={sending ? <Spinner size="small" color={theme.colors.background} /> : undefined}
+                  onPress={() => handleSubmit()}
+                >
+                  {t('ErrorReportingForm.sendButton')}
+                </Button>
+              </SheetContent>
+            </Pressable>
+          )}
+        </Formik>
+      </BottomSheet>
+    </Suspense>
   );
 }

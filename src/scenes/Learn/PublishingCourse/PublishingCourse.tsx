@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { BottomSheet } from '~/components/BottomSheet';
 import type { BottomSheetHandle } from '~/components/BottomSheet';
 import { Button } from '~/components/Button';
 import { ConfirmationDialog } from '~/components/Modals/ConfirmationDialog';
@@ -20,6 +19,10 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { PlanItem } from './PlanItem';
 import { togglePlanId } from './selection';
+
+// The error-report screen holds the sheet too, in the form kit's chunk: fetched on its own here, so
+// the two chunks do not share it through the start-up chunk.
+const BottomSheet = lazy(() => import('~/components/BottomSheet').then((kit) => ({ default: kit.BottomSheet })));
 
 export type PublishingCourseProps = { courseId: string | number; onClose(): void };
 
@@ -123,9 +126,11 @@ export function PublishingCourse({ courseId, onClose }: PublishingCourseProps) {
   if (isMobile) {
     return (
       // A new count of plans builds the sheet anew, so it opens again at its new size.
-      <BottomSheet key={plans.length} ref={sheet} onClose={onClose} label={t('title')}>
-        {picker}
-      </BottomSheet>
+      <Suspense fallback={<Spinner />}>
+        <BottomSheet key={plans.length} ref={sheet} onClose={onClose} label={t('title')}>
+          {picker}
+        </BottomSheet>
+      </Suspense>
     );
   }
   return (

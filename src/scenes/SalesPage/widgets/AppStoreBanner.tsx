@@ -81,7 +81,9 @@ export function StoreBanner({
       </Pressable>
       <VelmoraAppLogo />
       <View style={{ flex: 1 }}>
-        <Body size="s">{t('DownloadVelmoraApp.VelmoraAppBanner.title', { appName })}</Body>
+        <Body size="s" color="text">
+          {t('DownloadVelmoraApp.VelmoraAppBanner.title', { appName })}
+        </Body>
         <Body size="xs" color="caption">
           {t('DownloadVelmoraApp.VelmoraAppBanner.subtitle', {
             platform: platform === WebPlatformType.ios ? 'iOS' : 'Android',

@@ -21,7 +21,9 @@ export function FeatureList({ data }: { data: SalesPageWidgetOf<'FeatureList'> }
         {features.map((feature, index) => (
           <View key={index} role="listitem" style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
             <Icon name="tick-M-stroke" size={20} color={colors.primary} />
-            <Body size="m">{feature}</Body>
+            <Body size="m" color="text">
+              {feature}
+            </Body>
           </View>
         ))}
       </View>

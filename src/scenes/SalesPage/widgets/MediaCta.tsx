@@ -46,7 +46,9 @@ function HeaderText({ title, text, buttonText, onButtonPress }: HeaderContent) {
       <Heading size="h1" role="heading">
         {title}
       </Heading>
-      <Body size="m">{text}</Body>
+      <Body size="m" color="text">
+        {text}
+      </Body>
       <Button rounded uppercase onPress={onButtonPress} testID="mediaCtaButton">
         {buttonText}
       </Button>
@@ -110,27 +112,32 @@ export function GradientsCombined() {
 function Media({ data }: { data: MediaCtaData }) {
   const { video } = usePorts();
   const url = mediaVideoUrl(data);
-  if (url) {
-    return (
-      <video.VideoSurface
-        testID="mediaCtaVideo"
-        source={{ uri: url }}
-        paused={false}
-        muted
-        looping
-        rate={1}
-        volume={0}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-      />
-    );
-  }
-  const picture = data.picture?.url;
-  return picture ? (
+  const picture = data.picture?.url || data.video?.thumbnail;
+  const still = picture ? (
     <View style={StyleSheet.absoluteFill}>
       <StyledImage source={{ uri: picture }} resizeMode="cover" alt="" />
     </View>
   ) : null;
+  if (url) {
+    // The picture stays under the video until it plays.
+    return (
+      <>
+        {still}
+        <video.VideoSurface
+          testID="mediaCtaVideo"
+          source={{ uri: url }}
+          paused={false}
+          muted
+          looping
+          rate={1}
+          volume={0}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+      </>
+    );
+  }
+  return still;
 }
 
 const StyledImage = styled.Image`
