@@ -116,7 +116,7 @@ describe('the address the page is opened or reloaded at', () => {
   // [address, [address kept, screen] signed out, [address kept, screen] signed in]. Tabs a person
   // has no access to are not drawn, so their addresses open the first tab; the sign-in screens
   // are not routes of a signed-in person; the profile tab asks a signed-out person to log in.
-  const FIRST_TAB = ['/', 'placeholder-discover'];
+  const FIRST_TAB = ['/', 'discover-screen'];
   const ROUTES = [
     ['/', FIRST_TAB, FIRST_TAB],
     ['/login', ['/login', 'loginButton'], ['/login', 'loginButton']],
