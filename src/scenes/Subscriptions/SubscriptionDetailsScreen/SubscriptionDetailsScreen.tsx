@@ -75,7 +75,13 @@ export function SubscriptionDetailsScreen({
       <Right />
     </Header>
   );
-  if (!subscription?.plan) return <View style={{ flex: 1 }}>{header}</View>;
+  if (!subscription?.plan) {
+    return (
+      <View style={{ flex: 1 }} testID="subscription-details-screen">
+        {header}
+      </View>
+    );
+  }
   const { plan } = subscription;
   const recurring = isRecurring(subscription);
   const id = String(subscription.id);
