@@ -123,7 +123,12 @@ describe('the address the page is opened or reloaded at', () => {
     ['/register', ['/register', 'signUpButton'], ['/register', 'signUpButton']],
     ['/forgot', ['/forgot', 'resetPasswordButton'], ['/learn/products', 'products-screen']],
     ['/privacy-policy', ['/privacy-policy', 'legal-page'], ['/privacy-policy', 'legal-page']],
-    ['/checkout/62', ['/checkout/62', 'placeholder-checkout'], ['/checkout/62', 'placeholder-checkout']],
+    // A signed-out buyer registers first and comes back to the plan; plan 62 has no payment account.
+    [
+      '/checkout/62',
+      ['/register/%5B%22checkout%22,%7B%22planId%22:%2262%22%7D%5D', 'signUpButton'],
+      ['/checkout/62', 'no-payment-account'],
+    ],
     ['/delete-account', ['/delete-account', 'delete-account-screen'], ['/delete-account', 'delete-account-screen']],
     [
       '/learn/subscriptions/91',

@@ -1059,6 +1059,8 @@ export const shared = {
     collapseSection: 'Hide contents',
     lockedContent: 'Locked content',
     drippedContent: 'Dripped content: see when it opens',
+    previousLessons: 'Previous lessons',
+    nextLessons: 'Next lessons',
   },
 };
 

@@ -1062,5 +1062,7 @@ export const shared: SharedTexts = {
     collapseSection: 'Ocultar contenido',
     lockedContent: 'Contenido bloqueado',
     drippedContent: 'Contenido programado: ver cuándo se abre',
+    previousLessons: 'Lecciones anteriores',
+    nextLessons: 'Lecciones siguientes',
   },
 };

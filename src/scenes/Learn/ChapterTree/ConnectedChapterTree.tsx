@@ -22,6 +22,8 @@ type StoreBound =
   | 'subscribedAt'
   | 'isExpert'
   | 'areChaptersRearranging'
+  | 'scrollToLectureId'
+  | 'scrollToLessonId'
   | 'setRearrangedChapters'
   | 'stopRearranging';
 
@@ -34,8 +36,8 @@ export function ConnectedChapterTree(props: Omit<ChapterTreeProps, StoreBound>) 
   const isExpert = useAppSelector(getIsExpert);
   const areChaptersRearranging = useAppSelector(getAreChaptersRearranging);
   // Reveal targets are set after a clone; the tree follows them once drawn.
-  useAppSelector(getScrollToLecture);
-  useAppSelector(getScrollToLesson);
+  const scrollToLectureId = useAppSelector(getScrollToLecture);
+  const scrollToLessonId = useAppSelector(getScrollToLesson);
   const onRearranged = useCallback((tree: NestedChapter[]) => dispatch(setRearrangedChapters(tree)), [dispatch]);
   const onStop = useCallback(() => dispatch(stopRearranging()), [dispatch]);
   return (
@@ -46,6 +48,8 @@ export function ConnectedChapterTree(props: Omit<ChapterTreeProps, StoreBound>) 
       subscribedAt={subscribedAt ?? null}
       isExpert={isExpert}
       areChaptersRearranging={Boolean(areChaptersRearranging)}
+      scrollToLectureId={scrollToLectureId}
+      scrollToLessonId={scrollToLessonId}
       setRearrangedChapters={onRearranged}
       stopRearranging={onStop}
     />
