@@ -35,11 +35,15 @@ import {
   NewChannelScreen,
   NewMessageScreen,
   NewTrackingGoalScreen,
+  NotificationPreferencesScreen,
   NotificationsHistoryScreen,
+  PaymentDetailsScreen,
   PostDetailsScreen,
   ProfileInfoScreen,
   ProfileSettingsScreen,
   ProfileSupportScreen,
+  SubscriptionDetailsScreen,
+  SubscriptionsScreen,
   TrackingScreen,
   TrackingSearchScreen,
   UpsertCommunityScreen,
@@ -142,8 +146,10 @@ function ProfileSettingsRoute(props: object) {
 // Signed-in routes stand between `profile` and `support`, and exist only while signed in.
 export function profileRoutes(authenticated: boolean, profileTitle?: string): StackScreen<ProfileParamList>[] {
   const signedIn: StackScreen<ProfileParamList>[] = [
-    { name: 'notifications', component: NotificationsHistoryScreen },
     { name: 'notificationPreferences' },
+    { name: 'notificationPreferences', component: NotificationPreferencesScreen },
+    { name: 'notifications' },
+    { name: 'notifications', component: NotificationsHistoryScreen },
     { name: 'settings', component: ProfileSettingsRoute, options: { title: 'Settings' } },
     { name: 'lastActivities', component: LastActivitiesScreen },
   ];
@@ -172,9 +178,10 @@ export function ProfileStack({ authenticated }: ProfileStackProps) {
 }
 ProfileStack.routeNames = profileRoutes(true).map((route) => route.name);
 
-export const SubscriptionsStack = createRouteStack(
-  'SubscriptionsStack',
-  names<SubscriptionsParamList>('subscriptions', 'subscriptionDetails', 'paymentDetails'),
-);
+export const SubscriptionsStack = createRouteStack<SubscriptionsParamList>('SubscriptionsStack', [
+  { name: 'subscriptions', component: SubscriptionsScreen },
+  { name: 'subscriptionDetails', component: SubscriptionDetailsScreen },
+  { name: 'paymentDetails', component: PaymentDetailsScreen },
+]);
 
 export default endUserLinkingConfig;
