@@ -146,10 +146,8 @@ function ProfileSettingsRoute(props: object) {
 // Signed-in routes stand between `profile` and `support`, and exist only while signed in.
 export function profileRoutes(authenticated: boolean, profileTitle?: string): StackScreen<ProfileParamList>[] {
   const signedIn: StackScreen<ProfileParamList>[] = [
-    { name: 'notificationPreferences' },
-    { name: 'notificationPreferences', component: NotificationPreferencesScreen },
-    { name: 'notifications' },
     { name: 'notifications', component: NotificationsHistoryScreen },
+    { name: 'notificationPreferences', component: NotificationPreferencesScreen },
     { name: 'settings', component: ProfileSettingsRoute, options: { title: 'Settings' } },
     { name: 'lastActivities', component: LastActivitiesScreen },
   ];
