@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -50,10 +49,6 @@ import {
 } from '../screens';
 import { createRouteStack, STACK_SCREEN_OPTIONS } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
-
-const names = <ParamList extends ParamListBase>(
-  ...routeNames: StackScreen<ParamList>['name'][]
-): StackScreen<ParamList>[] => routeNames.map((name) => ({ name }));
 
 export const DiscoverStack = createRouteStack<DiscoverParamList>('DiscoverStack', [
   {
