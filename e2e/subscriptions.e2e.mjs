@@ -53,7 +53,7 @@ for (const viewport of ['phone', 'desktop']) {
       await signIn(page);
       await openList(page);
       // Public plans and plan placeholders are left out.
-      assert.deepEqual(await shownRows(page), ['91', '92', '93', '94', '95']);
+      assert.deepEqual(await shownRows(page), ['91', '90', '92', '93', '94', '95']);
       await page.screenshotTo('subscriptions-list');
 
       await page.locator(byId('subscription-row-94')).click();
