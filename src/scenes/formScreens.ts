@@ -36,3 +36,4 @@ export { default as NewMessageScreen } from '~/scenes/Community/NewMessageScreen
 export { default as UpsertCommunityScreen } from '~/scenes/Community/UpsertCommunityScreen';
 export { EditChannelScreen, NewChannelScreen } from '~/scenes/Community/UpsertChannel';
 export { default as CheckoutPage } from '~/scenes/Checkout';
+export { default as PaymentDetailsScreen } from '~/scenes/Subscriptions/PaymentDetailsScreen';
