@@ -52,7 +52,9 @@ for (const viewport of ['phone', 'desktop']) {
         (list) => list.length > 0,
         { what: 'the platform feedback request' },
       );
+      assert.deepEqual(Object.keys(report.variables.data).sort(), ['appId', 'feedback', 'name', 'platform']);
       assert.equal(report.variables.data.feedback, 'The lesson video stops after a minute.');
+      assert.equal(report.variables.data.platform, 'Web');
       await page.waitVisible(byId('error-settings-screen'));
       page.assertNoErrors();
     });

@@ -121,24 +121,16 @@ describe('the address the page is opened or reloaded at', () => {
     ['/', FIRST_TAB, FIRST_TAB],
     ['/login', ['/login', 'loginButton'], ['/login', 'loginButton']],
     ['/register', ['/register', 'signUpButton'], ['/register', 'signUpButton']],
-    ['/forgot', ['/forgot', 'resetPasswordButton'], ['/learn/products', 'placeholder-products']],
-    [
-      '/privacy-policy',
-      ['/privacy-policy', 'placeholder-privacyPolicy'],
-      ['/privacy-policy', 'placeholder-privacyPolicy'],
-    ],
+    ['/forgot', ['/forgot', 'resetPasswordButton'], ['/learn/products', 'products-screen']],
+    ['/privacy-policy', ['/privacy-policy', 'legal-page'], ['/privacy-policy', 'legal-page']],
     ['/checkout/62', ['/checkout/62', 'placeholder-checkout'], ['/checkout/62', 'placeholder-checkout']],
-    [
-      '/delete-account',
-      ['/delete-account', 'placeholder-deleteAccount'],
-      ['/delete-account', 'placeholder-deleteAccount'],
-    ],
+    ['/delete-account', ['/delete-account', 'delete-account-screen'], ['/delete-account', 'delete-account-screen']],
     [
       '/learn/subscriptions/91',
       ['/learn/subscriptions/91', 'placeholder-subscriptionDetails'],
       ['/learn/subscriptions/91', 'placeholder-subscriptionDetails'],
     ],
-    ['/learn/products', ['/learn/products', 'placeholder-products'], ['/learn/products', 'placeholder-products']],
+    ['/learn/products', ['/learn/products', 'products-screen'], ['/learn/products', 'products-screen']],
     [
       '/learn/products/301/lessons/9001',
       ['/learn/products/301/lessons/9001', 'lessons-screen'],
@@ -146,8 +138,12 @@ describe('the address the page is opened or reloaded at', () => {
     ],
     ['/learn/user-tracking', FIRST_TAB, ['/learn/user-tracking', 'tracking-screen']],
     ['/learn/communities/401/chats/701', FIRST_TAB, ['/learn/communities/401/chats/701', 'chat-screen']],
-    ['/learn/profile', ['/learn/profile', 'loginButton'], ['/learn/profile', 'placeholder-profile']],
-    ['/learn/profile/settings', ['/learn/profile', 'loginButton'], ['/learn/profile/settings', 'placeholder-settings']],
+    ['/learn/profile', ['/learn/profile', 'loginButton'], ['/learn/profile', 'profile-info-screen']],
+    [
+      '/learn/profile/settings',
+      ['/learn/profile', 'loginButton'],
+      ['/learn/profile/settings', 'profile-settings-screen'],
+    ],
     [
       '/report-a-problem',
       ['/report-a-problem', 'error-settings-screen'],

@@ -105,3 +105,40 @@ describe('the English dictionary', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('the tone of the Spanish and French texts', () => {
+  // Rows that fix the register and typography of each language.
+  it.each([
+    ['sections.login.login', 'Log in', 'Iniciar sesión', 'Connexion'],
+    ['sections.login.forgotPassword', 'Forgot password', 'Olvidé mi contraseña', 'Mot de passe oublié'],
+    ['sections.profile.ProfileInfoScreen.logout', 'Log out', 'Cerrar sesión', 'Se déconnecter'],
+    ['shared.Alert.okay', 'Okay', 'De acuerdo', "D'accord"],
+    ['shared.sagas.chapter.editChapter.changesSaved', 'Changes saved', 'Cambios guardados', 'Changements enregistrés'],
+    [
+      'shared.toasts.errors.creatingFailed',
+      'Error - content could not be created',
+      'No se pudo crear el contenido',
+      "Erreur - le contenu n'a pas pu être créé",
+    ],
+    ['shared.Countdown.units.day', 'Day', 'Día', 'Jour'],
+    ['shared.Countdown.units.day_plural', 'Days', 'Días', 'Jours'],
+    ['shared.Message.Replies.repliesAmount_plural', '{{count}} replies', '{{count}} respuestas', '{{count}} réponses'],
+    [
+      'sections.lessons.InteractiveLessonView.InteractiveLessonOverview.step',
+      '{{count}} step',
+      '{{count}} paso',
+      '{{count}} étape',
+    ],
+    [
+      'shared.NextWidget.title',
+      'Next: {{formattedTitle}}',
+      'Siguiente: {{formattedTitle}}',
+      'Suivant\xa0: {{formattedTitle}}',
+    ],
+  ])('%s', (key, en, es, fr) => {
+    const written = [english.get(key), dictionaries.es.get(key), dictionaries.fr.get(key)];
+    // A row of a feature not built yet has no text in any language.
+    if (written.every((entry) => entry === '')) return;
+    expect(written).toEqual([en, es, fr]);
+  });
+});

@@ -184,7 +184,7 @@ describe('translate', () => {
   });
 
   it('shows the key path of a text nobody has written yet', () => {
-    expect(i18n.t('sections:profile.ActivityList.streak')).toBe('profile.ActivityList.streak');
+    expect(i18n.t('sections:profile.SubscriptionsSection.title')).toBe('profile.SubscriptionsSection.title');
   });
 });
 

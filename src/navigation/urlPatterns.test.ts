@@ -11,8 +11,10 @@ import { getInitialTab } from '~/store/init/initialTab';
 
 describe('URL tables', () => {
   it('hold every row in matching order and the deep-link sets', () => {
-    expect(END_USER_URL_PATTERNS).toHaveLength(52);
-    expect(END_USER_URL_PATTERNS[14]).toEqual({ screen: 'discover', url: '', stack: ['learn', 'discoverStack'] });
+    // The web deletion page opens by its address, signed out too.
+    expect(END_USER_URL_PATTERNS).toHaveLength(53);
+    expect(END_USER_URL_PATTERNS).toContainEqual({ screen: 'deleteAccount', url: 'delete-account' });
+    expect(END_USER_URL_PATTERNS[15]).toEqual({ screen: 'discover', url: '', stack: ['learn', 'discoverStack'] });
     expect(ADMIN_BUILDER_URL_PATTERNS).toHaveLength(30);
     expect(ADMIN_BUILDER_URL_PATTERNS[29]).toEqual({ screen: 'tabs', url: 'admin' });
     expect(ADMIN_BUILDER_URL_PATTERNS.filter((row) => row.stack).map((row) => row.screen)).toEqual([
@@ -22,7 +24,7 @@ describe('URL tables', () => {
       'MoreScreen',
       'HomeScreen',
     ]);
-    expect(END_USER_SUPPORTED_DEEP_LINKING_SCREENS.size).toBe(16);
+    expect(END_USER_SUPPORTED_DEEP_LINKING_SCREENS.size).toBe(17);
     expect([...ADMIN_SUPPORTED_DEEP_LINKING_SCREENS]).toEqual(ADMIN_BUILDER_URL_PATTERNS.map((row) => row.screen));
   });
 

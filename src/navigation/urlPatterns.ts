@@ -42,6 +42,7 @@ export const END_USER_URL_PATTERNS: UrlPattern<EndUserRouteName | UnroutedScreen
   { screen: 'privacyPolicy', url: 'privacy-policy' },
   { screen: 'termsOfService', url: 'terms-of-service' },
   { screen: 'imprint', url: 'imprint' },
+  { screen: 'deleteAccount', url: 'delete-account' },
   { screen: 'LegalDetailsEdit', url: 'legal-details-edit' },
   { screen: 'subscriptions', url: 'learn/subscriptions', stack: ['subscriptions'] },
   { screen: 'subscriptionDetails', url: 'learn/subscriptions/:subscriptionId', stack: ['subscriptions'] },
@@ -116,6 +117,7 @@ export const END_USER_SUPPORTED_DEEP_LINKING_SCREENS: ReadonlySet<EndUserRouteNa
   'privacyPolicy',
   'termsOfService',
   'imprint',
+  'deleteAccount',
   'login',
   'register',
   'checkout',
@@ -130,6 +132,7 @@ export const END_USER_NO_AUTH_DEEP_LINKING_PREFIXES = [
   'privacy-policy',
   'terms-of-service',
   'imprint',
+  'delete-account',
   'register',
 ];
 

@@ -20,6 +20,12 @@ export {
   TrackingSearchScreen,
 } from '~/scenes/Tracking';
 export { SignInDialog } from '~/scenes/Auth/SignInDialog/SignInDialog';
+// The profile screens show the login form signed out and hold the profile and deletion forms.
+export { default as ProfileInfoScreen } from '~/scenes/Profile/ProfileInfoScreen';
+export { default as ProfileSettingsScreen } from '~/scenes/Profile/ProfileSettingsScreen';
+export { default as LastActivitiesScreen } from '~/scenes/Profile/LastActivitiesScreen';
+export { default as ProfileSupportScreen } from '~/scenes/Profile/SupportScreen';
+export { default as DeleteAccountScreen } from '~/scenes/Profile/DeleteAccountScreen';
 // The community screens hold the sign-in dialog, built on the same form kit.
 export { default as ChatScreen } from '~/scenes/Community/ChatScreen';
 export { default as CommentDetailsScreen } from '~/scenes/Community/CommentDetailsScreen';

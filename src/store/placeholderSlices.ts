@@ -26,10 +26,8 @@ function restoring<S extends object>(key: string, initial: S, take: (stored: Sto
 const walkthroughInitial: Record<string, unknown> = {};
 
 export const placeholderReducers = {
-  activities: placeholder({ activities: [], loading: false, error: null }),
   creatorOnboarding: placeholder({}),
   salesPageWidgets: placeholder({ data: [], isLoading: false }),
-  stats: placeholder({ loading: false, error: null, stats: {} }),
   velmoraApp: placeholder({}),
   velmoraApps: placeholder({}),
   walkthrough: restoring('walkthrough', walkthroughInitial, (stored, state) => mergeDeep(state, stored ?? {})),

@@ -1,3 +1,4 @@
+import { activitiesReducer } from './activities/slice';
 import { appReducer } from './app/slice';
 import { availablePlansReducer } from './availablePlans/slice';
 import { blockedUsersReducer } from './blockedUsers/slice';
@@ -27,6 +28,7 @@ import { placeholderReducers } from './placeholderSlices';
 import { platformReducers } from './platformReducers';
 import { plansReducer } from './plans/slice';
 import { profileReducer } from './profile/slice';
+import { statsReducer } from './stats/slice';
 import { subscriptionsReducer } from './subscriptions/slice';
 import { timerWidgetReducer } from './timerWidget/slice';
 import { trackingCheckInsReducer } from './trackingCheckIns/slice';
@@ -45,6 +47,8 @@ export const reducers = {
   mobilePlans: mobilePlansReducer,
   user: userReducer,
   profile: profileReducer,
+  stats: statsReducer,
+  activities: activitiesReducer,
   plans: plansReducer,
   availablePlans: availablePlansReducer,
   subscriptions: subscriptionsReducer,

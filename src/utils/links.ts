@@ -9,6 +9,9 @@ const MAKER_WEBSITE_URL = settingOrAbsent(process.env.EXPO_PUBLIC_MAKER_WEBSITE_
 const MAKER_HELP_CENTER_URL =
   settingOrAbsent(process.env.EXPO_PUBLIC_MAKER_HELP_CENTER_URL) ?? 'https://help.velmora.example';
 
+export const velmoraWebsiteUrl = MAKER_WEBSITE_URL;
+export const velmoraPodcastUrl = `${MAKER_WEBSITE_URL}/podcast`;
+export const velmoraCaseStudiesUrl = `${MAKER_WEBSITE_URL}/case-studies`;
 export const velmoraTermsOfServiceUrl = `${MAKER_WEBSITE_URL}/terms-of-service`;
 export const velmoraPrivacyPolicyUrl = `${MAKER_WEBSITE_URL}/privacy-policy`;
 export const velmoraImprintUrl = `${MAKER_WEBSITE_URL}/imprint`;

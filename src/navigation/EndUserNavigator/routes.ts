@@ -12,12 +12,16 @@ import {
   ChatScreen,
   CommentDetailsScreen,
   CommunityScreen,
+  DeleteAccountScreen,
   ForgotPasswordScreen,
+  ImprintScreen,
   LoginScreen,
   NotificationsModalScreen,
   OAuthFinalize,
+  PrivacyPolicyScreen,
   RegisterScreen,
   ResetPasswordScreen,
+  TermsOfServiceScreen,
 } from './screens';
 import { SubscriptionsStack } from './stacks';
 
@@ -45,6 +49,10 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   'no-connection': NoConnectionScreen,
   oauth_finalize: OAuthFinalize,
   serverError: ServerErrorScreen,
+  privacyPolicy: PrivacyPolicyScreen,
+  termsOfService: TermsOfServiceScreen,
+  imprint: ImprintScreen,
+  deleteAccount: DeleteAccountScreen,
   communityChat: ChatScreen,
   communityCommentDetails: CommentDetailsScreen,
   communityCommunityDetails: CommunityScreen,

@@ -1,4 +1,4 @@
-export type { UpdatesPort } from './types';
+export type { RunningUpdate, UpdatesPort } from './types';
 export { createMemoryUpdates } from './memoryUpdates';
 export type { MemoryUpdates, UpdatesCall } from './memoryUpdates';
 export { updates } from './updates';

@@ -1,4 +1,4 @@
-import type { UpdatesPort } from './types';
+import type { RunningUpdate, UpdatesPort } from './types';
 
 export type UpdatesCall = 'checkForUpdate' | 'fetchUpdate' | 'reload';
 
@@ -7,6 +7,8 @@ export type MemoryUpdates = UpdatesPort & {
   isAvailable: boolean;
   /** Makes the next check fail, as an unreachable update server would. */
   failCheck: boolean;
+  /** What `running` answers; a build without an update by default. */
+  current: RunningUpdate;
 };
 
 export function createMemoryUpdates(): MemoryUpdates {
@@ -14,6 +16,7 @@ export function createMemoryUpdates(): MemoryUpdates {
     calls: [],
     isAvailable: false,
     failCheck: false,
+    current: {},
     async checkForUpdate() {
       port.calls.push('checkForUpdate');
       if (port.failCheck) throw new Error('update check failed');
@@ -25,6 +28,7 @@ export function createMemoryUpdates(): MemoryUpdates {
     async reload() {
       port.calls.push('reload');
     },
+    running: () => port.current,
   };
   return port;
 }

@@ -11,4 +11,10 @@ export const updates: UpdatesPort = {
     await Updates.fetchUpdateAsync();
   },
   reload: () => Updates.reloadAsync(),
+  running: () => ({
+    updateId: Updates.updateId,
+    runtimeVersion: Updates.runtimeVersion,
+    channel: Updates.channel,
+    createdAt: Updates.createdAt,
+  }),
 };

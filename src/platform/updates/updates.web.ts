@@ -5,4 +5,5 @@ export const updates: UpdatesPort = {
   checkForUpdate: async () => ({ isAvailable: false }),
   fetchUpdate: async () => {},
   reload: async () => {},
+  running: () => ({}),
 };

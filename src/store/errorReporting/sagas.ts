@@ -12,6 +12,7 @@ import { navigatorReady } from '~/store/app/routines';
 import { getUserAuthenticated } from '~/store/user/selectors';
 
 import { getFastReporting, getSceneContext, getSentryFormShownAt } from './selectors';
+import { sendReportSagas } from './sendReport';
 import { setSentryFormShown } from './slice';
 import type { SceneContext } from './slice';
 import { ERROR_REPORTING_ROUTE, REPORT_TYPE } from './types';
@@ -79,5 +80,5 @@ export function* crashReportFormSaga() {
 }
 
 export function* fastReportingSagas() {
-  yield all([takeLeading(navigatorReady.type, fastReportingSaga), call(crashReportFormSaga)]);
+  yield all([takeLeading(navigatorReady.type, fastReportingSaga), call(crashReportFormSaga), call(sendReportSagas)]);
 }

@@ -11,7 +11,8 @@ import { isAuthenticationError } from '~/store/user/failureTexts';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import { identifyToCustomerMessaging } from './customerMessaging';
-import { fetchProfile } from './routines';
+import { accountDeletionFailed, accountDeletionSucceeded, deleteAccountUnauthorizedSaga } from './deletion';
+import { deleteAccountUnauthorized, fetchProfile, requestAccountDeletion } from './routines';
 import { getProfile } from './selectors';
 import type { Profile } from './types';
 
@@ -36,11 +37,17 @@ export function* fetchCurrentProfileFailure({ payload }: PayloadAction<ApiError>
   if (isAuthenticationError(payload)) yield put(deauthenticateUser());
 }
 
-/** The profile family: identification on each fetched profile, sign-out when the token is refused. */
+/**
+ * The profile family: identification on each fetched profile, sign-out when the token is refused,
+ * and account deletion.
+ */
 export function* profileSagas() {
   yield all([
     takeEvery(fetchProfile.SUCCESS, reportingErrors(identifyToAnalytics)),
     takeEvery(fetchProfile.SUCCESS, reportingErrors(identifyToCustomerMessaging)),
     takeEvery(fetchProfile.FAILURE, fetchCurrentProfileFailure),
+    takeEvery(deleteAccountUnauthorized.type, reportingErrors(deleteAccountUnauthorizedSaga)),
+    takeEvery(requestAccountDeletion.SUCCESS, reportingErrors(accountDeletionSucceeded)),
+    takeEvery(requestAccountDeletion.FAILURE, reportingErrors(accountDeletionFailed)),
   ]);
 }

@@ -44,6 +44,7 @@ export const shared = {
       userFeedback: 'Report a technical problem',
       sentryError: 'Oops, something went wrong',
     },
+    sendFailed: 'Your report could not be sent. Please try again.',
     ErrorReportingForm: {
       yourName: 'Your Name',
       feedback: 'Feedback',
@@ -157,7 +158,7 @@ export const shared = {
     placeholder: 'Select',
   },
   ImagePickerBase64: {
-    imageRequiredValidation: '',
+    imageRequiredValidation: 'Image required*',
   },
   TermsAndConditionsContainer: {
     title: 'Terms & conditions',
@@ -1007,6 +1008,7 @@ export const shared = {
     signInText: 'Already have an account?',
   },
   Accessibility: {
+    changePicture: 'Change profile picture',
     dragToReorder: 'Drag to reorder',
     loading: 'Loading',
     mainMenu: 'Main menu',
@@ -1023,14 +1025,6 @@ export const shared = {
     uploadingImage: 'Uploading the picture',
     copyLink: 'Copy link',
     options: 'Options',
-    favorite: 'Favorite',
-    downloadForOffline: 'Download for offline use',
-    cancelDownload: 'Cancel download',
-    removeDownload: 'Remove download',
-    expandSection: 'Show contents',
-    collapseSection: 'Hide contents',
-    lockedContent: 'Locked content',
-    drippedContent: 'Dripped content: see when it opens',
     play: 'Play',
     pause: 'Pause',
     previous: 'Previous',
@@ -1057,6 +1051,14 @@ export const shared = {
     cast: 'Cast to a device',
     airPlay: 'AirPlay',
     videoPlayer: 'Video player',
+    favorite: 'Favorite',
+    downloadForOffline: 'Download for offline use',
+    cancelDownload: 'Cancel download',
+    removeDownload: 'Remove download',
+    expandSection: 'Show contents',
+    collapseSection: 'Hide contents',
+    lockedContent: 'Locked content',
+    drippedContent: 'Dripped content: see when it opens',
   },
 };
 

@@ -47,6 +47,7 @@ export const shared: SharedTexts = {
       userFeedback: 'Informar de un problema técnico',
       sentryError: 'Vaya, algo ha salido mal',
     },
+    sendFailed: 'No se pudo enviar tu informe. Inténtalo de nuevo.',
     ErrorReportingForm: {
       yourName: 'Tu nombre',
       feedback: 'Comentarios',
@@ -160,7 +161,7 @@ export const shared: SharedTexts = {
     placeholder: 'Seleccionar',
   },
   ImagePickerBase64: {
-    imageRequiredValidation: '',
+    imageRequiredValidation: 'Imagen obligatoria*',
   },
   TermsAndConditionsContainer: {
     title: 'Términos y condiciones',
@@ -1010,6 +1011,7 @@ export const shared: SharedTexts = {
     signInText: '¿Ya tienes una cuenta?',
   },
   Accessibility: {
+    changePicture: 'Cambiar foto de perfil',
     dragToReorder: 'Arrastra para reordenar',
     loading: 'Cargando',
     mainMenu: 'Menú principal',
@@ -1026,14 +1028,6 @@ export const shared: SharedTexts = {
     uploadingImage: 'Subiendo la imagen',
     copyLink: 'Copiar enlace',
     options: 'Opciones',
-    favorite: 'Favorito',
-    downloadForOffline: 'Descargar para usar sin conexión',
-    cancelDownload: 'Cancelar descarga',
-    removeDownload: 'Eliminar descarga',
-    expandSection: 'Mostrar contenido',
-    collapseSection: 'Ocultar contenido',
-    lockedContent: 'Contenido bloqueado',
-    drippedContent: 'Contenido programado: ver cuándo se abre',
     play: 'Reproducir',
     pause: 'Pausa',
     previous: 'Anterior',
@@ -1060,5 +1054,13 @@ export const shared: SharedTexts = {
     cast: 'Enviar a un dispositivo',
     airPlay: 'AirPlay',
     videoPlayer: 'Reproductor de vídeo',
+    favorite: 'Favorito',
+    downloadForOffline: 'Descargar para usar sin conexión',
+    cancelDownload: 'Cancelar descarga',
+    removeDownload: 'Eliminar descarga',
+    expandSection: 'Mostrar contenido',
+    collapseSection: 'Ocultar contenido',
+    lockedContent: 'Contenido bloqueado',
+    drippedContent: 'Contenido programado: ver cuándo se abre',
   },
 };

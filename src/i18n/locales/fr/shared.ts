@@ -48,6 +48,7 @@ export const shared: SharedTexts = {
       userFeedback: 'Signaler un problème technique',
       sentryError: 'Oups, une erreur s’est produite',
     },
+    sendFailed: "Votre rapport n'a pas pu être envoyé. Veuillez réessayer.",
     ErrorReportingForm: {
       yourName: 'Votre nom',
       feedback: 'Commentaire',
@@ -162,7 +163,7 @@ export const shared: SharedTexts = {
     placeholder: 'Sélectionner',
   },
   ImagePickerBase64: {
-    imageRequiredValidation: '',
+    imageRequiredValidation: 'Image requise*',
   },
   TermsAndConditionsContainer: {
     title: 'Conditions générales',
@@ -1016,6 +1017,7 @@ export const shared: SharedTexts = {
     signInText: 'Vous avez déjà un compte ?',
   },
   Accessibility: {
+    changePicture: 'Modifier la photo de profil',
     dragToReorder: 'Faire glisser pour réordonner',
     loading: 'Chargement',
     mainMenu: 'Menu principal',

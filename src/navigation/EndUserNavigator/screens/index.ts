@@ -19,6 +19,20 @@ export const OAuthFinalize = fromFormScreens('OAuthFinalize');
 export const WelcomeScreen = fromFormScreens('WelcomeScreen');
 export const ErrorSettingsScreen = fromFormScreens('ErrorSettingsScreen');
 export const ErrorReportingScreen = fromFormScreens('ErrorReportingScreen');
+export const ProfileInfoScreen = fromFormScreens('ProfileInfoScreen');
+export const ProfileSettingsScreen = fromFormScreens('ProfileSettingsScreen');
+export const LastActivitiesScreen = fromFormScreens('LastActivitiesScreen');
+export const ProfileSupportScreen = fromFormScreens('ProfileSupportScreen');
+export const DeleteAccountScreen = fromFormScreens('DeleteAccountScreen');
+
+type LegalScreens = typeof import('./legalScreens');
+const fromLegalScreens = <K extends keyof LegalScreens>(name: K) =>
+  lazyScreen(name, () =>
+    import('./legalScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  );
+export const PrivacyPolicyScreen = fromLegalScreens('PrivacyPolicyScreen');
+export const TermsOfServiceScreen = fromLegalScreens('TermsOfServiceScreen');
+export const ImprintScreen = fromLegalScreens('ImprintScreen');
 
 type LessonScreens = typeof import('./lessonScreens');
 

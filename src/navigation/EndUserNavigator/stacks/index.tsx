@@ -1,4 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import type {
   CommunityParamList,
@@ -8,6 +10,10 @@ import type {
   SubscriptionsParamList,
   TrackingParamList,
 } from '~/navigation/types';
+import { useIsSalesPageEnabled } from '~/navigation/tabs';
+import { PlaceholderScreen } from '~/scenes/Placeholder';
+import { getNavigationConfig } from '~/store/config/selectors';
+import { useAppSelector } from '~/store/hooks';
 
 import { endUserLinkingConfig } from '../linking';
 import {
@@ -21,12 +27,15 @@ import {
   FavoritesScreen,
   GoalDetailsScreen,
   GoalUserDetailsScreen,
-  LoginScreen,
   NewTrackingGoalScreen,
+  LastActivitiesScreen,
+  ProfileInfoScreen,
+  ProfileSettingsScreen,
+  ProfileSupportScreen,
   TrackingScreen,
   TrackingSearchScreen,
 } from '../screens';
-import { createRouteStack } from './createPlaceholderStack';
+import { createRouteStack, STACK_SCREEN_OPTIONS } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
 
 const names = <ParamList extends ParamListBase>(
@@ -66,33 +75,51 @@ export const ErrorStack = createRouteStack<ErrorParamList>('ErrorStack', [
   },
 ]);
 
-const ProfileRoutes = createRouteStack<ProfileParamList>('ProfileStack', [
-  ...names<ProfileParamList>(
-    'profile',
-    'notifications',
-    'notificationPreferences',
-    'settings',
-    'lastActivities',
-    'support',
-  ),
-  { name: 'favorites', component: FavoritesScreen },
-  { name: 'errorSettings', component: ErrorStack },
-]);
+// The two screens that change with the sales page are told whether it is offered.
+type SalesPageAware = ComponentType<{ isSalesPageEnabled: boolean }>;
+const ProfileInfo = ProfileInfoScreen as SalesPageAware;
+const ProfileSettings = ProfileSettingsScreen as SalesPageAware;
 
-// Signed out, the profile tab ("Login") shows the login screen in the profile's place, and the
-// routes that need a person are not there at all.
-const SignedOutProfileRoutes = createRouteStack<ProfileParamList>('SignedOutProfileStack', [
-  { name: 'profile', component: LoginScreen },
-  ...names<ProfileParamList>('support', 'favorites'),
-  { name: 'errorSettings', component: ErrorStack },
-]);
+function ProfileInfoRoute(props: object) {
+  return <ProfileInfo {...props} isSalesPageEnabled={useIsSalesPageEnabled()} />;
+}
+
+function ProfileSettingsRoute(props: object) {
+  return <ProfileSettings {...props} isSalesPageEnabled={useIsSalesPageEnabled()} />;
+}
+
+// Signed-in routes stand between `profile` and `support`, and exist only while signed in.
+export function profileRoutes(authenticated: boolean, profileTitle?: string): StackScreen<ProfileParamList>[] {
+  const signedIn: StackScreen<ProfileParamList>[] = [
+    { name: 'notifications' },
+    { name: 'notificationPreferences' },
+    { name: 'settings', component: ProfileSettingsRoute, options: { title: 'Settings' } },
+    { name: 'lastActivities', component: LastActivitiesScreen },
+  ];
+  return [
+    { name: 'profile', component: ProfileInfoRoute, options: { title: profileTitle || 'Profile' } },
+    ...(authenticated ? signedIn : []),
+    { name: 'support', component: ProfileSupportScreen, options: { title: 'Support' } },
+    { name: 'favorites', component: FavoritesScreen, options: { title: 'Favorites' } },
+    { name: 'errorSettings', component: ErrorStack },
+  ];
+}
+
+const ProfileNavigator = createStackNavigator<ProfileParamList>();
 
 export type ProfileStackProps = { authenticated: boolean };
 
 export function ProfileStack({ authenticated }: ProfileStackProps) {
-  return authenticated ? <ProfileRoutes /> : <SignedOutProfileRoutes />;
+  const title = useAppSelector(getNavigationConfig)?.profileData?.title;
+  return (
+    <ProfileNavigator.Navigator initialRouteName="profile" screenOptions={STACK_SCREEN_OPTIONS}>
+      {profileRoutes(authenticated, title).map(({ name, component, options }) => (
+        <ProfileNavigator.Screen key={name} name={name} component={component ?? PlaceholderScreen} options={options} />
+      ))}
+    </ProfileNavigator.Navigator>
+  );
 }
-ProfileStack.routeNames = ProfileRoutes.routeNames;
+ProfileStack.routeNames = profileRoutes(true).map((route) => route.name);
 
 export const SubscriptionsStack = createRouteStack(
   'SubscriptionsStack',

@@ -1,63 +1,106 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import '~/i18n';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { SendReportPayload } from '~/store/errorReporting/sendReport';
 
 import { ErrorReportingScreen } from './ErrorReportingScreen';
 import type { ErrorReportingScreenProps } from './ErrorReportingScreen';
 
-function show(data: ErrorReportingScreenProps['route']['params'], user = { first_name: 'Ada', last_name: '' }) {
+type Outcome = 'sent' | 'failed';
+
+function show(
+  data: ErrorReportingScreenProps['route']['params'],
+  { user = { first_name: 'Ada', last_name: '' }, outcome = 'sent' as Outcome } = {},
+) {
   const ports = createMemoryPorts();
   const navigate = jest.spyOn(ports.navigation, 'navigate');
-  const props = {
-    route: { params: data },
-    user,
-    appId: '42',
-    addUserPlatformFeedback: jest.fn(),
-    addUserSentryFeedback: jest.fn(),
-  };
-  renderWithTheme(<ErrorReportingScreen {...props} />, { ports });
+  const sendReport = jest.fn((payload: SendReportPayload) => {
+    if (outcome === 'sent') payload.onSent?.();
+    else payload.onFailed?.();
+  });
+  renderWithTheme(
+    <PortalProvider>
+      <ErrorReportingScreen route={{ params: data }} user={user} appId="42" sendReport={sendReport} />
+    </PortalProvider>,
+    { ports },
+  );
   const send = async (feedback: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('Feedback'), feedback);
     await act(async () => fireEvent.press(screen.getByText(/submit bug report/i)));
   };
-  return { ...props, navigate, send };
+  const sent = () => sendReport.mock.calls.map(([{ kind, data: fields }]) => ({ kind, data: fields }));
+  return { navigate, send, sent };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('the error report form', () => {
-  it('sends a member report with the screen context, the app and the platform, then returns to the settings', async () => {
-    const { send, addUserPlatformFeedback, navigate } = show({
-      data: { type: 'userFeedback', context: { lesson: 12, product: 3 } },
-    });
-    expect(screen.getByText('Report a technical problem')).toBeTruthy();
-    await send('The video stops');
-    expect(addUserPlatformFeedback).toHaveBeenCalledWith({
-      data: { name: 'Ada', feedback: 'The video stops', lesson: 12, product: 3, appId: '42', platform: 'iOS' },
-    });
-    expect(navigate).toHaveBeenCalledWith('errorSettings');
-  });
-
-  it('sends a crash comment with the event id and the project only', async () => {
-    const { send, addUserSentryFeedback, addUserPlatformFeedback } = show(
-      { data: { type: 'sentryError', context: { eventId: 'ev-1' } } },
+describe('the error report sheet', () => {
+  it.each([
+    [
+      'a report from the settings: name, feedback, app and platform only',
+      { type: 'userFeedback' as const },
+      { first_name: 'Ada', last_name: '' },
+      { kind: 'userFeedback', data: { name: 'Ada', feedback: 'It stops', appId: '42', platform: 'iOS' } },
+    ],
+    [
+      'a shaken report: the screen context too',
+      { type: 'userFeedback' as const, context: { lesson: 12, product: 3 } },
+      { first_name: '', last_name: '' },
+      {
+        kind: 'userFeedback',
+        data: { name: '', feedback: 'It stops', lesson: 12, product: 3, appId: '42', platform: 'iOS' },
+      },
+    ],
+    [
+      'a crash comment: the event and the project, no app or platform',
+      { type: 'sentryError' as const, context: { eventId: 'ev-1' } },
       { first_name: 'Ada', last_name: 'Lovelace' },
-    );
-    expect(screen.getByText('Oops, something went wrong')).toBeTruthy();
-    await send('It crashed on start');
-    expect(addUserSentryFeedback).toHaveBeenCalledWith({
-      data: { name: 'Ada Lovelace', feedback: 'It crashed on start', eventId: 'ev-1', project: 'end-user-app' },
-    });
-    expect(addUserPlatformFeedback).not.toHaveBeenCalled();
+      {
+        kind: 'sentryError',
+        data: { name: 'Ada Lovelace', feedback: 'It stops', eventId: 'ev-1', project: 'end-user-app' },
+      },
+    ],
+  ])('sends %s, then closes and shows the settings', async (_name, data, user, expected) => {
+    const { send, sent, navigate } = show({ data }, { user });
+    await send('It stops');
+    expect(sent()).toEqual([expected]);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('errorSettings'));
   });
 
-  it('blocks an empty feedback with its message and keeps the form', async () => {
-    const { send, addUserPlatformFeedback, navigate } = show({ data: { type: 'userFeedback' } });
+  it('a failed send keeps the sheet and the text for another try', async () => {
+    const { send, sent, navigate } = show({ data: { type: 'userFeedback' } }, { outcome: 'failed' });
+    await send('The video stops');
+    expect(sent()).toHaveLength(1);
+    expect(screen.getByDisplayValue('The video stops')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText(/submit bug report/i)));
+    expect(sent()).toHaveLength(2);
+  });
+
+  it('blocks an empty feedback with its message and keeps the sheet', async () => {
+    const { send, sent, navigate } = show({ data: { type: 'userFeedback' } });
     await send('   ');
-    expect(addUserPlatformFeedback).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByText('feedback is a required field')).toBeTruthy();
+  });
+
+  it('a tap on the backdrop sends nothing and shows the settings', async () => {
+    const { sent, navigate } = show({ data: { type: 'userFeedback' } });
+    await screen.findByText('Report a technical problem');
+    // The backdrop fades in with the slide; it takes taps from the start.
+    fireEvent.press(screen.getByTestId('error-reporting-sheetBackdrop', { includeHiddenElements: true }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('errorSettings'));
+    expect(sent()).toEqual([]);
+  });
+
+  it('any other type shows the how-to prompt, whose close leads to the settings', async () => {
+    const { navigate } = show({ data: { type: 'prompt' as never } });
+    expect(screen.getByText('How to report a bug?')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('errorSettings'));
   });
 });

@@ -1,62 +1,72 @@
 import { Formik } from 'formik';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
 import { object, string } from 'yup';
 
 import { FormInputUppercase } from '~/components/AuthForm';
+import { BottomSheet } from '~/components/BottomSheet';
+import type { BottomSheetHandle } from '~/components/BottomSheet';
 import { Button } from '~/components/Button';
+import { Spinner } from '~/components/Spinner';
+import { PopupModal } from '~/components/Modals/PopupModal';
 import { Body, Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
-import type { PlatformUserFeedback, ReportFields, SentryUserFeedback } from '~/store/errorReporting/routines';
+import type { ReportFields } from '~/store/errorReporting/routines';
+import type { SendReportPayload } from '~/store/errorReporting/sendReport';
 import { ERROR_SETTINGS_ROUTE, REPORT_TYPE } from '~/store/errorReporting/types';
 import type { ErrorReportData } from '~/store/errorReporting/types';
 
+import { PhoneIllustration } from './PhoneIllustration';
 import { initialName, platformFeedbackData, sentryFeedbackData } from './reportData';
-import { Backdrop, Gap, PromptBox, Screen, Sheet } from './styles';
+import { Gap, PromptContent, SheetContent } from './styles';
 
 export type ErrorReportingScreenProps = {
   route: { params?: { data?: ErrorReportData } };
   user: { first_name?: string | null; last_name?: string | null } | undefined;
   appId: string | undefined;
-  addUserPlatformFeedback: (variables: { data: PlatformUserFeedback }) => unknown;
-  addUserSentryFeedback: (variables: { data: SentryUserFeedback }) => unknown;
+  sendReport: (payload: SendReportPayload) => unknown;
 };
 
 const PROMPT_CLOSE_DELAY_MS = 300;
+
 function useBackToSettings() {
   const { navigation } = usePorts();
   return useCallback(() => navigation.navigate(ERROR_SETTINGS_ROUTE), [navigation]);
 }
 
-function HowToReportPrompt() {
+function ErrorReportingPrompt() {
   const { t } = useTranslation('shared', { keyPrefix: 'ErrorReportingScreen.ErrorReportingPrompt' });
   const backToSettings = useBackToSettings();
-  const close = () => setTimeout(backToSettings, PROMPT_CLOSE_DELAY_MS);
   return (
-    <Screen testID="error-reporting-prompt">
-      <Backdrop testID="error-reporting-backdrop" onPress={close} />
-      <PromptBox>
+    <PopupModal
+      testID="error-reporting-prompt"
+      label={t('title')}
+      style={{ marginTop: '25%' }}
+      onAfterClosePopup={() => setTimeout(backToSettings, PROMPT_CLOSE_DELAY_MS)}
+    >
+      <PromptContent>
+        <PhoneIllustration />
+        <Gap />
         <Heading size="h4">{t('title')}</Heading>
         <Gap />
         <Body>{t('instructions')}</Body>
-      </PromptBox>
-    </Screen>
+      </PromptContent>
+    </PopupModal>
   );
 }
 
-export function ErrorReportingScreen({
-  route,
-  user,
-  appId,
-  addUserPlatformFeedback,
-  addUserSentryFeedback,
-}: ErrorReportingScreenProps) {
+export function ErrorReportingScreen({ route, user, appId, sendReport }: ErrorReportingScreenProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'ErrorReportingScreen' });
   const data = route.params?.data;
   const backToSettings = useBackToSettings();
   const tracking = useTracking();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [sending, setSending] = useState(false);
+  const theme = useTheme();
   const track = useCallback(
     (name: string) => tracking.amplitude.track(name, undefined, { useLegacyStructure: true }),
     [tracking],
@@ -73,52 +83,63 @@ export function ErrorReportingScreen({
     return () => track(ANALYTICS_EVENTS.ACTION_BUGINFO_CLOSED);
   }, [isReport, track]);
 
-  if (!isReport) return <HowToReportPrompt />;
+  if (!isReport) return <ErrorReportingPrompt />;
 
+  const title = t(data.type === REPORT_TYPE.USER_FEEDBACK ? 'title.userFeedback' : 'title.sentryError');
+
+  // The sheet closes only once the report has arrived; a failure keeps the text for another try.
   const send = (form: ReportFields) => {
     track(ANALYTICS_EVENTS.ACTION_BUG_REPORT_SEND);
-    if (data.type === REPORT_TYPE.USER_FEEDBACK) {
-      addUserPlatformFeedback({ data: platformFeedbackData(form, data.context, appId) });
-    } else {
-      addUserSentryFeedback({ data: sentryFeedbackData(form, data.context) });
-    }
-    backToSettings();
+    setSending(true);
+    const outcome = { onSent: () => sheet.current?.close(), onFailed: () => setSending(false) };
+    sendReport(
+      data.type === REPORT_TYPE.USER_FEEDBACK
+        ? { kind: 'userFeedback', data: platformFeedbackData(form, data.context, appId), ...outcome }
+        : { kind: 'sentryError', data: sentryFeedbackData(form, data.context), ...outcome },
+    );
   };
 
   return (
-    <Screen testID="error-reporting-screen">
-      <Backdrop testID="error-reporting-backdrop" onPress={backToSettings} />
-      <Sheet>
-        <Formik<ReportFields>
-          initialValues={{ name: initialName(user), feedback: '' }}
-          validationSchema={schema}
-          onSubmit={send}
-        >
-          {({ handleSubmit }) => (
-            <>
-              <Heading size="h3">
-                {t(data.type === REPORT_TYPE.USER_FEEDBACK ? 'title.userFeedback' : 'title.sentryError')}
-              </Heading>
+    <BottomSheet ref={sheet} testID="error-reporting-sheet" label={title} onClose={backToSettings}>
+      <Formik<ReportFields>
+        initialValues={{ name: initialName(user), feedback: '' }}
+        validationSchema={schema}
+        onSubmit={send}
+      >
+        {({ handleSubmit }) => (
+          <Pressable onPress={Keyboard.dismiss} accessible={false} style={{ cursor: 'auto' }}>
+            <SheetContent testID="error-reporting-screen">
+              <Heading size="h3">{title}</Heading>
               <Gap />
               <FormInputUppercase
                 testID="error-reporting-name"
                 name="name"
                 placeholder={t('ErrorReportingForm.yourName')}
+                returnKeyType="next"
+                onFocus={() => sheet.current?.open()}
               />
               <FormInputUppercase
                 testID="error-reporting-feedback"
                 name="feedback"
                 multiline
                 placeholder={t('ErrorReportingForm.feedback')}
+                onFocus={() => sheet.current?.open()}
               />
               <Gap />
-              <Button testID="error-reporting-send" rounded uppercase onPress={() => handleSubmit()}>
+              <Button
+                testID="error-reporting-send"
+                rounded
+                uppercase
+                disabled={sending}
+                icon={sending ? <Spinner size="small" color={theme.colors.background} /> : undefined}
+                onPress={() => handleSubmit()}
+              >
                 {t('ErrorReportingForm.sendButton')}
               </Button>
-            </>
-          )}
-        </Formik>
-      </Sheet>
-    </Screen>
+            </SheetContent>
+          </Pressable>
+        )}
+      </Formik>
+    </BottomSheet>
   );
 }

@@ -4,7 +4,7 @@ import { createStructuredSelector } from 'reselect';
 
 import { getEnv } from '~/store/config/selectors';
 import type { RootState } from '~/store/types';
-import { addUserPlatformFeedback, addUserSentryFeedback } from '~/store/errorReporting/routines';
+import { sendReport } from '~/store/errorReporting/sendReport';
 import { getProfile } from '~/store/profile/selectors';
 
 export const connector = connect(
@@ -12,6 +12,6 @@ export const connector = connect(
     user: (state: RootState) => getProfile(state),
     appId: (state: RootState) => getEnv(state).APP_ID,
   }),
-  { addUserPlatformFeedback, addUserSentryFeedback },
+  { sendReport },
 );
 export type ConnectorProps = ConnectedProps<typeof connector>;

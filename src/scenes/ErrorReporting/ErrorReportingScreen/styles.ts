@@ -1,34 +1,15 @@
 import styled from 'styled-components/native';
 
-export const Backdrop = styled.Pressable`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-  background-color: rgba(0, 0, 0, 0.3);
+export const SheetContent = styled.View`
+  padding: 0 ${({ theme }) => theme.spacing.x3} ${({ theme }) => theme.spacing.x3};
+  width: 100%;
+  max-width: 720px;
+  align-self: center;
 `;
 
-export const Screen = styled.View`
-  flex: 1;
-  justify-content: flex-end;
-`;
-
-export const Sheet = styled.View`
-  background-color: ${({ theme }) => theme.colors.background};
+export const PromptContent = styled.View`
   padding: ${({ theme }) => theme.spacing.x3};
-  border-top-left-radius: 16px;
-  border-top-right-radius: 16px;
-`;
-
-export const PromptBox = styled.View`
-  position: absolute;
-  top: 25%;
-  left: ${({ theme }) => theme.spacing.x3};
-  right: ${({ theme }) => theme.spacing.x3};
-  background-color: ${({ theme }) => theme.colors.background};
-  padding: ${({ theme }) => theme.spacing.x3};
-  border-radius: 16px;
+  align-items: center;
 `;
 
 export const Gap = styled.View`

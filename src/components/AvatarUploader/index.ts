@@ -1,0 +1,1 @@
+export { AvatarUploader } from './AvatarUploader';

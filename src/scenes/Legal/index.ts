@@ -1,0 +1,2 @@
+export { PrivacyPolicyScreen, DefaultPrivacyPolicy, ListItem } from './PrivacyPolicyScreen';
+export { ImprintScreen, TermsOfServiceScreen } from './TermsOfServiceScreen';

@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+
+import { Body } from '~/components/Typography';
+import type { PricingPlan } from '~/store/plans/types';
+import { sameId } from '~/store/plans/ids';
+import type { Subscription } from '~/store/subscriptions/types';
+
+import { List } from '../components/List';
+import { Section } from '../components/Section';
+
+export type SubscriptionsSectionProps = {
+  plans: readonly PricingPlan[];
+  subscriptions: readonly Subscription[];
+  showRestorePurchases: boolean;
+  restorePurchase: (plans: PricingPlan[]) => void;
+};
+
+/** The paid plans, in the plans' order, that an active subscription holds. */
+export function activePaidPlanNames(plans: readonly PricingPlan[], subscriptions: readonly Subscription[]) {
+  return plans
+    .filter(
+      (plan) =>
+        Boolean(plan.gross_price) &&
+        subscriptions.some((subscription) => subscription.state === 'active' && sameId(subscription.plan_id, plan.id)),
+    )
+    .map((plan) => plan.name);
+}
+
+export function SubscriptionsSection({
+  plans,
+  subscriptions,
+  showRestorePurchases,
+  restorePurchase,
+}: SubscriptionsSectionProps) {
+  const { t } = useTranslation('sections', { keyPrefix: 'profile.SubscriptionSectionSectionNative' });
+  const names = activePaidPlanNames(plans, subscriptions);
+  return (
+    <Section title={t('title')} testID="subscriptions-section">
+      <Body size="s" color="text">
+        {names.length > 0 ? `${t('activePlans')} ${names.join(', ')}` : t('noActivePlans')}
+      </Body>
+      {showRestorePurchases ? (
+        <List items={[{ text: t('button'), action: () => restorePurchase([...plans]) }]} onPress={runAction} />
+      ) : null}
+    </Section>
+  );
+}
+
+const runAction = (action: string | (() => void)) => {
+  if (typeof action === 'function') action();
+};

@@ -1,0 +1,5 @@
+import { connector } from './connector';
+import { ProfileSupportScreen as ProfileSupportScreenView } from './SupportScreen';
+
+export const ProfileSupportScreen = connector(ProfileSupportScreenView);
+export default ProfileSupportScreen;

@@ -1,0 +1,36 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, race, take, takeLeading } from 'redux-saga/effects';
+
+import { showErrorToastByKey } from '~/store/taskToasts';
+
+import { addUserPlatformFeedback, addUserSentryFeedback } from './routines';
+import type { PlatformUserFeedback, SentryUserFeedback } from './routines';
+
+export type SendReportPayload = (
+  { kind: 'userFeedback'; data: PlatformUserFeedback } | { kind: 'sentryError'; data: SentryUserFeedback }
+) & { onSent?: () => void; onFailed?: () => void };
+
+/** Sends a report and tells the form how it went, so a failed one can be sent again. */
+export const sendReport = createAction<SendReportPayload>('errorReporting/SEND_REPORT');
+
+export function* sendReportSaga({ payload }: PayloadAction<SendReportPayload>) {
+  const routine = payload.kind === 'userFeedback' ? addUserPlatformFeedback : addUserSentryFeedback;
+  yield put(
+    payload.kind === 'userFeedback'
+      ? addUserPlatformFeedback({ data: payload.data })
+      : addUserSentryFeedback({ data: payload.data }),
+  );
+  const outcome: { sent?: unknown } = yield race({ sent: take(routine.SUCCESS), failed: take(routine.FAILURE) });
+  if (outcome.sent) {
+    if (payload.onSent) yield call(payload.onSent);
+    return;
+  }
+  showErrorToastByKey('ErrorReportingScreen.sendFailed');
+  if (payload.onFailed) yield call(payload.onFailed);
+}
+
+// One report at a time: the form's button waits for the outcome.
+export function* sendReportSagas() {
+  yield takeLeading(sendReport.type, sendReportSaga);
+}

@@ -1,0 +1,37 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { put, race, select, take } from 'redux-saga/effects';
+
+import { getEnv } from '~/store/config/selectors';
+import type { Environment } from '~/store/config/types';
+import { showFixedToast } from '~/store/taskToasts';
+import { authenticateUser } from '~/store/user/routines';
+import { deauthenticateUser } from '~/store/user/slice';
+
+import { requestAccountDeletion, setAccountIsDeleted } from './routines';
+
+// The deletion page and its toasts read English in every language.
+export const DELETION_SENT = 'Account deletion request sent';
+export const DELETION_FAILED = 'Oops. Something went wrong';
+
+/** A signed-out person's deletion: sign in with the given credentials, then ask. */
+export function* deleteAccountUnauthorizedSaga({ payload }: PayloadAction<{ username: string; password: string }>) {
+  yield put(authenticateUser({ username: payload.username, password: payload.password }));
+  const outcome: { success?: unknown } = yield race({
+    success: take(authenticateUser.SUCCESS),
+    failure: take(authenticateUser.FAILURE),
+  });
+  // A refused sign-in shows its own alert; nothing is asked.
+  if (!outcome.success) return;
+  yield put(requestAccountDeletion());
+}
+
+export function* accountDeletionSucceeded() {
+  const env: Environment = yield select(getEnv);
+  yield put(setAccountIsDeleted(Number(env.APP_ID)));
+  showFixedToast(DELETION_SENT, 'success-M-stroke');
+  yield put(deauthenticateUser());
+}
+
+export function* accountDeletionFailed() {
+  showFixedToast(DELETION_FAILED, 'error-M-stroke');
+}
