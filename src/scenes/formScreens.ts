@@ -30,3 +30,5 @@ export { default as DeleteAccountScreen } from '~/scenes/Profile/DeleteAccountSc
 export { default as ChatScreen } from '~/scenes/Community/ChatScreen';
 export { default as CommentDetailsScreen } from '~/scenes/Community/CommentDetailsScreen';
 export { default as CommunityScreen } from '~/scenes/Community/CommunityScreen';
+// The creator's chapter forms, opened from the course screen's drawers.
+export { DeleteChapterModal, DripForm, SectionForm } from '~/scenes/Authoring/ChapterForms';

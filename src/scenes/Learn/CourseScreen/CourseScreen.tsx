@@ -31,9 +31,11 @@ import { getIsExpert } from '~/store/profile/selectors';
 import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
 import { getIsFirefox } from '~/utils/web';
 
+import { ChapterFormsContext } from '../ChapterTree/ChapterSettings';
 import { isCarouselLayout } from '../ChapterTree/constants';
 import { PremiumContent } from '../UpgradePrompts';
 import { courseAccessOutcome, linkPathOnly, shouldAutoOpen } from './accessRules';
+import { CREATOR_CHAPTER_FORMS, NO_CHAPTER_FORMS } from './chapterForms';
 import { CourseView } from './CourseView';
 
 const Screen = styled.View`
@@ -196,7 +198,11 @@ export function CourseScreen() {
             <Spinner size="large" />
           </View>
         ) : null}
-        {outcome.body === 'course' && course ? <CourseView course={course} singleCourse={singleCourse} /> : null}
+        {outcome.body === 'course' && course ? (
+          <ChapterFormsContext.Provider value={isExpert ? CREATOR_CHAPTER_FORMS : NO_CHAPTER_FORMS}>
+            <CourseView course={course} singleCourse={singleCourse} />
+          </ChapterFormsContext.Provider>
+        ) : null}
         {outcome.body === 'premium' || outcome.body === 'premiumWithAccess' ? (
           <PremiumContent hasAccess={outcome.body === 'premiumWithAccess'} onUpgradePress={upgrade} />
         ) : null}
