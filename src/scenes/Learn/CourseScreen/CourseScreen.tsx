@@ -35,7 +35,8 @@ import { ChapterFormsContext } from '../ChapterTree/ChapterSettings';
 import { isCarouselLayout } from '../ChapterTree/constants';
 import { PremiumContent } from '../UpgradePrompts';
 import { courseAccessOutcome, linkPathOnly, shouldAutoOpen } from './accessRules';
-import { CREATOR_CHAPTER_FORMS, NO_CHAPTER_FORMS } from './chapterForms';
+import { AddNewContent } from '~/scenes/Authoring/lazyAddNewContent';
+import { CREATOR_CHAPTER_FORMS, NO_CHAPTER_FORMS } from '~/scenes/Authoring/lazyChapterForms';
 import { CourseView } from './CourseView';
 
 const Screen = styled.View`
@@ -163,7 +164,7 @@ export function CourseScreen() {
   };
 
   const right = useMemo(() => {
-    if (isExpert) return isRearranging ? <SaveRearrangingButton /> : null;
+    if (isExpert) return isRearranging ? <SaveRearrangingButton /> : <AddNewContent />;
     if (isWeb && getIsFirefox()) return null;
     return (
       <CopyIconButton

@@ -10,6 +10,7 @@ import { FullScreenLoader } from '~/components/FullScreenLoader';
 import { LessonHeader as ScreenHeader } from '~/components/Layout/LessonHeader';
 import { NoAccessModal } from '~/components/NoAccessModal';
 import { SaveRearrangingButton } from '~/components/SaveRearrangingButton';
+import { AddNewContent } from '~/scenes/Authoring/lazyAddNewContent';
 import { VariantOverlay } from '~/components/VariantOverlay';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -451,7 +452,12 @@ export function LessonScreen() {
   }, [reachesContent, isNarrow, firstRender]);
 
   const right = useMemo(() => {
-    if (isExpert) return data.isRearranging ? <SaveRearrangingButton /> : null;
+    if (isExpert)
+      return data.isRearranging ? (
+        <SaveRearrangingButton />
+      ) : (
+        <AddNewContent isLimitedToWidgets={!isDesktopLayout} chapterType={chapter?.subtype} />
+      );
     return (
       <Right>
         {isAuthenticated ? (
@@ -487,6 +493,8 @@ export function LessonScreen() {
   }, [
     isExpert,
     data.isRearranging,
+    isDesktopLayout,
+    chapter?.subtype,
     isAuthenticated,
     chapter?.isMarkedAsFavorite,
     chapterId,
