@@ -9,7 +9,7 @@ import { useDisclosure } from '~/hooks/useDisclosure';
 import { useLayout } from '~/hooks/useLayout';
 import { useIsMobile } from '~/hooks/useMedia';
 import { usePorts } from '~/platform/PortsContext';
-import { SectionForm } from '~/scenes/Authoring/lazyChapterForms';
+import { SectionForm } from '~/scenes/lazyChapterForms';
 import { getChaptersTree } from '~/store/chapter/selectors';
 import { courseSelector } from '~/store/course/selectors';
 import { useAppSelector } from '~/store/hooks';

@@ -31,12 +31,10 @@ import { getIsExpert } from '~/store/profile/selectors';
 import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
 import { getIsFirefox } from '~/utils/web';
 
-import { ChapterFormsContext } from '../ChapterTree/ChapterSettings';
 import { isCarouselLayout } from '../ChapterTree/constants';
 import { PremiumContent } from '../UpgradePrompts';
 import { courseAccessOutcome, linkPathOnly, shouldAutoOpen } from './accessRules';
-import { AddNewContent } from '~/scenes/Authoring/lazyAddNewContent';
-import { CREATOR_CHAPTER_FORMS, NO_CHAPTER_FORMS } from '~/scenes/Authoring/lazyChapterForms';
+import { AddNewContent } from '~/scenes/lazyAddNewContent';
 import { CourseView } from './CourseView';
 
 const Screen = styled.View`
@@ -199,11 +197,7 @@ export function CourseScreen() {
             <Spinner size="large" />
           </View>
         ) : null}
-        {outcome.body === 'course' && course ? (
-          <ChapterFormsContext.Provider value={isExpert ? CREATOR_CHAPTER_FORMS : NO_CHAPTER_FORMS}>
-            <CourseView course={course} singleCourse={singleCourse} />
-          </ChapterFormsContext.Provider>
-        ) : null}
+        {outcome.body === 'course' && course ? <CourseView course={course} singleCourse={singleCourse} /> : null}
         {outcome.body === 'premium' || outcome.body === 'premiumWithAccess' ? (
           <PremiumContent hasAccess={outcome.body === 'premiumWithAccess'} onUpgradePress={upgrade} />
         ) : null}

@@ -10,7 +10,7 @@ import { FullScreenLoader } from '~/components/FullScreenLoader';
 import { LessonHeader as ScreenHeader } from '~/components/Layout/LessonHeader';
 import { NoAccessModal } from '~/components/NoAccessModal';
 import { SaveRearrangingButton } from '~/components/SaveRearrangingButton';
-import { AddNewContent } from '~/scenes/Authoring/lazyAddNewContent';
+import { AddNewContent } from '~/scenes/lazyAddNewContent';
 import { VariantOverlay } from '~/components/VariantOverlay';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';

@@ -8,7 +8,7 @@ export { EditableText, EDITABLE_TEXT_SAVE_DELAY_MS } from './EditableText';
 export type { EditableTextProps } from './EditableText';
 export { EditableWidget } from './EditableWidget';
 export type { EditableWidgetProps } from './EditableWidget';
-export { AddNewWidgetTile } from '~/scenes/Authoring/lazyAddNewContent';
+export { AddNewWidgetTile } from '~/scenes/lazyAddNewContent';
 
 /** Draws the type's view with the widget's properties. */
 export function ViewInsteadOfEdit({ WidgetComponent, ...props }: WidgetEditComponentProps) {

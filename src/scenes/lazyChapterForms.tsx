@@ -1,3 +1,4 @@
+// Small enough for the start-up chunk, where Expo puts what two on-demand chunks share.
 import { lazy, Suspense } from 'react';
 
 import type {

@@ -1,10 +1,11 @@
+// Small enough for the start-up chunk, where Expo puts what two on-demand chunks share.
 import { lazy, Suspense } from 'react';
 
-import type { AddNewContentProps } from './AddNewContent/AddNewContent';
-import type { AddNewWidgetTileProps } from './AddNewContent/AddNewWidgetTile';
+import type { AddNewContentProps } from './Authoring/AddNewContent/AddNewContent';
+import type { AddNewWidgetTileProps } from './Authoring/AddNewContent/AddNewWidgetTile';
 
 // The creator's entry points and catalogue are one chunk, fetched when the creator first sees them.
-const load = () => import('./AddNewContent');
+const load = () => import('./Authoring/AddNewContent');
 const LazyAddNewContent = lazy(() => load().then((kit) => ({ default: kit.AddNewContent })));
 const LazyAddNewWidgetTile = lazy(() => load().then((kit) => ({ default: kit.AddNewWidgetTile })));
 
