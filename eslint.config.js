@@ -47,7 +47,17 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const importsOf = (folders) =>
   `^(?!(${SHARED_TYPES.map(escape).join('|')})$)~/(${folders.map(escape).join('|')})(/.*)?$`;
 
-const layerRules = LAYERS.map((folders, index) => {
+// Phones draw with react-native-svg; the web build draws page SVG through these two modules.
+const DRAWING_MODULES = ['src/components/Svg/**', 'src/components/ContentLoader/**'];
+// The chart kit draws with react-native-svg on every platform; its points are drawn alike.
+const DRAWS_WITH_THE_CHART_KIT = ['src/scenes/Tracking/components/CheckInChart.tsx'];
+const drawingRule = {
+  group: ['react-native-svg', 'react-content-loader', 'react-content-loader/*'],
+  message:
+    'Draw through ~/components/Svg and ~/components/ContentLoader: the web build keeps react-native-svg out of start-up.',
+};
+
+function layerPatterns(folders, index, { drawing = true } = {}) {
   const above = LAYERS.slice(0, index).flat();
   const patterns = [];
   if (above.length > 0) {
@@ -64,11 +74,27 @@ const layerRules = LAYERS.map((folders, index) => {
     }
   }
   if (!folders.includes('platform')) patterns.push(vendorRule);
-  return {
-    files: folderGlobs(folders),
-    rules: { 'no-restricted-imports': ['error', { paths: storeInstancePaths, patterns }] },
-  };
+  if (drawing) patterns.push(drawingRule);
+  return patterns;
+}
+
+const restrictedImports = (patterns) => ({
+  'no-restricted-imports': ['error', { paths: storeInstancePaths, patterns }],
 });
+const layerIndexOf = (folder) => LAYERS.findIndex((folders) => folders.includes(folder));
+const layerRules = [
+  ...LAYERS.map((folders, index) => ({
+    files: folderGlobs(folders),
+    rules: restrictedImports(layerPatterns(folders, index)),
+  })),
+  ...[
+    [DRAWING_MODULES, 'components'],
+    [DRAWS_WITH_THE_CHART_KIT, 'scenes'],
+  ].map(([files, folder]) => ({
+    files,
+    rules: restrictedImports(layerPatterns(LAYERS[layerIndexOf(folder)], layerIndexOf(folder), { drawing: false })),
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,

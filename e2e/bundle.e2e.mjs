@@ -1,6 +1,7 @@
 // The web build's shell: index.html loads the runtime, the shared chunk and the entry bundle, which
 // holds the first screen; screens past it, heavy libraries and the other languages are on demand.
 import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, it, before } from 'node:test';
 
@@ -8,6 +9,7 @@ import { projectRoot } from '../scripts/build-web.mjs';
 import { readBundleContents } from '../scripts/bundle-contents.mjs';
 
 const distDir = process.env.E2E_DIST_DIR ?? join(projectRoot, 'dist');
+const { namesUsedIn, usedValibotNames } = createRequire(import.meta.url)('../scripts/valibot-subset.cjs');
 
 // [what, module path prefix, also required in an on-demand chunk]: a library the web build leaves
 // out altogether only has to stay out of the shell.
@@ -50,7 +52,12 @@ const ON_DEMAND = [
   ['the WAV recording module', 'src/platform/audioRecorder/wavRecorder', true],
   ['the admin builder', 'src/client-applications/admin-builder/AdminBuilder', true],
   ['the onboarding app', 'src/client-applications/onboarding/', true],
-  ['the lesson screen', 'src/scenes/Learn/LessonsScreen/', true],
+  ['the lesson screen', 'src/scenes/Learn/LessonScreen/', true],
+  ['the complete-lesson modal', 'src/scenes/Learn/LessonScreen/CompleteLessonModal/', true],
+  ['the interactive lesson and its player', 'src/scenes/LessonWidgets/InteractiveLesson/', true],
+  ['the celebration player', 'src/platform/celebration/FrameCelebration', true],
+  ['the celebration frames', 'src/platform/celebration/celebration.json', true],
+  ['the phone animation player', 'node_modules/lottie-react-native/', false],
   ['the products screen', 'src/scenes/Learn/ProductsScreen/', true],
   ['the course screen', 'src/scenes/Learn/CourseScreen/', true],
   ['the course header', 'src/scenes/Learn/CourseHeader/', true],
@@ -93,6 +100,8 @@ const ON_DEMAND = [
   ['the phone audio library', 'node_modules/expo-audio/', false],
   ['the phone cast sender', 'node_modules/react-native-google-cast/', false],
   ['the phone YouTube player', 'node_modules/react-native-youtube-iframe/', false],
+  ["the phones' vector drawing library", 'node_modules/react-native-svg/', true],
+  ['the clipboard library', 'node_modules/expo-clipboard/', true],
 ];
 
 describe('web bundle', () => {
@@ -133,4 +142,45 @@ describe('web bundle', () => {
       }
     });
   }
+
+  it('the shell carries the trimmed validation library, not the whole one', () => {
+    const shell = [...shellModules()];
+    assert.deepEqual(
+      shell.filter((module) => module.startsWith('node_modules/valibot/')),
+      [],
+    );
+    assert.ok(shell.some((module) => module.startsWith('node_modules/.cache/valibot-subset/')));
+  });
+});
+
+describe('the validation library trimmed to what the source calls', () => {
+  const cases = [
+    [
+      'namespace calls',
+      "import * as v from 'valibot';\nv.object({ a: v.pipe(v.string()) });",
+      ['object', 'pipe', 'string'],
+    ],
+    ['another alias', "import * as check from 'valibot';\ncheck.array(check.number());", ['array', 'number']],
+    [
+      'named imports, renamed and types skipped',
+      "import { safeParse, parse as p, type GenericSchema } from 'valibot';",
+      ['safeParse', 'parse'],
+    ],
+    [
+      'a type-only namespace still names nothing at run time',
+      "import type * as v from 'valibot';\ntype T = v.InferOutput<S>;",
+      [],
+    ],
+  ];
+  for (const [what, text, expected] of cases) {
+    it(what, () => {
+      assert.deepEqual([...namesUsedIn(text)].sort(), [...expected].sort());
+    });
+  }
+
+  it("keeps only the library's runtime exports, among them every check the schemas use", () => {
+    const { names } = usedValibotNames(projectRoot);
+    for (const name of ['object', 'string', 'safeParse', 'pipe', 'transform']) assert.ok(names.includes(name), name);
+    assert.ok(!names.includes('InferOutput'));
+  });
 });

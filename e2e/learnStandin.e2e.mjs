@@ -48,6 +48,62 @@ describe('stand-in courses and lessons', () => {
     assert.equal(errorOf(await end('1')), 'Not found');
   });
 
+  it('drips the reset course from a subscription made 3 days and 1 hour before the stand-in started', async () => {
+    const token = await signIn(MEMBER);
+    const end = async (chapterId) =>
+      (
+        await graphql(
+          'mutation ($id: ID!) { endChapter(chapterId: $id, participationTime: 0) { id } }',
+          { id: chapterId },
+          token,
+        )
+      ).errors?.[0]?.message;
+    assert.deepEqual(
+      [await end('9801'), await end('9802'), await end('9804'), await end('9805')],
+      [undefined, undefined, undefined, 'Forbidden'],
+    );
+  });
+
+  it('serves the reset sequence: timed steps of 30, 2, 1 and 0 s, then two guided ones with instruction videos', async () => {
+    const token = await signIn(MEMBER);
+    const { data } = await graphql(
+      `
+        query ($id: ID!) {
+          lessonWidgetsWithSigningUrls(chapterId: $id, lifespan: temporary) {
+            ... on TimedInteractiveExerciseWidget {
+              type
+              timer
+              instruction {
+                asset {
+                  url
+                }
+              }
+            }
+            ... on InteractiveExerciseWidget {
+              type
+              instruction {
+                asset {
+                  url
+                }
+              }
+            }
+          }
+        }
+      `,
+      { id: '9803' },
+      token,
+    );
+    const steps = data.lessonWidgetsWithSigningUrls;
+    assert.deepEqual(
+      steps.map((step) => step.timer ?? null),
+      ['30', '2', '1', '0', null, null],
+    );
+    assert.deepEqual(
+      steps.map((step) => Boolean(step.instruction?.asset?.url)),
+      [false, false, false, false, true, true],
+    );
+  });
+
   it('lists a toggled favourite in its course, and drops it when toggled again', async () => {
     const token = await signIn(MEMBER);
     const favourites = async () =>

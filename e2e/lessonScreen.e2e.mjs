@@ -76,6 +76,27 @@ describe('lesson screen', () => {
     });
   }
 
+  for (const viewport of ['phone', 'desktop']) {
+    it(`a sequence at ${viewport} width: overview, Start now, countdown, the first exercise, giving up`, async (t) => {
+      const page = await openSignedIn(t, viewport, '/learn/products/308/lessons/9803');
+      await page.waitVisible('text=Squat hold');
+      await page.waitVisible('text=6 steps in sequence');
+      const before = ends().length;
+      await page.screenshotTo('sequence-overview');
+      await page.locator(byId('start-now-sequence-button')).click();
+      await page.waitVisible('text=Get ready!');
+      await page.waitVisible(`${byId('exercise-view')} >> text=Squat hold`, 10_000);
+      await page.waitVisible('text=Next: Deep breath');
+      await page.screenshotTo('sequence-player');
+      await page.locator(byId('give-up')).click();
+      await page.waitVisible('text=Are you sure?');
+      await page.locator('[role="button"]:visible', { hasText: 'Stop sequence' }).click();
+      await page.waitVisible(byId('start-now-sequence-button'));
+      // Giving up completes nothing.
+      assert.equal(ends().length, before);
+    });
+  }
+
   it('a lesson completed while the backend is unreachable is sent exactly once after a reload', async (t) => {
     // The refused requests themselves are what this test is about.
     const page = await openSignedIn(t, 'phone', '/learn/products/308/lessons/9801', [

@@ -34,7 +34,10 @@ header.write('data', 36);
 header.writeUInt32LE(count, 40);
 
 const uri = `data:audio/wav;base64,${Buffer.concat([header, samples]).toString('base64')}`;
-const target = join(dirname(fileURLToPath(import.meta.url)), '../src/scenes/LessonWidgets/InteractiveLesson/exercise_beep.ts');
+const target = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '../src/scenes/LessonWidgets/InteractiveLesson/exercise_beep.ts',
+);
 writeFileSync(
   target,
   `// Made by scripts/make-exercise-beep.mjs: ${SECONDS} s of ${FREQUENCY} Hz. Do not edit by hand.\n` +

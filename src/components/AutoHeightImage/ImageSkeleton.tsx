@@ -1,6 +1,7 @@
-import ContentLoader, { Rect } from 'react-content-loader/native';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
+
+import { ContentLoader, Rect } from '~/components/ContentLoader';
 
 /** A shimmering placeholder over its parent while a picture loads. */
 export function ImageSkeleton() {

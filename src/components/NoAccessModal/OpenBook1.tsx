@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
 /** An open book, in the theme's primary and text colours. */

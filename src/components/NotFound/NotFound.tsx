@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
 /** The empty-state illustration: a magnifier over an empty page. */

@@ -1,5 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '~/components/Svg';
 import styled from 'styled-components/native';
 
 import { BaseText } from '~/components/Typography';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Svg, { Polygon } from 'react-native-svg';
+import { Svg, Polygon } from '~/components/Svg';
 
 import { useClickOutside } from '~/components/ClickOutside';
 import { useTracking } from '~/config/analytics/useTracking';

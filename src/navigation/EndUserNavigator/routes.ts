@@ -8,11 +8,11 @@ import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
-  CurriculumScreen,
+  DeleteAccountScreen,
   ChatScreen,
   CommentDetailsScreen,
   CommunityScreen,
-  DeleteAccountScreen,
+  CurriculumScreen,
   ForgotPasswordScreen,
   ImprintScreen,
   LoginScreen,

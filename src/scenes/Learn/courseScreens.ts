@@ -10,3 +10,4 @@ export { ConnectedChapterTree } from './ChapterTree/ConnectedChapterTree';
 export { CourseHeader, CourseProgressIndicator } from './CourseHeader';
 export { PremiumContent, UpgradeModal } from './UpgradePrompts';
 export { FavoriteIconButton } from './ChapterTree/FavoriteIconButton';
+export { VerticalGradient } from '~/platform/visualEffects';

@@ -1,5 +1,5 @@
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import { Svg, ClipPath, Defs, G, Path, Rect } from '~/components/Svg';
+import type { SvgProps } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
 /** A phone holding a cut gem, in the branding's primary, text and background colours. */

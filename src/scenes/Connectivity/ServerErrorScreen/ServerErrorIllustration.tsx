@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
 /** A server rack with a warning mark, in the theme's primary, text and background colours. */

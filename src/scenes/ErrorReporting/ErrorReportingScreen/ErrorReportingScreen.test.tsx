@@ -28,7 +28,7 @@ function show(
     { ports },
   );
   const send = async (feedback: string) => {
-    fireEvent.changeText(screen.getByPlaceholderText('Feedback'), feedback);
+    fireEvent.changeText(await screen.findByPlaceholderText('Feedback'), feedback);
     await act(async () => fireEvent.press(screen.getByText(/submit bug report/i)));
   };
   const sent = () => sendReport.mock.calls.map(([{ kind, data: fields }]) => ({ kind, data: fields }));

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
 /** A phone being shaken, turned 15 degrees anticlockwise. */

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Svg, Circle, Path, Rect } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
 /** An open box with a plus above it: the course waits for its first section. */

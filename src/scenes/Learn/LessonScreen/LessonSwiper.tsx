@@ -1,4 +1,4 @@
-import { Children, forwardRef, useImperativeHandle } from 'react';
+import { Children, Suspense, forwardRef, lazy, useImperativeHandle } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -7,10 +7,14 @@ import styled, { useTheme } from 'styled-components/native';
 import { Button } from '~/components/Button';
 import { isIos, isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
-import { VerticalGradient } from '~/platform/visualEffects';
 
 import { bottomBarButtons } from './lessonRules';
 import type { BottomBarInput } from './lessonRules';
+
+// The gradient kit is the course cards' too: taken from their chunk, so neither chunk shares it.
+const VerticalGradient = lazy(() =>
+  import('~/scenes/Learn/courseScreens').then((kit) => ({ default: kit.VerticalGradient })),
+);
 
 export type BottomLessonNavProps = {
   onPreviousPress?: () => void;
@@ -148,10 +152,12 @@ export function BottomLessonNav(props: BottomLessonNavProps) {
   return (
     <BarBox $desktop={isDesktop} pointerEvents="box-none">
       {isDesktop ? null : (
-        <VerticalGradient
-          colors={[hexToRgba(theme.colors.background, 0), theme.colors.background]}
-          style={{ position: 'absolute', left: -24, right: -24, top: -24, bottom: 0 }}
-        />
+        <Suspense fallback={null}>
+          <VerticalGradient
+            colors={[hexToRgba(theme.colors.background, 0), theme.colors.background]}
+            style={{ position: 'absolute', left: -24, right: -24, top: -24, bottom: 0 }}
+          />
+        </Suspense>
       )}
       {isIos ? <View style={{ paddingTop: 16 }}>{bar}</View> : bar}
     </BarBox>

@@ -1,10 +1,18 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
 import { CopyIconButton } from '~/components/CopyIconButton';
-import { ConfirmationDialog } from '~/components/Modals';
+import { Button } from '~/components/Button';
+import { CONFIRMATION_DELAY, PopupModal } from '~/components/Modals';
+import type { PopupModalRef } from '~/components/Modals';
+import {
+  Buttons,
+  Text as DialogText,
+  Title as DialogTitle,
+  getDialogBoxStyle,
+} from '~/components/Modals/ConfirmationDialog/styles';
 import { SortableList } from '~/components/SortableList';
 import type { SortableRenderItemParams } from '~/components/SortableList';
 import { Spinner } from '~/components/Spinner';
@@ -110,7 +118,6 @@ const Tile = styled(Pressable)`
 const TileTitle = styled.Text`
   max-width: 70%;
   margin-left: 12px;
-  flex-grow: 1;
   font-size: 16px;
   color: ${({ theme }) => theme.colors.text};
 `;
@@ -150,7 +157,7 @@ export function InteractiveLessonWidget({
     >
       {exerciseIcon}
       <TileTitle numberOfLines={2}>{title ?? ''}</TileTitle>
-      {iconComponent}
+      <View style={{ marginLeft: 'auto' }}>{iconComponent}</View>
     </Tile>
   );
 }
@@ -330,6 +337,49 @@ export function InteractiveLessonOverview({
   );
 }
 
+type GiveUpDialogProps = { onContinue(): void; onStop(): void };
+
+/**
+ * "Continue" or "Stop sequence", each acting once the dialog has animated away. Its own buttons,
+ * because the kit's confirmation runs its decline handler on every close, Continue included.
+ */
+function GiveUpDialog({ onContinue, onStop }: GiveUpDialogProps) {
+  const { t } = useTranslation('sections', { keyPrefix: 'lessons.InteractiveLessonView.confirmationDialog' });
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const modal = useRef<PopupModalRef>(null);
+  const isDesktop = Boolean(theme.layout?.isDesktop);
+  const closeThen = (action: () => void) => {
+    modal.current?.close();
+    setTimeout(action, CONFIRMATION_DELAY);
+  };
+  return (
+    <PopupModal
+      ref={modal}
+      label={t('title')}
+      withCloseButton={false}
+      canDecline={false}
+      wrapperBackground="secondaryBackground"
+      style={getDialogBoxStyle(theme, height)}
+    >
+      <DialogTitle size={isDesktop ? 'h4' : 'h5'} font="bold" color="text">
+        {t('title')}
+      </DialogTitle>
+      <DialogText size={isDesktop ? 'm' : 's'} color="text">
+        {t('body')}
+      </DialogText>
+      <Buttons>
+        <Button size={isDesktop ? 'l' : 'm'} fullWidth={!isDesktop} onPress={() => closeThen(onContinue)}>
+          {t('confirmButtonLabel')}
+        </Button>
+        <Button size={isDesktop ? 'l' : 'm'} fullWidth={!isDesktop} variant="ghost" onPress={() => closeThen(onStop)}>
+          {t('cancelButtonLabel')}
+        </Button>
+      </Buttons>
+    </PopupModal>
+  );
+}
+
 /**
  * A sequence lesson: its overview until the member starts it, then the exercise player full
  * screen. Giving up asks first; finishing completes the lesson like its Complete button.
@@ -345,7 +395,6 @@ export function InteractiveLessonView({
   areWidgetsRearranging = false,
   shouldRenderTree = false,
 }: InteractiveLessonViewProps) {
-  const { t } = useTranslation('sections', { keyPrefix: 'lessons.InteractiveLessonView.confirmationDialog' });
   const dispatch = useAppDispatch();
   const { amplitude } = useTracking();
   const chapterId = String(chapter.id);
@@ -383,19 +432,13 @@ export function InteractiveLessonView({
             onFinished={finished}
           />
           {isGiveUpOpen ? (
-            <ConfirmationDialog
-              title={t('title')}
-              text={t('body')}
-              confirmText={t('confirmButtonLabel')}
-              cancelText={t('cancelButtonLabel')}
-              onConfirm={() => setGiveUpOpen(false)}
-              onDecline={() => {
+            <GiveUpDialog
+              onContinue={() => setGiveUpOpen(false)}
+              onStop={() => {
                 setGiveUpOpen(false);
                 onFinishInteractiveLesson();
                 dispatch(resetTimer());
               }}
-              // The dialog's outside tap would run the same handler as "Stop sequence".
-              canDecline={false}
             />
           ) : null}
         </Modal>

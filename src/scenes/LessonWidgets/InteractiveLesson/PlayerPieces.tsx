@@ -1,16 +1,16 @@
-import { useEffect, useRef } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Svg, { Circle } from 'react-native-svg';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Circle, Svg } from '~/components/Svg';
 import { Heading } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
 
 import { formatClock, ringPercent, shortenTitle, shownTime } from './timing';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+// Each change of the fill eases over 100 ms on the web; phones draw it at once.
+const EASED = isWeb ? ({ style: { transition: 'stroke-dashoffset 100ms linear' } } as object) : {};
 
 export type ProgressIconProps = {
   size?: number;
@@ -46,15 +46,9 @@ export function ProgressIcon({
 }: ProgressIconProps) {
   const theme = useTheme();
   const percent = ringPercent(progress, length);
-  const fill = useRef(new Animated.Value(percent)).current;
-  useEffect(() => {
-    const animation = Animated.timing(fill, { toValue: percent, duration: 100, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [fill, percent]);
   const r = (size - width) / 2;
   const circumference = 2 * Math.PI * r;
-  const offset = fill.interpolate({ inputRange: [0, 100], outputRange: [circumference, 0] });
+  const offset = circumference * (1 - percent / 100);
   const centre = size / 2;
   return (
     <RingBox $size={size} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: percent }}>
@@ -67,7 +61,7 @@ export function ProgressIcon({
           strokeWidth={width}
           fill="none"
         />
-        <AnimatedCircle
+        <Circle
           cx={centre}
           cy={centre}
           r={r}
@@ -78,6 +72,7 @@ export function ProgressIcon({
           strokeDashoffset={offset}
           rotation={-90}
           origin={`${centre}, ${centre}`}
+          {...EASED}
         />
       </Svg>
       {progressText ? (

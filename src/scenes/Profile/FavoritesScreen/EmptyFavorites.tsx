@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
 import { Body, Heading } from '~/components/Typography';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
 import { MaxWidth, ScreenHeading } from '~/components/Layout';

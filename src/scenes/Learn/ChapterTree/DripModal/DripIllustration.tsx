@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Svg, Circle, Path } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
 /** A ball bouncing down a stair of three steps, in the theme's primary, background and text colours. */

@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import { Svg, Circle } from '~/components/Svg';
 import { useTheme } from 'styled-components/native';
 
 import { RING_RADIUS, ringDash } from './syncRules';

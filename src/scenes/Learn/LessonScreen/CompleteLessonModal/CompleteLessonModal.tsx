@@ -45,12 +45,7 @@ function Celebration({ loop }: { loop: boolean }) {
     };
   }, [celebration]);
   if (!Player) return null;
-  return (
-    <Player
-      loop={loop}
-      style={{ position: 'absolute', left: 0, right: 0, top: isWeb ? -85 : 0, height: 300, zIndex: -1 }}
-    />
-  );
+  return <Player loop={loop} style={{ position: 'absolute', left: 0, right: 0, top: isWeb ? -85 : 0, height: 300 }} />;
 }
 
 /** Congratulates the member on a completed lesson, or on the whole course. */
@@ -67,7 +62,6 @@ export function CompleteLessonModal({
   const isNarrow = useIsMobile();
   const isAuthenticated = useAppSelector(getUserAuthenticated);
   const finished = isCourseFinished(completedLessons, totalLessons);
-  const maxWidth = isNarrow ? '100%' : 'min(480px, 90vw)';
   return (
     <PopupModal
       label={course?.name ?? undefined}
@@ -76,12 +70,12 @@ export function CompleteLessonModal({
       closeButtonColor={theme.colors.text}
       wrapperBackground={isNarrow ? 'background' : 'secondaryBackground'}
       style={
-        isWeb
+        isWeb && !isNarrow
           ? ({
               alignSelf: 'center',
               width: '100%',
-              maxWidth,
-              borderRadius: isNarrow ? 0 : getBorderRadiusByUITheme(theme.uiTheme, 24),
+              maxWidth: 'min(480px, 90vw)',
+              borderRadius: getBorderRadiusByUITheme(theme.uiTheme, 24),
               overflow: 'hidden',
             } as object)
           : undefined

@@ -5,7 +5,7 @@ import { Button } from '~/components/Button';
 import { Heading } from '~/components/Typography';
 import { useIsMobile } from '~/hooks/useMedia';
 
-import { DiamondFlame } from './Illustrations';
+import { DiamondFlame } from './DiamondFlame';
 
 const Content = styled.View`
   align-items: center;

@@ -7,7 +7,7 @@ import { Body, Heading } from '~/components/Typography';
 import { useIsMobile } from '~/hooks/useMedia';
 import { Icon } from '~/icons';
 
-import { TargetApple } from './Illustrations';
+import { TargetApple } from './TargetApple';
 
 // The ring is the course header's: taken from the course screens' chunk, never imported here.
 const CourseProgressIndicator = lazy(() =>
@@ -27,6 +27,16 @@ const RingBox = styled.View`
   align-items: center;
   justify-content: center;
   margin-bottom: 16px;
+`;
+
+const RingShade = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  border-radius: 52px;
+  opacity: 0.16;
 `;
 
 const Section = styled.View<{ $narrow?: boolean; $next?: boolean }>`
@@ -71,7 +81,8 @@ export function WithRemainingLessons({
   return (
     <Content testID="remaining-lessons">
       {withProgressBar ? (
-        <RingBox style={{ backgroundColor: `${theme.colors.text}29` }}>
+        <RingBox>
+          <RingShade style={{ backgroundColor: theme.colors.text }} />
           <Suspense fallback={null}>
             <CourseProgressIndicator
               course_id={courseId}

@@ -1,0 +1,2 @@
+export { Circle, ContentLoader, Rect } from './loader';
+export type { ContentLoaderProps } from './types';

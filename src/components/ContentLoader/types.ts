@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+
+/** What both platforms' skeletons take: shapes (`Rect`, `Circle`) as children. */
+export type ContentLoaderProps = {
+  width?: number | string;
+  height?: number | string;
+  viewBox?: string;
+  speed?: number;
+  animate?: boolean;
+  backgroundColor?: string;
+  foregroundColor?: string;
+  uniqueKey?: string;
+  testID?: string;
+  children?: ReactNode;
+};

@@ -1,0 +1,124 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { renderWithTheme } from '~/components/testing/renderWithTheme';
+import { useSignInModalStore } from '~/scenes/Auth/SignInDialog/signInModalState';
+import { fetchCourseChapters, toggleLessonFavorite } from '~/store/chapter/routines';
+import { makeChapter, makeCourse, signedInRecord } from '~/store/chapter/fixtures';
+import { fetchCourses } from '~/store/course/routines';
+import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
+import type { Widget } from '~/store/lessonWidgets/schemas';
+import { createTestStore } from '~/test/createTestStore';
+import { settle } from '~/test/settle';
+
+import { LessonScreen } from './LessonScreen';
+
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: 'lessons', params: mockParams }),
+  useIsFocused: () => true,
+  useFocusEffect: (effect: () => void) => {
+    const { useEffect: mockUseEffect } = jest.requireActual('react');
+    mockUseEffect(effect, [effect]);
+  },
+  useNavigation: () => ({ setParams: jest.fn(), getState: () => ({ routes: [{}, {}] }) }),
+}));
+// The screen's own access checks ask the app's client, which tests do not build: no answer, no block.
+jest.mock('~/api/graphqlClient', () => ({ ...jest.requireActual('~/api/graphqlClient'), getApolloClient: () => null }));
+// The dialog itself is the sign-in forms' chunk; the shared dialog state is what the screen follows.
+jest.mock('~/scenes/Auth/SignInDialog/LazySignInDialog', () => ({ LazySignInDialog: () => null }));
+jest.mock('react-native-reorderable-list', () => {
+  const { FlatList } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => <FlatList {...props} />,
+    useReorderableDrag: () => jest.fn(),
+    useIsActive: () => false,
+  };
+});
+
+const COURSE = makeCourse({ id: '309', name: 'Two-minute reset', lessons_count: 2 });
+const CHAPTERS = [
+  makeChapter({ id: '3901', name: 'Quick reset', type: 'Lecture', subtype: null, product_id: '309' }),
+  makeChapter({ id: '9901', name: 'Stand up', parent_id: '3901', product_id: '309', row_order: 1 }),
+  makeChapter({ id: '9902', name: 'Sit down', parent_id: '3901', product_id: '309', row_order: 2 }),
+];
+const text = (id: string, lesson: string) =>
+  ({ id, type: 'Text', text: 'Stretch.', parent: `chapter:${lesson}`, row_order: '1' }) as unknown as Widget;
+
+async function openLesson({ signedIn }: { signedIn: boolean }) {
+  mockParams = { courseId: '309', chapterId: '9901' };
+  const created = createTestStore(signedIn ? { stored: signedInRecord() } : {});
+  await settle();
+  created.store.dispatch(fetchCourses.success([COURSE] as never, { salesPageId: undefined }));
+  created.store.dispatch(fetchCourseChapters.success(CHAPTERS as never, { courseId: '309' }));
+  renderWithTheme(
+    <Provider store={created.store}>
+      <PortalProvider>
+        <LessonScreen />
+      </PortalProvider>
+    </Provider>,
+    { ports: created.ports },
+  );
+  await settle();
+  await act(async () => {
+    created.store.dispatch(fetchWidgetsWithSigningUrls.success([text('6901', '9901')], { chapterId: '9901' }));
+  });
+  await settle();
+  const count = (type: string) => created.types().filter((seen) => seen === type).length;
+  return { ...created, count };
+}
+
+afterEach(() => useSignInModalStore.getState().onClose());
+
+describe('the lesson screen', () => {
+  it('starts a lesson once: a changed chapter record keeps its timer and participation', async () => {
+    const { store, count } = await openLesson({ signedIn: true });
+    expect(count('chapter/START_TRIGGER')).toBe(1);
+    await act(async () => {
+      store.dispatch(
+        toggleLessonFavorite.success({ ...CHAPTERS[1], isMarkedAsFavorite: true } as never, {
+          chapterId: '9901',
+          source: 0,
+        }),
+      );
+    });
+    await settle();
+    expect(store.getState().chapter.entities['9901']?.isMarkedAsFavorite).toBe(true);
+    // Only the one start reset the lesson timer.
+    expect(count('chapter/START_TRIGGER')).toBe(1);
+    expect(count('RESET_TIMER_WIDGET')).toBe(1);
+  });
+
+  it('signed out, Complete opens "Level up daily"; however often it is dismissed, the lesson finishes once', async () => {
+    const { count } = await openLesson({ signedIn: false });
+    expect(count('chapter/START_TRIGGER')).toBe(0);
+    fireEvent.press(screen.getByTestId('lesson-complete'));
+    await settle();
+    expect(useSignInModalStore.getState().trigger).toBe('completeLesson');
+
+    await act(async () => {
+      useSignInModalStore.getState().onClose();
+      useSignInModalStore.getState().onClose();
+    });
+    await settle();
+    expect(count('chapter/END_TRIGGER_SAGA')).toBe(1);
+    expect(screen.getByText('Great Job!')).toBeTruthy();
+    expect(screen.getByText('Sit down')).toBeTruthy();
+  });
+
+  it('signed in, Complete ends the lesson and opens the modal with the next lesson', async () => {
+    const { count, dispatched } = await openLesson({ signedIn: true });
+    fireEvent.press(screen.getByTestId('lesson-complete'));
+    await settle();
+    expect(count('chapter/END_TRIGGER_SAGA')).toBe(1);
+    expect(dispatched().find((action) => action.type === 'chapter/END_TRIGGER_SAGA')?.payload).toEqual({
+      chapterId: '9901',
+      productId: '309',
+    });
+    expect(screen.getByText('Great Job!')).toBeTruthy();
+    expect(useSignInModalStore.getState().trigger).toBeUndefined();
+  });
+});

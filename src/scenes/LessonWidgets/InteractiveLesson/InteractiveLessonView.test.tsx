@@ -1,0 +1,121 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { renderWithTheme } from '~/components/testing/renderWithTheme';
+import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
+import type { Widget } from '~/store/lessonWidgets/schemas';
+import { createTestStore } from '~/test/createTestStore';
+import { settle } from '~/test/settle';
+
+import { InteractiveLessonView } from './InteractiveLessonView';
+
+// The drag kit has no native side in tests; its list draws rows as a FlatList does.
+jest.mock('react-native-reorderable-list', () => {
+  const { FlatList } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => <FlatList {...props} />,
+    useReorderableDrag: () => jest.fn(),
+    useIsActive: () => false,
+  };
+});
+
+const CHAPTER = { id: '9803', name: 'Day three: reset sequence', product_id: '308', duration: 4 };
+const exercises = [
+  {
+    id: '6811',
+    type: 'TimedInteractiveExercise',
+    timer: '30',
+    title: 'Squat hold',
+    parent: 'chapter:9803',
+    row_order: '1',
+  },
+  { id: '6815', type: 'InteractiveExercise', title: 'Guided roll-down', parent: 'chapter:9803', row_order: '2' },
+  { id: '6899', type: 'Text', text: 'Breathe.', parent: 'chapter:9803', row_order: '3' },
+] as unknown as Widget[];
+
+async function renderSequence(hasStartedLesson: boolean) {
+  const created = createTestStore();
+  await settle();
+  created.store.dispatch(fetchWidgetsWithSigningUrls.success(exercises, { chapterId: CHAPTER.id }));
+  const onComplete = jest.fn();
+  const onFinishInteractiveLesson = jest.fn();
+  const view = (started: boolean) => (
+    <Provider store={created.store}>
+      <PortalProvider>
+        <InteractiveLessonView
+          chapter={CHAPTER}
+          isCurrentlyDisplayed
+          hasStartedLesson={started}
+          onComplete={onComplete}
+          onFinishInteractiveLesson={onFinishInteractiveLesson}
+        />
+      </PortalProvider>
+    </Provider>
+  );
+  const rendered = renderWithTheme(view(hasStartedLesson), { ports: created.ports });
+  await settle();
+  return {
+    ...created,
+    onComplete,
+    onFinishInteractiveLesson,
+    rerender: (started: boolean) => rendered.rerender(view(started)),
+  };
+}
+
+// The dialog's buttons act once it has animated away.
+async function pressInDialog(label: string) {
+  fireEvent.press(screen.getByText(label));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(400);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('an interactive lesson', () => {
+  it('lists its exercises and counts every widget in its steps', async () => {
+    await renderSequence(false);
+    expect(screen.getByText('Squat hold')).toBeTruthy();
+    expect(screen.getByText('Guided roll-down')).toBeTruthy();
+    expect(screen.queryByText('Breathe.')).toBeNull();
+    expect(screen.getByText('3 steps in sequence')).toBeTruthy();
+    expect(screen.getByText('4 min')).toBeTruthy();
+  });
+
+  it('asks before giving up: "Continue" goes on, "Stop sequence" resets the timer without completing', async () => {
+    const { store, onComplete, onFinishInteractiveLesson } = await renderSequence(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(7000);
+    });
+    expect(store.getState().timerWidget.startedAt).not.toBeNull();
+
+    fireEvent.press(screen.getByTestId('give-up'));
+    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(screen.getByText('Do you want to stop this sequence? You were doing great!')).toBeTruthy();
+    await pressInDialog('Continue');
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(screen.getByTestId('sequence-player')).toBeTruthy();
+    expect(onFinishInteractiveLesson).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('give-up'));
+    await pressInDialog('Stop sequence');
+    expect(onFinishInteractiveLesson).toHaveBeenCalledTimes(1);
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(store.getState().timerWidget).toEqual({ startedAt: null, pausedAt: null, pauseTime: 0 });
+  });
+
+  it('finishing the last exercise completes the lesson and closes the player', async () => {
+    const { onComplete, onFinishInteractiveLesson } = await renderSequence(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(6100);
+    });
+    fireEvent.press(screen.getByTestId('exercise-next'));
+    fireEvent.press(screen.getByTestId('exercise-next'));
+    fireEvent.press(screen.getByTestId('exercise-next'));
+    expect(onComplete).toHaveBeenCalledWith(CHAPTER);
+    expect(onFinishInteractiveLesson).toHaveBeenCalledTimes(1);
+  });
+});

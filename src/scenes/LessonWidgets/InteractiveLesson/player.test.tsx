@@ -1,0 +1,190 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { renderWithTheme } from '~/components/testing/renderWithTheme';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { Widget } from '~/store/lessonWidgets/schemas';
+
+import { InteractiveWidgetsContainer } from './InteractiveWidgetsContainer';
+import type { InteractiveWidgetsViewProps } from './InteractiveWidgetsContainer';
+import { formatClock, getTimeLimit } from './timing';
+
+const exercise = (id: string, title: string, timer?: string) =>
+  ({
+    id,
+    type: timer === undefined ? 'InteractiveExercise' : 'TimedInteractiveExercise',
+    title,
+    timer,
+    thumbnail: null,
+    instruction: null,
+    playback: null,
+  }) as unknown as Widget;
+
+// "1" comes last, so that a missing beep is not hidden by the next exercise's own.
+const SEQUENCE = [
+  exercise('1', 'Squat hold', '30'),
+  exercise('2', 'Deep breath', '2'),
+  exercise('3', 'Free stretch', '0'),
+];
+
+async function play(widgets: Widget[] = SEQUENCE) {
+  const ports = createMemoryPorts();
+  let appStateListener: ((state: AppStateStatus) => void) | undefined;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  const props: InteractiveWidgetsViewProps = {
+    widgets,
+    startedAt: null,
+    getMediaSource: () => ({ uri: '' }),
+    chapter: { id: '9803' },
+    fetchWidgetsWithSigningUrls: jest.fn(),
+    onGiveUp: jest.fn(),
+    onStartLessonTimer: jest.fn(),
+    onTimerToggle: jest.fn(),
+    onFinished: jest.fn(),
+  };
+  const player = createRef<InteractiveWidgetsContainer>();
+  renderWithTheme(<InteractiveWidgetsContainer ref={player} {...props} />, { ports });
+  await advance(0);
+  const plays = () => ports.soundPlayer.calls.filter((call) => call === 'play').length;
+  return { props, player, plays, background: (state: AppStateStatus) => act(() => appStateListener?.(state)) };
+}
+
+// In steps of one stopwatch tick, each drawn before the next, as the app's screen would be.
+async function advance(ms: number) {
+  for (let left = ms; left > 0 || ms === 0; left -= 100) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(100, Math.max(0, left)));
+    });
+    if (ms === 0) break;
+  }
+}
+
+const clock = () => [screen.getByTestId('exercise-clock').props.children].flat().join('');
+
+beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00.000Z') }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the exercise clock', () => {
+  it.each([
+    [{ timer: '30' }, 30_000],
+    [{ timer: '0' }, Number.POSITIVE_INFINITY],
+    [{ timer: '' }, Number.POSITIVE_INFINITY],
+    [{ timer: 'soon' }, Number.POSITIVE_INFINITY],
+    [{}, Number.POSITIVE_INFINITY],
+    [undefined, Number.POSITIVE_INFINITY],
+  ])('the limit of %j is %s ms', (widget, limit) => {
+    expect(getTimeLimit(widget)).toBe(limit);
+  });
+
+  it.each([
+    [0, '00:00:00'],
+    [30_000, '00:00:30'],
+    [3_725_000, '01:02:05'],
+    [-5, '00:00:00'],
+  ])('%d ms read %s', (ms, text) => {
+    expect(formatClock(ms)).toBe(text);
+  });
+});
+
+describe('the sequence player', () => {
+  it('counts 5 to 1, says "GO!" at 5 s, starts the first exercise at 6 s and moves on at its limit', async () => {
+    const { props } = await play();
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByText('Get ready!')).toBeTruthy();
+    expect(props.onStartLessonTimer).toHaveBeenCalledTimes(1);
+    for (const shown of ['4', '3', '2', '1']) {
+      await advance(1000);
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+    await advance(1000);
+    expect(screen.getByText('GO!')).toBeTruthy();
+    await advance(1000);
+    expect(screen.getByText('Squat hold')).toBeTruthy();
+    expect(clock()).toBe('00:00:30');
+    expect(screen.getByText('Next: Deep breath')).toBeTruthy();
+
+    await advance(10_000);
+    expect(clock()).toBe('00:00:20');
+    await advance(20_300);
+    expect(screen.getByText('Deep breath')).toBeTruthy();
+    await advance(2300);
+    expect(screen.getByText('Free stretch')).toBeTruthy();
+    await advance(65_000);
+    // No limit: the time counts up and only next leaves the exercise.
+    expect(clock()).toBe('00:01:05');
+    fireEvent.press(screen.getByTestId('exercise-next'));
+    expect(props.onFinished).toHaveBeenCalledTimes(1);
+  });
+
+  it('beeps 2 s before a limit of 30, at once for a limit of 2, and never for 1', async () => {
+    const { plays } = await play([
+      exercise('1', 'Squat hold', '30'),
+      exercise('2', 'Deep breath', '2'),
+      exercise('3', 'Quick clap', '1'),
+      exercise('4', 'Free stretch', '0'),
+    ]);
+    await advance(6000);
+    await advance(27_900);
+    expect(plays()).toBe(0);
+    await advance(300);
+    expect(plays()).toBe(1);
+    // The limit of 30 moves on to "2", which beeps as it starts.
+    await advance(2000);
+    expect(screen.getByText('Deep breath')).toBeTruthy();
+    await advance(300);
+    expect(plays()).toBe(2);
+    await advance(2000);
+    expect(screen.getByText('Quick clap')).toBeTruthy();
+    await advance(1300);
+    expect(screen.getByText('Free stretch')).toBeTruthy();
+    expect(plays()).toBe(2);
+  });
+
+  it('pauses when the app leaves the foreground and stays paused when it comes back', async () => {
+    const { props, background } = await play();
+    await advance(6000 + 4000);
+    expect(clock()).toBe('00:00:26');
+    background('background');
+    expect(props.onTimerToggle).toHaveBeenCalledTimes(1);
+    await advance(60_000);
+    background('active');
+    await advance(5000);
+    expect(clock()).toBe('00:00:26');
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('play-and-pause-sequence-button'));
+    await advance(3000);
+    expect(clock()).toBe('00:00:23');
+    expect(props.onTimerToggle).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a paused exercise paused, with the lesson timer, when its video loads again', async () => {
+    const { props, player } = await play();
+    await advance(6000 + 2000);
+    fireEvent.press(screen.getByTestId('play-and-pause-sequence-button'));
+    act(() => player.current?.handleVideoLoaded());
+    await advance(5000);
+    expect(clock()).toBe('00:00:28');
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(props.onTimerToggle).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a pause, next resumes the lesson timer and runs the next exercise from 0', async () => {
+    const { props } = await play();
+    await advance(6000 + 3000);
+    fireEvent.press(screen.getByTestId('play-and-pause-sequence-button'));
+    fireEvent.press(screen.getByTestId('exercise-next'));
+    await advance(1000);
+    expect(screen.getByText('Deep breath')).toBeTruthy();
+    expect(clock()).toBe('00:00:01');
+    expect(props.onTimerToggle).toHaveBeenCalledTimes(2);
+  });
+});
