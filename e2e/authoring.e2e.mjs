@@ -35,6 +35,7 @@ for (const viewport of ['phone', 'desktop']) {
         await page.locator(byId('add-content-button')).click();
         await page.locator(byId('add-widgets-option')).click();
         await page.waitVisible(byId('add-widget-panel'));
+        await page.waitForTimeout(600);
         await page.screenshotTo('authoring-widget-panel-desktop');
         await page.locator(`${byId('add-widget-panel')} ${byId('add-Text-widget-button')}`).click();
       } else {
@@ -77,11 +78,17 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible('text=Section added');
       assert.equal(sent('AddChapter')[0].variables.chapter.name, 'Cool down');
 
-      const fullFlow = page.locator('[role="button"]:visible', { hasText: 'Full flow' }).first();
-      await fullFlow.scrollIntoViewIfNeeded();
-      await fullFlow.hover();
-      const row = page.locator(byId('lesson-settings-button')).nth(4);
-      await row.click();
+      // "Full flow" follows "Shoulder circles", which opens 7 days after access.
+      if ((await page.locator('text=Full flow').count()) === 0) await page.locator('text=Going deeper').first().click();
+      await page.waitVisible('text=Full flow');
+      const settings = page.locator(byId('lesson-settings-button'));
+      await waitFor(
+        () => settings.count(),
+        (count) => count === 5,
+        { what: "the five lessons' settings" },
+      );
+      await settings.nth(4).scrollIntoViewIfNeeded();
+      await settings.nth(4).click();
       await page.locator(byId('chapter-settings-drip')).click();
       await page.locator(byId('drip')).fill('5');
       await page.waitVisible(

@@ -1062,6 +1062,8 @@ export const shared = {
     drippedContent: 'Dripped content: see when it opens',
     remove: 'Remove',
     addContent: 'Add content',
+    lessonTitle: 'Lesson title',
+    lessonSummary: 'Lesson summary',
   },
 };
 

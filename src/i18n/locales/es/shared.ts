@@ -1064,5 +1064,7 @@ export const shared: SharedTexts = {
     drippedContent: 'Contenido programado: ver cuándo se abre',
     remove: 'Eliminar',
     addContent: 'Añadir contenido',
+    lessonTitle: 'Título de la lección',
+    lessonSummary: 'Resumen de la lección',
   },
 };

@@ -1070,5 +1070,7 @@ export const shared: SharedTexts = {
     videoPlayer: 'Lecteur vidéo',
     remove: 'Supprimer',
     addContent: 'Ajouter du contenu',
+    lessonTitle: 'Titre de la leçon',
+    lessonSummary: 'Résumé de la leçon',
   },
 };

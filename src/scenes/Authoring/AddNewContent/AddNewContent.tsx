@@ -1,5 +1,4 @@
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 
 import { AddButton } from '~/components/AddButton';
 import { BottomDrawer, usePopupPosition } from '~/components/BottomDrawer';
@@ -28,7 +27,6 @@ function closeOtherPopups() {
 export function AddNewContent({ isLimitedToWidgets = false, chapterType }: AddNewContentProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'AddNewContent' });
   const { t: ta } = useTranslation('shared', { keyPrefix: 'Accessibility' });
-  const theme = useTheme();
   const { navigation } = usePorts();
   const { isDesktopLayout } = useLayout();
   const isMobile = useIsMobile();
@@ -96,7 +94,6 @@ export function AddNewContent({ isLimitedToWidgets = false, chapterType }: AddNe
         size={isDesktopLayout ? 'l' : 's'}
         text={isDesktopLayout ? t('addButtonLabel') : ''}
         aria-label={isDesktopLayout ? undefined : ta('addContent')}
-        color={theme.colors.primary}
         onPress={press}
       />
       <BottomDrawer
