@@ -44,7 +44,9 @@ export function DripForm({ chapterId, courseId, onClose }: DripFormProps) {
         const unchanged = values.drip === initial;
         return (
           <View style={{ gap: 16 }}>
-            <Body size="m">{t('header')}</Body>
+            <Body size="m" color="text">
+              {t('header')}
+            </Body>
             <FormInput
               name="drip"
               label={t('fields.drip.label')}
