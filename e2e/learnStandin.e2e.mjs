@@ -187,12 +187,12 @@ describe('stand-in courses and lessons', () => {
     const member = await ids(await signIn(MEMBER));
     assert.deepEqual(
       member.map((course) => course.id),
-      ['301', '302', '304', '399', '305'],
+      ['301', '302', '304', '399', '305', '308', '309'],
     );
     assert.equal(member.find((course) => course.id === '305').hasFullAccess, false);
     assert.deepEqual(
       (await ids()).map((course) => course.id),
-      ['301', '302', '304', '399', '305'],
+      ['301', '302', '304', '399', '305', '308', '309'],
     );
     const creator = (await ids(await signIn(CREATOR))).map((course) => course.id);
     assert.ok(['303', '306', '307'].every((id) => creator.includes(id)));

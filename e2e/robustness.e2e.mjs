@@ -131,9 +131,10 @@ describe('the address the page is opened or reloaded at', () => {
       ['/learn/subscriptions/91', 'placeholder-subscriptionDetails'],
     ],
     ['/learn/products', ['/learn/products', 'products-screen'], ['/learn/products', 'products-screen']],
+    // A visitor cannot read a lesson's widgets: an outside link to one leads to the login.
     [
       '/learn/products/301/lessons/9001',
-      ['/learn/products/301/lessons/9001', 'lessons-screen'],
+      ['/login', 'loginButton'],
       ['/learn/products/301/lessons/9001', 'lessons-screen'],
     ],
     ['/learn/user-tracking', FIRST_TAB, ['/learn/user-tracking', 'tracking-screen']],

@@ -50,6 +50,8 @@ export function LearnStack() {
           name={name}
           component={component}
           options={({ route }) => {
+            // The products page is named by the dictionary in the app's language.
+            if (name === 'products') return {};
             const title = learnStackTitle(name, route.params as { title?: unknown } | undefined, learnTitle);
             return title === undefined ? {} : { title };
           }}

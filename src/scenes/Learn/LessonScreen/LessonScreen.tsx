@@ -193,9 +193,10 @@ export function LessonScreen() {
     useCallback(() => {
       if (data.rehydratedChapterId !== null && String(data.rehydratedChapterId) === chapterId) return;
       sceneAndCurrent();
-      if (currentIndex >= 0 && currentId) {
-        dispatch(fetchWidgetsWithSigningUrls({ chapterId: currentId, lifespan: 'temporary' }));
-      }
+      // A lesson opened by its link is fetched before its course's chapters arrive, so that a
+      // backend that does not answer shows as such rather than as an endless loader.
+      const lessonId = currentIndex >= 0 && currentId ? currentId : chapterId;
+      if (lessonId) dispatch(fetchWidgetsWithSigningUrls({ chapterId: lessonId, lifespan: 'temporary' }));
     }, [data.rehydratedChapterId, chapterId, currentIndex, currentId, sceneAndCurrent, dispatch]),
   );
 
