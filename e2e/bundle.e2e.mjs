@@ -19,6 +19,8 @@ const ON_DEMAND = [
   ['the gesture kit recogniser', 'node_modules/@egjs/hammerjs/', false],
   ['the drag kit', 'node_modules/@dnd-kit/', true],
   ["the creator's drag kit module", 'src/components/DragAndDrop/dragKit.web', true],
+  ["the creator's carousel board", 'src/components/DragAndDrop/CarouselBoard.web', true],
+  ["the carousel board's drop rules", 'src/components/DragAndDrop/carouselBoardRules', true],
   ['the phone reorderable list', 'node_modules/react-native-reorderable-list/', false],
   ['the image kit', 'node_modules/expo-image/', true],
   ['the HTML sanitiser', 'node_modules/xss/', false],

@@ -128,6 +128,54 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('the creator drags a carousel lesson into another section and the order stays after a reload', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/login' });
+      await signIn(page, CREATOR);
+      await page.locator(byId('course-card')).filter({ hasText: 'Morning flow' }).click();
+      await page.waitVisible(`${byId('board-section')} >> nth=1`);
+      const row = (name) => page.locator(byId('board-section')).filter({ hasText: name });
+      await page
+        .locator(`${byId('board-section')} >> nth=0`)
+        .locator(byId('chapter-settings-button'))
+        .first()
+        .click();
+      await page.locator(byId('chapter-settings-rearrange')).click();
+      await page.waitVisible(byId('save-rearranging'));
+      await page.checkAccessibility('carousel while rearranging');
+
+      const card = (name) => page.locator(byId('board-lesson')).filter({ hasText: name });
+      const from = await card('Neck release').boundingBox();
+      const to = await card('Breath of fire').boundingBox();
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 15; step += 1) {
+        await page.mouse.move(
+          from.x + from.width / 2 + ((to.x - from.x) * step) / 15,
+          from.y + from.height / 2 + ((to.y - from.y) * step) / 15,
+        );
+      }
+      await page.screenshotTo(`carousel-dragging-${viewport}`);
+      await page.mouse.up();
+      await waitFor(
+        () => row('Energise').locator(byId('board-lesson')).allInnerTexts(),
+        (texts) => texts.some((text) => text.includes('Neck release')),
+        { what: 'the lesson in its new section' },
+      );
+      await page.locator(byId('save-rearranging')).click();
+      await page.locator(byId('save-rearranging')).waitFor({ state: 'hidden' });
+      await page.reload();
+      await page.waitVisible(`${byId('board-section')} >> nth=1`);
+      const energise = await row('Energise').locator(byId('board-lesson')).allInnerTexts();
+      const wakeUp = await row('Wake up').locator(byId('board-lesson')).allInnerTexts();
+      assert.ok(
+        energise.some((text) => text.includes('Neck release')),
+        `Energise: ${energise.join(' | ')}`,
+      );
+      assert.ok(!wakeUp.some((text) => text.includes('Neck release')), `Wake up: ${wakeUp.join(' | ')}`);
+      await page.screenshotTo(`carousel-rearranged-${viewport}`);
+      page.assertNoErrors();
+    });
+
     it('the 1,000-lesson course scrolls to its last lesson', async (t) => {
       // The desktop opens the course's first lesson in its place; the outline is scrolled on the phone width.
       if (viewport === 'desktop') return;

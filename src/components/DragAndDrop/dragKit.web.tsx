@@ -14,6 +14,7 @@ import {
   rectSortingStrategy,
   sortableKeyboardCoordinates,
   useSortable,
+  horizontalListSortingStrategy,
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
@@ -25,6 +26,7 @@ import type { FlatList as FlatListType } from 'react-native';
 import { LIST_KIND, isItemDragDisabled, moveItem } from '~/components/SortableList/SortableList.types';
 import type { SortableListProps } from '~/components/SortableList/SortableList.types';
 
+import { CarouselBoard } from './CarouselBoard.web';
 import type { DragKit } from './kitContext';
 
 const InsideArea = createContext(false);
@@ -119,7 +121,13 @@ function Rows<T>(props: SortableListProps<T>) {
     <SortableContext
       id={props.droppableId}
       items={ids}
-      strategy={(props.numColumns ?? 1) > 1 ? rectSortingStrategy : verticalListSortingStrategy}
+      strategy={
+        (props.numColumns ?? 1) > 1
+          ? rectSortingStrategy
+          : props.horizontal
+            ? horizontalListSortingStrategy
+            : verticalListSortingStrategy
+      }
     >
       <Monitor events={events} />
       <FlatList
@@ -132,6 +140,8 @@ function Rows<T>(props: SortableListProps<T>) {
         ListFooterComponent={props.ListFooterComponent}
         ListEmptyComponent={props.ListEmptyComponent}
         numColumns={props.numColumns}
+        horizontal={props.horizontal}
+        showsHorizontalScrollIndicator={props.horizontal ? false : undefined}
         windowSize={props.windowSize}
         maxToRenderPerBatch={props.maxToRenderPerBatch}
         contentContainerStyle={props.contentContainerStyle}
@@ -152,4 +162,4 @@ function SortableRows<T>(props: SortableListProps<T>) {
   );
 }
 
-export const dragKit: DragKit = { DragArea, SortableRows };
+export const dragKit: DragKit = { CarouselBoard, DragArea, SortableRows };

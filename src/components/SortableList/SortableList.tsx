@@ -48,6 +48,8 @@ export function SortableList<T>(props: SortableListProps<T>) {
     contentContainerStyle: props.contentContainerStyle,
     style: props.style,
     bounces: props.bounces,
+    horizontal: props.horizontal,
+    showsHorizontalScrollIndicator: props.horizontal ? false : undefined,
     overScrollMode: props.overScrollMode,
     testID: props.testID,
   };

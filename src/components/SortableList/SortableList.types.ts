@@ -31,6 +31,8 @@ export type SortableListProps<T> = {
   onPlaceholderIndexChange?(index: number, data: T[]): void;
   onBeforeCapture?(itemId: string, start: () => void): void;
   numColumns?: number;
+  /** A row of items side by side (a carousel row), dragged along it. */
+  horizontal?: boolean;
   autoscrollThreshold?: number;
   autoscrollSpeed?: number;
   windowSize?: number;

@@ -34,6 +34,8 @@ function PlainList<T>(props: SortableListProps<T>) {
       ListFooterComponent={props.ListFooterComponent}
       ListEmptyComponent={props.ListEmptyComponent}
       numColumns={props.numColumns}
+      horizontal={props.horizontal}
+      showsHorizontalScrollIndicator={props.horizontal ? false : undefined}
       windowSize={props.windowSize}
       maxToRenderPerBatch={props.maxToRenderPerBatch}
       contentContainerStyle={props.contentContainerStyle}

@@ -1064,6 +1064,8 @@ export const shared = {
     addContent: 'Add content',
     lessonTitle: 'Lesson title',
     lessonSummary: 'Lesson summary',
+    previousLessons: 'Previous lessons',
+    nextLessons: 'Next lessons',
   },
 };
 

@@ -1066,5 +1066,7 @@ export const shared: SharedTexts = {
     addContent: 'Añadir contenido',
     lessonTitle: 'Título de la lección',
     lessonSummary: 'Resumen de la lección',
+    previousLessons: 'Lecciones anteriores',
+    nextLessons: 'Lecciones siguientes',
   },
 };

@@ -1042,6 +1042,8 @@ export const shared: SharedTexts = {
     collapseSection: 'Masquer le contenu',
     lockedContent: 'Contenu verrouillé',
     drippedContent: 'Contenu programmé : voir quand il ouvre',
+    previousLessons: 'Leçons précédentes',
+    nextLessons: 'Leçons suivantes',
     play: 'Lire',
     pause: 'Pause',
     previous: 'Précédent',

@@ -25,6 +25,8 @@ type StoreBound =
   | 'subscribedAt'
   | 'isExpert'
   | 'areChaptersRearranging'
+  | 'scrollToLectureId'
+  | 'scrollToLessonId'
   | 'setRearrangedChapters'
   | 'stopRearranging';
 
@@ -37,8 +39,8 @@ export function ConnectedChapterTree(props: Omit<ChapterTreeProps, StoreBound>) 
   const isExpert = useAppSelector(getIsExpert);
   const areChaptersRearranging = useAppSelector(getAreChaptersRearranging);
   // Reveal targets are set after a clone; the tree follows them once drawn.
-  useAppSelector(getScrollToLecture);
-  useAppSelector(getScrollToLesson);
+  const scrollToLectureId = useAppSelector(getScrollToLecture);
+  const scrollToLessonId = useAppSelector(getScrollToLesson);
   const onRearranged = useCallback((tree: NestedChapter[]) => dispatch(setRearrangedChapters(tree)), [dispatch]);
   const onStop = useCallback(() => dispatch(stopRearranging()), [dispatch]);
   return (
@@ -51,6 +53,8 @@ export function ConnectedChapterTree(props: Omit<ChapterTreeProps, StoreBound>) 
         isExpert={isExpert}
         areChaptersRearranging={Boolean(areChaptersRearranging)}
         setRearrangedChapters={onRearranged}
+        scrollToLectureId={scrollToLectureId}
+        scrollToLessonId={scrollToLessonId}
         stopRearranging={onStop}
       />
     </ChapterFormsContext.Provider>

@@ -118,6 +118,18 @@ describe('lesson node', () => {
   });
 
   it.each([
+    ['a locked lesson', { disabled: true }, 'Lesson, Locked content'],
+    [
+      'a dripped lesson while the creator rearranges: the words it shows',
+      { isExpert: true, isRearranging: true, chapter: lessonOf({ drip_delay_days: 2 }), subscribedAt: NOW },
+      'Lesson, Cannot rearrange dripped content',
+    ],
+  ])('the overlay of %s is named', async (_case, props, name) => {
+    await draw(props);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('lesson-overlay-button'));
+  });
+
+  it.each([
     ['the creator', { isExpert: true, chapter: lessonOf({ drip_delay_days: 2 }) }, 'icon-calendar-S-stroke'],
     ['the creator, a free lesson', { isExpert: true, chapter: lessonOf({ freemium: true }) }, 'icon-unlock-S-stroke'],
     ['a member who completed it', { completed: true }, 'icon-tick-S-stroke'],

@@ -226,7 +226,12 @@ export const LessonNode = memo(function LessonNode({
           <Icon name={iconName} size={isCarousel ? 90 : 40} color={theme.colors.text} style={{ opacity: 0.5 }} />
         }
         accessibilityLabel={
-          hasOverlay ? `${chapter.name ?? ''}, ${ta(dripped ? 'drippedContent' : 'lockedContent')}` : undefined
+          // While rearranging the overlay's own words say why the lesson stays put.
+          overlay === 'rearrangeDrip'
+            ? `${chapter.name ?? ''}, ${t('rearrangeDrip').trim()}`
+            : hasOverlay
+              ? `${chapter.name ?? ''}, ${ta(dripped ? 'drippedContent' : 'lockedContent')}`
+              : undefined
         }
         onPress={openLesson}
         onLongPress={longPress}

@@ -1,0 +1,80 @@
+import { act } from '@testing-library/react-native';
+
+import { makeChapter } from '~/store/chapter/fixtures';
+import type { ChapterTreeNode, NestedChapter } from '~/store/chapter/types';
+import { settleLists } from '~/test/settle';
+
+import { renderOnStore } from '../testing/renderOnStore';
+
+import { ChapterTree } from './ChapterTree';
+
+jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+
+// The phone's reorderable lists draw as flat lists; the test plays the drops a drag ends in.
+type Reorder = (event: { from: number; to: number }) => void;
+// The latest drop handler of each list: the outer one, and each row by the section of its lessons.
+const mockDrops = new Map<string, Reorder>();
+jest.mock('react-native-reorderable-list', () => {
+  const { FlatList } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({
+      onReorder,
+      ...props
+    }: {
+      onReorder: Reorder;
+      horizontal?: boolean;
+      data: { parent_id?: string }[];
+    }) => {
+      mockDrops.set(props.horizontal ? `row ${props.data[0]?.parent_id}` : 'outer', onReorder);
+      return <FlatList {...props} />;
+    },
+    useReorderableDrag: () => () => undefined,
+    useIsActive: () => false,
+  };
+});
+
+const node = (id: string, type: string, parent_id: string | null, chapters: ChapterTreeNode[] = []) =>
+  ({ ...makeChapter({ id, name: `Chapter ${id}`, type, parent_id }), completed: false, chapters }) as ChapterTreeNode;
+const TREE = [
+  node('A', 'Lecture', null, [node('a1', 'Lesson', 'A'), node('a2', 'Lesson', 'A'), node('a3', 'Lesson', 'A')]),
+  node('B', 'Lecture', null, [node('b1', 'Lesson', 'B')]),
+];
+const shape = (tree: NestedChapter[]) =>
+  tree.map((top) => `${String(top.id)}:${top.chapters.map((child) => String(child.id)).join(',')}`);
+const drop = (list: string, event: { from: number; to: number }) => act(async () => mockDrops.get(list)?.(event));
+
+async function drawCarousel() {
+  mockDrops.clear();
+  const setRearrangedChapters = jest.fn();
+  await renderOnStore(
+    <ChapterTree
+      courseId="303"
+      course={{ content_layout: 'carousel', lessons_count: 4 }}
+      chaptersTree={TREE}
+      isExpert
+      areChaptersRearranging
+      loadingChapters={false}
+      setRearrangedChapters={setRearrangedChapters}
+    />,
+  );
+  await settleLists();
+  return setRearrangedChapters;
+}
+
+describe('the phone carousel while the creator rearranges', () => {
+  it('stores a row reordered within its section, without the sibling lists', async () => {
+    const setRearrangedChapters = await drawCarousel();
+    await drop('row A', { from: 0, to: 2 });
+    const stored: NestedChapter[] = setRearrangedChapters.mock.calls[0][0];
+    expect(shape(stored)).toEqual(['A:a2,a3,a1', 'B:b1']);
+    expect(stored.flatMap((top) => [top, ...top.chapters]).some((entry) => 'siblings' in entry)).toBe(false);
+  });
+
+  it('stores the sections in their new order, each with all its lessons', async () => {
+    const setRearrangedChapters = await drawCarousel();
+    // the visible list is A, a1, a2, a3, B, b1: B moves to the top
+    await drop('outer', { from: 4, to: 0 });
+    expect(shape(setRearrangedChapters.mock.calls[0][0])).toEqual(['B:b1', 'A:a1,a2,a3']);
+  });
+});
