@@ -126,7 +126,8 @@ describe('lesson node', () => {
     ],
   ])('the overlay of %s is named', async (_case, props, name) => {
     await draw(props);
-    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('lesson-overlay-button'));
+    // The button reads its name before its visible text.
+    expect(screen.getByTestId('lesson-overlay-button')).toHaveTextContent(`${name}, `, { exact: false });
   });
 
   it.each([
