@@ -80,7 +80,7 @@ for (const viewport of ['phone', 'desktop']) {
 
       // "Full flow" follows "Shoulder circles", which opens 7 days after access.
       if ((await page.locator('text=Full flow').count()) === 0) await page.locator('text=Going deeper').first().click();
-      await page.waitVisible('text=Full flow');
+      await page.waitVisible(`${byId('lesson-name')} >> text=Full flow`);
       const settings = page.locator(byId('lesson-settings-button'));
       await waitFor(
         () => settings.count(),
