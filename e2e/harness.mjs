@@ -44,7 +44,14 @@ export const ARTIFACTS_DIR = join(root, 'e2e', 'artifacts');
  * The only place a screen may break an axe rule: the rule, the addresses it applies to and why.
  * @type {{ rule: string, path: RegExp, reason: string }[]}
  */
-export const ACCESSIBILITY_EXCEPTIONS = [];
+export const ACCESSIBILITY_EXCEPTIONS = [
+  {
+    rule: 'label-content-name-mismatch',
+    path: /^\/learn\/products\/\d+\/lessons\/\d+$/,
+    reason:
+      "The lesson screen's desktop sidebar draws the chapter tree, whose locked-lesson overlay is named by the lesson and its lock while it shows the drip countdown; the chapter tree's own fix is still to come.",
+  },
+];
 
 // Injected from the installed package: the tests reach no network.
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');

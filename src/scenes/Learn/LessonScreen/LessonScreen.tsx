@@ -66,12 +66,16 @@ const SIDEBAR_WIDTH = 374;
 // Once per run of the app: the first lesson screen on the web writes the layout into its route.
 let webRouteNormalised = false;
 // The page's own address is a link from outside; only the first lesson screen can have come from it.
-let entryClaimed = false;
+// The route that took it keeps it, also when its first drawing is thrown away and redone.
+let entryClaim: { routeKey: string; fromEntry: boolean } | null = null;
 
-function claimEntryLink(courseId: string, chapterId: string): boolean {
-  if (entryClaimed) return false;
-  entryClaimed = true;
-  return entryPath !== null && entryPath.replace(/\/+$/, '') === `/learn/products/${courseId}/lessons/${chapterId}`;
+function claimEntryLink(routeKey: string, courseId: string, chapterId: string): boolean {
+  if (entryClaim === null) {
+    const fromEntry =
+      entryPath !== null && entryPath.replace(/\/+$/, '') === `/learn/products/${courseId}/lessons/${chapterId}`;
+    entryClaim = { routeKey, fromEntry };
+  }
+  return entryClaim.routeKey === routeKey && entryClaim.fromEntry;
 }
 
 const Screen = styled.View`
@@ -102,7 +106,8 @@ const flag = (value: unknown) => value === true || value === 'true';
 
 /** One lesson of a course, with the open lessons around it, its completion and its way out. */
 export function LessonScreen() {
-  const { params = {} } = useRoute() as Route;
+  const route = useRoute() as Route & { key?: string };
+  const { params = {} } = route;
   const stack = useNavigation();
   const { t } = useTranslation('sections', { keyPrefix: 'lessons' });
   const { t: tA } = useTranslation('shared', { keyPrefix: 'Accessibility' });
@@ -123,7 +128,7 @@ export function LessonScreen() {
   const singleCourse = flag(params.singleCourse);
   const isCarousel = flag(params.isCarousel);
   const [fromPageAddress] = useState(
-    () => params.isOpenedByAppLink === undefined && claimEntryLink(courseId, chapterId),
+    () => params.isOpenedByAppLink === undefined && claimEntryLink(route.key ?? '', courseId, chapterId),
   );
   const isOpenedByAppLink = fromPageAddress
     ? false

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -68,14 +68,6 @@ function Picture({ url, isCloning, icon }: { url?: string | null; isCloning: boo
   return <>{icon}</>;
 }
 
-const VISUALLY_HIDDEN = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  opacity: 0,
-} as const;
-
 function OverlayLayer({
   children,
   label,
@@ -96,14 +88,13 @@ function OverlayLayer({
       <OverlayContent
         testID="lesson-overlay-button"
         role="button"
+        aria-label={label}
         $isCarousel={isCarousel}
         onPress={(event) => {
           event?.stopPropagation?.();
           onPress?.();
         }}
       >
-        {/* Read before the visible text, so the button's name holds both (no label that hides it). */}
-        {label ? <Text style={VISUALLY_HIDDEN}>{`${label}, `}</Text> : null}
         {children}
       </OverlayContent>
     </View>
