@@ -98,13 +98,8 @@ describe('unread community activity on the tab', () => {
 
       // The member reads the chat and the mentions elsewhere; the next checks find nothing.
       await graphql('query { messages(communityId: 401, chatId: 701) { id } }', {}, token.access_token);
-      for (const source of ['post:501', 'post:502']) {
-        await graphql(
-          'mutation($source: String) { markAllNotificationsRead(appId: 4242, source: $source) { id } }',
-          { source },
-          token.access_token,
-        );
-      }
+      // The demo history holds mentions in generated channels too: every source is read.
+      await graphql('mutation { markAllNotificationsRead(appId: 4242) { id } }', {}, token.access_token);
       const before = checksSent();
       await page.clock.runFor(POLL_MS);
       await waitFor(checksSent, (sent) => sent.every((count, index) => count > before[index]), {

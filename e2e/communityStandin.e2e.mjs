@@ -73,10 +73,10 @@ describe('stand-in communities and storage', () => {
     );
     const [community] = data.communities;
     assert.equal(community.hasFullAccess, true);
-    assert.equal(community.channelsCount, 3);
+    assert.equal(community.channelsCount, 500);
     assert.equal(community.unreadMessagesCount, 2);
     assert.deepEqual(
-      community.posts.map((post) => [post.id, post.mentionsCount]),
+      community.posts.slice(0, 3).map((post) => [post.id, post.mentionsCount]),
       [
         ['501', 1],
         ['502', 1],
@@ -95,6 +95,48 @@ describe('stand-in communities and storage', () => {
     assert.deepEqual(pages, [20, 20, 5]);
     const anonymous = await graphql('query { communities { id hasFullAccess posts { id } } }');
     assert.deepEqual(anonymous.data.communities, [{ id: '401', hasFullAccess: false, posts: [] }]);
+  });
+
+  it('holds 500 channels, titles at the cut among them, some with mentions and unread comments', async () => {
+    const { data } = await graphql(
+      'query { community(id: 401) { posts { id title mentionsCount hasUnreadComments } } }',
+      {},
+      'member',
+    );
+    const { posts } = data.community;
+    assert.equal(posts.length, 500);
+    assert.deepEqual(
+      posts.filter((post) => post.title.startsWith('Long read')).map((post) => post.title.length),
+      [140, 141],
+    );
+    assert.ok(posts.filter((post) => post.mentionsCount > 0).length >= 4);
+    assert.ok(posts.filter((post) => post.hasUnreadComments).length >= 40);
+  });
+
+  it('pages the notification history by 50 over 120 items, and marking all read empties the count', async () => {
+    const page = async (number) =>
+      (
+        await graphql(
+          'query($page: Int) { notificationsHistory(appId: 4242, page: $page) { id readAt redirectToParams { communityId chatId messageId commentId } } }',
+          { page: number },
+          'member',
+        )
+      ).data.notificationsHistory;
+    const pages = [await page(1), await page(2), await page(3), await page(4)];
+    assert.deepEqual(
+      pages.map((items) => items.length),
+      [50, 50, 20, 0],
+    );
+    const all = pages.flat();
+    assert.equal(new Set(all.map((item) => item.id)).size, 120);
+    assert.ok(
+      all.every((item) => item.redirectToParams?.communityId === '401' && /^\d+$/.test(item.redirectToParams.chatId)),
+    );
+    const unread = 'query { notificationsUnreadCount(appId: 4242) }';
+    assert.equal((await graphql(unread, {}, 'member')).data.notificationsUnreadCount, 15);
+    await graphql('mutation { markAllNotificationsRead(appId: 4242) { id } }', {}, 'member');
+    assert.equal((await graphql(unread, {}, 'member')).data.notificationsUnreadCount, 0);
+    assert.ok((await page(1)).every((item) => item.readAt));
   });
 
   it('pages a chat of 5,000 messages newest first and marks it read on the newest page', async () => {
@@ -120,9 +162,9 @@ describe('stand-in communities and storage', () => {
 
   it('counts unread mentions until their sources are marked read', async () => {
     const count = `query { notificationsUnreadCount(appId: 4242, types: [DIRECT_MENTION, CHANNEL_MENTION]) }`;
-    assert.equal((await graphql(count, {}, 'member')).data.notificationsUnreadCount, 2);
+    assert.equal((await graphql(count, {}, 'member')).data.notificationsUnreadCount, 6);
     await graphql('mutation { markAllNotificationsRead(appId: 4242, source: "post:501") { id } }', {}, 'member');
-    assert.equal((await graphql(count, {}, 'member')).data.notificationsUnreadCount, 1);
+    assert.equal((await graphql(count, {}, 'member')).data.notificationsUnreadCount, 5);
   });
 
   it('enforces what the app only hides', async () => {

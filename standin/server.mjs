@@ -84,6 +84,21 @@ async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
       }
       return sendJson(res, 200, store.mergeIntoDemoApp(patch));
     }
+    case 'POST /__standin/user': {
+      // A test sets a person's profile fields, such as a member who has no picture yet.
+      let body;
+      try {
+        body = await readJsonBody(req);
+      } catch (error) {
+        return sendJson(res, 400, { error: `Body is not JSON: ${error.message}` });
+      }
+      const user = (store.data.users ?? []).find((item) => item.email === body?.email);
+      if (!user) return sendJson(res, 404, { error: `No user ${body?.email}` });
+      for (const field of ['first_name', 'last_name', 'profile_picture']) {
+        if (body.set && field in body.set) user[field] = body.set[field];
+      }
+      return sendJson(res, 200, { id: user.id });
+    }
     case 'POST /__standin/fuzz': {
       let body;
       try {

@@ -25,6 +25,7 @@ import { createMemoryNetwork } from './network';
 import { createMemoryOAuth } from './oauth';
 import { createMemoryOrientation } from './orientation';
 import { createMemoryPushMessaging } from './pushMessaging';
+import { createMemoryHaptics } from './haptics';
 import { createMemoryShake } from './shake';
 import { createMemorySoundPlayer } from './soundPlayer';
 import { createMemorySocialAppEvents } from './socialAppEvents';
@@ -44,6 +45,7 @@ export function createMemoryPorts() {
     network: createMemoryNetwork(),
     updates: createMemoryUpdates(),
     shake: createMemoryShake(),
+    haptics: createMemoryHaptics(),
     storeReview: createMemoryStoreReview(),
     imagePicker: createMemoryImagePicker(),
     imageCache: createMemoryImageCache(),

@@ -45,6 +45,8 @@ import { orientation } from './orientation/orientation';
 import type { OrientationPort } from './orientation';
 import { createPushMessaging } from './pushMessaging/pushMessaging';
 import type { PushMessagingPort, PushMessagingSettings } from './pushMessaging';
+import { haptics } from './haptics/haptics';
+import type { HapticsPort } from './haptics';
 import { shake } from './shake/shake';
 import type { ShakePort } from './shake';
 import { createSocialAppEvents } from './socialAppEvents/socialAppEvents';
@@ -87,6 +89,7 @@ export type Ports = {
   network: NetworkPort;
   updates: UpdatesPort;
   shake: ShakePort;
+  haptics: HapticsPort;
   storeReview: StoreReviewPort;
   imagePicker: ImagePickerPort;
   imageCache: ImageCachePort;
@@ -132,6 +135,7 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     network,
     updates,
     shake,
+    haptics,
     storeReview: createStoreReview(settings.storeReview),
     imagePicker,
     imageCache,

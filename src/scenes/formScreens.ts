@@ -30,5 +30,10 @@ export { default as DeleteAccountScreen } from '~/scenes/Profile/DeleteAccountSc
 export { default as ChatScreen } from '~/scenes/Community/ChatScreen';
 export { default as CommentDetailsScreen } from '~/scenes/Community/CommentDetailsScreen';
 export { default as CommunityScreen } from '~/scenes/Community/CommunityScreen';
+export { default as PostDetailsScreen } from '~/scenes/Community/PostDetailsScreen';
+export { default as CommunityListScreen } from '~/scenes/Community/CommunityListScreen';
+export { default as NewMessageScreen } from '~/scenes/Community/NewMessageScreen';
+export { default as UpsertCommunityScreen } from '~/scenes/Community/UpsertCommunityScreen';
+export { EditChannelScreen, NewChannelScreen } from '~/scenes/Community/UpsertChannel';
 // The creator's chapter forms, opened from the course screen's drawers.
 export { DeleteChapterModal, DripForm, SectionForm } from '~/scenes/Authoring/ChapterForms';

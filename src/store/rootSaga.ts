@@ -17,6 +17,7 @@ import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
 import { lessonWidgetsSagas } from './lessonWidgets/sagas';
 import { mobilePlansSagas } from './mobilePlans/sagas';
+import { unreadCountSagas } from './notifications/unreadCountSagas';
 import { lessonTimerSagas } from './timerWidget/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/sagas';
@@ -59,7 +60,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['communities', communitiesSagas],
   ['trackingGoals', trackingGoalsSagas],
   ['trackingCheckIns', trackingCheckInsSagas],
-  ['notificationsHistory', notBuiltYet],
+  ['notificationsHistory', unreadCountSagas],
   ['fileUpload', fileUploadSagas],
   ['attachments', attachmentUploadSagas],
   ['chats', unreadChatsSagas],

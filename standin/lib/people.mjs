@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { bearerToken, requestApp } from '../requestContext.mjs';
+import { withSignedMedia } from './media.mjs';
 import { hashPassword, verifyPassword } from './passwords.mjs';
 import { issueToken } from './tokens.mjs';
 
@@ -27,6 +28,13 @@ export function findUser(context, id) {
 }
 
 /** The record as the client sees it: never the password hash. */
+/** A person's picture as an address: a demo picture ("media:<name>") is answered signed. */
+export function pictureOf(context, user) {
+  return user?.profile_picture
+    ? withSignedMedia(context.store, context.origin, user.profile_picture, 'longlive')
+    : null;
+}
+
 export function publicUser(user) {
   if (!user) return null;
   const { passwordHash: _hidden, ...rest } = user;

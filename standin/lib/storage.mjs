@@ -162,6 +162,28 @@ function acceptChunk(store, origin, parts, headers) {
   return { stored: key };
 }
 
+const DATA_URL = /^data:([\w.+-]+\/[\w.+-]+);base64,([A-Za-z0-9+/=\s]+)$/;
+// A picture's own bytes name its kind: pickers label their JPEG data as PNG.
+const sniffType = (data, declared) =>
+  data[0] === 0xff && data[1] === 0xd8 ? 'image/jpeg' : data[0] === 0x89 && data[1] === 0x50 ? 'image/png' : declared;
+
+/**
+ * Keeps a picture sent inline as a data address and answers the address it is served from; any
+ * other text (an address already served, or nothing) comes back unchanged. Only images are kept.
+ */
+export function keepDataUrl(store, origin, value, name = 'picture') {
+  if (typeof value !== 'string' || !value.startsWith('data:')) return value;
+  const match = DATA_URL.exec(value);
+  if (!match) throw new Error('The picture is not a base64 data address');
+  const data = Buffer.from(match[2], 'base64');
+  const type = sniffType(data, match[1]);
+  if (!type.startsWith('image/')) throw new Error('Only pictures can be sent inline');
+  if (data.length > DEFAULT_MAX_SIZE) throw new Error('The picture is too large');
+  const key = `inline/${randomUUID()}/${safeName(name)}`;
+  storage(store).objects.set(key, { data, type });
+  return fileUrl(origin, key);
+}
+
 /** Serves the storage routes; answers false for any other path. */
 export async function handleStorageRoute(req, res, url, { store, origin }) {
   if (!url.pathname.startsWith('/__storage/')) return false;

@@ -3,8 +3,8 @@
 // messaging rights, creator-only moderation and "@channel".
 import { GraphQLError } from 'graphql';
 
-import { findUser } from '../lib/people.mjs';
-import { afterProcessing, fileUrl, signTarget } from '../lib/storage.mjs';
+import { findUser, pictureOf } from '../lib/people.mjs';
+import { afterProcessing, fileUrl, keepDataUrl, signTarget } from '../lib/storage.mjs';
 import { requestApp, viewerId } from '../requestContext.mjs';
 
 const PAGE = 20;
@@ -36,7 +36,7 @@ function person(context, userId) {
   const user = findUser(context, userId);
   if (!user) return { id: String(userId), avatar: null, fullName: null };
   const fullName = [user.first_name, user.last_name].filter(Boolean).join(' ') || null;
-  return { id: String(user.id), avatar: user.profile_picture ?? null, fullName };
+  return { id: String(user.id), avatar: pictureOf(context, user), fullName };
 }
 
 function requireViewer(context) {
@@ -321,6 +321,18 @@ function moveTo(list, item, index) {
   });
 }
 
+const withoutNulls = (input) =>
+  Object.fromEntries(Object.entries(input ?? {}).filter(([, value]) => value !== undefined && value !== null));
+
+function servedBackground(context, background) {
+  if (!background) return null;
+  try {
+    return keepDataUrl(context.store, context.origin, background, 'background.jpg');
+  } catch (error) {
+    throw refuse(error.message, 'BAD_USER_INPUT');
+  }
+}
+
 function pictureTarget(context, post, fileName) {
   return signTarget(context.store, context.origin, {
     fileName: fileName || 'photo.jpg',
@@ -429,11 +441,14 @@ export default {
     addCommunity: (_root, { community }, context) => {
       requireCreator(context);
       const list = (context.store.data.communities ??= []);
+      // What the form leaves out stays off: it sends only the fields changed from these.
       const created = {
-        canMessageCreator: true,
-        canMessageEachOther: true,
+        name: '',
+        canMessageCreator: false,
+        canMessageEachOther: false,
         planIds: [],
-        ...community,
+        ...withoutNulls(community),
+        background: servedBackground(context, community.background),
         id: nextId(list, 400),
         appId: String(appOf(context).id),
       };
@@ -443,8 +458,9 @@ export default {
     updateCommunity: (_root, { id, community: changes }, context) => {
       requireCreator(context);
       const community = findCommunity(context, id);
-      const { removeBackground, ...rest } = changes;
-      Object.assign(community, Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined)));
+      const { removeBackground, background, ...rest } = changes;
+      Object.assign(community, withoutNulls(rest));
+      if (background) community.background = servedBackground(context, background);
       if (removeBackground) community.background = null;
       return community;
     },

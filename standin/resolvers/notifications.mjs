@@ -1,6 +1,6 @@
 // Notification preferences, the creator's reminder configurations and the member's notification
 // history, on the in-memory data. The history's records are raised by the community operations.
-import { findUser, requireViewer } from '../lib/people.mjs';
+import { findUser, pictureOf, requireViewer } from '../lib/people.mjs';
 import { requestApp } from '../requestContext.mjs';
 
 const HISTORY_PAGE = 50;
@@ -30,7 +30,7 @@ function person(context, userId) {
   const user = userId === undefined || userId === null ? null : findUser(context, userId);
   if (!user) return null;
   const fullName = [user.first_name, user.last_name].filter(Boolean).join(' ') || null;
-  return { id: String(user.id), avatar: user.profile_picture ?? null, fullName };
+  return { id: String(user.id), avatar: pictureOf(context, user), fullName };
 }
 
 const TITLES = {

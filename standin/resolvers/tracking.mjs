@@ -2,7 +2,7 @@
 // are the creator's, a member changes only their own check-ins, others' are seen on public goals.
 import { GraphQLError } from 'graphql';
 
-import { findUser } from '../lib/people.mjs';
+import { findUser, pictureOf } from '../lib/people.mjs';
 import { fileUrl, signTarget } from '../lib/storage.mjs';
 import { requestApp, viewerId } from '../requestContext.mjs';
 
@@ -68,7 +68,7 @@ function person(context, userId) {
   const user = findUser(context, userId);
   if (!user) return { id: String(userId), fullName: null, avatar: null, email: null };
   const fullName = [user.first_name, user.last_name].filter(Boolean).join(' ') || null;
-  return { id: String(user.id), fullName, avatar: user.profile_picture ?? null, email: user.email ?? null };
+  return { id: String(user.id), fullName, avatar: pictureOf(context, user), email: user.email ?? null };
 }
 
 const newest = (a, b) => b.checkedInAt.localeCompare(a.checkedInAt) || Number(b.id) - Number(a.id);

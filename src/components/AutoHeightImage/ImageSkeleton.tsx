@@ -1,21 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
-import { ContentLoader, Rect } from '~/components/ContentLoader';
+import { SkeletonDrawing } from '~/components/ContentLoader/SkeletonDrawing';
 
 /** A shimmering placeholder over its parent while a picture loads. */
 export function ImageSkeleton() {
-  const { colors } = useTheme();
   return (
     <View style={styles.layer} testID="image-skeleton" pointerEvents="none">
-      <ContentLoader
-        width="100%"
-        height="100%"
-        backgroundColor={colors.secondaryBackground}
-        foregroundColor={colors.divider}
-      >
-        <Rect x="0" y="0" width="100%" height="100%" />
-      </ContentLoader>
+      <SkeletonDrawing width="100%" height="100%" shapes={[{ x: 0, y: 0, width: '100%', height: '100%' }]} />
     </View>
   );
 }

@@ -13,3 +13,14 @@ export type ContentLoaderProps = {
   testID?: string;
   children?: ReactNode;
 };
+
+export type SkeletonShape =
+  | { circle: true; cx: number; cy: number; r: number }
+  | {
+      circle?: false;
+      x: number | string;
+      y: number | string;
+      width: number | string;
+      height: number | string;
+      radius?: number;
+    };

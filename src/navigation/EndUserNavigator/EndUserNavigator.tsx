@@ -12,6 +12,7 @@ import { useIsAdminViewEnabled } from '~/hooks/useIsAdminViewEnabled';
 import { usePageview } from '~/navigation/usePageview';
 import { useMedia } from '~/hooks/useMedia';
 import { usePorts } from '~/platform/PortsContext';
+import { Notifications } from '~/scenes/Notifications/Notifications';
 import { EndUserScreenWrapper, getIsContentRearranging, Sidebar } from '~/navigation/tabs';
 import { useAppSelector } from '~/store/hooks';
 
@@ -94,6 +95,7 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
           {isRearranging && <VariantOverlay variant="3" pointerEvents="none" />}
         </Suspense>
       </EndUserScreenWrapper>
+      <Notifications />
       {shouldShowAdminSwitch({ isInIframe, currentScreenName, isAdminViewEnabled }) && (
         <AdminViewSwitchButton
           variant="enter-admin"

@@ -8,16 +8,17 @@ import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
-  DeleteAccountScreen,
   ChatScreen,
   CommentDetailsScreen,
   CommunityScreen,
   CurriculumScreen,
+  DeleteAccountScreen,
   ForgotPasswordScreen,
   ImprintScreen,
   LoginScreen,
   NotificationsModalScreen,
   OAuthFinalize,
+  PostDetailsScreen,
   PrivacyPolicyScreen,
   RegisterScreen,
   ResetPasswordScreen,
@@ -56,5 +57,6 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   communityChat: ChatScreen,
   communityCommentDetails: CommentDetailsScreen,
   communityCommunityDetails: CommunityScreen,
+  communityPostDetails: PostDetailsScreen,
   notFound: NotFoundScreen,
 };

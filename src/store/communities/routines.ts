@@ -51,7 +51,7 @@ export const deleteCommunity = createAPIRoutine<unknown, { id: Id | number }>('c
 
 export type PostVariables = {
   communityId: Id | number;
-  post: { title?: string; text?: string; picture?: string | null };
+  post: { title?: string; text?: string | null; picture?: string | null };
   /** The newly picked picture, sent to storage after the save. */
   picture?: unknown;
   key?: string | number;

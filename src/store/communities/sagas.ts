@@ -29,7 +29,11 @@ import type { Community, PickedFile, Post } from './types';
 export const DEFAULT_CHANNEL_PICTURE_NAME = 'photo.jpg';
 export const MENTION_TYPES = [NotificationType.DirectMention, NotificationType.ChannelMention];
 
-type PostMeta = { communityId?: string | number; picture?: PickedFile | null; key?: string | number | null };
+type PostMeta = {
+  communityId?: string | number;
+  picture?: (PickedFile & { file?: Blob }) | null;
+  key?: string | number | null;
+};
 
 /** A saved channel's new picture goes to storage; then the channel opens. */
 export function* upsertPostSaga({ payload, meta }: SuccessAction<Post & { pictureUpload?: SignedPost | null }>) {
@@ -37,7 +41,8 @@ export function* upsertPostSaga({ payload, meta }: SuccessAction<Post & { pictur
   if (payload?.pictureUpload && picture) {
     yield put(
       uploadFile({
-        file: picture,
+        // On the web the picked picture carries the browser's file, which is what gets sent.
+        file: picture.file ?? picture,
         signedPost: payload.pictureUpload,
         name: picture.fileName ?? DEFAULT_CHANNEL_PICTURE_NAME,
         ...(key !== undefined && key !== null ? { key } : {}),
@@ -61,7 +66,8 @@ export function* upsertPostSaga({ payload, meta }: SuccessAction<Post & { pictur
 
 export function* addCommunitySuccessSaga() {
   const navigation: NavigationPort = yield getContext('navigation');
-  yield call([navigation, navigation.navigate], 'community');
+  // Back to the list the editor was opened from, rather than a second list on top of it.
+  yield call([navigation, navigation.popTo], 'community');
 }
 
 export function* addCommunityFailureSaga(_action: FailureAction) {

@@ -36,3 +36,7 @@ export const getPostByCommunityIdAndId = createSelector(
 
 export const getHasUnreadMentionsInCommunity = (state: State, communityId: AnyId): boolean =>
   (getCommunityById(state, communityId)?.posts ?? []).some((post) => Number(post.mentionsCount ?? 0) > 0);
+
+/** The channel that the form with this upload key has already created, if any. */
+export const getSavedPostIdByKey = (state: State, key: string | number | null | undefined): string | undefined =>
+  key === null || key === undefined ? undefined : state.communities.savedPostIds[String(key)];

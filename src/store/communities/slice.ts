@@ -38,6 +38,8 @@ export type CommunitiesState = {
   submitting: boolean;
   communities: Record<string, StoredCommunity>;
   hasUnreadMentions: boolean;
+  /** The channel each channel form's save created, by the form's upload key (this run only). */
+  savedPostIds: Record<string, string>;
 };
 
 export const initialCommunitiesState: CommunitiesState = {
@@ -48,9 +50,11 @@ export const initialCommunitiesState: CommunitiesState = {
   submitting: false,
   communities: {},
   hasUnreadMentions: false,
+  savedPostIds: {},
 };
 
-type Meta = { communityId?: unknown; id?: unknown; postId?: unknown; commentableType?: unknown } | undefined;
+type Meta =
+  { communityId?: unknown; id?: unknown; postId?: unknown; commentableType?: unknown; key?: unknown } | undefined;
 const metaOf = (meta: unknown) => (meta ?? {}) as NonNullable<Meta>;
 const communityIn = (state: Draft<CommunitiesState>, id: unknown) =>
   id === undefined || id === null ? undefined : state.communities[String(id)];
@@ -139,8 +143,11 @@ const communitiesSlice = createSlice({
         // Only the save's own flags end: the unread badges stay until their next count.
         state.submitting = false;
         state.error = null;
-        const community = communityIn(state, metaOf(meta).communityId);
+        const { communityId, key } = metaOf(meta);
+        const community = communityIn(state, communityId);
         if (community) community.posts = [payload, ...community.posts];
+        // A later try of the same form edits this channel instead of adding another.
+        if (key !== undefined && key !== null) state.savedPostIds[String(key)] = payload.id;
       })
       .addCase(editPost.success, (state, { payload, meta }) => {
         state.submitting = false;

@@ -98,15 +98,15 @@ export const shared = {
     channel_plural: 'channels',
   },
   CommunityNoMembers: {
-    title: '',
-    description: '',
+    title: 'Nothing here yet',
+    description: 'Once members join, they will be listed here. Start promoting your community now!',
   },
   CommunityMembersList: {
-    anonymousMember: '',
-    blocked: '',
-    admin: '',
-    joined: '',
-    unblock: '',
+    anonymousMember: 'Anonymous Member',
+    blocked: 'Blocked',
+    admin: 'Admin',
+    joined: 'Joined',
+    unblock: 'Unblock',
   },
   MessageSeparator: {
     title: 'New',

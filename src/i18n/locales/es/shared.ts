@@ -101,15 +101,15 @@ export const shared: SharedTexts = {
     channel_plural: 'canales',
   },
   CommunityNoMembers: {
-    title: '',
-    description: '',
+    title: 'Aún no hay nada aquí',
+    description: 'Cuando se unan miembros, aparecerán aquí. ¡Empieza a promocionar tu comunidad!',
   },
   CommunityMembersList: {
-    anonymousMember: '',
-    blocked: '',
-    admin: '',
-    joined: '',
-    unblock: '',
+    anonymousMember: 'Miembro anónimo',
+    blocked: 'Bloqueado',
+    admin: 'Administrador',
+    joined: 'Se unió',
+    unblock: 'Desbloquear',
   },
   MessageSeparator: {
     title: 'Nuevo',

@@ -99,19 +99,19 @@ export const shared: SharedTexts = {
   },
   // A community channel is a « discussion » (plural « discussions ») in French.
   CommunityCounts: {
-    channel: 'canal',
-    channel_plural: 'canaux',
+    channel: 'discussion',
+    channel_plural: 'discussions',
   },
   CommunityNoMembers: {
-    title: '',
-    description: '',
+    title: 'Rien pour le moment',
+    description: 'Les membres apparaîtront ici dès leur arrivée. Commencez à faire connaître votre communauté !',
   },
   CommunityMembersList: {
-    anonymousMember: '',
-    blocked: '',
-    admin: '',
-    joined: '',
-    unblock: '',
+    anonymousMember: 'Membre anonyme',
+    blocked: 'Bloqué',
+    admin: 'Administrateur',
+    joined: 'Inscrit',
+    unblock: 'Débloquer',
   },
   MessageSeparator: {
     title: 'Nouveau',

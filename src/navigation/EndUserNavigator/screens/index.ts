@@ -70,3 +70,13 @@ export const CheckInDetailsScreen = fromFormScreens('CheckInDetailsScreen');
 export const ChatScreen = fromFormScreens('ChatScreen');
 export const CommentDetailsScreen = fromFormScreens('CommentDetailsScreen');
 export const CommunityScreen = fromFormScreens('CommunityScreen');
+export const PostDetailsScreen = fromFormScreens('PostDetailsScreen');
+export const CommunityListScreen = fromFormScreens('CommunityListScreen');
+export const NewMessageScreen = fromFormScreens('NewMessageScreen');
+export const NewChannelScreen = fromFormScreens('NewChannelScreen');
+export const EditChannelScreen = fromFormScreens('EditChannelScreen');
+export const UpsertCommunityScreen = fromFormScreens('UpsertCommunityScreen');
+export const NotificationsHistoryScreen = lazyScreen(
+  'NotificationsHistoryScreen',
+  () => import('~/scenes/Notifications/NotificationsHistoryScreen'),
+);

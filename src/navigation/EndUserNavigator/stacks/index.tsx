@@ -10,6 +10,7 @@ import type {
   SubscriptionsParamList,
   TrackingParamList,
 } from '~/navigation/types';
+import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
 import { useIsSalesPageEnabled } from '~/navigation/tabs';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
 import { getNavigationConfig } from '~/store/config/selectors';
@@ -21,19 +22,26 @@ import {
   ChatScreen,
   CheckInDetailsScreen,
   CommentDetailsScreen,
+  CommunityListScreen,
   CommunityScreen,
+  EditChannelScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
   FavoritesScreen,
   GoalDetailsScreen,
   GoalUserDetailsScreen,
   LastActivitiesScreen,
+  NewChannelScreen,
+  NewMessageScreen,
   NewTrackingGoalScreen,
+  NotificationsHistoryScreen,
+  PostDetailsScreen,
   ProfileInfoScreen,
   ProfileSettingsScreen,
   ProfileSupportScreen,
   TrackingScreen,
   TrackingSearchScreen,
+  UpsertCommunityScreen,
 } from '../screens';
 import { createRouteStack, STACK_SCREEN_OPTIONS } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
@@ -46,14 +54,44 @@ export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverPar
 
 export { LearnStack } from './LearnStack';
 
-export const CommunityStack = createRouteStack<CommunityParamList>('CommunityStack', [
-  ...names<CommunityParamList>('community'),
-  { name: 'communityDetails', component: CommunityScreen },
-  ...names<CommunityParamList>('postDetails'),
-  { name: 'commentDetails', component: CommentDetailsScreen },
-  { name: 'chat', component: ChatScreen },
-  ...names<CommunityParamList>('newMessage', 'newChannel', 'editChannel', 'upsertCommunity'),
-]);
+// Every screen draws its own heading; the title option names the page.
+export function communityRoutes(tabTitle?: string | null): StackScreen<CommunityParamList>[] {
+  const title = tabTitle || 'Community';
+  return [
+    { name: 'community', component: CommunityListScreen, options: { title } },
+    { name: 'communityDetails', component: CommunityScreen, options: { title } },
+    { name: 'upsertCommunity', component: UpsertCommunityScreen, options: { title } },
+    { name: 'postDetails', component: PostDetailsScreen, options: { title: 'Channel' } },
+    { name: 'commentDetails', component: CommentDetailsScreen, options: { title: 'Message' } },
+    { name: 'newMessage', component: NewMessageScreen, options: { title: 'New message' } },
+    { name: 'chat', component: ChatScreen, options: { title: 'Messages' } },
+    { name: 'newChannel', component: NewChannelScreen, options: { title: 'Create new channel' } },
+    { name: 'editChannel', component: EditChannelScreen, options: { title: 'Edit channel' } },
+  ];
+}
+
+const CommunityNavigator = createStackNavigator<CommunityParamList>();
+
+export function CommunityStack() {
+  const title = useAppSelector(getNavigationConfig)?.communityData?.title;
+  return (
+    <CommunityNavigator.Navigator
+      initialRouteName="community"
+      screenOptions={STACK_SCREEN_OPTIONS}
+      screenLayout={screenLayoutWithBoundary}
+    >
+      {communityRoutes(title).map(({ name, component, options }) => (
+        <CommunityNavigator.Screen
+          key={name}
+          name={name}
+          component={component ?? PlaceholderScreen}
+          options={options}
+        />
+      ))}
+    </CommunityNavigator.Navigator>
+  );
+}
+CommunityStack.routeNames = communityRoutes().map((route) => route.name);
 
 export const TrackingStack = createRouteStack<TrackingParamList>('TrackingStack', [
   { name: 'tracking', component: TrackingScreen },
@@ -91,7 +129,7 @@ function ProfileSettingsRoute(props: object) {
 // Signed-in routes stand between `profile` and `support`, and exist only while signed in.
 export function profileRoutes(authenticated: boolean, profileTitle?: string): StackScreen<ProfileParamList>[] {
   const signedIn: StackScreen<ProfileParamList>[] = [
-    { name: 'notifications' },
+    { name: 'notifications', component: NotificationsHistoryScreen },
     { name: 'notificationPreferences' },
     { name: 'settings', component: ProfileSettingsRoute, options: { title: 'Settings' } },
     { name: 'lastActivities', component: LastActivitiesScreen },

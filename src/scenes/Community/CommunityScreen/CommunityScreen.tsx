@@ -1,10 +1,11 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { GestureResponderEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
+import { truncateString } from '~/api/requestContext';
 import { AddButton } from '~/components/AddButton';
 import { Avatar } from '~/components/Avatar';
 import { BottomDrawer } from '~/components/BottomDrawer';
@@ -40,17 +41,27 @@ import { getIsExpert, getLoading as getProfileLoading, getProfile } from '~/stor
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 import { convertStringToHex } from '~/theme/colors';
 
+import { UserDetailsModal } from '../UserDetailsModal';
+import { ChatsContainer } from './panels/ChatsPanel';
+import { CommunityContainer } from './panels/ChannelsPanel';
+import { MembersContainer } from './panels/MembersPanel';
 import { filterBlocked, getCommunityTabs } from './tabs';
 import type { BlockRow, CommunityTab } from './tabs';
 
 const SIGN_IN_TRIGGERS = ['channel_press', 'messages_tab_press', 'members_tab_press'];
 
-export function CommunityCounts({ count }: { count: number | null | undefined }) {
+export function CommunityCounts({
+  channelsCount,
+  style,
+}: {
+  channelsCount: number | null | undefined;
+  style?: StyleProp<TextStyle>;
+}) {
   const { t } = useTranslation('shared', { keyPrefix: 'CommunityCounts' });
-  if (count === null || count === undefined) return null;
+  if (channelsCount === null || channelsCount === undefined) return null;
   return (
-    <Body size="s" color="caption" testID="community-counts">
-      {`${count} ${count === 1 ? t('channel') : t('channel_plural')}`}
+    <Body size="xxs" color="primary" style={style} testID="community-counts">
+      {`${channelsCount} ${t('channel', { count: channelsCount })}`}
     </Body>
   );
 }
@@ -65,6 +76,7 @@ export function BlockedMembersList({
   const { t } = useTranslation('sections', {
     keyPrefix: 'community.CommunityScreen.BlockedMembersContainer.BlockedMembersList.BlockedMember',
   });
+  const isNarrow = useWindowDimensions().width <= 450;
   return (
     <View>
       {memberRelations.map((relation) => (
@@ -78,7 +90,7 @@ export function BlockedMembersList({
           />
           <View style={styles.flex}>
             <Body size="m" font="bold" color="text">
-              {relation.target?.fullName || t('anonymousMember')}
+              {truncateString(relation.target?.fullName || t('anonymousMember'), isNarrow ? 23 : 50)}
             </Body>
             <Body size="xs" color="caption">
               {t('blockedLabel')}
@@ -206,17 +218,6 @@ function TermsAndConditionsModal() {
   );
 }
 
-function PanelPlaceholder() {
-  const { t } = useTranslation('sections', { keyPrefix: 'community.CommunityScreen' });
-  return (
-    <View style={styles.panel} testID="community-panel-placeholder">
-      <Body size="m" color="caption">
-        {t('panelComingSoon')}
-      </Body>
-    </View>
-  );
-}
-
 export function CommunityScreen() {
   const route = useRoute();
   const { communityId, tab } = (route.params ?? {}) as { communityId?: string; tab?: string };
@@ -230,6 +231,8 @@ export function CommunityScreen() {
   const isMobile = useIsMobile();
   const isAuthenticated = useIsAuthenticated();
   const isExpert = useAppSelector(getIsExpert);
+  const termsAccepted =
+    (useAppSelector(getProfile) as { community_terms_accepted?: boolean }).community_terms_accepted === true;
   const community = useAppSelector((state) => getCommunityById(state, communityId));
   const hasUnreadMessages = useAppSelector((state) => getHasUnreadChatsInCommunity(state, communityId));
   const hasUnreadMentions = useAppSelector((state) => getHasUnreadMentionsInCommunity(state, communityId));
@@ -277,10 +280,37 @@ export function CommunityScreen() {
   const markers: Partial<Record<CommunityTab, boolean>> = { Channels: hasUnreadMentions, Messages: hasUnreadMessages };
   const index = tabs.indexOf(shownTab);
 
+  const createChannel = () => {
+    setDrawerOpen(false);
+    tracking.amplitude.track(
+      ANALYTICS_EVENTS.ACTION_CREATE_CHANNEL,
+      { context: { communityId } },
+      { useLegacyStructure: true },
+    );
+    navigation.navigate('newChannel', { communityId });
+  };
+  const id = String(communityId ?? '');
   let panel = null;
-  if (index === 1) panel = isAuthenticated ? <PanelPlaceholder /> : null;
-  else if (index === 2) panel = shownTab === 'Blocked' ? <BlockedMembersContainer /> : <PanelPlaceholder />;
-  else panel = <PanelPlaceholder />;
+  if (index === 1)
+    panel = isAuthenticated ? (
+      <ChatsContainer
+        hasFocus={hasFocus}
+        communityId={id}
+        canMessageCreator={community?.canMessageCreator === true}
+        canMessageEachOther={community?.canMessageEachOther === true}
+      />
+    ) : null;
+  else if (index === 2)
+    panel = shownTab === 'Blocked' ? <BlockedMembersContainer /> : <MembersContainer communityId={id} />;
+  else
+    panel = (
+      <CommunityContainer
+        hasFocus={hasFocus}
+        communityId={id}
+        onUnauthenticatedInteraction={() => signIn.onOpen('channel_press')}
+        onNewChannelClick={createChannel}
+      />
+    );
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="community-screen">
@@ -292,7 +322,7 @@ export function CommunityScreen() {
           onBackButtonPress={() => navigation.goBack(() => navigation.replace('community', {}))}
         >
           <View style={styles.headingRow}>
-            <CommunityCounts count={community?.channelsCount} />
+            <CommunityCounts channelsCount={community?.channelsCount} />
             {isExpert ? (
               <AddButton size="s" text={t('addButton')} testID="communityCreateChannelButton" onPress={openDrawer} />
             ) : (
@@ -360,14 +390,7 @@ export function CommunityScreen() {
               icon: 'channel-create-S-stroke',
               text: t('drawerOptions.createChannel'),
               shouldClose: true,
-              onPress: () => {
-                tracking.amplitude.track(
-                  ANALYTICS_EVENTS.ACTION_CREATE_CHANNEL,
-                  { context: { communityId } },
-                  { useLegacyStructure: true },
-                );
-                navigation.navigate('newChannel', { communityId });
-              },
+              onPress: createChannel,
             },
             {
               icon: 'message-1-S-stroke',
@@ -390,6 +413,8 @@ export function CommunityScreen() {
           }}
         />
       ) : null}
+      {/* One dialog at a time: the details are asked for once the terms are accepted. */}
+      {isAuthenticated && hasFocus && termsAccepted ? <UserDetailsModal /> : null}
       {isAuthenticated && hasFocus ? <TermsAndConditionsModal /> : null}
     </View>
   );

@@ -129,7 +129,8 @@ export function SocialInput({
   const { plainText } = parseValue(markup);
   const keyword = areMentionsEnabled ? getKeyword(markup, caret) : undefined;
   const isListOpen = typeof keyword === 'string' && suggestionsList.length + (isExpert ? 1 : 0) > 0;
-  const hasText = plainText.length > 0;
+  // Only spaces count as no text: a blank message is never sent.
+  const hasText = plainText.trim().length > 0;
   const hasAttachment = files.length > 0;
   const canSend = !isDisabled && (hasText || hasAttachment);
   const isRecording = recordingStatus?.isRecording === true;
@@ -137,8 +138,8 @@ export function SocialInput({
   const submit = () => {
     if (!canSend || submitting) return;
     const { input: text, mentions } = toSubmission(value, communityId);
+    // The picked files stay until the owner rebuilds the composer after a successful send.
     onSubmit({ input: text, files: filesOf(files), mentions });
-    setFiles([]);
   };
   const pick = (suggestion: Suggestion) => {
     const next = insertMention(markup, caret, suggestion);

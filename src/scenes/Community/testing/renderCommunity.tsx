@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PortalProvider } from '@gorhom/portal';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
+import type { MemoryPorts } from '~/platform/memoryPorts';
 import { PortsProvider } from '~/platform/PortsContext';
 import { createTestStore } from '~/test/createTestStore';
 import { settle } from '~/test/settle';
@@ -22,5 +23,7 @@ export async function renderCommunity(ui: ReactElement, { width, ...storeOptions
   );
   const utils = renderWithTheme(wrap(ui), { width, ports: created.ports });
   await settle();
-  return { ...utils, ...created, rerender: (element: ReactElement) => utils.rerender(wrap(element)) };
+  // The memory doubles unless a test handed in ports of its own.
+  const ports = created.ports as MemoryPorts;
+  return { ...utils, ...created, ports, rerender: (element: ReactElement) => utils.rerender(wrap(element)) };
 }

@@ -9,6 +9,11 @@ import type { SendReportPayload } from '~/store/errorReporting/sendReport';
 import { ErrorReportingScreen } from './ErrorReportingScreen';
 import type { ErrorReportingScreenProps } from './ErrorReportingScreen';
 
+// The sheet is fetched on demand in the app; here it is drawn at once.
+jest.mock('~/components/BottomSheet/LazyBottomSheet', () => ({
+  LazyBottomSheet: jest.requireActual('~/components/BottomSheet/BottomSheet').BottomSheet,
+}));
+
 type Outcome = 'sent' | 'failed';
 
 function show(

@@ -6,8 +6,8 @@ import { useTheme } from 'styled-components/native';
 import { object, string } from 'yup';
 
 import { FormInputUppercase } from '~/components/AuthForm';
-import { LazyBottomSheet as BottomSheet } from '~/components/LazyBottomSheet/LazyBottomSheet';
-import type { BottomSheetHandle } from '~/components/BottomSheet/BottomSheet';
+import { LazyBottomSheet as BottomSheet } from '~/components/BottomSheet/LazyBottomSheet';
+import type { BottomSheetHandle } from '~/components/BottomSheet';
 import { Button } from '~/components/Button';
 import { Spinner } from '~/components/Spinner';
 import { PopupModal } from '~/components/Modals/PopupModal';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { LazyBottomSheet as BottomSheet } from '~/components/LazyBottomSheet/LazyBottomSheet';
-import type { BottomSheetHandle } from '~/components/BottomSheet/BottomSheet';
+import { LazyBottomSheet as BottomSheet } from '~/components/BottomSheet/LazyBottomSheet';
+import type { BottomSheetHandle } from '~/components/BottomSheet';
 import { Button } from '~/components/Button';
 import { ConfirmationDialog } from '~/components/Modals/ConfirmationDialog';
 import { PopupModal } from '~/components/Modals/PopupModal';

@@ -46,7 +46,10 @@ function Bell({ unreadCount }: { unreadCount: number }) {
     <Pressable
       {...automationProps('notificationHistoryButton')}
       role="button"
-      aria-label={t('notifications')}
+      // The visible count is part of the name.
+      aria-label={
+        unreadCount > 0 ? `${t('notifications')} ${formatBigNumbersToString(unreadCount)}` : t('notifications')
+      }
       onPress={() => void navigation.navigate('notifications')}
     >
       <Icon name="notification-M-stroke" size={24} color={theme.colors.text} />

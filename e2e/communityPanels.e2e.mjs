@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useE2E, waitFor } from './harness.mjs';
+
+const env = useE2E();
+const MEMBER = { username: 'member@northwind-movement.test', password: 'northwind-member' };
+const CREATOR = { username: 'maya@northwind-movement.test', password: 'northwind-creator' };
+
+async function logIn(who) {
+  const response = await fetch(env.standin.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-app-id': '4242' },
+    body: JSON.stringify({
+      query:
+        'mutation($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token expires_in created_at } }',
+      variables: who,
+    }),
+  });
+  return (await response.json()).data.loginWithCredentials;
+}
+
+const sessionOf = (token) => ({
+  currentUser: token.access_token,
+  authenticated: true,
+  registered: false,
+  access_token: token.access_token,
+  token_type: 'bearer',
+  expires_in: token.expires_in * 1000,
+  created_at: token.created_at * 1000,
+  loading: false,
+  registering: false,
+  error: false,
+  resetting_password: false,
+  updating_password: false,
+  provider: 'email',
+  isRehydrating: false,
+});
+
+async function openAt(t, viewport, path, who) {
+  const page = await env.openApp(t, { viewport, path: '/__standin/fixture' });
+  const token = await logIn(who);
+  await page.evaluate(
+    (user) => {
+      localStorage.clear();
+      localStorage.setItem('persist.user', user);
+      localStorage.setItem(
+        'persist:persist',
+        JSON.stringify({ _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
+      );
+    },
+    JSON.stringify(sessionOf(token)),
+  );
+  await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
+  return page;
+}
+
+async function openActions(page, viewport, rowId) {
+  const row = page.locator(`[data-testid="message-row-${rowId}"]`);
+  if (viewport === 'desktop') {
+    await row.hover();
+    await row.locator('[data-testid="communityThreeDotsButton"]').click();
+  } else {
+    const box = await row.locator('[data-testid="message-text"]').boundingBox();
+    await page.mouse.move(box.x + 10, box.y + 5);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+  }
+  await page.waitVisible('[data-testid="bottomDrawer"]');
+}
+
+describe('community panels', () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  for (const viewport of ['phone', 'desktop']) {
+    it(`a member sees the tabs, dots and sorted channels, comments in one and reports another (${viewport})`, async (t) => {
+      const page = await openAt(t, viewport, '/learn/communities/401', MEMBER);
+      await page.waitVisible('[data-testid="channel-10008"]', 20_000);
+      for (const tab of ['communityChannelsTab', 'communityMessagesTab', 'communityMembersTab'])
+        await page.waitVisible(`[data-testid="${tab}"]`);
+      await page.waitVisible('[data-testid="Channels-dot"]');
+      await page.waitVisible('[data-testid="Messages-dot"]', 40_000);
+      const titles = await page.locator('[data-testid="channel-title"]').allTextContents();
+      const lowered = titles.map((title) => title.toLowerCase());
+      assert.deepEqual(lowered, [...lowered].sort(), 'the channels by title');
+      assert.ok(titles.length < 200, 'a bounded window of channel rows');
+      await page.screenshotTo('community-channels');
+      // The member accepts the community's terms first.
+      await page.locator('[data-testid="terms-accept"]').click();
+      await page.locator('[data-testid="terms-modal"]').waitFor({ state: 'detached' });
+
+      await page.locator('[data-testid^="channel-"][role="button"]').first().click();
+      const field = await page.waitVisible('[data-testid="addCommentInput"]', 20_000);
+      await field.fill('   ');
+      assert.equal(
+        await page.locator('[data-testid="sendMessageButton"]').count(),
+        0,
+        'a blank comment offers no send',
+      );
+      await field.fill('  First time here, hello!  ');
+      await page.locator('[data-testid="sendMessageButton"]').click();
+      await page.waitVisible('text=First time here, hello!');
+      const [sent] = env.requestsFor('AddComment');
+      assert.equal(sent.variables.comment, 'First time here, hello!');
+      await page.screenshotTo('channel-commented');
+
+      await page.goto(new URL('/learn/communities/401/posts/503', env.standin.url).href, { waitUntil: 'load' });
+      await page.waitVisible('[data-testid="message-row-604"]', 20_000);
+      await openActions(page, viewport, '604');
+      await page.locator('[data-testid="action-report"]').click();
+      await page.locator('text=Yes, report message').click();
+      await waitFor(
+        () => env.requestsFor('ReportComment').length,
+        (count) => count === 1,
+        { what: 'the report' },
+      );
+      await page.waitVisible('text=Message reported.');
+      page.assertNoErrors();
+    });
+  }
+
+  it('the creator approves the reported comment (desktop)', async (t) => {
+    const page = await openAt(t, 'desktop', '/learn/communities/401/posts/503', CREATOR);
+    await page.waitVisible('[data-testid="message-row-604"] [data-testid="reported-badge"]', 20_000);
+    await openActions(page, 'desktop', '604');
+    await page.locator('[data-testid="action-approve"]').click();
+    await waitFor(
+      () => env.requestsFor('ApproveComment').length,
+      (count) => count === 1,
+      { what: 'the approval' },
+    );
+    await page.locator('[data-testid="message-row-604"] [data-testid="reported-badge"]').waitFor({ state: 'detached' });
+    await page.screenshotTo('channel-approved');
+    page.assertNoErrors();
+  });
+
+  for (const viewport of ['phone', 'desktop']) {
+    it(`the history marks all read, the badge clears and a tapped item opens its chat (${viewport})`, async (t) => {
+      const page = await openAt(t, viewport, '/learn/profile', MEMBER);
+      await page.waitVisible('[data-testid="unread-badge"]', 20_000);
+      await page.locator('[data-testid="notificationHistoryButton"]').first().click();
+      await page.waitVisible('[data-testid="notifications-list"]', 20_000);
+      await waitFor(
+        () => env.requestsFor('MarkAllNotificationsRead').filter((entry) => !entry.variables.source).length,
+        (count) => count >= 1,
+        { what: 'the mark-all request' },
+      );
+      await page.screenshotTo('notifications-history');
+      await page.locator('[data-testid="notification-903"]').click();
+      await page.waitVisible('[data-testid="chat-screen"]', 20_000);
+      assert.match(new URL(page.url()).pathname, /chats\/701$/);
+      await page.goBack();
+      await page.goto(new URL('/learn/profile', env.standin.url).href, { waitUntil: 'load' });
+      await page.waitVisible('[data-testid="notificationHistoryButton"]', 20_000);
+      await waitFor(
+        () => page.locator('[data-testid="unread-badge"]').count(),
+        (count) => count === 0,
+        { what: 'the badge gone', timeout: 40_000 },
+      );
+      page.assertNoErrors();
+    });
+  }
+});

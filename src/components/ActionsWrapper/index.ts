@@ -1,0 +1,2 @@
+export { ActionsWrapper } from './ActionsWrapper';
+export type { ActionsWrapperHandle, ActionsWrapperProps } from './ActionsWrapper';

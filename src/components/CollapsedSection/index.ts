@@ -1,0 +1,2 @@
+export { CollapsedSection } from './CollapsedSection';
+export type { CollapsedSectionProps } from './CollapsedSection';

@@ -1,0 +1,44 @@
+import { useTheme } from 'styled-components/native';
+
+import { Circle, ContentLoader, Rect } from './index';
+import type { SkeletonShape } from './types';
+
+/** Shimmering placeholder circles and bars. */
+export default function ContentLoaderDrawing({
+  shapes,
+  width = '100%',
+  height,
+  testID,
+}: {
+  shapes: SkeletonShape[];
+  width?: number | string;
+  height: number | string;
+  testID?: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <ContentLoader
+      width={width}
+      height={height}
+      backgroundColor={colors.secondaryBackground}
+      foregroundColor={colors.divider}
+      testID={testID}
+    >
+      {shapes.map((shape, index) =>
+        shape.circle ? (
+          <Circle key={index} cx={shape.cx} cy={shape.cy} r={shape.r} />
+        ) : (
+          <Rect
+            key={index}
+            x={shape.x}
+            y={shape.y}
+            rx={shape.radius ?? 0}
+            ry={shape.radius ?? 0}
+            width={shape.width}
+            height={shape.height}
+          />
+        ),
+      )}
+    </ContentLoader>
+  );
+}

@@ -1,0 +1,1 @@
+export { ImagePickerBase64WithFormik } from './ImagePickerBase64WithFormik';

@@ -1,0 +1,2 @@
+export { ImagePickerBase64 } from './ImagePickerBase64';
+export type { ImagePickerBase64Props } from './ImagePickerBase64';

@@ -1,0 +1,2 @@
+export { ImagePreviewAsCropped } from './ImagePreviewAsCropped';
+export type { ImagePreviewAsCroppedProps } from './ImagePreviewAsCropped';

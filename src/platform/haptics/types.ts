@@ -1,0 +1,2 @@
+/** A short vibration of the device, where it has one. */
+export type HapticsPort = { vibrate(): void };

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fetchCommunitiesListWithChannels } from '~/store/communities/routines';
+import { makeCommunity } from '~/store/communities/testing/fixtures';
+import type { Community } from '~/store/communities/types';
+import type { FakeAnswer } from '~/test/fakeGraphql';
+import { NO_ANSWER } from '~/test/fakeGraphql';
+import { settle, settleLists } from '~/test/settle';
+
+import { renderCommunity } from '../testing/renderCommunity';
+import { CommunityListScreen } from './CommunityListScreen';
+import { communityListView, listHeading } from './rules';
+
+jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+let mockIsExpert = false;
+let mockFirefox = false;
+jest.mock('~/store/profile/selectors', () => ({
+  ...jest.requireActual('~/store/profile/selectors'),
+  getIsExpert: () => mockIsExpert,
+}));
+jest.mock('~/utils/web', () => ({ ...jest.requireActual('~/utils/web'), getIsFirefox: () => mockFirefox }));
+jest.mock('~/store/config/selectors', () => ({
+  ...jest.requireActual('~/store/config/selectors'),
+  getWebAppDomain: () => 'crew.example.com',
+}));
+
+beforeEach(() => {
+  mockIsExpert = false;
+  mockFirefox = false;
+});
+
+const one = [makeCommunity('401')];
+const two = [makeCommunity('401'), makeCommunity('402')];
+
+describe('the list rules', () => {
+  it.each([
+    ['a member with one community', false, one, { kind: 'single', communityId: '401' }],
+    ['the creator with one community', true, one, { kind: 'list' }],
+    ['a member with two', false, two, { kind: 'list' }],
+    ['a member with none', false, [], { kind: 'empty' }],
+  ])('%s', (_, isExpert, communities, view) => {
+    expect(communityListView(false, isExpert, communities)).toEqual(view);
+  });
+
+  it('shows the loading state before the single-community rule', () => {
+    expect(communityListView(true, false, one)).toEqual({ kind: 'loading' });
+  });
+
+  it.each([
+    [true, undefined, 'Community'],
+    [false, undefined, ''],
+    [true, 'Tribe', 'Tribe'],
+    [false, 'Tribe', 'Tribe'],
+  ])('loading %s with the configured title %s reads %j', (isLoading, configured, heading) => {
+    expect(listHeading(isLoading, configured, 'Community')).toBe(heading);
+  });
+});
+
+const answer = (communities: Community[]): FakeAnswer => ({
+  data: { communities: communities.map((community) => ({ ...community, posts: [] })) },
+});
+
+async function show(communities: Community[], answers: Record<string, FakeAnswer> = {}) {
+  const view = await renderCommunity(<CommunityListScreen />, {
+    answers: { CommunitiesDataWithChannels: answer(communities), ...answers },
+  });
+  act(() => {
+    view.store.dispatch(
+      fetchCommunitiesListWithChannels.success(
+        communities.map((community) => ({ ...community, posts: [] })),
+        {},
+      ),
+    );
+  });
+  await settleLists();
+  return view;
+}
+
+describe('the community list screen', () => {
+  it('takes a member with one community to it and draws nothing', async () => {
+    const { ports } = await show(one);
+    expect(ports.navigation.calls).toContainEqual({
+      op: 'navigate',
+      name: 'communityDetails',
+      params: { communityId: '401' },
+    });
+    expect(screen.queryByTestId('community-list-screen')).toBeNull();
+  });
+
+  it.each([
+    [false, 'Check back soon!', null],
+    [true, 'Create your first community!', 'Create community'],
+  ])('with no community, the creator %s reads %s', async (isExpert, title, button) => {
+    mockIsExpert = isExpert;
+    await show([]);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByTestId('create-first-community') !== null).toBe(button !== null);
+  });
+
+  it('shows a nameless community as "Community" and "C", and the plan tag to the creator only', async () => {
+    mockIsExpert = true;
+    await show([
+      makeCommunity('401', { name: '', planIds: [], unreadMessagesCount: 0 }),
+      makeCommunity('402', { name: 'Runners', planIds: ['62'], unreadMessagesCount: 1234 }),
+    ]);
+    expect(screen.getByText('Community')).toBeTruthy();
+    expect(screen.getByText('C')).toBeTruthy();
+    expect(screen.getAllByText('Add to a pricing plan')).toHaveLength(1);
+    expect(screen.getAllByTestId('community-unread').map((pill) => pill)).toHaveLength(1);
+    expect(screen.getByText('1234')).toBeTruthy();
+  });
+
+  it.each([
+    [false, ['Edit', 'Copy link', 'Remove community']],
+    [true, ['Edit', 'Remove community']],
+  ])('in Firefox %s the options hold %j', async (isFirefox, texts) => {
+    mockIsExpert = true;
+    mockFirefox = isFirefox;
+    await show(two);
+    fireEvent(screen.getByTestId('community-401'), 'longPress');
+    await settle();
+    const options = ['Edit', 'Copy link', 'Remove community'].filter((text) => screen.queryByText(text) !== null);
+    expect(options).toEqual(texts);
+  });
+
+  it('removes a community through the dialog, behind a busy overlay, with its card as a plain preview', async () => {
+    mockIsExpert = true;
+    const view = await show(two, { DeleteCommunity: NO_ANSWER });
+    fireEvent(screen.getByTestId('community-402'), 'longPress');
+    await settle();
+    fireEvent.press(screen.getByText('Remove community'));
+    await settle();
+    expect(screen.getByText('Remove community?')).toBeTruthy();
+    const preview = screen.getByTestId('community-preview-402');
+    expect(preview).toBeDisabled();
+    fireEvent.press(screen.getByText('Yes, remove community'));
+    // The dialog hands on its answer once it has closed.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle();
+    expect(view.graphql.operations.filter((op) => op.operationName === 'DeleteCommunity')[0].variables).toEqual({
+      id: '402',
+    });
+    expect(screen.getByTestId('community-deleting')).toBeTruthy();
+    expect(screen.queryByText('Remove community?')).toBeNull();
+  });
+});

@@ -1,0 +1,126 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+
+import { AddButton } from '~/components/AddButton';
+import { MaxWidth, ScreenHeading } from '~/components/Layout';
+import { ConfirmationDialog } from '~/components/Modals';
+import { Spinner } from '~/components/Spinner';
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { useTracking } from '~/config/analytics/useTracking';
+import { usePorts } from '~/platform/PortsContext';
+import { deleteCommunity, fetchCommunitiesListWithChannels } from '~/store/communities/routines';
+import {
+  getCommunityListLoading,
+  getCommunityWithAccessList,
+  getIsCommunityDeleting,
+} from '~/store/communities/selectors';
+import { getNavigationConfig } from '~/store/config/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { getIsExpert } from '~/store/profile/selectors';
+import { toRGBAstring } from '~/theme/colors';
+
+import { CommunityListScreenSkeleton } from '../CommunityScreen/panels/Skeletons';
+import { CommunityListCard } from './CommunityListCard';
+import { EmptyCommunityList } from './EmptyCommunityList';
+import { communityListView, listHeading } from './rules';
+
+/** The communities the person may enter; the creator also creates, edits, shares and removes them. */
+export function CommunityListScreen() {
+  const { t } = useTranslation('sections', { keyPrefix: 'community.CommunityListScreen' });
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const tracking = useTracking();
+  const { navigation } = usePorts();
+  const isFocused = useIsFocused();
+  const isExpert = useAppSelector(getIsExpert);
+  const communityList = useAppSelector(getCommunityWithAccessList);
+  const isLoading = useAppSelector(getCommunityListLoading);
+  const isDeleting = useAppSelector(getIsCommunityDeleting);
+  const configuredTitle = useAppSelector(getNavigationConfig)?.communityData?.title;
+  const [removing, setRemoving] = useState<string | null>(null);
+  const view = communityListView(isLoading, isExpert, communityList);
+  const singleId = view.kind === 'single' ? view.communityId : null;
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(fetchCommunitiesListWithChannels());
+    }, [dispatch]),
+  );
+  useEffect(() => {
+    if (isFocused && singleId) void navigation.navigate('communityDetails', { communityId: singleId });
+  }, [isFocused, navigation, singleId]);
+
+  const create = () => {
+    tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_CREATE_COMMUNITY, {}, { useLegacyStructure: true });
+    void navigation.navigate('upsertCommunity');
+  };
+
+  if (view.kind === 'single') return null;
+  const pending = removing === null ? undefined : communityList.find((community) => community.id === removing);
+
+  return (
+    <MaxWidth style={styles.screen} testID="community-list-screen">
+      <ScreenHeading title={listHeading(isLoading, configuredTitle, t('defaultScreenHeading'))}>
+        {isExpert ? (
+          <AddButton
+            size="s"
+            text={t('addButton')}
+            testID="createCommunityButton"
+            onPress={isLoading ? undefined : create}
+          />
+        ) : null}
+      </ScreenHeading>
+      {view.kind === 'loading' ? <CommunityListScreenSkeleton /> : null}
+      {view.kind === 'empty' ? <EmptyCommunityList isExpert={isExpert} onCreate={create} /> : null}
+      {view.kind === 'list' ? (
+        <FlatList
+          data={communityList}
+          keyExtractor={(community) => community.id}
+          contentContainerStyle={styles.list}
+          testID="community-list"
+          renderItem={({ item }) => <CommunityListCard community={item} isExpert={isExpert} onDelete={setRemoving} />}
+        />
+      ) : null}
+      {pending ? (
+        <ConfirmationDialog
+          testID="remove-community-dialog"
+          title={t('removeDialog.title')}
+          text={t('removeDialog.body')}
+          confirmText={t('removeDialog.confirmButtonLabel')}
+          onConfirm={() => {
+            dispatch(deleteCommunity({ id: pending.id }));
+            setRemoving(null);
+          }}
+          onDecline={() => setRemoving(null)}
+        >
+          <View style={styles.preview}>
+            <CommunityListCard community={pending} isExpert={false} onDelete={() => undefined} isPreview />
+          </View>
+        </ConfirmationDialog>
+      ) : null}
+      {isDeleting ? (
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.overlay,
+            { backgroundColor: toRGBAstring(theme.colors.background, 0.7) },
+          ]}
+          testID="community-deleting"
+          aria-busy
+        >
+          <Spinner size="large" />
+        </View>
+      ) : null}
+    </MaxWidth>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  preview: { width: '100%', marginTop: 16 },
+  overlay: { alignItems: 'center', justifyContent: 'center', zIndex: 20 },
+});

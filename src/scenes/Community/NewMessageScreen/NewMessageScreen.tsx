@@ -1,0 +1,91 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+
+import { MaxWidth, ScreenHeading } from '~/components/Layout';
+import { SearchInput } from '~/components/SearchInput';
+import { Spinner } from '~/components/Spinner';
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { useTracking } from '~/config/analytics/useTracking';
+import { useDebounce } from '~/hooks/useDebounce';
+import { Icon } from '~/icons';
+import { usePorts } from '~/platform/PortsContext';
+import { unblockUser } from '~/store/blockedUsers/routines';
+import { fetchCommunityUsers } from '~/store/communityUsers/routines';
+import { getLoading, getUserByCommunityId } from '~/store/communityUsers/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+
+import { CommunityMembersList, CommunityNoMembers } from '../CommunityScreen/panels/MembersPanel';
+import { nextPage } from '../CommunityScreen/panels/rules';
+
+export const SEARCH_PAUSE_MS = 250;
+
+/** Picks the member a first direct message goes to: searched by name, paged by 20. */
+export function NewMessageScreen() {
+  const { communityId } = (useRoute().params ?? {}) as { communityId?: string };
+  const { t } = useTranslation('sections', { keyPrefix: 'community.NewMessageScreen' });
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const tracking = useTracking();
+  const { navigation } = usePorts();
+  const members = useAppSelector((state) => getUserByCommunityId(state, communityId ?? ''));
+  const loading = useAppSelector(getLoading);
+  const [search, setSearch] = useState('');
+  const name = useDebounce(search, SEARCH_PAUSE_MS);
+
+  useEffect(() => {
+    if (!communityId) return;
+    if (name) {
+      tracking.amplitude.track(
+        ANALYTICS_EVENTS.ACTION_SEARCH_MEMBER,
+        { context: { communityId } },
+        { useLegacyStructure: true },
+      );
+    }
+    dispatch(fetchCommunityUsers({ communityId, name }));
+  }, [communityId, dispatch, name, tracking]);
+
+  const fetchMore = () => {
+    const page = nextPage(members.length);
+    if (!loading && communityId && page) dispatch(fetchCommunityUsers({ communityId, page, name }));
+  };
+
+  return (
+    <MaxWidth style={styles.screen} testID="new-message-screen">
+      <ScreenHeading
+        title={t('title')}
+        withBackButton
+        onBackButtonPress={() => void navigation.navigate('communityDetails', { communityId, tab: 'Messages' })}
+      />
+      <View style={styles.search}>
+        <SearchInput
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t('searchPlaceholder')}
+          aria-label={t('searchPlaceholder')}
+          icon={<Icon name="search-M-stroke" color={theme.colors.text} />}
+          testID="new-message-search"
+        />
+      </View>
+      {members.length > 0 || loading ? (
+        <CommunityMembersList
+          data={members}
+          communityId={communityId ?? ''}
+          expertId={undefined}
+          onFetchMore={fetchMore}
+          unblockMember={(relationId) => dispatch(unblockUser({ relationId, communityId }))}
+          ListHeaderComponent={loading ? <Spinner size="small" /> : null}
+        />
+      ) : (
+        <CommunityNoMembers />
+      )}
+    </MaxWidth>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  search: { paddingHorizontal: 16, marginBottom: 16 },
+});

@@ -1,0 +1,1 @@
+export { NewMessageScreen as default } from './NewMessageScreen';

@@ -1,0 +1,1 @@
+export { PostDetailsScreen as default, PostDetailsContainer } from './PostDetailsScreen';

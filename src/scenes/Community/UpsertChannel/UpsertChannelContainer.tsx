@@ -1,0 +1,137 @@
+import { Formik } from 'formik';
+import { useMemo, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+
+import { Button } from '~/components/Button';
+import { CameraIcon } from '~/components/CameraIcon';
+import { FormInput } from '~/components/Form/FormInput';
+import { ImagePickerField } from '~/components/ImagePickerField';
+import { previewUriOf } from '~/components/ImagePickerField/previewUri';
+import { ImagePreview } from '~/components/ImagePreview';
+import { isIos } from '~/config/platform';
+import { generateFileUploadKey } from '~/store/communities/uploadKeys';
+import { getSubmitting } from '~/store/communities/selectors';
+import { getUploadingByKey } from '~/store/fileUpload/selectors';
+import { useAppSelector, useAppStore } from '~/store/hooks';
+
+import { channelSavePayload, EMPTY_CHANNEL } from './payload';
+import type { ChannelSavePayload, ChannelValues } from './payload';
+
+export const CHANNEL_PICTURE_TYPES = ['image/jpeg', 'image/jpg', 'image/png'];
+
+export type UpsertChannelContainerProps = {
+  communityId: string;
+  onSubmit: (payload: ChannelSavePayload) => void;
+  initialValues?: ChannelValues;
+  /** Set when the form edits a stored channel. */
+  channelId?: string;
+  /** The upload key, when the screen drew it (it must outlive a switch from adding to editing). */
+  uploadKey?: number;
+};
+
+/** The channel's picture, name and summary; a save hands the payload to the screen. */
+export function UpsertChannelContainer({
+  communityId,
+  onSubmit,
+  initialValues = EMPTY_CHANNEL,
+  channelId,
+  uploadKey,
+}: UpsertChannelContainerProps) {
+  const { t } = useTranslation('sections', { keyPrefix: 'community.UpsertChannelContainer' });
+  const [ownKey] = useState(generateFileUploadKey);
+  const key = uploadKey ?? ownKey;
+  const submitting = useAppSelector(getSubmitting);
+  const uploading = useAppSelector(getUploadingByKey)(key);
+  const busy = submitting || uploading;
+  const store = useAppStore();
+  // Read at the moment of the press: two quick presses both pass the form's checks before a redraw.
+  const isBusyNow = () => {
+    const state = store.getState();
+    return getSubmitting(state) || getUploadingByKey(state)(key);
+  };
+  const schema = useMemo(
+    () =>
+      yup.object({
+        title: yup.string().trim().required(t('validation.titleRequired')),
+        text: yup.string().nullable(),
+      }),
+    [t],
+  );
+  const label = channelId
+    ? t(busy ? 'savingButtonLabel' : 'saveButtonLabel')
+    : t(busy ? 'creatingButtonLabel' : 'createButtonLabel');
+
+  return (
+    <Formik<ChannelValues>
+      initialValues={initialValues}
+      validationSchema={schema}
+      onSubmit={(values) => {
+        // One request per press: nothing more goes out while the last save or its upload runs.
+        if (!isBusyNow()) onSubmit(channelSavePayload(communityId, values, key));
+      }}
+    >
+      {({ values, isValid, handleSubmit, setFieldValue }) => (
+        <KeyboardAvoidingView style={styles.flex} behavior={isIos ? 'padding' : undefined}>
+          <ScrollView style={styles.flex} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <View style={styles.picture}>
+              <ImagePickerField name="picture" accept={CHANNEL_PICTURE_TYPES}>
+                {(uri) => (uri ? null : <CameraIcon />)}
+              </ImagePickerField>
+              {previewUriOf(values.picture) ? (
+                <View testID="channel-picture-preview">
+                  <ImagePreview uri={previewUriOf(values.picture)!} clear={() => void setFieldValue('picture', null)} />
+                </View>
+              ) : null}
+            </View>
+            <FormInput
+              name="title"
+              type="text"
+              label={t('fields.title.label')}
+              placeholder={t('fields.title.placeholder')}
+              returnKeyType="next"
+              multiline
+              controls={false}
+              maxLength={30}
+              charCount
+              themeColor
+            />
+            <FormInput
+              name="text"
+              type="text"
+              label={t('fields.text.label')}
+              placeholder={t('fields.text.placeholder')}
+              returnKeyType="next"
+              multiline
+              controls={false}
+              maxLength={70}
+              charCount
+              themeColor
+            />
+          </ScrollView>
+          <SafeAreaView edges={['bottom']} style={styles.footer}>
+            <Button
+              size="l"
+              fullWidth
+              testID="channel-save"
+              disabled={!isValid || busy}
+              aria-busy={busy}
+              onPress={() => handleSubmit()}
+            >
+              {label}
+            </Button>
+          </SafeAreaView>
+        </KeyboardAvoidingView>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  form: { paddingHorizontal: 24, paddingBottom: 24 },
+  picture: { marginTop: 24, marginBottom: 40, alignItems: 'center' },
+  footer: { paddingHorizontal: 24, paddingVertical: 16 },
+});

@@ -1,0 +1,3 @@
+export { EditChannelScreen, NewChannelScreen } from './ChannelScreens';
+export { UpsertChannelContainer } from './UpsertChannelContainer';
+export { channelSavePayload } from './payload';

@@ -1,0 +1,151 @@
+import { Formik } from 'formik';
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+import * as yup from 'yup';
+
+import { Button } from '~/components/Button';
+import { CollapsedSection } from '~/components/CollapsedSection';
+import { FormInput } from '~/components/Form/FormInput';
+import { FormMultiSelect } from '~/components/Form/FormMultiSelect';
+import { ImagePickerBase64WithFormik } from '~/components/Form/ImagePickerBase64WithFormik';
+import type { SelectOption } from '~/components/Form/MultiSelect/types';
+import { ImagePreviewAsCropped } from '~/components/ImagePreviewAsCropped';
+import { Spinner } from '~/components/Spinner';
+import { SwitchField } from '~/components/SwitchField';
+import { fetchAvailablePlans } from '~/store/availablePlans/routines';
+import { getAvailablePlans, getAvailablePlansLoading } from '~/store/availablePlans/selectors';
+import { addCommunity, updateCommunity } from '~/store/communities/routines';
+import { getSubmitting } from '~/store/communities/selectors';
+import type { Community } from '~/store/communities/types';
+import { useAppDispatch, useAppSelector, useAppStore } from '~/store/hooks';
+
+import { communityInput, startingValues } from './communityInput';
+import type { CommunityValues } from './communityInput';
+
+/** The community's picture, name, plans and messaging switches; a save sends only what changed. */
+export function UpsertCommunity({ community }: { community?: Community }) {
+  const { t } = useTranslation('sections', { keyPrefix: 'community.UpsertCommunity' });
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const plans = useAppSelector(getAvailablePlans);
+  const plansLoading = useAppSelector(getAvailablePlansLoading);
+  const submitting = useAppSelector(getSubmitting);
+  const store = useAppStore();
+  const isEditing = community !== undefined;
+  const start = useMemo(() => startingValues(community, plans), [community, plans]);
+  const schema = useMemo(
+    () =>
+      yup.object({
+        name: yup.string().trim().required(t('communityNameValidation')),
+        planIds: yup
+          .array()
+          .test('ticked', t('pricingPlanValidation'), (options) =>
+            ((options ?? []) as SelectOption[]).some((option) => option.value),
+          ),
+      }),
+    [t],
+  );
+
+  useEffect(() => {
+    dispatch(fetchAvailablePlans());
+  }, [dispatch]);
+
+  if (plansLoading) {
+    return (
+      <View style={styles.center} testID="upsert-community-loading">
+        <Spinner />
+      </View>
+    );
+  }
+
+  const submit = (values: CommunityValues) => {
+    // Read at the moment of the press: two quick presses both pass the form's checks before a redraw.
+    if (getSubmitting(store.getState())) return;
+    const input = communityInput(start, values, isEditing);
+    if (community) dispatch(updateCommunity({ communityId: community.id, community: input }));
+    else dispatch(addCommunity({ community: input }));
+  };
+  const label = isEditing
+    ? t(submitting ? 'savingChangesButton' : 'saveChangesButton')
+    : t(submitting ? 'creatingCommunityButton' : 'createCommunityButton');
+
+  return (
+    <Formik<CommunityValues> initialValues={start} enableReinitialize validationSchema={schema} onSubmit={submit}>
+      {({ values, errors, touched, submitCount, isValid, setFieldValue, setFieldTouched, handleSubmit }) => (
+        <View style={styles.flex}>
+          <ScrollView style={styles.flex} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <View style={styles.picture}>
+              {values.background ? (
+                <ImagePreviewAsCropped uri={values.background} onClear={() => void setFieldValue('background', null)} />
+              ) : (
+                <ImagePickerBase64WithFormik name="background" />
+              )}
+            </View>
+            <FormInput
+              name="name"
+              type="text"
+              label={t('communityNameLabel')}
+              placeholder={t('communityNamePlaceholder')}
+              returnKeyType="next"
+              multiline
+              controls={false}
+              maxLength={30}
+              charCount
+              themeColor
+            />
+            <View style={styles.plans}>
+              <FormMultiSelect
+                name="planIds"
+                labelText={t('pricingPlansLabel')}
+                hintText={t('pricingPlansHint')}
+                testID="select-pricing-plan-checkbox"
+                onSelect={() => void setFieldTouched('planIds', true, false)}
+                error={touched.planIds || submitCount > 0 ? (errors.planIds as string | undefined) : undefined}
+              />
+            </View>
+            <CollapsedSection title={t('advancedSettings')} testID="communityAdvancedSettingsButton">
+              <View style={styles.switchGap}>
+                <SwitchField
+                  testID="dmToCreatorToggle"
+                  label={t('canMessageYouDirectly')}
+                  value={values.canMessageCreator}
+                  onChange={(value) => void setFieldValue('canMessageCreator', value)}
+                />
+              </View>
+              <SwitchField
+                testID="dmToEachOtherToggle"
+                label={t('canMessageEachOtherDirectly')}
+                value={values.canMessageEachOther}
+                onChange={(value) => void setFieldValue('canMessageEachOther', value)}
+              />
+            </CollapsedSection>
+          </ScrollView>
+          <View style={[styles.footer, { backgroundColor: theme.colors.background }]}>
+            <Button
+              size="l"
+              fullWidth
+              testID="community-save"
+              disabled={!isValid || submitting}
+              aria-busy={submitting}
+              onPress={() => handleSubmit()}
+            >
+              {label}
+            </Button>
+          </View>
+        </View>
+      )}
+    </Formik>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  form: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 300 },
+  picture: { alignItems: 'center', marginBottom: 24 },
+  plans: { zIndex: 2, marginBottom: 24 },
+  switchGap: { marginBottom: 24 },
+  footer: { width: '100%', paddingHorizontal: 24, paddingVertical: 16 },
+});

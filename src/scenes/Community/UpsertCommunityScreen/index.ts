@@ -1,0 +1,2 @@
+export { UpsertCommunityScreen as default } from './UpsertCommunityScreen';
+export { communityInput, startingValues } from './communityInput';

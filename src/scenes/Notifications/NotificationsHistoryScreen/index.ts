@@ -1,0 +1,1 @@
+export { default, NotificationItem, NotificationsEmptyState } from './NotificationsHistoryScreen';
