@@ -126,8 +126,7 @@ describe('lesson node', () => {
     ],
   ])('the overlay of %s is named', async (_case, props, name) => {
     await draw(props);
-    // The button reads its name before its visible text.
-    expect(screen.getByTestId('lesson-overlay-button')).toHaveTextContent(`${name}, `, { exact: false });
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('lesson-overlay-button'));
   });
 
   it.each([
