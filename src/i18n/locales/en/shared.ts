@@ -64,23 +64,23 @@ export const shared = {
   },
   DownloadVelmoraApp: {
     VelmoraAppBanner: {
-      title: '',
-      subtitle: '',
-      actionButton: '',
+      title: 'Experience more with the {{appName}} App',
+      subtitle: 'for {{platform}}',
+      actionButton: 'Open',
     },
     VelmoraAppDrawer: {
-      title: '',
-      app: '',
-      mobileApp: '',
+      title: 'Get the full experience with the {{appType}}',
+      app: 'App',
+      mobileApp: 'mobile app',
     },
   },
   CardDetailsForm: {
-    email: '',
-    name: '',
+    email: 'E-mail',
+    name: 'Name on card',
     validation: {
-      nameRequired: '',
-      emailRequired: '',
-      emailInvalid: '',
+      nameRequired: 'Please provide the name on a card',
+      emailRequired: 'Please provide a valid email address',
+      emailInvalid: 'Please provide a valid email address',
     },
   },
   LoadingMessage: {

@@ -67,23 +67,23 @@ export const shared: SharedTexts = {
   },
   DownloadVelmoraApp: {
     VelmoraAppBanner: {
-      title: '',
-      subtitle: '',
-      actionButton: '',
+      title: 'Vive más con la app {{appName}}',
+      subtitle: 'para {{platform}}',
+      actionButton: 'Abrir',
     },
     VelmoraAppDrawer: {
-      title: '',
-      app: '',
-      mobileApp: '',
+      title: 'Disfruta de la experiencia completa con la {{appType}}',
+      app: 'App',
+      mobileApp: 'app móvil',
     },
   },
   CardDetailsForm: {
-    email: '',
-    name: '',
+    email: 'Correo electrónico',
+    name: 'Nombre en la tarjeta',
     validation: {
-      nameRequired: '',
-      emailRequired: '',
-      emailInvalid: '',
+      nameRequired: 'Indica el nombre que figura en la tarjeta',
+      emailRequired: 'Indica una dirección de correo válida',
+      emailInvalid: 'Indica una dirección de correo válida',
     },
   },
   LoadingMessage: {

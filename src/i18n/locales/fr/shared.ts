@@ -68,23 +68,23 @@ export const shared: SharedTexts = {
   },
   DownloadVelmoraApp: {
     VelmoraAppBanner: {
-      title: '',
-      subtitle: '',
-      actionButton: '',
+      title: 'Profitez de plus avec l’app {{appName}}',
+      subtitle: 'pour {{platform}}',
+      actionButton: 'Ouvrir',
     },
     VelmoraAppDrawer: {
-      title: '',
-      app: '',
-      mobileApp: '',
+      title: 'Profitez de l’expérience complète avec l’{{appType}}',
+      app: 'App',
+      mobileApp: 'app mobile',
     },
   },
   CardDetailsForm: {
-    email: '',
-    name: '',
+    email: 'E-mail',
+    name: 'Nom sur la carte',
     validation: {
-      nameRequired: '',
-      emailRequired: '',
-      emailInvalid: '',
+      nameRequired: 'Veuillez indiquer le nom figurant sur la carte',
+      emailRequired: 'Veuillez indiquer une adresse e-mail valide',
+      emailInvalid: 'Veuillez indiquer une adresse e-mail valide',
     },
   },
   LoadingMessage: {
