@@ -38,6 +38,8 @@ const ON_DEMAND = [
   ['the error-report screens', 'src/scenes/ErrorReporting/', true],
   ['the favourites screen', 'src/scenes/Profile/FavoritesScreen/', true],
   ['the chapter tree entries', 'src/scenes/Learn/ChapterTree/', true],
+  ["the creator's forms and widget catalogue", 'src/scenes/Authoring/', true],
+  ['the lesson editing frame', 'src/scenes/LessonWidgets/authoring/', true],
   ['the blur kit', 'node_modules/expo-blur/', false],
   ['the gradient kit', 'node_modules/expo-linear-gradient/', false],
   ['the sign-in dialog', 'src/scenes/Auth/SignInDialog/SignInDialog', true],

@@ -79,7 +79,7 @@ for (const viewport of ['phone', 'desktop']) {
       }
       await page.waitVisible(byId('course-view'));
       await page.locator('text=Going deeper').first().click();
-      await page.waitVisible('text=Full flow');
+      await page.waitVisible(`${byId('lesson-name')} >> text=Full flow`);
       await page.screenshotTo(`course-dripped-${viewport}`);
       page.assertNoErrors();
     });

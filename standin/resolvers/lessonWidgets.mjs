@@ -65,6 +65,9 @@ const uploadedFile = (context, id) => {
   return file;
 };
 
+/** The length every processed clip of the stand-in reports. */
+const CLIP_SECONDS = 42;
+
 const isFileName = (value) => typeof value === 'string' && !/^\d+$/.test(value);
 
 const videoOf = (url, provider, id) => ({
@@ -120,7 +123,13 @@ function applyEdit(context, widget, fields) {
         widget,
         'video',
         fields.video,
-        (url, file) => assign(videoOf(url, fields.assetsProvider ?? 'Cloudinary', String(file.id ?? widget.id))),
+        (url, file) => {
+          // The renditions come first; the length is measured a moment later.
+          assign(videoOf(url, fields.assetsProvider ?? 'Cloudinary', String(file.id ?? widget.id)));
+          afterProcessing(() => {
+            widget.asset = { ...widget.asset, durationSeconds: CLIP_SECONDS };
+          });
+        },
         uploads,
       );
       break;

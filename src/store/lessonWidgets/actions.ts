@@ -3,6 +3,8 @@ import { createAction } from '@reduxjs/toolkit';
 import type { Widget } from './schemas';
 
 type Id = string | number;
+/** Names the widget whose poll should end; without it every poll of that kind ends. */
+export type StopPollingPayload = { widgetId?: Id } | undefined;
 
 export const setCurrentLesson = createAction<Id | null>('lessonWidgets/SET_CURRENT_LESSON');
 export const setShouldScrollToWidget = createAction<boolean>('lessonWidgets/SET_SCROLL_TO_WIDGET');
@@ -17,5 +19,5 @@ export const updateClipWidget = createAction<{ widgetId: Id; thumbnail: string |
 );
 // Sent and heard under this prefix only.
 export const clearRehydratedChapterId = createAction('lessonsWidgets/CLEAR_REHYDRATED_CHAPTER_ID');
-export const stopExercisePolling = createAction('lessonWidgets/STOP_EXERCISE_POLLING');
-export const stopWidgetsPolling = createAction('lessonWidgets/STOP_WIDGETS_POLLING');
+export const stopExercisePolling = createAction<StopPollingPayload>('lessonWidgets/STOP_EXERCISE_POLLING');
+export const stopWidgetsPolling = createAction<StopPollingPayload>('lessonWidgets/STOP_WIDGETS_POLLING');

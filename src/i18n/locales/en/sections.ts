@@ -667,16 +667,16 @@ export const sections = {
     },
   },
   addCourse: {
-    title: '',
+    title: 'Add new product',
   },
   addLesson: {
-    title: '',
+    title: 'Add new content',
   },
   editCourse: {
-    title: '',
+    title: 'Edit product',
   },
   editLesson: {
-    title: '',
+    title: 'Edit content',
   },
   courses: {
     linkCopied: 'Link copied to clipboard',

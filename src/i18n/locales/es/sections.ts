@@ -670,16 +670,16 @@ export const sections: SectionsTexts = {
     },
   },
   addCourse: {
-    title: '',
+    title: 'Añadir nuevo producto',
   },
   addLesson: {
-    title: '',
+    title: 'Añadir nuevo contenido',
   },
   editCourse: {
-    title: '',
+    title: 'Editar producto',
   },
   editLesson: {
-    title: '',
+    title: 'Editar contenido',
   },
   courses: {
     linkCopied: 'Enlace copiado al portapapeles',

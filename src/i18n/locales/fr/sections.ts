@@ -671,16 +671,16 @@ export const sections: SectionsTexts = {
     },
   },
   addCourse: {
-    title: '',
+    title: 'Ajouter un produit',
   },
   addLesson: {
-    title: '',
+    title: 'Ajouter du contenu',
   },
   editCourse: {
-    title: '',
+    title: 'Modifier le produit',
   },
   editLesson: {
-    title: '',
+    title: 'Modifier le contenu',
   },
   courses: {
     linkCopied: 'Lien copié dans le presse-papiers',

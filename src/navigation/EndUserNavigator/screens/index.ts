@@ -57,6 +57,10 @@ export const FavoritesScreen = fromCourseScreens('FavoritesScreen');
 export const DiscoverScreen = fromCourseScreens('DiscoverScreen');
 export const FaqScreen = fromCourseScreens('FaqScreen');
 export const CheckoutPage = fromFormScreens('CheckoutPage');
+export const AddCourseScreen = fromFormScreens('AddCourseScreen');
+export const EditCourseScreen = fromFormScreens('EditCourseScreen');
+export const AddLessonScreen = fromFormScreens('AddLessonScreen');
+export const EditLessonScreen = fromFormScreens('EditLessonScreen');
 export const MediaScreen = fromLessonScreens('MediaScreen');
 
 type SubscriptionScreens = typeof import('./subscriptionScreens');

@@ -13,6 +13,9 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getSubscribedAt } from '~/store/subscriptions/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
 
+import { CREATOR_CHAPTER_FORMS, NO_CHAPTER_FORMS } from '~/scenes/lazyChapterForms';
+
+import { ChapterFormsContext } from './ChapterSettings/forms';
 import { ChapterTree } from './ChapterTree';
 import type { ChapterTreeProps } from './ChapterTree';
 
@@ -41,17 +44,19 @@ export function ConnectedChapterTree(props: Omit<ChapterTreeProps, StoreBound>) 
   const onRearranged = useCallback((tree: NestedChapter[]) => dispatch(setRearrangedChapters(tree)), [dispatch]);
   const onStop = useCallback(() => dispatch(stopRearranging()), [dispatch]);
   return (
-    <ChapterTree
-      {...props}
-      chaptersTree={chaptersTree}
-      loadingChapters={Boolean(loadingChapters)}
-      subscribedAt={subscribedAt ?? null}
-      isExpert={isExpert}
-      areChaptersRearranging={Boolean(areChaptersRearranging)}
-      scrollToLectureId={scrollToLectureId}
-      scrollToLessonId={scrollToLessonId}
-      setRearrangedChapters={onRearranged}
-      stopRearranging={onStop}
-    />
+    <ChapterFormsContext.Provider value={isExpert ? CREATOR_CHAPTER_FORMS : NO_CHAPTER_FORMS}>
+      <ChapterTree
+        {...props}
+        chaptersTree={chaptersTree}
+        loadingChapters={Boolean(loadingChapters)}
+        subscribedAt={subscribedAt ?? null}
+        isExpert={isExpert}
+        areChaptersRearranging={Boolean(areChaptersRearranging)}
+        setRearrangedChapters={onRearranged}
+        scrollToLectureId={scrollToLectureId}
+        scrollToLessonId={scrollToLessonId}
+        stopRearranging={onStop}
+      />
+    </ChapterFormsContext.Provider>
   );
 }

@@ -34,6 +34,7 @@ import { getIsFirefox } from '~/utils/web';
 import { isCarouselLayout } from '../ChapterTree/constants';
 import { PremiumContent } from '../UpgradePrompts';
 import { courseAccessOutcome, linkPathOnly, shouldAutoOpen } from './accessRules';
+import { AddNewContent } from '~/scenes/lazyAddNewContent';
 import { CourseView } from './CourseView';
 
 const Screen = styled.View`
@@ -161,7 +162,7 @@ export function CourseScreen() {
   };
 
   const right = useMemo(() => {
-    if (isExpert) return isRearranging ? <SaveRearrangingButton /> : null;
+    if (isExpert) return isRearranging ? <SaveRearrangingButton /> : <AddNewContent />;
     if (isWeb && getIsFirefox()) return null;
     return (
       <CopyIconButton

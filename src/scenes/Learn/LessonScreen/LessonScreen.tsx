@@ -10,6 +10,7 @@ import { FullScreenLoader } from '~/components/FullScreenLoader';
 import { LessonHeader as ScreenHeader } from '~/components/Layout/LessonHeader';
 import { NoAccessModal } from '~/components/NoAccessModal';
 import { SaveRearrangingButton } from '~/components/SaveRearrangingButton';
+import { AddNewContent } from '~/scenes/lazyAddNewContent';
 import { VariantOverlay } from '~/components/VariantOverlay';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -445,7 +446,12 @@ export function LessonScreen() {
   }, [reachesContent, isNarrow, firstRender]);
 
   const right = useMemo(() => {
-    if (isExpert) return data.isRearranging ? <SaveRearrangingButton /> : null;
+    if (isExpert)
+      return data.isRearranging ? (
+        <SaveRearrangingButton />
+      ) : (
+        <AddNewContent isLimitedToWidgets={!isDesktopLayout} chapterType={chapter?.subtype} />
+      );
     return (
       <Right>
         {isAuthenticated ? (
@@ -481,6 +487,8 @@ export function LessonScreen() {
   }, [
     isExpert,
     data.isRearranging,
+    isDesktopLayout,
+    chapter?.subtype,
     isAuthenticated,
     chapter?.isMarkedAsFavorite,
     chapterId,

@@ -288,6 +288,7 @@ export function InteractiveLessonOverview({
           initialValue={chapter.name}
           editable={isExpert}
           maxLength={60}
+          label={tA('lessonTitle')}
           accessibilityRole="header"
           style={{ fontSize: 26, fontWeight: 'bold', color: theme.colors.text, marginTop: 8 }}
           onChange={(name) => editChapter({ chapterId: String(chapter.id), courseId, chapter: { name } })}
@@ -298,6 +299,7 @@ export function InteractiveLessonOverview({
             initialValue={chapter.summary}
             editable={isExpert}
             maxLength={70}
+            label={tA('lessonSummary')}
             style={{ fontSize: 16, color: theme.colors.text, marginTop: 4 }}
             onChange={(summary) => editChapter({ chapterId: String(chapter.id), courseId, chapter: { summary } })}
           />

@@ -102,6 +102,7 @@ export function LessonHeader({ title, subtitle, duration, onLayout }: LessonHead
           initialValue={title}
           editable={isExpert}
           maxLength={60}
+          label={tShared('lessonTitle')}
           onChange={(name) => edit({ name })}
           accessibilityRole="header"
           testID="lesson-title"
@@ -112,6 +113,7 @@ export function LessonHeader({ title, subtitle, duration, onLayout }: LessonHead
             initialValue={subtitle}
             editable={isExpert}
             maxLength={70}
+            label={tShared('lessonSummary')}
             onChange={(summary) => edit({ summary })}
             testID="lesson-summary"
             style={{ color: theme.colors.caption, fontSize: 15, lineHeight: 22, marginTop: 8 }}

@@ -5,11 +5,14 @@ import type { Chapter } from '~/store/chapter/types';
 
 export type SectionFormProps = {
   courseId: string;
-  chapter: Chapter;
+  /** None for a new section. */
+  chapter?: Chapter;
   /** Leaves out the label field (carousel courses show no section labels). */
-  shouldShowLabelInput: boolean;
+  shouldShowLabelInput?: boolean;
   onClose: () => void;
-  onDeleteButtonPress: () => void;
+  onDeleteButtonPress?: () => void;
+  /** The section a one-level course's lessons move into on its way to the carousel layout. */
+  isRootSection?: boolean;
 };
 export type DripFormProps = { chapterId: string; courseId: string; onClose: () => void };
 export type DeleteChapterDialogProps = { courseId: string; chapter: Chapter; onClose: () => void };

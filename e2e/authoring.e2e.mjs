@@ -1,0 +1,168 @@
+// The creator builds in place: a product and a lesson from their forms, a section from "Add content",
+// a widget from the catalogue, a lesson renamed inline, a drip refused before anything is sent, and a
+// one-level product moved to the carousel.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useE2E, waitFor } from './harness.mjs';
+
+const env = useE2E();
+const CREATOR = { email: 'maya@northwind-movement.test', password: 'northwind-creator' };
+const byId = (id) => `[data-testid="${id}"]:visible`;
+const sent = (operation) => env.standin.requests.filter((entry) => entry.operationName === operation);
+
+async function openAsCreator(t, viewport, path, screen = 'lessons-screen') {
+  const page = await env.openApp(t, { viewport, path: '/login' });
+  await page.locator(byId('username')).fill(CREATOR.email);
+  await page.locator(byId('password')).fill(CREATOR.password);
+  await page.locator(byId('loginButton')).click();
+  await page.waitVisible(
+    '[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible, [data-testid="discover-screen"]:visible >> nth=0',
+  );
+  await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
+  await page.waitVisible(byId(screen));
+  return page;
+}
+
+for (const viewport of ['phone', 'desktop']) {
+  describe(`authoring at ${viewport} width`, () => {
+    beforeEach(async () => {
+      await env.request('POST', '/__standin/reset');
+    });
+
+    it('adds a Text widget to an empty lesson and renames the lesson inline', async (t) => {
+      const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9003');
+      await page.waitVisible(byId('add-new-widget-tile'));
+      await page.screenshotTo(`authoring-empty-lesson-${viewport}`);
+      if (viewport === 'desktop') {
+        await page.locator(byId('add-content-button')).click();
+        await page.locator(byId('add-widgets-option')).click();
+        await page.waitVisible(byId('add-widget-panel'));
+        await page.waitForTimeout(600);
+        await page.screenshotTo('authoring-widget-panel-desktop');
+        await page.locator(`${byId('add-widget-panel')} ${byId('add-Text-widget-button')}`).click();
+      } else {
+        await page.locator(`${byId('add-new-widget-tile')} ${byId('add-Text-widget-button')}`).click();
+      }
+      await waitFor(
+        () => sent('AddWidget').length,
+        (count) => count === 1,
+        { what: 'the new widget' },
+      );
+      assert.deepEqual(sent('AddWidget')[0].variables.widget, { type: 'Text', parent: 'chapter:9003' });
+      await waitFor(
+        () => page.locator(byId('add-new-widget-tile')).count(),
+        (count) => count === 0,
+        { what: 'the lesson with its widget' },
+      );
+
+      const title = page.locator(byId('lesson-title')).first();
+      await title.fill('Spine waves, slowly');
+      await page.waitVisible('text=Changes saved');
+      const edits = sent('EditChapter');
+      assert.equal(edits.length, 1);
+      assert.deepEqual(edits[0].variables.chapter, { name: 'Spine waves, slowly' });
+      page.assertNoErrors();
+    });
+
+    it('adds a section from "Add content" and refuses a drip of 5 after 7', async (t) => {
+      const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9001');
+      if (viewport === 'phone') {
+        // The phone's lesson screen offers widgets only; the course screen has the whole drawer.
+        await page.goto(new URL('/learn/products/301', env.standin.url).href, { waitUntil: 'load' });
+        await page.waitVisible(byId('course-view'));
+      }
+      await page.locator(byId('add-content-button')).first().click();
+      await page.locator(byId('add-section-option')).click();
+      await page.waitVisible(byId('section-form'));
+      await page.locator(`${byId('section-form')} ${byId('name')}`).fill('Cool down');
+      await page.screenshotTo(`authoring-section-form-${viewport}`);
+      await page.locator(byId('section-submit-button')).click();
+      await page.waitVisible('text=Section added');
+      assert.equal(sent('AddChapter')[0].variables.chapter.name, 'Cool down');
+
+      // "Full flow" follows "Shoulder circles", which opens 7 days after access.
+      if ((await page.locator('text=Full flow').count()) === 0) await page.locator('text=Going deeper').first().click();
+      await page.waitVisible(`${byId('lesson-name')} >> text=Full flow`);
+      const settings = page.locator(byId('lesson-settings-button'));
+      await waitFor(
+        () => settings.count(),
+        (count) => count === 5,
+        { what: "the five lessons' settings" },
+      );
+      await settings.nth(4).scrollIntoViewIfNeeded();
+      await settings.nth(4).click();
+      await page.locator(byId('chapter-settings-drip')).click();
+      await page.locator(byId('drip')).fill('5');
+      await page.waitVisible(
+        'text=Your drip days must be higher than or equal to the drip days setup in the previous lessons 7',
+      );
+      await page.screenshotTo(`authoring-drip-refused-${viewport}`);
+      assert.equal(await page.locator(byId('drip-save-button')).isDisabled(), true);
+      assert.equal(sent('EditChapter').length, 0);
+      page.assertNoErrors();
+    });
+
+    it('adds a product from its form', async (t) => {
+      const page = await openAsCreator(t, viewport, '/learn/products/new', 'course-form');
+      await page.locator(byId('name')).fill('Hip openers');
+      await page.locator(byId('summary')).fill('Ten minutes a day for freer hips');
+      await page.locator(byId('layout-carousel')).click();
+      await page.screenshotTo(`authoring-add-product-${viewport}`);
+      await page.locator(byId('course-submit')).click();
+      await page.waitVisible('text=Product added');
+      const [added] = sent('AddNewCourse');
+      assert.equal(added.variables.course.name, 'Hip openers');
+      assert.equal(added.variables.course.content_layout, 'carousel');
+      assert.deepEqual(added.variables.course.planIds, []);
+      await page.waitVisible(byId('course-view'));
+      page.assertNoErrors();
+    });
+
+    it('adds a lesson into a section', async (t) => {
+      const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/new', 'lesson-form');
+      assert.equal(await page.locator(byId('lesson-submit')).isDisabled(), true);
+      await page.locator(byId('name')).fill('Ankle circles');
+      await page.locator(byId('summary')).fill('Loosen up before standing work');
+      await page.locator(byId('duration-minutes')).fill('75');
+      assert.equal(await page.locator(byId('duration-minutes')).inputValue(), '');
+      await page.locator(byId('duration-minutes')).fill('15');
+      await page.locator('text=Select section').click();
+      await page.screenshotTo(`authoring-lesson-placement-${viewport}`);
+      await page.locator(`${byId('lesson-section-select')} >> text=Going deeper`).click();
+      await page.screenshotTo(`authoring-add-lesson-${viewport}`);
+      await page.locator(byId('lesson-submit')).click();
+      await page.waitVisible('text=Lesson added');
+      const [added] = sent('AddChapter');
+      assert.deepEqual(added.variables.chapter, {
+        name: 'Ankle circles',
+        subtype: 'lesson',
+        summary: 'Loosen up before standing work',
+        duration: 15,
+        coverImage: '',
+        type: 'Lesson',
+        parent_id: '3102',
+      });
+      await page.waitVisible(byId('lessons-screen'));
+      page.assertNoErrors();
+    });
+
+    it('moves a one-level product to the carousel through a new section', async (t) => {
+      const page = await openAsCreator(t, viewport, '/learn/products/304/edit', 'course-form');
+      await page.locator(byId('layout-carousel')).click();
+      await page.locator(byId('course-submit')).click();
+      await page.waitVisible(byId('change-layout-dialog'));
+      await page.screenshotTo(`authoring-layout-dialog-${viewport}`);
+      await page.locator(byId('change-layout-confirm')).click();
+      await page.waitVisible(byId('section-form'));
+      await page.locator(`${byId('section-form')} ${byId('name')}`).fill('All breaks');
+      await page.locator(byId('section-submit-button')).click();
+      await page.waitVisible('text=Content layout changed');
+      assert.equal(sent('AddRootLectureChapter').length, 1);
+      const updates = sent('UpdateCourse');
+      assert.equal(updates.length, 2);
+      assert.equal(updates[1].variables.course.content_layout, 'carousel');
+      page.assertNoErrors();
+    });
+  });
+}

@@ -1,0 +1,30 @@
+import { useTranslation } from 'react-i18next';
+
+import { ConfirmationDialog } from '~/components/Modals';
+import type { DeleteChapterDialogProps } from '~/scenes/Learn/ChapterTree/ChapterSettings';
+import { deleteChapter } from '~/store/chapter/routines';
+import { fetchCourseById } from '~/store/course/routines';
+import { useAppDispatch } from '~/store/hooks';
+
+/** Removes a lesson or a section with all its content, once confirmed. */
+export function DeleteChapterModal({ courseId, chapter, onClose }: DeleteChapterDialogProps) {
+  const { t } = useTranslation('shared', { keyPrefix: 'DeleteChapterModal' });
+  const dispatch = useAppDispatch();
+  const chapterType = t(chapter.type === 'Lesson' ? 'lesson' : 'section');
+  return (
+    <ConfirmationDialog
+      testID="delete-chapter-dialog"
+      title={t('title')}
+      text={t('body', { chapterType })}
+      confirmText={t('confirmButtonLabel', { chapterType })}
+      cancelText={t('cancelButtonLabel')}
+      confirmButtonProps={{ testID: 'delete-chapter-confirm' }}
+      onConfirm={() => {
+        dispatch(deleteChapter({ courseId, chapterId: String(chapter.id) }));
+        dispatch(fetchCourseById({ courseId }));
+        onClose();
+      }}
+      onDecline={onClose}
+    />
+  );
+}

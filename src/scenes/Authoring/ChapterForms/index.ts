@@ -1,0 +1,3 @@
+export { DeleteChapterModal } from './DeleteChapterModal';
+export { DripForm } from './DripForm';
+export { SectionForm } from './SectionForm';
