@@ -70,7 +70,8 @@ function FilePicture({ widgetType, original, thumbnail }: Pick<FileProps, 'widge
   if (picture) {
     return <Image source={{ uri: picture }} style={{ width: PICTURE_SIDE, height: PICTURE_SIDE }} resizeMode="cover" />;
   }
-  const glyph = widgetType === 'Audio' ? 'audio-XXXL-fill' : widgetType === 'DocumentCollection' ? 'file-XXXL-fill' : null;
+  const glyph =
+    widgetType === 'Audio' ? 'audio-XXXL-fill' : widgetType === 'DocumentCollection' ? 'file-XXXL-fill' : null;
   return (
     <View
       style={{
@@ -87,7 +88,16 @@ function FilePicture({ widgetType, original, thumbnail }: Pick<FileProps, 'widge
 }
 
 /** One library card; a second press on the selected card deselects it. */
-export function File({ widgetType = 'Image', isSelected, onSelect, id, original, thumbnail, name, createdAt }: FileProps) {
+export function File({
+  widgetType = 'Image',
+  isSelected,
+  onSelect,
+  id,
+  original,
+  thumbnail,
+  name,
+  createdAt,
+}: FileProps) {
   const theme = useTheme();
   const { isHovered, hoverProps } = usePressableHover();
   return (

@@ -3,6 +3,7 @@ import { MEGABYTE } from '~/config/buildConfig';
 import { ValidationSchema, changeSource, clipSubmit, isClipFormValid } from './clipRules';
 import type { ClipFormValues } from './clipRules';
 import { isWithinLimit, mediaSizeLimit, uploadProvider } from './fileRules';
+import { imageSave } from './imageSave';
 
 const EMPTY: ClipFormValues = { url: '', video: null, selectedVideo: '', thumbnail: '' };
 const FILE = { name: 'talk.mp4', type: 'video/mp4', size: 10 };
@@ -129,5 +130,18 @@ describe('the upload provider', () => {
     [true, true, 'S3'],
   ])('flag %p, loading %p: %p', (flag, loading, provider) => {
     expect(uploadProvider(flag, loading)).toBe(provider);
+  });
+});
+
+describe('what an image save sends', () => {
+  const picked = Object.assign(new Blob(['x'], { type: 'image/png' }), { fileName: 'cover.png' });
+  it.each([
+    ['a picked file, by its name with the file', picked, { widget: { image: 'cover.png' }, files: { image: picked } }],
+    ['a library id given as text, by number', '42', { widget: { image: 42 }, files: { image: null } }],
+    ['a library id given as a number', 7, { widget: { image: 7 }, files: { image: null } }],
+    ['an empty choice: nothing', '', null],
+    ['a data address: nothing', 'data:image/png;base64,AAAA', null],
+  ])('%s', (_case, value, expected) => {
+    expect(imageSave(value)).toEqual(expected);
   });
 });

@@ -1,0 +1,12 @@
+// The creator's media forms and controls, one on-demand chunk: import() this module, never its files.
+export { AddImageFlow } from './AddImageFlow';
+export type { AddImageFlowProps } from './AddImageFlow';
+export { ImageUpload, ImageFlowState } from './ImageUpload';
+export type { ImageUploadProps, ImageValue } from './ImageUpload';
+export { AddVideoFlow, FlowState } from './AddVideoFlow';
+export type { AddVideoFlowProps } from './AddVideoFlow';
+export { useVideoPicker, DEFAULT_VIDEO_MAX_SIZE } from './useVideoPicker';
+export type { PickedVideo } from './useVideoPicker';
+export { RecentlyUploadedFiles } from './RecentlyUploadedFiles';
+export { useRecentlyUploadedFiles, useImageDimensions, useScrollToSearchInput } from './libraryHooks';
+export { imageSave } from './imageSave';
