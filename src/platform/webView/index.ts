@@ -3,3 +3,5 @@ export { EMBED_BASE_URL } from './types';
 export type { EmbedViewProps } from './types';
 export { isFromSender, originOfAddress } from './senders';
 export type { EmbedMessage, ExpectedSender } from './senders';
+export { BrowserView } from './BrowserView';
+export type { BrowserViewProps } from './BrowserView';
