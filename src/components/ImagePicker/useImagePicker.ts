@@ -61,6 +61,7 @@ export function useImagePicker({
         onSuccess?.(
           Object.assign(blob, {
             fileName: asset.fileName ?? (blob as Blob & { name?: string }).name ?? null,
+            mimeType: asset.type ?? null,
             ...(isNative ? { uri } : {}),
           }),
         );

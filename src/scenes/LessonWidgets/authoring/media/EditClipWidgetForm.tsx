@@ -104,7 +104,7 @@ export function EditClipWidgetForm({
     apply({ field: 'video', value: file });
     onUploadStart?.();
     dispatch(
-      editWidget.trigger({
+      editWidget({
         ...ids,
         widget: {
           video: file.fileName ?? file.name ?? 'video',
@@ -125,9 +125,8 @@ export function EditClipWidgetForm({
       thumbnailPicture: thumbnailImage,
       isUploading,
     });
-    for (const edit of sent.edits)
-      dispatch(editWidget.trigger({ ...ids, widget: edit.widget, type: 'Clip', files: {} }));
-    if (sent.thumbnail) dispatch(changeVideoThumbnail.trigger({ ...ids, ...sent.thumbnail }));
+    for (const edit of sent.edits) dispatch(editWidget({ ...ids, widget: edit.widget, type: 'Clip', files: {} }));
+    if (sent.thumbnail) dispatch(changeVideoThumbnail({ ...ids, ...sent.thumbnail }));
     if (sent.close) closeEditingModal();
   };
 

@@ -9,6 +9,7 @@ import { Body, Heading } from '~/components/Typography';
 import { useMedia } from '~/hooks/useMedia';
 import { Icon } from '~/icons';
 
+import { mimeTypeOf } from './clipRules';
 import type { PickedMedia } from './clipRules';
 import { THUMBNAIL_MAX_SIZE } from './fileRules';
 import { usePreviewAddress } from './previewAddress';
@@ -47,7 +48,7 @@ export function VideoThumbnails({
     onSuccess: (picked) => {
       const file = picked as Blob & PickedMedia;
       setThumbnailImage(file);
-      setThumbnail(file.type ?? '');
+      setThumbnail(mimeTypeOf(file));
     },
   });
   const isSelected = typeof thumbnail === 'string' && thumbnail !== '';
@@ -64,7 +65,7 @@ export function VideoThumbnails({
       aria-checked={isSelected}
       aria-label={t('title')}
       onPress={() =>
-        setThumbnail(typeof thumbnailImage === 'string' ? thumbnailImage : ((thumbnailImage as PickedMedia).type ?? ''))
+        setThumbnail(typeof thumbnailImage === 'string' ? thumbnailImage : mimeTypeOf(thumbnailImage as PickedMedia))
       }
       style={{
         width: side,

@@ -3,7 +3,17 @@ import { getSharedText } from '~/i18n';
 import { isExternalVideoLink } from '~/utils/validation';
 
 /** A picked file as the pickers hand it over (web: a browser file; phones: a record with `uri`). */
-export type PickedMedia = { uri?: string; name?: string; fileName?: string | null; type?: string; size?: number };
+export type PickedMedia = {
+  uri?: string;
+  name?: string;
+  fileName?: string | null;
+  type?: string;
+  mimeType?: string | null;
+  size?: number;
+};
+
+/** A picked file's MIME type: its own, else the one the picker read. */
+export const mimeTypeOf = (picture: PickedMedia) => picture.type || picture.mimeType || '';
 
 export type ClipFormValues = {
   url: string;
@@ -64,8 +74,8 @@ export const isClipFormValid = (values: ClipFormValues, initialThumbnail: string
 /** A thumbnail change goes out only for a picked picture whose MIME type the value holds. */
 export function pickedThumbnail(thumbnail: string, picture: unknown): PickedMedia | null {
   if (!picture || typeof picture === 'string') return null;
-  const { type } = picture as PickedMedia;
-  return typeof type === 'string' && type !== '' && type === thumbnail ? (picture as PickedMedia) : null;
+  const type = mimeTypeOf(picture as PickedMedia);
+  return type !== '' && type === thumbnail ? (picture as PickedMedia) : null;
 }
 
 type Ids = { chapterId: string; widgetId: string; assetId?: string | null };

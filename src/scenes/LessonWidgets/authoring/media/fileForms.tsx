@@ -52,7 +52,7 @@ export function EditAudioWidgetForm(props: WidgetFormProps) {
       onChange={({ file, id }) => {
         dispatch(startWidgetUpdating({ chapterId: chapter.id }));
         dispatch(
-          editWidget.trigger({
+          editWidget({
             chapterId: chapter.id,
             widgetId: data.id,
             widget: { track: file ? file.name : id },
@@ -80,7 +80,7 @@ export function EditDocumentCollectionWidgetForm({ data, chapter, closeEditingMo
         const document = file ? file.name : id;
         if (document === undefined) return;
         dispatch(
-          addWidgetDocument.trigger({
+          addWidgetDocument({
             widgetId: data.id,
             document,
             chapterId: chapter.id,
@@ -107,7 +107,7 @@ export function EditImageWidgetForm({ data, chapter, closeEditingModal }: Widget
       onChange={(value) => {
         const save = imageSave(value);
         if (!save) return;
-        dispatch(editWidget.trigger({ chapterId: chapter.id, widgetId: data.id, type: 'Image', ...save }));
+        dispatch(editWidget({ chapterId: chapter.id, widgetId: data.id, type: 'Image', ...save }));
         closeEditingModal();
       }}
     />

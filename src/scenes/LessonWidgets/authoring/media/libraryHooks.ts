@@ -19,13 +19,13 @@ export function useRecentlyUploadedFiles({ type = 'video' }: { type?: string } =
   const debouncedSearch = useDebounce(search, LIBRARY_SEARCH_DELAY_MS);
 
   useEffect(() => {
-    dispatch(fetchUploadedFiles.trigger({ type, name: debouncedSearch }));
+    dispatch(fetchUploadedFiles({ type, name: debouncedSearch }));
   }, [dispatch, type, debouncedSearch]);
 
   const lastId = recentlyUploadedFiles.data[recentlyUploadedFiles.data.length - 1]?.id;
   const loadMore = useCallback(() => {
     dispatch(
-      fetchUploadedFiles.trigger({
+      fetchUploadedFiles({
         type,
         name: debouncedSearch,
         ...(lastId !== undefined ? { cursor: Number(lastId) } : {}),
