@@ -3,5 +3,3 @@ export { EMBED_BASE_URL } from './types';
 export type { EmbedViewProps } from './types';
 export { isFromSender, originOfAddress } from './senders';
 export type { EmbedMessage, ExpectedSender } from './senders';
-export { BrowserView } from './BrowserView';
-export type { BrowserViewProps } from './BrowserView';

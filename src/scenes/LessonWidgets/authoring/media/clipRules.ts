@@ -1,6 +1,6 @@
 // The video dialog's rules: one source at a time, when it may be submitted, and what it sends.
 import { getSharedText } from '~/i18n';
-import { isExternalVideoLink } from '~/utils/validation';
+import { isExternalVideoLink } from '~/utils/videoLinks';
 
 /** A picked file as the pickers hand it over (web: a browser file; phones: a record with `uri`). */
 export type PickedMedia = {
