@@ -45,12 +45,9 @@ async function openAsCreator(t, viewport, { flags } = {}) {
   await page.locator(byId('username')).fill(CREATOR.email);
   await page.locator(byId('password')).fill(CREATOR.password);
   await page.locator(byId('loginButton')).click();
-  await waitFor(
-    () => sent('LoginWithCredentials').length,
-    (count) => count === 1,
-    { what: 'the sign-in' },
+  await page.waitVisible(
+    '[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible, [data-testid="discover-screen"]:visible >> nth=0',
   );
-  await page.waitForTimeout(1500);
   await page.goto(new URL(LESSON, env.standin.url).href, { waitUntil: 'load' });
   await page.waitVisible(byId('lessons-screen'));
   return page;
