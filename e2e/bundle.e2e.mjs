@@ -74,7 +74,11 @@ const ON_DEMAND = [
   ['the lesson view', 'src/scenes/LessonWidgets/LessonView/', true],
   ['the widget views', 'src/scenes/LessonWidgets/TextWidget/', true],
   ['the Markdown renderer', 'node_modules/react-native-markdown-display/', true],
-  ['the Markdown parser of the text view', 'node_modules/react-native-markdown-display/node_modules/markdown-it/', true],
+  [
+    'the Markdown parser of the text view',
+    'node_modules/react-native-markdown-display/node_modules/markdown-it/',
+    true,
+  ],
   ['the Markdown parser of the editors', 'node_modules/markdown-it/', false],
   ['the underline syntax', 'node_modules/markdown-it-ins/', true],
   ["the app's Markdown rules", 'src/components/Markdown/MarkdownRenderer', true],

@@ -106,10 +106,9 @@ describe('the library inside a dialog', () => {
   });
 
   it('shows a date it cannot read as "-" and deselects a card pressed twice', async () => {
-    const view = renderForm(
-      <EditImageWidgetForm {...widgetProps({ id: '6005', type: 'Image', url: '' } as Widget)} />,
-      [{ id: '31', name: 'beach.jpg', createdAt: 'soon' }],
-    );
+    renderForm(<EditImageWidgetForm {...widgetProps({ id: '6005', type: 'Image', url: '' } as Widget)} />, [
+      { id: '31', name: 'beach.jpg', createdAt: 'soon' },
+    ]);
     await settle();
     expect(screen.getByText('Added: -')).toBeTruthy();
     expect(screen.getByText('Dimension: 1920x1080')).toBeTruthy();
