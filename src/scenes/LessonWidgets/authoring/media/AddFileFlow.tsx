@@ -59,7 +59,7 @@ function DocumentPreview({ name }: { name: string }) {
       }}
     >
       <Icon name="file-XXXL-fill" size={32} color={theme.colors.text} />
-      <Body size="s" numberOfLines={1} style={{ flex: 1 }}>
+      <Body color="text" size="s" numberOfLines={1} style={{ flex: 1 }}>
         {name}
       </Body>
     </View>
@@ -131,7 +131,7 @@ export function AddFileFlow({
 
   const main = (
     <View>
-      <Heading size="h6" style={{ marginBottom: 12 }}>
+      <Heading color="text" size="h6" style={{ marginBottom: 12 }}>
         {t('uploadTitle', { label: word })}
       </Heading>
       {state === FlowState.EMPTY ? (

@@ -144,7 +144,7 @@ export function EditClipWidgetForm({
   const showUrlError = Boolean(errors.url) && (isUrlTouched || isSubmitted);
   const linkField = (
     <View style={{ marginTop: 16 }}>
-      <Body size="s" style={{ marginBottom: 6 }}>
+      <Body color="text" size="s" style={{ marginBottom: 6 }}>
         Video link
       </Body>
       <TextInput
@@ -180,7 +180,7 @@ export function EditClipWidgetForm({
           {errors.url}
         </Body>
       ) : null}
-      <Body size="xs" style={{ marginTop: 8 }}>
+      <Body color="text" size="xs" style={{ marginTop: 8 }}>
         {t('urlContainerNote')}
       </Body>
     </View>
@@ -218,7 +218,9 @@ export function EditClipWidgetForm({
   const main = (
     <View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 }}>
-        <Heading size="h6">{t('assetTitle')}</Heading>
+        <Heading color="text" size="h6">
+          {t('assetTitle')}
+        </Heading>
         {VIDEO_TIPS_URL ? (
           <Button
             variant="outline"

@@ -26,7 +26,7 @@ export function InAppBrowserModal({ url, onClose, title }: InAppBrowserModalProp
           <Button variant="ghost" size="s" onPress={onClose}>
             Done
           </Button>
-          <Body size="s" numberOfLines={1} style={{ flex: 1 }}>
+          <Body color="text" size="s" numberOfLines={1} style={{ flex: 1 }}>
             {browserTitle(url, title)}
           </Body>
         </View>

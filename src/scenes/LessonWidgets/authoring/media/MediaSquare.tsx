@@ -58,10 +58,10 @@ export function EmptySquare({ side, iconName, iconSize, title, text, disabled, o
       <View style={{ opacity: 0.5 }}>
         <Icon name={iconName} size={iconSize} color={theme.colors.text} />
       </View>
-      <Heading size="h6" style={{ textAlign: 'center' }}>
+      <Heading color="text" size="h6" style={{ textAlign: 'center' }}>
         {title}
       </Heading>
-      <Body size="xs" style={{ textAlign: 'center' }}>
+      <Body color="text" size="xs" style={{ textAlign: 'center' }}>
         {text}
       </Body>
     </Pressable>
@@ -102,10 +102,10 @@ export function UploadingSquare({
         strokeColor={theme.colors.primary}
         color={theme.colors.text}
       />
-      <Heading size="h6" style={{ textAlign: 'center' }}>
+      <Heading color="text" size="h6" style={{ textAlign: 'center' }}>
         {title}
       </Heading>
-      <Body size="xs" style={{ textAlign: 'center' }}>
+      <Body color="text" size="xs" style={{ textAlign: 'center' }}>
         {text}
       </Body>
     </View>

@@ -41,10 +41,10 @@ function EmptyState({ isSearched }: { isSearched: boolean }) {
       <Suspense fallback={null}>
         <NotFound />
       </Suspense>
-      <Heading size="h6" style={{ marginTop: 16, textAlign: 'center' }}>
+      <Heading color="text" size="h6" style={{ marginTop: 16, textAlign: 'center' }}>
         {isSearched ? 'Nothing found' : 'Nothing here yet'}
       </Heading>
-      <Body size="s" style={{ marginTop: 8, textAlign: 'center' }}>
+      <Body color="text" size="s" style={{ marginTop: 8, textAlign: 'center' }}>
         {isSearched
           ? 'Try searching for something else'
           : 'Your recently uploaded media will show here once you’ve uploaded them'}
@@ -61,7 +61,7 @@ type FileProps = Pick<UploadedFile, 'id' | 'original' | 'thumbnail' | 'name' | '
 
 function Dimension({ url }: { url: string | null }) {
   const dimension = useImageDimensions(url);
-  return <Body size="xxs">{`Dimension: ${dimension}`}</Body>;
+  return <Body color="text" size="xxs">{`Dimension: ${dimension}`}</Body>;
 }
 
 function FilePicture({ widgetType, original, thumbnail }: Pick<FileProps, 'widgetType' | 'original' | 'thumbnail'>) {
@@ -139,11 +139,11 @@ export function File({
           <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.primary }} />
         ) : null}
       </View>
-      <Body size="xs" numberOfLines={1} ellipsizeMode="tail" style={{ marginTop: 8 }}>
+      <Body color="text" size="xs" numberOfLines={1} ellipsizeMode="tail" style={{ marginTop: 8 }}>
         {name ?? ''}
       </Body>
       {createdAt !== null && createdAt !== undefined && createdAt !== '' ? (
-        <Body size="xxs">{`Added: ${formattedDate(createdAt)}`}</Body>
+        <Body color="text" size="xxs">{`Added: ${formattedDate(createdAt)}`}</Body>
       ) : null}
       {widgetType === 'Image' && !isAndroid ? <Dimension url={original} /> : null}
     </Pressable>
@@ -178,7 +178,7 @@ export function RecentlyUploadedFiles({
           gap: 8,
         }}
       >
-        <Heading size="h6" role="heading">{`${t('titleCaption')} ${t(`textMap.${widgetType}`)}`}</Heading>
+        <Heading color="text" size="h6" role="heading">{`${t('titleCaption')} ${t(`textMap.${widgetType}`)}`}</Heading>
         <SearchInput
           testID="recent-files-search"
           value={search}

@@ -53,7 +53,7 @@ export function VideoThumbnails({
   });
   const isSelected = typeof thumbnail === 'string' && thumbnail !== '';
   const description = (
-    <Body size="xs" style={{ marginVertical: 8 }}>
+    <Body color="text" size="xs" style={{ marginVertical: 8 }}>
       {t('description')}
     </Body>
   );
@@ -141,7 +141,9 @@ export function VideoThumbnails({
       ) : (
         <>
           <Icon name="pic-L-fill" size={32} color={theme.colors.text} />
-          <Body size="xs">{t('uploadText')}</Body>
+          <Body color="text" size="xs">
+            {t('uploadText')}
+          </Body>
         </>
       )}
     </Pressable>
@@ -149,7 +151,9 @@ export function VideoThumbnails({
 
   return (
     <View testID="video-thumbnails" style={{ marginVertical: 16 }}>
-      <Heading size="h6">{t('title')}</Heading>
+      <Heading color="text" size="h6">
+        {t('title')}
+      </Heading>
       {!isGreaterThanOrEqTablet ? description : null}
       <ScrollView horizontal pagingEnabled snapToInterval={side} style={{ marginTop: 8 }}>
         {card}
