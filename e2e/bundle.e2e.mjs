@@ -74,7 +74,12 @@ const ON_DEMAND = [
   ['the lesson view', 'src/scenes/LessonWidgets/LessonView/', true],
   ['the widget views', 'src/scenes/LessonWidgets/TextWidget/', true],
   ['the Markdown renderer', 'node_modules/react-native-markdown-display/', true],
-  ['the Markdown parser', 'node_modules/markdown-it/', true],
+  [
+    'the Markdown parser of the text view',
+    'node_modules/react-native-markdown-display/node_modules/markdown-it/',
+    true,
+  ],
+  ['the Markdown parser of the editors', 'node_modules/markdown-it/', false],
   ['the underline syntax', 'node_modules/markdown-it-ins/', true],
   ["the app's Markdown rules", 'src/components/Markdown/MarkdownRenderer', true],
   ['the embedded pages', 'src/platform/webView/', true],
@@ -125,6 +130,10 @@ const ON_DEMAND = [
   ['the phone YouTube player', 'node_modules/react-native-youtube-iframe/', false],
   ["the phones' vector drawing library", 'node_modules/react-native-svg/', true],
   ['the clipboard library', 'node_modules/expo-clipboard/', true],
+  ["the creator's media dialogs and library", 'src/scenes/LessonWidgets/authoring/media/', true],
+  ['the crop tool', 'node_modules/react-easy-crop/', true],
+  ['the crop step', 'src/components/CropImage/CropImage', true],
+  ['the document picker', 'node_modules/expo-document-picker/', true],
 ];
 
 describe('web bundle', () => {

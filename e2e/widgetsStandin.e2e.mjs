@@ -183,4 +183,39 @@ describe('stand-in lesson widgets', () => {
     );
     assert.match(thumbnail.data.changeVideoThumbnail.thumbnail, /#t=4\.5$/);
   });
+  it('signs a chunk target for the second provider only and lists uploaded widget files in the library', async () => {
+    const creator = await signIn(CREATOR);
+    const edit =
+      'mutation ($widgetId: ID!, $widget: EditWidgetInput!) { editWidget(widgetId: $widgetId, widget: $widget) { updated { id ... on ImageWidget { url } } uploads { key signedPOST { url fields } } } }';
+    const targetOf = async (widgetId, widget) =>
+      (await graphql(edit, { widgetId, widget }, creator)).data.editWidget.uploads[0].signedPOST;
+    const cloudinary = await targetOf('6003', { Clip: { video: 'talk.mp4', assetsProvider: 'Cloudinary' } });
+    const s3 = await targetOf('6003', { Clip: { video: 'talk.mp4', assetsProvider: 'S3' } });
+    assert.match(cloudinary.url, /\/__storage\/cloudinary\/upload$/);
+    assert.match(s3.url, /\/__storage\/signed$/);
+
+    const image = await targetOf('6005', { Image: { image: 'cover shot.png' } });
+    const form = new FormData();
+    for (const [name, value] of Object.entries(image.fields)) form.append(name, String(value));
+    form.append('Content-Type', 'image/png');
+    form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), 'cover shot.png');
+    assert.equal((await fetch(image.url, { method: 'POST', body: form })).ok, true);
+
+    const search =
+      'query ($type: String, $name: String) { searchFiles(type: $type, name: $name) { id name mime_type original } }';
+    const found = (await graphql(search, { type: 'image', name: 'cover' }, creator)).data.searchFiles;
+    assert.deepEqual(
+      found.map((file) => [file.name, file.mime_type]),
+      [['cover shot.png', 'image/png']],
+    );
+    assert.deepEqual((await graphql(search, { type: 'video', name: 'cover' }, creator)).data.searchFiles, []);
+
+    const chosen = await graphql(
+      edit,
+      { widgetId: '6012', widget: { Image: { image: Number(found[0].id) } } },
+      creator,
+    );
+    assert.deepEqual(chosen.data.editWidget.uploads, []);
+    assert.match(chosen.data.editWidget.updated.url, /cover_shot\.png/);
+  });
 });

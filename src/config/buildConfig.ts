@@ -31,6 +31,8 @@ export const HOTJAR_SITE_ID = settingOrAbsent(serviceSettings.HOTJAR_SITE_ID);
 export const GIT_SHA = settingOrAbsent(serviceSettings.GIT_SHA);
 export const SUPPORT_EMAIL = settingOrAbsent(serviceSettings.SUPPORT_EMAIL) ?? '';
 export const SUPPORT_CALL_URL = settingOrAbsent(serviceSettings.SUPPORT_CALL_URL);
+/** The video-editing tips article; without it the video form shows no tips button. */
+export const VIDEO_TIPS_URL = settingOrAbsent(serviceSettings.VIDEO_TIPS_URL);
 export const ONBOARDING_CALL_URL = settingOrAbsent(serviceSettings.ONBOARDING_CALL_URL);
 export const DOWNLOAD_VELMORA_APP_UNIVERSAL_URL =
   settingOrAbsent(serviceSettings.DOWNLOAD_VELMORA_APP_UNIVERSAL_URL) ?? '';

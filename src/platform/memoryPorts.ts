@@ -11,6 +11,7 @@ import { createMemoryCrashReporter } from './crashReporter';
 import { createMemoryCustomerMessaging } from './customerMessaging';
 import { createMemoryDatePicker } from './datePicker';
 import { createMemoryDeviceInfo } from './deviceInfo';
+import { createMemoryDocumentPicker } from './documentPicker';
 import { createMemoryFeatureFlags } from './featureFlags';
 import { createMemoryFontLoader } from './fonts';
 import { createMemoryFileSystem } from './fileSystem';
@@ -48,6 +49,7 @@ export function createMemoryPorts() {
     haptics: createMemoryHaptics(),
     storeReview: createMemoryStoreReview(),
     imagePicker: createMemoryImagePicker(),
+    documentPicker: createMemoryDocumentPicker(),
     imageCache: createMemoryImageCache(),
     fileSystem: createMemoryFileSystem(),
     crashReporter: createMemoryCrashReporter(),

@@ -28,6 +28,8 @@ import { fileSystem } from './fileSystem/fileSystem';
 import type { FileSystemPort } from './fileSystem';
 import { expoImageCache as imageCache } from './imageCache/expoImageCache';
 import type { ImageCachePort } from './imageCache';
+import { expoDocumentPicker as documentPicker } from './documentPicker/expoDocumentPicker';
+import type { DocumentPickerPort } from './documentPicker';
 import { imagePicker } from './imagePicker/imagePicker';
 import type { ImagePickerPort } from './imagePicker';
 import { inAppPurchases } from './inAppPurchases/inAppPurchases';
@@ -93,6 +95,7 @@ export type Ports = {
   haptics: HapticsPort;
   storeReview: StoreReviewPort;
   imagePicker: ImagePickerPort;
+  documentPicker: DocumentPickerPort;
   imageCache: ImageCachePort;
   fileSystem: FileSystemPort;
   crashReporter: CrashReporterPort;
@@ -139,6 +142,7 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     haptics,
     storeReview: createStoreReview(settings.storeReview),
     imagePicker,
+    documentPicker,
     imageCache,
     fileSystem,
     crashReporter: createCrashReporter(settings.crashReporter),

@@ -3,6 +3,10 @@ import * as yup from 'yup';
 import { getSharedText, i18n } from '~/i18n';
 import type { TextKey } from '~/i18n';
 
+import { isExternalVideoLink } from './videoLinks';
+
+export { isExternalVideoLink };
+
 // Messages are read when a rule is built, so a schema made after a language switch speaks it.
 // A text missing in the current language reads the English one rather than an empty message.
 const message = (key: TextKey<'shared', 'validations'>): string =>
@@ -66,17 +70,6 @@ export function getURLValidation({ isRequired = false }: URLValidationOptions = 
     .default('')
     .test('validLinkUrl', text, (value) => isHttpLink(value ?? ''));
   return isRequired ? rule.required(text) : rule;
-}
-
-const YOUTUBE_LINK =
-  /^(?:https?:\/\/)?(?:www\.)?(?:youtube\.com\/(?:channel\/|user\/\S+\/live|embed\/videoseries\?list=|live\/|watch\?v=|embed\/|shorts\/|v\/)?|youtu\.be\/)[\w-]{11}\S*$/;
-const VIMEO_LINK =
-  /^(?:https?:\/\/)?(?:www\.)?(?:player\.)?vimeo\.com\/(?:channels\/(?:\w+\/)?|groups\/[^/]*\/videos\/|video\/)?\d+(?:\/\w+)?(?:\?.*)?$/;
-
-/** A single-line YouTube or Vimeo video link. */
-export function isExternalVideoLink(text: string): boolean {
-  if (LINE_BREAK.test(text)) return false;
-  return YOUTUBE_LINK.test(text) || VIMEO_LINK.test(text);
 }
 
 export function getExternalVideoUrlValidation() {

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 
 import { withSignedMedia } from '../lib/media.mjs';
 import { afterProcessing, signTarget } from '../lib/storage.mjs';
+import { requestApp } from '../requestContext.mjs';
 import { findChapter, requireCreator, requireLessonAccess, requireViewer } from './course.mjs';
 
 const same = (a, b) => a !== null && a !== undefined && String(a) === String(b);
@@ -68,6 +69,25 @@ const uploadedFile = (context, id) => {
 /** The length every processed clip of the stand-in reports. */
 const CLIP_SECONDS = 42;
 
+/** A widget's uploaded file joins the app's recently uploaded files. */
+function rememberUpload(context, stored, name) {
+  const files = (context.store.data.files ??= []);
+  const file = {
+    id: String(files.reduce((top, item) => Math.max(top, Number(item.id) || 0), 0) + 1),
+    url: stored.url,
+    original: stored.url,
+    status: 'PROCESSED',
+    mime_type: stored.type,
+    size: stored.size,
+    createdAt: Date.now(),
+    name,
+    thumbnail: null,
+    appId: String(requestApp(context)?.id ?? context.store.demoApp().id),
+  };
+  files.push(file);
+  return file;
+}
+
 const isFileName = (value) => typeof value === 'string' && !/^\d+$/.test(value);
 
 const videoOf = (url, provider, id) => ({
@@ -87,13 +107,16 @@ const videoOf = (url, provider, id) => ({
  * Sets one file field: a file name answers a signed upload whose stored file fills the field once
  * "processed"; an id of a file uploaded before fills it at once.
  */
-function setFile(context, widget, field, source, apply, uploads) {
+function setFile(context, widget, field, source, apply, uploads, { chunked = false } = {}) {
   if (source === null || source === undefined || source === '') return;
   if (isFileName(source)) {
     const target = signTarget(context.store, context.origin, {
       fileName: source,
-      chunked: field === 'video',
-      onStored: (file) => afterProcessing(() => apply(file.url, file)),
+      chunked,
+      onStored: (stored) => {
+        const file = rememberUpload(context, stored, source);
+        afterProcessing(() => apply(file.url, file));
+      },
     });
     uploads.push({ id: `${widget.id}-${field}`, key: field, signedPOST: target });
     return;
@@ -131,6 +154,8 @@ function applyEdit(context, widget, fields) {
           });
         },
         uploads,
+        // The second provider takes videos in chunks; "S3" takes one signed POST.
+        { chunked: (fields.assetsProvider ?? 'Cloudinary') === 'Cloudinary' },
       );
       break;
     case 'Text':

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { MEGABYTE } from '~/config/buildConfig';
+import { isNative } from '~/config/platform';
 import type { PickerMediaTypes, PickerOptions } from '~/platform/imagePicker';
 import { usePorts } from '~/platform/PortsContext';
 
@@ -56,7 +57,14 @@ export function useImagePicker({
       }
       onStartUploading?.();
       if (format === 'blob') {
-        onSuccess?.(blob);
+        // Savers name the upload by `fileName`; phones preview by `uri`.
+        onSuccess?.(
+          Object.assign(blob, {
+            fileName: asset.fileName ?? (blob as Blob & { name?: string }).name ?? null,
+            mimeType: asset.type ?? null,
+            ...(isNative ? { uri } : {}),
+          }),
+        );
         onFinishUploading?.();
         return;
       }

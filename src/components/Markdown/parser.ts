@@ -5,7 +5,7 @@ type Token = { type: string; tag: string; children: Token[] | null };
 type CoreState = { tokens: Token[] };
 
 // The editor writes underline as "++text++"; its runs reach the renderer as `u` nodes.
-function underline(md: MarkdownIt) {
+function underline(md: InstanceType<typeof MarkdownIt>) {
   md.use(ins);
   md.core.ruler.push('underline', (state: CoreState) => {
     const rename = (tokens: Token[] | null) =>

@@ -1,6 +1,6 @@
 import { createConfigCatFlags } from './configCatFlags';
 import { createMemoryFeatureFlags } from './memoryFeatureFlags';
-import type { ConfigCatOptions, FeatureFlagPort, FeatureFlagSettings } from './types';
+import type { ConfigCatOptions, FeatureFlagPort, FeatureFlagSettings, FlagValue } from './types';
 
 /** Lazy loading: a download at most once per cache period, shorter while developing. */
 export function getFlagServiceSettings(sdkKey: string, isDevelopment: boolean): ConfigCatOptions {
@@ -11,8 +11,26 @@ export function getFlagServiceSettings(sdkKey: string, isDevelopment: boolean): 
   };
 }
 
+const SEED_KEY = 'featureFlags';
+
+/**
+ * Without a flag service the double answers; a browser run by the test tools may seed it with a
+ * JSON table of plain values under the page storage key "featureFlags".
+ */
+export function seededFlags(storage: Pick<Storage, 'getItem'> | undefined): Record<string, FlagValue> {
+  try {
+    const parsed: unknown = JSON.parse(storage?.getItem(SEED_KEY) ?? '{}');
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter(([, value]) => ['boolean', 'number', 'string'].includes(typeof value)),
+    ) as Record<string, FlagValue>;
+  } catch {
+    return {};
+  }
+}
+
 /** One client for the whole run, so components and tasks share its cached flag configuration. */
 export function createFeatureFlags({ sdkKey, isDevelopment }: FeatureFlagSettings): FeatureFlagPort {
-  if (!sdkKey) return createMemoryFeatureFlags();
+  if (!sdkKey) return createMemoryFeatureFlags(seededFlags(globalThis.localStorage));
   return createConfigCatFlags(getFlagServiceSettings(sdkKey, isDevelopment));
 }

@@ -22,6 +22,7 @@ export function EditModal({ title, onClose, canDecline = true, style, children }
   return (
     <PopupModal
       testID="editModal"
+      label={title}
       canDecline={canDecline}
       onClosePress={onClose}
       withCloseButton={false}

@@ -43,69 +43,72 @@ export function EditableWidget({
   const theme = useTheme();
   const { isHovered, hoverProps } = usePressableHover();
   const progress = uploadProgress ?? 0;
+  // The settings button sits beside the pressable area, not inside it: controls must not nest.
   return (
-    <Pressable
-      testID={testID || undefined}
-      role="button"
-      onPress={onEditWidgetPress}
-      {...hoverProps}
-      style={{
-        opacity: isHovered ? 0.7 : 1,
-        borderWidth: 1,
-        borderColor: theme.colors.divider,
-        borderRadius: theme.uiTheme === 'rounded' ? 24 : 0,
-        padding: 24,
-        minHeight: 200,
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-      }}
-    >
-      {isUploading ? (
-        <>
-          <ProgressCircle
-            current={progress}
-            total={100}
-            format={(current) => `${current}%`}
-            strokeColor={theme.colors.primary}
-            color={theme.colors.text}
-          />
-          <Heading size="h5" font="bold" style={{ textAlign: 'center' }}>
-            {t('uploadingTitle')}
-          </Heading>
-          <Body size="s" style={{ textAlign: 'center', color: theme.colors.text }}>
-            {t('uploadingBody')}
-          </Body>
-        </>
-      ) : (
-        <>
-          <View style={{ opacity: 0.3 }}>
-            <Icon name={iconName} size={88} color={theme.colors.text} />
-          </View>
-          {title ? (
+    <View style={{ position: 'relative' }}>
+      <Pressable
+        testID={testID || undefined}
+        role="button"
+        onPress={onEditWidgetPress}
+        {...hoverProps}
+        style={{
+          opacity: isHovered ? 0.7 : 1,
+          borderWidth: 1,
+          borderColor: theme.colors.divider,
+          borderRadius: theme.uiTheme === 'rounded' ? 24 : 0,
+          padding: 24,
+          minHeight: 200,
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 8,
+        }}
+      >
+        {isUploading ? (
+          <>
+            <ProgressCircle
+              current={progress}
+              total={100}
+              format={(current) => `${current}%`}
+              strokeColor={theme.colors.primary}
+              color={theme.colors.text}
+            />
             <Heading size="h5" font="bold" style={{ textAlign: 'center' }}>
-              {title}
+              {t('uploadingTitle')}
             </Heading>
-          ) : null}
-          {typeof description === 'string' ? (
             <Body size="s" style={{ textAlign: 'center', color: theme.colors.text }}>
-              {description}
+              {t('uploadingBody')}
             </Body>
-          ) : (
-            description
-          )}
-          {showSettingsButton ? (
-            <View style={{ position: 'absolute', top: 12, right: 12 }}>
-              <ThreeDotsButton
-                ref={settingsButtonRef as RefObject<ViewType>}
-                isHighlighted={drawerState?.isOpen ?? false}
-                disabled={areWidgetsRearranging}
-                onPress={drawerState?.onOpen}
-              />
+          </>
+        ) : (
+          <>
+            <View style={{ opacity: 0.3 }}>
+              <Icon name={iconName} size={88} color={theme.colors.text} />
             </View>
-          ) : null}
-        </>
-      )}
-    </Pressable>
+            {title ? (
+              <Heading size="h5" font="bold" style={{ textAlign: 'center' }}>
+                {title}
+              </Heading>
+            ) : null}
+            {typeof description === 'string' ? (
+              <Body size="s" style={{ textAlign: 'center', color: theme.colors.text }}>
+                {description}
+              </Body>
+            ) : (
+              description
+            )}
+          </>
+        )}
+      </Pressable>
+      {showSettingsButton && !isUploading ? (
+        <View style={{ position: 'absolute', top: 12, right: 12 }}>
+          <ThreeDotsButton
+            ref={settingsButtonRef as RefObject<ViewType>}
+            isHighlighted={drawerState?.isOpen ?? false}
+            disabled={areWidgetsRearranging}
+            onPress={drawerState?.onOpen}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }

@@ -1,5 +1,5 @@
-// The creator's editing pieces inside lessons. The widget edit wrappers draw the type's view until
-// each type's edit form exists.
+// The creator's editing pieces inside lessons. Types whose edit form is not built yet draw their
+// view.
 import type { WidgetComponentProps, WidgetEditComponentProps } from '../registry/types';
 
 export { WidgetSettings } from './WidgetSettings';
@@ -9,6 +9,7 @@ export type { EditableTextProps } from './EditableText';
 export { EditableWidget } from './EditableWidget';
 export type { EditableWidgetProps } from './EditableWidget';
 export { AddNewWidgetTile } from '~/scenes/lazyAddNewContent';
+export { EditAudioWidget, EditClipWidget, EditDocumentCollectionWidget, EditImageWidget } from './mediaEditors';
 
 /** Draws the type's view with the widget's properties. */
 export function ViewInsteadOfEdit({ WidgetComponent, ...props }: WidgetEditComponentProps) {
@@ -16,10 +17,6 @@ export function ViewInsteadOfEdit({ WidgetComponent, ...props }: WidgetEditCompo
 }
 
 export const EditTextWidget = ViewInsteadOfEdit;
-export const EditAudioWidget = ViewInsteadOfEdit;
-export const EditClipWidget = ViewInsteadOfEdit;
-export const EditDocumentCollectionWidget = ViewInsteadOfEdit;
-export const EditImageWidget = ViewInsteadOfEdit;
 export const EditTypeFormWidget = ViewInsteadOfEdit;
 export const EditCalendlyWidget = ViewInsteadOfEdit;
 export const EditButtonWidget = ViewInsteadOfEdit;

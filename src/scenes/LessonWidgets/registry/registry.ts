@@ -4,7 +4,9 @@ import { VALIDITY_RULES, isWidgetInvalid } from '~/store/lessonWidgets/validity'
 import type { Widget } from '~/store/lessonWidgets/schemas';
 
 import {
+  EditAudioWidget,
   EditButtonWidget,
+  EditClipWidget,
   EditCalendlyWidget,
   EditDocumentCollectionWidget,
   EditImageWidget,
@@ -21,7 +23,7 @@ import { TextWidgetView } from '../TextWidget';
 import { TimerWidgetView } from '../TimerWidget';
 import { TypeFormWidgetView } from '../TypeFormWidget';
 import { lazyWidget } from './lazyWidget';
-import type { RegistryEntry, WidgetComponentProps, WidgetEditComponentProps } from './types';
+import type { RegistryEntry, WidgetComponentProps } from './types';
 
 export const WIDGET_TYPE = {
   Timer: 'Timer',
@@ -39,9 +41,6 @@ export const WIDGET_TYPE = {
 } as const;
 
 export type WidgetType = (typeof WIDGET_TYPE)[keyof typeof WIDGET_TYPE];
-
-// A view whose feature is not built yet draws nothing; its feature replaces the entry's component.
-const NotBuiltYet: ComponentType<WidgetComponentProps> & ComponentType<WidgetEditComponentProps> = () => null;
 
 // Players and embeds are chunks of their own.
 const loadMedia = () => import('../mediaWidgets');
@@ -66,8 +65,8 @@ export const WIDGET_REGISTRY: Record<WidgetType, RegistryEntry> = {
   Timer: entry('Timer', TimerWidgetView),
   Text: entry('Text', TextWidgetView, EditTextWidget),
   Html: entry('Html', HtmlWidgetView),
-  Audio: entry('Audio', AudioWidgetView, NotBuiltYet),
-  Clip: entry('Clip', ClipWidgetView, NotBuiltYet),
+  Audio: entry('Audio', AudioWidgetView, EditAudioWidget),
+  Clip: entry('Clip', ClipWidgetView, EditClipWidget),
   Exercise: entry('Exercise', ExerciseWidgetView),
   DocumentCollection: entry('DocumentCollection', DocumentCollectionWidget, EditDocumentCollectionWidget),
   Image: entry('Image', ImageWidgetView, EditImageWidget),

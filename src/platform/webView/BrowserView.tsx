@@ -1,0 +1,9 @@
+import { WebView } from 'react-native-webview';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type BrowserViewProps = { url: string; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** An outside web page, as a browser would show it (phones). */
+export function BrowserView({ url, style, testID }: BrowserViewProps) {
+  return <WebView source={{ uri: url }} style={style} testID={testID} />;
+}
