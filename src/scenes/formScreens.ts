@@ -37,3 +37,5 @@ export { default as UpsertCommunityScreen } from '~/scenes/Community/UpsertCommu
 export { EditChannelScreen, NewChannelScreen } from '~/scenes/Community/UpsertChannel';
 // The creator's chapter forms, opened from the course screen's drawers.
 export { DeleteChapterModal, DripForm, SectionForm } from '~/scenes/Authoring/ChapterForms';
+// The creator's widget dialogs, opened from a lesson's widgets.
+export { EditButtonWidgetForm, EditCalendlyWidgetForm, EditTypeFormWidgetForm } from '~/scenes/Authoring/WidgetForms';

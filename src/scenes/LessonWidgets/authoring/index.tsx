@@ -20,6 +20,4 @@ export const EditAudioWidget = ViewInsteadOfEdit;
 export const EditClipWidget = ViewInsteadOfEdit;
 export const EditDocumentCollectionWidget = ViewInsteadOfEdit;
 export const EditImageWidget = ViewInsteadOfEdit;
-export const EditTypeFormWidget = ViewInsteadOfEdit;
-export const EditCalendlyWidget = ViewInsteadOfEdit;
-export const EditButtonWidget = ViewInsteadOfEdit;
+export { EditButtonWidget, EditCalendlyWidget, EditTypeFormWidget } from './EditLinkWidgets';
