@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { mdToHtml } from './mdToHtml';
+import { flattenLists, mdToHtml } from './mdToHtml';
 import { sanitizeRichText } from './sanitizeRichText';
 
 export const MAX_CHARACTERS_LIMIT = 100_000;
@@ -18,7 +18,7 @@ export function useTextEditor({ widget, placeholder = '', updateWidget }: Option
   const update = useCallback(
     (html: string) => {
       if (!updateWidget || html.length > MAX_CHARACTERS_LIMIT) return false;
-      updateWidget(sanitizeRichText(html));
+      updateWidget(sanitizeRichText(flattenLists(html)));
       return true;
     },
     [updateWidget],

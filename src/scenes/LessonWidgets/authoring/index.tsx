@@ -15,7 +15,7 @@ export function ViewInsteadOfEdit({ WidgetComponent, ...props }: WidgetEditCompo
   return <WidgetComponent {...(props as WidgetComponentProps)} />;
 }
 
-export const EditTextWidget = ViewInsteadOfEdit;
+export { EditTextWidget } from './EditTextWidget';
 export const EditAudioWidget = ViewInsteadOfEdit;
 export const EditClipWidget = ViewInsteadOfEdit;
 export const EditDocumentCollectionWidget = ViewInsteadOfEdit;
