@@ -141,7 +141,7 @@ describe('stand-in community editing', () => {
     const answer = await env.graphql('query { availablePlans { id name } }', {}, creator);
     assert.deepEqual(
       answer.data.availablePlans.map((plan) => plan.name),
-      ['Free starter', 'Monthly membership'],
+      ['Free starter', 'Monthly membership', 'Strength pack', 'Yearly coaching'],
     );
   });
 

@@ -5,6 +5,7 @@ import { describe, it, beforeEach } from 'node:test';
 
 import { readFixture } from '../standin/store.mjs';
 import { useE2E } from './harness.mjs';
+import { MEMBER, openSignedIn } from './signedIn.mjs';
 
 const course = readFixture().courses[0];
 const LESSON_ID = '9001';
@@ -16,12 +17,12 @@ describe('connectivity', () => {
   });
 
   it('a stopped backend leads from a lesson to the server-error screen (web: no close button)', async (t) => {
-    const page = await env.openApp(t, {
-      viewport: 'phone',
+    // A member: a visitor's lesson link leads to the login first.
+    const { page } = await openSignedIn(env, t, 'phone', MEMBER, '/', {
       // The failed requests themselves are what this test is about.
       ignoreConsole: [/Failed to load resource/i, /ERR_CONNECTION_REFUSED/i, /Failed to fetch/i],
     });
-    await page.waitVisible('[data-testid="app-root"]');
+    await page.waitVisible('[data-testid="discover-screen"]');
 
     // From here on the page stays served but the backend answers nothing, as when it is stopped.
     await page.route('**/dravo/graphql', (route) => route.abort('connectionrefused'));

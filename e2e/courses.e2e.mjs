@@ -19,7 +19,9 @@ async function signIn(page, who) {
   await page.locator(byId('username')).fill(who.email);
   await page.locator(byId('password')).fill(who.password);
   await page.locator(byId('loginButton')).click();
-  await page.waitVisible('[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible >> nth=0');
+  await page.waitVisible(
+    '[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible, [data-testid="discover-screen"]:visible >> nth=0',
+  );
   await followLink(page, '/learn/products');
   await page.waitVisible(byId('products-screen'));
 }
@@ -95,7 +97,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible(byId('premium-content'));
       await page.screenshotTo(`premium-${viewport}`);
       await page.locator(byId('premium-get-access')).click();
-      await page.waitVisible(byId('placeholder-discover'));
+      await page.waitVisible(byId('discover-screen'));
       page.assertNoErrors();
     });
 

@@ -12,7 +12,12 @@ async function signIn(page) {
   await page.locator(byId('password')).fill(MEMBER.password);
   await page.locator(byId('loginButton')).click();
   await waitFor(
-    () => page.locator('[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible').count(),
+    () =>
+      page
+        .locator(
+          '[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible, [data-testid="discover-screen"]:visible',
+        )
+        .count(),
     (count) => count > 0,
     { what: 'a tab of the signed-in app' },
   );

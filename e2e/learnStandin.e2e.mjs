@@ -211,7 +211,7 @@ describe('stand-in courses and lessons', () => {
     const available = (await graphql('{ availablePlans { id name } }', {}, creator)).data.availablePlans;
     assert.deepEqual(
       available.map((plan) => plan.id),
-      ['61', '62'],
+      ['61', '62', '63', '64'],
     );
     const published = await graphql(
       'mutation ($id: ID!, $course: UpdateCourseInput!) { updateCourse(courseId: $id, course: $course) { state planIds } }',

@@ -20,7 +20,9 @@ async function signIn(page, who = MEMBER) {
 async function openSignedIn(t, viewport, path, ignoreConsole = []) {
   const page = await env.openApp(t, { viewport, path: '/login', ignoreConsole });
   await signIn(page);
-  await page.waitVisible('[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible >> nth=0');
+  await page.waitVisible(
+    '[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible, [data-testid="discover-screen"]:visible >> nth=0',
+  );
   await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
   await page.waitVisible(byId('lessons-screen'));
   return page;

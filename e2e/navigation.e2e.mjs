@@ -120,17 +120,16 @@ describe('end-user navigation', () => {
     page.assertNoErrors();
   });
 
-  it('opens a lesson link without a sign-in, as every end-user link does', async (t) => {
+  it('opens a lesson link in the end-user app without a sign-in: a visitor is asked to log in and sent back', async (t) => {
     const page = await env.openApp(t, { path: '/learn/products/301/lessons/9?utm=mail' });
     await waitForEndUserPage(page);
-    await waitForScreen(page, 'lessons');
-    // The course address drops its query.
+    // The stand-in gives a visitor no lesson content: the login keeps the lesson's path, without its query.
     await waitFor(
       () => page.url(),
-      (url) => new URL(url).pathname === '/learn/products/301/lessons/9' && !url.includes('utm'),
-      {
-        what: 'the lesson address without its query',
-      },
+      (url) =>
+        new URL(url).pathname === '/login' &&
+        new URL(url).searchParams.get('redirectTo') === '/learn/products/301/lessons/9',
+      { what: 'the login with the lesson address to go back to' },
     );
     page.assertNoErrors();
   });

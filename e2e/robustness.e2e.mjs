@@ -116,14 +116,19 @@ describe('the address the page is opened or reloaded at', () => {
   // [address, [address kept, screen] signed out, [address kept, screen] signed in]. Tabs a person
   // has no access to are not drawn, so their addresses open the first tab; the sign-in screens
   // are not routes of a signed-in person; the profile tab asks a signed-out person to log in.
-  const FIRST_TAB = ['/', 'placeholder-discover'];
+  const FIRST_TAB = ['/', 'discover-screen'];
   const ROUTES = [
     ['/', FIRST_TAB, FIRST_TAB],
     ['/login', ['/login', 'loginButton'], ['/login', 'loginButton']],
     ['/register', ['/register', 'signUpButton'], ['/register', 'signUpButton']],
     ['/forgot', ['/forgot', 'resetPasswordButton'], ['/learn/products', 'products-screen']],
     ['/privacy-policy', ['/privacy-policy', 'legal-page'], ['/privacy-policy', 'legal-page']],
-    ['/checkout/62', ['/checkout/62', 'placeholder-checkout'], ['/checkout/62', 'placeholder-checkout']],
+    // A signed-out buyer registers first and comes back to the plan; plan 62 has no payment account.
+    [
+      '/checkout/62',
+      ['/register/%5B%22checkout%22,%7B%22planId%22:%2262%22%7D%5D', 'signUpButton'],
+      ['/checkout/62', 'no-payment-account'],
+    ],
     ['/delete-account', ['/delete-account', 'delete-account-screen'], ['/delete-account', 'delete-account-screen']],
     [
       '/learn/subscriptions/91',

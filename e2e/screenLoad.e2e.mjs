@@ -52,7 +52,9 @@ for (const viewport of ['phone', 'desktop']) {
     it("offers the way back to the app's tabs", async (t) => {
       const { page } = await openLoginOffline(t, viewport);
       await page.locator(byId('screen-load-back')).click();
-      await page.waitVisible('[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible >> nth=0');
+      await page.waitVisible(
+        '[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible, [data-testid="discover-screen"]:visible >> nth=0',
+      );
       assert.equal(await page.locator(byId('screen-load-error')).count(), 0);
       page.assertNoErrors();
     });

@@ -35,9 +35,9 @@ const sessionOf = (token) => ({
 });
 
 /** The app at `path`, signed in as `who`: the session is stored before any app code runs. */
-export async function openSignedIn(env, t, viewport, who, path) {
+export async function openSignedIn(env, t, viewport, who, path, { ignoreConsole } = {}) {
   const token = await logIn(env, who);
-  const page = await env.openApp(t, { viewport, path: '/__standin/fixture' });
+  const page = await env.openApp(t, { viewport, path: '/__standin/fixture', ignoreConsole });
   await page.evaluate(
     (user) => {
       localStorage.clear();

@@ -19,6 +19,7 @@ export const BUDGET = { initialJsGzip: 1.4, firstContentfulPaint: 1.3, jsHeap: 1
 const APP_FIRST_SCREENS = [
   '[data-testid^="placeholder-"]',
   '[data-testid="products-screen"]',
+  '[data-testid="discover-screen"]',
   '[data-testid="loginButton"]',
 ];
 

@@ -11,6 +11,7 @@ import { fuzzAnswers, readFuzzSettings } from './fuzz.mjs';
 import { handlePictureRoute } from './lib/pictures.mjs';
 import { handleMediaRoute, mediaRequests, mediaSwitches, setMediaSwitches, signedMediaUrl } from './lib/media.mjs';
 import { handleStorageRoute } from './lib/storage.mjs';
+import { handlePaymentRoute } from './lib/testPayments.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
 import { servePage } from './page.mjs';
 import { handleEmbedRoute } from './embeds.mjs';
@@ -144,8 +145,22 @@ async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
       const signed = typeof patch?.sign === 'string' ? signedMediaUrl(store, origin, patch.sign, patch.lifespan) : null;
       return sendJson(res, 200, { switches, signed });
     }
-    default:
+    default: {
+      // The test payment service, as the browser's payment library calls it.
+      const payment = /^POST \/__standin\/payments\/(.+)$/.exec(route);
+      if (payment) {
+        let body;
+        try {
+          body = await readJsonBody(req);
+        } catch (error) {
+          return sendJson(res, 400, { error: { type: 'invalid_request_error', message: error.message } });
+        }
+        const answer = handlePaymentRoute(store, payment[1], body);
+        // A refused card is an answer of the service, not a failed request.
+        if (answer) return sendJson(res, 200, answer);
+      }
       return sendJson(res, 404, { error: `No test route ${route}` });
+    }
   }
 }
 

@@ -18,6 +18,18 @@ export const WIDGET_TYPES = [
   'ButtonWidget',
 ] as const;
 
+/** The sales page's widget types, in the order its query lists them. */
+export const SALES_PAGE_WIDGET_TYPES = [
+  'CarouselWidget',
+  'CurriculumWidget',
+  'FaqWidget',
+  'FeatureListWidget',
+  'HeroWidget',
+  'MediaCtaWidget',
+  'MobileSalesPlanWidget',
+  'PlanListWidget',
+] as const;
+
 // Admin domains: results of different queries under one namespace merge into one object.
 const NAMESPACE_FIELDS = ['apps', 'authentication', 'creators', 'marketing', 'payments'] as const;
 
@@ -33,7 +45,7 @@ function fetchWithTimeLimit(input: RequestInfo | URL, init?: RequestInit): Promi
 
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
-    possibleTypes: { Widget: [...WIDGET_TYPES] },
+    possibleTypes: { Widget: [...WIDGET_TYPES, ...SALES_PAGE_WIDGET_TYPES] },
     typePolicies: {
       Query: {
         fields: Object.fromEntries(NAMESPACE_FIELDS.map((field) => [field, { merge: true }])),

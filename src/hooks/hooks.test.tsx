@@ -108,10 +108,11 @@ describe('the card-payment library', () => {
     ]);
   });
 
-  it('loads nothing without a publishable key, and tries a failed load again', async () => {
+  it('without a publishable key leaves the choice to the port, and tries a failed load again', async () => {
+    // The port answers with its test library where it has one; the memory double has none.
     const port = createMemoryCardPayments();
-    await expect(getStripePromise('acct_1', 'en', port, undefined)).resolves.toBeNull();
-    expect(port.loads).toEqual([]);
+    await expect(getStripePromise('acct_0', 'en', port, undefined)).resolves.toBeNull();
+    expect(port.loads).toEqual([{ publishableKey: '', stripeAccount: 'acct_0', locale: 'en' }]);
     const failing = {
       ...createMemoryCardPayments(),
       load: jest.fn().mockRejectedValueOnce(new Error('script blocked')).mockResolvedValue(null),

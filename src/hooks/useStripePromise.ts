@@ -17,13 +17,12 @@ export function getStripePromise(
   port: CardPaymentsPort,
   publishableKey: string | undefined = STRIPE_PUBLISHABLE_KEY,
 ): LibraryPromise {
-  // Without a key the library cannot start; checkout shows its own error for a null library.
-  if (!publishableKey) return Promise.resolve(null);
+  // Without a key the port answers with its test library (or null where it has none).
   const id = `${account}\u0000${locale}`;
   const existing = kept.get(id);
   if (existing) return existing;
   const promise = port
-    .load(publishableKey, { stripeAccount: account, locale: locale as CardPaymentLocale })
+    .load(publishableKey ?? '', { stripeAccount: account, locale: locale as CardPaymentLocale })
     .catch((error: unknown) => {
       // A failed script load is tried again by the next caller.
       kept.delete(id);

@@ -6,8 +6,8 @@ import type { AudioPort } from './audio';
 import { audioRecorder } from './audioRecorder/audioRecorder';
 import type { AudioRecorderPort } from './audioRecorder';
 import type { AppleAuthPort } from './appleAuth';
-import { cardPayments } from './cardPayments/cardPayments';
-import type { CardPaymentsPort } from './cardPayments';
+import { createCardPayments } from './cardPayments/cardPayments';
+import type { CardPaymentsPort, CardPaymentsSettings } from './cardPayments';
 import { cast } from './cast/googleCast';
 import type { CastPort } from './cast';
 import { expoClipboard as clipboard } from './clipboard/expoClipboard';
@@ -77,6 +77,7 @@ import type { VideoHostsPort } from './videoHosts';
 /** The keys and addresses the vendor ports start with; a port without its key runs its double. */
 export type PortSettings = {
   analytics: AnalyticsSettings;
+  cardPayments: CardPaymentsSettings;
   crashReporter: CrashReporterSettings;
   featureFlags: FeatureFlagSettings;
   pushMessaging: PushMessagingSettings;
@@ -156,7 +157,7 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     linking,
     oauth,
     upload,
-    cardPayments,
+    cardPayments: createCardPayments(settings.cardPayments),
     video: { VideoSurface, AirPlayRouteButton },
     audio: createAudioPlayer(),
     cast,

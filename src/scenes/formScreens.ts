@@ -35,7 +35,10 @@ export { default as CommunityListScreen } from '~/scenes/Community/CommunityList
 export { default as NewMessageScreen } from '~/scenes/Community/NewMessageScreen';
 export { default as UpsertCommunityScreen } from '~/scenes/Community/UpsertCommunityScreen';
 export { EditChannelScreen, NewChannelScreen } from '~/scenes/Community/UpsertChannel';
-// The creator's chapter forms, opened from the course screen's drawers.
+export { default as CheckoutPage } from '~/scenes/Checkout';
+// The creator's chapter, product and lesson forms.
 export { DeleteChapterModal, DripForm, SectionForm } from '~/scenes/Authoring/ChapterForms';
+export { AddCourseScreen, EditCourseScreen } from '~/scenes/Authoring/CourseForm';
+export { AddLessonScreen, EditLessonScreen } from '~/scenes/Authoring/LessonForm';
 // The creator's widget dialogs, opened from a lesson's widgets.
 export { EditButtonWidgetForm, EditCalendlyWidgetForm, EditTypeFormWidgetForm } from '~/scenes/Authoring/WidgetForms';

@@ -27,12 +27,7 @@ const walkthroughInitial: Record<string, unknown> = {};
 
 export const placeholderReducers = {
   creatorOnboarding: placeholder({}),
-  salesPageWidgets: placeholder({ data: [], isLoading: false }),
   velmoraApp: placeholder({}),
   velmoraApps: placeholder({}),
   walkthrough: restoring('walkthrough', walkthroughInitial, (stored, state) => mergeDeep(state, stored ?? {})),
-};
-
-export const webOnlyPlaceholderReducers = {
-  stripe: placeholder({}),
 };

@@ -1,4 +1,4 @@
 import { mobileAppReducer } from './mobileApp/slice';
-import { webOnlyPlaceholderReducers } from './placeholderSlices';
+import { stripeReducer } from './stripe/slice';
 
-export const platformReducers = { ...webOnlyPlaceholderReducers, mobileApp: mobileAppReducer };
+export const platformReducers = { stripe: stripeReducer, mobileApp: mobileAppReducer };

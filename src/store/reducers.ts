@@ -28,6 +28,7 @@ import { placeholderReducers } from './placeholderSlices';
 import { platformReducers } from './platformReducers';
 import { plansReducer } from './plans/slice';
 import { profileReducer } from './profile/slice';
+import { salesPageWidgetsReducer } from './salesPageWidgets/slice';
 import { statsReducer } from './stats/slice';
 import { subscriptionsReducer } from './subscriptions/slice';
 import { timerWidgetReducer } from './timerWidget/slice';
@@ -52,6 +53,7 @@ export const reducers = {
   plans: plansReducer,
   availablePlans: availablePlansReducer,
   subscriptions: subscriptionsReducer,
+  salesPageWidgets: salesPageWidgetsReducer,
   network: networkReducer,
   oauth: oauthReducer,
   errorReporting: errorReportingReducer,

@@ -24,7 +24,7 @@ function storeTransaction(context, plan, chargeId) {
   );
 }
 
-function grantSubscription(context, user, plan, billingIntegration) {
+export function grantSubscription(context, user, plan, billingIntegration) {
   const subscriptions = list(context, 'subscriptions');
   const held = subscriptions.find(
     (subscription) =>

@@ -11,8 +11,8 @@ const options = { skipTracking: false, debugErrors: false, debugSetup: false, de
 const sentNames = (calls: AnalyticsCall[]) => calls.flatMap((call) => (call.op === 'track' ? [call.eventName] : []));
 
 describe('the event table', () => {
-  it('holds 84 events, each sending its own name except the four "&" ones', () => {
-    expect(Object.keys(ANALYTICS_EVENTS)).toHaveLength(84);
+  it('holds 86 events, each sending its own name except the four "&" ones', () => {
+    expect(Object.keys(ANALYTICS_EVENTS)).toHaveLength(86);
     const renamed = Object.entries(ANALYTICS_EVENTS).filter(([name, value]) => name !== value);
     expect(Object.fromEntries(renamed)).toEqual({
       ACTION_VIEW_TERMS_AND_CONDITIONS: 'ACTION_VIEW_TERMS_&_CONDITIONS',

@@ -9,10 +9,12 @@ import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
   ChatScreen,
+  CheckoutPage,
   CommentDetailsScreen,
   CommunityScreen,
   CurriculumScreen,
   DeleteAccountScreen,
+  FaqScreen,
   ForgotPasswordScreen,
   ImprintScreen,
   LoginScreen,
@@ -41,6 +43,8 @@ type RootScreenComponents = {
 export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   login: LoginScreen,
   curriculum: CurriculumScreen,
+  checkout: CheckoutPage,
+  faq: FaqScreen,
   register: RegisterScreen,
   forgot: ForgotPasswordScreen,
   resetPassword: ResetPasswordScreen,

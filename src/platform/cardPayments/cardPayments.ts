@@ -1,13 +1,15 @@
-import type { CardPaymentsPort } from './types';
+import type { CardPaymentsPort, CardPaymentsSettings } from './types';
 
 const UNAVAILABLE = 'Card payments run in the browser';
 const unavailable = async () => ({ ok: false as const, message: UNAVAILABLE });
 
 // Card checkout runs in the browser; phones pay through the stores.
-export const cardPayments: CardPaymentsPort = {
-  load: async () => null,
-  loadElements: () => Promise.reject(new Error(UNAVAILABLE)),
-  createPaymentMethod: unavailable,
-  confirmCardPayment: unavailable,
-  confirmCardSetup: unavailable,
-};
+export function createCardPayments(_settings: CardPaymentsSettings): CardPaymentsPort {
+  return {
+    load: async () => null,
+    loadElements: () => Promise.reject(new Error(UNAVAILABLE)),
+    createPaymentMethod: unavailable,
+    confirmCardPayment: unavailable,
+    confirmCardSetup: unavailable,
+  };
+}

@@ -8,7 +8,10 @@ export type {
   CardPaymentLocale,
   CardPaymentResult,
   CardPaymentsPort,
+  CardPaymentsSettings,
 } from './types';
 export { createMemoryCardPayments } from './memoryCardPayments';
 export type { CardPaymentsCall, MemoryCardPayments } from './memoryCardPayments';
-export { cardPayments } from './cardPayments';
+export { createCardPayments } from './cardPayments';
+export { createTestCardLibrary } from './testLibrary';
+export type { TestCardField } from './testLibrary';

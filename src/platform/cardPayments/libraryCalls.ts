@@ -2,7 +2,7 @@ import type { StripeCardElement } from '@stripe/stripe-js';
 
 import type { CardPaymentsPort, CardPaymentResult } from './types';
 
-type Answer = { error?: { message?: string } } & Record<string, unknown>;
+type Answer = { error?: { message?: string; type?: string } } & Record<string, unknown>;
 
 const FALLBACK_MESSAGE = 'The card payment failed';
 
@@ -10,7 +10,12 @@ function read<T>(answer: Answer, field: string, pick: (value: Record<string, unk
   const value = answer[field] as Record<string, unknown> | undefined;
   const picked = value ? pick(value) : undefined;
   if (!answer.error && picked !== undefined) return { ok: true, value: picked } as CardPaymentResult<T>;
-  return { ok: false, message: answer.error?.message || FALLBACK_MESSAGE } as CardPaymentResult<T>;
+  const declined = answer.error?.type === 'card_error';
+  return {
+    ok: false,
+    message: answer.error?.message || FALLBACK_MESSAGE,
+    ...(declined ? { declined } : {}),
+  } as CardPaymentResult<T>;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);

@@ -12,8 +12,11 @@ export type CardField = { readonly cardField: unique symbol } | object;
 
 export type BillingDetails = { name?: string; email?: string };
 
-/** The library's answer: its object, or an error with a message. */
-export type CardPaymentResult<T> = { ok: true; value: T } | { ok: false; message: string };
+/**
+ * The library's answer: its object, or an error with a message; `declined` marks the card
+ * service's own refusal of the card, whose message is meant for the person paying.
+ */
+export type CardPaymentResult<T> = { ok: true; value: T } | { ok: false; message: string; declined?: boolean };
 
 /** The provider, the card field and the hooks of the card form, fetched with the first checkout. */
 export type CardElementsKit = {
@@ -25,6 +28,9 @@ export type CardElementsKit = {
   /** Inside `Elements`: the library once ready, and the card field for a submit. */
   useCardForm(): { library: CardPaymentLibrary | null; getCardField(): CardField | null };
 };
+
+/** Without a publishable key the port runs the test library against the test payment service. */
+export type CardPaymentsSettings = { publishableKey?: string; testServiceUrl?: string };
 
 /** The card-payment provider's browser library, loaded for one connected account. */
 export type CardPaymentsPort = {

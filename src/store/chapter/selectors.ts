@@ -223,6 +223,7 @@ export const getIsRearranging = (state: State) =>
 export const getIsChaptersLoadingFailed = (state: State) => Boolean(getChapterState(state).error);
 export const getIsChaptersLoading = (state: State) => Boolean(getChapterState(state).loading);
 export const getIsRootLectureChapterAdded = (state: State) => Boolean(state.chapter.isRootLectureChapterAdded);
+export const getRootChanges = (state: State) => state.chapter.rootChanges ?? 0;
 export const getIsRootLectureChapterDeleted = (state: State) => Boolean(state.chapter.isRootLectureChapterDeleted);
 
 /* Access */

@@ -48,6 +48,8 @@ export type ChapterState = EntityState<Chapter, string> & {
   isRearranging: boolean;
   isRootLectureChapterAdded: boolean;
   isRootLectureChapterDeleted: boolean;
+  /** Grows on every added root section or removed day level, even when the flags fall back in the same dispatch. */
+  rootChanges: number;
   rearrangedChapters: NestedChapter[];
   scrollToLecture: string | null;
   scrollToLesson: string | null;
@@ -59,6 +61,7 @@ export const INITIAL_STATE: ChapterState = chaptersAdapter.getInitialState({
   isRearranging: false,
   isRootLectureChapterAdded: false,
   isRootLectureChapterDeleted: false,
+  rootChanges: 0,
   rearrangedChapters: [],
   scrollToLecture: null,
   scrollToLesson: null,
@@ -127,6 +130,7 @@ const chapterSlice = createSlice({
       .addCase(addRootLectureChapter.success, (state) => {
         state.loading = false;
         state.isRootLectureChapterAdded = true;
+        state.rootChanges = (state.rootChanges ?? 0) + 1;
       })
       .addCase(initiateIsRootLectureChapterAdded, (state) => {
         state.isRootLectureChapterAdded = false;
@@ -139,6 +143,7 @@ const chapterSlice = createSlice({
       .addCase(deleteRootLectureChapter.success, (state) => {
         state.loading = false;
         state.isRootLectureChapterDeleted = true;
+        state.rootChanges = (state.rootChanges ?? 0) + 1;
       })
       .addCase(initiateIsRootLectureChapterDeleted, (state) => {
         state.isRootLectureChapterDeleted = false;

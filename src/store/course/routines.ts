@@ -81,6 +81,7 @@ export const saveRearrangedCourses = createAPIRoutine<unknown, { rearrangedCours
   { mutation: REARRANGE_COURSES, key: 'rearrangedCourses', schema: anyAnswer },
 );
 
+export const clearUnsentCourse = createAction('courses/CLEAR_UNSENT_COURSE');
 export const finishAddCourse = createAction('courses/ADD_COURSE_FINISH');
 export const clearNewlyAddedCourseId = createAction('courses/CLEAR_NEWLY_ADDED_COURSE_ID');
 export const initiateCourseLevel = createAction('courses/INITIATE_COURSE_LEVEL');

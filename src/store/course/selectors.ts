@@ -43,6 +43,8 @@ export const getTemplates = (state: State) => state.course.templates ?? NO_TEMPL
 export const getAreTemplatesLoading = (state: State) => state.course.areTemplatesLoading;
 export const getCourseError = (state: State) => state.course.error;
 export const getNewlyAddedCourseId = (state: State) => state.course.newlyAddedCourseId;
+export const getUnsentCourse = (state: State) => state.course.unsentCourse ?? null;
+export const getFailedCourseId = (state: State) => state.course.failedCourseId ?? null;
 export const getCourseLevel = (state: State) => state.course.level;
 export const getIsContentLayoutChanged = (state: State) => state.course.isContentLayoutChanged;
 /** Courses only; the chapter selectors' `getIsRearranging` also counts chapters and widgets. */

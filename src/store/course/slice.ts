@@ -11,6 +11,7 @@ import { ERROR_ONE_LEVEL_COURSE_NOT_ALLOWED, ERROR_THREE_LEVEL_COURSE_NOT_ALLOWE
 import {
   addCourse,
   clearNewlyAddedCourseId,
+  clearUnsentCourse,
   cloneCourse,
   deleteCourse,
   fetchCourseById,
@@ -27,6 +28,7 @@ import {
   updateCourse,
   updateIsContentLayoutChanged,
 } from './routines';
+import type { CourseInput } from './routines';
 import { CourseLevelType, LoadingState } from './types';
 import type { Course } from './types';
 
@@ -49,6 +51,10 @@ export type CourseState = EntityState<Course, string> & {
   level: CourseLevelType;
   isRearranging: boolean;
   rearrangedCourses: Course[];
+  /** What a refused add sent, for the form that opens again; never stored. */
+  unsentCourse: CourseInput | null;
+  /** The course whose last fetch by id failed. */
+  failedCourseId: string | null;
 };
 
 export const INITIAL_STATE: CourseState = coursesAdapter.getInitialState({
@@ -63,6 +69,8 @@ export const INITIAL_STATE: CourseState = coursesAdapter.getInitialState({
   level: CourseLevelType.NONE,
   isRearranging: false,
   rearrangedCourses: [],
+  unsentCourse: null,
+  failedCourseId: null,
 });
 
 const textOf = (error: unknown) => failureMessage(error) ?? null;
@@ -90,6 +98,8 @@ function restore(state: CourseState, stored: Partial<CourseState>): CourseState 
     areTemplatesLoading: false,
     isRearranging: false,
     rearrangedCourses: [],
+    unsentCourse: null,
+    failedCourseId: null,
   };
 }
 
@@ -126,13 +136,27 @@ const courseSlice = createSlice({
       })
       .addCase(addCourse.trigger, (state) => {
         state.isCourseAdding = true;
+        state.unsentCourse = null;
+      })
+      .addCase(addCourse.failure, (state, { meta }) => {
+        const course = (meta as { course?: CourseInput } | undefined)?.course;
+        state.unsentCourse = course ?? null;
+      })
+      .addCase(clearUnsentCourse, (state) => {
+        state.unsentCourse = null;
+      })
+      .addCase(fetchCourseById.trigger, (state, { payload }) => {
+        const courseId = (payload as { courseId?: unknown } | undefined)?.courseId;
+        if (state.failedCourseId === String(courseId ?? '')) state.failedCourseId = null;
       })
       .addCase(finishAddCourse, (state) => {
         state.isCourseAdding = false;
       })
-      .addCase(fetchCourseById.failure, (state, { payload }) => {
+      .addCase(fetchCourseById.failure, (state, { payload, meta }) => {
         state.loading = LoadingState.COMPLETE;
         state.error = textOf(payload);
+        const courseId = (meta as { courseId?: unknown } | undefined)?.courseId;
+        state.failedCourseId = courseId === undefined || courseId === null ? null : String(courseId);
       })
       .addCase(updateCourse.trigger, (state) => {
         state.isCourseUpdating = true;

@@ -1,22 +1,83 @@
 import { createAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { idShape, listOf } from '~/api/answerShapes';
+import { idShape, listOf, optionalText } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import { SALES_PAGE_WIDGETS } from './graphql';
 
-const salesPageWidgetShape = v.object({
-  id: idShape,
-  type: v.string(),
-  row_order: v.nullish(v.number()),
-  // Each widget type's own settings, read by its view.
-  settings: v.optional(v.unknown()),
+const text = v.nullish(v.string(), null);
+const picture = v.nullish(v.object({ url: text }), null);
+// Row orders arrive as numbers or number texts; the page sorts by their value.
+const rowOrder = v.pipe(
+  v.nullish(v.union([v.number(), v.string()]), 0),
+  v.transform((value) => (Number.isFinite(Number(value)) ? Number(value) : 0)),
+);
+const common = { id: idShape, row_order: rowOrder };
+
+const widgetShape = v.variant('type', [
+  v.object({
+    ...common,
+    type: v.literal('Carousel'),
+    title: text,
+    documents: listOf(v.object({ url: text, extra_data: v.nullish(v.object({ title: text, text: text }), null) })),
+  }),
+  v.object({ ...common, type: v.literal('Curriculum'), course_id: v.nullish(idShape, null) }),
+  v.object({ ...common, type: v.literal('Faq'), items: listOf(v.object({ title: text, text: text })) }),
+  v.object({ ...common, type: v.literal('FeatureList'), text: text, features: listOf(v.nullable(v.string())) }),
+  v.object({ ...common, type: v.literal('Hero'), title: text, picture }),
+  v.object({
+    ...common,
+    type: v.literal('MediaCta'),
+    title: text,
+    text: text,
+    cta: text,
+    variant: text,
+    picture,
+    video: v.nullish(v.object({ thumbnail: text, url: text }), null),
+    sources: v.nullish(v.object({ hls: text, high: text, low: text, mobile: text }), null),
+  }),
+  v.object({
+    ...common,
+    type: v.literal('MobileSalesPlan'),
+    program_name: text,
+    cta: text,
+    title: text,
+    checkout_url: text,
+    plan_id: v.nullish(idShape, null),
+  }),
+  v.object({
+    ...common,
+    type: v.literal('PlanList'),
+    title: text,
+    plans: listOf(
+      v.object({
+        id: idShape,
+        planId: v.nullish(v.number(), null),
+        isHighlited: v.nullish(v.boolean(), false),
+        highlitedText: text,
+        checkout_url: text,
+      }),
+    ),
+  }),
+]);
+
+// A widget of a kind this app does not know is kept with its id and place; the page draws nothing for it.
+const unknownWidgetShape = v.object({
+  ...common,
+  type: v.pipe(
+    optionalText,
+    v.transform((type) => type ?? ''),
+  ),
 });
 
-export type SalesPageWidget = v.InferOutput<typeof salesPageWidgetShape>;
+const salesPageWidgetShape = v.union([widgetShape, unknownWidgetShape]);
 
-export const fetchSalesPageWidgets = createAPIRoutine<SalesPageWidget[], { pageId: string | undefined }>(
+export type SalesPageWidget = v.InferOutput<typeof widgetShape>;
+export type StoredSalesPageWidget = v.InferOutput<typeof salesPageWidgetShape>;
+export type SalesPageWidgetOf<T extends SalesPageWidget['type']> = Extract<SalesPageWidget, { type: T }>;
+
+export const fetchSalesPageWidgets = createAPIRoutine<StoredSalesPageWidget[], { pageId: string | undefined }>(
   'salesPageWidgets/FETCH',
   { query: SALES_PAGE_WIDGETS, key: 'salesPageWidgetList', schema: listOf(salesPageWidgetShape) },
 );

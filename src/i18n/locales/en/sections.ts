@@ -226,23 +226,23 @@ export const sections = {
   },
   salesPage: {
     NoContent: {
-      title: '',
-      body: '',
+      title: 'Oops!',
+      body: 'No content added here yet.',
     },
     SalesPageWidgets: {
       Curriculum: {
         CourseSaleViewOverview: {
-          showMore: '',
+          showMore: 'Show More',
         },
       },
       Faq: {
         native: {
-          frequentlyAskedQuestions: '',
+          frequentlyAskedQuestions: 'Frequently Asked Questions',
         },
       },
       Plan: {
-        free: '',
-        notAvailable: '',
+        free: 'Free',
+        notAvailable: 'Purchase not available in the app',
         learnPageDisabledPlaceholders: [
           'Full community access',
           'Engage in discussions and ask questions',
@@ -250,8 +250,8 @@ export const sections = {
         ],
       },
       PlanList: {
-        cta: '',
-        ctaNotAvailable: '',
+        cta: 'Get instant access',
+        ctaNotAvailable: 'Purchase not available in the app',
         learnPageDisabledPlaceholders: [
           'Full community access',
           'Engage in discussions and ask questions',
@@ -259,85 +259,95 @@ export const sections = {
         ],
       },
       MultiplePlanWidget: {
-        defaultCta: '',
-        termsOfUse: '',
-        privacyPolicy: '',
+        defaultCta: 'GET INSTANT ACCESS',
+        termsOfUse: 'Terms of Use',
+        privacyPolicy: 'Privacy Policy',
         Plan: {
-          loading: '',
-          purchased: '',
-          free: '',
-          trialDesc: '',
-          subscriptionDesc: '',
-          oneTimeDesc: '',
-          whatsIncluded: '',
+          loading: 'Loading...',
+          purchased: 'Purchased plan',
+          free: 'Free',
+          trialDesc: 'Billing starts after the {{freeTrialDays}} period ends',
+          subscriptionDesc: 'The subscription can be canceled at any time.',
+          oneTimeDesc: 'This is a one-time purchase.',
+          whatsIncluded: "What's included:",
         },
       },
       PlanWidget: {
-        free: '',
-        trialDesc: '',
-        subscriptionDesc: '',
-        oneTimeDesc: '',
-        whatsIncluded: '',
-        defaultCta: '',
-        termsOfUse: '',
-        privacyPolicy: '',
+        free: 'Free',
+        trialDesc:
+          'Billing starts after the {{freeTrialDays}} period ends.\nThe subscription can be canceled at any time.',
+        subscriptionDesc: 'The subscription can be canceled at any time.',
+        oneTimeDesc: 'This is a one-time purchase.',
+        whatsIncluded: "What's included: ",
+        defaultCta: 'Get it now!',
+        termsOfUse: 'Terms of Use',
+        privacyPolicy: 'Privacy Policy',
       },
     },
     InAppPurchaseFinePrint: {
       android: {
-        default: '',
+        default:
+          'By purchasing this program through an in-app subscription, you agree to the Google Play Store terms and conditions. Payment is charged to your Google Play account. The subscription renews automatically unless it is turned off at least 24 hours before the end of the period. Any unused part of a free trial is forfeited when you purchase.',
       },
       ios: {
-        free: '',
-        oneTime: '',
-        recurring: '',
-        mixed: '',
+        free: 'This program is free. You can find our terms <TextLink>here</TextLink>.',
+        oneTime:
+          'Payment is charged to your Apple ID account at confirmation of purchase. You can find our terms <TextLink>here</TextLink>.',
+        recurring:
+          'Payment is charged to your Apple ID account at confirmation of purchase. The subscription renews automatically unless it is cancelled at least 24 hours before the end of the period.',
+        mixed:
+          'Payment is charged to your Apple ID account at confirmation of purchase. Subscriptions renew automatically unless cancelled at least 24 hours before the end of the period; one-time purchases do not renew.',
       },
     },
   },
   checkoutPage: {
+    back: 'Back',
     PlanView: {
-      free: '',
-      subscription: '',
-      oneTime: '',
+      notFound: 'This plan is not available.',
+      free: 'Free',
+      subscription: 'Subscription',
+      oneTime: 'Order',
     },
     PayForm: {
-      header: '',
-      cta: '',
-      confirming: '',
-      paymentDeclined: '',
+      header: 'Pay with card',
+      cta: 'Confirm order',
+      confirming: 'Confirming order',
+      paymentDeclined: 'Payment declined',
     },
     FreeForm: {
-      header: '',
-      cta: '',
-      confirming: '',
+      header: 'Confirm free plan order',
+      cta: 'Confirm order',
+      confirming: 'Confirming order',
     },
     NoPaymentAccountConnected: {
-      title: '',
-      paymentNotSetup: '',
-      sendEmail: '',
-      contactCreator: '',
+      title: 'Oops!',
+      paymentNotSetup: 'The creator has not set up a payment page yet. ',
+      sendEmail: 'Please send an email to <Email>{{email}}</Email> for further information.',
+      contactCreator: 'Please contact the creator for further information.',
     },
     ModalContent: {
+      freeOrder: {
+        header: 'Your plan is ready, <br /> you can now enjoy your lessons',
+      },
       trialPeriod: {
-        header: '',
+        header: 'Your free trial has started, <br /> you can now enjoy your lessons',
         body: {
-          centerText: '',
+          centerText: 'Successfully subscribed your card will be charged at the end of the free trial.',
         },
       },
       paymentSuccess: {
-        header: '',
+        header: 'Payment successful',
         body: {
-          heading: '',
-          totalPaid: '',
+          heading: 'Summary',
+          totalPaid: 'Total paid',
         },
       },
-      goButtonLabel: '',
-      waitText: '',
+      goButtonLabel: 'Get Instant Access',
+      waitText: 'Or wait 10s...',
     },
   },
   faq: {
-    back: '',
+    back: 'Back',
   },
   paymentDetails: {
     title: '',
@@ -657,16 +667,16 @@ export const sections = {
     },
   },
   addCourse: {
-    title: '',
+    title: 'Add new product',
   },
   addLesson: {
-    title: '',
+    title: 'Add new content',
   },
   editCourse: {
-    title: '',
+    title: 'Edit product',
   },
   editLesson: {
-    title: '',
+    title: 'Edit content',
   },
   courses: {
     linkCopied: 'Link copied to clipboard',

@@ -228,23 +228,23 @@ export const sections: SectionsTexts = {
   },
   salesPage: {
     NoContent: {
-      title: '',
-      body: '',
+      title: '¡Uy!',
+      body: 'Aún no hay contenido aquí.',
     },
     SalesPageWidgets: {
       Curriculum: {
         CourseSaleViewOverview: {
-          showMore: '',
+          showMore: 'Ver más',
         },
       },
       Faq: {
         native: {
-          frequentlyAskedQuestions: '',
+          frequentlyAskedQuestions: 'Preguntas frecuentes',
         },
       },
       Plan: {
-        free: '',
-        notAvailable: '',
+        free: 'Gratis',
+        notAvailable: 'Compra no disponible en la app',
         learnPageDisabledPlaceholders: [
           'Acceso completo a la comunidad',
           'Participa en conversaciones y haz preguntas',
@@ -252,8 +252,8 @@ export const sections: SectionsTexts = {
         ],
       },
       PlanList: {
-        cta: '',
-        ctaNotAvailable: '',
+        cta: 'Obtén acceso inmediato',
+        ctaNotAvailable: 'Compra no disponible en la app',
         learnPageDisabledPlaceholders: [
           'Acceso completo a la comunidad',
           'Participa en conversaciones y haz preguntas',
@@ -261,85 +261,95 @@ export const sections: SectionsTexts = {
         ],
       },
       MultiplePlanWidget: {
-        defaultCta: '',
-        termsOfUse: '',
-        privacyPolicy: '',
+        defaultCta: 'OBTÉN ACCESO INMEDIATO',
+        termsOfUse: 'Términos de uso',
+        privacyPolicy: 'Política de privacidad',
         Plan: {
-          loading: '',
-          purchased: '',
-          free: '',
-          trialDesc: '',
-          subscriptionDesc: '',
-          oneTimeDesc: '',
-          whatsIncluded: '',
+          loading: 'Cargando...',
+          purchased: 'Plan comprado',
+          free: 'Gratis',
+          trialDesc: 'El cobro empieza al terminar el periodo de {{freeTrialDays}}',
+          subscriptionDesc: 'La suscripción se puede cancelar en cualquier momento.',
+          oneTimeDesc: 'Es una compra única.',
+          whatsIncluded: 'Qué incluye:',
         },
       },
       PlanWidget: {
-        free: '',
-        trialDesc: '',
-        subscriptionDesc: '',
-        oneTimeDesc: '',
-        whatsIncluded: '',
-        defaultCta: '',
-        termsOfUse: '',
-        privacyPolicy: '',
+        free: 'Gratis',
+        trialDesc:
+          'El cobro empieza al terminar el periodo de {{freeTrialDays}}.\nLa suscripción se puede cancelar en cualquier momento.',
+        subscriptionDesc: 'La suscripción se puede cancelar en cualquier momento.',
+        oneTimeDesc: 'Es una compra única.',
+        whatsIncluded: 'Qué incluye: ',
+        defaultCta: '¡Consíguelo ya!',
+        termsOfUse: 'Términos de uso',
+        privacyPolicy: 'Política de privacidad',
       },
     },
     InAppPurchaseFinePrint: {
       android: {
-        default: '',
+        default:
+          'Al comprar este programa con una suscripción en la app, aceptas los términos y condiciones de Google Play Store. El pago se carga a tu cuenta de Google Play. La suscripción se renueva automáticamente salvo que la desactives al menos 24 horas antes del final del periodo. Al comprar se pierde la parte no usada de una prueba gratuita.',
       },
       ios: {
-        free: '',
-        oneTime: '',
-        recurring: '',
-        mixed: '',
+        free: 'Este programa es gratis. Nuestros términos están <TextLink>aquí</TextLink>.',
+        oneTime:
+          'El pago se carga a tu cuenta de Apple ID al confirmar la compra. Nuestros términos están <TextLink>aquí</TextLink>.',
+        recurring:
+          'El pago se carga a tu cuenta de Apple ID al confirmar la compra. La suscripción se renueva automáticamente salvo que la canceles al menos 24 horas antes del final del periodo.',
+        mixed:
+          'El pago se carga a tu cuenta de Apple ID al confirmar la compra. Las suscripciones se renuevan automáticamente salvo que las canceles al menos 24 horas antes del final del periodo; las compras únicas no se renuevan.',
       },
     },
   },
   checkoutPage: {
+    back: 'Volver',
     PlanView: {
-      free: '',
-      subscription: '',
-      oneTime: '',
+      notFound: 'Este plan no está disponible.',
+      free: 'Gratis',
+      subscription: 'Suscripción',
+      oneTime: 'Pedido',
     },
     PayForm: {
-      header: '',
-      cta: '',
-      confirming: '',
-      paymentDeclined: '',
+      header: 'Paga con tarjeta',
+      cta: 'Confirmar pedido',
+      confirming: 'Confirmando pedido',
+      paymentDeclined: 'Pago rechazado',
     },
     FreeForm: {
-      header: '',
-      cta: '',
-      confirming: '',
+      header: 'Confirma el pedido del plan gratuito',
+      cta: 'Confirmar pedido',
+      confirming: 'Confirmando pedido',
     },
     NoPaymentAccountConnected: {
-      title: '',
-      paymentNotSetup: '',
-      sendEmail: '',
-      contactCreator: '',
+      title: '¡Uy!',
+      paymentNotSetup: 'El creador aún no ha configurado una página de pago. ',
+      sendEmail: 'Escribe a <Email>{{email}}</Email> para más información.',
+      contactCreator: 'Contacta con el creador para más información.',
     },
     ModalContent: {
+      freeOrder: {
+        header: 'Tu plan está listo, <br /> ya puedes disfrutar de tus lecciones',
+      },
       trialPeriod: {
-        header: '',
+        header: 'Tu prueba gratuita ha empezado, <br /> ya puedes disfrutar de tus lecciones',
         body: {
-          centerText: '',
+          centerText: 'Suscripción completada: se cobrará en tu tarjeta al final de la prueba gratuita.',
         },
       },
       paymentSuccess: {
-        header: '',
+        header: 'Pago completado',
         body: {
-          heading: '',
-          totalPaid: '',
+          heading: 'Resumen',
+          totalPaid: 'Total pagado',
         },
       },
-      goButtonLabel: '',
-      waitText: '',
+      goButtonLabel: 'Acceso inmediato',
+      waitText: 'O espera 10 s...',
     },
   },
   faq: {
-    back: '',
+    back: 'Volver',
   },
   paymentDetails: {
     title: '',
@@ -660,16 +670,16 @@ export const sections: SectionsTexts = {
     },
   },
   addCourse: {
-    title: '',
+    title: 'Añadir nuevo producto',
   },
   addLesson: {
-    title: '',
+    title: 'Añadir nuevo contenido',
   },
   editCourse: {
-    title: '',
+    title: 'Editar producto',
   },
   editLesson: {
-    title: '',
+    title: 'Editar contenido',
   },
   courses: {
     linkCopied: 'Enlace copiado al portapapeles',

@@ -228,23 +228,23 @@ export const sections: SectionsTexts = {
   },
   salesPage: {
     NoContent: {
-      title: '',
-      body: '',
+      title: 'Oups !',
+      body: 'Aucun contenu ici pour le moment.',
     },
     SalesPageWidgets: {
       Curriculum: {
         CourseSaleViewOverview: {
-          showMore: '',
+          showMore: 'Voir plus',
         },
       },
       Faq: {
         native: {
-          frequentlyAskedQuestions: '',
+          frequentlyAskedQuestions: 'Questions fréquentes',
         },
       },
       Plan: {
-        free: '',
-        notAvailable: '',
+        free: 'Gratuit',
+        notAvailable: 'Achat non disponible dans l’app',
         learnPageDisabledPlaceholders: [
           'Accès complet à la communauté',
           'Participez aux discussions et posez vos questions',
@@ -252,8 +252,8 @@ export const sections: SectionsTexts = {
         ],
       },
       PlanList: {
-        cta: '',
-        ctaNotAvailable: '',
+        cta: 'Accès immédiat',
+        ctaNotAvailable: 'Achat non disponible dans l’app',
         learnPageDisabledPlaceholders: [
           'Accès complet à la communauté',
           'Participez aux discussions et posez vos questions',
@@ -261,85 +261,95 @@ export const sections: SectionsTexts = {
         ],
       },
       MultiplePlanWidget: {
-        defaultCta: '',
-        termsOfUse: '',
-        privacyPolicy: '',
+        defaultCta: 'ACCÈS IMMÉDIAT',
+        termsOfUse: 'Conditions d’utilisation',
+        privacyPolicy: 'Politique de confidentialité',
         Plan: {
-          loading: '',
-          purchased: '',
-          free: '',
-          trialDesc: '',
-          subscriptionDesc: '',
-          oneTimeDesc: '',
-          whatsIncluded: '',
+          loading: 'Chargement...',
+          purchased: 'Offre achetée',
+          free: 'Gratuit',
+          trialDesc: 'La facturation commence après la période de {{freeTrialDays}}',
+          subscriptionDesc: 'L’abonnement peut être résilié à tout moment.',
+          oneTimeDesc: 'Il s’agit d’un achat unique.',
+          whatsIncluded: 'Ce qui est inclus :',
         },
       },
       PlanWidget: {
-        free: '',
-        trialDesc: '',
-        subscriptionDesc: '',
-        oneTimeDesc: '',
-        whatsIncluded: '',
-        defaultCta: '',
-        termsOfUse: '',
-        privacyPolicy: '',
+        free: 'Gratuit',
+        trialDesc:
+          'La facturation commence après la période de {{freeTrialDays}}.\nL’abonnement peut être résilié à tout moment.',
+        subscriptionDesc: 'L’abonnement peut être résilié à tout moment.',
+        oneTimeDesc: 'Il s’agit d’un achat unique.',
+        whatsIncluded: 'Ce qui est inclus : ',
+        defaultCta: 'Je le veux !',
+        termsOfUse: 'Conditions d’utilisation',
+        privacyPolicy: 'Politique de confidentialité',
       },
     },
     InAppPurchaseFinePrint: {
       android: {
-        default: '',
+        default:
+          'En achetant ce programme par un abonnement dans l’app, vous acceptez les conditions générales du Google Play Store. Le paiement est débité de votre compte Google Play. L’abonnement se renouvelle automatiquement sauf s’il est désactivé au moins 24 heures avant la fin de la période. La partie non utilisée d’un essai gratuit est perdue à l’achat.',
       },
       ios: {
-        free: '',
-        oneTime: '',
-        recurring: '',
-        mixed: '',
+        free: 'Ce programme est gratuit. Nos conditions sont <TextLink>ici</TextLink>.',
+        oneTime:
+          'Le paiement est débité de votre compte Apple ID à la confirmation de l’achat. Nos conditions sont <TextLink>ici</TextLink>.',
+        recurring:
+          'Le paiement est débité de votre compte Apple ID à la confirmation de l’achat. L’abonnement se renouvelle automatiquement sauf résiliation au moins 24 heures avant la fin de la période.',
+        mixed:
+          'Le paiement est débité de votre compte Apple ID à la confirmation de l’achat. Les abonnements se renouvellent automatiquement sauf résiliation au moins 24 heures avant la fin de la période ; les achats uniques ne se renouvellent pas.',
       },
     },
   },
   checkoutPage: {
+    back: 'Retour',
     PlanView: {
-      free: '',
-      subscription: '',
-      oneTime: '',
+      notFound: 'Cette offre n’est pas disponible.',
+      free: 'Gratuit',
+      subscription: 'Abonnement',
+      oneTime: 'Commande',
     },
     PayForm: {
-      header: '',
-      cta: '',
-      confirming: '',
-      paymentDeclined: '',
+      header: 'Payer par carte',
+      cta: 'Confirmer la commande',
+      confirming: 'Confirmation en cours',
+      paymentDeclined: 'Paiement refusé',
     },
     FreeForm: {
-      header: '',
-      cta: '',
-      confirming: '',
+      header: 'Confirmer la commande de l’offre gratuite',
+      cta: 'Confirmer la commande',
+      confirming: 'Confirmation en cours',
     },
     NoPaymentAccountConnected: {
-      title: '',
-      paymentNotSetup: '',
-      sendEmail: '',
-      contactCreator: '',
+      title: 'Oups !',
+      paymentNotSetup: 'Le créateur n’a pas encore configuré de page de paiement. ',
+      sendEmail: 'Veuillez écrire à <Email>{{email}}</Email> pour en savoir plus.',
+      contactCreator: 'Veuillez contacter le créateur pour en savoir plus.',
     },
     ModalContent: {
+      freeOrder: {
+        header: 'Votre offre est prête, <br /> profitez de vos leçons',
+      },
       trialPeriod: {
-        header: '',
+        header: 'Votre essai gratuit a commencé, <br /> profitez de vos leçons',
         body: {
-          centerText: '',
+          centerText: 'Abonnement confirmé : votre carte sera débitée à la fin de l’essai gratuit.',
         },
       },
       paymentSuccess: {
-        header: '',
+        header: 'Paiement réussi',
         body: {
-          heading: '',
-          totalPaid: '',
+          heading: 'Récapitulatif',
+          totalPaid: 'Total payé',
         },
       },
-      goButtonLabel: '',
-      waitText: '',
+      goButtonLabel: 'Accès immédiat',
+      waitText: 'Ou patientez 10 s...',
     },
   },
   faq: {
-    back: '',
+    back: 'Retour',
   },
   paymentDetails: {
     title: '',
@@ -661,16 +671,16 @@ export const sections: SectionsTexts = {
     },
   },
   addCourse: {
-    title: '',
+    title: 'Ajouter un produit',
   },
   addLesson: {
-    title: '',
+    title: 'Ajouter du contenu',
   },
   editCourse: {
-    title: '',
+    title: 'Modifier le produit',
   },
   editLesson: {
-    title: '',
+    title: 'Modifier le contenu',
   },
   courses: {
     linkCopied: 'Lien copié dans le presse-papiers',

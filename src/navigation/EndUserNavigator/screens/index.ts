@@ -54,6 +54,13 @@ export const ProductsScreen = fromCourseScreens('ProductsScreen');
 export const CourseScreen = fromCourseScreens('CourseScreen');
 export const CurriculumScreen = fromCourseScreens('CurriculumScreen');
 export const FavoritesScreen = fromCourseScreens('FavoritesScreen');
+export const DiscoverScreen = fromCourseScreens('DiscoverScreen');
+export const FaqScreen = fromCourseScreens('FaqScreen');
+export const CheckoutPage = fromFormScreens('CheckoutPage');
+export const AddCourseScreen = fromFormScreens('AddCourseScreen');
+export const EditCourseScreen = fromFormScreens('EditCourseScreen');
+export const AddLessonScreen = fromFormScreens('AddLessonScreen');
+export const EditLessonScreen = fromFormScreens('EditLessonScreen');
 export const MediaScreen = fromLessonScreens('MediaScreen');
 
 export const NotificationsModalScreen = lazyScreen(

@@ -8,7 +8,16 @@ import { PlaceholderScreen } from '~/scenes/Placeholder';
 import { getNavigationConfig } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 
-import { CourseScreen, LessonsScreen, MediaScreen, ProductsScreen } from '../screens';
+import {
+  AddCourseScreen,
+  AddLessonScreen,
+  CourseScreen,
+  EditCourseScreen,
+  EditLessonScreen,
+  LessonsScreen,
+  MediaScreen,
+  ProductsScreen,
+} from '../screens';
 import { learnStackTitle } from './learnTitles';
 
 const Stack = createStackNavigator<LearnParamList>();
@@ -24,17 +33,17 @@ export const LEARN_SCREEN_OPTIONS: StackNavigationOptions = {
 
 const ROUTES: [keyof LearnParamList, ComponentType<object>][] = [
   ['products', ProductsScreen],
-  ['addCourse', PlaceholderScreen],
+  ['addCourse', AddCourseScreen],
   ['course', CourseScreen],
-  ['editCourse', PlaceholderScreen],
+  ['editCourse', EditCourseScreen],
   ['lessons', LessonsScreen],
   ['editExercise', PlaceholderScreen],
-  ['addLesson', PlaceholderScreen],
-  ['editLesson', PlaceholderScreen],
+  ['addLesson', AddLessonScreen],
+  ['editLesson', EditLessonScreen],
   ['media', MediaScreen],
 ];
 
-/** The learn tab: products down to a lesson and its media; the authoring routes keep placeholders. */
+/** The learn tab: products down to a lesson and its media; the exercise editor keeps a placeholder. */
 export function LearnStack() {
   const config = useAppSelector(getNavigationConfig) as { learnData?: { title?: string | null } } | null;
   const learnTitle = config?.learnData?.title;

@@ -24,6 +24,7 @@ import {
   CommentDetailsScreen,
   CommunityListScreen,
   CommunityScreen,
+  DiscoverScreen,
   EditChannelScreen,
   ErrorReportingScreen,
   ErrorSettingsScreen,
@@ -50,7 +51,19 @@ const names = <ParamList extends ParamListBase>(
   ...routeNames: StackScreen<ParamList>['name'][]
 ): StackScreen<ParamList>[] => routeNames.map((name) => ({ name }));
 
-export const DiscoverStack = createRouteStack('DiscoverStack', names<DiscoverParamList>('discover'));
+export const DiscoverStack = createRouteStack<DiscoverParamList>('DiscoverStack', [
+  {
+    name: 'discover',
+    component: DiscoverScreen,
+    options: {
+      headerShown: false,
+      gestureEnabled: false,
+      presentation: 'card',
+      animation: 'none',
+      cardStyle: { backgroundColor: 'transparent' },
+    },
+  },
+]);
 
 export { LearnStack } from './LearnStack';
 

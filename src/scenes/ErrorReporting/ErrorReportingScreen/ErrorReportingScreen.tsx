@@ -1,5 +1,5 @@
 import { Formik } from 'formik';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -100,46 +100,48 @@ export function ErrorReportingScreen({ route, user, appId, sendReport }: ErrorRe
   };
 
   return (
-    <BottomSheet ref={sheet} testID="error-reporting-sheet" label={title} onClose={backToSettings}>
-      <Formik<ReportFields>
-        initialValues={{ name: initialName(user), feedback: '' }}
-        validationSchema={schema}
-        onSubmit={send}
-      >
-        {({ handleSubmit }) => (
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={{ cursor: 'auto' }}>
-            <SheetContent testID="error-reporting-screen">
-              <Heading size="h3">{title}</Heading>
-              <Gap />
-              <FormInputUppercase
-                testID="error-reporting-name"
-                name="name"
-                placeholder={t('ErrorReportingForm.yourName')}
-                returnKeyType="next"
-                onFocus={() => sheet.current?.open()}
-              />
-              <FormInputUppercase
-                testID="error-reporting-feedback"
-                name="feedback"
-                multiline
-                placeholder={t('ErrorReportingForm.feedback')}
-                onFocus={() => sheet.current?.open()}
-              />
-              <Gap />
-              <Button
-                testID="error-reporting-send"
-                rounded
-                uppercase
-                disabled={sending}
-                icon={sending ? <Spinner size="small" color={theme.colors.background} /> : undefined}
-                onPress={() => handleSubmit()}
-              >
-                {t('ErrorReportingForm.sendButton')}
-              </Button>
-            </SheetContent>
-          </Pressable>
-        )}
-      </Formik>
-    </BottomSheet>
+    <Suspense fallback={<Spinner />}>
+      <BottomSheet ref={sheet} testID="error-reporting-sheet" label={title} onClose={backToSettings}>
+        <Formik<ReportFields>
+          initialValues={{ name: initialName(user), feedback: '' }}
+          validationSchema={schema}
+          onSubmit={send}
+        >
+          {({ handleSubmit }) => (
+            <Pressable onPress={Keyboard.dismiss} accessible={false} style={{ cursor: 'auto' }}>
+              <SheetContent testID="error-reporting-screen">
+                <Heading size="h3">{title}</Heading>
+                <Gap />
+                <FormInputUppercase
+                  testID="error-reporting-name"
+                  name="name"
+                  placeholder={t('ErrorReportingForm.yourName')}
+                  returnKeyType="next"
+                  onFocus={() => sheet.current?.open()}
+                />
+                <FormInputUppercase
+                  testID="error-reporting-feedback"
+                  name="feedback"
+                  multiline
+                  placeholder={t('ErrorReportingForm.feedback')}
+                  onFocus={() => sheet.current?.open()}
+                />
+                <Gap />
+                <Button
+                  testID="error-reporting-send"
+                  rounded
+                  uppercase
+                  disabled={sending}
+                  icon={sending ? <Spinner size="small" color={theme.colors.background} /> : undefined}
+                  onPress={() => handleSubmit()}
+                >
+                  {t('ErrorReportingForm.sendButton')}
+                </Button>
+              </SheetContent>
+            </Pressable>
+          )}
+        </Formik>
+      </BottomSheet>
+    </Suspense>
   );
 }

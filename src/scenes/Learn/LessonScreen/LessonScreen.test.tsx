@@ -10,7 +10,7 @@ import { fetchCourses } from '~/store/course/routines';
 import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
 import type { Widget } from '~/store/lessonWidgets/schemas';
 import { createTestStore } from '~/test/createTestStore';
-import { settle } from '~/test/settle';
+import { settleLists } from '~/test/settle';
 
 import { LessonScreen } from './LessonScreen';
 
@@ -51,7 +51,7 @@ const text = (id: string, lesson: string) =>
 async function openLesson({ signedIn }: { signedIn: boolean }) {
   mockParams = { courseId: '309', chapterId: '9901' };
   const created = createTestStore(signedIn ? { stored: signedInRecord() } : {});
-  await settle();
+  await settleLists();
   created.store.dispatch(fetchCourses.success([COURSE] as never, { salesPageId: undefined }));
   created.store.dispatch(fetchCourseChapters.success(CHAPTERS as never, { courseId: '309' }));
   renderWithTheme(
@@ -62,11 +62,11 @@ async function openLesson({ signedIn }: { signedIn: boolean }) {
     </Provider>,
     { ports: created.ports },
   );
-  await settle();
+  await settleLists();
   await act(async () => {
     created.store.dispatch(fetchWidgetsWithSigningUrls.success([text('6901', '9901')], { chapterId: '9901' }));
   });
-  await settle();
+  await settleLists();
   const count = (type: string) => created.types().filter((seen) => seen === type).length;
   return { ...created, count };
 }
@@ -85,7 +85,7 @@ describe('the lesson screen', () => {
         }),
       );
     });
-    await settle();
+    await settleLists();
     expect(store.getState().chapter.entities['9901']?.isMarkedAsFavorite).toBe(true);
     // Only the one start reset the lesson timer.
     expect(count('chapter/START_TRIGGER')).toBe(1);
@@ -96,14 +96,14 @@ describe('the lesson screen', () => {
     const { count } = await openLesson({ signedIn: false });
     expect(count('chapter/START_TRIGGER')).toBe(0);
     fireEvent.press(screen.getByTestId('lesson-complete'));
-    await settle();
+    await settleLists();
     expect(useSignInModalStore.getState().trigger).toBe('completeLesson');
 
     await act(async () => {
       useSignInModalStore.getState().onClose();
       useSignInModalStore.getState().onClose();
     });
-    await settle();
+    await settleLists();
     expect(count('chapter/END_TRIGGER_SAGA')).toBe(1);
     expect(screen.getByText('Great Job!')).toBeTruthy();
     expect(screen.getByText('Sit down')).toBeTruthy();
@@ -112,7 +112,7 @@ describe('the lesson screen', () => {
   it('signed in, Complete ends the lesson and opens the modal with the next lesson', async () => {
     const { count, dispatched } = await openLesson({ signedIn: true });
     fireEvent.press(screen.getByTestId('lesson-complete'));
-    await settle();
+    await settleLists();
     expect(count('chapter/END_TRIGGER_SAGA')).toBe(1);
     expect(dispatched().find((action) => action.type === 'chapter/END_TRIGGER_SAGA')?.payload).toEqual({
       chapterId: '9901',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import styled from 'styled-components/native';
@@ -123,9 +123,11 @@ export function PublishingCourse({ courseId, onClose }: PublishingCourseProps) {
   if (isMobile) {
     return (
       // A new count of plans builds the sheet anew, so it opens again at its new size.
-      <BottomSheet key={plans.length} ref={sheet} onClose={onClose} label={t('title')}>
-        {picker}
-      </BottomSheet>
+      <Suspense fallback={<Spinner />}>
+        <BottomSheet key={plans.length} ref={sheet} onClose={onClose} label={t('title')}>
+          {picker}
+        </BottomSheet>
+      </Suspense>
     );
   }
   return (

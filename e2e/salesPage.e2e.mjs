@@ -1,0 +1,170 @@
+// The sales page with every widget kind and the web card checkout against the stand-in's test
+// payment service, in the browser.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useE2E, waitFor } from './harness.mjs';
+
+const env = useE2E();
+const byId = (id) => `[data-testid="${id}"]:visible`;
+const MEMBER = { email: 'member@northwind-movement.test', password: 'northwind-member' };
+const CARDS = { paid: '4242424242424242', declined: '4000000000000002' };
+const WIDGETS = ['Hero', 'MediaCta', 'FeatureList', 'Carousel', 'Curriculum', 'PlanList', 'MobileSalesPlan', 'Faq'];
+
+const pathOf = (page) => page.evaluate(() => window.location.pathname);
+
+async function reveal(page, selector) {
+  const element = page.locator(selector).first();
+  await element.scrollIntoViewIfNeeded();
+  return page.waitVisible(selector);
+}
+
+// A visitor picks a plan on the list, goes through registration and lands on its checkout.
+async function registerFromPlan(page, planId, viewport) {
+  await (await reveal(page, byId(`plan-card-${planId}`))).click();
+  await page.locator(byId('confirmPlanButton')).click();
+  await waitFor(
+    () => pathOf(page),
+    (path) => path === '/login',
+    { what: 'the login screen' },
+  );
+  const redirectTo = await page.evaluate(() => new URLSearchParams(window.location.search).get('redirectTo'));
+  // The link back names the route and the plan id only.
+  assert.deepEqual(JSON.parse(redirectTo), ['checkout', { planId: String(planId) }]);
+  await page.goto(new URL(`/register/${encodeURIComponent(redirectTo)}`, env.standin.url).href);
+  await page.locator(byId('email')).fill(`buyer-${planId}-${viewport}@northwind-movement.test`);
+  await page.locator(byId('password')).fill('northwind-buyer');
+  await page.locator(byId('passwordConfirmation')).fill('northwind-buyer');
+  await page.locator(byId('signUpButton')).click();
+  await waitFor(
+    () => pathOf(page),
+    (path) => path === `/checkout/${planId}`,
+    { what: 'the checkout' },
+  );
+  await page.waitVisible(byId('checkout-page'));
+}
+
+async function payWith(page, number) {
+  await page.locator(byId('test-card-number')).fill(number);
+  await page.locator(byId('name')).fill('Sam Rivera');
+  await page.locator(byId('confirmPlanOrderButton')).click();
+}
+
+for (const viewport of ['phone', 'desktop']) {
+  describe(`the sales page and checkout at ${viewport} width`, () => {
+    beforeEach(async () => {
+      await env.request('POST', '/__standin/reset');
+    });
+
+    it('shows a visitor every widget kind', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/' });
+      await page.waitVisible(byId('sales-page-widgets-container'));
+      await page.screenshotTo('sales-page-top');
+      for (const type of WIDGETS) await reveal(page, byId(`sales-widget-${type}`));
+      await reveal(page, byId('carouselWidget'));
+      await page.screenshotTo('sales-page-carousel');
+      await reveal(page, byId('plan-list-widget'));
+      await page.screenshotTo('sales-page-plans');
+      await reveal(page, byId('faq-row'));
+      await page.locator(byId('faq-row')).click();
+      await page.waitVisible(byId('faq-screen'));
+      await page.waitVisible('text=Do I need equipment?');
+      await page.screenshotTo('faq-screen');
+      page.assertNoErrors();
+    });
+
+    it('a visitor buys the one-time plan by card and lands on learn with access', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/' });
+      await page.waitVisible(byId('sales-page-widgets-container'));
+      await registerFromPlan(page, 63, viewport);
+      await page.screenshotTo('checkout-one-time');
+      await payWith(page, CARDS.declined);
+      await page.waitVisible('text=Payment declined');
+      await page.waitVisible('text=Your card was declined.');
+      // The form keeps what was typed for a second try.
+      assert.equal(await page.locator(byId('name')).inputValue(), 'Sam Rivera');
+      await page.screenshotTo('checkout-declined');
+      await payWith(page, CARDS.paid);
+      await page.waitVisible('text=Payment successful');
+      await page.waitForTimeout(800);
+      await page.screenshotTo('checkout-paid');
+      await page.locator(byId('getInstantAccessButton')).click();
+      await page.waitVisible(byId('products-screen'));
+      const fixture = await env.request('GET', '/__standin/fixture');
+      const buyer = fixture.users.find((user) => user.email === `buyer-63-${viewport}@northwind-movement.test`);
+      const granted = fixture.subscriptions.filter((item) => item.userId === String(buyer.id) && item.plan_id === '63');
+      assert.equal(granted.length, 1);
+      assert.ok(env.requestsFor('Subscriptions').length > 0);
+      page.assertNoErrors();
+    });
+
+    it('a visitor starts the trial of the recurring plan', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/' });
+      await page.waitVisible(byId('sales-page-widgets-container'));
+      await registerFromPlan(page, 64, viewport);
+      await payWith(page, CARDS.paid);
+      await page.waitVisible('text=Your free trial has started,');
+      await page.waitForTimeout(800);
+      await page.screenshotTo('checkout-trial');
+      assert.deepEqual(
+        env.requestsFor('CreateSubscription').map((request) => request.variables.planId),
+        [64],
+      );
+      page.assertNoErrors();
+    });
+
+    it('a member orders the free plan and sees it confirmed', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/login' });
+      await page.locator(byId('username')).fill(MEMBER.email);
+      await page.locator(byId('password')).fill(MEMBER.password);
+      await page.locator(byId('loginButton')).click();
+      await page.waitVisible(byId('sales-page-widgets-container'));
+      await (await reveal(page, byId('pricingPlanButton'))).click();
+      await waitFor(
+        () => pathOf(page),
+        (path) => path === '/checkout/61',
+        { what: 'the free plan checkout' },
+      );
+      await page.waitVisible('text=Confirm free plan order');
+      await page.locator(byId('confirmPlanOrderButton')).click();
+      await page.waitVisible(byId('checkout-success'));
+      await page.waitForTimeout(800);
+      await page.screenshotTo('checkout-free');
+      assert.equal(env.requestsFor('createOrder').length + env.requestsFor('CreateOrder').length, 1);
+      page.assertNoErrors();
+    });
+
+    it('hides the plan widgets while a screenshot is taken', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/?isCapturingScreenshot=true' });
+      await page.waitVisible(byId('sales-page-widgets-container'));
+      await reveal(page, byId('sales-widget-Faq'));
+      assert.equal(await page.locator('[data-testid="sales-widget-PlanList"]').count(), 0);
+      assert.equal(await page.locator('[data-testid="sales-widget-MobileSalesPlan"]').count(), 0);
+      page.assertNoErrors();
+    });
+
+    it('inside an iframe no control of the page reacts', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/learn/products' });
+      await page.waitVisible(byId('products-screen'));
+      await page.setContent(
+        `<iframe title="preview" src="${env.standin.url}/" style="width:100%;height:800px;border:0"></iframe>`,
+      );
+      const frame = page.frameLocator('iframe');
+      await frame.locator(byId('full-screen-overlay')).waitFor({ timeout: 15_000 });
+      await frame
+        .locator('[data-testid="faq-row"]')
+        .first()
+        .click({ force: true, timeout: 5_000 })
+        .catch(() => {});
+      await frame
+        .locator('[data-testid="mediaCtaButton"]')
+        .first()
+        .click({ force: true, timeout: 5_000 })
+        .catch(() => {});
+      assert.equal(await frame.locator('[data-testid="faq-screen"]').count(), 0);
+      const cursor = await frame.locator(byId('full-screen-overlay')).evaluate((node) => getComputedStyle(node).cursor);
+      assert.equal(cursor, 'not-allowed');
+      page.assertNoErrors();
+    });
+  });
+}

@@ -1,0 +1,464 @@
+import { Formik } from 'formik';
+import type { FormikProps } from 'formik';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Button } from '~/components/Button';
+import { FormInput, FormMultiSelect } from '~/components/Form';
+import { DeleteButton } from '~/components/Modals';
+import { FloatingButton } from '~/components/Layout';
+import { Spinner } from '~/components/Spinner';
+import { Body, Heading } from '~/components/Typography';
+import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { useTracking } from '~/config/analytics/useTracking';
+import { fetchAvailablePlans } from '~/store/availablePlans/routines';
+import { getAvailablePlans, getAvailablePlansLoading } from '~/store/availablePlans/selectors';
+import { deleteRootLectureChapter, fetchCourseChapters } from '~/store/chapter/routines';
+import { getChaptersTree, getIsChaptersLoading, getRootChanges } from '~/store/chapter/selectors';
+import {
+  addCourse,
+  clearUnsentCourse,
+  fetchTemplates,
+  initiateCourseLevel,
+  updateCourse,
+  updateIsContentLayoutChanged,
+} from '~/store/course/routines';
+import type { CourseInput } from '~/store/course/routines';
+import {
+  getAreTemplatesLoading,
+  getCourseLevel,
+  getIsCourseUpdating,
+  getTemplates,
+  getUnsentCourse,
+} from '~/store/course/selectors';
+import { CourseLevelType, LAYOUT } from '~/store/course/types';
+import type { Course } from '~/store/course/types';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+
+import { SectionForm } from '../ChapterForms';
+import { FormikUploadCover } from '../FormikUploadCover';
+import { CardRadioItem, RadioItem } from './cards';
+import { HorizontalSlider } from './HorizontalSlider';
+import { ChangeContentLayoutModal } from './modals';
+import {
+  COVER_MAX_SIZE,
+  coursePayload,
+  dayLevelIds,
+  getValidationSchema,
+  initialCourseValues,
+  NAME_MAX,
+  SUMMARY_MAX,
+} from './rules';
+import type { CourseFormValues } from './rules';
+
+export type CourseFormProps = { course?: Course; onDeleteButtonPress?: () => void };
+
+const WIDE = 1280;
+const NO_PLANS: never[] = [];
+
+/** The plans and templates the form needs before it opens. */
+function useFormData(courseId: string | undefined) {
+  const dispatch = useAppDispatch();
+  const plans = useAppSelector(getAvailablePlans) ?? NO_PLANS;
+  const plansLoading = useAppSelector(getAvailablePlansLoading);
+  const templates = useAppSelector(getTemplates);
+  const templatesLoading = useAppSelector(getAreTemplatesLoading);
+  const [plansSettled, setPlansSettled] = useState(false);
+  const sawPlansLoading = useRef(false);
+
+  useEffect(() => {
+    if (courseId) dispatch(fetchCourseChapters({ courseId }));
+    dispatch(fetchTemplates(null));
+    // Once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A list that comes back with the same content is no change.
+  const plansKey = JSON.stringify(plans.map((plan) => [plan.id, plan.name]));
+  const templatesKey = JSON.stringify(templates.map((template) => template.id));
+  useEffect(() => {
+    if (plans.length === 0) dispatch(fetchAvailablePlans());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [plansKey, templatesKey]);
+
+  useEffect(() => {
+    if (plansLoading) sawPlansLoading.current = true;
+    else if (sawPlansLoading.current || plans.length > 0) setPlansSettled(true);
+  }, [plansLoading, plans.length]);
+
+  const waiting = plansLoading || (templatesLoading && templates.length === 0) || !plansSettled;
+  return { plans, templates, waiting };
+}
+
+/** The creator's product form: cover, layout, details, plans, switches and, for a new product, templates. */
+export function CourseForm({ course, onDeleteButtonPress }: CourseFormProps) {
+  const isEdit = course?.id !== undefined && course?.id !== null;
+  const courseId = isEdit ? String(course.id) : undefined;
+  const { plans, templates, waiting } = useFormData(courseId);
+  if (waiting) {
+    return (
+      <View style={styles.loader} testID="course-form-loading">
+        <Spinner />
+      </View>
+    );
+  }
+  return (
+    <LoadedCourseForm
+      course={course}
+      courseId={courseId}
+      plans={plans}
+      templates={templates}
+      onDeleteButtonPress={onDeleteButtonPress}
+    />
+  );
+}
+
+type LoadedProps = CourseFormProps & {
+  courseId: string | undefined;
+  plans: { id: string | number; name?: string | null }[];
+  templates: Course[];
+};
+
+function LoadedCourseForm({ course, courseId, plans, templates, onDeleteButtonPress }: LoadedProps) {
+  const { t } = useTranslation('shared', { keyPrefix: 'CourseForm' });
+  const dispatch = useAppDispatch();
+  const tracking = useTracking();
+  const { width } = useWindowDimensions();
+  const isWide = width >= WIDE;
+  const isEdit = courseId !== undefined;
+  const unsent = useAppSelector(getUnsentCourse);
+  const isCourseUpdating = useAppSelector(getIsCourseUpdating);
+  const level = useAppSelector(getCourseLevel);
+  const tree = useAppSelector((state) => getChaptersTree(state, courseId));
+  const chaptersLoading = useAppSelector(getIsChaptersLoading);
+  const rootChanges = useAppSelector(getRootChanges);
+
+  const [initialValues] = useState(() => initialCourseValues(plans, course, isEdit ? null : unsent));
+  const [isCarousel, setCarousel] = useState(initialValues.contentLayout === LAYOUT.CAROUSEL_VIEW);
+  const [trackProgress, setTrackProgress] = useState(initialValues.participationTrackingEnabled);
+  const [showOverlays, setShowOverlays] = useState(initialValues.thumbnailOverlaysEnabled);
+  const [dialogLevel, setDialogLevel] = useState<CourseLevelType | null>(null);
+  const [rootSectionOpen, setRootSectionOpen] = useState(false);
+  const [dayRemoval, setDayRemoval] = useState<'none' | 'waiting' | 'fetching'>('none');
+  const remembered = useRef<{ courseId: string; course: CourseInput } | null>(null);
+  const seenRootChanges = useRef(rootChanges);
+  const scroll = useRef<ScrollView>(null);
+  const details = useRef({ y: 0, height: 0 });
+
+  // The refused values have filled this form; a later fresh form starts empty.
+  useEffect(() => {
+    if (!isEdit && unsent) dispatch(clearUnsentCourse());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A product stored with the carousel layout shows it once its record is there.
+  useEffect(() => {
+    if (course?.content_layout === LAYOUT.CAROUSEL_VIEW) setCarousel(true);
+  }, [course?.content_layout]);
+
+  useEffect(() => {
+    if (level === CourseLevelType.ONE_LEVEL || level === CourseLevelType.THREE_LEVEL) setDialogLevel(level);
+  }, [level]);
+
+  // Every converted tree (each success, even when the flags fall back in the same dispatch) gets the save again.
+  useEffect(() => {
+    if (rootChanges === seenRootChanges.current) return;
+    seenRootChanges.current = rootChanges;
+    if (isEdit && remembered.current) dispatch(updateCourse(remembered.current));
+  }, [dispatch, isEdit, rootChanges]);
+
+  // The day level is removed once the product's chapters are known, never with empty lists.
+  useEffect(() => {
+    if (dayRemoval === 'none' || !courseId) return;
+    if (tree.length > 0) {
+      setDayRemoval('none');
+      dispatch(deleteRootLectureChapter({ courseId, ...dayLevelIds(tree) }));
+    } else if (!chaptersLoading && dayRemoval === 'waiting') {
+      setDayRemoval('fetching');
+      dispatch(fetchCourseChapters({ courseId }));
+    } else if (!chaptersLoading) {
+      // Still nothing after asking again: there is no day level to remove.
+      setDayRemoval('none');
+    }
+  }, [chaptersLoading, courseId, dayRemoval, dispatch, tree]);
+
+  const validationSchema = useMemo(() => getValidationSchema(t), [t]);
+
+  const chooseLayout = (form: FormikProps<CourseFormValues>, carousel: boolean) => {
+    setCarousel(carousel);
+    const layout = carousel ? LAYOUT.CAROUSEL_VIEW : LAYOUT.LIST_VIEW;
+    void form.setFieldValue('contentLayout', layout);
+    const stored = course?.content_layout === LAYOUT.CAROUSEL_VIEW ? LAYOUT.CAROUSEL_VIEW : LAYOUT.LIST_VIEW;
+    dispatch(updateIsContentLayoutChanged({ isContentLayoutChanged: isEdit && layout !== stored }));
+  };
+
+  const submit = (values: CourseFormValues) => {
+    if (!isEdit) {
+      dispatch(addCourse({ course: coursePayload(values, trackProgress) }));
+      return;
+    }
+    dispatch(initiateCourseLevel());
+    const payload = coursePayload(values, trackProgress, course?.cover_image_url ?? '');
+    tracking.amplitude.track(
+      ANALYTICS_EVENTS.EVENT_BUTTON_TAPPED,
+      {
+        component_label: 'product_edited',
+        component_event: isCarousel ? 'carousel_view_selected' : 'list_view_selected',
+      },
+      { useLegacyStructure: true },
+    );
+    remembered.current = { courseId, course: payload };
+    dispatch(updateCourse(remembered.current));
+  };
+
+  const closeDialog = () => {
+    setDialogLevel(null);
+    dispatch(initiateCourseLevel());
+  };
+  const confirmDialog = (confirmedLevel: CourseLevelType) => {
+    if (confirmedLevel === CourseLevelType.ONE_LEVEL) setRootSectionOpen(true);
+    else if (isEdit) setDayRemoval('waiting');
+  };
+
+  const scrollToDetails = () => {
+    if (isWide || Platform.OS === 'android') return;
+    setTimeout(() => scroll.current?.scrollTo({ y: details.current.y + details.current.height }), 100);
+  };
+
+  return (
+    <Formik<CourseFormValues> initialValues={initialValues} validationSchema={validationSchema} onSubmit={submit}>
+      {(form) => {
+        const submitDisabled = !form.isValid || isCourseUpdating;
+        const submitLabel = isCourseUpdating ? (
+          <Spinner size="small" />
+        ) : (
+          t(isEdit ? 'saveButtonLabel' : 'addButtonLabel')
+        );
+        const hasPlans = form.values.planIds.length > 0;
+        return (
+          <View style={styles.screen}>
+            <ScrollView
+              ref={scroll}
+              contentContainerStyle={[styles.content, isWide ? styles.wideContent : null]}
+              keyboardShouldPersistTaps="handled"
+            >
+              <View style={isWide ? styles.wideRow : styles.column} testID="course-form">
+                <View style={isWide ? styles.coverWide : null}>
+                  <FormikUploadCover name="background" maxSize={COVER_MAX_SIZE} />
+                </View>
+                <View style={[styles.column, styles.flex]}>
+                  <Heading size="h6" font="bold" color="text" role="heading">
+                    {t('contentLayout.title')}
+                  </Heading>
+                  <View style={styles.cards} role="radiogroup">
+                    <CardRadioItem
+                      id={LAYOUT.LIST_VIEW}
+                      kind="list"
+                      idx={0}
+                      name={t('contentLayout.options.list.label')}
+                      text={t('contentLayout.options.list.hint')}
+                      isSelected={!isCarousel}
+                      onSelect={() => chooseLayout(form, false)}
+                    />
+                    <CardRadioItem
+                      id={LAYOUT.CAROUSEL_VIEW}
+                      kind="carousel"
+                      idx={1}
+                      name={t('contentLayout.options.carousel.label')}
+                      text={t(
+                        isWide ? 'contentLayout.options.carousel.hint' : 'contentLayout.options.carousel.hintMobile',
+                      )}
+                      isSelected={isCarousel}
+                      onSelect={() => chooseLayout(form, true)}
+                    />
+                  </View>
+                  <View
+                    style={styles.column}
+                    onLayout={(event) => {
+                      details.current = { y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height };
+                    }}
+                  >
+                    <Heading size="h6" font="bold" color="text" role="heading">
+                      {t('productDetails.title')}
+                    </Heading>
+                    <FormInput
+                      name="name"
+                      testID="course-name-input"
+                      label={t('productDetails.fields.name.label')}
+                      placeholder={t('productDetails.fields.name.placeholder')}
+                      multiline
+                      maxLength={NAME_MAX}
+                      charCount
+                      onFocus={scrollToDetails}
+                    />
+                    <FormInput
+                      name="summary"
+                      testID="course-summary-input"
+                      label={t('productDetails.fields.summary.label')}
+                      placeholder={t('productDetails.fields.summary.placeholder')}
+                      multiline
+                      maxLength={SUMMARY_MAX}
+                      charCount
+                      onFocus={scrollToDetails}
+                    />
+                    <FormMultiSelect
+                      name="planIds"
+                      testID="course-plans"
+                      labelText={t('productDetails.fields.planIds.label')}
+                      placeholderText={t('productDetails.fields.planIds.placeholder')}
+                      hintText={t(
+                        hasPlans ? 'productDetails.fields.planIds.hint' : 'productDetails.fields.planIds.hintNoPlans',
+                      )}
+                      onSelect={() => void form.setFieldTouched('planIds', true, false)}
+                    />
+                    <Body size="s" color="text" style={styles.help}>
+                      {t('productDetails.helpText')}
+                    </Body>
+                    <SwitchRow
+                      testID="track-progress-switch"
+                      label={t('productDetails.fields.trackProgress.label')}
+                      hint={t('productDetails.fields.trackProgress.hint')}
+                      value={trackProgress}
+                      onChange={(value) => {
+                        setTrackProgress(value);
+                        void form.setFieldValue('participationTrackingEnabled', value);
+                      }}
+                    />
+                    {isCarousel ? (
+                      <SwitchRow
+                        testID="thumbnail-overlays-switch"
+                        label={t('productDetails.fields.thumbnailOverlays.label')}
+                        hint={t('productDetails.fields.thumbnailOverlays.hint')}
+                        value={showOverlays}
+                        onChange={(value) => {
+                          setShowOverlays(value);
+                          void form.setFieldValue('thumbnailOverlaysEnabled', value);
+                        }}
+                      />
+                    ) : null}
+                  </View>
+                  {!isEdit && templates.length > 0 ? (
+                    <View style={styles.column} testID="course-templates">
+                      <Heading size="h6" font="bold" color="text" role="heading">
+                        {t('templates.title')}
+                      </Heading>
+                      <HorizontalSlider
+                        items={templates}
+                        render={(template, index) => (
+                          <RadioItem
+                            key={String(template.id)}
+                            id={String(template.id)}
+                            name={template.name ?? ''}
+                            image={template.cover_image_url ?? ''}
+                            idx={index}
+                            length={templates.length}
+                            isSelected={form.values.templateId === String(template.id)}
+                            onSelect={(id) => void form.setFieldValue('templateId', id)}
+                          />
+                        )}
+                      />
+                    </View>
+                  ) : null}
+                  {isWide ? (
+                    <View style={styles.buttons}>
+                      {isEdit && onDeleteButtonPress ? (
+                        <DeleteButton
+                          testID="course-delete"
+                          size="l"
+                          text={t('deleteButtonLabel')}
+                          onPress={onDeleteButtonPress}
+                        />
+                      ) : null}
+                      <Button
+                        testID="course-submit"
+                        size="l"
+                        disabled={submitDisabled}
+                        onPress={() => form.handleSubmit()}
+                      >
+                        {submitLabel}
+                      </Button>
+                    </View>
+                  ) : null}
+                </View>
+              </View>
+            </ScrollView>
+            {isWide ? null : (
+              <FloatingButton
+                testID="course-submit"
+                style={styles.floating}
+                disabled={submitDisabled}
+                onPress={() => form.handleSubmit()}
+              >
+                {submitLabel}
+              </FloatingButton>
+            )}
+            {dialogLevel !== null ? (
+              <ChangeContentLayoutModal
+                courseLevel={dialogLevel}
+                onClose={closeDialog}
+                onConfirm={() => confirmDialog(dialogLevel)}
+              />
+            ) : null}
+            {rootSectionOpen && courseId ? (
+              <SectionForm courseId={courseId} isRootSection onClose={() => setRootSectionOpen(false)} />
+            ) : null}
+          </View>
+        );
+      }}
+    </Formik>
+  );
+}
+
+type SwitchRowProps = {
+  label: string;
+  hint: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID: string;
+};
+
+function SwitchRow({ label, hint, value, onChange, testID }: SwitchRowProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.switchBlock}>
+      <View style={styles.switchRow}>
+        <Body font="medium" color="text" style={styles.flex}>
+          {label}
+        </Body>
+        <Switch
+          testID={testID}
+          aria-label={label}
+          value={value}
+          onValueChange={onChange}
+          trackColor={{ false: theme.colors.lineNormal, true: theme.colors.primary }}
+          style={width < 700 ? styles.small : undefined}
+        />
+      </View>
+      <Body size="xs" color="text" style={styles.hint}>
+        {hint}
+      </Body>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 48 },
+  content: { padding: 24, paddingBottom: 120 },
+  wideContent: { maxWidth: 980, width: '100%', alignSelf: 'center', paddingBottom: 48 },
+  wideRow: { flexDirection: 'row-reverse', gap: 32, alignItems: 'flex-start' },
+  coverWide: { width: 376 },
+  column: { gap: 16 },
+  flex: { flex: 1 },
+  cards: { flexDirection: 'row' },
+  help: { opacity: 0.7 },
+  switchBlock: { gap: 4 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  hint: { opacity: 0.7 },
+  small: { transform: [{ scale: 0.75 }] },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
+  floating: { left: 24 },
+});

@@ -1,0 +1,88 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { DeleteButton } from '~/components/Modals';
+import { Spinner } from '~/components/Spinner';
+import { usePorts } from '~/platform/PortsContext';
+import { fetchCourseById } from '~/store/course/routines';
+import { courseSelector, getFailedCourseId } from '~/store/course/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+
+import { Header } from '../Header';
+import { CourseForm } from './CourseForm';
+import { DeleteCourseModal } from './modals';
+
+const WIDE = 1280;
+
+function Screen({ children, testID }: { children: ReactNode; testID: string }) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function AddCourseScreen() {
+  const { t } = useTranslation('sections');
+  return (
+    <Screen testID="add-course-screen">
+      <Header title={t('addCourse.title')} />
+      <CourseForm />
+    </Screen>
+  );
+}
+
+export function EditCourseScreen() {
+  const { t } = useTranslation('sections');
+  const { t: ta } = useTranslation('shared', { keyPrefix: 'Accessibility' });
+  const { courseId: rawId } = (useRoute().params ?? {}) as { courseId?: string };
+  const courseId = rawId ? String(rawId) : '';
+  const dispatch = useAppDispatch();
+  const { navigation } = usePorts();
+  const { width } = useWindowDimensions();
+  const course = useAppSelector((state) => courseSelector(state, courseId));
+  const failedCourseId = useAppSelector(getFailedCourseId);
+  const [removing, setRemoving] = useState(false);
+  const asked = useRef(false);
+
+  // Asked on opening and again when the record's content changes; an unchanged answer asks nothing more.
+  const recordKey = course ? JSON.stringify(course) : '';
+  useEffect(() => {
+    if (!courseId) return;
+    asked.current = true;
+    dispatch(fetchCourseById({ courseId }));
+  }, [recordKey, courseId, dispatch]);
+
+  // Only this product's own failed fetch sends the creator back to the list.
+  useEffect(() => {
+    if (asked.current && courseId && failedCourseId === courseId) navigation.replace('products');
+  }, [courseId, failedCourseId, navigation]);
+
+  const right =
+    width < WIDE ? (
+      <DeleteButton testID="course-delete" size="s" aria-label={ta('remove')} onPress={() => setRemoving(true)} />
+    ) : null;
+  return (
+    <Screen testID="edit-course-screen">
+      <Header title={t('editCourse.title')} right={right} />
+      {course ? (
+        <CourseForm course={course} onDeleteButtonPress={() => setRemoving(true)} />
+      ) : (
+        <View style={styles.loader} testID="course-form-loading">
+          <Spinner />
+        </View>
+      )}
+      {removing ? <DeleteCourseModal courseId={courseId} onClose={() => setRemoving(false)} /> : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 48 },
+});

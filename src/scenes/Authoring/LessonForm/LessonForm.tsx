@@ -1,0 +1,302 @@
+import { useRoute } from '@react-navigation/native';
+import { Formik, useFormikContext } from 'formik';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '~/components/Button';
+import { FormInput, FormMultiSelect } from '~/components/Form';
+import type { SelectOption } from '~/components/Form';
+import { FloatingButton } from '~/components/Layout';
+import { DeleteButton } from '~/components/Modals';
+import { Spinner } from '~/components/Spinner';
+import { useLayout } from '~/hooks/useLayout';
+import { usePorts } from '~/platform/PortsContext';
+import { addChapter, editChapter } from '~/store/chapter/routines';
+import { getChaptersTree, getIsChaptersLoadingFailed, loading as getChaptersLoading } from '~/store/chapter/selectors';
+import type { Chapter } from '~/store/chapter/types';
+import { fetchCourseById } from '~/store/course/routines';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+
+import { withoutCopyMarker } from '../ChapterForms/rules';
+import { FormikUploadCover } from '../FormikUploadCover';
+import { DurationInput } from './DurationInput';
+import { RadioInput } from './RadioInput';
+import type { RadioInputItem } from './RadioInput';
+import {
+  dayNodes,
+  dayOptions,
+  editedLessonInput,
+  existingPlacement,
+  getValidationSchema,
+  LESSON_COVER_MAX_SIZE,
+  LESSON_NAME_MAX,
+  LESSON_SUMMARY_MAX,
+  newLessonInput,
+  offeredSections,
+  sectionOptions,
+} from './rules';
+import type { LessonFormValues, LessonSubtype, Placement } from './rules';
+
+export type LessonFormProps = { chapter?: Chapter; onDeleteButtonPress?: () => void };
+
+type RouteParams = { courseId?: string; parentChapterId?: string; parentDayId?: string };
+
+const chosenId = (list: readonly SelectOption[]) => {
+  const id = list.find((option) => option.value)?.id;
+  return id === undefined ? undefined : String(id);
+};
+
+/** Keeps the offered sections in step with the chosen day and the tree. */
+function SectionSync({ sections, placement }: { sections: ReturnType<typeof offeredSections>; placement: Placement }) {
+  const { setFieldValue } = useFormikContext<LessonFormValues>();
+  const key = JSON.stringify(sections.map((section) => [section.id, section.name]));
+  useEffect(() => {
+    void setFieldValue('sectionNodesList', sectionOptions(sections, placement));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+  return null;
+}
+
+/** A picked picture after "Remove cover" is the new cover, so the removal no longer holds. */
+function CoverSync() {
+  const { values, setFieldValue } = useFormikContext<LessonFormValues>();
+  useEffect(() => {
+    if (values.coverImage !== '' && values.removeCoverImage) void setFieldValue('removeCoverImage', false);
+  }, [values.coverImage, values.removeCoverImage, setFieldValue]);
+  return null;
+}
+
+/** The creator's lesson form: cover, kind, name, summary, duration and placement. */
+export function LessonForm({ chapter, onDeleteButtonPress }: LessonFormProps) {
+  const { t } = useTranslation('shared', { keyPrefix: 'LessonForm' });
+  const dispatch = useAppDispatch();
+  const { navigation } = usePorts();
+  const { isDesktopLayout } = useLayout();
+  const params = (useRoute().params ?? {}) as RouteParams;
+  const courseId = String(params.courseId ?? chapter?.product_id ?? '');
+  const isEdit = chapter?.id !== undefined && chapter?.id !== null;
+  const tree = useAppSelector((state) => getChaptersTree(state, courseId));
+  const chaptersLoading = useAppSelector(getChaptersLoading);
+  const chaptersFailed = useAppSelector(getIsChaptersLoadingFailed);
+  const scroll = useRef<ScrollView>(null);
+  const inputsY = useRef(0);
+  const saving = useRef(false);
+
+  const [placement] = useState<Placement>(() =>
+    isEdit
+      ? existingPlacement(chapter, tree)
+      : { parentSectionId: params.parentChapterId, parentDayId: params.parentDayId },
+  );
+  const [selectedDayId, setSelectedDayId] = useState<string | undefined>(() =>
+    dayNodes(tree).some((day) => String(day.id) === placement.parentDayId) ? placement.parentDayId : undefined,
+  );
+  const hasDays = dayNodes(tree).length > 0;
+  const sections = useMemo(() => offeredSections(tree, selectedDayId), [tree, selectedDayId]);
+
+  const [initialValues] = useState<LessonFormValues>(() => ({
+    subtype: (chapter?.subtype as LessonSubtype | undefined) ?? 'lesson',
+    name: chapter?.name ?? '',
+    summary: chapter?.summary ?? '',
+    duration: chapter?.duration ?? 0,
+    dayNodesList: dayOptions(tree, placement),
+    sectionNodesList: sectionOptions(sections, placement),
+    coverImage: chapter?.coverImageUrl ?? '',
+    removeCoverImage: false,
+  }));
+
+  // The edit screen closes once the server took the change; a refused one leaves the form as typed.
+  useEffect(() => {
+    if (!saving.current || chaptersLoading) return;
+    saving.current = false;
+    if (!chaptersFailed) navigation.goBack();
+  }, [chaptersFailed, chaptersLoading, navigation]);
+
+  const validationSchema = useMemo(() => getValidationSchema(t), [t]);
+  const kinds = useMemo<RadioInputItem[]>(
+    () => [
+      { id: 'lesson', title: t('fields.subtype.options.lesson'), icon: 'book-S-stroke' },
+      { id: 'interactive_lesson', title: t('fields.subtype.options.sequence'), icon: 'lightning-S-stroke' },
+    ],
+    [t],
+  );
+
+  const submit = (values: LessonFormValues) => {
+    if (isEdit) {
+      saving.current = true;
+      dispatch(editChapter({ chapterId: String(chapter.id), courseId, chapter: editedLessonInput(values) }));
+      return;
+    }
+    dispatch(addChapter({ courseId, chapter: newLessonInput(values) }));
+    dispatch(fetchCourseById({ courseId }));
+  };
+
+  const scrollAfterFocus = (toEnd: boolean) => {
+    if (isDesktopLayout || Platform.OS === 'android') return;
+    if (toEnd) setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 350);
+    else setTimeout(() => scroll.current?.scrollTo({ y: inputsY.current }), 100);
+  };
+
+  // The day list follows the tree; the chosen day does not change until the creator picks one.
+  const daysKey = JSON.stringify(dayOptions(tree, placement).map((option) => option.id));
+
+  return (
+    <Formik<LessonFormValues> initialValues={initialValues} validationSchema={validationSchema} onSubmit={submit}>
+      {(form) => {
+        const noDay = hasDays && !chosenId(form.values.dayNodesList);
+        const noSection = sections.length > 0 && !chosenId(form.values.sectionNodesList);
+        const disabled = noDay || noSection || !form.isValid || chaptersLoading;
+        const label = chaptersLoading ? <Spinner size="small" /> : t(isEdit ? 'saveButtonLabel' : 'addButtonLabel');
+        return (
+          <View style={styles.screen}>
+            <SectionSync sections={sections} placement={placement} />
+            <CoverSync />
+            <DaySync daysKey={daysKey} tree={tree} placement={placement} onDay={setSelectedDayId} />
+            <ScrollView
+              ref={scroll}
+              contentContainerStyle={[styles.content, isDesktopLayout ? styles.wide : null]}
+              keyboardShouldPersistTaps="handled"
+              scrollEventThrottle={1000}
+            >
+              <View style={isDesktopLayout ? styles.row : styles.column} testID="lesson-form">
+                <FormikUploadCover
+                  name="coverImage"
+                  maxSize={LESSON_COVER_MAX_SIZE}
+                  isOptional
+                  isRemovable
+                  onRemove={() => void form.setFieldValue('removeCoverImage', true)}
+                />
+                <View
+                  style={[styles.column, styles.flex]}
+                  onLayout={(event) => {
+                    inputsY.current = event.nativeEvent.layout.y;
+                  }}
+                >
+                  <RadioInput
+                    items={kinds}
+                    label={t('fields.subtype.label')}
+                    disabled={isEdit}
+                    value={form.values.subtype}
+                    onChange={(id) => void form.setFieldValue('subtype', id)}
+                  />
+                  <FormInput
+                    name="name"
+                    testID="lesson-name-input"
+                    label={t('fields.name.label')}
+                    placeholder={t('fields.name.placeholder')}
+                    multiline
+                    maxLength={LESSON_NAME_MAX}
+                    maxLengthTransform={withoutCopyMarker}
+                    charCount
+                    onFocus={() => scrollAfterFocus(false)}
+                  />
+                  <FormInput
+                    name="summary"
+                    testID="lesson-summary-input"
+                    label={t('fields.summary.label')}
+                    placeholder={t('fields.summary.placeholder')}
+                    multiline
+                    maxLength={LESSON_SUMMARY_MAX}
+                    charCount
+                    onFocus={() => scrollAfterFocus(false)}
+                  />
+                  <DurationInput
+                    value={form.values.duration}
+                    onChange={(total) => void form.setFieldValue('duration', total)}
+                    onFocus={() => scrollAfterFocus(true)}
+                  />
+                  {hasDays ? (
+                    <FormMultiSelect
+                      name="dayNodesList"
+                      testID="lesson-day-select"
+                      isSingleValue
+                      labelText={t(sections.length > 0 ? 'fields.day.label' : 'fields.section.label')}
+                      placeholderText={t(sections.length > 0 ? 'fields.day.placeholder' : 'fields.section.placeholder')}
+                      onSelect={(options) => setSelectedDayId(chosenId(options))}
+                    />
+                  ) : null}
+                  {sections.length > 0 || hasDays ? (
+                    <FormMultiSelect
+                      name="sectionNodesList"
+                      testID="lesson-section-select"
+                      isSingleValue
+                      isDisabled={hasDays && !selectedDayId}
+                      labelText={t(hasDays ? 'fields.section.labelAlt' : 'fields.section.label')}
+                      placeholderText={t('fields.section.placeholder')}
+                    />
+                  ) : null}
+                  {isDesktopLayout ? (
+                    <View style={styles.buttons}>
+                      {isEdit && onDeleteButtonPress ? (
+                        <DeleteButton
+                          testID="lesson-delete"
+                          size="l"
+                          text={t('deleteButtonLabel')}
+                          onPress={onDeleteButtonPress}
+                        />
+                      ) : null}
+                      <Button testID="lesson-submit" size="l" disabled={disabled} onPress={() => form.handleSubmit()}>
+                        {label}
+                      </Button>
+                    </View>
+                  ) : null}
+                </View>
+              </View>
+            </ScrollView>
+            {isDesktopLayout ? null : (
+              <FloatingButton
+                testID="lesson-submit"
+                style={styles.floating}
+                disabled={disabled}
+                onPress={() => form.handleSubmit()}
+              >
+                {label}
+              </FloatingButton>
+            )}
+          </View>
+        );
+      }}
+    </Formik>
+  );
+}
+
+/** A tree that arrives later fills the day list; the creator's own pick stays. */
+function DaySync({
+  daysKey,
+  tree,
+  placement,
+  onDay,
+}: {
+  daysKey: string;
+  tree: Parameters<typeof dayOptions>[0];
+  placement: Placement;
+  onDay: (id: string | undefined) => void;
+}) {
+  const { values, setFieldValue } = useFormikContext<LessonFormValues>();
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    const picked = chosenId(values.dayNodesList);
+    const options = dayOptions(tree, placement).map((option) =>
+      picked === undefined ? option : { ...option, value: option.id === picked },
+    );
+    void setFieldValue('dayNodesList', options);
+    if (picked === undefined) onDay(chosenId(options));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [daysKey]);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 24, paddingBottom: 120 },
+  wide: { maxWidth: 980, width: '100%', alignSelf: 'center', paddingBottom: 48 },
+  row: { flexDirection: 'row', gap: 32, alignItems: 'flex-start' },
+  column: { gap: 16 },
+  flex: { flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
+  floating: { left: 24 },
+});

@@ -1,0 +1,162 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { InteractionManager, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Button } from '~/components/Button';
+import { BackArrowIcon, Header, HeaderButton, Left } from '~/components/Layout/Header';
+import { LoadingMessage } from '~/components/LoadingMessage';
+import { Heading } from '~/components/Typography';
+import { useStripePromise } from '~/hooks/useStripePromise';
+import type { CardElementsKit } from '~/platform/cardPayments';
+import { usePorts } from '~/platform/PortsContext';
+import { getSupportEmail } from '~/store/config/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { clearSelectedPlan, fetchPlanById } from '~/store/plans/routines';
+import type { PricingPlan } from '~/store/plans/types';
+import { getIsExpert, getLoading as getProfileLoading, getProfile } from '~/store/profile/selectors';
+import { getModalState } from '~/store/stripe/selectors';
+import { resetFlow } from '~/store/stripe/slice';
+import { ModalState } from '~/store/stripe/types';
+
+import { FreeForm, ModalContent, NoPaymentAccountConnected, OneTimePayForm, PlanView, RecurringPayForm } from './forms';
+import type { Member } from './forms';
+import { getPlanKind } from './planKind';
+import { LoaderContainer, Layout, StyledModal, Wrapper } from './styles';
+
+type PlansSlice = { plans: { selectedPlan: { data: PricingPlan | null; loading: boolean } } };
+
+function useCardKit(needed: boolean) {
+  const { cardPayments } = usePorts();
+  const [kit, setKit] = useState<CardElementsKit | null>(null);
+  useEffect(() => {
+    if (!needed) return undefined;
+    let live = true;
+    cardPayments.loadElements().then(
+      (loaded) => live && setKit(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [cardPayments, needed]);
+  return kit;
+}
+
+/** The web page on which a signed-in member takes one of the creator's plans. */
+export function CheckoutPage() {
+  const { t } = useTranslation('sections', { keyPrefix: 'checkoutPage' });
+  const { params } = useRoute() as { params?: { planId?: string } };
+  const planId = params?.planId;
+  const dispatch = useAppDispatch();
+  const { navigation } = usePorts();
+  const selected = useAppSelector((state) => (state as unknown as PlansSlice).plans.selectedPlan);
+  const plan = selected.data;
+  const member = useAppSelector(getProfile) as Member;
+  const memberLoading = useAppSelector(getProfileLoading);
+  const isExpert = useAppSelector(getIsExpert);
+  const modalState = useAppSelector(getModalState);
+  const supportEmail = useAppSelector(getSupportEmail);
+  const stripePromise = useStripePromise(plan?.owner_stripe_uid);
+  const kind = plan ? getPlanKind(plan) : null;
+  const kit = useCardKit(!!plan && kind !== 'free' && !!plan.owner_stripe_uid);
+  const [asked, setAsked] = useState(false);
+
+  useEffect(() => {
+    if (isExpert) void navigation.navigate('learn', { screen: 'products' });
+  }, [isExpert, navigation]);
+
+  useEffect(() => {
+    dispatch(resetFlow());
+    return () => {
+      dispatch(resetFlow());
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (planId === undefined) return undefined;
+    dispatch(fetchPlanById({ planId }));
+    setAsked(true);
+    return () => {
+      dispatch(clearSelectedPlan());
+    };
+  }, [dispatch, planId]);
+
+  const isSignedOut = !memberLoading && Object.keys(member ?? {}).length === 0;
+  useEffect(() => {
+    if (!isSignedOut) return undefined;
+    // The link back names the route and the plan's id; the plan is loaded again after sign-in.
+    const task = InteractionManager.runAfterInteractions(() => {
+      void navigation.navigate('register', { redirectTo: JSON.stringify(['checkout', { planId }]) });
+    });
+    return () => task.cancel();
+  }, [isSignedOut, navigation, planId]);
+
+  const leaveSuccess = useCallback(() => {
+    dispatch(resetFlow());
+    // The learn tab may not be in the stack (a checkout opened by a link): it is named from the root.
+    void navigation.navigate('learn', {
+      screen: 'products',
+      params: { screen: 'products', params: { showVelmoraAppPopup: true, key: new Date().toISOString() } },
+    });
+  }, [dispatch, navigation]);
+
+  const goToLearn = () => void navigation.navigate('learn', { screen: 'products' });
+
+  if (isExpert) return null;
+  if (!plan || Object.keys(member ?? {}).length === 0) {
+    const failed = asked && !selected.loading && !plan && planId !== undefined;
+    return (
+      <LoaderContainer testID="checkout-loading">
+        {failed ? (
+          <View style={{ alignItems: 'center', gap: 16 }}>
+            <Heading size="h3">{t('PlanView.notFound')}</Heading>
+            <Button rounded onPress={goToLearn} testID="checkout-back">
+              {t('back')}
+            </Button>
+          </View>
+        ) : (
+          <LoadingMessage />
+        )}
+      </LoaderContainer>
+    );
+  }
+  // A card plan without the creator's payment account cannot be sold, a free recurring one included.
+  if ((plan.gross_price !== 0 || kind !== 'free') && !plan.owner_stripe_uid) {
+    return <NoPaymentAccountConnected email={supportEmail} />;
+  }
+  if (kind !== 'free' && (!stripePromise || !kit)) return null;
+
+  const form =
+    kind === 'free' ? (
+      <FreeForm plan={plan} />
+    ) : kind === 'one_time' ? (
+      <OneTimePayForm plan={plan} member={member} kit={kit as CardElementsKit} />
+    ) : (
+      <RecurringPayForm plan={plan} member={member} kit={kit as CardElementsKit} />
+    );
+  const page = (
+    <Layout>
+      <PlanView plan={plan} />
+      {form}
+    </Layout>
+  );
+  return (
+    <View style={{ flex: 1 }} testID="checkout-page">
+      <Header>
+        <Left>
+          <HeaderButton role="button" aria-label={t('back')} onPress={goToLearn} testID="checkout-back">
+            <BackArrowIcon />
+          </HeaderButton>
+        </Left>
+      </Header>
+      <Wrapper>{kit && kind !== 'free' ? <kit.Elements stripe={stripePromise}>{page}</kit.Elements> : page}</Wrapper>
+      {modalState === ModalState.subscriptionCreated ? (
+        <StyledModal onClosePress={leaveSuccess} label={t('ModalContent.paymentSuccess.header')}>
+          <ModalContent plan={plan} onPress={leaveSuccess} />
+        </StyledModal>
+      ) : null}
+    </View>
+  );
+}
+export default CheckoutPage;

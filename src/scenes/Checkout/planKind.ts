@@ -1,0 +1,10 @@
+import type { PricingPlan } from '~/store/plans/types';
+
+/** What a card of the web checkout sells: the first rule that applies. */
+export type PlanKind = 'recurring' | 'one_time' | 'free';
+
+export function getPlanKind(plan: Pick<PricingPlan, 'billing' | 'gross_price'>): PlanKind {
+  if (plan.billing === 'recurring') return 'recurring';
+  if (plan.gross_price !== null && plan.gross_price !== undefined && plan.gross_price !== 0) return 'one_time';
+  return 'free';
+}

@@ -1,0 +1,223 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import styled, { useTheme } from 'styled-components/native';
+
+import { Heading } from '~/components/Typography';
+import { automationProps } from '~/components/automation';
+import { Solid } from '~/icons';
+import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
+
+import { CAROUSEL_CARD_WIDTH_DESKTOP, getDotsLength, LAPTOP_WIDTH } from '../salesRules';
+
+export const TURN_INTERVAL_MS = 7_000;
+const BASE_HEIGHT = 505;
+const CONTENT_WIDTH = 980;
+
+/** Card and page widths by window width. */
+export function cardSizes(windowWidth: number) {
+  if (windowWidth >= LAPTOP_WIDTH) return { card: CAROUSEL_CARD_WIDTH_DESKTOP, page: CONTENT_WIDTH / 3 };
+  if (windowWidth >= 700) return { card: 312, page: 332 };
+  return { card: 300, page: 320 };
+}
+
+export type CarouselItem = { name?: string | null; summary?: string | null; component: ReactNode };
+
+const Picture = styled.Image`
+  height: 275px;
+  border-top-left-radius: 4px;
+  border-top-right-radius: 4px;
+  background-color: ${({ theme }) => theme.colors.secondaryBackground};
+`;
+
+/** A card's picture; nothing without an address. */
+export function ImageMediaItem({ source, width }: { source: { uri?: string | null }; width?: number }) {
+  if (!source.uri) return null;
+  return <Picture source={{ uri: source.uri }} style={{ width }} resizeMode="cover" alt="" />;
+}
+
+/** One of the slider's arrows, drawn on windows wider than 980 px only. */
+export function ArrowButton({
+  right = false,
+  disabled,
+  onPress,
+}: {
+  right?: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
+  const isWide = useWindowDimensions().width > CONTENT_WIDTH;
+  if (!isWide) return null;
+  return (
+    <Pressable
+      role="button"
+      aria-label={right ? t('next') : t('previous')}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={{ opacity: disabled ? 0 : 1, padding: 8 }}
+      testID={right ? 'carousel-next' : 'carousel-previous'}
+    >
+      <Solid name={right ? 'ArrowRight' : 'ArrowLeft'} size={20} color={colors.text} />
+    </Pressable>
+  );
+}
+
+const CardBody = styled.View`
+  min-height: 170px;
+  flex-grow: 1;
+  padding: ${({ theme }) => theme.spacing.x2};
+  border-bottom-left-radius: 4px;
+  border-bottom-right-radius: 4px;
+  background-color: ${({ theme }) => theme.carouselCard.card.backgroundColor};
+`;
+
+const Dot = styled.View<{ $active: boolean }>`
+  width: ${({ $active }) => ($active ? 8 : 5)}px;
+  height: ${({ $active }) => ($active ? 8 : 5)}px;
+  border-radius: 4px;
+  margin: 0 4px;
+  background-color: ${({ theme, $active }) => ($active ? theme.colors.text : theme.colors.secondaryBackground)};
+`;
+
+type SliderProps = { items?: CarouselItem[]; onSummaryLayout: (height: number) => void };
+
+/** The card pager: turns every 7 s, snaps to a card, one dot per reachable position. */
+export function Slider({ items = [], onSummaryLayout }: SliderProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const sizes = cardSizes(width);
+  // Counted once, at the first drawing.
+  const [dotsLength] = useState(() => getDotsLength(items.length, width));
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const canSwipe = dotsLength === items.length;
+
+  const goTo = useCallback(
+    (index: number) => {
+      const target = index >= dotsLength || index < 0 ? 0 : index;
+      setSelectedIndex(target);
+      pager.current?.scrollTo({ x: target * sizes.page, animated: true });
+    },
+    [dotsLength, sizes.page],
+  );
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setSelectedIndex((index) => {
+        // Below the laptop width it stops at the last card; wider, passing the last dot starts again.
+        if (canSwipe && index >= items.length - 1) return index;
+        const next = index + 1 >= dotsLength ? 0 : index + 1;
+        pager.current?.scrollTo({ x: next * sizes.page, animated: true });
+        return next;
+      });
+    }, TURN_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [canSwipe, dotsLength, items.length, sizes.page]);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / sizes.page);
+    if (index >= dotsLength) goTo(0);
+    else setSelectedIndex(index);
+  };
+
+  if (items.length === 0) return null;
+  return (
+    <View style={{ width: '100%' }}>
+      <View style={{ minHeight: 475, width: sizes.page, alignSelf: 'center', overflow: 'visible' }}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          snapToInterval={sizes.page}
+          decelerationRate="fast"
+          scrollEnabled={canSwipe}
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScrollEnd}
+          style={{ overflow: 'visible', marginLeft: width >= LAPTOP_WIDTH ? -(sizes.card + 40) : 0 }}
+          contentContainerStyle={{ alignItems: 'stretch' }}
+        >
+          {items.map((item, index) => (
+            <View key={index} style={{ width: sizes.page, alignItems: 'center' }} testID="carousel-card">
+              <View style={{ width: sizes.card, flex: 1 }}>
+                <View style={{ width: sizes.card, alignItems: 'center' }}>{item.component}</View>
+                <CardBody style={{ width: sizes.card }}>
+                  <View onLayout={(event) => onSummaryLayout(event.nativeEvent.layout.height)}>
+                    {item.name ? (
+                      <Heading
+                        size="h2"
+                        style={{ fontWeight: '700', textAlign: 'center', color: theme.carouselCard.title.color }}
+                      >
+                        {item.name}
+                      </Heading>
+                    ) : null}
+                    {item.summary ? (
+                      <Heading size="h4" style={{ textAlign: 'center', color: theme.carouselCard.body.color }}>
+                        {item.summary}
+                      </Heading>
+                    ) : null}
+                  </View>
+                </CardBody>
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 }}>
+        <ArrowButton disabled={selectedIndex === 0} onPress={() => goTo(selectedIndex - 1)} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="carousel-dots">
+          {Array.from({ length: Math.max(0, dotsLength) }, (_, index) => (
+            <Dot
+              key={index}
+              $active={index === selectedIndex}
+              testID={index === selectedIndex ? 'carousel-dot-active' : 'carousel-dot'}
+            />
+          ))}
+        </View>
+        <ArrowButton right disabled={selectedIndex >= dotsLength - 1} onPress={() => goTo(selectedIndex + 1)} />
+      </View>
+    </View>
+  );
+}
+
+function CarouselViewBody({ data }: { data: SalesPageWidgetOf<'Carousel'> }) {
+  const { width } = useWindowDimensions();
+  const [summaryHeight, setSummaryHeight] = useState(0);
+  const card = cardSizes(width).card;
+  const items: CarouselItem[] = data.documents.map((document) => ({
+    name: document.extra_data?.title,
+    summary: document.extra_data?.text,
+    component: <ImageMediaItem source={{ uri: document.url }} width={card} />,
+  }));
+  if (items.length === 0) return null;
+  return (
+    <View
+      {...automationProps('carouselWidget')}
+      style={{
+        height: BASE_HEIGHT + summaryHeight,
+        maxWidth: CONTENT_WIDTH,
+        width: '100%',
+        alignSelf: 'center',
+        overflow: width >= 1440 ? 'hidden' : 'visible',
+      }}
+    >
+      {data.title ? (
+        <Heading size="h2" role="heading" style={{ textAlign: 'center', marginVertical: 16 }}>
+          {data.title}
+        </Heading>
+      ) : null}
+      <View style={{ marginBottom: 10 }}>
+        <Slider items={items} onSummaryLayout={(height) => setSummaryHeight((tallest) => Math.max(tallest, height))} />
+      </View>
+    </View>
+  );
+}
+
+/** Redrawn only when the number of cards changes. */
+export const CarouselView = memo(
+  CarouselViewBody,
+  (before, after) => before.data.documents.length === after.data.documents.length,
+);

@@ -1,0 +1,65 @@
+import { ImageBackground, useWindowDimensions } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Heading } from '~/components/Typography';
+import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
+
+const MAX_WIDTH = 980;
+
+const Overlay = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  background-color: #222222;
+  opacity: 0.6;
+`;
+
+const TextContainer = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  align-items: center;
+  justify-content: center;
+  padding: 0 26px;
+`;
+
+const Text = styled(Heading)`
+  color: #fff;
+  text-align: center;
+`;
+
+/** The hero size: the window's width up to 980 px, half as high. */
+export const heroSize = (windowWidth: number) => {
+  const width = Math.min(windowWidth, MAX_WIDTH);
+  return { width, height: width / 2 };
+};
+
+/** A picture banner with an optional title. */
+export function Hero({ data }: { data: SalesPageWidgetOf<'Hero'> }) {
+  const size = heroSize(useWindowDimensions().width);
+  const uri = data.picture?.url;
+  return (
+    <ImageBackground
+      source={uri ? { uri } : undefined}
+      style={size}
+      resizeMode="cover"
+      accessibilityLabel="hero widget"
+      role="img"
+    >
+      {data.title ? (
+        <>
+          <Overlay testID="heroWidgetOverlay" />
+          <TextContainer>
+            <Text size="h1" role="heading">
+              {data.title}
+            </Text>
+          </TextContainer>
+        </>
+      ) : null}
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,14 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { MobileAppState } from './slice';
+
+// Phones have no `mobileApp` key: every selector gives nothing there.
+export const getState = (state: object) => (state as { mobileApp?: MobileAppState }).mobileApp;
+export const getMobileApp = createSelector([getState], (slice) => slice?.data ?? null);
+export const getLoading = createSelector([getState], (slice) => slice?.loading);
+
+type HubSettings = { appStoreUrl?: string | null; playStoreUrl?: string | null };
+
+/** The hub app's store links, when loaded. */
+export const getVelmoraAppSettings = (state: object) =>
+  ((state as { velmoraApp?: { settings?: HubSettings } }).velmoraApp?.settings ?? null) as HubSettings | null;

@@ -1,0 +1,224 @@
+import { call, delay, getContext, put, race, select, take } from 'redux-saga/effects';
+
+import { getSharedText } from '~/i18n';
+import type {
+  BillingDetails,
+  CardField,
+  CardPaymentLibrary,
+  CardPaymentResult,
+  CardPaymentsPort,
+} from '~/platform/cardPayments';
+import type { CrashReporterPort } from '~/platform/crashReporter';
+import { getEnv } from '~/store/config/selectors';
+import type { Environment } from '~/store/config/types';
+import { fetchCourses } from '~/store/course/routines';
+import { createOrder } from '~/store/iap/routines';
+import { SUBSCRIPTIONS_WAIT_LIMIT_MS } from '~/store/iap/limits';
+import { outcomeOf } from '~/store/requestOutcome';
+import { fetchSubscriptions } from '~/store/subscriptions/routines';
+
+import { createSubscription, retryInvoice, updateSetupIntent, updateSubscription } from './routines';
+import type { CardIntent, CardSubscription, Invoice, RetriedInvoice, SetupIntent } from './routines';
+import { getLastInvoice, getLastSetupIntent, getPaymentIntent } from './selectors';
+import {
+  initSubscriptionFlow,
+  setErrorMessage,
+  setLastInvoice,
+  setLastSetupIntent,
+  setMessage,
+  subscribeOneTime,
+  subscriptionFlowFinished,
+  updateSubscriptionPayment,
+} from './slice';
+import type { KeptInvoice } from './types';
+
+// Statuses at which the card itself still has to act: authenticate, or pay again.
+const AWAITS_CARD = ['requires_action', 'requires_confirmation', 'requires_payment_method'];
+
+const genericFailure = () => getSharedText('sagas.stripe.defaultError') ?? '';
+
+/** The card service's own refusal is shown as it says; anything else as the app's text. */
+const failureText = (result: CardPaymentResult<unknown>) =>
+  !result.ok && result.declined ? result.message : genericFailure();
+
+class FlowFailure extends Error {
+  constructor(readonly text: string) {
+    super(text);
+  }
+}
+
+function* port(): Generator<unknown, CardPaymentsPort, CardPaymentsPort> {
+  return yield getContext('cardPayments');
+}
+
+function* expectOk<T>(result: CardPaymentResult<T>): Generator<unknown, T, unknown> {
+  if (!result.ok) throw new FlowFailure(failureText(result));
+  return result.value;
+}
+
+function* request<R>(routine: { SUCCESS: string; FAILURE: string }, action: { payload: { variables: unknown } }) {
+  yield put(action as never);
+  const outcome: { success?: { payload: R }; failure?: unknown } = yield race({
+    success: take(outcomeOf(routine.SUCCESS, action.payload.variables)),
+    failure: take(outcomeOf(routine.FAILURE, action.payload.variables)),
+  });
+  if (!outcome.success) throw new FlowFailure(genericFailure());
+  return outcome.success.payload;
+}
+
+/** Access comes from the server: the member's subscriptions and courses are fetched again. */
+export function* refreshAccess() {
+  yield put(fetchSubscriptions());
+  yield race({
+    success: take(fetchSubscriptions.SUCCESS),
+    failure: take(fetchSubscriptions.FAILURE),
+    timeout: delay(SUBSCRIPTIONS_WAIT_LIMIT_MS),
+  });
+  const env: Environment = yield select(getEnv);
+  yield put(fetchCourses({ salesPageId: env.SALES_PAGE }));
+}
+
+function* confirmIfNeeded(
+  kind: 'confirmCardPayment' | 'confirmCardSetup',
+  intent: CardIntent | SetupIntent | null | undefined,
+  stripe: CardPaymentLibrary,
+  card: { card: CardField; billingDetails: BillingDetails },
+) {
+  if (!intent || !AWAITS_CARD.includes(intent.status ?? '')) return;
+  const cards: CardPaymentsPort = yield call(port);
+  const result: CardPaymentResult<{ status: string }> = yield call(
+    [cards, cards[kind]],
+    stripe,
+    intent.client_secret,
+    card,
+  );
+  const { status }: { status: string } = yield call(expectOk, result);
+  if (status !== 'succeeded' && status !== 'processing') throw new FlowFailure(genericFailure());
+}
+
+function* runFlow(steps: () => Generator, onFailure?: () => Generator) {
+  try {
+    yield call(steps);
+  } catch (error) {
+    if (onFailure) yield call(onFailure);
+    if (!(error instanceof FlowFailure)) {
+      const reporter: CrashReporterPort = yield getContext('crashReporter');
+      reporter.captureException(error instanceof Error ? error : new Error('Card payment failure'));
+    }
+    yield put(setErrorMessage(error instanceof FlowFailure ? error.text : genericFailure()));
+  }
+}
+
+function* oneTimePayment({ payload: { data, stripe } }: ReturnType<typeof subscribeOneTime>) {
+  yield call(runFlow, function* pay() {
+    const intent: { client_secret: string } | null = yield select(getPaymentIntent);
+    if (!intent || !data.card) throw new FlowFailure(genericFailure());
+    const billingDetails = { name: data.name, email: data.email };
+    const cards: CardPaymentsPort = yield call(port);
+    const result: CardPaymentResult<{ status: string }> = yield call(
+      [cards, cards.confirmCardPayment],
+      stripe,
+      intent.client_secret,
+      { card: data.card, billingDetails },
+    );
+    const { status }: { status: string } = yield call(expectOk, result);
+    if (status !== 'succeeded') throw new FlowFailure(genericFailure());
+    yield call(refreshAccess);
+    yield put(subscriptionFlowFinished());
+  });
+}
+
+function* cardSubscription({ payload: { stripe, plan, data } }: ReturnType<typeof initSubscriptionFlow>) {
+  const planId = String(plan.id);
+  let failedInvoice: KeptInvoice | null = null;
+  let failedSetup: (SetupIntent & { planId?: string }) | null = null;
+  yield call(
+    runFlow,
+    function* subscribeByCard() {
+      if (!data.card) throw new FlowFailure(genericFailure());
+      const card = { card: data.card, billingDetails: { name: data.name, email: data.email } };
+      const cards: CardPaymentsPort = yield call(port);
+      const method: CardPaymentResult<{ id: string }> = yield call([cards, cards.createPaymentMethod], stripe, card);
+      const { id: paymentMethodId }: { id: string } = yield call(expectOk, method);
+
+      const keptInvoice: KeptInvoice | null = yield select(getLastInvoice);
+      const keptSetup: (SetupIntent & { planId?: string }) | null = yield select(getLastSetupIntent);
+      let invoice: Invoice | null;
+      let customer: string | null | undefined;
+      let setupIntent: SetupIntent | null = null;
+      if (keptInvoice && keptInvoice.planId === planId) {
+        // The subscription exists already: the new card pays its first invoice.
+        const retried: RetriedInvoice = yield call(
+          request,
+          retryInvoice,
+          retryInvoice({ customerId: keptInvoice.customer, paymentMethodId, invoiceId: keptInvoice.id }),
+        );
+        invoice = retried.invoice;
+        customer = keptInvoice.customer;
+      } else if (keptSetup && keptSetup.planId === planId) {
+        // A trial whose card setup failed: the new card goes on that same setup.
+        invoice = null;
+        setupIntent = yield call(
+          request,
+          updateSetupIntent,
+          updateSetupIntent({ setupIntentId: keptSetup.id, paymentMethodId }),
+        );
+      } else {
+        const subscription: CardSubscription = yield call(
+          request,
+          createSubscription,
+          createSubscription({ planId: Number(plan.id), paymentMethodId }),
+        );
+        invoice = subscription.latest_invoice;
+        customer = subscription.customer;
+        setupIntent = subscription.pending_setup_intent;
+      }
+      if (invoice?.payment_intent && customer) failedInvoice = { ...invoice, customer, planId };
+      yield call(confirmIfNeeded, 'confirmCardPayment', invoice?.payment_intent, stripe, card);
+      failedInvoice = null;
+      if (setupIntent) failedSetup = { ...setupIntent, planId };
+      yield call(confirmIfNeeded, 'confirmCardSetup', setupIntent, stripe, card);
+      failedSetup = null;
+      yield put(setLastInvoice(null));
+      yield put(setLastSetupIntent(null));
+      yield call(refreshAccess);
+      yield put(subscriptionFlowFinished());
+    },
+    function* keepForRetry() {
+      if (failedInvoice) yield put(setLastInvoice(failedInvoice));
+      if (failedSetup) yield put(setLastSetupIntent(failedSetup));
+    },
+  );
+}
+
+function* cardUpdate({ payload: { stripe, cardData, subscriptionId } }: ReturnType<typeof updateSubscriptionPayment>) {
+  yield call(runFlow, function* replaceCard() {
+    if (!cardData.card) throw new FlowFailure(genericFailure());
+    const cards: CardPaymentsPort = yield call(port);
+    const method: CardPaymentResult<{ id: string }> = yield call([cards, cards.createPaymentMethod], stripe, {
+      card: cardData.card,
+      billingDetails: cardData.billing_details,
+    });
+    const { id: paymentMethodId }: { id: string } = yield call(expectOk, method);
+    yield call(
+      request,
+      updateSubscription,
+      updateSubscription({ subscriptionId: Number(subscriptionId), paymentMethodId }),
+    );
+    yield put(setMessage(getSharedText('sagas.stripe.updateSubscriptionPayment.paymentMethodUpdated') ?? ''));
+  });
+}
+
+/** A free plan ordered on the web: access is fetched again before the confirmation shows. */
+function* freeOrderFinished() {
+  yield call(refreshAccess);
+  yield put(subscriptionFlowFinished());
+}
+
+/** The flow each start action runs; fetched with the first payment, not with the start. */
+export const FLOWS: Record<string, (action: never) => Generator> = {
+  [subscribeOneTime.type]: oneTimePayment,
+  [initSubscriptionFlow.type]: cardSubscription,
+  [updateSubscriptionPayment.type]: cardUpdate,
+  [createOrder.SUCCESS]: freeOrderFinished,
+};

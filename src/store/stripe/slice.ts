@@ -1,0 +1,133 @@
+import { createAction, createSlice, isAnyOf } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  createPaymentIntent,
+  createSetupIntent,
+  createSubscription,
+  retryInvoice,
+  updateSetupIntent,
+  updateSubscription,
+} from './routines';
+import type { SetupIntent } from './routines';
+import { ModalState } from './types';
+import type { CardSubscriptionRequest, CardUpdateRequest, KeptInvoice, OneTimePayment, StripeState } from './types';
+
+export const initialStripeState: StripeState = {
+  modalState: ModalState.hidden,
+  paymentIntent: null,
+  subscription: null,
+  setupIntent: null,
+  lastInvoice: null,
+  lastSetupIntent: null,
+  loading: false,
+  message: null,
+  error: null,
+  flow: null,
+};
+
+// Actions the tasks alone would start; no screen dispatches them.
+export const subscribe = createAction<unknown>('stripe/SUBSCRIBE');
+export const retrySetupIntentFlow = createAction<unknown>('stripe/RETRY_SETUP_INTENT_FLOW');
+export const retryInvoiceFlow = createAction<unknown>('stripe/RETRY_INVOICE_FLOW');
+export const upsertSetupIntent = createAction<unknown>('stripe/UPSERT_SETUP_INTENT');
+
+// A routine's success starts from the first values, except that a flow stays busy (and keeps what
+// it holds for a retry) until its own finishing action.
+const afterSuccess = (state: StripeState): StripeState => ({
+  ...initialStripeState,
+  loading: state.flow !== null,
+  flow: state.flow,
+  lastInvoice: state.lastInvoice,
+  lastSetupIntent: state.lastSetupIntent,
+});
+
+const stripeSlice = createSlice({
+  name: 'stripe',
+  initialState: initialStripeState,
+  reducers: {
+    setMessage: (state, { payload }: PayloadAction<string>) => ({
+      ...state,
+      message: payload,
+      loading: false,
+      flow: null,
+    }),
+    setErrorMessage: (state, { payload }: PayloadAction<string>) => ({
+      ...state,
+      error: payload,
+      loading: false,
+      flow: null,
+    }),
+    resetFlow: () => initialStripeState,
+    initSubscriptionFlow: {
+      reducer: (state) =>
+        state.flow
+          ? state
+          : // A new try keeps the failed first invoice, which it pays instead of subscribing again.
+            { ...initialStripeState, loading: true, flow: 'subscription' as const, lastInvoice: state.lastInvoice },
+      prepare: (payload: CardSubscriptionRequest) => ({ payload }),
+    },
+    subscriptionFlowFinished: (state) => ({
+      ...state,
+      loading: false,
+      flow: null,
+      lastInvoice: null,
+      modalState: ModalState.subscriptionCreated,
+    }),
+    subscribeOneTime: {
+      reducer: (state) => (state.flow ? state : { ...state, loading: true, flow: 'oneTime' as const }),
+      prepare: (payload: OneTimePayment) => ({ payload }),
+    },
+    setLastSetupIntent: (state, { payload }: PayloadAction<SetupIntent | null>) => ({
+      ...state,
+      lastSetupIntent: payload,
+    }),
+    setLastInvoice: (state, { payload }: PayloadAction<KeptInvoice | null>) => ({ ...state, lastInvoice: payload }),
+    closeModal: (state) => ({ ...state, modalState: ModalState.hidden }),
+    updateSubscriptionPayment: {
+      reducer: (state) => (state.flow ? state : { ...state, loading: true, flow: 'cardUpdate' as const }),
+      prepare: (payload: CardUpdateRequest) => ({ payload }),
+    },
+  },
+  extraReducers: (builder) =>
+    builder
+      .addCase(createPaymentIntent.success, (state, { payload }) => ({
+        ...afterSuccess(state),
+        paymentIntent: payload,
+      }))
+      .addMatcher(isAnyOf(createSubscription.success, updateSubscription.success), (state, { payload }) => ({
+        ...afterSuccess(state),
+        subscription: payload,
+      }))
+      .addMatcher(isAnyOf(createSetupIntent.success, updateSetupIntent.success), (state, { payload }) => ({
+        ...afterSuccess(state),
+        setupIntent: payload,
+      }))
+      .addMatcher(retryInvoice.success.match, (state) => afterSuccess(state))
+      .addMatcher(
+        isAnyOf(
+          createPaymentIntent.trigger,
+          createSetupIntent.trigger,
+          createSubscription.trigger,
+          updateSubscription.trigger,
+          updateSetupIntent.trigger,
+          retryInvoice.trigger,
+        ),
+        (state) => ({ ...state, loading: true }),
+      ),
+});
+
+export const {
+  setMessage,
+  setErrorMessage,
+  resetFlow,
+  initSubscriptionFlow,
+  subscriptionFlowFinished,
+  subscribeOneTime,
+  setLastSetupIntent,
+  setLastInvoice,
+  closeModal,
+  updateSubscriptionPayment,
+} = stripeSlice.actions;
+
+export const stripeReducer = stripeSlice.reducer;
