@@ -123,6 +123,10 @@ const ON_DEMAND = [
   ['the phone YouTube player', 'node_modules/react-native-youtube-iframe/', false],
   ["the phones' vector drawing library", 'node_modules/react-native-svg/', true],
   ['the clipboard library', 'node_modules/expo-clipboard/', true],
+  ['the rich-text editor', 'src/components/TextEditor/', true],
+  ['the rich-text editor library', 'node_modules/quill/', true],
+  ['the rich-text sanitiser', 'node_modules/dompurify/', true],
+  ['the phone rich-text editor', 'node_modules/react-native-cn-quill/', false],
 ];
 
 describe('web bundle', () => {

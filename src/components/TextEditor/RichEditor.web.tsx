@@ -39,7 +39,9 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
     editor.root.setAttribute('aria-multiline', 'true');
     editor.root.setAttribute('role', 'textbox');
     editor.root.setAttribute('aria-label', placeholder);
-    editor.on('text-change', () => handlers.current.onHtmlChange(editor.getSemanticHTML()));
+    // The library writes every space of its semantic HTML as a non-breaking one, which would keep
+    // stored texts from wrapping.
+    editor.on('text-change', () => handlers.current.onHtmlChange(editor.getSemanticHTML().replace(/&nbsp;/g, ' ')));
     editor.on('selection-change', (range) => {
       if (range && !focused.current) {
         focused.current = true;

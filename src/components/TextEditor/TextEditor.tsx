@@ -140,6 +140,7 @@ export function TextEditor({
       onClean={() => onClean().catch(() => undefined)}
       onFormatted={() => refreshFormats().catch(() => undefined)}
       theme={toolbarTheme}
+      endSpace={showSettingsButton ? 48 : 0}
     />
   ) : null;
 

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
+import { Icon } from '~/icons';
+
 import { TOOLBAR_BUTTONS } from './types';
 import type { ToolbarProps } from './types';
 
@@ -9,7 +11,7 @@ const GLYPHS: Record<(typeof TOOLBAR_BUTTONS)[number]['key'], string> = {
   bold: 'B',
   italic: 'I',
   underline: 'U',
-  link: '🔗',
+  link: '',
   blockquote: '❝',
   orderedList: '1.',
   bulletList: '•',
@@ -23,7 +25,7 @@ const FACE: Record<string, object> = {
 };
 
 /** The formatting buttons of the web editor; pressing one keeps the editor's selection. */
-export function Toolbar({ editor, formats, onLink, onClean, onFormatted, theme }: ToolbarProps) {
+export function Toolbar({ editor, formats, onLink, onClean, onFormatted, theme, endSpace = 0 }: ToolbarProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'Accessibility.textFormat' });
   const press = (button: (typeof TOOLBAR_BUTTONS)[number]) => {
     if (button.key === 'link') return onLink();
@@ -38,7 +40,14 @@ export function Toolbar({ editor, formats, onLink, onClean, onFormatted, theme }
     <div data-rich-text-toolbar="" onMouseDown={(event) => event.preventDefault()}>
       <View
         role="toolbar"
-        style={{ flexDirection: 'row', flexWrap: 'wrap', backgroundColor: theme.background, padding: 4, gap: 2 }}
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          backgroundColor: theme.background,
+          padding: 4,
+          paddingRight: 4 + endSpace,
+          gap: 2,
+        }}
         testID="text-editor-toolbar"
       >
         {TOOLBAR_BUTTONS.map((button) => {
@@ -61,7 +70,11 @@ export function Toolbar({ editor, formats, onLink, onClean, onFormatted, theme }
                 backgroundColor: active || linked ? theme.overlay : 'transparent',
               }}
             >
-              <Text style={[{ color: theme.color, fontSize: 15 }, FACE[button.key]]}>{GLYPHS[button.key]}</Text>
+              {button.key === 'link' ? (
+                <Icon name="link-2-S-stroke" size={18} color={theme.color} />
+              ) : (
+                <Text style={[{ color: theme.color, fontSize: 15 }, FACE[button.key]]}>{GLYPHS[button.key]}</Text>
+              )}
             </Pressable>
           );
         })}

@@ -52,4 +52,6 @@ export type ToolbarProps = {
   onClean(): void;
   onFormatted(): void;
   theme: { size: number; color: string; background: string; overlay: string };
+  /** Room kept free at the end of the row (for the settings button beside it). */
+  endSpace?: number;
 };

@@ -106,7 +106,7 @@ export function EditButtonWidgetForm({ data, chapter, closeEditingModal }: Widge
                 </View>
               </View>
             </ScrollView>
-            <View style={{ paddingHorizontal: 24 }}>
+            <View style={isDesktopLayout ? { paddingHorizontal: 24, paddingBottom: 24 } : undefined}>
               <FormFoot
                 floating={!isDesktopLayout}
                 disabled={!isValid}

@@ -10,7 +10,7 @@ type Props = { floating: boolean; disabled: boolean; onPress(): void; testID: st
 export function FormFoot({ floating, disabled, onPress, testID, children }: Props) {
   if (floating) {
     return (
-      <FloatingButton testID={testID} disabled={disabled} onPress={onPress}>
+      <FloatingButton testID={testID} disabled={disabled} onPress={onPress} style={{ left: 24 }}>
         {children}
       </FloatingButton>
     );
