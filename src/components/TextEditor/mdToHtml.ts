@@ -1,13 +1,17 @@
 import MarkdownIt from 'markdown-it';
-import ins from 'markdown-it-ins';
 
 import { sanitizeRichText } from './sanitizeRichText';
 
-// Raw HTML passes (texts saved from the editor are HTML); "++text++" is underline, as the lesson
-// view reads it.
-const markdown = new MarkdownIt({ html: true, linkify: false, typographer: false }).use(ins);
-markdown.renderer.rules.ins_open = () => '<u>';
-markdown.renderer.rules.ins_close = () => '</u>';
+// Raw HTML passes (texts saved from the editor are HTML).
+const markdown = new MarkdownIt({ html: true, linkify: false, typographer: false });
+
+// "++text++" is underline, as the lesson view reads it; code and escaped signs stay as they are.
+// (The view's underline plugin lives in its renderer's chunk: sharing it would pull it into start-up.)
+const UNDERLINE_OR_CODE = /(`+)[\s\S]*?\1|(?<!\\)\+\+(?=\S)([\s\S]*?\S)(?<!\\)\+\+/g;
+export const underlineToHtml = (text: string) =>
+  text.replace(UNDERLINE_OR_CODE, (found, code: string | undefined, inner: string | undefined) =>
+    code === undefined && inner !== undefined ? `<u>${inner}</u>` : found,
+  );
 
 type Item = { depth: number; type: 'ul' | 'ol'; content: string };
 
@@ -68,6 +72,6 @@ export function flattenLists(html: string): string {
 
 /** The stored text (Markdown that may hold HTML) as the HTML the editor loads, sanitised. */
 export function mdToHtml(text: string | null | undefined): string {
-  const html = flattenLists(markdown.render(text ?? ''));
+  const html = flattenLists(markdown.render(underlineToHtml(text ?? '')));
   return sanitizeRichText(html.replace(/\u200B/g, '<br>')).trim();
 }

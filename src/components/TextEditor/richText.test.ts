@@ -54,6 +54,9 @@ describe.each(SANITISERS)('sanitising %s', (_, sanitize) => {
 describe('mdToHtml', () => {
   it.each([
     ['Markdown with underline', 'Hello **bold** ++under++', '<p>Hello <strong>bold</strong> <u>under</u></p>'],
+    ['escaped plus signs as text', 'a \\+\\+b\\+\\+', '<p>a ++b++</p>'],
+    ['plus signs inside code as text', '`++x++`', '<p>++x++</p>'],
+    ['underline around bold', '++**a**++', '<p><u><strong>a</strong></u></p>'],
     ['a zero-width space as a line break', 'one\u200Btwo', '<p>one<br>two</p>'],
     ['a script in the stored text', 'Hi<script>alert(1)</script>', '<p>Hi</p>'],
     ['raw HTML from the editor', '<p>Saved <em>before</em></p>', '<p>Saved <em>before</em></p>'],

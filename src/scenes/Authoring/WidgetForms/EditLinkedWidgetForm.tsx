@@ -9,7 +9,7 @@ import { SwitchField } from '~/components/SwitchField';
 import { Body } from '~/components/Typography';
 import { serviceSettings } from '~/config/appSettings';
 import { useLayout } from '~/hooks/useLayout';
-import { OutsideLink } from '~/scenes/LessonWidgets/authoring/OutsideLink';
+import { OutsideLink } from '~/components/OutsideLink';
 import { useAppDispatch } from '~/store/hooks';
 import { editWidget } from '~/store/lessonWidgets/routines';
 

@@ -6,7 +6,7 @@ import { EditButtonWidgetForm, EditCalendlyWidgetForm, EditTypeFormWidgetForm } 
 
 import type { WidgetComponentProps, WidgetEditComponentProps } from '../registry/types';
 import { EditableWidget } from './EditableWidget';
-import { OutsideLink } from './OutsideLink';
+import { OutsideLink } from '~/components/OutsideLink';
 
 const isEmpty = (value: unknown) => typeof value !== 'string' || value === '';
 
