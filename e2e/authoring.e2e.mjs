@@ -1,5 +1,6 @@
-// The creator builds in place: a section from "Add content", a widget from the catalogue, a lesson
-// renamed inline, and a drip refused before anything is sent.
+// The creator builds in place: a product and a lesson from their forms, a section from "Add content",
+// a widget from the catalogue, a lesson renamed inline, a drip refused before anything is sent, and a
+// one-level product moved to the carousel.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -10,14 +11,16 @@ const CREATOR = { email: 'maya@northwind-movement.test', password: 'northwind-cr
 const byId = (id) => `[data-testid="${id}"]:visible`;
 const sent = (operation) => env.standin.requests.filter((entry) => entry.operationName === operation);
 
-async function openAsCreator(t, viewport, path) {
+async function openAsCreator(t, viewport, path, screen = 'lessons-screen') {
   const page = await env.openApp(t, { viewport, path: '/login' });
   await page.locator(byId('username')).fill(CREATOR.email);
   await page.locator(byId('password')).fill(CREATOR.password);
   await page.locator(byId('loginButton')).click();
-  await page.waitVisible('[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible >> nth=0');
+  await page.waitVisible(
+    '[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible, [data-testid="discover-screen"]:visible >> nth=0',
+  );
   await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
-  await page.waitVisible(byId('lessons-screen'));
+  await page.waitVisible(byId(screen));
   return page;
 }
 
@@ -97,6 +100,68 @@ for (const viewport of ['phone', 'desktop']) {
       await page.screenshotTo(`authoring-drip-refused-${viewport}`);
       assert.equal(await page.locator(byId('drip-save-button')).isDisabled(), true);
       assert.equal(sent('EditChapter').length, 0);
+      page.assertNoErrors();
+    });
+
+    it('adds a product from its form', async (t) => {
+      const page = await openAsCreator(t, viewport, '/learn/products/new', 'course-form');
+      await page.locator(byId('name')).fill('Hip openers');
+      await page.locator(byId('summary')).fill('Ten minutes a day for freer hips');
+      await page.locator(byId('layout-carousel')).click();
+      await page.screenshotTo(`authoring-add-product-${viewport}`);
+      await page.locator(byId('course-submit')).click();
+      await page.waitVisible('text=Product added');
+      const [added] = sent('AddNewCourse');
+      assert.equal(added.variables.course.name, 'Hip openers');
+      assert.equal(added.variables.course.content_layout, 'carousel');
+      assert.deepEqual(added.variables.course.planIds, []);
+      await page.waitVisible(byId('course-view'));
+      page.assertNoErrors();
+    });
+
+    it('adds a lesson into a section', async (t) => {
+      const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/new', 'lesson-form');
+      assert.equal(await page.locator(byId('lesson-submit')).isDisabled(), true);
+      await page.locator(byId('name')).fill('Ankle circles');
+      await page.locator(byId('summary')).fill('Loosen up before standing work');
+      await page.locator(byId('duration-minutes')).fill('75');
+      assert.equal(await page.locator(byId('duration-minutes')).inputValue(), '');
+      await page.locator(byId('duration-minutes')).fill('15');
+      await page.locator('text=Select section').click();
+      await page.screenshotTo(`authoring-lesson-placement-${viewport}`);
+      await page.locator(`${byId('lesson-section-select')} >> text=Going deeper`).click();
+      await page.screenshotTo(`authoring-add-lesson-${viewport}`);
+      await page.locator(byId('lesson-submit')).click();
+      await page.waitVisible('text=Lesson added');
+      const [added] = sent('AddChapter');
+      assert.deepEqual(added.variables.chapter, {
+        name: 'Ankle circles',
+        subtype: 'lesson',
+        summary: 'Loosen up before standing work',
+        duration: 15,
+        coverImage: '',
+        type: 'Lesson',
+        parent_id: '3102',
+      });
+      await page.waitVisible(byId('lessons-screen'));
+      page.assertNoErrors();
+    });
+
+    it('moves a one-level product to the carousel through a new section', async (t) => {
+      const page = await openAsCreator(t, viewport, '/learn/products/304/edit', 'course-form');
+      await page.locator(byId('layout-carousel')).click();
+      await page.locator(byId('course-submit')).click();
+      await page.waitVisible(byId('change-layout-dialog'));
+      await page.screenshotTo(`authoring-layout-dialog-${viewport}`);
+      await page.locator(byId('change-layout-confirm')).click();
+      await page.waitVisible(byId('section-form'));
+      await page.locator(`${byId('section-form')} ${byId('name')}`).fill('All breaks');
+      await page.locator(byId('section-submit-button')).click();
+      await page.waitVisible('text=Content layout changed');
+      assert.equal(sent('AddRootLectureChapter').length, 1);
+      const updates = sent('UpdateCourse');
+      assert.equal(updates.length, 2);
+      assert.equal(updates[1].variables.course.content_layout, 'carousel');
       page.assertNoErrors();
     });
   });

@@ -285,7 +285,6 @@ function LoadedCourseForm({ course, courseId, plans, templates, onDeleteButtonPr
                     </Heading>
                     <FormInput
                       name="name"
-                      testID="course-name-input"
                       label={t('productDetails.fields.name.label')}
                       placeholder={t('productDetails.fields.name.placeholder')}
                       multiline
@@ -295,7 +294,6 @@ function LoadedCourseForm({ course, courseId, plans, templates, onDeleteButtonPr
                     />
                     <FormInput
                       name="summary"
-                      testID="course-summary-input"
                       label={t('productDetails.fields.summary.label')}
                       placeholder={t('productDetails.fields.summary.placeholder')}
                       multiline
@@ -306,6 +304,7 @@ function LoadedCourseForm({ course, courseId, plans, templates, onDeleteButtonPr
                     <FormMultiSelect
                       name="planIds"
                       testID="course-plans"
+                      isDynamicContainerHeight={!isWide}
                       labelText={t('productDetails.fields.planIds.label')}
                       placeholderText={t('productDetails.fields.planIds.placeholder')}
                       hintText={t(

@@ -75,23 +75,30 @@ export function initialCourseValues(
     })),
     background: text(unsent?.background),
     templateId: text(unsent?.templateId),
-    contentLayout: unsent?.contentLayout === LAYOUT.CAROUSEL_VIEW ? LAYOUT.CAROUSEL_VIEW : LAYOUT.LIST_VIEW,
-    participationTrackingEnabled: flag(unsent?.participationTrackingEnabled, true),
+    contentLayout: unsent?.content_layout === LAYOUT.CAROUSEL_VIEW ? LAYOUT.CAROUSEL_VIEW : LAYOUT.LIST_VIEW,
+    participationTrackingEnabled: flag(unsent?.participation_tracking_enabled, true),
     thumbnailOverlaysEnabled: flag(unsent?.thumbnailOverlaysEnabled, true),
   };
 }
 
-/** What a save sends: the values as typed, the switch's tracking state and the chosen plans' ids. */
+/**
+ * What a save sends, under the server's field names: the values as typed, the switch's tracking
+ * state and the chosen plans' ids.
+ */
 export function coursePayload(
   values: CourseFormValues,
   trackProgress: boolean,
   storedCover?: string | null,
 ): CourseInput {
-  const { planIds, ...rest } = values;
   const payload: CourseInput = {
-    ...rest,
-    participationTrackingEnabled: trackProgress,
-    planIds: planIds.filter((plan) => plan.value).map((plan) => String(plan.id)),
+    name: values.name,
+    summary: values.summary,
+    background: values.background,
+    planIds: values.planIds.filter((plan) => plan.value).map((plan) => String(plan.id)),
+    content_layout: values.contentLayout,
+    participation_tracking_enabled: trackProgress,
+    thumbnailOverlaysEnabled: values.thumbnailOverlaysEnabled,
+    ...(values.templateId === undefined ? {} : { templateId: values.templateId }),
   };
   // An unchanged cover of a stored product is not sent again.
   if (storedCover !== undefined && values.background === (storedCover ?? '')) delete payload.background;

@@ -181,7 +181,6 @@ export function LessonForm({ chapter, onDeleteButtonPress }: LessonFormProps) {
                   />
                   <FormInput
                     name="name"
-                    testID="lesson-name-input"
                     label={t('fields.name.label')}
                     placeholder={t('fields.name.placeholder')}
                     multiline
@@ -192,7 +191,6 @@ export function LessonForm({ chapter, onDeleteButtonPress }: LessonFormProps) {
                   />
                   <FormInput
                     name="summary"
-                    testID="lesson-summary-input"
                     label={t('fields.summary.label')}
                     placeholder={t('fields.summary.placeholder')}
                     multiline
@@ -210,6 +208,7 @@ export function LessonForm({ chapter, onDeleteButtonPress }: LessonFormProps) {
                       name="dayNodesList"
                       testID="lesson-day-select"
                       isSingleValue
+                      isDynamicContainerHeight={!isDesktopLayout}
                       labelText={t(sections.length > 0 ? 'fields.day.label' : 'fields.section.label')}
                       placeholderText={t(sections.length > 0 ? 'fields.day.placeholder' : 'fields.section.placeholder')}
                       onSelect={(options) => setSelectedDayId(chosenId(options))}
@@ -220,6 +219,7 @@ export function LessonForm({ chapter, onDeleteButtonPress }: LessonFormProps) {
                       name="sectionNodesList"
                       testID="lesson-section-select"
                       isSingleValue
+                      isDynamicContainerHeight={!isDesktopLayout}
                       isDisabled={hasDays && !selectedDayId}
                       labelText={t(hasDays ? 'fields.section.labelAlt' : 'fields.section.label')}
                       placeholderText={t('fields.section.placeholder')}

@@ -10,7 +10,7 @@ import { DeleteButton } from '~/components/Modals';
 import { Spinner } from '~/components/Spinner';
 import { useLayout } from '~/hooks/useLayout';
 import { fetchCourseChapters } from '~/store/chapter/routines';
-import { getChapterById } from '~/store/chapter/selectors';
+import { getChapterById, getChaptersTree } from '~/store/chapter/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { DeleteChapterModal } from '../ChapterForms';
@@ -28,10 +28,20 @@ function Screen({ testID, children }: { testID: string; children: ReactNode }) {
 
 export function AddLessonScreen() {
   const { t } = useTranslation('sections');
+  const { courseId = '' } = (useRoute().params ?? {}) as { courseId?: string };
+  const dispatch = useAppDispatch();
+  const held = useAppSelector((state) => getChaptersTree(state, courseId).length > 0);
+
+  // Opened by its address, the course's tree is asked for so the placement can be chosen.
+  useEffect(() => {
+    if (courseId && !held) dispatch(fetchCourseChapters({ courseId }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [courseId]);
+
   return (
     <Screen testID="add-lesson-screen">
       <Header title={t('addLesson.title')} />
-      <MaxWidth style={styles.screen}>
+      <MaxWidth style={styles.screen} withPaddings={false}>
         <LessonForm />
       </MaxWidth>
     </Screen>
@@ -60,7 +70,7 @@ export function EditLessonScreen() {
   return (
     <Screen testID="edit-lesson-screen">
       <Header title={t('editLesson.title')} right={right} />
-      <MaxWidth style={styles.screen}>
+      <MaxWidth style={styles.screen} withPaddings={false}>
         {chapter ? (
           <LessonForm chapter={chapter} onDeleteButtonPress={() => setRemoving(true)} />
         ) : (

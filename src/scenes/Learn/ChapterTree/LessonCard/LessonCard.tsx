@@ -145,6 +145,8 @@ export const LessonCard = memo(function LessonCard({
           {...hoverProps}
           testID="lesson-node-button"
           role="button"
+          // Without the overlays the card shows no words, so its name is spoken instead.
+          aria-label={thumbnailOverlaysEnabled ? undefined : (chapter.name ?? undefined)}
           onPress={onPress}
           onLongPress={onLongPress}
           $size={CAROUSEL_CARD_SIZE}
