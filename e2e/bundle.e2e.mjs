@@ -95,6 +95,8 @@ const ON_DEMAND = [
   ['the user details modal', 'src/scenes/Community/UserDetailsModal/', true],
   ['the full-screen video popup', 'src/scenes/LessonWidgets/video/FullScreenVideoPopup', true],
   ['the notifications opt-in modal', 'src/scenes/Notifications/NotificationsModalScreen/', true],
+  ['the notification preferences screen', 'src/scenes/Notifications/NotificationPreferencesScreen/', true],
+  ['the subscriptions screens', 'src/scenes/Subscriptions/', true],
   ['the card payment library', 'node_modules/@stripe/', false],
   ['the card form of the test payment service', 'src/platform/cardPayments/testElementsKit', true],
   ['the checkout page and its forms', 'src/scenes/Checkout/', true],

@@ -132,8 +132,8 @@ describe('the address the page is opened or reloaded at', () => {
     ['/delete-account', ['/delete-account', 'delete-account-screen'], ['/delete-account', 'delete-account-screen']],
     [
       '/learn/subscriptions/91',
-      ['/learn/subscriptions/91', 'placeholder-subscriptionDetails'],
-      ['/learn/subscriptions/91', 'placeholder-subscriptionDetails'],
+      ['/learn/subscriptions/91', 'subscription-details-screen'],
+      ['/learn/subscriptions/91', 'subscription-details-screen'],
     ],
     ['/learn/products', ['/learn/products', 'products-screen'], ['/learn/products', 'products-screen']],
     // A visitor cannot read a lesson's widgets: an outside link to one leads to the login.

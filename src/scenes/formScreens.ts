@@ -36,6 +36,7 @@ export { default as NewMessageScreen } from '~/scenes/Community/NewMessageScreen
 export { default as UpsertCommunityScreen } from '~/scenes/Community/UpsertCommunityScreen';
 export { EditChannelScreen, NewChannelScreen } from '~/scenes/Community/UpsertChannel';
 export { default as CheckoutPage } from '~/scenes/Checkout';
+export { default as PaymentDetailsScreen } from '~/scenes/Subscriptions/PaymentDetailsScreen';
 // The creator's chapter, product and lesson forms.
 export { DeleteChapterModal, DripForm, SectionForm } from '~/scenes/Authoring/ChapterForms';
 export { AddCourseScreen, EditCourseScreen } from '~/scenes/Authoring/CourseForm';

@@ -1,10 +1,26 @@
+import { all, call } from 'redux-saga/effects';
+
+import { customerioDeviceTokenSaga } from './customerMessaging/sagas';
 import { inAppPurchaseSagas } from './iap/sagas';
+import { reminderEventSagas, reminderSagas, reminderSwitchSagas } from './notifications/reminders';
 import { permissionSagas } from './notifications/sagas';
 import { offlineSyncSagas } from './offlineSync/sagas';
+
+// Watchers of one action are served in this order: the reminders take an event before the
+// permission tasks, and the event producers come last.
+function* localNotificationSagas() {
+  yield all([
+    call(reminderSagas),
+    call(customerioDeviceTokenSaga),
+    call(reminderSwitchSagas),
+    call(permissionSagas),
+    call(reminderEventSagas),
+  ]);
+}
 
 // Phones and tablets end the set with offline sync, local notifications and in-app purchases.
 export const platformSagas: [name: string, saga: () => Generator][] = [
   ['offlineSync', offlineSyncSagas],
-  ['localNotifications', permissionSagas],
+  ['localNotifications', localNotificationSagas],
   ['inAppPurchases', inAppPurchaseSagas],
 ];

@@ -1,7 +1,7 @@
 // The six card-payment mutations, on the test payment service. The server takes every price from
 // its own plan and grants access only when the service settles an intent.
 import { failure, requireViewer } from '../lib/people.mjs';
-import { charge, createIntent, findMethod, paymentsOf, publicIntent } from '../lib/testPayments.mjs';
+import { charge, createIntent, findMethod, paymentsOf, publicIntent, TEST_CARDS } from '../lib/testPayments.mjs';
 
 const same = (a, b) => a !== null && a !== undefined && String(a) === String(b);
 
@@ -132,7 +132,15 @@ export default {
         (candidate) => same(candidate.id, subscriptionId) && same(candidate.userId, user.id),
       );
       if (!subscription) throw failure('404 - {"error":"Subscription not found"}', 'NOT_FOUND');
-      subscription.payment_last4 = viewerMethod(context, paymentMethodId).last4;
+      if (subscription.billing_integration !== 'Stripe') {
+        throw failure('422 - {"error":"This subscription is not paid by card"}', 'FORBIDDEN');
+      }
+      const method = viewerMethod(context, paymentMethodId);
+      // The test payment service refuses a declined card as the real one does when it is attached.
+      const card = TEST_CARDS[method.number];
+      if (card?.outcome === 'declined')
+        throw failure(`402 - ${JSON.stringify({ error: card.message })}`, 'CARD_DECLINED');
+      subscription.payment_last4 = method.last4;
       return { id: subscription.id };
     },
   },

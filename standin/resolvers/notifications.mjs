@@ -1,6 +1,6 @@
 // Notification preferences, the creator's reminder configurations and the member's notification
 // history, on the in-memory data. The history's records are raised by the community operations.
-import { findUser, pictureOf, requireViewer } from '../lib/people.mjs';
+import { failure, findUser, pictureOf, requireViewer } from '../lib/people.mjs';
 import { requestApp } from '../requestContext.mjs';
 
 const HISTORY_PAGE = 50;
@@ -112,6 +112,20 @@ export default {
       }
       for (const key of SWITCHES) if (typeof preferences?.[key] === 'boolean') entry[key] = preferences[key];
       return publicPreferences(entry);
+    },
+    registrationToken: (_root, { token, userId, appId, projectId, platform, deviceId }, context) => {
+      const user = requireViewer(context);
+      if (String(userId) !== String(user.id)) throw failure('403 - {"error":"Not your account"}', 'FORBIDDEN');
+      if (!token.trim() || !deviceId.trim())
+        throw failure('422 - {"error":"Token and device are required"}', 'BAD_USER_INPUT');
+      const registrations = (context.store.data.pushRegistrations ??= []);
+      const kept = registrations.find(
+        (entry) => entry.userId === String(user.id) && entry.deviceId === deviceId && entry.appId === String(appId),
+      );
+      const fields = { token, projectId, platform, updatedAt: new Date().toISOString() };
+      if (kept) Object.assign(kept, fields);
+      else registrations.push({ userId: String(user.id), deviceId, appId: String(appId), ...fields });
+      return true;
     },
   },
 };

@@ -7,6 +7,7 @@ import { Loader } from '~/components/Typography';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import { EndUserNavigator } from '~/navigation/EndUserNavigator';
+import { useRegisterPushNotificationsToken } from '~/store/notifications/useRegisterPushNotificationsToken';
 
 import { Carousel, SlideCarouselAnimation } from './Carousel';
 import type { CarouselHandle } from './Carousel';
@@ -43,6 +44,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
   const [adminNavigationReady, setAdminNavigationReady] = useState(false);
   const { initialDeepLinkURL, isAdminViewEnabled, isInitialConfigReady } = useInitialConfig();
   const isPastFirstPaint = useIsPastFirstPaint();
+  const { registerPushNotificationsToken } = useRegisterPushNotificationsToken(props.accessToken);
 
   const isNavigationReady =
     isInitialConfigReady && endUserNavigationReady && (!isAdminViewEnabled || adminNavigationReady);
@@ -118,6 +120,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
           isNavigationEnabled={isEndUser}
           onNavigationReady={onEndUserReady}
           onChangeViewButtonPress={toAdmin}
+          registerPushNotificationsToken={registerPushNotificationsToken ?? undefined}
         />
       ),
     ],
@@ -136,6 +139,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
       props.accessToken,
       props.navigationConfig,
       props.navigatorReady,
+      registerPushNotificationsToken,
     ],
   );
 

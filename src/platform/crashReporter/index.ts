@@ -1,4 +1,4 @@
-export type { CrashEvent, CrashReporterPort, CrashReporterSettings, RecordedAction } from './types';
+export type { CrashEvent, CrashLevel, CrashReporterPort, CrashReporterSettings, RecordedAction } from './types';
 export { createMemoryCrashReporter } from './memoryCrashReporter';
 export type { MemoryCrashReporter } from './memoryCrashReporter';
 export { createCrashReporter } from './crashReporter';

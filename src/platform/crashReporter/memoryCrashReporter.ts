@@ -1,7 +1,8 @@
-import type { CrashEvent, CrashReporterPort, RecordedAction } from './types';
+import type { CrashEvent, CrashLevel, CrashReporterPort, RecordedAction } from './types';
 
 export type MemoryCrashReporter = CrashReporterPort & {
   exceptions: unknown[];
+  messages: { message: string; level: CrashLevel }[];
   breadcrumbs: RecordedAction[];
   getAttachedState(): unknown;
   emit(event: CrashEvent): void;
@@ -12,9 +13,13 @@ export function createMemoryCrashReporter(): MemoryCrashReporter {
   let stateProvider: () => unknown = () => undefined;
   return {
     exceptions: [],
+    messages: [],
     breadcrumbs: [],
     captureException(error) {
       this.exceptions.push(error);
+    },
+    captureMessage(message, level) {
+      this.messages.push({ message, level });
     },
     addBreadcrumb(action) {
       this.breadcrumbs.push(action);

@@ -9,6 +9,7 @@ function fakeSentry() {
       beforeSend = options.beforeSend;
     }),
     captureException: jest.fn(),
+    captureMessage: jest.fn(),
     addBreadcrumb: jest.fn(),
     send: (event: SentryEvent) => beforeSend!(event),
   };
@@ -26,6 +27,7 @@ describe('the crash reporter on its vendor SDK', () => {
     });
     const error = new Error('boom');
     reporter.captureException(error);
+    reporter.captureMessage('skipped', 'info');
     reporter.addBreadcrumb({ type: 'app/OPENED' });
     expect(sentry.captureException).not.toHaveBeenCalled();
     await settle();
@@ -33,6 +35,7 @@ describe('the crash reporter on its vendor SDK', () => {
       expect.objectContaining({ dsn: 'https://key@reports.test/1', environment: 'staging' }),
     );
     expect(sentry.captureException).toHaveBeenCalledWith(error);
+    expect(sentry.captureMessage).toHaveBeenCalledWith('skipped', 'info');
     expect(sentry.addBreadcrumb).toHaveBeenCalledWith(expect.objectContaining({ message: 'app/OPENED' }));
   });
 

@@ -3,6 +3,7 @@ import type { CrashEvent, CrashReporterPort, RecordedAction } from './types';
 type SentryModule = {
   init(options: Record<string, unknown>): void;
   captureException(error: unknown): void;
+  captureMessage(message: string, level: 'info' | 'warning' | 'error'): void;
   addBreadcrumb(breadcrumb: Record<string, unknown>): void;
 };
 
@@ -48,6 +49,9 @@ export function createSentryReporter(
   return {
     captureException(error) {
       run((s) => s.captureException(error));
+    },
+    captureMessage(message, level) {
+      run((s) => s.captureMessage(message, level));
     },
     addBreadcrumb(action: RecordedAction) {
       run((s) => s.addBreadcrumb({ category: 'redux.action', message: action.type, data: action }));

@@ -101,3 +101,23 @@ export const MARK_ALL_NOTIFICATIONS_READ = gql`
     }
   }
 `;
+
+export const REGISTRATION_TOKEN = gql`
+  mutation RegistrationToken(
+    $token: String!
+    $userId: ID!
+    $appId: ID!
+    $projectId: String!
+    $platform: String!
+    $deviceId: String!
+  ) {
+    registrationToken(
+      token: $token
+      userId: $userId
+      appId: $appId
+      projectId: $projectId
+      platform: $platform
+      deviceId: $deviceId
+    )
+  }
+`;

@@ -46,6 +46,10 @@ const subscriptionsSlice = createSlice({
       .addCase(openSubscriptionCancelConfirmation, (state) => {
         state.modalState = ModalState.cancelSubscriptionConfirm;
       })
+      // The dialog waits while the cancellation runs, so its button cannot send a second one.
+      .addCase(cancelSubscription.trigger, (state) => {
+        state.modalState = ModalState.cancelSubscriptionLoading;
+      })
       .addCase(cancelSubscription.failure, (state) => {
         state.loading = false;
         state.modalState = ModalState.cancelSubscriptionError;

@@ -102,7 +102,9 @@ describe('subscriptions transitions', () => {
       openSubscriptionCancelConfirmation(),
     );
     expect(confirming.modalState).toBe('CANCEL_SUBSCRIPTION_CONFIRM');
-    const done = subscriptionsReducer(confirming, cancelSubscription.success(true, { subscriptionId }));
+    const running = subscriptionsReducer(confirming, cancelSubscription.trigger({ subscriptionId }));
+    expect(running.modalState).toBe('CANCEL_SUBSCRIPTION_LOADING');
+    const done = subscriptionsReducer(running, cancelSubscription.success(true, { subscriptionId }));
     expect(done).toMatchObject({ modalState: 'CANCEL_SUBSCRIPTION_COMPLETED', data: [late] });
     expect(subscriptionsReducer(done, closeModal()).modalState).toBe('HIDDEN');
   });

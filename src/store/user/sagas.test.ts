@@ -1,3 +1,4 @@
+import { initialNotificationsState } from '~/store/notifications/slice';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import type { AlertButton, AlertOptions } from '~/components/Alert/AlertHandler';
 import { createMemoryNavigation } from '~/platform/navigation';
@@ -225,7 +226,13 @@ describe('sign-out', () => {
     await flushSagas();
     const state = store.getState() as unknown as Record<string, unknown>;
     for (const key of RESET_ON_SIGN_OUT) {
-      const expected = key === 'user' ? { ...(fresh.user as object), isRehydrating: false } : fresh[key];
+      // A fresh start has already found the notification permission granted; sign-out starts from nothing.
+      const expected =
+        key === 'user'
+          ? { ...(fresh.user as object), isRehydrating: false }
+          : key === 'notifications'
+            ? initialNotificationsState
+            : fresh[key];
       expect([key, state[key]]).toEqual([key, expected]);
     }
     // Kept as the answer check shaped it: the type name is not part of a plan.

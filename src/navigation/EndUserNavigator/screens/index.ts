@@ -63,9 +63,22 @@ export const AddLessonScreen = fromFormScreens('AddLessonScreen');
 export const EditLessonScreen = fromFormScreens('EditLessonScreen');
 export const MediaScreen = fromLessonScreens('MediaScreen');
 
+type SubscriptionScreens = typeof import('./subscriptionScreens');
+const fromSubscriptionScreens = <K extends keyof SubscriptionScreens>(name: K) =>
+  lazyScreen(name, () =>
+    import('./subscriptionScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  );
+export const SubscriptionsScreen = fromSubscriptionScreens('SubscriptionsScreen');
+export const SubscriptionDetailsScreen = fromSubscriptionScreens('SubscriptionDetailsScreen');
+export const PaymentDetailsScreen = fromFormScreens('PaymentDetailsScreen');
+
 export const NotificationsModalScreen = lazyScreen(
   'NotificationsModalScreen',
   () => import('~/scenes/Notifications/NotificationsModalScreen'),
+);
+export const NotificationPreferencesScreen = lazyScreen(
+  'NotificationPreferencesScreen',
+  () => import('~/scenes/Notifications/NotificationPreferencesScreen'),
 );
 export const TrackingScreen = fromFormScreens('TrackingScreen');
 export const TrackingSearchScreen = fromFormScreens('TrackingSearchScreen');

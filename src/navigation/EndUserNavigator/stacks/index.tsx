@@ -1,4 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -35,21 +34,21 @@ import {
   NewChannelScreen,
   NewMessageScreen,
   NewTrackingGoalScreen,
+  NotificationPreferencesScreen,
   NotificationsHistoryScreen,
+  PaymentDetailsScreen,
   PostDetailsScreen,
   ProfileInfoScreen,
   ProfileSettingsScreen,
   ProfileSupportScreen,
+  SubscriptionDetailsScreen,
+  SubscriptionsScreen,
   TrackingScreen,
   TrackingSearchScreen,
   UpsertCommunityScreen,
 } from '../screens';
 import { createRouteStack, STACK_SCREEN_OPTIONS } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
-
-const names = <ParamList extends ParamListBase>(
-  ...routeNames: StackScreen<ParamList>['name'][]
-): StackScreen<ParamList>[] => routeNames.map((name) => ({ name }));
 
 export const DiscoverStack = createRouteStack<DiscoverParamList>('DiscoverStack', [
   {
@@ -143,7 +142,7 @@ function ProfileSettingsRoute(props: object) {
 export function profileRoutes(authenticated: boolean, profileTitle?: string): StackScreen<ProfileParamList>[] {
   const signedIn: StackScreen<ProfileParamList>[] = [
     { name: 'notifications', component: NotificationsHistoryScreen },
-    { name: 'notificationPreferences' },
+    { name: 'notificationPreferences', component: NotificationPreferencesScreen },
     { name: 'settings', component: ProfileSettingsRoute, options: { title: 'Settings' } },
     { name: 'lastActivities', component: LastActivitiesScreen },
   ];
@@ -172,9 +171,10 @@ export function ProfileStack({ authenticated }: ProfileStackProps) {
 }
 ProfileStack.routeNames = profileRoutes(true).map((route) => route.name);
 
-export const SubscriptionsStack = createRouteStack(
-  'SubscriptionsStack',
-  names<SubscriptionsParamList>('subscriptions', 'subscriptionDetails', 'paymentDetails'),
-);
+export const SubscriptionsStack = createRouteStack<SubscriptionsParamList>('SubscriptionsStack', [
+  { name: 'subscriptions', component: SubscriptionsScreen },
+  { name: 'subscriptionDetails', component: SubscriptionDetailsScreen },
+  { name: 'paymentDetails', component: PaymentDetailsScreen },
+]);
 
 export default endUserLinkingConfig;

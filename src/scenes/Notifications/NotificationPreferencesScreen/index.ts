@@ -1,0 +1,4 @@
+import { connector } from './connector';
+import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
+
+export default connector(NotificationPreferencesScreen);

@@ -1,0 +1,85 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { forgetStripePromises } from '~/hooks/useStripePromise';
+import type { CardPaymentLibrary } from '~/platform/cardPayments';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import { renderOnStore } from '~/scenes/Learn/testing/renderOnStore';
+import { makePlan, makeSubscription, makeUser } from '~/store/subscriptions/fixtures';
+import { settle } from '~/test/settle';
+
+import { PaymentDetailsScreen } from './PaymentDetailsScreen.web';
+
+jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+
+const LIBRARY = { library: 'test' } as unknown as CardPaymentLibrary;
+const subscription = makeSubscription({
+  id: '92',
+  plan: makePlan({ name: 'Coaching circle', owner_stripe_uid: 'acct_1' }),
+});
+
+async function renderPayment(props: { error?: string | null; message?: string | null; lastName?: string | null } = {}) {
+  forgetStripePromises();
+  const ports = createMemoryPorts();
+  ports.cardPayments.library = LIBRARY;
+  const resetFlow = jest.fn();
+  const updateSubscriptionPayment = jest.fn();
+  const rendered = await renderOnStore(
+    <PaymentDetailsScreen
+      subscription={subscription}
+      loading={false}
+      updating={false}
+      error={props.error ?? null}
+      message={props.message ?? null}
+      user={makeUser({ last_name: props.lastName === undefined ? 'Rivera' : (props.lastName as string) })}
+      supportEmail={null}
+      webAppDomain="northwind.app.test"
+      resetFlow={resetFlow as never}
+      updateSubscriptionPayment={updateSubscriptionPayment as never}
+    />,
+    { ports },
+  );
+  await settle();
+  return { ...rendered, resetFlow, updateSubscriptionPayment };
+}
+
+describe('the payment details screen', () => {
+  it('starts and ends each visit with a clean card flow', async () => {
+    const { resetFlow, unmount } = await renderPayment();
+    expect(resetFlow).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(resetFlow).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, string | null, string]>([
+    ['first and last name', 'Rivera', 'Sam Rivera'],
+    ['the first name alone without a last name', null, 'Sam'],
+  ])('prefills the name on card with %s', async (_, lastName, name) => {
+    await renderPayment({ lastName });
+    expect(screen.getByTestId('name').props.value).toBe(name);
+  });
+
+  it.each<[string, { error?: string; message?: string }, string, string]>([
+    ['a failure', { error: 'Your card was declined.' }, 'Payment method declined', 'Your card was declined.'],
+    ['a success', { message: 'Updated' }, 'Payment method accepted', 'Updated'],
+    ['both: the failure wins', { error: 'Declined', message: 'Updated' }, 'Payment method declined', 'Declined'],
+  ])('shows the status box for %s', async (_, texts, title, text) => {
+    await renderPayment(texts);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('hands the entered card, e-mail and name to the card update flow for this subscription', async () => {
+    const { updateSubscriptionPayment } = await renderPayment();
+    fireEvent.press(screen.getByTestId('updatePaymentButton'));
+    await settle();
+    expect(updateSubscriptionPayment).toHaveBeenCalledWith({
+      stripe: LIBRARY,
+      cardData: {
+        type: 'card',
+        card: { cardField: 'memory' },
+        billing_details: { email: 'member@northwind-movement.test', name: 'Sam Rivera' },
+      },
+      subscriptionId: '92',
+    });
+  });
+});

@@ -1,0 +1,4 @@
+import { connector } from './connector';
+import { PaymentDetailsScreen } from './PaymentDetailsScreen';
+
+export default connector(PaymentDetailsScreen);

@@ -1,0 +1,4 @@
+import { connector } from './connector';
+import { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen';
+
+export default connector(SubscriptionDetailsScreen);

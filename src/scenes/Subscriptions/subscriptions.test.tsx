@@ -1,0 +1,212 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderKit } from '~/components/Form/testing/renderKit';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import { makePlan, makeSubscription } from '~/store/subscriptions/fixtures';
+import { ModalState } from '~/store/subscriptions/types';
+import type { Subscription } from '~/store/subscriptions/types';
+
+import { CancelDialog } from './SubscriptionDetailsScreen/CancelDialog';
+import { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen/SubscriptionDetailsScreen';
+import { SubscriptionsScreen } from './SubscriptionsScreen/SubscriptionsScreen';
+import { durationKey, getSubscriptionAction, isListedSubscription, STORE_LINKS } from './subscriptionRules';
+
+jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+
+const oneTime = makePlan({ billing: 'one_time', billing_cycle: null, name: 'Recipe book' });
+
+describe('which subscriptions are listed', () => {
+  it.each<[string, Subscription, boolean]>([
+    ['a restricted plan', makeSubscription(), true],
+    ['a public plan', makeSubscription({ plan: makePlan({ accessType: 'public' }) }), false],
+    ['an id holding "plan:"', makeSubscription({ id: 'plan:62' }), false],
+    ['no plan', makeSubscription({ plan: null }), false],
+    ['no id', makeSubscription({ id: '' }), false],
+  ])('%s: %p', (_, subscription, listed) => {
+    expect(isListedSubscription(subscription)).toBe(listed);
+  });
+});
+
+describe('what a subscription offers', () => {
+  it.each<[string, Partial<Subscription>, ReturnType<typeof getSubscriptionAction>]>([
+    ['an active recurring card one is cancelled here', {}, 'cancel'],
+    ['a cancelled recurring card one offers nothing', { state: 'cancelled' }, null],
+    ['a one-time card one offers nothing', { plan: oneTime }, null],
+    [
+      'an App Store one goes to its store, whatever its state',
+      { billing_integration: 'iOS', state: 'cancelled' },
+      'store',
+    ],
+    ['a Google Play one goes to its store', { billing_integration: 'Android' }, 'store'],
+    ['an outside one offers nothing', { billing_integration: 'External' }, null],
+    ['an internal one offers nothing', { billing_integration: 'Internal' }, null],
+  ])('%s', (_, fields, action) => {
+    expect(getSubscriptionAction(makeSubscription(fields))).toBe(action);
+  });
+
+  it('opens only fixed https store pages', () => {
+    expect(Object.values(STORE_LINKS).every((link) => link.startsWith('https://'))).toBe(true);
+  });
+
+  it.each([
+    ['P1W', 'P1W'],
+    ['P1Y', 'P1Y'],
+    ['P3M', 'P3M'],
+    ['P2W', 'P1M'],
+    [null, 'P1M'],
+  ])('reads the cycle %p as %p', (cycle, key) => {
+    expect(durationKey(cycle)).toBe(key);
+  });
+});
+
+describe('the subscriptions list', () => {
+  const renderList = (subscriptions: Subscription[], loading = false) => {
+    const ports = createMemoryPorts();
+    renderKit(<SubscriptionsScreen subscriptions={subscriptions} loading={loading} dispatch={jest.fn()} />, { ports });
+    return ports;
+  };
+
+  it('draws a row per listed subscription with its dates, and opens its details', () => {
+    const ports = renderList([
+      makeSubscription({ id: '91', renews_at: '2027-01-01T09:00:00.000Z' }),
+      makeSubscription({ id: '93', plan: oneTime, state: 'cancelled', ended_at: '2026-12-24T09:00:00.000Z' }),
+      makeSubscription({ id: '96', plan: makePlan({ accessType: 'public' }) }),
+    ]);
+    expect(screen.getAllByTestId('subscriptionPlanHeading').map((node) => node.props.children)).toEqual([
+      'Monthly (Active)',
+      'Recipe book (Cancelled)',
+    ]);
+    expect(screen.getByText('Subscribed 01.11.2026 · Duration: per month')).toBeTruthy();
+    expect(screen.getByText('Subscription will renew at 01.01.2027')).toBeTruthy();
+    expect(screen.getByText('Subscription will expire at 24.12.2026')).toBeTruthy();
+    expect(screen.getAllByText('Subscribed 01.11.2026')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('subscription-row-93'));
+    expect(ports.navigation.calls.at(-1)).toMatchObject({
+      name: 'subscriptionDetails',
+      params: { subscriptionId: '93' },
+    });
+  });
+
+  it.each<[string, Subscription[]]>([
+    ['no subscription', []],
+    ['only the public plan', [makeSubscription({ plan: makePlan({ accessType: 'public' }) })]],
+  ])('shows the empty state with %s, whose button opens the discover tab', (_, subscriptions) => {
+    const ports = renderList(subscriptions);
+    fireEvent.press(screen.getByText('View subscription options'));
+    expect(screen.getByText('You are currently not subscribed.')).toBeTruthy();
+    expect(ports.navigation.calls.at(-1)).toMatchObject({ name: 'discoverStack' });
+  });
+});
+
+describe('the subscription details', () => {
+  const renderDetails = (subscription: Subscription | undefined, appId = '4242') => {
+    const ports = createMemoryPorts();
+    const props = {
+      appId,
+      webAppDomain: 'northwind.app.test',
+      subscription,
+      loading: false,
+      modalState: ModalState.hidden,
+      cancelSubscription: jest.fn(),
+      openSubscriptionCancelConfirmation: jest.fn(),
+      closeModal: jest.fn(),
+    };
+    const view = renderKit(
+      <SubscriptionDetailsScreen {...(props as unknown as Parameters<typeof SubscriptionDetailsScreen>[0])} />,
+      { ports },
+    );
+    return { ports, props, view };
+  };
+  const shown = () => ({
+    cancel: screen.queryByText('Cancel subscription') !== null,
+    store: screen.queryByText('Manage your subscription') !== null,
+    payment: screen.queryByText('Edit payment details') !== null,
+    duration: screen.queryByText(/^Duration: /) !== null,
+  });
+
+  it.each<[string, Partial<Subscription>, string, ReturnType<typeof shown>]>([
+    ['an active recurring card one', {}, '4242', { cancel: true, store: false, payment: true, duration: true }],
+    [
+      'a cancelled recurring card one',
+      { state: 'cancelled' },
+      '4242',
+      { cancel: false, store: false, payment: true, duration: true },
+    ],
+    [
+      'a one-time card one',
+      { plan: oneTime },
+      '4242',
+      { cancel: false, store: false, payment: false, duration: false },
+    ],
+    [
+      'an App Store one',
+      { billing_integration: 'iOS' },
+      '4242',
+      { cancel: false, store: true, payment: false, duration: true },
+    ],
+    ['in the demo app', {}, '130', { cancel: false, store: false, payment: true, duration: true }],
+    [
+      'an App Store one in the demo app',
+      { billing_integration: 'iOS' },
+      '130',
+      { cancel: false, store: false, payment: false, duration: true },
+    ],
+  ])('%s', (_, fields, appId, expected) => {
+    renderDetails(makeSubscription(fields), appId);
+    expect(shown()).toEqual(expected);
+  });
+
+  it('writes a weekly plan as 1 week', () => {
+    renderDetails(makeSubscription({ plan: makePlan({ billing_cycle: 'P1W' }) }));
+    expect(screen.getByText('1 week')).toBeTruthy();
+  });
+
+  it('shows only its header for an id the store does not hold', () => {
+    renderDetails(undefined);
+    expect(screen.getByText('Subscription Details')).toBeTruthy();
+    expect(screen.queryByTestId('subscription-details-title')).toBeNull();
+  });
+
+  it('opens the store page on its own', () => {
+    const { ports } = renderDetails(makeSubscription({ billing_integration: 'Android' }));
+    fireEvent.press(screen.getByText('Manage your subscription'));
+    expect(ports.linking.calls.at(-1)?.url).toBe('https://play.google.com/store/account/subscriptions');
+  });
+});
+
+describe('the cancel dialog', () => {
+  it.each<[string, string, string | null, boolean, string | null]>([
+    [
+      ModalState.cancelSubscriptionConfirm,
+      'Cancelling subscription',
+      'cancel subscription',
+      false,
+      'No, I don’t want to cancel it',
+    ],
+    [ModalState.cancelSubscriptionLoading, 'Cancelling subscription', 'cancelling subscription...', true, null],
+    [ModalState.cancelSubscriptionCompleted, 'It is done', 'Go to Subscriptions & Payments', false, null],
+    [ModalState.cancelSubscriptionError, 'Error', 'Try again', false, null],
+    [ModalState.hidden, '', null, false, null],
+  ])('%s', (modalState, title, main, disabled, second) => {
+    const onMain = jest.fn();
+    renderKit(
+      <CancelDialog
+        modalState={modalState}
+        planName="Monthly"
+        onMain={onMain}
+        onSecond={jest.fn()}
+        onClose={jest.fn()}
+      />,
+    );
+    if (main === null) {
+      expect(screen.queryByTestId('cancel-dialog-main')).toBeNull();
+      return;
+    }
+    expect(screen.getByRole('heading').props.children).toBe(title);
+    expect(screen.getByText(main)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cancel-dialog-main'));
+    expect(onMain).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    expect(screen.queryByTestId('cancel-dialog-second') !== null).toBe(second !== null);
+    if (modalState === ModalState.cancelSubscriptionConfirm) expect(screen.getByText('Monthly')).toBeTruthy();
+  });
+});
