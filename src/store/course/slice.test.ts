@@ -4,7 +4,15 @@ import type { ApiError } from '~/api/errors';
 import { endLesson } from '~/store/chapter/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 
-import { cloneCourse, deleteCourse, fetchCourseById, fetchCourses, updateCourse } from './routines';
+import {
+  addCourse,
+  clearUnsentCourse,
+  cloneCourse,
+  deleteCourse,
+  fetchCourseById,
+  fetchCourses,
+  updateCourse,
+} from './routines';
 import { courseReducer, INITIAL_STATE, selectors } from './slice';
 import { CourseLevelType, LoadingState } from './types';
 import type { Course } from './types';
@@ -96,5 +104,24 @@ describe('course table', () => {
       templates: [],
     });
     expect(courseReducer(state, deauthenticateUser())).toEqual(INITIAL_STATE);
+  });
+});
+
+describe('what the authoring forms read', () => {
+  it('keeps what a refused add sent until the next add, and never restores it', () => {
+    const sent = { name: 'Hips', summary: 'Open' };
+    const refusedAdd = courseReducer(INITIAL_STATE, addCourse.failure(error('no'), { course: sent }));
+    expect(refusedAdd.unsentCourse).toEqual(sent);
+    expect(courseReducer(refusedAdd, clearUnsentCourse()).unsentCourse).toBeNull();
+    expect(courseReducer(refusedAdd, addCourse.trigger({ course: sent })).unsentCourse).toBeNull();
+    const restored = courseReducer(INITIAL_STATE, { type: REHYDRATE, payload: { course: refusedAdd } });
+    expect(restored.unsentCourse).toBeNull();
+  });
+
+  it('names the course whose own fetch failed, until that course is asked for again', () => {
+    const failed = courseReducer(INITIAL_STATE, fetchCourseById.failure(error('gone'), { courseId: 304 }));
+    expect(failed.failedCourseId).toBe('304');
+    expect(courseReducer(failed, fetchCourseById.trigger({ courseId: '301' })).failedCourseId).toBe('304');
+    expect(courseReducer(failed, fetchCourseById.trigger({ courseId: '304' })).failedCourseId).toBeNull();
   });
 });

@@ -29,13 +29,13 @@ export type Placement = { parentSectionId?: string; parentDayId?: string };
 
 type Translate = (key: 'validation.nameRequired' | 'validation.summaryRequired') => string;
 
-/** The name counts without any "[Copy of] "; both fields are required after trimming. */
+/** Both are required: the name with any "[Copy of] " left out, and neither of blanks alone. */
 export function getValidationSchema(t: Translate) {
   return Yup.object({
     name: Yup.string().test(
       'named',
       t('validation.nameRequired'),
-      (value) => withoutCopyMarker((value ?? '').trim()).trim() !== '',
+      (value) => withoutCopyMarker(value ?? '').trim() !== '',
     ),
     summary: Yup.string().test('summed', t('validation.summaryRequired'), (value) => (value ?? '').trim() !== ''),
   });
