@@ -134,6 +134,10 @@ const ON_DEMAND = [
   ['the crop tool', 'node_modules/react-easy-crop/', true],
   ['the crop step', 'src/components/CropImage/CropImage', true],
   ['the document picker', 'node_modules/expo-document-picker/', true],
+  ['the rich-text editor', 'src/components/TextEditor/', true],
+  ['the rich-text editor library', 'node_modules/quill/', true],
+  ['the rich-text sanitiser', 'node_modules/dompurify/', true],
+  ['the phone rich-text editor', 'node_modules/react-native-cn-quill/', false],
 ];
 
 describe('web bundle', () => {

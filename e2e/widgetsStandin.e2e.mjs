@@ -218,4 +218,38 @@ describe('stand-in lesson widgets', () => {
     assert.deepEqual(chosen.data.editWidget.uploads, []);
     assert.match(chosen.data.editWidget.updated.url, /cover_shot\.png/);
   });
+
+  it("keeps the editor's text as Markdown and stores booking links with their switch", async () => {
+    const creator = await signIn(CREATOR);
+    const edit = `mutation ($widgetId: ID!, $widget: EditWidgetInput!) {
+      editWidget(widgetId: $widgetId, widget: $widget) {
+        updated { id ... on TextWidget { text } ... on CalendlyWidget { url isRequiredToComplete } }
+      }
+    }`;
+    const html =
+      '<h1>Week one</h1><p>Read <strong>this</strong>, <em>then</em> <u>that</u> and <a href="https://a.test/x">the notes</a>.</p>' +
+      '<blockquote>Quote</blockquote><ul><li>a</li><li class="ql-indent-1">b</li></ul><ol><li>one</li><li>two</li></ol><p>1 < 2 * 3</p>';
+    const text = await graphql(edit, { widgetId: '6014', widget: { Text: { quillHtml: html } } }, creator);
+    assert.equal(
+      text.data.editWidget.updated.text,
+      [
+        '# Week one',
+        'Read **this**, *then* ++that++ and [the notes](https://a.test/x).',
+        '> Quote',
+        '- a\n    - b',
+        '1. one\n1. two',
+        '1 \\< 2 \\* 3',
+      ].join('\n\n'),
+    );
+    const booking = await graphql(
+      edit,
+      { widgetId: '6009', widget: { Calendly: { url: 'https://calendly.com/ana', isRequired: true } } },
+      creator,
+    );
+    assert.deepEqual(booking.data.editWidget.updated, {
+      id: '6009',
+      url: 'https://calendly.com/ana',
+      isRequiredToComplete: true,
+    });
+  });
 });

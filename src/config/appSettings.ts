@@ -49,5 +49,8 @@ export const serviceSettings = {
   DOWNLOAD_VELMORA_APP_UNIVERSAL_URL: process.env.EXPO_PUBLIC_DOWNLOAD_APP_UNIVERSAL_URL ?? '',
   APP_STORE_LOOKUP_URL: process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
   FEEDBACK_BOARD_URL: process.env.EXPO_PUBLIC_FEEDBACK_BOARD_URL,
+  // Offered by the questionnaire widget's forms; a link whose setting is missing is not shown.
+  TYPEFORM_SIGNUP_URL: process.env.EXPO_PUBLIC_TYPEFORM_SIGNUP_URL,
+  TYPEFORM_HELP_ARTICLE_URL: process.env.EXPO_PUBLIC_TYPEFORM_HELP_ARTICLE_URL,
   NODE_ENV: process.env.NODE_ENV,
 };

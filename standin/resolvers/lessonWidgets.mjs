@@ -2,6 +2,7 @@
 import { GraphQLError } from 'graphql';
 
 import { withSignedMedia } from '../lib/media.mjs';
+import { htmlToMarkdown } from '../lib/richText.mjs';
 import { afterProcessing, signTarget } from '../lib/storage.mjs';
 import { requestApp } from '../requestContext.mjs';
 import { findChapter, requireCreator, requireLessonAccess, requireViewer } from './course.mjs';
@@ -159,7 +160,7 @@ function applyEdit(context, widget, fields) {
       );
       break;
     case 'Text':
-      assign({ text: fields.quillHtml ?? fields.text ?? '' });
+      assign({ text: typeof fields.quillHtml === 'string' ? htmlToMarkdown(fields.quillHtml) : (fields.text ?? '') });
       break;
     case 'Image':
       setFile(context, widget, 'image', fields.image, (url) => assign({ url, assetsProvider: 'S3' }), uploads);

@@ -3,9 +3,13 @@ import { MarkdownIt } from 'react-native-markdown-display';
 
 type Token = { type: string; tag: string; children: Token[] | null };
 type CoreState = { tokens: Token[] };
+type Parser = {
+  use(plugin: typeof ins): unknown;
+  core: { ruler: { push(name: string, rule: (state: CoreState) => boolean): void } };
+};
 
 // The editor writes underline as "++text++"; its runs reach the renderer as `u` nodes.
-function underline(md: InstanceType<typeof MarkdownIt>) {
+function underline(md: Parser) {
   md.use(ins);
   md.core.ruler.push('underline', (state: CoreState) => {
     const rename = (tokens: Token[] | null) =>

@@ -67,3 +67,5 @@ export const getRearrangedWidgets = (state: State) => getSlice(state).rearranged
 export const getShouldScrollToWidget = (state: State) => getSlice(state).shouldScrollToWidget;
 export const getRehydratedChapterId = (state: State) => getSlice(state).rehydratedChapterId;
 export const getCurrentLessonId = (state: State) => getSlice(state).currentLesson;
+export const getTextSaveFailures = (state: State, widgetId: string) =>
+  getSlice(state).textSaveFailures?.[widgetId] ?? 0;

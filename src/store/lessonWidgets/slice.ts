@@ -51,6 +51,8 @@ export type LessonWidgetsState = EntityState<Widget, string> & {
   isRearranging: boolean;
   rearrangedWidgets: Widget[];
   shouldScrollToWidget: boolean;
+  /** By widget id: how many text saves failed, so the editor sends its text again. */
+  textSaveFailures: Record<string, number>;
 };
 
 export const INITIAL_STATE: LessonWidgetsState = widgetsAdapter.getInitialState({
@@ -63,6 +65,7 @@ export const INITIAL_STATE: LessonWidgetsState = widgetsAdapter.getInitialState(
   isRearranging: false,
   rearrangedWidgets: [],
   shouldScrollToWidget: false,
+  textSaveFailures: {},
 });
 
 const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
@@ -156,6 +159,12 @@ const lessonWidgetsSlice = createSlice({
       })
       .addCase(editWidget.success, (state, { payload }) => {
         widgetsAdapter.updateOne(state, { id: idText(payload.updated.id), changes: payload.updated });
+      })
+      .addCase(editWidget.failure, (state, { meta }) => {
+        const request = (meta ?? {}) as { type?: unknown; widgetId?: unknown };
+        if (request.type !== 'Text') return;
+        const id = idText(request.widgetId);
+        state.textSaveFailures[id] = (state.textSaveFailures[id] ?? 0) + 1;
       })
       .addCase(deleteWidget.success, (state, { meta }) => {
         widgetsAdapter.removeOne(state, idText(meta.widgetId));

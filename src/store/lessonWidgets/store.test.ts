@@ -189,3 +189,16 @@ describe('the widget routines', () => {
     ).toEqual({ widgetId: 7, widget: { Calendly: { url: 'u' } } });
   });
 });
+
+describe('failed text saves', () => {
+  it('are counted by widget, so its editor sends the text again; other widgets’ failures are not', () => {
+    const error = { message: 'offline' } as Parameters<typeof editWidget.failure>[0];
+    const request = (widgetId: string, type: string) => ({ chapterId: '7', widgetId, widget: {}, type });
+    const state = run([
+      editWidget.failure(error, request('31', 'Text')),
+      editWidget.failure(error, request('31', 'Text')),
+      editWidget.failure(error, request('32', 'Button')),
+    ]);
+    expect(state.textSaveFailures).toEqual({ '31': 2 });
+  });
+});

@@ -1,0 +1,18 @@
+/** The elements a lesson text may hold: what the editor's toolbar makes, nothing that runs or loads. */
+export const ALLOWED_TAGS = ['p', 'br', 'h1', 'strong', 'em', 'u', 'a', 'blockquote', 'ol', 'ul', 'li'] as const;
+
+const LINK_SCHEMES = ['http:', 'https:', 'mailto:'];
+const INDENT_CLASS = /^ql-indent-[1-8]$/;
+
+/** A link address members may follow: http, https or mailto, nothing relative or scripted. */
+export function isAllowedLinkAddress(address: string): boolean {
+  try {
+    const url = new URL(address.trim());
+    return LINK_SCHEMES.includes(url.protocol) && (url.protocol === 'mailto:' || url.hostname !== '');
+  } catch {
+    return false;
+  }
+}
+
+/** The one class the editor's lists use: how deep an item sits. */
+export const isIndentClass = (value: string) => INDENT_CLASS.test(value.trim());
