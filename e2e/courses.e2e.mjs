@@ -124,8 +124,12 @@ for (const viewport of ['phone', 'desktop']) {
       await page.locator(byId('save-courses')).click();
       await page.waitVisible('text=Products rearranged');
       await page.reload();
-      await page.waitVisible(`${byId('course-card')} >> nth=1`);
-      const names = await page.locator(byId('course-card')).allInnerTexts();
+      // The list may draw again when its fetch lands after the restored copy: read it once it holds cards.
+      const names = await waitFor(
+        () => page.locator(byId('course-card')).allInnerTexts(),
+        (shown) => shown.length > 1,
+        { what: 'the products after the reload', timeout: 20_000 },
+      );
       assert.match(names[0], /Strength in 20 minutes/);
       page.assertNoErrors();
     });
