@@ -1,9 +1,22 @@
-// Expo's defaults, with the validation library trimmed to what the app calls in production builds.
+// Expo's defaults, with the validation library trimmed to what the app calls in production builds
+// and the rich-text editor's lodash-es imports served by single-function packages.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { valibotSubset } = require('./scripts/valibot-subset.cjs');
 
 const config = getDefaultConfig(__dirname);
+
+const QUILL_DIR = `${path.sep}node_modules${path.sep}quill${path.sep}`;
+const QUILL_LODASH = path.join(__dirname, 'scripts', 'quill-lodash.cjs');
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === 'lodash-es' && context.originModulePath.includes(QUILL_DIR)
+      ? { type: 'sourceFile', filePath: QUILL_LODASH }
+      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+}
 
 if (process.env.NODE_ENV === 'production') {
   const subset = valibotSubset(__dirname);
