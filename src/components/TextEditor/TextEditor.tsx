@@ -8,7 +8,9 @@ import { useTheme } from 'styled-components/native';
 import { ThreeDotsButton } from '~/components/Layout/ThreeDotsButton';
 import { Body } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
-import { useDebounce, useIsMobile, useKeyboardHeight } from '~/hooks';
+import { useDebounce } from '~/hooks/useDebounce';
+import { useKeyboardHeight } from '~/hooks/useKeyboardHeight';
+import { useIsMobile } from '~/hooks/useMedia';
 import { toRGBAstring } from '~/theme/colors';
 
 import { LinkModal } from './LinkModal';
