@@ -2,74 +2,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { openActions } from './messageActions.mjs';
+import { CREATOR, MEMBER, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
-const MEMBER = { username: 'member@northwind-movement.test', password: 'northwind-member' };
-const CREATOR = { username: 'maya@northwind-movement.test', password: 'northwind-creator' };
-
-async function logIn(who) {
-  const response = await fetch(env.standin.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-app-id': '4242' },
-    body: JSON.stringify({
-      query:
-        'mutation($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token expires_in created_at } }',
-      variables: who,
-    }),
-  });
-  return (await response.json()).data.loginWithCredentials;
-}
-
-const sessionOf = (token) => ({
-  currentUser: token.access_token,
-  authenticated: true,
-  registered: false,
-  access_token: token.access_token,
-  token_type: 'bearer',
-  expires_in: token.expires_in * 1000,
-  created_at: token.created_at * 1000,
-  loading: false,
-  registering: false,
-  error: false,
-  resetting_password: false,
-  updating_password: false,
-  provider: 'email',
-  isRehydrating: false,
-});
-
-async function openAt(t, viewport, path, who) {
-  const page = await env.openApp(t, { viewport, path: '/__standin/fixture' });
-  const token = await logIn(who);
-  await page.evaluate(
-    (user) => {
-      localStorage.clear();
-      localStorage.setItem('persist.user', user);
-      localStorage.setItem(
-        'persist:persist',
-        JSON.stringify({ _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
-      );
-    },
-    JSON.stringify(sessionOf(token)),
-  );
-  await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
-  return page;
-}
-
-async function openActions(page, viewport, rowId) {
-  const row = page.locator(`[data-testid="message-row-${rowId}"]`);
-  if (viewport === 'desktop') {
-    await row.hover();
-    await row.locator('[data-testid="communityThreeDotsButton"]').click();
-  } else {
-    const box = await row.locator('[data-testid="message-text"]').boundingBox();
-    await page.mouse.move(box.x + 10, box.y + 5);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-  }
-  await page.waitVisible('[data-testid="bottomDrawer"]');
-}
-
 describe('community panels', () => {
   beforeEach(async () => {
     await env.request('POST', '/__standin/reset');
@@ -77,7 +13,7 @@ describe('community panels', () => {
 
   for (const viewport of ['phone', 'desktop']) {
     it(`a member sees the tabs, dots and sorted channels, comments in one and reports another (${viewport})`, async (t) => {
-      const page = await openAt(t, viewport, '/learn/communities/401', MEMBER);
+      const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/communities/401');
       await page.waitVisible('[data-testid="channel-10008"]', 20_000);
       for (const tab of ['communityChannelsTab', 'communityMessagesTab', 'communityMembersTab'])
         await page.waitVisible(`[data-testid="${tab}"]`);
@@ -123,7 +59,7 @@ describe('community panels', () => {
   }
 
   it('the creator approves the reported comment (desktop)', async (t) => {
-    const page = await openAt(t, 'desktop', '/learn/communities/401/posts/503', CREATOR);
+    const { page } = await openSignedIn(env, t, 'desktop', CREATOR, '/learn/communities/401/posts/503');
     await page.waitVisible('[data-testid="message-row-604"] [data-testid="reported-badge"]', 20_000);
     await openActions(page, 'desktop', '604');
     await page.locator('[data-testid="action-approve"]').click();
@@ -139,7 +75,7 @@ describe('community panels', () => {
 
   for (const viewport of ['phone', 'desktop']) {
     it(`the history marks all read, the badge clears and a tapped item opens its chat (${viewport})`, async (t) => {
-      const page = await openAt(t, viewport, '/learn/profile', MEMBER);
+      const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/profile');
       await page.waitVisible('[data-testid="unread-badge"]', 20_000);
       await page.locator('[data-testid="notificationHistoryButton"]').first().click();
       await page.waitVisible('[data-testid="notifications-list"]', 20_000);

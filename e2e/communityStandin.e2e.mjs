@@ -1,44 +1,19 @@
 // The stand-in's community operations and storage routes, without a browser.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { startStandin } from '../standin/server.mjs';
-
-const MEMBER = { username: 'member@northwind-movement.test', password: 'northwind-member' };
-const CREATOR = { username: 'maya@northwind-movement.test', password: 'northwind-creator' };
+import { CREATOR, MEMBER, useStandin } from './standinClient.mjs';
 
 describe('stand-in communities and storage', () => {
-  let standin;
+  const env = useStandin();
   const tokens = {};
 
-  before(async () => {
-    standin = await startStandin({ port: 0 });
-  });
-  after(async () => {
-    await standin.close();
-  });
   beforeEach(async () => {
-    await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-    for (const [who, credentials] of Object.entries({ member: MEMBER, creator: CREATOR })) {
-      const { data } = await graphql(
-        'mutation($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token } }',
-        credentials,
-      );
-      tokens[who] = data.loginWithCredentials.access_token;
-    }
+    tokens.member = await env.signIn(MEMBER);
+    tokens.creator = await env.signIn(CREATOR);
   });
 
-  function graphql(query, variables = {}, who) {
-    return fetch(standin.graphqlUrl, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-app-id': '4242',
-        ...(who ? { authorization: `bearer ${tokens[who]}` } : {}),
-      },
-      body: JSON.stringify({ query, variables }),
-    }).then((response) => response.json());
-  }
+  const graphql = (query, variables = {}, who) => env.graphql(query, variables, who && tokens[who]);
 
   const errorOf = (answer) => answer.errors?.[0]?.message;
 
@@ -232,7 +207,7 @@ describe('stand-in communities and storage', () => {
     assert.equal((await storeFile(target, 'x', { ...target.fields, maxSize: '999999999' })).status, 403);
     assert.equal((await storeFile(target, 'x', { ...target.fields, expires: String(Date.now() - 1) })).status, 403);
     assert.equal((await storeFile(target, 'png bytes')).status, 204);
-    const served = await fetch(`${standin.url}/__storage/files/${target.fields.key}`);
+    const served = await fetch(`${env.url}/__storage/files/${target.fields.key}`);
     assert.equal(await served.text(), 'png bytes');
     const files = await graphql(
       'query { searchFiles(type: "image", name: "") { name mime_type original } }',
@@ -284,7 +259,7 @@ describe('stand-in communities and storage', () => {
     assert.equal((await chunk('bytes 2-3/4', 'cd')).status, 400);
     assert.equal((await chunk('bytes 0-1/4', 'ab')).status, 200);
     assert.equal((await chunk('bytes 2-3/4', 'cd')).status, 200);
-    const served = await fetch(`${standin.url}/__storage/files/${target.fields.key}`);
+    const served = await fetch(`${env.url}/__storage/files/${target.fields.key}`);
     assert.equal(await served.text(), 'abcd');
   });
 });

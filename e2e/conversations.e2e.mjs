@@ -2,67 +2,11 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { openActions } from './messageActions.mjs';
+import { CREATOR, MEMBER, openSignedIn } from './signedIn.mjs';
 
 // A fake microphone that answers at once: the browser plays a tone into every recording.
 const env = useE2E({ chromeArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
-const MEMBER = { username: 'member@northwind-movement.test', password: 'northwind-member' };
-const CREATOR = { username: 'maya@northwind-movement.test', password: 'northwind-creator' };
-
-async function graphql(query, variables, token) {
-  const response = await fetch(env.standin.graphqlUrl, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-app-id': '4242',
-      ...(token ? { authorization: `bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return response.json();
-}
-
-async function logIn(who) {
-  const { data } = await graphql(
-    'mutation($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token expires_in created_at } }',
-    who,
-  );
-  return data.loginWithCredentials;
-}
-
-const sessionOf = (token) => ({
-  currentUser: token.access_token,
-  authenticated: true,
-  registered: false,
-  access_token: token.access_token,
-  token_type: 'bearer',
-  expires_in: token.expires_in * 1000,
-  created_at: token.created_at * 1000,
-  loading: false,
-  registering: false,
-  error: false,
-  resetting_password: false,
-  updating_password: false,
-  provider: 'email',
-  isRehydrating: false,
-});
-
-async function openAt(t, viewport, path, who) {
-  const page = await env.openApp(t, { viewport, path: '/__standin/fixture' });
-  const token = who ? await logIn(who) : null;
-  await page.evaluate(
-    (user) => {
-      localStorage.clear();
-      if (user) localStorage.setItem('persist.user', user);
-      localStorage.setItem(
-        'persist:persist',
-        JSON.stringify({ _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
-      );
-    },
-    token ? JSON.stringify(sessionOf(token)) : null,
-  );
-  await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
-  return { page, token };
-}
 
 // A 1×1 PNG: the smallest picture the browser draws.
 const PICTURE = Buffer.from(
@@ -72,22 +16,6 @@ const PICTURE = Buffer.from(
 
 const storedFiles = async () => (await env.request('GET', '/__standin/fixture')).files ?? [];
 
-// Opens a message's actions: a long press on phones, the three-dots button on wide windows.
-async function openActions(page, viewport, rowId) {
-  const row = page.locator(`[data-testid="message-row-${rowId}"]`);
-  if (viewport === 'desktop') {
-    await row.hover();
-    await row.locator('[data-testid="communityThreeDotsButton"]').click();
-  } else {
-    const box = await row.locator('[data-testid="message-text"]').boundingBox();
-    await page.mouse.move(box.x + 10, box.y + 5);
-    await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-  }
-  await page.waitVisible('[data-testid="bottomDrawer"]');
-}
-
 describe('conversations', () => {
   beforeEach(async () => {
     await env.request('POST', '/__standin/reset');
@@ -95,7 +23,7 @@ describe('conversations', () => {
 
   for (const viewport of ['phone', 'desktop']) {
     it(`a member pages up a long chat opened by its address (${viewport})`, async (t) => {
-      const { page } = await openAt(t, viewport, '/learn/communities/401/chats/702', MEMBER);
+      const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/communities/401/chats/702');
       await page.waitVisible('[data-testid="message-row-105000"]');
       assert.ok((await page.locator('[data-testid^="message-row-"]').count()) < 200, 'a bounded window of rows');
       await page.screenshotTo('chat-long');
@@ -113,7 +41,7 @@ describe('conversations', () => {
     });
 
     it(`a member writes to the creator: text, a picture and a recording (${viewport})`, async (t) => {
-      const { page } = await openAt(t, viewport, '/learn/communities/401/chats/701', MEMBER);
+      const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/communities/401/chats/701');
       const field = await page.waitVisible('[data-testid="sendDMInput"]');
       await field.fill('Thanks, that helps!');
       await page.locator('[data-testid="sendMessageButton"]').click();
@@ -155,7 +83,7 @@ describe('conversations', () => {
   }
 
   it('a read-only chat shows "Message disabled" and takes no text', async (t) => {
-    const { page } = await openAt(t, 'phone', '/learn/communities/401/chats/703', MEMBER);
+    const { page } = await openSignedIn(env, t, 'phone', MEMBER, '/learn/communities/401/chats/703');
     const field = await page.waitVisible('[data-testid="sendDMInput"]');
     assert.equal(await field.getAttribute('placeholder'), 'Message disabled');
     assert.equal(await field.isEditable(), false);
@@ -164,7 +92,13 @@ describe('conversations', () => {
   });
 
   it('a member replies in a thread with a mention', async (t) => {
-    const { page, token } = await openAt(t, 'desktop', '/learn/communities/401/posts/501/message/601', MEMBER);
+    const { page, token } = await openSignedIn(
+      env,
+      t,
+      'desktop',
+      MEMBER,
+      '/learn/communities/401/posts/501/message/601',
+    );
     const field = await page.waitVisible('[data-testid="addReplyInput"]');
     await page.waitVisible('text=Hip mobility every morning.');
     await field.fill('Agreed @Ale');
@@ -183,7 +117,7 @@ describe('conversations', () => {
 
   for (const viewport of ['phone', 'desktop']) {
     it(`the creator approves and removes a reported reply (${viewport})`, async (t) => {
-      const { page } = await openAt(t, viewport, '/learn/communities/401/posts/501/message/601', CREATOR);
+      const { page } = await openSignedIn(env, t, viewport, CREATOR, '/learn/communities/401/posts/501/message/601');
       await page.waitVisible('[data-testid="message-row-605"] [data-testid="reported-badge"]');
       await openActions(page, viewport, '605');
       await page.screenshotTo('thread-actions');
@@ -206,7 +140,7 @@ describe('conversations', () => {
   }
 
   it('a member accepts the community terms', async (t) => {
-    const { page } = await openAt(t, 'desktop', '/learn/communities/401', MEMBER);
+    const { page } = await openSignedIn(env, t, 'desktop', MEMBER, '/learn/communities/401');
     await page.waitVisible('[data-testid="terms-accept"]');
     await page.screenshotTo('community-terms');
     await page.locator('[data-testid="terms-accept"]').click();

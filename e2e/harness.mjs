@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { after, before } from 'node:test';
 
 import { startStandin } from '../standin/server.mjs';
-import { launchChrome, VIEWPORTS } from './browser.mjs';
+import { launchChrome, VIEWPORTS } from '../scripts/browser.mjs';
 
 export { launchChrome, VIEWPORTS };
 

@@ -4,26 +4,22 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { MEMBER, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
-const MEMBER = { email: 'member@northwind-movement.test', password: 'northwind-member' };
 const byId = (id) => `[data-testid="${id}"]:visible`;
 const pathOf = (page) => page.evaluate(() => window.location.pathname);
 const ends = () => env.standin.requests.filter((entry) => entry.operationName === 'EndChapterParticipation');
 
-async function signIn(page, who = MEMBER) {
-  await page.locator(byId('username')).fill(who.email);
-  await page.locator(byId('password')).fill(who.password);
+// Signs in through the login form shown.
+async function signIn(page) {
+  await page.locator(byId('username')).fill(MEMBER.username);
+  await page.locator(byId('password')).fill(MEMBER.password);
   await page.locator(byId('loginButton')).click();
 }
 
-async function openSignedIn(t, viewport, path, ignoreConsole = []) {
-  const page = await env.openApp(t, { viewport, path: '/login', ignoreConsole });
-  await signIn(page);
-  await page.waitVisible(
-    '[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible, [data-testid="discover-screen"]:visible >> nth=0',
-  );
-  await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
+async function openLesson(t, viewport, path, ignoreConsole = []) {
+  const { page } = await openSignedIn(env, t, viewport, MEMBER, path, { ignoreConsole });
   await page.waitVisible(byId('lessons-screen'));
   return page;
 }
@@ -50,7 +46,7 @@ describe('lesson screen', () => {
 
   for (const viewport of ['phone', 'desktop']) {
     it(`completing lessons at ${viewport} width: "Great Job!", the next lesson, then "Well Done!"`, async (t) => {
-      const page = await openSignedIn(t, viewport, '/learn/products/309/lessons/9901');
+      const page = await openLesson(t, viewport, '/learn/products/309/lessons/9901');
       await page.waitVisible('text=Stand up and stretch');
       await page.screenshotTo('lesson');
       await page.locator(byId('lesson-complete')).click();
@@ -80,7 +76,7 @@ describe('lesson screen', () => {
 
   for (const viewport of ['phone', 'desktop']) {
     it(`a sequence at ${viewport} width: overview, Start now, countdown, the first exercise, giving up`, async (t) => {
-      const page = await openSignedIn(t, viewport, '/learn/products/308/lessons/9803');
+      const page = await openLesson(t, viewport, '/learn/products/308/lessons/9803');
       await page.waitVisible('text=Squat hold');
       await page.waitVisible('text=6 steps in sequence');
       const before = ends().length;
@@ -101,7 +97,7 @@ describe('lesson screen', () => {
 
   it('a lesson completed while the backend is unreachable is sent exactly once after a reload', async (t) => {
     // The refused requests themselves are what this test is about.
-    const page = await openSignedIn(t, 'phone', '/learn/products/308/lessons/9801', [
+    const page = await openLesson(t, 'phone', '/learn/products/308/lessons/9801', [
       /Failed to load resource/i,
       /ERR_CONNECTION_REFUSED/i,
       /Failed to fetch/i,

@@ -4,9 +4,9 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { MEMBER, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
-const MEMBER = { username: 'member@northwind-movement.test', password: 'northwind-member' };
 const LESSON_PATH = '/learn/products/304/lessons/9302';
 const WIDGETS = [
   'lessonTextContent',
@@ -19,53 +19,16 @@ const WIDGETS = [
   'lessonExerciseContent',
 ];
 
-async function logIn() {
-  const response = await fetch(env.standin.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-app-id': '4242' },
-    body: JSON.stringify({
-      query:
-        'mutation($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token expires_in created_at } }',
-      variables: MEMBER,
-    }),
-  });
-  return (await response.json()).data.loginWithCredentials;
-}
-
-const sessionOf = (token) => ({
-  currentUser: token.access_token,
-  authenticated: true,
-  registered: false,
-  access_token: token.access_token,
-  token_type: 'bearer',
-  expires_in: token.expires_in * 1000,
-  created_at: token.created_at * 1000,
-  loading: false,
-  registering: false,
-  error: false,
-  resetting_password: false,
-  updating_password: false,
-  provider: 'email',
-  isRehydrating: false,
-});
-
 async function openLesson(t, viewport) {
-  const token = await logIn();
-  const page = await env.openApp(t, { viewport, path: '/__standin/fixture' });
-  await page.evaluate(
-    (user) => {
-      localStorage.clear();
-      localStorage.setItem('persist.user', user);
-    },
-    JSON.stringify(sessionOf(token)),
-  );
-  // Outside sites are not reached: a new tab gets a blank page of its own.
-  await page
-    .context()
-    .route('https://example.org/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Outside</title><p>Outside</p>' }),
-    );
-  await page.goto(new URL(LESSON_PATH, env.standin.url).href, { waitUntil: 'load' });
+  const { page } = await openSignedIn(env, t, viewport, MEMBER, LESSON_PATH, {
+    // Outside sites are not reached: a new tab gets a blank page of its own.
+    prepare: (opened) =>
+      opened
+        .context()
+        .route('https://example.org/**', (route) =>
+          route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Outside</title><p>Outside</p>' }),
+        ),
+  });
   await page.waitVisible('[data-testid="lesson-widget-list"]', 20_000);
   return page;
 }

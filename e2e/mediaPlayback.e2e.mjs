@@ -4,50 +4,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
-import { MEMBER } from './standinClient.mjs';
+import { MEMBER, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
 const LESSON_PATH = '/learn/products/302/lessons/9101';
-async function signIn() {
-  const response = await fetch(env.standin.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-app-id': '4242' },
-    body: JSON.stringify({
-      query:
-        'mutation($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token expires_in created_at } }',
-      variables: MEMBER,
-    }),
-  });
-  const token = (await response.json()).data.loginWithCredentials;
-  return JSON.stringify({
-    currentUser: token.access_token,
-    authenticated: true,
-    registered: false,
-    access_token: token.access_token,
-    token_type: 'bearer',
-    expires_in: token.expires_in * 1000,
-    created_at: token.created_at * 1000,
-    loading: false,
-    registering: false,
-    error: false,
-    resetting_password: false,
-    updating_password: false,
-    provider: 'email',
-    isRehydrating: false,
-  });
-}
 
 async function openMediaLesson(t, viewport) {
-  const user = await signIn();
-  const page = await env.openApp(t, {
-    viewport,
-    path: '/__standin/fixture',
-  });
-  await page.evaluate((stored) => {
-    localStorage.clear();
-    localStorage.setItem('persist.user', stored);
-  }, user);
-  await page.goto(new URL(LESSON_PATH, env.standin.url).href, { waitUntil: 'load' });
+  const { page } = await openSignedIn(env, t, viewport, MEMBER, LESSON_PATH);
   await page.waitVisible('[data-testid="clip-widget-6031"] video', 20_000);
   return page;
 }

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { MEMBER, logIn, sessionOf, storeSession } from './signedIn.mjs';
 
 const env = useE2E();
 
@@ -84,35 +85,6 @@ describe('a configuration that fails at first', () => {
 });
 
 describe('the address the page is opened or reloaded at', () => {
-  const LOGIN = `mutation LoginWithCredentials($username: String!, $password: String!) {
-    loginWithCredentials(username: $username, password: $password) { access_token expires_in created_at }
-  }`;
-  const signIn = async () => {
-    const { loginWithCredentials: token } = await env
-      .request('POST', '/dravo/graphql', {
-        operationName: 'LoginWithCredentials',
-        query: LOGIN,
-        variables: { username: 'member@northwind-movement.test', password: 'northwind-member' },
-      })
-      .then((answer) => answer.data);
-    return {
-      currentUser: token.access_token,
-      authenticated: true,
-      access_token: token.access_token,
-      token_type: 'bearer',
-      expires_in: token.expires_in * 1000,
-      created_at: token.created_at * 1000,
-      registered: false,
-      loading: false,
-      registering: false,
-      error: false,
-      resetting_password: false,
-      updating_password: false,
-      provider: 'email',
-      isRehydrating: false,
-    };
-  };
-
   // [address, [address kept, screen] signed out, [address kept, screen] signed in]. Tabs a person
   // has no access to are not drawn, so their addresses open the first tab; the sign-in screens
   // are not routes of a signed-in person; the profile tab asks a signed-out person to log in.
@@ -173,14 +145,7 @@ describe('the address the page is opened or reloaded at', () => {
     it(`${signedIn ? 'signed in' : 'signed out'}: each route opens, and reopens, where it belongs`, async (t) => {
       const page = await env.openApp(t, { viewport: 'phone', path: '/__standin/fixture' });
       if (signedIn) {
-        const session = await signIn();
-        await page.evaluate((user) => {
-          localStorage.setItem('persist.user', user);
-          localStorage.setItem(
-            'persist:persist',
-            JSON.stringify({ _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
-          );
-        }, JSON.stringify(session));
+        await storeSession(page, sessionOf(await logIn(env, MEMBER)));
       }
       for (const [address, signedOutPlace, signedInPlace] of ROUTES) {
         const [path, marker] = signedIn ? signedInPlace : signedOutPlace;

@@ -2,56 +2,10 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { MEMBER, logIn, openWithSession, sessionOf } from './signedIn.mjs';
 
 const env = useE2E();
-const MEMBER = { username: 'member@northwind-movement.test', password: 'northwind-member' };
-
-const LOGIN = `mutation LoginWithCredentials($username: String!, $password: String!) {
-  loginWithCredentials(username: $username, password: $password) { refresh_token access_token expires_in created_at }
-}`;
-
-async function logIn() {
-  const response = await fetch(env.standin.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operationName: 'LoginWithCredentials', query: LOGIN, variables: MEMBER }),
-  });
-  const { data } = await response.json();
-  return data.loginWithCredentials;
-}
-
-// The session slice as a completed sign-in leaves it.
-const sessionOf = (token) => ({
-  currentUser: token.access_token,
-  authenticated: true,
-  registered: false,
-  access_token: token.access_token,
-  token_type: 'bearer',
-  expires_in: token.expires_in * 1000,
-  created_at: token.created_at * 1000,
-  loading: false,
-  registering: false,
-  error: false,
-  resetting_password: false,
-  updating_password: false,
-  provider: 'email',
-  isRehydrating: false,
-});
-
-// Seeds the stored session on the app's origin before any app code runs there, then opens the app.
-async function openSignedIn(t, session) {
-  const page = await env.openApp(t, { path: '/__standin/fixture' });
-  await page.evaluate((user) => {
-    localStorage.clear();
-    localStorage.setItem('persist.user', user);
-    localStorage.setItem(
-      'persist:persist',
-      JSON.stringify({ _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
-    );
-  }, JSON.stringify(session));
-  await page.goto(new URL('/', env.standin.url).href, { waitUntil: 'load' });
-  return page;
-}
+const openSignedIn = (t, session) => openWithSession(env, t, undefined, session, '/');
 
 const storedUser = (page) => page.evaluate(() => JSON.parse(localStorage.getItem('persist.user') ?? 'null'));
 
@@ -61,7 +15,7 @@ describe('the signed-in start of data', () => {
   });
 
   it('sends the person requests with the stored token and keeps the answers', async (t) => {
-    const token = await logIn();
+    const token = await logIn(env, MEMBER);
     const page = await openSignedIn(t, sessionOf(token));
     await page.waitVisible('[data-testid="app-root"]');
 
@@ -94,7 +48,7 @@ describe('the signed-in start of data', () => {
   });
 
   it('a revoked token signs the person out instead of keeping a dead session', async (t) => {
-    const token = await logIn();
+    const token = await logIn(env, MEMBER);
     await fetch(env.standin.graphqlUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },

@@ -1,5 +1,5 @@
 // Opening the app with a stored session, and a picture made on the spot, for end-to-end tests.
-import { deflateSync } from 'node:zlib';
+import { encodePng } from '../standin/lib/png.mjs';
 
 export const MEMBER = { username: 'member@northwind-movement.test', password: 'northwind-member' };
 export const CREATOR = { username: 'maya@northwind-movement.test', password: 'northwind-creator' };
@@ -17,7 +17,8 @@ export async function logIn(env, who) {
   return (await response.json()).data.loginWithCredentials;
 }
 
-const sessionOf = (token) => ({
+/** The session slice as a completed sign-in leaves it. */
+export const sessionOf = (token) => ({
   currentUser: token.access_token,
   authenticated: true,
   registered: false,
@@ -34,56 +35,36 @@ const sessionOf = (token) => ({
   isRehydrating: false,
 });
 
-/** The app at `path`, signed in as `who`: the session is stored before any app code runs. */
-export async function openSignedIn(env, t, viewport, who, path, { ignoreConsole } = {}) {
-  const token = await logIn(env, who);
+/** Stores `session` as the app's own, on a page of the app's origin, in place of anything stored before. */
+export async function storeSession(page, session) {
+  await page.evaluate((user) => {
+    localStorage.clear();
+    localStorage.setItem('persist.user', user);
+    localStorage.setItem(
+      'persist:persist',
+      JSON.stringify({ _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
+    );
+  }, JSON.stringify(session));
+}
+
+/**
+ * The app at `path` with `session` stored before any app code runs.
+ * `prepare(page)` runs just before the app opens, for what must be in place from its start (a clock, routes).
+ */
+export async function openWithSession(env, t, viewport, session, path, { ignoreConsole, prepare } = {}) {
   const page = await env.openApp(t, { viewport, path: '/__standin/fixture', ignoreConsole });
-  await page.evaluate(
-    (user) => {
-      localStorage.clear();
-      localStorage.setItem('persist.user', user);
-      localStorage.setItem(
-        'persist:persist',
-        JSON.stringify({ _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
-      );
-    },
-    JSON.stringify(sessionOf(token)),
-  );
+  await storeSession(page, session);
+  await prepare?.(page);
   await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
+  return page;
+}
+
+/** The app at `path`, signed in as `who`; `options` as for `openWithSession`. */
+export async function openSignedIn(env, t, viewport, who, path, options) {
+  const token = await logIn(env, who);
+  const page = await openWithSession(env, t, viewport, sessionOf(token), path, options);
   return { page, token: token.access_token };
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc = (bytes) => {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const sum = Buffer.alloc(4);
-  sum.writeUInt32BE(crc(body));
-  return Buffer.concat([length, body, sum]);
-};
-
 /** A real PNG of one colour, width × height pixels. */
-export function makePng(width, height, [r, g, b] = [46, 125, 50]) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+export const makePng = (width, height, colour = [46, 125, 50]) => encodePng(width, height, () => colour);

@@ -1,10 +1,11 @@
 // The stand-in's corruption switch, without a browser.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { corruptData, FUZZ_KINDS } from '../standin/fuzz.mjs';
-import { startStandin } from '../standin/server.mjs';
 import { readFixture } from '../standin/store.mjs';
+
+import { useStandin } from './standinClient.mjs';
 
 const demoApp = readFixture().apps[0];
 const CONFIG_QUERY = `query MobileAppConfig($appId: ID!) {
@@ -47,21 +48,16 @@ describe('corrupted answers', () => {
 });
 
 describe('the corruption switch', () => {
-  let standin;
-  before(async () => {
-    standin = await startStandin({ port: 0 });
-  });
-  after(() => standin.close());
-  beforeEach(() => fetch(`${standin.url}/__standin/reset`, { method: 'POST' }));
+  const env = useStandin();
 
   const fuzz = (body) =>
-    fetch(`${standin.url}/__standin/fuzz`, {
+    fetch(`${env.url}/__standin/fuzz`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
   const config = () =>
-    fetch(standin.graphqlUrl, {
+    fetch(env.standin.graphqlUrl, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ operationName: 'MobileAppConfig', query: CONFIG_QUERY, variables: { appId: demoApp.id } }),
@@ -80,7 +76,7 @@ describe('the corruption switch', () => {
     assert.deepEqual(await config(), clean);
 
     await fuzz({ seed: 11, rate: 0.4 });
-    await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
+    await fetch(`${env.url}/__standin/reset`, { method: 'POST' });
     assert.deepEqual(await config(), clean);
   });
 

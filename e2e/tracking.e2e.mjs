@@ -1,98 +1,12 @@
 // Tracking in the browser: a member's check-in with a picture, the creator's goals and members,
 // and the form's refusals.
 import assert from 'node:assert/strict';
-import { deflateSync } from 'node:zlib';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { CREATOR, MEMBER, makePng, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
-const MEMBER = { username: 'member@northwind-movement.test', password: 'northwind-member' };
-const CREATOR = { username: 'maya@northwind-movement.test', password: 'northwind-creator' };
-
-async function logIn(credentials) {
-  const response = await fetch(env.standin.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-app-id': '4242' },
-    body: JSON.stringify({
-      query:
-        'mutation($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token expires_in created_at } }',
-      variables: credentials,
-    }),
-  });
-  return (await response.json()).data.loginWithCredentials;
-}
-
-const sessionOf = (token) => ({
-  currentUser: token.access_token,
-  authenticated: true,
-  registered: false,
-  access_token: token.access_token,
-  token_type: 'bearer',
-  expires_in: token.expires_in * 1000,
-  created_at: token.created_at * 1000,
-  loading: false,
-  registering: false,
-  error: false,
-  resetting_password: false,
-  updating_password: false,
-  provider: 'email',
-  isRehydrating: false,
-});
-
-// The stored session is seeded before any app code runs.
-async function openSignedIn(t, viewport, credentials, path) {
-  const token = await logIn(credentials);
-  const page = await env.openApp(t, { viewport, path: '/__standin/fixture' });
-  await page.evaluate(
-    (user) => {
-      localStorage.clear();
-      localStorage.setItem('persist.user', user);
-      localStorage.setItem(
-        'persist:persist',
-        JSON.stringify({ _persist: JSON.stringify({ version: 3, rehydrated: true }) }),
-      );
-    },
-    JSON.stringify(sessionOf(token)),
-  );
-  await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
-  return page;
-}
-
-// A real PNG of one colour, made here: width × height pixels.
-function makePng(width, height, [r, g, b] = [227, 45, 85]) {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [r, g, b]).flat())]);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 // The tab appears once the tracking has arrived.
 async function openTrackingTab(page, viewport) {
   const tab = viewport === 'phone' ? 'bottom-tracking-button' : 'sidebar-bottom-tracking-button';
@@ -107,7 +21,7 @@ describe('tracking', () => {
   });
 
   it('a member checks in with a note and a picture (phone)', async (t) => {
-    const page = await openSignedIn(t, 'phone', MEMBER, '/learn/products');
+    const { page } = await openSignedIn(env, t, 'phone', MEMBER, '/learn/products');
     await openTrackingTab(page, 'phone');
     await page.screenshotTo('tracking-tiles');
     await page.locator('[data-testid="goal-tile-511"]').click();
@@ -123,7 +37,9 @@ describe('tracking', () => {
     assert.equal(await page.locator('[data-testid="value"]').inputValue(), '2.5');
     const chooser = page.waitForEvent('filechooser');
     await page.locator('[data-testid="picture-picker"]').click();
-    await (await chooser).setFiles({ name: 'stretch.png', mimeType: 'image/png', buffer: makePng(240, 160) });
+    await (
+      await chooser
+    ).setFiles({ name: 'stretch.png', mimeType: 'image/png', buffer: makePng(240, 160, [227, 45, 85]) });
     await page.waitVisible('[data-testid="image-preview"]');
     await page.screenshotTo('tracking-add-checkin');
     await page.locator('[data-testid="createTrackingConfirmButton"]').click();
@@ -156,7 +72,7 @@ describe('tracking', () => {
   });
 
   it('the creator adds a goal with a limit and looks at a member of a goal (desktop)', async (t) => {
-    const page = await openSignedIn(t, 'desktop', CREATOR, '/learn/products');
+    const { page } = await openSignedIn(env, t, 'desktop', CREATOR, '/learn/products');
     await openTrackingTab(page, 'desktop');
     await page.locator('[data-testid="addNewTrackingButton"]').click();
     await page.waitVisible('[data-testid="new-tracking-goal-screen"] [data-testid="title"]');
@@ -216,7 +132,7 @@ describe('tracking', () => {
   });
 
   it('refuses a value over the limit and a picture too big, keeping the note (phone)', async (t) => {
-    const page = await openSignedIn(t, 'phone', MEMBER, '/learn/products');
+    const { page } = await openSignedIn(env, t, 'phone', MEMBER, '/learn/products');
     await openTrackingTab(page, 'phone');
     await page.locator('[data-testid="goal-tile-511"]').click();
     await page.waitVisible('[data-testid="createTrackingEntryButton"]');
@@ -245,7 +161,7 @@ describe('tracking', () => {
   });
 
   it('pages through the 1,000 members of a goal, drawing only the rows near the view (desktop)', async (t) => {
-    const page = await openSignedIn(t, 'desktop', CREATOR, '/learn/products');
+    const { page } = await openSignedIn(env, t, 'desktop', CREATOR, '/learn/products');
     // This page's own requests: the accessibility check's second window loads the goal page too.
     const requests = [];
     page.on('request', (request) => {

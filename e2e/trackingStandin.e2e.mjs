@@ -1,55 +1,27 @@
 // The stand-in's tracking operations: access, rights, paging, graphs and the picture's upload.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { startStandin } from '../standin/server.mjs';
+import { CREATOR, MEMBER, useStandin } from './standinClient.mjs';
 
-const MEMBER = { username: 'member@northwind-movement.test', password: 'northwind-member' };
-const CREATOR = { username: 'maya@northwind-movement.test', password: 'northwind-creator' };
 const OTHER = { email: 'other@example.test', password: 'other-member', firstName: 'Olga', lastName: 'Other' };
 
 const CHECK_IN = 'id userId goalId value checkedInAt note picture { original } user { fullName email }';
 
 describe('stand-in tracking', () => {
-  let standin;
+  const env = useStandin();
   const tokens = {};
 
-  before(async () => {
-    standin = await startStandin({ port: 0 });
-  });
-  after(async () => {
-    await standin.close();
-  });
   beforeEach(async () => {
-    await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-    for (const [who, credentials] of Object.entries({ member: MEMBER, creator: CREATOR })) {
-      const { data } = await graphql(
-        'mutation($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token } }',
-        credentials,
-      );
-      tokens[who] = data.loginWithCredentials.access_token;
-    }
+    tokens.member = await env.signIn(MEMBER);
+    tokens.creator = await env.signIn(CREATOR);
     await graphql('mutation($registration: Registration!) { registerUser(registration: $registration) { id } }', {
       registration: { ...OTHER, passwordConfirmation: OTHER.password },
     });
-    const { data } = await graphql(
-      'mutation($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token } }',
-      { username: OTHER.email, password: OTHER.password },
-    );
-    tokens.other = data.loginWithCredentials.access_token;
+    tokens.other = await env.signIn({ username: OTHER.email, password: OTHER.password });
   });
 
-  function graphql(query, variables = {}, who) {
-    return fetch(standin.graphqlUrl, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-app-id': '4242',
-        ...(who ? { authorization: `bearer ${tokens[who]}` } : {}),
-      },
-      body: JSON.stringify({ query, variables }),
-    }).then((response) => response.json());
-  }
+  const graphql = (query, variables = {}, who) => env.graphql(query, variables, who && tokens[who]);
 
   const errorOf = (answer) => answer.errors?.[0]?.message;
   const getTracking = (who) =>
@@ -117,7 +89,7 @@ describe('stand-in tracking', () => {
   });
 
   it("shows others' check-ins only on public goals, and lets only the owner or the creator delete", async () => {
-    await fetch(`${standin.url}/__standin/fixture`, {
+    await fetch(`${env.url}/__standin/fixture`, {
       method: 'POST',
       body: JSON.stringify({ trackingOpenToAll: true }),
     });

@@ -4,7 +4,7 @@
 //   --no-build  measures the builds already in dist/ and bench/floor/dist/
 //   --check     exits non-zero when the initial JavaScript ratio is over its budget (size only:
 //               the timings vary too much from run to run to fail a build on)
-import { launchChrome, VIEWPORTS } from '../e2e/browser.mjs';
+import { launchChrome, VIEWPORTS } from './browser.mjs';
 import { startStandin } from '../standin/server.mjs';
 import { measureShell } from './bundle-contents.mjs';
 import { buildFloor, buildWeb, distDir, floorDistDir } from './build-web.mjs';

@@ -6,7 +6,7 @@ import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchChrome } from '../e2e/browser.mjs';
+import { launchChrome } from './browser.mjs';
 
 const OUT = fileURLToPath(new URL('../standin/media/', import.meta.url));
 const SECONDS = 20;

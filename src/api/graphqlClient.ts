@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
-import { getGraphqlUrl } from './endpoint';
+import { getGraphqlUrl } from '~/config/endpoint';
 
 export const WIDGET_TYPES = [
   'AudioWidget',

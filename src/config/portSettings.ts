@@ -1,4 +1,3 @@
-import { getGraphqlUrl } from '~/api/endpoint';
 import type { PortSettings } from '~/platform/ports';
 
 import {
@@ -11,6 +10,7 @@ import {
   SENTRY_DSN,
   STRIPE_PUBLISHABLE_KEY,
 } from './buildConfig';
+import { getGraphqlUrl } from './endpoint';
 
 // The local stand-in's test payment service sits beside its GraphQL endpoint.
 function testPaymentServiceUrl() {

@@ -1,6 +1,7 @@
 import type { AudioPlayer } from 'expo-audio';
 
 import { createListeners } from './listeners';
+import { playheadOf } from './timeline';
 import type { AudioPlaybackState, AudioPort, AudioTrack, RemoteEvent } from './types';
 
 const NO_TRACK = new Error('There is no track to skip to');
@@ -82,16 +83,7 @@ export function createAudioPlayer(): AudioPort {
       setState('none');
       if (hadTrack) trackChanges.emit(null);
     },
-    async seekTo(seconds) {
-      await current().seekTo(Math.max(0, seconds));
-    },
-    async getPosition() {
-      return current().currentTime;
-    },
-    async getDuration() {
-      const duration = current().duration;
-      return Number.isFinite(duration) ? duration : 0;
-    },
+    ...playheadOf(current, (audio, seconds) => audio.seekTo(seconds)),
     async getActiveTrack() {
       return track;
     },

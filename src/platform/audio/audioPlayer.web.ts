@@ -1,4 +1,5 @@
 import { createListeners } from './listeners';
+import { playheadOf } from './timeline';
 import type { AudioPlaybackState, AudioPort, AudioTrack, RemoteEvent } from './types';
 
 const NO_TRACK = new Error('There is no track to skip to');
@@ -81,16 +82,9 @@ export function createWebAudioPlayer(): AudioPort {
       setState('none');
       if (hadTrack) trackChanges.emit(null);
     },
-    async seekTo(seconds) {
-      element().currentTime = Math.max(0, seconds);
-    },
-    async getPosition() {
-      return element().currentTime;
-    },
-    async getDuration() {
-      const duration = element().duration;
-      return Number.isFinite(duration) ? duration : 0;
-    },
+    ...playheadOf(element, (player, seconds) => {
+      player.currentTime = seconds;
+    }),
     async getActiveTrack() {
       return track;
     },

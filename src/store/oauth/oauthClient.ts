@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getApiAddress } from '~/api/endpoint';
-import type { ApiAddress } from '~/api/endpoint';
+import { getApiAddress } from '~/config/endpoint';
+import type { ApiAddress } from '~/config/endpoint';
 import { FACEBOOK_CLIENT_ID, GOOGLE_CLIENT_ID } from '~/config/buildConfig';
 import type { OAuthPort, OAuthProviderName } from '~/platform/oauth';
 import { NOT_AUTHORIZED } from '~/platform/oauth';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Spinner } from '~/components/Spinner';
-import { getApiAddress } from '~/api/endpoint';
+import { getApiAddress } from '~/config/endpoint';
 import { showErrorToast } from '~/components/Toast/toastHandler';
 import { usePorts } from '~/platform/PortsContext';
 import { getEnv } from '~/store/config/selectors';

@@ -10,16 +10,13 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { isIos } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
 import { getBlockedUsers } from '~/store/blockedUsers/selectors';
-import { blockUser } from '~/store/blockedUsers/routines';
 import {
   addComment,
   approveComment,
   clearComment,
   clearComments,
-  deleteComment,
   fetch as fetchComments,
   fetchComment,
-  reportComment,
 } from '~/store/comments/routines';
 import {
   getComment,
@@ -39,7 +36,7 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMarkNotificationsFromSourceRead';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
 
-import { RemovalDialog } from '../ChatScreen';
+import { ModerationDialogs, useModerationTargets } from '../ChatScreen';
 import { SocialInput } from '../Composer';
 import type { Submission } from '../Composer';
 import { Message, MessagesList } from '../Conversation';
@@ -107,8 +104,6 @@ export function CommentDetailsScreen() {
   );
 }
 
-type Target = DisplayedMessage | null;
-
 export function CommentDetailsContainer({
   postId,
   commentId,
@@ -139,9 +134,7 @@ export function CommentDetailsContainer({
   const markRead = useMarkNotificationsFromSourceRead();
   const mentions = useMentionableUsers(communityId);
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true' || focusReply === true);
-  const [removal, setRemoval] = useState<DeleteTarget | null>(null);
-  const [report, setReport] = useState<Target>(null);
-  const [block, setBlock] = useState<Target>(null);
+  const moderation = useModerationTargets();
   const legacy = { useLegacyStructure: true };
   const thread = { postId: postId ?? '', commentableId: commentId ?? '', commentableType: CommentableType.Comment };
 
@@ -182,7 +175,7 @@ export function CommentDetailsContainer({
   };
   const openRemoval = (target: DeleteTarget) => {
     tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { postId } }, legacy);
-    setRemoval(target);
+    moderation.setRemoval(target);
   };
 
   return (
@@ -206,8 +199,8 @@ export function CommentDetailsContainer({
           if (oldest) dispatch(fetchComments({ ...thread, cursor: oldest.id, communityId }));
         }}
         onDelete={openRemoval}
-        onReport={setReport}
-        onBlockMember={setBlock}
+        onReport={moderation.setReport}
+        onBlockMember={moderation.setBlock}
         onApprove={(message) => dispatch(approveComment({ ...thread, id: message.id }))}
       />
       <SocialInput
@@ -225,46 +218,29 @@ export function CommentDetailsContainer({
         onFetchMoreSuggestions={mentions.onSuggestionPagination}
         onSubmit={submit}
       />
-      {removal ? (
-        <RemovalDialog
-          target={removal}
-          title={t('removeDialog.title')}
-          text={t('removeDialog.body')}
-          confirmText={t('removeDialog.confirmButtonLabel')}
-          onDone={() => setRemoval(null)}
-          onConfirm={(target) => {
-            tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { channelId: postId } });
-            if (target.isReportedForExpert) tracking.amplitude.track(ANALYTICS_EVENTS.EVENT_REPORTED_MESSAGE_REMOVE);
-            dispatch(deleteComment({ ...thread, id: target.message.id }));
-          }}
-        />
-      ) : null}
-      {report ? (
-        <RemovalDialog
-          target={report}
-          title={t('reportDialog.title')}
-          text={t('reportDialog.body')}
-          confirmText={t('reportDialog.confirmButtonLabel')}
-          onDone={() => setReport(null)}
-          onConfirm={(target) => {
-            tracking.amplitude.track(ANALYTICS_EVENTS.EVENT_MESSAGE_REPORTED);
-            dispatch(reportComment({ ...thread, id: target.id }));
-          }}
-        />
-      ) : null}
-      {block ? (
-        <RemovalDialog
-          target={block}
-          title={t('blockDialog.title')}
-          text={t('blockDialog.body')}
-          confirmText={t('blockDialog.confirmButtonLabel')}
-          onDone={() => setBlock(null)}
-          onConfirm={(target) => {
-            tracking.amplitude.track(ANALYTICS_EVENTS.EVENT_MEMBER_BLOCKED, { context: { communityId } }, legacy);
-            if (target.user?.id) dispatch(blockUser({ userId: target.user.id }));
-          }}
-        />
-      ) : null}
+      <ModerationDialogs
+        targets={moderation}
+        thread={thread}
+        communityId={communityId}
+        texts={{
+          removal: {
+            title: t('removeDialog.title'),
+            text: t('removeDialog.body'),
+            confirmText: t('removeDialog.confirmButtonLabel'),
+          },
+          report: {
+            title: t('reportDialog.title'),
+            text: t('reportDialog.body'),
+            confirmText: t('reportDialog.confirmButtonLabel'),
+          },
+          block: {
+            title: t('blockDialog.title'),
+            text: t('blockDialog.body'),
+            confirmText: t('blockDialog.confirmButtonLabel'),
+          },
+        }}
+        removalTracking={{ properties: { context: { channelId: postId } } }}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -10,15 +10,8 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isIos } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
-import { blockUser } from '~/store/blockedUsers/routines';
 import { getBlockedUsers } from '~/store/blockedUsers/selectors';
-import {
-  addComment,
-  approveComment,
-  deleteComment,
-  fetch as fetchComments,
-  reportComment,
-} from '~/store/comments/routines';
+import { addComment, approveComment, fetch as fetchComments } from '~/store/comments/routines';
 import {
   getAreCommentsFetched,
   getCommentsByPostId,
@@ -39,7 +32,7 @@ import { getIsExpert, getProfile } from '~/store/profile/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 import { getCommunityLink } from '~/utils/communityLinks';
 
-import { RemovalDialog } from '../ChatScreen';
+import { ModerationDialogs, useModerationTargets } from '../ChatScreen';
 import { useMentionableUsers } from '../CommentDetailsScreen/CommentDetailsScreen';
 import { PostDetailsSkeleton } from '../CommunityScreen/panels/Skeletons';
 import { SocialInput } from '../Composer';
@@ -118,8 +111,6 @@ export function PostDetailsScreen() {
   );
 }
 
-type Target = DisplayedMessage | null;
-
 export function PostDetailsContainer({
   postId,
   communityId,
@@ -149,9 +140,7 @@ export function PostDetailsContainer({
   const markRead = useMarkNotificationsFromSourceRead();
   const mentions = useMentionableUsers(communityId);
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true');
-  const [removal, setRemoval] = useState<DeleteTarget | null>(null);
-  const [report, setReport] = useState<Target>(null);
-  const [block, setBlock] = useState<Target>(null);
+  const moderation = useModerationTargets();
   const thread = { postId: postId ?? '', commentableId: postId ?? '', commentableType: CommentableType.Post };
 
   useFocusEffect(
@@ -213,10 +202,10 @@ export function PostDetailsContainer({
           onReply={openThread}
           onDelete={(target: DeleteTarget) => {
             tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { postId } }, legacy);
-            setRemoval(target);
+            moderation.setRemoval(target);
           }}
-          onReport={setReport}
-          onBlockMember={setBlock}
+          onReport={moderation.setReport}
+          onBlockMember={moderation.setBlock}
           onApprove={(message) => dispatch(approveComment({ ...thread, id: message.id }))}
         />
       </View>
@@ -235,50 +224,17 @@ export function PostDetailsContainer({
         onFetchMoreSuggestions={mentions.onSuggestionPagination}
         onSubmit={submit}
       />
-      {removal ? (
-        <RemovalDialog
-          target={removal}
-          title={t('removeMsgTitle')}
-          text={t('removeMsgText')}
-          confirmText={t('removeMsgConfirm')}
-          onDone={() => setRemoval(null)}
-          onConfirm={(target) => {
-            tracking.amplitude.track(
-              ANALYTICS_EVENTS.ACTION_DELETE_COMMENT,
-              { context: { channelId: postId } },
-              legacy,
-            );
-            if (target.isReportedForExpert) tracking.amplitude.track(ANALYTICS_EVENTS.EVENT_REPORTED_MESSAGE_REMOVE);
-            dispatch(deleteComment({ ...thread, id: target.message.id }));
-          }}
-        />
-      ) : null}
-      {report ? (
-        <RemovalDialog
-          target={report}
-          title={t('reportMsgTitle')}
-          text={t('reportMsgText')}
-          confirmText={t('reportMsgConfirm')}
-          onDone={() => setReport(null)}
-          onConfirm={(target) => {
-            tracking.amplitude.track(ANALYTICS_EVENTS.EVENT_MESSAGE_REPORTED);
-            dispatch(reportComment({ ...thread, id: target.id }));
-          }}
-        />
-      ) : null}
-      {block ? (
-        <RemovalDialog
-          target={block}
-          title={t('blockMsgTitle')}
-          text={t('blockMsgText')}
-          confirmText={t('blockMsgConfirm')}
-          onDone={() => setBlock(null)}
-          onConfirm={(target) => {
-            tracking.amplitude.track(ANALYTICS_EVENTS.EVENT_MEMBER_BLOCKED, { context: { communityId } }, legacy);
-            if (target.user?.id) dispatch(blockUser({ userId: target.user.id }));
-          }}
-        />
-      ) : null}
+      <ModerationDialogs
+        targets={moderation}
+        thread={thread}
+        communityId={communityId}
+        texts={{
+          removal: { title: t('removeMsgTitle'), text: t('removeMsgText'), confirmText: t('removeMsgConfirm') },
+          report: { title: t('reportMsgTitle'), text: t('reportMsgText'), confirmText: t('reportMsgConfirm') },
+          block: { title: t('blockMsgTitle'), text: t('blockMsgText'), confirmText: t('blockMsgConfirm') },
+        }}
+        removalTracking={{ properties: { context: { channelId: postId } }, options: legacy }}
+      />
     </KeyboardAvoidingView>
   );
 }

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-na
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import styled, { useTheme } from 'styled-components/native';
+import styled from 'styled-components/native';
 
 import { alertApi } from '~/components/Alert';
 import { CopyIconButton } from '~/components/CopyIconButton';
@@ -42,6 +42,7 @@ import { SignInPrompt } from '~/scenes/Auth/SignInDialog/SignInPrompt';
 import { LessonViewWidgetized } from '~/scenes/LessonWidgets/LessonView';
 import { InteractiveLessonView } from '~/scenes/LessonWidgets/InteractiveLesson';
 
+import { LearnLayout } from '../LearnLayout';
 import { CompleteLessonModal } from './CompleteLessonModal';
 import { useLessonScreenData } from './connector';
 import type { LessonRecord } from './connector';
@@ -78,18 +79,6 @@ function claimEntryLink(routeKey: string, courseId: string, chapterId: string): 
   return entryClaim.routeKey === routeKey && entryClaim.fromEntry;
 }
 
-const Screen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
-const Body = styled.View<{ $width: number }>`
-  flex: 1;
-  width: 100%;
-  max-width: ${({ $width }) => $width}px;
-  align-self: center;
-`;
-
 const Row = styled.View`
   flex: 1;
   flex-direction: row;
@@ -111,7 +100,6 @@ export function LessonScreen() {
   const stack = useNavigation();
   const { t } = useTranslation('sections', { keyPrefix: 'lessons' });
   const { t: tA } = useTranslation('shared', { keyPrefix: 'Accessibility' });
-  const theme = useTheme();
   const dispatch = useAppDispatch();
   const { navigation, orientation, keepAwake } = usePorts();
   const { amplitude } = useTracking();
@@ -608,44 +596,53 @@ export function LessonScreen() {
     );
 
   return (
-    <Screen testID="lessons-screen">
-      {singleCourse ? null : (
-        <ScreenHeader
-          title={course?.name ?? ''}
-          onBack={onHeaderBack}
-          displayOverlay={data.isRearranging}
-          right={right}
-        />
-      )}
-      <Body $width={theme.media?.isMobile ? 450 : 980}>{body}</Body>
-      {data.isRearranging ? <VariantOverlay variant="3" /> : null}
-      {isCompleteModalOpen ? (
-        <CompleteLessonModal
-          currentTitle={current?.name ?? null}
-          nextTitle={next?.name ?? null}
-          course={course}
-          totalLessons={data.totalLessons}
-          completedLessons={data.completedLessons}
-          onPress={onContinue}
-          onClosePress={() => setCompleteModalOpen(false)}
-        />
-      ) : null}
-      {isNoAccessOpen && isDesktopLayout ? (
-        <Suspense fallback={null}>
-          <UpgradeModal hasAccess={hasAccess} onCtaPress={upgrade} onClosePress={closeNoAccess} />
-        </Suspense>
-      ) : null}
-      {isNoAccessOpen && isNarrow ? <NoAccessModal onClosePress={closeNoAccess} /> : null}
-      {signInSession > doneSession ? (
-        <SignInPrompt
-          key={signInSession}
-          trigger={COMPLETE_TRIGGER}
-          title={t('signInDialog.title')}
-          text={t('signInDialog.text')}
-          confirmation={{ text: t('yourProgressWillBeSaved'), icon: 'success-M-stroke' }}
-          onDone={onSignInDone}
-        />
-      ) : null}
-    </Screen>
+    <LearnLayout
+      testID="lessons-screen"
+      column="reading"
+      header={
+        singleCourse ? null : (
+          <ScreenHeader
+            title={course?.name ?? ''}
+            onBack={onHeaderBack}
+            displayOverlay={data.isRearranging}
+            right={right}
+          />
+        )
+      }
+      overlays={
+        <>
+          {data.isRearranging ? <VariantOverlay variant="3" /> : null}
+          {isCompleteModalOpen ? (
+            <CompleteLessonModal
+              currentTitle={current?.name ?? null}
+              nextTitle={next?.name ?? null}
+              course={course}
+              totalLessons={data.totalLessons}
+              completedLessons={data.completedLessons}
+              onPress={onContinue}
+              onClosePress={() => setCompleteModalOpen(false)}
+            />
+          ) : null}
+          {isNoAccessOpen && isDesktopLayout ? (
+            <Suspense fallback={null}>
+              <UpgradeModal hasAccess={hasAccess} onCtaPress={upgrade} onClosePress={closeNoAccess} />
+            </Suspense>
+          ) : null}
+          {isNoAccessOpen && isNarrow ? <NoAccessModal onClosePress={closeNoAccess} /> : null}
+          {signInSession > doneSession ? (
+            <SignInPrompt
+              key={signInSession}
+              trigger={COMPLETE_TRIGGER}
+              title={t('signInDialog.title')}
+              text={t('signInDialog.text')}
+              confirmation={{ text: t('yourProgressWillBeSaved'), icon: 'success-M-stroke' }}
+              onDone={onSignInDone}
+            />
+          ) : null}
+        </>
+      }
+    >
+      {body}
+    </LearnLayout>
   );
 }

@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
-import styled from 'styled-components/native';
 
 import { AddButton } from '~/components/AddButton';
 import { Button } from '~/components/Button';
-import { MaxWidth } from '~/components/Layout/MaxWidth';
 import { ScreenHeading } from '~/components/Layout/ScreenHeading';
 import { LoadingMessage } from '~/components/LoadingMessage';
 import { useAppState } from '~/hooks/useAppState';
@@ -27,20 +25,10 @@ import { fetchPlans } from '~/store/plans/routines';
 import { getPlansLoading } from '~/store/plans/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
 
+import { LearnLayout } from '../LearnLayout';
 import { CourseList } from './CourseList';
 import { NoProgramsScreen } from './NoProgramsScreen';
 import { leadingThrottle, listedCourses } from './productRules';
-
-const Screen = styled.View`
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
-
-const Column = styled(MaxWidth)`
-  flex: 1;
-  width: 100%;
-  align-self: center;
-`;
 
 type Env = { APP_ID?: string; SALES_PAGE?: string };
 const NO_COURSES: Course[] = [];
@@ -109,24 +97,22 @@ export function ProductsScreen() {
   }
 
   return (
-    <Screen testID="products-screen">
-      <Column>
-        <ScreenHeading title={navigationConfig?.learnData?.title ?? ''}>{right}</ScreenHeading>
-        <View style={{ flex: 1 }}>
-          {isAdding ? (
-            <LoadingMessage indicatorSize="large" />
-          ) : shown.length === 0 ? (
-            <NoProgramsScreen isLoading={plansLoading || coursesLoading} isExpert={isExpert} />
-          ) : (
-            <CourseList
-              items={shown}
-              onSelect={isRearranging ? undefined : open}
-              isExpert={isExpert}
-              isRearranging={isRearranging}
-            />
-          )}
-        </View>
-      </Column>
-    </Screen>
+    <LearnLayout testID="products-screen">
+      <ScreenHeading title={navigationConfig?.learnData?.title ?? ''}>{right}</ScreenHeading>
+      <View style={{ flex: 1 }}>
+        {isAdding ? (
+          <LoadingMessage indicatorSize="large" />
+        ) : shown.length === 0 ? (
+          <NoProgramsScreen isLoading={plansLoading || coursesLoading} isExpert={isExpert} />
+        ) : (
+          <CourseList
+            items={shown}
+            onSelect={isRearranging ? undefined : open}
+            isExpert={isExpert}
+            isRearranging={isRearranging}
+          />
+        )}
+      </View>
+    </LearnLayout>
   );
 }

@@ -1,4 +1,4 @@
-import { getAppEnvironment } from '~/config/appEnvironment';
+import { getAppEnvironment } from './appEnvironment';
 
 export type ApiAddress = { protocol: string; apiUrl: string; host: string };
 

@@ -1,7 +1,7 @@
 // Chromium for the end-to-end tests and the bench, with the flags that keep it off the network.
 import { chromium } from 'playwright-core';
 
-import { ensureChrome } from '../scripts/find-chrome.mjs';
+import { ensureChrome } from './find-chrome.mjs';
 
 export const VIEWPORTS = {
   phone: { width: 390, height: 844 },
