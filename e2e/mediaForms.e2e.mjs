@@ -71,6 +71,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible(byId('image-upload'));
       await page.screenshotTo(`media-image-dialog-${viewport}`);
       await page.checkAccessibility('the image dialog');
+      const stored = page.waitForResponse((response) => response.url().includes('/__storage/signed'));
       await pickFile(page, byId('image-upload'), { name: 'cover.png', mimeType: 'image/png', buffer: PIXEL });
       await page.waitVisible(byId('image-upload-preview'));
       await page.locator(byId('media-dialog-add')).click();
@@ -80,7 +81,11 @@ for (const viewport of ['phone', 'desktop']) {
         { what: 'the image save' },
       );
       assert.deepEqual(sent('EditWidget')[0].variables.widget, { Image: { image: 'cover.png' } });
-      // The stored picture fills the first widget; the second still invites a tap.
+      assert.equal((await stored).ok(), true);
+      // Once processed, the stored picture fills the first widget; the second still invites a tap.
+      await page.waitForTimeout(1500);
+      await page.reload({ waitUntil: 'load' });
+      await page.waitVisible(byId('lessons-screen'));
       await waitFor(
         () => page.locator(byId('tap-to-add-image')).count(),
         (count) => count === 1,
@@ -99,6 +104,8 @@ for (const viewport of ['phone', 'desktop']) {
       );
       const { image } = sent('EditWidget')[1].variables.widget.Image;
       assert.equal(typeof image, 'number');
+      await page.reload({ waitUntil: 'load' });
+      await page.waitVisible(byId('lessons-screen'));
       await waitFor(
         () => page.locator(byId('tap-to-add-image')).count(),
         (count) => count === 0,

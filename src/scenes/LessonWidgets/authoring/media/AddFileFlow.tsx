@@ -5,13 +5,14 @@ import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { alertApi } from '~/components/Alert/AlertHandler';
-import { Body, Heading } from '~/components/Typography';
+import { Heading } from '~/components/Typography';
 import { isNative } from '~/config/platform';
 import { useLayout } from '~/hooks/useLayout';
 import { Icon } from '~/icons';
 import type { PickedDocument } from '~/platform/documentPicker';
 import { usePorts } from '~/platform/PortsContext';
 
+import { MediaBody } from './MediaText';
 import { DialogButtons } from './DialogButtons';
 import { LIBRARY_FILTER, isWithinLimit, limitInMegabytes } from './fileRules';
 import type { MediaWidgetType } from './fileRules';
@@ -59,9 +60,9 @@ function DocumentPreview({ name }: { name: string }) {
       }}
     >
       <Icon name="file-XXXL-fill" size={32} color={theme.colors.text} />
-      <Body color="text" size="s" numberOfLines={1} style={{ flex: 1 }}>
+      <MediaBody size="s" numberOfLines={1} style={{ flex: 1 }}>
         {name}
-      </Body>
+      </MediaBody>
     </View>
   );
 }
@@ -131,7 +132,7 @@ export function AddFileFlow({
 
   const main = (
     <View>
-      <Heading color="text" size="h6" style={{ marginBottom: 12 }}>
+      <Heading size="h6" style={{ marginBottom: 12 }}>
         {t('uploadTitle', { label: word })}
       </Heading>
       {state === FlowState.EMPTY ? (

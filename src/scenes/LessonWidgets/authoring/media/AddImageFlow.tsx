@@ -75,7 +75,7 @@ export function AddImageFlow({
           upload
         ) : (
           <View>
-            <Heading color="text" size="h6" style={{ marginBottom: 12 }}>
+            <Heading size="h6" style={{ marginBottom: 12 }}>
               {t('uploadImageTitle')}
             </Heading>
             {upload}

@@ -4,7 +4,7 @@ import { TextInput, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';
-import { Body, Heading } from '~/components/Typography';
+import { Heading } from '~/components/Typography';
 import { VIDEO_TIPS_URL } from '~/config/buildConfig';
 import { isWeb } from '~/config/platform';
 import { useLayout } from '~/hooks/useLayout';
@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { changeVideoThumbnail, editWidget } from '~/store/lessonWidgets/routines';
 import { getIsUserVantorOrPlus } from '~/store/profile/selectors';
 
+import { MediaBody } from './MediaText';
 import { AddVideoFlow } from './AddVideoFlow';
 import { ValidationSchema, changeSource, clipSubmit } from './clipRules';
 import type { ClipFormValues, SourceChange } from './clipRules';
@@ -144,9 +145,9 @@ export function EditClipWidgetForm({
   const showUrlError = Boolean(errors.url) && (isUrlTouched || isSubmitted);
   const linkField = (
     <View style={{ marginTop: 16 }}>
-      <Body color="text" size="s" style={{ marginBottom: 6 }}>
+      <MediaBody size="s" style={{ marginBottom: 6 }}>
         Video link
-      </Body>
+      </MediaBody>
       <TextInput
         testID="video-link-input"
         aria-label="Video link"
@@ -171,18 +172,18 @@ export function EditClipWidgetForm({
         }}
       />
       {showUrlError ? (
-        <Body
+        <MediaBody
           testID="video-link-error"
           size="xs"
           role="alert"
           style={{ marginTop: 6, color: theme.colors.error ?? theme.basicColors.red }}
         >
           {errors.url}
-        </Body>
+        </MediaBody>
       ) : null}
-      <Body color="text" size="xs" style={{ marginTop: 8 }}>
+      <MediaBody size="xs" style={{ marginTop: 8 }}>
         {t('urlContainerNote')}
-      </Body>
+      </MediaBody>
     </View>
   );
 
@@ -218,9 +219,7 @@ export function EditClipWidgetForm({
   const main = (
     <View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 }}>
-        <Heading color="text" size="h6">
-          {t('assetTitle')}
-        </Heading>
+        <Heading size="h6">{t('assetTitle')}</Heading>
         {VIDEO_TIPS_URL ? (
           <Button
             variant="outline"

@@ -2,8 +2,8 @@ import { Modal, SafeAreaView, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';
-import { Body } from '~/components/Typography';
 import { BrowserView } from '~/platform/webView/BrowserView';
+import { MediaBody } from './MediaText';
 
 const TITLE_LENGTH = 30;
 
@@ -26,9 +26,9 @@ export function InAppBrowserModal({ url, onClose, title }: InAppBrowserModalProp
           <Button variant="ghost" size="s" onPress={onClose}>
             Done
           </Button>
-          <Body color="text" size="s" numberOfLines={1} style={{ flex: 1 }}>
+          <MediaBody size="s" numberOfLines={1} style={{ flex: 1 }}>
             {browserTitle(url, title)}
-          </Body>
+          </MediaBody>
         </View>
         <BrowserView url={url} style={{ flex: 1, width }} testID="in-app-browser" />
       </SafeAreaView>

@@ -5,11 +5,12 @@ import { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';
 import { ProgressCircle } from '~/components/ProgressCircle';
-import { Body, Heading } from '~/components/Typography';
+import { Heading } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
 import { Icon } from '~/icons';
 import type { IconGlyphName } from '~/icons';
 import { usePressableHover } from '~/utils/web/usePressableHover';
+import { MediaBody } from './MediaText';
 
 /** 280 px (or `containerSize`) on the desktop layout, else the window less 48 px. */
 export function useSquareSide(containerSize = 280) {
@@ -58,12 +59,12 @@ export function EmptySquare({ side, iconName, iconSize, title, text, disabled, o
       <View style={{ opacity: 0.5 }}>
         <Icon name={iconName} size={iconSize} color={theme.colors.text} />
       </View>
-      <Heading color="text" size="h6" style={{ textAlign: 'center' }}>
+      <Heading size="h6" style={{ textAlign: 'center' }}>
         {title}
       </Heading>
-      <Body color="text" size="xs" style={{ textAlign: 'center' }}>
+      <MediaBody size="xs" style={{ textAlign: 'center' }}>
         {text}
-      </Body>
+      </MediaBody>
     </Pressable>
   );
 }
@@ -102,12 +103,12 @@ export function UploadingSquare({
         strokeColor={theme.colors.primary}
         color={theme.colors.text}
       />
-      <Heading color="text" size="h6" style={{ textAlign: 'center' }}>
+      <Heading size="h6" style={{ textAlign: 'center' }}>
         {title}
       </Heading>
-      <Body color="text" size="xs" style={{ textAlign: 'center' }}>
+      <MediaBody size="xs" style={{ textAlign: 'center' }}>
         {text}
-      </Body>
+      </MediaBody>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { Button } from '~/components/Button';
 import { NotFound } from '~/components/NotFound';
 import { SearchInput } from '~/components/SearchInput/SearchInput';
 import { Spinner } from '~/components/Spinner';
-import { Body, Heading } from '~/components/Typography';
+import { Heading } from '~/components/Typography';
 import { isAndroid } from '~/config/platform';
 import { useLayout } from '~/hooks/useLayout';
 import { Icon } from '~/icons';
@@ -15,6 +15,7 @@ import type { UploadedFile } from '~/store/fileUpload/types';
 import { formattedDate } from '~/utils/formattedDate';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 
+import { MediaBody } from './MediaText';
 import type { MediaWidgetType } from './fileRules';
 import { useImageDimensions } from './libraryHooks';
 
@@ -41,14 +42,14 @@ function EmptyState({ isSearched }: { isSearched: boolean }) {
       <Suspense fallback={null}>
         <NotFound />
       </Suspense>
-      <Heading color="text" size="h6" style={{ marginTop: 16, textAlign: 'center' }}>
+      <Heading size="h6" style={{ marginTop: 16, textAlign: 'center' }}>
         {isSearched ? 'Nothing found' : 'Nothing here yet'}
       </Heading>
-      <Body color="text" size="s" style={{ marginTop: 8, textAlign: 'center' }}>
+      <MediaBody size="s" style={{ marginTop: 8, textAlign: 'center' }}>
         {isSearched
           ? 'Try searching for something else'
           : 'Your recently uploaded media will show here once you’ve uploaded them'}
-      </Body>
+      </MediaBody>
     </View>
   );
 }
@@ -61,7 +62,7 @@ type FileProps = Pick<UploadedFile, 'id' | 'original' | 'thumbnail' | 'name' | '
 
 function Dimension({ url }: { url: string | null }) {
   const dimension = useImageDimensions(url);
-  return <Body color="text" size="xxs">{`Dimension: ${dimension}`}</Body>;
+  return <MediaBody size="xxs">{`Dimension: ${dimension}`}</MediaBody>;
 }
 
 function FilePicture({ widgetType, original, thumbnail }: Pick<FileProps, 'widgetType' | 'original' | 'thumbnail'>) {
@@ -139,11 +140,11 @@ export function File({
           <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.primary }} />
         ) : null}
       </View>
-      <Body color="text" size="xs" numberOfLines={1} ellipsizeMode="tail" style={{ marginTop: 8 }}>
+      <MediaBody size="xs" numberOfLines={1} ellipsizeMode="tail" style={{ marginTop: 8 }}>
         {name ?? ''}
-      </Body>
+      </MediaBody>
       {createdAt !== null && createdAt !== undefined && createdAt !== '' ? (
-        <Body color="text" size="xxs">{`Added: ${formattedDate(createdAt)}`}</Body>
+        <MediaBody size="xxs">{`Added: ${formattedDate(createdAt)}`}</MediaBody>
       ) : null}
       {widgetType === 'Image' && !isAndroid ? <Dimension url={original} /> : null}
     </Pressable>
@@ -178,7 +179,7 @@ export function RecentlyUploadedFiles({
           gap: 8,
         }}
       >
-        <Heading color="text" size="h6" role="heading">{`${t('titleCaption')} ${t(`textMap.${widgetType}`)}`}</Heading>
+        <Heading size="h6" role="heading">{`${t('titleCaption')} ${t(`textMap.${widgetType}`)}`}</Heading>
         <SearchInput
           testID="recent-files-search"
           value={search}

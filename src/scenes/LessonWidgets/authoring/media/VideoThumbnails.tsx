@@ -5,10 +5,11 @@ import { useTheme } from 'styled-components/native';
 
 import { useImagePicker } from '~/components/ImagePicker/useImagePicker';
 import { Spinner } from '~/components/Spinner';
-import { Body, Heading } from '~/components/Typography';
+import { Heading } from '~/components/Typography';
 import { useMedia } from '~/hooks/useMedia';
 import { Icon } from '~/icons';
 
+import { MediaBody } from './MediaText';
 import { mimeTypeOf } from './clipRules';
 import type { PickedMedia } from './clipRules';
 import { THUMBNAIL_MAX_SIZE } from './fileRules';
@@ -53,9 +54,9 @@ export function VideoThumbnails({
   });
   const isSelected = typeof thumbnail === 'string' && thumbnail !== '';
   const description = (
-    <Body color="text" size="xs" style={{ marginVertical: 8 }}>
+    <MediaBody size="xs" style={{ marginVertical: 8 }}>
       {t('description')}
-    </Body>
+    </MediaBody>
   );
 
   const card = thumbnailImage ? (
@@ -141,9 +142,7 @@ export function VideoThumbnails({
       ) : (
         <>
           <Icon name="pic-L-fill" size={32} color={theme.colors.text} />
-          <Body color="text" size="xs">
-            {t('uploadText')}
-          </Body>
+          <MediaBody size="xs">{t('uploadText')}</MediaBody>
         </>
       )}
     </Pressable>
@@ -151,9 +150,7 @@ export function VideoThumbnails({
 
   return (
     <View testID="video-thumbnails" style={{ marginVertical: 16 }}>
-      <Heading color="text" size="h6">
-        {t('title')}
-      </Heading>
+      <Heading size="h6">{t('title')}</Heading>
       {!isGreaterThanOrEqTablet ? description : null}
       <ScrollView horizontal pagingEnabled snapToInterval={side} style={{ marginTop: 8 }}>
         {card}
