@@ -141,7 +141,8 @@ describe('the community list screen', () => {
     fireEvent.press(screen.getByText('Yes, remove community'));
     // The dialog hands on its answer once it has closed.
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    await settle();
+    // the list redraws under the busy overlay
+    await settleLists();
     expect(view.graphql.operations.filter((op) => op.operationName === 'DeleteCommunity')[0].variables).toEqual({
       id: '402',
     });
