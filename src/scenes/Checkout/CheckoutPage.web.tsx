@@ -22,26 +22,10 @@ import { ModalState } from '~/store/stripe/types';
 import { FreeForm, ModalContent, NoPaymentAccountConnected, OneTimePayForm, PlanView, RecurringPayForm } from './forms';
 import type { Member } from './forms';
 import { getPlanKind } from './planKind';
+import { useCardKit } from './useCardKit';
 import { LoaderContainer, Layout, StyledModal, Wrapper } from './styles';
 
 type PlansSlice = { plans: { selectedPlan: { data: PricingPlan | null; loading: boolean } } };
-
-function useCardKit(needed: boolean) {
-  const { cardPayments } = usePorts();
-  const [kit, setKit] = useState<CardElementsKit | null>(null);
-  useEffect(() => {
-    if (!needed) return undefined;
-    let live = true;
-    cardPayments.loadElements().then(
-      (loaded) => live && setKit(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [cardPayments, needed]);
-  return kit;
-}
 
 /** The web page on which a signed-in member takes one of the creator's plans. */
 export function CheckoutPage() {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -10,31 +10,14 @@ import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { useStripePromise } from '~/hooks/useStripePromise';
 import type { CardElementsKit } from '~/platform/cardPayments';
-import { usePorts } from '~/platform/PortsContext';
 import { CardDetailsForm, NoPaymentAccountConnected, StatusAlert } from '~/scenes/Checkout/forms';
 import type { Member } from '~/scenes/Checkout/forms';
+import { useCardKit } from '~/scenes/Checkout/useCardKit';
 import type { CardFormData } from '~/store/stripe/types';
 import type { Subscription } from '~/store/subscriptions/types';
 
 import type { ConnectorProps } from './connector';
 import { PaymentDetailsHeader } from './PaymentDetailsHeader';
-
-function useCardKit(needed: boolean) {
-  const { cardPayments } = usePorts();
-  const [kit, setKit] = useState<CardElementsKit | null>(null);
-  useEffect(() => {
-    if (!needed) return undefined;
-    let live = true;
-    cardPayments.loadElements().then(
-      (loaded) => live && setKit(() => loaded),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [cardPayments, needed]);
-  return kit;
-}
 
 export function UpdatePaymentButton({
   submitting,
