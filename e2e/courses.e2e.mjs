@@ -2,23 +2,15 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { fillLogin, followLink } from './signedIn.mjs';
 
 const env = useE2E();
 const MEMBER = { email: 'member@northwind-movement.test', password: 'northwind-member' };
 const CREATOR = { email: 'maya@northwind-movement.test', password: 'northwind-creator' };
 const byId = (id) => `[data-testid="${id}"]:visible`;
 
-// Follows an address inside the running app, as a link of its own screens does.
-const followLink = (page, path) =>
-  page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-
 async function signIn(page, who) {
-  await page.locator(byId('username')).fill(who.email);
-  await page.locator(byId('password')).fill(who.password);
-  await page.locator(byId('loginButton')).click();
+  await fillLogin(page, who);
   await page.waitVisible(
     '[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible, [data-testid="discover-screen"]:visible >> nth=0',
   );

@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { fillLogin, followLink } from './signedIn.mjs';
 
 const env = useE2E();
 const MEMBER = { email: 'member@northwind-movement.test', password: 'northwind-member' };
 const byId = (id) => `[data-testid="${id}"]:visible`;
 
 async function signIn(page) {
-  await page.locator(byId('username')).fill(MEMBER.email);
-  await page.locator(byId('password')).fill(MEMBER.password);
-  await page.locator(byId('loginButton')).click();
+  await fillLogin(page, MEMBER);
   await waitFor(
     () =>
       page
@@ -22,13 +21,6 @@ async function signIn(page) {
     { what: 'a tab of the signed-in app' },
   );
 }
-
-// Follows an address inside the running app, as a link of its own screens does.
-const followLink = (page, path) =>
-  page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 
 for (const viewport of ['phone', 'desktop']) {
   describe(`favourites at ${viewport} width`, () => {

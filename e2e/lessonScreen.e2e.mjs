@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
-import { MEMBER, openSignedIn } from './signedIn.mjs';
+import { MEMBER, fillLogin, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]:visible`;
@@ -13,9 +13,7 @@ const ends = () => env.standin.requests.filter((entry) => entry.operationName ==
 
 // Signs in through the login form shown.
 async function signIn(page) {
-  await page.locator(byId('username')).fill(MEMBER.username);
-  await page.locator(byId('password')).fill(MEMBER.password);
-  await page.locator(byId('loginButton')).click();
+  await fillLogin(page, MEMBER);
 }
 
 async function openLesson(t, viewport, path, ignoreConsole = []) {

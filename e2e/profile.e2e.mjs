@@ -2,28 +2,20 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { fillLogin, followLink } from './signedIn.mjs';
 
 const env = useE2E();
 const MEMBER = { id: '7100', email: 'member@northwind-movement.test', password: 'northwind-member' };
 const byId = (id) => `[data-testid="${id}"]:visible`;
 
 async function signIn(page) {
-  await page.locator(byId('username')).fill(MEMBER.email);
-  await page.locator(byId('password')).fill(MEMBER.password);
-  await page.locator(byId('loginButton')).click();
+  await fillLogin(page, MEMBER);
   await waitFor(
     () => page.locator(byId('loginButton')).count(),
     (count) => count === 0,
     { what: 'the signed-in app' },
   );
 }
-
-// Follows an address inside the running app, as a link of its own screens does.
-const followLink = (page, path) =>
-  page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 
 const member = async () => {
   const data = await env.request('GET', '/__standin/fixture');

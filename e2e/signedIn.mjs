@@ -59,6 +59,20 @@ export async function openWithSession(env, t, viewport, session, path, { ignoreC
   return page;
 }
 
+/** Fills in and sends the login form (a `who` of this module or a test's own `{ email, password }`). */
+export async function fillLogin(page, who) {
+  await page.locator('[data-testid="username"]:visible').fill(who.username ?? who.email);
+  await page.locator('[data-testid="password"]:visible').fill(who.password);
+  await page.locator('[data-testid="loginButton"]:visible').click();
+}
+
+/** Follows an address inside the running app, as a link of its own screens does. */
+export const followLink = (page, path) =>
+  page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+
 /** The app at `path`, signed in as `who`; `options` as for `openWithSession`. */
 export async function openSignedIn(env, t, viewport, who, path, options) {
   const token = await logIn(env, who);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { fillLogin, followLink } from './signedIn.mjs';
 
 const env = useE2E();
 const MEMBER = { email: 'member@northwind-movement.test', password: 'northwind-member' };
@@ -9,21 +10,13 @@ const byId = (id) => `[data-testid="${id}"]:visible`;
 const rows = '[data-testid^="subscription-row-"]:visible';
 
 async function signIn(page) {
-  await page.locator(byId('username')).fill(MEMBER.email);
-  await page.locator(byId('password')).fill(MEMBER.password);
-  await page.locator(byId('loginButton')).click();
+  await fillLogin(page, MEMBER);
   await waitFor(
     () => page.locator(byId('loginButton')).count(),
     (count) => count === 0,
     { what: 'the signed-in app' },
   );
 }
-
-const followLink = (page, path) =>
-  page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 
 const shownRows = async (page) =>
   (await page.locator(rows).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).map((id) =>
