@@ -23,14 +23,14 @@ jest.mock('@react-navigation/native', () => ({
 // The media controls have their own tests; here each one only reports a removal.
 jest.mock('~/scenes/LessonWidgets/authoring/media', () => {
   const { Pressable } = jest.requireActual('react-native');
-  const control =
-    (id: string) =>
-    ({ onChange }: { onChange: (value: string) => void }) => (
-      <Pressable testID={id} aria-label={id} onPress={() => onChange('')} />
-    );
+  const control = (id: string) =>
+    function MediaControl({ onChange }: { onChange: (value: string) => void }) {
+      return <Pressable testID={id} aria-label={id} onPress={() => onChange('')} />;
+    };
   return { ImageUpload: control('remove-image'), AddVideoFlow: control('remove-video') };
 });
 
+const OFFLINE = { message: 'offline', name: 'offline', isNetworkError: true, graphQLErrors: [] };
 const COPY = '[Copy of] ';
 const THIRTY = 'a'.repeat(30);
 const video = (high: string | null, url: string) => ({ asset: { url }, sources: { high } });
@@ -154,7 +154,7 @@ describe('EditExerciseScreen', () => {
     const { store, ports } = await openEditor('777', answer);
     if (!answer) {
       await act(async () => {
-        store.dispatch(fetchWidgetsWithSigningUrls.failure(new Error('offline'), { chapterId: '9005' }));
+        store.dispatch(fetchWidgetsWithSigningUrls.failure(OFFLINE, { chapterId: '9005' }));
       });
       await settle();
     }
@@ -188,7 +188,7 @@ describe('EditExerciseScreen', () => {
     expect(screen.getByTestId('exercise-media-cover')).toBeTruthy();
     expect(screen.getByTestId('exercise-submit')).toBeDisabled();
     await act(async () => {
-      store.dispatch(editWidget.failure(new Error('refused'), save?.payload as never));
+      store.dispatch(editWidget.failure(OFFLINE, save?.payload as never));
     });
     await settle();
     expect(screen.queryByTestId('exercise-media-cover')).toBeNull();
