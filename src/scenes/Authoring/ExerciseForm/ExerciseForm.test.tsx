@@ -50,7 +50,16 @@ describe('exercise rules', () => {
   it.each([
     ['a stored high source', video('https://cdn.test/a%20b.mp4', 'x'), 'https://cdn.test/a%20b.mp4'],
     ['the asset without a high source', video(null, 'https://cdn.test/a b.mp4'), 'https://cdn.test/a%20b.mp4'],
-    ['a malformed escape, kept as stored', video('https://cdn.test/100%.mp4', 'x'), 'https://cdn.test/100%.mp4'],
+    [
+      'a signed address with an escaped slash',
+      video('https://cdn.test/x%2Fy.mp4?s=a%3D', 'x'),
+      'https://cdn.test/x%2Fy.mp4?s=a%3D',
+    ],
+    [
+      'a stray percent sign and a letter to escape',
+      video('https://cdn.test/100%-é.mp4', 'x'),
+      'https://cdn.test/100%25-%C3%A9.mp4',
+    ],
     ['no address at all', { asset: {}, sources: {} }, ''],
   ])('the address of %s', (_case, stored, address) => {
     expect(videoAddress(stored)).toBe(address);

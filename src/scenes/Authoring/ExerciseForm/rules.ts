@@ -40,11 +40,17 @@ const at = (record: unknown, ...path: string[]) =>
     record,
   );
 
-/** A stored video's address, normalised to one encoding; a malformed escape is kept as stored. */
+// Characters an address may not hold as they are, and a "%" that starts no escape.
+const UNSAFE = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu;
+
+/**
+ * A stored video's address in one encoding: what needs escaping is escaped, escapes already there
+ * stay as they are (decoding and encoding again would turn a signed "%2F" into "%252F").
+ */
 export function videoAddress(video: unknown): string {
   const address = text(at(video, 'sources', 'high')) || text(at(video, 'asset', 'url'));
   try {
-    return encodeURI(decodeURI(address));
+    return address.replace(UNSAFE, (char) => (char === '%' ? '%25' : encodeURIComponent(char)));
   } catch {
     return address;
   }
