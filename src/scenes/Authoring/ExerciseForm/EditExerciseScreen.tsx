@@ -57,7 +57,7 @@ export function EditExerciseScreen() {
       ) : (
         <EditContentHeader title={title} onClose={backToSequence} onDelete={step ? remove : undefined} />
       )}
-      <MaxWidth style={styles.screen} withPaddings={false}>
+      <MaxWidth style={styles.screen} withPaddings={false} noMaxWidth={isDesktopLayout}>
         {step ? (
           <ExerciseForm data={step} chapterId={chapterId} closeEditingModal={backToSequence} onDelete={remove} />
         ) : notFound ? (

@@ -205,7 +205,8 @@ export function ExerciseForm({ data, chapterId, onDelete }: ExerciseFormProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 24, paddingBottom: 120, gap: 24 },
-  wide: { width: '100%', alignSelf: 'center', paddingBottom: 48 },
+  // Room for the three media squares side by side.
+  wide: { width: '100%', maxWidth: 1060, alignSelf: 'center', paddingBottom: 48 },
   row: { flexDirection: 'row', gap: 32, alignItems: 'flex-start' },
   half: { flex: 1 },
   column: { gap: 16 },
