@@ -1,6 +1,6 @@
 // The creator builds in place: a product and a lesson from their forms, a section from "Add content",
 // a widget from the catalogue, a lesson renamed inline, a drip refused before anything is sent, and a
-// one-level product moved to the carousel.
+// one-level product moved to the carousel; an exercise step renamed and timed in its editor.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -143,6 +143,39 @@ for (const viewport of ['phone', 'desktop']) {
         type: 'Lesson',
         parent_id: '3102',
       });
+      await page.waitVisible(byId('lessons-screen'));
+      page.assertNoErrors();
+    });
+
+    it('renames and times an exercise step, and an address naming no step leads back', async (t) => {
+      const editor = '/learn/products/301/lessons/9005/exercise/6022/edit';
+      const page = await openAsCreator(t, viewport, editor, 'exercise-form');
+      await page.waitVisible('text=Edit interactive step');
+      const title = page.locator(`${byId('exercise-form')} ${byId('title')}`);
+      await title.fill('Side plank');
+      await page.locator(byId('duration-minutes')).fill('1');
+      await page.screenshotTo(`authoring-exercise-form-${viewport}`);
+      await page.locator(byId('exercise-submit')).click();
+      await page.waitVisible(byId('lessons-screen'));
+      const [save] = sent('EditWidget');
+      assert.equal(save.variables.widgetId, '6022');
+      // The stored playback video is left as it is; the absent picture and instruction stay empty.
+      assert.deepEqual(save.variables.widget, {
+        TimedInteractiveExercise: { title: 'Side plank', timer: '90', thumbnail: null, instruction: null },
+      });
+
+      await page.goto(new URL(editor, env.standin.url).href, { waitUntil: 'load' });
+      await page.waitVisible(byId('exercise-form'));
+      assert.equal(await page.locator(`${byId('exercise-form')} ${byId('title')}`).inputValue(), 'Side plank');
+      assert.equal(await page.locator(byId('duration-minutes')).inputValue(), '1');
+      assert.equal(await page.locator(byId('duration-seconds')).inputValue(), '30');
+
+      await page.goto(new URL('/learn/products/301/lessons/9005/exercise/424242/edit', env.standin.url).href, {
+        waitUntil: 'load',
+      });
+      await page.waitVisible(byId('exercise-not-found'));
+      await page.screenshotTo(`authoring-exercise-not-found-${viewport}`);
+      await page.locator(byId('exercise-not-found-back')).click();
       await page.waitVisible(byId('lessons-screen'));
       page.assertNoErrors();
     });

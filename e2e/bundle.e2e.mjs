@@ -39,6 +39,7 @@ const ON_DEMAND = [
   ['the favourites screen', 'src/scenes/Profile/FavoritesScreen/', true],
   ['the chapter tree entries', 'src/scenes/Learn/ChapterTree/', true],
   ["the creator's forms and widget catalogue", 'src/scenes/Authoring/', true],
+  ['the exercise step editor', 'src/scenes/Authoring/ExerciseForm/', true],
   ['the lesson editing frame', 'src/scenes/LessonWidgets/authoring/', true],
   ['the blur kit', 'node_modules/expo-blur/', false],
   ['the gradient kit', 'node_modules/expo-linear-gradient/', false],

@@ -41,5 +41,6 @@ export { default as PaymentDetailsScreen } from '~/scenes/Subscriptions/PaymentD
 export { DeleteChapterModal, DripForm, SectionForm } from '~/scenes/Authoring/ChapterForms';
 export { AddCourseScreen, EditCourseScreen } from '~/scenes/Authoring/CourseForm';
 export { AddLessonScreen, EditLessonScreen } from '~/scenes/Authoring/LessonForm';
+export { EditExerciseScreen } from '~/scenes/Authoring/ExerciseForm';
 // The creator's widget dialogs, opened from a lesson's widgets.
 export { EditButtonWidgetForm, EditCalendlyWidgetForm, EditTypeFormWidgetForm } from '~/scenes/Authoring/WidgetForms';

@@ -69,3 +69,7 @@ export const getRehydratedChapterId = (state: State) => getSlice(state).rehydrat
 export const getCurrentLessonId = (state: State) => getSlice(state).currentLesson;
 export const getTextSaveFailures = (state: State, widgetId: string) =>
   getSlice(state).textSaveFailures?.[widgetId] ?? 0;
+
+/** True while a fetch of the lesson's widgets runs, false once one ended, nothing before any. */
+export const getWidgetsLoading = (state: State, lessonId: string | number): boolean | undefined =>
+  getSlice(state).loading[String(lessonId)];

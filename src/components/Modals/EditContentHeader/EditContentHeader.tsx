@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { Heading } from '~/components/Typography';
@@ -16,6 +17,7 @@ export type EditContentHeaderProps = {
 
 export function EditContentHeader({ title, onClose, canDecline = true, onDelete }: EditContentHeaderProps) {
   const theme = useTheme();
+  const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const isDesktop = Boolean(theme.layout?.isDesktop);
   const { isHovered, hoverProps } = usePressableHover();
   const opacity = !canDecline ? 0.4 : isDesktop && isHovered ? 0.7 : 1;
@@ -24,6 +26,8 @@ export function EditContentHeader({ title, onClose, canDecline = true, onDelete 
     <CloseControl
       {...hoverProps}
       testID="editContentHeaderClose"
+      role="button"
+      aria-label={t('close')}
       disabled={!canDecline}
       aria-disabled={!canDecline}
       $opacity={opacity}
@@ -49,7 +53,11 @@ export function EditContentHeader({ title, onClose, canDecline = true, onDelete 
       <Heading size="h5" font="bold" color="text">
         {title}
       </Heading>
-      <Slot>{onDelete ? <DeleteButton onPress={onDelete} testID="editContentHeaderDelete" /> : null}</Slot>
+      <Slot>
+        {onDelete ? (
+          <DeleteButton onPress={onDelete} testID="editContentHeaderDelete" aria-label={t('remove')} />
+        ) : null}
+      </Slot>
     </HeaderRow>
   );
 }

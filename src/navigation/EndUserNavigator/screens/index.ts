@@ -61,6 +61,7 @@ export const AddCourseScreen = fromFormScreens('AddCourseScreen');
 export const EditCourseScreen = fromFormScreens('EditCourseScreen');
 export const AddLessonScreen = fromFormScreens('AddLessonScreen');
 export const EditLessonScreen = fromFormScreens('EditLessonScreen');
+export const EditExerciseScreen = fromFormScreens('EditExerciseScreen');
 export const MediaScreen = fromLessonScreens('MediaScreen');
 
 type SubscriptionScreens = typeof import('./subscriptionScreens');

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import type { LearnParamList } from '~/navigation/types';
 import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
-import { PlaceholderScreen } from '~/scenes/Placeholder';
 import { getNavigationConfig } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 
@@ -13,6 +12,7 @@ import {
   AddLessonScreen,
   CourseScreen,
   EditCourseScreen,
+  EditExerciseScreen,
   EditLessonScreen,
   LessonsScreen,
   MediaScreen,
@@ -37,13 +37,13 @@ const ROUTES: [keyof LearnParamList, ComponentType<object>][] = [
   ['course', CourseScreen],
   ['editCourse', EditCourseScreen],
   ['lessons', LessonsScreen],
-  ['editExercise', PlaceholderScreen],
+  ['editExercise', EditExerciseScreen],
   ['addLesson', AddLessonScreen],
   ['editLesson', EditLessonScreen],
   ['media', MediaScreen],
 ];
 
-/** The learn tab: products down to a lesson and its media; the exercise editor keeps a placeholder. */
+/** The learn tab: products down to a lesson and its media, and the creator's forms. */
 export function LearnStack() {
   const config = useAppSelector(getNavigationConfig) as { learnData?: { title?: string | null } } | null;
   const learnTitle = config?.learnData?.title;

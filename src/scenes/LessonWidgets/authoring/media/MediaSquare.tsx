@@ -37,7 +37,6 @@ export function EmptySquare({ side, iconName, iconSize, title, text, disabled, o
     <Pressable
       testID={testID}
       role="button"
-      aria-label={title}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}

@@ -1,0 +1,89 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Button } from '~/components/Button';
+import { MaxWidth } from '~/components/Layout';
+import { EditContentHeader } from '~/components/Modals';
+import { Spinner } from '~/components/Spinner';
+import { Body, Heading } from '~/components/Typography';
+import { useLayout } from '~/hooks/useLayout';
+import { usePorts } from '~/platform/PortsContext';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { deleteWidget, fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
+import { getWidgetsLoading, orderedWidgetsByLessonId } from '~/store/lessonWidgets/selectors';
+
+import { Header } from '../Header';
+import { ExerciseForm } from './ExerciseForm';
+import type { ExerciseStep } from './rules';
+
+type Params = { courseId?: string; chapterId?: string; exerciseId?: string };
+
+/** The editor of one exercise step of a sequence, found among the sequence's widgets. */
+export function EditExerciseScreen() {
+  const { t } = useTranslation('sections', { keyPrefix: 'editExercise' });
+  const theme = useTheme();
+  const { courseId = '', chapterId = '', exerciseId = '' } = (useRoute().params ?? {}) as Params;
+  const dispatch = useAppDispatch();
+  const { navigation } = usePorts();
+  const { isDesktopLayout } = useLayout();
+  const step = useAppSelector((state) =>
+    orderedWidgetsByLessonId(state, chapterId).find((widget) => String(widget.id) === String(exerciseId)),
+  ) as ExerciseStep | undefined;
+  const loading = useAppSelector((state) => getWidgetsLoading(state, chapterId));
+  // Set once this screen has asked, so an earlier answer without the step does not count.
+  const [asked, setAsked] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (!chapterId) return;
+    dispatch(fetchWidgetsWithSigningUrls({ chapterId, lifespan: 'temporary' }));
+    setAsked(chapterId);
+  }, [chapterId, dispatch]);
+
+  const notFound = !step && (!chapterId || (asked === chapterId && loading === false));
+  const backToSequence = () => void navigation.navigate('lessons', { chapterId, courseId });
+  const remove = () => {
+    dispatch(deleteWidget({ widgetId: exerciseId, chapterId }));
+    backToSequence();
+  };
+  const title = step ? t(typeof step.title === 'string' && step.title !== '' ? 'editHeader' : 'addHeader') : '';
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="edit-exercise-screen">
+      {isDesktopLayout ? (
+        <Header title={title} />
+      ) : (
+        <EditContentHeader title={title} onClose={backToSequence} onDelete={step ? remove : undefined} />
+      )}
+      <MaxWidth style={styles.screen} withPaddings={false} noMaxWidth={isDesktopLayout}>
+        {step ? (
+          <ExerciseForm data={step} chapterId={chapterId} closeEditingModal={backToSequence} onDelete={remove} />
+        ) : notFound ? (
+          <View style={styles.centre} testID="exercise-not-found">
+            <Heading size="h5" font="bold" color="text" role="heading" style={styles.text}>
+              {t('notFound.title')}
+            </Heading>
+            <Body size="s" color="caption" style={styles.text}>
+              {t('notFound.text')}
+            </Body>
+            <Button testID="exercise-not-found-back" onPress={backToSequence}>
+              {t('notFound.back')}
+            </Button>
+          </View>
+        ) : (
+          <View style={styles.centre} testID="exercise-form-loading">
+            <Spinner />
+          </View>
+        )}
+      </MaxWidth>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 48, gap: 12 },
+  text: { textAlign: 'center' },
+});
