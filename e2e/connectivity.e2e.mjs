@@ -5,7 +5,7 @@ import { describe, it, beforeEach } from 'node:test';
 
 import { readFixture } from '../standin/store.mjs';
 import { useE2E } from './harness.mjs';
-import { MEMBER, openSignedIn } from './signedIn.mjs';
+import { followLink, MEMBER, openSignedIn } from './signedIn.mjs';
 
 const course = readFixture().courses[0];
 const LESSON_ID = '9001';
@@ -24,9 +24,10 @@ describe('connectivity', () => {
     });
     await page.waitVisible('[data-testid="discover-screen"]');
 
-    // From here on the page stays served but the backend answers nothing, as when it is stopped.
+    // From here on the page stays served but the backend answers nothing, as when it is stopped;
+    // the running app then opens the lesson (a reload would test a failing start instead).
     await page.route('**/dravo/graphql', (route) => route.abort('connectionrefused'));
-    await page.goto(new URL(`/learn/products/${course.id}/lessons/${LESSON_ID}`, env.standin.url).href);
+    await followLink(page, `/learn/products/${course.id}/lessons/${LESSON_ID}`);
 
     await page.waitVisible('[data-testid="server-error-screen"]', 20_000);
     assert.equal(await page.locator('text=Ooops!').count(), 1);

@@ -29,7 +29,7 @@ export function DialogButtons({
 }: Props) {
   if (!isDesktopLayout) {
     return (
-      <View style={{ height: 96, marginHorizontal: 24 }}>
+      <View style={{ height: 96 }}>
         <FloatingButton testID="media-dialog-add" onPress={onAdd} disabled={addDisabled}>
           {addLabel}
         </FloatingButton>

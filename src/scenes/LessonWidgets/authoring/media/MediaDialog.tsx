@@ -30,7 +30,14 @@ export function MediaDialog({ title, onClose, isDesktopLayout, scrollRef, main, 
         {side ? <View style={{ flex: 1 }}>{side}</View> : null}
       </ScrollView>
       {footer ? (
-        <View style={{ paddingHorizontal: isDesktopLayout ? 24 : 0, paddingBottom: isDesktopLayout ? 24 : 0 }}>
+        // The modal centres its children: the footer spans it so the bar and the floating button get its width.
+        <View
+          style={{
+            alignSelf: 'stretch',
+            paddingHorizontal: isDesktopLayout ? 24 : 0,
+            paddingBottom: isDesktopLayout ? 24 : 0,
+          }}
+        >
           {footer}
         </View>
       ) : null}
