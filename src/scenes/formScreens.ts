@@ -39,7 +39,7 @@ export { default as CheckoutPage } from '~/scenes/Checkout';
 export { default as PaymentDetailsScreen } from '~/scenes/Subscriptions/PaymentDetailsScreen';
 // The creator's chapter, product and lesson forms.
 export { DeleteChapterModal, DripForm, SectionForm } from '~/scenes/Authoring/ChapterForms';
-export { AddCourseScreen, EditCourseScreen } from '~/scenes/Authoring/CourseForm';
+export { AddCourseScreen, DeleteCourseModal, EditCourseScreen } from '~/scenes/Authoring/CourseForm';
 export { AddLessonScreen, EditLessonScreen } from '~/scenes/Authoring/LessonForm';
 export { EditExerciseScreen } from '~/scenes/Authoring/ExerciseForm';
 // The creator's widget dialogs, opened from a lesson's widgets.

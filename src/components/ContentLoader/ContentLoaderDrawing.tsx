@@ -8,11 +8,14 @@ export default function ContentLoaderDrawing({
   shapes,
   width = '100%',
   height,
+  viewBox,
   testID,
 }: {
   shapes: SkeletonShape[];
   width?: number | string;
   height: number | string;
+  /** Shapes laid out for this box, scaled to the drawing's size. */
+  viewBox?: string;
   testID?: string;
 }) {
   const { colors } = useTheme();
@@ -20,6 +23,7 @@ export default function ContentLoaderDrawing({
     <ContentLoader
       width={width}
       height={height}
+      viewBox={viewBox}
       backgroundColor={colors.secondaryBackground}
       foregroundColor={colors.divider}
       testID={testID}

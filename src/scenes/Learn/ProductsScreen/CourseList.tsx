@@ -88,7 +88,7 @@ export function CourseList({ items, onSelect, isExpert, isRearranging }: CourseL
   };
 
   return (
-    <View style={{ flex: 1 }} onLayout={onAreaLayout}>
+    <View style={{ flex: 1 }} onLayout={onAreaLayout} testID="course-list-area">
       {itemSize > 0 ? (
         <SortableList<Course>
           key={numberOfColumns}

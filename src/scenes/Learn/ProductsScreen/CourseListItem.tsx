@@ -24,6 +24,7 @@ import { CourseCover, CourseProgressIndicator, CourseStatus, OpacityBg } from '.
 import { usePositionDispatch } from '../PositionProvider';
 import { cardPositionAt } from '../PositionProvider/PositionProvider';
 import { PublishingCourse } from '../PublishingCourse';
+import { LazyDeleteCourseModal } from './LazyDeleteCourseModal';
 
 export type CourseListItemProps = {
   item: Course;
@@ -75,7 +76,7 @@ export function CourseListItem({
   const card = useRef<View>(null);
   const { isHovered, hoverProps } = usePressableHover();
   const { ref: dotsRef, popupPosition, updatePopupPosition } = usePopupPosition();
-  const [dialog, setDialog] = useState<'none' | 'drawer' | 'publish'>('none');
+  const [dialog, setDialog] = useState<'none' | 'drawer' | 'publish' | 'remove'>('none');
   const courseId = String(item.id);
   const isPublished = item.state === 'published';
   const radius = getBorderRadiusByUITheme(theme.uiTheme, 24);
@@ -122,8 +123,8 @@ export function CourseListItem({
       ? []
       : [{ text: t('publish'), icon: 'publish-S-stroke' as const, onPress: () => setDialog('publish') }]),
     { text: 'Rearrange', icon: 'move-S-stroke', onPress: () => dispatch(startRearrangingCourses()) },
+    { text: t('remove'), icon: 'trash-S-stroke', type: 'danger', onPress: () => setDialog('remove') },
   ];
-  // "Remove" joins once the course removal dialog exists.
   const options = choices.map((option) => ({ ...option, shouldClose: true }));
 
   let top: ReactNode = <View />;
@@ -209,6 +210,7 @@ export function CourseListItem({
         />
       ) : null}
       {dialog === 'publish' ? <PublishingCourse courseId={courseId} onClose={() => setDialog('none')} /> : null}
+      {dialog === 'remove' ? <LazyDeleteCourseModal courseId={courseId} onClose={() => setDialog('none')} /> : null}
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { useWindowDimensions, View } from 'react-native';
 import { AddButton } from '~/components/AddButton';
 import { Button } from '~/components/Button';
 import { ScreenHeading } from '~/components/Layout/ScreenHeading';
-import { LoadingMessage } from '~/components/LoadingMessage';
 import { useAppState } from '~/hooks/useAppState';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
@@ -27,6 +26,7 @@ import { getIsExpert } from '~/store/profile/selectors';
 
 import { LearnLayout } from '../LearnLayout';
 import { CourseList } from './CourseList';
+import { LearnScreenSkeleton } from './LearnScreenSkeleton';
 import { NoProgramsScreen } from './NoProgramsScreen';
 import { leadingThrottle, listedCourses } from './productRules';
 
@@ -101,7 +101,7 @@ export function ProductsScreen() {
       <ScreenHeading title={navigationConfig?.learnData?.title ?? ''}>{right}</ScreenHeading>
       <View style={{ flex: 1 }}>
         {isAdding ? (
-          <LoadingMessage indicatorSize="large" />
+          <LearnScreenSkeleton />
         ) : shown.length === 0 ? (
           <NoProgramsScreen isLoading={plansLoading || coursesLoading} isExpert={isExpert} />
         ) : (

@@ -1,0 +1,17 @@
+import { lazy, Suspense } from 'react';
+
+import type { DeleteCourseModalProps } from '~/scenes/Authoring/CourseForm/modals';
+
+// The dialog lives with the product form in the form kit's chunk: fetched when the creator first
+// removes a product, so neither chunk shares it (a shared module would join the start-up chunk).
+const DeleteCourseModal = lazy(() =>
+  import('~/scenes/formScreens').then((kit) => ({ default: kit.DeleteCourseModal })),
+);
+
+export function LazyDeleteCourseModal(props: DeleteCourseModalProps) {
+  return (
+    <Suspense fallback={null}>
+      <DeleteCourseModal {...props} />
+    </Suspense>
+  );
+}
