@@ -110,6 +110,9 @@ for (const viewport of ['phone', 'desktop']) {
       await page.locator(byId('layout-carousel')).click();
       await page.screenshotTo(`authoring-add-product-${viewport}`);
       await page.locator(byId('course-submit')).click();
+      // The products list stands in with placeholder cards until the new product is there.
+      await page.waitVisible(byId('learn-skeleton'));
+      await page.screenshotTo('authoring-adding-product');
       await page.waitVisible('text=Product added');
       const [added] = sent('AddNewCourse');
       assert.equal(added.variables.course.name, 'Hip openers');

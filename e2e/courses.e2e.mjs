@@ -20,6 +20,29 @@ async function signIn(page, who) {
 
 const pathOf = (page) => page.evaluate(() => window.location.pathname);
 
+// Dialogs and drawers slide or fade in: one is seen once it stands still, whole, inside the window.
+async function settledInView(page, selector) {
+  let previous = null;
+  await waitFor(
+    async () => {
+      const locator = page.locator(selector).first();
+      const box = await locator.boundingBox();
+      const opaque = await locator.evaluate((element) => {
+        let opacity = 1;
+        for (let node = element; node instanceof Element; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity > 0.99;
+      });
+      const still = box !== null && previous !== null && Math.abs(box.y - previous.y) < 0.5;
+      previous = box;
+      return opaque && still && box.y >= 0 && box.y + box.height <= page.viewportSize().height;
+    },
+    Boolean,
+    { what: `${selector} standing still in the window` },
+  );
+}
+
 for (const viewport of ['phone', 'desktop']) {
   describe(`courses at ${viewport} width`, () => {
     beforeEach(async () => {
@@ -123,6 +146,39 @@ for (const viewport of ['phone', 'desktop']) {
         { what: 'the products after the reload', timeout: 20_000 },
       );
       assert.match(names[0], /Strength in 20 minutes/);
+      page.assertNoErrors();
+    });
+
+    it('the creator removes a product after confirming it, and it stays gone after a reload', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/login' });
+      await signIn(page, CREATOR);
+      await page.waitVisible(`${byId('course-card')} >> nth=1`);
+      const before = await page.locator(byId('course-card')).allInnerTexts();
+      const removed = before[1].split('\n')[0].trim();
+      await page.locator(byId('course-options')).nth(1).click();
+      await page.waitVisible('[role="button"]:visible >> text=Remove');
+      await settledInView(page, '[role="button"]:visible >> text=Remove');
+      await page.screenshotTo('products-options-remove');
+      await page.locator('[role="button"]:visible >> text=Remove').click();
+      await page.waitVisible(byId('delete-course-dialog'));
+      await page.waitVisible('text=Are you sure?');
+      await settledInView(page, byId('delete-course-confirm'));
+      await page.screenshotTo('products-remove-dialog');
+      await page.checkAccessibility('remove dialog open');
+      await page.locator(byId('delete-course-confirm')).click();
+      await page.waitVisible('text=Product removed');
+      const names = () => page.locator(byId('course-card')).allInnerTexts();
+      await waitFor(names, (shown) => shown.length === before.length - 1 && !shown.some((n) => n.includes(removed)), {
+        what: `the list without ${removed}`,
+      });
+      assert.equal(await pathOf(page), '/learn/products');
+      await page.reload();
+      const after = await waitFor(names, (shown) => shown.length > 0, {
+        what: 'the products after the reload',
+        timeout: 20_000,
+      });
+      assert.equal(after.length, before.length - 1);
+      assert.ok(!after.some((n) => n.includes(removed)), `${removed} is back after the reload`);
       page.assertNoErrors();
     });
 
