@@ -109,10 +109,18 @@ for (const viewport of ['phone', 'desktop']) {
       await page.locator(byId('summary')).fill('Ten minutes a day for freer hips');
       await page.locator(byId('layout-carousel')).click();
       await page.screenshotTo(`authoring-add-product-${viewport}`);
+      // The product's answer is held until the placeholder cards have been seen.
+      let release;
+      const held = new Promise((resolve) => (release = resolve));
+      await page.route('**/dravo/graphql', async (route) => {
+        if (route.request().postDataJSON()?.operationName === 'AddNewCourse') await held;
+        await route.fallback();
+      });
       await page.locator(byId('course-submit')).click();
       // The products list stands in with placeholder cards until the new product is there.
       await page.waitVisible(byId('learn-skeleton'));
       await page.screenshotTo('authoring-adding-product');
+      release();
       await page.waitVisible('text=Product added');
       const [added] = sent('AddNewCourse');
       assert.equal(added.variables.course.name, 'Hip openers');
