@@ -17,6 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const channel = { postId: '5', commentableId: '5', commentableType: 'Post', communityId: '401' };
 const DRAFT = 'Half a thought about day 3';
+const REFUSED = { errors: [{ message: 'refused' }] } as unknown as FakeAnswer;
 
 async function renderChannel(addComment: FakeAnswer) {
   const view = await renderCommunity(<PostDetailsContainer postId="5" communityId="401" />, {
@@ -43,7 +44,7 @@ describe('the channel’s comment draft', () => {
     ['a comment is removed', deleteComment.success(null, { ...channel, id: '1' })],
     ['the list reloads on return', fetchComments.success([makeComment(3), makeComment(2), makeComment(1)], channel)],
   ])('stays when %s', async (_case, change) => {
-    const { store, field } = await renderChannel({ errors: [{ message: 'unused' }] });
+    const { store, field } = await renderChannel(REFUSED);
     act(() => {
       store.dispatch(change);
     });
@@ -52,13 +53,13 @@ describe('the channel’s comment draft', () => {
   });
 
   it.each([
-    ['stays after a failed send', { errors: [{ message: 'refused' }] }, DRAFT],
+    ['stays after a failed send', REFUSED, DRAFT],
     [
       'is cleared after a successful send',
       { data: { addComment: { ...makeComment(9, { text: DRAFT }), uploads: [] } } },
       '',
     ],
-  ] as const)('%s', async (_case, answer, expected) => {
+  ] as [string, FakeAnswer, string][])('%s', async (_case, answer, expected) => {
     const { field, graphql } = await renderChannel(answer);
     fireEvent.press(screen.getByTestId('sendMessageButton'));
     await settleLists();
