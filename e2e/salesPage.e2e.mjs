@@ -130,7 +130,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitForTimeout(500);
       const after = await farBelow.boundingBox();
       assert.equal(Math.round(after.height), Math.round(before.height));
-      await page.screenshotTo(`sales-page-far-carousel-${viewport}`);
+      await page.screenshotTo('sales-page-far-carousel');
       page.assertNoErrors();
     });
 
