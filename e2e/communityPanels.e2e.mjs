@@ -12,7 +12,7 @@ describe('community panels', () => {
   });
 
   for (const viewport of ['phone', 'desktop']) {
-    it(`a member sees the tabs, dots and sorted channels, comments in one and reports another (${viewport})`, async (t) => {
+    it(`a member sees the tabs, dots and sorted channels, comments in one, keeps a draft and reports another (${viewport})`, async (t) => {
       const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/communities/401');
       await page.waitVisible('[data-testid="channel-10008"]', 20_000);
       for (const tab of ['communityChannelsTab', 'communityMessagesTab', 'communityMembersTab'])
@@ -41,7 +41,23 @@ describe('community panels', () => {
       await page.waitVisible('text=First time here, hello!');
       const [sent] = env.requestsFor('AddComment');
       assert.equal(sent.variables.comment, 'First time here, hello!');
+      // Only a successful send empties the box.
+      await waitFor(
+        () => page.locator('[data-testid="addCommentInput"]:visible').inputValue(),
+        (value) => value === '',
+        { what: 'the emptied comment box' },
+      );
       await page.screenshotTo('channel-commented');
+
+      // A half-written comment survives the list changing under it: here a removal.
+      await page.locator('[data-testid="addCommentInput"]:visible').fill('Half a thought');
+      const ownRow = page.locator('[data-testid^="message-row-"]', { hasText: 'First time here, hello!' }).first();
+      const ownId = (await ownRow.getAttribute('data-testid')).slice('message-row-'.length);
+      await openActions(page, viewport, ownId);
+      await page.locator('[data-testid="action-remove"]').click();
+      await page.locator('text=Yes, remove message').click();
+      await page.locator(`[data-testid="message-row-${ownId}"]`).waitFor({ state: 'detached' });
+      assert.equal(await page.locator('[data-testid="addCommentInput"]:visible').inputValue(), 'Half a thought');
 
       await page.goto(new URL('/learn/communities/401/posts/503', env.standin.url).href, { waitUntil: 'load' });
       await page.waitVisible('[data-testid="message-row-604"]', 20_000);

@@ -1,5 +1,6 @@
 // The creator fills media widgets in place: an image from a file and from the library, a video by
-// a chunked upload and by a YouTube link, and an unsupported link refused before anything is sent.
+// a chunked upload and by a YouTube link (which starts no processing poll), and an unsupported link
+// refused before anything is sent.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -167,6 +168,10 @@ for (const viewport of ['phone', 'desktop']) {
       assert.deepEqual(sent('EditWidget')[0].variables.widget, {
         Clip: { url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ' },
       });
+      // A link has nothing to process: no poll asks for renditions (one would every 2 s).
+      const asked = sent('LessonWidgetsWithSigningUrls').length;
+      await page.waitForTimeout(4500);
+      assert.equal(sent('LessonWidgetsWithSigningUrls').length, asked);
       page.assertNoErrors();
     });
   });

@@ -73,6 +73,67 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('loads a picture far below only when the visitor scrolls near it, in a box of the same size', async (t) => {
+      const asked = [];
+      let farPictures = 0;
+      const page = await env.openApp(t, {
+        viewport,
+        path: '/',
+        beforeLoad: async (opened) => {
+          opened.on('request', (request) => {
+            const url = new URL(request.url());
+            if (url.pathname.startsWith('/__pictures/')) asked.push(url.pathname.slice('/__pictures/'.length));
+          });
+          // The demo page ends with a second carousel, far below the first screen.
+          await opened.route('**/dravo/graphql', async (route) => {
+            if (route.request().postDataJSON()?.operationName !== 'SalesPageWidgets') return route.fallback();
+            const response = await route.fetch();
+            const body = await response.json();
+            const widgets = body.data.salesPageWidgetList;
+            const carousel = widgets.find((widget) => widget.type === 'Carousel');
+            farPictures = carousel.documents.length;
+            widgets.push({
+              ...carousel,
+              id: '799',
+              row_order: 99,
+              documents: carousel.documents.map((document, index) => ({
+                ...document,
+                url: new URL(`/__pictures/far-below-${index}.png`, document.url).href,
+              })),
+            });
+            return route.fulfill({ response, json: body });
+          });
+        },
+      });
+      await page.waitVisible(byId('sales-page-widgets-container'));
+      const farBelow = page.locator('[data-testid="sales-widget-Carousel"]').nth(1);
+      await farBelow.waitFor({ state: 'attached' });
+      await waitFor(
+        () => asked.includes('sales-hero.png'),
+        (seen) => seen,
+        { what: 'the first screen’s picture' },
+      );
+      await page.waitForTimeout(1500);
+      assert.deepEqual(
+        asked.filter((name) => name.startsWith('far-below-')),
+        [],
+      );
+      const before = await farBelow.boundingBox();
+
+      await farBelow.scrollIntoViewIfNeeded();
+      // Every card of the row loads with it, the ones turned out of sight sideways too.
+      await waitFor(
+        () => asked.filter((name) => name.startsWith('far-below-')).length,
+        (loaded) => loaded === farPictures,
+        { what: 'the far pictures' },
+      );
+      await page.waitForTimeout(500);
+      const after = await farBelow.boundingBox();
+      assert.equal(Math.round(after.height), Math.round(before.height));
+      await page.screenshotTo('sales-page-far-carousel');
+      page.assertNoErrors();
+    });
+
     it('a visitor buys the one-time plan by card and lands on learn with access', async (t) => {
       const page = await env.openApp(t, { viewport, path: '/' });
       await page.waitVisible(byId('sales-page-widgets-container'));

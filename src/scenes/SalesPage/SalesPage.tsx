@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 
+import { FullScreenTransparentOverlay } from '~/components/FullScreenTransparentOverlay';
 import { Spinner } from '~/components/Spinner';
 import { Body } from '~/components/Typography';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -19,7 +20,6 @@ import type { StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';
 import { getIsSalesPageBusy, getPlanIdsFromWidgets, getSalePageWidgets } from '~/store/salesPageWidgets/selectors';
 import { getSubscriptions, getSubscriptionsIsInitialized, isSubscribed } from '~/store/subscriptions/selectors';
 
-import { FullScreenTransparentOverlay } from './FullScreenTransparentOverlay';
 import { NoContentScreen } from './NoContentScreen';
 import {
   getUpgradeCourseElementId,

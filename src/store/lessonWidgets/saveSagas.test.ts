@@ -180,16 +180,28 @@ describe('a widget save with files', () => {
     expect(sent('LessonWidgetsWithSigningUrls')).toHaveLength(asked);
   });
 
-  it('polls a clip picked from a link or the library without waiting for an upload', async () => {
-    const { store, sent } = setUp({
-      EditWidget: edited(clip('5')),
+  // An uploaded or a library video gets renditions to wait for; a link has none.
+  it.each([
+    ['an uploaded video polls until it is processed', 'upload', 2, [UPDATED]],
+    ['a video from the library polls without waiting for an upload', 'library', 2, [UPDATED, UPDATED]],
+    ['a YouTube or Vimeo link starts no poll', 'link', 0, [UPDATED]],
+  ] as const)('a clip save: %s', async (_case, source, polls, expectedToasts) => {
+    const { store, sent, updating } = setUp({
+      EditWidget: edited(clip('5'), source === 'upload' ? [upload('video')] : []),
       LessonWidgetsWithSigningUrls: widgetAnswers([clip('5', { low: 'l', durationSeconds: 9 })]),
     });
-    store.dispatch(editWidget({ chapterId: LESSON, widgetId: '5', type: 'Clip', widget: { url: 'https://v.test' } }));
-    await flush();
-    expect(sent('LessonWidgetsWithSigningUrls')).toHaveLength(2);
-    // The edit's own toast, then the end of the poll.
-    expect(toasts).toEqual([UPDATED, UPDATED]);
+    const saves = {
+      upload: { widget: { video: 'a.mp4' }, files: { video: file('a.mp4') } },
+      library: { widget: { url: '', video: 42 }, files: {} },
+      link: { widget: { url: 'https://www.youtube.com/watch?v=abc' }, files: {} },
+    };
+    store.dispatch(startWidgetUpdating({ chapterId: LESSON }));
+    store.dispatch(editWidget({ chapterId: LESSON, widgetId: '5', type: 'Clip', ...saves[source] }));
+    await flush(POLL_INTERVAL_MS * 5);
+    expect(sent('LessonWidgetsWithSigningUrls')).toHaveLength(polls);
+    // A save without uploads toasts at once; a poll adds its own toast when it ends.
+    expect(toasts).toEqual(expectedToasts);
+    expect(updating()).toBe(false);
   });
 
   it('compares a new audio track with the one the widget had before the save', async () => {
@@ -241,7 +253,7 @@ describe('a widget save with files', () => {
       LessonWidgetsWithSigningUrls: widgetAnswers([clip('5')]),
     });
     store.dispatch(startWidgetUpdating({ chapterId: LESSON }));
-    store.dispatch(editWidget({ chapterId: LESSON, widgetId: '5', type: 'Clip', widget: { url: 'https://v.test' } }));
+    store.dispatch(editWidget({ chapterId: LESSON, widgetId: '5', type: 'Clip', widget: { url: '', video: 42 } }));
     await flush(POLL_INTERVAL_MS * (MAX_POLL_REQUESTS + 2));
     expect(sent('LessonWidgetsWithSigningUrls')).toHaveLength(MAX_POLL_REQUESTS);
     expect(toasts).toEqual([UPDATED, FAILED]);

@@ -238,6 +238,12 @@ export function* uploadAttachmentsSaga({ payload, meta }: SaveSuccess) {
 
   const isClip = String(type) === 'Clip';
   if (!isClip && !isFileWidget) return;
+  // A YouTube or Vimeo link gets no renditions: polling for them could only time out.
+  // The success meta holds the fields as sent, under the type's name.
+  if (isClip && !has(files.video) && !has(at(request.widget, 'Clip', 'video'))) {
+    yield put(finishWidgetUpdating({ chapterId: lesson }));
+    return;
+  }
   // Only a file sent from the device is awaited: a link or a library file has no upload.
   const uploaded: boolean = yield call(waitForUploads, keys);
   if (!uploaded) {

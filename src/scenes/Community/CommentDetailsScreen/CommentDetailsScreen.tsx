@@ -37,7 +37,7 @@ import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMar
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
 
 import { ModerationDialogs, useModerationTargets } from '../ChatScreen';
-import { SocialInput } from '../Composer';
+import { SocialInput, useComposerReset } from '../Composer';
 import type { Submission } from '../Composer';
 import { Message, MessagesList } from '../Conversation';
 import type { DeleteTarget, DisplayedMessage } from '../Conversation';
@@ -135,6 +135,7 @@ export function CommentDetailsContainer({
   const mentions = useMentionableUsers(communityId);
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true' || focusReply === true);
   const moderation = useModerationTargets();
+  const composer = useComposerReset(submitting, comments[0]?.id);
   const legacy = { useLegacyStructure: true };
   const thread = { postId: postId ?? '', commentableId: commentId ?? '', commentableType: CommentableType.Comment };
 
@@ -156,6 +157,7 @@ export function CommentDetailsContainer({
   if (comments.length === 0 && loading) return <ConversationSkeleton avatarRadius={25} />;
 
   const submit = ({ input, files, mentions: sentMentions }: Submission) => {
+    composer.markSent();
     tracking.amplitude.track(
       ANALYTICS_EVENTS.ACTION_NEW_COMMENT,
       { context: { channelId: postId, userId: user.id } },
@@ -204,7 +206,7 @@ export function CommentDetailsContainer({
         onApprove={(message) => dispatch(approveComment({ ...thread, id: message.id }))}
       />
       <SocialInput
-        key={comments.length}
+        key={composer.identity}
         testID="addReplyInput"
         placeholder={t('socialInputPlaceholder')}
         submitting={submitting}

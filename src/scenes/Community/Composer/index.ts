@@ -17,3 +17,4 @@ export type { MessageType } from './messageTypes';
 export { SelectedFilesList } from './SelectedFilesList';
 export { MAX_MESSAGE_LENGTH, SocialInput } from './SocialInput';
 export type { SocialInputProps, Submission } from './SocialInput';
+export { useComposerReset } from './useComposerReset';

@@ -35,7 +35,7 @@ import { getCommunityLink } from '~/utils/communityLinks';
 import { ModerationDialogs, useModerationTargets } from '../ChatScreen';
 import { useMentionableUsers } from '../CommentDetailsScreen/CommentDetailsScreen';
 import { PostDetailsSkeleton } from '../CommunityScreen/panels/Skeletons';
-import { SocialInput } from '../Composer';
+import { SocialInput, useComposerReset } from '../Composer';
 import type { Submission } from '../Composer';
 import { MessagesList } from '../Conversation';
 import type { DeleteTarget, DisplayedMessage } from '../Conversation';
@@ -141,6 +141,7 @@ export function PostDetailsContainer({
   const mentions = useMentionableUsers(communityId);
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true');
   const moderation = useModerationTargets();
+  const composer = useComposerReset(submitting, comments[0]?.id);
   const thread = { postId: postId ?? '', commentableId: postId ?? '', commentableType: CommentableType.Post };
 
   useFocusEffect(
@@ -160,6 +161,7 @@ export function PostDetailsContainer({
     const comment = (input ?? '').trim();
     // A blank comment without files is never sent.
     if (!comment && files.length === 0) return;
+    composer.markSent();
     tracking.amplitude.track(
       ANALYTICS_EVENTS.ACTION_NEW_COMMENT,
       { context: { channelId: postId, userId: user.id } },
@@ -210,7 +212,7 @@ export function PostDetailsContainer({
         />
       </View>
       <SocialInput
-        key={comments.length}
+        key={composer.identity}
         testID="addCommentInput"
         placeholder={t('textAreaPlaceholder')}
         submitting={submitting}

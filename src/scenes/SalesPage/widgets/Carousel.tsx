@@ -10,6 +10,7 @@ import { automationProps } from '~/components/automation';
 import { Solid } from '~/icons';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 
+import { LazyImage } from '../LazyPicture';
 import { CAROUSEL_CARD_WIDTH_DESKTOP, getDotsLength, LAPTOP_WIDTH } from '../salesRules';
 
 export const TURN_INTERVAL_MS = 7_000;
@@ -25,7 +26,7 @@ export function cardSizes(windowWidth: number) {
 
 export type CarouselItem = { name?: string | null; summary?: string | null; component: ReactNode };
 
-const Picture = styled.Image`
+const Picture = styled(LazyImage)`
   height: 275px;
   border-top-left-radius: 4px;
   border-top-right-radius: 4px;

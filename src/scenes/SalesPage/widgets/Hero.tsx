@@ -1,8 +1,10 @@
-import { ImageBackground, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Heading } from '~/components/Typography';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
+
+import { LazyImageBackground } from '../LazyPicture';
 
 const MAX_WIDTH = 980;
 
@@ -43,7 +45,7 @@ export function Hero({ data }: { data: SalesPageWidgetOf<'Hero'> }) {
   const size = heroSize(useWindowDimensions().width);
   const uri = data.picture?.url;
   return (
-    <ImageBackground
+    <LazyImageBackground
       source={uri ? { uri } : undefined}
       style={size}
       resizeMode="cover"
@@ -60,6 +62,6 @@ export function Hero({ data }: { data: SalesPageWidgetOf<'Hero'> }) {
           </TextContainer>
         </>
       ) : null}
-    </ImageBackground>
+    </LazyImageBackground>
   );
 }

@@ -11,6 +11,8 @@ import { VerticalGradient } from '~/platform/visualEffects';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 import { toRGBAstring } from '~/theme/colors';
 
+import { LazyImage } from '../LazyPicture';
+
 type MediaCtaData = SalesPageWidgetOf<'MediaCta'>;
 
 // Read once, when the widget's code is first loaded.
@@ -140,7 +142,7 @@ function Media({ data }: { data: MediaCtaData }) {
   return still;
 }
 
-const StyledImage = styled.Image`
+const StyledImage = styled(LazyImage)`
   width: 100%;
   height: 100%;
 `;

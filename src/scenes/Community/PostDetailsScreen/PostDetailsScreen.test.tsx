@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { toastApi } from '~/components/Toast/toastHandler';
+import { deleteComment, fetch as fetchComments } from '~/store/comments/routines';
+import { makeComment } from '~/store/communities/testing/fixtures';
+import type { FakeAnswer } from '~/test/fakeGraphql';
+import { settle, settleLists } from '~/test/settle';
+
+import { renderCommunity } from '../testing/renderCommunity';
+import { PostDetailsContainer } from './PostDetailsScreen';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+const channel = { postId: '5', commentableId: '5', commentableType: 'Post', communityId: '401' };
+const DRAFT = 'Half a thought about day 3';
+const REFUSED = { errors: [{ message: 'refused' }] } as unknown as FakeAnswer;
+
+async function renderChannel(addComment: FakeAnswer) {
+  const view = await renderCommunity(<PostDetailsContainer postId="5" communityId="401" />, {
+    answers: {
+      Comments: { data: { comments: [makeComment(2), makeComment(1)] } },
+      AddComment: addComment,
+    },
+  });
+  await settleLists();
+  const field = () => screen.getByTestId('addCommentInput');
+  fireEvent.changeText(field(), DRAFT);
+  await settle();
+  return { ...view, field };
+}
+
+beforeEach(() => {
+  jest.spyOn(toastApi, 'open').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the channel’s comment draft', () => {
+  it.each([
+    ['older comments load', fetchComments.success([makeComment(0)], { ...channel, cursor: '1' })],
+    ['a comment is removed', deleteComment.success(null, { ...channel, id: '1' })],
+    ['the list reloads on return', fetchComments.success([makeComment(3), makeComment(2), makeComment(1)], channel)],
+  ])('stays when %s', async (_case, change) => {
+    const { store, field } = await renderChannel(REFUSED);
+    act(() => {
+      store.dispatch(change);
+    });
+    await settleLists();
+    expect(field().props.value).toBe(DRAFT);
+  });
+
+  it.each([
+    ['stays after a failed send', REFUSED, DRAFT],
+    [
+      'is cleared after a successful send',
+      { data: { addComment: { ...makeComment(9, { text: DRAFT }), uploads: [] } } },
+      '',
+    ],
+  ] as [string, FakeAnswer, string][])('%s', async (_case, answer, expected) => {
+    const { field, graphql } = await renderChannel(answer);
+    fireEvent.press(screen.getByTestId('sendMessageButton'));
+    await settleLists();
+    expect(graphql.operations.filter((op) => op.operationName === 'AddComment')).toHaveLength(1);
+    expect(field().props.value ?? '').toBe(expected);
+  });
+});
