@@ -47,7 +47,8 @@ export type PopupModalProps = {
   hidden?: boolean;
 };
 
-const HIDDEN = { opacity: 0, pointerEvents: 'none' } as const;
+// `visibility` is the web's: it takes the box out of sight, of the pointer and of assistive technology.
+const HIDDEN = { opacity: 0, pointerEvents: 'none', visibility: 'hidden' } as unknown as ViewStyle;
 
 export type PopupModalRef = { close: () => void };
 

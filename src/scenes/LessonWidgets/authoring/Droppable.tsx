@@ -5,10 +5,9 @@ import styled, { useTheme } from 'styled-components/native';
 import { useDragKit } from '~/components/DragAndDrop/kitContext';
 import { Body } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
+import { toRGBAstring } from '~/theme/colors';
 
 import { dropAreaData } from '../LessonView/widgetDrop';
-
-const OVER_ALPHA = '1F'; // 12%
 
 /** The drop indicator: a dashed box, shaded while a dragged tile is over it. Phones draw nothing. */
 export function Droppable({
@@ -34,7 +33,7 @@ export function Droppable({
         borderStyle: 'dashed',
         borderColor: theme.colors.divider,
         borderRadius: theme.uiTheme === 'rounded' ? 16 : 0,
-        backgroundColor: isOver ? `${theme.colors.text}${OVER_ALPHA}` : 'transparent',
+        backgroundColor: isOver ? toRGBAstring(theme.colors.text, 0.12) : 'transparent',
       }}
     >
       {children}
