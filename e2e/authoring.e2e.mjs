@@ -114,6 +114,38 @@ for (const viewport of ['phone', 'desktop']) {
       });
     }
 
+    if (viewport === 'desktop') {
+      it('drags an exercise tile under the last step of a sequence', async (t) => {
+        const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9005');
+        await page.waitVisible(byId('interactive-lesson-widget-list'));
+        await page.locator(byId('add-content-button')).click();
+        await page.locator(byId('add-widgets-option')).click();
+        await page.waitVisible(byId('add-widget-panel'));
+        await page.waitForTimeout(600);
+        const tile = page.locator(`${byId('add-widget-panel')} ${byId('add-InteractiveExercise-widget-button')}`);
+        const from = await tile.boundingBox();
+        const to = await page.locator(byId('drop-after-last-widget')).boundingBox();
+        await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(from.x + from.width / 2 - 20, from.y + from.height / 2, { steps: 4 });
+        await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 20 });
+        await page.waitVisible(`${byId('drop-after-last-widget')} >> text=Drop widget here`);
+        await page.screenshotTo('authoring-step-drag');
+        await page.mouse.up();
+        await waitFor(
+          () => sent('AddWidget').length,
+          (count) => count === 1,
+          { what: 'the dropped step' },
+        );
+        assert.deepEqual(sent('AddWidget')[0].variables.widget, {
+          type: 'InteractiveExercise',
+          parent: 'chapter:9005',
+          order: 2,
+        });
+        page.assertNoErrors();
+      });
+    }
+
     it('adds a section from "Add content" and refuses a drip of 5 after 7', async (t) => {
       const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9001');
       if (viewport === 'phone') {

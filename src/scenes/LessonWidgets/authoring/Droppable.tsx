@@ -118,7 +118,7 @@ export function WidgetDropZones({
           disabled={disabled || !isLast}
         >
           {({ isOver, setNodeRef }) => (
-            <DroppableAreaAtBottom ref={setNodeRef as never}>
+            <DroppableAreaAtBottom ref={setNodeRef as never} testID="drop-after-last-widget">
               {isOver ? (
                 <Droppable isOver isAtBottom>
                   <DroppableText>{text}</DroppableText>
