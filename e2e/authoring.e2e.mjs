@@ -1,5 +1,5 @@
 // The creator builds in place: a product and a lesson from their forms, a section from "Add content",
-// a widget from the catalogue, a lesson renamed inline, a drip refused before anything is sent, and a
+// a widget from the catalogue (tapped, and on the desktop dragged onto the lesson), a lesson renamed inline, a drip refused before anything is sent, and a
 // one-level product moved to the carousel; an exercise step renamed and timed in its editor.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
@@ -64,6 +64,87 @@ for (const viewport of ['phone', 'desktop']) {
       assert.deepEqual(edits[0].variables.chapter, { name: 'Spine waves, slowly' });
       page.assertNoErrors();
     });
+
+    if (viewport === 'desktop') {
+      it('drags a Text tile from the panel onto the lesson, before its first widget', async (t) => {
+        const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9002');
+        const cells = page.locator('[data-testid^="lesson-widget-"]:not([data-testid="lesson-widget-list"]):visible');
+        await waitFor(
+          () => cells.count(),
+          (count) => count === 2,
+          { what: "the lesson's two widgets" },
+        );
+        await page.locator(byId('add-content-button')).click();
+        await page.locator(byId('add-widgets-option')).click();
+        await page.waitVisible(byId('add-widget-panel'));
+        await page.waitForTimeout(600);
+
+        const from = await page.locator(`${byId('add-widget-panel')} ${byId('add-Text-widget-button')}`).boundingBox();
+        const to = await cells.first().boundingBox();
+        await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+        await page.mouse.down();
+        // The kit's mouse sensor starts a drag only after 8 px of movement.
+        await page.mouse.move(from.x + from.width / 2 - 20, from.y + from.height / 2, { steps: 4 });
+        await page.mouse.move(to.x + to.width / 2, to.y + to.height / 3, { steps: 20 });
+        await page.waitVisible('text=Drop widget here');
+        assert.equal(await page.locator(byId('add-widget-panel')).count(), 0, 'the panel steps aside while dragging');
+        await page.screenshotTo('authoring-tile-drag');
+        await page.mouse.up();
+
+        await waitFor(
+          () => sent('AddWidget').length,
+          (count) => count === 1,
+          { what: 'the dropped widget' },
+        );
+        assert.deepEqual(sent('AddWidget')[0].variables.widget, { type: 'Text', parent: 'chapter:9002', order: 0 });
+        await waitFor(
+          () => cells.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+          (ids) => ids.length === 3,
+          { what: 'the lesson with its new widget' },
+        );
+        assert.deepEqual(await cells.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))), [
+          'lesson-widget-Text',
+          'lesson-widget-DocumentCollection',
+          'lesson-widget-Text',
+        ]);
+        await page.waitVisible(byId('add-widget-panel'));
+        assert.equal(await page.locator('text=Drop widget here').count(), 0);
+        await page.screenshotTo('authoring-tile-dropped');
+        page.assertNoErrors();
+      });
+    }
+
+    if (viewport === 'desktop') {
+      it('drags an exercise tile under the last step of a sequence', async (t) => {
+        const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9005');
+        await page.waitVisible(byId('interactive-lesson-widget-list'));
+        await page.locator(byId('add-content-button')).click();
+        await page.locator(byId('add-widgets-option')).click();
+        await page.waitVisible(byId('add-widget-panel'));
+        await page.waitForTimeout(600);
+        const tile = page.locator(`${byId('add-widget-panel')} ${byId('add-InteractiveExercise-widget-button')}`);
+        const from = await tile.boundingBox();
+        const to = await page.locator(byId('drop-after-last-widget')).boundingBox();
+        await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(from.x + from.width / 2 - 20, from.y + from.height / 2, { steps: 4 });
+        await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 20 });
+        await page.waitVisible(`${byId('drop-after-last-widget')} >> text=Drop widget here`);
+        await page.screenshotTo('authoring-step-drag');
+        await page.mouse.up();
+        await waitFor(
+          () => sent('AddWidget').length,
+          (count) => count === 1,
+          { what: 'the dropped step' },
+        );
+        assert.deepEqual(sent('AddWidget')[0].variables.widget, {
+          type: 'InteractiveExercise',
+          parent: 'chapter:9005',
+          order: 2,
+        });
+        page.assertNoErrors();
+      });
+    }
 
     it('adds a section from "Add content" and refuses a drip of 5 after 7', async (t) => {
       const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9001');

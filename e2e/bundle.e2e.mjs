@@ -21,6 +21,8 @@ const ON_DEMAND = [
   ["the creator's drag kit module", 'src/components/DragAndDrop/dragKit.web', true],
   ["the creator's carousel board", 'src/components/DragAndDrop/CarouselBoard.web', true],
   ["the carousel board's drop rules", 'src/components/DragAndDrop/carouselBoardRules', true],
+  ["the lesson's drop targets for widget tiles", 'src/scenes/LessonWidgets/authoring/Droppable', true],
+  ["the lesson's tile drop rules", 'src/scenes/LessonWidgets/LessonView/widgetDrop', true],
   ['the phone reorderable list', 'node_modules/react-native-reorderable-list/', false],
   ['the image kit', 'node_modules/expo-image/', true],
   ['the HTML sanitiser', 'node_modules/xss/', false],

@@ -1,10 +1,13 @@
 import {
   DndContext as KitContext,
+  DragOverlay,
   KeyboardSensor,
   MouseSensor,
   TouchSensor,
   closestCenter,
   useDndMonitor,
+  useDraggable,
+  useDroppable,
   useSensor,
   useSensors,
 } from '@dnd-kit/core';
@@ -18,8 +21,9 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { createContext, useCallback, useContext, useImperativeHandle, useMemo, useRef } from 'react';
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import type { MouseEventHandler, ReactNode, TouchEventHandler } from 'react';
+import { createPortal } from 'react-dom';
 import { FlatList } from 'react-native';
 import type { FlatList as FlatListType } from 'react-native';
 
@@ -27,23 +31,81 @@ import { LIST_KIND, isItemDragDisabled, moveItem } from '~/components/SortableLi
 import type { SortableListProps } from '~/components/SortableList/SortableList.types';
 
 import { CarouselBoard } from './CarouselBoard.web';
-import type { DragKit } from './kitContext';
+import { DraggedTileContext } from './kitContext';
+import type { DragAreaProps, DragKit, DropSlotProps, TileDraggableProps } from './kitContext';
 
 const InsideArea = createContext(false);
 // Rows drag by pointer, touch and keyboard through their listeners.
 const noDrag = () => undefined;
 
-function DragArea({ children }: { children: ReactNode }) {
+const TILE = 'widgetTile';
+
+function DragArea({ children, onDrop }: DragAreaProps) {
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: { distance: 8 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 150, tolerance: 5 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
+  const [tile, setTile] = useState<string | null>(null);
+  const drop = useRef(onDrop);
+  drop.current = onDrop;
+  const onDragStart = useCallback(({ active }: DragStartEvent) => {
+    const data = active.data.current;
+    setTile(data?.type === TILE ? String(data.widgetType) : null);
+  }, []);
+  const onDragEnd = useCallback(({ active, over }: DragEndEvent) => {
+    setTile(null);
+    drop.current?.({ active, over });
+  }, []);
+  const onDragCancel = useCallback(() => setTile(null), []);
   return (
-    <KitContext sensors={sensors} collisionDetection={closestCenter}>
-      <InsideArea.Provider value={true}>{children}</InsideArea.Provider>
+    <KitContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      onDragStart={onDragStart}
+      onDragEnd={onDragEnd}
+      onDragCancel={onDragCancel}
+    >
+      <InsideArea.Provider value={true}>
+        <DraggedTileContext.Provider value={tile}>{children}</DraggedTileContext.Provider>
+      </InsideArea.Provider>
     </KitContext>
   );
+}
+
+const TURNED = { transform: 'rotate(-3deg)', width: '100%', height: '100%', display: 'flex' } as const;
+
+// The tile's own Enter press adds its widget at the end, so keys start no drag here; nor does the
+// wrapper take a role, as the tile inside is the button.
+function TileDraggable({ widgetType, disabled = false, style, overlay, children }: TileDraggableProps) {
+  const data = useMemo(() => ({ type: TILE, widgetType }), [widgetType]);
+  const { setNodeRef, listeners, isDragging } = useDraggable({ id: widgetType, data, disabled });
+  return (
+    <div
+      ref={setNodeRef}
+      data-testid={`drag-${widgetType}-widget`}
+      style={{ display: 'flex', flexDirection: 'column', opacity: isDragging ? 0.4 : 1, ...style }}
+      onMouseDown={disabled ? undefined : (listeners?.onMouseDown as MouseEventHandler | undefined)}
+      onTouchStart={disabled ? undefined : (listeners?.onTouchStart as TouchEventHandler | undefined)}
+    >
+      {children}
+      {isDragging
+        ? createPortal(
+            <DragOverlay dropAnimation={null}>
+              <div style={TURNED}>{overlay}</div>
+            </DragOverlay>,
+            document.body,
+          )
+        : null}
+    </div>
+  );
+}
+
+function DropSlot({ id, data, disabled = false, children }: DropSlotProps) {
+  const { isOver, setNodeRef, active } = useDroppable({ id, data, disabled });
+  const accepts = Array.isArray(data.accepts) ? (data.accepts as unknown[]) : null;
+  const accepted = isOver && (accepts === null || accepts.includes(active?.data.current?.type));
+  return <>{children({ isOver: accepted, setNodeRef: setNodeRef as (element: unknown) => void })}</>;
 }
 
 type RowProps = { id: string; disabled: boolean; children: (isActive: boolean) => ReactNode };
@@ -162,4 +224,4 @@ function SortableRows<T>(props: SortableListProps<T>) {
   );
 }
 
-export const dragKit: DragKit = { CarouselBoard, DragArea, SortableRows };
+export const dragKit: DragKit = { CarouselBoard, DragArea, SortableRows, TileDraggable, DropSlot };

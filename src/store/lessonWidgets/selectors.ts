@@ -25,6 +25,14 @@ const lessonArg = (_state: State, lessonId: LessonId) =>
 
 export const selectors = widgetsAdapter.getSelectors(getSlice);
 
+/** A lesson holds at most one widget of each of these types. */
+export const ONE_PER_LESSON = ['TypeForm', 'Timer'];
+
+/** The types the lesson may not get again. */
+export function blockedTypes(widgets: readonly { type: string }[]): Set<string> {
+  return new Set(widgets.map((widget) => widget.type).filter((type) => ONE_PER_LESSON.includes(type)));
+}
+
 const getIds = (state: State) => getSlice(state).ids;
 const getEntities = (state: State) => getSlice(state).entities;
 

@@ -72,6 +72,24 @@ const idText = (id: unknown) => (id === null || id === undefined ? '' : String(i
 const lessonOf = (variables: unknown) => idText((variables as { chapterId?: unknown } | undefined)?.chapterId);
 const isMap = (value: unknown): value is Flags => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/**
+ * A widget dropped at a row: the server numbers the lesson's rows anew from 1, and answers only the
+ * new widget, so the rows held here are numbered the same way (else the new one ties with the old).
+ */
+function insertAtRow(state: LessonWidgetsState, widget: Widget, order: number) {
+  const parent = widget.parent;
+  const id = idText(widget.id);
+  const rows = state.ids
+    .map((key) => state.entities[key])
+    .filter((row) => row !== undefined && row.parent === parent && idText(row.id) !== id)
+    .sort(compareByTextRowOrder);
+  rows.splice(Math.max(0, Math.min(Math.trunc(order), rows.length)), 0, widget);
+  widgetsAdapter.setMany(
+    state,
+    rows.map((row, index) => ({ ...row, row_order: String(index + 1) })),
+  );
+}
+
 type RehydrateAction = UnknownAction & { payload?: { lesson_widgets?: Partial<LessonWidgetsState> } };
 
 /** The stored copy minus what only made sense while the app ran; an older shape's maps start empty. */
@@ -149,8 +167,10 @@ const lessonWidgetsSlice = createSlice({
         state.errorWidgets[lessonId] = true;
         state.error = true;
       })
-      .addCase(addWidget.success, (state, { payload }) => {
-        widgetsAdapter.setOne(state, payload);
+      .addCase(addWidget.success, (state, { payload, meta }) => {
+        const order = (meta as { widget?: { order?: unknown } } | undefined)?.widget?.order;
+        if (typeof order === 'number') insertAtRow(state, payload, order);
+        else widgetsAdapter.setOne(state, payload);
         state.shouldScrollToWidget = true;
       })
       .addCase(cloneWidget.success, (state, { payload }) => {

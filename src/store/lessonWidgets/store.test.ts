@@ -82,6 +82,26 @@ describe('the widget store', () => {
     expect(state.ids).toEqual(['a', 'n']);
   });
 
+  // The server numbers the rows anew and answers only the new widget.
+  it.each([
+    ['on the first row', 0, ['n', 'a', 'b']],
+    ['on the second row', 1, ['a', 'n', 'b']],
+    ['under the last row', 2, ['a', 'b', 'n']],
+  ])('puts a widget dropped %s at that row, leaving other lessons alone', (_case, order, ids) => {
+    const state = run([
+      fetched('1', [widget('a', '1', '1'), widget('b', '1', '2')]),
+      fetched('2', [widget('z', '2', '1')]),
+      addWidget.success(widget('n', '1', String(order + 1)), {
+        widget: { type: 'Text', parent: 'chapter:1', order },
+        chapterId: '1',
+      }),
+    ]);
+    expect(orderedWidgetsByLessonId(stateOf(state), '1').map((row) => [row.id, row.row_order])).toEqual(
+      ids.map((id, index) => [id, String(index + 1)]),
+    );
+    expect(orderedWidgetsByLessonId(stateOf(state), '2').map((row) => row.row_order)).toEqual(['1']);
+  });
+
   it('merges an edit, changes a clip’s thumbnail only, and drops documents only from a collection', () => {
     const clip = widget('c', '1', '1', {
       __typename: 'ClipWidget',

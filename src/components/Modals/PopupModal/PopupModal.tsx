@@ -43,7 +43,12 @@ export type PopupModalProps = {
   testID?: string;
   /** The dialog's name for assistive technology, usually its title. */
   label?: string;
+  /** Out of sight and out of the pointer's way, but still open (while its content is dragged out). */
+  hidden?: boolean;
 };
+
+// `visibility` is the web's: it takes the box out of sight, of the pointer and of assistive technology.
+const HIDDEN = { opacity: 0, pointerEvents: 'none', visibility: 'hidden' } as unknown as ViewStyle;
 
 export type PopupModalRef = { close: () => void };
 
@@ -71,6 +76,7 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
     onShow,
     testID,
     label,
+    hidden = false,
   },
   ref,
 ) {
@@ -107,7 +113,7 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
       testID={testID}
       $background={background}
       $fullScreen={fullScreen}
-      style={[style, withoutSlideIn ? null : { transform: [{ translateY: offset }] }]}
+      style={[style, withoutSlideIn ? null : { transform: [{ translateY: offset }] }, hidden ? HIDDEN : null]}
     >
       {withSpacers && <SafeAreaSpacer $height={insets?.top ?? 0} />}
       {withCloseButton && (
@@ -142,7 +148,7 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
       onRequestClose={canDecline ? close : undefined}
     >
       {withOverlay ? (
-        <Container style={{ opacity: fade }}>
+        <Container style={[{ opacity: fade }, hidden ? HIDDEN : null]}>
           {/* portals raised from inside the modal (full-screen video, tips, drawers) draw in it */}
           <PortalProvider>
             <Overlay

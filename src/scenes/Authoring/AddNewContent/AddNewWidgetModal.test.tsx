@@ -1,5 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { DragKitContext, DraggedTileContext } from '~/components/DragAndDrop/kitContext';
+import type { DragKit, TileDraggableProps } from '~/components/DragAndDrop/kitContext';
+import { PopupModal } from '~/components/Modals';
 
 import { renderOnStore } from '~/scenes/Learn/testing/renderOnStore';
 import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
@@ -7,6 +12,14 @@ import type { Widget } from '~/store/lessonWidgets/schemas';
 import { settle } from '~/test/settle';
 
 import { AddNewWidgetModal } from './AddNewWidgetModal';
+
+let mockDesktop = false;
+jest.mock('~/hooks/useLayout', () => ({
+  useLayout: () => ({ isDesktopLayout: mockDesktop, isMobileLayout: !mockDesktop, isPortrait: true }),
+}));
+afterEach(() => {
+  mockDesktop = false;
+});
 
 const held = (type: string) =>
   ({ id: `w-${type}`, type, row_order: '1', parent: 'chapter:9001', widgetable_id: '1' }) as Widget;
@@ -43,5 +56,44 @@ describe('the widget catalogue panel', () => {
       'add-InteractiveExercise-widget-button',
       'add-TimedInteractiveExercise-widget-button',
     ]);
+  });
+
+  it('on the desktop makes every tile draggable but the dimmed ones, and steps aside while one is dragged', async () => {
+    mockDesktop = true;
+    const dragged: Record<string, boolean> = {};
+    const kit = {
+      TileDraggable: ({ widgetType, disabled, children }: TileDraggableProps) => {
+        dragged[widgetType] = !disabled;
+        return <>{children}</>;
+      },
+    } as unknown as DragKit;
+    let dragTile: (tile: string | null) => void = () => undefined;
+    function InKit() {
+      const [tile, setTile] = useState<string | null>(null);
+      dragTile = setTile;
+      return (
+        <DragKitContext.Provider value={kit}>
+          <DraggedTileContext.Provider value={tile}>
+            <AddNewWidgetModal chapterId="9001" onClose={jest.fn()} />
+          </DraggedTileContext.Provider>
+        </DragKitContext.Provider>
+      );
+    }
+    await renderOnStore(<InKit />, withWidgets([held('Timer')]));
+    expect(dragged).toEqual({
+      Text: true,
+      Image: true,
+      Clip: true,
+      Audio: true,
+      DocumentCollection: true,
+      Button: true,
+      Timer: false,
+      Calendly: true,
+      TypeForm: true,
+    });
+    expect(screen.UNSAFE_getByType(PopupModal).props.hidden).toBe(false);
+    act(() => dragTile('Text'));
+    expect(screen.UNSAFE_getByType(PopupModal).props.hidden).toBe(true);
+    expect(screen.getByTestId('add-widget-panel')).toBeTruthy();
   });
 });

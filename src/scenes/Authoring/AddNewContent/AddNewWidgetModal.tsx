@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { BottomDrawer } from '~/components/BottomDrawer';
+import { useDraggedTile } from '~/components/DragAndDrop/kitContext';
 import { PopupModal } from '~/components/Modals';
 import { Body, Heading } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
@@ -23,6 +24,8 @@ export function AddNewWidgetModal({ chapterId, isSequence = false, onClose }: Ad
   const { isDesktopLayout } = useLayout();
   const widgets = useAppSelector((state) => widgetsByChapterId(state, chapterId));
   const blocked = blockedTypes(widgets);
+  // While a tile is dragged onto the lesson the panel steps aside, still open.
+  const isDragging = useDraggedTile() !== null;
   const entries = isSequence ? getSequenceWidgetList(t) : getWidgetList(t);
 
   const tiles = (
@@ -35,6 +38,7 @@ export function AddNewWidgetModal({ chapterId, isSequence = false, onClose }: Ad
           title={entry.title}
           isDisabled={blocked.has(entry.name)}
           isSequence={SEQUENCE_TYPES.includes(entry.name)}
+          isDraggable={isDesktopLayout}
           onPress={() => {
             dispatch(addWidget({ widget: { type: entry.name, parent: `chapter:${chapterId}` }, chapterId }));
             onClose();
@@ -54,6 +58,7 @@ export function AddNewWidgetModal({ chapterId, isSequence = false, onClose }: Ad
   return (
     <PopupModal
       label={t('AddNewWidgetModal.title')}
+      hidden={isDragging}
       onClosePress={onClose}
       withCloseButton
       wrapperBackground="secondaryBackground"

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useDragKit } from '~/components/DragAndDrop/kitContext';
 import { Body } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
 import { Icon } from '~/icons';
@@ -15,6 +16,8 @@ export type WidgetOptionProps = {
   isDisabled?: boolean;
   isSequence?: boolean;
   isInEmptyWidgetsView?: boolean;
+  /** The tile can be dragged onto the lesson (the creator's web kit); a dimmed one cannot. */
+  isDraggable?: boolean;
 };
 
 const HEIGHTS = { large: { desktop: 110, other: 88 }, medium: { desktop: 80, other: 88 } };
@@ -29,23 +32,30 @@ export function WidgetOption({
   isDisabled = false,
   isSequence = false,
   isInEmptyWidgetsView = false,
+  isDraggable = false,
 }: WidgetOptionProps) {
   const theme = useTheme();
+  const kit = useDragKit();
   const { isDesktopLayout } = useLayout();
   const height = HEIGHTS[size][isDesktopLayout ? 'desktop' : 'other'];
-  return (
+  const place: { flexBasis: `${number}%`; flexGrow: number; minWidth?: number } = {
+    flexBasis: isSequence ? '100%' : '30%',
+    flexGrow: isSequence ? 1 : 0,
+    minWidth: isSequence ? 112 : undefined,
+  };
+  const dragged = Boolean(kit && isDraggable);
+  const tile = (copy: boolean) => (
     <Pressable
-      testID={`add-${widgetType}-widget-button`}
-      role="button"
-      aria-label={title}
-      aria-disabled={isDisabled}
-      disabled={isDisabled}
-      onPress={isDisabled ? undefined : onPress}
+      testID={copy ? undefined : `add-${widgetType}-widget-button`}
+      role={copy ? undefined : 'button'}
+      aria-label={copy ? undefined : title}
+      aria-disabled={copy ? undefined : isDisabled}
+      aria-hidden={copy || undefined}
+      disabled={isDisabled || copy}
+      onPress={isDisabled || copy ? undefined : onPress}
       style={({ pressed }) => ({
         height,
-        flexBasis: isSequence ? '100%' : '30%',
-        flexGrow: isSequence ? 1 : 0,
-        minWidth: isSequence ? 112 : undefined,
+        ...(dragged ? { flexGrow: 1 } : place),
         alignItems: 'center',
         justifyContent: 'center',
         gap: 6,
@@ -54,6 +64,7 @@ export function WidgetOption({
         borderRadius: theme.uiTheme === 'rounded' ? 16 : 0,
         backgroundColor: isInEmptyWidgetsView ? 'transparent' : theme.colors.secondaryBackground,
         opacity: isDisabled ? 0.3 : pressed ? 0.7 : 1,
+        ...(copy ? { backgroundColor: theme.colors.secondaryBackground } : null),
       })}
     >
       <Icon name={icon} size={24} color={theme.colors.text} />
@@ -61,5 +72,11 @@ export function WidgetOption({
         {title}
       </Body>
     </Pressable>
+  );
+  if (!kit || !isDraggable) return tile(false);
+  return (
+    <kit.TileDraggable widgetType={widgetType} disabled={isDisabled} style={place} overlay={tile(true)}>
+      {tile(false)}
+    </kit.TileDraggable>
   );
 }

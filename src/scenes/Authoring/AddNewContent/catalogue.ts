@@ -32,13 +32,8 @@ export const getSequenceWidgetList = (t: Translate): CatalogueEntry[] => [
 ];
 
 export const SEQUENCE_TYPES = ['InteractiveExercise', 'TimedInteractiveExercise'];
-/** A lesson holds at most one widget of each of these types. */
-export const ONE_PER_LESSON = ['TypeForm', 'Timer'];
-
-/** The types the lesson may not get again. */
-export function blockedTypes(widgets: readonly { type: string }[]): Set<string> {
-  return new Set(widgets.map((widget) => widget.type).filter((type) => ONE_PER_LESSON.includes(type)));
-}
+// The add-content panel and the lesson screen's drop share the one-per-lesson rule.
+export { ONE_PER_LESSON, blockedTypes } from '~/store/lessonWidgets/selectors';
 
 type Node = { type?: string | null };
 export type AddContentFlags = {

@@ -6,6 +6,8 @@ import styled from 'styled-components/native';
 
 import { alertApi } from '~/components/Alert';
 import { CopyIconButton } from '~/components/CopyIconButton';
+import { useDragKit } from '~/components/DragAndDrop/kitContext';
+import type { DragAreaProps } from '~/components/DragAndDrop/kitContext';
 import { FullScreenLoader } from '~/components/FullScreenLoader';
 import { LessonHeader as ScreenHeader } from '~/components/Layout/LessonHeader';
 import { NoAccessModal } from '~/components/NoAccessModal';
@@ -31,15 +33,17 @@ import {
 } from '~/store/chapter/routines';
 import { ToggleLessonFavoriteSource } from '~/store/chapter/types';
 import { setSceneContext } from '~/store/errorReporting/slice';
-import { useAppDispatch } from '~/store/hooks';
+import { useAppDispatch, useAppStore } from '~/store/hooks';
 import { clearRehydratedChapterId, setCurrentLesson } from '~/store/lessonWidgets/actions';
-import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
+import { addWidget, fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
+import { widgetsByChapterId } from '~/store/lessonWidgets/selectors';
 import { fetchProgress } from '~/store/participations/routines';
 import { getIsFirefox, getIsMobileBrowser } from '~/utils/web';
 import { linkPathOnly } from '~/utils/linkPathOnly';
 
 import { SignInPrompt } from '~/scenes/Auth/SignInDialog/SignInPrompt';
 import { LessonViewWidgetized } from '~/scenes/LessonWidgets/LessonView';
+import { widgetDropRequest } from '~/scenes/LessonWidgets/LessonView/widgetDrop';
 import { InteractiveLessonView } from '~/scenes/LessonWidgets/InteractiveLesson';
 
 import { LearnLayout } from '../LearnLayout';
@@ -101,6 +105,8 @@ export function LessonScreen() {
   const { t } = useTranslation('sections', { keyPrefix: 'lessons' });
   const { t: tA } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const dragKit = useDragKit();
   const { navigation, orientation, keepAwake } = usePorts();
   const { amplitude } = useTracking();
   const isFocused = useIsFocused();
@@ -502,6 +508,12 @@ export function LessonScreen() {
 
   if (loading) return <FullScreenLoader>{t('loadingContent')}</FullScreenLoader>;
 
+  // A catalogue tile dropped on the lesson (the creator's web drag kit) adds its widget at that row.
+  const onDrop: DragAreaProps['onDrop'] = (drop) => {
+    const request = widgetDropRequest(drop, (lessonId) => widgetsByChapterId(store.getState(), lessonId));
+    if (request) dispatch(addWidget(request));
+  };
+
   const views = open.map((lesson, index) => {
     const common = {
       chapter: { ...lesson, id: String(lesson.id), product_id: lesson.product_id ?? courseId },
@@ -595,7 +607,7 @@ export function LessonScreen() {
       lessonBody
     );
 
-  return (
+  const screen = (
     <LearnLayout
       testID="lessons-screen"
       column="reading"
@@ -645,4 +657,5 @@ export function LessonScreen() {
       {body}
     </LearnLayout>
   );
+  return dragKit && isExpert ? <dragKit.DragArea onDrop={onDrop}>{screen}</dragKit.DragArea> : screen;
 }

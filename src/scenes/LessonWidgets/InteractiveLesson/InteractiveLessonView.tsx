@@ -42,6 +42,7 @@ import { getStartedAt } from '~/store/timerWidget/selectors';
 import { getIsFirefox } from '~/utils/web';
 
 import { AddNewWidgetTile, EditableText } from '../authoring';
+import { WidgetDropZones } from '../authoring/Droppable';
 import { InteractiveWidgetsContainer } from './InteractiveWidgetsContainer';
 import type { GetMediaSource, MediaSource } from './InteractiveWidgetsContainer';
 import { LazyVideoPopup } from './PlaybackVideo';
@@ -210,28 +211,38 @@ export function InteractiveLessonOverview({
   const duration = durationText(chapter.duration);
 
   const renderItem = useCallback(
-    ({ item, drag }: SortableRenderItemParams<Widget>) => {
+    ({ item, drag, getIndex }: SortableRenderItemParams<Widget>) => {
       const hasInstruction = Boolean(Interactive.instruction.asset(item));
+      const index = getIndex() ?? 0;
       return (
-        <InteractiveLessonWidget
-          title={typeof item.title === 'string' ? item.title : ''}
-          disabled={!isRearranging && !hasInstruction}
-          onPress={() => {
-            if (!isRearranging && hasInstruction) setPlaybackSource(getMediaSource(Interactive.instruction, item));
-          }}
-          onLongPress={isRearranging ? drag : undefined}
-          exerciseIcon={<Icon name="lightning-M-stroke" size={20} color={theme.colors.primary} />}
-          iconComponent={
-            hasInstruction ? (
-              <View style={{ opacity: isRearranging ? 0.5 : 1 }}>
-                <Icon name="info-M-stroke" size={20} color={theme.colors.text} />
-              </View>
-            ) : null
-          }
-        />
+        <WidgetDropZones
+          widgetId={String(item.id)}
+          chapterId={String(chapter.id)}
+          index={index}
+          isLast={index === data.length - 1}
+          disabled={isRearranging}
+          text={t('InteractiveExerciseItem.dropWidgetHere')}
+        >
+          <InteractiveLessonWidget
+            title={typeof item.title === 'string' ? item.title : ''}
+            disabled={!isRearranging && !hasInstruction}
+            onPress={() => {
+              if (!isRearranging && hasInstruction) setPlaybackSource(getMediaSource(Interactive.instruction, item));
+            }}
+            onLongPress={isRearranging ? drag : undefined}
+            exerciseIcon={<Icon name="lightning-M-stroke" size={20} color={theme.colors.primary} />}
+            iconComponent={
+              hasInstruction ? (
+                <View style={{ opacity: isRearranging ? 0.5 : 1 }}>
+                  <Icon name="info-M-stroke" size={20} color={theme.colors.text} />
+                </View>
+              ) : null
+            }
+          />
+        </WidgetDropZones>
       );
     },
-    [isRearranging, getMediaSource, theme],
+    [isRearranging, getMediaSource, theme, chapter.id, data.length, t],
   );
 
   if (loading) {

@@ -157,6 +157,7 @@ export function LessonViewWidgetized({
     ({ item, getIndex, drag, isActive }: SortableRenderItemParams<Widget>) => {
       const index = getIndex() ?? 0;
       const resolved = resolveWidget(item, isExpert);
+      const isLast = index === rows.length - 1;
       if (!resolved) return null;
       const widgetProps = {
         ...forwarded,
@@ -179,7 +180,7 @@ export function LessonViewWidgetized({
         enableSwiper,
         disableSwiper,
       } satisfies Omit<WidgetComponentProps, 'settingsButtonRef' | 'drawerState'>;
-      const isLast = index === rows.length - 1;
+
       const onLayout = (event: LayoutChangeEvent) => {
         layouts.current.set(index, { height: event.nativeEvent.layout.height, id: item.id });
       };
@@ -190,6 +191,8 @@ export function LessonViewWidgetized({
           isFullScreen={playback.fullScreen !== null}
           areWidgetsRearranging={isRearranging}
           resolved={resolved}
+          index={index}
+          isLast={isLast}
           widgetProps={widgetProps}
         />
       );

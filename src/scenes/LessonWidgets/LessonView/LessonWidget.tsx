@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent, View } from 'react-native';
 import { View as Box, useWindowDimensions } from 'react-native';
 
@@ -7,6 +8,7 @@ import { useDisclosure } from '~/hooks/useDisclosure';
 import type { Widget } from '~/store/lessonWidgets/schemas';
 
 import { WidgetSettings } from '../authoring';
+import { WidgetDropZones } from '../authoring/Droppable';
 import type { ResolvedWidget } from '../registry';
 import type { WidgetComponentProps } from '../registry/types';
 
@@ -16,6 +18,9 @@ export type LessonWidgetProps = {
   isFullScreen: boolean;
   areWidgetsRearranging: boolean;
   resolved: ResolvedWidget;
+  /** The widget's row, and whether it is the last one: where a dropped tile goes. */
+  index: number;
+  isLast: boolean;
   widgetProps: Omit<WidgetComponentProps, 'settingsButtonRef' | 'drawerState'>;
 };
 
@@ -26,8 +31,11 @@ export function LessonWidget({
   isFullScreen,
   areWidgetsRearranging,
   resolved,
+  index,
+  isLast,
   widgetProps,
 }: LessonWidgetProps) {
+  const { t } = useTranslation('sections', { keyPrefix: 'lessons.LessonViewWidgetized.LessonWidget' });
   const window = useWindowDimensions();
   const drawer = useDisclosure();
   const settingsButtonRef = useRef<View>(null);
@@ -37,22 +45,31 @@ export function LessonWidget({
   const props = { ...widgetProps, settingsButtonRef, drawerState: drawer } as WidgetComponentProps;
 
   return (
-    <WidgetSettings
-      widget={widget}
+    <WidgetDropZones
+      widgetId={String(widget.id)}
       chapterId={chapterId}
-      isOpen={drawer.isOpen}
-      onClose={drawer.onClose}
-      onEditPress={widgetProps.onEditWidgetPress as () => void}
+      index={index}
+      isLast={isLast}
+      disabled={areWidgetsRearranging}
+      text={t('dropWidgetHere')}
     >
-      <ItemWrapper isShrinked={isShrinked} style={isShrinked ? { overflow: 'hidden', marginBottom: 24 } : null}>
-        <Box pointerEvents={areWidgetsRearranging ? 'none' : 'auto'} onLayout={onLayout}>
-          {resolved.kind === 'edit' ? (
-            <resolved.Component {...props} WidgetComponent={resolved.WidgetComponent} />
-          ) : (
-            <resolved.Component {...props} />
-          )}
-        </Box>
-      </ItemWrapper>
-    </WidgetSettings>
+      <WidgetSettings
+        widget={widget}
+        chapterId={chapterId}
+        isOpen={drawer.isOpen}
+        onClose={drawer.onClose}
+        onEditPress={widgetProps.onEditWidgetPress as () => void}
+      >
+        <ItemWrapper isShrinked={isShrinked} style={isShrinked ? { overflow: 'hidden', marginBottom: 24 } : null}>
+          <Box pointerEvents={areWidgetsRearranging ? 'none' : 'auto'} onLayout={onLayout}>
+            {resolved.kind === 'edit' ? (
+              <resolved.Component {...props} WidgetComponent={resolved.WidgetComponent} />
+            ) : (
+              <resolved.Component {...props} />
+            )}
+          </Box>
+        </ItemWrapper>
+      </WidgetSettings>
+    </WidgetDropZones>
   );
 }
