@@ -8,7 +8,6 @@ import styled from 'styled-components/native';
 import { FullScreenTransparentOverlay } from '~/components/FullScreenTransparentOverlay';
 import { Spinner } from '~/components/Spinner';
 import { Body } from '~/components/Typography';
-import { useTracking } from '~/config/analytics/useTracking';
 import { isInIframe } from '~/config/platform';
 import { getBranding, getEnv, getIsThemeEditing, getShowVelmoraAppBanner } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
@@ -21,17 +20,13 @@ import { getIsSalesPageBusy, getPlanIdsFromWidgets, getSalePageWidgets } from '~
 import { getSubscriptions, getSubscriptionsIsInitialized, isSubscribed } from '~/store/subscriptions/selectors';
 
 import { NoContentScreen } from './NoContentScreen';
-import {
-  getUpgradeCourseElementId,
-  getUpgradeScrollY,
-  getWebPlatform,
-  isPlanWidget,
-  planEntryPosition,
-} from './salesRules';
+import { getUpgradeCourseElementId, getUpgradeScrollY, isPlanWidget, planEntryPosition } from './salesRules';
 import type { PlanPositions, WidgetPositions } from './salesRules';
 import { getIsCapturingScreenshot } from '~/config/screenshotMode';
+import { AppStoreBanner } from '~/scenes/AppDownload/AppStoreBanner';
+import { getWebPlatform } from '~/scenes/AppDownload/storeInfo';
+import { useTrackAppEvent } from '~/scenes/AppDownload/useTrackAppEvent';
 import { TestIds } from './testIds';
-import { AppStoreBanner } from './widgets/AppStoreBanner';
 import { CarouselView } from './widgets/Carousel';
 import { CurriculumView } from './widgets/CurriculumView';
 import { FaqView } from './widgets/Faq';
@@ -158,7 +153,6 @@ const FullWidth = styled.View`
 /** The discover tab's page: the loader, the widgets or the placeholder. */
 export function SalesPage({ upgradeCourse }: { upgradeCourse?: { id: string | number } | null }) {
   const dispatch = useAppDispatch();
-  const tracking = useTracking();
   const env = useAppSelector(getEnv);
   const user = useAppSelector(getProfile);
   const shouldShowVelmoraAppBanner = useAppSelector(getShowVelmoraAppBanner);
@@ -171,6 +165,7 @@ export function SalesPage({ upgradeCourse }: { upgradeCourse?: { id: string | nu
   const isLoading = useAppSelector(getIsSalesPageBusy);
   const mobileApp = useAppSelector(getMobileApp);
   const isThemeEditing = useAppSelector(getIsThemeEditing);
+  const onTrackEvent = useTrackAppEvent(user?.id);
   const isPurchaseable = planIds.some(
     (planId) => !subscriptions.some((subscription) => String(subscription.plan_id) === String(planId)),
   );
@@ -181,8 +176,6 @@ export function SalesPage({ upgradeCourse }: { upgradeCourse?: { id: string | nu
 
   const isSignedIn = Object.keys(user ?? {}).length > 0 && !!user?.id;
   const wantsBanner = shouldShowVelmoraAppBanner && isSignedIn && subscribed && !!mobileApp;
-  const onTrackEvent = (name: string) =>
-    tracking.amplitude.track(name, { context: { userId: user?.id } }, { useLegacyStructure: true });
 
   if (isLoading && widgets.length === 0) {
     return (

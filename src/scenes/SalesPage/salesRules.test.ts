@@ -11,11 +11,9 @@ import {
   getPlanProductsNames,
   getUpgradeCourseElementId,
   getUpgradeScrollY,
-  getVelmoraAppStoreInfo,
-  getWebPlatform,
-  hasNativeApp,
   planEntryPosition,
 } from './salesRules';
+import { getVelmoraAppStoreInfo, getWebPlatform, hasNativeApp } from '~/scenes/AppDownload/storeInfo';
 import type { PlanEntry } from './salesRules';
 import { getPlanKind } from '../Checkout/planKind';
 import { iosFinePrintKey } from './widgets/planPieces';

@@ -1,6 +1,5 @@
 import type { PricingPlan } from '~/store/plans/types';
 import type { SalesPageWidgetOf, StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';
-import { WebPlatformType } from '~/utils/web';
 
 /** The creator's legal pages on the app's web domain. */
 export function getLegalDocumentsURLs(domain: string | null | undefined) {
@@ -85,29 +84,6 @@ export function getDotsLength(cards: number, windowWidth: number): number {
   const visible = Math.floor((windowWidth - CAROUSEL_CARD_WIDTH_DESKTOP) / (windowWidth / 3)) + 1;
   return cards - visible + 1;
 }
-
-/** The web client's platform from the browser's user agent; "desktop" where there is none. */
-export function getWebPlatform(userAgent: string | undefined = globalThis.navigator?.userAgent): WebPlatformType {
-  if (!userAgent) return WebPlatformType.desktop;
-  if (/iPad|iPhone|iPod/.test(userAgent)) return WebPlatformType.ios;
-  if (/android/i.test(userAgent)) return WebPlatformType.android;
-  return WebPlatformType.desktop;
-}
-
-type StoreRecord = { appleLink?: string | null; googleLink?: string | null } | null | undefined;
-type HubSettings = { appStoreUrl?: string | null; playStoreUrl?: string | null } | null | undefined;
-
-export const PLATFORM_WEB_PAGE = 'https://velmora.app';
-
-/** The store pages: the creator's app, else the hub app, else the platform's web page. */
-export function getVelmoraAppStoreInfo(mobileApp: StoreRecord, settings: HubSettings) {
-  return {
-    appStoreUrl: mobileApp?.appleLink || settings?.appStoreUrl || `${PLATFORM_WEB_PAGE}?appstore=true`,
-    playStoreUrl: mobileApp?.googleLink || settings?.playStoreUrl || `${PLATFORM_WEB_PAGE}?playstore=true`,
-  };
-}
-
-export const hasNativeApp = (mobileApp: StoreRecord) => !!(mobileApp?.appleLink || mobileApp?.googleLink);
 
 export type PlanEntry = SalesPageWidgetOf<'PlanList'>['plans'][number];
 export type EntryConfig = { price: string; purchased: boolean };

@@ -1,13 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { all, call } from 'redux-saga/effects';
 
 import { toastHandler } from '~/components/Toast/toastHandler';
 import { apiTasks } from '~/test/apiTasks';
 import { makeCourse, refused } from '~/store/chapter/fixtures';
+import { createMemoryPorts } from '~/platform/memoryPorts';
 import { applyConfig } from '~/store/config/actions';
-import { addCourse, fetchCourses } from '~/store/course/routines';
+import { addCourse, fetchCourses, startRearrangingCourses } from '~/store/course/routines';
 import { ADD_SETTLE_MS, courseSagas } from '~/store/course/sagas';
 import { fetchProfile } from '~/store/profile/routines';
+import { makeSubscription } from '~/store/subscriptions/fixtures';
+import { fetchSubscriptions } from '~/store/subscriptions/routines';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';
 
@@ -16,6 +21,16 @@ import { renderOnStore } from '../testing/renderOnStore';
 
 import { ProductsScreen } from './ProductsScreen';
 
+let mockParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: 'products', params: mockParams }),
+}));
+// A phone browser: the banner, not the wide window's drawer.
+jest.mock('~/scenes/AppDownload/storeInfo', () => ({
+  ...jest.requireActual('~/scenes/AppDownload/storeInfo'),
+  getWebPlatform: () => 'ios',
+}));
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 jest.mock('react-native-reorderable-list', () => {
   const { FlatList } = jest.requireActual('react-native');
@@ -45,7 +60,10 @@ beforeEach(() => {
   toasts = [];
   jest.spyOn(toastHandler.api, 'open').mockImplementation((text) => void toasts.push(String(text)));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockParams = {};
+});
 
 /** The products screen of the creator, with two courses listed. */
 async function showProducts(answers: Record<string, FakeAnswer> = {}) {
@@ -150,5 +168,104 @@ describe('while a product is being added', () => {
     expect(screen.queryByTestId('learn-skeleton', { includeHiddenElements: true })).toBeNull();
     await layOutList();
     expect(shownNames()).toEqual(['Mobility foundations', 'Strength in 20 minutes']);
+  });
+});
+
+type Member = { isBannerOn: boolean; profile: object | null; subscribed: boolean; rearranging: boolean };
+const MEMBER: Member = { isBannerOn: true, profile: { id: 8001 }, subscribed: true, rearranging: false };
+
+/** The products screen of a member, the app-banner flag and the subscription as given. */
+async function showProductsTo(member: Partial<Member> = {}, answers: Record<string, FakeAnswer> = {}) {
+  const { isBannerOn, profile, subscribed, rearranging } = { ...MEMBER, ...member };
+  const ports = createMemoryPorts();
+  const created = await renderOnStore(
+    <PositionProvider>
+      <ProductsScreen />
+    </PositionProvider>,
+    {
+      ports,
+      answers,
+      saga: learnSagas,
+      onCreate: ({ store }) => {
+        store.dispatch(
+          applyConfig({
+            id: '4242',
+            name: 'Northwind',
+            salesPageId: '5150',
+            ownerId: '7001',
+            showVelmoraAppBanner: isBannerOn,
+          } as never),
+        );
+        if (profile) store.dispatch(fetchProfile.success(profile as never, {}));
+        store.dispatch(fetchSubscriptions.success((subscribed ? [makeSubscription()] : []) as never, {}));
+        store.dispatch(fetchCourses.success(COURSES as never, { salesPageId: '5150' }));
+        if (rearranging) store.dispatch(startRearrangingCourses());
+      },
+    },
+  );
+  await layOutList();
+  return { ...created, ports };
+}
+
+describe('the app-download banner and popup', () => {
+  it.each([
+    ['the app-banner flag is off', false, { isBannerOn: false }],
+    ['nobody is signed in', false, { profile: null }],
+    ['the profile is empty', false, { profile: {} }],
+    ['the member has no subscription', false, { subscribed: false }],
+    ['the courses are being rearranged', false, { rearranging: true }],
+    ['every condition holds', true, {}],
+  ] as const)('banner when %s: %s', async (_case, shown, member) => {
+    await showProductsTo(member);
+    expect(screen.queryByTestId('store-banner') !== null).toBe(shown);
+  });
+
+  it('records opening the store with the member id in the legacy structure', async () => {
+    const { ports } = await showProductsTo();
+    fireEvent.press(screen.getByTestId('store-banner-open'));
+    expect(ports.analytics.calls.filter((call) => call.op === 'track')).toEqual([
+      { op: 'track', eventName: 'ACTION_VIEW_APP_IN_STORE', properties: { context: { userId: 8001 } } },
+    ]);
+  });
+
+  it.each([
+    ['after a purchase with the flag on', true, true, { showVelmoraAppPopup: true }],
+    ["from a link's query with the flag on", true, true, { showVelmoraAppPopup: 'true' }],
+    ['after a purchase with the flag off', false, false, { showVelmoraAppPopup: true }],
+    ['without the parameter', false, true, {}],
+  ] as const)('popup %s: %s', async (_case, shown, isBannerOn, params) => {
+    mockParams = params;
+    await showProductsTo({ isBannerOn });
+    expect(screen.queryByTestId('app-download-popup') !== null).toBe(shown);
+    if (!shown) return;
+    expect(screen.getByText('Get the full experience with the Velmora App')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('app-download-popup')).getByLabelText('Close'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
+    expect(screen.queryByTestId('app-download-popup')).toBeNull();
+  });
+});
+
+describe('coming back to the foreground', () => {
+  it('reads the plans again each time the app becomes active', async () => {
+    let onChange: (state: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as typeof onChange;
+      return { remove: () => undefined } as never;
+    });
+    const { graphql } = await showProductsTo();
+    const plansAsked = () => graphql.operations.filter((op) => op.operationName === 'AllPlans').length;
+    const atMount = plansAsked();
+    const turn = async (state: AppStateStatus) => {
+      await act(async () => onChange(state));
+      await settle();
+    };
+    await turn('background');
+    expect(plansAsked()).toBe(atMount);
+    await turn('active');
+    await turn('inactive');
+    await turn('active');
+    expect(plansAsked()).toBe(atMount + 2);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -8,7 +9,11 @@ import { ScreenHeading } from '~/components/Layout/ScreenHeading';
 import { useAppState } from '~/hooks/useAppState';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
-import { getEnv, getNavigationConfig } from '~/store/config/selectors';
+import { AppDownloadPopup } from '~/scenes/AppDownload/AppDownloadPopup';
+import { AppStoreBanner } from '~/scenes/AppDownload/AppStoreBanner';
+import { getVelmoraAppStoreInfo, getWebPlatform, hasNativeApp } from '~/scenes/AppDownload/storeInfo';
+import { useTrackAppEvent } from '~/scenes/AppDownload/useTrackAppEvent';
+import { getEnv, getNavigationConfig, getShowVelmoraAppBanner } from '~/store/config/selectors';
 import { prepareAndSaveRearrangedCourses, stopRearrangingCourses } from '~/store/course/routines';
 import {
   getCourseLoading,
@@ -20,17 +25,20 @@ import {
 import type { Course } from '~/store/course/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { fetchMobileApp } from '~/store/mobileApp/routines';
+import { getMobileApp, getVelmoraAppSettings } from '~/store/mobileApp/selectors';
 import { fetchPlans } from '~/store/plans/routines';
 import { getPlansLoading } from '~/store/plans/selectors';
-import { getIsExpert } from '~/store/profile/selectors';
+import { getIsExpert, getProfile } from '~/store/profile/selectors';
+import { isSubscribed } from '~/store/subscriptions/selectors';
 
 import { LearnLayout } from '../LearnLayout';
 import { CourseList } from './CourseList';
 import { LearnScreenSkeleton } from './LearnScreenSkeleton';
 import { NoProgramsScreen } from './NoProgramsScreen';
-import { leadingThrottle, listedCourses } from './productRules';
+import { leadingThrottle, listedCourses, shouldShowAppBanner, wantsAppPopup } from './productRules';
 
-type Env = { APP_ID?: string; SALES_PAGE?: string };
+type Env = { APP_ID?: string; SALES_PAGE?: string; APP_NAME?: string };
+type Params = { showVelmoraAppPopup?: unknown; key?: unknown };
 const NO_COURSES: Course[] = [];
 
 /** The learn tab's first screen: the app's courses as cards. */
@@ -50,6 +58,21 @@ export function ProductsScreen() {
   const coursesLoading = useAppSelector(getCourseLoading);
   const plansLoading = useAppSelector(getPlansLoading);
   const appState = useAppState();
+  const params = (useRoute().params ?? {}) as Params;
+  const isBannerOn = Boolean(useAppSelector(getShowVelmoraAppBanner));
+  const profile = useAppSelector(getProfile);
+  const subscribed = useAppSelector(isSubscribed);
+  const mobileApp = useAppSelector(getMobileApp);
+  const velmoraAppSettings = useAppSelector(getVelmoraAppSettings);
+  const onTrackEvent = useTrackAppEvent(profile?.id);
+  const [client] = useState(() => getWebPlatform());
+  const [isPopupOpen, setIsPopupOpen] = useState(false);
+
+  // The checkout's return names a fresh key each time, so a second purchase offers the app again.
+  const popupWanted = wantsAppPopup(params.showVelmoraAppPopup, isBannerOn);
+  useEffect(() => {
+    if (popupWanted) setIsPopupOpen(true);
+  }, [popupWanted, params.key]);
 
   useEffect(() => {
     dispatch(fetchMobileApp({ appId: env.APP_ID }));
@@ -96,8 +119,19 @@ export function ProductsScreen() {
     );
   }
 
+  const showBanner = shouldShowAppBanner({ isBannerOn, profile, subscribed, isRearranging });
+
   return (
     <LearnLayout testID="products-screen">
+      {showBanner ? (
+        <AppStoreBanner
+          appName={env.APP_NAME ?? ''}
+          client={client}
+          mobileAppData={mobileApp}
+          velmoraAppSettings={velmoraAppSettings}
+          onTrackEvent={onTrackEvent}
+        />
+      ) : null}
       <ScreenHeading title={navigationConfig?.learnData?.title ?? ''}>{right}</ScreenHeading>
       <View style={{ flex: 1 }}>
         {isAdding ? (
@@ -113,6 +147,13 @@ export function ProductsScreen() {
           />
         )}
       </View>
+      {isPopupOpen ? (
+        <AppDownloadPopup
+          hasNativeApp={hasNativeApp(mobileApp)}
+          storeInfo={getVelmoraAppStoreInfo(mobileApp, velmoraAppSettings)}
+          onClose={() => setIsPopupOpen(false)}
+        />
+      ) : null}
     </LearnLayout>
   );
 }

@@ -42,3 +42,22 @@ export function leadingThrottle<Args extends unknown[]>(run: (...args: Args) => 
     run(...args);
   };
 }
+
+/** The app-download banner: the flag on, a signed-in member with a subscription, not while rearranging. */
+export function shouldShowAppBanner({
+  isBannerOn,
+  profile,
+  subscribed,
+  isRearranging,
+}: {
+  isBannerOn: boolean;
+  profile: object | null | undefined;
+  subscribed: boolean;
+  isRearranging: boolean;
+}) {
+  return isBannerOn && Object.keys(profile ?? {}).length > 0 && subscribed && !isRearranging;
+}
+
+/** The popup after a purchase; a link's query gives the parameter as text. */
+export const wantsAppPopup = (param: unknown, isBannerOn: boolean) =>
+  isBannerOn && (param === true || param === 'true');

@@ -15,10 +15,9 @@ import type { MobileApp } from '~/store/mobileApp/routines';
 import { WebPlatformType } from '~/utils/web';
 import { getIsSupportedPlatform } from '~/utils/web/platformSupport';
 
-import { getVelmoraAppStoreInfo, hasNativeApp as hasNativeAppOf } from '../salesRules';
-import { Link } from './planPieces';
+import { getVelmoraAppStoreInfo, hasNativeApp as hasNativeAppOf } from './storeInfo';
 
-type StoreInfo = ReturnType<typeof getVelmoraAppStoreInfo>;
+export type StoreInfo = ReturnType<typeof getVelmoraAppStoreInfo>;
 
 export function VelmoraAppLogo() {
   return (
@@ -29,16 +28,38 @@ export function VelmoraAppLogo() {
   );
 }
 
-/** Links to the two stores. */
-export function StoreBadges({ appStoreUrl, playStoreUrl }: StoreInfo) {
+function StoreLink({ url, color, testID, children }: { url: string; color: string; testID: string; children: string }) {
+  const { linking } = usePorts();
+  const open = () => {
+    if (!isHttpsUrl(url)) return;
+    if (isWeb) linking.openInNewTab(url);
+    else linking.openURL(url).catch((error: unknown) => console.warn('An error occurred', error));
+  };
+  return (
+    <Body
+      role="link"
+      testID={testID}
+      onPress={open}
+      {...(isWeb && isHttpsUrl(url)
+        ? ({ href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object)
+        : {})}
+      style={{ color, textDecorationLine: 'underline' }}
+    >
+      {children}
+    </Body>
+  );
+}
+
+/** Links to the two stores, white on the drawer's black panel unless a colour is given. */
+export function StoreBadges({ appStoreUrl, playStoreUrl, color = '#fff' }: StoreInfo & { color?: string }) {
   return (
     <View style={{ flexDirection: 'row', gap: 16, padding: 16 }}>
-      <Link url={appStoreUrl} linkStyle={{ color: '#fff' }} testID="app-store-link">
+      <StoreLink url={appStoreUrl} color={color} testID="app-store-link">
         App Store
-      </Link>
-      <Link url={playStoreUrl} linkStyle={{ color: '#fff' }} testID="play-store-link">
+      </StoreLink>
+      <StoreLink url={playStoreUrl} color={color} testID="play-store-link">
         Google Play
-      </Link>
+      </StoreLink>
     </View>
   );
 }
