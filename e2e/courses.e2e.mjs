@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
-import { fillLogin, followLink } from './signedIn.mjs';
+import { fillLogin, followLink, MEMBER as MEMBER_LOGIN, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
 const MEMBER = { email: 'member@northwind-movement.test', password: 'northwind-member' };
@@ -17,6 +17,9 @@ async function signIn(page, who) {
   await followLink(page, '/learn/products');
   await page.waitVisible(byId('products-screen'));
 }
+
+const IPHONE_SAFARI =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 const pathOf = (page) => page.evaluate(() => window.location.pathname);
 
@@ -76,6 +79,68 @@ for (const viewport of ['phone', 'desktop']) {
         (path) => path === '/learn/products/305/lessons/9551',
         { what: 'the free lesson' },
       );
+      page.assertNoErrors();
+    });
+
+    it('a member with a subscription is offered the store app after a purchase, then by the banner', async (t) => {
+      await env.request('POST', '/__standin/fixture', { showVelmoraAppBanner: true });
+      const [creatorApp] = (await env.request('GET', '/__standin/fixture')).mobileApps;
+      // A phone browser names itself, so the narrow window gets the banner for its store.
+      const prepare =
+        viewport === 'phone'
+          ? (page) =>
+              page.addInitScript(
+                (agent) => Object.defineProperty(navigator, 'userAgent', { get: () => agent }),
+                IPHONE_SAFARI,
+              )
+          : undefined;
+      const { page } = await openSignedIn(env, t, viewport, MEMBER_LOGIN, '/learn/products', { prepare });
+      await page.waitVisible(byId('products-screen'));
+      // The start-up picks the first tab anew and drops the query; a link followed in the app keeps it.
+      await followLink(page, '/learn/products?showVelmoraAppPopup=true');
+      await settledInView(page, byId('app-download-popup'));
+      const popup = page.locator(byId('app-download-popup'));
+      await popup.locator('text=Get the full experience with the mobile app').waitFor();
+      assert.equal(await popup.locator('[data-testid="app-store-link"]').getAttribute('href'), creatorApp.appleLink);
+      assert.equal(await popup.locator('[data-testid="play-store-link"]').getAttribute('href'), creatorApp.googleLink);
+      const box = await popup.boundingBox();
+      assert.ok(box.width <= 500, `the popup is ${box.width} px wide`);
+      const centre = box.x + box.width / 2;
+      assert.ok(Math.abs(centre - page.viewportSize().width / 2) < 2, 'the popup stands in the middle');
+      await page.checkAccessibility('app-download-popup');
+      await page.screenshotTo('products-app-popup');
+
+      await popup.locator('[data-testid="modalCloseButton"]').click();
+      await waitFor(
+        () => page.locator('[data-testid="app-download-popup"]').count(),
+        (count) => count === 0,
+        { what: 'the popup closed' },
+      );
+      if (viewport === 'phone') {
+        await page.waitVisible(byId('store-banner'));
+        await page.screenshotTo('products-app-banner');
+        await page.locator(byId('store-banner-close')).click();
+        await waitFor(
+          () => page.locator('[data-testid="store-banner"]').count(),
+          (count) => count === 0,
+          { what: 'the banner closed' },
+        );
+      } else {
+        await page.locator(byId('app-drawer-toggle')).click();
+        await page.waitVisible(byId('velmora-app-drawer'));
+        await page.screenshotTo('products-app-drawer');
+      }
+      page.assertNoErrors();
+    });
+
+    it('a member without the flag gets neither the popup nor the banner', async (t) => {
+      const { page } = await openSignedIn(env, t, viewport, MEMBER_LOGIN, '/learn/products');
+      await page.waitVisible(byId('products-screen'));
+      await followLink(page, '/learn/products?showVelmoraAppPopup=true');
+      await page.waitVisible(`${byId('course-card')} >> nth=0`);
+      for (const id of ['app-download-popup', 'store-banner', 'app-drawer-toggle']) {
+        assert.equal(await page.locator(`[data-testid="${id}"]`).count(), 0, id);
+      }
       page.assertNoErrors();
     });
 
