@@ -134,7 +134,8 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
-    it('a visitor buys the one-time plan by card and lands on learn with access', async (t) => {
+    it('a visitor buys the one-time plan by card and lands on learn with access and the app offered', async (t) => {
+      await env.request('POST', '/__standin/fixture', { showVelmoraAppBanner: true });
       const page = await env.openApp(t, { viewport, path: '/' });
       await page.waitVisible(byId('sales-page-widgets-container'));
       await registerFromPlan(page, 63, viewport);
@@ -151,6 +152,11 @@ for (const viewport of ['phone', 'desktop']) {
       await page.screenshotTo('checkout-paid');
       await page.locator(byId('getInstantAccessButton')).click();
       await page.waitVisible(byId('products-screen'));
+      // The checkout's way back carries the offer of the store app.
+      const popup = await page.waitVisible(byId('app-download-popup'));
+      await popup.locator('text=Get the full experience with the mobile app').waitFor();
+      await page.waitForTimeout(800);
+      await page.screenshotTo('products-after-purchase');
       const fixture = await env.request('GET', '/__standin/fixture');
       const buyer = fixture.users.find((user) => user.email === `buyer-63-${viewport}@northwind-movement.test`);
       const granted = fixture.subscriptions.filter((item) => item.userId === String(buyer.id) && item.plan_id === '63');
