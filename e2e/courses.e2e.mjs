@@ -82,7 +82,7 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
-    it('a member with a subscription is offered the store app after a purchase, then by the banner', async (t) => {
+    it('a member with a subscription opened with the popup parameter is offered the store app, then by the banner', async (t) => {
       await env.request('POST', '/__standin/fixture', { showVelmoraAppBanner: true });
       const [creatorApp] = (await env.request('GET', '/__standin/fixture')).mobileApps;
       // A phone browser names itself, so the narrow window gets the banner for its store.
