@@ -15,6 +15,7 @@ import type { MobileApp } from '~/store/mobileApp/routines';
 import { WebPlatformType } from '~/utils/web';
 import { getIsSupportedPlatform } from '~/utils/web/platformSupport';
 
+import { Link } from './Link';
 import { getVelmoraAppStoreInfo, hasNativeApp as hasNativeAppOf } from './storeInfo';
 
 export type StoreInfo = ReturnType<typeof getVelmoraAppStoreInfo>;
@@ -28,38 +29,16 @@ export function VelmoraAppLogo() {
   );
 }
 
-function StoreLink({ url, color, testID, children }: { url: string; color: string; testID: string; children: string }) {
-  const { linking } = usePorts();
-  const open = () => {
-    if (!isHttpsUrl(url)) return;
-    if (isWeb) linking.openInNewTab(url);
-    else linking.openURL(url).catch((error: unknown) => console.warn('An error occurred', error));
-  };
-  return (
-    <Body
-      role="link"
-      testID={testID}
-      onPress={open}
-      {...(isWeb && isHttpsUrl(url)
-        ? ({ href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object)
-        : {})}
-      style={{ color, textDecorationLine: 'underline' }}
-    >
-      {children}
-    </Body>
-  );
-}
-
 /** Links to the two stores, white on the drawer's black panel unless a colour is given. */
 export function StoreBadges({ appStoreUrl, playStoreUrl, color = '#fff' }: StoreInfo & { color?: string }) {
   return (
     <View style={{ flexDirection: 'row', gap: 16, padding: 16 }}>
-      <StoreLink url={appStoreUrl} color={color} testID="app-store-link">
+      <Link url={appStoreUrl} linkStyle={{ color }} testID="app-store-link">
         App Store
-      </StoreLink>
-      <StoreLink url={playStoreUrl} color={color} testID="play-store-link">
+      </Link>
+      <Link url={playStoreUrl} linkStyle={{ color }} testID="play-store-link">
         Google Play
-      </StoreLink>
+      </Link>
     </View>
   );
 }
