@@ -35,10 +35,10 @@ const exercises = [
   { id: '6899', type: 'Text', text: 'Breathe.', parent: 'chapter:9803', row_order: '3' },
 ] as unknown as Widget[];
 
-async function renderSequence(hasStartedLesson: boolean) {
+async function renderSequence(hasStartedLesson: boolean, widgets: Widget[] = exercises) {
   const created = createTestStore();
   await settle();
-  created.store.dispatch(fetchWidgetsWithSigningUrls.success(exercises, { chapterId: CHAPTER.id }));
+  created.store.dispatch(fetchWidgetsWithSigningUrls.success(widgets, { chapterId: CHAPTER.id }));
   const onComplete = jest.fn();
   const onFinishInteractiveLesson = jest.fn();
   const view = (started: boolean) => (
@@ -117,5 +117,52 @@ describe('an interactive lesson', () => {
     fireEvent.press(screen.getByTestId('exercise-next'));
     expect(onComplete).toHaveBeenCalledWith(CHAPTER);
     expect(onFinishInteractiveLesson).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Stop sequence" holds the player at once: the last exercise running out meanwhile completes nothing', async () => {
+    // One exercise of 1 s, whose time runs out while the dialog animates away.
+    const { store, onComplete, onFinishInteractiveLesson } = await renderSequence(true, [
+      { ...exercises[0], timer: '1' } as Widget,
+    ]);
+    const clock = () => [screen.queryByTestId('exercise-clock')?.props.children].flat().join('');
+    // The ring reads 0 from the first tick on: 700 ms later some 200 ms are left.
+    while (clock() !== '00:00:00') {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
+    for (let step = 0; step < 7; step += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
+    fireEvent.press(screen.getByTestId('give-up'));
+    fireEvent.press(screen.getByText('Stop sequence'));
+    fireEvent.press(screen.getByText('Continue'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(onComplete).not.toHaveBeenCalled();
+    expect(onFinishInteractiveLesson).toHaveBeenCalledTimes(1);
+    expect(store.getState().timerWidget.startedAt).toBeNull();
+  });
+
+  it.each([
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('popupModalOverlay'))],
+    ['"Continue" pressed twice', () => [1, 2].forEach(() => fireEvent.press(screen.getByText('Continue')))],
+  ])('%s closes the give-up dialog and the sequence goes on', async (_, dismiss) => {
+    const { onComplete, onFinishInteractiveLesson } = await renderSequence(true);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(7000);
+    });
+    fireEvent.press(screen.getByTestId('give-up'));
+    dismiss();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    expect(screen.getByTestId('sequence-player')).toBeTruthy();
+    expect(onFinishInteractiveLesson).not.toHaveBeenCalled();
+    expect(onComplete).not.toHaveBeenCalled();
   });
 });

@@ -350,28 +350,56 @@ export function InteractiveLessonOverview({
   );
 }
 
-type GiveUpDialogProps = { onContinue(): void; onStop(): void };
+type GiveUpDialogProps = {
+  onContinue(): void;
+  /** At the press, before the dialog has gone: the player must stop moving on at once. */
+  onStopPress(): void;
+  onStop(): void;
+};
 
 /**
- * "Continue" or "Stop sequence", each acting once the dialog has animated away. Its own buttons,
- * because the kit's confirmation runs its decline handler on every close, Continue included.
+ * "Continue" or "Stop sequence", each acting once the dialog has animated away; a tap outside or
+ * Escape counts as "Continue". Its own buttons, because the kit's confirmation runs its decline
+ * handler on every close, Continue included.
  */
-function GiveUpDialog({ onContinue, onStop }: GiveUpDialogProps) {
+function GiveUpDialog({ onContinue, onStopPress, onStop }: GiveUpDialogProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'lessons.InteractiveLessonView.confirmationDialog' });
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const modal = useRef<PopupModalRef>(null);
+  const choice = useRef<'continue' | 'stop' | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isDesktop = Boolean(theme.layout?.isDesktop);
-  const closeThen = (action: () => void) => {
+  const latest = useRef({ onContinue, onStop });
+  latest.current = { onContinue, onStop };
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  // Every way of closing comes here once; the first choice holds, a second press changes nothing.
+  const onClosing = () => {
+    if (timer.current) return;
+    const chosen = choice.current ?? 'continue';
+    choice.current = chosen;
+    timer.current = setTimeout(() => {
+      if (chosen === 'stop') latest.current.onStop();
+      else latest.current.onContinue();
+    }, CONFIRMATION_DELAY);
+  };
+  const choose = (chosen: 'continue' | 'stop') => {
+    if (choice.current) return;
+    choice.current = chosen;
+    if (chosen === 'stop') onStopPress();
     modal.current?.close();
-    setTimeout(action, CONFIRMATION_DELAY);
   };
   return (
     <PopupModal
       ref={modal}
       label={t('title')}
       withCloseButton={false}
-      canDecline={false}
+      onClosePress={onClosing}
       wrapperBackground="secondaryBackground"
       style={getDialogBoxStyle(theme, height)}
     >
@@ -382,10 +410,10 @@ function GiveUpDialog({ onContinue, onStop }: GiveUpDialogProps) {
         {t('body')}
       </DialogText>
       <Buttons>
-        <Button size={isDesktop ? 'l' : 'm'} fullWidth={!isDesktop} onPress={() => closeThen(onContinue)}>
+        <Button size={isDesktop ? 'l' : 'm'} fullWidth={!isDesktop} onPress={() => choose('continue')}>
           {t('confirmButtonLabel')}
         </Button>
-        <Button size={isDesktop ? 'l' : 'm'} fullWidth={!isDesktop} variant="ghost" onPress={() => closeThen(onStop)}>
+        <Button size={isDesktop ? 'l' : 'm'} fullWidth={!isDesktop} variant="ghost" onPress={() => choose('stop')}>
           {t('cancelButtonLabel')}
         </Button>
       </Buttons>
@@ -418,17 +446,27 @@ export function InteractiveLessonView({
   const isRearranging = useAppSelector(getAreWidgetsRearranging) || areWidgetsRearranging;
   const getMediaSource = useGetMediaSource();
   const [isGiveUpOpen, setGiveUpOpen] = useState(false);
+  const [isStopping, setStopping] = useState(false);
+  const isStoppingRef = useRef(false);
 
   useEffect(() => {
     amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_WORKOUT, undefined, { useLegacyStructure: true });
   }, [amplitude]);
 
   const finished = useCallback(() => {
+    // "Stop sequence" was chosen: the last exercise running out meanwhile completes nothing.
+    if (isStoppingRef.current) return;
     onComplete(chapter);
     onFinishInteractiveLesson();
   }, [chapter, onComplete, onFinishInteractiveLesson]);
 
   const playing = hasStartedLesson && isCurrentlyDisplayed;
+  useEffect(() => {
+    if (playing) return;
+    isStoppingRef.current = false;
+    setStopping(false);
+  }, [playing]);
+
   return (
     <View style={{ flex: 1 }} testID="interactive-lesson">
       {playing ? (
@@ -443,10 +481,15 @@ export function InteractiveLessonView({
             onStartLessonTimer={() => dispatch(startTimer())}
             onTimerToggle={() => dispatch(toggleTimer())}
             onFinished={finished}
+            halted={isStopping}
           />
           {isGiveUpOpen ? (
             <GiveUpDialog
               onContinue={() => setGiveUpOpen(false)}
+              onStopPress={() => {
+                isStoppingRef.current = true;
+                setStopping(true);
+              }}
               onStop={() => {
                 setGiveUpOpen(false);
                 onFinishInteractiveLesson();

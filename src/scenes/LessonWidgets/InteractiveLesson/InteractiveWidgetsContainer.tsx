@@ -34,6 +34,8 @@ export type InteractiveWidgetsViewProps = {
   onStartLessonTimer(): void;
   onTimerToggle(): void;
   onFinished(): void;
+  /** The member chose to stop: nothing moves on any more, the lesson cannot finish. */
+  halted?: boolean;
 };
 
 type PlayerState = {
@@ -231,6 +233,9 @@ export class InteractiveWidgetsContainer extends Component<InteractiveWidgetsVie
   private beep = createRef<BeepPlayerHandle>();
   private beepedAt: string | null = null;
   private mounted = false;
+  // The truth of `paused`, read by handlers that may run before a render: the lesson timer is
+  // toggled only when this changes, so the two never drift apart.
+  private isPaused = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -242,11 +247,16 @@ export class InteractiveWidgetsContainer extends Component<InteractiveWidgetsVie
     this.appState = AppState.addEventListener('change', this.handleAppStateChange);
   }
 
-  componentDidUpdate(_props: InteractiveWidgetsViewProps, previous: PlayerState) {
+  componentDidUpdate(previousProps: InteractiveWidgetsViewProps, previous: PlayerState) {
+    if (this.props.halted && !previousProps.halted) {
+      this.clearStopwatchInterval();
+      return;
+    }
     if (previous.currentWidgetIndex !== this.state.currentWidgetIndex) {
       this.setState({ currentTime: 0 }, () => {
         this.clearStopwatchInterval();
-        this.startTimer();
+        // A pause taken during the countdown (the app went away) holds the first exercise at 0.
+        if (!this.isPaused) this.startTimer();
       });
     }
   }
@@ -277,11 +287,20 @@ export class InteractiveWidgetsContainer extends Component<InteractiveWidgetsVie
 
   private startTick() {
     this.stopTick();
+    if (this.props.halted) return;
     this.stopwatch = setInterval(this.tick, STOPWATCH_TICK_MS);
   }
 
+  /** Paused and the lesson timer move together: the timer is toggled only on a real change. */
+  private setPaused(paused: boolean) {
+    if (this.isPaused === paused) return;
+    this.isPaused = paused;
+    this.props.onTimerToggle();
+    this.setState({ paused });
+  }
+
   startTimer = () => {
-    this.setState(({ currentTime }) => ({ loading: false, paused: false, start: Date.now() - currentTime }));
+    this.setState(({ currentTime }) => ({ loading: false, start: Date.now() - currentTime }));
     if (!this.props.startedAt) this.props.onStartLessonTimer();
     this.startTick();
   };
@@ -313,7 +332,11 @@ export class InteractiveWidgetsContainer extends Component<InteractiveWidgetsVie
 
   onStopwatchFinish = () => {
     if (this.hasNext) this.onNextPress();
-    else this.props.onFinished();
+    else this.finish();
+  };
+
+  finish = () => {
+    if (!this.props.halted) this.props.onFinished();
   };
 
   clearStopwatchInterval = () => {
@@ -325,37 +348,31 @@ export class InteractiveWidgetsContainer extends Component<InteractiveWidgetsVie
     }, 0);
   };
 
-  private unpause() {
-    if (this.state.paused) {
-      this.props.onTimerToggle();
-      this.setState({ paused: false });
-    }
-  }
-
-  handleCountDownEnd = () => this.setState({ currentWidgetIndex: 0 });
+  handleCountDownEnd = () => {
+    if (!this.props.halted) this.setState({ currentWidgetIndex: 0 });
+  };
 
   onNextPress = () => {
-    if (!this.hasNext) return;
-    this.unpause();
+    if (!this.hasNext || this.props.halted) return;
+    this.setPaused(false);
     this.setState(({ currentWidgetIndex }) => ({ currentWidgetIndex: currentWidgetIndex + 1 }));
   };
 
   onPreviousPress = () => {
-    if (!this.hasPrevious) return;
-    this.unpause();
+    if (!this.hasPrevious || this.props.halted) return;
+    this.setPaused(false);
     this.setState(({ currentWidgetIndex }) => ({ currentWidgetIndex: currentWidgetIndex - 1 }));
   };
 
   handlePause = () => {
-    if (!this.state.paused) this.props.onTimerToggle();
-    this.setState({ paused: true });
+    this.setPaused(true);
     this.clearStopwatchInterval();
   };
 
   handleResume = () => {
-    if (!this.state.paused) return;
-    this.setState(({ currentTime }) => ({ paused: false, start: Date.now() - currentTime }));
-    this.props.onTimerToggle();
+    if (!this.isPaused || this.props.halted) return;
+    this.setPaused(false);
+    this.setState(({ currentTime }) => ({ start: Date.now() - currentTime }));
     this.startTick();
   };
 
@@ -366,7 +383,7 @@ export class InteractiveWidgetsContainer extends Component<InteractiveWidgetsVie
   // A video that (re)loads while the member paused keeps the exercise paused, in step with the
   // lesson timer; otherwise the exercise time goes on from where it was.
   handleVideoLoaded = () => {
-    if (this.state.paused) return;
+    if (this.isPaused || this.props.halted) return;
     this.clearStopwatchInterval();
     this.startTimer();
   };
@@ -386,7 +403,7 @@ export class InteractiveWidgetsContainer extends Component<InteractiveWidgetsVie
   };
 
   render() {
-    const { widgets, getMediaSource, onGiveUp, onFinished } = this.props;
+    const { widgets, getMediaSource, onGiveUp } = this.props;
     const { currentWidgetIndex, currentTime, paused, loading, instructionSource, playBeepSound } = this.state;
     const current = this.current;
     const next = currentWidgetIndex === -1 ? widgets[0] : widgets[currentWidgetIndex + 1];
@@ -413,7 +430,7 @@ export class InteractiveWidgetsContainer extends Component<InteractiveWidgetsVie
             hasPrevious={this.hasPrevious}
             onPreviousPress={this.onPreviousPress}
             onNextPress={this.onNextPress}
-            onFinished={onFinished}
+            onFinished={this.finish}
             handleResume={this.handleResume}
             handlePause={this.handlePause}
             handleHidePopup={this.handleHidePopup}

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useReducer } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { Widget } from '~/store/lessonWidgets/schemas';
+import { calculateTotalTime } from '~/store/timerWidget/selectors';
+import { INITIAL_STATE, start, timerWidgetReducer, toggle } from '~/store/timerWidget/slice';
+import type { TimerWidgetState } from '~/store/timerWidget/slice';
 
 import { InteractiveWidgetsContainer } from './InteractiveWidgetsContainer';
 import type { InteractiveWidgetsViewProps } from './InteractiveWidgetsContainer';
@@ -29,8 +32,9 @@ const SEQUENCE = [
   exercise('3', 'Free stretch', '0'),
 ];
 
-async function play(widgets: Widget[] = SEQUENCE) {
+async function play(widgets: Widget[] = SEQUENCE, extra: Partial<InteractiveWidgetsViewProps> = {}) {
   const ports = createMemoryPorts();
+  let timer: TimerWidgetState = INITIAL_STATE;
   let appStateListener: ((state: AppStateStatus) => void) | undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
@@ -46,13 +50,46 @@ async function play(widgets: Widget[] = SEQUENCE) {
     onStartLessonTimer: jest.fn(),
     onTimerToggle: jest.fn(),
     onFinished: jest.fn(),
+    ...extra,
   };
   const player = createRef<InteractiveWidgetsContainer>();
-  renderWithTheme(<InteractiveWidgetsContainer ref={player} {...props} />, { ports });
+  // The real lesson timer, as the store holds it, so that what the lesson would record can be read.
+  function WithLessonTimer(next: Partial<InteractiveWidgetsViewProps>) {
+    const [state, dispatch] = useReducer(timerWidgetReducer, INITIAL_STATE);
+    timer = state;
+    return (
+      <InteractiveWidgetsContainer
+        ref={player}
+        {...props}
+        {...next}
+        startedAt={state.startedAt}
+        onStartLessonTimer={() => {
+          props.onStartLessonTimer();
+          dispatch(start());
+        }}
+        onTimerToggle={() => {
+          props.onTimerToggle();
+          dispatch(toggle());
+        }}
+      />
+    );
+  }
+  const rendered = renderWithTheme(<WithLessonTimer />, { ports });
   await advance(0);
   const plays = () => ports.soundPlayer.calls.filter((call) => call === 'play').length;
-  return { props, player, plays, background: (state: AppStateStatus) => act(() => appStateListener?.(state)) };
+  return {
+    props,
+    player,
+    plays,
+    background: (state: AppStateStatus) => act(() => appStateListener?.(state)),
+    /** The lesson time the timer would send now, in whole seconds. */
+    lessonSeconds: () => Math.round(calculateTotalTime(timer.startedAt, timer.pausedAt, timer.pauseTime) / 1000),
+    isTimerPaused: () => timer.pausedAt !== null,
+    rerender: (next: Partial<InteractiveWidgetsViewProps>) => rendered.rerender(<WithLessonTimer {...next} />),
+  };
 }
+
+const pressPlayPause = () => fireEvent.press(screen.getByTestId('play-and-pause-sequence-button'));
 
 // In steps of one stopwatch tick, each drawn before the next, as the app's screen would be.
 async function advance(ms: number) {
@@ -186,5 +223,67 @@ describe('the sequence player', () => {
     expect(screen.getByText('Deep breath')).toBeTruthy();
     expect(clock()).toBe('00:00:01');
     expect(props.onTimerToggle).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the lesson timer follows the player', () => {
+  // Leaves for 20 s at `at` ms after the start, then comes back and plays on.
+  it.each([
+    ['during the countdown', 3000],
+    ['as the countdown ends', 5900],
+    ['during an exercise', 8000],
+  ])('the app going away %s pauses both, and they resume together', async (_, at) => {
+    const { background, lessonSeconds, isTimerPaused } = await play();
+    await advance(at);
+    background('background');
+    expect(isTimerPaused()).toBe(true);
+    await advance(20_000);
+    background('active');
+    await advance(1000);
+    // Held: neither the exercise nor the lesson counted the time away.
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(isTimerPaused()).toBe(true);
+    const heldAt = clock();
+    expect(lessonSeconds()).toBe(Math.round(at / 1000));
+
+    pressPlayPause();
+    await advance(4000);
+    expect(isTimerPaused()).toBe(false);
+    expect(screen.getByLabelText('Pause')).toBeTruthy();
+    expect(clock()).not.toBe(heldAt);
+    pressPlayPause();
+    await advance(10_000);
+    expect(isTimerPaused()).toBe(true);
+    pressPlayPause();
+    await advance(1000);
+    expect(isTimerPaused()).toBe(false);
+    // The lesson time is the time played, never the pauses.
+    expect(lessonSeconds()).toBe(Math.round(at / 1000) + 5);
+  });
+
+  it('pausing twice before a render toggles the lesson timer once', async () => {
+    const { props, player, isTimerPaused } = await play();
+    await advance(7000);
+    act(() => {
+      player.current?.handlePause();
+      player.current?.handlePause();
+    });
+    expect(props.onTimerToggle).toHaveBeenCalledTimes(1);
+    act(() => {
+      player.current?.handleResume();
+      player.current?.handleResume();
+    });
+    expect(props.onTimerToggle).toHaveBeenCalledTimes(2);
+    expect(isTimerPaused()).toBe(false);
+  });
+
+  it('once halted, the last exercise running out does not finish the sequence', async () => {
+    const { props, rerender } = await play([exercise('1', 'Squat hold', '3')]);
+    await advance(6000 + 2000);
+    rerender({ halted: true });
+    await advance(5000);
+    expect(props.onFinished).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('exercise-next'));
+    expect(props.onFinished).not.toHaveBeenCalled();
   });
 });
