@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createMemoryAudio } from '~/platform/audio';
 import type { MemoryAudio } from '~/platform/audio';
 
+import { useStopAudioOnLeave } from '../LessonView/useStopAudioOnLeave';
 import { renderWidget, widgetProps } from '../testing/renderWidget';
 import { AudioWidget, remainingLabel } from './AudioWidget';
 import { createTrackPlayer, playbackService } from './trackPlayer';
@@ -59,17 +60,6 @@ describe('the audio widget', () => {
     expect(timer('a').props.children).toBe('--:--');
   });
 
-  it('leaving resets the player only when it holds its own track', async () => {
-    const { audio, show } = renderAudio(['a', 'b']);
-    await press('b');
-    const resets = () => audio.calls.filter((call) => call.method === 'reset').length;
-    const before = resets();
-    await act(async () => show(['b']));
-    expect(resets()).toBe(before);
-    await act(async () => show([]));
-    expect(resets()).toBe(before + 1);
-  });
-
   it('skips do nothing for a track that is not current', async () => {
     const { audio } = renderAudio(['a']);
     await act(async () => fireEvent.press(screen.getByLabelText('Forward 15 seconds')));
@@ -87,6 +77,71 @@ describe('the audio widget', () => {
     [false, 120, 10, '--:--'],
   ])('current %s, %s s long at %s s: %s', (isCurrent, duration, position, label) => {
     expect(remainingLabel(isCurrent, duration, position)).toBe(label);
+  });
+});
+
+type LessonProps = { lessons: { ids: string[]; rows: string[]; isDisplayed: boolean }[] };
+
+/** Lessons side by side as in the swiper, each drawing the rows its windowed list holds. */
+function Lessons({ lessons }: LessonProps) {
+  return (
+    <>
+      {lessons.map((lesson) => (
+        <Lesson key={lesson.ids.join()} {...lesson} />
+      ))}
+    </>
+  );
+}
+
+function Lesson({ ids, rows, isDisplayed }: LessonProps['lessons'][number]) {
+  useStopAudioOnLeave(ids.map((id) => audioWidget(id)) as never, isDisplayed);
+  return (
+    <>
+      {rows.map((id) => (
+        <AudioWidget key={id} {...widgetProps(audioWidget(id) as never)} />
+      ))}
+    </>
+  );
+}
+
+describe("a lesson's audio belongs to the lesson, not to its row", () => {
+  const lessonA = { ids: ['a', 'b'], rows: ['a', 'b'], isDisplayed: true };
+  const lessonC = { ids: ['c'], rows: ['c'], isDisplayed: false };
+
+  it.each([
+    ['its row scrolls out of the list', false, [{ ...lessonA, rows: ['b'] }, lessonC]],
+    ['another lesson without the track goes away', false, [lessonA]],
+    [
+      'the member moves to another lesson',
+      true,
+      [
+        { ...lessonA, isDisplayed: false },
+        { ...lessonC, isDisplayed: true },
+      ],
+    ],
+    ['the member leaves the lesson screen', true, []],
+  ])('when %s, the track stops: %s', async (_, stops, next) => {
+    const rendered = renderWidget(<Lessons lessons={[lessonA, lessonC]} />);
+    const audio = rendered.ports.audio as MemoryAudio;
+    await press('a');
+    const resets = () => audio.calls.filter((call) => call.method === 'reset').length;
+    const before = resets();
+    await act(async () => rendered.rerender(<Lessons lessons={next} />));
+    expect(resets()).toBe(before + (stops ? 1 : 0));
+    expect(audio.getPlaybackState()).toBe(stops ? 'none' : 'playing');
+  });
+
+  it('a row scrolled back shows its playing track as current, and its button pauses it', async () => {
+    const rendered = renderWidget(<Lessons lessons={[lessonA]} />);
+    const audio = rendered.ports.audio as MemoryAudio;
+    audio.duration = 120;
+    await press('a');
+    await act(async () => rendered.rerender(<Lessons lessons={[{ ...lessonA, rows: ['b'] }]} />));
+    await act(async () => rendered.rerender(<Lessons lessons={[lessonA]} />));
+    await waitFor(() => expect(timer('a').props.children).toBe('02:00'));
+    await press('a');
+    expect(audio.calls.at(-1)?.method).toBe('pause');
+    expect(audio.calls.filter((call) => call.method === 'add')).toHaveLength(1);
   });
 });
 

@@ -106,8 +106,12 @@ export function AudioWidget(props: AudioWidgetProps) {
     return () => swiper.current.enableSwiper?.();
   }, [isActive]);
 
-  // Leaving stops this widget's track only; another widget's track plays on.
-  useEffect(() => () => void player.resetByTrackId(trackId), [player, trackId]);
+  // The lesson's tracks play on while their rows scroll out of the list: the lesson view stops them
+  // when the member leaves it. The add-file flow's preview ends with its dialog.
+  useEffect(() => {
+    if (!isPreview) return undefined;
+    return () => void player.resetByTrackId(trackId);
+  }, [isPreview, player, trackId]);
 
   const onPlayPress = async () => {
     try {

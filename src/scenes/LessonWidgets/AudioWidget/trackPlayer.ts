@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { AudioPort } from '~/platform/audio';
 
-export const trackIdOf = (widgetId: string | number, isPreview = false) =>
-  isPreview ? 'audioWidget:preview' : `audioWidget:${widgetId}`;
+export { trackIdOf } from './trackId';
 
 export type TrackPlayer = ReturnType<typeof createTrackPlayer>;
 
@@ -67,10 +66,30 @@ export function trackPlayerFor(port: AudioPort, appName: string): TrackPlayer {
   return player;
 }
 
-/** The id of the player's current track: null at first, then each track change's. */
+/**
+ * The id of the player's current track: the one it holds when the view appears (a row scrolled
+ * back into the lesson finds its track still playing), then each track change's.
+ */
 export function useCurrentTrackId(port: AudioPort): string | null {
   const [id, setId] = useState<string | null>(null);
-  useEffect(() => port.onTrackChange((track) => setId(track?.id ?? null)), [port]);
+  useEffect(() => {
+    let changed = false;
+    let live = true;
+    const stop = port.onTrackChange((track) => {
+      changed = true;
+      setId(track?.id ?? null);
+    });
+    port.getActiveTrack().then(
+      (track) => {
+        if (live && !changed) setId(track?.id ?? null);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [port]);
   return id;
 }
 

@@ -39,6 +39,7 @@ import {
 } from './playback';
 import type { PlaybackState } from './playback';
 import { shouldShowSpinner } from './loadingGate';
+import { useStopAudioOnLeave } from './useStopAudioOnLeave';
 
 export type LessonChapter = {
   id: string;
@@ -108,6 +109,7 @@ export function LessonViewWidgetized({
   const scrollTimers = useRef<{ toWidget?: ReturnType<typeof setTimeout>; toNew?: ReturnType<typeof setTimeout> }>({});
 
   const rows = rearranged.length > 0 ? rearranged : widgets;
+  useStopAudioOnLeave(widgets, forwarded.isCurrentlyDisplayed !== false);
 
   useEffect(() => {
     amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_LESSON, undefined, { useLegacyStructure: true });
