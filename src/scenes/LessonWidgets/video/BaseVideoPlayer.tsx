@@ -16,6 +16,7 @@ import { setCurrentlyPlayingVideo, setIsFullScreen } from '~/store/videos';
 import { FULL_SCREEN_EVENTS, getFullScreenElement, toggleDocumentFullScreen } from '~/utils/web/fullScreen';
 
 import { CAST_PIECES, GoogleCastPlaceholder } from '../cast';
+import { isPlayPauseKey } from './keyboard';
 import { getVideoDuration, getVideoOrientation, getVideoRatio, toRatio, VideoOrientation } from './sizing';
 import type { ReadyForDisplayEvent } from './sizing';
 
@@ -170,6 +171,13 @@ class BaseVideoPlayerView extends PureComponent<InnerProps, PlayerState> {
 
   componentWillUnmount() {
     ignore(this.props.client?.stop());
+    // Removed by its owner while in phone full screen (a popup whose video ended): the phone is
+    // given back as leaving full screen would, or the status bar stays hidden and rotation free.
+    if (!isWeb && this.state.isFullScreen) {
+      StatusBar.setHidden(false, 'fade');
+      ignore(this.props.ports.orientation.lockPortrait());
+      this.props.setIsFullScreen(false);
+    }
     if (isWeb && typeof document !== 'undefined') {
       FULL_SCREEN_EVENTS.forEach((name) => document.removeEventListener(name, this.onFullScreenChangeWeb));
       this.container?.removeEventListener('mousemove', this.handleMouseMove);
@@ -208,9 +216,9 @@ class BaseVideoPlayerView extends PureComponent<InnerProps, PlayerState> {
   };
 
   handleKeyDown = (event: KeyboardEvent) => {
-    // No key scrolls the page under a focused player; the space bar plays and pauses.
+    if (!isPlayPauseKey(event, this.container)) return;
     event.preventDefault();
-    if (event.key === ' ' || event.code === 'Space') this.toggleVideoPlaying();
+    this.toggleVideoPlaying();
   };
 
   _onRateChange = (rate: number) => {
