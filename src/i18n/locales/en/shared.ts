@@ -965,6 +965,7 @@ export const shared = {
       placeholder: 'Casting to a Google Cast device',
     },
     renderError: 'There was an error trying to play this video',
+    retry: 'Try again',
   },
   CalendlyWidget: {
     completedText: 'Book a meeting/call to complete the lesson',

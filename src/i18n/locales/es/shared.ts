@@ -967,6 +967,7 @@ export const shared: SharedTexts = {
       placeholder: 'Transmitiendo a un dispositivo Google Cast',
     },
     renderError: 'Se produjo un error al intentar reproducir este vídeo',
+    retry: 'Reintentar',
   },
   CalendlyWidget: {
     completedText: 'Reserva una reunión o llamada para completar la lección',

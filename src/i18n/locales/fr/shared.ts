@@ -973,6 +973,7 @@ export const shared: SharedTexts = {
       placeholder: 'Diffusion sur un appareil Google Cast',
     },
     renderError: 'Une erreur est survenue lors de la lecture de cette vidéo',
+    retry: 'Réessayer',
   },
   CalendlyWidget: {
     completedText: 'Réservez un rendez-vous ou un appel pour terminer la leçon',

@@ -80,3 +80,45 @@ describe('the Clip view', () => {
     act(() => screen.unmount());
   });
 });
+
+describe('a clip that cannot be played', () => {
+  const loads = (video: MemoryVideo) => video.calls.filter((call) => call.method === 'load').length;
+
+  it.each([
+    [
+      'as soon as it is shown',
+      false,
+      async (video: MemoryVideo) => {
+        await waitFor(() => expect(video.props.get('video')).toBeDefined());
+        act(() => video.props.get('video')?.onError?.('MEDIA_ERR_SRC_NOT_SUPPORTED'));
+      },
+    ],
+    [
+      'when it is loaded on the first play',
+      true,
+      async (video: MemoryVideo) => {
+        video.failNextLoad = true;
+        const player = await screen.findByLabelText('Video player');
+        await act(async () => fireEvent.press(player));
+        const shown = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+        await act(async () => shown?.props.onShow());
+      },
+    ],
+  ])('%s shows the error with a retry that loads it again', async (_, optimized, fail) => {
+    const { ports } = renderWidget(<Lesson clips={[uploaded('a')]} />, {
+      flags: { VIDEO_LOADING_OPTIMIZATION_ENABLED: optimized },
+    });
+    const video = ports.video as MemoryVideo;
+    await fail(video);
+    expect(screen.getByText('There was an error trying to play this video')).toBeTruthy();
+    expect(screen.queryByTestId('video-skeleton')).toBeNull();
+    expect(screen.queryByTestId('video')).toBeNull();
+    const before = loads(video);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.queryByText('There was an error trying to play this video')).toBeNull();
+    expect(screen.getByTestId('video')).toBeTruthy();
+    if (optimized) expect(loads(video)).toBe(before + 1);
+    act(() => screen.unmount());
+  });
+});

@@ -51,10 +51,12 @@ const NARROW_LOADING_MS = 3000;
 
 /** The video is handed to the player at once, so it starts loading when shown. */
 export function VideoWidget(props: PlayerProps) {
-  const { data, isPlaying, fullScreen, onVideoChangeState, onToggleFullScreen, onReadyForDisplay } = props;
+  const { data, isPlaying, fullScreen, onVideoChangeState, onToggleFullScreen, onReadyForDisplay, onError } = props;
   const source = useMediaSource(Clip.asset, data);
   const isConnected = useAppSelector(getIsConnected);
   const [isLoading, setIsLoading] = useState(true);
+  // A video the browser or phone cannot play (missing, refused, not decodable): the error with a retry.
+  const [hasFailed, setHasFailed] = useState(false);
   const asset = assetOf(data);
 
   useEffect(() => {
@@ -75,8 +77,21 @@ export function VideoWidget(props: PlayerProps) {
       fullscreenControls
       paused={!isPlaying}
       fullScreen={fullScreen}
-      isError={!source.uri}
-      isLoading={isLoading && Boolean(source.uri)}
+      isError={!source.uri || hasFailed}
+      isLoading={isLoading && Boolean(source.uri) && !hasFailed}
+      onError={() => {
+        setHasFailed(true);
+        if (isPlaying) onVideoChangeState(false);
+        onError();
+      }}
+      onRetry={
+        hasFailed
+          ? () => {
+              setIsLoading(isConnected);
+              setHasFailed(false);
+            }
+          : undefined
+      }
       onPlay={() => onVideoChangeState(true)}
       onPause={() => onVideoChangeState(false)}
       onToggleFullScreen={() => {
@@ -95,12 +110,17 @@ export function VideoWidget(props: PlayerProps) {
 
 /** The video is loaded on the first play, one such video in the whole app. */
 export function OptimizedVideoWidget(props: PlayerProps) {
-  const { data, isPlaying, fullScreen, onVideoChangeState } = props;
+  const { data, isPlaying, fullScreen, onVideoChangeState, onError } = props;
   const source = useMediaSource(Clip.asset, data);
   const asset = assetOf(data);
   const onUnload = useCallback(() => onVideoChangeState(false), [onVideoChangeState]);
-  const { videoRef, isReadyToPlay, isLoading, isError, loadVideoAsync } = useLoadVideoAsync(source, onUnload);
+  const { videoRef, isReadyToPlay, isLoading, isError, loadVideoAsync, retry } = useLoadVideoAsync(source, onUnload);
   const [wantsToPlay, setWantsToPlay] = useState(false);
+
+  // The failure is shown at once, not behind the skeleton until the readiness time-out.
+  useEffect(() => {
+    if (isError) onError();
+  }, [isError, onError]);
 
   // The first press loads and then plays, without a second press.
   useEffect(() => {
@@ -124,6 +144,7 @@ export function OptimizedVideoWidget(props: PlayerProps) {
       paused={!isPlaying}
       isLoading={isLoading}
       isError={isError || !source.uri}
+      onRetry={isError && source.uri ? retry : undefined}
       onVideoPlayerRef={(handle) => {
         videoRef.current = handle;
       }}

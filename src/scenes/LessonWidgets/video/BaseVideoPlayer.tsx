@@ -4,6 +4,7 @@ import { Dimensions, Image, Modal, PanResponder, Pressable, StatusBar, StyleShee
 import type { PanResponderInstance, StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { Button } from '~/components/Button';
 import { Spinner } from '~/components/Spinner';
 import { VideoControls } from '~/components/VideoControls';
 import { getIsMobileSafari, isWeb } from '~/config/platform';
@@ -56,6 +57,8 @@ export type VideoPlayerProps = {
   onLoadStart?(): void;
   onLoad?(status: VideoStatus): void;
   onError?(error: string): void;
+  /** Offered with the error text: the owner loads the video again. */
+  onRetry?(): void;
   onEnd?(): void;
   onReadyForDisplay?(event: ReadyForDisplayEvent): void;
   onToggleFullScreen?(): void;
@@ -67,6 +70,7 @@ export type VideoPlayerProps = {
 type InnerProps = VideoPlayerProps & {
   ports: Ports;
   errorText: string;
+  retryText: string;
   playerLabel: string;
   setIsFullScreen(flag: boolean): void;
   setCurrentlyPlayingVideo(address: string | null): void;
@@ -407,9 +411,19 @@ class BaseVideoPlayerView extends PureComponent<InnerProps, PlayerState> {
   }
 
   renderError(): ReactNode {
+    const { onRetry, errorText, retryText } = this.props;
+    const box: ViewStyle =
+      isWeb && !this.state.isFullScreen ? { aspectRatio: this.state.ratio ?? 16 / 9 } : styles.fill;
     return (
-      <View style={styles.error}>
-        <Text style={styles.errorText}>{this.props.errorText}</Text>
+      <View style={[styles.error, box]} testID="video-error">
+        <Text style={styles.errorText} role="alert">
+          {errorText}
+        </Text>
+        {onRetry ? (
+          <Button size="s" onPress={onRetry} style={styles.retry} testID="video-retry">
+            {retryText}
+          </Button>
+        ) : null}
       </View>
     );
   }
@@ -504,21 +518,25 @@ class BaseVideoPlayerView extends PureComponent<InnerProps, PlayerState> {
         </View>
       );
     }
+    // The error takes taps of its own (its retry), so it is not inside the pressable video.
+    const inline = isError ? (
+      this.renderError()
+    ) : (
+      <Pressable
+        role="button"
+        aria-label={playerLabel}
+        disabled={isLoading || isDisabled}
+        onPress={this.handleVideoPress}
+        style={({ pressed }) => [styles.fill, pressed && { opacity: 0.75 }]}
+      >
+        <View pointerEvents="none" style={styles.fill}>
+          {this.renderVideo()}
+        </View>
+      </Pressable>
+    );
     return (
       <View ref={this.initVideoContainer} testID={testID} style={[styles.container, containerStyle]}>
-        {!this.state.isFullScreen ? (
-          <Pressable
-            role="button"
-            aria-label={playerLabel}
-            disabled={isLoading || isDisabled}
-            onPress={this.handleVideoPress}
-            style={({ pressed }) => [styles.fill, pressed && { opacity: 0.75 }]}
-          >
-            <View pointerEvents="none" style={styles.fill}>
-              {isError ? this.renderError() : this.renderVideo()}
-            </View>
-          </Pressable>
-        ) : null}
+        {!this.state.isFullScreen ? inline : null}
         <Modal
           visible={this.state.isFullScreen}
           animationType="fade"
@@ -527,7 +545,7 @@ class BaseVideoPlayerView extends PureComponent<InnerProps, PlayerState> {
           onRequestClose={this.handleFullScreenModalHide}
         >
           <View style={styles.modal} {...this.swipe.panHandlers}>
-            {this.renderVideo()}
+            {isError ? this.renderError() : this.renderVideo()}
           </View>
         </Modal>
       </View>
@@ -545,6 +563,7 @@ export function BaseVideoPlayer(props: VideoPlayerProps) {
       {...props}
       ports={ports}
       errorText={t('BaseVideoPlayer.renderError')}
+      retryText={t('BaseVideoPlayer.retry')}
       playerLabel={t('Accessibility.videoPlayer')}
       setIsFullScreen={(flag) => dispatch(setIsFullScreen(flag))}
       setCurrentlyPlayingVideo={(address) => dispatch(setCurrentlyPlayingVideo(address))}
@@ -559,7 +578,8 @@ const styles = StyleSheet.create({
   videoBox: { position: 'relative', backgroundColor: '#000000', justifyContent: 'center', alignSelf: 'center' },
   poster: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
   loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  error: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 120 },
+  error: { width: '100%', alignItems: 'center', justifyContent: 'center', padding: 16, minHeight: 160 },
   errorText: { color: '#ffffff', textAlign: 'center' },
+  retry: { marginTop: 16 },
   modal: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
 });

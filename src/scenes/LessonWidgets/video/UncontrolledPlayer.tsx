@@ -13,17 +13,24 @@ export function UncontrolledPlayer({
   isLooping,
   onEnd,
   onToggleFullScreen,
+  onError,
   ...props
 }: UncontrolledPlayerProps) {
   const [paused, setPaused] = useState(!shouldPlay);
   const [fullScreen, setFullScreen] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
   return (
     <BaseVideoPlayer
       {...props}
       isLooping={isLooping}
       paused={paused}
       fullScreen={fullScreen}
-      isError={!props.source?.uri}
+      isError={!props.source?.uri || hasFailed}
+      onError={(error) => {
+        setHasFailed(true);
+        onError?.(error);
+      }}
+      onRetry={hasFailed ? () => setHasFailed(false) : undefined}
       onPlay={() => setPaused(false)}
       onPause={() => setPaused(true)}
       onEnd={() => {

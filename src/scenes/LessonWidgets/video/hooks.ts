@@ -110,6 +110,18 @@ export function useLoadVideoAsync(source: { uri: string }, onUnload: () => void)
     [dispatch],
   );
 
+  // A retry draws the video again, then loads it once its reference is back.
+  const [isRetrying, setIsRetrying] = useState(false);
+  const retry = useCallback(() => {
+    setIsError(false);
+    setIsRetrying(true);
+  }, []);
+  useEffect(() => {
+    if (!isRetrying) return;
+    setIsRetrying(false);
+    void loadVideoAsync();
+  }, [isRetrying, loadVideoAsync]);
+
   const isReadyToPlay = !isLoading && currentlyPlaying === source.uri && source.uri !== '';
-  return { videoRef, isReadyToPlay, isLoading, isError, loadVideoAsync };
+  return { videoRef, isReadyToPlay, isLoading, isError, loadVideoAsync, retry };
 }
