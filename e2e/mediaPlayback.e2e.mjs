@@ -123,4 +123,50 @@ describe('lesson media', () => {
     assert.equal(await page.locator(`${audio('6034')} [aria-label="Play"]`).count(), 1);
     assert.equal(await page.locator(`${audio('6035')} [aria-label="Pause"]`).count(), 1);
   });
+
+  for (const viewport of ['phone', 'desktop']) {
+    it(`a clip whose file cannot be decoded shows the error, and its retry plays it once the file is good (${viewport})`, async (t) => {
+      let broken = true;
+      const { page } = await openSignedIn(env, t, viewport, MEMBER, LESSON_PATH, {
+        // The lesson's clips answer with bytes that are no video until the file is "fixed".
+        prepare: (opened) =>
+          opened.route(
+            (url) => url.pathname.startsWith('/__media/') && url.pathname.endsWith('.webm'),
+            (route) =>
+              broken
+                ? route.fulfill({ status: 200, contentType: 'video/webm', body: 'these bytes are not a video' })
+                : route.continue(),
+          ),
+      });
+      const error = page.locator(`${clip('6031')} [data-testid="video-error"]`);
+      await page.waitVisible(`${clip('6031')} [data-testid="video-error"]`, 20_000);
+      await error.scrollIntoViewIfNeeded();
+      assert.match(await error.textContent(), /There was an error trying to play this video/);
+      assert.equal(await page.locator(`${clip('6031')} video`).count(), 0);
+      await page.checkAccessibility('undecodable clip');
+      await page.screenshotTo('media-clip-undecodable');
+
+      const retry = page.locator(`${clip('6031')} [data-testid="video-retry"]`);
+      await retry.focus();
+      broken = false;
+      await page.keyboard.press('Enter');
+      await page.locator(`${clip('6031')} video`).waitFor();
+      await waitFor(
+        () => videoOf(page, '6031').evaluate((video) => video.readyState),
+        (state) => state >= 1,
+        { what: 'the clip to load on retry' },
+      );
+      assert.equal(await error.count(), 0);
+
+      // The focused player takes the space bar only: Tab moves the focus on.
+      const player = page.locator(`${clip('6031')} [role="group"]`).first();
+      await player.focus();
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await player.evaluate((element) => element === document.activeElement),
+        false,
+        'Tab leaves the player',
+      );
+    });
+  }
 });
