@@ -413,7 +413,9 @@ class BaseVideoPlayerView extends PureComponent<InnerProps, PlayerState> {
   renderError(): ReactNode {
     const { onRetry, errorText, retryText } = this.props;
     const box: ViewStyle =
-      isWeb && !this.state.isFullScreen ? { aspectRatio: this.state.ratio ?? 16 / 9 } : styles.fill;
+      isWeb && !this.state.isFullScreen
+        ? { aspectRatio: this.state.ratio ?? 16 / 9, maxHeight: WEB_MAX_HEIGHT }
+        : styles.fill;
     return (
       <View style={[styles.error, box]} testID="video-error">
         <Text style={styles.errorText} role="alert">
