@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
@@ -17,13 +18,15 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'media', params: { media: mockMedia } }),
 }));
 
+type Dispatch = (action: UnknownAction) => unknown;
+
 const DOCUMENT = 'https://cdn.test/docs/plan.pdf?sig=1';
 const document = (): MediaItem => ({ type: PDF_TYPE, text: 'Training plan.pdf', originalUrl: DOCUMENT });
 
 // The download task is the offline-sync family's; here the test plays its part through its actions.
 function* noTasks() {}
 
-async function renderMedia(item: MediaItem, before: (dispatch: (action: unknown) => void) => void = () => undefined) {
+async function renderMedia(item: MediaItem, before: (dispatch: Dispatch) => void = () => undefined) {
   mockMedia = item;
   const created = createTestStore({ saga: noTasks });
   before(created.store.dispatch);
@@ -42,7 +45,7 @@ async function renderMedia(item: MediaItem, before: (dispatch: (action: unknown)
   };
 }
 
-const startDownload = (dispatch: (action: unknown) => void) =>
+const startDownload = (dispatch: Dispatch) =>
   dispatch(syncFile(DOCUMENT, { path: downloadPathOf(getSyncKey(DOCUMENT), '/docs', 'f'.repeat(64)) }));
 
 describe('the media screen', () => {
