@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, StatusBar } from 'react-native';
 
@@ -54,5 +54,16 @@ describe('the phone instruction popup', () => {
     expect(orientation.locks).toBeGreaterThanOrEqual(1);
     expect(store.getState().videos.isFullScreen).toBe(false);
     jest.useRealTimers();
+  });
+
+  it('a video that cannot be played shows the error with a retry inside the full screen', async () => {
+    const { ports } = renderWidget(<Owner />);
+    const video = ports.video as MemoryVideo;
+    act(() => video.props.get('instruction-video')?.onError?.('MEDIA_ERR_SRC_NOT_SUPPORTED'));
+    expect(screen.getByText('There was an error trying to play this video')).toBeTruthy();
+    expect(screen.queryByTestId('instruction-video')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(screen.queryByText('There was an error trying to play this video')).toBeNull();
+    expect(screen.getByTestId('instruction-video')).toBeTruthy();
   });
 });
