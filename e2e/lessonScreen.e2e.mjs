@@ -93,6 +93,45 @@ describe('lesson screen', () => {
     });
   }
 
+  it('a tab hidden during the countdown holds the first exercise; the lesson time counts only the time played', async (t) => {
+    const page = await openLesson(t, 'desktop', '/learn/products/308/lessons/9803');
+    await page.waitVisible('text=6 steps in sequence');
+    const before = ends().length;
+    const setHidden = (hidden) =>
+      page.evaluate((isHidden) => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => (isHidden ? 'hidden' : 'visible'),
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await page.locator(byId('start-now-sequence-button')).click();
+    await page.waitVisible('text=Get ready!');
+    await page.waitForTimeout(1000);
+    await setHidden(true);
+    await page.waitVisible(`${byId('exercise-view')} >> text=Squat hold`, 10_000);
+    await page.waitForTimeout(3000);
+    await setHidden(false);
+    // Held at its start, with the play button, until the member plays.
+    const playPause = page.locator(byId('play-and-pause-sequence-button'));
+    assert.equal(await playPause.getAttribute('aria-label'), 'Play');
+    await page.screenshotTo('sequence-held');
+    await playPause.click();
+    await page.waitForTimeout(3000);
+    for (let step = 0; step < 6; step += 1) {
+      if ((await page.locator(byId('exercise-next')).count()) === 0) break;
+      await page.locator(byId('exercise-next')).click();
+    }
+    await waitFor(
+      () => ends().length,
+      (count) => count > before,
+      { what: 'the lesson to be completed' },
+    );
+    const played = ends().at(-1).variables.participationTime;
+    // About 1 s of countdown and 3 s of play; neither the hidden time nor the held one.
+    assert.ok(played >= 3500 && played < 7000, `participation time ${played} ms`);
+  });
+
   it('a lesson completed while the backend is unreachable is sent exactly once after a reload', async (t) => {
     // The refused requests themselves are what this test is about.
     const page = await openLesson(t, 'phone', '/learn/products/308/lessons/9801', [
