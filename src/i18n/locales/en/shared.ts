@@ -737,6 +737,11 @@ export const shared = {
         reported: 'Message reported.',
       },
     },
+    checkIns: {
+      errors: {
+        offline: "You're offline: the check-in was not saved. Try again once you're back online.",
+      },
+    },
     offlineSync: {
       errors: {
         deviceFull: 'Your device is full. Free up some space, then download again.',

@@ -738,6 +738,12 @@ export const shared: SharedTexts = {
         reported: 'Mensaje reportado.',
       },
     },
+    checkIns: {
+      errors: {
+        offline:
+          'Estás sin conexión: el registro no se ha guardado. Inténtalo de nuevo cuando vuelvas a tener conexión.',
+      },
+    },
     offlineSync: {
       errors: {
         deviceFull: 'Tu dispositivo está lleno. Libera espacio y vuelve a descargar.',

@@ -741,6 +741,12 @@ export const shared: SharedTexts = {
         reported: 'Message signalé.',
       },
     },
+    checkIns: {
+      errors: {
+        offline:
+          'Vous êtes hors ligne\u00a0: le relevé n’a pas été enregistré. Réessayez une fois la connexion rétablie.',
+      },
+    },
     offlineSync: {
       errors: {
         deviceFull: 'Votre appareil est plein. Libérez de l’espace, puis relancez le téléchargement.',
