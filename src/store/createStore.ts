@@ -28,7 +28,7 @@ export type StoreDependencies = {
 export function createAppStore({ ports, graphqlClient, saga = rootSaga, extraMiddleware = [] }: StoreDependencies) {
   const storage = createSessionAwareStorage(ports.keyValueStorage, ports.secureStorage);
   const persistedReducer = persistReducer(
-    createPersistConfig(storage) as unknown as PersistConfig<RootState>,
+    createPersistConfig(storage, ports.fileSystem.documentsDir) as unknown as PersistConfig<RootState>,
     rootReducer as unknown as Reducer<RootState>,
   );
   const sagaMiddleware = createSagaMiddleware<Record<string, unknown>>({ context: { ...ports, graphqlClient } });

@@ -95,6 +95,17 @@ describe('restoring the stored record', () => {
     expect(JSON.stringify(storedRecord(test))).not.toContain('signature=s');
   });
 
+  it('restores only the offline file records inside the documents folder', async () => {
+    const record = (path: string) => ({ path, tmp: `${path}.download`, loaded: 1, size: 1, synced: true, retries: 0 });
+    const file = {
+      'https://cdn.test/kept.pdf': record('/documents/downloads/kept.pdf'),
+      'https://cdn.test/elsewhere.pdf': record('/var/mobile/downloads/elsewhere.pdf'),
+      'https://cdn.test/nested.pdf': record('/documents/cache/downloads/nested.pdf'),
+    };
+    const { store } = await restored({ offlineSync: { file }, _persist: { version: 3, rehydrated: true } });
+    expect(Object.keys(store.getState().offlineSync.file)).toEqual(['https://cdn.test/kept.pdf']);
+  });
+
   it('keeps the session in secure storage and the rest in plain storage, whitelisted keys only', async () => {
     const test = await restored();
     test.store.dispatch({ type: 'app/OPENED' });

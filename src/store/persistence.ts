@@ -3,7 +3,7 @@ import type { MigrationManifest, PersistConfig, PersistedState, Storage } from '
 
 import { IS_DEVELOPMENT } from '~/config/buildConfig';
 import { communityPersistTransform } from '~/store/communities/persistence';
-import { offlineSyncPersistTransform } from '~/store/offlineSync/persistence';
+import { createOfflineSyncPersistTransform } from '~/store/offlineSync/persistence';
 import type { KeyValueStorage } from '~/platform/storage';
 
 export const PERSIST_KEY = 'persist';
@@ -156,13 +156,14 @@ export function createSessionAwareStorage(
   };
 }
 
-export function createPersistConfig(storage: Storage): PersistConfig<Record<string, unknown>> {
+/** `documentsDir`: the device's documents folder, where restored download records must point. */
+export function createPersistConfig(storage: Storage, documentsDir = ''): PersistConfig<Record<string, unknown>> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage,
     whitelist: PERSIST_WHITELIST,
-    transforms: [communityPersistTransform, offlineSyncPersistTransform],
+    transforms: [communityPersistTransform, createOfflineSyncPersistTransform(documentsDir)],
     migrate: createMigrate(migrations, { debug: IS_DEVELOPMENT }),
     debug: IS_DEVELOPMENT,
     // Our storage bounds the read itself and blocks writes after a failure.
