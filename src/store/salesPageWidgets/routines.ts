@@ -110,14 +110,18 @@ export type SalesPageWidget = v.InferOutput<typeof widgetShape>;
 export type StoredSalesPageWidget = v.InferOutput<typeof salesPageWidgetShape>;
 export type SalesPageWidgetOf<T extends SalesPageWidget['type']> = Extract<SalesPageWidget, { type: T }>;
 
+const salesPageListShape = listKeepingValid(salesPageWidgetShape, 'sales-page widget');
+
 export const fetchSalesPageWidgets = createAPIRoutine<StoredSalesPageWidget[], { pageId: string | undefined }>(
   'salesPageWidgets/FETCH',
-  {
-    query: SALES_PAGE_WIDGETS,
-    key: 'salesPageWidgetList',
-    schema: listKeepingValid(salesPageWidgetShape, 'sales-page widget'),
-  },
+  { query: SALES_PAGE_WIDGETS, key: 'salesPageWidgetList', schema: salesPageListShape },
 );
+
+/** A stored page read as an answer is: an earlier version may have kept widgets this one leaves out. */
+export function readStoredSalesPage(stored: unknown): StoredSalesPageWidget[] {
+  const result = v.safeParse(salesPageListShape, stored);
+  return result.success ? result.output : [];
+}
 
 /** The sales page shows its loading state while this is true. */
 export const setSalePageIsLoading = createAction<boolean>('salesPageWidgets/SET_IS_LOADING');

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
 
 import { checkAnswer } from '~/api/checkAnswer';
 
@@ -113,5 +114,26 @@ describe('the sales page answer', () => {
   it('reads a stored plan list that lacks its entries without throwing', () => {
     const stored = [{ id: 'p', row_order: 1, type: 'PlanList' }] as StoredSalesPageWidget[];
     expect(getPlanIdsFromWidgets(stateOf(received(stored)))).toEqual([]);
+  });
+
+  it('checks a page stored by an earlier version as an answer, and ends a load that was under way', () => {
+    const restore = {
+      type: REHYDRATE,
+      key: 'persist',
+      payload: {
+        salesPageWidgets: {
+          data: [
+            { id: 'p', row_order: 2, type: 'PlanList', title: null },
+            { id: 'l', row_order: 1, type: 'PlanList', title: null, plans: [entry('a', '62')] },
+          ],
+          isInitialized: true,
+          isLoading: true,
+        },
+      },
+    };
+    const state = stateOf(restore);
+    expect(state.salesPageWidgets.data.map((item) => item.id)).toEqual(['l', 'p']);
+    expect(getPlanIdsFromWidgets(state)).toEqual([62]);
+    expect(state.salesPageWidgets).toMatchObject({ isInitialized: true, isLoading: false });
   });
 });
