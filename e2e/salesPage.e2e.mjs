@@ -73,6 +73,42 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('shows the plans of a list whose plan ids come as text, and plays no media address that is no web address', async (t) => {
+      // The stand-in types plan ids as numbers; another backend may send them as text.
+      const beforeLoad = (page) =>
+        page.route('**/dravo/graphql', async (route) => {
+          if (route.request().postDataJSON()?.operationName !== 'SalesPageWidgets') return route.fallback();
+          const response = await route.fetch();
+          const body = await response.json();
+          for (const widget of body.data.salesPageWidgetList) {
+            if (widget.type === 'PlanList') {
+              widget.plans = widget.plans.map((entry) => ({ ...entry, planId: String(entry.planId) }));
+              widget.plans.push({ id: 'p-bad', planId: 'sixty', isHighlited: false, highlitedText: null });
+            }
+            if (widget.type === 'MediaCta') {
+              widget.video = { ...widget.video, url: ' javascript:alert(1)' };
+              widget.sources = { ...widget.sources, high: 'data:video/mp4;base64,AAAA' };
+            }
+          }
+          return route.fulfill({ response, json: body });
+        });
+      const page = await env.openApp(t, { viewport, path: '/', beforeLoad });
+      await page.waitVisible(byId('sales-page-widgets-container'));
+      await reveal(page, byId('plan-list-widget'));
+      for (const planId of [61, 62, 63, 64]) await reveal(page, byId(`plan-card-${planId}`));
+      await page.screenshotTo('sales-page-text-plan-ids');
+      await reveal(page, byId('sales-widget-MediaCta'));
+      assert.equal(await page.locator('[data-testid="mediaCtaVideo"]').count(), 0);
+      const sources = await page.evaluate(() =>
+        [...document.querySelectorAll('video, source')].map((node) => node.getAttribute('src') ?? ''),
+      );
+      assert.deepEqual(
+        sources.filter((src) => /javascript:|data:/i.test(src)),
+        [],
+      );
+      page.assertNoErrors();
+    });
+
     it('loads a picture far below only when the visitor scrolls near it, in a box of the same size', async (t) => {
       const asked = [];
       let farPictures = 0;

@@ -160,6 +160,50 @@ describe('tracking', () => {
     assert.equal(env.requestsFor('AddCheckIn').length, 0);
   });
 
+  it('takes only decimal values, and keeps a check-in made offline until it can be sent (phone)', async (t) => {
+    // The browser reports the request it could not send while offline.
+    const { page } = await openSignedIn(env, t, 'phone', MEMBER, '/learn/products', {
+      ignoreConsole: [/ERR_INTERNET_DISCONNECTED/],
+    });
+    await openTrackingTab(page, 'phone');
+    await page.locator('[data-testid="goal-tile-511"]').click();
+    await page.waitVisible('[data-testid="createTrackingEntryButton"]');
+    await page.locator('[data-testid="createTrackingEntryButton"]').click();
+    await page.waitVisible('[data-testid="add-checkin-screen"] [data-testid="value"]');
+    const value = page.locator('[data-testid="value"]');
+    const save = page.locator('[data-testid="createTrackingConfirmButton"]');
+    for (const typed of ['0x10', '0b11', '1e2']) {
+      await value.fill(typed);
+      await waitFor(
+        () => save.getAttribute('aria-disabled'),
+        (disabled) => disabled === 'true',
+        { what: `saving refused for ${typed}` },
+      );
+    }
+    await value.fill('3,5');
+    await page.locator('[data-testid="note"]').fill('Sent later');
+    await waitFor(
+      () => save.getAttribute('aria-disabled'),
+      (disabled) => disabled !== 'true',
+      { what: 'saving allowed for 3,5' },
+    );
+
+    await page.context().setOffline(true);
+    await save.click();
+    await page.getByText("You're offline: the check-in was not saved.", { exact: false }).waitFor();
+    await page.checkAccessibility('the offline toast');
+    await page.screenshotTo('tracking-checkin-offline');
+    assert.equal(await page.locator('[data-testid="note"]').inputValue(), 'Sent later');
+    assert.equal(await value.inputValue(), '3.5');
+
+    await page.context().setOffline(false);
+    await save.click();
+    await page.waitVisible('[data-testid="goal-details-screen"]');
+    const sent = env.requestsFor('AddCheckIn');
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].variables.checkIn.value, 3.5);
+  });
+
   it('pages through the 1,000 members of a goal, drawing only the rows near the view (desktop)', async (t) => {
     const { page } = await openSignedIn(env, t, 'desktop', CREATOR, '/learn/products');
     // This page's own requests: the accessibility check's second window loads the goal page too.

@@ -9,7 +9,8 @@ import type { Ports } from '~/platform/ports';
 
 import { actionTransformer, stateTransformer } from './crashFilters';
 import { createCrashReportEnhancer } from './crashReportEnhancer';
-import { createPersistConfig, createSessionAwareStorage } from './persistence';
+import { createPersistConfig, createSessionAwareStorage, READ_TIME_LIMIT_MS } from './persistence';
+import { showErrorToastByKey } from './taskToasts';
 import { reducers } from './reducers';
 import { rootSaga } from './rootSaga';
 import type { RootState } from './types';
@@ -26,9 +27,11 @@ export type StoreDependencies = {
 
 /** Builds the store: saga middleware, crash-report enhancer, persistence; starts the tasks first. */
 export function createAppStore({ ports, graphqlClient, saga = rootSaga, extraMiddleware = [] }: StoreDependencies) {
-  const storage = createSessionAwareStorage(ports.keyValueStorage, ports.secureStorage);
+  const storage = createSessionAwareStorage(ports.keyValueStorage, ports.secureStorage, READ_TIME_LIMIT_MS, () =>
+    showErrorToastByKey('toasts.errors.storageFull'),
+  );
   const persistedReducer = persistReducer(
-    createPersistConfig(storage) as unknown as PersistConfig<RootState>,
+    createPersistConfig(storage, ports.fileSystem.documentsDir) as unknown as PersistConfig<RootState>,
     rootReducer as unknown as Reducer<RootState>,
   );
   const sagaMiddleware = createSagaMiddleware<Record<string, unknown>>({ context: { ...ports, graphqlClient } });

@@ -4,7 +4,9 @@ import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
-import { PERSIST_WHITELIST, READ_TIME_LIMIT_MS } from './persistence';
+import { IN_FLIGHT_FLAGS } from './inFlightFlags';
+import { createSessionAwareStorage, PERSIST_WHITELIST, READ_TIME_LIMIT_MS } from './persistence';
+import { STORED_CHANNELS_PER_COMMUNITY, STORED_COMMENTS_PER_LIST } from './storedBounds';
 
 function* idle() {}
 
@@ -93,6 +95,17 @@ describe('restoring the stored record', () => {
     const stored = JSON.parse(storedRecord(test)!.offlineSync);
     expect(stored).toEqual({ file: { 'https://cdn.test/a.pdf': { ...record, size: 1_000_000 } } });
     expect(JSON.stringify(storedRecord(test))).not.toContain('signature=s');
+  });
+
+  it('restores only the offline file records inside the documents folder', async () => {
+    const record = (path: string) => ({ path, tmp: `${path}.download`, loaded: 1, size: 1, synced: true, retries: 0 });
+    const file = {
+      'https://cdn.test/kept.pdf': record('/documents/downloads/kept.pdf'),
+      'https://cdn.test/elsewhere.pdf': record('/var/mobile/downloads/elsewhere.pdf'),
+      'https://cdn.test/nested.pdf': record('/documents/cache/downloads/nested.pdf'),
+    };
+    const { store } = await restored({ offlineSync: { file }, _persist: { version: 3, rehydrated: true } });
+    expect(Object.keys(store.getState().offlineSync.file)).toEqual(['https://cdn.test/kept.pdf']);
   });
 
   it('keeps the session in secure storage and the rest in plain storage, whitelisted keys only', async () => {
@@ -218,5 +231,89 @@ describe('a stored record that cannot be read, over three launches', () => {
     if (asideKey) expect(aside).toBeDefined();
     else expect([...ports.keyValueStorage.data.keys()].some((key) => key.endsWith('.unreadable'))).toBe(false);
     jest.useRealTimers();
+  });
+});
+
+describe('work under way when the app stopped', () => {
+  // Names that say a request or a change is running.
+  const IN_FLIGHT_NAME = /loading|submitting|pending|updating|adding|deleting|rearranging|^is.*ing$/i;
+  const BUSY: Record<string, unknown> = { boolean: true, string: 'pending', object: { 5: true } };
+  const kind = (value: unknown) => (value === null ? 'null' : typeof value);
+
+  it('is neither stored nor restored for any stored slice', async () => {
+    const initial = (await restored()).store.getState() as unknown as Record<string, Record<string, unknown>>;
+    const busy: Record<string, unknown> = { _persist: { version: 3, rehydrated: true } };
+    const flagged: [string, string][] = [];
+    for (const key of PERSIST_WHITELIST) {
+      const slice = { ...initial[key] };
+      for (const [name, value] of Object.entries(slice)) {
+        if (!IN_FLIGHT_NAME.test(name) || name === 'isRehydrating' || !(kind(value) in BUSY)) continue;
+        slice[name] = BUSY[kind(value)];
+        flagged.push([key, name]);
+      }
+      busy[key] = slice;
+    }
+    const { store, persistor, ports } = await restored(busy);
+    const state = store.getState() as unknown as Record<string, Record<string, unknown>>;
+    const stillBusy = flagged.filter(
+      ([key, name]) => JSON.stringify(state[key][name]) !== JSON.stringify(initial[key][name]),
+    );
+    expect(stillBusy).toEqual([]);
+    expect(flagged.filter(([key, name]) => !(name in (IN_FLIGHT_FLAGS[key] ?? {})))).toEqual([]);
+
+    store.dispatch({ type: 'salesPageWidgets/SET_IS_LOADING', payload: true });
+    await persistor.flush();
+    const written = JSON.parse(ports.keyValueStorage.data.get('persist:persist')!) as Record<string, string>;
+    expect(JSON.parse(written.salesPageWidgets)).toMatchObject({ isLoading: false });
+    expect(state.salesPageWidgets.isLoading).toBe(false);
+  });
+});
+
+describe('the size of the stored record', () => {
+  const ids = (n: number, prefix: string) => Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i}` }));
+
+  it('keeps the newest comments of a long list and the first channels of a big community, all of them in memory', async () => {
+    const base = (await restored()).store.getState();
+    const stored = await restored({
+      comments: { ...base.comments, comments: { long: ids(250, 'c'), short: ids(3, 's') }, hasMoreComments: {} },
+      communities: { ...base.communities, communities: { 401: { id: '401', name: 'Crew', posts: ids(150, 'p') } } },
+      _persist: { version: 3, rehydrated: true },
+    });
+    stored.store.dispatch({ type: 'app/OPENED' });
+    await stored.persistor.flush();
+    const record = storedRecord(stored)!;
+    const comments = JSON.parse(record.comments);
+    expect(comments.comments.long.map((item: { id: string }) => item.id)).toEqual(
+      ids(STORED_COMMENTS_PER_LIST, 'c').map((item) => item.id),
+    );
+    expect(comments.comments.short).toHaveLength(3);
+    expect(comments.hasMoreComments).toEqual({ long: true });
+    expect(JSON.parse(record.communities).communities[401].posts).toHaveLength(STORED_CHANNELS_PER_COMMUNITY);
+    expect(stored.store.getState().comments.comments.long).toHaveLength(250);
+    expect(stored.store.getState().communities.communities[401].posts).toHaveLength(150);
+  });
+
+  it('reports a refused write once a run, and writes again when the device has room', async () => {
+    let full = true;
+    const data = new Map<string, string>();
+    const plain = {
+      getItem: async (key: string) => data.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        if (full) throw new Error('QuotaExceededError');
+        data.set(key, value);
+      },
+      removeItem: async (key: string) => void data.delete(key),
+    };
+    const secure = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+    const failures: unknown[] = [];
+    const storage = createSessionAwareStorage(plain, secure, READ_TIME_LIMIT_MS, (error) => failures.push(error));
+    await storage.getItem('persist:persist');
+    await storage.setItem('persist:persist', JSON.stringify({ app: '{"n":1}' }));
+    await storage.setItem('persist:persist', JSON.stringify({ app: '{"n":2}' }));
+    expect(failures).toHaveLength(1);
+    full = false;
+    await storage.setItem('persist:persist', JSON.stringify({ app: '{"n":3}' }));
+    expect(JSON.parse(data.get('persist:persist')!)).toEqual({ app: '{"n":3}' });
+    expect(failures).toHaveLength(1);
   });
 });

@@ -3,7 +3,9 @@ import type { MigrationManifest, PersistConfig, PersistedState, Storage } from '
 
 import { IS_DEVELOPMENT } from '~/config/buildConfig';
 import { communityPersistTransform } from '~/store/communities/persistence';
-import { offlineSyncPersistTransform } from '~/store/offlineSync/persistence';
+import { inFlightPersistTransform } from '~/store/inFlightFlags';
+import { storedBoundsTransform } from '~/store/storedBounds';
+import { createOfflineSyncPersistTransform } from '~/store/offlineSync/persistence';
 import type { KeyValueStorage } from '~/platform/storage';
 
 export const PERSIST_KEY = 'persist';
@@ -106,7 +108,8 @@ function readableSlices(text: string): { slices: Record<string, string> | null; 
 }
 
 /**
- * The record in device storage with the session slice in secure storage. A record that cannot
+ * The record in device storage with the session slice in secure storage. A write that fails is
+ * reported to `onWriteFailure` once. A record that cannot
  * be read (cut short, not a record, a slice that is not JSON) is copied aside under its key plus
  * ".unreadable" and its readable slices are restored; writes go on from there. A read that fails
  * or does not end in time blocks every write until the next launch, so what is stored survives.
@@ -115,8 +118,21 @@ export function createSessionAwareStorage(
   plain: KeyValueStorage,
   secure: KeyValueStorage,
   readTimeLimit = READ_TIME_LIMIT_MS,
+  onWriteFailure: (error: unknown) => void = () => undefined,
 ): Storage & { canWrite(): boolean } {
   let readSucceeded = false;
+  let hasReportedWriteFailure = false;
+
+  // A full device refuses writes; the member hears it once a run, and the next write tries again.
+  async function write(storage: KeyValueStorage, key: string, value: string) {
+    try {
+      await storage.setItem(key, value);
+    } catch (error) {
+      if (hasReportedWriteFailure) return;
+      hasReportedWriteFailure = true;
+      onWriteFailure(error);
+    }
+  }
 
   async function read(key: string): Promise<string | null> {
     const [record, secureUser] = await Promise.all([plain.getItem(key), secure.getItem(SECURE_USER_KEY)]);
@@ -146,8 +162,8 @@ export function createSessionAwareStorage(
       if (!readSucceeded) return;
       const outer: Record<string, string> = JSON.parse(value);
       const { user, ...rest } = outer;
-      if (user !== undefined) await secure.setItem(SECURE_USER_KEY, user);
-      await plain.setItem(key, JSON.stringify(rest));
+      if (user !== undefined) await write(secure, SECURE_USER_KEY, user);
+      await write(plain, key, JSON.stringify(rest));
     },
     async removeItem(key: string) {
       if (!readSucceeded) return;
@@ -156,13 +172,19 @@ export function createSessionAwareStorage(
   };
 }
 
-export function createPersistConfig(storage: Storage): PersistConfig<Record<string, unknown>> {
+/** `documentsDir`: the device's documents folder, where restored download records must point. */
+export function createPersistConfig(storage: Storage, documentsDir = ''): PersistConfig<Record<string, unknown>> {
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage,
     whitelist: PERSIST_WHITELIST,
-    transforms: [communityPersistTransform, offlineSyncPersistTransform],
+    transforms: [
+      communityPersistTransform,
+      createOfflineSyncPersistTransform(documentsDir),
+      inFlightPersistTransform,
+      storedBoundsTransform,
+    ],
     migrate: createMigrate(migrations, { debug: IS_DEVELOPMENT }),
     debug: IS_DEVELOPMENT,
     // Our storage bounds the read itself and blocks writes after a failure.

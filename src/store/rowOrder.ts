@@ -26,25 +26,18 @@ export function compareByRowOrder(a: Ordered, b: Ordered): number {
   return compareIds(a.id, b.id);
 }
 
-const RUNS = /\d+|\D+/g;
-
-/** Texts compare run by run: digit runs by their number, other runs as text ("9" before "10"). */
+/**
+ * Whole non-negative numbers compare by value ("9" before "10"); anything else ("-1", "1.5", "b")
+ * by the platform's locale-aware collation.
+ */
 export function compareOrderTexts(a: string, b: string): number {
-  const left = a.match(RUNS) ?? [];
-  const right = b.match(RUNS) ?? [];
-  for (let i = 0; i < Math.min(left.length, right.length); i += 1) {
-    const order =
-      DIGITS.test(left[i]) && DIGITS.test(right[i]) ? compareIds(left[i], right[i]) : compare(left[i], right[i]);
-    if (order !== 0) return order;
-  }
-  return left.length - right.length;
+  if (DIGITS.test(a) && DIGITS.test(b)) return compareIds(a, b);
+  return a.localeCompare(b);
 }
-
-const compare = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 type TextOrdered = { id?: unknown; row_order?: string | number | null };
 
-/** Ascending text `row_order`, numbers inside it compared as numbers (records without one last); ties by id. */
+/** Ascending text `row_order` (records without one last); ties by id. */
 export function compareByTextRowOrder(a: TextOrdered, b: TextOrdered): number {
   const left = a.row_order;
   const right = b.row_order;

@@ -61,6 +61,9 @@ export function createTestStore<
     graphql,
     dispatched: () => actions.filter((a) => a.type !== 'api/CALL'),
     types: () => actions.map((a) => a.type),
+    /** The variables of each routine call, in order. */
+    calledWith: () =>
+      actions.filter((a) => a.type === 'api/CALL').map((a) => (a.payload as { variables: unknown }).variables),
     /** The routines called, by trigger type, in order. */
     routineCalls: () =>
       actions

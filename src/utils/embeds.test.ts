@@ -2,6 +2,7 @@ import {
   calendlyBridge,
   calendlyPage,
   hostedVideoId,
+  calendlyUrl,
   isBookingScheduled,
   isFormSubmitted,
   scriptLiteral,
@@ -52,6 +53,21 @@ describe('values put into embedded pages', () => {
     ['javascript:alert(1)', null],
   ])('the form address %s gives the form %s', (address, id) => {
     expect(typeformId(address)).toBe(id);
+  });
+
+  it.each([
+    ['https://calendly.com/northwind/intro', 'https://calendly.com/northwind/intro'],
+    [' https://Calendly.com/northwind/intro?month=2027-01 ', 'https://calendly.com/northwind/intro?month=2027-01'],
+    ['https://eu.calendly.com/northwind', 'https://eu.calendly.com/northwind'],
+    ['http://calendly.com/northwind', null],
+    ['https://calendly.com.evil.test/northwind', null],
+    ['https://evilcalendly.com/northwind', null],
+    ['https://user:pass@calendly.com/northwind', null],
+    ['javascript:alert(1)//calendly.com', null],
+    ['calendly.com/northwind', null],
+    [undefined, null],
+  ])('the booking address %p is embedded as %p', (address, url) => {
+    expect(calendlyUrl(address)).toBe(url);
   });
 
   it('builds the form page on the checked id only', () => {

@@ -1,6 +1,7 @@
 // Pages of outside services shown in lesson web views, and which of their messages count.
 
 const TYPEFORM_HOST = 'typeform.com';
+const CALENDLY_HOST = 'calendly.com';
 const PLAIN_ID = /^[A-Za-z0-9]+$/;
 
 /** A value as a script string literal that no text can end: quotes, backslashes and "<" escaped. */
@@ -20,13 +21,28 @@ export function hostedVideoId(id: unknown): string | null {
   return typeof id === 'string' && PLAIN_ID.test(id) ? id : null;
 }
 
+const isHttpsOn = (url: URL, host: string) => {
+  const name = url.hostname.toLowerCase();
+  return url.protocol === 'https:' && (name === host || name.endsWith(`.${host}`));
+};
+
+/** A booking page address: https on the booking service's host, with no user name or password; else null. */
+export function calendlyUrl(address: unknown): string | null {
+  if (typeof address !== 'string') return null;
+  try {
+    const url = new URL(address.trim());
+    return isHttpsOn(url, CALENDLY_HOST) && !url.username && !url.password ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The form id of an https form address on the form service's host, else null. */
 export function typeformId(address: unknown): string | null {
   if (typeof address !== 'string') return null;
   try {
     const url = new URL(address.trim());
-    const host = url.hostname.toLowerCase();
-    if (url.protocol !== 'https:' || (host !== TYPEFORM_HOST && !host.endsWith(`.${TYPEFORM_HOST}`))) return null;
+    if (!isHttpsOn(url, TYPEFORM_HOST)) return null;
     const match = /^\/to\/([^/]+)\/?$/.exec(url.pathname);
     return match && PLAIN_ID.test(match[1]) ? match[1] : null;
   } catch {

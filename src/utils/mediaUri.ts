@@ -15,3 +15,15 @@ export function normaliseMediaUri(address: string): string {
     return address;
   }
 }
+
+/** A picture or media address a page may load: a one-line http or https address, trimmed; else null. */
+export function loadableMediaUrl(address: unknown): string | null {
+  if (typeof address !== 'string' || /[\u0000-\u001f]/.test(address)) return null;
+  const trimmed = address.trim();
+  try {
+    const { protocol } = new URL(trimmed);
+    return protocol === 'https:' || protocol === 'http:' ? trimmed : null;
+  } catch {
+    return null;
+  }
+}

@@ -13,3 +13,13 @@ export function roundNumberText(value: unknown, precision = 0): string {
     : Math.round(parsed * 10 ** digits) / 10 ** digits;
   return String(Number.isFinite(rounded) ? rounded : parsed);
 }
+
+// Digits with at most one decimal mark: no hexadecimal, binary or exponent forms.
+const DECIMAL = /^[+-]?(\d+([.,]\d*)?|[.,]\d+)$/;
+
+/** A typed number in decimal notation (the first "," read as "."); NaN for any other text. */
+export function readDecimalText(value: unknown): number {
+  if (typeof value === 'number') return value;
+  const text = String(value ?? '').trim();
+  return DECIMAL.test(text) ? Number(text.replace(',', '.')) : NaN;
+}

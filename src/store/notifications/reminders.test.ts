@@ -164,6 +164,22 @@ describe('the reminder tasks', () => {
     expect(moments()).toEqual({ a: 90_000 });
   });
 
+  it.each([
+    ['a negative delay', -60, false],
+    ['a delay past a year', 365 * 24 * 3600 + 1, false],
+    ['a delay far too large for a date', 1e300, false],
+    ['a delay of exactly a year', 365 * 24 * 3600, true],
+    ['no delay', 0, true],
+  ])('with %s, schedules it: %p', async (_, delay, isScheduled) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { fire, ops, moments } = await startReminders({ configs: [config('a', { delay }), config('b')] });
+    await fire(NotificationEvent.APP_OPENED);
+    expect(ops().filter((op) => op === 'scheduleLocal')).toHaveLength(isScheduled ? 2 : 1);
+    expect(Object.keys(moments()).sort()).toEqual(isScheduled ? ['a', 'b'] : ['b']);
+    expect(warn).toHaveBeenCalledTimes(isScheduled ? 0 : 1);
+    warn.mockRestore();
+  });
+
   it.each<[string, string, number, string[], number]>([
     ['REPLACE moves it to now plus its delay', 'REPLACE', MINUTE / 2, ['cancelLocal r', 'scheduleLocal'], 90_000],
     ['KEEP leaves it where it was', 'KEEP', MINUTE / 2, [], 60_000],

@@ -53,10 +53,25 @@ function* scheduler(): Generator<unknown, LocalNotificationsPort, LocalNotificat
   return yield getContext('localNotifications');
 }
 
+/** The longest delay a reminder may have, in seconds. */
+export const MAX_REMINDER_DELAY_S = 365 * 24 * 60 * 60;
+
+const isDelayInRange = (delay: number) => Number.isFinite(delay) && delay >= 0 && delay <= MAX_REMINDER_DELAY_S;
+
 /** Hands one reminder to the device: at `at` when given, else `delay` seconds from now. */
 export function* schedule({ config, at }: { config: NotificationConfig; at?: string }) {
+  const delay = config.delay ?? 0;
+  // A delay out of range would show the reminder at once (in the past) or give no date at all.
+  if (!at && !isDelayInRange(delay)) {
+    console.warn(`Reminder ${config.id} not scheduled: its delay of ${delay} s is outside 0 to one year`);
+    return;
+  }
+  const date = at ? new Date(at) : new Date(Date.now() + delay * 1000);
+  if (Number.isNaN(date.getTime())) {
+    console.warn(`Reminder ${config.id} not scheduled: it has no readable date`);
+    return;
+  }
   const port: LocalNotificationsPort = yield call(scheduler);
-  const date = at ? new Date(at) : new Date(Date.now() + (config.delay ?? 0) * 1000);
   yield call([port, port.createChannel], REMINDER_CHANNEL);
   yield call([port, port.scheduleLocal], {
     id: config.id,

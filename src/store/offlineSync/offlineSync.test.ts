@@ -188,7 +188,18 @@ describe('the place of a downloaded file', () => {
   ])('%s', (_case, url, expected) => {
     const path = downloadPathOf(getSyncKey(url), '/docs', DIGEST);
     expect(path).toBe(expected);
-    expect(isDownloadPath(path)).toBe(true);
+    expect(isDownloadPath(path, '/docs')).toBe(true);
+  });
+
+  it.each([
+    ['inside the documents folder', '/docs/downloads/a/b.pdf', true],
+    ['another folder that has a downloads folder', '/other/downloads/b.pdf', false],
+    ['a downloads folder deeper in the documents folder', '/docs/cache/downloads/b.pdf', false],
+    ['a folder whose name starts like the documents folder', '/docs2/downloads/b.pdf', false],
+    ['a step out', '/docs/downloads/../b.pdf', false],
+    ['the downloads folder itself', '/docs/downloads/', false],
+  ])('a restored place %s is taken: %p', (_case, path, taken) => {
+    expect(isDownloadPath(path, '/docs')).toBe(taken);
   });
 
   it('decodes a path only when every escape in it is well formed', () => {

@@ -12,7 +12,7 @@ import {
   unsyncFileEnd,
 } from './actions';
 import type { DownloadHandle } from './actions';
-import { getSyncKey, isDownloadPath } from './syncKey';
+import { getSyncKey, hasDownloadsTail } from './syncKey';
 
 /** One downloaded, or downloading, file. */
 export type OfflineFileRecord = {
@@ -61,7 +61,7 @@ const slice = createSlice({
       .addCase(syncFile, (state, { payload, meta }) => {
         const key = getSyncKey(payload);
         // A request without a place inside the downloads folder makes no record: nothing is written.
-        if (!key || state.file[key] || !isDownloadPath(meta?.path)) return;
+        if (!key || state.file[key] || !hasDownloadsTail(meta?.path)) return;
         state.file[key] = newRecord(meta.path, meta.lessonId);
       })
       .addCase(syncFileProgress, (state, { payload }) => {
@@ -98,7 +98,7 @@ const slice = createSlice({
         if (!stored) return state;
         // Stored handles belong to downloads of an earlier run; an older stored shape holds no records.
         const files = typeof stored.file === 'object' && stored.file !== null ? stored.file : {};
-        const kept = Object.entries(files).filter(([, record]) => isDownloadPath(record?.path));
+        const kept = Object.entries(files).filter(([, record]) => hasDownloadsTail(record?.path));
         return { file: Object.fromEntries(kept), task: {} };
       }),
 });

@@ -52,11 +52,19 @@ export function downloadPathOf(key: string, documentsDir: string, digest: string
   return `${documentsDir}${DOWNLOADS_FOLDER}${plain ?? `/${digest}${extensionOf(key)}`}`;
 }
 
-/** A path the records may hold: inside the downloads folder, with no step out of it. */
-export function isDownloadPath(path: unknown): path is string {
+const isSafeTail = (tail: string) =>
+  tail.split('/').every((part) => part !== '' && part !== '.' && part !== '..' && !UNSAFE_CHARACTERS.test(part));
+
+/** A place this run's download task made: some downloads folder, with no step out of it. */
+export function hasDownloadsTail(path: unknown): path is string {
   if (typeof path !== 'string') return false;
   const start = path.indexOf(`${DOWNLOADS_FOLDER}/`);
-  if (start < 0) return false;
-  const inside = path.slice(start + DOWNLOADS_FOLDER.length + 1).split('/');
-  return inside.every((part) => part !== '' && part !== '.' && part !== '..' && !UNSAFE_CHARACTERS.test(part));
+  return start >= 0 && isSafeTail(path.slice(start + DOWNLOADS_FOLDER.length + 1));
+}
+
+/** A path a restored record may hold: inside this device's downloads folder, with no step out of it. */
+export function isDownloadPath(path: unknown, documentsDir: string): path is string {
+  if (typeof path !== 'string' || documentsDir === '') return false;
+  const folder = `${documentsDir}${DOWNLOADS_FOLDER}/`;
+  return path.startsWith(folder) && isSafeTail(path.slice(folder.length));
 }

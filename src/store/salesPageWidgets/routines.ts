@@ -14,6 +14,34 @@ const rowOrder = v.pipe(
   v.transform((value) => (Number.isFinite(Number(value)) ? Number(value) : 0)),
 );
 const common = { id: idShape, row_order: rowOrder };
+// Plan ids arrive as numbers or number texts ("62"); the page compares them as numbers.
+const planIdShape = v.nullish(
+  v.union([
+    v.number(),
+    v.pipe(
+      v.string(),
+      v.trim(),
+      v.regex(/^\d+$/),
+      v.transform((value) => Number(value)),
+    ),
+  ]),
+  null,
+);
+
+/** A list whose items that fail their shape are left out with a warning, so one bad item spoils nothing else. */
+function listKeepingValid<TItem extends v.GenericSchema>(item: TItem, what: string) {
+  return v.pipe(
+    v.nullish(v.array(v.unknown()), () => []),
+    v.transform((items) =>
+      items.flatMap((entry) => {
+        const result = v.safeParse(item, entry);
+        if (result.success) return [result.output as v.InferOutput<TItem>];
+        console.warn(`Left out a malformed ${what}:`, result.issues[0]?.message);
+        return [];
+      }),
+    ),
+  );
+}
 
 const widgetShape = v.variant('type', [
   v.object({
@@ -50,24 +78,29 @@ const widgetShape = v.variant('type', [
     ...common,
     type: v.literal('PlanList'),
     title: text,
-    plans: listOf(
+    plans: listKeepingValid(
       v.object({
         id: idShape,
-        planId: v.nullish(v.number(), null),
+        planId: planIdShape,
         isHighlited: v.nullish(v.boolean(), false),
         highlitedText: text,
         checkout_url: text,
       }),
+      'sales-page plan entry',
     ),
   }),
 ]);
 
+const KNOWN_TYPES: readonly string[] = widgetShape.options.map((option) => option.entries.type.literal);
+
 // A widget of a kind this app does not know is kept with its id and place; the page draws nothing for it.
+// A known kind that fails its shape is not taken for an unknown one: its view would read missing fields.
 const unknownWidgetShape = v.object({
   ...common,
   type: v.pipe(
     optionalText,
     v.transform((type) => type ?? ''),
+    v.check((type) => !KNOWN_TYPES.includes(type)),
   ),
 });
 
@@ -77,10 +110,18 @@ export type SalesPageWidget = v.InferOutput<typeof widgetShape>;
 export type StoredSalesPageWidget = v.InferOutput<typeof salesPageWidgetShape>;
 export type SalesPageWidgetOf<T extends SalesPageWidget['type']> = Extract<SalesPageWidget, { type: T }>;
 
+const salesPageListShape = listKeepingValid(salesPageWidgetShape, 'sales-page widget');
+
 export const fetchSalesPageWidgets = createAPIRoutine<StoredSalesPageWidget[], { pageId: string | undefined }>(
   'salesPageWidgets/FETCH',
-  { query: SALES_PAGE_WIDGETS, key: 'salesPageWidgetList', schema: listOf(salesPageWidgetShape) },
+  { query: SALES_PAGE_WIDGETS, key: 'salesPageWidgetList', schema: salesPageListShape },
 );
+
+/** A stored page read as an answer is: an earlier version may have kept widgets this one leaves out. */
+export function readStoredSalesPage(stored: unknown): StoredSalesPageWidget[] {
+  const result = v.safeParse(salesPageListShape, stored);
+  return result.success ? result.output : [];
+}
 
 /** The sales page shows its loading state while this is true. */
 export const setSalePageIsLoading = createAction<boolean>('salesPageWidgets/SET_IS_LOADING');

@@ -1,4 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
+
+import { checkAnswer } from '~/api/checkAnswer';
 
 import { fetchSalesPageWidgets, setSalePageIsLoading } from './routines';
 import type { StoredSalesPageWidget } from './routines';
@@ -55,5 +58,82 @@ describe('the sales page list', () => {
     expect(getPlanIdsFromWidgets(state)).toEqual(ids);
     ids.forEach((id) => expect(getIsPlanOnPage(state, String(id))).toBe(true));
     expect(getIsPlanOnPage(state, '1000')).toBe(false);
+  });
+});
+
+describe('the sales page answer', () => {
+  const entry = (id: string, planId: unknown) => ({
+    id,
+    planId,
+    isHighlited: false,
+    highlitedText: null,
+    checkout_url: null,
+  });
+  const answerList = (plans: unknown[], extra: unknown[] = []) => [
+    { id: 'l', row_order: 1, type: 'PlanList', title: 'Plans', plans },
+    ...extra,
+  ];
+  const check = (answer: unknown) =>
+    checkAnswer(
+      'salesPageWidgetList',
+      answer,
+      fetchSalesPageWidgets({ pageId: '5150' }).payload.schema,
+    ) as StoredSalesPageWidget[];
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ['numeric text ids', [entry('a', '62'), entry('b', 9)], [62, 9], 0],
+    ['an id with spaces around it', [entry('a', ' 7 ')], [7], 0],
+    ['a text id that is no number, left out', [entry('a', 'sixty'), entry('b', 4)], [4], 1],
+    ['an entry that is not an object, left out', [null, 'x', entry('b', 4)], [4], 2],
+    ['an entry without an id, left out', [{ planId: 3 }, entry('b', 4)], [4], 1],
+  ])('reads a plan list with %s', (_, plans, ids, warnings) => {
+    const state = stateOf(received(check(answerList(plans))));
+    expect(getPlanIdsFromWidgets(state)).toEqual(ids);
+    expect(warn).toHaveBeenCalledTimes(warnings);
+  });
+
+  it('leaves out a known widget that fails its shape, keeps an unknown kind and the rest of the page', () => {
+    const widgets = check([
+      { id: 'p', row_order: 1, type: 'PlanList', title: 3, plans: [] },
+      { id: 'n', row_order: 2, type: 'Newsletter' },
+      { id: 'h', row_order: 3, type: 'Hero', title: 'Hi', picture: null },
+    ]);
+    expect(widgets.map((item) => [item.id, item.type])).toEqual([
+      ['n', 'Newsletter'],
+      ['h', 'Hero'],
+    ]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(() => getPlanIdsFromWidgets(stateOf(received(widgets)))).not.toThrow();
+  });
+
+  it('reads a stored plan list that lacks its entries without throwing', () => {
+    const stored = [{ id: 'p', row_order: 1, type: 'PlanList' }] as StoredSalesPageWidget[];
+    expect(getPlanIdsFromWidgets(stateOf(received(stored)))).toEqual([]);
+  });
+
+  it('checks a page stored by an earlier version as an answer, and ends a load that was under way', () => {
+    const restore = {
+      type: REHYDRATE,
+      key: 'persist',
+      payload: {
+        salesPageWidgets: {
+          data: [
+            { id: 'p', row_order: 2, type: 'PlanList', title: null },
+            { id: 'l', row_order: 1, type: 'PlanList', title: null, plans: [entry('a', '62')] },
+          ],
+          isInitialized: true,
+          isLoading: true,
+        },
+      },
+    };
+    const state = stateOf(restore);
+    expect(state.salesPageWidgets.data.map((item) => item.id)).toEqual(['l', 'p']);
+    expect(getPlanIdsFromWidgets(state)).toEqual([62]);
+    expect(state.salesPageWidgets).toMatchObject({ isInitialized: true, isLoading: false });
   });
 });

@@ -24,8 +24,11 @@ export const getPlanIdsFromWidgets = createSelector([getSalePageWidgets], (widge
   };
   widgets.forEach((widget) => {
     if (widget.type === 'MobileSalesPlan') add((widget as SalesPageWidgetOf<'MobileSalesPlan'>).plan_id);
-    if (widget.type === 'PlanList')
-      (widget as SalesPageWidgetOf<'PlanList'>).plans.forEach((entry) => add(entry.planId));
+    // A page stored by an older version may hold a plan list without its entries.
+    if (widget.type === 'PlanList') {
+      const { plans } = widget as Partial<SalesPageWidgetOf<'PlanList'>>;
+      if (Array.isArray(plans)) plans.forEach((entry) => add(entry?.planId));
+    }
   });
   return ids;
 });

@@ -1,7 +1,9 @@
 import { all, call, getContext, put, takeEvery } from 'redux-saga/effects';
 
+import { isNetworkError } from '~/api/errors';
 import type { SuccessAction } from '~/api/routines';
 import type { NavigationPort } from '~/platform/navigation';
+import type { NetworkPort } from '~/platform/network';
 import { uploadFile } from '~/store/fileUpload/actions';
 import { showErrorToastByKey } from '~/store/taskToasts';
 
@@ -30,6 +32,13 @@ export function* uploadCheckInPicture({ payload, meta }: SuccessAction<CheckIn>)
   );
 }
 
+/** The form stays open with what was typed; the member hears why nothing was saved. */
+export function* checkInNotSaved({ payload }: ReturnType<typeof addCheckIn.failure>) {
+  const network: NetworkPort = yield getContext('network');
+  const isOnline: boolean = isNetworkError(payload) ? yield call([network, network.isOnline]) : true;
+  showErrorToastByKey(isOnline ? 'toasts.errors.creatingFailed' : 'toasts.checkIns.errors.offline');
+}
+
 function* deleteFailed() {
   showErrorToastByKey('toasts.errors.removingFailed');
 }
@@ -38,6 +47,7 @@ export function* trackingCheckInsSagas() {
   yield all([
     takeEvery(addCheckIn.SUCCESS, backToGoal),
     takeEvery([addCheckIn.SUCCESS, updateCheckIn.SUCCESS], uploadCheckInPicture),
+    takeEvery(addCheckIn.FAILURE, checkInNotSaved),
     takeEvery(deleteCheckIn.FAILURE, deleteFailed),
   ]);
 }

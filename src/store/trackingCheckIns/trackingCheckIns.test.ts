@@ -1,4 +1,5 @@
 import { all, call } from 'redux-saga/effects';
+import { GraphQLError } from 'graphql';
 
 import { toastApi } from '~/components/Toast/toastHandler';
 import { createMemoryPorts } from '~/platform/memoryPorts';
@@ -193,6 +194,22 @@ describe('after a check-in is saved', () => {
     await flushSagas(10);
     expect(listed(store.getState().trackingCheckIns)).toEqual(['41']);
     expect(toast).toHaveBeenCalledWith('Error - content could not be removed', expect.any(String));
+  });
+
+  it.each([
+    ['offline', new TypeError('Network request failed'), false, "You're offline: the check-in was not saved."],
+    ['refused by the server', { errors: [new GraphQLError('invalid')] }, true, 'Error - content could not be created'],
+  ])('a check-in save %s keeps the form and says so', async (_, answer, online, text) => {
+    const toast = jest.spyOn(toastApi, 'open').mockImplementation(() => {});
+    toast.mockClear();
+    const { store, ports, goBack } = setUp(answer as FakeAnswer);
+    ports.network.online = online;
+    store.dispatch(addCheckIn(variables(null)));
+    await flushSagas(10);
+    expect(goBack).not.toHaveBeenCalled();
+    expect(store.getState().trackingCheckIns.submitting).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(expect.stringContaining(text), expect.any(String));
   });
 
   it('a new goal takes the creator back to the tracking tab, not to a second one', async () => {

@@ -67,6 +67,33 @@ describe('confirmation dialog callbacks', () => {
   });
 });
 
+describe('pressing again while the dialog closes', () => {
+  it.each([
+    ['confirm twice', ['deleteConfirmation', 'deleteConfirmation'], ['decline@300', 'confirm@300']],
+    ['confirm, then cancel', ['deleteConfirmation', 'Cancel'], ['decline@300', 'confirm@300']],
+    ['cancel, then confirm', ['Cancel', 'deleteConfirmation'], ['decline@300']],
+    ['confirm, then the overlay', ['deleteConfirmation', 'popupModalOverlay'], ['decline@300', 'confirm@300']],
+  ])('%s answers once', (_, presses, expected) => {
+    const { calls } = renderDialog();
+    presses.forEach((target, n) => {
+      if (n > 0) wait(100);
+      fireEvent.press(target === 'Cancel' ? screen.getByText('Cancel') : screen.getByTestId(target));
+    });
+    wait(1000);
+    expect(calls).toEqual(expected);
+  });
+
+  it("runs the caller's own close handler once for a double press", () => {
+    const ownClose = jest.fn();
+    const onConfirm = jest.fn();
+    renderWithTheme(<ConfirmationDialog confirmText="OK" onClosePress={ownClose} onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByTestId('deleteConfirmation'));
+    fireEvent.press(screen.getByTestId('deleteConfirmation'));
+    wait(1000);
+    expect([ownClose.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
 describe('leaving the dialog', () => {
   it.each([
     [true, ['decline@300']],

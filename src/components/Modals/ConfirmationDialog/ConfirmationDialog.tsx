@@ -56,7 +56,11 @@ export function ConfirmationDialog({
   const declineLater = () => setTimeout(() => onDecline?.(), CONFIRMATION_DELAY);
   const handleClose = onClosePress ?? declineLater;
 
+  // One answer per opening: the buttons stay pressable while the dialog animates out.
+  const hasAnswered = useRef(false);
   const confirm = () => {
+    if (hasAnswered.current) return;
+    hasAnswered.current = true;
     modal.current?.close();
     setTimeout(() => onConfirm?.(), CONFIRMATION_DELAY);
   };
@@ -99,7 +103,10 @@ export function ConfirmationDialog({
             fullWidth={!isDesktop}
             variant="ghost"
             {...cancelButtonProps}
-            onPress={() => modal.current?.close()}
+            onPress={() => {
+              hasAnswered.current = true;
+              modal.current?.close();
+            }}
           >
             {cancelText ?? t('defaultCancelBtn')}
           </Button>

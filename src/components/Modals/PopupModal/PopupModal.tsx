@@ -94,7 +94,11 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
     Animated.parallel([spring(fade, 1), spring(offset, 0)]).start();
   }, [fade, offset]);
 
+  // It stays pressable while it animates out: a second press must not close it again.
+  const isClosing = useRef(false);
   const close = useCallback(() => {
+    if (isClosing.current) return;
+    isClosing.current = true;
     handlers.current.onClosePress?.();
     Animated.parallel([spring(fade, 0), spring(offset, SLIDE_DISTANCE)]).start(() =>
       handlers.current.onAfterClosePopup?.(),

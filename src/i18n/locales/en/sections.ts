@@ -599,6 +599,7 @@ export const sections = {
       titleValidation: 'Please provide a title',
       maxValueNumberValidation: 'Must be a number',
       maxValueGreaterZeroValidation: 'Must be greater than 0',
+      maxValueTooLargeValidation: 'Must be at most {{max}}',
       titleLabel: 'title',
       titlePlaceholder: 'Stress Level Management',
       instructionsLabel: 'instructions (optional)',

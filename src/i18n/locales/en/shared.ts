@@ -716,6 +716,7 @@ export const shared = {
       removingFailed: 'Error - content could not be removed',
       creatingFailed: 'Error - content could not be created',
       uploadingFailed: 'Error - the file could not be uploaded',
+      storageFull: "This device's storage is full: your latest changes may not be kept when the app closes.",
     },
     blockedUsers: {
       errors: {
@@ -735,6 +736,11 @@ export const shared = {
       success: {
         approved: 'Message approved.',
         reported: 'Message reported.',
+      },
+    },
+    checkIns: {
+      errors: {
+        offline: "You're offline: the check-in was not saved. Try again once you're back online.",
       },
     },
     offlineSync: {

@@ -602,6 +602,7 @@ export const sections: SectionsTexts = {
       titleValidation: 'Indica un título',
       maxValueNumberValidation: 'Debe ser un número',
       maxValueGreaterZeroValidation: 'Debe ser mayor que 0',
+      maxValueTooLargeValidation: 'Debe ser como máximo {{max}}',
       titleLabel: 'título',
       titlePlaceholder: 'Control del nivel de estrés',
       instructionsLabel: 'instrucciones (opcional)',

@@ -717,6 +717,8 @@ export const shared: SharedTexts = {
       removingFailed: 'No se pudo eliminar el contenido',
       creatingFailed: 'No se pudo crear el contenido',
       uploadingFailed: 'No se pudo subir el archivo',
+      storageFull:
+        'El almacenamiento del dispositivo está lleno: puede que tus últimos cambios no se conserven al cerrar la app.',
     },
     blockedUsers: {
       errors: {
@@ -736,6 +738,12 @@ export const shared: SharedTexts = {
       success: {
         approved: 'Mensaje aprobado.',
         reported: 'Mensaje reportado.',
+      },
+    },
+    checkIns: {
+      errors: {
+        offline:
+          'Estás sin conexión: el registro no se ha guardado. Inténtalo de nuevo cuando vuelvas a tener conexión.',
       },
     },
     offlineSync: {

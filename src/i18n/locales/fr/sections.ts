@@ -603,6 +603,7 @@ export const sections: SectionsTexts = {
       titleValidation: 'Indiquez un titre',
       maxValueNumberValidation: 'Doit être un nombre',
       maxValueGreaterZeroValidation: 'Doit être supérieur à 0',
+      maxValueTooLargeValidation: 'Doit être au plus {{max}}',
       titleLabel: 'titre',
       titlePlaceholder: 'Gestion du niveau de stress',
       instructionsLabel: 'instructions (facultatif)',

@@ -720,6 +720,8 @@ export const shared: SharedTexts = {
       removingFailed: "Erreur - le contenu n'a pas pu être supprimé",
       creatingFailed: "Erreur - le contenu n'a pas pu être créé",
       uploadingFailed: "Erreur - le fichier n'a pas pu être importé",
+      storageFull:
+        'Le stockage de l’appareil est plein\u00a0: vos dernières modifications risquent de ne pas être conservées à la fermeture de l’app.',
     },
     blockedUsers: {
       errors: {
@@ -739,6 +741,12 @@ export const shared: SharedTexts = {
       success: {
         approved: 'Message approuvé.',
         reported: 'Message signalé.',
+      },
+    },
+    checkIns: {
+      errors: {
+        offline:
+          'Vous êtes hors ligne\u00a0: le relevé n’a pas été enregistré. Réessayez une fois la connexion rétablie.',
       },
     },
     offlineSync: {

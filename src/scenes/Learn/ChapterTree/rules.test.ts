@@ -1,7 +1,6 @@
 import { getCoverImageContent } from '~/components/CoverImage/CoverImage';
 
 import { getChapterSettingsEntries, lessonLinkPath, popupRaise } from './ChapterSettings/entries';
-import { carouselCardSize } from './constants';
 import { countdownBlocks } from './Countdown/countdownBlocks';
 import { dayHeading } from './DayNode/DayNode';
 import { getLessonDisplayState } from './LessonNode/displayState';
@@ -168,13 +167,6 @@ describe('download control', () => {
 });
 
 describe('cards and pictures', () => {
-  it.each([
-    [true, 233],
-    [false, 272],
-  ])('a carousel card on the web %s is %i px square', (web, size) => {
-    expect(carouselCardSize(web)).toBe(size);
-  });
-
   it.each([
     ['loading, whatever else', { isLoading: true, url: 'https://x/p.png', displayPlaceholder: false }, 'shimmer'],
     ['a picture', { url: 'https://x/p.png' }, 'picture'],

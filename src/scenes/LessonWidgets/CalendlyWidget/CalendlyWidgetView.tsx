@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
 import { getBorderRadiusByUITheme } from '~/theme/scale';
+import { calendlyUrl } from '~/utils/embeds';
 
 import { RequiredHint } from '../common/EmbedStatus';
 import { SettingsButton } from '../common/SettingsButton';
@@ -27,13 +28,15 @@ export function CalendlyWidgetView(props: WidgetComponentProps) {
   const { data, onWidgetComplete } = props;
   const { t } = useTranslation('shared', { keyPrefix: 'CalendlyWidget' });
   const [completed, setCompleted] = useState(false);
+  // Only the booking service's own pages are embedded.
+  const url = calendlyUrl(data.url);
   const onCalendlyComplete = () => {
     onWidgetComplete();
     setCompleted(true);
   };
   return (
     <Container testID="lessonCalendlyContent">
-      <CalendlyWebView url={String(data.url ?? '')} completed={completed} onCalendlyComplete={onCalendlyComplete} />
+      {url ? <CalendlyWebView url={url} completed={completed} onCalendlyComplete={onCalendlyComplete} /> : null}
       {data.isRequiredToComplete === true && !completed ? (
         <RequiredHint text={t('completedText')} testID="calendly-required" />
       ) : null}

@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import type { Widget } from '~/store/lessonWidgets/schemas';
+import { createTestStore } from '~/test/createTestStore';
 
 import { HtmlWidgetView as WebHtmlWidgetView } from '../HtmlWidget/HtmlWidgetView.web';
 import { HtmlWidgetView } from '../HtmlWidget';
@@ -68,7 +70,13 @@ describe('the HTML widget', () => {
     '<p>Breathe <b>slowly</b></p><script>alert(1)</script><a href="javascript:alert(1)" onclick="x()">go</a>';
 
   it('draws the allowed markup on the web', () => {
-    renderWithTheme(<WebHtmlWidgetView {...props(unsafe)} />);
+    const { store, ports } = createTestStore();
+    renderWithTheme(
+      <Provider store={store}>
+        <WebHtmlWidgetView {...props(unsafe)} />
+      </Provider>,
+      { ports },
+    );
     const node = screen.getByTestId('lessonHtmlContent');
     const inner = JSON.stringify(node.props.children.props.dangerouslySetInnerHTML.__html);
     expect(inner).toContain('Breathe <b>slowly</b>');

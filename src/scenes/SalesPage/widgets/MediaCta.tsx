@@ -10,6 +10,7 @@ import { usePorts } from '~/platform/PortsContext';
 import { VerticalGradient } from '~/platform/visualEffects';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 import { toRGBAstring } from '~/theme/colors';
+import { loadableMediaUrl } from '~/utils/mediaUri';
 
 import { LazyImage } from '../LazyPicture';
 
@@ -22,9 +23,13 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 export const overlayHeaderHeight = (isNotched: boolean, toolbarHeight: number, windowHeight = WINDOW_HEIGHT) =>
   windowHeight - (isNotched ? 126 : 48) - toolbarHeight;
 
-/** The video to play: the high-quality source first. */
+/** The video to play: the high-quality source first; only http and https addresses are loaded. */
 export const mediaVideoUrl = (data: Pick<MediaCtaData, 'sources' | 'video'>) =>
-  data.sources?.high || data.video?.url || null;
+  loadableMediaUrl(data.sources?.high) ?? loadableMediaUrl(data.video?.url);
+
+/** The still picture: the widget's own first, else the video's thumbnail. */
+export const mediaPictureUrl = (data: Pick<MediaCtaData, 'picture' | 'video'>) =>
+  loadableMediaUrl(data.picture?.url) ?? loadableMediaUrl(data.video?.thumbnail);
 
 const Fill = styled.View`
   position: absolute;
@@ -114,7 +119,7 @@ export function GradientsCombined() {
 function Media({ data }: { data: MediaCtaData }) {
   const { video } = usePorts();
   const url = mediaVideoUrl(data);
-  const picture = data.picture?.url || data.video?.thumbnail;
+  const picture = mediaPictureUrl(data);
   const still = picture ? (
     <View style={StyleSheet.absoluteFill}>
       <StyledImage source={{ uri: picture }} resizeMode="cover" alt="" />

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { readDecimalText } from '~/components/Form/numbers';
 import type { PickedPicture } from '~/components/ImagePickerField';
 import type { CheckInInput } from '~/store/trackingCheckIns/types';
 
@@ -20,8 +21,8 @@ export const initialCheckInValues = (): CheckInFormValues => ({
   picture: null,
 });
 
-/** The value as a number, the first comma read as the decimal point; NaN when it is none. */
-export const readValue = (value: unknown) => Number(String(value ?? '').replace(',', '.'));
+/** The value as a number, the first comma read as the decimal point; NaN when it is no decimal number. */
+export const readValue = readDecimalText;
 
 type Texts = { required: string; number: string; notNegative: string; lessOrEqual: string };
 

@@ -14,7 +14,7 @@ import { getCurrentTrackingId, getSubmitting } from '~/store/trackingGoals/selec
 
 import { Fab } from '../components/Fab';
 import { GoalIconPicker, GoalSwitchField, LimitField } from './GoalFields';
-import { INITIAL_GOAL_VALUES, goalSchema, toGoalInput } from './validation';
+import { INITIAL_GOAL_VALUES, MAX_GOAL_VALUE, goalSchema, toGoalInput } from './validation';
 import type { GoalFormValues } from './validation';
 
 const Bottom = styled.View`
@@ -33,6 +33,7 @@ export function NewTrackingGoal() {
         title: t('titleValidation'),
         number: t('maxValueNumberValidation'),
         notNegative: t('maxValueGreaterZeroValidation'),
+        tooLarge: t('maxValueTooLargeValidation', { max: MAX_GOAL_VALUE }),
       }),
     [t],
   );

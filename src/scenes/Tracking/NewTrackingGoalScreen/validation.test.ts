@@ -2,7 +2,7 @@ import { roundNumberText } from '~/components/Form/numbers';
 
 import { goalSchema, INITIAL_GOAL_VALUES, toGoalInput } from './validation';
 
-const TEXTS = { title: 'title', number: 'number', notNegative: 'negative' };
+const TEXTS = { title: 'title', number: 'number', notNegative: 'negative', tooLarge: 'too large' };
 
 const errorOf = (values: Partial<typeof INITIAL_GOAL_VALUES>) => {
   try {
@@ -21,6 +21,11 @@ describe('new goal form', () => {
     [{ maxValue: '0' }, null],
     [{ maxValue: '-3' }, 'negative'],
     [{ maxValue: 'ten' }, 'number'],
+    [{ maxValue: '0x10' }, 'number'],
+    [{ maxValue: '1e2' }, 'number'],
+    [{ maxValue: '1000000' }, null],
+    [{ maxValue: '1000001' }, 'too large'],
+    [{ maxValue: '99999999999999999999999' }, 'too large'],
     [{ maxValue: null }, null],
   ])('%j gives %p', (values, message) => {
     expect(errorOf(values)).toBe(message);

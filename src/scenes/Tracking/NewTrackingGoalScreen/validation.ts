@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { readDecimalText } from '~/components/Form/numbers';
 import type { GoalInput } from '~/store/trackingGoals/types';
 
 export const GOAL_ICON_NAMES = [
@@ -31,9 +32,12 @@ export const INITIAL_GOAL_VALUES: GoalFormValues = {
   isPublic: false,
 };
 
-type Texts = { title: string; number: string; notNegative: string };
+/** The highest limit a goal may have: the graph's value axis has room for seven digits. */
+export const MAX_GOAL_VALUE = 1_000_000;
 
-const readNumber = (text: string) => Number(text.replace(',', '.'));
+type Texts = { title: string; number: string; notNegative: string; tooLarge: string };
+
+const readNumber = readDecimalText;
 const isSet = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
 
 export const goalSchema = (texts: Texts) =>
@@ -48,7 +52,8 @@ export const goalSchema = (texts: Texts) =>
       .string()
       .nullable()
       .test('number', texts.number, (value) => !isSet(value) || Number.isFinite(readNumber(value)))
-      .test('not-negative', texts.notNegative, (value) => !isSet(value) || !(readNumber(value) < 0)),
+      .test('not-negative', texts.notNegative, (value) => !isSet(value) || !(readNumber(value) < 0))
+      .test('not-too-large', texts.tooLarge, (value) => !isSet(value) || !(readNumber(value) > MAX_GOAL_VALUE)),
     icon: yup.string(),
   });
 
