@@ -14,6 +14,8 @@ export type ChatMessagesState = {
   loading: boolean;
   error: ApiError | null;
   submitting: boolean;
+  /** Counts the sends that came back; the composer empties only when it moves. */
+  sentCount: number;
   messages: Record<string, Message[]>;
   /** Older messages may still be fetched; an empty entry reads as false. */
   hasMoreMessages: Record<string, boolean | null>;
@@ -24,6 +26,7 @@ export const initialChatMessagesState: ChatMessagesState = {
   loading: false,
   error: null,
   submitting: false,
+  sentCount: 0,
   messages: {},
   hasMoreMessages: {},
 };
@@ -35,11 +38,17 @@ const hasCursor = (meta: unknown) => {
   return cursor !== undefined && cursor !== null && cursor !== '';
 };
 
+// A fetch that lands while a send is in flight leaves `submitting` to the send's own answer.
 function resetFlags(state: Draft<ChatMessagesState>) {
   state.initialLoading = false;
   state.loading = false;
   state.error = null;
+}
+
+function sendSucceeded(state: Draft<ChatMessagesState>) {
+  resetFlags(state);
   state.submitting = false;
+  state.sentCount += 1;
 }
 
 /** Messages of the newest page that are newer than the newest stored one, in page order. */
@@ -95,7 +104,7 @@ const chatMessagesSlice = createSlice({
         const chatId = String(payload.chatId ?? chatOf(meta));
         const message = extendEntityAttachmentsWithMimeTypes(payload, meta as Meta);
         state.messages[chatId] = [message, ...(state.messages[chatId] ?? [])];
-        resetFlags(state);
+        sendSucceeded(state);
       })
       .addCase(addChat.pending, (state) => {
         state.submitting = true;
@@ -107,7 +116,7 @@ const chatMessagesSlice = createSlice({
       .addCase(addChat.success, (state, { payload, meta }) => {
         const first = payload?.lastMessage;
         if (payload && first) state.messages[payload.id] = [extendEntityAttachmentsWithMimeTypes(first, meta as Meta)];
-        resetFlags(state);
+        sendSucceeded(state);
       })
       .addCase(deleteMessage.success, (state, { meta }) => {
         const chatId = chatOf(meta);

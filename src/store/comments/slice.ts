@@ -32,6 +32,8 @@ export type CommentsState = {
   loading: boolean;
   error: ApiError | null;
   submitting: boolean;
+  /** Counts the comments that came back sent; the composer empties only when it moves. */
+  sentCount: number;
   pending: boolean;
   comments: Record<string, Comment[]>;
   loadedCommentsInChannel: Record<string, boolean>;
@@ -45,6 +47,7 @@ export const initialCommentsState: CommentsState = {
   loading: false,
   error: null,
   submitting: false,
+  sentCount: 0,
   pending: false,
   comments: {},
   loadedCommentsInChannel: {},
@@ -71,11 +74,10 @@ const hasCursor = (meta: unknown) => {
   return cursor !== undefined && cursor !== null && cursor !== '';
 };
 
+// A fetch or refresh that lands meanwhile leaves a send's or a removal's flag to that request's answer.
 function resetFlags(state: Draft<CommentsState>) {
   state.loading = false;
   state.error = null;
-  state.submitting = false;
-  state.pending = false;
 }
 
 function findComment(state: Draft<CommentsState>, meta: unknown) {
@@ -130,6 +132,8 @@ const commentsSlice = createSlice({
           ...(state.comments[key] ?? []),
         ];
         resetFlags(state);
+        state.submitting = false;
+        state.sentCount += 1;
       })
       .addCase(deleteComment.pending, (state) => {
         state.pending = true;

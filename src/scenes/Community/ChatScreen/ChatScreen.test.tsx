@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toastApi } from '~/components/Toast/toastHandler';
-import { addMessage } from '~/store/chatMessages/routines';
+import { addMessage, fetch as fetchMessages } from '~/store/chatMessages/routines';
+import { makeMessage } from '~/store/communities/testing/fixtures';
 import { useAppDispatch } from '~/store/hooks';
+import { NO_ANSWER } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';
 
 import { renderCommunity } from '../testing/renderCommunity';
@@ -71,6 +73,31 @@ describe('the chat composer', () => {
     await settle(20);
     await settleLists();
     expect(toast).toHaveBeenCalledWith('Message could not be sent.', 'alert-M-stroke');
+    expect(screen.getByTestId('sendDMInput').props.value).toBe('See you on day 4');
+    toast.mockRestore();
+  });
+
+  it('a poll during a send neither opens a second send nor drops the text when the send fails', async () => {
+    const toast = jest.spyOn(toastApi, 'open').mockImplementation(() => {});
+    const { store, graphql } = await renderCommunity(<SendingChat />, { answers: { AddMessage: NO_ANSWER } });
+    fireEvent.changeText(screen.getByTestId('sendDMInput'), 'See you on day 4');
+    await settle();
+    fireEvent.press(screen.getByTestId('sendMessageButton'));
+    await settle();
+    // the other member's reply comes with the poll and lengthens the list
+    act(() => {
+      store.dispatch(
+        fetchMessages.success([makeMessage(9001, { chatId: '701' })], { communityId: '401', chatId: '701' }),
+      );
+    });
+    await settleLists();
+    fireEvent.press(screen.getByTestId('sendMessageButton'));
+    await settle();
+    expect(graphql.operations.filter((op) => op.operationName === 'AddMessage')).toHaveLength(1);
+    act(() => {
+      store.dispatch(addMessage.failure({ message: 'refused' } as never, { communityId: '401', chatId: '701' }));
+    });
+    await settleLists();
     expect(screen.getByTestId('sendDMInput').props.value).toBe('See you on day 4');
     toast.mockRestore();
   });

@@ -24,6 +24,7 @@ import {
   getHasMoreMessagesByChatId,
   getLoading as getMessagesLoading,
   getMessagesByChatId,
+  getSentCount,
   getSubmitting,
 } from '~/store/chatMessages/selectors';
 import { addChat, fetch as fetchChats, fetchChatByParticipants } from '~/store/chats/routines';
@@ -40,7 +41,7 @@ import { getIsUserInitialLoading } from '~/store/user/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 import { convertStringToHex } from '~/theme/colors';
 
-import { MESSAGE_TYPE, SocialInput } from '../Composer';
+import { MESSAGE_TYPE, SocialInput, useComposerReset } from '../Composer';
 import type { MessageType, Submission } from '../Composer';
 import { Message, MessagesList, getVideoCallUrl, sameId } from '../Conversation';
 import type { DeleteTarget, DisplayedMessage } from '../Conversation';
@@ -126,18 +127,6 @@ const toDisplayed = (message: MessageRecord, chat: Chat | undefined): DisplayedM
   attachments: message.attachments,
   user: chat?.users?.find((user) => sameId(user.details?.id ?? user.id, message.userId))?.details ?? null,
 });
-
-/** The sends that have not come back yet; a success rebuilds the composer empty, a failure keeps it. */
-function useComposerIdentity(submitting: boolean, messageCount: number) {
-  const [identity, setIdentity] = useState(0);
-  const sentCount = useRef<number | null>(null);
-  useEffect(() => {
-    if (submitting || sentCount.current === null) return;
-    if (messageCount > sentCount.current) setIdentity((value) => value + 1);
-    sentCount.current = null;
-  }, [messageCount, submitting]);
-  return { identity, markSent: () => (sentCount.current = messageCount) };
-}
 
 export function ChatScreen() {
   const route = useRoute();
@@ -265,7 +254,8 @@ export function ChatContainer({
   const uploadingFiles = useAppSelector(getUploadingFiles);
   const markRead = useMarkNotificationsFromSourceRead();
   const [removal, setRemoval] = useState<DeleteTarget | null>(null);
-  const { identity, markSent } = useComposerIdentity(submitting, messages.length);
+  const sentCount = useAppSelector(getSentCount);
+  const { identity, markSent } = useComposerReset(sentCount);
 
   useEffect(() => {
     if (!chatId || !communityId) return undefined;

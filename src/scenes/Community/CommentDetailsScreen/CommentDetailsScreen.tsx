@@ -24,6 +24,7 @@ import {
   getCommentHasMoreCommentsByCommentId,
   getLoading,
   getPending,
+  getSentCount,
   getSubmitting,
 } from '~/store/comments/selectors';
 import { CommentableType } from '~/store/communities/records';
@@ -128,6 +129,7 @@ export function CommentDetailsContainer({
   const comment = useAppSelector(getComment);
   const loading = useAppSelector(getLoading);
   const submitting = useAppSelector(getSubmitting);
+  const sentCount = useAppSelector(getSentCount);
   const pending = useAppSelector(getPending);
   const blockedMembers = useAppSelector(getBlockedUsers);
   const uploadingFiles = useAppSelector(getUploadingFiles);
@@ -135,7 +137,7 @@ export function CommentDetailsContainer({
   const mentions = useMentionableUsers(communityId);
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true' || focusReply === true);
   const moderation = useModerationTargets();
-  const composer = useComposerReset(submitting, comments[0]?.id);
+  const composer = useComposerReset(sentCount);
   const legacy = { useLegacyStructure: true };
   const thread = { postId: postId ?? '', commentableId: commentId ?? '', commentableType: CommentableType.Comment };
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toastApi } from '~/components/Toast/toastHandler';
-import { deleteComment, fetch as fetchComments } from '~/store/comments/routines';
-import { makeComment } from '~/store/communities/testing/fixtures';
+import { addComment, deleteComment, fetch as fetchComments } from '~/store/comments/routines';
+import { fetchCommunityWithChannelsAndMessages } from '~/store/communities/routines';
+import { makeComment, makeCommunity, makePost } from '~/store/communities/testing/fixtures';
+import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';
 
@@ -65,5 +67,38 @@ describe('the channel’s comment draft', () => {
     await settleLists();
     expect(graphql.operations.filter((op) => op.operationName === 'AddComment')).toHaveLength(1);
     expect(field().props.value ?? '').toBe(expected);
+  });
+});
+
+describe('a poll that lands while a comment is being sent', () => {
+  const polls = [
+    ['the channel’s comments', fetchComments.success([makeComment(3), makeComment(2), makeComment(1)], channel)],
+    [
+      'the community refresh',
+      fetchCommunityWithChannelsAndMessages.success(
+        { ...makeCommunity(401), posts: [makePost(5, { comments: [makeComment(3), makeComment(2)] })] },
+        { communityId: '401' },
+      ),
+    ],
+  ] as const;
+
+  it.each(polls)('after %s a second press sends nothing, and a failure keeps the draft', async (_case, poll) => {
+    const { store, field, graphql } = await renderChannel(NO_ANSWER);
+    fireEvent.press(screen.getByTestId('sendMessageButton'));
+    await settle();
+    act(() => {
+      store.dispatch(poll);
+    });
+    await settleLists();
+    fireEvent.press(screen.getByTestId('sendMessageButton'));
+    await settle();
+    expect(graphql.operations.filter((op) => op.operationName === 'AddComment')).toHaveLength(1);
+    expect(screen.getByTestId('social-input-loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(addComment.failure({ message: 'refused' } as never, channel));
+    });
+    await settleLists();
+    expect(field().props.value).toBe(DRAFT);
+    expect(screen.queryByTestId('social-input-loading')).toBeNull();
   });
 });

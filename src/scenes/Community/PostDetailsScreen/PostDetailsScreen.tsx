@@ -18,6 +18,7 @@ import {
   getLoading,
   getPending,
   getPostHasMoreCommentsByPostId,
+  getSentCount,
   getSubmitting,
 } from '~/store/comments/selectors';
 import { CommentableType } from '~/store/communities/records';
@@ -134,6 +135,7 @@ export function PostDetailsContainer({
   const areCommentsFetched = useAppSelector((state) => getAreCommentsFetched(state, postId));
   const hasMore = useAppSelector((state) => getPostHasMoreCommentsByPostId(state, postId));
   const submitting = useAppSelector(getSubmitting);
+  const sentCount = useAppSelector(getSentCount);
   const pending = useAppSelector(getPending);
   const blockedMembers = useAppSelector(getBlockedUsers);
   const uploadingFiles = useAppSelector(getUploadingFiles);
@@ -141,7 +143,7 @@ export function PostDetailsContainer({
   const mentions = useMentionableUsers(communityId);
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true');
   const moderation = useModerationTargets();
-  const composer = useComposerReset(submitting, comments[0]?.id);
+  const composer = useComposerReset(sentCount);
   const thread = { postId: postId ?? '', commentableId: postId ?? '', commentableType: CommentableType.Post };
 
   useFocusEffect(
