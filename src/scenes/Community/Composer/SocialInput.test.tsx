@@ -89,6 +89,24 @@ describe('recording', () => {
     expect(files[0].type).toBe('audio/wav');
   });
 
+  it('a second tap while the microphone opens starts nothing more, and a removed clip leaves a record button', async () => {
+    const { ports } = await renderComposer();
+    ports.audioRecorder.permission = { status: 'granted' };
+    fireEvent.press(screen.getByTestId('audio-record-button'));
+    fireEvent.press(screen.getByTestId('audio-record-button'));
+    await settle();
+    expect(ports.audioRecorder.calls.filter((call) => call.startsWith('createRecording'))).toHaveLength(1);
+    act(() => ports.audioRecorder.emit({ durationMillis: 2_000 }));
+    fireEvent.press(screen.getByLabelText('Stop recording'));
+    await settle();
+    expect(ports.audioRecorder.calls.filter((call) => call === 'stopAndUnload')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('remove-recording-button'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Record an audio message'));
+    await settle();
+    expect(ports.audioRecorder.calls.filter((call) => call.startsWith('createRecording'))).toHaveLength(2);
+  });
+
   it.each([
     [
       'a refused permission',
