@@ -38,22 +38,36 @@ describe('recently uploaded files', () => {
     expect(state.uploadedFiles.isLoading).toBe(false);
   });
 
-  it.each([
-    ['the later text answers first', ['yo', 'yoga'], [rows(5), { name: 'yoga' }], [rows(1, 2), { name: 'yo' }]],
-    ['the earlier text answers last', ['yo', 'yoga'], [rows(1, 2), { name: 'yo' }], [rows(5), { name: 'yoga' }]],
+  type Answer = [UploadedFile[], { name: string; cursor?: number }];
+  it.each<[string, Answer[]]>([
+    [
+      'the later text answers first',
+      [
+        [rows(5), { name: 'yoga' }],
+        [rows(1, 2), { name: 'yo' }],
+      ],
+    ],
+    [
+      'the earlier text answers last',
+      [
+        [rows(1, 2), { name: 'yo' }],
+        [rows(5), { name: 'yoga' }],
+      ],
+    ],
     [
       'a next page of the old text lands after a new search',
-      ['yo', 'yoga'],
-      [rows(5), { name: 'yoga' }],
-      [rows(3), { name: 'yo', cursor: 9 }],
+      [
+        [rows(5), { name: 'yoga' }],
+        [rows(3), { name: 'yo', cursor: 9 }],
+      ],
     ],
-  ] as const)('only the answer for the current text is kept when %s', (_, typed, ...answers) => {
-    let state = typed.reduce(
+  ])('only the answer for the current text is kept when %s', (_, answers) => {
+    let state = ['yo', 'yoga'].reduce(
       (next, name) => fileUploadReducer(next, fetchUploadedFiles.trigger({ type: 'image', name })),
       held(rows(10, 9)),
     );
     for (const [page, meta] of answers)
-      state = fileUploadReducer(state, fetchUploadedFiles.success([...page], { type: 'image', ...meta }));
+      state = fileUploadReducer(state, fetchUploadedFiles.success(page, { type: 'image', ...meta }));
     expect(ids(state)).toEqual(['5']);
   });
 
