@@ -3,7 +3,12 @@ import type { Draft } from '@reduxjs/toolkit';
 
 import type { ApiError } from '~/api/errors';
 import { addChat } from '~/store/chats/routines';
-import { extendEntityAttachmentsWithMimeTypes, isNewerId, sameTextId } from '~/store/communities/records';
+import {
+  extendEntityAttachmentsWithMimeTypes,
+  isNewerId,
+  isNotFoundError,
+  sameTextId,
+} from '~/store/communities/records';
 import type { Message, PickedFile } from '~/store/communities/types';
 import { deauthenticateUser } from '~/store/user/slice';
 
@@ -19,6 +24,8 @@ export type ChatMessagesState = {
   messages: Record<string, Message[]>;
   /** Older messages may still be fetched; an empty entry reads as false. */
   hasMoreMessages: Record<string, boolean | null>;
+  /** Chats the server said do not exist, by id (this run only). */
+  missingChats: Record<string, boolean>;
 };
 
 export const initialChatMessagesState: ChatMessagesState = {
@@ -29,6 +36,7 @@ export const initialChatMessagesState: ChatMessagesState = {
   sentCount: 0,
   messages: {},
   hasMoreMessages: {},
+  missingChats: {},
 };
 
 type Meta = { chatId?: unknown; cursor?: unknown; files?: PickedFile[] } | undefined;
@@ -73,6 +81,7 @@ const chatMessagesSlice = createSlice({
         const chatId = chatOf(meta);
         const page = payload ?? [];
         const stored = state.messages[chatId];
+        delete state.missingChats[chatId];
         if (hasCursor(meta)) {
           state.messages[chatId] = [...(stored ?? []), ...page];
           state.hasMoreMessages[chatId] = page.length > 0;
@@ -92,6 +101,7 @@ const chatMessagesSlice = createSlice({
         state.loading = false;
         state.error = payload;
         state.hasMoreMessages[chatOf(meta)] = null;
+        if (isNotFoundError(payload)) state.missingChats[chatOf(meta)] = true;
       })
       .addCase(addMessage.pending, (state) => {
         state.submitting = true;

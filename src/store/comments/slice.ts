@@ -5,6 +5,7 @@ import type { ApiError } from '~/api/errors';
 import {
   extendEntityAttachmentsWithMimeTypes,
   getCommentsStoreKey,
+  isNotFoundError,
   sameNumericId,
   sameTextId,
 } from '~/store/communities/records';
@@ -38,6 +39,8 @@ export type CommentsState = {
   comments: Record<string, Comment[]>;
   loadedCommentsInChannel: Record<string, boolean>;
   hasMoreComments: Record<string, boolean>;
+  /** Lists whose channel the server said does not exist, by list key (this run only). */
+  missingLists: Record<string, boolean>;
   comment: Comment | null;
   /** Report counts before an approval shown at once, by list key and comment id, until the server answers. */
   approving: Record<string, number | null>;
@@ -52,6 +55,7 @@ export const initialCommentsState: CommentsState = {
   comments: {},
   loadedCommentsInChannel: {},
   hasMoreComments: {},
+  missingLists: {},
   comment: null,
   approving: {},
 };
@@ -95,6 +99,7 @@ const commentsSlice = createSlice({
       .addCase(fetch.success, (state, { payload, meta }) => {
         const key = keyOf(meta);
         const page = payload ?? [];
+        delete state.missingLists[key];
         state.comments[key] = hasCursor(meta) ? [...(state.comments[key] ?? []), ...page] : page;
         state.hasMoreComments[key] = page.length > 0;
         resetFlags(state);
@@ -102,9 +107,10 @@ const commentsSlice = createSlice({
       .addCase(fetch.pending, (state) => {
         state.loading = true;
       })
-      .addCase(fetch.failure, (state, { payload }) => {
+      .addCase(fetch.failure, (state, { payload, meta }) => {
         state.loading = false;
         state.error = payload;
+        if (isNotFoundError(payload)) state.missingLists[keyOf(meta)] = true;
       })
       .addCase(fetchCommunityWithChannelsAndMessages.success, (state, { payload }) => {
         for (const post of payload?.posts ?? []) {

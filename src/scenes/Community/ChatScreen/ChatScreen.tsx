@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -22,6 +22,7 @@ import {
 } from '~/store/chatMessages/routines';
 import {
   getHasMoreMessagesByChatId,
+  getIsChatMissing,
   getLoading as getMessagesLoading,
   getMessagesByChatId,
   getSentCount,
@@ -29,7 +30,7 @@ import {
 } from '~/store/chatMessages/selectors';
 import { addChat, fetch as fetchChats, fetchChatByParticipants } from '~/store/chats/routines';
 import { getChatById, getChatByUserIds, getLoading as getChatsLoading } from '~/store/chats/selectors';
-import { getCommunityById } from '~/store/communities/selectors';
+import { getCommunityById, getIsCommunityMissing } from '~/store/communities/selectors';
 import type { Chat, Id, Message as MessageRecord, MessageInput, Person } from '~/store/communities/types';
 import { fetchCommunityUser } from '~/store/communityUsers/routines';
 import { getUserById } from '~/store/communityUsers/selectors';
@@ -41,6 +42,7 @@ import { getIsUserInitialLoading } from '~/store/user/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 import { convertStringToHex } from '~/theme/colors';
 
+import { CommunityNotFound, CommunityTermsGate } from '../CommunityGates';
 import { MESSAGE_TYPE, SocialInput, useComposerReset } from '../Composer';
 import type { MessageType, Submission } from '../Composer';
 import { Message, MessagesList, getVideoCallUrl, sameId } from '../Conversation';
@@ -147,6 +149,11 @@ export function ChatScreen() {
   const userIds = useMemo(() => [recipientId, profile.id], [recipientId, profile.id]);
   const byUsers = useAppSelector((state) => (recipientId ? getChatByUserIds(state, userIds, communityId) : undefined));
   const chat = byId ?? byUsers;
+  const hasFocus = useIsFocused();
+  const isMissing = useAppSelector(
+    (state) =>
+      !chat && Boolean(chatId) && (getIsChatMissing(state, chatId) || getIsCommunityMissing(state, communityId)),
+  );
   const recipient = useAppSelector((state) => (recipientId ? getUserById(state, communityId, recipientId) : undefined));
   const other =
     recipient ?? chat?.users?.find((user) => !sameId(user.details?.id ?? user.id, profile.id))?.details ?? undefined;
@@ -181,6 +188,12 @@ export function ChatScreen() {
   };
 
   const name = other?.fullName || (chatsLoading ? '' : t('anonymousMember'));
+  if (isMissing)
+    return (
+      <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="chat-screen">
+        <CommunityNotFound kind="chat" communityId={communityId} />
+      </View>
+    );
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="chat-screen">
       <MaxWidth style={styles.screen}>
@@ -203,6 +216,7 @@ export function ChatScreen() {
         </View>
         <ChatContainer
           chat={chat}
+          chatId={chatId}
           recipient={recipient}
           communityId={communityId}
           messageId={messageId}
@@ -214,12 +228,15 @@ export function ChatScreen() {
           onAddMessage={onAddMessage}
         />
       </MaxWidth>
+      <CommunityTermsGate hasFocus={hasFocus} from="inside" />
     </View>
   );
 }
 
 type ChatContainerProps = {
   chat: Chat | undefined;
+  /** The chat of the address, asked for even when the chats list does not hold it. */
+  chatId?: string;
   recipient: Person | undefined;
   communityId: string | undefined;
   messageId?: string;
@@ -233,6 +250,7 @@ type ChatContainerProps = {
 
 export function ChatContainer({
   chat,
+  chatId: addressedChatId,
   recipient,
   communityId,
   messageId,
@@ -246,7 +264,8 @@ export function ChatContainer({
   const dispatch = useAppDispatch();
   const tracking = useTracking();
   const { t } = useTranslation('sections', { keyPrefix: 'community.ChatScreen.ChatContainer' });
-  const chatId = chat?.id;
+  const chatId = chat?.id ?? addressedChatId;
+  const isMissing = useAppSelector((state) => getIsChatMissing(state, chatId));
   const messages = useAppSelector((state) => getMessagesByChatId(state, chatId));
   const hasMore = useAppSelector((state) => getHasMoreMessagesByChatId(state, chatId));
   const loading = useAppSelector(getMessagesLoading);
@@ -258,7 +277,7 @@ export function ChatContainer({
   const { identity, markSent } = useComposerReset(sentCount);
 
   useEffect(() => {
-    if (!chatId || !communityId) return undefined;
+    if (!chatId || !communityId || isMissing) return undefined;
     const ask = () => dispatch(fetchMessages({ communityId, chatId }));
     const first = setTimeout(ask, 0);
     const every = setInterval(ask, POLL_MS);
@@ -266,7 +285,7 @@ export function ChatContainer({
       clearTimeout(first);
       clearInterval(every);
     };
-  }, [chatId, communityId, dispatch]);
+  }, [chatId, communityId, dispatch, isMissing]);
   useEffect(() => {
     if (chatId) markRead(`chat:${chatId}`);
   }, [chatId, markRead]);

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -38,6 +38,7 @@ import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMar
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
 
 import { ModerationDialogs, useModerationTargets } from '../ChatScreen';
+import { CommunityTermsGate } from '../CommunityGates';
 import { SocialInput, useComposerReset } from '../Composer';
 import type { Submission } from '../Composer';
 import { Message, MessagesList } from '../Conversation';
@@ -84,6 +85,7 @@ export function CommentDetailsScreen() {
   const { t } = useTranslation('sections', { keyPrefix: 'community.CommentDetailsScreen' });
   const { navigation } = usePorts();
   const theme = useTheme();
+  const hasFocus = useIsFocused();
   const back = () => {
     if (params.openedByDeeplink) navigation.goBack();
     else navigation.navigate('postDetails', { channelId: params.channelId, communityId: params.communityId });
@@ -101,6 +103,7 @@ export function CommentDetailsScreen() {
           messageId={params.messageId}
         />
       </MaxWidth>
+      <CommunityTermsGate hasFocus={hasFocus} from="inside" />
     </View>
   );
 }

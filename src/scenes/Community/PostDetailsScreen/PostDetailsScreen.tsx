@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +15,7 @@ import { addComment, approveComment, fetch as fetchComments } from '~/store/comm
 import {
   getAreCommentsFetched,
   getCommentsByPostId,
+  getIsChannelMissing,
   getLoading,
   getPending,
   getPostHasMoreCommentsByPostId,
@@ -23,7 +24,7 @@ import {
 } from '~/store/comments/selectors';
 import { CommentableType } from '~/store/communities/records';
 import { fetch as fetchCommunity } from '~/store/communities/routines';
-import { getCommunityLoading, getPostByCommunityIdAndId } from '~/store/communities/selectors';
+import { getCommunityLoading, getIsCommunityMissing, getPostByCommunityIdAndId } from '~/store/communities/selectors';
 import type { PickedFile } from '~/store/communities/types';
 import { getExpertId, getWebAppDomain } from '~/store/config/selectors';
 import { getUploadingFiles } from '~/store/fileUpload/selectors';
@@ -35,6 +36,7 @@ import { getCommunityLink } from '~/utils/communityLinks';
 
 import { ModerationDialogs, useModerationTargets } from '../ChatScreen';
 import { useMentionableUsers } from '../CommentDetailsScreen/CommentDetailsScreen';
+import { CommunityNotFound, CommunityTermsGate } from '../CommunityGates';
 import { PostDetailsSkeleton } from '../CommunityScreen/panels/Skeletons';
 import { SocialInput, useComposerReset } from '../Composer';
 import type { Submission } from '../Composer';
@@ -62,7 +64,10 @@ export function PostDetailsScreen() {
   const tracking = useTracking();
   const { navigation } = usePorts();
   const isAuthenticated = useIsAuthenticated();
+  const hasFocus = useIsFocused();
   const post = useAppSelector((state) => getPostByCommunityIdAndId(state, communityId, channelId));
+  const isCommunityMissing = useAppSelector((state) => getIsCommunityMissing(state, communityId));
+  const isChannelMissing = useAppSelector((state) => getIsChannelMissing(state, channelId));
   const isCommunityLoading = useAppSelector(getCommunityLoading);
   const domain = useAppSelector(getWebAppDomain);
   const askedFor = useRef<string | undefined>(undefined);
@@ -81,6 +86,13 @@ export function PostDetailsScreen() {
     else navigation.goBack(() => navigation.replace('communityDetails', { communityId }));
   };
   const link = post ? getCommunityLink(domain, communityId, channelId) : null;
+
+  if ((isCommunityMissing || isChannelMissing) && !post)
+    return (
+      <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="post-details-screen">
+        <CommunityNotFound kind="channel" communityId={isCommunityMissing ? undefined : communityId} />
+      </View>
+    );
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="post-details-screen">
@@ -108,6 +120,7 @@ export function PostDetailsScreen() {
           />
         ) : null}
       </MaxWidth>
+      <CommunityTermsGate hasFocus={hasFocus} from="inside" />
     </View>
   );
 }
