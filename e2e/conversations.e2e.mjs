@@ -195,6 +195,27 @@ describe('conversations', () => {
     });
   }
 
+  for (const viewport of ['phone', 'desktop']) {
+    it(`the composer says when a message is cut at its limit, and typed mention markup stays text (${viewport})`, async (t) => {
+      const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/communities/401/posts/503');
+      await acceptTerms(page);
+      const field = await page.waitVisible('[data-testid="addCommentInput"]');
+      await field.fill('x'.repeat(1200));
+      await page.waitVisible('text=A message can have up to 1,000 characters; the rest was left out.');
+      assert.equal((await field.inputValue()).length, 1000);
+      await page.screenshotTo('composer-limit');
+      await page.checkAccessibility('composer limit');
+      await field.fill('See @[Alex](7301) for tips');
+      assert.equal(await page.locator('[data-testid="message-limit"]').count(), 0, 'the notice goes with the text');
+      await page.locator('[data-testid="sendMessageButton"]').click();
+      await page.waitVisible('text=See @[Alex](7301) for tips');
+      const [sent] = env.requestsFor('AddComment');
+      assert.equal(sent.variables.comment, 'See @[Alex](7301) for tips');
+      assert.deepEqual(sent.variables.mentions ?? [], []);
+      page.assertNoErrors();
+    });
+  }
+
   it('a poll landing during a send neither opens a second send nor loses the text when the send fails', async (t) => {
     const { page } = await openSignedIn(env, t, 'desktop', MEMBER, '/learn/communities/401/chats/701');
     await acceptTerms(page);
