@@ -14,7 +14,7 @@ describe('community panels', () => {
   for (const viewport of ['phone', 'desktop']) {
     it(`a member sees the tabs, dots and sorted channels, comments in one, keeps a draft and reports another (${viewport})`, async (t) => {
       const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/communities/401');
-      await page.waitVisible('[data-testid="channel-10008"]', 20_000);
+      await page.waitVisible('[data-testid="channel-501"]', 20_000);
       for (const tab of ['communityChannelsTab', 'communityMessagesTab', 'communityMembersTab'])
         await page.waitVisible(`[data-testid="${tab}"]`);
       await page.waitVisible('[data-testid="Channels-dot"]');
@@ -22,6 +22,7 @@ describe('community panels', () => {
       const titles = await page.locator('[data-testid="channel-title"]').allTextContents();
       const lowered = titles.map((title) => title.toLowerCase());
       assert.deepEqual(lowered, [...lowered].sort(), 'the channels by title');
+      assert.deepEqual(titles.slice(0, 3), ['General', 'Questions', 'Weekly wins'], 'the described channels first');
       assert.ok(titles.length < 200, 'a bounded window of channel rows');
       await page.screenshotTo('community-channels');
       // The member accepts the community's terms first.

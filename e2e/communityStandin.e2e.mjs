@@ -72,7 +72,7 @@ describe('stand-in communities and storage', () => {
     assert.deepEqual(anonymous.data.communities, [{ id: '401', hasFullAccess: false, posts: [] }]);
   });
 
-  it('holds 500 channels, titles at the cut among them, some with mentions and unread comments', async () => {
+  it('holds 500 channels, the three described first by title, titles at the cut among them, some with mentions and unread comments', async () => {
     const { data } = await graphql(
       'query { community(id: 401) { posts { id title mentionsCount hasUnreadComments } } }',
       {},
@@ -80,8 +80,10 @@ describe('stand-in communities and storage', () => {
     );
     const { posts } = data.community;
     assert.equal(posts.length, 500);
+    const byTitle = posts.map((post) => post.title.toLowerCase()).sort();
+    assert.deepEqual(byTitle.slice(0, 3), ['general', 'questions', 'weekly wins']);
     assert.deepEqual(
-      posts.filter((post) => post.title.startsWith('Long read')).map((post) => post.title.length),
+      posts.filter((post) => post.title.startsWith('Wrap-up')).map((post) => post.title.length),
       [140, 141],
     );
     assert.ok(posts.filter((post) => post.mentionsCount > 0).length >= 4);

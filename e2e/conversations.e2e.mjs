@@ -16,6 +16,12 @@ const PICTURE = Buffer.from(
 
 const storedFiles = async () => (await env.request('GET', '/__standin/fixture')).files ?? [];
 
+// The demo member has not accepted the community terms: every community screen asks first.
+async function acceptTerms(page) {
+  await page.locator('[data-testid="terms-accept"]').click({ timeout: 20_000 });
+  await page.locator('[data-testid="terms-modal"]').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 describe('conversations', () => {
   beforeEach(async () => {
     await env.request('POST', '/__standin/reset');
@@ -24,6 +30,7 @@ describe('conversations', () => {
   for (const viewport of ['phone', 'desktop']) {
     it(`a member pages up a long chat opened by its address (${viewport})`, async (t) => {
       const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/communities/401/chats/702');
+      await acceptTerms(page);
       await page.waitVisible('[data-testid="message-row-105000"]');
       assert.ok((await page.locator('[data-testid^="message-row-"]').count()) < 200, 'a bounded window of rows');
       await page.screenshotTo('chat-long');
@@ -42,6 +49,7 @@ describe('conversations', () => {
 
     it(`a member writes to the creator: text, a picture and a recording (${viewport})`, async (t) => {
       const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/communities/401/chats/701');
+      await acceptTerms(page);
       const field = await page.waitVisible('[data-testid="sendDMInput"]');
       await field.fill('Thanks, that helps!');
       await page.locator('[data-testid="sendMessageButton"]').click();
@@ -84,6 +92,7 @@ describe('conversations', () => {
 
   it('a read-only chat shows "Message disabled" and takes no text', async (t) => {
     const { page } = await openSignedIn(env, t, 'phone', MEMBER, '/learn/communities/401/chats/703');
+    await acceptTerms(page);
     const field = await page.waitVisible('[data-testid="sendDMInput"]');
     assert.equal(await field.getAttribute('placeholder'), 'Message disabled');
     assert.equal(await field.isEditable(), false);
@@ -99,6 +108,7 @@ describe('conversations', () => {
       MEMBER,
       '/learn/communities/401/posts/501/message/601',
     );
+    await acceptTerms(page);
     const field = await page.waitVisible('[data-testid="addReplyInput"]');
     await page.waitVisible('text=Hip mobility every morning.');
     await field.fill('Agreed @Ale');
@@ -138,6 +148,107 @@ describe('conversations', () => {
       page.assertNoErrors();
     });
   }
+
+  for (const viewport of ['phone', 'desktop']) {
+    it(`a channel opened by its own address asks for the terms before the first comment (${viewport})`, async (t) => {
+      const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/communities/401/posts/502');
+      await page.waitVisible('[data-testid="terms-modal"]', 20_000);
+      await page.screenshotTo('channel-terms');
+      await page.checkAccessibility('channel terms');
+      await acceptTerms(page);
+      assert.equal(env.requestsFor('AcceptCommunityTerms').length, 1);
+      const field = await page.waitVisible('[data-testid="addCommentInput"]');
+      await field.fill('Ran my first 5k!');
+      await page.locator('[data-testid="sendMessageButton"]').click();
+      await page.waitVisible('text=Ran my first 5k!');
+      page.assertNoErrors();
+    });
+
+    it(`unknown community, channel and chat addresses show not found with a way back (${viewport})`, async (t) => {
+      const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/communities/401/chats/99999999');
+      await page.waitVisible('text=This conversation could not be found', 20_000);
+      assert.equal(await page.locator('[data-testid="sendDMInput"]').count(), 0, 'no composer for no chat');
+      await page.screenshotTo('chat-not-found');
+      await page.checkAccessibility('chat not found');
+      await page.locator('[data-testid="not-found-back"]:visible').click();
+      await page.waitVisible('[data-testid="channel-501"]', 20_000);
+      await acceptTerms(page);
+
+      await page.goto(new URL('/learn/communities/401/posts/abc', env.standin.url).href, { waitUntil: 'load' });
+      await page.waitVisible('text=This channel could not be found', 20_000);
+      await page.screenshotTo('channel-not-found');
+      await page.checkAccessibility('channel not found');
+
+      await page.goto(new URL('/learn/communities/-1', env.standin.url).href, { waitUntil: 'load' });
+      await page.waitVisible('text=This community could not be found', 20_000);
+      assert.equal(await page.locator('[data-testid="terms-modal"]').count(), 0, 'no terms for no community');
+      await page.screenshotTo('community-not-found');
+      await page.checkAccessibility('community not found');
+      await page.locator('[data-testid="not-found-back"]:visible').click();
+      // The list, which opens the member's only community at once.
+      await waitFor(
+        () => new URL(page.url()).pathname,
+        (path) => path === '/learn/communities' || path === '/learn/communities/401',
+        { what: 'the communities list' },
+      );
+      page.assertNoErrors();
+    });
+  }
+
+  for (const viewport of ['phone', 'desktop']) {
+    it(`the composer says when a message is cut at its limit, and typed mention markup stays text (${viewport})`, async (t) => {
+      const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/communities/401/posts/503');
+      await acceptTerms(page);
+      const field = await page.waitVisible('[data-testid="addCommentInput"]');
+      await field.fill('x'.repeat(1200));
+      await page.waitVisible('text=A message can have up to 1,000 characters; the rest was left out.');
+      assert.equal((await field.inputValue()).length, 1000);
+      await page.screenshotTo('composer-limit');
+      await page.checkAccessibility('composer limit');
+      await field.fill('See @[Alex](7301) for tips');
+      assert.equal(await page.locator('[data-testid="message-limit"]').count(), 0, 'the notice goes with the text');
+      await page.locator('[data-testid="sendMessageButton"]').click();
+      await page.waitVisible('text=See @[Alex](7301) for tips');
+      const [sent] = env.requestsFor('AddComment');
+      assert.equal(sent.variables.comment, 'See @[Alex](7301) for tips');
+      assert.deepEqual(sent.variables.mentions ?? [], []);
+      page.assertNoErrors();
+    });
+  }
+
+  it('a poll landing during a send neither opens a second send nor loses the text when the send fails', async (t) => {
+    const { page } = await openSignedIn(env, t, 'desktop', MEMBER, '/learn/communities/401/chats/701');
+    await acceptTerms(page);
+    const field = await page.waitVisible('[data-testid="sendDMInput"]');
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    let sends = 0;
+    await page.route('**/dravo/graphql', async (route) => {
+      if (route.request().postDataJSON()?.operationName !== 'AddMessage') return route.fallback();
+      sends += 1;
+      await held;
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ message: 'The server could not take the message' }] }),
+      });
+    });
+    await field.fill('Back on day 4 tomorrow');
+    await page.locator('[data-testid="sendMessageButton"]').click();
+    const polls = env.requestsFor('Messages').length;
+    await waitFor(
+      () => env.requestsFor('Messages').length,
+      (count) => count > polls,
+      { what: 'a poll of the chat while the send is out', timeout: 20_000 },
+    );
+    await page.locator('[data-testid="sendMessageButton"]').click({ force: true });
+    await field.press('Enter');
+    assert.equal(sends, 1, 'one send only');
+    release();
+    await page.waitVisible('text=Message could not be sent.');
+    assert.equal(await field.inputValue(), 'Back on day 4 tomorrow');
+    page.assertNoErrors();
+  });
 
   it('a member accepts the community terms', async (t) => {
     const { page } = await openSignedIn(env, t, 'desktop', MEMBER, '/learn/communities/401');

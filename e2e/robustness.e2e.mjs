@@ -115,7 +115,8 @@ describe('the address the page is opened or reloaded at', () => {
       ['/learn/products/301/lessons/9001', 'lessons-screen'],
     ],
     ['/learn/user-tracking', FIRST_TAB, ['/learn/user-tracking', 'tracking-screen']],
-    ['/learn/communities/401/chats/701', FIRST_TAB, ['/learn/communities/401/chats/701', 'chat-screen']],
+    // The demo member has not accepted the community terms: the chat asks for them first.
+    ['/learn/communities/401/chats/701', FIRST_TAB, ['/learn/communities/401/chats/701', 'terms-modal']],
     ['/learn/profile', ['/learn/profile', 'loginButton'], ['/learn/profile', 'profile-info-screen']],
     [
       '/learn/profile/settings',

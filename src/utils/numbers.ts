@@ -1,6 +1,12 @@
-/** The digits of a whole number with "." between groups of three, counted from the right: 1000 → "1.000". */
-export function getNumberWithCommas(value: number | string): string {
-  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+/** A whole number grouped as the language writes it: "1,000" in English, "1000" in Spanish, "1 000" in French. */
+export function formatWholeNumber(value: number | string, language: string): string {
+  const number = Number(value);
+  if (!Number.isFinite(number)) return String(value);
+  try {
+    return new Intl.NumberFormat(language, { maximumFractionDigits: 0 }).format(number);
+  } catch {
+    return new Intl.NumberFormat('en', { maximumFractionDigits: 0 }).format(number);
+  }
 }
 
 /** Counts above 999 in thousands: "1k", "1.5k"; a fraction of at most 0.1 is dropped. */

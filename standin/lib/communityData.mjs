@@ -55,13 +55,15 @@ export function expandCommunityData(data) {
   }
   const channels = community.generatedPosts;
   if (channels) {
-    const topics = ['Mobility', 'strength', 'Recovery', 'nutrition', 'Running', 'yoga', 'Sleep', 'breathwork'];
+    // Channels are listed by title: every generated one sorts after "Weekly wins", so the community
+    // opens on the three described channels.
+    const topics = ['Wellness', 'workout', 'Yoga', 'yin', 'Zumba', 'zone 2', 'Wrestling', 'wind-down'];
     for (let index = 0; index < channels.count; index += 1) {
       const id = String(channels.firstId + index);
       let title = `${topics[index % topics.length]} ${String(index + 1).padStart(3, '0')}`;
       // Two titles at the cut: 140 characters show whole, 141 are cut.
-      if (index === 0) title = `Long read ${'a'.repeat(130)}`;
-      if (index === 1) title = `Long read ${'b'.repeat(131)}`;
+      if (index === 0) title = `Wrap-up ${'a'.repeat(132)}`;
+      if (index === 1) title = `Wrap-up ${'b'.repeat(133)}`;
       community.posts.push({
         id,
         communityId: channels.communityId,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import '~/i18n';
-import { getNumberWithCommas } from '~/utils/numbers';
+import { formatWholeNumber } from '~/utils/numbers';
 
 import { filterByMatchingText, formatCheckinDate, mailtoOf, maxValueOf, truncate } from './utils';
 
@@ -36,11 +36,13 @@ describe('tracking formats', () => {
   });
 
   it.each([
-    [1000, '1.000'],
-    [999, '999'],
-    [1234567, '1.234.567'],
-  ])('%i users read %s', (count, text) => {
-    expect(getNumberWithCommas(count)).toBe(text);
+    [1000, 'en', '1,000'],
+    [999, 'en', '999'],
+    [1234567, 'en', '1,234,567'],
+    [1234567, 'es', '1.234.567'],
+    [1234567, 'fr', '1\u202f234\u202f567'],
+  ])('%i users read in %s as %s', (count, language, text) => {
+    expect(formatWholeNumber(count, language)).toBe(text);
   });
 
   it.each([

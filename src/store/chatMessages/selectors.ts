@@ -11,6 +11,9 @@ const EMPTY: Message[] = [];
 export const getLoading = (state: State) => state.chatMessages.loading;
 export const getInitialLoading = (state: State) => state.chatMessages.initialLoading;
 export const getSubmitting = (state: State) => state.chatMessages.submitting;
+export const getSentCount = (state: State) => state.chatMessages.sentCount;
+export const getIsChatMissing = (state: State, chatId: unknown) =>
+  state.chatMessages.missingChats[String(chatId)] === true;
 
 export const getMessagesByChatId = (state: State, chatId: AnyId): Message[] =>
   state.chatMessages.messages[String(chatId)] ?? EMPTY;

@@ -3,7 +3,12 @@ import type { Draft } from '@reduxjs/toolkit';
 
 import type { ApiError } from '~/api/errors';
 import { addChat } from '~/store/chats/routines';
-import { extendEntityAttachmentsWithMimeTypes, isNewerId, sameTextId } from '~/store/communities/records';
+import {
+  extendEntityAttachmentsWithMimeTypes,
+  isNewerId,
+  isNotFoundError,
+  sameTextId,
+} from '~/store/communities/records';
 import type { Message, PickedFile } from '~/store/communities/types';
 import { deauthenticateUser } from '~/store/user/slice';
 
@@ -14,9 +19,13 @@ export type ChatMessagesState = {
   loading: boolean;
   error: ApiError | null;
   submitting: boolean;
+  /** Counts the sends that came back; the composer empties only when it moves. */
+  sentCount: number;
   messages: Record<string, Message[]>;
   /** Older messages may still be fetched; an empty entry reads as false. */
   hasMoreMessages: Record<string, boolean | null>;
+  /** Chats the server said do not exist, by id (this run only). */
+  missingChats: Record<string, boolean>;
 };
 
 export const initialChatMessagesState: ChatMessagesState = {
@@ -24,8 +33,10 @@ export const initialChatMessagesState: ChatMessagesState = {
   loading: false,
   error: null,
   submitting: false,
+  sentCount: 0,
   messages: {},
   hasMoreMessages: {},
+  missingChats: {},
 };
 
 type Meta = { chatId?: unknown; cursor?: unknown; files?: PickedFile[] } | undefined;
@@ -35,11 +46,17 @@ const hasCursor = (meta: unknown) => {
   return cursor !== undefined && cursor !== null && cursor !== '';
 };
 
+// A fetch that lands while a send is in flight leaves `submitting` to the send's own answer.
 function resetFlags(state: Draft<ChatMessagesState>) {
   state.initialLoading = false;
   state.loading = false;
   state.error = null;
+}
+
+function sendSucceeded(state: Draft<ChatMessagesState>) {
+  resetFlags(state);
   state.submitting = false;
+  state.sentCount += 1;
 }
 
 /** Messages of the newest page that are newer than the newest stored one, in page order. */
@@ -64,6 +81,7 @@ const chatMessagesSlice = createSlice({
         const chatId = chatOf(meta);
         const page = payload ?? [];
         const stored = state.messages[chatId];
+        delete state.missingChats[chatId];
         if (hasCursor(meta)) {
           state.messages[chatId] = [...(stored ?? []), ...page];
           state.hasMoreMessages[chatId] = page.length > 0;
@@ -83,6 +101,7 @@ const chatMessagesSlice = createSlice({
         state.loading = false;
         state.error = payload;
         state.hasMoreMessages[chatOf(meta)] = null;
+        if (isNotFoundError(payload)) state.missingChats[chatOf(meta)] = true;
       })
       .addCase(addMessage.pending, (state) => {
         state.submitting = true;
@@ -95,7 +114,7 @@ const chatMessagesSlice = createSlice({
         const chatId = String(payload.chatId ?? chatOf(meta));
         const message = extendEntityAttachmentsWithMimeTypes(payload, meta as Meta);
         state.messages[chatId] = [message, ...(state.messages[chatId] ?? [])];
-        resetFlags(state);
+        sendSucceeded(state);
       })
       .addCase(addChat.pending, (state) => {
         state.submitting = true;
@@ -107,7 +126,7 @@ const chatMessagesSlice = createSlice({
       .addCase(addChat.success, (state, { payload, meta }) => {
         const first = payload?.lastMessage;
         if (payload && first) state.messages[payload.id] = [extendEntityAttachmentsWithMimeTypes(first, meta as Meta)];
-        resetFlags(state);
+        sendSucceeded(state);
       })
       .addCase(deleteMessage.success, (state, { meta }) => {
         const chatId = chatOf(meta);

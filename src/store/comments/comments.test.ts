@@ -121,6 +121,28 @@ describe('members and the block list', () => {
     expect(list[39]).toMatchObject({ id: '3', fullName: 'New name' });
   });
 
+  it.each([
+    ['members', fetchCommunityUsers, 'name', getUserByCommunityId],
+    ['mention suggestions', fetchMentionableUsers, 'userQuery', getMentionableUsersByCommunityId],
+  ] as const)(
+    'a %s search keeps only the answer for the newest text, whichever lands last',
+    (_, routine, field, get) => {
+      const ask = (text: string) => ({ communityId: '401', [field]: text });
+      for (const order of [
+        ['sa', 'sam'],
+        ['sam', 'sa'],
+      ]) {
+        let state = communityUsersReducer(initialCommunityUsersState, routine.trigger(ask('sa')));
+        state = communityUsersReducer(state, routine.trigger(ask('sam')));
+        const answers: Record<string, ReturnType<typeof people>> = { sa: people(5), sam: people(1, 40) };
+        for (const text of order) state = communityUsersReducer(state, routine.success(answers[text], ask(text)));
+        state = communityUsersReducer(state, routine.failure(failed, ask('sa')));
+        expect(get({ communityUsers: state }, '401').map((p) => p.id)).toEqual(['40']);
+        expect(state.error).toBeNull();
+      }
+    },
+  );
+
   it('keeps mention suggestions apart from the members list', () => {
     let state = communityUsersReducer(
       initialCommunityUsersState,

@@ -12,6 +12,9 @@ const commentKey = (commentId: AnyId) => getCommentsStoreKey(commentId as string
 
 export const getLoading = (state: State) => state.comments.loading;
 export const getSubmitting = (state: State) => state.comments.submitting;
+export const getSentCount = (state: State) => state.comments.sentCount;
+export const getIsChannelMissing = (state: State, postId: unknown) =>
+  state.comments.missingLists[getCommentsStoreKey(postId as string)] === true;
 export const getPending = (state: State) => state.comments.pending;
 export const getComment = (state: State) => state.comments.comment;
 

@@ -5,6 +5,7 @@ import type { ApiError } from '~/api/errors';
 import {
   extendEntityAttachmentsWithMimeTypes,
   getCommentsStoreKey,
+  isNotFoundError,
   sameNumericId,
   sameTextId,
 } from '~/store/communities/records';
@@ -32,10 +33,14 @@ export type CommentsState = {
   loading: boolean;
   error: ApiError | null;
   submitting: boolean;
+  /** Counts the comments that came back sent; the composer empties only when it moves. */
+  sentCount: number;
   pending: boolean;
   comments: Record<string, Comment[]>;
   loadedCommentsInChannel: Record<string, boolean>;
   hasMoreComments: Record<string, boolean>;
+  /** Lists whose channel the server said does not exist, by list key (this run only). */
+  missingLists: Record<string, boolean>;
   comment: Comment | null;
   /** Report counts before an approval shown at once, by list key and comment id, until the server answers. */
   approving: Record<string, number | null>;
@@ -45,10 +50,12 @@ export const initialCommentsState: CommentsState = {
   loading: false,
   error: null,
   submitting: false,
+  sentCount: 0,
   pending: false,
   comments: {},
   loadedCommentsInChannel: {},
   hasMoreComments: {},
+  missingLists: {},
   comment: null,
   approving: {},
 };
@@ -71,11 +78,10 @@ const hasCursor = (meta: unknown) => {
   return cursor !== undefined && cursor !== null && cursor !== '';
 };
 
+// A fetch or refresh that lands meanwhile leaves a send's or a removal's flag to that request's answer.
 function resetFlags(state: Draft<CommentsState>) {
   state.loading = false;
   state.error = null;
-  state.submitting = false;
-  state.pending = false;
 }
 
 function findComment(state: Draft<CommentsState>, meta: unknown) {
@@ -93,6 +99,7 @@ const commentsSlice = createSlice({
       .addCase(fetch.success, (state, { payload, meta }) => {
         const key = keyOf(meta);
         const page = payload ?? [];
+        delete state.missingLists[key];
         state.comments[key] = hasCursor(meta) ? [...(state.comments[key] ?? []), ...page] : page;
         state.hasMoreComments[key] = page.length > 0;
         resetFlags(state);
@@ -100,9 +107,10 @@ const commentsSlice = createSlice({
       .addCase(fetch.pending, (state) => {
         state.loading = true;
       })
-      .addCase(fetch.failure, (state, { payload }) => {
+      .addCase(fetch.failure, (state, { payload, meta }) => {
         state.loading = false;
         state.error = payload;
+        if (isNotFoundError(payload)) state.missingLists[keyOf(meta)] = true;
       })
       .addCase(fetchCommunityWithChannelsAndMessages.success, (state, { payload }) => {
         for (const post of payload?.posts ?? []) {
@@ -130,6 +138,8 @@ const commentsSlice = createSlice({
           ...(state.comments[key] ?? []),
         ];
         resetFlags(state);
+        state.submitting = false;
+        state.sentCount += 1;
       })
       .addCase(deleteComment.pending, (state) => {
         state.pending = true;

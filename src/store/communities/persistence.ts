@@ -29,9 +29,10 @@ export function restoreCommunitySlice<S extends object>(initial: S, stored: unkn
   const record = stored as Record<string, unknown>;
   const restored: Record<string, unknown> = { ...(initial as Record<string, unknown>) };
   for (const [key, value] of Object.entries(initial)) {
-    // An approval under way when the app closed will never hear back; upload keys start anew each run.
-    if (key !== 'approving' && key !== 'savedPostIds' && kindOf(value) === 'object' && kindOf(record[key]) === 'object')
-      restored[key] = record[key];
+    // An approval under way when the app closed will never hear back; upload keys start anew each run,
+    // and a record found missing is asked for again.
+    const isRunOnly = key === 'approving' || key === 'savedPostIds' || key.startsWith('missing');
+    if (!isRunOnly && kindOf(value) === 'object' && kindOf(record[key]) === 'object') restored[key] = record[key];
     if (key === 'hasUnreadChats' || key === 'hasUnreadMentions') restored[key] = record[key] === true;
   }
   return restored as S;

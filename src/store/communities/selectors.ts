@@ -13,6 +13,8 @@ export const getCommunities = (state: State) => state.communities.communities;
 export const getSubmitting = (state: State) => state.communities.submitting;
 export const getCommunityListLoading = (state: State) => state.communities.loadingList;
 export const getCommunityLoading = (state: State) => state.communities.loading;
+export const getIsCommunityMissing = (state: State, communityId: unknown) =>
+  state.communities.missingCommunities[String(communityId)] === true;
 export const getIsCommunityDeleting = (state: State) => state.communities.isDeleting;
 export const getHasUnreadMentions = (state: State) => state.communities.hasUnreadMentions;
 

@@ -7,7 +7,7 @@ import { addComment, fetch as fetchComments } from '~/store/comments/routines';
 import { markFromSourceAsRead } from '~/store/notifications/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 
-import { CommentableType, channelIdOfSource, sameNumericId, sameTextId } from './records';
+import { CommentableType, channelIdOfSource, isNotFoundError, sameNumericId, sameTextId } from './records';
 import {
   addCommunity,
   addPost,
@@ -40,6 +40,8 @@ export type CommunitiesState = {
   hasUnreadMentions: boolean;
   /** The channel each channel form's save created, by the form's upload key (this run only). */
   savedPostIds: Record<string, string>;
+  /** Communities the server said do not exist, by id (this run only). */
+  missingCommunities: Record<string, boolean>;
 };
 
 export const initialCommunitiesState: CommunitiesState = {
@@ -51,6 +53,7 @@ export const initialCommunitiesState: CommunitiesState = {
   communities: {},
   hasUnreadMentions: false,
   savedPostIds: {},
+  missingCommunities: {},
 };
 
 type Meta =
@@ -92,18 +95,24 @@ const communitiesSlice = createSlice({
     builder
       .addCase(fetch.success, (state, { payload }) => {
         storeOne(state, payload);
+        delete state.missingCommunities[payload.id];
         state.loading = false;
       })
       .addCase(fetchCommunityWithChannelsAndMessages.success, (state, { payload }) => {
         storeOne(state, payload);
+        delete state.missingCommunities[payload.id];
         state.loading = false;
+      })
+      .addCase(fetchCommunityWithChannelsAndMessages.failure, (state, { payload, meta }) => {
+        if (isNotFoundError(payload)) state.missingCommunities[String(metaOf(meta).communityId)] = true;
       })
       .addCase(fetch.pending, (state) => {
         state.loading = true;
       })
-      .addCase(fetch.failure, (state, { payload }) => {
+      .addCase(fetch.failure, (state, { payload, meta }) => {
         state.loading = false;
         state.error = payload;
+        if (isNotFoundError(payload)) state.missingCommunities[String(metaOf(meta).communityId)] = true;
       })
       .addCase(fetchList.success, (state, { payload }) => storeList(state, payload ?? []))
       .addCase(fetchCommunitiesListWithChannels.success, (state, { payload }) => storeList(state, payload ?? []))

@@ -16,6 +16,8 @@ export type CommunityUsersState = {
   data: Record<string, CommunityRecipient[]>;
   /** Mention suggestions by community, kept apart so a mention search never changes the members list. */
   mentionable: Record<string, Person[]>;
+  /** The search text of the newest request by list and community: an answer for older text is dropped. */
+  searches: Record<string, string>;
 };
 
 export const initialCommunityUsersState: CommunityUsersState = {
@@ -23,9 +25,10 @@ export const initialCommunityUsersState: CommunityUsersState = {
   error: null,
   data: {},
   mentionable: {},
+  searches: {},
 };
 
-type Meta = { communityId?: unknown; page?: unknown; relationId?: unknown };
+type Meta = { communityId?: unknown; page?: unknown; relationId?: unknown; name?: unknown; userQuery?: unknown };
 const metaOf = (meta: unknown) => (meta ?? {}) as Meta;
 const hasPage = (meta: unknown) => {
   const page = metaOf(meta).page;
@@ -36,6 +39,17 @@ function storePage<T>(lists: Draft<Record<string, T[]>>, meta: unknown, payload:
   const communityId = String(metaOf(meta).communityId);
   const stored = (lists[communityId] ?? []) as T[];
   (lists as Record<string, T[]>)[communityId] = hasPage(meta) ? [...stored, ...payload] : payload;
+}
+
+type ListKind = 'data' | 'mentionable';
+const searchKey = (kind: ListKind, meta: unknown) => `${kind}:${String(metaOf(meta).communityId)}`;
+const searchOf = (kind: ListKind, meta: unknown) => {
+  const { name, userQuery } = metaOf(meta);
+  return String((kind === 'data' ? name : userQuery) ?? '');
+};
+function isCurrent(state: Draft<CommunityUsersState>, kind: ListKind, meta: unknown) {
+  const current = state.searches[searchKey(kind, meta)];
+  return current === undefined || current === searchOf(kind, meta);
 }
 
 function setBlocked(state: Draft<CommunityUsersState>, meta: unknown, isBlocked: boolean) {
@@ -53,26 +67,29 @@ const communityUsersSlice = createSlice({
   initialState: initialCommunityUsersState,
   reducers: {},
   extraReducers: (builder) => {
-    for (const routine of [fetchCommunityUsers, fetchMentionableUsers]) {
+    for (const [kind, routine] of [
+      ['data', fetchCommunityUsers],
+      ['mentionable', fetchMentionableUsers],
+    ] as const) {
+      builder.addCase(routine.trigger, (state, { payload }) => {
+        state.searches[searchKey(kind, payload)] = searchOf(kind, payload);
+      });
       builder.addCase(routine.pending, (state) => {
         state.loading = true;
       });
-      builder.addCase(routine.failure, (state, { payload }) => {
+      builder.addCase(routine.failure, (state, { payload, meta }) => {
+        if (!isCurrent(state, kind, meta)) return;
         state.loading = false;
         state.error = payload;
       });
+      builder.addCase(routine.success, (state, { payload, meta }) => {
+        if (!isCurrent(state, kind, meta)) return;
+        storePage(state[kind], meta, (payload ?? []) as never[]);
+        state.loading = false;
+        state.error = null;
+      });
     }
     builder
-      .addCase(fetchCommunityUsers.success, (state, { payload, meta }) => {
-        storePage(state.data, meta, payload ?? []);
-        state.loading = false;
-        state.error = null;
-      })
-      .addCase(fetchMentionableUsers.success, (state, { payload, meta }) => {
-        storePage(state.mentionable, meta, payload ?? []);
-        state.loading = false;
-        state.error = null;
-      })
       .addCase(fetchCommunityUser.success, (state, { payload, meta }) => {
         const communityId = String(metaOf(meta).communityId);
         const others = (state.data[communityId] ?? []).filter((person) => !sameTextId(person.id, payload.id));

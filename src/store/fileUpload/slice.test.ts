@@ -26,16 +26,49 @@ describe('recently uploaded files', () => {
   it.each([
     ['a first page replaces the list', { name: '' }, rows(9, 8), ['9', '8'], false],
     ['a next page without a search name extends it', { name: '', cursor: 9 }, rows(7), ['10', '9', '7'], false],
-    ['a next page with a search name replaces it', { name: 'yoga', cursor: 9 }, rows(7), ['7'], false],
+    ['a next page with a search name extends it', { name: 'yoga', cursor: 9 }, rows(7), ['10', '9', '7'], false],
     ['a full page of 8 says more may follow', { cursor: 9 }, rows(8, 7, 6, 5, 4, 3, 2, 1), 10, true],
     ['an empty next page keeps the list and ends paging', { name: '', cursor: 9 }, [], ['10', '9'], false],
-    ['an empty search answer empties the list', { name: 'none', cursor: 9 }, [], [], false],
+    ['an empty search answer empties the list', { name: 'none' }, [], [], false],
   ] as const)('%s', (_, meta, page, expected, hasMore) => {
     const state = fileUploadReducer(held(rows(10, 9)), fetchUploadedFiles.success([...page], meta));
     if (typeof expected === 'number') expect(state.uploadedFiles.data).toHaveLength(expected);
     else expect(ids(state)).toEqual(expected);
     expect(state.uploadedFiles.hasMore).toBe(hasMore);
     expect(state.uploadedFiles.isLoading).toBe(false);
+  });
+
+  type Answer = [UploadedFile[], { name: string; cursor?: number }];
+  it.each<[string, Answer[]]>([
+    [
+      'the later text answers first',
+      [
+        [rows(5), { name: 'yoga' }],
+        [rows(1, 2), { name: 'yo' }],
+      ],
+    ],
+    [
+      'the earlier text answers last',
+      [
+        [rows(1, 2), { name: 'yo' }],
+        [rows(5), { name: 'yoga' }],
+      ],
+    ],
+    [
+      'a next page of the old text lands after a new search',
+      [
+        [rows(5), { name: 'yoga' }],
+        [rows(3), { name: 'yo', cursor: 9 }],
+      ],
+    ],
+  ])('only the answer for the current text is kept when %s', (_, answers) => {
+    let state = ['yo', 'yoga'].reduce(
+      (next, name) => fileUploadReducer(next, fetchUploadedFiles.trigger({ type: 'image', name })),
+      held(rows(10, 9)),
+    );
+    for (const [page, meta] of answers)
+      state = fileUploadReducer(state, fetchUploadedFiles.success(page, { type: 'image', ...meta }));
+    expect(ids(state)).toEqual(['5']);
   });
 
   it('keeps the rows and the paging flag when a page fails', () => {

@@ -19,6 +19,11 @@ export const initialFileUploadState: FileUploadState = {
   uploadedFiles: { data: [], hasMore: false, isLoading: false },
 };
 
+const queryOf = (variables: unknown) => {
+  const { type, name } = (variables ?? {}) as { type?: unknown; name?: unknown };
+  return `${String(type ?? '')}|${String(name ?? '')}`;
+};
+
 const hasKey = (key: UploadKey | null | undefined): key is UploadKey =>
   key !== undefined && key !== null && key !== '' && key !== 0;
 
@@ -47,19 +52,28 @@ const fileUploadSlice = createSlice({
       .addCase(fileUploadProgressChanged, (state, { payload }) => {
         state.uploadProgress[String(payload.key)] = payload.progress;
       })
+      .addCase(fetchUploadedFiles.trigger, (state, { payload }) => {
+        state.uploadedFiles.query = queryOf(payload);
+      })
       .addCase(fetchUploadedFiles.pending, (state) => {
         state.uploadedFiles.isLoading = true;
       })
       .addCase(fetchUploadedFiles.success, (state, { payload, meta }) => {
+        const { query } = state.uploadedFiles;
+        if (query !== undefined && queryOf(meta) !== query) return;
         const rows = payload ?? [];
-        const isNextPage = meta?.cursor !== undefined && meta?.cursor !== null && !meta?.name;
+        // A next page adds to the rows of the same search, whatever its text.
+        const isNextPage = meta?.cursor !== undefined && meta?.cursor !== null;
         state.uploadedFiles = {
           data: isNextPage ? [...state.uploadedFiles.data, ...rows] : rows,
           hasMore: rows.length === UPLOADED_FILES_PAGE_SIZE,
           isLoading: false,
+          query,
         };
       })
-      .addCase(fetchUploadedFiles.failure, (state) => {
+      .addCase(fetchUploadedFiles.failure, (state, { meta }) => {
+        const { query } = state.uploadedFiles;
+        if (query !== undefined && queryOf(meta) !== query) return;
         state.uploadedFiles.isLoading = false;
       })
       .addCase(deauthenticateUser, () => initialFileUploadState),

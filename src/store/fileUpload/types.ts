@@ -40,7 +40,8 @@ export type FileUploadState = {
   uploadingKeys: UploadKey[];
   uploadingFiles: string[];
   uploadProgress: Record<string, number>;
-  uploadedFiles: { data: UploadedFile[]; hasMore: boolean; isLoading: boolean };
+  /** `query` is the type and name of the newest request: an answer for another one is dropped. */
+  uploadedFiles: { data: UploadedFile[]; hasMore: boolean; isLoading: boolean; query?: string };
 };
 
 export type SearchFilesVariables = { type?: string; name?: string; cursor?: number };

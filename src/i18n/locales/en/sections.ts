@@ -428,6 +428,14 @@ export const sections = {
       addButton: 'Add',
       newMessageButton: 'New message',
     },
+    CommunityNotFound: {
+      communityTitle: 'This community could not be found',
+      channelTitle: 'This channel could not be found',
+      chatTitle: 'This conversation could not be found',
+      text: 'It may have been removed, or the address may be mistyped.',
+      backToCommunity: 'Back to the community',
+      backToCommunities: 'Back to communities',
+    },
     EditChannelScreen: {
       backToCommunity: 'Back to the community',
       notFound: 'This channel could not be found',

@@ -832,6 +832,9 @@ export const shared = {
     maxFileSize: 'Maximum file size is {{size}}MB',
     somethingWentWrong: 'Something went wrong',
   },
+  composer: {
+    tooLong: 'A message can have up to {{limit}} characters; the rest was left out.',
+  },
   audioRecord: {
     microphoneError: 'Something went wrong. Please check microphone access is enabled',
     microphoneNotSupported: 'Microphone not supported',

@@ -430,6 +430,14 @@ export const sections: SectionsTexts = {
       addButton: 'Añadir',
       newMessageButton: 'Nuevo mensaje',
     },
+    CommunityNotFound: {
+      communityTitle: 'No se ha encontrado esta comunidad',
+      channelTitle: 'No se ha encontrado este canal',
+      chatTitle: 'No se ha encontrado esta conversación',
+      text: 'Puede que se haya eliminado o que la dirección esté mal escrita.',
+      backToCommunity: 'Volver a la comunidad',
+      backToCommunities: 'Volver a las comunidades',
+    },
     EditChannelScreen: {
       backToCommunity: 'Volver a la comunidad',
       notFound: 'No se encontró este canal',

@@ -836,6 +836,9 @@ export const shared: SharedTexts = {
     maxFileSize: 'El tamaño máximo de archivo es {{size}}MB',
     somethingWentWrong: 'Algo ha salido mal',
   },
+  composer: {
+    tooLong: 'Un mensaje puede tener hasta {{limit}} caracteres; el resto no se ha añadido.',
+  },
   audioRecord: {
     microphoneError: 'Algo salió mal. Comprueba que el acceso al micrófono esté activado',
     microphoneNotSupported: 'Micrófono no compatible',

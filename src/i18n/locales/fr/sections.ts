@@ -431,6 +431,14 @@ export const sections: SectionsTexts = {
       addButton: 'Ajouter',
       newMessageButton: 'Nouveau message',
     },
+    CommunityNotFound: {
+      communityTitle: 'Cette communauté est introuvable',
+      channelTitle: 'Ce canal est introuvable',
+      chatTitle: 'Cette conversation est introuvable',
+      text: 'Le contenu a peut-être été supprimé, ou l’adresse est mal saisie.',
+      backToCommunity: 'Retour à la communauté',
+      backToCommunities: 'Retour aux communautés',
+    },
     EditChannelScreen: {
       backToCommunity: 'Retour à la communauté',
       notFound: 'Ce canal est introuvable',

@@ -841,6 +841,9 @@ export const shared: SharedTexts = {
     maxFileSize: 'La taille maximale du fichier est de {{size}}\u00a0Mo',
     somethingWentWrong: 'Une erreur s’est produite',
   },
+  composer: {
+    tooLong: 'Un message peut contenir jusqu’à {{limit}} caractères\u00a0; le reste n’a pas été ajouté.',
+  },
   audioRecord: {
     microphoneError: "Un problème est survenu. Vérifiez que l'accès au micro est activé",
     microphoneNotSupported: 'Micro non pris en charge',

@@ -1,12 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toastApi } from '~/components/Toast/toastHandler';
-import { addMessage } from '~/store/chatMessages/routines';
+import { addMessage, fetch as fetchMessages } from '~/store/chatMessages/routines';
+import { makeMessage } from '~/store/communities/testing/fixtures';
 import { useAppDispatch } from '~/store/hooks';
+import { NO_ANSWER } from '~/test/fakeGraphql';
+import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';
 
-import { renderCommunity } from '../testing/renderCommunity';
-import { ChatContainer, ChatContainerInput, getCanWrite } from './ChatScreen';
+import { notFoundAnswer, renderCommunity } from '../testing/renderCommunity';
+import { ChatContainer, ChatContainerInput, ChatScreen, getCanWrite } from './ChatScreen';
+
+let mockParams: Record<string, string> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: 'chat', params: mockParams }),
+  useIsFocused: () => true,
+}));
+const mockProfile = { id: '7100', community_terms_accepted: true };
+jest.mock('~/store/user/useIsAuthenticated', () => ({ useIsAuthenticated: () => true }));
+jest.mock('~/store/profile/selectors', () => ({
+  ...jest.requireActual('~/store/profile/selectors'),
+  getProfile: () => mockProfile,
+}));
 
 const creator = { id: '7001', avatar: null, fullName: 'Maya Okafor' };
 const member = { id: '7100', avatar: null, fullName: 'Sam Rivera' };
@@ -74,6 +90,31 @@ describe('the chat composer', () => {
     expect(screen.getByTestId('sendDMInput').props.value).toBe('See you on day 4');
     toast.mockRestore();
   });
+
+  it('a poll during a send neither opens a second send nor drops the text when the send fails', async () => {
+    const toast = jest.spyOn(toastApi, 'open').mockImplementation(() => {});
+    const { store, graphql } = await renderCommunity(<SendingChat />, { answers: { AddMessage: NO_ANSWER } });
+    fireEvent.changeText(screen.getByTestId('sendDMInput'), 'See you on day 4');
+    await settle();
+    fireEvent.press(screen.getByTestId('sendMessageButton'));
+    await settle();
+    // the other member's reply comes with the poll and lengthens the list
+    act(() => {
+      store.dispatch(
+        fetchMessages.success([makeMessage(9001, { chatId: '701' })], { communityId: '401', chatId: '701' }),
+      );
+    });
+    await settleLists();
+    fireEvent.press(screen.getByTestId('sendMessageButton'));
+    await settle();
+    expect(graphql.operations.filter((op) => op.operationName === 'AddMessage')).toHaveLength(1);
+    act(() => {
+      store.dispatch(addMessage.failure({ message: 'refused' } as never, { communityId: '401', chatId: '701' }));
+    });
+    await settleLists();
+    expect(screen.getByTestId('sendDMInput').props.value).toBe('See you on day 4');
+    toast.mockRestore();
+  });
 });
 
 // The chat body with a host that really sends; the fake server answers nothing, so the send fails.
@@ -96,3 +137,30 @@ function SendingChat() {
     />
   );
 }
+
+describe('a chat opened by its own address', () => {
+  const open = (answers: Record<string, FakeAnswer>) => {
+    mockParams = { communityId: '401', chatId: '99999999' };
+    return renderCommunity(<ChatScreen />, { answers: { UserChats: { data: { userChats: [] } }, ...answers } });
+  };
+  afterEach(() => {
+    mockProfile.community_terms_accepted = true;
+  });
+
+  it('an id the server does not know shows not found and leads back to the community', async () => {
+    await open({
+      Messages: notFoundAnswer('No chat 99999999'),
+    });
+    await settleLists();
+    expect(screen.getByText('This conversation could not be found')).toBeTruthy();
+    expect(screen.queryByTestId('sendDMInput')).toBeNull();
+    expect(screen.getByText('Back to the community')).toBeTruthy();
+  });
+
+  it('asks a member who has not accepted the terms first', async () => {
+    mockProfile.community_terms_accepted = false;
+    await open({ Messages: { data: { messages: [makeMessage(9001, { chatId: '99999999' })] } } });
+    await settleLists();
+    expect(screen.getByTestId('terms-modal')).toBeTruthy();
+  });
+});

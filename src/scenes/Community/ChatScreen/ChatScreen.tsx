@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -22,13 +22,15 @@ import {
 } from '~/store/chatMessages/routines';
 import {
   getHasMoreMessagesByChatId,
+  getIsChatMissing,
   getLoading as getMessagesLoading,
   getMessagesByChatId,
+  getSentCount,
   getSubmitting,
 } from '~/store/chatMessages/selectors';
 import { addChat, fetch as fetchChats, fetchChatByParticipants } from '~/store/chats/routines';
 import { getChatById, getChatByUserIds, getLoading as getChatsLoading } from '~/store/chats/selectors';
-import { getCommunityById } from '~/store/communities/selectors';
+import { getCommunityById, getIsCommunityMissing } from '~/store/communities/selectors';
 import type { Chat, Id, Message as MessageRecord, MessageInput, Person } from '~/store/communities/types';
 import { fetchCommunityUser } from '~/store/communityUsers/routines';
 import { getUserById } from '~/store/communityUsers/selectors';
@@ -40,7 +42,8 @@ import { getIsUserInitialLoading } from '~/store/user/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 import { convertStringToHex } from '~/theme/colors';
 
-import { MESSAGE_TYPE, SocialInput } from '../Composer';
+import { CommunityNotFound, CommunityTermsGate } from '../CommunityGates';
+import { MESSAGE_TYPE, SocialInput, useComposerReset } from '../Composer';
 import type { MessageType, Submission } from '../Composer';
 import { Message, MessagesList, getVideoCallUrl, sameId } from '../Conversation';
 import type { DeleteTarget, DisplayedMessage } from '../Conversation';
@@ -127,18 +130,6 @@ const toDisplayed = (message: MessageRecord, chat: Chat | undefined): DisplayedM
   user: chat?.users?.find((user) => sameId(user.details?.id ?? user.id, message.userId))?.details ?? null,
 });
 
-/** The sends that have not come back yet; a success rebuilds the composer empty, a failure keeps it. */
-function useComposerIdentity(submitting: boolean, messageCount: number) {
-  const [identity, setIdentity] = useState(0);
-  const sentCount = useRef<number | null>(null);
-  useEffect(() => {
-    if (submitting || sentCount.current === null) return;
-    if (messageCount > sentCount.current) setIdentity((value) => value + 1);
-    sentCount.current = null;
-  }, [messageCount, submitting]);
-  return { identity, markSent: () => (sentCount.current = messageCount) };
-}
-
 export function ChatScreen() {
   const route = useRoute();
   const { communityId, chatId, recipientId, messageId } = (route.params ?? {}) as ChatParams;
@@ -158,6 +149,11 @@ export function ChatScreen() {
   const userIds = useMemo(() => [recipientId, profile.id], [recipientId, profile.id]);
   const byUsers = useAppSelector((state) => (recipientId ? getChatByUserIds(state, userIds, communityId) : undefined));
   const chat = byId ?? byUsers;
+  const hasFocus = useIsFocused();
+  const isMissing = useAppSelector(
+    (state) =>
+      !chat && Boolean(chatId) && (getIsChatMissing(state, chatId) || getIsCommunityMissing(state, communityId)),
+  );
   const recipient = useAppSelector((state) => (recipientId ? getUserById(state, communityId, recipientId) : undefined));
   const other =
     recipient ?? chat?.users?.find((user) => !sameId(user.details?.id ?? user.id, profile.id))?.details ?? undefined;
@@ -192,6 +188,12 @@ export function ChatScreen() {
   };
 
   const name = other?.fullName || (chatsLoading ? '' : t('anonymousMember'));
+  if (isMissing)
+    return (
+      <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="chat-screen">
+        <CommunityNotFound kind="chat" communityId={communityId} />
+      </View>
+    );
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="chat-screen">
       <MaxWidth style={styles.screen}>
@@ -214,6 +216,7 @@ export function ChatScreen() {
         </View>
         <ChatContainer
           chat={chat}
+          chatId={chatId}
           recipient={recipient}
           communityId={communityId}
           messageId={messageId}
@@ -225,12 +228,15 @@ export function ChatScreen() {
           onAddMessage={onAddMessage}
         />
       </MaxWidth>
+      <CommunityTermsGate hasFocus={hasFocus} from="inside" />
     </View>
   );
 }
 
 type ChatContainerProps = {
   chat: Chat | undefined;
+  /** The chat of the address, asked for even when the chats list does not hold it. */
+  chatId?: string;
   recipient: Person | undefined;
   communityId: string | undefined;
   messageId?: string;
@@ -244,6 +250,7 @@ type ChatContainerProps = {
 
 export function ChatContainer({
   chat,
+  chatId: addressedChatId,
   recipient,
   communityId,
   messageId,
@@ -257,7 +264,8 @@ export function ChatContainer({
   const dispatch = useAppDispatch();
   const tracking = useTracking();
   const { t } = useTranslation('sections', { keyPrefix: 'community.ChatScreen.ChatContainer' });
-  const chatId = chat?.id;
+  const chatId = chat?.id ?? addressedChatId;
+  const isMissing = useAppSelector((state) => getIsChatMissing(state, chatId));
   const messages = useAppSelector((state) => getMessagesByChatId(state, chatId));
   const hasMore = useAppSelector((state) => getHasMoreMessagesByChatId(state, chatId));
   const loading = useAppSelector(getMessagesLoading);
@@ -265,10 +273,11 @@ export function ChatContainer({
   const uploadingFiles = useAppSelector(getUploadingFiles);
   const markRead = useMarkNotificationsFromSourceRead();
   const [removal, setRemoval] = useState<DeleteTarget | null>(null);
-  const { identity, markSent } = useComposerIdentity(submitting, messages.length);
+  const sentCount = useAppSelector(getSentCount);
+  const { identity, markSent } = useComposerReset(sentCount);
 
   useEffect(() => {
-    if (!chatId || !communityId) return undefined;
+    if (!chatId || !communityId || isMissing) return undefined;
     const ask = () => dispatch(fetchMessages({ communityId, chatId }));
     const first = setTimeout(ask, 0);
     const every = setInterval(ask, POLL_MS);
@@ -276,7 +285,7 @@ export function ChatContainer({
       clearTimeout(first);
       clearInterval(every);
     };
-  }, [chatId, communityId, dispatch]);
+  }, [chatId, communityId, dispatch, isMissing]);
   useEffect(() => {
     if (chatId) markRead(`chat:${chatId}`);
   }, [chatId, markRead]);

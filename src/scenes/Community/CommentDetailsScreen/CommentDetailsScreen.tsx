@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -24,6 +24,7 @@ import {
   getCommentHasMoreCommentsByCommentId,
   getLoading,
   getPending,
+  getSentCount,
   getSubmitting,
 } from '~/store/comments/selectors';
 import { CommentableType } from '~/store/communities/records';
@@ -37,6 +38,7 @@ import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMar
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
 
 import { ModerationDialogs, useModerationTargets } from '../ChatScreen';
+import { CommunityTermsGate } from '../CommunityGates';
 import { SocialInput, useComposerReset } from '../Composer';
 import type { Submission } from '../Composer';
 import { Message, MessagesList } from '../Conversation';
@@ -83,6 +85,7 @@ export function CommentDetailsScreen() {
   const { t } = useTranslation('sections', { keyPrefix: 'community.CommentDetailsScreen' });
   const { navigation } = usePorts();
   const theme = useTheme();
+  const hasFocus = useIsFocused();
   const back = () => {
     if (params.openedByDeeplink) navigation.goBack();
     else navigation.navigate('postDetails', { channelId: params.channelId, communityId: params.communityId });
@@ -100,6 +103,7 @@ export function CommentDetailsScreen() {
           messageId={params.messageId}
         />
       </MaxWidth>
+      <CommunityTermsGate hasFocus={hasFocus} from="inside" />
     </View>
   );
 }
@@ -128,6 +132,7 @@ export function CommentDetailsContainer({
   const comment = useAppSelector(getComment);
   const loading = useAppSelector(getLoading);
   const submitting = useAppSelector(getSubmitting);
+  const sentCount = useAppSelector(getSentCount);
   const pending = useAppSelector(getPending);
   const blockedMembers = useAppSelector(getBlockedUsers);
   const uploadingFiles = useAppSelector(getUploadingFiles);
@@ -135,7 +140,7 @@ export function CommentDetailsContainer({
   const mentions = useMentionableUsers(communityId);
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true' || focusReply === true);
   const moderation = useModerationTargets();
-  const composer = useComposerReset(submitting, comments[0]?.id);
+  const composer = useComposerReset(sentCount);
   const legacy = { useLegacyStructure: true };
   const thread = { postId: postId ?? '', commentableId: commentId ?? '', commentableType: CommentableType.Comment };
 

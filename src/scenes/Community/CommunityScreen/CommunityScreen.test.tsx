@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '~/test/settle';
+import type { MemoryNavigation } from '~/platform/navigation';
+import { makeCommunity, makePost } from '~/store/communities/testing/fixtures';
+import type { FakeAnswer } from '~/test/fakeGraphql';
+import { settle, settleLists } from '~/test/settle';
 
-import { renderCommunity } from '../testing/renderCommunity';
+import { notFoundAnswer, renderCommunity } from '../testing/renderCommunity';
 import { CommunityScreen } from './CommunityScreen';
 
 let mockParams: Record<string, string> = {};
@@ -11,12 +14,36 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'communityDetails', params: mockParams }),
   useIsFocused: () => true,
 }));
+let mockSignedIn = false;
+let mockIsExpert = false;
+let mockProfile: Record<string, unknown> = {};
+jest.mock('~/store/user/useIsAuthenticated', () => ({ useIsAuthenticated: () => mockSignedIn }));
+jest.mock('~/store/profile/selectors', () => ({
+  ...jest.requireActual('~/store/profile/selectors'),
+  getIsExpert: () => mockIsExpert,
+  getProfile: () => mockProfile,
+}));
+
+const NOT_FOUND = notFoundAnswer('No community -1');
+const answers = (
+  community: FakeAnswer = {
+    data: { community: { ...makeCommunity('401'), posts: [{ ...makePost('5'), comments: [] }] } },
+  },
+) => ({
+  CommunityWithChannelsAndMessages: community,
+  ChatByParticipants: { data: { chatByParticipants: null } },
+  UserChats: { data: { userChats: [] } },
+  BlockedUsers: { data: { blockedUsers: [] } },
+});
+
+beforeEach(() => {
+  mockParams = { communityId: '401' };
+  mockSignedIn = false;
+  mockIsExpert = false;
+  mockProfile = {};
+});
 
 describe('the community screen', () => {
-  beforeEach(() => {
-    mockParams = { communityId: '401' };
-  });
-
   it('asks a visitor pressing Messages to join, and stays on Channels', async () => {
     const { dispatched } = await renderCommunity(<CommunityScreen />);
     fireEvent.press(screen.getByTestId('communityMessagesTab'));
@@ -33,5 +60,41 @@ describe('the community screen', () => {
     mockParams = { communityId: '401', tab };
     await renderCommunity(<CommunityScreen />);
     expect(screen.getByTestId(selected)).toBeSelected();
+  });
+
+  it.each([
+    ['a visitor', false, false, false, { terms: false, add: false, copyLink: true }],
+    ['a member who has not accepted the terms', true, false, false, { terms: true, add: false, copyLink: true }],
+    ['a member who has accepted them', true, false, true, { terms: false, add: false, copyLink: true }],
+    ['the creator who has not accepted them', true, true, false, { terms: true, add: true, copyLink: false }],
+    ['the creator who has accepted them', true, true, true, { terms: false, add: true, copyLink: false }],
+  ])('%s', async (_, signedIn, isExpert, accepted, expected) => {
+    mockSignedIn = signedIn;
+    mockIsExpert = isExpert;
+    mockProfile = signedIn
+      ? { id: isExpert ? '7001' : '7100', community_terms_accepted: accepted, first_name: 'Sam', last_name: 'R' }
+      : {};
+    await renderCommunity(<CommunityScreen />, { answers: answers() });
+    await settleLists();
+    expect(screen.getByText('Channel 5')).toBeTruthy();
+    expect(screen.queryByTestId('terms-modal') !== null).toBe(expected.terms);
+    expect(screen.queryByTestId('communityCreateChannelButton') !== null).toBe(expected.add);
+    expect(screen.queryByLabelText('Copy link') !== null).toBe(expected.copyLink);
+  });
+
+  it('an unknown community shows not found, without the terms, and leads back to the communities', async () => {
+    mockParams = { communityId: '-1' };
+    mockSignedIn = true;
+    mockProfile = { id: '7100', community_terms_accepted: false };
+    const { ports } = await renderCommunity(<CommunityScreen />, { answers: answers(NOT_FOUND) });
+    await settleLists();
+    expect(screen.getByText('This community could not be found')).toBeTruthy();
+    expect(screen.queryByTestId('terms-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('not-found-back'));
+    expect((ports.navigation as MemoryNavigation).calls.at(-1)).toEqual({
+      op: 'replace',
+      name: 'community',
+      params: {},
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -12,16 +12,13 @@ import { BottomDrawer } from '~/components/BottomDrawer';
 import { Button } from '~/components/Button';
 import { CopyIconButton } from '~/components/CopyIconButton';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
-import { PopupModal } from '~/components/Modals';
 import { SearchInput } from '~/components/SearchInput';
-import { Spinner } from '~/components/Spinner';
 import { toastApi } from '~/components/Toast/toastHandler';
-import { Body, Heading } from '~/components/Typography';
+import { Body } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
-import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { SignInDialog, useSignInModalState } from '~/scenes/Auth/SignInDialog';
 import { fetchBlockedUsers, unblockUser } from '~/store/blockedUsers/routines';
@@ -29,18 +26,18 @@ import { getBlockedUsersData, getHasBlockedUsers } from '~/store/blockedUsers/se
 import { getHasUnreadChatsInCommunity } from '~/store/chats/selectors';
 import { enterCommunity, exitCommunity } from '~/store/communities/actions';
 import {
-  getCommunities,
   getCommunityById,
   getCommunityWithAccessList,
   getHasUnreadMentionsInCommunity,
+  getIsCommunityMissing,
 } from '~/store/communities/selectors';
 import { getWebAppDomain } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { acceptTermsAndConditions } from '~/store/profile/routines';
-import { getIsExpert, getLoading as getProfileLoading, getProfile } from '~/store/profile/selectors';
+import { getIsExpert } from '~/store/profile/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 import { convertStringToHex } from '~/theme/colors';
 
+import { CommunityNotFound, CommunityTermsGate, useHasAcceptedCommunityTerms } from '../CommunityGates';
 import { UserDetailsModal } from '../UserDetailsModal';
 import { ChatsContainer } from './panels/ChatsPanel';
 import { CommunityContainer } from './panels/ChannelsPanel';
@@ -138,86 +135,6 @@ function BlockedMembersContainer() {
   );
 }
 
-function TermsAndConditionsModal() {
-  const { t } = useTranslation('shared');
-  const dispatch = useAppDispatch();
-  const tracking = useTracking();
-  const { navigation } = usePorts();
-  const profile = useAppSelector(getProfile);
-  const loading = useAppSelector(getProfileLoading);
-  const communities = useAppSelector(getCommunities);
-  const [fullText, setFullText] = useState(false);
-  if ((profile as { community_terms_accepted?: boolean }).community_terms_accepted) return null;
-  const accept = () => {
-    tracking.amplitude.track(
-      fullText
-        ? ANALYTICS_EVENTS.EVENT_TERMS_AND_CONDITIONS_ACCEPTED_FROM_FULL_TEXT_MODAL
-        : ANALYTICS_EVENTS.EVENT_TERMS_AND_CONDITIONS_ACCEPTED_FROM_INITIAL_MODAL,
-    );
-    dispatch(acceptTermsAndConditions());
-  };
-  const cancel = () => {
-    if (fullText) {
-      setFullText(false);
-      return;
-    }
-    tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_CANCEL_ACCEPTING_TERMS_AND_CONDITIONS_FROM_INITIAL_MODAL);
-    if (Object.keys(communities).length === 1) navigation.navigate('learn', { screen: 'discoverStack' });
-    else navigation.goBack();
-  };
-  const buttons = (
-    <View style={styles.termsButtons}>
-      <Button size="l" disabled={loading} onPress={accept} testID="terms-accept">
-        {loading ? <Spinner size="small" /> : t('TermsAndConditionsModal.acceptBtn')}
-      </Button>
-      <Button size="l" variant="ghost" disabled={loading} onPress={cancel}>
-        {t('TermsAndConditionsModal.cancelBtn')}
-      </Button>
-    </View>
-  );
-  return (
-    <PopupModal
-      withCloseButton={false}
-      canDecline={false}
-      fullScreen={fullText}
-      testID="terms-modal"
-      label={t('TermsAndConditionsModal.title')}
-    >
-      <Heading size="h4" font="bold" color="text">
-        {fullText ? t('TermsAndConditionsContainer.title') : t('TermsAndConditionsModal.title')}
-      </Heading>
-      {fullText ? (
-        <ScrollView style={styles.termsText}>
-          <Body size="s" color="text">
-            {t('TermsAndConditionsContainer.text')}
-          </Body>
-        </ScrollView>
-      ) : (
-        <>
-          <Body size="m" color="text">
-            {t('TermsAndConditionsModal.description')}
-          </Body>
-          <Pressable
-            role="button"
-            disabled={loading}
-            onPress={() => {
-              tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_VIEW_TERMS_AND_CONDITIONS);
-              setFullText(true);
-            }}
-            style={styles.termsLink}
-          >
-            <Body size="m" color="text">
-              {t('TermsAndConditionsModal.fullTermsLink')}
-            </Body>
-            <Icon name="arrow-right-M-stroke" size={20} />
-          </Pressable>
-        </>
-      )}
-      {buttons}
-    </PopupModal>
-  );
-}
-
 export function CommunityScreen() {
   const route = useRoute();
   const { communityId, tab } = (route.params ?? {}) as { communityId?: string; tab?: string };
@@ -231,9 +148,9 @@ export function CommunityScreen() {
   const isMobile = useIsMobile();
   const isAuthenticated = useIsAuthenticated();
   const isExpert = useAppSelector(getIsExpert);
-  const termsAccepted =
-    (useAppSelector(getProfile) as { community_terms_accepted?: boolean }).community_terms_accepted === true;
+  const termsAccepted = useHasAcceptedCommunityTerms();
   const community = useAppSelector((state) => getCommunityById(state, communityId));
+  const isMissing = useAppSelector((state) => getIsCommunityMissing(state, communityId));
   const hasUnreadMessages = useAppSelector((state) => getHasUnreadChatsInCommunity(state, communityId));
   const hasUnreadMentions = useAppSelector((state) => getHasUnreadMentionsInCommunity(state, communityId));
   const hasBlockedUsers = useAppSelector(getHasBlockedUsers);
@@ -310,6 +227,13 @@ export function CommunityScreen() {
         onUnauthenticatedInteraction={() => signIn.onOpen('channel_press')}
         onNewChannelClick={createChannel}
       />
+    );
+
+  if (isMissing && !community)
+    return (
+      <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="community-screen">
+        <CommunityNotFound kind="community" />
+      </View>
     );
 
   return (
@@ -415,7 +339,7 @@ export function CommunityScreen() {
       ) : null}
       {/* One dialog at a time: the details are asked for once the terms are accepted. */}
       {isAuthenticated && hasFocus && termsAccepted ? <UserDetailsModal /> : null}
-      {isAuthenticated && hasFocus ? <TermsAndConditionsModal /> : null}
+      <CommunityTermsGate hasFocus={hasFocus} from="community" />
     </View>
   );
 }
@@ -429,15 +353,4 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', top: 4, right: -8, width: 6, height: 6, borderRadius: 3 },
   panel: { padding: 16, gap: 8 },
   blockedRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  termsButtons: { gap: 8, marginTop: 16 },
-  termsLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 12,
-  },
-  termsText: { maxHeight: 400, marginVertical: 12 },
 });

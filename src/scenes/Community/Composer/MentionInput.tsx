@@ -19,6 +19,8 @@ export type MentionInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'onC
   onCaretChange: (caret: number) => void;
   caret: number;
   maxLength: number;
+  /** Called with whether the last edit went past `maxLength` and was cut to it. */
+  onCut?: (cut: boolean) => void;
   disabled?: boolean;
   /** The suggestions list shows: the return key then leaves the field on phones. */
   hasSuggestions?: boolean;
@@ -33,6 +35,7 @@ export function MentionInput({
   onCaretChange,
   caret,
   maxLength,
+  onCut,
   disabled = false,
   hasSuggestions = false,
   onKeyPress,
@@ -43,7 +46,9 @@ export function MentionInput({
   const theme = useTheme();
   const { plainText } = parseValue(value);
   const onChangeText = (next: string) => {
+    // Cut here rather than by the field, so the composer can say that the rest was left out.
     const limited = next.slice(0, maxLength);
+    onCut?.(next.length > maxLength);
     onChangeValue(rebuildAfterEdit(value, limited));
     // Typing moves the caret; the selection event that follows (where the platform sends one) refines it.
     if (limited.length !== plainText.length) onCaretChange(limited.length - (plainText.length - caret));
@@ -54,7 +59,6 @@ export function MentionInput({
       ref={inputRef}
       multiline
       editable={!disabled}
-      maxLength={maxLength}
       value={plainText}
       placeholderTextColor={theme.colors.caption}
       onChangeText={onChangeText}

@@ -29,10 +29,28 @@ describe('the composer', () => {
     else expect(screen.getByTestId('characters-left')).toHaveTextContent(counter);
   });
 
-  it('accepts no 1001st character', async () => {
+  it.each([
+    ['a paste past the limit is cut to it and says so', 1200, 1000, true],
+    ['exactly the limit says nothing', 1000, 1000, false],
+  ])('%s', async (_, typed, kept, notice) => {
+    const { field } = await renderComposer();
+    fireEvent.changeText(field(), 'x'.repeat(typed));
+    await settle();
+    expect(field().props.value).toHaveLength(kept);
+    if (notice)
+      expect(screen.getByTestId('message-limit')).toHaveTextContent(
+        'A message can have up to 1,000 characters; the rest was left out.',
+      );
+    else expect(screen.queryByTestId('message-limit')).toBeNull();
+  });
+
+  it('the notice goes once the text is shorter again', async () => {
     const { field } = await renderComposer();
     fireEvent.changeText(field(), 'x'.repeat(1001));
-    expect(field().props.value).toHaveLength(1000);
+    await settle();
+    fireEvent.changeText(field(), 'x'.repeat(990));
+    await settle();
+    expect(screen.queryByTestId('message-limit')).toBeNull();
   });
 
   it('sends a chosen mention as its token, with the mention listed', async () => {
@@ -87,6 +105,24 @@ describe('recording', () => {
     const [{ files }] = onSubmit.mock.calls[0];
     expect(files).toHaveLength(1);
     expect(files[0].type).toBe('audio/wav');
+  });
+
+  it('a second tap while the microphone opens starts nothing more, and a removed clip leaves a record button', async () => {
+    const { ports } = await renderComposer();
+    ports.audioRecorder.permission = { status: 'granted' };
+    fireEvent.press(screen.getByTestId('audio-record-button'));
+    fireEvent.press(screen.getByTestId('audio-record-button'));
+    await settle();
+    expect(ports.audioRecorder.calls.filter((call) => call.startsWith('createRecording'))).toHaveLength(1);
+    act(() => ports.audioRecorder.emit({ durationMillis: 2_000 }));
+    fireEvent.press(screen.getByLabelText('Stop recording'));
+    await settle();
+    expect(ports.audioRecorder.calls.filter((call) => call === 'stopAndUnload')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('remove-recording-button'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Record an audio message'));
+    await settle();
+    expect(ports.audioRecorder.calls.filter((call) => call.startsWith('createRecording'))).toHaveLength(2);
   });
 
   it.each([

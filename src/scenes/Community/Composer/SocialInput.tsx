@@ -13,6 +13,7 @@ import { useIsMobile } from '~/hooks/useMedia';
 import { Icon, Solid } from '~/icons';
 import type { Id, Person } from '~/store/communities/types';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
+import { formatWholeNumber } from '~/utils/numbers';
 
 import { ActionsDrawer } from './ActionsDrawer';
 import type { DrawerItem } from './ActionsDrawer';
@@ -112,7 +113,7 @@ export function SocialInput({
   testID,
 }: SocialInputProps) {
   const theme = useTheme();
-  const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
+  const { t, i18n } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const isMobile = useIsMobile();
   const input = useRef<TextInput>(null);
   const mentionsList = useRef<MentionsListHandle | null>(null);
@@ -120,6 +121,7 @@ export function SocialInput({
   const [caret, setCaret] = useState(0);
   const [files, setFiles] = useState<PickedAsset[]>([]);
   const [uploading, setUploading] = useState(false);
+  const [wasCut, setWasCut] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [popupPosition, setPopupPosition] = useState({ top: 0, left: 0 });
   const recordingState = useAudioRecording((record) => setFiles([record]));
@@ -134,6 +136,7 @@ export function SocialInput({
   const hasAttachment = files.length > 0;
   const canSend = !isDisabled && (hasText || hasAttachment);
   const isRecording = recordingStatus?.isRecording === true;
+  const showLimit = wasCut && plainText.length >= MAX_MESSAGE_LENGTH && !recording;
 
   const submit = () => {
     if (!canSend || submitting) return;
@@ -237,6 +240,7 @@ export function SocialInput({
           caret={caret}
           onCaretChange={setCaret}
           maxLength={MAX_MESSAGE_LENGTH}
+          onCut={setWasCut}
           disabled={isDisabled}
           hasSuggestions={isListOpen}
           placeholder={placeholder}
@@ -305,6 +309,11 @@ export function SocialInput({
           </View>
         </View>
       </View>
+      {showLimit ? (
+        <Body size="xs" color="text" role="alert" style={styles.limit} testID="message-limit">
+          {i18n.t('shared:composer.tooLong', { limit: formatWholeNumber(MAX_MESSAGE_LENGTH, i18n.language) })}
+        </Body>
+      ) : null}
       {!recording ? (
         <SelectedFilesList
           files={files}
@@ -340,5 +349,6 @@ const styles = StyleSheet.create({
   field: { flex: 1, position: 'relative' },
   right: { alignItems: 'center' },
   counter: { fontSize: 12 },
+  limit: { paddingHorizontal: 16, paddingVertical: 4 },
   loading: { backgroundColor: 'rgba(255,255,255,0.4)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -45,10 +45,15 @@ export function useAudioRecording(onRecorded: (record: PickedAsset) => void) {
   const recordingRef = useRef<Recording | undefined>(undefined);
   const statusRef = useRef<RecordingStatus | undefined>(undefined);
   const stopping = useRef(false);
+  // One start at a time; a reset or leaving the screen moves the generation, so a late start or an
+  // old recording's reports change nothing.
+  const starting = useRef(false);
+  const generation = useRef(0);
   const onRecordedRef = useRef(onRecorded);
   onRecordedRef.current = onRecorded;
 
   const resetRecording = useCallback(() => {
+    generation.current += 1;
     recordingRef.current = undefined;
     statusRef.current = undefined;
     setRecording(undefined);
@@ -97,33 +102,53 @@ export function useAudioRecording(onRecorded: (record: PickedAsset) => void) {
   );
 
   const startAudioRecording = useCallback(async () => {
-    const answer = await getPermission();
-    if ('error' in answer) {
-      showErrorToast(t('microphoneNotSupported'));
-      return;
-    }
-    if (answer.status !== 'granted') {
-      const asked = await requestPermission();
-      if ('status' in asked && asked.status === 'denied') showErrorToast(t('microphoneError'));
-      return;
-    }
+    if (starting.current || recordingRef.current) return;
+    starting.current = true;
     try {
-      await audioRecorder.setAudioMode({ allowsRecording: true });
-      const handle = await audioRecorder.createRecording(onStatus, STATUS_INTERVAL_MS);
-      setRecordingUri(undefined);
-      recordingRef.current = handle;
-      statusRef.current = { isRecording: true, isDoneRecording: false, durationMillis: 0 };
-      setRecordingStatus(statusRef.current);
-      setRecording(handle);
-    } catch (error) {
-      resetRecording();
-      showErrorToast(t('microphoneError'));
-      console.warn('Failed to start recording', error);
+      await startOnce();
+    } finally {
+      starting.current = false;
+    }
+
+    async function startOnce() {
+      const answer = await getPermission();
+      if ('error' in answer) {
+        showErrorToast(t('microphoneNotSupported'));
+        return;
+      }
+      if (answer.status !== 'granted') {
+        const asked = await requestPermission();
+        if ('status' in asked && asked.status === 'denied') showErrorToast(t('microphoneError'));
+        return;
+      }
+      const started = generation.current;
+      let handle: Recording | undefined;
+      try {
+        await audioRecorder.setAudioMode({ allowsRecording: true });
+        handle = await audioRecorder.createRecording((status) => {
+          if (handle && generation.current === started && recordingRef.current === handle) onStatus(status);
+        }, STATUS_INTERVAL_MS);
+        if (generation.current !== started) {
+          // Removed or left while the microphone was opening: close it again.
+          await handle.stopAndUnload().catch(() => {});
+          return;
+        }
+        setRecordingUri(undefined);
+        recordingRef.current = handle;
+        statusRef.current = { isRecording: true, isDoneRecording: false, durationMillis: 0 };
+        setRecordingStatus(statusRef.current);
+        setRecording(handle);
+      } catch (error) {
+        resetRecording();
+        showErrorToast(t('microphoneError'));
+        console.warn('Failed to start recording', error);
+      }
     }
   }, [audioRecorder, getPermission, onStatus, requestPermission, resetRecording, t]);
 
   useEffect(
     () => () => {
+      generation.current += 1;
       if (recordingRef.current && !statusRef.current?.isDoneRecording)
         recordingRef.current.stopAndUnload().catch(() => {});
     },

@@ -70,3 +70,27 @@ describe('typing around mentions', () => {
     expect(dropLastTrigger('Hello @an')).toBe('Hello ');
   });
 });
+
+describe('typed text that looks like a mention', () => {
+  const typed = (text: string, before = '') => rebuildAfterEdit(before, parseValue(before).plainText + text);
+
+  it.each([
+    ['a channel token', '@[x](@channel)'],
+    ['a member token', 'hi @[Ann Lee](7)'],
+    ['brackets and all', '[a](b) @[[c]](d)'],
+  ])('%s is sent as typed and mentions no one', (_, text) => {
+    const value = typed(text);
+    expect(parseValue(value).plainText).toBe(text);
+    expect(toSubmission(value, 12)).toEqual({ input: text, mentions: [] });
+  });
+
+  it('beside a picked mention only the picked one counts', () => {
+    const picked = insertMention('@', 1, ann)!;
+    const value = typed('and @[x](@channel)', picked);
+    expect(parseValue(value).plainText).toBe('@Ann Lee and @[x](@channel)');
+    expect(toSubmission(value, 12)).toEqual({
+      input: '$id:7 and @[x](@channel)',
+      mentions: [{ type: 'Individual', id: '7' }],
+    });
+  });
+});

@@ -1,5 +1,6 @@
 // The composer's own mention markup, "@[shown name](id)"; it never leaves the composer: a submit
-// turns every token into "$id:<id>" or "@channel".
+// turns every token into "$id:<id>" or "@channel". A typed "[" is kept as a private-use character,
+// so typed text that looks like a token stays text; only a picked suggestion makes a mention.
 import type { Id } from '~/store/communities/types';
 
 export const CHANNEL_MENTION_ID = '@channel';
@@ -18,6 +19,12 @@ export type Suggestion = { id: Id | number; fullName: string | null };
 
 const cleanName = (name: string) => name.replace(/[[\]()]/g, '');
 
+const TYPED_BRACKET = '\uE000';
+const TYPED_BRACKETS = /\uE000/g;
+/** Typed text as it sits in the markup: one character for one, so offsets stay the same. */
+const escapeTyped = (text: string) => text.replace(/\[/g, TYPED_BRACKET);
+const unescapeTyped = (text: string) => text.replace(TYPED_BRACKETS, '[');
+
 export function mentionMarkup({ id, fullName }: Suggestion): string {
   return `@[${cleanName(fullName ?? '')}](${id})`;
 }
@@ -28,11 +35,11 @@ export function parseValue(value: string): { plainText: string; parts: Part[] } 
   let last = 0;
   for (const match of value.matchAll(mentionRegEx)) {
     const start = match.index ?? 0;
-    if (start > last) parts.push({ kind: 'plain', text: value.slice(last, start) });
+    if (start > last) parts.push({ kind: 'plain', text: unescapeTyped(value.slice(last, start)) });
     parts.push({ kind: 'mention', text: `@${match[1]}`, id: match[2], markup: match[0] });
     last = start + match[0].length;
   }
-  if (last < value.length) parts.push({ kind: 'plain', text: value.slice(last) });
+  if (last < value.length) parts.push({ kind: 'plain', text: unescapeTyped(value.slice(last)) });
   return { plainText: parts.map((part) => part.text).join(''), parts };
 }
 
@@ -58,8 +65,10 @@ export function getKeyword(value: string, caret: number): string | undefined {
 }
 
 /** The markup after the plain text was edited; a mention touched by the edit is dropped whole. */
-export function rebuildAfterEdit(value: string, nextPlain: string): string {
+export function rebuildAfterEdit(value: string, typedPlain: string): string {
   const { plainText, parts } = parseValue(value);
+  // The escape character itself cannot be typed.
+  const nextPlain = typedPlain.replace(TYPED_BRACKETS, '');
   if (nextPlain === plainText) return value;
   let start = 0;
   while (start < plainText.length && start < nextPlain.length && plainText[start] === nextPlain[start]) start += 1;
@@ -69,7 +78,7 @@ export function rebuildAfterEdit(value: string, nextPlain: string): string {
     oldEnd -= 1;
     newEnd -= 1;
   }
-  const inserted = nextPlain.slice(start, newEnd);
+  const inserted = escapeTyped(nextPlain.slice(start, newEnd));
   let result = '';
   let offset = 0;
   let placed = false;
@@ -89,11 +98,11 @@ export function rebuildAfterEdit(value: string, nextPlain: string): string {
         result += part.markup;
       } else place();
     } else {
-      if (offset < start) result += part.text.slice(0, Math.min(part.text.length, start - offset));
+      if (offset < start) result += escapeTyped(part.text.slice(0, Math.min(part.text.length, start - offset)));
       if (end >= start && offset <= start) place();
       if (end > oldEnd) {
         place();
-        result += part.text.slice(Math.max(0, oldEnd - offset));
+        result += escapeTyped(part.text.slice(Math.max(0, oldEnd - offset)));
       }
     }
     offset = end;
@@ -129,7 +138,7 @@ export function toSubmission(value: string | undefined, communityId: Id | number
     mentions.push({ type: 'Individual', id });
     return `$id:${id}`;
   });
-  return { input, mentions };
+  return { input: unescapeTyped(input), mentions };
 }
 
 /** Removes the last trigger and everything after it (the tag button closing the list). */

@@ -1,22 +1,17 @@
 import { useState } from 'react';
 
-type Sent = { newestId: unknown; seenSubmitting: boolean };
-
 /**
- * A key for the composer that changes only when a send succeeds: the list then starts with the
- * sent item. Loading older items, a removal or a reload keep the draft; a failed send keeps it too.
- * Worked out while rendering, so the sent item never shows beside its text still in the box.
+ * A key for the composer that changes only when its own send succeeds: the store counts the sends
+ * that came back, and the count moves in the same update that puts the sent item in the list.
+ * A poll, older items, a removal or a failed send keep the draft. Worked out while rendering, so
+ * the sent item never shows beside its text still in the box.
  */
-export function useComposerReset(submitting: boolean, newestId: unknown) {
+export function useComposerReset(sentCount: number) {
   const [identity, setIdentity] = useState(0);
-  const [sent, setSent] = useState<Sent | null>(null);
-  if (sent && !submitting && newestId !== sent.newestId) {
-    setSent(null);
+  const [sentAt, setSentAt] = useState<number | null>(null);
+  if (sentAt !== null && sentCount !== sentAt) {
+    setSentAt(null);
     setIdentity(identity + 1);
-  } else if (sent && !submitting && sent.seenSubmitting) {
-    setSent(null);
-  } else if (sent && submitting && !sent.seenSubmitting) {
-    setSent({ ...sent, seenSubmitting: true });
   }
-  return { identity, markSent: () => setSent({ newestId, seenSubmitting: false }) };
+  return { identity, markSent: () => setSentAt(sentCount) };
 }

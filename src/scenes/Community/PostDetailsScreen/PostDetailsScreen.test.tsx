@@ -1,18 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toastApi } from '~/components/Toast/toastHandler';
-import { deleteComment, fetch as fetchComments } from '~/store/comments/routines';
-import { makeComment } from '~/store/communities/testing/fixtures';
+import type { MemoryNavigation } from '~/platform/navigation';
+import { addComment, deleteComment, fetch as fetchComments } from '~/store/comments/routines';
+import { fetchCommunityWithChannelsAndMessages } from '~/store/communities/routines';
+import { makeComment, makeCommunity, makePost } from '~/store/communities/testing/fixtures';
+import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';
 
-import { renderCommunity } from '../testing/renderCommunity';
-import { PostDetailsContainer } from './PostDetailsScreen';
+import { notFoundAnswer, renderCommunity } from '../testing/renderCommunity';
+import { PostDetailsContainer, PostDetailsScreen } from './PostDetailsScreen';
 
+let mockParams: Record<string, string> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: 'postDetails', params: mockParams }),
   useIsFocused: () => true,
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+
+const mockProfile = { id: '7100', community_terms_accepted: true };
+jest.mock('~/store/user/useIsAuthenticated', () => ({ useIsAuthenticated: () => true }));
+jest.mock('~/store/profile/selectors', () => ({
+  ...jest.requireActual('~/store/profile/selectors'),
+  getProfile: () => mockProfile,
 }));
 
 const channel = { postId: '5', commentableId: '5', commentableType: 'Post', communityId: '401' };
@@ -65,5 +77,74 @@ describe('the channel’s comment draft', () => {
     await settleLists();
     expect(graphql.operations.filter((op) => op.operationName === 'AddComment')).toHaveLength(1);
     expect(field().props.value ?? '').toBe(expected);
+  });
+});
+
+describe('a poll that lands while a comment is being sent', () => {
+  const polls = [
+    ['the channel’s comments', fetchComments.success([makeComment(3), makeComment(2), makeComment(1)], channel)],
+    [
+      'the community refresh',
+      fetchCommunityWithChannelsAndMessages.success(
+        { ...makeCommunity(401), posts: [makePost(5, { comments: [makeComment(3), makeComment(2)] })] },
+        { communityId: '401' },
+      ),
+    ],
+  ] as const;
+
+  it.each(polls)('after %s a second press sends nothing, and a failure keeps the draft', async (_case, poll) => {
+    const { store, field, graphql } = await renderChannel(NO_ANSWER);
+    fireEvent.press(screen.getByTestId('sendMessageButton'));
+    await settle();
+    act(() => {
+      store.dispatch(poll);
+    });
+    await settleLists();
+    fireEvent.press(screen.getByTestId('sendMessageButton'));
+    await settle();
+    expect(graphql.operations.filter((op) => op.operationName === 'AddComment')).toHaveLength(1);
+    expect(screen.getByTestId('social-input-loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(addComment.failure({ message: 'refused' } as never, channel));
+    });
+    await settleLists();
+    expect(field().props.value).toBe(DRAFT);
+    expect(screen.queryByTestId('social-input-loading')).toBeNull();
+  });
+});
+
+describe('a channel opened by its own address', () => {
+  const community = { data: { community: { ...makeCommunity(401), posts: [makePost(5, { comments: [] })] } } };
+  const missing = (what: string) => notFoundAnswer(`No ${what}`);
+  const open = (channelId: string, answers: Record<string, FakeAnswer>) => {
+    mockParams = { communityId: '401', channelId };
+    return renderCommunity(<PostDetailsScreen />, { answers: { Community: community, ...answers } });
+  };
+  afterEach(() => {
+    mockProfile.community_terms_accepted = true;
+  });
+
+  it('asks a member who has not accepted the terms before anything else', async () => {
+    mockProfile.community_terms_accepted = false;
+    await open('5', { Comments: { data: { comments: [makeComment(1)] } } });
+    await settleLists();
+    expect(screen.getByTestId('terms-modal')).toBeTruthy();
+    expect(screen.getByText('Yes, I accept')).toBeTruthy();
+  });
+
+  it.each([
+    ['a channel the server does not know', 'abc', { Comments: missing('channel abc') }, 'Back to the community'],
+    [
+      'a channel of a community the server does not know',
+      '5',
+      { Community: missing('community'), Comments: missing('channel 5') },
+      'Back to communities',
+    ],
+  ])('%s shows not found with a way back', async (_, channelId, answers, back) => {
+    const { ports } = await open(channelId, answers);
+    await settleLists();
+    expect(screen.getByText('This channel could not be found')).toBeTruthy();
+    fireEvent.press(screen.getByText(back));
+    expect((ports.navigation as MemoryNavigation).calls.at(-1)).toMatchObject({ op: 'replace' });
   });
 });

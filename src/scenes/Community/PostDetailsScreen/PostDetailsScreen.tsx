@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -15,14 +15,16 @@ import { addComment, approveComment, fetch as fetchComments } from '~/store/comm
 import {
   getAreCommentsFetched,
   getCommentsByPostId,
+  getIsChannelMissing,
   getLoading,
   getPending,
   getPostHasMoreCommentsByPostId,
+  getSentCount,
   getSubmitting,
 } from '~/store/comments/selectors';
 import { CommentableType } from '~/store/communities/records';
 import { fetch as fetchCommunity } from '~/store/communities/routines';
-import { getCommunityLoading, getPostByCommunityIdAndId } from '~/store/communities/selectors';
+import { getCommunityLoading, getIsCommunityMissing, getPostByCommunityIdAndId } from '~/store/communities/selectors';
 import type { PickedFile } from '~/store/communities/types';
 import { getExpertId, getWebAppDomain } from '~/store/config/selectors';
 import { getUploadingFiles } from '~/store/fileUpload/selectors';
@@ -34,6 +36,7 @@ import { getCommunityLink } from '~/utils/communityLinks';
 
 import { ModerationDialogs, useModerationTargets } from '../ChatScreen';
 import { useMentionableUsers } from '../CommentDetailsScreen/CommentDetailsScreen';
+import { CommunityNotFound, CommunityTermsGate } from '../CommunityGates';
 import { PostDetailsSkeleton } from '../CommunityScreen/panels/Skeletons';
 import { SocialInput, useComposerReset } from '../Composer';
 import type { Submission } from '../Composer';
@@ -61,7 +64,10 @@ export function PostDetailsScreen() {
   const tracking = useTracking();
   const { navigation } = usePorts();
   const isAuthenticated = useIsAuthenticated();
+  const hasFocus = useIsFocused();
   const post = useAppSelector((state) => getPostByCommunityIdAndId(state, communityId, channelId));
+  const isCommunityMissing = useAppSelector((state) => getIsCommunityMissing(state, communityId));
+  const isChannelMissing = useAppSelector((state) => getIsChannelMissing(state, channelId));
   const isCommunityLoading = useAppSelector(getCommunityLoading);
   const domain = useAppSelector(getWebAppDomain);
   const askedFor = useRef<string | undefined>(undefined);
@@ -80,6 +86,13 @@ export function PostDetailsScreen() {
     else navigation.goBack(() => navigation.replace('communityDetails', { communityId }));
   };
   const link = post ? getCommunityLink(domain, communityId, channelId) : null;
+
+  if ((isCommunityMissing || isChannelMissing) && !post)
+    return (
+      <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="post-details-screen">
+        <CommunityNotFound kind="channel" communityId={isCommunityMissing ? undefined : communityId} />
+      </View>
+    );
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="post-details-screen">
@@ -107,6 +120,7 @@ export function PostDetailsScreen() {
           />
         ) : null}
       </MaxWidth>
+      <CommunityTermsGate hasFocus={hasFocus} from="inside" />
     </View>
   );
 }
@@ -134,6 +148,7 @@ export function PostDetailsContainer({
   const areCommentsFetched = useAppSelector((state) => getAreCommentsFetched(state, postId));
   const hasMore = useAppSelector((state) => getPostHasMoreCommentsByPostId(state, postId));
   const submitting = useAppSelector(getSubmitting);
+  const sentCount = useAppSelector(getSentCount);
   const pending = useAppSelector(getPending);
   const blockedMembers = useAppSelector(getBlockedUsers);
   const uploadingFiles = useAppSelector(getUploadingFiles);
@@ -141,7 +156,7 @@ export function PostDetailsContainer({
   const mentions = useMentionableUsers(communityId);
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true');
   const moderation = useModerationTargets();
-  const composer = useComposerReset(submitting, comments[0]?.id);
+  const composer = useComposerReset(sentCount);
   const thread = { postId: postId ?? '', commentableId: postId ?? '', commentableType: CommentableType.Post };
 
   useFocusEffect(

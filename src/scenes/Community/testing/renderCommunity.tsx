@@ -7,6 +7,7 @@ import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { PortsProvider } from '~/platform/PortsContext';
 import { createTestStore } from '~/test/createTestStore';
+import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
 type Options = Parameters<typeof createTestStore>[0] & { width?: number };
@@ -27,3 +28,7 @@ export async function renderCommunity(ui: ReactElement, { width, ...storeOptions
   const ports = created.ports as MemoryPorts;
   return { ...utils, ...created, ports, rerender: (element: ReactElement) => utils.rerender(wrap(element)) };
 }
+
+/** The server's answer for a record it does not have. */
+export const notFoundAnswer = (message: string) =>
+  ({ errors: [{ message, extensions: { code: 'NOT_FOUND' } }] }) as unknown as FakeAnswer;

@@ -7,7 +7,7 @@ import { Outline, Solid } from '~/icons';
 import type { OutlineGlyphName } from '~/icons';
 import type { TrackingGoal } from '~/store/trackingGoals/types';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
-import { getNumberWithCommas } from '~/utils/numbers';
+import { formatWholeNumber } from '~/utils/numbers';
 
 const Card = styled(Pressable)`
   flex-direction: row;
@@ -64,7 +64,7 @@ export function GoalTile({
   hidePersonalDetails,
   onSelectGoal,
 }: GoalTileProps) {
-  const { t } = useTranslation('sections', { keyPrefix: 'tracking.GoalTile' });
+  const { t, i18n } = useTranslation('sections', { keyPrefix: 'tracking.GoalTile' });
   const theme = useTheme();
   const who = isPublic ? t('otherText') : expertName || t('appOwnerText');
   return (
@@ -90,7 +90,7 @@ export function GoalTile({
           <Line testID={`goal-tile-${id}-users`}>
             <Solid name="Profile" size={14} color={theme.colors.caption} />
             <Caption size="xxs" color="caption">
-              {getNumberWithCommas(usersCount)}
+              {formatWholeNumber(usersCount, i18n.language)}
             </Caption>
           </Line>
         ) : null}
