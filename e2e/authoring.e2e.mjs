@@ -65,6 +65,63 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('rearranges the widgets with the mouse by their handles and saves the order', async (t) => {
+      const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9002');
+      const cells = page.locator('[data-testid^="lesson-widget-"]:not([data-testid="lesson-widget-list"]):visible');
+      const order = () => cells.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+      await waitFor(order, (ids) => ids.length === 2, { what: "the lesson's two widgets" });
+      assert.deepEqual(await order(), ['lesson-widget-DocumentCollection', 'lesson-widget-Text']);
+
+      await page.locator(`${byId('lesson-widget-DocumentCollection')} ${byId('three-dots-button')}`).click();
+      await page.waitVisible(byId('widget-settings-rearrange'));
+      await page.waitForTimeout(400);
+      await page.screenshotTo('authoring-widget-menu');
+      await page.checkAccessibility('widget menu open');
+      await page.locator(byId('widget-settings-rearrange')).click();
+
+      const save = await page.waitVisible(byId('save-rearranging'));
+      const handle = page.locator(byId('drag-widget-6013'));
+      await handle.waitFor({ state: 'visible' });
+      assert.equal(await page.locator(byId('drag-widget-6014')).isVisible(), true);
+      // Save is what the pointer reaches at its centre, not the dimming around it.
+      assert.equal(
+        await save.evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+        }),
+        true,
+      );
+      await page.screenshotTo('authoring-rearranging');
+      await page.checkAccessibility('rearranging widgets');
+
+      const from = await handle.boundingBox();
+      const to = await cells.nth(1).boundingBox();
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      // The kit's mouse sensor starts a drag only after 8 px of movement.
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + 12, { steps: 3 });
+      await page.mouse.move(from.x + from.width / 2, to.y + to.height - 4, { steps: 15 });
+      await page.mouse.up();
+      await waitFor(order, (ids) => ids[0] === 'lesson-widget-Text', { what: 'the rows in their new order' });
+      await page.screenshotTo('authoring-rearranged');
+
+      await save.click();
+      const saved = await waitFor(
+        () => env.request('GET', '/__standin/requests?operationName=RearrangeWidgets'),
+        (entries) => entries.length === 1,
+        { what: 'the new order sent' },
+      );
+      assert.deepEqual(saved[0].variables, { chapterId: '9002', widgetIdsInOrder: ['6014', '6013'] });
+      await page.waitVisible('text=Widgets rearranged');
+      await page.locator(byId('save-rearranging')).waitFor({ state: 'hidden' });
+      assert.equal(await handle.count(), 0, 'the handles go with the rearranging');
+
+      await page.reload({ waitUntil: 'load' });
+      await waitFor(order, (ids) => ids.length === 2, { what: 'the widgets after a reload', timeout: 20_000 });
+      assert.deepEqual(await order(), ['lesson-widget-Text', 'lesson-widget-DocumentCollection']);
+      page.assertNoErrors();
+    });
+
     if (viewport === 'desktop') {
       it('drags a Text tile from the panel onto the lesson, before its first widget', async (t) => {
         const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9002');

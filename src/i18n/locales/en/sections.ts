@@ -758,6 +758,7 @@ export const sections = {
     LessonViewWidgetized: {
       LessonWidget: {
         dropWidgetHere: 'Drop widget here',
+        moveWidget: 'Move widget {{number}}',
       },
       LessonHeader: {
         duration: '{{duration}} min',
