@@ -47,7 +47,8 @@ export function Toolbar({ editor, formats, onLink, onClean, onFormatted, theme, 
           flexWrap: 'wrap',
           backgroundColor: theme.background,
           padding: 4,
-          paddingRight: 4 + endSpace,
+          // Room for the settings button beside the bar, as beside the text.
+          marginRight: endSpace,
           gap: 2,
         }}
         testID="text-editor-toolbar"
