@@ -122,6 +122,28 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('says on the dimmed tiles why a lesson with a stopwatch and a Typeform gets no second one', async (t) => {
+      const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9001');
+      await page.waitVisible(byId('lessonTimerContent'));
+      await page.locator(byId('add-content-button')).click();
+      // The phone's lesson screen opens the panel at once; the desktop has the drawer first.
+      if (viewport === 'desktop') await page.locator(byId('add-widgets-option')).click();
+      const panel = await page.waitVisible(byId('add-widget-panel'));
+      await page.waitForTimeout(600);
+      for (const type of ['Timer', 'TypeForm']) {
+        const tile = panel.locator(byId(`add-${type}-widget-button`));
+        assert.equal(await tile.getAttribute('aria-disabled'), 'true');
+        assert.match(await tile.innerText(), /Only one per lesson/);
+      }
+      assert.doesNotMatch(await panel.locator(byId('add-Text-widget-button')).innerText(), /Only one/);
+      await page.screenshotTo('authoring-widget-panel-one-per-lesson');
+      await page.checkAccessibility('widget panel with dimmed tiles');
+      await panel.locator(byId('add-Timer-widget-button')).click({ force: true });
+      await page.waitForTimeout(300);
+      assert.equal(sent('AddWidget').length, 0);
+      page.assertNoErrors();
+    });
+
     if (viewport === 'desktop') {
       it('drags a Text tile from the panel onto the lesson, before its first widget', async (t) => {
         const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9002');
@@ -238,6 +260,48 @@ for (const viewport of ['phone', 'desktop']) {
       await page.screenshotTo(`authoring-drip-refused-${viewport}`);
       assert.equal(await page.locator(byId('drip-save-button')).isDisabled(), true);
       assert.equal(sent('EditChapter').length, 0);
+      page.assertNoErrors();
+    });
+
+    it('renames a lesson and a section through their forms, each saved by a pointer click', async (t) => {
+      // The desktop's lesson screen holds the course outline beside the lesson; the phone's course screen is the outline.
+      const page =
+        viewport === 'desktop'
+          ? await openAsCreator(t, viewport, '/learn/products/301/lessons/9002')
+          : await openAsCreator(t, viewport, '/learn/products/301', 'course-view');
+      const lessonSettings = page.locator(byId('lesson-settings-button'));
+      await waitFor(
+        () => lessonSettings.count(),
+        (count) => count > 1,
+        { what: "the lessons' settings" },
+      );
+      await lessonSettings.nth(1).click();
+      await page.locator(byId('chapter-settings-editLesson')).click();
+      await page.waitVisible(byId('lesson-form'));
+      await page.locator(`${byId('lesson-form')} ${byId('name')}`).fill('Hip openers, slowly');
+      await page.screenshotTo(`authoring-rename-lesson-${viewport}`);
+      await page.locator(byId('lesson-submit')).click();
+      await waitFor(
+        () => sent('EditChapter').length,
+        (count) => count === 1,
+        { what: 'the renamed lesson' },
+      );
+      assert.equal(sent('EditChapter')[0].variables.chapterId, '9002');
+      assert.equal(sent('EditChapter')[0].variables.chapter.name, 'Hip openers, slowly');
+
+      if (viewport === 'phone') await page.waitVisible(byId('course-view'));
+      else await page.waitVisible(byId('lessons-screen'));
+      await page.locator(byId('chapter-settings-button')).first().click();
+      await page.locator(byId('chapter-settings-editSection')).click();
+      await page.waitVisible(byId('section-form'));
+      await page.locator(`${byId('section-form')} ${byId('name')}`).fill('Warming up');
+      await page.locator(byId('section-submit-button')).click();
+      await waitFor(
+        () => sent('EditChapter').length,
+        (count) => count === 2,
+        { what: 'the renamed section' },
+      );
+      assert.equal(sent('EditChapter')[1].variables.chapter.name, 'Warming up');
       page.assertNoErrors();
     });
 
