@@ -65,6 +65,23 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it("opens a widget's menu fully drawn, with the options of its type", async (t) => {
+      const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9002');
+      const dots = page.locator(`${byId('lesson-widget-DocumentCollection')} ${byId('three-dots-button')}`);
+      await dots.click();
+      await page.waitVisible(byId('widget-settings-rearrange'));
+      await waitFor(
+        () => page.locator(byId('bottomDrawer')).evaluate((drawer) => getComputedStyle(drawer).opacity),
+        (opacity) => opacity === '1',
+        { what: 'the menu faded in' },
+      );
+      // A file list offers no Edit.
+      assert.equal(await page.locator(byId('widget-settings-edit')).count(), 0);
+      await page.screenshotTo('authoring-widget-menu');
+      await page.checkAccessibility('widget menu open');
+      page.assertNoErrors();
+    });
+
     it('rearranges the widgets with the mouse by their handles and saves the order', async (t) => {
       const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9002');
       const cells = page.locator('[data-testid^="lesson-widget-"]:not([data-testid="lesson-widget-list"]):visible');
@@ -73,10 +90,6 @@ for (const viewport of ['phone', 'desktop']) {
       assert.deepEqual(await order(), ['lesson-widget-DocumentCollection', 'lesson-widget-Text']);
 
       await page.locator(`${byId('lesson-widget-DocumentCollection')} ${byId('three-dots-button')}`).click();
-      await page.waitVisible(byId('widget-settings-rearrange'));
-      await page.waitForTimeout(400);
-      await page.screenshotTo('authoring-widget-menu');
-      await page.checkAccessibility('widget menu open');
       await page.locator(byId('widget-settings-rearrange')).click();
 
       const save = await page.waitVisible(byId('save-rearranging'));
