@@ -65,6 +65,98 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it("opens a widget's menu fully drawn, with the options of its type", async (t) => {
+      const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9002');
+      const dots = page.locator(`${byId('lesson-widget-DocumentCollection')} ${byId('three-dots-button')}`);
+      await dots.click();
+      await page.waitVisible(byId('widget-settings-rearrange'));
+      await waitFor(
+        () => page.locator(byId('bottomDrawer')).evaluate((drawer) => getComputedStyle(drawer).opacity),
+        (opacity) => opacity === '1',
+        { what: 'the menu faded in' },
+      );
+      // A file list offers no Edit.
+      assert.equal(await page.locator(byId('widget-settings-edit')).count(), 0);
+      await page.screenshotTo('authoring-widget-menu');
+      await page.checkAccessibility('widget menu open');
+      page.assertNoErrors();
+    });
+
+    it('rearranges the widgets with the mouse by their handles and saves the order', async (t) => {
+      const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9002');
+      const cells = page.locator('[data-testid^="lesson-widget-"]:not([data-testid="lesson-widget-list"]):visible');
+      const order = () => cells.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+      await waitFor(order, (ids) => ids.length === 2, { what: "the lesson's two widgets" });
+      assert.deepEqual(await order(), ['lesson-widget-DocumentCollection', 'lesson-widget-Text']);
+
+      await page.locator(`${byId('lesson-widget-DocumentCollection')} ${byId('three-dots-button')}`).click();
+      await page.locator(byId('widget-settings-rearrange')).click();
+
+      const save = await page.waitVisible(byId('save-rearranging'));
+      const handle = page.locator(byId('drag-widget-6013'));
+      await handle.waitFor({ state: 'visible' });
+      assert.equal(await page.locator(byId('drag-widget-6014')).isVisible(), true);
+      // Save is what the pointer reaches at its centre, not the dimming around it.
+      assert.equal(
+        await save.evaluate((button) => {
+          const box = button.getBoundingClientRect();
+          return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+        }),
+        true,
+      );
+      await page.screenshotTo('authoring-rearranging');
+      await page.checkAccessibility('rearranging widgets');
+
+      const from = await handle.boundingBox();
+      const to = await cells.nth(1).boundingBox();
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      // The kit's mouse sensor starts a drag only after 8 px of movement.
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 + 12, { steps: 3 });
+      await page.mouse.move(from.x + from.width / 2, to.y + to.height - 4, { steps: 15 });
+      await page.mouse.up();
+      await waitFor(order, (ids) => ids[0] === 'lesson-widget-Text', { what: 'the rows in their new order' });
+      await page.screenshotTo('authoring-rearranged');
+
+      await save.click();
+      const saved = await waitFor(
+        () => env.request('GET', '/__standin/requests?operationName=RearrangeWidgets'),
+        (entries) => entries.length === 1,
+        { what: 'the new order sent' },
+      );
+      assert.deepEqual(saved[0].variables, { chapterId: '9002', widgetIdsInOrder: ['6014', '6013'] });
+      await page.waitVisible('text=Widgets rearranged');
+      await page.locator(byId('save-rearranging')).waitFor({ state: 'hidden' });
+      assert.equal(await handle.count(), 0, 'the handles go with the rearranging');
+
+      await page.reload({ waitUntil: 'load' });
+      await waitFor(order, (ids) => ids.length === 2, { what: 'the widgets after a reload', timeout: 20_000 });
+      assert.deepEqual(await order(), ['lesson-widget-Text', 'lesson-widget-DocumentCollection']);
+      page.assertNoErrors();
+    });
+
+    it('says on the dimmed tiles why a lesson with a stopwatch and a Typeform gets no second one', async (t) => {
+      const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9001');
+      await page.waitVisible(byId('lessonTimerContent'));
+      await page.locator(byId('add-content-button')).click();
+      // The phone's lesson screen opens the panel at once; the desktop has the drawer first.
+      if (viewport === 'desktop') await page.locator(byId('add-widgets-option')).click();
+      const panel = await page.waitVisible(byId('add-widget-panel'));
+      await page.waitForTimeout(600);
+      for (const type of ['Timer', 'TypeForm']) {
+        const tile = panel.locator(byId(`add-${type}-widget-button`));
+        assert.equal(await tile.getAttribute('aria-disabled'), 'true');
+        assert.match(await tile.innerText(), /Only one per lesson/);
+      }
+      assert.doesNotMatch(await panel.locator(byId('add-Text-widget-button')).innerText(), /Only one/);
+      await page.screenshotTo('authoring-widget-panel-one-per-lesson');
+      await page.checkAccessibility('widget panel with dimmed tiles');
+      await panel.locator(byId('add-Timer-widget-button')).click({ force: true });
+      await page.waitForTimeout(300);
+      assert.equal(sent('AddWidget').length, 0);
+      page.assertNoErrors();
+    });
+
     if (viewport === 'desktop') {
       it('drags a Text tile from the panel onto the lesson, before its first widget', async (t) => {
         const page = await openAsCreator(t, viewport, '/learn/products/301/lessons/9002');
@@ -181,6 +273,48 @@ for (const viewport of ['phone', 'desktop']) {
       await page.screenshotTo(`authoring-drip-refused-${viewport}`);
       assert.equal(await page.locator(byId('drip-save-button')).isDisabled(), true);
       assert.equal(sent('EditChapter').length, 0);
+      page.assertNoErrors();
+    });
+
+    it('renames a lesson and a section through their forms, each saved by a pointer click', async (t) => {
+      // The desktop's lesson screen holds the course outline beside the lesson; the phone's course screen is the outline.
+      const page =
+        viewport === 'desktop'
+          ? await openAsCreator(t, viewport, '/learn/products/301/lessons/9002')
+          : await openAsCreator(t, viewport, '/learn/products/301', 'course-view');
+      const lessonSettings = page.locator(byId('lesson-settings-button'));
+      await waitFor(
+        () => lessonSettings.count(),
+        (count) => count > 1,
+        { what: "the lessons' settings" },
+      );
+      await lessonSettings.nth(1).click();
+      await page.locator(byId('chapter-settings-editLesson')).click();
+      await page.waitVisible(byId('lesson-form'));
+      await page.locator(`${byId('lesson-form')} ${byId('name')}`).fill('Hip openers, slowly');
+      await page.screenshotTo(`authoring-rename-lesson-${viewport}`);
+      await page.locator(byId('lesson-submit')).click();
+      await waitFor(
+        () => sent('EditChapter').length,
+        (count) => count === 1,
+        { what: 'the renamed lesson' },
+      );
+      assert.equal(sent('EditChapter')[0].variables.chapterId, '9002');
+      assert.equal(sent('EditChapter')[0].variables.chapter.name, 'Hip openers, slowly');
+
+      if (viewport === 'phone') await page.waitVisible(byId('course-view'));
+      else await page.waitVisible(byId('lessons-screen'));
+      await page.locator(byId('chapter-settings-button')).first().click();
+      await page.locator(byId('chapter-settings-editSection')).click();
+      await page.waitVisible(byId('section-form'));
+      await page.locator(`${byId('section-form')} ${byId('name')}`).fill('Warming up');
+      await page.locator(byId('section-submit-button')).click();
+      await waitFor(
+        () => sent('EditChapter').length,
+        (count) => count === 2,
+        { what: 'the renamed section' },
+      );
+      assert.equal(sent('EditChapter')[1].variables.chapter.name, 'Warming up');
       page.assertNoErrors();
     });
 

@@ -31,6 +31,9 @@ for (const viewport of ['phone', 'desktop']) {
       await page.keyboard.type(' Breathe out slowly.', { delay: 20 });
       await page.waitVisible(byId('text-editor-toolbar'));
       await page.screenshotTo('widget-editors-text');
+      // Each button's name holds what it shows ("H1", "1.").
+      assert.equal(await page.locator(byId('text-editor-header')).getAttribute('aria-label'), 'H1 Heading');
+      await page.checkAccessibility('editor toolbar open');
       await waitFor(
         () => sent('EditWidget').length,
         (count) => count === 1,

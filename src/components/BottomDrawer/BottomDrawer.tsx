@@ -123,10 +123,15 @@ export function BottomDrawer({
 
   useEffect(() => {
     if (isOpen) {
-      Animated.parallel([
-        Animated.spring(slide, { toValue: 1, overshootClamping: true, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 1, duration: FADE_IN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]).start();
+      // Each runs to its end alone: a popup whose place arrives after it opened drops the slide (its
+      // sheet style goes), which must not leave the fade stopped near transparent.
+      Animated.parallel(
+        [
+          Animated.spring(slide, { toValue: 1, overshootClamping: true, useNativeDriver: USE_NATIVE_DRIVER }),
+          Animated.timing(opacity, { toValue: 1, duration: FADE_IN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
+        ],
+        { stopTogether: false },
+      ).start();
     } else {
       opacity.setValue(0);
     }

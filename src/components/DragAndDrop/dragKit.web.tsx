@@ -22,13 +22,14 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { createContext, useCallback, useContext, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import type { MouseEventHandler, ReactNode, TouchEventHandler } from 'react';
+import type { KeyboardEventHandler, MouseEventHandler, ReactNode, TouchEventHandler } from 'react';
 import { createPortal } from 'react-dom';
 import { FlatList } from 'react-native';
 import type { FlatList as FlatListType } from 'react-native';
 
 import { LIST_KIND, isItemDragDisabled, moveItem } from '~/components/SortableList/SortableList.types';
 import type { SortableListProps } from '~/components/SortableList/SortableList.types';
+import { DragHandleContext } from '~/components/SortableList/dragHandleContext';
 
 import { CarouselBoard } from './CarouselBoard.web';
 import { DraggedTileContext } from './kitContext';
@@ -108,23 +109,44 @@ function DropSlot({ id, data, disabled = false, children }: DropSlotProps) {
   return <>{children({ isOver: accepted, setNodeRef: setNodeRef as (element: unknown) => void })}</>;
 }
 
-type RowProps = { id: string; disabled: boolean; children: (isActive: boolean) => ReactNode };
+type RowProps = { id: string; disabled: boolean; withHandle: boolean; children: (isActive: boolean) => ReactNode };
 
-function SortableRow({ id, disabled, children }: RowProps) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id, disabled });
+function SortableRow({ id, disabled, withHandle, children }: RowProps) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({
+    id,
+    disabled,
+  });
+  const style = {
+    transform: CSS.Transform.toString(transform),
+    transition,
+    position: 'relative',
+    zIndex: isDragging ? 1 : 0,
+  } as const;
+  const handle = useMemo(
+    () => ({
+      attributes: attributes as unknown as Record<string, unknown>,
+      onKeyDown: listeners?.onKeyDown as KeyboardEventHandler | undefined,
+      setActivatorNodeRef,
+      isDragging,
+    }),
+    [attributes, listeners, setActivatorNodeRef, isDragging],
+  );
+  if (!withHandle)
+    return (
+      <div ref={setNodeRef} style={style} {...attributes} {...listeners}>
+        {children(isDragging)}
+      </div>
+    );
+  // The row's handle takes the keys and the button role, so the row holds no control inside a control;
+  // the pointer still drags the row from anywhere on it.
   return (
     <div
       ref={setNodeRef}
-      style={{
-        transform: CSS.Transform.toString(transform),
-        transition,
-        position: 'relative',
-        zIndex: isDragging ? 1 : 0,
-      }}
-      {...attributes}
-      {...listeners}
+      style={style}
+      onMouseDown={disabled ? undefined : (listeners?.onMouseDown as MouseEventHandler | undefined)}
+      onTouchStart={disabled ? undefined : (listeners?.onTouchStart as TouchEventHandler | undefined)}
     >
-      {children(isDragging)}
+      <DragHandleContext.Provider value={disabled ? null : handle}>{children(isDragging)}</DragHandleContext.Provider>
     </div>
   );
 }
@@ -173,7 +195,11 @@ function Rows<T>(props: SortableListProps<T>) {
   const events = useDragEvents(props, ids);
   const renderItem = useCallback(
     ({ item, index }: { item: T; index: number }) => (
-      <SortableRow id={ids[index]} disabled={isItemDragDisabled(props.isDragDisabled, item)}>
+      <SortableRow
+        id={ids[index]}
+        disabled={isItemDragDisabled(props.isDragDisabled, item)}
+        withHandle={props.withDragHandle === true}
+      >
         {(isActive) => props.renderItem({ item, getIndex: () => index, drag: noDrag, isActive })}
       </SortableRow>
     ),

@@ -66,9 +66,15 @@ export function LessonHeader({
 
   return (
     <Bar testID="lesson-header" $isDesktop={isDesktop} $overlay={overlay}>
+      {/* Under the row: the left side is dimmed and held, the right side (the rearranging's Save) stays pressable. */}
+      {overlay ? <VariantOverlay variant="3" style={{ zIndex: 0 }} /> : null}
       <Wrapper
         withPaddings={false}
-        style={{ maxWidth: theme.media?.isMobile ? Breakpoint.mobile : Breakpoint.content }}
+        // The bar draws the background, so the dimming under this row shows through it.
+        style={{
+          maxWidth: theme.media?.isMobile ? Breakpoint.mobile : Breakpoint.content,
+          backgroundColor: 'transparent',
+        }}
       >
         <LeftSlot $overlay={overlay} pointerEvents={overlay ? 'none' : 'auto'}>
           {isSingleCourse ? null : (
@@ -80,7 +86,6 @@ export function LessonHeader({
         </LeftSlot>
         <Right>{right}</Right>
       </Wrapper>
-      {overlay ? <VariantOverlay variant="3" /> : null}
     </Bar>
   );
 }

@@ -62,7 +62,8 @@ export const ThreeDotsButton = forwardRef<View, ThreeDotsButtonProps>(function T
       disabled={disabled}
       $highlighted={isHighlighted}
       $transparent={isTransparent}
-      $opacity={isPressed ? 0.25 : isHovered ? 0.7 : 1}
+      // A held button looks held.
+      $opacity={disabled ? 0.3 : isPressed ? 0.25 : isHovered ? 0.7 : 1}
     >
       <Icon name="more-M-stroke" size={24} color={isHighlighted ? theme.colors.buttonText : theme.basicColors.white} />
     </DotsPressable>

@@ -24,6 +24,11 @@ export type SortableListProps<T> = {
   /** A flag, or a test per item: true forbids dragging. */
   isDragDisabled?: boolean | ((item: T) => boolean);
   droppableId?: string;
+  /**
+   * Rows draw a `DragHandle`: on the web it is the row's keyboard stop and name, so a row can hold
+   * controls of its own; the pointer still drags from anywhere on the row.
+   */
+  withDragHandle?: boolean;
   /** Web: the list opens its own drag area instead of joining the one around it. */
   useOwnContext?: boolean;
   onDragBegin?(index: number, data: T[]): void;

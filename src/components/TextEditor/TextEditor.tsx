@@ -37,6 +37,9 @@ export type TextEditorProps = {
   testID?: string;
 };
 
+// The width of the settings button with its margin.
+const SETTINGS_SPACE = 48;
+
 /** A rich-text editor that saves by itself: after a pause in typing and when it loses focus. */
 export function TextEditor({
   widget,
@@ -142,7 +145,7 @@ export function TextEditor({
       onClean={() => onClean().catch(() => undefined)}
       onFormatted={() => refreshFormats().catch(() => undefined)}
       theme={toolbarTheme}
-      endSpace={showSettingsButton ? 48 : 0}
+      endSpace={showSettingsButton ? SETTINGS_SPACE : 0}
     />
   ) : null;
 
@@ -173,6 +176,8 @@ export function TextEditor({
           borderStyle: 'solid',
           borderColor: focused ? theme.colors.text : 'transparent',
           marginBottom: 16,
+          // The settings button sits at the top right: the text keeps clear of it.
+          marginRight: showSettingsButton ? SETTINGS_SPACE : 0,
         }}
         keepFocus={linkModal.visible}
         onHtmlChange={onChange}

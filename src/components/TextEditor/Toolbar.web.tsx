@@ -27,6 +27,8 @@ const FACE: Record<string, object> = {
 /** The formatting buttons of the web editor; pressing one keeps the editor's selection. */
 export function Toolbar({ editor, formats, onLink, onClean, onFormatted, theme, endSpace = 0 }: ToolbarProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'Accessibility.textFormat' });
+  // A glyph of more than one character is a visible label of its own, so the name starts with it.
+  const nameOf = (key: keyof typeof GLYPHS) => (GLYPHS[key].length > 1 ? `${GLYPHS[key]} ${t(key)}` : t(key));
   const press = (button: (typeof TOOLBAR_BUTTONS)[number]) => {
     if (button.key === 'link') return onLink();
     if (button.key === 'clean') return onClean();
@@ -45,7 +47,8 @@ export function Toolbar({ editor, formats, onLink, onClean, onFormatted, theme, 
           flexWrap: 'wrap',
           backgroundColor: theme.background,
           padding: 4,
-          paddingRight: 4 + endSpace,
+          // Room for the settings button beside the bar, as beside the text.
+          marginRight: endSpace,
           gap: 2,
         }}
         testID="text-editor-toolbar"
@@ -57,7 +60,7 @@ export function Toolbar({ editor, formats, onLink, onClean, onFormatted, theme, 
             <Pressable
               key={button.key}
               role="button"
-              aria-label={t(button.key)}
+              aria-label={nameOf(button.key)}
               aria-pressed={active || linked}
               testID={`text-editor-${button.key}`}
               onPress={() => press(button)}

@@ -74,12 +74,16 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
         <Suspense fallback={<View />}>
           <NavigatorRow>
             {showsSidebar && (
-              <Sidebar
-                authenticated={authenticated}
-                profile={profile}
-                tabIndex={tabIndex}
-                currentScreen={currentScreenName}
-              />
+              <View style={{ flexDirection: 'row' }}>
+                <Sidebar
+                  authenticated={authenticated}
+                  profile={profile}
+                  tabIndex={tabIndex}
+                  currentScreen={currentScreenName}
+                />
+                {/* While content is rearranged the app's menu is dimmed and held; the screen dims its own surroundings. */}
+                {isRearranging && <VariantOverlay variant="3" />}
+              </View>
             )}
             <StackArea role="main">
               <EndUserRootNavigator
@@ -91,8 +95,6 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
               />
             </StackArea>
           </NavigatorRow>
-          {/* Dims the app while keeping the rearranged list and its save button in reach. */}
-          {isRearranging && <VariantOverlay variant="3" pointerEvents="none" />}
         </Suspense>
       </EndUserScreenWrapper>
       <Notifications />

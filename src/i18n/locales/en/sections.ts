@@ -767,6 +767,7 @@ export const sections = {
     LessonViewWidgetized: {
       LessonWidget: {
         dropWidgetHere: 'Drop widget here',
+        moveWidget: 'Move widget {{number}}',
       },
       LessonHeader: {
         duration: '{{duration}} min',

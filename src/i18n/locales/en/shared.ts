@@ -367,6 +367,7 @@ export const shared = {
     AddNewWidgetModal: {
       title: 'Widgets',
       subtitle: 'TIP: you can drag and drop the widgets below to where you want them.',
+      onePerLesson: 'Only one per lesson',
     },
   },
   PremiumContent: {

@@ -770,6 +770,7 @@ export const sections: SectionsTexts = {
     LessonViewWidgetized: {
       LessonWidget: {
         dropWidgetHere: 'Suelta el widget aquí',
+        moveWidget: 'Mover el widget {{number}}',
       },
       LessonHeader: {
         duration: '{{duration}} min',

@@ -369,6 +369,7 @@ export const shared: SharedTexts = {
     AddNewWidgetModal: {
       title: 'Widgets',
       subtitle: 'CONSEJO: arrastra los widgets de abajo hasta donde los quieras.',
+      onePerLesson: 'Solo uno por lección',
     },
   },
   PremiumContent: {

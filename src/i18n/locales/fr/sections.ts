@@ -771,6 +771,7 @@ export const sections: SectionsTexts = {
     LessonViewWidgetized: {
       LessonWidget: {
         dropWidgetHere: 'Déposez le widget ici',
+        moveWidget: 'Déplacer le widget {{number}}',
       },
       LessonHeader: {
         duration: '{{duration}} min',

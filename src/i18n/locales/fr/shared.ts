@@ -371,6 +371,7 @@ export const shared: SharedTexts = {
     AddNewWidgetModal: {
       title: 'Widgets',
       subtitle: 'ASTUCE : faites glisser les widgets ci-dessous là où vous les voulez.',
+      onePerLesson: 'Un seul par leçon',
     },
   },
   PremiumContent: {

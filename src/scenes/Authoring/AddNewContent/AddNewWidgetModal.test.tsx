@@ -34,12 +34,17 @@ const added = (dispatched: () => UnknownAction[]) =>
     .map((action) => (action.payload as { widget: unknown }).widget);
 
 describe('the widget catalogue panel', () => {
-  it('dims a second Typeform and stopwatch, adds nothing for them, and adds a Text at once', async () => {
+  it('dims a second Typeform and stopwatch with the reason, adds nothing for them, and adds a Text at once', async () => {
     const onClose = jest.fn();
     const { dispatched } = await renderOnStore(
       <AddNewWidgetModal chapterId="9001" onClose={onClose} />,
       withWidgets([held('TypeForm'), held('Timer')]),
     );
+    // Each dimmed tile says why, on it and in its name; the others carry no such line.
+    expect(screen.getAllByText('Only one per lesson')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Typeform, Only one per lesson', disabled: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Stopwatch, Only one per lesson', disabled: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Text' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-TypeForm-widget-button'));
     fireEvent.press(screen.getByTestId('add-Timer-widget-button'));
     await settle();

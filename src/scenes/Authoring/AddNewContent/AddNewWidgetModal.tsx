@@ -10,6 +10,7 @@ import { useLayout } from '~/hooks/useLayout';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { addWidget } from '~/store/lessonWidgets/routines';
 import { widgetsByChapterId } from '~/store/lessonWidgets/selectors';
+import { TextOpacity } from '~/theme/tokens';
 
 import { blockedTypes, getSequenceWidgetList, getWidgetList, SEQUENCE_TYPES } from './catalogue';
 import { WidgetOption } from './WidgetOption';
@@ -37,6 +38,7 @@ export function AddNewWidgetModal({ chapterId, isSequence = false, onClose }: Ad
           icon={entry.icon}
           title={entry.title}
           isDisabled={blocked.has(entry.name)}
+          disabledHint={t('AddNewWidgetModal.onePerLesson')}
           isSequence={SEQUENCE_TYPES.includes(entry.name)}
           isDraggable={isDesktopLayout}
           onPress={() => {
@@ -70,7 +72,8 @@ export function AddNewWidgetModal({ chapterId, isSequence = false, onClose }: Ad
         <Heading size="h4" font="bold" role="heading">
           {t('AddNewWidgetModal.title')}
         </Heading>
-        <Body size="s" style={{ color: theme.colors.text, opacity: 0.5 }}>
+        {/* Dimmed as far as it stays readable. */}
+        <Body size="s" style={{ color: theme.colors.text, opacity: TextOpacity.dimmed }}>
           {t('AddNewWidgetModal.subtitle')}
         </Body>
       </View>

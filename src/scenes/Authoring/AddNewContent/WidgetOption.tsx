@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useDragKit } from '~/components/DragAndDrop/kitContext';
@@ -14,6 +14,8 @@ export type WidgetOptionProps = {
   onPress?(): void;
   size?: 'medium' | 'large';
   isDisabled?: boolean;
+  /** Why a dimmed tile cannot be added, shown on it and read with its name. */
+  disabledHint?: string;
   isSequence?: boolean;
   isInEmptyWidgetsView?: boolean;
   /** The tile can be dragged onto the lesson (the creator's web kit); a dimmed one cannot. */
@@ -30,6 +32,7 @@ export function WidgetOption({
   onPress,
   size = 'medium',
   isDisabled = false,
+  disabledHint,
   isSequence = false,
   isInEmptyWidgetsView = false,
   isDraggable = false,
@@ -44,11 +47,13 @@ export function WidgetOption({
     minWidth: isSequence ? 112 : undefined,
   };
   const dragged = Boolean(kit && isDraggable);
+  const hint = isDisabled && disabledHint ? disabledHint : null;
+  const textSize = size === 'large' && isDesktopLayout ? 'xs' : 'xxs';
   const tile = (copy: boolean) => (
     <Pressable
       testID={copy ? undefined : `add-${widgetType}-widget-button`}
       role={copy ? undefined : 'button'}
-      aria-label={copy ? undefined : title}
+      aria-label={copy ? undefined : hint ? `${title}, ${hint}` : title}
       aria-disabled={copy ? undefined : isDisabled}
       aria-hidden={copy || undefined}
       disabled={isDisabled || copy}
@@ -59,18 +64,27 @@ export function WidgetOption({
         alignItems: 'center',
         justifyContent: 'center',
         gap: 6,
+        paddingHorizontal: 4,
         borderWidth: 1,
         borderColor: isDisabled ? 'transparent' : theme.colors.divider,
         borderRadius: theme.uiTheme === 'rounded' ? 16 : 0,
         backgroundColor: isInEmptyWidgetsView ? 'transparent' : theme.colors.secondaryBackground,
-        opacity: isDisabled ? 0.3 : pressed ? 0.7 : 1,
+        opacity: pressed && !isDisabled ? 0.7 : 1,
         ...(copy ? { backgroundColor: theme.colors.secondaryBackground } : null),
       })}
     >
-      <Icon name={icon} size={24} color={theme.colors.text} />
-      <Body size={size === 'large' && isDesktopLayout ? 'xs' : 'xxs'} style={{ color: theme.colors.text }}>
-        {title}
-      </Body>
+      {/* A dimmed tile keeps its reason readable. */}
+      <View style={{ alignItems: 'center', gap: 6, opacity: isDisabled ? 0.3 : 1 }}>
+        <Icon name={icon} size={24} color={theme.colors.text} />
+        <Body size={textSize} style={{ color: theme.colors.text }}>
+          {title}
+        </Body>
+      </View>
+      {hint ? (
+        <Body size={textSize} style={{ color: theme.colors.text, textAlign: 'center' }}>
+          {hint}
+        </Body>
+      ) : null}
     </Pressable>
   );
   if (!kit || !isDraggable) return tile(false);

@@ -573,16 +573,9 @@ export function LessonScreen() {
 
   const body =
     shouldRenderTree && lessonBody ? (
-      <Row style={{ opacity: data.areChaptersRearranging ? 0.5 : 1 }}>
+      <Row>
         {course && !isCarousel ? (
-          <View
-            style={{
-              width: SIDEBAR_WIDTH,
-              maxHeight: windowHeight - 89,
-              opacity: data.areWidgetsRearranging ? 0.5 : 1,
-            }}
-            testID="lesson-sidebar"
-          >
+          <View style={{ width: SIDEBAR_WIDTH, maxHeight: windowHeight - 89 }} testID="lesson-sidebar">
             <Suspense fallback={null}>
               <ConnectedChapterTree
                 courseId={courseId}
@@ -597,10 +590,13 @@ export function LessonScreen() {
                 }
               />
             </Suspense>
+            {/* What is rearranged stays in reach; the other column is dimmed and held. */}
+            {data.areWidgetsRearranging ? <VariantOverlay variant="3" /> : null}
           </View>
         ) : null}
         <View style={isCarousel ? { flex: 1, maxWidth: 700, alignSelf: 'center', width: '100%' } : { flex: 1 }}>
           {lessonBody}
+          {data.areChaptersRearranging ? <VariantOverlay variant="3" /> : null}
         </View>
       </Row>
     ) : (
@@ -623,7 +619,6 @@ export function LessonScreen() {
       }
       overlays={
         <>
-          {data.isRearranging ? <VariantOverlay variant="3" /> : null}
           {isCompleteModalOpen ? (
             <CompleteLessonModal
               currentTitle={current?.name ?? null}

@@ -16,12 +16,13 @@ const Container = styled.View`
   flex-direction: row;
   align-items: flex-start;
   margin-bottom: ${({ theme }) => theme.spacing.x3};
-  border-radius: ${({ theme }) => getBorderRadiusByUITheme(theme.uiTheme, 24)}px;
-  overflow: hidden;
 `;
 
+// Only the list is clipped to the rounded corners: the settings button beside it is drawn whole.
 const List = styled.View`
   flex: 1;
+  border-radius: ${({ theme }) => getBorderRadiusByUITheme(theme.uiTheme, 24)}px;
+  overflow: hidden;
 `;
 
 function DocumentList(props: WidgetComponentProps) {

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 import { Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { SortableList } from '~/components/SortableList';
+import { DragHandle, SortableList } from '~/components/SortableList';
 import type { SortableListHandle, SortableRenderItemParams } from '~/components/SortableList';
 import { Spinner } from '~/components/Spinner';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
@@ -11,6 +12,7 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
 import { useIsExpert } from '~/hooks/useIsExpert';
 import { useKeyboardHeight } from '~/hooks/useKeyboardHeight';
+import { useIsMobile } from '~/hooks/useMedia';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { setRearrangedWidgets, setShouldScrollToWidget, stopWidgetRearranging } from '~/store/lessonWidgets/actions';
 import type { Widget } from '~/store/lessonWidgets/schemas';
@@ -62,6 +64,8 @@ export type LessonViewWidgetizedProps = {
 };
 
 const SCROLL_DELAY_MS = 300;
+const SIDE_SPACE_NARROW = 16;
+const SIDE_SPACE_WIDE = 32;
 const noop = () => undefined;
 
 const Centered = styled.View`
@@ -69,6 +73,13 @@ const Centered = styled.View`
   align-items: center;
   justify-content: center;
   padding: ${({ theme }) => theme.spacing.x4};
+`;
+
+// While rearranging: the grip on the left, the widget beside it.
+const RearrangedRow = styled.View`
+  flex-direction: row;
+  align-items: flex-start;
+  gap: ${({ theme }) => theme.spacing.x2};
 `;
 
 const ListBox = styled.View`
@@ -89,6 +100,7 @@ export function LessonViewWidgetized({
   ...forwarded
 }: LessonViewWidgetizedProps) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation('sections', { keyPrefix: 'lessons.LessonViewWidgetized.LessonWidget' });
   const { amplitude } = useTracking();
   const chapterId = String(chapter.id);
   const isExpert = useIsExpert();
@@ -100,6 +112,7 @@ export function LessonViewWidgetized({
   const rehydratedChapterId = useAppSelector(getRehydratedChapterId);
   const isConnected = useAppSelector(getNetworkIsConnected);
   const keyboardHeight = useKeyboardHeight();
+  const isNarrow = useIsMobile();
 
   const [playback, setPlayback] = useState<PlaybackState>(NO_PLAYBACK);
   const [editingId, setEditingId] = useState<string | null>(null);
@@ -209,9 +222,18 @@ export function LessonViewWidgetized({
         <Pressable
           {...cellProps}
           onLongPress={drag}
+          // The handle is the row's keyboard stop on the web.
+          focusable={!isWeb}
           style={isActive ? { transform: [{ rotate: '-3deg' }] } : undefined}
         >
-          {cell}
+          <RearrangedRow>
+            <DragHandle
+              label={t('moveWidget', { number: index + 1 })}
+              onDrag={drag}
+              testID={`drag-widget-${item.id}`}
+            />
+            <View style={{ flex: 1 }}>{cell}</View>
+          </RearrangedRow>
         </Pressable>
       );
     },
@@ -229,6 +251,7 @@ export function LessonViewWidgetized({
       onWidgetComplete,
       playback,
       rows.length,
+      t,
     ],
   );
 
@@ -266,9 +289,14 @@ export function LessonViewWidgetized({
         extraData={[isRearranging, playback, editingId]}
         ListHeaderComponent={header}
         isDragDisabled={!isRearranging}
+        withDragHandle
         useOwnContext={!shouldRenderTree}
         onDragEnd={({ data }) => dispatch(setRearrangedWidgets(data))}
-        contentContainerStyle={{ paddingBottom: isMobile ? keyboardHeight : 82 }}
+        contentContainerStyle={{
+          paddingBottom: isMobile ? keyboardHeight : 82,
+          // Off the window's edge on phones, and off the chapter column beside it on wide windows.
+          paddingHorizontal: isNarrow ? SIDE_SPACE_NARROW : SIDE_SPACE_WIDE,
+        }}
         listRef={list}
         windowSize={7}
         maxToRenderPerBatch={4}
