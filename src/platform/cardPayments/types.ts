@@ -14,9 +14,11 @@ export type BillingDetails = { name?: string; email?: string };
 
 /**
  * The library's answer: its object, or an error with a message; `declined` marks the card
- * service's own refusal of the card, whose message is meant for the person paying.
+ * service's own refusal of the card, whose message is meant for the person paying, and
+ * `connection` a failure to reach the service at all.
  */
-export type CardPaymentResult<T> = { ok: true; value: T } | { ok: false; message: string; declined?: boolean };
+export type CardPaymentResult<T> =
+  { ok: true; value: T } | { ok: false; message: string; declined?: boolean; connection?: boolean };
 
 /** The provider, the card field and the hooks of the card form, fetched with the first checkout. */
 export type CardElementsKit = {
