@@ -31,11 +31,16 @@ export type CardElementsKit = {
   useCardForm(): { library: CardPaymentLibrary | null; getCardField(): CardField | null };
 };
 
-/** Without a publishable key the port runs the test library against the test payment service. */
+/**
+ * The publishable key of the provider; without it, the address of the test payment service, which
+ * only development and stand-in builds name. With neither, no card can be taken.
+ */
 export type CardPaymentsSettings = { publishableKey?: string; testServiceUrl?: string };
 
 /** The card-payment provider's browser library, loaded for one connected account. */
 export type CardPaymentsPort = {
+  /** The build can take cards at all; a checkout without it says payments are not set up. */
+  isConfigured: boolean;
   load(publishableKey: string, options: CardPaymentLoadOptions): Promise<CardPaymentLibrary | null>;
   loadElements(): Promise<CardElementsKit>;
   createPaymentMethod(

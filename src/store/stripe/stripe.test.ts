@@ -186,6 +186,7 @@ const subscriptionAnswer = (status: string) => ({
 function startCheckout(answers: Record<string, FakeAnswer> = {}) {
   const service = testService();
   const cardPayments: CardPaymentsPort = {
+    isConfigured: true,
     load: async () => service.library,
     loadElements: () => Promise.reject(new Error('not drawn here')),
     ...libraryCalls,

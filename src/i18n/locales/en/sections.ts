@@ -306,6 +306,7 @@ export const sections = {
     },
   },
   checkoutPage: {
+    cardKitFailed: 'The card form could not be loaded. Check your connection and try again.',
     back: 'Back',
     PlanView: {
       notFound: 'This plan is not available.',

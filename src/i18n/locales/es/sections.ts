@@ -308,6 +308,7 @@ export const sections: SectionsTexts = {
     },
   },
   checkoutPage: {
+    cardKitFailed: 'No se ha podido cargar el formulario de la tarjeta. Comprueba tu conexión y vuelve a intentarlo.',
     back: 'Volver',
     PlanView: {
       notFound: 'Este plan no está disponible.',

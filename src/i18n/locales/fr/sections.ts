@@ -308,6 +308,7 @@ export const sections: SectionsTexts = {
     },
   },
   checkoutPage: {
+    cardKitFailed: 'Le formulaire de carte n’a pas pu être chargé. Vérifiez votre connexion et réessayez.',
     back: 'Retour',
     PlanView: {
       notFound: 'Cette offre n’est pas disponible.',

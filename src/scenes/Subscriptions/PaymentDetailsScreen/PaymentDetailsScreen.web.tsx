@@ -10,7 +10,7 @@ import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { useStripePromise } from '~/hooks/useStripePromise';
 import type { CardElementsKit } from '~/platform/cardPayments';
-import { CardDetailsForm, NoPaymentAccountConnected, StatusAlert } from '~/scenes/Checkout/forms';
+import { CardDetailsForm, NoPaymentAccountConnected, RetryNotice, StatusAlert } from '~/scenes/Checkout/forms';
 import type { Member } from '~/scenes/Checkout/forms';
 import { useCardKit } from '~/scenes/Checkout/useCardKit';
 import type { CardFormData } from '~/store/stripe/types';
@@ -118,9 +118,11 @@ export function PaymentDetailsScreen({
   updateSubscriptionPayment,
 }: ConnectorProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation('sections', { keyPrefix: 'checkoutPage' });
   const account = subscription?.plan?.owner_stripe_uid;
   const stripePromise = useStripePromise(account);
-  const kit = useCardKit(!!account);
+  const card = useCardKit(!!account);
+  const { kit } = card;
 
   // Each visit starts clean: no text of an earlier card flow.
   useEffect(() => {
@@ -132,8 +134,10 @@ export function PaymentDetailsScreen({
 
   if (!subscription) return <PaymentDetailsHeader />;
   let body;
-  if (!account) body = <NoPaymentAccountConnected email={supportEmail} />;
-  else if (!kit || !stripePromise) body = <LoadingMessage />;
+  if (!account || card.notSetUp) body = <NoPaymentAccountConnected email={supportEmail} />;
+  else if (card.failed) {
+    body = <RetryNotice message={t('cardKitFailed')} onRetry={card.retry} testID="card-kit-failed" />;
+  } else if (!kit || !stripePromise) body = <LoadingMessage />;
   else
     body = (
       <kit.Elements stripe={stripePromise}>
