@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
+import { Button } from '~/components/Button';
 import { BackArrowIcon, Header, HeaderButton, Left, Right, Title } from '~/components/Layout/Header';
+import { LoadingMessage } from '~/components/LoadingMessage';
 import { Body, Heading } from '~/components/Typography';
 import { VELMORA_TRAIL_APP_ID } from '~/config/buildConfig';
 import { isWeb } from '~/config/platform';
@@ -48,11 +50,30 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
+function SubscriptionNotFound({ onBack }: { onBack: () => void }) {
+  const { t } = useTranslation('sections', { keyPrefix: 'subscriptions.SubscriptionDetailsScreen.NotFound' });
+  return (
+    <View style={{ alignItems: 'center', maxWidth: 480 }} testID="subscription-not-found">
+      <Heading size="h5" font="bold" color="text" role="heading" style={{ textAlign: 'center' }}>
+        {t('title')}
+      </Heading>
+      <Body size="s" color="caption" style={{ textAlign: 'center', marginTop: 8 }}>
+        {t('text')}
+      </Body>
+      <Button testID="subscription-not-found-back" style={{ marginTop: 20 }} onPress={onBack}>
+        {t('back')}
+      </Button>
+    </View>
+  );
+}
+
 /** One subscription as it was when the screen opened; it stays shown after a cancellation. */
 export function SubscriptionDetailsScreen({
   appId,
   webAppDomain,
   subscription: current,
+  loading,
+  isInitialized,
   modalState,
   cancelSubscription,
   openSubscriptionCancelConfirmation,
@@ -62,7 +83,13 @@ export function SubscriptionDetailsScreen({
   const { t: tShared } = useTranslation('shared', { keyPrefix: 'BackButton' });
   const { navigation, linking } = usePorts();
   const { colors } = useTheme();
-  const [subscription] = useState(current);
+  // The first copy is kept, so a cancelled subscription stays shown; a link opened before the
+  // list arrived takes it once it is there.
+  const [kept, setKept] = useState(current);
+  useEffect(() => {
+    if (!kept && current) setKept(current);
+  }, [kept, current]);
+  const subscription = kept ?? current;
   const back = () => void navigation.popTo('subscriptions');
   const header = (
     <Header>
@@ -76,9 +103,13 @@ export function SubscriptionDetailsScreen({
     </Header>
   );
   if (!subscription?.plan) {
+    const waiting = loading || isInitialized === false;
     return (
       <View style={{ flex: 1 }} testID="subscription-details-screen">
         {header}
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
+          {waiting ? <LoadingMessage /> : <SubscriptionNotFound onBack={back} />}
+        </View>
       </View>
     );
   }
