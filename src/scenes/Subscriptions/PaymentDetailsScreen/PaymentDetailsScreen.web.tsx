@@ -13,10 +13,12 @@ import type { CardElementsKit } from '~/platform/cardPayments';
 import { CardDetailsForm, NoPaymentAccountConnected, RetryNotice, StatusAlert } from '~/scenes/Checkout/forms';
 import type { Member } from '~/scenes/Checkout/forms';
 import { useCardKit } from '~/scenes/Checkout/useCardKit';
+import { usePorts } from '~/platform/PortsContext';
 import type { CardFormData } from '~/store/stripe/types';
 import type { Subscription } from '~/store/subscriptions/types';
 
 import type { ConnectorProps } from './connector';
+import { SubscriptionNotFound } from '../SubscriptionNotFound';
 import { PaymentDetailsHeader } from './PaymentDetailsHeader';
 
 export function UpdatePaymentButton({
@@ -109,6 +111,7 @@ export function PaymentDetailsForm({
 export function PaymentDetailsScreen({
   subscription,
   loading,
+  isInitialized,
   updating,
   error,
   message,
@@ -119,6 +122,7 @@ export function PaymentDetailsScreen({
 }: ConnectorProps) {
   const { colors } = useTheme();
   const { t } = useTranslation('sections', { keyPrefix: 'checkoutPage' });
+  const { navigation } = usePorts();
   const account = subscription?.plan?.owner_stripe_uid;
   const stripePromise = useStripePromise(account);
   const card = useCardKit(!!account);
@@ -132,7 +136,17 @@ export function PaymentDetailsScreen({
     };
   }, [resetFlow]);
 
-  if (!subscription) return <PaymentDetailsHeader />;
+  if (!subscription) {
+    return (
+      <View style={{ flex: 1, backgroundColor: colors.background }} testID="payment-details-screen">
+        <PaymentDetailsHeader />
+        <SubscriptionNotFound
+          waiting={loading || isInitialized === false}
+          onBack={() => void navigation.popTo('subscriptions')}
+        />
+      </View>
+    );
+  }
   let body;
   if (!account || card.notSetUp) body = <NoPaymentAccountConnected email={supportEmail} />;
   else if (card.failed) {

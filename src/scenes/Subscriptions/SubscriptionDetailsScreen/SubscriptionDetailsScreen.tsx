@@ -3,9 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
-import { Button } from '~/components/Button';
 import { BackArrowIcon, Header, HeaderButton, Left, Right, Title } from '~/components/Layout/Header';
-import { LoadingMessage } from '~/components/LoadingMessage';
 import { Body, Heading } from '~/components/Typography';
 import { VELMORA_TRAIL_APP_ID } from '~/config/buildConfig';
 import { isWeb } from '~/config/platform';
@@ -13,6 +11,7 @@ import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { formatDateFromString } from '~/utils/formatting';
 
+import { SubscriptionNotFound } from '../SubscriptionNotFound';
 import { stateHeading } from '../SubscriptionsScreen/SubscriptionListItem';
 import { durationKey, hasPaymentDetails, isDemoApp, isRecurring } from '../subscriptionRules';
 import type { ConnectorProps } from './connector';
@@ -47,23 +46,6 @@ function Line({ label, value }: { label: string; value: string }) {
         {value}
       </Body>
     </Body>
-  );
-}
-
-function SubscriptionNotFound({ onBack }: { onBack: () => void }) {
-  const { t } = useTranslation('sections', { keyPrefix: 'subscriptions.SubscriptionDetailsScreen.NotFound' });
-  return (
-    <View style={{ alignItems: 'center', maxWidth: 480 }} testID="subscription-not-found">
-      <Heading size="h5" font="bold" color="text" role="heading" style={{ textAlign: 'center' }}>
-        {t('title')}
-      </Heading>
-      <Body size="s" color="caption" style={{ textAlign: 'center', marginTop: 8 }}>
-        {t('text')}
-      </Body>
-      <Button testID="subscription-not-found-back" style={{ marginTop: 20 }} onPress={onBack}>
-        {t('back')}
-      </Button>
-    </View>
   );
 }
 
@@ -107,9 +89,7 @@ export function SubscriptionDetailsScreen({
     return (
       <View style={{ flex: 1 }} testID="subscription-details-screen">
         {header}
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-          {waiting ? <LoadingMessage /> : <SubscriptionNotFound onBack={back} />}
-        </View>
+        <SubscriptionNotFound waiting={waiting} onBack={back} />
       </View>
     );
   }
