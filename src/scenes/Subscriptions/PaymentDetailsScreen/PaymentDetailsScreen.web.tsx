@@ -7,6 +7,7 @@ import { automationProps } from '~/components/automation';
 import { Button } from '~/components/Button';
 import { LoadingMessage } from '~/components/LoadingMessage';
 import { Spinner } from '~/components/Spinner';
+import { NotFoundNotice } from '~/components/NotFoundNotice';
 import { Body, Heading } from '~/components/Typography';
 import { useStripePromise } from '~/hooks/useStripePromise';
 import type { CardElementsKit } from '~/platform/cardPayments';
@@ -18,7 +19,6 @@ import type { CardFormData } from '~/store/stripe/types';
 import type { Subscription } from '~/store/subscriptions/types';
 
 import type { ConnectorProps } from './connector';
-import { SubscriptionNotFound } from '../SubscriptionNotFound';
 import { PaymentDetailsHeader } from './PaymentDetailsHeader';
 
 export function UpdatePaymentButton({
@@ -122,6 +122,9 @@ export function PaymentDetailsScreen({
 }: ConnectorProps) {
   const { colors } = useTheme();
   const { t } = useTranslation('sections', { keyPrefix: 'checkoutPage' });
+  const { t: tDetails } = useTranslation('sections', {
+    keyPrefix: 'subscriptions.SubscriptionDetailsScreen.NotFound',
+  });
   const { navigation } = usePorts();
   const account = subscription?.plan?.owner_stripe_uid;
   const stripePromise = useStripePromise(account);
@@ -140,9 +143,13 @@ export function PaymentDetailsScreen({
     return (
       <View style={{ flex: 1, backgroundColor: colors.background }} testID="payment-details-screen">
         <PaymentDetailsHeader />
-        <SubscriptionNotFound
+        <NotFoundNotice
           waiting={loading || isInitialized === false}
+          title={tDetails('title')}
+          text={tDetails('text')}
+          backLabel={tDetails('back')}
           onBack={() => void navigation.popTo('subscriptions')}
+          testID="subscription-not-found"
         />
       </View>
     );

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
 import { BackArrowIcon, Header, HeaderButton, Left, Right, Title } from '~/components/Layout/Header';
+import { NotFoundNotice } from '~/components/NotFoundNotice';
 import { Body, Heading } from '~/components/Typography';
 import { VELMORA_TRAIL_APP_ID } from '~/config/buildConfig';
 import { isWeb } from '~/config/platform';
@@ -11,7 +12,6 @@ import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { formatDateFromString } from '~/utils/formatting';
 
-import { SubscriptionNotFound } from '../SubscriptionNotFound';
 import { stateHeading } from '../SubscriptionsScreen/SubscriptionListItem';
 import { durationKey, hasPaymentDetails, isDemoApp, isRecurring } from '../subscriptionRules';
 import type { ConnectorProps } from './connector';
@@ -89,7 +89,14 @@ export function SubscriptionDetailsScreen({
     return (
       <View style={{ flex: 1 }} testID="subscription-details-screen">
         {header}
-        <SubscriptionNotFound waiting={waiting} onBack={back} />
+        <NotFoundNotice
+          waiting={waiting}
+          title={t('NotFound.title')}
+          text={t('NotFound.text')}
+          backLabel={t('NotFound.back')}
+          onBack={back}
+          testID="subscription-not-found"
+        />
       </View>
     );
   }

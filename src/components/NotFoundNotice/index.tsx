@@ -1,27 +1,35 @@
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Button } from '~/components/Button';
 import { LoadingMessage } from '~/components/LoadingMessage';
 import { Body, Heading } from '~/components/Typography';
 
-/** An id the member's list does not hold: the loader while the list may still bring it, then not-found. */
-export function SubscriptionNotFound({ waiting, onBack }: { waiting: boolean; onBack: () => void }) {
-  const { t } = useTranslation('sections', { keyPrefix: 'subscriptions.SubscriptionDetailsScreen.NotFound' });
+export type NotFoundNoticeProps = {
+  /** The record may still arrive: the loader instead. */
+  waiting: boolean;
+  title: string;
+  text: string;
+  backLabel: string;
+  onBack: () => void;
+  testID: string;
+};
+
+/** A record a link names that is not there: what happened and the way back. */
+export function NotFoundNotice({ waiting, title, text, backLabel, onBack, testID }: NotFoundNoticeProps) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
       {waiting ? (
         <LoadingMessage />
       ) : (
-        <View style={{ alignItems: 'center', maxWidth: 480 }} testID="subscription-not-found">
+        <View style={{ alignItems: 'center', maxWidth: 480 }} testID={testID}>
           <Heading size="h5" font="bold" color="text" role="heading" style={{ textAlign: 'center' }}>
-            {t('title')}
+            {title}
           </Heading>
           <Body size="s" color="caption" style={{ textAlign: 'center', marginTop: 8 }}>
-            {t('text')}
+            {text}
           </Body>
-          <Button testID="subscription-not-found-back" style={{ marginTop: 20 }} onPress={onBack}>
-            {t('back')}
+          <Button testID={`${testID}-back`} style={{ marginTop: 20 }} onPress={onBack}>
+            {backLabel}
           </Button>
         </View>
       )}
