@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { MEMBER as SIGNED_IN_MEMBER, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]:visible`;
@@ -234,6 +235,44 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitForTimeout(800);
       await page.screenshotTo('checkout-free');
       assert.equal(env.requestsFor('createOrder').length + env.requestsFor('CreateOrder').length, 1);
+      page.assertNoErrors();
+    });
+
+    it('a payment that cannot be prepared is said and tried again; a refused free order says why', async (t) => {
+      // The server refuses the first payment intent and the free order once each.
+      const refusals = { CreatePaymentIntent: 1, createOrder: 1 };
+      const refuseOnce = (page) =>
+        page.route('**/dravo/graphql', (route) => {
+          const name = route.request().postDataJSON()?.operationName;
+          if (!refusals[name]) return route.continue();
+          refusals[name] -= 1;
+          const message = name === 'createOrder' ? '422 - {"error":"This plan is not free"}' : '503 - {"error":"Busy"}';
+          return route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: JSON.stringify({ data: null, errors: [{ message }] }),
+          });
+        });
+      const { page } = await openSignedIn(env, t, viewport, SIGNED_IN_MEMBER, '/checkout/63', { prepare: refuseOnce });
+      await page.waitVisible(byId('payment-intent-failed'));
+      await page.waitVisible('text=The payment could not be prepared.');
+      await page.screenshotTo('checkout-intent-failed');
+      const asked = env.requestsFor('CreatePaymentIntent').length;
+      await page.locator(byId('payment-intent-failed-retry')).click();
+      await page.waitVisible(byId('test-card-number'));
+      assert.equal(env.requestsFor('CreatePaymentIntent').length, asked + 1);
+      await payWith(page, CARDS.paid);
+      await page.waitVisible('text=Payment successful');
+
+      await page.goto(new URL('/checkout/61', env.standin.url).href);
+      await page.waitVisible('text=Confirm free plan order');
+      await page.locator(byId('confirmPlanOrderButton')).click();
+      await page.waitVisible('text=Order not confirmed');
+      await page.waitVisible('text=The order could not be confirmed. Please try again.');
+      await page.checkAccessibility('free order refused');
+      await page.screenshotTo('checkout-free-refused');
+      await page.locator(byId('confirmPlanOrderButton')).click();
+      await page.waitVisible(byId('checkout-success'));
       page.assertNoErrors();
     });
 

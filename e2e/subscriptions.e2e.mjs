@@ -101,6 +101,28 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('the settings lead to Subscriptions & Payments; an unknown subscription says so and leads back', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/login' });
+      await signIn(page);
+      await followLink(page, '/learn/profile/settings');
+      await page.waitVisible(byId('subscriptions-section'));
+      // Restoring is a phone store's purchase: the web offers only the way to the subscriptions.
+      assert.equal(await page.locator(`${byId('subscriptions-section')} >> text=Restore purchase`).count(), 0);
+      await page.screenshotTo('settings-subscriptions');
+      await page.locator(byId('menu-Subscriptions & Payments')).click();
+      await page.waitVisible(byId('subscriptions-screen'));
+      await page.waitVisible(byId('subscription-row-91'));
+      await page.screenshotTo('settings-to-subscriptions');
+
+      await followLink(page, '/learn/subscriptions/abc');
+      await page.waitVisible(byId('subscription-not-found'));
+      await page.waitVisible('text=This subscription could not be found');
+      await page.screenshotTo('subscription-not-found');
+      await page.locator(byId('subscription-not-found-back')).click();
+      await page.waitVisible(byId('subscription-row-91'));
+      page.assertNoErrors();
+    });
+
     it('turning app reminders off sends one update of that one switch', async (t) => {
       const page = await env.openApp(t, { viewport, path: '/login' });
       await signIn(page);

@@ -15,13 +15,18 @@ export const floorDistDir = join(floorRoot, 'dist');
 
 const expoCli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
 
+// The local build takes cards through the stand-in's test payment service, on the API host. A
+// production build is made without this setting (and with a publishable key).
+export const STANDIN_PAYMENT_SETTINGS = { EXPO_PUBLIC_STANDIN_PAYMENTS_URL: '/__standin/payments' };
+
 export function buildWeb({ appRoot = projectRoot, outputDir = distDir } = {}) {
   return new Promise((resolveBuild, reject) => {
     const args = [expoCli, 'export', '-p', 'web', '--output-dir', outputDir, '--source-maps', 'external'];
     const child = spawn(process.execPath, args, {
       cwd: appRoot,
-      // The local build runs against the stand-in: its embedded services too, unless set otherwise.
-      env: { ...STANDIN_EMBED_SETTINGS, ...process.env, EXPO_OFFLINE: '1' },
+      // The local build runs against the stand-in: its embedded services and its test card
+      // payments too, unless set otherwise.
+      env: { ...STANDIN_EMBED_SETTINGS, ...STANDIN_PAYMENT_SETTINGS, ...process.env, EXPO_OFFLINE: '1' },
       stdio: ['ignore', 2, 2],
     });
     child.on('error', reject);

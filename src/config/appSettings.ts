@@ -39,6 +39,9 @@ export const serviceSettings = {
   CUSTOMERIO_API_KEY: process.env.EXPO_PUBLIC_CUSTOMERIO_API_KEY,
   MOBILE_FIRST_AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY,
   STRIPE_PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY,
+  // The local stand-in's test payment service: a path on the API host, or an address. Only
+  // `npm start` and the end-to-end build set it; a production build leaves it unset.
+  STANDIN_PAYMENTS_URL: process.env.EXPO_PUBLIC_STANDIN_PAYMENTS_URL,
   MESSAGING_PROJECT_ID: process.env.EXPO_PUBLIC_MESSAGING_PROJECT_ID,
   HOTJAR_SITE_ID: process.env.EXPO_PUBLIC_HOTJAR_SITE_ID,
   GIT_SHA: process.env.EXPO_PUBLIC_GIT_SHA,

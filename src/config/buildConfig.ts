@@ -27,6 +27,7 @@ export const MOBILE_FIRST_AMPLITUDE_API_KEY = settingOrAbsent(serviceSettings.MO
 // The push messaging project the build's native apps are registered with.
 export const MESSAGING_PROJECT_ID = settingOrAbsent(serviceSettings.MESSAGING_PROJECT_ID);
 export const STRIPE_PUBLISHABLE_KEY = settingOrAbsent(serviceSettings.STRIPE_PUBLISHABLE_KEY);
+export const STANDIN_PAYMENTS_URL = settingOrAbsent(serviceSettings.STANDIN_PAYMENTS_URL);
 export const HOTJAR_SITE_ID = settingOrAbsent(serviceSettings.HOTJAR_SITE_ID);
 export const GIT_SHA = settingOrAbsent(serviceSettings.GIT_SHA);
 export const SUPPORT_EMAIL = settingOrAbsent(serviceSettings.SUPPORT_EMAIL) ?? '';

@@ -8,14 +8,25 @@ import {
   MESSAGING_PROJECT_ID,
   MOBILE_FIRST_AMPLITUDE_API_KEY,
   SENTRY_DSN,
+  STANDIN_PAYMENTS_URL,
   STRIPE_PUBLISHABLE_KEY,
 } from './buildConfig';
 import { getGraphqlUrl } from './endpoint';
 
-// The local stand-in's test payment service sits beside its GraphQL endpoint.
-function testPaymentServiceUrl() {
+const STANDIN_PAYMENTS_PATH = '/__standin/payments';
+
+/**
+ * The test payment service, only where the build names the stand-in or is a development build; a
+ * path is taken on the GraphQL endpoint's host, where the stand-in serves it.
+ */
+export function testPaymentServiceUrl(
+  setting: string | undefined = STANDIN_PAYMENTS_URL,
+  isDevelopment: boolean = IS_DEVELOPMENT,
+): string | undefined {
+  const address = setting ?? (isDevelopment ? STANDIN_PAYMENTS_PATH : undefined);
+  if (!address?.startsWith('/')) return address;
   try {
-    return getGraphqlUrl().replace(/\/dravo\/graphql$/, '/__standin/payments');
+    return `${new URL(getGraphqlUrl()).origin}${address.replace(/\/+$/, '')}`;
   } catch {
     return undefined;
   }

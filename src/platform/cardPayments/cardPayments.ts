@@ -6,6 +6,7 @@ const unavailable = async () => ({ ok: false as const, message: UNAVAILABLE });
 // Card checkout runs in the browser; phones pay through the stores.
 export function createCardPayments(_settings: CardPaymentsSettings): CardPaymentsPort {
   return {
+    isConfigured: false,
     load: async () => null,
     loadElements: () => Promise.reject(new Error(UNAVAILABLE)),
     createPaymentMethod: unavailable,

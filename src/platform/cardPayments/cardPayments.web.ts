@@ -1,21 +1,53 @@
 import { libraryCalls } from './libraryCalls';
-import type { CardPaymentsPort, CardPaymentsSettings } from './types';
+import type { CardPaymentResult, CardPaymentsPort, CardPaymentsSettings } from './types';
+
+const NOT_SET_UP = 'Card payments are not set up: this build has no publishable key';
+
+// Without a key and without a test service no card is ever asked for: the checkout says so.
+function notSetUp(): CardPaymentsPort {
+  let warned = false;
+  const warn = () => {
+    if (warned) return;
+    warned = true;
+    console.warn(NOT_SET_UP);
+  };
+  const refuse = async (): Promise<CardPaymentResult<never>> => ({ ok: false, message: NOT_SET_UP });
+  return {
+    isConfigured: false,
+    load: async () => {
+      warn();
+      return null;
+    },
+    loadElements: () => {
+      warn();
+      return Promise.reject(new Error(NOT_SET_UP));
+    },
+    createPaymentMethod: refuse,
+    confirmCardPayment: refuse,
+    confirmCardSetup: refuse,
+  };
+}
 
 // The library adds the service's script to the page when it is first imported, so it comes with
-// the first checkout rather than with the start. Without a publishable key the test library stands
-// in, against the local test payment service.
+// the first checkout rather than with the start. The test library, against the local test payment
+// service, is used only where the settings name that service (development and stand-in builds).
 export function createCardPayments({ publishableKey, testServiceUrl }: CardPaymentsSettings): CardPaymentsPort {
-  return {
-    load: (key, options) =>
-      key && publishableKey
-        ? import('@stripe/stripe-js').then(({ loadStripe }) => loadStripe(key, options))
-        : testServiceUrl
-          ? import('./testLibrary').then(({ createTestCardLibrary }) => createTestCardLibrary(testServiceUrl))
-          : Promise.resolve(null),
-    loadElements: () =>
-      publishableKey
-        ? import('./elementsKit').then(({ elementsKit }) => elementsKit)
-        : import('./testElementsKit').then(({ testElementsKit }) => testElementsKit),
-    ...libraryCalls,
-  };
+  if (publishableKey) {
+    return {
+      isConfigured: true,
+      load: (key, options) =>
+        import('@stripe/stripe-js').then(({ loadStripe }) => loadStripe(key || publishableKey, options)),
+      loadElements: () => import('./elementsKit').then(({ elementsKit }) => elementsKit),
+      ...libraryCalls,
+    };
+  }
+  if (testServiceUrl) {
+    return {
+      isConfigured: true,
+      load: () => import('./testLibrary').then(({ createTestCardLibrary }) => createTestCardLibrary(testServiceUrl)),
+      loadElements: () => import('./testElementsKit').then(({ testElementsKit }) => testElementsKit),
+      ...libraryCalls,
+    };
+  }
+  return notSetUp();
 }

@@ -39,6 +39,18 @@ describe('the card calls as results', () => {
       { error: { message: 'Your card was declined.' } },
       { ok: false, message: 'Your card was declined.' },
     ],
+    [
+      'a card the service itself refuses',
+      'confirmCardPayment',
+      { error: { type: 'card_error', message: 'Your card was declined.' } },
+      { ok: false, message: 'Your card was declined.', declined: true },
+    ],
+    [
+      'a service that cannot be reached',
+      'confirmCardSetup',
+      { error: { type: 'api_connection_error', message: 'Failed to fetch' } },
+      { ok: false, message: 'Failed to fetch', connection: true },
+    ],
     ['an answer without its object', 'confirmCardSetup', {}, { ok: false, message: 'The card payment failed' }],
   ] as const)('confirms %s', async (_, call, answer, expected) => {
     const stripe = library({ [call]: answer });
@@ -48,12 +60,13 @@ describe('the card calls as results', () => {
     });
   });
 
-  it('gives a thrown failure as an error result', async () => {
+  it('gives a thrown failure as a lost connection', async () => {
     const stripe = library({});
     (stripe.createPaymentMethod as jest.Mock).mockRejectedValue(new Error('network down'));
     await expect(libraryCalls.createPaymentMethod(stripe, { card, billingDetails })).resolves.toEqual({
       ok: false,
       message: 'network down',
+      connection: true,
     });
   });
 });

@@ -11,12 +11,21 @@ function read<T>(answer: Answer, field: string, pick: (value: Record<string, unk
   const picked = value ? pick(value) : undefined;
   if (!answer.error && picked !== undefined) return { ok: true, value: picked } as CardPaymentResult<T>;
   const declined = answer.error?.type === 'card_error';
+  const connection = answer.error?.type === 'api_connection_error';
   return {
     ok: false,
     message: answer.error?.message || FALLBACK_MESSAGE,
     ...(declined ? { declined } : {}),
+    ...(connection ? { connection } : {}),
   } as CardPaymentResult<T>;
 }
+
+// A call that throws never reached the service's answer: a lost connection, as far as the member can tell.
+const thrown = (error: unknown): CardPaymentResult<never> => ({
+  ok: false,
+  message: error instanceof Error ? error.message : FALLBACK_MESSAGE,
+  connection: true,
+});
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -34,7 +43,7 @@ export const libraryCalls: Pick<CardPaymentsPort, 'createPaymentMethod' | 'confi
         return id ? { id } : undefined;
       });
     } catch (error) {
-      return { ok: false, message: error instanceof Error ? error.message : FALLBACK_MESSAGE };
+      return thrown(error);
     }
   },
   async confirmCardPayment(library, clientSecret, { card, billingDetails }) {
@@ -44,7 +53,7 @@ export const libraryCalls: Pick<CardPaymentsPort, 'createPaymentMethod' | 'confi
       })) as Answer;
       return read(answer, 'paymentIntent', (intent) => ({ status: text(intent.status) ?? '' }));
     } catch (error) {
-      return { ok: false, message: error instanceof Error ? error.message : FALLBACK_MESSAGE };
+      return thrown(error);
     }
   },
   async confirmCardSetup(library, clientSecret, { card, billingDetails }) {
@@ -54,7 +63,7 @@ export const libraryCalls: Pick<CardPaymentsPort, 'createPaymentMethod' | 'confi
       })) as Answer;
       return read(answer, 'setupIntent', (intent) => ({ status: text(intent.status) ?? '' }));
     } catch (error) {
-      return { ok: false, message: error instanceof Error ? error.message : FALLBACK_MESSAGE };
+      return thrown(error);
     }
   },
 };

@@ -43,6 +43,7 @@ export function createMemoryCardPayments(): MemoryCardPayments {
     useCardForm: () => ({ library: port.library, getCardField: () => CARD_FIELD }),
   };
   const port: MemoryCardPayments = {
+    isConfigured: true,
     loads: [],
     calls: [],
     library: null,

@@ -11,7 +11,7 @@ type ConfirmRequest = { payment_method?: PaymentMethodRequest };
 const numberOf = (card: unknown) =>
   typeof card === 'object' && card !== null && 'number' in card ? String((card as TestCardField).number) : '';
 
-const failed = (message: string): Answer => ({ error: { type: 'api_error', message } });
+const unreachable = (message: string): Answer => ({ error: { type: 'api_connection_error', message } });
 
 /**
  * The payment service's test library: the same calls as the service's browser library, answered by
@@ -29,7 +29,7 @@ export function createTestCardLibrary(serviceUrl: string, fetchImpl: Fetch = (..
       });
       return (await response.json()) as Answer;
     } catch (error) {
-      return failed(error instanceof Error ? error.message : 'The test payment service is not reachable');
+      return unreachable(error instanceof Error ? error.message : 'The test payment service is not reachable');
     }
   };
 

@@ -14,9 +14,11 @@ export type BillingDetails = { name?: string; email?: string };
 
 /**
  * The library's answer: its object, or an error with a message; `declined` marks the card
- * service's own refusal of the card, whose message is meant for the person paying.
+ * service's own refusal of the card, whose message is meant for the person paying, and
+ * `connection` a failure to reach the service at all.
  */
-export type CardPaymentResult<T> = { ok: true; value: T } | { ok: false; message: string; declined?: boolean };
+export type CardPaymentResult<T> =
+  { ok: true; value: T } | { ok: false; message: string; declined?: boolean; connection?: boolean };
 
 /** The provider, the card field and the hooks of the card form, fetched with the first checkout. */
 export type CardElementsKit = {
@@ -29,11 +31,16 @@ export type CardElementsKit = {
   useCardForm(): { library: CardPaymentLibrary | null; getCardField(): CardField | null };
 };
 
-/** Without a publishable key the port runs the test library against the test payment service. */
+/**
+ * The publishable key of the provider; without it, the address of the test payment service, which
+ * only development and stand-in builds name. With neither, no card can be taken.
+ */
 export type CardPaymentsSettings = { publishableKey?: string; testServiceUrl?: string };
 
 /** The card-payment provider's browser library, loaded for one connected account. */
 export type CardPaymentsPort = {
+  /** The build can take cards at all; a checkout without it says payments are not set up. */
+  isConfigured: boolean;
   load(publishableKey: string, options: CardPaymentLoadOptions): Promise<CardPaymentLibrary | null>;
   loadElements(): Promise<CardElementsKit>;
   createPaymentMethod(

@@ -19,7 +19,15 @@ import { getModalState } from '~/store/stripe/selectors';
 import { resetFlow } from '~/store/stripe/slice';
 import { ModalState } from '~/store/stripe/types';
 
-import { FreeForm, ModalContent, NoPaymentAccountConnected, OneTimePayForm, PlanView, RecurringPayForm } from './forms';
+import {
+  FreeForm,
+  ModalContent,
+  NoPaymentAccountConnected,
+  OneTimePayForm,
+  PlanView,
+  RecurringPayForm,
+  RetryNotice,
+} from './forms';
 import type { Member } from './forms';
 import { getPlanKind } from './planKind';
 import { useCardKit } from './useCardKit';
@@ -43,7 +51,8 @@ export function CheckoutPage() {
   const supportEmail = useAppSelector(getSupportEmail);
   const stripePromise = useStripePromise(plan?.owner_stripe_uid);
   const kind = plan ? getPlanKind(plan) : null;
-  const kit = useCardKit(!!plan && kind !== 'free' && !!plan.owner_stripe_uid);
+  const card = useCardKit(!!plan && kind !== 'free' && !!plan.owner_stripe_uid);
+  const { kit } = card;
   const [asked, setAsked] = useState(false);
 
   useEffect(() => {
@@ -106,19 +115,27 @@ export function CheckoutPage() {
     );
   }
   // A card plan without the creator's payment account cannot be sold, a free recurring one included.
-  if ((plan.gross_price !== 0 || kind !== 'free') && !plan.owner_stripe_uid) {
+  // So is one in a build that takes no cards at all.
+  if (((plan.gross_price !== 0 || kind !== 'free') && !plan.owner_stripe_uid) || (kind !== 'free' && card.notSetUp)) {
     return <NoPaymentAccountConnected email={supportEmail} />;
   }
-  if (kind !== 'free' && (!stripePromise || !kit)) return null;
-
-  const form =
-    kind === 'free' ? (
-      <FreeForm plan={plan} />
-    ) : kind === 'one_time' ? (
-      <OneTimePayForm plan={plan} member={member} kit={kit as CardElementsKit} />
-    ) : (
-      <RecurringPayForm plan={plan} member={member} kit={kit as CardElementsKit} />
+  if (kind !== 'free' && !card.failed && (!stripePromise || !kit)) {
+    return (
+      <LoaderContainer testID="checkout-loading">
+        <LoadingMessage />
+      </LoaderContainer>
     );
+  }
+
+  const form = card.failed ? (
+    <RetryNotice message={t('cardKitFailed')} onRetry={card.retry} testID="card-kit-failed" />
+  ) : kind === 'free' ? (
+    <FreeForm plan={plan} />
+  ) : kind === 'one_time' ? (
+    <OneTimePayForm plan={plan} member={member} kit={kit as CardElementsKit} />
+  ) : (
+    <RecurringPayForm plan={plan} member={member} kit={kit as CardElementsKit} />
+  );
   const page = (
     <Layout>
       <PlanView plan={plan} />

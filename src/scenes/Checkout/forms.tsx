@@ -1,5 +1,5 @@
 import { Formik } from 'formik';
-import { Suspense, useEffect, useMemo } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
@@ -14,21 +14,30 @@ import { NotFound } from '~/components/NotFound';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { automationProps } from '~/components/automation';
+import { isNetworkError } from '~/api/errors';
 import { Icon, Outline, Solid, VelmoraIcon } from '~/icons';
 import type { CardElementsKit, CardPaymentLibrary } from '~/platform/cardPayments';
 import { fetchCourseById } from '~/store/course/routines';
 import { getCourses } from '~/store/course/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { createOrder } from '~/store/iap/routines';
-import { getLoading as getOrderLoading } from '~/store/iap/selectors';
+import { getOrderError, getLoading as getOrderLoading } from '~/store/iap/selectors';
 import type { PricingPlan } from '~/store/plans/types';
 import type { Profile } from '~/store/profile/types';
 import { createPaymentIntent } from '~/store/stripe/routines';
-import { getError, getLoading, getPaymentIntent } from '~/store/stripe/selectors';
+import {
+  getError,
+  getErrorKind,
+  getIntentFailed,
+  getLoading,
+  getMessage,
+  getPaymentIntent,
+} from '~/store/stripe/selectors';
 import { initSubscriptionFlow, subscribeOneTime } from '~/store/stripe/slice';
 import type { CardFormData } from '~/store/stripe/types';
 import { getBillingCycleText } from '~/utils/planTexts';
 import { getEmailValidation } from '~/utils/validation';
+import { statusOf } from '~/store/user/failureTexts';
 
 import { Column, FormHeader } from './styles';
 
@@ -190,27 +199,60 @@ export function CardDetailsForm({ member, kit, onSubmit, renderButton }: CardDet
   );
 }
 
+type FreeFormTexts = 'connectionFailed' | 'orderRefused' | 'notFound';
+
+/** Why a free order was refused, in the member's terms; the server's own words stay in the log. */
+export function freeOrderFailure(error: unknown): FreeFormTexts {
+  if (isNetworkError(error)) return 'connectionFailed';
+  return statusOf(error) === 404 ? 'notFound' : 'orderRefused';
+}
+
 /** Orders a free plan. */
 export function FreeForm({ plan }: { plan: PricingPlan }) {
-  const { t } = useTranslation('sections', { keyPrefix: 'checkoutPage.FreeForm' });
+  const { t } = useTranslation('sections', { keyPrefix: 'checkoutPage' });
   const dispatch = useAppDispatch();
   const loading = useAppSelector(getOrderLoading);
+  const orderError = useAppSelector(getOrderError);
+  // Only this visit's order speaks here, not one refused before the page opened.
+  const [sent, setSent] = useState(false);
+  const failure = sent && !loading && orderError ? freeOrderFailure(orderError) : null;
   return (
     <Column>
-      <FormHeader>{t('header')}</FormHeader>
+      {failure ? (
+        <StatusAlert
+          status="error"
+          title={t('FreeForm.orderFailed')}
+          message={failure === 'notFound' ? t('PlanView.notFound') : t(`FreeForm.${failure}`)}
+        />
+      ) : null}
+      <FormHeader>{t('FreeForm.header')}</FormHeader>
       <ConfirmOrderButton
-        label={loading ? t('confirming') : t('cta')}
+        label={loading ? t('FreeForm.confirming') : t('FreeForm.cta')}
         submitting={loading}
-        onPress={() =>
+        onPress={() => {
+          setSent(true);
           dispatch(
             createOrder({
               planId: String(plan.id),
               price: plan.gross_price ?? 0,
               currency: plan.net_price_currency ?? 'USD',
             }),
-          )
-        }
+          );
+        }}
       />
+    </Column>
+  );
+}
+
+/** A step that could not be had, with a way to ask again. */
+export function RetryNotice({ message, onRetry, testID }: { message: string; onRetry: () => void; testID: string }) {
+  const { t } = useTranslation('sections', { keyPrefix: 'checkoutPage.PayForm' });
+  return (
+    <Column testID={testID}>
+      <StatusAlert status="error" message={message} />
+      <Button rounded onPress={onRetry} testID={`${testID}-retry`}>
+        {t('retry')}
+      </Button>
     </Column>
   );
 }
@@ -228,11 +270,27 @@ function PayColumn({
 }) {
   const { t } = useTranslation('sections', { keyPrefix: 'checkoutPage.PayForm' });
   const error = useAppSelector(getError);
+  const errorKind = useAppSelector(getErrorKind);
+  const pending = useAppSelector(getMessage);
   const loading = useAppSelector(getLoading);
   const { library } = kit.useCardForm();
+  // The bank has the payment: no second payment is offered while it decides.
+  if (pending) {
+    return (
+      <Column testID="payment-pending">
+        <StatusAlert status="success" title={t('paymentPending')} message={pending} />
+      </Column>
+    );
+  }
   return (
     <Column>
-      {error ? <StatusAlert status="error" title={t('paymentDeclined')} message={error} /> : null}
+      {error ? (
+        <StatusAlert
+          status="error"
+          title={errorKind === 'connection' ? t('connectionFailed') : t('paymentDeclined')}
+          message={error}
+        />
+      ) : null}
       <FormHeader>{t('header')}</FormHeader>
       <CardDetailsForm
         member={member}
@@ -248,13 +306,20 @@ function PayColumn({
 
 /** Pays a one-time plan by card. */
 export function OneTimePayForm({ plan, member, kit }: PayFormProps) {
+  const { t } = useTranslation('sections', { keyPrefix: 'checkoutPage.PayForm' });
   const dispatch = useAppDispatch();
   const paymentIntent = useAppSelector(getPaymentIntent);
   const loading = useAppSelector(getLoading);
+  const intentFailed = useAppSelector(getIntentFailed);
   const signedIn = isSignedIn(member);
-  useEffect(() => {
-    if (signedIn) dispatch(createPaymentIntent({ planId: Number(plan.id) }));
-  }, [dispatch, plan.id, signedIn, member.id]);
+  const memberId = member.id;
+  const askForIntent = useCallback(() => {
+    if (signedIn && memberId) dispatch(createPaymentIntent({ planId: Number(plan.id) }));
+  }, [dispatch, plan.id, signedIn, memberId]);
+  useEffect(askForIntent, [askForIntent]);
+  if (intentFailed && !paymentIntent) {
+    return <RetryNotice message={t('intentFailed')} onRetry={askForIntent} testID="payment-intent-failed" />;
+  }
   if (loading && !paymentIntent) return <LoadingMessage />;
   return (
     <PayColumn member={member} kit={kit} onSubmit={(data, stripe) => dispatch(subscribeOneTime({ data, stripe }))} />

@@ -20,6 +20,8 @@ import { supportTarget } from './SupportScreen/SupportScreen';
 import { releaseDate, updateInfoLines } from './SupportScreen/updateInfo';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: false }));
+const mockPlatform: { isWeb: boolean } = jest.requireMock('~/config/platform');
 // The route table is read, never drawn; the real stack kit warns of a deprecated React Native API when loaded.
 jest.mock('@react-navigation/stack', () => ({
   createStackNavigator: () => ({ Navigator: () => null, Screen: () => null }),
@@ -77,10 +79,10 @@ async function settings(overrides: Partial<ProfileSettingsScreenProps> = {}) {
     requestAccountDeletion: jest.fn(),
     ...overrides,
   } as ProfileSettingsScreenProps;
-  renderWidget(<ProfileSettingsScreen {...props} />);
+  const { ports } = renderWidget(<ProfileSettingsScreen {...props} />);
   // the menu lists read their flag once
   await act(async () => undefined);
-  return props;
+  return { ...props, ports };
 }
 
 describe('the settings sections', () => {
@@ -101,15 +103,30 @@ describe('the settings sections', () => {
   });
 
   it.each([
-    ['all plans free: no restore row', [plan('1', 0), plan('2', 0)], false],
-    ['one paid plan: the restore row', [plan('1', 0), plan('2', 9)], true],
-  ])('%s', async (_name, plans, hasRow) => {
+    ['all plans free: no restore row', [plan('1', 0), plan('2', 0)], false, false],
+    ['one paid plan: the restore row', [plan('1', 0), plan('2', 9)], false, true],
+    ['the web, one paid plan: no store to restore from', [plan('1', 0), plan('2', 9)], true, false],
+  ])('%s', async (_name, plans, web, hasRow) => {
+    mockPlatform.isWeb = web;
     const { restorePurchase } = await settings({ isSalesPageEnabled: true, plans });
+    mockPlatform.isWeb = false;
     expect(screen.queryByText('Restore purchase') !== null).toBe(hasRow);
     if (hasRow) {
       fireEvent.press(screen.getByText('Restore purchase'));
       expect(restorePurchase).toHaveBeenCalledWith(plans);
     }
+  });
+
+  it.each([[false], [true]])('links to Subscriptions & Payments (web: %p)', async (web) => {
+    mockPlatform.isWeb = web;
+    const { ports } = await settings({ hasPaidSubscriptions: true });
+    mockPlatform.isWeb = false;
+    fireEvent.press(screen.getByText('Subscriptions & Payments'));
+    expect(ports.navigation.calls.at(-1)).toMatchObject({
+      op: 'navigate',
+      name: 'subscriptions',
+      params: { screen: 'subscriptions' },
+    });
   });
 
   it('names only the active paid plans the member holds', async () => {

@@ -99,13 +99,18 @@ describe('the subscriptions list', () => {
 });
 
 describe('the subscription details', () => {
-  const renderDetails = (subscription: Subscription | undefined, appId = '4242') => {
+  const renderDetails = (
+    subscription: Subscription | undefined,
+    appId = '4242',
+    list: { loading?: boolean; isInitialized?: boolean } = {},
+  ) => {
     const ports = createMemoryPorts();
     const props = {
       appId,
       webAppDomain: 'northwind.app.test',
       subscription,
-      loading: false,
+      loading: list.loading ?? false,
+      isInitialized: list.isInitialized ?? true,
       modalState: ModalState.hidden,
       cancelSubscription: jest.fn(),
       openSubscriptionCancelConfirmation: jest.fn(),
@@ -161,10 +166,34 @@ describe('the subscription details', () => {
     expect(screen.getByText('1 week')).toBeTruthy();
   });
 
-  it('shows only its header for an id the store does not hold', () => {
-    renderDetails(undefined);
+  it.each([
+    ['loaded', {}, 'not found'],
+    ['still loading', { loading: true }, 'loading'],
+    ['not asked for yet', { isInitialized: false }, 'loading'],
+  ])('for an id the store does not hold, with the list %s, shows %s', (_, list, expected) => {
+    const { ports } = renderDetails(undefined, '4242', list);
     expect(screen.getByText('Subscription Details')).toBeTruthy();
     expect(screen.queryByTestId('subscription-details-title')).toBeNull();
+    expect(screen.queryByText('Loading') !== null ? 'loading' : 'not found').toBe(expected);
+    if (expected !== 'not found') return;
+    expect(screen.getByText('This subscription could not be found')).toBeTruthy();
+    fireEvent.press(screen.getByText('Back to Subscriptions & Payments'));
+    expect(ports.navigation.calls.at(-1)).toMatchObject({ op: 'popTo', name: 'subscriptions' });
+  });
+
+  it('shows a subscription that arrives after a link opened the screen, and keeps it after it leaves', () => {
+    const { props, view } = renderDetails(undefined, '4242', { loading: true });
+    const subscription = makeSubscription({ plan: makePlan({ name: 'Coaching circle' }) });
+    const again = (fields: object) =>
+      view.rerender(
+        <SubscriptionDetailsScreen
+          {...({ ...props, ...fields } as unknown as Parameters<typeof SubscriptionDetailsScreen>[0])}
+        />,
+      );
+    again({ subscription, loading: false });
+    expect(screen.getByText('Coaching circle (Active)')).toBeTruthy();
+    again({ subscription: undefined });
+    expect(screen.getByText('Coaching circle (Active)')).toBeTruthy();
   });
 
   it('opens the store page on its own', () => {

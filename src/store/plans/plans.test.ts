@@ -5,12 +5,35 @@ import { makePlan } from '~/store/subscriptions/fixtures';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import { clearSelectedPlan, fetchPlanById, fetchPlans } from './routines';
-import { getPlanById, getPlansLoading } from './selectors';
+import { getOfferedPlan, getPlanById, getPlansLoading } from './selectors';
 import { initialPlansState, plansReducer } from './slice';
 import type { PlansState } from './slice';
 
 const error: ApiError = { message: 'x', name: 'ServerError', isNetworkError: true, graphQLErrors: [] };
 const stateOf = (plans: Partial<PlansState>) => ({ plans: { ...initialPlansState, ...plans } });
+
+describe('the plan a sales page offers', () => {
+  const single = (checkout_url: string | null, plan_id = 12) => ({ type: 'MobileSalesPlan', plan_id, checkout_url });
+  const list = (...entries: [number, string | null][]) => ({
+    type: 'PlanList',
+    plans: entries.map(([planId, checkout_url]) => ({ planId, checkout_url })),
+  });
+  it.each([
+    ['a single-plan widget’s https page', [single('https://pay.example.com/12')], 'https://pay.example.com/12'],
+    ['a plan list entry’s https page', [list([9, 'https://x.test/9'], [12, 'https://x.test/12'])], 'https://x.test/12'],
+    [
+      'the first https page, past an http one',
+      [single('http://x.test/12'), list([12, 'https://x.test/l'])],
+      'https://x.test/l',
+    ],
+    ['no https page at all', [single('javascript:alert(1)'), list([12, null])], undefined],
+    ['only another plan’s page', [single('https://x.test/9', 9)], undefined],
+  ])('keeps %s', (_, widgets, checkoutUrl) => {
+    const state = { ...stateOf({ data: [makePlan({ id: '12' })] }), salesPageWidgets: { data: widgets as never } };
+    expect(getOfferedPlan(state, 12)).toEqual(expect.objectContaining({ id: '12' }));
+    expect(getOfferedPlan(state, 12)?.checkoutUrl).toBe(checkoutUrl);
+  });
+});
 
 describe('plan selectors', () => {
   it.each([

@@ -5,6 +5,7 @@ import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { doInitRedirect } from '~/store/init/actions';
 import { fetchPlans } from '~/store/plans/routines';
+import { fetchSalesPageWidgets } from '~/store/salesPageWidgets/routines';
 import { makePlan } from '~/store/subscriptions/fixtures';
 import { authenticateUser } from '~/store/user/routines';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
@@ -25,8 +26,21 @@ jest.mock('./planRoute', () => {
 jest.mock('~/store/user/registrationRedirect', () => jest.requireActual('~/store/user/registrationRedirect.web'));
 
 const encoded = (value: unknown) => encodeURIComponent(JSON.stringify(value));
-// The loaded plan carries the server's own checkout address when it has one.
-const loadedPlan = { ...makePlan({ id: '62' }), checkoutUrl: 'https://pay.example.com/c/62' };
+const loadedPlan = makePlan({ id: '62' });
+// The server's sales page names the plan's outside checkout page.
+const salesPage = (checkoutUrl: string | null, planId = '62') => [
+  {
+    __typename: 'MobileSalesPlanWidget',
+    id: '801',
+    row_order: 1,
+    type: 'MobileSalesPlan',
+    program_name: 'Monthly',
+    cta: null,
+    title: null,
+    checkout_url: checkoutUrl,
+    plan_id: planId,
+  },
+];
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -37,7 +51,12 @@ afterEach(() => {
 type Entry = 'post-login' | 'registration';
 
 /** Signs in on `screen` carrying `redirectTo`, by the given way, and reports where it led. */
-async function signInWith(entry: Entry, redirectTo: string, plans: object[] = [loadedPlan]) {
+async function signInWith(
+  entry: Entry,
+  redirectTo: string,
+  plans: object[] = [loadedPlan],
+  widgets: object[] = salesPage('https://pay.example.com/c/62'),
+) {
   jest.useFakeTimers();
   const ports: MemoryPorts = createMemoryPorts();
   const utils = createAppNavigation({ linking: ports.linking, isWeb: mockPlatform.isWeb }).endUser;
@@ -51,6 +70,7 @@ async function signInWith(entry: Entry, redirectTo: string, plans: object[] = [l
   });
   await flushSagas();
   test.store.dispatch(fetchPlans.success(plans as never, {}));
+  test.store.dispatch(fetchSalesPageWidgets.success(widgets as never, { pageId: '5' }));
   if (entry === 'registration') {
     test.store.dispatch(authenticateUser({ username: 'm@x.test', password: 'pw' }) as unknown as UnknownAction);
   } else {
@@ -140,11 +160,18 @@ describe('a plan named by a redirect', () => {
     expect(navigated).toEqual([]);
   });
 
-  it('on the web, a loaded plan without an https checkout page opens the checkout route with that plan', async () => {
+  it.each([
+    ['an http: address', salesPage('http://pay.example.com/c/62')],
+    ['no address', salesPage(null)],
+    ['only another plan’s address', salesPage('https://pay.example.com/c/70', '70')],
+  ])('on the web, a loaded plan whose sales page gives %s opens the checkout route with that plan', async (_, page) => {
     mockPlatform.isWeb = true;
-    const { opened, navigated } = await signInWith('post-login', withPlan({ checkoutUrl: 'javascript:alert(1)' }), [
-      { ...loadedPlan, checkoutUrl: 'http://pay.example.com/c/62' },
-    ]);
+    const { opened, navigated } = await signInWith(
+      'post-login',
+      withPlan({ checkoutUrl: 'javascript:alert(1)' }),
+      [loadedPlan],
+      page,
+    );
     expect(opened).toEqual([]);
     expect(navigated).toEqual([
       {

@@ -1,8 +1,8 @@
 import { call, getContext, select } from 'redux-saga/effects';
 
 import type { NavigationPort, NavigationRoute, RouteParams } from '~/platform/navigation';
-import { getPlanById } from '~/store/plans/selectors';
-import type { PricingPlan } from '~/store/plans/types';
+import { getOfferedPlan } from '~/store/plans/selectors';
+import type { OfferedPlan } from '~/store/plans/types';
 
 import { openPlanRoute } from './planRoute';
 import { isAllowedRedirectRoute } from './redirectRoutes';
@@ -28,8 +28,9 @@ function* followRoute(name: string, params: RouteParams) {
   const { plan: planRef, ...rest } = params;
   // The link names the plan by its own id, or only by the route's `planId`.
   const planId = planIdOf(planRef) ?? planIdOf(rest.planId);
-  // The plan is the one loaded from the server, never the one written in the link.
-  const plan: PricingPlan | undefined = planId === undefined ? undefined : yield select(getPlanById, planId);
+  // The plan is the one loaded from the server, never the one written in the link, with the
+  // sales page's own checkout address for it.
+  const plan: OfferedPlan | undefined = planId === undefined ? undefined : yield select(getOfferedPlan, planId);
   yield call(openPlanRoute, name, rest, plan);
   return true;
 }

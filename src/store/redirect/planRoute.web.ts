@@ -3,16 +3,16 @@ import { call, getContext } from 'redux-saga/effects';
 import type { LinkingPort } from '~/platform/linking';
 import { isHttpsUrl } from '~/platform/linking';
 import type { NavigationPort, RouteParams } from '~/platform/navigation';
-import type { PricingPlan } from '~/store/plans/types';
+import type { OfferedPlan } from '~/store/plans/types';
 
 import type { RedirectRouteName } from './redirectRoutes';
 
 export const NEW_ORDER_DELAY_MS = 1_000;
 
-// The web: a plan named by a redirect opens the https checkout page the server gave the loaded
-// plan, else the named route with that plan; never an address taken from the link.
-export function* openPlanRoute(name: RedirectRouteName, params: RouteParams, plan: PricingPlan | undefined) {
-  const checkoutUrl = (plan as { checkoutUrl?: unknown } | undefined)?.checkoutUrl;
+// The web: a plan named by a redirect opens the https checkout page the server's sales page gives
+// the loaded plan, else the named route with that plan; never an address taken from the link.
+export function* openPlanRoute(name: RedirectRouteName, params: RouteParams, plan: OfferedPlan | undefined) {
+  const checkoutUrl = plan?.checkoutUrl;
   if (isHttpsUrl(checkoutUrl)) {
     const linking: LinkingPort = yield getContext('linking');
     linking.openInNewTab(checkoutUrl);

@@ -1,5 +1,6 @@
 import { call, delay, getContext, put, race, select, take } from 'redux-saga/effects';
 
+import { isNetworkError } from '~/api/errors';
 import { getSharedText } from '~/i18n';
 import type {
   BillingDetails,
@@ -30,40 +31,76 @@ import {
   subscriptionFlowFinished,
   updateSubscriptionPayment,
 } from './slice';
-import type { KeptInvoice } from './types';
+import type { CardFailureKind, KeptInvoice } from './types';
 
-// Statuses at which the card itself still has to act: authenticate, or pay again.
-const AWAITS_CARD = ['requires_action', 'requires_confirmation', 'requires_payment_method'];
+/** What an intent's status means for the member: paid, still with the bank, failed, or the card's turn. */
+export type IntentOutcome = 'paid' | 'pending' | 'failed' | 'awaitsCard';
+
+const INTENT_OUTCOMES: Record<string, IntentOutcome> = {
+  succeeded: 'paid',
+  processing: 'pending',
+  requires_action: 'awaitsCard',
+  requires_confirmation: 'awaitsCard',
+  requires_payment_method: 'awaitsCard',
+  canceled: 'failed',
+};
+
+/** An unknown status is no payment. */
+export const intentOutcome = (status: string | null | undefined): IntentOutcome =>
+  INTENT_OUTCOMES[status ?? ''] ?? 'failed';
+
+// A subscription the service has already given up on holds nothing to pay.
+const ENDED_SUBSCRIPTIONS = ['canceled', 'incomplete_expired'];
 
 const genericFailure = () => getSharedText('sagas.stripe.defaultError') ?? '';
-
-/** The card service's own refusal is shown as it says; anything else as the app's text. */
-const failureText = (result: CardPaymentResult<unknown>) =>
-  !result.ok && result.declined ? result.message : genericFailure();
+const connectionFailure = () => getSharedText('sagas.stripe.connectionFailed') ?? '';
+const pendingText = () => getSharedText('sagas.stripe.paymentProcessing') ?? '';
 
 class FlowFailure extends Error {
-  constructor(readonly text: string) {
+  constructor(
+    readonly text: string,
+    readonly kind: CardFailureKind = 'failed',
+  ) {
     super(text);
   }
 }
+
+/** The card service's own refusal is shown as it says; a lost connection and anything else as the app's texts. */
+const failureOf = (result: CardPaymentResult<unknown>) => {
+  if (result.ok) return new FlowFailure(genericFailure());
+  if (result.declined) return new FlowFailure(result.message, 'declined');
+  if (result.connection) return new FlowFailure(connectionFailure(), 'connection');
+  return new FlowFailure(genericFailure());
+};
+
+/** The payment went to the bank, which has not answered yet: nothing to retry, the e-mail follows. */
+class PaymentPending extends Error {}
 
 function* port(): Generator<unknown, CardPaymentsPort, CardPaymentsPort> {
   return yield getContext('cardPayments');
 }
 
 function* expectOk<T>(result: CardPaymentResult<T>): Generator<unknown, T, unknown> {
-  if (!result.ok) throw new FlowFailure(failureText(result));
+  if (!result.ok) throw failureOf(result);
   return result.value;
+}
+
+/** Paid goes on; processing stops the flow as pending; anything else is a failure. */
+function* expectPaid(status: string | null | undefined) {
+  const outcome = intentOutcome(status);
+  if (outcome === 'pending') throw new PaymentPending();
+  if (outcome !== 'paid') throw new FlowFailure(genericFailure());
 }
 
 function* request<R>(routine: { SUCCESS: string; FAILURE: string }, action: { payload: { variables: unknown } }) {
   yield put(action as never);
-  const outcome: { success?: { payload: R }; failure?: unknown } = yield race({
+  const outcome: { success?: { payload: R }; failure?: { payload: unknown } } = yield race({
     success: take(outcomeOf(routine.SUCCESS, action.payload.variables)),
     failure: take(outcomeOf(routine.FAILURE, action.payload.variables)),
   });
-  if (!outcome.success) throw new FlowFailure(genericFailure());
-  return outcome.success.payload;
+  if (outcome.success) return outcome.success.payload;
+  if (isNetworkError(outcome.failure?.payload)) throw new FlowFailure(connectionFailure(), 'connection');
+  throw new FlowFailure(genericFailure());
 }
 
 /** Access comes from the server: the member's subscriptions and courses are fetched again. */
@@ -84,7 +121,14 @@ function* confirmIfNeeded(
   stripe: CardPaymentLibrary,
   card: { card: CardField; billingDetails: BillingDetails },
 ) {
-  if (!intent || !AWAITS_CARD.includes(intent.status ?? '')) return;
+  if (!intent) return;
+  // The server's word first: paid needs nothing, awaiting the card is confirmed here. A setup
+  // intent given without its status is confirmed to learn it.
+  const given = intent.status ?? 'requires_confirmation';
+  if (intentOutcome(given) !== 'awaitsCard') {
+    yield call(expectPaid, given);
+    return;
+  }
   const cards: CardPaymentsPort = yield call(port);
   const result: CardPaymentResult<{ status: string }> = yield call(
     [cards, cards[kind]],
@@ -93,19 +137,27 @@ function* confirmIfNeeded(
     card,
   );
   const { status }: { status: string } = yield call(expectOk, result);
-  if (status !== 'succeeded' && status !== 'processing') throw new FlowFailure(genericFailure());
+  yield call(expectPaid, status);
 }
 
 function* runFlow(steps: () => Generator, onFailure?: () => Generator) {
   try {
     yield call(steps);
   } catch (error) {
+    if (error instanceof PaymentPending) {
+      // Access follows once the bank has answered; what the server knows already is read now.
+      yield call(refreshAccess);
+      yield put(setMessage(pendingText()));
+      return;
+    }
     if (onFailure) yield call(onFailure);
     if (!(error instanceof FlowFailure)) {
       const reporter: CrashReporterPort = yield getContext('crashReporter');
       reporter.captureException(error instanceof Error ? error : new Error('Card payment failure'));
     }
-    yield put(setErrorMessage(error instanceof FlowFailure ? error.text : genericFailure()));
+    yield put(
+      error instanceof FlowFailure ? setErrorMessage(error.text, error.kind) : setErrorMessage(genericFailure()),
+    );
   }
 }
 
@@ -122,7 +174,7 @@ function* oneTimePayment({ payload: { data, stripe } }: ReturnType<typeof subscr
       { card: data.card, billingDetails },
     );
     const { status }: { status: string } = yield call(expectOk, result);
-    if (status !== 'succeeded') throw new FlowFailure(genericFailure());
+    yield call(expectPaid, status);
     yield call(refreshAccess);
     yield put(subscriptionFlowFinished());
   });
@@ -169,6 +221,7 @@ function* cardSubscription({ payload: { stripe, plan, data } }: ReturnType<typeo
           createSubscription,
           createSubscription({ planId: Number(plan.id), paymentMethodId }),
         );
+        if (ENDED_SUBSCRIPTIONS.includes(subscription.status ?? '')) throw new FlowFailure(genericFailure());
         invoice = subscription.latest_invoice;
         customer = subscription.customer;
         setupIntent = subscription.pending_setup_intent;

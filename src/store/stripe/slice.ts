@@ -11,7 +11,14 @@ import {
 } from './routines';
 import type { SetupIntent } from './routines';
 import { ModalState } from './types';
-import type { CardSubscriptionRequest, CardUpdateRequest, KeptInvoice, OneTimePayment, StripeState } from './types';
+import type {
+  CardFailureKind,
+  CardSubscriptionRequest,
+  CardUpdateRequest,
+  KeptInvoice,
+  OneTimePayment,
+  StripeState,
+} from './types';
 
 export const initialStripeState: StripeState = {
   modalState: ModalState.hidden,
@@ -23,6 +30,8 @@ export const initialStripeState: StripeState = {
   loading: false,
   message: null,
   error: null,
+  errorKind: null,
+  intentFailed: false,
   flow: null,
 };
 
@@ -52,19 +61,31 @@ const stripeSlice = createSlice({
       loading: false,
       flow: null,
     }),
-    setErrorMessage: (state, { payload }: PayloadAction<string>) => ({
-      ...state,
-      error: payload,
-      loading: false,
-      flow: null,
-    }),
+    setErrorMessage: {
+      reducer: (state, { payload, meta }: PayloadAction<string, string, { kind: CardFailureKind }>) => ({
+        ...state,
+        error: payload,
+        errorKind: meta.kind,
+        loading: false,
+        flow: null,
+      }),
+      // The text is the payload; the kind says how the screen heads it.
+      prepare: (text: string, kind: CardFailureKind = 'failed') => ({ payload: text, meta: { kind } }),
+    },
     resetFlow: () => initialStripeState,
     initSubscriptionFlow: {
       reducer: (state) =>
         state.flow
           ? state
-          : // A new try keeps the failed first invoice, which it pays instead of subscribing again.
-            { ...initialStripeState, loading: true, flow: 'subscription' as const, lastInvoice: state.lastInvoice },
+          : // A new try keeps the failed first invoice or card setup, which it completes instead of
+            // subscribing again.
+            {
+              ...initialStripeState,
+              loading: true,
+              flow: 'subscription' as const,
+              lastInvoice: state.lastInvoice,
+              lastSetupIntent: state.lastSetupIntent,
+            },
       prepare: (payload: CardSubscriptionRequest) => ({ payload }),
     },
     subscriptionFlowFinished: (state) => ({
@@ -95,6 +116,10 @@ const stripeSlice = createSlice({
         ...afterSuccess(state),
         paymentIntent: payload,
       }))
+      // The form asks for the intent itself, outside any flow: its failure ends the wait there.
+      .addCase(createPaymentIntent.failure, (state) =>
+        state.flow ? state : { ...state, loading: false, intentFailed: true },
+      )
       .addMatcher(isAnyOf(createSubscription.success, updateSubscription.success), (state, { payload }) => ({
         ...afterSuccess(state),
         subscription: payload,
@@ -113,7 +138,7 @@ const stripeSlice = createSlice({
           updateSetupIntent.trigger,
           retryInvoice.trigger,
         ),
-        (state) => ({ ...state, loading: true }),
+        (state) => ({ ...state, loading: true, intentFailed: false }),
       ),
 });
 

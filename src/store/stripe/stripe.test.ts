@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call } from 'redux-saga/effects';
 
 import '~/i18n';
-import { createTestCardLibrary } from '~/platform/cardPayments';
+import { createMemoryCardPayments, createTestCardLibrary } from '~/platform/cardPayments';
 import type { CardPaymentLibrary, CardPaymentsPort } from '~/platform/cardPayments';
 import { libraryCalls } from '~/platform/cardPayments/libraryCalls';
 import { createMemoryPorts } from '~/platform/memoryPorts';
@@ -11,9 +11,10 @@ import { apiTasks } from '~/test/apiTasks';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 
+import { intentOutcome } from './flows';
 import { createPaymentIntent, createSubscription, updateSetupIntent } from './routines';
 import { cardPaymentSagas } from './sagas';
-import { getError, getLoading, getModalState } from './selectors';
+import { getError, getErrorKind, getLoading, getMessage, getModalState } from './selectors';
 import {
   closeModal,
   initialStripeState,
@@ -42,6 +43,8 @@ describe('the card payment state', () => {
     paymentIntent: { client_secret: 'pi_1_secret' },
   };
   const reduce = (state: StripeState, ...actions: UnknownAction[]) => actions.reduce(stripeReducer, state);
+  const keptInvoice = { id: 'in_1', payment_intent: null, customer: 'cus_1', planId: '64' };
+  const keptSetup = { id: 'seti_1', status: 'requires_payment_method', client_secret: 'seti_1_secret' };
 
   it.each([
     ['reset brings every field back, a shown modal included', shown, [resetFlow()], initialStripeState],
@@ -58,17 +61,44 @@ describe('the card payment state', () => {
       { ...initialStripeState, loading: true, flow: 'subscription' },
     ],
     [
-      'a failed request leaves the form busy until the flow reports',
+      'a failed request of a running flow leaves the form busy until the flow reports',
+      { ...initialStripeState, loading: true, flow: 'subscription' },
+      [
+        createSubscription.trigger({ planId: 64, paymentMethodId: 'pm_1' }),
+        createSubscription.failure(new Error('down') as never),
+      ],
+      { ...initialStripeState, loading: true, flow: 'subscription' },
+    ],
+    [
+      'a payment intent that cannot be had ends the wait and says so',
       initialStripeState,
       [createPaymentIntent.trigger({ planId: 63 }), createPaymentIntent.failure(new Error('down') as never)],
+      { ...initialStripeState, intentFailed: true },
+    ],
+    [
+      'asking again for the payment intent clears its failure',
+      { ...initialStripeState, intentFailed: true },
+      [createPaymentIntent.trigger({ planId: 63 })],
       { ...initialStripeState, loading: true },
+    ],
+    [
+      'a new subscription try keeps the failed first invoice and card setup it completes',
+      { ...shown, lastInvoice: keptInvoice, lastSetupIntent: keptSetup },
+      [initSubscriptionFlow({ stripe: stub, plan: PLAN, data: { name: '', email: '', card: null } })],
+      {
+        ...initialStripeState,
+        loading: true,
+        flow: 'subscription',
+        lastInvoice: keptInvoice,
+        lastSetupIntent: keptSetup,
+      },
     ],
     ['closing the modal keeps every other field', shown, [closeModal()], { ...shown, modalState: ModalState.hidden }],
     [
       'an error keeps an earlier message and ends the busy state',
       { ...initialStripeState, message: 'Saved', loading: true, flow: 'cardUpdate' },
       [setErrorMessage('No')],
-      { ...initialStripeState, message: 'Saved', error: 'No' },
+      { ...initialStripeState, message: 'Saved', error: 'No', errorKind: 'failed' },
     ],
     [
       'a message keeps an earlier error',
@@ -156,6 +186,7 @@ const subscriptionAnswer = (status: string) => ({
 function startCheckout(answers: Record<string, FakeAnswer> = {}) {
   const service = testService();
   const cardPayments: CardPaymentsPort = {
+    isConfigured: true,
     load: async () => service.library,
     loadElements: () => Promise.reject(new Error('not drawn here')),
     ...libraryCalls,
@@ -268,5 +299,149 @@ describe('the card subscription', () => {
     await flushSagas(10);
     expect(operations().filter((name) => name === 'CreateSubscription')).toHaveLength(1);
     expect(getModalState(store.getState())).toBe(ModalState.subscriptionCreated);
+  });
+});
+
+describe('the card subscription with a free trial', () => {
+  it('puts the new card on the kept card setup after a declined one, never a second subscription', async () => {
+    const updated = jest.fn((op: RecordedOperation) => {
+      expect(op.variables).toMatchObject({ setupIntentId: 'seti_1' });
+      return {
+        data: {
+          updateSetupIntent: {
+            __typename: 'SetupIntent',
+            id: 'seti_1',
+            status: 'requires_confirmation',
+            client_secret: 'seti_1_secret',
+          },
+        },
+      };
+    });
+    const { store, service, card, operations } = startCheckout({
+      CreateSubscription: {
+        data: {
+          createSubscription: {
+            __typename: 'CardSubscription',
+            id: 'sub_1',
+            status: 'trialing',
+            customer: 'cus_1',
+            latest_invoice: null,
+            pending_setup_intent: {
+              __typename: 'CardIntent',
+              id: 'seti_1',
+              status: 'requires_payment_method',
+              client_secret: 'seti_1_secret',
+            },
+          },
+        },
+      },
+      UpdateSetupIntent: updated,
+    });
+    store.dispatch(initSubscriptionFlow({ stripe: service.library, plan: PLAN, data: card('4000000000000002') }));
+    await flushSagas(10);
+    expect(getError(store.getState())).toBe('Your card was declined.');
+
+    store.dispatch(initSubscriptionFlow({ stripe: service.library, plan: PLAN, data: card('4242424242424242') }));
+    await flushSagas(10);
+    expect(operations().filter((name) => name === 'CreateSubscription')).toHaveLength(1);
+    expect(updated).toHaveBeenCalledTimes(1);
+    expect(service.paths.filter((path) => path === 'setup_intents/confirm')).toHaveLength(2);
+    expect(getModalState(store.getState())).toBe(ModalState.subscriptionCreated);
+  });
+});
+
+describe('what a card status means', () => {
+  it.each([
+    ['succeeded', 'paid'],
+    ['processing', 'pending'],
+    ['requires_action', 'awaitsCard'],
+    ['requires_confirmation', 'awaitsCard'],
+    ['requires_payment_method', 'awaitsCard'],
+    ['canceled', 'failed'],
+    ['requires_capture', 'failed'],
+    ['', 'failed'],
+  ])('%p is %p', (status, outcome) => {
+    expect(intentOutcome(status)).toBe(outcome);
+  });
+
+  const PENDING = /still processing/;
+  const FAILED = /^Something went wrong/;
+  // What the member sees: the success modal, the pending notice, or a failure text.
+  const seen = (state: object) =>
+    getModalState(state) === ModalState.subscriptionCreated
+      ? 'modal'
+      : PENDING.test(getMessage(state) ?? '')
+        ? 'pending'
+        : FAILED.test(getError(state) ?? '')
+          ? 'failed'
+          : 'nothing';
+
+  function memoryCheckout(answers: Record<string, FakeAnswer> = {}) {
+    const cardPayments = createMemoryCardPayments();
+    const test = createTestStore({
+      ports: { ...createMemoryPorts(), cardPayments },
+      answers: {
+        Subscriptions: { data: { subscriptions: [] } },
+        AllCourses: { data: { allCourses: [] } },
+        CreatePaymentIntent: {
+          data: { createPaymentIntent: { __typename: 'PaymentIntentSecret', client_secret: 'pi_9_secret' } },
+        },
+        ...answers,
+      },
+      saga: function* flows() {
+        yield all([call(apiTasks), call(cardPaymentSagas)]);
+      },
+    });
+    const data = { name: 'Sam Rivera', email: 'member@northwind-movement.test', card: {} };
+    return { ...test, cardPayments, data };
+  }
+
+  it.each([
+    ['succeeded', 'modal'],
+    ['processing', 'pending'],
+    ['canceled', 'failed'],
+    ['requires_payment_method', 'failed'],
+    ['requires_action', 'failed'],
+    ['something new', 'failed'],
+  ])('a one-time payment confirmed as %p shows %p', async (status, outcome) => {
+    const { store, cardPayments, data } = memoryCheckout();
+    cardPayments.answers.confirmCardPayment = { ok: true, value: { status } };
+    store.dispatch(createPaymentIntent({ planId: 63 }));
+    await flushSagas();
+    store.dispatch(subscribeOneTime({ stripe: stub, data }));
+    await flushSagas(10);
+    expect(seen(store.getState())).toBe(outcome);
+    expect(getLoading(store.getState())).toBe(false);
+  });
+
+  it.each([
+    ['succeeded', 'modal', 0],
+    ['processing', 'pending', 0],
+    ['canceled', 'failed', 0],
+    ['requires_payment_method', 'modal', 1],
+    ['requires_action', 'modal', 1],
+  ])('a first invoice the server gives as %p shows %p after %i confirmation(s)', async (status, outcome, confirms) => {
+    const { store, cardPayments, data } = memoryCheckout({ CreateSubscription: subscriptionAnswer(status) });
+    store.dispatch(initSubscriptionFlow({ stripe: stub, plan: PLAN, data }));
+    await flushSagas(10);
+    expect(seen(store.getState())).toBe(outcome);
+    expect(cardPayments.calls.filter((entry) => entry.op === 'confirmCardPayment')).toHaveLength(confirms);
+  });
+
+  it.each([
+    ['the card service cannot be reached', { ok: false, message: 'Failed to fetch', connection: true } as const, {}],
+    ['the server cannot be reached', { ok: true, value: { status: 'succeeded' } } as const, {}],
+  ])('says the connection failed when %s', async (_, confirmed, answers) => {
+    const { store, cardPayments, data } = memoryCheckout(answers);
+    cardPayments.answers.confirmCardPayment = confirmed;
+    // Without an answer for CreateSubscription the fake server fails as an unreachable network.
+    store.dispatch(
+      confirmed.ok ? initSubscriptionFlow({ stripe: stub, plan: PLAN, data }) : createPaymentIntent({ planId: 63 }),
+    );
+    await flushSagas();
+    if (!confirmed.ok) store.dispatch(subscribeOneTime({ stripe: stub, data }));
+    await flushSagas(10);
+    expect(getErrorKind(store.getState())).toBe('connection');
+    expect(getError(store.getState())).toMatch(/could not reach the payment service/);
   });
 });

@@ -20,6 +20,9 @@ export type CardUpdateRequest = {
 /** A first invoice that failed, kept so that a new card pays that same invoice. */
 export type KeptInvoice = Invoice & { customer: string; planId: string };
 
+/** How a failed flow is headed: the card refused, the connection lost, or anything else. */
+export type CardFailureKind = 'declined' | 'connection' | 'failed';
+
 export type StripeState = {
   modalState: ModalState;
   paymentIntent: PaymentIntentSecret | null;
@@ -30,6 +33,9 @@ export type StripeState = {
   loading: boolean;
   message: string | null;
   error: string | null;
+  errorKind: CardFailureKind | null;
+  /** The payment intent the one-time form asked for could not be had. */
+  intentFailed: boolean;
   /** The flow that runs, if any: a press while one runs is ignored. */
   flow: 'oneTime' | 'subscription' | 'cardUpdate' | null;
 };

@@ -159,6 +159,11 @@ export const sections = {
       optionsText: 'View subscription options',
     },
     SubscriptionDetailsScreen: {
+      NotFound: {
+        title: 'This subscription could not be found',
+        text: 'It may have ended or belong to another account. Your subscriptions are under Subscriptions & Payments.',
+        back: 'Back to Subscriptions & Payments',
+      },
       activeState: 'Active',
       cancelledState: 'Cancelled',
       P1W: '{{count}}week',
@@ -301,6 +306,7 @@ export const sections = {
     },
   },
   checkoutPage: {
+    cardKitFailed: 'The card form could not be loaded. Check your connection and try again.',
     back: 'Back',
     PlanView: {
       notFound: 'This plan is not available.',
@@ -309,12 +315,19 @@ export const sections = {
       oneTime: 'Order',
     },
     PayForm: {
+      connectionFailed: 'Connection failed',
+      paymentPending: 'Payment processing',
+      intentFailed: 'The payment could not be prepared.',
+      retry: 'Try again',
       header: 'Pay with card',
       cta: 'Confirm order',
       confirming: 'Confirming order',
       paymentDeclined: 'Payment declined',
     },
     FreeForm: {
+      orderFailed: 'Order not confirmed',
+      orderRefused: 'The order could not be confirmed. Please try again.',
+      connectionFailed: 'We could not reach the server. Check your connection and try again.',
       header: 'Confirm free plan order',
       cta: 'Confirm order',
       confirming: 'Confirming order',

@@ -610,6 +610,9 @@ export const shared = {
       },
     },
     stripe: {
+      connectionFailed: 'We could not reach the payment service. Check your connection and try again.',
+      paymentProcessing:
+        'Your bank is still processing the payment. We will confirm it by e-mail as soon as it goes through.',
       defaultError:
         'Something went wrong. Please try again. If the problem persists please try another payment method.',
       somethingWrong: 'Oops! Something went wrong',

@@ -161,6 +161,11 @@ export const sections: SectionsTexts = {
       optionsText: 'Ver opciones de suscripción',
     },
     SubscriptionDetailsScreen: {
+      NotFound: {
+        title: 'No se ha encontrado esta suscripción',
+        text: 'Puede que haya terminado o que pertenezca a otra cuenta. Tus suscripciones están en Suscripciones y pagos.',
+        back: 'Volver a Suscripciones y pagos',
+      },
       activeState: 'Activa',
       cancelledState: 'Cancelada',
       P1W: '{{count}}semana',
@@ -303,6 +308,7 @@ export const sections: SectionsTexts = {
     },
   },
   checkoutPage: {
+    cardKitFailed: 'No se ha podido cargar el formulario de la tarjeta. Comprueba tu conexión y vuelve a intentarlo.',
     back: 'Volver',
     PlanView: {
       notFound: 'Este plan no está disponible.',
@@ -311,12 +317,19 @@ export const sections: SectionsTexts = {
       oneTime: 'Pedido',
     },
     PayForm: {
+      connectionFailed: 'Error de conexión',
+      paymentPending: 'Pago en proceso',
+      intentFailed: 'No se ha podido preparar el pago.',
+      retry: 'Volver a intentarlo',
       header: 'Paga con tarjeta',
       cta: 'Confirmar pedido',
       confirming: 'Confirmando pedido',
       paymentDeclined: 'Pago rechazado',
     },
     FreeForm: {
+      orderFailed: 'Pedido no confirmado',
+      orderRefused: 'No se ha podido confirmar el pedido. Vuelve a intentarlo.',
+      connectionFailed: 'No hemos podido conectar con el servidor. Comprueba tu conexión y vuelve a intentarlo.',
       header: 'Confirma el pedido del plan gratuito',
       cta: 'Confirmar pedido',
       confirming: 'Confirmando pedido',

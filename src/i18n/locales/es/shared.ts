@@ -612,6 +612,10 @@ export const shared: SharedTexts = {
       },
     },
     stripe: {
+      connectionFailed:
+        'No hemos podido conectar con el servicio de pago. Comprueba tu conexión y vuelve a intentarlo.',
+      paymentProcessing:
+        'Tu banco todavía está procesando el pago. Te lo confirmaremos por correo electrónico en cuanto se complete.',
       defaultError: 'Algo salió mal. Inténtalo de nuevo. Si el problema continúa, prueba con otro método de pago.',
       somethingWrong: '¡Uy! Algo salió mal',
       cardDeclined: 'Tu tarjeta fue rechazada',

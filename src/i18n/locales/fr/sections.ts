@@ -161,6 +161,11 @@ export const sections: SectionsTexts = {
       optionsText: "Voir les offres d'abonnement",
     },
     SubscriptionDetailsScreen: {
+      NotFound: {
+        title: 'Cet abonnement est introuvable',
+        text: 'Il a peut-être pris fin ou appartient à un autre compte. Vos abonnements se trouvent dans Abonnements et paiements.',
+        back: 'Retour à Abonnements et paiements',
+      },
       activeState: 'Actif',
       cancelledState: 'Annulé',
       P1W: '{{count}}semaine',
@@ -303,6 +308,7 @@ export const sections: SectionsTexts = {
     },
   },
   checkoutPage: {
+    cardKitFailed: 'Le formulaire de carte n’a pas pu être chargé. Vérifiez votre connexion et réessayez.',
     back: 'Retour',
     PlanView: {
       notFound: 'Cette offre n’est pas disponible.',
@@ -311,12 +317,19 @@ export const sections: SectionsTexts = {
       oneTime: 'Commande',
     },
     PayForm: {
+      connectionFailed: 'Échec de la connexion',
+      paymentPending: 'Paiement en cours',
+      intentFailed: 'Le paiement n’a pas pu être préparé.',
+      retry: 'Réessayer',
       header: 'Payer par carte',
       cta: 'Confirmer la commande',
       confirming: 'Confirmation en cours',
       paymentDeclined: 'Paiement refusé',
     },
     FreeForm: {
+      orderFailed: 'Commande non confirmée',
+      orderRefused: 'La commande n’a pas pu être confirmée. Veuillez réessayer.',
+      connectionFailed: 'Le serveur est injoignable. Vérifiez votre connexion et réessayez.',
       header: 'Confirmer la commande de l’offre gratuite',
       cta: 'Confirmer la commande',
       confirming: 'Confirmation en cours',

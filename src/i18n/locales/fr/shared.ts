@@ -614,6 +614,9 @@ export const shared: SharedTexts = {
       },
     },
     stripe: {
+      connectionFailed: 'Le service de paiement est injoignable. Vérifiez votre connexion et réessayez.',
+      paymentProcessing:
+        'Votre banque traite encore le paiement. Nous vous le confirmerons par e-mail dès qu’il aura abouti.',
       defaultError:
         "Une erreur s'est produite. Veuillez réessayer. Si le problème persiste, veuillez essayer un autre moyen de paiement.",
       somethingWrong: "Oups\u00a0! Une erreur s'est produite",

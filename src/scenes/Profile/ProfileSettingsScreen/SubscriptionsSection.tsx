@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import { Body } from '~/components/Typography';
+import { isWeb } from '~/config/platform';
+import { usePorts } from '~/platform/PortsContext';
 import type { PricingPlan } from '~/store/plans/types';
 import { sameId } from '~/store/plans/ids';
 import type { Subscription } from '~/store/subscriptions/types';
@@ -33,15 +35,23 @@ export function SubscriptionsSection({
   restorePurchase,
 }: SubscriptionsSectionProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'profile.SubscriptionSectionSectionNative' });
+  const { t: tArea } = useTranslation('sections', { keyPrefix: 'subscriptions.SubscriptionsScreen' });
+  const { navigation } = usePorts();
   const names = activePaidPlanNames(plans, subscriptions);
+  // Card subscriptions are cancelled in that area; restoring is a phone store's own purchase.
+  const items = [
+    {
+      text: tArea('title'),
+      action: () => void navigation.navigate('subscriptions', { screen: 'subscriptions' }),
+    },
+    ...(showRestorePurchases && !isWeb ? [{ text: t('button'), action: () => restorePurchase([...plans]) }] : []),
+  ];
   return (
     <Section title={t('title')} testID="subscriptions-section">
       <Body size="s" color="text">
         {names.length > 0 ? `${t('activePlans')} ${names.join(', ')}` : t('noActivePlans')}
       </Body>
-      {showRestorePurchases ? (
-        <List items={[{ text: t('button'), action: () => restorePurchase([...plans]) }]} onPress={runAction} />
-      ) : null}
+      <List items={items} onPress={runAction} />
     </Section>
   );
 }

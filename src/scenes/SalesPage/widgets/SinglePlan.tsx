@@ -11,6 +11,7 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
+import { isHttpsUrl } from '~/platform/linking';
 import { usePorts } from '~/platform/PortsContext';
 import { VerticalGradient } from '~/platform/visualEffects';
 import { getCourses } from '~/store/course/selectors';
@@ -180,7 +181,7 @@ export function MobileSalesPlan({
   const { t } = useTranslation('sections', { keyPrefix: 'salesPage.SalesPageWidgets' });
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const { navigation } = usePorts();
+  const { navigation, linking } = usePorts();
   const tracking = useTracking();
   const { isHub, authenticated, isLearnTabVisible } = usePlanContext();
   const storedPlan = useAppSelector((state) => getPlanById(state, data.plan_id));
@@ -191,7 +192,8 @@ export function MobileSalesPlan({
   const subscribed = useAppSelector((state) => (storedPlan ? isSubscribedToPlan(state, storedPlan.id) : false));
   const { termsUrl, privacyUrl } = useLegalLinks();
   if (!storedPlan) return null;
-  const plan = { ...storedPlan, checkoutUrl: data.checkout_url };
+  // An outside checkout page counts only as https.
+  const plan = { ...storedPlan, checkoutUrl: isHttpsUrl(data.checkout_url) ? data.checkout_url : undefined };
   const isFree = plan.gross_price === 0;
   if (!product && !isFree && !isHub) return null;
 
@@ -210,8 +212,10 @@ export function MobileSalesPlan({
     }
     if (isHub && !isFree) return;
     tracking.amplitude.track(ANALYTICS_EVENTS.CHECKOUT_MAIN_SUBSCRIBE_BUTTON);
-    // The web sells by card: its checkout takes the plan, the free one included.
-    if (isWeb) void navigation.navigate('checkout', { planId: String(plan.id) });
+    // The web sells through the plan's outside checkout page when the sales page names one, else
+    // by card: its checkout takes the plan, the free one included.
+    if (isWeb && plan.checkoutUrl) linking.openInNewTab(plan.checkoutUrl);
+    else if (isWeb) void navigation.navigate('checkout', { planId: String(plan.id) });
     else dispatch(newOrder(plan));
   };
   return (

@@ -17,16 +17,26 @@ const subscription = makeSubscription({
   plan: makePlan({ name: 'Coaching circle', owner_stripe_uid: 'acct_1' }),
 });
 
-async function renderPayment(props: { error?: string | null; message?: string | null; lastName?: string | null } = {}) {
+type Options = {
+  error?: string | null;
+  message?: string | null;
+  lastName?: string | null;
+  held?: boolean;
+  configured?: boolean;
+};
+
+async function renderPayment(props: Options = {}) {
   forgetStripePromises();
   const ports = createMemoryPorts();
   ports.cardPayments.library = LIBRARY;
+  ports.cardPayments.isConfigured = props.configured ?? true;
   const resetFlow = jest.fn();
   const updateSubscriptionPayment = jest.fn();
   const rendered = await renderOnStore(
     <PaymentDetailsScreen
-      subscription={subscription}
+      subscription={props.held === false ? undefined : subscription}
       loading={false}
+      isInitialized
       updating={false}
       error={props.error ?? null}
       message={props.message ?? null}
@@ -81,5 +91,14 @@ describe('the payment details screen', () => {
       },
       subscriptionId: '92',
     });
+  });
+
+  it.each([
+    ['an id the member does not hold', { held: false }, 'subscription-not-found'],
+    ['a build that takes no card', { configured: false }, 'no-payment-account'],
+  ])('shows %s as such, without a card form', async (_, options, shown) => {
+    await renderPayment(options);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('payment-details-form')).toBeNull();
   });
 });

@@ -7,12 +7,14 @@ import { automationProps } from '~/components/automation';
 import { Button } from '~/components/Button';
 import { LoadingMessage } from '~/components/LoadingMessage';
 import { Spinner } from '~/components/Spinner';
+import { NotFoundNotice } from '~/components/NotFoundNotice';
 import { Body, Heading } from '~/components/Typography';
 import { useStripePromise } from '~/hooks/useStripePromise';
 import type { CardElementsKit } from '~/platform/cardPayments';
-import { CardDetailsForm, NoPaymentAccountConnected, StatusAlert } from '~/scenes/Checkout/forms';
+import { CardDetailsForm, NoPaymentAccountConnected, RetryNotice, StatusAlert } from '~/scenes/Checkout/forms';
 import type { Member } from '~/scenes/Checkout/forms';
 import { useCardKit } from '~/scenes/Checkout/useCardKit';
+import { usePorts } from '~/platform/PortsContext';
 import type { CardFormData } from '~/store/stripe/types';
 import type { Subscription } from '~/store/subscriptions/types';
 
@@ -109,6 +111,7 @@ export function PaymentDetailsForm({
 export function PaymentDetailsScreen({
   subscription,
   loading,
+  isInitialized,
   updating,
   error,
   message,
@@ -118,9 +121,15 @@ export function PaymentDetailsScreen({
   updateSubscriptionPayment,
 }: ConnectorProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation('sections', { keyPrefix: 'checkoutPage' });
+  const { t: tDetails } = useTranslation('sections', {
+    keyPrefix: 'subscriptions.SubscriptionDetailsScreen.NotFound',
+  });
+  const { navigation } = usePorts();
   const account = subscription?.plan?.owner_stripe_uid;
   const stripePromise = useStripePromise(account);
-  const kit = useCardKit(!!account);
+  const card = useCardKit(!!account);
+  const { kit } = card;
 
   // Each visit starts clean: no text of an earlier card flow.
   useEffect(() => {
@@ -130,10 +139,26 @@ export function PaymentDetailsScreen({
     };
   }, [resetFlow]);
 
-  if (!subscription) return <PaymentDetailsHeader />;
+  if (!subscription) {
+    return (
+      <View style={{ flex: 1, backgroundColor: colors.background }} testID="payment-details-screen">
+        <PaymentDetailsHeader />
+        <NotFoundNotice
+          waiting={loading || isInitialized === false}
+          title={tDetails('title')}
+          text={tDetails('text')}
+          backLabel={tDetails('back')}
+          onBack={() => void navigation.popTo('subscriptions')}
+          testID="subscription-not-found"
+        />
+      </View>
+    );
+  }
   let body;
-  if (!account) body = <NoPaymentAccountConnected email={supportEmail} />;
-  else if (!kit || !stripePromise) body = <LoadingMessage />;
+  if (!account || card.notSetUp) body = <NoPaymentAccountConnected email={supportEmail} />;
+  else if (card.failed) {
+    body = <RetryNotice message={t('cardKitFailed')} onRetry={card.retry} testID="card-kit-failed" />;
+  } else if (!kit || !stripePromise) body = <LoadingMessage />;
   else
     body = (
       <kit.Elements stripe={stripePromise}>

@@ -5,7 +5,7 @@ import { getSupportEmail, getWebAppDomain } from '~/store/config/selectors';
 import { getProfile } from '~/store/profile/selectors';
 import { getError, getLoading as getUpdating, getMessage } from '~/store/stripe/selectors';
 import { resetFlow, updateSubscriptionPayment } from '~/store/stripe/slice';
-import { getLoading, getSubscriptionById } from '~/store/subscriptions/selectors';
+import { getLoading, getSubscriptionById, getSubscriptionsIsInitialized } from '~/store/subscriptions/selectors';
 import type { RootState } from '~/store/types';
 
 type OwnProps = { route?: { params?: { subscriptionId?: string } } };
@@ -14,6 +14,7 @@ export const connector = connect(
   (state: RootState, { route }: OwnProps) => ({
     subscription: getSubscriptionById(state, route?.params?.subscriptionId),
     loading: getLoading(state),
+    isInitialized: getSubscriptionsIsInitialized(state),
     updating: getUpdating(state),
     error: getError(state),
     message: getMessage(state),

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
 import { BackArrowIcon, Header, HeaderButton, Left, Right, Title } from '~/components/Layout/Header';
+import { NotFoundNotice } from '~/components/NotFoundNotice';
 import { Body, Heading } from '~/components/Typography';
 import { VELMORA_TRAIL_APP_ID } from '~/config/buildConfig';
 import { isWeb } from '~/config/platform';
@@ -53,6 +54,8 @@ export function SubscriptionDetailsScreen({
   appId,
   webAppDomain,
   subscription: current,
+  loading,
+  isInitialized,
   modalState,
   cancelSubscription,
   openSubscriptionCancelConfirmation,
@@ -62,7 +65,13 @@ export function SubscriptionDetailsScreen({
   const { t: tShared } = useTranslation('shared', { keyPrefix: 'BackButton' });
   const { navigation, linking } = usePorts();
   const { colors } = useTheme();
-  const [subscription] = useState(current);
+  // The first copy is kept, so a cancelled subscription stays shown; a link opened before the
+  // list arrived takes it once it is there.
+  const [kept, setKept] = useState(current);
+  useEffect(() => {
+    if (!kept && current) setKept(current);
+  }, [kept, current]);
+  const subscription = kept ?? current;
   const back = () => void navigation.popTo('subscriptions');
   const header = (
     <Header>
@@ -76,9 +85,18 @@ export function SubscriptionDetailsScreen({
     </Header>
   );
   if (!subscription?.plan) {
+    const waiting = loading || isInitialized === false;
     return (
       <View style={{ flex: 1 }} testID="subscription-details-screen">
         {header}
+        <NotFoundNotice
+          waiting={waiting}
+          title={t('NotFound.title')}
+          text={t('NotFound.text')}
+          backLabel={t('NotFound.back')}
+          onBack={back}
+          testID="subscription-not-found"
+        />
       </View>
     );
   }

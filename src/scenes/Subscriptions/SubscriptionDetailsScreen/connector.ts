@@ -3,7 +3,12 @@ import type { ConnectedProps } from 'react-redux';
 
 import { getAppId, getWebAppDomain } from '~/store/config/selectors';
 import { cancelSubscription, closeModal, openSubscriptionCancelConfirmation } from '~/store/subscriptions/routines';
-import { getLoading, getModalState, getSubscriptionById } from '~/store/subscriptions/selectors';
+import {
+  getLoading,
+  getModalState,
+  getSubscriptionById,
+  getSubscriptionsIsInitialized,
+} from '~/store/subscriptions/selectors';
 import type { RootState } from '~/store/types';
 
 type OwnProps = { route?: { params?: { subscriptionId?: string } } };
@@ -14,6 +19,7 @@ export const connector = connect(
     webAppDomain: getWebAppDomain(state) as string | null | undefined,
     subscription: getSubscriptionById(state, route?.params?.subscriptionId),
     loading: getLoading(state),
+    isInitialized: getSubscriptionsIsInitialized(state),
     modalState: getModalState(state),
   }),
   { cancelSubscription, openSubscriptionCancelConfirmation, closeModal },

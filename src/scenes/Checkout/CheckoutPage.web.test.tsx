@@ -1,0 +1,199 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { forgetStripePromises } from '~/hooks/useStripePromise';
+import type { CardPaymentLibrary, CardPaymentResult } from '~/platform/cardPayments';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import { renderOnStore } from '~/scenes/Learn/testing/renderOnStore';
+import { fetchProfile } from '~/store/profile/routines';
+import { makePlan, makeUser } from '~/store/subscriptions/fixtures';
+import type { FakeAnswer } from '~/test/fakeGraphql';
+import { settle } from '~/test/settle';
+
+import { CheckoutPage } from './CheckoutPage.web';
+
+jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
+jest.mock('~/store/platformReducers', () => jest.requireActual('~/store/platformReducers.web'));
+jest.mock('~/store/platformSagas', () => jest.requireActual('~/store/platformSagas.web'));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: 'checkout', params: { planId: '63' } }),
+}));
+
+const LIBRARY = { library: 'test' } as unknown as CardPaymentLibrary;
+const ONE_TIME = makePlan({
+  id: '63',
+  name: 'Recipe book',
+  billing: 'one_time',
+  billing_cycle: null,
+  gross_price: 29,
+  owner_stripe_uid: 'acct_1',
+  course_ids: [],
+});
+const FREE = makePlan({ id: '63', name: 'Starter', billing: 'one_time', gross_price: 0, course_ids: [] });
+
+const INTENT = { data: { createPaymentIntent: { __typename: 'PaymentIntentSecret', client_secret: 'pi_63_secret' } } };
+const PAID: CardPaymentResult<{ status: string }> = { ok: true, value: { status: 'succeeded' } };
+const DECLINED: CardPaymentResult<{ status: string }> = {
+  ok: false,
+  declined: true,
+  message: 'Your card was declined.',
+};
+
+async function openCheckout({
+  plan = ONE_TIME,
+  answers = {},
+  configured = true,
+}: {
+  plan?: object;
+  answers?: Record<string, FakeAnswer>;
+  configured?: boolean;
+} = {}) {
+  forgetStripePromises();
+  const ports = createMemoryPorts();
+  ports.cardPayments.library = LIBRARY;
+  ports.cardPayments.isConfigured = configured;
+  const rendered = await renderOnStore(<CheckoutPage />, {
+    ports,
+    answers: {
+      Plan: { data: { plan } },
+      CreatePaymentIntent: INTENT,
+      Subscriptions: { data: { subscriptions: [] } },
+      AllCourses: { data: { allCourses: [] } },
+      ...answers,
+    },
+    onCreate: ({ store }) => store.dispatch(fetchProfile.success(makeUser(), {})),
+  });
+  await settle();
+  const confirm = async () => {
+    fireEvent.press(screen.getByTestId('confirmPlanOrderButton'));
+    await settle(10);
+  };
+  const sent = (name: string) => rendered.graphql.operations.filter((op) => op.operationName === name);
+  return { ...rendered, ports, confirm, sent };
+}
+
+describe('the one-time checkout', () => {
+  it('pays, then shows the success modal with the price', async () => {
+    const { confirm, ports } = await openCheckout();
+    expect(screen.getByText('Pay with card')).toBeTruthy();
+    await confirm();
+    expect(ports.cardPayments.calls).toContainEqual(
+      expect.objectContaining({ op: 'confirmCardPayment', clientSecret: 'pi_63_secret' }),
+    );
+    expect(screen.getByTestId('checkout-success')).toBeTruthy();
+    expect(screen.getByText('Payment successful')).toBeTruthy();
+  });
+
+  it('after a declined card keeps the form and pays the same intent with the next card', async () => {
+    const { confirm, ports, sent } = await openCheckout();
+    ports.cardPayments.answers.confirmCardPayment = DECLINED;
+    await confirm();
+    expect(screen.getByText('Payment declined')).toBeTruthy();
+    expect(screen.getByText('Your card was declined.')).toBeTruthy();
+    expect(screen.getByTestId('name').props.value).toBe('Sam Rivera');
+    expect(screen.queryByTestId('checkout-success')).toBeNull();
+
+    ports.cardPayments.answers.confirmCardPayment = PAID;
+    await confirm();
+    expect(screen.getByTestId('checkout-success')).toBeTruthy();
+    expect(sent('CreatePaymentIntent')).toHaveLength(1);
+    const secrets = ports.cardPayments.calls.flatMap((call) => ('clientSecret' in call ? [call.clientSecret] : []));
+    expect(secrets).toEqual(['pi_63_secret', 'pi_63_secret']);
+  });
+
+  it.each<[string, CardPaymentResult<{ status: string }>, string, RegExp]>([
+    [
+      'a payment the bank still processes',
+      { ok: true, value: { status: 'processing' } },
+      'Payment processing',
+      /e-mail/,
+    ],
+    ['a cancelled payment', { ok: true, value: { status: 'canceled' } }, 'Payment declined', /^Something went wrong/],
+    [
+      'a lost connection',
+      { ok: false, connection: true, message: 'Failed to fetch' },
+      'Connection failed',
+      /could not reach the payment service/,
+    ],
+  ])('heads %s as such', async (_, answer, title, text) => {
+    const { confirm, ports } = await openCheckout();
+    ports.cardPayments.answers.confirmCardPayment = answer;
+    await confirm();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('checkout-success')).toBeNull();
+  });
+
+  it('offers no second payment while one is pending', async () => {
+    const { confirm, ports } = await openCheckout();
+    ports.cardPayments.answers.confirmCardPayment = { ok: true, value: { status: 'processing' } };
+    await confirm();
+    expect(screen.getByTestId('payment-pending')).toBeTruthy();
+    expect(screen.queryByTestId('confirmPlanOrderButton')).toBeNull();
+  });
+
+  it('shows a payment intent that could not be had, and asks again on retry', async () => {
+    let asked = 0;
+    await openCheckout({
+      answers: { CreatePaymentIntent: () => (++asked === 1 ? new TypeError('Network request failed') : INTENT) },
+    });
+    expect(screen.getByText('The payment could not be prepared.')).toBeTruthy();
+    expect(screen.queryByTestId('confirmPlanOrderButton')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment-intent-failed-retry'));
+    await settle(10);
+    expect(asked).toBe(2);
+    expect(screen.getByTestId('confirmPlanOrderButton')).toBeTruthy();
+  });
+
+  it('says payments are not set up in a build that takes no card', async () => {
+    await openCheckout({ configured: false });
+    expect(screen.getByTestId('no-payment-account')).toBeTruthy();
+    expect(screen.queryByTestId('confirmPlanOrderButton')).toBeNull();
+  });
+});
+
+describe('the free checkout', () => {
+  it('orders the plan and shows the plan ready', async () => {
+    const { confirm, sent } = await openCheckout({
+      plan: FREE,
+      answers: {
+        createOrder: {
+          data: {
+            createOrder: {
+              __typename: 'OrderResult',
+              article: { __typename: 'Article', net_price_cents: 0 },
+              order: { __typename: 'Order', id: '1' },
+            },
+          },
+        },
+      },
+    });
+    await confirm();
+    expect(sent('createOrder')).toHaveLength(1);
+    expect(screen.getByTestId('checkout-success')).toBeTruthy();
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a refusal',
+      { errors: [{ message: '422 - {"error":"This plan is not free"}' }] } as never,
+      'The order could not be confirmed. Please try again.',
+    ],
+    [
+      'a plan the server does not know',
+      { errors: [{ message: '404 - {"error":"Plan not found"}' }] } as never,
+      'This plan is not available.',
+    ],
+    [
+      'no connection',
+      new TypeError('Network request failed'),
+      'We could not reach the server. Check your connection and try again.',
+    ],
+  ])('shows why after %s, and the button works again', async (_, answer, text) => {
+    const { confirm } = await openCheckout({ plan: FREE, answers: { createOrder: answer } });
+    await confirm();
+    expect(screen.getByText('Order not confirmed')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Confirm order')).toBeTruthy();
+  });
+});
