@@ -63,6 +63,11 @@ describe('store actions recorded as analytics events', () => {
       success('order/CREATE', { article: { net_price_cents: 1999 }, order: { id: 'o1' } }, { planId: '9' }),
       [ANALYTICS_EVENTS.CHECKOUT_SUBSCRIBED, { context: { amount: 1999 } }],
     ],
+    [
+      'an order answered without its article',
+      success('order/CREATE', { article: null, order: { id: 'o2' } }, { planId: '9' }),
+      [ANALYTICS_EVENTS.CHECKOUT_SUBSCRIBED, { context: { amount: undefined } }],
+    ],
     ['a registration', success('user/REGISTER_USER', {}), [ANALYTICS_EVENTS.SIGNUP, undefined]],
     [
       'an accepted opt-in',

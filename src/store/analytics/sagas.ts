@@ -40,7 +40,8 @@ const LEGACY = { useLegacyStructure: true } as const;
 const DEFAULT_CURRENCY = 'EUR';
 
 type LoginPayload = { access_token: string; is_new_record?: boolean };
-type OrderPayload = { article: { net_price_cents: number }; order: { id: Id } };
+// The order answer may come without its article: the amount is then left out, not read off null.
+type OrderPayload = { article?: { net_price_cents?: number | null } | null; order: { id: Id } };
 type Chapter = { id: Id; subtype?: string; product_id?: Id };
 type Plan = { id: Id; net_price_currency?: string | null; trial_period?: unknown };
 
@@ -96,7 +97,11 @@ function* lessonEnd({ payload }: RoutineSuccess<{ subject_id: Id }>) {
 
 function* orderCreated({ payload }: RoutineSuccess<OrderPayload>) {
   const track = yield* tracker();
-  track.track(ANALYTICS_EVENTS.CHECKOUT_SUBSCRIBED, { context: { amount: payload.article.net_price_cents } }, LEGACY);
+  track.track(
+    ANALYTICS_EVENTS.CHECKOUT_SUBSCRIBED,
+    { context: { amount: payload.article?.net_price_cents ?? undefined } },
+    LEGACY,
+  );
 }
 
 function* registered() {
@@ -207,7 +212,7 @@ function* orderAppEvents({ payload, meta }: RoutineSuccess<OrderPayload>) {
     events.logEvent('StartTrial', { fb_product_price_currency: currency, fb_currency: currency });
   }
   events.logEvent('SubscribedToPlan', {
-    price: payload.article.net_price_cents,
+    price: payload.article?.net_price_cents ?? undefined,
     currency,
     orderId: payload.order.id,
   });
