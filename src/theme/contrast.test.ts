@@ -1,6 +1,6 @@
 import { buildTheme } from './buildTheme';
 import { DEFAULT_BRANDING_COLORS } from './branding';
-import { blend, contrastRatio, parseColor, readableOn } from './colors';
+import { blend, contrastRatio, dimmedTextOpacity, parseColor, readableOn } from './colors';
 import { TextOpacity } from './tokens';
 import type { Branding, ThemeColors } from './types';
 
@@ -114,5 +114,24 @@ describe('readableOn', () => {
     const result = readableOn('#ed2f2f', ['#000000', '#ffffff', '#808080']);
     const worst = (c: string) => Math.min(...['#000000', '#ffffff', '#808080'].map((s) => contrastRatio(c, s)));
     expect(worst(result)).toBeGreaterThan(worst('#ed2f2f'));
+  });
+});
+
+describe('dimmed texts (read chats and channels)', () => {
+  it.each([
+    ['the default black', {}, false],
+    [
+      'a dark navy',
+      { background: 'rgb(18, 24, 38)', secondaryBackground: 'rgb(30, 40, 60)', text: 'rgb(240, 244, 250)' },
+      true,
+    ],
+    ['a grey text on white', { background: '#ffffff', secondaryBackground: '#ffffff', text: '#666666' }, true],
+  ])('on %s dim no further than stays readable (shaded: %s)', (_, colors, isShaded) => {
+    const theme = buildTheme({ ...defaultBranding, colors: { ...DEFAULT_BRANDING_COLORS, ...colors } });
+    const opacity = dimmedTextOpacity(theme, 0.5);
+    for (const surface of [theme.colors.background, theme.colors.secondaryBackground]) {
+      expect(contrastRatio(blend(theme.colors.text, surface, opacity), surface)).toBeGreaterThanOrEqual(NORMAL);
+    }
+    expect(opacity > 0.5).toBe(isShaded);
   });
 });
