@@ -123,10 +123,15 @@ export function BottomDrawer({
 
   useEffect(() => {
     if (isOpen) {
-      Animated.parallel([
-        Animated.spring(slide, { toValue: 1, overshootClamping: true, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 1, duration: FADE_IN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]).start();
+      // A popup placed once its anchor is measured drops the slide from its style, which stops the
+      // slide: the fade must run on by itself, or the popup stays all but transparent.
+      Animated.parallel(
+        [
+          Animated.spring(slide, { toValue: 1, overshootClamping: true, useNativeDriver: USE_NATIVE_DRIVER }),
+          Animated.timing(opacity, { toValue: 1, duration: FADE_IN_DURATION, useNativeDriver: USE_NATIVE_DRIVER }),
+        ],
+        { stopTogether: false },
+      ).start();
     } else {
       opacity.setValue(0);
     }
