@@ -102,6 +102,9 @@ describe('community editors and list', () => {
       await page.screenshotTo('channel-with-picture');
       await openOptions(page, viewport, `channel-${channelId}`);
       await page.checkAccessibility('the channel menu open');
+      await page.locator('[data-testid="bottomDrawer"] >> text=Remove channel').click();
+      await page.waitVisible('text=Yes, remove channel');
+      await page.checkAccessibility('the remove-channel confirmation open');
 
       await page.goto(new URL(`/learn/communities/${communityId}/posts/${channelId}/edit`, env.standin.url).href);
       const title = await page.waitVisible('[data-testid="edit-channel-screen"] [data-testid="title"]', 20_000);
