@@ -76,6 +76,25 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('field errors on Log in and Sign up are readable and named', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/login' });
+      await fill(page, 'username', 'not-an-address');
+      await (await page.waitVisible(byId('loginButton'))).click();
+      await page.waitVisible(byId('noPasswordErrorMessage'));
+      await page.screenshotTo('auth-login-field-errors');
+      await page.checkAccessibility('the field errors');
+
+      await page.goto(new URL('/register', env.standin.url).href, { waitUntil: 'load' });
+      await fill(page, 'email', 'not-an-address');
+      await fill(page, 'passwordConfirmation', 'northwind-newcomer');
+      await fill(page, 'password', 'something-else');
+      await (await page.waitVisible(byId('signUpButton'))).click();
+      await page.waitVisible(byId('badSignUpPassword'));
+      await page.screenshotTo('auth-register-field-errors');
+      await page.checkAccessibility('the field errors of a filled form');
+      page.assertNoErrors();
+    });
+
     it('a visitor registers and is signed in', async (t) => {
       const page = await env.openApp(t, { viewport, path: '/register' });
       await page.waitVisible(byId('signUpButton'));

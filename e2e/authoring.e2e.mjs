@@ -62,6 +62,10 @@ for (const viewport of ['phone', 'desktop']) {
       const edits = sent('EditChapter');
       assert.equal(edits.length, 1);
       assert.deepEqual(edits[0].variables.chapter, { name: 'Spine waves, slowly' });
+      await page.locator(byId('three-dots-button')).first().click();
+      await page.waitVisible(byId('widget-settings-remove'));
+      await page.checkAccessibility('the widget menu open');
+      await page.screenshotTo(`authoring-widget-menu-${viewport}`);
       page.assertNoErrors();
     });
 
@@ -246,6 +250,8 @@ for (const viewport of ['phone', 'desktop']) {
         await page.waitVisible(byId('course-view'));
       }
       await page.locator(byId('add-content-button')).first().click();
+      await page.waitVisible(byId('add-section-option'));
+      await page.checkAccessibility('the add-content drawer open');
       await page.locator(byId('add-section-option')).click();
       await page.waitVisible(byId('section-form'));
       await page.locator(`${byId('section-form')} ${byId('name')}`).fill('Cool down');
@@ -265,6 +271,8 @@ for (const viewport of ['phone', 'desktop']) {
       );
       await settings.nth(4).scrollIntoViewIfNeeded();
       await settings.nth(4).click();
+      await page.waitVisible(byId('chapter-settings-drip'));
+      await page.checkAccessibility('the lesson options open');
       await page.locator(byId('chapter-settings-drip')).click();
       await page.locator(byId('drip')).fill('5');
       await page.waitVisible(

@@ -54,6 +54,19 @@ describe('unread community activity on the tab', () => {
       const [firstMentions] = env.requestsFor('CommunityNotificationsUnreadCount');
       assert.deepEqual(firstMentions.variables.types, ['DIRECT_MENTION', 'CHANNEL_MENTION']);
       await page.screenshotTo('community-unread-dot');
+      if (viewport === 'desktop') {
+        // Each sidebar dot sits on its own row, not on the line between two.
+        for (const row of ['community', 'profile']) {
+          const dotLocator = page.locator(`[data-testid="sidebar-${row}-unread-dot"]`);
+          const dot = await dotLocator.boundingBox();
+          const option = await page.locator('[role="tab"]', { has: dotLocator }).boundingBox();
+          assert.ok(dot && option, `the ${row} row and its dot`);
+          assert.ok(
+            dot.y >= option.y && dot.y + dot.height <= option.y + option.height,
+            `the ${row} dot is on its row`,
+          );
+        }
+      }
 
       // The member reads the chat and the mentions elsewhere; the next checks find nothing.
       await graphql('query { messages(communityId: 401, chatId: 701) { id } }', {}, token);

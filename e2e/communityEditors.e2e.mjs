@@ -100,6 +100,11 @@ describe('community editors and list', () => {
       );
       assert.match(await picture.getAttribute('src'), /\/__storage\/files\/uploads\//);
       await page.screenshotTo('channel-with-picture');
+      await openOptions(page, viewport, `channel-${channelId}`);
+      await page.checkAccessibility('the channel menu open');
+      await page.locator('[data-testid="bottomDrawer"] >> text=Remove channel').click();
+      await page.waitVisible('text=Yes, remove channel');
+      await page.checkAccessibility('the remove-channel confirmation open');
 
       await page.goto(new URL(`/learn/communities/${communityId}/posts/${channelId}/edit`, env.standin.url).href);
       const title = await page.waitVisible('[data-testid="edit-channel-screen"] [data-testid="title"]', 20_000);
@@ -123,10 +128,12 @@ describe('community editors and list', () => {
       const { page } = await openSignedIn(env, t, viewport, CREATOR, '/learn/communities');
       await page.waitVisible(`[data-testid="community-${id}"]`, 20_000);
       await openOptions(page, viewport, `community-${id}`);
+      await page.checkAccessibility('the community menu open');
       await page.locator('text=Remove community').last().click();
       await page.waitVisible('[data-testid="remove-community-dialog"]');
       await page.waitVisible(`[data-testid="community-preview-${id}"]`);
       await page.screenshotTo('community-remove-dialog');
+      await page.checkAccessibility('the remove-community dialog open');
       await page.locator('text=Yes, remove community').click();
       await page.locator(`[data-testid="community-${id}"]`).waitFor({ state: 'detached', timeout: 20_000 });
       assert.deepEqual(env.requestsFor('DeleteCommunity')[0].variables, { id });

@@ -131,6 +131,7 @@ describe('conversations', () => {
       await page.waitVisible('[data-testid="message-row-605"] [data-testid="reported-badge"]');
       await openActions(page, viewport, '605');
       await page.screenshotTo('thread-actions');
+      await page.checkAccessibility('the message menu open');
       await page.locator('[data-testid="action-approve"]').click();
       await waitFor(
         () => env.requestsFor('ApproveComment').length,
@@ -143,6 +144,7 @@ describe('conversations', () => {
       await openActions(page, viewport, '605');
       await page.locator('[data-testid="action-remove"]').click();
       await page.waitVisible('text=Yes, remove message');
+      await page.checkAccessibility('the remove-message confirmation open');
       await page.locator('text=Yes, remove message').click();
       await page.locator('[data-testid="message-row-605"]').waitFor({ state: 'detached', timeout: 10_000 });
       page.assertNoErrors();
@@ -258,6 +260,10 @@ describe('conversations', () => {
     await page.locator('[data-testid="terms-accept"]').waitFor({ state: 'detached', timeout: 10_000 });
     assert.equal(env.requestsFor('AcceptCommunityTerms').length, 1);
     await page.screenshotTo('community-member');
+    await page.locator('[data-testid="communityMessagesTab"]').click();
+    await page.waitVisible('[data-testid="chats-list"]');
+    await page.screenshotTo('community-chats');
+    await page.checkAccessibility('the chats list with read and read-only chats');
     page.assertNoErrors();
   });
 });

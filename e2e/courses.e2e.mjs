@@ -181,6 +181,19 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    if (viewport === 'phone') {
+      it('a member opening a course outside their plans is told it is closed to them', async (t) => {
+        const page = await env.openApp(t, { viewport, path: '/login' });
+        await signIn(page, MEMBER);
+        await followLink(page, '/learn/products/306');
+        await page.waitVisible(byId('no-access-modal'));
+        await settledInView(page, byId('no-access-modal'));
+        await page.screenshotTo('course-no-access');
+        await page.checkAccessibility('the no-access dialog open');
+        page.assertNoErrors();
+      });
+    }
+
     it('the creator rearranges the products and the order stays after a reload', async (t) => {
       const page = await env.openApp(t, { viewport, path: '/login' });
       await signIn(page, CREATOR);
@@ -224,6 +237,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible('[role="button"]:visible >> text=Remove');
       await settledInView(page, '[role="button"]:visible >> text=Remove');
       await page.screenshotTo('products-options-remove');
+      await page.checkAccessibility('the product options open');
       await page.locator('[role="button"]:visible >> text=Remove').click();
       await page.waitVisible(byId('delete-course-dialog'));
       await page.waitVisible('text=Are you sure?');
@@ -258,6 +272,8 @@ for (const viewport of ['phone', 'desktop']) {
         .locator(byId('chapter-settings-button'))
         .first()
         .click();
+      await page.waitVisible(byId('chapter-settings-rearrange'));
+      await page.checkAccessibility('the section options open');
       await page.locator(byId('chapter-settings-rearrange')).click();
       await page.waitVisible(byId('save-rearranging'));
       await page.checkAccessibility('carousel while rearranging');

@@ -142,3 +142,38 @@ describe('the tone of the Spanish and French texts', () => {
     expect(written).toEqual([en, es, fr]);
   });
 });
+
+describe('French typography', () => {
+  // What is not prose: placeholders, nested keys, tags, addresses and clock times.
+  const NOT_PROSE = [/\{\{[^}]*\}\}/g, /\$t\([^)]*\)/g, /<[^>]*>/g, /\bhttps?:\/\/\S+/g, /\d:\d/g];
+  const prose = (text: string) => NOT_PROSE.reduce((rest, pattern) => rest.replace(pattern, '\u00a0x'), text);
+  const NO_BREAK = '[\\u00a0\\u202f]';
+  // A mark of the set may follow another one directly ("?!").
+  const bareBefore = new RegExp(`(?<!${NO_BREAK}|[:;!?])[:;!?»]`);
+  const bareAfter = new RegExp(`«(?!${NO_BREAK})`);
+  const frenchTexts = [...dictionaries.fr.entries()]
+    .filter(([key]) => !isKeptEnglish(key))
+    .flatMap(([key, entry]) => texts(entry).map((text) => [key, text] as const));
+
+  it('finds texts to check', () => {
+    expect(frenchTexts.length).toBeGreaterThan(100);
+  });
+
+  it.each([
+    ['a colon', 'Relevé: 4', false],
+    ['a question mark after a plain space', 'Vraiment ?', false],
+    ['an opening guillemet', '«\u00a0oui»', false],
+    ['no-break spaces', 'Relevé\u00a0: «\u00a0oui\u00a0»\u202f!', true],
+    ['a clock time, an address and a placeholder', 'À 10:30 sur https://x.fr?a=1 {{a}}', true],
+  ])('reads %s as it should', (_, text, isSet) => {
+    const faults = bareBefore.test(prose(text)) || bareAfter.test(prose(text));
+    expect(!faults).toBe(isSet);
+  });
+
+  it('sets a no-break space before : ; ! ? » and after «', () => {
+    const faulty = frenchTexts
+      .filter(([, text]) => bareBefore.test(prose(text)) || bareAfter.test(prose(text)))
+      .map(([key, text]) => `${key}: ${text}`);
+    expect(faulty).toEqual([]);
+  });
+});

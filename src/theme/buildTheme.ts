@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { withDefaultColors } from './branding';
+import { blend, readableOn } from './colors';
 import { getBaseFontSize } from './scale';
 import {
   BasicColors,
@@ -21,6 +22,20 @@ import type { AppTheme, Branding } from './types';
 
 const OWN_BASE_SIZE = getBaseFontSize();
 
+const ERROR_RED = '#ed2f2f';
+
+/**
+ * Error texts and destructive actions in red, shaded where the creator's colours need it: one for
+ * the background, one for cards and menus (a menu row under the pointer included).
+ */
+export function errorColorsFor(colors: BrandingColors): { error: string; errorOnSecondary: string } {
+  const hovered = blend(colors.text, colors.secondaryBackground, 0.1);
+  return {
+    error: readableOn(ERROR_RED, [colors.background]),
+    errorOnSecondary: readableOn(ERROR_RED, [colors.secondaryBackground, hovered]),
+  };
+}
+
 const THEME_SPECIAL_COLORS = {
   badgeBg: '#ED1727',
   badgeColor: '#fff',
@@ -28,7 +43,7 @@ const THEME_SPECIAL_COLORS = {
   inputErrorBorder: '#ed2f2f',
   btnDisabledBg: 'rgba(93, 93, 93, 0.59)',
   lineNormal: 'rgba(255,255,255,0.5)',
-  lineError: '#ed2f2f',
+  lineError: ERROR_RED,
   white: '#fff',
 };
 
@@ -68,7 +83,7 @@ export function createOwnTheme(branding: Branding, B = OWN_BASE_SIZE): Omit<AppT
       label: 12,
     },
     lineHeight: { h1: 1.6 * B, h2: 1.25 * B, h3: 1.1 * B, h4: 0.9 * B, h5: 0.83 * B },
-    colors: { ...THEME_SPECIAL_COLORS, ...colors },
+    colors: { ...THEME_SPECIAL_COLORS, ...colors, ...errorColorsFor(colors) },
     padding: { default: 20, medium: 15 },
     margin: { medium: 15 },
     toolbarHeight: 44,

@@ -59,3 +59,67 @@ export function convertStringToHex(text: string): string {
   }
   return `#${[0, 8, 16].map((shift) => ((h >>> shift) & 0xff).toString(16).padStart(2, '0')).join('')}`;
 }
+
+// WCAG 2 relative luminance and contrast ratio.
+function wcagChannel(value: number): number {
+  const c = value / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+function luminance([r, g, b]: RGB): number {
+  return 0.2126 * wcagChannel(r) + 0.7152 * wcagChannel(g) + 0.0722 * wcagChannel(b);
+}
+
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(parseColor(a)), luminance(parseColor(b))].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** `color` drawn at `opacity` over `under`, as one opaque colour. */
+export function blend(color: string, under: string, opacity: number): string {
+  const top = parseColor(color);
+  const bottom = parseColor(under);
+  return toHex(top.map((value, i) => value * opacity + bottom[i] * (1 - opacity)).join(','));
+}
+
+const MIX_STEPS = 20;
+
+/**
+ * `color` when it keeps `minimum` contrast on every surface, else the nearest shade of it that does:
+ * mixed toward white or black, whichever needs the smaller step. When no shade passes on all of
+ * them (surfaces both very dark and very light), the shade with the best worst-case contrast.
+ */
+export function readableOn(color: string, surfaces: string[], minimum = 4.5): string {
+  const worst = (candidate: string) => Math.min(...surfaces.map((surface) => contrastRatio(candidate, surface)));
+  if (worst(color) >= minimum) return color;
+  let best = color;
+  for (let step = 1; step <= MIX_STEPS; step += 1) {
+    const amount = step / MIX_STEPS;
+    for (const toward of ['#ffffff', '#000000']) {
+      const candidate = blend(toward, color, amount);
+      if (worst(candidate) >= minimum) return candidate;
+      if (worst(candidate) > worst(best)) best = candidate;
+    }
+  }
+  return best;
+}
+
+/**
+ * The opacity to dim a text of `color` by: `wanted`, or as little more as keeps `minimum` contrast on
+ * every surface.
+ */
+export function readableOpacity(color: string, surfaces: string[], wanted: number, minimum = 4.5): number {
+  const passes = (opacity: number) =>
+    surfaces.every((surface) => contrastRatio(blend(color, surface, opacity), surface) >= minimum);
+  for (let step = 0; step < MIX_STEPS; step += 1) {
+    const opacity = wanted + ((1 - wanted) * step) / MIX_STEPS;
+    if (passes(opacity)) return Math.round(opacity * 100) / 100;
+  }
+  return 1;
+}
+
+/** How far a read row or a secondary line may dim the theme's text on the background and on cards. */
+export function dimmedTextOpacity(theme: AppTheme, wanted: number): number {
+  const { text, background, secondaryBackground } = theme.colors;
+  return readableOpacity(text, [background, secondaryBackground], wanted);
+}

@@ -1,6 +1,6 @@
 import { buildTheme } from './buildTheme';
 import { DEFAULT_BRANDING_COLORS } from './branding';
-import { parseColor } from './colors';
+import { blend, contrastRatio, dimmedTextOpacity, parseColor, readableOn } from './colors';
 import { TextOpacity } from './tokens';
 import type { Branding, ThemeColors } from './types';
 
@@ -62,5 +62,76 @@ describe('the default theme meets WCAG AA contrast', () => {
     ['a mid grey on white', '#767676', '#ffffff', 4.54],
   ])('measures %s as WCAG does', (_, a, b, expected) => {
     expect(contrast(parseColor(a), parseColor(b))).toBeCloseTo(expected, 2);
+  });
+});
+
+const branded = (colors: Partial<Branding['colors']>) =>
+  buildTheme({ ...defaultBranding, colors: { ...DEFAULT_BRANDING_COLORS, ...colors } }).colors;
+
+describe('the error red keeps 4.5:1 in every branded theme', () => {
+  it.each([
+    ['the default black', {}],
+    [
+      'a dark navy',
+      { background: 'rgb(18, 24, 38)', secondaryBackground: 'rgb(30, 40, 60)', text: 'rgb(240, 244, 250)' },
+    ],
+    ['white', { background: '#ffffff', secondaryBackground: '#f3f3f3', text: '#111111' }],
+    ['a red background', { background: 'rgb(200, 30, 30)', secondaryBackground: 'rgb(170, 20, 20)' }],
+    ['a dark background with white cards', { background: '#000000', secondaryBackground: '#ffffff', text: '#777777' }],
+  ])('on %s', (_, colors) => {
+    const theme = branded(colors);
+    const hovered = blend(theme.text, theme.secondaryBackground, 0.1);
+    expect(contrastRatio(theme.error, theme.background)).toBeGreaterThanOrEqual(NORMAL);
+    for (const surface of [theme.secondaryBackground, hovered]) {
+      expect(contrastRatio(theme.errorOnSecondary, surface)).toBeGreaterThanOrEqual(NORMAL);
+    }
+  });
+
+  it('is the plain red where it already reads, and stays a red where it is shaded', () => {
+    expect(branded({}).error).toBe('#ed2f2f');
+    expect(branded({}).errorOnSecondary).not.toBe('#ed2f2f');
+    const [r, g, b] = parseColor(branded({ background: '#ffffff', secondaryBackground: '#ffffff' }).error);
+    expect(r).toBeGreaterThan(g + 60);
+    expect(g).toBe(b);
+  });
+});
+
+describe('readableOn', () => {
+  it.each([
+    ['a colour that already passes', '#ffffff', ['#000000'], '#ffffff'],
+    ['red on navy, lightened', '#ed2f2f', ['#121826'], 'lighter'],
+    ['red on white, darkened', '#ed2f2f', ['#ffffff'], 'darker'],
+  ])('%s', (_, color, surfaces, expected) => {
+    const result = readableOn(color, surfaces);
+    surfaces.forEach((surface) => expect(contrastRatio(result, surface)).toBeGreaterThanOrEqual(NORMAL));
+    if (expected === 'lighter') expect(contrastRatio(result, '#ffffff')).toBeLessThan(contrastRatio(color, '#ffffff'));
+    else if (expected === 'darker')
+      expect(contrastRatio(result, '#000000')).toBeLessThan(contrastRatio(color, '#000000'));
+    else expect(result).toBe(expected);
+  });
+
+  it('gives the best worst-case shade when no shade passes on every surface', () => {
+    const result = readableOn('#ed2f2f', ['#000000', '#ffffff', '#808080']);
+    const worst = (c: string) => Math.min(...['#000000', '#ffffff', '#808080'].map((s) => contrastRatio(c, s)));
+    expect(worst(result)).toBeGreaterThan(worst('#ed2f2f'));
+  });
+});
+
+describe('dimmed texts (read chats and channels)', () => {
+  it.each([
+    ['the default black', {}, false],
+    [
+      'a dark navy',
+      { background: 'rgb(18, 24, 38)', secondaryBackground: 'rgb(30, 40, 60)', text: 'rgb(240, 244, 250)' },
+      true,
+    ],
+    ['a grey text on white', { background: '#ffffff', secondaryBackground: '#ffffff', text: '#666666' }, true],
+  ])('on %s dim no further than stays readable (shaded: %s)', (_, colors, isShaded) => {
+    const theme = buildTheme({ ...defaultBranding, colors: { ...DEFAULT_BRANDING_COLORS, ...colors } });
+    const opacity = dimmedTextOpacity(theme, 0.5);
+    for (const surface of [theme.colors.background, theme.colors.secondaryBackground]) {
+      expect(contrastRatio(blend(theme.colors.text, surface, opacity), surface)).toBeGreaterThanOrEqual(NORMAL);
+    }
+    expect(opacity > 0.5).toBe(isShaded);
   });
 });

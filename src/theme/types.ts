@@ -37,7 +37,13 @@ export type Branding = {
 
 type ColorTable<T> = { [K in keyof T]: string };
 
-export type ThemeColors = ColorTable<typeof SpecialColors> & BrandingColors & Record<string, string>;
+export type ThemeColors = ColorTable<typeof SpecialColors> &
+  BrandingColors & {
+    /** Error texts and destructive actions: a red that keeps 4.5:1 on the background. */
+    error: string;
+    /** The same on cards, bars and menus (the secondary background). */
+    errorOnSecondary: string;
+  } & Record<string, string>;
 
 export type ThemeMedia = {
   isMobile: boolean;

@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { PortsProvider } from '~/platform/PortsContext';
 import { setFontFamily, setThemeColors } from '~/store/config/actions';
 import { createTestStore } from '~/test/createTestStore';
+import { contrastRatio } from '~/theme/colors';
 import { settle } from '~/test/settle';
 
 import { AppThemeProvider } from './AppThemeProvider';
@@ -41,6 +42,7 @@ function ThemeProbe() {
     <>
       <Text testID="primary">{theme.colors.primary}</Text>
       <Text testID="text">{theme.colors.text}</Text>
+      <Text testID="error">{theme.colors.error}</Text>
       <Text testID="faces">{[theme.fontFamily.regular, theme.fontFamily.medium, theme.fontFamily.bold].join(',')}</Text>
       <Text testID="uiTheme">{String(theme.uiTheme)}</Text>
     </>
@@ -114,6 +116,12 @@ describe('AppThemeProvider', () => {
       post({ type: 'SET_BRANDING', payload: { colors: { text: 'rgb(1, 2, 3)' } } });
       expect(shown('primary')).toBe('#00ff00');
       expect(shown('text')).toBe('rgb(1, 2, 3)');
+    });
+
+    it('shades the error red for a background set live', async () => {
+      await renderProvider();
+      post({ type: 'SET_BRANDING', payload: { colors: { background: '#ffffff', secondaryBackground: '#ffffff' } } });
+      expect(contrastRatio(shown('error'), '#ffffff')).toBeGreaterThanOrEqual(4.5);
     });
 
     it('applies a known font key and a corner style through the config state', async () => {

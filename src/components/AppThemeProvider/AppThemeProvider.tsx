@@ -15,6 +15,7 @@ import { setFontFamily, setUITheme } from '~/store/config/actions';
 import { getFontFamily, getTheme, getUITheme } from '~/store/config/selectors';
 import { useLayout } from '~/hooks/useLayout';
 
+import { errorColorsFor } from '~/theme/buildTheme';
 import { isColor, isDark } from '~/theme/colors';
 import { BrandingColor, Breakpoint, UI_THEMES } from '~/theme/tokens';
 import type { BrandingColors, UITheme } from '~/theme/tokens';
@@ -106,17 +107,18 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
     StatusBar.setBarStyle(isDark(base.colors.background) ? 'light-content' : 'dark-content', true);
   }, [base]);
 
-  const theme = useMemo<AppTheme>(
-    () => ({
+  const theme = useMemo<AppTheme>(() => {
+    const colors = { ...base.colors, ...overrides };
+    return {
       ...base,
-      colors: { ...base.colors, ...overrides },
+      // The error reds follow live colours too.
+      colors: { ...colors, ...errorColorsFor(colors) },
       fontFamily: { regular: faces.regular, medium: faces.medium, bold: faces.bold },
       media,
       layout: { isDesktop: isDesktopLayout, isMobile: isMobileLayout },
       uiTheme,
-    }),
-    [base, overrides, faces, media, isDesktopLayout, isMobileLayout, uiTheme],
-  );
+    };
+  }, [base, overrides, faces, media, isDesktopLayout, isMobileLayout, uiTheme]);
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 

@@ -23,7 +23,7 @@ export type BottomDrawerOptionItem = {
 
 export function getItemColor(theme: DefaultTheme, type: BottomDrawerOptionType = 'default'): string {
   if (type === 'active') return theme.colors.primary;
-  if (type === 'danger') return theme.basicColors.red700;
+  if (type === 'danger') return theme.colors.errorOnSecondary;
   if (type === 'disabled') return theme.colors.divider;
   return theme.colors.text;
 }

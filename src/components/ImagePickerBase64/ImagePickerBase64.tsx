@@ -8,7 +8,7 @@ import { Body } from '~/components/Typography';
 import { VariantOverlay } from '~/components/VariantOverlay';
 import { Icon } from '~/icons';
 import { usePressableHover } from '~/utils/web/usePressableHover';
-import { isDark, toRGBAstring } from '~/theme/colors';
+import { toRGBAstring } from '~/theme/colors';
 
 const SIZE = 96;
 
@@ -69,10 +69,7 @@ export function ImagePickerBase64({
         )}
       </Pressable>
       {required ? (
-        <Body
-          size="xs"
-          style={{ color: isDark(theme.colors.background) ? theme.basicColors.red : theme.basicColors.red40 }}
-        >
+        <Body size="xs" style={{ color: theme.colors.error }}>
           {t('ImagePickerBase64.imageRequiredValidation')}
         </Body>
       ) : null}

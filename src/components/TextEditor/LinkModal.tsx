@@ -63,7 +63,7 @@ export function LinkModal({ onSave, onClose }: Props) {
             }}
           />
           {error ? (
-            <Body size="s" style={{ color: theme.colors.lineError }} role="alert">
+            <Body size="s" style={{ color: theme.colors.error }} role="alert">
               {error}
             </Body>
           ) : null}

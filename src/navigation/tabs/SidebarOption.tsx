@@ -64,6 +64,8 @@ export function SidebarOption({
             style={{ opacity }}
             allowFontScaling={ALLOW_FONT_SCALING}
           />
+          {/* on the glyph's corner, so it marks its own row and still shows with the sidebar folded */}
+          {hasDot && <Dot testID={`sidebar-${option.name}-unread-dot`} $top={-2} $right={-4} />}
         </View>
         <Body
           size="s"
@@ -75,7 +77,6 @@ export function SidebarOption({
         >
           {tab.label}
         </Body>
-        {hasDot && <Dot testID={`sidebar-${option.name}-unread-dot`} $top={-5} $right={25} />}
       </OptionRow>
     </Pressable>
   );

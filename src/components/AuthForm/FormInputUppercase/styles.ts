@@ -44,7 +44,7 @@ export { Underline } from '~/components/Form/FormInput/styles';
 export const ErrorText = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({
   allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING,
 }))`
-  color: ${({ theme }) => theme.colors.lineError};
+  color: ${({ theme }) => theme.colors.error};
   font-size: ${({ theme }) => theme.fontSize.body}px;
   font-weight: 600;
   font-family: ${({ theme }) => theme.fontFamily.medium};

@@ -60,7 +60,7 @@ export const ControlButton = styled(Pressable)`
 export const ErrorText = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({
   allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING,
 }))`
-  color: ${({ theme }) => theme.colors.lineError};
+  color: ${({ theme }) => theme.colors.error};
   font-size: ${({ theme }) => theme.fontSize.body}px;
   font-weight: 600;
 `;

@@ -42,7 +42,7 @@ export const Line = styled.View<{ $error: boolean }>`
 `;
 
 export const ErrorText = styled.Text`
-  color: ${({ theme }) => theme.basicColors.red};
+  color: ${({ theme }) => theme.colors.error};
   font-size: 12px;
   margin-top: 5px;
 `;

@@ -23,6 +23,10 @@ export const shared = {
   status: {
     saving: 'Saving...',
   },
+  punctuation: {
+    // A label before its value: French sets a no-break space before the colon.
+    labelled: '{{label}}:',
+  },
   linkCopiedToClipBoard: 'Link copied to clipboard',
   Alert: {
     okay: 'Okay',

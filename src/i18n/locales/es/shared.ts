@@ -26,6 +26,10 @@ export const shared: SharedTexts = {
   status: {
     saving: en.status.saving,
   },
+  punctuation: {
+    // A label before its value: French sets a no-break space before the colon.
+    labelled: '{{label}}:',
+  },
   linkCopiedToClipBoard: 'Enlace copiado al portapapeles',
   Alert: {
     okay: 'De acuerdo',

@@ -233,7 +233,7 @@ export const sections: SectionsTexts = {
   },
   salesPage: {
     NoContent: {
-      title: 'Oups !',
+      title: 'Oups\u00a0!',
       body: 'Aucun contenu ici pour le moment.',
     },
     SalesPageWidgets: {
@@ -276,7 +276,7 @@ export const sections: SectionsTexts = {
           trialDesc: 'La facturation commence après la période de {{freeTrialDays}}',
           subscriptionDesc: 'L’abonnement peut être résilié à tout moment.',
           oneTimeDesc: 'Il s’agit d’un achat unique.',
-          whatsIncluded: 'Ce qui est inclus :',
+          whatsIncluded: 'Ce qui est inclus\u00a0:',
         },
       },
       PlanWidget: {
@@ -285,8 +285,8 @@ export const sections: SectionsTexts = {
           'La facturation commence après la période de {{freeTrialDays}}.\nL’abonnement peut être résilié à tout moment.',
         subscriptionDesc: 'L’abonnement peut être résilié à tout moment.',
         oneTimeDesc: 'Il s’agit d’un achat unique.',
-        whatsIncluded: 'Ce qui est inclus : ',
-        defaultCta: 'Je le veux !',
+        whatsIncluded: 'Ce qui est inclus\u00a0: ',
+        defaultCta: 'Je le veux\u00a0!',
         termsOfUse: 'Conditions d’utilisation',
         privacyPolicy: 'Politique de confidentialité',
       },
@@ -303,7 +303,7 @@ export const sections: SectionsTexts = {
         recurring:
           'Le paiement est débité de votre compte Apple ID à la confirmation de l’achat. L’abonnement se renouvelle automatiquement sauf résiliation au moins 24 heures avant la fin de la période.',
         mixed:
-          'Le paiement est débité de votre compte Apple ID à la confirmation de l’achat. Les abonnements se renouvellent automatiquement sauf résiliation au moins 24 heures avant la fin de la période ; les achats uniques ne se renouvellent pas.',
+          'Le paiement est débité de votre compte Apple ID à la confirmation de l’achat. Les abonnements se renouvellent automatiquement sauf résiliation au moins 24 heures avant la fin de la période\u00a0; les achats uniques ne se renouvellent pas.',
       },
     },
   },
@@ -335,7 +335,7 @@ export const sections: SectionsTexts = {
       confirming: 'Confirmation en cours',
     },
     NoPaymentAccountConnected: {
-      title: 'Oups !',
+      title: 'Oups\u00a0!',
       paymentNotSetup: 'Le créateur n’a pas encore configuré de page de paiement. ',
       sendEmail: 'Veuillez écrire à <Email>{{email}}</Email> pour en savoir plus.',
       contactCreator: 'Veuillez contacter le créateur pour en savoir plus.',
@@ -347,7 +347,7 @@ export const sections: SectionsTexts = {
       trialPeriod: {
         header: 'Votre essai gratuit a commencé, <br /> profitez de vos leçons',
         body: {
-          centerText: 'Abonnement confirmé : votre carte sera débitée à la fin de l’essai gratuit.',
+          centerText: 'Abonnement confirmé\u00a0: votre carte sera débitée à la fin de l’essai gratuit.',
         },
       },
       paymentSuccess: {
@@ -464,8 +464,8 @@ export const sections: SectionsTexts = {
       anonymousMember: 'Membre anonyme',
       ChatContainer: {
         removeDialog: {
-          title: 'Supprimer le message ?',
-          body: 'Voulez-vous vraiment supprimer ce message ? Cette action est définitive.',
+          title: 'Supprimer le message\u00a0?',
+          body: 'Voulez-vous vraiment supprimer ce message\u00a0? Cette action est définitive.',
           confirmButtonLabel: 'Oui, supprimer le message',
         },
       },
@@ -476,18 +476,18 @@ export const sections: SectionsTexts = {
         noMessages: '',
         socialInputPlaceholder: 'Ajouter une réponse',
         removeDialog: {
-          title: 'Supprimer le message ?',
-          body: 'Voulez-vous vraiment supprimer ce message ? Cette action est définitive.',
+          title: 'Supprimer le message\u00a0?',
+          body: 'Voulez-vous vraiment supprimer ce message\u00a0? Cette action est définitive.',
           confirmButtonLabel: 'Oui, supprimer le message',
         },
         reportDialog: {
-          title: 'Signaler le message ?',
-          body: 'Voulez-vous vraiment signaler ce message ? Cette action est définitive.',
+          title: 'Signaler le message\u00a0?',
+          body: 'Voulez-vous vraiment signaler ce message\u00a0? Cette action est définitive.',
           confirmButtonLabel: 'Oui, signaler le message',
         },
         blockDialog: {
-          title: 'Bloquer le membre ?',
-          body: 'Voulez-vous vraiment bloquer ce membre ? Vous ne verrez plus ses messages.',
+          title: 'Bloquer le membre\u00a0?',
+          body: 'Voulez-vous vraiment bloquer ce membre\u00a0? Vous ne verrez plus ses messages.',
           confirmButtonLabel: 'Oui, bloquer le membre',
         },
       },
@@ -629,7 +629,7 @@ export const sections: SectionsTexts = {
       titlePlaceholder: 'Gestion du niveau de stress',
       instructionsLabel: 'instructions (facultatif)',
       instructionsPlaceholder:
-        'Indiquez ici votre niveau de stress chaque jour et suivez vos progrès ; vous pouvez saisir des valeurs de 0 à 10, où 0 est totalement zen et 10 complètement stressé',
+        'Indiquez ici votre niveau de stress chaque jour et suivez vos progrès\u00a0; vous pouvez saisir des valeurs de 0 à 10, où 0 est totalement zen et 10 complètement stressé',
       maxValueLabel: 'Limiter la valeur maximale',
       isPublicLabel: 'rendre les données visibles par tous les utilisateurs',
       save: "Enregistrer l'objectif",
@@ -656,7 +656,7 @@ export const sections: SectionsTexts = {
       },
     },
     GoalDetailsScreen: {
-      modalTitle: 'Voulez-vous vraiment supprimer cet objectif ?',
+      modalTitle: 'Voulez-vous vraiment supprimer cet objectif\u00a0?',
       modalConfirmButton: 'oui, le supprimer',
       yourActivity: 'Votre activité',
       allUsers: 'Tous les utilisateurs',
@@ -689,7 +689,7 @@ export const sections: SectionsTexts = {
       noCheckIns: 'Pas encore de relevé',
     },
     CheckInList: {
-      openCheckIn: 'Relevé du {{date}} : {{value}}',
+      openCheckIn: 'Relevé du {{date}}\u00a0: {{value}}',
     },
   },
   addCourse: {
@@ -718,7 +718,7 @@ export const sections: SectionsTexts = {
         subtitle: 'Ajoutez du contenu pour vos membres',
       },
       EmptyCourseEndUser: {
-        title: "Aucun contenu pour l'instant, revenez bientôt !",
+        title: "Aucun contenu pour l'instant, revenez bientôt\u00a0!",
       },
       UpgradeButton: {
         label: "Passer à l'offre supérieure",
@@ -742,8 +742,8 @@ export const sections: SectionsTexts = {
     loadingContent: 'Chargement du contenu...',
     InteractiveLessonView: {
       confirmationDialog: {
-        title: 'Êtes-vous sûr ?',
-        body: 'Voulez-vous arrêter cette séquence ? Vous vous en sortiez très bien !',
+        title: 'Êtes-vous sûr\u00a0?',
+        body: 'Voulez-vous arrêter cette séquence\u00a0? Vous vous en sortiez très bien\u00a0!',
         confirmButtonLabel: 'Continuer',
         cancelButtonLabel: 'Arrêter la séquence',
       },
@@ -773,8 +773,8 @@ export const sections: SectionsTexts = {
       },
       InteractiveWidgetsView: {
         withCountdown: {
-          readyText: 'Préparez-vous !',
-          goText: 'GO !',
+          readyText: 'Préparez-vous\u00a0!',
+          goText: 'GO\u00a0!',
         },
         LessonHeader: {
           preview: 'Aperçu',
@@ -801,12 +801,12 @@ export const sections: SectionsTexts = {
     },
     CompleteLessonModal: {
       LastLesson: {
-        title: 'Bravo !',
+        title: 'Bravo\u00a0!',
         body: 'Vous avez terminé',
         finishButtonLabel: 'Finir',
       },
       WithRemainingLessons: {
-        title: 'Beau travail !',
+        title: 'Beau travail\u00a0!',
         body: 'Vous avez terminé',
         nextTitle: 'À suivre',
         continueButtonLabel: 'Continuer',
@@ -818,7 +818,7 @@ export const sections: SectionsTexts = {
     },
     notAvailableAlert: {
       title: 'Oh oh.',
-      message: "Ce contenu n'est pas encore disponible ! Revenez plus tard",
+      message: "Ce contenu n'est pas encore disponible\u00a0! Revenez plus tard",
       button: 'Ok',
     },
   },
@@ -838,12 +838,12 @@ export const sections: SectionsTexts = {
       },
       NoProgramsScreen: {
         expertContent: {
-          title: 'Commencez à ajouter des produits !',
+          title: 'Commencez à ajouter des produits\u00a0!',
           subtitle: 'Créez un produit pour vos membres et il apparaîtra ici.',
           createProductButtonLabel: 'Créer un produit',
         },
         userContent: {
-          title: "Aucun produit pour l'instant, revenez bientôt !",
+          title: "Aucun produit pour l'instant, revenez bientôt\u00a0!",
         },
       },
     },

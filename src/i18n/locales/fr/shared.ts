@@ -27,6 +27,10 @@ export const shared: SharedTexts = {
   status: {
     saving: en.status.saving,
   },
+  punctuation: {
+    // A label before its value: French sets a no-break space before the colon.
+    labelled: '{{label}}\u00a0:',
+  },
   linkCopiedToClipBoard: 'Lien copié dans le presse-papiers',
   Alert: {
     okay: "D'accord",
@@ -167,7 +171,7 @@ export const shared: SharedTexts = {
   },
   TermsAndConditionsContainer: {
     title: 'Conditions générales',
-    text: "Bienvenue dans notre communauté. C'est un lieu pour partager ses progrès, poser des questions et s'entraider.\n\nCette communauté est modérée. Les messages qui enfreignent ces règles peuvent être supprimés, et les membres qui les enfreignent à plusieurs reprises peuvent être bloqués.\n\n1. Soyez respectueux\n- Traitez chaque membre avec bienveillance, quel que soit son niveau.\n- Pas d'insultes, de harcèlement ni de propos haineux.\n- Respectez la vie privée des autres : ne partagez pas leurs données personnelles.\n\n2. Restez utile et prudent\n- Restez dans le sujet et évitez le spam ou la publicité.\n- Ne partagez que des contenus que vous avez le droit de partager.\n- Les conseils donnés ici ne remplacent pas ceux d'un professionnel.\n\nSi vous voyez un message qui enfreint ces règles, signalez-le.",
+    text: "Bienvenue dans notre communauté. C'est un lieu pour partager ses progrès, poser des questions et s'entraider.\n\nCette communauté est modérée. Les messages qui enfreignent ces règles peuvent être supprimés, et les membres qui les enfreignent à plusieurs reprises peuvent être bloqués.\n\n1. Soyez respectueux\n- Traitez chaque membre avec bienveillance, quel que soit son niveau.\n- Pas d'insultes, de harcèlement ni de propos haineux.\n- Respectez la vie privée des autres\u00a0: ne partagez pas leurs données personnelles.\n\n2. Restez utile et prudent\n- Restez dans le sujet et évitez le spam ou la publicité.\n- Ne partagez que des contenus que vous avez le droit de partager.\n- Les conseils donnés ici ne remplacent pas ceux d'un professionnel.\n\nSi vous voyez un message qui enfreint ces règles, signalez-le.",
   },
   CheckInGraph: {
     timeOptions: {
@@ -186,7 +190,7 @@ export const shared: SharedTexts = {
     noCheckinsYet: 'pas encore de relevé',
     inDate: 'en',
     onDate: 'le',
-    showRange: 'Afficher la dernière période : {{range}}',
+    showRange: 'Afficher la dernière période\u00a0: {{range}}',
     chartLabel: 'Graphique de {{title}}',
   },
   AddCheckinContainer: {
@@ -207,7 +211,7 @@ export const shared: SharedTexts = {
     checkInLabel: 'Relevé',
     dateLabel: 'Date',
     noteLabel: 'Note',
-    deleteText: 'Voulez-vous vraiment supprimer ce relevé ?',
+    deleteText: 'Voulez-vous vraiment supprimer ce relevé\u00a0?',
     confirmDeleteLabel: 'OUI, LE SUPPRIMER',
     deleteLabel: 'Supprimer le relevé',
     notFound: 'Ce relevé est introuvable',
@@ -217,18 +221,18 @@ export const shared: SharedTexts = {
     fileTooBigLabel: 'Le fichier est trop volumineux',
     maxSizeLabel: 'La taille maximale est de {{size}} Mo',
     unsupportedFileTypeLabel: 'Type de fichier non pris en charge',
-    supportedFileTypesLabel: "Envoyez l'un des types suivants : {{accepted}}",
+    supportedFileTypesLabel: "Envoyez l'un des types suivants\u00a0: {{accepted}}",
     ok: 'OK',
   },
   ImagePreview: {
-    deleteImageTitle: 'Voulez-vous vraiment supprimer cette image ?',
+    deleteImageTitle: 'Voulez-vous vraiment supprimer cette image\u00a0?',
     deleteImageConfirmLabel: 'oui, la supprimer',
   },
   timeAndDates: {
     yesterday: 'Hier',
   },
   UpgradeModal: {
-    title: 'Débloquer ce contenu ?',
+    title: 'Débloquer ce contenu\u00a0?',
     body: "Passez à l'offre supérieure pour accéder instantanément à ce contenu exclusif.",
     buttonLabel: "Obtenir l'accès",
   },
@@ -296,7 +300,7 @@ export const shared: SharedTexts = {
       title: 'Programmer le contenu',
     },
     DripForm: {
-      header: 'Quand le contenu doit-il devenir disponible ?',
+      header: 'Quand le contenu doit-il devenir disponible\u00a0?',
       fields: {
         drip: {
           label: "Jours après l'accès",
@@ -338,7 +342,7 @@ export const shared: SharedTexts = {
     editButtonLabel: 'Enregistrer',
   },
   DeleteChapterModal: {
-    title: 'Êtes-vous sûr ?',
+    title: 'Êtes-vous sûr\u00a0?',
     body: 'Supprimer cette {{chapterType}} la supprimera avec tout son contenu pour tous les membres. Action irréversible.',
     confirmButtonLabel: 'Supprimer la {{chapterType}}',
     cancelButtonLabel: 'Annuler',
@@ -370,7 +374,7 @@ export const shared: SharedTexts = {
     },
     AddNewWidgetModal: {
       title: 'Widgets',
-      subtitle: 'ASTUCE : faites glisser les widgets ci-dessous là où vous les voulez.',
+      subtitle: 'ASTUCE\u00a0: faites glisser les widgets ci-dessous là où vous les voulez.',
       onePerLesson: 'Un seul par leçon',
     },
   },
@@ -410,11 +414,11 @@ export const shared: SharedTexts = {
           placeholder: 'Saisissez une description de votre produit',
         },
         planIds: {
-          label: 'Qui a accès ?',
+          label: 'Qui a accès\u00a0?',
           placeholder: 'Sélectionner',
-          hint: 'Pour créer un nouveau forfait, connectez-vous à Velmora et allez à la page « Forfaits ».',
+          hint: 'Pour créer un nouveau forfait, connectez-vous à Velmora et allez à la page «\u00a0Forfaits\u00a0».',
           hintNoPlans:
-            'Aucun forfait disponible. Pour créer un nouveau forfait, connectez-vous à Velmora et allez à la page « Forfaits ».',
+            'Aucun forfait disponible. Pour créer un nouveau forfait, connectez-vous à Velmora et allez à la page «\u00a0Forfaits\u00a0».',
         },
         trackProgress: {
           label: 'Suivre la progression',
@@ -439,11 +443,11 @@ export const shared: SharedTexts = {
     saveButtonLabel: 'Enregistrer',
     addButtonLabel: 'Ajouter le produit',
     ChangeContentLayoutModal: {
-      title: 'Changer la disposition du contenu ?',
+      title: 'Changer la disposition du contenu\u00a0?',
       bodyForOneLevel:
         'La vue en carrousel comporte des sections par défaut. Votre contenu actuel sera ajouté à une nouvelle section. En continuant, il vous sera demandé de nommer cette section.',
       bodyForThreeLevel:
-        'La vue en carrousel ne prend pas en charge les structures à 3 niveaux. Vos structures de niveau supérieur (Jour) seront supprimées ; seules les sections intérieures et leur contenu resteront. Cette suppression est définitive. Voulez-vous continuer ?',
+        'La vue en carrousel ne prend pas en charge les structures à 3 niveaux. Vos structures de niveau supérieur (Jour) seront supprimées\u00a0; seules les sections intérieures et leur contenu resteront. Cette suppression est définitive. Voulez-vous continuer\u00a0?',
       confirmButtonLabel: 'Continuer',
       cancelButtonLabel: 'Annuler',
     },
@@ -490,7 +494,7 @@ export const shared: SharedTexts = {
     seconds: 'Sec',
   },
   DeleteCourseModal: {
-    title: 'Êtes-vous sûr ?',
+    title: 'Êtes-vous sûr\u00a0?',
     body: 'Supprimer ce produit l’effacera avec tout son contenu pour tous les membres. Cette action est irréversible.',
     confirmButtonLabel: 'Supprimer le produit',
     cancelButtonLabel: 'Annuler',
@@ -508,7 +512,7 @@ export const shared: SharedTexts = {
     uploadingBody: "Ne quittez pas cette page avant la fin de l'envoi.",
   },
   AddNewWidgetTile: {
-    title: 'Choisissez un widget pour commencer !',
+    title: 'Choisissez un widget pour commencer\u00a0!',
     lessonType: {
       lesson: 'leçon',
       sequence: 'séquence',
@@ -521,12 +525,12 @@ export const shared: SharedTexts = {
   },
   PublishingCourse: {
     title: 'Choisissez qui a accès',
-    body: 'Pour créer une nouvelle formule tarifaire, connectez-vous à Velmora et ouvrez la page « Formules tarifaires ».',
+    body: 'Pour créer une nouvelle formule tarifaire, connectez-vous à Velmora et ouvrez la page «\u00a0Formules tarifaires\u00a0».',
     cancelButtonLabel: 'Annuler',
     publishButtonLabel: 'Publier',
     noPlansAvailable: 'Aucune formule disponible',
     confirmationDialog: {
-      title: 'Êtes-vous sûr ?',
+      title: 'Êtes-vous sûr\u00a0?',
       body: 'Publier ce produit le rendra disponible pour vos membres. Si vous voulez encore le modifier, gardez-le en brouillon.',
       cancelButtonLabel: 'Annuler',
       publishButtonLabel: 'Publier',
@@ -887,7 +891,7 @@ export const shared: SharedTexts = {
   EditCalendlyWidget: {
     title: 'Cliquez pour ajouter un lien Calendly',
     description:
-      'Remarque : vos utilisateurs ne pourront pas prendre rendez-vous avec vous sur Calendly hors connexion.',
+      'Remarque\u00a0: vos utilisateurs ne pourront pas prendre rendez-vous avec vous sur Calendly hors connexion.',
   },
   EditClipWidgetForm: {
     uploadTitle: 'Cliquez pour ajouter une vidéo',
@@ -903,7 +907,7 @@ export const shared: SharedTexts = {
   EditTypeFormWidget: {
     title: 'Cliquez pour ajouter un lien Typeform',
     description:
-      'Remarque : vous ne pouvez ajouter qu’un widget Typeform par leçon. Si vous n’avez pas de compte Typeform, vous pouvez vous inscrire gratuitement',
+      'Remarque\u00a0: vous ne pouvez ajouter qu’un widget Typeform par leçon. Si vous n’avez pas de compte Typeform, vous pouvez vous inscrire gratuitement',
     link: 'ICI',
   },
   RecentlyUploadedFiles: {
@@ -969,7 +973,7 @@ export const shared: SharedTexts = {
     saveButton: 'Enregistrer',
     placeholder: 'Collez le lien ici',
     label: 'Lien public Typeform',
-    note: 'Remarque : vous ne savez pas où trouver le lien public ? Consultez l’article d’aide',
+    note: 'Remarque\u00a0: vous ne savez pas où trouver le lien public\u00a0? Consultez l’article d’aide',
     link: 'ICI',
     toggleLabel: 'Obligatoire pour terminer',
     serviceLink: 'Veuillez saisir un lien public Typeform (https://…typeform.com/…)',
@@ -1022,7 +1026,7 @@ export const shared: SharedTexts = {
     },
   },
   YouTubeWidget: {
-    errorText: 'Oups ! Erreur de chargement de la vidéo YouTube.',
+    errorText: 'Oups\u00a0! Erreur de chargement de la vidéo YouTube.',
   },
   VideoThumbnails: {
     description:
@@ -1043,7 +1047,7 @@ export const shared: SharedTexts = {
     addAnotherFile: 'Ajouter un autre fichier',
     removeFile: 'Supprimer',
     uploadingDescription:
-      'Vous pouvez importer un fichier dans ces formats : .doc, .docx, .odt, .pdf, .csv, .xls, .xlsx',
+      'Vous pouvez importer un fichier dans ces formats\u00a0: .doc, .docx, .odt, .pdf, .csv, .xls, .xlsx',
   },
   SignInDialog: {
     signUpButton: 'Inscription',

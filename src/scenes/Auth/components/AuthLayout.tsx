@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { ThemeProvider, useTheme } from 'styled-components/native';
 
 import { HeaderButton, HeaderIcon } from '~/components/Layout';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
@@ -15,6 +16,7 @@ import { reset } from '~/store/config/actions';
 import { getBranding, getEnv } from '~/store/config/selectors';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { blend, readableOn } from '~/theme/colors';
 import { Breakpoint } from '~/theme/tokens';
 
 import { BackgroundVideo } from './BackgroundVideo';
@@ -31,6 +33,7 @@ import {
   Logo,
   Overlay,
   PhoneColumn,
+  VEIL,
   PhoneScroll,
   Testimonials,
   WideRow,
@@ -80,6 +83,22 @@ function ProviderRow() {
       <OAuthButtons {...provider} />
     </>
   );
+}
+
+/**
+ * On phones the form sits on the veil over the backdrop, so its error texts are shaded for that:
+ * over the background colour, and over a picture's lightest and darkest parts when there is one.
+ */
+function VeiledTheme({ children }: { children: ReactNode }) {
+  const outer = useTheme();
+  const veiled = useMemo(() => {
+    const unders = outer.img.authBackground
+      ? [outer.colors.background, '#ffffff', '#000000']
+      : [outer.colors.background];
+    const surfaces = unders.map((under) => blend(VEIL.color, under, VEIL.opacity));
+    return { ...outer, colors: { ...outer.colors, error: readableOn(outer.colors.error, surfaces) } };
+  }, [outer]);
+  return <ThemeProvider theme={veiled}>{children}</ThemeProvider>;
 }
 
 /** The frame of every sign-in form: backdrop, logo, provider row, terms line and back button. */
@@ -153,8 +172,10 @@ export function AuthLayout({ children, footer, renderToU = true, hideBackButton 
       <PhoneColumn>
         <PhoneScroll contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between' }}>
           {theme.img.logo ? <Logo testID="auth-logo" source={theme.img.logo} resizeMode="contain" /> : null}
-          {formBlock}
-          {footer}
+          <VeiledTheme>
+            {formBlock}
+            {footer}
+          </VeiledTheme>
         </PhoneScroll>
       </PhoneColumn>
       <BackHeader $top={hasNotch(deviceInfo) ? 44 : 0} pointerEvents="box-none">

@@ -2,6 +2,7 @@ import styled from 'styled-components/native';
 
 import { BaseText } from '~/components/Typography';
 import { desktopContainerWidth } from '~/components/Layout';
+import { toRGBAstring } from '~/theme/colors';
 
 export const Background = styled.ImageBackground`
   flex: 1;
@@ -9,13 +10,15 @@ export const Background = styled.ImageBackground`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
+export const VEIL = { color: '#222222', opacity: 0.75 } as const;
+
 export const Overlay = styled.View`
   position: absolute;
   top: 0;
   left: 0;
   right: 0;
   bottom: 0;
-  background-color: rgba(34, 34, 34, 0.75);
+  background-color: ${toRGBAstring(VEIL.color, VEIL.opacity)};
 `;
 
 export const PhoneColumn = styled.View`

@@ -16,7 +16,6 @@ import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { changeProfileSettings, resetProfileErrors } from '~/store/profile/routines';
 import { getError, getLoading, getProfile } from '~/store/profile/selectors';
-import { isDark } from '~/theme/colors';
 
 import { isProfileIncomplete, userDetailsSchema } from './validation';
 import type { UserDetailsValues } from './validation';
@@ -48,7 +47,7 @@ export function UserDetailsModal() {
 
   if (!isProfileIncomplete(profile)) return null;
   const maxHeight = height - (hasNotch(deviceInfo) ? 100 : 50);
-  const errorColor = isDark(theme.colors.background) ? theme.basicColors.red : theme.basicColors.red40;
+  const errorColor = theme.colors.error;
 
   return (
     <PopupModal

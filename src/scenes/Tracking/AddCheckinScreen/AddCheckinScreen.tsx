@@ -60,6 +60,7 @@ const Bottom = styled.View`
 
 export function AddCheckinContainer({ goal }: { goal: TrackingGoal }) {
   const { t } = useTranslation('shared', { keyPrefix: 'AddCheckinContainer' });
+  const { t: tPunctuation } = useTranslation('shared', { keyPrefix: 'punctuation' });
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const trackingId = useAppSelector(getCurrentTrackingId);
@@ -94,7 +95,11 @@ export function AddCheckinContainer({ goal }: { goal: TrackingGoal }) {
           contentContainerStyle={{ paddingVertical: 24 }}
         >
           <Row>
-            <Heading size="h5" font="bold" color="text">{`${t('checkInsLabel')}: `}</Heading>
+            <Heading
+              size="h5"
+              font="bold"
+              color="text"
+            >{`${tPunctuation('labelled', { label: t('checkInsLabel') })} `}</Heading>
             <Field>
               <FormInputUppercase
                 type="number"
@@ -107,10 +112,17 @@ export function AddCheckinContainer({ goal }: { goal: TrackingGoal }) {
                 themeColor
               />
             </Field>
-            <Body size="s" color="text">{`(${t('maxValueLabel')}: ${maxValue})`}</Body>
+            <Body
+              size="s"
+              color="text"
+            >{`(${tPunctuation('labelled', { label: t('maxValueLabel') })} ${maxValue})`}</Body>
           </Row>
           <Row>
-            <Heading size="h5" font="bold" color="text">{`${t('dateLabel')}: `}</Heading>
+            <Heading
+              size="h5"
+              font="bold"
+              color="text"
+            >{`${tPunctuation('labelled', { label: t('dateLabel') })} `}</Heading>
             <Field>
               <FormInputUppercase type="date" name="checkedInAt" accessibilityLabel={t('dateLabel')} themeColor />
             </Field>

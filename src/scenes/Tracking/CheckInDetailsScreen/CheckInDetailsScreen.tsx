@@ -120,6 +120,7 @@ export function CheckInDetails({
 }: CheckInDetailsProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'CheckInDetails' });
   const { t: tAccessibility } = useTranslation('shared', { keyPrefix: 'Accessibility' });
+  const { t: tPunctuation } = useTranslation('shared', { keyPrefix: 'punctuation' });
   const theme = useTheme();
   const tracking = useTracking();
   const [isAsking, setAsking] = useState(false);
@@ -150,7 +151,11 @@ export function CheckInDetails({
   return (
     <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={{ paddingVertical: 24 }}>
       <Row>
-        <Heading size="h5" font="bold" color="primary">{`${t('checkInLabel')}: `}</Heading>
+        <Heading
+          size="h5"
+          font="bold"
+          color="primary"
+        >{`${tPunctuation('labelled', { label: t('checkInLabel') })} `}</Heading>
         <Heading size="h5" font="bold" color="text" style={{ flex: 1 }} testID="check-in-value">
           {String(checkIn.value)}
         </Heading>
@@ -166,7 +171,11 @@ export function CheckInDetails({
         ) : null}
       </Row>
       <Row>
-        <Heading size="h5" font="bold" color="primary">{`${t('dateLabel')}: `}</Heading>
+        <Heading
+          size="h5"
+          font="bold"
+          color="primary"
+        >{`${tPunctuation('labelled', { label: t('dateLabel') })} `}</Heading>
         <Heading size="h5" font="bold" color="text" testID="check-in-date">
           {formatRelative(checkIn.checkedInAt)}
         </Heading>

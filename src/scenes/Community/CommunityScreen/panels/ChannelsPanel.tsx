@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 import { getCommunityLink } from '~/utils/communityLinks';
+import { dimmedTextOpacity } from '~/theme/colors';
 import { formatBigNumbersToString } from '~/utils/numbers';
 import { getIsFirefox } from '~/utils/web';
 
@@ -44,7 +45,7 @@ export function ChannelListItem({ channel, isPreview = false }: { channel: Post;
         username={channel.user?.fullName ?? ''}
         testID="channel-image"
       />
-      <View style={[styles.texts, { opacity: isChannelUnread(channel) ? 1 : 0.5 }]}>
+      <View style={[styles.texts, { opacity: isChannelUnread(channel) ? 1 : dimmedTextOpacity(theme, 0.5) }]}>
         <Body size="xs" font="bold" color="text" style={styles.title} testID="channel-title">
           {channelTitle(channel)}
         </Body>

@@ -17,7 +17,7 @@ import { getAreChatsLoaded, getChats, getLoading } from '~/store/chats/selectors
 import type { Chat } from '~/store/communities/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
-import { convertStringToHex } from '~/theme/colors';
+import { convertStringToHex, dimmedTextOpacity } from '~/theme/colors';
 import { formatRelative } from '~/utils/formatting';
 
 import { EmptyMessagesForExpert } from './lazyIllustrations';
@@ -58,6 +58,8 @@ function ChatsListItem({ chat, viewerId, communityId }: { chat: Chat; viewerId: 
   const other = useMemo(() => otherMember(chat, viewerId), [chat, viewerId]);
   const bubble = unreadBubble(chat.unreadCount);
   const name = other?.fullName || t('anonymousMember');
+  // A read chat is dimmed, and so is the date of an unread one, never below readable contrast.
+  const dimmed = dimmedTextOpacity(theme, 0.5);
   return (
     <Pressable
       role="button"
@@ -72,12 +74,12 @@ function ChatsListItem({ chat, viewerId, communityId }: { chat: Chat; viewerId: 
         username={other?.fullName ?? ''}
         color={convertStringToHex(String(other?.id ?? ''))}
       />
-      <View style={[styles.chatTexts, { opacity: bubble ? 1 : 0.5 }]}>
+      <View style={[styles.chatTexts, { opacity: bubble ? 1 : dimmed }]}>
         <View style={styles.line}>
           <Body size="xs" font="bold" color="text" numberOfLines={1} style={styles.name}>
             {name}
           </Body>
-          <Body size="s" color="text" style={styles.date}>
+          <Body size="s" color="text" style={[styles.date, { opacity: bubble ? dimmed : 1 }]}>
             {formatRelative(chat.lastMessage?.createdAt ?? new Date())}
           </Body>
         </View>
@@ -204,7 +206,7 @@ const styles = StyleSheet.create({
   chatTexts: { flex: 1, marginLeft: 16, minHeight: 56, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { width: '60%' },
-  date: { width: '40%', textAlign: 'right', fontSize: 12, opacity: 0.5 },
+  date: { width: '40%', textAlign: 'right', fontSize: 12 },
   preview: { width: '80%', fontSize: 12 },
   bubble: {
     width: 24,

@@ -164,7 +164,7 @@ export function EditClipWidgetForm({
         onBlur={() => setUrlTouched(true)}
         style={{
           borderWidth: 1,
-          borderColor: showUrlError ? (theme.colors.error ?? theme.basicColors.red) : theme.colors.divider,
+          borderColor: showUrlError ? theme.colors.error : theme.colors.divider,
           borderRadius: 8,
           padding: 12,
           color: theme.colors.text,
@@ -172,12 +172,7 @@ export function EditClipWidgetForm({
         }}
       />
       {showUrlError ? (
-        <MediaBody
-          testID="video-link-error"
-          size="xs"
-          role="alert"
-          style={{ marginTop: 6, color: theme.colors.error ?? theme.basicColors.red }}
-        >
+        <MediaBody testID="video-link-error" size="xs" role="alert" style={{ marginTop: 6, color: theme.colors.error }}>
           {errors.url}
         </MediaBody>
       ) : null}
