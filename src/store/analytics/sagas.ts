@@ -211,8 +211,9 @@ function* orderAppEvents({ payload, meta }: RoutineSuccess<OrderPayload>) {
   if (plan.trial_period) {
     events.logEvent('StartTrial', { fb_product_price_currency: currency, fb_currency: currency });
   }
+  const price = payload.article?.net_price_cents;
   events.logEvent('SubscribedToPlan', {
-    price: payload.article?.net_price_cents ?? undefined,
+    ...(price != null ? { price } : {}),
     currency,
     orderId: payload.order.id,
   });
