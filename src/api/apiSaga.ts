@@ -21,7 +21,10 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
     enhanceVariables = (v: unknown) => v,
     meta = {},
     schema,
+    requestId,
   } = payload;
+  // A task waiting for this very request (callRoutine) finds it by this id in either outcome.
+  const idMeta = requestId === undefined ? {} : { requestId };
   yield put(actions.trigger(variables));
   // The token is read before the call goes pending, the app it is for once the variables are ready.
   const { accessToken }: RequestIdentity = yield select(getRequestIdentity);
@@ -46,12 +49,14 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
         ...(variables as Variables),
         ...(sent as Variables),
         ...routineMeta,
+        ...idMeta,
       }),
     );
   } catch (error) {
     // The detail helps whoever reads the log; the person sees the routine's usual failure.
     if (error instanceof MalformedAnswerError) console.error(error.message, error.issues);
-    yield put(actions.failure(toApiError(error), variables));
+    const failureMeta = requestId === undefined ? variables : { ...(variables as Variables | undefined), ...idMeta };
+    yield put(actions.failure(toApiError(error), failureMeta));
   }
 }
 
