@@ -17,7 +17,8 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
     mutation,
     variables,
     key,
-    fetchPolicy = 'network-only',
+    // The slices hold the server's data; the client keeps no second copy (docs/ARCHITECTURE.md).
+    fetchPolicy = 'no-cache',
     enhanceVariables = (v: unknown) => v,
     meta = {},
     schema,
@@ -40,7 +41,7 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
     const request = { variables: (sent ?? undefined) as Variables | undefined, context };
     const result: Result = isQuery
       ? yield call(() => client.query({ query: query!, fetchPolicy, ...request }))
-      : yield call(() => client.mutate({ mutation: mutation!, ...request }));
+      : yield call(() => client.mutate({ mutation: mutation!, fetchPolicy: 'no-cache', ...request }));
     if (!result.data) throw new Error('The server answered without data');
     const answer = checkAnswer(key, result.data[key], schema);
     const routineMeta = typeof meta === 'function' ? meta(variables) : meta;
