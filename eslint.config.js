@@ -136,6 +136,9 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      // The import rules read no package's source: walking node_modules made import/no-cycle most
+      // of the lint's time, and tsc already checks the names taken from packages.
+      'import/ignore': ['node_modules'],
     },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
@@ -147,7 +150,19 @@ module.exports = defineConfig([
   {
     // Tests and their helpers assemble pieces of every layer.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/test/**'],
-    languageOptions: { globals: { ...globals.jest } },
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // TypeScript checks names itself (no-undef is off there), so only JavaScript tests get Jest's
+    // globals: TypeScript files then share one set of language options, and the import rules
+    // parse each module once instead of once for tests and once for the rest.
+    files: ['**/*.test.js', '**/testing/**/*.js', 'src/test/**/*.js'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    // Nothing imports a test file, so no cycle runs through one; checking them walked the whole
+    // module graph again from every test.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'off' },
   },
 ]);

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before } from 'node:test';
 
@@ -295,9 +295,13 @@ const safeName = (name) =>
     .replace(/^-|-$/g, '')
     .toLowerCase();
 
+// Files run side by side: each one's screenshots carry its name, so two tests of the same name
+// in different files keep their own.
+const FILE_PREFIX = safeName(basename(process.argv[1] ?? '', '.mjs').replace(/\.e2e$/, ''));
+
 export async function saveScreenshot(page, name) {
   await mkdir(ARTIFACTS_DIR, { recursive: true });
-  const path = join(ARTIFACTS_DIR, `${safeName(name)}.png`);
+  const path = join(ARTIFACTS_DIR, `${FILE_PREFIX ? `${FILE_PREFIX}-` : ''}${safeName(name)}.png`);
   await page.screenshot({ path, fullPage: true });
   return path;
 }

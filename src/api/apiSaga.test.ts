@@ -7,7 +7,7 @@ import * as v from 'valibot';
 import { applyConfig } from '~/store/config/actions';
 import { createInitialState } from '~/store/config/defaults';
 import { getRequestIdentity } from '~/store/requestIdentity';
-import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
+import { expectConsoleError } from '~/test/consoleGuard';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import { createFakeGraphqlClient } from '~/test/fakeGraphql';
 
@@ -92,16 +92,11 @@ describe('the API call task', () => {
   });
 
   it.each([
-    ['a result without the key', { data: {} }, 'success', true],
-    ['a response without data', { data: null }, 'failure', true],
-    ['GraphQL errors', { errors: [{ message: 'Forbidden' }] }, 'failure', false],
-    ['a dead network', new TypeError('Network request failed'), 'failure', false],
-  ])('after %s, ends in its %s', async (_, answer, outcome, isMalformed) => {
-    if (isMalformed) {
-      // The cache says what the answer lacks.
-      expectConsoleError(/Missing field 'thing'/);
-      expectConsoleWarning(/Thing was written to the cache, but reading it back returned a partial result/);
-    }
+    ['a result without the key', { data: {} }, 'success'],
+    ['a response without data', { data: null }, 'failure'],
+    ['GraphQL errors', { errors: [{ message: 'Forbidden' }] }, 'failure'],
+    ['a dead network', new TypeError('Network request failed'), 'failure'],
+  ])('after %s, ends in its %s', async (_, answer, outcome) => {
     const test = setup({ Thing: answer });
     test.store.dispatch(fetchThing({ id: '1' }));
     await flushSagas();

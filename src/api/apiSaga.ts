@@ -17,11 +17,15 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
     mutation,
     variables,
     key,
-    fetchPolicy = 'network-only',
+    // The slices hold the server's data; the client keeps no second copy (docs/ARCHITECTURE.md).
+    fetchPolicy = 'no-cache',
     enhanceVariables = (v: unknown) => v,
     meta = {},
     schema,
+    requestId,
   } = payload;
+  // A task waiting for this very request (callRoutine) finds it by this id in either outcome.
+  const idMeta = requestId === undefined ? {} : { requestId };
   yield put(actions.trigger(variables));
   // The token is read before the call goes pending, the app it is for once the variables are ready.
   const { accessToken }: RequestIdentity = yield select(getRequestIdentity);
@@ -37,7 +41,7 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
     const request = { variables: (sent ?? undefined) as Variables | undefined, context };
     const result: Result = isQuery
       ? yield call(() => client.query({ query: query!, fetchPolicy, ...request }))
-      : yield call(() => client.mutate({ mutation: mutation!, ...request }));
+      : yield call(() => client.mutate({ mutation: mutation!, fetchPolicy: 'no-cache', ...request }));
     if (!result.data) throw new Error('The server answered without data');
     const answer = checkAnswer(key, result.data[key], schema);
     const routineMeta = typeof meta === 'function' ? meta(variables) : meta;
@@ -46,12 +50,14 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
         ...(variables as Variables),
         ...(sent as Variables),
         ...routineMeta,
+        ...idMeta,
       }),
     );
   } catch (error) {
     // The detail helps whoever reads the log; the person sees the routine's usual failure.
     if (error instanceof MalformedAnswerError) console.error(error.message, error.issues);
-    yield put(actions.failure(toApiError(error), variables));
+    const failureMeta = requestId === undefined ? variables : { ...(variables as Variables | undefined), ...idMeta };
+    yield put(actions.failure(toApiError(error), failureMeta));
   }
 }
 

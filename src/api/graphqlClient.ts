@@ -43,6 +43,17 @@ function fetchWithTimeLimit(input: RequestInfo | URL, init?: RequestInit): Promi
   return fetch(input, { ...init, signal: controller.signal }).finally(() => clearTimeout(timer));
 }
 
+/**
+ * Answers go to the slices and nowhere else: no request reads the cache, so none writes to it. The
+ * cache is still what prepares each document (it adds `__typename`, which the widget union's
+ * answers are told apart by); its type policies only matter to a request that names a caching policy.
+ */
+export const NO_CACHE_DEFAULTS = {
+  query: { fetchPolicy: 'no-cache' },
+  watchQuery: { fetchPolicy: 'no-cache' },
+  mutate: { fetchPolicy: 'no-cache' },
+} as const;
+
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     possibleTypes: { Widget: [...WIDGET_TYPES, ...SALES_PAGE_WIDGET_TYPES] },
@@ -58,6 +69,7 @@ export function createCache(): InMemoryCache {
 export function createApolloClient(uri = getGraphqlUrl(), fetchImpl: typeof fetch = fetchWithTimeLimit) {
   return new ApolloClient({
     cache: createCache(),
+    defaultOptions: NO_CACHE_DEFAULTS,
     devtools: { enabled: false },
     link: new HttpLink({ uri, credentials: 'include', fetch: fetchImpl }),
   });

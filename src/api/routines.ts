@@ -20,6 +20,8 @@ type CallOptions = {
   meta?: Variables | ((variables: unknown) => Variables);
   /** The shape the slice keeps: an answer under `key` that does not fit is the routine's failure. */
   schema?: GenericSchema;
+  /** Set by `callRoutine`: copied into the success and failure meta of this call. */
+  requestId?: string;
 };
 
 /**

@@ -3,7 +3,7 @@ import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { print } from 'graphql';
 import type { ExecutionResult } from 'graphql';
 
-import { createCache } from '~/api/graphqlClient';
+import { createCache, NO_CACHE_DEFAULTS } from '~/api/graphqlClient';
 
 // Apollo's own words in a failure, not a link to its error page.
 loadDevMessages();
@@ -55,6 +55,11 @@ export function createFakeGraphqlClient(answers: Record<string, FakeAnswer> = {}
         }, 0);
       }),
   );
-  const client = new ApolloClient({ cache: createCache(), link, devtools: { enabled: false } });
+  const client = new ApolloClient({
+    cache: createCache(),
+    defaultOptions: NO_CACHE_DEFAULTS,
+    link,
+    devtools: { enabled: false },
+  });
   return { client, operations, answers };
 }

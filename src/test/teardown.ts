@@ -1,3 +1,5 @@
+import { toastHandler } from '~/components/Toast/toastHandler';
+
 const afterTest: (() => void)[] = [];
 const afterFile: (() => void)[] = [];
 
@@ -17,6 +19,8 @@ export function closeTestLeftovers() {
     .splice(0)
     .reverse()
     .forEach((close) => close());
+  // A toast raised at a test's end would otherwise keep its 3 s timer, and the worker, alive.
+  toastHandler.clear();
 }
 
 export function closeFileLeftovers() {

@@ -8,6 +8,7 @@ export const TOAST_LIFECYCLE_DURATION = 3000;
 
 let toasts: ToastItem[] = [];
 let listener: Listener | null = null;
+const expiries = new Map<string, ReturnType<typeof setTimeout>>();
 
 const makeId = () => Math.random().toString(36).slice(2, 11);
 
@@ -23,8 +24,18 @@ export const toastHandler = {
     open(text: string, icon?: IconGlyphName | string) {
       const id = makeId();
       update((list) => [...list.filter((toast) => toast.text !== text && toast.icon !== icon), { id, text, icon }]);
-      setTimeout(() => update((list) => list.filter((toast) => toast.id !== id)), TOAST_LIFECYCLE_DURATION);
+      const expiry = setTimeout(() => {
+        expiries.delete(id);
+        update((list) => list.filter((toast) => toast.id !== id));
+      }, TOAST_LIFECYCLE_DURATION);
+      expiries.set(id, expiry);
     },
+  },
+  /** Takes every toast down at once, with the timers that would take them down later. */
+  clear() {
+    expiries.forEach((expiry) => clearTimeout(expiry));
+    expiries.clear();
+    update(() => []);
   },
   getToasts: () => toasts,
   update,

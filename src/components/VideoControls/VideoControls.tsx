@@ -121,7 +121,7 @@ export function VideoControls(props: VideoControlsProps) {
 
   useEffect(() => {
     const show = isShowingDisplayControls;
-    Animated.parallel([
+    const animation = Animated.parallel([
       Animated.timing(opacity, {
         toValue: show ? 1 : 0,
         duration: 200,
@@ -140,7 +140,10 @@ export function VideoControls(props: VideoControlsProps) {
         delay: show ? 200 : 0,
         useNativeDriver: false,
       }),
-    ]).start();
+    ]);
+    animation.start();
+    // Controls that go away stop their fade: it would otherwise run on, frame by frame, unseen.
+    return () => animation.stop();
   }, [isShowingDisplayControls, withoutTrackingControls, opacity, offset, dimming]);
 
   const dimColor = dimming.interpolate({ inputRange: [0, 1], outputRange: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)'] });

@@ -39,7 +39,7 @@ describe('course access check', () => {
     await expect(checkCourseAccess(client, { ...who, courseId, courses, plans, isConnected })).resolves.toBe(expected);
   });
 
-  it('asks network-only with the encoded app name and nothing without a course id', async () => {
+  it('asks the server, keeping nothing in the client, with the encoded app name and nothing without a course id', async () => {
     const { client, query } = makeClient();
     await expect(
       checkCourseAccess(client, { ...who, courseId: '', courses, plans, isConnected: true }),
@@ -47,7 +47,7 @@ describe('course access check', () => {
     expect(query).not.toHaveBeenCalled();
     await checkCourseAccess(client, { ...who, courseId: '7', courses, plans, isConnected: true });
     const [options] = query.mock.calls[0] as unknown as [Record<string, any>];
-    expect(options.fetchPolicy).toBe('network-only');
+    expect(options.fetchPolicy).toBe('no-cache');
     expect(options.context.headers).toMatchObject({
       authorization: 'bearer tok',
       'x-app-id': '4242',

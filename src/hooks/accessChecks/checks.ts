@@ -22,7 +22,7 @@ async function ask(client: QueryClient, query: DocumentNode, variables: Record<s
   await client.query({
     query,
     variables,
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     context: getContext(accessToken, subdomain, appId, appName),
   });
 }

@@ -73,8 +73,12 @@ beforeAll(async () => {
   });
 });
 
-afterAll(() => {
+// Waits for the stand-in to be gone: a child still running when the file ends keeps Jest's worker
+// from exiting.
+afterAll(async () => {
+  const exited = new Promise((resolve) => (server.exitCode === null ? server.once('exit', resolve) : resolve(null)));
   server.kill();
+  await exited;
   rmSync(workDir, { recursive: true, force: true });
 });
 

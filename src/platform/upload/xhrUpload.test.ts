@@ -107,8 +107,12 @@ beforeAll(async () => {
   token = (data.loginWithCredentials as { access_token: string }).access_token;
 });
 
-afterAll(() => {
+// Waits for the stand-in to be gone: a child still running when the file ends keeps Jest's worker
+// from exiting.
+afterAll(async () => {
+  const exited = new Promise((resolve) => (standin.exitCode === null ? standin.once('exit', resolve) : resolve(null)));
   standin.kill();
+  await exited;
 });
 
 const transport = createXhrUpload(platformParts);

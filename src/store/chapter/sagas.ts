@@ -1,5 +1,6 @@
-import { all, call, delay, getContext, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
+import { callRoutine } from '~/api/callRoutine';
 import type { FailureAction, SuccessAction } from '~/api/routines';
 import type { TextKey } from '~/i18n';
 import { completionSagas } from '~/store/completionOutbox/sagas';
@@ -37,13 +38,7 @@ export const CLONE_POLL_INTERVAL_MS = 2000;
 export const CLONE_POLL_ATTEMPTS = 5;
 export const FETCH_FAILURE_RESET_MS = 200;
 
-type Meta = Record<string, unknown>;
-type AnyAction = { type: string; payload?: unknown; meta?: unknown };
-
 const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
-const metaOf = (action: { meta?: unknown }) => (action.meta ?? {}) as Meta;
-const forCourse = (type: string, courseId: string) => (action: AnyAction) =>
-  action.type === type && idText(metaOf(action).courseId) === courseId;
 
 function* handleAddChapterSuccess({ payload, meta }: SuccessAction<Chapter>) {
   const learnNavigation: LearnNavigation = yield getContext('navigation');
@@ -120,14 +115,10 @@ function chapterClonePolling() {
       let copying = true;
       while (copying && progress.attempts < CLONE_POLL_ATTEMPTS) {
         yield delay(CLONE_POLL_INTERVAL_MS);
-        yield put(fetchCourseChapters({ courseId }));
-        const { success } = yield race({
-          success: take(forCourse(fetchCourseChapters.SUCCESS, courseId)),
-          failure: take(forCourse(fetchCourseChapters.FAILURE, courseId)),
-        });
+        const outcome = yield* callRoutine(fetchCourseChapters, { courseId });
         progress.attempts += 1;
         // A failed reload says nothing about the copy.
-        if (success) copying = isCopying((success as SuccessAction<Chapter[]>).payload);
+        if ('answer' in outcome) copying = isCopying(outcome.answer);
       }
     } finally {
       polls.delete(courseId);
@@ -152,19 +143,15 @@ function handleEditChapterSuccess() {
   showToast('sagas.chapter.editChapter.changesSaved', 'success-M-stroke');
 }
 
-// The save waits for the answer to its own course's request, success or failure.
+// The save waits for the answer to its own request, success or failure.
 function* handleSaveRearrangedChapters() {
   const learnNavigation: LearnNavigation = yield getContext('navigation');
   const nested: NestedChapter[] = yield select(getRearrangedChapters);
   const rows: RearrangedChapterInput[] = formatChaptersToOneLevel(nested ?? []);
   if (rows.length === 0) return;
   const courseId = idText(learnNavigation.getParams().courseId);
-  yield put(saveRearranging({ rearrangedChapters: rows, courseId }));
-  const { success } = yield race({
-    success: take(forCourse(saveRearranging.SUCCESS, courseId)),
-    failure: take(forCourse(saveRearranging.FAILURE, courseId)),
-  });
-  if (success) yield put(fetchCourseChapters({ courseId }));
+  const outcome = yield* callRoutine(saveRearranging, { rearrangedChapters: rows, courseId });
+  if ('answer' in outcome) yield put(fetchCourseChapters({ courseId }));
 }
 
 function handleSaveRearrangedChaptersSuccess() {

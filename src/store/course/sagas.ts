@@ -1,5 +1,6 @@
 import { all, call, delay, fork, getContext, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
+import { callRoutine } from '~/api/callRoutine';
 import type { FailureAction, SuccessAction } from '~/api/routines';
 import { getEnv } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
@@ -64,8 +65,7 @@ function* addCourseTask({ payload }: TriggerAction) {
     return;
   }
   const courseId = idText(success.payload.id);
-  yield put(fetchCourseById({ courseId }));
-  yield call(ownOutcome, fetchCourseById, { courseId });
+  yield* callRoutine(fetchCourseById, { courseId });
   yield call([learnNavigation, learnNavigation.navigate], 'course', { courseId });
   showToast('sagas.course.addCourse.productAdded', 'success-M-stroke');
   yield put(fetchSubscriptions());
@@ -90,15 +90,7 @@ function backgroundClonePolling() {
     try {
       for (let attempt = 0; attempt < CLONE_POLL_ATTEMPTS; attempt += 1) {
         yield delay(CLONE_POLL_INTERVAL_MS);
-        yield put(fetchCourseById({ courseId }));
-        yield race({
-          success: take(
-            (action: { type: string; payload?: unknown }) =>
-              action.type === fetchCourseById.SUCCESS &&
-              idText((action.payload as Course | undefined)?.id) === courseId,
-          ),
-          failure: take(outcomeOf(fetchCourseById.FAILURE, { courseId })),
-        });
+        yield* callRoutine(fetchCourseById, { courseId });
         const course: Course | undefined = yield select(courseSelector, courseId);
         if (course?.isBackgroundCloning !== true) return;
       }

@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, race, take, takeLeading } from 'redux-saga/effects';
+import { call, takeLeading } from 'redux-saga/effects';
 
+import { callRoutine } from '~/api/callRoutine';
 import { showErrorToastByKey } from '~/store/taskToasts';
 
 import { addUserPlatformFeedback, addUserSentryFeedback } from './routines';
@@ -15,14 +16,11 @@ export type SendReportPayload = (
 export const sendReport = createAction<SendReportPayload>('errorReporting/SEND_REPORT');
 
 export function* sendReportSaga({ payload }: PayloadAction<SendReportPayload>) {
-  const routine = payload.kind === 'userFeedback' ? addUserPlatformFeedback : addUserSentryFeedback;
-  yield put(
+  const outcome =
     payload.kind === 'userFeedback'
-      ? addUserPlatformFeedback({ data: payload.data })
-      : addUserSentryFeedback({ data: payload.data }),
-  );
-  const outcome: { sent?: unknown } = yield race({ sent: take(routine.SUCCESS), failed: take(routine.FAILURE) });
-  if (outcome.sent) {
+      ? yield* callRoutine(addUserPlatformFeedback, { data: payload.data })
+      : yield* callRoutine(addUserSentryFeedback, { data: payload.data });
+  if ('answer' in outcome) {
     if (payload.onSent) yield call(payload.onSent);
     return;
   }

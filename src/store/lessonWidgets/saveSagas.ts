@@ -1,5 +1,6 @@
 import { call, delay, getContext, put, race, select, take } from 'redux-saga/effects';
 
+import { callRoutine } from '~/api/callRoutine';
 import { takeActionWithKey } from '~/api/routines';
 import type { FailureAction, SuccessAction } from '~/api/routines';
 import { isNative } from '~/config/platform';
@@ -56,12 +57,9 @@ function* updatingFailedToast() {
 
 /** What the server answered about one widget, or nothing when the fetch failed or left it out. */
 function* requestWidget(chapterId: Id, widgetId: Id) {
-  yield put(fetchWidgetsWithSigningUrls({ chapterId, lifespan: 'temporary' }));
-  const { answer }: { answer?: SuccessAction<Widget[]> } = yield race({
-    answer: take(fetchWidgetsWithSigningUrls.SUCCESS),
-    failed: take(fetchWidgetsWithSigningUrls.FAILURE),
-  });
-  return answer?.payload?.find((widget) => idText(widget.id) === idText(widgetId));
+  // Its own answer: a fetch of another lesson's widgets may answer first.
+  const outcome = yield* callRoutine(fetchWidgetsWithSigningUrls, { chapterId, lifespan: 'temporary' });
+  return 'answer' in outcome ? outcome.answer?.find((widget) => idText(widget.id) === idText(widgetId)) : undefined;
 }
 
 type PollOutcome = 'done' | 'gone' | 'timedOut' | 'stopped';
@@ -306,12 +304,11 @@ export function* startSavingRearrangedWidgets() {
   const navigation: NavigationPort = yield getContext('navigation');
   const chapterId = navigation.getParams()?.chapterId;
   if (order.length === 0 || !has(chapterId)) return;
-  yield put(saveRearrangedWidgets({ chapterId: chapterId as Id, widgetIdsInOrder: order.map((widget) => widget.id) }));
-  const { failed } = yield race({
-    saved: take(saveRearrangedWidgets.SUCCESS),
-    failed: take(saveRearrangedWidgets.FAILURE),
+  const outcome = yield* callRoutine(saveRearrangedWidgets, {
+    chapterId: chapterId as Id,
+    widgetIdsInOrder: order.map((widget) => widget.id),
   });
-  if (failed) {
+  if (!('answer' in outcome)) {
     yield call(updatingFailedToast);
     return;
   }

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { put, race, select, take } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 
+import { callRoutine } from '~/api/callRoutine';
 import { getEnv } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
 import { showFixedToast } from '~/store/taskToasts';
@@ -15,13 +16,9 @@ export const DELETION_FAILED = 'Oops. Something went wrong';
 
 /** A signed-out person's deletion: sign in with the given credentials, then ask. */
 export function* deleteAccountUnauthorizedSaga({ payload }: PayloadAction<{ username: string; password: string }>) {
-  yield put(authenticateUser({ username: payload.username, password: payload.password }));
-  const outcome: { success?: unknown } = yield race({
-    success: take(authenticateUser.SUCCESS),
-    failure: take(authenticateUser.FAILURE),
-  });
+  const outcome = yield* callRoutine(authenticateUser, { username: payload.username, password: payload.password });
   // A refused sign-in shows its own alert; nothing is asked.
-  if (!outcome.success) return;
+  if (!('answer' in outcome)) return;
   yield put(requestAccountDeletion());
 }
 

@@ -32,14 +32,22 @@ export function createNodeTransport(options: NodeTransportOptions = {}): FileTra
           const written = mkdir(dirname(request.toPath), { recursive: true }).then(() => open(request.toPath, 'a'));
           let received = 0;
           let chain: Promise<unknown> = written;
+          // The file is closed once, after the last write, however the transfer ends: a failed write
+          // leaves `chain` rejected, and a handle left open is closed by the garbage collector.
+          let closing: Promise<void> | undefined;
+          const closeFile = () => {
+            closing ??= chain
+              .catch(() => undefined)
+              .then(() => written)
+              .then((file) => file.close());
+            return closing;
+          };
           const fail = (error: Error) => {
             response.destroy();
-            chain
-              .then(() => written.then((file) => file.close()))
-              .then(
-                () => reject(error),
-                () => reject(error),
-              );
+            closeFile().then(
+              () => reject(error),
+              () => reject(error),
+            );
           };
           response.on('data', (chunk: Buffer) => {
             response.pause();
@@ -68,19 +76,19 @@ export function createNodeTransport(options: NodeTransportOptions = {}): FileTra
           });
           response.on('end', () => {
             chain
-              .then(() => written)
-              .then((file) => file.close())
+              .then(closeFile)
               .then(() => resolve(aborted ? null : { status: response.statusCode ?? 0, headers }))
               .catch(() => undefined);
           });
           response.on('aborted', () => {
             if (aborted)
-              chain
-                .then(() => written.then((file) => file.close()))
-                .then(
-                  () => resolve(null),
-                  () => resolve(null),
-                );
+              closeFile().then(
+                () => resolve(null),
+                () => resolve(null),
+              );
+          });
+          response.on('close', () => {
+            closeFile().catch(() => undefined);
           });
         });
         outgoing.on('error', (error) => (aborted ? resolve(null) : reject(error)));

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { makeChapter } from '~/store/chapter/fixtures';
 import type { ChapterTreeNode, NestedChapter } from '~/store/chapter/types';
-import { settleLists } from '~/test/settle';
+import { settle } from '~/test/settle';
 
 import { renderOnStore } from '../testing/renderOnStore';
 
@@ -42,7 +42,20 @@ const TREE = [
 ];
 const shape = (tree: NestedChapter[]) =>
   tree.map((top) => `${String(top.id)}:${top.chapters.map((child) => String(child.id)).join(',')}`);
-const drop = (list: string, event: { from: number; to: number }) => act(async () => mockDrops.get(list)?.(event));
+// A list draws its cells anew in a batch 50 ms after its rows change. On the test's clock that batch
+// and whatever it schedules run inside act, however late a loaded machine would fire them.
+const LIST_BATCH_MS = 50;
+const settleListBatches = async () => {
+  await settle();
+  await act(() => jest.advanceTimersByTimeAsync(2 * LIST_BATCH_MS));
+};
+const drop = async (list: string, event: { from: number; to: number }) => {
+  await act(async () => mockDrops.get(list)?.(event));
+  await settleListBatches();
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function drawCarousel() {
   mockDrops.clear();
@@ -58,7 +71,7 @@ async function drawCarousel() {
       setRearrangedChapters={setRearrangedChapters}
     />,
   );
-  await settleLists();
+  await settleListBatches();
   return setRearrangedChapters;
 }
 

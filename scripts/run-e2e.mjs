@@ -1,0 +1,104 @@
+// Runs the end-to-end files side by side, each in its own `node --test` process (its own stand-in
+// on a free port and its own Chromium profile), and prints each file's results when it ends, a
+// line every 30 s while files are still running, and a summary with each file's time.
+//
+//   node scripts/run-e2e.mjs [files…]    default: e2e/*.e2e.mjs
+//   E2E_CONCURRENCY=n                    files at once; default half the machine's cores
+import { spawn } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { basename, join, relative } from 'node:path';
+
+const root = join(import.meta.dirname, '..');
+const HEARTBEAT_MS = 30_000;
+
+// Each file drives a Chromium that draws and audits pages: about two cores' worth at its peak.
+export function defaultConcurrency(cores = availableParallelism()) {
+  return Math.max(2, Math.floor(cores / 2));
+}
+
+function concurrencyFrom(value) {
+  if (value === undefined || value === '') return defaultConcurrency();
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 1)
+    throw new Error(`E2E_CONCURRENCY must be a whole number ≥ 1, not "${value}"`);
+  return count;
+}
+
+const seconds = (ms) => `${Math.round(ms / 1000)} s`;
+
+// The longest files (by size, a fair stand-in for their test count) start first, so the run does
+// not end waiting on one long file started last.
+function e2eFiles(given) {
+  const files = given.length > 0 ? given : readdirSync(join(root, 'e2e')).filter((name) => name.endsWith('.e2e.mjs'));
+  return files
+    .map((file) => (given.length > 0 ? file : join('e2e', file)))
+    .sort((a, b) => statSync(join(root, b)).size - statSync(join(root, a)).size);
+}
+
+function runFile(file) {
+  return new Promise((resolveRun) => {
+    const started = Date.now();
+    const child = spawn(process.execPath, ['--test', '--test-reporter=spec', file], {
+      cwd: root,
+      env: process.env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code, signal) =>
+      resolveRun({
+        file,
+        ok: code === 0,
+        code: code ?? signal,
+        ms: Date.now() - started,
+        output: Buffer.concat(output),
+      }),
+    );
+  });
+}
+
+async function main() {
+  const files = e2eFiles(process.argv.slice(2));
+  const concurrency = concurrencyFrom(process.env.E2E_CONCURRENCY);
+  const started = Date.now();
+  const running = new Set();
+  const results = [];
+  console.log(`e2e: ${files.length} files, ${concurrency} at a time`);
+
+  const heartbeat = setInterval(() => {
+    const names = [...running].map((file) => basename(file, '.e2e.mjs')).join(', ');
+    console.log(
+      `e2e: ${seconds(Date.now() - started)}, ${results.length}/${files.length} files done; running: ${names}`,
+    );
+  }, HEARTBEAT_MS);
+
+  const queue = [...files];
+  async function worker() {
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      running.add(file);
+      const result = await runFile(file);
+      running.delete(file);
+      results.push(result);
+      // One file's output in one piece, never interleaved with another's.
+      process.stdout.write(result.output);
+      console.log(
+        `e2e: ${result.ok ? 'passed' : `FAILED (${result.code})`} ${relative(root, join(root, file))} in ${seconds(result.ms)}`,
+      );
+    }
+  }
+  await Promise.all(Array.from({ length: Math.min(concurrency, files.length) }, worker));
+  clearInterval(heartbeat);
+
+  const failed = results.filter((result) => !result.ok);
+  console.log(
+    `\ne2e: ${files.length - failed.length}/${files.length} files passed in ${seconds(Date.now() - started)}`,
+  );
+  for (const result of [...results].sort((a, b) => b.ms - a.ms)) {
+    console.log(`  ${result.ok ? 'ok  ' : 'FAIL'} ${seconds(result.ms).padStart(6)}  ${result.file}`);
+  }
+  process.exitCode = failed.length > 0 ? 1 : 0;
+}
+
+if (process.argv[1] === import.meta.filename) await main();
