@@ -1,13 +1,16 @@
 import { all, call, delay, put, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
 
+import { callRoutine } from '~/api/callRoutine';
 import { takeActionWithKey } from '~/api/routines';
 import type { SuccessAction } from '~/api/routines';
 import { showSuccessToast } from '~/components/Toast/toastHandler';
 import { i18n } from '~/i18n';
 import { fileUploadFailed, fileUploaded, uploadFile } from '~/store/fileUpload/actions';
+import { showErrorToastByKey } from '~/store/taskToasts';
 
 import { applyConfig, updateAppSettingsImage } from './actions';
 import { fetchConfig, fetchVelmoraAppConfig, saveAppSettings, saveAppSettingsImage } from './routines';
+import type { AppSettingsVariables } from './routines';
 import { getAppId } from './selectors';
 import type { AppConfigRecord } from './types';
 
@@ -41,11 +44,14 @@ export function* updateAppSettingsImageSaga({ payload }: ReturnType<typeof updat
     failed: take(takeActionWithKey(fileUploadFailed.type, id)),
   });
   if (!uploaded) return;
-  const routine = field === 'appIcon' ? saveAppSettings : saveAppSettingsImage;
-  yield put(routine({ appId, values: { [field]: id } }));
-  // A failed save keeps waiting and says nothing; the next success ends the wait.
-  yield take(routine.SUCCESS);
-  yield call(showSuccessToast, i18n.t('shared:sagas.course.updateCourse.changesSaved'));
+  const variables: AppSettingsVariables = { appId, values: { [field]: id } };
+  // Only this save's own answer decides what the admin is told.
+  const outcome =
+    field === 'appIcon'
+      ? yield* callRoutine(saveAppSettings, variables)
+      : yield* callRoutine(saveAppSettingsImage, variables);
+  if ('answer' in outcome) yield call(showSuccessToast, i18n.t('shared:sagas.course.updateCourse.changesSaved'));
+  else yield call(showErrorToastByKey, 'sagas.course.publishCourse.somethingWrong');
 }
 
 export function* configSagas() {

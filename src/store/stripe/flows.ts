@@ -1,6 +1,8 @@
-import { call, delay, getContext, put, race, select, take } from 'redux-saga/effects';
+import { call, getContext, put, select } from 'redux-saga/effects';
 
+import { callRoutine } from '~/api/callRoutine';
 import { isNetworkError } from '~/api/errors';
+import type { Routine } from '~/api/routines';
 import { getSharedText } from '~/i18n';
 import type {
   BillingDetails,
@@ -15,7 +17,6 @@ import type { Environment } from '~/store/config/types';
 import { fetchCourses } from '~/store/course/routines';
 import { createOrder } from '~/store/iap/routines';
 import { SUBSCRIPTIONS_WAIT_LIMIT_MS } from '~/store/iap/limits';
-import { outcomeOf } from '~/store/requestOutcome';
 import { fetchSubscriptions } from '~/store/subscriptions/routines';
 
 import { createSubscription, retryInvoice, updateSetupIntent, updateSubscription } from './routines';
@@ -92,25 +93,17 @@ function* expectPaid(status: string | null | undefined) {
   if (outcome !== 'paid') throw new FlowFailure(genericFailure());
 }
 
-function* request<R>(routine: { SUCCESS: string; FAILURE: string }, action: { payload: { variables: unknown } }) {
-  yield put(action as never);
-  const outcome: { success?: { payload: R }; failure?: { payload: unknown } } = yield race({
-    success: take(outcomeOf(routine.SUCCESS, action.payload.variables)),
-    failure: take(outcomeOf(routine.FAILURE, action.payload.variables)),
-  });
-  if (outcome.success) return outcome.success.payload;
-  if (isNetworkError(outcome.failure?.payload)) throw new FlowFailure(connectionFailure(), 'connection');
+function* request<R, V>(routine: Routine<R, V>, variables: V) {
+  const outcome = yield* callRoutine(routine, variables);
+  if ('answer' in outcome) return outcome.answer;
+  if ('error' in outcome && isNetworkError(outcome.error)) throw new FlowFailure(connectionFailure(), 'connection');
   throw new FlowFailure(genericFailure());
 }
 
 /** Access comes from the server: the member's subscriptions and courses are fetched again. */
 export function* refreshAccess() {
-  yield put(fetchSubscriptions());
-  yield race({
-    success: take(fetchSubscriptions.SUCCESS),
-    failure: take(fetchSubscriptions.FAILURE),
-    timeout: delay(SUBSCRIPTIONS_WAIT_LIMIT_MS),
-  });
+  // The courses follow whether or not the subscriptions came back in time.
+  yield* callRoutine(fetchSubscriptions, undefined, { timeoutMs: SUBSCRIPTIONS_WAIT_LIMIT_MS });
   const env: Environment = yield select(getEnv);
   yield put(fetchCourses({ salesPageId: env.SALES_PAGE }));
 }
@@ -200,27 +193,22 @@ function* cardSubscription({ payload: { stripe, plan, data } }: ReturnType<typeo
       let setupIntent: SetupIntent | null = null;
       if (keptInvoice && keptInvoice.planId === planId) {
         // The subscription exists already: the new card pays its first invoice.
-        const retried: RetriedInvoice = yield call(
-          request,
-          retryInvoice,
-          retryInvoice({ customerId: keptInvoice.customer, paymentMethodId, invoiceId: keptInvoice.id }),
-        );
+        const retried: RetriedInvoice = yield* request(retryInvoice, {
+          customerId: keptInvoice.customer,
+          paymentMethodId,
+          invoiceId: keptInvoice.id,
+        });
         invoice = retried.invoice;
         customer = keptInvoice.customer;
       } else if (keptSetup && keptSetup.planId === planId) {
         // A trial whose card setup failed: the new card goes on that same setup.
         invoice = null;
-        setupIntent = yield call(
-          request,
-          updateSetupIntent,
-          updateSetupIntent({ setupIntentId: keptSetup.id, paymentMethodId }),
-        );
+        setupIntent = yield* request(updateSetupIntent, { setupIntentId: keptSetup.id, paymentMethodId });
       } else {
-        const subscription: CardSubscription = yield call(
-          request,
-          createSubscription,
-          createSubscription({ planId: Number(plan.id), paymentMethodId }),
-        );
+        const subscription: CardSubscription = yield* request(createSubscription, {
+          planId: Number(plan.id),
+          paymentMethodId,
+        });
         if (ENDED_SUBSCRIPTIONS.includes(subscription.status ?? '')) throw new FlowFailure(genericFailure());
         invoice = subscription.latest_invoice;
         customer = subscription.customer;
@@ -253,11 +241,7 @@ function* cardUpdate({ payload: { stripe, cardData, subscriptionId } }: ReturnTy
       billingDetails: cardData.billing_details,
     });
     const { id: paymentMethodId }: { id: string } = yield call(expectOk, method);
-    yield call(
-      request,
-      updateSubscription,
-      updateSubscription({ subscriptionId: Number(subscriptionId), paymentMethodId }),
-    );
+    yield* request(updateSubscription, { subscriptionId: Number(subscriptionId), paymentMethodId });
     yield put(setMessage(getSharedText('sagas.stripe.updateSubscriptionPayment.paymentMethodUpdated') ?? ''));
   });
 }
