@@ -706,6 +706,12 @@ export const sections = {
     },
   },
   lessons: {
+    lessonNotFound: {
+      title: 'This lesson is not here',
+      description: 'It may have been moved or removed, or it belongs to another course.',
+      toCourse: 'Go to the course',
+      toProducts: 'Go to my courses',
+    },
     linkCopied: 'Link copied to clipboard',
     yourProgressWillBeSaved: 'Your progress will be saved',
     somethingWrongAlert: {

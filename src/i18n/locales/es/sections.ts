@@ -709,6 +709,12 @@ export const sections: SectionsTexts = {
     },
   },
   lessons: {
+    lessonNotFound: {
+      title: 'Esta lección no está aquí',
+      description: 'Puede que se haya movido o eliminado, o que pertenezca a otro curso.',
+      toCourse: 'Ir al curso',
+      toProducts: 'Ir a mis cursos',
+    },
     linkCopied: 'Enlace copiado al portapapeles',
     yourProgressWillBeSaved: 'Tu progreso se guardará',
     somethingWrongAlert: {

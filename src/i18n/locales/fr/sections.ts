@@ -710,6 +710,12 @@ export const sections: SectionsTexts = {
     },
   },
   lessons: {
+    lessonNotFound: {
+      title: "Cette leçon n'est pas ici",
+      description: 'Elle a peut-être été déplacée ou supprimée, ou elle appartient à un autre cours.',
+      toCourse: 'Aller au cours',
+      toProducts: 'Aller à mes cours',
+    },
     linkCopied: 'Lien copié dans le presse-papiers',
     yourProgressWillBeSaved: 'Votre progression sera enregistrée',
     somethingWrongAlert: {
