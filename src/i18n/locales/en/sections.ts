@@ -679,6 +679,9 @@ export const sections = {
     title: 'Edit content',
   },
   courses: {
+    CourseProgressIndicator: {
+      label: '{{current}} of {{total}} lessons completed',
+    },
     linkCopied: 'Link copied to clipboard',
     somethingWrongAlert: {
       title: 'Oops',

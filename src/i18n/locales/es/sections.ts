@@ -682,6 +682,9 @@ export const sections: SectionsTexts = {
     title: 'Editar contenido',
   },
   courses: {
+    CourseProgressIndicator: {
+      label: '{{current}} de {{total}} lecciones completadas',
+    },
     linkCopied: 'Enlace copiado al portapapeles',
     somethingWrongAlert: {
       title: 'Vaya',

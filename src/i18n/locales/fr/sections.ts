@@ -683,6 +683,9 @@ export const sections: SectionsTexts = {
     title: 'Modifier le contenu',
   },
   courses: {
+    CourseProgressIndicator: {
+      label: '{{current}} leçons terminées sur {{total}}',
+    },
     linkCopied: 'Lien copié dans le presse-papiers',
     somethingWrongAlert: {
       title: 'Oups',
