@@ -709,6 +709,7 @@ export const sections = {
     },
   },
   lessons: {
+    completedOffline: 'No connection: your progress is kept and will be sent when you are back online',
     lessonNotFound: {
       title: 'This lesson is not here',
       description: 'It may have been moved or removed, or it belongs to another course.',

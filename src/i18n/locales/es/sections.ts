@@ -712,6 +712,7 @@ export const sections: SectionsTexts = {
     },
   },
   lessons: {
+    completedOffline: 'Sin conexión: tu progreso se guarda y se enviará cuando vuelvas a estar en línea',
     lessonNotFound: {
       title: 'Esta lección no está aquí',
       description: 'Puede que se haya movido o eliminado, o que pertenezca a otro curso.',

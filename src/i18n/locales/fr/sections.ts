@@ -713,6 +713,7 @@ export const sections: SectionsTexts = {
     },
   },
   lessons: {
+    completedOffline: 'Pas de connexion : votre progression est conservée et sera envoyée dès votre retour en ligne',
     lessonNotFound: {
       title: "Cette leçon n'est pas ici",
       description: 'Elle a peut-être été déplacée ou supprimée, ou elle appartient à un autre cours.',

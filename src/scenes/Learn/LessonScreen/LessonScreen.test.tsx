@@ -6,7 +6,9 @@ import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { useSignInModalStore } from '~/scenes/Auth/SignInDialog/signInModalState';
 import { fetchCourseChapters, toggleLessonFavorite } from '~/store/chapter/routines';
 import { makeChapter, makeCourse, signedInRecord } from '~/store/chapter/fixtures';
+import { toastApi } from '~/components/Toast/toastHandler';
 import { applyConfig } from '~/store/config/actions';
+import { connectionChange } from '~/store/network/slice';
 import { fetchCourses } from '~/store/course/routines';
 import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
 import type { Widget } from '~/store/lessonWidgets/schemas';
@@ -122,6 +124,24 @@ describe('the lesson screen', () => {
     });
     expect(screen.getByText('Great Job!')).toBeTruthy();
     expect(useSignInModalStore.getState().trigger).toBeUndefined();
+  });
+
+  it('offline, Complete keeps the lesson, says the progress waits for the connection and sends nothing', async () => {
+    const toast = jest.spyOn(toastApi, 'open').mockImplementation(() => {});
+    const { store, graphql } = await openLesson({ signedIn: true });
+    await act(async () => {
+      store.dispatch(connectionChange(false));
+    });
+    fireEvent.press(screen.getByTestId('lesson-complete'));
+    await settleLists();
+    expect(toast).toHaveBeenCalledWith(
+      'No connection: your progress is kept and will be sent when you are back online',
+      'alert-M-stroke',
+    );
+    expect(screen.getByText('Great Job!')).toBeTruthy();
+    expect(screen.getByTestId('lessons-screen')).toBeTruthy();
+    expect(graphql.operations.map((operation) => operation.operationName)).not.toContain('EndChapterParticipation');
+    toast.mockRestore();
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
 import { alertApi } from '~/components/Alert';
+import { toastApi } from '~/components/Toast/toastHandler';
 import { CopyIconButton } from '~/components/CopyIconButton';
 import { useDragKit } from '~/components/DragAndDrop/kitContext';
 import type { DragAreaProps } from '~/components/DragAndDrop/kitContext';
@@ -48,7 +49,7 @@ import { widgetDropRequest } from '~/scenes/LessonWidgets/LessonView/widgetDrop'
 import { InteractiveLessonView } from '~/scenes/LessonWidgets/InteractiveLesson';
 
 import { LearnLayout } from '../LearnLayout';
-import { CompleteLessonModal } from './CompleteLessonModal';
+import { CompleteLessonModal, prefetchCompleteLessonModal } from './CompleteLessonModal';
 import { useLessonScreenData } from './connector';
 import type { LessonRecord } from './connector';
 import { LessonNotFound } from './LessonNotFound';
@@ -386,10 +387,16 @@ export function LessonScreen() {
     [open, currentIndex, navigation, params, dispatch],
   );
 
+  useEffect(() => {
+    if (tracksParticipation) prefetchCompleteLessonModal();
+  }, [tracksParticipation]);
+
   const finishLesson = (lesson: LessonRecord | undefined) => {
     if (!lesson) return;
     if (participatable) {
       dispatch(endLessonTrigger({ chapterId: String(lesson.id), productId: String(lesson.product_id ?? courseId) }));
+      // Kept on the device and sent when the connection is back.
+      if (!data.isConnected) toastApi.open(t('completedOffline'), 'alert-M-stroke');
     }
     if (isInIframe) {
       const target = completedMessageTarget(globalThis.document?.referrer);
