@@ -15,10 +15,14 @@ import { settleLists } from '~/test/settle';
 import { creatorOnlyLearnScreen, signedInOnlyScreen } from './guards';
 
 let mockParams: Record<string, unknown> = {};
+const mockReplace = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ name: 'editCourse', params: mockParams }),
+  useNavigation: () => ({ replace: mockReplace }),
 }));
+
+beforeEach(() => mockReplace.mockClear());
 
 const CREATOR = 7001;
 const Form = () => <Text>Edit product</Text>;
@@ -48,33 +52,15 @@ describe('the creator forms of the learn tab', () => {
   const Guarded = creatorOnlyLearnScreen(Form);
   it.each([
     ['the creator gets the form', 'creator', { courseId: '301' }, true, []],
-    [
-      'a member goes to the course',
-      'member',
-      { courseId: '301' },
-      false,
-      [{ op: 'replace', name: 'course', params: { courseId: '301' } }],
-    ],
-    [
-      'a member at a new product goes to the products',
-      'member',
-      {},
-      false,
-      [{ op: 'replace', name: 'products', params: {} }],
-    ],
-    [
-      'a visitor goes to the course',
-      'visitor',
-      { courseId: '301' },
-      false,
-      [{ op: 'replace', name: 'course', params: { courseId: '301' } }],
-    ],
+    ['a member goes to the course', 'member', { courseId: '301' }, false, [['course', { courseId: '301' }]]],
+    ['a member at a new product goes to the products', 'member', {}, false, [['products']]],
+    ['a visitor goes to the course', 'visitor', { courseId: '301' }, false, [['course', { courseId: '301' }]]],
     ['a member whose profile is still loading waits', 'member, profile not loaded yet', { courseId: '301' }, false, []],
-  ] as const)('%s', async (_case, person, params, formShown, calls) => {
+  ] as const)('%s', async (_case, person, params, formShown, replaced) => {
     mockParams = params;
-    const navigation = await show(person, Guarded);
+    await show(person, Guarded);
     expect(screen.queryByText('Edit product') !== null).toBe(formShown);
-    expect(navigation).toEqual(calls);
+    expect(mockReplace.mock.calls).toEqual(replaced);
   });
 });
 

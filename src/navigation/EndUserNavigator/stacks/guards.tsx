@@ -1,9 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '~/components/Spinner';
+import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { creatorAccess } from '~/scenes/Community/creatorOnly';
 import { useAppSelector } from '~/store/hooks';
@@ -24,7 +26,8 @@ function Waiting({ testID }: { testID: string }) {
  */
 export function creatorOnlyLearnScreen(Screen: ComponentType<object>): ComponentType<object> {
   function CreatorOnlyLearnScreen(props: object) {
-    const { navigation } = usePorts();
+    // The screen's own stack: ready even while an opening address is still being resolved.
+    const navigation = useNavigation<StackNavigationProp<LearnParamList>>();
     const params = (useRoute().params ?? {}) as { courseId?: unknown };
     const isAuthenticated = useIsAuthenticated();
     const profileId = useAppSelector(getProfile).id;
