@@ -36,6 +36,7 @@ export function NoAccessModal({ onClosePress }: NoAccessModalProps) {
   return (
     <PopupModal
       testID="no-access-modal"
+      label={t('title')}
       onClosePress={onClosePress}
       wrapperBackground="background"
       closeButtonColor="text"
