@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { ImageProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Icon } from '~/icons';
+import { Path, Svg } from '~/components/Svg';
 import { toRGBAstring } from '~/theme/colors';
 
 import { LoadingShimmer } from './LoadingShimmer';
@@ -24,20 +24,34 @@ export function getCoverImageContent({ url, isLoading = false, displayPlaceholde
   return 'nothing';
 }
 
-/** Without a picture: the app's colour, lightly, with a lesson mark; a drawing, not a broken image. */
+// A light base under the tint keeps dark labels drawn over the cover (a "Draft" badge) readable.
+const PLACEHOLDER_BASE = '#eef1f5';
+
+/** Without a picture: the app's colour, lightly, with an open book; a drawing, not a broken image. */
 function PlaceholderCover({ style }: { style: ImageProps['style'] }) {
   const { colors } = useTheme();
   return (
     <View
       testID="cover-image-placeholder"
       aria-hidden
-      style={[
-        StyleSheet.absoluteFill,
-        { alignItems: 'center', justifyContent: 'center', backgroundColor: toRGBAstring(colors.primary, 0.16) },
-        style as object,
-      ]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: PLACEHOLDER_BASE }, style as object]}
     >
-      <Icon name="lesson-XL-stroke" size={56} color={colors.primary} style={{ opacity: 0.75 }} />
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { alignItems: 'center', justifyContent: 'center', backgroundColor: toRGBAstring(colors.primary, 0.22) },
+        ]}
+      >
+        <Svg width={72} height={72} viewBox="0 0 64 64" fill="none">
+          <Path
+            d="M32 18c-7-5-15-6-24-3v33c9-3 17-2 24 3 7-5 15-6 24-3V15c-9-3-17-2-24 3zM32 18v33"
+            stroke={colors.primary}
+            strokeWidth={3}
+            strokeLinejoin="round"
+            strokeLinecap="round"
+          />
+        </Svg>
+      </View>
     </View>
   );
 }
