@@ -318,14 +318,22 @@ for (const viewport of ['phone', 'desktop']) {
       await signIn(page, CREATOR);
       await page.locator(byId('course-card')).filter({ hasText: 'Exercise library' }).click();
       await page.waitVisible(byId('chapter-tree'));
-      const drawn = await page.locator(byId('lesson-node-button')).count();
-      assert.ok(drawn < 200, `only rows near the screen are drawn (${drawn})`);
       const sections = page.locator(byId('section-header'));
       await waitFor(
         () => sections.count(),
         (count) => count >= 1,
         { what: 'the sections' },
       );
+      // With a section of 100 lessons open, only the rows near the screen are drawn.
+      const lessons = page.locator(byId('lesson-node-button'));
+      if ((await lessons.count()) === 0) await sections.first().click();
+      await waitFor(
+        () => lessons.count(),
+        (count) => count > 0,
+        { what: 'the first section open' },
+      );
+      const drawn = await lessons.count();
+      assert.ok(drawn < 100, `only rows near the screen are drawn of an open section of 100 (${drawn})`);
       const tree = page.locator(byId('chapter-tree')).first();
       for (let round = 0; round < 80; round += 1) {
         if ((await page.locator('text=Group 10').count()) > 0) break;

@@ -158,4 +158,86 @@ describe('lesson screen', () => {
     await new Promise((resolve) => setTimeout(resolve, 2000));
     assert.equal(ends().filter((entry) => String(entry.variables?.chapterId) === '9801').length, 1);
   });
+
+  // A lesson of course 302 under 301, and ids no course has.
+  const MISSING = [
+    '/learn/products/301/lessons/9101',
+    '/learn/products/301/lessons/9999999',
+    '/learn/products/301/lessons/-5',
+  ];
+  for (const viewport of ['phone', 'desktop']) {
+    it(`at ${viewport} width a lesson address outside its course says so, with a way to the course`, async (t) => {
+      const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/products', {
+        // The refused lesson requests themselves are part of these addresses.
+        ignoreConsole: [/Failed to load resource/i],
+      });
+      for (const address of MISSING) {
+        await page.goto(new URL(address, env.standin.url).href, { waitUntil: 'load' });
+        await page.waitVisible(byId('lesson-not-found'), 10_000);
+        assert.equal(await page.locator('text=Loading content...').count(), 0, address);
+        if (address.endsWith('9101')) await page.screenshotTo('lesson-not-found');
+        // On the phone width the lesson check's own alert may stand over the notice; it leads back too.
+        const alertButton = page.locator('[role="button"]:visible', { hasText: 'Go back' });
+        if ((await alertButton.count()) > 0) {
+          await page.checkAccessibility('lesson check alert');
+          await alertButton.first().click();
+          await waitFor(
+            () => pathOf(page),
+            (path) => path !== address,
+            { what: `the way back from ${address}` },
+          );
+          continue;
+        }
+        await page.locator(`${byId('lesson-not-found-action')} >> text=Go to the course`).click();
+        await waitFor(
+          () => pathOf(page),
+          (path) => path === '/learn/products/301',
+          { what: `the course from ${address}` },
+        );
+      }
+      page.assertNoErrors();
+    });
+  }
+
+  it('a lesson of an unpublished course does not load for ever', async (t) => {
+    const { page } = await openSignedIn(env, t, 'desktop', MEMBER, '/learn/products/303/lessons/9201', {
+      ignoreConsole: [/Failed to load resource/i],
+    });
+    // Refused chapters make it "not here"; chapters served without the lesson's content, the premium notice.
+    await page.waitVisible(`${byId('lesson-not-found')}, ${byId('premium-content')}`, 10_000);
+    assert.equal(await page.locator('text=Loading content...').count(), 0);
+  });
+
+  it('a lesson completed while the browser is offline stays on screen and is sent once on reconnection', async (t) => {
+    const page = await openLesson(t, 'desktop', '/learn/products/308/lessons/9801', [
+      /Failed to load resource/i,
+      /ERR_INTERNET_DISCONNECTED/i,
+      /Failed to fetch/i,
+    ]);
+    await page.waitVisible('text=Take a minute to');
+    const sent = () => ends().filter((entry) => String(entry.variables?.chapterId) === '9801').length;
+    const before = sent();
+
+    await page.context().setOffline(true);
+    await page.locator(byId('lesson-complete')).click();
+    await page.waitVisible(
+      'text=No connection: your progress is kept and will be sent when you are back online >> nth=0',
+    );
+    await page.waitVisible('text=Great Job!');
+    await page.screenshotTo('complete-browser-offline');
+    // No new address before the reconnection: the harness's second window at a new address would be
+    // online and send the stored completion itself.
+    assert.equal(await page.locator(byId('server-error-screen')).count(), 0);
+    assert.equal(await page.locator(byId('lessons-screen')).count(), 1);
+    assert.equal(sent(), before);
+
+    await page.context().setOffline(false);
+    await waitFor(
+      () => sent(),
+      (count) => count === before + 1,
+      { what: 'the queued end sent on reconnection', timeout: 10_000 },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    assert.equal(sent(), before + 1);
+  });
 });

@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { readFixture } from '../standin/store.mjs';
 import { useE2E, waitFor } from './harness.mjs';
+import { MEMBER, openSignedIn } from './signedIn.mjs';
 
 const demoApp = readFixture().apps[0];
 const env = useE2E();
@@ -178,6 +179,56 @@ describe('end-user navigation', () => {
         scripts.some((url) => /\/formScreens-[0-9a-f]+\.js$/.test(url)),
         'the sign-in screens came in their own chunk',
       );
+      page.assertNoErrors();
+    });
+  }
+
+  // [address, where a member lands instead of the creator's form]
+  const CREATOR_FORMS = [
+    ['/learn/products/301/edit', '/learn/products/301'],
+    ['/learn/products/new', '/learn/products'],
+    ['/learn/products/301/lessons/new', '/learn/products/301'],
+    ['/learn/products/301/lessons/9001/edit', '/learn/products/301'],
+  ];
+  for (const viewport of ['phone', 'desktop']) {
+    it(`at ${viewport} width a member at a creator's editing address gets no form and sends nothing`, async (t) => {
+      const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/products');
+      await page.waitVisible('[data-testid="products-screen"]:visible');
+      const mutations = () =>
+        env.standin.requests.filter((entry) => /^(Update|Create|Delete|Add|Edit)/.test(entry.operationName ?? ''))
+          .length;
+      const before = mutations();
+      for (const [address, destination] of CREATOR_FORMS) {
+        await page.goto(new URL(address, env.standin.url).href, { waitUntil: 'load' });
+        await waitFor(
+          () => pathOf(page),
+          (path) => path === destination,
+          { what: `${address} leading to ${destination}` },
+        );
+        assert.equal(await page.locator('text=Edit product').count(), 0, address);
+        assert.equal(await page.locator('[data-testid="course-form"], [data-testid="lesson-form"]').count(), 0);
+      }
+      assert.equal(mutations(), before);
+      page.assertNoErrors();
+    });
+  }
+
+  // A visitor at a member's own screens is asked to sign in first.
+  const MEMBER_SCREENS = [
+    ['/learn/profile/favorites', (url) => url.pathname === '/learn/profile'],
+    [
+      '/learn/subscriptions',
+      (url) => url.pathname === '/login' && url.searchParams.get('redirectTo') === '/learn/subscriptions',
+    ],
+  ];
+  for (const [address, signInPlace] of MEMBER_SCREENS) {
+    it(`a visitor at ${address} gets the sign-in, not an empty member screen`, async (t) => {
+      const page = await env.openApp(t, { viewport: 'phone', path: address });
+      await waitFor(() => new URL(page.url()), signInPlace, { what: `the sign-in from ${address}` });
+      await page.waitVisible('[data-testid="loginButton"]:visible');
+      assert.equal(await page.locator('[data-testid="favorites-screen"]:visible').count(), 0);
+      assert.equal(await page.locator('[data-testid="subscriptions-screen"]:visible').count(), 0);
+      await page.screenshotTo(`visitor-at-${address.split('/').pop()}`);
       page.assertNoErrors();
     });
   }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -58,6 +59,7 @@ export function LessonHeader({
   onBack = doNothing,
 }: LessonHeaderProps) {
   const theme = useTheme();
+  const { t: tBack } = useTranslation('shared', { keyPrefix: 'BackButton' });
   const isMobile = useIsMobile();
   const { isHovered, hoverProps } = usePressableHover();
   const isDesktop = Boolean(theme.layout?.isDesktop);
@@ -78,7 +80,14 @@ export function LessonHeader({
       >
         <LeftSlot $overlay={overlay} pointerEvents={overlay ? 'none' : 'auto'}>
           {isSingleCourse ? null : (
-            <HeaderButton testID="lesson-header-back" onPress={onBack} isHovered={isHovered} {...hoverProps}>
+            <HeaderButton
+              testID="lesson-header-back"
+              // Without a title the arrow alone says nothing to a screen reader.
+              {...(shown ? {} : { 'aria-label': tBack('back') })}
+              onPress={onBack}
+              isHovered={isHovered}
+              {...hoverProps}
+            >
               <LeftIcon />
               <LessonTitle>{shown}</LessonTitle>
             </HeaderButton>

@@ -32,6 +32,8 @@ export type ProgressCircleProps = {
   className?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the ring measures, for screen readers ("3 of 10 lessons completed"); without it the ring is a picture. */
+  label?: string;
 };
 
 const defaultFormat = (current: number, total: number) => `${current}/${total}`;
@@ -49,6 +51,7 @@ export function ProgressCircle({
   className = '',
   style = {},
   testID,
+  label,
 }: ProgressCircleProps) {
   const ratio = total === 0 ? 0 : current / total;
   const size = 2 * (r + strokeWidth);
@@ -66,7 +69,21 @@ export function ProgressCircle({
     origin: `${centre}, ${centre}`,
   };
   return (
-    <Container $size={size} style={style} testID={testID} {...(className ? { className } : {})}>
+    <Container
+      $size={size}
+      style={style}
+      testID={testID}
+      {...(className ? { className } : {})}
+      {...(label
+        ? {
+            role: 'progressbar' as const,
+            'aria-label': label,
+            'aria-valuemin': 0,
+            'aria-valuemax': total,
+            'aria-valuenow': Math.min(current, total),
+          }
+        : {})}
+    >
       <Svg width={size} height={size}>
         <Circle
           {...ring}

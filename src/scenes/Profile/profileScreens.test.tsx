@@ -290,7 +290,8 @@ describe('the running update', () => {
 
 describe('the profile stack', () => {
   it.each([
-    [false, ['profile', 'support', 'favorites', 'errorSettings']],
+    // A visitor's favourites address falls back to the profile and its sign-in, as settings does.
+    [false, ['profile', 'support', 'errorSettings']],
     [
       true,
       [
@@ -299,8 +300,8 @@ describe('the profile stack', () => {
         'notificationPreferences',
         'settings',
         'lastActivities',
-        'support',
         'favorites',
+        'support',
         'errorSettings',
       ],
     ],

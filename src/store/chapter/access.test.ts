@@ -58,6 +58,18 @@ describe('access and drip', () => {
     ['drip days passed', false, { drip_delay_days: 3 }, subscribedAt],
     ['no subscription date', false, { drip_delay_days: 5 }, undefined],
     ['no drip field', false, {}, subscribedAt],
+    [
+      'no drip days and a subscription date ahead of the clock',
+      false,
+      { drip_delay_days: 0 },
+      new Date(NOW.getTime() + 5 * 60_000),
+    ],
+    [
+      'one drip day and a subscription date ahead of the clock',
+      true,
+      { drip_delay_days: 1 },
+      new Date(NOW.getTime() + 5 * 60_000),
+    ],
   ])('a lesson with %s is dripped: %s', (_case, expected, chapter, since) => {
     expect(isDripped(chapter, since, NOW)).toBe(expected);
   });

@@ -19,11 +19,17 @@ const dripDays = (chapter: DripChapter) => {
   return typeof days === 'number' && Number.isFinite(days) && days > 0 ? Math.floor(days) : 0;
 };
 
-/** The moment a lesson opens: the subscription date plus its drip days, counted as calendar days. */
+/**
+ * The moment a lesson opens: the subscription date plus its drip days, counted as calendar days.
+ * A lesson without drip days has none: it is open from the start, also when the subscription date
+ * lies a little ahead of the device's clock.
+ */
 export function getDripOpenDate(chapter: DripChapter, subscribedAt: Date | null | undefined): Date | undefined {
   if (!subscribedAt || Number.isNaN(subscribedAt.getTime())) return undefined;
+  const days = dripDays(chapter);
+  if (days === 0) return undefined;
   const opens = new Date(subscribedAt.getTime());
-  opens.setDate(opens.getDate() + dripDays(chapter));
+  opens.setDate(opens.getDate() + days);
   return opens;
 }
 

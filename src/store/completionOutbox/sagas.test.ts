@@ -1,9 +1,12 @@
+import { ServerError } from '@apollo/client';
 import { all, call } from 'redux-saga/effects';
 
 import { makeParticipation, refused, signedInRecord } from '~/store/chapter/fixtures';
 import { endLessonTrigger, startLesson } from '~/store/chapter/routines';
 import { chapterSagas } from '~/store/chapter/sagas';
-import { getParticipations } from '~/store/chapter/selectors';
+import { getCourseCompletionProgress, getParticipations } from '~/store/chapter/selectors';
+import { lessonTimerSagas } from '~/store/timerWidget/sagas';
+import { start } from '~/store/timerWidget/slice';
 import { connectionChange } from '~/store/network/slice';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
@@ -11,11 +14,11 @@ import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { apiTasks } from '~/test/apiTasks';
 
-import { START_WAIT_MS } from './sagas';
+import { RETRY_DELAYS_MS, START_WAIT_MS } from './sagas';
 import { getCompletions } from './selectors';
 
 function* learnSagas() {
-  yield all([call(apiTasks), call(chapterSagas)]);
+  yield all([call(apiTasks), call(chapterSagas), call(lessonTimerSagas)]);
 }
 
 type Answers = Record<string, FakeAnswer>;
@@ -42,6 +45,21 @@ async function open({
 }
 
 const names = (operations: RecordedOperation[]) => operations.map((operation) => operation.operationName);
+const ends = (operations: RecordedOperation[]) =>
+  names(operations).filter((name) => name === 'EndChapterParticipation').length;
+const unavailable = () =>
+  new ServerError('Response not successful: Received status code 503', {
+    response: { status: 503 } as Response,
+    bodyText: 'Service Unavailable',
+  });
+/** The first `failures` ends fail with `error()`, the later ones are confirmed. */
+const failingEnds = (failures: number, error: () => FakeAnswer) => {
+  let sent = 0;
+  return (() => {
+    sent += 1;
+    return sent <= failures ? error() : { data: { endChapter: ended } };
+  }) as FakeAnswer;
+};
 
 afterEach(() => {
   jest.useRealTimers();
@@ -142,6 +160,77 @@ describe('ending a lesson', () => {
     await flushSagas();
     expect(ends).toHaveLength(2);
     expect(getCompletions(test.store.getState())).toEqual({});
+  });
+
+  it.each([
+    ['back to back', false],
+    ['while the first waits offline', true],
+  ])('a second Complete of the lesson %s sends no second end', async (_case, offline) => {
+    const test = await open();
+    test.store.dispatch(startLesson.success(started, { chapterId: '9001' }));
+    if (offline) test.store.dispatch(connectionChange(false));
+    test.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    test.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    if (offline) {
+      test.store.dispatch(connectionChange(true));
+      await flushSagas();
+    }
+    expect(ends(test.graphql.operations)).toBe(1);
+    expect(getCompletions(test.store.getState())).toEqual({});
+  });
+
+  it('a completion made offline shows at once, counts in its course and stops the lesson timer', async () => {
+    const test = await open();
+    test.store.dispatch(start());
+    test.store.dispatch(connectionChange(false));
+    test.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    expect(names(test.graphql.operations)).toEqual([]);
+    expect(getParticipations(test.store.getState())).toMatchObject([{ subject_id: '9001', product_id: '301' }]);
+    expect(getCourseCompletionProgress(test.store.getState(), '301')).toBe(1);
+    expect(test.store.getState().timerWidget.pausedAt).not.toBeNull();
+  });
+
+  it('a completion restored after a restart shows as done while it waits', async () => {
+    const ports = createMemoryPorts();
+    const first = await open({ ports });
+    first.store.dispatch(connectionChange(false));
+    first.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    await first.persistor.flush();
+    first.task.cancel();
+    const second = await open({ ports, stored: null, offline: true });
+    expect(getCourseCompletionProgress(second.store.getState(), '301')).toBe(1);
+  });
+
+  it.each([
+    ['a server error (503)', true, unavailable],
+    ['a network failure', true, () => new TypeError('Network request failed')],
+    ['"Unauthorized", which waits for a sign-in', false, () => refused('Unauthorized') as FakeAnswer],
+  ])('after %s the end is sent again as time passes online: %s', async (_case, retried, error) => {
+    jest.useFakeTimers();
+    const test = createTestStore({
+      answers: { ...ANSWERS, EndChapterParticipation: failingEnds(3, error) },
+      stored: signedInRecord(),
+      saga: learnSagas,
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    test.store.dispatch(startLesson.success(started, { chapterId: '9001' }));
+    test.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(ends(test.graphql.operations)).toBe(1);
+    // Failed, not refused for good: still done on screen.
+    expect(getParticipations(test.store.getState())).toMatchObject([{ subject_id: '9001', id: '-1' }]);
+    const [first, second, third] = RETRY_DELAYS_MS;
+    await jest.advanceTimersByTimeAsync(first - 20);
+    expect(ends(test.graphql.operations)).toBe(1);
+    await jest.advanceTimersByTimeAsync(first + second + third);
+    expect(ends(test.graphql.operations)).toBe(retried ? 4 : 1);
+    expect('9001' in getCompletions(test.store.getState())).toBe(!retried);
+    expect(getParticipations(test.store.getState())).toMatchObject([
+      { subject_id: '9001', id: retried ? '8801' : '-1' },
+    ]);
   });
 
   it('sends a completion only with the session of the person who made it', async () => {

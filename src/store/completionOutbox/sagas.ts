@@ -9,18 +9,34 @@ import type { Participation } from '~/store/chapter/types';
 import { getNetworkIsConnected } from '~/store/network/selectors';
 import { connectionChange } from '~/store/network/slice';
 import { calculateTotalTime, getPauseTime, getPausedAt, getStartedAt } from '~/store/timerWidget/selectors';
+import { isLastingRefusal } from '~/store/chapter/serverErrors';
 import { authenticateUser, authenticateUserInBackground, oauthFinalized } from '~/store/user/routines';
 
 import { getCompletion, getCompletions, getSessionUserId } from './selectors';
-import { completionRecorded } from './slice';
+import { completionRecorded, completionRestored } from './slice';
 import type { Completion } from './slice';
 
 /** How long an end waits for the lesson's start to be confirmed, and for its own answer. */
 export const START_WAIT_MS = 15_000;
 export const END_WAIT_MS = 30_000;
+/** Waits before sending a failed end again while the device stays online; the last one repeats. */
+export const RETRY_DELAYS_MS = [5_000, 30_000, 120_000] as const;
 
 type Id = string | number;
 type AnyAction = { type: string; payload?: unknown; meta?: unknown };
+type EndOutcome = { success?: AnyAction; failure?: AnyAction; timeout?: true };
+
+// A refused session waits for the next sign-in; sending it again now changes nothing.
+const isAuthRefusal = (error: unknown) => {
+  const errors = (error as { graphQLErrors?: { message?: unknown }[] } | null)?.graphQLErrors;
+  const texts = [(error as { message?: unknown } | null)?.message, ...(errors ?? []).map((entry) => entry?.message)];
+  return texts.some((text) => typeof text === 'string' && text.trim().toLowerCase() === 'unauthorized');
+};
+const retries = (outcome: EndOutcome) =>
+  outcome.timeout === true ||
+  (outcome.failure !== undefined &&
+    !isLastingRefusal(outcome.failure.payload) &&
+    !isAuthRefusal(outcome.failure.payload));
 
 const sameText = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
@@ -65,11 +81,12 @@ export function* completionSagas() {
       ...(retried ? { retried: true } : {}),
     };
     yield put(endLesson(variables));
-    yield race({
+    const outcome: EndOutcome = yield race({
       success: take(endOutcomeFor(endLesson.SUCCESS, entry)),
       failure: take(endOutcomeFor(endLesson.FAILURE, entry)),
       timeout: delay(END_WAIT_MS),
     });
+    return outcome;
   }
 
   // Only the send right after the completion is for the lesson the member is in.
@@ -77,15 +94,23 @@ export function* completionSagas() {
     if (sending.has(lessonId)) return;
     sending.add(lessonId);
     try {
-      let delivered: string | undefined;
+      let failures = 0;
       for (let attempt = 0; ; attempt += 1) {
         const isConnected: boolean = yield select(getNetworkIsConnected);
         const userId: string | undefined = yield select(getSessionUserId);
         const entry: Completion | undefined = yield select(getCompletion, lessonId);
-        // Another person's completion waits for that person; a failed one for the next occasion.
-        if (!isConnected || !entry || entry.userId !== userId || entry.completedAt === delivered) return;
-        yield call(deliver, entry, !(justCompleted && attempt === 0));
-        delivered = entry.completedAt;
+        // Another person's completion waits for that person; an offline one for the connection.
+        if (!isConnected || !entry || entry.userId !== userId) return;
+        const outcome: EndOutcome = yield call(deliver, entry, !(justCompleted && attempt === 0));
+        const left: Completion | undefined = yield select(getCompletion, lessonId);
+        if (!left) return;
+        // Another person's completion of the lesson took this one's place: send that one.
+        if (left.completedAt !== entry.completedAt) continue;
+        if (!retries(outcome)) return;
+        // A server error or a lost answer: try again later, at once when the connection comes back.
+        const wait = RETRY_DELAYS_MS[Math.min(failures, RETRY_DELAYS_MS.length - 1)];
+        failures += 1;
+        yield race({ wait: delay(wait), reconnected: take(connectionChange.type) });
       }
     } finally {
       sending.delete(lessonId);
@@ -94,12 +119,19 @@ export function* completionSagas() {
 
   function* sendAll() {
     const entries: Record<string, Completion> = yield select(getCompletions);
+    const userId: string | undefined = yield select(getSessionUserId);
+    for (const entry of Object.values(entries)) {
+      if (userId !== undefined && entry.userId === userId) yield put(completionRestored(entry));
+    }
     for (const lessonId of Object.keys(entries)) yield fork(send, lessonId);
   }
 
   function* record({ payload }: ReturnType<typeof endLessonTrigger>) {
     const userId: string | undefined = yield select(getSessionUserId);
     if (userId === undefined || payload?.chapterId === undefined || payload.chapterId === null) return;
+    // One end per lesson: a second Complete while the first is queued or under way adds nothing.
+    const queued: Completion | undefined = yield select(getCompletion, String(payload.chapterId));
+    if (queued?.userId === userId) return;
     const startedAt: number | null = yield select(getStartedAt);
     const pausedAt: number | null = yield select(getPausedAt);
     const pauseTime: number = yield select(getPauseTime);

@@ -25,6 +25,8 @@ export type CompletionOutboxState = { entries: Record<string, Completion> };
 export const INITIAL_STATE: CompletionOutboxState = { entries: {} };
 
 export const completionRecorded = createAction<Completion>('completionOutbox/RECORD');
+/** A stored completion of the signed-in person, still waiting for the server: shown as done. */
+export const completionRestored = createAction<Completion>('completionOutbox/RESTORED');
 
 type RehydrateAction = UnknownAction & { payload?: { completionOutbox?: { entries?: unknown } } };
 

@@ -1,6 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { getCompletions, getSessionUserId } from '~/store/completionOutbox/selectors';
+import type { CompletionOutboxState } from '~/store/completionOutbox/slice';
+import type { ProfileState } from '~/store/profile/slice';
 import { compareByRowOrder } from '~/store/rowOrder';
+import type { UserState } from '~/store/user/slice';
 
 import type { CourseState } from './slice';
 import { LoadingState } from './types';
@@ -30,9 +34,26 @@ export const getAnyBackgroundCloning = createSelector([getCourses], (entities) =
 /** The course's `lessons_count`; 0 when the course or the count is missing. */
 export const courseLessons = createSelector([getCourses, idArg], (entities, id) => entities[id]?.lessons_count ?? 0);
 
+type ProgressState = State & { completionOutbox: CompletionOutboxState; user: UserState; profile: ProfileState };
+
+/** The course's ended lessons, with the member's completions still waiting to be sent. */
 export const completedLessonsInCourseCount = createSelector(
-  [getCourses, idArg],
-  (entities, id) => entities[id]?.participations?.length ?? 0,
+  [
+    (state: ProgressState) => state.course.entities,
+    (state: ProgressState, id: MaybeId) => idArg(state, id),
+    getCompletions,
+    getSessionUserId,
+  ],
+  (entities, id, queued, userId) => {
+    const participations = entities[id]?.participations ?? [];
+    const waiting = Object.values(queued).filter(
+      (entry) => entry.courseId === id && entry.userId === userId && userId !== undefined,
+    );
+    if (waiting.length === 0) return participations.length;
+    const done = new Set(participations.map((entry) => String(entry.subject_id)));
+    for (const entry of waiting) done.add(entry.lessonId);
+    return done.size;
+  },
 );
 
 export const getLoading = (state: State) => state.course.loading;

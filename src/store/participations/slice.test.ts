@@ -1,6 +1,11 @@
 import type { ApiError } from '~/api/errors';
 import { endLesson } from '~/store/chapter/routines';
-import { getCourseParticipationsMap, getNumberOfCompletedParticipations } from '~/store/chapter/selectors';
+import {
+  getCourseCompletionProgress,
+  getCourseParticipationsMap,
+  getNumberOfCompletedParticipations,
+} from '~/store/chapter/selectors';
+import { completionRecorded } from '~/store/completionOutbox/slice';
 import type { Participation } from '~/store/chapter/types';
 import { INITIAL_STATE as CHAPTERS } from '~/store/chapter/slice';
 import { INITIAL_STATE as COURSES } from '~/store/course/slice';
@@ -39,17 +44,36 @@ describe('finished lessons', () => {
     expect(Object.keys(getCourseParticipationsMap(asState(confirmed), 301))).toEqual(['9002']);
   });
 
+  const notFound: ApiError = { ...network, message: 'Not found', isNetworkError: false };
   it.each([
-    ['a lesson ended for the first time disappears again', [], undefined],
+    ['a network failure keeps a first end shown', network, [], { id: PROVISIONAL_ID }],
+    ['a lasting refusal takes a first end away', notFound, [], undefined],
     [
-      'a completion loaded from the server stays as loaded',
+      'a lasting refusal brings back the completion loaded from the server',
+      notFound,
       [fetchProgress.success([loaded], { courseId: 301 })],
       loaded,
     ],
-  ])('when the end fails, %s', (_case, before, expected) => {
-    const state = run(...before, ending('9001'), endLesson.failure(network, { chapterId: '9001' }));
-    expect(finishedLessonsSelectors.selectById({ participations: state }, '9001')).toEqual(expected);
-    expect(state.error).toBe(network);
+  ])('when the end fails: %s', (_case, error, before, expected) => {
+    const state = run(...before, ending('9001'), endLesson.failure(error, { chapterId: '9001' }));
+    const record = finishedLessonsSelectors.selectById({ participations: state }, '9001');
+    if (expected === undefined) expect(record).toBeUndefined();
+    else expect(record).toMatchObject(expected);
+    expect(state.error).toBe(error);
+  });
+
+  it('counts a queued completion in its course at once, before any send', () => {
+    const state = run(
+      completionRecorded({
+        lessonId: '9002',
+        courseId: '301',
+        participationTime: 0,
+        userId: '7100',
+        completedAt: '2026-12-01T10:00:00.000Z',
+      }),
+    );
+    expect(getCourseParticipationsMap(asState(state), '301')['9002']).toMatchObject({ id: PROVISIONAL_ID });
+    expect(getCourseCompletionProgress(asState(state), '301')).toBe(1);
   });
 
   it('keeps a loaded record in its course while a new end of it is under way', () => {

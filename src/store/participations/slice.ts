@@ -4,7 +4,9 @@ import type { EntityState } from '@reduxjs/toolkit';
 import type { ApiError } from '~/api/errors';
 import { endLesson, startLesson, startLessonInBackground } from '~/store/chapter/routines';
 import type { EndLessonVariables } from '~/store/chapter/routines';
+import { isLastingRefusal } from '~/store/chapter/serverErrors';
 import type { Participation } from '~/store/chapter/types';
+import { completionRecorded, completionRestored } from '~/store/completionOutbox/slice';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import { fetchProgress, setProgress } from './routines';
@@ -40,6 +42,19 @@ const asRecord = (participation: Participation): LessonRecord => ({
   subject_id: String(participation.subject_id),
 });
 
+// A completion waiting for the server already counts: the tick and the course's progress show it.
+function markFinished(state: ParticipationsState, lessonId: string, courseId: unknown, endedAt: string | undefined) {
+  if (!(lessonId in state.replacedLessons)) {
+    state.replacedLessons[lessonId] = state.finishedLessons.entities[lessonId] ?? null;
+  }
+  lessonsAdapter.upsertOne(state.finishedLessons, {
+    id: PROVISIONAL_ID,
+    subject_id: lessonId,
+    ended_at: endedAt ?? new Date().toISOString(),
+    ...(courseId === undefined || courseId === null ? {} : { product_id: String(courseId) }),
+  });
+}
+
 const participationsSlice = createSlice({
   name: 'participations',
   initialState: INITIAL_STATE,
@@ -53,18 +68,16 @@ const participationsSlice = createSlice({
         state.loading = false;
         state.error = payload;
       })
+      .addCase(completionRecorded, (state, { payload }) => {
+        markFinished(state, payload.lessonId, payload.courseId, payload.completedAt);
+      })
+      .addCase(completionRestored, (state, { payload }) => {
+        markFinished(state, payload.lessonId, payload.courseId, payload.completedAt);
+      })
       .addCase(endLesson.trigger, (state, { payload }) => {
-        const { chapterId, completedAt } = (payload ?? {}) as Partial<EndLessonVariables>;
+        const { chapterId, completedAt, productId } = (payload ?? {}) as Partial<EndLessonVariables>;
         if (chapterId === undefined || chapterId === null) return;
-        const lessonId = String(chapterId);
-        if (!(lessonId in state.replacedLessons)) {
-          state.replacedLessons[lessonId] = state.finishedLessons.entities[lessonId] ?? null;
-        }
-        lessonsAdapter.upsertOne(state.finishedLessons, {
-          id: PROVISIONAL_ID,
-          subject_id: lessonId,
-          ended_at: completedAt ?? new Date().toISOString(),
-        });
+        markFinished(state, String(chapterId), productId, completedAt);
       })
       .addCase(endLesson.success, (state, { payload }) => {
         lessonsAdapter.upsertOne(state.finishedLessons, asRecord(payload));
@@ -73,7 +86,8 @@ const participationsSlice = createSlice({
       .addCase(endLesson.failure, (state, { payload, meta }) => {
         state.error = payload;
         const chapterId = (meta as Partial<EndLessonVariables> | undefined)?.chapterId;
-        if (chapterId === undefined || chapterId === null) return;
+        // Any other failure leaves the completion queued for another try, and so shown.
+        if (chapterId === undefined || chapterId === null || !isLastingRefusal(payload)) return;
         const lessonId = String(chapterId);
         // Only the provisional end goes; a completion loaded from the server comes back.
         const replaced = state.replacedLessons[lessonId];
@@ -84,6 +98,7 @@ const participationsSlice = createSlice({
         }
       })
       .addCase(deauthenticateUser, () => INITIAL_STATE)
+
       .addMatcher(
         (action) => action.type === startLesson.SUCCESS || action.type === startLessonInBackground.SUCCESS,
         (state, action: ReturnType<typeof startLesson.success>) => {

@@ -701,6 +701,9 @@ export const sections = {
     title: 'Edit content',
   },
   courses: {
+    CourseProgressIndicator: {
+      label: '{{current}} of {{total}} lessons completed',
+    },
     linkCopied: 'Link copied to clipboard',
     somethingWrongAlert: {
       title: 'Oops',
@@ -728,6 +731,13 @@ export const sections = {
     },
   },
   lessons: {
+    completedOffline: 'No connection: your progress is kept and will be sent when you are back online',
+    lessonNotFound: {
+      title: 'This lesson is not here',
+      description: 'It may have been moved or removed, or it belongs to another course.',
+      toCourse: 'Go to the course',
+      toProducts: 'Go to my courses',
+    },
     linkCopied: 'Link copied to clipboard',
     yourProgressWillBeSaved: 'Your progress will be saved',
     somethingWrongAlert: {

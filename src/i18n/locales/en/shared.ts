@@ -377,6 +377,8 @@ export const shared = {
   PremiumContent: {
     title: 'Premium content',
     body: "This Lesson is only available for subscribed members. To subscribe, go back to the landing page and select one of the subscription options. If you're already a member, you can Login to gain instant access.",
+    courseBody:
+      "This course is only available for subscribed members. To subscribe, go back to the landing page and select one of the subscription options. If you're already a member, you can Login to gain instant access.",
     getAccessButtonLabel: 'Get access',
   },
   NoAccessModal: {

@@ -704,6 +704,9 @@ export const sections: SectionsTexts = {
     title: 'Editar contenido',
   },
   courses: {
+    CourseProgressIndicator: {
+      label: '{{current}} de {{total}} lecciones completadas',
+    },
     linkCopied: 'Enlace copiado al portapapeles',
     somethingWrongAlert: {
       title: 'Vaya',
@@ -731,6 +734,13 @@ export const sections: SectionsTexts = {
     },
   },
   lessons: {
+    completedOffline: 'Sin conexión: tu progreso se guarda y se enviará cuando vuelvas a estar en línea',
+    lessonNotFound: {
+      title: 'Esta lección no está aquí',
+      description: 'Puede que se haya movido o eliminado, o que pertenezca a otro curso.',
+      toCourse: 'Ir al curso',
+      toProducts: 'Ir a mis cursos',
+    },
     linkCopied: 'Enlace copiado al portapapeles',
     yourProgressWillBeSaved: 'Tu progreso se guardará',
     somethingWrongAlert: {

@@ -379,6 +379,8 @@ export const shared: SharedTexts = {
   PremiumContent: {
     title: 'Contenido premium',
     body: 'Esta lección solo está disponible para miembros suscritos. Para suscribirte, vuelve a la página de inicio y elige una de las opciones de suscripción. Si ya eres miembro, inicia sesión para acceder al instante.',
+    courseBody:
+      'Este curso solo está disponible para miembros suscritos. Para suscribirte, vuelve a la página de inicio y elige una de las opciones de suscripción. Si ya eres miembro, inicia sesión para acceder al instante.',
     getAccessButtonLabel: 'Obtener acceso',
   },
   NoAccessModal: {

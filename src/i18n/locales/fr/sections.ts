@@ -705,6 +705,9 @@ export const sections: SectionsTexts = {
     title: 'Modifier le contenu',
   },
   courses: {
+    CourseProgressIndicator: {
+      label: '{{current}} leçons terminées sur {{total}}',
+    },
     linkCopied: 'Lien copié dans le presse-papiers',
     somethingWrongAlert: {
       title: 'Oups',
@@ -732,6 +735,13 @@ export const sections: SectionsTexts = {
     },
   },
   lessons: {
+    completedOffline: 'Pas de connexion : votre progression est conservée et sera envoyée dès votre retour en ligne',
+    lessonNotFound: {
+      title: "Cette leçon n'est pas ici",
+      description: 'Elle a peut-être été déplacée ou supprimée, ou elle appartient à un autre cours.',
+      toCourse: 'Aller au cours',
+      toProducts: 'Aller à mes cours',
+    },
     linkCopied: 'Lien copié dans le presse-papiers',
     yourProgressWillBeSaved: 'Votre progression sera enregistrée',
     somethingWrongAlert: {

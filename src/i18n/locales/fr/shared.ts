@@ -381,6 +381,8 @@ export const shared: SharedTexts = {
   PremiumContent: {
     title: 'Contenu premium',
     body: "Cette leçon est réservée aux membres abonnés. Pour vous abonner, revenez à la page d'accueil et choisissez une des formules d'abonnement. Si vous êtes déjà membre, connectez-vous pour y accéder instantanément.",
+    courseBody:
+      "Ce cours est réservé aux membres abonnés. Pour vous abonner, revenez à la page d'accueil et choisissez une des formules d'abonnement. Si vous êtes déjà membre, connectez-vous pour y accéder instantanément.",
     getAccessButtonLabel: "Obtenir l'accès",
   },
   NoAccessModal: {

@@ -18,6 +18,7 @@ import {
   MediaScreen,
   ProductsScreen,
 } from '../screens';
+import { creatorOnlyLearnScreen } from './guards';
 import { learnStackTitle } from './learnTitles';
 
 const Stack = createStackNavigator<LearnParamList>();
@@ -33,13 +34,13 @@ export const LEARN_SCREEN_OPTIONS: StackNavigationOptions = {
 
 const ROUTES: [keyof LearnParamList, ComponentType<object>][] = [
   ['products', ProductsScreen],
-  ['addCourse', AddCourseScreen],
+  ['addCourse', creatorOnlyLearnScreen(AddCourseScreen)],
   ['course', CourseScreen],
-  ['editCourse', EditCourseScreen],
+  ['editCourse', creatorOnlyLearnScreen(EditCourseScreen)],
   ['lessons', LessonsScreen],
-  ['editExercise', EditExerciseScreen],
-  ['addLesson', AddLessonScreen],
-  ['editLesson', EditLessonScreen],
+  ['editExercise', creatorOnlyLearnScreen(EditExerciseScreen)],
+  ['addLesson', creatorOnlyLearnScreen(AddLessonScreen)],
+  ['editLesson', creatorOnlyLearnScreen(EditLessonScreen)],
   ['media', MediaScreen],
 ];
 

@@ -49,6 +49,7 @@ import {
 } from '../screens';
 import { createRouteStack, STACK_SCREEN_OPTIONS } from './createPlaceholderStack';
 import type { StackScreen } from './createPlaceholderStack';
+import { signedInOnlyScreen } from './guards';
 
 export const DiscoverStack = createRouteStack<DiscoverParamList>('DiscoverStack', [
   {
@@ -145,12 +146,12 @@ export function profileRoutes(authenticated: boolean, profileTitle?: string): St
     { name: 'notificationPreferences', component: NotificationPreferencesScreen },
     { name: 'settings', component: ProfileSettingsRoute, options: { title: 'Settings' } },
     { name: 'lastActivities', component: LastActivitiesScreen },
+    { name: 'favorites', component: FavoritesScreen, options: { title: 'Favorites' } },
   ];
   return [
     { name: 'profile', component: ProfileInfoRoute, options: { title: profileTitle || 'Profile' } },
     ...(authenticated ? signedIn : []),
     { name: 'support', component: ProfileSupportScreen, options: { title: 'Support' } },
-    { name: 'favorites', component: FavoritesScreen, options: { title: 'Favorites' } },
     { name: 'errorSettings', component: ErrorStack },
   ];
 }
@@ -172,7 +173,7 @@ export function ProfileStack({ authenticated }: ProfileStackProps) {
 ProfileStack.routeNames = profileRoutes(true).map((route) => route.name);
 
 export const SubscriptionsStack = createRouteStack<SubscriptionsParamList>('SubscriptionsStack', [
-  { name: 'subscriptions', component: SubscriptionsScreen },
+  { name: 'subscriptions', component: signedInOnlyScreen(SubscriptionsScreen, '/learn/subscriptions') },
   { name: 'subscriptionDetails', component: SubscriptionDetailsScreen },
   { name: 'paymentDetails', component: PaymentDetailsScreen },
 ]);

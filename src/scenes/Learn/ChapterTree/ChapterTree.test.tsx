@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { makeChapter } from '~/store/chapter/fixtures';
 import type { ChapterTreeNode, NestedChapter } from '~/store/chapter/types';
@@ -89,5 +89,52 @@ describe('the phone carousel while the creator rearranges', () => {
     // the visible list is A, a1, a2, a3, B, b1: B moves to the top
     await drop('outer', { from: 4, to: 0 });
     expect(shape(setRearrangedChapters.mock.calls[0][0])).toEqual(['B:b1', 'A:a1,a2,a3']);
+  });
+});
+
+describe('the list layout for a member', () => {
+  const lesson = (id: string, fields: Record<string, unknown> = {}) =>
+    ({
+      ...makeChapter({ id, name: `Lesson ${id}`, type: 'Lesson', parent_id: 'S', ...fields }),
+      completed: false,
+      chapters: [],
+    }) as ChapterTreeNode;
+  const LIST = [
+    node('S', 'Lecture', null, [
+      lesson('open'),
+      lesson('free', { freemium: true }),
+      lesson('dripped', { drip_delay_days: 5 }),
+    ]),
+  ];
+
+  it.each([
+    // [case, full access, the rows' state by lesson]
+    ['with full access', true, { open: 'open', free: 'open', dripped: 'dripped' }],
+    ['without full access', false, { open: 'locked', free: 'open', dripped: 'locked' }],
+  ] as const)('%s, each row is open, locked or dripped', async (_case, subscribed, expected) => {
+    const onLockedChapterPress = jest.fn();
+    await renderOnStore(
+      <ChapterTree
+        courseId="301"
+        course={{ content_layout: 'list', lessons_count: 3, hasFullAccess: subscribed }}
+        chaptersTree={LIST}
+        subscribed={subscribed}
+        // Subscribed yesterday: a five-day drip is still ahead.
+        subscribedAt={new Date(Date.now() - 86_400_000)}
+        loadingChapters={false}
+        onLockedChapterPress={onLockedChapterPress}
+      />,
+    );
+    await settleLists();
+    // A locked or dripped row says so in its name; an open one is named by its title alone.
+    const rowState = (id: string) => {
+      expect(screen.getByText(`Lesson ${id}`)).toBeTruthy();
+      const [row] = screen.queryAllByLabelText(new RegExp(`^Lesson ${id},`));
+      const label = String(row?.props.accessibilityLabel ?? row?.props['aria-label'] ?? '').replace(`Lesson ${id}`, '');
+      if (/dripped/i.test(label)) return 'dripped';
+      if (/locked/i.test(label)) return 'locked';
+      return 'open';
+    };
+    expect({ open: rowState('open'), free: rowState('free'), dripped: rowState('dripped') }).toEqual(expected);
   });
 });

@@ -37,6 +37,14 @@ describe('lesson display state', () => {
       true,
     ],
     ['no subscription date', { chapter: lesson(3), nodeNum: 1 }, at(1), 'none', false],
+    // A device clock a few minutes behind the server: the subscription starts "later".
+    [
+      'a day-0 lesson before the subscription date',
+      { chapter: lesson(0), nodeNum: 1, subscribedAt },
+      at(0, -300_000),
+      'none',
+      false,
+    ],
     ['the creator', { ...inRun(2), isExpert: true }, at(1), 'none', true],
     [
       'a dripped lesson while rearranging',

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { makeCourse } from '~/store/chapter/fixtures';
+import { makeCourse, signedInRecord } from '~/store/chapter/fixtures';
+import { completionRecorded } from '~/store/completionOutbox/slice';
 import { endLesson } from '~/store/chapter/routines';
 import type { Participation } from '~/store/chapter/types';
 import { fetchCourseById } from '~/store/course/routines';
@@ -42,5 +43,31 @@ describe('course progress ring', () => {
       act(() => void store.dispatch(ended(lessonId)));
       expect(read()).toHaveTextContent(text);
     }
+  });
+
+  it('is announced as the progress, and counts a completion still waiting to be sent', async () => {
+    const { store } = await renderOnStore(<CourseProgressIndicator course_id="301" circular />, {
+      stored: signedInRecord('7100'),
+      onCreate: ({ store: created }) =>
+        created.dispatch(
+          fetchCourseById.success(makeCourse({ lessons_count: 2, participations: [] }) as unknown as Course, {
+            courseId: '301',
+          }),
+        ),
+    });
+    expect(screen.getByLabelText('0 of 2 lessons completed').props.role).toBe('progressbar');
+    const queued = (userId: string, lessonId: string) =>
+      completionRecorded({
+        lessonId,
+        courseId: '301',
+        participationTime: 0,
+        userId,
+        completedAt: '2026-12-01T10:00:00.000Z',
+      });
+    // Another person's completion on this device is not this member's progress.
+    act(() => void store.dispatch(queued('7200', '9001')));
+    expect(screen.getByTestId('course-progress')).toHaveTextContent('0/2');
+    act(() => void store.dispatch(queued('7100', '9001')));
+    expect(screen.getByLabelText('1 of 2 lessons completed')).toHaveTextContent('1/2');
   });
 });

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { ProgressCircle } from '~/components/ProgressCircle';
 import type { ProgressCircleProps } from '~/components/ProgressCircle';
 import { completedLessonsInCourseCount, courseLessons } from '~/store/course/selectors';
@@ -15,6 +17,15 @@ export type CourseProgressIndicatorProps = Pick<
 export function CourseProgressIndicator({ course_id, circular = false, ...ring }: CourseProgressIndicatorProps) {
   const current = useAppSelector((state) => completedLessonsInCourseCount(state, course_id));
   const total = useAppSelector((state) => courseLessons(state, course_id));
+  const { t } = useTranslation('sections', { keyPrefix: 'courses.CourseProgressIndicator' });
   if (!circular) return null;
-  return <ProgressCircle current={current} total={total} {...ring} testID="course-progress" />;
+  return (
+    <ProgressCircle
+      current={current}
+      total={total}
+      {...ring}
+      label={t('label', { current, total })}
+      testID="course-progress"
+    />
+  );
 }

@@ -199,7 +199,7 @@ export function CourseScreen() {
         ) : null}
         {outcome.body === 'course' && course ? <CourseView course={course} singleCourse={singleCourse} /> : null}
         {outcome.body === 'premium' || outcome.body === 'premiumWithAccess' ? (
-          <PremiumContent hasAccess={outcome.body === 'premiumWithAccess'} onUpgradePress={upgrade} />
+          <PremiumContent subject="course" hasAccess={outcome.body === 'premiumWithAccess'} onUpgradePress={upgrade} />
         ) : null}
       </Body>
       {isNoAccessOpen ? (

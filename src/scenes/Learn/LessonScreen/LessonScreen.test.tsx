@@ -6,6 +6,9 @@ import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { useSignInModalStore } from '~/scenes/Auth/SignInDialog/signInModalState';
 import { fetchCourseChapters, toggleLessonFavorite } from '~/store/chapter/routines';
 import { makeChapter, makeCourse, signedInRecord } from '~/store/chapter/fixtures';
+import { toastApi } from '~/components/Toast/toastHandler';
+import { applyConfig } from '~/store/config/actions';
+import { connectionChange } from '~/store/network/slice';
 import { fetchCourses } from '~/store/course/routines';
 import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
 import type { Widget } from '~/store/lessonWidgets/schemas';
@@ -48,10 +51,11 @@ const CHAPTERS = [
 const text = (id: string, lesson: string) =>
   ({ id, type: 'Text', text: 'Stretch.', parent: `chapter:${lesson}`, row_order: '1' }) as unknown as Widget;
 
-async function openLesson({ signedIn }: { signedIn: boolean }) {
+async function openLesson({ signedIn, webAppDomain = null }: { signedIn: boolean; webAppDomain?: string | null }) {
   mockParams = { courseId: '309', chapterId: '9901' };
   const created = createTestStore(signedIn ? { stored: signedInRecord() } : {});
   await settleLists();
+  created.store.dispatch(applyConfig({ id: '4242', name: 'Northwind', webAppDomain }));
   created.store.dispatch(fetchCourses.success([COURSE] as never, { salesPageId: undefined }));
   created.store.dispatch(fetchCourseChapters.success(CHAPTERS as never, { courseId: '309' }));
   renderWithTheme(
@@ -121,4 +125,68 @@ describe('the lesson screen', () => {
     expect(screen.getByText('Great Job!')).toBeTruthy();
     expect(useSignInModalStore.getState().trigger).toBeUndefined();
   });
+
+  it('offline, Complete keeps the lesson, says the progress waits for the connection and sends nothing', async () => {
+    const toast = jest.spyOn(toastApi, 'open').mockImplementation(() => {});
+    const { store, graphql } = await openLesson({ signedIn: true });
+    await act(async () => {
+      store.dispatch(connectionChange(false));
+    });
+    fireEvent.press(screen.getByTestId('lesson-complete'));
+    await settleLists();
+    expect(toast).toHaveBeenCalledWith(
+      'No connection: your progress is kept and will be sent when you are back online',
+      'alert-M-stroke',
+    );
+    expect(screen.getByText('Great Job!')).toBeTruthy();
+    expect(screen.getByTestId('lessons-screen')).toBeTruthy();
+    expect(graphql.operations.map((operation) => operation.operationName)).not.toContain('EndChapterParticipation');
+    toast.mockRestore();
+  });
+
+  it.each([
+    ["offered with the app's web domain", 'academy.example.com', true],
+    ['left out without a web domain', null, false],
+  ])("the header's Copy link is %s", async (_case, webAppDomain, offered) => {
+    await openLesson({ signedIn: true, webAppDomain });
+    expect(screen.queryByLabelText('Copy link') !== null).toBe(offered);
+  });
+
+  it.each([
+    ['a lesson of another course', '9101', [makeChapter({ id: '9101', name: 'Elsewhere', product_id: '302' })], true],
+    ['an unknown lesson', '9999999', [], true],
+    ['a negative id', '-5', [], true],
+    ['a lesson of the course', '9902', [], false],
+  ])(
+    "%s at the course's address: the not-found state once the chapters answer",
+    async (_case, chapterId, known, missing) => {
+      mockParams = { courseId: '309', chapterId };
+      const created = createTestStore({
+        stored: signedInRecord(),
+        answers: { CourseChapters: { data: { courseChapters: CHAPTERS } } },
+      });
+      await settleLists();
+      created.store.dispatch(fetchCourses.success([COURSE] as never, { salesPageId: undefined }));
+      if (known.length > 0) created.store.dispatch(fetchCourseChapters.success(known as never, { courseId: '302' }));
+      renderWithTheme(
+        <Provider store={created.store}>
+          <PortalProvider>
+            <LessonScreen />
+          </PortalProvider>
+        </Provider>,
+        { ports: created.ports },
+      );
+      await settleLists();
+      expect(created.types()).toContain(fetchCourseChapters.SUCCESS);
+      expect(screen.queryByTestId('lesson-not-found') !== null).toBe(missing);
+      if (!missing) return;
+      expect(screen.queryByText('Loading content...')).toBeNull();
+      fireEvent.press(screen.getByText('Go to the course'));
+      expect(created.ports.navigation.calls).toContainEqual({
+        op: 'replace',
+        name: 'course',
+        params: { courseId: '309' },
+      });
+    },
+  );
 });

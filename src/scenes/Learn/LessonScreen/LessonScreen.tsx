@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
 import { alertApi } from '~/components/Alert';
+import { toastApi } from '~/components/Toast/toastHandler';
 import { CopyIconButton } from '~/components/CopyIconButton';
 import { useDragKit } from '~/components/DragAndDrop/kitContext';
 import type { DragAreaProps } from '~/components/DragAndDrop/kitContext';
@@ -36,6 +37,7 @@ import { setSceneContext } from '~/store/errorReporting/slice';
 import { useAppDispatch, useAppStore } from '~/store/hooks';
 import { clearRehydratedChapterId, setCurrentLesson } from '~/store/lessonWidgets/actions';
 import { addWidget, fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
+import { getIsChaptersLoading } from '~/store/chapter/selectors';
 import { widgetsByChapterId } from '~/store/lessonWidgets/selectors';
 import { fetchProgress } from '~/store/participations/routines';
 import { getIsFirefox, getIsMobileBrowser } from '~/utils/web';
@@ -47,9 +49,10 @@ import { widgetDropRequest } from '~/scenes/LessonWidgets/LessonView/widgetDrop'
 import { InteractiveLessonView } from '~/scenes/LessonWidgets/InteractiveLesson';
 
 import { LearnLayout } from '../LearnLayout';
-import { CompleteLessonModal } from './CompleteLessonModal';
+import { CompleteLessonModal, prefetchCompleteLessonModal } from './CompleteLessonModal';
 import { useLessonScreenData } from './connector';
 import type { LessonRecord } from './connector';
+import { LessonNotFound } from './LessonNotFound';
 import { LessonSwiper } from './LessonSwiper';
 import type { LessonSwiperHandle } from './LessonSwiper';
 import { backTarget, bodyOutcome, completedMessageTarget, isCompleteBlocked, showsLoader } from './lessonRules';
@@ -159,9 +162,14 @@ export function LessonScreen() {
   const next = currentIndex === -1 ? undefined : open[currentIndex + 1];
   const isCourseCarousel = course?.content_layout === 'carousel';
   const shouldRenderTree = isDesktopLayout && !getIsMobileBrowser() && !isCourseCarousel;
-  const lessonLink = isMobileLayout
-    ? `https://${data.webAppDomain}/learn/products/${courseId}/lessons/${chapterId}`
-    : `https://${data.webAppDomain}/learn/products/${courseId}`;
+  // Without a web domain there is no address to share, and the entry is left out.
+  const webDomain = typeof data.webAppDomain === 'string' ? data.webAppDomain.trim() : '';
+  const lessonLink =
+    webDomain === ''
+      ? null
+      : isMobileLayout
+        ? `https://${webDomain}/learn/products/${courseId}/lessons/${chapterId}`
+        : `https://${webDomain}/learn/products/${courseId}`;
   const tracksParticipation = Boolean(course?.participation_tracking_enabled);
   const hasAccess = courseStatus !== undefined && courseStatus !== 'FORBIDDEN';
 
@@ -227,6 +235,22 @@ export function LessonScreen() {
   useEffect(() => {
     if (isNarrow && !chapter && lessonStatus === 'CHECKING' && courseId) dispatch(fetchCourseChapters({ courseId }));
   }, [lessonStatus, accessToken, chapter]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The web loads the course's chapters on opening; elsewhere a lesson not (or not yet) found in
+  // them asks for them, so that its absence is an answer and not an endless loader.
+  useEffect(() => {
+    if (isWeb || !notFound || !courseId || getIsChaptersLoading(store.getState())) return;
+    dispatch(fetchCourseChapters({ courseId }));
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  // The lesson is missing only once the course's chapters have answered since the screen opened.
+  const sawChaptersLoading = useRef(data.chaptersLoading);
+  const [chaptersAnswered, setChaptersAnswered] = useState(false);
+  useEffect(() => {
+    if (data.chaptersLoading) sawChaptersLoading.current = true;
+    else if (sawChaptersLoading.current) setChaptersAnswered(true);
+  }, [data.chaptersLoading]);
+  const lessonMissing = notFound && chaptersAnswered && !data.chaptersLoading;
 
   useEffect(
     () => () => {
@@ -363,10 +387,16 @@ export function LessonScreen() {
     [open, currentIndex, navigation, params, dispatch],
   );
 
+  useEffect(() => {
+    if (tracksParticipation) prefetchCompleteLessonModal();
+  }, [tracksParticipation]);
+
   const finishLesson = (lesson: LessonRecord | undefined) => {
     if (!lesson) return;
     if (participatable) {
       dispatch(endLessonTrigger({ chapterId: String(lesson.id), productId: String(lesson.product_id ?? courseId) }));
+      // Kept on the device and sent when the connection is back.
+      if (!data.isConnected) toastApi.open(t('completedOffline'), 'alert-M-stroke');
     }
     if (isInIframe) {
       const target = completedMessageTarget(globalThis.document?.referrer);
@@ -470,7 +500,7 @@ export function LessonScreen() {
             />
           </Suspense>
         ) : null}
-        {isWeb && getIsFirefox() ? null : (
+        {lessonLink === null || (isWeb && getIsFirefox()) ? null : (
           <CopyIconButton
             name="link-2-M-stroke"
             iconSize={20}
@@ -505,6 +535,21 @@ export function LessonScreen() {
     amplitude,
     dispatch,
   ]);
+
+  if (lessonMissing) {
+    return (
+      <LearnLayout
+        testID="lessons-screen"
+        column="reading"
+        header={singleCourse ? null : <ScreenHeader title={course?.name ?? ''} onBack={onHeaderBack} />}
+      >
+        <LessonNotFound
+          hasCourse={Boolean(course)}
+          onPress={() => (course ? goToCourse('replace') : void navigation.resetAndNavigate('products'))}
+        />
+      </LearnLayout>
+    );
+  }
 
   if (loading) return <FullScreenLoader>{t('loadingContent')}</FullScreenLoader>;
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import {
   getChapterById,
@@ -25,11 +25,13 @@ import { getIsExpert } from '~/store/profile/selectors';
 import { getSubscribedAt } from '~/store/subscriptions/selectors';
 import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
 
-import { openLessons } from './lessonRules';
+import { nextDripOpening, openLessons } from './lessonRules';
 
 export type LessonRecord = Chapter & { id: string };
 
 const NO_LESSONS: LessonRecord[] = [];
+// The longest wait a timer takes; a later opening is looked at again then.
+const LONGEST_TIMER_MS = 2_147_483_647;
 const NO_PLANS: { course_ids?: (string | number | null)[] | null }[] = [];
 
 const withId = (chapter: Chapter | undefined): chapter is LessonRecord =>
@@ -58,6 +60,22 @@ export function useLessonScreenData({
   const errorTable = useAppSelector(getLessonErrorChapters);
   const plans = (useAppSelector(getPlans) as typeof NO_PLANS | undefined) ?? NO_PLANS;
 
+  // A drip that passes while the lesson is shown opens its lesson: the open list is worked out again then.
+  const [dripTick, setDripTick] = useState(0);
+  const nextOpening = useMemo(
+    () => (singleMode ? undefined : nextDripOpening(treeOrder as Chapter[], subscribedAt)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [singleMode, treeOrder, subscribedAt, dripTick],
+  );
+  useEffect(() => {
+    if (nextOpening === undefined) return undefined;
+    const timer = setTimeout(
+      () => setDripTick((tick) => tick + 1),
+      Math.min(LONGEST_TIMER_MS, Math.max(0, nextOpening - Date.now()) + 1),
+    );
+    return () => clearTimeout(timer);
+  }, [nextOpening]);
+
   const open = useMemo(() => {
     if (!chapter) return NO_LESSONS;
     const siblings = singleMode ? [chapter] : treeOrder;
@@ -67,7 +85,8 @@ export function useLessonScreenData({
       subscribedAt,
       lessonId: chapterId,
     });
-  }, [chapter, singleMode, treeOrder, course, subscribedAt, chapterId]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chapter, singleMode, treeOrder, course, subscribedAt, chapterId, dripTick]);
 
   return {
     chapter,

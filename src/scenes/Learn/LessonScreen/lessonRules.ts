@@ -1,4 +1,4 @@
-import { canOpenInViewer } from '~/store/chapter/access';
+import { canOpenInViewer, getDripOpenDate } from '~/store/chapter/access';
 
 /** The lesson screen's decisions, kept apart from drawing so each can be read on its own. */
 
@@ -25,6 +25,20 @@ export function openLessons<L extends LessonLike>({
   return siblings.filter((lesson) =>
     canOpenInViewer({ course, chapter: lesson, subscribedAt, shownLessonId: lessonId, now }),
   );
+}
+
+/** The next moment (ms) at which one of the lessons opens by its drip; nothing when none is waiting. */
+export function nextDripOpening(
+  lessons: readonly Pick<LessonLike, 'drip_delay_days'>[],
+  subscribedAt: Date | null | undefined,
+  now: number = Date.now(),
+): number | undefined {
+  let next: number | undefined;
+  for (const lesson of lessons) {
+    const opens = getDripOpenDate(lesson, subscribedAt)?.getTime();
+    if (opens !== undefined && opens > now && (next === undefined || opens < next)) next = opens;
+  }
+  return next;
 }
 
 type GateWidget = { id: Id; type?: string | null; url?: unknown; isRequiredToComplete?: unknown };

@@ -7,7 +7,12 @@ import { LazyMobileDiamond } from '~/components/Modals/MobileDiamond';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 
-export type PremiumContentProps = { onUpgradePress?: () => void; hasAccess?: boolean };
+export type PremiumContentProps = {
+  onUpgradePress?: () => void;
+  hasAccess?: boolean;
+  /** What is refused: a lesson (the default) or a whole course. */
+  subject?: 'lesson' | 'course';
+};
 
 const Area = styled.View`
   flex: 1;
@@ -17,7 +22,7 @@ const Area = styled.View`
 `;
 
 /** The notice in place of refused content on the web; "Get access" only when a plan includes it. */
-export function PremiumContent({ onUpgradePress, hasAccess = true }: PremiumContentProps) {
+export function PremiumContent({ onUpgradePress, hasAccess = true, subject = 'lesson' }: PremiumContentProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'PremiumContent' });
   return (
     // Shown whole once its picture has arrived.
@@ -31,7 +36,7 @@ export function PremiumContent({ onUpgradePress, hasAccess = true }: PremiumCont
           size="s"
           color="caption"
           style={{ textAlign: 'center', maxWidth: 350, marginTop: 8, marginBottom: 24 }}
-        >{` ${t('body')}`}</Body>
+        >{` ${subject === 'course' ? t('courseBody') : t('body')}`}</Body>
         {hasAccess ? (
           <Button size="l" onPress={onUpgradePress} testID="premium-get-access">
             {t('getAccessButtonLabel')}

@@ -1,5 +1,5 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
-import type { ComponentType } from 'react';
+import { Component, Suspense, lazy, useEffect, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -12,10 +12,31 @@ import { useAppSelector } from '~/store/hooks';
 import { getUserAuthenticated } from '~/store/user/selectors';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
-const LastLesson = lazy(() => import('./LastLesson').then((module) => ({ default: module.LastLesson })));
+const loadLastLesson = () => import('./LastLesson');
+const loadWithRemainingLessons = () => import('./WithRemainingLessons');
+const LastLesson = lazy(() => loadLastLesson().then((module) => ({ default: module.LastLesson })));
 const WithRemainingLessons = lazy(() =>
-  import('./WithRemainingLessons').then((module) => ({ default: module.WithRemainingLessons })),
+  loadWithRemainingLessons().then((module) => ({ default: module.WithRemainingLessons })),
 );
+
+/** Fetched while the lesson is shown, so that a lesson completed offline can still be congratulated. */
+export function prefetchCompleteLessonModal() {
+  void Promise.all([loadLastLesson(), loadWithRemainingLessons()]).catch(() => undefined);
+}
+
+// A congratulation that cannot be drawn (its code did not arrive) closes; the lesson stays.
+class CloseOnFailure extends Component<{ onFailure: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  componentDidCatch() {
+    this.props.onFailure();
+  }
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
 
 export type CompleteLessonModalProps = {
   currentTitle?: string | null;
@@ -84,19 +105,21 @@ export function CompleteLessonModal({
     >
       <View style={{ width: '100%', alignItems: 'center' }}>
         <Celebration loop={isWeb} />
-        <Suspense fallback={null}>
-          {finished ? (
-            <LastLesson courseTitle={course?.name} onPress={onPress} />
-          ) : (
-            <WithRemainingLessons
-              currentTitle={currentTitle}
-              nextTitle={nextTitle}
-              courseId={course?.id}
-              withProgressBar={isAuthenticated}
-              onPress={onPress}
-            />
-          )}
-        </Suspense>
+        <CloseOnFailure onFailure={onClosePress}>
+          <Suspense fallback={null}>
+            {finished ? (
+              <LastLesson courseTitle={course?.name} onPress={onPress} />
+            ) : (
+              <WithRemainingLessons
+                currentTitle={currentTitle}
+                nextTitle={nextTitle}
+                courseId={course?.id}
+                withProgressBar={isAuthenticated}
+                onPress={onPress}
+              />
+            )}
+          </Suspense>
+        </CloseOnFailure>
       </View>
     </PopupModal>
   );

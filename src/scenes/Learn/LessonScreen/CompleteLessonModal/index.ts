@@ -1,2 +1,2 @@
-export { CompleteLessonModal, isCourseFinished } from './CompleteLessonModal';
+export { CompleteLessonModal, isCourseFinished, prefetchCompleteLessonModal } from './CompleteLessonModal';
 export type { CompleteLessonModalProps } from './CompleteLessonModal';

@@ -1,0 +1,100 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
+import { makeChapter, makeCourse, signedInRecord } from '~/store/chapter/fixtures';
+import type { Course } from '~/store/course/types';
+import { settleLists } from '~/test/settle';
+
+import { PositionProvider } from '../PositionProvider/PositionProvider';
+import { renderOnStore } from '../testing/renderOnStore';
+import { PremiumContent } from '../UpgradePrompts';
+
+import { CourseView } from './CourseView';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => {
+    const { useEffect: mockUseEffect } = jest.requireActual('react');
+    mockUseEffect(effect, [effect]);
+  },
+}));
+// The notice's drawing is its own chunk; the words are what is checked.
+jest.mock('~/components/Modals/MobileDiamond', () => ({ LazyMobileDiamond: () => null }));
+jest.mock('react-native-reorderable-list', () => {
+  const { FlatList } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => <FlatList {...props} />,
+    useReorderableDrag: () => jest.fn(),
+    useIsActive: () => false,
+  };
+});
+
+const CHAPTERS = [
+  makeChapter({ id: '3101', name: 'Hips', type: 'Lecture', subtype: null }),
+  makeChapter({ id: '9001', name: 'Hip circles', parent_id: '3101', row_order: 1 }),
+  makeChapter({ id: '9002', name: 'Deep lunge', parent_id: '3101', row_order: 2, freemium: true }),
+];
+
+async function showCourse(fields: Record<string, unknown>) {
+  const course = makeCourse({
+    id: '301',
+    name: 'Mobility foundations',
+    lessons_count: 2,
+    ...fields,
+  }) as unknown as Course;
+  const view = (
+    <FeatureFlagProvider>
+      <PositionProvider>
+        <CourseView course={course} />
+      </PositionProvider>
+    </FeatureFlagProvider>
+  );
+  const created = await renderOnStore(view, {
+    stored: signedInRecord(),
+    answers: {
+      CourseChapters: { data: { courseChapters: CHAPTERS } },
+      CourseById: { data: { courseById: course } },
+    },
+  });
+  await settleLists();
+  // The view slides in: its entry animation ends inside the test.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+  });
+  return created;
+}
+
+describe('the course view', () => {
+  it.each([
+    ['with full access', true, false],
+    ['without full access: the upgrade is offered', false, true],
+  ])('%s, the course opens on its sections and lessons', async (_case, hasFullAccess, upgrade) => {
+    const { graphql } = await showCourse({ hasFullAccess });
+    expect(graphql.operations.map((operation) => operation.operationName)).toEqual(
+      expect.arrayContaining(['CourseChapters', 'CourseById']),
+    );
+    expect(screen.getByText('Hips')).toBeTruthy();
+    expect(screen.getByText('Hip circles')).toBeTruthy();
+    expect(screen.getByText('Deep lunge')).toBeTruthy();
+    expect(screen.queryByTestId('upgrade-button') !== null).toBe(upgrade);
+    if (!upgrade) return;
+    fireEvent.press(screen.getByTestId('upgrade-button'));
+    expect(await screen.findByText('Unlock this content?')).toBeTruthy();
+  });
+
+  it('a course without lessons tells the member to check back', async () => {
+    await showCourse({ hasFullAccess: true, lessons_count: 0 });
+    expect(screen.getByText('No content added yet, check back soon!')).toBeTruthy();
+  });
+});
+
+describe('the premium notice', () => {
+  it.each([
+    ['a lesson', 'lesson', /^This Lesson is only available/],
+    ['a course', 'course', /^This course is only available/],
+  ] as const)('for %s speaks of it', async (_case, subject, text) => {
+    await renderOnStore(<PremiumContent subject={subject} />);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
