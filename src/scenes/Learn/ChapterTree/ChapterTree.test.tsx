@@ -125,7 +125,7 @@ describe('the list layout for a member', () => {
         onLockedChapterPress={onLockedChapterPress}
       />,
     );
-    await settleLists();
+    await settleListBatches();
     // A locked or dripped row says so in its name; an open one is named by its title alone.
     const rowState = (id: string) => {
       expect(screen.getByText(`Lesson ${id}`)).toBeTruthy();
