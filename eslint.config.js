@@ -100,15 +100,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: [
-      'dist/*',
-      'bench/floor/dist/*',
-      'node_modules/*',
-      'e2e/artifacts/*',
-      'src/fonts/base64/*',
-      'bench-results/*',
-      '.expo/*',
-    ],
+    ignores: ['dist/*', 'bench/floor/dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench-results/*', '.expo/*'],
   },
   {
     rules: {

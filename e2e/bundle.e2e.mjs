@@ -3,10 +3,12 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { readdir, readFile } from 'node:fs/promises';
 import { describe, it, before } from 'node:test';
 
 import { projectRoot } from '../scripts/build-web.mjs';
-import { readBundleContents } from '../scripts/bundle-contents.mjs';
+import { readBundleContents, SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
+import { useE2E } from './harness.mjs';
 
 const distDir = process.env.E2E_DIST_DIR ?? join(projectRoot, 'dist');
 const { namesUsedIn, usedValibotNames } = createRequire(import.meta.url)('../scripts/valibot-subset.cjs');
@@ -182,6 +184,17 @@ describe('web bundle', () => {
     });
   }
 
+  it('no script carries a font file as text', async () => {
+    // A TrueType file's base64 text begins with its version, 0x00010000.
+    const fontText = /["'`](data:font\/[a-z]+;[^,]*,)?AAEAAA[A-Za-z0-9+/]{1000}/;
+    const names = (await readdir(join(distDir, SCRIPTS_DIR))).filter((name) => name.endsWith('.js'));
+    const carriers = [];
+    for (const name of names) {
+      if (fontText.test(await readFile(join(distDir, SCRIPTS_DIR, name), 'utf8'))) carriers.push(name);
+    }
+    assert.deepEqual(carriers, []);
+  });
+
   it('the shell carries the trimmed validation library, not the whole one', () => {
     const shell = [...shellModules()];
     assert.deepEqual(
@@ -222,4 +235,76 @@ describe('the validation library trimmed to what the source calls', () => {
     for (const name of ['object', 'string', 'safeParse', 'pipe', 'transform']) assert.ok(names.includes(name), name);
     assert.ok(!names.includes('InferOutput'));
   });
+});
+
+// The icon fonts the start loads for every first screen, whether or not this one draws them all.
+const START_ICON_FONTS = ['IconsV7', 'CreatorIcons', 'VelmoraSolid'];
+
+// Runs in the page from its first script: every frame, notes the family of each laid-out text
+// (the browser fetches a face for any of them, on screen or not, even one drawn for a moment).
+function sampleDrawnFamilies() {
+  window.__drawnFamilies = new Set();
+  const sample = () => {
+    for (const element of document.querySelectorAll('body *')) {
+      const hasText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim(),
+      );
+      if (!hasText || element.getClientRects().length === 0) continue;
+      window.__drawnFamilies.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim());
+    }
+    requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+describe('fonts at start', () => {
+  const env = useE2E({ distDir });
+
+  for (const viewport of ['phone', 'desktop']) {
+    it(`the first screen fetches only the faces it draws (${viewport})`, async (t) => {
+      const fontFiles = [];
+      const page = await env.openApp(t, {
+        viewport,
+        beforeLoad: async (opened) => {
+          opened.on('request', (request) => {
+            if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
+          });
+          await opened.addInitScript(sampleDrawnFamilies);
+        },
+      });
+      await page.waitVisible('[data-testid="discover-screen"]');
+      const { drawn, fetched, pending } = await page.evaluate(async () => {
+        await document.fonts.ready;
+        const faces = [...document.fonts];
+        return {
+          drawn: [...window.__drawnFamilies],
+          fetched: [...new Set(faces.filter((face) => face.status !== 'unloaded').map((face) => face.family))],
+          pending: faces.filter((face) => face.status === 'loading').map((face) => face.family),
+        };
+      });
+      const registered = (family) => fetched.includes(family) || family === 'sans-serif' || family === 'system-ui';
+      assert.deepEqual(
+        drawn.filter((family) => !registered(family)),
+        [],
+        'every family the first screen draws is there',
+      );
+      assert.deepEqual(pending, [], 'no face is still loading');
+      assert.deepEqual(
+        fetched.filter((family) => !drawn.includes(family) && !START_ICON_FONTS.includes(family)),
+        [],
+        'no face the first screen does not draw is fetched',
+      );
+      assert.equal(
+        fontFiles.length,
+        new Set(fontFiles).size,
+        `each font file is fetched once: ${fontFiles.join(', ')}`,
+      );
+      assert.equal(new Set(fontFiles).size, fetched.length, `one file per fetched face: ${fontFiles.join(', ')}`);
+      assert.deepEqual(
+        fontFiles.filter((file) => /SourceSansPro|VelmoraOutline|velmora-font|\.js$/.test(file)),
+        [],
+        'neither the unused text faces, nor the later icon fonts',
+      );
+    });
+  }
 });

@@ -1,6 +1,7 @@
 // npm run bench: builds the web app and the floor app (the same core libraries and nothing else),
 // measures both in one run and prints one JSON line: each one's initial JavaScript, first
-// contentful paint, first usable screen and JS heap, and the app-to-floor ratios.
+// contentful paint, first usable screen, JS heap and the font files fetched until that screen, and
+// the app-to-floor ratios.
 //   --no-build  measures the builds already in dist/ and bench/floor/dist/
 //   --check     exits non-zero when the initial JavaScript ratio is over its budget (size only:
 //               the timings vary too much from run to run to fail a build on)
@@ -61,10 +62,26 @@ function watchFirstScreen(selectors) {
   requestAnimationFrame(check);
 }
 
+// Distinct font files the page asked for and their bytes.
+async function fontBytes(requests) {
+  const sizes = new Map();
+  for (const request of requests) {
+    const response = await request.response();
+    if (response) sizes.set(request.url(), (await response.body()).length);
+  }
+  return { files: sizes.size, bytes: [...sizes.values()].reduce((sum, size) => sum + size, 0) };
+}
+
 async function coldLoad(browser, url, { firstScreens }) {
   const context = await browser.newContext({ viewport: VIEWPORTS.phone });
   try {
     const page = await context.newPage();
+    // The fonts asked for until the first usable screen is drawn.
+    const fontRequests = [];
+    let isStarting = true;
+    page.on('request', (request) => {
+      if (isStarting && request.resourceType() === 'font') fontRequests.push(request);
+    });
     await page.addInitScript(watchFirstScreen, firstScreens);
     await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
     const handle = await page
@@ -73,6 +90,8 @@ async function coldLoad(browser, url, { firstScreens }) {
         throw new Error(`${url}: no first screen (${firstScreens.join(', ')}) within ${LOAD_TIMEOUT_MS} ms`);
       });
     const firstUsableScreenMs = await handle.jsonValue();
+    isStarting = false;
+    const fontsAtStart = await fontBytes(fontRequests);
     const firstContentfulPaintMs = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     );
@@ -80,7 +99,7 @@ async function coldLoad(browser, url, { firstScreens }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { firstContentfulPaintMs, firstUsableScreenMs, jsHeapBytes: usedSize };
+    return { firstContentfulPaintMs, firstUsableScreenMs, jsHeapBytes: usedSize, fontsAtStart };
   } finally {
     await context.close();
   }
@@ -93,6 +112,10 @@ function summarise(initialJs, samples) {
     firstContentfulPaintMs: Math.round(median(of('firstContentfulPaintMs'))),
     firstUsableScreenMs: Math.round(median(of('firstUsableScreenMs'))),
     jsHeapBytes: Math.round(median(of('jsHeapBytes'))),
+    fontsAtStart: {
+      files: median(of('fontsAtStart').map(({ files }) => files)),
+      bytes: median(of('fontsAtStart').map(({ bytes }) => bytes)),
+    },
     firstUsableScreenRuns: of('firstUsableScreenMs').map(Math.round),
   };
 }

@@ -1,4 +1,5 @@
-import { fontsAssets, STARTUP_FONTS } from '~/fonts';
+import { TEXT_FONTS } from '~/fonts';
+import { FIRST_SCREEN_ICON_FONTS } from '~/icons';
 import { createMemoryFontLoader } from '~/platform/fonts';
 import { createMemoryOrientation } from '~/platform/orientation';
 
@@ -19,13 +20,15 @@ describe('start-up work of the root', () => {
     expect(configure).toHaveBeenCalledTimes(times);
   });
 
-  it('on phones loads the fixed and content fonts, locks portrait and shrugs off a failed font load', async () => {
+  it("loads the first screen's icon fonts, registers the text faces, locks portrait and shrugs off a failed font load", async () => {
     const fontLoader = createMemoryFontLoader();
     fontLoader.fail = true;
     const orientation = createMemoryOrientation();
     runStartupWork({ fontLoader, orientation }, { isVelmoraApp: true });
     await flush();
-    expect(fontLoader.loaded).toEqual([{ ...STARTUP_FONTS, ...fontsAssets }]);
+    // No content face: those come with the theme.
+    expect(fontLoader.loaded).toEqual([FIRST_SCREEN_ICON_FONTS]);
+    expect(fontLoader.registered).toEqual([TEXT_FONTS]);
     expect(orientation.locks).toBe(1);
   });
 });

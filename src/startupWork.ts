@@ -1,6 +1,7 @@
 import { configureTracking } from '~/config/analytics/configureTracking';
 import { IS_VELMORA_APP } from '~/config/buildConfig';
-import { getStartupContentFonts, STARTUP_FONTS } from '~/fonts';
+import { TEXT_FONTS } from '~/fonts';
+import { FIRST_SCREEN_ICON_FONTS } from '~/icons';
 import type { Ports } from '~/platform/ports';
 
 type StartupOptions = { isVelmoraApp?: boolean; configure?: () => void };
@@ -11,7 +12,9 @@ export function runStartupWork(
   { isVelmoraApp = IS_VELMORA_APP, configure = configureTracking }: StartupOptions = {},
 ) {
   if (!isVelmoraApp) configure();
-  // Screens draw with whatever faces arrive; a failed load is not worth a message.
-  ports.fontLoader.load({ ...STARTUP_FONTS, ...getStartupContentFonts() }).catch(() => undefined);
+  // The content family comes with the theme, other icon fonts with their first glyph. Screens draw
+  // with whatever faces arrive; a failed load is not worth a message.
+  ports.fontLoader.load(FIRST_SCREEN_ICON_FONTS).catch(() => undefined);
+  ports.fontLoader.register(TEXT_FONTS).catch(() => undefined);
   ports.orientation.lockPortrait().catch(() => undefined);
 }

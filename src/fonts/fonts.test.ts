@@ -1,12 +1,8 @@
-import { readFileSync } from 'fs';
-
 import { fontFamilies, getFontFaces } from './fontFamilies';
 import type { FontFamilyKey } from './fontFamilies';
 import { fontsAssets, getFamilyFontAssets } from './fontsAssets';
-import { FONT_DATA_URI_PREFIX, loadFontsBase64 } from './fontsBase64';
-import { base64Loaders } from './base64/loaders';
-import { STARTUP_FONTS, getStartupContentFonts } from './startupFonts';
-import { getStartupContentFonts as getWebStartupContentFonts } from './startupContentFonts.web';
+import { FONT_DATA_URI_PREFIX, loadFontDataUris } from './fontDataUris';
+import { createMemoryFontLoader } from '~/platform/fonts';
 
 // family key -> package and file prefix of its TTF files
 const FILES: [FontFamilyKey, string, string][] = [
@@ -39,11 +35,10 @@ describe('content font tables', () => {
     ]);
   });
 
-  it('holds the same 18 faces in the family table, the asset table and the base64 loaders', () => {
+  it('holds the same 18 faces in the family table and the asset table', () => {
     const faceNames = Object.values(fontFamilies).flatMap((f) => [f.regular, f.medium, f.bold]);
     expect(new Set(faceNames).size).toBe(18);
     expect(Object.keys(fontsAssets)).toEqual(faceNames);
-    expect(Object.keys(base64Loaders)).toEqual(Object.keys(fontFamilies));
   });
 
   it('resolves "Shantell Sans" to its three faces', () => {
@@ -83,51 +78,35 @@ describe('content font tables', () => {
   });
 });
 
-describe('loadFontsBase64', () => {
-  it.each(FILES)('%s: data URIs hold the exact TTF files', async (key, pkg, prefix) => {
-    const uris = await loadFontsBase64(key);
-    for (const [weight, dir] of WEIGHTS) {
-      expect(uris[weight].startsWith(FONT_DATA_URI_PREFIX)).toBe(true);
-      const bytes = Buffer.from(uris[weight].slice(FONT_DATA_URI_PREFIX.length), 'base64');
-      expect(bytes.equals(readFileSync(require.resolve(ttfPath(pkg, prefix, dir))))).toBe(true);
-    }
+describe('loadFontDataUris', () => {
+  it('reads the three files of the family once and gives them as data URIs', async () => {
+    const files = createMemoryFontLoader();
+    const first = await loadFontDataUris('Mali', files);
+    expect(first).toEqual({
+      regular: `${FONT_DATA_URI_PREFIX}base64 of ${JSON.stringify(fontsAssets['Mali-Regular'])}`,
+      medium: `${FONT_DATA_URI_PREFIX}base64 of ${JSON.stringify(fontsAssets['Mali-Medium'])}`,
+      bold: `${FONT_DATA_URI_PREFIX}base64 of ${JSON.stringify(fontsAssets['Mali-Bold'])}`,
+    });
+    await expect(loadFontDataUris('Mali', files)).resolves.toBe(first);
+    expect(files.read).toHaveLength(3);
   });
 
-  it('tries again after a failed download instead of keeping the failure', async () => {
-    jest.resetModules();
-    let failures = 1;
-    jest.doMock('./base64/loaders', () => {
-      const face = () =>
-        failures-- > 0 ? Promise.reject(new Error('chunk failed')) : Promise.resolve({ base64: 'AAAA' });
-      const loaders = { regular: face, medium: face, bold: face };
-      return { base64Loaders: { roboto: loaders } };
-    });
-    const { loadFontsBase64: load } = require('./fontsBase64') as typeof import('./fontsBase64');
-    await expect(load('roboto')).rejects.toThrow('chunk failed');
-    await expect(load('roboto')).resolves.toEqual({
-      regular: `${FONT_DATA_URI_PREFIX}AAAA`,
-      medium: `${FONT_DATA_URI_PREFIX}AAAA`,
-      bold: `${FONT_DATA_URI_PREFIX}AAAA`,
-    });
-    jest.dontMock('./base64/loaders');
-  });
-});
-
-describe('start-up fonts', () => {
-  it('names the fixed families loaded on every platform', () => {
-    expect(Object.keys(STARTUP_FONTS)).toEqual([
-      'SourceSansPro-Regular',
-      'SourceSansPro-Black',
-      'IconsV7',
-      'VelmoraSolid',
-      'VelmoraOutline',
-      'velmora-font',
-      'CreatorIcons',
+  it('reads roboto for an unknown family', async () => {
+    const files = createMemoryFontLoader();
+    await loadFontDataUris('Comic Sans', files);
+    expect(files.read).toEqual([
+      fontsAssets['Roboto-Regular'],
+      fontsAssets['Roboto-Medium'],
+      fontsAssets['Roboto-Bold'],
     ]);
   });
 
-  it('adds the 18 content faces on phones only', () => {
-    expect(Object.keys(getStartupContentFonts())).toEqual(Object.keys(fontsAssets));
-    expect(getWebStartupContentFonts()).toEqual({});
+  it('tries again after a failed read instead of keeping the failure', async () => {
+    const files = createMemoryFontLoader();
+    files.fail = true;
+    await expect(loadFontDataUris('Literata', files)).rejects.toThrow('font read failed');
+    files.fail = false;
+    await expect(loadFontDataUris('Literata', files)).resolves.toHaveProperty('bold');
+    expect(files.read).toHaveLength(6);
   });
 });

@@ -1,11 +1,8 @@
-import { ICON_FONT_FILES } from '~/icons/iconFonts';
 import type { FontMap } from '~/platform/fonts';
 
-export { getStartupContentFonts } from './startupContentFonts';
-
-// Fonts every platform loads when the app starts, by the family name screens ask for.
-export const STARTUP_FONTS = {
+// The theme's own text faces, by the family name screens ask for. The root registers them at start;
+// the web fetches one only when text draws with it.
+export const TEXT_FONTS = {
   'SourceSansPro-Regular': require('@expo-google-fonts/source-sans-pro/SourceSansPro_400Regular.ttf'),
   'SourceSansPro-Black': require('@expo-google-fonts/source-sans-pro/SourceSansPro_900Black.ttf'),
-  ...ICON_FONT_FILES,
 } satisfies FontMap;

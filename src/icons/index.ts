@@ -6,6 +6,6 @@ export { AdminIcon, AdminIconType } from './admin';
 export type { AdminIconProps } from './admin';
 export { IconName } from './glyphNames';
 export type { AdminGlyphName, IconGlyphName, OutlineGlyphName, SolidGlyphName, VelmoraGlyphName } from './glyphNames';
-export { ICON_FONT_FILES } from './iconFonts';
+export { FIRST_SCREEN_ICON_FONTS, ICON_FONT_FILES } from './iconFonts';
 export type { IconFontFamily } from './iconFonts';
 export type { IconProps } from './types';

@@ -71,21 +71,16 @@ const shown = (testID: string) => screen.getByTestId(testID).props.children;
 describe('AppThemeProvider', () => {
   describe('content font', () => {
     it.each([
-      ['a missing key', null],
-      ['an unknown key', 'Comic Sans'],
-    ])('%s gives the Roboto faces and loads nothing', async (_, key) => {
+      ['a missing key', null, 'Roboto'],
+      ['an unknown key', 'Comic Sans', 'Roboto'],
+      ['a known key', 'Literata', 'Literata'],
+    ])('%s gives and registers the three faces of its family', async (_, key, prefix) => {
       const { ports } = await renderProvider(key);
       await act(async () => undefined);
-      expect(shown('faces')).toBe('Roboto-Regular,Roboto-Medium,Roboto-Bold');
+      const faces = ['Regular', 'Medium', 'Bold'].map((weight) => `${prefix}-${weight}`);
+      expect(shown('faces')).toBe(faces.join(','));
+      expect(ports.fontLoader.registered.map((fonts) => Object.keys(fonts))).toEqual([faces]);
       expect(ports.fontLoader.loaded).toEqual([]);
-    });
-
-    it('loads the three faces of a known family under their face names', async () => {
-      const { ports } = await renderProvider('Literata');
-      await act(async () => undefined);
-      expect(shown('faces')).toBe('Literata-Regular,Literata-Medium,Literata-Bold');
-      expect(ports.fontLoader.loaded).toHaveLength(1);
-      expect(Object.keys(ports.fontLoader.loaded[0])).toEqual(['Literata-Regular', 'Literata-Medium', 'Literata-Bold']);
     });
 
     it('reports a failed load on the console only', async () => {

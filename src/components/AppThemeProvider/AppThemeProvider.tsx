@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, useWindowDimensions } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { fontFamilies, getFamilyFontAssets, isFontFamilyKey } from '~/fonts';
+import { DEFAULT_FONT_FAMILY, fontFamilies, getFamilyFontAssets, isFontFamilyKey } from '~/fonts';
 import type { FontFamilyKey } from '~/fonts';
 import { getMediaFlags } from '~/hooks/useMedia';
 import { useMessage } from '~/hooks/useMessage';
@@ -66,16 +66,16 @@ const messageOptions = <P,>(isPayload: UseMessageOptions<P>['isPayload']): UseMe
   isPayload,
 });
 
+// The chosen family's faces, registered by name: the web fetches a face when text first draws with
+// it, so the start fetches only the weights its first screen shows.
 function useContentFont(fontFamily: unknown) {
   const { fontLoader } = usePorts();
-  const isKnown = isFontFamilyKey(fontFamily);
-  const resolved: FontFamilyKey = isKnown ? fontFamily : 'roboto';
+  const resolved: FontFamilyKey = isFontFamilyKey(fontFamily) ? fontFamily : DEFAULT_FONT_FAMILY;
   useEffect(() => {
-    if (!isKnown) return;
-    fontLoader.load(getFamilyFontAssets(resolved)).catch((error: unknown) => {
+    fontLoader.register(getFamilyFontAssets(resolved)).catch((error: unknown) => {
       console.warn('Font loading error: ', error);
     });
-  }, [fontLoader, isKnown, resolved]);
+  }, [fontLoader, resolved]);
   return fontFamilies[resolved];
 }
 

@@ -2,8 +2,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import QuillEditor from 'react-native-cn-quill';
 import { useTheme } from 'styled-components/native';
 
-import { loadFontsBase64 } from '~/fonts';
-import type { FontFamilyKey } from '~/fonts';
+import { loadFontDataUris } from '~/fonts';
+import { usePorts } from '~/platform/PortsContext';
 import { getFontFamily } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 
@@ -21,20 +21,21 @@ export const RichEditor = forwardRef<RichEditorHandle, RichEditorProps>(function
   ref,
 ) {
   const appTheme = useTheme();
-  const family = useAppSelector(getFontFamily) as FontFamilyKey;
+  const { fontLoader } = usePorts();
+  const family = useAppSelector(getFontFamily);
   const editor = useRef<QuillEditor | null>(null);
   const [fonts, setFonts] = useState<Fonts | null>(null);
 
   useEffect(() => {
     let live = true;
-    // A family without embedded faces falls back to roboto inside the loader.
-    loadFontsBase64(family)
+    // An unknown family falls back to roboto inside the loader.
+    loadFontDataUris(family, fontLoader)
       .then((uris) => live && setFonts(editorFonts(appTheme, uris)))
       .catch(() => live && setFonts([]));
     return () => {
       live = false;
     };
-  }, [family, appTheme]);
+  }, [family, appTheme, fontLoader]);
 
   useImperativeHandle(
     ref,

@@ -2,5 +2,13 @@
 export type FontMap = Record<string, number | string>;
 
 export type FontLoaderPort = {
+  /** Loads the faces now; resolves once text can draw with them. */
   load(fonts: FontMap): Promise<void>;
+  /**
+   * Makes the faces drawable by name. The web fetches a face the first time text draws with it
+   * (text waits for it, hidden, instead of showing another font); phones load the files now.
+   */
+  register(fonts: FontMap): Promise<void>;
+  /** The bytes of a bundled font file, base64-encoded. */
+  readBase64(asset: number | string): Promise<string>;
 };

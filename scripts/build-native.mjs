@@ -1,0 +1,67 @@
+// Builds the Android and iOS bundles (Metro, offline) into a temporary folder and prints their
+// sizes, so that an import that only works on the web fails the run. Output of the builds goes to
+// stderr; stdout gets one JSON line: { android: { bundleBytes, assetBytes, seconds }, ios: { ... } }.
+import { spawn } from 'node:child_process';
+import { mkdtemp, readdir, rm, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { projectRoot } from './build-web.mjs';
+
+export const NATIVE_PLATFORMS = ['android', 'ios'];
+
+const expoCli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
+
+function exportPlatform(platform, outputDir) {
+  return new Promise((resolveBuild, reject) => {
+    const args = [expoCli, 'export', '--platform', platform, '--output-dir', outputDir];
+    const child = spawn(process.execPath, args, {
+      cwd: projectRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 2, 2],
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolveBuild() : reject(new Error(`The ${platform} build failed (exit ${code})`)),
+    );
+  });
+}
+
+async function bytesUnder(dir) {
+  let total = 0;
+  for (const entry of await readdir(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile()) total += (await stat(join(entry.parentPath, entry.name))).size;
+  }
+  return total;
+}
+
+/** Builds each platform in turn and gives the size of its script bundle and of its assets, and the time taken. */
+export async function buildNative(platforms = NATIVE_PLATFORMS) {
+  const root = await mkdtemp(join(tmpdir(), 'native-bundles-'));
+  const sizes = {};
+  try {
+    for (const platform of platforms) {
+      const outputDir = join(root, platform);
+      const started = performance.now();
+      await exportPlatform(platform, outputDir);
+      sizes[platform] = {
+        bundleBytes: await bytesUnder(join(outputDir, '_expo', 'static', 'js', platform)),
+        assetBytes: await bytesUnder(join(outputDir, 'assets')).catch(() => 0),
+        seconds: Math.round((performance.now() - started) / 1000),
+      };
+    }
+  } finally {
+    await rm(root, { recursive: true, force: true });
+  }
+  return sizes;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  buildNative()
+    .then((sizes) => console.log(JSON.stringify(sizes)))
+    .catch((error) => {
+      console.error(error.message);
+      process.exit(1);
+    });
+}
