@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';
@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { fetchProgress } from '~/store/participations/routines';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { getIsExpert } from '~/store/profile/selectors';
+import { runWhenIdle } from '~/utils/whenIdle';
 
 import { ConnectedChapterTree } from '../ChapterTree/ConnectedChapterTree';
 import { isCarouselLayout } from '../ChapterTree/constants';
@@ -105,7 +106,7 @@ export function CourseView({ course, singleCourse }: CourseViewProps) {
   // Progress is asked for once the entry animation and other interactions are over.
   useEffect(() => {
     if (!subscribed) return;
-    const task = InteractionManager.runAfterInteractions(() => dispatch(fetchProgress({ courseId })));
+    const task = runWhenIdle(() => dispatch(fetchProgress({ courseId })));
     return () => task.cancel();
   }, [courseId, subscribed, dispatch]);
 
