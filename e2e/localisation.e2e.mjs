@@ -50,7 +50,10 @@ describe('the app language', () => {
           lang: document.documentElement.lang,
           title: document.title,
           loginTab: document.querySelector('[data-testid="bottom-login-button"]')?.textContent?.trim(),
-          loaders: Array.from(document.querySelectorAll('[role="progressbar"]'), (e) => e.getAttribute('aria-label')),
+          // Spinners: a progress bar with a value is a measure (a course's lessons), named by it.
+          loaders: Array.from(document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])'), (e) =>
+            e.getAttribute('aria-label'),
+          ),
         }));
       const shown = await waitFor(
         pageState,
