@@ -6,7 +6,7 @@
 //   --verbose    every run's figures and requests too
 import { launchChrome, VIEWPORTS } from './browser.mjs';
 import { distDir } from './build-web.mjs';
-import { median, watchFirstScreen } from './firstScreen.mjs';
+import { median, watchFirstScreen, watchLoader } from './firstScreen.mjs';
 import { startStandin } from '../standin/server.mjs';
 import { MEMBER, logIn, sessionOf, storeSession } from '../e2e/signedIn.mjs';
 
@@ -19,23 +19,6 @@ export const PATHS = {
   lesson: { path: '/learn/products/304/lessons/9302', usable: ['[data-testid="lesson-widget-list"]'] },
   channel: { path: '/learn/communities/401/posts/501', usable: ['[data-testid^="message-row-"]'] },
 };
-
-// Runs inside the page: when the navigation loader, once drawn, is no longer on top.
-function watchLoader() {
-  let seen = false;
-  const check = () => {
-    const loader = document.querySelector('[data-testid="navigation-loader"]');
-    const top = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    const isShown = !!loader && !!top && loader.contains(top);
-    if (isShown) seen = true;
-    else if (seen) {
-      window.__loaderHiddenMs = performance.now();
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
 
 async function coldLoad(browser, url, session, { usable }) {
   const context = await browser.newContext({ viewport: VIEWPORTS.phone });
@@ -102,7 +85,6 @@ try {
       samples[name].push(await coldLoad(browser, new URL(target.path, standin.url).href, session, target));
   }
   for (const [name, list] of Object.entries(samples)) {
-    const firstChunkAfterShell = (sample) => sample.chunks.slice(3).map((chunk) => chunk.startMs);
     result[name] = {
       usableMs: Math.round(median(list.map((sample) => sample.usableMs))),
       loaderHiddenMs: Math.round(median(list.map((sample) => sample.loaderHiddenMs))),
@@ -115,7 +97,6 @@ try {
         ? { samples: list.map(({ operations, usableMs, chunks }) => ({ usableMs, chunks, operations })) }
         : {}),
     };
-    void firstChunkAfterShell;
   }
 } finally {
   await browser.close();

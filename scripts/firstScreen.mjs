@@ -30,3 +30,22 @@ export const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+
+// Runs inside the page: records when the navigation loader, once drawn, starts to leave (moves off
+// its place or is covered).
+export function watchLoader() {
+  let seen = false;
+  const check = () => {
+    const loader = document.querySelector('[data-testid="navigation-loader"]');
+    const top = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    const box = loader?.getBoundingClientRect();
+    const isShown = !!loader && !!top && loader.contains(top) && Math.abs(box.left) < 1;
+    if (isShown) seen = true;
+    else if (seen) {
+      window.__loaderHiddenMs = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
