@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { readFixture } from '../standin/store.mjs';
 import { VIEWPORTS, auditAccessibility, useE2E, waitFor } from './harness.mjs';
+import { MEMBER, openSignedIn } from './signedIn.mjs';
 
 const demoApp = readFixture().apps[0];
 const env = useE2E();
@@ -75,4 +76,48 @@ describe('start of data', () => {
     assert.deepEqual(errors, []);
     await auditAccessibility(page, { t, where: '/ (phone, first visit)' });
   });
+});
+
+// Each address with what its screen draws once usable.
+const OPENED_ADDRESSES = [
+  ['the products list', '/learn/products', '[data-testid="course-card"]:visible >> nth=0'],
+  ['a course', '/learn/products/305', '[data-testid="course-view"]:visible'],
+  ['a lesson', '/learn/products/304/lessons/9302', '[data-testid="lesson-widget-list"]:visible'],
+  ['a channel', '/learn/communities/401/posts/501', '[data-testid^="message-row-"]:visible >> nth=0'],
+];
+
+// The queries asked again with the same variables while nothing was changed in between.
+function repeatedQueries(log) {
+  const asked = new Set();
+  const repeated = [];
+  for (const entry of log) {
+    if (!entry.operationName) continue;
+    if (/^\s*mutation\b/.test(entry.query ?? '')) {
+      asked.clear();
+      continue;
+    }
+    const key = `${entry.operationName} ${JSON.stringify(entry.variables)}`;
+    if (asked.has(key)) repeated.push(key);
+    asked.add(key);
+  }
+  return repeated;
+}
+
+describe('a signed-in reload asks each question once', () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  for (const [what, path, usable] of OPENED_ADDRESSES) {
+    it(`of ${what} (${path})`, async (t) => {
+      const { page } = await openSignedIn(env, t, 'phone', MEMBER, path);
+      // Not `waitVisible`: its accessibility check opens the address once more in a second window.
+      await page.locator(usable).waitFor({ timeout: 20_000 });
+      // What the screen asks for once drawn goes out too.
+      await page.waitForTimeout(1_500);
+      const log = await env.request('GET', '/__standin/requests');
+      assert.deepEqual(repeatedQueries(log), [], `${path} asked a question twice`);
+      page.assertNoErrors();
+    });
+  }
 });

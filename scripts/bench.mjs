@@ -9,6 +9,7 @@ import { launchChrome, VIEWPORTS } from './browser.mjs';
 import { startStandin } from '../standin/server.mjs';
 import { measureShell } from './bundle-contents.mjs';
 import { buildFloor, buildWeb, distDir, floorDistDir } from './build-web.mjs';
+import { median, watchFirstScreen } from './firstScreen.mjs';
 
 const RUNS = 5;
 const LOAD_TIMEOUT_MS = 30_000;
@@ -29,38 +30,7 @@ const APPS = {
   floor: { distDir: floorDistDir, firstScreens: ['[data-testid="floor-first-screen"]'] },
 };
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 const ratio = (app, floor) => Math.round((app / floor) * 100) / 100;
-
-// Runs inside the page: records when one of the selectors is drawn where the visitor sees it, that
-// is on top at its own centre (not under the loader, not on a carousel page off screen).
-function watchFirstScreen(selectors) {
-  const isShown = (element) => {
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-    const top = document.elementFromPoint(x, y);
-    return !!top && (element === top || element.contains(top));
-  };
-  const check = () => {
-    const shown = selectors.some((selector) => [...document.querySelectorAll(selector)].some(isShown));
-    if (shown) {
-      requestAnimationFrame(() => {
-        window.__firstScreenMs = performance.now();
-      });
-      return;
-    }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
 
 // Distinct font files the page asked for and their bytes.
 async function fontBytes(requests) {

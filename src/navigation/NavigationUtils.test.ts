@@ -3,6 +3,7 @@ import { createMemoryLinking } from '~/platform/linking';
 import {
   AdminNavigationUtils,
   EndUserNavigationUtils,
+  keepShownRouteKeys,
   READY_WAIT_ATTEMPTS,
   READY_WAIT_STEP_MS,
 } from './NavigationUtils';
@@ -330,6 +331,63 @@ describe('the web page address', () => {
     await endUser.openPageAddress(`https://northwind.example.com${address}`);
     const query = new URL(address, 'https://x').searchParams.entries().next().value as [string, string];
     expect(JSON.stringify(endUserRef.resets[0]).includes(`"${query[0]}":"${query[1]}"`)).toBe(kept);
+  });
+});
+
+describe('opening the page address over the screens already drawn', () => {
+  const linkingConfig = endUserLinkingConfig as LinkingConfig;
+  // The navigator as it starts: the tabs, with the products stack's first screen drawn.
+  const shown = {
+    routes: [
+      {
+        name: 'learn',
+        key: 'learn-1',
+        state: {
+          routes: [
+            { name: 'discoverStack', key: 'discover-tab-1' },
+            { name: 'products', key: 'products-tab-1', state: { routes: [{ name: 'products', key: 'products-1' }] } },
+          ],
+        },
+      },
+    ],
+  };
+  type Keyed = { routes: { name: string; key?: string; state?: Keyed }[] };
+  const keysOf = (state: Keyed | undefined): string[] =>
+    (state?.routes ?? []).flatMap((route) => [`${route.name}:${route.key ?? '-'}`, ...keysOf(route.state)]);
+
+  it.each([
+    ['/learn/products', ['learn:learn-1', 'products:products-tab-1', 'products:products-1']],
+    ['/learn/products/304', ['learn:learn-1', 'products:products-tab-1', 'products:products-1', 'course:-']],
+    [
+      '/learn/communities/401',
+      [
+        'learn:learn-1',
+        'products:products-tab-1',
+        'products:products-1',
+        'community:-',
+        'community:-',
+        'communityDetails:-',
+      ],
+    ],
+    [
+      '/forgot',
+      ['learn:learn-1', 'discoverStack:discover-tab-1', 'products:products-tab-1', 'products:products-1', 'forgot:-'],
+    ],
+  ])('%s keeps the keys of the routes it shares with them: %j', async (address, keys) => {
+    const { endUser, endUserRef } = makeUtils({ linkingConfig });
+    (endUser.getRef() as { getRootState?: () => unknown }).getRootState = () => shown;
+    await endUser.openPageAddress(`https://northwind.example.com${address}`);
+    expect(keysOf(endUserRef.resets[0] as Keyed)).toEqual(keys);
+  });
+
+  it('repeats no key when a name comes twice', () => {
+    const next = keepShownRouteKeys(
+      { routes: [{ name: 'lessons' }, { name: 'lessons' }] },
+      {
+        routes: [{ name: 'lessons', key: 'lessons-1' }],
+      },
+    );
+    expect(next.routes.map((route) => (route as { key?: string }).key)).toEqual(['lessons-1', undefined]);
   });
 });
 

@@ -15,7 +15,31 @@ import type { ADMIN_BUILER_ROOT_PATH, DeepLinkingOptions, UrlPattern } from './u
 export type NavigationRef = Pick<
   NavigationContainerRef<ParamListBase>,
   'isReady' | 'dispatch' | 'getCurrentRoute' | 'getCurrentOptions' | 'resetRoot' | 'canGoBack'
->;
+> &
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'getRootState'>>;
+
+type StateLike = { routes: readonly { name: string; key?: string; state?: unknown }[] };
+
+/**
+ * `next` with the keys of the routes `shown` already holds at the same place (same name, same
+ * navigator), so that opening an address over them keeps their screens mounted instead of
+ * drawing them, and fetching their data, a second time.
+ */
+export function keepShownRouteKeys<S extends StateLike>(next: S, shown: StateLike | undefined): S {
+  if (!shown) return next;
+  const taken = new Set<string>();
+  const routes = next.routes.map((route) => {
+    const match = shown.routes.find((candidate) => candidate.name === route.name && !taken.has(candidate.key ?? ''));
+    if (!match?.key) return route;
+    taken.add(match.key);
+    // A route the address names without a state of its own keeps the one it has.
+    const state = route.state
+      ? keepShownRouteKeys(route.state as StateLike, match.state as StateLike | undefined)
+      : match.state;
+    return { ...route, key: match.key, ...(state ? { state } : {}) };
+  });
+  return { ...next, routes };
+}
 
 export type CurrentRoute = Pick<Route<string>, 'name' | 'key'> & { params?: RouteParams; path?: string };
 
@@ -390,7 +414,7 @@ export class EndUserNavigationUtils extends NavigationUtils<EndUserParamList> {
     const state = getStateFromPath(removeQueryParamsFromPath(`${parsed.pathname}${parsed.search}`), config);
     if (!state || !(await this.waitForNavigationToBeReady())) return;
     this.logger.debug(`Open the page address ${parsed.pathname}`);
-    this.navigationRef.resetRoot(state);
+    this.navigationRef.resetRoot(keepShownRouteKeys(state, this.navigationRef.getRootState?.()));
   }
 
   async getLinkingDomain(): Promise<string> {

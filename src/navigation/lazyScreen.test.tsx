@@ -33,6 +33,31 @@ class OuterBoundary extends Component<{ children: ReactNode }, { message: string
   }
 }
 
+describe('a screen fetched ahead of its first drawing', () => {
+  it('is drawn from that one fetch', async () => {
+    const { load, calls } = deferredModule();
+    const Screen = lazyScreen('greeting', load);
+    const preloaded = Screen.preload();
+    await act(async () => calls[0].resolve());
+    await preloaded;
+    renderWithTheme(<Screen name="Ada" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(calls).toHaveLength(1);
+  });
+
+  it('is fetched again by its drawing when the early fetch failed, and the failure stays quiet', async () => {
+    const { load, calls } = deferredModule();
+    const Screen = lazyScreen('greeting', load);
+    const preloaded = Screen.preload();
+    await act(async () => calls[0].reject(new Error('Failed to fetch')));
+    await expect(preloaded).resolves.toBeUndefined();
+    renderWithTheme(<Screen name="Ada" />);
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve());
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+  });
+});
+
 describe('a screen loaded on demand', () => {
   it('shows the loading view until its chunk arrives, then the screen with its props', async () => {
     const { load, calls } = deferredModule();

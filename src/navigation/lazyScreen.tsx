@@ -82,14 +82,22 @@ class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
  * loading view meanwhile and a way to try again when the fetch fails. Give `import()` of the
  * screen's module, never a static import, or the screen joins the start-up bundle.
  */
-export function lazyScreen<P extends object>(
-  screenName: string,
-  load: () => Promise<ScreenModule<P>>,
-): ComponentType<P> {
-  const fetchScreen = () =>
-    load().catch((cause: unknown) => {
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's chunk ahead of its first drawing; the drawing then uses that fetch. */
+  preload(): Promise<unknown>;
+};
+
+export function lazyScreen<P extends object>(screenName: string, load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+  // One fetch for an early preload and the first drawing; a failed one is forgotten, so that a
+  // retry fetches again.
+  let fetching: Promise<ScreenModule<P>> | null = null;
+  const fetchScreen = () => {
+    fetching ??= load().catch((cause: unknown) => {
+      fetching = null;
       throw new ScreenLoadError(screenName, cause);
     });
+    return fetching;
+  };
   let Screen = lazy(fetchScreen);
 
   function LazyScreenView(props: P) {
@@ -112,5 +120,6 @@ export function lazyScreen<P extends object>(
     );
   }
   LazyScreenView.displayName = `LazyScreen(${screenName})`;
+  LazyScreenView.preload = () => fetchScreen().catch(() => undefined);
   return LazyScreenView;
 }

@@ -70,7 +70,9 @@ describe('lesson access check', () => {
   ])('an answer "%s" (online: %s) gives %s', async (outcome, isConnected, expected) => {
     const { client, query } = makeClient(outcome);
     await expect(checkLessonAccess(client, { ...who, chapterId: '31', isConnected })).resolves.toBe(expected);
-    expect(sentOperation(query)).toEqual([{ name: 'LessonWidgetsWithSigningUrls', variables: { chapterId: '31' } }]);
+    expect(sentOperation(query)).toEqual([
+      { name: 'LessonWidgetsWithSigningUrls', variables: { chapterId: '31', lifespan: 'temporary' } },
+    ]);
   });
 });
 

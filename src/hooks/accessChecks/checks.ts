@@ -63,7 +63,9 @@ export async function checkLessonAccess(client: QueryClient, check: LessonCheck)
   const { chapterId, isConnected } = check;
   if (chapterId === null || chapterId === undefined || chapterId === '') return undefined;
   try {
-    await ask(client, LESSON_WIDGETS_WITH_SIGNING_URLS, { chapterId }, check);
+    // The lesson's own widget fetch asks with these very variables when it opens: the client
+    // sends the two as one request, and the pictures are signed once.
+    await ask(client, LESSON_WIDGETS_WITH_SIGNING_URLS, { chapterId, lifespan: 'temporary' }, check);
     return contentStatus.VALID;
   } catch (error) {
     const known = LESSON_FAILURES[toApiError(error).message];

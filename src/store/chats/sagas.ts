@@ -30,17 +30,23 @@ export function* unreadChatsInAllCommunitiesSaga() {
   ]);
 }
 
-export function* unreadChatsInCommunitySaga() {
+type Trigger = { type: string; meta?: { cursor?: unknown } };
+
+// A page of older messages tells nothing new about unread chats: the poll goes on without a check at once.
+const isOlderPage = (action: Trigger | undefined) =>
+  action?.type === fetchMessages.SUCCESS && action.meta?.cursor !== undefined && action.meta.cursor !== null;
+
+export function* unreadChatsInCommunitySaga(action?: Trigger) {
   // The open screen names the community, whatever the trigger carried.
   const navigation: NavigationPort = yield getContext('navigation');
   const communityId = navigation.getParams()?.communityId;
   if (communityId === undefined || communityId === null || communityId === '') return;
-  yield call(pollUntil, () => checkUnreadChatsInCommunity({ communityId: communityId as string }), [
-    fetchSubscriptions.PENDING,
-    fetchMessages.PENDING,
-    deauthenticateUser.type,
-    exitCommunity.type,
-  ]);
+  yield call(
+    pollUntil,
+    () => checkUnreadChatsInCommunity({ communityId: communityId as string }),
+    [fetchSubscriptions.PENDING, fetchMessages.PENDING, deauthenticateUser.type, exitCommunity.type],
+    { checkAtOnce: !isOlderPage(action) },
+  );
 }
 
 export function* unreadChatsSagas() {

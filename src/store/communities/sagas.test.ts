@@ -158,6 +158,22 @@ describe('unread polls', () => {
     await flush(2 * UNREAD_POLLING_INTERVAL_MS);
     expect(sent('UnreadChats')).toHaveLength(2);
   });
+
+  it('checks at once after the newest page of a chat, and not after each older page it scrolls back to', async () => {
+    const { store, sent } = setUp({ ...answers([]), Messages: { data: { messages: [makeMessage(9)] } } });
+    jest.mocked(communityNavigation.getParams).mockReturnValue({ communityId: '401' });
+    store.dispatch(fetchMessages({ communityId: '401', chatId: '31' }));
+    await flush();
+    expect(sent('UnreadChats')).toHaveLength(1);
+    for (const cursor of ['9', '8', '7']) {
+      store.dispatch(fetchMessages({ communityId: '401', chatId: '31', cursor }));
+      await flush();
+    }
+    expect(sent('UnreadChats')).toHaveLength(1);
+    // The poll goes on at its pace.
+    await flush(UNREAD_POLLING_INTERVAL_MS);
+    expect(sent('UnreadChats')).toHaveLength(2);
+  });
 });
 
 describe('reading a chat', () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isWeb } from '~/config/platform';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
+import { preloadScreenOfAddress } from '~/navigation/EndUserNavigator/screens/preloadAddress';
 import { createLogger } from '~/navigation/logger';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppSelector } from '~/store/hooks';
@@ -46,6 +47,11 @@ export function useWebDeepLinking({
   const { crashReporter } = usePorts();
   const { endUser } = useAppNavigation();
   const hasHandledInitial = useRef(false);
+  // The loader shows for a while whatever happens: the screen's code comes meanwhile.
+  useEffect(() => {
+    if (initialDeepLinkURL && !getIsAdminBuilderUrl(initialDeepLinkURL))
+      void preloadScreenOfAddress(initialDeepLinkURL);
+  }, [initialDeepLinkURL]);
   useEffect(() => {
     if (!isEnabled || hasHandledInitial.current) return;
     hasHandledInitial.current = true;

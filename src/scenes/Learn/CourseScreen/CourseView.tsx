@@ -13,7 +13,6 @@ import { hasNotch } from '~/platform/deviceInfo';
 import { usePorts } from '~/platform/PortsContext';
 import { fetchCourseChapters } from '~/store/chapter/routines';
 import { getAreChaptersRearranging } from '~/store/chapter/selectors';
-import { fetchCourseById } from '~/store/course/routines';
 import type { Course } from '~/store/course/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { fetchProgress } from '~/store/participations/routines';
@@ -112,8 +111,8 @@ export function CourseView({ course, singleCourse }: CourseViewProps) {
 
   useFocusEffect(
     useCallback(() => {
+      // The course record itself is asked for by the screen, together with its access check.
       dispatch(fetchCourseChapters({ courseId }));
-      dispatch(fetchCourseById({ courseId }));
     }, [courseId, dispatch]),
   );
 

@@ -248,7 +248,7 @@ describe('the app-download banner and popup', () => {
 });
 
 describe('coming back to the foreground', () => {
-  it('reads the plans again each time the app becomes active', async () => {
+  it('reads the plans again each time the app becomes active, not at mount', async () => {
     let onChange: (state: AppStateStatus) => void = () => undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       onChange = listener as typeof onChange;
@@ -257,6 +257,8 @@ describe('coming back to the foreground', () => {
     const { graphql } = await showProductsTo();
     const plansAsked = () => graphql.operations.filter((op) => op.operationName === 'AllPlans').length;
     const atMount = plansAsked();
+    // The start of data asks for them; the screen adds no request of its own.
+    expect(atMount).toBe(0);
     const turn = async (state: AppStateStatus) => {
       await act(async () => onChange(state));
       await settle();

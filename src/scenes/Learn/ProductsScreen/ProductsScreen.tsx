@@ -78,8 +78,12 @@ export function ProductsScreen() {
     dispatch(fetchMobileApp({ appId: env.APP_ID }));
   }, [dispatch, env.APP_ID]);
 
+  // The start of data has just asked for the plans: only a return to the foreground asks again.
+  const lastAppState = useRef(appState);
   useEffect(() => {
-    if (appState === 'active') dispatch(fetchPlans({ salesPageId: env.SALES_PAGE }));
+    const wasAway = lastAppState.current !== 'active';
+    lastAppState.current = appState;
+    if (appState === 'active' && wasAway) dispatch(fetchPlans({ salesPageId: env.SALES_PAGE }));
   }, [appState, dispatch, env.SALES_PAGE]);
 
   // Leaving the screen drops an unsaved order.
