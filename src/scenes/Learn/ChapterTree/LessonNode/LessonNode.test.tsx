@@ -28,6 +28,9 @@ afterEach(() => {
   act(() => useSignInModalStore.getState().onClose());
 });
 
+// The clock is drawn for the eye only: the overlay button's name says the lesson is dripped.
+const SHOWN = { includeHiddenElements: true };
+
 describe('lesson node', () => {
   it('opens at the unlock moment without another redraw, and counts down from the clock meanwhile', async () => {
     jest.useFakeTimers({ now: NOW });
@@ -35,20 +38,20 @@ describe('lesson node', () => {
     const subscribedAt = new Date(NOW.getTime() - DAY + 5 * 60_000);
     const onPress = jest.fn();
     await draw({ chapter: lessonOf({ drip_delay_days: 1 }), nodeNum: 1, subscribedAt, onPress });
-    expect(screen.getByTestId('countdown-minute')).toBeTruthy();
-    expect(screen.queryByTestId('countdown-day')).toBeNull();
+    expect(screen.getByTestId('countdown-minute', SHOWN)).toBeTruthy();
+    expect(screen.queryByTestId('countdown-day', SHOWN)).toBeNull();
     // the app sleeps in the background for a while: the clock, not the frames, says what is left
     await act(async () => {
       jest.setSystemTime(NOW.getTime() + 3 * 60_000);
       await jest.advanceTimersByTimeAsync(20);
     });
-    expect(screen.getByTestId('countdown-minute')).toHaveTextContent(/^1Minute$/);
-    expect(screen.getByTestId('countdown-second')).toHaveTextContent(/^59Seconds$/);
+    expect(screen.getByTestId('countdown-minute', SHOWN)).toHaveTextContent(/^1Minute$/);
+    expect(screen.getByTestId('countdown-second', SHOWN)).toHaveTextContent(/^59Seconds$/);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2 * 60_000);
     });
-    expect(screen.queryByTestId('countdown')).toBeNull();
-    expect(screen.queryByTestId('lesson-overlay')).toBeNull();
+    expect(screen.queryByTestId('countdown', SHOWN)).toBeNull();
+    expect(screen.queryByTestId('lesson-overlay', SHOWN)).toBeNull();
     fireEvent.press(screen.getByTestId('lesson-node-button'));
     expect(onPress).toHaveBeenCalled();
   });

@@ -281,7 +281,9 @@ function OverlayContent({
   }
   if (overlay === 'countdown' && unlockAt) {
     return (
-      <View style={isCarousel ? { flexDirection: 'row', alignItems: 'flex-start' } : null}>
+      // The button's name says the lesson is dripped; the ticking clock would only make it disagree
+      // with what is spoken.
+      <View aria-hidden style={isCarousel ? { flexDirection: 'row', alignItems: 'flex-start' } : null}>
         <Countdown to={unlockAt} contentLayout={isCarousel ? 'carousel' : 'list'} onEnd={onCountdownEnd} />
         {isCarousel ? <LockBadge /> : null}
       </View>
