@@ -161,6 +161,11 @@ for (const viewport of ['phone', 'desktop']) {
       await page.locator('text=Going deeper').first().click();
       await page.waitVisible(`${byId('lesson-name')} >> text=Full flow`);
       await page.screenshotTo(`course-dripped-${viewport}`);
+      // A course whose dripped lessons show their countdown on the card.
+      await followLink(page, '/learn/products/304');
+      await page.waitVisible(byId('course-view'));
+      await page.waitVisible('[data-testid="lesson-overlay-button"]:visible >> nth=0');
+      await page.checkAccessibility('a course with dripped lessons counting down');
       page.assertNoErrors();
     });
 
