@@ -318,15 +318,28 @@ for (const viewport of ['phone', 'desktop']) {
       await signIn(page, CREATOR);
       await page.locator(byId('course-card')).filter({ hasText: 'Exercise library' }).click();
       await page.waitVisible(byId('chapter-tree'));
-      const drawn = await page.locator(byId('lesson-node-button')).count();
-      assert.ok(drawn < 200, `only rows near the screen are drawn (${drawn})`);
       const sections = page.locator(byId('section-header'));
       await waitFor(
         () => sections.count(),
         (count) => count >= 1,
         { what: 'the sections' },
       );
+      // The open section holds 100 lessons: only the rows within a screen of the visible ones are drawn.
+      const lessonRows = () => page.locator('[data-testid="lesson-node-button"]').count();
+      await page.waitVisible('text="Exercise 1"');
+      // Rows arrive in batches: count once they have had time to fill the window.
+      await page.waitForTimeout(1000);
+      assert.ok((await lessonRows()) <= 40, `lesson rows drawn at the top: ${await lessonRows()}`);
       const tree = page.locator(byId('chapter-tree')).first();
+      for (let round = 0; round < 20; round += 1) {
+        if ((await page.locator('text="Exercise 60"').count()) > 0) break;
+        await tree.hover();
+        await page.mouse.wheel(0, 1000);
+      }
+      await page.waitVisible('text="Exercise 60"');
+      await page.waitForTimeout(1000);
+      assert.ok((await lessonRows()) <= 40, `lesson rows drawn in the middle: ${await lessonRows()}`);
+      await page.screenshotTo(`long-course-middle-${viewport}`);
       for (let round = 0; round < 80; round += 1) {
         if ((await page.locator('text=Group 10').count()) > 0) break;
         await tree.hover();
@@ -338,6 +351,7 @@ for (const viewport of ['phone', 'desktop']) {
         await page.mouse.wheel(0, 4000);
       }
       await page.waitVisible('text=Exercise 1000');
+      assert.ok((await lessonRows()) <= 40, `lesson rows drawn at the end: ${await lessonRows()}`);
       await page.screenshotTo(`long-course-end-${viewport}`);
       page.assertNoErrors();
     });
