@@ -170,6 +170,8 @@ export function Plan({ plan, config, selected, loading, courseIcon, onPress, onP
 // The space under each card (its bottom margin), and a card's height until one has been measured.
 const CARD_GAP = 16;
 const ESTIMATED_CARD_HEIGHT = 260;
+// A list this short is drawn whole: every card stays reachable by keyboard and page search.
+const WHOLE_LIST_UP_TO = 20;
 
 const sameWindow = (a: CardWindow | null, b: CardWindow | null) =>
   a === b ||
@@ -183,8 +185,8 @@ const sameWindow = (a: CardWindow | null, b: CardWindow | null) =>
     }));
 
 /**
- * On a sales page, only the cards within a screen of the visible part are drawn (and the pinned
- * ones); space of their height stands in for the others. Elsewhere every card is drawn.
+ * On a sales page, a long list draws only the cards within a screen of the visible part (and the
+ * pinned ones); space of their height stands in for the others. Elsewhere every card is drawn.
  */
 function useCardWindow(widgetId: string | undefined, count: number, pinned: readonly number[]) {
   const viewport = usePageViewport();
@@ -192,7 +194,7 @@ function useCardWindow(widgetId: string | undefined, count: number, pinned: read
   const groupTop = useRef<number | undefined>(undefined);
   const pinnedKey = pinned.join(',');
   const compute = useCallback((): CardWindow | null => {
-    if (!viewport || widgetId === undefined) return null;
+    if (!viewport || widgetId === undefined || count <= WHOLE_LIST_UP_TO) return null;
     const { scrollY, height, widgetTop } = viewport.read();
     const top = widgetTop(widgetId);
     let measured = 0;
