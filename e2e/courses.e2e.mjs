@@ -349,6 +349,8 @@ for (const viewport of ['phone', 'desktop']) {
       for (let round = 0; round < 80; round += 1) {
         if ((await page.locator('text=Exercise 1000').count()) > 0) break;
         await page.mouse.wheel(0, 4000);
+        // The rows come in batches behind the scroll: give them a moment before the next turn.
+        await page.waitForTimeout(100);
       }
       await page.waitVisible('text=Exercise 1000');
       assert.ok((await lessonRows()) <= 40, `lesson rows drawn at the end: ${await lessonRows()}`);
