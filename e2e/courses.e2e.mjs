@@ -338,6 +338,7 @@ for (const viewport of ['phone', 'desktop']) {
       }
       await page.waitVisible('text="Exercise 60"');
       await page.waitForTimeout(1000);
+      t.diagnostic(`lesson rows drawn in the middle of an open section of 100: ${await lessonRows()}`);
       assert.ok((await lessonRows()) <= 40, `lesson rows drawn in the middle: ${await lessonRows()}`);
       await page.screenshotTo(`long-course-middle-${viewport}`);
       for (let round = 0; round < 80; round += 1) {

@@ -120,6 +120,7 @@ for (const viewport of ['phone', 'desktop']) {
       const nodes = () => page.evaluate(() => document.querySelectorAll('*').length);
       const cards = () => page.locator('[data-testid^="plan-card-"]').count();
       await page.waitForTimeout(500);
+      t.diagnostic(`elements at the top of the plans: ${await nodes()}, cards: ${await cards()}`);
       assert.ok((await nodes()) <= 1500, `elements on the page at the plans: ${await nodes()}`);
       // Down the list a screen at a time: a card is always on the screen, never an empty stretch.
       const cardOnScreen = () =>
@@ -146,6 +147,7 @@ for (const viewport of ['phone', 'desktop']) {
       await reveal(page, byId('plan-card-20200'));
       await page.waitForTimeout(500);
       assert.ok((await cards()) <= 40, `plan cards drawn at the end: ${await cards()}`);
+      t.diagnostic(`elements at the end of the plans: ${await nodes()}, cards: ${await cards()}`);
       assert.ok((await nodes()) <= 1500, `elements on the page at the end: ${await nodes()}`);
       await page.screenshotTo(`sales-page-long-plans-end-${viewport}`);
       await page.locator(byId('plan-card-20200')).click();
