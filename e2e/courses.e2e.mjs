@@ -329,17 +329,24 @@ for (const viewport of ['phone', 'desktop']) {
         (count) => count >= 1,
         { what: 'the sections' },
       );
-      // With a section of 100 lessons open, only the rows near the screen are drawn.
-      const lessons = page.locator(byId('lesson-node-button'));
-      if ((await lessons.count()) === 0) await sections.first().click();
-      await waitFor(
-        () => lessons.count(),
-        (count) => count > 0,
-        { what: 'the first section open' },
-      );
-      const drawn = await lessons.count();
-      assert.ok(drawn < 100, `only rows near the screen are drawn of an open section of 100 (${drawn})`);
+      // The open section holds 100 lessons: only the rows within a screen of the visible ones are drawn.
+      const lessonRows = () => page.locator('[data-testid="lesson-node-button"]').count();
+      if ((await lessonRows()) === 0) await sections.first().click();
+      await page.waitVisible('text="Exercise 1"');
+      // Rows arrive in batches: count once they have had time to fill the window.
+      await page.waitForTimeout(1000);
+      assert.ok((await lessonRows()) <= 40, `lesson rows drawn at the top: ${await lessonRows()}`);
       const tree = page.locator(byId('chapter-tree')).first();
+      for (let round = 0; round < 20; round += 1) {
+        if ((await page.locator('text="Exercise 60"').count()) > 0) break;
+        await tree.hover();
+        await page.mouse.wheel(0, 1000);
+      }
+      await page.waitVisible('text="Exercise 60"');
+      await page.waitForTimeout(1000);
+      t.diagnostic(`lesson rows drawn in the middle of an open section of 100: ${await lessonRows()}`);
+      assert.ok((await lessonRows()) <= 40, `lesson rows drawn in the middle: ${await lessonRows()}`);
+      await page.screenshotTo(`long-course-middle-${viewport}`);
       for (let round = 0; round < 80; round += 1) {
         if ((await page.locator('text=Group 10').count()) > 0) break;
         await tree.hover();
@@ -349,8 +356,11 @@ for (const viewport of ['phone', 'desktop']) {
       for (let round = 0; round < 80; round += 1) {
         if ((await page.locator('text=Exercise 1000').count()) > 0) break;
         await page.mouse.wheel(0, 4000);
+        // The rows come in batches behind the scroll: give them a moment before the next turn.
+        await page.waitForTimeout(100);
       }
       await page.waitVisible('text=Exercise 1000');
+      assert.ok((await lessonRows()) <= 40, `lesson rows drawn at the end: ${await lessonRows()}`);
       await page.screenshotTo(`long-course-end-${viewport}`);
       page.assertNoErrors();
     });

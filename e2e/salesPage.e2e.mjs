@@ -110,6 +110,58 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('draws only the cards near the screen of a list of 204 plans, and sells the last one', async (t) => {
+      await env.request('POST', '/__standin/generate', { plans: 200 });
+      const page = await env.openApp(t, { viewport, path: '/' });
+      await page.waitVisible(byId('sales-page-widgets-container'));
+      // The list is far taller than the screen: its top comes into view first.
+      await page.locator(byId('plan-list-widget')).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await reveal(page, byId('plan-card-61'));
+      const nodes = () => page.evaluate(() => document.querySelectorAll('*').length);
+      const cards = () => page.locator('[data-testid^="plan-card-"]').count();
+      await page.waitForTimeout(500);
+      t.diagnostic(`elements at the top of the plans: ${await nodes()}, cards: ${await cards()}`);
+      assert.ok((await nodes()) <= 1500, `elements on the page at the plans: ${await nodes()}`);
+      // Down the list a screen at a time: a card is always on the screen, never an empty stretch.
+      const cardOnScreen = () =>
+        page.evaluate(() => {
+          const middle = window.innerHeight / 2;
+          return [...document.querySelectorAll('[data-testid^="plan-card-"]')].some((card) => {
+            const box = card.getBoundingClientRect();
+            return box.top <= middle + 120 && box.bottom >= middle - 120;
+          });
+        });
+      const scrollBy = (distance) =>
+        page.evaluate((by) => {
+          const scroller = [...document.querySelectorAll('[data-testid="sales-page-scroll"]')].find(
+            (element) => element.scrollHeight > element.clientHeight,
+          );
+          scroller.scrollTop += by;
+        }, distance);
+      for (let round = 0; round < 200; round += 1) {
+        if ((await page.locator(byId('plan-card-20200')).count()) > 0) break;
+        await scrollBy(700);
+        await waitFor(cardOnScreen, Boolean, { what: 'a plan card on the screen' });
+        if (round === 30) await page.screenshotTo(`sales-page-long-plans-middle-${viewport}`);
+      }
+      await reveal(page, byId('plan-card-20200'));
+      await page.waitForTimeout(500);
+      assert.ok((await cards()) <= 40, `plan cards drawn at the end: ${await cards()}`);
+      t.diagnostic(`elements at the end of the plans: ${await nodes()}, cards: ${await cards()}`);
+      assert.ok((await nodes()) <= 1500, `elements on the page at the end: ${await nodes()}`);
+      await page.screenshotTo(`sales-page-long-plans-end-${viewport}`);
+      await page.locator(byId('plan-card-20200')).click();
+      await page.locator(byId('confirmPlanButton')).click();
+      await waitFor(
+        () => pathOf(page),
+        (path) => path === '/login',
+        { what: 'the login screen' },
+      );
+      const redirectTo = await page.evaluate(() => new URLSearchParams(window.location.search).get('redirectTo'));
+      assert.deepEqual(JSON.parse(redirectTo), ['checkout', { planId: '20200' }]);
+      page.assertNoErrors();
+    });
+
     it('loads a picture far below only when the visitor scrolls near it, in a box of the same size', async (t) => {
       const asked = [];
       let farPictures = 0;

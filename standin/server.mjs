@@ -8,6 +8,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { buildStandinSchema } from './executableSchema.mjs';
 import { fuzzAnswers, readFuzzSettings } from './fuzz.mjs';
+import { generate, readGenerateRequest } from './lib/generate.mjs';
 import { handlePictureRoute } from './lib/pictures.mjs';
 import { handleMediaRoute, mediaRequests, mediaSwitches, setMediaSwitches, signedMediaUrl } from './lib/media.mjs';
 import { handleStorageRoute } from './lib/storage.mjs';
@@ -84,6 +85,17 @@ async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
         return sendJson(res, 400, { error: 'Body must be a JSON object of app fields' });
       }
       return sendJson(res, 200, store.mergeIntoDemoApp(patch));
+    }
+    case 'POST /__standin/generate': {
+      let body;
+      try {
+        body = await readJsonBody(req);
+      } catch (error) {
+        return sendJson(res, 400, { error: `Body is not JSON: ${error.message}` });
+      }
+      const { counts, error } = readGenerateRequest(body);
+      if (error) return sendJson(res, 400, { error });
+      return sendJson(res, 200, generate(store.data, counts));
     }
     case 'POST /__standin/user': {
       // A test sets a person's profile fields, such as a member who has no picture yet.

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { ScrollView, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import styled from 'styled-components/native';
 
 import { FullScreenTransparentOverlay } from '~/components/FullScreenTransparentOverlay';
@@ -20,6 +20,7 @@ import { getIsSalesPageBusy, getPlanIdsFromWidgets, getSalePageWidgets } from '~
 import { getSubscriptions, getSubscriptionsIsInitialized, isSubscribed } from '~/store/subscriptions/selectors';
 
 import { NoContentScreen } from './NoContentScreen';
+import { createPageViewport, PageViewportContext } from './pageViewport';
 import { getUpgradeCourseElementId, getUpgradeScrollY, isPlanWidget, planEntryPosition } from './salesRules';
 import type { PlanPositions, WidgetPositions } from './salesRules';
 import { getIsCapturingScreenshot } from '~/config/screenshotMode';
@@ -96,6 +97,14 @@ export function SalesPageWidgets({ widgets, isLoading, upgradeCourse, isThemeEdi
   const isCapturingScreenshot = getIsCapturingScreenshot();
   const firstPlanWidgetId = widgets.find(isPlanWidget)?.id;
 
+  // Long widgets (the plan list) draw only what is near the visible part of the page.
+  const [viewport] = useState(() => createPageViewport(Dimensions.get('window').height));
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      viewport.scrolled(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height),
+    [viewport],
+  );
+
   const scrollToAnchor = useCallback(() => scroll.current?.scrollTo({ y: anchor.current, animated: true }), []);
 
   useEffect(() => {
@@ -112,33 +121,42 @@ export function SalesPageWidgets({ widgets, isLoading, upgradeCourse, isThemeEdi
     <>
       {branding.velmoraBrand ? <PlatformBrandBanner /> : null}
       <Container testID={TestIds.Discover.WidgetsContainer}>
-        <ScrollView ref={scroll} testID="sales-page-scroll">
-          {drawn.map((widget) => {
-            const View_ = WIDGET_VIEWS[widget.type ?? ''];
-            if (!View_) return null;
-            const Wrapper = widget.type === 'Carousel' ? FullWidth : WidthWrapper;
-            const onLayout = (event: LayoutChangeEvent) => {
-              widgetPositions.current[widget.id] = { position: event.nativeEvent.layout.y };
-              if (widget.id === firstPlanWidgetId) anchor.current = event.nativeEvent.layout.y;
-            };
-            const onEntryLayout = (entryId: string, event: LayoutChangeEvent) => {
-              planPositions.current[entryId] = {
-                position: planEntryPosition(event.nativeEvent.layout.y),
-                parentContainerId: widget.id,
+        <ScrollView
+          ref={scroll}
+          testID="sales-page-scroll"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={(event: LayoutChangeEvent) => viewport.resized(event.nativeEvent.layout.height)}
+        >
+          <PageViewportContext.Provider value={viewport}>
+            {drawn.map((widget) => {
+              const View_ = WIDGET_VIEWS[widget.type ?? ''];
+              if (!View_) return null;
+              const Wrapper = widget.type === 'Carousel' ? FullWidth : WidthWrapper;
+              const onLayout = (event: LayoutChangeEvent) => {
+                widgetPositions.current[widget.id] = { position: event.nativeEvent.layout.y };
+                viewport.placeWidget(widget.id, event.nativeEvent.layout.y);
+                if (widget.id === firstPlanWidgetId) anchor.current = event.nativeEvent.layout.y;
               };
-            };
-            return (
-              <Wrapper key={widget.id} onLayout={onLayout} testID={`sales-widget-${widget.type}`}>
-                <View_
-                  data={widget as never}
-                  scrollToAnchor={scrollToAnchor}
-                  isLoading={isLoading}
-                  upgradeCourseElementId={upgradeCourseElementId}
-                  onPlanLayout={onEntryLayout}
-                />
-              </Wrapper>
-            );
-          })}
+              const onEntryLayout = (entryId: string, event: LayoutChangeEvent) => {
+                planPositions.current[entryId] = {
+                  position: planEntryPosition(event.nativeEvent.layout.y),
+                  parentContainerId: widget.id,
+                };
+              };
+              return (
+                <Wrapper key={widget.id} onLayout={onLayout} testID={`sales-widget-${widget.type}`}>
+                  <View_
+                    data={widget as never}
+                    scrollToAnchor={scrollToAnchor}
+                    isLoading={isLoading}
+                    upgradeCourseElementId={upgradeCourseElementId}
+                    onPlanLayout={onEntryLayout}
+                  />
+                </Wrapper>
+              );
+            })}
+          </PageViewportContext.Provider>
           {isThemeEditing || isInIframe ? <FullScreenTransparentOverlay /> : null}
         </ScrollView>
       </Container>

@@ -130,6 +130,19 @@ const toDisplayed = (message: MessageRecord, chat: Chat | undefined): DisplayedM
   user: chat?.users?.find((user) => sameId(user.details?.id ?? user.id, message.userId))?.details ?? null,
 });
 
+/** Displayed rows of a chat's messages, made once per stored message record. */
+function createDisplayCache() {
+  const shown = new WeakMap<MessageRecord, DisplayedMessage>();
+  return (messages: MessageRecord[], chat: Chat | undefined) =>
+    messages.map((message) => {
+      const known = shown.get(message);
+      if (known) return known;
+      const row = toDisplayed(message, chat);
+      shown.set(message, row);
+      return row;
+    });
+}
+
 export function ChatScreen() {
   const route = useRoute();
   const { communityId, chatId, recipientId, messageId } = (route.params ?? {}) as ChatParams;
@@ -293,7 +306,11 @@ export function ChatContainer({
     dispatch(setInitialMessagesLoader(!(messages.length > 0 || (!chat && !chatsLoading))));
   }, [chat, chatsLoading, dispatch, messages.length]);
 
-  const displayed = useMemo(() => messages.map((message) => toDisplayed(message, chat)), [chat, messages]);
+  // Each stored message keeps its displayed row while the chat's people stay the same, so rows
+  // already drawn are not drawn again when an older page arrives.
+  const chatUsers = chat?.users;
+  const displayCache = useMemo(() => createDisplayCache(), [chatUsers]); // eslint-disable-line react-hooks/exhaustive-deps
+  const displayed = useMemo(() => displayCache(messages, chat), [chat, displayCache, messages]);
   const pullMore = () => {
     const oldest = messages[messages.length - 1];
     if (!loading && oldest && chatId && communityId)

@@ -239,7 +239,8 @@ export function MessagesList({
         maxToRenderPerBatch={10}
         windowSize={11}
         onEndReached={pullMore}
-        onEndReachedThreshold={0.2}
+        // The next older page is asked for a screen and a half ahead, so scrolling up rarely waits for it.
+        onEndReachedThreshold={1.5}
         onLayout={scrollToMessage}
         onScrollToIndexFailed={({ averageItemLength, index }) => {
           list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });

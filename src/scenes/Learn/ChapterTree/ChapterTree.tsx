@@ -27,7 +27,15 @@ import { getFirstUncompletedLesson } from '~/store/chapter/selectors';
 import type { ChapterListItem, ChapterTreeNode, NestedChapter, OpenChapterIds } from '~/store/chapter/types';
 import type { Course } from '~/store/course/types';
 
-import { CAROUSEL_BUTTON_BACKGROUND, DAY_TYPE, isCarouselLayout, LECTURE_TYPE, LESSON_TYPE } from './constants';
+import {
+  CAROUSEL_BUTTON_BACKGROUND,
+  DAY_TYPE,
+  isCarouselLayout,
+  LECTURE_TYPE,
+  LESSON_TYPE,
+  LIST_BATCH_SIZE,
+  LIST_WINDOW_SIZE,
+} from './constants';
 import { DayNode } from './DayNode';
 import { LectureNode } from './LectureNode';
 import { ConnectedLessonNode } from './LessonNode';
@@ -540,9 +548,10 @@ export function ChapterTree({
       ListFooterComponent={listFooter}
       ListEmptyComponent={ListEmptyComponent}
       isEmpty={lessonsCount === 0}
-      // Windowed: only rows near the screen are drawn, also in a course of a thousand lessons.
-      windowSize={20}
-      maxToRenderPerBatch={20}
+      // Windowed: only rows within half a screen of the visible ones are drawn, so opening a section of a
+      // hundred lessons adds a screenful of rows, in small batches, instead of all of them at once.
+      windowSize={LIST_WINDOW_SIZE}
+      maxToRenderPerBatch={LIST_BATCH_SIZE}
       isDragDisabled={isDragDisabled}
       onBeforeCapture={collapseBeforeDrag}
       onDragBegin={onDragBegin}

@@ -14,3 +14,7 @@ export const CAROUSEL_CARD_SIZE = carouselCardSize(isWeb);
 
 /** The black square behind the icons of a carousel card. */
 export const CAROUSEL_BUTTON_BACKGROUND = 'rgba(0, 0, 0, 0.4)';
+
+/** The outline's window, in screen heights (half a screen above and below the visible one), and its batch of rows. */
+export const LIST_WINDOW_SIZE = 2;
+export const LIST_BATCH_SIZE = 10;

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -23,6 +23,8 @@ import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 import { getSubscriptions } from '~/store/subscriptions/selectors';
 import { getBillingCycleText, getTrialPeriodText } from '~/utils/planTexts';
 
+import { getCardWindow, usePageViewport } from '../pageViewport';
+import type { CardWindow } from '../pageViewport';
 import { getDefaultSelectedPlan, getPlanProductsNames } from '../salesRules';
 import type { PlanEntry } from '../salesRules';
 import { InAppPurchaseFinePrint, LegalLinks, useLegalLinks } from './planPieces';
@@ -165,8 +167,97 @@ export function Plan({ plan, config, selected, loading, courseIcon, onPress, onP
   );
 }
 
+// The space under each card (its bottom margin), and a card's height until one has been measured.
+const CARD_GAP = 16;
+const ESTIMATED_CARD_HEIGHT = 260;
+// A list this short is drawn whole: every card stays reachable by keyboard and page search.
+const WHOLE_LIST_UP_TO = 20;
+
+const sameWindow = (a: CardWindow | null, b: CardWindow | null) =>
+  a === b ||
+  (!!a &&
+    !!b &&
+    a.spaceAfter === b.spaceAfter &&
+    a.runs.length === b.runs.length &&
+    a.runs.every((run, index) => {
+      const other = b.runs[index];
+      return run.from === other.from && run.to === other.to && run.spaceBefore === other.spaceBefore;
+    }));
+
+/**
+ * On a sales page, a long list draws only the cards within a screen of the visible part (and the
+ * pinned ones); space of their height stands in for the others. Elsewhere every card is drawn.
+ */
+function useCardWindow(widgetId: string | undefined, count: number, pinned: readonly number[]) {
+  const viewport = usePageViewport();
+  const heights = useRef(new Map<number, number>());
+  const groupTop = useRef<number | undefined>(undefined);
+  const pinnedKey = pinned.join(',');
+  const compute = useCallback((): CardWindow | null => {
+    if (!viewport || widgetId === undefined || count <= WHOLE_LIST_UP_TO) return null;
+    const { scrollY, height, widgetTop } = viewport.read();
+    const top = widgetTop(widgetId);
+    let measured = 0;
+    heights.current.forEach((value) => void (measured += value));
+    const estimate = heights.current.size ? measured / heights.current.size : ESTIMATED_CARD_HEIGHT;
+    return getCardWindow({
+      count,
+      heights: heights.current,
+      estimate,
+      listTop: top === undefined || groupTop.current === undefined ? undefined : top + groupTop.current,
+      scrollY,
+      viewportHeight: height,
+      pinned: pinnedKey ? pinnedKey.split(',').map(Number) : [],
+    });
+  }, [viewport, widgetId, count, pinnedKey]);
+  const [cardWindow, setCardWindow] = useState<CardWindow | null>(compute);
+  const update = useCallback(() => {
+    const next = compute();
+    setCardWindow((current) => (sameWindow(current, next) ? current : next));
+  }, [compute]);
+  useEffect(() => {
+    update();
+    return viewport?.subscribe(update);
+  }, [viewport, update]);
+  const onCardHeight = useCallback(
+    (index: number, height: number) => {
+      if (heights.current.get(index) === height + CARD_GAP) return;
+      heights.current.set(index, height + CARD_GAP);
+      update();
+    },
+    [update],
+  );
+  const onGroupTop = useCallback(
+    (top: number) => {
+      if (groupTop.current === top) return;
+      groupTop.current = top;
+      update();
+    },
+    [update],
+  );
+  return { cardWindow, onCardHeight, onGroupTop };
+}
+
+/** The cards of `cardWindow`'s runs with the space between them, or every card without a window. */
+function windowedCards(
+  count: number,
+  cardWindow: CardWindow | null,
+  renderCard: (index: number) => ReactElement,
+): ReactElement[] {
+  if (!cardWindow) return Array.from({ length: count }, (_, index) => renderCard(index));
+  const drawn: ReactElement[] = [];
+  const space = (key: string, height: number) =>
+    height > 0 ? drawn.push(<View key={key} style={{ height }} aria-hidden />) : undefined;
+  cardWindow.runs.forEach((run, runIndex) => {
+    space(`space-${runIndex}`, run.spaceBefore);
+    for (let index = run.from; index <= run.to; index += 1) drawn.push(renderCard(index));
+  });
+  space('space-end', cardWindow.spaceAfter);
+  return drawn;
+}
+
 export type MultiplePlanWidgetProps = {
-  widget: Pick<SalesPageWidgetOf<'PlanList'>, 'title' | 'plans'>;
+  widget: Pick<SalesPageWidgetOf<'PlanList'>, 'title' | 'plans'> & { id?: string };
   planConfigs: Record<string, PlanConfig | undefined>;
   defaultSelectedPlan?: PlanEntry;
   ctaText?: string;
@@ -200,6 +291,34 @@ export function MultiplePlanWidget({
   const { t } = useTranslation('sections', { keyPrefix: 'salesPage.SalesPageWidgets.MultiplePlanWidget' });
   const { colors } = useTheme();
   const [selected, setSelected] = useState<PlanEntry | undefined>(defaultSelectedPlan);
+  // An entry without a config draws nothing, so it takes no place in the window either.
+  const entries = useMemo(
+    () => widget.plans.filter((entry) => planConfigs[String(entry.planId)]),
+    [widget.plans, planConfigs],
+  );
+  // The chosen card and the default one (the offer the page scrolls to) are always laid out.
+  const pinned = [selected, defaultSelectedPlan]
+    .map((entry) => (entry ? entries.findIndex((candidate) => candidate.id === entry.id) : -1))
+    .filter((index) => index >= 0);
+  const { cardWindow, onCardHeight, onGroupTop } = useCardWindow(widget.id, entries.length, pinned);
+  const renderCard = (index: number) => {
+    const entry = entries[index];
+    return (
+      <Plan
+        key={entry.id}
+        plan={entry}
+        config={planConfigs[String(entry.planId)]}
+        selected={selected?.id === entry.id}
+        loading={loading}
+        courseIcon={courseIcon}
+        onPress={setSelected}
+        onPlanLayout={(entryId, event) => {
+          onCardHeight(index, event.nativeEvent.layout.height);
+          onPlanLayout?.(entryId, event);
+        }}
+      />
+    );
+  };
   return (
     <View style={{ backgroundColor: colors.background }} testID="plan-list-widget">
       <View style={{ alignItems: 'center', paddingTop: 40, paddingHorizontal: 16 }}>
@@ -210,19 +329,13 @@ export function MultiplePlanWidget({
         {loading && widget.plans.length === 0 ? (
           loadingIndicator
         ) : (
-          <View style={{ width: '100%', maxWidth: 700 }} role="radiogroup" aria-label={widget.title ?? undefined}>
-            {widget.plans.map((entry) => (
-              <Plan
-                key={entry.id}
-                plan={entry}
-                config={planConfigs[String(entry.planId)]}
-                selected={selected?.id === entry.id}
-                loading={loading}
-                courseIcon={courseIcon}
-                onPress={setSelected}
-                onPlanLayout={onPlanLayout}
-              />
-            ))}
+          <View
+            style={{ width: '100%', maxWidth: 700 }}
+            role="radiogroup"
+            aria-label={widget.title ?? undefined}
+            onLayout={(event: LayoutChangeEvent) => onGroupTop(event.nativeEvent.layout.y)}
+          >
+            {windowedCards(entries.length, cardWindow, renderCard)}
             <Button
               rounded
               fullWidth

@@ -1,0 +1,70 @@
+import { createPageViewport, getCardWindow } from './pageViewport';
+import type { CardWindowInput } from './pageViewport';
+
+// Ten cards of 100 px whose list starts 500 px down the page, seen through a 300 px window.
+const input = (overrides: Partial<CardWindowInput>): CardWindowInput => ({
+  count: 10,
+  heights: new Map(),
+  estimate: 100,
+  listTop: 500,
+  scrollY: 0,
+  viewportHeight: 300,
+  pinned: [],
+  ...overrides,
+});
+
+describe('getCardWindow', () => {
+  it.each([
+    // seen 0-300: drawn from -300 to 600 px, a screen above and below
+    ['at the top of the page', {}, [{ from: 0, to: 0, spaceBefore: 0 }], 900],
+    // seen 900-1200: drawn from 600 to 1500 px
+    ['scrolled into the list', { scrollY: 900 }, [{ from: 1, to: 9, spaceBefore: 100 }], 0],
+    ['scrolled past the list', { scrollY: 3000 }, [], 1000],
+    [
+      'with a pinned card far below',
+      { pinned: [8] },
+      [
+        { from: 0, to: 0, spaceBefore: 0 },
+        { from: 8, to: 8, spaceBefore: 700 },
+      ],
+      100,
+    ],
+    ['with pinned cards, some out of range', { pinned: [1, 42, -1] }, [{ from: 0, to: 1, spaceBefore: 0 }], 800],
+    ['before the list has been placed', { listTop: undefined }, [{ from: 0, to: 5, spaceBefore: 0 }], 400],
+  ])('%s', (_, overrides, runs, spaceAfter) => {
+    expect(getCardWindow(input(overrides))).toEqual({ runs, spaceAfter });
+  });
+
+  it('stands in for undrawn cards with their measured heights', () => {
+    const heights = new Map([
+      [0, 250],
+      [1, 250],
+      [2, 250],
+    ]);
+    // card 2 spans 1000-1250 px, card 9 1850-1950: seen 1300-1600, drawn from 1000 to 1900 px
+    expect(getCardWindow(input({ count: 12, heights, scrollY: 1300 }))).toEqual({
+      runs: [{ from: 2, to: 9, spaceBefore: 500 }],
+      spaceAfter: 200,
+    });
+  });
+});
+
+describe('createPageViewport', () => {
+  it('tells its listeners of changes only, until they unsubscribe', () => {
+    const viewport = createPageViewport(800);
+    const listener = jest.fn();
+    const unsubscribe = viewport.subscribe(listener);
+    viewport.scrolled(120, 800);
+    viewport.scrolled(120, 800);
+    viewport.placeWidget('706', 2400);
+    viewport.placeWidget('706', 2400);
+    viewport.resized(0);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(viewport.read()).toMatchObject({ scrollY: 120, height: 800 });
+    expect(viewport.read().widgetTop('706')).toBe(2400);
+    unsubscribe();
+    viewport.resized(600);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(viewport.read().height).toBe(600);
+  });
+});
