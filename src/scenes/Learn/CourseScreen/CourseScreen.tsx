@@ -29,6 +29,7 @@ import { getNetworkIsConnected } from '~/store/network/selectors';
 import { getPlans } from '~/store/plans/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
 import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
+import { getCourseLink } from '~/utils/appLinks';
 import { getIsFirefox } from '~/utils/web';
 
 import { isCarouselLayout } from '../ChapterTree/constants';
@@ -163,13 +164,14 @@ export function CourseScreen() {
 
   const right = useMemo(() => {
     if (isExpert) return isRearranging ? <SaveRearrangingButton /> : <AddNewContent />;
-    if (isWeb && getIsFirefox()) return null;
+    const link = getCourseLink(webAppDomain, courseId);
+    if ((isWeb && getIsFirefox()) || !link) return null;
     return (
       <CopyIconButton
         name="link-2-M-stroke"
         iconSize={20}
         label={tShared('copyLink')}
-        value={`https://${webAppDomain}/learn/products/${courseId}`}
+        value={link}
         notify={t('linkCopied')}
         onPress={() =>
           amplitude.track(

@@ -38,6 +38,7 @@ import { clearRehydratedChapterId, setCurrentLesson } from '~/store/lessonWidget
 import { addWidget, fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
 import { widgetsByChapterId } from '~/store/lessonWidgets/selectors';
 import { fetchProgress } from '~/store/participations/routines';
+import { getCourseLink, getLessonLink } from '~/utils/appLinks';
 import { getIsFirefox, getIsMobileBrowser } from '~/utils/web';
 import { linkPathOnly } from '~/utils/linkPathOnly';
 
@@ -160,8 +161,8 @@ export function LessonScreen() {
   const isCourseCarousel = course?.content_layout === 'carousel';
   const shouldRenderTree = isDesktopLayout && !getIsMobileBrowser() && !isCourseCarousel;
   const lessonLink = isMobileLayout
-    ? `https://${data.webAppDomain}/learn/products/${courseId}/lessons/${chapterId}`
-    : `https://${data.webAppDomain}/learn/products/${courseId}`;
+    ? getLessonLink(data.webAppDomain, courseId, chapterId)
+    : getCourseLink(data.webAppDomain, courseId);
   const tracksParticipation = Boolean(course?.participation_tracking_enabled);
   const hasAccess = courseStatus !== undefined && courseStatus !== 'FORBIDDEN';
 
@@ -470,7 +471,7 @@ export function LessonScreen() {
             />
           </Suspense>
         ) : null}
-        {isWeb && getIsFirefox() ? null : (
+        {(isWeb && getIsFirefox()) || !lessonLink ? null : (
           <CopyIconButton
             name="link-2-M-stroke"
             iconSize={20}

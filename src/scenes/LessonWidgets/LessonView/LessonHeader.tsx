@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { editChapter } from '~/store/chapter/routines';
 import { getWebAppDomain } from '~/store/config/selectors';
 import { getAreWidgetsRearranging } from '~/store/lessonWidgets/selectors';
+import { getLessonLink } from '~/utils/appLinks';
 
 import { EditableText } from '../authoring';
 
@@ -63,7 +64,8 @@ export function LessonHeader({ title, subtitle, duration, onLayout }: LessonHead
   const courseId = params?.courseId ?? '';
   const chapterId = params?.chapterId ?? '';
   const durationText = duration === null || duration === undefined ? '' : String(duration);
-  const showCopy = Boolean(webAppDomain) && (!isMobile || isExpert);
+  const link = getLessonLink(webAppDomain, courseId, chapterId);
+  const showCopy = link !== null && (!isMobile || isExpert);
 
   const edit = (chapter: Record<string, string>) => dispatch(editChapter({ chapterId, courseId, chapter }));
 
@@ -80,12 +82,12 @@ export function LessonHeader({ title, subtitle, duration, onLayout }: LessonHead
         ) : (
           <Chip />
         )}
-        {showCopy ? (
+        {showCopy && link ? (
           <CopyIconButton
             name="link-2-S-stroke"
             iconSize={18}
             label={tShared('copyLink')}
-            value={`https://${webAppDomain}/learn/products/${courseId}/lessons/${chapterId}`}
+            value={link}
             notify={t('linkCopied')}
             onPress={() =>
               amplitude.track(
