@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -49,12 +50,11 @@ const Body = styled.View<{ $width: number }>`
   align-self: center;
 `;
 
-type Route = { params?: LearnParamList['course'] };
 const NO_PLANS: never[] = [];
 
 /** One course: its access check decides between the course view, the premium notice and the way out. */
 export function CourseScreen() {
-  const { params } = useRoute() as Route;
+  const { params } = useRoute<RouteProp<LearnParamList, 'course'>>();
   const { t } = useTranslation('sections', { keyPrefix: 'courses' });
   const { t: tShared } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const theme = useTheme();

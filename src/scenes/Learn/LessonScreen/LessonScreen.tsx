@@ -1,4 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -22,7 +23,7 @@ import { useDocumentTitle } from '~/hooks/useDocumentTitle';
 import { useKeyboardHeight } from '~/hooks/useKeyboardHeight';
 import { useLayout } from '~/hooks/useLayout';
 import { useIsMobile } from '~/hooks/useMedia';
-import type { LearnParamList } from '~/navigation/types';
+import type { EndUserRouteName, LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import {
   endLessonTrigger,
@@ -94,13 +95,11 @@ const Right = styled.View`
   align-items: center;
 `;
 
-type Route = { params?: LearnParamList['lessons'] };
-
 const flag = (value: unknown) => value === true || value === 'true';
 
 /** One lesson of a course, with the open lessons around it, its completion and its way out. */
 export function LessonScreen() {
-  const route = useRoute() as Route & { key?: string };
+  const route = useRoute<RouteProp<LearnParamList, 'lessons'>>();
   const { params = {} } = route;
   const stack = useNavigation();
   const { t } = useTranslation('sections', { keyPrefix: 'lessons' });
@@ -306,7 +305,7 @@ export function LessonScreen() {
   const onHeaderBack = () =>
     navigation.goBack(() => {
       const source = params.sourceScreen;
-      if (source?.name && isDesktopLayout) void navigation.navigate(source.name as never, source.params);
+      if (source?.name && isDesktopLayout) void navigation.navigate(source.name as EndUserRouteName, source.params);
       else if (isMobileLayout || isCarousel || isCourseCarousel) void navigation.navigate('course', { courseId });
       else void navigation.navigate('products');
     });

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
@@ -10,6 +11,7 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useIsExpert } from '~/hooks/useIsExpert';
 import { useIsMobile } from '~/hooks/useMedia';
+import type { LearnParamList } from '~/navigation/types';
 import { Icon } from '~/icons';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { editChapter } from '~/store/chapter/routines';
@@ -47,8 +49,6 @@ export type LessonHeaderProps = {
   onLayout?(event: LayoutChangeEvent): void;
 };
 
-type LessonRoute = { params?: { courseId?: string; chapterId?: string } };
-
 /** The top of a lesson: its length, a copy-link control, its title and its summary. */
 export function LessonHeader({ title, subtitle, duration, onLayout }: LessonHeaderProps) {
   const theme = useTheme();
@@ -60,7 +60,7 @@ export function LessonHeader({ title, subtitle, duration, onLayout }: LessonHead
   const isMobile = useIsMobile();
   const isRearranging = useAppSelector(getAreWidgetsRearranging);
   const webAppDomain = useAppSelector(getWebAppDomain);
-  const { params } = useRoute() as LessonRoute;
+  const { params } = useRoute<RouteProp<LearnParamList, 'lessons'>>();
   const courseId = params?.courseId ?? '';
   const chapterId = params?.chapterId ?? '';
   const durationText = duration === null || duration === undefined ? '' : String(duration);
