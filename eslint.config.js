@@ -140,9 +140,24 @@ module.exports = defineConfig([
   },
   ...layerRules,
   {
+    // Product code asks the flags of src/config/platform.ts; only the ports and the build settings read the OS.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/config/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: 'Use isWeb, isIos, isAndroid, … from ~/config/platform.' },
+      ],
+    },
+  },
+  {
     // Tests and their helpers assemble pieces of every layer.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/test/**'],
-    rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      'no-restricted-properties': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
   },
   {
     // TypeScript checks names itself (no-undef is off there), so only JavaScript tests get Jest's

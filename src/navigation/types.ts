@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ErrorReportData } from '~/store/errorReporting/types';
+import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 
 import type { Screen } from './adminScreens';
 
@@ -23,7 +24,8 @@ type Params<Own extends object = object> = (Own & DeepLinkParams) | undefined;
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
 
 export type DiscoverParamList = {
-  discover: Params;
+  /** A partly loaded course may come without its id. */
+  discover: Params<{ upgradeCourse?: { id?: string | number } }>;
 };
 
 export type LearnParamList = {
@@ -133,8 +135,8 @@ export type EndUserRootParamList = {
   imprint: Params;
   subscriptions: Nested<SubscriptionsParamList>;
   checkout: Params<{ planId?: string; plan?: unknown }>;
-  faq: Params;
-  curriculum: Params;
+  faq: Params<{ items?: SalesPageWidgetOf<'Faq'>['items'] }>;
+  curriculum: Params<{ courseId?: string }>;
   busyDevice: Params<{ message?: string }>;
   notificationsModal: Params;
   'no-connection': Params;

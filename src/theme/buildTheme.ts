@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isIos } from '~/config/platform';
 
 import { withDefaultColors } from './branding';
 import { blend, readableOn } from './colors';
@@ -87,7 +87,7 @@ export function createOwnTheme(branding: Branding, B = OWN_BASE_SIZE): Omit<AppT
     padding: { default: 20, medium: 15 },
     margin: { medium: 15 },
     toolbarHeight: 44,
-    toolbarIconSize: Platform.OS === 'ios' ? 28 : 21,
+    toolbarIconSize: isIos ? 28 : 21,
     form: { marginLeft: 40, marginRight: 40 },
     formElementSpacing: { marginBottom: 20 },
     submit: { borderRadius: 0, height: 40, marginTop: 10 },

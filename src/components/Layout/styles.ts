@@ -1,13 +1,14 @@
-import { Platform, Pressable, StatusBar } from 'react-native';
+import { Pressable, StatusBar } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Body as BodyText, Heading } from '~/components/Typography';
 import { BaseText } from '~/components/Typography/styles';
+import { isAndroid } from '~/config/platform';
 import { Icon } from '~/icons';
 import { Breakpoint } from '~/theme/tokens';
 
 // Read once when the kit loads.
-const IS_STATUS_BAR_HIDDEN = Platform.OS === 'android' && StatusBar.currentHeight === 0;
+const IS_STATUS_BAR_HIDDEN = isAndroid && StatusBar.currentHeight === 0;
 
 export const Header = styled.View<{ background?: string }>`
   height: ${({ theme }) => theme.toolbarHeight}px;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import type { TextStyle } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 import type { DefaultTheme } from 'styled-components/native';
 
 import { AutoHeightImage } from '~/components/AutoHeightImage';
-import { isWeb } from '~/config/platform';
+import { isIos, isWeb } from '~/config/platform';
 import { routeLink } from '~/utils/linkRouting';
 import type { LinkRoute } from '~/utils/linkRouting';
 
@@ -102,8 +102,8 @@ export function buildMarkdownRenderer({ theme, webAppDomain, windowWidth, onLink
     },
   };
 
-  const bulletTop = isWeb ? -9 : Platform.OS === 'ios' ? 9 : 20;
-  const numberTop = isWeb ? 12 : Platform.OS === 'ios' ? 3 : 6;
+  const bulletTop = isWeb ? -9 : isIos ? 9 : 20;
+  const numberTop = isWeb ? 12 : isIos ? 3 : 6;
   const style = {
     body: { color: colors.text },
     text: { color: colors.text },

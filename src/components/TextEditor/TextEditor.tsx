@@ -2,12 +2,12 @@ import { Portal } from '@gorhom/portal';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { ThreeDotsButton } from '~/components/Layout/ThreeDotsButton';
 import { Body } from '~/components/Typography';
-import { isWeb } from '~/config/platform';
+import { isAndroid, isIos, isWeb } from '~/config/platform';
 import { useDebounce } from '~/hooks/useDebounce';
 import { useKeyboardHeight } from '~/hooks/useKeyboardHeight';
 import { useIsMobile } from '~/hooks/useMedia';
@@ -157,10 +157,10 @@ export function TextEditor({
         <Portal>
           <KeyboardAvoidingView
             enabled={showToolbar}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+            behavior={isIos ? 'padding' : undefined}
             style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}
           >
-            <View style={{ marginBottom: Platform.OS === 'android' ? keyboardHeight : 0 }}>{toolbar}</View>
+            <View style={{ marginBottom: isAndroid ? keyboardHeight : 0 }}>{toolbar}</View>
           </KeyboardAvoidingView>
         </Portal>
       )}

@@ -1,7 +1,8 @@
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Body } from '~/components/Typography';
+import { isAndroid } from '~/config/platform';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 export const ToastBox = styled(Animated.View)`
@@ -17,7 +18,7 @@ export const ToastBox = styled(Animated.View)`
   shadow-opacity: 0.4;
   shadow-radius: 4px;
   shadow-offset: 0px 0px;
-  ${Platform.OS === 'android' ? 'elevation: 6;' : ''}
+  ${isAndroid ? 'elevation: 6;' : ''}
   ${({ theme }) =>
     theme.media?.isGreaterThanOrEqTablet
       ? 'bottom: 0; right: 16px;'

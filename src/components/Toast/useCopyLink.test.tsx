@@ -4,14 +4,12 @@ import { Provider } from 'react-redux';
 
 import { toastHandler } from '~/components/Toast/toastHandler';
 import { PortsProvider } from '~/platform/PortsContext';
-import { applyConfig } from '~/store/config/actions';
 import { createTestStore } from '~/test/createTestStore';
 
 import { useCopyLink } from './useCopyLink';
 
 function setup(options: Parameters<typeof useCopyLink>[0]) {
   const { store, ports } = createTestStore();
-  store.dispatch(applyConfig({ id: '1', webAppDomain: 'yoga.example.com' }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <PortsProvider ports={ports}>
       <Provider store={store}>{children}</Provider>
@@ -30,7 +28,7 @@ describe('useCopyLink', () => {
 
   it('copies the web address, calls onPress, then confirms with the default text and glyph', async () => {
     const onPress = jest.fn(() => expect(toastHandler.getToasts()).toHaveLength(0));
-    const { copy, ports } = setup({ link: 'learn/products/12', onPress });
+    const { copy, ports } = setup({ link: 'https://yoga.example.com/learn/products/12', onPress });
     await act(copy);
     expect(ports.clipboard.copied).toEqual(['https://yoga.example.com/learn/products/12']);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -41,9 +39,18 @@ describe('useCopyLink', () => {
 
   it('confirms nothing when the clipboard refuses the text', async () => {
     const onPress = jest.fn();
-    const { copy, ports } = setup({ link: 'x', onPress, message: 'Copied!' });
+    const { copy, ports } = setup({ link: 'https://yoga.example.com/x', onPress, message: 'Copied!' });
     ports.clipboard.setText = () => Promise.reject(new Error('denied'));
     await act(copy);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(toastHandler.getToasts().some((toast) => toast.text === 'Copied!')).toBe(false);
+  });
+
+  it('copies and confirms nothing without a link', async () => {
+    const onPress = jest.fn();
+    const { copy, ports } = setup({ link: null, onPress, message: 'Copied!' });
+    await act(copy);
+    expect(ports.clipboard.copied).toEqual([]);
     expect(onPress).not.toHaveBeenCalled();
     expect(toastHandler.getToasts().some((toast) => toast.text === 'Copied!')).toBe(false);
   });

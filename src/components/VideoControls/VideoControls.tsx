@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { automationProps } from '~/components/automation';
-import { getIsMobileSafari, isWeb } from '~/config/platform';
+import { getIsMobileSafari, isNative, isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
 import { Icon } from '~/icons';
 import type { IconGlyphName } from '~/icons';
@@ -127,12 +127,12 @@ export function VideoControls(props: VideoControlsProps) {
         duration: 200,
         delay: show ? 200 : 0,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: isNative,
       }),
       Animated.timing(offset, {
         toValue: show ? 0 : 500,
         duration: show ? 300 : 1000,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: isNative,
       }),
       Animated.timing(dimming, {
         toValue: show && !withoutTrackingControls ? 1 : 0,

@@ -1,3 +1,5 @@
+import type { EndUserRouteName } from '~/navigation/types';
+
 import type { NavigationPort, NavigationRoute, NavigationSource, RouteParams } from './types';
 
 export type NavigationCall =
@@ -32,22 +34,22 @@ export function createMemoryNavigation(stack: NavigationRoute[] = []): MemoryNav
     calls: [],
     stack: [...stack],
     options: undefined,
-    async navigate(name, params) {
+    async navigate(name: EndUserRouteName, params?: RouteParams) {
       record({ op: 'navigate', name, params });
       port.stack.push(open(name, params));
     },
-    async push(name, params) {
+    async push(name: EndUserRouteName, params?: RouteParams) {
       record({ op: 'push', name, params });
       port.stack.push(open(name, params));
     },
-    async popTo(name, params) {
+    async popTo(name: EndUserRouteName, params?: RouteParams) {
       record({ op: 'popTo', name, params });
       const below = port.stack.map((route) => route.name).lastIndexOf(name);
       if (below >= 0)
         port.stack = [...port.stack.slice(0, below), { ...port.stack[below], ...(params ? { params } : {}) }];
       else port.stack.push(open(name, params));
     },
-    replace(name, params = {}) {
+    replace(name: EndUserRouteName, params: RouteParams = {}) {
       record({ op: 'replace', name, params });
       port.stack.splice(Math.max(0, port.stack.length - 1), 1, open(name, params));
     },
@@ -60,7 +62,7 @@ export function createMemoryNavigation(stack: NavigationRoute[] = []): MemoryNav
       record({ op: 'reset' });
       port.stack = [];
     },
-    async resetAndNavigate(name, params) {
+    async resetAndNavigate(name: EndUserRouteName, params?: RouteParams) {
       record({ op: 'resetAndNavigate', name, params });
       port.stack = [open(name, params)];
     },

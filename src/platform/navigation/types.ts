@@ -1,4 +1,4 @@
-import type { EndUserRouteName } from '~/navigation/types';
+import type { EndUserParamList, EndUserRouteName, NavigateArgs } from '~/navigation/types';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -17,15 +17,15 @@ export type ResolvedAppPath = { row: AppPathRow; params: Record<string, string> 
  * The root builds the real one (the end-user navigation utilities) and hands it in.
  */
 export type NavigationPort = {
-  navigate(name: EndUserRouteName, params?: RouteParams): Promise<void>;
-  push(name: EndUserRouteName, params?: RouteParams): Promise<void>;
+  navigate<Name extends EndUserRouteName>(...args: NavigateArgs<EndUserParamList, Name>): Promise<void>;
+  push<Name extends EndUserRouteName>(...args: NavigateArgs<EndUserParamList, Name>): Promise<void>;
   /** Back to the screen when it is open below, else opens it. */
-  popTo(name: EndUserRouteName, params?: RouteParams): Promise<void>;
-  replace(name: EndUserRouteName, params?: RouteParams): void;
+  popTo<Name extends EndUserRouteName>(...args: NavigateArgs<EndUserParamList, Name>): Promise<void>;
+  replace<Name extends EndUserRouteName>(...args: NavigateArgs<EndUserParamList, Name>): void;
   /** Back, or `fallback` when the screen has params and was not opened by an app link. */
   goBack(fallback?: () => void): void;
   reset(): Promise<void>;
-  resetAndNavigate(name: EndUserRouteName, params?: RouteParams): Promise<void>;
+  resetAndNavigate<Name extends EndUserRouteName>(...args: NavigateArgs<EndUserParamList, Name>): Promise<void>;
   navigateFromAppUrl(
     path: string,
     source: NavigationSource,

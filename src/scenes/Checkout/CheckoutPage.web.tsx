@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { InteractionManager, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -8,12 +9,13 @@ import { BackArrowIcon, Header, HeaderButton, Left } from '~/components/Layout/H
 import { LoadingMessage } from '~/components/LoadingMessage';
 import { Heading } from '~/components/Typography';
 import { useStripePromise } from '~/hooks/useStripePromise';
+import type { EndUserRootParamList } from '~/navigation/types';
 import type { CardElementsKit } from '~/platform/cardPayments';
 import { usePorts } from '~/platform/PortsContext';
 import { getSupportEmail } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { clearSelectedPlan, fetchPlanById } from '~/store/plans/routines';
-import type { PricingPlan } from '~/store/plans/types';
+import { getIsSelectedPlanLoading, getSelectedPlan } from '~/store/plans/selectors';
 import { getIsExpert, getLoading as getProfileLoading, getProfile } from '~/store/profile/selectors';
 import { getModalState } from '~/store/stripe/selectors';
 import { resetFlow } from '~/store/stripe/slice';
@@ -33,17 +35,15 @@ import { getPlanKind } from './planKind';
 import { useCardKit } from './useCardKit';
 import { LoaderContainer, Layout, StyledModal, Wrapper } from './styles';
 
-type PlansSlice = { plans: { selectedPlan: { data: PricingPlan | null; loading: boolean } } };
-
 /** The web page on which a signed-in member takes one of the creator's plans. */
 export function CheckoutPage() {
   const { t } = useTranslation('sections', { keyPrefix: 'checkoutPage' });
-  const { params } = useRoute() as { params?: { planId?: string } };
+  const { params } = useRoute<RouteProp<EndUserRootParamList, 'checkout'>>();
   const planId = params?.planId;
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
-  const selected = useAppSelector((state) => (state as unknown as PlansSlice).plans.selectedPlan);
-  const plan = selected.data;
+  const plan = useAppSelector(getSelectedPlan);
+  const planLoading = useAppSelector(getIsSelectedPlanLoading);
   const member = useAppSelector(getProfile) as Member;
   const memberLoading = useAppSelector(getProfileLoading);
   const isExpert = useAppSelector(getIsExpert);
@@ -98,7 +98,7 @@ export function CheckoutPage() {
 
   if (isExpert) return null;
   if (!plan || Object.keys(member ?? {}).length === 0) {
-    const failed = asked && !selected.loading && !plan && planId !== undefined;
+    const failed = asked && !planLoading && !plan && planId !== undefined;
     return (
       <LoaderContainer testID="checkout-loading">
         {failed ? (

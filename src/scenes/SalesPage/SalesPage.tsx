@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
@@ -9,6 +10,7 @@ import { FullScreenTransparentOverlay } from '~/components/FullScreenTransparent
 import { Spinner } from '~/components/Spinner';
 import { Body } from '~/components/Typography';
 import { isInIframe } from '~/config/platform';
+import type { DiscoverParamList } from '~/navigation/types';
 import { getBranding, getEnv, getIsThemeEditing, getShowVelmoraAppBanner } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { fetchMobileApp } from '~/store/mobileApp/routines';
@@ -78,7 +80,7 @@ function PlatformBrandBanner() {
 export type SalesPageWidgetsProps = {
   widgets: StoredSalesPageWidget[];
   isLoading: boolean;
-  upgradeCourse?: { id: string | number } | null;
+  upgradeCourse?: { id?: string | number } | null;
   isThemeEditing?: boolean;
 };
 
@@ -169,7 +171,7 @@ const FullWidth = styled.View`
 `;
 
 /** The discover tab's page: the loader, the widgets or the placeholder. */
-export function SalesPage({ upgradeCourse }: { upgradeCourse?: { id: string | number } | null }) {
+export function SalesPage({ upgradeCourse }: { upgradeCourse?: { id?: string | number } | null }) {
   const dispatch = useAppDispatch();
   const env = useAppSelector(getEnv);
   const user = useAppSelector(getProfile);
@@ -234,7 +236,7 @@ const Screen = styled.View`
 
 /** The route `discover`: the sales page, with the course to unlock when one is named. */
 export function DiscoverScreen() {
-  const { params } = useRoute() as { params?: { upgradeCourse?: { id: string | number } } };
+  const { params } = useRoute<RouteProp<DiscoverParamList, 'discover'>>();
   return (
     <Screen testID="discover-screen">
       <SalesPage upgradeCourse={params?.upgradeCourse ?? null} />

@@ -1,15 +1,7 @@
 import type { PricingPlan } from '~/store/plans/types';
 import type { SalesPageWidgetOf, StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';
 
-/** The creator's legal pages on the app's web domain. */
-export function getLegalDocumentsURLs(domain: string | null | undefined) {
-  const base = `https://${domain ?? ''}`;
-  return {
-    privacyPolicy: `${base}/privacy-policy`,
-    termsOfService: `${base}/terms-of-service`,
-    imprint: `${base}/imprint`,
-  };
-}
+export { getLegalDocumentsURLs } from '~/utils/legalDocuments';
 
 type Course = { id: string | number; name?: string | null; row_order?: number | null };
 

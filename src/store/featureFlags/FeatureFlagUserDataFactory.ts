@@ -1,8 +1,9 @@
 import { useMemo, useRef } from 'react';
-import { Dimensions, Platform, useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 import { select } from 'redux-saga/effects';
 
 import { APP_VERSION } from '~/config/buildConfig';
+import { platformName } from '~/config/platform';
 import type { FlagUser } from '~/platform/featureFlags';
 import { useAppSelector } from '~/store/hooks';
 import type { RootState } from '~/store/types';
@@ -30,7 +31,7 @@ export class FeatureFlagUserDataFactory {
       appId: hasValue(appId) ? String(appId) : '',
       userId: identifier,
       appVersion: APP_VERSION ?? '',
-      deviceOS: Platform.OS,
+      deviceOS: platformName,
       deviceScreenSize,
     };
     if (hasValue(expertId)) custom.expertId = String(expertId);

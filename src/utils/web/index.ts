@@ -1,6 +1,6 @@
 export { getIsFirefox, getIsMobileBrowser, getIsSafari, getMobileWebPlatform } from './browser';
 export { getIsSupportedPlatform } from './platformSupport';
-export { PlatformType, WebPlatformType } from './platformTypes';
+export { WebPlatformType } from './platformTypes';
 export { pluralize, replaceAllStrings, tokenize } from './text';
 export type { TextToken } from './text';
 export { usePressableHover } from './usePressableHover';

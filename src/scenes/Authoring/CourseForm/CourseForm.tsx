@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import type { FormikProps } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';
@@ -12,6 +12,7 @@ import { FloatingButton } from '~/components/Layout';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { isAndroid } from '~/config/platform';
 import { useTracking } from '~/config/analytics/useTracking';
 import { fetchAvailablePlans } from '~/store/availablePlans/routines';
 import { getAvailablePlans, getAvailablePlansLoading } from '~/store/availablePlans/selectors';
@@ -223,7 +224,7 @@ function LoadedCourseForm({ course, courseId, plans, templates, onDeleteButtonPr
   };
 
   const scrollToDetails = () => {
-    if (isWide || Platform.OS === 'android') return;
+    if (isWide || isAndroid) return;
     setTimeout(() => scroll.current?.scrollTo({ y: details.current.y + details.current.height }), 100);
   };
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { Formik, useFormikContext } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { FormInput, FormMultiSelect } from '~/components/Form';
@@ -10,6 +10,7 @@ import type { SelectOption } from '~/components/Form';
 import { FloatingButton } from '~/components/Layout';
 import { DeleteButton } from '~/components/Modals';
 import { Spinner } from '~/components/Spinner';
+import { isAndroid } from '~/config/platform';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
 import { addChapter, editChapter } from '~/store/chapter/routines';
@@ -132,7 +133,7 @@ export function LessonForm({ chapter, onDeleteButtonPress }: LessonFormProps) {
   };
 
   const scrollAfterFocus = (toEnd: boolean) => {
-    if (isDesktopLayout || Platform.OS === 'android') return;
+    if (isDesktopLayout || isAndroid) return;
     if (toEnd) setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 350);
     else setTimeout(() => scroll.current?.scrollTo({ y: inputsY.current }), 100);
   };

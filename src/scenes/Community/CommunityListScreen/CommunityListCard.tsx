@@ -17,7 +17,7 @@ import type { Community } from '~/store/communities/types';
 import { getWebAppDomain } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
-import { getCommunityLink } from '~/utils/communityLinks';
+import { getCommunityLink } from '~/utils/appLinks';
 import { getIsFirefox } from '~/utils/web';
 
 import { CommunityCounts } from '../CommunityScreen/CommunityScreen';

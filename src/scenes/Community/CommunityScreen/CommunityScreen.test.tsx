@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MemoryNavigation } from '~/platform/navigation';
 import { makeCommunity, makePost } from '~/store/communities/testing/fixtures';
+import { applyConfig } from '~/store/config/actions';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';
 
@@ -74,12 +75,22 @@ describe('the community screen', () => {
     mockProfile = signedIn
       ? { id: isExpert ? '7001' : '7100', community_terms_accepted: accepted, first_name: 'Sam', last_name: 'R' }
       : {};
-    await renderCommunity(<CommunityScreen />, { answers: answers() });
+    const { store } = await renderCommunity(<CommunityScreen />, { answers: answers() });
+    act(() => {
+      store.dispatch(applyConfig({ id: '1', webAppDomain: 'crew.example.com' }));
+    });
     await settleLists();
     expect(screen.getByText('Channel 5')).toBeTruthy();
     expect(screen.queryByTestId('terms-modal') !== null).toBe(expected.terms);
     expect(screen.queryByTestId('communityCreateChannelButton') !== null).toBe(expected.add);
     expect(screen.queryByLabelText('Copy link') !== null).toBe(expected.copyLink);
+  });
+
+  it('offers no link to copy while the app has no web domain', async () => {
+    await renderCommunity(<CommunityScreen />, { answers: answers() });
+    await settleLists();
+    expect(screen.getByText('Channel 5')).toBeTruthy();
+    expect(screen.queryByLabelText('Copy link')).toBeNull();
   });
 
   it('an unknown community shows not found, without the terms, and leads back to the communities', async () => {

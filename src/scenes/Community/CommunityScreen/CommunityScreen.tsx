@@ -36,6 +36,7 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 import { convertStringToHex } from '~/theme/colors';
+import { getCommunityLink } from '~/utils/appLinks';
 
 import { CommunityNotFound, CommunityTermsGate, useHasAcceptedCommunityTerms } from '../CommunityGates';
 import { UserDetailsModal } from '../UserDetailsModal';
@@ -192,7 +193,7 @@ export function CommunityScreen() {
     setPopup({ top: event.nativeEvent.pageY + 20, left: event.nativeEvent.pageX - 220 });
     setDrawerOpen(true);
   };
-  const link = `https://${webAppDomain}/learn/communities/${communityId}`;
+  const link = getCommunityLink(webAppDomain, communityId);
   const withBack = isExpert || communityList.length !== 1;
   const markers: Partial<Record<CommunityTab, boolean>> = { Channels: hasUnreadMentions, Messages: hasUnreadMessages };
   const index = tabs.indexOf(shownTab);
@@ -251,19 +252,21 @@ export function CommunityScreen() {
               <AddButton size="s" text={t('addButton')} testID="communityCreateChannelButton" onPress={openDrawer} />
             ) : (
               <>
-                <CopyIconButton
-                  name="link-2-M-stroke"
-                  value={link}
-                  notify={ts('linkCopiedToClipBoard')}
-                  label={ts('Accessibility.copyLink')}
-                  onPress={() =>
-                    tracking.amplitude.track(
-                      ANALYTICS_EVENTS.EVENT_COMMUNITY_LINK_COPIED,
-                      { context: { communityId } },
-                      { useLegacyStructure: true },
-                    )
-                  }
-                />
+                {link ? (
+                  <CopyIconButton
+                    name="link-2-M-stroke"
+                    value={link}
+                    notify={ts('linkCopiedToClipBoard')}
+                    label={ts('Accessibility.copyLink')}
+                    onPress={() =>
+                      tracking.amplitude.track(
+                        ANALYTICS_EVENTS.EVENT_COMMUNITY_LINK_COPIED,
+                        { context: { communityId } },
+                        { useLegacyStructure: true },
+                      )
+                    }
+                  />
+                ) : null}
                 {shownTab === 'Messages' && community?.canMessageEachOther ? (
                   <AddButton
                     size="s"

@@ -32,7 +32,7 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMarkNotificationsFromSourceRead';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
-import { getCommunityLink } from '~/utils/communityLinks';
+import { getCommunityLink } from '~/utils/appLinks';
 
 import { ModerationDialogs, useModerationTargets } from '../ChatScreen';
 import { useMentionableUsers } from '../CommentDetailsScreen/CommentDetailsScreen';

@@ -1,6 +1,6 @@
 import { getCoverImageContent } from '~/components/CoverImage/CoverImage';
 
-import { getChapterSettingsEntries, lessonLinkPath, popupRaise } from './ChapterSettings/entries';
+import { getChapterSettingsEntries, popupRaise } from './ChapterSettings/entries';
 import { countdownBlocks } from './Countdown/countdownBlocks';
 import { dayHeading } from './DayNode/DayNode';
 import { getLessonDisplayState } from './LessonNode/displayState';
@@ -132,11 +132,6 @@ describe("the creator's chapter drawer", () => {
     ['Day', true, 35 * 4 + 50],
   ])('raises the desktop popup of a %s (Firefox %s) by %i px', (type, isFirefox, raise) => {
     expect(popupRaise(type, isFirefox)).toBe(raise);
-  });
-
-  it('builds the lesson link path from escaped ids', () => {
-    expect(lessonLinkPath('301', 9002)).toBe('learn/products/301/lessons/9002');
-    expect(lessonLinkPath('1/../admin?x', '2#y')).toBe('learn/products/1%2F..%2Fadmin%3Fx/lessons/2%23y');
   });
 });
 

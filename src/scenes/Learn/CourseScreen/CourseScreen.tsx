@@ -1,4 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -30,6 +31,7 @@ import { getNetworkIsConnected } from '~/store/network/selectors';
 import { getPlans } from '~/store/plans/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
 import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
+import { getCourseLink } from '~/utils/appLinks';
 import { getIsFirefox } from '~/utils/web';
 
 import { isCarouselLayout } from '../ChapterTree/constants';
@@ -49,12 +51,11 @@ const Body = styled.View<{ $width: number }>`
   align-self: center;
 `;
 
-type Route = { params?: LearnParamList['course'] };
 const NO_PLANS: never[] = [];
 
 /** One course: its access check decides between the course view, the premium notice and the way out. */
 export function CourseScreen() {
-  const { params } = useRoute() as Route;
+  const { params } = useRoute<RouteProp<LearnParamList, 'course'>>();
   const { t } = useTranslation('sections', { keyPrefix: 'courses' });
   const { t: tShared } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const theme = useTheme();
@@ -172,13 +173,14 @@ export function CourseScreen() {
 
   const right = useMemo(() => {
     if (isExpert) return isRearranging ? <SaveRearrangingButton /> : <AddNewContent />;
-    if (isWeb && getIsFirefox()) return null;
+    const link = getCourseLink(webAppDomain, courseId);
+    if ((isWeb && getIsFirefox()) || !link) return null;
     return (
       <CopyIconButton
         name="link-2-M-stroke"
         iconSize={20}
         label={tShared('copyLink')}
-        value={`https://${webAppDomain}/learn/products/${courseId}`}
+        value={link}
         notify={t('linkCopied')}
         onPress={() =>
           amplitude.track(

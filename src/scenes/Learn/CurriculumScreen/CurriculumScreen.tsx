@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { LessonHeader } from '~/components/Layout/LessonHeader';
+import type { EndUserRootParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { courseSelector } from '~/store/course/selectors';
 import { useAppSelector } from '~/store/hooks';
@@ -11,7 +13,7 @@ import { LearnLayout } from '../LearnLayout';
 
 /** The sales page's preview of a course outline: only its first lesson opens. */
 export function CurriculumScreen() {
-  const { params } = useRoute() as { params?: { courseId?: string } };
+  const { params } = useRoute<RouteProp<EndUserRootParamList, 'curriculum'>>();
   const { t } = useTranslation('sections', { keyPrefix: 'navigation.routes' });
   const { navigation } = usePorts();
   const courseId = String(params?.courseId ?? '');

@@ -1,4 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -23,7 +24,7 @@ import { useDocumentTitle } from '~/hooks/useDocumentTitle';
 import { useKeyboardHeight } from '~/hooks/useKeyboardHeight';
 import { useLayout } from '~/hooks/useLayout';
 import { useIsMobile } from '~/hooks/useMedia';
-import type { LearnParamList } from '~/navigation/types';
+import type { EndUserRouteName, LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import {
   endLessonTrigger,
@@ -40,6 +41,7 @@ import { addWidget, fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/ro
 import { getIsChaptersLoading } from '~/store/chapter/selectors';
 import { widgetsByChapterId } from '~/store/lessonWidgets/selectors';
 import { fetchProgress } from '~/store/participations/routines';
+import { getCourseLink, getLessonLink } from '~/utils/appLinks';
 import { getIsFirefox, getIsMobileBrowser } from '~/utils/web';
 import { linkPathOnly } from '~/utils/linkPathOnly';
 
@@ -96,13 +98,11 @@ const Right = styled.View`
   align-items: center;
 `;
 
-type Route = { params?: LearnParamList['lessons'] };
-
 const flag = (value: unknown) => value === true || value === 'true';
 
 /** One lesson of a course, with the open lessons around it, its completion and its way out. */
 export function LessonScreen() {
-  const route = useRoute() as Route & { key?: string };
+  const route = useRoute<RouteProp<LearnParamList, 'lessons'>>();
   const { params = {} } = route;
   const stack = useNavigation();
   const { t } = useTranslation('sections', { keyPrefix: 'lessons' });
@@ -162,14 +162,9 @@ export function LessonScreen() {
   const next = currentIndex === -1 ? undefined : open[currentIndex + 1];
   const isCourseCarousel = course?.content_layout === 'carousel';
   const shouldRenderTree = isDesktopLayout && !getIsMobileBrowser() && !isCourseCarousel;
-  // Without a web domain there is no address to share, and the entry is left out.
-  const webDomain = typeof data.webAppDomain === 'string' ? data.webAppDomain.trim() : '';
-  const lessonLink =
-    webDomain === ''
-      ? null
-      : isMobileLayout
-        ? `https://${webDomain}/learn/products/${courseId}/lessons/${chapterId}`
-        : `https://${webDomain}/learn/products/${courseId}`;
+  const lessonLink = isMobileLayout
+    ? getLessonLink(data.webAppDomain, courseId, chapterId)
+    : getCourseLink(data.webAppDomain, courseId);
   const tracksParticipation = Boolean(course?.participation_tracking_enabled);
   const hasAccess = courseStatus !== undefined && courseStatus !== 'FORBIDDEN';
 
@@ -329,7 +324,7 @@ export function LessonScreen() {
   const onHeaderBack = () =>
     navigation.goBack(() => {
       const source = params.sourceScreen;
-      if (source?.name && isDesktopLayout) void navigation.navigate(source.name as never, source.params);
+      if (source?.name && isDesktopLayout) void navigation.navigate(source.name as EndUserRouteName, source.params);
       else if (isMobileLayout || isCarousel || isCourseCarousel) void navigation.navigate('course', { courseId });
       else void navigation.navigate('products');
     });
@@ -500,7 +495,7 @@ export function LessonScreen() {
             />
           </Suspense>
         ) : null}
-        {lessonLink === null || (isWeb && getIsFirefox()) ? null : (
+        {(isWeb && getIsFirefox()) || !lessonLink ? null : (
           <CopyIconButton
             name="link-2-M-stroke"
             iconSize={20}

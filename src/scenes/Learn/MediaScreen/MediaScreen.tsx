@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable } from 'react-native';
@@ -36,8 +37,6 @@ const Centered = styled.View`
 
 export type MediaItem = { type?: string; text?: string; originalUrl?: string; url?: string; path?: string };
 
-type Route = { params?: LearnParamList['media'] & { media?: MediaItem } };
-
 /** The percentage shown while a document downloads: whole numbers, never past 99 before it completes. */
 export const percentOf = (loaded: number) => `${Math.floor(100 * (Number.isFinite(loaded) ? loaded : 0))}%`;
 
@@ -53,7 +52,7 @@ function ErrorMessage({ text }: { text: string }) {
 
 /** A document being downloaded for a viewer app, or an image or hosted video shown by itself. */
 export function MediaScreen() {
-  const { params } = useRoute() as Route;
+  const { params } = useRoute<RouteProp<LearnParamList, 'media'>>();
   const { t } = useTranslation('shared', { keyPrefix: 'MediaScreen' });
   const { navigation } = usePorts();
   const media = params?.media ?? {};

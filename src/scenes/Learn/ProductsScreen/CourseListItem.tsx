@@ -16,8 +16,10 @@ import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { cloneCourse, startRearrangingCourses } from '~/store/course/routines';
 import type { Course } from '~/store/course/types';
-import { useAppDispatch } from '~/store/hooks';
+import { getWebAppDomain } from '~/store/config/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
+import { getCourseLink } from '~/utils/appLinks';
 import { getIsFirefox, usePressableHover } from '~/utils/web';
 
 import { CourseCover, CourseProgressIndicator, CourseStatus, OpacityBg } from '../CourseHeader';
@@ -81,8 +83,9 @@ export function CourseListItem({
   const isPublished = item.state === 'published';
   const radius = getBorderRadiusByUITheme(theme.uiTheme, 24);
 
+  const link = getCourseLink(useAppSelector(getWebAppDomain), courseId);
   const copyLink = useCopyLink({
-    link: `learn/products/${encodeURIComponent(courseId)}`,
+    link,
     message: tc('linkCopied'),
     onPress: () =>
       amplitude.track(
@@ -115,7 +118,7 @@ export function CourseListItem({
       icon: 'edit-1-M-stroke',
       onPress: () => void navigation.navigate('editCourse', { courseId }),
     },
-    ...(getIsFirefox()
+    ...(getIsFirefox() || !link
       ? []
       : [{ text: t('copyLink'), icon: 'link-2-M-stroke' as const, onPress: () => void copyLink() }]),
     { text: t('clone'), icon: 'copy-S-stroke', onPress: () => dispatch(cloneCourse({ courseId })) },

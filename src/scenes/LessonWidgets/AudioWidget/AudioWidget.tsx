@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
@@ -9,6 +9,7 @@ import { ThreeDotsButton } from '~/components/Layout/ThreeDotsButton';
 import { Spinner } from '~/components/Spinner';
 import { SeekBar } from '~/components/VideoControls/SeekBar';
 import { getAppEnvironment } from '~/config/appEnvironment';
+import { isNative } from '~/config/platform';
 import { useMediaSource } from '~/hooks/useMediaSource';
 import { Icon, Outline } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
@@ -41,8 +42,8 @@ function Equaliser({ isActive, color }: { isActive: boolean; color: string }) {
     const loops = bars.map((bar, index) =>
       Animated.loop(
         Animated.sequence([
-          Animated.timing(bar, { toValue: 1, duration: 300 + index * 70, useNativeDriver: Platform.OS !== 'web' }),
-          Animated.timing(bar, { toValue: 0.3, duration: 300 + index * 70, useNativeDriver: Platform.OS !== 'web' }),
+          Animated.timing(bar, { toValue: 1, duration: 300 + index * 70, useNativeDriver: isNative }),
+          Animated.timing(bar, { toValue: 0.3, duration: 300 + index * 70, useNativeDriver: isNative }),
         ]),
       ),
     );

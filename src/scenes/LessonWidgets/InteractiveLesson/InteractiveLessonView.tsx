@@ -30,6 +30,7 @@ import {
 import { getSyncedFile } from '~/store/offlineSync/selectors';
 import { reset as resetTimer, start as startTimer, toggle as toggleTimer } from '~/store/timerWidget/slice';
 import { getStartedAt } from '~/store/timerWidget/selectors';
+import { getLessonLink } from '~/utils/appLinks';
 import { getIsFirefox } from '~/utils/web';
 
 import { AddNewWidgetTile, EditableText } from '../authoring';
@@ -201,6 +202,7 @@ export function InteractiveLessonOverview({
   );
   const courseId = String(chapter.product_id ?? '');
   const duration = durationText(chapter.duration);
+  const link = getLessonLink(webAppDomain, courseId, chapter.id);
 
   const renderItem = useCallback(
     ({ item, drag, getIndex }: SortableRenderItemParams<Widget>) => {
@@ -270,12 +272,12 @@ export function InteractiveLessonOverview({
           ) : (
             <View />
           )}
-          {isWeb && getIsFirefox() ? null : (
+          {(isWeb && getIsFirefox()) || !link ? null : (
             <CopyIconButton
               name="link-2-S-stroke"
               iconSize={18}
               label={tA('copyLink')}
-              value={`https://${webAppDomain}/learn/products/${courseId}/lessons/${chapter.id}`}
+              value={link}
               notify={t('InteractiveLesson.linkCopied')}
               onPress={() =>
                 amplitude.track(

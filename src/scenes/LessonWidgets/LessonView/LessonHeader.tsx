@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
@@ -10,11 +11,13 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useIsExpert } from '~/hooks/useIsExpert';
 import { useIsMobile } from '~/hooks/useMedia';
+import type { LearnParamList } from '~/navigation/types';
 import { Icon } from '~/icons';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { editChapter } from '~/store/chapter/routines';
 import { getWebAppDomain } from '~/store/config/selectors';
 import { getAreWidgetsRearranging } from '~/store/lessonWidgets/selectors';
+import { getLessonLink } from '~/utils/appLinks';
 
 import { EditableText } from '../authoring';
 
@@ -46,8 +49,6 @@ export type LessonHeaderProps = {
   onLayout?(event: LayoutChangeEvent): void;
 };
 
-type LessonRoute = { params?: { courseId?: string; chapterId?: string } };
-
 /** The top of a lesson: its length, a copy-link control, its title and its summary. */
 export function LessonHeader({ title, subtitle, duration, onLayout }: LessonHeaderProps) {
   const theme = useTheme();
@@ -59,11 +60,12 @@ export function LessonHeader({ title, subtitle, duration, onLayout }: LessonHead
   const isMobile = useIsMobile();
   const isRearranging = useAppSelector(getAreWidgetsRearranging);
   const webAppDomain = useAppSelector(getWebAppDomain);
-  const { params } = useRoute() as LessonRoute;
+  const { params } = useRoute<RouteProp<LearnParamList, 'lessons'>>();
   const courseId = params?.courseId ?? '';
   const chapterId = params?.chapterId ?? '';
   const durationText = duration === null || duration === undefined ? '' : String(duration);
-  const showCopy = Boolean(webAppDomain) && (!isMobile || isExpert);
+  const link = getLessonLink(webAppDomain, courseId, chapterId);
+  const showCopy = link !== null && (!isMobile || isExpert);
 
   const edit = (chapter: Record<string, string>) => dispatch(editChapter({ chapterId, courseId, chapter }));
 
@@ -80,12 +82,12 @@ export function LessonHeader({ title, subtitle, duration, onLayout }: LessonHead
         ) : (
           <Chip />
         )}
-        {showCopy ? (
+        {showCopy && link ? (
           <CopyIconButton
             name="link-2-S-stroke"
             iconSize={18}
             label={tShared('copyLink')}
-            value={`https://${webAppDomain}/learn/products/${courseId}/lessons/${chapterId}`}
+            value={link}
             notify={t('linkCopied')}
             onPress={() =>
               amplitude.track(

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Text, TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import type { TextStyle } from 'react-native';
+
+import { isWeb } from '~/config/platform';
 
 /** Pause after the last keystroke before a title or summary is saved. */
 export const EDITABLE_TEXT_SAVE_DELAY_MS = 750;
@@ -22,7 +24,7 @@ type WebInput = { style: { height: string; minHeight: string }; scrollHeight: nu
 
 // The web input grows with its text: shrink to one line, then take the content's height.
 function fitToContent(input: unknown) {
-  if (Platform.OS !== 'web' || !input) return;
+  if (!isWeb || !input) return;
   const element = input as WebInput;
   if (!element.style) return;
   element.style.height = MINIMAL_INPUT_HEIGHT;

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
+
+import { isNative } from '~/config/platform';
 
 /** A shimmering cover over a video box until the video is ready. */
 export function VideoSkeletonLoader() {
@@ -9,8 +11,8 @@ export function VideoSkeletonLoader() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
-        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: isNative }),
+        Animated.timing(pulse, { toValue: 0.4, duration: 700, useNativeDriver: isNative }),
       ]),
     );
     loop.start();

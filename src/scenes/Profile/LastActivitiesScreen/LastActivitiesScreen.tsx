@@ -32,7 +32,7 @@ export const Activity = memo(function Activity({ activity }: { activity: Activit
         lessonId
           ? void navigation.navigate('products', {
               screen: 'lessons',
-              params: { chapterId: lessonId, participatable: true, courseId: activity.product_id },
+              params: { chapterId: lessonId, participatable: true, courseId: activity.product_id ?? undefined },
             })
           : undefined
       }

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -10,6 +11,7 @@ import { Heading } from '~/components/Typography';
 import { automationProps } from '~/components/automation';
 import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
+import type { EndUserRootParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 
@@ -144,7 +146,7 @@ const Screen = styled.View`
 export function FaqScreen() {
   const { t } = useTranslation('sections', { keyPrefix: 'faq' });
   const { navigation } = usePorts();
-  const { params } = useRoute() as { params?: { items?: FaqItem[] } };
+  const { params } = useRoute<RouteProp<EndUserRootParamList, 'faq'>>();
   const items = Array.isArray(params?.items) ? params.items : [];
   return (
     <Screen testID="faq-screen">

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { usePorts } from '~/platform/PortsContext';
+import { getSubscriptionEditLink } from '~/utils/appLinks';
 
 import type { ConnectorProps } from './connector';
 import { PaymentDetailsHeader } from './PaymentDetailsHeader';
@@ -12,7 +13,7 @@ export function PaymentDetailsScreen({ subscription, webAppDomain }: ConnectorPr
   const { t } = useTranslation('sections', { keyPrefix: 'subscriptions.SubscriptionDetailsScreen' });
   const { linking } = usePorts();
   const id = subscription ? String(subscription.id) : undefined;
-  const page = id && webAppDomain ? `https://${webAppDomain}/learn/subscriptions/${encodeURIComponent(id)}/edit` : null;
+  const page = getSubscriptionEditLink(webAppDomain, id);
   return (
     <View style={{ flex: 1 }} testID="payment-details-screen">
       <PaymentDetailsHeader subscriptionId={id} />

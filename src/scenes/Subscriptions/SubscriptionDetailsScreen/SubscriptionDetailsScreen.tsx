@@ -10,6 +10,7 @@ import { VELMORA_TRAIL_APP_ID } from '~/config/buildConfig';
 import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
+import { getSubscriptionEditLink } from '~/utils/appLinks';
 import { formatDateFromString } from '~/utils/formatting';
 
 import { stateHeading } from '../SubscriptionsScreen/SubscriptionListItem';
@@ -104,7 +105,7 @@ export function SubscriptionDetailsScreen({
   const recurring = isRecurring(subscription);
   const id = String(subscription.id);
   // Phones have no card form: the web app's page takes the new card.
-  const webPage = webAppDomain ? `https://${webAppDomain}/learn/subscriptions/${encodeURIComponent(id)}/edit` : null;
+  const webPage = getSubscriptionEditLink(webAppDomain, id);
   const showsPaymentRow = hasPaymentDetails(subscription) && (isWeb || !!webPage);
   const openPaymentDetails = () =>
     isWeb

@@ -21,8 +21,8 @@ import { getExpertId, getWebAppDomain } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
-import { getCommunityLink } from '~/utils/communityLinks';
 import { dimmedTextOpacity } from '~/theme/colors';
+import { getCommunityLink } from '~/utils/appLinks';
 import { formatBigNumbersToString } from '~/utils/numbers';
 import { getIsFirefox } from '~/utils/web';
 

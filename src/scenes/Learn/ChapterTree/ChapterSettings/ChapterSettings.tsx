@@ -23,11 +23,12 @@ import { ToggleLessonFavoriteSource } from '~/store/chapter/types';
 import type { Chapter } from '~/store/chapter/types';
 import { getWebAppDomain } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { getLessonLink } from '~/utils/appLinks';
 import { getIsFirefox } from '~/utils/web/browser';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 
 import { closeOtherPopups } from './closeOtherPopups';
-import { getChapterSettingsEntries, lessonLinkPath, popupRaise } from './entries';
+import { getChapterSettingsEntries, popupRaise } from './entries';
 import type { ChapterSettingsAction } from './entries';
 import { ChapterFormsContext } from './forms';
 import { DotsButton } from './styles';
@@ -74,12 +75,12 @@ export const ChapterSettings = memo(function ChapterSettings({
   const isFirefox = getIsFirefox();
   const courseId = String(navigation.getParams().courseId ?? chapter?.product_id ?? '');
   const chapterId = String(chapter?.id ?? '');
-  // The link is only ever built on the app's own configured domain.
-  const canCopyLink = !isFirefox && typeof webDomain === 'string' && webDomain.trim() !== '';
+  const link = getLessonLink(webDomain, courseId, chapterId);
+  const canCopyLink = !isFirefox && link !== null;
   const reportsDialogs = isWeb && isCarousel;
 
   const copyLink = useCopyLink({
-    link: lessonLinkPath(courseId, chapterId),
+    link,
     onPress: () =>
       amplitude.track(
         ANALYTICS_EVENTS.EVENT_LESSON_OR_SEQUENCE_LINK_COPIED,

@@ -91,7 +91,3 @@ export function popupRaise(type: string | null | undefined, isFirefox: boolean) 
   const places = type === LESSON_TYPE ? (isFirefox ? 7 : 8) : 4;
   return ENTRY_HEIGHT * places + POPUP_MARGIN;
 }
-
-/** The lesson's address below the web domain; the ids are escaped so they cannot change the path. */
-export const lessonLinkPath = (courseId: string | number, lessonId: string | number) =>
-  `learn/products/${encodeURIComponent(String(courseId))}/lessons/${encodeURIComponent(String(lessonId))}`;
