@@ -62,7 +62,7 @@ describe('a main read that fails', () => {
 
   // [screen, address, operation, the answer's key, its real content]
   const SCREENS = [
-    ['the start page', '/', 'SalesPageWidgets', 'salesPageWidgets', 'sales-page-widgets-container'],
+    ['the start page', '/', 'SalesPageWidgets', 'salesPageWidgetList', 'sales-page-widgets-container'],
     ['the course list', '/learn/products', 'AllCourses', 'allCourses', 'course-card'],
     ['the subscriptions list', '/learn/subscriptions', 'Subscriptions', 'subscriptions', 'subscription-row-91'],
     [
