@@ -113,8 +113,10 @@ describe('a main read that fails', () => {
         });
         await visible(page, 'server-error-screen').waitFor({ state: 'visible', timeout: 40_000 });
         assert.equal(await visible(page, content).count(), 0, 'no content is drawn as if the read had worked');
-        // A server error reached by address leaves the lesson: going back shows the lesson's own error.
-        if ((await visible(page, 'server-error-retry').count()) === 0) await page.goBack();
+        // A server error the lesson's task opens as its own screen: its "Back" shows the lesson's error.
+        if ((await visible(page, 'server-error-retry').count()) === 0) {
+          await visible(page, 'server-error-back').click();
+        }
         await visible(page, 'server-error-retry').waitFor({ state: 'visible', timeout: 20_000 });
         await page.checkAccessibility(`${operation} failed`);
 
