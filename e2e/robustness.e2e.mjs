@@ -111,18 +111,17 @@ describe('a main read that fails', () => {
               failing && route.request().postDataJSON()?.operationName === operation ? fail(route) : route.fallback(),
             ),
         });
-        await visible(page, 'server-error-screen').waitFor({ state: 'visible', timeout: 40_000 });
+        await visible(page, 'server-error-screen').waitFor({ state: 'visible', timeout: 20_000 });
         assert.equal(await visible(page, content).count(), 0, 'no content is drawn as if the read had worked');
-        // A server error the lesson's task opens as its own screen: its "Back" shows the lesson's error.
-        if ((await visible(page, 'server-error-retry').count()) === 0) {
-          await visible(page, 'server-error-back').click();
-        }
-        await visible(page, 'server-error-retry').waitFor({ state: 'visible', timeout: 20_000 });
         await page.checkAccessibility(`${operation} failed`);
 
         const before = env.requestsFor(operation).length;
         failing = false;
-        await visible(page, 'server-error-retry').click();
+        // A server error the lesson's task opens as its own page has "Back" to the lesson, which
+        // asks again as it comes back into view; a screen's own error has "Try again".
+        const retry =
+          (await visible(page, 'server-error-retry').count()) > 0 ? 'server-error-retry' : 'server-error-back';
+        await visible(page, retry).click();
         await visible(page, content).waitFor({ state: 'visible', timeout: 20_000 });
         assert.ok(env.requestsFor(operation).length > before, 'the retry asked again');
       });
