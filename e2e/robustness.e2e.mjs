@@ -96,7 +96,8 @@ describe('a main read that fails', () => {
     /Missing field/i,
   ];
 
-  const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+  const byTestId = (id) => `[data-testid="${id}"]`;
+  const visible = (page, id) => page.locator(`${byTestId(id)}:visible`).first();
 
   for (const [screen, path, operation, key, content] of SCREENS) {
     for (const [kind, answer] of KINDS) {
@@ -121,7 +122,14 @@ describe('a main read that fails', () => {
         // asks again as it comes back into view; a screen's own error has "Try again".
         const retry =
           (await visible(page, 'server-error-retry').count()) > 0 ? 'server-error-retry' : 'server-error-back';
-        await visible(page, retry).click();
+        if (retry === 'server-error-back') {
+          // The lesson's task opens the server-error page for a failure to reach the server; it
+          // offers Back, and the lesson opens again once the fault is gone.
+          assert.equal(await visible(page, 'server-error-back').count(), 1, 'the server-error page offers Back');
+          await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
+        } else {
+          await visible(page, retry).click();
+        }
         await visible(page, content).waitFor({ state: 'visible', timeout: 20_000 });
         assert.ok(env.requestsFor(operation).length > before, 'the retry asked again');
       });
@@ -142,6 +150,7 @@ describe('a main read that fails', () => {
             ),
         });
         await visible(page, 'server-error-screen').waitFor({ state: 'visible', timeout: 20_000 });
+        assert.equal(new URL(page.url()).pathname, path, `${screen} keeps its address`);
         await page.screenshotTo(`read-failed-${screen.replace(/\s+/g, '-')}`);
         await page.checkAccessibility(`${operation} failed`);
       }
