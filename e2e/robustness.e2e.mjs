@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
-import { MEMBER, logIn, sessionOf, storeSession } from './signedIn.mjs';
+import { MEMBER, logIn, openWithSession, sessionOf, storeSession } from './signedIn.mjs';
 
 const env = useE2E();
 
@@ -13,13 +13,26 @@ const ANY_CONSOLE_ERROR = [/./];
 const SEEDS = [3, 17, 101];
 const MAIN_ROUTES = ['/', '/login', '/learn/products', '/learn/profile'];
 
-// Something a person can read or press: text, or a named control.
-const hasContent = (page) =>
-  page.evaluate(() => {
-    const text = document.body.innerText.trim();
-    const named = document.querySelectorAll('[role="button"][aria-label], button[aria-label]').length;
-    return text.length > 0 || named > 0;
-  });
+// What each main route draws once it has settled: its real content, or a failure shown as one.
+const SETTLED = {
+  '/': ['[data-testid="sales-page-widgets-container"]', '[data-testid="no-content-screen"]'],
+  '/login': ['[data-testid="loginButton"]'],
+  '/learn/products': ['[data-testid="course-card"]', '[data-testid="no-programs"]'],
+  '/learn/profile': ['[data-testid="loginButton"]'],
+};
+const FAILED = ['[data-testid="server-error-screen"]', '[data-testid="no-connection-screen"]'];
+
+// A control or screen of the route drawn where the visitor sees it, not a loader or a blank page.
+const settledAt = (page, path) =>
+  page.evaluate(
+    (selectors) =>
+      selectors.some((selector) =>
+        Array.from(document.querySelectorAll(selector)).some(
+          (element) => element.getBoundingClientRect().width > 0 && element.checkVisibility(),
+        ),
+      ),
+    [...SETTLED[path], ...FAILED],
+  );
 
 describe('answers that do not fit', () => {
   beforeEach(async () => {
@@ -28,18 +41,147 @@ describe('answers that do not fit', () => {
 
   for (const seed of SEEDS) {
     for (const viewport of ['phone', 'desktop']) {
-      it(`seed ${seed} (${viewport}): every main route draws something, without an uncaught error`, async (t) => {
+      it(`seed ${seed} (${viewport}): every main route draws its content or an error, without an uncaught error`, async (t) => {
         await env.request('POST', '/__standin/fuzz', { seed, rate: 0.15 });
         const page = await env.openApp(t, { viewport, path: MAIN_ROUTES[0], ignoreConsole: ANY_CONSOLE_ERROR });
         for (const path of MAIN_ROUTES) {
           if (path !== MAIN_ROUTES[0]) await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
           await page.locator('[data-testid="app-root"]').waitFor({ state: 'visible', timeout: 15_000 });
-          await waitFor(() => hasContent(page), Boolean, { what: `something drawn at ${path}`, timeout: 20_000 });
+          await waitFor(() => settledAt(page, path), Boolean, { what: `the content of ${path}`, timeout: 20_000 });
         }
         page.assertNoErrors();
       });
     }
   }
+});
+
+describe('a main read that fails', () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  // [screen, address, operation, the answer's key, its real content]
+  const SCREENS = [
+    ['the start page', '/', 'SalesPageWidgets', 'salesPageWidgetList', 'sales-page-widgets-container'],
+    ['the course list', '/learn/products', 'AllCourses', 'allCourses', 'course-card'],
+    ['the subscriptions list', '/learn/subscriptions', 'Subscriptions', 'subscriptions', 'subscription-row-91'],
+    [
+      'a lesson',
+      '/learn/products/301/lessons/9001',
+      'LessonWidgetsWithSigningUrls',
+      'lessonWidgetsWithSigningUrls',
+      'lesson-widget-list',
+    ],
+  ];
+  const json = (body) => ({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+  // [kind, how the route answers the operation]
+  const KINDS = [
+    ['a 500', () => (route) => route.fulfill({ status: 500, body: 'Internal Server Error' })],
+    ['a time-out', () => (route) => route.abort('timedout')],
+    [
+      'a page that is no JSON',
+      () => (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Oops</h1>' }),
+    ],
+    ['a 200 with errors', () => (route) => route.fulfill(json({ errors: [{ message: 'Internal server error' }] }))],
+    ['data: null', () => (route) => route.fulfill(json({ data: null }))],
+    ['a wrong shape', (key) => (route) => route.fulfill(json({ data: { [key]: 'not what was asked' } }))],
+  ];
+  // The failure itself is what these tests are about: the browser and the app log it.
+  const EXPECTED_LOGS = [
+    /Failed to load resource/i,
+    /ERR_TIMED_OUT/i,
+    /Failed to fetch/i,
+    /500/,
+    /expected shape/i,
+    /Missing field/i,
+  ];
+
+  const byTestId = (id) => `[data-testid="${id}"]`;
+  const visible = (page, id) => page.locator(`${byTestId(id)}:visible`).first();
+
+  for (const [screen, path, operation, key, content] of SCREENS) {
+    for (const [kind, answer] of KINDS) {
+      it(`${screen} after ${kind} shows an error whose retry, once the fault is gone, shows the content`, async (t) => {
+        let failing = true;
+        const fail = answer(key);
+        const session = sessionOf(await logIn(env, MEMBER));
+        const page = await openWithSession(env, t, 'phone', session, path, {
+          ignoreConsole: EXPECTED_LOGS,
+          prepare: (opened) =>
+            opened.route('**/dravo/graphql', (route) =>
+              failing && route.request().postDataJSON()?.operationName === operation ? fail(route) : route.fallback(),
+            ),
+        });
+        await visible(page, 'server-error-screen').waitFor({ state: 'visible', timeout: 20_000 });
+        assert.equal(await visible(page, content).count(), 0, 'no content is drawn as if the read had worked');
+        await page.checkAccessibility(`${operation} failed`);
+
+        const before = env.requestsFor(operation).length;
+        failing = false;
+        // A server error the lesson's task opens as its own page has "Back" to the lesson, which
+        // asks again as it comes back into view; a screen's own error has "Try again".
+        const retry =
+          (await visible(page, 'server-error-retry').count()) > 0 ? 'server-error-retry' : 'server-error-back';
+        if (retry === 'server-error-back') {
+          // The lesson's task opens the server-error page for a failure to reach the server; it
+          // offers Back, and the lesson opens again once the fault is gone.
+          assert.equal(await visible(page, 'server-error-back').count(), 1, 'the server-error page offers Back');
+          await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
+        } else {
+          await visible(page, retry).click();
+        }
+        await visible(page, content).waitFor({ state: 'visible', timeout: 20_000 });
+        assert.ok(env.requestsFor(operation).length > before, 'the retry asked again');
+      });
+    }
+  }
+
+  it('screenshots the failed states at both widths', async (t) => {
+    for (const viewport of ['phone', 'desktop']) {
+      for (const [screen, path, operation] of SCREENS) {
+        const session = sessionOf(await logIn(env, MEMBER));
+        const page = await openWithSession(env, t, viewport, session, path, {
+          ignoreConsole: EXPECTED_LOGS,
+          prepare: (opened) =>
+            opened.route('**/dravo/graphql', (route) =>
+              route.request().postDataJSON()?.operationName === operation
+                ? route.fulfill(json({ errors: [{ message: 'Internal server error' }] }))
+                : route.fallback(),
+            ),
+        });
+        await visible(page, 'server-error-screen').waitFor({ state: 'visible', timeout: 20_000 });
+        assert.equal(new URL(page.url()).pathname, path, `${screen} keeps its address`);
+        await page.screenshotTo(`read-failed-${screen.replace(/\s+/g, '-')}`);
+        await page.checkAccessibility(`${operation} failed`);
+      }
+    }
+  });
+
+  it('keeps the course list held from before under a banner whose retry shows the list', async (t) => {
+    let failing = false;
+    const session = sessionOf(await logIn(env, MEMBER));
+    const page = await openWithSession(env, t, 'phone', session, '/learn/products', {
+      ignoreConsole: EXPECTED_LOGS,
+      prepare: (opened) =>
+        opened.route('**/dravo/graphql', (route) =>
+          failing && route.request().postDataJSON()?.operationName === 'AllCourses'
+            ? route.fulfill({ status: 500, body: 'Internal Server Error' })
+            : route.fallback(),
+        ),
+    });
+    await visible(page, 'course-card').waitFor({ state: 'visible', timeout: 20_000 });
+    // The stored list is drawn at once on the next opening, while that opening's read fails.
+    failing = true;
+    await page.reload({ waitUntil: 'load' });
+    await visible(page, 'load-failed-banner').waitFor({ state: 'visible', timeout: 20_000 });
+    assert.ok((await visible(page, 'course-card').count()) > 0, 'the held list stays');
+    await page.screenshotTo('read-failed-course-list-banner');
+    await page.checkAccessibility('AllCourses failed over a held list');
+    failing = false;
+    await visible(page, 'load-failed-banner-retry').click();
+    await visible(page, 'load-failed-banner').waitFor({ state: 'hidden', timeout: 20_000 });
+    assert.ok((await visible(page, 'course-card').count()) > 0);
+  });
 });
 
 describe('a configuration that fails at first', () => {

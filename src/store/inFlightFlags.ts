@@ -24,7 +24,7 @@ export const IN_FLIGHT_FLAGS: Record<string, Record<string, Rest>> = {
   profile: { loading: false },
   stats: { loading: false },
   subscriptions: { loading: false },
-  salesPageWidgets: { isLoading: false },
+  salesPageWidgets: { isLoading: false, isFetching: false },
   lesson_widgets: { loading: {}, updating: {}, isRearranging: false },
   notifications: { arePreferencesLoading: false },
   plans: {

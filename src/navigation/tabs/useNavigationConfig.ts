@@ -5,6 +5,7 @@ import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
 import { getAreConfigsLoading, getNavigationConfig } from '~/store/config/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
+import { getTrackingsFailure } from '~/store/trackings/useTrackings';
 
 import { getCommunityWithAccessList, getTrackingWithAccessList } from './selectors';
 import { getIsSalesPageEnabled, getTabVisibility } from './visibility';
@@ -17,7 +18,10 @@ export function useNavigationConfig() {
   const navigationConfig = useAppSelector(getNavigationConfig);
   const isConfigLoading = useAppSelector(getAreConfigsLoading);
   const isExpert = useAppSelector(getIsExpert);
-  const hasTrackingAccess = useAppSelector((state) => getTrackingWithAccessList(state).length > 0);
+  // A failed read says nothing about access: the tab stays, and draws the failure with a retry.
+  const hasTrackingAccess = useAppSelector(
+    (state) => getTrackingWithAccessList(state).length > 0 || getTrackingsFailure(state) !== null,
+  );
   const hasCommunityAccess = useAppSelector((state) => getCommunityWithAccessList(state).length > 0);
   const [isLearnHidingEnabled, isLearnHidingLoading] = useFeatureFlag(
     FEATURE_FLAGS.LEARN_TAB_HIDING_ENABLED,

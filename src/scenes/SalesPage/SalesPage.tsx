@@ -7,6 +7,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import styled from 'styled-components/native';
 
 import { FullScreenTransparentOverlay } from '~/components/FullScreenTransparentOverlay';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { Spinner } from '~/components/Spinner';
 import { Body } from '~/components/Typography';
 import { isInIframe } from '~/config/platform';
@@ -18,7 +19,8 @@ import { getMobileApp, getVelmoraAppSettings } from '~/store/mobileApp/selectors
 import { getPlans } from '~/store/plans/selectors';
 import { getProfile } from '~/store/profile/selectors';
 import type { StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';
-import { getIsSalesPageBusy, getPlanIdsFromWidgets, getSalePageWidgets } from '~/store/salesPageWidgets/selectors';
+import { getIsSalesPageBusy, getPlanIdsFromWidgets } from '~/store/salesPageWidgets/selectors';
+import { useSalesPage } from '~/store/salesPageWidgets/useSalesPage';
 import { getSubscriptions, getSubscriptionsIsInitialized, isSubscribed } from '~/store/subscriptions/selectors';
 
 import { NoContentScreen } from './NoContentScreen';
@@ -27,6 +29,7 @@ import { getUpgradeCourseElementId, getUpgradeScrollY, isPlanWidget, planEntryPo
 import type { PlanPositions, WidgetPositions } from './salesRules';
 import { getIsCapturingScreenshot } from '~/config/screenshotMode';
 import { AppStoreBanner } from '~/scenes/AppDownload/AppStoreBanner';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { getWebPlatform } from '~/scenes/AppDownload/storeInfo';
 import { useTrackAppEvent } from '~/scenes/AppDownload/useTrackAppEvent';
 import { TestIds } from './testIds';
@@ -180,7 +183,7 @@ export function SalesPage({ upgradeCourse }: { upgradeCourse?: { id?: string | n
   const velmoraAppSettings = useAppSelector(getVelmoraAppSettings);
   const planIds = useAppSelector(getPlanIdsFromWidgets);
   const subscriptions = useAppSelector(getSubscriptions);
-  const widgets = useAppSelector(getSalePageWidgets);
+  const { data: widgets, loading: fetching, failed, retry } = useSalesPage();
   const areSubscriptionsInitialized = useAppSelector(getSubscriptionsIsInitialized);
   const isLoading = useAppSelector(getIsSalesPageBusy);
   const mobileApp = useAppSelector(getMobileApp);
@@ -197,7 +200,8 @@ export function SalesPage({ upgradeCourse }: { upgradeCourse?: { id?: string | n
   const isSignedIn = Object.keys(user ?? {}).length > 0 && !!user?.id;
   const wantsBanner = shouldShowVelmoraAppBanner && isSignedIn && subscribed && !!mobileApp;
 
-  if (isLoading && widgets.length === 0) {
+  if (failed && widgets.length === 0) return <ServerErrorScreen onRetry={retry} />;
+  if ((isLoading || fetching) && widgets.length === 0) {
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="sales-page-loading">
         <Spinner />
@@ -206,6 +210,7 @@ export function SalesPage({ upgradeCourse }: { upgradeCourse?: { id?: string | n
   }
   return (
     <>
+      {failed ? <LoadFailedBanner onRetry={retry} /> : null}
       {wantsBanner ? (
         <AppStoreBanner
           appName={env.APP_NAME ?? ''}

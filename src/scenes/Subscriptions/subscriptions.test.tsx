@@ -2,7 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '~/components/Form/testing/renderKit';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { ApiError } from '~/api/errors';
+import { renderOnStore } from '~/scenes/Learn/testing/renderOnStore';
 import { makePlan, makeSubscription } from '~/store/subscriptions/fixtures';
+import { fetchSubscriptions } from '~/store/subscriptions/routines';
+import { settle } from '~/test/settle';
 import { ModalState } from '~/store/subscriptions/types';
 import type { Subscription } from '~/store/subscriptions/types';
 
@@ -13,6 +17,7 @@ import { durationKey, getSubscriptionAction, isListedSubscription, STORE_LINKS }
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 
+const SERVER_DOWN: ApiError = { message: 'down', name: 'ServerError', isNetworkError: true, graphQLErrors: [] };
 const oneTime = makePlan({ billing: 'one_time', billing_cycle: null, name: 'Recipe book' });
 
 describe('which subscriptions are listed', () => {
@@ -60,14 +65,23 @@ describe('what a subscription offers', () => {
 });
 
 describe('the subscriptions list', () => {
-  const renderList = (subscriptions: Subscription[], loading = false) => {
+  const renderList = async (subscriptions: Subscription[], { failed = false } = {}) => {
     const ports = createMemoryPorts();
-    renderKit(<SubscriptionsScreen subscriptions={subscriptions} loading={loading} dispatch={jest.fn()} />, { ports });
-    return ports;
+    const { routineCalls } = await renderOnStore(
+      <SubscriptionsScreen subscriptions={subscriptions} loading={false} dispatch={jest.fn()} />,
+      {
+        ports,
+        onCreate: ({ store }) => {
+          if (failed) store.dispatch(fetchSubscriptions.failure(SERVER_DOWN, undefined));
+        },
+      },
+    );
+    const retries = () => routineCalls().filter((type) => type === fetchSubscriptions.TRIGGER).length;
+    return { ports, retries };
   };
 
-  it('draws a row per listed subscription with its dates, and opens its details', () => {
-    const ports = renderList([
+  it('draws a row per listed subscription with its dates, and opens its details', async () => {
+    const { ports } = await renderList([
       makeSubscription({ id: '91', renews_at: '2027-01-01T09:00:00.000Z' }),
       makeSubscription({ id: '93', plan: oneTime, state: 'cancelled', ended_at: '2026-12-24T09:00:00.000Z' }),
       makeSubscription({ id: '96', plan: makePlan({ accessType: 'public' }) }),
@@ -90,11 +104,28 @@ describe('the subscriptions list', () => {
   it.each<[string, Subscription[]]>([
     ['no subscription', []],
     ['only the public plan', [makeSubscription({ plan: makePlan({ accessType: 'public' }) })]],
-  ])('shows the empty state with %s, whose button opens the discover tab', (_, subscriptions) => {
-    const ports = renderList(subscriptions);
+  ])('shows the empty state with %s, whose button opens the discover tab', async (_, subscriptions) => {
+    const { ports } = await renderList(subscriptions);
     fireEvent.press(screen.getByText('View subscription options'));
     expect(screen.getByText('You are currently not subscribed.')).toBeTruthy();
     expect(ports.navigation.calls.at(-1)).toMatchObject({ name: 'discoverStack' });
+  });
+
+  it('that failed to load is an error with a retry, never "not subscribed", and the retry asks again', async () => {
+    const { retries } = await renderList([], { failed: true });
+    expect(screen.queryByText('You are currently not subscribed.')).toBeNull();
+    expect(screen.getByTestId('server-error-screen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    await settle();
+    expect(retries()).toBe(1);
+  });
+
+  it('that failed to load keeps the held list under a banner whose retry asks again', async () => {
+    const { retries } = await renderList([makeSubscription({ id: '91' })], { failed: true });
+    expect(screen.getByTestId('subscription-row-91')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('load-failed-banner-retry'));
+    await settle();
+    expect(retries()).toBe(1);
   });
 });
 

@@ -12,6 +12,9 @@ export const getLoading = (state: State) => state.chatMessages.loading;
 export const getInitialLoading = (state: State) => state.chatMessages.initialLoading;
 export const getSubmitting = (state: State) => state.chatMessages.submitting;
 export const getSentCount = (state: State) => state.chatMessages.sentCount;
+/** The chat's latest messages failed to load and no fetch runs. */
+export const getIsChatFailed = (state: State, chatId: unknown) =>
+  !state.chatMessages.loading && state.chatMessages.failedChats?.[String(chatId)] === true;
 export const getIsChatMissing = (state: State, chatId: unknown) =>
   state.chatMessages.missingChats[String(chatId)] === true;
 

@@ -26,6 +26,8 @@ export type ChatMessagesState = {
   hasMoreMessages: Record<string, boolean | null>;
   /** Chats the server said do not exist, by id (this run only). */
   missingChats: Record<string, boolean>;
+  /** Chats whose latest messages failed to load, by id. */
+  failedChats?: Record<string, boolean>;
 };
 
 export const initialChatMessagesState: ChatMessagesState = {
@@ -37,6 +39,7 @@ export const initialChatMessagesState: ChatMessagesState = {
   messages: {},
   hasMoreMessages: {},
   missingChats: {},
+  failedChats: {},
 };
 
 type Meta = { chatId?: unknown; cursor?: unknown; files?: PickedFile[] } | undefined;
@@ -82,6 +85,7 @@ const chatMessagesSlice = createSlice({
         const page = payload ?? [];
         const stored = state.messages[chatId];
         delete state.missingChats[chatId];
+        if (state.failedChats) delete state.failedChats[chatId];
         if (hasCursor(meta)) {
           state.messages[chatId] = [...(stored ?? []), ...page];
           state.hasMoreMessages[chatId] = page.length > 0;
@@ -102,6 +106,7 @@ const chatMessagesSlice = createSlice({
         state.error = payload;
         state.hasMoreMessages[chatOf(meta)] = null;
         if (isNotFoundError(payload)) state.missingChats[chatOf(meta)] = true;
+        else if (!hasCursor(meta)) state.failedChats = { ...state.failedChats, [chatOf(meta)]: true };
       })
       .addCase(addMessage.pending, (state) => {
         state.submitting = true;

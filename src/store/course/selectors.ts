@@ -57,7 +57,12 @@ export const completedLessonsInCourseCount = createSelector(
 );
 
 export const getLoading = (state: State) => state.course.loading;
-export const getCourseLoading = (state: State) => state.course.loading !== LoadingState.COMPLETE;
+/** Not fetched yet, or a fetch runs; a failed fetch is not loading. */
+export const getCourseLoading = (state: State) =>
+  state.course.loading === LoadingState.IDLE || state.course.loading === LoadingState.PENDING;
+/** The list's last fetch failed: why, as a text. */
+export const getCoursesFailure = (state: State) =>
+  state.course.loading === LoadingState.FAILED ? (state.course.error ?? 'failed') : null;
 export const getIsCourseAdding = (state: State) => state.course.isCourseAdding;
 export const getIsCourseUpdating = (state: State) => state.course.isCourseUpdating;
 export const getTemplates = (state: State) => state.course.templates ?? NO_TEMPLATES;

@@ -92,7 +92,11 @@ function restore(state: CourseState, stored: Partial<CourseState>): CourseState 
   return {
     ...state,
     ...stored,
-    loading: LOADING_STATES.includes(stored.loading as string) ? (stored.loading as LoadingState) : LoadingState.IDLE,
+    // A failure of an earlier run is not this run's: the start of data asks again.
+    loading:
+      LOADING_STATES.includes(stored.loading as string) && stored.loading !== LoadingState.FAILED
+        ? (stored.loading as LoadingState)
+        : LoadingState.IDLE,
     isCourseAdding: false,
     isCourseUpdating: false,
     areTemplatesLoading: false,
@@ -119,7 +123,7 @@ const courseSlice = createSlice({
         coursesAdapter.setAll(state, payload);
       })
       .addCase(fetchCourses.failure, (state, { payload }) => {
-        state.loading = LoadingState.IDLE;
+        state.loading = LoadingState.FAILED;
         state.error = textOf(payload);
       })
       .addCase(fetchTemplates.trigger, (state) => {

@@ -11,6 +11,8 @@ export const LoadingState = {
   IDLE: 'idle',
   PENDING: 'pending',
   COMPLETE: 'complete',
+  /** The last fetch of the list failed; `error` says why. */
+  FAILED: 'failed',
 } as const;
 export type LoadingState = (typeof LoadingState)[keyof typeof LoadingState];
 

@@ -18,6 +18,7 @@ type LessonId = string | number | null | undefined;
 
 const NO_WIDGETS: Widget[] = [];
 const NO_FILES: string[] = [];
+const NO_FLAGS: Record<string, boolean> = {};
 
 const getSlice = (state: State) => state.lesson_widgets ?? INITIAL_STATE;
 const lessonArg = (_state: State, lessonId: LessonId) =>
@@ -70,6 +71,14 @@ export const widgetsFilesByLessonId = createSelector([widgetsByChapterId], (widg
 
 export const getLessonLoadingError = (state: State) => getSlice(state).error;
 export const getLessonErrorChapters = (state: State) => getSlice(state).errorWidgets;
+/** By lesson id: the last fetch was the server's refusal of the lesson. */
+export const getLessonRefusedChapters = (state: State) => getSlice(state).refusedWidgets ?? NO_FLAGS;
+/** The lesson's last fetch went wrong (not a refusal) and no fetch runs. */
+export const getIsLessonWidgetsFailed = (state: State, lessonId: LessonId) => {
+  const id = lessonId === null || lessonId === undefined ? '' : String(lessonId);
+  const slice = getSlice(state);
+  return slice.errorWidgets?.[id] === true && slice.refusedWidgets?.[id] !== true && slice.loading?.[id] !== true;
+};
 export const getAreWidgetsRearranging = (state: State) => getSlice(state).isRearranging;
 export const getRearrangedWidgets = (state: State) => getSlice(state).rearrangedWidgets;
 export const getShouldScrollToWidget = (state: State) => getSlice(state).shouldScrollToWidget;

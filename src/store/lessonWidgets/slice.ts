@@ -46,6 +46,8 @@ export type LessonWidgetsState = EntityState<Widget, string> & {
   updating: Flags;
   /** By lesson id: the last fetch failed. */
   errorWidgets: Flags;
+  /** By lesson id: the last fetch failed because the server refused the lesson (no access, no such lesson). */
+  refusedWidgets: Flags;
   error: boolean;
   currentLesson: string | null;
   isRearranging: boolean;
@@ -60,6 +62,7 @@ export const INITIAL_STATE: LessonWidgetsState = widgetsAdapter.getInitialState(
   rehydratedChapterId: null,
   updating: {},
   errorWidgets: {},
+  refusedWidgets: {},
   error: false,
   currentLesson: null,
   isRearranging: false,
@@ -70,6 +73,22 @@ export const INITIAL_STATE: LessonWidgetsState = widgetsAdapter.getInitialState(
 
 const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
 const lessonOf = (variables: unknown) => idText((variables as { chapterId?: unknown } | undefined)?.chapterId);
+const REFUSALS = /^(forbidden|not found|unauthori[sz]ed)\b/i;
+const REFUSAL_CODES = ['FORBIDDEN', 'NOT_FOUND', 'UNAUTHENTICATED'];
+
+/** The server's own no to this lesson, as opposed to an answer that went wrong. */
+export function isRefusal(error: unknown): boolean {
+  const errors = (error as { graphQLErrors?: unknown } | undefined)?.graphQLErrors;
+  if (!Array.isArray(errors) || errors.length === 0) return false;
+  return errors.every((entry: { message?: unknown; extensions?: { code?: unknown } } | null) => {
+    const code = entry?.extensions?.code;
+    return (
+      (typeof code === 'string' && REFUSAL_CODES.includes(code)) ||
+      (typeof entry?.message === 'string' && REFUSALS.test(entry.message))
+    );
+  });
+}
+
 const isMap = (value: unknown): value is Flags => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
@@ -102,6 +121,7 @@ function restored(stored: Partial<LessonWidgetsState>): LessonWidgetsState {
     entities,
     loading: isMap(stored.loading) ? stored.loading : {},
     errorWidgets: isMap(stored.errorWidgets) ? stored.errorWidgets : {},
+    refusedWidgets: isMap(stored.refusedWidgets) ? stored.refusedWidgets : {},
     error: stored.error === true,
     shouldScrollToWidget: stored.shouldScrollToWidget === true,
   };
@@ -151,20 +171,23 @@ const lessonWidgetsSlice = createSlice({
         const lessonId = lessonOf(payload);
         state.loading[lessonId] = true;
         state.errorWidgets[lessonId] = false;
+        state.refusedWidgets[lessonId] = false;
       })
       .addCase(fetchWidgetsWithSigningUrls.success, (state, { payload, meta }) => {
         const lessonId = lessonOf(meta);
         state.loading[lessonId] = false;
         state.rehydratedChapterId = lessonId;
         state.errorWidgets[lessonId] = false;
+        state.refusedWidgets[lessonId] = false;
         state.error = false;
         removeOutdatedWidgets(state, lessonId);
         widgetsAdapter.setMany(state, payload);
       })
-      .addCase(fetchWidgetsWithSigningUrls.failure, (state, { meta }) => {
+      .addCase(fetchWidgetsWithSigningUrls.failure, (state, { payload, meta }) => {
         const lessonId = lessonOf(meta);
         state.loading[lessonId] = false;
         state.errorWidgets[lessonId] = true;
+        state.refusedWidgets[lessonId] = isRefusal(payload);
         state.error = true;
       })
       .addCase(addWidget.success, (state, { payload, meta }) => {
@@ -207,6 +230,7 @@ const lessonWidgetsSlice = createSlice({
       .addCase(deauthenticateUser, () => INITIAL_STATE)
       .addCase(authenticateUser.success, (state) => {
         state.errorWidgets = {};
+        state.refusedWidgets = {};
       })
       .addCase(REHYDRATE, (state, action) => {
         const stored = (action as RehydrateAction).payload?.lesson_widgets;

@@ -1,5 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
+import type { ApiError } from '~/api/errors';
+
 import { unsyncLessonEnd } from '~/store/offlineSync/actions';
 import { authenticateUser } from '~/store/user/routines';
 import { deauthenticateUser } from '~/store/user/slice';
@@ -17,12 +19,13 @@ import {
 import type { Widget } from './schemas';
 import {
   getFirstLoading,
+  getIsLessonWidgetsFailed,
   getIsWidgetUpdating,
   orderedWidgetsByLessonId,
   widgetsByChapterId,
   widgetsFilesByLessonId,
 } from './selectors';
-import { INITIAL_STATE, lessonWidgetsReducer } from './slice';
+import { INITIAL_STATE, isRefusal, lessonWidgetsReducer } from './slice';
 import type { LessonWidgetsState } from './slice';
 
 const widget = (id: string, lesson: string, rowOrder: string, extra: Record<string, unknown> = {}): Widget => ({
@@ -40,6 +43,33 @@ const run = (actions: { type: string }[], from: LessonWidgetsState = INITIAL_STA
 const fetched = (lesson: string, widgets: Widget[]) =>
   fetchWidgetsWithSigningUrls.success(widgets, { chapterId: lesson });
 const stateOf = (lesson_widgets: LessonWidgetsState) => ({ lesson_widgets });
+
+describe('a lesson whose widget fetch fails', () => {
+  const failure = (graphQLErrors: ApiError['graphQLErrors'], isNetworkError = false): ApiError => ({
+    message: graphQLErrors[0]?.message ?? 'down',
+    name: 'x',
+    isNetworkError,
+    graphQLErrors,
+  });
+  it.each<[string, ApiError, boolean]>([
+    ['the server refuses it', failure([{ message: 'Forbidden' }]), false],
+    ['the lesson is not there', failure([{ message: 'Not found' }]), false],
+    ['a refusal by code', failure([{ message: 'No', extensions: { code: 'FORBIDDEN' } }]), false],
+    ['another GraphQL error', failure([{ message: 'Internal server error' }]), true],
+    ['a refusal beside another error', failure([{ message: 'Forbidden' }, { message: 'Timeout' }]), true],
+    ['a server error', failure([], true), true],
+    ['a malformed answer', failure([]), true],
+  ])('when %s, is failed (not locked): %p', (_, error, failed) => {
+    const after = run([
+      fetchWidgetsWithSigningUrls.trigger({ chapterId: '1' }),
+      fetchWidgetsWithSigningUrls.failure(error, { chapterId: '1' }),
+    ]);
+    expect(isRefusal(error)).toBe(!failed);
+    expect(getIsLessonWidgetsFailed(stateOf(after), '1')).toBe(failed);
+    const retried = run([fetchWidgetsWithSigningUrls.trigger({ chapterId: '1' })], after);
+    expect(getIsLessonWidgetsFailed(stateOf(retried), '1')).toBe(false);
+  });
+});
 
 describe('the widget store', () => {
   it('a fetch replaces only its own lesson’s widgets', () => {

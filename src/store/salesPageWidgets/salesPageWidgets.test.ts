@@ -45,7 +45,13 @@ describe('the sales page list', () => {
       received([widget('a', 1)]),
       fetchSalesPageWidgets.failure(new Error('down') as never, { pageId: '5150' }),
     );
-    expect(state.salesPageWidgets).toEqual({ data: [widget('a', 1)], isInitialized: true, isLoading: false });
+    expect(state.salesPageWidgets).toEqual({
+      data: [widget('a', 1)],
+      isInitialized: true,
+      isLoading: false,
+      isFetching: false,
+      error: 'down',
+    });
     expect(stateOf(setSalePageIsLoading(true)).salesPageWidgets.isLoading).toBe(true);
   });
 

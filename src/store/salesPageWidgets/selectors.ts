@@ -10,6 +10,8 @@ const getSlice = (state: State) => state.salesPageWidgets;
 export const getSalePageWidgets = createSelector([getSlice], (slice) => slice.data);
 export const getSalePageWidgetsIsInitialized = createSelector([getSlice], (slice) => slice.isInitialized);
 export const getSalesPageIsLoading = createSelector([getSlice], (slice) => slice.isLoading);
+export const getSalesPageFailure = createSelector([getSlice], (slice) => slice.error ?? null);
+export const getIsSalesPageFetching = createSelector([getSlice], (slice) => slice.isFetching === true);
 /** Not fetched yet, or the signed-in start of data still runs. */
 export const getIsSalesPageBusy = createSelector([getSlice], (slice) => !slice.isInitialized || slice.isLoading);
 

@@ -22,9 +22,12 @@ const slice = createSlice({
     builder
       .addCase(fetchStats.pending, (state) => {
         state.loading = true;
+        state.error = null;
       })
       .addCase(fetchStats.success, (_state, { payload }) => ({ ...INITIAL_STATE, stats: payload }))
+      // The counters held from before stay; the failure is not a load still running.
       .addCase(fetchStats.failure, (state, { payload }) => {
+        state.loading = false;
         state.error = payload;
       })
       .addCase(deauthenticateUser, () => INITIAL_STATE)

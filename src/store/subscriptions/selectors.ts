@@ -10,6 +10,7 @@ type State = { subscriptions: SubscriptionsState };
 // Every subscription in the list counts, whatever its state.
 export const getSubscriptions = (state: State) => state.subscriptions.data;
 export const getLoading = (state: State) => state.subscriptions.loading;
+export const getSubscriptionsError = (state: State) => state.subscriptions.error ?? null;
 export const getSubscriptionsIsInitialized = (state: State) => state.subscriptions.isInitialized;
 export const getModalState = (state: State) => state.subscriptions.modalState;
 

@@ -226,6 +226,10 @@ export const shared = {
   timeAndDates: {
     yesterday: 'Yesterday',
   },
+  LoadFailedBanner: {
+    message: 'The latest content could not be loaded.',
+    retry: 'Try again',
+  },
   UpgradeModal: {
     title: 'Unlock this content?',
     body: 'Upgrade to gain instant access to this exclusive content.',

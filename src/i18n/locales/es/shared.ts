@@ -229,6 +229,10 @@ export const shared: SharedTexts = {
   timeAndDates: {
     yesterday: 'Ayer',
   },
+  LoadFailedBanner: {
+    message: 'No se pudo cargar el contenido más reciente.',
+    retry: 'Reintentar',
+  },
   UpgradeModal: {
     title: '¿Desbloquear este contenido?',
     body: 'Mejora tu plan para acceder al instante a este contenido exclusivo.',

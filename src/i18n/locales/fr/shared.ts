@@ -231,6 +231,10 @@ export const shared: SharedTexts = {
   timeAndDates: {
     yesterday: 'Hier',
   },
+  LoadFailedBanner: {
+    message: 'Le contenu le plus récent n’a pas pu être chargé.',
+    retry: 'Réessayer',
+  },
   UpgradeModal: {
     title: 'Débloquer ce contenu\u00a0?',
     body: "Passez à l'offre supérieure pour accéder instantanément à ce contenu exclusif.",

@@ -164,3 +164,29 @@ describe('a chat opened by its own address', () => {
     expect(screen.getByTestId('terms-modal')).toBeTruthy();
   });
 });
+
+describe('a chat whose messages fail to load', () => {
+  it.each<[string, boolean]>([
+    ['with none held, is an error, not an empty chat', false],
+    ['with messages held, keeps them under a banner', true],
+  ])('%s; the retry asks again', async (_, held) => {
+    const { store, graphql } = await renderCommunity(<SendingChat />, {
+      answers: { Messages: new Error('Failed to fetch') },
+    });
+    if (held) {
+      act(() => {
+        store.dispatch(
+          fetchMessages.success([makeMessage(9001, { chatId: '701' })], { communityId: '401', chatId: '701' }),
+        );
+        store.dispatch(fetchMessages.failure({ message: 'down' } as never, { communityId: '401', chatId: '701' }));
+      });
+    }
+    await settleLists();
+    expect(screen.queryByTestId('server-error-screen') !== null).toBe(!held);
+    expect(screen.queryByTestId('load-failed-banner') !== null).toBe(held);
+    const asked = graphql.operations.filter((op) => op.operationName === 'Messages').length;
+    fireEvent.press(screen.getByTestId(held ? 'load-failed-banner-retry' : 'server-error-retry'));
+    await settleLists();
+    expect(graphql.operations.filter((op) => op.operationName === 'Messages')).toHaveLength(asked + 1);
+  });
+});

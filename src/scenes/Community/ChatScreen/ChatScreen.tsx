@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Avatar } from '~/components/Avatar';
 import { BackButton, MaxWidth } from '~/components/Layout';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ConfirmationDialog } from '~/components/Modals';
 import { showErrorToast } from '~/components/Toast/toastHandler';
 import { Heading } from '~/components/Typography';
@@ -13,6 +14,7 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isIos } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { getExpert } from '~/store/app/selectors';
 import {
   addMessage,
@@ -23,8 +25,6 @@ import {
 import {
   getHasMoreMessagesByChatId,
   getIsChatMissing,
-  getLoading as getMessagesLoading,
-  getMessagesByChatId,
   getSentCount,
   getSubmitting,
 } from '~/store/chatMessages/selectors';
@@ -36,6 +36,7 @@ import { fetchCommunityUser } from '~/store/communityUsers/routines';
 import { getUserById } from '~/store/communityUsers/selectors';
 import { getUploadingFiles } from '~/store/fileUpload/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useChatMessages } from '~/store/chatMessages/useChatMessages';
 import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMarkNotificationsFromSourceRead';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
 import { getIsUserInitialLoading } from '~/store/user/selectors';
@@ -48,8 +49,6 @@ import type { MessageType, Submission } from '../Composer';
 import { Message, MessagesList, getVideoCallUrl, sameId } from '../Conversation';
 import type { DeleteTarget, DisplayedMessage } from '../Conversation';
 import { ConversationSkeleton } from '../ConversationSkeleton';
-
-const POLL_MS = 10_000;
 
 type ChatParams = { communityId?: string; chatId?: string; recipientId?: string; messageId?: string };
 type Outgoing = { message: string; type: MessageType; attachments: MessageInput['attachments'] };
@@ -278,10 +277,13 @@ export function ChatContainer({
   const tracking = useTracking();
   const { t } = useTranslation('sections', { keyPrefix: 'community.ChatScreen.ChatContainer' });
   const chatId = chat?.id ?? addressedChatId;
-  const isMissing = useAppSelector((state) => getIsChatMissing(state, chatId));
-  const messages = useAppSelector((state) => getMessagesByChatId(state, chatId));
+  const {
+    data: messages,
+    loading,
+    failed,
+    retry,
+  } = useChatMessages({ communityId, chatId: chatId === undefined ? undefined : String(chatId) });
   const hasMore = useAppSelector((state) => getHasMoreMessagesByChatId(state, chatId));
-  const loading = useAppSelector(getMessagesLoading);
   const submitting = useAppSelector(getSubmitting);
   const uploadingFiles = useAppSelector(getUploadingFiles);
   const markRead = useMarkNotificationsFromSourceRead();
@@ -289,16 +291,6 @@ export function ChatContainer({
   const sentCount = useAppSelector(getSentCount);
   const { identity, markSent } = useComposerReset(sentCount);
 
-  useEffect(() => {
-    if (!chatId || !communityId || isMissing) return undefined;
-    const ask = () => dispatch(fetchMessages({ communityId, chatId }));
-    const first = setTimeout(ask, 0);
-    const every = setInterval(ask, POLL_MS);
-    return () => {
-      clearTimeout(first);
-      clearInterval(every);
-    };
-  }, [chatId, communityId, dispatch, isMissing]);
   useEffect(() => {
     if (chatId) markRead(`chat:${chatId}`);
   }, [chatId, markRead]);
@@ -330,7 +322,10 @@ export function ChatContainer({
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIos ? 'padding' : undefined}>
-      {showSkeleton ? (
+      {failed && messages.length > 0 ? <LoadFailedBanner onRetry={retry} /> : null}
+      {failed && messages.length === 0 ? (
+        <ServerErrorScreen onRetry={retry} />
+      ) : showSkeleton ? (
         <ConversationSkeleton avatarRadius={20} />
       ) : (
         <MessagesList

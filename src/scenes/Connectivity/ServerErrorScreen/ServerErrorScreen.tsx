@@ -32,6 +32,10 @@ export function ServerErrorScreen({ onRetry, onBack }: ServerErrorScreenProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'connectivity.ServerErrorScreen' });
   const { navigation } = usePorts();
   const isRoute = !onRetry && !onBack;
+  // The route on the web has no close control: "Back" returns to the screen that failed, which
+  // offers its own retry.
+  const back =
+    onBack ?? (isRoute && isWeb ? () => navigation.goBack(() => void navigation.replace('learn')) : undefined);
   return (
     <MaxWidth testID="server-error-screen" style={{ flex: 1 }}>
       <FullHeight>
@@ -64,8 +68,8 @@ export function ServerErrorScreen({ onRetry, onBack }: ServerErrorScreenProps) {
               {t('retry')}
             </Button>
           ) : null}
-          {onBack ? (
-            <Button testID="server-error-back" variant="outline" style={{ marginTop: 12 }} onPress={onBack}>
+          {back ? (
+            <Button testID="server-error-back" variant="outline" style={{ marginTop: 12 }} onPress={back}>
               {t('back')}
             </Button>
           ) : null}

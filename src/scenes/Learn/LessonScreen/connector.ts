@@ -16,6 +16,7 @@ import { useAppSelector } from '~/store/hooks';
 import {
   getAreWidgetsRearranging,
   getLessonErrorChapters,
+  getLessonRefusedChapters,
   getRehydratedChapterId,
   orderedWidgetsByLessonId,
 } from '~/store/lessonWidgets/selectors';
@@ -58,6 +59,7 @@ export function useLessonScreenData({
   );
   const widgets = useAppSelector((state) => orderedWidgetsByLessonId(state, chapterId));
   const errorTable = useAppSelector(getLessonErrorChapters);
+  const refusedTable = useAppSelector(getLessonRefusedChapters);
   const plans = (useAppSelector(getPlans) as typeof NO_PLANS | undefined) ?? NO_PLANS;
 
   // A drip that passes while the lesson is shown opens its lesson: the open list is worked out again then.
@@ -98,7 +100,8 @@ export function useLessonScreenData({
     subscribed: course?.hasFullAccess === true,
     totalLessons: useAppSelector((state) => courseLessons(state, courseId)) ?? 0,
     completedLessons: useAppSelector((state) => getCourseCompletionProgress(state, courseId)),
-    widgetFetchFailed: Boolean((errorTable as Record<string, unknown> | undefined)?.[chapterId]),
+    // Only a refusal locks the lesson; any other failure is drawn by the widget view, with a retry.
+    widgetFetchFailed: Boolean(errorTable?.[chapterId] && refusedTable[chapterId]),
     isConnected: useAppSelector(getNetworkIsConnected) !== false,
     rehydratedChapterId: useAppSelector(getRehydratedChapterId),
     isAuthenticated: Boolean(useAppSelector(getUserAuthenticated)),

@@ -14,6 +14,7 @@ import { fetchProfile } from '~/store/profile/routines';
 import { makeSubscription } from '~/store/subscriptions/fixtures';
 import { fetchSubscriptions } from '~/store/subscriptions/routines';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
 import { settle, settleLists } from '~/test/settle';
 
 import { PositionProvider } from '../PositionProvider';
@@ -269,5 +270,61 @@ describe('coming back to the foreground', () => {
     await turn('inactive');
     await turn('active');
     expect(plansAsked()).toBe(atMount + 2);
+  });
+});
+
+const NO_DATA: FakeAnswer = { data: null };
+// A 200 answer that carries only an error.
+const SERVER_FAULT = { errors: [{ message: 'Internal server error' }] } as unknown as FakeAnswer;
+
+describe('a course list that failed to load', () => {
+  /** The products screen of a member, after a list fetch that went wrong in the given way. */
+  async function showFailed(answer: FakeAnswer, held: typeof COURSES) {
+    const created = await renderOnStore(
+      <PositionProvider>
+        <ProductsScreen />
+      </PositionProvider>,
+      {
+        answers: { AllCourses: answer },
+        saga: learnSagas,
+        onCreate: ({ store }) => {
+          store.dispatch(applyConfig({ id: '4242', name: 'Northwind', salesPageId: '5150', ownerId: '7001' }));
+          if (held.length > 0) store.dispatch(fetchCourses.success(held as never, { salesPageId: '5150' }));
+          store.dispatch(fetchCourses({ salesPageId: '5150' }));
+        },
+      },
+    );
+    await settle();
+    return created;
+  }
+  const listCalls = (graphql: { operations: { operationName: string; variables: unknown }[] }) =>
+    graphql.operations.filter((op) => op.operationName === 'AllCourses').map((op) => op.variables);
+
+  it.each<[string, FakeAnswer, RegExp | null]>([
+    ['a dead network', new Error('Failed to fetch'), null],
+    ['a GraphQL error', SERVER_FAULT, null],
+    ['no data', NO_DATA, /Missing field 'allCourses'/],
+    ['a wrong shape', { data: { allCourses: 'not a list' } }, /not in the expected shape/],
+  ])('after %s, with nothing held, is an error whose retry asks again', async (_, answer, logged) => {
+    if (logged) expectConsoleError(logged);
+    // Apollo notes that an answer without data cannot be read back from its cache.
+    if (answer === NO_DATA) expectConsoleWarning(/reading it back returned a partial result/);
+    const { graphql } = await showFailed(answer, []);
+    expect(screen.getByTestId('server-error-screen')).toBeTruthy();
+    expect(screen.queryByTestId('loading-message')).toBeNull();
+    expect(screen.queryByTestId('no-programs')).toBeNull();
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    await settle();
+    expect(listCalls(graphql)).toEqual([{ salesPageId: '5150' }, { salesPageId: '5150' }]);
+  });
+
+  it('keeps the courses held from before under a banner whose retry asks again', async () => {
+    const { graphql } = await showFailed(SERVER_FAULT, COURSES);
+    await layOutList();
+    expect(shownNames()).toEqual(COURSES.map((course) => course.name));
+    expect(screen.queryByTestId('server-error-screen')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed-banner-retry'));
+    await settle();
+    expect(listCalls(graphql)).toHaveLength(2);
   });
 });

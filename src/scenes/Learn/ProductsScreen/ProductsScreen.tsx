@@ -5,24 +5,21 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { AddButton } from '~/components/AddButton';
 import { Button } from '~/components/Button';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ScreenHeading } from '~/components/Layout/ScreenHeading';
 import { useAppState } from '~/hooks/useAppState';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
 import { AppDownloadPopup } from '~/scenes/AppDownload/AppDownloadPopup';
 import { AppStoreBanner } from '~/scenes/AppDownload/AppStoreBanner';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { getVelmoraAppStoreInfo, getWebPlatform, hasNativeApp } from '~/scenes/AppDownload/storeInfo';
 import { useTrackAppEvent } from '~/scenes/AppDownload/useTrackAppEvent';
 import { getEnv, getNavigationConfig, getShowVelmoraAppBanner } from '~/store/config/selectors';
 import { prepareAndSaveRearrangedCourses, stopRearrangingCourses } from '~/store/course/routines';
-import {
-  getCourseLoading,
-  getIsCourseAdding,
-  getIsRearranging,
-  getRearrangedCourses,
-  getSortedCourses,
-} from '~/store/course/selectors';
+import { getIsCourseAdding, getIsRearranging, getRearrangedCourses } from '~/store/course/selectors';
 import type { Course } from '~/store/course/types';
+import { useCourses } from '~/store/course/useCourses';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { fetchMobileApp } from '~/store/mobileApp/routines';
 import { getMobileApp, getVelmoraAppSettings } from '~/store/mobileApp/selectors';
@@ -53,9 +50,8 @@ export function ProductsScreen() {
   const isExpert = useAppSelector(getIsExpert);
   const isRearranging = Boolean(useAppSelector(getIsRearranging));
   const isAdding = Boolean(useAppSelector(getIsCourseAdding));
-  const sorted = useAppSelector(getSortedCourses);
+  const { data: sorted, loading: coursesLoading, failed, retry } = useCourses();
   const rearranged = useAppSelector(getRearrangedCourses) ?? NO_COURSES;
-  const coursesLoading = useAppSelector(getCourseLoading);
   const plansLoading = useAppSelector(getPlansLoading);
   const appState = useAppState();
   const params = (useRoute().params ?? {}) as Params;
@@ -137,9 +133,12 @@ export function ProductsScreen() {
         />
       ) : null}
       <ScreenHeading title={navigationConfig?.learnData?.title ?? ''}>{right}</ScreenHeading>
+      {failed && shown.length > 0 ? <LoadFailedBanner onRetry={retry} /> : null}
       <View style={{ flex: 1 }}>
         {isAdding ? (
           <LearnScreenSkeleton />
+        ) : failed && shown.length === 0 ? (
+          <ServerErrorScreen onRetry={retry} />
         ) : shown.length === 0 ? (
           <NoProgramsScreen isLoading={plansLoading || coursesLoading} isExpert={isExpert} />
         ) : (

@@ -18,13 +18,13 @@ import { setRearrangedWidgets, setShouldScrollToWidget, stopWidgetRearranging } 
 import type { Widget } from '~/store/lessonWidgets/schemas';
 import {
   getAreWidgetsRearranging,
-  getFirstLoading,
   getRearrangedWidgets,
   getRehydratedChapterId,
   getShouldScrollToWidget,
-  orderedWidgetsByLessonId,
 } from '~/store/lessonWidgets/selectors';
+import { useLessonWidgets } from '~/store/lessonWidgets/useLessonWidgets';
 import { getNetworkIsConnected } from '~/store/network/selectors';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 import { AddNewWidgetTile } from '../authoring';
 import { resolveWidget } from '../registry';
@@ -104,8 +104,7 @@ export function LessonViewWidgetized({
   const { amplitude } = useTracking();
   const chapterId = String(chapter.id);
   const isExpert = useIsExpert();
-  const widgets = useAppSelector((state) => orderedWidgetsByLessonId(state, chapterId));
-  const firstLoading = useAppSelector((state) => getFirstLoading(state, chapterId));
+  const { data: widgets, loading: firstLoading, failed, retry } = useLessonWidgets(chapterId);
   const rearranged = useAppSelector(getRearrangedWidgets);
   const isRearranging = useAppSelector(getAreWidgetsRearranging);
   const shouldScroll = useAppSelector(getShouldScrollToWidget);
@@ -271,6 +270,8 @@ export function LessonViewWidgetized({
     ),
     [chapter.name, chapter.summary, chapter.duration, chapterId, isExpert, widgets.length],
   );
+
+  if (failed) return <ServerErrorScreen onRetry={retry} />;
 
   if (shouldShowSpinner({ firstLoading, isConnected, rehydratedChapterId, chapterId })) {
     return (

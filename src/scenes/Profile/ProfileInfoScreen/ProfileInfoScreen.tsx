@@ -10,6 +10,7 @@ import { Avatar } from '~/components/Avatar';
 import { Button } from '~/components/Button';
 import { FullScreenTransparentOverlay } from '~/components/FullScreenTransparentOverlay';
 import { MaxWidth, ScreenContent, ScreenHeading } from '~/components/Layout';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { Body, Heading } from '~/components/Typography';
 import { isInIframe, isWeb } from '~/config/platform';
 import { useIsScreenSizeGreaterThan } from '~/hooks/useMedia';
@@ -17,6 +18,7 @@ import { getSharedText } from '~/i18n';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import LoginScreen from '~/scenes/Auth/LoginScreen';
+import { useStats } from '~/store/stats/useStats';
 import { Breakpoint } from '~/theme/tokens';
 import { formatBigNumbersToString } from '~/utils/numbers';
 
@@ -79,6 +81,7 @@ export function ProfileInfoScreen({
   const isWide = useIsScreenSizeGreaterThan(Breakpoint.desktop - 1);
   const theme = useTheme();
   const isDesktop = isWeb && Boolean(theme.media?.isDesktop);
+  const { failed: statsFailed, retry: retryStats } = useStats();
 
   useFocusEffect(useCallback(() => onEnter(), [onEnter]));
 
@@ -124,6 +127,7 @@ export function ProfileInfoScreen({
             <Column $sideBySide={isDesktop}>
               <LinkWithArrow target="favorites" title={t('favoriteTitle')} leftIcon="star-M-stroke" />
               <View>
+                {statsFailed ? <LoadFailedBanner testID="stats-failed" onRetry={retryStats} /> : null}
                 <ActivityList data={stats} />
                 {!isSubscribed && isSalesPageEnabled ? (
                   <UpgradeLock

@@ -3,8 +3,11 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BackArrowIcon, Header, HeaderButton, Left, Right, Title } from '~/components/Layout/Header';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { LoadingMessage } from '~/components/LoadingMessage';
 import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { useSubscriptions } from '~/store/subscriptions/useSubscriptions';
 
 import { isListedSubscription } from '../subscriptionRules';
 import type { ConnectorProps } from './connector';
@@ -16,10 +19,12 @@ export function SubscriptionsScreen({ subscriptions, loading }: ConnectorProps) 
   const { t } = useTranslation('sections', { keyPrefix: 'subscriptions.SubscriptionsScreen' });
   const { t: tShared } = useTranslation('shared', { keyPrefix: 'BackButton' });
   const { navigation } = usePorts();
+  const { failed, retry } = useSubscriptions();
   const shown = useMemo(() => subscriptions.filter(isListedSubscription), [subscriptions]);
   const back = () => navigation.goBack(() => navigation.navigate('profile', { screen: 'settings' }));
   let body;
   if (loading) body = <LoadingMessage />;
+  else if (failed && shown.length === 0) body = <ServerErrorScreen onRetry={retry} onBack={back} />;
   else if (shown.length === 0) body = <EmptySubscriptions />;
   else
     body = shown.map((subscription) => (
@@ -38,6 +43,7 @@ export function SubscriptionsScreen({ subscriptions, loading }: ConnectorProps) 
         <Title role="heading">{t('title')}</Title>
         <Right />
       </Header>
+      {failed && shown.length > 0 ? <LoadFailedBanner onRetry={retry} /> : null}
       <View style={{ flex: 1 }}>{body}</View>
     </View>
   );

@@ -9,12 +9,14 @@ import { Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { getExpert } from '~/store/app/selectors';
 import { getShouldHidePersonalDetailsInTracking } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 import { getCurrentGoals, getCurrentTrackingId, getLoading } from '~/store/trackingGoals/selectors';
 import type { TrackingGoal } from '~/store/trackingGoals/types';
+import { useTrackings } from '~/store/trackings/useTrackings';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 
 import { filterByMatchingText } from '../utils';
@@ -44,6 +46,7 @@ export function TrackingContainer({ hasFocus, onUnauthenticatedInteraction, filt
   const { navigation } = usePorts();
   const tracking = useTracking();
   const trackingId = useAppSelector(getCurrentTrackingId);
+  const { failed: trackingsFailed, retry: retryTrackings } = useTrackings();
   const loading = useAppSelector(getLoading);
   const goals = useAppSelector(getCurrentGoals);
   const isExpert = useAppSelector(getIsExpert);
@@ -76,6 +79,7 @@ export function TrackingContainer({ hasFocus, onUnauthenticatedInteraction, filt
     void navigation.navigate('newTrackingGoal');
   };
 
+  if (trackingsFailed && goals.length === 0) return <ServerErrorScreen onRetry={retryTrackings} />;
   if (loading && goals.length === 0) {
     return (
       <MaxWidth withPaddings={false} testID="tracking-skeleton">

@@ -1,0 +1,2 @@
+export { LoadFailedBanner } from './LoadFailedBanner';
+export type { LoadFailedBannerProps } from './LoadFailedBanner';

@@ -1,0 +1,35 @@
+import { useCallback, useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+
+import { fetch as fetchMessages } from './routines';
+import { getIsChatFailed, getIsChatMissing, getLoading, getMessagesByChatId } from './selectors';
+
+const POLL_MS = 10_000;
+
+/**
+ * A chat's messages: fetched as the chat opens and every 10 s while it is shown (not for a chat
+ * the server said does not exist); `retry` asks at once.
+ */
+export function useChatMessages({ communityId, chatId }: { communityId?: string; chatId?: string }) {
+  const dispatch = useAppDispatch();
+  const isMissing = useAppSelector((state) => getIsChatMissing(state, chatId));
+  const data = useAppSelector((state) => getMessagesByChatId(state, chatId));
+  const loading = useAppSelector(getLoading);
+  const failed = useAppSelector((state) => getIsChatFailed(state, chatId));
+  const retry = useCallback(() => {
+    if (chatId && communityId) dispatch(fetchMessages({ communityId, chatId }));
+  }, [chatId, communityId, dispatch]);
+
+  useEffect(() => {
+    if (!chatId || !communityId || isMissing) return undefined;
+    const first = setTimeout(retry, 0);
+    const every = setInterval(retry, POLL_MS);
+    return () => {
+      clearTimeout(first);
+      clearInterval(every);
+    };
+  }, [chatId, communityId, isMissing, retry]);
+
+  return { data, loading, failed, retry, isMissing };
+}
