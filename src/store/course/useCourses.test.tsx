@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { ApiError } from '~/api/errors';
 import { applyConfig } from '~/store/config/actions';
 import { createTestStore } from '~/test/createTestStore';
+import { settle } from '~/test/settle';
 
 import { fetchCourses } from './routines';
 import { useCourses } from './useCourses';
@@ -27,7 +28,7 @@ describe('useCourses', () => {
       [fetchCourses.success([COURSE] as never, {}), fetchCourses.failure(DOWN, {})],
       { loading: false, failed: 'down', held: 1 },
     ],
-  ])('with %s, reports it and fetches nothing by itself; retry asks once', (_, actions, expected) => {
+  ])('with %s, reports it and fetches nothing by itself; retry asks once', async (_, actions, expected) => {
     const { store, routineCalls, calledWith } = createTestStore();
     store.dispatch(applyConfig({ id: '4242', name: 'Northwind', salesPageId: '5150', ownerId: '7001' }));
     actions.forEach((action) => store.dispatch(action));
@@ -46,5 +47,7 @@ describe('useCourses', () => {
     });
     expect(lists()).toBe(1);
     expect(calledWith().at(-1)).toEqual({ salesPageId: '5150' });
+    // The requests sent meanwhile answer inside act.
+    await settle();
   });
 });

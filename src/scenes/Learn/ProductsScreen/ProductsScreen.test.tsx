@@ -14,7 +14,7 @@ import { fetchProfile } from '~/store/profile/routines';
 import { makeSubscription } from '~/store/subscriptions/fixtures';
 import { fetchSubscriptions } from '~/store/subscriptions/routines';
 import type { FakeAnswer } from '~/test/fakeGraphql';
-import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
+import { expectConsoleError } from '~/test/consoleGuard';
 import { settle, settleLists } from '~/test/settle';
 
 import { PositionProvider } from '../PositionProvider';
@@ -303,12 +303,10 @@ describe('a course list that failed to load', () => {
   it.each<[string, FakeAnswer, RegExp | null]>([
     ['a dead network', new Error('Failed to fetch'), null],
     ['a GraphQL error', SERVER_FAULT, null],
-    ['no data', NO_DATA, /Missing field 'allCourses'/],
+    ['no data', NO_DATA, null],
     ['a wrong shape', { data: { allCourses: 'not a list' } }, /not in the expected shape/],
   ])('after %s, with nothing held, is an error whose retry asks again', async (_, answer, logged) => {
     if (logged) expectConsoleError(logged);
-    // Apollo notes that an answer without data cannot be read back from its cache.
-    if (answer === NO_DATA) expectConsoleWarning(/reading it back returned a partial result/);
     const { graphql } = await showFailed(answer, []);
     expect(screen.getByTestId('server-error-screen')).toBeTruthy();
     expect(screen.queryByTestId('loading-message')).toBeNull();
