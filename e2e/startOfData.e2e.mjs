@@ -81,7 +81,9 @@ describe('start of data', () => {
 // Each address with what its screen draws once usable.
 const OPENED_ADDRESSES = [
   ['the products list', '/learn/products', '[data-testid="course-card"]:visible >> nth=0'],
-  ['a course', '/learn/products/305', '[data-testid="course-view"]:visible'],
+  // The course's access check asks for the course before its screen may hold the record: held
+  // early, the record would count as one of the member's own courses.
+  ['a course', '/learn/products/305', '[data-testid="course-view"]:visible', ['CourseById {"courseId":"305"}']],
   ['a lesson', '/learn/products/304/lessons/9302', '[data-testid="lesson-widget-list"]:visible'],
   ['a channel', '/learn/communities/401/posts/501', '[data-testid^="message-row-"]:visible >> nth=0'],
 ];
@@ -108,7 +110,7 @@ describe('a signed-in reload asks each question once', () => {
     await env.request('POST', '/__standin/reset');
   });
 
-  for (const [what, path, usable] of OPENED_ADDRESSES) {
+  for (const [what, path, usable, allowed = []] of OPENED_ADDRESSES) {
     it(`of ${what} (${path})`, async (t) => {
       const { page } = await openSignedIn(env, t, 'phone', MEMBER, path);
       // Not `waitVisible`: its accessibility check opens the address once more in a second window.
@@ -116,7 +118,8 @@ describe('a signed-in reload asks each question once', () => {
       // What the screen asks for once drawn goes out too.
       await page.waitForTimeout(1_500);
       const log = await env.request('GET', '/__standin/requests');
-      assert.deepEqual(repeatedQueries(log), [], `${path} asked a question twice`);
+      const repeated = repeatedQueries(log).filter((key) => !allowed.includes(key));
+      assert.deepEqual(repeated, [], `${path} asked a question twice`);
       page.assertNoErrors();
     });
   }

@@ -1,6 +1,6 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
@@ -22,7 +22,6 @@ import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { getAreChaptersRearranging, getFirstUncompletedLessonSelector } from '~/store/chapter/selectors';
 import { getAppId, getAppName, getNavigationConfig, getSubdomain, getWebAppDomain } from '~/store/config/selectors';
-import { fetchCourseById } from '~/store/course/routines';
 import { courseSelector, getSortedCourses } from '~/store/course/selectors';
 import { setSceneContext } from '~/store/errorReporting/slice';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
@@ -92,14 +91,6 @@ export function CourseScreen() {
   const planCourses = JSON.stringify(plans.map((plan) => plan.course_ids ?? []));
   const inputs = useRef({ courses, plans });
   inputs.current = { courses, plans };
-  // Asked on each focus in the same turn as the access check, which asks the very same query:
-  // the client sends the two as one request.
-  useFocusEffect(
-    useCallback(() => {
-      if (courseId) dispatch(fetchCourseById({ courseId }));
-    }, [courseId, dispatch]),
-  );
-
   useEffect(() => {
     if (!courseId) return;
     dispatch(setSceneContext({ product: courseId }, 'course'));

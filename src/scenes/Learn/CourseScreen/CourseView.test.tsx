@@ -72,8 +72,7 @@ describe('the course view', () => {
   ])('%s, the course opens on its sections and lessons', async (_case, hasFullAccess, upgrade) => {
     const { graphql } = await showCourse({ hasFullAccess });
     expect(graphql.operations.map((operation) => operation.operationName)).toEqual(
-      // The course record itself is asked for by the screen, together with its access check.
-      expect.arrayContaining(['CourseChapters']),
+      expect.arrayContaining(['CourseChapters', 'CourseById']),
     );
     expect(screen.getByText('Hips')).toBeTruthy();
     expect(screen.getByText('Hip circles')).toBeTruthy();

@@ -13,6 +13,7 @@ import { hasNotch } from '~/platform/deviceInfo';
 import { usePorts } from '~/platform/PortsContext';
 import { fetchCourseChapters } from '~/store/chapter/routines';
 import { getAreChaptersRearranging } from '~/store/chapter/selectors';
+import { fetchCourseById } from '~/store/course/routines';
 import type { Course } from '~/store/course/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { fetchProgress } from '~/store/participations/routines';
@@ -111,8 +112,10 @@ export function CourseView({ course, singleCourse }: CourseViewProps) {
 
   useFocusEffect(
     useCallback(() => {
-      // The course record itself is asked for by the screen, together with its access check.
       dispatch(fetchCourseChapters({ courseId }));
+      // Only once the course is open to the member: a record fetched earlier would count as one of
+      // their courses in the access check.
+      dispatch(fetchCourseById({ courseId }));
     }, [courseId, dispatch]),
   );
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -88,18 +88,31 @@ function OverlayLayer({
       <OverlayContent
         testID="lesson-overlay-button"
         role="button"
-        aria-label={label}
+        // On the web the name is the button's own (unseen) words: a label over its drawn words,
+        // which say something else (a ticking clock), would not match what is seen.
+        aria-label={isWeb ? undefined : label}
         $isCarousel={isCarousel}
         onPress={(event) => {
           event?.stopPropagation?.();
           onPress?.();
         }}
       >
+        {isWeb && label ? <Text style={UNSEEN}>{label}</Text> : null}
         {children}
       </OverlayContent>
     </View>
   );
 }
+
+// Read by assistive tools, not drawn.
+const UNSEEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  overflow: 'hidden',
+  opacity: 0,
+} as const;
 
 /** One lesson as a list row or a square carousel card, from what the lesson node decided. */
 export const LessonCard = memo(function LessonCard({
