@@ -244,11 +244,8 @@ describe('the address the page is opened or reloaded at', () => {
       ['/checkout/62', 'no-payment-account'],
     ],
     ['/delete-account', ['/delete-account', 'delete-account-screen'], ['/delete-account', 'delete-account-screen']],
-    [
-      '/learn/subscriptions/91',
-      ['/learn/subscriptions/91', 'subscription-details-screen'],
-      ['/learn/subscriptions/91', 'subscription-details-screen'],
-    ],
+    // Subscriptions are a member's: a visitor logs in first and comes back to the list.
+    ['/learn/subscriptions/91', ['/login', 'loginButton'], ['/learn/subscriptions/91', 'subscription-details-screen']],
     ['/learn/products', ['/learn/products', 'products-screen'], ['/learn/products', 'products-screen']],
     // A visitor cannot read a lesson's widgets: an outside link to one leads to the login.
     [
