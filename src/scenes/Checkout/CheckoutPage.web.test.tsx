@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { forgetStripePromises } from '~/hooks/useStripePromise';
 import type { CardPaymentLibrary, CardPaymentResult } from '~/platform/cardPayments';
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { renderOnStore } from '~/scenes/Learn/testing/renderOnStore';
+import { renderOnStore } from '~/test/renderOnStore';
 import { fetchProfile } from '~/store/profile/routines';
 import { makePlan, makeUser } from '~/store/subscriptions/fixtures';
 import type { FakeAnswer } from '~/test/fakeGraphql';

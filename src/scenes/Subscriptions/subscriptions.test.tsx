@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderKit } from '~/components/Form/testing/renderKit';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { ApiError } from '~/api/errors';
-import { renderOnStore } from '~/scenes/Learn/testing/renderOnStore';
+import { renderOnStore } from '~/test/renderOnStore';
 import { makePlan, makeSubscription } from '~/store/subscriptions/fixtures';
 import { fetchSubscriptions } from '~/store/subscriptions/routines';
 import { settle } from '~/test/settle';

@@ -5,7 +5,8 @@ import type { SuccessAction } from '~/api/routines';
 import { getChatById } from '~/store/chats/selectors';
 import { errorToast } from '~/store/communities/notices';
 import { sameTextId } from '~/store/communities/records';
-import { refreshUntilProcessed, waitForUploadOf } from '~/store/communities/refresh';
+import { refreshUntilProcessed } from '~/store/communities/refresh';
+import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 import type { Chat, Message } from '~/store/communities/types';
 import { addChat } from '~/store/chats/routines';
 
@@ -26,7 +27,7 @@ export function* markChatAsReadSaga({ meta }: SuccessAction<Message[]>) {
 export function* updateMessagesWhenAttachmentWasUploaded({ payload, meta }: SuccessAction<Message>) {
   const key = payload?.attachments?.[0]?.id;
   if (!key) return;
-  const uploaded: boolean = yield call(waitForUploadOf, key);
+  const uploaded: boolean = yield call(waitForUpload, key);
   if (!uploaded) return;
   const { communityId, chatId } = (meta ?? {}) as Meta;
   const ofThisChat = (action: UnknownAction) => sameTextId((action as { meta?: Meta }).meta?.chatId, chatId);

@@ -4,7 +4,8 @@ import { all, call, takeEvery } from 'redux-saga/effects';
 import type { SuccessAction } from '~/api/routines';
 import { errorToast, successToast } from '~/store/communities/notices';
 import { CommentableType } from '~/store/communities/records';
-import { refreshUntilProcessed, waitForUploadOf } from '~/store/communities/refresh';
+import { refreshUntilProcessed } from '~/store/communities/refresh';
+import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 import type { Comment } from '~/store/communities/types';
 
 import { addComment, approveComment, refetch, reportComment, updateComments } from './routines';
@@ -18,7 +19,7 @@ export const approveCommentFailureSaga = errorToast('toasts.comments.errors.appr
 export function* updateCommentsWhenAttachmentWasUploaded({ payload, meta }: SuccessAction<Comment>) {
   const key = payload?.attachments?.[0]?.id;
   if (!key) return;
-  const uploaded: boolean = yield call(waitForUploadOf, key);
+  const uploaded: boolean = yield call(waitForUpload, key);
   if (!uploaded) return;
   const { postId, commentableId, communityId, commentableType } = (meta ?? {}) as Partial<AddCommentVariables>;
   yield call(refreshUntilProcessed<Comment>, {

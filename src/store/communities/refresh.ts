@@ -1,8 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { delay, put, race, take } from 'redux-saga/effects';
 
-import { takeActionWithKey } from '~/api/routines';
-import { fileUploadFailed, fileUploaded } from '~/store/fileUpload/actions';
 import { UPLOAD_TIMEOUT_MS } from '~/platform/upload';
 
 import type { Attachment } from './types';
@@ -12,19 +10,8 @@ export const PROCESSED_ATTACHMENT_STATUS = 'uploaded';
 /** Processing that has not ended after this many refreshes will not end while the screen waits. */
 export const MAX_ATTACHMENT_REFRESHES = 120;
 // A chunked video sends several requests, each within the upload time-out.
-export const UPLOAD_WAIT_LIMIT_MS = 4 * UPLOAD_TIMEOUT_MS;
 
 type Listed = { attachments?: Attachment[] | null };
-
-/** The uploads of one record end: true once its key reports done, false when it failed or never ends. */
-export function* waitForUploadOf(key: unknown) {
-  const { uploaded } = yield race({
-    uploaded: take(takeActionWithKey(fileUploaded.type, key)),
-    failed: take(takeActionWithKey(fileUploadFailed.type, key)),
-    timeout: delay(UPLOAD_WAIT_LIMIT_MS),
-  });
-  return Boolean(uploaded);
-}
 
 type RefreshOptions<T extends Listed> = {
   refetch: () => UnknownAction;

@@ -1,13 +1,13 @@
-import { all, call, getContext, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
-import { takeActionWithKey } from '~/api/routines';
 import type { FailureAction, SuccessAction } from '~/api/routines';
 import type { NavigationPort } from '~/platform/navigation';
 import { NotificationType } from '~/api/enums';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { getSharedText } from '~/i18n/i18n';
 import { getAppId } from '~/store/config/selectors';
-import { fileUploadFailed, fileUploaded, uploadFile } from '~/store/fileUpload/actions';
+import { uploadFile } from '~/store/fileUpload/actions';
+import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 import type { SignedPost } from '~/store/fileUpload/types';
 import { markFromSourceAsRead } from '~/store/notifications/routines';
 import { fetchSubscriptions } from '~/store/subscriptions/routines';
@@ -49,10 +49,7 @@ export function* upsertPostSaga({ payload, meta }: SuccessAction<Post & { pictur
       }),
     );
     if (key !== undefined && key !== null) {
-      const { uploaded } = yield race({
-        uploaded: take(takeActionWithKey(fileUploaded.type, key)),
-        failed: take(takeActionWithKey(fileUploadFailed.type, key)),
-      });
+      const uploaded: boolean = yield call(waitForUpload, key);
       // The upload's own toast has told the creator; the form stays for another try.
       if (!uploaded) return;
     }

@@ -1,11 +1,11 @@
-import { all, call, delay, put, race, select, take, takeEvery, takeLeading } from 'redux-saga/effects';
+import { all, call, delay, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
-import { takeActionWithKey } from '~/api/routines';
 import type { SuccessAction } from '~/api/routines';
 import { showSuccessToast } from '~/components/Toast/toastHandler';
 import { i18n } from '~/i18n';
-import { fileUploadFailed, fileUploaded, uploadFile } from '~/store/fileUpload/actions';
+import { uploadFile } from '~/store/fileUpload/actions';
+import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 import { showErrorToastByKey } from '~/store/taskToasts';
 
 import { applyConfig, updateAppSettingsImage } from './actions';
@@ -39,10 +39,7 @@ export function* updateAppSettingsImageSaga({ payload }: ReturnType<typeof updat
     }),
   );
   // A failed upload has told the admin already; nothing is saved then.
-  const { uploaded } = yield race({
-    uploaded: take(takeActionWithKey(fileUploaded.type, id)),
-    failed: take(takeActionWithKey(fileUploadFailed.type, id)),
-  });
+  const uploaded: boolean = yield call(waitForUpload, id);
   if (!uploaded) return;
   const variables: AppSettingsVariables = { appId, values: { [field]: id } };
   // Only this save's own answer decides what the admin is told.

@@ -1,12 +1,11 @@
 import { call, delay, getContext, put, race, select, take } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
-import { takeActionWithKey } from '~/api/routines';
 import type { FailureAction, SuccessAction } from '~/api/routines';
 import { isNative } from '~/config/platform';
 import type { NavigationPort } from '~/platform/navigation';
-import { UPLOAD_TIMEOUT_MS } from '~/platform/upload';
-import { fileUploadFailed, fileUploaded, uploadFile } from '~/store/fileUpload/actions';
+import { uploadFile } from '~/store/fileUpload/actions';
+import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 import { showErrorToastByKey, showToast } from '~/store/taskToasts';
 
 import { finishWidgetUpdating, stopExercisePolling, stopWidgetsPolling, updateClipWidget } from './actions';
@@ -30,7 +29,6 @@ export const MAX_DURATION_REQUESTS = 10;
 /** Processing that has not ended after this many requests (10 minutes) will not end while the creator waits. */
 export const MAX_POLL_REQUESTS = 300;
 // A chunked video sends several requests, each within the upload time-out.
-export const UPLOAD_WAIT_LIMIT_MS = 4 * UPLOAD_TIMEOUT_MS;
 
 const SUCCESS_ICON = 'success-M-stroke';
 const EXERCISE_TYPES = ['InteractiveExercise', 'TimedInteractiveExercise'];
@@ -143,16 +141,6 @@ export function* pollFilePresence(chapterId: Id, widgetId: Id) {
   const outcome: PollOutcome = yield call(pollUntil, chapterId, widgetId, (widget) => firstFile(widget) !== undefined);
   if (outcome !== 'timedOut') yield put(stopWidgetsPolling({ widgetId }));
   return outcome;
-}
-
-/** True once the upload of `key` is done; false when it failed or never ended. */
-function* waitForUpload(key: string) {
-  const { uploaded } = yield race({
-    uploaded: take(takeActionWithKey(fileUploaded.type, key)),
-    failed: take(takeActionWithKey(fileUploadFailed.type, key)),
-    timeout: delay(UPLOAD_WAIT_LIMIT_MS),
-  });
-  return Boolean(uploaded);
 }
 
 function* waitForUploads(keys: string[]) {

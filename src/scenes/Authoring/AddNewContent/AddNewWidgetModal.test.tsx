@@ -6,7 +6,7 @@ import { DragKitContext, DraggedTileContext } from '~/components/DragAndDrop/kit
 import type { DragKit, TileDraggableProps } from '~/components/DragAndDrop/kitContext';
 import { PopupModal } from '~/components/Modals';
 
-import { renderOnStore } from '~/scenes/Learn/testing/renderOnStore';
+import { renderOnStore } from '~/test/renderOnStore';
 import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
 import type { Widget } from '~/store/lessonWidgets/schemas';
 import { settle } from '~/test/settle';

@@ -5,7 +5,7 @@ import { toastApi } from '~/components/Toast/toastHandler';
 import { makeChapter } from '~/store/chapter/fixtures';
 import { fetchCourseChapters } from '~/store/chapter/routines';
 import type { Chapter } from '~/store/chapter/types';
-import { renderOnStore } from '~/scenes/Learn/testing/renderOnStore';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 
 import { DripForm } from './DripForm';

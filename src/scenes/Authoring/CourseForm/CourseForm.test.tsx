@@ -5,7 +5,7 @@ import { makeChapter, makeCourse, refused } from '~/store/chapter/fixtures';
 import type { ChapterTreeNode } from '~/store/chapter/types';
 import { fetchCourseById } from '~/store/course/routines';
 import type { Course } from '~/store/course/types';
-import { renderOnStore } from '~/scenes/Learn/testing/renderOnStore';
+import { renderOnStore } from '~/test/renderOnStore';
 import type { RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 

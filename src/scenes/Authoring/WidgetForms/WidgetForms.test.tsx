@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '~/i18n';
-import { renderOnStore } from '~/scenes/Learn/testing/renderOnStore';
+import { renderOnStore } from '~/test/renderOnStore';
 import { editWidget } from '~/store/lessonWidgets/routines';
 import type { Widget } from '~/store/lessonWidgets/schemas';
 import { settle } from '~/test/settle';

@@ -4,7 +4,7 @@ import { makeChapter } from '~/store/chapter/fixtures';
 import type { ChapterTreeNode, NestedChapter } from '~/store/chapter/types';
 import { settle } from '~/test/settle';
 
-import { renderOnStore } from '../testing/renderOnStore';
+import { renderOnStore } from '~/test/renderOnStore';
 
 import { ChapterTree } from './ChapterTree';
 

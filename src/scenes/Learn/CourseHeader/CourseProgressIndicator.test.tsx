@@ -7,7 +7,7 @@ import type { Participation } from '~/store/chapter/types';
 import { fetchCourseById } from '~/store/course/routines';
 import type { Course } from '~/store/course/types';
 
-import { renderOnStore } from '../testing/renderOnStore';
+import { renderOnStore } from '~/test/renderOnStore';
 
 import { CourseProgressIndicator } from './CourseProgressIndicator';
 

@@ -6,7 +6,7 @@ import type { Course } from '~/store/course/types';
 import { settleLists } from '~/test/settle';
 
 import { PositionProvider } from '../PositionProvider/PositionProvider';
-import { renderOnStore } from '../testing/renderOnStore';
+import { renderOnStore } from '~/test/renderOnStore';
 import { PremiumContent } from '../UpgradePrompts';
 
 import { CourseView } from './CourseView';

@@ -18,7 +18,7 @@ import { expectConsoleError } from '~/test/consoleGuard';
 import { settle, settleLists } from '~/test/settle';
 
 import { PositionProvider } from '../PositionProvider';
-import { renderOnStore } from '../testing/renderOnStore';
+import { renderOnStore } from '~/test/renderOnStore';
 
 import { ProductsScreen } from './ProductsScreen';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { renderOnStore } from '~/scenes/Learn/testing/renderOnStore';
+import { renderOnStore } from '~/test/renderOnStore';
 import { fetchNotificationPreferences } from '~/store/notifications/routines';
 import type { NotificationsPreferences } from '~/store/notifications/types';
 import { apiTasks } from '~/test/apiTasks';

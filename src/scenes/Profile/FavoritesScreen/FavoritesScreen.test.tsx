@@ -4,7 +4,7 @@ import { all, call } from 'redux-saga/effects';
 import { toastHandler } from '~/components/Toast/toastHandler';
 import { createMemoryNavigation } from '~/platform/navigation';
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { renderOnStore } from '~/scenes/Learn/testing/renderOnStore';
+import { renderOnStore } from '~/test/renderOnStore';
 import { makeChapter } from '~/store/chapter/fixtures';
 import { chapterSagas } from '~/store/chapter/sagas';
 import { connectionChange } from '~/store/network/slice';

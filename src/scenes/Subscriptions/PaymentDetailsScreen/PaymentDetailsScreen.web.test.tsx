@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { forgetStripePromises } from '~/hooks/useStripePromise';
 import type { CardPaymentLibrary } from '~/platform/cardPayments';
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { renderOnStore } from '~/scenes/Learn/testing/renderOnStore';
+import { renderOnStore } from '~/test/renderOnStore';
 import { makePlan, makeSubscription, makeUser } from '~/store/subscriptions/fixtures';
 import { settle } from '~/test/settle';
 

@@ -5,7 +5,7 @@ import { useSignInModalStore } from '~/scenes/Auth/SignInDialog/signInModalState
 import { makeChapter } from '~/store/chapter/fixtures';
 import { settle } from '~/test/settle';
 
-import { renderOnStore } from '../../testing/renderOnStore';
+import { renderOnStore } from '~/test/renderOnStore';
 
 import { LessonNode } from './LessonNode';
 import type { NodeChapter } from '../types';
