@@ -11,10 +11,11 @@ import { connectionChange } from '~/store/network/slice';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
+import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { apiTasks } from '~/test/apiTasks';
 
-import { RETRY_DELAYS_MS, START_WAIT_MS } from './sagas';
+import { END_WAIT_MS, RETRY_DELAYS_MS, START_WAIT_MS } from './sagas';
 import { getCompletions } from './selectors';
 
 function* learnSagas() {
@@ -126,16 +127,45 @@ describe('ending a lesson', () => {
     expect('9001' in getCompletions(test.store.getState())).toBe(kept);
   });
 
-  it('sends the end when the start it waits for never answers', async () => {
+  it.each([
+    ["the viewer's start", true],
+    ['its own start', false],
+  ])('sends the end when %s never answers', async (_case, viewerStarts) => {
     jest.useFakeTimers();
-    const test = createTestStore({ answers: ANSWERS, stored: signedInRecord(), saga: learnSagas });
+    const test = createTestStore({
+      answers: { ...ANSWERS, StartChapterParticipation: NO_ANSWER },
+      stored: signedInRecord(),
+      saga: learnSagas,
+    });
     await jest.advanceTimersByTimeAsync(0);
-    test.store.dispatch(startLesson.trigger({ chapterId: '9001' }));
+    if (viewerStarts) test.store.dispatch(startLesson.trigger({ chapterId: '9001' }));
     test.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
     await jest.advanceTimersByTimeAsync(START_WAIT_MS - 1);
-    expect(names(test.graphql.operations)).toEqual([]);
+    const starts = viewerStarts ? [] : ['StartChapterParticipation'];
+    expect(names(test.graphql.operations)).toEqual(starts);
     await jest.advanceTimersByTimeAsync(1);
-    expect(names(test.graphql.operations)).toEqual(['EndChapterParticipation']);
+    expect(names(test.graphql.operations)).toEqual([...starts, 'EndChapterParticipation']);
+  });
+
+  it('sends an end that never answers again after its wait, and once more on reconnection', async () => {
+    jest.useFakeTimers();
+    const test = createTestStore({
+      answers: { ...ANSWERS, EndChapterParticipation: failingEnds(1, () => NO_ANSWER) },
+      stored: signedInRecord(),
+      saga: learnSagas,
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    test.store.dispatch(startLesson.success(started, { chapterId: '9001' }));
+    test.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await jest.advanceTimersByTimeAsync(END_WAIT_MS - 1);
+    expect(ends(test.graphql.operations)).toBe(1);
+    expect('9001' in getCompletions(test.store.getState())).toBe(true);
+    await jest.advanceTimersByTimeAsync(1);
+    // Timed out: the retry waits, and the connection coming back sends it at once.
+    test.store.dispatch(connectionChange(true));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(ends(test.graphql.operations)).toBe(2);
+    expect(getCompletions(test.store.getState())).toEqual({});
   });
 
   it('keeps one send per lesson at a time', async () => {

@@ -2,6 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 import { all, call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 
+import { callRoutine } from '~/api/callRoutine';
+import type { RoutineOutcome } from '~/api/callRoutine';
 import { endLesson, endLessonTrigger, startLesson, startLessonInBackground } from '~/store/chapter/routines';
 import type { EndLessonVariables } from '~/store/chapter/routines';
 import { getIsLessonStarted } from '~/store/chapter/selectors';
@@ -24,7 +26,7 @@ export const RETRY_DELAYS_MS = [5_000, 30_000, 120_000] as const;
 
 type Id = string | number;
 type AnyAction = { type: string; payload?: unknown; meta?: unknown };
-type EndOutcome = { success?: AnyAction; failure?: AnyAction; timeout?: true };
+type EndOutcome = RoutineOutcome<Participation>;
 
 // A refused session waits for the next sign-in; sending it again now changes nothing.
 const isAuthRefusal = (error: unknown) => {
@@ -33,10 +35,7 @@ const isAuthRefusal = (error: unknown) => {
   return texts.some((text) => typeof text === 'string' && text.trim().toLowerCase() === 'unauthorized');
 };
 const retries = (outcome: EndOutcome) =>
-  outcome.timeout === true ||
-  (outcome.failure !== undefined &&
-    !isLastingRefusal(outcome.failure.payload) &&
-    !isAuthRefusal(outcome.failure.payload));
+  'timedOut' in outcome || ('error' in outcome && !isLastingRefusal(outcome.error) && !isAuthRefusal(outcome.error));
 
 const sameText = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
@@ -47,11 +46,6 @@ const startSuccessFor = (lessonId: string) => (action: AnyAction) =>
 const startFailureFor = (lessonId: string) => (action: AnyAction) =>
   (action.type === startLesson.FAILURE || action.type === startLessonInBackground.FAILURE) &&
   sameText((action.meta as { chapterId?: Id } | undefined)?.chapterId, lessonId);
-
-const endOutcomeFor = (type: string, entry: Completion) => (action: AnyAction) => {
-  const meta = (action.meta ?? {}) as Partial<EndLessonVariables>;
-  return action.type === type && sameText(meta.chapterId, entry.lessonId) && meta.completedAt === entry.completedAt;
-};
 
 /**
  * Completed lessons go into a persisted outbox and leave it when the server confirms the end or
@@ -65,13 +59,15 @@ export function* completionSagas() {
   // The lesson viewer's start may still be under way when the member ends the lesson.
   function* deliver(entry: Completion, retried: boolean) {
     const started: unknown = yield select(getIsLessonStarted, entry.lessonId);
-    if (!started) {
-      if (!startsUnderWay.has(entry.lessonId)) yield put(startLessonInBackground({ chapterId: entry.lessonId }));
+    if (!started && startsUnderWay.has(entry.lessonId)) {
+      // That start is the viewer's request, not this task's: its answer is waited for, not asked again.
       yield race({
         success: take(startSuccessFor(entry.lessonId)),
         failure: take(startFailureFor(entry.lessonId)),
         timeout: delay(START_WAIT_MS),
       });
+    } else if (!started) {
+      yield* callRoutine(startLessonInBackground, { chapterId: entry.lessonId }, { timeoutMs: START_WAIT_MS });
     }
     const variables: EndLessonVariables = {
       chapterId: entry.lessonId,
@@ -80,13 +76,7 @@ export function* completionSagas() {
       ...(entry.courseId === null ? {} : { productId: entry.courseId }),
       ...(retried ? { retried: true } : {}),
     };
-    yield put(endLesson(variables));
-    const outcome: EndOutcome = yield race({
-      success: take(endOutcomeFor(endLesson.SUCCESS, entry)),
-      failure: take(endOutcomeFor(endLesson.FAILURE, entry)),
-      timeout: delay(END_WAIT_MS),
-    });
-    return outcome;
+    return yield* callRoutine(endLesson, variables, { timeoutMs: END_WAIT_MS });
   }
 
   // Only the send right after the completion is for the lesson the member is in.
