@@ -15,6 +15,7 @@ import { configSagas } from './config/sagas';
 import { courseSagas } from './course/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
+import { lessonOpeningSagas } from './lessonOpening/sagas';
 import { lessonWidgetsSagas } from './lessonWidgets/sagas';
 import { mobilePlansSagas } from './mobilePlans/sagas';
 import { unreadCountSagas } from './notifications/unreadCountSagas';
@@ -72,6 +73,7 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['chatMessages', chatsSagas],
   ['velmoraApp', notBuiltYet],
   ['chapter', chapterSagas],
+  ['lessonOpening', lessonOpeningSagas],
 ];
 
 export function* allFamilies() {

@@ -16,11 +16,31 @@ import { createTestStore } from '~/test/createTestStore';
 import { settleLists } from '~/test/settle';
 
 import { LessonScreen } from './LessonScreen';
+import type { LessonScreenProps } from './LessonScreen';
 
-let mockParams: Record<string, unknown> = {};
+// The learn stack hands the screen its route and its navigation.
+function renderLesson(created: ReturnType<typeof createTestStore>, params: Record<string, unknown>) {
+  const stack = { setParams: jest.fn(), getState: () => ({ routes: [{}, {}] }) };
+  const route = { key: 'lessons-1', name: 'lessons' as const, params };
+  mockRoute = route;
+  renderWithTheme(
+    <Provider store={created.store}>
+      <PortalProvider>
+        <LessonScreen
+          route={route}
+          navigation={stack as unknown as LessonScreenProps['navigation']}
+        />
+      </PortalProvider>
+    </Provider>,
+    { ports: created.ports },
+  );
+}
+
+// The screen takes its route as a prop; the lesson views inside it still read it from the navigator.
+let mockRoute: { key: string; name: 'lessons'; params: Record<string, unknown> } | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'lessons', params: mockParams }),
+  useRoute: () => mockRoute,
   useIsFocused: () => true,
   useFocusEffect: (effect: () => void) => {
     const { useEffect: mockUseEffect } = jest.requireActual('react');
@@ -52,20 +72,12 @@ const text = (id: string, lesson: string) =>
   ({ id, type: 'Text', text: 'Stretch.', parent: `chapter:${lesson}`, row_order: '1' }) as unknown as Widget;
 
 async function openLesson({ signedIn, webAppDomain = null }: { signedIn: boolean; webAppDomain?: string | null }) {
-  mockParams = { courseId: '309', chapterId: '9901' };
   const created = createTestStore(signedIn ? { stored: signedInRecord() } : {});
   await settleLists();
   created.store.dispatch(applyConfig({ id: '4242', name: 'Northwind', webAppDomain }));
   created.store.dispatch(fetchCourses.success([COURSE] as never, { salesPageId: undefined }));
   created.store.dispatch(fetchCourseChapters.success(CHAPTERS as never, { courseId: '309' }));
-  renderWithTheme(
-    <Provider store={created.store}>
-      <PortalProvider>
-        <LessonScreen />
-      </PortalProvider>
-    </Provider>,
-    { ports: created.ports },
-  );
+  renderLesson(created, { courseId: '309', chapterId: '9901' });
   await settleLists();
   await act(async () => {
     created.store.dispatch(fetchWidgetsWithSigningUrls.success([text('6901', '9901')], { chapterId: '9901' }));
@@ -109,8 +121,9 @@ describe('the lesson screen', () => {
     });
     await settleLists();
     expect(count('chapter/END_TRIGGER_SAGA')).toBe(1);
-    expect(screen.getByText('Great Job!')).toBeTruthy();
-    expect(screen.getByText('Sit down')).toBeTruthy();
+    expect(screen.getByText('Great Job!')).toBeOnTheScreen();
+    // The modal names the next lesson to continue with.
+    expect(screen.getByText('Sit down')).toBeOnTheScreen();
   });
 
   it('signed in, Complete ends the lesson and opens the modal with the next lesson', async () => {
@@ -122,7 +135,7 @@ describe('the lesson screen', () => {
       chapterId: '9901',
       productId: '309',
     });
-    expect(screen.getByText('Great Job!')).toBeTruthy();
+    expect(screen.getByText('Great Job!')).toBeOnTheScreen();
     expect(useSignInModalStore.getState().trigger).toBeUndefined();
   });
 
@@ -138,8 +151,9 @@ describe('the lesson screen', () => {
       'No connection: your progress is kept and will be sent when you are back online',
       'alert-M-stroke',
     );
-    expect(screen.getByText('Great Job!')).toBeTruthy();
-    expect(screen.getByTestId('lessons-screen')).toBeTruthy();
+    expect(screen.getByText('Great Job!')).toBeOnTheScreen();
+    // The lesson stays open behind the modal.
+    expect(screen.getByTestId('lesson-swiper')).toBeOnTheScreen();
     expect(graphql.operations.map((operation) => operation.operationName)).not.toContain('EndChapterParticipation');
     toast.mockRestore();
   });
@@ -149,7 +163,8 @@ describe('the lesson screen', () => {
     ['left out without a web domain', null, false],
   ])("the header's Copy link is %s", async (_case, webAppDomain, offered) => {
     await openLesson({ signedIn: true, webAppDomain });
-    expect(screen.queryByLabelText('Copy link') !== null).toBe(offered);
+    if (offered) expect(screen.getByLabelText('Copy link')).toBeOnTheScreen();
+    else expect(screen.queryByLabelText('Copy link')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -160,7 +175,6 @@ describe('the lesson screen', () => {
   ])(
     "%s at the course's address: the not-found state once the chapters answer",
     async (_case, chapterId, known, missing) => {
-      mockParams = { courseId: '309', chapterId };
       const created = createTestStore({
         stored: signedInRecord(),
         answers: { CourseChapters: { data: { courseChapters: CHAPTERS } } },
@@ -168,17 +182,11 @@ describe('the lesson screen', () => {
       await settleLists();
       created.store.dispatch(fetchCourses.success([COURSE] as never, { salesPageId: undefined }));
       if (known.length > 0) created.store.dispatch(fetchCourseChapters.success(known as never, { courseId: '302' }));
-      renderWithTheme(
-        <Provider store={created.store}>
-          <PortalProvider>
-            <LessonScreen />
-          </PortalProvider>
-        </Provider>,
-        { ports: created.ports },
-      );
+      renderLesson(created, { courseId: '309', chapterId });
       await settleLists();
       expect(created.types()).toContain(fetchCourseChapters.SUCCESS);
-      expect(screen.queryByTestId('lesson-not-found') !== null).toBe(missing);
+      if (missing) expect(screen.getByTestId('lesson-not-found')).toBeOnTheScreen();
+      else expect(screen.queryByTestId('lesson-not-found')).not.toBeOnTheScreen();
       if (!missing) return;
       expect(screen.queryByText('Loading content...')).toBeNull();
       fireEvent.press(screen.getByText('Go to the course'));

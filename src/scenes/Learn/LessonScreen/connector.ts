@@ -23,20 +23,19 @@ import {
 import { getNetworkIsConnected } from '~/store/network/selectors';
 import { getPlans } from '~/store/plans/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
-import { getSubscribedAt } from '~/store/subscriptions/selectors';
 import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
 
-import { nextDripOpening, openLessons } from './lessonRules';
+import { openLessons, subscribedAtOf, withId } from '~/store/lessonOpening/openLessons';
+import type { LessonRecord } from '~/store/lessonOpening/openLessons';
 
-export type LessonRecord = Chapter & { id: string };
+import { nextDripOpening } from './lessonRules';
+
+export type { LessonRecord };
 
 const NO_LESSONS: LessonRecord[] = [];
 // The longest wait a timer takes; a later opening is looked at again then.
 const LONGEST_TIMER_MS = 2_147_483_647;
 const NO_PLANS: { course_ids?: (string | number | null)[] | null }[] = [];
-
-const withId = (chapter: Chapter | undefined): chapter is LessonRecord =>
-  chapter !== undefined && chapter.id !== undefined && chapter.id !== null;
 
 /** What the lesson screen reads from the store for one lesson of one course. */
 export function useLessonScreenData({
@@ -52,27 +51,23 @@ export function useLessonScreenData({
   const course = useAppSelector((state) => courseSelector(state, courseId));
   const courses = useAppSelector(getSortedCourses);
   const treeOrder = useAppSelector((state) => getLessonsOrderedByChapters(state, courseId));
-  const subscribedAt = useAppSelector((state) =>
-    chapter?.product_id === undefined || chapter?.product_id === null
-      ? undefined
-      : getSubscribedAt(state, chapter.product_id),
-  );
+  const subscribedAt = useAppSelector((state) => subscribedAtOf(state, chapter));
   const widgets = useAppSelector((state) => orderedWidgetsByLessonId(state, chapterId));
   const errorTable = useAppSelector(getLessonErrorChapters);
   const refusedTable = useAppSelector(getLessonRefusedChapters);
   const plans = (useAppSelector(getPlans) as typeof NO_PLANS | undefined) ?? NO_PLANS;
 
-  // A drip that passes while the lesson is shown opens its lesson: the open list is worked out again then.
-  const [dripTick, setDripTick] = useState(0);
+  // A drip that passes while the lesson is shown opens its lesson: the open list is worked out
+  // again then, at the time the timer wakes.
+  const [now, setNow] = useState(() => Date.now());
   const nextOpening = useMemo(
-    () => (singleMode ? undefined : nextDripOpening(treeOrder as Chapter[], subscribedAt)),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [singleMode, treeOrder, subscribedAt, dripTick],
+    () => (singleMode ? undefined : nextDripOpening(treeOrder as Chapter[], subscribedAt, now)),
+    [singleMode, treeOrder, subscribedAt, now],
   );
   useEffect(() => {
     if (nextOpening === undefined) return undefined;
     const timer = setTimeout(
-      () => setDripTick((tick) => tick + 1),
+      () => setNow(Date.now()),
       Math.min(LONGEST_TIMER_MS, Math.max(0, nextOpening - Date.now()) + 1),
     );
     return () => clearTimeout(timer);
@@ -86,9 +81,9 @@ export function useLessonScreenData({
       course,
       subscribedAt,
       lessonId: chapterId,
+      now: new Date(now),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chapter, singleMode, treeOrder, course, subscribedAt, chapterId, dripTick]);
+  }, [chapter, singleMode, treeOrder, course, subscribedAt, chapterId, now]);
 
   return {
     chapter,

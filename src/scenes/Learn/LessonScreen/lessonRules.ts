@@ -1,31 +1,13 @@
-import { canOpenInViewer, getDripOpenDate } from '~/store/chapter/access';
+import { getDripOpenDate } from '~/store/chapter/access';
 
 /** The lesson screen's decisions, kept apart from drawing so each can be read on its own. */
 
 type Id = string | number;
-type LessonLike = { id: string; freemium?: boolean | null; drip_delay_days?: number | null };
+type LessonLike = { drip_delay_days?: number | null };
 
-export type OpenLessonsInput<L extends LessonLike> = {
-  siblings: readonly L[];
-  course: { hasFullAccess?: boolean | null } | null | undefined;
-  subscribedAt: Date | null | undefined;
-  /** The lesson being opened: always open. */
-  lessonId: Id;
-  now?: Date;
-};
-
-/** The lessons the member may move between, in tree order. */
-export function openLessons<L extends LessonLike>({
-  siblings,
-  course,
-  subscribedAt,
-  lessonId,
-  now = new Date(),
-}: OpenLessonsInput<L>): L[] {
-  return siblings.filter((lesson) =>
-    canOpenInViewer({ course, chapter: lesson, subscribedAt, shownLessonId: lessonId, now }),
-  );
-}
+// The open-lesson rule is the opening task's too: it lives with it in the store.
+export { openLessons } from '~/store/lessonOpening/openLessons';
+export type { OpenLessonsInput } from '~/store/lessonOpening/openLessons';
 
 /** The next moment (ms) at which one of the lessons opens by its drip; nothing when none is waiting. */
 export function nextDripOpening(
