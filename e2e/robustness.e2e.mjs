@@ -122,15 +122,10 @@ describe('a main read that fails', () => {
         // asks again as it comes back into view; a screen's own error has "Try again".
         const retry =
           (await visible(page, 'server-error-retry').count()) > 0 ? 'server-error-retry' : 'server-error-back';
-        if (retry === 'server-error-back') {
-          // The lesson's task opens the server-error page for a failure to reach the server; it
-          // offers Back, and the lesson opens again once the fault is gone.
-          assert.equal(await visible(page, 'server-error-back').count(), 1, 'the server-error page offers Back');
-          await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
-        } else {
-          await visible(page, retry).click();
-        }
+        await visible(page, retry).click();
         await visible(page, content).waitFor({ state: 'visible', timeout: 20_000 });
+        // Back returns to the address of what failed, not to another screen.
+        assert.equal(new URL(page.url()).pathname, path, 'back at the address that failed');
         assert.ok(env.requestsFor(operation).length > before, 'the retry asked again');
       });
     }

@@ -33,9 +33,9 @@ export function ServerErrorScreen({ onRetry, onBack }: ServerErrorScreenProps) {
   const { navigation } = usePorts();
   const isRoute = !onRetry && !onBack;
   // The route on the web has no close control: "Back" returns to the screen that failed, which
-  // offers its own retry.
-  const back =
-    onBack ?? (isRoute && isWeb ? () => navigation.goBack(() => void navigation.replace('learn')) : undefined);
+  // asks again as it comes back into view (with nothing behind, to the first screen). A fallback
+  // here would be taken in place of the way back, the route having parameters on the web.
+  const back = onBack ?? (isRoute && isWeb ? () => navigation.goBack() : undefined);
   return (
     <MaxWidth testID="server-error-screen" style={{ flex: 1 }}>
       <FullHeight>

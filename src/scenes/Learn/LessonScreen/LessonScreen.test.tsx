@@ -26,10 +26,7 @@ function renderLesson(created: ReturnType<typeof createTestStore>, params: Recor
   renderWithTheme(
     <Provider store={created.store}>
       <PortalProvider>
-        <LessonScreen
-          route={route}
-          navigation={stack as unknown as LessonScreenProps['navigation']}
-        />
+        <LessonScreen route={route} navigation={stack as unknown as LessonScreenProps['navigation']} />
       </PortalProvider>
     </Provider>,
     { ports: created.ports },
