@@ -136,6 +136,28 @@ describe('the lesson screen', () => {
     expect(useSignInModalStore.getState().trigger).toBeUndefined();
   });
 
+  it("on a phone, Continue moves on to the next lesson in the lesson's place and asks for its widgets", async () => {
+    const { ports, calledWith, dispatched } = await openLesson({ signedIn: true });
+    fireEvent.press(screen.getByTestId('lesson-complete'));
+    await settleLists();
+    fireEvent.press(screen.getByTestId('complete-modal-continue'));
+    await settleLists();
+    expect(ports.navigation.calls).toContainEqual({
+      op: 'replace',
+      name: 'lessons',
+      params: { courseId: '309', chapterId: '9902' },
+    });
+    expect(
+      dispatched()
+        .filter((action) => action.type === 'lessonOpening/OPENED')
+        .map(({ payload }) => payload),
+    ).toEqual([
+      expect.objectContaining({ courseId: '309', chapterId: '9901' }),
+      expect.objectContaining({ courseId: '309', chapterId: '9902' }),
+    ]);
+    expect(calledWith()).toContainEqual({ chapterId: '9902', lifespan: 'temporary' });
+  });
+
   it('offline, Complete keeps the lesson, says the progress waits for the connection and sends nothing', async () => {
     const toast = jest.spyOn(toastApi, 'open').mockImplementation(() => {});
     const { store, graphql } = await openLesson({ signedIn: true });
