@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 
 import { startLesson } from '~/store/chapter/routines';
+import type { Chapter } from '~/store/chapter/types';
 import { setSceneContext } from '~/store/errorReporting/slice';
 import { useAppDispatch } from '~/store/hooks';
 import { lessonClosed, lessonOpened } from '~/store/lessonOpening/actions';
@@ -16,7 +17,7 @@ type Opening = {
   isNarrow: boolean;
   participatable: boolean;
   /** The lesson's record, once held. */
-  chapter: object | undefined;
+  chapter: Chapter | undefined;
   current: LessonRecord | undefined;
   openCount: number;
   isAuthenticated: boolean;
@@ -33,7 +34,7 @@ export function useLessonOpening(opening: Opening) {
   const dispatch = useAppDispatch();
   const startedKey = useRef<string | null>(null);
   const currentId = current ? String(current.id) : undefined;
-  const productId = current?.product_id ?? (chapter as LessonRecord | undefined)?.product_id ?? courseId;
+  const productId = current?.product_id ?? chapter?.product_id ?? courseId;
 
   const sceneAndCurrent = useCallback(() => {
     if (!currentId) return;
@@ -67,6 +68,7 @@ export function useLessonOpening(opening: Opening) {
     }
     sceneAndCurrent();
   });
+  // Looked at again for a new record or a new session; the rest is read as it is then.
   useEffect(() => startOnce(), [chapter, isAuthenticated]);
 
   useEffect(() => () => void dispatch(lessonClosed({ courseId, chapterId })), [courseId, chapterId, dispatch]);
