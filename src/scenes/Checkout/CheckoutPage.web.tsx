@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { InteractionManager, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -36,10 +35,9 @@ import { useCardKit } from './useCardKit';
 import { LoaderContainer, Layout, StyledModal, Wrapper } from './styles';
 
 /** The web page on which a signed-in member takes one of the creator's plans. */
-export function CheckoutPage() {
+export function CheckoutPage({ route }: Pick<StackScreenProps<EndUserRootParamList, 'checkout'>, 'route'>) {
   const { t } = useTranslation('sections', { keyPrefix: 'checkoutPage' });
-  const { params } = useRoute<RouteProp<EndUserRootParamList, 'checkout'>>();
-  const planId = params?.planId;
+  const planId = route.params?.planId;
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
   const plan = useAppSelector(getSelectedPlan);

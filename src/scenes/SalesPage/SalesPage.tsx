@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
@@ -240,8 +239,8 @@ const Screen = styled.View`
 `;
 
 /** The route `discover`: the sales page, with the course to unlock when one is named. */
-export function DiscoverScreen() {
-  const { params } = useRoute<RouteProp<DiscoverParamList, 'discover'>>();
+export function DiscoverScreen({ route }: Pick<StackScreenProps<DiscoverParamList, 'discover'>, 'route'>) {
+  const params = route.params;
   return (
     <Screen testID="discover-screen">
       <SalesPage upgradeCourse={params?.upgradeCourse ?? null} />

@@ -138,10 +138,10 @@ describe('CourseForm', () => {
   it('after a one-level refusal, names the new section and saves the carousel again on the converted tree', async () => {
     const { graphql } = await editOneLevelCourse();
     fireEvent.press(screen.getByTestId('layout-carousel'));
-    expect(screen.getByTestId('thumbnail-overlays-switch')).toBeTruthy();
+    expect(screen.getByTestId('thumbnail-overlays-switch')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('course-submit'));
     await settle();
-    expect(screen.getByTestId('change-layout-dialog')).toBeTruthy();
+    expect(screen.getByTestId('change-layout-dialog')).toBeOnTheScreen();
     expect(toasts).toEqual([]);
 
     fireEvent.press(screen.getByTestId('change-layout-confirm'));
@@ -171,6 +171,6 @@ describe('CourseForm', () => {
     expect(screen.queryByTestId('change-layout-dialog')).toBeNull();
     expect(store.getState().course.level).toBe(0);
     expect(named(graphql.operations, 'UpdateCourse')).toHaveLength(1);
-    expect(screen.getByDisplayValue('Desk breaks, new')).toBeTruthy();
+    expect(screen.getByDisplayValue('Desk breaks, new')).toBeOnTheScreen();
   });
 });

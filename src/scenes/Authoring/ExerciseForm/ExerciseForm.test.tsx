@@ -145,14 +145,14 @@ describe('EditExerciseScreen', () => {
   it('asks for the sequence, waits with a spinner, then opens a new step under the adding title', async () => {
     const { store, of } = await openEditor('6030');
     expect(of(fetchWidgetsWithSigningUrls.TRIGGER)[0]?.payload).toEqual({ chapterId: '9005', lifespan: 'temporary' });
-    expect(screen.getByTestId('exercise-form-loading')).toBeTruthy();
+    expect(screen.getByTestId('exercise-form-loading')).toBeOnTheScreen();
     await act(async () => {
       store.dispatch(
         fetchWidgetsWithSigningUrls.success([exercise('6030', { title: '', timer: undefined })], { chapterId: '9005' }),
       );
     });
     await settle();
-    expect(screen.getByText('Add interactive step')).toBeTruthy();
+    expect(screen.getByText('Add interactive step')).toBeOnTheScreen();
     expect(screen.queryByTestId('duration-input')).toBeNull();
   });
 
@@ -178,7 +178,7 @@ describe('EditExerciseScreen', () => {
 
   it('saves the typed title, the timer and a removed image, covers the media while saving, and unlocks after a failure', async () => {
     const { store, of } = await openEditor('6021', [exercise('6021', { type: 'TimedInteractiveExercise' })]);
-    expect(screen.getByText('Edit interactive step')).toBeTruthy();
+    expect(screen.getByText('Edit interactive step')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByDisplayValue('Plank'), `${COPY}Side plank`);
     fireEvent.changeText(screen.getByTestId('duration-minutes'), '1');
     fireEvent.press(screen.getByTestId('remove-image'));
@@ -194,7 +194,7 @@ describe('EditExerciseScreen', () => {
       widget: { title: `${COPY}Side plank`, timer: '90', thumbnail: null },
     });
     expect(Object.keys((save?.payload as { widget: object }).widget).sort()).toEqual(['thumbnail', 'timer', 'title']);
-    expect(screen.getByTestId('exercise-media-cover')).toBeTruthy();
+    expect(screen.getByTestId('exercise-media-cover')).toBeOnTheScreen();
     expect(screen.getByTestId('exercise-submit')).toBeDisabled();
     await act(async () => {
       store.dispatch(editWidget.failure(OFFLINE, save?.payload as never));
@@ -202,7 +202,7 @@ describe('EditExerciseScreen', () => {
     await settle();
     expect(screen.queryByTestId('exercise-media-cover')).toBeNull();
     expect(screen.getByTestId('exercise-submit')).toBeEnabled();
-    expect(screen.getByDisplayValue(`${COPY}Side plank`)).toBeTruthy();
+    expect(screen.getByDisplayValue(`${COPY}Side plank`)).toBeOnTheScreen();
   });
 
   it('blocks a title of spaces with its message', async () => {
@@ -211,7 +211,7 @@ describe('EditExerciseScreen', () => {
     fireEvent.changeText(field, '   ');
     fireEvent(field, 'blur');
     await settle();
-    expect(screen.getByText('Please enter step title')).toBeTruthy();
+    expect(screen.getByText('Please enter step title')).toBeOnTheScreen();
     expect(screen.getByTestId('exercise-submit')).toBeDisabled();
     expect(of(editWidget.TRIGGER)).toHaveLength(0);
   });
