@@ -196,3 +196,46 @@ describe('the free checkout', () => {
     expect(screen.getByText('Confirm order')).toBeOnTheScreen();
   });
 });
+
+describe('the plan and its course, as read', () => {
+  it.each<[string, FakeAnswer, string]>([
+    ['a plan the server does not know', { data: { plan: null } }, 'checkout-back'],
+    ['no answer', new TypeError('Network request failed'), 'server-error-retry'],
+    ['an errors answer', { errors: [{ message: 'boom' }] } as never, 'server-error-retry'],
+  ])('after %s, offers %s instead of a loader', async (_, answer, shown) => {
+    await openCheckout({ answers: { Plan: answer } });
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('confirmPlanOrderButton')).toBeNull();
+  });
+
+  it('asks for a plan that could not be had again on retry, and then sells it', async () => {
+    let asked = 0;
+    const { sent } = await openCheckout({
+      answers: { Plan: () => (++asked === 1 ? new TypeError('Network request failed') : { data: { plan: ONE_TIME } }) },
+    });
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    await settle(10);
+    expect(await screen.findByTestId('confirmPlanOrderButton')).toBeOnTheScreen();
+    await settle();
+    expect(sent('Plan').map((op) => op.variables)).toEqual([{ planId: '63' }, { planId: '63' }]);
+  });
+
+  it('shows the plan with a retry over it when its course could not be had', async () => {
+    let asked = 0;
+    const cover = 'https://cdn.example.com/cover.png';
+    const { sent } = await openCheckout({
+      plan: { ...ONE_TIME, course_ids: ['301'] },
+      answers: {
+        CourseById: () =>
+          ++asked === 1
+            ? new TypeError('Network request failed')
+            : { data: { courseById: { __typename: 'Course', id: '301', cover_image_url: cover } } },
+      },
+    });
+    expect(screen.getByTestId('plan-view')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('plan-course-failed-retry'));
+    await settle(10);
+    expect(sent('CourseById').map((op) => op.variables)).toEqual([{ courseId: '301' }, { courseId: '301' }]);
+    expect(screen.queryByTestId('plan-course-failed')).toBeNull();
+  });
+});
