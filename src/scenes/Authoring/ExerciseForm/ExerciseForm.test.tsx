@@ -157,23 +157,43 @@ describe('EditExerciseScreen', () => {
   });
 
   it.each([
-    ['a step the answer does not hold', [exercise('6021')]],
-    ['a sequence that failed to load', undefined],
-  ])('for %s shows a message and a way back to the sequence', async (_case, answer) => {
-    const { store, ports } = await openEditor('777', answer);
-    if (!answer) {
+    ['a step the answer does not hold', 'exercise-not-found-back'],
+    ['a sequence that failed to load', 'server-error-back'],
+  ])('for %s shows a message and a way back to the sequence', async (kase, back) => {
+    const failed = kase.includes('failed');
+    const { store, ports } = await openEditor('777', failed ? undefined : [exercise('6021')]);
+    if (failed) {
       await act(async () => {
         store.dispatch(fetchWidgetsWithSigningUrls.failure(OFFLINE, { chapterId: '9005' }));
       });
       await settle();
     }
     expect(screen.queryByTestId('exercise-form-loading')).toBeNull();
-    fireEvent.press(screen.getByTestId('exercise-not-found-back'));
+    fireEvent.press(screen.getByTestId(back));
     expect(ports.navigation.calls).toContainEqual({
       op: 'navigate',
       name: 'lessons',
       params: { chapterId: '9005', courseId: '301' },
     });
+  });
+
+  it('asks for a sequence that failed to load again on retry', async () => {
+    const { store, of } = await openEditor('6021');
+    await act(async () => {
+      store.dispatch(fetchWidgetsWithSigningUrls.failure(OFFLINE, { chapterId: '9005' }));
+    });
+    await settle();
+    expect(screen.queryByTestId('exercise-not-found-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    expect(of(fetchWidgetsWithSigningUrls.TRIGGER).map((action) => action.payload)).toEqual([
+      { chapterId: '9005', lifespan: 'temporary' },
+      { chapterId: '9005', lifespan: 'temporary' },
+    ]);
+    await act(async () => {
+      store.dispatch(fetchWidgetsWithSigningUrls.success([exercise('6021')], { chapterId: '9005' }));
+    });
+    await settle();
+    expect(screen.getByText('Edit interactive step')).toBeOnTheScreen();
   });
 
   it('saves the typed title, the timer and a removed image, covers the media while saving, and unlocks after a failure', async () => {
