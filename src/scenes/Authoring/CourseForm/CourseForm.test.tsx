@@ -173,4 +173,24 @@ describe('CourseForm', () => {
     expect(named(graphql.operations, 'UpdateCourse')).toHaveLength(1);
     expect(screen.getByDisplayValue('Desk breaks, new')).toBeOnTheScreen();
   });
+
+  it('asks once for what it reads, and offers a retry for plans that could not be had instead of an empty list', async () => {
+    let asked = 0;
+    const plansAnswer = { data: { availablePlans: PLANS.map((plan) => ({ __typename: 'Plan', ...plan })) } };
+    const { graphql } = await renderOnStore(<CourseForm />, {
+      width: 1440,
+      answers: {
+        Templates: { data: { templates: [] } },
+        AvailablePlans: () => (++asked === 1 ? new TypeError('Network request failed') : plansAnswer),
+      },
+    });
+    await settle();
+    expect(screen.queryByTestId('course-form')).toBeNull();
+    expect(named(graphql.operations, 'Templates')).toHaveLength(1);
+    expect(named(graphql.operations, 'CourseChapters')).toEqual([]);
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    await settle();
+    expect(screen.getByTestId('course-form')).toBeOnTheScreen();
+    expect(named(graphql.operations, 'AvailablePlans')).toHaveLength(2);
+  });
 });
