@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -10,6 +11,7 @@ import { EditContentHeader } from '~/components/Modals';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
+import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch } from '~/store/hooks';
 import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
@@ -20,13 +22,15 @@ import { useSequenceWidgets } from '../useEditorData';
 import { ExerciseForm } from './ExerciseForm';
 import type { ExerciseStep } from './rules';
 
-type Params = { courseId?: string; chapterId?: string; exerciseId?: string };
-
 /** The editor of one exercise step of a sequence, found among the sequence's widgets. */
 export function EditExerciseScreen() {
   const { t } = useTranslation('sections', { keyPrefix: 'editExercise' });
   const theme = useTheme();
-  const { courseId = '', chapterId = '', exerciseId = '' } = (useRoute().params ?? {}) as Params;
+  const {
+    courseId = '',
+    chapterId = '',
+    exerciseId = '',
+  } = useRoute<RouteProp<LearnParamList, 'editExercise'>>().params ?? {};
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
   const { isDesktopLayout } = useLayout();
