@@ -14,10 +14,6 @@ import { CheckoutPage } from './CheckoutPage.web';
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 jest.mock('~/store/platformReducers', () => jest.requireActual('~/store/platformReducers.web'));
 jest.mock('~/store/platformSagas', () => jest.requireActual('~/store/platformSagas.web'));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'checkout', params: { planId: '63' } }),
-}));
 
 const LIBRARY = { library: 'test' } as unknown as CardPaymentLibrary;
 const ONE_TIME = makePlan({
@@ -52,17 +48,20 @@ async function openCheckout({
   const ports = createMemoryPorts();
   ports.cardPayments.library = LIBRARY;
   ports.cardPayments.isConfigured = configured;
-  const rendered = await renderOnStore(<CheckoutPage />, {
-    ports,
-    answers: {
-      Plan: { data: { plan } },
-      CreatePaymentIntent: INTENT,
-      Subscriptions: { data: { subscriptions: [] } },
-      AllCourses: { data: { allCourses: [] } },
-      ...answers,
+  const rendered = await renderOnStore(
+    <CheckoutPage route={{ key: 'checkout-63', name: 'checkout', params: { planId: '63' } }} />,
+    {
+      ports,
+      answers: {
+        Plan: { data: { plan } },
+        CreatePaymentIntent: INTENT,
+        Subscriptions: { data: { subscriptions: [] } },
+        AllCourses: { data: { allCourses: [] } },
+        ...answers,
+      },
+      onCreate: ({ store }) => store.dispatch(fetchProfile.success(makeUser(), {})),
     },
-    onCreate: ({ store }) => store.dispatch(fetchProfile.success(makeUser(), {})),
-  });
+  );
   await settle();
   const confirm = async () => {
     fireEvent.press(screen.getByTestId('confirmPlanOrderButton'));
@@ -75,27 +74,27 @@ async function openCheckout({
 describe('the one-time checkout', () => {
   it('pays, then shows the success modal with the price', async () => {
     const { confirm, ports } = await openCheckout();
-    expect(screen.getByText('Pay with card')).toBeTruthy();
+    expect(screen.getByText('Pay with card')).toBeOnTheScreen();
     await confirm();
     expect(ports.cardPayments.calls).toContainEqual(
       expect.objectContaining({ op: 'confirmCardPayment', clientSecret: 'pi_63_secret' }),
     );
-    expect(screen.getByTestId('checkout-success')).toBeTruthy();
-    expect(screen.getByText('Payment successful')).toBeTruthy();
+    expect(screen.getByTestId('checkout-success')).toBeOnTheScreen();
+    expect(screen.getByText('Payment successful')).toBeOnTheScreen();
   });
 
   it('after a declined card keeps the form and pays the same intent with the next card', async () => {
     const { confirm, ports, sent } = await openCheckout();
     ports.cardPayments.answers.confirmCardPayment = DECLINED;
     await confirm();
-    expect(screen.getByText('Payment declined')).toBeTruthy();
-    expect(screen.getByText('Your card was declined.')).toBeTruthy();
+    expect(screen.getByText('Payment declined')).toBeOnTheScreen();
+    expect(screen.getByText('Your card was declined.')).toBeOnTheScreen();
     expect(screen.getByTestId('name').props.value).toBe('Sam Rivera');
     expect(screen.queryByTestId('checkout-success')).toBeNull();
 
     ports.cardPayments.answers.confirmCardPayment = PAID;
     await confirm();
-    expect(screen.getByTestId('checkout-success')).toBeTruthy();
+    expect(screen.getByTestId('checkout-success')).toBeOnTheScreen();
     expect(sent('CreatePaymentIntent')).toHaveLength(1);
     const secrets = ports.cardPayments.calls.flatMap((call) => ('clientSecret' in call ? [call.clientSecret] : []));
     expect(secrets).toEqual(['pi_63_secret', 'pi_63_secret']);
@@ -119,8 +118,8 @@ describe('the one-time checkout', () => {
     const { confirm, ports } = await openCheckout();
     ports.cardPayments.answers.confirmCardPayment = answer;
     await confirm();
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('checkout-success')).toBeNull();
   });
 
@@ -128,7 +127,7 @@ describe('the one-time checkout', () => {
     const { confirm, ports } = await openCheckout();
     ports.cardPayments.answers.confirmCardPayment = { ok: true, value: { status: 'processing' } };
     await confirm();
-    expect(screen.getByTestId('payment-pending')).toBeTruthy();
+    expect(screen.getByTestId('payment-pending')).toBeOnTheScreen();
     expect(screen.queryByTestId('confirmPlanOrderButton')).toBeNull();
   });
 
@@ -137,17 +136,17 @@ describe('the one-time checkout', () => {
     await openCheckout({
       answers: { CreatePaymentIntent: () => (++asked === 1 ? new TypeError('Network request failed') : INTENT) },
     });
-    expect(screen.getByText('The payment could not be prepared.')).toBeTruthy();
+    expect(screen.getByText('The payment could not be prepared.')).toBeOnTheScreen();
     expect(screen.queryByTestId('confirmPlanOrderButton')).toBeNull();
     fireEvent.press(screen.getByTestId('payment-intent-failed-retry'));
     await settle(10);
     expect(asked).toBe(2);
-    expect(screen.getByTestId('confirmPlanOrderButton')).toBeTruthy();
+    expect(screen.getByTestId('confirmPlanOrderButton')).toBeOnTheScreen();
   });
 
   it('says payments are not set up in a build that takes no card', async () => {
     await openCheckout({ configured: false });
-    expect(screen.getByTestId('no-payment-account')).toBeTruthy();
+    expect(screen.getByTestId('no-payment-account')).toBeOnTheScreen();
     expect(screen.queryByTestId('confirmPlanOrderButton')).toBeNull();
   });
 });
@@ -170,7 +169,7 @@ describe('the free checkout', () => {
     });
     await confirm();
     expect(sent('createOrder')).toHaveLength(1);
-    expect(screen.getByTestId('checkout-success')).toBeTruthy();
+    expect(screen.getByTestId('checkout-success')).toBeOnTheScreen();
   });
 
   it.each<[string, FakeAnswer, string]>([
@@ -192,8 +191,51 @@ describe('the free checkout', () => {
   ])('shows why after %s, and the button works again', async (_, answer, text) => {
     const { confirm } = await openCheckout({ plan: FREE, answers: { createOrder: answer } });
     await confirm();
-    expect(screen.getByText('Order not confirmed')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('Confirm order')).toBeTruthy();
+    expect(screen.getByText('Order not confirmed')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Confirm order')).toBeOnTheScreen();
+  });
+});
+
+describe('the plan and its course, as read', () => {
+  it.each<[string, FakeAnswer, string]>([
+    ['a plan the server does not know', { data: { plan: null } }, 'checkout-back'],
+    ['no answer', new TypeError('Network request failed'), 'server-error-retry'],
+    ['an errors answer', { errors: [{ message: 'boom' }] } as never, 'server-error-retry'],
+  ])('after %s, offers %s instead of a loader', async (_, answer, shown) => {
+    await openCheckout({ answers: { Plan: answer } });
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('confirmPlanOrderButton')).toBeNull();
+  });
+
+  it('asks for a plan that could not be had again on retry, and then sells it', async () => {
+    let asked = 0;
+    const { sent } = await openCheckout({
+      answers: { Plan: () => (++asked === 1 ? new TypeError('Network request failed') : { data: { plan: ONE_TIME } }) },
+    });
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    await settle(10);
+    expect(await screen.findByTestId('confirmPlanOrderButton')).toBeOnTheScreen();
+    await settle();
+    expect(sent('Plan').map((op) => op.variables)).toEqual([{ planId: '63' }, { planId: '63' }]);
+  });
+
+  it('shows the plan with a retry over it when its course could not be had', async () => {
+    let asked = 0;
+    const cover = 'https://cdn.example.com/cover.png';
+    const { sent } = await openCheckout({
+      plan: { ...ONE_TIME, course_ids: ['301'] },
+      answers: {
+        CourseById: () =>
+          ++asked === 1
+            ? new TypeError('Network request failed')
+            : { data: { courseById: { __typename: 'Course', id: '301', cover_image_url: cover } } },
+      },
+    });
+    expect(screen.getByTestId('plan-view')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('plan-course-failed-retry'));
+    await settle(10);
+    expect(sent('CourseById').map((op) => op.variables)).toEqual([{ courseId: '301' }, { courseId: '301' }]);
+    expect(screen.queryByTestId('plan-course-failed')).toBeNull();
   });
 });

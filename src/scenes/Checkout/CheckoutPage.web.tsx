@@ -1,6 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
 import { InteractionManager, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -12,38 +11,31 @@ import { useStripePromise } from '~/hooks/useStripePromise';
 import type { EndUserRootParamList } from '~/navigation/types';
 import type { CardElementsKit } from '~/platform/cardPayments';
 import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { getSupportEmail } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { clearSelectedPlan, fetchPlanById } from '~/store/plans/routines';
-import { getIsSelectedPlanLoading, getSelectedPlan } from '~/store/plans/selectors';
+import { usePlan } from '~/store/plans/usePlan';
 import { getIsExpert, getLoading as getProfileLoading, getProfile } from '~/store/profile/selectors';
 import { getModalState } from '~/store/stripe/selectors';
 import { resetFlow } from '~/store/stripe/slice';
 import { ModalState } from '~/store/stripe/types';
 
-import {
-  FreeForm,
-  ModalContent,
-  NoPaymentAccountConnected,
-  OneTimePayForm,
-  PlanView,
-  RecurringPayForm,
-  RetryNotice,
-} from './forms';
+import { RetryNotice } from './forms';
 import type { Member } from './forms';
+import { ModalContent, NoPaymentAccountConnected } from './outcomes';
+import { FreeForm, OneTimePayForm, RecurringPayForm } from './payForms';
+import { PlanView } from './PlanView';
 import { getPlanKind } from './planKind';
 import { useCardKit } from './useCardKit';
 import { LoaderContainer, Layout, StyledModal, Wrapper } from './styles';
 
 /** The web page on which a signed-in member takes one of the creator's plans. */
-export function CheckoutPage() {
+export function CheckoutPage({ route }: Pick<StackScreenProps<EndUserRootParamList, 'checkout'>, 'route'>) {
   const { t } = useTranslation('sections', { keyPrefix: 'checkoutPage' });
-  const { params } = useRoute<RouteProp<EndUserRootParamList, 'checkout'>>();
-  const planId = params?.planId;
+  const planId = route.params?.planId;
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
-  const plan = useAppSelector(getSelectedPlan);
-  const planLoading = useAppSelector(getIsSelectedPlanLoading);
+  const { data: plan, loading: planLoading, failed: planFailed, retry: retryPlan } = usePlan(planId);
   const member = useAppSelector(getProfile) as Member;
   const memberLoading = useAppSelector(getProfileLoading);
   const isExpert = useAppSelector(getIsExpert);
@@ -53,7 +45,6 @@ export function CheckoutPage() {
   const kind = plan ? getPlanKind(plan) : null;
   const card = useCardKit(!!plan && kind !== 'free' && !!plan.owner_stripe_uid);
   const { kit } = card;
-  const [asked, setAsked] = useState(false);
 
   useEffect(() => {
     if (isExpert) void navigation.navigate('learn', { screen: 'products' });
@@ -65,15 +56,6 @@ export function CheckoutPage() {
       dispatch(resetFlow());
     };
   }, [dispatch]);
-
-  useEffect(() => {
-    if (planId === undefined) return undefined;
-    dispatch(fetchPlanById({ planId }));
-    setAsked(true);
-    return () => {
-      dispatch(clearSelectedPlan());
-    };
-  }, [dispatch, planId]);
 
   const isSignedOut = !memberLoading && Object.keys(member ?? {}).length === 0;
   useEffect(() => {
@@ -97,11 +79,12 @@ export function CheckoutPage() {
   const goToLearn = () => void navigation.navigate('learn', { screen: 'products' });
 
   if (isExpert) return null;
+  if (planFailed) return <ServerErrorScreen onRetry={retryPlan} onBack={goToLearn} />;
   if (!plan || Object.keys(member ?? {}).length === 0) {
-    const failed = asked && !planLoading && !plan && planId !== undefined;
+    const notFound = !planLoading && !plan && planId !== undefined;
     return (
       <LoaderContainer testID="checkout-loading">
-        {failed ? (
+        {notFound ? (
           <View style={{ alignItems: 'center', gap: 16 }}>
             <Heading size="h3">{t('PlanView.notFound')}</Heading>
             <Button rounded onPress={goToLearn} testID="checkout-back">

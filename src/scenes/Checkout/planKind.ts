@@ -8,3 +8,7 @@ export function getPlanKind(plan: Pick<PricingPlan, 'billing' | 'gross_price'>):
   if (plan.gross_price !== null && plan.gross_price !== undefined && plan.gross_price !== 0) return 'one_time';
   return 'free';
 }
+
+/** The plan's price and currency, as far as they are known. */
+export const priceLine = (plan: Pick<PricingPlan, 'gross_price' | 'net_price_currency'>) =>
+  `${plan.gross_price ?? ''} ${plan.net_price_currency ?? ''}`.trim();

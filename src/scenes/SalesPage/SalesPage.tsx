@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
@@ -13,9 +12,9 @@ import { Body } from '~/components/Typography';
 import { isInIframe } from '~/config/platform';
 import type { DiscoverParamList } from '~/navigation/types';
 import { getBranding, getEnv, getIsThemeEditing, getShowVelmoraAppBanner } from '~/store/config/selectors';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { fetchMobileApp } from '~/store/mobileApp/routines';
-import { getMobileApp, getVelmoraAppSettings } from '~/store/mobileApp/selectors';
+import { useAppSelector } from '~/store/hooks';
+import { getVelmoraAppSettings } from '~/store/mobileApp/selectors';
+import { useMobileApp } from '~/store/mobileApp/useMobileApp';
 import { getPlans } from '~/store/plans/selectors';
 import { getProfile } from '~/store/profile/selectors';
 import type { StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';
@@ -175,7 +174,6 @@ const FullWidth = styled.View`
 
 /** The discover tab's page: the loader, the widgets or the placeholder. */
 export function SalesPage({ upgradeCourse }: { upgradeCourse?: { id?: string | number } | null }) {
-  const dispatch = useAppDispatch();
   const env = useAppSelector(getEnv);
   const user = useAppSelector(getProfile);
   const shouldShowVelmoraAppBanner = useAppSelector(getShowVelmoraAppBanner);
@@ -186,19 +184,15 @@ export function SalesPage({ upgradeCourse }: { upgradeCourse?: { id?: string | n
   const { data: widgets, loading: fetching, failed, retry } = useSalesPage();
   const areSubscriptionsInitialized = useAppSelector(getSubscriptionsIsInitialized);
   const isLoading = useAppSelector(getIsSalesPageBusy);
-  const mobileApp = useAppSelector(getMobileApp);
+  const mobileApp = useMobileApp(env.APP_ID);
   const isThemeEditing = useAppSelector(getIsThemeEditing);
   const onTrackEvent = useTrackAppEvent(user?.id);
   const isPurchaseable = planIds.some(
     (planId) => !subscriptions.some((subscription) => String(subscription.plan_id) === String(planId)),
   );
 
-  useEffect(() => {
-    dispatch(fetchMobileApp({ appId: env.APP_ID }));
-  }, [dispatch, env.APP_ID]);
-
   const isSignedIn = Object.keys(user ?? {}).length > 0 && !!user?.id;
-  const wantsBanner = shouldShowVelmoraAppBanner && isSignedIn && subscribed && !!mobileApp;
+  const offersBanner = shouldShowVelmoraAppBanner && isSignedIn && subscribed;
 
   if (failed && widgets.length === 0) return <ServerErrorScreen onRetry={retry} />;
   if ((isLoading || fetching) && widgets.length === 0) {
@@ -211,11 +205,14 @@ export function SalesPage({ upgradeCourse }: { upgradeCourse?: { id?: string | n
   return (
     <>
       {failed ? <LoadFailedBanner onRetry={retry} /> : null}
-      {wantsBanner ? (
+      {offersBanner && mobileApp.failed ? (
+        <LoadFailedBanner onRetry={mobileApp.retry} testID="mobile-app-failed" />
+      ) : null}
+      {offersBanner && mobileApp.data ? (
         <AppStoreBanner
           appName={env.APP_NAME ?? ''}
           client={getWebPlatform()}
-          mobileAppData={mobileApp}
+          mobileAppData={mobileApp.data}
           velmoraAppSettings={velmoraAppSettings}
           onTrackEvent={onTrackEvent}
         />
@@ -240,8 +237,8 @@ const Screen = styled.View`
 `;
 
 /** The route `discover`: the sales page, with the course to unlock when one is named. */
-export function DiscoverScreen() {
-  const { params } = useRoute<RouteProp<DiscoverParamList, 'discover'>>();
+export function DiscoverScreen({ route }: Pick<StackScreenProps<DiscoverParamList, 'discover'>, 'route'>) {
+  const params = route.params;
   return (
     <Screen testID="discover-screen">
       <SalesPage upgradeCourse={params?.upgradeCourse ?? null} />

@@ -90,9 +90,9 @@ describe('the subscriptions list', () => {
       'Monthly (Active)',
       'Recipe book (Cancelled)',
     ]);
-    expect(screen.getByText('Subscribed 01.11.2026 · Duration: per month')).toBeTruthy();
-    expect(screen.getByText('Subscription will renew at 01.01.2027')).toBeTruthy();
-    expect(screen.getByText('Subscription will expire at 24.12.2026')).toBeTruthy();
+    expect(screen.getByText('Subscribed 01.11.2026 · Duration: per month')).toBeOnTheScreen();
+    expect(screen.getByText('Subscription will renew at 01.01.2027')).toBeOnTheScreen();
+    expect(screen.getByText('Subscription will expire at 24.12.2026')).toBeOnTheScreen();
     expect(screen.getAllByText('Subscribed 01.11.2026')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('subscription-row-93'));
     expect(ports.navigation.calls.at(-1)).toMatchObject({
@@ -107,14 +107,14 @@ describe('the subscriptions list', () => {
   ])('shows the empty state with %s, whose button opens the discover tab', async (_, subscriptions) => {
     const { ports } = await renderList(subscriptions);
     fireEvent.press(screen.getByText('View subscription options'));
-    expect(screen.getByText('You are currently not subscribed.')).toBeTruthy();
+    expect(screen.getByText('You are currently not subscribed.')).toBeOnTheScreen();
     expect(ports.navigation.calls.at(-1)).toMatchObject({ name: 'discoverStack' });
   });
 
   it('that failed to load is an error with a retry, never "not subscribed", and the retry asks again', async () => {
     const { retries } = await renderList([], { failed: true });
     expect(screen.queryByText('You are currently not subscribed.')).toBeNull();
-    expect(screen.getByTestId('server-error-screen')).toBeTruthy();
+    expect(screen.getByTestId('server-error-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('server-error-retry'));
     await settle();
     expect(retries()).toBe(1);
@@ -122,7 +122,7 @@ describe('the subscriptions list', () => {
 
   it('that failed to load keeps the held list under a banner whose retry asks again', async () => {
     const { retries } = await renderList([makeSubscription({ id: '91' })], { failed: true });
-    expect(screen.getByTestId('subscription-row-91')).toBeTruthy();
+    expect(screen.getByTestId('subscription-row-91')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('load-failed-banner-retry'));
     await settle();
     expect(retries()).toBe(1);
@@ -194,7 +194,7 @@ describe('the subscription details', () => {
 
   it('writes a weekly plan as 1 week', () => {
     renderDetails(makeSubscription({ plan: makePlan({ billing_cycle: 'P1W' }) }));
-    expect(screen.getByText('1 week')).toBeTruthy();
+    expect(screen.getByText('1 week')).toBeOnTheScreen();
   });
 
   it.each([
@@ -203,11 +203,11 @@ describe('the subscription details', () => {
     ['not asked for yet', { isInitialized: false }, 'loading'],
   ])('for an id the store does not hold, with the list %s, shows %s', (_, list, expected) => {
     const { ports } = renderDetails(undefined, '4242', list);
-    expect(screen.getByText('Subscription Details')).toBeTruthy();
+    expect(screen.getByText('Subscription Details')).toBeOnTheScreen();
     expect(screen.queryByTestId('subscription-details-title')).toBeNull();
     expect(screen.queryByText('Loading') !== null ? 'loading' : 'not found').toBe(expected);
     if (expected !== 'not found') return;
-    expect(screen.getByText('This subscription could not be found')).toBeTruthy();
+    expect(screen.getByText('This subscription could not be found')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Back to Subscriptions & Payments'));
     expect(ports.navigation.calls.at(-1)).toMatchObject({ op: 'popTo', name: 'subscriptions' });
   });
@@ -222,9 +222,9 @@ describe('the subscription details', () => {
         />,
       );
     again({ subscription, loading: false });
-    expect(screen.getByText('Coaching circle (Active)')).toBeTruthy();
+    expect(screen.getByText('Coaching circle (Active)')).toBeOnTheScreen();
     again({ subscription: undefined });
-    expect(screen.getByText('Coaching circle (Active)')).toBeTruthy();
+    expect(screen.getByText('Coaching circle (Active)')).toBeOnTheScreen();
   });
 
   it('opens the store page on its own', () => {
@@ -263,10 +263,10 @@ describe('the cancel dialog', () => {
       return;
     }
     expect(screen.getByRole('heading').props.children).toBe(title);
-    expect(screen.getByText(main)).toBeTruthy();
+    expect(screen.getByText(main)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('cancel-dialog-main'));
     expect(onMain).toHaveBeenCalledTimes(disabled ? 0 : 1);
     expect(screen.queryByTestId('cancel-dialog-second') !== null).toBe(second !== null);
-    if (modalState === ModalState.cancelSubscriptionConfirm) expect(screen.getByText('Monthly')).toBeTruthy();
+    if (modalState === ModalState.cancelSubscriptionConfirm) expect(screen.getByText('Monthly')).toBeOnTheScreen();
   });
 });

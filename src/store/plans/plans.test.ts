@@ -71,7 +71,14 @@ describe('plans transitions', () => {
     const selected = plansReducer(loading, fetchPlanById.success(makePlan({ id: '7' }), {}));
     expect(selected.selectedPlan.data?.id).toBe('7');
     expect(plansReducer(selected, fetchPlans.success([makePlan()], {})).selectedPlan.data?.id).toBe('7');
-    expect(plansReducer(loading, fetchPlanById.failure(error)).selectedPlan).toEqual({ data: null, loading: false });
+    expect(plansReducer(loading, fetchPlanById.failure(error)).selectedPlan).toEqual({
+      data: null,
+      loading: false,
+      failed: true,
+    });
+    expect(
+      plansReducer(plansReducer(loading, fetchPlanById.failure(error)), fetchPlanById.pending()).selectedPlan,
+    ).toEqual({ data: null, loading: true });
     expect(plansReducer(selected, clearSelectedPlan()).selectedPlan).toEqual({ data: null, loading: false });
   });
 

@@ -13,6 +13,7 @@ type PageState = State & { salesPageWidgets: { data: StoredSalesPageWidget[] } }
 export const getPlans = (state: State) => state.plans.data;
 export const getSelectedPlan = (state: State) => state.plans.selectedPlan.data;
 export const getIsSelectedPlanLoading = (state: State) => state.plans.selectedPlan.loading;
+export const getIsSelectedPlanFailed = (state: State) => state.plans.selectedPlan.failed === true;
 /** Also true before the first fetch. */
 export const getPlansLoading = (state: State) => state.plans.loading !== 'complete';
 

@@ -11,7 +11,8 @@ export type PlansState = {
   data: PricingPlan[];
   loading: PlansLoading;
   error: ApiError | null;
-  selectedPlan: { data: PricingPlan | null; loading: boolean };
+  /** The checkout's plan; `failed` when the last ask for it had no answer (not a plan unknown). */
+  selectedPlan: { data: PricingPlan | null; loading: boolean; failed?: boolean };
 };
 
 export const initialPlansState: PlansState = {
@@ -49,7 +50,7 @@ const plansSlice = createSlice({
         state.selectedPlan = { data: payload ?? null, loading: false };
       })
       .addCase(fetchPlanById.failure, (state) => {
-        state.selectedPlan = noSelection();
+        state.selectedPlan = { ...noSelection(), failed: true };
       })
       .addCase(clearSelectedPlan, (state) => {
         state.selectedPlan = noSelection();

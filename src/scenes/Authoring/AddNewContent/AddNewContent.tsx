@@ -15,13 +15,9 @@ import { useAppSelector } from '~/store/hooks';
 
 import { AddNewWidgetModal } from './AddNewWidgetModal';
 import { addContentFlags } from './catalogue';
+import { closeOtherPopups } from './closeOtherPopups';
 
 export type AddNewContentProps = { isLimitedToWidgets?: boolean; chapterType?: string | null };
-
-// Any other popup that closes on an outside click closes before this one opens.
-function closeOtherPopups() {
-  if (typeof document !== 'undefined') document.body.click();
-}
 
 /** The creator's "Add content" button: a section, a lesson or sequence, or lesson widgets. */
 export function AddNewContent({ isLimitedToWidgets = false, chapterType }: AddNewContentProps) {
@@ -48,7 +44,7 @@ export function AddNewContent({ isLimitedToWidgets = false, chapterType }: AddNe
       panel.onOpen();
       return;
     }
-    if (isWeb && !isMobile) closeOtherPopups();
+    if (!isMobile) closeOtherPopups();
     drawer.onOpen();
   };
 

@@ -42,9 +42,9 @@ describe('the widget catalogue panel', () => {
     );
     // Each dimmed tile says why, on it and in its name; the others carry no such line.
     expect(screen.getAllByText('Only one per lesson')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Typeform, Only one per lesson', disabled: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Stopwatch, Only one per lesson', disabled: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Text' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Typeform, Only one per lesson' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Stopwatch, Only one per lesson' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Text' })).toBeEnabled();
     fireEvent.press(screen.getByTestId('add-TypeForm-widget-button'));
     fireEvent.press(screen.getByTestId('add-Timer-widget-button'));
     await settle();
@@ -99,6 +99,6 @@ describe('the widget catalogue panel', () => {
     expect(screen.UNSAFE_getByType(PopupModal).props.hidden).toBe(false);
     act(() => dragTile('Text'));
     expect(screen.UNSAFE_getByType(PopupModal).props.hidden).toBe(true);
-    expect(screen.getByTestId('add-widget-panel')).toBeTruthy();
+    expect(screen.getByTestId('add-widget-panel')).toBeOnTheScreen();
   });
 });

@@ -57,7 +57,7 @@ describe('DripForm', () => {
     await settle();
     fireEvent.press(screen.getByTestId('drip-save-button'));
     await settle();
-    if (message) expect(screen.getByText(message)).toBeTruthy();
+    if (message) expect(screen.getByText(message)).toBeOnTheScreen();
     expect(requests(types(), 'chapter/UPDATE_DRIP_TRIGGER').length > 0).toBe(sends);
     expect(onClose).toHaveBeenCalledTimes(sends ? 1 : 0);
     expect(toasts).toEqual(sends ? ['Content dripped'] : []);

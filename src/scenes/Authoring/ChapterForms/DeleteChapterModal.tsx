@@ -3,13 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { ConfirmationDialog } from '~/components/Modals';
 import type { DeleteChapterDialogProps } from '~/scenes/Learn/ChapterTree/ChapterSettings';
 import { deleteChapter } from '~/store/chapter/routines';
-import { fetchCourseById } from '~/store/course/routines';
 import { useAppDispatch } from '~/store/hooks';
+
+import { useCourseRefresh } from '../useEditorData';
 
 /** Removes a lesson or a section with all its content, once confirmed. */
 export function DeleteChapterModal({ courseId, chapter, onClose }: DeleteChapterDialogProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'DeleteChapterModal' });
   const dispatch = useAppDispatch();
+  // The course's lesson count changes with the removal.
+  const refreshCourse = useCourseRefresh(courseId);
   const chapterType = t(chapter.type === 'Lesson' ? 'lesson' : 'section');
   return (
     <ConfirmationDialog
@@ -21,7 +24,7 @@ export function DeleteChapterModal({ courseId, chapter, onClose }: DeleteChapter
       confirmButtonProps={{ testID: 'delete-chapter-confirm' }}
       onConfirm={() => {
         dispatch(deleteChapter({ courseId, chapterId: String(chapter.id) }));
-        dispatch(fetchCourseById({ courseId }));
+        refreshCourse();
         onClose();
       }}
       onDecline={onClose}

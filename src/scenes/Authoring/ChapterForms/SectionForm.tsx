@@ -1,5 +1,5 @@
 import { Formik } from 'formik';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -37,20 +37,16 @@ export function SectionForm({
   const days = useMemo(() => tree.filter((node) => node.type === DAY_TYPE), [tree]);
   const showsDays = days.length > 0 && chapter?.type !== DAY_TYPE && !isRootSection;
 
-  const initialValues = useMemo<Values>(
-    () => ({
-      name: chapter?.name ?? '',
-      label: chapter?.label ?? '',
-      dayNodesList: days.map((day) => ({
-        id: String(day.id),
-        name: day.name ?? '',
-        value: String(day.id) === String(chapter?.parent_id ?? ''),
-      })),
-    }),
-    // The values are taken once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  // The values are taken once, when the form opens.
+  const [initialValues] = useState<Values>(() => ({
+    name: chapter?.name ?? '',
+    label: chapter?.label ?? '',
+    dayNodesList: days.map((day) => ({
+      id: String(day.id),
+      name: day.name ?? '',
+      value: String(day.id) === String(chapter?.parent_id ?? ''),
+    })),
+  }));
 
   const validate = (values: Values) => {
     const errors = checkSection(values);

@@ -138,10 +138,10 @@ describe('CourseForm', () => {
   it('after a one-level refusal, names the new section and saves the carousel again on the converted tree', async () => {
     const { graphql } = await editOneLevelCourse();
     fireEvent.press(screen.getByTestId('layout-carousel'));
-    expect(screen.getByTestId('thumbnail-overlays-switch')).toBeTruthy();
+    expect(screen.getByTestId('thumbnail-overlays-switch')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('course-submit'));
     await settle();
-    expect(screen.getByTestId('change-layout-dialog')).toBeTruthy();
+    expect(screen.getByTestId('change-layout-dialog')).toBeOnTheScreen();
     expect(toasts).toEqual([]);
 
     fireEvent.press(screen.getByTestId('change-layout-confirm'));
@@ -171,6 +171,26 @@ describe('CourseForm', () => {
     expect(screen.queryByTestId('change-layout-dialog')).toBeNull();
     expect(store.getState().course.level).toBe(0);
     expect(named(graphql.operations, 'UpdateCourse')).toHaveLength(1);
-    expect(screen.getByDisplayValue('Desk breaks, new')).toBeTruthy();
+    expect(screen.getByDisplayValue('Desk breaks, new')).toBeOnTheScreen();
+  });
+
+  it('asks once for what it reads, and offers a retry for plans that could not be had instead of an empty list', async () => {
+    let asked = 0;
+    const plansAnswer = { data: { availablePlans: PLANS.map((plan) => ({ __typename: 'Plan', ...plan })) } };
+    const { graphql } = await renderOnStore(<CourseForm />, {
+      width: 1440,
+      answers: {
+        Templates: { data: { templates: [] } },
+        AvailablePlans: () => (++asked === 1 ? new TypeError('Network request failed') : plansAnswer),
+      },
+    });
+    await settle();
+    expect(screen.queryByTestId('course-form')).toBeNull();
+    expect(named(graphql.operations, 'Templates')).toHaveLength(1);
+    expect(named(graphql.operations, 'CourseChapters')).toEqual([]);
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    await settle();
+    expect(screen.getByTestId('course-form')).toBeOnTheScreen();
+    expect(named(graphql.operations, 'AvailablePlans')).toHaveLength(2);
   });
 });

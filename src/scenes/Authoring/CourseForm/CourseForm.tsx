@@ -2,38 +2,27 @@ import { Formik } from 'formik';
 import type { FormikProps } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { FormInput, FormMultiSelect } from '~/components/Form';
 import { DeleteButton } from '~/components/Modals';
 import { FloatingButton } from '~/components/Layout';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { isAndroid } from '~/config/platform';
 import { useTracking } from '~/config/analytics/useTracking';
-import { fetchAvailablePlans } from '~/store/availablePlans/routines';
-import { getAvailablePlans, getAvailablePlansLoading } from '~/store/availablePlans/selectors';
-import { deleteRootLectureChapter, fetchCourseChapters } from '~/store/chapter/routines';
-import { getChaptersTree, getIsChaptersLoading, getRootChanges } from '~/store/chapter/selectors';
+import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import {
   addCourse,
   clearUnsentCourse,
-  fetchTemplates,
   initiateCourseLevel,
-  updateCourse,
   updateIsContentLayoutChanged,
 } from '~/store/course/routines';
-import type { CourseInput } from '~/store/course/routines';
-import {
-  getAreTemplatesLoading,
-  getCourseLevel,
-  getIsCourseUpdating,
-  getTemplates,
-  getUnsentCourse,
-} from '~/store/course/selectors';
+import { getCourseLevel, getIsCourseUpdating, getUnsentCourse } from '~/store/course/selectors';
 import { CourseLevelType, LAYOUT } from '~/store/course/types';
 import type { Course } from '~/store/course/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
@@ -42,11 +31,13 @@ import { SectionForm } from '../ChapterForms';
 import { FormikUploadCover } from '../FormikUploadCover';
 import { CardRadioItem, RadioItem } from './cards';
 import { HorizontalSlider } from './HorizontalSlider';
+import { SwitchRow } from './SwitchRow';
+import { useCourseFormData } from './useCourseFormData';
+import { useCourseLevelChange } from './useCourseLevelChange';
 import { ChangeContentLayoutModal } from './modals';
 import {
   COVER_MAX_SIZE,
   coursePayload,
-  dayLevelIds,
   getValidationSchema,
   initialCourseValues,
   NAME_MAX,
@@ -57,47 +48,16 @@ import type { CourseFormValues } from './rules';
 export type CourseFormProps = { course?: Course; onDeleteButtonPress?: () => void };
 
 const WIDE = 1280;
-const NO_PLANS: never[] = [];
-
-/** The plans and templates the form needs before it opens. */
-function useFormData(courseId: string | undefined) {
-  const dispatch = useAppDispatch();
-  const plans = useAppSelector(getAvailablePlans) ?? NO_PLANS;
-  const plansLoading = useAppSelector(getAvailablePlansLoading);
-  const templates = useAppSelector(getTemplates);
-  const templatesLoading = useAppSelector(getAreTemplatesLoading);
-  const [plansSettled, setPlansSettled] = useState(false);
-  const sawPlansLoading = useRef(false);
-
-  useEffect(() => {
-    if (courseId) dispatch(fetchCourseChapters({ courseId }));
-    dispatch(fetchTemplates(null));
-    // Once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A list that comes back with the same content is no change.
-  const plansKey = JSON.stringify(plans.map((plan) => [plan.id, plan.name]));
-  const templatesKey = JSON.stringify(templates.map((template) => template.id));
-  useEffect(() => {
-    if (plans.length === 0) dispatch(fetchAvailablePlans());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [plansKey, templatesKey]);
-
-  useEffect(() => {
-    if (plansLoading) sawPlansLoading.current = true;
-    else if (sawPlansLoading.current || plans.length > 0) setPlansSettled(true);
-  }, [plansLoading, plans.length]);
-
-  const waiting = plansLoading || (templatesLoading && templates.length === 0) || !plansSettled;
-  return { plans, templates, waiting };
-}
 
 /** The creator's product form: cover, layout, details, plans, switches and, for a new product, templates. */
 export function CourseForm({ course, onDeleteButtonPress }: CourseFormProps) {
   const isEdit = course?.id !== undefined && course?.id !== null;
   const courseId = isEdit ? String(course.id) : undefined;
-  const { plans, templates, waiting } = useFormData(courseId);
+  const { navigation } = usePorts();
+  const { plans, templates, chapters, waiting } = useCourseFormData(courseId);
+  if (plans.failed && plans.data.length === 0) {
+    return <ServerErrorScreen onRetry={plans.retry} onBack={() => navigation.goBack()} />;
+  }
   if (waiting) {
     return (
       <View style={styles.loader} testID="course-form-loading">
@@ -106,13 +66,17 @@ export function CourseForm({ course, onDeleteButtonPress }: CourseFormProps) {
     );
   }
   return (
-    <LoadedCourseForm
-      course={course}
-      courseId={courseId}
-      plans={plans}
-      templates={templates}
-      onDeleteButtonPress={onDeleteButtonPress}
-    />
+    <>
+      {chapters.failed ? <LoadFailedBanner onRetry={chapters.retry} testID="course-chapters-failed" /> : null}
+      <LoadedCourseForm
+        course={course}
+        courseId={courseId}
+        plans={plans.data}
+        templates={templates}
+        chapters={chapters}
+        onDeleteButtonPress={onDeleteButtonPress}
+      />
+    </>
   );
 }
 
@@ -120,9 +84,10 @@ type LoadedProps = CourseFormProps & {
   courseId: string | undefined;
   plans: { id: string | number; name?: string | null }[];
   templates: Course[];
+  chapters: Parameters<typeof useCourseLevelChange>[1];
 };
 
-function LoadedCourseForm({ course, courseId, plans, templates, onDeleteButtonPress }: LoadedProps) {
+function LoadedCourseForm({ course, courseId, plans, templates, chapters, onDeleteButtonPress }: LoadedProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'CourseForm' });
   const dispatch = useAppDispatch();
   const tracking = useTracking();
@@ -132,9 +97,7 @@ function LoadedCourseForm({ course, courseId, plans, templates, onDeleteButtonPr
   const unsent = useAppSelector(getUnsentCourse);
   const isCourseUpdating = useAppSelector(getIsCourseUpdating);
   const level = useAppSelector(getCourseLevel);
-  const tree = useAppSelector((state) => getChaptersTree(state, courseId));
-  const chaptersLoading = useAppSelector(getIsChaptersLoading);
-  const rootChanges = useAppSelector(getRootChanges);
+  const levelChange = useCourseLevelChange(courseId, chapters);
 
   const [initialValues] = useState(() => initialCourseValues(plans, course, isEdit ? null : unsent));
   const [isCarousel, setCarousel] = useState(initialValues.contentLayout === LAYOUT.CAROUSEL_VIEW);
@@ -142,17 +105,14 @@ function LoadedCourseForm({ course, courseId, plans, templates, onDeleteButtonPr
   const [showOverlays, setShowOverlays] = useState(initialValues.thumbnailOverlaysEnabled);
   const [dialogLevel, setDialogLevel] = useState<CourseLevelType | null>(null);
   const [rootSectionOpen, setRootSectionOpen] = useState(false);
-  const [dayRemoval, setDayRemoval] = useState<'none' | 'waiting' | 'fetching'>('none');
-  const remembered = useRef<{ courseId: string; course: CourseInput } | null>(null);
-  const seenRootChanges = useRef(rootChanges);
+  // The refused values fill this form once; a later fresh form starts empty.
+  const [tookUnsent] = useState(() => !isEdit && unsent !== null);
   const scroll = useRef<ScrollView>(null);
   const details = useRef({ y: 0, height: 0 });
 
-  // The refused values have filled this form; a later fresh form starts empty.
   useEffect(() => {
-    if (!isEdit && unsent) dispatch(clearUnsentCourse());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (tookUnsent) dispatch(clearUnsentCourse());
+  }, [dispatch, tookUnsent]);
 
   // A product stored with the carousel layout shows it once its record is there.
   useEffect(() => {
@@ -162,28 +122,6 @@ function LoadedCourseForm({ course, courseId, plans, templates, onDeleteButtonPr
   useEffect(() => {
     if (level === CourseLevelType.ONE_LEVEL || level === CourseLevelType.THREE_LEVEL) setDialogLevel(level);
   }, [level]);
-
-  // Every converted tree (each success, even when the flags fall back in the same dispatch) gets the save again.
-  useEffect(() => {
-    if (rootChanges === seenRootChanges.current) return;
-    seenRootChanges.current = rootChanges;
-    if (isEdit && remembered.current) dispatch(updateCourse(remembered.current));
-  }, [dispatch, isEdit, rootChanges]);
-
-  // The day level is removed once the product's chapters are known, never with empty lists.
-  useEffect(() => {
-    if (dayRemoval === 'none' || !courseId) return;
-    if (tree.length > 0) {
-      setDayRemoval('none');
-      dispatch(deleteRootLectureChapter({ courseId, ...dayLevelIds(tree) }));
-    } else if (!chaptersLoading && dayRemoval === 'waiting') {
-      setDayRemoval('fetching');
-      dispatch(fetchCourseChapters({ courseId }));
-    } else if (!chaptersLoading) {
-      // Still nothing after asking again: there is no day level to remove.
-      setDayRemoval('none');
-    }
-  }, [chaptersLoading, courseId, dayRemoval, dispatch, tree]);
 
   const validationSchema = useMemo(() => getValidationSchema(t), [t]);
 
@@ -210,8 +148,7 @@ function LoadedCourseForm({ course, courseId, plans, templates, onDeleteButtonPr
       },
       { useLegacyStructure: true },
     );
-    remembered.current = { courseId, course: payload };
-    dispatch(updateCourse(remembered.current));
+    levelChange.save(payload);
   };
 
   const closeDialog = () => {
@@ -220,7 +157,7 @@ function LoadedCourseForm({ course, courseId, plans, templates, onDeleteButtonPr
   };
   const confirmDialog = (confirmedLevel: CourseLevelType) => {
     if (confirmedLevel === CourseLevelType.ONE_LEVEL) setRootSectionOpen(true);
-    else if (isEdit) setDayRemoval('waiting');
+    else if (isEdit) levelChange.removeDayLevel();
   };
 
   const scrollToDetails = () => {
@@ -411,39 +348,6 @@ function LoadedCourseForm({ course, courseId, plans, templates, onDeleteButtonPr
   );
 }
 
-type SwitchRowProps = {
-  label: string;
-  hint: string;
-  value: boolean;
-  onChange: (value: boolean) => void;
-  testID: string;
-};
-
-function SwitchRow({ label, hint, value, onChange, testID }: SwitchRowProps) {
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.switchBlock}>
-      <View style={styles.switchRow}>
-        <Body font="medium" color="text" style={styles.flex}>
-          {label}
-        </Body>
-        <Switch
-          testID={testID}
-          aria-label={label}
-          value={value}
-          onValueChange={onChange}
-          trackColor={{ false: theme.colors.lineNormal, true: theme.colors.primary }}
-          style={width < 700 ? styles.small : undefined}
-        />
-      </View>
-      <Body size="xs" color="text" style={styles.hint}>
-        {hint}
-      </Body>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 48 },
@@ -455,10 +359,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   cards: { flexDirection: 'row' },
   help: { opacity: 0.7 },
-  switchBlock: { gap: 4 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  hint: { opacity: 0.7 },
-  small: { transform: [{ scale: 0.75 }] },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
   floating: { left: 24 },
 });

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -7,12 +8,11 @@ import { useTheme } from 'styled-components/native';
 
 import { DeleteButton } from '~/components/Modals';
 import { Spinner } from '~/components/Spinner';
+import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
-import { fetchCourseById } from '~/store/course/routines';
-import { courseSelector, getFailedCourseId } from '~/store/course/selectors';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { Header } from '../Header';
+import { useEditedCourse } from '../useEditorData';
 import { CourseForm } from './CourseForm';
 import { DeleteCourseModal } from './modals';
 
@@ -40,28 +40,17 @@ export function AddCourseScreen() {
 export function EditCourseScreen() {
   const { t } = useTranslation('sections');
   const { t: ta } = useTranslation('shared', { keyPrefix: 'Accessibility' });
-  const { courseId: rawId } = (useRoute().params ?? {}) as { courseId?: string };
+  const rawId = useRoute<RouteProp<LearnParamList, 'editCourse'>>().params?.courseId;
   const courseId = rawId ? String(rawId) : '';
-  const dispatch = useAppDispatch();
   const { navigation } = usePorts();
   const { width } = useWindowDimensions();
-  const course = useAppSelector((state) => courseSelector(state, courseId));
-  const failedCourseId = useAppSelector(getFailedCourseId);
+  const { data: course, failed } = useEditedCourse(courseId);
   const [removing, setRemoving] = useState(false);
-  const asked = useRef(false);
-
-  // Asked on opening and again when the record's content changes; an unchanged answer asks nothing more.
-  const recordKey = course ? JSON.stringify(course) : '';
-  useEffect(() => {
-    if (!courseId) return;
-    asked.current = true;
-    dispatch(fetchCourseById({ courseId }));
-  }, [recordKey, courseId, dispatch]);
 
   // Only this product's own failed fetch sends the creator back to the list.
   useEffect(() => {
-    if (asked.current && courseId && failedCourseId === courseId) navigation.replace('products');
-  }, [courseId, failedCourseId, navigation]);
+    if (failed) navigation.replace('products');
+  }, [failed, navigation]);
 
   const right =
     width < WIDE ? (

@@ -1,48 +1,42 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';
 import { MaxWidth } from '~/components/Layout';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { EditContentHeader } from '~/components/Modals';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
+import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { deleteWidget, fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
-import { getWidgetsLoading, orderedWidgetsByLessonId } from '~/store/lessonWidgets/selectors';
+import { useAppDispatch } from '~/store/hooks';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { deleteWidget } from '~/store/lessonWidgets/routines';
 
 import { Header } from '../Header';
+import { useSequenceWidgets } from '../useEditorData';
 import { ExerciseForm } from './ExerciseForm';
 import type { ExerciseStep } from './rules';
-
-type Params = { courseId?: string; chapterId?: string; exerciseId?: string };
 
 /** The editor of one exercise step of a sequence, found among the sequence's widgets. */
 export function EditExerciseScreen() {
   const { t } = useTranslation('sections', { keyPrefix: 'editExercise' });
   const theme = useTheme();
-  const { courseId = '', chapterId = '', exerciseId = '' } = (useRoute().params ?? {}) as Params;
+  const {
+    courseId = '',
+    chapterId = '',
+    exerciseId = '',
+  } = useRoute<RouteProp<LearnParamList, 'editExercise'>>().params ?? {};
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
   const { isDesktopLayout } = useLayout();
-  const step = useAppSelector((state) =>
-    orderedWidgetsByLessonId(state, chapterId).find((widget) => String(widget.id) === String(exerciseId)),
-  ) as ExerciseStep | undefined;
-  const loading = useAppSelector((state) => getWidgetsLoading(state, chapterId));
-  // Set once this screen has asked, so an earlier answer without the step does not count.
-  const [asked, setAsked] = useState<string | null>(null);
-
-  useEffect(() => {
-    if (!chapterId) return;
-    dispatch(fetchWidgetsWithSigningUrls({ chapterId, lifespan: 'temporary' }));
-    setAsked(chapterId);
-  }, [chapterId, dispatch]);
-
-  const notFound = !step && (!chapterId || (asked === chapterId && loading === false));
+  const widgets = useSequenceWidgets(chapterId);
+  const step = widgets.data.find((widget) => String(widget.id) === String(exerciseId)) as ExerciseStep | undefined;
+  const notFound = !step && (!chapterId || !widgets.loading);
   const backToSequence = () => void navigation.navigate('lessons', { chapterId, courseId });
   const remove = () => {
     dispatch(deleteWidget({ widgetId: exerciseId, chapterId }));
@@ -57,8 +51,11 @@ export function EditExerciseScreen() {
       ) : (
         <EditContentHeader title={title} onClose={backToSequence} onDelete={step ? remove : undefined} />
       )}
+      {widgets.failed && step ? <LoadFailedBanner onRetry={widgets.retry} /> : null}
       <MaxWidth style={styles.screen} withPaddings={false} noMaxWidth={isDesktopLayout}>
-        {step ? (
+        {widgets.failed && !step ? (
+          <ServerErrorScreen onRetry={widgets.retry} onBack={backToSequence} />
+        ) : step ? (
           <ExerciseForm data={step} chapterId={chapterId} closeEditingModal={backToSequence} onDelete={remove} />
         ) : notFound ? (
           <View style={styles.centre} testID="exercise-not-found">

@@ -145,30 +145,31 @@ describe('EditExerciseScreen', () => {
   it('asks for the sequence, waits with a spinner, then opens a new step under the adding title', async () => {
     const { store, of } = await openEditor('6030');
     expect(of(fetchWidgetsWithSigningUrls.TRIGGER)[0]?.payload).toEqual({ chapterId: '9005', lifespan: 'temporary' });
-    expect(screen.getByTestId('exercise-form-loading')).toBeTruthy();
+    expect(screen.getByTestId('exercise-form-loading')).toBeOnTheScreen();
     await act(async () => {
       store.dispatch(
         fetchWidgetsWithSigningUrls.success([exercise('6030', { title: '', timer: undefined })], { chapterId: '9005' }),
       );
     });
     await settle();
-    expect(screen.getByText('Add interactive step')).toBeTruthy();
+    expect(screen.getByText('Add interactive step')).toBeOnTheScreen();
     expect(screen.queryByTestId('duration-input')).toBeNull();
   });
 
   it.each([
-    ['a step the answer does not hold', [exercise('6021')]],
-    ['a sequence that failed to load', undefined],
-  ])('for %s shows a message and a way back to the sequence', async (_case, answer) => {
-    const { store, ports } = await openEditor('777', answer);
-    if (!answer) {
+    ['a step the answer does not hold', 'exercise-not-found-back'],
+    ['a sequence that failed to load', 'server-error-back'],
+  ])('for %s shows a message and a way back to the sequence', async (kase, back) => {
+    const failed = kase.includes('failed');
+    const { store, ports } = await openEditor('777', failed ? undefined : [exercise('6021')]);
+    if (failed) {
       await act(async () => {
         store.dispatch(fetchWidgetsWithSigningUrls.failure(OFFLINE, { chapterId: '9005' }));
       });
       await settle();
     }
     expect(screen.queryByTestId('exercise-form-loading')).toBeNull();
-    fireEvent.press(screen.getByTestId('exercise-not-found-back'));
+    fireEvent.press(screen.getByTestId(back));
     expect(ports.navigation.calls).toContainEqual({
       op: 'navigate',
       name: 'lessons',
@@ -176,9 +177,28 @@ describe('EditExerciseScreen', () => {
     });
   });
 
+  it('asks for a sequence that failed to load again on retry', async () => {
+    const { store, of } = await openEditor('6021');
+    await act(async () => {
+      store.dispatch(fetchWidgetsWithSigningUrls.failure(OFFLINE, { chapterId: '9005' }));
+    });
+    await settle();
+    expect(screen.queryByTestId('exercise-not-found-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    expect(of(fetchWidgetsWithSigningUrls.TRIGGER).map((action) => action.payload)).toEqual([
+      { chapterId: '9005', lifespan: 'temporary' },
+      { chapterId: '9005', lifespan: 'temporary' },
+    ]);
+    await act(async () => {
+      store.dispatch(fetchWidgetsWithSigningUrls.success([exercise('6021')], { chapterId: '9005' }));
+    });
+    await settle();
+    expect(screen.getByText('Edit interactive step')).toBeOnTheScreen();
+  });
+
   it('saves the typed title, the timer and a removed image, covers the media while saving, and unlocks after a failure', async () => {
     const { store, of } = await openEditor('6021', [exercise('6021', { type: 'TimedInteractiveExercise' })]);
-    expect(screen.getByText('Edit interactive step')).toBeTruthy();
+    expect(screen.getByText('Edit interactive step')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByDisplayValue('Plank'), `${COPY}Side plank`);
     fireEvent.changeText(screen.getByTestId('duration-minutes'), '1');
     fireEvent.press(screen.getByTestId('remove-image'));
@@ -194,7 +214,7 @@ describe('EditExerciseScreen', () => {
       widget: { title: `${COPY}Side plank`, timer: '90', thumbnail: null },
     });
     expect(Object.keys((save?.payload as { widget: object }).widget).sort()).toEqual(['thumbnail', 'timer', 'title']);
-    expect(screen.getByTestId('exercise-media-cover')).toBeTruthy();
+    expect(screen.getByTestId('exercise-media-cover')).toBeOnTheScreen();
     expect(screen.getByTestId('exercise-submit')).toBeDisabled();
     await act(async () => {
       store.dispatch(editWidget.failure(OFFLINE, save?.payload as never));
@@ -202,7 +222,7 @@ describe('EditExerciseScreen', () => {
     await settle();
     expect(screen.queryByTestId('exercise-media-cover')).toBeNull();
     expect(screen.getByTestId('exercise-submit')).toBeEnabled();
-    expect(screen.getByDisplayValue(`${COPY}Side plank`)).toBeTruthy();
+    expect(screen.getByDisplayValue(`${COPY}Side plank`)).toBeOnTheScreen();
   });
 
   it('blocks a title of spaces with its message', async () => {
@@ -211,7 +231,7 @@ describe('EditExerciseScreen', () => {
     fireEvent.changeText(field, '   ');
     fireEvent(field, 'blur');
     await settle();
-    expect(screen.getByText('Please enter step title')).toBeTruthy();
+    expect(screen.getByText('Please enter step title')).toBeOnTheScreen();
     expect(screen.getByTestId('exercise-submit')).toBeDisabled();
     expect(of(editWidget.TRIGGER)).toHaveLength(0);
   });

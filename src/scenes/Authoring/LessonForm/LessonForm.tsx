@@ -16,11 +16,11 @@ import { usePorts } from '~/platform/PortsContext';
 import { addChapter, editChapter } from '~/store/chapter/routines';
 import { getChaptersTree, getIsChaptersLoadingFailed, loading as getChaptersLoading } from '~/store/chapter/selectors';
 import type { Chapter } from '~/store/chapter/types';
-import { fetchCourseById } from '~/store/course/routines';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { withoutCopyMarker } from '../ChapterForms/rules';
 import { FormikUploadCover } from '../FormikUploadCover';
+import { useCourseRefresh } from '../useEditorData';
 import { DurationInput } from './DurationInput';
 import { RadioInput } from './RadioInput';
 import type { RadioInputItem } from './RadioInput';
@@ -51,11 +51,15 @@ const chosenId = (list: readonly SelectOption[]) => {
 /** Keeps the offered sections in step with the chosen day and the tree. */
 function SectionSync({ sections, placement }: { sections: ReturnType<typeof offeredSections>; placement: Placement }) {
   const { setFieldValue } = useFormikContext<LessonFormValues>();
+  // The list is set again only when its content changes, not for each new copy of the same tree.
   const key = JSON.stringify(sections.map((section) => [section.id, section.name]));
+  const latest = useRef({ sections, placement });
   useEffect(() => {
-    void setFieldValue('sectionNodesList', sectionOptions(sections, placement));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+    latest.current = { sections, placement };
+  });
+  useEffect(() => {
+    void setFieldValue('sectionNodesList', sectionOptions(latest.current.sections, latest.current.placement));
+  }, [key, setFieldValue]);
   return null;
 }
 
@@ -83,6 +87,8 @@ export function LessonForm({ chapter, onDeleteButtonPress }: LessonFormProps) {
   const scroll = useRef<ScrollView>(null);
   const inputsY = useRef(0);
   const saving = useRef(false);
+  // A new lesson changes the course's lesson count.
+  const refreshCourse = useCourseRefresh(courseId);
 
   const [placement] = useState<Placement>(() =>
     isEdit
@@ -129,7 +135,7 @@ export function LessonForm({ chapter, onDeleteButtonPress }: LessonFormProps) {
       return;
     }
     dispatch(addChapter({ courseId, chapter: newLessonInput(values) }));
-    dispatch(fetchCourseById({ courseId }));
+    refreshCourse();
   };
 
   const scrollAfterFocus = (toEnd: boolean) => {
@@ -275,19 +281,24 @@ function DaySync({
 }) {
   const { values, setFieldValue } = useFormikContext<LessonFormValues>();
   const first = useRef(true);
+  // What the list is built from when the days change; a redraw alone sets nothing.
+  const latest = useRef({ listed: values.dayNodesList, tree, placement, onDay });
+  useEffect(() => {
+    latest.current = { listed: values.dayNodesList, tree, placement, onDay };
+  });
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    const picked = chosenId(values.dayNodesList);
-    const options = dayOptions(tree, placement).map((option) =>
+    const { listed, tree: current, placement: place, onDay: pick } = latest.current;
+    const picked = chosenId(listed);
+    const options = dayOptions(current, place).map((option) =>
       picked === undefined ? option : { ...option, value: option.id === picked },
     );
     void setFieldValue('dayNodesList', options);
-    if (picked === undefined) onDay(chosenId(options));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [daysKey]);
+    if (picked === undefined) pick(chosenId(options));
+  }, [daysKey, setFieldValue]);
   return null;
 }
 

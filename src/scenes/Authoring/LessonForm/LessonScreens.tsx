@@ -1,20 +1,25 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { MaxWidth } from '~/components/Layout';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { DeleteButton } from '~/components/Modals';
 import { Spinner } from '~/components/Spinner';
 import { useLayout } from '~/hooks/useLayout';
-import { fetchCourseChapters } from '~/store/chapter/routines';
-import { getChapterById, getChaptersTree } from '~/store/chapter/selectors';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import type { LearnParamList } from '~/navigation/types';
+import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { getChapterById } from '~/store/chapter/selectors';
+import { useAppSelector } from '~/store/hooks';
 
 import { DeleteChapterModal } from '../ChapterForms';
 import { Header } from '../Header';
+import { useEditorChapters } from '../useEditorData';
 import { LessonForm } from './LessonForm';
 
 function Screen({ testID, children }: { testID: string; children: ReactNode }) {
@@ -28,19 +33,14 @@ function Screen({ testID, children }: { testID: string; children: ReactNode }) {
 
 export function AddLessonScreen() {
   const { t } = useTranslation('sections');
-  const { courseId = '' } = (useRoute().params ?? {}) as { courseId?: string };
-  const dispatch = useAppDispatch();
-  const held = useAppSelector((state) => getChaptersTree(state, courseId).length > 0);
-
+  const { courseId = '' } = useRoute<RouteProp<LearnParamList, 'addLesson'>>().params ?? {};
   // Opened by its address, the course's tree is asked for so the placement can be chosen.
-  useEffect(() => {
-    if (courseId && !held) dispatch(fetchCourseChapters({ courseId }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [courseId]);
+  const chapters = useEditorChapters(courseId);
 
   return (
     <Screen testID="add-lesson-screen">
       <Header title={t('addLesson.title')} />
+      {chapters.failed ? <LoadFailedBanner onRetry={chapters.retry} /> : null}
       <MaxWidth style={styles.screen} withPaddings={false}>
         <LessonForm />
       </MaxWidth>
@@ -51,18 +51,13 @@ export function AddLessonScreen() {
 export function EditLessonScreen() {
   const { t } = useTranslation('sections');
   const { t: ta } = useTranslation('shared', { keyPrefix: 'Accessibility' });
-  const { courseId = '', chapterId = '' } = (useRoute().params ?? {}) as { courseId?: string; chapterId?: string };
-  const dispatch = useAppDispatch();
+  const { courseId = '', chapterId = '' } = useRoute<RouteProp<LearnParamList, 'editLesson'>>().params ?? {};
   const { isDesktopLayout } = useLayout();
+  const { navigation } = usePorts();
   const chapter = useAppSelector((state) => getChapterById(state, chapterId));
   const [removing, setRemoving] = useState(false);
-  const isHeld = Boolean(chapter);
-
-  useEffect(() => {
-    if (courseId && chapterId && !isHeld) dispatch(fetchCourseChapters({ courseId }));
-    // Once for each course and lesson; the answer itself asks nothing more.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [courseId, chapterId]);
+  // Once for each course and lesson while the lesson is not held; the answer asks nothing more.
+  const chapters = useEditorChapters(courseId, { held: Boolean(chapter), enabled: chapterId !== '', scope: chapterId });
 
   const right = isDesktopLayout ? null : (
     <DeleteButton testID="lesson-delete" size="s" aria-label={ta('remove')} onPress={() => setRemoving(true)} />
@@ -73,6 +68,8 @@ export function EditLessonScreen() {
       <MaxWidth style={styles.screen} withPaddings={false}>
         {chapter ? (
           <LessonForm chapter={chapter} onDeleteButtonPress={() => setRemoving(true)} />
+        ) : chapters.failed ? (
+          <ServerErrorScreen onRetry={chapters.retry} onBack={() => navigation.goBack()} />
         ) : (
           <View style={styles.loader} testID="lesson-form-loading">
             <Spinner />

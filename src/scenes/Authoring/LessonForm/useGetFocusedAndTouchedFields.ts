@@ -21,10 +21,8 @@ export function useGetFocusedAndTouchedFields({
   useEffect(() => {
     const move = nextFocus({ hours, minutes, seconds }, touchedFields, isSeconds);
     if (!move) return;
-    refs[move.focus].current?.focus();
+    ({ hours: inputHrsRef, minutes: inputMinRef, seconds: inputSecRef })[move.focus].current?.focus();
     setTouchedFields((flags) => ({ ...flags, [move.clear]: false }));
-    // The refs are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hours, minutes, seconds, isSeconds, touchedFields]);
 
   return {

@@ -1,5 +1,5 @@
 import { Formik } from 'formik';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
@@ -27,7 +27,7 @@ export function EditButtonWidgetForm({ data, chapter, closeEditingModal }: Widge
   const { isDesktopLayout } = useLayout();
   const { width } = useWindowDimensions();
   // The values are taken once, when the dialog opens.
-  const initialValues = useMemo(() => buttonValuesOf(data as Record<string, unknown>), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [initialValues] = useState(() => buttonValuesOf(data as Record<string, unknown>));
   const schema = useMemo(() => getValidationSchema(t), [t]);
   const isAdd = initialValues.text === '' || initialValues.url === '';
 

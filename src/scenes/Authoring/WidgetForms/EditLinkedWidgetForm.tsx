@@ -1,5 +1,5 @@
 import { Formik } from 'formik';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -32,7 +32,7 @@ function EditLinkedWidgetForm({
   const { isDesktopLayout } = useLayout();
   const { width } = useWindowDimensions();
   // The values are taken once, when the dialog opens.
-  const initialValues = useMemo(() => linkedValuesOf(data as Record<string, unknown>), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const [initialValues] = useState(() => linkedValuesOf(data as Record<string, unknown>));
   const schema = useMemo(() => getLinkedValidationSchema(service, t('serviceLink')), [service, t]);
   const isAdd = initialValues.url === '';
   const helpArticle = serviceSettings.TYPEFORM_HELP_ARTICLE_URL;

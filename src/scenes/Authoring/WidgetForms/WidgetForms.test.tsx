@@ -109,12 +109,12 @@ describe('EditButtonWidgetForm', () => {
         closeEditingModal={close}
       />,
     );
-    expect(screen.getByText('Edit button')).toBeTruthy();
+    expect(screen.getByText('Edit button')).toBeOnTheScreen();
     expect(screen.getByTestId('button-variant-fill')).toBeChecked();
     fireEvent.changeText(screen.getByTestId('url'), 'javascript:alert(1)');
     fireEvent(screen.getByTestId('url'), 'blur');
     await settle();
-    expect(screen.getByText(BAD_URL)).toBeTruthy();
+    expect(screen.getByText(BAD_URL)).toBeOnTheScreen();
     expect(screen.getByTestId('button-form-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('button-form-submit'));
     await settle();
@@ -134,7 +134,7 @@ describe('booking and questionnaire forms', () => {
       const { dispatched } = await renderOnStore(
         <Form data={widget({ type, url, isRequiredToComplete: true })} chapter={LESSON} closeEditingModal={close} />,
       );
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText(title)).toBeOnTheScreen();
       expect(screen.getByTestId('linked-required-switch').props.value).toBe(true);
       fireEvent(screen.getByTestId('linked-required-switch'), 'valueChange', false);
       await settle();
@@ -154,7 +154,7 @@ describe('booking and questionnaire forms', () => {
     fireEvent.changeText(screen.getByTestId('url'), 'https://example.com/meet');
     fireEvent(screen.getByTestId('url'), 'blur');
     await settle();
-    expect(screen.getByText('Please insert a public Calendly link (https://calendly.com/…)')).toBeTruthy();
+    expect(screen.getByText('Please insert a public Calendly link (https://calendly.com/…)')).toBeOnTheScreen();
     expect(screen.getByTestId('linked-form-submit')).toBeDisabled();
     expect(edits(dispatched)).toEqual([]);
   });

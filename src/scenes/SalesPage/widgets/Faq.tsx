@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -143,10 +142,10 @@ const Screen = styled.View`
 `;
 
 /** The questions of a Faq widget, under a Back header. */
-export function FaqScreen() {
+export function FaqScreen({ route }: Pick<StackScreenProps<EndUserRootParamList, 'faq'>, 'route'>) {
   const { t } = useTranslation('sections', { keyPrefix: 'faq' });
   const { navigation } = usePorts();
-  const { params } = useRoute<RouteProp<EndUserRootParamList, 'faq'>>();
+  const params = route.params;
   const items = Array.isArray(params?.items) ? params.items : [];
   return (
     <Screen testID="faq-screen">

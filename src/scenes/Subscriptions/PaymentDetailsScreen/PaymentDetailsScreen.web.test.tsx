@@ -74,8 +74,8 @@ describe('the payment details screen', () => {
     ['both: the failure wins', { error: 'Declined', message: 'Updated' }, 'Payment method declined', 'Declined'],
   ])('shows the status box for %s', async (_, texts, title, text) => {
     await renderPayment(texts);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it('hands the entered card, e-mail and name to the card update flow for this subscription', async () => {
@@ -98,7 +98,7 @@ describe('the payment details screen', () => {
     ['a build that takes no card', { configured: false }, 'no-payment-account'],
   ])('shows %s as such, without a card form', async (_, options, shown) => {
     await renderPayment(options);
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('payment-details-form')).toBeNull();
   });
 });

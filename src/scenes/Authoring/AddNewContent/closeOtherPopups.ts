@@ -1,0 +1,2 @@
+/** Phones have no outside-click popups to close. */
+export function closeOtherPopups(): void {}

@@ -1,0 +1,62 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ReactElement } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { makeChapter } from '~/store/chapter/fixtures';
+import { fetchCourseChapters } from '~/store/chapter/routines';
+import type { Chapter } from '~/store/chapter/types';
+import type { FakeAnswer } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
+import { settle } from '~/test/settle';
+
+import { AddLessonScreen, EditLessonScreen } from './LessonScreens';
+
+const mockParams = { courseId: '301', chapterId: '9001' };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: 'editLesson', params: mockParams }),
+}));
+
+const LESSON = makeChapter({ id: '9001', product_id: '301' });
+const TREE = { data: { courseChapters: [LESSON] } };
+const OFFLINE = new TypeError('Network request failed');
+
+async function open(screenUi: ReactElement, { held = false, answer = TREE as FakeAnswer } = {}) {
+  const rendered = await renderOnStore(screenUi, {
+    answers: { CourseChapters: answer },
+    onCreate: ({ store }: { store: { dispatch: (action: UnknownAction) => unknown } }) => {
+      if (held) store.dispatch(fetchCourseChapters.success([LESSON] as unknown as Chapter[], { courseId: '301' }));
+    },
+  });
+  await settle();
+  const asked = () => rendered.graphql.operations.filter((op) => op.operationName === 'CourseChapters');
+  return { ...rendered, asked };
+}
+
+describe('the lesson screens ask for the course tree', () => {
+  it.each<[string, number, ReactElement, boolean]>([
+    ['the edit screen, lesson not held', 1, <EditLessonScreen key="edit" />, false],
+    ['the edit screen, lesson held', 0, <EditLessonScreen key="edit" />, true],
+    ['the add screen, tree not held', 1, <AddLessonScreen key="add" />, false],
+    ['the add screen, tree held', 0, <AddLessonScreen key="add" />, true],
+  ])('%s: asks %i time(s)', async (_, times, ui, held) => {
+    const { asked } = await open(ui, { held });
+    expect(asked().map((op) => op.variables)).toEqual(Array(times).fill({ courseId: '301' }));
+  });
+
+  it('the edit screen shows a tree that could not be had as an error, and asks again on retry', async () => {
+    let calls = 0;
+    const { asked } = await open(<EditLessonScreen />, { answer: () => (++calls === 1 ? OFFLINE : TREE) });
+    expect(screen.queryByTestId('lesson-form-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    await settle();
+    expect(asked()).toHaveLength(2);
+    expect(screen.getByTestId('lesson-delete')).toBeOnTheScreen();
+  });
+
+  it('the add screen keeps its form under a retry banner when the tree could not be had', async () => {
+    await open(<AddLessonScreen />, { answer: OFFLINE });
+    expect(screen.getByTestId('load-failed-banner')).toBeOnTheScreen();
+    expect(screen.getByTestId('add-lesson-screen')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,29 @@
+import { useCallback, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useFetchRule } from '~/store/useFetchRule';
+
+import { fetchAvailablePlans } from './routines';
+import { getAvailablePlans, getAvailablePlansError, getAvailablePlansLoading } from './selectors';
+
+const NO_PLANS: never[] = [];
+
+/**
+ * The plans a creator can attach to a product, asked for while none is held (a creator without
+ * plans is asked once per opening).
+ */
+export function useAvailablePlans() {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector(getAvailablePlans) ?? NO_PLANS;
+  const loading = useAppSelector(getAvailablePlansLoading);
+  // Only this opening's failure counts: one from an earlier visit is asked again.
+  const [asked, setAsked] = useState(false);
+  const error = useAppSelector(getAvailablePlansError);
+  const failed = asked && !loading && error !== null;
+  const retry = useCallback(() => {
+    setAsked(true);
+    dispatch(fetchAvailablePlans());
+  }, [dispatch]);
+  useFetchRule({ key: 'available', held: data.length > 0, loading, failed, fetch: retry });
+  return { data, loading, failed, retry };
+}
