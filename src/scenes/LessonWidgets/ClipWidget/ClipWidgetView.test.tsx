@@ -48,7 +48,7 @@ describe('the Clip view', () => {
     const { ports } = renderWidget(
       <Lesson clips={[uploaded('a', { orientation: 'horizontal', aspectRatio: '16:9' })]} />,
     );
-    expect(screen.getByTestId('video-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('video-skeleton')).toBeOnTheScreen();
     const video = ports.video as MemoryVideo;
     await waitFor(() => expect(video.props.get('video')).toBeDefined());
     act(() =>
@@ -110,14 +110,14 @@ describe('a clip that cannot be played', () => {
     });
     const video = ports.video as MemoryVideo;
     await fail(video);
-    expect(screen.getByText('There was an error trying to play this video')).toBeTruthy();
+    expect(screen.getByText('There was an error trying to play this video')).toBeOnTheScreen();
     expect(screen.queryByTestId('video-skeleton')).toBeNull();
     expect(screen.queryByTestId('video')).toBeNull();
     const before = loads(video);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.queryByText('There was an error trying to play this video')).toBeNull();
-    expect(screen.getByTestId('video')).toBeTruthy();
+    expect(screen.getByTestId('video')).toBeOnTheScreen();
     if (optimized) expect(loads(video)).toBe(before + 1);
     act(() => screen.unmount());
   });

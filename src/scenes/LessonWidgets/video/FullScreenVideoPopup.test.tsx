@@ -60,10 +60,10 @@ describe('the phone instruction popup', () => {
     const { ports } = renderWidget(<Owner />);
     const video = ports.video as MemoryVideo;
     act(() => video.props.get('instruction-video')?.onError?.('MEDIA_ERR_SRC_NOT_SUPPORTED'));
-    expect(screen.getByText('There was an error trying to play this video')).toBeTruthy();
+    expect(screen.getByText('There was an error trying to play this video')).toBeOnTheScreen();
     expect(screen.queryByTestId('instruction-video')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.queryByText('There was an error trying to play this video')).toBeNull();
-    expect(screen.getByTestId('instruction-video')).toBeTruthy();
+    expect(screen.getByTestId('instruction-video')).toBeOnTheScreen();
   });
 });

@@ -54,7 +54,7 @@ describe('handing a video over to a cast receiver', () => {
     expect(screen.queryByTestId('google-cast-placeholder')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('videoPlayButton')));
-    expect(screen.getByText('Casting to a Google Cast device')).toBeTruthy();
+    expect(screen.getByText('Casting to a Google Cast device')).toBeOnTheScreen();
     // The local video stays still while the receiver plays.
     expect(videoProps(video).paused).toBe(true);
     const methods = client.calls.map((call) => call.method).filter((m) => m !== 'onMediaProgressUpdated');

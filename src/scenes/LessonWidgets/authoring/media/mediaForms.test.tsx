@@ -38,15 +38,19 @@ const file = ({ id, name, createdAt = 1704456000000, original = `https://cdn.tes
   thumbnail: null,
 });
 
-function renderForm(ui: ReactElement, rows: Row[] = []) {
+function renderForm(ui: ReactElement, rows: Row[] | (() => Row[] | Error) = []) {
   const ports = { ...createMemoryPorts(), featureFlags: createMemoryFeatureFlags({}) };
   const test = createTestStore({
     ports,
     saga: apiTasks,
     answers: {
-      searchFiles: ({ variables }) => ({
-        data: { searchFiles: rows.filter((row) => row.name.includes(String(variables.name ?? ''))).map(file) },
-      }),
+      searchFiles: ({ variables }) => {
+        const held = typeof rows === 'function' ? rows() : rows;
+        if (held instanceof Error) return held;
+        return {
+          data: { searchFiles: held.filter((row) => row.name.includes(String(variables.name ?? ''))).map(file) },
+        };
+      },
       editWidget: NO_ANSWER,
       changeVideoThumbnail: NO_ANSWER,
     },
@@ -96,13 +100,29 @@ describe('the library inside a dialog', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     await settle();
     expect(view.searches()).toEqual(['', 'yog']);
-    expect(screen.getByText('Nothing found')).toBeTruthy();
-    expect(screen.getByText('Try searching for something else')).toBeTruthy();
+    expect(screen.getByText('Nothing found')).toBeOnTheScreen();
+    expect(screen.getByText('Try searching for something else')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('recent-files-search'), '');
     await act(() => jest.advanceTimersByTimeAsync(LIBRARY_SEARCH_DELAY_MS));
     await settle();
     expect(view.searches()).toEqual(['', 'yog', '']);
-    expect(screen.getByText('Nothing here yet')).toBeTruthy();
+    expect(screen.getByText('Nothing here yet')).toBeOnTheScreen();
+  });
+
+  it('says a failed search with a retry, not as an empty library, and the retry asks the same again', async () => {
+    const answers: (Row[] | Error)[] = [new TypeError('Network request failed'), [{ id: '31', name: 'beach.jpg' }]];
+    const view = renderForm(
+      <EditImageWidgetForm {...widgetProps({ id: '6005', type: 'Image', url: '' } as Widget)} />,
+      () => answers.shift() ?? [],
+    );
+    await settle();
+    expect(screen.getByTestId('recent-files-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing here yet')).toBeNull();
+    fireEvent.press(screen.getByTestId('recent-files-failed-retry'));
+    await settle();
+    expect(view.searches()).toEqual(['', '']);
+    expect(screen.queryByTestId('recent-files-failed')).toBeNull();
+    expect(screen.getByTestId('recent-file-31')).toBeOnTheScreen();
   });
 
   it('shows a date it cannot read as "-" and deselects a card pressed twice', async () => {
@@ -110,8 +130,8 @@ describe('the library inside a dialog', () => {
       { id: '31', name: 'beach.jpg', createdAt: 'soon' },
     ]);
     await settle();
-    expect(screen.getByText('Added: -')).toBeTruthy();
-    expect(screen.getByText('Dimension: 1920x1080')).toBeTruthy();
+    expect(screen.getByText('Added: -')).toBeOnTheScreen();
+    expect(screen.getByText('Dimension: 1920x1080')).toBeOnTheScreen();
     expect(addButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('recent-file-31'));
     expect(addButton()).toBeEnabled();
@@ -133,7 +153,7 @@ describe('the image dialog', () => {
     );
     await settle();
     // The current image is shown; nothing new is chosen yet.
-    expect(screen.getByTestId('image-upload-preview')).toBeTruthy();
+    expect(screen.getByTestId('image-upload-preview')).toBeOnTheScreen();
     expect(addButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('recent-file-31'));
     fireEvent.press(addButton());
@@ -150,7 +170,7 @@ describe('the image dialog', () => {
     );
     await settle();
     fireEvent.press(screen.getByText('Remove image'));
-    expect(screen.getByText('Click to upload an image')).toBeTruthy();
+    expect(screen.getByText('Click to upload an image')).toBeOnTheScreen();
     expect(addButton()).toBeDisabled();
   });
 });
@@ -185,7 +205,7 @@ describe('the audio dialog', () => {
     view.ports.documentPicker.queue('cancel');
     fireEvent.press(screen.getByText('Change audio file'));
     await settle();
-    expect(screen.getByText('Remove audio file')).toBeTruthy();
+    expect(screen.getByText('Remove audio file')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Remove audio file'));
     expect(addButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('recent-file-44'));
@@ -242,6 +262,9 @@ describe('the video dialog', () => {
     });
     const widget = clip({ asset: { id: '8101', url: 'https://cdn.test/v.mp4', thumbnail: 'https://cdn.test/t.jpg' } });
     const view = renderClip(widget);
+    // The preview's player is a chunk of its own, imported on the side: waited for here, or the
+    // import runs on past the test's end and into the environment's teardown.
+    expect(await screen.findByRole('button', { name: 'Video player' })).toBeOnTheScreen();
     await settle();
     // The current thumbnail is chosen already: pressing it changes nothing.
     expect(addButton()).toBeDisabled();
