@@ -263,11 +263,14 @@ export function usePlayer(props: VideoPlayerProps, ports: Ports) {
     ignore(client?.setStreamMuted(!muted));
   };
 
+  // One callback for the player's life: a new one each render would hand the owner null and back.
+  const onRef = useCallback((handle: VideoSurfaceHandle | null) => {
+    video.current = handle;
+    latest.current.props.onVideoPlayerRef?.(handle);
+  }, []);
+
   const surface = {
-    onRef: (handle: VideoSurfaceHandle | null) => {
-      video.current = handle;
-      props.onVideoPlayerRef?.(handle);
-    },
+    onRef,
     onLoadStart: () => props.onLoadStart?.(),
     onLoad: (status: VideoStatus) => {
       // A reloaded video resumes where it was.
