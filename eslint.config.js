@@ -40,6 +40,8 @@ const storeInstancePaths = ['~/store', '~/store/createStore'].map((name) => ({
   message: STORE_INSTANCE_MESSAGE,
 }));
 
+const PLATFORM_MESSAGE = 'Use isWeb, isIos, isAndroid, … from ~/config/platform.';
+
 const folderGlobs = (folders) => folders.map((folder) => `src/${folder}/**`);
 // Route names and their parameters are the one contract every layer may name, as types only.
 const SHARED_TYPES = ['~/navigation/types'];
@@ -144,9 +146,24 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/config/**'],
     rules: {
-      'no-restricted-properties': [
+      'no-restricted-properties': ['error', { object: 'Platform', property: 'OS', message: PLATFORM_MESSAGE }],
+      // The same read under another name: `import { Platform as P }`, `RN.Platform.OS`, `require('react-native').Platform`.
+      'no-restricted-syntax': [
         'error',
-        { object: 'Platform', property: 'OS', message: 'Use isWeb, isIos, isAndroid, … from ~/config/platform.' },
+        { selector: "ImportSpecifier[imported.name='Platform'][local.name!='Platform']", message: PLATFORM_MESSAGE },
+        {
+          selector: "MemberExpression[property.name='OS'][object.property.name='Platform']",
+          message: PLATFORM_MESSAGE,
+        },
+        {
+          selector: "MemberExpression[property.name='Platform'][object.callee.name='require']",
+          message: PLATFORM_MESSAGE,
+        },
+        {
+          selector:
+            "VariableDeclarator:matches([init.name='Platform'], [init.property.name='Platform']) > ObjectPattern > Property[key.name='OS']",
+          message: PLATFORM_MESSAGE,
+        },
       ],
     },
   },
@@ -156,6 +173,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': 'off',
       'no-restricted-properties': 'off',
+      'no-restricted-syntax': 'off',
       '@typescript-eslint/no-require-imports': 'off',
     },
   },

@@ -1,11 +1,17 @@
 import { Platform, UIManager } from 'react-native';
 
+import { PlatformName, WIRE_PLATFORM } from './platformName';
+
+export { PlatformName };
+
 // Phones and tablets: the browser-only flags are false.
 export const isWeb = false;
 export const isNative = true;
 export const isIos = Platform.OS === 'ios';
 export const isAndroid = Platform.OS === 'android';
-export const platformName: 'ios' | 'android' | 'web' = isIos ? 'ios' : 'android';
+export const platformName: PlatformName = isIos ? PlatformName.ios : PlatformName.android;
+/** The server's spelling of this platform. */
+export const wirePlatform = WIRE_PLATFORM[platformName];
 
 export function webOrNative<W, N>(_web: W, native: N): W | N {
   return native;

@@ -1,8 +1,14 @@
+import { PlatformName, WIRE_PLATFORM } from './platformName';
+
+export { PlatformName };
+
 export const isWeb = true;
 export const isNative = false;
 export const isIos = false;
 export const isAndroid = false;
-export const platformName: 'ios' | 'android' | 'web' = 'web';
+export const platformName: PlatformName = PlatformName.web;
+/** The server's spelling of this platform. */
+export const wirePlatform = WIRE_PLATFORM[platformName];
 
 // Below the tablet breakpoint.
 const NARROW_WIDTH = 700;

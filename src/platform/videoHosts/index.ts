@@ -7,6 +7,7 @@ export type {
   YouTubeFrameProps,
 } from './types';
 export {
+  centerVideoInFullScreenScript,
   getVimeoPlayerAddress,
   getVimeoPlayerHtml,
   isYouTubeId,

@@ -63,3 +63,6 @@ export function vimeoCommand(method: VimeoMethod, ...args: unknown[]): string | 
 
 /** Only an id of YouTube's own form may enter a page or an address. */
 export const isYouTubeId = (id: unknown): id is string => typeof id === 'string' && /^[A-Za-z0-9_-]{11}$/.test(id);
+
+/** Injected into the YouTube player page: keeps the video centred in it in every orientation. */
+export const centerVideoInFullScreenScript = `(function(){var s=document.createElement('style');s.innerHTML='html,body{width:100%;height:100%}body{position:relative}.container{position:absolute;top:0;left:0;right:0;bottom:0;padding-bottom:0;box-sizing:border-box}.video{width:100%;height:100%;position:static;top:auto}';document.head.appendChild(s);})();true;`;

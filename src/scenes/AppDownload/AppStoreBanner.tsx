@@ -6,13 +6,12 @@ import { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';
 import { Body, Heading } from '~/components/Typography';
-import { isInIframe, isWeb } from '~/config/platform';
+import { isInIframe, isWeb, PlatformName } from '~/config/platform';
 import { Solid } from '~/icons';
 import { useIsScreenSizeGreaterThan } from '~/hooks/useMedia';
 import { isHttpsUrl } from '~/platform/linking';
 import { usePorts } from '~/platform/PortsContext';
 import type { MobileApp } from '~/store/mobileApp/routines';
-import { WebPlatformType } from '~/utils/web';
 import { getIsSupportedPlatform } from '~/utils/web/platformSupport';
 
 import { Link } from './Link';
@@ -53,7 +52,7 @@ export function StoreBanner({
 }: {
   hasNativeApp: boolean;
   appName: string;
-  platform: WebPlatformType;
+  platform: PlatformName;
   storeUrl: string;
   onOpenStore: () => void;
   onClose: () => void;
@@ -86,7 +85,7 @@ export function StoreBanner({
         </Body>
         <Body size="xs" color="caption">
           {t('DownloadVelmoraApp.VelmoraAppBanner.subtitle', {
-            platform: platform === WebPlatformType.ios ? 'iOS' : 'Android',
+            platform: platform === PlatformName.ios ? 'iOS' : 'Android',
           })}
         </Body>
       </View>
@@ -185,7 +184,7 @@ export function AppStoreDrawer({
 
 export type AppStoreBannerProps = {
   appName: string;
-  client: WebPlatformType;
+  client: PlatformName;
   mobileAppData: MobileApp | null;
   velmoraAppSettings: { appStoreUrl?: string | null; playStoreUrl?: string | null } | null;
   onTrackEvent: (eventName: string) => void;
@@ -221,7 +220,7 @@ export function AppStoreBanner({
       hasNativeApp={hasNativeApp}
       appName={appName}
       platform={client}
-      storeUrl={client === WebPlatformType.ios ? storeInfo.appStoreUrl : storeInfo.playStoreUrl}
+      storeUrl={client === PlatformName.ios ? storeInfo.appStoreUrl : storeInfo.playStoreUrl}
       onOpenStore={() => onTrackEvent('ACTION_VIEW_APP_IN_STORE')}
       onClose={() => setIsClosed(true)}
     />

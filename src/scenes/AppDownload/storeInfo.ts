@@ -1,11 +1,11 @@
-import { WebPlatformType } from '~/utils/web';
+import { PlatformName } from '~/config/platform';
 
 /** The web client's platform from the browser's user agent; "desktop" where there is none. */
-export function getWebPlatform(userAgent: string | undefined = globalThis.navigator?.userAgent): WebPlatformType {
-  if (!userAgent) return WebPlatformType.desktop;
-  if (/iPad|iPhone|iPod/.test(userAgent)) return WebPlatformType.ios;
-  if (/android/i.test(userAgent)) return WebPlatformType.android;
-  return WebPlatformType.desktop;
+export function getWebPlatform(userAgent: string | undefined = globalThis.navigator?.userAgent): PlatformName {
+  if (!userAgent) return PlatformName.web;
+  if (/iPad|iPhone|iPod/.test(userAgent)) return PlatformName.ios;
+  if (/android/i.test(userAgent)) return PlatformName.android;
+  return PlatformName.web;
 }
 
 type StoreRecord = { appleLink?: string | null; googleLink?: string | null } | null | undefined;

@@ -2,7 +2,7 @@ import '~/i18n';
 import { makePlan } from '~/store/subscriptions/fixtures';
 import type { StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';
 import { getBillingCycleText, getTrialPeriodText } from '~/utils/planTexts';
-import { WebPlatformType } from '~/utils/web';
+import { PlatformName } from '~/config/platform';
 
 import {
   getDefaultSelectedPlan,
@@ -153,12 +153,12 @@ describe('the carousel dots', () => {
 
 describe('the store invitation', () => {
   it.each([
-    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', WebPlatformType.ios],
-    ['Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X)', WebPlatformType.ios],
-    ['Mozilla/5.0 (Linux; ANDROID 14; Pixel 8)', WebPlatformType.android],
-    ['Mozilla/5.0 (X11; Linux x86_64) Chrome/120', WebPlatformType.desktop],
-    ['Mozilla/5.0 (iphone) lower case', WebPlatformType.desktop],
-    [undefined, WebPlatformType.desktop],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)', PlatformName.ios],
+    ['Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X)', PlatformName.ios],
+    ['Mozilla/5.0 (Linux; ANDROID 14; Pixel 8)', PlatformName.android],
+    ['Mozilla/5.0 (X11; Linux x86_64) Chrome/120', PlatformName.web],
+    ['Mozilla/5.0 (iphone) lower case', PlatformName.web],
+    [undefined, PlatformName.web],
   ])('reads %s as %s', (agent, platform) => {
     expect(getWebPlatform(agent ?? '')).toBe(platform);
   });

@@ -57,6 +57,7 @@ const fileUploadSlice = createSlice({
       })
       .addCase(fetchUploadedFiles.pending, (state) => {
         state.uploadedFiles.isLoading = true;
+        state.uploadedFiles.failed = false;
       })
       .addCase(fetchUploadedFiles.success, (state, { payload, meta }) => {
         const { query } = state.uploadedFiles;
@@ -75,6 +76,7 @@ const fileUploadSlice = createSlice({
         const { query } = state.uploadedFiles;
         if (query !== undefined && queryOf(meta) !== query) return;
         state.uploadedFiles.isLoading = false;
+        state.uploadedFiles.failed = true;
       })
       .addCase(deauthenticateUser, () => initialFileUploadState),
 });

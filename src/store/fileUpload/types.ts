@@ -41,7 +41,8 @@ export type FileUploadState = {
   uploadingFiles: string[];
   uploadProgress: Record<string, number>;
   /** `query` is the type and name of the newest request: an answer for another one is dropped. */
-  uploadedFiles: { data: UploadedFile[]; hasMore: boolean; isLoading: boolean; query?: string };
+  /** `failed`: the newest request of that query failed (the rows held are an older answer's). */
+  uploadedFiles: { data: UploadedFile[]; hasMore: boolean; isLoading: boolean; query?: string; failed?: boolean };
 };
 
 export type SearchFilesVariables = { type?: string; name?: string; cursor?: number };

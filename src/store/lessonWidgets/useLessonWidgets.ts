@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useFetchRule } from '~/store/useFetchRule';
 
 import { fetchWidgetsWithSigningUrls } from './routines';
 import { getFirstLoading, getIsLessonWidgetsFailed, orderedWidgetsByLessonId } from './selectors';
@@ -20,4 +21,22 @@ export function useLessonWidgets(lessonId: string) {
     [dispatch, lessonId],
   );
   return { data, loading, failed, retry };
+}
+
+/**
+ * A lesson's widgets for the sequence player: every opening of the player asks for them afresh,
+ * whatever is held or under way, for addresses signed now (those held may have run out while the
+ * overview was open).
+ */
+export function useFreshLessonWidgets(lessonId: string) {
+  const widgets = useLessonWidgets(lessonId);
+  useFetchRule({
+    key: lessonId,
+    enabled: lessonId !== '',
+    held: false,
+    loading: false,
+    failed: false,
+    fetch: widgets.retry,
+  });
+  return widgets;
 }

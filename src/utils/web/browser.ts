@@ -1,7 +1,7 @@
-import type { WebPlatformType } from './platformTypes';
+import type { PlatformName } from '~/config/platform';
 
 // Phones have no browser behind them: every browser test is negative.
-export function getMobileWebPlatform(): WebPlatformType | undefined {
+export function getMobileWebPlatform(): PlatformName | undefined {
   return undefined;
 }
 

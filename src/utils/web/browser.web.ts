@@ -1,4 +1,4 @@
-import { WebPlatformType } from './platformTypes';
+import { PlatformName } from '~/config/platform';
 
 type BrowserWindow = Window & { opera?: string; MSStream?: unknown };
 
@@ -16,10 +16,10 @@ function readAgent(): string {
   return nav?.userAgent || nav?.vendor || win?.opera || '';
 }
 
-export function getMobileWebPlatform(): WebPlatformType | undefined {
+export function getMobileWebPlatform(): PlatformName | undefined {
   const agent = readAgent();
-  if (/android/i.test(agent)) return WebPlatformType.android;
-  if (/iPad|iPhone|iPod/.test(agent) && !browserWindow()?.MSStream) return WebPlatformType.ios;
+  if (/android/i.test(agent)) return PlatformName.android;
+  if (/iPad|iPhone|iPod/.test(agent) && !browserWindow()?.MSStream) return PlatformName.ios;
   return undefined;
 }
 

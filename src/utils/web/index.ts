@@ -1,6 +1,5 @@
 export { getIsFirefox, getIsMobileBrowser, getIsSafari, getMobileWebPlatform } from './browser';
 export { getIsSupportedPlatform } from './platformSupport';
-export { WebPlatformType } from './platformTypes';
 export { pluralize, replaceAllStrings, tokenize } from './text';
 export type { TextToken } from './text';
 export { usePressableHover } from './usePressableHover';

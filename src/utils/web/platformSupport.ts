@@ -1,5 +1,5 @@
-import { WebPlatformType } from './platformTypes';
+import { PlatformName } from '~/config/platform';
 
-export function getIsSupportedPlatform(platform: WebPlatformType | undefined): boolean {
-  return platform === WebPlatformType.ios || platform === WebPlatformType.android;
+export function getIsSupportedPlatform(platform: PlatformName | undefined): boolean {
+  return platform === PlatformName.ios || platform === PlatformName.android;
 }

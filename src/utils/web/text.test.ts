@@ -1,5 +1,5 @@
 import { getIsSupportedPlatform } from './platformSupport';
-import { WebPlatformType } from './platformTypes';
+import { PlatformName } from '~/config/platform';
 import { pluralize, replaceAllStrings, tokenize } from './text';
 
 describe('tokenize', () => {
@@ -63,9 +63,9 @@ describe('pluralize', () => {
 });
 
 it.each([
-  [WebPlatformType.ios, true],
-  [WebPlatformType.android, true],
-  [WebPlatformType.desktop, false],
+  [PlatformName.ios, true],
+  [PlatformName.android, true],
+  [PlatformName.web, false],
   [undefined, false],
 ])('platform %s is supported: %s', (platform, supported) => {
   expect(getIsSupportedPlatform(platform)).toBe(supported);

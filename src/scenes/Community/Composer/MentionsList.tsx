@@ -63,10 +63,13 @@ export function MentionsList({
   );
 
   useEffect(() => setHighlight(0), [keyword]);
+  // Only a new keyword asks the host again, not a new callback of the host's.
+  const search = useRef(onSuggestionSearch);
   useEffect(() => {
-    if (typeof debounced === 'string') onSuggestionSearch?.(debounced);
-    // only a new keyword asks the host again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    search.current = onSuggestionSearch;
+  });
+  useEffect(() => {
+    if (typeof debounced === 'string') search.current?.(debounced);
   }, [debounced]);
   useEffect(() => {
     if (entries.length > 0) list.current?.scrollToOffset({ offset: highlight * SUGGESTION_ROW_HEIGHT, animated: true });

@@ -14,6 +14,7 @@ import { Icon, Solid } from '~/icons';
 import type { Id, Person } from '~/store/communities/types';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { formatWholeNumber } from '~/utils/numbers';
+import { closeOtherPopups } from '~/utils/web/closeOtherPopups';
 
 import { ActionsDrawer } from './ActionsDrawer';
 import type { DrawerItem } from './ActionsDrawer';
@@ -87,10 +88,6 @@ const filesOf = (records: PickedAsset[]): SubmittedFile[] =>
     return { ...record.asset, uri: record.asset.uri, fileName, type: record.asset.type ?? record.blob.type };
   });
 
-const clickPageBody = () => {
-  if (isWeb && typeof document !== 'undefined') document.body.click();
-};
-
 /** The message composer: text with mentions, one picture, video or recording, and the send button. */
 export function SocialInput({
   onSubmit,
@@ -163,7 +160,7 @@ export function SocialInput({
   const openDrawer = (event: GestureResponderEvent) => {
     input.current?.blur();
     setPopupPosition({ left: event.nativeEvent.pageX, top: event.nativeEvent.pageY - 150 });
-    if (!isMobile) clickPageBody();
+    if (!isMobile) closeOtherPopups();
     setDrawerOpen(true);
   };
   const pressTag = () => {

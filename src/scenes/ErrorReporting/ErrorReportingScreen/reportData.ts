@@ -1,11 +1,9 @@
-import { platformName } from '~/config/platform';
+import { wirePlatform } from '~/config/platform';
 import type { PlatformUserFeedback, ReportFields, SentryUserFeedback } from '~/store/errorReporting/routines';
 import type { SceneContext } from '~/store/errorReporting/slice';
 
 /** Names this client's project at the crash reporter, as agreed with the backend. */
 export const SENTRY_PROJECT = 'end-user-app';
-
-const PLATFORM_LABEL = { web: 'Web', ios: 'iOS', android: 'Android' } as const;
 
 export function initialName(profile: { first_name?: string | null; last_name?: string | null } | undefined) {
   return [profile?.first_name, profile?.last_name].filter((part) => Boolean(part)).join(' ');
@@ -17,7 +15,7 @@ export function platformFeedbackData(
   context: SceneContext | undefined,
   appId: string | undefined,
 ): PlatformUserFeedback {
-  return { ...form, ...context, appId, platform: PLATFORM_LABEL[platformName] };
+  return { ...form, ...context, appId, platform: wirePlatform };
 }
 
 export function sentryFeedbackData(form: ReportFields, context: SceneContext | undefined): SentryUserFeedback {

@@ -4,13 +4,14 @@ import { createMemoryAudio } from '~/platform/audio';
 import type { MemoryAudio } from '~/platform/audio';
 
 import { useStopAudioOnLeave } from '../LessonView/useStopAudioOnLeave';
-import { renderWidget, widgetProps } from '../testing/renderWidget';
+import { WIDGET_RENDER, widgetProps } from '../testing/widgetProps';
+import { renderOnStore } from '~/test/renderOnStore';
 import { AudioWidget, remainingLabel } from './AudioWidget';
 import { createTrackPlayer, playbackService } from './trackPlayer';
 
 const audioWidget = (id: string) => ({ id, type: 'Audio', track: { url: `https://media.test/${id}.mp3` } });
 
-const renderAudio = (ids: string[]) => {
+const renderAudio = async (ids: string[]) => {
   const ui = (shown: string[]) => (
     <>
       {shown.map((id) => (
@@ -18,7 +19,7 @@ const renderAudio = (ids: string[]) => {
       ))}
     </>
   );
-  const rendered = renderWidget(ui(ids));
+  const rendered = await renderOnStore(ui(ids), WIDGET_RENDER);
   return {
     ...rendered,
     audio: rendered.ports.audio as MemoryAudio,
@@ -35,7 +36,7 @@ const timer = (id: string) => within(screen.getByTestId(`audio-widget-${id}`)).g
 
 describe('the audio widget', () => {
   it('plays its track with the lesson name and the app name for the lock screen', async () => {
-    const { audio } = renderAudio(['6004']);
+    const { audio } = await renderAudio(['6004']);
     await press('6004');
     const methods = audio.calls.map((call) => call.method);
     expect(methods).toEqual(['setup', 'reset', 'add', 'setAudioMode', 'play']);
@@ -49,7 +50,7 @@ describe('the audio widget', () => {
   });
 
   it('play on B while A plays resets the player and loads B; A shows "--:--"', async () => {
-    const { audio } = renderAudio(['a', 'b']);
+    const { audio } = await renderAudio(['a', 'b']);
     audio.duration = 120;
     await press('a');
     await waitFor(() => expect(timer('a').props.children).toBe('02:00'));
@@ -61,7 +62,7 @@ describe('the audio widget', () => {
   });
 
   it('skips do nothing for a track that is not current', async () => {
-    const { audio } = renderAudio(['a']);
+    const { audio } = await renderAudio(['a']);
     await act(async () => fireEvent.press(screen.getByLabelText('Forward 15 seconds')));
     expect(audio.calls.some((call) => call.method === 'seekTo')).toBe(false);
     await press('a');
@@ -121,7 +122,7 @@ describe("a lesson's audio belongs to the lesson, not to its row", () => {
     ],
     ['the member leaves the lesson screen', true, []],
   ])('when %s, the track stops: %s', async (_, stops, next) => {
-    const rendered = renderWidget(<Lessons lessons={[lessonA, lessonC]} />);
+    const rendered = await renderOnStore(<Lessons lessons={[lessonA, lessonC]} />, WIDGET_RENDER);
     const audio = rendered.ports.audio as MemoryAudio;
     await press('a');
     const resets = () => audio.calls.filter((call) => call.method === 'reset').length;
@@ -132,7 +133,7 @@ describe("a lesson's audio belongs to the lesson, not to its row", () => {
   });
 
   it('a row scrolled back shows its playing track as current, and its button pauses it', async () => {
-    const rendered = renderWidget(<Lessons lessons={[lessonA]} />);
+    const rendered = await renderOnStore(<Lessons lessons={[lessonA]} />, WIDGET_RENDER);
     const audio = rendered.ports.audio as MemoryAudio;
     audio.duration = 120;
     await press('a');
@@ -159,7 +160,7 @@ describe('the track player', () => {
 
 describe('the remote controls', () => {
   it('reach the player; a skip with one track finds none and changes nothing', async () => {
-    const { audio } = renderAudio([]);
+    const { audio } = await renderAudio([]);
     const stop = playbackService(audio);
     audio.press({ type: 'remote-pause' });
     audio.press({ type: 'remote-seek', position: 30 });

@@ -5,7 +5,8 @@ import { useState } from 'react';
 import type { MemoryVideo } from '~/platform/video';
 import type { MemoryVideoHosts } from '~/platform/videoHosts';
 
-import { renderWidget, widgetProps } from '../testing/renderWidget';
+import { WIDGET_RENDER, widgetProps } from '../testing/widgetProps';
+import { renderOnStore } from '~/test/renderOnStore';
 import { ClipWidgetView } from './ClipWidgetView';
 
 const uploaded = (id: string, asset: Record<string, unknown> = {}) => ({
@@ -37,18 +38,21 @@ function Lesson({ clips }: { clips: ReturnType<typeof uploaded>[] }) {
 
 describe('the Clip view', () => {
   it('draws a linked video at once, without a skeleton, in the YouTube player', async () => {
-    const { ports } = renderWidget(
+    const { ports } = await renderOnStore(
       <ClipWidgetView {...widgetProps({ id: '1', type: 'YouTube', url: 'https://youtu.be/dQw4w9WgXcQ' } as never)} />,
+      // The video host's details answer as the player opens: that lands inside act.
+      { ...WIDGET_RENDER, settled: true },
     );
     expect(screen.queryByTestId('video-skeleton')).toBeNull();
     await waitFor(() => expect((ports.videoHosts as MemoryVideoHosts).youtube?.videoId).toBe('dQw4w9WgXcQ'));
   });
 
   it('keeps an uploaded video behind its skeleton until its first frame', async () => {
-    const { ports } = renderWidget(
+    const { ports } = await renderOnStore(
       <Lesson clips={[uploaded('a', { orientation: 'horizontal', aspectRatio: '16:9' })]} />,
+      WIDGET_RENDER,
     );
-    expect(screen.getByTestId('video-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('video-skeleton')).toBeOnTheScreen();
     const video = ports.video as MemoryVideo;
     await waitFor(() => expect(video.props.get('video')).toBeDefined());
     act(() =>
@@ -60,7 +64,8 @@ describe('the Clip view', () => {
   });
 
   it('with the loading flag on, loads on the first play and plays without a second press', async () => {
-    const { ports, store } = renderWidget(<Lesson clips={[uploaded('a'), uploaded('b')]} />, {
+    const { ports, store } = await renderOnStore(<Lesson clips={[uploaded('a'), uploaded('b')]} />, {
+      ...WIDGET_RENDER,
       flags: { VIDEO_LOADING_OPTIMIZATION_ENABLED: true },
     });
     const video = ports.video as MemoryVideo;
@@ -105,19 +110,20 @@ describe('a clip that cannot be played', () => {
       },
     ],
   ])('%s shows the error with a retry that loads it again', async (_, optimized, fail) => {
-    const { ports } = renderWidget(<Lesson clips={[uploaded('a')]} />, {
+    const { ports } = await renderOnStore(<Lesson clips={[uploaded('a')]} />, {
+      ...WIDGET_RENDER,
       flags: { VIDEO_LOADING_OPTIMIZATION_ENABLED: optimized },
     });
     const video = ports.video as MemoryVideo;
     await fail(video);
-    expect(screen.getByText('There was an error trying to play this video')).toBeTruthy();
+    expect(screen.getByText('There was an error trying to play this video')).toBeOnTheScreen();
     expect(screen.queryByTestId('video-skeleton')).toBeNull();
     expect(screen.queryByTestId('video')).toBeNull();
     const before = loads(video);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.queryByText('There was an error trying to play this video')).toBeNull();
-    expect(screen.getByTestId('video')).toBeTruthy();
+    expect(screen.getByTestId('video')).toBeOnTheScreen();
     if (optimized) expect(loads(video)).toBe(before + 1);
     act(() => screen.unmount());
   });

@@ -78,11 +78,29 @@ afterEach(() => jest.useRealTimers());
 describe('an interactive lesson', () => {
   it('lists its exercises and counts every widget in its steps', async () => {
     await renderSequence(false);
-    expect(screen.getByText('Squat hold')).toBeTruthy();
-    expect(screen.getByText('Guided roll-down')).toBeTruthy();
+    expect(screen.getByText('Squat hold')).toBeOnTheScreen();
+    expect(screen.getByText('Guided roll-down')).toBeOnTheScreen();
     expect(screen.queryByText('Breathe.')).toBeNull();
-    expect(screen.getByText('3 steps in sequence')).toBeTruthy();
-    expect(screen.getByText('4 min')).toBeTruthy();
+    expect(screen.getByText('3 steps in sequence')).toBeOnTheScreen();
+    expect(screen.getByText('4 min')).toBeOnTheScreen();
+  });
+
+  it('asks for its widgets afresh, for newly signed addresses, each time the player opens', async () => {
+    const { routineCalls, calledWith, rerender } = await renderSequence(false);
+    const asked = () =>
+      calledWith().filter((_, index) => routineCalls()[index] === fetchWidgetsWithSigningUrls.TRIGGER);
+    expect(asked()).toEqual([]);
+    rerender(true);
+    await settle();
+    expect(screen.getByTestId('sequence-player')).toBeOnTheScreen();
+    expect(asked()).toEqual([{ chapterId: CHAPTER.id, lifespan: 'temporary' }]);
+    rerender(false);
+    rerender(true);
+    await settle();
+    expect(asked()).toEqual([
+      { chapterId: CHAPTER.id, lifespan: 'temporary' },
+      { chapterId: CHAPTER.id, lifespan: 'temporary' },
+    ]);
   });
 
   it('asks before giving up: "Continue" goes on, "Stop sequence" resets the timer without completing', async () => {
@@ -93,11 +111,11 @@ describe('an interactive lesson', () => {
     expect(store.getState().timerWidget.startedAt).not.toBeNull();
 
     fireEvent.press(screen.getByTestId('give-up'));
-    expect(screen.getByText('Are you sure?')).toBeTruthy();
-    expect(screen.getByText('Do you want to stop this sequence? You were doing great!')).toBeTruthy();
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+    expect(screen.getByText('Do you want to stop this sequence? You were doing great!')).toBeOnTheScreen();
     await pressInDialog('Continue');
     expect(screen.queryByText('Are you sure?')).toBeNull();
-    expect(screen.getByTestId('sequence-player')).toBeTruthy();
+    expect(screen.getByTestId('sequence-player')).toBeOnTheScreen();
     expect(onFinishInteractiveLesson).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('give-up'));
@@ -161,7 +179,7 @@ describe('an interactive lesson', () => {
       await jest.advanceTimersByTimeAsync(400);
     });
     expect(screen.queryByText('Are you sure?')).toBeNull();
-    expect(screen.getByTestId('sequence-player')).toBeTruthy();
+    expect(screen.getByTestId('sequence-player')).toBeOnTheScreen();
     expect(onFinishInteractiveLesson).not.toHaveBeenCalled();
     expect(onComplete).not.toHaveBeenCalled();
   });

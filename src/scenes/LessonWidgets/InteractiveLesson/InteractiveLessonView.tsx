@@ -1,53 +1,24 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import styled, { useTheme } from 'styled-components/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, View } from 'react-native';
 
-import { CopyIconButton } from '~/components/CopyIconButton';
-import { SortableList } from '~/components/SortableList';
-import type { SortableRenderItemParams } from '~/components/SortableList';
-import { Spinner } from '~/components/Spinner';
-import { Body } from '~/components/Typography';
-import { VariantOverlay } from '~/components/VariantOverlay';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
-import { isWeb } from '~/config/platform';
 import { mediaAddressOf } from '~/hooks/useMediaSource';
-import { Icon } from '~/icons';
-import { getWebAppDomain } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '~/store/hooks';
-import { setRearrangedWidgets, stopWidgetRearranging } from '~/store/lessonWidgets/actions';
-import { Interactive } from '~/store/lessonWidgets/files';
 import type { FileEntry } from '~/store/lessonWidgets/files';
-import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
-import type { Widget } from '~/store/lessonWidgets/schemas';
-import {
-  getAreWidgetsRearranging,
-  getFirstLoading,
-  getRearrangedWidgets,
-  orderedWidgetsByLessonId,
-} from '~/store/lessonWidgets/selectors';
+import { getAreWidgetsRearranging, getRearrangedWidgets } from '~/store/lessonWidgets/selectors';
+import { useFreshLessonWidgets, useLessonWidgets } from '~/store/lessonWidgets/useLessonWidgets';
 import { getSyncedFile } from '~/store/offlineSync/selectors';
 import { reset as resetTimer, start as startTimer, toggle as toggleTimer } from '~/store/timerWidget/slice';
 import { getStartedAt } from '~/store/timerWidget/selectors';
-import { getLessonLink } from '~/utils/appLinks';
-import { getIsFirefox } from '~/utils/web';
 
-import { AddNewWidgetTile, EditableText } from '../authoring';
-import { WidgetDropZones } from '../authoring/Droppable';
 import { GiveUpDialog } from './GiveUpDialog';
+import { InteractiveLessonOverview } from './InteractiveLessonOverview';
+import type { EditChapter, SequenceChapter } from './InteractiveLessonOverview';
 import { InteractiveWidgetsContainer } from './InteractiveWidgetsContainer';
-import type { GetMediaSource, MediaSource } from './InteractiveWidgetsContainer';
-import { LazyVideoPopup } from './PlaybackVideo';
+import type { GetMediaSource, InteractiveWidgetsViewProps } from './InteractiveWidgetsContainer';
 
-export type SequenceChapter = {
-  id: string;
-  name?: string | null;
-  summary?: string | null;
-  duration?: number | string | null;
-  product_id?: string | number | null;
-  [field: string]: unknown;
-};
+export type { SequenceChapter } from './InteractiveLessonOverview';
 
 export type InteractiveLessonViewProps = {
   chapter: SequenceChapter;
@@ -57,13 +28,11 @@ export type InteractiveLessonViewProps = {
   onFinishInteractiveLesson(): void;
   isExpert?: boolean;
   isMobile?: boolean;
-  editChapter?(variables: { chapterId: string; courseId: string; chapter: { name?: string; summary?: string } }): void;
+  editChapter?: EditChapter;
   areWidgetsRearranging?: boolean;
   shouldRenderTree?: boolean;
 };
 
-const EXERCISE_TYPES = new Set(['InteractiveExercise', 'TimedInteractiveExercise']);
-const NO_SOURCE: MediaSource = { uri: '' };
 const noop = () => undefined;
 
 /** The media source rule of the lesson widgets, read from the store at the moment of asking. */
@@ -79,269 +48,10 @@ function useGetMediaSource(): GetMediaSource {
   );
 }
 
-const durationText = (duration: SequenceChapter['duration']) => {
-  const minutes = Number(duration);
-  return Number.isFinite(minutes) && minutes !== 0 ? `${minutes} min` : null;
-};
-
-const Cover = styled.View`
-  padding: 16px 0 8px;
-`;
-
-const CoverRow = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
-  min-height: 28px;
-`;
-
-const Badge = styled.View`
-  flex-direction: row;
-  align-items: center;
-`;
-
-const Tile = styled(Pressable)`
-  flex-direction: row;
-  align-items: center;
-  padding: 14px 16px;
-  margin-bottom: 8px;
-  border-radius: 12px;
-  background-color: ${({ theme }) => theme.colors.secondaryBackground};
-`;
-
-const TileTitle = styled.Text`
-  max-width: 70%;
-  margin-left: 12px;
-  font-size: 16px;
-  color: ${({ theme }) => theme.colors.text};
-`;
-
-const Centered = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 24px;
-`;
-
-export type InteractiveLessonWidgetProps = {
-  title?: string | null;
-  disabled?: boolean;
-  onPress?(): void;
-  onLongPress?(): void;
-  iconComponent?: React.ReactNode;
-  exerciseIcon?: React.ReactNode;
-};
-
-/** One exercise tile: its icon, its title and a slot on the right. */
-export function InteractiveLessonWidget({
-  title,
-  disabled,
-  onPress,
-  onLongPress,
-  iconComponent,
-  exerciseIcon,
-}: InteractiveLessonWidgetProps) {
-  return (
-    <Tile
-      disabled={disabled}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
-    >
-      {exerciseIcon}
-      <TileTitle numberOfLines={2}>{title ?? ''}</TileTitle>
-      <View style={{ marginLeft: 'auto' }}>{iconComponent}</View>
-    </Tile>
-  );
-}
-
-type OverviewProps = {
-  chapter: SequenceChapter;
-  widgets: Widget[];
-  rearrangedWidgets: Widget[];
-  loading: boolean;
-  isExpert: boolean;
-  isRearranging: boolean;
-  shouldRenderTree: boolean;
-  getMediaSource: GetMediaSource;
-  editChapter: NonNullable<InteractiveLessonViewProps['editChapter']>;
-};
-
-/** The sequence before it starts: its cover, title, summary and the list of its exercises. */
-export function InteractiveLessonOverview({
-  chapter,
-  widgets,
-  rearrangedWidgets,
-  loading,
-  isExpert,
-  isRearranging,
-  shouldRenderTree,
-  getMediaSource,
-  editChapter,
-}: OverviewProps) {
-  const { t } = useTranslation('sections', { keyPrefix: 'lessons.InteractiveLessonView.InteractiveLessonOverview' });
-  const { t: tA } = useTranslation('shared', { keyPrefix: 'Accessibility' });
-  const theme = useTheme();
-  const dispatch = useAppDispatch();
-  const { amplitude } = useTracking();
-  const webAppDomain = useAppSelector(getWebAppDomain);
-  const [playbackSource, setPlaybackSource] = useState<MediaSource>(NO_SOURCE);
-
-  useEffect(
-    () => () => {
-      if (isRearranging) dispatch(stopWidgetRearranging());
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
-
-  const data = useMemo(
-    () => (rearrangedWidgets.length > 0 ? rearrangedWidgets : widgets).filter((w) => EXERCISE_TYPES.has(w.type)),
-    [rearrangedWidgets, widgets],
-  );
-  const courseId = String(chapter.product_id ?? '');
-  const duration = durationText(chapter.duration);
-  const link = getLessonLink(webAppDomain, courseId, chapter.id);
-
-  const renderItem = useCallback(
-    ({ item, drag, getIndex }: SortableRenderItemParams<Widget>) => {
-      const hasInstruction = Boolean(Interactive.instruction.asset(item));
-      const index = getIndex() ?? 0;
-      return (
-        <WidgetDropZones
-          widgetId={String(item.id)}
-          chapterId={String(chapter.id)}
-          index={index}
-          isLast={index === data.length - 1}
-          disabled={isRearranging}
-          text={t('InteractiveExerciseItem.dropWidgetHere')}
-        >
-          <InteractiveLessonWidget
-            title={typeof item.title === 'string' ? item.title : ''}
-            disabled={!isRearranging && !hasInstruction}
-            onPress={() => {
-              if (!isRearranging && hasInstruction) setPlaybackSource(getMediaSource(Interactive.instruction, item));
-            }}
-            onLongPress={isRearranging ? drag : undefined}
-            exerciseIcon={<Icon name="lightning-M-stroke" size={20} color={theme.colors.primary} />}
-            iconComponent={
-              hasInstruction ? (
-                <View style={{ opacity: isRearranging ? 0.5 : 1 }}>
-                  <Icon name="info-M-stroke" size={20} color={theme.colors.text} />
-                </View>
-              ) : null
-            }
-          />
-        </WidgetDropZones>
-      );
-    },
-    [isRearranging, getMediaSource, theme, chapter.id, data.length, t],
-  );
-
-  if (loading) {
-    return (
-      <Centered>
-        <Spinner size="large" />
-      </Centered>
-    );
-  }
-  if (playbackSource.uri) {
-    return (
-      <LazyVideoPopup
-        source={playbackSource}
-        shouldPlay
-        title={chapter.name ?? ''}
-        onClosePress={() => setPlaybackSource(NO_SOURCE)}
-        onEnd={() => setPlaybackSource(NO_SOURCE)}
-      />
-    );
-  }
-
-  const header = (
-    <View>
-      <Cover>
-        <CoverRow>
-          {duration ? (
-            <Badge testID="sequence-duration">
-              <Icon name="clock-S-stroke" size={16} color={theme.colors.caption} />
-              <Body size="xs" color="caption" style={{ marginLeft: 4 }}>
-                {duration}
-              </Body>
-            </Badge>
-          ) : (
-            <View />
-          )}
-          {(isWeb && getIsFirefox()) || !link ? null : (
-            <CopyIconButton
-              name="link-2-S-stroke"
-              iconSize={18}
-              label={tA('copyLink')}
-              value={link}
-              notify={t('InteractiveLesson.linkCopied')}
-              onPress={() =>
-                amplitude.track(
-                  ANALYTICS_EVENTS.EVENT_LESSON_OR_SEQUENCE_LINK_COPIED,
-                  { context: { courseId } },
-                  { useLegacyStructure: true },
-                )
-              }
-            />
-          )}
-        </CoverRow>
-        <EditableText
-          initialValue={chapter.name}
-          editable={isExpert}
-          maxLength={60}
-          label={tA('lessonTitle')}
-          accessibilityRole="header"
-          style={{ fontSize: 26, fontWeight: 'bold', color: theme.colors.text, marginTop: 8 }}
-          onChange={(name) => editChapter({ chapterId: String(chapter.id), courseId, chapter: { name } })}
-          testID="sequence-title"
-        />
-        {chapter.summary ? (
-          <EditableText
-            initialValue={chapter.summary}
-            editable={isExpert}
-            maxLength={70}
-            label={tA('lessonSummary')}
-            style={{ fontSize: 16, color: theme.colors.text, marginTop: 4 }}
-            onChange={(summary) => editChapter({ chapterId: String(chapter.id), courseId, chapter: { summary } })}
-          />
-        ) : null}
-      </Cover>
-      <Body size="s" color="caption" style={{ marginVertical: 12 }} testID="sequence-list-text">
-        {widgets.length > 0 ? t('listText', { steps: widgets.length }) : t('InteractiveLesson.defaultListText')}
-      </Body>
-      {data.length === 0 ? (
-        isExpert ? (
-          <AddNewWidgetTile chapterId={String(chapter.id)} isSequence />
-        ) : (
-          <Body size="m" color="text">
-            {t('InteractiveLesson.noContentText')}
-          </Body>
-        )
-      ) : null}
-    </View>
-  );
-
-  return (
-    <View style={{ flex: 1 }}>
-      <SortableList
-        data={data}
-        keyExtractor={(widget: Widget) => String(widget.id)}
-        renderItem={renderItem}
-        extraData={[isRearranging, data.length]}
-        ListHeaderComponent={header}
-        isDragDisabled={!isRearranging}
-        useOwnContext={!shouldRenderTree}
-        onDragEnd={({ data: order }) => dispatch(setRearrangedWidgets(order))}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 120 }}
-        testID="interactive-lesson-widget-list"
-      />
-      {isRearranging ? <VariantOverlay variant="3" /> : null}
-    </View>
-  );
+/** The exercise player, on the lesson's widgets asked for afresh each time it opens. */
+function SequencePlayer({ chapterId, ...props }: Omit<InteractiveWidgetsViewProps, 'widgets'> & { chapterId: string }) {
+  const { data: widgets } = useFreshLessonWidgets(chapterId);
+  return <InteractiveWidgetsContainer widgets={widgets} {...props} />;
 }
 
 /**
@@ -362,9 +72,8 @@ export function InteractiveLessonView({
   const dispatch = useAppDispatch();
   const { amplitude } = useTracking();
   const chapterId = String(chapter.id);
-  const widgets = useAppSelector((state) => orderedWidgetsByLessonId(state, chapterId));
+  const { data: widgets, loading } = useLessonWidgets(chapterId);
   const rearranged = useAppSelector(getRearrangedWidgets);
-  const loading = useAppSelector((state) => getFirstLoading(state, chapterId));
   const startedAt = useAppSelector(getStartedAt);
   const isRearranging = useAppSelector(getAreWidgetsRearranging) || areWidgetsRearranging;
   const getMediaSource = useGetMediaSource();
@@ -394,12 +103,11 @@ export function InteractiveLessonView({
     <View style={{ flex: 1 }} testID="interactive-lesson">
       {playing ? (
         <Modal visible animationType="none" onRequestClose={() => setGiveUpOpen(true)}>
-          <InteractiveWidgetsContainer
-            widgets={widgets}
+          <SequencePlayer
+            chapterId={chapterId}
             startedAt={startedAt}
             getMediaSource={getMediaSource}
             chapter={chapter}
-            fetchWidgetsWithSigningUrls={(variables) => dispatch(fetchWidgetsWithSigningUrls(variables))}
             onGiveUp={() => setGiveUpOpen(true)}
             onStartLessonTimer={() => dispatch(startTimer())}
             onTimerToggle={() => dispatch(toggleTimer())}

@@ -29,7 +29,6 @@ export type InteractiveWidgetsViewProps = {
   startedAt: number | null | undefined;
   getMediaSource: GetMediaSource;
   chapter: { id?: string | number | null };
-  fetchWidgetsWithSigningUrls(variables: { chapterId: string; lifespan: 'temporary' }): void;
   onGiveUp(): void;
   onStartLessonTimer(): void;
   onTimerToggle(): void;
@@ -239,10 +238,6 @@ export class InteractiveWidgetsContainer extends Component<InteractiveWidgetsVie
 
   componentDidMount() {
     this.mounted = true;
-    const { chapter, fetchWidgetsWithSigningUrls } = this.props;
-    if (chapter.id !== null && chapter.id !== undefined && chapter.id !== '') {
-      fetchWidgetsWithSigningUrls({ chapterId: String(chapter.id), lifespan: 'temporary' });
-    }
     this.startTimer();
     this.appState = AppState.addEventListener('change', this.handleAppStateChange);
   }

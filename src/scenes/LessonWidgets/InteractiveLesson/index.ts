@@ -1,4 +1,5 @@
-export { InteractiveLessonView, InteractiveLessonOverview, InteractiveLessonWidget } from './InteractiveLessonView';
+export { InteractiveLessonView } from './InteractiveLessonView';
+export { InteractiveLessonOverview, InteractiveLessonWidget } from './InteractiveLessonOverview';
 export type { InteractiveLessonViewProps, SequenceChapter } from './InteractiveLessonView';
 export {
   InteractiveWidgetsContainer,

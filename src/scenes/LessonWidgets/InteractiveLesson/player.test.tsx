@@ -45,7 +45,6 @@ async function play(widgets: Widget[] = SEQUENCE, extra: Partial<InteractiveWidg
     startedAt: null,
     getMediaSource: () => ({ uri: '' }),
     chapter: { id: '9803' },
-    fetchWidgetsWithSigningUrls: jest.fn(),
     onGiveUp: jest.fn(),
     onStartLessonTimer: jest.fn(),
     onTimerToggle: jest.fn(),
@@ -134,26 +133,26 @@ describe('the exercise clock', () => {
 describe('the sequence player', () => {
   it('counts 5 to 1, says "GO!" at 5 s, starts the first exercise at 6 s and moves on at its limit', async () => {
     const { props } = await play();
-    expect(screen.getByText('5')).toBeTruthy();
-    expect(screen.getByText('Get ready!')).toBeTruthy();
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    expect(screen.getByText('Get ready!')).toBeOnTheScreen();
     expect(props.onStartLessonTimer).toHaveBeenCalledTimes(1);
     for (const shown of ['4', '3', '2', '1']) {
       await advance(1000);
-      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
     }
     await advance(1000);
-    expect(screen.getByText('GO!')).toBeTruthy();
+    expect(screen.getByText('GO!')).toBeOnTheScreen();
     await advance(1000);
-    expect(screen.getByText('Squat hold')).toBeTruthy();
+    expect(screen.getByText('Squat hold')).toBeOnTheScreen();
     expect(clock()).toBe('00:00:30');
-    expect(screen.getByText('Next: Deep breath')).toBeTruthy();
+    expect(screen.getByText('Next: Deep breath')).toBeOnTheScreen();
 
     await advance(10_000);
     expect(clock()).toBe('00:00:20');
     await advance(20_300);
-    expect(screen.getByText('Deep breath')).toBeTruthy();
+    expect(screen.getByText('Deep breath')).toBeOnTheScreen();
     await advance(2300);
-    expect(screen.getByText('Free stretch')).toBeTruthy();
+    expect(screen.getByText('Free stretch')).toBeOnTheScreen();
     await advance(65_000);
     // No limit: the time counts up and only next leaves the exercise.
     expect(clock()).toBe('00:01:05');
@@ -175,13 +174,13 @@ describe('the sequence player', () => {
     expect(plays()).toBe(1);
     // The limit of 30 moves on to "2", which beeps as it starts.
     await advance(2000);
-    expect(screen.getByText('Deep breath')).toBeTruthy();
+    expect(screen.getByText('Deep breath')).toBeOnTheScreen();
     await advance(300);
     expect(plays()).toBe(2);
     await advance(2000);
-    expect(screen.getByText('Quick clap')).toBeTruthy();
+    expect(screen.getByText('Quick clap')).toBeOnTheScreen();
     await advance(1300);
-    expect(screen.getByText('Free stretch')).toBeTruthy();
+    expect(screen.getByText('Free stretch')).toBeOnTheScreen();
     expect(plays()).toBe(2);
   });
 
@@ -195,7 +194,7 @@ describe('the sequence player', () => {
     background('active');
     await advance(5000);
     expect(clock()).toBe('00:00:26');
-    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(screen.getByLabelText('Play')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('play-and-pause-sequence-button'));
     await advance(3000);
@@ -210,7 +209,7 @@ describe('the sequence player', () => {
     act(() => player.current?.handleVideoLoaded());
     await advance(5000);
     expect(clock()).toBe('00:00:28');
-    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(screen.getByLabelText('Play')).toBeOnTheScreen();
     expect(props.onTimerToggle).toHaveBeenCalledTimes(1);
   });
 
@@ -220,7 +219,7 @@ describe('the sequence player', () => {
     fireEvent.press(screen.getByTestId('play-and-pause-sequence-button'));
     fireEvent.press(screen.getByTestId('exercise-next'));
     await advance(1000);
-    expect(screen.getByText('Deep breath')).toBeTruthy();
+    expect(screen.getByText('Deep breath')).toBeOnTheScreen();
     expect(clock()).toBe('00:00:01');
     expect(props.onTimerToggle).toHaveBeenCalledTimes(2);
   });
@@ -241,7 +240,7 @@ describe('the lesson timer follows the player', () => {
     background('active');
     await advance(1000);
     // Held: neither the exercise nor the lesson counted the time away.
-    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(screen.getByLabelText('Play')).toBeOnTheScreen();
     expect(isTimerPaused()).toBe(true);
     const heldAt = clock();
     expect(lessonSeconds()).toBe(Math.round(at / 1000));
@@ -249,7 +248,7 @@ describe('the lesson timer follows the player', () => {
     pressPlayPause();
     await advance(4000);
     expect(isTimerPaused()).toBe(false);
-    expect(screen.getByLabelText('Pause')).toBeTruthy();
+    expect(screen.getByLabelText('Pause')).toBeOnTheScreen();
     expect(clock()).not.toBe(heldAt);
     pressPlayPause();
     await advance(10_000);

@@ -1,5 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
@@ -11,7 +9,6 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useIsExpert } from '~/hooks/useIsExpert';
 import { useIsMobile } from '~/hooks/useMedia';
-import type { LearnParamList } from '~/navigation/types';
 import { Icon } from '~/icons';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { editChapter } from '~/store/chapter/routines';
@@ -43,6 +40,9 @@ const TitleBlock = styled.View`
 `;
 
 export type LessonHeaderProps = {
+  /** The lesson shown and its course: the copied link and the title's edits name them. */
+  courseId: string;
+  chapterId: string;
   title?: string | null;
   subtitle?: string | null;
   duration?: number | string | null;
@@ -50,7 +50,7 @@ export type LessonHeaderProps = {
 };
 
 /** The top of a lesson: its length, a copy-link control, its title and its summary. */
-export function LessonHeader({ title, subtitle, duration, onLayout }: LessonHeaderProps) {
+export function LessonHeader({ courseId, chapterId, title, subtitle, duration, onLayout }: LessonHeaderProps) {
   const theme = useTheme();
   const { t } = useTranslation('sections', { keyPrefix: 'lessons.LessonViewWidgetized.LessonHeader' });
   const { t: tShared } = useTranslation('shared', { keyPrefix: 'Accessibility' });
@@ -60,9 +60,6 @@ export function LessonHeader({ title, subtitle, duration, onLayout }: LessonHead
   const isMobile = useIsMobile();
   const isRearranging = useAppSelector(getAreWidgetsRearranging);
   const webAppDomain = useAppSelector(getWebAppDomain);
-  const { params } = useRoute<RouteProp<LearnParamList, 'lessons'>>();
-  const courseId = params?.courseId ?? '';
-  const chapterId = params?.chapterId ?? '';
   const durationText = duration === null || duration === undefined ? '' : String(duration);
   const link = getLessonLink(webAppDomain, courseId, chapterId);
   const showCopy = link !== null && (!isMobile || isExpert);

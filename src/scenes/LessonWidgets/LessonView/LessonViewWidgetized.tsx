@@ -103,6 +103,7 @@ export function LessonViewWidgetized({
   const { t } = useTranslation('sections', { keyPrefix: 'lessons.LessonViewWidgetized.LessonWidget' });
   const { amplitude } = useTracking();
   const chapterId = String(chapter.id);
+  const courseId = String(chapter.product_id ?? '');
   const isExpert = useIsExpert();
   const { data: widgets, loading: firstLoading, failed, retry } = useLessonWidgets(chapterId);
   const rearranged = useAppSelector(getRearrangedWidgets);
@@ -258,6 +259,8 @@ export function LessonViewWidgetized({
     () => (
       <>
         <LessonHeader
+          courseId={courseId}
+          chapterId={chapterId}
           title={chapter.name}
           subtitle={chapter.summary}
           duration={chapter.duration}
@@ -268,7 +271,7 @@ export function LessonViewWidgetized({
         {widgets.length === 0 && isExpert ? <AddNewWidgetTile chapterId={chapterId} /> : null}
       </>
     ),
-    [chapter.name, chapter.summary, chapter.duration, chapterId, isExpert, widgets.length],
+    [courseId, chapterId, chapter.name, chapter.summary, chapter.duration, isExpert, widgets.length],
   );
 
   if (failed) return <ServerErrorScreen onRetry={retry} />;

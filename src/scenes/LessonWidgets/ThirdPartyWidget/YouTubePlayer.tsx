@@ -7,6 +7,7 @@ import { VariantOverlay } from '~/components/VariantOverlay';
 import { VideoControls } from '~/components/VideoControls';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
+import { centerVideoInFullScreenScript } from '~/platform/videoHosts';
 import type { EmbeddedPlayerHandle } from '~/platform/videoHosts';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
@@ -18,9 +19,6 @@ import { useBackgroundPause, useEmbeddedControls, useSetVideoFullScreen } from '
 
 // The window width read once, when the player code first loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
-
-/** Keeps the video centred in the player page in every orientation. */
-export const centerVideoInFullScreenScript = `(function(){var s=document.createElement('style');s.innerHTML='html,body{width:100%;height:100%}body{position:relative}.container{position:absolute;top:0;left:0;right:0;bottom:0;padding-bottom:0;box-sizing:border-box}.video{width:100%;height:100%;position:static;top:auto}';document.head.appendChild(s);})();true;`;
 
 export function youTubeInlineHeight(isDesktopLayout: boolean, windowWidth = WINDOW_WIDTH) {
   const side = windowWidth <= 450 ? 24 : 48;

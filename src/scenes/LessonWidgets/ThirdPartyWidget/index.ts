@@ -1,5 +1,5 @@
 export { ThirdPartyWidget } from './ThirdPartyWidget';
-export { YouTubePlayer, centerVideoInFullScreenScript } from './YouTubePlayer';
+export { YouTubePlayer } from './YouTubePlayer';
 export { VimeoPlayer } from './VimeoPlayer';
 export { useSetVideoFullScreen } from './useEmbeddedControls';
 export * from './links';

@@ -45,14 +45,14 @@ describe('the timer widget', () => {
     const now = Date.now();
     const { store } = await renderTimer({ startedAt: now - 70_000, pausedAt: now - 10_000, pauseTime: 0 });
     expect(shown()).toBe('00:01:00');
-    expect(screen.getByText('Start')).toBeTruthy();
+    expect(screen.getByText('Start')).toBeOnTheScreen();
     await act(async () => fireEvent.press(button()));
     expect(store.getState().timerWidget.pausedAt).toBeNull();
     expect(store.getState().timerWidget.startedAt).toBe(now - 70_000);
-    expect(screen.getByText('Stop')).toBeTruthy();
+    expect(screen.getByText('Stop')).toBeOnTheScreen();
     // Paused again, so that no tick of the running clock lands after the test.
     await act(async () => fireEvent.press(button()));
-    expect(screen.getByText('Start')).toBeTruthy();
+    expect(screen.getByText('Start')).toBeOnTheScreen();
   });
 
   it('starts a timer never started, then pauses it', async () => {
@@ -60,9 +60,9 @@ describe('the timer widget', () => {
     expect(shown()).toBe('00:00:00');
     await act(async () => fireEvent.press(button()));
     expect(store.getState().timerWidget.startedAt).toEqual(expect.any(Number));
-    expect(screen.getByText('Stop')).toBeTruthy();
+    expect(screen.getByText('Stop')).toBeOnTheScreen();
     await act(async () => fireEvent.press(button()));
     expect(store.getState().timerWidget.pausedAt).toEqual(expect.any(Number));
-    expect(screen.getByText('Start')).toBeTruthy();
+    expect(screen.getByText('Start')).toBeOnTheScreen();
   });
 });

@@ -46,7 +46,7 @@ describe('widget placeholders', () => {
     ['a questionnaire without a link', EditTypeFormWidget, { type: 'TypeForm' }, 'Click to add a Typeform link'],
   ] as const)('%s: placeholder or view', async (_, Wrapper, fields, text) => {
     await draw(Wrapper, fields);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   it.each([

@@ -85,7 +85,7 @@ describe('the HTML widget', () => {
 
   it('draws the text on phones', () => {
     renderWithTheme(<HtmlWidgetView {...props(unsafe)} />);
-    expect(screen.getByText('Breathe slowly\ngo')).toBeTruthy();
+    expect(screen.getByText('Breathe slowly\ngo')).toBeOnTheScreen();
   });
 
   it('draws nothing without content', () => {

@@ -9,11 +9,12 @@ import type { FlagValue } from '~/platform/featureFlags';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore } from '~/test/createTestStore';
 
-import type { WidgetComponentProps } from '../registry/types';
-
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** A widget or player on the real store, memory ports and a theme. */
+/**
+ * A widget or player on the real store, memory ports and a theme. The lesson widgets' tests draw
+ * with `renderOnStore(ui, WIDGET_RENDER)`; this stays for the profile screens' tests until they do.
+ */
 export function renderWidget(ui: ReactElement, { flags = {} }: { flags?: Record<string, FlagValue> } = {}) {
   const ports = { ...createMemoryPorts(), featureFlags: createMemoryFeatureFlags(flags) };
   const { store, types } = createTestStore({ ports });
@@ -28,34 +29,4 @@ export function renderWidget(ui: ReactElement, { flags = {} }: { flags?: Record<
   return { ...utils, store, types, ports, rerender: (next: ReactElement) => utils.rerender(wrap(next)) };
 }
 
-const noop = () => undefined;
-
-/** The properties the lesson view hands a widget, with the widget record given. */
-export function widgetProps(
-  data: WidgetComponentProps['data'],
-  overrides: Partial<WidgetComponentProps> = {},
-): WidgetComponentProps {
-  return {
-    data,
-    chapter: { id: '9001', name: 'Morning breath' },
-    index: 0,
-    isPlaying: false,
-    fullScreen: false,
-    onVideoChangeState: noop,
-    onSetFullScreen: noop,
-    onToggleFullScreen: noop,
-    fullscreenControls: true,
-    onWidgetComplete: noop,
-    areWidgetsRearranging: false,
-    showSettingsButton: false,
-    settingsButtonRef: { current: null },
-    drawerState: { isOpen: false, onOpen: noop, onClose: noop, onToggle: noop, onSetOpen: noop },
-    isEditing: false,
-    onEditWidgetPress: noop,
-    closeEditingModal: noop,
-    onScrollToWidget: noop,
-    enableSwiper: noop,
-    disableSwiper: noop,
-    ...overrides,
-  };
-}
+export { widgetProps } from './widgetProps';

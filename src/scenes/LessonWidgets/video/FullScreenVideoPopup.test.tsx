@@ -5,7 +5,8 @@ import { Modal, StatusBar } from 'react-native';
 import type { MemoryOrientation } from '~/platform/orientation/memoryOrientation';
 import type { MemoryVideo } from '~/platform/video';
 
-import { renderWidget } from '../testing/renderWidget';
+import { WIDGET_RENDER } from '../testing/widgetProps';
+import { renderOnStore } from '~/test/renderOnStore';
 import { FullScreenVideoPopup } from './FullScreenVideoPopup';
 
 /** An owner that removes the popup when it is closed or its video ends, as the sequence player does. */
@@ -39,7 +40,7 @@ describe('the phone instruction popup', () => {
   ])('gives the status bar and the portrait lock back when %s', async (_, close) => {
     jest.useFakeTimers();
     const setHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
-    const { ports, store } = renderWidget(<Owner />);
+    const { ports, store } = await renderOnStore(<Owner />, WIDGET_RENDER);
     const orientation = ports.orientation as MemoryOrientation;
     act(() => screen.UNSAFE_getByType(Modal).props.onShow());
     expect(setHidden).toHaveBeenLastCalledWith(true, 'fade');
@@ -57,13 +58,13 @@ describe('the phone instruction popup', () => {
   });
 
   it('a video that cannot be played shows the error with a retry inside the full screen', async () => {
-    const { ports } = renderWidget(<Owner />);
+    const { ports } = await renderOnStore(<Owner />, WIDGET_RENDER);
     const video = ports.video as MemoryVideo;
     act(() => video.props.get('instruction-video')?.onError?.('MEDIA_ERR_SRC_NOT_SUPPORTED'));
-    expect(screen.getByText('There was an error trying to play this video')).toBeTruthy();
+    expect(screen.getByText('There was an error trying to play this video')).toBeOnTheScreen();
     expect(screen.queryByTestId('instruction-video')).toBeNull();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.queryByText('There was an error trying to play this video')).toBeNull();
-    expect(screen.getByTestId('instruction-video')).toBeTruthy();
+    expect(screen.getByTestId('instruction-video')).toBeOnTheScreen();
   });
 });

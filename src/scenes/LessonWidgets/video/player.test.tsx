@@ -6,7 +6,8 @@ import type { MemoryCast } from '~/platform/cast';
 import type { MemoryVideo } from '~/platform/video';
 import { setCurrentlyPlayingVideo } from '~/store/videos';
 
-import { renderWidget } from '../testing/renderWidget';
+import { WIDGET_RENDER } from '../testing/widgetProps';
+import { renderOnStore } from '~/test/renderOnStore';
 import { useLoadVideoAsync } from './hooks';
 import { VideoPlayerWithCast } from './VideoPlayerWithCast';
 
@@ -34,7 +35,7 @@ const videoProps = (video: MemoryVideo) => video.props.get('player-video')!;
 
 describe('handing a video over to a cast receiver', () => {
   it('pauses on connect, loads the media at the position, then sets rate and volume', async () => {
-    const { ports } = renderWidget(<Owner />);
+    const { ports } = await renderOnStore(<Owner />, WIDGET_RENDER);
     const cast = ports.cast as MemoryCast;
     const video = ports.video as MemoryVideo;
     fireEvent.press(screen.getByTestId('videoPlayButton'));
@@ -54,7 +55,7 @@ describe('handing a video over to a cast receiver', () => {
     expect(screen.queryByTestId('google-cast-placeholder')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('videoPlayButton')));
-    expect(screen.getByText('Casting to a Google Cast device')).toBeTruthy();
+    expect(screen.getByText('Casting to a Google Cast device')).toBeOnTheScreen();
     // The local video stays still while the receiver plays.
     expect(videoProps(video).paused).toBe(true);
     const methods = client.calls.map((call) => call.method).filter((m) => m !== 'onMediaProgressUpdated');
@@ -66,7 +67,7 @@ describe('handing a video over to a cast receiver', () => {
   });
 
   it('a pause during a session pauses the receiver', async () => {
-    const { ports } = renderWidget(<Owner />);
+    const { ports } = await renderOnStore(<Owner />, WIDGET_RENDER);
     const client = createMemoryRemoteClient();
     act(() => (ports.cast as MemoryCast).setSession({ client, castState: 'connected' }));
     await act(async () => fireEvent.press(screen.getByTestId('videoPlayButton')));
@@ -93,11 +94,12 @@ function LazyPlayer({ uri, onUnload }: { uri: string; onUnload: () => void }) {
 describe('one lazily loaded video for the whole app', () => {
   it('loading a second video unloads the first and reports it paused', async () => {
     const unloadedA = jest.fn();
-    const { ports, store } = renderWidget(
+    const { ports, store } = await renderOnStore(
       <>
         <LazyPlayer uri="a" onUnload={unloadedA} />
         <LazyPlayer uri="b" onUnload={jest.fn()} />
       </>,
+      WIDGET_RENDER,
     );
     const video = ports.video as MemoryVideo;
     await act(async () => fireEvent.press(within(screen.getByTestId('a')).getByTestId('videoPlayButton')));
@@ -117,7 +119,7 @@ describe('one lazily loaded video for the whole app', () => {
         ))}
       </>
     );
-    const { store, rerender } = renderWidget(players(['a', 'b']));
+    const { store, rerender } = await renderOnStore(players(['a', 'b']), WIDGET_RENDER);
     await act(async () => fireEvent.press(within(screen.getByTestId('b')).getByTestId('videoPlayButton')));
     rerender(players(['b']));
     expect(store.getState().videos.currentlyPlaying).toBe('b');
@@ -127,7 +129,7 @@ describe('one lazily loaded video for the whole app', () => {
 
   it('phone full screen ending unloads the loaded video', async () => {
     const onUnload = jest.fn();
-    const { store } = renderWidget(<LazyPlayer uri="a" onUnload={onUnload} />);
+    const { store } = await renderOnStore(<LazyPlayer uri="a" onUnload={onUnload} />, WIDGET_RENDER);
     await act(async () => fireEvent.press(screen.getByTestId('videoPlayButton')));
     onUnload.mockClear();
     act(() => {

@@ -12,6 +12,7 @@ import { isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
 import type { Id } from '~/store/communities/types';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
+import { closeOtherPopups } from '~/utils/web/closeOtherPopups';
 import { useTheme } from 'styled-components/native';
 
 import type { MessagePosition } from '../Message';
@@ -36,10 +37,6 @@ export type ActionsWrapperProps = {
   onBlockMember?: () => void;
   /** The message drawing; it gets `wrapperRef`, and `isPreview` and `position` for its copy above the drawer. */
   children: ReactElement<{ wrapperRef?: Ref<View>; isPreview?: boolean; position?: MessagePosition }>;
-};
-
-const clickPageBody = () => {
-  if (isWeb && typeof document !== 'undefined') document.body.click();
 };
 
 /** The reply and moderation actions of one message, in a drawer. */
@@ -129,7 +126,7 @@ export const ActionsWrapper = forwardRef<ActionsWrapperHandle, ActionsWrapperPro
     Vibration.vibrate(10);
     const open = () => {
       setIsPreview(isMobile);
-      if (!isMobile) clickPageBody();
+      if (!isMobile) closeOtherPopups();
       setIsOpen(true);
     };
     const node = wrapperRef.current;

@@ -184,6 +184,8 @@ export function AddFileFlow({
           search={library.search}
           setSearch={library.setSearch}
           debouncedSearch={library.debouncedSearch}
+          failed={library.recentlyUploadedFiles.failed}
+          onRetry={library.recentlyUploadedFiles.retry}
           onSearchInputFocus={handleSearchInputFocus}
         />
       }

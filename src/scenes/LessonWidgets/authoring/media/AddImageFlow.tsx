@@ -98,6 +98,8 @@ export function AddImageFlow({
             search={library.search}
             setSearch={library.setSearch}
             debouncedSearch={library.debouncedSearch}
+            failed={library.recentlyUploadedFiles.failed}
+            onRetry={library.recentlyUploadedFiles.retry}
             onSearchInputFocus={handleSearchInputFocus}
           />
         )

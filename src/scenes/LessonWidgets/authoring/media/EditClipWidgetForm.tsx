@@ -207,6 +207,8 @@ export function EditClipWidgetForm({
       search={library.search}
       setSearch={library.setSearch}
       debouncedSearch={library.debouncedSearch}
+      failed={library.recentlyUploadedFiles.failed}
+      onRetry={library.recentlyUploadedFiles.retry}
       onSearchInputFocus={handleSearchInputFocus}
     />
   );

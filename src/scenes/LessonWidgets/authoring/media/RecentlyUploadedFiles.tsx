@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { NotFound } from '~/components/NotFound';
 import { SearchInput } from '~/components/SearchInput/SearchInput';
 import { Spinner } from '~/components/Spinner';
@@ -31,9 +32,13 @@ export type RecentlyUploadedFilesProps = {
   setSearch(text: string): void;
   debouncedSearch: string;
   onSearchInputFocus?(): void;
+  /** The newest search failed: said with a retry, never as "nothing here". */
+  failed?: boolean;
+  onRetry?(): void;
 };
 
 const CARD_WIDTH = 155;
+const noop = () => undefined;
 const PICTURE_SIDE = 137;
 
 function EmptyState({ isSearched }: { isSearched: boolean }) {
@@ -164,6 +169,8 @@ export function RecentlyUploadedFiles({
   setSearch,
   debouncedSearch,
   onSearchInputFocus,
+  failed = false,
+  onRetry = noop,
 }: RecentlyUploadedFilesProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'RecentlyUploadedFiles' });
   const theme = useTheme();
@@ -197,7 +204,8 @@ export function RecentlyUploadedFiles({
             <Spinner />
           </View>
         ) : null}
-        {data.length === 0 && !isLoading ? <EmptyState isSearched={debouncedSearch !== ''} /> : null}
+        {failed && !isLoading ? <LoadFailedBanner onRetry={onRetry} testID="recent-files-failed" /> : null}
+        {data.length === 0 && !isLoading && !failed ? <EmptyState isSearched={debouncedSearch !== ''} /> : null}
         {data.map((file) => (
           <File
             key={file.id}

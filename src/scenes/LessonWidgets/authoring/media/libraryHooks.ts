@@ -4,35 +4,17 @@ import type { ScrollView } from 'react-native';
 
 import { isAndroid, isWeb } from '~/config/platform';
 import { useDebounce } from '~/hooks/useDebounce';
-import { fetchUploadedFiles } from '~/store/fileUpload/routines';
-import { getUploadedFiles } from '~/store/fileUpload/selectors';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useUploadedFiles } from '~/store/fileUpload/useUploadedFiles';
 
 export const LIBRARY_SEARCH_DELAY_MS = 250;
 
 /** The library's state for one dialog: search, selection and paging over the shared rows. */
 export function useRecentlyUploadedFiles({ type = 'video' }: { type?: string } = {}) {
-  const dispatch = useAppDispatch();
-  const recentlyUploadedFiles = useAppSelector(getUploadedFiles);
   const [selectedFile, setSelectedFile] = useState<string | undefined>(undefined);
   const [search, setSearch] = useState('');
   const debouncedSearch = useDebounce(search, LIBRARY_SEARCH_DELAY_MS);
-
-  useEffect(() => {
-    dispatch(fetchUploadedFiles({ type, name: debouncedSearch }));
-  }, [dispatch, type, debouncedSearch]);
-
-  const lastId = recentlyUploadedFiles.data[recentlyUploadedFiles.data.length - 1]?.id;
-  const loadMore = useCallback(() => {
-    dispatch(
-      fetchUploadedFiles({
-        type,
-        name: debouncedSearch,
-        ...(lastId !== undefined ? { cursor: Number(lastId) } : {}),
-      }),
-    );
-  }, [dispatch, type, debouncedSearch, lastId]);
-
+  const { data, hasMore, loading, failed, retry, loadMore } = useUploadedFiles({ type, name: debouncedSearch });
+  const recentlyUploadedFiles = { data, hasMore, isLoading: loading, failed, retry };
   return { recentlyUploadedFiles, selectedFile, setSelectedFile, search, setSearch, debouncedSearch, loadMore };
 }
 

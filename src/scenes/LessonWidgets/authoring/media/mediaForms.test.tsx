@@ -1,30 +1,22 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert, Image } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { alertApi } from '~/components/Alert/AlertHandler';
-import { renderWithTheme } from '~/components/testing/renderWithTheme';
-import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
-import { createMemoryFeatureFlags } from '~/platform/featureFlags';
-import { createMemoryPorts } from '~/platform/memoryPorts';
 import { changeVideoThumbnail, editWidget } from '~/store/lessonWidgets/routines';
 import type { Widget } from '~/store/lessonWidgets/schemas';
-import { createTestStore, flushSagas } from '~/test/createTestStore';
+import { flushSagas } from '~/test/createTestStore';
 import { apiTasks } from '~/test/apiTasks';
 import { NO_ANSWER } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
 
-import { widgetProps } from '../../testing/renderWidget';
+import { WIDGET_RENDER, widgetProps } from '../../testing/widgetProps';
 import { EditClipWidgetForm } from './EditClipWidgetForm';
 import { EditAudioWidgetForm, EditImageWidgetForm } from './fileForms';
 import { LIBRARY_SEARCH_DELAY_MS } from './libraryHooks';
 
 // The illustration is a chunk of its own; its loading is not what these tests look at.
 jest.mock('~/components/NotFound', () => ({ NotFound: () => null }));
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 type Row = { id: string; name: string; createdAt?: unknown; original?: string };
 const file = ({ id, name, createdAt = 1704456000000, original = `https://cdn.test/${id}.jpg` }: Row) => ({
@@ -38,37 +30,33 @@ const file = ({ id, name, createdAt = 1704456000000, original = `https://cdn.tes
   thumbnail: null,
 });
 
-function renderForm(ui: ReactElement, rows: Row[] = []) {
-  const ports = { ...createMemoryPorts(), featureFlags: createMemoryFeatureFlags({}) };
-  const test = createTestStore({
-    ports,
+async function renderForm(ui: ReactElement, rows: Row[] | (() => Row[] | Error) = []) {
+  const view = await renderOnStore(ui, {
+    ...WIDGET_RENDER,
+    // The dialogs read the device's orientation as they open: its answer lands inside act.
+    settled: true,
+    portals: true,
     saga: apiTasks,
     answers: {
-      searchFiles: ({ variables }) => ({
-        data: { searchFiles: rows.filter((row) => row.name.includes(String(variables.name ?? ''))).map(file) },
-      }),
+      searchFiles: ({ variables }) => {
+        const held = typeof rows === 'function' ? rows() : rows;
+        if (held instanceof Error) return held;
+        return {
+          data: { searchFiles: held.filter((row) => row.name.includes(String(variables.name ?? ''))).map(file) },
+        };
+      },
       editWidget: NO_ANSWER,
       changeVideoThumbnail: NO_ANSWER,
     },
   });
-  const utils = renderWithTheme(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <FeatureFlagProvider>
-        <PortalProvider>
-          <Provider store={test.store}>{ui}</Provider>
-        </PortalProvider>
-      </FeatureFlagProvider>
-    </SafeAreaProvider>,
-    { ports },
-  );
   const searches = () =>
-    test.graphql.operations.filter((op) => op.operationName === 'searchFiles').map((op) => op.variables.name);
+    view.graphql.operations.filter((op) => op.operationName === 'searchFiles').map((op) => op.variables.name);
   const triggered = (type: string) =>
-    test
+    view
       .dispatched()
       .filter((action) => action.type === type)
       .map((action) => action.payload);
-  return { ...utils, ...test, ports, searches, triggered };
+  return { ...view, searches, triggered };
 }
 
 const settle = () => act(() => flushSagas());
@@ -87,7 +75,9 @@ describe('the library inside a dialog', () => {
   afterEach(() => jest.useRealTimers());
 
   it('asks for the first page at once, then once per pause in typing, with the last text', async () => {
-    const view = renderForm(<EditImageWidgetForm {...widgetProps({ id: '6005', type: 'Image', url: '' } as Widget)} />);
+    const view = await renderForm(
+      <EditImageWidgetForm {...widgetProps({ id: '6005', type: 'Image', url: '' } as Widget)} />,
+    );
     await settle();
     expect(view.searches()).toEqual(['']);
     for (const text of ['y', 'yo', 'yog']) fireEvent.changeText(screen.getByTestId('recent-files-search'), text);
@@ -96,22 +86,38 @@ describe('the library inside a dialog', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     await settle();
     expect(view.searches()).toEqual(['', 'yog']);
-    expect(screen.getByText('Nothing found')).toBeTruthy();
-    expect(screen.getByText('Try searching for something else')).toBeTruthy();
+    expect(screen.getByText('Nothing found')).toBeOnTheScreen();
+    expect(screen.getByText('Try searching for something else')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('recent-files-search'), '');
     await act(() => jest.advanceTimersByTimeAsync(LIBRARY_SEARCH_DELAY_MS));
     await settle();
     expect(view.searches()).toEqual(['', 'yog', '']);
-    expect(screen.getByText('Nothing here yet')).toBeTruthy();
+    expect(screen.getByText('Nothing here yet')).toBeOnTheScreen();
+  });
+
+  it('says a failed search with a retry, not as an empty library, and the retry asks the same again', async () => {
+    const answers: (Row[] | Error)[] = [new TypeError('Network request failed'), [{ id: '31', name: 'beach.jpg' }]];
+    const view = await renderForm(
+      <EditImageWidgetForm {...widgetProps({ id: '6005', type: 'Image', url: '' } as Widget)} />,
+      () => answers.shift() ?? [],
+    );
+    await settle();
+    expect(screen.getByTestId('recent-files-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing here yet')).toBeNull();
+    fireEvent.press(screen.getByTestId('recent-files-failed-retry'));
+    await settle();
+    expect(view.searches()).toEqual(['', '']);
+    expect(screen.queryByTestId('recent-files-failed')).toBeNull();
+    expect(screen.getByTestId('recent-file-31')).toBeOnTheScreen();
   });
 
   it('shows a date it cannot read as "-" and deselects a card pressed twice', async () => {
-    renderForm(<EditImageWidgetForm {...widgetProps({ id: '6005', type: 'Image', url: '' } as Widget)} />, [
+    await renderForm(<EditImageWidgetForm {...widgetProps({ id: '6005', type: 'Image', url: '' } as Widget)} />, [
       { id: '31', name: 'beach.jpg', createdAt: 'soon' },
     ]);
     await settle();
-    expect(screen.getByText('Added: -')).toBeTruthy();
-    expect(screen.getByText('Dimension: 1920x1080')).toBeTruthy();
+    expect(screen.getByText('Added: -')).toBeOnTheScreen();
+    expect(screen.getByText('Dimension: 1920x1080')).toBeOnTheScreen();
     expect(addButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('recent-file-31'));
     expect(addButton()).toBeEnabled();
@@ -123,7 +129,7 @@ describe('the library inside a dialog', () => {
 describe('the image dialog', () => {
   it('saves a library image by the number of its id, with no file, and closes', async () => {
     const close = jest.fn();
-    const view = renderForm(
+    const view = await renderForm(
       <EditImageWidgetForm
         {...widgetProps({ id: '6005', type: 'Image', url: 'https://cdn.test/old.jpg' } as Widget, {
           closeEditingModal: close,
@@ -133,7 +139,7 @@ describe('the image dialog', () => {
     );
     await settle();
     // The current image is shown; nothing new is chosen yet.
-    expect(screen.getByTestId('image-upload-preview')).toBeTruthy();
+    expect(screen.getByTestId('image-upload-preview')).toBeOnTheScreen();
     expect(addButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('recent-file-31'));
     fireEvent.press(addButton());
@@ -145,12 +151,12 @@ describe('the image dialog', () => {
   });
 
   it('after "Remove image" nothing can be confirmed until another image is chosen', async () => {
-    renderForm(
+    await renderForm(
       <EditImageWidgetForm {...widgetProps({ id: '6005', type: 'Image', url: 'https://cdn.test/a.jpg' } as Widget)} />,
     );
     await settle();
     fireEvent.press(screen.getByText('Remove image'));
-    expect(screen.getByText('Click to upload an image')).toBeTruthy();
+    expect(screen.getByText('Click to upload an image')).toBeOnTheScreen();
     expect(addButton()).toBeDisabled();
   });
 });
@@ -161,7 +167,7 @@ describe('the audio dialog', () => {
     ['exactly 1 GiB is taken', 1_073_741_824, false],
   ])('%s', async (_case, size, refused) => {
     const alert = jest.spyOn(alertApi, 'alert').mockImplementation(() => undefined);
-    const view = renderForm(<EditAudioWidgetForm {...widgetProps(audio(null))} />);
+    const view = await renderForm(<EditAudioWidgetForm {...widgetProps(audio(null))} />);
     await settle();
     view.ports.documentPicker.queue({ uri: 'file:///take.mp3', name: 'take.mp3', size, mimeType: 'audio/mpeg' });
     fireEvent.press(screen.getByTestId('upload-file-container'));
@@ -177,7 +183,7 @@ describe('the audio dialog', () => {
   });
 
   it('keeps the current track on a cancelled pick and saves a library file by its id without upload', async () => {
-    const view = renderForm(<EditAudioWidgetForm {...widgetProps(audio('https://cdn.test/old.mp3'))} />, [
+    const view = await renderForm(<EditAudioWidgetForm {...widgetProps(audio('https://cdn.test/old.mp3'))} />, [
       { id: '44', name: 'intro.mp3' },
     ]);
     await settle();
@@ -185,7 +191,7 @@ describe('the audio dialog', () => {
     view.ports.documentPicker.queue('cancel');
     fireEvent.press(screen.getByText('Change audio file'));
     await settle();
-    expect(screen.getByText('Remove audio file')).toBeTruthy();
+    expect(screen.getByText('Remove audio file')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Remove audio file'));
     expect(addButton()).toBeDisabled();
     fireEvent.press(screen.getByTestId('recent-file-44'));
@@ -211,7 +217,7 @@ describe('the video dialog', () => {
     );
 
   it('shows the unsupported-link message for another site and sends nothing', async () => {
-    const view = renderClip(clip({}));
+    const view = await renderClip(clip({}));
     await settle();
     fireEvent.changeText(screen.getByTestId('video-link-input'), 'https://example.com/talk.mp4');
     fireEvent(screen.getByTestId('video-link-input'), 'blur');
@@ -225,7 +231,7 @@ describe('the video dialog', () => {
 
   it('saves a YouTube link on its own and closes', async () => {
     const close = jest.fn();
-    const view = renderClip(clip({}), close);
+    const view = await renderClip(clip({}), close);
     await settle();
     fireEvent.changeText(screen.getByTestId('video-link-input'), 'https://youtu.be/dQw4w9WgXcQ');
     fireEvent.press(addButton());
@@ -241,7 +247,10 @@ describe('the video dialog', () => {
       buttons?.find((button) => button.text === 'Select from library')?.onPress?.();
     });
     const widget = clip({ asset: { id: '8101', url: 'https://cdn.test/v.mp4', thumbnail: 'https://cdn.test/t.jpg' } });
-    const view = renderClip(widget);
+    const view = await renderClip(widget);
+    // The preview's player is a chunk of its own, imported on the side: waited for here, or the
+    // import runs on past the test's end and into the environment's teardown.
+    expect(await screen.findByRole('button', { name: 'Video player' })).toBeOnTheScreen();
     await settle();
     // The current thumbnail is chosen already: pressing it changes nothing.
     expect(addButton()).toBeDisabled();
