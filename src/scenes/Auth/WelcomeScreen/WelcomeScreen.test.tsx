@@ -8,8 +8,8 @@ import { trackerFor } from '~/config/analytics/tracking';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore } from '~/test/createTestStore';
 import { settle } from '~/test/settle';
+import { renderOnStore } from '~/test/renderOnStore';
 
-import { renderAuth } from '../testing/renderAuth';
 import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
@@ -44,11 +44,11 @@ async function renderWelcome(
     environment: { ...base.environment, ...environment },
     branding: { ...base.branding, ...branding },
   };
-  return renderAuth(
+  return renderOnStore(
     <WithLogo>
       <WelcomeScreen />
     </WithLogo>,
-    { stored: { config }, ports },
+    { stored: { config }, ports, flagProvider: true },
   );
 }
 

@@ -7,8 +7,8 @@ import { authorizeProviderSuccess } from '~/store/oauth/actions';
 import { authenticateUser } from '~/store/user/routines';
 import { createTestStore } from '~/test/createTestStore';
 import { settle } from '~/test/settle';
+import { renderOnStore } from '~/test/renderOnStore';
 
-import { renderAuth } from '../testing/renderAuth';
 import { AuthLayout } from './AuthLayout';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
@@ -48,11 +48,11 @@ async function renderLayout({ web = false, width = 390, flags = {}, apple = fals
     const base = createTestStore().store.getState().config;
     stored = { config: { ...base, environment: { ...base.environment, ...environment } } };
   }
-  const rendered = await renderAuth(
+  const rendered = await renderOnStore(
     <AuthLayout footer={<Text>footer</Text>}>
       <Text>form</Text>
     </AuthLayout>,
-    { ports, stored },
+    { ports, stored, flagProvider: true },
   );
   return { ...rendered, ports };
 }
