@@ -142,10 +142,7 @@ export function GoalUserDetailsContainer({ goalId, userId }: { goalId: string; u
   return (
     <>
       {failedReads.length > 0 ? (
-        <LoadFailedBanner
-          testID="tracking-load-failed"
-          onRetry={() => failedReads.forEach((read) => read.retry())}
-        />
+        <LoadFailedBanner testID="tracking-load-failed" onRetry={() => failedReads.forEach((read) => read.retry())} />
       ) : null}
       <Header testID="goal-user-header">
         <Avatar uri={member?.avatar ?? ''} username={member?.fullName ?? ''} size={64} />

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getTracking } from '~/store/trackingGoals/routines';
 import { makeGoal } from '~/store/trackingShared/fixtures';
 
 import { CREATOR_ID, renderTracking } from '../testing/renderTracking';
@@ -53,5 +54,23 @@ describe('goal list', () => {
     fireEvent.press(screen.getByTestId('goal-tile-511'));
     expect(onUnauthenticated).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed read of the tracking', () => {
+  const failure = { message: 'Response not successful: Received status code 503' } as never;
+
+  it.each([
+    ['no goals held: the error screen', [], 'server-error-screen'],
+    ['goals held: a banner over them', ONE_GOAL, 'tracking-goals-failed'],
+  ])('shows with %s, whose retry asks again', async (_, goals, testID) => {
+    const { store, routineCalls } = await show(CREATOR_ID, goals);
+    await act(async () => {
+      store.dispatch(getTracking.failure(failure));
+    });
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.queryByTestId('tracking-no-goals')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(routineCalls()).toContain(getTracking.TRIGGER);
   });
 });
