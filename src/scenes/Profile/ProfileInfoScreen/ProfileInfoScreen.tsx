@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
@@ -18,6 +17,7 @@ import { getSharedText } from '~/i18n';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import LoginScreen from '~/scenes/Auth/LoginScreen';
+import { useLastActivities } from '~/store/activities/useLastActivities';
 import { useStats } from '~/store/stats/useStats';
 import { Breakpoint } from '~/theme/tokens';
 import { formatBigNumbersToString } from '~/utils/numbers';
@@ -66,14 +66,12 @@ function Bell({ unreadCount }: { unreadCount: number }) {
 
 export function ProfileInfoScreen({
   profile,
-  stats,
   isSubscribed,
   authenticated,
   isThemeEditing,
   unreadCount,
   title,
   isSalesPageEnabled,
-  onEnter,
   logOut,
 }: ProfileInfoScreenProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'profile.ProfileInfoScreen' });
@@ -81,9 +79,10 @@ export function ProfileInfoScreen({
   const isWide = useIsScreenSizeGreaterThan(Breakpoint.desktop - 1);
   const theme = useTheme();
   const isDesktop = isWeb && Boolean(theme.media?.isDesktop);
-  const { failed: statsFailed, retry: retryStats } = useStats();
-
-  useFocusEffect(useCallback(() => onEnter(), [onEnter]));
+  const focused = useIsFocused();
+  const { data: stats, failed: statsFailed, retry: retryStats } = useStats({ focused });
+  // Asked here for the history one tap away.
+  useLastActivities({ focused });
 
   if (!authenticated) return <LoginScreen />;
 
