@@ -16,7 +16,6 @@ import type { ActivityRow } from '~/store/activities/selectors';
 import { useLastActivities } from '~/store/activities/useLastActivities';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
-import type { ConnectorProps } from './connector';
 import { timeSince } from './timeSince';
 
 export const Activity = memo(function Activity({ activity }: { activity: ActivityRow }) {
@@ -73,10 +72,10 @@ export function EmptyActivityPage() {
   );
 }
 
-export function LastActivitiesScreen({ activities = [] }: Partial<ConnectorProps>) {
+export function LastActivitiesScreen() {
   const { t } = useTranslation('sections', { keyPrefix: 'activityHistory.LastActivitiesScreen' });
   // The profile tab asks for the history; a failure there is not an empty history.
-  const { failed, retry } = useLastActivities();
+  const { data: activities, failed, retry } = useLastActivities();
   return (
     <MaxWidth style={{ flex: 1 }} testID="last-activities-screen">
       <ScreenHeading title={t('title')} withBackButton />

@@ -18,15 +18,21 @@ import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import LoginScreen from '~/scenes/Auth/LoginScreen';
 import { useLastActivities } from '~/store/activities/useLastActivities';
+import { getIsThemeEditing, getNavigationConfig } from '~/store/config/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { getNotificationsHistoryUnreadCount } from '~/store/notifications/selectors';
+import { getProfile } from '~/store/profile/selectors';
 import { useStats } from '~/store/stats/useStats';
+import { isSubscribed as isSubscribedSelector } from '~/store/subscriptions/selectors';
+import { getUserAuthenticated } from '~/store/user/selectors';
+import { deauthenticateUser } from '~/store/user/slice';
 import { Breakpoint } from '~/theme/tokens';
 import { formatBigNumbersToString } from '~/utils/numbers';
 
 import { LinkWithArrow } from '../components/LinkWithArrow';
 import { ActivityList } from './ActivityList';
-import type { ConnectorProps } from './connector';
 
-export type ProfileInfoScreenProps = ConnectorProps & { isSalesPageEnabled: boolean };
+export type ProfileInfoScreenProps = { isSalesPageEnabled: boolean };
 
 export function showUpgradeMessage(openPlans: () => void) {
   alertApi.alert(
@@ -64,18 +70,17 @@ function Bell({ unreadCount }: { unreadCount: number }) {
   );
 }
 
-export function ProfileInfoScreen({
-  profile,
-  isSubscribed,
-  authenticated,
-  isThemeEditing,
-  unreadCount,
-  title,
-  isSalesPageEnabled,
-  logOut,
-}: ProfileInfoScreenProps) {
+export function ProfileInfoScreen({ isSalesPageEnabled }: ProfileInfoScreenProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'profile.ProfileInfoScreen' });
   const { navigation } = usePorts();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(getProfile);
+  const isSubscribed = useAppSelector(isSubscribedSelector);
+  const authenticated = useAppSelector(getUserAuthenticated);
+  const isThemeEditing = Boolean(useAppSelector(getIsThemeEditing));
+  const unreadCount = useAppSelector(getNotificationsHistoryUnreadCount) ?? 0;
+  const title = useAppSelector(getNavigationConfig)?.profileData?.title ?? '';
+  const logOut = () => dispatch(deauthenticateUser());
   const isWide = useIsScreenSizeGreaterThan(Breakpoint.desktop - 1);
   const theme = useTheme();
   const isDesktop = isWeb && Boolean(theme.media?.isDesktop);
