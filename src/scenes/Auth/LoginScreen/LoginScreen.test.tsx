@@ -96,8 +96,8 @@ describe('login form', () => {
     const onSubmit = jest.fn();
     await renderOnStore(<LoginForm loading onSubmit={onSubmit} />, { flagProvider: true, ports });
     expect(screen.getByTestId('loginButton')).toBeDisabled();
-    expect(screen.getByTestId('auth-submit-spinner')).toBeTruthy();
-    expect(screen.queryByText('Log in', { exact: true })).toBeTruthy(); // the title stays
+    expect(screen.getByTestId('auth-submit-spinner')).toBeOnTheScreen();
+    expect(screen.getByText('Log in', { exact: true })).toBeOnTheScreen(); // the title stays
   });
 
   it('opens the forgot-password screen without the route parameters', async () => {

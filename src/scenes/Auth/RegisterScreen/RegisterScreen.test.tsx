@@ -81,7 +81,7 @@ describe('registration form', () => {
   it('walks the fields with the return key and does not submit from the last one', async () => {
     const onSubmit = jest.fn();
     await renderForm(true, { onSubmit });
-    await waitFor(() => expect(screen.getByTestId('firstName')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('firstName')).toBeOnTheScreen());
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     for (const field of ['firstName', 'lastName', 'email', 'passwordConfirmation']) {
       fireEvent(screen.getByTestId(field), 'submitEditing');
@@ -97,7 +97,7 @@ describe('registration form', () => {
   it('puts a spinner in place of the button while the registration runs', async () => {
     await renderForm(false, { loading: true });
     expect(screen.queryByTestId('signUpButton')).toBeNull();
-    expect(screen.getByTestId('auth-submit-spinner')).toBeTruthy();
+    expect(screen.getByTestId('auth-submit-spinner')).toBeOnTheScreen();
   });
 });
 
@@ -118,7 +118,7 @@ describe('registration screen', () => {
       ),
     );
     await settle();
-    expect(screen.getByTestId('terms-of-use')).toBeTruthy();
+    expect(screen.getByTestId('terms-of-use')).toBeOnTheScreen();
   });
 
   it.each([

@@ -34,7 +34,7 @@ describe('forgot password', () => {
       store.dispatch(resetPassword.pending());
     });
     expect(screen.queryByTestId('resetPasswordButton')).toBeNull();
-    expect(screen.getByTestId('auth-submit-spinner')).toBeTruthy();
+    expect(screen.getByTestId('auth-submit-spinner')).toBeOnTheScreen();
   });
 });
 

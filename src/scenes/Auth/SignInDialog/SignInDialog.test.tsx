@@ -55,17 +55,17 @@ describe('sign-in dialog', () => {
       flagProvider: true,
       ports,
     });
-    expect(screen.getByText('Save your favorites')).toBeTruthy();
+    expect(screen.getByText('Save your favorites')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('deleteConfirmation'));
     await settle();
-    expect(screen.getByTestId('sign-in-modal')).toBeTruthy();
-    expect(screen.getByTestId('signUpButton')).toBeTruthy();
+    expect(screen.getByTestId('sign-in-modal')).toBeOnTheScreen();
+    expect(screen.getByTestId('signUpButton')).toBeOnTheScreen();
     expect(screen.queryByTestId('auth-back-button')).toBeNull();
     expect(screen.queryByTestId('terms-of-use')).toBeNull();
     fireEvent.press(screen.getByTestId('sign-in-modal-switch'));
     await settle();
-    expect(screen.getByTestId('loginButton')).toBeTruthy();
-    expect(screen.getByTestId('sign-in-modal')).toBeTruthy();
+    expect(screen.getByTestId('loginButton')).toBeOnTheScreen();
+    expect(screen.getByTestId('sign-in-modal')).toBeOnTheScreen();
   });
 
   it.each([
@@ -89,7 +89,7 @@ describe('sign-in dialog', () => {
     await renderOnStore(<SignInDialog />, { flagProvider: true, ports });
     fireEvent.press(screen.getByTestId('sign-in-dialog-login'));
     await settle();
-    expect(screen.getByTestId('loginButton')).toBeTruthy();
+    expect(screen.getByTestId('loginButton')).toBeOnTheScreen();
   });
 
   it('declines now and again 300 ms later on every close, and tells its owner once', async () => {
@@ -115,7 +115,7 @@ describe('sign-in dialog', () => {
     const { store } = await renderOnStore(<SignInDialog />, { flagProvider: true, ports });
     fireEvent.press(screen.getByTestId(opener));
     await settle();
-    expect(screen.getByTestId(button)).toBeTruthy();
+    expect(screen.getByTestId(button)).toBeOnTheScreen();
     act(() => {
       store.dispatch(registerUserInBackground.pending());
     });
@@ -124,7 +124,7 @@ describe('sign-in dialog', () => {
       store.dispatch(authenticateUserInBackground.pending());
     });
     if (button === 'loginButton') expect(screen.getByTestId('loginButton')).toBeDisabled();
-    else expect(screen.getByTestId('auth-submit-spinner')).toBeTruthy();
+    else expect(screen.getByTestId('auth-submit-spinner')).toBeOnTheScreen();
   });
 
   it('signs in in the background, finishes with the owner and leaves the screen beneath', async () => {
@@ -155,6 +155,6 @@ describe('sign-in dialog', () => {
     expect(logins.map((op) => op.variables)).toEqual([
       { username: 'member@northwind-movement.test', password: 'northwind-member' },
     ]);
-    expect(screen.getByText('lesson screen')).toBeTruthy();
+    expect(screen.getByText('lesson screen')).toBeOnTheScreen();
   });
 });

@@ -94,7 +94,7 @@ describe('favourites screen', () => {
       'Jumping jacks',
     ]);
     // the subtype picks the icon; a lesson of 0 minutes has no badge
-    expect(screen.getByTestId('icon-workout-XL-stroke')).toBeTruthy();
+    expect(screen.getByTestId('icon-workout-XL-stroke')).toBeOnTheScreen();
     expect(screen.getAllByTestId('favorite-lesson-duration')).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('favorite-lesson-open')[0]);
     expect(navigate).toHaveBeenCalledWith('products', {
@@ -118,7 +118,7 @@ describe('favourites screen', () => {
     const { store, fetches } = await open({ offline: true });
     expect(fetches()).toHaveLength(0);
     expect(screen.queryByTestId('favorites-loading')).toBeNull();
-    expect(screen.getByTestId('favorites-empty')).toBeTruthy();
+    expect(screen.getByTestId('favorites-empty')).toBeOnTheScreen();
     act(() => {
       store.dispatch(connectionChange(true));
     });
