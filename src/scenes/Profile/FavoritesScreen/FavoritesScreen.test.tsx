@@ -143,4 +143,19 @@ describe('favourites screen', () => {
     ]);
     expect(toasts).toEqual([['Content removed as favorite', 'star-S-stroke']]);
   });
+
+  it('shows a failed read as an error, not as no favourites, and its retry asks again', async () => {
+    const { graphql, fetches, store } = await open({ offline: true });
+    graphql.answers.CoursesWithFavoriteLessons = new TypeError('Network request failed') as never;
+    await act(async () => {
+      store.dispatch(connectionChange(true));
+    });
+    await settleLists();
+    expect(screen.getByTestId('server-error-screen')).toBeOnTheScreen();
+    graphql.answers.CoursesWithFavoriteLessons = favourites;
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    await settleLists();
+    expect(fetches()).toHaveLength(2);
+    expect(screen.getByText('Mobility')).toBeOnTheScreen();
+  });
 });

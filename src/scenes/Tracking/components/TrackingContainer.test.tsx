@@ -4,6 +4,7 @@ import { getTracking } from '~/store/trackingGoals/routines';
 import { makeGoal } from '~/store/trackingShared/fixtures';
 
 import { CREATOR_ID, renderTracking } from '../testing/renderTracking';
+import { GoalGate } from './GoalGate';
 import { TrackingContainer } from './TrackingContainer';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
@@ -72,5 +73,20 @@ describe('a failed read of the tracking', () => {
     expect(screen.queryByTestId('tracking-no-goals')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     expect(routineCalls()).toContain(getTracking.TRIGGER);
+  });
+});
+
+describe('a goal opened from a link', () => {
+  it.each([
+    ['the tracking answered without it: not found', false, 'goal-not-found'],
+    ['the tracking could not be read: the error with a retry', true, 'server-error-screen'],
+  ])('when %s', async (_, failed, testID) => {
+    const { store } = await renderTracking(<GoalGate goalId="999">{() => null}</GoalGate>, { profileId: MEMBER_ID });
+    if (failed) {
+      await act(async () => {
+        store.dispatch(getTracking.failure({ message: 'down' } as never));
+      });
+    }
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 });
