@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { apiTasks } from '~/test/apiTasks';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
-import { settle } from '~/test/settle';
+import { settleLists } from '~/test/settle';
 
 import NotificationsHistoryScreen from './NotificationsHistoryScreen';
 
@@ -40,7 +40,7 @@ describe('the notification history', () => {
 
     graphql.answers.NotificationsHistory = PAGE;
     fireEvent.press(screen.getByTestId('server-error-retry'));
-    await settle();
+    await settleLists();
     expect(screen.getByTestId('notification-31')).toBeOnTheScreen();
     expect(screen.queryByTestId('server-error-screen')).toBeNull();
   });
@@ -52,7 +52,7 @@ describe('the notification history', () => {
     });
     graphql.answers.NotificationsHistory = DOWN;
     fireEvent(screen.getByTestId('notifications-list'), 'endReached');
-    await settle();
+    await settleLists();
     expect(screen.getByTestId('notification-31')).toBeOnTheScreen();
     expect(screen.getByTestId('notifications-failed')).toBeOnTheScreen();
   });

@@ -4,6 +4,8 @@ import { fetchGoalGraphData, fetchUserCheckIns, fetchUserGraphData } from '~/sto
 import { fetchGoalUsers } from '~/store/trackingGoalUsers/routines';
 import { makeCheckIn, makeGoal } from '~/store/trackingShared/fixtures';
 
+import { settleLists } from '~/test/settle';
+
 import { TRACKING_ID, renderTracking } from '../testing/renderTracking';
 import { AllUsersTrackingContainer, YourActivityTrackingContainer } from './panels';
 
@@ -48,6 +50,7 @@ describe.each(Object.keys(panels) as (keyof typeof panels)[])('the %s panel', (n
     rerender(panels[name].show(false));
     rerender(panels[name].show(true));
     expect(asked()).toEqual([...panels[name].reads, ...panels[name].reads]);
+    await settleLists();
   });
 
   it('shows a failed read with a retry that asks again', async () => {
@@ -60,5 +63,6 @@ describe.each(Object.keys(panels) as (keyof typeof panels)[])('the %s panel', (n
     expect(screen.getByTestId('tracking-load-failed')).toHaveTextContent(/could not be loaded/);
     fireEvent.press(screen.getByTestId('tracking-load-failed-retry'));
     expect(asked()).toEqual([...before, panels[name].reads[0]]);
+    await settleLists();
   });
 });
