@@ -39,7 +39,7 @@ describe('lazy glyph components', () => {
       expect(screen.queryByText(char, HIDDEN)).toBeNull();
       expect(screen.getByTestId('first', HIDDEN).children).toHaveLength(0);
 
-      expect(await screen.findByText(char, HIDDEN)).toBeTruthy();
+      expect(await screen.findByText(char, HIDDEN)).toBeOnTheScreen();
       expect(fontFamilyOf('first')).toBe(family);
 
       render(<Glyph name={name} testID="second" />);
@@ -49,7 +49,7 @@ describe('lazy glyph components', () => {
 
   it('draws "downloaded-M-stroke" as U+E900 of IconsV7', async () => {
     render(<Icon name="downloaded-M-stroke" testID="downloaded" />);
-    expect(await screen.findByText('\ue900', HIDDEN)).toBeTruthy();
+    expect(await screen.findByText('\ue900', HIDDEN)).toBeOnTheScreen();
   });
 
   it('passes size and colour to the glyph text', async () => {
@@ -75,7 +75,7 @@ describe('createLazyIconSet', () => {
     first.unmount();
 
     render(<Lazy name="tick" />);
-    expect(await screen.findByText('tick', HIDDEN)).toBeTruthy();
+    expect(await screen.findByText('tick', HIDDEN)).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
@@ -86,7 +86,7 @@ describe('AdminIcon', () => {
     ['graph-down-M-stroke', 59661],
   ])('draws %s at its code point in CreatorIcons', async (name, code) => {
     render(<AdminIcon name={name} testID="admin" />);
-    expect(await screen.findByText(String.fromCodePoint(code), HIDDEN)).toBeTruthy();
+    expect(await screen.findByText(String.fromCodePoint(code), HIDDEN)).toBeOnTheScreen();
     expect(fontFamilyOf('admin')).toBe('CreatorIcons');
   });
 });
@@ -98,6 +98,6 @@ describe('glyphs and assistive tools', () => {
     expect(screen.queryByTestId('unnamed')).toBeNull();
 
     render(<Icon name="close-M-stroke" aria-label="Close" />);
-    expect(await screen.findByRole('img', { name: 'Close' })).toBeTruthy();
+    expect(await screen.findByRole('img', { name: 'Close' })).toBeOnTheScreen();
   });
 });

@@ -64,12 +64,12 @@ describe('a screen that fails to draw', () => {
 
     await act(async () => ref.navigate('fragile'));
 
-    expect(screen.getByTestId('server-error-screen')).toBeTruthy();
+    expect(screen.getByTestId('server-error-screen')).toBeOnTheScreen();
     expect(crashReporter.exceptions).toEqual([expect.objectContaining({ name: 'TypeError' })]);
 
     isBroken = false;
     fireEvent.press(screen.getByTestId('server-error-retry'));
-    expect(screen.getByText('fragile drawn')).toBeTruthy();
+    expect(screen.getByText('fragile drawn')).toBeOnTheScreen();
     expect(screen.queryByTestId('server-error-screen')).toBeNull();
   });
 
@@ -82,6 +82,6 @@ describe('a screen that fails to draw', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
 
     await act(async () => ref.navigate('steady'));
-    expect(screen.getByText('steady drawn')).toBeTruthy();
+    expect(screen.getByText('steady drawn')).toBeOnTheScreen();
   });
 });

@@ -63,7 +63,7 @@ describe('a screen loaded on demand', () => {
     const { load, calls } = deferredModule();
     const Screen = lazyScreen('greeting', load);
     renderWithTheme(<Screen name="Ada" />);
-    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
     expect(calls).toHaveLength(1);
 
     await act(async () => calls[0].resolve());
@@ -82,7 +82,7 @@ describe('a screen loaded on demand', () => {
     expect(screen.getByTestId('screen-load-error')).toHaveTextContent(/This screen could not be loaded/);
 
     fireEvent.press(screen.getByTestId('screen-load-retry'));
-    expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
     expect(calls).toHaveLength(2);
     await act(async () => calls[1].resolve());
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');

@@ -69,7 +69,7 @@ describe('ActionsWrapper', () => {
     expect(screen.queryByTestId('communityThreeDotsButton')).toBeNull();
     fireEvent(screen.getByTestId('item'), 'longPress');
     expect(ports.haptics.vibrations).toBe(1);
-    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.getByText('Edit')).toBeOnTheScreen();
     expect(screen.getByTestId('actions-wrapper-preview')).toHaveStyle({ top: 120, left: 0 });
     expect(body.click).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Edit'));
@@ -86,7 +86,7 @@ describe('ActionsWrapper', () => {
     expect(screen.queryByText('Edit')).toBeNull();
     fireEvent.press(screen.getByTestId('communityThreeDotsButton'), { stopPropagation: () => {} });
     expect(body.click).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.getByText('Edit')).toBeOnTheScreen();
     expect(screen.queryByTestId('actions-wrapper-preview')).toBeNull();
     act(() => handle.current?.closeDrawer());
     expect(screen.queryByText('Edit')).toBeNull();

@@ -41,8 +41,8 @@ describe('alert queue', () => {
   it('shows one default "Okay" button when no buttons are given', () => {
     renderRoot();
     act(() => alertApi.alert('Saved', 'All good'));
-    expect(screen.getByText('Saved')).toBeTruthy();
-    expect(screen.getByText('All good')).toBeTruthy();
+    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    expect(screen.getByText('All good')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Okay'));
     expect(screen.queryByText('Saved')).toBeNull();
   });
@@ -56,13 +56,13 @@ describe('alert queue', () => {
     });
     renderRoot();
     act(() => alertApi.alert('Title'));
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(label)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(label));
   });
 
   it('draws the first button as outline and later ones as primary; a press runs the handler then closes', () => {
     const onCancel = jest.fn();
-    const onDelete = jest.fn(() => expect(screen.getByText('Delete lesson?')).toBeTruthy());
+    const onDelete = jest.fn(() => expect(screen.getByText('Delete lesson?')).toBeOnTheScreen());
     renderRoot();
     act(() =>
       alertApi.alert('Delete lesson?', undefined, [
@@ -100,9 +100,9 @@ describe('alert queue', () => {
     });
     const layers = screen.getAllByTestId(/^alert-\d$/);
     expect(layers).toHaveLength(2);
-    expect(within(layers[1]).getByText('Second')).toBeTruthy();
+    expect(within(layers[1]).getByText('Second')).toBeOnTheScreen();
     fireEvent.press(within(layers[1]).getByText('Okay'));
-    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.queryByText('Second')).toBeNull();
     fireEvent.press(screen.getByText('Okay'));
   });
@@ -110,7 +110,7 @@ describe('alert queue', () => {
   it('shows alerts raised while no root was mounted as soon as one mounts', () => {
     alertApi.alert('Raised early');
     renderRoot();
-    expect(screen.getByText('Raised early')).toBeTruthy();
+    expect(screen.getByText('Raised early')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Okay'));
   });
 
@@ -119,7 +119,7 @@ describe('alert queue', () => {
     act(() => alertApi.alert('Ask', undefined, [{ text: 'Next', onPress: () => alertApi.alert('Follow-up') }]));
     fireEvent.press(screen.getByText('Next'));
     expect(screen.queryByText('Ask')).toBeNull();
-    expect(screen.getByText('Follow-up')).toBeTruthy();
+    expect(screen.getByText('Follow-up')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Okay'));
   });
 });

@@ -65,7 +65,7 @@ describe('upper-case field', () => {
     try {
       const picked = new Date(2024, 2, 5);
       const { form, ports } = renderField({ type: 'date' }, { field: new Date(2024, 0, 1) });
-      expect(screen.getByText(/^janv\./)).toBeTruthy();
+      expect(screen.getByText(/^janv\./)).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('field'));
       act(() => ports.datePicker.confirm(picked));
       await waitFor(() => expect(form.current?.values.field).toEqual(picked));

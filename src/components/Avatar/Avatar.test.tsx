@@ -18,12 +18,12 @@ describe('Avatar', () => {
   ])('with %s shows %s', async (_, props, testID) => {
     renderWithTheme(<Avatar {...props} />);
     await settleGlyphs();
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
   it('with a name only shows its first character', () => {
     renderWithTheme(<Avatar username="zoe" />);
-    expect(screen.getByText('z')).toBeTruthy();
+    expect(screen.getByText('z')).toBeOnTheScreen();
   });
 
   it.each([

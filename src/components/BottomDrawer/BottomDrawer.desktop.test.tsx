@@ -49,7 +49,7 @@ describe('desktop drawer', () => {
     const stopPropagation = jest.fn();
     fireEvent.press(screen.getByTestId('communityThreeDotsButton'), { stopPropagation });
     expect(stopPropagation).toHaveBeenCalled();
-    expect(screen.getByText('Edit')).toBeTruthy();
+    expect(screen.getByText('Edit')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Edit'));
     clickPage(); // the option's click reaches the page after its action
@@ -82,8 +82,8 @@ describe('desktop drawer for assistive tools', () => {
     const trigger = screen.getByRole('button', { name: 'More options', expanded: false });
 
     fireEvent.press(trigger, { stopPropagation: () => undefined });
-    expect(screen.getByRole('button', { name: 'More options', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'More options', expanded: true })).toBeOnTheScreen();
     expect(screen.getByTestId('bottomDrawer').props).toMatchObject({ role: 'dialog', 'aria-label': 'Options' });
-    expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Edit' })).toBeOnTheScreen();
   });
 });

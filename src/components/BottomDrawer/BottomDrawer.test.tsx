@@ -81,7 +81,7 @@ describe('phone drawer closing', () => {
 
   it('puts a rule above the cancel row only when options are given', () => {
     const { unmount } = renderInPortal(<BottomDrawer isOpen withCancel />);
-    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
     expect(screen.getByTestId('bottomDrawerCancelRow')).toHaveStyle({ borderTopWidth: 0 });
     unmount();
     renderInPortal(<BottomDrawer isOpen withCancel options={[{ text: 'Edit' }]} />);

@@ -29,7 +29,7 @@ function show() {
 describe('the bottom sheet', () => {
   it('draws its content in the portal layer as a named dialog', () => {
     show();
-    expect(screen.getByText('Inside')).toBeTruthy();
+    expect(screen.getByText('Inside')).toBeOnTheScreen();
     const panel = screen.getByTestId('bottomSheet', { includeHiddenElements: true });
     expect(panel.props).toMatchObject({ role: 'dialog', 'aria-label': 'Report' });
   });

@@ -113,7 +113,7 @@ describe('the carousel board', () => {
     expect(previous()).toBeNull();
     expect(next()).not.toBeNull();
     const closed = within(blocks('board-section')[2]);
-    expect(closed.getByTestId('header-C')).toBeTruthy();
+    expect(closed.getByTestId('header-C')).toBeOnTheScreen();
     expect(closed.queryAllByTestId('card')).toHaveLength(0);
     expect(closed.queryByLabelText('Next lessons')).toBeNull();
   });

@@ -82,6 +82,6 @@ describe('rich-text entries', () => {
       </Text>,
     );
     expect(screen.getByTestId('bold')).toHaveTextContent('Yoga');
-    expect(screen.getByText('Cancel Yoga?\nSure', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText('Cancel Yoga?\nSure', { normalizer: (text) => text })).toBeOnTheScreen();
   });
 });

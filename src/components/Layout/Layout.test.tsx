@@ -79,7 +79,7 @@ describe('ScreenHeading', () => {
   it('draws a node title in the custom wrapper and no back control without withBackButton', () => {
     const { Text } = jest.requireActual('react-native');
     renderWithTheme(<ScreenHeading title={<Text>Custom</Text>} onBackButtonPress={jest.fn()} />);
-    expect(screen.getByTestId('screen-heading-custom-title')).toBeTruthy();
+    expect(screen.getByTestId('screen-heading-custom-title')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-heading-back')).toBeNull();
   });
 
@@ -107,7 +107,7 @@ describe('LessonHeader', () => {
   ])('on a mobile screen (%s) the title %s shows as %s', (isMobile, title, shown) => {
     mockIsMobile = isMobile;
     renderWithTheme(<LessonHeader title={title} />);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('with isSingleCourse shows no back control and no title', () => {

@@ -15,6 +15,6 @@ describe('LoadingMessage', () => {
   ])('without children says %s: %s', async (language, text) => {
     await act(() => i18n.changeLanguage(language));
     renderWithTheme(<LoadingMessage />);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });

@@ -9,7 +9,7 @@ const offsetOf = (testID: string) => Number(screen.getByTestId(testID).props.str
 describe('ProgressCircle', () => {
   it('with a total of 0 takes the ratio 0 and shows 1/0', () => {
     renderWithTheme(<ProgressCircle total={0} />);
-    expect(screen.getByText('1/0')).toBeTruthy();
+    expect(screen.getByText('1/0')).toBeOnTheScreen();
     expect(offsetOf('progress-value')).toBe(Math.floor(2 * Math.PI * 28));
   });
 
@@ -21,6 +21,6 @@ describe('ProgressCircle', () => {
 
   it('labels by the given format', () => {
     renderWithTheme(<ProgressCircle current={24} total={100} format={(c) => `${c}%`} />);
-    expect(screen.getByText('24%')).toBeTruthy();
+    expect(screen.getByText('24%')).toBeOnTheScreen();
   });
 });

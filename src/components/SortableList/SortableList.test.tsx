@@ -70,7 +70,7 @@ describe('the sortable list', () => {
   it('turns dragging off as a whole, and shows the empty view when told the list is empty', () => {
     drawRows({ isDragDisabled: true, isEmpty: true, ListEmptyComponent: <Text>Nothing here</Text> });
     expect(screen.UNSAFE_getByType(ReorderableList).props.dragEnabled).toBe(false);
-    expect(screen.getByText('Nothing here')).toBeTruthy();
+    expect(screen.getByText('Nothing here')).toBeOnTheScreen();
     expect(screen.queryByTestId('row-a')).toBeNull();
   });
 

@@ -40,7 +40,7 @@ const handle = (id: string) => screen.UNSAFE_queryAllByProps({ 'data-testid': `h
 describe('the web sortable list', () => {
   it('is a plain list with no handles before the creator’s kit is there', () => {
     draw({ withDragHandle: true }, false);
-    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText('a')).toBeOnTheScreen();
     expect(handle('a')).toBeUndefined();
     expect(sortables()).toHaveLength(0);
   });

@@ -34,7 +34,7 @@ function renderTabs({ onPress = jest.fn(), ownPress }: { onPress?: jest.Mock; ow
 describe('Tabs', () => {
   it('starts on defaultActive, also for a tab wrapped in another view', () => {
     renderTabs();
-    expect(screen.getByText('members panel')).toBeTruthy();
+    expect(screen.getByText('members panel')).toBeOnTheScreen();
     expect(screen.queryByText('posts panel')).toBeNull();
   });
 
@@ -42,7 +42,7 @@ describe('Tabs', () => {
     const onPress = renderTabs();
     fireEvent.press(screen.getByText('Posts'));
     expect(onPress).toHaveBeenCalledWith(0);
-    expect(screen.getByText('posts panel')).toBeTruthy();
+    expect(screen.getByText('posts panel')).toBeOnTheScreen();
   });
 
   it('a tab with its own onPress does not change the active tab by itself', () => {
@@ -51,6 +51,6 @@ describe('Tabs', () => {
     fireEvent.press(screen.getByText('About'));
     expect(ownPress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByText('members panel')).toBeTruthy();
+    expect(screen.getByText('members panel')).toBeOnTheScreen();
   });
 });

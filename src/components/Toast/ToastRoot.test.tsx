@@ -32,7 +32,7 @@ describe('ToastRoot', () => {
     renderToasts(375);
     act(() => showSuccessToast('Changes saved'));
     await settleGlyphs();
-    expect(screen.getByText('Changes saved')).toBeTruthy();
+    expect(screen.getByText('Changes saved')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(TOAST_LIFECYCLE_DURATION));
     expect(screen.queryByText('Changes saved')).toBeNull();
   });

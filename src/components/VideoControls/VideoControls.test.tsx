@@ -53,7 +53,7 @@ describe('the video controls', () => {
   it('name the rate on the settings row and hand over the chosen one', async () => {
     const handlers = await renderControls();
     fireEvent.press(screen.getByTestId('videoSettingsButton'), { nativeEvent: { pageX: 10, pageY: 20 } });
-    expect(screen.getByText('Normal')).toBeTruthy();
+    expect(screen.getByText('Normal')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('videoPlaybackSpeed'));
     fireEvent.press(screen.getByTestId('playback-rate-1.5'));
     expect(handlers.onRateChange).toHaveBeenCalledWith(1.5);
@@ -62,7 +62,7 @@ describe('the video controls', () => {
 
   it('reduced to the middle button, draw no skips, bar or double-tap areas', async () => {
     await renderControls({ withoutTrackingControls: true, isPaused: false });
-    expect(screen.getByTestId('videoPauseButton')).toBeTruthy();
+    expect(screen.getByTestId('videoPauseButton')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Forward 15 seconds')).toBeNull();
     expect(screen.queryByTestId('fullScreenButton')).toBeNull();
     expect(screen.queryByTestId('seek-area-right')).toBeNull();

@@ -50,11 +50,11 @@ function renderButtons(state: Record<string, object> = {}, activeTabIndex = 1) {
 describe('tab bar buttons', () => {
   it('draws the focused tab with its filled glyph and the others with their own', () => {
     renderButtons();
-    expect(screen.getByTestId('glyph-end-user-book-stroke')).toBeTruthy();
-    expect(screen.getByTestId('glyph-end-user-community2-fill')).toBeTruthy();
-    expect(screen.getByTestId('glyph-end-user-profile1-stroke')).toBeTruthy();
-    expect(screen.getByText('Crew')).toBeTruthy();
-    expect(screen.getByText('Profile')).toBeTruthy();
+    expect(screen.getByTestId('glyph-end-user-book-stroke')).toBeOnTheScreen();
+    expect(screen.getByTestId('glyph-end-user-community2-fill')).toBeOnTheScreen();
+    expect(screen.getByTestId('glyph-end-user-profile1-stroke')).toBeOnTheScreen();
+    expect(screen.getByText('Crew')).toBeOnTheScreen();
+    expect(screen.getByText('Profile')).toBeOnTheScreen();
   });
 
   it('hands the pressed tab to the press handler', () => {
@@ -72,11 +72,11 @@ describe('tab bar buttons', () => {
     renderButtons(state);
     expect(screen.queryByTestId('community-unread-dot') !== null).toBe(community);
     expect(screen.queryByTestId('profile-unread-dot') !== null).toBe(profile);
-    expect(screen.getByTestId('profileButton')).toBeTruthy();
+    expect(screen.getByTestId('profileButton')).toBeOnTheScreen();
   });
 
   it('covers the buttons while courses are being rearranged', () => {
     renderButtons({ course: { isRearranging: true } });
-    expect(screen.getByTestId('variant-overlay-3')).toBeTruthy();
+    expect(screen.getByTestId('variant-overlay-3')).toBeOnTheScreen();
   });
 });

@@ -87,12 +87,12 @@ describe('the tab bar for assistive tools', () => {
     await renderWith(<EndUserTabBar {...barProps()} />);
     const landmark = () => screen.getByTestId('end-user-tab-bar-container').props;
     expect(landmark()).toMatchObject({ role: 'navigation', 'aria-label': 'Main menu' });
-    expect(screen.getByRole('tab', { selected: true, name: /Learn/ })).toBeTruthy();
-    expect(screen.getByRole('tab', { selected: false, name: /Login/ })).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true, name: /Learn/ })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { selected: false, name: /Login/ })).toBeOnTheScreen();
 
     await act(() => i18n.changeLanguage('es'));
     expect(landmark()).toMatchObject({ 'aria-label': 'Menú principal' });
-    expect(screen.getByRole('tab', { name: /Iniciar sesión/ })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: /Iniciar sesión/ })).toBeOnTheScreen();
     expect(screen.queryByText('Login')).toBeNull();
   });
 });
@@ -123,7 +123,7 @@ describe('the bottom band of the screen wrapper', () => {
       </EndUserScreenWrapper>,
     );
     await act(async () => undefined);
-    expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.getByText('content')).toBeOnTheScreen();
     const band = StyleSheet.flatten(screen.getByTestId('padding-bottom').props.style);
     expect(band).toMatchObject({ height: 0, backgroundColor: makeTestTheme().colors.background });
   });
@@ -135,7 +135,7 @@ describe('the bottom band of the screen wrapper', () => {
       </EndUserScreenWrapper>,
     );
     await act(async () => undefined);
-    expect(screen.getByTestId('padding-bottom')).toBeTruthy();
+    expect(screen.getByTestId('padding-bottom')).toBeOnTheScreen();
     await act(async () => ports.orientation.set('landscapeLeft'));
     expect(screen.queryByTestId('padding-bottom')).toBeNull();
   });

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 
 import { i18n } from '~/i18n';
 import { shared as es } from '~/i18n/locales/es/shared';
+import { renderOnStore } from '~/test/renderOnStore';
 
 import { ResetPasswordForm } from './ForgotPasswordScreen';
 import { RegisterForm } from './RegisterScreen';
 import { SetNewPasswordForm } from './ResetPasswordScreen';
-import { renderAuth } from './testing/renderAuth';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 
@@ -33,7 +33,7 @@ describe('form messages after a language switch', () => {
       es.validations.providePsw,
     ],
   ])('the %s form speaks the new language', async (_, form, button, errorId, text) => {
-    await renderAuth(form);
+    await renderOnStore(form, { flagProvider: true });
     await act(() => i18n.changeLanguage('es'));
     fireEvent.press(screen.getByTestId(button));
     await waitFor(() => expect(screen.getByTestId(errorId)).toHaveTextContent(text));

@@ -39,7 +39,7 @@ describe('the counter tiles', () => {
     [{ time_spent_30days: 0 }, '-'],
   ])('%j reads %s', (stats, shown) => {
     renderWidget(<ActivityList data={stats} />);
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('keeps the counters order and draws no tile without counters', () => {
@@ -135,14 +135,14 @@ describe('the settings sections', () => {
       plans: [plan('1', 0, 'Free'), plan('2', 9, 'Monthly'), plan('3', 19, 'Yearly')],
       subscriptions: [subscription('1'), subscription('2'), subscription('3', 'cancelled')],
     });
-    expect(screen.getByText('You are currently subscribed to the following plans: Monthly')).toBeTruthy();
+    expect(screen.getByText('You are currently subscribed to the following plans: Monthly')).toBeOnTheScreen();
   });
 
   it('a first name of one letter is refused and nothing is sent', async () => {
     const { changeSettings } = await settings();
     fireEvent.changeText(screen.getByPlaceholderText('First Name'), 'S');
     await act(async () => fireEvent.press(screen.getByText('Save')));
-    expect(await screen.findByText('First name must be at least 2 characters')).toBeTruthy();
+    expect(await screen.findByText('First name must be at least 2 characters')).toBeOnTheScreen();
     expect(changeSettings).not.toHaveBeenCalled();
   });
 
@@ -167,7 +167,7 @@ describe('the settings sections', () => {
     await waitFor(() =>
       expect(changeSettings).toHaveBeenCalledWith({ email: 'sam@x.test', first_name: 'Dana', last_name: 'Rivera' }),
     );
-    expect(screen.getByDisplayValue('Dana')).toBeTruthy();
+    expect(screen.getByDisplayValue('Dana')).toBeOnTheScreen();
   });
 
   it.each([
@@ -203,7 +203,7 @@ describe('the deletion section', () => {
       </PortalProvider>,
     );
     fireEvent.press(screen.getByText('Delete my account'));
-    expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to delete your account?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Go back'));
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Are you sure?')).toBeNull();
@@ -334,7 +334,7 @@ describe('the activity history', () => {
       />,
     );
     const navigate = jest.spyOn(ports.navigation, 'navigate');
-    expect(screen.getByText('Lesson no longer available')).toBeTruthy();
+    expect(screen.getByText('Lesson no longer available')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('activity-row'));
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -134,7 +134,10 @@ describe('fetching on a real store', () => {
     expect(state.activities.data.map((p) => p.subject_id)).toEqual(['9001']);
     expect(state.chapter.entities['9001']?.name).toBe('Warm-up');
     expect(state.stats.stats).toEqual(counters());
-    expect(state.stats.error).toBeTruthy();
+    expect(state.stats.error).toMatchObject({
+      name: 'MalformedAnswerError',
+      message: expect.stringMatching(/expected shape/),
+    });
   });
 });
 

@@ -13,6 +13,8 @@ export type NotificationsHistoryState = {
   error: unknown;
   notificationsHistory: RemoteNotification[];
   unreadCount: number;
+  /** The last fetch of a history page failed. */
+  historyFailed?: boolean;
 };
 
 export const initialNotificationsHistoryState: NotificationsHistoryState = {
@@ -21,6 +23,7 @@ export const initialNotificationsHistoryState: NotificationsHistoryState = {
   error: null,
   notificationsHistory: [],
   unreadCount: 0,
+  historyFailed: false,
 };
 
 /** Held items are replaced in place by their fresh copies; new ones follow in the order they came. */
@@ -36,16 +39,18 @@ const historySlice = createSlice({
   reducers: {},
   extraReducers: (builder) =>
     builder
-      .addCase(fetchNotificationsHistory.pending, (state) => ({ ...state, loadingHistory: true }))
+      .addCase(fetchNotificationsHistory.pending, (state) => ({ ...state, loadingHistory: true, historyFailed: false }))
       .addCase(fetchNotificationsHistory.success, (state, { payload, meta }) => ({
         ...state,
         loadingHistory: false,
+        historyFailed: false,
         page: payload.length > 0 ? Number(meta?.page ?? 1) : state.page,
         notificationsHistory: mergeHistory(state.notificationsHistory, payload),
       }))
       .addCase(fetchNotificationsHistory.failure, (state, { payload }) => ({
         ...state,
         loadingHistory: false,
+        historyFailed: true,
         error: payload,
       }))
       .addCase(getUnreadNotificationsCount.success, (state, { payload }) => ({ ...state, unreadCount: payload }))

@@ -188,7 +188,7 @@ describe('the notification history', () => {
     [
       'a failed page keeps the list',
       fetchNotificationsHistory.failure(FAILURE),
-      { error: FAILURE, notificationsHistory: held.notificationsHistory },
+      { error: FAILURE, historyFailed: true, notificationsHistory: held.notificationsHistory },
     ],
     ['the unread count answers', getUnreadNotificationsCount.success(7, {}), { unreadCount: 7 }],
     ['a failed count shows none', getUnreadNotificationsCount.failure(FAILURE), { unreadCount: 0, error: FAILURE }],

@@ -26,4 +26,8 @@ export const getAreNotificationPreferencesLoading = (state: State) => state.noti
 export const getNotificationsHistory = (state: State) => state.notificationsHistory.notificationsHistory;
 export const getLoadingHistory = (state: State) => state.notificationsHistory.loadingHistory;
 export const getNotificationsHistoryPage = (state: State) => state.notificationsHistory.page;
+export const getIsHistoryFailed = (state: State) =>
+  state.notificationsHistory.historyFailed === true && !state.notificationsHistory.loadingHistory;
+export const getArePreferencesFailed = (state: State) =>
+  state.notifications.preferencesFailed === true && !state.notifications.arePreferencesLoading;
 export const getNotificationsHistoryUnreadCount = (state: State) => state.notificationsHistory.unreadCount;

@@ -26,6 +26,8 @@ export type NotificationsState = {
   enabled: boolean;
   arePreferencesLoading: boolean;
   preferences: NotificationsPreferences | null;
+  /** The last fetch of the preferences failed (not kept across restarts). */
+  preferencesFailed?: boolean;
 };
 
 export const initialNotificationsState: NotificationsState = {
@@ -36,6 +38,7 @@ export const initialNotificationsState: NotificationsState = {
   enabled: false,
   arePreferencesLoading: false,
   preferences: null,
+  preferencesFailed: false,
 };
 
 /** A moment as milliseconds; stored dates are text after a restart. */
@@ -55,6 +58,7 @@ function restore(stored: unknown): NotificationsState {
     enabled: stored.enabled === true,
     arePreferencesLoading: false,
     preferences: isRecord(stored.preferences) ? (stored.preferences as NotificationsPreferences) : null,
+    preferencesFailed: false,
   };
 }
 
@@ -85,13 +89,21 @@ const notificationsSlice = createSlice({
       })
       .addCase(setNativeModalShown, (state, { payload }) => ({ ...state, nativeModalShown: payload }))
       .addCase(permissionsSettled, (state) => ({ ...state, enabled: true }))
-      .addCase(fetchNotificationPreferences.pending, (state) => ({ ...state, arePreferencesLoading: true }))
+      .addCase(fetchNotificationPreferences.pending, (state) => ({
+        ...state,
+        arePreferencesLoading: true,
+        preferencesFailed: false,
+      }))
       .addCase(fetchNotificationPreferences.success, (state, { payload }) => ({
         ...state,
         arePreferencesLoading: false,
         preferences: payload,
       }))
-      .addCase(fetchNotificationPreferences.failure, (state) => ({ ...state, arePreferencesLoading: false }))
+      .addCase(fetchNotificationPreferences.failure, (state) => ({
+        ...state,
+        arePreferencesLoading: false,
+        preferencesFailed: true,
+      }))
       .addCase(updateNotificationPreferences.success, (state, { payload }) => ({
         ...state,
         preferences: { ...(state.preferences ?? NO_PREFERENCES), ...payload },

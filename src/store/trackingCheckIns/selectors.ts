@@ -42,3 +42,6 @@ export const getGraphByGoal = createSelector(
   [(state: State) => state.trackingCheckIns.graphsByGoal, (_s: State, goalId: unknown) => goalId],
   (graphs, goalId) => graphs[String(goalId)] ?? NO_POINTS,
 );
+
+/** The last fetch of this read failed and none runs now (`readKeys` names the read). */
+export const getIsReadFailed = (state: State, key: string) => state.trackingCheckIns.failedReads?.[key] === true;

@@ -26,9 +26,33 @@ export const initialTrackingCheckInsState: TrackingCheckInsState = {
   checkIns: {},
   graphsByGoal: {},
   graphsByUserAndGoalId: {},
+  failedReads: {},
 };
 
 export const graphKey = (userId: unknown, goalId: unknown) => `${String(userId)}-${String(goalId)}`;
+
+type ReadVariables = { goalId?: unknown; userId?: unknown; id?: unknown };
+
+/** One key per thing the screens read, so a failure marks that read only. */
+export const readKeys = {
+  checkIns: ({ goalId, userId }: ReadVariables) => `checkIns:${String(goalId)}|${String(userId)}`,
+  userGraph: ({ goalId, userId }: ReadVariables) => `userGraph:${graphKey(userId, goalId)}`,
+  goalGraph: ({ goalId }: ReadVariables) => `goalGraph:${String(goalId)}`,
+  checkIn: ({ goalId, id }: ReadVariables) => `checkIn:${String(goalId)}|${String(id)}`,
+};
+
+const variablesOf = (value: unknown): ReadVariables => (typeof value === 'object' && value !== null ? value : {});
+
+const markRead =
+  (key: (variables: ReadVariables) => string, failed: boolean) =>
+  (state: TrackingCheckInsState, { payload, meta }: { payload?: unknown; meta?: unknown }) => {
+    // A call carries its variables as payload, its outcome as meta.
+    const variables = variablesOf(meta !== undefined ? meta : payload);
+    const reads = { ...state.failedReads };
+    if (failed) reads[key(variables)] = true;
+    else delete reads[key(variables)];
+    state.failedReads = reads;
+  };
 
 /** Of records with the same id only the first stays. */
 export function uniqueById(records: CheckIn[]): CheckIn[] {
@@ -58,7 +82,12 @@ const trackingCheckInsSlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(REHYDRATE, (state, action) =>
-        restoredSlice('trackingCheckIns', state, action, { loading: false, loadingGraph: false, submitting: false }),
+        restoredSlice('trackingCheckIns', state, action, {
+          loading: false,
+          loadingGraph: false,
+          submitting: false,
+          failedReads: {},
+        }),
       )
       .addCase(addCheckIn.pending, (state) => {
         state.submitting = true;
@@ -77,9 +106,12 @@ const trackingCheckInsSlice = createSlice({
         state.error = null;
         state.submitting = false;
       })
+      .addCase(fetchCheckInById.trigger, markRead(readKeys.checkIn, false))
       .addCase(fetchCheckInById.success, (state, { payload, meta }) => replaceIn(state, meta.goalId, payload))
-      .addCase(fetchUserCheckIns.trigger, (state) => {
+      .addCase(fetchCheckInById.failure, markRead(readKeys.checkIn, true))
+      .addCase(fetchUserCheckIns.trigger, (state, action) => {
         state.loading = true;
+        markRead(readKeys.checkIns, false)(state, action);
       })
       .addCase(fetchUserCheckIns.success, (state, { payload, meta }) => {
         const goalId = String(meta.goalId);
@@ -93,6 +125,8 @@ const trackingCheckInsSlice = createSlice({
         const list = state.checkIns[goalId];
         if (list) state.checkIns[goalId] = list.filter((item) => item.id !== String(meta.id));
       })
+      .addCase(fetchUserGraphData.trigger, markRead(readKeys.userGraph, false))
+      .addCase(fetchGoalGraphData.trigger, markRead(readKeys.goalGraph, false))
       .addCase(fetchUserGraphData.pending, (state) => {
         state.loadingGraph = true;
       })
@@ -111,9 +145,18 @@ const trackingCheckInsSlice = createSlice({
       })
       .addCase(addCheckIn.failure, failed('submitting'))
       .addCase(updateCheckIn.failure, failed('submitting'))
-      .addCase(fetchUserCheckIns.failure, failed('loading'))
-      .addCase(fetchUserGraphData.failure, failed('loadingGraph'))
-      .addCase(fetchGoalGraphData.failure, failed('loadingGraph'))
+      .addCase(fetchUserCheckIns.failure, (state, action) => {
+        failed('loading')(state, action);
+        markRead(readKeys.checkIns, true)(state, action);
+      })
+      .addCase(fetchUserGraphData.failure, (state, action) => {
+        failed('loadingGraph')(state, action);
+        markRead(readKeys.userGraph, true)(state, action);
+      })
+      .addCase(fetchGoalGraphData.failure, (state, action) => {
+        failed('loadingGraph')(state, action);
+        markRead(readKeys.goalGraph, true)(state, action);
+      })
       .addCase(deauthenticateUser, () => initialTrackingCheckInsState)
       .addCase(clear, () => initialTrackingCheckInsState),
 });

@@ -44,4 +44,6 @@ export type TrackingCheckInsState = {
   checkIns: Record<string, CheckIn[]>;
   graphsByGoal: Record<string, GraphPoint[]>;
   graphsByUserAndGoalId: Record<string, GraphPoint[]>;
+  /** Reads whose last fetch failed, by `readKeys` key; not kept across restarts. */
+  failedReads?: Record<string, true>;
 };

@@ -13,3 +13,7 @@ export const getGoalUsersByGoalId = createSelector(
   [(state: State) => state.trackingGoalUsers.goalUsers, (_s: State, goalId: unknown) => goalId],
   (rows, goalId) => rows[String(goalId)] ?? NO_ROWS,
 );
+
+/** The last fetch of the goal's members failed and none runs now. */
+export const getIsGoalUsersFailed = (state: State, goalId: unknown) =>
+  state.trackingGoalUsers.failedGoals?.[String(goalId)] === true;

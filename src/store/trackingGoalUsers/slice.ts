@@ -12,9 +12,18 @@ export type TrackingGoalUsersState = {
   loading: boolean;
   error: ApiError | null;
   goalUsers: Record<string, GoalUser[]>;
+  /** Goals whose members' last fetch failed; not kept across restarts. */
+  failedGoals?: Record<string, true>;
 };
 
-export const initialTrackingGoalUsersState: TrackingGoalUsersState = { loading: false, error: null, goalUsers: {} };
+export const initialTrackingGoalUsersState: TrackingGoalUsersState = {
+  loading: false,
+  error: null,
+  goalUsers: {},
+  failedGoals: {},
+};
+
+const goalOf = (variables: unknown) => String((variables as { goalId?: unknown } | undefined)?.goalId);
 
 const trackingGoalUsersSlice = createSlice({
   name: 'trackingGoalUsers',
@@ -22,7 +31,13 @@ const trackingGoalUsersSlice = createSlice({
   reducers: {},
   extraReducers: (builder) =>
     builder
-      .addCase(REHYDRATE, (state, action) => restoredSlice('trackingGoalUsers', state, action, { loading: false }))
+      .addCase(REHYDRATE, (state, action) =>
+        restoredSlice('trackingGoalUsers', state, action, { loading: false, failedGoals: {} }),
+      )
+      .addCase(fetchGoalUsers.trigger, (state, { payload }) => {
+        const { [goalOf(payload)]: _retried, ...others } = state.failedGoals ?? {};
+        state.failedGoals = others;
+      })
       .addCase(fetchGoalUsers.pending, (state) => {
         state.loading = true;
       })
@@ -33,9 +48,10 @@ const trackingGoalUsersSlice = createSlice({
         state.loading = false;
         state.error = null;
       })
-      .addCase(fetchGoalUsers.failure, (state, { payload }) => {
+      .addCase(fetchGoalUsers.failure, (state, { payload, meta }) => {
         state.loading = false;
         state.error = payload;
+        state.failedGoals = { ...state.failedGoals, [goalOf(meta)]: true };
       })
       .addCase(deauthenticateUser, () => initialTrackingGoalUsersState),
 });

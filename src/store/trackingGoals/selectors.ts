@@ -15,6 +15,9 @@ export const getLoading = (state: GoalsState) => state.trackingGoals.loading;
 export const getSubmitting = (state: GoalsState) => state.trackingGoals.submitting;
 /** The tracking fetch has ended (well or not) since the app started. */
 export const getIsTrackingLoaded = (state: GoalsState) => state.trackingGoals.loaded;
+/** The last fetch of the tracking failed and none runs now. */
+export const getIsTrackingFailed = (state: GoalsState) =>
+  state.trackingGoals.trackingFailed === true && !state.trackingGoals.loading;
 const getTrackings = (state: GoalsState) => state.trackingGoals.trackings;
 
 export const getGoalsByTrackingId = createSelector(

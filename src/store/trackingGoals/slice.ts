@@ -13,6 +13,7 @@ export const initialTrackingGoalsState: TrackingGoalsState = {
   error: null,
   trackings: {},
   loaded: false,
+  trackingFailed: false,
 };
 
 const byIdDescending = (a: { id: string }, b: { id: string }) => Number(b.id) - Number(a.id);
@@ -31,10 +32,16 @@ const trackingGoalsSlice = createSlice({
   extraReducers: (builder) =>
     builder
       .addCase(REHYDRATE, (state, action) =>
-        restoredSlice('trackingGoals', state, action, { loading: false, submitting: false, loaded: false }),
+        restoredSlice('trackingGoals', state, action, {
+          loading: false,
+          submitting: false,
+          loaded: false,
+          trackingFailed: false,
+        }),
       )
       .addCase(getTracking.pending, (state) => {
         state.loading = true;
+        state.trackingFailed = false;
       })
       .addCase(getTracking.success, (_state, { payload }) => ({
         ...initialTrackingGoalsState,
@@ -42,7 +49,7 @@ const trackingGoalsSlice = createSlice({
         loaded: true,
       }))
       .addCase(getTracking.failure, (state, { payload }) => {
-        Object.assign(state, { loading: false, submitting: false, error: payload, loaded: true });
+        Object.assign(state, { loading: false, submitting: false, error: payload, loaded: true, trackingFailed: true });
       })
       .addCase(addGoal.pending, (state) => {
         state.submitting = true;

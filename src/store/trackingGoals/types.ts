@@ -28,4 +28,6 @@ export type TrackingGoalsState = {
   trackings: Record<string, Tracking>;
   /** A fetch of the tracking has ended since the app started (not kept across restarts). */
   loaded: boolean;
+  /** The last fetch of the tracking failed (not kept across restarts). */
+  trackingFailed?: boolean;
 };

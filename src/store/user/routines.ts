@@ -99,4 +99,8 @@ export const revokeToken = createAPIRoutine<unknown, { token: string }>('user/RE
 
 export const oauthFinalized = createAction<OAuthTokenPayload>('user/OAUTH_FINALIZED');
 export const signInWithApple = createAction('user/SIGN_IN_WITH_APPLE');
+/** The forgot-password form's request; the session task sends it and tells the person how it went. */
+export const passwordResetAsked = createAction<{ email: string }>('user/PASSWORD_RESET_ASKED');
+/** The new-password form's request; the session task sends it, tells the outcome and opens login. */
+export const newPasswordAsked = createAction<UpdatePasswordVariables>('user/NEW_PASSWORD_ASKED');
 export const setProvider = createAction<SignInProvider>('user/SET_PROVIDER');

@@ -21,9 +21,9 @@ import {
   registerUser,
   oauthFinalized,
   registerUserInBackground,
-  resetPassword,
+  newPasswordAsked,
+  passwordResetAsked,
   signInWithApple,
-  updatePassword,
 } from './routines';
 import { APPLE_SIGN_IN_FAILED, LOGIN_AFTER_NEW_PASSWORD_MS } from './sagas';
 import { deauthenticateUser } from './slice';
@@ -287,7 +287,7 @@ describe('password alerts', () => {
     ['a non-GraphQL server fault', serverError, 'Something went wrong'],
   ])('a reset request with %s shows "%s"', async (_name, answer, title) => {
     const { store } = await startedStore({ ResetPassword: answer as FakeAnswer });
-    store.dispatch(resetPassword({ email: 'someone@x.test' }));
+    store.dispatch(passwordResetAsked({ email: 'someone@x.test' }));
     await flushSagas();
     expect(alerts).toHaveLength(1);
     expect(alerts[0].title).toBe(title);
@@ -299,7 +299,7 @@ describe('password alerts', () => {
     const { store } = await startedStore({
       UpdatePassword: { data: { updatePassword: { refresh_token: 'r', access_token: 'a', expires_in: 1 } } },
     });
-    store.dispatch(updatePassword({ token: 't', password: 'pw123456', passwordConfirmation: 'pw123456' }));
+    store.dispatch(newPasswordAsked({ token: 't', password: 'pw123456', passwordConfirmation: 'pw123456' }));
     await flushSagas();
     expect(alerts.map(({ title, message, buttons }) => [title, message, buttons])).toEqual([
       ['Success', 'Password has been successfully changed.', [{ text: 'Dismiss' }]],
@@ -317,7 +317,7 @@ describe('password alerts', () => {
     const { store } = await startedStore({
       UpdatePassword: { errors: [{ message: 'token invalid' }] } as unknown as FakeAnswer,
     });
-    store.dispatch(updatePassword({ token: 't', password: 'a', passwordConfirmation: 'a' }));
+    store.dispatch(newPasswordAsked({ token: 't', password: 'a', passwordConfirmation: 'a' }));
     await flushSagas();
     expect(alerts.map(({ title, buttons }) => [title, buttons])).toEqual([
       ['Something went wrong', [{ text: 'Discard' }]],

@@ -8,7 +8,6 @@ import {
   fork,
   getContext,
   put,
-  race,
   select,
   take,
   takeEvery,
@@ -16,6 +15,7 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 
+import { callRoutine } from '~/api/callRoutine';
 import type { SuccessAction } from '~/api/routines';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { getSharedText } from '~/i18n';
@@ -35,7 +35,9 @@ import {
   authenticateAppleWithBE,
   authenticateUser,
   authenticateUserInBackground,
+  newPasswordAsked,
   oauthFinalized,
+  passwordResetAsked,
   registerUser,
   registerUserInBackground,
   resetPassword,
@@ -181,9 +183,10 @@ function* watchSession() {
 const oneButton = (label: string) => [{ text: label }];
 
 // H.
-function* passwordResetAlert() {
-  const { failure } = yield race({ success: take(resetPassword.SUCCESS), failure: take(resetPassword.FAILURE) });
-  const outcome = failure && isServerError(failure.payload) ? 'failure' : 'success';
+function* passwordResetAlert({ payload }: ReturnType<typeof passwordResetAsked>) {
+  const answered = yield* callRoutine(resetPassword, payload);
+  // Only a server fault or a lost connection is a failure; an ordinary refusal reads as sent.
+  const outcome = 'error' in answered && isServerError(answered.error) ? 'failure' : 'success';
   alertApi.alert(
     text(`sagas.resetPassword.${outcome}Title`),
     text(`sagas.resetPassword.${outcome}Description`),
@@ -193,8 +196,9 @@ function* passwordResetAlert() {
 }
 
 // I.
-function* newPasswordAlert() {
-  const { failure } = yield race({ success: take(updatePassword.SUCCESS), failure: take(updatePassword.FAILURE) });
+function* newPasswordAlert({ payload }: ReturnType<typeof newPasswordAsked>) {
+  const answered = yield* callRoutine(updatePassword, payload);
+  const failure = !('answer' in answered);
   const outcome = failure ? 'failure' : 'success';
   alertApi.alert(
     text(`sagas.updatePassword.${outcome}Title`),
@@ -218,8 +222,8 @@ export function* userSagas() {
     takeEvery([authenticateUser.SUCCESS, oauthFinalized.type], completeSignIn),
     takeEvery(authenticateUserInBackground.SUCCESS, completeBackgroundSignIn),
     call(watchSession),
-    takeLatest(resetPassword.PENDING, passwordResetAlert),
-    takeLatest(updatePassword.PENDING, newPasswordAlert),
+    takeLatest(passwordResetAsked.type, passwordResetAlert),
+    takeLatest(newPasswordAsked.type, newPasswordAlert),
   ]);
 }
 

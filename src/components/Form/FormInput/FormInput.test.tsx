@@ -85,14 +85,14 @@ describe('error line', () => {
     expect(screen.queryByTestId('field-error')).toBeNull();
     expect(screen.getByTestId('field-underline')).toHaveStyle({ borderColor: theme.colors.divider });
     fireEvent(screen.getByTestId('field'), 'blur', { nativeEvent: {} });
-    expect(await screen.findByText('Please fill this in')).toBeTruthy();
+    expect(await screen.findByText('Please fill this in')).toBeOnTheScreen();
     expect(screen.getByTestId('field-underline')).toHaveStyle({ borderColor: '#ed2f2f' });
   });
 
   it('shows once the form has been submitted', async () => {
     const { form } = renderField({}, { field: '' }, schema);
     await act(() => form.current!.submitForm());
-    expect(await screen.findByText('Please fill this in')).toBeTruthy();
+    expect(await screen.findByText('Please fill this in')).toBeOnTheScreen();
   });
 });
 
@@ -103,12 +103,12 @@ describe('label and controls', () => {
     fireEvent.changeText(screen.getByTestId('field'), 'Yoga');
     // A change starts the form's validation.
     await settle();
-    expect(screen.getByText('Course name')).toBeTruthy();
+    expect(screen.getByText('Course name')).toBeOnTheScreen();
   });
 
   it('marks a required label with a star', () => {
     renderField({ label: 'Title', required: true });
-    expect(screen.getByText('Title*')).toBeTruthy();
+    expect(screen.getByText('Title*')).toBeOnTheScreen();
   });
 
   it('starts a password hidden and offers the toggle only once something is typed', async () => {
@@ -118,10 +118,10 @@ describe('label and controls', () => {
     expect(screen.queryByTestId('field-visibility')).toBeNull();
     fireEvent.changeText(input, 'secret');
     await settle();
-    expect(screen.getByTestId('icon-password-show-S-stroke')).toBeTruthy();
+    expect(screen.getByTestId('icon-password-show-S-stroke')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('field-visibility'));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('icon-password-hide-S-stroke')).toBeTruthy();
+    expect(screen.getByTestId('icon-password-hide-S-stroke')).toBeOnTheScreen();
   });
 
   it('clears other fields with the clear button, unless controls are off', async () => {
@@ -156,7 +156,7 @@ describe('date fields', () => {
   it('opens the phone picker at the value and stores the picked date', async () => {
     const picked = new Date(2024, 4, 2);
     const { ports, values } = renderField({ type: 'date' }, { field: new Date(2024, 0, 1) });
-    expect(screen.getByText('Jan, 1st')).toBeTruthy();
+    expect(screen.getByText('Jan, 1st')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('field'));
     expect(ports.datePicker.shown).toEqual([{ value: new Date(2024, 0, 1), mode: 'date' }]);
     act(() => ports.datePicker.confirm(picked));

@@ -46,10 +46,10 @@ describe('choosing options', () => {
     fireEvent.press(screen.getAllByTestId('checkbox-option')[1]);
     expect(onChange).toHaveBeenCalledWith(makeOptions(2));
     expect(onValueSelect).toHaveBeenCalledWith(makeOptions(2)[1]);
-    expect(screen.getByTestId('plans')).toBeTruthy();
+    expect(screen.getByTestId('plans')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(250));
     expect(screen.queryByTestId('plans')).toBeNull();
-    expect(screen.getByText('Plan 2')).toBeTruthy();
+    expect(screen.getByText('Plan 2')).toBeOnTheScreen();
   });
 
   it('keeps a multiple-choice select open and joins the chosen names', () => {
@@ -58,15 +58,15 @@ describe('choosing options', () => {
     fireEvent.press(screen.getAllByTestId('Checkbox')[0]);
     fireEvent.press(screen.getAllByTestId('checkbox-option')[2]);
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByTestId('plans')).toBeTruthy();
-    expect(screen.getByText('Plan 1, Plan 3')).toBeTruthy();
+    expect(screen.getByTestId('plans')).toBeOnTheScreen();
+    expect(screen.getByText('Plan 1, Plan 3')).toBeOnTheScreen();
   });
 
   it('shows a new option list from outside at once', () => {
     const { rerender } = renderSelect();
-    expect(screen.getByText('Select')).toBeTruthy();
+    expect(screen.getByText('Select')).toBeOnTheScreen();
     rerender(<MultiSelect options={makeOptions(3)} testID="plans" />);
-    expect(screen.getByText('Plan 3')).toBeTruthy();
+    expect(screen.getByText('Plan 3')).toBeOnTheScreen();
   });
 
   it('ignores presses while disabled', () => {

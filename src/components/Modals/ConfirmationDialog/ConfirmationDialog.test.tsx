@@ -122,9 +122,9 @@ describe('leaving the dialog', () => {
 
   it('names the cancel button in the app language, or with the given text', () => {
     const { unmount } = renderWithTheme(<ConfirmationDialog confirmText="OK" />);
-    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByText('Cancel')).toBeOnTheScreen();
     unmount();
     renderWithTheme(<ConfirmationDialog confirmText="OK" cancelText="Keep it" />);
-    expect(screen.getByText('Keep it')).toBeTruthy();
+    expect(screen.getByText('Keep it')).toBeOnTheScreen();
   });
 });

@@ -47,7 +47,7 @@ describe('edit modal', () => {
     );
     expect(screen.getByTestId('editModal')).toHaveStyle(boxStyle);
     expect(screen.queryByTestId('modalCloseButton')).toBeNull();
-    expect(screen.getByText('Fields')).toBeTruthy();
+    expect(screen.getByText('Fields')).toBeOnTheScreen();
   });
 });
 
@@ -62,7 +62,7 @@ describe('form modal', () => {
       </FormModal>,
       { isDesktop },
     );
-    expect(screen.getByTestId(testID)).toBeTruthy();
-    expect(screen.getByText('Section')).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.getByText('Section')).toBeOnTheScreen();
   });
 });

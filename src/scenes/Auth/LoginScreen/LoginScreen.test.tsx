@@ -6,8 +6,8 @@ import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { authenticateUser } from '~/store/user/routines';
 import { settle } from '~/test/settle';
+import { renderOnStore } from '~/test/renderOnStore';
 
-import { renderAuth } from '../testing/renderAuth';
 import { LoginForm } from './LoginForm';
 import LoginScreen from './index';
 
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('login form', () => {
   it('asks for the e-mail, then the password, under the title', async () => {
-    await renderAuth(<LoginForm />, { ports });
+    await renderOnStore(<LoginForm />, { flagProvider: true, ports });
     const texts = screen.toJSON() ? JSON.stringify(screen.toJSON()) : '';
     expect(texts.indexOf('"username"')).toBeLessThan(texts.indexOf('"password"'));
     expect(screen.getByRole('heading')).toHaveTextContent('Log in');
@@ -48,7 +48,7 @@ describe('login form', () => {
 
   it('shows both messages on an empty submit and sends nothing', async () => {
     const onSubmit = jest.fn();
-    await renderAuth(<LoginForm onSubmit={onSubmit} />, { ports });
+    await renderOnStore(<LoginForm onSubmit={onSubmit} />, { flagProvider: true, ports });
     press('loginButton');
     await waitFor(() =>
       expect(screen.getByTestId('noPasswordErrorMessage')).toHaveTextContent('Please provide your password'),
@@ -58,7 +58,7 @@ describe('login form', () => {
   });
 
   it('refuses an address without a domain once the field is left', async () => {
-    await renderAuth(<LoginForm />, { ports });
+    await renderOnStore(<LoginForm />, { flagProvider: true, ports });
     type('username', 'member@');
     fireEvent(screen.getByTestId('username'), 'blur', { nativeEvent: {} });
     await waitFor(() =>
@@ -68,7 +68,7 @@ describe('login form', () => {
 
   it('moves from the e-mail to the password with the return key, and submits from the password', async () => {
     const onSubmit = jest.fn();
-    await renderAuth(<LoginForm onSubmit={onSubmit} />, { ports });
+    await renderOnStore(<LoginForm onSubmit={onSubmit} />, { flagProvider: true, ports });
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     fireEvent(screen.getByTestId('username'), 'submitEditing');
     expect(focus).toHaveBeenCalledTimes(1);
@@ -82,7 +82,7 @@ describe('login form', () => {
 
   it("records the press with the form name and the caller's context", async () => {
     const trackClick = jest.spyOn(trackerFor(ports.analytics), 'trackClick').mockImplementation(() => undefined);
-    await renderAuth(<LoginForm trackingContext={{ fromTrigger: 'offlineSync' }} />, { ports });
+    await renderOnStore(<LoginForm trackingContext={{ fromTrigger: 'offlineSync' }} />, { flagProvider: true, ports });
     press('loginButton');
     // The press starts the form's validation of the empty fields.
     await settle();
@@ -94,15 +94,15 @@ describe('login form', () => {
 
   it('cannot be pressed again while a login runs', async () => {
     const onSubmit = jest.fn();
-    await renderAuth(<LoginForm loading onSubmit={onSubmit} />, { ports });
+    await renderOnStore(<LoginForm loading onSubmit={onSubmit} />, { flagProvider: true, ports });
     expect(screen.getByTestId('loginButton')).toBeDisabled();
-    expect(screen.getByTestId('auth-submit-spinner')).toBeTruthy();
-    expect(screen.queryByText('Log in', { exact: true })).toBeTruthy(); // the title stays
+    expect(screen.getByTestId('auth-submit-spinner')).toBeOnTheScreen();
+    expect(screen.getByText('Log in', { exact: true })).toBeOnTheScreen(); // the title stays
   });
 
   it('opens the forgot-password screen without the route parameters', async () => {
     params.mockReturnValue({ redirectTo: '/learn/products' });
-    await renderAuth(<LoginForm />, { ports });
+    await renderOnStore(<LoginForm />, { flagProvider: true, ports });
     press('forgot-password-link');
     expect(navigate).toHaveBeenCalledWith('forgot');
   });
@@ -110,7 +110,7 @@ describe('login form', () => {
 
 describe('login screen', () => {
   it('sends the typed credentials as a login and follows the session flag', async () => {
-    const { dispatched, store } = await renderAuth(<LoginScreen />, { ports });
+    const { dispatched, store } = await renderOnStore(<LoginScreen />, { flagProvider: true, ports });
     type('username', 'member@northwind-movement.test');
     type('password', 'northwind-member');
     press('loginButton');
@@ -131,7 +131,7 @@ describe('login screen', () => {
     ['without one, none', { source: 'welcome' }, false],
   ])('"Sign up" hands on %s', async (_, routeParams, handsOn) => {
     params.mockReturnValue(routeParams);
-    await renderAuth(<LoginScreen />, { ports });
+    await renderOnStore(<LoginScreen />, { flagProvider: true, ports });
     press('sign-up-link');
     expect(navigate).toHaveBeenCalledWith('register', handsOn ? routeParams : undefined);
   });

@@ -5,8 +5,8 @@ import { createMemoryPorts } from '~/platform/memoryPorts';
 import { applyConfig } from '~/store/config/actions';
 import { registerUser } from '~/store/user/routines';
 import { settle } from '~/test/settle';
+import { renderOnStore } from '~/test/renderOnStore';
 
-import { renderAuth } from '../testing/renderAuth';
 import RegisterScreen from './index';
 import { RegisterForm } from './RegisterForm';
 
@@ -19,7 +19,7 @@ const errorOf = (testID: string) => screen.queryByTestId(testID)?.props.children
 const fieldOrder = () => screen.UNSAFE_getAllByType(TextInput).map((input) => input.props.testID as string);
 
 async function renderForm(collectsNames: boolean, props: Parameters<typeof RegisterForm>[0] = {}) {
-  const rendered = await renderAuth(<RegisterForm {...props} />);
+  const rendered = await renderOnStore(<RegisterForm {...props} />, { flagProvider: true });
   if (collectsNames) {
     act(() => {
       rendered.store.dispatch(applyConfig({ id: '1', shouldCollectUserInformation: true }));
@@ -81,7 +81,7 @@ describe('registration form', () => {
   it('walks the fields with the return key and does not submit from the last one', async () => {
     const onSubmit = jest.fn();
     await renderForm(true, { onSubmit });
-    await waitFor(() => expect(screen.getByTestId('firstName')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('firstName')).toBeOnTheScreen());
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     for (const field of ['firstName', 'lastName', 'email', 'passwordConfirmation']) {
       fireEvent(screen.getByTestId(field), 'submitEditing');
@@ -97,13 +97,13 @@ describe('registration form', () => {
   it('puts a spinner in place of the button while the registration runs', async () => {
     await renderForm(false, { loading: true });
     expect(screen.queryByTestId('signUpButton')).toBeNull();
-    expect(screen.getByTestId('auth-submit-spinner')).toBeTruthy();
+    expect(screen.getByTestId('auth-submit-spinner')).toBeOnTheScreen();
   });
 });
 
 describe('registration screen', () => {
   it('sends the values without names when the creator does not ask for them', async () => {
-    const { dispatched } = await renderAuth(<RegisterScreen />);
+    const { dispatched } = await renderOnStore(<RegisterScreen />, { flagProvider: true });
     type('email', 'new@northwind-movement.test');
     type('passwordConfirmation', 'northwind-new');
     type('password', 'northwind-new');
@@ -118,7 +118,7 @@ describe('registration screen', () => {
       ),
     );
     await settle();
-    expect(screen.getByTestId('terms-of-use')).toBeTruthy();
+    expect(screen.getByTestId('terms-of-use')).toBeOnTheScreen();
   });
 
   it.each([
@@ -128,7 +128,7 @@ describe('registration screen', () => {
     const ports = createMemoryPorts();
     const navigate = jest.spyOn(ports.navigation, 'navigate');
     jest.spyOn(ports.navigation, 'getParams').mockReturnValue(routeParams);
-    await renderAuth(<RegisterScreen />, { ports });
+    await renderOnStore(<RegisterScreen />, { flagProvider: true, ports });
     fireEvent.press(screen.getByTestId('sign-in-link'));
     expect(navigate).toHaveBeenCalledWith('login', handsOn ? routeParams : undefined);
   });

@@ -4,9 +4,9 @@ import { TextInput } from 'react-native';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { resetPassword, updatePassword } from '~/store/user/routines';
 import { settle } from '~/test/settle';
+import { renderOnStore } from '~/test/renderOnStore';
 
 import ForgotPasswordScreen from '../ForgotPasswordScreen';
-import { renderAuth } from '../testing/renderAuth';
 import ResetPasswordScreen from './index';
 import { tokenFromParams } from './SetNewPasswordForm';
 
@@ -19,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('forgot password', () => {
   it('asks for a valid address before sending, then shows the spinner while the request runs', async () => {
-    const { dispatched, store } = await renderAuth(<ForgotPasswordScreen />);
+    const { dispatched, store } = await renderOnStore(<ForgotPasswordScreen />, { flagProvider: true });
     expect(screen.getByTestId('email').props.returnKeyType).toBe('done');
     fireEvent.press(screen.getByTestId('resetPasswordButton'));
     await waitFor(() => expect(errorOf('email-error')).toBe('Please provide a valid email address'));
@@ -34,7 +34,7 @@ describe('forgot password', () => {
       store.dispatch(resetPassword.pending());
     });
     expect(screen.queryByTestId('resetPasswordButton')).toBeNull();
-    expect(screen.getByTestId('auth-submit-spinner')).toBeTruthy();
+    expect(screen.getByTestId('auth-submit-spinner')).toBeOnTheScreen();
   });
 });
 
@@ -58,7 +58,7 @@ describe('reset password', () => {
   ])('refuses %s', async (_, password, confirmation, passwordError, confirmationError) => {
     const ports = createMemoryPorts();
     jest.spyOn(ports.navigation, 'getParams').mockReturnValue({ token: 't' });
-    const { dispatched } = await renderAuth(<ResetPasswordScreen />, { ports });
+    const { dispatched } = await renderOnStore(<ResetPasswordScreen />, { flagProvider: true, ports });
     type('password', password);
     type('passwordConfirmation', confirmation);
     fireEvent.press(screen.getByTestId('setNewPasswordButton'));
@@ -71,7 +71,7 @@ describe('reset password', () => {
   it('moves to the confirmation with the return key and submits from there with the link token', async () => {
     const ports = createMemoryPorts();
     jest.spyOn(ports.navigation, 'getParams').mockReturnValue({ token: 'reset-token' });
-    const { dispatched } = await renderAuth(<ResetPasswordScreen />, { ports });
+    const { dispatched } = await renderOnStore(<ResetPasswordScreen />, { flagProvider: true, ports });
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     type('password', 'northwind-new');
     fireEvent(screen.getByTestId('password'), 'submitEditing');

@@ -8,8 +8,8 @@ import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { authenticateUserInBackground, registerUserInBackground } from '~/store/user/routines';
 import { settle } from '~/test/settle';
+import { renderOnStore } from '~/test/renderOnStore';
 
-import { renderAuth } from '../testing/renderAuth';
 import { DECLINE_AGAIN_AFTER_MS, SignInDialog } from './SignInDialog';
 import { useSignInModalState, useSignInModalStore } from './signInModalState';
 
@@ -51,18 +51,21 @@ describe('sign-in dialog state', () => {
 
 describe('sign-in dialog', () => {
   it('names what the person gains and turns into the chosen form, whose footer switches forms', async () => {
-    await renderAuth(<SignInDialog title="Save your favorites" text="Register to create your own list" />, { ports });
-    expect(screen.getByText('Save your favorites')).toBeTruthy();
+    await renderOnStore(<SignInDialog title="Save your favorites" text="Register to create your own list" />, {
+      flagProvider: true,
+      ports,
+    });
+    expect(screen.getByText('Save your favorites')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('deleteConfirmation'));
     await settle();
-    expect(screen.getByTestId('sign-in-modal')).toBeTruthy();
-    expect(screen.getByTestId('signUpButton')).toBeTruthy();
+    expect(screen.getByTestId('sign-in-modal')).toBeOnTheScreen();
+    expect(screen.getByTestId('signUpButton')).toBeOnTheScreen();
     expect(screen.queryByTestId('auth-back-button')).toBeNull();
     expect(screen.queryByTestId('terms-of-use')).toBeNull();
     fireEvent.press(screen.getByTestId('sign-in-modal-switch'));
     await settle();
-    expect(screen.getByTestId('loginButton')).toBeTruthy();
-    expect(screen.getByTestId('sign-in-modal')).toBeTruthy();
+    expect(screen.getByTestId('loginButton')).toBeOnTheScreen();
+    expect(screen.getByTestId('sign-in-modal')).toBeOnTheScreen();
   });
 
   it.each([
@@ -71,7 +74,7 @@ describe('sign-in dialog', () => {
   ])('the %s button records the trigger that opened the dialog', async (label, opener, button) => {
     const trackClick = jest.spyOn(trackerFor(ports.analytics), 'trackClick').mockImplementation(() => undefined);
     act(() => useSignInModalStore.getState().onOpen('saveAsFavorite'));
-    await renderAuth(<SignInDialog />, { ports });
+    await renderOnStore(<SignInDialog />, { flagProvider: true, ports });
     fireEvent.press(screen.getByTestId(opener));
     await settle();
     fireEvent.press(screen.getByTestId(button));
@@ -83,10 +86,10 @@ describe('sign-in dialog', () => {
   });
 
   it('opens on the login form after "Log in"', async () => {
-    await renderAuth(<SignInDialog />, { ports });
+    await renderOnStore(<SignInDialog />, { flagProvider: true, ports });
     fireEvent.press(screen.getByTestId('sign-in-dialog-login'));
     await settle();
-    expect(screen.getByTestId('loginButton')).toBeTruthy();
+    expect(screen.getByTestId('loginButton')).toBeOnTheScreen();
   });
 
   it('declines now and again 300 ms later on every close, and tells its owner once', async () => {
@@ -94,7 +97,7 @@ describe('sign-in dialog', () => {
     try {
       const onDecline = jest.fn();
       const onClose = jest.fn();
-      await renderAuth(<SignInDialog onDecline={onDecline} onClose={onClose} />, { ports });
+      await renderOnStore(<SignInDialog onDecline={onDecline} onClose={onClose} />, { flagProvider: true, ports });
       fireEvent.press(screen.getByTestId('modalCloseButton'));
       expect(onDecline).toHaveBeenCalledTimes(1);
       expect(onClose).toHaveBeenCalledTimes(1);
@@ -109,10 +112,10 @@ describe('sign-in dialog', () => {
     ['a login', 'sign-in-dialog-login', 'loginButton'],
     ['a registration', 'deleteConfirmation', 'signUpButton'],
   ])('takes no second tap while %s of the dialog runs', async (_, opener, button) => {
-    const { store } = await renderAuth(<SignInDialog />, { ports });
+    const { store } = await renderOnStore(<SignInDialog />, { flagProvider: true, ports });
     fireEvent.press(screen.getByTestId(opener));
     await settle();
-    expect(screen.getByTestId(button)).toBeTruthy();
+    expect(screen.getByTestId(button)).toBeOnTheScreen();
     act(() => {
       store.dispatch(registerUserInBackground.pending());
     });
@@ -121,7 +124,7 @@ describe('sign-in dialog', () => {
       store.dispatch(authenticateUserInBackground.pending());
     });
     if (button === 'loginButton') expect(screen.getByTestId('loginButton')).toBeDisabled();
-    else expect(screen.getByTestId('auth-submit-spinner')).toBeTruthy();
+    else expect(screen.getByTestId('auth-submit-spinner')).toBeOnTheScreen();
   });
 
   it('signs in in the background, finishes with the owner and leaves the screen beneath', async () => {
@@ -135,12 +138,12 @@ describe('sign-in dialog', () => {
       expires_in: 7200,
       created_at: 1,
     };
-    const { graphql } = await renderAuth(
+    const { graphql } = await renderOnStore(
       <>
         <Text>lesson screen</Text>
         <SignInDialog onComplete={onComplete} onDecline={onDecline} />
       </>,
-      { answers: { LoginWithCredentials: { data: { loginWithCredentials: token } } }, ports },
+      { answers: { LoginWithCredentials: { data: { loginWithCredentials: token } } }, ports, flagProvider: true },
     );
     fireEvent.press(screen.getByTestId('sign-in-dialog-login'));
     fireEvent.changeText(screen.getByTestId('username'), 'member@northwind-movement.test');
@@ -152,6 +155,6 @@ describe('sign-in dialog', () => {
     expect(logins.map((op) => op.variables)).toEqual([
       { username: 'member@northwind-movement.test', password: 'northwind-member' },
     ]);
-    expect(screen.getByText('lesson screen')).toBeTruthy();
+    expect(screen.getByText('lesson screen')).toBeOnTheScreen();
   });
 });

@@ -8,8 +8,8 @@ import { trackerFor } from '~/config/analytics/tracking';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore } from '~/test/createTestStore';
 import { settle } from '~/test/settle';
+import { renderOnStore } from '~/test/renderOnStore';
 
-import { renderAuth } from '../testing/renderAuth';
 import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
@@ -44,11 +44,11 @@ async function renderWelcome(
     environment: { ...base.environment, ...environment },
     branding: { ...base.branding, ...branding },
   };
-  return renderAuth(
+  return renderOnStore(
     <WithLogo>
       <WelcomeScreen />
     </WithLogo>,
-    { stored: { config }, ports },
+    { stored: { config }, ports, flagProvider: true },
   );
 }
 
@@ -77,14 +77,14 @@ describe('welcome screen', () => {
       { IS_IN_APP_LOGO: withLogo },
       { welcomeMessages: [{ id: 1, message: 'Restored', person: 'Ada' }] },
     );
-    expect(screen.getByText('Restored')).toBeTruthy();
+    expect(screen.getByText('Restored')).toBeOnTheScreen();
     expect(screen.queryAllByTestId('welcome-logo')).toHaveLength(count);
   });
 
   it('shows the testimonials and no way back outside the hub build', async () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
     await renderWelcome({}, { welcomeMessages: [{ id: 1, message: 'Strong every morning', person: 'Ada' }] });
-    expect(screen.getByText('Strong every morning')).toBeTruthy();
+    expect(screen.getByText('Strong every morning')).toBeOnTheScreen();
     expect(screen.queryByTestId('welcome-leave')).toBeNull();
     expect(addListener).not.toHaveBeenCalled();
   });
@@ -108,8 +108,8 @@ describe('welcome screen', () => {
       },
       ports,
     );
-    expect(screen.getByText('Northwind Movement')).toBeTruthy();
-    expect(screen.getByText('Move better every day')).toBeTruthy();
+    expect(screen.getByText('Northwind Movement')).toBeOnTheScreen();
+    expect(screen.getByText('Move better every day')).toBeOnTheScreen();
     expect(screen.queryByText('Strong every morning')).toBeNull();
 
     fireEvent.press(screen.getByTestId('welcome-leave'));

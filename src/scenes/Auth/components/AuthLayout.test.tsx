@@ -7,8 +7,8 @@ import { authorizeProviderSuccess } from '~/store/oauth/actions';
 import { authenticateUser } from '~/store/user/routines';
 import { createTestStore } from '~/test/createTestStore';
 import { settle } from '~/test/settle';
+import { renderOnStore } from '~/test/renderOnStore';
 
-import { renderAuth } from '../testing/renderAuth';
 import { AuthLayout } from './AuthLayout';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
@@ -48,11 +48,11 @@ async function renderLayout({ web = false, width = 390, flags = {}, apple = fals
     const base = createTestStore().store.getState().config;
     stored = { config: { ...base, environment: { ...base.environment, ...environment } } };
   }
-  const rendered = await renderAuth(
+  const rendered = await renderOnStore(
     <AuthLayout footer={<Text>footer</Text>}>
       <Text>form</Text>
     </AuthLayout>,
-    { ports, stored },
+    { ports, stored, flagProvider: true },
   );
   return { ...rendered, ports };
 }
@@ -70,17 +70,17 @@ describe('auth layout', () => {
     [701, 'auth-layout-wide'],
   ])('a web window %i px wide gets %s', async (width, layout) => {
     await renderLayout({ web: true, width });
-    expect(screen.getByTestId(layout)).toBeTruthy();
+    expect(screen.getByTestId(layout)).toBeOnTheScreen();
   });
 
   it('draws the testimonials beside the form until the flag drops the welcome screen', async () => {
     const first = await renderLayout({ web: true, width: 1440 });
-    expect(screen.getByTestId('auth-testimonials')).toBeTruthy();
+    expect(screen.getByTestId('auth-testimonials')).toBeOnTheScreen();
     first.unmount();
     // Resolves once the flag has answered: the test waits on the flag's answer, not on the clock.
     await renderLayout({ web: true, width: 1440, flags: { END_USERS_APP_REMOVE_WELCOME_SCREEN_AB: true } });
     expect(screen.queryByTestId('auth-testimonials')).toBeNull();
-    expect(screen.getByTestId('auth-layout-wide')).toBeTruthy();
+    expect(screen.getByTestId('auth-layout-wide')).toBeOnTheScreen();
   });
 
   it.each([
@@ -89,8 +89,8 @@ describe('auth layout', () => {
   ])('shows the provider buttons %s', async (_, apple, buttons) => {
     await renderLayout({ apple });
     expect(screen.getAllByTestId(/^oauth-/).map((button) => button.props.testID)).toEqual(buttons);
-    expect(screen.getByText('OR')).toBeTruthy();
-    expect(screen.getByTestId('terms-of-use')).toBeTruthy();
+    expect(screen.getByText('OR')).toBeOnTheScreen();
+    expect(screen.getByTestId('terms-of-use')).toBeOnTheScreen();
   });
 
   it('on the web sends Google to the API host, and holds a spinner from the provider token to a refused login', async () => {
@@ -101,12 +101,12 @@ describe('auth layout', () => {
     act(() => {
       store.dispatch(authorizeProviderSuccess({ response: 'provider-token' }, 'google'));
     });
-    expect(screen.getByTestId('oauth-loading')).toBeTruthy();
+    expect(screen.getByTestId('oauth-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('oauth-google')).toBeNull();
     act(() => {
       store.dispatch(authenticateUser.failure({ message: 'refused' } as never));
     });
-    expect(screen.getByTestId('oauth-google')).toBeTruthy();
+    expect(screen.getByTestId('oauth-google')).toBeOnTheScreen();
   });
 
   it.each([

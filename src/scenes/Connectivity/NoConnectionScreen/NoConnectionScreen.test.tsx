@@ -9,7 +9,7 @@ describe('the no-connection screen', () => {
   it('retries with the connection check', () => {
     const checkConnection = jest.fn();
     renderWithTheme(<NoConnectionScreen loading={false} checkConnection={checkConnection} />);
-    expect(screen.getByText('No network connection')).toBeTruthy();
+    expect(screen.getByText('No network connection')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Retry'));
     expect(checkConnection).toHaveBeenCalledTimes(1);
   });
@@ -18,7 +18,7 @@ describe('the no-connection screen', () => {
     const checkConnection = jest.fn();
     renderWithTheme(<NoConnectionScreen loading checkConnection={checkConnection} />);
     fireEvent.press(screen.getByTestId('no-connection-retry'));
-    expect(screen.getByText('Retrying...')).toBeTruthy();
+    expect(screen.getByText('Retrying...')).toBeOnTheScreen();
     expect(checkConnection).not.toHaveBeenCalled();
   });
 });

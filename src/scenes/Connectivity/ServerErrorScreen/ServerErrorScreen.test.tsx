@@ -20,9 +20,9 @@ describe('the server-error screen on phones', () => {
     const replace = jest.spyOn(ports.navigation, 'replace');
     renderWithTheme(<ServerErrorScreen />, { ports });
     await act(async () => undefined);
-    expect(screen.getByText('Ooops!')).toBeTruthy();
-    expect(screen.getByText('You’ve just experienced a server error.')).toBeTruthy();
-    expect(screen.getByText('Please try again later.')).toBeTruthy();
+    expect(screen.getByText('Ooops!')).toBeOnTheScreen();
+    expect(screen.getByText('You’ve just experienced a server error.')).toBeOnTheScreen();
+    expect(screen.getByText('Please try again later.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('server-error-close'));
     expect(replace).toHaveBeenCalledWith('learn');
   });

@@ -79,7 +79,7 @@ describe('the error report sheet', () => {
     const { send, sent, navigate } = show({ data: { type: 'userFeedback' } }, { outcome: 'failed' });
     await send('The video stops');
     expect(sent()).toHaveLength(1);
-    expect(screen.getByDisplayValue('The video stops')).toBeTruthy();
+    expect(screen.getByDisplayValue('The video stops')).toBeOnTheScreen();
     expect(navigate).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText(/submit bug report/i)));
     expect(sent()).toHaveLength(2);
@@ -90,7 +90,7 @@ describe('the error report sheet', () => {
     await send('   ');
     expect(sent()).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
-    expect(screen.getByText('feedback is a required field')).toBeTruthy();
+    expect(screen.getByText('feedback is a required field')).toBeOnTheScreen();
   });
 
   it('a tap on the backdrop sends nothing and shows the settings', async () => {
@@ -104,7 +104,7 @@ describe('the error report sheet', () => {
 
   it('any other type shows the how-to prompt, whose close leads to the settings', async () => {
     const { navigate } = show({ data: { type: 'prompt' as never } });
-    expect(screen.getByText('How to report a bug?')).toBeTruthy();
+    expect(screen.getByText('How to report a bug?')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('errorSettings'));
   });

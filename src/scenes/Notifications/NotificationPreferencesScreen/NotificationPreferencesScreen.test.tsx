@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { renderOnStore } from '~/test/renderOnStore';
@@ -89,5 +89,20 @@ describe('the notification preferences screen', () => {
     await settle();
     expect(switchOf('isAppRemindersEnabled').props.value).toBe(false);
     expect(store.getState().notifications.preferences?.isAppRemindersEnabled).toBe(false);
+  });
+
+  it.each([
+    ['none held: an error instead of switches all off', null, 'server-error-screen', 'server-error-retry'],
+    ['switches held: a banner over them', STORED, 'preferences-failed', 'preferences-failed-retry'],
+  ])('shows a failed read with %s, whose retry asks again', async (_, preferences, shown, retry) => {
+    const { store, routineCalls } = await renderScreen({ preferences });
+    await act(async () => {
+      store.dispatch(fetchNotificationPreferences.failure(new Error('down') as never));
+    });
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^preference-switch-/)).toHaveLength(preferences ? 5 : 0);
+    fireEvent.press(screen.getByTestId(retry));
+    await settle();
+    expect(routineCalls()).toContain(fetchNotificationPreferences.TRIGGER);
   });
 });

@@ -2,12 +2,17 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { LoadingMessage } from '~/components/LoadingMessage';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
 import type { PushMessagingPort } from '~/platform/pushMessaging';
 import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { getAppId } from '~/store/config/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { updateNotificationPreferences } from '~/store/notifications/routines';
+import { useNotificationPreferences } from '~/store/notifications/useNotificationPreferences';
 
-import type { ConnectorProps } from './connector';
 import { PreferenceItem } from './PreferenceItem';
 import type { PreferenceField } from './PreferenceItem';
 import { List, SectionTitle } from './styles';
@@ -29,26 +34,28 @@ function readProjectId(push: PushMessagingPort): string | null {
 }
 
 /** The member's notification switches; each change is saved at once, one field at a time. */
-export function NotificationPreferencesScreen({
-  appId,
-  preferences,
-  arePreferencesLoading,
-  updateNotificationPreferences,
-}: ConnectorProps) {
+export function NotificationPreferencesScreen() {
   const { t } = useTranslation('sections', { keyPrefix: 'notifications.NotificationPreferencesScreen' });
   const { pushMessaging } = usePorts();
+  const dispatch = useAppDispatch();
+  const appId = useAppSelector(getAppId);
   const [projectId] = useState(() => readProjectId(pushMessaging));
+  const { data: preferences, loading: arePreferencesLoading, failed, retry } = useNotificationPreferences();
   // The switch moves only once the server's answer is stored.
   const onChange = (type: PreferenceField, value: boolean) =>
-    updateNotificationPreferences({ appId, preferences: { [type]: value } });
+    dispatch(updateNotificationPreferences({ appId, preferences: { [type]: value } }));
   const item = (type: PreferenceField, label: string) => (
     <PreferenceItem key={type} type={type} label={label} value={preferences?.[type] ?? false} onChange={onChange} />
   );
   return (
     <MaxWidth style={{ flex: 1 }} testID="notification-preferences-screen">
       <ScreenHeading title={t('title')} withBackButton />
+      {failed && preferences ? <LoadFailedBanner testID="preferences-failed" onRetry={retry} /> : null}
       {arePreferencesLoading ? (
         <LoadingMessage />
+      ) : failed && !preferences ? (
+        // Switches drawn from nothing would read as all off.
+        <ServerErrorScreen onRetry={retry} />
       ) : (
         <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
           {projectId ? (

@@ -1,4 +1,3 @@
-import { connector } from './connector';
 import { NotificationPreferencesScreen } from './NotificationPreferencesScreen';
 
-export default connector(NotificationPreferencesScreen);
+export default NotificationPreferencesScreen;

@@ -48,7 +48,7 @@ describe('Notifications', () => {
     const { ports } = await setUp();
     await act(async () => ports.pushMessaging.deliver(message));
     await act(async () => jest.advanceTimersByTimeAsync(50));
-    expect(screen.getByTestId('notification-popup')).toBeTruthy();
+    expect(screen.getByTestId('notification-popup')).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTimeAsync(POPUP_DURATION_MS + 500));
     expect(screen.queryByTestId('notification-popup')).toBeNull();
     expect(ports.navigation.calls).toEqual([]);

@@ -5,22 +5,16 @@ import { useTheme } from 'styled-components/native';
 
 import { Avatar } from '~/components/Avatar';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
+import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { LoadingMessage } from '~/components/LoadingMessage';
 import { NotFound } from '~/components/NotFound';
 import { Body, Heading } from '~/components/Typography';
 import { usePorts } from '~/platform/PortsContext';
-import { getAppId } from '~/store/config/selectors';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { resetNotificationsHistory } from '~/store/notifications/actions';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { handleNotificationRedirect } from '~/store/notifications/redirect';
-import { fetchNotificationsHistory } from '~/store/notifications/routines';
-import {
-  getLoadingHistory,
-  getNotificationsHistory,
-  getNotificationsHistoryPage,
-} from '~/store/notifications/selectors';
 import type { RemoteNotification } from '~/store/notifications/types';
 import { useMarkAllNotificationsRead } from '~/store/notifications/useMarkAllNotificationsRead';
+import { useNotificationsHistory } from '~/store/notifications/useNotificationsHistory';
 import { convertStringToHex } from '~/theme/colors';
 import { DateFormatType, formatRelative } from '~/utils/formatting';
 
@@ -102,30 +96,17 @@ export function NotificationsEmptyState() {
 export default function NotificationsHistoryScreen() {
   const { t } = useTranslation('sections', { keyPrefix: 'notifications.NotificationsHistoryScreen' });
   const theme = useTheme();
-  const dispatch = useAppDispatch();
   const { navigation } = usePorts();
-  const appId = useAppSelector(getAppId);
-  const items = useAppSelector(getNotificationsHistory);
-  const loading = useAppSelector(getLoadingHistory);
-  const page = useAppSelector(getNotificationsHistoryPage);
+  const { data: items, loading, failed, retry, fetchMore } = useNotificationsHistory();
   const markAllRead = useMarkAllNotificationsRead();
 
-  useEffect(() => {
-    dispatch(fetchNotificationsHistory({ appId }));
-    return () => {
-      dispatch(resetNotificationsHistory());
-    };
-  }, [appId, dispatch]);
   useEffect(() => {
     if (items.length > 0 && hasUnread(items)) markAllRead();
   }, [items, markAllRead]);
 
-  const fetchMore = () => {
-    if (!loading) dispatch(fetchNotificationsHistory({ appId, page: page + 1 }));
-  };
-
   let body;
-  if (loading && items.length === 0)
+  if (failed && items.length === 0) body = <ServerErrorScreen onRetry={retry} />;
+  else if (loading && items.length === 0)
     body = (
       <View style={styles.loader}>
         <LoadingMessage />
@@ -147,6 +128,7 @@ export default function NotificationsHistoryScreen() {
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="notifications-history-screen">
       <MaxWidth style={styles.screen}>
         <ScreenHeading title={t('title')} withBackButton onBackButtonPress={() => navigation.goBack()} />
+        {failed && items.length > 0 ? <LoadFailedBanner testID="notifications-failed" onRetry={retry} /> : null}
         {body}
       </MaxWidth>
     </View>

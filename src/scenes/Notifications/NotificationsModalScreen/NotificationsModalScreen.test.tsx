@@ -43,9 +43,9 @@ describe('the opt-in modal', () => {
     ],
   ])('shows %s and records that it was seen', (_, config, shown) => {
     const { ports } = renderModal(config);
-    expect(screen.getByText(shown.title)).toBeTruthy();
-    expect(screen.getByText(shown.text)).toBeTruthy();
-    expect(screen.getByText(shown.cta)).toBeTruthy();
+    expect(screen.getByText(shown.title)).toBeOnTheScreen();
+    expect(screen.getByText(shown.text)).toBeOnTheScreen();
+    expect(screen.getByText(shown.cta)).toBeOnTheScreen();
     expect(ports.analytics.trackedEvents()).toEqual(['VIEW_CUSTOM_OPTIN_NOTIFICATION']);
   });
 

@@ -94,7 +94,7 @@ describe('favourites screen', () => {
       'Jumping jacks',
     ]);
     // the subtype picks the icon; a lesson of 0 minutes has no badge
-    expect(screen.getByTestId('icon-workout-XL-stroke')).toBeTruthy();
+    expect(screen.getByTestId('icon-workout-XL-stroke')).toBeOnTheScreen();
     expect(screen.getAllByTestId('favorite-lesson-duration')).toHaveLength(1);
     fireEvent.press(screen.getAllByTestId('favorite-lesson-open')[0]);
     expect(navigate).toHaveBeenCalledWith('products', {
@@ -118,7 +118,7 @@ describe('favourites screen', () => {
     const { store, fetches } = await open({ offline: true });
     expect(fetches()).toHaveLength(0);
     expect(screen.queryByTestId('favorites-loading')).toBeNull();
-    expect(screen.getByTestId('favorites-empty')).toBeTruthy();
+    expect(screen.getByTestId('favorites-empty')).toBeOnTheScreen();
     act(() => {
       store.dispatch(connectionChange(true));
     });
@@ -142,5 +142,20 @@ describe('favourites screen', () => {
       ['CourseChapters', { courseId: '301' }],
     ]);
     expect(toasts).toEqual([['Content removed as favorite', 'star-S-stroke']]);
+  });
+
+  it('shows a failed read as an error, not as no favourites, and its retry asks again', async () => {
+    const { graphql, fetches, store } = await open({ offline: true });
+    graphql.answers.CoursesWithFavoriteLessons = new TypeError('Network request failed') as never;
+    await act(async () => {
+      store.dispatch(connectionChange(true));
+    });
+    await settleLists();
+    expect(screen.getByTestId('server-error-screen')).toBeOnTheScreen();
+    graphql.answers.CoursesWithFavoriteLessons = favourites;
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    await settleLists();
+    expect(fetches()).toHaveLength(2);
+    expect(screen.getByText('Mobility')).toBeOnTheScreen();
   });
 });

@@ -1,33 +1,29 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { MaxWidth } from '~/components/Layout/MaxWidth';
 import { ScreenHeading } from '~/components/Layout/ScreenHeading';
+import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { Spinner } from '~/components/Spinner';
 import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { toggleLessonFavorite } from '~/store/chapter/routines';
 import { ToggleLessonFavoriteSource } from '~/store/chapter/types';
 import type { FavoriteLesson } from '~/store/coursesWithFavoriteLessons/types';
+import { useFavoriteCourses } from '~/store/coursesWithFavoriteLessons/useFavoriteCourses';
+import { useAppDispatch } from '~/store/hooks';
 
-import type { ConnectorProps } from './connector';
 import { CoursesList } from './CoursesList';
 import { EmptyFavorites } from './EmptyFavorites';
 import { LoadingContainer, Screen } from './styles';
 
 /** Fetches while online (at mount and when the connection returns) and shows the list, a spinner or the empty state. */
-export function FavoritesContent({
-  courses,
-  loading,
-  isConnected,
-  fetchCourses,
-  toggleLessonFavorite,
-}: ConnectorProps) {
+export function FavoritesContent() {
   const { navigation } = usePorts();
   const theme = useTheme();
-
-  useEffect(() => {
-    if (isConnected) fetchCourses();
-  }, [isConnected, fetchCourses]);
+  const dispatch = useAppDispatch();
+  const { data: courses, loading, failed, retry, isConnected } = useFavoriteCourses();
 
   const openLesson = useCallback(
     (lesson: FavoriteLesson, courseId: string) =>
@@ -36,11 +32,13 @@ export function FavoritesContent({
   );
   const toggle = useCallback(
     (lesson: FavoriteLesson) =>
-      toggleLessonFavorite({
-        chapterId: String(lesson.id),
-        source: ToggleLessonFavoriteSource.COURSES_WITH_FAVORITE_LESSONS,
-      }),
-    [toggleLessonFavorite],
+      dispatch(
+        toggleLessonFavorite({
+          chapterId: String(lesson.id),
+          source: ToggleLessonFavoriteSource.COURSES_WITH_FAVORITE_LESSONS,
+        }),
+      ),
+    [dispatch],
   );
 
   // Offline the stored list shows at once, whatever the loading flag says.
@@ -51,17 +49,27 @@ export function FavoritesContent({
       </LoadingContainer>
     );
   }
-  if (courses.length > 0) return <CoursesList courses={courses} onOpenLesson={openLesson} onToggleFavorite={toggle} />;
+  // A failed read is not an empty list; offline the stored list shows as it is.
+  const showFailure = failed && isConnected;
+  if (showFailure && courses.length === 0) return <ServerErrorScreen onRetry={retry} />;
+  if (courses.length > 0) {
+    return (
+      <>
+        {showFailure ? <LoadFailedBanner testID="favorites-failed" onRetry={retry} /> : null}
+        <CoursesList courses={courses} onOpenLesson={openLesson} onToggleFavorite={toggle} />
+      </>
+    );
+  }
   return <EmptyFavorites />;
 }
 
-export function FavoritesScreen(props: ConnectorProps) {
+export function FavoritesScreen() {
   const { t } = useTranslation('sections', { keyPrefix: 'favorites' });
   return (
     <Screen testID="favorites-screen">
       <MaxWidth style={{ flex: 1 }}>
         <ScreenHeading title={t('title')} withBackButton />
-        <FavoritesContent {...props} />
+        <FavoritesContent />
       </MaxWidth>
     </Screen>
   );

@@ -1,4 +1,3 @@
-import { connector } from './connector';
 import { FavoritesScreen } from './FavoritesScreen';
 
-export default connector(FavoritesScreen);
+export default FavoritesScreen;

@@ -6,14 +6,16 @@ import styled, { useTheme } from 'styled-components/native';
 import { automationProps } from '~/components/automation';
 import { Button } from '~/components/Button';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
+import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { NotFound } from '~/components/NotFound';
 import { Body, Heading } from '~/components/Typography';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import type { ActivityRow } from '~/store/activities/selectors';
+import { useLastActivities } from '~/store/activities/useLastActivities';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
-import type { ConnectorProps } from './connector';
 import { timeSince } from './timeSince';
 
 export const Activity = memo(function Activity({ activity }: { activity: ActivityRow }) {
@@ -70,12 +72,17 @@ export function EmptyActivityPage() {
   );
 }
 
-export function LastActivitiesScreen({ activities = [] }: Partial<ConnectorProps>) {
+export function LastActivitiesScreen() {
   const { t } = useTranslation('sections', { keyPrefix: 'activityHistory.LastActivitiesScreen' });
+  // The profile tab asks for the history; a failure there is not an empty history.
+  const { data: activities, failed, retry } = useLastActivities();
   return (
     <MaxWidth style={{ flex: 1 }} testID="last-activities-screen">
       <ScreenHeading title={t('title')} withBackButton />
-      {activities.length === 0 ? (
+      {failed && activities.length > 0 ? <LoadFailedBanner testID="activities-failed" onRetry={retry} /> : null}
+      {failed && activities.length === 0 ? (
+        <ServerErrorScreen onRetry={retry} />
+      ) : activities.length === 0 ? (
         <EmptyActivityPage />
       ) : (
         <FlatList

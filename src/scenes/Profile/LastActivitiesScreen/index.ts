@@ -1,5 +1,4 @@
-import { connector } from './connector';
-import { LastActivitiesScreen as LastActivitiesScreenView } from './LastActivitiesScreen';
+import { LastActivitiesScreen } from './LastActivitiesScreen';
 
-export const LastActivitiesScreen = connector(LastActivitiesScreenView);
+export { LastActivitiesScreen };
 export default LastActivitiesScreen;

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useIsFocused } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
@@ -18,15 +17,22 @@ import { getSharedText } from '~/i18n';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import LoginScreen from '~/scenes/Auth/LoginScreen';
+import { useLastActivities } from '~/store/activities/useLastActivities';
+import { getIsThemeEditing, getNavigationConfig } from '~/store/config/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { getNotificationsHistoryUnreadCount } from '~/store/notifications/selectors';
+import { getProfile } from '~/store/profile/selectors';
 import { useStats } from '~/store/stats/useStats';
+import { isSubscribed as isSubscribedSelector } from '~/store/subscriptions/selectors';
+import { getUserAuthenticated } from '~/store/user/selectors';
+import { deauthenticateUser } from '~/store/user/slice';
 import { Breakpoint } from '~/theme/tokens';
 import { formatBigNumbersToString } from '~/utils/numbers';
 
 import { LinkWithArrow } from '../components/LinkWithArrow';
 import { ActivityList } from './ActivityList';
-import type { ConnectorProps } from './connector';
 
-export type ProfileInfoScreenProps = ConnectorProps & { isSalesPageEnabled: boolean };
+export type ProfileInfoScreenProps = { isSalesPageEnabled: boolean };
 
 export function showUpgradeMessage(openPlans: () => void) {
   alertApi.alert(
@@ -64,26 +70,24 @@ function Bell({ unreadCount }: { unreadCount: number }) {
   );
 }
 
-export function ProfileInfoScreen({
-  profile,
-  stats,
-  isSubscribed,
-  authenticated,
-  isThemeEditing,
-  unreadCount,
-  title,
-  isSalesPageEnabled,
-  onEnter,
-  logOut,
-}: ProfileInfoScreenProps) {
+export function ProfileInfoScreen({ isSalesPageEnabled }: ProfileInfoScreenProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'profile.ProfileInfoScreen' });
   const { navigation } = usePorts();
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(getProfile);
+  const isSubscribed = useAppSelector(isSubscribedSelector);
+  const authenticated = useAppSelector(getUserAuthenticated);
+  const isThemeEditing = Boolean(useAppSelector(getIsThemeEditing));
+  const unreadCount = useAppSelector(getNotificationsHistoryUnreadCount) ?? 0;
+  const title = useAppSelector(getNavigationConfig)?.profileData?.title ?? '';
+  const logOut = () => dispatch(deauthenticateUser());
   const isWide = useIsScreenSizeGreaterThan(Breakpoint.desktop - 1);
   const theme = useTheme();
   const isDesktop = isWeb && Boolean(theme.media?.isDesktop);
-  const { failed: statsFailed, retry: retryStats } = useStats();
-
-  useFocusEffect(useCallback(() => onEnter(), [onEnter]));
+  const focused = useIsFocused();
+  const { data: stats, failed: statsFailed, retry: retryStats } = useStats({ focused });
+  // Asked here for the history one tap away.
+  useLastActivities({ focused });
 
   if (!authenticated) return <LoginScreen />;
 

@@ -32,7 +32,7 @@ describe('the check-in form', () => {
     const { routineCalls } = await show(10);
     fireEvent.changeText(valueField(), typed);
     fireEvent(valueField(), 'blur');
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(saveButton()).toBeDisabled();
     expect(routineCalls()).not.toContain(addCheckIn.TRIGGER);
   });

@@ -45,7 +45,7 @@ describe('check-in details', () => {
       picker: screen.queryByTestId('picture-picker') !== null,
       pictureTrash: screen.queryByTestId('image-preview-remove') !== null,
     }).toEqual(may);
-    expect(screen.getByTestId('image-preview')).toBeTruthy();
+    expect(screen.getByTestId('image-preview')).toBeOnTheScreen();
   });
 
   it('reads the check-in again once on opening and once when its picture has gone up, never while it goes', async () => {
@@ -54,7 +54,7 @@ describe('check-in details', () => {
     await act(async () => {
       store.dispatch(addFileNameToUploaded('run.png'));
     });
-    expect(screen.getByTestId('check-in-picture-uploading')).toBeTruthy();
+    expect(screen.getByTestId('check-in-picture-uploading')).toBeOnTheScreen();
     expect(rereads(routineCalls())).toHaveLength(1);
     await act(async () => {
       store.dispatch(fileUploaded({ fileName: 'run.png' }));

@@ -9,6 +9,7 @@ import { ImagePickerField } from '~/components/ImagePickerField';
 import type { PickedPicture } from '~/components/ImagePickerField';
 import { ImagePreview } from '~/components/ImagePreview';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
+import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { ConfirmationDialog } from '~/components/Modals/ConfirmationDialog';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
@@ -16,12 +17,11 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { Outline } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
-import { getUploadingByFileName } from '~/store/fileUpload/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
-import { deleteCheckIn, fetchCheckInById, updateCheckIn } from '~/store/trackingCheckIns/routines';
-import { getCheckInByIdAndGoalId } from '~/store/trackingCheckIns/selectors';
+import { deleteCheckIn, updateCheckIn } from '~/store/trackingCheckIns/routines';
 import type { CheckIn } from '~/store/trackingCheckIns/types';
+import { useCheckIn } from '~/store/trackingCheckIns/useCheckIn';
 import { getCurrentTrackingId } from '~/store/trackingGoals/selectors';
 import { formatRelative } from '~/utils/formatting';
 
@@ -207,20 +207,14 @@ export function CheckInDetailsScreen({ route }: CheckInDetailsScreenProps) {
   const goalId = String(route.params?.goalId ?? '');
   const id = String(route.params?.id ?? '');
   const { goal, isWaiting } = useRouteGoal(goalId);
-  const checkIn = useAppSelector((state) => getCheckInByIdAndGoalId(state, id, goalId));
   const trackingId = useAppSelector(getCurrentTrackingId);
+  const read = useCheckIn({ trackingId, goalId, id });
+  const { data: checkIn, isImageUploading } = read;
   const isExpert = useAppSelector(getIsExpert);
   const profileId = useAppSelector(getProfile)?.id;
-  const isUploading = useAppSelector(getUploadingByFileName);
-  const isImageUploading = isUploading(checkIn?.picture?.original);
   const isOwner = checkIn !== undefined && String(profileId ?? '') === String(checkIn.userId);
   const [isDeleting, setDeleting] = useState(false);
-
-  // Read again on opening and once the picture's upload ends: that brings the stored address.
   const hasCheckIn = checkIn !== undefined;
-  useEffect(() => {
-    if (hasCheckIn && !isImageUploading) dispatch(fetchCheckInById({ goalId, trackingId, id }));
-  }, [dispatch, goalId, hasCheckIn, id, isImageUploading, trackingId]);
 
   // Back only once the server has deleted it; a failure keeps the screen and says so.
   useEffect(() => {
@@ -267,6 +261,7 @@ export function CheckInDetailsScreen({ route }: CheckInDetailsScreenProps) {
   return (
     <MaxWidth testID="check-in-details-screen" style={{ flex: 1 }}>
       <ScreenHeading title={goal?.title ?? ''} withBackButton onBackButtonPress={() => navigation.goBack()} />
+      {read.failed && hasCheckIn ? <LoadFailedBanner testID="check-in-load-failed" onRetry={read.retry} /> : null}
       {content}
     </MaxWidth>
   );

@@ -1,26 +1,20 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
+import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { Body } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { Outline } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useAppSelector } from '~/store/hooks';
 import { getProfile } from '~/store/profile/selectors';
-import { fetchGoalGraphData, fetchUserCheckIns, fetchUserGraphData } from '~/store/trackingCheckIns/routines';
-import {
-  getCheckInsByGoalIdAndUserId,
-  getGraphByGoal,
-  getGraphByUserAndGoalId,
-  getLoading,
-  getLoadingGraph,
-} from '~/store/trackingCheckIns/selectors';
-import type { CheckIn, Cursor, GraphRange } from '~/store/trackingCheckIns/types';
-import { fetchGoalUsers } from '~/store/trackingGoalUsers/routines';
+import type { CheckIn, GraphRange } from '~/store/trackingCheckIns/types';
+import { useGoalCheckInGraph, useUserCheckInGraph } from '~/store/trackingCheckIns/useCheckInGraph';
+import { useUserCheckIns } from '~/store/trackingCheckIns/useUserCheckIns';
 import type { GoalUser } from '~/store/trackingGoalUsers/routines';
-import { getGoalUsersByGoalId, getLoading as getGoalUsersLoading } from '~/store/trackingGoalUsers/selectors';
+import { useGoalUsers } from '~/store/trackingGoalUsers/useGoalUsers';
 import { getCurrentTrackingId, getGoalById } from '~/store/trackingGoals/selectors';
 import { daysFromNow } from '~/utils/formatting';
 
@@ -29,56 +23,39 @@ import { GoalUserCell } from '../components/GoalUserCell';
 import { LEGACY } from '../components/TrackingContainer';
 import { TrackingTable } from '../components/TrackingTable';
 import type { TrackingColumn } from '../components/TrackingTable';
-import { usePaging } from '../components/usePaging';
 import { formatCheckinDate } from '../utils';
 
 export type PanelProps = { goalId: string; hasFocus: boolean };
-
-const checkInCursor = (row: CheckIn): Cursor => ({ id: row.id, checkedInAt: row.checkedInAt });
-const goalUserCursor = (row: GoalUser): Cursor => ({
-  id: row.user.id,
-  checkedInAt: row.lastCheckIn?.checkedInAt ?? null,
-});
 
 function Arrow({ testID }: { testID?: string }) {
   const theme = useTheme();
   return <Outline testID={testID} name="Arrowright" size={16} color={theme.colors.text} />;
 }
 
+type Read = { failed: boolean; retry: () => unknown };
+
+/** One banner for a panel's failed reads: the retry asks again for each that failed. */
+function FailedReads({ reads }: { reads: Read[] }) {
+  const failed = reads.filter((read) => read.failed);
+  if (failed.length === 0) return null;
+  return <LoadFailedBanner testID="tracking-load-failed" onRetry={() => failed.forEach((read) => read.retry())} />;
+}
+
 /** The signed-in member's own check-ins on the goal, with a graph of their averages. */
 export function YourActivityTrackingContainer({ goalId, hasFocus }: PanelProps) {
-  const dispatch = useAppDispatch();
   const { navigation } = usePorts();
   const tracking = useTracking();
   const [range, setRange] = useState<GraphRange>('week');
   const userId = String(useAppSelector(getProfile)?.id ?? '');
   const trackingId = useAppSelector(getCurrentTrackingId);
-  const loading = useAppSelector(getLoading);
-  const loadingGraph = useAppSelector(getLoadingGraph);
   const goal = useAppSelector((state) => getGoalById(state, goalId));
-  const checkIns = useAppSelector((state) => getCheckInsByGoalIdAndUserId(state, goalId, userId));
-  const graphData = useAppSelector((state) => getGraphByUserAndGoalId(state, userId, goalId));
+  const checkIns = useUserCheckIns({ trackingId, goalId, userId, focused: hasFocus });
+  const graph = useUserCheckInGraph({ userId, trackingId, goalId, range, focused: hasFocus });
 
   useEffect(() => {
     tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_VIEW_USER_ACTIVITY, { context: { goalId } }, LEGACY);
   }, [goalId, tracking]);
-  // Asked again each time the screen regains focus: a member's page may have emptied the lists.
-  useEffect(() => {
-    if (hasFocus) dispatch(fetchUserCheckIns({ trackingId, goalId, userId }));
-  }, [dispatch, goalId, hasFocus, trackingId, userId]);
-  useEffect(() => {
-    if (hasFocus) dispatch(fetchUserGraphData({ userId, trackingId, goalId, range }));
-  }, [dispatch, goalId, hasFocus, range, trackingId, userId]);
 
-  const nextPage = usePaging(
-    checkIns,
-    loading,
-    checkInCursor,
-    useCallback(
-      (cursor: Cursor) => dispatch(fetchUserCheckIns({ trackingId, goalId, userId, cursor })),
-      [dispatch, goalId, trackingId, userId],
-    ),
-  );
   const columns = useMemo<TrackingColumn<CheckIn>[]>(
     () => [
       {
@@ -113,21 +90,22 @@ export function YourActivityTrackingContainer({ goalId, hasFocus }: PanelProps) 
 
   return (
     <>
+      <FailedReads reads={[checkIns, graph]} />
       <CheckInGraph
-        data={graphData}
+        data={graph.data}
         range={range}
-        loading={loadingGraph}
+        loading={graph.loading}
         title={goal?.title ?? ''}
         onChangeRange={setRange}
       />
       <TrackingTable
         testID="your-activity-table"
         headings={columns}
-        data={checkIns}
+        data={checkIns.data}
         showHeadings={false}
-        loading={loading && checkIns.length === 0}
+        loading={checkIns.loading && checkIns.data.length === 0}
         onRowClick={open}
-        onEndReached={nextPage}
+        onEndReached={checkIns.fetchMore}
         style={{ marginTop: 16 }}
       />
     </>
@@ -137,28 +115,12 @@ export function YourActivityTrackingContainer({ goalId, hasFocus }: PanelProps) 
 /** Everybody's activity: a graph of check-in counts and the goal's members. */
 export function AllUsersTrackingContainer({ goalId, hasFocus }: PanelProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'tracking.AllUsersTrackingContainer' });
-  const dispatch = useAppDispatch();
   const { navigation } = usePorts();
   const [range, setRange] = useState<GraphRange>('week');
   const trackingId = useAppSelector(getCurrentTrackingId);
-  const loading = useAppSelector(getGoalUsersLoading);
-  const loadingGraph = useAppSelector(getLoadingGraph);
-  const goalUsers = useAppSelector((state) => getGoalUsersByGoalId(state, goalId));
-  const graphData = useAppSelector((state) => getGraphByGoal(state, goalId));
+  const goalUsers = useGoalUsers({ goalId, focused: hasFocus });
+  const graph = useGoalCheckInGraph({ goalId, trackingId, range, focused: hasFocus });
 
-  useEffect(() => {
-    if (hasFocus) dispatch(fetchGoalUsers({ goalId }));
-  }, [dispatch, goalId, hasFocus]);
-  useEffect(() => {
-    if (hasFocus) dispatch(fetchGoalGraphData({ goalId, trackingId, range }));
-  }, [dispatch, goalId, hasFocus, range, trackingId]);
-
-  const nextPage = usePaging(
-    goalUsers,
-    loading,
-    goalUserCursor,
-    useCallback((cursor: Cursor) => dispatch(fetchGoalUsers({ goalId, cursor })), [dispatch, goalId]),
-  );
   const columns = useMemo<TrackingColumn<GoalUser>[]>(
     () => [
       {
@@ -211,21 +173,22 @@ export function AllUsersTrackingContainer({ goalId, hasFocus }: PanelProps) {
 
   return (
     <>
+      <FailedReads reads={[goalUsers, graph]} />
       <CheckInGraph
-        data={graphData}
+        data={graph.data}
         range={range}
         stat="count"
-        loading={loadingGraph}
+        loading={graph.loading}
         title={t('graphTitle')}
         onChangeRange={setRange}
       />
       <TrackingTable
         testID="all-users-table"
         headings={columns}
-        data={goalUsers}
-        loading={loading && goalUsers.length === 0}
+        data={goalUsers.data}
+        loading={goalUsers.loading && goalUsers.data.length === 0}
         onRowClick={(row) => void navigation.navigate('goalUserDetails', { goalId, userId: row.user.id })}
-        onEndReached={nextPage}
+        onEndReached={goalUsers.fetchMore}
         style={{ marginTop: 16 }}
       />
     </>

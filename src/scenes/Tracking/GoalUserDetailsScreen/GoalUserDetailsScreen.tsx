@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
@@ -6,29 +6,25 @@ import styled, { useTheme } from 'styled-components/native';
 import { Avatar } from '~/components/Avatar';
 import { FullScreenLoader } from '~/components/FullScreenLoader';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
+import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { Body, Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { Solid } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
-import { fetchUserCheckIns, fetchUserGraphData } from '~/store/trackingCheckIns/routines';
-import {
-  getCheckInsByGoalIdAndUserId,
-  getGraphByUserAndGoalId,
-  getLoading,
-  getLoadingGraph,
-} from '~/store/trackingCheckIns/selectors';
 import { clear } from '~/store/trackingCheckIns/slice';
-import type { CheckIn, Cursor, GraphRange } from '~/store/trackingCheckIns/types';
+import type { CheckIn, GraphRange } from '~/store/trackingCheckIns/types';
+import { useUserCheckInGraph } from '~/store/trackingCheckIns/useCheckInGraph';
+import { useUserCheckIns } from '~/store/trackingCheckIns/useUserCheckIns';
 import { getCurrentTrackingId, getGoalById } from '~/store/trackingGoals/selectors';
 
 import { CheckInGraph } from '../components/CheckInGraph';
 import { GoalGate, useRouteGoal } from '../components/GoalGate';
 import { LEGACY } from '../components/TrackingContainer';
 import { LIST_WINDOW } from '../components/TrackingTable';
-import { usePaging } from '../components/usePaging';
 import type { GoalUserDetailsScreenProps } from '../types';
 import { formatCheckinDate, mailtoOf } from '../utils';
 
@@ -102,8 +98,6 @@ export function CheckInList({ checkIns, onPress, onFetchMore }: ListProps) {
   );
 }
 
-const checkInCursor = (row: CheckIn): Cursor => ({ id: row.id, checkedInAt: row.checkedInAt });
-
 export function GoalUserDetailsContainer({ goalId, userId }: { goalId: string; userId: string }) {
   const { t } = useTranslation('sections', { keyPrefix: 'tracking.GoalUserDetailsContainer' });
   const theme = useTheme();
@@ -113,34 +107,22 @@ export function GoalUserDetailsContainer({ goalId, userId }: { goalId: string; u
   const [range, setRange] = useState<GraphRange>('week');
   const trackingId = useAppSelector(getCurrentTrackingId);
   const goal = useAppSelector((state) => getGoalById(state, goalId));
-  const loading = useAppSelector(getLoading);
-  const loadingGraph = useAppSelector(getLoadingGraph);
   const isExpert = useAppSelector(getIsExpert);
-  const checkIns = useAppSelector((state) => getCheckInsByGoalIdAndUserId(state, goalId, userId));
-  const graphData = useAppSelector((state) => getGraphByUserAndGoalId(state, userId, goalId));
+  const list = useUserCheckIns({ goalId, trackingId, userId });
+  const graph = useUserCheckInGraph({ userId, trackingId, goalId, range });
+  const checkIns = list.data;
 
-  useEffect(() => {
-    dispatch(fetchUserCheckIns({ goalId, trackingId, userId }));
-    return () => {
+  // Another member's check-ins are not kept once their page is left.
+  useEffect(
+    () => () => {
       dispatch(clear());
-    };
-  }, [dispatch, goalId, trackingId, userId]);
-  useEffect(() => {
-    dispatch(fetchUserGraphData({ userId, trackingId, goalId, range }));
-  }, [dispatch, goalId, range, trackingId, userId]);
-
-  const fetchMore = usePaging(
-    checkIns,
-    loading,
-    checkInCursor,
-    useCallback(
-      (cursor: Cursor) => dispatch(fetchUserCheckIns({ goalId, trackingId, userId, cursor })),
-      [dispatch, goalId, trackingId, userId],
-    ),
+    },
+    [dispatch, goalId, trackingId, userId],
   );
 
   if (checkIns.length === 0) {
-    return loading ? (
+    if (list.failed) return <ServerErrorScreen onRetry={list.retry} />;
+    return list.loading ? (
       <FullScreenLoader />
     ) : (
       <Body size="s" color="caption" testID="goal-user-no-check-ins" style={{ textAlign: 'center', marginTop: 24 }}>
@@ -156,8 +138,12 @@ export function GoalUserDetailsContainer({ goalId, userId }: { goalId: string; u
     void navigation.navigate('checkInDetails', { id: checkIn.id, goalId: checkIn.goalId, userId: checkIn.userId });
   };
 
+  const failedReads = [list, graph].filter((read) => read.failed);
   return (
     <>
+      {failedReads.length > 0 ? (
+        <LoadFailedBanner testID="tracking-load-failed" onRetry={() => failedReads.forEach((read) => read.retry())} />
+      ) : null}
       <Header testID="goal-user-header">
         <Avatar uri={member?.avatar ?? ''} username={member?.fullName ?? ''} size={64} />
         <Heading size="h5" font="bold" color="text" style={{ flex: 1, marginLeft: 16 }}>
@@ -175,13 +161,13 @@ export function GoalUserDetailsContainer({ goalId, userId }: { goalId: string; u
         ) : null}
       </Header>
       <CheckInGraph
-        data={graphData}
+        data={graph.data}
         range={range}
-        loading={loadingGraph}
+        loading={graph.loading}
         title={goal?.title ?? ''}
         onChangeRange={setRange}
       />
-      <CheckInList checkIns={checkIns} onPress={open} onFetchMore={fetchMore} />
+      <CheckInList checkIns={checkIns} onPress={open} onFetchMore={list.fetchMore} />
     </>
   );
 }

@@ -6,8 +6,10 @@ import { Button } from '~/components/Button';
 import { FullScreenLoader } from '~/components/FullScreenLoader';
 import { Body, Heading } from '~/components/Typography';
 import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { useAppSelector } from '~/store/hooks';
 import { getGoalById, getIsTrackingLoaded } from '~/store/trackingGoals/selectors';
+import { useTrackingGoals } from '~/store/trackingGoals/useTrackingGoals';
 import type { TrackingGoal } from '~/store/trackingGoals/types';
 
 const Centre = styled.View`
@@ -46,10 +48,13 @@ export function GoalNotFound() {
 
 /**
  * Draws its children with the route's goal; a link opened before the tracking arrived shows the
- * loader, then "not found" when the goal is not there.
+ * loader, then "not found" when the goal is not there, or the error with a retry when the tracking
+ * could not be read.
  */
 export function GoalGate({ goalId, children }: { goalId: unknown; children: (goal: TrackingGoal) => ReactNode }) {
   const { goal, isWaiting } = useRouteGoal(goalId);
+  const goals = useTrackingGoals();
   if (goal) return <>{children(goal)}</>;
+  if (goals.failed) return <ServerErrorScreen onRetry={goals.retry} />;
   return isWaiting ? <FullScreenLoader /> : <GoalNotFound />;
 }

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getTracking } from '~/store/trackingGoals/routines';
 import { makeGoal } from '~/store/trackingShared/fixtures';
 
 import { CREATOR_ID, renderTracking } from '../testing/renderTracking';
+import { GoalGate } from './GoalGate';
 import { TrackingContainer } from './TrackingContainer';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
@@ -53,5 +55,38 @@ describe('goal list', () => {
     fireEvent.press(screen.getByTestId('goal-tile-511'));
     expect(onUnauthenticated).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed read of the tracking', () => {
+  const failure = { message: 'Response not successful: Received status code 503' } as never;
+
+  it.each([
+    ['no goals held: the error screen', [], 'server-error-screen'],
+    ['goals held: a banner over them', ONE_GOAL, 'tracking-goals-failed'],
+  ])('shows with %s, whose retry asks again', async (_, goals, testID) => {
+    const { store, routineCalls } = await show(CREATOR_ID, goals);
+    await act(async () => {
+      store.dispatch(getTracking.failure(failure));
+    });
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.queryByTestId('tracking-no-goals')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(routineCalls()).toContain(getTracking.TRIGGER);
+  });
+});
+
+describe('a goal opened from a link', () => {
+  it.each([
+    ['the tracking answered without it: not found', false, 'goal-not-found'],
+    ['the tracking could not be read: the error with a retry', true, 'server-error-screen'],
+  ])('when %s', async (_, failed, testID) => {
+    const { store } = await renderTracking(<GoalGate goalId="999">{() => null}</GoalGate>, { profileId: MEMBER_ID });
+    if (failed) {
+      await act(async () => {
+        store.dispatch(getTracking.failure({ message: 'down' } as never));
+      });
+    }
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 });

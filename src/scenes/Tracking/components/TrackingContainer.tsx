@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import styled from 'styled-components/native';
 
 import { MaxWidth } from '~/components/Layout';
+import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import NotFound from '~/components/NotFound/NotFound';
 import { Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
@@ -14,8 +15,9 @@ import { getExpert } from '~/store/app/selectors';
 import { getShouldHidePersonalDetailsInTracking } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
-import { getCurrentGoals, getCurrentTrackingId, getLoading } from '~/store/trackingGoals/selectors';
+import { getCurrentTrackingId } from '~/store/trackingGoals/selectors';
 import type { TrackingGoal } from '~/store/trackingGoals/types';
+import { useTrackingGoals } from '~/store/trackingGoals/useTrackingGoals';
 import { useTrackings } from '~/store/trackings/useTrackings';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 
@@ -46,9 +48,8 @@ export function TrackingContainer({ hasFocus, onUnauthenticatedInteraction, filt
   const { navigation } = usePorts();
   const tracking = useTracking();
   const trackingId = useAppSelector(getCurrentTrackingId);
-  const { failed: trackingsFailed, retry: retryTrackings } = useTrackings();
-  const loading = useAppSelector(getLoading);
-  const goals = useAppSelector(getCurrentGoals);
+  const trackings = useTrackings();
+  const { data: goals, loading, failed: goalsFailed, retry: retryGoals } = useTrackingGoals();
   const isExpert = useAppSelector(getIsExpert);
   const expertName = useAppSelector(getExpert)?.fullName;
   const hidePersonalDetails = Boolean(useAppSelector(getShouldHidePersonalDetailsInTracking));
@@ -79,7 +80,12 @@ export function TrackingContainer({ hasFocus, onUnauthenticatedInteraction, filt
     void navigation.navigate('newTrackingGoal');
   };
 
-  if (trackingsFailed && goals.length === 0) return <ServerErrorScreen onRetry={retryTrackings} />;
+  const retry = () => {
+    if (trackings.failed) trackings.retry();
+    if (goalsFailed) retryGoals();
+  };
+  const failed = Boolean(trackings.failed) || goalsFailed;
+  if (failed && goals.length === 0) return <ServerErrorScreen onRetry={retry} />;
   if (loading && goals.length === 0) {
     return (
       <MaxWidth withPaddings={false} testID="tracking-skeleton">
@@ -94,6 +100,7 @@ export function TrackingContainer({ hasFocus, onUnauthenticatedInteraction, filt
   if (goals.length > 0) {
     return (
       <FlatList
+        ListHeaderComponent={failed ? <LoadFailedBanner testID="tracking-goals-failed" onRetry={retry} /> : null}
         testID="tracking-goals"
         data={shown}
         keyExtractor={(goal) => goal.id}

@@ -1,17 +1,13 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
-import { renderWithTheme } from '~/components/testing/renderWithTheme';
-import { FeatureFlagProvider } from '~/config/featureFlags';
-import { createMemoryPorts } from '~/platform/memoryPorts';
 import { fetchUserCheckIns } from '~/store/trackingCheckIns/routines';
 import type { CheckIn } from '~/store/trackingCheckIns/types';
 import { getTracking } from '~/store/trackingGoals/routines';
 import type { TrackingGoal } from '~/store/trackingGoals/types';
 import { fetchTrackings } from '~/store/trackings/routines';
 import { createTestStore } from '~/test/createTestStore';
+import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 
 export const CREATOR_ID = 7001;
@@ -29,11 +25,10 @@ export type TrackingWorld = {
  * check-ins are put in as their fetches would, so what the screen asks for can be read back.
  */
 export async function renderTracking(ui: ReactElement, { profileId, goals = [], checkIns }: TrackingWorld = {}) {
-  const ports = createMemoryPorts();
   const base = createTestStore().store.getState().config;
   const signedIn = profileId !== undefined;
-  const created = createTestStore({
-    ports,
+  const view = await renderOnStore(ui, {
+    flagProvider: true,
     saga: function* idle() {},
     stored: {
       config: { ...base, environment: { ...base.environment, OWNER_ID: CREATOR_ID } },
@@ -45,23 +40,14 @@ export async function renderTracking(ui: ReactElement, { profileId, goals = [], 
         : {}),
     },
   });
-  const wrap = (element: ReactElement) => (
-    <PortalProvider>
-      <Provider store={created.store}>
-        <FeatureFlagProvider>{element}</FeatureFlagProvider>
-      </Provider>
-    </PortalProvider>
-  );
-  const utils = renderWithTheme(wrap(ui), { ports });
-  await settle();
   await act(async () => {
-    created.store.dispatch(fetchTrackings.success([{ id: TRACKING_ID }], {}));
-    created.store.dispatch(getTracking.success({ id: TRACKING_ID, hasFullAccess: true, goals }, {}));
+    view.store.dispatch(fetchTrackings.success([{ id: TRACKING_ID }], {}));
+    view.store.dispatch(getTracking.success({ id: TRACKING_ID, hasFullAccess: true, goals }, {}));
     if (checkIns) {
       const { goalId, userId, rows } = checkIns;
-      created.store.dispatch(fetchUserCheckIns.success(rows, { trackingId: TRACKING_ID, goalId, userId }));
+      view.store.dispatch(fetchUserCheckIns.success(rows, { trackingId: TRACKING_ID, goalId, userId }));
     }
   });
   await settle();
-  return { ...utils, ...created, rerender: (next: ReactElement) => utils.rerender(wrap(next)) };
+  return view;
 }
