@@ -36,7 +36,12 @@ const onDemandDictionaries: BackendModule = {
   },
 };
 
+// Set up once: the instance counts as initialised only once the texts it fetches at start have
+// arrived, and setting it up again meanwhile would drop every text added since.
+let isSetUp = false;
+
 function setUp() {
+  isSetUp = true;
   i18n.on('languageChanged', followWithDatesAndPage);
   void i18n
     .use(onDemandDictionaries)
@@ -107,7 +112,7 @@ async function switchTo(code: string) {
  * The promise never rejects: texts that cannot be fetched leave the previous language in place.
  */
 export function initI18n(languageCode?: string | null): Promise<void> {
-  if (!i18n.isInitialized) setUp();
+  if (!isSetUp) setUp();
   const code = languageCode || undefined;
   if (pending && code === pending.code) return pending.switched;
   if (!code || (!pending && code === i18n.language)) return Promise.resolve();

@@ -24,4 +24,18 @@ describe("the screens' English texts on the web", () => {
     await ensureScreenTexts();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('stay through a second set-up call made while the start still fetches texts', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const freshLocales = await import('./locales');
+      const load = freshLocales.loadDictionary;
+      // The admin builder's texts, asked for at start, are slow to come.
+      jest.spyOn(freshLocales, 'loadDictionary').mockReturnValueOnce(new Promise(() => undefined));
+      jest.spyOn(freshLocales, 'loadDictionary').mockImplementation(load);
+      const fresh = await import('~/i18n');
+      await fresh.ensureScreenTexts();
+      await fresh.initI18n(null);
+      expect(fresh.i18n.t(SCREEN_TEXT)).toBe('Log in');
+    });
+  });
 });
