@@ -1,5 +1,6 @@
 // The bench's floor: the app's core libraries doing the least that draws a first screen from the
-// API (a restored store, a saga, one query, a translated text, a date, a validated form field).
+// API (a restored store, a saga, one query, a translated text, a date, a text field). It holds
+// only libraries the app's start-up bundle loads too: the form kit loads with the app's forms.
 // The app's start-up is measured against it, so keep it this small.
 import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
@@ -9,10 +10,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
-import { Formik } from 'formik';
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
@@ -20,7 +20,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import createSagaMiddleware from 'redux-saga';
 import { put, takeLatest } from 'redux-saga/effects';
 import styled from 'styled-components/native';
-import * as Yup from 'yup';
 
 const settings = document.getElementById('app')?.dataset ?? {};
 
@@ -98,12 +97,11 @@ const Field = styled.TextInput`
   padding: 8px;
 `;
 
-const nameSchema = Yup.object({ name: Yup.string().min(2).required() });
-
 function HomeScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const count = useSelector((state: FloorState) => state.count);
+  const [name, setName] = useState('');
   const { data } = useQuery<{ mobileAppConfig: { id: string; name: string } | null }>(APP_NAME, {
     variables: { appId: settings.appId ?? '' },
   });
@@ -117,11 +115,7 @@ function HomeScreen() {
     <Screen testID="floor-first-screen">
       <Title>{t('title', { name: data.mobileAppConfig?.name ?? '' })}</Title>
       <Title>{t('visits', { count, date: dayjs().format('D MMM YYYY') })}</Title>
-      <Formik initialValues={{ name: '' }} validationSchema={nameSchema} onSubmit={() => undefined}>
-        {({ handleChange, values }) => (
-          <Field placeholder={t('name')} value={values.name} onChangeText={handleChange('name')} />
-        )}
-      </Formik>
+      <Field placeholder={t('name')} value={name} onChangeText={setName} />
     </Screen>
   );
 }

@@ -1,9 +1,11 @@
 import { LANGUAGE_CODES } from './locales';
 import { en } from './locales/en';
+import { admin } from './locales/en/admin';
 import { es } from './locales/es';
 import { fr } from './locales/fr';
 
-const languages = { en, es, fr };
+// The admin builder reads English in every language: its texts join each dictionary as it loads.
+const languages = { en, es: { ...es, admin }, fr: { ...fr, admin } };
 
 type Entry = string | readonly string[];
 type Tree = { [name: string]: Entry | Tree };

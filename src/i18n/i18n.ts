@@ -5,7 +5,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { setDocumentLanguage } from './documentLanguage';
 import type { TextKey } from './keys';
-import { english, FALLBACK_LANGUAGE, isLanguageCode, loadDictionary, NAMESPACES } from './locales';
+import { FALLBACK_LANGUAGE, isLanguageCode, loadDictionary, NAMESPACES, startupEnglish } from './locales';
 import type { Namespace } from './locales';
 import { twoKeyPlurals } from './plurals';
 
@@ -19,8 +19,8 @@ function followWithDatesAndPage(languageCode: string) {
   setDocumentLanguage(shown);
 }
 
-// English is bundled; switching to another language fetches its dictionary first. A code without
-// a dictionary of its own reads English.
+// The start-up bundle holds English, on the web only the texts it draws itself; switching to
+// another language fetches its dictionary first. A code without a dictionary of its own reads English.
 const onDemandDictionaries: BackendModule = {
   type: 'backend',
   init: () => undefined,
@@ -36,14 +36,19 @@ const onDemandDictionaries: BackendModule = {
   },
 };
 
+// Set up once: the instance counts as initialised only once the texts it fetches at start have
+// arrived, and setting it up again meanwhile would drop every text added since.
+let isSetUp = false;
+
 function setUp() {
+  isSetUp = true;
   i18n.on('languageChanged', followWithDatesAndPage);
   void i18n
     .use(onDemandDictionaries)
     .use(initReactI18next)
     .use(twoKeyPlurals)
     .init({
-      resources: { [FALLBACK_LANGUAGE]: english },
+      resources: { [FALLBACK_LANGUAGE]: { ...startupEnglish } },
       partialBundledLanguages: true,
       lng: FALLBACK_LANGUAGE,
       fallbackLng: FALLBACK_LANGUAGE,
@@ -58,8 +63,33 @@ function setUp() {
         useSuspense: false,
         // Native views can't draw HTML elements; screens map every tag, <br /> included.
         transKeepBasicHtmlNodesFor: [],
+        // Texts that join after a view has drawn (the screens' English on the web) draw it anew.
+        bindI18nStore: 'added',
       },
     });
+}
+
+// Read before the instance stores texts into the start-up dictionary.
+const HOLDS_EVERY_ENGLISH_TEXT = NAMESPACES.every((namespace) => namespace in startupEnglish);
+let screenTexts: Promise<void> | undefined;
+
+/**
+ * Fetches the English texts the start-up bundle leaves to the screens (once; again after a failed
+ * fetch). A screen waits for them before it draws, so that it never shows a key path.
+ */
+export function ensureScreenTexts(): Promise<void> {
+  if (HOLDS_EVERY_ENGLISH_TEXT) return Promise.resolve();
+  screenTexts ??= loadDictionary(FALLBACK_LANGUAGE).then(
+    (dictionary) => {
+      // Each namespace arrives whole: it takes the place of the start-up part.
+      for (const namespace of NAMESPACES) i18n.addResourceBundle(FALLBACK_LANGUAGE, namespace, dictionary[namespace]);
+    },
+    (error: unknown) => {
+      screenTexts = undefined;
+      throw error;
+    },
+  );
+  return screenTexts;
 }
 
 let pending: { code: string; switched: Promise<void> } | undefined;
@@ -82,7 +112,7 @@ async function switchTo(code: string) {
  * The promise never rejects: texts that cannot be fetched leave the previous language in place.
  */
 export function initI18n(languageCode?: string | null): Promise<void> {
-  if (!i18n.isInitialized) setUp();
+  if (!isSetUp) setUp();
   const code = languageCode || undefined;
   if (pending && code === pending.code) return pending.switched;
   if (!code || (!pending && code === i18n.language)) return Promise.resolve();

@@ -1,8 +1,15 @@
 import { initI18n } from './i18n';
 
-export { getSharedText, i18n, initI18n } from './i18n';
+export { ensureScreenTexts, getSharedText, i18n, initI18n } from './i18n';
 export { isSingularCount } from './plurals';
-export { english, FALLBACK_LANGUAGE, LANGUAGE_CODES, NAMESPACES, isLanguageCode, loadDictionary } from './locales';
+export {
+  FALLBACK_LANGUAGE,
+  LANGUAGE_CODES,
+  NAMESPACES,
+  isLanguageCode,
+  loadDictionary,
+  startupEnglish,
+} from './locales';
 export type { Dictionary, LanguageCode, Namespace } from './locales';
 export type { TextKey } from './keys';
 

@@ -6,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 // The texts: English, as at start.
 import '~/i18n';
+import * as texts from '~/i18n/i18n';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -69,6 +70,21 @@ describe('a screen loaded on demand', () => {
     await act(async () => calls[0].resolve());
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  });
+
+  it("waits for the screens' texts too, so that it never draws a key path", async () => {
+    let textsArrive = () => undefined as void;
+    const waiting = jest
+      .spyOn(texts, 'ensureScreenTexts')
+      .mockReturnValue(new Promise<void>((resolve) => (textsArrive = resolve)));
+    const { load, calls } = deferredModule();
+    const Screen = lazyScreen('greeting', load);
+    renderWithTheme(<Screen name="Ada" />);
+    await act(async () => calls[0].resolve());
+    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+    await act(async () => textsArrive());
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+    waiting.mockRestore();
   });
 
   it('offers to try again when the chunk cannot be fetched, and fetches it anew', async () => {

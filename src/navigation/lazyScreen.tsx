@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 
 import { Button } from '~/components/Button';
 import { FullScreenLoader } from '~/components/FullScreenLoader';
+import { ensureScreenTexts } from '~/i18n';
 import { Body, Heading } from '~/components/Typography';
 
 type ScreenModule<P> = { default: ComponentType<P> };
@@ -89,13 +90,16 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 export function lazyScreen<P extends object>(screenName: string, load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
   // One fetch for an early preload and the first drawing; a failed one is forgotten, so that a
-  // retry fetches again.
+  // retry fetches again. The screens' texts come with it, so that no screen draws a key path.
   let fetching: Promise<ScreenModule<P>> | null = null;
   const fetchScreen = () => {
-    fetching ??= load().catch((cause: unknown) => {
-      fetching = null;
-      throw new ScreenLoadError(screenName, cause);
-    });
+    fetching ??= Promise.all([load(), ensureScreenTexts()]).then(
+      ([screen]) => screen,
+      (cause: unknown) => {
+        fetching = null;
+        throw new ScreenLoadError(screenName, cause);
+      },
+    );
     return fetching;
   };
   let Screen = lazy(fetchScreen);

@@ -2,6 +2,9 @@
 // on-demand chunk. Expo moves every module that two on-demand chunks share into the shared chunk
 // that index.html loads at start, so screens that share a heavy kit share one chunk: the sign-in
 // dialog, which turns into the sign-in forms, is fetched from here too.
+// The slices and tasks of the features among them join the store as this chunk arrives.
+import '~/store/formScreenStores';
+
 export { default as ForgotPasswordScreen } from '~/scenes/Auth/ForgotPasswordScreen';
 export { default as LoginScreen } from '~/scenes/Auth/LoginScreen';
 export { default as OAuthFinalize } from '~/scenes/Auth/OAuthFinalize';

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { combineReducers, configureStore, Tuple } from '@reduxjs/toolkit';
+import { combineSlices, configureStore, Tuple } from '@reduxjs/toolkit';
 import type { Middleware, Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistConfig } from 'redux-persist';
@@ -9,13 +9,13 @@ import type { Ports } from '~/platform/ports';
 
 import { actionTransformer, stateTransformer } from './crashFilters';
 import { createCrashReportEnhancer } from './crashReportEnhancer';
-import { createPersistConfig, createSessionAwareStorage, READ_TIME_LIMIT_MS } from './persistence';
+import { createInjector, setStoreInjector, withJoiningSlices } from './injection';
+import type { StoreInjector } from './injection';
+import { createPersistConfig, createSessionAwareStorage, PERSIST_KEY, READ_TIME_LIMIT_MS } from './persistence';
 import { showErrorToastByKey } from './taskToasts';
-import { reducers } from './reducers';
-import { rootSaga } from './rootSaga';
+import { HELD_KEYS, reducers } from './reducers';
+import { FAMILY_NAMES, rootSaga } from './rootSaga';
 import type { RootState } from './types';
-
-const rootReducer = combineReducers(reducers);
 
 export type StoreDependencies = {
   ports: Ports;
@@ -25,14 +25,24 @@ export type StoreDependencies = {
   extraMiddleware?: Middleware[];
 };
 
-/** Builds the store: saga middleware, crash-report enhancer, persistence; starts the tasks first. */
+/**
+ * Builds the store: saga middleware, crash-report enhancer, persistence; starts the tasks first.
+ * Features whose screens arrive later join it through `injectFeatureStores` (injection.ts).
+ */
 export function createAppStore({ ports, graphqlClient, saga = rootSaga, extraMiddleware = [] }: StoreDependencies) {
   const storage = createSessionAwareStorage(ports.keyValueStorage, ports.secureStorage, READ_TIME_LIMIT_MS, () =>
     showErrorToastByKey('toasts.errors.storageFull'),
   );
-  const persistedReducer = persistReducer(
-    createPersistConfig(storage, ports.fileSystem.documentsDir) as unknown as PersistConfig<RootState>,
+  const rootReducer = combineSlices(reducers);
+  let injector: StoreInjector | undefined;
+  const joiningReducer = withJoiningSlices(
     rootReducer as unknown as Reducer<RootState>,
+    () => injector?.joinedSlices() ?? {},
+    PERSIST_KEY,
+  );
+  const persistedReducer = persistReducer(
+    createPersistConfig(storage, ports.fileSystem.documentsDir, HELD_KEYS) as unknown as PersistConfig<RootState>,
+    joiningReducer,
   );
   const sagaMiddleware = createSagaMiddleware<Record<string, unknown>>({ context: { ...ports, graphqlClient } });
   const store = configureStore({
@@ -46,8 +56,17 @@ export function createAppStore({ ports, graphqlClient, saga = rootSaga, extraMid
   });
   // Started before anything is restored, so the restore action is never missed.
   const task = sagaMiddleware.run(saga);
+  injector = createInjector({
+    rootReducer,
+    present: { slices: reducers, families: FAMILY_NAMES },
+    heldKeys: HELD_KEYS,
+    dispatch: store.dispatch,
+    run: (family) => sagaMiddleware.run(family),
+    rootTask: task,
+  });
   const persistor = persistStore(store, null);
   sagaMiddleware.setContext({ persistor });
+  setStoreInjector(injector);
   return { store, persistor, storage, task };
 }
 

@@ -1,5 +1,5 @@
 import { createMigrate } from 'redux-persist';
-import type { MigrationManifest, PersistConfig, PersistedState, Storage } from 'redux-persist';
+import type { MigrationManifest, PersistConfig, PersistedState, Storage, Transform } from 'redux-persist';
 
 import { IS_DEVELOPMENT } from '~/config/buildConfig';
 import { communityPersistTransform } from '~/store/communities/persistence';
@@ -172,19 +172,39 @@ export function createSessionAwareStorage(
   };
 }
 
-/** `documentsDir`: the device's documents folder, where restored download records must point. */
-export function createPersistConfig(storage: Storage, documentsDir = ''): PersistConfig<Record<string, unknown>> {
+type AnyTransform = Transform<unknown, unknown>;
+
+// A slice held for a feature that has not joined yet holds `null` when nothing is stored: there is
+// no record for the slice's transforms to shape.
+function passingEmptyHolders(transform: AnyTransform, heldKeys: readonly string[]): AnyTransform {
+  const isEmptyHolder = (state: unknown, key: unknown) => state === null && heldKeys.includes(String(key));
+  return {
+    in: (state, key, full) => (isEmptyHolder(state, key) ? state : transform.in(state, key, full)),
+    out: (state, key, full) => (isEmptyHolder(state, key) ? state : transform.out(state, key, full)),
+  };
+}
+
+/**
+ * `documentsDir`: the device's documents folder, where restored download records must point.
+ * `heldKeys`: the stored slices whose features join the store later (reducers.ts).
+ */
+export function createPersistConfig(
+  storage: Storage,
+  documentsDir = '',
+  heldKeys: readonly string[] = [],
+): PersistConfig<Record<string, unknown>> {
+  const transforms = [
+    communityPersistTransform,
+    createOfflineSyncPersistTransform(documentsDir),
+    inFlightPersistTransform,
+    storedBoundsTransform,
+  ] as AnyTransform[];
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
     storage,
     whitelist: PERSIST_WHITELIST,
-    transforms: [
-      communityPersistTransform,
-      createOfflineSyncPersistTransform(documentsDir),
-      inFlightPersistTransform,
-      storedBoundsTransform,
-    ],
+    transforms: heldKeys.length === 0 ? transforms : transforms.map((each) => passingEmptyHolders(each, heldKeys)),
     migrate: createMigrate(migrations, { debug: IS_DEVELOPMENT }),
     debug: IS_DEVELOPMENT,
     // Our storage bounds the read itself and blocks writes after a failure.

@@ -1,4 +1,4 @@
 import { mobileAppReducer } from './mobileApp/slice';
-import { stripeReducer } from './stripe/slice';
 
-export const platformReducers = { stripe: stripeReducer, mobileApp: mobileAppReducer };
+// The web's store-link slice; the card checkout's joins with its screens (checkoutStores.ts).
+export const platformReducers = { mobileApp: mobileAppReducer };

@@ -1,4 +1,2 @@
-import { cardPaymentSagas } from './stripe/sagas';
-
-// The web ends the set with its own families, the card checkout among them.
-export const platformSagas: [name: string, saga: () => Generator][] = [['cardPayments', cardPaymentSagas]];
+// The web's own families: the card checkout's join with its screens (checkoutStores.ts).
+export const platformSagas: [name: string, saga: () => Generator][] = [];

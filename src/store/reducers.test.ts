@@ -1,5 +1,5 @@
 import { PERSIST_WHITELIST } from './persistence';
-import { reducers } from './reducers';
+import { FEATURE_SLICE_KEYS, reducers } from './reducers';
 
 const PHONE_KEYS = [
   'activities',
@@ -51,12 +51,26 @@ describe('the root state', () => {
     expect(Object.keys(reducers).sort()).toEqual([...PHONE_KEYS].sort());
   });
 
-  it('adds the two web-only slices on the web', () => {
+  it('starts the web with its store-link slice and without the slices that join with their screens', () => {
     jest.isolateModules(() => {
       jest.doMock('./platformReducers', () => jest.requireActual('./platformReducers.web'));
-      const web = (require('./reducers') as typeof import('./reducers')).reducers;
-      expect(Object.keys(web).sort()).toEqual([...PHONE_KEYS, 'mobileApp', 'stripe'].sort());
+      jest.doMock('./startupFeatures', () => jest.requireActual('./startupFeatures.web'));
+      const web = require('./reducers') as typeof import('./reducers');
+      const notStored = ['communityUsers', 'blockedUsers'];
+      expect(Object.keys(web.reducers).sort()).toEqual(
+        [...PHONE_KEYS.filter((key) => !notStored.includes(key)), 'mobileApp'].sort(),
+      );
+      // The stored ones keep a holder of their record until they join.
+      expect([...web.HELD_KEYS].sort()).toEqual(['chatMessages', 'comments', 'trackingCheckIns', 'trackingGoalUsers']);
     });
+  });
+
+  it('lists the slices that join later as the feature stores bring them', () => {
+    const { communityStores, trackingStores } = jest.requireActual(
+      './featureStores',
+    ) as typeof import('./featureStores');
+    const brought = [communityStores, trackingStores].flatMap(({ slices }) => Object.keys(slices));
+    expect(brought.sort()).toEqual([...FEATURE_SLICE_KEYS].sort());
   });
 
   it('persists 28 registered keys and never the connectivity, lesson progress or trackings', () => {

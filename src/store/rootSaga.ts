@@ -4,11 +4,8 @@ import { apiSagas } from '~/api/apiSaga';
 
 import { analyticsSagas } from './analytics/sagas';
 import { appSagas } from './app/sagas';
-import { blockedUsersSagas } from './blockedUsers/sagas';
 import { chapterSagas } from './chapter/sagas';
-import { chatsSagas } from './chatMessages/sagas';
 import { unreadChatsSagas } from './chats/sagas';
-import { commentsSagas } from './comments/sagas';
 import { attachmentUploadSagas } from './communities/attachmentSagas';
 import { communitiesSagas } from './communities/sagas';
 import { configSagas } from './config/sagas';
@@ -23,11 +20,12 @@ import { lessonTimerSagas } from './timerWidget/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/sagas';
 import { fileUploadSagas } from './fileUpload/sagas';
+import type { TaskFamily } from './injection';
 import { networkSagas, serverErrorSaga } from './network/sagas';
 import { platformSagas } from './platformSagas';
 import { profileSagas } from './profile/sagas';
 import { getRequestIdentity } from './requestIdentity';
-import { trackingCheckInsSagas } from './trackingCheckIns/sagas';
+import { startupFeatures } from './startupFeatures';
 import { trackingGoalsSagas } from './trackingGoals/sagas';
 import { authFailureAlertsSagas, userSagas } from './user/sagas';
 
@@ -39,11 +37,20 @@ function* apiFamily() {
   yield all([call(() => apiSagas(getRequestIdentity)), call(serverErrorSaga)]);
 }
 
+const startupFamilies = new Map(startupFeatures.flatMap(({ families }) => families));
+
+// A feature's family where the store starts with the feature (phones); the web starts it when the
+// feature's screens arrive, after the start-up set.
+const ifStartedHere = (name: string): TaskFamily[] => {
+  const saga = startupFamilies.get(name);
+  return saga ? [[name, saga]] : [];
+};
+
 /**
  * The task families in the order they start; watchers of one action are served in this order,
  * so restoration starts the start of data before "app/OPENED".
  */
-export const FAMILIES: [name: string, saga: () => Generator][] = [
+export const FAMILIES: TaskFamily[] = [
   ['config', configSagas],
   ['analytics', analyticsSagas],
   ['api', apiFamily],
@@ -60,21 +67,24 @@ export const FAMILIES: [name: string, saga: () => Generator][] = [
   ['errorReporting', fastReportingSagas],
   ['communities', communitiesSagas],
   ['trackingGoals', trackingGoalsSagas],
-  ['trackingCheckIns', trackingCheckInsSagas],
+  ...ifStartedHere('trackingCheckIns'),
   ['notificationsHistory', unreadCountSagas],
   ['fileUpload', fileUploadSagas],
   ['attachments', attachmentUploadSagas],
   ['chats', unreadChatsSagas],
   ['connectivity', networkSagas],
   ['subscriptionCancelled', notBuiltYet],
-  ['blockedUsers', blockedUsersSagas],
-  ['comments', commentsSagas],
+  ...ifStartedHere('blockedUsers'),
+  ...ifStartedHere('comments'),
   ['profile', profileSagas],
-  ['chatMessages', chatsSagas],
+  ...ifStartedHere('chatMessages'),
   ['velmoraApp', notBuiltYet],
   ['chapter', chapterSagas],
   ['lessonOpening', lessonOpeningSagas],
 ];
+
+/** The names of the families the store starts with. */
+export const FAMILY_NAMES = [...FAMILIES, ...platformSagas].map(([name]) => name);
 
 export function* allFamilies() {
   yield all([...FAMILIES, ...platformSagas].map(([, saga]) => call(saga)));

@@ -1,4 +1,4 @@
-import { en } from './en';
+import { startupEnglish } from './startupEnglish';
 import type { Dictionary } from './types';
 
 export type { AdminTexts } from './en/admin';
@@ -16,15 +16,26 @@ export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 export const isLanguageCode = (code: string): code is LanguageCode =>
   (LANGUAGE_CODES as readonly string[]).includes(code);
 
-/** The English dictionary, part of the start-up bundle: the fallback of every other language. */
-export const english: Dictionary = en;
+/**
+ * The English texts of the start-up bundle, the fallback of every other language: on the web the
+ * ones the start draws (`en/shell.ts`), on phones all of them.
+ */
+export { startupEnglish };
+
+const adminTexts = () => import('./en/admin').then((module) => module.admin);
 
 // Each other language (its texts and its date names) is a chunk of its own, fetched when the app
-// switches to it.
+// switches to it; the screens' English texts are one too, and the admin builder's, which every
+// language reads in English.
 const LOADERS: Record<LanguageCode, () => Promise<Dictionary>> = {
-  en: () => Promise.resolve(en),
-  es: () => import('./es').then((module) => module.es),
-  fr: () => import('./fr').then((module) => module.fr),
+  en: () =>
+    Promise.all([import('./en/screens'), adminTexts()]).then(([{ screens }, admin]) => ({
+      sections: { ...screens.sections, ...startupEnglish.sections },
+      shared: { ...screens.shared, ...startupEnglish.shared },
+      admin,
+    })) as Promise<Dictionary>,
+  es: () => Promise.all([import('./es'), adminTexts()]).then(([{ es }, admin]) => ({ ...es, admin })),
+  fr: () => Promise.all([import('./fr'), adminTexts()]).then(([{ fr }, admin]) => ({ ...fr, admin })),
 };
 
 export const loadDictionary = (code: LanguageCode): Promise<Dictionary> => LOADERS[code]();

@@ -12,8 +12,9 @@ import { settle } from '~/test/settle';
 import { CheckoutPage } from './CheckoutPage.web';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
-jest.mock('~/store/platformReducers', () => jest.requireActual('~/store/platformReducers.web'));
-jest.mock('~/store/platformSagas', () => jest.requireActual('~/store/platformSagas.web'));
+// The web store once the checkout's screens have arrived.
+jest.mock('~/store/platformReducers', () => jest.requireActual('~/store/checkoutStores').webWithCheckout);
+jest.mock('~/store/platformSagas', () => jest.requireActual('~/store/checkoutStores').webWithCheckout);
 
 const LIBRARY = { library: 'test' } as unknown as CardPaymentLibrary;
 const ONE_TIME = makePlan({

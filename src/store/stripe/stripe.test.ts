@@ -29,7 +29,8 @@ import {
 import { ModalState } from './types';
 import type { StripeState } from './types';
 
-jest.mock('~/store/platformReducers', () => jest.requireActual('~/store/platformReducers.web'));
+// The web store once the checkout's screens have arrived.
+jest.mock('~/store/platformReducers', () => jest.requireActual('~/store/checkoutStores').webWithCheckout);
 
 const PLAN = makePlan({ id: '64', billing: 'recurring', owner_stripe_uid: 'acct_test' });
 const stub = {} as CardPaymentLibrary;

@@ -2,8 +2,8 @@
 import 'dayjs/locale/es';
 
 import type { Dictionary } from '../types';
-import { admin } from './admin';
 import { sections } from './sections';
 import { shared } from './shared';
 
-export const es: Dictionary = { sections, admin, shared };
+// The admin builder reads English in every language: its texts join from their own chunk.
+export const es: Omit<Dictionary, 'admin'> = { sections, shared };

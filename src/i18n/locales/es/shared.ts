@@ -1,4 +1,5 @@
-import { shared as en } from '../en/shared';
+// The English texts this dictionary points at are in the start-up bundle's part.
+import { shellShared as en } from '../en/shell';
 import type { SharedTexts } from '../en/shared';
 
 export const shared: SharedTexts = {

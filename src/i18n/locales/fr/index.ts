@@ -2,8 +2,8 @@
 import 'dayjs/locale/fr';
 
 import type { Dictionary } from '../types';
-import { admin } from './admin';
 import { sections } from './sections';
 import { shared } from './shared';
 
-export const fr: Dictionary = { sections, admin, shared };
+// The admin builder reads English in every language: its texts join from their own chunk.
+export const fr: Omit<Dictionary, 'admin'> = { sections, shared };

@@ -1,0 +1,64 @@
+// The web shell's store and texts: the slices and tasks of features the first screen does not use
+// join the store with their screens' chunk, and the shell holds only the English it draws itself.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, it, before } from 'node:test';
+
+import { projectRoot } from '../scripts/build-web.mjs';
+import { readBundleContents } from '../scripts/bundle-contents.mjs';
+
+const distDir = process.env.E2E_DIST_DIR ?? join(projectRoot, 'dist');
+
+// [what, module path prefix]: each is in an on-demand chunk and not in the shell.
+const WITH_THEIR_SCREENS = [
+  ['the features that join with their screens', 'src/store/featureStores'],
+  ['the form screens’ store registration', 'src/store/formScreenStores'],
+  ['the card checkout’s store', 'src/store/checkoutStores'],
+  ['the comment tasks', 'src/store/comments/sagas'],
+  ['the chat message tasks', 'src/store/chatMessages/sagas'],
+  ['the community members’ slice', 'src/store/communityUsers/'],
+  ['the blocked members’ slice and tasks', 'src/store/blockedUsers/'],
+  ['the check-in slice', 'src/store/trackingCheckIns/slice'],
+  ['the check-in tasks', 'src/store/trackingCheckIns/sagas'],
+  ['the goal members’ slice', 'src/store/trackingGoalUsers/'],
+  ['the card checkout tasks', 'src/store/stripe/sagas'],
+  ['the card checkout flows', 'src/store/stripe/flows'],
+  ['the screens’ sections texts', 'src/i18n/locales/en/sections'],
+  ['the screens’ shared texts', 'src/i18n/locales/en/shared'],
+  ['the admin builder’s texts', 'src/i18n/locales/en/admin'],
+];
+
+// The only texts in the shell: the locales' loader, the start-up English and its choice for the web.
+const SHELL_TEXTS = [
+  'src/i18n/locales/en/shell.ts',
+  'src/i18n/locales/index.ts',
+  'src/i18n/locales/startupEnglish.web.ts',
+];
+
+describe('the shell’s store and texts', () => {
+  let shell;
+  let onDemand;
+
+  before(async () => {
+    const contents = await readBundleContents(distDir);
+    shell = contents.shell.flatMap((chunk) => chunk.modules);
+    onDemand = contents.onDemand.flatMap((chunk) => chunk.modules);
+  });
+
+  for (const [what, prefix] of WITH_THEIR_SCREENS) {
+    it(`${what} (${prefix}) come with a chunk, not with the shell`, () => {
+      assert.deepEqual(
+        shell.filter((module) => module.startsWith(prefix)),
+        [],
+      );
+      assert.ok(
+        onDemand.some((module) => module.startsWith(prefix)),
+        `${what} is in no chunk`,
+      );
+    });
+  }
+
+  it('holds only its own texts', () => {
+    assert.deepEqual(shell.filter((module) => module.startsWith('src/i18n/locales/')).sort(), SHELL_TEXTS);
+  });
+});

@@ -1,2 +1,0 @@
-// The admin builder reads English in every language.
-export { admin } from '../en/admin';

@@ -1,0 +1,41 @@
+import * as locales from './locales';
+import { ensureScreenTexts, i18n } from '~/i18n';
+
+// The web's start-up bundle: only its own English texts.
+jest.mock('./locales/startupEnglish', () => jest.requireActual('./locales/startupEnglish.web'));
+
+const SCREEN_TEXT = 'sections:login.login';
+
+describe("the screens' English texts on the web", () => {
+  it('are left out of the start, which draws its own', () => {
+    expect(i18n.t('sections:navigation.tabs.learn')).toBe('Learn');
+    expect(i18n.t('shared:connectivity.ScreenLoadError.retry')).not.toBe('connectivity.ScreenLoadError.retry');
+    expect(i18n.exists(SCREEN_TEXT)).toBe(false);
+  });
+
+  it('are fetched again after a failed fetch, then join the start-up ones', async () => {
+    const load = jest.spyOn(locales, 'loadDictionary').mockRejectedValueOnce(new Error('Failed to fetch'));
+    await expect(ensureScreenTexts()).rejects.toThrow('Failed to fetch');
+    expect(i18n.exists(SCREEN_TEXT)).toBe(false);
+    await ensureScreenTexts();
+    expect(i18n.t(SCREEN_TEXT)).toBe('Log in');
+    expect(i18n.t('sections:navigation.tabs.learn')).toBe('Learn');
+    expect(i18n.t('admin:AdminBuilder.placeholderTitle')).toBe('Admin builder');
+    await ensureScreenTexts();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('stay through a second set-up call made while the start still fetches texts', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const freshLocales = await import('./locales');
+      const load = freshLocales.loadDictionary;
+      // The admin builder's texts, asked for at start, are slow to come.
+      jest.spyOn(freshLocales, 'loadDictionary').mockReturnValueOnce(new Promise(() => undefined));
+      jest.spyOn(freshLocales, 'loadDictionary').mockImplementation(load);
+      const fresh = await import('~/i18n');
+      await fresh.ensureScreenTexts();
+      await fresh.initI18n(null);
+      expect(fresh.i18n.t(SCREEN_TEXT)).toBe('Log in');
+    });
+  });
+});

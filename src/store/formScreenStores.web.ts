@@ -1,0 +1,7 @@
+import { checkoutStores } from './checkoutStores';
+import { communityStores, trackingStores } from './featureStores';
+import { injectFeatureStores } from './injection';
+
+// Evaluated when the form screens' chunk arrives, before any of its screens draws: the community,
+// tracking and checkout screens travel in it.
+injectFeatureStores(communityStores, trackingStores, checkoutStores);

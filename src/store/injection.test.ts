@@ -1,0 +1,114 @@
+import { take } from 'redux-saga/effects';
+
+import { createTestStore, flushSagas } from '~/test/createTestStore';
+
+import { communityStores, trackingStores } from './featureStores';
+import { injectFeatureStores } from './injection';
+import type { FeatureStore } from './injection';
+import { deauthenticateUser } from './user/slice';
+
+// The web's store: the community and tracking slices join with their screens.
+jest.mock('./startupFeatures', () => jest.requireActual('./startupFeatures.web'));
+jest.mock('./platformReducers', () => jest.requireActual('./platformReducers.web'));
+jest.mock('./platformSagas', () => jest.requireActual('./platformSagas.web'));
+
+function* idle() {}
+// A start-up set that runs until the store closes, as the app's does.
+function* running() {
+  yield take('test/NEVER');
+}
+
+const COMMENTS = {
+  comments: { 'channel-1': [{ id: 'c1', body: 'Hello' }] },
+  loadedCommentsInChannel: { 'channel-1': true },
+  hasMoreComments: { 'channel-1': false },
+};
+const CHECK_INS = { checkIns: { 'goal-1': [{ id: 'k1' }] }, loading: true, submitting: true };
+
+const STORED = { comments: COMMENTS, trackingCheckIns: CHECK_INS, app: { appOpenedCount: 4 } };
+
+async function started(stored: Record<string, unknown> | undefined = STORED, saga: () => Generator = idle) {
+  const test = createTestStore({ stored, saga });
+  await flushSagas(10);
+  return test;
+}
+
+type State = Record<string, unknown>;
+const stateOf = (test: Awaited<ReturnType<typeof started>>) => test.store.getState() as unknown as State;
+
+const storedSlice = (test: Awaited<ReturnType<typeof started>>, key: string) => {
+  const record = JSON.parse(test.ports.keyValueStorage.data.get('persist:persist') ?? '{}') as Record<string, string>;
+  return record[key] === undefined ? undefined : (JSON.parse(record[key]) as unknown);
+};
+
+describe('features that join the store after start', () => {
+  it('start without their slices and keep their stored records written back unchanged', async () => {
+    const test = await started();
+    expect(stateOf(test)).not.toHaveProperty('communityUsers');
+    test.store.dispatch({ type: 'app/OPENED' });
+    await test.persistor.flush();
+    expect(storedSlice(test, 'comments')).toMatchObject(COMMENTS);
+    expect(storedSlice(test, 'trackingCheckIns')).toMatchObject({ checkIns: CHECK_INS.checkIns });
+  });
+
+  it('take their stored records when they join, through their own restore step', async () => {
+    const test = await started();
+    injectFeatureStores(communityStores, trackingStores);
+    const state = stateOf(test);
+    expect(state.comments).toMatchObject({ ...COMMENTS, submitting: false, approving: {} });
+    // The check-ins' restore resets the flags of work under way.
+    expect(state.trackingCheckIns).toMatchObject({ checkIns: CHECK_INS.checkIns, loading: false, submitting: false });
+    expect(state.communityUsers).toBeDefined();
+    expect(state.chatMessages).toMatchObject({ messages: {} });
+  });
+
+  it('take the record at restore when they join before it', async () => {
+    const test = createTestStore({ stored: STORED, saga: idle });
+    injectFeatureStores(communityStores);
+    expect((stateOf(test).comments as { comments: object }).comments).toEqual({});
+    await flushSagas(10);
+    expect(stateOf(test).comments).toMatchObject(COMMENTS);
+  });
+
+  it('start empty after a sign-out before they joined, and nothing of the former member is written back', async () => {
+    const test = await started();
+    test.store.dispatch(deauthenticateUser());
+    await test.persistor.flush();
+    expect(storedSlice(test, 'comments')).toBeNull();
+    injectFeatureStores(communityStores, trackingStores);
+    expect((stateOf(test).comments as { comments: object }).comments).toEqual({});
+    expect((stateOf(test).trackingCheckIns as { checkIns: object }).checkIns).toEqual({});
+  });
+
+  it('runs a task family once however often its feature joins, and stops it with the store', async () => {
+    const test = await started(undefined, running);
+    const heard: string[] = [];
+    const probe: FeatureStore = {
+      slices: {},
+      families: [
+        [
+          'probe',
+          function* listens() {
+            while (true) heard.push(((yield take('test/PING')) as { type: string }).type);
+          },
+        ],
+      ],
+    };
+    injectFeatureStores(probe);
+    injectFeatureStores(probe);
+    test.store.dispatch({ type: 'test/PING' });
+    expect(heard).toEqual(['test/PING']);
+    test.task.cancel();
+    await flushSagas();
+    test.store.dispatch({ type: 'test/PING' });
+    expect(heard).toEqual(['test/PING']);
+  });
+
+  it('keeps a slice that has joined as it is when its feature joins again', async () => {
+    const test = await started();
+    injectFeatureStores(communityStores);
+    const comments = stateOf(test).comments;
+    injectFeatureStores(communityStores);
+    expect(stateOf(test).comments).toBe(comments);
+  });
+});

@@ -1,0 +1,5 @@
+import { communityStores, trackingStores } from './featureStores';
+import type { FeatureStore } from './injection';
+
+// Phones carry every screen in one bundle: their store starts with every feature.
+export const startupFeatures: FeatureStore[] = [communityStores, trackingStores];
