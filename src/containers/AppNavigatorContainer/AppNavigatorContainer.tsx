@@ -20,6 +20,7 @@ import { useIsOnboardingApp } from './hooks/useIsOnboardingApp';
 import { useIsPastFirstPaint } from './hooks/useIsPastFirstPaint';
 import { useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
 import { NavigationLoader } from './NavigationLoader';
+import { getShellLoaderShownForMs } from './shellLoader';
 import { Container, EmptyPage } from './styles';
 
 // Loaded on demand: neither is part of the start-up bundle.
@@ -48,7 +49,8 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
 
   const isNavigationReady =
     isInitialConfigReady && endUserNavigationReady && (!isAdminViewEnabled || adminNavigationReady);
-  const { shouldShowNavigationLoader } = useNavigationLoaderVisibility({ isNavigationReady });
+  const [shownBeforeMountMs] = useState(getShellLoaderShownForMs);
+  const { shouldShowNavigationLoader } = useNavigationLoaderVisibility({ isNavigationReady, shownBeforeMountMs });
   const { triggerDeepLinkingForUrl } = useDeepLinking({
     onResolveClientApplicationRequest: resolveCurrentClientApplicationByUrl,
     initialDeepLinkURL,
