@@ -12,6 +12,7 @@ import { createTestStore, flushSagas } from '~/test/createTestStore';
 import { createFakeGraphqlClient } from '~/test/fakeGraphql';
 
 import { apiSagas } from './apiSaga';
+import { HAND_OVER_MS, dropHandedOverAnswers, handOverAnswer } from './handOver';
 import { idShape, listOf } from './answerShapes';
 import { createAPIRoutine } from './routines';
 
@@ -150,6 +151,54 @@ describe('the API call task', () => {
       fetchThing.SUCCESS,
       fetchThing.FAILURE,
     ]);
+  });
+});
+
+describe('an answer handed over by an earlier identical ask', () => {
+  afterEach(() => dropHandedOverAnswers());
+  const handed = { thing: { id: '7', from: 'check' } };
+
+  it('is the answer of the next ask, which sends nothing; the ask after that goes to the server', async () => {
+    const test = setup({ Thing: { data: { thing: { id: '7', from: 'server' } } } });
+    handOverAnswer(THING, { id: '7', page: 1 }, undefined, handed);
+    test.store.dispatch(fetchThing({ id: '7' }));
+    await flushSagas();
+    expect(test.graphql.operations).toHaveLength(0);
+    expect(byType(test, fetchThing.SUCCESS)[0].payload).toEqual({ id: '7', from: 'check' });
+    test.store.dispatch(fetchThing({ id: '7' }));
+    await flushSagas();
+    expect(test.graphql.operations).toHaveLength(1);
+    expect(byType(test, fetchThing.SUCCESS)[1].payload).toEqual({ id: '7', from: 'server' });
+  });
+
+  it.each([
+    ['for other variables', () => handOverAnswer(THING, { id: '8', page: 1 }, undefined, handed)],
+    ['for another session', () => handOverAnswer(THING, { id: '7', page: 1 }, 'other-token', handed)],
+    [
+      'longer ago than it is held',
+      () => handOverAnswer(THING, { id: '7', page: 1 }, undefined, handed, Date.now() - HAND_OVER_MS - 1),
+    ],
+  ])('is not used %s', async (_case, handOver) => {
+    const test = setup({ Thing: { data: { thing: { id: '7', from: 'server' } } } });
+    handOver();
+    test.store.dispatch(fetchThing({ id: '7' }));
+    await flushSagas();
+    expect(test.graphql.operations).toHaveLength(1);
+    expect(byType(test, fetchThing.SUCCESS)[0].payload).toEqual({ id: '7', from: 'server' });
+  });
+
+  it('is dropped by any change sent in between', async () => {
+    const test = setup({
+      Thing: { data: { thing: { id: '7', from: 'server' } } },
+      SaveThing: { data: { saveThing: { id: '7' } } },
+    });
+    handOverAnswer(THING, { id: '7', page: 1 }, undefined, handed);
+    test.store.dispatch(saveThing({ id: '7' }));
+    await flushSagas();
+    test.store.dispatch(fetchThing({ id: '7' }));
+    await flushSagas();
+    expect(test.graphql.operations.map((operation) => operation.operationName)).toEqual(['SaveThing', 'Thing']);
+    expect(byType(test, fetchThing.SUCCESS)[0].payload).toEqual({ id: '7', from: 'server' });
   });
 });
 

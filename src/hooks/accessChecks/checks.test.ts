@@ -2,9 +2,12 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 
 import { END_USER_URL_PATTERNS } from '~/navigation/urlPatterns';
 
+import { dropHandedOverAnswers, takeHandedOverAnswer } from '~/api/handOver';
+
 import { checkCourseAccess, checkLessonAccess, checkLinkAccess } from './checks';
 import type { QueryClient } from './checks';
 import { contentStatus } from './contentStatus';
+import { COURSE_BY_ID } from './graphql';
 
 const who = { accessToken: 'tok', subdomain: 'northwind', appId: '4242', appName: 'Café Zürich' };
 
@@ -37,6 +40,16 @@ describe('course access check', () => {
   ])('%s gives its status', async (_case, courseId, outcome, isConnected, expected) => {
     const { client } = makeClient(outcome);
     await expect(checkCourseAccess(client, { ...who, courseId, courses, plans, isConnected })).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['its answer', 'ok', { data: {} }],
+    ['nothing after a failure', 'Not found', undefined],
+  ])("hands %s to the screen's own fetch of the course", async (_case, outcome, handed) => {
+    dropHandedOverAnswers();
+    const { client } = makeClient(outcome);
+    await checkCourseAccess(client, { ...who, courseId: '7', courses, plans, isConnected: true });
+    expect(takeHandedOverAnswer(COURSE_BY_ID, { courseId: '7' }, 'tok')).toEqual(handed);
   });
 
   it('asks the server, keeping nothing in the client, with the encoded app name and nothing without a course id', async () => {

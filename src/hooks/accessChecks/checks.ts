@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import { toApiError } from '~/api/errors';
+import { handOverAnswer } from '~/api/handOver';
 import { getContext } from '~/api/requestContext';
 import type { RequestIdentity } from '~/api/requestContext';
 import { matchWholePath } from '~/utils/matchers';
@@ -19,12 +20,14 @@ type PlanRecord = { course_ids?: readonly (Id | null)[] | null };
 /** Resolves when the server answers the query, throws its failure otherwise. */
 async function ask(client: QueryClient, query: DocumentNode, variables: Record<string, unknown>, who: RequestIdentity) {
   const { accessToken, subdomain, appId, appName } = who;
-  await client.query({
+  const { data } = await client.query({
     query,
     variables,
     fetchPolicy: 'no-cache',
     context: getContext(accessToken, subdomain, appId, appName),
   });
+  // The screen asks the same question once the check lets it open.
+  handOverAnswer(query, variables, accessToken, data);
 }
 
 export type CourseCheck = RequestIdentity & {
