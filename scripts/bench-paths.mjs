@@ -62,7 +62,11 @@ export async function openUsable(browser, url, session, usable, inspect) {
     page.on('request', (request) => {
       if (!request.url().includes('/dravo/graphql') || request.method() !== 'POST') return;
       const body = request.postDataJSON();
-      if (body?.operationName) operations.push(`${body.operationName} ${JSON.stringify(body.variables ?? {})}`);
+      if (!body?.operationName) return;
+      operations.push({
+        key: `${body.operationName} ${JSON.stringify(body.variables ?? {})}`,
+        isChange: /^\s*mutation\b/.test(body.query ?? ''),
+      });
     });
     await page.addInitScript(watchFirstScreen, usable);
     await page.addInitScript(watchLoader);
@@ -86,6 +90,23 @@ const repeatedIn = (list) =>
     ([, times]) => times > 1,
   );
 
+// The queries asked again with the same variables while nothing was changed in between (a change
+// may well change the answer), with how many times each was asked.
+export function repeatedQueries(operations) {
+  const asked = new Map();
+  const repeated = new Map();
+  for (const { key, isChange } of operations) {
+    if (isChange) {
+      asked.clear();
+      continue;
+    }
+    const times = (asked.get(key) ?? 0) + 1;
+    asked.set(key, times);
+    if (times > 1) repeated.set(key, Math.max(times, repeated.get(key) ?? 0));
+  }
+  return [...repeated];
+}
+
 function coldLoad(browser, url, session, { usable }) {
   return openUsable(browser, url, session, usable, async (page, { operations }) => {
     // Lets the requests the screen makes once drawn go out too.
@@ -104,8 +125,8 @@ function coldLoad(browser, url, session, { usable }) {
     }));
     return {
       ...timing,
-      operations,
-      repeated: repeatedIn(operations),
+      operations: operations.map(({ key }) => key),
+      repeated: repeatedQueries(operations),
       repeatedPictures: repeatedIn(timing.pictures),
     };
   });

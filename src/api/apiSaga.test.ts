@@ -12,7 +12,7 @@ import { createTestStore, flushSagas } from '~/test/createTestStore';
 import { createFakeGraphqlClient } from '~/test/fakeGraphql';
 
 import { apiSagas } from './apiSaga';
-import { HAND_OVER_MS, dropHandedOverAnswers, handOverAnswer } from './handOver';
+import { dropHandedOverAnswers, handOverAnswer } from './handOver';
 import { idShape, listOf } from './answerShapes';
 import { createAPIRoutine } from './routines';
 
@@ -43,7 +43,9 @@ function setup(answers = {}) {
   return createTestStore({ saga: () => apiSagas(getRequestIdentity), answers });
 }
 
-const byType = (test: ReturnType<typeof setup>, type: string) =>
+type Test = ReturnType<typeof setup>;
+
+const byType = (test: Test, type: string) =>
   test.dispatched().filter((a) => a.type === type) as { payload?: unknown; meta?: unknown }[];
 
 describe('routine variables', () => {
@@ -160,7 +162,12 @@ describe('an answer handed over by an earlier identical ask', () => {
 
   it('is the answer of the next ask, which sends nothing; the ask after that goes to the server', async () => {
     const test = setup({ Thing: { data: { thing: { id: '7', from: 'server' } } } });
-    handOverAnswer(THING, { id: '7', page: 1 }, undefined, handed);
+    // Written in another order than the routine sends them.
+    handOverAnswer(
+      test.graphql.client,
+      { query: THING, variables: { page: 1, id: '7' }, accessToken: undefined },
+      handed,
+    );
     test.store.dispatch(fetchThing({ id: '7' }));
     await flushSagas();
     expect(test.graphql.operations).toHaveLength(0);
@@ -172,15 +179,37 @@ describe('an answer handed over by an earlier identical ask', () => {
   });
 
   it.each([
-    ['for other variables', () => handOverAnswer(THING, { id: '8', page: 1 }, undefined, handed)],
-    ['for another session', () => handOverAnswer(THING, { id: '7', page: 1 }, 'other-token', handed)],
+    [
+      'for other variables',
+      (test: Test) =>
+        handOverAnswer(
+          test.graphql.client,
+          { query: THING, variables: { id: '8', page: 1 }, accessToken: undefined },
+          handed,
+        ),
+    ],
+    [
+      'for another session',
+      (test: Test) =>
+        handOverAnswer(
+          test.graphql.client,
+          { query: THING, variables: { id: '7', page: 1 }, accessToken: 'other-token' },
+          handed,
+        ),
+    ],
     [
       'longer ago than it is held',
-      () => handOverAnswer(THING, { id: '7', page: 1 }, undefined, handed, Date.now() - HAND_OVER_MS - 1),
+      (test: Test) =>
+        handOverAnswer(
+          test.graphql.client,
+          { query: THING, variables: { id: '7', page: 1 }, accessToken: undefined },
+          handed,
+          Date.now() - 1,
+        ),
     ],
   ])('is not used %s', async (_case, handOver) => {
     const test = setup({ Thing: { data: { thing: { id: '7', from: 'server' } } } });
-    handOver();
+    handOver(test);
     test.store.dispatch(fetchThing({ id: '7' }));
     await flushSagas();
     expect(test.graphql.operations).toHaveLength(1);
@@ -192,7 +221,11 @@ describe('an answer handed over by an earlier identical ask', () => {
       Thing: { data: { thing: { id: '7', from: 'server' } } },
       SaveThing: { data: { saveThing: { id: '7' } } },
     });
-    handOverAnswer(THING, { id: '7', page: 1 }, undefined, handed);
+    handOverAnswer(
+      test.graphql.client,
+      { query: THING, variables: { id: '7', page: 1 }, accessToken: undefined },
+      handed,
+    );
     test.store.dispatch(saveThing({ id: '7' }));
     await flushSagas();
     test.store.dispatch(fetchThing({ id: '7' }));

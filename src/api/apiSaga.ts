@@ -41,9 +41,11 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
     if (!client) throw new Error('The app has no server to send this request to');
     const request = { variables: (sent ?? undefined) as Variables | undefined, context };
     if (!isQuery) dropHandedOverAnswers();
-    const handedOver = isQuery ? takeHandedOverAnswer(query!, request.variables, accessToken) : undefined;
+    const handedOver = isQuery
+      ? takeHandedOverAnswer(client, { query: query!, variables: request.variables, accessToken })
+      : undefined;
     const result: Result = handedOver
-      ? (handedOver as Result)
+      ? { data: handedOver.data as Result['data'] }
       : isQuery
         ? yield call(() => client.query({ query: query!, fetchPolicy, ...request }))
         : yield call(() => client.mutate({ mutation: mutation!, fetchPolicy: 'no-cache', ...request }));

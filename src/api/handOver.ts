@@ -1,44 +1,67 @@
 import type { DocumentNode } from 'graphql';
 
 /**
- * An answer that one ask got, handed to the next identical ask made soon after: a screen's access
- * check and the screen's own fetch of the same record then send one request between them. Used
- * once, for a few seconds, and never across a change (any mutation drops what is held).
+ * An answer that an access check got, handed to the identical asks made soon after: the screen's
+ * check (an answer asked for ahead of it while the app starts) and the screen's own fetch of the
+ * same record then send one request between them. Held for a few seconds from the server's answer,
+ * for one fetch, and never across a change (any mutation drops it all).
  */
 export const HAND_OVER_MS = 5_000;
 
-type Held = { data: unknown; until: number };
+type Held = { data: unknown; until: number; isFetched: boolean };
 
-let held = new WeakMap<DocumentNode, Map<string, Held>>();
+// Per client: the answers are that server's, and a new client (a test's) starts with none.
+let held = new WeakMap<object, Map<string, Held>>();
+const documentIds = new WeakMap<DocumentNode, number>();
+let lastDocumentId = 0;
 
-const keyOf = (variables: unknown, accessToken: string | null | undefined) =>
-  `${accessToken ?? ''} ${JSON.stringify(variables ?? {})}`;
-
-export function handOverAnswer(
-  query: DocumentNode,
-  variables: unknown,
-  accessToken: string | null | undefined,
-  data: unknown,
-  now = Date.now(),
-) {
-  const answers = held.get(query) ?? new Map<string, Held>();
-  answers.set(keyOf(variables, accessToken), { data, until: now + HAND_OVER_MS });
-  held.set(query, answers);
+function documentId(query: DocumentNode): number {
+  let id = documentIds.get(query);
+  if (id === undefined) {
+    lastDocumentId += 1;
+    id = lastDocumentId;
+    documentIds.set(query, id);
+  }
+  return id;
 }
 
-/** The answer handed over for this very ask, taken (a second ask goes to the server), or nothing. */
+// Keys in one order, whatever order the variables were written in.
+function canonical(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(canonical);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.keys(value)
+      .sort()
+      .map((key) => [key, canonical((value as Record<string, unknown>)[key])]),
+  );
+}
+
+type Ask = { query: DocumentNode; variables: unknown; accessToken: string | null | undefined };
+
+const keyOf = ({ query, variables, accessToken }: Ask) =>
+  `${documentId(query)} ${accessToken ?? ''} ${JSON.stringify(canonical(variables ?? {}))}`;
+
+/** Holds `data` for the next identical asks through `client`, until `until` (by default a few seconds from now). */
+export function handOverAnswer(client: object, ask: Ask, data: unknown, until = Date.now() + HAND_OVER_MS) {
+  const answers = held.get(client) ?? new Map<string, Held>();
+  answers.set(keyOf(ask), { data, until, isFetched: false });
+  held.set(client, answers);
+}
+
+/**
+ * The answer handed over for this very ask, or nothing. A fetch (`asFetch`) takes it: the next
+ * fetch goes to the server. A check only reads it, so the order of a screen's check and fetch does
+ * not matter.
+ */
 export function takeHandedOverAnswer(
-  query: DocumentNode,
-  variables: unknown,
-  accessToken: string | null | undefined,
-  now = Date.now(),
+  client: object,
+  ask: Ask,
+  { asFetch = true, now = Date.now() }: { asFetch?: boolean; now?: number } = {},
 ): { data: unknown } | undefined {
-  const answers = held.get(query);
-  const key = keyOf(variables, accessToken);
-  const answer = answers?.get(key);
-  if (!answer) return undefined;
-  answers!.delete(key);
-  return answer.until >= now ? { data: answer.data } : undefined;
+  const answer = held.get(client)?.get(keyOf(ask));
+  if (!answer || answer.until < now || (asFetch && answer.isFetched)) return undefined;
+  if (asFetch) answer.isFetched = true;
+  return { data: answer.data };
 }
 
 export function dropHandedOverAnswers() {

@@ -13,6 +13,7 @@ import { Carousel, SlideCarouselAnimation } from './Carousel';
 import type { CarouselHandle } from './Carousel';
 import { ClientApplication, ClientApplicationSwitchProvider } from './clientApplication';
 import type { ConnectorProps } from './connector';
+import { useAskAheadOfOpenedScreen } from './hooks/useAskAheadOfOpenedScreen';
 import { useClientApplication } from './hooks/useClientApplication';
 import { useDeepLinking } from './hooks/useDeepLinking';
 import { useInitialConfig } from './hooks/useInitialConfig';
@@ -44,6 +45,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
   const [endUserNavigationReady, setEndUserNavigationReady] = useState(false);
   const [adminNavigationReady, setAdminNavigationReady] = useState(false);
   const { initialDeepLinkURL, isAdminViewEnabled, isInitialConfigReady } = useInitialConfig();
+  useAskAheadOfOpenedScreen(initialDeepLinkURL, isInitialConfigReady);
   const isPastFirstPaint = useIsPastFirstPaint();
   const { registerPushNotificationsToken } = useRegisterPushNotificationsToken(props.accessToken);
 
