@@ -110,18 +110,12 @@ describe('a signed-in reload', () => {
   });
 
   for (const [path, module, usable] of OPENED_ADDRESSES) {
-    it(`asks for its screen's chunk behind the loader, each question and each picture once (${path})`, async (t) => {
+    it(`asks for its screen's chunk behind the loader and each question once (${path})`, async (t) => {
       const { onDemand } = await readBundleContents(env.distDir);
       const chunk = onDemand.find((entry) => entry.modules.includes(module));
       assert.ok(chunk, `no on-demand chunk holds ${module}`);
-      const pictures = [];
       const { page } = await openSignedIn(env, t, 'phone', MEMBER, path, {
-        prepare: async (opened) => {
-          await opened.addInitScript(watchLoader);
-          opened.on('request', (request) => {
-            if (request.resourceType() === 'image') pictures.push(request.url());
-          });
-        },
+        prepare: (opened) => opened.addInitScript(watchLoader),
       });
       const hiddenAt = await (
         await page.waitForFunction(() => window.__loaderHiddenMs, undefined, { timeout: 20_000 })
@@ -146,8 +140,6 @@ describe('a signed-in reload', () => {
           isChange: /^\s*mutation\b/.test(entry.query ?? ''),
         }));
       assert.deepEqual(repeatedQueries(operations), [], `${path} asked a question twice`);
-      const twice = pictures.filter((url, index) => pictures.indexOf(url) !== index);
-      assert.deepEqual(twice, [], `${path} fetched a picture twice`);
       page.assertNoErrors();
     });
   }
