@@ -16,7 +16,9 @@ jest.mock('~/config/platform', () => ({
 describe('a picture at its own height, on the web', () => {
   it('takes its proportions from its own load, without a second load, and keeps the loaded picture', async () => {
     const getSize = jest.spyOn(Image, 'getSize');
-    const { rerender } = await renderOnStore(<AutoHeightImage source={{ uri: 'https://cdn.test/p.png' }} width={300} />);
+    const { rerender } = await renderOnStore(
+      <AutoHeightImage source={{ uri: 'https://cdn.test/p.png' }} width={300} />,
+    );
     const picture = screen.UNSAFE_getByType(Image);
     fireEvent(picture, 'load', { nativeEvent: { target: { naturalWidth: 600, naturalHeight: 300 } } });
     expect(screen.getByTestId('auto-height-image')).toHaveStyle({ height: 150 });
