@@ -26,7 +26,8 @@ const ON_DEMAND = [
   ["the lesson's drop targets for widget tiles", 'src/scenes/LessonWidgets/authoring/Droppable', true],
   ["the lesson's tile drop rules", 'src/scenes/LessonWidgets/LessonView/widgetDrop', true],
   ['the phone reorderable list', 'node_modules/react-native-reorderable-list/', false],
-  ['the image kit', 'node_modules/expo-image/', true],
+  // The web draws pictures through the page: only phones load the image kit.
+  ['the image kit', 'node_modules/expo-image/', false],
   ['the HTML sanitiser', 'node_modules/xss/', false],
   ['the widget registry', 'src/scenes/LessonWidgets/registry/', false],
   ['the form library', 'node_modules/formik/', true],

@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it, beforeEach } from 'node:test';
 
+import { repeatedQueries } from '../scripts/bench-paths.mjs';
+import { readBundleContents } from '../scripts/bundle-contents.mjs';
+import { watchLoader } from '../scripts/firstScreen.mjs';
 import { readFixture } from '../standin/store.mjs';
 import { useE2E, waitFor } from './harness.mjs';
+import { CREATOR, MEMBER, openSignedIn } from './signedIn.mjs';
 
 const demoApp = readFixture().apps[0];
 const env = useE2E();
@@ -80,6 +84,98 @@ describe('start-up', () => {
     assert.equal(response.status(), 200);
     assert.equal(response.headers()['content-type'], 'image/x-icon');
     assert.ok((await response.body()).length > 0);
+    page.assertNoErrors();
+  });
+});
+
+// Each address with the module of the screen it opens and what that screen draws once usable.
+const OPENED_ADDRESSES = [
+  ['/learn/products', 'src/scenes/Learn/ProductsScreen/ProductsScreen.tsx', '[data-testid="course-card"]'],
+  ['/learn/products/305', 'src/scenes/Learn/CourseScreen/CourseScreen.tsx', '[data-testid="course-view"]'],
+  [
+    '/learn/products/304/lessons/9302',
+    'src/scenes/Learn/LessonScreen/LessonScreen.tsx',
+    '[data-testid="lesson-widget-list"]',
+  ],
+  [
+    '/learn/communities/401/posts/501',
+    'src/scenes/Community/PostDetailsScreen/PostDetailsScreen.tsx',
+    '[data-testid^="message-row-"]',
+  ],
+];
+
+describe('a signed-in reload', () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  for (const [path, module, usable] of OPENED_ADDRESSES) {
+    it(`asks for its screen's chunk behind the loader and each question once (${path})`, async (t) => {
+      const { onDemand } = await readBundleContents(env.distDir);
+      const chunk = onDemand.find((entry) => entry.modules.includes(module));
+      assert.ok(chunk, `no on-demand chunk holds ${module}`);
+      const { page } = await openSignedIn(env, t, 'phone', MEMBER, path, {
+        prepare: (opened) => opened.addInitScript(watchLoader),
+      });
+      const hiddenAt = await (
+        await page.waitForFunction(() => window.__loaderHiddenMs, undefined, { timeout: 20_000 })
+      ).jsonValue();
+      const askedAt = await page.evaluate(
+        (name) => performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(name))?.startTime,
+        chunk.name,
+      );
+      assert.ok(
+        askedAt !== undefined && askedAt < hiddenAt,
+        `${chunk.name} asked at ${askedAt} ms, the loader went at ${hiddenAt} ms`,
+      );
+      // Not `waitVisible`: its accessibility check opens the address once more in a second window.
+      await page.locator(`${usable} >> nth=0`).waitFor({ timeout: 20_000 });
+      // What the screen asks for once drawn goes out too.
+      await page.waitForTimeout(1_500);
+      const log = await env.request('GET', '/__standin/requests');
+      const operations = log
+        .filter((entry) => entry.operationName)
+        .map((entry) => ({
+          key: `${entry.operationName} ${JSON.stringify(entry.variables ?? {})}`,
+          isChange: /^\s*mutation\b/.test(entry.query ?? ''),
+        }));
+      assert.deepEqual(repeatedQueries(operations), [], `${path} asked a question twice`);
+      page.assertNoErrors();
+    });
+  }
+});
+
+describe('long lists stay light', () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  it("the 1,000-lesson course's open section keeps at most 40 lesson rows", async (t) => {
+    const { page } = await openSignedIn(env, t, 'phone', CREATOR, '/learn/products/399');
+    const rows = page.locator('[data-testid="lesson-node-button"]');
+    await page.locator('[data-testid="section-header"]:visible >> nth=0').waitFor({ timeout: 20_000 });
+    if ((await rows.count()) === 0) await page.locator('[data-testid="section-header"]:visible').first().click();
+    await page.locator('text="Exercise 1"').first().waitFor({ timeout: 20_000 });
+    // Rows arrive in batches: counted once they have had time to fill the window.
+    await page.waitForTimeout(1_000);
+    const drawn = await rows.count();
+    t.diagnostic(`lesson rows drawn: ${drawn}`);
+    assert.ok(drawn > 0 && drawn <= 40, `lesson rows drawn: ${drawn}`);
+    page.assertNoErrors();
+  });
+
+  it('the sales page with 204 plans keeps at most 1,500 DOM nodes', async (t) => {
+    await env.request('POST', '/__standin/generate', { plans: 200 });
+    const page = await env.openApp(t, { path: '/' });
+    await page.locator('[data-testid="plan-list-widget"]:visible').waitFor({ timeout: 20_000 });
+    await page
+      .locator('[data-testid="plan-list-widget"]:visible')
+      .evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await page.locator('[data-testid^="plan-card-"]:visible >> nth=0').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1_000);
+    const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
+    t.diagnostic(`DOM nodes at the plans: ${nodes}`);
+    assert.ok(nodes <= 1500, `DOM nodes at the plans: ${nodes}`);
     page.assertNoErrors();
   });
 });

@@ -1,9 +1,12 @@
 // node scripts/bench-paths.mjs: cold loads of a few addresses as the signed-in demo member, in
 // Chromium at phone size, against the web build in dist/ (build it first). Prints one JSON line:
 // per address the median time to its usable screen, when the navigation loader went and when the
-// screen's chunk was asked for, and any GraphQL operation sent twice with the same variables.
+// screen's chunk was asked for, how many GraphQL requests went out, and any GraphQL operation sent
+// twice with the same variables or picture fetched twice. `npm run bench` takes the same figures.
 //   --runs N     cold loads per address (5)
 //   --verbose    every run's figures and requests too
+import { fileURLToPath } from 'node:url';
+
 import { launchChrome, VIEWPORTS } from './browser.mjs';
 import { distDir } from './build-web.mjs';
 import { median, watchFirstScreen, watchLoader } from './firstScreen.mjs';
@@ -20,17 +23,50 @@ export const PATHS = {
   channel: { path: '/learn/communities/401/posts/501', usable: ['[data-testid^="message-row-"]'] },
 };
 
-async function coldLoad(browser, url, session, { usable }) {
+/** Sends one GraphQL operation to the stand-in as `token`'s person. */
+export async function askStandin(standin, query, token) {
+  const response = await fetch(standin.graphqlUrl, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-app-id': '4242',
+      ...(token ? { authorization: `bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query }),
+  });
+  const body = await response.json();
+  if (body.errors) throw new Error(`The stand-in refused ${query}: ${JSON.stringify(body.errors)}`);
+  return body.data;
+}
+
+/**
+ * The demo member's session, with the community terms accepted: a member who has not accepted
+ * them sees the terms over the channel first, and the channel's time would be the question's.
+ */
+export async function memberSession(standin) {
+  const token = await logIn({ standin }, MEMBER);
+  await askStandin(standin, 'mutation { acceptCommunityTerms { id } }', token.access_token);
+  return sessionOf(token);
+}
+
+/** A cold load of `url` with `session` stored; the page is handed to `inspect` once usable. */
+export async function openUsable(browser, url, session, usable, inspect) {
   const context = await browser.newContext({ viewport: VIEWPORTS.phone });
   try {
     const page = await context.newPage();
-    await page.goto(new URL('/__standin/fixture', url).href);
-    await storeSession(page, session);
+    if (session) {
+      await page.goto(new URL('/__standin/fixture', url).href);
+      await storeSession(page, session);
+    }
     const operations = [];
     page.on('request', (request) => {
       if (!request.url().includes('/dravo/graphql') || request.method() !== 'POST') return;
       const body = request.postDataJSON();
-      if (body?.operationName) operations.push(`${body.operationName} ${JSON.stringify(body.variables ?? {})}`);
+      if (!body?.operationName) return;
+      operations.push({
+        key: `${body.operationName} ${JSON.stringify(body.variables ?? {})}`,
+        isChange: /^\s*mutation\b/.test(body.query ?? ''),
+      });
     });
     await page.addInitScript(watchFirstScreen, usable);
     await page.addInitScript(watchLoader);
@@ -43,6 +79,36 @@ async function coldLoad(browser, url, session, { usable }) {
         throw new Error(`${url}: no usable screen (${usable.join(', ')}) within ${LOAD_TIMEOUT_MS} ms`);
       });
     await handle.dispose();
+    return await inspect(page, { operations, context });
+  } finally {
+    await context.close();
+  }
+}
+
+const repeatedIn = (list) =>
+  Object.entries(list.reduce((all, key) => ({ ...all, [key]: (all[key] ?? 0) + 1 }), {})).filter(
+    ([, times]) => times > 1,
+  );
+
+// The queries asked again with the same variables while nothing was changed in between (a change
+// may well change the answer), with how many times each was asked.
+export function repeatedQueries(operations) {
+  const asked = new Map();
+  const repeated = new Map();
+  for (const { key, isChange } of operations) {
+    if (isChange) {
+      asked.clear();
+      continue;
+    }
+    const times = (asked.get(key) ?? 0) + 1;
+    asked.set(key, times);
+    if (times > 1) repeated.set(key, Math.max(times, repeated.get(key) ?? 0));
+  }
+  return [...repeated];
+}
+
+function coldLoad(browser, url, session, { usable }) {
+  return openUsable(browser, url, session, usable, async (page, { operations }) => {
     // Lets the requests the screen makes once drawn go out too.
     await page.waitForTimeout(1_000);
     const timing = await page.evaluate(() => ({
@@ -57,33 +123,24 @@ async function coldLoad(browser, url, session, { usable }) {
         .filter((entry) => entry.initiatorType === 'img' || /\.(png|jpe?g|webp)(\?|$)/.test(entry.name))
         .map((entry) => entry.name),
     }));
-    const count = (list) =>
-      Object.entries(list.reduce((all, key) => ({ ...all, [key]: (all[key] ?? 0) + 1 }), {})).filter(
-        ([, times]) => times > 1,
-      );
-    return { ...timing, operations, repeated: count(operations), repeatedPictures: count(timing.pictures) };
-  } finally {
-    await context.close();
-  }
+    return {
+      ...timing,
+      operations: operations.map(({ key }) => key),
+      repeated: repeatedQueries(operations),
+      repeatedPictures: repeatedIn(timing.pictures),
+    };
+  });
 }
 
-const args = process.argv.slice(2);
-const runsAt = args.indexOf('--runs');
-const runs = runsAt === -1 ? 5 : Number(args[runsAt + 1]);
-const verbose = args.includes('--verbose');
-
-const standin = await startStandin({ port: 0, distDir });
-const browser = await launchChrome();
-const result = { runs };
-try {
-  const token = await logIn({ standin }, MEMBER);
-  const session = sessionOf(token);
+/** Every address `runs` times, in turns so that each sees the same machine; the figures per address. */
+export async function measurePaths({ browser, standin, runs, verbose = false }) {
+  const session = await memberSession(standin);
   const samples = Object.fromEntries(Object.keys(PATHS).map((name) => [name, []]));
-  // In turns, so that every address sees the same machine.
   for (let run = 0; run < runs; run += 1) {
     for (const [name, target] of Object.entries(PATHS))
       samples[name].push(await coldLoad(browser, new URL(target.path, standin.url).href, session, target));
   }
+  const result = {};
   for (const [name, list] of Object.entries(samples)) {
     result[name] = {
       usableMs: Math.round(median(list.map((sample) => sample.usableMs))),
@@ -98,8 +155,20 @@ try {
         : {}),
     };
   }
-} finally {
-  await browser.close();
-  await standin.close();
+  return result;
 }
-console.log(JSON.stringify(result));
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const runsAt = args.indexOf('--runs');
+  const runs = runsAt === -1 ? 5 : Number(args[runsAt + 1]);
+  const standin = await startStandin({ port: 0, distDir });
+  const browser = await launchChrome();
+  try {
+    const result = await measurePaths({ browser, standin, runs, verbose: args.includes('--verbose') });
+    console.log(JSON.stringify({ runs, ...result }));
+  } finally {
+    await browser.close();
+    await standin.close();
+  }
+}

@@ -1,17 +1,25 @@
-// npm run bench: builds the web app and the floor app (the same core libraries and nothing else),
-// measures both in one run and prints one JSON line: each one's initial JavaScript, first
-// contentful paint, first usable screen, JS heap and the font files fetched until that screen, and
-// the app-to-floor ratios.
-//   --no-build  measures the builds already in dist/ and bench/floor/dist/
+// npm run bench: builds the web app, the floor app (the same core libraries and nothing else) and
+// the phone bundles, measures them in one run and prints one JSON line: each web app's initial
+// JavaScript, first contentful paint, first usable screen, JS heap, GraphQL requests and the font
+// files fetched until that screen, and the app-to-floor ratios; the signed-in time to a usable
+// screen of four addresses (scripts/bench-paths.mjs); the phone bundles' sizes.
+//   --no-build  measures the builds already in dist/, bench/floor/dist/ and bench-results/native/
+//   --scale     then prints a second JSON line: the generated long lists (scripts/bench-scale.mjs)
 //   --check     exits non-zero when the initial JavaScript ratio is over its budget (size only:
 //               the timings vary too much from run to run to fail a build on)
+import { join } from 'node:path';
+
 import { launchChrome, VIEWPORTS } from './browser.mjs';
 import { startStandin } from '../standin/server.mjs';
 import { measureShell } from './bundle-contents.mjs';
-import { buildFloor, buildWeb, distDir, floorDistDir } from './build-web.mjs';
+import { measurePaths } from './bench-paths.mjs';
+import { measureScale } from './bench-scale.mjs';
+import { buildFloor, buildWeb, distDir, floorDistDir, projectRoot } from './build-web.mjs';
+import { buildNative, measureNative } from './build-native.mjs';
 import { median, watchFirstScreen } from './firstScreen.mjs';
 
 const RUNS = 5;
+const NATIVE_DIR = join(projectRoot, 'bench-results', 'native');
 const LOAD_TIMEOUT_MS = 30_000;
 
 export const BUDGET = { initialJsGzip: 1.45, firstContentfulPaint: 1.3, jsHeap: 1.5 };
@@ -46,11 +54,14 @@ async function coldLoad(browser, url, { firstScreens }) {
   const context = await browser.newContext({ viewport: VIEWPORTS.phone });
   try {
     const page = await context.newPage();
-    // The fonts asked for until the first usable screen is drawn.
+    // The fonts and GraphQL requests asked for until the first usable screen is drawn.
     const fontRequests = [];
+    let graphqlRequests = 0;
     let isStarting = true;
     page.on('request', (request) => {
-      if (isStarting && request.resourceType() === 'font') fontRequests.push(request);
+      if (!isStarting) return;
+      if (request.resourceType() === 'font') fontRequests.push(request);
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/graphql')) graphqlRequests += 1;
     });
     await page.addInitScript(watchFirstScreen, firstScreens);
     await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
@@ -69,7 +80,7 @@ async function coldLoad(browser, url, { firstScreens }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { firstContentfulPaintMs, firstUsableScreenMs, jsHeapBytes: usedSize, fontsAtStart };
+    return { firstContentfulPaintMs, firstUsableScreenMs, jsHeapBytes: usedSize, fontsAtStart, graphqlRequests };
   } finally {
     await context.close();
   }
@@ -87,15 +98,18 @@ function summarise(initialJs, samples) {
       bytes: median(of('fontsAtStart').map(({ bytes }) => bytes)),
     },
     firstUsableScreenRuns: of('firstUsableScreenMs').map(Math.round),
+    graphqlRequestsAtStart: median(of('graphqlRequests')),
   };
 }
 
 // Fills `result` as it goes, so that a failure still reports what was measured.
-async function bench(result, { shouldBuild }) {
+async function bench(result, { shouldBuild, shouldScale }) {
   if (shouldBuild) {
     await buildWeb();
     await buildFloor();
+    await buildNative({ outputRoot: NATIVE_DIR });
   }
+  result.native = await measureNative(NATIVE_DIR);
   const initialJs = { app: await measureShell(APPS.app.distDir), floor: await measureShell(APPS.floor.distDir) };
   const ratios = { initialJsGzip: ratio(initialJs.app.gzipBytes, initialJs.floor.gzipBytes) };
   Object.assign(result, { ratios, app: { initialJs: initialJs.app }, floor: { initialJs: initialJs.floor } });
@@ -104,12 +118,16 @@ async function bench(result, { shouldBuild }) {
   servers.floor = await startStandin({ port: 0, distDir: APPS.floor.distDir });
   const browser = await launchChrome();
   const samples = { app: [], floor: [] };
+  let paths;
   try {
     // Taken in turns so that both see the same machine.
     for (let run = 0; run < RUNS; run += 1) {
       for (const name of ['app', 'floor'])
         samples[name].push(await coldLoad(browser, `${servers[name].url}/`, APPS[name]));
     }
+    paths = await measurePaths({ browser, standin: servers.app, runs: RUNS });
+    // Last: the generated lists stay on this stand-in.
+    if (shouldScale) result.scaleRun = await measureScale({ browser, standin: servers.app });
   } finally {
     await browser.close();
     await Promise.all([servers.app.close(), servers.floor.close()]);
@@ -118,19 +136,36 @@ async function bench(result, { shouldBuild }) {
   result.floor = summarise(initialJs.floor, samples.floor);
   ratios.firstContentfulPaint = ratio(result.app.firstContentfulPaintMs, result.floor.firstContentfulPaintMs);
   ratios.jsHeap = ratio(result.app.jsHeapBytes, result.floor.jsHeapBytes);
+  result.paths = Object.fromEntries(
+    Object.entries(paths).map(([name, figures]) => [
+      name,
+      {
+        usableMs: figures.usableMs,
+        loaderHiddenMs: figures.loaderHiddenMs,
+        usableRuns: figures.usableRuns,
+        graphqlRequests: figures.graphqlRequests,
+        repeated: figures.repeated,
+        repeatedPictures: figures.repeatedPictures.length,
+      },
+    ]),
+  );
 }
 
 const args = process.argv.slice(2);
 const shouldCheck = args.includes('--check');
 const result = { runs: RUNS, budget: BUDGET };
 try {
-  await bench(result, { shouldBuild: !args.includes('--no-build') });
+  await bench(result, { shouldBuild: !args.includes('--no-build'), shouldScale: args.includes('--scale') });
 } catch (error) {
   // Still one JSON line.
-  console.log(JSON.stringify({ ...result, error: error.message }));
+  const { scaleRun, ...measured } = result;
+  console.log(JSON.stringify({ ...measured, error: error.message }));
+  if (scaleRun) console.log(JSON.stringify({ scale: scaleRun }));
   process.exit(1);
 }
-console.log(JSON.stringify(result));
+const { scaleRun, ...measured } = result;
+console.log(JSON.stringify(measured));
+if (scaleRun) console.log(JSON.stringify({ scale: scaleRun }));
 if (shouldCheck && result.ratios.initialJsGzip > BUDGET.initialJsGzip) {
   console.error(
     `The initial JavaScript is ${result.ratios.initialJsGzip}× the floor app's (gzip ${result.app.initialJs.gzipBytes} ` +

@@ -36,24 +36,41 @@ async function bytesUnder(dir) {
   return total;
 }
 
-/** Builds each platform in turn and gives the size of its script bundle and of its assets, and the time taken. */
-export async function buildNative(platforms = NATIVE_PLATFORMS) {
-  const root = await mkdtemp(join(tmpdir(), 'native-bundles-'));
+const sizesOf = async (outputDir, platform) => ({
+  bundleBytes: await bytesUnder(join(outputDir, '_expo', 'static', 'js', platform)),
+  assetBytes: await bytesUnder(join(outputDir, 'assets')).catch(() => 0),
+});
+
+/**
+ * Builds each platform in turn and gives the size of its script bundle and of its assets, and the
+ * time taken. The builds go to a temporary folder, or are kept under `outputRoot` (one folder per
+ * platform) for `measureNative` to read again.
+ */
+export async function buildNative({ platforms = NATIVE_PLATFORMS, outputRoot } = {}) {
+  const root = outputRoot ?? (await mkdtemp(join(tmpdir(), 'native-bundles-')));
   const sizes = {};
   try {
     for (const platform of platforms) {
       const outputDir = join(root, platform);
+      await rm(outputDir, { recursive: true, force: true });
       const started = performance.now();
       await exportPlatform(platform, outputDir);
       sizes[platform] = {
-        bundleBytes: await bytesUnder(join(outputDir, '_expo', 'static', 'js', platform)),
-        assetBytes: await bytesUnder(join(outputDir, 'assets')).catch(() => 0),
+        ...(await sizesOf(outputDir, platform)),
         seconds: Math.round((performance.now() - started) / 1000),
       };
     }
   } finally {
-    await rm(root, { recursive: true, force: true });
+    if (!outputRoot) await rm(root, { recursive: true, force: true });
   }
+  return sizes;
+}
+
+/** The sizes of the bundles kept under `outputRoot` by an earlier build; null for a platform not built there. */
+export async function measureNative(outputRoot, platforms = NATIVE_PLATFORMS) {
+  const sizes = {};
+  for (const platform of platforms)
+    sizes[platform] = await sizesOf(join(outputRoot, platform), platform).catch(() => null);
   return sizes;
 }
 

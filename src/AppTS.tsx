@@ -11,6 +11,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { getApolloClient } from '~/api/graphqlClient';
 import { AmplitudeProvider } from '~/components/Analytics/AmplitudeProvider';
 import { AppThemeProvider, FallbackThemeProvider } from '~/components/AppThemeProvider/AppThemeProvider';
+import { StartLoader } from '~/components/FullScreenLoader/StartLoader';
 import { ClickOutsideProvider } from '~/components/ClickOutside/ClickOutsideProvider';
 import { DndContext } from '~/components/DragAndDrop/DndContext';
 import { GestureRoot } from '~/components/GestureRoot';
@@ -97,7 +98,7 @@ export function AppTS({ store, persistor, ports, navigation }: AppTSProps) {
                 <ApolloProvider client={client}>
                   <Provider store={store}>
                     <AmplitudeProvider />
-                    <PersistGate persistor={persistor} loading={null} onBeforeLift={applyStoredLanguage}>
+                    <PersistGate persistor={persistor} loading={<StartLoader />} onBeforeLift={applyStoredLanguage}>
                       <TrackingCodesInjector />
                       <AppThemeProvider>
                         <SafeAreaProvider>

@@ -12,6 +12,7 @@ import { createTestStore, flushSagas } from '~/test/createTestStore';
 import { createFakeGraphqlClient } from '~/test/fakeGraphql';
 
 import { apiSagas } from './apiSaga';
+import { dropHandedOverAnswers, handOverAnswer } from './handOver';
 import { idShape, listOf } from './answerShapes';
 import { createAPIRoutine } from './routines';
 
@@ -42,7 +43,9 @@ function setup(answers = {}) {
   return createTestStore({ saga: () => apiSagas(getRequestIdentity), answers });
 }
 
-const byType = (test: ReturnType<typeof setup>, type: string) =>
+type Test = ReturnType<typeof setup>;
+
+const byType = (test: Test, type: string) =>
   test.dispatched().filter((a) => a.type === type) as { payload?: unknown; meta?: unknown }[];
 
 describe('routine variables', () => {
@@ -150,6 +153,85 @@ describe('the API call task', () => {
       fetchThing.SUCCESS,
       fetchThing.FAILURE,
     ]);
+  });
+});
+
+describe('an answer handed over by an earlier identical ask', () => {
+  afterEach(() => dropHandedOverAnswers());
+  const handed = { thing: { id: '7', from: 'check' } };
+
+  it('is the answer of the next ask, which sends nothing; the ask after that goes to the server', async () => {
+    const test = setup({ Thing: { data: { thing: { id: '7', from: 'server' } } } });
+    // Written in another order than the routine sends them.
+    handOverAnswer(
+      test.graphql.client,
+      { query: THING, variables: { page: 1, id: '7' }, accessToken: undefined },
+      handed,
+    );
+    test.store.dispatch(fetchThing({ id: '7' }));
+    await flushSagas();
+    expect(test.graphql.operations).toHaveLength(0);
+    expect(byType(test, fetchThing.SUCCESS)[0].payload).toEqual({ id: '7', from: 'check' });
+    test.store.dispatch(fetchThing({ id: '7' }));
+    await flushSagas();
+    expect(test.graphql.operations).toHaveLength(1);
+    expect(byType(test, fetchThing.SUCCESS)[1].payload).toEqual({ id: '7', from: 'server' });
+  });
+
+  it.each([
+    [
+      'for other variables',
+      (test: Test) =>
+        handOverAnswer(
+          test.graphql.client,
+          { query: THING, variables: { id: '8', page: 1 }, accessToken: undefined },
+          handed,
+        ),
+    ],
+    [
+      'for another session',
+      (test: Test) =>
+        handOverAnswer(
+          test.graphql.client,
+          { query: THING, variables: { id: '7', page: 1 }, accessToken: 'other-token' },
+          handed,
+        ),
+    ],
+    [
+      'longer ago than it is held',
+      (test: Test) =>
+        handOverAnswer(
+          test.graphql.client,
+          { query: THING, variables: { id: '7', page: 1 }, accessToken: undefined },
+          handed,
+          Date.now() - 1,
+        ),
+    ],
+  ])('is not used %s', async (_case, handOver) => {
+    const test = setup({ Thing: { data: { thing: { id: '7', from: 'server' } } } });
+    handOver(test);
+    test.store.dispatch(fetchThing({ id: '7' }));
+    await flushSagas();
+    expect(test.graphql.operations).toHaveLength(1);
+    expect(byType(test, fetchThing.SUCCESS)[0].payload).toEqual({ id: '7', from: 'server' });
+  });
+
+  it('is dropped by any change sent in between', async () => {
+    const test = setup({
+      Thing: { data: { thing: { id: '7', from: 'server' } } },
+      SaveThing: { data: { saveThing: { id: '7' } } },
+    });
+    handOverAnswer(
+      test.graphql.client,
+      { query: THING, variables: { id: '7', page: 1 }, accessToken: undefined },
+      handed,
+    );
+    test.store.dispatch(saveThing({ id: '7' }));
+    await flushSagas();
+    test.store.dispatch(fetchThing({ id: '7' }));
+    await flushSagas();
+    expect(test.graphql.operations.map((operation) => operation.operationName)).toEqual(['SaveThing', 'Thing']);
+    expect(byType(test, fetchThing.SUCCESS)[0].payload).toEqual({ id: '7', from: 'server' });
   });
 });
 

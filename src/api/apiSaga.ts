@@ -3,6 +3,7 @@ import { call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import { checkAnswer } from './checkAnswer';
 import { MalformedAnswerError, toApiError } from './errors';
+import { dropHandedOverAnswers, takeHandedOverAnswer } from './handOver';
 import { getContext as getRequestContext } from './requestContext';
 import type { RequestIdentity, RequestIdentitySelector } from './requestContext';
 import { API_CALL } from './routines';
@@ -39,9 +40,15 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
     // Without an API address there is no client: each request fails plainly instead of crashing.
     if (!client) throw new Error('The app has no server to send this request to');
     const request = { variables: (sent ?? undefined) as Variables | undefined, context };
-    const result: Result = isQuery
-      ? yield call(() => client.query({ query: query!, fetchPolicy, ...request }))
-      : yield call(() => client.mutate({ mutation: mutation!, fetchPolicy: 'no-cache', ...request }));
+    if (!isQuery) dropHandedOverAnswers();
+    const handedOver = isQuery
+      ? takeHandedOverAnswer(client, { query: query!, variables: request.variables, accessToken })
+      : undefined;
+    const result: Result = handedOver
+      ? { data: handedOver.data as Result['data'] }
+      : isQuery
+        ? yield call(() => client.query({ query: query!, fetchPolicy, ...request }))
+        : yield call(() => client.mutate({ mutation: mutation!, fetchPolicy: 'no-cache', ...request }));
     if (!result.data) throw new Error('The server answered without data');
     const answer = checkAnswer(key, result.data[key], schema);
     const routineMeta = typeof meta === 'function' ? meta(variables) : meta;

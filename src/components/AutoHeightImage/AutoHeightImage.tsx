@@ -41,6 +41,8 @@ export function AutoHeightImage({
   const window = useWindowDimensions();
   const [reloadKey, setReloadKey] = useState(() => Date.now());
   const [height, setHeight] = useState(loader ? 50 : 0);
+  // The web reads the proportions from the picture's own load: a separate probe would fetch it again.
+  const [webRatio, setWebRatio] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
   const alive = useRef(true);
@@ -62,7 +64,7 @@ export function AutoHeightImage({
   }, [uri, width, window.width, window.height, square]);
 
   useEffect(() => {
-    if (!isIos) measure();
+    if (isAndroid) measure();
   }, [measure, reloadKey]);
 
   useEffect(() => {
@@ -73,13 +75,14 @@ export function AutoHeightImage({
     };
   }, []);
 
-  const onLoad = (event: LoadEvent) => {
+  const onLoadEvent = (event: LoadEvent) => {
     if (isAndroid || isIos) {
       const reported = isAndroid ? event.nativeEvent.source : event.nativeEvent;
       const next = loadedHeight(reported, width);
       if (next !== null) setHeight(next);
     } else {
-      measure();
+      const picture = (event.nativeEvent as { target?: { naturalWidth?: number; naturalHeight?: number } }).target;
+      if (picture?.naturalWidth && picture.naturalHeight) setWebRatio(picture.naturalHeight / picture.naturalWidth);
     }
     setLoading(false);
   };
@@ -96,19 +99,33 @@ export function AutoHeightImage({
     }, RETRY_MS);
   };
 
+  // The picture starts its load again whenever its handlers change: they stay the same ones.
+  const handlers = useRef({ onLoadEvent, onLoadError });
+  useEffect(() => {
+    handlers.current = { onLoadEvent, onLoadError };
+  });
+  const onLoad = useCallback((event: LoadEvent) => handlers.current.onLoadEvent(event), []);
+  const onPictureError = useCallback((error: unknown) => handlers.current.onLoadError(error), []);
+
+  const shownHeight =
+    isWeb && webRatio !== null
+      ? measuredHeight({ ratio: webRatio, width, windowWidth: window.width, windowHeight: window.height, square })
+      : height;
+
   return (
     <View
-      key={`box-${height}`}
-      style={[styles.box, { width, height }, isCentered ? styles.centered : null]}
+      // Phones draw the picture anew at its new height; the web keeps it, which would load it again.
+      key={isWeb ? 'box' : `box-${height}`}
+      style={[styles.box, { width, height: shownHeight }, isCentered ? styles.centered : null]}
       testID="auto-height-image"
     >
       <UploadAwareImage
         key={reloadKey}
         {...rest}
         source={{ uri }}
-        style={[style, { zIndex: 1000, width, height }]}
+        style={[style, { zIndex: 1000, width, height: shownHeight }]}
         onLoad={onLoad as ImageProps['onLoad']}
-        onError={onLoadError}
+        onError={onPictureError}
         resizeMode={isWeb ? 'cover' : rest.resizeMode}
       />
       {loading && loader ? <ImageSkeleton /> : null}

@@ -1,1 +1,2 @@
 export { FullScreenLoader } from './FullScreenLoader';
+export { StartLoader } from './StartLoader';

@@ -13,6 +13,7 @@ import { Carousel, SlideCarouselAnimation } from './Carousel';
 import type { CarouselHandle } from './Carousel';
 import { ClientApplication, ClientApplicationSwitchProvider } from './clientApplication';
 import type { ConnectorProps } from './connector';
+import { useAskAheadOfOpenedScreen } from './hooks/useAskAheadOfOpenedScreen';
 import { useClientApplication } from './hooks/useClientApplication';
 import { useDeepLinking } from './hooks/useDeepLinking';
 import { useInitialConfig } from './hooks/useInitialConfig';
@@ -20,6 +21,7 @@ import { useIsOnboardingApp } from './hooks/useIsOnboardingApp';
 import { useIsPastFirstPaint } from './hooks/useIsPastFirstPaint';
 import { useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
 import { NavigationLoader } from './NavigationLoader';
+import { getShellLoaderShownForMs } from './shellLoader';
 import { Container, EmptyPage } from './styles';
 
 // Loaded on demand: neither is part of the start-up bundle.
@@ -43,12 +45,14 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
   const [endUserNavigationReady, setEndUserNavigationReady] = useState(false);
   const [adminNavigationReady, setAdminNavigationReady] = useState(false);
   const { initialDeepLinkURL, isAdminViewEnabled, isInitialConfigReady } = useInitialConfig();
+  useAskAheadOfOpenedScreen(initialDeepLinkURL, isInitialConfigReady);
   const isPastFirstPaint = useIsPastFirstPaint();
   const { registerPushNotificationsToken } = useRegisterPushNotificationsToken(props.accessToken);
 
   const isNavigationReady =
     isInitialConfigReady && endUserNavigationReady && (!isAdminViewEnabled || adminNavigationReady);
-  const { shouldShowNavigationLoader } = useNavigationLoaderVisibility({ isNavigationReady });
+  const [shownBeforeMountMs] = useState(getShellLoaderShownForMs);
+  const { shouldShowNavigationLoader } = useNavigationLoaderVisibility({ isNavigationReady, shownBeforeMountMs });
   const { triggerDeepLinkingForUrl } = useDeepLinking({
     onResolveClientApplicationRequest: resolveCurrentClientApplicationByUrl,
     initialDeepLinkURL,

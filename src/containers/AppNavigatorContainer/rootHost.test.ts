@@ -103,6 +103,24 @@ describe('navigation loader', () => {
     expect(result.current.shouldShowNavigationLoader).toBe(false);
   });
 
+  it("counts the first 2 s from when the page's own loader was drawn, and only the first", () => {
+    const { result, rerender } = renderHook(
+      ({ ready }: { ready: boolean }) =>
+        useNavigationLoaderVisibility({ isNavigationReady: ready, shownBeforeMountMs: 600 }),
+      { initialProps: { ready: true } },
+    );
+    act(() => jest.advanceTimersByTime(MIN_LOADER_MS - 601));
+    expect(result.current.shouldShowNavigationLoader).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.shouldShowNavigationLoader).toBe(false);
+    rerender({ ready: false });
+    rerender({ ready: true });
+    act(() => jest.advanceTimersByTime(MIN_LOADER_MS - 1));
+    expect(result.current.shouldShowNavigationLoader).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.shouldShowNavigationLoader).toBe(false);
+  });
+
   it('comes back for another 2 s when readiness is lost', () => {
     const { result, rerender } = render(true);
     act(() => jest.advanceTimersByTime(MIN_LOADER_MS));

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import { toApiError } from '~/api/errors';
+import { handOverAnswer, takeHandedOverAnswer } from '~/api/handOver';
 import { getContext } from '~/api/requestContext';
 import type { RequestIdentity } from '~/api/requestContext';
 import { matchWholePath } from '~/utils/matchers';
@@ -16,15 +17,39 @@ type Id = string | number;
 type CourseRecord = { id: Id };
 type PlanRecord = { course_ids?: readonly (Id | null)[] | null };
 
-/** Resolves when the server answers the query, throws its failure otherwise. */
+/**
+ * Resolves when the server answers the query, throws its failure otherwise. An answer got a moment
+ * ago (asked ahead while the app started) stands for the server's; the answer is handed on, since
+ * the screen asks the same question once the check lets it open.
+ */
 async function ask(client: QueryClient, query: DocumentNode, variables: Record<string, unknown>, who: RequestIdentity) {
   const { accessToken, subdomain, appId, appName } = who;
-  await client.query({
+  if (takeHandedOverAnswer(client, { query, variables, accessToken }, { asFetch: false })) return;
+  const { data } = await client.query({
     query,
     variables,
     fetchPolicy: 'no-cache',
     context: getContext(accessToken, subdomain, appId, appName),
   });
+  handOverAnswer(client, { query, variables, accessToken }, data);
+}
+
+/**
+ * Asks, ahead of the access check of an opened course or lesson, what that check will ask; the
+ * check then takes the answer. A failure is left to the check, which asks again.
+ */
+export async function askAheadOfCheck(
+  client: QueryClient,
+  { courseId, chapterId }: { courseId?: Id; chapterId?: Id },
+  who: RequestIdentity,
+): Promise<void> {
+  const question = chapterId
+    ? { query: LESSON_WIDGETS_WITH_SIGNING_URLS, variables: { chapterId, lifespan: 'temporary' } }
+    : courseId
+      ? { query: COURSE_BY_ID, variables: { courseId } }
+      : undefined;
+  if (!question) return;
+  await ask(client, question.query, question.variables, who).catch(() => undefined);
 }
 
 export type CourseCheck = RequestIdentity & {

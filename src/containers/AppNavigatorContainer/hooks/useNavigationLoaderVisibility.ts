@@ -4,12 +4,20 @@ export const MIN_LOADER_MS = 2000;
 
 /**
  * The loader shows at mount and whenever readiness is lost, for at least MIN_LOADER_MS; readiness
- * coming back does not hide it early.
+ * coming back does not hide it early. `shownBeforeMountMs`: how long a loader drawn before the app
+ * (the web page's own) has already shown, which counts towards the first minimum.
  */
-export function useNavigationLoaderVisibility({ isNavigationReady }: { isNavigationReady: boolean }) {
+export function useNavigationLoaderVisibility({
+  isNavigationReady,
+  shownBeforeMountMs = 0,
+}: {
+  isNavigationReady: boolean;
+  shownBeforeMountMs?: number;
+}) {
   const [shouldShowNavigationLoader, setShouldShow] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isFirstRun = useRef(true);
+  const shownBefore = useRef(shownBeforeMountMs);
 
   useEffect(() => {
     const isMount = isFirstRun.current;
@@ -17,7 +25,8 @@ export function useNavigationLoaderVisibility({ isNavigationReady }: { isNavigat
     if (!isMount && isNavigationReady) return;
     setShouldShow(true);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => setShouldShow(false), MIN_LOADER_MS);
+    const remaining = isMount ? Math.max(0, MIN_LOADER_MS - shownBefore.current) : MIN_LOADER_MS;
+    timer.current = setTimeout(() => setShouldShow(false), remaining);
   }, [isNavigationReady]);
 
   useEffect(() => () => clearTimeout(timer.current), []);

@@ -1,6 +1,5 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getOpenedRoute } from '~/navigation/preloadAddress';
 
-import { endUserLinkingConfig, removeQueryParamsFromPath } from '../linking';
 import {
   AddCheckinScreen,
   AddCourseScreen,
@@ -99,27 +98,8 @@ const SCREEN_OF_ROUTE: Record<string, Preloadable> = {
   deleteAccount: DeleteAccountScreen,
 };
 
-type StateLike = { index?: number; routes: { name: string; state?: StateLike }[] };
-
 /** The route an address focuses, as the linking configuration opens it; none for an address it cannot read. */
-export function getFocusedRouteOfAddress(url: string): string | undefined {
-  let address: URL;
-  try {
-    address = new URL(url);
-  } catch {
-    return undefined;
-  }
-  const config = endUserLinkingConfig as Parameters<typeof getStateFromPath>[1];
-  let state = getStateFromPath(removeQueryParamsFromPath(`${address.pathname}${address.search}`), config) as
-    StateLike | undefined;
-  let name: string | undefined;
-  while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    name = route?.name;
-    state = route?.state;
-  }
-  return name;
-}
+export const getFocusedRouteOfAddress = (url: string): string | undefined => getOpenedRoute(url)?.name;
 
 /**
  * Fetches the chunk of the screen the address opens, while the loader still shows, so that the

@@ -1,0 +1,29 @@
+import { useEffect, useRef } from 'react';
+
+import { getApolloClient } from '~/api/graphqlClient';
+import { isWeb } from '~/config/platform';
+import { askAheadOfCheck } from '~/hooks/accessChecks';
+import { getCheckOfAddress } from '~/navigation/preloadAddress';
+import { useAppSelector } from '~/store/hooks';
+import { getRequestIdentity } from '~/store/requestIdentity';
+
+import { getIsAdminBuilderUrl } from '../deepLinking';
+
+/**
+ * While the loader shows, asks the question the opened course's or lesson's screen asks first (its
+ * access check, with the same variables and session), once the session and the app are known; the
+ * screen then finds the answer waiting instead of asking after the loader.
+ */
+export function useAskAheadOfOpenedScreen(initialDeepLinkURL: string | undefined, isReady: boolean) {
+  const identity = useAppSelector(getRequestIdentity);
+  const hasAsked = useRef(false);
+  useEffect(() => {
+    // Phones open their links through the app-URL rules, which this reading does not follow.
+    if (!isWeb || hasAsked.current || !isReady || !identity.appId || !initialDeepLinkURL) return;
+    if (getIsAdminBuilderUrl(initialDeepLinkURL)) return;
+    hasAsked.current = true;
+    const check = getCheckOfAddress(initialDeepLinkURL);
+    const client = getApolloClient();
+    if (check && client) void askAheadOfCheck(client, check, identity);
+  }, [identity, initialDeepLinkURL, isReady]);
+}
