@@ -128,7 +128,7 @@ describe('the list layout for a member', () => {
     await settleListBatches();
     // A locked or dripped row says so in its name; an open one is named by its title alone.
     const rowState = (id: string) => {
-      expect(screen.getByText(`Lesson ${id}`)).toBeTruthy();
+      expect(screen.getByText(`Lesson ${id}`)).toBeOnTheScreen();
       const [row] = screen.queryAllByLabelText(new RegExp(`^Lesson ${id},`));
       const label = String(row?.props.accessibilityLabel ?? row?.props['aria-label'] ?? '').replace(`Lesson ${id}`, '');
       if (/dripped/i.test(label)) return 'dripped';

@@ -71,21 +71,22 @@ describe('the course view', () => {
     ['without full access: the upgrade is offered', false, true],
   ])('%s, the course opens on its sections and lessons', async (_case, hasFullAccess, upgrade) => {
     const { graphql } = await showCourse({ hasFullAccess });
-    expect(graphql.operations.map((operation) => operation.operationName)).toEqual(
-      expect.arrayContaining(['CourseChapters', 'CourseById']),
-    );
-    expect(screen.getByText('Hips')).toBeTruthy();
-    expect(screen.getByText('Hip circles')).toBeTruthy();
-    expect(screen.getByText('Deep lunge')).toBeTruthy();
+    const asked = graphql.operations.map((operation) => operation.operationName);
+    expect(asked).toContain('CourseChapters');
+    // The record is the course screen's: its access check has just read it from the server.
+    expect(asked).not.toContain('CourseById');
+    expect(screen.getByText('Hips')).toBeOnTheScreen();
+    expect(screen.getByText('Hip circles')).toBeOnTheScreen();
+    expect(screen.getByText('Deep lunge')).toBeOnTheScreen();
     expect(screen.queryByTestId('upgrade-button') !== null).toBe(upgrade);
     if (!upgrade) return;
     fireEvent.press(screen.getByTestId('upgrade-button'));
-    expect(await screen.findByText('Unlock this content?')).toBeTruthy();
+    expect(await screen.findByText('Unlock this content?')).toBeOnTheScreen();
   });
 
   it('a course without lessons tells the member to check back', async () => {
     await showCourse({ hasFullAccess: true, lessons_count: 0 });
-    expect(screen.getByText('No content added yet, check back soon!')).toBeTruthy();
+    expect(screen.getByText('No content added yet, check back soon!')).toBeOnTheScreen();
   });
 });
 
@@ -95,6 +96,6 @@ describe('the premium notice', () => {
     ['a course', 'course', /^This course is only available/],
   ] as const)('for %s speaks of it', async (_case, subject, text) => {
     await renderOnStore(<PremiumContent subject={subject} />);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });
