@@ -7,7 +7,7 @@ import type { SortableListHandle, SortableRenderItemParams } from '~/components/
 import { isWeb } from '~/config/platform';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
-import { fetchAvailablePlans } from '~/store/availablePlans/routines';
+import { useAvailablePlans } from '~/store/availablePlans/useAvailablePlans';
 import { clearNewlyAddedCourseId, setRearrangedCourses } from '~/store/course/routines';
 import { getNewlyAddedCourseId } from '~/store/course/selectors';
 import type { Course } from '~/store/course/types';
@@ -41,9 +41,8 @@ export function CourseList({ items, onSelect, isExpert, isRearranging }: CourseL
   const heights = useRef<number[]>([]);
   const list = useRef<SortableListHandle>(null);
 
-  useEffect(() => {
-    if (isExpert) dispatch(fetchAvailablePlans());
-  }, [isExpert, dispatch]);
+  // Ready for the publishing dialog a creator opens from a card.
+  useAvailablePlans({ enabled: isExpert });
 
   // A clone arrives: scroll to it unless it is first.
   useEffect(() => {
