@@ -33,7 +33,7 @@ import {
   updateChapterLockedStatus,
 } from './routines';
 import { chapterShape } from './schemas';
-import type { Chapter, NestedChapter } from './types';
+import type { Chapter, ChapterTreeNode } from './types';
 
 export { ToggleLessonFavoriteSource } from './types';
 
@@ -50,7 +50,7 @@ export type ChapterState = EntityState<Chapter, string> & {
   isRootLectureChapterDeleted: boolean;
   /** Grows on every added root section or removed day level, even when the flags fall back in the same dispatch. */
   rootChanges: number;
-  rearrangedChapters: NestedChapter[];
+  rearrangedChapters: ChapterTreeNode[];
   scrollToLecture: string | null;
   scrollToLesson: string | null;
 };

@@ -127,11 +127,10 @@ export function CourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'c
   const backRef = useRef(back);
   backRef.current = back;
 
+  const loginRedirect = linkPathOnly(params?.path);
   useEffect(() => {
-    if (outcome.sendToLogin) {
-      void navigation.navigate('login', { redirectTo: linkPathOnly(params?.path), openedByDeeplink: true });
-    }
-  }, [outcome.sendToLogin]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (outcome.sendToLogin) void navigation.navigate('login', { redirectTo: loginRedirect, openedByDeeplink: true });
+  }, [outcome.sendToLogin, navigation, loginRedirect]);
 
   useEffect(() => {
     if (outcome.noAccessModal) setNoAccessOpen(true);
@@ -145,24 +144,26 @@ export function CourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'c
     ]);
   }, [outcome.notFoundAlert, t]);
 
+  const firstLessonId = firstLesson?.id === undefined ? undefined : String(firstLesson.id);
   const autoOpen = shouldAutoOpen({
     courseId,
     isDesktopLayout,
-    firstLessonId: firstLesson?.id === undefined ? undefined : String(firstLesson.id),
+    firstLessonId,
     lessonsCount: course?.lessons_count,
     hasCourse: Boolean(course),
     isCarousel: isCarouselLayout(course?.content_layout),
     currentLessonId,
   });
+  const sourceScreen = params?.sourceScreen;
   useEffect(() => {
-    if (!autoOpen || !firstLesson) return;
+    if (!autoOpen || !firstLessonId) return;
     navigation.replace('lessons', {
-      chapterId: String(firstLesson.id),
+      chapterId: firstLessonId,
       courseId,
       ...(singleCourse ? { singleCourse } : {}),
-      ...(params?.sourceScreen ? { sourceScreen: params.sourceScreen } : {}),
+      ...(sourceScreen ? { sourceScreen } : {}),
     });
-  }, [autoOpen]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [autoOpen, firstLessonId, courseId, singleCourse, sourceScreen, navigation]);
 
   const upgrade = () => {
     setNoAccessOpen(false);

@@ -8,13 +8,27 @@ import { settle } from '~/test/settle';
 import { renderOnStore } from '~/test/renderOnStore';
 
 import { LessonNode } from './LessonNode';
-import type { NodeChapter } from '../types';
+import type { ChapterListItem } from '~/store/chapter/types';
 import type { LessonNodeProps } from './LessonNode';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 
 // the list item as the tree hands it (ids as text)
-const lessonOf = (fields: Parameters<typeof makeChapter>[0] = {}) => makeChapter(fields) as unknown as NodeChapter;
+const lessonOf = (fields: Parameters<typeof makeChapter>[0] = {}): ChapterListItem => {
+  const chapter = makeChapter(fields);
+  return {
+    ...chapter,
+    id: String(chapter.id),
+    parent_id: chapter.parent_id === null ? null : String(chapter.parent_id),
+    product_id: String(chapter.product_id),
+    completed: false,
+    chapters: [],
+    open: false,
+    nodeNum: 1,
+    siblings: [],
+    disabled: false,
+  };
+};
 
 const NOW = new Date(2027, 0, 10, 12, 0, 0);
 const DAY = 86_400_000;
