@@ -26,6 +26,7 @@ import { CourseCover, CourseProgressIndicator, CourseStatus, OpacityBg } from '.
 import { usePositionDispatch } from '../PositionProvider';
 import { cardPositionAt } from '../PositionProvider/PositionProvider';
 import { PublishingCourse } from '../PublishingCourse';
+import { closeOtherPopups } from './closeOtherPopups';
 import { LazyDeleteCourseModal } from './LazyDeleteCourseModal';
 
 export type CourseListItemProps = {
@@ -107,7 +108,7 @@ export function CourseListItem({
 
   const openDrawer = () => {
     if (isRearranging) return;
-    if (isWeb && typeof document !== 'undefined') document.body.click();
+    closeOtherPopups();
     updatePopupPosition(dotsRef, { top: 8 });
     setDialog('drawer');
   };

@@ -22,6 +22,7 @@ import { renderOnStore } from '~/test/renderOnStore';
 
 import { ProductsScreen } from './ProductsScreen';
 
+// The route's parameters the next drawing receives; the app-download banner reads them itself.
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -70,7 +71,7 @@ afterEach(() => {
 async function showProducts(answers: Record<string, FakeAnswer> = {}) {
   const created = await renderOnStore(
     <PositionProvider>
-      <ProductsScreen />
+      <ProductsScreen route={{ key: 'products-1', name: 'products', params: mockParams }} />
     </PositionProvider>,
     {
       answers,
@@ -181,7 +182,7 @@ async function showProductsTo(member: Partial<Member> = {}, answers: Record<stri
   const ports = createMemoryPorts();
   const created = await renderOnStore(
     <PositionProvider>
-      <ProductsScreen />
+      <ProductsScreen route={{ key: 'products-1', name: 'products', params: mockParams }} />
     </PositionProvider>,
     {
       ports,
@@ -282,7 +283,7 @@ describe('a course list that failed to load', () => {
   async function showFailed(answer: FakeAnswer, held: typeof COURSES) {
     const created = await renderOnStore(
       <PositionProvider>
-        <ProductsScreen />
+        <ProductsScreen route={{ key: 'products-1', name: 'products', params: mockParams }} />
       </PositionProvider>,
       {
         answers: { AllCourses: answer },

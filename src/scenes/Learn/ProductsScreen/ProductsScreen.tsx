@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
@@ -8,6 +8,7 @@ import { Button } from '~/components/Button';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ScreenHeading } from '~/components/Layout/ScreenHeading';
 import { useLayout } from '~/hooks/useLayout';
+import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { AppDownloadPopup } from '~/scenes/AppDownload/AppDownloadPopup';
 import { AppStoreBanner } from '~/scenes/AppDownload/AppStoreBanner';
@@ -34,11 +35,10 @@ import { NoProgramsScreen } from './NoProgramsScreen';
 import { leadingThrottle, listedCourses, shouldShowAppBanner, wantsAppPopup } from './productRules';
 
 type Env = { APP_ID?: string; SALES_PAGE?: string; APP_NAME?: string };
-type Params = { showVelmoraAppPopup?: unknown; key?: unknown };
 const NO_COURSES: Course[] = [];
 
 /** The learn tab's first screen: the app's courses as cards. */
-export function ProductsScreen() {
+export function ProductsScreen({ route }: Pick<StackScreenProps<LearnParamList, 'products'>, 'route'>) {
   const { t } = useTranslation('sections', { keyPrefix: 'learn' });
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
@@ -52,7 +52,7 @@ export function ProductsScreen() {
   const { data: sorted, loading: coursesLoading, failed, retry } = useCourses();
   const rearranged = useAppSelector(getRearrangedCourses) ?? NO_COURSES;
   const plansLoading = useAppSelector(getPlansLoading);
-  const params = (useRoute().params ?? {}) as Params;
+  const params = route.params ?? {};
   const isBannerOn = Boolean(useAppSelector(getShowVelmoraAppBanner));
   const profile = useAppSelector(getProfile);
   const subscribed = useAppSelector(isSubscribed);
