@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
 
 import { fetchCourseChapters } from './routines';
-import { getChaptersTree, loading as getChaptersLoading } from './selectors';
+import { getChaptersTree, getFailedChaptersCourseId, loading as getChaptersLoading } from './selectors';
 import type { Id } from './types';
 import { useScreenFocused } from './useScreenFocused';
 
@@ -29,7 +29,7 @@ export function useCourseChapters(
   const key = courseId === null || courseId === undefined || courseId === '' ? undefined : String(courseId);
   const data = useAppSelector((state) => getChaptersTree(state, key));
   const loading = useAppSelector(getChaptersLoading);
-  const error = useAppSelector((state) => state.chapter.error);
+  const failed = useAppSelector(getFailedChaptersCourseId) === (key ?? null) && key !== undefined;
   const focused = useScreenFocused();
   // The course this screen last asked for: an answer counts as held once that request has ended.
   const [asked, setAsked] = useState<string | undefined>(undefined);
@@ -39,7 +39,6 @@ export function useCourseChapters(
     dispatch(fetchCourseChapters({ courseId: key }));
   }, [dispatch, key]);
   const answered = asked === key && !loading;
-  const failed = answered && error !== null;
   useFetchRule({
     key,
     enabled,

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
 import { makeChapter, makeCourse, signedInRecord } from '~/store/chapter/fixtures';
 import type { Course } from '~/store/course/types';
+import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settleLists } from '~/test/settle';
 
 import { PositionProvider } from '../PositionProvider/PositionProvider';
@@ -36,7 +38,7 @@ const CHAPTERS = [
   makeChapter({ id: '9002', name: 'Deep lunge', parent_id: '3101', row_order: 2, freemium: true }),
 ];
 
-async function showCourse(fields: Record<string, unknown>) {
+async function showCourse(fields: Record<string, unknown>, answers: Record<string, FakeAnswer> = {}) {
   const course = makeCourse({
     id: '301',
     name: 'Mobility foundations',
@@ -55,6 +57,7 @@ async function showCourse(fields: Record<string, unknown>) {
     answers: {
       CourseChapters: { data: { courseChapters: CHAPTERS } },
       CourseById: { data: { courseById: course } },
+      ...answers,
     },
   });
   await settleLists();
@@ -82,6 +85,23 @@ describe('the course view', () => {
     if (!upgrade) return;
     fireEvent.press(screen.getByTestId('upgrade-button'));
     expect(await screen.findByText('Unlock this content?')).toBeOnTheScreen();
+  });
+
+  it('a failed read of the lessons shows an error whose retry asks again and draws them', async () => {
+    let failing = true;
+    const { graphql } = await showCourse(
+      { hasFullAccess: true },
+      {
+        CourseChapters: () =>
+          failing ? { errors: [new GraphQLError('Internal server error')] } : { data: { courseChapters: CHAPTERS } },
+      },
+    );
+    expect(screen.getByTestId('server-error-retry')).toBeOnTheScreen();
+    expect(screen.queryByText('Hip circles')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    expect(await screen.findByText('Hip circles')).toBeOnTheScreen();
+    expect(graphql.operations.filter((operation) => operation.operationName === 'CourseChapters')).toHaveLength(2);
   });
 
   it('a course without lessons tells the member to check back', async () => {

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { NotFound } from '~/components/NotFound';
 import { Body, Heading } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
@@ -24,6 +25,7 @@ import { CourseHeader, PAN_Y_THRESHOLD } from '../CourseHeader';
 import { usePositionState } from '../PositionProvider';
 import { UpgradeModal } from '../UpgradePrompts';
 import { EmptyCourseIllustration } from './EmptyCourseIllustration';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 export type CourseViewProps = { course: Course; singleCourse?: boolean };
 
@@ -101,7 +103,8 @@ export function CourseView({ course, singleCourse }: CourseViewProps) {
 
   useCourseProgress(courseId, { enabled: subscribed });
   // Asked on each opening and each return to the course; the stored tree is drawn meanwhile.
-  useCourseChapters(courseId, { refetchOnFocus: true });
+  const chapters = useCourseChapters(courseId, { refetchOnFocus: true });
+  const chaptersFailed = chapters.failed && chapters.data.length === 0;
 
   const upgrade = () => {
     setUpgradeOpen(false);
@@ -114,7 +117,11 @@ export function CourseView({ course, singleCourse }: CourseViewProps) {
     extrapolate: 'clamp',
   });
   const desktopList = isDesktopLayout && !isCarousel;
-  const empty = isEmpty ? <EmptyCourse isExpert={isExpert} isCarousel={isCarousel} desktop={isDesktopLayout} /> : null;
+  const empty = chaptersFailed ? (
+    <ServerErrorScreen onRetry={chapters.retry} />
+  ) : isEmpty ? (
+    <EmptyCourse isExpert={isExpert} isCarousel={isCarousel} desktop={isDesktopLayout} />
+  ) : null;
 
   return (
     <View style={{ flex: 1 }} testID="course-view">
@@ -140,7 +147,10 @@ export function CourseView({ course, singleCourse }: CourseViewProps) {
             syncable={subscribed}
             singleCourse={singleCourse}
             header={
-              <CourseHeader subscribed={subscribed} course={course} pan={pan} contentLayout={course.content_layout} />
+              <>
+                <CourseHeader subscribed={subscribed} course={course} pan={pan} contentLayout={course.content_layout} />
+                {chapters.failed && !chaptersFailed ? <LoadFailedBanner onRetry={chapters.retry} /> : null}
+              </>
             }
             onLockedChapterPress={() => setUpgradeOpen(true)}
             ListEmptyComponent={isDesktopLayout ? null : empty}
