@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
@@ -6,14 +6,24 @@ import { useFetchRule } from '~/store/useFetchRule';
 import { fetchAvailablePlans } from './routines';
 import { getAvailablePlans, getAvailablePlansError, getAvailablePlansLoading } from './selectors';
 
-/** The creator's plans to give access by, asked for afresh each time a screen that offers them opens. */
-export function useAvailablePlans({ enabled = true }: { enabled?: boolean } = {}) {
+const NO_PLANS: never[] = [];
+
+/**
+ * The plans a creator can attach to a product, asked for while none is held (a creator without
+ * plans is asked once per opening).
+ */
+export function useAvailablePlans() {
   const dispatch = useAppDispatch();
-  const data = useAppSelector(getAvailablePlans);
+  const data = useAppSelector(getAvailablePlans) ?? NO_PLANS;
   const loading = useAppSelector(getAvailablePlansLoading);
-  const failed = useAppSelector(getAvailablePlansError) !== null;
-  const fetch = useCallback(() => dispatch(fetchAvailablePlans()), [dispatch]);
-  // Plans change in the creator's dashboard: a held list is not enough, the opening asks once.
-  useFetchRule({ key: 'availablePlans', enabled, held: false, loading: false, failed: false, fetch });
-  return { data, loading, failed, retry: fetch };
+  // Only this opening's failure counts: one from an earlier visit is asked again.
+  const [asked, setAsked] = useState(false);
+  const error = useAppSelector(getAvailablePlansError);
+  const failed = asked && !loading && error !== null;
+  const retry = useCallback(() => {
+    setAsked(true);
+    dispatch(fetchAvailablePlans());
+  }, [dispatch]);
+  useFetchRule({ key: 'available', held: data.length > 0, loading, failed, fetch: retry });
+  return { data, loading, failed, retry };
 }

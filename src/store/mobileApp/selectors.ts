@@ -6,6 +6,7 @@ import type { MobileAppState } from './slice';
 export const getState = (state: object) => (state as { mobileApp?: MobileAppState }).mobileApp;
 export const getMobileApp = createSelector([getState], (slice) => slice?.data ?? null);
 export const getLoading = createSelector([getState], (slice) => slice?.loading);
+export const getFailed = (state: object) => getState(state)?.failed === true;
 
 type HubSettings = { appStoreUrl?: string | null; playStoreUrl?: string | null };
 

@@ -3,7 +3,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import { fetchMobileApp } from './routines';
 import type { MobileApp } from './routines';
 
-export type MobileAppState = { data: MobileApp | null; loading: boolean };
+/** `failed` when the last ask had no answer; a creator without a phone app is `data: null`. */
+export type MobileAppState = { data: MobileApp | null; loading: boolean; failed?: boolean };
 
 export const initialMobileAppState: MobileAppState = { data: null, loading: false };
 
@@ -14,9 +15,9 @@ const mobileAppSlice = createSlice({
   reducers: {},
   extraReducers: (builder) =>
     builder
-      .addCase(fetchMobileApp.trigger, (state) => ({ ...state, loading: true }))
+      .addCase(fetchMobileApp.trigger, (state) => ({ data: state.data, loading: true }))
       .addCase(fetchMobileApp.success, (_state, { payload }) => ({ data: payload, loading: false }))
-      .addCase(fetchMobileApp.failure, (state) => ({ ...state, loading: false })),
+      .addCase(fetchMobileApp.failure, (state) => ({ data: state.data, loading: false, failed: true })),
 });
 
 export const mobileAppReducer = mobileAppSlice.reducer;

@@ -26,6 +26,12 @@ export type CourseListProps = {
 
 const rowKey = (item: Course, _index: number, kind: string) => `${String(item.id)}${kind}`;
 
+/** Asks for the creator's plans, ready for the publishing dialog a card opens. */
+function CreatorPlans() {
+  useAvailablePlans();
+  return null;
+}
+
 /** The course cards in one or two columns; the creator drags them while rearranging. */
 export function CourseList({ items, onSelect, isExpert, isRearranging }: CourseListProps) {
   const dispatch = useAppDispatch();
@@ -40,9 +46,6 @@ export function CourseList({ items, onSelect, isExpert, isRearranging }: CourseL
   });
   const heights = useRef<number[]>([]);
   const list = useRef<SortableListHandle>(null);
-
-  // Ready for the publishing dialog a creator opens from a card.
-  useAvailablePlans({ enabled: isExpert });
 
   // A clone arrives: scroll to it unless it is first.
   useEffect(() => {
@@ -88,6 +91,7 @@ export function CourseList({ items, onSelect, isExpert, isRearranging }: CourseL
 
   return (
     <View style={{ flex: 1 }} onLayout={onAreaLayout} testID="course-list-area">
+      {isExpert ? <CreatorPlans /> : null}
       {itemSize > 0 ? (
         <SortableList<Course>
           key={numberOfColumns}

@@ -21,12 +21,12 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { getCourseLink } from '~/utils/appLinks';
 import { getIsFirefox, usePressableHover } from '~/utils/web';
+import { closeOtherPopups } from '~/utils/web/closeOtherPopups';
 
 import { CourseCover, CourseProgressIndicator, CourseStatus, OpacityBg } from '../CourseHeader';
 import { usePositionDispatch } from '../PositionProvider';
 import { cardPositionAt } from '../PositionProvider/PositionProvider';
 import { PublishingCourse } from '../PublishingCourse';
-import { closeOtherPopups } from './closeOtherPopups';
 import { LazyDeleteCourseModal } from './LazyDeleteCourseModal';
 
 export type CourseListItemProps = {

@@ -32,8 +32,6 @@ const Buttons = styled.View`
   gap: 8px;
 `;
 
-const NO_PLANS: never[] = [];
-
 /** The creator picks the plans that give access to a draft course, confirms, and the course is published. */
 export function PublishingCourse({ courseId, onClose }: PublishingCourseProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'PublishingCourse' });
@@ -41,8 +39,7 @@ export function PublishingCourse({ courseId, onClose }: PublishingCourseProps) {
   const isMobile = useIsMobile();
   const { height } = useWindowDimensions();
   const course = useAppSelector((state) => courseSelector(state, courseId));
-  const { data, loading } = useAvailablePlans();
-  const plans = data ?? NO_PLANS;
+  const { data: plans, loading } = useAvailablePlans();
   const [selected, setSelected] = useState<string[]>(() => (course?.planIds ?? []).map(String));
   const [step, setStep] = useState<'picker' | 'confirmation'>('picker');
   const sheet = useRef<BottomSheetHandle>(null);
