@@ -81,9 +81,6 @@ describe('start of data', () => {
 // Each address with what its screen draws once usable.
 const OPENED_ADDRESSES = [
   ['the products list', '/learn/products', '[data-testid="course-card"]:visible >> nth=0'],
-  // The course's access check asks for the course before its screen may hold the record (held
-  // early, the record would count as one of the member's own courses); the screen's fetch takes
-  // the check's answer.
   ['a course', '/learn/products/305', '[data-testid="course-view"]:visible'],
   ['a lesson', '/learn/products/304/lessons/9302', '[data-testid="lesson-widget-list"]:visible'],
   ['a channel', '/learn/communities/401/posts/501', '[data-testid^="message-row-"]:visible >> nth=0'],

@@ -94,7 +94,7 @@ function SortableSection({
 }: SectionProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const { isDesktopLayout } = useLayout();
-  const disabled = isDisabledFor(isDragDisabled, section as unknown as ChapterListItem);
+  const disabled = isDisabledFor(isDragDisabled, section);
   const sortable = useSortable({ id: section.id, disabled });
   const row = useRef<ScrollView | null>(null);
   const [rowIndex, setRowIndex] = useState(0);

@@ -125,8 +125,17 @@ describe('lesson rows step by three', () => {
 });
 
 describe('collapse before a drag', () => {
-  const item = (id: string, type: string, parent_id: string | null = null) =>
-    ({ id, type, parent_id }) as unknown as ChapterListItem;
+  const item = (id: string, type: string, parent_id: string | null = null): ChapterListItem => ({
+    id,
+    type,
+    parent_id,
+    completed: false,
+    chapters: [],
+    open: false,
+    nodeNum: 1,
+    siblings: [],
+    disabled: false,
+  });
   const list = [
     item('d1', 'Day'),
     item('s1', 'Lecture', 'd1'),

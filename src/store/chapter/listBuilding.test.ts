@@ -8,7 +8,7 @@ import {
   openAdditionalChapters,
 } from './listBuilding';
 import type { ChaptersListOptions } from './listBuilding';
-import type { ChapterListItem, ChapterTreeNode, NestedChapter } from './types';
+import type { ChapterListItem, ChapterTreeNode } from './types';
 
 type Extra = Partial<ChapterTreeNode>;
 
@@ -71,9 +71,10 @@ describe('the flat chapter list', () => {
     expect(listed(roots, options)).toEqual(expected);
   });
 
-  it('gives each entry its child ids, place among its siblings and level', () => {
+  it('gives each entry its children, place among its siblings and level', () => {
     const [first, , second] = getChaptersList(twoSections, { openChapterIds: { S1: true } });
-    expect(first).toMatchObject({ chapters: ['L1', 'L2', 'L3'], nodeNum: 1, siblings: twoSections });
+    expect(first).toMatchObject({ nodeNum: 1, siblings: twoSections });
+    expect(first.chapters.map((child) => child.id)).toEqual(['L1', 'L2', 'L3']);
     expect(second).toMatchObject({ id: 'L2', nodeNum: 2, chapters: [] });
   });
 });
@@ -123,7 +124,7 @@ describe('rearranging', () => {
     next.splice(to, 0, item);
     return next;
   };
-  const tree = (data: NestedChapter[]): unknown[] =>
+  const tree = (data: ChapterTreeNode[]): unknown[] =>
     data.map((entry) => (entry.chapters.length ? [entry.id, tree(entry.chapters)] : entry.id));
 
   const sections = [section('A', [lesson('L1'), lesson('L2')]), section('B', [lesson('L3')])];

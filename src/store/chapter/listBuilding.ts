@@ -5,7 +5,7 @@ import { LAYOUT } from '~/store/course/types';
 
 import { getChaptersTree, getFirstUncompletedLesson } from './selectors';
 import { DAY_TYPE, LECTURE_TYPE, LESSON_TYPE } from './types';
-import type { ChapterListItem, ChapterTreeNode, NestedChapter, OpenChapterIds, RearrangedChapterInput } from './types';
+import type { ChapterListItem, ChapterTreeNode, OpenChapterIds, RearrangedChapterInput } from './types';
 
 type Node = { id?: string | null; type?: string | null };
 
@@ -42,7 +42,7 @@ export function getChaptersList(
   let previewBudget = previewableLimit;
   const isPreviewLimited = Number.isFinite(previewableLimit);
 
-  const visit = (nodes: ChapterTreeNode[]) => {
+  const visit = (nodes: readonly ChapterTreeNode[]) => {
     nodes.forEach((node, index) => {
       if (listBudget < 1) return;
       const id = idText(node.id);
@@ -52,7 +52,7 @@ export function getChaptersList(
         isOpenInMap ||
         (!isLesson(node) && !areChaptersRearranging && childIds.some((childId) => childId in openChapterIds));
       const disabled = isPreviewLimited ? previewBudget < 1 : !node.freemium && !subscribed;
-      list.push({ ...node, chapters: childIds, nodeNum: index + 1, siblings: nodes, open, disabled });
+      list.push({ ...node, nodeNum: index + 1, siblings: nodes, open, disabled });
 
       if (isLesson(node)) {
         listBudget -= 1;
@@ -65,7 +65,7 @@ export function getChaptersList(
       if (listBudget >= 1 && (!isGroup || isOpenInMap)) visit(node.chapters);
     });
   };
-  visit(roots as ChapterTreeNode[]);
+  visit(roots);
   return list;
 }
 
@@ -150,10 +150,10 @@ type DroppedList = {
   /** The flat list after the drop. */
   newData: readonly ChapterListItem[];
   /** The nested list before the drop. */
-  oldData: readonly NestedChapter[];
+  oldData: readonly ChapterTreeNode[];
 };
 
-const copyNested = (entries: readonly NestedChapter[] | undefined): NestedChapter[] =>
+const copyNested = (entries: readonly ChapterTreeNode[] | undefined): ChapterTreeNode[] =>
   (entries ?? []).map((entry) => ({ ...entry, chapters: copyNested(entry.chapters) }));
 
 /**
@@ -161,8 +161,8 @@ const copyNested = (entries: readonly NestedChapter[] | undefined): NestedChapte
  * sections and days keep their old children. A drop without a possible parent gives back the old list.
  */
 export function formatChaptersListToNested({ index, newData, oldData }: DroppedList): {
-  data: NestedChapter[];
-  rearrangedItem?: NestedChapter;
+  data: ChapterTreeNode[];
+  rearrangedItem?: ChapterTreeNode;
 } {
   const hasDays = newData.some(isDay);
   const hasSections = !hasDays && newData.some(isSection);
@@ -177,19 +177,19 @@ export function formatChaptersListToNested({ index, newData, oldData }: DroppedL
   if (refused) return { data: copyNested(oldData) };
 
   const oldTop = new Map(oldData.map((entry) => [idText(entry.id), entry]));
-  const oldChildrenOf = (entry: NestedChapter | undefined, id: string) =>
+  const oldChildrenOf = (entry: ChapterTreeNode | undefined, id: string) =>
     entry?.chapters.find((child) => idText(child.id) === id);
 
-  const data: NestedChapter[] = [];
-  const topById = new Map<string, NestedChapter>();
-  const sectionsInDays = new Map<string, NestedChapter>();
-  let rearrangedItem: NestedChapter | undefined;
+  const data: ChapterTreeNode[] = [];
+  const topById = new Map<string, ChapterTreeNode>();
+  const sectionsInDays = new Map<string, ChapterTreeNode>();
+  let rearrangedItem: ChapterTreeNode | undefined;
 
   for (const entry of newData) {
     const { siblings: _siblings, open, ...fields } = entry;
     const id = idText(entry.id);
-    const nested: NestedChapter = {
-      ...(fields as Omit<ChapterListItem, 'siblings' | 'open' | 'chapters'>),
+    const nested: ChapterTreeNode = {
+      ...fields,
       chapters: [],
       old_parent_id: entry.parent_id ?? null,
     };
@@ -226,9 +226,9 @@ export function formatChaptersListToNested({ index, newData, oldData }: DroppedL
 }
 
 /** The rows the rearranging request sends: depth first, parents before children. */
-export function formatChaptersToOneLevel(nested: readonly NestedChapter[]): RearrangedChapterInput[] {
+export function formatChaptersToOneLevel(nested: readonly ChapterTreeNode[]): RearrangedChapterInput[] {
   const rows: RearrangedChapterInput[] = [];
-  const walk = (entries: readonly NestedChapter[]) => {
+  const walk = (entries: readonly ChapterTreeNode[]) => {
     entries.forEach((entry, position) => {
       const parentId = entry.parent_id;
       rows.push({

@@ -21,7 +21,7 @@ import { anyAnswer, chapterListShape, chapterShape, participationShape } from '.
 import type {
   Chapter,
   Id,
-  NestedChapter,
+  ChapterTreeNode,
   Participation,
   RearrangedChapterInput,
   ToggleLessonFavoriteSource,
@@ -164,7 +164,7 @@ export const endLesson = createAPIRoutine<Participation, EndLessonVariables>('ch
 export const endLessonTrigger = createAction<{ chapterId: Id; productId: Id }>('chapter/END_TRIGGER_SAGA');
 export const startRearranging = createAction('chapters/START_REARRANGING');
 export const stopRearranging = createAction('chapters/STOP_REARRANGING');
-export const setRearrangedChapters = createAction<NestedChapter[]>('chapters/SET_REARRANGED_CHAPTERS');
+export const setRearrangedChapters = createAction<ChapterTreeNode[]>('chapters/SET_REARRANGED_CHAPTERS');
 export const prepareAndSaveRearrangedChapters = createAction('chapters/PREPARE_AND_SAVE_REARRANGED_CHAPTERS');
 export const resetChaptersLoading = createAction('chapters/RESET_LOADING');
 export const initiateIsRootLectureChapterAdded = createAction('chapters/INITIATE_IS_ROOT_LECTURE_CHAPTER_ADDED');

@@ -23,7 +23,7 @@ import {
 import { chapterSagas, CLONE_POLL_INTERVAL_MS } from './sagas';
 import { getIsChaptersLoadingFailed } from './selectors';
 import { ToggleLessonFavoriteSource } from './types';
-import type { NestedChapter } from './types';
+import type { ChapterTreeNode } from './types';
 
 function* learnSagas() {
   yield all([call(apiTasks), call(chapterSagas)]);
@@ -222,7 +222,7 @@ describe('cloning', () => {
 });
 
 describe('saving a rearranged tree', () => {
-  const nested: NestedChapter[] = [
+  const nested: ChapterTreeNode[] = [
     {
       id: '3101',
       type: 'Lecture',

@@ -32,7 +32,7 @@ import {
 import { getChapterById, getLessonsOrderedByChapters, getRearrangedChapters, loading } from './selectors';
 import { FREE_AND_DRIP_COLLISION, parseServerErrorNameFromApiError } from './serverErrors';
 import { LECTURE_TYPE, LESSON_TYPE, ToggleLessonFavoriteSource } from './types';
-import type { Chapter, ChapterTreeNode, NestedChapter, RearrangedChapterInput } from './types';
+import type { Chapter, ChapterTreeNode, RearrangedChapterInput } from './types';
 
 export const CLONE_POLL_INTERVAL_MS = 2000;
 export const CLONE_POLL_ATTEMPTS = 5;
@@ -146,7 +146,7 @@ function handleEditChapterSuccess() {
 // The save waits for the answer to its own request, success or failure.
 function* handleSaveRearrangedChapters() {
   const learnNavigation: LearnNavigation = yield getContext('navigation');
-  const nested: NestedChapter[] = yield select(getRearrangedChapters);
+  const nested: ChapterTreeNode[] = yield select(getRearrangedChapters);
   const rows: RearrangedChapterInput[] = formatChaptersToOneLevel(nested ?? []);
   if (rows.length === 0) return;
   const courseId = idText(learnNavigation.getParams().courseId);

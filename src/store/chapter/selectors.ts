@@ -84,6 +84,8 @@ export function findSiblings(state: State, chapter: Chapter | null | undefined):
 }
 
 export const loading = (state: State) => state.chapter.loading;
+/** The course whose last chapters fetch failed. */
+export const getFailedChaptersCourseId = (state: State) => state.chapter.failedCourseId ?? null;
 
 /* Participations */
 

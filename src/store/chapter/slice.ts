@@ -33,7 +33,7 @@ import {
   updateChapterLockedStatus,
 } from './routines';
 import { chapterShape } from './schemas';
-import type { Chapter, NestedChapter } from './types';
+import type { Chapter, ChapterTreeNode } from './types';
 
 export { ToggleLessonFavoriteSource } from './types';
 
@@ -50,9 +50,11 @@ export type ChapterState = EntityState<Chapter, string> & {
   isRootLectureChapterDeleted: boolean;
   /** Grows on every added root section or removed day level, even when the flags fall back in the same dispatch. */
   rootChanges: number;
-  rearrangedChapters: NestedChapter[];
+  rearrangedChapters: ChapterTreeNode[];
   scrollToLecture: string | null;
   scrollToLesson: string | null;
+  /** The course whose last chapters fetch failed, until it is asked for again; not restored. */
+  failedCourseId: string | null;
 };
 
 export const INITIAL_STATE: ChapterState = chaptersAdapter.getInitialState({
@@ -65,6 +67,7 @@ export const INITIAL_STATE: ChapterState = chaptersAdapter.getInitialState({
   rearrangedChapters: [],
   scrollToLecture: null,
   scrollToLesson: null,
+  failedCourseId: null,
 });
 
 /** The activities load (its feature owns the routine); each item carries the lesson it names. */
@@ -90,10 +93,15 @@ const chapterSlice = createSlice({
   reducers: {},
   extraReducers: (builder) =>
     builder
-      .addCase(fetchCourseChapters.trigger, start)
+      .addCase(fetchCourseChapters.trigger, (state, { payload }) => {
+        start(state);
+        const courseId = idText((payload as { courseId?: unknown } | undefined)?.courseId);
+        if (state.failedCourseId === courseId) state.failedCourseId = null;
+      })
       .addCase(fetchCourseChapters.success, (state, { payload, meta }) => {
         // Only this course's chapters are replaced; other courses' stay.
         const courseId = idText(meta.courseId);
+        if (state.failedCourseId === courseId) state.failedCourseId = null;
         const stale = Object.values(state.entities)
           .filter((chapter) => idText(chapter.product_id) === courseId)
           .map((chapter) => idText(chapter.id));
@@ -101,7 +109,11 @@ const chapterSlice = createSlice({
         chaptersAdapter.upsertMany(state, payload);
         state.loading = false;
       })
-      .addCase(fetchCourseChapters.failure, (state, { payload }) => fail(state, payload))
+      .addCase(fetchCourseChapters.failure, (state, { payload, meta }) => {
+        fail(state, payload);
+        const courseId = (meta as { courseId?: unknown } | undefined)?.courseId;
+        state.failedCourseId = courseId === undefined || courseId === null ? null : idText(courseId);
+      })
       .addCase(addChapter.trigger, start)
       .addCase(addChapter.failure, (state, { payload }) => fail(state, payload))
       .addCase(addChapter.success, (state, { payload }) => {
@@ -189,6 +201,7 @@ const chapterSlice = createSlice({
           rearrangedChapters: [],
           scrollToLecture: null,
           scrollToLesson: null,
+          failedCourseId: null,
         };
       })
       .addMatcher(

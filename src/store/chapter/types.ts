@@ -17,15 +17,21 @@ export enum ToggleLessonFavoriteSource {
   COURSES_WITH_FAVORITE_LESSONS = 1,
 }
 
-/** A chapter with its completion and its children in row order. */
-export type ChapterTreeNode = Chapter & { completed: boolean; chapters: ChapterTreeNode[] };
+/**
+ * The chapter tree's one node: a chapter with its completion and its children in row order. A node
+ * moved while rearranging also names the parent it had before.
+ */
+export type ChapterTreeNode = Chapter & {
+  completed: boolean;
+  chapters: ChapterTreeNode[];
+  old_parent_id?: string | null;
+};
 
-/** One entry of the flat chapter list the tree view draws. */
-export type ChapterListItem = Omit<ChapterTreeNode, 'chapters'> & {
-  chapters: string[];
+/** A node as the flat list draws it: open or closed, its place among its siblings, locked or not. */
+export type ChapterListItem = ChapterTreeNode & {
   open: boolean;
   nodeNum: number;
-  siblings: ChapterTreeNode[];
+  siblings: readonly ChapterTreeNode[];
   disabled: boolean;
 };
 
@@ -34,9 +40,3 @@ export type OpenChapterIds = Record<string, boolean>;
 
 /** One row of the rearranged order: the index among its siblings from 0, and its parent. */
 export type RearrangedChapterInput = { id: string; row_order_position: number; parent_id: string | null };
-
-/** An entry of the rearranged nested list: children nested again, the earlier parent kept. */
-export type NestedChapter = Omit<ChapterTreeNode, 'chapters'> & {
-  chapters: NestedChapter[];
-  old_parent_id?: string | null;
-};

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { makeChapter } from '~/store/chapter/fixtures';
-import type { ChapterTreeNode, NestedChapter } from '~/store/chapter/types';
-import { settle } from '~/test/settle';
+import type { ChapterTreeNode } from '~/store/chapter/types';
+import { settleLists } from '~/test/settle';
 
 import { renderOnStore } from '~/test/renderOnStore';
 
@@ -40,22 +40,14 @@ const TREE = [
   node('A', 'Lecture', null, [node('a1', 'Lesson', 'A'), node('a2', 'Lesson', 'A'), node('a3', 'Lesson', 'A')]),
   node('B', 'Lecture', null, [node('b1', 'Lesson', 'B')]),
 ];
-const shape = (tree: NestedChapter[]) =>
+const shape = (tree: ChapterTreeNode[]) =>
   tree.map((top) => `${String(top.id)}:${top.chapters.map((child) => String(child.id)).join(',')}`);
-// A list draws its cells anew in a batch 50 ms after its rows change. On the test's clock that batch
-// and whatever it schedules run inside act, however late a loaded machine would fire them.
-const LIST_BATCH_MS = 50;
-const settleListBatches = async () => {
-  await settle();
-  await act(() => jest.advanceTimersByTimeAsync(2 * LIST_BATCH_MS));
-};
+// Each change of a list's rows ends in a batch in which it draws its cells anew: the test waits for
+// that batch (inside act), not for a span of time.
 const drop = async (list: string, event: { from: number; to: number }) => {
   await act(async () => mockDrops.get(list)?.(event));
-  await settleListBatches();
+  await settleLists();
 };
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 async function drawCarousel() {
   mockDrops.clear();
@@ -71,7 +63,7 @@ async function drawCarousel() {
       setRearrangedChapters={setRearrangedChapters}
     />,
   );
-  await settleListBatches();
+  await settleLists();
   return setRearrangedChapters;
 }
 
@@ -79,7 +71,7 @@ describe('the phone carousel while the creator rearranges', () => {
   it('stores a row reordered within its section, without the sibling lists', async () => {
     const setRearrangedChapters = await drawCarousel();
     await drop('row A', { from: 0, to: 2 });
-    const stored: NestedChapter[] = setRearrangedChapters.mock.calls[0][0];
+    const stored: ChapterTreeNode[] = setRearrangedChapters.mock.calls[0][0];
     expect(shape(stored)).toEqual(['A:a2,a3,a1', 'B:b1']);
     expect(stored.flatMap((top) => [top, ...top.chapters]).some((entry) => 'siblings' in entry)).toBe(false);
   });
@@ -125,10 +117,10 @@ describe('the list layout for a member', () => {
         onLockedChapterPress={onLockedChapterPress}
       />,
     );
-    await settleListBatches();
+    await settleLists();
     // A locked or dripped row says so in its name; an open one is named by its title alone.
     const rowState = (id: string) => {
-      expect(screen.getByText(`Lesson ${id}`)).toBeTruthy();
+      expect(screen.getByText(`Lesson ${id}`)).toBeOnTheScreen();
       const [row] = screen.queryAllByLabelText(new RegExp(`^Lesson ${id},`));
       const label = String(row?.props.accessibilityLabel ?? row?.props['aria-label'] ?? '').replace(`Lesson ${id}`, '');
       if (/dripped/i.test(label)) return 'dripped';

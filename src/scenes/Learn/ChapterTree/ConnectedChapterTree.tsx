@@ -8,7 +8,7 @@ import {
   getScrollToLesson,
   loading,
 } from '~/store/chapter/selectors';
-import type { NestedChapter } from '~/store/chapter/types';
+import type { ChapterTreeNode } from '~/store/chapter/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getSubscribedAt } from '~/store/subscriptions/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
@@ -41,7 +41,7 @@ export function ConnectedChapterTree(props: Omit<ChapterTreeProps, StoreBound>) 
   // Reveal targets are set after a clone; the tree follows them once drawn.
   const scrollToLectureId = useAppSelector(getScrollToLecture);
   const scrollToLessonId = useAppSelector(getScrollToLesson);
-  const onRearranged = useCallback((tree: NestedChapter[]) => dispatch(setRearrangedChapters(tree)), [dispatch]);
+  const onRearranged = useCallback((tree: ChapterTreeNode[]) => dispatch(setRearrangedChapters(tree)), [dispatch]);
   const onStop = useCallback(() => dispatch(stopRearranging()), [dispatch]);
   return (
     <ChapterFormsContext.Provider value={isExpert ? CREATOR_CHAPTER_FORMS : NO_CHAPTER_FORMS}>

@@ -19,4 +19,4 @@ export { EmptyLecture, LectureNode, SectionNode } from './LectureNode';
 export { LessonCard } from './LessonCard';
 export { ConnectedLessonNode, LessonNode } from './LessonNode';
 export { ConnectedSyncView, SyncView } from './SyncView';
-export type { NodeChapter, NodeCourse, TreeNodeProps } from './types';
+export type { NodeCourse, TreeNodeProps } from './types';

@@ -1,3 +1,4 @@
+import type { CarouselSection } from '~/components/DragAndDrop/carouselBoardRules';
 import type { ChapterListItem, ChapterTreeNode } from '~/store/chapter/types';
 
 import {
@@ -9,11 +10,25 @@ import {
   treeWithSectionOrder,
 } from './treeRules';
 
-const node = (id: string, type: string, chapters: ChapterTreeNode[] = [], parent_id: string | null = null) =>
-  ({ id, type, parent_id, chapters, completed: false }) as unknown as ChapterTreeNode;
+const node = (
+  id: string,
+  type: string,
+  chapters: ChapterTreeNode[] = [],
+  parent_id: string | null = null,
+): ChapterTreeNode => ({ id, type, parent_id, chapters, completed: false });
 const lesson = (id: string, parent: string) => node(id, 'Lesson', [], parent);
-const entry = (id: string, type: string, parent_id: string | null = null, open = true) =>
-  ({ id, type, parent_id, open, chapters: [] }) as unknown as ChapterListItem;
+const entry = (id: string, type: string, parent_id: string | null = null, open = true): ChapterListItem => ({
+  ...node(id, type, [], parent_id),
+  open,
+  nodeNum: 1,
+  siblings: [],
+  disabled: false,
+});
+const boardSection = (id: string, open: boolean, chapters: ChapterListItem[]): CarouselSection => ({
+  ...entry(id, 'Lecture', null, open),
+  id,
+  chapters,
+});
 
 // A carousel course: two sections of lessons.
 const TREE = [
@@ -26,15 +41,15 @@ const ids = (tree: readonly { id?: unknown; chapters: readonly { id?: unknown }[
 describe('the tree after a drop on the carousel', () => {
   it('keeps the lessons of a closed section, which the board shows without its row', () => {
     const sections = [
-      { ...entry('B', 'Lecture'), chapters: [entry('b1', 'Lesson', 'B'), entry('a1', 'Lesson', 'B')] },
-      { ...entry('A', 'Lecture', null, false), chapters: [] },
+      boardSection('B', true, [entry('b1', 'Lesson', 'B'), entry('a1', 'Lesson', 'B')]),
+      boardSection('A', false, []),
     ];
     expect(ids(treeFromBoard(sections, TREE))).toEqual(['B:b1,a1', 'A:a1,a2,a3']);
   });
 
   it('keeps top-level entries the board does not show, after the sections', () => {
     const tree = [...TREE, lesson('loose', '')];
-    const sections = [{ ...entry('A', 'Lecture'), chapters: [] }];
+    const sections = [boardSection('A', true, [])];
     expect(ids(treeFromBoard(sections, tree)).map((text) => text.split(':')[0])).toEqual(['A', 'B', 'loose']);
   });
 

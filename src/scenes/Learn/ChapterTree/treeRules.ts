@@ -1,10 +1,23 @@
+import type { CarouselSection } from '~/components/DragAndDrop/carouselBoardRules';
 import { findClosestParentNode } from '~/store/chapter/listBuilding';
 import { DAY_TYPE, LECTURE_TYPE, LESSON_TYPE } from '~/store/chapter/types';
-import type { ChapterListItem, ChapterTreeNode, NestedChapter, OpenChapterIds } from '~/store/chapter/types';
+import type { ChapterListItem, ChapterTreeNode, OpenChapterIds } from '~/store/chapter/types';
 
 export { CAROUSEL_STEP_WIDTH, stepRow } from '~/utils/rowStepping';
 
 const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
+
+/** The web page's element of a section, which an address or a clone brings into view. */
+export const lectureElementId = (id: string) => `lecture-${id}`;
+export const rowKey = (item: { id?: unknown }, _index: number, kind: string) => `${idText(item.id)}${kind}`;
+
+type WithSiblings = ChapterTreeNode & { siblings?: unknown };
+const dropSiblings = ({ siblings: _siblings, ...entry }: WithSiblings): ChapterTreeNode => entry;
+
+/** The stored tree carries no sibling lists, at its top level nor one level down. */
+export function withoutSiblings(tree: readonly WithSiblings[]): ChapterTreeNode[] {
+  return tree.map((entry) => ({ ...dropSiblings(entry), chapters: entry.chapters.map(dropSiblings) }));
+}
 
 /**
  * The open map a drag starts from: a dragged lesson keeps the map, a dragged section closes every
@@ -43,22 +56,23 @@ export function isSectionEmpty(section: ChapterListItem, list: readonly ChapterL
   return !list.some((entry) => idText(entry.parent_id) === id);
 }
 
-type SectionLike = { id?: unknown; open?: boolean; chapters: readonly unknown[] };
-
 /**
  * The tree the board's sections stand for. A closed section has no lessons on the board, so it keeps
  * its lessons from the tree; top-level entries the board does not show (days, loose lessons) stay
  * after the sections, so a drop never loses a chapter.
  */
-export function treeFromBoard(sections: readonly SectionLike[], tree: readonly ChapterTreeNode[]): NestedChapter[] {
+export function treeFromBoard(
+  sections: readonly CarouselSection[],
+  tree: readonly ChapterTreeNode[],
+): ChapterTreeNode[] {
   const byId = new Map(tree.map((node) => [idText(node.id), node]));
   const shown = new Set(sections.map((section) => idText(section.id)));
   const fromBoard = sections.map((section) => {
     const own = byId.get(idText(section.id));
     const chapters = section.open === false && own ? own.chapters : section.chapters;
-    return { ...(section as unknown as NestedChapter), chapters: chapters as NestedChapter[] };
+    return { ...section, chapters };
   });
-  const rest = tree.filter((node) => !shown.has(idText(node.id))) as unknown as NestedChapter[];
+  const rest = tree.filter((node) => !shown.has(idText(node.id)));
   return [...fromBoard, ...rest];
 }
 

@@ -1,4 +1,4 @@
-import type { Chapter, Id } from '~/store/chapter/types';
+import type { ChapterListItem, Id } from '~/store/chapter/types';
 
 /** The course fields the tree's nodes read. */
 export type NodeCourse = {
@@ -7,12 +7,9 @@ export type NodeCourse = {
   thumbnailOverlaysEnabled?: boolean | null;
 };
 
-/** A list item as the tree hands it to a node: the chapter and, for lessons, its siblings. */
-export type NodeChapter = Chapter & { siblings?: readonly Chapter[] };
-
 /** What the tree gives every node. */
 export type TreeNodeProps = {
-  chapter: NodeChapter;
+  chapter: ChapterListItem;
   open?: boolean;
   nodeNum?: number;
   disabled?: boolean;
@@ -23,7 +20,7 @@ export type TreeNodeProps = {
   isEmpty?: boolean;
   setModalState?: (isOpen: boolean) => void;
   /** Opens or closes a day or section; opens a lesson. */
-  onPress?: (chapter: NodeChapter) => void;
+  onPress?: (chapter: ChapterListItem) => void;
   /** Starts dragging the entry while the creator rearranges on phones. */
   onLongPress?: () => void;
 };

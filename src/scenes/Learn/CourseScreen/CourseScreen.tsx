@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -22,7 +21,8 @@ import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { getAreChaptersRearranging, getFirstUncompletedLessonSelector } from '~/store/chapter/selectors';
 import { getAppId, getAppName, getNavigationConfig, getSubdomain, getWebAppDomain } from '~/store/config/selectors';
-import { courseSelector, getSortedCourses } from '~/store/course/selectors';
+import { getSortedCourses } from '~/store/course/selectors';
+import { useCourse } from '~/store/course/useCourse';
 import { setSceneContext } from '~/store/errorReporting/slice';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getCurrentLessonId } from '~/store/lessonWidgets/selectors';
@@ -37,6 +37,7 @@ import { isCarouselLayout } from '../ChapterTree/constants';
 import { PremiumContent } from '../UpgradePrompts';
 import { courseAccessOutcome, linkPathOnly, shouldAutoOpen } from './accessRules';
 import { AddNewContent } from '~/scenes/lazyAddNewContent';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { CourseView } from './CourseView';
 
 const Screen = styled.View`
@@ -53,8 +54,8 @@ const Body = styled.View<{ $width: number }>`
 const NO_PLANS: never[] = [];
 
 /** One course: its access check decides between the course view, the premium notice and the way out. */
-export function CourseScreen() {
-  const { params } = useRoute<RouteProp<LearnParamList, 'course'>>();
+export function CourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'course'>, 'route'>) {
+  const params = route.params;
   const { t } = useTranslation('sections', { keyPrefix: 'courses' });
   const { t: tShared } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const theme = useTheme();
@@ -66,7 +67,6 @@ export function CourseScreen() {
   const courseId = String(params?.courseId ?? '');
   const singleCourse = params?.singleCourse === true || String(params?.singleCourse) === 'true';
 
-  const course = useAppSelector((state) => courseSelector(state, courseId));
   const courses = useAppSelector(getSortedCourses);
   const plans = useAppSelector(getPlans) ?? NO_PLANS;
   const isConnected = useAppSelector(getNetworkIsConnected) !== false;
@@ -106,8 +106,6 @@ export function CourseScreen() {
     );
   }, [courseId, accessToken, subdomain, appId, appName, courseIds, planCourses, isConnected, check, dispatch]);
 
-  useDocumentTitle(course?.name);
-
   const outcome = courseAccessOutcome({
     status,
     isWeb,
@@ -115,16 +113,24 @@ export function CourseScreen() {
     isAuthenticated,
     isOpenedByAppLink: params?.isOpenedByAppLink,
   });
+  // The access check has just read the course from the server: the held record is asked for again
+  // only on a return to the course, or when none is held.
+  const {
+    data: course,
+    failed: courseFailed,
+    retry: retryCourse,
+  } = useCourse(courseId, { enabled: outcome.body === 'course', refetchOnFocus: true });
+
+  useDocumentTitle(course?.name);
 
   const back = () => navigation.goBack(() => void navigation.navigate('products'));
   const backRef = useRef(back);
   backRef.current = back;
 
+  const loginRedirect = linkPathOnly(params?.path);
   useEffect(() => {
-    if (outcome.sendToLogin) {
-      void navigation.navigate('login', { redirectTo: linkPathOnly(params?.path), openedByDeeplink: true });
-    }
-  }, [outcome.sendToLogin]); // eslint-disable-line react-hooks/exhaustive-deps
+    if (outcome.sendToLogin) void navigation.navigate('login', { redirectTo: loginRedirect, openedByDeeplink: true });
+  }, [outcome.sendToLogin, navigation, loginRedirect]);
 
   useEffect(() => {
     if (outcome.noAccessModal) setNoAccessOpen(true);
@@ -138,24 +144,26 @@ export function CourseScreen() {
     ]);
   }, [outcome.notFoundAlert, t]);
 
+  const firstLessonId = firstLesson?.id === undefined ? undefined : String(firstLesson.id);
   const autoOpen = shouldAutoOpen({
     courseId,
     isDesktopLayout,
-    firstLessonId: firstLesson?.id === undefined ? undefined : String(firstLesson.id),
+    firstLessonId,
     lessonsCount: course?.lessons_count,
     hasCourse: Boolean(course),
     isCarousel: isCarouselLayout(course?.content_layout),
     currentLessonId,
   });
+  const sourceScreen = params?.sourceScreen;
   useEffect(() => {
-    if (!autoOpen || !firstLesson) return;
+    if (!autoOpen || !firstLessonId) return;
     navigation.replace('lessons', {
-      chapterId: String(firstLesson.id),
+      chapterId: firstLessonId,
       courseId,
       ...(singleCourse ? { singleCourse } : {}),
-      ...(params?.sourceScreen ? { sourceScreen: params.sourceScreen } : {}),
+      ...(sourceScreen ? { sourceScreen } : {}),
     });
-  }, [autoOpen]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [autoOpen, firstLessonId, courseId, singleCourse, sourceScreen, navigation]);
 
   const upgrade = () => {
     setNoAccessOpen(false);
@@ -194,12 +202,13 @@ export function CourseScreen() {
         right={right}
       />
       <Body $width={contentWidth}>
-        {outcome.body === 'waiting' ? (
+        {outcome.body === 'waiting' || (outcome.body === 'course' && !course && !courseFailed) ? (
           <View style={{ paddingTop: 48 }}>
             <Spinner size="large" />
           </View>
         ) : null}
         {outcome.body === 'course' && course ? <CourseView course={course} singleCourse={singleCourse} /> : null}
+        {outcome.body === 'course' && !course && courseFailed ? <ServerErrorScreen onRetry={retryCourse} /> : null}
         {outcome.body === 'premium' || outcome.body === 'premiumWithAccess' ? (
           <PremiumContent subject="course" hasAccess={outcome.body === 'premiumWithAccess'} onUpgradePress={upgrade} />
         ) : null}

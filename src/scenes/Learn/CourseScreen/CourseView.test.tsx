@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
 import { makeChapter, makeCourse, signedInRecord } from '~/store/chapter/fixtures';
 import type { Course } from '~/store/course/types';
+import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settleLists } from '~/test/settle';
 
 import { PositionProvider } from '../PositionProvider/PositionProvider';
@@ -36,7 +38,7 @@ const CHAPTERS = [
   makeChapter({ id: '9002', name: 'Deep lunge', parent_id: '3101', row_order: 2, freemium: true }),
 ];
 
-async function showCourse(fields: Record<string, unknown>) {
+async function showCourse(fields: Record<string, unknown>, answers: Record<string, FakeAnswer> = {}) {
   const course = makeCourse({
     id: '301',
     name: 'Mobility foundations',
@@ -55,6 +57,7 @@ async function showCourse(fields: Record<string, unknown>) {
     answers: {
       CourseChapters: { data: { courseChapters: CHAPTERS } },
       CourseById: { data: { courseById: course } },
+      ...answers,
     },
   });
   await settleLists();
@@ -71,21 +74,39 @@ describe('the course view', () => {
     ['without full access: the upgrade is offered', false, true],
   ])('%s, the course opens on its sections and lessons', async (_case, hasFullAccess, upgrade) => {
     const { graphql } = await showCourse({ hasFullAccess });
-    expect(graphql.operations.map((operation) => operation.operationName)).toEqual(
-      expect.arrayContaining(['CourseChapters', 'CourseById']),
-    );
-    expect(screen.getByText('Hips')).toBeTruthy();
-    expect(screen.getByText('Hip circles')).toBeTruthy();
-    expect(screen.getByText('Deep lunge')).toBeTruthy();
+    const asked = graphql.operations.map((operation) => operation.operationName);
+    expect(asked).toContain('CourseChapters');
+    // The record is the course screen's: its access check has just read it from the server.
+    expect(asked).not.toContain('CourseById');
+    expect(screen.getByText('Hips')).toBeOnTheScreen();
+    expect(screen.getByText('Hip circles')).toBeOnTheScreen();
+    expect(screen.getByText('Deep lunge')).toBeOnTheScreen();
     expect(screen.queryByTestId('upgrade-button') !== null).toBe(upgrade);
     if (!upgrade) return;
     fireEvent.press(screen.getByTestId('upgrade-button'));
-    expect(await screen.findByText('Unlock this content?')).toBeTruthy();
+    expect(await screen.findByText('Unlock this content?')).toBeOnTheScreen();
+  });
+
+  it('a failed read of the lessons shows an error whose retry asks again and draws them', async () => {
+    let failing = true;
+    const { graphql } = await showCourse(
+      { hasFullAccess: true },
+      {
+        CourseChapters: () =>
+          failing ? { errors: [new GraphQLError('Internal server error')] } : { data: { courseChapters: CHAPTERS } },
+      },
+    );
+    expect(screen.getByTestId('server-error-retry')).toBeOnTheScreen();
+    expect(screen.queryByText('Hip circles')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    expect(await screen.findByText('Hip circles')).toBeOnTheScreen();
+    expect(graphql.operations.filter((operation) => operation.operationName === 'CourseChapters')).toHaveLength(2);
   });
 
   it('a course without lessons tells the member to check back', async () => {
     await showCourse({ hasFullAccess: true, lessons_count: 0 });
-    expect(screen.getByText('No content added yet, check back soon!')).toBeTruthy();
+    expect(screen.getByText('No content added yet, check back soon!')).toBeOnTheScreen();
   });
 });
 
@@ -95,6 +116,6 @@ describe('the premium notice', () => {
     ['a course', 'course', /^This course is only available/],
   ] as const)('for %s speaks of it', async (_case, subject, text) => {
     await renderOnStore(<PremiumContent subject={subject} />);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 });

@@ -1,25 +1,23 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { NotFound } from '~/components/NotFound';
 import { Body, Heading } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { hasNotch } from '~/platform/deviceInfo';
 import { usePorts } from '~/platform/PortsContext';
-import { fetchCourseChapters } from '~/store/chapter/routines';
 import { getAreChaptersRearranging } from '~/store/chapter/selectors';
-import { fetchCourseById } from '~/store/course/routines';
+import { useCourseChapters } from '~/store/chapter/useCourseChapters';
 import type { Course } from '~/store/course/types';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { fetchProgress } from '~/store/participations/routines';
+import { useAppSelector } from '~/store/hooks';
+import { useCourseProgress } from '~/store/participations/useCourseProgress';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { getIsExpert } from '~/store/profile/selectors';
-import { runWhenIdle } from '~/utils/whenIdle';
 
 import { ConnectedChapterTree } from '../ChapterTree/ConnectedChapterTree';
 import { isCarouselLayout } from '../ChapterTree/constants';
@@ -27,6 +25,7 @@ import { CourseHeader, PAN_Y_THRESHOLD } from '../CourseHeader';
 import { usePositionState } from '../PositionProvider';
 import { UpgradeModal } from '../UpgradePrompts';
 import { EmptyCourseIllustration } from './EmptyCourseIllustration';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 
 export type CourseViewProps = { course: Course; singleCourse?: boolean };
 
@@ -74,7 +73,6 @@ function EmptyCourse({ isExpert, isCarousel, desktop }: { isExpert: boolean; isC
 export function CourseView({ course, singleCourse }: CourseViewProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'courses.CourseView' });
   const theme = useTheme();
-  const dispatch = useAppDispatch();
   const { navigation, deviceInfo } = usePorts();
   const { isDesktopLayout } = useLayout();
   const [isSalesPageVisible] = useFeatureFlag(
@@ -103,21 +101,10 @@ export function CourseView({ course, singleCourse }: CourseViewProps) {
     ]).start();
   }, [pageY, topOffset, offset, opacity]);
 
-  // Progress is asked for once the entry animation and other interactions are over.
-  useEffect(() => {
-    if (!subscribed) return;
-    const task = runWhenIdle(() => dispatch(fetchProgress({ courseId })));
-    return () => task.cancel();
-  }, [courseId, subscribed, dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(fetchCourseChapters({ courseId }));
-      // Only once the course is open to the member: a record fetched earlier would count as one of
-      // their courses in the access check.
-      dispatch(fetchCourseById({ courseId }));
-    }, [courseId, dispatch]),
-  );
+  useCourseProgress(courseId, { enabled: subscribed });
+  // Asked on each opening and each return to the course; the stored tree is drawn meanwhile.
+  const chapters = useCourseChapters(courseId, { refetchOnFocus: true });
+  const chaptersFailed = chapters.failed && chapters.data.length === 0;
 
   const upgrade = () => {
     setUpgradeOpen(false);
@@ -130,7 +117,11 @@ export function CourseView({ course, singleCourse }: CourseViewProps) {
     extrapolate: 'clamp',
   });
   const desktopList = isDesktopLayout && !isCarousel;
-  const empty = isEmpty ? <EmptyCourse isExpert={isExpert} isCarousel={isCarousel} desktop={isDesktopLayout} /> : null;
+  const empty = chaptersFailed ? (
+    <ServerErrorScreen onRetry={chapters.retry} />
+  ) : isEmpty ? (
+    <EmptyCourse isExpert={isExpert} isCarousel={isCarousel} desktop={isDesktopLayout} />
+  ) : null;
 
   return (
     <View style={{ flex: 1 }} testID="course-view">
@@ -156,7 +147,10 @@ export function CourseView({ course, singleCourse }: CourseViewProps) {
             syncable={subscribed}
             singleCourse={singleCourse}
             header={
-              <CourseHeader subscribed={subscribed} course={course} pan={pan} contentLayout={course.content_layout} />
+              <>
+                <CourseHeader subscribed={subscribed} course={course} pan={pan} contentLayout={course.content_layout} />
+                {chapters.failed && !chaptersFailed ? <LoadFailedBanner onRetry={chapters.retry} /> : null}
+              </>
             }
             onLockedChapterPress={() => setUpgradeOpen(true)}
             ListEmptyComponent={isDesktopLayout ? null : empty}

@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { LessonHeader } from '~/components/Layout/LessonHeader';
@@ -12,8 +11,8 @@ import { ConnectedChapterTree } from '../ChapterTree/ConnectedChapterTree';
 import { LearnLayout } from '../LearnLayout';
 
 /** The sales page's preview of a course outline: only its first lesson opens. */
-export function CurriculumScreen() {
-  const { params } = useRoute<RouteProp<EndUserRootParamList, 'curriculum'>>();
+export function CurriculumScreen({ route }: Pick<StackScreenProps<EndUserRootParamList, 'curriculum'>, 'route'>) {
+  const params = route.params;
   const { t } = useTranslation('sections', { keyPrefix: 'navigation.routes' });
   const { navigation } = usePorts();
   const courseId = String(params?.courseId ?? '');

@@ -12,12 +12,6 @@ import { MediaScreen } from './MediaScreen';
 import type { MediaItem } from './MediaScreen';
 import { IMAGE_TYPE, PDF_TYPE, VIDEO_TYPE } from './mediaTypes';
 
-let mockMedia: MediaItem = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'media', params: { media: mockMedia } }),
-}));
-
 type Dispatch = (action: UnknownAction) => unknown;
 
 const DOCUMENT = 'https://cdn.test/docs/plan.pdf?sig=1';
@@ -27,12 +21,11 @@ const document = (): MediaItem => ({ type: PDF_TYPE, text: 'Training plan.pdf', 
 function* noTasks() {}
 
 async function renderMedia(item: MediaItem, before: (dispatch: Dispatch) => void = () => undefined) {
-  mockMedia = item;
   const created = createTestStore({ saga: noTasks });
   before(created.store.dispatch);
   renderWithTheme(
     <Provider store={created.store}>
-      <MediaScreen />
+      <MediaScreen route={{ key: 'media-1', name: 'media', params: { media: item } }} />
     </Provider>,
     { ports: created.ports },
   );
@@ -54,8 +47,8 @@ describe('the media screen', () => {
     ['an image', { type: IMAGE_TYPE, url: 'https://cdn.test/poster.jpg', text: 'Poster' }, undefined],
   ])('shows %s and stays until the member goes back', async (_, item, testID) => {
     const { dispatched, wentBack } = await renderMedia(item);
-    if (testID) expect(screen.getByTestId(testID)).toBeTruthy();
-    else expect(screen.getByLabelText('Poster')).toBeTruthy();
+    if (testID) expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    else expect(screen.getByLabelText('Poster')).toBeOnTheScreen();
     expect(screen.queryByTestId('media-error')).toBeNull();
     expect(dispatched().some(syncAndOpen.match)).toBe(false);
     expect(wentBack()).toBe(0);
@@ -69,7 +62,7 @@ describe('the media screen', () => {
     ['a document without an address', { type: PDF_TYPE, text: 'Plan' }],
   ])('says "Sorry, something went wrong." for %s, with the way back', async (_, item) => {
     const { wentBack } = await renderMedia(item);
-    expect(screen.getByText('Sorry, something went wrong.')).toBeTruthy();
+    expect(screen.getByText('Sorry, something went wrong.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Back'));
     expect(wentBack()).toBe(1);
   });
@@ -77,13 +70,13 @@ describe('the media screen', () => {
   it('downloads a document with its progress, then goes back as it is handed to the viewer', async () => {
     const { store, dispatched, wentBack } = await renderMedia(document(), startDownload);
     expect(dispatched().filter(syncAndOpen.match)).toEqual([syncAndOpen({ url: DOCUMENT, type: PDF_TYPE })]);
-    expect(screen.getByText('Training plan.pdf')).toBeTruthy();
-    expect(screen.getByText('Downloading... 0%')).toBeTruthy();
+    expect(screen.getByText('Training plan.pdf')).toBeOnTheScreen();
+    expect(screen.getByText('Downloading... 0%')).toBeOnTheScreen();
 
     act(() => {
       store.dispatch(syncFileProgress({ key: DOCUMENT, received: 999, total: 1000 }));
     });
-    expect(screen.getByText('Downloading... 99%')).toBeTruthy();
+    expect(screen.getByText('Downloading... 99%')).toBeOnTheScreen();
     expect(wentBack()).toBe(0);
 
     act(() => {
@@ -105,7 +98,7 @@ describe('the media screen', () => {
     act(() => {
       store.dispatch(unsyncFileEnd(DOCUMENT));
     });
-    expect(screen.getByText('Sorry, something went wrong.')).toBeTruthy();
+    expect(screen.getByText('Sorry, something went wrong.')).toBeOnTheScreen();
     expect(screen.queryByText(/Downloading/)).toBeNull();
     expect(wentBack()).toBe(0);
   });

@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable } from 'react-native';
@@ -51,8 +50,8 @@ function ErrorMessage({ text }: { text: string }) {
 }
 
 /** A document being downloaded for a viewer app, or an image or hosted video shown by itself. */
-export function MediaScreen() {
-  const { params } = useRoute<RouteProp<LearnParamList, 'media'>>();
+export function MediaScreen({ route }: Pick<StackScreenProps<LearnParamList, 'media'>, 'route'>) {
+  const params = route.params;
   const { t } = useTranslation('shared', { keyPrefix: 'MediaScreen' });
   const { navigation } = usePorts();
   const media = params?.media ?? {};

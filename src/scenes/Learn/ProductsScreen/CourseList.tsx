@@ -7,7 +7,7 @@ import type { SortableListHandle, SortableRenderItemParams } from '~/components/
 import { isWeb } from '~/config/platform';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
-import { fetchAvailablePlans } from '~/store/availablePlans/routines';
+import { useAvailablePlans } from '~/store/availablePlans/useAvailablePlans';
 import { clearNewlyAddedCourseId, setRearrangedCourses } from '~/store/course/routines';
 import { getNewlyAddedCourseId } from '~/store/course/selectors';
 import type { Course } from '~/store/course/types';
@@ -26,6 +26,12 @@ export type CourseListProps = {
 
 const rowKey = (item: Course, _index: number, kind: string) => `${String(item.id)}${kind}`;
 
+/** Asks for the creator's plans, ready for the publishing dialog a card opens. */
+function CreatorPlans() {
+  useAvailablePlans();
+  return null;
+}
+
 /** The course cards in one or two columns; the creator drags them while rearranging. */
 export function CourseList({ items, onSelect, isExpert, isRearranging }: CourseListProps) {
   const dispatch = useAppDispatch();
@@ -40,10 +46,6 @@ export function CourseList({ items, onSelect, isExpert, isRearranging }: CourseL
   });
   const heights = useRef<number[]>([]);
   const list = useRef<SortableListHandle>(null);
-
-  useEffect(() => {
-    if (isExpert) dispatch(fetchAvailablePlans());
-  }, [isExpert, dispatch]);
 
   // A clone arrives: scroll to it unless it is first.
   useEffect(() => {
@@ -89,6 +91,7 @@ export function CourseList({ items, onSelect, isExpert, isRearranging }: CourseL
 
   return (
     <View style={{ flex: 1 }} onLayout={onAreaLayout} testID="course-list-area">
+      {isExpert ? <CreatorPlans /> : null}
       {itemSize > 0 ? (
         <SortableList<Course>
           key={numberOfColumns}

@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { getCourseLink } from '~/utils/appLinks';
 import { getIsFirefox, usePressableHover } from '~/utils/web';
+import { closeOtherPopups } from '~/utils/web/closeOtherPopups';
 
 import { CourseCover, CourseProgressIndicator, CourseStatus, OpacityBg } from '../CourseHeader';
 import { usePositionDispatch } from '../PositionProvider';
@@ -107,7 +108,7 @@ export function CourseListItem({
 
   const openDrawer = () => {
     if (isRearranging) return;
-    if (isWeb && typeof document !== 'undefined') document.body.click();
+    closeOtherPopups();
     updatePopupPosition(dotsRef, { top: 8 });
     setDialog('drawer');
   };

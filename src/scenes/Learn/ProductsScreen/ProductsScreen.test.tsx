@@ -22,6 +22,7 @@ import { renderOnStore } from '~/test/renderOnStore';
 
 import { ProductsScreen } from './ProductsScreen';
 
+// The route's parameters the next drawing receives; the app-download banner reads them itself.
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -70,7 +71,7 @@ afterEach(() => {
 async function showProducts(answers: Record<string, FakeAnswer> = {}) {
   const created = await renderOnStore(
     <PositionProvider>
-      <ProductsScreen />
+      <ProductsScreen route={{ key: 'products-1', name: 'products', params: mockParams }} />
     </PositionProvider>,
     {
       answers,
@@ -118,12 +119,12 @@ describe('removing a product from its card', () => {
       AllCourses: { data: { allCourses: [COURSES[1]] } },
     });
     await pressRemoveOnFirstCard();
-    expect(screen.getByText('Are you sure?')).toBeTruthy();
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
     expect(
       screen.getByText(
         'Removing this product will delete it and all its content for all members. This cannot be undone.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('delete-course-confirm'));
     await afterDialog();
     const sent = (name: string) =>
@@ -160,7 +161,7 @@ describe('while a product is being added', () => {
     await act(async () => {
       store.dispatch(addCourse({ course: { name: 'Breathwork' } } as never));
     });
-    expect(screen.getByTestId('learn-skeleton', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('learn-skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryAllByTestId('course-card')).toEqual([]);
     // The refused product goes back to its form a moment after the answer.
     await act(async () => {
@@ -181,7 +182,7 @@ async function showProductsTo(member: Partial<Member> = {}, answers: Record<stri
   const ports = createMemoryPorts();
   const created = await renderOnStore(
     <PositionProvider>
-      <ProductsScreen />
+      <ProductsScreen route={{ key: 'products-1', name: 'products', params: mockParams }} />
     </PositionProvider>,
     {
       ports,
@@ -239,7 +240,7 @@ describe('the app-download banner and popup', () => {
     await showProductsTo({ isBannerOn });
     expect(screen.queryByTestId('app-download-popup') !== null).toBe(shown);
     if (!shown) return;
-    expect(screen.getByText('Get the full experience with the Velmora App')).toBeTruthy();
+    expect(screen.getByText('Get the full experience with the Velmora App')).toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('app-download-popup')).getByLabelText('Close'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -282,7 +283,7 @@ describe('a course list that failed to load', () => {
   async function showFailed(answer: FakeAnswer, held: typeof COURSES) {
     const created = await renderOnStore(
       <PositionProvider>
-        <ProductsScreen />
+        <ProductsScreen route={{ key: 'products-1', name: 'products', params: mockParams }} />
       </PositionProvider>,
       {
         answers: { AllCourses: answer },
@@ -308,7 +309,7 @@ describe('a course list that failed to load', () => {
   ])('after %s, with nothing held, is an error whose retry asks again', async (_, answer, logged) => {
     if (logged) expectConsoleError(logged);
     const { graphql } = await showFailed(answer, []);
-    expect(screen.getByTestId('server-error-screen')).toBeTruthy();
+    expect(screen.getByTestId('server-error-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-message')).toBeNull();
     expect(screen.queryByTestId('no-programs')).toBeNull();
     fireEvent.press(screen.getByTestId('server-error-retry'));

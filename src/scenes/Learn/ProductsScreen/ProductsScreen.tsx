@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
@@ -7,8 +7,8 @@ import { AddButton } from '~/components/AddButton';
 import { Button } from '~/components/Button';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ScreenHeading } from '~/components/Layout/ScreenHeading';
-import { useAppState } from '~/hooks/useAppState';
 import { useLayout } from '~/hooks/useLayout';
+import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { AppDownloadPopup } from '~/scenes/AppDownload/AppDownloadPopup';
 import { AppStoreBanner } from '~/scenes/AppDownload/AppStoreBanner';
@@ -21,10 +21,10 @@ import { getIsCourseAdding, getIsRearranging, getRearrangedCourses } from '~/sto
 import type { Course } from '~/store/course/types';
 import { useCourses } from '~/store/course/useCourses';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { fetchMobileApp } from '~/store/mobileApp/routines';
-import { getMobileApp, getVelmoraAppSettings } from '~/store/mobileApp/selectors';
-import { fetchPlans } from '~/store/plans/routines';
+import { getVelmoraAppSettings } from '~/store/mobileApp/selectors';
+import { useMobileApp } from '~/store/mobileApp/useMobileApp';
 import { getPlansLoading } from '~/store/plans/selectors';
+import { usePlansOnReturn } from '~/store/plans/usePlansOnReturn';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
 import { isSubscribed } from '~/store/subscriptions/selectors';
 
@@ -35,11 +35,10 @@ import { NoProgramsScreen } from './NoProgramsScreen';
 import { leadingThrottle, listedCourses, shouldShowAppBanner, wantsAppPopup } from './productRules';
 
 type Env = { APP_ID?: string; SALES_PAGE?: string; APP_NAME?: string };
-type Params = { showVelmoraAppPopup?: unknown; key?: unknown };
 const NO_COURSES: Course[] = [];
 
 /** The learn tab's first screen: the app's courses as cards. */
-export function ProductsScreen() {
+export function ProductsScreen({ route }: Pick<StackScreenProps<LearnParamList, 'products'>, 'route'>) {
   const { t } = useTranslation('sections', { keyPrefix: 'learn' });
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
@@ -53,12 +52,11 @@ export function ProductsScreen() {
   const { data: sorted, loading: coursesLoading, failed, retry } = useCourses();
   const rearranged = useAppSelector(getRearrangedCourses) ?? NO_COURSES;
   const plansLoading = useAppSelector(getPlansLoading);
-  const appState = useAppState();
-  const params = (useRoute().params ?? {}) as Params;
+  const params = route.params ?? {};
   const isBannerOn = Boolean(useAppSelector(getShowVelmoraAppBanner));
   const profile = useAppSelector(getProfile);
   const subscribed = useAppSelector(isSubscribed);
-  const mobileApp = useAppSelector(getMobileApp);
+  const { data: mobileApp } = useMobileApp(env.APP_ID);
   const velmoraAppSettings = useAppSelector(getVelmoraAppSettings);
   const onTrackEvent = useTrackAppEvent(profile?.id);
   const [client] = useState(() => getWebPlatform());
@@ -70,17 +68,7 @@ export function ProductsScreen() {
     if (popupWanted) setIsPopupOpen(true);
   }, [popupWanted, params.key]);
 
-  useEffect(() => {
-    dispatch(fetchMobileApp({ appId: env.APP_ID }));
-  }, [dispatch, env.APP_ID]);
-
-  // The start of data has just asked for the plans: only a return to the foreground asks again.
-  const lastAppState = useRef(appState);
-  useEffect(() => {
-    const wasAway = lastAppState.current !== 'active';
-    lastAppState.current = appState;
-    if (appState === 'active' && wasAway) dispatch(fetchPlans({ salesPageId: env.SALES_PAGE }));
-  }, [appState, dispatch, env.SALES_PAGE]);
+  usePlansOnReturn(env.SALES_PAGE);
 
   // Leaving the screen drops an unsaved order.
   const rearrangingNow = useRef(isRearranging);

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import styled from 'styled-components/native';
@@ -12,8 +12,7 @@ import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
-import { fetchAvailablePlans } from '~/store/availablePlans/routines';
-import { getAvailablePlans, getAvailablePlansLoading } from '~/store/availablePlans/selectors';
+import { useAvailablePlans } from '~/store/availablePlans/useAvailablePlans';
 import { publishCourse } from '~/store/course/routines';
 import { courseSelector } from '~/store/course/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
@@ -33,8 +32,6 @@ const Buttons = styled.View`
   gap: 8px;
 `;
 
-const NO_PLANS: never[] = [];
-
 /** The creator picks the plans that give access to a draft course, confirms, and the course is published. */
 export function PublishingCourse({ courseId, onClose }: PublishingCourseProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'PublishingCourse' });
@@ -42,15 +39,10 @@ export function PublishingCourse({ courseId, onClose }: PublishingCourseProps) {
   const isMobile = useIsMobile();
   const { height } = useWindowDimensions();
   const course = useAppSelector((state) => courseSelector(state, courseId));
-  const plans = useAppSelector(getAvailablePlans) ?? NO_PLANS;
-  const loading = useAppSelector(getAvailablePlansLoading);
+  const { data: plans, loading } = useAvailablePlans();
   const [selected, setSelected] = useState<string[]>(() => (course?.planIds ?? []).map(String));
   const [step, setStep] = useState<'picker' | 'confirmation'>('picker');
   const sheet = useRef<BottomSheetHandle>(null);
-
-  useEffect(() => {
-    dispatch(fetchAvailablePlans());
-  }, [dispatch]);
 
   const toConfirmation = () => setStep('confirmation');
   const publish = () => {

@@ -25,9 +25,9 @@ import { getWebAppDomain } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getLessonLink } from '~/utils/appLinks';
 import { getIsFirefox } from '~/utils/web/browser';
+import { closeOtherPopups } from '~/utils/web/closeOtherPopups';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 
-import { closeOtherPopups } from './closeOtherPopups';
 import { getChapterSettingsEntries, popupRaise } from './entries';
 import type { ChapterSettingsAction } from './entries';
 import { ChapterFormsContext } from './forms';

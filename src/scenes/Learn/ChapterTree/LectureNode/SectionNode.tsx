@@ -5,11 +5,12 @@ import { Body, Heading } from '~/components/Typography';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 
 import { isCarouselLayout } from '../constants';
-import type { NodeChapter, NodeCourse } from '../types';
+import type { NodeCourse } from '../types';
+import type { ChapterListItem } from '~/store/chapter/types';
 import { ActionArea, HeaderPressable, HeaderRow, Headings, SectionBox } from './styles';
 
 export type SectionNodeProps = {
-  chapter: NodeChapter;
+  chapter: ChapterListItem;
   course?: NodeCourse;
   disabled?: boolean;
   open?: boolean;

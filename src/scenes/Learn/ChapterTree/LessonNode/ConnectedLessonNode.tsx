@@ -7,7 +7,7 @@ import { getNetworkIsConnected } from '~/store/network/selectors';
 import { lessonSynced } from '~/store/offlineSync/selectors';
 import { getUserAuthenticated } from '~/store/user/selectors';
 
-import type { NodeChapter } from '../types';
+import type { ChapterListItem } from '~/store/chapter/types';
 import { LessonNode } from './LessonNode';
 import type { LessonNodeProps } from './LessonNode';
 
@@ -21,7 +21,7 @@ export const ConnectedLessonNode = memo(function ConnectedLessonNode(props: Omit
   const isWidgetsOfflineSyncCompleted = useAppSelector((state) => lessonSynced(state, lessonId));
   const isAuthenticated = useAppSelector(getUserAuthenticated);
   const onToggleFavorite = useCallback(
-    (chapter: NodeChapter) =>
+    (chapter: ChapterListItem) =>
       dispatch(
         toggleLessonFavorite({ chapterId: String(chapter.id ?? ''), source: ToggleLessonFavoriteSource.CHAPTER }),
       ),

@@ -8,13 +8,27 @@ import { settle } from '~/test/settle';
 import { renderOnStore } from '~/test/renderOnStore';
 
 import { LessonNode } from './LessonNode';
-import type { NodeChapter } from '../types';
+import type { ChapterListItem } from '~/store/chapter/types';
 import type { LessonNodeProps } from './LessonNode';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 
 // the list item as the tree hands it (ids as text)
-const lessonOf = (fields: Parameters<typeof makeChapter>[0] = {}) => makeChapter(fields) as unknown as NodeChapter;
+const lessonOf = (fields: Parameters<typeof makeChapter>[0] = {}): ChapterListItem => {
+  const chapter = makeChapter(fields);
+  return {
+    ...chapter,
+    id: String(chapter.id),
+    parent_id: chapter.parent_id === null ? null : String(chapter.parent_id),
+    product_id: String(chapter.product_id),
+    completed: false,
+    chapters: [],
+    open: false,
+    nodeNum: 1,
+    siblings: [],
+    disabled: false,
+  };
+};
 
 const NOW = new Date(2027, 0, 10, 12, 0, 0);
 const DAY = 86_400_000;
@@ -38,7 +52,7 @@ describe('lesson node', () => {
     const subscribedAt = new Date(NOW.getTime() - DAY + 5 * 60_000);
     const onPress = jest.fn();
     await draw({ chapter: lessonOf({ drip_delay_days: 1 }), nodeNum: 1, subscribedAt, onPress });
-    expect(screen.getByTestId('countdown-minute', SHOWN)).toBeTruthy();
+    expect(screen.getByTestId('countdown-minute', SHOWN)).toBeOnTheScreen();
     expect(screen.queryByTestId('countdown-day', SHOWN)).toBeNull();
     // the app sleeps in the background for a while: the clock, not the frames, says what is left
     await act(async () => {
@@ -98,7 +112,7 @@ describe('lesson node', () => {
     const siblings = [lessonOf({ id: '1', drip_delay_days: 3 }), lessonOf({ id: '2', drip_delay_days: 5 })];
     const subscribedAt = new Date(2027, 0, 9, 9, 0);
     await draw({ chapter: { ...siblings[1], siblings }, nodeNum: 2, subscribedAt });
-    expect(screen.getByTestId('icon-lock-M-stroke')).toBeTruthy();
+    expect(screen.getByTestId('icon-lock-M-stroke')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('lesson-overlay-button'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
@@ -138,6 +152,6 @@ describe('lesson node', () => {
     ['a member who completed it', { completed: true }, 'icon-tick-S-stroke'],
   ])('badge for %s', async (_case, props, icon) => {
     await draw(props);
-    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(screen.getByTestId(icon)).toBeOnTheScreen();
   });
 });

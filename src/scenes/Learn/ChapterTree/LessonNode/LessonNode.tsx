@@ -19,7 +19,8 @@ import { DripModal } from '../DripModal';
 import { FavoriteIconButton } from '../FavoriteIconButton';
 import { LessonCard } from '../LessonCard';
 import { ConnectedSyncView } from '../SyncView';
-import type { NodeChapter, TreeNodeProps } from '../types';
+import type { TreeNodeProps } from '../types';
+import type { ChapterListItem } from '~/store/chapter/types';
 import type { LessonOverlay } from './displayState';
 import { useDisplayState } from './useDisplayState';
 
@@ -36,7 +37,7 @@ export type LessonNodeProps = TreeNodeProps & {
   isWidgetsOfflineSyncCompleted?: boolean;
   isAuthenticated?: boolean;
   /** Marks or unmarks the lesson as a favourite. */
-  onToggleFavorite?: (chapter: NodeChapter) => void;
+  onToggleFavorite?: (chapter: ChapterListItem) => void;
 };
 
 const LOCK_SHADOW = { textShadowColor: 'rgba(0, 0, 0, 0.25)', textShadowRadius: 6 };
@@ -66,7 +67,7 @@ export function lessonBadge({
   participationTrackingEnabled,
 }: {
   isExpert: boolean;
-  chapter: Pick<NodeChapter, 'drip_delay_days' | 'freemium'>;
+  chapter: Pick<ChapterListItem, 'drip_delay_days' | 'freemium'>;
   completed: boolean;
   participatable: boolean;
   participationTrackingEnabled: boolean;

@@ -65,26 +65,26 @@ describe('the download control', () => {
   it('downloads a lesson with its progress, then removes it', async () => {
     const { fs, step, store, ports } = await show();
     expect(control()).toHaveAccessibleName('Download for offline use');
-    expect(screen.getByTestId('icon-download-M-stroke')).toBeTruthy();
+    expect(screen.getByTestId('icon-download-M-stroke')).toBeOnTheScreen();
 
     await step(() => fireEvent.press(control()));
     expect(fs.running()).toHaveLength(2);
     expect(ports.analytics.calls).toContainEqual(expect.objectContaining({ op: 'track' }));
     // No bytes yet: still the download icon, but pressing now would cancel.
-    expect(screen.getByTestId('icon-download-M-stroke')).toBeTruthy();
+    expect(screen.getByTestId('icon-download-M-stroke')).toBeOnTheScreen();
     expect(control()).toHaveAccessibleName('Cancel download');
 
     await step(() => fs.running()[0].progress(500, 1000));
     expect(screen.getByTestId('sync-progress')).toHaveProp('aria-valuenow', 25);
 
     await step(() => fs.running().forEach((download) => download.finish()));
-    expect(screen.getByTestId('icon-downloaded-M-stroke')).toBeTruthy();
+    expect(screen.getByTestId('icon-downloaded-M-stroke')).toBeOnTheScreen();
     expect(control()).toHaveAccessibleName('Remove download');
 
     await step(() => fireEvent.press(control()));
     expect(store.getState().offlineSync.file).toEqual({});
     expect(fs.removed).toEqual(expect.arrayContaining(['/documents/downloads/media/a.png']));
-    expect(screen.getByTestId('icon-download-M-stroke')).toBeTruthy();
+    expect(screen.getByTestId('icon-download-M-stroke')).toBeOnTheScreen();
   });
 
   it('cancels a download under way', async () => {
@@ -107,7 +107,7 @@ describe('the download control', () => {
       'Your device is full. Free up some space, then download again.',
       expect.any(String),
     );
-    expect(screen.getByTestId('icon-download-M-stroke')).toBeTruthy();
+    expect(screen.getByTestId('icon-download-M-stroke')).toBeOnTheScreen();
     expect(control()).toHaveAccessibleName('Download for offline use');
     toast.mockRestore();
   });
@@ -116,6 +116,6 @@ describe('the download control', () => {
     const { fs, step } = await show({ signedIn: false });
     await step(() => fireEvent.press(control()));
     expect(fs.downloads).toHaveLength(0);
-    expect(await screen.findByText('Enjoy anytime')).toBeTruthy();
+    expect(await screen.findByText('Enjoy anytime')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,0 @@
-/** Open popups close on any click on the page: send one before opening another. */
-export function closeOtherPopups() {
-  if (typeof document !== 'undefined') document.body.click();
-}
