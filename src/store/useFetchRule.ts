@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 
@@ -64,4 +64,12 @@ export function useFetchRule({
     wasAuthenticated.current = authenticated;
     if (signedIn && refetchOnSignIn && ready && !loading) fetchRef.current();
   }, [authenticated, refetchOnSignIn, ready, loading]);
+}
+
+/**
+ * The key a hook asked for last in this opening: a failure kept from before it asked (an earlier
+ * visit, a stored record) is not its own, and is asked again rather than shown.
+ */
+export function useAskedFor() {
+  return useState<string | undefined>(undefined);
 }

@@ -9,8 +9,8 @@ import { getAvailablePlans, getAvailablePlansError, getAvailablePlansLoading } f
 const NO_PLANS: never[] = [];
 
 /**
- * The plans a creator can attach to a product, asked for while none is held (a creator without
- * plans is asked once per opening).
+ * The plans a creator can attach to a product or a community, asked for at each opening of a form
+ * that offers them: plans change in the creator's dashboard, so a held list is only shown meanwhile.
  */
 export function useAvailablePlans() {
   const dispatch = useAppDispatch();
@@ -24,6 +24,6 @@ export function useAvailablePlans() {
     setAsked(true);
     dispatch(fetchAvailablePlans());
   }, [dispatch]);
-  useFetchRule({ key: 'available', held: data.length > 0, loading, failed, fetch: retry });
+  useFetchRule({ key: 'available', held: false, loading, failed, fetch: retry });
   return { data, loading, failed, retry };
 }

@@ -5,7 +5,7 @@ import type { DeleteChapterDialogProps } from '~/scenes/Learn/ChapterTree/Chapte
 import { deleteChapter } from '~/store/chapter/routines';
 import { useAppDispatch } from '~/store/hooks';
 
-import { useCourseRefresh } from '../useEditorData';
+import { useCourseRefresh } from '~/store/course/useEditedCourse';
 
 /** Removes a lesson or a section with all its content, once confirmed. */
 export function DeleteChapterModal({ courseId, chapter, onClose }: DeleteChapterDialogProps) {

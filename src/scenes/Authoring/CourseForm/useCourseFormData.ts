@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAvailablePlans } from '~/store/availablePlans/useAvailablePlans';
 
-import { useEditorChapters, useTemplates } from '../useEditorData';
+import { useEditorChapters } from '~/store/chapter/useEditorChapters';
+import { useTemplates } from '~/store/course/useEditedCourse';
 
 /**
  * What the product form needs before it opens: the plans to attach and, for a new product, the

@@ -18,7 +18,7 @@ import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { deleteWidget } from '~/store/lessonWidgets/routines';
 
 import { Header } from '../Header';
-import { useSequenceWidgets } from '../useEditorData';
+import { useSequenceWidgets } from '~/store/lessonWidgets/useSequenceWidgets';
 import { ExerciseForm } from './ExerciseForm';
 import type { ExerciseStep } from './rules';
 

@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { withoutCopyMarker } from '../ChapterForms/rules';
 import { FormikUploadCover } from '../FormikUploadCover';
-import { useCourseRefresh } from '../useEditorData';
+import { useCourseRefresh } from '~/store/course/useEditedCourse';
 import { DurationInput } from './DurationInput';
 import { RadioInput } from './RadioInput';
 import type { RadioInputItem } from './RadioInput';

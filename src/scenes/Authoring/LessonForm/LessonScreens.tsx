@@ -19,7 +19,7 @@ import { useAppSelector } from '~/store/hooks';
 
 import { DeleteChapterModal } from '../ChapterForms';
 import { Header } from '../Header';
-import { useEditorChapters } from '../useEditorData';
+import { useEditorChapters } from '~/store/chapter/useEditorChapters';
 import { LessonForm } from './LessonForm';
 
 function Screen({ testID, children }: { testID: string; children: ReactNode }) {

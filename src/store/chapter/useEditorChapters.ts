@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useAskedFor, useFetchRule } from '~/store/useFetchRule';
+
+import { fetchCourseChapters } from './routines';
+import { getChaptersTree, getIsChaptersLoading, getIsChaptersLoadingFailed } from './selectors';
+
+type ChaptersOptions = {
+  /** What the screen already has; false asks at each opening (an editor wants the server's tree). */
+  held?: boolean;
+  enabled?: boolean;
+  /** Another thing the screen opens for (a lesson): a new one asks again when nothing is held. */
+  scope?: string;
+};
+
+/** A course's chapter tree; by default asked for when the tree is not held yet. */
+export function useEditorChapters(
+  courseId: string | undefined,
+  { held, enabled = true, scope = '' }: ChaptersOptions = {},
+) {
+  const dispatch = useAppDispatch();
+  const id = courseId || undefined;
+  const data = useAppSelector((state) => getChaptersTree(state, id ?? ''));
+  const loading = useAppSelector(getIsChaptersLoading);
+  const [askedFor, setAskedFor] = useAskedFor();
+  const failed = useAppSelector(getIsChaptersLoadingFailed) && !loading && askedFor === id;
+  const retry = useCallback(() => {
+    if (!id) return;
+    setAskedFor(id);
+    dispatch(fetchCourseChapters({ courseId: id }));
+  }, [dispatch, id, setAskedFor]);
+  useFetchRule({
+    key: id === undefined ? undefined : `${id}/${scope}`,
+    enabled,
+    held: held ?? data.length > 0,
+    loading,
+    failed,
+    fetch: retry,
+  });
+  return { data, loading, failed, retry };
+}
