@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -85,15 +85,18 @@ export function MultiSelect({
       then && (({ finished }) => finished && then()),
     );
 
+  // Only a change of `isOpen` animates and tells the caller; the latest handlers are used then.
+  const onToggled = useEffectEvent((open: boolean) => {
+    animateTo(open ? 1 : 0);
+    onDropdownToggle?.(open);
+    if (open && isWeb) (panelRef.current as unknown as { focus?: () => void } | null)?.focus?.();
+  });
   useEffect(() => {
     if (isFirstToggle.current) {
       isFirstToggle.current = false;
       return;
     }
-    animateTo(isOpen ? 1 : 0);
-    onDropdownToggle?.(isOpen);
-    if (isOpen && isWeb) (panelRef.current as unknown as { focus?: () => void } | null)?.focus?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    onToggled(isOpen);
   }, [isOpen]);
 
   const handleOptionPress = (pressed: SelectOption) => {
