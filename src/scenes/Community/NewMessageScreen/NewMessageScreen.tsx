@@ -6,16 +6,17 @@ import { useTheme } from 'styled-components/native';
 
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
 import { SearchInput } from '~/components/SearchInput';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { Spinner } from '~/components/Spinner';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { unblockUser } from '~/store/blockedUsers/routines';
-import { fetchCommunityUsers } from '~/store/communityUsers/routines';
-import { getLoading, getUserByCommunityId } from '~/store/communityUsers/selectors';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useCommunityMembers } from '~/store/communityUsers/useCommunityMembers';
+import { useAppDispatch } from '~/store/hooks';
 
 import { CommunityMembersList, CommunityNoMembers } from '../CommunityScreen/panels/MembersPanel';
 import { nextPage } from '../CommunityScreen/panels/rules';
@@ -30,26 +31,22 @@ export function NewMessageScreen() {
   const dispatch = useAppDispatch();
   const tracking = useTracking();
   const { navigation } = usePorts();
-  const members = useAppSelector((state) => getUserByCommunityId(state, communityId ?? ''));
-  const loading = useAppSelector(getLoading);
   const [search, setSearch] = useState('');
   const name = useDebounce(search, SEARCH_PAUSE_MS);
+  const { data: members, loading, failed, retry, loadMore } = useCommunityMembers(communityId, name);
 
   useEffect(() => {
-    if (!communityId) return;
-    if (name) {
-      tracking.amplitude.track(
-        ANALYTICS_EVENTS.ACTION_SEARCH_MEMBER,
-        { context: { communityId } },
-        { useLegacyStructure: true },
-      );
-    }
-    dispatch(fetchCommunityUsers({ communityId, name }));
-  }, [communityId, dispatch, name, tracking]);
+    if (!communityId || !name) return;
+    tracking.amplitude.track(
+      ANALYTICS_EVENTS.ACTION_SEARCH_MEMBER,
+      { context: { communityId } },
+      { useLegacyStructure: true },
+    );
+  }, [communityId, name, tracking]);
 
   const fetchMore = () => {
     const page = nextPage(members.length);
-    if (!loading && communityId && page) dispatch(fetchCommunityUsers({ communityId, page, name }));
+    if (page) loadMore(page);
   };
 
   return (
@@ -69,7 +66,10 @@ export function NewMessageScreen() {
           testID="new-message-search"
         />
       </View>
-      {members.length > 0 || loading ? (
+      {failed && members.length > 0 ? <LoadFailedBanner onRetry={retry} /> : null}
+      {failed && members.length === 0 ? (
+        <ServerErrorScreen onRetry={retry} />
+      ) : members.length > 0 || loading ? (
         <CommunityMembersList
           data={members}
           communityId={communityId ?? ''}
