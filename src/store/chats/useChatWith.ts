@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { readFlags, readId } from '~/store/communities/reads';
+import { readId } from '~/store/communities/reads';
+import { useOpeningRead } from '~/store/communities/useOpeningRead';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getProfile } from '~/store/profile/selectors';
 import { useFetchRule } from '~/store/useFetchRule';
@@ -23,7 +24,10 @@ export function useChatWith(
   const userIds = useMemo(() => [personId, viewerId], [personId, viewerId]);
   const data = useAppSelector((state) => (personId ? getChatByUserIds(state, userIds, communityId) : undefined));
   const key = communityId && personId ? chatWithKey({ communityId, participants: [personId] }) : undefined;
-  const status = readFlags(useAppSelector((state) => state.chats.reads?.[readId('chatWith', key)]));
+  const status = useOpeningRead(
+    useAppSelector((state) => state.chats.reads?.[readId('chatWith', key)]),
+    readId('chatWith', key),
+  );
   const retry = useCallback(() => {
     if (communityId && personId) dispatch(fetchChatByParticipants({ communityId, participants: [personId] }));
   }, [communityId, dispatch, personId]);

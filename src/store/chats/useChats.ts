@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { readFlags, readId } from '~/store/communities/reads';
+import { readId } from '~/store/communities/reads';
+import { useOpeningRead } from '~/store/communities/useOpeningRead';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
 
@@ -14,7 +15,10 @@ export function useChats(communityId: string | undefined, { enabled = true, focu
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => getChats(state, communityId));
   const loading = useAppSelector(getLoading);
-  const status = readFlags(useAppSelector((state) => state.chats.reads?.[readId('chats', communityId)]));
+  const status = useOpeningRead(
+    useAppSelector((state) => state.chats.reads?.[readId('chats', communityId)]),
+    readId('chats', communityId),
+  );
   const retry = useCallback(() => {
     if (communityId) dispatch(fetch({ communityId }));
   }, [communityId, dispatch]);
@@ -38,7 +42,10 @@ export function useChatsWithMessages(communityId: string | undefined, { focused 
   const data = useAppSelector((state) => getChats(state, communityId));
   const loaded = useAppSelector((state) => getAreChatsLoaded(state, communityId)) === true;
   const loading = useAppSelector(getLoading);
-  const status = readFlags(useAppSelector((state) => state.chats.reads?.[readId('chatsWithMessages', communityId)]));
+  const status = useOpeningRead(
+    useAppSelector((state) => state.chats.reads?.[readId('chatsWithMessages', communityId)]),
+    readId('chatsWithMessages', communityId),
+  );
   const retry = useCallback(() => {
     if (communityId) dispatch(fetchChatsWithMessages({ communityId }));
   }, [communityId, dispatch]);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
-import { readFlags, readId } from '~/store/communities/reads';
+import { readId } from '~/store/communities/reads';
+import { useOpeningRead } from '~/store/communities/useOpeningRead';
 import { CommentableType, getCommentsStoreKey } from '~/store/communities/records';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
@@ -24,7 +25,10 @@ export function useComments(thread: Thread, { focused = true, enabled = true } =
   const data = useAppSelector((state) => (key ? state.comments.comments[key] : undefined));
   const hasMore = useAppSelector((state) => (key ? (state.comments.hasMoreComments[key] ?? false) : false));
   const loading = useAppSelector(getLoading);
-  const status = readFlags(useAppSelector((state) => state.comments.reads?.[readId('comments', key)]));
+  const status = useOpeningRead(
+    useAppSelector((state) => state.comments.reads?.[readId('comments', key)]),
+    readId('comments', key),
+  );
   const retry = useCallback(() => {
     if (postId && commentableId) dispatch(fetch({ postId, commentableId, commentableType, communityId }));
   }, [commentableId, commentableType, communityId, dispatch, postId]);
@@ -48,7 +52,10 @@ export function useComments(thread: Thread, { focused = true, enabled = true } =
 export function useThreadComment({ postId, commentId }: { postId?: string; commentId?: string }) {
   const dispatch = useAppDispatch();
   const data = useAppSelector(getComment);
-  const status = readFlags(useAppSelector((state) => state.comments.reads?.[readId('comment', commentId)]));
+  const status = useOpeningRead(
+    useAppSelector((state) => state.comments.reads?.[readId('comment', commentId)]),
+    readId('comment', commentId),
+  );
   const retry = useCallback(() => {
     if (postId && commentId) dispatch(fetchComment({ postId, id: commentId }));
   }, [commentId, dispatch, postId]);

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
 
-import { readFlags, readId } from './reads';
+import { readId } from './reads';
+import { useOpeningRead } from './useOpeningRead';
 import { fetch } from './routines';
 import { getCommunityById } from './selectors';
 
@@ -15,12 +16,14 @@ export function useCommunity(communityId: string | undefined, { enabled = true }
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => getCommunityById(state, communityId));
   const missing = useAppSelector((state) => state.communities.missingCommunities[String(communityId)] === true);
-  const { held, loading, failed } = readFlags(
+  const { held, loading, failed } = useOpeningRead(
     useAppSelector((state) => state.communities.reads?.[readId('community', communityId)]),
+    readId('community', communityId),
   );
   const retry = useCallback(() => {
     if (communityId) dispatch(fetch({ communityId }));
   }, [communityId, dispatch]);
   useFetchRule({ key: communityId || undefined, enabled: enabled && !missing, held, loading, failed, fetch: retry });
-  return { data, loading, failed, retry, missing };
+  // Asked and answered (or refused) without the record being there: it does not exist.
+  return { data, loading, failed, retry, missing, settled: held || missing };
 }

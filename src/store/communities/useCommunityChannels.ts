@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
 
-import { readFlags, readId } from './reads';
+import { readId } from './reads';
+import { useOpeningRead } from './useOpeningRead';
 import { fetchCommunityWithChannelsAndMessages } from './routines';
 import { getCommunityById } from './selectors';
 import { usePolling } from './usePolling';
@@ -17,8 +18,9 @@ export const COMMUNITY_REFRESH_MS = 30_000;
 export function useCommunityChannels(communityId: string | undefined, { focused }: { focused: boolean }) {
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => getCommunityById(state, communityId));
-  const { held, loading, failed } = readFlags(
+  const { held, loading, failed } = useOpeningRead(
     useAppSelector((state) => state.communities.reads?.[readId('channels', communityId)]),
+    readId('channels', communityId),
   );
   const retry = useCallback(() => {
     if (communityId) dispatch(fetchCommunityWithChannelsAndMessages({ communityId }));

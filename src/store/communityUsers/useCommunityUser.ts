@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { readFlags, readId } from '~/store/communities/reads';
+import { readId } from '~/store/communities/reads';
+import { useOpeningRead } from '~/store/communities/useOpeningRead';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
 
@@ -16,7 +17,10 @@ export function useCommunityUser(
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => (userId ? getUserById(state, communityId, userId) : undefined));
   const key = communityId && userId ? `${communityId}:${userId}` : undefined;
-  const status = readFlags(useAppSelector((state) => state.communityUsers.reads?.[readId('member', key)]));
+  const status = useOpeningRead(
+    useAppSelector((state) => state.communityUsers.reads?.[readId('member', key)]),
+    readId('member', key),
+  );
   const retry = useCallback(() => {
     if (communityId && userId) dispatch(fetchCommunityUser({ id: userId, communityId }));
   }, [communityId, dispatch, userId]);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -10,8 +10,10 @@ import { Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
-import { addPost, editPost, fetch as fetchCommunity } from '~/store/communities/routines';
-import { getCommunityLoading, getPostByCommunityIdAndId, getSavedPostIdByKey } from '~/store/communities/selectors';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { addPost, editPost } from '~/store/communities/routines';
+import { getPostByCommunityIdAndId, getSavedPostIdByKey } from '~/store/communities/selectors';
+import { useCommunity } from '~/store/communities/useCommunity';
 import { generateFileUploadKey } from '~/store/communities/uploadKeys';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
@@ -55,22 +57,8 @@ function EditChannel({ communityId, channelId }: { communityId: string; channelI
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
   const channel = useAppSelector((state) => getPostByCommunityIdAndId(state, communityId, channelId));
-  const loading = useAppSelector(getCommunityLoading);
-  const asked = useRef(false);
-  const sawLoading = useRef(false);
-  const [settled, setSettled] = useState(false);
-
   // An address of a channel the store does not hold yet: the community is fetched once.
-  useEffect(() => {
-    if (channel || asked.current) return;
-    asked.current = true;
-    dispatch(fetchCommunity({ communityId }));
-  }, [channel, communityId, dispatch]);
-  useEffect(() => {
-    if (!asked.current) return;
-    if (loading) sawLoading.current = true;
-    else if (sawLoading.current) setSettled(true);
-  }, [loading]);
+  const { settled, failed, retry } = useCommunity(communityId, { enabled: !channel });
 
   let body;
   if (channel) {
@@ -87,6 +75,8 @@ function EditChannel({ communityId, channelId }: { communityId: string; channelI
         onSubmit={(payload) => dispatch(editPost({ ...payload, id: channel.id }))}
       />
     );
+  } else if (failed) {
+    body = <ServerErrorScreen onRetry={retry} onBack={() => navigation.replace('communityDetails', { communityId })} />;
   } else if (settled) {
     body = (
       <View style={styles.center} testID="channel-not-found">
