@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RecordedOperation } from '~/test/fakeGraphql';
 import { settleLists } from '~/test/settle';
 
-import { renderCommunity } from '../testing/renderCommunity';
+import { renderOnStore } from '~/test/renderOnStore';
 import { NewMessageScreen } from './NewMessageScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -27,7 +27,7 @@ const recipients = ({ variables }: RecordedOperation) => {
 };
 
 async function show() {
-  const view = await renderCommunity(<NewMessageScreen />, { answers: { CommunityRecipients: recipients } });
+  const view = await renderOnStore(<NewMessageScreen />, { answers: { CommunityRecipients: recipients } });
   await settleLists();
   const asked = () =>
     view.graphql.operations.filter((op) => op.operationName === 'CommunityRecipients').map((op) => op.variables);

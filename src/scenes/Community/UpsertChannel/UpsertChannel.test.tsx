@@ -8,7 +8,7 @@ import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 import { waitUntil } from '~/test/waitUntil';
 
-import { renderCommunity } from '../testing/renderCommunity';
+import { renderOnStore } from '~/test/renderOnStore';
 import { EditChannelScreen, NewChannelScreen } from './ChannelScreens';
 import { channelSavePayload } from './payload';
 
@@ -72,7 +72,7 @@ const savedPost = (fields = {}) => ({
 
 async function showNewChannel(answers: Record<string, FakeAnswer> = {}) {
   mockParams = { communityId: '401' };
-  const view = await renderCommunity(<NewChannelScreen />, {
+  const view = await renderOnStore(<NewChannelScreen />, {
     answers: {
       AddPost: { data: { addPost: savedPost() } },
       EditPost: { data: { updatePost: savedPost() } },
@@ -138,7 +138,7 @@ describe('the new channel form', () => {
       fireEvent.press(screen.getByTestId('channel-save'));
     });
     await settle();
-    expect(screen.getByText('Please provide channel name')).toBeTruthy();
+    expect(screen.getByText('Please provide channel name')).toBeOnTheScreen();
     expect(screen.getByTestId('channel-save')).toBeDisabled();
     expect(sent('AddPost')).toHaveLength(0);
   });
@@ -160,7 +160,7 @@ describe('the new channel form', () => {
       post: { title: 'Stretching', picture: 'pic.png' },
     });
     // The channel exists now: the form edits it and the button is free again.
-    expect(screen.getByText('Edit channel')).toBeTruthy();
+    expect(screen.getByText('Edit channel')).toBeOnTheScreen();
     expect(screen.getByTestId('channel-save')).toBeEnabled();
     expect(ports.navigation.calls).toEqual([]);
 
@@ -185,7 +185,7 @@ describe('the channel editors for anyone but the creator', () => {
   ])('%s sends a member back to the community and shows no form', async (_, element) => {
     mockIsExpert = false;
     mockParams = { communityId: '401', channelId: '501' };
-    const { ports, graphql } = await renderCommunity(element);
+    const { ports, graphql } = await renderOnStore(element);
     expect(ports.navigation.calls).toEqual([
       { op: 'replace', name: 'communityDetails', params: { communityId: '401' } },
     ]);
@@ -202,7 +202,7 @@ describe('the channel edit screen', () => {
   it('starts from the stored channel; an untouched save sends no picture', async () => {
     mockParams = { communityId: '401', channelId: '501' };
     const post = makePost('501', { title: 'Warm-up', text: 'Before running', picture: stored });
-    const view = await renderCommunity(<EditChannelScreen />, {
+    const view = await renderOnStore(<EditChannelScreen />, {
       answers: { EditPost: { data: { updatePost: { ...post, pictureUpload: null } } } },
     });
     act(() => {
@@ -222,7 +222,7 @@ describe('the channel edit screen', () => {
 
   it('fetches the community once for a channel it does not hold, then says it is not there', async () => {
     mockParams = { communityId: '401', channelId: '999' };
-    const view = await renderCommunity(<EditChannelScreen />, {
+    const view = await renderOnStore(<EditChannelScreen />, {
       answers: { Community: { data: { community: { ...makeCommunity('401'), posts: [makePost('501')] } } } },
     });
     await until(() => screen.queryByTestId('channel-not-found') !== null);
