@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 
 import type { ApiError } from '~/api/errors';
@@ -83,7 +83,9 @@ const chatMessagesSlice = createSlice({
       .addCase(fetch.success, (state, { payload, meta }) => {
         const chatId = chatOf(meta);
         const page = payload ?? [];
-        const stored = state.messages[chatId];
+        // The list as it was, not its draft: copying a draft of a long history drafts every message.
+        const held = state.messages[chatId];
+        const stored = held === undefined ? undefined : isDraft(held) ? (original(held) ?? held) : held;
         delete state.missingChats[chatId];
         if (state.failedChats) delete state.failedChats[chatId];
         if (hasCursor(meta)) {

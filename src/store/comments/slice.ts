@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 
 import type { ApiError } from '~/api/errors';
@@ -103,7 +103,10 @@ const commentsSlice = createSlice({
         const key = keyOf(meta);
         const page = payload ?? [];
         delete state.missingLists[key];
-        state.comments[key] = hasCursor(meta) ? [...(state.comments[key] ?? []), ...page] : page;
+        // The list as it was, not its draft: copying a draft of a long thread drafts every comment.
+        const held = state.comments[key];
+        const stored = held === undefined ? [] : isDraft(held) ? (original(held) ?? held) : held;
+        state.comments[key] = hasCursor(meta) ? [...stored, ...page] : page;
         state.hasMoreComments[key] = page.length > 0;
         resetFlags(state);
       })

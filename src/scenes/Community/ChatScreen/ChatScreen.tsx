@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -291,14 +291,18 @@ export function ChatContainer({
   const displayed = useMemo(() => displayCache(messages, chat), [chat, displayCache, messages]);
   const canWrite = getCanWrite({ isExpert, chat, recipient, expertId, canMessageEachOther });
 
-  const openRemoval = (target: DeleteTarget) => {
-    tracking.amplitude.track(
-      ANALYTICS_EVENTS.ACTION_DELETE_MESSAGE,
-      { context: { messageId: target.message.id } },
-      { useLegacyStructure: true },
-    );
-    setRemoval(target);
-  };
+  // Stable, so the drawn rows stay as they are when a page arrives.
+  const openRemoval = useCallback(
+    (target: DeleteTarget) => {
+      tracking.amplitude.track(
+        ANALYTICS_EVENTS.ACTION_DELETE_MESSAGE,
+        { context: { messageId: target.message.id } },
+        { useLegacyStructure: true },
+      );
+      setRemoval(target);
+    },
+    [tracking],
+  );
   const showSkeleton = Boolean(chat) && messages.length === 0 && (loading || chatsLoading);
 
   return (

@@ -1,5 +1,5 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -33,6 +33,7 @@ import type { DeleteTarget, DisplayedMessage } from '../Conversation';
 import { ConversationSkeleton } from '../ConversationSkeleton';
 
 const NO_COMMENTS: Comment[] = [];
+const legacy = { useLegacyStructure: true };
 
 type ThreadParams = {
   communityId?: string;
@@ -117,10 +118,30 @@ export function CommentDetailsContainer({
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true' || focusReply === true);
   const moderation = useModerationTargets();
   const composer = useComposerReset(sentCount);
-  const legacy = { useLegacyStructure: true };
   useEffect(() => {
     if (postId) markRead(`post:${postId}`);
   }, [markRead, postId]);
+  // Stable, so the drawn rows stay as they are when a page arrives.
+  const { setRemoval } = moderation;
+  const openRemoval = useCallback(
+    (target: DeleteTarget) => {
+      tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { postId } }, legacy);
+      setRemoval(target);
+    },
+    [postId, setRemoval, tracking],
+  );
+  const approve = useCallback(
+    (message: DisplayedMessage) =>
+      dispatch(
+        approveComment({
+          postId: postId ?? '',
+          commentableId: commentId ?? '',
+          commentableType: CommentableType.Comment,
+          id: message.id,
+        }),
+      ),
+    [commentId, dispatch, postId],
+  );
 
   if (failed && comments.length === 0 && !comment) return <ServerErrorScreen onRetry={retry} />;
   if (comments.length === 0 && loading) return <ConversationSkeleton avatarRadius={25} />;
@@ -144,10 +165,6 @@ export function CommentDetailsContainer({
     );
     setAutoFocus(false);
   };
-  const openRemoval = (target: DeleteTarget) => {
-    tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { postId } }, legacy);
-    moderation.setRemoval(target);
-  };
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIos ? 'padding' : undefined}>
@@ -170,7 +187,7 @@ export function CommentDetailsContainer({
         onDelete={openRemoval}
         onReport={moderation.setReport}
         onBlockMember={moderation.setBlock}
-        onApprove={(message) => dispatch(approveComment({ ...thread, id: message.id }))}
+        onApprove={approve}
       />
       <SocialInput
         key={composer.identity}

@@ -160,6 +160,37 @@ export function PostDetailsContainer({
   useEffect(() => {
     if (postId) markRead(`post:${postId}`);
   }, [markRead, postId]);
+  // Stable, so the drawn rows stay as they are when a page arrives.
+  const { setRemoval } = moderation;
+  const openThread = useCallback(
+    (message: DisplayedMessage) =>
+      navigation.navigate('commentDetails', {
+        channelId: postId,
+        communityId,
+        commentId: message.id,
+        focusReply: true,
+      }),
+    [communityId, navigation, postId],
+  );
+  const openRemoval = useCallback(
+    (target: DeleteTarget) => {
+      tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { postId } }, legacy);
+      setRemoval(target);
+    },
+    [postId, setRemoval, tracking],
+  );
+  const approve = useCallback(
+    (message: DisplayedMessage) =>
+      dispatch(
+        approveComment({
+          postId: postId ?? '',
+          commentableId: postId ?? '',
+          commentableType: CommentableType.Post,
+          id: message.id,
+        }),
+      ),
+    [dispatch, postId],
+  );
 
   if (failed && comments.length === 0) return <ServerErrorScreen onRetry={retry} />;
   if (loading && comments.length === 0 && !areCommentsFetched) return <PostDetailsSkeleton />;
@@ -185,8 +216,6 @@ export function PostDetailsContainer({
     );
     setAutoFocus(false);
   };
-  const openThread = (message: DisplayedMessage) =>
-    navigation.navigate('commentDetails', { channelId: postId, communityId, commentId: message.id, focusReply: true });
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIos ? 'padding' : undefined}>
@@ -207,13 +236,10 @@ export function PostDetailsContainer({
           communityId={communityId}
           onPullMore={loadOlder}
           onReply={openThread}
-          onDelete={(target: DeleteTarget) => {
-            tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { postId } }, legacy);
-            moderation.setRemoval(target);
-          }}
+          onDelete={openRemoval}
           onReport={moderation.setReport}
           onBlockMember={moderation.setBlock}
-          onApprove={(message) => dispatch(approveComment({ ...thread, id: message.id }))}
+          onApprove={approve}
         />
       </View>
       <SocialInput
