@@ -12,7 +12,10 @@ import {
 import type { Message, PickedFile } from '~/store/communities/types';
 import { deauthenticateUser } from '~/store/user/slice';
 
-import { addMessage, deleteMessage, fetch, setInitialMessagesLoader, updateMessages } from './routines';
+import { addMessage, deleteMessage, fetch, leaveChat, setInitialMessagesLoader, updateMessages } from './routines';
+
+/** A closed chat keeps this many of its newest messages; older ones are paged in again. */
+export const HELD_MESSAGES_PER_CLOSED_CHAT = 200;
 
 export type ChatMessagesState = {
   initialLoading: boolean;
@@ -144,6 +147,13 @@ const chatMessagesSlice = createSlice({
       })
       .addCase(deleteMessage.failure, (state, { payload }) => {
         state.error = payload;
+      })
+      .addCase(leaveChat, (state, { payload }) => {
+        const chatId = String(payload.chatId);
+        const list = state.messages[chatId];
+        if (!list || list.length <= HELD_MESSAGES_PER_CLOSED_CHAT) return;
+        state.messages[chatId] = list.slice(0, HELD_MESSAGES_PER_CLOSED_CHAT);
+        state.hasMoreMessages[chatId] = true;
       })
       .addCase(setInitialMessagesLoader, (state, { payload }) => {
         state.initialLoading = payload;

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
-import { fetch as fetchMessages } from './routines';
+import { fetch as fetchMessages, leaveChat } from './routines';
 import {
   getHasMoreMessagesByChatId,
   getIsChatFailed,
@@ -43,6 +43,14 @@ export function useChatMessages({ communityId, chatId }: { communityId?: string;
       clearInterval(every);
     };
   }, [chatId, communityId, isMissing, retry]);
+
+  // What the reader paged up through is let go when the chat closes: memory stays bounded by the chats open.
+  useEffect(() => {
+    if (!chatId) return undefined;
+    return () => {
+      dispatch(leaveChat({ chatId }));
+    };
+  }, [chatId, dispatch]);
 
   return { data, loading, failed, retry, isMissing, hasMore, loadOlder };
 }
