@@ -111,23 +111,23 @@ export function ChatContainerInput({
   );
 }
 
-const toDisplayed = (message: MessageRecord, chat: Chat | undefined): DisplayedMessage => ({
+const toDisplayed = (message: MessageRecord, users: Chat['users']): DisplayedMessage => ({
   id: message.id,
   createdAt: message.createdAt,
   text: message.message,
   type: message.type,
   attachments: message.attachments,
-  user: chat?.users?.find((user) => sameId(user.details?.id ?? user.id, message.userId))?.details ?? null,
+  user: users?.find((user) => sameId(user.details?.id ?? user.id, message.userId))?.details ?? null,
 });
 
-/** Displayed rows of a chat's messages, made once per stored message record. */
-function createDisplayCache() {
+/** Displayed rows of a chat's messages with these people, made once per stored message record. */
+function createDisplayCache(users: Chat['users']) {
   const shown = new WeakMap<MessageRecord, DisplayedMessage>();
-  return (messages: MessageRecord[], chat: Chat | undefined) =>
+  return (messages: MessageRecord[]) =>
     messages.map((message) => {
       const known = shown.get(message);
       if (known) return known;
-      const row = toDisplayed(message, chat);
+      const row = toDisplayed(message, users);
       shown.set(message, row);
       return row;
     });
@@ -287,8 +287,8 @@ export function ChatContainer({
   // Each stored message keeps its displayed row while the chat's people stay the same, so rows
   // already drawn are not drawn again when an older page arrives.
   const chatUsers = chat?.users;
-  const displayCache = useMemo(() => createDisplayCache(), [chatUsers]); // eslint-disable-line react-hooks/exhaustive-deps
-  const displayed = useMemo(() => displayCache(messages, chat), [chat, displayCache, messages]);
+  const displayCache = useMemo(() => createDisplayCache(chatUsers), [chatUsers]);
+  const displayed = useMemo(() => displayCache(messages), [displayCache, messages]);
   const canWrite = getCanWrite({ isExpert, chat, recipient, expertId, canMessageEachOther });
 
   // Stable, so the drawn rows stay as they are when a page arrives.

@@ -196,3 +196,46 @@ describe('the members panel', () => {
     jest.useRealTimers();
   });
 });
+
+describe('a panel whose read fails', () => {
+  // Fails the first time, answers the next: the retry must ask again and draw the answer.
+  type Answered = Exclude<FakeAnswer, (op: never) => unknown>;
+  const failingOnce = (answer: Answered): FakeAnswer => {
+    let calls = 0;
+    return () => {
+      calls += 1;
+      return calls === 1 ? new TypeError('Network request failed') : answer;
+    };
+  };
+
+  it.each([
+    [
+      'channels',
+      'CommunityWithChannelsAndMessages',
+      <CommunityContainer
+        key="channels"
+        hasFocus
+        communityId="401"
+        onUnauthenticatedInteraction={jest.fn()}
+        onNewChannelClick={jest.fn()}
+      />,
+      'Alpha',
+    ],
+    ['members', 'CommunityRecipients', <MembersContainer key="members" communityId="401" />, 'Nothing here yet'],
+  ])('%s: shows an error with a retry, and the retry draws the answer', async (_, operation, ui, shown) => {
+    const answers: Record<string, Answered> = {
+      CommunityWithChannelsAndMessages: communityAnswer([post('2', 'Alpha')]) as Answered,
+      ChatByParticipants: { data: { chatByParticipants: null } },
+      UserChats: { data: { userChats: [] } },
+      CommunityRecipients: { data: { communityRecipients: [] } },
+    };
+    const { graphql } = await renderOnStore(ui, {
+      answers: { ...answers, [operation]: failingOnce(answers[operation]) },
+    });
+    expect(await screen.findByTestId('server-error-screen')).toBeOnTheScreen();
+    expect(screen.queryByText(shown)).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(graphql.operations.filter((op) => op.operationName === operation)).toHaveLength(2);
+  });
+});
