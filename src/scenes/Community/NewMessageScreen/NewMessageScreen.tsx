@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -20,12 +19,13 @@ import { useAppDispatch } from '~/store/hooks';
 
 import { CommunityMembersList, CommunityNoMembers } from '../CommunityScreen/panels/MembersPanel';
 import { nextPage } from '../CommunityScreen/panels/rules';
+import type { CommunityRouteProps } from '../screenProps';
 
 export const SEARCH_PAUSE_MS = 250;
 
 /** Picks the member a first direct message goes to: searched by name, paged by 20. */
-export function NewMessageScreen() {
-  const { communityId } = (useRoute().params ?? {}) as { communityId?: string };
+export function NewMessageScreen({ route }: CommunityRouteProps<'newMessage'>) {
+  const communityId = route.params?.communityId;
   const { t } = useTranslation('sections', { keyPrefix: 'community.NewMessageScreen' });
   const theme = useTheme();
   const dispatch = useAppDispatch();

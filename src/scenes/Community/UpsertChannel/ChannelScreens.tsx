@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -18,11 +17,10 @@ import { generateFileUploadKey } from '~/store/communities/uploadKeys';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { CreatorOnly } from '../creatorOnly';
+import type { CommunityRouteProps } from '../screenProps';
 import { EditorFrame } from './EditorFrame';
 import type { ChannelSavePayload, ChannelValues } from './payload';
 import { UpsertChannelContainer } from './UpsertChannelContainer';
-
-type ChannelParams = { communityId?: string; channelId?: string };
 
 function NewChannel({ communityId }: { communityId: string }) {
   const { t } = useTranslation('sections', { keyPrefix: 'community' });
@@ -103,8 +101,8 @@ function EditChannel({ communityId, channelId }: { communityId: string; channelI
   );
 }
 
-export function NewChannelScreen() {
-  const { communityId = '' } = (useRoute().params ?? {}) as ChannelParams;
+export function NewChannelScreen({ route }: CommunityRouteProps<'newChannel'>) {
+  const communityId = route.params?.communityId ?? '';
   return (
     <CreatorOnly communityId={communityId}>
       <NewChannel communityId={communityId} />
@@ -112,8 +110,9 @@ export function NewChannelScreen() {
   );
 }
 
-export function EditChannelScreen() {
-  const { communityId = '', channelId = '' } = (useRoute().params ?? {}) as ChannelParams;
+export function EditChannelScreen({ route }: CommunityRouteProps<'editChannel'>) {
+  const communityId = route.params?.communityId ?? '';
+  const channelId = route.params?.channelId ?? '';
   return (
     <CreatorOnly communityId={communityId}>
       <EditChannel communityId={communityId} channelId={channelId} />

@@ -15,7 +15,6 @@ import { channelSavePayload } from './payload';
 let mockParams: Record<string, string> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'newChannel', params: mockParams }),
   useIsFocused: () => true,
 }));
 let mockIsExpert = true;
@@ -72,15 +71,18 @@ const savedPost = (fields = {}) => ({
 
 async function showNewChannel(answers: Record<string, FakeAnswer> = {}) {
   mockParams = { communityId: '401' };
-  const view = await renderOnStore(<NewChannelScreen />, {
-    answers: {
-      AddPost: { data: { addPost: savedPost() } },
-      EditPost: { data: { updatePost: savedPost() } },
-      Communities: { data: { communities: [] } },
-      Community: { data: { community: { ...makeCommunity('401'), posts: [] } } },
-      ...answers,
+  const view = await renderOnStore(
+    <NewChannelScreen route={{ key: 'newChannel-1', name: 'newChannel', params: mockParams }} />,
+    {
+      answers: {
+        AddPost: { data: { addPost: savedPost() } },
+        EditPost: { data: { updatePost: savedPost() } },
+        Communities: { data: { communities: [] } },
+        Community: { data: { community: { ...makeCommunity('401'), posts: [] } } },
+        ...answers,
+      },
     },
-  });
+  );
   act(() => {
     view.store.dispatch(fetchCommunity.success({ ...makeCommunity('401'), posts: [] }, { communityId: '401' }));
   });
@@ -180,12 +182,15 @@ describe('the new channel form', () => {
 
 describe('the channel editors for anyone but the creator', () => {
   it.each([
-    ['new channel', <NewChannelScreen key="new" />],
-    ['edit channel', <EditChannelScreen key="edit" />],
+    ['new channel', () => <NewChannelScreen route={{ key: 'newChannel-1', name: 'newChannel', params: mockParams }} />],
+    [
+      'edit channel',
+      () => <EditChannelScreen route={{ key: 'editChannel-1', name: 'editChannel', params: mockParams }} />,
+    ],
   ])('%s sends a member back to the community and shows no form', async (_, element) => {
     mockIsExpert = false;
     mockParams = { communityId: '401', channelId: '501' };
-    const { ports, graphql } = await renderOnStore(element);
+    const { ports, graphql } = await renderOnStore(element());
     expect(ports.navigation.calls).toEqual([
       { op: 'replace', name: 'communityDetails', params: { communityId: '401' } },
     ]);
@@ -202,9 +207,12 @@ describe('the channel edit screen', () => {
   it('starts from the stored channel; an untouched save sends no picture', async () => {
     mockParams = { communityId: '401', channelId: '501' };
     const post = makePost('501', { title: 'Warm-up', text: 'Before running', picture: stored });
-    const view = await renderOnStore(<EditChannelScreen />, {
-      answers: { EditPost: { data: { updatePost: { ...post, pictureUpload: null } } } },
-    });
+    const view = await renderOnStore(
+      <EditChannelScreen route={{ key: 'editChannel-1', name: 'editChannel', params: mockParams }} />,
+      {
+        answers: { EditPost: { data: { updatePost: { ...post, pictureUpload: null } } } },
+      },
+    );
     act(() => {
       view.store.dispatch(fetchCommunity.success({ ...makeCommunity('401'), posts: [post] }, { communityId: '401' }));
     });
@@ -222,9 +230,12 @@ describe('the channel edit screen', () => {
 
   it('fetches the community once for a channel it does not hold, then says it is not there', async () => {
     mockParams = { communityId: '401', channelId: '999' };
-    const view = await renderOnStore(<EditChannelScreen />, {
-      answers: { Community: { data: { community: { ...makeCommunity('401'), posts: [makePost('501')] } } } },
-    });
+    const view = await renderOnStore(
+      <EditChannelScreen route={{ key: 'editChannel-1', name: 'editChannel', params: mockParams }} />,
+      {
+        answers: { Community: { data: { community: { ...makeCommunity('401'), posts: [makePost('501')] } } } },
+      },
+    );
     await until(() => screen.queryByTestId('channel-not-found') !== null);
     expect(view.graphql.operations.filter((op) => op.operationName === 'Community')).toHaveLength(1);
     fireEvent.press(screen.getByText('Back to the community'));
