@@ -15,7 +15,6 @@ import { ChatContainer, ChatContainerInput, ChatScreen, getCanWrite } from './Ch
 let mockParams: Record<string, string> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'chat', params: mockParams }),
   useIsFocused: () => true,
 }));
 const mockProfile = { id: '7100', community_terms_accepted: true };
@@ -142,7 +141,9 @@ function SendingChat() {
 describe('a chat opened by its own address', () => {
   const open = (answers: Record<string, FakeAnswer>) => {
     mockParams = { communityId: '401', chatId: '99999999' };
-    return renderOnStore(<ChatScreen />, { answers: { UserChats: { data: { userChats: [] } }, ...answers } });
+    return renderOnStore(<ChatScreen route={{ key: 'chat-1', name: 'chat', params: mockParams }} />, {
+      answers: { UserChats: { data: { userChats: [] } }, ...answers },
+    });
   };
   afterEach(() => {
     mockProfile.community_terms_accepted = true;

@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -40,8 +40,8 @@ import type { MessageType, Submission } from '../Composer';
 import { Message, MessagesList, getVideoCallUrl, sameId } from '../Conversation';
 import type { DeleteTarget, DisplayedMessage } from '../Conversation';
 import { ConversationSkeleton } from '../ConversationSkeleton';
+import type { CommunityRouteProps } from '../screenProps';
 
-type ChatParams = { communityId?: string; chatId?: string; recipientId?: string; messageId?: string };
 type Outgoing = { message: string; type: MessageType; attachments: MessageInput['attachments'] };
 
 /** Whether the viewer may write: the creator, a chat with the creator, or a community that lets members talk. */
@@ -133,9 +133,8 @@ function createDisplayCache(users: Chat['users']) {
     });
 }
 
-export function ChatScreen() {
-  const route = useRoute();
-  const { communityId, chatId, recipientId, messageId } = (route.params ?? {}) as ChatParams;
+export function ChatScreen({ route }: CommunityRouteProps<'chat'>) {
+  const { communityId, chatId, recipientId, messageId } = route.params ?? {};
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
   const tracking = useTracking();

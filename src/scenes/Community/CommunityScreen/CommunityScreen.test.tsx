@@ -13,7 +13,6 @@ import { CommunityScreen } from './CommunityScreen';
 let mockParams: Record<string, string> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'communityDetails', params: mockParams }),
   useIsFocused: () => true,
 }));
 let mockSignedIn = false;
@@ -47,7 +46,9 @@ beforeEach(() => {
 
 describe('the community screen', () => {
   it('asks a visitor pressing Messages to join, and stays on Channels', async () => {
-    const { dispatched } = await renderOnStore(<CommunityScreen />);
+    const { dispatched } = await renderOnStore(
+      <CommunityScreen route={{ key: 'communityDetails-1', name: 'communityDetails', params: mockParams }} />,
+    );
     fireEvent.press(screen.getByTestId('communityMessagesTab'));
     await settle();
     expect(screen.getByText('Join the conversation')).toBeOnTheScreen();
@@ -60,7 +61,9 @@ describe('the community screen', () => {
     ['Blocked', 'communityChannelsTab'],
   ])('opened with the tab %s starts on %s for a visitor', async (tab, selected) => {
     mockParams = { communityId: '401', tab };
-    await renderOnStore(<CommunityScreen />);
+    await renderOnStore(
+      <CommunityScreen route={{ key: 'communityDetails-1', name: 'communityDetails', params: mockParams }} />,
+    );
     expect(screen.getByTestId(selected)).toBeSelected();
   });
 
@@ -76,7 +79,10 @@ describe('the community screen', () => {
     mockProfile = signedIn
       ? { id: isExpert ? '7001' : '7100', community_terms_accepted: accepted, first_name: 'Sam', last_name: 'R' }
       : {};
-    const { store } = await renderOnStore(<CommunityScreen />, { answers: answers() });
+    const { store } = await renderOnStore(
+      <CommunityScreen route={{ key: 'communityDetails-1', name: 'communityDetails', params: mockParams }} />,
+      { answers: answers() },
+    );
     act(() => {
       store.dispatch(applyConfig({ id: '1', webAppDomain: 'crew.example.com' }));
     });
@@ -88,7 +94,10 @@ describe('the community screen', () => {
   });
 
   it('offers no link to copy while the app has no web domain', async () => {
-    await renderOnStore(<CommunityScreen />, { answers: answers() });
+    await renderOnStore(
+      <CommunityScreen route={{ key: 'communityDetails-1', name: 'communityDetails', params: mockParams }} />,
+      { answers: answers() },
+    );
     await settleLists();
     expect(screen.getByText('Channel 5')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Copy link')).toBeNull();
@@ -98,7 +107,10 @@ describe('the community screen', () => {
     mockParams = { communityId: '-1' };
     mockSignedIn = true;
     mockProfile = { id: '7100', community_terms_accepted: false };
-    const { ports } = await renderOnStore(<CommunityScreen />, { answers: answers(NOT_FOUND) });
+    const { ports } = await renderOnStore(
+      <CommunityScreen route={{ key: 'communityDetails-1', name: 'communityDetails', params: mockParams }} />,
+      { answers: answers(NOT_FOUND) },
+    );
     await settleLists();
     expect(screen.getByText('This community could not be found')).toBeOnTheScreen();
     expect(screen.queryByTestId('terms-modal')).toBeNull();

@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
@@ -39,6 +39,7 @@ import { convertStringToHex } from '~/theme/colors';
 
 import { CommunityLinkButton } from '../CommunityLinkButton';
 import { CommunityNotFound, CommunityTermsGate, useHasAcceptedCommunityTerms } from '../CommunityGates';
+import type { CommunityRouteProps } from '../screenProps';
 import { UserDetailsModal } from '../UserDetailsModal';
 import { ChatsContainer } from './panels/ChatsPanel';
 import { CommunityContainer } from './panels/ChannelsPanel';
@@ -136,9 +137,9 @@ function BlockedMembersContainer() {
   );
 }
 
-export function CommunityScreen() {
-  const route = useRoute();
-  const { communityId, tab } = (route.params ?? {}) as { communityId?: string; tab?: string };
+export function CommunityScreen({ route }: CommunityRouteProps<'communityDetails'>) {
+  const communityId = route.params?.communityId;
+  const tab = route.params?.tab;
   const { t } = useTranslation('sections', { keyPrefix: 'community.CommunityScreen' });
   const theme = useTheme();
   const dispatch = useAppDispatch();
