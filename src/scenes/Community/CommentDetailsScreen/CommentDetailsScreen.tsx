@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -31,22 +31,14 @@ import type { Submission } from '../Composer';
 import { Message, MessagesList } from '../Conversation';
 import type { DeleteTarget, DisplayedMessage } from '../Conversation';
 import { ConversationSkeleton } from '../ConversationSkeleton';
+import { switchParam, textParam } from '../screenProps';
+import type { CommunityRouteProps } from '../screenProps';
 
 const NO_COMMENTS: Comment[] = [];
 const legacy = { useLegacyStructure: true };
 
-type ThreadParams = {
-  communityId?: string;
-  channelId?: string;
-  commentId?: string;
-  messageId?: string;
-  focusReply?: string | boolean;
-  openedByDeeplink?: boolean | string;
-};
-
-export function CommentDetailsScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as ThreadParams;
+export function CommentDetailsScreen({ route }: CommunityRouteProps<'commentDetails'>) {
+  const params = route.params ?? {};
   const { t } = useTranslation('sections', { keyPrefix: 'community.CommentDetailsScreen' });
   const { navigation } = usePorts();
   const theme = useTheme();
@@ -64,8 +56,8 @@ export function CommentDetailsScreen() {
           postId={params.channelId}
           commentId={params.commentId}
           communityId={params.communityId}
-          focusReply={params.focusReply}
-          messageId={params.messageId}
+          focusReply={switchParam(params.focusReply)}
+          messageId={textParam(params.messageId)}
         />
       </MaxWidth>
       <CommunityTermsGate hasFocus={hasFocus} from="inside" />

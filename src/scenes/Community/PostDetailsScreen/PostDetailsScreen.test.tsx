@@ -16,7 +16,6 @@ import { PostDetailsContainer, PostDetailsScreen } from './PostDetailsScreen';
 let mockParams: Record<string, string> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'postDetails', params: mockParams }),
   useIsFocused: () => true,
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
@@ -119,7 +118,10 @@ describe('a channel opened by its own address', () => {
   const missing = (what: string) => notFoundAnswer(`No ${what}`);
   const open = (channelId: string, answers: Record<string, FakeAnswer>) => {
     mockParams = { communityId: '401', channelId };
-    return renderOnStore(<PostDetailsScreen />, { answers: { Community: community, ...answers } });
+    return renderOnStore(
+      <PostDetailsScreen route={{ key: 'postDetails-1', name: 'postDetails', params: mockParams }} />,
+      { answers: { Community: community, ...answers } },
+    );
   };
   afterEach(() => {
     mockProfile.community_terms_accepted = true;

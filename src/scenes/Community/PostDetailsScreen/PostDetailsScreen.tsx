@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -41,22 +41,15 @@ import { SocialInput, useComposerReset } from '../Composer';
 import type { Submission } from '../Composer';
 import { MessagesList } from '../Conversation';
 import type { DeleteTarget, DisplayedMessage } from '../Conversation';
-
-type PostParams = {
-  communityId?: string;
-  channelId?: string;
-  messageId?: string;
-  openedByDeeplink?: boolean | string;
-  focusReply?: string | boolean;
-};
+import { switchParam, textParam } from '../screenProps';
+import type { CommunityRouteProps } from '../screenProps';
 
 const legacy = { useLegacyStructure: true };
 const NO_COMMENTS: Comment[] = [];
 
 /** One channel: its title and link, its comments with moderation, and the comment input. */
-export function PostDetailsScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as PostParams;
+export function PostDetailsScreen({ route }: CommunityRouteProps<'postDetails'>) {
+  const params = route.params ?? {};
   const { communityId, channelId } = params;
   const theme = useTheme();
   const { navigation } = usePorts();
@@ -101,8 +94,8 @@ export function PostDetailsScreen() {
             key={channelId}
             postId={channelId}
             communityId={communityId}
-            focusReply={params.focusReply}
-            messageId={params.messageId}
+            focusReply={switchParam(params.focusReply)}
+            messageId={textParam(params.messageId)}
           />
         ) : null}
       </MaxWidth>
