@@ -82,6 +82,25 @@ describe('unread community activity on the tab', () => {
     });
   }
 
+  it('the products tab asks for the community list only, never a community with its channels', async (t) => {
+    const { page } = await openSignedIn(env, t, 'phone', MEMBER, '/learn/products');
+    await waitForEndUserPage(page);
+    await page.waitVisible(DOTS.phone);
+    // The tab and its dot are drawn from the list and the unread checks: the start is over.
+    await waitFor(
+      () => env.requestsFor('Communities').length,
+      (count) => count > 0,
+      { what: 'the community list' },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.deepEqual(
+      env.requestsFor('Community').map((entry) => entry.variables),
+      [],
+      'no Community query from the products tab',
+    );
+    page.assertNoErrors();
+  });
+
   it('sends no check after the session ends', async (t) => {
     const { page, token } = await openWithClock(t, 'phone');
     await page.waitVisible(DOTS.phone);

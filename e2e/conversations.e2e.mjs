@@ -35,14 +35,26 @@ describe('conversations', () => {
       assert.ok((await page.locator('[data-testid^="message-row-"]').count()) < 200, 'a bounded window of rows');
       await page.screenshotTo('chat-long');
       const list = await page.locator('[data-testid="messages-list"]').boundingBox();
-      await waitFor(
+      const sent = () => ({
+        older: env.requestsFor('Messages').filter((entry) => entry.variables.cursor).length,
+        newest: env.requestsFor('Messages').filter((entry) => !entry.variables.cursor).length,
+        unread: env.requestsFor('UnreadChats').length,
+      });
+      const before = sent();
+      const after = await waitFor(
         async () => {
           await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
           await page.mouse.wheel(0, -20_000);
-          return env.requestsFor('Messages').filter((entry) => entry.variables.cursor).length;
+          return sent();
         },
-        (count) => count > 0,
-        { what: 'a page of older messages', timeout: 15_000 },
+        (count) => count.older >= 5,
+        { what: 'five pages of older messages', timeout: 30_000 },
+      );
+      // A page of older messages says nothing new about unread chats: only a refresh of the newest
+      // page (every 10 s) or the 30 s check may ask.
+      assert.ok(
+        after.unread - before.unread <= after.newest - before.newest + 1,
+        `${after.unread - before.unread} unread checks during ${after.older - before.older} older pages`,
       );
       page.assertNoErrors();
     });

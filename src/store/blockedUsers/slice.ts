@@ -3,6 +3,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { ApiError } from '~/api/errors';
 import { sameTextId } from '~/store/communities/records';
 import type { BlockRelation } from '~/store/communities/types';
+import { readId, trackReads } from '~/store/communities/reads';
+import type { Reads } from '~/store/communities/reads';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import { blockUser, fetchBlockedUsers, unblockUser } from './routines';
@@ -13,6 +15,7 @@ export type BlockedUsersState = {
   data: BlockRelation[];
   /** Relations being unblocked: out of `data` until the server answers. */
   updatingUsers: BlockRelation[];
+  reads?: Reads;
 };
 
 export const initialBlockedUsersState: BlockedUsersState = { loading: false, error: null, data: [], updatingUsers: [] };
@@ -23,7 +26,7 @@ const blockedUsersSlice = createSlice({
   name: 'blockedUsers',
   initialState: initialBlockedUsersState,
   reducers: {},
-  extraReducers: (builder) =>
+  extraReducers: (builder) => {
     builder
       .addCase(fetchBlockedUsers.success, (_state, { payload }) => ({
         ...initialBlockedUsersState,
@@ -55,7 +58,9 @@ const blockedUsersSlice = createSlice({
         state.updatingUsers = state.updatingUsers.filter((item) => item !== relation);
         state.data.push(relation);
       })
-      .addCase(deauthenticateUser, () => initialBlockedUsersState),
+      .addCase(deauthenticateUser, () => initialBlockedUsersState);
+    trackReads(builder, fetchBlockedUsers, () => readId('blockList', 'mine'));
+  },
 });
 
 export const blockedUsersReducer = blockedUsersSlice.reducer;

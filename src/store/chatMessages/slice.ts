@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 
 import type { ApiError } from '~/api/errors';
@@ -12,7 +12,10 @@ import {
 import type { Message, PickedFile } from '~/store/communities/types';
 import { deauthenticateUser } from '~/store/user/slice';
 
-import { addMessage, deleteMessage, fetch, setInitialMessagesLoader, updateMessages } from './routines';
+import { addMessage, deleteMessage, fetch, leaveChat, setInitialMessagesLoader, updateMessages } from './routines';
+
+/** A closed chat keeps this many of its newest messages; older ones are paged in again. */
+export const HELD_MESSAGES_PER_CLOSED_CHAT = 200;
 
 export type ChatMessagesState = {
   initialLoading: boolean;
@@ -83,7 +86,9 @@ const chatMessagesSlice = createSlice({
       .addCase(fetch.success, (state, { payload, meta }) => {
         const chatId = chatOf(meta);
         const page = payload ?? [];
-        const stored = state.messages[chatId];
+        // The list as it was, not its draft: copying a draft of a long history drafts every message.
+        const held = state.messages[chatId];
+        const stored = held === undefined ? undefined : isDraft(held) ? (original(held) ?? held) : held;
         delete state.missingChats[chatId];
         if (state.failedChats) delete state.failedChats[chatId];
         if (hasCursor(meta)) {
@@ -142,6 +147,13 @@ const chatMessagesSlice = createSlice({
       })
       .addCase(deleteMessage.failure, (state, { payload }) => {
         state.error = payload;
+      })
+      .addCase(leaveChat, (state, { payload }) => {
+        const chatId = String(payload.chatId);
+        const list = state.messages[chatId];
+        if (!list || list.length <= HELD_MESSAGES_PER_CLOSED_CHAT) return;
+        state.messages[chatId] = list.slice(0, HELD_MESSAGES_PER_CLOSED_CHAT);
+        state.hasMoreMessages[chatId] = true;
       })
       .addCase(setInitialMessagesLoader, (state, { payload }) => {
         state.initialLoading = payload;

@@ -2,14 +2,21 @@ import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
-import { fetch as fetchMessages } from './routines';
-import { getIsChatFailed, getIsChatMissing, getLoading, getMessagesByChatId } from './selectors';
+import { fetch as fetchMessages, leaveChat } from './routines';
+import {
+  getHasMoreMessagesByChatId,
+  getIsChatFailed,
+  getIsChatMissing,
+  getLoading,
+  getMessagesByChatId,
+} from './selectors';
 
 const POLL_MS = 10_000;
 
 /**
  * A chat's messages: fetched as the chat opens and every 10 s while it is shown (not for a chat
- * the server said does not exist); `retry` asks at once.
+ * the server said does not exist); `retry` asks at once, `loadOlder` for the page before the
+ * oldest held.
  */
 export function useChatMessages({ communityId, chatId }: { communityId?: string; chatId?: string }) {
   const dispatch = useAppDispatch();
@@ -17,6 +24,12 @@ export function useChatMessages({ communityId, chatId }: { communityId?: string;
   const data = useAppSelector((state) => getMessagesByChatId(state, chatId));
   const loading = useAppSelector(getLoading);
   const failed = useAppSelector((state) => getIsChatFailed(state, chatId));
+  const hasMore = useAppSelector((state) => getHasMoreMessagesByChatId(state, chatId));
+  const oldestId = data[data.length - 1]?.id;
+  const loadOlder = useCallback(() => {
+    if (!loading && oldestId !== undefined && chatId && communityId)
+      dispatch(fetchMessages({ communityId, chatId, cursor: oldestId }));
+  }, [chatId, communityId, dispatch, loading, oldestId]);
   const retry = useCallback(() => {
     if (chatId && communityId) dispatch(fetchMessages({ communityId, chatId }));
   }, [chatId, communityId, dispatch]);
@@ -31,5 +44,13 @@ export function useChatMessages({ communityId, chatId }: { communityId?: string;
     };
   }, [chatId, communityId, isMissing, retry]);
 
-  return { data, loading, failed, retry, isMissing };
+  // What the reader paged up through is let go when the chat closes: memory stays bounded by the chats open.
+  useEffect(() => {
+    if (!chatId) return undefined;
+    return () => {
+      dispatch(leaveChat({ chatId }));
+    };
+  }, [chatId, dispatch]);
+
+  return { data, loading, failed, retry, isMissing, hasMore, loadOlder };
 }

@@ -1,6 +1,16 @@
-import { addMessage, fetch as fetchMessages, readMessages, updateMessages } from '~/store/chatMessages/routines';
+import {
+  addMessage,
+  fetch as fetchMessages,
+  leaveChat,
+  readMessages,
+  updateMessages,
+} from '~/store/chatMessages/routines';
 import { getHasMoreMessagesByChatId, getMessagesByChatId } from '~/store/chatMessages/selectors';
-import { chatMessagesReducer, initialChatMessagesState } from '~/store/chatMessages/slice';
+import {
+  HELD_MESSAGES_PER_CLOSED_CHAT,
+  chatMessagesReducer,
+  initialChatMessagesState,
+} from '~/store/chatMessages/slice';
 import type { ChatMessagesState } from '~/store/chatMessages/slice';
 import { STORED_MESSAGES_PER_CHAT, restoreCommunitySlice, trimStoredMessages } from '~/store/communities/persistence';
 import { makeAttachment, makeChat, makeMessage } from '~/store/communities/testing/fixtures';
@@ -88,6 +98,24 @@ describe('chat messages', () => {
     expect(trimmed.messages['31']).toHaveLength(STORED_MESSAGES_PER_CHAT);
     expect(trimmed.messages['31'][0].id).toBe('5000');
     expect(trimmed.hasMoreMessages['31']).toBe(true);
+  });
+
+  it.each([
+    ['a long history lets go of all but its newest messages', 5000, HELD_MESSAGES_PER_CLOSED_CHAT, true],
+    ['a short one stays whole', 30, 30, false],
+  ])('closing a chat: %s', (_, length, kept, hasMore) => {
+    const long = Array.from({ length }, (_item, index) => makeMessage(length - index));
+    const state = chatMessagesReducer(withMessages(long, false), leaveChat({ chatId: '31' }));
+    expect(state.messages['31']).toHaveLength(kept);
+    expect(state.messages['31'][0].id).toBe(String(length));
+    expect(getHasMoreMessagesByChatId({ chatMessages: state }, '31')).toBe(hasMore);
+  });
+
+  it('adds an older page after the held ones and leaves the held records as they were', () => {
+    const held = page(9, 8);
+    const state = chatMessagesReducer(withMessages(held), fetchMessages.success(page(7, 6), { ...chat, cursor: '8' }));
+    expect(ids(state.messages['31'])).toEqual(['9', '8', '7', '6']);
+    expect(state.messages['31'][0]).toBe(held[0]);
   });
 });
 

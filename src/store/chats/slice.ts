@@ -5,6 +5,8 @@ import type { ApiError } from '~/api/errors';
 import { addMessage, fetch as fetchMessages, readMessages } from '~/store/chatMessages/routines';
 import { isNewerId } from '~/store/communities/records';
 import type { Chat, Message } from '~/store/communities/types';
+import { isFirstPage, readId, trackReads } from '~/store/communities/reads';
+import type { Reads } from '~/store/communities/reads';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import {
@@ -24,6 +26,7 @@ export type ChatsState = {
   chats: Record<string, Record<string, Chat>>;
   hasUnreadChats: boolean;
   hasUnreadChatsInCommunity: Record<string, boolean>;
+  reads?: Reads;
 };
 
 export const initialChatsState: ChatsState = {
@@ -65,6 +68,10 @@ function storeChat(state: Draft<ChatsState>, communityId: string, chat: Chat | n
   state.submitting = false;
   state.loading = false;
 }
+
+/** The chat with these people in this community, as one read's key. */
+export const chatWithKey = ({ communityId, participants }: { communityId?: unknown; participants?: unknown }) =>
+  `${String(communityId ?? '')}:${(Array.isArray(participants) ? participants : []).map(String).join(',')}`;
 
 const chatsSlice = createSlice({
   name: 'chats',
@@ -126,6 +133,11 @@ const chatsSlice = createSlice({
         state.hasUnreadChatsInCommunity[communityOf(meta)] = payload === true;
       })
       .addCase(deauthenticateUser, () => initialChatsState);
+    trackReads(builder, fetch, (v) => (isFirstPage(v) ? readId('chats', v.communityId) : undefined));
+    trackReads(builder, fetchChatsWithMessages, (v) =>
+      isFirstPage(v) ? readId('chatsWithMessages', v.communityId) : undefined,
+    );
+    trackReads(builder, fetchChatByParticipants, (v) => readId('chatWith', chatWithKey(v)));
   },
 });
 

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 
 import type { ApiError } from '~/api/errors';
@@ -9,6 +9,8 @@ import {
   sameNumericId,
   sameTextId,
 } from '~/store/communities/records';
+import { isFirstPage, readId, trackReads } from '~/store/communities/reads';
+import type { Reads } from '~/store/communities/reads';
 import { fetchCommunityWithChannelsAndMessages } from '~/store/communities/routines';
 import type { Comment, PickedFile } from '~/store/communities/types';
 import { deauthenticateUser } from '~/store/user/slice';
@@ -44,6 +46,7 @@ export type CommentsState = {
   comment: Comment | null;
   /** Report counts before an approval shown at once, by list key and comment id, until the server answers. */
   approving: Record<string, number | null>;
+  reads?: Reads;
 };
 
 export const initialCommentsState: CommentsState = {
@@ -94,13 +97,16 @@ const commentsSlice = createSlice({
   name: 'comments',
   initialState: initialCommentsState,
   reducers: {},
-  extraReducers: (builder) =>
+  extraReducers: (builder) => {
     builder
       .addCase(fetch.success, (state, { payload, meta }) => {
         const key = keyOf(meta);
         const page = payload ?? [];
         delete state.missingLists[key];
-        state.comments[key] = hasCursor(meta) ? [...(state.comments[key] ?? []), ...page] : page;
+        // The list as it was, not its draft: copying a draft of a long thread drafts every comment.
+        const held = state.comments[key];
+        const stored = held === undefined ? [] : isDraft(held) ? (original(held) ?? held) : held;
+        state.comments[key] = hasCursor(meta) ? [...stored, ...page] : page;
         state.hasMoreComments[key] = page.length > 0;
         resetFlags(state);
       })
@@ -181,16 +187,22 @@ const commentsSlice = createSlice({
       })
       .addCase(clearComments, (state, { payload }) => {
         delete state.comments[keyOf(payload)];
+        // Left, so asked for afresh when opened again.
+        delete state.reads?.[readId('comments', keyOf(payload))];
       })
       .addCase(clearComment, (state) => {
         state.comment = null;
+        for (const id of Object.keys(state.reads ?? {})) if (id.startsWith('comment:')) delete state.reads![id];
       })
       .addCase(updateComments, (state, { payload: { updatedList, meta } }) => {
         const key = keyOf(meta);
         state.comments[key] = hasCursor(meta) ? [...(state.comments[key] ?? []), ...updatedList] : updatedList;
         resetFlags(state);
       })
-      .addCase(deauthenticateUser, () => initialCommentsState),
+      .addCase(deauthenticateUser, () => initialCommentsState);
+    trackReads(builder, fetch, (v) => (isFirstPage(v) ? readId('comments', keyOf(v)) : undefined));
+    trackReads(builder, fetchComment, (v) => readId('comment', v.id));
+  },
 });
 
 export const commentsReducer = commentsSlice.reducer;

@@ -355,19 +355,20 @@ describe('outcomes shown to the person', () => {
     );
   });
 
-  it.each([
-    [[makeCommunity(401)], [{ communityId: '401' }]],
-    [[makeCommunity(401), makeCommunity(402)], []],
-    [[], []],
-  ])('a community list of %j fetches %j', async (list, fetched) => {
-    const { store, sent } = setUp({
-      Communities: { data: { communities: list } },
-      Community: { data: { community: { ...makeCommunity(401), posts: [] } } },
-    });
-    store.dispatch(fetchList());
-    await flush();
-    expect(sent('Community').map((op) => op.variables)).toEqual(fetched);
-  });
+  // The channels come with a community screen; the list alone (at start, for the tab) asks for none.
+  it.each([[[makeCommunity(401)]], [[makeCommunity(401), makeCommunity(402)]], [[]]])(
+    'a community list of %j fetches no community',
+    async (list) => {
+      const { store, sent } = setUp({
+        Communities: { data: { communities: list } },
+        Community: { data: { community: { ...makeCommunity(401), posts: [] } } },
+      });
+      store.dispatch(fetchList());
+      await flush();
+      expect(sent('Communities')).toHaveLength(1);
+      expect(sent('Community')).toEqual([]);
+    },
+  );
 
   it('a new channel reloads the list and its community', async () => {
     const { store, routineCalls } = setUp();

@@ -24,7 +24,7 @@ import {
   getUnreadMentionsCount,
   updateCommunity,
 } from './routines';
-import type { Community, PickedFile, Post } from './types';
+import type { PickedFile, Post } from './types';
 
 export const DEFAULT_CHANNEL_PICTURE_NAME = 'photo.jpg';
 export const MENTION_TYPES = [NotificationType.DirectMention, NotificationType.ChannelMention];
@@ -93,10 +93,6 @@ export function* unreadMentionsSaga() {
   ]);
 }
 
-export function* fetchCommunityListSuccessSaga({ payload }: SuccessAction<Community[]>) {
-  if (payload?.length === 1) yield put(fetch({ communityId: payload[0].id }));
-}
-
 export function* communitiesSagas() {
   yield all([
     takeEvery([addPost.SUCCESS, editPost.SUCCESS], upsertPostSaga),
@@ -104,6 +100,5 @@ export function* communitiesSagas() {
     takeEvery([addCommunity.FAILURE, updateCommunity.FAILURE], addCommunityFailureSaga),
     takeEvery([addPost.SUCCESS, deletePost.SUCCESS], updateChannelsSuccessSaga),
     takeEvery([markFromSourceAsRead.SUCCESS, fetchSubscriptions.SUCCESS], unreadMentionsSaga),
-    takeEvery(fetchList.SUCCESS, fetchCommunityListSuccessSaga),
   ]);
 }

@@ -7,6 +7,8 @@ import { addComment, fetch as fetchComments } from '~/store/comments/routines';
 import { markFromSourceAsRead } from '~/store/notifications/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 
+import { trackReads, readId } from './reads';
+import type { Reads } from './reads';
 import { CommentableType, channelIdOfSource, isNotFoundError, sameNumericId, sameTextId } from './records';
 import {
   addCommunity,
@@ -42,6 +44,7 @@ export type CommunitiesState = {
   savedPostIds: Record<string, string>;
   /** Communities the server said do not exist, by id (this run only). */
   missingCommunities: Record<string, boolean>;
+  reads?: Reads;
 };
 
 export const initialCommunitiesState: CommunitiesState = {
@@ -91,7 +94,7 @@ const communitiesSlice = createSlice({
   name: 'communities',
   initialState: initialCommunitiesState,
   reducers: {},
-  extraReducers: (builder) =>
+  extraReducers: (builder) => {
     builder
       .addCase(fetch.success, (state, { payload }) => {
         storeOne(state, payload);
@@ -241,7 +244,11 @@ const communitiesSlice = createSlice({
       .addCase(getUnreadMentionsCount.success, (state, { payload }) => {
         state.hasUnreadMentions = Number(payload) > 0;
       })
-      .addCase(deauthenticateUser, () => initialCommunitiesState),
+      .addCase(deauthenticateUser, () => initialCommunitiesState);
+    trackReads(builder, fetchCommunityWithChannelsAndMessages, (v) => readId('channels', v.communityId));
+    trackReads(builder, fetch, (v) => readId('community', v.communityId));
+    trackReads(builder, fetchCommunitiesListWithChannels, () => readId('listWithChannels', 'all'));
+  },
 });
 
 function clearUnreadComments(state: Draft<CommunitiesState>, meta: unknown) {

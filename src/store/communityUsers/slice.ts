@@ -5,6 +5,8 @@ import type { ApiError } from '~/api/errors';
 import { unblockUser } from '~/store/blockedUsers/routines';
 import { sameTextId } from '~/store/communities/records';
 import type { CommunityRecipient, Person } from '~/store/communities/types';
+import { isFirstPage, readId, trackReads } from '~/store/communities/reads';
+import type { Reads } from '~/store/communities/reads';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import { fetchCommunityUser, fetchCommunityUsers, fetchMentionableUsers } from './routines';
@@ -18,6 +20,7 @@ export type CommunityUsersState = {
   mentionable: Record<string, Person[]>;
   /** The search text of the newest request by list and community: an answer for older text is dropped. */
   searches: Record<string, string>;
+  reads?: Reads;
 };
 
 export const initialCommunityUsersState: CommunityUsersState = {
@@ -62,6 +65,10 @@ function setBlocked(state: Draft<CommunityUsersState>, meta: unknown, isBlocked:
   return true;
 }
 
+/** A search's first page as one read's key: its community and text. */
+export const searchRead = ({ communityId, name, userQuery }: Meta) =>
+  `${String(communityId ?? '')}:${String(name ?? userQuery ?? '')}`;
+
 const communityUsersSlice = createSlice({
   name: 'communityUsers',
   initialState: initialCommunityUsersState,
@@ -104,6 +111,11 @@ const communityUsersSlice = createSlice({
         setBlocked(state, meta, true);
       })
       .addCase(deauthenticateUser, () => initialCommunityUsersState);
+    trackReads(builder, fetchCommunityUsers, (v) => (isFirstPage(v) ? readId('members', searchRead(v)) : undefined));
+    trackReads(builder, fetchMentionableUsers, (v) =>
+      isFirstPage(v) ? readId('mentionable', searchRead(v)) : undefined,
+    );
+    trackReads(builder, fetchCommunityUser, (v) => readId('member', `${String(v.communityId)}:${String(v.id)}`));
   },
 });
 

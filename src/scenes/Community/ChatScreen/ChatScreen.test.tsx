@@ -8,13 +8,13 @@ import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';
 
-import { notFoundAnswer, renderCommunity } from '../testing/renderCommunity';
+import { notFoundAnswer } from '~/test/notFoundAnswer';
+import { renderOnStore } from '~/test/renderOnStore';
 import { ChatContainer, ChatContainerInput, ChatScreen, getCanWrite } from './ChatScreen';
 
 let mockParams: Record<string, string> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'chat', params: mockParams }),
   useIsFocused: () => true,
 }));
 const mockProfile = { id: '7100', community_terms_accepted: true };
@@ -52,7 +52,7 @@ describe('who may write', () => {
 describe('the chat composer', () => {
   it('shares a video-call link only when it is one web address, then writes text again', async () => {
     const onMessage = jest.fn(() => true);
-    await renderCommunity(<ChatContainerInput isExpert submitting={false} onMessage={onMessage} />);
+    await renderOnStore(<ChatContainerInput isExpert submitting={false} onMessage={onMessage} />);
     jest.useFakeTimers();
     act(() => {
       fireEvent.press(screen.getByTestId('attachment-button'), { nativeEvent: { pageX: 0, pageY: 0 } });
@@ -79,7 +79,7 @@ describe('the chat composer', () => {
 
   it('keeps the typed text after a failed send and says so', async () => {
     const toast = jest.spyOn(toastApi, 'open').mockImplementation(() => {});
-    await renderCommunity(<SendingChat />);
+    await renderOnStore(<SendingChat />);
     fireEvent.changeText(screen.getByTestId('sendDMInput'), 'See you on day 4');
     await settle();
     fireEvent.press(screen.getByTestId('sendMessageButton'));
@@ -93,7 +93,7 @@ describe('the chat composer', () => {
 
   it('a poll during a send neither opens a second send nor drops the text when the send fails', async () => {
     const toast = jest.spyOn(toastApi, 'open').mockImplementation(() => {});
-    const { store, graphql } = await renderCommunity(<SendingChat />, { answers: { AddMessage: NO_ANSWER } });
+    const { store, graphql } = await renderOnStore(<SendingChat />, { answers: { AddMessage: NO_ANSWER } });
     fireEvent.changeText(screen.getByTestId('sendDMInput'), 'See you on day 4');
     await settle();
     fireEvent.press(screen.getByTestId('sendMessageButton'));
@@ -141,7 +141,9 @@ function SendingChat() {
 describe('a chat opened by its own address', () => {
   const open = (answers: Record<string, FakeAnswer>) => {
     mockParams = { communityId: '401', chatId: '99999999' };
-    return renderCommunity(<ChatScreen />, { answers: { UserChats: { data: { userChats: [] } }, ...answers } });
+    return renderOnStore(<ChatScreen route={{ key: 'chat-1', name: 'chat', params: mockParams }} />, {
+      answers: { UserChats: { data: { userChats: [] } }, ...answers },
+    });
   };
   afterEach(() => {
     mockProfile.community_terms_accepted = true;
@@ -152,16 +154,16 @@ describe('a chat opened by its own address', () => {
       Messages: notFoundAnswer('No chat 99999999'),
     });
     await settleLists();
-    expect(screen.getByText('This conversation could not be found')).toBeTruthy();
+    expect(screen.getByText('This conversation could not be found')).toBeOnTheScreen();
     expect(screen.queryByTestId('sendDMInput')).toBeNull();
-    expect(screen.getByText('Back to the community')).toBeTruthy();
+    expect(screen.getByText('Back to the community')).toBeOnTheScreen();
   });
 
   it('asks a member who has not accepted the terms first', async () => {
     mockProfile.community_terms_accepted = false;
     await open({ Messages: { data: { messages: [makeMessage(9001, { chatId: '99999999' })] } } });
     await settleLists();
-    expect(screen.getByTestId('terms-modal')).toBeTruthy();
+    expect(screen.getByTestId('terms-modal')).toBeOnTheScreen();
   });
 });
 
@@ -170,7 +172,7 @@ describe('a chat whose messages fail to load', () => {
     ['with none held, is an error, not an empty chat', false],
     ['with messages held, keeps them under a banner', true],
   ])('%s; the retry asks again', async (_, held) => {
-    const { store, graphql } = await renderCommunity(<SendingChat />, {
+    const { store, graphql } = await renderOnStore(<SendingChat />, {
       answers: { Messages: new Error('Failed to fetch') },
     });
     if (held) {

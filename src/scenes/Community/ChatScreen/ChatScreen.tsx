@@ -1,5 +1,5 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -16,24 +16,15 @@ import { isIos } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
 import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { getExpert } from '~/store/app/selectors';
-import {
-  addMessage,
-  deleteMessage,
-  fetch as fetchMessages,
-  setInitialMessagesLoader,
-} from '~/store/chatMessages/routines';
-import {
-  getHasMoreMessagesByChatId,
-  getIsChatMissing,
-  getSentCount,
-  getSubmitting,
-} from '~/store/chatMessages/selectors';
-import { addChat, fetch as fetchChats, fetchChatByParticipants } from '~/store/chats/routines';
+import { addMessage, deleteMessage, setInitialMessagesLoader } from '~/store/chatMessages/routines';
+import { getIsChatMissing, getSentCount, getSubmitting } from '~/store/chatMessages/selectors';
+import { addChat } from '~/store/chats/routines';
 import { getChatById, getChatByUserIds, getLoading as getChatsLoading } from '~/store/chats/selectors';
+import { useChats } from '~/store/chats/useChats';
+import { useChatWith } from '~/store/chats/useChatWith';
 import { getCommunityById, getIsCommunityMissing } from '~/store/communities/selectors';
 import type { Chat, Id, Message as MessageRecord, MessageInput, Person } from '~/store/communities/types';
-import { fetchCommunityUser } from '~/store/communityUsers/routines';
-import { getUserById } from '~/store/communityUsers/selectors';
+import { useCommunityUser } from '~/store/communityUsers/useCommunityUser';
 import { getUploadingFiles } from '~/store/fileUpload/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useChatMessages } from '~/store/chatMessages/useChatMessages';
@@ -49,8 +40,8 @@ import type { MessageType, Submission } from '../Composer';
 import { Message, MessagesList, getVideoCallUrl, sameId } from '../Conversation';
 import type { DeleteTarget, DisplayedMessage } from '../Conversation';
 import { ConversationSkeleton } from '../ConversationSkeleton';
+import type { CommunityRouteProps } from '../screenProps';
 
-type ChatParams = { communityId?: string; chatId?: string; recipientId?: string; messageId?: string };
 type Outgoing = { message: string; type: MessageType; attachments: MessageInput['attachments'] };
 
 /** Whether the viewer may write: the creator, a chat with the creator, or a community that lets members talk. */
@@ -120,31 +111,30 @@ export function ChatContainerInput({
   );
 }
 
-const toDisplayed = (message: MessageRecord, chat: Chat | undefined): DisplayedMessage => ({
+const toDisplayed = (message: MessageRecord, users: Chat['users']): DisplayedMessage => ({
   id: message.id,
   createdAt: message.createdAt,
   text: message.message,
   type: message.type,
   attachments: message.attachments,
-  user: chat?.users?.find((user) => sameId(user.details?.id ?? user.id, message.userId))?.details ?? null,
+  user: users?.find((user) => sameId(user.details?.id ?? user.id, message.userId))?.details ?? null,
 });
 
-/** Displayed rows of a chat's messages, made once per stored message record. */
-function createDisplayCache() {
+/** Displayed rows of a chat's messages with these people, made once per stored message record. */
+function createDisplayCache(users: Chat['users']) {
   const shown = new WeakMap<MessageRecord, DisplayedMessage>();
-  return (messages: MessageRecord[], chat: Chat | undefined) =>
+  return (messages: MessageRecord[]) =>
     messages.map((message) => {
       const known = shown.get(message);
       if (known) return known;
-      const row = toDisplayed(message, chat);
+      const row = toDisplayed(message, users);
       shown.set(message, row);
       return row;
     });
 }
 
-export function ChatScreen() {
-  const route = useRoute();
-  const { communityId, chatId, recipientId, messageId } = (route.params ?? {}) as ChatParams;
+export function ChatScreen({ route }: CommunityRouteProps<'chat'>) {
+  const { communityId, chatId, recipientId, messageId } = route.params ?? {};
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
   const tracking = useTracking();
@@ -157,16 +147,20 @@ export function ChatScreen() {
   const expert = useAppSelector(getExpert);
   const community = useAppSelector((state) => getCommunityById(state, communityId));
   const chatsLoading = useAppSelector(getChatsLoading);
+  useChats(communityId);
   const byId = useAppSelector((state) => (chatId ? getChatById(state, chatId, communityId) : undefined));
   const userIds = useMemo(() => [recipientId, profile.id], [recipientId, profile.id]);
-  const byUsers = useAppSelector((state) => (recipientId ? getChatByUserIds(state, userIds, communityId) : undefined));
-  const chat = byId ?? byUsers;
+  const known = useAppSelector((state) => (recipientId ? getChatByUserIds(state, userIds, communityId) : undefined));
+  // A chat opened for a person is looked up once the community's chats do not hold it.
+  const lookUp = Boolean(recipientId) && !known && !chatsLoading;
+  const { data: recipient } = useCommunityUser(communityId, recipientId, { enabled: lookUp });
+  useChatWith(communityId, recipientId, { enabled: lookUp });
+  const chat = byId ?? known;
   const hasFocus = useIsFocused();
   const isMissing = useAppSelector(
     (state) =>
       !chat && Boolean(chatId) && (getIsChatMissing(state, chatId) || getIsCommunityMissing(state, communityId)),
   );
-  const recipient = useAppSelector((state) => (recipientId ? getUserById(state, communityId, recipientId) : undefined));
   const other =
     recipient ?? chat?.users?.find((user) => !sameId(user.details?.id ?? user.id, profile.id))?.details ?? undefined;
 
@@ -174,16 +168,6 @@ export function ChatScreen() {
   useEffect(() => {
     if (!isAuthenticated && !isRestoring) navigation.replace('learn');
   }, [isAuthenticated, isRestoring, navigation]);
-  useEffect(() => {
-    if (communityId) dispatch(fetchChats({ communityId }));
-  }, [communityId, dispatch]);
-  useEffect(() => {
-    if (!recipientId || !communityId || chat || chatsLoading) return;
-    dispatch(fetchCommunityUser({ id: recipientId, communityId }));
-    dispatch(fetchChatByParticipants({ communityId, participants: [recipientId] }));
-    // asked once per person and community; the lookups pick the answers up
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [communityId, profile.id, recipientId]);
 
   const onAddMessage = (message: Outgoing) => {
     if (!communityId) return false;
@@ -282,8 +266,9 @@ export function ChatContainer({
     loading,
     failed,
     retry,
+    hasMore,
+    loadOlder,
   } = useChatMessages({ communityId, chatId: chatId === undefined ? undefined : String(chatId) });
-  const hasMore = useAppSelector((state) => getHasMoreMessagesByChatId(state, chatId));
   const submitting = useAppSelector(getSubmitting);
   const uploadingFiles = useAppSelector(getUploadingFiles);
   const markRead = useMarkNotificationsFromSourceRead();
@@ -301,23 +286,22 @@ export function ChatContainer({
   // Each stored message keeps its displayed row while the chat's people stay the same, so rows
   // already drawn are not drawn again when an older page arrives.
   const chatUsers = chat?.users;
-  const displayCache = useMemo(() => createDisplayCache(), [chatUsers]); // eslint-disable-line react-hooks/exhaustive-deps
-  const displayed = useMemo(() => displayCache(messages, chat), [chat, displayCache, messages]);
-  const pullMore = () => {
-    const oldest = messages[messages.length - 1];
-    if (!loading && oldest && chatId && communityId)
-      dispatch(fetchMessages({ communityId, chatId, cursor: oldest.id }));
-  };
+  const displayCache = useMemo(() => createDisplayCache(chatUsers), [chatUsers]);
+  const displayed = useMemo(() => displayCache(messages), [displayCache, messages]);
   const canWrite = getCanWrite({ isExpert, chat, recipient, expertId, canMessageEachOther });
 
-  const openRemoval = (target: DeleteTarget) => {
-    tracking.amplitude.track(
-      ANALYTICS_EVENTS.ACTION_DELETE_MESSAGE,
-      { context: { messageId: target.message.id } },
-      { useLegacyStructure: true },
-    );
-    setRemoval(target);
-  };
+  // Stable, so the drawn rows stay as they are when a page arrives.
+  const openRemoval = useCallback(
+    (target: DeleteTarget) => {
+      tracking.amplitude.track(
+        ANALYTICS_EVENTS.ACTION_DELETE_MESSAGE,
+        { context: { messageId: target.message.id } },
+        { useLegacyStructure: true },
+      );
+      setRemoval(target);
+    },
+    [tracking],
+  );
   const showSkeleton = Boolean(chat) && messages.length === 0 && (loading || chatsLoading);
 
   return (
@@ -340,7 +324,7 @@ export function ChatContainer({
           uploadingFiles={uploadingFiles}
           communityId={communityId}
           unreadMessagesCount={chat?.unreadCount ?? '0'}
-          onPullMore={pullMore}
+          onPullMore={loadOlder}
           onDelete={openRemoval}
         />
       )}

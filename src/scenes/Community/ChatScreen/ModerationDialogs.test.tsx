@@ -6,7 +6,7 @@ import { deleteComment, reportComment } from '~/store/comments/routines';
 import { CommentableType } from '~/store/communities/records';
 
 import type { DisplayedMessage } from '../Conversation';
-import { renderCommunity } from '../testing/renderCommunity';
+import { renderOnStore } from '~/test/renderOnStore';
 import { ModerationDialogs, useModerationTargets } from './ModerationDialogs';
 import type { ModerationDialog } from './ModerationDialogs';
 
@@ -47,7 +47,7 @@ describe('the moderation dialogs of a comment thread', () => {
     ['block', blockUser.trigger.type, { userId: '7301' }],
   ] as const)('confirming the %s sends it for the message opened, then closes', async (dialog, type, variables) => {
     jest.useFakeTimers();
-    const { dispatched } = await renderCommunity(<Thread open={dialog} />);
+    const { dispatched } = await renderOnStore(<Thread open={dialog} />);
     fireEvent.press(screen.getByText(`Confirm ${dialog}`));
     act(() => jest.advanceTimersByTime(1000));
     const sent = dispatched().filter((action) => action.type === type);

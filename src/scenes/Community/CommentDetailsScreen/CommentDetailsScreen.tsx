@@ -1,36 +1,23 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isIos } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { getBlockedUsers } from '~/store/blockedUsers/selectors';
-import {
-  addComment,
-  approveComment,
-  clearComment,
-  clearComments,
-  fetch as fetchComments,
-  fetchComment,
-} from '~/store/comments/routines';
-import {
-  getComment,
-  getCommentCommentsByCommentId,
-  getCommentHasMoreCommentsByCommentId,
-  getLoading,
-  getPending,
-  getSentCount,
-  getSubmitting,
-} from '~/store/comments/selectors';
+import { addComment, approveComment } from '~/store/comments/routines';
+import { getPending, getSentCount, getSubmitting } from '~/store/comments/selectors';
+import { useComments, useThreadComment } from '~/store/comments/useComments';
 import { CommentableType } from '~/store/communities/records';
-import type { Id, PickedFile } from '~/store/communities/types';
-import { fetchMentionableUsers, PEOPLE_PAGE_SIZE } from '~/store/communityUsers/routines';
-import { getLoading as getUsersLoading, getMentionableUsersByCommunityId } from '~/store/communityUsers/selectors';
+import type { Comment, PickedFile } from '~/store/communities/types';
+import { useMentionableUsers } from '~/store/communityUsers/useMentionableUsers';
 import { getExpertId } from '~/store/config/selectors';
 import { getUploadingFiles } from '~/store/fileUpload/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
@@ -44,44 +31,14 @@ import type { Submission } from '../Composer';
 import { Message, MessagesList } from '../Conversation';
 import type { DeleteTarget, DisplayedMessage } from '../Conversation';
 import { ConversationSkeleton } from '../ConversationSkeleton';
+import { switchParam, textParam } from '../screenProps';
+import type { CommunityRouteProps } from '../screenProps';
 
-type ThreadParams = {
-  communityId?: string;
-  channelId?: string;
-  commentId?: string;
-  messageId?: string;
-  focusReply?: string | boolean;
-  openedByDeeplink?: boolean | string;
-};
+const NO_COMMENTS: Comment[] = [];
+const legacy = { useLegacyStructure: true };
 
-/** Mention candidates of a community, searched and paged 20 at a time. */
-export function useMentionableUsers(communityId: Id | number | undefined) {
-  const dispatch = useAppDispatch();
-  const mentionableUsers = useAppSelector((state) => getMentionableUsersByCommunityId(state, communityId));
-  const areMentionableUsersLoading = useAppSelector(getUsersLoading);
-  useEffect(() => {
-    if (communityId) dispatch(fetchMentionableUsers({ communityId }));
-  }, [communityId, dispatch]);
-  const onSuggestionSearch = useCallback(
-    (userQuery: string) => {
-      if (communityId) dispatch(fetchMentionableUsers({ communityId, userQuery }));
-    },
-    [communityId, dispatch],
-  );
-  const onSuggestionPagination = useCallback(
-    (userQuery: string) => {
-      const count = mentionableUsers.length;
-      if (!communityId || count === 0 || count % PEOPLE_PAGE_SIZE !== 0) return;
-      dispatch(fetchMentionableUsers({ communityId, page: count / PEOPLE_PAGE_SIZE + 1, userQuery }));
-    },
-    [communityId, dispatch, mentionableUsers.length],
-  );
-  return { mentionableUsers, areMentionableUsersLoading, onSuggestionSearch, onSuggestionPagination };
-}
-
-export function CommentDetailsScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as ThreadParams;
+export function CommentDetailsScreen({ route }: CommunityRouteProps<'commentDetails'>) {
+  const params = route.params ?? {};
   const { t } = useTranslation('sections', { keyPrefix: 'community.CommentDetailsScreen' });
   const { navigation } = usePorts();
   const theme = useTheme();
@@ -99,8 +56,8 @@ export function CommentDetailsScreen() {
           postId={params.channelId}
           commentId={params.commentId}
           communityId={params.communityId}
-          focusReply={params.focusReply}
-          messageId={params.messageId}
+          focusReply={switchParam(params.focusReply)}
+          messageId={textParam(params.messageId)}
         />
       </MaxWidth>
       <CommunityTermsGate hasFocus={hasFocus} from="inside" />
@@ -127,10 +84,22 @@ export function CommentDetailsContainer({
   const isExpert = useAppSelector(getIsExpert);
   const expertId = useAppSelector(getExpertId);
   const user = useAppSelector(getProfile);
-  const comments = useAppSelector((state) => getCommentCommentsByCommentId(state, commentId));
-  const hasMore = useAppSelector((state) => getCommentHasMoreCommentsByCommentId(state, commentId));
-  const comment = useAppSelector(getComment);
-  const loading = useAppSelector(getLoading);
+  const thread = { postId: postId ?? '', commentableId: commentId ?? '', commentableType: CommentableType.Comment };
+  // The comment first, then its replies, as the thread has always asked.
+  const { data: comment, failed: commentFailed, retry: retryComment } = useThreadComment({ postId, commentId });
+  const {
+    data: comments = NO_COMMENTS,
+    hasMore,
+    loading,
+    failed: repliesFailed,
+    retry: retryReplies,
+    loadOlder,
+  } = useComments({ ...thread, communityId });
+  const failed = commentFailed || repliesFailed;
+  const retry = () => {
+    if (commentFailed) retryComment();
+    if (repliesFailed) retryReplies();
+  };
   const submitting = useAppSelector(getSubmitting);
   const sentCount = useAppSelector(getSentCount);
   const pending = useAppSelector(getPending);
@@ -141,24 +110,32 @@ export function CommentDetailsContainer({
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true' || focusReply === true);
   const moderation = useModerationTargets();
   const composer = useComposerReset(sentCount);
-  const legacy = { useLegacyStructure: true };
-  const thread = { postId: postId ?? '', commentableId: commentId ?? '', commentableType: CommentableType.Comment };
-
-  useEffect(() => {
-    if (!commentId || !postId) return undefined;
-    dispatch(fetchComment({ postId, id: commentId }));
-    dispatch(fetchComments({ ...thread, communityId }));
-    return () => {
-      dispatch(clearComments({ commentableId: commentId, commentableType: CommentableType.Comment }));
-      dispatch(clearComment());
-    };
-    // the thread is its post, comment and community
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [commentId, communityId, dispatch, postId]);
   useEffect(() => {
     if (postId) markRead(`post:${postId}`);
   }, [markRead, postId]);
+  // Stable, so the drawn rows stay as they are when a page arrives.
+  const { setRemoval } = moderation;
+  const openRemoval = useCallback(
+    (target: DeleteTarget) => {
+      tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { postId } }, legacy);
+      setRemoval(target);
+    },
+    [postId, setRemoval, tracking],
+  );
+  const approve = useCallback(
+    (message: DisplayedMessage) =>
+      dispatch(
+        approveComment({
+          postId: postId ?? '',
+          commentableId: commentId ?? '',
+          commentableType: CommentableType.Comment,
+          id: message.id,
+        }),
+      ),
+    [commentId, dispatch, postId],
+  );
 
+  if (failed && comments.length === 0 && !comment) return <ServerErrorScreen onRetry={retry} />;
   if (comments.length === 0 && loading) return <ConversationSkeleton avatarRadius={25} />;
 
   const submit = ({ input, files, mentions: sentMentions }: Submission) => {
@@ -180,13 +157,10 @@ export function CommentDetailsContainer({
     );
     setAutoFocus(false);
   };
-  const openRemoval = (target: DeleteTarget) => {
-    tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { postId } }, legacy);
-    moderation.setRemoval(target);
-  };
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIos ? 'padding' : undefined}>
+      {failed ? <LoadFailedBanner onRetry={retry} /> : null}
       <MessagesList
         messages={comments as DisplayedMessage[]}
         repliedComment={comment ? <Message message={comment as DisplayedMessage} /> : null}
@@ -201,14 +175,11 @@ export function CommentDetailsContainer({
         blockedMembers={blockedMembers}
         uploadingFiles={uploadingFiles}
         communityId={communityId}
-        onPullMore={() => {
-          const oldest = comments[comments.length - 1];
-          if (oldest) dispatch(fetchComments({ ...thread, cursor: oldest.id, communityId }));
-        }}
+        onPullMore={loadOlder}
         onDelete={openRemoval}
         onReport={moderation.setReport}
         onBlockMember={moderation.setBlock}
-        onApprove={(message) => dispatch(approveComment({ ...thread, id: message.id }))}
+        onApprove={approve}
       />
       <SocialInput
         key={composer.identity}

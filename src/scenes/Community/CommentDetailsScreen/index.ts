@@ -1,1 +1,1 @@
-export { CommentDetailsScreen as default, CommentDetailsContainer, useMentionableUsers } from './CommentDetailsScreen';
+export { CommentDetailsScreen as default, CommentDetailsContainer } from './CommentDetailsScreen';

@@ -7,7 +7,7 @@ import type { FakeAnswer } from '~/test/fakeGraphql';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';
 
-import { renderCommunity } from '../testing/renderCommunity';
+import { renderOnStore } from '~/test/renderOnStore';
 import { CommunityListScreen } from './CommunityListScreen';
 import { communityListView, listHeading } from './rules';
 
@@ -66,7 +66,7 @@ const answer = (communities: Community[]): FakeAnswer => ({
 });
 
 async function show(communities: Community[], answers: Record<string, FakeAnswer> = {}) {
-  const view = await renderCommunity(<CommunityListScreen />, {
+  const view = await renderOnStore(<CommunityListScreen />, {
     answers: { CommunitiesDataWithChannels: answer(communities), ...answers },
   });
   act(() => {
@@ -98,7 +98,7 @@ describe('the community list screen', () => {
   ])('with no community, the creator %s reads %s', async (isExpert, title, button) => {
     mockIsExpert = isExpert;
     await show([]);
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByTestId('create-first-community') !== null).toBe(button !== null);
   });
 
@@ -108,11 +108,11 @@ describe('the community list screen', () => {
       makeCommunity('401', { name: '', planIds: [], unreadMessagesCount: 0 }),
       makeCommunity('402', { name: 'Runners', planIds: ['62'], unreadMessagesCount: 1234 }),
     ]);
-    expect(screen.getByText('Community')).toBeTruthy();
-    expect(screen.getByText('C')).toBeTruthy();
+    expect(screen.getByText('Community')).toBeOnTheScreen();
+    expect(screen.getByText('C')).toBeOnTheScreen();
     expect(screen.getAllByText('Add to a pricing plan')).toHaveLength(1);
     expect(screen.getAllByTestId('community-unread').map((pill) => pill)).toHaveLength(1);
-    expect(screen.getByText('1234')).toBeTruthy();
+    expect(screen.getByText('1234')).toBeOnTheScreen();
   });
 
   it.each([
@@ -135,7 +135,7 @@ describe('the community list screen', () => {
     await settle();
     fireEvent.press(screen.getByText('Remove community'));
     await settle();
-    expect(screen.getByText('Remove community?')).toBeTruthy();
+    expect(screen.getByText('Remove community?')).toBeOnTheScreen();
     const preview = screen.getByTestId('community-preview-402');
     expect(preview).toBeDisabled();
     fireEvent.press(screen.getByText('Yes, remove community'));
@@ -146,7 +146,7 @@ describe('the community list screen', () => {
     expect(view.graphql.operations.filter((op) => op.operationName === 'DeleteCommunity')[0].variables).toEqual({
       id: '402',
     });
-    expect(screen.getByTestId('community-deleting')).toBeTruthy();
+    expect(screen.getByTestId('community-deleting')).toBeOnTheScreen();
     expect(screen.queryByText('Remove community?')).toBeNull();
   });
 });

@@ -1,22 +1,21 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { AddButton } from '~/components/AddButton';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ConfirmationDialog } from '~/components/Modals';
 import { Spinner } from '~/components/Spinner';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
-import { deleteCommunity, fetchCommunitiesListWithChannels } from '~/store/communities/routines';
-import {
-  getCommunityListLoading,
-  getCommunityWithAccessList,
-  getIsCommunityDeleting,
-} from '~/store/communities/selectors';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { deleteCommunity } from '~/store/communities/routines';
+import { getIsCommunityDeleting } from '~/store/communities/selectors';
+import { useCommunityList } from '~/store/communities/useCommunityList';
 import { getNavigationConfig } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
@@ -36,19 +35,13 @@ export function CommunityListScreen() {
   const { navigation } = usePorts();
   const isFocused = useIsFocused();
   const isExpert = useAppSelector(getIsExpert);
-  const communityList = useAppSelector(getCommunityWithAccessList);
-  const isLoading = useAppSelector(getCommunityListLoading);
+  const { data: communityList, loading: isLoading, failed, retry } = useCommunityList({ focused: isFocused });
   const isDeleting = useAppSelector(getIsCommunityDeleting);
   const configuredTitle = useAppSelector(getNavigationConfig)?.communityData?.title;
   const [removing, setRemoving] = useState<string | null>(null);
   const view = communityListView(isLoading, isExpert, communityList);
   const singleId = view.kind === 'single' ? view.communityId : null;
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(fetchCommunitiesListWithChannels());
-    }, [dispatch]),
-  );
   useEffect(() => {
     if (isFocused && singleId) void navigation.navigate('communityDetails', { communityId: singleId });
   }, [isFocused, navigation, singleId]);
@@ -73,8 +66,10 @@ export function CommunityListScreen() {
           />
         ) : null}
       </ScreenHeading>
-      {view.kind === 'loading' ? <CommunityListScreenSkeleton /> : null}
-      {view.kind === 'empty' ? <EmptyCommunityList isExpert={isExpert} onCreate={create} /> : null}
+      {failed && communityList.length > 0 ? <LoadFailedBanner onRetry={retry} /> : null}
+      {failed && communityList.length === 0 ? <ServerErrorScreen onRetry={retry} /> : null}
+      {!failed && view.kind === 'loading' ? <CommunityListScreenSkeleton /> : null}
+      {!failed && view.kind === 'empty' ? <EmptyCommunityList isExpert={isExpert} onCreate={create} /> : null}
       {view.kind === 'list' ? (
         <FlatList
           data={communityList}

@@ -6,13 +6,13 @@ import { applyConfig } from '~/store/config/actions';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';
 
-import { notFoundAnswer, renderCommunity } from '../testing/renderCommunity';
+import { notFoundAnswer } from '~/test/notFoundAnswer';
+import { renderOnStore } from '~/test/renderOnStore';
 import { CommunityScreen } from './CommunityScreen';
 
 let mockParams: Record<string, string> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'communityDetails', params: mockParams }),
   useIsFocused: () => true,
 }));
 let mockSignedIn = false;
@@ -46,10 +46,12 @@ beforeEach(() => {
 
 describe('the community screen', () => {
   it('asks a visitor pressing Messages to join, and stays on Channels', async () => {
-    const { dispatched } = await renderCommunity(<CommunityScreen />);
+    const { dispatched } = await renderOnStore(
+      <CommunityScreen route={{ key: 'communityDetails-1', name: 'communityDetails', params: mockParams }} />,
+    );
     fireEvent.press(screen.getByTestId('communityMessagesTab'));
     await settle();
-    expect(screen.getByText('Join the conversation')).toBeTruthy();
+    expect(screen.getByText('Join the conversation')).toBeOnTheScreen();
     expect(screen.getByTestId('communityChannelsTab')).toBeSelected();
     expect(dispatched().map((action) => action.type)).toContain('communities/ENTER');
   });
@@ -59,7 +61,9 @@ describe('the community screen', () => {
     ['Blocked', 'communityChannelsTab'],
   ])('opened with the tab %s starts on %s for a visitor', async (tab, selected) => {
     mockParams = { communityId: '401', tab };
-    await renderCommunity(<CommunityScreen />);
+    await renderOnStore(
+      <CommunityScreen route={{ key: 'communityDetails-1', name: 'communityDetails', params: mockParams }} />,
+    );
     expect(screen.getByTestId(selected)).toBeSelected();
   });
 
@@ -75,21 +79,27 @@ describe('the community screen', () => {
     mockProfile = signedIn
       ? { id: isExpert ? '7001' : '7100', community_terms_accepted: accepted, first_name: 'Sam', last_name: 'R' }
       : {};
-    const { store } = await renderCommunity(<CommunityScreen />, { answers: answers() });
+    const { store } = await renderOnStore(
+      <CommunityScreen route={{ key: 'communityDetails-1', name: 'communityDetails', params: mockParams }} />,
+      { answers: answers() },
+    );
     act(() => {
       store.dispatch(applyConfig({ id: '1', webAppDomain: 'crew.example.com' }));
     });
     await settleLists();
-    expect(screen.getByText('Channel 5')).toBeTruthy();
+    expect(screen.getByText('Channel 5')).toBeOnTheScreen();
     expect(screen.queryByTestId('terms-modal') !== null).toBe(expected.terms);
     expect(screen.queryByTestId('communityCreateChannelButton') !== null).toBe(expected.add);
     expect(screen.queryByLabelText('Copy link') !== null).toBe(expected.copyLink);
   });
 
   it('offers no link to copy while the app has no web domain', async () => {
-    await renderCommunity(<CommunityScreen />, { answers: answers() });
+    await renderOnStore(
+      <CommunityScreen route={{ key: 'communityDetails-1', name: 'communityDetails', params: mockParams }} />,
+      { answers: answers() },
+    );
     await settleLists();
-    expect(screen.getByText('Channel 5')).toBeTruthy();
+    expect(screen.getByText('Channel 5')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Copy link')).toBeNull();
   });
 
@@ -97,9 +107,12 @@ describe('the community screen', () => {
     mockParams = { communityId: '-1' };
     mockSignedIn = true;
     mockProfile = { id: '7100', community_terms_accepted: false };
-    const { ports } = await renderCommunity(<CommunityScreen />, { answers: answers(NOT_FOUND) });
+    const { ports } = await renderOnStore(
+      <CommunityScreen route={{ key: 'communityDetails-1', name: 'communityDetails', params: mockParams }} />,
+      { answers: answers(NOT_FOUND) },
+    );
     await settleLists();
-    expect(screen.getByText('This community could not be found')).toBeTruthy();
+    expect(screen.getByText('This community could not be found')).toBeOnTheScreen();
     expect(screen.queryByTestId('terms-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('not-found-back'));
     expect((ports.navigation as MemoryNavigation).calls.at(-1)).toEqual({

@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { GestureResponderEvent, StyleProp, TextStyle } from 'react-native';
@@ -10,8 +10,8 @@ import { AddButton } from '~/components/AddButton';
 import { Avatar } from '~/components/Avatar';
 import { BottomDrawer } from '~/components/BottomDrawer';
 import { Button } from '~/components/Button';
-import { CopyIconButton } from '~/components/CopyIconButton';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { SearchInput } from '~/components/SearchInput';
 import { toastApi } from '~/components/Toast/toastHandler';
 import { Body } from '~/components/Typography';
@@ -21,8 +21,9 @@ import { isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
 import { usePorts } from '~/platform/PortsContext';
 import { SignInDialog, useSignInModalState } from '~/scenes/Auth/SignInDialog';
-import { fetchBlockedUsers, unblockUser } from '~/store/blockedUsers/routines';
+import { unblockUser } from '~/store/blockedUsers/routines';
 import { getBlockedUsersData, getHasBlockedUsers } from '~/store/blockedUsers/selectors';
+import { useBlockedUsers } from '~/store/blockedUsers/useBlockedUsers';
 import { getHasUnreadChatsInCommunity } from '~/store/chats/selectors';
 import { enterCommunity, exitCommunity } from '~/store/communities/actions';
 import {
@@ -31,14 +32,14 @@ import {
   getHasUnreadMentionsInCommunity,
   getIsCommunityMissing,
 } from '~/store/communities/selectors';
-import { getWebAppDomain } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 import { convertStringToHex } from '~/theme/colors';
-import { getCommunityLink } from '~/utils/appLinks';
 
+import { CommunityLinkButton } from '../CommunityLinkButton';
 import { CommunityNotFound, CommunityTermsGate, useHasAcceptedCommunityTerms } from '../CommunityGates';
+import type { CommunityRouteProps } from '../screenProps';
 import { UserDetailsModal } from '../UserDetailsModal';
 import { ChatsContainer } from './panels/ChatsPanel';
 import { CommunityContainer } from './panels/ChannelsPanel';
@@ -136,11 +137,10 @@ function BlockedMembersContainer() {
   );
 }
 
-export function CommunityScreen() {
-  const route = useRoute();
-  const { communityId, tab } = (route.params ?? {}) as { communityId?: string; tab?: string };
+export function CommunityScreen({ route }: CommunityRouteProps<'communityDetails'>) {
+  const communityId = route.params?.communityId;
+  const tab = route.params?.tab;
   const { t } = useTranslation('sections', { keyPrefix: 'community.CommunityScreen' });
-  const { t: ts } = useTranslation('shared');
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const tracking = useTracking();
@@ -156,7 +156,6 @@ export function CommunityScreen() {
   const hasUnreadMentions = useAppSelector((state) => getHasUnreadMentionsInCommunity(state, communityId));
   const hasBlockedUsers = useAppSelector(getHasBlockedUsers);
   const communityList = useAppSelector(getCommunityWithAccessList);
-  const webAppDomain = useAppSelector(getWebAppDomain);
   const signIn = useSignInModalState();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [popup, setPopup] = useState({ top: 0, left: 0 });
@@ -177,9 +176,7 @@ export function CommunityScreen() {
       dispatch(exitCommunity());
     };
   }, [communityId, dispatch]);
-  useEffect(() => {
-    if (isAuthenticated && !isExpert) dispatch(fetchBlockedUsers());
-  }, [dispatch, isAuthenticated, isExpert]);
+  const blocked = useBlockedUsers({ enabled: isAuthenticated && !isExpert });
 
   const pressTab = (key: CommunityTab) => {
     if (!isAuthenticated && (key === 'Messages' || key === 'Members')) {
@@ -193,7 +190,6 @@ export function CommunityScreen() {
     setPopup({ top: event.nativeEvent.pageY + 20, left: event.nativeEvent.pageX - 220 });
     setDrawerOpen(true);
   };
-  const link = getCommunityLink(webAppDomain, communityId);
   const withBack = isExpert || communityList.length !== 1;
   const markers: Partial<Record<CommunityTab, boolean>> = { Channels: hasUnreadMentions, Messages: hasUnreadMessages };
   const index = tabs.indexOf(shownTab);
@@ -252,21 +248,7 @@ export function CommunityScreen() {
               <AddButton size="s" text={t('addButton')} testID="communityCreateChannelButton" onPress={openDrawer} />
             ) : (
               <>
-                {link ? (
-                  <CopyIconButton
-                    name="link-2-M-stroke"
-                    value={link}
-                    notify={ts('linkCopiedToClipBoard')}
-                    label={ts('Accessibility.copyLink')}
-                    onPress={() =>
-                      tracking.amplitude.track(
-                        ANALYTICS_EVENTS.EVENT_COMMUNITY_LINK_COPIED,
-                        { context: { communityId } },
-                        { useLegacyStructure: true },
-                      )
-                    }
-                  />
-                ) : null}
+                <CommunityLinkButton communityId={communityId} />
                 {shownTab === 'Messages' && community?.canMessageEachOther ? (
                   <AddButton
                     size="s"
@@ -303,6 +285,7 @@ export function CommunityScreen() {
             </Pressable>
           ))}
         </View>
+        {blocked.failed ? <LoadFailedBanner testID="blocked-load-failed" onRetry={blocked.retry} /> : null}
         {panel}
       </MaxWidth>
       {isExpert ? (

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { settle } from '~/test/settle';
 
-import { renderCommunity } from '../testing/renderCommunity';
+import { renderOnStore } from '~/test/renderOnStore';
 import { RECORDING_DURATION_LIMIT_IN_MILLISECONDS } from './audio';
 import { getKeyAction, SocialInput } from './SocialInput';
 
@@ -12,7 +12,7 @@ const members = [{ id: '7', fullName: 'Ann Lee', avatar: null }];
 async function renderComposer(props: Partial<Parameters<typeof SocialInput>[0]> = {}) {
   const ports = createMemoryPorts();
   const onSubmit = jest.fn();
-  const view = await renderCommunity(<SocialInput onSubmit={onSubmit} testID="composer" {...props} />, { ports });
+  const view = await renderOnStore(<SocialInput onSubmit={onSubmit} testID="composer" {...props} />, { ports });
   return { ...view, onSubmit, ports, field: () => screen.getByTestId('composer') };
 }
 

@@ -4,7 +4,7 @@ import { fileUploaded, fileUploadProgressChanged, uploadFile } from '~/store/fil
 import type { Attachment as AttachmentRecord } from '~/store/communities/types';
 import { settle } from '~/test/settle';
 
-import { renderCommunity } from '../testing/renderCommunity';
+import { renderOnStore } from '~/test/renderOnStore';
 import { Attachment } from './Attachment';
 import { Message } from './Message';
 
@@ -22,22 +22,22 @@ const makeAttachment = (id: string, mime_type: string | null): AttachmentRecord 
 function* noTasks() {}
 
 it('follows an attachment from its upload through processing to the picture', async () => {
-  const view = await renderCommunity(<Attachment attachment={makeAttachment('1001', null)} />, { saga: noTasks });
+  const view = await renderOnStore(<Attachment attachment={makeAttachment('1001', null)} />, { saga: noTasks });
   act(() => {
     view.store.dispatch(uploadFile({ key: '1001', file: new Blob(['x']), signedPost: {}, name: 'photo.png' }));
   });
-  expect(screen.getByText('0%')).toBeTruthy();
-  expect(screen.getByText('Uploading your file...')).toBeTruthy();
+  expect(screen.getByText('0%')).toBeOnTheScreen();
+  expect(screen.getByText('Uploading your file...')).toBeOnTheScreen();
   act(() => {
     view.store.dispatch(fileUploadProgressChanged({ key: '1001', progress: 40 }));
   });
-  expect(screen.getByText('40%')).toBeTruthy();
+  expect(screen.getByText('40%')).toBeOnTheScreen();
   act(() => {
     view.store.dispatch(fileUploaded({ key: '1001', fileName: 'photo.png' }));
   });
-  expect(screen.getByText('Processing attachment...')).toBeTruthy();
+  expect(screen.getByText('Processing attachment...')).toBeOnTheScreen();
   view.rerender(<Attachment attachment={makeAttachment('1001', 'image/png')} />);
-  expect(screen.getByTestId('message-image-attachment')).toBeTruthy();
+  expect(screen.getByTestId('message-image-attachment')).toBeOnTheScreen();
 });
 
 it('pages through every attachment of a message in the preview', async () => {
@@ -48,7 +48,7 @@ it('pages through every attachment of a message in the preview', async () => {
     user: { id: '7', avatar: null, fullName: 'Ann Lee' },
     attachments: [makeAttachment('1001', 'image/png'), makeAttachment('1002', 'image/png')],
   };
-  await renderCommunity(<Message message={message} />, { saga: noTasks });
+  await renderOnStore(<Message message={message} />, { saga: noTasks });
   fireEvent.press(screen.getAllByTestId('message-image-attachment')[0]);
   await settle();
   expect(screen.getByTestId('attachment-preview-title')).toHaveTextContent('1 of 2');

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { RemovalDialog } from '../ChatScreen';
-import { renderCommunity } from '../testing/renderCommunity';
+import { renderOnStore } from '~/test/renderOnStore';
 import type { DisplayedMessage } from './Message';
 import { MessagesList } from './MessagesList';
 
@@ -19,11 +19,11 @@ const makeMessages = (count: number, firstId = 1): DisplayedMessage[] =>
 
 describe('the conversation list', () => {
   it('mounts a bounded window of a 5,000-message chat, the newest first', async () => {
-    await renderCommunity(<MessagesList messages={makeMessages(5000)} />);
+    await renderOnStore(<MessagesList messages={makeMessages(5000)} />);
     const rows = screen.queryAllByTestId(/^message-row-/);
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(100);
-    expect(screen.getByTestId('message-row-5000')).toBeTruthy();
+    expect(screen.getByTestId('message-row-5000')).toBeOnTheScreen();
     expect(screen.queryByTestId('message-row-1')).toBeNull();
   });
 
@@ -31,7 +31,7 @@ describe('the conversation list', () => {
     jest.useFakeTimers();
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const page = makeMessages(20, 101);
-    const view = await renderCommunity(<MessagesList messages={page} />);
+    const view = await renderOnStore(<MessagesList messages={page} />);
     scroll.mockClear();
     view.rerender(<MessagesList messages={[...page, ...makeMessages(20, 81)]} />);
     act(() => jest.advanceTimersByTime(500));
@@ -45,7 +45,7 @@ describe('the conversation list', () => {
 
   it('asks for the page before the oldest message only while more exist and nothing loads', async () => {
     const onPullMore = jest.fn();
-    const view = await renderCommunity(
+    const view = await renderOnStore(
       <MessagesList messages={makeMessages(3)} hasMoreMessages onPullMore={onPullMore} />,
     );
     fireEvent(view.UNSAFE_getByType(FlatList), 'onEndReached');
@@ -58,9 +58,9 @@ describe('the conversation list', () => {
     ['2', 'message-row-4'],
     ['5', 'message-row-1'],
   ])('puts the "New" mark for %s unread of 5 above the right row', async (unread, rowId) => {
-    await renderCommunity(<MessagesList messages={makeMessages(5)} unreadMessagesCount={unread} />);
+    await renderOnStore(<MessagesList messages={makeMessages(5)} unreadMessagesCount={unread} />);
     expect(screen.getAllByText('New')).toHaveLength(1);
-    expect(screen.getByTestId(rowId).findByProps({ testID: 'message-separator' })).toBeTruthy();
+    expect(within(screen.getByTestId(rowId)).getByTestId('message-separator')).toBeOnTheScreen();
   });
 });
 
@@ -68,7 +68,7 @@ it('a confirmation acts on the message chosen when it opened', async () => {
   jest.useFakeTimers();
   const onConfirm = jest.fn();
   const [first, second] = makeMessages(2);
-  const view = await renderCommunity(
+  const view = await renderOnStore(
     <RemovalDialog
       target={{ message: first, isReportedForExpert: false }}
       title="Remove?"

@@ -208,23 +208,42 @@ export function MessagesList({
     if (!fetching && hasMoreMessages && messages.length > 0) onPullMore?.();
   };
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<DisplayedMessage>) => (
-    <MessagesListItem
-      message={item}
-      withSeparator={messages.length - 1 - index === separatorIndex}
-      isExpert={isExpert}
-      expertId={expertId}
-      userId={userId}
-      withControls={withControls}
-      isBlocked={item.user?.id !== undefined && blockedIds.has(String(item.user.id))}
-      isUploading={getIsAttachmentsUploading(uploadingFiles, item.attachments)}
-      communityId={communityId}
-      onDelete={onDelete}
-      onReport={onReport}
-      onApprove={onApprove}
-      onReply={onReply}
-      onBlockMember={onBlockMember}
-    />
+  // One drawing function while nothing it reads changes: a new page then redraws only new rows.
+  const separatorRow = separatorIndex < 0 ? -1 : messages.length - 1 - separatorIndex;
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<DisplayedMessage>) => (
+      <MessagesListItem
+        message={item}
+        withSeparator={index === separatorRow}
+        isExpert={isExpert}
+        expertId={expertId}
+        userId={userId}
+        withControls={withControls}
+        isBlocked={item.user?.id !== undefined && blockedIds.has(String(item.user.id))}
+        isUploading={getIsAttachmentsUploading(uploadingFiles, item.attachments)}
+        communityId={communityId}
+        onDelete={onDelete}
+        onReport={onReport}
+        onApprove={onApprove}
+        onReply={onReply}
+        onBlockMember={onBlockMember}
+      />
+    ),
+    [
+      blockedIds,
+      communityId,
+      expertId,
+      isExpert,
+      onApprove,
+      onBlockMember,
+      onDelete,
+      onReply,
+      onReport,
+      separatorRow,
+      uploadingFiles,
+      userId,
+      withControls,
+    ],
   );
 
   return (

@@ -3,13 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RecordedOperation } from '~/test/fakeGraphql';
 import { settleLists } from '~/test/settle';
 
-import { renderCommunity } from '../testing/renderCommunity';
+import { renderOnStore } from '~/test/renderOnStore';
 import { NewMessageScreen } from './NewMessageScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'newMessage', params: { communityId: '401' } }),
-}));
+const route = { key: 'newMessage-1', name: 'newMessage', params: { communityId: '401' } } as const;
 
 const member = (id: number) => ({
   __typename: 'CommunityRecipient',
@@ -27,7 +24,9 @@ const recipients = ({ variables }: RecordedOperation) => {
 };
 
 async function show() {
-  const view = await renderCommunity(<NewMessageScreen />, { answers: { CommunityRecipients: recipients } });
+  const view = await renderOnStore(<NewMessageScreen route={route} />, {
+    answers: { CommunityRecipients: recipients },
+  });
   await settleLists();
   const asked = () =>
     view.graphql.operations.filter((op) => op.operationName === 'CommunityRecipients').map((op) => op.variables);

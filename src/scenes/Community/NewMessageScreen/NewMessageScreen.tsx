@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,50 +5,48 @@ import { useTheme } from 'styled-components/native';
 
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
 import { SearchInput } from '~/components/SearchInput';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { Spinner } from '~/components/Spinner';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { unblockUser } from '~/store/blockedUsers/routines';
-import { fetchCommunityUsers } from '~/store/communityUsers/routines';
-import { getLoading, getUserByCommunityId } from '~/store/communityUsers/selectors';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useCommunityMembers } from '~/store/communityUsers/useCommunityMembers';
+import { useAppDispatch } from '~/store/hooks';
 
 import { CommunityMembersList, CommunityNoMembers } from '../CommunityScreen/panels/MembersPanel';
 import { nextPage } from '../CommunityScreen/panels/rules';
+import type { CommunityRouteProps } from '../screenProps';
 
 export const SEARCH_PAUSE_MS = 250;
 
 /** Picks the member a first direct message goes to: searched by name, paged by 20. */
-export function NewMessageScreen() {
-  const { communityId } = (useRoute().params ?? {}) as { communityId?: string };
+export function NewMessageScreen({ route }: CommunityRouteProps<'newMessage'>) {
+  const communityId = route.params?.communityId;
   const { t } = useTranslation('sections', { keyPrefix: 'community.NewMessageScreen' });
   const theme = useTheme();
   const dispatch = useAppDispatch();
   const tracking = useTracking();
   const { navigation } = usePorts();
-  const members = useAppSelector((state) => getUserByCommunityId(state, communityId ?? ''));
-  const loading = useAppSelector(getLoading);
   const [search, setSearch] = useState('');
   const name = useDebounce(search, SEARCH_PAUSE_MS);
+  const { data: members, loading, failed, retry, loadMore } = useCommunityMembers(communityId, name);
 
   useEffect(() => {
-    if (!communityId) return;
-    if (name) {
-      tracking.amplitude.track(
-        ANALYTICS_EVENTS.ACTION_SEARCH_MEMBER,
-        { context: { communityId } },
-        { useLegacyStructure: true },
-      );
-    }
-    dispatch(fetchCommunityUsers({ communityId, name }));
-  }, [communityId, dispatch, name, tracking]);
+    if (!communityId || !name) return;
+    tracking.amplitude.track(
+      ANALYTICS_EVENTS.ACTION_SEARCH_MEMBER,
+      { context: { communityId } },
+      { useLegacyStructure: true },
+    );
+  }, [communityId, name, tracking]);
 
   const fetchMore = () => {
     const page = nextPage(members.length);
-    if (!loading && communityId && page) dispatch(fetchCommunityUsers({ communityId, page, name }));
+    if (page) loadMore(page);
   };
 
   return (
@@ -69,7 +66,10 @@ export function NewMessageScreen() {
           testID="new-message-search"
         />
       </View>
-      {members.length > 0 || loading ? (
+      {failed && members.length > 0 ? <LoadFailedBanner onRetry={retry} /> : null}
+      {failed && members.length === 0 ? (
+        <ServerErrorScreen onRetry={retry} />
+      ) : members.length > 0 || loading ? (
         <CommunityMembersList
           data={members}
           communityId={communityId ?? ''}

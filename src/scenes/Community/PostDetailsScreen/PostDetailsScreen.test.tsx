@@ -9,13 +9,13 @@ import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';
 
-import { notFoundAnswer, renderCommunity } from '../testing/renderCommunity';
+import { notFoundAnswer } from '~/test/notFoundAnswer';
+import { renderOnStore } from '~/test/renderOnStore';
 import { PostDetailsContainer, PostDetailsScreen } from './PostDetailsScreen';
 
 let mockParams: Record<string, string> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'postDetails', params: mockParams }),
   useIsFocused: () => true,
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
@@ -32,7 +32,7 @@ const DRAFT = 'Half a thought about day 3';
 const REFUSED = { errors: [{ message: 'refused' }] } as unknown as FakeAnswer;
 
 async function renderChannel(addComment: FakeAnswer) {
-  const view = await renderCommunity(<PostDetailsContainer postId="5" communityId="401" />, {
+  const view = await renderOnStore(<PostDetailsContainer postId="5" communityId="401" />, {
     answers: {
       Comments: { data: { comments: [makeComment(2), makeComment(1)] } },
       AddComment: addComment,
@@ -103,7 +103,7 @@ describe('a poll that lands while a comment is being sent', () => {
     fireEvent.press(screen.getByTestId('sendMessageButton'));
     await settle();
     expect(graphql.operations.filter((op) => op.operationName === 'AddComment')).toHaveLength(1);
-    expect(screen.getByTestId('social-input-loading')).toBeTruthy();
+    expect(screen.getByTestId('social-input-loading')).toBeOnTheScreen();
     act(() => {
       store.dispatch(addComment.failure({ message: 'refused' } as never, channel));
     });
@@ -118,7 +118,10 @@ describe('a channel opened by its own address', () => {
   const missing = (what: string) => notFoundAnswer(`No ${what}`);
   const open = (channelId: string, answers: Record<string, FakeAnswer>) => {
     mockParams = { communityId: '401', channelId };
-    return renderCommunity(<PostDetailsScreen />, { answers: { Community: community, ...answers } });
+    return renderOnStore(
+      <PostDetailsScreen route={{ key: 'postDetails-1', name: 'postDetails', params: mockParams }} />,
+      { answers: { Community: community, ...answers } },
+    );
   };
   afterEach(() => {
     mockProfile.community_terms_accepted = true;
@@ -128,8 +131,8 @@ describe('a channel opened by its own address', () => {
     mockProfile.community_terms_accepted = false;
     await open('5', { Comments: { data: { comments: [makeComment(1)] } } });
     await settleLists();
-    expect(screen.getByTestId('terms-modal')).toBeTruthy();
-    expect(screen.getByText('Yes, I accept')).toBeTruthy();
+    expect(screen.getByTestId('terms-modal')).toBeOnTheScreen();
+    expect(screen.getByText('Yes, I accept')).toBeOnTheScreen();
   });
 
   it.each([
@@ -143,7 +146,7 @@ describe('a channel opened by its own address', () => {
   ])('%s shows not found with a way back', async (_, channelId, answers, back) => {
     const { ports } = await open(channelId, answers);
     await settleLists();
-    expect(screen.getByText('This channel could not be found')).toBeTruthy();
+    expect(screen.getByText('This channel could not be found')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(back));
     expect((ports.navigation as MemoryNavigation).calls.at(-1)).toMatchObject({ op: 'replace' });
   });

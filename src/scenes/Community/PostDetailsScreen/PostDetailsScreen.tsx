@@ -1,67 +1,57 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { CopyIconButton } from '~/components/CopyIconButton';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isIos } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { getBlockedUsers } from '~/store/blockedUsers/selectors';
-import { addComment, approveComment, fetch as fetchComments } from '~/store/comments/routines';
+import { addComment, approveComment } from '~/store/comments/routines';
 import {
   getAreCommentsFetched,
-  getCommentsByPostId,
   getIsChannelMissing,
-  getLoading,
   getPending,
-  getPostHasMoreCommentsByPostId,
   getSentCount,
   getSubmitting,
 } from '~/store/comments/selectors';
+import { useComments } from '~/store/comments/useComments';
 import { CommentableType } from '~/store/communities/records';
-import { fetch as fetchCommunity } from '~/store/communities/routines';
 import { getCommunityLoading, getIsCommunityMissing, getPostByCommunityIdAndId } from '~/store/communities/selectors';
-import type { PickedFile } from '~/store/communities/types';
-import { getExpertId, getWebAppDomain } from '~/store/config/selectors';
+import type { Comment, PickedFile } from '~/store/communities/types';
+import { useCommunity } from '~/store/communities/useCommunity';
+import { useMentionableUsers } from '~/store/communityUsers/useMentionableUsers';
+import { getExpertId } from '~/store/config/selectors';
 import { getUploadingFiles } from '~/store/fileUpload/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMarkNotificationsFromSourceRead';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
-import { getCommunityLink } from '~/utils/appLinks';
 
 import { ModerationDialogs, useModerationTargets } from '../ChatScreen';
-import { useMentionableUsers } from '../CommentDetailsScreen/CommentDetailsScreen';
+import { CommunityLinkButton } from '../CommunityLinkButton';
 import { CommunityNotFound, CommunityTermsGate } from '../CommunityGates';
 import { PostDetailsSkeleton } from '../CommunityScreen/panels/Skeletons';
 import { SocialInput, useComposerReset } from '../Composer';
 import type { Submission } from '../Composer';
 import { MessagesList } from '../Conversation';
 import type { DeleteTarget, DisplayedMessage } from '../Conversation';
-
-type PostParams = {
-  communityId?: string;
-  channelId?: string;
-  messageId?: string;
-  openedByDeeplink?: boolean | string;
-  focusReply?: string | boolean;
-};
+import { switchParam, textParam } from '../screenProps';
+import type { CommunityRouteProps } from '../screenProps';
 
 const legacy = { useLegacyStructure: true };
+const NO_COMMENTS: Comment[] = [];
 
 /** One channel: its title and link, its comments with moderation, and the comment input. */
-export function PostDetailsScreen() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as PostParams;
+export function PostDetailsScreen({ route }: CommunityRouteProps<'postDetails'>) {
+  const params = route.params ?? {};
   const { communityId, channelId } = params;
-  const { t: ts } = useTranslation('shared');
   const theme = useTheme();
-  const dispatch = useAppDispatch();
-  const tracking = useTracking();
   const { navigation } = usePorts();
   const isAuthenticated = useIsAuthenticated();
   const hasFocus = useIsFocused();
@@ -69,23 +59,16 @@ export function PostDetailsScreen() {
   const isCommunityMissing = useAppSelector((state) => getIsCommunityMissing(state, communityId));
   const isChannelMissing = useAppSelector((state) => getIsChannelMissing(state, channelId));
   const isCommunityLoading = useAppSelector(getCommunityLoading);
-  const domain = useAppSelector(getWebAppDomain);
-  const askedFor = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     if (!isAuthenticated) navigation.replace('learn');
   }, [isAuthenticated, navigation]);
-  useEffect(() => {
-    if (post || isCommunityLoading || !communityId || askedFor.current === communityId) return;
-    askedFor.current = communityId;
-    dispatch(fetchCommunity({ communityId }));
-  }, [communityId, dispatch, isCommunityLoading, post]);
+  const { failed, retry } = useCommunity(communityId, { enabled: !post && !isCommunityLoading });
 
   const back = () => {
     if (params.openedByDeeplink) navigation.goBack();
     else navigation.goBack(() => navigation.replace('communityDetails', { communityId }));
   };
-  const link = post ? getCommunityLink(domain, communityId, channelId) : null;
 
   if ((isCommunityMissing || isChannelMissing) && !post)
     return (
@@ -93,30 +76,26 @@ export function PostDetailsScreen() {
         <CommunityNotFound kind="channel" communityId={isCommunityMissing ? undefined : communityId} />
       </View>
     );
+  if (failed && !post)
+    return (
+      <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="post-details-screen">
+        <ServerErrorScreen onRetry={retry} onBack={back} />
+      </View>
+    );
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]} testID="post-details-screen">
       <MaxWidth style={styles.screen}>
         <ScreenHeading title={post?.title ?? ''} isTitleTruncated withBackButton onBackButtonPress={back}>
-          {link ? (
-            <CopyIconButton
-              name="link-2-M-stroke"
-              value={link}
-              notify={ts('linkCopiedToClipBoard')}
-              label={ts('Accessibility.copyLink')}
-              onPress={() =>
-                tracking.amplitude.track(ANALYTICS_EVENTS.EVENT_CHANNEL_LINK_COPIED, { context: { channelId } }, legacy)
-              }
-            />
-          ) : null}
+          {post ? <CommunityLinkButton communityId={communityId} channelId={channelId} /> : null}
         </ScreenHeading>
         {isAuthenticated ? (
           <PostDetailsContainer
             key={channelId}
             postId={channelId}
             communityId={communityId}
-            focusReply={params.focusReply}
-            messageId={params.messageId}
+            focusReply={switchParam(params.focusReply)}
+            messageId={textParam(params.messageId)}
           />
         ) : null}
       </MaxWidth>
@@ -143,10 +122,17 @@ export function PostDetailsContainer({
   const isExpert = useAppSelector(getIsExpert);
   const expertId = useAppSelector(getExpertId);
   const user = useAppSelector(getProfile);
-  const comments = useAppSelector((state) => getCommentsByPostId(state, postId));
-  const loading = useAppSelector(getLoading);
+  const hasFocus = useIsFocused();
+  const thread = { postId: postId ?? '', commentableId: postId ?? '', commentableType: CommentableType.Post };
+  const {
+    data: comments = NO_COMMENTS,
+    hasMore,
+    loading,
+    failed,
+    retry,
+    loadOlder,
+  } = useComments({ ...thread, communityId }, { focused: hasFocus });
   const areCommentsFetched = useAppSelector((state) => getAreCommentsFetched(state, postId));
-  const hasMore = useAppSelector((state) => getPostHasMoreCommentsByPostId(state, postId));
   const submitting = useAppSelector(getSubmitting);
   const sentCount = useAppSelector(getSentCount);
   const pending = useAppSelector(getPending);
@@ -157,19 +143,49 @@ export function PostDetailsContainer({
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true');
   const moderation = useModerationTargets();
   const composer = useComposerReset(sentCount);
-  const thread = { postId: postId ?? '', commentableId: postId ?? '', commentableType: CommentableType.Post };
 
   useFocusEffect(
     useCallback(() => {
-      if (!postId) return;
-      tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_CHANNEL_DETAILS, { context: { channelId: postId } }, legacy);
-      dispatch(fetchComments({ postId, commentableId: postId, commentableType: CommentableType.Post, communityId }));
-    }, [communityId, dispatch, postId, tracking]),
+      if (postId)
+        tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_CHANNEL_DETAILS, { context: { channelId: postId } }, legacy);
+    }, [postId, tracking]),
   );
   useEffect(() => {
     if (postId) markRead(`post:${postId}`);
   }, [markRead, postId]);
+  // Stable, so the drawn rows stay as they are when a page arrives.
+  const { setRemoval } = moderation;
+  const openThread = useCallback(
+    (message: DisplayedMessage) =>
+      navigation.navigate('commentDetails', {
+        channelId: postId,
+        communityId,
+        commentId: message.id,
+        focusReply: true,
+      }),
+    [communityId, navigation, postId],
+  );
+  const openRemoval = useCallback(
+    (target: DeleteTarget) => {
+      tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { postId } }, legacy);
+      setRemoval(target);
+    },
+    [postId, setRemoval, tracking],
+  );
+  const approve = useCallback(
+    (message: DisplayedMessage) =>
+      dispatch(
+        approveComment({
+          postId: postId ?? '',
+          commentableId: postId ?? '',
+          commentableType: CommentableType.Post,
+          id: message.id,
+        }),
+      ),
+    [dispatch, postId],
+  );
 
+  if (failed && comments.length === 0) return <ServerErrorScreen onRetry={retry} />;
   if (loading && comments.length === 0 && !areCommentsFetched) return <PostDetailsSkeleton />;
 
   const submit = ({ input, files, mentions: sentMentions }: Submission) => {
@@ -193,11 +209,10 @@ export function PostDetailsContainer({
     );
     setAutoFocus(false);
   };
-  const openThread = (message: DisplayedMessage) =>
-    navigation.navigate('commentDetails', { channelId: postId, communityId, commentId: message.id, focusReply: true });
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIos ? 'padding' : undefined}>
+      {failed ? <LoadFailedBanner onRetry={retry} /> : null}
       <View style={styles.content}>
         <MessagesList
           messages={comments as DisplayedMessage[]}
@@ -212,18 +227,12 @@ export function PostDetailsContainer({
           blockedMembers={blockedMembers}
           uploadingFiles={uploadingFiles}
           communityId={communityId}
-          onPullMore={() => {
-            const oldest = comments[comments.length - 1];
-            if (oldest) dispatch(fetchComments({ ...thread, cursor: oldest.id, communityId }));
-          }}
+          onPullMore={loadOlder}
           onReply={openThread}
-          onDelete={(target: DeleteTarget) => {
-            tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { postId } }, legacy);
-            moderation.setRemoval(target);
-          }}
+          onDelete={openRemoval}
           onReport={moderation.setReport}
           onBlockMember={moderation.setBlock}
-          onApprove={(message) => dispatch(approveComment({ ...thread, id: message.id }))}
+          onApprove={approve}
         />
       </View>
       <SocialInput

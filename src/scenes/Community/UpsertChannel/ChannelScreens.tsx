@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -10,17 +9,18 @@ import { Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
-import { addPost, editPost, fetch as fetchCommunity } from '~/store/communities/routines';
-import { getCommunityLoading, getPostByCommunityIdAndId, getSavedPostIdByKey } from '~/store/communities/selectors';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { addPost, editPost } from '~/store/communities/routines';
+import { getPostByCommunityIdAndId, getSavedPostIdByKey } from '~/store/communities/selectors';
+import { useCommunity } from '~/store/communities/useCommunity';
 import { generateFileUploadKey } from '~/store/communities/uploadKeys';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { CreatorOnly } from '../creatorOnly';
+import type { CommunityRouteProps } from '../screenProps';
 import { EditorFrame } from './EditorFrame';
 import type { ChannelSavePayload, ChannelValues } from './payload';
 import { UpsertChannelContainer } from './UpsertChannelContainer';
-
-type ChannelParams = { communityId?: string; channelId?: string };
 
 function NewChannel({ communityId }: { communityId: string }) {
   const { t } = useTranslation('sections', { keyPrefix: 'community' });
@@ -55,22 +55,8 @@ function EditChannel({ communityId, channelId }: { communityId: string; channelI
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
   const channel = useAppSelector((state) => getPostByCommunityIdAndId(state, communityId, channelId));
-  const loading = useAppSelector(getCommunityLoading);
-  const asked = useRef(false);
-  const sawLoading = useRef(false);
-  const [settled, setSettled] = useState(false);
-
   // An address of a channel the store does not hold yet: the community is fetched once.
-  useEffect(() => {
-    if (channel || asked.current) return;
-    asked.current = true;
-    dispatch(fetchCommunity({ communityId }));
-  }, [channel, communityId, dispatch]);
-  useEffect(() => {
-    if (!asked.current) return;
-    if (loading) sawLoading.current = true;
-    else if (sawLoading.current) setSettled(true);
-  }, [loading]);
+  const { settled, failed, retry } = useCommunity(communityId, { enabled: !channel });
 
   let body;
   if (channel) {
@@ -87,6 +73,8 @@ function EditChannel({ communityId, channelId }: { communityId: string; channelI
         onSubmit={(payload) => dispatch(editPost({ ...payload, id: channel.id }))}
       />
     );
+  } else if (failed) {
+    body = <ServerErrorScreen onRetry={retry} onBack={() => navigation.replace('communityDetails', { communityId })} />;
   } else if (settled) {
     body = (
       <View style={styles.center} testID="channel-not-found">
@@ -113,8 +101,8 @@ function EditChannel({ communityId, channelId }: { communityId: string; channelI
   );
 }
 
-export function NewChannelScreen() {
-  const { communityId = '' } = (useRoute().params ?? {}) as ChannelParams;
+export function NewChannelScreen({ route }: CommunityRouteProps<'newChannel'>) {
+  const communityId = route.params?.communityId ?? '';
   return (
     <CreatorOnly communityId={communityId}>
       <NewChannel communityId={communityId} />
@@ -122,8 +110,9 @@ export function NewChannelScreen() {
   );
 }
 
-export function EditChannelScreen() {
-  const { communityId = '', channelId = '' } = (useRoute().params ?? {}) as ChannelParams;
+export function EditChannelScreen({ route }: CommunityRouteProps<'editChannel'>) {
+  const communityId = route.params?.communityId ?? '';
+  const channelId = route.params?.channelId ?? '';
   return (
     <CreatorOnly communityId={communityId}>
       <EditChannel communityId={communityId} channelId={channelId} />

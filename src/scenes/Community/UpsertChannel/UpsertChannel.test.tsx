@@ -8,14 +8,13 @@ import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 import { waitUntil } from '~/test/waitUntil';
 
-import { renderCommunity } from '../testing/renderCommunity';
+import { renderOnStore } from '~/test/renderOnStore';
 import { EditChannelScreen, NewChannelScreen } from './ChannelScreens';
 import { channelSavePayload } from './payload';
 
 let mockParams: Record<string, string> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'newChannel', params: mockParams }),
   useIsFocused: () => true,
 }));
 let mockIsExpert = true;
@@ -72,15 +71,18 @@ const savedPost = (fields = {}) => ({
 
 async function showNewChannel(answers: Record<string, FakeAnswer> = {}) {
   mockParams = { communityId: '401' };
-  const view = await renderCommunity(<NewChannelScreen />, {
-    answers: {
-      AddPost: { data: { addPost: savedPost() } },
-      EditPost: { data: { updatePost: savedPost() } },
-      Communities: { data: { communities: [] } },
-      Community: { data: { community: { ...makeCommunity('401'), posts: [] } } },
-      ...answers,
+  const view = await renderOnStore(
+    <NewChannelScreen route={{ key: 'newChannel-1', name: 'newChannel', params: mockParams }} />,
+    {
+      answers: {
+        AddPost: { data: { addPost: savedPost() } },
+        EditPost: { data: { updatePost: savedPost() } },
+        Communities: { data: { communities: [] } },
+        Community: { data: { community: { ...makeCommunity('401'), posts: [] } } },
+        ...answers,
+      },
     },
-  });
+  );
   act(() => {
     view.store.dispatch(fetchCommunity.success({ ...makeCommunity('401'), posts: [] }, { communityId: '401' }));
   });
@@ -138,7 +140,7 @@ describe('the new channel form', () => {
       fireEvent.press(screen.getByTestId('channel-save'));
     });
     await settle();
-    expect(screen.getByText('Please provide channel name')).toBeTruthy();
+    expect(screen.getByText('Please provide channel name')).toBeOnTheScreen();
     expect(screen.getByTestId('channel-save')).toBeDisabled();
     expect(sent('AddPost')).toHaveLength(0);
   });
@@ -160,7 +162,7 @@ describe('the new channel form', () => {
       post: { title: 'Stretching', picture: 'pic.png' },
     });
     // The channel exists now: the form edits it and the button is free again.
-    expect(screen.getByText('Edit channel')).toBeTruthy();
+    expect(screen.getByText('Edit channel')).toBeOnTheScreen();
     expect(screen.getByTestId('channel-save')).toBeEnabled();
     expect(ports.navigation.calls).toEqual([]);
 
@@ -180,12 +182,15 @@ describe('the new channel form', () => {
 
 describe('the channel editors for anyone but the creator', () => {
   it.each([
-    ['new channel', <NewChannelScreen key="new" />],
-    ['edit channel', <EditChannelScreen key="edit" />],
+    ['new channel', () => <NewChannelScreen route={{ key: 'newChannel-1', name: 'newChannel', params: mockParams }} />],
+    [
+      'edit channel',
+      () => <EditChannelScreen route={{ key: 'editChannel-1', name: 'editChannel', params: mockParams }} />,
+    ],
   ])('%s sends a member back to the community and shows no form', async (_, element) => {
     mockIsExpert = false;
     mockParams = { communityId: '401', channelId: '501' };
-    const { ports, graphql } = await renderCommunity(element);
+    const { ports, graphql } = await renderOnStore(element());
     expect(ports.navigation.calls).toEqual([
       { op: 'replace', name: 'communityDetails', params: { communityId: '401' } },
     ]);
@@ -202,9 +207,12 @@ describe('the channel edit screen', () => {
   it('starts from the stored channel; an untouched save sends no picture', async () => {
     mockParams = { communityId: '401', channelId: '501' };
     const post = makePost('501', { title: 'Warm-up', text: 'Before running', picture: stored });
-    const view = await renderCommunity(<EditChannelScreen />, {
-      answers: { EditPost: { data: { updatePost: { ...post, pictureUpload: null } } } },
-    });
+    const view = await renderOnStore(
+      <EditChannelScreen route={{ key: 'editChannel-1', name: 'editChannel', params: mockParams }} />,
+      {
+        answers: { EditPost: { data: { updatePost: { ...post, pictureUpload: null } } } },
+      },
+    );
     act(() => {
       view.store.dispatch(fetchCommunity.success({ ...makeCommunity('401'), posts: [post] }, { communityId: '401' }));
     });
@@ -222,9 +230,12 @@ describe('the channel edit screen', () => {
 
   it('fetches the community once for a channel it does not hold, then says it is not there', async () => {
     mockParams = { communityId: '401', channelId: '999' };
-    const view = await renderCommunity(<EditChannelScreen />, {
-      answers: { Community: { data: { community: { ...makeCommunity('401'), posts: [makePost('501')] } } } },
-    });
+    const view = await renderOnStore(
+      <EditChannelScreen route={{ key: 'editChannel-1', name: 'editChannel', params: mockParams }} />,
+      {
+        answers: { Community: { data: { community: { ...makeCommunity('401'), posts: [makePost('501')] } } } },
+      },
+    );
     await until(() => screen.queryByTestId('channel-not-found') !== null);
     expect(view.graphql.operations.filter((op) => op.operationName === 'Community')).toHaveLength(1);
     fireEvent.press(screen.getByText('Back to the community'));

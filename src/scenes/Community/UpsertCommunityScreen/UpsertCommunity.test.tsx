@@ -7,7 +7,7 @@ import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 import { waitUntil } from '~/test/waitUntil';
 
-import { renderCommunity } from '../testing/renderCommunity';
+import { renderOnStore } from '~/test/renderOnStore';
 import { communityInput, startingValues } from './communityInput';
 import { UpsertCommunityScreen } from './UpsertCommunityScreen';
 
@@ -100,7 +100,7 @@ describe('the community editor', () => {
 
   const show = async (params: Record<string, string>, answers: Record<string, FakeAnswer> = {}) => {
     mockParams = params;
-    const view = await renderCommunity(<UpsertCommunityScreen />, {
+    const view = await renderOnStore(<UpsertCommunityScreen />, {
       answers: {
         AvailablePlans: { data: { availablePlans: PLANS.map((plan) => ({ ...plan, __typename: 'Plan' })) } },
         ...answers,
@@ -116,7 +116,7 @@ describe('the community editor', () => {
 
   it('creates with the create texts when the route names a community the store does not know', async () => {
     await show({ communityId: '999' });
-    expect(screen.getByText('Create new community')).toBeTruthy();
+    expect(screen.getByText('Create new community')).toBeOnTheScreen();
     expect(screen.getByTestId('community-save')).toHaveTextContent('Create community');
   });
 
@@ -127,15 +127,15 @@ describe('the community editor', () => {
       fireEvent.press(screen.getByTestId('community-save'));
     });
     await settle();
-    expect(screen.getByText('Please provide a community name')).toBeTruthy();
-    expect(screen.getByText('Please select a pricing plan')).toBeTruthy();
+    expect(screen.getByText('Please provide a community name')).toBeOnTheScreen();
+    expect(screen.getByText('Please select a pricing plan')).toBeOnTheScreen();
     expect(sent('AddCommunity')).toHaveLength(0);
   });
 
   it('edits the stored community, sends the changed fields once, and keeps the form after a refusal', async () => {
     const alert = jest.spyOn(alertApi, 'alert').mockImplementation(() => undefined);
     const { sent, ports } = await show({ communityId: '401' }, { UpdateCommunity: new Error('refused') });
-    expect(screen.getByText('Edit community')).toBeTruthy();
+    expect(screen.getByText('Edit community')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('name'), 'Crew two');
     await act(async () => {
       fireEvent.press(screen.getByTestId('community-save'));

@@ -1,5 +1,5 @@
 import { Formik } from 'formik';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -12,10 +12,10 @@ import { FormMultiSelect } from '~/components/Form/FormMultiSelect';
 import { ImagePickerBase64WithFormik } from '~/components/Form/ImagePickerBase64WithFormik';
 import type { SelectOption } from '~/components/Form/MultiSelect/types';
 import { ImagePreviewAsCropped } from '~/components/ImagePreviewAsCropped';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { Spinner } from '~/components/Spinner';
 import { SwitchField } from '~/components/SwitchField';
-import { fetchAvailablePlans } from '~/store/availablePlans/routines';
-import { getAvailablePlans, getAvailablePlansLoading } from '~/store/availablePlans/selectors';
+import { useAvailablePlans } from '~/store/availablePlans/useAvailablePlans';
 import { addCommunity, updateCommunity } from '~/store/communities/routines';
 import { getSubmitting } from '~/store/communities/selectors';
 import type { Community } from '~/store/communities/types';
@@ -29,8 +29,7 @@ export function UpsertCommunity({ community }: { community?: Community }) {
   const { t } = useTranslation('sections', { keyPrefix: 'community.UpsertCommunity' });
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const plans = useAppSelector(getAvailablePlans);
-  const plansLoading = useAppSelector(getAvailablePlansLoading);
+  const { data: plans, loading: plansLoading, failed: plansFailed, retry: retryPlans } = useAvailablePlans();
   const submitting = useAppSelector(getSubmitting);
   const store = useAppStore();
   const isEditing = community !== undefined;
@@ -47,10 +46,6 @@ export function UpsertCommunity({ community }: { community?: Community }) {
       }),
     [t],
   );
-
-  useEffect(() => {
-    dispatch(fetchAvailablePlans());
-  }, [dispatch]);
 
   if (plansLoading) {
     return (
@@ -75,6 +70,7 @@ export function UpsertCommunity({ community }: { community?: Community }) {
     <Formik<CommunityValues> initialValues={start} enableReinitialize validationSchema={schema} onSubmit={submit}>
       {({ values, errors, touched, submitCount, isValid, setFieldValue, setFieldTouched, handleSubmit }) => (
         <View style={styles.flex}>
+          {plansFailed ? <LoadFailedBanner testID="plans-load-failed" onRetry={retryPlans} /> : null}
           <ScrollView style={styles.flex} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <View style={styles.picture}>
               {values.background ? (

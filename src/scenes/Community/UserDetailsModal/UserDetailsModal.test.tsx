@@ -7,7 +7,7 @@ import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 import { waitUntil } from '~/test/waitUntil';
 
-import { renderCommunity } from '../testing/renderCommunity';
+import { renderOnStore } from '~/test/renderOnStore';
 import { UserDetailsModal } from './UserDetailsModal';
 import { userDetailsSchema } from './validation';
 
@@ -59,7 +59,7 @@ const user = (fields: Partial<Profile> = {}) => ({
 });
 
 async function show(profile: ReturnType<typeof user>, answers: Record<string, FakeAnswer> = {}) {
-  const view = await renderCommunity(<UserDetailsModal />, { answers });
+  const view = await renderOnStore(<UserDetailsModal />, { answers });
   act(() => {
     view.store.dispatch(fetchProfile.success(profile as Profile, {}));
   });
@@ -79,8 +79,8 @@ describe('the user details modal', () => {
     jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[0].onPress?.());
     const saved = user({ profile_picture: 'http://files.test/new.jpg' });
     const view = await show(user({ profile_picture: null }), { UpdateUser: { data: { updateUser: saved } } });
-    expect(screen.getByTestId('user-details-modal')).toBeTruthy();
-    expect(screen.getByText('Image required*')).toBeTruthy();
+    expect(screen.getByTestId('user-details-modal')).toBeOnTheScreen();
+    expect(screen.getByText('Image required*')).toBeOnTheScreen();
     expect(screen.getByTestId('user-details-save')).toBeDisabled();
 
     view.ports.imagePicker.libraryResult = {
@@ -106,7 +106,7 @@ describe('the user details modal', () => {
       fireEvent.press(screen.getByTestId('user-details-save'));
     });
     await settle();
-    expect(screen.getByText('Last name must be at least 2 characters')).toBeTruthy();
+    expect(screen.getByText('Last name must be at least 2 characters')).toBeOnTheScreen();
     expect(view.graphql.operations.some((op) => op.operationName === 'UpdateUser')).toBe(false);
 
     fireEvent.changeText(screen.getByTestId('last_name'), 'Rivera');
@@ -120,7 +120,7 @@ describe('the user details modal', () => {
     });
     const [update] = view.graphql.operations.filter((op) => op.operationName === 'UpdateUser');
     expect(update.variables).toEqual({ data: { first_name: 'Sam', last_name: 'Rivera' } });
-    expect(screen.getByText('There was an error updating your profile. Please try again')).toBeTruthy();
+    expect(screen.getByText('There was an error updating your profile. Please try again')).toBeOnTheScreen();
     view.unmount();
     expect(view.store.getState().profile.error).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { renderCommunity } from '~/scenes/Community/testing/renderCommunity';
+import { renderOnStore } from '~/test/renderOnStore';
 import { permissionsSettled } from '~/store/notifications/actions';
 import { fetchProfile } from '~/store/profile/routines';
 import type { Profile } from '~/store/profile/types';
@@ -18,7 +18,7 @@ const message = {
 async function setUp({ handled = false, signedIn = true } = {}) {
   const ports = createMemoryPorts();
   ports.customerMessaging.handlesMessages = handled;
-  const view = await renderCommunity(<Notifications />, { ports });
+  const view = await renderOnStore(<Notifications />, { ports });
   await act(async () => {
     if (signedIn) view.store.dispatch(fetchProfile.success({ id: '7100' } as Profile, {}));
     view.store.dispatch(permissionsSettled());

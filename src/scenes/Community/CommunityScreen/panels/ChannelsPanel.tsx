@@ -13,9 +13,13 @@ import { Body, Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
-import { fetchChatByParticipants, fetch as fetchChats } from '~/store/chats/routines';
-import { deletePost, fetchCommunityWithChannelsAndMessages } from '~/store/communities/routines';
-import { getCommunityById, getCommunityLoading } from '~/store/communities/selectors';
+import { LoadFailedBanner } from '~/components/LoadFailed';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { useChats } from '~/store/chats/useChats';
+import { useChatWith } from '~/store/chats/useChatWith';
+import { deletePost } from '~/store/communities/routines';
+import { getCommunityLoading } from '~/store/communities/selectors';
+import { useCommunityChannels } from '~/store/communities/useCommunityChannels';
 import type { Post } from '~/store/communities/types';
 import { getExpertId, getWebAppDomain } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
@@ -30,7 +34,7 @@ import { EmptyMessagesForExpert, NoComments } from './lazyIllustrations';
 import { channelText, channelTitle, channelsView, isChannelUnread, sortChannels } from './rules';
 import { CommunityContainerSkeleton } from './Skeletons';
 
-export const COMMUNITY_REFRESH_MS = 30_000;
+export { COMMUNITY_REFRESH_MS } from '~/store/communities/useCommunityChannels';
 const legacy = { useLegacyStructure: true };
 
 export function ChannelListItem({ channel, isPreview = false }: { channel: Post; isPreview?: boolean }) {
@@ -192,35 +196,24 @@ export function CommunityContainer({
   const { navigation } = usePorts();
   const isExpert = useAppSelector(getIsExpert);
   const isAuthenticated = useIsAuthenticated();
-  const community = useAppSelector((state) => getCommunityById(state, communityId));
   const isLoading = useAppSelector(getCommunityLoading);
   const ownerId = useAppSelector(getExpertId);
   const [pending, setPending] = useState<string | null>(null);
+  useChatWith(communityId, ownerId ?? undefined, { enabled: !isExpert });
+  const { data: community, failed, retry } = useCommunityChannels(communityId, { focused: hasFocus });
+  useChats(communityId, { enabled: isAuthenticated, focused: hasFocus });
 
   useEffect(() => {
-    if (!isExpert && communityId && ownerId)
-      dispatch(fetchChatByParticipants({ communityId, participants: [ownerId] }));
-  }, [communityId, dispatch, isExpert, ownerId]);
-
-  useEffect(() => {
-    if (!hasFocus || !communityId) return undefined;
-    tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_COMMUNITY, { context: { communityId } }, legacy);
-    dispatch(fetchCommunityWithChannelsAndMessages({ communityId }));
-    const timer = setInterval(
-      () => dispatch(fetchCommunityWithChannelsAndMessages({ communityId })),
-      COMMUNITY_REFRESH_MS,
-    );
-    return () => clearInterval(timer);
-  }, [communityId, dispatch, hasFocus, tracking]);
-
-  useEffect(() => {
-    if (hasFocus && isAuthenticated && communityId) dispatch(fetchChats({ communityId }));
-  }, [communityId, dispatch, hasFocus, isAuthenticated]);
+    if (hasFocus && communityId)
+      tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_COMMUNITY, { context: { communityId } }, legacy);
+  }, [communityId, hasFocus, tracking]);
 
   const view = channelsView(community, isLoading);
   const pendingPost = community?.posts?.find((post) => post.id === pending);
+  if (failed && !community?.posts) return <ServerErrorScreen onRetry={retry} />;
   return (
     <View style={styles.panel} testID="channels-panel">
+      {failed ? <LoadFailedBanner onRetry={retry} /> : null}
       {view === 'skeleton' ? <CommunityContainerSkeleton /> : null}
       {view === 'list' ? (
         <PostsList

@@ -12,10 +12,11 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
 import { getExpert } from '~/store/app/selectors';
-import { fetchChatsWithMessages } from '~/store/chats/routines';
-import { getAreChatsLoaded, getChats, getLoading } from '~/store/chats/selectors';
+import { LoadFailedBanner } from '~/components/LoadFailed';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { useChatsWithMessages } from '~/store/chats/useChats';
 import type { Chat } from '~/store/communities/types';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
+import { useAppSelector } from '~/store/hooks';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
 import { convertStringToHex, dimmedTextOpacity } from '~/theme/colors';
 import { formatRelative } from '~/utils/formatting';
@@ -133,12 +134,16 @@ export type ChatsContainerProps = {
 /** The Messages tab: the member's direct chats in this community, newest first. */
 export function ChatsContainer({ hasFocus, communityId, canMessageCreator, canMessageEachOther }: ChatsContainerProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'community.CommunityScreen.ChatsContainer' });
-  const dispatch = useAppDispatch();
   const tracking = useTracking();
   const { navigation } = usePorts();
-  const chats = useAppSelector((state) => getChats(state, communityId));
-  const loaded = useAppSelector((state) => getAreChatsLoaded(state, communityId));
-  const loading = useAppSelector(getLoading);
+  const {
+    data: chats,
+    loaded,
+    loading,
+    failed,
+    retry,
+    loadMore,
+  } = useChatsWithMessages(communityId, { focused: hasFocus });
   const user = useAppSelector(getProfile);
   const expert = useAppSelector(getExpert);
   const isExpert = useAppSelector(getIsExpert);
@@ -146,18 +151,22 @@ export function ChatsContainer({ hasFocus, communityId, canMessageCreator, canMe
   useEffect(() => {
     tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_MESSAGES, { context: { communityId } }, legacy);
   }, [communityId, tracking]);
-  useEffect(() => {
-    if (hasFocus && communityId) dispatch(fetchChatsWithMessages({ communityId }));
-  }, [communityId, dispatch, hasFocus]);
 
   const fetchMore = () => {
-    if (loading || chats.length === 0 || !communityId) return;
+    if (loading || chats.length === 0) return;
     const cursor = nextChatsCursor(chats);
-    if (cursor) dispatch(fetchChatsWithMessages({ communityId, cursor }));
+    if (cursor) loadMore(cursor);
   };
 
+  if (failed && chats.length === 0) return <ServerErrorScreen onRetry={retry} />;
   if (chats.length === 0 && !loaded) return <ChatsContainerSkeleton />;
-  if (chats.length > 0) return <ChatsList data={chats} user={user} communityId={communityId} onFetchMore={fetchMore} />;
+  if (chats.length > 0)
+    return (
+      <>
+        {failed ? <LoadFailedBanner onRetry={retry} /> : null}
+        <ChatsList data={chats} user={user} communityId={communityId} onFetchMore={fetchMore} />
+      </>
+    );
 
   const newMessage = () => navigation.navigate('newMessage', { communityId });
   const button = (text: string, onPress: () => void) => (

@@ -9,6 +9,7 @@ import { Avatar } from '~/components/Avatar';
 import { Button } from '~/components/Button';
 import { NotFound } from '~/components/NotFound';
 import { SearchInput } from '~/components/SearchInput';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
@@ -16,10 +17,10 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
+import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
 import { unblockUser } from '~/store/blockedUsers/routines';
 import type { CommunityRecipient } from '~/store/communities/types';
-import { fetchCommunityUsers } from '~/store/communityUsers/routines';
-import { getLoading, getUserByCommunityId } from '~/store/communityUsers/selectors';
+import { useCommunityMembers } from '~/store/communityUsers/useCommunityMembers';
 import { getExpertId } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { convertStringToHex } from '~/theme/colors';
@@ -174,25 +175,21 @@ export function MembersContainer({ communityId }: { communityId: string }) {
   const { t } = useTranslation('sections', { keyPrefix: 'community.CommunityScreen.MembersContainer' });
   const dispatch = useAppDispatch();
   const tracking = useTracking();
-  const users = useAppSelector((state) => getUserByCommunityId(state, communityId));
-  const loading = useAppSelector(getLoading);
   const expertId = useAppSelector(getExpertId);
   const [search, setSearch] = useState('');
   const name = useDebounce(search, 250);
-  const context = { communityId };
+  const { data: users, loading, failed, retry, loadMore } = useCommunityMembers(communityId, name);
 
   useEffect(() => {
-    tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_MEMBERS, context);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_MEMBERS, { communityId });
   }, [communityId, tracking]);
   useEffect(() => {
     if (name) tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_SEARCH_MEMBER, { communityId });
-    dispatch(fetchCommunityUsers({ communityId, name }));
-  }, [communityId, dispatch, name, tracking]);
+  }, [communityId, name, tracking]);
 
   const fetchMore = () => {
     const page = nextPage(users.length);
-    if (!loading && page) dispatch(fetchCommunityUsers({ communityId, page, name }));
+    if (page) loadMore(page);
   };
 
   return (
@@ -205,6 +202,8 @@ export function MembersContainer({ communityId }: { communityId: string }) {
           aria-label={t('searchPlaceholder')}
         />
       </View>
+      {failed && users.length > 0 ? <LoadFailedBanner onRetry={retry} /> : null}
+      {failed && users.length === 0 ? <ServerErrorScreen onRetry={retry} /> : null}
       {loading && users.length === 0 ? <MembersContainerSkeleton /> : null}
       {users.length > 0 ? (
         <CommunityMembersList
@@ -217,7 +216,7 @@ export function MembersContainer({ communityId }: { communityId: string }) {
           ListFooterComponentStyle={styles.footer}
         />
       ) : null}
-      {!loading && users.length === 0 ? <CommunityNoMembers /> : null}
+      {!loading && !failed && users.length === 0 ? <CommunityNoMembers /> : null}
     </View>
   );
 }

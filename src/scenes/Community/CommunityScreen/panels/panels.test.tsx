@@ -6,7 +6,7 @@ import { makeChat, makeCommunity, makePost } from '~/store/communities/testing/f
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';
 
-import { renderCommunity } from '../../testing/renderCommunity';
+import { renderOnStore } from '~/test/renderOnStore';
 import { ChatsContainer } from './ChatsPanel';
 import { COMMUNITY_REFRESH_MS, CommunityContainer } from './ChannelsPanel';
 import { MembersContainer } from './MembersPanel';
@@ -53,7 +53,7 @@ describe('the channels panel', () => {
   const show = async (hasFocus: boolean, answers = channelAnswers()) => {
     const onSignIn = jest.fn();
     const props = { communityId: '401', onUnauthenticatedInteraction: onSignIn, onNewChannelClick: jest.fn() };
-    const view = await renderCommunity(<CommunityContainer hasFocus={hasFocus} {...props} />, { answers });
+    const view = await renderOnStore(<CommunityContainer hasFocus={hasFocus} {...props} />, { answers });
     const fetched = () =>
       view.graphql.operations.filter((op) => op.operationName === 'CommunityWithChannelsAndMessages').length;
     const setFocus = (focus: boolean) => view.rerender(<CommunityContainer hasFocus={focus} {...props} />);
@@ -119,7 +119,7 @@ describe('the chats panel', () => {
     ['a member who may write nobody', false, false, false, null],
   ])('shows %s its empty state', async (_, isExpert, canMessageCreator, canMessageEachOther, button) => {
     mockIsExpert = isExpert;
-    await renderCommunity(
+    await renderOnStore(
       <ChatsContainer
         hasFocus
         communityId="401"
@@ -129,8 +129,11 @@ describe('the chats panel', () => {
       { answers: { UserChatsWithMessages: { data: { userChats: [] } } } },
     );
     await settle();
-    if (button) expect(screen.getByText(button)).toBeTruthy();
-    else expect(screen.getByText('Direct messages will appear here once Maya Okafor reaches out to you.')).toBeTruthy();
+    if (button) expect(screen.getByText(button)).toBeOnTheScreen();
+    else
+      expect(
+        screen.getByText('Direct messages will appear here once Maya Okafor reaches out to you.'),
+      ).toBeOnTheScreen();
   });
 
   it('shows a chat with its cut preview and bubble, and opens it', async () => {
@@ -141,7 +144,7 @@ describe('the chats panel', () => {
       lastMessage: { ...base.lastMessage!, message: 'z'.repeat(75) },
     };
     // The chats' people and last messages come from the channels tab's fetch; this tab adds messages.
-    const { ports, store } = await renderCommunity(
+    const { ports, store } = await renderOnStore(
       <ChatsContainer hasFocus communityId="401" canMessageCreator canMessageEachOther />,
       {
         answers: {
@@ -153,7 +156,7 @@ describe('the chats panel', () => {
     );
     act(() => void store.dispatch(fetchChats.success([chat], { communityId: '401' })));
     await settleLists();
-    expect(screen.getByText('Anonymous member')).toBeTruthy();
+    expect(screen.getByText('Anonymous member')).toBeOnTheScreen();
     expect(screen.getByTestId('chat-preview')).toHaveTextContent(`${'z'.repeat(72)} ...`);
     expect(screen.getByTestId('chat-unread')).toHaveTextContent('+99');
     fireEvent.press(screen.getByTestId('chat-row-701'));
@@ -167,15 +170,15 @@ describe('the chats panel', () => {
 
 describe('the members panel', () => {
   it('shows the empty state when nobody is found', async () => {
-    await renderCommunity(<MembersContainer communityId="401" />, {
+    await renderOnStore(<MembersContainer communityId="401" />, {
       answers: { CommunityRecipients: { data: { communityRecipients: [] } } },
     });
-    expect(screen.getByText('Nothing here yet')).toBeTruthy();
+    expect(screen.getByText('Nothing here yet')).toBeOnTheScreen();
   });
 
   it('searches once after typing settles, with the whole text', async () => {
     const answers = { CommunityRecipients: { data: { communityRecipients: [] } } };
-    const { graphql } = await renderCommunity(<MembersContainer communityId="401" />, { answers });
+    const { graphql } = await renderOnStore(<MembersContainer communityId="401" />, { answers });
     jest.useFakeTimers();
     const asked = () =>
       graphql.operations.filter((op) => op.operationName === 'CommunityRecipients').map((op) => op.variables);
@@ -191,5 +194,48 @@ describe('the members panel', () => {
     ]);
     await act(() => jest.advanceTimersByTimeAsync(100));
     jest.useRealTimers();
+  });
+});
+
+describe('a panel whose read fails', () => {
+  // Fails the first time, answers the next: the retry must ask again and draw the answer.
+  type Answered = Exclude<FakeAnswer, (op: never) => unknown>;
+  const failingOnce = (answer: Answered): FakeAnswer => {
+    let calls = 0;
+    return () => {
+      calls += 1;
+      return calls === 1 ? new TypeError('Network request failed') : answer;
+    };
+  };
+
+  it.each([
+    [
+      'channels',
+      'CommunityWithChannelsAndMessages',
+      <CommunityContainer
+        key="channels"
+        hasFocus
+        communityId="401"
+        onUnauthenticatedInteraction={jest.fn()}
+        onNewChannelClick={jest.fn()}
+      />,
+      'Alpha',
+    ],
+    ['members', 'CommunityRecipients', <MembersContainer key="members" communityId="401" />, 'Nothing here yet'],
+  ])('%s: shows an error with a retry, and the retry draws the answer', async (_, operation, ui, shown) => {
+    const answers: Record<string, Answered> = {
+      CommunityWithChannelsAndMessages: communityAnswer([post('2', 'Alpha')]) as Answered,
+      ChatByParticipants: { data: { chatByParticipants: null } },
+      UserChats: { data: { userChats: [] } },
+      CommunityRecipients: { data: { communityRecipients: [] } },
+    };
+    const { graphql } = await renderOnStore(ui, {
+      answers: { ...answers, [operation]: failingOnce(answers[operation]) },
+    });
+    expect(await screen.findByTestId('server-error-screen')).toBeOnTheScreen();
+    expect(screen.queryByText(shown)).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(graphql.operations.filter((op) => op.operationName === operation)).toHaveLength(2);
   });
 });
