@@ -1,6 +1,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const globals = require('globals');
 
 // The layers of src/, top to bottom (docs/ARCHITECTURE.md): an import goes down or sideways, never up.
@@ -84,19 +87,71 @@ const restrictedImports = (patterns) => ({
   'no-restricted-imports': ['error', { paths: storeInstancePaths, patterns }],
 });
 const layerIndexOf = (folder) => LAYERS.findIndex((folders) => folders.includes(folder));
+
+// A scene feature reaches another only through its declared face, `~/scenes/<Feature>` or a file of
+// `~/scenes/<Feature>/public/` (one file per piece, so that no chunk takes a feature's other pieces
+// with it). Pieces two features share live in src/components/.
+const SCENE_FEATURES = readdirSync(join(__dirname, 'src/scenes'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const FACE_MESSAGE =
+  'Reach another feature through ~/scenes/<Feature>/public/…; a piece two features share belongs in src/components/.';
+const facePatterns = (feature) => {
+  const others = SCENE_FEATURES.filter((name) => name !== feature)
+    .map(escape)
+    .join('|');
+  return [
+    { regex: `^~/scenes/(${others})/(?!public/).+$`, caseSensitive: true, message: FACE_MESSAGE },
+    { regex: `^(\\.\\./)+(${others})(/.*)?$`, caseSensitive: true, message: FACE_MESSAGE },
+  ];
+};
+const featureOf = (file) => file.match(/^src\/scenes\/([^/]+)\//)?.[1];
+const SCENES = layerIndexOf('scenes');
 const layerRules = [
   ...LAYERS.map((folders, index) => ({
     files: folderGlobs(folders),
     rules: restrictedImports(layerPatterns(folders, index)),
+  })),
+  ...SCENE_FEATURES.map((feature) => ({
+    files: [`src/scenes/${feature}/**`],
+    rules: restrictedImports([...layerPatterns(LAYERS[SCENES], SCENES), ...facePatterns(feature)]),
   })),
   ...[
     [DRAWING_MODULES, 'components'],
     [DRAWS_WITH_THE_CHART_KIT, 'scenes'],
   ].map(([files, folder]) => ({
     files,
-    rules: restrictedImports(layerPatterns(LAYERS[layerIndexOf(folder)], layerIndexOf(folder), { drawing: false })),
+    rules: restrictedImports([
+      ...layerPatterns(LAYERS[layerIndexOf(folder)], layerIndexOf(folder), { drawing: false }),
+      ...files.flatMap((file) => (featureOf(file) ? facePatterns(featureOf(file)) : [])),
+    ]),
   })),
 ];
+
+// The same read under another name: `import { Platform as P }`, `RN.Platform.OS`, `require('react-native').Platform`.
+const PLATFORM_SYNTAX = [
+  { selector: "ImportSpecifier[imported.name='Platform'][local.name!='Platform']", message: PLATFORM_MESSAGE },
+  {
+    selector: "MemberExpression[property.name='OS'][object.property.name='Platform']",
+    message: PLATFORM_MESSAGE,
+  },
+  {
+    selector: "MemberExpression[property.name='Platform'][object.callee.name='require']",
+    message: PLATFORM_MESSAGE,
+  },
+  {
+    selector:
+      "VariableDeclarator:matches([init.name='Platform'], [init.property.name='Platform']) > ObjectPattern > Property[key.name='OS']",
+    message: PLATFORM_MESSAGE,
+  },
+];
+
+// Screens read server data through its data hook, which decides when it is fetched.
+const FETCH_IN_SCREENS = {
+  selector:
+    "CallExpression[callee.name='dispatch'] > CallExpression:matches([callee.name=/^fetch/], [callee.object.name=/^fetch/])",
+  message: 'Screens read server data through its data hook (src/store/<feature>/use…), which decides when to fetch.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -147,25 +202,12 @@ module.exports = defineConfig([
     ignores: ['src/platform/**', 'src/config/**'],
     rules: {
       'no-restricted-properties': ['error', { object: 'Platform', property: 'OS', message: PLATFORM_MESSAGE }],
-      // The same read under another name: `import { Platform as P }`, `RN.Platform.OS`, `require('react-native').Platform`.
-      'no-restricted-syntax': [
-        'error',
-        { selector: "ImportSpecifier[imported.name='Platform'][local.name!='Platform']", message: PLATFORM_MESSAGE },
-        {
-          selector: "MemberExpression[property.name='OS'][object.property.name='Platform']",
-          message: PLATFORM_MESSAGE,
-        },
-        {
-          selector: "MemberExpression[property.name='Platform'][object.callee.name='require']",
-          message: PLATFORM_MESSAGE,
-        },
-        {
-          selector:
-            "VariableDeclarator:matches([init.name='Platform'], [init.property.name='Platform']) > ObjectPattern > Property[key.name='OS']",
-          message: PLATFORM_MESSAGE,
-        },
-      ],
+      'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX],
     },
+  },
+  {
+    files: ['src/scenes/**/*.ts', 'src/scenes/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, FETCH_IN_SCREENS] },
   },
   {
     // Tests and their helpers assemble pieces of every layer.

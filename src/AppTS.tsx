@@ -29,7 +29,7 @@ import { AppNavigationProvider } from '~/navigation/AppNavigationContext';
 import type { AppNavigation } from '~/navigation/instances';
 import type { Ports } from '~/platform/ports';
 import { PortsProvider } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { PositionProvider } from '~/scenes/Learn/PositionProvider';
 import { GoogleCastProvider } from '~/scenes/LessonWidgets/cast/GoogleCastProvider';
 import { DEFAULT_BRANDING } from '~/store/config/defaults';

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { Audio, Clip, Image } from '~/store/lessonWidgets/files';
-import { syncFile, syncFileProgress, syncFileSuccess, unsyncFileEnd } from '~/store/offlineSync/actions';
+import { Audio, Clip, Image } from '~/store/learn/lessonWidgets/files';
+import { syncFile, syncFileProgress, syncFileSuccess, unsyncFileEnd } from '~/store/learn/offlineSync/actions';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import { normaliseMediaUri } from '~/utils/mediaUri';
 

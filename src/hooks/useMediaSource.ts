@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { FileEntry } from '~/store/lessonWidgets/files';
+import type { FileEntry } from '~/store/learn/lessonWidgets/files';
 import { useAppSelector } from '~/store/hooks';
-import { getSyncedFile } from '~/store/offlineSync/selectors';
+import { getSyncedFile } from '~/store/learn/offlineSync/selectors';
 import { normaliseMediaUri } from '~/utils/mediaUri';
 
 /** The address a view plays: the downloaded copy, else the stream, else the uploaded file, else "". */

@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { usePorts } from '~/platform/PortsContext';
 import type { Ports } from '~/platform/ports';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 
 type BoundaryProps = {
   children: ReactNode;

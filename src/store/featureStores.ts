@@ -1,14 +1,14 @@
-import { blockedUsersSagas } from './blockedUsers/sagas';
-import { blockedUsersReducer } from './blockedUsers/slice';
-import { chatsSagas } from './chatMessages/sagas';
-import { chatMessagesReducer } from './chatMessages/slice';
-import { commentsSagas } from './comments/sagas';
-import { commentsReducer } from './comments/slice';
-import { communityUsersReducer } from './communityUsers/slice';
+import { blockedUsersSagas } from './community/blockedUsers/sagas';
+import { blockedUsersReducer } from './community/blockedUsers/slice';
+import { chatsSagas } from './community/chatMessages/sagas';
+import { chatMessagesReducer } from './community/chatMessages/slice';
+import { commentsSagas } from './community/comments/sagas';
+import { commentsReducer } from './community/comments/slice';
+import { communityUsersReducer } from './community/communityUsers/slice';
 import type { FeatureStore } from './injection';
-import { trackingCheckInsSagas } from './trackingCheckIns/sagas';
-import { trackingCheckInsReducer } from './trackingCheckIns/slice';
-import { trackingGoalUsersReducer } from './trackingGoalUsers/slice';
+import { trackingCheckInsSagas } from './tracking/trackingCheckIns/sagas';
+import { trackingCheckInsReducer } from './tracking/trackingCheckIns/slice';
+import { trackingGoalUsersReducer } from './tracking/trackingGoalUsers/slice';
 
 /**
  * The slices and tasks of features that the first screen does not use. Phones start with them;

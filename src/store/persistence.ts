@@ -2,10 +2,10 @@ import { createMigrate } from 'redux-persist';
 import type { MigrationManifest, PersistConfig, PersistedState, Storage, Transform } from 'redux-persist';
 
 import { IS_DEVELOPMENT } from '~/config/buildConfig';
-import { communityPersistTransform } from '~/store/communities/persistence';
+import { communityPersistTransform } from '~/store/community/communities/persistence';
 import { inFlightPersistTransform } from '~/store/inFlightFlags';
 import { storedBoundsTransform } from '~/store/storedBounds';
-import { createOfflineSyncPersistTransform } from '~/store/offlineSync/persistence';
+import { createOfflineSyncPersistTransform } from '~/store/learn/offlineSync/persistence';
 import type { KeyValueStorage } from '~/platform/storage';
 
 export const PERSIST_KEY = 'persist';

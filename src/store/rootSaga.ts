@@ -4,19 +4,19 @@ import { apiSagas } from '~/api/apiSaga';
 
 import { analyticsSagas } from './analytics/sagas';
 import { appSagas } from './app/sagas';
-import { chapterSagas } from './chapter/sagas';
-import { unreadChatsSagas } from './chats/sagas';
-import { attachmentUploadSagas } from './communities/attachmentSagas';
-import { communitiesSagas } from './communities/sagas';
+import { chapterSagas } from './learn/chapter/sagas';
+import { unreadChatsSagas } from './community/chats/sagas';
+import { attachmentUploadSagas } from './community/communities/attachmentSagas';
+import { communitiesSagas } from './community/communities/sagas';
 import { configSagas } from './config/sagas';
-import { courseSagas } from './course/sagas';
+import { courseSagas } from './learn/course/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
 import { lessonOpeningSagas } from './lessonOpening/sagas';
-import { lessonWidgetsSagas } from './lessonWidgets/sagas';
-import { mobilePlansSagas } from './mobilePlans/sagas';
+import { lessonWidgetsSagas } from './learn/lessonWidgets/sagas';
+import { mobilePlansSagas } from './purchases/mobilePlans/sagas';
 import { unreadCountSagas } from './notifications/unreadCountSagas';
-import { lessonTimerSagas } from './timerWidget/sagas';
+import { lessonTimerSagas } from './learn/timerWidget/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/sagas';
 import { fileUploadSagas } from './fileUpload/sagas';
@@ -26,7 +26,7 @@ import { platformSagas } from './platformSagas';
 import { profileSagas } from './profile/sagas';
 import { getRequestIdentity } from './requestIdentity';
 import { startupFeatures } from './startupFeatures';
-import { trackingGoalsSagas } from './trackingGoals/sagas';
+import { trackingGoalsSagas } from './tracking/trackingGoals/sagas';
 import { authFailureAlertsSagas, userSagas } from './user/sagas';
 
 // A family whose feature is not built yet; its feature replaces the entry.

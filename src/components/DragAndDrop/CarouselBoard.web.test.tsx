@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderKit } from '~/components/Form/testing/renderKit';
-import type { ChapterListItem } from '~/store/chapter/types';
+import type { ChapterListItem } from '~/store/learn/chapter/types';
 
 import { CarouselBoard } from './CarouselBoard.web';
 import type { CarouselBoardProps } from './carouselBoard.types';

@@ -24,8 +24,8 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 import { Button } from '~/components/Button';
 import { useLayout } from '~/hooks/useLayout';
 import { Icon } from '~/icons';
-import { LECTURE_TYPE, LESSON_TYPE } from '~/store/chapter/types';
-import type { ChapterListItem } from '~/store/chapter/types';
+import { LECTURE_TYPE, LESSON_TYPE } from '~/store/learn/chapter/types';
+import type { ChapterListItem } from '~/store/learn/chapter/types';
 import { stepRow } from '~/utils/rowStepping';
 
 import type { CarouselBoardProps } from './carouselBoard.types';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { ChapterListItem, OpenChapterIds } from '~/store/chapter/types';
+import type { ChapterListItem, OpenChapterIds } from '~/store/learn/chapter/types';
 
 import type { CarouselSection } from './carouselBoardRules';
 

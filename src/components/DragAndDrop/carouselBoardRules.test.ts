@@ -1,4 +1,4 @@
-import type { ChapterListItem } from '~/store/chapter/types';
+import type { ChapterListItem } from '~/store/learn/chapter/types';
 
 import {
   findCarouselSectionContainer,

@@ -1,4 +1,4 @@
-import type { ChapterListItem } from '~/store/chapter/types';
+import type { ChapterListItem } from '~/store/learn/chapter/types';
 
 /** A lesson on the board; after a drop it also names the section it came from. */
 export type BoardLesson = ChapterListItem & { old_parent_id?: string | null };

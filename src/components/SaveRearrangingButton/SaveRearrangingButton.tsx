@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '~/components/Button';
 import type { ButtonProps } from '~/components/Button';
 import { useLayout } from '~/hooks/useLayout';
-import { prepareAndSaveRearrangedChapters } from '~/store/chapter/routines';
-import { getAreChaptersRearranging } from '~/store/chapter/selectors';
+import { prepareAndSaveRearrangedChapters } from '~/store/learn/chapter/routines';
+import { getAreChaptersRearranging } from '~/store/learn/chapter/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { prepareAndSaveRearrangedWidgets } from '~/store/lessonWidgets/actions';
-import { getAreWidgetsRearranging } from '~/store/lessonWidgets/selectors';
+import { prepareAndSaveRearrangedWidgets } from '~/store/learn/lessonWidgets/actions';
+import { getAreWidgetsRearranging } from '~/store/learn/lessonWidgets/selectors';
 
 /** "Save" in a header while the creator rearranges chapters or widgets: saves whichever is being moved. */
 export function SaveRearrangingButton(props: Omit<ButtonProps, 'onPress' | 'children'>) {

@@ -8,7 +8,7 @@ import type { RootState } from '~/store/types';
 import { navigatorReady } from '~/store/app/routines';
 import { getAreConfigsLoading, getBranding, getEnv, getNavigationConfig } from '~/store/config/selectors';
 import { getIsExpert, getLoading as getIsExpertLoading, getProfile } from '~/store/profile/selectors';
-import { getSubscribedCommunityIds } from '~/store/subscriptions/selectors';
+import { getSubscribedCommunityIds } from '~/store/purchases/subscriptions/selectors';
 import { deauthenticateUser } from '~/store/user/slice';
 import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
 

@@ -1,4 +1,4 @@
-export { COURSE_ATTRIBUTES, COURSE_BY_ID } from '~/store/course/graphql';
+export { COURSE_ATTRIBUTES, COURSE_BY_ID } from '~/store/learn/course/graphql';
 export {
   ASSET_ATTRIBUTES,
   LESSON_WIDGETS,
@@ -6,4 +6,4 @@ export {
   SOURCES_ATTRIBUTES,
   VIDEO_ATTRIBUTES,
   WIDGET_FIELDS,
-} from '~/store/lessonWidgets/graphql';
+} from '~/store/learn/lessonWidgets/graphql';

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/types';
 import { NoConnectionScreen } from '~/scenes/Connectivity/NoConnectionScreen';
 import { NotFoundScreen } from '~/scenes/Connectivity/NotFoundScreen';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {

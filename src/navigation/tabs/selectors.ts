@@ -1,6 +1,6 @@
-export { getHasUnreadChats } from '~/store/chats/selectors';
-export { getCommunityWithAccessList, getHasUnreadMentions } from '~/store/communities/selectors';
-export { getAccessibleTrackingIds, getTrackingWithAccessList } from '~/store/trackingGoals/selectors';
+export { getHasUnreadChats } from '~/store/community/chats/selectors';
+export { getCommunityWithAccessList, getHasUnreadMentions } from '~/store/community/communities/selectors';
+export { getAccessibleTrackingIds, getTrackingWithAccessList } from '~/store/tracking/trackingGoals/selectors';
 
 /**
  * Reads of the notification and course slices that the tabs need. Those slices may

@@ -5,7 +5,7 @@ import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
 import { getAreConfigsLoading, getNavigationConfig } from '~/store/config/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
-import { getTrackingsFailure } from '~/store/trackings/useTrackings';
+import { getTrackingsFailure } from '~/store/tracking/trackings/useTrackings';
 
 import { getCommunityWithAccessList, getTrackingWithAccessList } from './selectors';
 import { getIsSalesPageEnabled, getTabVisibility } from './visibility';

@@ -9,8 +9,8 @@ import { join } from 'path';
 import { all, call } from 'redux-saga/effects';
 
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { syncFile, syncLesson } from '~/store/offlineSync/actions';
-import { offlineSyncSagas } from '~/store/offlineSync/sagas';
+import { syncFile, syncLesson } from '~/store/learn/offlineSync/actions';
+import { offlineSyncSagas } from '~/store/learn/offlineSync/sagas';
 import { apiTasks } from '~/test/apiTasks';
 import { createTestStore } from '~/test/createTestStore';
 

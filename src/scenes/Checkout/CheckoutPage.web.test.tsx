@@ -5,7 +5,7 @@ import type { CardPaymentLibrary, CardPaymentResult } from '~/platform/cardPayme
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { renderOnStore } from '~/test/renderOnStore';
 import { fetchProfile } from '~/store/profile/routines';
-import { makePlan, makeUser } from '~/store/subscriptions/fixtures';
+import { makePlan, makeUser } from '~/store/purchases/subscriptions/fixtures';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 

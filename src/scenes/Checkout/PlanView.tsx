@@ -3,8 +3,8 @@ import { Image, View } from 'react-native';
 
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { Heading } from '~/components/Typography';
-import type { PricingPlan } from '~/store/plans/types';
-import { usePlanCourse } from '~/store/plans/usePlanCourse';
+import type { PricingPlan } from '~/store/purchases/plans/types';
+import { usePlanCourse } from '~/store/purchases/plans/usePlanCourse';
 import { getBillingCycleText } from '~/utils/planTexts';
 
 import { priceLine } from './planKind';

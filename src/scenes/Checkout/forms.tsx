@@ -16,7 +16,7 @@ import { automationProps } from '~/components/automation';
 import { Outline, Solid, VelmoraIcon } from '~/icons';
 import type { CardElementsKit } from '~/platform/cardPayments';
 import type { Profile } from '~/store/profile/types';
-import type { CardFormData } from '~/store/stripe/types';
+import type { CardFormData } from '~/store/purchases/stripe/types';
 import { getEmailValidation } from '~/utils/validation';
 
 import { Column } from './styles';

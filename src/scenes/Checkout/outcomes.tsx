@@ -8,7 +8,7 @@ import { NotFound } from '~/components/NotFound';
 import { Body, Heading } from '~/components/Typography';
 import { automationProps } from '~/components/automation';
 import { Icon } from '~/icons';
-import type { PricingPlan } from '~/store/plans/types';
+import type { PricingPlan } from '~/store/purchases/plans/types';
 
 import { priceLine } from './planKind';
 

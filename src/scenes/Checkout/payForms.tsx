@@ -6,10 +6,10 @@ import { LoadingMessage } from '~/components/LoadingMessage';
 import { isNetworkError } from '~/api/errors';
 import type { CardElementsKit, CardPaymentLibrary } from '~/platform/cardPayments';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { createOrder } from '~/store/iap/routines';
-import { getOrderError, getLoading as getOrderLoading } from '~/store/iap/selectors';
-import type { PricingPlan } from '~/store/plans/types';
-import { createPaymentIntent } from '~/store/stripe/routines';
+import { createOrder } from '~/store/purchases/iap/routines';
+import { getOrderError, getLoading as getOrderLoading } from '~/store/purchases/iap/selectors';
+import type { PricingPlan } from '~/store/purchases/plans/types';
+import { createPaymentIntent } from '~/store/purchases/stripe/routines';
 import {
   getError,
   getErrorKind,
@@ -17,9 +17,9 @@ import {
   getLoading,
   getMessage,
   getPaymentIntent,
-} from '~/store/stripe/selectors';
-import { initSubscriptionFlow, subscribeOneTime } from '~/store/stripe/slice';
-import type { CardFormData } from '~/store/stripe/types';
+} from '~/store/purchases/stripe/selectors';
+import { initSubscriptionFlow, subscribeOneTime } from '~/store/purchases/stripe/slice';
+import type { CardFormData } from '~/store/purchases/stripe/types';
 import { statusOf } from '~/store/user/failureTexts';
 
 import { CardDetailsForm, ConfirmOrderButton, isSignedIn, RetryNotice, StatusAlert } from './forms';

@@ -1,4 +1,4 @@
-import type { PricingPlan } from '~/store/plans/types';
+import type { PricingPlan } from '~/store/purchases/plans/types';
 
 /** What a card of the web checkout sells: the first rule that applies. */
 export type PlanKind = 'recurring' | 'one_time' | 'free';

@@ -11,7 +11,7 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
-import { getCommunities } from '~/store/communities/selectors';
+import { getCommunities } from '~/store/community/communities/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { acceptTermsAndConditions } from '~/store/profile/routines';
 import { getLoading as getProfileLoading, getProfile } from '~/store/profile/selectors';

@@ -1,4 +1,4 @@
 export { CookiesPopup } from './CookiesPopup';
 export { DownloadUpdate } from './DownloadUpdate';
 export { NoConnectionScreen } from './NoConnectionScreen';
-export { ServerErrorScreen } from './ServerErrorScreen';
+export { ServerErrorScreen } from '~/components/ServerErrorScreen';

@@ -5,12 +5,12 @@
 export { CourseScreen } from './CourseScreen';
 export { CurriculumScreen } from './CurriculumScreen';
 export { ProductsScreen } from './ProductsScreen';
-export { default as FavoritesScreen } from '~/scenes/Profile/FavoritesScreen';
+export { default as FavoritesScreen } from '~/scenes/Profile/public/FavoritesScreen';
 export { ConnectedChapterTree } from './ChapterTree/ConnectedChapterTree';
 export { CourseHeader, CourseProgressIndicator } from './CourseHeader';
 export { PremiumContent, UpgradeModal } from './UpgradePrompts';
 export { FavoriteIconButton } from './ChapterTree/FavoriteIconButton';
 export { VerticalGradient } from '~/platform/visualEffects';
 // The sales page draws a course's outline with the same chapter tree entries.
-export { DiscoverScreen } from '~/scenes/SalesPage/SalesPage';
-export { FaqScreen } from '~/scenes/SalesPage/widgets/Faq';
+export { DiscoverScreen } from '~/scenes/SalesPage/public/SalesPage';
+export { FaqScreen } from '~/scenes/SalesPage/public/Faq';

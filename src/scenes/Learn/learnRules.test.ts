@@ -1,5 +1,5 @@
 import { contentStatus } from '~/hooks/accessChecks/contentStatus';
-import type { ChapterListItem } from '~/store/chapter/types';
+import type { ChapterListItem } from '~/store/learn/chapter/types';
 
 import { openMapBeforeDrag, stepRow } from './ChapterTree/treeRules';
 import { courseAccessOutcome, linkPathOnly, shouldAutoOpen } from './CourseScreen/accessRules';

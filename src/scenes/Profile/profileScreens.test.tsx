@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '~/i18n';
 import { profileRoutes } from '~/navigation/EndUserNavigator/stacks';
 import { renderWidget } from '~/scenes/LessonWidgets/testing/renderWidget';
-import type { PricingPlan } from '~/store/plans/types';
-import type { Subscription } from '~/store/subscriptions/types';
+import type { PricingPlan } from '~/store/purchases/plans/types';
+import type { Subscription } from '~/store/purchases/subscriptions/types';
 
 import { visibleItems } from './components/List';
 import { GIVE_FEEDBACK, IMPRINT, PRIVACY_POLICY, REPORT_A_PROBLEM, TERMS_OF_SERVICE } from './components/menuActions';

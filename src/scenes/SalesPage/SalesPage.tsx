@@ -15,22 +15,26 @@ import { getBranding, getEnv, getIsThemeEditing, getShowVelmoraAppBanner } from 
 import { useAppSelector } from '~/store/hooks';
 import { getVelmoraAppSettings } from '~/store/mobileApp/selectors';
 import { useMobileApp } from '~/store/mobileApp/useMobileApp';
-import { getPlans } from '~/store/plans/selectors';
+import { getPlans } from '~/store/purchases/plans/selectors';
 import { getProfile } from '~/store/profile/selectors';
 import type { StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';
 import { getIsSalesPageBusy, getPlanIdsFromWidgets } from '~/store/salesPageWidgets/selectors';
 import { useSalesPage } from '~/store/salesPageWidgets/useSalesPage';
-import { getSubscriptions, getSubscriptionsIsInitialized, isSubscribed } from '~/store/subscriptions/selectors';
+import {
+  getSubscriptions,
+  getSubscriptionsIsInitialized,
+  isSubscribed,
+} from '~/store/purchases/subscriptions/selectors';
 
 import { NoContentScreen } from './NoContentScreen';
 import { createPageViewport, PageViewportContext } from './pageViewport';
 import { getUpgradeCourseElementId, getUpgradeScrollY, isPlanWidget, planEntryPosition } from './salesRules';
 import type { PlanPositions, WidgetPositions } from './salesRules';
 import { getIsCapturingScreenshot } from '~/config/screenshotMode';
-import { AppStoreBanner } from '~/scenes/AppDownload/AppStoreBanner';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
-import { getWebPlatform } from '~/scenes/AppDownload/storeInfo';
-import { useTrackAppEvent } from '~/scenes/AppDownload/useTrackAppEvent';
+import { AppStoreBanner } from '~/components/AppDownload/AppStoreBanner';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import { getWebPlatform } from '~/components/AppDownload/storeInfo';
+import { useTrackAppEvent } from '~/components/AppDownload/useTrackAppEvent';
 import { TestIds } from './testIds';
 import { CarouselView } from './widgets/Carousel';
 import { CurriculumView } from './widgets/CurriculumView';

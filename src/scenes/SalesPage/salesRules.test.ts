@@ -1,5 +1,5 @@
 import '~/i18n';
-import { makePlan } from '~/store/subscriptions/fixtures';
+import { makePlan } from '~/store/purchases/subscriptions/fixtures';
 import type { StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';
 import { getBillingCycleText, getTrialPeriodText } from '~/utils/planTexts';
 import { PlatformName } from '~/config/platform';
@@ -13,7 +13,7 @@ import {
   getUpgradeScrollY,
   planEntryPosition,
 } from './salesRules';
-import { getVelmoraAppStoreInfo, getWebPlatform, hasNativeApp } from '~/scenes/AppDownload/storeInfo';
+import { getVelmoraAppStoreInfo, getWebPlatform, hasNativeApp } from '~/components/AppDownload/storeInfo';
 import type { PlanEntry } from './salesRules';
 import { getPlanKind } from '../Checkout/planKind';
 import { iosFinePrintKey } from './widgets/planPieces';

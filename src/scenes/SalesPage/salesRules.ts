@@ -1,4 +1,4 @@
-import type { PricingPlan } from '~/store/plans/types';
+import type { PricingPlan } from '~/store/purchases/plans/types';
 import type { SalesPageWidgetOf, StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';
 
 export { getLegalDocumentsURLs } from '~/utils/legalDocuments';

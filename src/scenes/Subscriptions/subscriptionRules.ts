@@ -1,4 +1,4 @@
-import type { Subscription } from '~/store/subscriptions/types';
+import type { Subscription } from '~/store/purchases/subscriptions/types';
 
 export const BillingIntegration = {
   Android: 'Android',

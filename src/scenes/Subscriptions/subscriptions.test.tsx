@@ -4,11 +4,11 @@ import { renderKit } from '~/components/Form/testing/renderKit';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { ApiError } from '~/api/errors';
 import { renderOnStore } from '~/test/renderOnStore';
-import { makePlan, makeSubscription } from '~/store/subscriptions/fixtures';
-import { fetchSubscriptions } from '~/store/subscriptions/routines';
+import { makePlan, makeSubscription } from '~/store/purchases/subscriptions/fixtures';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { settle } from '~/test/settle';
-import { ModalState } from '~/store/subscriptions/types';
-import type { Subscription } from '~/store/subscriptions/types';
+import { ModalState } from '~/store/purchases/subscriptions/types';
+import type { Subscription } from '~/store/purchases/subscriptions/types';
 
 import { CancelDialog } from './SubscriptionDetailsScreen/CancelDialog';
 import { SubscriptionDetailsScreen } from './SubscriptionDetailsScreen/SubscriptionDetailsScreen';

@@ -1,8 +1,8 @@
 import { REHYDRATE } from 'redux-persist';
 
 import type { ApiError } from '~/api/errors';
-import { endLesson } from '~/store/chapter/routines';
-import type { Participation } from '~/store/chapter/types';
+import { endLesson } from '~/store/learn/chapter/routines';
+import type { Participation } from '~/store/learn/chapter/types';
 import { fetchStats } from '~/store/stats/routines';
 import { INITIAL_STATE as STATS_INITIAL, statsReducer } from '~/store/stats/slice';
 import { expectConsoleError } from '~/test/consoleGuard';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { CHAPTER_ATTRIBUTES, PARTICIPATION_ATTRIBUTES } from '~/store/chapter/graphql';
+import { CHAPTER_ATTRIBUTES, PARTICIPATION_ATTRIBUTES } from '~/store/learn/chapter/graphql';
 
 export const LAST_ACTIVITIES = gql`
   query LastActivities {

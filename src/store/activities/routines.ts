@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { listOf } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
-import { chapterShape, participationShape } from '~/store/chapter/schemas';
+import { chapterShape, participationShape } from '~/store/learn/chapter/schemas';
 
 import { LAST_ACTIVITIES } from './graphql';
 

@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ChapterState } from '~/store/chapter/slice';
-import type { Participation } from '~/store/chapter/types';
+import type { ChapterState } from '~/store/learn/chapter/slice';
+import type { Participation } from '~/store/learn/chapter/types';
 
 import type { ActivitiesState } from './slice';
 

@@ -3,9 +3,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 import * as v from 'valibot';
 
-import { endLesson } from '~/store/chapter/routines';
-import { participationShape } from '~/store/chapter/schemas';
-import type { Participation } from '~/store/chapter/types';
+import { endLesson } from '~/store/learn/chapter/routines';
+import { participationShape } from '~/store/learn/chapter/schemas';
+import type { Participation } from '~/store/learn/chapter/types';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import { fetch } from './routines';

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { PERSIST_VERSION } from '~/store/persistence';
-import { fetchPlans } from '~/store/plans/routines';
+import { fetchPlans } from '~/store/purchases/plans/routines';
 import { expectConsoleError } from '~/test/consoleGuard';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 

@@ -4,7 +4,7 @@ import { all, getContext, select, takeEvery, takeLatest } from 'redux-saga/effec
 
 import type { AnalyticsPort } from '~/platform/analytics';
 import type { SocialAppEventsPort } from '~/platform/socialAppEvents';
-import { getPlanById, getPlans } from '~/store/plans/selectors';
+import { getPlanById, getPlans } from '~/store/purchases/plans/selectors';
 import { reportingErrors } from '~/store/sagaUtils';
 
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';

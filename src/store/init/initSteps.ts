@@ -1,9 +1,9 @@
 import { delay, put, race, select, take } from 'redux-saga/effects';
 
-import { fetchProducts } from '~/store/iap/actions';
-import { fetchMobilePlans } from '~/store/mobilePlans/routines';
-import { getMobilePlans } from '~/store/mobilePlans/selectors';
-import type { MobilePlan } from '~/store/mobilePlans/types';
+import { fetchProducts } from '~/store/purchases/iap/actions';
+import { fetchMobilePlans } from '~/store/purchases/mobilePlans/routines';
+import { getMobilePlans } from '~/store/purchases/mobilePlans/selectors';
+import type { MobilePlan } from '~/store/purchases/mobilePlans/types';
 
 import { MOBILE_PLANS_WAIT_LIMIT_MS } from './limits';
 

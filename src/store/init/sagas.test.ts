@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { createAppNavigation } from '~/navigation/instances';
 import type { CurrentRoute, EndUserNavigationUtils } from '~/navigation/NavigationUtils';
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { makeUser } from '~/store/subscriptions/fixtures';
+import { makeUser } from '~/store/purchases/subscriptions/fixtures';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { makeMobileAppConfig } from '~/test/fixtures/appConfig';

@@ -1,9 +1,9 @@
-import { canOpenInViewer } from '~/store/chapter/access';
-import { getChapterById, getLessonsOrderedByChapters } from '~/store/chapter/selectors';
-import type { Chapter } from '~/store/chapter/types';
-import { courseSelector } from '~/store/course/selectors';
+import { canOpenInViewer } from '~/store/learn/chapter/access';
+import { getChapterById, getLessonsOrderedByChapters } from '~/store/learn/chapter/selectors';
+import type { Chapter } from '~/store/learn/chapter/types';
+import { courseSelector } from '~/store/learn/course/selectors';
 import type { RootState } from '~/store/types';
-import { getSubscribedAt } from '~/store/subscriptions/selectors';
+import { getSubscribedAt } from '~/store/purchases/subscriptions/selectors';
 
 type Id = string | number;
 type LessonLike = { id: string; freemium?: boolean | null; drip_delay_days?: number | null };

@@ -1,7 +1,7 @@
 import { put, select } from 'redux-saga/effects';
 
-import { fetchCourseChapters } from '~/store/chapter/routines';
-import { getChapterById, getIsChaptersLoading } from '~/store/chapter/selectors';
+import { fetchCourseChapters } from '~/store/learn/chapter/routines';
+import { getChapterById, getIsChaptersLoading } from '~/store/learn/chapter/selectors';
 
 import type { LessonOpening } from './actions';
 import { selectOpenLessons } from './openLessons';

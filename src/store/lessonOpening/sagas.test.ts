@@ -1,9 +1,9 @@
 import { all, call } from 'redux-saga/effects';
 
-import { fetchCourseChapters } from '~/store/chapter/routines';
-import { makeChapter, makeCourse, signedInRecord } from '~/store/chapter/fixtures';
-import { fetchCourses } from '~/store/course/routines';
-import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
+import { fetchCourseChapters } from '~/store/learn/chapter/routines';
+import { makeChapter, makeCourse, signedInRecord } from '~/store/learn/chapter/fixtures';
+import { fetchCourses } from '~/store/learn/course/routines';
+import { fetchWidgetsWithSigningUrls } from '~/store/learn/lessonWidgets/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 import { apiTasks } from '~/test/apiTasks';
 import { createTestStore, flushSagas } from '~/test/createTestStore';

@@ -1,11 +1,11 @@
 import { call, put, select, take, takeEvery, takeLatest, all } from 'redux-saga/effects';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { fetchCourseChapters } from '~/store/chapter/routines';
-import { getChapterById } from '~/store/chapter/selectors';
-import type { Chapter } from '~/store/chapter/types';
-import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
-import { getRehydratedChapterId } from '~/store/lessonWidgets/selectors';
+import { fetchCourseChapters } from '~/store/learn/chapter/routines';
+import { getChapterById } from '~/store/learn/chapter/selectors';
+import type { Chapter } from '~/store/learn/chapter/types';
+import { fetchWidgetsWithSigningUrls } from '~/store/learn/lessonWidgets/routines';
+import { getRehydratedChapterId } from '~/store/learn/lessonWidgets/selectors';
 import type { RootState } from '~/store/types';
 import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
 

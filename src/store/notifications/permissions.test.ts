@@ -7,7 +7,7 @@ import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { AuthorizationStatus } from '~/platform/pushMessaging';
 import { createMemoryPushMessaging } from '~/platform/pushMessaging';
 import { appOpened } from '~/store/app/routines';
-import { endLesson } from '~/store/chapter/routines';
+import { endLesson } from '~/store/learn/chapter/routines';
 import { apiTasks } from '~/test/apiTasks';
 import { createTestStore } from '~/test/createTestStore';
 

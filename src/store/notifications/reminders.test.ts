@@ -3,11 +3,11 @@ import { all, call } from 'redux-saga/effects';
 
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
-import { endLesson } from '~/store/chapter/routines';
-import { createOrder } from '~/store/iap/routines';
-import { fetchMobilePlans } from '~/store/mobilePlans/routines';
-import { makeSubscription } from '~/store/subscriptions/fixtures';
-import { fetchSubscriptions } from '~/store/subscriptions/routines';
+import { endLesson } from '~/store/learn/chapter/routines';
+import { createOrder } from '~/store/purchases/iap/routines';
+import { fetchMobilePlans } from '~/store/purchases/mobilePlans/routines';
+import { makeSubscription } from '~/store/purchases/subscriptions/fixtures';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 

@@ -5,8 +5,8 @@ import { REHYDRATE } from 'redux-persist';
 
 import type { CrashReporterPort } from '~/platform/crashReporter';
 import type { LocalNotificationsPort, SchedulerConfiguration, TappedNotification } from '~/platform/localNotifications';
-import { endLesson } from '~/store/chapter/routines';
-import { createOrder } from '~/store/iap/routines';
+import { endLesson } from '~/store/learn/chapter/routines';
+import { createOrder } from '~/store/purchases/iap/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import {

@@ -1,7 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 
-import { UNREAD_POLLING_INTERVAL_MS } from '~/store/communities/polling';
-import { fetchSubscriptions } from '~/store/subscriptions/routines';
+import { UNREAD_POLLING_INTERVAL_MS } from '~/store/community/communities/polling';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 import { apiTasks } from '~/test/apiTasks';
 import { createTestStore } from '~/test/createTestStore';

@@ -1,8 +1,8 @@
 import { call, select, takeLeading } from 'redux-saga/effects';
 
-import { pollUntil } from '~/store/communities/polling';
+import { pollUntil } from '~/store/community/communities/polling';
 import { getAppId } from '~/store/config/selectors';
-import { fetchSubscriptions } from '~/store/subscriptions/routines';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import { getUnreadNotificationsCount, markAllNotificationsAsRead } from './routines';

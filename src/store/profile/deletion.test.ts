@@ -5,7 +5,7 @@ import { NO_MOBILE_PLANS } from '~/test/fixtures/mobilePlans';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { makeAccessToken, makeTokenRecord } from '~/test/fixtures/session';
-import { makeUser } from '~/store/subscriptions/fixtures';
+import { makeUser } from '~/store/purchases/subscriptions/fixtures';
 import { authenticateUser } from '~/store/user/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 

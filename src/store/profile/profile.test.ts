@@ -1,6 +1,6 @@
 import type { ApiError } from '~/api/errors';
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { makeUser } from '~/store/subscriptions/fixtures';
+import { makeUser } from '~/store/purchases/subscriptions/fixtures';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { deauthenticateUser } from '~/store/user/slice';

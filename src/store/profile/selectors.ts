@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { getEnv } from '~/store/config/selectors';
-import { sameId } from '~/store/plans/ids';
+import { sameId } from '~/store/purchases/plans/ids';
 
 import type { ProfileState } from './slice';
 

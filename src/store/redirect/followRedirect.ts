@@ -1,8 +1,8 @@
 import { call, getContext, select } from 'redux-saga/effects';
 
 import type { NavigationPort, NavigationRoute, RouteParams } from '~/platform/navigation';
-import { getOfferedPlan } from '~/store/plans/selectors';
-import type { OfferedPlan } from '~/store/plans/types';
+import { getOfferedPlan } from '~/store/purchases/plans/selectors';
+import type { OfferedPlan } from '~/store/purchases/plans/types';
 
 import { openPlanRoute } from './planRoute';
 import { isAllowedRedirectRoute } from './redirectRoutes';

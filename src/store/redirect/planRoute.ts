@@ -1,8 +1,8 @@
 import { delay, put } from 'redux-saga/effects';
 
 import type { RouteParams } from '~/platform/navigation';
-import { newOrder } from '~/store/iap/actions';
-import type { PricingPlan } from '~/store/plans/types';
+import { newOrder } from '~/store/purchases/iap/actions';
+import type { PricingPlan } from '~/store/purchases/plans/types';
 
 import type { RedirectRouteName } from './redirectRoutes';
 

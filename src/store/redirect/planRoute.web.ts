@@ -3,7 +3,7 @@ import { call, getContext } from 'redux-saga/effects';
 import type { LinkingPort } from '~/platform/linking';
 import { isHttpsUrl } from '~/platform/linking';
 import type { NavigationPort, RouteParams } from '~/platform/navigation';
-import type { OfferedPlan } from '~/store/plans/types';
+import type { OfferedPlan } from '~/store/purchases/plans/types';
 
 import type { RedirectRouteName } from './redirectRoutes';
 

@@ -10,10 +10,10 @@ import type { FakeAnswer } from '~/test/fakeGraphql';
 import { makeAccessToken, makeTokenRecord } from '~/test/fixtures/session';
 import { makeRequests, makeRequestsUnauthorized } from '~/store/init/actions';
 import { authorizeProviderSuccess } from '~/store/oauth/actions';
-import { fetchPlans } from '~/store/plans/routines';
+import { fetchPlans } from '~/store/purchases/plans/routines';
 import { fetchProfile } from '~/store/profile/routines';
-import { fetchSubscriptions } from '~/store/subscriptions/routines';
-import { makePlan, makeSubscription, makeUser } from '~/store/subscriptions/fixtures';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
+import { makePlan, makeSubscription, makeUser } from '~/store/purchases/subscriptions/fixtures';
 
 import {
   authenticateUser,

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryNavigation } from '~/platform/navigation/memoryNavigation';
-import { signedInRecord } from '~/store/chapter/fixtures';
+import { signedInRecord } from '~/store/learn/chapter/fixtures';
 import { applyConfig } from '~/store/config/actions';
 import { fetchProfile } from '~/store/profile/routines';
-import { makeUser } from '~/store/subscriptions/fixtures';
+import { makeUser } from '~/store/purchases/subscriptions/fixtures';
 import { createTestStore } from '~/test/createTestStore';
 import { settleLists } from '~/test/settle';
 

@@ -7,8 +7,8 @@ import type { DragKit, TileDraggableProps } from '~/components/DragAndDrop/kitCo
 import { PopupModal } from '~/components/Modals';
 
 import { renderOnStore } from '~/test/renderOnStore';
-import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
-import type { Widget } from '~/store/lessonWidgets/schemas';
+import { fetchWidgetsWithSigningUrls } from '~/store/learn/lessonWidgets/routines';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 import { settle } from '~/test/settle';
 
 import { AddNewWidgetModal } from './AddNewWidgetModal';

@@ -8,8 +8,8 @@ import { PopupModal } from '~/components/Modals';
 import { Body, Heading } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { addWidget } from '~/store/lessonWidgets/routines';
-import { widgetsByChapterId } from '~/store/lessonWidgets/selectors';
+import { addWidget } from '~/store/learn/lessonWidgets/routines';
+import { widgetsByChapterId } from '~/store/learn/lessonWidgets/selectors';
 import { TextOpacity } from '~/theme/tokens';
 
 import { blockedTypes, getSequenceWidgetList, getWidgetList, SEQUENCE_TYPES } from './catalogue';

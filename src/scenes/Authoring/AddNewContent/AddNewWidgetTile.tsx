@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { Body, Heading } from '~/components/Typography';
 import { Icon } from '~/icons';
 import { useAppDispatch } from '~/store/hooks';
-import { addWidget } from '~/store/lessonWidgets/routines';
+import { addWidget } from '~/store/learn/lessonWidgets/routines';
 
 import { getSequenceWidgetList, getWidgetList, SEQUENCE_TYPES } from './catalogue';
 import { WidgetOption } from './WidgetOption';

@@ -33,7 +33,7 @@ export const getSequenceWidgetList = (t: Translate): CatalogueEntry[] => [
 
 export const SEQUENCE_TYPES = ['InteractiveExercise', 'TimedInteractiveExercise'];
 // The add-content panel and the lesson screen's drop share the one-per-lesson rule.
-export { ONE_PER_LESSON, blockedTypes } from '~/store/lessonWidgets/selectors';
+export { ONE_PER_LESSON, blockedTypes } from '~/store/learn/lessonWidgets/selectors';
 
 type Node = { type?: string | null };
 export type AddContentFlags = {

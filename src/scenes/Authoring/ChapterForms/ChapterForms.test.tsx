@@ -2,9 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { toastApi } from '~/components/Toast/toastHandler';
-import { makeChapter } from '~/store/chapter/fixtures';
-import { fetchCourseChapters } from '~/store/chapter/routines';
-import type { Chapter } from '~/store/chapter/types';
+import { makeChapter } from '~/store/learn/chapter/fixtures';
+import { fetchCourseChapters } from '~/store/learn/chapter/routines';
+import type { Chapter } from '~/store/learn/chapter/types';
 import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
 import { ConfirmationDialog } from '~/components/Modals';
-import type { DeleteChapterDialogProps } from '~/scenes/Learn/ChapterTree/ChapterSettings';
-import { deleteChapter } from '~/store/chapter/routines';
+import type { DeleteChapterDialogProps } from '~/scenes/Learn/public/ChapterSettings';
+import { deleteChapter } from '~/store/learn/chapter/routines';
 import { useAppDispatch } from '~/store/hooks';
 
-import { useCourseRefresh } from '~/store/course/useEditedCourse';
+import { useCourseRefresh } from '~/store/learn/course/useEditedCourse';
 
 /** Removes a lesson or a section with all its content, once confirmed. */
 export function DeleteChapterModal({ courseId, chapter, onClose }: DeleteChapterDialogProps) {

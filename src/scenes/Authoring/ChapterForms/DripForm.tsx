@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import { Button } from '~/components/Button';
 import { FormInput } from '~/components/Form';
 import { Body } from '~/components/Typography';
-import type { DripFormProps } from '~/scenes/Learn/ChapterTree/ChapterSettings';
-import { updateChapterDrip } from '~/store/chapter/routines';
-import { courseLessons, getChapterById } from '~/store/chapter/selectors';
+import type { DripFormProps } from '~/scenes/Learn/public/ChapterSettings';
+import { updateChapterDrip } from '~/store/learn/chapter/routines';
+import { courseLessons, getChapterById } from '~/store/learn/chapter/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { checkDrip, getDripMinimum } from './rules';

@@ -9,10 +9,10 @@ import type { SelectOption } from '~/components/Form';
 import { DeleteButton, FormModal } from '~/components/Modals';
 import { Heading } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
-import type { SectionFormProps } from '~/scenes/Learn/ChapterTree/ChapterSettings';
-import { addChapter, addRootLectureChapter, editChapter } from '~/store/chapter/routines';
-import { getChaptersTree } from '~/store/chapter/selectors';
-import { DAY_TYPE, LECTURE_TYPE } from '~/store/chapter/types';
+import type { SectionFormProps } from '~/scenes/Learn/public/ChapterSettings';
+import { addChapter, addRootLectureChapter, editChapter } from '~/store/learn/chapter/routines';
+import { getChaptersTree } from '~/store/learn/chapter/selectors';
+import { DAY_TYPE, LECTURE_TYPE } from '~/store/learn/chapter/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { checkSection, MIN_LENGTH, SECTION_NAME_MAX, withoutCopyMarker } from './rules';

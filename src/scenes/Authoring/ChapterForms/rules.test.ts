@@ -1,4 +1,4 @@
-import type { Chapter } from '~/store/chapter/types';
+import type { Chapter } from '~/store/learn/chapter/types';
 
 import { checkDrip, checkSection, getDripMinimum } from './rules';
 

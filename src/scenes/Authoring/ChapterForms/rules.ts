@@ -1,4 +1,4 @@
-import type { Chapter } from '~/store/chapter/types';
+import type { Chapter } from '~/store/learn/chapter/types';
 
 /** What cloning puts in front of a name; the length limits and checks leave it out. */
 export const COPY_MARKER = '[Copy of] ';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { toastApi } from '~/components/Toast/toastHandler';
-import { makeChapter, makeCourse, refused } from '~/store/chapter/fixtures';
-import type { ChapterTreeNode } from '~/store/chapter/types';
-import { fetchCourseById } from '~/store/course/routines';
-import type { Course } from '~/store/course/types';
+import { makeChapter, makeCourse, refused } from '~/store/learn/chapter/fixtures';
+import type { ChapterTreeNode } from '~/store/learn/chapter/types';
+import { fetchCourseById } from '~/store/learn/course/routines';
+import type { Course } from '~/store/learn/course/types';
 import { renderOnStore } from '~/test/renderOnStore';
 import type { RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';

@@ -15,16 +15,16 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { isAndroid } from '~/config/platform';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import {
   addCourse,
   clearUnsentCourse,
   initiateCourseLevel,
   updateIsContentLayoutChanged,
-} from '~/store/course/routines';
-import { getCourseLevel, getIsCourseUpdating, getUnsentCourse } from '~/store/course/selectors';
-import { CourseLevelType, LAYOUT } from '~/store/course/types';
-import type { Course } from '~/store/course/types';
+} from '~/store/learn/course/routines';
+import { getCourseLevel, getIsCourseUpdating, getUnsentCourse } from '~/store/learn/course/selectors';
+import { CourseLevelType, LAYOUT } from '~/store/learn/course/types';
+import type { Course } from '~/store/learn/course/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { SectionForm } from '../ChapterForms';

@@ -12,7 +12,7 @@ import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 
 import { Header } from '../Header';
-import { useEditedCourse } from '~/store/course/useEditedCourse';
+import { useEditedCourse } from '~/store/learn/course/useEditedCourse';
 import { CourseForm } from './CourseForm';
 import { DeleteCourseModal } from './modals';
 

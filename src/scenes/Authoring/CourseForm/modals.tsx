@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 
 import { ConfirmationDialog } from '~/components/Modals';
 import { usePorts } from '~/platform/PortsContext';
-import { deleteCourse } from '~/store/course/routines';
-import { CourseLevelType } from '~/store/course/types';
+import { deleteCourse } from '~/store/learn/course/routines';
+import { CourseLevelType } from '~/store/learn/course/types';
 import { useAppDispatch } from '~/store/hooks';
 
 export type ChangeContentLayoutModalProps = {

@@ -1,10 +1,10 @@
 import * as Yup from 'yup';
 
 import type { SelectOption } from '~/components/Form';
-import type { ChapterTreeNode } from '~/store/chapter/types';
-import type { CourseInput } from '~/store/course/routines';
-import { LAYOUT } from '~/store/course/types';
-import type { Course, Layout } from '~/store/course/types';
+import type { ChapterTreeNode } from '~/store/learn/chapter/types';
+import type { CourseInput } from '~/store/learn/course/routines';
+import { LAYOUT } from '~/store/learn/course/types';
+import type { Course, Layout } from '~/store/learn/course/types';
 
 export const NAME_MAX = 60;
 export const SUMMARY_MAX = 70;

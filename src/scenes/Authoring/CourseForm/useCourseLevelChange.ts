@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { deleteRootLectureChapter } from '~/store/chapter/routines';
-import { getRootChanges } from '~/store/chapter/selectors';
-import type { ChapterTreeNode } from '~/store/chapter/types';
-import { updateCourse } from '~/store/course/routines';
-import type { CourseInput } from '~/store/course/routines';
+import { deleteRootLectureChapter } from '~/store/learn/chapter/routines';
+import { getRootChanges } from '~/store/learn/chapter/selectors';
+import type { ChapterTreeNode } from '~/store/learn/chapter/types';
+import { updateCourse } from '~/store/learn/course/routines';
+import type { CourseInput } from '~/store/learn/course/routines';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { dayLevelIds } from './rules';

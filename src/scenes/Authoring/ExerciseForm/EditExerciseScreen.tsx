@@ -14,11 +14,11 @@ import { useLayout } from '~/hooks/useLayout';
 import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch } from '~/store/hooks';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
-import { deleteWidget } from '~/store/lessonWidgets/routines';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import { deleteWidget } from '~/store/learn/lessonWidgets/routines';
 
 import { Header } from '../Header';
-import { useSequenceWidgets } from '~/store/lessonWidgets/useSequenceWidgets';
+import { useSequenceWidgets } from '~/store/learn/lessonWidgets/useSequenceWidgets';
 import { ExerciseForm } from './ExerciseForm';
 import type { ExerciseStep } from './rules';
 

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { toastHandler } from '~/components/Toast/toastHandler';
-import { startWidgetUpdating } from '~/store/lessonWidgets/actions';
-import { deleteWidget, editWidget, fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
-import type { Widget } from '~/store/lessonWidgets/schemas';
+import { startWidgetUpdating } from '~/store/learn/lessonWidgets/actions';
+import { deleteWidget, editWidget, fetchWidgetsWithSigningUrls } from '~/store/learn/lessonWidgets/routines';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 import { createTestStore } from '~/test/createTestStore';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';

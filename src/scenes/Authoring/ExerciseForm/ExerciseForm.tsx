@@ -13,10 +13,10 @@ import { Body } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
 import { getUploadingByKey, getUploadingProgressByKey } from '~/store/fileUpload/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { startWidgetUpdating } from '~/store/lessonWidgets/actions';
-import { getWidgetFileKey } from '~/store/lessonWidgets/files';
-import { editWidget } from '~/store/lessonWidgets/routines';
-import { getIsWidgetUpdating } from '~/store/lessonWidgets/selectors';
+import { startWidgetUpdating } from '~/store/learn/lessonWidgets/actions';
+import { getWidgetFileKey } from '~/store/learn/lessonWidgets/files';
+import { editWidget } from '~/store/learn/lessonWidgets/routines';
+import { getIsWidgetUpdating } from '~/store/learn/lessonWidgets/selectors';
 
 import { withoutCopyMarker } from '../ChapterForms/rules';
 import { DurationInput } from '../LessonForm/DurationInput';

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '~/components/Form/testing/renderKit';
 
-import { makeChapter } from '~/store/chapter/fixtures';
-import type { Chapter, ChapterTreeNode } from '~/store/chapter/types';
+import { makeChapter } from '~/store/learn/chapter/fixtures';
+import type { Chapter, ChapterTreeNode } from '~/store/learn/chapter/types';
 
 import { acceptPart, arrowTarget, nextFocus, partsOf, totalOf, UNTOUCHED } from './duration';
 import { DurationInput } from './DurationInput';

@@ -13,14 +13,18 @@ import { Spinner } from '~/components/Spinner';
 import { isAndroid } from '~/config/platform';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
-import { addChapter, editChapter } from '~/store/chapter/routines';
-import { getChaptersTree, getIsChaptersLoadingFailed, loading as getChaptersLoading } from '~/store/chapter/selectors';
-import type { Chapter } from '~/store/chapter/types';
+import { addChapter, editChapter } from '~/store/learn/chapter/routines';
+import {
+  getChaptersTree,
+  getIsChaptersLoadingFailed,
+  loading as getChaptersLoading,
+} from '~/store/learn/chapter/selectors';
+import type { Chapter } from '~/store/learn/chapter/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { withoutCopyMarker } from '../ChapterForms/rules';
 import { FormikUploadCover } from '../FormikUploadCover';
-import { useCourseRefresh } from '~/store/course/useEditedCourse';
+import { useCourseRefresh } from '~/store/learn/course/useEditedCourse';
 import { DurationInput } from './DurationInput';
 import { RadioInput } from './RadioInput';
 import type { RadioInputItem } from './RadioInput';

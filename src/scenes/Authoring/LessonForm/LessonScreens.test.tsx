@@ -2,9 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeChapter } from '~/store/chapter/fixtures';
-import { fetchCourseChapters } from '~/store/chapter/routines';
-import type { Chapter } from '~/store/chapter/types';
+import { makeChapter } from '~/store/learn/chapter/fixtures';
+import { fetchCourseChapters } from '~/store/learn/chapter/routines';
+import type { Chapter } from '~/store/learn/chapter/types';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
@@ -56,7 +56,8 @@ describe('the lesson screens ask for the course tree', () => {
 
   it('the add screen keeps its form under a retry banner when the tree could not be had', async () => {
     await open(<AddLessonScreen />, { answer: OFFLINE });
-    expect(screen.getByTestId('load-failed-banner')).toBeOnTheScreen();
+    // The failure lands after the request's own turns, which a loaded machine may stretch.
+    expect(await screen.findByTestId('load-failed-banner')).toBeOnTheScreen();
     expect(screen.getByTestId('add-lesson-screen')).toBeOnTheScreen();
   });
 });

@@ -13,13 +13,13 @@ import { Spinner } from '~/components/Spinner';
 import { useLayout } from '~/hooks/useLayout';
 import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
-import { getChapterById } from '~/store/chapter/selectors';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import { getChapterById } from '~/store/learn/chapter/selectors';
 import { useAppSelector } from '~/store/hooks';
 
 import { DeleteChapterModal } from '../ChapterForms';
 import { Header } from '../Header';
-import { useEditorChapters } from '~/store/chapter/useEditorChapters';
+import { useEditorChapters } from '~/store/learn/chapter/useEditorChapters';
 import { LessonForm } from './LessonForm';
 
 function Screen({ testID, children }: { testID: string; children: ReactNode }) {

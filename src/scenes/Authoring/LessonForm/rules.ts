@@ -1,9 +1,9 @@
 import * as Yup from 'yup';
 
 import type { SelectOption } from '~/components/Form';
-import type { ChapterInput } from '~/store/chapter/routines';
-import { DAY_TYPE, LECTURE_TYPE, LESSON_TYPE } from '~/store/chapter/types';
-import type { Chapter, ChapterTreeNode } from '~/store/chapter/types';
+import type { ChapterInput } from '~/store/learn/chapter/routines';
+import { DAY_TYPE, LECTURE_TYPE, LESSON_TYPE } from '~/store/learn/chapter/types';
+import type { Chapter, ChapterTreeNode } from '~/store/learn/chapter/types';
 import { isHttpUrl } from '~/utils/links';
 
 import { withoutCopyMarker } from '../ChapterForms/rules';

@@ -7,10 +7,10 @@ import { FormInput } from '~/components/Form/FormInput';
 import { EditModal } from '~/components/Modals/EditModal';
 import { Body } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
-import { ButtonWidget } from '~/scenes/LessonWidgets/ButtonWidget';
-import type { WidgetComponentProps } from '~/scenes/LessonWidgets/registry/types';
+import { ButtonWidget } from '~/scenes/LessonWidgets/public/ButtonWidget';
+import type { WidgetComponentProps } from '~/scenes/LessonWidgets/public/types';
 import { useAppDispatch } from '~/store/hooks';
-import { editWidget } from '~/store/lessonWidgets/routines';
+import { editWidget } from '~/store/learn/lessonWidgets/routines';
 
 import { AlignmentCenterIcon, AlignmentLeftIcon, AlignmentRightIcon } from './AlignmentIcons';
 import { FormFoot } from './FormFoot';

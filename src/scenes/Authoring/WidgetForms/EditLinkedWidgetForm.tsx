@@ -11,7 +11,7 @@ import { serviceSettings } from '~/config/appSettings';
 import { useLayout } from '~/hooks/useLayout';
 import { OutsideLink } from '~/components/OutsideLink';
 import { useAppDispatch } from '~/store/hooks';
-import { editWidget } from '~/store/lessonWidgets/routines';
+import { editWidget } from '~/store/learn/lessonWidgets/routines';
 
 import type { WidgetFormProps } from './EditButtonWidgetForm';
 import { FormFoot } from './FormFoot';

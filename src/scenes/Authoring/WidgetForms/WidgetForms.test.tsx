@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '~/i18n';
 import { renderOnStore } from '~/test/renderOnStore';
-import { editWidget } from '~/store/lessonWidgets/routines';
-import type { Widget } from '~/store/lessonWidgets/schemas';
+import { editWidget } from '~/store/learn/lessonWidgets/routines';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 import { settle } from '~/test/settle';
 
 import { EditButtonWidgetForm } from './EditButtonWidgetForm';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toastApi } from '~/components/Toast/toastHandler';
-import { addMessage, fetch as fetchMessages } from '~/store/chatMessages/routines';
-import { makeMessage } from '~/store/communities/testing/fixtures';
+import { addMessage, fetch as fetchMessages } from '~/store/community/chatMessages/routines';
+import { makeMessage } from '~/store/community/communities/testing/fixtures';
 import { useAppDispatch } from '~/store/hooks';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { blockUser } from '~/store/blockedUsers/routines';
-import { deleteComment, reportComment } from '~/store/comments/routines';
-import { CommentableType } from '~/store/communities/records';
+import { blockUser } from '~/store/community/blockedUsers/routines';
+import { deleteComment, reportComment } from '~/store/community/comments/routines';
+import { CommentableType } from '~/store/community/communities/records';
 
 import type { DisplayedMessage } from '../Conversation';
 import { renderOnStore } from '~/test/renderOnStore';

@@ -4,9 +4,9 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import type { TrackOptions } from '~/config/analytics/tracking';
 import { useTracking } from '~/config/analytics/useTracking';
 import type { AnalyticsProperties } from '~/platform/analytics';
-import { blockUser } from '~/store/blockedUsers/routines';
-import { deleteComment, reportComment } from '~/store/comments/routines';
-import type { CommentListVariables } from '~/store/comments/routines';
+import { blockUser } from '~/store/community/blockedUsers/routines';
+import { deleteComment, reportComment } from '~/store/community/comments/routines';
+import type { CommentListVariables } from '~/store/community/comments/routines';
 import { useAppDispatch } from '~/store/hooks';
 
 import type { DeleteTarget, DisplayedMessage } from '../Conversation';

@@ -13,7 +13,7 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { useIsMobile } from '~/hooks/useMedia';
 import { Icon, Solid } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
-import type { Community } from '~/store/communities/types';
+import type { Community } from '~/store/community/communities/types';
 import { getWebAppDomain } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { getBorderRadiusByUITheme } from '~/theme/scale';

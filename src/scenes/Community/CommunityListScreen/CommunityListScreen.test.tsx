@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchCommunitiesListWithChannels } from '~/store/communities/routines';
-import { makeCommunity } from '~/store/communities/testing/fixtures';
-import type { Community } from '~/store/communities/types';
+import { fetchCommunitiesListWithChannels } from '~/store/community/communities/routines';
+import { makeCommunity } from '~/store/community/communities/testing/fixtures';
+import type { Community } from '~/store/community/communities/types';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';

@@ -1,4 +1,4 @@
-import type { Community } from '~/store/communities/types';
+import type { Community } from '~/store/community/communities/types';
 
 export type ListView =
   { kind: 'loading' } | { kind: 'single'; communityId: string } | { kind: 'list' } | { kind: 'empty' };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MemoryNavigation } from '~/platform/navigation';
-import { makeCommunity, makePost } from '~/store/communities/testing/fixtures';
+import { makeCommunity, makePost } from '~/store/community/communities/testing/fixtures';
 import { applyConfig } from '~/store/config/actions';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';

@@ -20,18 +20,18 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
 import { usePorts } from '~/platform/PortsContext';
-import { SignInDialog, useSignInModalState } from '~/scenes/Auth/SignInDialog';
-import { unblockUser } from '~/store/blockedUsers/routines';
-import { getBlockedUsersData, getHasBlockedUsers } from '~/store/blockedUsers/selectors';
-import { useBlockedUsers } from '~/store/blockedUsers/useBlockedUsers';
-import { getHasUnreadChatsInCommunity } from '~/store/chats/selectors';
-import { enterCommunity, exitCommunity } from '~/store/communities/actions';
+import { SignInDialog, useSignInModalState } from '~/scenes/Auth/public/SignInDialog';
+import { unblockUser } from '~/store/community/blockedUsers/routines';
+import { getBlockedUsersData, getHasBlockedUsers } from '~/store/community/blockedUsers/selectors';
+import { useBlockedUsers } from '~/store/community/blockedUsers/useBlockedUsers';
+import { getHasUnreadChatsInCommunity } from '~/store/community/chats/selectors';
+import { enterCommunity, exitCommunity } from '~/store/community/communities/actions';
 import {
   getCommunityById,
   getCommunityWithAccessList,
   getHasUnreadMentionsInCommunity,
   getIsCommunityMissing,
-} from '~/store/communities/selectors';
+} from '~/store/community/communities/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';

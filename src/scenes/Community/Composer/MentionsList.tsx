@@ -8,7 +8,7 @@ import { Spinner } from '~/components/Spinner';
 import { Body } from '~/components/Typography';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Icon } from '~/icons';
-import type { Person } from '~/store/communities/types';
+import type { Person } from '~/store/community/communities/types';
 import { convertStringToHex } from '~/theme/colors';
 
 import { CHANNEL_MENTION_ID } from './mentionMarkup';

@@ -11,7 +11,7 @@ import { Body } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
 import { Icon, Solid } from '~/icons';
-import type { Id, Person } from '~/store/communities/types';
+import type { Id, Person } from '~/store/community/communities/types';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { formatWholeNumber } from '~/utils/numbers';
 import { closeOtherPopups } from '~/utils/web/closeOtherPopups';

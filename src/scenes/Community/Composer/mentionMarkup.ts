@@ -1,7 +1,7 @@
 // The composer's own mention markup, "@[shown name](id)"; it never leaves the composer: a submit
 // turns every token into "$id:<id>" or "@channel". A typed "[" is kept as a private-use character,
 // so typed text that looks like a token stays text; only a picked suggestion makes a mention.
-import type { Id } from '~/store/communities/types';
+import type { Id } from '~/store/community/communities/types';
 
 export const CHANNEL_MENTION_ID = '@channel';
 export const MENTION_TRIGGER = '@';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fileUploaded, fileUploadProgressChanged, uploadFile } from '~/store/fileUpload/actions';
-import type { Attachment as AttachmentRecord } from '~/store/communities/types';
+import type { Attachment as AttachmentRecord } from '~/store/community/communities/types';
 import { settle } from '~/test/settle';
 
 import { renderOnStore } from '~/test/renderOnStore';

@@ -9,7 +9,7 @@ import { Body } from '~/components/Typography';
 import { Icon } from '~/icons';
 import { useAppSelector } from '~/store/hooks';
 import { getUploadingByKey, getUploadingProgressByKey } from '~/store/fileUpload/selectors';
-import type { Attachment as AttachmentRecord } from '~/store/communities/types';
+import type { Attachment as AttachmentRecord } from '~/store/community/communities/types';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 import { AttachmentVideo } from './AttachmentVideo';

@@ -9,7 +9,7 @@ import { VariantOverlay } from '~/components/VariantOverlay';
 import { Icon } from '~/icons';
 import { hasNotch } from '~/platform/deviceInfo';
 import { usePorts } from '~/platform/PortsContext';
-import type { Attachment as AttachmentRecord } from '~/store/communities/types';
+import type { Attachment as AttachmentRecord } from '~/store/community/communities/types';
 
 import { Attachment } from './Attachment';
 

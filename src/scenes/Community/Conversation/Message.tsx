@@ -14,7 +14,7 @@ import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { getExpertId } from '~/store/config/selectors';
-import type { Attachment as AttachmentRecord, Id, Mention, Person } from '~/store/communities/types';
+import type { Attachment as AttachmentRecord, Id, Mention, Person } from '~/store/community/communities/types';
 import { useAppSelector } from '~/store/hooks';
 import { convertStringToHex, toRGBAstring } from '~/theme/colors';
 import { getBorderRadiusByUITheme } from '~/theme/scale';

@@ -7,7 +7,7 @@ import { Spinner } from '~/components/Spinner';
 import { isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
 import { usePorts } from '~/platform/PortsContext';
-import type { Id, Person } from '~/store/communities/types';
+import type { Id, Person } from '~/store/community/communities/types';
 
 import { ActionsWrapper } from './ActionsWrapper';
 import type { ActionsWrapperHandle } from './ActionsWrapper';

@@ -1,4 +1,4 @@
-import type { Attachment, Id, Mention } from '~/store/communities/types';
+import type { Attachment, Id, Mention } from '~/store/community/communities/types';
 import { shouldOpenExternalWindow } from '~/utils/links';
 
 /** A message counts as reported to the creator from this many reports on. */

@@ -12,9 +12,9 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
-import { unblockUser } from '~/store/blockedUsers/routines';
-import { useCommunityMembers } from '~/store/communityUsers/useCommunityMembers';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import { unblockUser } from '~/store/community/blockedUsers/routines';
+import { useCommunityMembers } from '~/store/community/communityUsers/useCommunityMembers';
 import { useAppDispatch } from '~/store/hooks';
 
 import { CommunityMembersList, CommunityNoMembers } from '../CommunityScreen/panels/MembersPanel';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toastApi } from '~/components/Toast/toastHandler';
 import type { MemoryNavigation } from '~/platform/navigation';
-import { addComment, deleteComment, fetch as fetchComments } from '~/store/comments/routines';
-import { fetchCommunityWithChannelsAndMessages } from '~/store/communities/routines';
-import { makeComment, makeCommunity, makePost } from '~/store/communities/testing/fixtures';
+import { addComment, deleteComment, fetch as fetchComments } from '~/store/community/comments/routines';
+import { fetchCommunityWithChannelsAndMessages } from '~/store/community/communities/routines';
+import { makeComment, makeCommunity, makePost } from '~/store/community/communities/testing/fixtures';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';

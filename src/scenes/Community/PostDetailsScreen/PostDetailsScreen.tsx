@@ -10,22 +10,26 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isIos } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
-import { getBlockedUsers } from '~/store/blockedUsers/selectors';
-import { addComment, approveComment } from '~/store/comments/routines';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import { getBlockedUsers } from '~/store/community/blockedUsers/selectors';
+import { addComment, approveComment } from '~/store/community/comments/routines';
 import {
   getAreCommentsFetched,
   getIsChannelMissing,
   getPending,
   getSentCount,
   getSubmitting,
-} from '~/store/comments/selectors';
-import { useComments } from '~/store/comments/useComments';
-import { CommentableType } from '~/store/communities/records';
-import { getCommunityLoading, getIsCommunityMissing, getPostByCommunityIdAndId } from '~/store/communities/selectors';
-import type { Comment, PickedFile } from '~/store/communities/types';
-import { useCommunity } from '~/store/communities/useCommunity';
-import { useMentionableUsers } from '~/store/communityUsers/useMentionableUsers';
+} from '~/store/community/comments/selectors';
+import { useComments } from '~/store/community/comments/useComments';
+import { CommentableType } from '~/store/community/communities/records';
+import {
+  getCommunityLoading,
+  getIsCommunityMissing,
+  getPostByCommunityIdAndId,
+} from '~/store/community/communities/selectors';
+import type { Comment, PickedFile } from '~/store/community/communities/types';
+import { useCommunity } from '~/store/community/communities/useCommunity';
+import { useMentionableUsers } from '~/store/community/communityUsers/useMentionableUsers';
 import { getExpertId } from '~/store/config/selectors';
 import { getUploadingFiles } from '~/store/fileUpload/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';

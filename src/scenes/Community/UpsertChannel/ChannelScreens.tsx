@@ -9,11 +9,11 @@ import { Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
-import { addPost, editPost } from '~/store/communities/routines';
-import { getPostByCommunityIdAndId, getSavedPostIdByKey } from '~/store/communities/selectors';
-import { useCommunity } from '~/store/communities/useCommunity';
-import { generateFileUploadKey } from '~/store/communities/uploadKeys';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import { addPost, editPost } from '~/store/community/communities/routines';
+import { getPostByCommunityIdAndId, getSavedPostIdByKey } from '~/store/community/communities/selectors';
+import { useCommunity } from '~/store/community/communities/useCommunity';
+import { generateFileUploadKey } from '~/store/community/communities/uploadKeys';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { CreatorOnly } from '../creatorOnly';

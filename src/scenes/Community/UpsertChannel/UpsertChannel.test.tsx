@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 
 import { alertApi } from '~/components/Alert/AlertHandler';
-import { fetch as fetchCommunity } from '~/store/communities/routines';
-import { makeCommunity, makePost } from '~/store/communities/testing/fixtures';
+import { fetch as fetchCommunity } from '~/store/community/communities/routines';
+import { makeCommunity, makePost } from '~/store/community/communities/testing/fixtures';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 import { waitUntil } from '~/test/waitUntil';

@@ -12,8 +12,8 @@ import { ImagePickerField } from '~/components/ImagePickerField';
 import { previewUriOf } from '~/components/ImagePickerField/previewUri';
 import { ImagePreview } from '~/components/ImagePreview';
 import { isIos } from '~/config/platform';
-import { generateFileUploadKey } from '~/store/communities/uploadKeys';
-import { getSubmitting } from '~/store/communities/selectors';
+import { generateFileUploadKey } from '~/store/community/communities/uploadKeys';
+import { getSubmitting } from '~/store/community/communities/selectors';
 import { getUploadingByKey } from '~/store/fileUpload/selectors';
 import { useAppSelector, useAppStore } from '~/store/hooks';
 

@@ -1,5 +1,5 @@
 import type { PickedPicture } from '~/components/ImagePickerField/previewUri';
-import { DEFAULT_CHANNEL_PICTURE_NAME } from '~/store/communities/sagas';
+import { DEFAULT_CHANNEL_PICTURE_NAME } from '~/store/community/communities/sagas';
 
 export type ChannelValues = { title: string; text: string | null; picture: PickedPicture | null };
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertApi } from '~/components/Alert/AlertHandler';
-import { fetch as fetchCommunity } from '~/store/communities/routines';
-import { makeCommunity } from '~/store/communities/testing/fixtures';
+import { fetch as fetchCommunity } from '~/store/community/communities/routines';
+import { makeCommunity } from '~/store/community/communities/testing/fixtures';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 import { waitUntil } from '~/test/waitUntil';

@@ -15,10 +15,10 @@ import { ImagePreviewAsCropped } from '~/components/ImagePreviewAsCropped';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { Spinner } from '~/components/Spinner';
 import { SwitchField } from '~/components/SwitchField';
-import { useAvailablePlans } from '~/store/availablePlans/useAvailablePlans';
-import { addCommunity, updateCommunity } from '~/store/communities/routines';
-import { getSubmitting } from '~/store/communities/selectors';
-import type { Community } from '~/store/communities/types';
+import { useAvailablePlans } from '~/store/purchases/availablePlans/useAvailablePlans';
+import { addCommunity, updateCommunity } from '~/store/community/communities/routines';
+import { getSubmitting } from '~/store/community/communities/selectors';
+import type { Community } from '~/store/community/communities/types';
 import { useAppDispatch, useAppSelector, useAppStore } from '~/store/hooks';
 
 import { communityInput, startingValues } from './communityInput';

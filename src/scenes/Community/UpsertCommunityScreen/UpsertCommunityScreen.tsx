@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isWeb } from '~/config/platform';
-import { getCommunities } from '~/store/communities/selectors';
+import { getCommunities } from '~/store/community/communities/selectors';
 import { useAppSelector } from '~/store/hooks';
 
 import { CreatorOnly } from '../creatorOnly';

@@ -1,6 +1,6 @@
 import type { SelectOption } from '~/components/Form/MultiSelect/types';
-import type { AvailablePlan } from '~/store/availablePlans/routines';
-import type { Community } from '~/store/communities/types';
+import type { AvailablePlan } from '~/store/purchases/availablePlans/routines';
+import type { Community } from '~/store/community/communities/types';
 
 export type CommunityValues = {
   name: string;

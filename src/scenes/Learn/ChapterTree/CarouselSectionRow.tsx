@@ -9,7 +9,7 @@ import { SortableList } from '~/components/SortableList';
 import type { SortableListHandle } from '~/components/SortableList/SortableList.types';
 import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
-import type { ChapterListItem } from '~/store/chapter/types';
+import type { ChapterListItem } from '~/store/learn/chapter/types';
 
 import { CAROUSEL_BUTTON_BACKGROUND } from './constants';
 import { rowKey } from './treeRules';

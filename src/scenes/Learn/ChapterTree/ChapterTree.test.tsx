@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { makeChapter } from '~/store/chapter/fixtures';
-import type { ChapterTreeNode } from '~/store/chapter/types';
+import { makeChapter } from '~/store/learn/chapter/fixtures';
+import type { ChapterTreeNode } from '~/store/learn/chapter/types';
 import { settleLists } from '~/test/settle';
 
 import { renderOnStore } from '~/test/renderOnStore';

@@ -12,8 +12,8 @@ import { VariantOverlay } from '~/components/VariantOverlay';
 import { isWeb } from '~/config/platform';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
-import type { ChapterListItem, ChapterTreeNode } from '~/store/chapter/types';
-import type { Course } from '~/store/course/types';
+import type { ChapterListItem, ChapterTreeNode } from '~/store/learn/chapter/types';
+import type { Course } from '~/store/learn/course/types';
 
 import { CarouselSectionRow } from './CarouselSectionRow';
 import { DAY_TYPE, isCarouselLayout, LECTURE_TYPE, LESSON_TYPE, LIST_BATCH_SIZE, LIST_WINDOW_SIZE } from './constants';

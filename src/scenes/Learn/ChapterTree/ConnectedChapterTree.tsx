@@ -1,16 +1,16 @@
 import { useCallback } from 'react';
 
-import { setRearrangedChapters, stopRearranging } from '~/store/chapter/routines';
+import { setRearrangedChapters, stopRearranging } from '~/store/learn/chapter/routines';
 import {
   getAreChaptersRearranging,
   getChaptersTree,
   getScrollToLecture,
   getScrollToLesson,
   loading,
-} from '~/store/chapter/selectors';
-import type { ChapterTreeNode } from '~/store/chapter/types';
+} from '~/store/learn/chapter/selectors';
+import type { ChapterTreeNode } from '~/store/learn/chapter/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { getSubscribedAt } from '~/store/subscriptions/selectors';
+import { getSubscribedAt } from '~/store/purchases/subscriptions/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
 
 import { CREATOR_CHAPTER_FORMS, NO_CHAPTER_FORMS } from '~/scenes/lazyChapterForms';

@@ -1,6 +1,6 @@
 import { isWeb } from '~/config/platform';
 
-export { DAY_TYPE, LECTURE_TYPE, LESSON_TYPE } from '~/store/chapter/types';
+export { DAY_TYPE, LECTURE_TYPE, LESSON_TYPE } from '~/store/learn/chapter/types';
 
 /** Values of a course's `content_layout`. */
 export const LAYOUT = { LIST_VIEW: 'list', CAROUSEL_VIEW: 'carousel' } as const;

@@ -1,5 +1,5 @@
 import type { CarouselSection } from '~/components/DragAndDrop/carouselBoardRules';
-import type { ChapterListItem, ChapterTreeNode } from '~/store/chapter/types';
+import type { ChapterListItem, ChapterTreeNode } from '~/store/learn/chapter/types';
 
 import {
   lectureScrollY,

@@ -1,7 +1,7 @@
 import type { CarouselSection } from '~/components/DragAndDrop/carouselBoardRules';
-import { findClosestParentNode } from '~/store/chapter/listBuilding';
-import { DAY_TYPE, LECTURE_TYPE, LESSON_TYPE } from '~/store/chapter/types';
-import type { ChapterListItem, ChapterTreeNode, OpenChapterIds } from '~/store/chapter/types';
+import { findClosestParentNode } from '~/store/learn/chapter/listBuilding';
+import { DAY_TYPE, LECTURE_TYPE, LESSON_TYPE } from '~/store/learn/chapter/types';
+import type { ChapterListItem, ChapterTreeNode, OpenChapterIds } from '~/store/learn/chapter/types';
 
 export { CAROUSEL_STEP_WIDTH, stepRow } from '~/utils/rowStepping';
 

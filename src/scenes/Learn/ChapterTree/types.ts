@@ -1,4 +1,4 @@
-import type { ChapterListItem, Id } from '~/store/chapter/types';
+import type { ChapterListItem, Id } from '~/store/learn/chapter/types';
 
 /** The course fields the tree's nodes read. */
 export type NodeCourse = {

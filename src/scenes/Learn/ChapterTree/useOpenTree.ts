@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { isWeb } from '~/config/platform';
-import { getChaptersList, initOpenChapters, openAdditionalChapters } from '~/store/chapter/listBuilding';
-import { getFirstUncompletedLesson } from '~/store/chapter/selectors';
-import type { ChapterTreeNode, Id, OpenChapterIds } from '~/store/chapter/types';
+import { getChaptersList, initOpenChapters, openAdditionalChapters } from '~/store/learn/chapter/listBuilding';
+import { getFirstUncompletedLesson } from '~/store/learn/chapter/selectors';
+import type { ChapterTreeNode, Id, OpenChapterIds } from '~/store/learn/chapter/types';
 
 const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
 

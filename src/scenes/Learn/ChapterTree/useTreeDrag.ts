@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { CarouselSection } from '~/components/DragAndDrop/carouselBoardRules';
 import { isWeb } from '~/config/platform';
-import { formatChaptersListToNested } from '~/store/chapter/listBuilding';
-import { DAY_TYPE } from '~/store/chapter/types';
-import type { ChapterListItem, ChapterTreeNode, OpenChapterIds } from '~/store/chapter/types';
+import { formatChaptersListToNested } from '~/store/learn/chapter/listBuilding';
+import { DAY_TYPE } from '~/store/learn/chapter/types';
+import type { ChapterListItem, ChapterTreeNode, OpenChapterIds } from '~/store/learn/chapter/types';
 
 import {
   openMapBeforeDrag,

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SortableListHandle } from '~/components/SortableList/SortableList.types';
-import { initLectureScrollPos } from '~/store/chapter/listBuilding';
-import { LECTURE_TYPE } from '~/store/chapter/types';
-import type { ChapterListItem, ChapterTreeNode } from '~/store/chapter/types';
+import { initLectureScrollPos } from '~/store/learn/chapter/listBuilding';
+import { LECTURE_TYPE } from '~/store/learn/chapter/types';
+import type { ChapterListItem, ChapterTreeNode } from '~/store/learn/chapter/types';
 
 import { revealSectionOnPage } from './revealSection';
 import { CAROUSEL_STEP_WIDTH, lectureScrollY, rowRevealStep, stepRow } from './treeRules';

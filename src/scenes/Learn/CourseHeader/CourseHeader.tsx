@@ -5,7 +5,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';
 import { CoverImage } from '~/components/CoverImage';
 import { useIsExpert } from '~/hooks/useIsExpert';
-import type { Course } from '~/store/course/types';
+import type { Course } from '~/store/learn/course/types';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 import { PublishingCourse } from '../PublishingCourse';

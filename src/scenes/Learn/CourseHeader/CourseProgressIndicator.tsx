@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ProgressCircle } from '~/components/ProgressCircle';
 import type { ProgressCircleProps } from '~/components/ProgressCircle';
-import { completedLessonsInCourseCount, courseLessons } from '~/store/course/selectors';
+import { completedLessonsInCourseCount, courseLessons } from '~/store/learn/course/selectors';
 import { useAppSelector } from '~/store/hooks';
 
 export type CourseProgressIndicatorProps = Pick<

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { usePorts } from '~/platform/PortsContext';
-import { LinkRow } from '~/scenes/SalesPage/widgets/Faq';
-import type { Course } from '~/store/course/types';
+import { LinkRow } from '~/scenes/SalesPage/public/Faq';
+import type { Course } from '~/store/learn/course/types';
 
 import { ConnectedChapterTree } from '../ChapterTree/ConnectedChapterTree';
 

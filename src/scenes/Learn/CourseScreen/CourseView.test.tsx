@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
-import { makeChapter, makeCourse, signedInRecord } from '~/store/chapter/fixtures';
-import type { Course } from '~/store/course/types';
+import { makeChapter, makeCourse, signedInRecord } from '~/store/learn/chapter/fixtures';
+import type { Course } from '~/store/learn/course/types';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settleLists } from '~/test/settle';
 

@@ -11,11 +11,11 @@ import { useLayout } from '~/hooks/useLayout';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { hasNotch } from '~/platform/deviceInfo';
 import { usePorts } from '~/platform/PortsContext';
-import { getAreChaptersRearranging } from '~/store/chapter/selectors';
-import { useCourseChapters } from '~/store/chapter/useCourseChapters';
-import type { Course } from '~/store/course/types';
+import { getAreChaptersRearranging } from '~/store/learn/chapter/selectors';
+import { useCourseChapters } from '~/store/learn/chapter/useCourseChapters';
+import type { Course } from '~/store/learn/course/types';
 import { useAppSelector } from '~/store/hooks';
-import { useCourseProgress } from '~/store/participations/useCourseProgress';
+import { useCourseProgress } from '~/store/community/participations/useCourseProgress';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { getIsExpert } from '~/store/profile/selectors';
 
@@ -25,7 +25,7 @@ import { CourseHeader, PAN_Y_THRESHOLD } from '../CourseHeader';
 import { usePositionState } from '../PositionProvider';
 import { UpgradeModal } from '../UpgradePrompts';
 import { EmptyCourseIllustration } from './EmptyCourseIllustration';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 
 export type CourseViewProps = { course: Course; singleCourse?: boolean };
 

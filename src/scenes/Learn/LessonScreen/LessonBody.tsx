@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FullScreenLoader } from '~/components/FullScreenLoader';
-import { InteractiveLessonView } from '~/scenes/LessonWidgets/InteractiveLesson';
-import { LessonViewWidgetized } from '~/scenes/LessonWidgets/LessonView';
-import { editChapter } from '~/store/chapter/routines';
+import { InteractiveLessonView } from '~/scenes/LessonWidgets/public/InteractiveLesson';
+import { LessonViewWidgetized } from '~/scenes/LessonWidgets/public/LessonView';
+import { editChapter } from '~/store/learn/chapter/routines';
 import { useAppDispatch } from '~/store/hooks';
 
 import type { LessonRecord } from './connector';

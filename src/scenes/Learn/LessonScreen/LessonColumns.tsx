@@ -4,7 +4,7 @@ import { View, useWindowDimensions } from 'react-native';
 import styled from 'styled-components/native';
 
 import { VariantOverlay } from '~/components/VariantOverlay';
-import type { Course } from '~/store/course/types';
+import type { Course } from '~/store/learn/course/types';
 
 import type { LessonRecord } from './connector';
 import { ConnectedChapterTree, CourseHeader } from './courseKit';

@@ -8,8 +8,8 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
 import { AddNewContent } from '~/scenes/lazyAddNewContent';
-import { toggleLessonFavorite } from '~/store/chapter/routines';
-import { ToggleLessonFavoriteSource } from '~/store/chapter/types';
+import { toggleLessonFavorite } from '~/store/learn/chapter/routines';
+import { ToggleLessonFavoriteSource } from '~/store/learn/chapter/types';
 import { useAppDispatch } from '~/store/hooks';
 import { getIsFirefox } from '~/utils/web';
 

@@ -2,8 +2,8 @@ import { Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NoAccessModal } from '~/components/NoAccessModal';
-import { SignInPrompt } from '~/scenes/Auth/SignInDialog/SignInPrompt';
-import type { Course } from '~/store/course/types';
+import { SignInPrompt } from '~/scenes/Auth/public/SignInPrompt';
+import type { Course } from '~/store/learn/course/types';
 
 import { CompleteLessonModal } from './CompleteLessonModal';
 import { UpgradeModal } from './courseKit';

@@ -4,14 +4,14 @@ import { Provider } from 'react-redux';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { useSignInModalStore } from '~/scenes/Auth/SignInDialog/signInModalState';
-import { fetchCourseChapters, toggleLessonFavorite } from '~/store/chapter/routines';
-import { makeChapter, makeCourse, signedInRecord } from '~/store/chapter/fixtures';
+import { fetchCourseChapters, toggleLessonFavorite } from '~/store/learn/chapter/routines';
+import { makeChapter, makeCourse, signedInRecord } from '~/store/learn/chapter/fixtures';
 import { toastApi } from '~/components/Toast/toastHandler';
 import { applyConfig } from '~/store/config/actions';
 import { connectionChange } from '~/store/network/slice';
-import { fetchCourses } from '~/store/course/routines';
-import { fetchWidgetsWithSigningUrls } from '~/store/lessonWidgets/routines';
-import type { Widget } from '~/store/lessonWidgets/schemas';
+import { fetchCourses } from '~/store/learn/course/routines';
+import { fetchWidgetsWithSigningUrls } from '~/store/learn/lessonWidgets/routines';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 import { createTestStore } from '~/test/createTestStore';
 import { settleLists } from '~/test/settle';
 

@@ -15,10 +15,10 @@ import { useLayout } from '~/hooks/useLayout';
 import { useIsMobile } from '~/hooks/useMedia';
 import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
-import { widgetDropRequest } from '~/scenes/LessonWidgets/LessonView/widgetDrop';
+import { widgetDropRequest } from '~/scenes/LessonWidgets/public/widgetDrop';
 import { useAppDispatch, useAppStore } from '~/store/hooks';
-import { addWidget } from '~/store/lessonWidgets/routines';
-import { widgetsByChapterId } from '~/store/lessonWidgets/selectors';
+import { addWidget } from '~/store/learn/lessonWidgets/routines';
+import { widgetsByChapterId } from '~/store/learn/lessonWidgets/selectors';
 import { getCourseLink, getLessonLink } from '~/utils/appLinks';
 import { getIsMobileBrowser } from '~/utils/web';
 

@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { fetchCourseChapters } from '~/store/chapter/routines';
-import { makeChapter, makeCourse } from '~/store/chapter/fixtures';
-import { fetchCourses } from '~/store/course/routines';
-import { fetchSubscriptions } from '~/store/subscriptions/routines';
-import { makeSubscription } from '~/store/subscriptions/fixtures';
+import { fetchCourseChapters } from '~/store/learn/chapter/routines';
+import { makeChapter, makeCourse } from '~/store/learn/chapter/fixtures';
+import { fetchCourses } from '~/store/learn/course/routines';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
+import { makeSubscription } from '~/store/purchases/subscriptions/fixtures';
 import { createTestStore } from '~/test/createTestStore';
 
 import { useLessonScreenData } from './connector';

@@ -8,10 +8,10 @@ import {
   getIsRearranging,
   getAreChaptersRearranging,
   getLessonsOrderedByChapters,
-} from '~/store/chapter/selectors';
-import type { Chapter } from '~/store/chapter/types';
+} from '~/store/learn/chapter/selectors';
+import type { Chapter } from '~/store/learn/chapter/types';
 import { getAppId, getAppName, getSubdomain, getWebAppDomain } from '~/store/config/selectors';
-import { courseLessons, courseSelector, getSortedCourses } from '~/store/course/selectors';
+import { courseLessons, courseSelector, getSortedCourses } from '~/store/learn/course/selectors';
 import { useAppSelector } from '~/store/hooks';
 import {
   getAreWidgetsRearranging,
@@ -19,9 +19,9 @@ import {
   getLessonRefusedChapters,
   getRehydratedChapterId,
   orderedWidgetsByLessonId,
-} from '~/store/lessonWidgets/selectors';
+} from '~/store/learn/lessonWidgets/selectors';
 import { getNetworkIsConnected } from '~/store/network/selectors';
-import { getPlans } from '~/store/plans/selectors';
+import { getPlans } from '~/store/purchases/plans/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
 import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
 

@@ -1,4 +1,4 @@
-import { getDripOpenDate } from '~/store/chapter/access';
+import { getDripOpenDate } from '~/store/learn/chapter/access';
 
 /** The lesson screen's decisions, kept apart from drawing so each can be read on its own. */
 

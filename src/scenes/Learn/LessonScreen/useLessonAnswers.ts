@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { alertApi } from '~/components/Alert';
 import { usePorts } from '~/platform/PortsContext';
-import type { Course } from '~/store/course/types';
+import type { Course } from '~/store/learn/course/types';
 
 import type { BodyOutcome, LessonStatus } from './lessonRules';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { toastApi } from '~/components/Toast/toastHandler';
 import { isInIframe } from '~/config/platform';
-import { endLessonTrigger } from '~/store/chapter/routines';
+import { endLessonTrigger } from '~/store/learn/chapter/routines';
 import { useAppDispatch } from '~/store/hooks';
 
 import { prefetchCompleteLessonModal } from './CompleteLessonModal';

@@ -4,8 +4,14 @@ import { Provider } from 'react-redux';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import type { MemoryNavigation } from '~/platform/navigation/memoryNavigation';
-import { syncAndOpen, syncFile, syncFileProgress, syncFileSuccess, unsyncFileEnd } from '~/store/offlineSync/actions';
-import { downloadPathOf, getSyncKey } from '~/store/offlineSync/syncKey';
+import {
+  syncAndOpen,
+  syncFile,
+  syncFileProgress,
+  syncFileSuccess,
+  unsyncFileEnd,
+} from '~/store/learn/offlineSync/actions';
+import { downloadPathOf, getSyncKey } from '~/store/learn/offlineSync/syncKey';
 import { createTestStore } from '~/test/createTestStore';
 
 import { MediaScreen } from './MediaScreen';

@@ -9,10 +9,10 @@ import { Body, Heading } from '~/components/Typography';
 import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { syncAndOpen } from '~/store/offlineSync/actions';
-import { getFile, getFilesProgress, getSyncedFile } from '~/store/offlineSync/selectors';
+import { syncAndOpen } from '~/store/learn/offlineSync/actions';
+import { getFile, getFilesProgress, getSyncedFile } from '~/store/learn/offlineSync/selectors';
 
-import { WistiaEmbed } from '~/scenes/LessonWidgets/ExerciseWidget';
+import { WistiaEmbed } from '~/scenes/LessonWidgets/public/ExerciseWidget';
 
 import { IMAGE_TYPE, VIDEO_TYPE } from './mediaTypes';
 

@@ -7,10 +7,10 @@ import type { SortableListHandle, SortableRenderItemParams } from '~/components/
 import { isWeb } from '~/config/platform';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
-import { useAvailablePlans } from '~/store/availablePlans/useAvailablePlans';
-import { clearNewlyAddedCourseId, setRearrangedCourses } from '~/store/course/routines';
-import { getNewlyAddedCourseId } from '~/store/course/selectors';
-import type { Course } from '~/store/course/types';
+import { useAvailablePlans } from '~/store/purchases/availablePlans/useAvailablePlans';
+import { clearNewlyAddedCourseId, setRearrangedCourses } from '~/store/learn/course/routines';
+import { getNewlyAddedCourseId } from '~/store/learn/course/selectors';
+import type { Course } from '~/store/learn/course/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { CourseListItem } from './CourseListItem';

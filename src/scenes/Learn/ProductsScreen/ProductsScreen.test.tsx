@@ -5,14 +5,14 @@ import { all, call } from 'redux-saga/effects';
 
 import { toastHandler } from '~/components/Toast/toastHandler';
 import { apiTasks } from '~/test/apiTasks';
-import { makeCourse, refused } from '~/store/chapter/fixtures';
+import { makeCourse, refused } from '~/store/learn/chapter/fixtures';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { applyConfig } from '~/store/config/actions';
-import { addCourse, fetchCourses, startRearrangingCourses } from '~/store/course/routines';
-import { ADD_SETTLE_MS, courseSagas } from '~/store/course/sagas';
+import { addCourse, fetchCourses, startRearrangingCourses } from '~/store/learn/course/routines';
+import { ADD_SETTLE_MS, courseSagas } from '~/store/learn/course/sagas';
 import { fetchProfile } from '~/store/profile/routines';
-import { makeSubscription } from '~/store/subscriptions/fixtures';
-import { fetchSubscriptions } from '~/store/subscriptions/routines';
+import { makeSubscription } from '~/store/purchases/subscriptions/fixtures';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { expectConsoleError } from '~/test/consoleGuard';
 import { settle, settleLists } from '~/test/settle';
@@ -29,8 +29,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'products', params: mockParams }),
 }));
 // A phone browser: the banner, not the wide window's drawer.
-jest.mock('~/scenes/AppDownload/storeInfo', () => ({
-  ...jest.requireActual('~/scenes/AppDownload/storeInfo'),
+jest.mock('~/components/AppDownload/storeInfo', () => ({
+  ...jest.requireActual('~/components/AppDownload/storeInfo'),
   getWebPlatform: () => 'ios',
 }));
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());

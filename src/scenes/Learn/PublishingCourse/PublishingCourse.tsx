@@ -12,9 +12,9 @@ import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
-import { useAvailablePlans } from '~/store/availablePlans/useAvailablePlans';
-import { publishCourse } from '~/store/course/routines';
-import { courseSelector } from '~/store/course/selectors';
+import { useAvailablePlans } from '~/store/purchases/availablePlans/useAvailablePlans';
+import { publishCourse } from '~/store/learn/course/routines';
+import { courseSelector } from '~/store/learn/course/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { PlanItem } from './PlanItem';

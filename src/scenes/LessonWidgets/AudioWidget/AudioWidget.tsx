@@ -15,7 +15,7 @@ import { Icon, Outline } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { getUploadingByKey } from '~/store/fileUpload/selectors';
 import { useAppSelector } from '~/store/hooks';
-import { Audio as AudioFiles, getWidgetFileKey } from '~/store/lessonWidgets/files';
+import { Audio as AudioFiles, getWidgetFileKey } from '~/store/learn/lessonWidgets/files';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { formatTime } from '~/utils/formatting';
 

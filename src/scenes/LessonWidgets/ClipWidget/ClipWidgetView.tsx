@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { ThreeDotsButton } from '~/components/Layout/ThreeDotsButton';
 import { isWeb, isWebMobileFrame } from '~/config/platform';
-import { Clip } from '~/store/lessonWidgets/files';
+import { Clip } from '~/store/learn/lessonWidgets/files';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
 import { getIsConnected } from '~/store/network/selectors';

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { Spinner } from '~/components/Spinner';
 import { useAppSelector } from '~/store/hooks';
 import { getUploadingByKey } from '~/store/fileUpload/selectors';
-import { getWidgetFileKey } from '~/store/lessonWidgets/files';
+import { getWidgetFileKey } from '~/store/learn/lessonWidgets/files';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 import { SettingsButton } from '../common/SettingsButton';

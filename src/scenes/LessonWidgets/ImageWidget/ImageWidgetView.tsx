@@ -7,7 +7,7 @@ import { Spinner } from '~/components/Spinner';
 import { useMediaSource } from '~/hooks/useMediaSource';
 import { useAppSelector } from '~/store/hooks';
 import { getUploadingByKey } from '~/store/fileUpload/selectors';
-import { Image as ImageFiles, getWidgetFileKey } from '~/store/lessonWidgets/files';
+import { Image as ImageFiles, getWidgetFileKey } from '~/store/learn/lessonWidgets/files';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 import { SettingsButton } from '../common/SettingsButton';

@@ -15,9 +15,9 @@ import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
 import { getWebAppDomain } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { setRearrangedWidgets, stopWidgetRearranging } from '~/store/lessonWidgets/actions';
-import { Interactive } from '~/store/lessonWidgets/files';
-import type { Widget } from '~/store/lessonWidgets/schemas';
+import { setRearrangedWidgets, stopWidgetRearranging } from '~/store/learn/lessonWidgets/actions';
+import { Interactive } from '~/store/learn/lessonWidgets/files';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 import { getLessonLink } from '~/utils/appLinks';
 import { getIsFirefox } from '~/utils/web';
 

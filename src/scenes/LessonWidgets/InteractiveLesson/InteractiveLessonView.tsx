@@ -5,12 +5,12 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { mediaAddressOf } from '~/hooks/useMediaSource';
 import { useAppDispatch, useAppSelector, useAppStore } from '~/store/hooks';
-import type { FileEntry } from '~/store/lessonWidgets/files';
-import { getAreWidgetsRearranging, getRearrangedWidgets } from '~/store/lessonWidgets/selectors';
-import { useFreshLessonWidgets, useLessonWidgets } from '~/store/lessonWidgets/useLessonWidgets';
-import { getSyncedFile } from '~/store/offlineSync/selectors';
-import { reset as resetTimer, start as startTimer, toggle as toggleTimer } from '~/store/timerWidget/slice';
-import { getStartedAt } from '~/store/timerWidget/selectors';
+import type { FileEntry } from '~/store/learn/lessonWidgets/files';
+import { getAreWidgetsRearranging, getRearrangedWidgets } from '~/store/learn/lessonWidgets/selectors';
+import { useFreshLessonWidgets, useLessonWidgets } from '~/store/learn/lessonWidgets/useLessonWidgets';
+import { getSyncedFile } from '~/store/learn/offlineSync/selectors';
+import { reset as resetTimer, start as startTimer, toggle as toggleTimer } from '~/store/learn/timerWidget/slice';
+import { getStartedAt } from '~/store/learn/timerWidget/selectors';
 
 import { GiveUpDialog } from './GiveUpDialog';
 import { InteractiveLessonOverview } from './InteractiveLessonOverview';

@@ -10,9 +10,9 @@ import { LoadingMessage } from '~/components/LoadingMessage';
 import { isWeb, isWebMobileFrame } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
 import { Icon } from '~/icons';
-import type { Widget } from '~/store/lessonWidgets/schemas';
-import { Interactive } from '~/store/lessonWidgets/files';
-import type { FileEntry } from '~/store/lessonWidgets/files';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
+import { Interactive } from '~/store/learn/lessonWidgets/files';
+import type { FileEntry } from '~/store/learn/lessonWidgets/files';
 
 import { BeepPlayer } from './BeepPlayer';
 import type { BeepPlayerHandle } from './BeepPlayer';

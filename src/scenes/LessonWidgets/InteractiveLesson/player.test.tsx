@@ -5,10 +5,10 @@ import type { AppStateStatus } from 'react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import type { Widget } from '~/store/lessonWidgets/schemas';
-import { calculateTotalTime } from '~/store/timerWidget/selectors';
-import { INITIAL_STATE, start, timerWidgetReducer, toggle } from '~/store/timerWidget/slice';
-import type { TimerWidgetState } from '~/store/timerWidget/slice';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
+import { calculateTotalTime } from '~/store/learn/timerWidget/selectors';
+import { INITIAL_STATE, start, timerWidgetReducer, toggle } from '~/store/learn/timerWidget/slice';
+import type { TimerWidgetState } from '~/store/learn/timerWidget/slice';
 
 import { InteractiveWidgetsContainer } from './InteractiveWidgetsContainer';
 import type { InteractiveWidgetsViewProps } from './InteractiveWidgetsContainer';

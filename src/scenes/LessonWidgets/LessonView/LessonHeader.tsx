@@ -11,9 +11,9 @@ import { useIsExpert } from '~/hooks/useIsExpert';
 import { useIsMobile } from '~/hooks/useMedia';
 import { Icon } from '~/icons';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { editChapter } from '~/store/chapter/routines';
+import { editChapter } from '~/store/learn/chapter/routines';
 import { getWebAppDomain } from '~/store/config/selectors';
-import { getAreWidgetsRearranging } from '~/store/lessonWidgets/selectors';
+import { getAreWidgetsRearranging } from '~/store/learn/lessonWidgets/selectors';
 import { getLessonLink } from '~/utils/appLinks';
 
 import { EditableText } from '../authoring';

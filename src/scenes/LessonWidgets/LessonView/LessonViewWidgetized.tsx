@@ -14,17 +14,21 @@ import { useIsExpert } from '~/hooks/useIsExpert';
 import { useKeyboardHeight } from '~/hooks/useKeyboardHeight';
 import { useIsMobile } from '~/hooks/useMedia';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { setRearrangedWidgets, setShouldScrollToWidget, stopWidgetRearranging } from '~/store/lessonWidgets/actions';
-import type { Widget } from '~/store/lessonWidgets/schemas';
+import {
+  setRearrangedWidgets,
+  setShouldScrollToWidget,
+  stopWidgetRearranging,
+} from '~/store/learn/lessonWidgets/actions';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 import {
   getAreWidgetsRearranging,
   getRearrangedWidgets,
   getRehydratedChapterId,
   getShouldScrollToWidget,
-} from '~/store/lessonWidgets/selectors';
-import { useLessonWidgets } from '~/store/lessonWidgets/useLessonWidgets';
+} from '~/store/learn/lessonWidgets/selectors';
+import { useLessonWidgets } from '~/store/learn/lessonWidgets/useLessonWidgets';
 import { getNetworkIsConnected } from '~/store/network/selectors';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 
 import { AddNewWidgetTile } from '../authoring';
 import { resolveWidget } from '../registry';

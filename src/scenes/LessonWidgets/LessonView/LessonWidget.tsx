@@ -5,7 +5,7 @@ import { View as Box, useWindowDimensions } from 'react-native';
 
 import { ItemWrapper } from '~/components/Layout/ThreeDotsButton';
 import { useDisclosure } from '~/hooks/useDisclosure';
-import type { Widget } from '~/store/lessonWidgets/schemas';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 
 import { WidgetSettings } from '../authoring';
 import { WidgetDropZones } from '../authoring/Droppable';

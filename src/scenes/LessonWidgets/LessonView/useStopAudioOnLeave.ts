@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { usePorts } from '~/platform/PortsContext';
-import type { Widget } from '~/store/lessonWidgets/schemas';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 
 import { trackIdOf } from '../AudioWidget/trackId';
 

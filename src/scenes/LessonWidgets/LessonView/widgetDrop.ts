@@ -1,5 +1,5 @@
-import type { AddWidgetVariables } from '~/store/lessonWidgets/routines';
-import { blockedTypes } from '~/store/lessonWidgets/selectors';
+import type { AddWidgetVariables } from '~/store/learn/lessonWidgets/routines';
+import { blockedTypes } from '~/store/learn/lessonWidgets/selectors';
 
 /** What the drag kit reports of a dragged item or of the area under it. */
 export type DropEnd = {

@@ -3,7 +3,7 @@ import { AppState, StatusBar } from 'react-native';
 
 import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch } from '~/store/hooks';
-import { setCurrentlyPlayingVideo, setIsFullScreen } from '~/store/videos';
+import { setCurrentlyPlayingVideo, setIsFullScreen } from '~/store/learn/videos';
 
 const HIDE_MS = 5000;
 

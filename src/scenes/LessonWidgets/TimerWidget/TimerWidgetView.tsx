@@ -5,8 +5,8 @@ import { Button } from '~/components/Button';
 import { Body } from '~/components/Typography';
 import { Icon } from '~/icons';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { calculateTotalTime, getPauseTime, getPausedAt, getStartedAt } from '~/store/timerWidget/selectors';
-import { start, toggle } from '~/store/timerWidget/slice';
+import { calculateTotalTime, getPauseTime, getPausedAt, getStartedAt } from '~/store/learn/timerWidget/selectors';
+import { start, toggle } from '~/store/learn/timerWidget/slice';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 import { SettingsButton } from '../common/SettingsButton';

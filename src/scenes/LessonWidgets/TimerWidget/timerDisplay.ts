@@ -1,4 +1,4 @@
-import { calculateTotalTime } from '~/store/timerWidget/selectors';
+import { calculateTotalTime } from '~/store/learn/timerWidget/selectors';
 
 export type TimerFields = { startedAt: number | null; pausedAt: number | null; pauseTime: number };
 

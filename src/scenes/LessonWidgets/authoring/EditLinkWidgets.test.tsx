@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { serviceSettings } from '~/config/appSettings';
 import type { WidgetComponentProps, WidgetEditComponentProps } from '~/scenes/LessonWidgets/registry/types';
 import { renderOnStore } from '~/test/renderOnStore';
-import type { Widget } from '~/store/lessonWidgets/schemas';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 
 import { EditButtonWidget, EditCalendlyWidget, EditTypeFormWidget } from './EditLinkWidgets';
 

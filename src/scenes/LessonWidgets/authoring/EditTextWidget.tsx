@@ -1,8 +1,8 @@
 import { lazy, Suspense, useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { editWidget } from '~/store/lessonWidgets/routines';
-import { getTextSaveFailures } from '~/store/lessonWidgets/selectors';
+import { editWidget } from '~/store/learn/lessonWidgets/routines';
+import { getTextSaveFailures } from '~/store/learn/lessonWidgets/selectors';
 
 import type { WidgetComponentProps, WidgetEditComponentProps } from '../registry/types';
 

@@ -7,8 +7,8 @@ import { BottomDrawer } from '~/components/BottomDrawer';
 import type { BottomDrawerOptionItem } from '~/components/BottomDrawer';
 import type { IconGlyphName } from '~/icons';
 import { useAppDispatch } from '~/store/hooks';
-import { startWidgetRearranging } from '~/store/lessonWidgets/actions';
-import { cloneWidget, deleteWidget } from '~/store/lessonWidgets/routines';
+import { startWidgetRearranging } from '~/store/learn/lessonWidgets/actions';
+import { cloneWidget, deleteWidget } from '~/store/learn/lessonWidgets/routines';
 
 import { widgetPopupPosition, widgetSettingsOptions } from './widgetSettingsRules';
 import type { Box, Offset, WidgetSettingsOption } from './widgetSettingsRules';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getUploadingByKey, getUploadingProgressByKey } from '~/store/fileUpload/selectors';
 import { useAppSelector } from '~/store/hooks';
-import { getWidgetFileKey } from '~/store/lessonWidgets/files';
+import { getWidgetFileKey } from '~/store/learn/lessonWidgets/files';
 
 import type { WidgetComponentProps, WidgetEditComponentProps } from '../registry/types';
 import { EditableWidget } from './EditableWidget';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
-import type { Widget } from '~/store/lessonWidgets/schemas';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 import { createTestStore } from '~/test/createTestStore';
 
 import { HtmlWidgetView as WebHtmlWidgetView } from '../HtmlWidget/HtmlWidgetView.web';

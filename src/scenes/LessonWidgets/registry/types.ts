@@ -1,6 +1,6 @@
 import type { ComponentType, RefObject } from 'react';
 
-import type { Widget } from '~/store/lessonWidgets/schemas';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 
 export type DrawerState = {
   isOpen: boolean;

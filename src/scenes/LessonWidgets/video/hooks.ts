@@ -4,7 +4,7 @@ import { isWebMobileFrame } from '~/config/platform';
 import type { VideoSurfaceHandle } from '~/platform/video';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsConnected } from '~/store/network/selectors';
-import { getCurrentlyPlayingVideo, setCurrentlyPlayingVideo } from '~/store/videos';
+import { getCurrentlyPlayingVideo, setCurrentlyPlayingVideo } from '~/store/learn/videos';
 
 import { toRatio, VideoOrientation } from './sizing';
 

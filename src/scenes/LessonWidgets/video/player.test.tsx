@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { createMemoryRemoteClient } from '~/platform/cast';
 import type { MemoryCast } from '~/platform/cast';
 import type { MemoryVideo } from '~/platform/video';
-import { setCurrentlyPlayingVideo } from '~/store/videos';
+import { setCurrentlyPlayingVideo } from '~/store/learn/videos';
 
 import { WIDGET_RENDER } from '../testing/widgetProps';
 import { renderOnStore } from '~/test/renderOnStore';

@@ -6,7 +6,7 @@ import { getIsMobileSafari, isWeb } from '~/config/platform';
 import type { Ports } from '~/platform/ports';
 import type { VideoStatus, VideoSurfaceHandle } from '~/platform/video';
 import { useAppDispatch } from '~/store/hooks';
-import { setCurrentlyPlayingVideo, setIsFullScreen } from '~/store/videos';
+import { setCurrentlyPlayingVideo, setIsFullScreen } from '~/store/learn/videos';
 
 import { SKIP_MILLIS, skipTarget } from './playerRules';
 import { getVideoDuration, getVideoOrientation, getVideoRatio, toRatio, VideoOrientation } from './sizing';

@@ -7,7 +7,7 @@ import { LoadingMessage } from '~/components/LoadingMessage';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
 import type { PushMessagingPort } from '~/platform/pushMessaging';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { getAppId } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { updateNotificationPreferences } from '~/store/notifications/routines';

@@ -10,7 +10,7 @@ import { LoadingMessage } from '~/components/LoadingMessage';
 import { NotFound } from '~/components/NotFound';
 import { Body, Heading } from '~/components/Typography';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { handleNotificationRedirect } from '~/store/notifications/redirect';
 import type { RemoteNotification } from '~/store/notifications/types';
 import { useMarkAllNotificationsRead } from '~/store/notifications/useMarkAllNotificationsRead';

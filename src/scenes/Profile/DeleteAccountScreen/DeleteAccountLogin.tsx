@@ -6,8 +6,8 @@ import styled, { useTheme } from 'styled-components/native';
 
 import { FormInputUppercase, useNext } from '~/components/AuthForm';
 import { Spinner } from '~/components/Spinner';
-import { getValidationSchema } from '~/scenes/Auth/LoginScreen/validation';
-import type { LoginValues } from '~/scenes/Auth/LoginScreen/validation';
+import { getValidationSchema } from '~/scenes/Auth/public/validation';
+import type { LoginValues } from '~/scenes/Auth/public/validation';
 
 export type DeleteAccountLoginProps = { isLoading: boolean; onSubmit: (values: LoginValues) => void };
 

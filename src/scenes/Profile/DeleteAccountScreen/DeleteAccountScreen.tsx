@@ -6,7 +6,7 @@ import { ConfirmationDialog } from '~/components/Modals';
 import { Body, Heading } from '~/components/Typography';
 import { useIsScreenSizeGreaterThan } from '~/hooks/useMedia';
 import { Icon } from '~/icons';
-import type { LoginValues } from '~/scenes/Auth/LoginScreen/validation';
+import type { LoginValues } from '~/scenes/Auth/public/validation';
 import { toRGBAstring } from '~/theme/colors';
 import { Breakpoint } from '~/theme/tokens';
 

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Body } from '~/components/Typography';
 import { Icon } from '~/icons';
-import type { CourseWithFavoriteLessons, FavoriteLesson } from '~/store/coursesWithFavoriteLessons/types';
+import type { CourseWithFavoriteLessons, FavoriteLesson } from '~/store/learn/coursesWithFavoriteLessons/types';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 
 import { LessonItem } from './LessonItem';

@@ -7,11 +7,11 @@ import { ScreenHeading } from '~/components/Layout/ScreenHeading';
 import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { Spinner } from '~/components/Spinner';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
-import { toggleLessonFavorite } from '~/store/chapter/routines';
-import { ToggleLessonFavoriteSource } from '~/store/chapter/types';
-import type { FavoriteLesson } from '~/store/coursesWithFavoriteLessons/types';
-import { useFavoriteCourses } from '~/store/coursesWithFavoriteLessons/useFavoriteCourses';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import { toggleLessonFavorite } from '~/store/learn/chapter/routines';
+import { ToggleLessonFavoriteSource } from '~/store/learn/chapter/types';
+import type { FavoriteLesson } from '~/store/learn/coursesWithFavoriteLessons/types';
+import { useFavoriteCourses } from '~/store/learn/coursesWithFavoriteLessons/useFavoriteCourses';
 import { useAppDispatch } from '~/store/hooks';
 
 import { CoursesList } from './CoursesList';

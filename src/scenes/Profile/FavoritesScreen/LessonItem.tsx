@@ -6,9 +6,9 @@ import { CoverImage } from '~/components/CoverImage';
 import { Body } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
-import { FavoriteIconButton } from '~/scenes/Learn/ChapterTree/FavoriteIconButton';
-import { ConnectedSyncView } from '~/scenes/Learn/ChapterTree/SyncView';
-import type { FavoriteLesson } from '~/store/coursesWithFavoriteLessons/types';
+import { FavoriteIconButton } from '~/scenes/Learn/public/FavoriteIconButton';
+import { ConnectedSyncView } from '~/scenes/Learn/public/SyncView';
+import type { FavoriteLesson } from '~/store/learn/coursesWithFavoriteLessons/types';
 import { toRGBAstring } from '~/theme/colors';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 

@@ -11,7 +11,7 @@ import { NotFound } from '~/components/NotFound';
 import { Body, Heading } from '~/components/Typography';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import type { ActivityRow } from '~/store/activities/selectors';
 import { useLastActivities } from '~/store/activities/useLastActivities';
 import { getBorderRadiusByUITheme } from '~/theme/scale';

@@ -1,5 +1,5 @@
-import { CourseSaleViewOverview } from '~/scenes/Learn/CourseSaleViewOverview/CourseSaleViewOverview';
-import { courseSelector } from '~/store/course/selectors';
+import { CourseSaleViewOverview } from '~/scenes/Learn/public/CourseSaleViewOverview';
+import { courseSelector } from '~/store/learn/course/selectors';
 import { useAppSelector } from '~/store/hooks';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 

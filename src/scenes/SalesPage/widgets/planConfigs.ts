@@ -1,4 +1,4 @@
-import type { PricingPlan } from '~/store/plans/types';
+import type { PricingPlan } from '~/store/purchases/plans/types';
 import { getBillingCycleText, getTrialPeriodText } from '~/utils/planTexts';
 
 import { getPlanProductsNames } from '../salesRules';

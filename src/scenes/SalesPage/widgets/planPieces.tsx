@@ -5,7 +5,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { Body } from '~/components/Typography';
 import { isIos, isWeb } from '~/config/platform';
 import { getTermsOfServiceText, getWebAppDomain } from '~/store/config/selectors';
-import { Link } from '~/scenes/AppDownload/Link';
+import { Link } from '~/components/AppDownload/Link';
 import { useAppSelector } from '~/store/hooks';
 
 import { getLegalDocumentsURLs } from '../salesRules';

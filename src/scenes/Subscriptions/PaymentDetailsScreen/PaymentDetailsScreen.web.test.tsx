@@ -4,7 +4,7 @@ import { forgetStripePromises } from '~/hooks/useStripePromise';
 import type { CardPaymentLibrary } from '~/platform/cardPayments';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { renderOnStore } from '~/test/renderOnStore';
-import { makePlan, makeSubscription, makeUser } from '~/store/subscriptions/fixtures';
+import { makePlan, makeSubscription, makeUser } from '~/store/purchases/subscriptions/fixtures';
 import { settle } from '~/test/settle';
 
 import { PaymentDetailsScreen } from './PaymentDetailsScreen.web';

@@ -3,9 +3,13 @@ import type { ConnectedProps } from 'react-redux';
 
 import { getSupportEmail, getWebAppDomain } from '~/store/config/selectors';
 import { getProfile } from '~/store/profile/selectors';
-import { getError, getLoading as getUpdating, getMessage } from '~/store/stripe/selectors';
-import { resetFlow, updateSubscriptionPayment } from '~/store/stripe/slice';
-import { getLoading, getSubscriptionById, getSubscriptionsIsInitialized } from '~/store/subscriptions/selectors';
+import { getError, getLoading as getUpdating, getMessage } from '~/store/purchases/stripe/selectors';
+import { resetFlow, updateSubscriptionPayment } from '~/store/purchases/stripe/slice';
+import {
+  getLoading,
+  getSubscriptionById,
+  getSubscriptionsIsInitialized,
+} from '~/store/purchases/subscriptions/selectors';
 import type { RootState } from '~/store/types';
 
 type OwnProps = { route?: { params?: { subscriptionId?: string } } };

@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { Button } from '~/components/Button';
 import { PopupModal } from '~/components/Modals';
 import { Body, Heading } from '~/components/Typography';
-import { ModalState } from '~/store/subscriptions/types';
+import { ModalState } from '~/store/purchases/subscriptions/types';
 
 import { getModalConfig } from './modalConfig';
 

@@ -6,8 +6,8 @@ import { Button } from '~/components/Button';
 import { Body } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
-import { ModalState } from '~/store/subscriptions/types';
-import type { Subscription } from '~/store/subscriptions/types';
+import { ModalState } from '~/store/purchases/subscriptions/types';
+import type { Subscription } from '~/store/purchases/subscriptions/types';
 
 import { getSubscriptionAction, STORE_LINKS } from '../subscriptionRules';
 import { CancelDialog } from './CancelDialog';

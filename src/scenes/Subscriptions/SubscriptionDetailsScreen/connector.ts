@@ -2,13 +2,17 @@ import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
 import { getAppId, getWebAppDomain } from '~/store/config/selectors';
-import { cancelSubscription, closeModal, openSubscriptionCancelConfirmation } from '~/store/subscriptions/routines';
+import {
+  cancelSubscription,
+  closeModal,
+  openSubscriptionCancelConfirmation,
+} from '~/store/purchases/subscriptions/routines';
 import {
   getLoading,
   getModalState,
   getSubscriptionById,
   getSubscriptionsIsInitialized,
-} from '~/store/subscriptions/selectors';
+} from '~/store/purchases/subscriptions/selectors';
 import type { RootState } from '~/store/types';
 
 type OwnProps = { route?: { params?: { subscriptionId?: string } } };

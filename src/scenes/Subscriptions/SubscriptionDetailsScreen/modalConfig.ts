@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { ModalState } from '~/store/subscriptions/types';
+import { ModalState } from '~/store/purchases/subscriptions/types';
 
 export type ModalConfig = {
   title: string;

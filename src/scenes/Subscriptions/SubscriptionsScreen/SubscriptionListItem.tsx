@@ -6,7 +6,7 @@ import { automationProps } from '~/components/automation';
 import { Body, Heading } from '~/components/Typography';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
-import type { Subscription } from '~/store/subscriptions/types';
+import type { Subscription } from '~/store/purchases/subscriptions/types';
 import { formatDateFromString } from '~/utils/formatting';
 import { getBillingCycleText } from '~/utils/planTexts';
 

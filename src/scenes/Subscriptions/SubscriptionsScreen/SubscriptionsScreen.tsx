@@ -6,8 +6,8 @@ import { BackArrowIcon, Header, HeaderButton, Left, Right, Title } from '~/compo
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { LoadingMessage } from '~/components/LoadingMessage';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
-import { useSubscriptions } from '~/store/subscriptions/useSubscriptions';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import { useSubscriptions } from '~/store/purchases/subscriptions/useSubscriptions';
 
 import { isListedSubscription } from '../subscriptionRules';
 import type { ConnectorProps } from './connector';

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 
-import { getLoading, getSubscriptions } from '~/store/subscriptions/selectors';
+import { getLoading, getSubscriptions } from '~/store/purchases/subscriptions/selectors';
 import type { RootState } from '~/store/types';
 
 export const connector = connect((state: RootState) => ({

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addCheckIn } from '~/store/trackingCheckIns/routines';
-import { makeGoal } from '~/store/trackingShared/fixtures';
+import { addCheckIn } from '~/store/tracking/trackingCheckIns/routines';
+import { makeGoal } from '~/store/tracking/trackingShared/fixtures';
 
 import { renderTracking } from '../testing/renderTracking';
 import { AddCheckinContainer } from './AddCheckinScreen';

@@ -16,10 +16,10 @@ import { usePorts } from '~/platform/PortsContext';
 import { getExpert } from '~/store/app/selectors';
 import { getShouldHidePersonalDetailsInTracking } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { addCheckIn } from '~/store/trackingCheckIns/routines';
-import { getSubmitting } from '~/store/trackingCheckIns/selectors';
-import { getCurrentTrackingId } from '~/store/trackingGoals/selectors';
-import type { TrackingGoal } from '~/store/trackingGoals/types';
+import { addCheckIn } from '~/store/tracking/trackingCheckIns/routines';
+import { getSubmitting } from '~/store/tracking/trackingCheckIns/selectors';
+import { getCurrentTrackingId } from '~/store/tracking/trackingGoals/selectors';
+import type { TrackingGoal } from '~/store/tracking/trackingGoals/types';
 
 import { Fab } from '../components/Fab';
 import { GoalGate, useRouteGoal } from '../components/GoalGate';

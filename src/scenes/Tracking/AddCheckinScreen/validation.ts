@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { readDecimalText } from '~/components/Form/numbers';
 import type { PickedPicture } from '~/components/ImagePickerField';
-import type { CheckInInput } from '~/store/trackingCheckIns/types';
+import type { CheckInInput } from '~/store/tracking/trackingCheckIns/types';
 
 export const PICTURE_TYPES = ['image/jpeg', 'image/jpg', 'image/png'];
 export const DEFAULT_PICTURE_NAME = 'photo.jpg';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { addFileNameToUploaded, fileUploaded } from '~/store/fileUpload/actions';
-import { makeCheckIn, makeGoal } from '~/store/trackingShared/fixtures';
+import { makeCheckIn, makeGoal } from '~/store/tracking/trackingShared/fixtures';
 
 import { CREATOR_ID, renderTracking } from '../testing/renderTracking';
 import type { CheckInDetailsScreenProps } from '../types';

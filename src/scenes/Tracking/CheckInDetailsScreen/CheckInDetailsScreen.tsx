@@ -19,10 +19,10 @@ import { Outline } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
-import { deleteCheckIn, updateCheckIn } from '~/store/trackingCheckIns/routines';
-import type { CheckIn } from '~/store/trackingCheckIns/types';
-import { useCheckIn } from '~/store/trackingCheckIns/useCheckIn';
-import { getCurrentTrackingId } from '~/store/trackingGoals/selectors';
+import { deleteCheckIn, updateCheckIn } from '~/store/tracking/trackingCheckIns/routines';
+import type { CheckIn } from '~/store/tracking/trackingCheckIns/types';
+import { useCheckIn } from '~/store/tracking/trackingCheckIns/useCheckIn';
+import { getCurrentTrackingId } from '~/store/tracking/trackingGoals/selectors';
 import { formatRelative } from '~/utils/formatting';
 
 import { PICTURE_TYPES } from '../AddCheckinScreen/validation';

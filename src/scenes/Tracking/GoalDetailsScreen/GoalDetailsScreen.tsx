@@ -13,9 +13,9 @@ import { Outline } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
-import { deleteGoal } from '~/store/trackingGoals/routines';
-import { getCurrentTrackingId } from '~/store/trackingGoals/selectors';
-import type { TrackingGoal } from '~/store/trackingGoals/types';
+import { deleteGoal } from '~/store/tracking/trackingGoals/routines';
+import { getCurrentTrackingId } from '~/store/tracking/trackingGoals/selectors';
+import type { TrackingGoal } from '~/store/tracking/trackingGoals/types';
 
 import { Fab } from '../components/Fab';
 import { GoalGate, useRouteGoal } from '../components/GoalGate';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fetchGoalGraphData, fetchUserCheckIns, fetchUserGraphData } from '~/store/trackingCheckIns/routines';
-import { fetchGoalUsers } from '~/store/trackingGoalUsers/routines';
-import { makeCheckIn, makeGoal } from '~/store/trackingShared/fixtures';
+import { fetchGoalGraphData, fetchUserCheckIns, fetchUserGraphData } from '~/store/tracking/trackingCheckIns/routines';
+import { fetchGoalUsers } from '~/store/tracking/trackingGoalUsers/routines';
+import { makeCheckIn, makeGoal } from '~/store/tracking/trackingShared/fixtures';
 
 import { settleLists } from '~/test/settle';
 

@@ -10,12 +10,12 @@ import { Outline } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppSelector } from '~/store/hooks';
 import { getProfile } from '~/store/profile/selectors';
-import type { CheckIn, GraphRange } from '~/store/trackingCheckIns/types';
-import { useGoalCheckInGraph, useUserCheckInGraph } from '~/store/trackingCheckIns/useCheckInGraph';
-import { useUserCheckIns } from '~/store/trackingCheckIns/useUserCheckIns';
-import type { GoalUser } from '~/store/trackingGoalUsers/routines';
-import { useGoalUsers } from '~/store/trackingGoalUsers/useGoalUsers';
-import { getCurrentTrackingId, getGoalById } from '~/store/trackingGoals/selectors';
+import type { CheckIn, GraphRange } from '~/store/tracking/trackingCheckIns/types';
+import { useGoalCheckInGraph, useUserCheckInGraph } from '~/store/tracking/trackingCheckIns/useCheckInGraph';
+import { useUserCheckIns } from '~/store/tracking/trackingCheckIns/useUserCheckIns';
+import type { GoalUser } from '~/store/tracking/trackingGoalUsers/routines';
+import { useGoalUsers } from '~/store/tracking/trackingGoalUsers/useGoalUsers';
+import { getCurrentTrackingId, getGoalById } from '~/store/tracking/trackingGoals/selectors';
 import { daysFromNow } from '~/utils/formatting';
 
 import { CheckInGraph } from '../components/CheckInGraph';

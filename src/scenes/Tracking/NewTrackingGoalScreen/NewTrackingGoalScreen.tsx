@@ -9,8 +9,8 @@ import { MaxWidth, ScreenHeading } from '~/components/Layout';
 import { LoadingMessage } from '~/components/LoadingMessage';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { addGoal } from '~/store/trackingGoals/routines';
-import { getCurrentTrackingId, getSubmitting } from '~/store/trackingGoals/selectors';
+import { addGoal } from '~/store/tracking/trackingGoals/routines';
+import { getCurrentTrackingId, getSubmitting } from '~/store/tracking/trackingGoals/selectors';
 
 import { Fab } from '../components/Fab';
 import { GoalIconPicker, GoalSwitchField, LimitField } from './GoalFields';

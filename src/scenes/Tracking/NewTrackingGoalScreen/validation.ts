@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { readDecimalText } from '~/components/Form/numbers';
-import type { GoalInput } from '~/store/trackingGoals/types';
+import type { GoalInput } from '~/store/tracking/trackingGoals/types';
 
 export const GOAL_ICON_NAMES = [
   'Fireworkout',

@@ -11,12 +11,12 @@ import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useHasFocus } from '~/hooks/useHasFocus';
 import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
-import { SignInDialog, useSignInModalState } from '~/scenes/Auth/SignInDialog';
+import { SignInDialog, useSignInModalState } from '~/scenes/Auth/public/SignInDialog';
 import { getNavigationConfig } from '~/store/config/selectors';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
-import { getCurrentTrackingId } from '~/store/trackingGoals/selectors';
+import { getCurrentTrackingId } from '~/store/tracking/trackingGoals/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 
 import { LEGACY, TrackingContainer } from '../components/TrackingContainer';

@@ -8,7 +8,7 @@ import styled from 'styled-components/native';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { i18n } from '~/i18n';
-import type { GraphPoint, GraphRange } from '~/store/trackingCheckIns/types';
+import type { GraphPoint, GraphRange } from '~/store/tracking/trackingCheckIns/types';
 
 import { toTenth, valuesOf } from './graphMath';
 import type { GraphStat } from './graphMath';

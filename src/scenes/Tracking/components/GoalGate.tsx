@@ -6,11 +6,11 @@ import { Button } from '~/components/Button';
 import { FullScreenLoader } from '~/components/FullScreenLoader';
 import { Body, Heading } from '~/components/Typography';
 import { usePorts } from '~/platform/PortsContext';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { useAppSelector } from '~/store/hooks';
-import { getGoalById, getIsTrackingLoaded } from '~/store/trackingGoals/selectors';
-import { useTrackingGoals } from '~/store/trackingGoals/useTrackingGoals';
-import type { TrackingGoal } from '~/store/trackingGoals/types';
+import { getGoalById, getIsTrackingLoaded } from '~/store/tracking/trackingGoals/selectors';
+import { useTrackingGoals } from '~/store/tracking/trackingGoals/useTrackingGoals';
+import type { TrackingGoal } from '~/store/tracking/trackingGoals/types';
 
 const Centre = styled.View`
   flex: 1;

@@ -5,7 +5,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { Body, Heading } from '~/components/Typography';
 import { Outline, Solid } from '~/icons';
 import type { OutlineGlyphName } from '~/icons';
-import type { TrackingGoal } from '~/store/trackingGoals/types';
+import type { TrackingGoal } from '~/store/tracking/trackingGoals/types';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { formatWholeNumber } from '~/utils/numbers';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getTracking } from '~/store/trackingGoals/routines';
-import { makeGoal } from '~/store/trackingShared/fixtures';
+import { getTracking } from '~/store/tracking/trackingGoals/routines';
+import { makeGoal } from '~/store/tracking/trackingShared/fixtures';
 
 import { CREATOR_ID, renderTracking } from '../testing/renderTracking';
 import { GoalGate } from './GoalGate';

@@ -1,4 +1,4 @@
-import type { GraphPoint } from '~/store/trackingCheckIns/types';
+import type { GraphPoint } from '~/store/tracking/trackingCheckIns/types';
 
 export type GraphStat = 'average' | 'count';
 

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { fetchUserCheckIns } from '~/store/trackingCheckIns/routines';
-import type { CheckIn } from '~/store/trackingCheckIns/types';
-import { getTracking } from '~/store/trackingGoals/routines';
-import type { TrackingGoal } from '~/store/trackingGoals/types';
-import { fetchTrackings } from '~/store/trackings/routines';
+import { fetchUserCheckIns } from '~/store/tracking/trackingCheckIns/routines';
+import type { CheckIn } from '~/store/tracking/trackingCheckIns/types';
+import { getTracking } from '~/store/tracking/trackingGoals/routines';
+import type { TrackingGoal } from '~/store/tracking/trackingGoals/types';
+import { fetchTrackings } from '~/store/tracking/trackings/routines';
 import { createTestStore } from '~/test/createTestStore';
 import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';

@@ -14,13 +14,13 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
 import { LoadFailedBanner } from '~/components/LoadFailed';
-import { ServerErrorScreen } from '~/scenes/Connectivity/ServerErrorScreen';
-import { useChats } from '~/store/chats/useChats';
-import { useChatWith } from '~/store/chats/useChatWith';
-import { deletePost } from '~/store/communities/routines';
-import { getCommunityLoading } from '~/store/communities/selectors';
-import { useCommunityChannels } from '~/store/communities/useCommunityChannels';
-import type { Post } from '~/store/communities/types';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
+import { useChats } from '~/store/community/chats/useChats';
+import { useChatWith } from '~/store/community/chats/useChatWith';
+import { deletePost } from '~/store/community/communities/routines';
+import { getCommunityLoading } from '~/store/community/communities/selectors';
+import { useCommunityChannels } from '~/store/community/communities/useCommunityChannels';
+import type { Post } from '~/store/community/communities/types';
 import { getExpertId, getWebAppDomain } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
@@ -34,7 +34,7 @@ import { EmptyMessagesForExpert, NoComments } from './lazyIllustrations';
 import { channelText, channelTitle, channelsView, isChannelUnread, sortChannels } from './rules';
 import { CommunityContainerSkeleton } from './Skeletons';
 
-export { COMMUNITY_REFRESH_MS } from '~/store/communities/useCommunityChannels';
+export { COMMUNITY_REFRESH_MS } from '~/store/community/communities/useCommunityChannels';
 const legacy = { useLegacyStructure: true };
 
 export function ChannelListItem({ channel, isPreview = false }: { channel: Post; isPreview?: boolean }) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MemoryNavigation } from '~/platform/navigation';
-import { fetch as fetchChats } from '~/store/chats/routines';
-import { makeChat, makeCommunity, makePost } from '~/store/communities/testing/fixtures';
+import { fetch as fetchChats } from '~/store/community/chats/routines';
+import { makeChat, makeCommunity, makePost } from '~/store/community/communities/testing/fixtures';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle, settleLists } from '~/test/settle';
 

@@ -1,4 +1,4 @@
-import type { Chat, Post } from '~/store/communities/types';
+import type { Chat, Post } from '~/store/community/communities/types';
 import { formatBigNumbersToString } from '~/utils/numbers';
 
 import {

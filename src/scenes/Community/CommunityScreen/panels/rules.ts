@@ -1,5 +1,5 @@
 import { truncateString } from '~/api/requestContext';
-import type { Chat, Post } from '~/store/communities/types';
+import type { Chat, Post } from '~/store/community/communities/types';
 
 export const CHANNEL_TITLE_LENGTH = 140;
 export const CHANNEL_TEXT_LENGTH = 280;

@@ -10,7 +10,7 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
 import { useIsMobile } from '~/hooks/useMedia';
-import type { Id } from '~/store/communities/types';
+import type { Id } from '~/store/community/communities/types';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { closeOtherPopups } from '~/utils/web/closeOtherPopups';
 import { useTheme } from 'styled-components/native';

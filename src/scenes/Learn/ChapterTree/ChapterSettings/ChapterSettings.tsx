@@ -18,9 +18,9 @@ import {
   startRearranging,
   toggleLessonFavorite,
   updateChapterLockedStatus,
-} from '~/store/chapter/routines';
-import { ToggleLessonFavoriteSource } from '~/store/chapter/types';
-import type { Chapter } from '~/store/chapter/types';
+} from '~/store/learn/chapter/routines';
+import { ToggleLessonFavoriteSource } from '~/store/learn/chapter/types';
+import type { Chapter } from '~/store/learn/chapter/types';
 import { getWebAppDomain } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getLessonLink } from '~/utils/appLinks';

@@ -1,5 +1,5 @@
 import type { IconGlyphName } from '~/icons';
-import { LESSON_TYPE } from '~/store/chapter/types';
+import { LESSON_TYPE } from '~/store/learn/chapter/types';
 
 export type ChapterSettingsAction =
   | 'editLesson'

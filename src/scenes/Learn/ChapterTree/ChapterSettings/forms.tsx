@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 import type { ComponentType } from 'react';
 
-import type { Chapter } from '~/store/chapter/types';
+import type { Chapter } from '~/store/learn/chapter/types';
 
 export type SectionFormProps = {
   courseId: string;

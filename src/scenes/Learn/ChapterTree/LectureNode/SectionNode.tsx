@@ -6,7 +6,7 @@ import { usePressableHover } from '~/utils/web/usePressableHover';
 
 import { isCarouselLayout } from '../constants';
 import type { NodeCourse } from '../types';
-import type { ChapterListItem } from '~/store/chapter/types';
+import type { ChapterListItem } from '~/store/learn/chapter/types';
 import { ActionArea, HeaderPressable, HeaderRow, Headings, SectionBox } from './styles';
 
 export type SectionNodeProps = {

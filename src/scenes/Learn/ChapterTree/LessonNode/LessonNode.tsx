@@ -8,8 +8,8 @@ import { Body } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
 import type { IconGlyphName } from '~/icons';
-import { SignInPrompt } from '~/scenes/Auth/SignInDialog/SignInPrompt';
-import { getDripOpenDate } from '~/store/chapter/access';
+import { SignInPrompt } from '~/scenes/Auth/public/SignInPrompt';
+import { getDripOpenDate } from '~/store/learn/chapter/access';
 import { formatLongDate } from '~/utils/formatting';
 
 import { ChapterSettings } from '../ChapterSettings';
@@ -20,7 +20,7 @@ import { FavoriteIconButton } from '../FavoriteIconButton';
 import { LessonCard } from '../LessonCard';
 import { ConnectedSyncView } from '../SyncView';
 import type { TreeNodeProps } from '../types';
-import type { ChapterListItem } from '~/store/chapter/types';
+import type { ChapterListItem } from '~/store/learn/chapter/types';
 import type { LessonOverlay } from './displayState';
 import { useDisplayState } from './useDisplayState';
 

@@ -1,5 +1,5 @@
-import { getDripOpenDate } from '~/store/chapter/access';
-import type { Chapter } from '~/store/chapter/types';
+import { getDripOpenDate } from '~/store/learn/chapter/access';
+import type { Chapter } from '~/store/learn/chapter/types';
 
 /** What lies over a lesson entry. */
 export type LessonOverlay = 'none' | 'lock' | 'countdown' | 'rearrangeDrip';

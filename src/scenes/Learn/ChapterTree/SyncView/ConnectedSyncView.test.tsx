@@ -6,7 +6,7 @@ import { all, call } from 'redux-saga/effects';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { toastApi } from '~/components/Toast/toastHandler';
 import { DownloadError } from '~/platform/fileSystem';
-import { offlineSyncSagas } from '~/store/offlineSync/sagas';
+import { offlineSyncSagas } from '~/store/learn/offlineSync/sagas';
 import { apiTasks } from '~/test/apiTasks';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 

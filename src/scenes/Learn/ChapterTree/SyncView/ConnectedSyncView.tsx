@@ -4,9 +4,9 @@ import { shallowEqual } from 'react-redux';
 import { useTracking } from '~/config/analytics/useTracking';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { widgetsByChapterId } from '~/store/lessonWidgets/selectors';
-import { syncLesson, unsyncLesson } from '~/store/offlineSync/actions';
-import { stateSelector } from '~/store/offlineSync/selectors';
+import { widgetsByChapterId } from '~/store/learn/lessonWidgets/selectors';
+import { syncLesson, unsyncLesson } from '~/store/learn/offlineSync/actions';
+import { stateSelector } from '~/store/learn/offlineSync/selectors';
 import { getUserAuthenticated } from '~/store/user/selectors';
 
 import { SyncView } from './SyncView';

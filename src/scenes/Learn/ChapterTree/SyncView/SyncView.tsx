@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { SignInPrompt } from '~/scenes/Auth/SignInDialog/SignInPrompt';
+import { SignInPrompt } from '~/scenes/Auth/public/SignInPrompt';
 import { Icon } from '~/icons';
 
 import { ProgressBar } from './ProgressBar';

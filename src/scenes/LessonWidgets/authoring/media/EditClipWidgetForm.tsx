@@ -12,7 +12,7 @@ import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { changeVideoThumbnail, editWidget } from '~/store/lessonWidgets/routines';
+import { changeVideoThumbnail, editWidget } from '~/store/learn/lessonWidgets/routines';
 import { getIsUserVantorOrPlus } from '~/store/profile/selectors';
 
 import { MediaBody } from './MediaText';

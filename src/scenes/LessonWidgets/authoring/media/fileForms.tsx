@@ -2,8 +2,8 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { addWidgetDocument, editWidget } from '~/store/lessonWidgets/routines';
-import { startWidgetUpdating } from '~/store/lessonWidgets/actions';
+import { addWidgetDocument, editWidget } from '~/store/learn/lessonWidgets/routines';
+import { startWidgetUpdating } from '~/store/learn/lessonWidgets/actions';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getIsUserVantorOrPlus } from '~/store/profile/selectors';
 

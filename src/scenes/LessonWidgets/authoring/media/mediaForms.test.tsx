@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { Alert, Image } from 'react-native';
 
 import { alertApi } from '~/components/Alert/AlertHandler';
-import { changeVideoThumbnail, editWidget } from '~/store/lessonWidgets/routines';
-import type { Widget } from '~/store/lessonWidgets/schemas';
+import { changeVideoThumbnail, editWidget } from '~/store/learn/lessonWidgets/routines';
+import type { Widget } from '~/store/learn/lessonWidgets/schemas';
 import { flushSagas } from '~/test/createTestStore';
 import { apiTasks } from '~/test/apiTasks';
 import { NO_ANSWER } from '~/test/fakeGraphql';

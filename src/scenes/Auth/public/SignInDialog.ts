@@ -1,0 +1,1 @@
+export { SignInDialog, useSignInModalState } from '../SignInDialog';

@@ -1,0 +1,1 @@
+export { SignInPrompt } from '../SignInDialog/SignInPrompt';

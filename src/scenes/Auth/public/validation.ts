@@ -1,0 +1,2 @@
+export { getValidationSchema } from '../LoginScreen/validation';
+export type { LoginValues } from '../LoginScreen/validation';

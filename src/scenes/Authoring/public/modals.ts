@@ -1,0 +1,1 @@
+export type { DeleteCourseModalProps } from '../CourseForm/modals';

@@ -1,0 +1,2 @@
+export { CardDetailsForm, RetryNotice, StatusAlert } from '../forms';
+export type { Member } from '../forms';

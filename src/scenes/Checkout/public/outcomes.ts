@@ -1,0 +1,1 @@
+export { NoPaymentAccountConnected } from '../outcomes';

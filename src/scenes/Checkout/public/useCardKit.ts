@@ -1,0 +1,1 @@
+export { useCardKit } from '../useCardKit';

@@ -1,0 +1,1 @@
+export type { DeleteChapterDialogProps, DripFormProps, SectionFormProps } from '../ChapterTree/ChapterSettings';

@@ -1,0 +1,1 @@
+export { CourseSaleViewOverview } from '../CourseSaleViewOverview/CourseSaleViewOverview';

@@ -1,0 +1,1 @@
+export { FavoriteIconButton } from '../ChapterTree/FavoriteIconButton';

@@ -1,0 +1,1 @@
+export { ConnectedSyncView } from '../ChapterTree/SyncView';

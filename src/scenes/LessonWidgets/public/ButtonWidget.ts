@@ -1,0 +1,1 @@
+export { ButtonWidget } from '../ButtonWidget';

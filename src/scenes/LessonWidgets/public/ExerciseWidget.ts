@@ -1,0 +1,1 @@
+export { WistiaEmbed } from '../ExerciseWidget';

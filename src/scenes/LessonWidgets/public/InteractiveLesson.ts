@@ -1,0 +1,1 @@
+export { InteractiveLessonView } from '../InteractiveLesson';

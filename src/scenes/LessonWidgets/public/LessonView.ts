@@ -1,0 +1,1 @@
+export { LessonViewWidgetized } from '../LessonView';

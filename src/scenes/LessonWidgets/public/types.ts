@@ -1,0 +1,1 @@
+export type { WidgetComponentProps } from '../registry/types';

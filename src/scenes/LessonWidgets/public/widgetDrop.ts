@@ -1,0 +1,1 @@
+export { widgetDropRequest } from '../LessonView/widgetDrop';

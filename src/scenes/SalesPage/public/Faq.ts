@@ -1,0 +1,1 @@
+export { FaqScreen, LinkRow } from '../widgets/Faq';

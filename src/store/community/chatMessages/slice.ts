@@ -1,0 +1,169 @@
+import { createSlice, isDraft, original } from '@reduxjs/toolkit';
+import type { Draft } from '@reduxjs/toolkit';
+
+import type { ApiError } from '~/api/errors';
+import { addChat } from '~/store/community/chats/routines';
+import {
+  extendEntityAttachmentsWithMimeTypes,
+  isNewerId,
+  isNotFoundError,
+  sameTextId,
+} from '~/store/community/communities/records';
+import type { Message, PickedFile } from '~/store/community/communities/types';
+import { deauthenticateUser } from '~/store/user/slice';
+
+import { addMessage, deleteMessage, fetch, leaveChat, setInitialMessagesLoader, updateMessages } from './routines';
+
+/** A closed chat keeps this many of its newest messages; older ones are paged in again. */
+export const HELD_MESSAGES_PER_CLOSED_CHAT = 200;
+
+export type ChatMessagesState = {
+  initialLoading: boolean;
+  loading: boolean;
+  error: ApiError | null;
+  submitting: boolean;
+  /** Counts the sends that came back; the composer empties only when it moves. */
+  sentCount: number;
+  messages: Record<string, Message[]>;
+  /** Older messages may still be fetched; an empty entry reads as false. */
+  hasMoreMessages: Record<string, boolean | null>;
+  /** Chats the server said do not exist, by id (this run only). */
+  missingChats: Record<string, boolean>;
+  /** Chats whose latest messages failed to load, by id. */
+  failedChats?: Record<string, boolean>;
+};
+
+export const initialChatMessagesState: ChatMessagesState = {
+  initialLoading: false,
+  loading: false,
+  error: null,
+  submitting: false,
+  sentCount: 0,
+  messages: {},
+  hasMoreMessages: {},
+  missingChats: {},
+  failedChats: {},
+};
+
+type Meta = { chatId?: unknown; cursor?: unknown; files?: PickedFile[] } | undefined;
+const chatOf = (meta: unknown) => String((meta as Meta)?.chatId ?? '');
+const hasCursor = (meta: unknown) => {
+  const cursor = (meta as Meta)?.cursor;
+  return cursor !== undefined && cursor !== null && cursor !== '';
+};
+
+// A fetch that lands while a send is in flight leaves `submitting` to the send's own answer.
+function resetFlags(state: Draft<ChatMessagesState>) {
+  state.initialLoading = false;
+  state.loading = false;
+  state.error = null;
+}
+
+function sendSucceeded(state: Draft<ChatMessagesState>) {
+  resetFlags(state);
+  state.submitting = false;
+  state.sentCount += 1;
+}
+
+/** Messages of the newest page that are newer than the newest stored one, in page order. */
+export function newerMessages(page: Message[], stored: Message[] | undefined): Message[] {
+  const newest = stored?.[0];
+  if (!newest) return page;
+  const taken: Message[] = [];
+  for (const message of page) {
+    if (!isNewerId(message.id, newest.id)) break;
+    taken.push(message);
+  }
+  return taken;
+}
+
+const chatMessagesSlice = createSlice({
+  name: 'chatMessages',
+  initialState: initialChatMessagesState,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(fetch.success, (state, { payload, meta }) => {
+        const chatId = chatOf(meta);
+        const page = payload ?? [];
+        // The list as it was, not its draft: copying a draft of a long history drafts every message.
+        const held = state.messages[chatId];
+        const stored = held === undefined ? undefined : isDraft(held) ? (original(held) ?? held) : held;
+        delete state.missingChats[chatId];
+        if (state.failedChats) delete state.failedChats[chatId];
+        if (hasCursor(meta)) {
+          state.messages[chatId] = [...(stored ?? []), ...page];
+          state.hasMoreMessages[chatId] = page.length > 0;
+        } else {
+          const taken = newerMessages(page, stored);
+          // A refresh that brings nothing keeps the same list, so nothing redraws.
+          if (!stored || taken.length > 0) state.messages[chatId] = [...taken, ...(stored ?? [])];
+          state.hasMoreMessages[chatId] = state.hasMoreMessages[chatId] !== false;
+        }
+        resetFlags(state);
+      })
+      .addCase(fetch.pending, (state) => {
+        state.loading = true;
+        state.initialLoading = false;
+      })
+      .addCase(fetch.failure, (state, { payload, meta }) => {
+        state.loading = false;
+        state.error = payload;
+        state.hasMoreMessages[chatOf(meta)] = null;
+        if (isNotFoundError(payload)) state.missingChats[chatOf(meta)] = true;
+        else if (!hasCursor(meta)) state.failedChats = { ...state.failedChats, [chatOf(meta)]: true };
+      })
+      .addCase(addMessage.pending, (state) => {
+        state.submitting = true;
+      })
+      .addCase(addMessage.failure, (state, { payload }) => {
+        state.submitting = false;
+        state.error = payload;
+      })
+      .addCase(addMessage.success, (state, { payload, meta }) => {
+        const chatId = String(payload.chatId ?? chatOf(meta));
+        const message = extendEntityAttachmentsWithMimeTypes(payload, meta as Meta);
+        state.messages[chatId] = [message, ...(state.messages[chatId] ?? [])];
+        sendSucceeded(state);
+      })
+      .addCase(addChat.pending, (state) => {
+        state.submitting = true;
+      })
+      .addCase(addChat.failure, (state, { payload }) => {
+        state.submitting = false;
+        state.error = payload;
+      })
+      .addCase(addChat.success, (state, { payload, meta }) => {
+        const first = payload?.lastMessage;
+        if (payload && first) state.messages[payload.id] = [extendEntityAttachmentsWithMimeTypes(first, meta as Meta)];
+        sendSucceeded(state);
+      })
+      .addCase(deleteMessage.success, (state, { meta }) => {
+        const chatId = chatOf(meta);
+        const messageId = (meta as { messageId?: unknown }).messageId;
+        const list = state.messages[chatId];
+        if (list) state.messages[chatId] = list.filter((message) => !sameTextId(message.id, messageId));
+        state.error = null;
+      })
+      .addCase(deleteMessage.failure, (state, { payload }) => {
+        state.error = payload;
+      })
+      .addCase(leaveChat, (state, { payload }) => {
+        const chatId = String(payload.chatId);
+        const list = state.messages[chatId];
+        if (!list || list.length <= HELD_MESSAGES_PER_CLOSED_CHAT) return;
+        state.messages[chatId] = list.slice(0, HELD_MESSAGES_PER_CLOSED_CHAT);
+        state.hasMoreMessages[chatId] = true;
+      })
+      .addCase(setInitialMessagesLoader, (state, { payload }) => {
+        state.initialLoading = payload;
+      })
+      .addCase(updateMessages, (state, { payload: { updatedList, meta } }) => {
+        const chatId = chatOf(meta);
+        state.messages[chatId] = hasCursor(meta) ? [...(state.messages[chatId] ?? []), ...updatedList] : updatedList;
+        resetFlags(state);
+      })
+      .addCase(deauthenticateUser, () => initialChatMessagesState),
+});
+
+export const chatMessagesReducer = chatMessagesSlice.reducer;

@@ -1,0 +1,58 @@
+import { all, call, getContext, select, takeEvery } from 'redux-saga/effects';
+
+import type { NavigationPort } from '~/platform/navigation';
+
+import { fetch as fetchMessages } from '~/store/community/chatMessages/routines';
+import { newChatAttachmentWatcher } from '~/store/community/communities/attachmentSagas';
+import { exitCommunity, enterCommunity } from '~/store/community/communities/actions';
+import { pollUntil } from '~/store/community/communities/polling';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
+import { getSubscriptions } from '~/store/purchases/subscriptions/selectors';
+import type { Subscription } from '~/store/purchases/subscriptions/types';
+import { deauthenticateUser } from '~/store/user/slice';
+
+import { checkUnreadChatsInAllCommunities, checkUnreadChatsInCommunity, fetch } from './routines';
+
+/** The communities of the member's subscriptions, in subscription order, each once. */
+export function subscribedCommunityIds(subscriptions: Subscription[]): string[] {
+  const ids = subscriptions.flatMap((subscription) => (subscription.community_ids ?? []).map(String));
+  return [...new Set(ids)];
+}
+
+export function* unreadChatsInAllCommunitiesSaga() {
+  const subscriptions: Subscription[] = yield select(getSubscriptions);
+  const communityIds = subscribedCommunityIds(subscriptions ?? []);
+  if (communityIds.length === 0) return;
+  yield call(pollUntil, () => checkUnreadChatsInAllCommunities({ communityIds }), [
+    fetchSubscriptions.PENDING,
+    fetch.PENDING,
+    deauthenticateUser.type,
+  ]);
+}
+
+type Trigger = { type: string; meta?: { cursor?: unknown } };
+
+// A page of older messages tells nothing new about unread chats: the poll goes on without a check at once.
+const isOlderPage = (action: Trigger | undefined) =>
+  action?.type === fetchMessages.SUCCESS && action.meta?.cursor !== undefined && action.meta.cursor !== null;
+
+export function* unreadChatsInCommunitySaga(action?: Trigger) {
+  // The open screen names the community, whatever the trigger carried.
+  const navigation: NavigationPort = yield getContext('navigation');
+  const communityId = navigation.getParams()?.communityId;
+  if (communityId === undefined || communityId === null || communityId === '') return;
+  yield call(
+    pollUntil,
+    () => checkUnreadChatsInCommunity({ communityId: communityId as string }),
+    [fetchSubscriptions.PENDING, fetchMessages.PENDING, deauthenticateUser.type, exitCommunity.type],
+    { checkAtOnce: !isOlderPage(action) },
+  );
+}
+
+export function* unreadChatsSagas() {
+  yield all([
+    takeEvery([fetchSubscriptions.SUCCESS, fetch.SUCCESS], unreadChatsInAllCommunitiesSaga),
+    takeEvery([fetchSubscriptions.SUCCESS, fetchMessages.SUCCESS, enterCommunity.type], unreadChatsInCommunitySaga),
+    call(newChatAttachmentWatcher),
+  ]);
+}

@@ -1,0 +1,208 @@
+import { createSlice, isDraft, original } from '@reduxjs/toolkit';
+import type { Draft } from '@reduxjs/toolkit';
+
+import type { ApiError } from '~/api/errors';
+import {
+  extendEntityAttachmentsWithMimeTypes,
+  getCommentsStoreKey,
+  isNotFoundError,
+  sameNumericId,
+  sameTextId,
+} from '~/store/community/communities/records';
+import { isFirstPage, readId, trackReads } from '~/store/community/communities/reads';
+import type { Reads } from '~/store/community/communities/reads';
+import { fetchCommunityWithChannelsAndMessages } from '~/store/community/communities/routines';
+import type { Comment, PickedFile } from '~/store/community/communities/types';
+import { deauthenticateUser } from '~/store/user/slice';
+
+import {
+  addComment,
+  approveComment,
+  clearComment,
+  clearComments,
+  deleteComment,
+  fetch,
+  fetchComment,
+  reportComment,
+  updateComments,
+} from './routines';
+
+export const FIRST_PAGE_SIZE = 10;
+/** The count at which the creator sees a comment flagged for approval. */
+export const FLAGGED_REPORT_COUNT = 3;
+
+export type CommentsState = {
+  loading: boolean;
+  error: ApiError | null;
+  submitting: boolean;
+  /** Counts the comments that came back sent; the composer empties only when it moves. */
+  sentCount: number;
+  pending: boolean;
+  comments: Record<string, Comment[]>;
+  loadedCommentsInChannel: Record<string, boolean>;
+  hasMoreComments: Record<string, boolean>;
+  /** Lists whose channel the server said does not exist, by list key (this run only). */
+  missingLists: Record<string, boolean>;
+  comment: Comment | null;
+  /** Report counts before an approval shown at once, by list key and comment id, until the server answers. */
+  approving: Record<string, number | null>;
+  reads?: Reads;
+};
+
+export const initialCommentsState: CommentsState = {
+  loading: false,
+  error: null,
+  submitting: false,
+  sentCount: 0,
+  pending: false,
+  comments: {},
+  loadedCommentsInChannel: {},
+  hasMoreComments: {},
+  missingLists: {},
+  comment: null,
+  approving: {},
+};
+
+type Meta = {
+  postId?: unknown;
+  commentableId?: unknown;
+  commentableType?: string;
+  cursor?: unknown;
+  id?: unknown;
+  files?: PickedFile[];
+};
+const metaOf = (meta: unknown) => (meta ?? {}) as Meta;
+export const keyOf = (meta: unknown) => {
+  const { commentableId, postId, commentableType } = metaOf(meta);
+  return getCommentsStoreKey((commentableId ?? postId) as string, commentableType);
+};
+const hasCursor = (meta: unknown) => {
+  const cursor = metaOf(meta).cursor;
+  return cursor !== undefined && cursor !== null && cursor !== '';
+};
+
+// A fetch or refresh that lands meanwhile leaves a send's or a removal's flag to that request's answer.
+function resetFlags(state: Draft<CommentsState>) {
+  state.loading = false;
+  state.error = null;
+}
+
+function findComment(state: Draft<CommentsState>, meta: unknown) {
+  return state.comments[keyOf(meta)]?.find((comment) => sameTextId(comment.id, metaOf(meta).id));
+}
+
+const approvalKey = (meta: unknown) => `${keyOf(meta)}|${String(metaOf(meta).id)}`;
+
+const commentsSlice = createSlice({
+  name: 'comments',
+  initialState: initialCommentsState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetch.success, (state, { payload, meta }) => {
+        const key = keyOf(meta);
+        const page = payload ?? [];
+        delete state.missingLists[key];
+        // The list as it was, not its draft: copying a draft of a long thread drafts every comment.
+        const held = state.comments[key];
+        const stored = held === undefined ? [] : isDraft(held) ? (original(held) ?? held) : held;
+        state.comments[key] = hasCursor(meta) ? [...stored, ...page] : page;
+        state.hasMoreComments[key] = page.length > 0;
+        resetFlags(state);
+      })
+      .addCase(fetch.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(fetch.failure, (state, { payload, meta }) => {
+        state.loading = false;
+        state.error = payload;
+        if (isNotFoundError(payload)) state.missingLists[keyOf(meta)] = true;
+      })
+      .addCase(fetchCommunityWithChannelsAndMessages.success, (state, { payload }) => {
+        for (const post of payload?.posts ?? []) {
+          const key = getCommentsStoreKey(post.id);
+          // A list the channel screen paged further is longer than the first page and stays.
+          if ((state.comments[key]?.length ?? 0) <= FIRST_PAGE_SIZE) state.comments[key] = post.comments ?? [];
+          state.loadedCommentsInChannel[key] = true;
+        }
+        resetFlags(state);
+      })
+      .addCase(fetchComment.success, (state, { payload }) => {
+        state.comment = payload;
+      })
+      .addCase(addComment.pending, (state) => {
+        state.submitting = true;
+      })
+      .addCase(addComment.failure, (state, { payload }) => {
+        state.submitting = false;
+        state.error = payload;
+      })
+      .addCase(addComment.success, (state, { payload, meta }) => {
+        const key = keyOf(meta);
+        state.comments[key] = [
+          extendEntityAttachmentsWithMimeTypes(payload, metaOf(meta)),
+          ...(state.comments[key] ?? []),
+        ];
+        resetFlags(state);
+        state.submitting = false;
+        state.sentCount += 1;
+      })
+      .addCase(deleteComment.pending, (state) => {
+        state.pending = true;
+      })
+      .addCase(deleteComment.failure, (state, { payload }) => {
+        state.pending = false;
+        state.error = payload;
+      })
+      .addCase(deleteComment.success, (state, { meta }) => {
+        const key = keyOf(meta);
+        const list = state.comments[key];
+        if (list) state.comments[key] = list.filter((comment) => !sameNumericId(comment.id, metaOf(meta).id));
+        state.pending = false;
+        state.error = null;
+      })
+      .addCase(reportComment.trigger, (state, { payload }) => {
+        const comment = findComment(state, payload);
+        if (comment) comment.reported = true;
+      })
+      .addCase(reportComment.failure, (state, { meta }) => {
+        const comment = findComment(state, meta);
+        if (comment) comment.reported = false;
+      })
+      .addCase(approveComment.trigger, (state, { payload }) => {
+        const comment = findComment(state, payload);
+        if (!comment) return;
+        state.approving[approvalKey(payload)] = comment.reportedCount;
+        comment.reportedCount = 0;
+      })
+      .addCase(approveComment.success, (state, { meta }) => {
+        delete state.approving[approvalKey(meta)];
+      })
+      .addCase(approveComment.failure, (state, { meta }) => {
+        // The count the comment had before, not a fixed one.
+        const key = approvalKey(meta);
+        const comment = findComment(state, meta);
+        if (comment) comment.reportedCount = key in state.approving ? state.approving[key] : FLAGGED_REPORT_COUNT;
+        delete state.approving[key];
+      })
+      .addCase(clearComments, (state, { payload }) => {
+        delete state.comments[keyOf(payload)];
+        // Left, so asked for afresh when opened again.
+        delete state.reads?.[readId('comments', keyOf(payload))];
+      })
+      .addCase(clearComment, (state) => {
+        state.comment = null;
+        for (const id of Object.keys(state.reads ?? {})) if (id.startsWith('comment:')) delete state.reads![id];
+      })
+      .addCase(updateComments, (state, { payload: { updatedList, meta } }) => {
+        const key = keyOf(meta);
+        state.comments[key] = hasCursor(meta) ? [...(state.comments[key] ?? []), ...updatedList] : updatedList;
+        resetFlags(state);
+      })
+      .addCase(deauthenticateUser, () => initialCommentsState);
+    trackReads(builder, fetch, (v) => (isFirstPage(v) ? readId('comments', keyOf(v)) : undefined));
+    trackReads(builder, fetchComment, (v) => readId('comment', v.id));
+  },
+});
+
+export const commentsReducer = commentsSlice.reducer;

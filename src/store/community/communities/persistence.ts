@@ -1,0 +1,57 @@
+import { createTransform } from 'redux-persist';
+
+import { initialChatMessagesState } from '~/store/community/chatMessages/slice';
+import type { ChatMessagesState } from '~/store/community/chatMessages/slice';
+import { initialChatsState } from '~/store/community/chats/slice';
+import { initialCommentsState } from '~/store/community/comments/slice';
+
+import { initialCommunitiesState } from './slice';
+
+/** A chat keeps its newest messages on the device; older ones are paged in again. */
+export const STORED_MESSAGES_PER_CHAT = 200;
+
+const INITIAL: Record<string, object> = {
+  chats: initialChatsState,
+  chatMessages: initialChatMessagesState,
+  comments: initialCommentsState,
+  communities: initialCommunitiesState,
+};
+
+const kindOf = (value: unknown) => (value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value);
+
+/**
+ * The stored copy in the slice's shape: each map or list of the slice's own that the copy holds
+ * in the right kind, and nothing else; busy flags and errors start anew. An older copy in
+ * another shape starts empty.
+ */
+export function restoreCommunitySlice<S extends object>(initial: S, stored: unknown): S {
+  if (kindOf(stored) !== 'object') return initial;
+  const record = stored as Record<string, unknown>;
+  const restored: Record<string, unknown> = { ...(initial as Record<string, unknown>) };
+  for (const [key, value] of Object.entries(initial)) {
+    // An approval under way when the app closed will never hear back; upload keys start anew each run,
+    // and a record found missing is asked for again.
+    const isRunOnly = key === 'approving' || key === 'savedPostIds' || key.startsWith('missing');
+    if (!isRunOnly && kindOf(value) === 'object' && kindOf(record[key]) === 'object') restored[key] = record[key];
+    if (key === 'hasUnreadChats' || key === 'hasUnreadMentions') restored[key] = record[key] === true;
+  }
+  return restored as S;
+}
+
+export function trimStoredMessages(state: ChatMessagesState): ChatMessagesState {
+  const long = Object.entries(state.messages).filter(([, list]) => list.length > STORED_MESSAGES_PER_CHAT);
+  if (long.length === 0) return state;
+  const messages = { ...state.messages };
+  const hasMoreMessages = { ...state.hasMoreMessages };
+  for (const [chatId, list] of long) {
+    messages[chatId] = list.slice(0, STORED_MESSAGES_PER_CHAT);
+    hasMoreMessages[chatId] = true;
+  }
+  return { ...state, messages, hasMoreMessages };
+}
+
+export const communityPersistTransform = createTransform(
+  (inbound: unknown, key) => (key === 'chatMessages' ? trimStoredMessages(inbound as ChatMessagesState) : inbound),
+  (outbound: unknown, key) => restoreCommunitySlice(INITIAL[String(key)], outbound),
+  { whitelist: Object.keys(INITIAL) },
+);

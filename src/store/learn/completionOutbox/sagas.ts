@@ -1,0 +1,163 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
+import { all, call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
+
+import { callRoutine } from '~/api/callRoutine';
+import type { RoutineOutcome } from '~/api/callRoutine';
+import { endLesson, endLessonTrigger, startLesson, startLessonInBackground } from '~/store/learn/chapter/routines';
+import type { EndLessonVariables } from '~/store/learn/chapter/routines';
+import { getIsLessonStarted } from '~/store/learn/chapter/selectors';
+import type { Participation } from '~/store/learn/chapter/types';
+import { getNetworkIsConnected } from '~/store/network/selectors';
+import { connectionChange } from '~/store/network/slice';
+import { calculateTotalTime, getPauseTime, getPausedAt, getStartedAt } from '~/store/learn/timerWidget/selectors';
+import { isLastingRefusal } from '~/store/learn/chapter/serverErrors';
+import { authenticateUser, authenticateUserInBackground, oauthFinalized } from '~/store/user/routines';
+
+import { getCompletion, getCompletions, getSessionUserId } from './selectors';
+import { completionRecorded, completionRestored } from './slice';
+import type { Completion } from './slice';
+
+/** How long an end waits for the lesson's start to be confirmed, and for its own answer. */
+export const START_WAIT_MS = 15_000;
+export const END_WAIT_MS = 30_000;
+/** Waits before sending a failed end again while the device stays online; the last one repeats. */
+export const RETRY_DELAYS_MS = [5_000, 30_000, 120_000] as const;
+
+type Id = string | number;
+type AnyAction = { type: string; payload?: unknown; meta?: unknown };
+type EndOutcome = RoutineOutcome<Participation>;
+
+// A refused session waits for the next sign-in; sending it again now changes nothing.
+const isAuthRefusal = (error: unknown) => {
+  const errors = (error as { graphQLErrors?: { message?: unknown }[] } | null)?.graphQLErrors;
+  const texts = [(error as { message?: unknown } | null)?.message, ...(errors ?? []).map((entry) => entry?.message)];
+  return texts.some((text) => typeof text === 'string' && text.trim().toLowerCase() === 'unauthorized');
+};
+const retries = (outcome: EndOutcome) =>
+  'timedOut' in outcome || ('error' in outcome && !isLastingRefusal(outcome.error) && !isAuthRefusal(outcome.error));
+
+const sameText = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
+
+const startSuccessFor = (lessonId: string) => (action: AnyAction) =>
+  (action.type === startLesson.SUCCESS || action.type === startLessonInBackground.SUCCESS) &&
+  sameText((action.payload as Participation | undefined)?.subject_id, lessonId);
+
+const startFailureFor = (lessonId: string) => (action: AnyAction) =>
+  (action.type === startLesson.FAILURE || action.type === startLessonInBackground.FAILURE) &&
+  sameText((action.meta as { chapterId?: Id } | undefined)?.chapterId, lessonId);
+
+/**
+ * Completed lessons go into a persisted outbox and leave it when the server confirms the end or
+ * refuses it for good. Each lesson has at most one send under way; the outbox is sent again on
+ * reconnection, after a restart and after a sign-in.
+ */
+export function* completionSagas() {
+  const sending = new Set<string>();
+  const startsUnderWay = new Set<string>();
+
+  // The lesson viewer's start may still be under way when the member ends the lesson.
+  function* deliver(entry: Completion, retried: boolean) {
+    const started: unknown = yield select(getIsLessonStarted, entry.lessonId);
+    if (!started && startsUnderWay.has(entry.lessonId)) {
+      // That start is the viewer's request, not this task's: its answer is waited for, not asked again.
+      yield race({
+        success: take(startSuccessFor(entry.lessonId)),
+        failure: take(startFailureFor(entry.lessonId)),
+        timeout: delay(START_WAIT_MS),
+      });
+    } else if (!started) {
+      yield* callRoutine(startLessonInBackground, { chapterId: entry.lessonId }, { timeoutMs: START_WAIT_MS });
+    }
+    const variables: EndLessonVariables = {
+      chapterId: entry.lessonId,
+      participationTime: entry.participationTime,
+      completedAt: entry.completedAt,
+      ...(entry.courseId === null ? {} : { productId: entry.courseId }),
+      ...(retried ? { retried: true } : {}),
+    };
+    return yield* callRoutine(endLesson, variables, { timeoutMs: END_WAIT_MS });
+  }
+
+  // Only the send right after the completion is for the lesson the member is in.
+  function* send(lessonId: string, justCompleted = false) {
+    if (sending.has(lessonId)) return;
+    sending.add(lessonId);
+    try {
+      let failures = 0;
+      for (let attempt = 0; ; attempt += 1) {
+        const isConnected: boolean = yield select(getNetworkIsConnected);
+        const userId: string | undefined = yield select(getSessionUserId);
+        const entry: Completion | undefined = yield select(getCompletion, lessonId);
+        // Another person's completion waits for that person; an offline one for the connection.
+        if (!isConnected || !entry || entry.userId !== userId) return;
+        const outcome: EndOutcome = yield call(deliver, entry, !(justCompleted && attempt === 0));
+        const left: Completion | undefined = yield select(getCompletion, lessonId);
+        if (!left) return;
+        // Another person's completion of the lesson took this one's place: send that one.
+        if (left.completedAt !== entry.completedAt) continue;
+        if (!retries(outcome)) return;
+        // A server error or a lost answer: try again later, at once when the connection comes back.
+        const wait = RETRY_DELAYS_MS[Math.min(failures, RETRY_DELAYS_MS.length - 1)];
+        failures += 1;
+        yield race({ wait: delay(wait), reconnected: take(connectionChange.type) });
+      }
+    } finally {
+      sending.delete(lessonId);
+    }
+  }
+
+  function* sendAll() {
+    const entries: Record<string, Completion> = yield select(getCompletions);
+    const userId: string | undefined = yield select(getSessionUserId);
+    for (const entry of Object.values(entries)) {
+      if (userId !== undefined && entry.userId === userId) yield put(completionRestored(entry));
+    }
+    for (const lessonId of Object.keys(entries)) yield fork(send, lessonId);
+  }
+
+  function* record({ payload }: ReturnType<typeof endLessonTrigger>) {
+    const userId: string | undefined = yield select(getSessionUserId);
+    if (userId === undefined || payload?.chapterId === undefined || payload.chapterId === null) return;
+    // One end per lesson: a second Complete while the first is queued or under way adds nothing.
+    const queued: Completion | undefined = yield select(getCompletion, String(payload.chapterId));
+    if (queued?.userId === userId) return;
+    const startedAt: number | null = yield select(getStartedAt);
+    const pausedAt: number | null = yield select(getPausedAt);
+    const pauseTime: number = yield select(getPauseTime);
+    const lessonId = String(payload.chapterId);
+    yield put(
+      completionRecorded({
+        lessonId,
+        courseId: payload.productId === null || payload.productId === undefined ? null : String(payload.productId),
+        participationTime: calculateTotalTime(startedAt, pausedAt, pauseTime),
+        userId,
+        completedAt: new Date().toISOString(),
+      }),
+    );
+    yield fork(send, lessonId, true);
+    yield call(sendAll);
+  }
+
+  function* onConnectionChange({ payload: isConnected }: PayloadAction<boolean>) {
+    if (isConnected) yield call(sendAll);
+  }
+
+  const lessonOfTrigger = ({ payload }: AnyAction) => String((payload as { chapterId?: Id } | undefined)?.chapterId);
+  const lessonOfOutcome = ({ meta }: AnyAction) => String((meta as { chapterId?: Id } | undefined)?.chapterId);
+
+  yield all([
+    takeEvery(startLesson.TRIGGER, (action: AnyAction) => {
+      startsUnderWay.add(lessonOfTrigger(action));
+    }),
+    takeEvery([startLesson.SUCCESS, startLesson.FAILURE], (action: AnyAction) => {
+      startsUnderWay.delete(lessonOfOutcome(action));
+    }),
+    takeEvery(endLessonTrigger.type, record),
+    takeEvery(connectionChange.type, onConnectionChange),
+    takeEvery(
+      [REHYDRATE, authenticateUser.SUCCESS, authenticateUserInBackground.SUCCESS, oauthFinalized.type],
+      sendAll,
+    ),
+  ]);
+}

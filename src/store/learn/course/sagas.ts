@@ -1,0 +1,187 @@
+import { all, call, delay, fork, getContext, put, race, select, take, takeEvery } from 'redux-saga/effects';
+
+import { callRoutine } from '~/api/callRoutine';
+import type { FailureAction, SuccessAction } from '~/api/routines';
+import { getEnv } from '~/store/config/selectors';
+import type { Environment } from '~/store/config/types';
+import type { LearnNavigation } from '~/store/learn/learnNavigation';
+import { initiateIsRootLectureChapterAdded, initiateIsRootLectureChapterDeleted } from '~/store/learn/chapter/routines';
+import { outcomeOf } from '~/store/requestOutcome';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
+import { showErrorToastByKey, showFixedToast, showToast } from '~/store/taskToasts';
+
+import { ERROR_ONE_LEVEL_COURSE_NOT_ALLOWED, ERROR_THREE_LEVEL_COURSE_NOT_ALLOWED } from './contentErrors';
+import {
+  addCourse,
+  cloneCourse,
+  deleteCourse,
+  fetchCourseById,
+  fetchCourses,
+  finishAddCourse,
+  prepareAndSaveRearrangedCourses,
+  publishCourse,
+  saveRearrangedCourses,
+  updateCourse,
+  updateIsContentLayoutChanged,
+} from './routines';
+import { courseSelector, getAnyBackgroundCloning, getIsContentLayoutChanged, getRearrangedCourses } from './selectors';
+import type { Course, RearrangedCoursesInput } from './types';
+
+export const ADD_SETTLE_MS = 1000;
+export const UPDATE_TOAST_DELAY_MS = 500;
+export const CLONE_POLL_INTERVAL_MS = 2000;
+export const CLONE_POLL_ATTEMPTS = 5;
+
+type Routine = { SUCCESS: string; FAILURE: string };
+type Outcome<R> = { success?: SuccessAction<R>; failure?: FailureAction };
+type TriggerAction = { type: string; payload?: unknown };
+
+const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
+
+/** Waits for the success or failure of the request sent with these variables. */
+function* ownOutcome<R>(routine: Routine, variables: unknown) {
+  const outcome: Outcome<R> = yield race({
+    success: take(outcomeOf(routine.SUCCESS, variables)),
+    failure: take(outcomeOf(routine.FAILURE, variables)),
+  });
+  return outcome;
+}
+
+function* fetchAllCourses() {
+  const env: Environment = yield select(getEnv);
+  yield put(fetchCourses({ salesPageId: env.SALES_PAGE }));
+}
+
+// The new course is shown once its fetch has answered, whatever the answer.
+function* addCourseTask({ payload }: TriggerAction) {
+  const learnNavigation: LearnNavigation = yield getContext('navigation');
+  yield call([learnNavigation, learnNavigation.navigate], 'products');
+  const { success }: Outcome<Course> = yield call(ownOutcome, addCourse, payload);
+  yield delay(ADD_SETTLE_MS);
+  if (!success) {
+    yield call([learnNavigation, learnNavigation.navigate], 'addCourse');
+    showErrorToastByKey('toasts.errors.creatingFailed');
+    yield put(finishAddCourse());
+    return;
+  }
+  const courseId = idText(success.payload.id);
+  yield* callRoutine(fetchCourseById, { courseId });
+  yield call([learnNavigation, learnNavigation.navigate], 'course', { courseId });
+  showToast('sagas.course.addCourse.productAdded', 'success-M-stroke');
+  yield put(fetchSubscriptions());
+  yield put(finishAddCourse());
+}
+
+function* cloneCourseTask({ payload }: TriggerAction) {
+  const { success }: Outcome<Course> = yield call(ownOutcome, cloneCourse, payload);
+  if (!success) {
+    showErrorToastByKey('toasts.errors.clonningFailed');
+    return;
+  }
+  yield call(fetchAllCourses);
+  showToast('sagas.course.cloneCourse.productCloned', 'copy-S-stroke');
+}
+
+// One poll per course, however many results name it as still copying.
+function backgroundClonePolling() {
+  const polling = new Set<string>();
+
+  function* poll(courseId: string) {
+    try {
+      for (let attempt = 0; attempt < CLONE_POLL_ATTEMPTS; attempt += 1) {
+        yield delay(CLONE_POLL_INTERVAL_MS);
+        yield* callRoutine(fetchCourseById, { courseId });
+        const course: Course | undefined = yield select(courseSelector, courseId);
+        if (course?.isBackgroundCloning !== true) return;
+      }
+    } finally {
+      polling.delete(courseId);
+    }
+  }
+
+  return function* pollCloningCourses() {
+    const cloning: Course[] = yield select(getAnyBackgroundCloning);
+    for (const course of cloning) {
+      const courseId = idText(course.id);
+      if (polling.has(courseId)) continue;
+      polling.add(courseId);
+      yield fork(poll, courseId);
+    }
+  };
+}
+
+function* deleteCourseTask({ payload }: TriggerAction) {
+  const { success }: Outcome<Course> = yield call(ownOutcome, deleteCourse, payload);
+  if (!success) {
+    showErrorToastByKey('toasts.errors.removingFailed');
+    return;
+  }
+  yield call(fetchAllCourses);
+  showToast('sagas.course.deleteCourse.productRemoved', 'trash-M-stroke');
+}
+
+function* publishCourseTask({ payload }: TriggerAction) {
+  const { success }: Outcome<Course> = yield call(ownOutcome, publishCourse, payload);
+  if (success) showToast('sagas.course.publishCourse.productPublished', 'publish-S-stroke');
+  else showToast('sagas.course.publishCourse.somethingWrong', 'error-M-stroke');
+}
+
+// These two texts are fixed English.
+export const PRODUCTS_REARRANGED = 'Products rearranged';
+export const REARRANGE_FAILED = 'Error. Something went wrong!';
+
+function* saveRearrangedCoursesTask() {
+  const courses: Course[] = yield select(getRearrangedCourses);
+  if (!courses || courses.length === 0) return;
+  const rows: RearrangedCoursesInput[] = courses.map((course, index) => ({
+    id: idText(course.id),
+    row_order_position: index + 1,
+  }));
+  const variables = { rearrangedCourses: rows };
+  yield put(saveRearrangedCourses(variables));
+  const { success }: Outcome<unknown> = yield call(ownOutcome, saveRearrangedCourses, variables);
+  if (!success) {
+    showFixedToast(REARRANGE_FAILED, 'error-M-stroke');
+    return;
+  }
+  yield call(fetchAllCourses);
+  showFixedToast(PRODUCTS_REARRANGED, 'success-M-stroke');
+}
+
+const namesLevelConflict = (failure: FailureAction) => {
+  const message = failure.payload?.message ?? '';
+  return message.includes(ERROR_ONE_LEVEL_COURSE_NOT_ALLOWED) || message.includes(ERROR_THREE_LEVEL_COURSE_NOT_ALLOWED);
+};
+
+// A level conflict shows nothing: the course form reads the slice's level.
+function* updateCourseTask({ payload }: TriggerAction) {
+  const learnNavigation: LearnNavigation = yield getContext('navigation');
+  const { success, failure }: Outcome<Course> = yield call(ownOutcome, updateCourse, payload);
+  if (failure) {
+    if (!namesLevelConflict(failure)) showErrorToastByKey('toasts.errors.updatingFailed');
+  } else if (success) {
+    yield call([learnNavigation, learnNavigation.navigate], 'course', { courseId: idText(success.payload.id) });
+    yield delay(UPDATE_TOAST_DELAY_MS);
+    const isContentLayoutChanged: boolean = yield select(getIsContentLayoutChanged);
+    showToast(
+      `sagas.course.updateCourse.${isContentLayoutChanged ? 'contentLayoutChanged' : 'changesSaved'}`,
+      'success-M-stroke',
+    );
+    yield put(updateIsContentLayoutChanged({ isContentLayoutChanged: false }));
+  }
+  yield put(initiateIsRootLectureChapterAdded());
+  yield put(initiateIsRootLectureChapterDeleted());
+}
+
+/** The course task family. */
+export function* courseSagas() {
+  yield all([
+    takeEvery(addCourse.TRIGGER, addCourseTask),
+    takeEvery(cloneCourse.TRIGGER, cloneCourseTask),
+    takeEvery([fetchCourses.SUCCESS, fetchCourseById.SUCCESS, cloneCourse.SUCCESS], backgroundClonePolling()),
+    takeEvery(deleteCourse.TRIGGER, deleteCourseTask),
+    takeEvery(publishCourse.TRIGGER, publishCourseTask),
+    takeEvery(prepareAndSaveRearrangedCourses.type, saveRearrangedCoursesTask),
+    takeEvery(updateCourse.TRIGGER, updateCourseTask),
+  ]);
+}

@@ -1,0 +1,261 @@
+import { call, getContext, put, select } from 'redux-saga/effects';
+
+import { callRoutine } from '~/api/callRoutine';
+import { isNetworkError } from '~/api/errors';
+import type { Routine } from '~/api/routines';
+import { getSharedText } from '~/i18n';
+import type {
+  BillingDetails,
+  CardField,
+  CardPaymentLibrary,
+  CardPaymentResult,
+  CardPaymentsPort,
+} from '~/platform/cardPayments';
+import type { CrashReporterPort } from '~/platform/crashReporter';
+import { getEnv } from '~/store/config/selectors';
+import type { Environment } from '~/store/config/types';
+import { fetchCourses } from '~/store/learn/course/routines';
+import { createOrder } from '~/store/purchases/iap/routines';
+import { SUBSCRIPTIONS_WAIT_LIMIT_MS } from '~/store/purchases/iap/limits';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
+
+import { createSubscription, retryInvoice, updateSetupIntent, updateSubscription } from './routines';
+import type { CardIntent, CardSubscription, Invoice, RetriedInvoice, SetupIntent } from './routines';
+import { getLastInvoice, getLastSetupIntent, getPaymentIntent } from './selectors';
+import {
+  initSubscriptionFlow,
+  setErrorMessage,
+  setLastInvoice,
+  setLastSetupIntent,
+  setMessage,
+  subscribeOneTime,
+  subscriptionFlowFinished,
+  updateSubscriptionPayment,
+} from './slice';
+import type { CardFailureKind, KeptInvoice } from './types';
+
+/** What an intent's status means for the member: paid, still with the bank, failed, or the card's turn. */
+export type IntentOutcome = 'paid' | 'pending' | 'failed' | 'awaitsCard';
+
+const INTENT_OUTCOMES: Record<string, IntentOutcome> = {
+  succeeded: 'paid',
+  processing: 'pending',
+  requires_action: 'awaitsCard',
+  requires_confirmation: 'awaitsCard',
+  requires_payment_method: 'awaitsCard',
+  canceled: 'failed',
+};
+
+/** An unknown status is no payment. */
+export const intentOutcome = (status: string | null | undefined): IntentOutcome =>
+  INTENT_OUTCOMES[status ?? ''] ?? 'failed';
+
+// A subscription the service has already given up on holds nothing to pay.
+const ENDED_SUBSCRIPTIONS = ['canceled', 'incomplete_expired'];
+
+const genericFailure = () => getSharedText('sagas.stripe.defaultError') ?? '';
+const connectionFailure = () => getSharedText('sagas.stripe.connectionFailed') ?? '';
+const pendingText = () => getSharedText('sagas.stripe.paymentProcessing') ?? '';
+
+class FlowFailure extends Error {
+  constructor(
+    readonly text: string,
+    readonly kind: CardFailureKind = 'failed',
+  ) {
+    super(text);
+  }
+}
+
+/** The card service's own refusal is shown as it says; a lost connection and anything else as the app's texts. */
+const failureOf = (result: CardPaymentResult<unknown>) => {
+  if (result.ok) return new FlowFailure(genericFailure());
+  if (result.declined) return new FlowFailure(result.message, 'declined');
+  if (result.connection) return new FlowFailure(connectionFailure(), 'connection');
+  return new FlowFailure(genericFailure());
+};
+
+/** The payment went to the bank, which has not answered yet: nothing to retry, the e-mail follows. */
+class PaymentPending extends Error {}
+
+function* port(): Generator<unknown, CardPaymentsPort, CardPaymentsPort> {
+  return yield getContext('cardPayments');
+}
+
+function* expectOk<T>(result: CardPaymentResult<T>): Generator<unknown, T, unknown> {
+  if (!result.ok) throw failureOf(result);
+  return result.value;
+}
+
+/** Paid goes on; processing stops the flow as pending; anything else is a failure. */
+function* expectPaid(status: string | null | undefined) {
+  const outcome = intentOutcome(status);
+  if (outcome === 'pending') throw new PaymentPending();
+  if (outcome !== 'paid') throw new FlowFailure(genericFailure());
+}
+
+function* request<R, V>(routine: Routine<R, V>, variables: V) {
+  const outcome = yield* callRoutine(routine, variables);
+  if ('answer' in outcome) return outcome.answer;
+  if ('error' in outcome && isNetworkError(outcome.error)) throw new FlowFailure(connectionFailure(), 'connection');
+  throw new FlowFailure(genericFailure());
+}
+
+/** Access comes from the server: the member's subscriptions and courses are fetched again. */
+export function* refreshAccess() {
+  // The courses follow whether or not the subscriptions came back in time.
+  yield* callRoutine(fetchSubscriptions, undefined, { timeoutMs: SUBSCRIPTIONS_WAIT_LIMIT_MS });
+  const env: Environment = yield select(getEnv);
+  yield put(fetchCourses({ salesPageId: env.SALES_PAGE }));
+}
+
+function* confirmIfNeeded(
+  kind: 'confirmCardPayment' | 'confirmCardSetup',
+  intent: CardIntent | SetupIntent | null | undefined,
+  stripe: CardPaymentLibrary,
+  card: { card: CardField; billingDetails: BillingDetails },
+) {
+  if (!intent) return;
+  // The server's word first: paid needs nothing, awaiting the card is confirmed here. A setup
+  // intent given without its status is confirmed to learn it.
+  const given = intent.status ?? 'requires_confirmation';
+  if (intentOutcome(given) !== 'awaitsCard') {
+    yield call(expectPaid, given);
+    return;
+  }
+  const cards: CardPaymentsPort = yield call(port);
+  const result: CardPaymentResult<{ status: string }> = yield call(
+    [cards, cards[kind]],
+    stripe,
+    intent.client_secret,
+    card,
+  );
+  const { status }: { status: string } = yield call(expectOk, result);
+  yield call(expectPaid, status);
+}
+
+function* runFlow(steps: () => Generator, onFailure?: () => Generator) {
+  try {
+    yield call(steps);
+  } catch (error) {
+    if (error instanceof PaymentPending) {
+      // Access follows once the bank has answered; what the server knows already is read now.
+      yield call(refreshAccess);
+      yield put(setMessage(pendingText()));
+      return;
+    }
+    if (onFailure) yield call(onFailure);
+    if (!(error instanceof FlowFailure)) {
+      const reporter: CrashReporterPort = yield getContext('crashReporter');
+      reporter.captureException(error instanceof Error ? error : new Error('Card payment failure'));
+    }
+    yield put(
+      error instanceof FlowFailure ? setErrorMessage(error.text, error.kind) : setErrorMessage(genericFailure()),
+    );
+  }
+}
+
+function* oneTimePayment({ payload: { data, stripe } }: ReturnType<typeof subscribeOneTime>) {
+  yield call(runFlow, function* pay() {
+    const intent: { client_secret: string } | null = yield select(getPaymentIntent);
+    if (!intent || !data.card) throw new FlowFailure(genericFailure());
+    const billingDetails = { name: data.name, email: data.email };
+    const cards: CardPaymentsPort = yield call(port);
+    const result: CardPaymentResult<{ status: string }> = yield call(
+      [cards, cards.confirmCardPayment],
+      stripe,
+      intent.client_secret,
+      { card: data.card, billingDetails },
+    );
+    const { status }: { status: string } = yield call(expectOk, result);
+    yield call(expectPaid, status);
+    yield call(refreshAccess);
+    yield put(subscriptionFlowFinished());
+  });
+}
+
+function* cardSubscription({ payload: { stripe, plan, data } }: ReturnType<typeof initSubscriptionFlow>) {
+  const planId = String(plan.id);
+  let failedInvoice: KeptInvoice | null = null;
+  let failedSetup: (SetupIntent & { planId?: string }) | null = null;
+  yield call(
+    runFlow,
+    function* subscribeByCard() {
+      if (!data.card) throw new FlowFailure(genericFailure());
+      const card = { card: data.card, billingDetails: { name: data.name, email: data.email } };
+      const cards: CardPaymentsPort = yield call(port);
+      const method: CardPaymentResult<{ id: string }> = yield call([cards, cards.createPaymentMethod], stripe, card);
+      const { id: paymentMethodId }: { id: string } = yield call(expectOk, method);
+
+      const keptInvoice: KeptInvoice | null = yield select(getLastInvoice);
+      const keptSetup: (SetupIntent & { planId?: string }) | null = yield select(getLastSetupIntent);
+      let invoice: Invoice | null;
+      let customer: string | null | undefined;
+      let setupIntent: SetupIntent | null = null;
+      if (keptInvoice && keptInvoice.planId === planId) {
+        // The subscription exists already: the new card pays its first invoice.
+        const retried: RetriedInvoice = yield* request(retryInvoice, {
+          customerId: keptInvoice.customer,
+          paymentMethodId,
+          invoiceId: keptInvoice.id,
+        });
+        invoice = retried.invoice;
+        customer = keptInvoice.customer;
+      } else if (keptSetup && keptSetup.planId === planId) {
+        // A trial whose card setup failed: the new card goes on that same setup.
+        invoice = null;
+        setupIntent = yield* request(updateSetupIntent, { setupIntentId: keptSetup.id, paymentMethodId });
+      } else {
+        const subscription: CardSubscription = yield* request(createSubscription, {
+          planId: Number(plan.id),
+          paymentMethodId,
+        });
+        if (ENDED_SUBSCRIPTIONS.includes(subscription.status ?? '')) throw new FlowFailure(genericFailure());
+        invoice = subscription.latest_invoice;
+        customer = subscription.customer;
+        setupIntent = subscription.pending_setup_intent;
+      }
+      if (invoice?.payment_intent && customer) failedInvoice = { ...invoice, customer, planId };
+      yield call(confirmIfNeeded, 'confirmCardPayment', invoice?.payment_intent, stripe, card);
+      failedInvoice = null;
+      if (setupIntent) failedSetup = { ...setupIntent, planId };
+      yield call(confirmIfNeeded, 'confirmCardSetup', setupIntent, stripe, card);
+      failedSetup = null;
+      yield put(setLastInvoice(null));
+      yield put(setLastSetupIntent(null));
+      yield call(refreshAccess);
+      yield put(subscriptionFlowFinished());
+    },
+    function* keepForRetry() {
+      if (failedInvoice) yield put(setLastInvoice(failedInvoice));
+      if (failedSetup) yield put(setLastSetupIntent(failedSetup));
+    },
+  );
+}
+
+function* cardUpdate({ payload: { stripe, cardData, subscriptionId } }: ReturnType<typeof updateSubscriptionPayment>) {
+  yield call(runFlow, function* replaceCard() {
+    if (!cardData.card) throw new FlowFailure(genericFailure());
+    const cards: CardPaymentsPort = yield call(port);
+    const method: CardPaymentResult<{ id: string }> = yield call([cards, cards.createPaymentMethod], stripe, {
+      card: cardData.card,
+      billingDetails: cardData.billing_details,
+    });
+    const { id: paymentMethodId }: { id: string } = yield call(expectOk, method);
+    yield* request(updateSubscription, { subscriptionId: Number(subscriptionId), paymentMethodId });
+    yield put(setMessage(getSharedText('sagas.stripe.updateSubscriptionPayment.paymentMethodUpdated') ?? ''));
+  });
+}
+
+/** A free plan ordered on the web: access is fetched again before the confirmation shows. */
+function* freeOrderFinished() {
+  yield call(refreshAccess);
+  yield put(subscriptionFlowFinished());
+}
+
+/** The flow each start action runs; fetched with the first payment, not with the start. */
+export const FLOWS: Record<string, (action: never) => Generator> = {
+  [subscribeOneTime.type]: oneTimePayment,
+  [initSubscriptionFlow.type]: cardSubscription,
+  [updateSubscriptionPayment.type]: cardUpdate,
+  [createOrder.SUCCESS]: freeOrderFinished,
+};
