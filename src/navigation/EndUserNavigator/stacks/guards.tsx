@@ -24,8 +24,8 @@ function Waiting({ testID }: { testID: string }) {
  * The course, lesson and exercise forms open by address too: anyone but the creator is sent to the
  * course the address names, or to the products, before the form (and its save) is drawn.
  */
-export function creatorOnlyLearnScreen(Screen: ComponentType<object>): ComponentType<object> {
-  function CreatorOnlyLearnScreen(props: object) {
+export function creatorOnlyLearnScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function CreatorOnlyLearnScreen(props: P) {
     // The screen's own stack: ready even while an opening address is still being resolved.
     const navigation = useNavigation<StackNavigationProp<LearnParamList>>();
     const params = (useRoute().params ?? {}) as { courseId?: unknown };

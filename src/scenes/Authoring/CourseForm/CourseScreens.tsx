@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -37,10 +36,10 @@ export function AddCourseScreen() {
   );
 }
 
-export function EditCourseScreen() {
+export function EditCourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'editCourse'>, 'route'>) {
   const { t } = useTranslation('sections');
   const { t: ta } = useTranslation('shared', { keyPrefix: 'Accessibility' });
-  const rawId = useRoute<RouteProp<LearnParamList, 'editCourse'>>().params?.courseId;
+  const rawId = route.params?.courseId;
   const courseId = rawId ? String(rawId) : '';
   const { navigation } = usePorts();
   const { width } = useWindowDimensions();

@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -23,14 +22,10 @@ import { ExerciseForm } from './ExerciseForm';
 import type { ExerciseStep } from './rules';
 
 /** The editor of one exercise step of a sequence, found among the sequence's widgets. */
-export function EditExerciseScreen() {
+export function EditExerciseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'editExercise'>, 'route'>) {
   const { t } = useTranslation('sections', { keyPrefix: 'editExercise' });
   const theme = useTheme();
-  const {
-    courseId = '',
-    chapterId = '',
-    exerciseId = '',
-  } = useRoute<RouteProp<LearnParamList, 'editExercise'>>().params ?? {};
+  const { courseId = '', chapterId = '', exerciseId = '' } = route.params ?? {};
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
   const { isDesktopLayout } = useLayout();

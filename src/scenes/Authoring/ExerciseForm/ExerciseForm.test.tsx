@@ -15,11 +15,6 @@ import { EditExerciseScreen } from './EditExerciseScreen';
 import { exerciseChange, getValidationSchema, initialExerciseValues, videoAddress } from './rules';
 import type { ExerciseFormValues } from './rules';
 
-let mockParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'editExercise', params: mockParams }),
-}));
 // The media controls have their own tests; here each one only reports a removal.
 jest.mock('~/scenes/LessonWidgets/authoring/media', () => {
   const { Pressable } = jest.requireActual('react-native');
@@ -113,7 +108,11 @@ const exercise = (id: string, fields: Record<string, unknown> = {}) =>
   ({ ...STORED, id, type: 'InteractiveExercise', parent: 'chapter:9005', row_order: id, ...fields }) as Widget;
 
 async function openEditor(exerciseId: string, answer?: Widget[]) {
-  mockParams = { courseId: '301', chapterId: '9005', exerciseId };
+  const route = {
+    key: 'editExercise',
+    name: 'editExercise',
+    params: { courseId: '301', chapterId: '9005', exerciseId },
+  } as const;
   // The fetch stays unanswered: each case hands in the answer it needs.
   const created = createTestStore({
     answers: { LessonWidgetsWithSigningUrls: NO_ANSWER, EditWidget: NO_ANSWER, DeleteWidget: NO_ANSWER },
@@ -121,7 +120,7 @@ async function openEditor(exerciseId: string, answer?: Widget[]) {
   renderWithTheme(
     <Provider store={created.store}>
       <PortalProvider>
-        <EditExerciseScreen />
+        <EditExerciseScreen route={route} />
       </PortalProvider>
     </Provider>,
     { ports: created.ports },

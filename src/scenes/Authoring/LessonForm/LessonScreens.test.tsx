@@ -17,6 +17,9 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'editLesson', params: mockParams }),
 }));
 
+// The lesson form inside reads the route itself; the screens take it as their props.
+const EDIT_ROUTE = { key: 'editLesson', name: 'editLesson', params: mockParams } as const;
+const ADD_ROUTE = { key: 'addLesson', name: 'addLesson', params: { courseId: '301' } } as const;
 const LESSON = makeChapter({ id: '9001', product_id: '301' });
 const TREE = { data: { courseChapters: [LESSON] } };
 const OFFLINE = new TypeError('Network request failed');
@@ -35,10 +38,10 @@ async function open(screenUi: ReactElement, { held = false, answer = TREE as Fak
 
 describe('the lesson screens ask for the course tree', () => {
   it.each<[string, number, ReactElement, boolean]>([
-    ['the edit screen, lesson not held', 1, <EditLessonScreen key="edit" />, false],
-    ['the edit screen, lesson held', 0, <EditLessonScreen key="edit" />, true],
-    ['the add screen, tree not held', 1, <AddLessonScreen key="add" />, false],
-    ['the add screen, tree held', 0, <AddLessonScreen key="add" />, true],
+    ['the edit screen, lesson not held', 1, <EditLessonScreen key="edit" route={EDIT_ROUTE} />, false],
+    ['the edit screen, lesson held', 0, <EditLessonScreen key="edit" route={EDIT_ROUTE} />, true],
+    ['the add screen, tree not held', 1, <AddLessonScreen key="add" route={ADD_ROUTE} />, false],
+    ['the add screen, tree held', 0, <AddLessonScreen key="add" route={ADD_ROUTE} />, true],
   ])('%s: asks %i time(s)', async (_, times, ui, held) => {
     const { asked } = await open(ui, { held });
     expect(asked().map((op) => op.variables)).toEqual(Array(times).fill({ courseId: '301' }));
@@ -46,7 +49,9 @@ describe('the lesson screens ask for the course tree', () => {
 
   it('the edit screen shows a tree that could not be had as an error, and asks again on retry', async () => {
     let calls = 0;
-    const { asked } = await open(<EditLessonScreen />, { answer: () => (++calls === 1 ? OFFLINE : TREE) });
+    const { asked } = await open(<EditLessonScreen route={EDIT_ROUTE} />, {
+      answer: () => (++calls === 1 ? OFFLINE : TREE),
+    });
     expect(screen.queryByTestId('lesson-form-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('server-error-retry'));
     await settle();
@@ -55,7 +60,7 @@ describe('the lesson screens ask for the course tree', () => {
   });
 
   it('the add screen keeps its form under a retry banner when the tree could not be had', async () => {
-    await open(<AddLessonScreen />, { answer: OFFLINE });
+    await open(<AddLessonScreen route={ADD_ROUTE} />, { answer: OFFLINE });
     // The failure lands after the request's own turns, which a loaded machine may stretch.
     expect(await screen.findByTestId('load-failed-banner')).toBeOnTheScreen();
     expect(screen.getByTestId('add-lesson-screen')).toBeOnTheScreen();

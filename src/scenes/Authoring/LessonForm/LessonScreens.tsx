@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -31,9 +30,9 @@ function Screen({ testID, children }: { testID: string; children: ReactNode }) {
   );
 }
 
-export function AddLessonScreen() {
+export function AddLessonScreen({ route }: Pick<StackScreenProps<LearnParamList, 'addLesson'>, 'route'>) {
   const { t } = useTranslation('sections');
-  const { courseId = '' } = useRoute<RouteProp<LearnParamList, 'addLesson'>>().params ?? {};
+  const { courseId = '' } = route.params ?? {};
   // Opened by its address, the course's tree is asked for so the placement can be chosen.
   const chapters = useEditorChapters(courseId);
 
@@ -48,10 +47,10 @@ export function AddLessonScreen() {
   );
 }
 
-export function EditLessonScreen() {
+export function EditLessonScreen({ route }: Pick<StackScreenProps<LearnParamList, 'editLesson'>, 'route'>) {
   const { t } = useTranslation('sections');
   const { t: ta } = useTranslation('shared', { keyPrefix: 'Accessibility' });
-  const { courseId = '', chapterId = '' } = useRoute<RouteProp<LearnParamList, 'editLesson'>>().params ?? {};
+  const { courseId = '', chapterId = '' } = route.params ?? {};
   const { isDesktopLayout } = useLayout();
   const { navigation } = usePorts();
   const chapter = useAppSelector((state) => getChapterById(state, chapterId));
