@@ -66,6 +66,23 @@ describe('useFetchRule', () => {
     expect(fetch).toHaveBeenCalledTimes(times);
   });
 
+  it('asked to read at every visit, asks at each regained focus whatever is held', () => {
+    const { fetch, rerender } = setup({ ...base, held: true, everyVisit: true });
+    rerender({ focused: false });
+    rerender({ focused: true });
+    rerender({ focused: false });
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('a hook enabled by the sign-in itself asks once, not once more for the sign-in', () => {
+    const { fetch, store, rerender } = setup({ ...base, enabled: false, refetchOnSignIn: true });
+    act(() => {
+      store.dispatch({ type: 'signIn' });
+      rerender({ enabled: true });
+    });
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
   it('a signed-in member reopening the screen is not a sign-in', () => {
     expect(setup({ ...base, held: true, signedIn: true, refetchOnSignIn: true }).fetch).not.toHaveBeenCalled();
   });

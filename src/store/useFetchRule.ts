@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
+import { useVisit } from '~/store/useVisit';
 
 export type FetchRule = {
   /** What is asked for (an id, a page); a new key is a new resource, asked for afresh. */
@@ -18,6 +19,11 @@ export type FetchRule = {
   refetchOnFocus?: boolean;
   /** Asks again when someone signs in (what a visitor sees differs from a member's). */
   refetchOnSignIn?: boolean;
+  /**
+   * Asks at every visit of the screen (its first focus and each regained one), whatever is held:
+   * for what the screen always read afresh.
+   */
+  everyVisit?: boolean;
 };
 
 /**
@@ -35,9 +41,13 @@ export function useFetchRule({
   focused = true,
   refetchOnFocus = false,
   refetchOnSignIn = false,
+  everyVisit = false,
 }: FetchRule): void {
   const authenticated = useIsAuthenticated();
+  const visit = useVisit(focused);
   const asked = useRef<string | undefined>(undefined);
+  // Set by an ask in this commit, so that a sign-in landing in the same commit does not ask twice.
+  const askedNow = useRef(false);
   const wasFocused = useRef(focused);
   const wasAuthenticated = useRef(authenticated);
   // The latest fetch, so a caller's new closure does not count as a reason to ask.
@@ -45,13 +55,16 @@ export function useFetchRule({
   useEffect(() => {
     fetchRef.current = fetch;
   });
-  const ready = enabled && key !== undefined;
+  const ready = enabled && key !== undefined && (!everyVisit || focused);
+  const askKey = everyVisit && key !== undefined ? `${key}#${visit}` : key;
+  const waiting = (!everyVisit && held) || loading || failed;
 
   useEffect(() => {
-    if (!ready || held || loading || failed || asked.current === key) return;
-    asked.current = key;
+    if (!ready || waiting || asked.current === askKey) return;
+    asked.current = askKey;
+    askedNow.current = true;
     fetchRef.current();
-  }, [ready, key, held, loading, failed]);
+  }, [ready, askKey, waiting]);
 
   useEffect(() => {
     const regained = focused && !wasFocused.current;
@@ -62,8 +75,12 @@ export function useFetchRule({
   useEffect(() => {
     const signedIn = authenticated && !wasAuthenticated.current;
     wasAuthenticated.current = authenticated;
-    if (signedIn && refetchOnSignIn && ready && !loading) fetchRef.current();
+    if (signedIn && refetchOnSignIn && ready && !loading && !askedNow.current) fetchRef.current();
   }, [authenticated, refetchOnSignIn, ready, loading]);
+
+  useEffect(() => {
+    askedNow.current = false;
+  });
 }
 
 /**

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
-import { useVisit } from '~/store/useVisit';
 
 import { fetch as fetchActivities } from './routines';
 import { getActivityRows } from './selectors';
@@ -13,19 +12,20 @@ import { getActivityRows } from './selectors';
  */
 export function useLastActivities({ focused }: { focused?: boolean } = {}) {
   const dispatch = useAppDispatch();
-  const visit = useVisit(focused === true);
   const data = useAppSelector(getActivityRows);
   const loading = useAppSelector((state) => state.activities.loading);
   const failed = useAppSelector((state) => !state.activities.loading && Boolean(state.activities.error));
   const retry = useCallback(() => dispatch(fetchActivities()), [dispatch]);
   useFetchRule({
-    key: `activities#${visit}`,
+    key: 'activities',
     enabled: focused === true,
     held: false,
     // Asked with the counters at each visit, whatever is under way.
     loading: false,
     failed: false,
     fetch: retry,
+    focused: focused === true,
+    everyVisit: true,
   });
   return { data, loading, failed, retry };
 }

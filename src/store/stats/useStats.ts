@@ -4,7 +4,6 @@ import { failureMessage } from '~/api/errors';
 import { getError, getLoading, getStats } from '~/store/feedback/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
-import { useVisit } from '~/store/useVisit';
 
 import { fetchStats } from './routines';
 
@@ -14,20 +13,21 @@ import { fetchStats } from './routines';
  */
 export function useStats({ focused }: { focused?: boolean } = {}) {
   const dispatch = useAppDispatch();
-  const visit = useVisit(focused === true);
   const data = useAppSelector(getStats);
   const loading = useAppSelector(getLoading);
   const error = useAppSelector(getError);
   const retry = useCallback(() => dispatch(fetchStats()), [dispatch]);
   const failed = !loading && error ? (failureMessage(error) ?? 'failed') : null;
   useFetchRule({
-    key: `stats#${visit}`,
+    key: 'stats',
     enabled: focused === true,
     held: false,
     // Asked at each visit, as the tab always did, even after a failure or while one runs.
     loading: false,
     failed: false,
     fetch: retry,
+    focused: focused === true,
+    everyVisit: true,
   });
   return { data, loading, failed, retry };
 }

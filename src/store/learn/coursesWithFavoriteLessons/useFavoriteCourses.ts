@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { getNetworkIsConnected } from '~/store/network/selectors';
 import { useFetchRule } from '~/store/useFetchRule';
-import { useVisit } from '~/store/useVisit';
 
 import { fetchCoursesWithFavoriteLessons } from './routines';
 import { getCoursesWithFavoriteLessons, getLoading } from './selectors';
@@ -15,7 +14,6 @@ import { getCoursesWithFavoriteLessons, getLoading } from './selectors';
 export function useFavoriteCourses() {
   const dispatch = useAppDispatch();
   const isConnected = useAppSelector(getNetworkIsConnected);
-  const visit = useVisit(isConnected);
   const data = useAppSelector(getCoursesWithFavoriteLessons);
   const loading = useAppSelector(getLoading);
   const failed = useAppSelector(
@@ -23,12 +21,14 @@ export function useFavoriteCourses() {
   );
   const retry = useCallback(() => dispatch(fetchCoursesWithFavoriteLessons(null)), [dispatch]);
   useFetchRule({
-    key: `favorites#${visit}`,
+    key: 'favorites',
     enabled: isConnected,
     held: false,
     loading: false,
     failed: false,
     fetch: retry,
+    focused: isConnected,
+    everyVisit: true,
   });
   return { data, loading, failed, retry, isConnected };
 }

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { getUploadingByFileName } from '~/store/fileUpload/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
-import { useVisit } from '~/store/useVisit';
 
 import { fetchCheckInById } from './routines';
 import { getCheckInByIdAndGoalId, getIsReadFailed } from './selectors';
@@ -23,18 +22,19 @@ export function useCheckIn({ trackingId, goalId, id }: Options) {
   const isImageUploading = isUploading(data?.picture?.original);
   const failed = useAppSelector((state) => getIsReadFailed(state, readKeys.checkIn({ goalId, id })));
   const readable = data !== undefined && !isImageUploading;
-  const visit = useVisit(readable);
   const retry = useCallback(
     () => dispatch(fetchCheckInById({ goalId, trackingId, id })),
     [dispatch, goalId, id, trackingId],
   );
   useFetchRule({
-    key: `${String(trackingId)}|${goalId}|${id}#${visit}`,
+    key: `${String(trackingId)}|${goalId}|${id}`,
     enabled: readable,
     held: false,
     loading: false,
     failed,
     fetch: retry,
+    focused: readable,
+    everyVisit: true,
   });
   return { data, loading: false, failed, retry, isImageUploading };
 }

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
-import { useVisit } from '~/store/useVisit';
 
 import { fetchGoalGraphData, fetchUserGraphData } from './routines';
 import { getGraphByGoal, getGraphByUserAndGoalId, getIsReadFailed, getLoadingGraph } from './selectors';
@@ -20,7 +19,6 @@ export function useUserCheckInGraph({
   focused = true,
 }: Options & { userId: string }) {
   const dispatch = useAppDispatch();
-  const visit = useVisit(focused);
   const data = useAppSelector((state) => getGraphByUserAndGoalId(state, userId, goalId));
   const loading = useAppSelector(getLoadingGraph);
   const failed = useAppSelector((state) => getIsReadFailed(state, readKeys.userGraph({ goalId, userId })));
@@ -29,12 +27,14 @@ export function useUserCheckInGraph({
     [dispatch, goalId, range, trackingId, userId],
   );
   useFetchRule({
-    key: `${String(trackingId)}|${goalId}|${userId}|${range}#${visit}`,
+    key: `${String(trackingId)}|${goalId}|${userId}|${range}`,
     enabled: focused,
     held: false,
     loading,
     failed,
     fetch: retry,
+    focused,
+    everyVisit: true,
   });
   return { data, loading, failed, retry };
 }
@@ -42,7 +42,6 @@ export function useUserCheckInGraph({
 /** Everybody's check-in counts on a goal over the range, asked afresh at each visit and range. */
 export function useGoalCheckInGraph({ trackingId, goalId, range, focused = true }: Options) {
   const dispatch = useAppDispatch();
-  const visit = useVisit(focused);
   const data = useAppSelector((state) => getGraphByGoal(state, goalId));
   const loading = useAppSelector(getLoadingGraph);
   const failed = useAppSelector((state) => getIsReadFailed(state, readKeys.goalGraph({ goalId })));
@@ -51,12 +50,14 @@ export function useGoalCheckInGraph({ trackingId, goalId, range, focused = true 
     [dispatch, goalId, range, trackingId],
   );
   useFetchRule({
-    key: `${String(trackingId)}|${goalId}|${range}#${visit}`,
+    key: `${String(trackingId)}|${goalId}|${range}`,
     enabled: focused,
     held: false,
     loading,
     failed,
     fetch: retry,
+    focused,
+    everyVisit: true,
   });
   return { data, loading, failed, retry };
 }

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
-import { useVisit } from '~/store/useVisit';
 
 import { fetchUserCheckIns } from './routines';
 import { getCheckInsByGoalIdAndUserId, getIsReadFailed, getLoading } from './selectors';
@@ -21,7 +20,6 @@ type Options = { trackingId: string | undefined; goalId: string; userId: string;
  */
 export function useUserCheckIns({ trackingId, goalId, userId, focused = true }: Options) {
   const dispatch = useAppDispatch();
-  const visit = useVisit(focused);
   const data = useAppSelector((state) => getCheckInsByGoalIdAndUserId(state, goalId, userId));
   const loading = useAppSelector(getLoading);
   const failed = useAppSelector((state) => getIsReadFailed(state, readKeys.checkIns({ goalId, userId })));
@@ -30,12 +28,14 @@ export function useUserCheckIns({ trackingId, goalId, userId, focused = true }: 
     [dispatch, goalId, trackingId, userId],
   );
   useFetchRule({
-    key: `${String(trackingId)}|${goalId}|${userId}#${visit}`,
+    key: `${String(trackingId)}|${goalId}|${userId}`,
     enabled: focused,
     held: false,
     loading,
     failed,
     fetch: retry,
+    focused,
+    everyVisit: true,
   });
   const fetchMore = usePaging(
     data,

@@ -4,7 +4,6 @@ import type { Cursor } from '~/store/tracking/trackingCheckIns/types';
 import { usePaging } from '~/store/tracking/trackingCheckIns/usePaging';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
-import { useVisit } from '~/store/useVisit';
 
 import { fetchGoalUsers } from './routines';
 import type { GoalUser } from './routines';
@@ -21,12 +20,20 @@ const goalUserCursor = (row: GoalUser): Cursor => ({
  */
 export function useGoalUsers({ goalId, focused = true }: { goalId: string; focused?: boolean }) {
   const dispatch = useAppDispatch();
-  const visit = useVisit(focused);
   const data = useAppSelector((state) => getGoalUsersByGoalId(state, goalId));
   const loading = useAppSelector(getLoading);
   const failed = useAppSelector((state) => getIsGoalUsersFailed(state, goalId));
   const retry = useCallback(() => dispatch(fetchGoalUsers({ goalId })), [dispatch, goalId]);
-  useFetchRule({ key: `${goalId}#${visit}`, enabled: focused, held: false, loading, failed, fetch: retry });
+  useFetchRule({
+    key: `${goalId}`,
+    enabled: focused,
+    held: false,
+    loading,
+    failed,
+    fetch: retry,
+    focused,
+    everyVisit: true,
+  });
   const fetchMore = usePaging(
     data,
     loading,
