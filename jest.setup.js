@@ -64,6 +64,5 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
-// Reanimated's native half does not exist under jest; the libraries' own mocks run animations at once.
+// The worklets runtime has no native half under jest; its own mock lets reanimated run on the JS thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
