@@ -91,6 +91,24 @@ for (const viewport of ['phone', 'desktop']) {
 }
 
 describe('the shell', () => {
+  const ADMIN_ONLY_FOLDERS = [
+    'src/domainPlugins/',
+    'src/guiElements/',
+    'src/client-applications/admin-builder/AdminBuilder',
+    'node_modules/react-native-modal/',
+    'node_modules/react-native-switch/',
+    'node_modules/countries-list/',
+  ];
+
+  it('holds no module of the admin builder, its plugins or its controls', async () => {
+    const { shell } = await readBundleContents(env.distDir);
+    const modules = shell.flatMap((chunk) => chunk.modules);
+    assert.deepEqual(
+      modules.filter((module) => ADMIN_ONLY_FOLDERS.some((folder) => module.startsWith(folder))),
+      [],
+    );
+  });
+
   // Texts only admin code carries: were they in the scripts index.html loads, admin code would be too.
   const ADMIN_ONLY_MARKERS = ['Invalid domain plugin', 'sort-or-filter-modal-apply-button'];
 

@@ -1,13 +1,13 @@
 import type { DomainPluginName } from './types';
 
 // The only plugins that can load: a fixed table of our own modules, never a computed path.
-const REGISTRY: Readonly<Record<DomainPluginName, () => Promise<{ default: unknown }>>> = {
-  Apps: () => import('./plugins/appsPlugin'),
-  Creators: () => import('./plugins/creatorsPlugin'),
-  Marketing: () => import('./plugins/marketingPlugin'),
-  Notifications: () => import('./plugins/notificationsPlugin'),
-  Payments: () => import('./plugins/paymentsPlugin'),
-  Authentication: () => import('./plugins/authenticationPlugin'),
+const REGISTRY: Readonly<Record<DomainPluginName, () => Promise<unknown>>> = {
+  Apps: () => import('./plugins').then((plugins) => plugins.appsPlugin),
+  Creators: () => import('./plugins').then((plugins) => plugins.creatorsPlugin),
+  Marketing: () => import('./plugins').then((plugins) => plugins.marketingPlugin),
+  Notifications: () => import('./plugins').then((plugins) => plugins.notificationsPlugin),
+  Payments: () => import('./plugins').then((plugins) => plugins.paymentsPlugin),
+  Authentication: () => import('./plugins').then((plugins) => plugins.authenticationPlugin),
 };
 
 const isRegistered = (name: string): name is DomainPluginName => Object.prototype.hasOwnProperty.call(REGISTRY, name);
@@ -15,7 +15,7 @@ const isRegistered = (name: string): name is DomainPluginName => Object.prototyp
 /** The plugin registered under the name, or nothing for any other name. */
 export async function importDomainPlugin(name: string): Promise<unknown> {
   if (!isRegistered(name)) return undefined;
-  return (await REGISTRY[name]()).default;
+  return REGISTRY[name]();
 }
 
 export const ADMIN_DOMAIN_PLUGINS = Object.freeze(
