@@ -63,3 +63,6 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => createElement(View, { ...props, testID: props.testID ?? 'web-view' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The worklets runtime has no native half under jest; its own mock lets reanimated run on the JS thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -34,10 +34,12 @@ const escapeAttribute = (value) =>
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;');
 
-export function fillAppElement(html, { apiUrl, appName, appId }) {
+export function fillAppElement(html, { apiUrl, appName, appId, featureFlags }) {
+  // The flag table the app's in-memory flags start from when the build has no flag key.
+  const flags = featureFlags ? ` data-feature-flags="${escapeAttribute(JSON.stringify(featureFlags))}"` : '';
   const element =
     `<div id="app" data-api-url="${escapeAttribute(apiUrl)}" ` +
-    `data-app-name="${escapeAttribute(appName)}" data-app-id="${escapeAttribute(appId)}"></div>`;
+    `data-app-name="${escapeAttribute(appName)}" data-app-id="${escapeAttribute(appId)}"${flags}></div>`;
   const existing = /<div\s+id="app"[^>]*>\s*<\/div>/;
   if (existing.test(html)) return html.replace(existing, element);
   // A template without the element still gets one, so the app can read its settings.

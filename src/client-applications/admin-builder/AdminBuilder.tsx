@@ -4,6 +4,8 @@ import styled from 'styled-components/native';
 
 import { Heading } from '~/components/Typography';
 import { ALLOW_FONT_SCALING } from '~/config/fontScaling';
+import { ADMIN_DOMAIN_PLUGINS, DomainPluginHost, importDomainPlugin } from '~/domainPlugins';
+import { guiElements } from '~/guiElements';
 
 import { AdminViewSwitchButton } from './AdminViewSwitchButton';
 
@@ -31,11 +33,17 @@ export default function AdminBuilder({ onNavigationReady, onChangeViewButtonPres
     onNavigationReady();
   }, [onNavigationReady]);
   return (
-    <Container testID="admin-builder">
-      <Heading size="h3" allowFontScaling={ALLOW_FONT_SCALING}>
-        {t('placeholderTitle')}
-      </Heading>
-      <AdminViewSwitchButton variant="exit-admin" onPress={onChangeViewButtonPress} />
-    </Container>
+    <DomainPluginHost
+      importDomainPlugin={importDomainPlugin}
+      domainPlugins={ADMIN_DOMAIN_PLUGINS}
+      guiElements={guiElements}
+    >
+      <Container testID="admin-builder">
+        <Heading size="h3" allowFontScaling={ALLOW_FONT_SCALING}>
+          {t('placeholderTitle')}
+        </Heading>
+        <AdminViewSwitchButton variant="exit-admin" onPress={onChangeViewButtonPress} />
+      </Container>
+    </DomainPluginHost>
   );
 }

@@ -13,13 +13,10 @@ export function getFlagServiceSettings(sdkKey: string, isDevelopment: boolean): 
 
 const SEED_KEY = 'featureFlags';
 
-/**
- * Without a flag service the double answers; a browser run by the test tools may seed it with a
- * JSON table of plain values under the page storage key "featureFlags".
- */
-export function seededFlags(storage: Pick<Storage, 'getItem'> | undefined): Record<string, FlagValue> {
+/** A JSON object of flag keys to plain values; anything else counts as no table. */
+function parseFlagTable(text: string | null | undefined): Record<string, FlagValue> {
   try {
-    const parsed: unknown = JSON.parse(storage?.getItem(SEED_KEY) ?? '{}');
+    const parsed: unknown = JSON.parse(text ?? '{}');
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
     return Object.fromEntries(
       Object.entries(parsed).filter(([, value]) => ['boolean', 'number', 'string'].includes(typeof value)),
@@ -29,8 +26,24 @@ export function seededFlags(storage: Pick<Storage, 'getItem'> | undefined): Reco
   }
 }
 
+/**
+ * Without a flag service the double answers; a browser run by the test tools may seed it with a
+ * JSON table of plain values under the page storage key "featureFlags".
+ */
+export function seededFlags(storage: Pick<Storage, 'getItem'> | undefined): Record<string, FlagValue> {
+  return parseFlagTable(storage?.getItem(SEED_KEY));
+}
+
+/** The table a local server writes into the page: `data-feature-flags` of the `#app` element. */
+export function pageFlags(page: Pick<Document, 'getElementById'> | undefined): Record<string, FlagValue> {
+  return parseFlagTable(page?.getElementById('app')?.getAttribute('data-feature-flags'));
+}
+
 /** One client for the whole run, so components and tasks share its cached flag configuration. */
 export function createFeatureFlags({ sdkKey, isDevelopment }: FeatureFlagSettings): FeatureFlagPort {
-  if (!sdkKey) return createMemoryFeatureFlags(seededFlags(globalThis.localStorage));
+  if (!sdkKey) {
+    // The page's table first; the test tools' seed may change single flags of it.
+    return createMemoryFeatureFlags({ ...pageFlags(globalThis.document), ...seededFlags(globalThis.localStorage) });
+  }
   return createConfigCatFlags(getFlagServiceSettings(sdkKey, isDevelopment));
 }

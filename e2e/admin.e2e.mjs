@@ -1,0 +1,128 @@
+// The admin builder: the creator with the admin flag on opens /admin and gets the admin page, whose
+// code arrives in its own chunk; a member never loads that chunk, and with the flag off the creator
+// stays in the end-user app.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { before, beforeEach, describe, it } from 'node:test';
+
+import { readBundleContents, SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
+import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
+import { CREATOR, MEMBER, openSignedIn } from './signedIn.mjs';
+
+const env = useE2E();
+const ADMIN_ROOT_MODULE = 'src/client-applications/admin-builder/AdminBuilder';
+const byId = (id) => `[data-testid="${id}"]`;
+
+let adminChunks = [];
+
+before(async () => {
+  const { onDemand, shell } = await readBundleContents(env.distDir);
+  const holdsAdmin = (chunk) => chunk.modules.some((module) => module.startsWith(ADMIN_ROOT_MODULE));
+  assert.deepEqual(shell.filter(holdsAdmin), [], 'the admin root is not in the shell');
+  adminChunks = onDemand.filter(holdsAdmin).map((chunk) => chunk.name);
+  assert.ok(adminChunks.length > 0, 'the admin root is in an on-demand chunk');
+});
+
+/** The app opened signed in, with every script address it asks for recorded from the start. */
+async function openAs(t, viewport, who, path) {
+  const scripts = [];
+  const { page } = await openSignedIn(env, t, viewport, who, path, {
+    prepare: (opened) =>
+      opened.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop());
+      }),
+  });
+  await page.waitVisible(byId('app-root'));
+  return { page, requestedAdmin: () => scripts.some((name) => adminChunks.includes(name)) };
+}
+
+/** Whether the element lies in the window, not on a page of the carousel beside it. */
+async function isOnScreen(page, selector, viewport) {
+  const box = await page.locator(selector).first().boundingBox();
+  return Boolean(box) && box.x > -1 && box.x < VIEWPORTS[viewport].width && box.width > 0;
+}
+
+async function waitForEndUserApp(page, viewport) {
+  await waitFor(
+    () => isOnScreen(page, byId('mainView'), viewport),
+    (shown) => shown,
+    { what: 'the end-user app in the window', timeout: 15_000 },
+  );
+}
+
+for (const viewport of ['phone', 'desktop']) {
+  describe(`the admin builder at ${VIEWPORTS[viewport].width} px`, () => {
+    beforeEach(async () => {
+      await env.request('POST', '/__standin/reset');
+    });
+
+    it('the creator opens /admin: the admin chunk arrives and the placeholder draws inside the plugin host', async (t) => {
+      const { page, requestedAdmin } = await openAs(t, viewport, CREATOR, '/admin');
+      await page.waitVisible(byId('admin-builder'));
+      await waitFor(
+        () => isOnScreen(page, byId('admin-builder'), viewport),
+        (shown) => shown,
+        { what: 'the admin page in the window' },
+      );
+      assert.ok(requestedAdmin(), 'the admin chunk was requested');
+      await page.screenshotTo('admin-placeholder');
+      page.assertNoErrors();
+    });
+
+    it('a member opening /admin stays in the end-user app and never loads the admin chunk', async (t) => {
+      const { page, requestedAdmin } = await openAs(t, viewport, MEMBER, '/admin');
+      await waitForEndUserApp(page, viewport);
+      assert.equal(await page.locator(byId('admin-builder')).count(), 0);
+      assert.equal(requestedAdmin(), false, 'a member asked for the admin chunk');
+      page.assertNoErrors();
+    });
+
+    it('with the admin flag off the creator opening /admin stays in the end-user app', async (t) => {
+      await env.request('POST', '/__standin/fixture', { featureFlags: { ADMIN_ENABLED: false } });
+      const { page } = await openAs(t, viewport, CREATOR, '/admin');
+      await waitForEndUserApp(page, viewport);
+      const adminShown =
+        (await page.locator(byId('admin-builder')).count()) > 0 &&
+        (await isOnScreen(page, byId('admin-builder'), viewport));
+      assert.equal(adminShown, false, 'the admin page is in the window');
+      page.assertNoErrors();
+    });
+  });
+}
+
+describe('the shell', () => {
+  const ADMIN_ONLY_FOLDERS = [
+    'src/domainPlugins/',
+    'src/guiElements/',
+    'src/client-applications/admin-builder/AdminBuilder',
+    'node_modules/react-native-modal/',
+    'node_modules/react-native-switch/',
+    'node_modules/countries-list/',
+  ];
+
+  it('holds no module of the admin builder, its plugins or its controls', async () => {
+    const { shell } = await readBundleContents(env.distDir);
+    const modules = shell.flatMap((chunk) => chunk.modules);
+    assert.deepEqual(
+      modules.filter((module) => ADMIN_ONLY_FOLDERS.some((folder) => module.startsWith(folder))),
+      [],
+    );
+  });
+
+  // Texts only admin code carries: were they in the scripts index.html loads, admin code would be too.
+  const ADMIN_ONLY_MARKERS = ['Invalid domain plugin', 'sort-or-filter-modal-apply-button'];
+
+  it('the scripts index.html loads hold no admin-only marker, and an admin chunk holds them', async () => {
+    const { readFile } = await import('node:fs/promises');
+    const { shellSources } = await readBundleContents(env.distDir);
+    for (const src of shellSources) {
+      const text = await readFile(join(env.distDir, new URL(src, 'http://localhost').pathname), 'utf8');
+      for (const marker of ADMIN_ONLY_MARKERS) assert.ok(!text.includes(marker), `${src} holds "${marker}"`);
+    }
+    // The markers are real: the admin code that carries them is built, in a chunk of its own.
+    const adminText = (
+      await Promise.all(adminChunks.map((name) => readFile(join(env.distDir, SCRIPTS_DIR, name), 'utf8')))
+    ).join('\n');
+    for (const marker of ADMIN_ONLY_MARKERS) assert.ok(adminText.includes(marker), `no admin chunk holds "${marker}"`);
+  });
+});

@@ -1,0 +1,2 @@
+export { HeadlessLink, useHeadlessLinkPress } from './HeadlessLink';
+export type { HeadlessLinkProps, ScreenToNavigate } from './HeadlessLink';

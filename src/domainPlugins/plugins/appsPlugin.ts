@@ -1,0 +1,3 @@
+import { createEmptyPlugin } from './createEmptyPlugin';
+
+export default createEmptyPlugin('Apps');

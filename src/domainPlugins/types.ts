@@ -1,0 +1,66 @@
+import type { ComponentType, ReactNode } from 'react';
+
+export type DomainPluginName = 'Apps' | 'Creators' | 'Marketing' | 'Notifications' | 'Payments' | 'Authentication';
+
+/** Records that services publish: plain values, functions and hooks. */
+export type InterfaceRecord = Record<string, unknown>;
+
+export type ViewProps<A = unknown> = { args?: A };
+
+export type ServiceProps = {
+  publishOpenInterface(record: InterfaceRecord): void;
+  publishRestrictedInterface(record: InterfaceRecord): void;
+};
+
+export type OwnInterfaceHooks = {
+  useOwnRestrictedInterface(): InterfaceRecord;
+  useOwnOpenInterface(): InterfaceRecord;
+};
+
+/** The plugin contract: exactly these five members, each a function. */
+export type DomainPlugin = {
+  initialize(hooks: OwnInterfaceHooks): Promise<void>;
+  getName(): string;
+  getWidget(widgetName: string): ComponentType<ViewProps> | null | undefined;
+  getView(viewName: string): ComponentType<ViewProps> | null | undefined;
+  getService(): ComponentType<ServiceProps>;
+};
+
+export type DomainPluginListEntry = { domainPluginName: string };
+
+export type ImportDomainPlugin = (name: string) => Promise<unknown>;
+
+export type GuiElements = Readonly<Record<string, ComponentType<any>>>;
+
+export type DomainPluginLogger = { warn(text: string): void };
+
+export type DomainPluginHostContextValue = {
+  logger: DomainPluginLogger;
+  domainPlugins: readonly DomainPlugin[];
+  guiElements: GuiElements;
+  openInterfaces: Readonly<Record<string, InterfaceRecord>>;
+  serviceRestrictedInterfaces: Readonly<Record<string, InterfaceRecord>>;
+};
+
+export type FullPageViewData = {
+  type: 'FullPageView';
+  id: string;
+  domainPluginName: string;
+  viewName: string;
+  args?: unknown;
+};
+
+export type WidgetizedData = {
+  type: 'Widgetized';
+  widgets: { id: string; domainPluginName: string; widgetName: string; args?: unknown }[];
+};
+
+export type PageData = FullPageViewData | WidgetizedData;
+
+export type DomainPluginHostProps = {
+  children?: ReactNode;
+  importDomainPlugin: ImportDomainPlugin;
+  domainPlugins?: readonly DomainPluginListEntry[];
+  guiElements?: GuiElements;
+  logger?: DomainPluginLogger;
+};

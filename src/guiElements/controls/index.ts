@@ -1,0 +1,23 @@
+export { Accordion, IconWrapper } from './Accordion';
+export type { AccordionProps } from './Accordion';
+export { Badge } from './Badge';
+export type { BadgeProps, BadgeType } from './Badge';
+export { Button } from './Button';
+export type { ButtonProps, ButtonSize, ButtonVariant } from './Button';
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { Checkbox, CheckboxGroup } from './Checkbox';
+export type {
+  CheckboxGroupPress,
+  CheckboxGroupProps,
+  CheckboxOptions,
+  CheckboxPress,
+  CheckboxProps,
+  CheckboxView,
+} from './Checkbox';
+export { CircularProgressBar } from './CircularProgressBar';
+export { Collapsible } from './Collapsible';
+export { SpinnerLoader } from './SpinnerLoader';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export type { TrackingEventProperties } from './TrackedPressable';

@@ -1,0 +1,78 @@
+import { Column, Row } from '~/components/Modals';
+import { Spinner } from '~/components/Spinner';
+import { Loader } from '~/components/Typography';
+
+import {
+  Accordion,
+  Badge,
+  Button,
+  Card,
+  Checkbox,
+  CheckboxGroup,
+  CircularProgressBar,
+  SpinnerLoader,
+  TextInput,
+} from './controls';
+import { AddToPlanOptions, CustomizePlan, PriceOptions, StripeConnect, TrialOptions } from './planElements';
+import {
+  HeadlessLink,
+  LinksList,
+  PasswordInput,
+  ProgressBar,
+  RadioButton,
+  RadioButtonGroup,
+  ScreenshotCarousel,
+  SelectCountry,
+  Switch,
+  TopToolbar,
+  UserIcon,
+} from './second';
+import { BottomModal, BottomOptionsModal, ConfirmationModal, CropImageUpload } from './sheets';
+import { SortOrFilterModal, TabSwitch } from './sortOrFilter';
+import { Body, ButtonText, Heading, Label, LinkText } from './typography';
+
+/** The controls plugin code takes by name through the host; built once and never changed. */
+export const guiElements = Object.freeze({
+  Loader,
+  SpinnerLoader,
+  TopToolbar,
+  ScreenshotCarousel,
+  ProgressBar,
+  BottomModal,
+  Checkbox,
+  CheckboxGroup,
+  RadioButtonGroup,
+  RadioButton,
+  SortOrFilterModal,
+  LinksList,
+  Spinner,
+  Button,
+  TextInput,
+  PasswordInput,
+  PriceOptions,
+  CustomizePlan,
+  BottomOptionsModal,
+  StripeConnect,
+  TrialOptions,
+  AddToPlanOptions,
+  UserIcon,
+  SelectCountry,
+  Switch,
+  CircularProgressBar,
+  CropImageUpload,
+  ConfirmationModal,
+  Heading,
+  Body,
+  LinkText,
+  Label,
+  ButtonText,
+  HeadlessLink,
+  Row,
+  Column,
+  Badge,
+  Accordion,
+  Card,
+  TabSwitch,
+});
+
+export type GuiElementName = keyof typeof guiElements;

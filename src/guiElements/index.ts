@@ -1,0 +1,2 @@
+export { guiElements } from './guiElements';
+export type { GuiElementName } from './guiElements';

@@ -1,0 +1,24 @@
+import { countries } from 'countries-list';
+
+/** What a country choice reports: the two-letter code, the dialling codes without "+", the name. */
+export type CountryRecord = { cca2: string; callingCode: string[]; name: string };
+
+export const COUNTRIES: readonly CountryRecord[] = Object.entries(countries)
+  .map(([cca2, country]) => ({ cca2, callingCode: country.phone.map(String), name: country.name }))
+  .sort((a, b) => a.name.localeCompare(b.name));
+
+export function findCountry(cca2: string | undefined) {
+  return cca2 ? COUNTRIES.find((country) => country.cca2 === cca2.toUpperCase()) : undefined;
+}
+
+/** Countries whose name or code holds the search text, ignoring case and accents. */
+export function searchCountries(text: string): readonly CountryRecord[] {
+  const fold = (value: string) =>
+    value
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .toLowerCase();
+  const wanted = fold(text.trim());
+  if (!wanted) return COUNTRIES;
+  return COUNTRIES.filter((country) => fold(country.name).includes(wanted) || country.cca2.toLowerCase() === wanted);
+}

@@ -1,0 +1,18 @@
+export { HeadlessLink } from '~/components/HeadlessLink';
+export type { HeadlessLinkProps } from '~/components/HeadlessLink';
+export { Link, LinksList } from './Links';
+export type { LinkItem, LinkProps, LinksListProps } from './Links';
+export { PasswordInput } from './PasswordInput';
+export type { PasswordInputProps } from './PasswordInput';
+export { ProgressBar } from './ProgressBar';
+export { RadioButton, RadioButtonGroup } from './RadioButton';
+export type { RadioButtonGroupProps, RadioButtonProps } from './RadioButton';
+export { ScreenshotCarousel } from './ScreenshotCarousel';
+export type { ScreenshotCarouselProps } from './ScreenshotCarousel';
+export { SelectCountry } from './SelectCountry';
+export type { CountryRecord, SelectCountryProps } from './SelectCountry';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';
+export { TopToolbar } from './TopToolbar';
+export { UserIcon } from './UserIcon';
+export type { UserIconProps } from './UserIcon';

@@ -1,0 +1,72 @@
+import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
+import Modal from 'react-native-modal';
+import { useTheme } from 'styled-components/native';
+
+export type SwipePredicate = (event: GestureResponderEvent, gestureState?: PanResponderGestureState) => boolean;
+
+export type BottomModalProps = {
+  children?: ReactNode;
+  isVisible?: boolean;
+  onClose?: () => void;
+  getShouldPropagateSwipe?: SwipePredicate;
+  areSwipesDisabled?: boolean;
+  testID?: string;
+};
+
+export const DESKTOP_SHEET_WIDTH = 375;
+
+/** A sheet from the bottom edge; swipe down or a backdrop tap closes it through the caller. */
+export function BottomModal({
+  children,
+  isVisible = false,
+  onClose,
+  getShouldPropagateSwipe,
+  areSwipesDisabled = false,
+  testID = 'bottom-modal',
+}: BottomModalProps) {
+  const { basicColors, media } = useTheme();
+  const isDesktop = Boolean(media?.isDesktop);
+  return (
+    <Modal
+      testID={testID}
+      isVisible={isVisible}
+      backdropOpacity={0.2}
+      onBackdropPress={onClose}
+      onSwipeComplete={areSwipesDisabled ? undefined : onClose}
+      swipeDirection={areSwipesDisabled ? undefined : 'down'}
+      propagateSwipe={getShouldPropagateSwipe ?? false}
+      style={
+        isDesktop
+          ? { margin: 0, justifyContent: 'center', alignItems: 'center' }
+          : { margin: 0, justifyContent: 'flex-end' }
+      }
+    >
+      <View
+        testID={`${testID}-sheet`}
+        role="dialog"
+        aria-modal
+        style={{
+          backgroundColor: basicColors.white,
+          maxHeight: '100%',
+          borderTopLeftRadius: 20,
+          borderTopRightRadius: 20,
+          ...(isDesktop ? { width: DESKTOP_SHEET_WIDTH, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 } : {}),
+        }}
+      >
+        <View
+          style={{
+            alignSelf: 'center',
+            width: 64,
+            height: 4,
+            borderRadius: 2,
+            backgroundColor: basicColors.black,
+            marginVertical: 8,
+          }}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,89 @@
+import { Text, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { Button } from '../controls/Button';
+import { AdminFontFamily } from '../typography/AdminFontFamily';
+import { BottomModal } from './BottomModal';
+
+export type ConfirmationModalProps = {
+  isVisible?: boolean;
+  title?: string;
+  description?: string;
+  closeButtonText?: string;
+  confirmButtonText?: string;
+  onClose?: () => void;
+  onCloseButtonPress?: () => void;
+  onConfirm?: () => void;
+  isLoading?: boolean;
+};
+
+const MODAL_TRACKING = { component_label: 'confirmation_modal', component_type: 'modal' };
+
+export function ConfirmationModal({
+  isVisible = false,
+  title,
+  description,
+  closeButtonText,
+  confirmButtonText,
+  onClose,
+  onCloseButtonPress,
+  onConfirm,
+  isLoading = false,
+}: ConfirmationModalProps) {
+  const { brandColors } = useTheme();
+  const hasConfirm = Boolean(confirmButtonText && onConfirm);
+  return (
+    <BottomModal isVisible={isVisible} onClose={onClose} testID="confirmation-modal">
+      <View style={{ padding: 24, gap: 16 }}>
+        <Text
+          role="heading"
+          style={{
+            textAlign: 'center',
+            fontSize: 24,
+            lineHeight: 32,
+            fontFamily: AdminFontFamily.titleMedium,
+            color: brandColors.secondaryAndText,
+          }}
+        >
+          {title}
+        </Text>
+        <Text
+          style={{
+            textAlign: 'center',
+            fontSize: 16,
+            lineHeight: 24,
+            fontFamily: AdminFontFamily.textRegular,
+            color: brandColors.secondaryAndText,
+          }}
+        >
+          {description}
+        </Text>
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ flex: 1 }}>
+            <Button
+              variant="outline"
+              text={closeButtonText || 'Okay'}
+              testID="bottom-modal-close-button"
+              trackingEventProperties={{ ...MODAL_TRACKING, component_label: closeButtonText || 'Okay' }}
+              onPress={() => (onCloseButtonPress ?? onClose)?.()}
+            />
+          </View>
+          {hasConfirm ? (
+            <View style={{ flex: 1, marginLeft: 16 }}>
+              <Button
+                text={confirmButtonText}
+                testID="bottom-modal-confirm-button"
+                isLoading={isLoading}
+                trackingEventProperties={{ ...MODAL_TRACKING, component_label: confirmButtonText! }}
+                // The button itself still fires while loading; the confirmation must not repeat.
+                onPress={() => {
+                  if (!isLoading) onConfirm?.();
+                }}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </BottomModal>
+  );
+}

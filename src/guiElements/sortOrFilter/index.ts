@@ -1,0 +1,10 @@
+export { FilterOptionsFactory } from './FilterOptionsFactory';
+export { FilterTab } from './FilterTab';
+export { useFilter, useSort, useTabContentScroll } from './hooks';
+export { SortOrFilterModal, SORT_OR_FILTER_TABS } from './SortOrFilterModal';
+export type { SortOrFilterModalProps } from './SortOrFilterModal';
+export { SortTab } from './SortTab';
+export { TabSwitch } from './TabSwitch';
+export type { TabSwitchProps } from './TabSwitch';
+export { SortDirection } from './types';
+export type { FilterGroups, FilterOptions, SortOption, Tab } from './types';
