@@ -1,3 +1,4 @@
+import { callRoutine } from '~/api/callRoutine';
 import { eventChannel } from 'redux-saga';
 import type { EventChannel } from 'redux-saga';
 import {
@@ -318,13 +319,8 @@ export function* afterOrder() {
   const products: string[] = yield select(getMobilePlanProducts);
   const navigationConfig: NavigationConfig = yield select(getNavigationConfig);
   yield put(fetchProducts(products));
-  // Access follows the server: the member's subscriptions are fetched again.
-  yield put(fetchSubscriptions());
-  yield race({
-    success: take(fetchSubscriptions.SUCCESS),
-    failure: take(fetchSubscriptions.FAILURE),
-    timeout: delay(SUBSCRIPTIONS_WAIT_LIMIT_MS),
-  });
+  // Access follows the server: the member's subscriptions are fetched again, and this answer awaited.
+  yield* callRoutine(fetchSubscriptions, undefined, { timeoutMs: SUBSCRIPTIONS_WAIT_LIMIT_MS });
   const env: Environment = yield select(getEnv);
   yield put(fetchList());
   yield put(fetchCourses({ salesPageId: env.SALES_PAGE }));
