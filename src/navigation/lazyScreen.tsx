@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { Component, lazy, Suspense, useCallback, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
@@ -92,15 +92,9 @@ export function lazyScreen<P extends object>(screenName: string, load: () => Pro
   // One fetch for an early preload and the first drawing; a failed one is forgotten, so that a
   // retry fetches again. The screens' texts come with it, so that no screen draws a key path.
   let fetching: Promise<ScreenModule<P>> | null = null;
-  // The screen once its chunk is here: drawn at once, where a lazy component's first drawing would
-  // show the loading view (which React then keeps up for 300 ms).
-  let loaded: ComponentType<P> | null = null;
   const fetchScreen = () => {
     fetching ??= Promise.all([load(), ensureScreenTexts()]).then(
-      ([module]) => {
-        loaded = module.default;
-        return module;
-      },
+      ([module]) => module,
       (cause: unknown) => {
         fetching = null;
         throw new ScreenLoadError(screenName, cause);
@@ -117,9 +111,6 @@ export function lazyScreen<P extends object>(screenName: string, load: () => Pro
       Screen = lazy(fetchScreen);
       setAttempt((count) => count + 1);
     }, []);
-    // Chosen once per attempt: switching from the lazy component to the loaded one would mount the screen anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    const View = useMemo(() => loaded ?? Screen, [attempt]);
     return (
       <ScreenLoadBoundary
         key={attempt}
@@ -127,7 +118,9 @@ export function lazyScreen<P extends object>(screenName: string, load: () => Pro
         navigation={(props as { navigation?: ScreenNavigation }).navigation}
       >
         <Suspense fallback={<FullScreenLoader />}>
-          <View {...props} />
+          {/* Through Suspense even with the chunk here: drawn at once, in the navigator's first pass,
+              screens that navigate as they open lost their way (a one-community member was not taken to it). */}
+          <Screen {...props} />
         </Suspense>
       </ScreenLoadBoundary>
     );
