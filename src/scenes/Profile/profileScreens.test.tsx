@@ -1,9 +1,11 @@
+import type { ReactElement } from 'react';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '~/i18n';
 import { profileRoutes } from '~/navigation/EndUserNavigator/stacks';
-import { renderWidget } from '~/scenes/LessonWidgets/testing/renderWidget';
+import { WIDGET_RENDER } from '~/scenes/LessonWidgets/testing/widgetProps';
+import { renderOnStore } from '~/test/renderOnStore';
 import type { PricingPlan } from '~/store/purchases/plans/types';
 import type { Subscription } from '~/store/purchases/subscriptions/types';
 
@@ -18,6 +20,9 @@ import type { ProfileSettingsScreenProps } from './ProfileSettingsScreen/Profile
 import { brandVideoAction } from './ProfileSettingsScreen/ViralLoopSection';
 import { supportTarget } from './SupportScreen/SupportScreen';
 import { releaseDate, updateInfoLines } from './SupportScreen/updateInfo';
+
+// The profile's pieces draw as the lesson widgets do: on the real store, flags and a phone's frame.
+const renderWidget = (ui: ReactElement) => renderOnStore(ui, WIDGET_RENDER);
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: false }));
@@ -37,13 +42,13 @@ describe('the counter tiles', () => {
     [{ activities_completed_30days: 7 }, '7'],
     [{ time_spent_30days: 45 }, '45m'],
     [{ time_spent_30days: 0 }, '-'],
-  ])('%j reads %s', (stats, shown) => {
-    renderWidget(<ActivityList data={stats} />);
+  ])('%j reads %s', async (stats, shown) => {
+    await renderWidget(<ActivityList data={stats} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it('keeps the counters order and draws no tile without counters', () => {
-    const { rerender } = renderWidget(
+  it('keeps the counters order and draws no tile without counters', async () => {
+    const { rerender } = await renderWidget(
       <ActivityList data={{ time_spent_30days: 3, current_streak: 4, activities_completed_total: 9 }} />,
     );
     expect(screen.getAllByTestId('activity-tile').map((tile) => tile.props.children[1].props.children)).toEqual([
@@ -79,7 +84,7 @@ async function settings(overrides: Partial<ProfileSettingsScreenProps> = {}) {
     requestAccountDeletion: jest.fn(),
     ...overrides,
   } as ProfileSettingsScreenProps;
-  const { ports } = renderWidget(<ProfileSettingsScreen {...props} />);
+  const { ports } = await renderWidget(<ProfileSettingsScreen {...props} />);
   // the menu lists read their flag once
   await act(async () => undefined);
   return { ...props, ports };
@@ -184,8 +189,8 @@ describe('the deletion section', () => {
     [{}, 'Delete my account', false],
     [{ isLoading: true }, 'Requesting account deletion', true],
     [{ isDisabled: true, isLoading: true }, 'Account deletion requested', true],
-  ])('%j reads %s', (props, label, disabled) => {
-    renderWidget(
+  ])('%j reads %s', async (props, label, disabled) => {
+    await renderWidget(
       <PortalProvider>
         <DeleteAccountSection {...props} onDeleteAccount={jest.fn()} />
       </PortalProvider>,
@@ -197,7 +202,7 @@ describe('the deletion section', () => {
   it('a subscribed member sees the subscriptions dialog first; going back there ends the flow', async () => {
     jest.useFakeTimers();
     const onDeleteAccount = jest.fn();
-    renderWidget(
+    await renderWidget(
       <PortalProvider>
         <DeleteAccountSection isSubscribed onDeleteAccount={onDeleteAccount} />
       </PortalProvider>,
@@ -319,8 +324,8 @@ describe('the profile stack', () => {
 });
 
 describe('the activity history', () => {
-  it('a lesson not at hand shows a fallback title and cannot be opened', () => {
-    const { ports } = renderWidget(
+  it('a lesson not at hand shows a fallback title and cannot be opened', async () => {
+    const { ports } = await renderWidget(
       <Activity
         activity={{
           id: '1',
@@ -339,8 +344,8 @@ describe('the activity history', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('a row opens its lesson with participation on', () => {
-    const { ports } = renderWidget(
+  it('a row opens its lesson with participation on', async () => {
+    const { ports } = await renderWidget(
       <Activity
         activity={{
           id: '1',
