@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, Pressable, Text, TextInput as PlatformTextInput, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, Text, TextInput as PlatformTextInput, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { AdminIcon } from '~/icons/admin';
@@ -7,10 +7,13 @@ import { AdminIcon } from '~/icons/admin';
 import { FieldMessage, FloatingLabel } from '../controls/TextInput';
 import { BottomModal } from '../sheets/BottomModal';
 import { AdminFontFamily } from '../typography/AdminFontFamily';
-import { findCountry, searchCountries } from './countries';
+import { findCountry, lettersOf, searchCountries } from './countries';
 import type { CountryRecord } from './countries';
 
 export type { CountryRecord } from './countries';
+
+// Every row is this high, so the list can jump to any country without drawing the ones before it.
+export const COUNTRY_ROW_HEIGHT = 48;
 
 export type SelectCountryProps = {
   countryCode?: string;
@@ -21,7 +24,10 @@ export type SelectCountryProps = {
   testID?: string;
 };
 
-/** A "Country" field whose list of countries opens in a sheet, searchable by name. */
+/**
+ * A "Country" field whose list of countries opens in a sheet, searchable by name; a letter of the
+ * alphabet filter scrolls the list to the first country under it, keeping the others in reach.
+ */
 export function SelectCountry({
   countryCode,
   errorText = '',
@@ -30,15 +36,69 @@ export function SelectCountry({
   placeholder = 'Select country',
   testID = 'select-country',
 }: SelectCountryProps) {
-  const { basicColors, brandColors, grayscaleColors } = useTheme();
+  const { basicColors, brandColors, grayscaleColors, media } = useTheme();
+  const isDesktop = Boolean(media?.isDesktop);
   const [isOpen, setIsOpen] = useState(false);
   const [search, setSearch] = useState('');
+  const [letter, setLetter] = useState<string>();
+  const listRef = useRef<FlatList<CountryRecord>>(null);
+  const shown = useMemo(() => searchCountries(search), [search]);
+  const letters = useMemo(() => lettersOf(shown), [shown]);
   const chosen = findCountry(countryCode);
+  const changeSearch = (text: string) => {
+    setSearch(text);
+    setLetter(undefined);
+  };
   const close = () => {
     setIsOpen(false);
-    setSearch('');
+    changeSearch('');
     onClose?.();
   };
+  const jumpTo = (entry: { letter: string; index: number }) => {
+    setLetter(entry.letter);
+    listRef.current?.scrollToIndex({ index: entry.index, animated: false });
+  };
+  const alphabet = (
+    <ScrollView
+      testID="select-country-letters"
+      horizontal={!isDesktop}
+      keyboardShouldPersistTaps="handled"
+      showsHorizontalScrollIndicator={false}
+      style={isDesktop ? { flexGrow: 0, marginLeft: 8 } : { flexGrow: 0, marginBottom: 8 }}
+    >
+      {letters.map((entry) => {
+        const isSelected = entry.letter === letter;
+        return (
+          <Pressable
+            key={entry.letter}
+            testID={`select-country-letter-${entry.letter}`}
+            role="button"
+            aria-label={entry.letter}
+            aria-selected={isSelected}
+            onPress={() => jumpTo(entry)}
+            style={{
+              minWidth: 28,
+              height: isDesktop ? 16 : 32,
+              borderRadius: 8,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: isSelected ? grayscaleColors.gray10 : 'transparent',
+            }}
+          >
+            <Text
+              style={{
+                fontFamily: isSelected ? AdminFontFamily.textSemiBold : AdminFontFamily.textRegular,
+                fontSize: isDesktop ? 12 : 14,
+                color: brandColors.secondaryAndText,
+              }}
+            >
+              {entry.letter}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
   const textStyle = { fontFamily: AdminFontFamily.textRegular, fontSize: 16 };
   return (
     <View>
@@ -82,30 +142,46 @@ export function SelectCountry({
             placeholder="Search"
             placeholderTextColor={grayscaleColors.gray50}
             value={search}
-            onChangeText={setSearch}
+            onChangeText={changeSearch}
             style={[
               textStyle,
               { borderWidth: 1, borderColor: grayscaleColors.gray10, borderRadius: 8, padding: 12, marginBottom: 8 },
             ]}
           />
-          <FlatList
-            data={searchCountries(search)}
-            keyExtractor={(country) => country.cca2}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <Pressable
-                testID={`select-country-option-${item.cca2}`}
-                role="button"
-                onPress={() => {
-                  onChange(item);
-                  close();
-                }}
-                style={{ paddingVertical: 12 }}
-              >
-                <Text style={[textStyle, { color: brandColors.secondaryAndText }]}>{item.name}</Text>
-              </Pressable>
-            )}
-          />
+          {isDesktop ? null : alphabet}
+          <View style={{ flex: 1, flexDirection: 'row' }}>
+            <FlatList
+              ref={listRef}
+              testID="select-country-list"
+              style={{ flex: 1 }}
+              data={shown}
+              keyExtractor={(country) => country.cca2}
+              keyboardShouldPersistTaps="handled"
+              getItemLayout={(_data, index) => ({
+                length: COUNTRY_ROW_HEIGHT,
+                offset: COUNTRY_ROW_HEIGHT * index,
+                index,
+              })}
+              // Once the user drags the list the pressed letter no longer says where they are.
+              onScrollBeginDrag={() => setLetter(undefined)}
+              renderItem={({ item }) => (
+                <Pressable
+                  testID={`select-country-option-${item.cca2}`}
+                  role="button"
+                  onPress={() => {
+                    onChange(item);
+                    close();
+                  }}
+                  style={{ height: COUNTRY_ROW_HEIGHT, justifyContent: 'center' }}
+                >
+                  <Text numberOfLines={1} style={[textStyle, { color: brandColors.secondaryAndText }]}>
+                    {item.name}
+                  </Text>
+                </Pressable>
+              )}
+            />
+            {isDesktop ? alphabet : null}
+          </View>
         </View>
       </BottomModal>
     </View>

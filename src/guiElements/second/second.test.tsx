@@ -1,18 +1,18 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import type { MemoryLinking } from '~/platform/linking/memoryLinking';
-import { settle } from '~/test/settle';
+import { settle, settleLists } from '~/test/settle';
 
 import { Link, LinksList } from './Links';
 import { PasswordInput } from './PasswordInput';
 import { ProgressBar } from './ProgressBar';
 import { RadioButton } from './RadioButton';
 import { SCREENSHOT_STEP_MS, ScreenshotCarousel } from './ScreenshotCarousel';
-import { SelectCountry } from './SelectCountry';
+import { COUNTRY_ROW_HEIGHT, SelectCountry } from './SelectCountry';
 import { searchCountries } from './countries';
 import { UserIcon } from './UserIcon';
 
@@ -200,5 +200,81 @@ describe('SelectCountry', () => {
     ['the code', 'fr', 'FR'],
   ])('searches by %s', (_case, text, code) => {
     expect(searchCountries(text).map((country) => country.cca2)).toContain(code);
+  });
+
+  describe('alphabet filter', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    async function openPicker(search = '') {
+      renderWithTheme(<SelectCountry onChange={jest.fn()} />);
+      await settle();
+      fireEvent.press(screen.getByTestId('select-country'));
+      if (search) fireEvent.changeText(screen.getByTestId('select-country-search'), search);
+      await settleLists();
+    }
+    // Letters by their accessible names, as a screen reader lists them.
+    const letterButtons = (options: { selected?: boolean } = {}) =>
+      'ABCDEFGHIJKLMNOPQRSTUVWXYZ'
+        .split('')
+        .filter((letter) =>
+          within(screen.getByTestId('select-country-letters')).queryByRole('button', { name: letter, ...options }),
+        );
+    const offered = () => letterButtons().join('');
+    const selected = () => letterButtons({ selected: true });
+
+    it.each([
+      ['no search', '', 'ABCDEFGHIJKLMNOPQRSTUVWYZ'],
+      ['a search that leaves several countries', 'guinea', 'EGP'],
+      ['a search that leaves one country', 'zeal', 'N'],
+    ])('with %s offers the letters of the countries left', async (_case, search, letters) => {
+      await openPicker(search);
+      expect(offered()).toBe(letters);
+    });
+
+    it.each([
+      ['the first letter', '', 'A', 'AF'],
+      ['a letter far down the list', '', 'Z', 'ZM'],
+      ['a letter of the searched list', 'guinea', 'P', 'PG'],
+    ])('pressing %s scrolls to its first country and marks the letter', async (_case, search, letter, code) => {
+      const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+      await openPicker(search);
+      const index = searchCountries(search).findIndex((country) => country.cca2 === code);
+      fireEvent.press(screen.getByRole('button', { name: letter }));
+      expect(scrollToIndex).toHaveBeenCalledWith({ index, animated: false });
+      expect(selected()).toEqual([letter]);
+      // The list draws only a window of rows; once scrolled there the country is among them.
+      const list = screen.getByTestId('select-country-list');
+      const layout = { width: 343, height: 400 };
+      const contentHeight = searchCountries(search).length * COUNTRY_ROW_HEIGHT;
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } });
+      fireEvent(list, 'contentSizeChange', layout.width, contentHeight);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: index * COUNTRY_ROW_HEIGHT },
+          contentSize: { width: layout.width, height: contentHeight },
+          layoutMeasurement: layout,
+        },
+      });
+      await settleLists();
+      expect(screen.getByTestId(`select-country-option-${code}`)).toBeOnTheScreen();
+    });
+
+    it('keeps the far end of the list undrawn until it is scrolled to', async () => {
+      await openPicker();
+      expect(screen.getByTestId('select-country-option-AF')).toBeOnTheScreen();
+      expect(screen.queryByTestId('select-country-option-ZW')).not.toBeOnTheScreen();
+    });
+
+    it.each([
+      ['typing a search', () => fireEvent.changeText(screen.getByTestId('select-country-search'), 'b')],
+      ['dragging the list', () => fireEvent(screen.getByTestId('select-country-list'), 'scrollBeginDrag')],
+    ])('%s clears the marked letter', async (_case, action) => {
+      await openPicker();
+      fireEvent.press(screen.getByRole('button', { name: 'B' }));
+      expect(selected()).toEqual(['B']);
+      action();
+      await settleLists();
+      expect(selected()).toEqual([]);
+    });
   });
 });
