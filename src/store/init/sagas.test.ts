@@ -210,7 +210,7 @@ describe('signed-in start', () => {
       'courses/FETCH_TRIGGER',
       'user-tracking/GetTracking_TRIGGER',
     ]);
-    expect(order.filter((type) => !publicPath.has(type)).slice(0, 9)).toEqual([
+    expect(order.filter((type) => !publicPath.has(type)).slice(0, 8)).toEqual([
       'salesPageWidgets/SET_IS_LOADING:true',
       'user/SET_INITIAL_VALUES',
       'profile/FETCH_TRIGGER',
@@ -218,10 +218,11 @@ describe('signed-in start', () => {
       'init/MAKE_REQUESTS_UNAUTHORIZED',
       'app/FetchExpert_TRIGGER',
       'subscriptions/FETCH_TRIGGER',
-      'communitiesList/FETCH_TRIGGER',
       'trackings/FETCH_TRIGGER',
     ]);
     const types = dispatched().map((action) => action.type);
+    // The list goes out once, with the public start (it was asked twice at every signed-in start).
+    expect(types.filter((type) => type === 'communitiesList/FETCH_TRIGGER')).toHaveLength(1);
     const cleared = order.indexOf('salesPageWidgets/SET_IS_LOADING:false');
     expect(cleared).toBeGreaterThan(order.indexOf('courses/FETCH_TRIGGER'));
     expect(types.indexOf('salesPageWidgets/SET_IS_LOADING')).toBeLessThan(types.indexOf('courses/FETCH_SUCCESS'));

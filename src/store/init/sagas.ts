@@ -120,7 +120,7 @@ export function* init({ payload }: ReturnType<typeof makeRequests>) {
     yield put(makeRequestsUnauthorized());
     yield put(fetchExpert());
     yield put(fetchSubscriptions());
-    yield put(fetchList());
+    // The communities list goes out with the public start above, once the configuration is in.
     yield put(fetchTrackings());
     yield all([call(settled, fetchCourses), call(settled, fetchSubscriptions), call(settled, fetchTrackings)]);
   } finally {
