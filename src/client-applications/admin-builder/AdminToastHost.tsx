@@ -1,0 +1,4 @@
+/** Draws the admin builder's toasts. */
+export function AdminToastHost() {
+  return null;
+}
