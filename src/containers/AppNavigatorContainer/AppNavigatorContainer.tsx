@@ -24,9 +24,13 @@ import { NavigationLoader } from './NavigationLoader';
 import { getShellLoaderShownForMs } from './shellLoader';
 import { Container, EmptyPage } from './styles';
 
-// Loaded on demand: neither is part of the start-up bundle.
-const AdminBuilder = lazy(() => import('~/client-applications/admin-builder/AdminBuilder'));
-const CreatorOnboardingApp = lazy(() => import('~/client-applications/onboarding/CreatorOnboardingApp'));
+// Loaded on demand, together: neither is part of the start-up bundle.
+const AdminBuilder = lazy(() =>
+  import('~/client-applications/creatorApps').then((apps) => ({ default: apps.AdminBuilder })),
+);
+const CreatorOnboardingApp = lazy(() =>
+  import('~/client-applications/creatorApps').then((apps) => ({ default: apps.CreatorOnboardingApp })),
+);
 
 export const DESKTOP_SLIDE_DURATION_MS = 750;
 export const PAGING_DURATION_MS = 400;

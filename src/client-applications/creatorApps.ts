@@ -1,0 +1,4 @@
+// The admin builder and the onboarding funnel travel as one on-demand chunk: they share the plugin
+// host and the gui elements, and a module shared by two on-demand chunks would join the start-up bundle.
+export { default as AdminBuilder } from './admin-builder/AdminBuilder';
+export { default as CreatorOnboardingApp } from './onboarding/CreatorOnboardingApp';
