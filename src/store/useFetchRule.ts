@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 import { useVisit } from '~/store/useVisit';
@@ -84,9 +84,23 @@ export function useFetchRule({
 }
 
 /**
- * The key a hook asked for last in this opening: a failure kept from before it asked (an earlier
- * visit, a stored record) is not its own, and is asked again rather than shown.
+ * One opening's ask for `key`: `ask` sends `request` and remembers the key; `asked` is true once this
+ * opening has asked for it. A failure kept from before (an earlier visit, a stored record) is not
+ * the hook's own until it has asked, so it is asked again rather than shown.
  */
-export function useAskedFor() {
-  return useState<string | undefined>(undefined);
+export function useOpeningAsk(
+  key: string | undefined,
+  request: (key: string) => void,
+): { asked: boolean; ask: () => void } {
+  const [askedFor, setAskedFor] = useState<string | undefined>(undefined);
+  const requestRef = useRef(request);
+  useEffect(() => {
+    requestRef.current = request;
+  });
+  const ask = useCallback(() => {
+    if (key === undefined) return;
+    setAskedFor(key);
+    requestRef.current(key);
+  }, [key]);
+  return { asked: key !== undefined && askedFor === key, ask };
 }

@@ -1,7 +1,5 @@
-import { useCallback, useState } from 'react';
-
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { useFetchRule } from '~/store/useFetchRule';
+import { useFetchRule, useOpeningAsk } from '~/store/useFetchRule';
 
 import { fetchMobileApp } from './routines';
 import { getFailed, getLoading, getMobileApp } from './selectors';
@@ -14,14 +12,10 @@ export function useMobileApp(appId: string | undefined) {
   const dispatch = useAppDispatch();
   const data = useAppSelector(getMobileApp);
   const loading = useAppSelector(getLoading) === true;
-  // Only this opening's failure counts.
-  const [askedFor, setAskedFor] = useState<string | undefined>(undefined);
   const key = appId ?? '';
-  const failed = useAppSelector(getFailed) && askedFor === key;
-  const retry = useCallback(() => {
-    setAskedFor(appId ?? '');
-    dispatch(fetchMobileApp({ appId }));
-  }, [dispatch, appId]);
+  // Only this opening's failure counts.
+  const { asked, ask: retry } = useOpeningAsk(key, () => dispatch(fetchMobileApp({ appId })));
+  const failed = useAppSelector(getFailed) && asked;
   useFetchRule({ key, held: false, loading, failed, fetch: retry });
   return { data, loading, failed, retry };
 }

@@ -1,7 +1,5 @@
-import { useCallback, useState } from 'react';
-
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { useFetchRule } from '~/store/useFetchRule';
+import { useFetchRule, useOpeningAsk } from '~/store/useFetchRule';
 
 import { fetchCourseChapters } from './routines';
 import { getChaptersTree, getFailedChaptersCourseId, loading as getChaptersLoading } from './selectors';
@@ -32,13 +30,8 @@ export function useCourseChapters(
   const failed = useAppSelector(getFailedChaptersCourseId) === (key ?? null) && key !== undefined;
   const focused = useScreenFocused();
   // The course this screen last asked for: an answer counts as held once that request has ended.
-  const [asked, setAsked] = useState<string | undefined>(undefined);
-  const fetch = useCallback(() => {
-    if (key === undefined) return;
-    setAsked(key);
-    dispatch(fetchCourseChapters({ courseId: key }));
-  }, [dispatch, key]);
-  const answered = asked === key && !loading;
+  const { asked, ask: fetch } = useOpeningAsk(key, (id) => dispatch(fetchCourseChapters({ courseId: id })));
+  const answered = asked && !loading;
   useFetchRule({
     key,
     enabled,

@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
-
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { useAskedFor, useFetchRule } from '~/store/useFetchRule';
+import { useFetchRule, useOpeningAsk } from '~/store/useFetchRule';
 
 import { fetchCourseChapters } from './routines';
 import { getChaptersTree, getIsChaptersLoading, getIsChaptersLoadingFailed } from './selectors';
@@ -23,13 +21,8 @@ export function useEditorChapters(
   const id = courseId || undefined;
   const data = useAppSelector((state) => getChaptersTree(state, id ?? ''));
   const loading = useAppSelector(getIsChaptersLoading);
-  const [askedFor, setAskedFor] = useAskedFor();
-  const failed = useAppSelector(getIsChaptersLoadingFailed) && !loading && askedFor === id;
-  const retry = useCallback(() => {
-    if (!id) return;
-    setAskedFor(id);
-    dispatch(fetchCourseChapters({ courseId: id }));
-  }, [dispatch, id, setAskedFor]);
+  const { asked, ask: retry } = useOpeningAsk(id, (key) => dispatch(fetchCourseChapters({ courseId: key })));
+  const failed = useAppSelector(getIsChaptersLoadingFailed) && !loading && asked;
   useFetchRule({
     key: id === undefined ? undefined : `${id}/${scope}`,
     enabled,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { useAskedFor, useFetchRule } from '~/store/useFetchRule';
+import { useFetchRule, useOpeningAsk } from '~/store/useFetchRule';
 
 import { fetchCourseById, fetchTemplates } from './routines';
 import { courseSelector, getAreTemplatesLoading, getFailedCourseId, getTemplates } from './selectors';
@@ -14,13 +14,8 @@ export function useEditedCourse(courseId: string | undefined) {
   const dispatch = useAppDispatch();
   const id = courseId || undefined;
   const data = useAppSelector((state) => courseSelector(state, id));
-  const [askedFor, setAskedFor] = useAskedFor();
-  const failed = useAppSelector(getFailedCourseId) === id && id !== undefined && askedFor === id;
-  const retry = useCallback(() => {
-    if (!id) return;
-    setAskedFor(id);
-    dispatch(fetchCourseById({ courseId: id }));
-  }, [dispatch, id, setAskedFor]);
+  const { asked, ask: retry } = useOpeningAsk(id, (key) => dispatch(fetchCourseById({ courseId: key })));
+  const failed = useAppSelector(getFailedCourseId) === id && asked;
   const recordKey = data ? JSON.stringify(data) : '';
   useFetchRule({
     key: id === undefined ? undefined : `${id}/${recordKey}`,

@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
-
 import { useAppSelector } from '~/store/hooks';
-import { useAskedFor, useFetchRule } from '~/store/useFetchRule';
+import { useFetchRule, useOpeningAsk } from '~/store/useFetchRule';
 
 import { getWidgetsLoading } from './selectors';
 import { useLessonWidgets } from './useLessonWidgets';
@@ -11,14 +9,7 @@ export function useSequenceWidgets(chapterId: string | undefined) {
   const id = chapterId || undefined;
   const widgets = useLessonWidgets(id ?? '');
   const settled = useAppSelector((state) => getWidgetsLoading(state, id ?? '') === false);
-  const [askedFor, setAskedFor] = useAskedFor();
-  const { retry: ask } = widgets;
-  const retry = useCallback(() => {
-    if (!id) return;
-    setAskedFor(id);
-    ask();
-  }, [ask, id, setAskedFor]);
-  const asked = id !== undefined && askedFor === id;
+  const { asked, ask: retry } = useOpeningAsk(id, widgets.retry);
   const failed = widgets.failed && asked;
   useFetchRule({ key: id, held: false, loading: false, failed, fetch: retry });
   // Until this opening's answer is in, what is held may lack a step added elsewhere.

@@ -1,7 +1,5 @@
-import { useCallback, useState } from 'react';
-
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { useFetchRule } from '~/store/useFetchRule';
+import { useFetchRule, useOpeningAsk } from '~/store/useFetchRule';
 
 import { fetchAvailablePlans } from './routines';
 import { getAvailablePlans, getAvailablePlansError, getAvailablePlansLoading } from './selectors';
@@ -17,13 +15,9 @@ export function useAvailablePlans() {
   const data = useAppSelector(getAvailablePlans) ?? NO_PLANS;
   const loading = useAppSelector(getAvailablePlansLoading);
   // Only this opening's failure counts: one from an earlier visit is asked again.
-  const [asked, setAsked] = useState(false);
+  const { asked, ask: retry } = useOpeningAsk('available', () => dispatch(fetchAvailablePlans()));
   const error = useAppSelector(getAvailablePlansError);
   const failed = asked && !loading && error !== null;
-  const retry = useCallback(() => {
-    setAsked(true);
-    dispatch(fetchAvailablePlans());
-  }, [dispatch]);
   useFetchRule({ key: 'available', held: false, loading, failed, fetch: retry });
   return { data, loading, failed, retry };
 }

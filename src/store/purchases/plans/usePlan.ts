@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { useFetchRule } from '~/store/useFetchRule';
+import { useFetchRule, useOpeningAsk } from '~/store/useFetchRule';
 
 import { clearSelectedPlan, fetchPlanById } from './routines';
 import { getIsSelectedPlanFailed, getIsSelectedPlanLoading, getSelectedPlan } from './selectors';
@@ -16,13 +16,8 @@ export function usePlan(planId: string | undefined) {
   const data = useAppSelector(getSelectedPlan);
   const stored = useAppSelector(getIsSelectedPlanLoading);
   // Only this opening's failure counts: a stored one from an earlier run is asked again.
-  const [askedFor, setAskedFor] = useState<string | undefined>(undefined);
-  const failed = useAppSelector(getIsSelectedPlanFailed) && askedFor === planId;
-  const retry = useCallback(() => {
-    if (planId === undefined) return;
-    setAskedFor(planId);
-    dispatch(fetchPlanById({ planId }));
-  }, [dispatch, planId]);
+  const { asked, ask: retry } = useOpeningAsk(planId, (id) => dispatch(fetchPlanById({ planId: id })));
+  const failed = useAppSelector(getIsSelectedPlanFailed) && asked;
   useFetchRule({ key: planId, held: false, loading: stored, failed, fetch: retry });
   useEffect(
     () => () => {
@@ -31,6 +26,6 @@ export function usePlan(planId: string | undefined) {
     [dispatch, planId],
   );
   // Until this opening has asked, what is there is not the answer yet.
-  const loading = stored || (planId !== undefined && askedFor !== planId);
+  const loading = stored || (planId !== undefined && !asked);
   return { data: loading ? null : data, loading, failed, retry };
 }

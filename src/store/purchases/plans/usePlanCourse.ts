@@ -1,9 +1,7 @@
-import { useCallback, useState } from 'react';
-
 import { fetchCourseById } from '~/store/learn/course/routines';
 import { courseSelector, getFailedCourseId } from '~/store/learn/course/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { useFetchRule } from '~/store/useFetchRule';
+import { useFetchRule, useOpeningAsk } from '~/store/useFetchRule';
 
 /**
  * The record of the first course a plan sells, for the checkout's cover, asked for at each
@@ -13,15 +11,11 @@ import { useFetchRule } from '~/store/useFetchRule';
 export function usePlanCourse(courseId: string | undefined) {
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => courseSelector(state, courseId));
+  const id = courseId || undefined;
   // Only this opening's failure counts: one stored from an earlier visit is asked again.
-  const [askedFor, setAskedFor] = useState<string | undefined>(undefined);
-  const failed = useAppSelector(getFailedCourseId) === courseId && courseId !== undefined && askedFor === courseId;
-  const retry = useCallback(() => {
-    if (!courseId) return;
-    setAskedFor(courseId);
-    dispatch(fetchCourseById({ courseId }));
-  }, [dispatch, courseId]);
-  useFetchRule({ key: courseId || undefined, held: false, loading: false, failed, fetch: retry });
-  const loading = !!courseId && !failed && (askedFor !== courseId || !data);
+  const { asked, ask: retry } = useOpeningAsk(id, (key) => dispatch(fetchCourseById({ courseId: key })));
+  const failed = useAppSelector(getFailedCourseId) === id && asked;
+  useFetchRule({ key: id, held: false, loading: false, failed, fetch: retry });
+  const loading = id !== undefined && !failed && (!asked || !data);
   return { data, loading, failed, retry };
 }
