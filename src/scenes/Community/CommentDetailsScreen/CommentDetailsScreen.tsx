@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -11,27 +11,25 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { isIos } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
 import { ServerErrorScreen } from '~/components/ServerErrorScreen';
-import { getBlockedUsers } from '~/store/community/blockedUsers/selectors';
-import { addComment, approveComment } from '~/store/community/comments/routines';
-import { getPending, getSentCount, getSubmitting } from '~/store/community/comments/selectors';
+import { addComment } from '~/store/community/comments/routines';
 import { useComments, useThreadComment } from '~/store/community/comments/useComments';
 import { CommentableType } from '~/store/community/communities/records';
 import type { Comment, PickedFile } from '~/store/community/communities/types';
 import { useMentionableUsers } from '~/store/community/communityUsers/useMentionableUsers';
 import { getExpertId } from '~/store/config/selectors';
-import { getUploadingFiles } from '~/store/fileUpload/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMarkNotificationsFromSourceRead';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
 
-import { ModerationDialogs, useModerationTargets } from '../ChatScreen';
+import { ModerationDialogs } from '../ChatScreen';
 import { CommunityTermsGate } from '../CommunityGates';
-import { SocialInput, useComposerReset } from '../Composer';
+import { SocialInput } from '../Composer';
 import type { Submission } from '../Composer';
 import { Message, MessagesList } from '../Conversation';
-import type { DeleteTarget, DisplayedMessage } from '../Conversation';
+import type { DisplayedMessage } from '../Conversation';
 import { ConversationSkeleton } from '../ConversationSkeleton';
 import { switchParam, textParam } from '../screenProps';
+import { useCommentThread } from '../useCommentThread';
 import type { CommunityRouteProps } from '../screenProps';
 
 const NO_COMMENTS: Comment[] = [];
@@ -100,40 +98,14 @@ export function CommentDetailsContainer({
     if (commentFailed) retryComment();
     if (repliesFailed) retryReplies();
   };
-  const submitting = useAppSelector(getSubmitting);
-  const sentCount = useAppSelector(getSentCount);
-  const pending = useAppSelector(getPending);
-  const blockedMembers = useAppSelector(getBlockedUsers);
-  const uploadingFiles = useAppSelector(getUploadingFiles);
+  const { submitting, pending, blockedMembers, uploadingFiles, moderation, composer, openRemoval, approve } =
+    useCommentThread(thread);
   const markRead = useMarkNotificationsFromSourceRead();
   const mentions = useMentionableUsers(communityId);
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true' || focusReply === true);
-  const moderation = useModerationTargets();
-  const composer = useComposerReset(sentCount);
   useEffect(() => {
     if (postId) markRead(`post:${postId}`);
   }, [markRead, postId]);
-  // Stable, so the drawn rows stay as they are when a page arrives.
-  const { setRemoval } = moderation;
-  const openRemoval = useCallback(
-    (target: DeleteTarget) => {
-      tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { postId } }, legacy);
-      setRemoval(target);
-    },
-    [postId, setRemoval, tracking],
-  );
-  const approve = useCallback(
-    (message: DisplayedMessage) =>
-      dispatch(
-        approveComment({
-          postId: postId ?? '',
-          commentableId: commentId ?? '',
-          commentableType: CommentableType.Comment,
-          id: message.id,
-        }),
-      ),
-    [commentId, dispatch, postId],
-  );
 
   if (failed && comments.length === 0 && !comment) return <ServerErrorScreen onRetry={retry} />;
   if (comments.length === 0 && loading) return <ConversationSkeleton avatarRadius={25} />;

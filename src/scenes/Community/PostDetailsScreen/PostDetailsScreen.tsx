@@ -11,15 +11,8 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { isIos } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
 import { ServerErrorScreen } from '~/components/ServerErrorScreen';
-import { getBlockedUsers } from '~/store/community/blockedUsers/selectors';
-import { addComment, approveComment } from '~/store/community/comments/routines';
-import {
-  getAreCommentsFetched,
-  getIsChannelMissing,
-  getPending,
-  getSentCount,
-  getSubmitting,
-} from '~/store/community/comments/selectors';
+import { addComment } from '~/store/community/comments/routines';
+import { getAreCommentsFetched, getIsChannelMissing } from '~/store/community/comments/selectors';
 import { useComments } from '~/store/community/comments/useComments';
 import { CommentableType } from '~/store/community/communities/records';
 import {
@@ -31,21 +24,21 @@ import type { Comment, PickedFile } from '~/store/community/communities/types';
 import { useCommunity } from '~/store/community/communities/useCommunity';
 import { useMentionableUsers } from '~/store/community/communityUsers/useMentionableUsers';
 import { getExpertId } from '~/store/config/selectors';
-import { getUploadingFiles } from '~/store/fileUpload/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMarkNotificationsFromSourceRead';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 
-import { ModerationDialogs, useModerationTargets } from '../ChatScreen';
+import { ModerationDialogs } from '../ChatScreen';
 import { CommunityLinkButton } from '../CommunityLinkButton';
 import { CommunityNotFound, CommunityTermsGate } from '../CommunityGates';
 import { PostDetailsSkeleton } from '../CommunityScreen/panels/Skeletons';
-import { SocialInput, useComposerReset } from '../Composer';
+import { SocialInput } from '../Composer';
 import type { Submission } from '../Composer';
 import { MessagesList } from '../Conversation';
-import type { DeleteTarget, DisplayedMessage } from '../Conversation';
+import type { DisplayedMessage } from '../Conversation';
 import { switchParam, textParam } from '../screenProps';
+import { useCommentThread } from '../useCommentThread';
 import type { CommunityRouteProps } from '../screenProps';
 
 const legacy = { useLegacyStructure: true };
@@ -137,16 +130,11 @@ export function PostDetailsContainer({
     loadOlder,
   } = useComments({ ...thread, communityId }, { focused: hasFocus });
   const areCommentsFetched = useAppSelector((state) => getAreCommentsFetched(state, postId));
-  const submitting = useAppSelector(getSubmitting);
-  const sentCount = useAppSelector(getSentCount);
-  const pending = useAppSelector(getPending);
-  const blockedMembers = useAppSelector(getBlockedUsers);
-  const uploadingFiles = useAppSelector(getUploadingFiles);
+  const { submitting, pending, blockedMembers, uploadingFiles, moderation, composer, openRemoval, approve } =
+    useCommentThread(thread);
   const markRead = useMarkNotificationsFromSourceRead();
   const mentions = useMentionableUsers(communityId);
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true');
-  const moderation = useModerationTargets();
-  const composer = useComposerReset(sentCount);
 
   useFocusEffect(
     useCallback(() => {
@@ -158,7 +146,6 @@ export function PostDetailsContainer({
     if (postId) markRead(`post:${postId}`);
   }, [markRead, postId]);
   // Stable, so the drawn rows stay as they are when a page arrives.
-  const { setRemoval } = moderation;
   const openThread = useCallback(
     (message: DisplayedMessage) =>
       navigation.navigate('commentDetails', {
@@ -168,25 +155,6 @@ export function PostDetailsContainer({
         focusReply: true,
       }),
     [communityId, navigation, postId],
-  );
-  const openRemoval = useCallback(
-    (target: DeleteTarget) => {
-      tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_DELETE_COMMENT, { context: { postId } }, legacy);
-      setRemoval(target);
-    },
-    [postId, setRemoval, tracking],
-  );
-  const approve = useCallback(
-    (message: DisplayedMessage) =>
-      dispatch(
-        approveComment({
-          postId: postId ?? '',
-          commentableId: postId ?? '',
-          commentableType: CommentableType.Post,
-          id: message.id,
-        }),
-      ),
-    [dispatch, postId],
   );
 
   if (failed && comments.length === 0) return <ServerErrorScreen onRetry={retry} />;
