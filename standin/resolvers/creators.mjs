@@ -87,7 +87,10 @@ export default {
         if (expertInfoData[field] !== undefined) user[stored] = expertInfoData[field];
       }
       if (expertInfoData.velmoraNotifications) {
-        user.velmora_notifications = { ...channels(user.velmora_notifications), ...expertInfoData.velmoraNotifications };
+        user.velmora_notifications = {
+          ...channels(user.velmora_notifications),
+          ...expertInfoData.velmoraNotifications,
+        };
       }
       if (expertInfoData.activityNotifications) {
         user.activity_notifications = {

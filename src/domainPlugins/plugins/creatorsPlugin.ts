@@ -6,12 +6,7 @@ import type { PartsTable } from './definePlugin';
 
 type CreatorsViewName = 'EditAccountSettings' | 'HubspotLiveChat' | 'VelmoraPaymentsIntegration';
 type CreatorsWidgetName =
-  | 'CreatorProfileForm'
-  | 'PlanDetails'
-  | 'PlansWithPrices'
-  | 'CreatorRegistrationForm'
-  | 'ChangePassword'
-  | 'Checklist';
+  'CreatorProfileForm' | 'PlanDetails' | 'PlansWithPrices' | 'CreatorRegistrationForm' | 'ChangePassword' | 'Checklist';
 
 const holder = createOwnInterfaceHooksHolder();
 /** The Creators plugin's own hooks, for its own views. */

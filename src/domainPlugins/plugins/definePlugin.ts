@@ -27,7 +27,14 @@ type Definition = {
  * A plugin of the contract. Views and widgets are looked up in the onboarding funnel's table first,
  * then in the plugin's own; any other name draws nothing.
  */
-export function definePlugin({ name, views = {}, widgets = {}, service, initialize, viewsAfterInitialize }: Definition) {
+export function definePlugin({
+  name,
+  views = {},
+  widgets = {},
+  service,
+  initialize,
+  viewsAfterInitialize,
+}: Definition) {
   let initialized = false;
   const plugin: DomainPlugin = {
     initialize: async (hooks) => {

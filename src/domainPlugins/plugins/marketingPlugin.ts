@@ -5,15 +5,9 @@ import type { PartsTable } from './definePlugin';
 import { MarketingService } from './MarketingService';
 
 type MarketingViewName =
-  | 'CreatorOnboardingFeatureShowcase'
-  | 'CreatorOnboardingMainNavigation'
-  | 'CreatorOnboardingSegmentation';
+  'CreatorOnboardingFeatureShowcase' | 'CreatorOnboardingMainNavigation' | 'CreatorOnboardingSegmentation';
 type MarketingWidgetName =
-  | 'OTOPricesTable'
-  | 'OTOQuestionSection'
-  | 'SegmentationContainer'
-  | 'EncouragementCard'
-  | 'DownloadVelmoraApp';
+  'OTOPricesTable' | 'OTOQuestionSection' | 'SegmentationContainer' | 'EncouragementCard' | 'DownloadVelmoraApp';
 
 const EMPTY: InterfaceRecord = Object.freeze({});
 

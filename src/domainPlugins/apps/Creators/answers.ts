@@ -5,10 +5,7 @@ import { idShape } from '~/api/answerShapes';
 
 import type { ExpertInfo } from '../shared/interfaces';
 
-const channels = v.nullish(
-  v.object({ email: v.nullish(v.boolean(), null), push: v.nullish(v.boolean(), null) }),
-  null,
-);
+const channels = v.nullish(v.object({ email: v.nullish(v.boolean(), null), push: v.nullish(v.boolean(), null) }), null);
 const text = v.nullish(v.string(), null);
 const flag = v.nullish(v.boolean(), null);
 
