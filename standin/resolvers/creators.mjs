@@ -11,7 +11,9 @@ const completedTasks = (context, userId) => {
   return (byCreator[userId] ??= []);
 };
 
-const channels = (value) => ({ email: value?.email ?? null, push: value?.push ?? null });
+// Both channels are on until the creator turns one off.
+const channels = (value) => ({ email: value?.email ?? true, push: value?.push ?? true });
+const given = (input) => Object.fromEntries(Object.entries(input).filter(([, value]) => value !== undefined));
 
 function creator(context) {
   requireCreator(context);
@@ -32,8 +34,8 @@ function expertInfoOf(context, user) {
     countryCode: user.country_code ?? user.country ?? null,
     phonePrefix: user.phone_prefix ?? null,
     phone: user.phone ?? null,
-    velmoraNotifications: channels(user.velmora_notifications ?? { email: true, push: true }),
-    activityNotifications: channels(user.activity_notifications ?? { email: true, push: true }),
+    velmoraNotifications: channels(user.velmora_notifications),
+    activityNotifications: channels(user.activity_notifications),
     createdAt: user.created_at ?? null,
     stripeCustomerId: user.stripe_customer_id ?? null,
     activeStripeSubscriptionsCount: subscriptions.length,
@@ -95,7 +97,7 @@ export default {
       if (expertInfoData.activityNotifications) {
         user.activity_notifications = {
           ...channels(user.activity_notifications),
-          ...expertInfoData.activityNotifications,
+          ...given(expertInfoData.activityNotifications),
         };
       }
       return expertInfoOf(context, user);
