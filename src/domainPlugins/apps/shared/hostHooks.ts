@@ -48,3 +48,7 @@ export function useApolloContext(accessToken: string | null | undefined): Reques
 /** Whether a request made with this context may go out: only once the creator's token is in it. */
 export const isAuthorizedContext = (context: RequestContext | undefined): context is RequestContext =>
   Boolean(context?.headers?.authorization);
+
+// Plugin code takes the colour scales and the date library from here too.
+export { BasicColors, GrayscaleColors } from '~/theme/tokens';
+export { default as dayjs } from 'dayjs';
