@@ -1,13 +1,16 @@
+import * as plugins from './plugins';
 import type { DomainPluginName } from './types';
 
-// The only plugins that can load: a fixed table of our own modules, never a computed path.
+// The only plugins that can load: a fixed table of our own modules, never a computed path. They
+// travel in the admin chunk with the host: a chunk of their own would share the host's modules
+// with it, and what two on-demand chunks share joins the start-up bundle.
 const REGISTRY: Readonly<Record<DomainPluginName, () => Promise<unknown>>> = {
-  Apps: () => import('./plugins').then((plugins) => plugins.appsPlugin),
-  Creators: () => import('./plugins').then((plugins) => plugins.creatorsPlugin),
-  Marketing: () => import('./plugins').then((plugins) => plugins.marketingPlugin),
-  Notifications: () => import('./plugins').then((plugins) => plugins.notificationsPlugin),
-  Payments: () => import('./plugins').then((plugins) => plugins.paymentsPlugin),
-  Authentication: () => import('./plugins').then((plugins) => plugins.authenticationPlugin),
+  Apps: async () => plugins.appsPlugin,
+  Creators: async () => plugins.creatorsPlugin,
+  Marketing: async () => plugins.marketingPlugin,
+  Notifications: async () => plugins.notificationsPlugin,
+  Payments: async () => plugins.paymentsPlugin,
+  Authentication: async () => plugins.authenticationPlugin,
 };
 
 const isRegistered = (name: string): name is DomainPluginName => Object.prototype.hasOwnProperty.call(REGISTRY, name);

@@ -11,5 +11,6 @@ export default {
   },
   Mutation: {
     apps: namespace,
+    creators: namespace,
   },
 };

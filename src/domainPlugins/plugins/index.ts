@@ -1,4 +1,4 @@
-// One chunk for the six plugins, so nothing they share lands in the start-up bundle.
+// The six plugins, for the registry.
 export { default as appsPlugin } from './appsPlugin';
 export { default as authenticationPlugin } from './authenticationPlugin';
 export { default as creatorsPlugin } from './creatorsPlugin';

@@ -1,3 +1,11 @@
-import { createEmptyPlugin } from './createEmptyPlugin';
+import { definePlugin } from './definePlugin';
+import type { PartsTable } from './definePlugin';
+import { NotificationsService } from './NotificationsService';
 
-export default createEmptyPlugin('Notifications');
+type NotificationsViewName = 'CreatorOnboarding' | 'BeamerNotifications';
+type NotificationsWidgetName = 'NotificationPreferencesForm';
+
+const views: PartsTable<NotificationsViewName> = {};
+const widgets: PartsTable<NotificationsWidgetName> = {};
+
+export default definePlugin({ name: 'Notifications', views, widgets, service: NotificationsService });

@@ -1,3 +1,4 @@
+import { maskSecretFields } from './secretMask';
 import type { CrashEvent, CrashReporterPort, RecordedAction } from './types';
 
 type SentryModule = {
@@ -6,6 +7,8 @@ type SentryModule = {
   captureMessage(message: string, level: 'info' | 'warning' | 'error'): void;
   addBreadcrumb(breadcrumb: Record<string, unknown>): void;
 };
+
+type SentryEvent = { level?: string; event_id?: string; contexts?: Record<string, unknown> } & Record<string, unknown>;
 
 export type SentryLoader = () => Promise<SentryModule>;
 
@@ -32,12 +35,14 @@ export function createSentryReporter(
       module.init({
         dsn: options.dsn,
         environment: options.environment,
-        beforeSend(event: { level?: string; event_id?: string; contexts?: Record<string, unknown> }) {
-          event.contexts = { ...event.contexts, state: { state: { type: 'redux', value: getState() } } };
-          const published = { level: event.level ?? 'error', event_id: event.event_id ?? '' };
+        beforeSend(event: SentryEvent) {
+          const masked = maskSecretFields(event);
+          masked.contexts = { ...masked.contexts, state: { state: { type: 'redux', value: getState() } } };
+          const published = { level: masked.level ?? 'error', event_id: masked.event_id ?? '' };
           listeners.forEach((listener) => listener(published));
-          return event;
+          return masked;
         },
+        beforeBreadcrumb: (breadcrumb: Record<string, unknown>) => maskSecretFields(breadcrumb),
       });
       sentry = module;
       queue.splice(0).forEach((call) => call(module));

@@ -1,18 +1,27 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { MobileAppStatuses } from './useAppStatus';
+
 /** The GraphQL request context every admin request is sent with. */
 export type AdminRequestContext = { headers: Record<string, string> };
 
+/** The app draft the onboarding steps build; `name`, `color` and `logo` are the fields they write. */
+export type AppDraft = Record<string, unknown>;
+
+/** The signed-in creator's profile, with `fullName` = first name, a blank, last name. */
+export type CurrentUser = Record<string, unknown> & { id?: string | number | null; fullName: string };
+
 export type AppsOpenInterface = {
-  app: Record<string, unknown>;
-  currentUser: unknown;
+  app: AppDraft;
+  currentUser: CurrentUser | undefined;
   context: AdminRequestContext;
   appId: string;
   appName: string;
   webAppDomain: string;
   webAppSubdomain: string;
   courses: Record<string, unknown>;
-  communities: readonly unknown[];
+  /** The communities by id, as the shell holds them. */
+  communities: Readonly<Record<string, unknown>>;
   trackingIds: readonly string[];
   useAddEndUser?: unknown;
   useEndUser?: unknown;
@@ -24,30 +33,70 @@ export type AppsOpenInterface = {
 };
 
 export type AppsRestrictedInterface = {
-  updateApp(next: Record<string, unknown> | ((previous: Record<string, unknown>) => Record<string, unknown>)): void;
+  updateApp(next: AppDraft | ((previous: AppDraft) => AppDraft)): void;
   updateAppProperty(key: string, value: unknown): void;
-  app: Record<string, unknown>;
-  mobileAppStatuses: { iosStatus: unknown; androidStatus: unknown };
+  app: AppDraft;
+  mobileAppStatuses: MobileAppStatuses;
 };
 
+/** The onboarding sign-up step's local record. */
+export type SignUpUser = { email?: string; name?: string } & Record<string, unknown>;
+
 export type AuthenticationOpenInterface = {
-  user: unknown;
-  currentUser: unknown;
+  user: SignUpUser | null;
+  currentUser: CurrentUser;
   accessToken: string | undefined;
 };
 
-export type CreatorsOpenInterface = {
-  expertInfo: Record<string, unknown> | undefined;
-  registerCreator: unknown;
-  useHubspotLiveChatWeb: unknown;
+export type AuthenticationRestrictedInterface = { setUser(user: SignUpUser | null): void };
+
+export type NotificationChannels = { email: boolean | null; push: boolean | null };
+
+/** The creator's record, as the `expertInfo` fragment selects it. */
+export type ExpertInfo = {
+  id: string;
+  firstName: string | null;
+  lastName: string | null;
+  email: string | null;
+  country: string | null;
+  countryCode: string | null;
+  phonePrefix: string | null;
+  phone: string | null;
+  velmoraNotifications: NotificationChannels | null;
+  activityNotifications: NotificationChannels | null;
+  createdAt: string | null;
+  stripeCustomerId: string | null;
+  activeStripeSubscriptionsCount: number | null;
+  birthdate: string | null;
+  address: string | null;
+  deletedInAppIds: string[] | null;
+  celloToken: string | null;
+  isExpert: boolean | null;
+  expertLevel: string | null;
+  stripeConfigured: boolean | null;
+  profilePicture: string | null;
+  featureToggles: unknown;
+  communityTermsAccepted: boolean | null;
 };
 
+export type CreatorsOpenInterface = {
+  expertInfo: ExpertInfo | undefined;
+  registerCreator: (profile: Record<string, unknown>) => Promise<{ creatorId: string }>;
+  useHubspotLiveChatWeb: (options: { isAvailableForAllPages: boolean }) => { isLoading: boolean };
+};
+
+export type SegmentationAnswers = Readonly<Record<string, string>>;
+
 export type MarketingOpenInterface = {
-  onboardingSegmentationAnswers: unknown;
-  purchaseScreenFAQ: unknown;
-  otoScreenFAQ: unknown;
-  otoScreenQuestions: unknown;
-  segmentationScreenQandA: unknown;
+  onboardingSegmentationAnswers: SegmentationAnswers;
+  purchaseScreenFAQ: readonly unknown[];
+  otoScreenFAQ: readonly unknown[];
+  otoScreenQuestions: readonly unknown[];
+  segmentationScreenQandA: readonly unknown[];
+};
+
+export type MarketingRestrictedInterface = {
+  setOnboardingSegmentationAnswer(entry: { question: string; answer: string }): void;
 };
 
 export type BeamerValue = {

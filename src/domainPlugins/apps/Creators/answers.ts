@@ -1,0 +1,46 @@
+import * as v from 'valibot';
+
+import { checkAnswer } from '~/api/checkAnswer';
+import { idShape } from '~/api/answerShapes';
+
+import type { ExpertInfo } from '../shared/interfaces';
+
+const channels = v.nullish(v.object({ email: v.nullish(v.boolean(), null), push: v.nullish(v.boolean(), null) }), null);
+const text = v.nullish(v.string(), null);
+const flag = v.nullish(v.boolean(), null);
+
+const expertInfoShape = v.object({
+  id: idShape,
+  firstName: text,
+  lastName: text,
+  email: text,
+  country: text,
+  countryCode: text,
+  phonePrefix: text,
+  phone: text,
+  velmoraNotifications: channels,
+  activityNotifications: channels,
+  createdAt: text,
+  stripeCustomerId: text,
+  activeStripeSubscriptionsCount: v.nullish(v.number(), null),
+  birthdate: text,
+  address: text,
+  deletedInAppIds: v.nullish(v.array(idShape), null),
+  celloToken: text,
+  isExpert: flag,
+  expertLevel: text,
+  stripeConfigured: flag,
+  profilePicture: text,
+  featureToggles: v.unknown(),
+  communityTermsAccepted: flag,
+});
+
+const getExpertInfoAnswer = v.object({
+  creators: v.object({ getExpertInfo: v.nullish(expertInfoShape, null) }),
+});
+
+/** The creator's record of a `GetExpertInfo` answer; a malformed answer throws `MalformedAnswerError`. */
+export function expertInfoOf(data: unknown): ExpertInfo | undefined {
+  const checked = checkAnswer('getExpertInfo', data, getExpertInfoAnswer) as v.InferOutput<typeof getExpertInfoAnswer>;
+  return checked.creators.getExpertInfo ?? undefined;
+}

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useOpenInterface } from '../context';
+import {
+  useApolloContext,
+  useAppCommunities,
+  useAppCourses,
+  useAppId,
+  useAppName,
+  useAppTrackingIds,
+  useWebAppDomain,
+  useWebAppSubdomain,
+} from '../apps/shared/hostHooks';
+import type {
+  AppDraft,
+  AppsOpenInterface,
+  AppsRestrictedInterface,
+  AuthenticationOpenInterface,
+} from '../apps/shared/interfaces';
+import { useAppStatus } from '../apps/shared/useAppStatus';
+import type { ServiceProps } from '../types';
+
+const EMPTY_DRAFT: AppDraft = Object.freeze({});
+
+/** The app draft the onboarding steps build: each change is made on the latest draft, so none is lost. */
+export function useAppDraft() {
+  const [app, setApp] = useState<AppDraft>(EMPTY_DRAFT);
+  const updateApp = useCallback<AppsRestrictedInterface['updateApp']>((next) => setApp(next), []);
+  const updateAppProperty = useCallback<AppsRestrictedInterface['updateAppProperty']>(
+    (key, value) => setApp((previous) => ({ ...previous, [key]: value })),
+    [],
+  );
+  return { app, updateApp, updateAppProperty };
+}
+
+/** Publishes what every admin screen needs to reach the backend and the app's data. */
+export function AppsService({ publishOpenInterface, publishRestrictedInterface }: ServiceProps) {
+  const { app, updateApp, updateAppProperty } = useAppDraft();
+  const { accessToken, currentUser } = useOpenInterface<AuthenticationOpenInterface>('Authentication');
+  const context = useApolloContext(accessToken);
+  const appId = useAppId();
+  const appName = useAppName();
+  const webAppDomain = useWebAppDomain();
+  const webAppSubdomain = useWebAppSubdomain();
+  const courses = useAppCourses();
+  const communities = useAppCommunities();
+  const trackingIds = useAppTrackingIds();
+  const { iosStatus, androidStatus } = useAppStatus();
+
+  const open = useMemo<AppsOpenInterface>(
+    () => ({
+      app,
+      currentUser,
+      context,
+      appId: appId ?? '',
+      appName: appName ?? '',
+      webAppDomain,
+      webAppSubdomain,
+      courses,
+      communities,
+      trackingIds,
+    }),
+    [app, currentUser, context, appId, appName, webAppDomain, webAppSubdomain, courses, communities, trackingIds],
+  );
+  useEffect(() => publishOpenInterface(open), [publishOpenInterface, open]);
+
+  const restricted = useMemo<AppsRestrictedInterface>(
+    () => ({ updateApp, updateAppProperty, app, mobileAppStatuses: { iosStatus, androidStatus } }),
+    [updateApp, updateAppProperty, app, iosStatus, androidStatus],
+  );
+  useEffect(() => publishRestrictedInterface(restricted), [publishRestrictedInterface, restricted]);
+  return null;
+}

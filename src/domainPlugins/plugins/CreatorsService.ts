@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+
+import { useHubspotLiveChatWeb, useRegisterCreator } from '../apps/Creators/pendingHooks';
+import { useExpertInfo } from '../apps/Creators/useExpertInfo';
+import type { CreatorsOpenInterface } from '../apps/shared/interfaces';
+import type { ServiceProps } from '../types';
+
+// Mounted with the admin builder, so the creator's record is asked for as soon as the token is there.
+export function CreatorsService({ publishOpenInterface }: ServiceProps) {
+  const { registerCreator } = useRegisterCreator();
+  const { expertInfo } = useExpertInfo();
+  useEffect(() => {
+    const open: CreatorsOpenInterface = { expertInfo, registerCreator, useHubspotLiveChatWeb };
+    publishOpenInterface(open);
+  }, [publishOpenInterface, expertInfo, registerCreator]);
+  return null;
+}
