@@ -23,6 +23,20 @@ const IPHONE_SAFARI =
 
 const pathOf = (page) => page.evaluate(() => window.location.pathname);
 
+// Scrolls the list down until `found()` counts something: each turn brings the last drawn row into
+// view (unless a row in between is looked for), wheels on, then waits for the next batch. The bound
+// is time, not turns: a loaded machine draws fewer rows per turn.
+async function scrollUntil(page, list, found, { delta = 4000, toLastRow = true, timeoutMs = 120_000 } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  const lastRow = page.locator('[data-testid="lesson-node-button"]').last();
+  while ((await found()) === 0 && Date.now() < deadline) {
+    if (toLastRow) await lastRow.scrollIntoViewIfNeeded().catch(() => {});
+    await list.hover();
+    await page.mouse.wheel(0, delta);
+    await page.waitForTimeout(150);
+  }
+}
+
 // Dialogs and drawers slide or fade in: one is seen once it stands still, whole, inside the window.
 async function settledInView(page, selector) {
   let previous = null;
@@ -337,28 +351,18 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitForTimeout(1000);
       assert.ok((await lessonRows()) <= 40, `lesson rows drawn at the top: ${await lessonRows()}`);
       const tree = page.locator(byId('chapter-tree')).first();
-      for (let round = 0; round < 20; round += 1) {
-        if ((await page.locator('text="Exercise 60"').count()) > 0) break;
-        await tree.hover();
-        await page.mouse.wheel(0, 1000);
-      }
+      await scrollUntil(page, tree, () => page.locator('text="Exercise 60"').count(), {
+        delta: 1000,
+        toLastRow: false,
+      });
       await page.waitVisible('text="Exercise 60"');
       await page.waitForTimeout(1000);
       t.diagnostic(`lesson rows drawn in the middle of an open section of 100: ${await lessonRows()}`);
       assert.ok((await lessonRows()) <= 40, `lesson rows drawn in the middle: ${await lessonRows()}`);
       await page.screenshotTo(`long-course-middle-${viewport}`);
-      for (let round = 0; round < 80; round += 1) {
-        if ((await page.locator('text=Group 10').count()) > 0) break;
-        await tree.hover();
-        await page.mouse.wheel(0, 4000);
-      }
+      await scrollUntil(page, tree, () => page.locator('text=Group 10').count());
       await page.locator('text=Group 10').first().click();
-      for (let round = 0; round < 80; round += 1) {
-        if ((await page.locator('text=Exercise 1000').count()) > 0) break;
-        await page.mouse.wheel(0, 4000);
-        // The rows come in batches behind the scroll: give them a moment before the next turn.
-        await page.waitForTimeout(100);
-      }
+      await scrollUntil(page, tree, () => page.locator('text=Exercise 1000').count());
       await page.waitVisible('text=Exercise 1000');
       assert.ok((await lessonRows()) <= 40, `lesson rows drawn at the end: ${await lessonRows()}`);
       await page.screenshotTo(`long-course-end-${viewport}`);
