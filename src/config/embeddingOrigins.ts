@@ -1,21 +1,19 @@
 import { settingOrAbsent } from './parse';
 
+const isOrigin = (entry: string) => {
+  try {
+    return new URL(entry).origin === entry;
+  } catch {
+    return false;
+  }
+};
+
 /** Origins from a comma-separated list; entries that are not plain origins are dropped. */
-export function parseOrigins(value: string | undefined): string[] {
-  const list = settingOrAbsent(value);
-  if (!list) return [];
-  return list
+export const parseOrigins = (value: string | undefined): string[] =>
+  (settingOrAbsent(value) ?? '')
     .split(',')
-    .map((entry) => entry.trim())
-    .filter((entry) => {
-      try {
-        return new URL(entry).origin === entry.replace(/\/$/, '');
-      } catch {
-        return false;
-      }
-    })
-    .map((entry) => entry.replace(/\/$/, ''));
-}
+    .map((entry) => entry.trim().replace(/\/$/, ''))
+    .filter(isOrigin);
 
 // Pages that may frame the app and talk to it with window messages (the platform's web admin).
 // None by default: only the app's own origin and its web-app domain are trusted then.

@@ -16,6 +16,8 @@ import { AppThemeProvider } from './AppThemeProvider';
 
 // Messages are a web capability: run the browser form of the hook on a small stand-in window.
 jest.mock('~/hooks/useMessage', () => jest.requireActual('~/hooks/useMessage.web'));
+// A framed app, as the live preview is.
+jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isInIframe: true }));
 // The build lets the platform's web admin embed the app.
 jest.mock('~/config/embeddingOrigins', () => ({ EMBEDDING_ORIGINS: ['https://admin.example'] }));
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StatusBar, useWindowDimensions } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -6,7 +6,9 @@ import { ThemeProvider } from 'styled-components/native';
 import { DEFAULT_FONT_FAMILY, fontFamilies, getFamilyFontAssets, isFontFamilyKey } from '~/fonts';
 import type { FontFamilyKey } from '~/fonts';
 import { getMediaFlags } from '~/hooks/useMedia';
-import { PreviewOverridesProvider, usePreviewAnswers } from '~/hooks/previewOverrides';
+import { isInIframe } from '~/config/platform';
+import { PreviewOverridesProvider } from '~/hooks/previewOverrides';
+import type { PreviewOverrides } from '~/hooks/previewOverrides';
 import { useTrustedMessage, useTrustedWebAppDomain } from '~/hooks/useMessageTrusted';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
@@ -25,6 +27,9 @@ export const THEME_MESSAGES = {
   fontFamily: 'SET_FONT_FAMILY',
   uiTheme: 'SET_UI_THEME',
 } as const;
+
+// Only a framed app can be the admin builder's live preview; the answers load on demand there.
+const PreviewAnswers = isInIframe ? lazy(() => import('./PreviewAnswers')) : null;
 
 type ColorOverrides = Partial<BrandingColors>;
 type BrandingMessage = { colors: ColorOverrides };
@@ -84,7 +89,7 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
   useTrustedMessage(THEME_MESSAGES.branding, onBranding, isBrandingMessage);
   useTrustedMessage(THEME_MESSAGES.fontFamily, onFontFamily, isFontFamilyKey);
   useTrustedMessage(THEME_MESSAGES.uiTheme, onUITheme, isUITheme);
-  const previewOverrides = usePreviewAnswers();
+  const [previewOverrides, setPreviewOverrides] = useState<PreviewOverrides>({});
 
   useEffect(() => {
     StatusBar.setBarStyle(isDark(base.colors.background) ? 'light-content' : 'dark-content', true);
@@ -104,7 +109,14 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
   }, [base, overrides, faces, media, isDesktopLayout, isMobileLayout, uiTheme]);
   return (
     <ThemeProvider theme={theme}>
-      <PreviewOverridesProvider value={previewOverrides}>{children}</PreviewOverridesProvider>
+      <PreviewOverridesProvider value={previewOverrides}>
+        {PreviewAnswers && (
+          <Suspense fallback={null}>
+            <PreviewAnswers onChange={setPreviewOverrides} />
+          </Suspense>
+        )}
+        {children}
+      </PreviewOverridesProvider>
     </ThemeProvider>
   );
 }
