@@ -1,19 +1,14 @@
 import { settingOrAbsent } from './parse';
 
-const isOrigin = (entry: string) => {
-  try {
-    return new URL(entry).origin === entry;
-  } catch {
-    return false;
-  }
-};
-
-/** Origins from a comma-separated list; entries that are not plain origins are dropped. */
+/**
+ * Origins from a comma-separated list. Senders and parents are matched against them as they
+ * stand, so an entry that is not an origin ("*", a path) matches nothing.
+ */
 export const parseOrigins = (value: string | undefined): string[] =>
-  (settingOrAbsent(value) ?? '')
+  (settingOrAbsent(value) || '')
     .split(',')
-    .map((entry) => entry.trim().replace(/\/$/, ''))
-    .filter(isOrigin);
+    .map((entry) => entry.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
 
 // Pages that may frame the app and talk to it with window messages (the platform's web admin).
 // None by default: only the app's own origin and its web-app domain are trusted then.

@@ -4,7 +4,7 @@ import { getWebAppDomain } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 
 import { useMessage } from './useMessage';
-import { APP_SUBMITTED, setTrustedWebAppDomain, trustedSender } from './windowMessages';
+import { setTrustedWebAppDomain, trustedOrigins, trustedSources } from './windowMessagesTrust';
 
 /** Keeps the web-app domain that messages may come from, and go to, in step with the app configuration. */
 export function useTrustedWebAppDomain(): void {
@@ -21,10 +21,5 @@ export function useTrustedMessage<P = unknown>(
   handler: (payload: P) => void,
   isPayload?: (payload: unknown) => payload is P,
 ): void {
-  useMessage(type, handler, { ...trustedSender, isPayload });
-}
-
-/** Calls `handler` when a trusted window says an app was submitted to a store. */
-export function useAppSubmitted(handler: () => void): void {
-  useTrustedMessage(APP_SUBMITTED, handler);
+  useMessage(type, handler, { origins: trustedOrigins, sources: trustedSources, isPayload });
 }

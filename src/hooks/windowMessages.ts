@@ -1,43 +1,20 @@
-import { EMBEDDING_ORIGINS } from '~/config/embeddingOrigins';
 import { isInIframe, isWeb } from '~/config/platform';
 
-export type MessageSourceCheck = {
-  /** Origins a message may come from, or where to read them when a message arrives; by default the page's own. */
-  origins?: readonly string[] | (() => readonly string[]);
-  /** Windows a message may come from; by default the embedding page or this one. */
-  sources?: () => readonly (MessageEventSource | null | undefined)[];
-};
+import { useTrustedMessage } from './useMessageTrusted';
+import { trustedOrigins } from './windowMessagesTrust';
 
-export type TypedMessage = { type: string; payload?: unknown };
-
-export function defaultMessageOrigins(): string[] {
-  return typeof window === 'undefined' ? [] : [window.location.origin];
-}
-
-export function defaultMessageSources(): (MessageEventSource | null)[] {
-  if (typeof window === 'undefined') return [];
-  return window.parent && window.parent !== window ? [window.parent, window] : [window];
-}
-
-/** Only messages from an expected origin and window are looked at; any other sender is ignored. */
-export function isFromExpectedSender(
-  event: Pick<MessageEvent, 'origin' | 'source'>,
-  { origins = defaultMessageOrigins(), sources = defaultMessageSources }: MessageSourceCheck = {},
-): boolean {
-  const allowed = typeof origins === 'function' ? origins() : origins;
-  if (!allowed.includes(event.origin)) return false;
-  const expected = sources();
-  return event.source !== null && expected.includes(event.source);
-}
-
-export function isTypedMessage(data: unknown): data is TypedMessage {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    !Array.isArray(data) &&
-    typeof (data as { type?: unknown }).type === 'string'
-  );
-}
+export {
+  attachPreviewFrame,
+  defaultMessageOrigins,
+  defaultMessageSources,
+  isFromExpectedSender,
+  isTypedMessage,
+  setTrustedWebAppDomain,
+  trustedOrigins,
+  trustedSender,
+  trustedSources,
+} from './windowMessagesTrust';
+export type { MessageSourceCheck, TypedMessage } from './windowMessagesTrust';
 
 export const SET_BRANDING = 'SET_BRANDING';
 export const SET_NAVIGATION_CONFIG = 'SET_NAVIGATION_CONFIG';
@@ -64,39 +41,6 @@ export type WindowMessageType =
 
 export type WindowMessage = { type: WindowMessageType; payload?: unknown };
 
-// The creator's web-app domain, once the app configuration has it: the live preview runs there.
-let webAppDomain = '';
-// The live preview's frame while the admin builder shows one.
-let previewFrame: HTMLIFrameElement | null = null;
-
-export function setTrustedWebAppDomain(domain: string | null | undefined): void {
-  webAppDomain = domain ?? '';
-}
-
-export function attachPreviewFrame(frame: HTMLIFrameElement | null): void {
-  previewFrame = frame;
-}
-
-/** This app's origin, its web app's and the pages the build lets embed it. */
-export function trustedOrigins(): string[] {
-  return [
-    ...defaultMessageOrigins(),
-    ...(webAppDomain ? [`https://${webAppDomain}`] : []),
-    ...EMBEDDING_ORIGINS,
-  ];
-}
-
-/** This page, the page that embeds it and the live preview it shows. */
-export function trustedSources(): (MessageEventSource | null)[] {
-  if (typeof window === 'undefined') return [];
-  const sources: (MessageEventSource | null)[] = [window];
-  if (window.parent && window.parent !== window) sources.push(window.parent);
-  if (previewFrame?.contentWindow) sources.push(previewFrame.contentWindow);
-  return sources;
-}
-
-export const trustedSender: MessageSourceCheck = { origins: trustedOrigins, sources: trustedSources };
-
 function originOf(address: string | undefined): string {
   if (!address) return '';
   try {
@@ -118,4 +62,9 @@ export function sendMessageToIframeParent(message: WindowMessage): void {
   if (!isWeb || !isInIframe) return;
   const target = parentTargetOrigin();
   if (target) window.parent.postMessage(message, target);
+}
+
+/** Calls `handler` when a trusted window says an app was submitted to a store. */
+export function useAppSubmitted(handler: () => void): void {
+  useTrustedMessage(APP_SUBMITTED, handler);
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { attachPreviewFrame } from '~/hooks/windowMessages';
+import { attachPreviewFrame } from '~/hooks/windowMessagesTrust';
 
 import { useAppPreview } from './context';
 import type { MobileAppPreviewProps } from './types';
