@@ -35,6 +35,8 @@ async function openEmbedded(t, viewport, embedOrigin = env.standin.url) {
   const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
   assert.ok(frame, 'the embedding page frames the app');
   await frame.locator('[data-testid="app-root"]').waitFor({ state: 'visible', timeout: 20_000 });
+  // The first screen is drawn once the start-up loader has slid away.
+  await frame.locator('[data-testid="navigation-loader"]').waitFor({ state: 'hidden', timeout: 20_000 });
   await waitFor(
     () => colourUses(frame, SAVED_PRIMARY),
     (count) => count > 0,
@@ -132,6 +134,24 @@ describe('messages from the embedding page', () => {
         (state) => state.lang === 'en' && state.title === 'Programs',
         { what: 'the saved language after a reload', timeout: 15_000 },
       );
+      page.assertNoErrors();
+    });
+
+    it(`previews a tab edit in the tab bar, and drops a malformed one (${viewport})`, async (t) => {
+      const { page, frame } = await openEmbedded(t, viewport);
+      const tabBar = () => frame.evaluate(() => document.body.innerText);
+      const tab = (key, title, icon) => ({
+        type: 'SET_NAVIGATION_CONFIG',
+        payload: { [key]: { enabled: true, title, icon } },
+      });
+      await postFromParent(page, tab('learn', 'Classes', 'end-user-learn1-stroke'));
+      await waitFor(tabBar, (text) => text.includes('Classes'), { what: 'the renamed tab' });
+      await postFromParent(page, tab('learn', 42, 'end-user-learn1-stroke'));
+      // A later sound edit of another tab shows that the malformed one had its turn.
+      await postFromParent(page, tab('discover', 'Explore', 'end-user-discover1-stroke'));
+      await waitFor(tabBar, (text) => text.includes('Explore'), { what: 'the second renamed tab' });
+      assert.ok((await tabBar()).includes('Classes'), 'a title that is not text is dropped');
+      await page.screenshotTo('embedded-tab-preview');
       page.assertNoErrors();
     });
   }
