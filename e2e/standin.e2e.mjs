@@ -65,6 +65,18 @@ describe('stand-in', () => {
     assert.match(await appElement('/'), /data-app-name="&quot;&gt;&lt;script&gt;x&lt;\/script&gt;"/);
   });
 
+  for (const [path, framed] of [
+    ['/learn/products', '/learn/products'],
+    ['//evil.example/page', '/'],
+    ['https://evil.example/', '/'],
+    ['/"><script>x</script>', '/&quot;&gt;&lt;script&gt;x&lt;/script&gt;'],
+  ]) {
+    it(`the embedding page frames only the app's own pages: ${path}`, async () => {
+      const page = await (await fetch(`${standin.url}/__standin/embed?path=${encodeURIComponent(path)}`)).text();
+      assert.ok(page.includes(`id="app-frame" title="App" src="${standin.url}${framed}"`), page);
+    });
+  }
+
   it('serves build files and keeps paths inside the build', async () => {
     const script = await fetch(`${standin.url}/main.js`);
     assert.equal(script.status, 200);

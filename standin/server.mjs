@@ -16,6 +16,7 @@ import { handlePaymentRoute } from './lib/testPayments.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
 import { servePage } from './page.mjs';
 import { handleEmbedRoute } from './embeds.mjs';
+import { handleEmbedPage } from './embedPage.mjs';
 import { createStore } from './store.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -214,6 +215,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
         return res.end();
       }
       if (handleEmbedRoute(req, res, url)) return;
+      if (handleEmbedPage(req, res, url, { appOrigin: origin })) return;
       if (url.pathname.startsWith('/__standin/')) {
         return await handleTestRoute(req, res, url, { store, log, origin, fuzz });
       }

@@ -10,7 +10,7 @@ export { getMediaFlags, useIsMobile, useIsScreenSizeGreaterThan, useMedia } from
 export type { MediaFlags } from './useMedia';
 export { useMessage } from './useMessage';
 export type { UseMessageOptions } from './useMessage';
-export { isFromExpectedSender } from './windowMessages';
+export { isFromExpectedSender } from './windowMessagesTrust';
 export { useOnChange, useOnUnmount, usePrevious, useStateRef, useWhyDidYouUpdate } from './lifecycle';
 export { useScript } from './useScript';
 export { useCalendly } from './useCalendly';

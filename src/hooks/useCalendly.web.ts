@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { CALENDLY_EVENTS, CALENDLY_ORIGIN, CALENDLY_WIDGET_SCRIPT, readCalendlyMessage } from './calendlyMessages';
 import type { CalendlyCallback, UseCalendlyArgs } from './calendlyMessages';
 import { useScript } from './useScript';
-import { isFromExpectedSender } from './windowMessages';
+import { isFromExpectedSender } from './windowMessagesTrust';
 
 export { CALENDLY_EVENTS, CALENDLY_ORIGIN, CALENDLY_WIDGET_SCRIPT, readCalendlyMessage } from './calendlyMessages';
 export type { CalendlyCallback, UseCalendlyArgs } from './calendlyMessages';

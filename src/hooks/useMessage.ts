@@ -1,4 +1,4 @@
-import type { MessageSourceCheck } from './windowMessages';
+import type { MessageSourceCheck } from './windowMessagesTrust';
 
 export type UseMessageOptions<P> = MessageSourceCheck & {
   /** Payloads that fail this check are ignored. */

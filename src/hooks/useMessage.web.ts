@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { UseMessageOptions } from './useMessage';
-import { isFromExpectedSender, isTypedMessage } from './windowMessages';
+import { isFromExpectedSender, isTypedMessage } from './windowMessagesTrust';
 
 export type { UseMessageOptions } from './useMessage';
 

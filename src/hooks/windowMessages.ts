@@ -1,39 +1,20 @@
-export type MessageSourceCheck = {
-  /** Origins a message may come from; by default the page's own. */
-  origins?: readonly string[];
-  /** Windows a message may come from; by default the embedding page or this one. */
-  sources?: () => readonly (MessageEventSource | null | undefined)[];
-};
+import { isInIframe, isWeb } from '~/config/platform';
 
-export type TypedMessage = { type: string; payload?: unknown };
+import { useTrustedMessage } from './useMessageTrusted';
+import { trustedOrigins } from './windowMessagesTrust';
 
-export function defaultMessageOrigins(): string[] {
-  return typeof window === 'undefined' ? [] : [window.location.origin];
-}
-
-export function defaultMessageSources(): (MessageEventSource | null)[] {
-  if (typeof window === 'undefined') return [];
-  return window.parent && window.parent !== window ? [window.parent, window] : [window];
-}
-
-/** Only messages from an expected origin and window are looked at; any other sender is ignored. */
-export function isFromExpectedSender(
-  event: Pick<MessageEvent, 'origin' | 'source'>,
-  { origins = defaultMessageOrigins(), sources = defaultMessageSources }: MessageSourceCheck = {},
-): boolean {
-  if (!origins.includes(event.origin)) return false;
-  const expected = sources();
-  return event.source !== null && expected.includes(event.source);
-}
-
-export function isTypedMessage(data: unknown): data is TypedMessage {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    !Array.isArray(data) &&
-    typeof (data as { type?: unknown }).type === 'string'
-  );
-}
+export {
+  attachPreviewFrame,
+  defaultMessageOrigins,
+  defaultMessageSources,
+  isFromExpectedSender,
+  isTypedMessage,
+  setTrustedWebAppDomain,
+  trustedOrigins,
+  trustedSender,
+  trustedSources,
+} from './windowMessagesTrust';
+export type { MessageSourceCheck, TypedMessage } from './windowMessagesTrust';
 
 export const SET_BRANDING = 'SET_BRANDING';
 export const SET_NAVIGATION_CONFIG = 'SET_NAVIGATION_CONFIG';
@@ -60,5 +41,30 @@ export type WindowMessageType =
 
 export type WindowMessage = { type: WindowMessageType; payload?: unknown };
 
-/** Posts to the page that embeds this one. */
-export function sendMessageToIframeParent(_message: WindowMessage): void {}
+function originOf(address: string | undefined): string {
+  if (!address) return '';
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+
+/** The embedding page's origin when it is one we trust; otherwise nothing may be posted to it. */
+export function parentTargetOrigin(): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const parentOrigin = window.location.ancestorOrigins?.[0] ?? originOf(document.referrer);
+  return parentOrigin && trustedOrigins().includes(parentOrigin) ? parentOrigin : undefined;
+}
+
+/** Posts to the page that embeds this one, on the web only and only to a trusted origin. */
+export function sendMessageToIframeParent(message: WindowMessage): void {
+  if (!isWeb || !isInIframe) return;
+  const target = parentTargetOrigin();
+  if (target) window.parent.postMessage(message, target);
+}
+
+/** Calls `handler` when a trusted window says an app was submitted to a store. */
+export function useAppSubmitted(handler: () => void): void {
+  useTrustedMessage(APP_SUBMITTED, handler);
+}

@@ -5,7 +5,9 @@ import { renderHook } from '@testing-library/react-native';
 
 import { CALENDLY_ORIGIN, readCalendlyMessage } from './calendlyMessages';
 import { useMessage } from './useMessage.web';
-import { isFromExpectedSender } from './windowMessages';
+import { isFromExpectedSender, useAppSubmitted } from './windowMessages';
+
+jest.mock('./useMessage', () => jest.requireActual('./useMessage.web'));
 
 const ownOrigin = window.location.origin;
 
@@ -58,6 +60,19 @@ describe('useMessage', () => {
     unmount();
     post({ type: 'SET_BRANDING', payload: { primary: '#111' } }, ownOrigin, window);
     expect(handler.mock.calls).toEqual([[{ primary: '#fff' }]]);
+  });
+});
+
+describe('useAppSubmitted', () => {
+  it('hears a store submission from a trusted window only', () => {
+    const handler = jest.fn();
+    const { unmount } = renderHook(() => useAppSubmitted(handler));
+    post({ type: 'APP_SUBMITTED' }, 'https://evil.example', window);
+    post({ type: 'APP_SUBMITTED' }, ownOrigin, null);
+    expect(handler).not.toHaveBeenCalled();
+    post({ type: 'APP_SUBMITTED' }, ownOrigin, window);
+    expect(handler).toHaveBeenCalledTimes(1);
+    unmount();
   });
 });
 

@@ -3,8 +3,11 @@ import { StatusBar, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { useTheme } from 'styled-components/native';
 
+import { usePreviewOverrides, useShownNavigationConfig } from '~/hooks/previewOverrides';
+import { attachPreviewFrame } from '~/hooks/windowMessages';
 import { PortsProvider } from '~/platform/PortsContext';
-import { setFontFamily, setThemeColors } from '~/store/config/actions';
+import { applyConfig, setFontFamily, setThemeColors } from '~/store/config/actions';
+import type { AppConfigRecord } from '~/store/config/types';
 import { createTestStore } from '~/test/createTestStore';
 import { contrastRatio } from '~/theme/colors';
 import { settle } from '~/test/settle';
@@ -13,11 +16,17 @@ import { AppThemeProvider } from './AppThemeProvider';
 
 // Messages are a web capability: run the browser form of the hook on a small stand-in window.
 jest.mock('~/hooks/useMessage', () => jest.requireActual('~/hooks/useMessage.web'));
+// A framed app, as the live preview is.
+jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isInIframe: true }));
+// The build lets the platform's web admin embed the app.
+jest.mock('~/config/embeddingOrigins', () => ({ EMBEDDING_ORIGINS: ['https://admin.example'] }));
 
 const OWN_ORIGIN = 'https://yoga.example.com';
 const target = new EventTarget();
 const embeddingPage = { name: 'admin builder' };
 const strangerWindow = { name: 'another site' };
+const previewWindow = { name: 'live preview' };
+const WEB_APP_DOMAIN = 'school.example.com';
 const browserWindow = window as unknown as Record<string, unknown>;
 
 beforeAll(() => {
@@ -36,8 +45,12 @@ function post(data: unknown, { origin = OWN_ORIGIN, source = embeddingPage as un
   });
 }
 
+const SAVED_TABS = { learnData: { enabled: true, title: 'Learn', icon: 'book' } };
+
 function ThemeProbe() {
   const theme = useTheme();
+  const preview = usePreviewOverrides();
+  const tabs = useShownNavigationConfig(SAVED_TABS);
   return (
     <>
       <Text testID="primary">{theme.colors.primary}</Text>
@@ -45,6 +58,8 @@ function ThemeProbe() {
       <Text testID="error">{theme.colors.error}</Text>
       <Text testID="faces">{[theme.fontFamily.regular, theme.fontFamily.medium, theme.fontFamily.bold].join(',')}</Text>
       <Text testID="uiTheme">{String(theme.uiTheme)}</Text>
+      <Text testID="preview">{JSON.stringify(preview)}</Text>
+      <Text testID="tabs">{JSON.stringify(tabs)}</Text>
     </>
   );
 }
@@ -52,6 +67,7 @@ function ThemeProbe() {
 // The provider reads the orientation port on mount; its answer is rendered before the test goes on.
 async function renderProvider(fontFamily: string | null = 'roboto') {
   const testStore = createTestStore();
+  testStore.store.dispatch(applyConfig({ id: '1', webAppDomain: WEB_APP_DOMAIN } as AppConfigRecord));
   testStore.store.dispatch(setFontFamily(fontFamily as string));
   render(
     <PortsProvider ports={testStore.ports}>
@@ -170,6 +186,102 @@ describe('AppThemeProvider', () => {
       post({ type: 'SET_BRANDING', payload: { colors: { primary: '#abcdef', text: 'not a colour' } } });
       expect(shown('primary')).toBe('#abcdef');
       expect(shown('text')).not.toBe('not a colour');
+    });
+  });
+
+  describe('trusted senders', () => {
+    beforeAll(() => attachPreviewFrame({ contentWindow: previewWindow } as unknown as HTMLIFrameElement));
+    afterAll(() => attachPreviewFrame(null));
+
+    const ROUNDED = { type: 'SET_UI_THEME', payload: 'rounded' };
+    it.each([
+      ['this page, to itself', OWN_ORIGIN, window, true],
+      ['the embedding page on our origin', OWN_ORIGIN, embeddingPage, true],
+      ['the embedding page on an origin the build names', 'https://admin.example', embeddingPage, true],
+      ['the live preview on the web-app domain', `https://${WEB_APP_DOMAIN}`, previewWindow, true],
+      ['the embedding page on a foreign origin', 'https://evil.example', embeddingPage, false],
+      ['the web-app domain over plain http', `http://${WEB_APP_DOMAIN}`, previewWindow, false],
+      ['a foreign window on a trusted origin', 'https://admin.example', strangerWindow, false],
+      ['a foreign window on our origin', OWN_ORIGIN, strangerWindow, false],
+    ])('%s: applied %s', async (_, origin, source, applied) => {
+      await renderProvider();
+      post(ROUNDED, { origin, source });
+      expect(shown('uiTheme')).toBe(applied ? 'rounded' : 'square');
+    });
+
+    it.each([
+      [
+        'a tab edit',
+        { type: 'SET_NAVIGATION_CONFIG', payload: { learn: { enabled: false, title: 'Classes', icon: 'star' } } },
+        { navigationConfig: { learnData: { enabled: false, title: 'Classes', icon: 'star' } } },
+      ],
+      ['a language of the app', { type: 'SET_APP_LANGUAGE', payload: { languageCode: 'fr' } }, { languageCode: 'fr' }],
+      [
+        'the tracking privacy switch',
+        { type: 'TOGGLE_HIDE_PERSONAL_DETAILS_IN_TRACKING', payload: true },
+        { hidePersonalDetailsInTracking: true },
+      ],
+      [
+        'an unknown tab',
+        { type: 'SET_NAVIGATION_CONFIG', payload: { shop: { enabled: true, title: 'Shop', icon: 'x' } } },
+        {},
+      ],
+      [
+        'a tab whose switch is text',
+        { type: 'SET_NAVIGATION_CONFIG', payload: { learn: { enabled: 'yes', title: 'Classes', icon: 'star' } } },
+        {},
+      ],
+      [
+        'a tab without an icon',
+        { type: 'SET_NAVIGATION_CONFIG', payload: { learn: { enabled: true, title: 'Classes' } } },
+        {},
+      ],
+      [
+        'two tabs at once',
+        {
+          type: 'SET_NAVIGATION_CONFIG',
+          payload: {
+            learn: { enabled: true, title: 'A', icon: 'a' },
+            profile: { enabled: true, title: 'B', icon: 'b' },
+          },
+        },
+        {},
+      ],
+      ['a language the app has no texts for', { type: 'SET_APP_LANGUAGE', payload: { languageCode: 'de' } }, {}],
+      ['a bare language code', { type: 'SET_APP_LANGUAGE', payload: 'fr' }, {}],
+      ['a privacy switch sent as text', { type: 'TOGGLE_HIDE_PERSONAL_DETAILS_IN_TRACKING', payload: 'true' }, {}],
+    ])('the preview takes %s only when it is well formed', async (_, data, expected) => {
+      await renderProvider();
+      post(data);
+      expect(JSON.parse(shown('preview'))).toEqual(expected);
+    });
+
+    it('drops a well-formed preview answer from a foreign origin', async () => {
+      await renderProvider();
+      post({ type: 'SET_APP_LANGUAGE', payload: { languageCode: 'fr' } }, { origin: 'https://evil.example' });
+      expect(JSON.parse(shown('preview'))).toEqual({});
+    });
+
+    it('shows pending tabs over the saved ones and keeps the other answers', async () => {
+      const { store } = await renderProvider();
+      const config = store.getState().config;
+      post({ type: 'SET_NAVIGATION_CONFIG', payload: { profile: { enabled: true, title: 'Me', icon: 'user' } } });
+      post({ type: 'SET_APP_LANGUAGE', payload: { languageCode: 'es' } });
+      expect(JSON.parse(shown('tabs'))).toEqual({
+        ...SAVED_TABS,
+        profileData: { enabled: true, title: 'Me', icon: 'user' },
+      });
+      expect(JSON.parse(shown('preview'))).toMatchObject({ languageCode: 'es' });
+      // Nothing of it is stored.
+      expect(store.getState().config).toBe(config);
+    });
+
+    it('a branding message with only the primary colour keeps the other colour overrides', async () => {
+      await renderProvider();
+      post({ type: 'SET_BRANDING', payload: { colors: { text: '#010203', primary: '#0000ff' } } });
+      post({ type: 'SET_BRANDING', payload: { colors: { primary: '#00ff00' } } });
+      expect(shown('primary')).toBe('#00ff00');
+      expect(shown('text')).toBe('#010203');
     });
   });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StatusBar, useWindowDimensions } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
@@ -6,9 +6,10 @@ import { ThemeProvider } from 'styled-components/native';
 import { DEFAULT_FONT_FAMILY, fontFamilies, getFamilyFontAssets, isFontFamilyKey } from '~/fonts';
 import type { FontFamilyKey } from '~/fonts';
 import { getMediaFlags } from '~/hooks/useMedia';
-import { useMessage } from '~/hooks/useMessage';
-import type { UseMessageOptions } from '~/hooks/useMessage';
-import { defaultMessageOrigins } from '~/hooks/windowMessages';
+import { isInIframe } from '~/config/platform';
+import { PreviewOverridesProvider } from '~/hooks/previewOverrides';
+import type { PreviewOverrides } from '~/hooks/previewOverrides';
+import { useTrustedMessage, useTrustedWebAppDomain } from '~/hooks/useMessageTrusted';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { setFontFamily, setUITheme } from '~/store/config/actions';
@@ -26,6 +27,9 @@ export const THEME_MESSAGES = {
   fontFamily: 'SET_FONT_FAMILY',
   uiTheme: 'SET_UI_THEME',
 } as const;
+
+// Only a framed app can be the admin builder's live preview; the answers load on demand there.
+const PreviewAnswers = isInIframe ? lazy(() => import('./PreviewAnswers')) : null;
 
 type ColorOverrides = Partial<BrandingColors>;
 type BrandingMessage = { colors: ColorOverrides };
@@ -46,25 +50,6 @@ export function readBrandingColors(payload: unknown): ColorOverrides | undefined
 
 const isBrandingMessage = (payload: unknown): payload is BrandingMessage => readBrandingColors(payload) !== undefined;
 const isUITheme = (payload: unknown): payload is UITheme => UI_THEMES.includes(payload as UITheme);
-
-/**
- * The theme editor posts to the page that embeds it: the app's own page when the admin runs
- * in it, the embedding page when this app is its preview frame, or a frame this page shows.
- */
-function themeMessageSources(): (MessageEventSource | null)[] {
-  if (typeof window === 'undefined') return [];
-  const frames =
-    typeof document === 'undefined'
-      ? []
-      : Array.from(document.querySelectorAll('iframe'), (frame) => frame.contentWindow);
-  return [window, window.parent !== window ? window.parent : null, ...frames].filter(Boolean);
-}
-
-const messageOptions = <P,>(isPayload: UseMessageOptions<P>['isPayload']): UseMessageOptions<P> => ({
-  origins: defaultMessageOrigins(),
-  sources: themeMessageSources,
-  isPayload,
-});
 
 // The chosen family's faces, registered by name: the web fetches a face when text first draws with
 // it, so the start fetches only the weights its first screen shows.
@@ -99,9 +84,12 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
   const onFontFamily = useCallback((key: FontFamilyKey) => dispatch(setFontFamily(key)), [dispatch]);
   const onUITheme = useCallback((value: UITheme) => dispatch(setUITheme(value)), [dispatch]);
 
-  useMessage(THEME_MESSAGES.branding, onBranding, messageOptions(isBrandingMessage));
-  useMessage(THEME_MESSAGES.fontFamily, onFontFamily, messageOptions(isFontFamilyKey));
-  useMessage(THEME_MESSAGES.uiTheme, onUITheme, messageOptions(isUITheme));
+  // The theme editor posts from this page, from the page that embeds it, or from the live preview.
+  useTrustedWebAppDomain();
+  useTrustedMessage(THEME_MESSAGES.branding, onBranding, isBrandingMessage);
+  useTrustedMessage(THEME_MESSAGES.fontFamily, onFontFamily, isFontFamilyKey);
+  useTrustedMessage(THEME_MESSAGES.uiTheme, onUITheme, isUITheme);
+  const [previewOverrides, setPreviewOverrides] = useState<PreviewOverrides>({});
 
   useEffect(() => {
     StatusBar.setBarStyle(isDark(base.colors.background) ? 'light-content' : 'dark-content', true);
@@ -119,7 +107,18 @@ export function AppThemeProvider({ children }: { children: ReactNode }) {
       uiTheme,
     };
   }, [base, overrides, faces, media, isDesktopLayout, isMobileLayout, uiTheme]);
-  return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+  return (
+    <ThemeProvider theme={theme}>
+      <PreviewOverridesProvider value={previewOverrides}>
+        {PreviewAnswers && (
+          <Suspense fallback={null}>
+            <PreviewAnswers onChange={setPreviewOverrides} />
+          </Suspense>
+        )}
+        {children}
+      </PreviewOverridesProvider>
+    </ThemeProvider>
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useShownNavigationConfig } from '~/hooks/previewOverrides';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
@@ -15,7 +16,7 @@ export function useSalesPageFeatureFlag(): [boolean, boolean] {
 }
 
 export function useNavigationConfig() {
-  const navigationConfig = useAppSelector(getNavigationConfig);
+  const navigationConfig = useShownNavigationConfig(useAppSelector(getNavigationConfig));
   const isConfigLoading = useAppSelector(getAreConfigsLoading);
   const isExpert = useAppSelector(getIsExpert);
   // A failed read says nothing about access: the tab stays, and draws the failure with a retry.
@@ -52,7 +53,7 @@ export function useNavigationConfig() {
 }
 
 export function useIsSalesPageEnabled(): boolean {
-  const navigationConfig = useAppSelector(getNavigationConfig);
+  const navigationConfig = useShownNavigationConfig(useAppSelector(getNavigationConfig));
   const [isSalesPageFlagOn] = useSalesPageFeatureFlag();
   return getIsSalesPageEnabled(navigationConfig, isSalesPageFlagOn);
 }

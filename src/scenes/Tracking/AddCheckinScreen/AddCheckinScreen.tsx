@@ -15,6 +15,7 @@ import { Solid } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { getExpert } from '~/store/app/selectors';
 import { getShouldHidePersonalDetailsInTracking } from '~/store/config/selectors';
+import { usePreviewOverrides } from '~/hooks/previewOverrides';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { addCheckIn } from '~/store/tracking/trackingCheckIns/routines';
 import { getSubmitting } from '~/store/tracking/trackingCheckIns/selectors';
@@ -66,7 +67,8 @@ export function AddCheckinContainer({ goal }: { goal: TrackingGoal }) {
   const trackingId = useAppSelector(getCurrentTrackingId);
   const submitting = useAppSelector(getSubmitting);
   const expertName = useAppSelector(getExpert)?.fullName;
-  const hidePersonalDetails = Boolean(useAppSelector(getShouldHidePersonalDetailsInTracking));
+  const savedHiding = Boolean(useAppSelector(getShouldHidePersonalDetailsInTracking));
+  const hidePersonalDetails = usePreviewOverrides().hidePersonalDetailsInTracking ?? savedHiding;
   const maxValue = maxValueOf(goal);
   const [initialValues] = useState(initialCheckInValues);
   const schema = useMemo(

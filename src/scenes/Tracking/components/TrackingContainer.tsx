@@ -13,6 +13,7 @@ import { usePorts } from '~/platform/PortsContext';
 import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { getExpert } from '~/store/app/selectors';
 import { getShouldHidePersonalDetailsInTracking } from '~/store/config/selectors';
+import { usePreviewOverrides } from '~/hooks/previewOverrides';
 import { useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 import { getCurrentTrackingId } from '~/store/tracking/trackingGoals/selectors';
@@ -52,7 +53,8 @@ export function TrackingContainer({ hasFocus, onUnauthenticatedInteraction, filt
   const { data: goals, loading, failed: goalsFailed, retry: retryGoals } = useTrackingGoals();
   const isExpert = useAppSelector(getIsExpert);
   const expertName = useAppSelector(getExpert)?.fullName;
-  const hidePersonalDetails = Boolean(useAppSelector(getShouldHidePersonalDetailsInTracking));
+  const savedHiding = Boolean(useAppSelector(getShouldHidePersonalDetailsInTracking));
+  const hidePersonalDetails = usePreviewOverrides().hidePersonalDetailsInTracking ?? savedHiding;
   const isAuthenticated = useIsAuthenticated();
   const shown = useMemo(() => filterByMatchingText(goals, filterText), [goals, filterText]);
   const isOneGoalJump = isAuthenticated && !isExpert && goals.length === 1;
