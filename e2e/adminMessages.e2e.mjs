@@ -116,6 +116,13 @@ describe('messages from the embedding page', () => {
       page.assertNoErrors();
     });
 
+    it(`framed by another site, which the browser refuses storage, the app still starts (${viewport})`, async (t) => {
+      // Chromium blocks a cross-site frame's storage here, as browsers with third-party storage off do.
+      const { page } = await openEmbedded(t, viewport, foreignOrigin.replace('localhost', '127.0.0.1'));
+      await page.screenshotTo('embedded-other-site');
+      page.assertNoErrors();
+    });
+
     it(`previews a language without saving it (${viewport})`, async (t) => {
       const { page, frame } = await openEmbedded(t, viewport);
       await postFromParent(page, { type: 'SET_APP_LANGUAGE', payload: { languageCode: 'fr' } });

@@ -1,3 +1,5 @@
+import { pageLocalStorage } from '../storage/pageStorage';
+
 import { readCountryCode } from './countryCode';
 import type { DeviceInfoPort } from './types';
 
@@ -12,11 +14,12 @@ export const deviceInfo: DeviceInfoPort = {
   isTablet: () => false,
   getDeviceName: async () => (typeof navigator === 'undefined' ? 'web' : navigator.userAgent),
   getDeviceId: async () => {
-    if (typeof localStorage === 'undefined') return 'web';
-    let id = localStorage.getItem(ID_KEY);
+    const storage = pageLocalStorage();
+    if (!storage) return 'web';
+    let id = storage.getItem(ID_KEY);
     if (!id) {
       id = typeof crypto !== 'undefined' && 'randomUUID' in crypto ? crypto.randomUUID() : `${Date.now()}`;
-      localStorage.setItem(ID_KEY, id);
+      storage.setItem(ID_KEY, id);
     }
     return id;
   },

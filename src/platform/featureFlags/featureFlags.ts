@@ -1,4 +1,6 @@
 import { createConfigCatFlags } from './configCatFlags';
+import { pageLocalStorage } from '../storage/pageStorage';
+
 import { createMemoryFeatureFlags } from './memoryFeatureFlags';
 import type { ConfigCatOptions, FeatureFlagPort, FeatureFlagSettings, FlagValue } from './types';
 
@@ -43,7 +45,7 @@ export function pageFlags(page: Pick<Document, 'getElementById'> | undefined): R
 export function createFeatureFlags({ sdkKey, isDevelopment }: FeatureFlagSettings): FeatureFlagPort {
   if (!sdkKey) {
     // The page's table first; the test tools' seed may change single flags of it.
-    return createMemoryFeatureFlags({ ...pageFlags(globalThis.document), ...seededFlags(globalThis.localStorage) });
+    return createMemoryFeatureFlags({ ...pageFlags(globalThis.document), ...seededFlags(pageLocalStorage()) });
   }
   return createConfigCatFlags(getFlagServiceSettings(sdkKey, isDevelopment));
 }
