@@ -1,0 +1,14 @@
+import { getApiAddress } from '~/config/endpoint';
+
+const LEGACY_QUERY = '?isTopbarDisabled=true&isSidebarDisabled=true';
+
+/** The legacy admin pages live on the API's site, under the old teaching path. */
+export function getOldAdminRootPath(): string {
+  const { protocol, host } = getApiAddress();
+  return `${protocol}://${host}/en/academy/teach/2.0/`;
+}
+
+/** A legacy admin page without its own top and side bars, for an iframe of the web build. */
+export function getOldAdminPageIframeUrl(pagePath: string): string {
+  return `${getOldAdminRootPath()}${pagePath}${LEGACY_QUERY}`;
+}
