@@ -54,13 +54,26 @@ export type SideTabNavigatorProps = DefaultNavigatorOptions<
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+type NestedParams = { screen?: unknown; params?: unknown };
+
+// A navigator not drawn yet holds the screen it is asked to open in its route's parameters.
+function leafOfParams(name: string, params: unknown): string {
+  let leaf = name;
+  let current = params as NestedParams | undefined;
+  while (current && typeof current.screen === 'string') {
+    leaf = current.screen;
+    current = current.params as NestedParams | undefined;
+  }
+  return leaf;
+}
+
 /** The name of the deepest focused route: the screen the creator looks at. */
 export function getFocusedLeafName(state: AnyState | undefined): string | undefined {
   let current = state;
   let name: string | undefined;
   while (current && current.routes.length > 0) {
     const route = current.routes[current.index ?? current.routes.length - 1];
-    name = route.name;
+    name = route.state ? route.name : leafOfParams(route.name, route.params);
     current = route.state;
   }
   return name;
