@@ -2,13 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { VerticalGradient } from '~/platform/visualEffects';
-
 import type { TabEntry } from '../navigation/tabsList';
 import { BottomTab } from './BottomTab';
 import { TabList } from './TabList';
 import type { TabNavigation } from './TabList';
 import { useAdminTransitionQueryParams } from './useAdminTransitionQueryParams';
+import { VerticalFade } from './VerticalFade';
 
 export type AdminTabBarProps = { tabListToDisplay: readonly TabEntry[]; onTabPress: (title: string) => void };
 
@@ -24,10 +23,7 @@ export function BottomTabBar({
   return (
     <SafeAreaView edges={['bottom']} style={styles.outer} testID="admin-bottom-tab-bar">
       <View style={styles.bar} role="tablist">
-        <VerticalGradient
-          colors={['rgba(255, 255, 255, 0.99)', 'rgba(255, 255, 255, 0.94)']}
-          style={styles.barGround}
-        />
+        <VerticalFade from={0.99} to={0.94} style={styles.barGround} />
         <TabList
           state={state}
           navigation={navigation as unknown as TabNavigation}

@@ -4,10 +4,10 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Screens } from '~/navigation/adminScreens';
-import { VerticalGradient } from '~/platform/visualEffects';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
 import { TAB_ROOT_SCREENS } from '../screenSets';
+import { VerticalFade } from './VerticalFade';
 
 export type ScreenFrameColors = { topInset: string; barStyle: 'light-content' | 'dark-content' };
 
@@ -29,7 +29,7 @@ export function ScreenContainer({ children }: { children?: ReactNode }) {
       <SafeAreaView edges={['top']} style={{ backgroundColor: topInset }} testID="admin-screen-top-inset" />
       <View style={styles.body}>
         {children}
-        <VerticalGradient colors={['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.9)']} style={styles.fade} />
+        <VerticalFade from={0} to={0.9} style={styles.fade} />
       </View>
     </View>
   );
