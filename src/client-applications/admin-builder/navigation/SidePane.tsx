@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MobileAppPreview } from '~/components/MobileAppPreview';
@@ -11,20 +12,24 @@ import type { PaneChoice, SecondLevelScreenName } from '../screenSets';
 import { AdminViewCloseButton } from './AdminViewCloseButton';
 import { getPreviewUrl } from './previewAddress';
 
-const STORE_PAGE_TITLES: Record<SecondLevelScreenName, string> = {
-  [Screens.AppleAppStoreScreen]: 'App Store',
-  [Screens.GooglePlayStoreScreen]: 'Google Play',
-};
-
-// Stands in for the store pages until they are built.
-function StorePage({ screen }: { screen: SecondLevelScreenName }) {
-  return (
-    <View style={styles.store} testID={`admin-store-pane-${screen}`}>
-      <Heading size="h5">{STORE_PAGE_TITLES[screen]}</Heading>
-      <Body size="m">Store publishing details will show here.</Body>
-    </View>
-  );
+// Stand in for the store pages until they are built.
+function createStorePage(screen: SecondLevelScreenName, title: string) {
+  function StorePage() {
+    return (
+      <View style={styles.store} testID={`admin-store-pane-${screen}`}>
+        <Heading size="h5">{title}</Heading>
+        <Body size="m">Store publishing details will show here.</Body>
+      </View>
+    );
+  }
+  return StorePage;
 }
+
+/** What the pane shows beside each second-level screen. */
+export const SECOND_LEVEL_SCREENS: Record<SecondLevelScreenName, ComponentType> = {
+  [Screens.AppleAppStoreScreen]: createStorePage(Screens.AppleAppStoreScreen, 'App Store'),
+  [Screens.GooglePlayStoreScreen]: createStorePage(Screens.GooglePlayStoreScreen, 'Google Play'),
+};
 
 function PreviewColumn() {
   const { webAppDomain } = useOpenInterface<AppsOpenInterface>('Apps');
@@ -39,7 +44,10 @@ function PreviewColumn() {
 
 /** The desktop right-hand pane: a store page or the live preview. */
 export function SidePane({ choice }: { choice: PaneChoice }) {
-  if (choice.kind === 'store') return <StorePage screen={choice.screen} />;
+  if (choice.kind === 'store') {
+    const StorePage = SECOND_LEVEL_SCREENS[choice.screen];
+    return <StorePage />;
+  }
   if (choice.kind === 'preview') return <PreviewColumn />;
   return null;
 }
