@@ -186,6 +186,20 @@ describe('the desktop layout', () => {
   });
 });
 
+describe('the in-app browser', () => {
+  it.each([
+    ['its title parameter', { title: 'Help articles' }, 'Help articles'],
+    ['an empty title without one', undefined, null],
+  ])('shows %s in its modal header', async (_, params, title) => {
+    const view = await openAdmin();
+    await go(view, 'InAppBrowserScreen', params);
+    expect(screen.getByTestId('admin-screen-InAppBrowserScreen')).toBeOnTheScreen();
+    // The navigator's own fallback would be the route's name.
+    expect(screen.queryByText('InAppBrowserScreen')).not.toBeOnTheScreen();
+    if (title) expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+});
+
 describe('the phone layout', () => {
   it('draws the bottom bar; hideTabBar=true in the opening address hides it and keeps the exit button', async () => {
     await openAdmin({ initialUrl: 'https://app.test/admin/home?hideTabBar=true' });
