@@ -19,7 +19,7 @@ export type AdminWorld = {
   isThemeEditing?: boolean;
 };
 
-/** An admin piece for the signed-in creator, on the real store, with the app's navigation utilities. */
+/** An admin component for the signed-in creator, on the real store, with the app's navigation utilities. */
 export async function renderAdmin(
   ui: ReactElement,
   { layout = 'phone', initialUrl = null, isThemeEditing = false }: AdminWorld = {},
