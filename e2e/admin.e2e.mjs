@@ -56,7 +56,7 @@ for (const viewport of ['phone', 'desktop']) {
       await env.request('POST', '/__standin/reset');
     });
 
-    it('the creator opens /admin: the admin chunk arrives and the placeholder draws inside the plugin host', async (t) => {
+    it('the creator opens /admin: the admin chunk arrives and the admin home draws inside the plugin host', async (t) => {
       const { page, requestedAdmin } = await openAs(t, viewport, CREATOR, '/admin');
       await page.waitVisible(byId('admin-builder'));
       await waitFor(
@@ -65,7 +65,8 @@ for (const viewport of ['phone', 'desktop']) {
         { what: 'the admin page in the window' },
       );
       assert.ok(requestedAdmin(), 'the admin chunk was requested');
-      await page.screenshotTo('admin-placeholder');
+      await page.waitVisible(byId('admin-screen-HomeScreen'));
+      await page.screenshotTo('admin-root');
       page.assertNoErrors();
     });
 
@@ -95,6 +96,10 @@ describe('the shell', () => {
     'src/domainPlugins/',
     'src/guiElements/',
     'src/client-applications/admin-builder/AdminBuilder',
+    'src/client-applications/admin-builder/RootStack',
+    'src/client-applications/admin-builder/chrome/',
+    'src/client-applications/admin-builder/navigation/',
+    'src/client-applications/admin-builder/screens/',
     'node_modules/react-native-modal/',
     'node_modules/react-native-switch/',
     'node_modules/countries-list/',

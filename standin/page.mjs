@@ -34,12 +34,14 @@ const escapeAttribute = (value) =>
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;');
 
-export function fillAppElement(html, { apiUrl, appName, appId, featureFlags }) {
+export function fillAppElement(html, { apiUrl, appName, appId, featureFlags, webAppOrigin }) {
   // The flag table the app's in-memory flags start from when the build has no flag key.
   const flags = featureFlags ? ` data-feature-flags="${escapeAttribute(JSON.stringify(featureFlags))}"` : '';
+  // Where the creator's end-user web app is served, for the admin builder's live preview.
+  const webApp = webAppOrigin ? ` data-web-app-origin="${escapeAttribute(webAppOrigin)}"` : '';
   const element =
     `<div id="app" data-api-url="${escapeAttribute(apiUrl)}" ` +
-    `data-app-name="${escapeAttribute(appName)}" data-app-id="${escapeAttribute(appId)}"${flags}></div>`;
+    `data-app-name="${escapeAttribute(appName)}" data-app-id="${escapeAttribute(appId)}"${flags}${webApp}></div>`;
   const existing = /<div\s+id="app"[^>]*>\s*<\/div>/;
   if (existing.test(html)) return html.replace(existing, element);
   // A template without the element still gets one, so the app can read its settings.

@@ -202,7 +202,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
 
   const pageConfig = () => {
     const app = store.demoApp();
-    return { apiUrl: origin, appName: app.name, appId: app.id, featureFlags: app.featureFlags };
+    return { apiUrl: origin, appName: app.name, appId: app.id, featureFlags: app.featureFlags, webAppOrigin: origin };
   };
   const dist = resolve(distDir);
 

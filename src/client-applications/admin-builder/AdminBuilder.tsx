@@ -1,13 +1,23 @@
-import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import styled from 'styled-components/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { Heading } from '~/components/Typography';
-import { ALLOW_FONT_SCALING } from '~/config/fontScaling';
-import { ADMIN_DOMAIN_PLUGINS, DomainPluginHost, importDomainPlugin } from '~/domainPlugins';
+import { MobileAppPreviewProvider } from '~/components/MobileAppPreview';
+import { DomainPluginHost, importDomainPlugin } from '~/domainPlugins';
 import { guiElements } from '~/guiElements';
+import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
+import { useAppNavigation } from '~/navigation/AppNavigationContext';
+import type { LinkingConfig } from '~/navigation/NavigationUtils';
+import { NavigationContainer } from '~/navigation/NavigationContainer';
 
+import { AdminBuilderVisibilityContext } from './AdminBuilderVisibilityContext';
+import { AdminToastHost } from './AdminToastHost';
 import { AdminViewSwitchButton } from './AdminViewSwitchButton';
+import { useAdminTransitionQueryParams } from './chrome/useAdminTransitionQueryParams';
+import { useLinkingConfig } from './linking';
+import { NavigationTheme } from './navigation/presets';
+import { RootStack } from './RootStack';
+import { isExitButtonDue } from './screenSets';
+import { useCreatorFonts } from './useCreatorFonts';
 
 export type AdminBuilderProps = {
   isVisible: boolean;
@@ -15,35 +25,86 @@ export type AdminBuilderProps = {
   navigationRootPath: string;
   isNavigationEnabled: boolean;
   onNavigationReady: () => void;
-  onChangeViewButtonPress: () => void;
+  onChangeViewButtonPress: (isAdminViewClosed?: boolean) => void;
 };
 
-const Container = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
+// The admin domain plugins, in the order the host mounts their services.
+export const ADMIN_PLUGINS = Object.freeze(
+  (['Marketing', 'Apps', 'Authentication', 'Notifications', 'Creators', 'Payments'] as const).map(
+    (domainPluginName) => ({ domainPluginName }),
+  ),
+);
 
-/** The admin builder's root. Its screens are not built yet: it holds the page and the way back. */
-export default function AdminBuilder({ onNavigationReady, onChangeViewButtonPress }: AdminBuilderProps) {
-  const { t } = useTranslation('admin', { keyPrefix: 'AdminBuilder' });
-  // No navigator of its own yet: ready as soon as it is drawn.
+function AdminNavigation({
+  navigationRootPath,
+  isNavigationEnabled,
+  onNavigationReady,
+  onChangeViewButtonPress,
+}: Omit<AdminBuilderProps, 'isVisible'>) {
+  const { adminBuilder, adminBuilderRef } = useAppNavigation();
+  const { shouldHideAdminButton } = useAdminTransitionQueryParams();
+  const layout = useIsDesktopLayout();
+  const linkingConfig = useLinkingConfig(navigationRootPath);
+  const [isExitButtonShown, setIsExitButtonShown] = useState(false);
+
   useEffect(() => {
+    adminBuilder.setLinkingConfig(linkingConfig as LinkingConfig);
+  }, [adminBuilder, linkingConfig]);
+
+  const updateExitButton = useCallback(
+    () => setIsExitButtonShown(isExitButtonDue(adminBuilder.getCurrentScreenName(), layout)),
+    [adminBuilder, layout],
+  );
+  // A layout change shows or hides the button at once, not only at the next navigation.
+  useEffect(updateExitButton, [updateExitButton]);
+
+  const handleReady = useCallback(() => {
+    updateExitButton();
     onNavigationReady();
-  }, [onNavigationReady]);
+  }, [onNavigationReady, updateExitButton]);
+
+  // The table of the navigator in force decides how the opening address resolves: wait for it.
+  if (layout.isDesktopLayoutLoading) return null;
   return (
-    <DomainPluginHost
-      importDomainPlugin={importDomainPlugin}
-      domainPlugins={ADMIN_DOMAIN_PLUGINS}
-      guiElements={guiElements}
-    >
-      <Container testID="admin-builder">
-        <Heading size="h3" allowFontScaling={ALLOW_FONT_SCALING}>
-          {t('placeholderTitle')}
-        </Heading>
-        <AdminViewSwitchButton variant="exit-admin" onPress={onChangeViewButtonPress} />
-      </Container>
-    </DomainPluginHost>
+    <View style={styles.root} testID="admin-builder">
+      <AdminToastHost>
+        <NavigationContainer
+          ref={adminBuilderRef}
+          theme={NavigationTheme}
+          linking={{ enabled: isNavigationEnabled, prefixes: [], config: linkingConfig }}
+          documentTitle={{ enabled: isNavigationEnabled }}
+          onReady={handleReady}
+          onStateChange={updateExitButton}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </AdminToastHost>
+      {isExitButtonShown && !shouldHideAdminButton ? (
+        <AdminViewSwitchButton
+          variant="exit-admin"
+          shouldDisplayWalkthrough={isNavigationEnabled}
+          onPress={() => onChangeViewButtonPress(true)}
+        />
+      ) : null}
+    </View>
   );
 }
+
+/** The creator's admin builder: fonts, preview channel, plugin host, navigation, toasts and the way back. */
+export default function AdminBuilder({ isVisible, ...navigationProps }: AdminBuilderProps) {
+  const areFontsReady = useCreatorFonts();
+  if (!areFontsReady) return null;
+  return (
+    <MobileAppPreviewProvider>
+      <DomainPluginHost importDomainPlugin={importDomainPlugin} domainPlugins={ADMIN_PLUGINS} guiElements={guiElements}>
+        <AdminBuilderVisibilityContext.Provider value={isVisible}>
+          <AdminNavigation {...navigationProps} />
+        </AdminBuilderVisibilityContext.Provider>
+      </DomainPluginHost>
+    </MobileAppPreviewProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

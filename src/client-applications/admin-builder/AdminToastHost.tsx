@@ -1,4 +1,6 @@
-/** Draws the admin builder's toasts. */
-export function AdminToastHost() {
-  return null;
+import type { ReactNode } from 'react';
+
+/** Draws the admin builder's toasts over what it wraps. */
+export function AdminToastHost({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
 }

@@ -1,0 +1,8 @@
+import { useOpenInterface } from '~/domainPlugins';
+import type { NotificationsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
+
+/** The Notifications plugin reports unread product news; nothing before its interface is there. */
+export function useIsNotificationShown(): boolean {
+  const { beamer } = useOpenInterface<NotificationsOpenInterface>('Notifications');
+  return Boolean(beamer && beamer.unreadNotificationsCount);
+}

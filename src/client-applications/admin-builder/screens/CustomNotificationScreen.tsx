@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from './PlaceholderScreen';
+
+export default createPlaceholderScreen('CustomNotificationScreen', 'Custom notifications', 'stack');

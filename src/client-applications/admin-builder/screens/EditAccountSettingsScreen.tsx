@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from './PlaceholderScreen';
+
+export default createPlaceholderScreen('EditAccountSettingsScreen', 'Edit account', 'stack');

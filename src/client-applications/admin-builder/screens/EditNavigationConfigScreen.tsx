@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from './PlaceholderScreen';
+
+export default createPlaceholderScreen('EditNavigationConfigScreen', 'Edit page', 'stack');

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from './PlaceholderScreen';
+
+export default createPlaceholderScreen('GooglePlayStoreScreen', 'Google Play', 'stack');

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from './PlaceholderScreen';
+
+export default createPlaceholderScreen('MyAppScreen', 'My app', 'tabRoot');

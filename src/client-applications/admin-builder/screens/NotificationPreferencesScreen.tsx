@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from './PlaceholderScreen';
+
+export default createPlaceholderScreen('NotificationPreferencesScreen', 'Notification preferences', 'stack');

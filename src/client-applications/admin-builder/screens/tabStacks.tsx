@@ -1,0 +1,30 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { TAB_STACK_SCREENS } from '../linking';
+import { stackScreenOptions } from '../navigation/presets';
+import { ADMIN_SCREENS } from './index';
+
+type TabStackName = keyof typeof TAB_STACK_SCREENS;
+
+/** A desktop tab's own stack: its root screen first, its deeper screens above it. */
+function createTabStack(stack: TabStackName, displayName: string) {
+  const Stack = createStackNavigator<ParamListBase>();
+  function TabStack() {
+    return (
+      <Stack.Navigator initialRouteName={stack} screenOptions={stackScreenOptions}>
+        {TAB_STACK_SCREENS[stack].map(([name]) => (
+          <Stack.Screen key={name} name={name} component={ADMIN_SCREENS[name]} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = displayName;
+  return TabStack;
+}
+
+export const HomeNavigator = createTabStack('HomeScreen', 'HomeNavigator');
+export const MyAppNavigator = createTabStack('MyAppScreen', 'MyAppNavigator');
+export const UsersNavigator = createTabStack('UsersScreen', 'UsersNavigator');
+export const PricingNavigator = createTabStack('PricingScreen', 'PricingNavigator');
+export const MoreNavigator = createTabStack('MoreScreen', 'MoreNavigator');
