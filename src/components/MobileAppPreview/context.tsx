@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useRef, type MutableRefObject, type ReactNode } from 'react';
 
+import { getWebAppOrigin } from '~/config/webAppOrigin';
 import { getWebAppDomain } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 
@@ -19,9 +20,11 @@ export function MobileAppPreviewProvider({ children }: { children?: ReactNode })
   const domain = useAppSelector(getWebAppDomain);
   const sendMessageToPreview = useCallback(
     (type: string, payload?: unknown) => {
-      if (!domain) return;
+      // The preview's own origin (a local server names it on the page): nothing without one.
+      const origin = getWebAppOrigin(domain);
+      if (!origin) return;
       // Not queued: a message sent while no preview is shown is lost.
-      appPreviewRef.current?.contentWindow?.postMessage({ type, payload }, `https://${domain}`);
+      appPreviewRef.current?.contentWindow?.postMessage({ type, payload }, origin);
     },
     [domain],
   );

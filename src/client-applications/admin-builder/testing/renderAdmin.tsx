@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import type { ReactElement } from 'react';
 
 import { ClientApplicationSwitchProvider } from '~/containers/AppNavigatorContainer/clientApplication';
@@ -6,6 +7,8 @@ import { AppNavigationProvider, createAppNavigation } from '~/navigation';
 import { createMemoryLinking } from '~/platform/linking';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore } from '~/test/createTestStore';
+import { createFakeGraphqlClient, NO_ANSWER } from '~/test/fakeGraphql';
+import type { FakeAnswer } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
 
 import { setWindowWidth } from './windowSize';
@@ -17,22 +20,32 @@ export type AdminWorld = {
   /** The address the app opened with. */
   initialUrl?: string | null;
   isThemeEditing?: boolean;
+  /** The admin requests' answers by operation name; by default the creator's record never comes. */
+  answers?: Record<string, FakeAnswer>;
 };
 
 /** An admin component for the signed-in creator, on the real store, with the app's navigation utilities. */
 export async function renderAdmin(
   ui: ReactElement,
-  { layout = 'phone', initialUrl = null, isThemeEditing = false }: AdminWorld = {},
+  {
+    layout = 'phone',
+    initialUrl = null,
+    isThemeEditing = false,
+    answers = { GetExpertInfo: NO_ANSWER },
+  }: AdminWorld = {},
 ) {
   setWindowWidth(layout === 'desktop' ? 1440 : 390);
   const base = createTestStore().store.getState().config;
   const ports = { ...createMemoryPorts(), linking: createMemoryLinking(initialUrl) };
   const navigation = createAppNavigation({ linking: ports.linking, isWeb: false });
   const clientApplicationSwitch = { setClientApplication: jest.fn(), setClientApplicationWithTransition: jest.fn() };
+  const graphql = createFakeGraphqlClient(answers);
   const view = await renderOnStore(
-    <AppNavigationProvider navigation={navigation}>
-      <ClientApplicationSwitchProvider value={clientApplicationSwitch}>{ui}</ClientApplicationSwitchProvider>
-    </AppNavigationProvider>,
+    <ApolloProvider client={graphql.client}>
+      <AppNavigationProvider navigation={navigation}>
+        <ClientApplicationSwitchProvider value={clientApplicationSwitch}>{ui}</ClientApplicationSwitchProvider>
+      </AppNavigationProvider>
+    </ApolloProvider>,
     {
       ports,
       safeArea: true,
@@ -45,5 +58,5 @@ export async function renderAdmin(
       },
     },
   );
-  return { ...view, navigation, clientApplicationSwitch };
+  return { ...view, navigation, clientApplicationSwitch, graphql };
 }
