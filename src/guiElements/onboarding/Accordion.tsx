@@ -25,7 +25,7 @@ export function useAccordionAnimation() {
   }));
   const onContainerLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const onAccordionPress = () => {
-    progress.value = withTiming(accordionTarget(progress.value), { duration: ACCORDION_DURATION_MS, easing: EASING });
+    progress.set(withTiming(accordionTarget(progress.get()), { duration: ACCORDION_DURATION_MS, easing: EASING }));
   };
   return { iconStyle, expandableSectionStyle, onContainerLayout, onAccordionPress };
 }

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { NavigationContainer } from '~/navigation/NavigationContainer';
@@ -7,6 +6,7 @@ import { useAppSelector } from '~/store/hooks';
 
 import { FUNNEL_SCREENS } from '../screens';
 import { FunnelNavigationProvider } from './FunnelNavigation';
+import { createFunnelStackNavigator } from './funnelStack';
 import type { FunnelNavigation } from './FunnelNavigation';
 import { creatorOnboardingLinkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
@@ -14,7 +14,7 @@ import { registeredScreens } from './registeredScreens';
 import { CreatorOnboardingScreens } from './screens';
 import type { CreatorOnboardingParamList } from './screens';
 
-const Stack = createStackNavigator<CreatorOnboardingParamList>();
+const Stack = createFunnelStackNavigator();
 
 type Request = { screen: CreatorOnboardingScreens; params?: Record<string, string> };
 
@@ -59,10 +59,7 @@ export function FunnelNavigator() {
         linking={creatorOnboardingLinkingConfig}
         onReady={onReady}
       >
-        <Stack.Navigator
-          initialRouteName={CreatorOnboardingScreens.SegmentationScreen}
-          screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, animation: 'none' }}
-        >
+        <Stack.Navigator initialRouteName={CreatorOnboardingScreens.SegmentationScreen}>
           {screens.map((name) => (
             <Stack.Screen key={name} name={name} component={FUNNEL_SCREENS[name]} />
           ))}

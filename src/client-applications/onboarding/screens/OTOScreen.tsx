@@ -134,8 +134,18 @@ export default function OTOScreen() {
   const onFaqPress = (question: string) =>
     tracking.track(EVENT_BUTTON_TAPPED, { screen: SCREEN, component_label: 'faq_accordian', context: { question } });
 
-  const paragraph = { fontFamily: 'Inter-Regular', fontSize: wide ? 18 : 14, lineHeight: wide ? 26 : 22, color: BrandColors.secondaryAndText };
-  const paragraphTitle = { fontFamily: 'VisueltPro-Medium', fontSize: wide ? 24 : 20, lineHeight: wide ? 32 : 28, color: BrandColors.secondaryAndText };
+  const paragraph = {
+    fontFamily: 'Inter-Regular',
+    fontSize: wide ? 18 : 14,
+    lineHeight: wide ? 26 : 22,
+    color: BrandColors.secondaryAndText,
+  };
+  const paragraphTitle = {
+    fontFamily: 'VisueltPro-Medium',
+    fontSize: wide ? 24 : 20,
+    lineHeight: wide ? 32 : 28,
+    color: BrandColors.secondaryAndText,
+  };
   const offerSubTitle = wide
     ? { fontFamily: 'VisueltPro-Medium', fontSize: 30, lineHeight: 40 }
     : { fontFamily: 'Inter-Regular', fontSize: 16, lineHeight: 24 };
@@ -150,7 +160,13 @@ export default function OTOScreen() {
             <Text
               role="heading"
               aria-level={1}
-              style={{ fontFamily: 'VisueltPro-Medium', textAlign: 'center', color: '#000000', fontSize: wide ? 56 : 30, lineHeight: wide ? 66 : 40 }}
+              style={{
+                fontFamily: 'VisueltPro-Medium',
+                textAlign: 'center',
+                color: '#000000',
+                fontSize: wide ? 56 : 30,
+                lineHeight: wide ? 66 : 40,
+              }}
             >
               Build An Automatic Marketing Engine
             </Text>
@@ -165,7 +181,10 @@ export default function OTOScreen() {
               How To Scale Your App To 7-Figures...
             </Text>
           </View>
-          <View testID="oto-video" style={{ width: '100%', aspectRatio: 16 / 9, backgroundColor: BrandColors.secondaryAndText, marginTop: 24 }}>
+          <View
+            testID="oto-video"
+            style={{ width: '100%', aspectRatio: 16 / 9, backgroundColor: BrandColors.secondaryAndText, marginTop: 24 }}
+          >
             <VideoEmbed src={OTO_VIDEO_SRC ?? DEFAULT_VIDEO_SRC} onPlay={onPlay} onStop={onStop} />
           </View>
           <Text style={[paragraph, { marginTop: 24 }]}>The question I get asked more than any other is:</Text>
@@ -173,7 +192,9 @@ export default function OTOScreen() {
             “How Do I Get More Paying Clients In My App?”
           </Text>
           <Text style={[paragraph, { marginTop: 16 }]}>
-            {'You have built your app. Your content is ready. But the members are not coming in as fast as you hoped.\n\n'}
+            {
+              'You have built your app. Your content is ready. But the members are not coming in as fast as you hoped.\n\n'
+            }
             {'Marketing an app is a skill of its own, and it can be learned, step by step.\n\n'}
             {'That is why we made '}
             <Text style={{ fontWeight: '700' }}>The Quorra Masterclass.</Text>
@@ -184,7 +205,13 @@ export default function OTOScreen() {
             <View style={{ marginTop: 16 }}>
               <Text style={[offerSubTitle, { textAlign: 'center', color: '#000000' }]}>Get The Quorra Masterclass</Text>
               <Text
-                style={{ fontFamily: 'VisueltPro-Medium', textAlign: 'center', color: BrandColors.primaryAndCTA, fontSize: wide ? 40 : 24, lineHeight: wide ? 48 : 32 }}
+                style={{
+                  fontFamily: 'VisueltPro-Medium',
+                  textAlign: 'center',
+                  color: BrandColors.primaryAndCTA,
+                  fontSize: wide ? 40 : 24,
+                  lineHeight: wide ? 48 : 32,
+                }}
               >
                 Today For $297
               </Text>
@@ -195,7 +222,12 @@ export default function OTOScreen() {
           </View>
           {QuestionSection
             ? otoScreenQuestions.map((entry) => (
-                <QuestionSection key={entry.question} Image={entry.Image} question={entry.question} description={entry.description} />
+                <QuestionSection
+                  key={entry.question}
+                  Image={entry.Image}
+                  question={entry.question}
+                  description={entry.description}
+                />
               ))
             : null}
           <Faq data={otoScreenFAQ} onItemPress={onFaqPress} />
@@ -221,7 +253,16 @@ export default function OTOScreen() {
             Upgrade My Order
           </Button>
           <Pressable testID="oto-no-thanks" role="button" onPress={decline} style={{ marginTop: 16, padding: 8 }}>
-            <Text style={{ fontFamily: 'Inter-Regular', fontWeight: '700', fontSize: 12, lineHeight: 18, textAlign: 'center', color: '#000000' }}>
+            <Text
+              style={{
+                fontFamily: 'Inter-Regular',
+                fontWeight: '700',
+                fontSize: 12,
+                lineHeight: 18,
+                textAlign: 'center',
+                color: '#000000',
+              }}
+            >
               No thanks
             </Text>
           </Pressable>

@@ -13,7 +13,15 @@ export default function PurchaseScreen() {
     <PageFrame testID="purchase-screen">
       <ScreenHeading title="Choose your plan" />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-        <Text style={{ fontFamily: 'Inter-Regular', fontSize: 16, lineHeight: 24, color: BrandColors.secondaryAndText, textAlign: 'center' }}>
+        <Text
+          style={{
+            fontFamily: 'Inter-Regular',
+            fontSize: 16,
+            lineHeight: 24,
+            color: BrandColors.secondaryAndText,
+            textAlign: 'center',
+          }}
+        >
           {params?.planId ? `Plan: ${params.planId}` : 'Plans are on their way.'}
         </Text>
       </View>

@@ -17,9 +17,25 @@ import { FailedPaymentIcon, HandShakeIcon, PurchaseErrorIcon, SuccessfulPaymentI
 import { InfoMessage } from './InfoMessage';
 import { PageFrame } from './PageFrame';
 
-const buttonStyle = { width: '100%', maxWidth: 568, height: 56, borderRadius: 8, backgroundColor: BrandColors.primaryAndCTA } as const;
+const buttonStyle = {
+  width: '100%',
+  maxWidth: 568,
+  height: 56,
+  borderRadius: 8,
+  backgroundColor: BrandColors.primaryAndCTA,
+} as const;
 
-function WideButton({ label, onPress, testID, bold = 'Inter-Medium' }: { label: string; onPress: () => void; testID: string; bold?: string }) {
+function WideButton({
+  label,
+  onPress,
+  testID,
+  bold = 'Inter-Medium',
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  bold?: string;
+}) {
   return (
     <Button
       testID={testID}
@@ -53,7 +69,12 @@ export function PurchaseSuccessfulScreen() {
     <PurchaseResult
       testID="purchase-successful-screen"
       button={
-        <WideButton testID="purchase-successful-continue" label="Continue" bold="Inter-Bold" onPress={() => funnel.open(CreatorOnboardingScreens.OTOScreen)} />
+        <WideButton
+          testID="purchase-successful-continue"
+          label="Continue"
+          bold="Inter-Bold"
+          onPress={() => funnel.open(CreatorOnboardingScreens.OTOScreen)}
+        />
       }
     >
       <InfoMessage title="Well done!" description="Your purchase was successful" icon={<SuccessfulPaymentIcon />} />
@@ -66,7 +87,13 @@ export function PurchaseFailedScreen() {
   return (
     <PurchaseResult
       testID="purchase-failed-screen"
-      button={<WideButton testID="purchase-failed-back" label="Go back" onPress={() => navigation.canGoBack() && navigation.goBack()} />}
+      button={
+        <WideButton
+          testID="purchase-failed-back"
+          label="Go back"
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        />
+      }
     >
       <InfoMessage
         title="Payment failed"
@@ -80,8 +107,18 @@ export function PurchaseFailedScreen() {
 function UpsellResult({ testID, success, children }: { testID: string; success: boolean; children: ReactNode }) {
   return (
     <PageFrame testID={testID}>
-      <View style={{ flex: 1, paddingVertical: 48, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' }}>
-        <View style={{ flex: 1, width: '100%', maxWidth: 600, alignItems: 'center', justifyContent: success ? 'center' : 'center' }}>
+      <View
+        style={{ flex: 1, paddingVertical: 48, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <View
+          style={{
+            flex: 1,
+            width: '100%',
+            maxWidth: 600,
+            alignItems: 'center',
+            justifyContent: success ? 'center' : 'center',
+          }}
+        >
           {children}
         </View>
       </View>
@@ -134,7 +171,12 @@ export function UpsellSuccessScreen() {
       <Text style={descriptionStyle(true)}>You now have access to...</Text>
       {PriceList ? <PriceList isOtoPurchased={status === OTOStatus.Accepted} purchasedPlan={purchasedPlan} /> : null}
       <View style={{ marginTop: 24, width: '100%', alignItems: 'center' }}>
-        <WideButton testID="upsell-personalize" label="Personalize My Account" bold="Inter-Regular" onPress={personalize} />
+        <WideButton
+          testID="upsell-personalize"
+          label="Personalize My Account"
+          bold="Inter-Regular"
+          onPress={personalize}
+        />
       </View>
     </UpsellResult>
   );
@@ -150,7 +192,12 @@ export function UpsellFailedScreen() {
       </Text>
       <Text style={descriptionStyle(false)}>We could not process your purchase</Text>
       <View style={{ marginTop: 24, width: '100%', alignItems: 'center' }}>
-        <WideButton testID="upsell-failed-back" label="Go back" bold="Inter-Regular" onPress={() => navigation.canGoBack() && navigation.goBack()} />
+        <WideButton
+          testID="upsell-failed-back"
+          label="Go back"
+          bold="Inter-Regular"
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        />
       </View>
     </UpsellResult>
   );

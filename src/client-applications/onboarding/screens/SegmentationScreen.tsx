@@ -6,7 +6,11 @@ import { ScrollView, Text, View } from 'react-native';
 import { Button } from '~/components/Button';
 import { isWeb } from '~/config/platform';
 import { AnswerType, ScreenHeading, useMarketingContent } from '~/domainPlugins/apps/CreatorOnboarding';
-import type { SegmentationAnswer, SegmentationContainerProps, SelectedAnswer } from '~/domainPlugins/apps/CreatorOnboarding';
+import type {
+  SegmentationAnswer,
+  SegmentationContainerProps,
+  SelectedAnswer,
+} from '~/domainPlugins/apps/CreatorOnboarding';
 import { useWidget } from '~/domainPlugins';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
@@ -91,7 +95,13 @@ export default function SegmentationScreen() {
       <ScrollView
         ref={scroll}
         style={{ flex: 1 }}
-        contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 104, width: '100%', maxWidth: 600, alignSelf: 'center' }}
+        contentContainerStyle={{
+          paddingHorizontal: 16,
+          paddingBottom: 104,
+          width: '100%',
+          maxWidth: 600,
+          alignSelf: 'center',
+        }}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) => setShadow(nativeEvent.contentOffset.y > SHADOW_AFTER_PX)}
       >

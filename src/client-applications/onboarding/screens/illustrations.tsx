@@ -3,7 +3,15 @@ import { View } from 'react-native';
 import { Circle, Path, Rect, Svg } from '~/components/Svg';
 import { BrandColors } from '~/theme/tokens';
 
-type Colours = { hand: string; sleeve: string; cuff: string; otherHand: string; otherSleeve: string; otherCuff: string; button: string };
+type Colours = {
+  hand: string;
+  sleeve: string;
+  cuff: string;
+  otherHand: string;
+  otherSleeve: string;
+  otherCuff: string;
+  button: string;
+};
 
 function Handshake({ label, colours }: { label?: string; colours: Colours }) {
   const named = label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true };
@@ -17,7 +25,10 @@ function Handshake({ label, colours }: { label?: string; colours: Colours }) {
         <Rect x={151} y={80} width={50} height={50} fill={colours.otherSleeve} />
         <Rect x={143} y={76} width={14} height={58} fill={colours.otherCuff} />
         <Circle cx={150} cy={92} r={3} fill={colours.button} />
-        <Path d="M143 84 C120 80 100 96 88 112 C84 118 92 124 98 120 L110 112 C118 124 132 128 143 124 Z" fill={colours.otherHand} />
+        <Path
+          d="M143 84 C120 80 100 96 88 112 C84 118 92 124 98 120 L110 112 C118 124 132 128 143 124 Z"
+          fill={colours.otherHand}
+        />
       </Svg>
     </View>
   );
@@ -68,9 +79,35 @@ function WalletAndMap({ label, width, shift }: { label: string; width: number; s
         <Path d={`M${62 + shift} 62 L${76 + shift} 76`} stroke="#C12648" strokeWidth={6} />
         <Rect x={95 + shift} y={66} width={10} height={42} rx={4} fill="#E32D55" />
         <Circle cx={100 + shift} cy={120} r={6} fill="#E32D55" />
-        <Rect x={120 + shift} y={130} width={62} height={44} rx={8} fill="#F196AA" transform={`rotate(-12 ${151 + shift} 152)`} />
-        <Rect x={126 + shift} y={136} width={50} height={32} rx={6} fill="none" stroke="#000000" strokeDasharray="4 3" transform={`rotate(-12 ${151 + shift} 152)`} />
-        <Rect x={164 + shift} y={142} width={18} height={14} rx={3} fill="#000000" transform={`rotate(-12 ${151 + shift} 152)`} />
+        <Rect
+          x={120 + shift}
+          y={130}
+          width={62}
+          height={44}
+          rx={8}
+          fill="#F196AA"
+          transform={`rotate(-12 ${151 + shift} 152)`}
+        />
+        <Rect
+          x={126 + shift}
+          y={136}
+          width={50}
+          height={32}
+          rx={6}
+          fill="none"
+          stroke="#000000"
+          strokeDasharray="4 3"
+          transform={`rotate(-12 ${151 + shift} 152)`}
+        />
+        <Rect
+          x={164 + shift}
+          y={142}
+          width={18}
+          height={14}
+          rx={3}
+          fill="#000000"
+          transform={`rotate(-12 ${151 + shift} 152)`}
+        />
         <Circle cx={174 + shift} cy={147} r={3} fill="#FEEAEE" />
       </Svg>
     </View>

@@ -31,7 +31,12 @@ export type SelectedAnswer = { value: string | number; type: AnswerType };
 const CHARGE_MORE = 'Coaches with a native app charge up to {{colored_text}} more for their programs';
 const PREFER_APPS = '{{colored_text}} of people prefer apps over web';
 
-const text = (id: string, content: string, icon: string | undefined, description = CHARGE_MORE): SegmentationAnswer => ({
+const text = (
+  id: string,
+  content: string,
+  icon: string | undefined,
+  description = CHARGE_MORE,
+): SegmentationAnswer => ({
   id,
   content,
   description,

@@ -20,7 +20,10 @@ function Illustration({ label, viewBox, ratio, children }: Drawing) {
 export function TimeToRunAdsImage() {
   return (
     <Illustration label="Image that represents it is time to run adds" viewBox="0 0 200 274" ratio={200 / 274}>
-      <Path d="M100 10 C60 10 40 40 40 70 C40 110 100 150 100 150 C100 150 160 110 160 70 C160 40 140 10 100 10 Z" fill={RED} />
+      <Path
+        d="M100 10 C60 10 40 40 40 70 C40 110 100 150 100 150 C100 150 160 110 160 70 C160 40 140 10 100 10 Z"
+        fill={RED}
+      />
       <Circle cx={100} cy={70} r={36} fill="#FFFFFF" stroke="#000000" strokeWidth={3} />
       <Path d="M100 48 L100 70 L116 80" stroke="#000000" strokeWidth={4} fill="none" />
       <Rect x={55} y={150} width={90} height={118} rx={12} fill="#000000" transform="rotate(-8 100 209)" />
@@ -37,9 +40,39 @@ export function HandsCountingMoneyImage() {
   return (
     <Illustration label="Image that represents hands that count money" viewBox="0 0 133 148" ratio={133 / 148}>
       <Circle cx={66} cy={60} r={44} fill={RED} />
-      <Rect x={30} y={50} width={70} height={36} rx={4} fill="#FFFFFF" stroke="#000000" strokeWidth={2} transform="rotate(-15 65 68)" />
-      <Rect x={34} y={58} width={70} height={36} rx={4} fill="#FFFFFF" stroke="#000000" strokeWidth={2} transform="rotate(-5 69 76)" />
-      <Rect x={38} y={66} width={70} height={36} rx={4} fill="#FFFFFF" stroke="#000000" strokeWidth={2} transform="rotate(5 73 84)" />
+      <Rect
+        x={30}
+        y={50}
+        width={70}
+        height={36}
+        rx={4}
+        fill="#FFFFFF"
+        stroke="#000000"
+        strokeWidth={2}
+        transform="rotate(-15 65 68)"
+      />
+      <Rect
+        x={34}
+        y={58}
+        width={70}
+        height={36}
+        rx={4}
+        fill="#FFFFFF"
+        stroke="#000000"
+        strokeWidth={2}
+        transform="rotate(-5 69 76)"
+      />
+      <Rect
+        x={38}
+        y={66}
+        width={70}
+        height={36}
+        rx={4}
+        fill="#FFFFFF"
+        stroke="#000000"
+        strokeWidth={2}
+        transform="rotate(5 73 84)"
+      />
       <Path d="M20 140 C30 110 50 100 70 104 L92 110 C100 112 100 122 92 122 L70 120" fill="#000000" />
       <Circle cx={40} cy={10} r={3} fill={RED} />
       <Circle cx={90} cy={8} r={3} fill={RED} />
@@ -54,7 +87,16 @@ export function TechSavvyImage() {
       <Rect x={22} y={56} width={44} height={32} fill="#FFFFFF" stroke="#000000" strokeWidth={2} />
       <Rect x={66} y={56} width={44} height={32} fill={RED} stroke="#000000" strokeWidth={2} />
       <Rect x={22} y={30} width={44} height={26} fill="#FFFFFF" stroke="#000000" strokeWidth={2} />
-      <Rect x={66} y={30} width={44} height={26} fill="#FFFFFF" stroke="#000000" strokeWidth={2} strokeDasharray="4 3" />
+      <Rect
+        x={66}
+        y={30}
+        width={44}
+        height={26}
+        fill="#FFFFFF"
+        stroke="#000000"
+        strokeWidth={2}
+        strokeDasharray="4 3"
+      />
       <Path d="M60 8 C60 0 76 0 76 8 C76 14 68 14 68 20" stroke="#000000" strokeWidth={3} fill="none" />
       <Circle cx={68} cy={25} r={2} fill="#000000" />
     </Illustration>

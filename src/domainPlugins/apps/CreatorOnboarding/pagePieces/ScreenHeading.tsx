@@ -50,7 +50,9 @@ export function ScreenHeading({
           <CreatorIcon name="arrow-left-M-stroke" size={24} color={BrandColors.secondaryAndText} />
         </Pressable>
       ) : null}
-      {right ? <View style={{ position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' }}>{right}</View> : null}
+      {right ? (
+        <View style={{ position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' }}>{right}</View>
+      ) : null}
     </View>
   );
 }

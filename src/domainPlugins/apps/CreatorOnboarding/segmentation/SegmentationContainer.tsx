@@ -22,7 +22,11 @@ const ITEMS = {
 };
 
 /** One segmentation question with its answers. */
-export function SegmentationContainer({ questionWithAnswers, selectedAnswer, onUpdateSelectedAnswers }: SegmentationContainerProps) {
+export function SegmentationContainer({
+  questionWithAnswers,
+  selectedAnswer,
+  onUpdateSelectedAnswers,
+}: SegmentationContainerProps) {
   const wide = useMedia().isGreaterThanOrEqTablet;
   const { question, description, answers } = questionWithAnswers;
   return (
@@ -41,7 +45,15 @@ export function SegmentationContainer({ questionWithAnswers, selectedAnswer, onU
         {question}
       </Text>
       {description ? (
-        <Text style={{ fontFamily: 'Inter-Regular', fontSize: 16, lineHeight: 24, color: GrayscaleColors.gray80, marginTop: 8 }}>
+        <Text
+          style={{
+            fontFamily: 'Inter-Regular',
+            fontSize: 16,
+            lineHeight: 24,
+            color: GrayscaleColors.gray80,
+            marginTop: 8,
+          }}
+        >
           {description}
         </Text>
       ) : null}

@@ -22,7 +22,8 @@ export function SelectOtherAnswerItem({ answer, question, selectedAnswer, onChan
   const [warning, setWarning] = useState(false);
   const [tick, setTick] = useState(typed !== '');
   const field = useRef<TextInput>(null);
-  const highlighted = selectedAnswer.type === AnswerType.Other && selectedAnswer.value !== '' && selectedAnswer.value === typed;
+  const highlighted =
+    selectedAnswer.type === AnswerType.Other && selectedAnswer.value !== '' && selectedAnswer.value === typed;
 
   useEffect(() => {
     if (isOpen) field.current?.focus();
@@ -80,10 +81,18 @@ export function SelectOtherAnswerItem({ answer, question, selectedAnswer, onChan
             style={{ width: '100%', maxWidth: 480, backgroundColor: BrandColors.white, borderRadius: 16, padding: 16 }}
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-              <Pressable testID="close-modal-button" role="button" aria-label="Close" onPress={close} style={{ padding: 8 }}>
+              <Pressable
+                testID="close-modal-button"
+                role="button"
+                aria-label="Close"
+                onPress={close}
+                style={{ padding: 8 }}
+              >
                 <CreatorIcon name="close-M-stroke" size={24} color={BrandColors.secondaryAndText} />
               </Pressable>
-              <Text style={{ fontFamily: 'VisueltPro-Medium', fontSize: 20, lineHeight: 28, color: '#000000' }}>Other</Text>
+              <Text style={{ fontFamily: 'VisueltPro-Medium', fontSize: 20, lineHeight: 28, color: '#000000' }}>
+                Other
+              </Text>
               <Pressable
                 testID="check-modal-button"
                 role="button"
@@ -125,7 +134,10 @@ export function SelectOtherAnswerItem({ answer, question, selectedAnswer, onChan
                   placeholderTextColor={GrayscaleColors.gray60}
                   style={{ flex: 1, fontFamily: 'Inter-Regular', fontSize: 16, paddingVertical: 4, color: '#000000' }}
                 />
-                <Text testID="other-answer-counter" style={{ fontFamily: 'Inter-Regular', fontSize: 12, color: GrayscaleColors.gray60 }}>
+                <Text
+                  testID="other-answer-counter"
+                  style={{ fontFamily: 'Inter-Regular', fontSize: 12, color: GrayscaleColors.gray60 }}
+                >
                   {OTHER_ANSWER_MAX_LENGTH - typed.length}
                 </Text>
               </View>

@@ -31,7 +31,9 @@ export function SelectSliderAnswerItem({ answer, question, selectedAnswer, onCha
 
   return (
     <View testID="answer-item-container" style={[cardStyle(false), { padding: 16 }]}>
-      <Text style={{ fontFamily: 'Inter-SemiBold', fontSize: 16, lineHeight: 24, color: '#000000' }}>{answer.content}</Text>
+      <Text style={{ fontFamily: 'Inter-SemiBold', fontSize: 16, lineHeight: 24, color: '#000000' }}>
+        {answer.content}
+      </Text>
       <Text
         testID="slider-value"
         style={{ fontFamily: 'VisueltPro-Medium', fontSize: 30, lineHeight: 40, color: '#000000', marginTop: 8 }}

@@ -15,6 +15,7 @@ export function useAnswerEvents(question: SegmentationQuestion) {
         { screen: question.screen, component_label: question.button, context: { [question.name]: value } },
         LEGACY,
       ),
-    labelled: (label: string) => track(EVENT_BUTTON_TAPPED, { screen: question.screen, component_label: label }, LEGACY),
+    labelled: (label: string) =>
+      track(EVENT_BUTTON_TAPPED, { screen: question.screen, component_label: label }, LEGACY),
   };
 }
