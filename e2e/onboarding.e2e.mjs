@@ -58,9 +58,12 @@ for (const viewport of ['phone', 'desktop']) {
     });
 
     it('a fresh browser on "/oto" gets the questions; five answers open the purchase page with the plan', async (t) => {
-      const page = await env.openApp(t, { viewport, path: onboardingUrl('/oto?planId=vantor_annual') });
+      const page = await env.openApp(t, { viewport, path: onboardingUrl('/oto') });
       await page.waitVisible(byId('segmentation-screen'));
       assert.equal(await page.locator(byId('oto-screen')).count(), 0, 'no offer before a purchase');
+      // The plan chosen in the address travels with the answers to the purchase page.
+      await page.goto(onboardingUrl('/segmentation?planId=vantor_annual'), { waitUntil: 'load' });
+      await page.waitVisible(byId('segmentation-screen'));
       assert.equal(await page.locator(byId('segmentation-continue')).isDisabled(), true);
       await page.screenshotTo('onboarding-segmentation-identity');
 

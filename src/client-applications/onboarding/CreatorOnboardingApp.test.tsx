@@ -1,18 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createMemoryHotjar } from '~/platform/hotjar';
 import { createMemoryVideoEmbed } from '~/platform/videoEmbed';
-import { OTOStatus } from '~/store/creatorOnboarding';
-import { renderOnStore } from '~/test/renderOnStore';
 
-import CreatorOnboardingApp from './CreatorOnboardingApp';
+import { OTOStatus } from '~/store/creatorOnboarding';
+
 import { goBack, navigate, navigationRef } from './navigation/navigationRef';
 import { registeredScreens } from './navigation/registeredScreens';
 import { CreatorOnboardingScreens as S } from './navigation/screens';
-import { createMemoryOneTimeOffer } from './ports/oneTimeOffer';
 import { FunnelPortsProvider } from './ports/FunnelPorts';
-import type { FunnelPorts } from './ports/FunnelPorts';
+import { createMemoryOneTimeOffer } from './ports/oneTimeOffer';
+import { openFunnel } from './testing/openFunnel';
+import { useHotjar } from './useHotjar';
 
 const PAGE_TEXT: Record<S, string> = {
   [S.SegmentationScreen]: 'Which describes you best?',
@@ -24,23 +23,6 @@ const PAGE_TEXT: Record<S, string> = {
   [S.UpsellFailedScreen]: 'Something went wrong',
 };
 
-function funnelPorts(): FunnelPorts & { hotjar: ReturnType<typeof createMemoryHotjar>; oneTimeOffer: ReturnType<typeof createMemoryOneTimeOffer> } {
-  return { hotjar: createMemoryHotjar(), videoEmbed: createMemoryVideoEmbed(), oneTimeOffer: createMemoryOneTimeOffer() };
-}
-
-async function openFunnel(path: string, record: { purchasedPlan: string | null; OTOPurchaseStatus: OTOStatus } | null = null) {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`https://onboarding.example.com${path}`);
-  const ports = funnelPorts();
-  const rendered = await renderOnStore(
-    <FunnelPortsProvider value={ports}>
-      <CreatorOnboardingApp />
-    </FunnelPortsProvider>,
-    record ? { stored: { creatorOnboarding: record } } : {},
-  );
-  await screen.findByTestId(/-screen$/);
-  return { ...rendered, funnelPorts: ports };
-}
-
 const shownPage = () => navigationRef.getCurrentRoute()?.name;
 
 afterEach(() => jest.restoreAllMocks());
@@ -48,9 +30,21 @@ afterEach(() => jest.restoreAllMocks());
 describe('the registered pages', () => {
   it.each([
     [null, OTOStatus.Unset, [S.SegmentationScreen, S.PurchaseScreen, S.PurchaseFailedScreen]],
-    ['strell_annual', OTOStatus.Unset, [S.SegmentationScreen, S.PurchaseScreen, S.PurchaseFailedScreen, S.PurchaseSuccessfulScreen, S.OTOScreen]],
-    [null, OTOStatus.Declined, [S.SegmentationScreen, S.PurchaseScreen, S.PurchaseFailedScreen, S.UpsellSuccessScreen, S.UpsellFailedScreen]],
-    ['', OTOStatus.Accepted, [S.SegmentationScreen, S.PurchaseScreen, S.PurchaseFailedScreen, S.UpsellSuccessScreen, S.UpsellFailedScreen]],
+    [
+      'strell_annual',
+      OTOStatus.Unset,
+      [S.SegmentationScreen, S.PurchaseScreen, S.PurchaseFailedScreen, S.PurchaseSuccessfulScreen, S.OTOScreen],
+    ],
+    [
+      null,
+      OTOStatus.Declined,
+      [S.SegmentationScreen, S.PurchaseScreen, S.PurchaseFailedScreen, S.UpsellSuccessScreen, S.UpsellFailedScreen],
+    ],
+    [
+      '',
+      OTOStatus.Accepted,
+      [S.SegmentationScreen, S.PurchaseScreen, S.PurchaseFailedScreen, S.UpsellSuccessScreen, S.UpsellFailedScreen],
+    ],
   ])('plan %j with the offer %s registers %j', (plan, status, screens) => {
     expect(registeredScreens(plan, status)).toEqual(screens);
   });
@@ -72,7 +66,7 @@ describe('opening an address', () => {
     ['{null, Declined} on /upsell-success', '/upsell-success', declinedOnly, S.UpsellSuccessScreen],
     ['{null, Declined} on /purchase-successful', '/purchase-successful', declinedOnly, S.SegmentationScreen],
     ['an unknown path', '/nowhere/else', purchased, S.SegmentationScreen],
-  ])('%s shows %s', async (_case, path, record, page) => {
+  ])('%s (%s) shows the page %s', async (_case, path, record, page) => {
     await openFunnel(path, record);
     expect(await screen.findByText(PAGE_TEXT[page])).toBeOnTheScreen();
     expect(shownPage()).toBe(page);
@@ -104,16 +98,25 @@ describe('the root', () => {
   it.each([
     ['Upgrade My Order', 'oto-upgrade', OTOStatus.Accepted],
     ['No thanks', 'oto-no-thanks', OTOStatus.Declined],
-  ])('"%s" records the answer and the success page opens at once, though it was not registered', async (_label, testID, status) => {
-    const { store } = await openFunnel('/oto', { purchasedPlan: 'strell_annual', OTOPurchaseStatus: OTOStatus.Unset });
-    fireEvent.press(screen.getByTestId(testID));
-    expect(await screen.findByText('Great!')).toBeOnTheScreen();
-    expect(store.getState().creatorOnboarding).toEqual({ purchasedPlan: 'strell_annual', OTOPurchaseStatus: status });
-    expect(shownPage()).toBe(S.UpsellSuccessScreen);
-  });
+  ])(
+    '"%s" records the answer and the success page opens at once, though it was not registered',
+    async (_label, testID, status) => {
+      const { store } = await openFunnel('/oto', {
+        purchasedPlan: 'strell_annual',
+        OTOPurchaseStatus: OTOStatus.Unset,
+      });
+      fireEvent.press(screen.getByTestId(testID));
+      expect(await screen.findByText('Great!')).toBeOnTheScreen();
+      expect(store.getState().creatorOnboarding).toEqual({ purchasedPlan: 'strell_annual', OTOPurchaseStatus: status });
+      expect(shownPage()).toBe(S.UpsellSuccessScreen);
+    },
+  );
 
   it('a refused offer opens the failure page and stores no answer', async () => {
-    const { store, funnelPorts: ports } = await openFunnel('/oto', { purchasedPlan: 'strell_annual', OTOPurchaseStatus: OTOStatus.Unset });
+    const { store, funnelPorts: ports } = await openFunnel('/oto', {
+      purchasedPlan: 'strell_annual',
+      OTOPurchaseStatus: OTOStatus.Unset,
+    });
     ports.oneTimeOffer.answerWith({ ok: false, message: 'card declined' });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('oto-upgrade'));
@@ -121,5 +124,32 @@ describe('the root', () => {
     expect(store.getState().creatorOnboarding.OTOPurchaseStatus).toBe(OTOStatus.Unset);
     fireEvent.press(screen.getByTestId('upsell-failed-back'));
     expect(shownPage()).toBe(S.OTOScreen);
+  });
+});
+
+describe('useHotjar', () => {
+  function Recorder({ siteId }: { siteId?: string }) {
+    useHotjar(siteId);
+    return null;
+  }
+
+  it.each([
+    ['a site id', '3141', ['3141']],
+    ['no site id', undefined, []],
+    ['an empty site id', '', []],
+  ])('with %s starts %j, once whatever the redrawing', (_case, siteId, starts) => {
+    const hotjar = createMemoryHotjar();
+    const ports = { hotjar, videoEmbed: createMemoryVideoEmbed(), oneTimeOffer: createMemoryOneTimeOffer() };
+    const { rerender } = render(
+      <FunnelPortsProvider value={ports}>
+        <Recorder siteId={siteId} />
+      </FunnelPortsProvider>,
+    );
+    rerender(
+      <FunnelPortsProvider value={ports}>
+        <Recorder siteId={siteId} />
+      </FunnelPortsProvider>,
+    );
+    expect(hotjar.starts).toEqual(starts);
   });
 });

@@ -84,7 +84,7 @@ describe('Input', () => {
     expect(screen.getByText('Required')).toBeOnTheScreen();
   });
 
-  it('a caller setting wins over the element\'s own', () => {
+  it("a caller setting wins over the element's own", () => {
     render(<Input type="password" value="secret" secureTextEntry={false} />);
     expect(screen.getByDisplayValue('secret').props.secureTextEntry).toBe(false);
   });

@@ -1,5 +1,10 @@
 import { createNavigatorFactory, StackRouter, useNavigationBuilder } from '@react-navigation/native';
-import type { DefaultNavigatorOptions, ParamListBase, StackNavigationState, StackRouterOptions } from '@react-navigation/native';
+import type {
+  DefaultNavigatorOptions,
+  ParamListBase,
+  StackNavigationState,
+  StackRouterOptions,
+} from '@react-navigation/native';
 import { View } from 'react-native';
 
 type FunnelStackProps = DefaultNavigatorOptions<
@@ -16,7 +21,16 @@ type FunnelStackProps = DefaultNavigatorOptions<
  * A stack without headers, gestures or transitions: each page fills the window, and the pages below
  * the current one stay mounted (hidden), so going back finds them as they were left.
  */
-function FunnelStackNavigator({ id, initialRouteName, children, screenOptions, layout, screenListeners, screenLayout, UNSTABLE_router }: FunnelStackProps) {
+function FunnelStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenOptions,
+  layout,
+  screenListeners,
+  screenLayout,
+  UNSTABLE_router,
+}: FunnelStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
     id,
     initialRouteName,
@@ -32,11 +46,7 @@ function FunnelStackNavigator({ id, initialRouteName, children, screenOptions, l
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         return (
-          <View
-            key={route.key}
-            style={focused ? { flex: 1 } : { display: 'none' }}
-            aria-hidden={!focused}
-          >
+          <View key={route.key} style={focused ? { flex: 1 } : { display: 'none' }} aria-hidden={!focused}>
             {descriptors[route.key].render()}
           </View>
         );

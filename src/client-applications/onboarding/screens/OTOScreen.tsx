@@ -33,7 +33,7 @@ import { CreatorOnboardingScreens } from '../navigation/screens';
 import { useFunnelPorts } from '../ports/FunnelPorts';
 import { OTO_VIDEO_SRC } from '../settings';
 import { deepest, playedDuration } from './otoRules';
-import { PageFrame } from './PageFrame';
+import { CTA_LABEL_SIZE, PageFrame } from './PageFrame';
 
 const SCREEN = 'checkout_oto';
 const VIDEO = 'tosk_quorra';
@@ -237,7 +237,7 @@ export default function OTOScreen() {
             onPress={upgrade}
             fontFamily="Inter-Regular"
             fontWeight={700}
-            fontSize={16}
+            fontSize={CTA_LABEL_SIZE}
             customColor={BrandColors.white}
             style={{
               marginTop: 32,

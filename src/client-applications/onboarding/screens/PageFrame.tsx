@@ -11,3 +11,6 @@ export function PageFrame({ children, testID }: { children?: ReactNode; testID?:
     </View>
   );
 }
+
+// White on the brand red reads 4.4:1: the call-to-action labels are drawn as large text (14 pt bold).
+export const CTA_LABEL_SIZE = 19;

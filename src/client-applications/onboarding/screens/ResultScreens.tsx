@@ -15,7 +15,7 @@ import { CreatorOnboardingScreens } from '../navigation/screens';
 import { webflowURL } from '../settings';
 import { FailedPaymentIcon, HandShakeIcon, PurchaseErrorIcon, SuccessfulPaymentIcon } from './illustrations';
 import { InfoMessage } from './InfoMessage';
-import { PageFrame } from './PageFrame';
+import { CTA_LABEL_SIZE, PageFrame } from './PageFrame';
 
 const buttonStyle = {
   width: '100%',
@@ -43,7 +43,7 @@ function WideButton({
       onPress={onPress}
       fontFamily={bold}
       fontWeight={700}
-      fontSize={16}
+      fontSize={CTA_LABEL_SIZE}
       customColor={BrandColors.white}
       style={buttonStyle}
     >

@@ -17,7 +17,7 @@ import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 import { EVENT_BUTTON_TAPPED, LEGACY, useFunnelTracking } from '../analytics';
 import { useFunnelNavigation } from '../navigation/FunnelNavigation';
 import { CreatorOnboardingScreens } from '../navigation/screens';
-import { PageFrame } from './PageFrame';
+import { CTA_LABEL_SIZE, PageFrame } from './PageFrame';
 
 const SHADOW_AFTER_PX = 25;
 const QUESTION_COUNT = 5;
@@ -122,6 +122,7 @@ export default function SegmentationScreen() {
           onPress={onContinue}
           fontFamily="Inter-Regular"
           fontWeight={700}
+          fontSize={CTA_LABEL_SIZE}
           customColor={BrandColors.white}
           style={[
             { width: '100%', maxWidth: 568, height: 56, borderRadius: 8 },

@@ -14,7 +14,7 @@ type Colours = {
 };
 
 function Handshake({ label, colours }: { label?: string; colours: Colours }) {
-  const named = label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true };
+  const named = label ? { accessible: true, role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true };
   return (
     <View {...named} style={{ width: 201, height: 200 }}>
       <Svg width={201} height={200} viewBox="0 0 201 200" aria-hidden>
@@ -69,7 +69,7 @@ export function HandShakeIcon() {
 
 function WalletAndMap({ label, width, shift }: { label: string; width: number; shift: number }) {
   return (
-    <View role="img" aria-label={label} style={{ width, height: 200 }}>
+    <View accessible role="img" aria-label={label} style={{ width, height: 200 }}>
       <Svg width={width} height={200} viewBox={`0 0 ${width} 200`} aria-hidden>
         <Path
           d={`M${20 + shift} 70 C40 50 70 60 90 52 C120 40 150 56 180 60 L176 140 C140 150 110 136 80 146 C50 156 30 140 ${16 + shift} 130 Z`}

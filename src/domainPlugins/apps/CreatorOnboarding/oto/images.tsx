@@ -9,7 +9,7 @@ type Drawing = { label: string; viewBox: string; ratio: number; children: React.
 // The drawing scales to the width it is given and keeps its own proportions.
 function Illustration({ label, viewBox, ratio, children }: Drawing) {
   return (
-    <View role="img" aria-label={label} style={{ width: '100%', aspectRatio: ratio }}>
+    <View accessible role="img" aria-label={label} style={{ width: '100%', aspectRatio: ratio }}>
       <Svg width="100%" height="100%" viewBox={viewBox} aria-hidden>
         {children}
       </Svg>

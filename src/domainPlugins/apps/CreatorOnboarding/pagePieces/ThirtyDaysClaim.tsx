@@ -5,7 +5,7 @@ import { Circle, Path, Svg } from '~/components/Svg';
 /** The money-back guarantee badge. */
 export function ThirtyDaysIcon() {
   return (
-    <View role="img" aria-label="30-days money-back guarantee icon" style={{ width: 47, height: 50 }}>
+    <View accessible role="img" aria-label="30-days money-back guarantee icon" style={{ width: 47, height: 50 }}>
       <Svg width={47} height={50} viewBox="0 0 47 50" aria-hidden>
         <Path d="M14 34 L9 48 L15 45 L18 50 L22 37 Z" fill="#000000" />
         <Path d="M30 34 L35 48 L29 45 L26 50 L22 37 Z" fill="#000000" />
