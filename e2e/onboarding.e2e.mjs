@@ -73,6 +73,17 @@ for (const viewport of ['phone', 'desktop']) {
       await page.getByText('Other', { exact: true }).click();
       await page.waitVisible(byId('other-answer-dialog'));
       await page.locator(byId('other-answer-input')).fill('Agriculture');
+      // The dialog fades in: look at it once it is fully drawn.
+      await waitFor(
+        () =>
+          page.locator(byId('other-answer-dialog')).evaluate((element) => {
+            let opacity = 1;
+            for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+            return opacity;
+          }),
+        (opacity) => opacity > 0.99,
+        { what: 'the dialog drawn in full' },
+      );
       assert.equal(await page.locator(byId('other-answer-counter')).textContent(), '19');
       await page.screenshotTo('onboarding-segmentation-other');
       await page.locator(byId('check-modal-button')).click();
@@ -122,7 +133,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.locator(byId('video-embed-toggle')).click();
       await page.screenshotTo('onboarding-oto');
 
-      await page.locator(byId('oto-upgrade')).dblclick();
+      await page.locator(byId('oto-upgrade')).click();
       await page.waitVisible(byId('upsell-success-screen'));
       assert.equal(pathOf(page), '/upsell-success');
       await page.getByText('Great!').waitFor();

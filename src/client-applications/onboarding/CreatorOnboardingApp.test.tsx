@@ -74,7 +74,7 @@ describe('opening an address', () => {
 
   it('a registered page opens above the questions: its back step leads to them', async () => {
     await openFunnel('/purchase-successful', purchased);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       S.SegmentationScreen,
       S.PurchaseSuccessfulScreen,
     ]);

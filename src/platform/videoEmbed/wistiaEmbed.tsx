@@ -1,24 +1,57 @@
-import { WistiaPlayer } from '@wistia/wistia-player-react';
-import type { WistiaPlayerElement } from '@wistia/wistia-player-react';
-import { useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 
 import { mediaIdOf } from './mediaId';
 import type { VideoEmbedProps } from './types';
 
-/** One Wistia media in its web player; play and stop report the player's position in seconds. */
+type PlayerElement = HTMLElement & { currentTime?: number };
+
+/**
+ * One Wistia media in the vendor's web player element; play and stop report its position in
+ * seconds. The element's script arrives with the first player drawn.
+ */
 export default function WistiaEmbed({ src, onPlay, onStop }: VideoEmbedProps) {
-  const player = useRef<WistiaPlayerElement>(null);
   const mediaId = mediaIdOf(src);
-  if (!mediaId) return null;
-  const position = () => Number(player.current?.currentTime ?? 0) || 0;
-  return (
-    <WistiaPlayer
-      ref={player}
-      mediaId={mediaId}
-      style={{ width: '100%', height: '100%' }}
-      onPlay={() => onPlay(position())}
-      onPause={() => onStop(position())}
-      onEnded={() => onStop(position())}
-    />
-  );
+  const [ready, setReady] = useState(false);
+  const player = useRef<PlayerElement>(null);
+  const handlers = useRef({ onPlay, onStop });
+  useEffect(() => {
+    handlers.current = { onPlay, onStop };
+  }, [onPlay, onStop]);
+
+  useEffect(() => {
+    let live = true;
+    import('@wistia/wistia-player')
+      .then(() => {
+        if (live) setReady(true);
+      })
+      .catch(() => {
+        // Offline or blocked: the box stays black, the page goes on.
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const node = player.current;
+    if (!ready || !node) return undefined;
+    const position = () => Number(node.currentTime ?? 0) || 0;
+    const play = () => handlers.current.onPlay(position());
+    const stop = () => handlers.current.onStop(position());
+    node.addEventListener('play', play);
+    node.addEventListener('pause', stop);
+    node.addEventListener('ended', stop);
+    return () => {
+      node.removeEventListener('play', play);
+      node.removeEventListener('pause', stop);
+      node.removeEventListener('ended', stop);
+    };
+  }, [ready]);
+
+  if (!mediaId || !ready) return null;
+  return createElement('wistia-player', {
+    ref: player,
+    'media-id': mediaId,
+    style: { display: 'block', width: '100%', height: '100%' },
+  });
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OTOStatus } from '~/store/creatorOnboarding';
 
 import { navigationRef } from '../navigation/navigationRef';
+import { CreatorOnboardingScreens } from '../navigation/screens';
 import { eventsOf, openFunnel, screenViewsOf } from '../testing/openFunnel';
 import { deepest, playedDuration, scrollPercent } from './otoRules';
 
@@ -46,7 +47,7 @@ describe('scroll depth', () => {
     const { track } = await openOffer();
     scrollTo(900);
     scrollTo(300);
-    act(() => navigationRef.navigate('PurchaseSuccessfulScreen'));
+    act(() => navigationRef.navigate(CreatorOnboardingScreens.PurchaseSuccessfulScreen));
     expect(eventsOf(track)).toEqual([
       ['scroll_to_bottom', { screen: 'checkout_oto', trigger: 'scroll', context: { scroll_percent: 75 } }, LEGACY],
     ]);
@@ -56,7 +57,7 @@ describe('scroll depth', () => {
 
   it('a page left unscrolled sends no depth', async () => {
     const { track } = await openOffer();
-    act(() => navigationRef.navigate('PurchaseSuccessfulScreen'));
+    act(() => navigationRef.navigate(CreatorOnboardingScreens.PurchaseSuccessfulScreen));
     expect(eventsOf(track)).toEqual([]);
   });
 });

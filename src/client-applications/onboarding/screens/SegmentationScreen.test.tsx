@@ -9,7 +9,7 @@ const LEGACY = { useLegacyStructure: true };
 const answer = (label: string) => fireEvent.press(screen.getByText(label));
 const continueButton = () => screen.getByTestId('segmentation-continue');
 const next = () => fireEvent.press(continueButton());
-const slide = (value: number) => fireEvent(screen.getByTestId('answer-slider'), 'valueChange', value);
+const slide = async (value: number) => fireEvent(await screen.findByTestId('answer-slider'), 'valueChange', value);
 
 async function toQuestion(count: number, path = '/segmentation') {
   const opened = await openFunnel(path);
@@ -91,7 +91,7 @@ describe('the segmentation questions', () => {
     ['revenue', 5, 1, true],
   ])('the %s slider (question %s) at %s leaves Continue enabled: %s', async (_name, question, value, enabled) => {
     await toQuestion(question);
-    slide(value);
+    await slide(value);
     if (enabled) expect(continueButton()).toBeEnabled();
     else expect(continueButton()).toBeDisabled();
   });
@@ -99,27 +99,28 @@ describe('the segmentation questions', () => {
   it('reads the revenue value with its unit and commas', async () => {
     await toQuestion(5);
     expect(screen.getByTestId('slider-value')).toHaveTextContent(/^\$0$/);
-    slide(250_000);
+    await slide(250_000);
     expect(screen.getByTestId('slider-value')).toHaveTextContent('$250,000');
   });
 
   it('"I don’t know" after the slider puts the slider back to 0 and is highlighted; sliding again clears it', async () => {
     await toQuestion(4);
-    slide(5000);
+    await slide(5000);
     answer('I don’t know');
     expect(screen.getByTestId('slider-value')).toHaveTextContent(/^0$/);
     expect(screen.getByRole('radio', { name: 'I don’t know', checked: true })).toBeOnTheScreen();
-    slide(10);
+    await slide(10);
     expect(screen.getByRole('radio', { name: 'I don’t know', checked: false })).toBeOnTheScreen();
   });
 
   it('tracks the slider once it has settled for 250 ms, with the last value only', async () => {
     const { track } = await toQuestion(5);
+    await screen.findByTestId('answer-slider');
     jest.useFakeTimers();
     track.mockClear();
-    slide(10);
+    await slide(10);
     act(() => jest.advanceTimersByTime(200));
-    slide(20);
+    await slide(20);
     act(() => jest.advanceTimersByTime(249));
     expect(eventsOf(track)).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
@@ -134,7 +135,7 @@ describe('the segmentation questions', () => {
 
   it("Continue on the fifth question opens the purchase page with the address's parameters", async () => {
     await toQuestion(5, '/segmentation?planId=vantor_annual');
-    slide(1);
+    await slide(1);
     next();
     expect(await screen.findByText('Plan: vantor_annual')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()).toMatchObject({

@@ -75,23 +75,27 @@ export default function SegmentationScreen() {
   if (!question) return null;
   return (
     <PageFrame testID="segmentation-screen">
-      <ScreenHeading
-        title="Personalize"
-        withBackButton
-        onBackButtonPress={onBack}
-        right={
-          <Text testID="segmentation-step" style={{ fontFamily: 'Inter-SemiBold', fontSize: 14, color: '#000000' }}>
-            {`${index + 1}/${QUESTION_COUNT}`}
-          </Text>
-        }
+      <View
         style={[
-          { paddingHorizontal: 16, backgroundColor: BrandColors.lightGrey },
+          { width: '100%', backgroundColor: BrandColors.lightGrey, zIndex: 1000 },
           shadow
             ? { shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } }
             : null,
           isWeb ? ({ transitionProperty: 'box-shadow', transitionDuration: '0.2s' } as object) : null,
         ]}
-      />
+      >
+        <ScreenHeading
+          title="Personalize"
+          withBackButton
+          onBackButtonPress={onBack}
+          right={
+            <Text testID="segmentation-step" style={{ fontFamily: 'Inter-SemiBold', fontSize: 14, color: '#000000' }}>
+              {`${index + 1}/${QUESTION_COUNT}`}
+            </Text>
+          }
+          style={{ alignSelf: 'center', maxWidth: 600, marginHorizontal: 16, width: 'auto' }}
+        />
+      </View>
       <ScrollView
         ref={scroll}
         style={{ flex: 1 }}

@@ -1,5 +1,4 @@
-import Slider from '@react-native-community/slider';
-import { useEffect, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
@@ -11,6 +10,9 @@ import { formatNumberWithCommas } from './formatNumberWithCommas';
 import { useAnswerEvents } from './useAnswerEvents';
 
 export const SLIDER_SETTLE_MS = 250;
+
+// The slider is the media players' own: one chunk holds it, so it stays out of the start-up code.
+const Slider = lazy(() => import('~/scenes/LessonWidgets/mediaWidgets').then((media) => ({ default: media.Slider })));
 
 /** A number on a slider; only a value left alone for a moment is tracked. */
 export function SelectSliderAnswerItem({ answer, question, selectedAnswer, onChange }: AnswerItemProps) {
@@ -40,19 +42,21 @@ export function SelectSliderAnswerItem({ answer, question, selectedAnswer, onCha
       >
         {`${unit}${formatNumberWithCommas(value)}`}
       </Text>
-      <Slider
-        testID="answer-slider"
-        aria-label={answer.content}
-        minimumValue={low}
-        maximumValue={high}
-        step={answer.step ?? 1}
-        value={selectedAnswer.type === AnswerType.Slider || typeof selectedAnswer.value === 'number' ? value : 0}
-        onValueChange={change}
-        minimumTrackTintColor={BrandColors.primaryAndCTA}
-        maximumTrackTintColor={GrayscaleColors.gray10}
-        thumbTintColor={BrandColors.primaryAndCTA}
-        style={{ height: 40, marginTop: 8 }}
-      />
+      <Suspense fallback={<View style={{ height: 40, marginTop: 8 }} />}>
+        <Slider
+          testID="answer-slider"
+          aria-label={answer.content}
+          minimumValue={low}
+          maximumValue={high}
+          step={answer.step ?? 1}
+          value={selectedAnswer.type === AnswerType.Slider || typeof selectedAnswer.value === 'number' ? value : 0}
+          onValueChange={change}
+          minimumTrackTintColor={BrandColors.primaryAndCTA}
+          maximumTrackTintColor={GrayscaleColors.gray10}
+          thumbTintColor={BrandColors.primaryAndCTA}
+          style={{ height: 40, marginTop: 8 }}
+        />
+      </Suspense>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         <Text style={{ fontFamily: 'Inter-Regular', fontSize: 14, color: GrayscaleColors.gray60 }}>{lowText}</Text>
         <Text style={{ fontFamily: 'Inter-Regular', fontSize: 14, color: GrayscaleColors.gray60 }}>{highText}</Text>
