@@ -117,10 +117,17 @@ for (const viewport of ['phone', 'desktop']) {
     });
 
     it('with a purchase stored: success page, the offer, "Upgrade My Order", "Great!", kept by a reload', async (t) => {
+      const vendorRequests = [];
       const page = await env.openApp(t, {
         viewport,
         path: onboardingUrl('/purchase-successful'),
-        beforeLoad: (opened) => seedPurchase(opened, 'strell_annual'),
+        beforeLoad: async (opened) => {
+          // The build names no Hotjar site and no video: neither vendor is reached.
+          opened.on('request', (request) => {
+            if (/hotjar|wistia/i.test(request.url())) vendorRequests.push(request.url());
+          });
+          await seedPurchase(opened, 'strell_annual');
+        },
       });
       await page.waitVisible(byId('purchase-successful-screen'));
       await page.getByText('Well done!').waitFor();
@@ -132,6 +139,8 @@ for (const viewport of ['phone', 'desktop']) {
       await page.locator(byId('video-embed-toggle')).click();
       await page.locator(byId('video-embed-toggle')).click();
       await page.screenshotTo('onboarding-oto');
+      await page.locator(byId('thirty-days-claim')).scrollIntoViewIfNeeded();
+      await page.screenshotTo('onboarding-oto-end');
 
       await page.locator(byId('oto-upgrade')).click();
       await page.waitVisible(byId('upsell-success-screen'));
@@ -148,6 +157,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.goto(onboardingUrl('/purchase-failed'), { waitUntil: 'load' });
       await page.waitVisible(byId('purchase-failed-screen'));
       await page.screenshotTo('onboarding-purchase-failed');
+      assert.deepEqual(vendorRequests, []);
       page.assertNoErrors();
     });
   });

@@ -77,7 +77,7 @@ export default function SegmentationScreen() {
     <PageFrame testID="segmentation-screen">
       <View
         style={[
-          { width: '100%', backgroundColor: BrandColors.lightGrey, zIndex: 1000 },
+          { width: '100%', paddingHorizontal: 16, backgroundColor: BrandColors.lightGrey, zIndex: 1000 },
           shadow
             ? { shadowColor: '#000000', shadowOpacity: 0.08, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } }
             : null,
@@ -93,7 +93,7 @@ export default function SegmentationScreen() {
               {`${index + 1}/${QUESTION_COUNT}`}
             </Text>
           }
-          style={{ alignSelf: 'center', maxWidth: 600, marginHorizontal: 16, width: 'auto' }}
+          style={{ alignSelf: 'center', maxWidth: 600, width: '100%' }}
         />
       </View>
       <ScrollView
