@@ -139,6 +139,14 @@ for (const viewport of ['phone', 'desktop']) {
       await page.locator(byId('video-embed-toggle')).click();
       await page.locator(byId('video-embed-toggle')).click();
       await page.screenshotTo('onboarding-oto');
+      // An FAQ question opens on its answer.
+      await page.getByRole('button', { name: 'Is there a guarantee?' }).click();
+      const opened = page.locator(byId('accordion-collapsible-contents')).nth(1);
+      await waitFor(
+        () => opened.boundingBox().then((box) => box?.height ?? 0),
+        (height) => height > 20,
+        { what: 'the answer drawn open' },
+      );
       await page.locator(byId('thirty-days-claim')).scrollIntoViewIfNeeded();
       await page.screenshotTo('onboarding-oto-end');
 
