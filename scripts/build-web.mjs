@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { STANDIN_EMBED_SETTINGS } from '../standin/embeds.mjs';
+import { STANDIN_ONBOARDING_APP_ID } from '../standin/page.mjs';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(projectRoot, 'dist');
@@ -19,6 +20,9 @@ const expoCli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
 // production build is made without this setting (and with a publishable key).
 export const STANDIN_PAYMENT_SETTINGS = { EXPO_PUBLIC_STANDIN_PAYMENTS_URL: '/__standin/payments' };
 
+// The stand-in's onboarding host opens the funnel.
+export const STANDIN_ONBOARDING_SETTINGS = { EXPO_PUBLIC_ONBOARDING_APP_ID: STANDIN_ONBOARDING_APP_ID };
+
 export function buildWeb({ appRoot = projectRoot, outputDir = distDir } = {}) {
   return new Promise((resolveBuild, reject) => {
     const args = [expoCli, 'export', '-p', 'web', '--output-dir', outputDir, '--source-maps', 'external'];
@@ -26,7 +30,13 @@ export function buildWeb({ appRoot = projectRoot, outputDir = distDir } = {}) {
       cwd: appRoot,
       // The local build runs against the stand-in: its embedded services and its test card
       // payments too, unless set otherwise.
-      env: { ...STANDIN_EMBED_SETTINGS, ...STANDIN_PAYMENT_SETTINGS, ...process.env, EXPO_OFFLINE: '1' },
+      env: {
+        ...STANDIN_EMBED_SETTINGS,
+        ...STANDIN_PAYMENT_SETTINGS,
+        ...STANDIN_ONBOARDING_SETTINGS,
+        ...process.env,
+        EXPO_OFFLINE: '1',
+      },
       stdio: ['ignore', 2, 2],
     });
     child.on('error', reject);

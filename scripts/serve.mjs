@@ -13,6 +13,9 @@ try {
 
 const standin = await startStandin({ port, distDir });
 console.log(`\nThe app is running. Open ${standin.url}/ in a browser (Ctrl+C stops it).`);
+const onboarding = new URL(standin.url);
+onboarding.hostname = 'onboarding.localhost';
+console.log(`The creator onboarding funnel: ${onboarding.origin}/`);
 
 const stop = () => standin.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

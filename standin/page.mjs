@@ -27,6 +27,12 @@ const CONTENT_TYPES = {
   '.wasm': 'application/wasm',
 };
 
+// The onboarding funnel's app id: `npm start` and the end-to-end build name it as the onboarding
+// app, and a page asked for on a host whose first label is "onboarding" gets it.
+export const STANDIN_ONBOARDING_APP_ID = '9001';
+
+const isOnboardingHost = (req) => (req.headers.host ?? '').split('.')[0].toLowerCase() === 'onboarding';
+
 const escapeAttribute = (value) =>
   String(value ?? '')
     .replace(/&/g, '&amp;')
@@ -98,7 +104,8 @@ export async function servePage(req, res, { distDir, pageConfig }) {
     res.end(`No web build in ${distDir}: run npm run build:web`);
     return;
   }
-  const body = fillAppElement(html, pageConfig());
+  const config = pageConfig();
+  const body = fillAppElement(html, isOnboardingHost(req) ? { ...config, appId: STANDIN_ONBOARDING_APP_ID } : config);
   res.writeHead(200, {
     'content-type': 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(body),

@@ -31,6 +31,8 @@ export const appSettings: AppSettings = {
 export const serviceSettings = {
   ENVIRONMENT_TAG: process.env.EXPO_PUBLIC_ENVIRONMENT_TAG,
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  // The app id that opens the creator onboarding funnel; `npm start` and the end-to-end build name
+  // the stand-in's onboarding app.
   ONBOARDING_APP_ID: process.env.EXPO_PUBLIC_ONBOARDING_APP_ID,
   FEATURE_FLAG_KEY: process.env.EXPO_PUBLIC_FEATURE_FLAG_KEY,
   FACEBOOK_CLIENT_ID: process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_ID,

@@ -1,13 +1,27 @@
 import { IS_DEVELOPMENT } from '~/config/buildConfig';
 
-export type Logger = { debug(...args: unknown[]): void; error(...args: unknown[]): void };
+export type Logger = {
+  trace(...args: unknown[]): void;
+  debug(...args: unknown[]): void;
+  info(...args: unknown[]): void;
+  warn(...args: unknown[]): void;
+  error(...args: unknown[]): void;
+};
 
-/** A named logger: debug lines only in development, errors always. */
+/** A named logger: trace, debug and info lines only in development; warnings and errors always. */
 export function createLogger(name: string): Logger {
+  const tag = `[${name}]`;
   return {
-    debug: (...args) => {
-      if (IS_DEVELOPMENT) console.debug(`[${name}]`, ...args);
+    trace: (...args) => {
+      if (IS_DEVELOPMENT) console.debug(tag, ...args);
     },
-    error: (...args) => console.error(`[${name}]`, ...args),
+    debug: (...args) => {
+      if (IS_DEVELOPMENT) console.debug(tag, ...args);
+    },
+    info: (...args) => {
+      if (IS_DEVELOPMENT) console.info(tag, ...args);
+    },
+    warn: (...args) => console.warn(tag, ...args),
+    error: (...args) => console.error(tag, ...args),
   };
 }

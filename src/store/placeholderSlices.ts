@@ -3,6 +3,8 @@ import { REHYDRATE } from 'redux-persist';
 
 import { mergeDeep } from '~/theme/buildTheme';
 
+import { creatorOnboardingReducer } from './creatorOnboarding/slice';
+
 /**
  * Slices whose features are not built yet: each holds its key with its initial state so the
  * store, persistence and tasks stand. A feature replaces its entry with its own slice.
@@ -26,7 +28,7 @@ function restoring<S extends object>(key: string, initial: S, take: (stored: Sto
 const walkthroughInitial: Record<string, unknown> = {};
 
 export const placeholderReducers = {
-  creatorOnboarding: placeholder({}),
+  creatorOnboarding: creatorOnboardingReducer,
   velmoraApp: placeholder({}),
   velmoraApps: placeholder({}),
   walkthrough: restoring('walkthrough', walkthroughInitial, (stored, state) => mergeDeep(state, stored ?? {})),

@@ -1,24 +1,32 @@
-import { useTranslation } from 'react-i18next';
-import styled from 'styled-components/native';
+import { View } from 'react-native';
 
-import { Heading } from '~/components/Typography';
-import { ALLOW_FONT_SCALING } from '~/config/fontScaling';
+import { useCreatorFonts } from '~/client-applications/admin-builder/useCreatorFonts';
+import { DomainPluginHost } from '~/domainPlugins';
+import { onboardingGuiElements } from '~/guiElements/onboarding';
+import { createLogger } from '~/navigation/logger';
+import { BrandColors } from '~/theme/tokens';
 
-const Container = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.background};
-`;
+import { FUNNEL_DOMAIN_PLUGINS, importFunnelPlugin } from './funnelPlugins';
+import { FunnelNavigator } from './navigation/FunnelNavigator';
+import { useHotjar } from './useHotjar';
 
-/** The creator onboarding funnel's root. Its screens are not built yet. */
+const logger = createLogger('CreatorOnboardingApp');
+
+/** The creator onboarding funnel's root: fonts, the plugin host and the funnel's pages. */
 export default function CreatorOnboardingApp() {
-  const { t } = useTranslation('admin', { keyPrefix: 'CreatorOnboardingApp' });
+  useHotjar();
+  const fontsReady = useCreatorFonts();
+  if (!fontsReady) return null;
   return (
-    <Container testID="creator-onboarding-app">
-      <Heading size="h3" allowFontScaling={ALLOW_FONT_SCALING}>
-        {t('placeholderTitle')}
-      </Heading>
-    </Container>
+    <View testID="creator-onboarding-app" style={{ flex: 1, backgroundColor: BrandColors.lightGrey }}>
+      <DomainPluginHost
+        importDomainPlugin={importFunnelPlugin}
+        domainPlugins={FUNNEL_DOMAIN_PLUGINS}
+        guiElements={onboardingGuiElements}
+        logger={logger}
+      >
+        <FunnelNavigator />
+      </DomainPluginHost>
+    </View>
   );
 }

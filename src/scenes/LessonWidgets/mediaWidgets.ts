@@ -3,3 +3,5 @@
 export { AudioWidget } from './AudioWidget/AudioWidget';
 export { ClipWidgetView } from './ClipWidget/ClipWidgetView';
 export { FullScreenVideoPopup, UncontrolledPlayer } from './video';
+// The onboarding funnel's slider answers take the same slider from here.
+export { default as Slider } from '@react-native-community/slider';

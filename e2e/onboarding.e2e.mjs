@@ -1,0 +1,172 @@
+// The creator onboarding funnel on the stand-in's onboarding host: the five segmentation questions
+// lead to the purchase page with the address's plan, and a purchase kept in the stored record opens
+// the success page, the one-time offer and its answer, which a reload keeps.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
+
+const env = useE2E();
+const byId = (id) => `[data-testid="${id}"]`;
+const PERSIST_KEY = 'persist:persist';
+
+// Chromium sends every *.localhost host to the loopback address.
+const onboardingUrl = (path) => {
+  const url = new URL(path, env.standin.url);
+  url.hostname = 'onboarding.localhost';
+  return url.href;
+};
+
+// The stored record of a browser that bought a plan here, written before the app first starts.
+function seedPurchase(page, plan) {
+  return page.addInitScript(
+    ({ key, plan: planId }) => {
+      if (localStorage.getItem(key)) return;
+      localStorage.setItem(
+        key,
+        JSON.stringify({
+          creatorOnboarding: JSON.stringify({ purchasedPlan: planId, OTOPurchaseStatus: 'Unset' }),
+          _persist: JSON.stringify({ version: 3, rehydrated: true }),
+        }),
+      );
+    },
+    { key: PERSIST_KEY, plan },
+  );
+}
+
+const storedFunnel = (page) =>
+  page.evaluate((key) => {
+    const record = JSON.parse(localStorage.getItem(key) ?? '{}');
+    return record.creatorOnboarding ? JSON.parse(record.creatorOnboarding) : null;
+  }, PERSIST_KEY);
+
+const pathOf = (page) => new URL(page.url()).pathname;
+
+async function continueTo(page, step) {
+  await page.locator(byId('segmentation-continue')).click();
+  await waitFor(
+    () => page.locator(byId('segmentation-step')).textContent(),
+    (text) => text === `${step}/5`,
+    { what: `question ${step}` },
+  );
+}
+
+for (const viewport of ['phone', 'desktop']) {
+  describe(`the onboarding funnel at ${VIEWPORTS[viewport].width} px`, () => {
+    beforeEach(async () => {
+      await env.request('POST', '/__standin/reset');
+    });
+
+    it('a fresh browser on "/oto" gets the questions; five answers open the purchase page with the plan', async (t) => {
+      const page = await env.openApp(t, { viewport, path: onboardingUrl('/oto') });
+      await page.waitVisible(byId('segmentation-screen'));
+      assert.equal(await page.locator(byId('oto-screen')).count(), 0, 'no offer before a purchase');
+      // The plan chosen in the address travels with the answers to the purchase page.
+      await page.goto(onboardingUrl('/segmentation?planId=vantor_annual'), { waitUntil: 'load' });
+      await page.waitVisible(byId('segmentation-screen'));
+      assert.equal(await page.locator(byId('segmentation-continue')).isDisabled(), true);
+      await page.screenshotTo('onboarding-segmentation-identity');
+
+      await page.getByText('Agency', { exact: true }).click();
+      await continueTo(page, 2);
+
+      await page.getByText('Other', { exact: true }).click();
+      await page.waitVisible(byId('other-answer-dialog'));
+      await page.locator(byId('other-answer-input')).fill('Agriculture');
+      // The dialog fades in: look at it once it is fully drawn.
+      await waitFor(
+        () =>
+          page.locator(byId('other-answer-dialog')).evaluate((element) => {
+            let opacity = 1;
+            for (let node = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+            return opacity;
+          }),
+        (opacity) => opacity > 0.99,
+        { what: 'the dialog drawn in full' },
+      );
+      assert.equal(await page.locator(byId('other-answer-counter')).textContent(), '19');
+      await page.screenshotTo('onboarding-segmentation-other');
+      await page.locator(byId('check-modal-button')).click();
+      await page.locator(byId('other-answer-dialog')).waitFor({ state: 'hidden' });
+      await page.getByText('Agriculture', { exact: true }).waitFor();
+      await continueTo(page, 3);
+
+      await page.getByText('Mostly online', { exact: true }).click();
+      await continueTo(page, 4);
+
+      await page.getByText('I don’t know', { exact: true }).click();
+      await page.screenshotTo('onboarding-segmentation-followers');
+      await continueTo(page, 5);
+
+      // A click on the slider's track sets the value under the pointer.
+      const slider = page.locator(byId('answer-slider'));
+      const box = await slider.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await waitFor(
+        () => page.locator(byId('slider-value')).textContent(),
+        (text) => text !== '$0',
+        { what: 'a revenue value' },
+      );
+      await page.screenshotTo('onboarding-segmentation-revenue');
+      await page.locator(byId('segmentation-continue')).click();
+
+      await page.waitVisible(byId('purchase-screen'));
+      assert.equal(pathOf(page), '/purchase');
+      assert.equal(new URL(page.url()).searchParams.get('planId'), 'vantor_annual');
+      page.assertNoErrors();
+    });
+
+    it('with a purchase stored: success page, the offer, "Upgrade My Order", "Great!", kept by a reload', async (t) => {
+      const vendorRequests = [];
+      const page = await env.openApp(t, {
+        viewport,
+        path: onboardingUrl('/purchase-successful'),
+        beforeLoad: async (opened) => {
+          // The build names no Hotjar site and no video: neither vendor is reached.
+          opened.on('request', (request) => {
+            if (/hotjar|wistia/i.test(request.url())) vendorRequests.push(request.url());
+          });
+          await seedPurchase(opened, 'strell_annual');
+        },
+      });
+      await page.waitVisible(byId('purchase-successful-screen'));
+      await page.getByText('Well done!').waitFor();
+      await page.screenshotTo('onboarding-purchase-successful');
+
+      await page.locator(byId('purchase-successful-continue')).click();
+      await page.waitVisible(byId('oto-screen'));
+      assert.equal(pathOf(page), '/oto');
+      await page.locator(byId('video-embed-toggle')).click();
+      await page.locator(byId('video-embed-toggle')).click();
+      await page.screenshotTo('onboarding-oto');
+      // An FAQ question opens on its answer.
+      await page.getByRole('button', { name: 'Is there a guarantee?' }).click();
+      const opened = page.locator(byId('accordion-collapsible-contents')).nth(1);
+      await waitFor(
+        () => opened.boundingBox().then((box) => box?.height ?? 0),
+        (height) => height > 20,
+        { what: 'the answer drawn open' },
+      );
+      await page.locator(byId('thirty-days-claim')).scrollIntoViewIfNeeded();
+      await page.screenshotTo('onboarding-oto-end');
+
+      await page.locator(byId('oto-upgrade')).click();
+      await page.waitVisible(byId('upsell-success-screen'));
+      assert.equal(pathOf(page), '/upsell-success');
+      await page.getByText('Great!').waitFor();
+      await page.screenshotTo('onboarding-upsell-success');
+      assert.deepEqual(await storedFunnel(page), { purchasedPlan: 'strell_annual', OTOPurchaseStatus: 'Accepted' });
+
+      await page.reload({ waitUntil: 'load' });
+      await page.waitVisible(byId('upsell-success-screen'));
+      await page.goto(onboardingUrl('/upsell-failed'), { waitUntil: 'load' });
+      await page.waitVisible(byId('upsell-failed-screen'));
+      await page.screenshotTo('onboarding-upsell-failed');
+      await page.goto(onboardingUrl('/purchase-failed'), { waitUntil: 'load' });
+      await page.waitVisible(byId('purchase-failed-screen'));
+      await page.screenshotTo('onboarding-purchase-failed');
+      assert.deepEqual(vendorRequests, []);
+      page.assertNoErrors();
+    });
+  });
+}

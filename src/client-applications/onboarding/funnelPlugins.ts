@@ -1,0 +1,30 @@
+import { creatorOnboardingParts } from '~/domainPlugins/apps/CreatorOnboarding/pluginParts';
+import { importDomainPlugin, isDomainPlugin } from '~/domainPlugins';
+import type { DomainPlugin, DomainPluginName } from '~/domainPlugins';
+
+export const FUNNEL_DOMAIN_PLUGINS = Object.freeze(
+  (['Marketing', 'Apps', 'Authentication', 'Notifications', 'Creators', 'Payments'] as const).map(
+    (domainPluginName) => ({ domainPluginName }),
+  ),
+);
+
+const isPartsOwner = (name: string): name is DomainPluginName =>
+  Object.prototype.hasOwnProperty.call(creatorOnboardingParts, name);
+
+/**
+ * The plugin under the name, answering the funnel's views and widgets by the table of funnel parts
+ * first, so the funnel's pages draw whatever the plugin itself registers yet.
+ */
+export async function importFunnelPlugin(name: string): Promise<unknown> {
+  const plugin = await importDomainPlugin(name);
+  if (!isDomainPlugin(plugin) || !isPartsOwner(name)) return plugin;
+  const parts = creatorOnboardingParts[name];
+  const withParts: DomainPlugin = {
+    initialize: (hooks) => plugin.initialize(hooks),
+    getName: () => plugin.getName(),
+    getService: () => plugin.getService(),
+    getWidget: (widgetName) => parts.widgets[widgetName] ?? plugin.getWidget(widgetName),
+    getView: (viewName) => parts.views[viewName] ?? plugin.getView(viewName),
+  };
+  return withParts;
+}

@@ -1,0 +1,24 @@
+import { createContext, useContext } from 'react';
+
+import type { CreatorOnboardingScreens } from './screens';
+
+export type FunnelNavigation = {
+  /**
+   * Opens the page as soon as it is registered: a page that the action dispatched just before has
+   * made registrable opens once the navigator has it.
+   */
+  open(screen: CreatorOnboardingScreens, params?: Record<string, string>): void;
+  /** Lets the offer's failure page open before any answer is stored. */
+  reportOfferFailed(): void;
+};
+
+const FunnelNavigationContext = createContext<FunnelNavigation>({
+  open: () => undefined,
+  reportOfferFailed: () => undefined,
+});
+
+export const FunnelNavigationProvider = FunnelNavigationContext.Provider;
+
+export function useFunnelNavigation(): FunnelNavigation {
+  return useContext(FunnelNavigationContext);
+}

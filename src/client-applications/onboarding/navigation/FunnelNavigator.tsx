@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { NavigationContainer } from '~/navigation/NavigationContainer';
+import { getOTOPurchaseStatus, getPurchasedPlan } from '~/store/creatorOnboarding';
+import { useAppSelector } from '~/store/hooks';
+
+import { FUNNEL_SCREENS } from '../screens';
+import { FunnelNavigationProvider } from './FunnelNavigation';
+import { createFunnelStackNavigator } from './funnelStack';
+import type { FunnelNavigation } from './FunnelNavigation';
+import { creatorOnboardingLinkingConfig } from './linking';
+import { navigationRef } from './navigationRef';
+import { registeredScreens } from './registeredScreens';
+import { CreatorOnboardingScreens } from './screens';
+import type { CreatorOnboardingParamList } from './screens';
+
+const Stack = createFunnelStackNavigator();
+
+type Request = { screen: CreatorOnboardingScreens; params?: Record<string, string> };
+
+/** The funnel's pages, registered by what the stored record allows. */
+export function FunnelNavigator() {
+  const purchasedPlan = useAppSelector(getPurchasedPlan);
+  const status = useAppSelector(getOTOPurchaseStatus);
+  const [offerFailed, setOfferFailed] = useState(false);
+  const screens = useMemo(
+    () => registeredScreens(purchasedPlan, status, offerFailed),
+    [purchasedPlan, status, offerFailed],
+  );
+
+  const pending = useRef<Request | null>(null);
+  const [requests, setRequests] = useState(0);
+  const [ready, setReady] = useState(false);
+  const navigation = useMemo<FunnelNavigation>(
+    () => ({
+      open: (screen, params) => {
+        pending.current = { screen, params };
+        setRequests((count) => count + 1);
+      },
+      reportOfferFailed: () => setOfferFailed(true),
+    }),
+    [],
+  );
+
+  // Runs after the navigator has taken the new list, so the page is there to open.
+  useEffect(() => {
+    const request = pending.current;
+    if (!request || !ready || !screens.includes(request.screen)) return;
+    pending.current = null;
+    navigationRef.navigate(request.screen, request.params);
+  }, [screens, requests, ready]);
+
+  const onReady = useCallback(() => setReady(true), []);
+
+  return (
+    <FunnelNavigationProvider value={navigation}>
+      <NavigationContainer<CreatorOnboardingParamList>
+        ref={navigationRef}
+        linking={creatorOnboardingLinkingConfig}
+        onReady={onReady}
+      >
+        <Stack.Navigator initialRouteName={CreatorOnboardingScreens.SegmentationScreen}>
+          {screens.map((name) => (
+            <Stack.Screen key={name} name={name} component={FUNNEL_SCREENS[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </FunnelNavigationProvider>
+  );
+}

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { formatNumberWithCommas } from '~/domainPlugins/apps/CreatorOnboarding';
+
+import { navigationRef } from '../navigation/navigationRef';
+import { eventsOf, openFunnel, screenViewsOf } from '../testing/openFunnel';
+
+const LEGACY = { useLegacyStructure: true };
+const answer = (label: string) => fireEvent.press(screen.getByText(label));
+const continueButton = () => screen.getByTestId('segmentation-continue');
+const next = () => fireEvent.press(continueButton());
+const slide = async (value: number) => fireEvent(await screen.findByTestId('answer-slider'), 'valueChange', value);
+
+async function toQuestion(count: number, path = '/segmentation') {
+  const opened = await openFunnel(path);
+  const steps = [
+    () => answer('Agency'),
+    () => answer('Art & Design'),
+    () => answer('Mostly online'),
+    () => answer('I don’t know'),
+  ];
+  steps.slice(0, count - 1).forEach((step) => {
+    step();
+    next();
+  });
+  return opened;
+}
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('formatNumberWithCommas', () => {
+  it.each([
+    [1_000_000, '1,000,000'],
+    [999, '999'],
+    [1000, '1,000'],
+    [250_000, '250,000'],
+    [0, '0'],
+    [12345.5, '12,345.5'],
+  ])('%s reads %s', (number, text) => {
+    expect(formatNumberWithCommas(number)).toBe(text);
+  });
+});
+
+describe('the segmentation questions', () => {
+  it('choosing "Agency" sends the exact answer event and enables Continue', async () => {
+    const { track } = await toQuestion(1);
+    expect(continueButton()).toBeDisabled();
+    answer('Agency');
+    expect(eventsOf(track)).toEqual([
+      [
+        'button_tapped',
+        {
+          screen: 'onb_segmentation_identity',
+          component_label: 'creator_identity_selector',
+          context: { creator_identity: 'agency' },
+        },
+        LEGACY,
+      ],
+    ]);
+    expect(continueButton()).toBeEnabled();
+    expect(screen.getByText('1/5')).toBeOnTheScreen();
+  });
+
+  it('Continue and back send their events, show the next question and keep the answers', async () => {
+    const { track } = await toQuestion(1);
+    answer('Agency');
+    next();
+    expect(screen.getByText('What’s your industry?')).toBeOnTheScreen();
+    expect(screen.getByText('2/5')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(screen.getByRole('radio', { name: 'Agency', checked: true })).toBeOnTheScreen();
+    expect(continueButton()).toBeEnabled();
+    expect(eventsOf(track).slice(1)).toEqual([
+      ['button_tapped', { screen: 'onb_segmentation_identity', component_label: 'continue', trigger: 'click' }, LEGACY],
+      ['button_tapped', { screen: 'onb_segmentation_industry', component_label: 'back', trigger: 'click' }, LEGACY],
+    ]);
+    expect(screenViewsOf(track)).toEqual([
+      'onb_segmentation_identity',
+      'onb_segmentation_industry',
+      'onb_segmentation_identity',
+    ]);
+  });
+
+  it.each([
+    ['followers', 4, 0, false],
+    ['followers', 4, 1, true],
+    ['revenue', 5, 0, false],
+    ['revenue', 5, 1, true],
+  ])('the %s slider (question %s) at %s leaves Continue enabled: %s', async (_name, question, value, enabled) => {
+    await toQuestion(question);
+    await slide(value);
+    if (enabled) expect(continueButton()).toBeEnabled();
+    else expect(continueButton()).toBeDisabled();
+  });
+
+  it('reads the revenue value with its unit and commas', async () => {
+    await toQuestion(5);
+    expect(screen.getByTestId('slider-value')).toHaveTextContent(/^\$0$/);
+    await slide(250_000);
+    expect(screen.getByTestId('slider-value')).toHaveTextContent('$250,000');
+  });
+
+  it('"I don’t know" after the slider puts the slider back to 0 and is highlighted; sliding again clears it', async () => {
+    await toQuestion(4);
+    await slide(5000);
+    answer('I don’t know');
+    expect(screen.getByTestId('slider-value')).toHaveTextContent(/^0$/);
+    expect(screen.getByRole('radio', { name: 'I don’t know', checked: true })).toBeOnTheScreen();
+    await slide(10);
+    expect(screen.getByRole('radio', { name: 'I don’t know', checked: false })).toBeOnTheScreen();
+  });
+
+  it('tracks the slider once it has settled for 250 ms, with the last value only', async () => {
+    const { track } = await toQuestion(5);
+    await screen.findByTestId('answer-slider');
+    jest.useFakeTimers();
+    track.mockClear();
+    await slide(10);
+    act(() => jest.advanceTimersByTime(200));
+    await slide(20);
+    act(() => jest.advanceTimersByTime(249));
+    expect(eventsOf(track)).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(eventsOf(track)).toEqual([
+      [
+        'button_tapped',
+        { screen: 'onb_segmentation_annual_revenue', component_label: 'revenue_slider', context: { revenue: 20 } },
+        LEGACY,
+      ],
+    ]);
+  });
+
+  it("Continue on the fifth question opens the purchase page with the address's parameters", async () => {
+    await toQuestion(5, '/segmentation?planId=vantor_annual');
+    await slide(1);
+    next();
+    expect(await screen.findByText('Plan: vantor_annual')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'PurchaseScreen',
+      params: { planId: 'vantor_annual' },
+    });
+  });
+});
+
+describe('the other answer', () => {
+  const dialog = () => screen.getByTestId('other-answer-dialog');
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('other-answer-input'), text);
+
+  it('opens its dialog with its event; the counter reads what is left of 30', async () => {
+    const { track } = await toQuestion(2);
+    track.mockClear();
+    answer('Other');
+    expect(dialog()).toBeOnTheScreen();
+    expect(eventsOf(track)).toEqual([
+      [
+        'button_tapped',
+        {
+          screen: 'onb_segmentation_industry',
+          component_label: 'industry_selector',
+          context: { creator_industry: 'other_industry_textbox' },
+        },
+        LEGACY,
+      ],
+    ]);
+    expect(screen.getByTestId('other-answer-counter')).toHaveTextContent('30');
+    type('x'.repeat(30));
+    expect(screen.getByTestId('other-answer-counter')).toHaveTextContent('0');
+    expect(screen.getByTestId('other-answer-input')).toHaveProp('maxLength', 30);
+  });
+
+  it('an empty confirm keeps the dialog open with the warning border and stores nothing', async () => {
+    await toQuestion(2);
+    answer('Other');
+    fireEvent.press(screen.getByTestId('check-modal-button'));
+    expect(dialog()).toBeOnTheScreen();
+    expect(screen.getByTestId('other-answer-field')).toHaveStyle({ borderColor: '#E32D55' });
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('a confirmed text is stored; a later unconfirmed edit shows unhighlighted and the stored answer stays', async () => {
+    const { track } = await toQuestion(2);
+    answer('Other');
+    type('Agriculture');
+    track.mockClear();
+    fireEvent.press(screen.getByTestId('check-modal-button'));
+    expect(eventsOf(track)).toEqual([
+      ['button_tapped', { screen: 'onb_segmentation_industry', component_label: 'other_industry_confirm' }, LEGACY],
+    ]);
+    expect(screen.getByRole('radio', { name: 'Agriculture', checked: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Agriculture'));
+    type('Agronomy');
+    fireEvent.press(screen.getByTestId('close-modal-button'));
+    expect(within(screen.getByRole('radio', { name: 'Agronomy' })).getByText('Agronomy')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Agronomy', checked: false })).toBeOnTheScreen();
+    expect(continueButton()).toBeEnabled();
+    expect(eventsOf(track).at(-1)).toEqual([
+      'button_tapped',
+      { screen: 'onb_segmentation_industry', component_label: 'other_industry_close' },
+      LEGACY,
+    ]);
+  });
+});
