@@ -15,6 +15,8 @@ const WITH_THEIR_SCREENS = [
   ['the form screens’ store registration', 'src/store/formScreenStores'],
   ['the card checkout’s store', 'src/store/checkoutStores'],
   ['the comment tasks', 'src/store/community/comments/sagas'],
+  ['the comments’ slice', 'src/store/community/comments/slice'],
+  ['the chat messages’ slice', 'src/store/community/chatMessages/slice'],
   ['the chat message tasks', 'src/store/community/chatMessages/sagas'],
   ['the community members’ slice', 'src/store/community/communityUsers/'],
   ['the blocked members’ slice and tasks', 'src/store/community/blockedUsers/'],

@@ -62,6 +62,26 @@ describe('features that join the store after start', () => {
     expect(state.chatMessages).toMatchObject({ messages: {} });
   });
 
+  it('write a held messages record of another shape back as it was', async () => {
+    const test = await started({ chatMessages: { hasMoreMessages: {} } });
+    test.store.dispatch({ type: 'app/OPENED' });
+    await test.persistor.flush();
+    expect(storedSlice(test, 'chatMessages')).toEqual({ hasMoreMessages: {} });
+  });
+
+  it.each([
+    [
+      'comments',
+      { comments: { 'channel-1': 'not a list' }, approving: { c1: true }, submitting: true, hasMoreComments: [] },
+      { comments: { 'channel-1': 'not a list' }, approving: {}, submitting: false, hasMoreComments: {} },
+    ],
+    ['chatMessages', 'not a record', { messages: {}, hasMoreMessages: {} }],
+  ])('restore %s of another shape to their slice’s shape when they join', async (key, stored, restored) => {
+    const test = await started({ [key]: stored });
+    injectFeatureStores(communityStores);
+    expect(stateOf(test)[key]).toMatchObject(restored);
+  });
+
   it('take the record at restore when they join before it', async () => {
     const test = createTestStore({ stored: STORED, saga: idle });
     injectFeatureStores(communityStores);
