@@ -1,10 +1,13 @@
 import { take } from 'redux-saga/effects';
 
+import { toastHandler } from '~/components/Toast/toastHandler';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
 import { communityStores, trackingStores } from './featureStores';
 import { injectFeatureStores } from './injection';
 import type { FeatureStore } from './injection';
+import { joinAuthoringStores } from './joinAuthoringStores';
+import { editChapter } from './learn/chapter/routines';
 import { deauthenticateUser } from './user/slice';
 
 // The web's store: the community and tracking slices join with their screens.
@@ -130,5 +133,23 @@ describe('features that join the store after start', () => {
     const comments = stateOf(test).comments;
     injectFeatureStores(communityStores);
     expect(stateOf(test).comments).toBe(comments);
+  });
+});
+
+describe('the creator’s editing tasks', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are not in the web store at start and answer an edit once an editing screen brings them', async () => {
+    const toasts: string[] = [];
+    jest.spyOn(toastHandler.api, 'open').mockImplementation((text) => {
+      toasts.push(text);
+    });
+    const test = await started();
+    const saved = { type: editChapter.SUCCESS, payload: { id: 'c1' }, meta: {} };
+    test.store.dispatch(saved);
+    expect(toasts).toEqual([]);
+    await joinAuthoringStores();
+    test.store.dispatch(saved);
+    expect(toasts).toEqual(['Changes saved']);
   });
 });

@@ -64,6 +64,7 @@ export const FAMILIES: TaskFamily[] = [
   ['app', appSagas],
   ['mobilePlansFailure', mobilePlansSagas],
   ['lessonWidgets', lessonWidgetsSagas],
+  ...ifStartedHere('lessonWidgetEditing'),
   ['errorReporting', fastReportingSagas],
   ['communities', communitiesSagas],
   ['trackingGoals', trackingGoalsSagas],
@@ -80,6 +81,7 @@ export const FAMILIES: TaskFamily[] = [
   ...ifStartedHere('chatMessages'),
   ['velmoraApp', notBuiltYet],
   ['chapter', chapterSagas],
+  ...ifStartedHere('chapterEditing'),
   ['lessonOpening', lessonOpeningSagas],
 ];
 
