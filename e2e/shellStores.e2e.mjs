@@ -18,6 +18,8 @@ const WITH_THEIR_SCREENS = [
   ['the comments’ slice', 'src/store/community/comments/slice'],
   ['the chat messages’ slice', 'src/store/community/chatMessages/slice'],
   ['the chat message tasks', 'src/store/community/chatMessages/sagas'],
+  ['the community’s editing tasks', 'src/store/community/communities/editingSagas'],
+  ['the comment and message attachment uploads', 'src/store/community/communities/attachmentUploadSagas'],
   ['the community members’ slice', 'src/store/community/communityUsers/'],
   ['the blocked members’ slice and tasks', 'src/store/community/blockedUsers/'],
   ['the check-in slice', 'src/store/tracking/trackingCheckIns/slice'],

@@ -4,6 +4,8 @@ import { chatsSagas } from './community/chatMessages/sagas';
 import { chatMessagesReducer } from './community/chatMessages/slice';
 import { commentsSagas } from './community/comments/sagas';
 import { commentsReducer } from './community/comments/slice';
+import { attachmentUploadSagas } from './community/communities/attachmentUploadSagas';
+import { communityEditingSagas } from './community/communities/editingSagas';
 import { communityUsersReducer } from './community/communityUsers/slice';
 import type { FeatureStore } from './injection';
 import { trackingCheckInsSagas } from './tracking/trackingCheckIns/sagas';
@@ -29,6 +31,8 @@ export const trackingSlices = {
 export const communityStores: FeatureStore = {
   slices: communitySlices,
   families: [
+    ['communityEditing', communityEditingSagas],
+    ['attachments', attachmentUploadSagas],
     ['blockedUsers', blockedUsersSagas],
     ['comments', commentsSagas],
     ['chatMessages', chatsSagas],
