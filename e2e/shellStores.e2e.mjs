@@ -13,6 +13,7 @@ const distDir = process.env.E2E_DIST_DIR ?? join(projectRoot, 'dist');
 const WITH_THEIR_SCREENS = [
   ['the features that join with their screens', 'src/store/featureStores'],
   ['the form screens’ store registration', 'src/store/formScreenStores'],
+  ['the account deletion tasks', 'src/store/profile/deletion'],
   ['the card checkout’s store', 'src/store/checkoutStores'],
   ['the comment tasks', 'src/store/community/comments/sagas'],
   ['the comments’ slice', 'src/store/community/comments/slice'],

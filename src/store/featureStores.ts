@@ -8,6 +8,7 @@ import { attachmentUploadSagas } from './community/communities/attachmentUploadS
 import { communityEditingSagas } from './community/communities/editingSagas';
 import { communityUsersReducer } from './community/communityUsers/slice';
 import type { FeatureStore } from './injection';
+import { accountDeletionSagas } from './profile/deletion';
 import { trackingCheckInsSagas } from './tracking/trackingCheckIns/sagas';
 import { trackingCheckInsReducer } from './tracking/trackingCheckIns/slice';
 import { trackingGoalUsersReducer } from './tracking/trackingGoalUsers/slice';
@@ -42,4 +43,9 @@ export const communityStores: FeatureStore = {
 export const trackingStores: FeatureStore = {
   slices: trackingSlices,
   families: [['trackingCheckIns', trackingCheckInsSagas]],
+};
+
+export const profileStores: FeatureStore = {
+  slices: {},
+  families: [['accountDeletion', accountDeletionSagas]],
 };

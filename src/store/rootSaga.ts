@@ -78,6 +78,7 @@ export const FAMILIES: TaskFamily[] = [
   ...ifStartedHere('blockedUsers'),
   ...ifStartedHere('comments'),
   ['profile', profileSagas],
+  ...ifStartedHere('accountDeletion'),
   ...ifStartedHere('chatMessages'),
   ['velmoraApp', notBuiltYet],
   ['chapter', chapterSagas],

@@ -1,6 +1,6 @@
 import { authoringStores } from './authoringStores';
-import { communityStores, trackingStores } from './featureStores';
+import { communityStores, profileStores, trackingStores } from './featureStores';
 import type { FeatureStore } from './injection';
 
 // Phones carry every screen in one bundle: their store starts with every feature.
-export const startupFeatures: FeatureStore[] = [communityStores, trackingStores, authoringStores];
+export const startupFeatures: FeatureStore[] = [communityStores, trackingStores, profileStores, authoringStores];
