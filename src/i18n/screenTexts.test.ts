@@ -25,6 +25,14 @@ describe("the screens' English texts on the web", () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('join the start-up ones inside a group that both hold', async () => {
+    await ensureScreenTexts();
+    expect(i18n.t('shared:sagas.chapter.editChapter.changesSaved')).toBe('Changes saved');
+    expect(i18n.t('shared:sagas.chapter.toggleLessonFavorite.savedAsFavorite')).toBe('Content saved as favorite');
+    expect(i18n.t('shared:toasts.messages.errors.sendingFailed')).toBe('Message could not be sent.');
+    expect(i18n.t('shared:toasts.errors.updatingFailed')).toBe('Error - changes could not be saved');
+  });
+
   it('stay through a second set-up call made while the start still fetches texts', async () => {
     await jest.isolateModulesAsync(async () => {
       const freshLocales = await import('./locales');

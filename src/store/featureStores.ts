@@ -4,8 +4,11 @@ import { chatsSagas } from './community/chatMessages/sagas';
 import { chatMessagesReducer } from './community/chatMessages/slice';
 import { commentsSagas } from './community/comments/sagas';
 import { commentsReducer } from './community/comments/slice';
+import { attachmentUploadSagas } from './community/communities/attachmentUploadSagas';
+import { communityEditingSagas } from './community/communities/editingSagas';
 import { communityUsersReducer } from './community/communityUsers/slice';
 import type { FeatureStore } from './injection';
+import { accountDeletionSagas } from './profile/deletion';
 import { trackingCheckInsSagas } from './tracking/trackingCheckIns/sagas';
 import { trackingCheckInsReducer } from './tracking/trackingCheckIns/slice';
 import { trackingGoalUsersReducer } from './tracking/trackingGoalUsers/slice';
@@ -29,6 +32,8 @@ export const trackingSlices = {
 export const communityStores: FeatureStore = {
   slices: communitySlices,
   families: [
+    ['communityEditing', communityEditingSagas],
+    ['attachments', attachmentUploadSagas],
     ['blockedUsers', blockedUsersSagas],
     ['comments', commentsSagas],
     ['chatMessages', chatsSagas],
@@ -38,4 +43,9 @@ export const communityStores: FeatureStore = {
 export const trackingStores: FeatureStore = {
   slices: trackingSlices,
   families: [['trackingCheckIns', trackingCheckInsSagas]],
+};
+
+export const profileStores: FeatureStore = {
+  slices: {},
+  families: [['accountDeletion', accountDeletionSagas]],
 };

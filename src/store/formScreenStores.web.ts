@@ -1,7 +1,7 @@
 import { checkoutStores } from './checkoutStores';
-import { communityStores, trackingStores } from './featureStores';
+import { communityStores, profileStores, trackingStores } from './featureStores';
 import { injectFeatureStores } from './injection';
 
 // Evaluated when the form screens' chunk arrives, before any of its screens draws: the community,
-// tracking and checkout screens travel in it.
-injectFeatureStores(communityStores, trackingStores, checkoutStores);
+// tracking, profile and checkout screens travel in it.
+injectFeatureStores(communityStores, trackingStores, profileStores, checkoutStores);

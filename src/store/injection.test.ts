@@ -1,10 +1,13 @@
 import { take } from 'redux-saga/effects';
 
+import { toastHandler } from '~/components/Toast/toastHandler';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
 import { communityStores, trackingStores } from './featureStores';
 import { injectFeatureStores } from './injection';
 import type { FeatureStore } from './injection';
+import { joinAuthoringStores } from './joinAuthoringStores';
+import { editChapter } from './learn/chapter/routines';
 import { deauthenticateUser } from './user/slice';
 
 // The web's store: the community and tracking slices join with their screens.
@@ -62,6 +65,26 @@ describe('features that join the store after start', () => {
     expect(state.chatMessages).toMatchObject({ messages: {} });
   });
 
+  it('write a held messages record of another shape back as it was', async () => {
+    const test = await started({ chatMessages: { hasMoreMessages: {} } });
+    test.store.dispatch({ type: 'app/OPENED' });
+    await test.persistor.flush();
+    expect(storedSlice(test, 'chatMessages')).toEqual({ hasMoreMessages: {} });
+  });
+
+  it.each([
+    [
+      'comments',
+      { comments: { 'channel-1': 'not a list' }, approving: { c1: true }, submitting: true, hasMoreComments: [] },
+      { comments: { 'channel-1': 'not a list' }, approving: {}, submitting: false, hasMoreComments: {} },
+    ],
+    ['chatMessages', 'not a record', { messages: {}, hasMoreMessages: {} }],
+  ])('restore %s of another shape to their slice’s shape when they join', async (key, stored, restored) => {
+    const test = await started({ [key]: stored });
+    injectFeatureStores(communityStores);
+    expect(stateOf(test)[key]).toMatchObject(restored);
+  });
+
   it('take the record at restore when they join before it', async () => {
     const test = createTestStore({ stored: STORED, saga: idle });
     injectFeatureStores(communityStores);
@@ -110,5 +133,23 @@ describe('features that join the store after start', () => {
     const comments = stateOf(test).comments;
     injectFeatureStores(communityStores);
     expect(stateOf(test).comments).toBe(comments);
+  });
+});
+
+describe('the creator’s editing tasks', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are not in the web store at start and answer an edit once an editing screen brings them', async () => {
+    const toasts: string[] = [];
+    jest.spyOn(toastHandler.api, 'open').mockImplementation((text) => {
+      toasts.push(text);
+    });
+    const test = await started();
+    const saved = { type: editChapter.SUCCESS, payload: { id: 'c1' }, meta: {} };
+    test.store.dispatch(saved);
+    expect(toasts).toEqual([]);
+    await joinAuthoringStores();
+    test.store.dispatch(saved);
+    expect(toasts).toEqual(['Changes saved']);
   });
 });

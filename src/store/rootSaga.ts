@@ -6,7 +6,6 @@ import { analyticsSagas } from './analytics/sagas';
 import { appSagas } from './app/sagas';
 import { chapterSagas } from './learn/chapter/sagas';
 import { unreadChatsSagas } from './community/chats/sagas';
-import { attachmentUploadSagas } from './community/communities/attachmentSagas';
 import { communitiesSagas } from './community/communities/sagas';
 import { configSagas } from './config/sagas';
 import { courseSagas } from './learn/course/sagas';
@@ -64,22 +63,26 @@ export const FAMILIES: TaskFamily[] = [
   ['app', appSagas],
   ['mobilePlansFailure', mobilePlansSagas],
   ['lessonWidgets', lessonWidgetsSagas],
+  ...ifStartedHere('lessonWidgetEditing'),
   ['errorReporting', fastReportingSagas],
   ['communities', communitiesSagas],
+  ...ifStartedHere('communityEditing'),
   ['trackingGoals', trackingGoalsSagas],
   ...ifStartedHere('trackingCheckIns'),
   ['notificationsHistory', unreadCountSagas],
   ['fileUpload', fileUploadSagas],
-  ['attachments', attachmentUploadSagas],
+  ...ifStartedHere('attachments'),
   ['chats', unreadChatsSagas],
   ['connectivity', networkSagas],
   ['subscriptionCancelled', notBuiltYet],
   ...ifStartedHere('blockedUsers'),
   ...ifStartedHere('comments'),
   ['profile', profileSagas],
+  ...ifStartedHere('accountDeletion'),
   ...ifStartedHere('chatMessages'),
   ['velmoraApp', notBuiltYet],
   ['chapter', chapterSagas],
+  ...ifStartedHere('chapterEditing'),
   ['lessonOpening', lessonOpeningSagas],
 ];
 

@@ -1,5 +1,6 @@
-import { communityStores, trackingStores } from './featureStores';
+import { authoringStores } from './authoringStores';
+import { communityStores, profileStores, trackingStores } from './featureStores';
 import type { FeatureStore } from './injection';
 
 // Phones carry every screen in one bundle: their store starts with every feature.
-export const startupFeatures: FeatureStore[] = [communityStores, trackingStores];
+export const startupFeatures: FeatureStore[] = [communityStores, trackingStores, profileStores, authoringStores];

@@ -1,3 +1,4 @@
+import { joinTexts } from '../joinTexts';
 import { startupEnglish } from './startupEnglish';
 import type { Dictionary } from './types';
 
@@ -30,8 +31,8 @@ const adminTexts = () => import('./en/admin').then((module) => module.admin);
 const LOADERS: Record<LanguageCode, () => Promise<Dictionary>> = {
   en: () =>
     Promise.all([import('./en/screens'), adminTexts()]).then(([{ screens }, admin]) => ({
-      sections: { ...screens.sections, ...startupEnglish.sections },
-      shared: { ...screens.shared, ...startupEnglish.shared },
+      sections: joinTexts(screens.sections, startupEnglish.sections ?? {}),
+      shared: joinTexts(screens.shared, startupEnglish.shared ?? {}),
       admin,
     })) as Promise<Dictionary>,
   es: () => Promise.all([import('./es'), adminTexts()]).then(([{ es }, admin]) => ({ ...es, admin })),

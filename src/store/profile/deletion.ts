@@ -1,14 +1,15 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { put, select } from 'redux-saga/effects';
+import { all, put, select, takeEvery } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
 import { getEnv } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
+import { reportingErrors } from '~/store/sagaUtils';
 import { showFixedToast } from '~/store/taskToasts';
 import { authenticateUser } from '~/store/user/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 
-import { requestAccountDeletion, setAccountIsDeleted } from './routines';
+import { deleteAccountUnauthorized, requestAccountDeletion, setAccountIsDeleted } from './routines';
 
 // The deletion page and its toasts read English in every language.
 export const DELETION_SENT = 'Account deletion request sent';
@@ -31,4 +32,13 @@ export function* accountDeletionSucceeded() {
 
 export function* accountDeletionFailed() {
   showFixedToast(DELETION_FAILED, 'error-M-stroke');
+}
+
+/** The member's deletion of their account, from the profile screens. */
+export function* accountDeletionSagas() {
+  yield all([
+    takeEvery(deleteAccountUnauthorized.type, reportingErrors(deleteAccountUnauthorizedSaga)),
+    takeEvery(requestAccountDeletion.SUCCESS, reportingErrors(accountDeletionSucceeded)),
+    takeEvery(requestAccountDeletion.FAILURE, reportingErrors(accountDeletionFailed)),
+  ]);
 }

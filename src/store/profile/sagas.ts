@@ -11,8 +11,7 @@ import { isAuthenticationError } from '~/store/user/failureTexts';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import { identifyToCustomerMessaging } from './customerMessaging';
-import { accountDeletionFailed, accountDeletionSucceeded, deleteAccountUnauthorizedSaga } from './deletion';
-import { deleteAccountUnauthorized, fetchProfile, requestAccountDeletion } from './routines';
+import { fetchProfile } from './routines';
 import { getProfile } from './selectors';
 import type { Profile } from './types';
 
@@ -38,16 +37,13 @@ export function* fetchCurrentProfileFailure({ payload }: PayloadAction<ApiError>
 }
 
 /**
- * The profile family: identification on each fetched profile, sign-out when the token is refused,
- * and account deletion.
+ * The profile family: identification on each fetched profile and sign-out when the token is
+ * refused; account deletion is `accountDeletionSagas`, which joins with the profile screens.
  */
 export function* profileSagas() {
   yield all([
     takeEvery(fetchProfile.SUCCESS, reportingErrors(identifyToAnalytics)),
     takeEvery(fetchProfile.SUCCESS, reportingErrors(identifyToCustomerMessaging)),
     takeEvery(fetchProfile.FAILURE, fetchCurrentProfileFailure),
-    takeEvery(deleteAccountUnauthorized.type, reportingErrors(deleteAccountUnauthorizedSaga)),
-    takeEvery(requestAccountDeletion.SUCCESS, reportingErrors(accountDeletionSucceeded)),
-    takeEvery(requestAccountDeletion.FAILURE, reportingErrors(accountDeletionFailed)),
   ]);
 }

@@ -1,10 +1,12 @@
+import { joinTexts } from '../../joinTexts';
+
 import { admin } from './admin';
 import { sections } from './sections';
 import { shared } from './shared';
 import { shellSections, shellShared } from './shell';
 
 export const en = {
-  sections: { ...sections, ...shellSections },
+  sections: joinTexts(sections, shellSections),
   admin,
-  shared: { ...shellShared, ...shared },
+  shared: joinTexts(shared, shellShared),
 };

@@ -1,6 +1,142 @@
 import type { shellShared } from './shell';
 
 export const shared = {
+  // The texts of tasks that run only once their screens are here.
+  sagas: {
+    restorePurchase: {
+      busyMessage: 'Restoring purchases',
+      error: 'Something went wrong',
+      success: 'Restore Purchases Success',
+      restored: 'Your content has been restored!',
+      nothingToRestore: 'No earlier purchases were found to restore.',
+    },
+    resetPassword: {
+      successTitle: 'Reset link sent!',
+      successDescription: 'Thanks, we sent an Email to the address you provided.',
+      successBtnLabel: 'Dismiss',
+      failureTitle: 'Something went wrong',
+      failureDescription: 'Please try again.',
+      failureBtnLabel: 'Discard',
+    },
+    updatePassword: {
+      successTitle: 'Success',
+      successDescription: 'Password has been successfully changed.',
+      successBtnLabel: 'Dismiss',
+      failureTitle: 'Something went wrong',
+      failureDescription: 'Please try again.',
+      failureBtnLabel: 'Discard',
+    },
+    iap: {
+      orderProduct: {
+        offlineError: 'You seem to be offline. Please try again later.',
+      },
+      finishTransaction: {
+        errorMessage: 'Something went wrong',
+      },
+      orderFailure: {
+        errorTitle: 'Error',
+        errorText: 'Your purchase could not be completed. Please try again.',
+        closeErrorButton: 'OK',
+      },
+    },
+    stripe: {
+      connectionFailed: 'We could not reach the payment service. Check your connection and try again.',
+      paymentProcessing:
+        'Your bank is still processing the payment. We will confirm it by e-mail as soon as it goes through.',
+      defaultError:
+        'Something went wrong. Please try again. If the problem persists please try another payment method.',
+      somethingWrong: 'Oops! Something went wrong',
+      cardDeclined: 'Your card was declined',
+      updateSubscriptionPayment: {
+        somethingWrong:
+          'Unfortunately there was an error while processing your new payment method. Please recheck all details once again.',
+        paymentMethodUpdated: 'Well done, new payment method was successfully updated',
+      },
+    },
+    chapter: {
+      addChapter: {
+        lessonAdded: 'Lesson added',
+        sectionAdded: 'Section added',
+      },
+      cloneChapter: {
+        contentCloned: 'Content cloned',
+        sectionCloned: 'Section cloned',
+      },
+      deleteChapter: {
+        contentRemoved: 'Content removed',
+      },
+      editChapter: {
+        changesSaved: 'Changes saved',
+      },
+      rearrangeChapters: {
+        sectionsRearranged: 'Sections rearranged',
+      },
+      updateDripStatus: {
+        contentDripped: 'Content dripped',
+      },
+      updateLockedStatus: {
+        setAsFreeContent: 'Set as free content',
+        setAsLockedContent: 'Set as locked content',
+      },
+    },
+    communities: {
+      upsertCommunityFailure: {
+        errorTitle: 'Something went wrong',
+        errorBody: "We couldn't save community",
+        closeErrorButton: 'Try again',
+      },
+    },
+    widget: {
+      editWidget: {
+        widgetUpdated: 'Widget updated',
+      },
+      cloneWidget: {
+        widgetCloned: 'Content cloned',
+      },
+      removeWidget: {
+        widgetDeleted: 'Widget deleted',
+      },
+      changeVideoThumbnail: {
+        thumbnailChanged: 'Thumbnail changed',
+      },
+      rearrangeWidget: {
+        exerciseRearranged: 'Exercises rearranged',
+        widgetRearranged: 'Widgets rearranged',
+      },
+    },
+  },
+  toasts: {
+    blockedUsers: {
+      errors: {
+        blockingFailed: 'Member could not be blocked.',
+        unblockingFailed: 'Member could not be unblocked.',
+      },
+      success: {
+        blocked: 'Member blocked.',
+        unblocked: 'Member unblocked',
+      },
+    },
+    comments: {
+      errors: {
+        approvingFailed: 'Message could not be approved.',
+        reportingFailed: 'Message could not be reported.',
+      },
+      success: {
+        approved: 'Message approved.',
+        reported: 'Message reported.',
+      },
+    },
+    checkIns: {
+      errors: {
+        offline: "You're offline: the check-in was not saved. Try again once you're back online.",
+      },
+    },
+    messages: {
+      errors: {
+        sendingFailed: 'Message could not be sent.',
+      },
+    },
+  },
   punctuation: {
     // A label before its value: French sets a no-break space before the colon.
     labelled: '{{label}}:',

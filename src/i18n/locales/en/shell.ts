@@ -177,90 +177,16 @@ export const shellShared = {
     body: "You don't have access to this content.",
   },
   sagas: {
-    restorePurchase: {
-      busyMessage: 'Restoring purchases',
-      error: 'Something went wrong',
-      success: 'Restore Purchases Success',
-      restored: 'Your content has been restored!',
-      nothingToRestore: 'No earlier purchases were found to restore.',
-    },
-    resetPassword: {
-      successTitle: 'Reset link sent!',
-      successDescription: 'Thanks, we sent an Email to the address you provided.',
-      successBtnLabel: 'Dismiss',
-      failureTitle: 'Something went wrong',
-      failureDescription: 'Please try again.',
-      failureBtnLabel: 'Discard',
-    },
-    updatePassword: {
-      successTitle: 'Success',
-      successDescription: 'Password has been successfully changed.',
-      successBtnLabel: 'Dismiss',
-      failureTitle: 'Something went wrong',
-      failureDescription: 'Please try again.',
-      failureBtnLabel: 'Discard',
-    },
     failedRequests: {
       error: 'Error',
       generic: 'Sorry but something has gone wrong.',
       emailsPswCombination: 'Incorrect email address and / or password.',
       emailTaken: 'Email has already been taken',
     },
-    iap: {
-      orderProduct: {
-        offlineError: 'You seem to be offline. Please try again later.',
-      },
-      finishTransaction: {
-        errorMessage: 'Something went wrong',
-      },
-      orderFailure: {
-        errorTitle: 'Error',
-        errorText: 'Your purchase could not be completed. Please try again.',
-        closeErrorButton: 'OK',
-      },
-    },
-    stripe: {
-      connectionFailed: 'We could not reach the payment service. Check your connection and try again.',
-      paymentProcessing:
-        'Your bank is still processing the payment. We will confirm it by e-mail as soon as it goes through.',
-      defaultError:
-        'Something went wrong. Please try again. If the problem persists please try another payment method.',
-      somethingWrong: 'Oops! Something went wrong',
-      cardDeclined: 'Your card was declined',
-      updateSubscriptionPayment: {
-        somethingWrong:
-          'Unfortunately there was an error while processing your new payment method. Please recheck all details once again.',
-        paymentMethodUpdated: 'Well done, new payment method was successfully updated',
-      },
-    },
     chapter: {
-      addChapter: {
-        lessonAdded: 'Lesson added',
-        sectionAdded: 'Section added',
-      },
-      cloneChapter: {
-        contentCloned: 'Content cloned',
-        sectionCloned: 'Section cloned',
-      },
-      deleteChapter: {
-        contentRemoved: 'Content removed',
-      },
-      editChapter: {
-        changesSaved: 'Changes saved',
-      },
-      rearrangeChapters: {
-        sectionsRearranged: 'Sections rearranged',
-      },
       toggleLessonFavorite: {
         removedFromFavorites: 'Content removed as favorite',
         savedAsFavorite: 'Content saved as favorite',
-      },
-      updateDripStatus: {
-        contentDripped: 'Content dripped',
-      },
-      updateLockedStatus: {
-        setAsFreeContent: 'Set as free content',
-        setAsLockedContent: 'Set as locked content',
       },
     },
     course: {
@@ -282,37 +208,12 @@ export const shellShared = {
         changesSaved: 'Changes saved',
       },
     },
-    communities: {
-      upsertCommunityFailure: {
-        errorTitle: 'Something went wrong',
-        errorBody: "We couldn't save community",
-        closeErrorButton: 'Try again',
-      },
-    },
     mobilePlans: {
       fetchFailure: {
         alertTitle: 'Error',
         alertText: 'Cannot load your subscription data.',
         tryAgainLabel: 'Try again',
         continueOfflineLabel: 'Continue in offline mode',
-      },
-    },
-    widget: {
-      editWidget: {
-        widgetUpdated: 'Widget updated',
-      },
-      cloneWidget: {
-        widgetCloned: 'Content cloned',
-      },
-      removeWidget: {
-        widgetDeleted: 'Widget deleted',
-      },
-      changeVideoThumbnail: {
-        thumbnailChanged: 'Thumbnail changed',
-      },
-      rearrangeWidget: {
-        exerciseRearranged: 'Exercises rearranged',
-        widgetRearranged: 'Widgets rearranged',
       },
     },
     askForFeedback: {
@@ -332,31 +233,6 @@ export const shellShared = {
       uploadingFailed: 'Error - the file could not be uploaded',
       storageFull: "This device's storage is full: your latest changes may not be kept when the app closes.",
     },
-    blockedUsers: {
-      errors: {
-        blockingFailed: 'Member could not be blocked.',
-        unblockingFailed: 'Member could not be unblocked.',
-      },
-      success: {
-        blocked: 'Member blocked.',
-        unblocked: 'Member unblocked',
-      },
-    },
-    comments: {
-      errors: {
-        approvingFailed: 'Message could not be approved.',
-        reportingFailed: 'Message could not be reported.',
-      },
-      success: {
-        approved: 'Message approved.',
-        reported: 'Message reported.',
-      },
-    },
-    checkIns: {
-      errors: {
-        offline: "You're offline: the check-in was not saved. Try again once you're back online.",
-      },
-    },
     offlineSync: {
       errors: {
         deviceFull: 'Your device is full. Free up some space, then download again.',
@@ -366,11 +242,6 @@ export const shellShared = {
     chapters: {
       errors: {
         freeAndDripCollision: "Lesson can't be unlocked and dripped at the same time",
-      },
-    },
-    messages: {
-      errors: {
-        sendingFailed: 'Message could not be sent.',
       },
     },
   },

@@ -1,12 +1,29 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '~/navigation/lazyScreen';
+import { joinAuthoringStores } from '~/store/joinAuthoringStores';
+
+// The screens where the creator edits a course's chapters or a lesson's widgets fetch the editing
+// tasks with their chunk (fetched on their own: held by two chunks, they would load at start).
+const withEditing =
+  <T>(load: () => Promise<T>) =>
+  () => {
+    void joinAuthoringStores();
+    return load();
+  };
 
 type FormScreens = typeof import('~/scenes/formScreens');
 
 const fromFormScreens = <K extends keyof FormScreens>(name: K) =>
   lazyScreen(name, () =>
     import('~/scenes/formScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  );
+const editingFromFormScreens = <K extends keyof FormScreens>(name: K) =>
+  lazyScreen(
+    name,
+    withEditing(() =>
+      import('~/scenes/formScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+    ),
   );
 
 // Every screen past the first one is fetched when first drawn; add a feature's screens here (or in
@@ -37,31 +54,37 @@ export const ImprintScreen = fromLegalScreens('ImprintScreen');
 type LessonScreens = typeof import('./lessonScreens');
 
 const fromLessonScreens = <K extends keyof LessonScreens>(name: K) =>
-  lazyScreen(name, () =>
-    import('./lessonScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  lazyScreen(
+    name,
+    withEditing(() =>
+      import('./lessonScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+    ),
   );
 
 export const LessonsScreen = fromLessonScreens('LessonsScreen');
 
 type CourseScreens = typeof import('~/scenes/Learn/courseScreens');
 
-const fromCourseScreens = <K extends keyof CourseScreens>(name: K) =>
-  lazyScreen(name, () =>
-    import('~/scenes/Learn/courseScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
-  );
+const loadCourseScreens =
+  <K extends keyof CourseScreens>(name: K) =>
+  () =>
+    import('~/scenes/Learn/courseScreens').then((screens) => ({ default: screens[name] as ComponentType<object> }));
+const fromCourseScreens = <K extends keyof CourseScreens>(name: K) => lazyScreen(name, loadCourseScreens(name));
+const editingFromCourseScreens = <K extends keyof CourseScreens>(name: K) =>
+  lazyScreen(name, withEditing(loadCourseScreens(name)));
 
 export const ProductsScreen = fromCourseScreens('ProductsScreen');
-export const CourseScreen = fromCourseScreens('CourseScreen');
-export const CurriculumScreen = fromCourseScreens('CurriculumScreen');
+export const CourseScreen = editingFromCourseScreens('CourseScreen');
+export const CurriculumScreen = editingFromCourseScreens('CurriculumScreen');
 export const FavoritesScreen = fromCourseScreens('FavoritesScreen');
 export const DiscoverScreen = fromCourseScreens('DiscoverScreen');
 export const FaqScreen = fromCourseScreens('FaqScreen');
 export const CheckoutPage = fromFormScreens('CheckoutPage');
-export const AddCourseScreen = fromFormScreens('AddCourseScreen');
-export const EditCourseScreen = fromFormScreens('EditCourseScreen');
-export const AddLessonScreen = fromFormScreens('AddLessonScreen');
-export const EditLessonScreen = fromFormScreens('EditLessonScreen');
-export const EditExerciseScreen = fromFormScreens('EditExerciseScreen');
+export const AddCourseScreen = editingFromFormScreens('AddCourseScreen');
+export const EditCourseScreen = editingFromFormScreens('EditCourseScreen');
+export const AddLessonScreen = editingFromFormScreens('AddLessonScreen');
+export const EditLessonScreen = editingFromFormScreens('EditLessonScreen');
+export const EditExerciseScreen = editingFromFormScreens('EditExerciseScreen');
 export const MediaScreen = fromLessonScreens('MediaScreen');
 
 type SubscriptionScreens = typeof import('./subscriptionScreens');

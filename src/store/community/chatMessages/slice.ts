@@ -1,5 +1,6 @@
 import { createSlice, isDraft, original } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
 
 import type { ApiError } from '~/api/errors';
 import { addChat } from '~/store/community/chats/routines';
@@ -9,6 +10,7 @@ import {
   isNotFoundError,
   sameTextId,
 } from '~/store/community/communities/records';
+import { restoredCommunitySlice } from '~/store/community/communities/persistence';
 import type { Message, PickedFile } from '~/store/community/communities/types';
 import { deauthenticateUser } from '~/store/user/slice';
 
@@ -163,6 +165,9 @@ const chatMessagesSlice = createSlice({
         state.messages[chatId] = hasCursor(meta) ? [...(state.messages[chatId] ?? []), ...updatedList] : updatedList;
         resetFlags(state);
       })
+      .addCase(REHYDRATE, (state, action) =>
+        restoredCommunitySlice('chatMessages', initialChatMessagesState, state, action),
+      )
       .addCase(deauthenticateUser, () => initialChatMessagesState),
 });
 

@@ -1,5 +1,6 @@
 import { createSlice, isDraft, original } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
 
 import type { ApiError } from '~/api/errors';
 import {
@@ -11,6 +12,7 @@ import {
 } from '~/store/community/communities/records';
 import { isFirstPage, readId, trackReads } from '~/store/community/communities/reads';
 import type { Reads } from '~/store/community/communities/reads';
+import { restoredCommunitySlice } from '~/store/community/communities/persistence';
 import { fetchCommunityWithChannelsAndMessages } from '~/store/community/communities/routines';
 import type { Comment, PickedFile } from '~/store/community/communities/types';
 import { deauthenticateUser } from '~/store/user/slice';
@@ -199,6 +201,7 @@ const commentsSlice = createSlice({
         state.comments[key] = hasCursor(meta) ? [...(state.comments[key] ?? []), ...updatedList] : updatedList;
         resetFlags(state);
       })
+      .addCase(REHYDRATE, (state, action) => restoredCommunitySlice('comments', initialCommentsState, state, action))
       .addCase(deauthenticateUser, () => initialCommentsState);
     trackReads(builder, fetch, (v) => (isFirstPage(v) ? readId('comments', keyOf(v)) : undefined));
     trackReads(builder, fetchComment, (v) => readId('comment', v.id));

@@ -1,10 +1,8 @@
-import { all, put, takeEvery } from 'redux-saga/effects';
+import { put, takeEvery } from 'redux-saga/effects';
 
 import type { SuccessAction } from '~/api/routines';
 import { uploadFile } from '~/store/fileUpload/actions';
 import { addChat } from '~/store/community/chats/routines';
-import { addMessage } from '~/store/community/chatMessages/routines';
-import { addComment } from '~/store/community/comments/routines';
 
 import type { Attachment, Chat, PickedFile } from './types';
 import type { SignedPost } from '~/store/fileUpload/types';
@@ -37,10 +35,6 @@ function* uploadNewChatFiles({ payload, meta }: SuccessAction<Chat | null>) {
 
 export const uploadAttachmentsSaga = uploadCreatedRecordFiles;
 export const uploadNewChatAttachmentsSaga = uploadNewChatFiles;
-
-export function* attachmentUploadSagas() {
-  yield all([takeEvery([addComment.SUCCESS, addMessage.SUCCESS], uploadAttachmentsSaga)]);
-}
 
 export function* newChatAttachmentWatcher() {
   yield takeEvery(addChat.SUCCESS, uploadNewChatAttachmentsSaga);

@@ -1,19 +1,18 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
-import { initialChatMessagesState } from '~/store/community/chatMessages/slice';
 import type { ChatMessagesState } from '~/store/community/chatMessages/slice';
 import { initialChatsState } from '~/store/community/chats/slice';
-import { initialCommentsState } from '~/store/community/comments/slice';
 
 import { initialCommunitiesState } from './slice';
 
 /** A chat keeps its newest messages on the device; older ones are paged in again. */
 export const STORED_MESSAGES_PER_CHAT = 200;
 
+// The slices that start with the store; the messages and comments restore themselves as they join
+// (`restoredCommunitySlice`).
 const INITIAL: Record<string, object> = {
   chats: initialChatsState,
-  chatMessages: initialChatMessagesState,
-  comments: initialCommentsState,
   communities: initialCommunitiesState,
 };
 
@@ -38,7 +37,22 @@ export function restoreCommunitySlice<S extends object>(initial: S, stored: unkn
   return restored as S;
 }
 
+type RehydrateAction = UnknownAction & { payload?: Record<string, unknown> | null };
+
+/**
+ * A slice's own restore step, for a slice that may join the store after the restore: its stored
+ * copy restored as `restoreCommunitySlice` does, always as a new object so that it replaces the
+ * stored copy; nothing stored leaves the state as it is.
+ */
+export function restoredCommunitySlice<S extends object>(key: string, initial: S, state: S, action: UnknownAction): S {
+  const stored = (action as RehydrateAction).payload;
+  if (!stored || !(key in stored)) return state;
+  return { ...restoreCommunitySlice(initial, stored[key]) };
+}
+
 export function trimStoredMessages(state: ChatMessagesState): ChatMessagesState {
+  // A copy held for the messages before they join is as stored, of whatever shape.
+  if (kindOf(state.messages) !== 'object') return state;
   const long = Object.entries(state.messages).filter(([, list]) => list.length > STORED_MESSAGES_PER_CHAT);
   if (long.length === 0) return state;
   const messages = { ...state.messages };
@@ -52,6 +66,6 @@ export function trimStoredMessages(state: ChatMessagesState): ChatMessagesState 
 
 export const communityPersistTransform = createTransform(
   (inbound: unknown, key) => (key === 'chatMessages' ? trimStoredMessages(inbound as ChatMessagesState) : inbound),
-  (outbound: unknown, key) => restoreCommunitySlice(INITIAL[String(key)], outbound),
-  { whitelist: Object.keys(INITIAL) },
+  (outbound: unknown, key) => (key in INITIAL ? restoreCommunitySlice(INITIAL[String(key)], outbound) : outbound),
+  { whitelist: [...Object.keys(INITIAL), 'chatMessages'] },
 );

@@ -29,7 +29,8 @@ import { createTestStore } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 
 import { enterCommunity, exitCommunity } from './actions';
-import { attachmentUploadSagas } from './attachmentSagas';
+import { attachmentUploadSagas } from './attachmentUploadSagas';
+import { communityEditingSagas } from './editingSagas';
 import { UNREAD_POLLING_INTERVAL_MS } from './polling';
 import { addCommunity, addPost, editPost, fetchList } from './routines';
 import { communitiesSagas } from './sagas';
@@ -71,6 +72,7 @@ function* communityTasks() {
     call(() => apiSagas(getRequestIdentity)),
     call(fileUploadSagas),
     call(communitiesSagas),
+    call(communityEditingSagas),
     call(attachmentUploadSagas),
     call(unreadChatsSagas),
     call(blockedUsersSagas),

@@ -1,88 +1,16 @@
-import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
+import { call, select, takeEvery } from 'redux-saga/effects';
 
-import type { FailureAction, SuccessAction } from '~/api/routines';
-import type { NavigationPort } from '~/platform/navigation';
 import { NotificationType } from '~/api/enums';
-import { alertApi } from '~/components/Alert/AlertHandler';
-import { getSharedText } from '~/i18n/i18n';
 import { getAppId } from '~/store/config/selectors';
-import { uploadFile } from '~/store/fileUpload/actions';
-import { waitForUpload } from '~/store/fileUpload/waitForUpload';
-import type { SignedPost } from '~/store/fileUpload/types';
 import { markFromSourceAsRead } from '~/store/notifications/routines';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import { pollUntil } from './polling';
-import {
-  addCommunity,
-  addPost,
-  deletePost,
-  editPost,
-  fetch,
-  fetchList,
-  getUnreadMentionsCount,
-  updateCommunity,
-} from './routines';
-import type { PickedFile, Post } from './types';
+import { getUnreadMentionsCount } from './routines';
 
 export const DEFAULT_CHANNEL_PICTURE_NAME = 'photo.jpg';
 export const MENTION_TYPES = [NotificationType.DirectMention, NotificationType.ChannelMention];
-
-type PostMeta = {
-  communityId?: string | number;
-  picture?: (PickedFile & { file?: Blob }) | null;
-  key?: string | number | null;
-};
-
-/** A saved channel's new picture goes to storage; then the channel opens. */
-export function* upsertPostSaga({ payload, meta }: SuccessAction<Post & { pictureUpload?: SignedPost | null }>) {
-  const { communityId, picture, key } = (meta ?? {}) as PostMeta;
-  if (payload?.pictureUpload && picture) {
-    yield put(
-      uploadFile({
-        // On the web the picked picture carries the browser's file, which is what gets sent.
-        file: picture.file ?? picture,
-        signedPost: payload.pictureUpload,
-        name: picture.fileName ?? DEFAULT_CHANNEL_PICTURE_NAME,
-        ...(key !== undefined && key !== null ? { key } : {}),
-      }),
-    );
-    if (key !== undefined && key !== null) {
-      const uploaded: boolean = yield call(waitForUpload, key);
-      // The upload's own toast has told the creator; the form stays for another try.
-      if (!uploaded) return;
-    }
-  }
-  const navigation: NavigationPort = yield getContext('navigation');
-  yield call([navigation, navigation.replace], 'postDetails', {
-    communityId: communityId === undefined ? undefined : String(communityId),
-    channelId: payload?.id,
-  });
-}
-
-export function* addCommunitySuccessSaga() {
-  const navigation: NavigationPort = yield getContext('navigation');
-  // Back to the list the editor was opened from, rather than a second list on top of it.
-  yield call([navigation, navigation.popTo], 'community');
-}
-
-export function* addCommunityFailureSaga(_action: FailureAction) {
-  const text = (key: 'errorTitle' | 'errorBody' | 'closeErrorButton') =>
-    getSharedText(`sagas.communities.upsertCommunityFailure.${key}`) ?? '';
-  // Waits until the alert's only button closes it; nothing is sent again.
-  yield call(
-    () =>
-      new Promise<void>((resolve) =>
-        alertApi.alert(text('errorTitle'), text('errorBody'), [{ text: text('closeErrorButton'), onPress: resolve }]),
-      ),
-  );
-}
-
-export function* updateChannelsSuccessSaga({ meta }: SuccessAction<unknown>) {
-  yield put(fetchList());
-  yield put(fetch({ communityId: (meta as PostMeta)?.communityId as string }));
-}
 
 export function* unreadMentionsSaga() {
   const appId: string | undefined = yield select(getAppId);
@@ -93,12 +21,7 @@ export function* unreadMentionsSaga() {
   ]);
 }
 
+/** The tab's mentions badge; the creator's editing tasks are `communityEditingSagas`. */
 export function* communitiesSagas() {
-  yield all([
-    takeEvery([addPost.SUCCESS, editPost.SUCCESS], upsertPostSaga),
-    takeEvery([addCommunity.SUCCESS, updateCommunity.SUCCESS], addCommunitySuccessSaga),
-    takeEvery([addCommunity.FAILURE, updateCommunity.FAILURE], addCommunityFailureSaga),
-    takeEvery([addPost.SUCCESS, deletePost.SUCCESS], updateChannelsSuccessSaga),
-    takeEvery([markFromSourceAsRead.SUCCESS, fetchSubscriptions.SUCCESS], unreadMentionsSaga),
-  ]);
+  yield takeEvery([markFromSourceAsRead.SUCCESS, fetchSubscriptions.SUCCESS], unreadMentionsSaga);
 }

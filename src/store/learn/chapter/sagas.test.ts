@@ -20,13 +20,14 @@ import {
   toggleLessonFavorite,
   updateChapterLockedStatus,
 } from './routines';
-import { chapterSagas, CLONE_POLL_INTERVAL_MS } from './sagas';
+import { CLONE_POLL_INTERVAL_MS, chapterEditingSagas } from './editingSagas';
+import { chapterSagas } from './sagas';
 import { getIsChaptersLoadingFailed } from './selectors';
 import { ToggleLessonFavoriteSource } from './types';
 import type { ChapterTreeNode } from './types';
 
 function* learnSagas() {
-  yield all([call(apiTasks), call(chapterSagas)]);
+  yield all([call(apiTasks), call(chapterSagas), call(chapterEditingSagas)]);
 }
 
 type Answers = Record<string, FakeAnswer>;

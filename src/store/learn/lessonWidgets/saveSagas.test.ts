@@ -10,7 +10,7 @@ import type { FakeAnswer } from '~/test/fakeGraphql';
 import { prepareAndSaveRearrangedWidgets, setRearrangedWidgets, startWidgetUpdating } from './actions';
 import { editWidget } from './routines';
 import { MAX_POLL_REQUESTS, POLL_INTERVAL_MS } from './saveSagas';
-import { lessonWidgetsSagas } from './sagas';
+import { lessonWidgetEditingSagas } from './editingSagas';
 import type { Widget } from './schemas';
 import { getIsWidgetUpdating } from './selectors';
 
@@ -82,7 +82,7 @@ function widgetAnswers(...answers: object[][]): FakeAnswer {
 }
 
 function* saveTasks() {
-  yield all([call(apiTasks), call(fileUploadSagas), call(lessonWidgetsSagas)]);
+  yield all([call(apiTasks), call(fileUploadSagas), call(lessonWidgetEditingSagas)]);
 }
 
 let toasts: [string, string | undefined][];
