@@ -2,6 +2,12 @@ import { createContext, useContext, useMemo } from 'react';
 
 import type { NavigationConfig } from '~/store/config/types';
 
+// The messages the preview answers. Here rather than with the other message names, which travel
+// with the admin builder: a module both chunks import would join the start-up bundle.
+export const SET_NAVIGATION_CONFIG = 'SET_NAVIGATION_CONFIG';
+export const SET_APP_LANGUAGE = 'SET_APP_LANGUAGE';
+export const TOGGLE_HIDE_PERSONAL_DETAILS_IN_TRACKING = 'TOGGLE_HIDE_PERSONAL_DETAILS_IN_TRACKING';
+
 /** What the admin builder shows in its live preview before it is saved; never stored. */
 export type PreviewOverrides = {
   navigationConfig?: NavigationConfig;

@@ -1,5 +1,6 @@
 import { isInIframe, isWeb } from '~/config/platform';
 
+import { SET_APP_LANGUAGE, SET_NAVIGATION_CONFIG, TOGGLE_HIDE_PERSONAL_DETAILS_IN_TRACKING } from './previewOverrides';
 import { useTrustedMessage } from './useMessageTrusted';
 import { trustedOrigins } from './windowMessagesTrust';
 
@@ -16,16 +17,15 @@ export {
 } from './windowMessagesTrust';
 export type { MessageSourceCheck, TypedMessage } from './windowMessagesTrust';
 
+export { SET_APP_LANGUAGE, SET_NAVIGATION_CONFIG, TOGGLE_HIDE_PERSONAL_DETAILS_IN_TRACKING };
+
 export const SET_BRANDING = 'SET_BRANDING';
-export const SET_NAVIGATION_CONFIG = 'SET_NAVIGATION_CONFIG';
 export const TOGGLE_THEME_EDITING = 'TOGGLE_THEME_EDITING';
 export const APP_SUBMITTED = 'APP_SUBMITTED';
-export const SET_APP_LANGUAGE = 'SET_APP_LANGUAGE';
 export const SET_FONT_FAMILY = 'SET_FONT_FAMILY';
 export const SET_UI_THEME = 'SET_UI_THEME';
 export const SHOW_TOAST_MESSAGE = 'SHOW_TOAST_MESSAGE';
 export const SHOW_THEME_EDITOR_EXIT_MODAL = 'SHOW_THEME_EDITOR_EXIT_MODAL';
-export const TOGGLE_HIDE_PERSONAL_DETAILS_IN_TRACKING = 'TOGGLE_HIDE_PERSONAL_DETAILS_IN_TRACKING';
 
 export type WindowMessageType =
   | typeof SET_BRANDING

@@ -1,3 +1,4 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -40,8 +41,8 @@ const PHONE_METRICS = {
 };
 
 /**
- * A screen or piece on the real store (reducers, persistence, tasks) with memory ports, a theme
- * and portals; it resolves once the store has started, unless `settled: false`.
+ * A screen or piece on the real store (reducers, persistence, tasks) with memory ports, the store's
+ * fake GraphQL client, a theme and portals; it resolves once the store has started, unless `settled: false`.
  */
 export async function renderOnStore(ui: ReactElement, options: RenderOnStoreOptions = {}) {
   const {
@@ -65,10 +66,13 @@ export async function renderOnStore(ui: ReactElement, options: RenderOnStoreOpti
     let tree: ReactNode = element;
     if (flagProvider) tree = <FeatureFlagProvider>{tree}</FeatureFlagProvider>;
     if (portals) tree = <PortalProvider>{tree}</PortalProvider>;
+    // As at the app root: hooks that ask the GraphQL client directly get the store's fake one.
     tree = (
-      <Provider store={created.store}>
-        <PortsProvider ports={ports}>{tree}</PortsProvider>
-      </Provider>
+      <ApolloProvider client={created.graphql.client}>
+        <Provider store={created.store}>
+          <PortsProvider ports={ports}>{tree}</PortsProvider>
+        </Provider>
+      </ApolloProvider>
     );
     if (safeArea) tree = <SafeAreaProvider initialMetrics={PHONE_METRICS}>{tree}</SafeAreaProvider>;
     return tree as ReactElement;

@@ -1,12 +1,12 @@
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
 
-import type { PreviewOverrides } from '~/hooks/previewOverrides';
-import { useTrustedMessage } from '~/hooks/useMessageTrusted';
 import {
   SET_APP_LANGUAGE,
   SET_NAVIGATION_CONFIG,
   TOGGLE_HIDE_PERSONAL_DETAILS_IN_TRACKING,
-} from '~/hooks/windowMessages';
+  type PreviewOverrides,
+} from '~/hooks/previewOverrides';
+import { useTrustedMessage } from '~/hooks/useMessageTrusted';
 import { isLanguageCode } from '~/i18n';
 import type { NavigationConfig } from '~/store/config/types';
 

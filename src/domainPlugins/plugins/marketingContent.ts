@@ -1,5 +1,5 @@
-// The onboarding funnel's fixed content tables; its screens fill them in.
+// The onboarding funnel's fixed content tables, which the Marketing plugin publishes.
+export { otoScreenFAQ, otoScreenQuestions, segmentationScreenQandA } from '../apps/CreatorOnboarding/pluginParts';
+
+// The purchase page's questions come with that page.
 export const purchaseScreenFAQ: readonly unknown[] = Object.freeze([]);
-export const otoScreenFAQ: readonly unknown[] = Object.freeze([]);
-export const otoScreenQuestions: readonly unknown[] = Object.freeze([]);
-export const segmentationScreenQandA: readonly unknown[] = Object.freeze([]);

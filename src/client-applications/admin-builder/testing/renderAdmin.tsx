@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import type { ReactElement } from 'react';
 
 import { ClientApplicationSwitchProvider } from '~/containers/AppNavigatorContainer/clientApplication';
@@ -7,7 +6,7 @@ import { AppNavigationProvider, createAppNavigation } from '~/navigation';
 import { createMemoryLinking } from '~/platform/linking';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore } from '~/test/createTestStore';
-import { createFakeGraphqlClient, NO_ANSWER } from '~/test/fakeGraphql';
+import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
 
@@ -39,17 +38,15 @@ export async function renderAdmin(
   const ports = { ...createMemoryPorts(), linking: createMemoryLinking(initialUrl) };
   const navigation = createAppNavigation({ linking: ports.linking, isWeb: false });
   const clientApplicationSwitch = { setClientApplication: jest.fn(), setClientApplicationWithTransition: jest.fn() };
-  const graphql = createFakeGraphqlClient(answers);
   const view = await renderOnStore(
-    <ApolloProvider client={graphql.client}>
-      <AppNavigationProvider navigation={navigation}>
-        <ClientApplicationSwitchProvider value={clientApplicationSwitch}>{ui}</ClientApplicationSwitchProvider>
-      </AppNavigationProvider>
-    </ApolloProvider>,
+    <AppNavigationProvider navigation={navigation}>
+      <ClientApplicationSwitchProvider value={clientApplicationSwitch}>{ui}</ClientApplicationSwitchProvider>
+    </AppNavigationProvider>,
     {
       ports,
       safeArea: true,
       flags: { [ADMIN_FEATURE_FLAGS.ADMIN_DESKTOP_LAYOUT]: layout === 'desktop' },
+      answers,
       saga: function* idle() {},
       stored: {
         config: { ...base, isThemeEditing, environment: { ...base.environment, OWNER_ID: CREATOR_ID } },
@@ -58,5 +55,5 @@ export async function renderAdmin(
       },
     },
   );
-  return { ...view, navigation, clientApplicationSwitch, graphql };
+  return { ...view, navigation, clientApplicationSwitch };
 }
