@@ -16,6 +16,7 @@ import { handlePaymentRoute } from './lib/testPayments.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
 import { servePage } from './page.mjs';
 import { handleEmbedRoute } from './embeds.mjs';
+import { handleLegacyAdminRoute } from './legacyAdmin.mjs';
 import { createStore } from './store.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -214,6 +215,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
         return res.end();
       }
       if (handleEmbedRoute(req, res, url)) return;
+      if (handleLegacyAdminRoute(req, res, url)) return;
       if (url.pathname.startsWith('/__standin/')) {
         return await handleTestRoute(req, res, url, { store, log, origin, fuzz });
       }

@@ -12,3 +12,16 @@ export function getOldAdminRootPath(): string {
 export function getOldAdminPageIframeUrl(pagePath: string): string {
   return `${getOldAdminRootPath()}${pagePath}${LEGACY_QUERY}`;
 }
+
+/** Whether the address is a page under the legacy admin root: the one kind a legacy iframe loads. */
+export function isOldAdminPageUrl(address: string): boolean {
+  try {
+    const root = new URL(getOldAdminRootPath());
+    const url = new URL(address);
+    return (
+      url.origin === root.origin && url.username === '' && url.password === '' && url.pathname.startsWith(root.pathname)
+    );
+  } catch {
+    return false;
+  }
+}
