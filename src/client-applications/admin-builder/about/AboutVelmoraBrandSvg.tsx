@@ -5,7 +5,7 @@ import { Path, Rect, Svg } from '~/components/Svg';
 // The word "velmora" in plain strokes, 7 letters in a 70 × 16 box to the right of the mark.
 const LETTERS = [
   'M38 10 L41 20 L44 10', // v
-  'M54 16 H47.5 C47.5 12 53.5 12 53.5 15 C53.5 19.5 47.5 19.5 47.5 15.5 C47.5 19.5 51 21 54 19.5', // e
+  'M47.5 15 H54 C54 12 52.5 10.5 50.8 10.5 C48.8 10.5 47.5 12.5 47.5 15.2 C47.5 18 49 20 51 20 C52.4 20 53.4 19.4 54 18.4', // e
   'M57 7 V20', // l
   'M60 20 V11 M60 13 C60 10 65 10 65 13 V20 M65 13 C65 10 70 10 70 13 V20', // m
   'M77 10.5 C73 10.5 73 20 77 20 C81 20 81 10.5 77 10.5 Z', // o

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -23,6 +24,8 @@ export default function AboutVelmoraScreen() {
   const { spacing, brandColors } = useTheme();
   const tracking = useTracking();
   const { width } = useWindowDimensions();
+  // The column is narrower than the window beside the desktop side bar.
+  const [columnWidth, setColumnWidth] = useState(0);
   const LinksList = useGuiElements().LinksList as ComponentType<LinksListProps>;
   const listSpacing = parseInt(spacing.x3, 10);
   const onPress = (item: LinkItem) => tracking.amplitude.trackCardSelect(item.title);
@@ -30,8 +33,8 @@ export default function AboutVelmoraScreen() {
     <ScreenContainer>
       <Header title="About Velmora" />
       <ScrollView contentContainerStyle={styles.content} testID="admin-screen-AboutVelmoraScreen">
-        <View style={styles.logo}>
-          <AboutVelmoraLogo width={Math.min(LOGO_MAX_WIDTH, width - 48)} />
+        <View style={styles.logo} onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}>
+          <AboutVelmoraLogo width={Math.min(LOGO_MAX_WIDTH, columnWidth || width - 48)} />
         </View>
         <Text style={[styles.slogan, { color: brandColors.secondaryAndText }]} role="heading" aria-level={2}>
           {'The #1 Mobile App \n Builder For Creators'}
@@ -60,5 +63,6 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', maxHeight: 209 },
   slogan: { fontFamily: AdminFontFamily.titleMedium, fontSize: 30, lineHeight: 38, textAlign: 'center' },
   footer: { alignItems: 'center', gap: 6 },
-  footerText: { color: BasicColors.gray800, textAlign: 'center' },
+  // The footer's grey is dark enough to read on the admin's light background.
+  footerText: { color: BasicColors.grey20, textAlign: 'center' },
 });
