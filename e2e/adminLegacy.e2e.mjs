@@ -41,6 +41,27 @@ describe(`a legacy admin page at ${VIEWPORTS.desktop.width} px with the desktop 
     await env.request('POST', '/__standin/fixture', { featureFlags: { ADMIN_DESKTOP_LAYOUT: true } });
   });
 
+  it('the App Store publishing address shows the store legacy page in the pane', async (t) => {
+    const page = await openAdmin(t, 'desktop', '/admin/app/publish/ios');
+    const pane = byId('admin-store-pane-AppleAppStoreScreen');
+    await page.waitVisible(pane);
+    const frame = page.locator(`${pane} iframe`);
+    await frame.waitFor({ state: 'visible' });
+    assert.equal(
+      await frame.getAttribute('src'),
+      new URL(`/en/academy/teach/2.0/sales-channels/ios${LEGACY_QUERY}`, env.standin.url).href,
+    );
+    assert.equal(await page.frameLocator(`${pane} iframe`).locator('h1').textContent(), 'App Store');
+    await page.waitVisible(byId('admin-screen-PublishScreen'));
+    assert.equal(
+      await page.locator('iframe[src*="/sales-channels/ios"]').count(),
+      1,
+      'the store page once, in the pane',
+    );
+    await page.screenshotTo('admin-publish-ios');
+    page.assertNoErrors();
+  });
+
   it('About sits in the More stack beside the preview', async (t) => {
     const page = await openAdmin(t, 'desktop', '/admin/more/about-velmora');
     await page.waitVisible(byId('admin-screen-AboutVelmoraScreen'));

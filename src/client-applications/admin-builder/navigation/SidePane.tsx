@@ -3,25 +3,26 @@ import { StyleSheet, View } from 'react-native';
 import { MobileAppPreview } from '~/components/MobileAppPreview';
 import { useOpenInterface } from '~/domainPlugins';
 import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
-import { Body, Heading } from '~/guiElements/typography';
 import { Screens } from '~/navigation/adminScreens';
 import { BrandColors } from '~/theme/tokens';
 
 import type { PaneChoice, SecondLevelScreenName } from '../screenSets';
+import AppleAppStoreScreen from '../screens/AppleAppStoreScreen';
+import GooglePlayStoreScreen from '../screens/GooglePlayStoreScreen';
 import { AdminViewCloseButton } from './AdminViewCloseButton';
 import { getPreviewUrl } from './previewAddress';
 
-const STORE_PAGE_TITLES: Record<SecondLevelScreenName, string> = {
-  [Screens.AppleAppStoreScreen]: 'App Store',
-  [Screens.GooglePlayStoreScreen]: 'Google Play',
-};
+const STORE_PAGES = {
+  [Screens.AppleAppStoreScreen]: AppleAppStoreScreen,
+  [Screens.GooglePlayStoreScreen]: GooglePlayStoreScreen,
+} satisfies Record<SecondLevelScreenName, () => unknown>;
 
-// Stands in for the store pages until they are built.
+// The store screen of the current route: its legacy admin page.
 function StorePage({ screen }: { screen: SecondLevelScreenName }) {
+  const Page = STORE_PAGES[screen];
   return (
     <View style={styles.store} testID={`admin-store-pane-${screen}`}>
-      <Heading size="h5">{STORE_PAGE_TITLES[screen]}</Heading>
-      <Body size="m">Store publishing details will show here.</Body>
+      <Page />
     </View>
   );
 }
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   preview: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BrandColors.white },
   previewFrame: { flex: 1, alignSelf: 'stretch' },
   closeHandle: { left: 0, bottom: '10%' },
-  store: { flex: 1, padding: 32, gap: 12, backgroundColor: BrandColors.white },
+  store: { flex: 1, backgroundColor: BrandColors.white },
 });
