@@ -17,6 +17,7 @@ import { handleOAuthRoute } from './oauthRoutes.mjs';
 import { servePage } from './page.mjs';
 import { handleEmbedRoute } from './embeds.mjs';
 import { handleEmbedPage } from './embedPage.mjs';
+import { handleLegacyAdminRoute } from './legacyAdmin.mjs';
 import { createStore } from './store.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -216,6 +217,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
       }
       if (handleEmbedRoute(req, res, url)) return;
       if (handleEmbedPage(req, res, url, { appOrigin: origin })) return;
+      if (handleLegacyAdminRoute(req, res, url)) return;
       if (url.pathname.startsWith('/__standin/')) {
         return await handleTestRoute(req, res, url, { store, log, origin, fuzz });
       }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ClientApplication } from '~/containers/AppNavigatorContainer/clientApplication';
 import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';
+import { expectConsoleWarning } from '~/test/consoleGuard';
 import { settle } from '~/test/settle';
 
 import AdminBuilder from './AdminBuilder';
@@ -136,6 +137,8 @@ describe('the desktop layout', () => {
     expect(screen.getByTestId('admin-screen-IntegrationsScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('admin-preview-pane')).not.toBeOnTheScreen();
 
+    // The store page is a legacy admin page, which only the web build frames.
+    expectConsoleWarning(/FullWidthIframe is supported only by the web version!/);
     await go(view, 'MyAppScreen', { screen: 'AppleAppStoreScreen' });
     expect(screen.getByTestId('admin-store-pane-AppleAppStoreScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('admin-preview-pane')).not.toBeOnTheScreen();

@@ -14,3 +14,16 @@ export const OLD_ADMIN_ROOT_PATH = oldAdminRootPath();
 export function getOldAdminPageIframeUrl(pagePath: string): string {
   return `${OLD_ADMIN_ROOT_PATH}${pagePath}${LEGACY_QUERY}`;
 }
+
+/** Whether the address is a page under the legacy admin root: the one kind a legacy iframe loads. */
+export function isOldAdminPageUrl(address: string): boolean {
+  try {
+    const root = new URL(OLD_ADMIN_ROOT_PATH);
+    const url = new URL(address);
+    return (
+      url.origin === root.origin && url.username === '' && url.password === '' && url.pathname.startsWith(root.pathname)
+    );
+  } catch {
+    return false;
+  }
+}

@@ -1,3 +1,11 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { Screens } from '~/navigation/adminScreens';
+import { velmoraPartnerUrl } from '~/utils/links';
 
-export default createPlaceholderScreen('BecomeAPartnerScreen', 'Become a Partner', 'modal');
+import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
+import { toTrustedWebViewUrl } from '../webViews/trustedAddress';
+import { WebPageScreen } from '../webViews/WebPageScreen';
+
+export default function BecomeAPartnerScreen() {
+  useEventTrackingOnScreenFocus(Screens.BecomeAPartnerScreen);
+  return <WebPageScreen url={toTrustedWebViewUrl(velmoraPartnerUrl)} testID="admin-screen-BecomeAPartnerScreen" />;
+}

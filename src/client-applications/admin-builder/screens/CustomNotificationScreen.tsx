@@ -1,3 +1,16 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { Screens } from '~/navigation/adminScreens';
 
-export default createPlaceholderScreen('CustomNotificationScreen', 'Custom notifications', 'stack');
+import { LegacyPageLayout } from '../legacy';
+import { getOldAdminPageIframeUrl } from '../legacyAdmin';
+import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
+
+export default function CustomNotificationScreen() {
+  useEventTrackingOnScreenFocus(Screens.CustomNotificationScreen);
+  return (
+    <LegacyPageLayout
+      title="Custom Notification"
+      url={getOldAdminPageIframeUrl('messaging')}
+      testID="admin-screen-CustomNotificationScreen"
+    />
+  );
+}

@@ -1,3 +1,19 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
 
-export default createPlaceholderScreen('HelpCenterScreen', 'Help Center', 'modal');
+import { Screens } from '~/navigation/adminScreens';
+
+import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
+import { getHelpCenterUrl, helpCenterWebViewInjectedJavascript } from '../webViews/trustedAddress';
+import { WebPageScreen } from '../webViews/WebPageScreen';
+
+export default function HelpCenterScreen() {
+  useEventTrackingOnScreenFocus(Screens.HelpCenterScreen);
+  const params = useRoute().params as { helpCenterUriPath?: unknown } | undefined;
+  return (
+    <WebPageScreen
+      url={getHelpCenterUrl(params?.helpCenterUriPath)}
+      injectedJavaScript={helpCenterWebViewInjectedJavascript}
+      testID="admin-screen-HelpCenterScreen"
+    />
+  );
+}

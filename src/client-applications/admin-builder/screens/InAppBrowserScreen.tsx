@@ -1,3 +1,10 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
 
-export default createPlaceholderScreen('InAppBrowserScreen', '', 'modal');
+import { toTrustedWebViewUrl } from '../webViews/trustedAddress';
+import { WebPageScreen } from '../webViews/WebPageScreen';
+
+/** The page of `url`; the stack's header shows `title`. */
+export default function InAppBrowserScreen() {
+  const params = useRoute().params as { url?: unknown } | undefined;
+  return <WebPageScreen url={toTrustedWebViewUrl(params?.url)} testID="admin-screen-InAppBrowserScreen" />;
+}

@@ -1,3 +1,11 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { Screens } from '~/navigation/adminScreens';
+import { velmoraPrivacyPolicyUrl } from '~/utils/links';
 
-export default createPlaceholderScreen('PrivacyPolicyScreen', 'Privacy Policy', 'modal');
+import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
+import { toTrustedWebViewUrl } from '../webViews/trustedAddress';
+import { WebPageScreen } from '../webViews/WebPageScreen';
+
+export default function PrivacyPolicyScreen() {
+  useEventTrackingOnScreenFocus(Screens.PrivacyPolicyScreen);
+  return <WebPageScreen url={toTrustedWebViewUrl(velmoraPrivacyPolicyUrl)} testID="admin-screen-PrivacyPolicyScreen" />;
+}

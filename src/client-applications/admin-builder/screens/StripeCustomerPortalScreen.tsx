@@ -1,3 +1,18 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
 
-export default createPlaceholderScreen('StripeCustomerPortalScreen', 'Manage Subscription', 'modal');
+import { Screens } from '~/navigation/adminScreens';
+
+import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
+import { toTrustedWebViewUrl } from '../webViews/trustedAddress';
+import { WebPageScreen } from '../webViews/WebPageScreen';
+
+export default function StripeCustomerPortalScreen() {
+  useEventTrackingOnScreenFocus(Screens.StripeCustomerPortalScreen);
+  const params = useRoute().params as { stripeCustomerPortalUrl?: unknown } | undefined;
+  return (
+    <WebPageScreen
+      url={toTrustedWebViewUrl(params?.stripeCustomerPortalUrl)}
+      testID="admin-screen-StripeCustomerPortalScreen"
+    />
+  );
+}

@@ -1,3 +1,8 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { STRIPE_PRICING_URL } from '~/utils/links';
 
-export default createPlaceholderScreen('StripePricingScreen', 'Stripe Pricing', 'modal');
+import { toTrustedWebViewUrl } from '../webViews/trustedAddress';
+import { WebPageScreen } from '../webViews/WebPageScreen';
+
+export default function StripePricingScreen() {
+  return <WebPageScreen url={toTrustedWebViewUrl(STRIPE_PRICING_URL)} testID="admin-screen-StripePricingScreen" />;
+}

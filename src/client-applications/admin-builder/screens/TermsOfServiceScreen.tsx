@@ -1,3 +1,13 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { Screens } from '~/navigation/adminScreens';
+import { velmoraTermsOfServiceUrl } from '~/utils/links';
 
-export default createPlaceholderScreen('TermsOfServiceScreen', 'Terms of Service', 'modal');
+import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
+import { toTrustedWebViewUrl } from '../webViews/trustedAddress';
+import { WebPageScreen } from '../webViews/WebPageScreen';
+
+export default function TermsOfServiceScreen() {
+  useEventTrackingOnScreenFocus(Screens.TermsOfServiceScreen);
+  return (
+    <WebPageScreen url={toTrustedWebViewUrl(velmoraTermsOfServiceUrl)} testID="admin-screen-TermsOfServiceScreen" />
+  );
+}

@@ -1,3 +1,11 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { VELMORA_PLUS_URL } from '~/config/adminWebPages';
+import { Screens } from '~/navigation/adminScreens';
 
-export default createPlaceholderScreen('VelmoraPlusScreen', 'Velmora Plus', 'modal');
+import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
+import { toTrustedWebViewUrl } from '../webViews/trustedAddress';
+import { WebPageScreen } from '../webViews/WebPageScreen';
+
+export default function VelmoraPlusScreen() {
+  useEventTrackingOnScreenFocus(Screens.VelmoraPlusScreen);
+  return <WebPageScreen url={toTrustedWebViewUrl(VELMORA_PLUS_URL)} testID="admin-screen-VelmoraPlusScreen" />;
+}

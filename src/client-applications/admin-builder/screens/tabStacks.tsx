@@ -3,7 +3,13 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { TAB_STACK_SCREENS } from '../linking';
 import { stackScreenOptions } from '../navigation/presets';
+import { SECOND_LEVEL_SCREEN_NAMES } from '../screenSets';
 import { ADMIN_SCREENS } from './index';
+import type { AdminScreenName } from './index';
+
+// A store route keeps the publish screen in the stack: its store page shows in the side pane.
+const componentOf = (name: AdminScreenName) =>
+  (SECOND_LEVEL_SCREEN_NAMES as readonly string[]).includes(name) ? ADMIN_SCREENS.PublishScreen : ADMIN_SCREENS[name];
 
 type TabStackName = keyof typeof TAB_STACK_SCREENS;
 
@@ -14,7 +20,7 @@ function createTabStack(stack: TabStackName, displayName: string) {
     return (
       <Stack.Navigator initialRouteName={stack} screenOptions={stackScreenOptions}>
         {TAB_STACK_SCREENS[stack].map(([name]) => (
-          <Stack.Screen key={name} name={name} component={ADMIN_SCREENS[name]} />
+          <Stack.Screen key={name} name={name} component={componentOf(name)} />
         ))}
       </Stack.Navigator>
     );

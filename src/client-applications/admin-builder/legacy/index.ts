@@ -1,0 +1,3 @@
+export { LegacyPageLayout } from './LegacyPageLayout';
+export { OldAdminIframe } from './OldAdminIframe';
+export { FullWidthIframe } from './FullWidthIframe';
