@@ -190,9 +190,10 @@ describe('the desktop layout', () => {
 });
 
 describe('the in-app browser', () => {
+  const PAGE_URL = 'https://support.google.com/googleplay';
   it.each([
-    ['its title parameter', { title: 'Help articles' }, 'Help articles'],
-    ['an empty title without one', undefined, null],
+    ['its title parameter', { url: PAGE_URL, title: 'Help articles' }, 'Help articles'],
+    ['an empty title without one', { url: PAGE_URL }, null],
   ])('shows %s in its modal header', async (_, params, title) => {
     const view = await openAdmin();
     await go(view, 'InAppBrowserScreen', params);
