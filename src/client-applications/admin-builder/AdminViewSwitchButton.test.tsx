@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import Toast from 'react-native-toast-message';
@@ -18,7 +18,8 @@ import type { FakeAnswer } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 
-import { AdminViewSwitchButton } from './AdminViewSwitchButton';
+import { AdminToastHost } from './AdminToastHost';
+import { AdminViewSwitchButton, provideExitStylingQuestion } from './AdminViewSwitchButton';
 import type { AdminViewSwitchVariant } from './AdminViewSwitchButton';
 
 const mockCreator = { isExpert: true };
@@ -65,6 +66,8 @@ type Options = {
   shouldDisplayWalkthrough?: boolean;
   themeEditing?: boolean;
   answers?: Record<string, FakeAnswer>;
+  /** The admin root's toast host mounted beside the handle, as on the carousel's other page. */
+  withAdminRoot?: boolean;
 };
 
 async function renderSwitch({
@@ -72,6 +75,7 @@ async function renderSwitch({
   shouldDisplayWalkthrough,
   themeEditing,
   answers,
+  withAdminRoot = true,
 }: Options = {}) {
   const onPress = jest.fn();
   const switched: ClientApplication[] = [];
@@ -91,6 +95,7 @@ async function renderSwitch({
           shouldDisplayWalkthrough={shouldDisplayWalkthrough}
           onPress={onPress}
         />
+        {withAdminRoot ? <AdminToastHost /> : null}
       </ClientApplicationSwitchProvider>
     </WithClient>,
     {
@@ -194,6 +199,26 @@ describe('leaving while styling', () => {
       'SHOW_TOAST_MESSAGE',
     ]);
     expect(shown).toHaveBeenCalledWith({ type: 'success', text1: 'Changes saved' });
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('asks once the admin root hands over its question, when pressed before', async () => {
+    const { onPress } = await renderSwitch({
+      themeEditing: true,
+      shouldDisplayWalkthrough: false,
+      withAdminRoot: false,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Edit the app' }));
+    expect(screen.queryByRole('heading', { name: 'Done styling?' })).toBeNull();
+    let takeBack = () => {};
+    act(() => {
+      takeBack = provideExitStylingQuestion(({ isVisible }) =>
+        isVisible ? <Text role="heading">Done styling?</Text> : null,
+      );
+    });
+    expect(screen.getByRole('heading', { name: 'Done styling?' })).toBeOnTheScreen();
+    act(() => takeBack());
+    expect(screen.queryByRole('heading', { name: 'Done styling?' })).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,11 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
+import { create } from 'zustand';
 
-import { WalkthroughTooltip } from '~/components/Walkthrough/WalkthroughTooltip';
-import type { ExitStylingQuestionProps } from '~/domainPlugins/apps/ThemeEditing/ExitStylingQuestion';
-import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
+import { useTracking } from '~/config/analytics/useTracking';
 import { AdminIcon } from '~/icons';
 import { getIsThemeEditing } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
@@ -18,45 +19,27 @@ export type AdminViewSwitchButtonProps = {
   onPress: () => void;
 };
 
-// The end-user page draws this handle too: the question, its save and the admin toast load only
-// once the creator is styling.
-const ExitStylingQuestion = lazy(() =>
-  Promise.all([import('~/domainPlugins/apps/ThemeEditing/ExitStylingQuestion'), import('./AdminToastHost')]).then(
-    ([question, host]) => ({
-      default: function ExitStylingQuestionWithToast(props: ExitStylingQuestionProps) {
-        return (
-          <host.WithAdminToast>
-            <question.ExitStylingQuestion {...props} />
-          </host.WithAdminToast>
-        );
-      },
-    }),
-  ),
-);
+export type ExitStylingQuestionProps = { isVisible: boolean; onClose: () => void };
+export type RenderExitStylingQuestion = (props: ExitStylingQuestionProps) => ReactNode;
 
-export const VIEW_SWITCH_VARIANTS = {
-  'enter-admin': {
-    isLeft: true,
-    componentLabel: 'admin_open',
-    walkthroughId: 'show admin',
-    walkthroughTitle: 'Go to Admin View',
-    walkthroughText: 'Tap to access your user details, pricing plans, and see our latest product updates.',
-    walkthroughPlacement: 'right',
-  },
-  'exit-admin': {
-    isLeft: false,
-    componentLabel: 'admin_close',
-    walkthroughId: 'hide admin',
-    walkthroughTitle: 'View your app',
-    walkthroughText: 'Tap to make changes to your products, communities, and more.',
-    walkthroughPlacement: 'left',
-  },
-} as const;
+// The end-user page draws this handle too, so the question, its save and the admin toast cannot be
+// imported here: the admin root hands them over while it is mounted (`AdminToastHost`).
+const useExitStylingQuestion = create<{ render?: RenderExitStylingQuestion }>(() => ({}));
 
-const HANDLE_WIDTH = 40;
-const HANDLE_HEIGHT = 110;
-const HANDLE_BOTTOM = 100;
-const HANDLE_RADIUS = 12;
+/** Hands every view switch the exit-styling question; returns the step that takes it back. */
+export function provideExitStylingQuestion(render: RenderExitStylingQuestion): () => void {
+  useExitStylingQuestion.setState({ render });
+  return () => {
+    if (useExitStylingQuestion.getState().render === render) useExitStylingQuestion.setState({ render: undefined });
+  };
+}
+
+const ANALYTICS_LABELS = { 'enter-admin': 'admin_open', 'exit-admin': 'admin_close' } as const;
+
+const HANDLE = { width: 40, height: 110 };
+
+// The tip only matters once the first screen is up: it stays out of the start-up bundle.
+const ViewSwitchTip = lazy(() => import('./ViewSwitchTip'));
 
 /** The creator's handle on the screen edge that moves between the end-user app and the admin builder. */
 export function AdminViewSwitchButton({
@@ -65,68 +48,56 @@ export function AdminViewSwitchButton({
   onPress,
 }: AdminViewSwitchButtonProps) {
   const theme = useTheme();
+  const tracking = useTracking();
   const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const isExpert = useAppSelector(getIsExpert);
   const isThemeEditing = Boolean(useAppSelector(getIsThemeEditing));
+  const renderExitStylingQuestion = useExitStylingQuestion((state) => state.render);
   const [isQuestionOpen, setIsQuestionOpen] = useState(false);
   const closeQuestion = useCallback(() => setIsQuestionOpen(false), []);
   if (!isExpert) return null;
 
-  const look = VIEW_SWITCH_VARIANTS[variant];
+  const isLeft = variant === 'enter-admin';
   const press = () => {
+    tracking.amplitude.trackClick(ANALYTICS_LABELS[variant], { intent: 'navigation' });
     // While styling, leaving asks to save first.
     if (isThemeEditing) setIsQuestionOpen(true);
     else onPress();
   };
-  const corner = (side: 'left' | 'right') => ((look.isLeft ? side === 'right' : side === 'left') ? HANDLE_RADIUS : 0);
+  const inner = isLeft ? 'Right' : 'Left';
+
+  const box = { position: 'absolute', bottom: 100, [isLeft ? 'left' : 'right']: 0, ...HANDLE } as const;
+  const handle = (
+    <Pressable
+      testID={variant}
+      role="button"
+      aria-label={t(isLeft ? 'openAdminBuilder' : 'leaveAdminBuilder')}
+      onPress={press}
+      style={{
+        ...HANDLE,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: theme.colors.primary,
+        [`borderTop${inner}Radius`]: 12,
+        [`borderBottom${inner}Radius`]: 12,
+      }}
+    >
+      <AdminIcon
+        name={isLeft ? 'arrow-right-M-stroke' : 'arrow-left-M-stroke'}
+        size={20}
+        color={theme.colors.buttonText}
+      />
+    </Pressable>
+  );
 
   return (
     <>
-      <WalkthroughTooltip
-        id={look.walkthroughId}
-        title={look.walkthroughTitle}
-        text={look.walkthroughText}
-        placement={look.walkthroughPlacement}
-        priority={2}
-        disabled={!shouldDisplayWalkthrough}
-        containerStyle={{
-          position: 'absolute',
-          bottom: HANDLE_BOTTOM,
-          ...(look.isLeft ? { left: 0 } : { right: 0 }),
-          width: HANDLE_WIDTH,
-          height: HANDLE_HEIGHT,
-        }}
-      >
-        <TrackedPressable
-          testID={variant}
-          role="button"
-          aria-label={t(look.isLeft ? 'openAdminBuilder' : 'leaveAdminBuilder')}
-          trackingEventProperties={{ component_label: look.componentLabel, intent: 'navigation' }}
-          onPress={press}
-          style={{
-            width: HANDLE_WIDTH,
-            height: HANDLE_HEIGHT,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: theme.colors.primary,
-            borderTopLeftRadius: corner('left'),
-            borderBottomLeftRadius: corner('left'),
-            borderTopRightRadius: corner('right'),
-            borderBottomRightRadius: corner('right'),
-          }}
-        >
-          <AdminIcon
-            name={look.isLeft ? 'arrow-right-M-stroke' : 'arrow-left-M-stroke'}
-            size={20}
-            color={theme.colors.buttonText}
-          />
-        </TrackedPressable>
-      </WalkthroughTooltip>
-      {isThemeEditing ? (
-        <Suspense fallback={null}>
-          <ExitStylingQuestion isVisible={isQuestionOpen} onClose={closeQuestion} />
-        </Suspense>
-      ) : null}
+      <Suspense fallback={<View style={box}>{handle}</View>}>
+        <ViewSwitchTip variant={variant} disabled={!shouldDisplayWalkthrough} containerStyle={box}>
+          {handle}
+        </ViewSwitchTip>
+      </Suspense>
+      {isThemeEditing ? renderExitStylingQuestion?.({ isVisible: isQuestionOpen, onClose: closeQuestion }) : null}
     </>
   );
 }

@@ -18,5 +18,3 @@ export function ExitStylingQuestion({ isVisible, onClose }: ExitStylingQuestionP
     <ExitStylingConfirmationModal isVisible={isVisible} isLoading={isLoading} onClose={onClose} onConfirm={saveTheme} />
   );
 }
-
-export default ExitStylingQuestion;
