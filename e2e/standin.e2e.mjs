@@ -7,6 +7,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { readFixture } from '../standin/store.mjs';
 import { startStandin } from '../standin/server.mjs';
+import { CREATOR } from './standinClient.mjs';
 
 const demoApp = readFixture().apps[0];
 const TEMPLATE =
@@ -143,10 +144,17 @@ describe('stand-in', () => {
     const mutation =
       'mutation UpdateAdvancedAppSettingsImage($values: AdvancedAppSettingsInput!, $appId: ID!) ' +
       '{ apps { updateAdvancedAppSettings(values: $values, appId: $appId) { logo defaultBackground } } }';
-    const cleared = await graphql({ query: mutation, variables: { appId: demoApp.id, values: { logo: null } } });
+    const login = await graphql({
+      query:
+        'mutation ($username: String!, $password: String!) { loginWithCredentials(username: $username, password: $password) { access_token } }',
+      variables: CREATOR,
+    });
+    const asCreator = { authorization: `bearer ${login.data.loginWithCredentials.access_token}` };
+    const save = (values) => graphql({ query: mutation, variables: { appId: demoApp.id, values } }, asCreator);
+    const cleared = await save({ logo: null });
     assert.deepEqual(cleared.data.apps.updateAdvancedAppSettings, { logo: null, defaultBackground: null });
 
-    const unknown = await graphql({ query: mutation, variables: { appId: demoApp.id, values: { logo: 'nope' } } });
+    const unknown = await save({ logo: 'nope' });
     assert.match(unknown.errors[0].message, /No file with id nope/);
   });
 });

@@ -1,5 +1,37 @@
 import { GraphQLError } from 'graphql';
 
+import { requireAppCreator } from './adminApps.mjs';
+
+// Settings the app configuration carries at its top level; the rest live in its branding.
+const TOP_LEVEL_FIELDS = [
+  'supportEmail',
+  'gdprEnabled',
+  'languageCode',
+  'fontFamily',
+  'uiTheme',
+  'showVelmoraAppBanner',
+  'shouldCollectUserInformation',
+  'shouldHidePersonalDetailsInTracking',
+  'isIndemnityAgreementConfirmed',
+  'privacyPolicyText',
+  'termsOfServiceText',
+  'imprintText',
+];
+const PICTURE_FIELDS = ['logo', 'defaultBackground'];
+const COLOR_ROLES = ['background', 'buttonText', 'caption', 'divider', 'primary', 'secondaryBackground', 'text'];
+
+function advancedSettingsOf(app) {
+  const branding = app.branding ?? {};
+  const colors = branding.colors ?? {};
+  return {
+    ...Object.fromEntries(TOP_LEVEL_FIELDS.map((field) => [field, app[field] ?? null])),
+    velmoraBrand: branding.velmoraBrand ?? null,
+    logo: branding.logo ?? null,
+    defaultBackground: branding.defaultBackground ?? null,
+    colors: Object.fromEntries(COLOR_ROLES.map((role) => [role, colors[role] ?? null])),
+  };
+}
+
 function appOrThrow(context, appId) {
   const app = context.store.findApp(appId);
   if (!app) throw new GraphQLError(`No app with id ${appId}`, { extensions: { code: 'NOT_FOUND' } });
@@ -24,11 +56,23 @@ export default {
       return app;
     },
     updateAdvancedAppSettings: (_root, { values, appId }, context) => {
-      const app = appOrThrow(context, appId);
-      for (const field of ['logo', 'defaultBackground']) {
-        if (field in values) app.branding = { ...app.branding, [field]: fileUrl(context, values[field]) };
+      const app = requireAppCreator(context, appOrThrow(context, appId));
+      // Checked whole before anything is written: a refused save changes nothing.
+      const pictures = Object.fromEntries(
+        PICTURE_FIELDS.filter((field) => values[field] !== undefined).map((field) => [
+          field,
+          fileUrl(context, values[field]),
+        ]),
+      );
+      for (const field of TOP_LEVEL_FIELDS) if (values[field] !== undefined) app[field] = values[field];
+      const branding = { ...app.branding, ...pictures };
+      if (values.velmoraBrand !== undefined) branding.velmoraBrand = values.velmoraBrand;
+      if (values.colors) {
+        const given = Object.entries(values.colors).filter(([, colour]) => colour !== undefined && colour !== null);
+        branding.colors = { ...branding.colors, ...Object.fromEntries(given) };
       }
-      return { logo: app.branding?.logo ?? null, defaultBackground: app.branding?.defaultBackground ?? null };
+      app.branding = branding;
+      return advancedSettingsOf(app);
     },
   },
 };

@@ -1,7 +1,13 @@
+import { lazy, Suspense, useCallback, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import styled, { useTheme } from 'styled-components/native';
+import { Pressable, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+import { create } from 'zustand';
 
+import { useTracking } from '~/config/analytics/useTracking';
 import { AdminIcon } from '~/icons';
+import { getIsThemeEditing } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 
@@ -13,41 +19,85 @@ export type AdminViewSwitchButtonProps = {
   onPress: () => void;
 };
 
-const Handle = styled.Pressable<{ $left: boolean }>`
-  position: absolute;
-  top: 45%;
-  ${({ $left }) => ($left ? 'left: 0;' : 'right: 0;')}
-  width: 32px;
-  height: 56px;
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ theme }) => theme.colors.primary};
-  border-top-right-radius: ${({ $left }) => ($left ? 12 : 0)}px;
-  border-bottom-right-radius: ${({ $left }) => ($left ? 12 : 0)}px;
-  border-top-left-radius: ${({ $left }) => ($left ? 0 : 12)}px;
-  border-bottom-left-radius: ${({ $left }) => ($left ? 0 : 12)}px;
-`;
+export type ExitStylingQuestionProps = { isVisible: boolean; onClose: () => void };
+export type RenderExitStylingQuestion = (props: ExitStylingQuestionProps) => ReactNode;
+
+// The end-user page draws this handle too, so the question, its save and the admin toast cannot be
+// imported here: the admin root hands them over while it is mounted (`AdminToastHost`).
+const useExitStylingQuestion = create<{ render?: RenderExitStylingQuestion }>(() => ({}));
+
+/** Hands every view switch the exit-styling question; returns the step that takes it back. */
+export function provideExitStylingQuestion(render: RenderExitStylingQuestion): () => void {
+  useExitStylingQuestion.setState({ render });
+  return () => {
+    if (useExitStylingQuestion.getState().render === render) useExitStylingQuestion.setState({ render: undefined });
+  };
+}
+
+const ANALYTICS_LABELS = { 'enter-admin': 'admin_open', 'exit-admin': 'admin_close' } as const;
+
+const HANDLE = { width: 40, height: 110 };
+
+// The tip only matters once the first screen is up: it stays out of the start-up bundle.
+const ViewSwitchTip = lazy(() => import('./ViewSwitchTip'));
 
 /** The creator's handle on the screen edge that moves between the end-user app and the admin builder. */
-export function AdminViewSwitchButton({ variant, onPress }: AdminViewSwitchButtonProps) {
+export function AdminViewSwitchButton({
+  variant,
+  shouldDisplayWalkthrough = true,
+  onPress,
+}: AdminViewSwitchButtonProps) {
   const theme = useTheme();
+  const tracking = useTracking();
   const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const isExpert = useAppSelector(getIsExpert);
+  const isThemeEditing = Boolean(useAppSelector(getIsThemeEditing));
+  const renderExitStylingQuestion = useExitStylingQuestion((state) => state.render);
+  const [isQuestionOpen, setIsQuestionOpen] = useState(false);
+  const closeQuestion = useCallback(() => setIsQuestionOpen(false), []);
   if (!isExpert) return null;
-  const isEnter = variant === 'enter-admin';
-  return (
-    <Handle
+
+  const isLeft = variant === 'enter-admin';
+  const press = () => {
+    tracking.amplitude.trackClick(ANALYTICS_LABELS[variant], { intent: 'navigation' });
+    // While styling, leaving asks to save first.
+    if (isThemeEditing) setIsQuestionOpen(true);
+    else onPress();
+  };
+  const inner = isLeft ? 'Right' : 'Left';
+
+  const box = { position: 'absolute', bottom: 100, [isLeft ? 'left' : 'right']: 0, ...HANDLE } as const;
+  const handle = (
+    <Pressable
       testID={variant}
       role="button"
-      aria-label={t(isEnter ? 'openAdminBuilder' : 'leaveAdminBuilder')}
-      $left={isEnter}
-      onPress={onPress}
+      aria-label={t(isLeft ? 'openAdminBuilder' : 'leaveAdminBuilder')}
+      onPress={press}
+      style={{
+        ...HANDLE,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: theme.colors.primary,
+        [`borderTop${inner}Radius`]: 12,
+        [`borderBottom${inner}Radius`]: 12,
+      }}
     >
       <AdminIcon
-        name={isEnter ? 'arrow-right-M-stroke' : 'arrow-left-M-stroke'}
+        name={isLeft ? 'arrow-right-M-stroke' : 'arrow-left-M-stroke'}
         size={20}
         color={theme.colors.buttonText}
       />
-    </Handle>
+    </Pressable>
+  );
+
+  return (
+    <>
+      <Suspense fallback={<View style={box}>{handle}</View>}>
+        <ViewSwitchTip variant={variant} disabled={!shouldDisplayWalkthrough} containerStyle={box}>
+          {handle}
+        </ViewSwitchTip>
+      </Suspense>
+      {isThemeEditing ? renderExitStylingQuestion?.({ isVisible: isQuestionOpen, onClose: closeQuestion }) : null}
+    </>
   );
 }

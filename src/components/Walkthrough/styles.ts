@@ -6,8 +6,9 @@ import { BrandColors } from '~/theme/tokens';
 
 import { ARROW_SIZE, BUBBLE_WIDTH } from './placement';
 
-// The platform's own call-to-action colour, whatever the app's branding.
-export const BUBBLE_COLOR = BrandColors.primaryAndCTA;
+// The platform's own call-to-action colour, whatever the app's branding, in its darker shade: white
+// text on the lighter one falls short of a readable contrast.
+export const BUBBLE_COLOR = BrandColors.CTAHover;
 
 export const Bubble = styled(Animated.View)`
   position: absolute;

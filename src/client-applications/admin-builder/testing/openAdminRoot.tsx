@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { AdminToastProvider, createMemoryAdminToast } from '~/domainPlugins/apps/shared/adminToast';
+import Toast from 'react-native-toast-message';
+
+import { createMemoryAdminToast } from '~/domainPlugins/apps/shared/adminToast';
+import type { AdminToast } from '~/domainPlugins/apps/shared/adminToast';
 import { settle } from '~/test/settle';
 
 import AdminBuilder from '../AdminBuilder';
@@ -15,17 +18,17 @@ export const finishAnimations = () =>
 
 /** The whole admin root for the creator, with a toast that records what it shows. Needs fake timers. */
 export async function openAdminRoot(world: AdminWorld = {}) {
+  // The root's toast host draws through the toast library: what it is asked to show is recorded.
   const toast = createMemoryAdminToast();
+  jest.spyOn(Toast, 'show').mockImplementation((options) => toast.show(options as AdminToast));
   const view = await renderAdmin(
-    <AdminToastProvider toast={toast}>
-      <AdminBuilder
-        isVisible
-        navigationRootPath="admin"
-        isNavigationEnabled={false}
-        onNavigationReady={() => {}}
-        onChangeViewButtonPress={() => {}}
-      />
-    </AdminToastProvider>,
+    <AdminBuilder
+      isVisible
+      navigationRootPath="admin"
+      isNavigationEnabled={false}
+      onNavigationReady={() => {}}
+      onChangeViewButtonPress={() => {}}
+    />,
     world,
   );
   await screen.findByTestId('admin-builder');

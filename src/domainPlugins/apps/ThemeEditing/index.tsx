@@ -1,25 +1,17 @@
-import { useCallback } from 'react';
-
-import { useAppSelector } from '~/store/hooks';
-import { getIsThemeEditing } from '~/store/config/selectors';
-
-export function useThemeEditingMode(): { isThemeEditing: boolean; toggleThemeEditing: () => void } {
-  const isThemeEditing = Boolean(useAppSelector(getIsThemeEditing));
-  const toggleThemeEditing = useCallback(() => {}, []);
-  return { isThemeEditing, toggleThemeEditing };
-}
-
-export type ExitStylingConfirmationModalProps = {
-  isVisible: boolean;
-  isLoading: boolean;
-  onClose: () => void;
-  onConfirm: () => void;
-};
-
-export function ExitStylingConfirmationModal(_props: ExitStylingConfirmationModalProps) {
-  return null;
-}
-
-export function useUpdateTheme(_options: { onSuccess?: (colors: Record<string, string>) => void }) {
-  return { isLoading: false, saveTheme: () => {} };
-}
+// Styling mode and its save. The view switch of the end-user app imports `useThemeEditingMode` from
+// its own module, so the question and the save stay out of the start-up bundle.
+export { useThemeEditingMode } from './useThemeEditingMode';
+export {
+  ExitStylingConfirmationModal,
+  EXIT_CONFIRMATION_MODAL_DESCRIPTION,
+  EXIT_CONFIRMATION_MODAL_TITLE,
+} from './ExitStylingConfirmationModal';
+export type { ExitStylingConfirmationModalProps } from './ExitStylingConfirmationModal';
+export { useUpdateTheme } from './useUpdateTheme';
+export type { UpdateThemeOptions } from './useUpdateTheme';
+export { useUpdateAdvancedAppSettings, NotSignedInError } from './useUpdateAdvancedAppSettings';
+export type {
+  AdvancedAppSettings,
+  AdvancedAppSettingsColors,
+  UpdateAdvancedAppSettingsOptions,
+} from './useUpdateAdvancedAppSettings';
