@@ -2,7 +2,6 @@ import { createSlice, isDraft, original } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
-import type { ApiError } from '~/api/errors';
 import { addChat } from '~/store/community/chats/routines';
 import {
   extendEntityAttachmentsWithMimeTypes,
@@ -14,26 +13,13 @@ import { restoredCommunitySlice } from '~/store/community/communities/persistenc
 import type { Message, PickedFile } from '~/store/community/communities/types';
 import { deauthenticateUser } from '~/store/user/slice';
 
+import type { ChatMessagesState } from './types';
 import { addMessage, deleteMessage, fetch, leaveChat, setInitialMessagesLoader, updateMessages } from './routines';
 
 /** A closed chat keeps this many of its newest messages; older ones are paged in again. */
 export const HELD_MESSAGES_PER_CLOSED_CHAT = 200;
 
-export type ChatMessagesState = {
-  initialLoading: boolean;
-  loading: boolean;
-  error: ApiError | null;
-  submitting: boolean;
-  /** Counts the sends that came back; the composer empties only when it moves. */
-  sentCount: number;
-  messages: Record<string, Message[]>;
-  /** Older messages may still be fetched; an empty entry reads as false. */
-  hasMoreMessages: Record<string, boolean | null>;
-  /** Chats the server said do not exist, by id (this run only). */
-  missingChats: Record<string, boolean>;
-  /** Chats whose latest messages failed to load, by id. */
-  failedChats?: Record<string, boolean>;
-};
+export type { ChatMessagesState } from './types';
 
 export const initialChatMessagesState: ChatMessagesState = {
   initialLoading: false,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
-import type { ChatMessagesState } from '~/store/community/chatMessages/slice';
+import type { ChatMessagesState } from '~/store/community/chatMessages/types';
 import { initialChatsState } from '~/store/community/chats/slice';
 
 import { initialCommunitiesState } from './slice';
