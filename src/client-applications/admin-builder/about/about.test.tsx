@@ -1,3 +1,5 @@
+import '../testing/adminRootTestSetup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_VERSION } from '~/config/buildConfig';
@@ -5,24 +7,7 @@ import { velmoraPrivacyPolicyUrl, velmoraTermsOfServiceUrl } from '~/utils/links
 import { settle } from '~/test/settle';
 
 import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
-import { restoreWindowSize } from '../testing/windowSize';
 import { getAboutLinks } from './aboutLinks';
-
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-jest.mock('~/components/MobileAppPreview', () => ({
-  MobileAppPreviewProvider: ({ children }: { children: unknown }) => children,
-  useAppPreview: () => ({ appPreviewRef: { current: null }, sendMessageToPreview: () => {} }),
-  MobileAppPreview: () => null,
-}));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  restoreWindowSize();
-});
 
 describe('the About screen', () => {
   it('shows the slogan, the two legal links and the build version', async () => {

@@ -1,23 +1,8 @@
+import '../testing/adminRootTestSetup';
+
 import { act, screen } from '@testing-library/react-native';
 
 import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
-import { restoreWindowSize } from '../testing/windowSize';
-
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-jest.mock('~/components/MobileAppPreview', () => ({
-  MobileAppPreviewProvider: ({ children }: { children: unknown }) => children,
-  useAppPreview: () => ({ appPreviewRef: { current: null }, sendMessageToPreview: () => {} }),
-  MobileAppPreview: () => null,
-}));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  restoreWindowSize();
-});
 
 // Plugins whose every view names itself and its arguments, so the test sees what a screen asked for.
 function mockNamingPlugin(name: string) {

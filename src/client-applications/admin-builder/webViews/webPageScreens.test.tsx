@@ -1,3 +1,5 @@
+import '../testing/adminRootTestSetup';
+
 import { act, screen } from '@testing-library/react-native';
 
 import { VELMORA_PLUS_URL } from '~/config/adminWebPages';
@@ -10,24 +12,7 @@ import {
 } from '~/utils/links';
 
 import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
-import { restoreWindowSize } from '../testing/windowSize';
 import { REFUSED_PAGE_TEXT } from './WebPageScreen';
-
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-jest.mock('~/components/MobileAppPreview', () => ({
-  MobileAppPreviewProvider: ({ children }: { children: unknown }) => children,
-  useAppPreview: () => ({ appPreviewRef: { current: null }, sendMessageToPreview: () => {} }),
-  MobileAppPreview: () => null,
-}));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  restoreWindowSize();
-});
 
 const webViewOf = (route: string) => screen.getByTestId(`admin-screen-${route}-web-view`);
 
