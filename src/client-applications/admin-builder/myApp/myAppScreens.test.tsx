@@ -56,6 +56,14 @@ jest.mock('~/domainPlugins/plugins/appsPlugin', () => {
     default: {
       ...empty,
       getWidget: (name: string) => widgets[name] ?? empty.getWidget(name),
+      // Each view names itself and its arguments; a plan editor also offers its removal.
+      getView:
+        (name: string) =>
+        ({ args }: { args?: { onDeletePlan?: () => void } }) =>
+          createElement(View, null, [
+            createElement(Text, { key: 'name', testID: 'plugin-view' }, `Apps/${name} ${JSON.stringify(args ?? null)}`),
+            args?.onDeletePlan ? button('Delete plan', args.onDeletePlan) : null,
+          ]),
       getService: () =>
         function AppsService({ publishOpenInterface }: { publishOpenInterface(record: object): void }) {
           useEffect(() => publishOpenInterface({ appId: 'app-9' }), [publishOpenInterface]);
@@ -257,5 +265,35 @@ describe('the edit-page screen', () => {
     [undefined, { learnData: { title: 'Courses' } }, {}],
   ])('for %s in %j the values are %j', (field, config, values) => {
     expect(getNavigationPageValues(config, field)).toEqual(values);
+  });
+});
+
+describe('the plan screens', () => {
+  it('the create screen draws the plan wizard of the Apps plugin', async () => {
+    const view = await openAdminRoot();
+    await view.go('CreatePlanScreen');
+    expect(screen.getByTestId('plugin-view')).toHaveTextContent('Apps/CreatePlan null');
+  });
+
+  it.each([
+    ['phone', 'EditPlanScreen', { planId: 'plan-3' }],
+    ['desktop', 'PricingScreen', { screen: 'EditPlanScreen', params: { planId: 'plan-3' } }],
+  ] as const)(
+    'on a %s the edit screen draws its plan, records its view and returns to the plans once it is removed',
+    async (layout, route, params) => {
+      const view = await openAdminRoot({ layout });
+      await view.go(route, params);
+      expect(screen.getByTestId('plugin-view')).toHaveTextContent('Apps/EditPlan {"planId":"plan-3"}');
+      expect(eventsNamed(view, ['deprecated_EditPlanScreen'])).toHaveLength(1);
+      await press('Delete plan');
+      expect(currentRoute(view)).toBe('PricingScreen');
+    },
+  );
+
+  it('the edit screen without a plan draws nothing', async () => {
+    const view = await openAdminRoot();
+    await view.go('EditPlanScreen');
+    expect(currentRoute(view)).toBe('EditPlanScreen');
+    expect(screen.queryByTestId('admin-screen-EditPlanScreen')).not.toBeOnTheScreen();
   });
 });

@@ -13,6 +13,12 @@ import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScr
 
 type EditPlanParams = { planId?: string };
 
+// The desktop Pricing stack holds the plan list beside this screen; on phones it is a tab of the root's tabs.
+function openPlanList(navigation: StackNavigationProp<ParamListBase>) {
+  if (navigation.getState().routeNames.includes(Screens.PricingScreen)) navigation.navigate(Screens.PricingScreen);
+  else navigation.navigate(Screens.tabs, { screen: Screens.PricingScreen });
+}
+
 export default function EditPlanScreen() {
   const route = useRoute();
   useEventTrackingOnScreenFocus(route.name);
@@ -27,7 +33,7 @@ export default function EditPlanScreen() {
             domainPluginName: 'Apps',
             viewName: 'EditPlan',
             // A removed plan leaves nothing to edit: back to the plan list.
-            args: { planId, onDeletePlan: () => navigation.navigate(Screens.PricingScreen) },
+            args: { planId, onDeletePlan: () => openPlanList(navigation) },
           }
         : null,
     [planId, navigation],
