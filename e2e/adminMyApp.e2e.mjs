@@ -37,6 +37,21 @@ describe(`the My app stack at ${VIEWPORTS.desktop.width} px with the desktop lay
     page.assertNoErrors();
   });
 
+  it('First impressions frames the legacy page of the app, with no dialog and no preview', async (t) => {
+    const page = await openAdmin(t, 'desktop', '/admin/app/first-impression');
+    const screen = byId('admin-screen-FirstImpressionsScreen');
+    await page.waitVisible(screen);
+    await page.getByText('First impressions', { exact: true }).first().waitFor();
+    const frame = page.locator(`${screen} iframe`);
+    await frame.waitFor({ state: 'visible' });
+    const src = await frame.getAttribute('src');
+    assert.match(src, /\/en\/academy\/teach\/2\.0\/apps\/[^/?]+\?isTopbarDisabled=true&isSidebarDisabled=true$/);
+    assert.equal(await page.getByText('Initial setup on desktop').count(), 0);
+    assert.equal(await page.locator(byId('admin-preview-pane')).count(), 0);
+    await page.screenshotTo('admin-my-app-first-impressions');
+    page.assertNoErrors();
+  });
+
   for (const [path, route, legacyPath, title] of [
     ['settings/integrations', 'IntegrationsScreen', 'app-settings/integrations', 'Integrations'],
     ['settings/tracking-and-analysis', 'TrackingAndAnalysisScreen', 'app-settings/tracking', 'Tracking & analysis'],
