@@ -1,3 +1,51 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default createPlaceholderScreen('EditPlanScreen', 'Edit pricing plan', 'stack');
+import { Page } from '~/domainPlugins';
+import type { PageData } from '~/domainPlugins';
+import { Screens } from '~/navigation/adminScreens';
+
+import { ScreenContainer } from '../chrome';
+import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
+
+type EditPlanParams = { planId?: string };
+
+// The desktop Pricing stack holds the plan list beside this screen; on phones it is a tab of the root's tabs.
+function openPlanList(navigation: StackNavigationProp<ParamListBase>) {
+  if (navigation.getState().routeNames.includes(Screens.PricingScreen)) navigation.navigate(Screens.PricingScreen);
+  else navigation.navigate(Screens.tabs, { screen: Screens.PricingScreen });
+}
+
+export default function EditPlanScreen() {
+  const route = useRoute();
+  useEventTrackingOnScreenFocus(route.name);
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const planId = (route.params as EditPlanParams | undefined)?.planId;
+  const page = useMemo<PageData | null>(
+    () =>
+      planId
+        ? {
+            type: 'FullPageView',
+            id: `edit-plan-${planId}`,
+            domainPluginName: 'Apps',
+            viewName: 'EditPlan',
+            // A removed plan leaves nothing to edit: back to the plan list.
+            args: { planId, onDeletePlan: () => openPlanList(navigation) },
+          }
+        : null,
+    [planId, navigation],
+  );
+  if (!page) return null;
+  return (
+    <ScreenContainer>
+      <View style={styles.page} testID="admin-screen-EditPlanScreen">
+        <Page data={page} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

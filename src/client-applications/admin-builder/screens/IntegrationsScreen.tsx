@@ -1,3 +1,12 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { LegacyPageLayout } from '../legacy';
+import { getOldAdminPageIframeUrl } from '../legacyAdmin';
 
-export default createPlaceholderScreen('IntegrationsScreen', 'Integrations', 'stack');
+export default function IntegrationsScreen() {
+  return (
+    <LegacyPageLayout
+      title="Integrations"
+      url={getOldAdminPageIframeUrl('app-settings/integrations')}
+      testID="admin-screen-IntegrationsScreen"
+    />
+  );
+}

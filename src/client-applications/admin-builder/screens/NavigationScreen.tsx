@@ -1,3 +1,17 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { StyleSheet, View } from 'react-native';
 
-export default createPlaceholderScreen('NavigationScreen', 'Navigation', 'stack');
+import { Header, ScreenContainer } from '../chrome';
+import { AppsWidget } from '../myApp/AppsWidget';
+
+export default function NavigationScreen() {
+  return (
+    <ScreenContainer>
+      <Header title="Navigation" />
+      <View style={styles.body} testID="admin-screen-NavigationScreen">
+        <AppsWidget name="NavigationConfigList" />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,3 +1,57 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default createPlaceholderScreen('PublishScreen', 'Publish', 'stack');
+import { useGuiElements } from '~/domainPlugins';
+import type { ConfirmationModalProps } from '~/guiElements/sheets/ConfirmationModal';
+import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
+import { Screens } from '~/navigation/adminScreens';
+
+import { Header, ScreenContainer } from '../chrome';
+import { AppsWidget } from '../myApp/AppsWidget';
+
+export const NOTICE_TITLE = 'Initial setup on desktop';
+export const NOTICE_DESCRIPTION = 'Currently, you can only set up your native app on Velmora from your computer.';
+
+type StoreStatusProps = { onPress: () => void };
+
+/** The two store cards; on the desktop each opens its store's page beside the list, elsewhere a notice. */
+export default function PublishScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { isDesktopLayout } = useIsDesktopLayout();
+  const ConfirmationModal = useGuiElements().ConfirmationModal as ComponentType<ConfirmationModalProps> | undefined;
+  const [isNoticeOpen, setIsNoticeOpen] = useState(false);
+  const toggleNotice = () => setIsNoticeOpen((open) => !open);
+  const openStore = (store: string) => () => {
+    if (isDesktopLayout) navigation.navigate(store);
+    else toggleNotice();
+  };
+  return (
+    <ScreenContainer>
+      <Header title="Publish" />
+      <View style={styles.body} testID="admin-screen-PublishScreen">
+        <AppsWidget<StoreStatusProps> name="IosAppStatus" onPress={openStore(Screens.AppleAppStoreScreen)} />
+        <View style={styles.gap} />
+        <AppsWidget<StoreStatusProps> name="AndroidAppStatus" onPress={openStore(Screens.GooglePlayStoreScreen)} />
+      </View>
+      {ConfirmationModal ? (
+        <ConfirmationModal
+          isVisible={isNoticeOpen}
+          title={NOTICE_TITLE}
+          description={NOTICE_DESCRIPTION}
+          closeButtonText="Okay"
+          onClose={toggleNotice}
+        />
+      ) : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  // One spacing step (x2).
+  gap: { height: 16 },
+});

@@ -1,3 +1,12 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { LegacyPageLayout } from '../legacy';
+import { getOldAdminPageIframeUrl } from '../legacyAdmin';
 
-export default createPlaceholderScreen('TrackingAndAnalysisScreen', 'Tracking & analysis', 'stack');
+export default function TrackingAndAnalysisScreen() {
+  return (
+    <LegacyPageLayout
+      title="Tracking & analysis"
+      url={getOldAdminPageIframeUrl('app-settings/tracking')}
+      testID="admin-screen-TrackingAndAnalysisScreen"
+    />
+  );
+}

@@ -1,0 +1,95 @@
+// The My app stack of the admin builder: the publish screen with the store's legacy page beside it
+// on a desktop, the settings pages that are legacy admin pages, and the same screens on a phone.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useE2E, VIEWPORTS } from './harness.mjs';
+import { CREATOR, openSignedIn } from './signedIn.mjs';
+
+const env = useE2E();
+const byId = (id) => `[data-testid="${id}"]`;
+const LEGACY_QUERY = '?isTopbarDisabled=true&isSidebarDisabled=true';
+const legacyUrl = (path) => new URL(`/en/academy/teach/2.0/${path}${LEGACY_QUERY}`, env.standin.url).href;
+
+async function openAdmin(t, viewport, path) {
+  const { page } = await openSignedIn(env, t, viewport, CREATOR, path);
+  await page.waitVisible(byId('admin-builder'));
+  return page;
+}
+
+describe(`the My app stack at ${VIEWPORTS.desktop.width} px with the desktop layout`, () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+    await env.request('POST', '/__standin/fixture', { featureFlags: { ADMIN_DESKTOP_LAYOUT: true } });
+  });
+
+  it('the App Store address keeps the publish screen and shows the store page in the pane', async (t) => {
+    const page = await openAdmin(t, 'desktop', '/admin/app/publish/ios');
+    await page.waitVisible(byId('admin-screen-PublishScreen'));
+    await page.getByText('Publish', { exact: true }).first().waitFor();
+    const pane = byId('admin-store-pane-AppleAppStoreScreen');
+    await page.waitVisible(pane);
+    const frame = page.locator(`${pane} iframe`);
+    await frame.waitFor({ state: 'visible' });
+    assert.equal(await frame.getAttribute('src'), legacyUrl('sales-channels/ios'));
+    assert.equal(await page.locator(byId('admin-preview-pane')).count(), 0, 'the store page replaces the preview');
+    await page.screenshotTo('admin-my-app-publish-ios');
+    page.assertNoErrors();
+  });
+
+  it('First impressions frames the legacy page of the app, with no dialog and no preview', async (t) => {
+    const page = await openAdmin(t, 'desktop', '/admin/app/first-impression');
+    const screen = byId('admin-screen-FirstImpressionsScreen');
+    await page.waitVisible(screen);
+    await page.getByText('First impressions', { exact: true }).first().waitFor();
+    const frame = page.locator(`${screen} iframe`);
+    await frame.waitFor({ state: 'visible' });
+    const src = await frame.getAttribute('src');
+    assert.match(src, /\/en\/academy\/teach\/2\.0\/apps\/[^/?]+\?isTopbarDisabled=true&isSidebarDisabled=true$/);
+    assert.equal(await page.getByText('Initial setup on desktop').count(), 0);
+    assert.equal(await page.locator(byId('admin-preview-pane')).count(), 0);
+    await page.screenshotTo('admin-my-app-first-impressions');
+    page.assertNoErrors();
+  });
+
+  for (const [path, route, legacyPath, title] of [
+    ['settings/integrations', 'IntegrationsScreen', 'app-settings/integrations', 'Integrations'],
+    ['settings/tracking-and-analysis', 'TrackingAndAnalysisScreen', 'app-settings/tracking', 'Tracking & analysis'],
+  ]) {
+    it(`${title} frames the legacy page ${legacyPath} with no preview beside it`, async (t) => {
+      const page = await openAdmin(t, 'desktop', `/admin/app/${path}`);
+      const screen = byId(`admin-screen-${route}`);
+      await page.waitVisible(screen);
+      await page.getByText(title, { exact: true }).first().waitFor();
+      const frame = page.locator(`${screen} iframe`);
+      await frame.waitFor({ state: 'visible' });
+      assert.equal(await frame.getAttribute('src'), legacyUrl(legacyPath));
+      assert.equal(await page.locator(byId('admin-preview-pane')).count(), 0);
+      await page.screenshotTo(`admin-my-app-${route}`);
+      page.assertNoErrors();
+    });
+  }
+});
+
+describe(`the My app stack at ${VIEWPORTS.phone.width} px`, () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  it('the publish address opens the publish screen on its own, with no store page', async (t) => {
+    const page = await openAdmin(t, 'phone', '/admin/app/publish');
+    await page.waitVisible(byId('admin-screen-PublishScreen'));
+    await page.getByText('Publish', { exact: true }).first().waitFor();
+    assert.equal(await page.locator('iframe[src*="/sales-channels/"]').count(), 0);
+    await page.screenshotTo('admin-my-app-publish');
+    page.assertNoErrors();
+  });
+
+  it('the app-language address opens the language screen', async (t) => {
+    const page = await openAdmin(t, 'phone', '/admin/app/settings/app-language');
+    await page.waitVisible(byId('admin-screen-SelectAppLanguageScreen'));
+    await page.getByText('App language', { exact: true }).first().waitFor();
+    await page.screenshotTo('admin-my-app-language');
+    page.assertNoErrors();
+  });
+});
