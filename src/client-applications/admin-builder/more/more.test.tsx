@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Screens } from '~/navigation/adminScreens';
-import type { FakeAnswer } from '~/test/fakeGraphql';
 import {
   VELMORA_HELP_CENTER_URI,
   velmoraPartnerUrl,
@@ -12,6 +11,7 @@ import {
 import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
 import { restoreWindowSize } from '../testing/windowSize';
 import { displayNameOf } from './displayName';
+import { expertInfoAnswer } from './expertInfoAnswer.testing';
 import { buildLinksListItems } from './linksListItems';
 
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
@@ -28,41 +28,6 @@ afterEach(() => {
   jest.runOnlyPendingTimers();
   jest.useRealTimers();
   restoreWindowSize();
-});
-
-export const expertInfoAnswer = (record: Record<string, unknown>): FakeAnswer => ({
-  data: {
-    creators: {
-      __typename: 'CreatorsQuery',
-      getExpertInfo: {
-        __typename: 'ExpertInfo',
-        id: '7001',
-        firstName: 'Maya',
-        lastName: 'Okafor',
-        email: 'maya@northwind.test',
-        country: null,
-        countryCode: null,
-        phonePrefix: null,
-        phone: null,
-        velmoraNotifications: null,
-        activityNotifications: null,
-        createdAt: null,
-        stripeCustomerId: null,
-        activeStripeSubscriptionsCount: null,
-        birthdate: null,
-        address: null,
-        deletedInAppIds: [],
-        celloToken: null,
-        isExpert: true,
-        expertLevel: null,
-        stripeConfigured: false,
-        profilePicture: null,
-        featureToggles: {},
-        communityTermsAccepted: true,
-        ...record,
-      },
-    },
-  },
 });
 
 const PHONE_IOS = { isNative: true, isIos: true, isWebMobileFrame: false };
