@@ -82,7 +82,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: BrandColors.primaryAndCTA,
+    // The brand red's darker shade: white small type on the brand red itself is below 4.5:1.
+    backgroundColor: BrandColors.CTAHover,
   },
   buttonText: { fontFamily: AdminFontFamily.textBold, fontSize: 12, lineHeight: 18, color: BrandColors.white },
 });
