@@ -25,7 +25,6 @@ function AccountCard({ expertInfo }: { expertInfo: ExpertInfo }) {
     <TrackedPressable
       testID="account-settings-edit-button"
       role="button"
-      aria-label="Edit your details"
       trackingEventProperties={{ component_label: 'edit_details' }}
       onPress={() => navigation.navigate(Screens.EditAccountSettingsScreen)}
       style={styles.card}
