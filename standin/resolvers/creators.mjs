@@ -2,7 +2,7 @@
 // memory. Only the app's creator reaches them.
 import { randomBytes } from 'node:crypto';
 
-import { findUser } from '../lib/people.mjs';
+import { findUser, pictureOf } from '../lib/people.mjs';
 import { viewerId } from '../requestContext.mjs';
 import { requireCreator } from './course.mjs';
 
@@ -46,7 +46,7 @@ function expertInfoOf(context, user) {
     isExpert: user.is_expert ?? true,
     expertLevel: user.expert_level ?? null,
     stripeConfigured: Boolean(user.stripe_configured),
-    profilePicture: user.profile_picture ?? null,
+    profilePicture: pictureOf(context, user),
     featureToggles: user.feature_toggles ?? {},
     communityTermsAccepted: user.community_terms_accepted ?? false,
   };

@@ -13,6 +13,8 @@ export type BottomModalProps = {
   getShouldPropagateSwipe?: SwipePredicate;
   areSwipesDisabled?: boolean;
   testID?: string;
+  /** The dialog's accessible name. */
+  label?: string;
 };
 
 export const DESKTOP_SHEET_WIDTH = 375;
@@ -23,6 +25,7 @@ export function BottomModal({
   isVisible = false,
   onClose,
   getShouldPropagateSwipe,
+  label,
   areSwipesDisabled = false,
   testID = 'bottom-modal',
 }: BottomModalProps) {
@@ -31,6 +34,7 @@ export function BottomModal({
   return (
     <Modal
       testID={testID}
+      aria-label={label}
       isVisible={isVisible}
       backdropOpacity={0.2}
       onBackdropPress={onClose}
@@ -47,6 +51,7 @@ export function BottomModal({
         testID={`${testID}-sheet`}
         role="dialog"
         aria-modal
+        aria-label={label}
         style={{
           backgroundColor: basicColors.white,
           maxHeight: '100%',

@@ -33,7 +33,7 @@ export function ConfirmationModal({
   const { brandColors } = useTheme();
   const hasConfirm = Boolean(confirmButtonText && onConfirm);
   return (
-    <BottomModal isVisible={isVisible} onClose={onClose} testID="confirmation-modal">
+    <BottomModal isVisible={isVisible} onClose={onClose} testID="confirmation-modal" label={title}>
       <View style={{ padding: 24, gap: 16 }}>
         <Text
           role="heading"

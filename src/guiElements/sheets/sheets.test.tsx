@@ -157,6 +157,13 @@ describe('ConfirmationModal', () => {
     else expect(screen.queryByTestId('bottom-modal-confirm-button')).not.toBeOnTheScreen();
   });
 
+  it('names its dialog by its title, for screen readers', async () => {
+    renderWithTheme(<ConfirmationModal isVisible title="Setup on desktop" />);
+    await settle();
+    expect(screen.getByTestId('confirmation-modal-sheet')).toHaveProp('aria-label', 'Setup on desktop');
+    expect(mockModalProps.at(-1)).toMatchObject({ 'aria-label': 'Setup on desktop' });
+  });
+
   it.each([
     ['an empty close text', { closeButtonText: '' }, 'Okay'],
     ['a close text', { closeButtonText: 'Keep' }, 'Keep'],

@@ -1,3 +1,28 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-export default createPlaceholderScreen('HomeScreen', 'Home', 'tabRoot');
+import { Page } from '~/domainPlugins';
+import type { PageData } from '~/domainPlugins';
+
+import { ScreenContainer } from '../chrome';
+
+export default function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const page: PageData = {
+    type: 'FullPageView',
+    id: 'home',
+    domainPluginName: 'Apps',
+    viewName: 'Home',
+    args: { navigation },
+  };
+  return (
+    <ScreenContainer>
+      <View style={styles.page} testID="admin-screen-HomeScreen">
+        <Page data={page} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,3 +1,45 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default createPlaceholderScreen('PricingScreen', 'Pricing', 'tabRoot');
+import { useTracking } from '~/config/analytics/useTracking';
+import { Page } from '~/domainPlugins';
+import type { PageData } from '~/domainPlugins';
+import { Screens } from '~/navigation/adminScreens';
+
+import { ScreenContainer } from '../chrome';
+
+export default function PricingScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const tracking = useTracking();
+  useEffect(() => {
+    tracking.amplitude.trackScreenView(Screens.PricingScreen, {
+      trigger: 'display',
+      label: Screens.PricingScreen,
+      component: 'screen',
+      component_event: 'screen_view',
+      context: null,
+      non_interaction: true,
+      intent: 'navigation',
+    });
+    // Once per mount, not per focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const page: PageData = {
+    type: 'FullPageView',
+    id: 'pricing-plans',
+    domainPluginName: 'Apps',
+    viewName: 'PricingPlans',
+    args: { onEditPlan: (planId: string) => navigation.navigate(Screens.EditPlanScreen, { planId }) },
+  };
+  return (
+    <ScreenContainer>
+      <View style={styles.page} testID="admin-screen-PricingScreen">
+        <Page data={page} />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

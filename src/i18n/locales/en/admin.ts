@@ -32,7 +32,7 @@ export const admin = {
     },
   },
   ApplyForDeveloperAccountsScreen: {
-    header: '',
+    header: 'Apply for your accounts',
     apple: {
       cardTitle: '',
       cardSubtitle: '',

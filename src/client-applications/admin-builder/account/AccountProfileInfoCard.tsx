@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useOpenInterface } from '~/domainPlugins';
+import type { CreatorsOpenInterface, ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
+import { SpinnerLoader } from '~/guiElements/controls';
+import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
+import { UserIcon } from '~/guiElements/second';
+import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
+import { AdminIcon } from '~/icons/admin';
+import { Screens } from '~/navigation/adminScreens';
+import { BrandColors, GrayscaleColors } from '~/theme/tokens';
+
+import { displayNameOf } from '../more/displayName';
+
+/** The lines under the name: e-mail, then phone and country when set. */
+export const accountCardLines = ({ email, phone, country }: Pick<ExpertInfo, 'email' | 'phone' | 'country'>) =>
+  [email, phone, country].filter((line): line is string => Boolean(line));
+
+function AccountCard({ expertInfo }: { expertInfo: ExpertInfo }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const name = displayNameOf(expertInfo);
+  return (
+    <TrackedPressable
+      testID="account-settings-edit-button"
+      role="button"
+      trackingEventProperties={{ component_label: 'edit_details' }}
+      onPress={() => navigation.navigate(Screens.EditAccountSettingsScreen)}
+      style={styles.card}
+    >
+      <UserIcon size={80} name={name} avatar={expertInfo.profilePicture} />
+      <View style={styles.middle}>
+        {name ? <Text style={styles.name}>{name}</Text> : null}
+        {accountCardLines(expertInfo).map((line) => (
+          <Text key={line} style={styles.line}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <AdminIcon name="edit-1-M-stroke" size={24} color={BrandColors.secondaryAndText} />
+    </TrackedPressable>
+  );
+}
+
+/** The creator's card under the grey header; a spinner until the record arrives. */
+export function AccountProfileInfoCard() {
+  const { expertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  return (
+    <View>
+      <View style={styles.band} />
+      {expertInfo ? (
+        <AccountCard expertInfo={expertInfo} />
+      ) : (
+        <View style={[styles.card, styles.placeholder]}>
+          <SpinnerLoader testID="profile-info-card-loader" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 66,
+    backgroundColor: GrayscaleColors.gray10,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 16,
+    marginHorizontal: 24,
+    marginBottom: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: BrandColors.white,
+    boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.06)',
+  },
+  placeholder: { minHeight: 112, justifyContent: 'center' },
+  middle: { flex: 1, gap: 2 },
+  name: { fontFamily: AdminFontFamily.textSemiBold, fontSize: 18, lineHeight: 26, color: BrandColors.secondaryAndText },
+  line: { fontFamily: AdminFontFamily.textRegular, fontSize: 14, lineHeight: 20, color: GrayscaleColors.gray70 },
+});

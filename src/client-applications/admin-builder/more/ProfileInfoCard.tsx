@@ -1,0 +1,89 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenInterface } from '~/domainPlugins';
+import type { CreatorsOpenInterface, ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
+import { SpinnerLoader } from '~/guiElements/controls';
+import { UserIcon } from '~/guiElements/second';
+import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
+import { AdminIcon } from '~/icons/admin';
+import { Screens } from '~/navigation/adminScreens';
+import { BrandColors, GrayscaleColors } from '~/theme/tokens';
+
+import { displayNameOf } from './displayName';
+
+function ProfileCard({ expertInfo }: { expertInfo: ExpertInfo }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const name = displayNameOf(expertInfo);
+  const openAccount = () => navigation.navigate(Screens.AccountSettingsScreen);
+  return (
+    <Pressable
+      testID="profile-card"
+      onPress={openAccount}
+      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.95 : 1 }]}
+    >
+      <UserIcon size={96} name={name} avatar={expertInfo.profilePicture} />
+      <View style={styles.column}>
+        {name ? (
+          <Text testID="profile-card-user-name" style={styles.name}>
+            {name}
+          </Text>
+        ) : null}
+        {expertInfo.email ? <Text style={styles.email}>{expertInfo.email}</Text> : null}
+        <Pressable testID="account-settings-button" role="button" onPress={openAccount} style={styles.button}>
+          <Text style={styles.buttonText}>Account settings</Text>
+          <AdminIcon name="arrow-right-S-stroke" size={16} color={BrandColors.white} />
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The creator's card under the More title band; a spinner until the record arrives. */
+export function ProfileInfoCard() {
+  const { expertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  return (
+    <View>
+      <View style={styles.overlay} />
+      {expertInfo ? (
+        <ProfileCard expertInfo={expertInfo} />
+      ) : (
+        <View style={[styles.card, styles.placeholder]}>
+          <SpinnerLoader testID="profile-card-loader" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, height: 66, backgroundColor: GrayscaleColors.gray90 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    marginHorizontal: 24,
+    marginBottom: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: BrandColors.white,
+    boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.06)',
+  },
+  placeholder: { minHeight: 128, justifyContent: 'center' },
+  column: { flex: 1, gap: 4, alignItems: 'flex-start' },
+  name: { fontFamily: AdminFontFamily.titleMedium, fontSize: 20, lineHeight: 28, color: BrandColors.secondaryAndText },
+  email: { fontFamily: AdminFontFamily.textRegular, fontSize: 12, lineHeight: 18, color: GrayscaleColors.gray70 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+    // The brand red's darker shade: white small type on the brand red itself is below 4.5:1.
+    backgroundColor: BrandColors.CTAHover,
+  },
+  buttonText: { fontFamily: AdminFontFamily.textBold, fontSize: 12, lineHeight: 18, color: BrandColors.white },
+});
