@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it, beforeEach } from 'node:test';
 
 import { readBundleContents } from '../scripts/bundle-contents.mjs';
-import { watchLoader } from '../scripts/firstScreen.mjs';
 import { useE2E } from './harness.mjs';
-import { MEMBER, openSignedIn } from './signedIn.mjs';
+import { openWithChunkBehindLoader } from './screenChunk.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]:visible`;
@@ -78,23 +77,7 @@ describe("an opened address's screen code", () => {
 
   for (const [path, module] of OPENED_SCREENS) {
     it(`is asked for while the loader still shows (${path})`, async (t) => {
-      const { onDemand } = await readBundleContents(env.distDir);
-      const chunk = onDemand.find((entry) => entry.modules.includes(module));
-      assert.ok(chunk, `no on-demand chunk holds ${module}`);
-      const { page } = await openSignedIn(env, t, 'phone', MEMBER, path, {
-        prepare: (opened) => opened.addInitScript(watchLoader),
-      });
-      const hiddenAt = await (
-        await page.waitForFunction(() => window.__loaderHiddenMs, undefined, { timeout: 20_000 })
-      ).jsonValue();
-      const askedAt = await page.evaluate(
-        (name) => performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(name))?.startTime,
-        chunk.name,
-      );
-      assert.ok(
-        askedAt !== undefined && askedAt < hiddenAt,
-        `${chunk.name} asked at ${askedAt} ms, the loader went at ${hiddenAt} ms`,
-      );
+      const page = await openWithChunkBehindLoader(env, t, path, module);
       page.assertNoErrors();
     });
   }

@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it, beforeEach } from 'node:test';
 
 import { repeatedQueries } from '../scripts/bench-paths.mjs';
-import { readBundleContents } from '../scripts/bundle-contents.mjs';
-import { watchLoader } from '../scripts/firstScreen.mjs';
 import { readFixture } from '../standin/store.mjs';
 import { useE2E, waitFor } from './harness.mjs';
-import { CREATOR, MEMBER, openSignedIn } from './signedIn.mjs';
+import { openWithChunkBehindLoader } from './screenChunk.mjs';
+import { CREATOR, openSignedIn } from './signedIn.mjs';
 
 const demoApp = readFixture().apps[0];
 const env = useE2E();
@@ -111,23 +110,7 @@ describe('a signed-in reload', () => {
 
   for (const [path, module, usable] of OPENED_ADDRESSES) {
     it(`asks for its screen's chunk behind the loader and each question once (${path})`, async (t) => {
-      const { onDemand } = await readBundleContents(env.distDir);
-      const chunk = onDemand.find((entry) => entry.modules.includes(module));
-      assert.ok(chunk, `no on-demand chunk holds ${module}`);
-      const { page } = await openSignedIn(env, t, 'phone', MEMBER, path, {
-        prepare: (opened) => opened.addInitScript(watchLoader),
-      });
-      const hiddenAt = await (
-        await page.waitForFunction(() => window.__loaderHiddenMs, undefined, { timeout: 20_000 })
-      ).jsonValue();
-      const askedAt = await page.evaluate(
-        (name) => performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(name))?.startTime,
-        chunk.name,
-      );
-      assert.ok(
-        askedAt !== undefined && askedAt < hiddenAt,
-        `${chunk.name} asked at ${askedAt} ms, the loader went at ${hiddenAt} ms`,
-      );
+      const page = await openWithChunkBehindLoader(env, t, path, module);
       // Not `waitVisible`: its accessibility check opens the address once more in a second window.
       await page.locator(`${usable} >> nth=0`).waitFor({ timeout: 20_000 });
       // What the screen asks for once drawn goes out too.
