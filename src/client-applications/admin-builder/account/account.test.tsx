@@ -1,20 +1,13 @@
+import '../testing/adminRootTestSetup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Screens } from '~/navigation/adminScreens';
 
 import { expertInfoAnswer } from '../more/expertInfoAnswer.testing';
 import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
-import { restoreWindowSize } from '../testing/windowSize';
 import { accountCardLines } from './AccountProfileInfoCard';
 
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-jest.mock('~/components/MobileAppPreview', () => ({
-  MobileAppPreviewProvider: ({ children }: { children: unknown }) => children,
-  useAppPreview: () => ({ appPreviewRef: { current: null }, sendMessageToPreview: () => {} }),
-  MobileAppPreview: () => null,
-}));
 // The subscription widget offers one button that hands the portal address to the screen.
 jest.mock('~/domainPlugins/plugins/appsPlugin', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -33,13 +26,6 @@ jest.mock('~/domainPlugins/plugins/appsPlugin', () => {
       getWidget: (name: string) => (name === 'ManageSubscription' ? ManageSubscription : actual.getWidget(name)),
     },
   };
-});
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  restoreWindowSize();
 });
 
 describe('the account card', () => {

@@ -1,18 +1,11 @@
+import '../testing/adminRootTestSetup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Screens } from '~/navigation/adminScreens';
 
 import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
-import { restoreWindowSize } from '../testing/windowSize';
 
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-jest.mock('~/components/MobileAppPreview', () => ({
-  MobileAppPreviewProvider: ({ children }: { children: unknown }) => children,
-  useAppPreview: () => ({ appPreviewRef: { current: null }, sendMessageToPreview: () => {} }),
-  MobileAppPreview: () => null,
-}));
 // The web build's account page.
 jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: true, isNative: false }));
 // The subscription widget offers one button that hands the portal address to the screen.
@@ -42,12 +35,6 @@ beforeAll(() => {
 });
 afterAll(() => {
   delete windowWithAddress.location;
-});
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  restoreWindowSize();
 });
 
 describe('the account settings screen on the web', () => {

@@ -1,3 +1,5 @@
+import '../testing/adminRootTestSetup';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Screens } from '~/navigation/adminScreens';
@@ -9,26 +11,9 @@ import {
 } from '~/utils/links';
 
 import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
-import { restoreWindowSize } from '../testing/windowSize';
 import { displayNameOf } from './displayName';
 import { expertInfoAnswer } from './expertInfoAnswer.testing';
 import { buildLinksListItems } from './linksListItems';
-
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-jest.mock('~/components/MobileAppPreview', () => ({
-  MobileAppPreviewProvider: ({ children }: { children: unknown }) => children,
-  useAppPreview: () => ({ appPreviewRef: { current: null }, sendMessageToPreview: () => {} }),
-  MobileAppPreview: () => null,
-}));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  restoreWindowSize();
-});
 
 const PHONE_IOS = { isNative: true, isIos: true, isWebMobileFrame: false };
 const PHONE_ANDROID = { isNative: true, isIos: false, isWebMobileFrame: false };

@@ -1,18 +1,11 @@
+import '../testing/adminRootTestSetup';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Screens } from '~/navigation/adminScreens';
 
 import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
-import { restoreWindowSize } from '../testing/windowSize';
 
-jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
-  jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),
-);
-jest.mock('~/components/MobileAppPreview', () => ({
-  MobileAppPreviewProvider: ({ children }: { children: unknown }) => children,
-  useAppPreview: () => ({ appPreviewRef: { current: null }, sendMessageToPreview: () => {} }),
-  MobileAppPreview: () => null,
-}));
 // The plans view offers one plan to edit; the home view says what it was handed.
 jest.mock('~/domainPlugins/plugins/appsPlugin', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -25,13 +18,6 @@ jest.mock('~/domainPlugins/plugins/appsPlugin', () => {
       createElement(Text, null, `home with navigation: ${typeof args.navigation?.navigate}`),
   };
   return { __esModule: true, default: { ...actual, getView: (name: string) => views[name] ?? actual.getView(name) } };
-});
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-  restoreWindowSize();
 });
 
 const pricingViews = (view: Awaited<ReturnType<typeof openAdminRoot>>) =>
