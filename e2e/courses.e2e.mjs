@@ -26,7 +26,7 @@ const pathOf = (page) => page.evaluate(() => window.location.pathname);
 // Scrolls the list down until `found()` counts something: each turn brings the last drawn row into
 // view (unless a row in between is looked for), wheels on, then waits for the next batch. The bound
 // is time, not turns: a loaded machine draws fewer rows per turn.
-async function scrollUntil(page, list, found, { delta = 4000, toLastRow = true, timeoutMs = 120_000 } = {}) {
+async function scrollUntil(page, list, found, { delta = 4000, toLastRow = true, timeoutMs = 300_000 } = {}) {
   const deadline = Date.now() + timeoutMs;
   const lastRow = page.locator('[data-testid="lesson-node-button"]').last();
   while ((await found()) === 0 && Date.now() < deadline) {
