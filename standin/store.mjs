@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { expandCommunityData } from './lib/communityData.mjs';
+import { expandEndUserData } from './lib/endUsers.mjs';
 import { expandTrackingData } from './lib/trackingData.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -66,7 +67,7 @@ function seed(fixture) {
   const now = Date.now();
   data.subscriptions = (data.subscriptions ?? []).map((subscription) => datedSubscription(subscription, now));
   data.chapters = [...(data.chapters ?? []), ...(data.generatedCourses ?? []).flatMap(generatedChapters)];
-  return data;
+  return expandEndUserData(data);
 }
 
 export function createStore(fixture = readFixture()) {

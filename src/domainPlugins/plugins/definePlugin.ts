@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { creatorOnboardingParts } from '../apps/CreatorOnboarding/pluginParts';
+import { adminFeatureParts } from '../apps/featureParts';
 import type { DomainPlugin, DomainPluginName, OwnInterfaceHooks, ServiceProps, ViewProps } from '../types';
 
 type Part = ComponentType<ViewProps>;
@@ -25,7 +26,7 @@ type Definition = {
 
 /**
  * A plugin of the contract. Views and widgets are looked up in the onboarding funnel's table first,
- * then in the plugin's own; any other name draws nothing.
+ * then in the admin features' tables, then in the plugin's own; any other name draws nothing.
  */
 export function definePlugin({
   name,
@@ -44,10 +45,18 @@ export function definePlugin({
     getName: () => name,
     getView: (viewName) => {
       if (viewsAfterInitialize && !initialized) return NothingToDraw;
-      return lookUp(creatorOnboardingParts[name].views, viewName) ?? lookUp(views, viewName) ?? NothingToDraw;
+      return (
+        lookUp(creatorOnboardingParts[name].views, viewName) ??
+        lookUp(adminFeatureParts[name].views, viewName) ??
+        lookUp(views, viewName) ??
+        NothingToDraw
+      );
     },
     getWidget: (widgetName) =>
-      lookUp(creatorOnboardingParts[name].widgets, widgetName) ?? lookUp(widgets, widgetName) ?? NothingToDraw,
+      lookUp(creatorOnboardingParts[name].widgets, widgetName) ??
+      lookUp(adminFeatureParts[name].widgets, widgetName) ??
+      lookUp(widgets, widgetName) ??
+      NothingToDraw,
     getService: () => service,
   };
   return plugin;

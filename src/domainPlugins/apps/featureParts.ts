@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+
+import type { DomainPluginName, ViewProps } from '../types';
+import { appLookParts } from './AppLook/parts';
+import { endUserPagesParts } from './EndUserPages/parts';
+import { endUsersParts } from './EndUsers/parts';
+import { homeParts } from './Home/parts';
+import { onboardingWalkthroughParts } from './OnboardingWalkthrough/parts';
+import { pricingParts } from './Pricing/parts';
+
+type Part = ComponentType<ViewProps>;
+type PartsByKind = { views?: Readonly<Record<string, Part>>; widgets?: Readonly<Record<string, Part>> };
+
+/** What one admin feature offers, by the plugin that carries it. */
+export type FeatureParts = Readonly<Partial<Record<DomainPluginName, PartsByKind>>>;
+
+// Widgets drawn with their own properties by the pages that place them, not with `args`.
+export const asPart = (component: ComponentType<never>) => component as unknown as Part;
+
+const FEATURES: readonly FeatureParts[] = [
+  homeParts,
+  pricingParts,
+  endUsersParts,
+  endUserPagesParts,
+  appLookParts,
+  onboardingWalkthroughParts,
+];
+
+const PLUGIN_NAMES: readonly DomainPluginName[] = [
+  'Apps',
+  'Authentication',
+  'Creators',
+  'Marketing',
+  'Notifications',
+  'Payments',
+];
+
+function join(name: DomainPluginName) {
+  const views: Record<string, Part> = {};
+  const widgets: Record<string, Part> = {};
+  for (const feature of FEATURES) {
+    Object.assign(views, feature[name]?.views);
+    Object.assign(widgets, feature[name]?.widgets);
+  }
+  return { views, widgets };
+}
+
+/** Every admin feature's views and widgets, joined by plugin; each feature keeps its own table. */
+export const adminFeatureParts: Readonly<Record<DomainPluginName, Required<PartsByKind>>> = Object.fromEntries(
+  PLUGIN_NAMES.map((name) => [name, join(name)]),
+) as Record<DomainPluginName, Required<PartsByKind>>;
