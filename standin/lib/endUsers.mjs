@@ -1,3 +1,5 @@
+import { pictureOf } from './people.mjs';
+
 // The end users of the demo app as the admin pages see them. Each record is one person's membership
 // of one app: the app's real members (people with a subscription on one of its plans) and, made at
 // start, 10,000 generated members, with subscriptions of their own on the app's plans. A generated
@@ -126,3 +128,53 @@ export function expandEndUserData(data, now = START) {
 /** The memberships of an app, newest last as they were made. */
 export const endUsersOf = (context, appId) =>
   (context.store.data.endUsers ??= []).filter((membership) => String(membership.appId) === String(appId));
+
+const PLATFORM_OF_INTEGRATION = {
+  Stripe: 'Internal',
+  Internal: 'Internal',
+  External: 'External',
+  iOS: 'iOS',
+  Android: 'Android',
+};
+
+/** The `EndUser` record of one membership, as both the list and the single-user operations answer it. */
+export function endUserRecord(context, membership) {
+  const data = context.store.data;
+  const person = (data.users ?? []).find((user) => String(user.id) === String(membership.userId)) ?? {};
+  const plans = (data.plans ?? []).filter((plan) => String(plan.appId) === String(membership.appId));
+  const planById = new Map(plans.map((plan) => [String(plan.id), plan]));
+  const subscriptions = (data.subscriptions ?? [])
+    .filter((subscription) => String(subscription.userId) === String(membership.userId))
+    .filter((subscription) => planById.has(String(subscription.plan_id)))
+    .map((subscription) => ({
+      id: String(subscription.id),
+      plan_id: String(subscription.plan_id),
+      order_id: subscription.order_id ?? `order-${subscription.id}`,
+      name: planById.get(String(subscription.plan_id))?.name ?? null,
+      platform: subscription.platform ?? PLATFORM_OF_INTEGRATION[subscription.billing_integration] ?? 'Internal',
+      state: subscription.state === 'cancelled' ? 'cancelled' : 'active',
+      created_at: subscription.created_at ?? null,
+      renews_at: subscription.renews_at ?? null,
+      ended_at: subscription.ended_at ?? null,
+      type: subscription.type ?? planById.get(String(subscription.plan_id))?.billing ?? null,
+    }));
+  const active = subscriptions.filter((subscription) => subscription.state === 'active');
+  const firstName = person.first_name ?? '';
+  const lastName = person.last_name ?? '';
+  return {
+    id: String(membership.userId),
+    name: [firstName, lastName].filter(Boolean).join(' '),
+    firstName,
+    lastName,
+    email: person.email ?? '',
+    planIds: [...new Set(active.map((subscription) => subscription.plan_id))],
+    avatar: pictureOf(context, person),
+    subscribedAt: String(membership.subscribedAt),
+    accountCreationSource: membership.accountCreationSource,
+    subscriptions,
+    subscriptionPlatforms: [...new Set(subscriptions.map((subscription) => subscription.platform))],
+    plansCount: new Set(subscriptions.map((subscription) => subscription.plan_id)).size,
+    cancelledSubscriptionsCount: subscriptions.length - active.length,
+    activeSubscriptionsCount: active.length,
+  };
+}
