@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { DomainPluginName, ViewProps } from '../types';
 import { appLookParts } from './AppLook/parts';
+import { creatorHomeParts } from './CreatorHome/parts';
 import { endUserPagesParts } from './EndUserPages/parts';
 import { endUsersParts } from './EndUsers/parts';
 import { homeParts } from './Home/parts';
@@ -24,6 +25,7 @@ const FEATURES: readonly FeatureParts[] = [
   endUserPagesParts,
   appLookParts,
   onboardingWalkthroughParts,
+  creatorHomeParts,
 ];
 
 const PLUGIN_NAMES: readonly DomainPluginName[] = [
