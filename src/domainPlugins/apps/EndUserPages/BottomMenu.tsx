@@ -14,7 +14,8 @@ import { useDeleteUser, useSetPassword } from '../EndUsers/operations/useEndUser
 import { useEndUserEmail } from './useEndUserEmail';
 import { openEditUser } from './userNavigation';
 
-const DELETE_RED = '#ff3a1f';
+// The error red, a shade darker: "#ff3a1f" is too faint for text on white.
+const DELETE_RED = '#d02a12';
 
 type Step = 'options' | 'reset' | 'delete';
 const STEP_LABELS: Record<Step, string> = {

@@ -19,6 +19,7 @@ export function CourseProgress({ total, completed }: { total: number; completed:
         <View
           testID="progress-bar"
           role="progressbar"
+          aria-label={`${completed} of ${total} lessons completed`}
           aria-valuemin={0}
           aria-valuemax={total}
           aria-valuenow={completed}

@@ -18,6 +18,7 @@ import { EndUserHeaderActions } from './EndUserHeaderActions';
 import { PageState } from './PageState';
 import {
   getLessonIconName,
+  getLessonStatusLabel,
   getLessonStatusIconBackgroundColor,
   getLessonStatusIconColor,
   getLessonStatusIconName,
@@ -117,7 +118,8 @@ export const Lesson = memo(function Lesson({ lesson }: { lesson: LessonProgressR
       </Body>
       <View
         testID={`lesson-status-${lesson.progress || 'not_started'}`}
-        aria-label={lesson.progress || 'not_started'}
+        role="img"
+        aria-label={getLessonStatusLabel(lesson.progress)}
         style={[styles.badge, { backgroundColor: getLessonStatusIconBackgroundColor(lesson.progress) }]}
       >
         <AdminIcon
@@ -170,6 +172,9 @@ export function CourseAndLessonsProgress({ userId, courseId }: Ids) {
   return (
     <FlatList
       testID="course-and-lessons-progress"
+      // Reachable by keyboard, so that the lessons scroll without a pointer.
+      focusable
+      aria-label="Course progress and lessons"
       style={styles.list}
       contentContainerStyle={styles.content}
       data={isLoading ? [] : lessons}

@@ -176,7 +176,8 @@ export function EndUserForm({
             size="s"
             fontWeight="semiBold"
             testID="selected-pricing-plans-amount"
-            style={{ color: count === 0 ? GrayscaleColors.gray50 : BrandColors.primaryAndCTA }}
+            // The primary colour's darker shade: the plain one is too faint on the page's grey.
+            style={{ color: count === 0 ? GrayscaleColors.gray60 : BrandColors.CTAHover }}
           >
             {`${count} selected`}
           </Body>
@@ -190,6 +191,7 @@ export function EndUserForm({
       </ScrollView>
       <View style={styles.submit}>
         <Button
+          variant="black"
           text={submitButtonText}
           testID="submit-button"
           isLoading={isLoading}

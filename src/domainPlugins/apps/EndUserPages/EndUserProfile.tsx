@@ -120,7 +120,6 @@ export function EndUserCourse({ course, onPress }: { course: CourseProgressRecor
     <Pressable
       testID="end-user-course"
       role="button"
-      aria-label={course.name}
       onPress={onPress}
       style={({ pressed }) => [styles.courseCard, pressed && styles.pressed]}
     >

@@ -67,6 +67,13 @@ export const getLessonStatusIconName = (status: string | null | undefined) => lo
 export const getLessonStatusIconColor = (status: string | null | undefined) => lookOf(status).color;
 export const getLessonStatusIconBackgroundColor = (status: string | null | undefined) => lookOf(status).background;
 
+const STATUS_LABELS: Record<string, string> = {
+  [ChapterProgress.Completed]: 'Completed',
+  [ChapterProgress.InProgress]: 'In progress',
+};
+export const getLessonStatusLabel = (status: string | null | undefined) =>
+  (status && STATUS_LABELS[status]) || 'Not started';
+
 export const getLessonIconName = (subtype: string | null | undefined): 'lesson-XL-stroke' | 'workout-XL-stroke' =>
   subtype === ChapterType.Lesson ? 'lesson-XL-stroke' : 'workout-XL-stroke';
 

@@ -61,7 +61,8 @@ export function useEndUserCoursesProgress(endUserId: string, planIds: readonly s
   );
   const { value, isLoading, failed, retry } = useCheckedQuery(ALL_COURSES, variables, allCoursesOf);
   const courses = useMemo(() => (value ? coursesOfPlans(value, planIds ?? []) : NO_COURSES), [value, planIds]);
-  return { courses, isLoading, failed, retry };
+  // Without the app's sales page there is nothing to ask: that is no answer, not an empty list.
+  return { courses, isLoading, failed: failed || !variables, retry };
 }
 
 /** One course's summary with the user's counts. */
