@@ -101,10 +101,7 @@ for (const viewport of ['phone', 'desktop']) {
       await lessonRows.first().waitFor();
       // A virtualised list draws a window of rows, not a thousand.
       const drawn = await lessonRows.count();
-      const sizes = await page
-        .locator(visible('course-and-lessons-progress'))
-        .evaluate((element) => `${element.clientHeight}/${element.scrollHeight}`);
-      assert.ok(drawn < 200, `only a window of the lessons is drawn: ${drawn} rows, list ${sizes}`);
+      assert.ok(drawn < 200, `only a window of the lessons is drawn, not ${drawn} rows`);
       const statusOf = (row) => row.locator('[data-testid^="lesson-status-"]').getAttribute('data-testid');
       for (let index = 0; index < 3; index += 1) {
         const row = lessonRows.nth(index);

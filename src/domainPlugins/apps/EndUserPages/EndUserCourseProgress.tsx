@@ -169,25 +169,29 @@ export function CourseAndLessonsProgress({ userId, courseId }: Ids) {
     ),
     [isLoading, failed, retry],
   );
+  // Drawn over its own box: a list that sized its box would grow to all its rows wherever a frame
+  // above gives its children their content's height, and draw every row.
   return (
-    <FlatList
-      testID="course-and-lessons-progress"
-      // Reachable by keyboard, so that the lessons scroll without a pointer.
-      focusable
-      aria-label="Course progress and lessons"
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      data={isLoading ? [] : lessons}
-      keyExtractor={keyOfLesson}
-      renderItem={renderLesson}
-      getItemLayout={layoutOfLesson}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      initialNumToRender={20}
-      maxToRenderPerBatch={20}
-      windowSize={7}
-      removeClippedSubviews
-    />
+    <View style={styles.list}>
+      <FlatList
+        testID="course-and-lessons-progress"
+        // Reachable by keyboard, so that the lessons scroll without a pointer.
+        focusable
+        aria-label="Course progress and lessons"
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={styles.content}
+        data={isLoading ? [] : lessons}
+        keyExtractor={keyOfLesson}
+        renderItem={renderLesson}
+        getItemLayout={layoutOfLesson}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        windowSize={7}
+        removeClippedSubviews
+      />
+    </View>
   );
 }
 

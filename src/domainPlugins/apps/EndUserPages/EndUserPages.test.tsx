@@ -222,9 +222,12 @@ describe("a user's course progress", () => {
     fireEvent.press(screen.getByTestId('user-bottom-modal-reset-menu-btn'));
     const asWritten = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
     expect(
-      screen.getByText("Get a new password for ana@example.test.\n You'll need to send them the new password to log back in.", {
-        normalizer: asWritten,
-      }),
+      screen.getByText(
+        "Get a new password for ana@example.test.\n You'll need to send them the new password to log back in.",
+        {
+          normalizer: asWritten,
+        },
+      ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('user-bottom-modal-reset-btn'));
     fireEvent.press(screen.getByTestId('user-bottom-modal-reset-btn'));
@@ -339,6 +342,42 @@ describe('the user form', () => {
     fireEvent.press(screen.getByText('Go back'));
     await finishAnimations();
     expect(screen.getAllByTestId('pricing-plan-selection-button')[1]).toBeChecked();
+  });
+
+  it('saves a change, asks for the shown user again and leaves the page', async () => {
+    const { graphql, toast } = await openForm(
+      'EditEndUserScreen',
+      {
+        GetEndUser: endUserAnswer(user()),
+        EditEndUser: { data: { apps: { editEndUser: { id: '42' } } } },
+      },
+      { userId: '42' },
+    );
+    fireEvent.changeText(screen.getByTestId('last-name-input'), 'Lima Souza');
+    fireEvent.press(screen.getByTestId('submit-button'));
+    await answered();
+    expect(sent(graphql.operations, 'EditEndUser')[0].variables).toEqual({
+      userId: '42',
+      endUser: { firstName: 'Ana', lastName: 'Lima Souza', email: 'ana@example.test', planIds: ['62', '61'] },
+    });
+    // The cache reset sends every watched query again.
+    expect(sent(graphql.operations, 'GetEndUser').length).toBeGreaterThan(1);
+    expect(toast.shown).toContainEqual({ type: 'success', text1: 'User updated' });
+    expect(screen.queryByTestId('admin-screen-EditEndUserScreen')).toBeNull();
+  });
+
+  it('keeps the page and its values when a save fails', async () => {
+    const { toast } = await openForm(
+      'EditEndUserScreen',
+      { GetEndUser: endUserAnswer(user()), EditEndUser: new Error('Network request failed') },
+      { userId: '42' },
+    );
+    fireEvent.changeText(screen.getByTestId('last-name-input'), 'Souza');
+    fireEvent.press(screen.getByTestId('submit-button'));
+    await answered();
+    expect(toast.shown).toContainEqual({ type: 'error', text1: 'Oops. Something went wrong' });
+    expect(screen.getByTestId('last-name-input')).toHaveDisplayValue('Souza');
+    expect(screen.getByTestId('submit-button')).toBeEnabled();
   });
 
   it('sends a user who signed up in the app back to the list', async () => {
