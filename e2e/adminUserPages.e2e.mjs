@@ -17,16 +17,22 @@ const MEMBER_ID = '200023';
 const MEMBER_EMAIL = 'member00023@northwind-members.test';
 const LONG_COURSE = '399';
 
-async function askStandin(token, query, variables) {
+async function sendToStandin(token, query, variables) {
   const response = await fetch(env.standin.graphqlUrl, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-app-id': '4242', authorization: `bearer ${token}` },
     body: JSON.stringify({ query, variables }),
   });
-  const { data, errors } = await response.json();
+  return response.json();
+}
+
+async function askStandin(token, query, variables) {
+  const { data, errors } = await sendToStandin(token, query, variables);
   assert.equal(errors, undefined, JSON.stringify(errors));
   return data;
 }
+
+const EDIT_USER = `mutation($u: ID!, $e: EndUserInput!) { apps { editEndUser(userId: $u, endUser: $e) { id name } } }`;
 
 const MEMBER_COURSES = `query($s: ID!, $u: ID) { allCourses(salesPageId: $s, endUserId: $u) { id name planIds } }`;
 const COURSE_COUNTS = `query($c: ID!, $u: ID) { courseById(courseId: $c, endUserId: $u) { endUserProgress(endUserId: $u) { total completed inProgress } } }`;
@@ -178,7 +184,7 @@ for (const viewport of ['phone', 'desktop']) {
     });
 
     it('adds a user, whose profile then shows them as added', async (t) => {
-      const { page } = await openAdmin(t, viewport, '/admin/users/add');
+      const { page, token } = await openAdmin(t, viewport, '/admin/users/add');
       await page.waitVisible(visible('end-user-form'));
       // The app's public plan is held from the start and cannot be taken away.
       const plans = page.locator(visible('pricing-plan-selection-button'));
@@ -226,6 +232,16 @@ for (const viewport of ['phone', 'desktop']) {
       assert.equal((await page.locator(visible('end-user-name')).innerText()).trim(), 'Nia Adeyemi');
       assert.match((await page.locator(visible('end-user-joined')).innerText()).trim(), /^Added: /);
       await page.screenshotTo('admin-added-user-profile');
+
+      // The server changes only the people the creator added, whatever a client sends.
+      const changes = { firstName: 'Nia', lastName: 'Okoro', email, planIds: ['61'] };
+      const refused = await sendToStandin(token, EDIT_USER, {
+        u: MEMBER_ID,
+        e: { ...changes, email: 'x@example.test' },
+      });
+      assert.equal(refused.errors?.[0]?.message, 'USER_NOT_EDITABLE');
+      const edited = await askStandin(token, EDIT_USER, { u: person.id, e: changes });
+      assert.equal(edited.apps.editEndUser.name, 'Nia Okoro');
       page.assertNoErrors();
     });
   });

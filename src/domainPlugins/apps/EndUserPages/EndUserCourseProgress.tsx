@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { Header } from '~/client-applications/admin-builder/chrome/Header';
-import { Circle, ContentLoader, Rect } from '~/components/ContentLoader';
+import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
 import { Body } from '~/guiElements/typography';
 import { AdminIcon, Icon } from '~/icons';
 import { BasicColors, GrayscaleColors } from '~/theme/tokens';
@@ -33,49 +33,33 @@ const LESSON_ROW_HEIGHT = 64;
 
 export function CourseProgressDetailsSkeleton() {
   return (
-    <ContentLoader
-      testID="course-progress-details-skeleton"
-      width="100%"
-      height={180}
-      backgroundColor={GrayscaleColors.gray2}
-      foregroundColor={GrayscaleColors.gray30}
-    >
-      <Rect x={0} y={0} rx={8} ry={8} width={44} height={44} />
-      <Rect x={56} y={4} rx={4} ry={4} width={160} height={14} />
-      <Rect x={56} y={26} rx={4} ry={4} width={40} height={10} />
-      <Rect x={56} y={40} rx={2} ry={2} width={180} height={4} />
+    <Skeleton testID="course-progress-details-skeleton" height={180}>
+      <SkeletonShape x={0} y={0} width={44} height={44} radius={8} />
+      <SkeletonShape x={56} y={4} width={160} height={14} />
+      <SkeletonShape x={56} y={26} width={40} height={10} />
+      <SkeletonShape x={56} y={40} width={180} height={4} radius={2} />
       {[0, 1, 2].map((row) => (
-        <Rect key={`dot-${row}`} x={0} y={84 + row * 28} rx={8} ry={8} width={16} height={16} />
+        <View key={row}>
+          <SkeletonShape x={0} y={84 + row * 28} width={16} height={16} radius={8} />
+          <SkeletonShape x={24} y={86 + row * 28} width={80} height={12} />
+        </View>
       ))}
-      {[0, 1, 2].map((row) => (
-        <Rect key={`bar-${row}`} x={24} y={86 + row * 28} rx={4} ry={4} width={80} height={12} />
-      ))}
-      <Circle cx={260} cy={124} r={44} />
-    </ContentLoader>
+      <View style={styles.skeletonCircle} />
+    </Skeleton>
   );
 }
 
 export function LessonsProgressSkeleton() {
   return (
-    <View style={styles.skeletonTop}>
-      <ContentLoader
-        testID="lessons-progress-skeleton"
-        width="100%"
-        height={250}
-        backgroundColor={GrayscaleColors.gray2}
-        foregroundColor={GrayscaleColors.gray30}
-      >
-        {[0, 1, 2, 3].map((row) => (
-          <Rect key={`pic-${row}`} x={0} y={16 + row * 60} rx={8} ry={8} width={40} height={40} />
-        ))}
-        {[0, 1, 2, 3].map((row) => (
-          <Rect key={`name-${row}`} x={52} y={30 + row * 60} rx={4} ry={4} width={150} height={12} />
-        ))}
-        {[0, 1, 2, 3].map((row) => (
-          <Rect key={`status-${row}`} x={260} y={23 + row * 60} rx={8} ry={8} width={26} height={26} />
-        ))}
-      </ContentLoader>
-    </View>
+    <Skeleton testID="lessons-progress-skeleton" height={250} style={styles.skeletonTop}>
+      {[0, 1, 2, 3].map((row) => (
+        <View key={row}>
+          <SkeletonShape x={0} y={16 + row * 60} width={40} height={40} radius={8} />
+          <SkeletonShape x={52} y={30 + row * 60} width={150} height={12} />
+          <View style={[styles.skeletonStatus, { top: 23 + row * 60 }]} />
+        </View>
+      ))}
+    </Skeleton>
   );
 }
 
@@ -241,6 +225,23 @@ const styles = StyleSheet.create({
   },
   cardBottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16, paddingBottom: 8 },
   skeletonTop: { borderTopWidth: 1, borderTopColor: GrayscaleColors.gray2 },
+  skeletonCircle: {
+    position: 'absolute',
+    right: 0,
+    top: 80,
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    backgroundColor: GrayscaleColors.gray30,
+  },
+  skeletonStatus: {
+    position: 'absolute',
+    right: 0,
+    width: 26,
+    height: 26,
+    borderRadius: 8,
+    backgroundColor: GrayscaleColors.gray30,
+  },
   lesson: {
     height: LESSON_ROW_HEIGHT,
     flexDirection: 'row',

@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '~/client-applications/admin-builder/chrome/Header';
-import { ContentLoader, Rect } from '~/components/ContentLoader';
 import { ClientApplication, useClientApplicationSwitch } from '~/containers/AppNavigatorContainer/clientApplication';
 import type { ViewProps } from '~/domainPlugins/types';
+import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
 import { Button } from '~/guiElements/controls/Button';
 import { UserIcon } from '~/guiElements/second/UserIcon';
 import { TabSwitch } from '~/guiElements/sortOrFilter/TabSwitch';
@@ -167,17 +167,12 @@ export function EndUserCoursesSkeleton() {
     <View testID="end-user-courses-skeleton">
       {[0, 1, 2, 3].map((card) => (
         <View key={card} style={[styles.courseCard, styles.skeletonCard]}>
-          <ContentLoader
-            width="100%"
-            height={48}
-            backgroundColor={GrayscaleColors.gray2}
-            foregroundColor={GrayscaleColors.gray30}
-          >
-            <Rect x={0} y={0} rx={8} ry={8} width={48} height={48} />
-            <Rect x={60} y={4} rx={4} ry={4} width={140} height={12} />
-            <Rect x={60} y={24} rx={4} ry={4} width={36} height={10} />
-            <Rect x={60} y={40} rx={2} ry={2} width={160} height={4} />
-          </ContentLoader>
+          <Skeleton height={48} style={styles.flex}>
+            <SkeletonShape x={0} y={0} width={48} height={48} radius={8} />
+            <SkeletonShape x={60} y={4} width={140} height={12} />
+            <SkeletonShape x={60} y={24} width={36} height={10} />
+            <SkeletonShape x={60} y={40} width={160} height={4} radius={2} />
+          </Skeleton>
         </View>
       ))}
     </View>
