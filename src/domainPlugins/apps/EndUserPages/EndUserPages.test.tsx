@@ -207,9 +207,24 @@ describe("a user's course progress", () => {
     expect(sent(graphql.operations, 'CourseChapters')[0].variables).toEqual({ courseId: '9', endUserId: '42' });
   });
 
-  it('offers a missing course a retry-free empty state and a failed one a retry', async () => {
-    await openCourse({ CourseById: new Error('Network request failed') });
-    expect(screen.getByTestId('course-progress-failed-retry')).toBeOnTheScreen();
+  it.each([
+    ['failed', new Error('Network request failed'), 'course-progress-failed'],
+    ['names no course', { data: { courseById: null } }, 'course-progress-missing'],
+  ])(
+    'shows why the course details are missing when the course %s, the lessons still listed',
+    async (_c, answer, id) => {
+      await openCourse({ CourseById: answer });
+      expect(screen.getByTestId(id)).toBeOnTheScreen();
+      expect(screen.queryByTestId('course-progress-details')).toBeNull();
+      expect(screen.getAllByTestId('lesson-progress-row')).toHaveLength(3);
+    },
+  );
+
+  it('lists no lessons and offers a retry when the lessons fail', async () => {
+    await openCourse({ CourseChapters: new Error('Network request failed') });
+    expect(screen.getByTestId('lessons-progress-failed-retry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lesson-progress-row')).toBeNull();
+    expect(screen.getByTestId('course-progress-details')).toBeOnTheScreen();
   });
 
   it('makes, copies and sends one new password however often the button is pressed', async () => {
