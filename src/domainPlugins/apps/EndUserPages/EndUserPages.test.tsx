@@ -68,6 +68,8 @@ async function answered() {
   }
 }
 
+const sent = (operations: RecordedOperation[], name: string) => operations.filter((op) => op.operationName === name);
+
 const endUserAnswer = (record: unknown) => ({ data: { apps: { getEndUser: record } } });
 
 async function openProfile(answers: Record<string, unknown>) {
@@ -142,6 +144,20 @@ describe("a user's profile", () => {
     });
   });
 
+  it('shows the same product list again after the Plans tab without asking for it again', async () => {
+    const { graphql } = await openProfile({
+      GetEndUser: endUserAnswer(user()),
+      AllCourses: { data: { allCourses: [course('1', ['62'], 4)] } },
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Plans' }));
+    await answered();
+    expect(screen.queryByTestId('end-user-course')).not.toBeVisible();
+    fireEvent.press(screen.getByRole('tab', { name: 'Activity' }));
+    await answered();
+    expect(screen.getByTestId('end-user-course')).toBeVisible();
+    expect(sent(graphql.operations, 'AllCourses')).toHaveLength(1);
+  });
+
   it('mails the user through an encoded mailto link', async () => {
     const { ports } = await openProfile({
       GetEndUser: endUserAnswer(user({ email: 'a+b@x.test?cc=c@y.test' })),
@@ -186,8 +202,6 @@ async function openCourse(answers: Record<string, unknown>) {
   await answered();
   return admin;
 }
-
-const sent = (operations: RecordedOperation[], name: string) => operations.filter((op) => op.operationName === name);
 
 describe("a user's course progress", () => {
   it('shows the counts, the lessons with their statuses and never a negative remainder', async () => {

@@ -233,11 +233,11 @@ export function EndUserProfile({ args }: ViewProps<{ userId?: string }>) {
         <ProfileHeader user={endUser} />
         <ActionButtons user={endUser} />
         <TabSwitch tabs={TABS} currentTabName={tab} onSwitch={setTab} />
-        {tab === TabName.Activity ? (
+        {/* Kept while the Plans tab shows: coming back shows the same list without asking again. */}
+        <View style={tab === TabName.Activity ? null : styles.hidden}>
           <ActivityContainer userId={userId} />
-        ) : (
-          <ManagePlans userId={userId} subscriptions={endUser.subscriptions} />
-        )}
+        </View>
+        {tab === TabName.Plans ? <ManagePlans userId={userId} subscriptions={endUser.subscriptions} /> : null}
       </ScrollView>
     );
   }
@@ -252,6 +252,7 @@ export function EndUserProfile({ args }: ViewProps<{ userId?: string }>) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
+  hidden: { display: 'none' },
   second: { marginLeft: 12 },
   loader: { marginTop: 24, alignItems: 'center' },
   scroll: { padding: 16, paddingBottom: 32 },
