@@ -4,6 +4,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/standin'],
   moduleNameMapper: {
     '^~/(.*)$': '<rootDir>/src/$1',
+    // The chart library ships as ES modules only for bundlers; tests take its UMD build.
+    '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],

@@ -155,6 +155,9 @@ const ON_DEMAND = [
   ['the rich-text editor library', 'node_modules/quill/', true],
   ['the rich-text sanitiser', 'node_modules/dompurify/', true],
   ['the phone rich-text editor', 'node_modules/react-native-cn-quill/', false],
+  // The admin user pages.
+  ['the pie and arc library', 'node_modules/d3-shape/', true],
+  ['the admin user pages', 'src/domainPlugins/apps/EndUserPages/', true],
 ];
 
 describe('web bundle', () => {

@@ -1,6 +1,7 @@
 // Courses, chapters, lesson participations and favourites, on the in-memory data.
 import { GraphQLError } from 'graphql';
 
+import { chaptersInReadingOrder } from '../lib/lessonProgress.mjs';
 import { pictureUrl } from '../lib/pictures.mjs';
 import { requestApp, viewerId } from '../requestContext.mjs';
 
@@ -201,9 +202,9 @@ export default {
         .sort(byRowOrder),
     courseById: (_root, { courseId }, context) => findCourse(context, courseId),
     templates: (_root, _args, context) => list(context, 'templates'),
-    courseChapters: (_root, { courseId }, context) => {
+    courseChapters: (_root, { courseId, type }, context) => {
       findCourse(context, courseId);
-      return chaptersOf(context, courseId);
+      return type ? chaptersInReadingOrder(context, courseId, type) : chaptersOf(context, courseId);
     },
     courseParticipations: (_root, { courseId }, context) => participationsOf(context, requireViewer(context), courseId),
     coursesWithFavoriteLessons: (_root, _args, context) => {

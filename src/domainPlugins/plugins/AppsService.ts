@@ -18,7 +18,25 @@ import type {
   AuthenticationOpenInterface,
 } from '../apps/shared/interfaces';
 import { useAppStatus } from '../apps/shared/useAppStatus';
+import {
+  useAddEndUser,
+  useDeleteUser,
+  useEditEndUser,
+  useEndUser,
+  useSetPassword,
+} from '../apps/EndUsers/operations/useEndUserOperations';
+import { useUpdateSubscription } from '../apps/EndUsers/useUpdateSubscription';
 import type { ServiceProps } from '../types';
+
+// The single-user operations every user page reaches through the Apps interface.
+const END_USER_OPERATIONS = {
+  useAddEndUser,
+  useEndUser,
+  useEditEndUser,
+  useDeleteUser,
+  useSetPassword,
+  useUpdateSubscription,
+};
 
 const EMPTY_DRAFT: AppDraft = Object.freeze({});
 
@@ -59,6 +77,7 @@ export function AppsService({ publishOpenInterface, publishRestrictedInterface }
       courses,
       communities,
       trackingIds,
+      ...END_USER_OPERATIONS,
     }),
     [app, currentUser, context, appId, appName, webAppDomain, webAppSubdomain, courses, communities, trackingIds],
   );

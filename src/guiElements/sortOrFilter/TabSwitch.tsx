@@ -6,7 +6,7 @@ import type { Tab } from './types';
 export type TabSwitchProps = { tabs: Tab[]; currentTabName: string; onSwitch(name: string): void };
 
 export function TabSwitch({ tabs, currentTabName, onSwitch }: TabSwitchProps) {
-  const { basicColors, grayscaleColors, colors } = useTheme();
+  const { basicColors, grayscaleColors } = useTheme();
   return (
     <View
       role="tablist"
@@ -42,7 +42,7 @@ export function TabSwitch({ tabs, currentTabName, onSwitch }: TabSwitchProps) {
                 lineHeight: 22,
                 fontWeight: '600',
                 letterSpacing: -0.5,
-                color: isCurrent ? (colors.text ?? basicColors.black) : grayscaleColors.gray70,
+                color: isCurrent ? basicColors.black : grayscaleColors.gray70,
               }}
             >
               {tab.label}

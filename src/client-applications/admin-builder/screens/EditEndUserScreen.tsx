@@ -1,3 +1,162 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default createPlaceholderScreen('EditEndUserScreen', 'Edit user', 'stack');
+import { FullScreenLoader } from '~/components/FullScreenLoader';
+import { useTracking } from '~/config/analytics/useTracking';
+import { useWidget } from '~/domainPlugins';
+import { ACCOUNT_CREATION_SOURCE } from '~/domainPlugins/apps/EndUsers/enums';
+import {
+  useDeleteUser,
+  useEditEndUser,
+  useEndUser,
+} from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
+import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
+import type { EndUserFormProps } from '~/domainPlugins/apps/EndUserPages/EndUserForm';
+import { PageState } from '~/domainPlugins/apps/EndUserPages/PageState';
+import { openUserList } from '~/domainPlugins/apps/EndUserPages/userNavigation';
+import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
+import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
+import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
+import { AdminIcon } from '~/icons';
+import { BrandColors } from '~/theme/tokens';
+
+import { Header, ScreenContainer } from '../chrome';
+import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
+
+type AdminNavigation = NavigationProp<ParamListBase>;
+
+function useNotification() {
+  const tracking = useTracking();
+  return (label: string, userId: string) =>
+    tracking.amplitude.track('notification_display', {
+      trigger: 'display',
+      component_type: 'notification',
+      component_label: label,
+      component_event: 'notification_display',
+      context: null,
+      intent: 'notification',
+      business_objects: { end_user_id: userId },
+    });
+}
+
+export function EditEndUserHeaderRight({ userId, navigation }: { userId: string; navigation: AdminNavigation }) {
+  const [isConfirmVisible, setIsConfirmVisible] = useState(false);
+  const { onDeleteUser, isDeleteUserLoading } = useDeleteUser();
+  const notify = useNotification();
+  const remove = () => {
+    setIsConfirmVisible(false);
+    void onDeleteUser({
+      userId,
+      onSuccess: () => {
+        notify('user_removed', userId);
+        openUserList(navigation);
+      },
+    });
+  };
+  return (
+    <>
+      <TrackedPressable
+        testID="header-delete-button"
+        role="button"
+        aria-label="Remove user"
+        disabled={isDeleteUserLoading}
+        style={styles.delete}
+        trackingEventProperties={{ component_label: 'delete_user_profile' }}
+        onPress={() => setIsConfirmVisible(true)}
+      >
+        {isDeleteUserLoading ? (
+          <SpinnerLoader size={24} testID="header-loader" />
+        ) : (
+          <AdminIcon
+            testID="header-delete-icon"
+            name="delete-M-stroke"
+            size={24}
+            color={BrandColors.secondaryAndText}
+          />
+        )}
+      </TrackedPressable>
+      <ConfirmationModal
+        isVisible={isConfirmVisible}
+        title="Remove user account?"
+        description="You are about to remove this user account. This person will no longer have access to your content."
+        closeButtonText="Go back"
+        confirmButtonText="Remove"
+        onClose={() => setIsConfirmVisible(false)}
+        onConfirm={remove}
+      />
+    </>
+  );
+}
+
+export default function EditEndUserScreen() {
+  const route = useRoute();
+  useEventTrackingOnScreenFocus(route.name);
+  const navigation = useNavigation<AdminNavigation>();
+  const userId = String((route.params as { userId?: string } | undefined)?.userId ?? '');
+  const { endUser, isLoading, error, isMissing, refetch } = useEndUser(userId);
+  const { editEndUser, isLoading: isSaving } = useEditEndUser(userId);
+  const EndUserForm = useWidget('Apps', 'EndUserForm') as ComponentType<EndUserFormProps> | null;
+  const notify = useNotification();
+
+  // Only users the creator added can be changed; anyone else, or no one, sends the page back to the list.
+  const source = endUser?.accountCreationSource;
+  const isRefused =
+    !isLoading && (!userId || isMissing || (endUser !== undefined && source !== ACCOUNT_CREATION_SOURCE.admin_builder));
+  useEffect(() => {
+    if (isRefused) openUserList(navigation);
+  }, [isRefused, navigation]);
+
+  const initialValues = useMemo(
+    () =>
+      endUser
+        ? {
+            firstName: endUser.firstName ?? '',
+            lastName: endUser.lastName ?? '',
+            email: endUser.email ?? '',
+            planIds: endUser.planIds ?? [],
+          }
+        : undefined,
+    [endUser],
+  );
+
+  const submit = (input: EndUserInput) => {
+    void editEndUser({
+      endUser: input,
+      onSuccess: () => {
+        notify('changes_saved', userId);
+        navigation.goBack();
+      },
+    });
+  };
+
+  let body;
+  if (error && !endUser)
+    body = <PageState testID="end-user-failed" text="This user could not be loaded." onRetry={refetch} />;
+  else if (isLoading || !endUser || !initialValues || isRefused) body = <FullScreenLoader />;
+  else if (EndUserForm)
+    body = (
+      <EndUserForm
+        initialValues={initialValues}
+        currentSubscriptions={endUser.subscriptions}
+        isLoading={isSaving}
+        submitButtonText="Save changes"
+        onSubmit={submit}
+      />
+    );
+  return (
+    <ScreenContainer>
+      <Header title="Edit user" right={<EditEndUserHeaderRight userId={userId} navigation={navigation} />} />
+      <View style={styles.page} testID="admin-screen-EditEndUserScreen">
+        {body}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  delete: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+});

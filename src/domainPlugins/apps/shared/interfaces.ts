@@ -23,12 +23,12 @@ export type AppsOpenInterface = {
   /** The communities by id, as the shell holds them. */
   communities: Readonly<Record<string, unknown>>;
   trackingIds: readonly string[];
-  useAddEndUser?: unknown;
-  useEndUser?: unknown;
-  useEditEndUser?: unknown;
-  useDeleteUser?: unknown;
-  useSetPassword?: unknown;
-  useUpdateSubscription?: unknown;
+  useAddEndUser?: typeof import('../EndUsers/operations/useEndUserOperations').useAddEndUser;
+  useEndUser?: typeof import('../EndUsers/operations/useEndUserOperations').useEndUser;
+  useEditEndUser?: typeof import('../EndUsers/operations/useEndUserOperations').useEditEndUser;
+  useDeleteUser?: typeof import('../EndUsers/operations/useEndUserOperations').useDeleteUser;
+  useSetPassword?: typeof import('../EndUsers/operations/useEndUserOperations').useSetPassword;
+  useUpdateSubscription?: typeof import('../EndUsers/useUpdateSubscription').useUpdateSubscription;
   useNavigationConfig?: unknown;
 };
 

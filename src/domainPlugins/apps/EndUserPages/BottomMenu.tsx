@@ -1,0 +1,295 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useTracking } from '~/config/analytics/useTracking';
+import { Button } from '~/guiElements/controls/Button';
+import { BottomModal } from '~/guiElements/sheets/BottomModal';
+import { Body, Heading } from '~/guiElements/typography';
+import { AdminIcon } from '~/icons';
+import { BrandColors, GrayscaleColors } from '~/theme/tokens';
+
+import { useDeleteUser, useSetPassword } from '../EndUsers/operations/useEndUserOperations';
+import { useEndUserEmail } from './useEndUserEmail';
+import { openEditUser } from './userNavigation';
+
+// The error red, a shade darker: "#ff3a1f" is too faint for text on white.
+const DELETE_RED = '#d02a12';
+
+type Step = 'options' | 'reset' | 'delete';
+const STEP_LABELS: Record<Step, string> = {
+  options: 'edit_user_options',
+  reset: 'reset_user_password',
+  delete: 'remove_user_account',
+};
+
+export type BottomMenuProps = {
+  isModalVisible: boolean;
+  email: string;
+  endUserId: string;
+  canBeEdited?: boolean;
+  onModalClose: () => void;
+  onDelete: () => void;
+};
+
+function useMenuTracking(endUserId: string) {
+  const tracking = useTracking();
+  const businessObjects = { end_user_id: endUserId };
+  const click = (label: string, modal: string) =>
+    tracking.amplitude.track('button_click', {
+      trigger: 'click',
+      component_type: 'modal',
+      component_label: label,
+      component_event: 'button_click',
+      context: { modal },
+      intent: 'navigation',
+      business_objects: businessObjects,
+    });
+  const display = (label: string) =>
+    tracking.amplitude.track('modal_display', {
+      trigger: 'display',
+      component_type: 'modal',
+      component_label: label,
+      component_event: 'modal_display',
+      context: null,
+      intent: 'notification',
+      business_objects: businessObjects,
+    });
+  const notification = (label: string) =>
+    tracking.amplitude.track('notification_display', {
+      trigger: 'display',
+      component_type: 'notification',
+      component_label: label,
+      component_event: 'notification_display',
+      context: null,
+      intent: 'notification',
+      business_objects: businessObjects,
+    });
+  return { click, display, notification };
+}
+
+function MenuEntry({
+  text,
+  iconName,
+  testID,
+  color = BrandColors.secondaryAndText,
+  onPress,
+}: {
+  text: string;
+  iconName: string;
+  testID: string;
+  color?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} role="button" onPress={onPress} style={styles.entry}>
+      <AdminIcon name={iconName} size={24} color={color} />
+      <Body size="m" style={[styles.entryText, { color }]}>
+        {text}
+      </Body>
+    </Pressable>
+  );
+}
+
+/** The user menu: e-mail, copy, edit, a new password and removal, each question on its own step. */
+export function BottomMenu({
+  isModalVisible,
+  email,
+  endUserId,
+  canBeEdited = false,
+  onModalClose,
+  onDelete,
+}: BottomMenuProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [step, setStep] = useState<Step>('options');
+  const { copy, send } = useEndUserEmail(email);
+  const { onSetPassword, isSetPasswordLoading } = useSetPassword();
+  const { onDeleteUser, isDeleteUserLoading } = useDeleteUser();
+  const { click, display, notification } = useMenuTracking(endUserId);
+
+  useEffect(() => {
+    if (isModalVisible) display(STEP_LABELS[step]);
+    // Sent on showing and on each change of step while shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isModalVisible, step]);
+
+  const close = useCallback(() => {
+    setStep('options');
+    onModalClose();
+  }, [onModalClose]);
+
+  const resetPassword = () => {
+    if (isSetPasswordLoading) return;
+    void onSetPassword({
+      userId: endUserId,
+      onSuccess: () => {
+        notification('reset_password_email_sent');
+        close();
+      },
+    });
+  };
+  const removeUser = () => {
+    if (isDeleteUserLoading) return;
+    click('remove', 'remove_user_account');
+    void onDeleteUser({
+      userId: endUserId,
+      onSuccess: () => {
+        notification('user_removed');
+        close();
+        onDelete();
+      },
+    });
+  };
+
+  return (
+    <BottomModal isVisible={isModalVisible} onClose={close} testID="user-bottom-modal" label="User actions">
+      <View style={styles.body}>
+        {step === 'options' ? (
+          <View>
+            <MenuEntry
+              text="Email user"
+              iconName="email-M-stroke"
+              testID="user-bottom-modal-send-email-menu-btn"
+              onPress={() => {
+                click('send_user_email', 'edit_user_options');
+                close();
+                send();
+              }}
+            />
+            <MenuEntry
+              text="Copy email address"
+              iconName="copy-M-stroke"
+              testID="user-bottom-modal-copy-email-menu-btn"
+              onPress={() => {
+                click('copy_user_email', 'edit_user_options');
+                close();
+                void copy();
+              }}
+            />
+            {canBeEdited ? (
+              <MenuEntry
+                text="Edit user information"
+                iconName="edit-1-M-stroke"
+                testID="user-bottom-modal-edit-menu-btn"
+                onPress={() => {
+                  click('edit_user_information', 'edit_user_options');
+                  close();
+                  openEditUser(navigation, endUserId);
+                }}
+              />
+            ) : null}
+            <MenuEntry
+              text="Reset password"
+              iconName="password-M-stroke"
+              testID="user-bottom-modal-reset-menu-btn"
+              onPress={() => {
+                click('reset_password', 'edit_user_options');
+                setStep('reset');
+              }}
+            />
+            <MenuEntry
+              text="Delete user account"
+              iconName="delete-M-stroke"
+              color={DELETE_RED}
+              testID="user-bottom-modal-delete-menu-btn"
+              onPress={() => {
+                click('delete_user_account', 'edit_user_options');
+                setStep('delete');
+              }}
+            />
+          </View>
+        ) : step === 'reset' ? (
+          <View testID="user-bottom-modal-reset-menu">
+            <Heading size="h5" style={styles.title}>
+              Reset password
+            </Heading>
+            <Body size="m" style={styles.text}>
+              {`Get a new password for ${email}.\n You'll need to send them the new password to log back in.`}
+            </Body>
+            <View style={styles.buttons}>
+              <View style={styles.button}>
+                <Button
+                  variant="outline"
+                  size="s"
+                  text="Go back"
+                  testID="user-bottom-modal-go-back"
+                  onPress={() => setStep('options')}
+                />
+              </View>
+              <View style={[styles.button, styles.second]}>
+                <Button
+                  size="s"
+                  text="Reset password"
+                  testID="user-bottom-modal-reset-btn"
+                  isLoading={isSetPasswordLoading}
+                  onPress={resetPassword}
+                />
+              </View>
+            </View>
+          </View>
+        ) : (
+          <View testID="user-bottom-modal-delete-menu">
+            <Heading size="h5" style={styles.title}>
+              Remove user account?
+            </Heading>
+            <Body size="m" style={styles.text}>
+              {'You are about to remove this user account.\n This person will no longer have access to your content.'}
+            </Body>
+            <View style={styles.buttons}>
+              <View style={styles.button}>
+                <Button
+                  variant="outline"
+                  size="s"
+                  text="Go back"
+                  testID="user-bottom-modal-go-back"
+                  onPress={() => {
+                    click('go_back', 'remove_user_account');
+                    setStep('options');
+                  }}
+                />
+              </View>
+              <View style={[styles.button, styles.second]}>
+                <Button
+                  size="s"
+                  text="Remove"
+                  testID="user-bottom-modal-delete-btn"
+                  isLoading={isDeleteUserLoading}
+                  onPress={removeUser}
+                />
+              </View>
+            </View>
+          </View>
+        )}
+      </View>
+    </BottomModal>
+  );
+}
+
+export type BottomMenuUser = { id: string; email?: string | null; accountCreationSource?: string | null };
+
+/** Which user the menu is open for, and whether it shows. */
+export function useBottomMenu() {
+  const [selectedUser, setSelectedUser] = useState<BottomMenuUser | undefined>(undefined);
+  const [isModalVisible, setIsModalVisible] = useState(false);
+  const onModalOpen = useCallback((user: BottomMenuUser) => {
+    setSelectedUser(user);
+    setIsModalVisible(true);
+  }, []);
+  const onModalClose = useCallback(() => {
+    setSelectedUser(undefined);
+    setIsModalVisible(false);
+  }, []);
+  return { selectedUser, isModalVisible, onModalOpen, onModalClose };
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  entryText: { marginLeft: 12 },
+  title: { textAlign: 'center', marginBottom: 12 },
+  text: { textAlign: 'center', color: GrayscaleColors.gray70, marginBottom: 24 },
+  buttons: { flexDirection: 'row' },
+  button: { flex: 1 },
+  second: { marginLeft: 16 },
+});

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Loader } from '~/components/Typography';
+import { Button } from '~/guiElements/controls/Button';
+import { Body } from '~/guiElements/typography';
+import { AdminIcon } from '~/icons';
+import { Screens } from '~/navigation/adminScreens';
+import { BasicColors, BrandColors, GrayscaleColors } from '~/theme/tokens';
+
+import type { SelectablePlan } from './useActivePlans';
+
+export const isPublicPlan = (plan: Pick<SelectablePlan, 'accessType'>) => plan.accessType === 'public';
+
+export type PricingPlanSelectionProps = {
+  plans: readonly SelectablePlan[];
+  isLoading: boolean;
+  selectedPricingPlanIds: readonly string[];
+  onSelect: (id: string, isChecked: boolean) => void;
+};
+
+export function EmptyPricingPlansList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View testID="empty-pricing-plans-list" style={styles.empty}>
+      <Body size="m">To grant access to your content, start by creating a pricing plan.</Body>
+      <View style={styles.emptyButton}>
+        <Button
+          variant="black"
+          size="xs"
+          text="Create plan"
+          iconName="plus-M-stroke"
+          iconSize={24}
+          testID="create-plan-button"
+          onPress={() => navigation.navigate(Screens.CreatePlanScreen)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** One tick card per plan; the app's public plan stays ticked, its card cannot be pressed. */
+export function PricingPlanSelection({
+  plans,
+  isLoading,
+  selectedPricingPlanIds,
+  onSelect,
+}: PricingPlanSelectionProps) {
+  if (isLoading && plans.length === 0) return <Loader />;
+  if (plans.length === 0) return <EmptyPricingPlansList />;
+  return (
+    <View testID="pricing-plans-container" style={styles.list}>
+      {plans.map((plan) => {
+        const isChecked = selectedPricingPlanIds.includes(plan.id);
+        const disabled = isPublicPlan(plan);
+        return (
+          <Pressable
+            key={plan.id}
+            testID="pricing-plan-selection-button"
+            role="checkbox"
+            aria-checked={isChecked}
+            aria-disabled={disabled}
+            aria-label={plan.name}
+            disabled={disabled}
+            onPress={() => onSelect(plan.id, !isChecked)}
+            style={[styles.card, { borderColor: isChecked ? BrandColors.primaryAndCTA : 'transparent' }]}
+          >
+            <Body size="m" fontWeight="bold" style={styles.name}>
+              {plan.name}
+            </Body>
+            <View style={[styles.box, isChecked ? styles.boxChecked : null, disabled ? { opacity: 0.5 } : null]}>
+              {isChecked ? <AdminIcon name="check-mark-S-stroke" size={16} color={BasicColors.white} /> : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BasicColors.white,
+    borderRadius: 12,
+    borderWidth: 2,
+    padding: 16,
+  },
+  name: { flex: 1 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: GrayscaleColors.gray30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: BrandColors.primaryAndCTA, borderColor: BrandColors.primaryAndCTA },
+  empty: { backgroundColor: BasicColors.white, borderRadius: 12, padding: 16, gap: 12 },
+  emptyButton: { alignSelf: 'flex-start' },
+});

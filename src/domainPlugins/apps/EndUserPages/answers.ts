@@ -1,0 +1,76 @@
+import * as v from 'valibot';
+
+import { checkAnswer } from '~/api/checkAnswer';
+
+import type { CourseProgressRecord } from './progress';
+
+const id = v.pipe(
+  v.union([v.string(), v.number()]),
+  v.transform((value) => String(value)),
+);
+const text = v.pipe(
+  v.nullish(v.string()),
+  v.transform((value) => value ?? ''),
+);
+const count = v.pipe(
+  v.nullish(v.number()),
+  v.transform((value) => value ?? 0),
+);
+const progressShape = v.nullish(
+  v.object({ total: count, completed: count, inProgress: v.optional(v.nullish(v.number())) }),
+);
+const courseShape = v.object({
+  id,
+  name: text,
+  cover_image_url: v.nullish(v.string()),
+  participation_tracking_enabled: v.pipe(
+    v.nullish(v.boolean()),
+    v.transform((value) => value === true),
+  ),
+  planIds: v.optional(
+    v.pipe(
+      v.nullish(v.array(id)),
+      v.transform((ids) => ids ?? []),
+    ),
+  ),
+  endUserProgress: v.pipe(
+    progressShape,
+    v.transform((value) => value ?? null),
+  ),
+});
+
+export type LessonProgressRecord = {
+  id: string;
+  name: string;
+  coverImageUrl?: string | null;
+  thumbImageUrl?: string | null;
+  subtype?: string | null;
+  progress?: string | null;
+};
+
+const lessonShape = v.object({
+  id,
+  name: text,
+  coverImageUrl: v.nullish(v.string()),
+  thumbImageUrl: v.nullish(v.string()),
+  subtype: v.nullish(v.string()),
+  progress: v.nullish(v.string()),
+});
+
+const allCoursesShape = v.object({ allCourses: v.array(courseShape) });
+const courseByIdShape = v.object({ courseById: v.nullable(courseShape) });
+const chaptersShape = v.object({
+  courseChapters: v.pipe(
+    v.nullish(v.array(lessonShape)),
+    v.transform((list) => list ?? []),
+  ),
+});
+
+export const allCoursesOf = (data: unknown) =>
+  (checkAnswer('AllCourses', data, allCoursesShape) as { allCourses: CourseProgressRecord[] }).allCourses;
+
+export const courseByIdOf = (data: unknown) =>
+  (checkAnswer('CourseById', data, courseByIdShape) as { courseById: CourseProgressRecord | null }).courseById;
+
+export const courseChaptersOf = (data: unknown) =>
+  (checkAnswer('CourseChapters', data, chaptersShape) as { courseChapters: LessonProgressRecord[] }).courseChapters;
