@@ -119,20 +119,26 @@ export function useBulkEditing({
         .then(({ data: answer }) => emailListOf(answer).join(','));
       // The copy is asked for now, inside the press, with the text to come: a browser keeps the
       // press's permission for it. Where that is refused, a toast offers the text to copy by hand.
-      const copied = copyWhenReady(clipboard, addresses);
-      addresses
-        .then(
-          (text) =>
-            copied.then(
-              () => showToast({ type: 'success', text1: 'Copied to clipboard' }),
-              () => showToast({ type: 'success', text1: 'Email addresses ready', copyText: text }),
-            ),
-          () => showToast({ type: 'error', text1: 'Oops. Something went wrong' }),
-        )
-        .finally(() => {
-          setIsEmailListLoading(false);
-          onClose();
-        });
+      const copied = copyWhenReady(clipboard, addresses).then(
+        () => true,
+        () => false,
+      );
+      const finish = (toast: BulkToast) => {
+        setIsEmailListLoading(false);
+        onClose();
+        showToast(toast);
+      };
+      addresses.then(
+        async (text) => {
+          const isCopied = await copied;
+          finish(
+            isCopied
+              ? { type: 'success', text1: 'Copied to clipboard' }
+              : { type: 'success', text1: 'Email addresses ready', copyText: text },
+          );
+        },
+        () => finish({ type: 'error', text1: 'Oops. Something went wrong' }),
+      );
     },
     [client, context, clipboard, showToast],
   );
