@@ -13,6 +13,7 @@ import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { BottomModal } from '~/guiElements/sheets/BottomModal';
 import { SortOrFilterModal } from '~/guiElements/sortOrFilter/SortOrFilterModal';
 import type { SortOption } from '~/guiElements/sortOrFilter/types';
+import { ReadableColors } from '~/guiElements/admin/readableColors';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { AdminIcon } from '~/icons/admin';
@@ -47,7 +48,7 @@ const BADGES: Readonly<Record<PlanVisibility, { glyph: string; text: string; kin
 
 export function VisibiltyBadge({ type, onPress }: { type: PlanVisibility; onPress: (type: PlanVisibility) => void }) {
   const badge = BADGES[type];
-  const color = badge.kind === 'default' ? SystemColors.success1 : BrandColors.secondaryAndText;
+  const color = badge.kind === 'default' ? ReadableColors.successText : BrandColors.secondaryAndText;
   return (
     <TrackedPressable
       testID="visibility-badge"

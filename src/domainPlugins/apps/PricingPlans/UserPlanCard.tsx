@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ReadableColors } from '~/guiElements/admin/readableColors';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { BrandColors, GrayscaleColors, SystemColors } from '~/theme/tokens';
@@ -14,8 +15,8 @@ import { TrialLabel } from './TrialLabel';
 const dateOf = (value: string | null | undefined) => formattedDate(value ? Date.parse(value) : undefined);
 
 const STATE_LOOK: Readonly<Record<string, { background: string; color: string }>> = {
-  active: { background: SystemColors.success3, color: SystemColors.success1 },
-  cancelled: { background: SystemColors.error3, color: SystemColors.error1 },
+  active: { background: SystemColors.success3, color: ReadableColors.successText },
+  cancelled: { background: SystemColors.error3, color: ReadableColors.errorText },
 };
 const NO_STATE_LOOK = { background: GrayscaleColors.gray2, color: GrayscaleColors.gray60 };
 
@@ -86,9 +87,11 @@ export function UserPlanCard({ plan, subscription, updateSubscription }: UserPla
             <AdminIcon
               name={isActive ? 'cancellation-form-S-stroke' : 'approved-S-stroke'}
               size={16}
-              color={isActive ? SystemColors.error1 : BrandColors.secondaryAndText}
+              color={isActive ? ReadableColors.errorText : BrandColors.secondaryAndText}
             />
-            <Text style={[styles.actionText, { color: isActive ? SystemColors.error1 : BrandColors.secondaryAndText }]}>
+            <Text
+              style={[styles.actionText, { color: isActive ? ReadableColors.errorText : BrandColors.secondaryAndText }]}
+            >
               {isActive ? 'Cancel' : 'Activate'}
             </Text>
           </Pressable>
@@ -145,7 +148,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  cancel: { borderColor: SystemColors.error1 },
+  cancel: { borderColor: ReadableColors.errorText },
   activate: { borderColor: GrayscaleColors.gray20 },
   actionText: { fontFamily: AdminFontFamily.textSemiBold, fontSize: 14 },
 });

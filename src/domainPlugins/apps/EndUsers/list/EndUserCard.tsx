@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UserIcon } from '~/guiElements/second/UserIcon';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
-import { BrandColors, GrayscaleColors, SystemColors } from '~/theme/tokens';
+import { ReadableColors } from '~/guiElements/admin/readableColors';
+import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 import { formattedDate } from '~/utils/formattedDate';
 
 import { ACCOUNT_CREATION_SOURCE } from '../enums';
@@ -18,7 +19,7 @@ export function PlansLabel({ amount }: { amount: number }) {
   const active = amount > 0;
   return (
     <View style={[styles.badge, { backgroundColor: active ? '#E8F4EE' : '#EFEFEF' }]}>
-      <Text style={[styles.badgeText, { color: active ? SystemColors.success1 : GrayscaleColors.gray60 }]}>
+      <Text style={[styles.badgeText, { color: active ? ReadableColors.successText : GrayscaleColors.gray60 }]}>
         {`${amount} ${amount === 1 ? 'Active plan' : 'Active plans'}`}
       </Text>
     </View>
@@ -42,7 +43,6 @@ function Card({ user, endUsersListMode, isChecked, onEndUserCardPress }: EndUser
         testID="end-user-menu-button"
         role={isBulk ? 'checkbox' : 'button'}
         aria-checked={isBulk ? isChecked : undefined}
-        aria-label={isBulk ? `Select ${name}` : `Open ${name}`}
         style={styles.top}
         onPress={press}
       >

@@ -58,7 +58,7 @@ export function EndUsersActionBar({
           <>
             <Text
               testID="end-users-selected-count"
-              style={[styles.selected, { color: bulkCount ? BrandColors.primaryAndCTA : GrayscaleColors.gray50 }]}
+              style={[styles.selected, { color: bulkCount ? BrandColors.primaryAndCTA : GrayscaleColors.gray60 }]}
             >
               {`${bulkCount} selected`}
             </Text>

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
 import { useTracking } from '~/config/analytics/useTracking';
+import { stopScrollAnchoring } from '~/guiElements/admin/noScrollAnchoring';
 import { Button } from '~/guiElements/controls/Button';
 import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
@@ -114,6 +115,23 @@ export function EndUsersList({ plans, endUsersListMode, selectedPlanId }: EndUse
     [headHeight],
   );
 
+  // The list reports its end again while it still measures the rows just added; a next page is
+  // asked for only once they have made the content longer.
+  const contentHeight = useRef(0);
+  const askedAtHeight = useRef(-1);
+  useEffect(() => {
+    askedAtHeight.current = -1;
+  }, [list.isEndUsersLoading]);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    contentHeight.current = height;
+  }, []);
+  const { onFetchMoreEndUsers } = list;
+  const onEndReached = useCallback(() => {
+    if (contentHeight.current <= askedAtHeight.current) return;
+    askedAtHeight.current = contentHeight.current;
+    onFetchMoreEndUsers();
+  }, [onFetchMoreEndUsers]);
+
   const data = list.endUsersData;
   const rows = data?.filteredUsers ?? [];
   const head = (
@@ -149,6 +167,7 @@ export function EndUsersList({ plans, endUsersListMode, selectedPlanId }: EndUse
   return (
     <View style={styles.page}>
       <FlatList
+        ref={(list) => stopScrollAnchoring(list as FlatList<unknown> | null)}
         testID="end-users-list-data"
         data={rows}
         keyExtractor={keyOf}
@@ -158,7 +177,8 @@ export function EndUsersList({ plans, endUsersListMode, selectedPlanId }: EndUse
         ListHeaderComponent={head}
         ListFooterComponent={foot}
         ListEmptyComponent={empty}
-        onEndReached={list.onFetchMoreEndUsers}
+        onEndReached={onEndReached}
+        onContentSizeChange={onContentSizeChange}
         onEndReachedThreshold={0.5}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
