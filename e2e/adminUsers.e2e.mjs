@@ -132,6 +132,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.locator(byId('bulk-email-button')).click();
       await page.locator(byId('bulk-email-copy-button')).click();
       await page.getByText('Copied to clipboard').waitFor();
+      await page.locator(byId('bulk-email-copy-button')).waitFor({ state: 'hidden' });
       const [emailList] = env.requestsFor('EndUserEmailList');
       assert.deepEqual(emailList.variables.search.excluded_ids, [excludedId]);
       const copied = (await readClipboard(page)).split(',');

@@ -81,8 +81,12 @@ async function openList(answers: Answers = {}) {
 const list = () => screen.getByTestId('end-users-list-data');
 const cardCount = () => screen.queryAllByTestId(/^end-user-card-/).length;
 
+// The test renderer lays nothing out: the list is told its content has grown, as a page drawn makes it.
+let contentHeight = 0;
 async function scrollToEnd() {
+  contentHeight += 20 * 124;
   await act(async () => {
+    fireEvent(list(), 'contentSizeChange', 390, contentHeight);
     fireEvent(list(), 'endReached');
   });
   await settleLists();
@@ -116,6 +120,18 @@ describe('the end-user list', () => {
       1, 2, 3,
     ]);
     expect(screen.getByText('45 users')).toBeOnTheScreen();
+  });
+
+  it('asks for a page once while the rows just added are still being measured', async () => {
+    const { server } = await openList();
+    await scrollToEnd();
+    await waitFor(() => expect(server.named('EndUsers')).toHaveLength(2));
+    // The end is reported again before the new rows have lengthened the content.
+    await act(async () => {
+      fireEvent(list(), 'endReached');
+    });
+    await settleLists();
+    expect(server.named('EndUsers')).toHaveLength(2);
   });
 
   it('opened for one plan asks for that plan alone and counts one filter', async () => {
@@ -270,6 +286,18 @@ describe('the list download', () => {
     fireEvent.press(screen.getByTestId('bottom-modal-close-button'));
     fireEvent.press(screen.getByTestId('end-users-download-button'));
     await waitFor(() => expect(server.named('DownloadUserList')).toHaveLength(2));
+  });
+
+  it('"View here" closes the sheet and opens the file half a second later', async () => {
+    const { ports } = await openList({ DownloadUserList: downloadAnswer });
+    fireEvent.press(screen.getByTestId('end-users-download-button'));
+    fireEvent.press(await screen.findByText('View here'));
+    expect(screen.queryByText('Download successful')).not.toBeOnTheScreen();
+    expect(ports.fileSystem.opened).toEqual([]);
+    const [saved] = mockFileExport.saved;
+    await waitFor(() =>
+      expect(ports.fileSystem.opened).toEqual([{ path: `/documents/${saved.fileName}`, type: 'text/csv' }]),
+    );
   });
 
   it.each([
