@@ -5,7 +5,8 @@ import { readFile } from 'node:fs/promises';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
-import { CREATOR, openSignedIn } from './signedIn.mjs';
+import { graphqlAt } from './standinClient.mjs';
+import { CREATOR, logIn, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
@@ -194,3 +195,41 @@ for (const viewport of ['phone', 'desktop']) {
     });
   });
 }
+
+describe("the stand-in's change of a member's subscription", () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  const CHANGE = `mutation($input: SubscriptionInput!) {
+    apps { updateSubscription(subscriptionInput: $input) { state response } }
+  }`;
+  const STATES = `query($filter: FilterDataInput) {
+    endUsers(filterData: $filter) { filteredUsers { id activeSubscriptionsCount } }
+  }`;
+
+  it('cancels and activates again a subscription of the platform, and refuses one managed outside', async () => {
+    const { access_token: token } = await logIn(env, CREATOR);
+    const graphql = graphqlAt(env.standin.graphqlUrl);
+    const change = (input) => graphql(CHANGE, { input }, token);
+    const activeOf = async (email) => {
+      const answer = await graphql(STATES, { filter: { email_or_name: email } }, token);
+      return answer.data.endUsers.filteredUsers[0].activeSubscriptionsCount;
+    };
+
+    const external = await change({ userId: '200003', subscriptionId: '900005', orderId: 'order-200003-1' });
+    assert.equal(external.errors?.[0]?.message, 'CANT_CHANGE_EXTERNAL_SUBSCRIPTIONS');
+    assert.equal(await activeOf('member00003@'), 1);
+
+    const cancelled = await change({ userId: '200002', subscriptionId: '900003', orderId: 'order-200002-1' });
+    assert.deepEqual(cancelled.data.apps.updateSubscription, { state: 'cancelled', response: 'OK' });
+    assert.equal(await activeOf('member00002@'), 0);
+
+    const again = await change({ userId: '200002', subscriptionId: '900003', planId: '63' });
+    assert.deepEqual(again.data.apps.updateSubscription, { state: 'active', response: 'OK' });
+    assert.equal(await activeOf('member00002@'), 1);
+
+    const refused = await graphql(CHANGE, { input: { userId: '200002', planId: '63' } });
+    assert.match(refused.errors?.[0]?.message ?? '', /401/);
+  });
+});
