@@ -212,7 +212,7 @@ describe('bulk e-mail copy', () => {
     await copy();
     await waitFor(() => expect(ports.clipboard.copied).toEqual(['u1@x.test,u3@x.test']));
     expect(server.named('EndUserEmailList')).toHaveLength(0);
-    expect(toast.shown).toContainEqual({ type: 'success', text1: 'Copied to clipboard' });
+    expect(toast.shown).toContainEqual({ type: 'success', text1: 'Copied to clipboard', props: { marginBottom: 84 } });
   });
 
   it('with all of 45 selected less one, asks the server once for the rest', async () => {
@@ -238,14 +238,20 @@ describe('bulk e-mail copy', () => {
       plan_ids: [],
       excluded_ids: ['u2'],
     });
-    expect(toast.shown).toContainEqual({ type: 'success', text1: 'Copied to clipboard' });
+    expect(toast.shown).toContainEqual({ type: 'success', text1: 'Copied to clipboard', props: { marginBottom: 84 } });
   });
 
   it('a failed address request copies nothing and says so', async () => {
     const { ports, toast } = await openBulk({ EndUserEmailList: () => new Error('500') });
     fireEvent.press(screen.getByTestId('end-users-select-all-button'));
     await copy();
-    await waitFor(() => expect(toast.shown).toContainEqual({ type: 'error', text1: 'Oops. Something went wrong' }));
+    await waitFor(() =>
+      expect(toast.shown).toContainEqual({
+        type: 'error',
+        text1: 'Oops. Something went wrong',
+        props: { marginBottom: 84 },
+      }),
+    );
     expect(ports.clipboard.copied).toEqual([]);
     expect(screen.getByTestId('end-users-selected-count')).toHaveTextContent('45 selected');
   });

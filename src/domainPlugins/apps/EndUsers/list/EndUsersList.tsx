@@ -27,6 +27,7 @@ import type { EndUsersListMode } from './filters';
 import { useEndUsers } from './useEndUsers';
 
 export const SEARCH_DEBOUNCE_MS = 600;
+export const BULK_TOAST_MARGIN = 84;
 
 export type EndUsersListProps = {
   plans: readonly AdminPlan[];
@@ -56,7 +57,8 @@ export function EndUsersList({ plans, endUsersListMode, selectedPlanId }: EndUse
   const showToast = useCallback(
     (shown: BulkToast) => {
       if (shown.copyText !== undefined) setCopyToast({ ...shown, copyText: shown.copyText });
-      else toast.show({ type: shown.type, text1: shown.text1 });
+      // Raised over the bulk menu.
+      else toast.show({ type: shown.type, text1: shown.text1, props: { marginBottom: BULK_TOAST_MARGIN } });
     },
     [toast],
   );
