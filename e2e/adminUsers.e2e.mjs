@@ -132,7 +132,7 @@ for (const viewport of ['phone', 'desktop']) {
       );
       await page.locator(byId('bulk-email-button')).click();
       await page.locator(byId('bulk-email-copy-button')).click();
-      await page.getByText('Copied to clipboard').waitFor();
+      await page.locator(byId('admin-toast')).getByText('Copied to clipboard').waitFor();
       await page.locator(byId('bulk-email-copy-button')).waitFor({ state: 'hidden' });
       const [emailList] = env.requestsFor('EndUserEmailList');
       assert.deepEqual(emailList.variables.search.excluded_ids, [excludedId]);
@@ -154,14 +154,14 @@ for (const viewport of ['phone', 'desktop']) {
         page.waitForEvent('download'),
         page.locator(`${byId('end-users-download-button')}:visible`).click(),
       ]);
+      await page.locator(byId('admin-toast')).getByText('Download successful').waitFor();
+      await page.screenshotTo('admin-users-downloaded');
       assert.match(download.suggestedFilename(), /^\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}_users\.csv$/);
       const content = await readFile(await download.path(), 'utf8');
       assert.ok(content.includes(`"'=HYPERLINK(""http://x.test"",""y"")"`), 'the formula is kept as text');
       assert.ok(!/(^|,|\n)"?=HYPERLINK/.test(content), 'no cell starts with =');
       assert.ok(content.includes("'+1,"), 'a leading plus is kept as text');
       assert.equal(content.trim().split('\n').length, 10046);
-      await page.getByText('Download successful').waitFor();
-      await page.screenshotTo('admin-users-downloaded');
       page.assertNoErrors();
     });
   });
@@ -189,7 +189,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible(`${byId(`plan-card-${MONTHLY}`)}:visible`);
       await page.screenshotTo('admin-pricing-list');
       await card.locator(byId('plan-link-button')).click();
-      await page.getByText('Link copied to clipboard').waitFor();
+      await page.locator(byId('admin-toast')).getByText('Link copied to clipboard').waitFor();
       assert.equal(await readClipboard(page), `https://${WEB_APP_DOMAIN}/checkout/${MONTHLY}`);
       page.assertNoErrors();
     });
