@@ -112,6 +112,7 @@ describe("a user's Plans tab", () => {
     const button = await screen.findByTestId('bottom-modal-confirm-button');
     expect(button).toHaveTextContent(confirm);
     fireEvent.press(button);
+    fireEvent.press(button);
     await waitFor(() => expect(toast.shown).toContainEqual({ type: 'success', text1: message }));
     expect(server.named('UpdateEndUserSubscription').map((sent) => sent.variables)).toEqual([
       { subscriptionInput: input },

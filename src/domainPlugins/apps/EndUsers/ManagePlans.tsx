@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTracking } from '~/config/analytics/useTracking';
@@ -78,6 +78,8 @@ export function ManagePlans({ userId, subscriptions, children }: ManagePlansProp
   const [modal, setModal] = useState(ManagePlansModal.None);
   const [pending, setPending] = useState<PendingPlanChange | null>(null);
   const [pressedPlan, setPressedPlan] = useState<{ planId: string; name: string } | null>(null);
+  // One change at a time: a second press before the first answer is ignored.
+  const isSubmitting = useRef(false);
 
   const sorted = useMemo(
     () => getSortedPlans(plans, subscriptions, { pinDefaultPlan: appliedSortOption.label === DEFAULT_PLAN_SORT.label }),
@@ -147,7 +149,8 @@ export function ManagePlans({ userId, subscriptions, children }: ManagePlansProp
   };
 
   const submit = async () => {
-    if (!pending || loading) return;
+    if (!pending || isSubmitting.current) return;
+    isSubmitting.current = true;
     clickEvent(
       pending.isRemoved ? 'remove' : 'activate',
       { modal: pending.isRemoved ? 'remove_access' : 'activate_plan' },
@@ -168,6 +171,7 @@ export function ManagePlans({ userId, subscriptions, children }: ManagePlansProp
     } catch (error) {
       toast.show({ type: 'error', text1: failureText(error) });
     } finally {
+      isSubmitting.current = false;
       setModal(ManagePlansModal.None);
     }
   };
