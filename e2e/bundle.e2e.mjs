@@ -153,6 +153,12 @@ const ON_DEMAND = [
   ['the document picker', 'node_modules/expo-document-picker/', true],
   ['the rich-text editor', 'src/components/TextEditor/', true],
   ['the rich-text editor library', 'node_modules/quill/', true],
+  // End users and pricing plans of the admin builder.
+  ['the CSV library', 'node_modules/papaparse/', true],
+  ["the creator's end-user list", 'src/domainPlugins/apps/EndUsers/list/', true],
+  ["the creator's end-user list download", 'src/domainPlugins/apps/EndUsers/download/', true],
+  ["the creator's plan list", 'src/domainPlugins/apps/PricingPlans/', true],
+  ['the file export of the web', 'src/platform/fileExport/', true],
   ['the rich-text sanitiser', 'node_modules/dompurify/', true],
   ['the phone rich-text editor', 'node_modules/react-native-cn-quill/', false],
   // The admin user pages.

@@ -80,5 +80,5 @@ export const toastConfig: ToastConfig = {
 
 /** Shows through the admin toast host mounted last. */
 export const adminToastPort: AdminToastPort = {
-  show: ({ type, text1 }) => Toast.show({ type, text1 }),
+  show: ({ type, text1, props }) => Toast.show(props ? { type, text1, props } : { type, text1 }),
 };

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Page } from '~/domainPlugins';
+import type { PageData } from '~/domainPlugins';
+
 import { ScreenContainer } from '../chrome';
 
-// The end-user list comes with user management; until then the tab shows its empty frame.
-function EndUsers() {
-  return null;
-}
+const PAGE: PageData = { type: 'FullPageView', id: 'end-users', domainPluginName: 'Apps', viewName: 'EndUsers' };
 
 export default function UsersScreen() {
   return (
     <ScreenContainer>
       <View style={styles.page} testID="admin-screen-UsersScreen">
-        <EndUsers />
+        <Page data={PAGE} />
       </View>
     </ScreenContainer>
   );

@@ -1,4 +1,8 @@
+import { PricingPlans } from '../PricingPlans/PricingPlans';
 import type { FeatureParts } from '../featureParts';
+import { EndUsers } from './list/EndUsers';
 
 /** This feature's views and widgets, by plugin. */
-export const endUsersParts: FeatureParts = {};
+export const endUsersParts: FeatureParts = {
+  Apps: { views: { EndUsers, PricingPlans } },
+};

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-export type AdminToast = { type: 'success' | 'error'; text1: string };
+/** `props.marginBottom` raises the toast over a bar at the bottom of the page. */
+export type AdminToast = { type: 'success' | 'error'; text1: string; props?: { marginBottom?: number } };
 
 /** The admin builder's own toast: the admin root supplies the drawing one. */
 export type AdminToastPort = { show(toast: AdminToast): void };

@@ -1,0 +1,61 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useState } from 'react';
+
+import type { FilterGroups, SortOption } from '~/guiElements/sortOrFilter/types';
+import { fileExport as platformFileExport } from '~/platform/fileExport';
+import type { FileExportPort } from '~/platform/fileExport';
+
+import { useOpenInterface } from '../../../context';
+import { useAdminToast } from '../../shared/adminToast';
+import type { AppsOpenInterface } from '../../shared/interfaces';
+import { downloadContentOf } from '../list/answers';
+import { DOWNLOAD_USERS_LIST_CSV_QUERY } from '../list/documents';
+import { downloadFilterData } from '../list/filters';
+
+import { neutraliseCsv, usersFileName } from './csvFile';
+
+export const CSV_DOCUMENT_TYPE = 'text/comma-separated-values';
+
+/**
+ * Saves the users matching the field's text, filter and sort as a file. The server is asked each
+ * time, so a second download has the sign-ups since the first.
+ */
+export function useDownloadUserList(plansLength: number, fileExport: FileExportPort = platformFileExport) {
+  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const client = useApolloClient();
+  const toast = useAdminToast();
+  const [isCSVDownloading, setIsCSVDownloading] = useState(false);
+  const [filePath, setFilePath] = useState<string | undefined>();
+
+  const onDownloadUserList = useCallback(
+    async (search: string, sortOption: SortOption, filterGroups: FilterGroups) => {
+      setIsCSVDownloading(true);
+      let content: string;
+      try {
+        const { data } = await client.query({
+          query: DOWNLOAD_USERS_LIST_CSV_QUERY,
+          variables: { filterData: downloadFilterData(search, filterGroups, plansLength, sortOption) },
+          context,
+          fetchPolicy: 'no-cache',
+        });
+        content = downloadContentOf(data);
+      } catch {
+        toast.show({ type: 'error', text1: 'Response Error' });
+        return;
+      } finally {
+        setIsCSVDownloading(false);
+      }
+      try {
+        const path = await fileExport.saveFile(neutraliseCsv(content), usersFileName(new Date()), CSV_DOCUMENT_TYPE);
+        // A browser's download is done once saved: there is nothing to open from here.
+        if (fileExport.opensSavedFiles) setFilePath(path);
+        else toast.show({ type: 'success', text1: 'Download successful' });
+      } catch (error) {
+        toast.show({ type: 'error', text1: (error instanceof Error && error.message) || 'File Save Error' });
+      }
+    },
+    [client, context, plansLength, toast, fileExport],
+  );
+
+  return { isCSVDownloading, filePath, onDownloadUserList };
+}

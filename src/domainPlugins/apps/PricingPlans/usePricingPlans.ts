@@ -1,0 +1,20 @@
+import { useMemo, useState } from 'react';
+
+import type { SortOption } from '~/guiElements/sortOrFilter/types';
+
+import { usePlans } from '../EndUsers/list/usePlans';
+import type { AdminPlan } from '../Pricing/planModel';
+import { DEFAULT_PLAN_SORT, sortPlans } from './planSorting';
+
+const NONE: AdminPlan[] = [];
+
+/** The app's active plans in the applied order; empty while they load. Each caller keeps its own order. */
+export function usePricingPlans() {
+  const { plans, isLoading } = usePlans();
+  const [appliedSortOption, onSortApply] = useState<SortOption>(DEFAULT_PLAN_SORT);
+  const sorted = useMemo(
+    () => (isLoading ? NONE : sortPlans(plans, appliedSortOption)),
+    [plans, isLoading, appliedSortOption],
+  );
+  return { plans: sorted, isPricingPlansLoading: isLoading, appliedSortOption, onSortApply };
+}

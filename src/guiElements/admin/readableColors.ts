@@ -1,0 +1,6 @@
+// Text colours of the admin badges that stay readable (4.5:1) on their tinted backgrounds and on
+// white; the system's own success and error colours are too light for small text.
+export const ReadableColors = {
+  successText: '#017C5E',
+  errorText: '#C62D12',
+} as const;

@@ -1,0 +1,4 @@
+export type { FileExportPort } from './types';
+export type { MemoryFileExport } from './memoryFileExport';
+export { createMemoryFileExport } from './memoryFileExport';
+export { fileExport } from './fileExport';
