@@ -174,3 +174,28 @@ export async function handleBankRoute(req, res, url, { store }) {
   res.end();
   return true;
 }
+
+// The pages the stand-in serves itself, on its own host or one label below it (the onboarding
+// host), call the test payment service from the browser.
+function isOwnPage(pageOrigin, standinOrigin) {
+  try {
+    const page = new URL(pageOrigin);
+    const own = new URL(standinOrigin);
+    return page.port === own.port && (page.hostname === own.hostname || page.hostname.endsWith(`.${own.hostname}`));
+  } catch {
+    return false;
+  }
+}
+
+/** Lets the stand-in's own pages call the payment routes across hosts; answers their preflight. */
+export function allowPaymentCallers(req, res, url, { origin }) {
+  if (!url.pathname.startsWith('/__standin/payments/')) return false;
+  const caller = req.headers.origin;
+  if (!caller || !isOwnPage(caller, origin)) return false;
+  res.setHeader('access-control-allow-origin', caller);
+  res.setHeader('vary', 'origin');
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(204, { 'access-control-allow-methods': 'POST', 'access-control-allow-headers': 'content-type' });
+  res.end();
+  return true;
+}

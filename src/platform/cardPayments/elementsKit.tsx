@@ -6,7 +6,10 @@ import type { CardElementsKit } from './types';
 export const elementsKit: CardElementsKit = {
   Elements: ({ stripe, children }) => <Elements stripe={stripe}>{children}</Elements>,
   CardElement: ({ options, onChange }) => (
-    <CardElement options={options} onChange={onChange ? (event) => onChange({ complete: event.complete }) : undefined} />
+    <CardElement
+      options={options}
+      onChange={onChange ? (event) => onChange({ complete: event.complete }) : undefined}
+    />
   ),
   useCardForm() {
     const library = useStripe();

@@ -37,7 +37,11 @@ const setupIntentOf = (intent: Record<string, unknown>) => {
 /** The library's card calls, their answers as results; a thrown failure is an error result. */
 export const libraryCalls: Pick<
   CardPaymentsPort,
-  'createPaymentMethod' | 'confirmCardPayment' | 'confirmCardSetup' | 'confirmCardSetupWithReturn' | 'retrieveSetupIntent'
+  | 'createPaymentMethod'
+  | 'confirmCardPayment'
+  | 'confirmCardSetup'
+  | 'confirmCardSetupWithReturn'
+  | 'retrieveSetupIntent'
 > = {
   async createPaymentMethod(library, { card, billingDetails }) {
     try {

@@ -33,7 +33,7 @@ function TestCardElement({
   options,
   onChange,
 }: {
-  options?: { style?: { base?: { color?: string } } };
+  options?: { style?: { base?: { color?: string; '::placeholder'?: { color?: string } } } };
   onChange?: (change: { complete: boolean }) => void;
 }) {
   const { numberRef } = useContext(TestForm);
@@ -42,7 +42,7 @@ function TestCardElement({
     <TextInput
       accessibilityLabel="Card number"
       placeholder="4242 4242 4242 4242"
-      placeholderTextColor={color}
+      placeholderTextColor={options?.style?.base?.['::placeholder']?.color ?? color}
       inputMode="numeric"
       autoComplete="cc-number"
       testID="test-card-number"

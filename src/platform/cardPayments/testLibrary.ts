@@ -65,7 +65,8 @@ export function createTestCardLibrary(
       ...(request.return_url ? { return_url: request.return_url } : {}),
     });
     const intent = answer[field] as { status?: string; next_action?: NextAction } | undefined;
-    const bankPage = intent?.next_action?.type === 'redirect_to_url' ? intent.next_action.redirect_to_url?.url : undefined;
+    const bankPage =
+      intent?.next_action?.type === 'redirect_to_url' ? intent.next_action.redirect_to_url?.url : undefined;
     if (bankPage) {
       // The browser leaves for the bank's page and comes back to the return address.
       leave(`${serviceUrl}/${bankPage}`);

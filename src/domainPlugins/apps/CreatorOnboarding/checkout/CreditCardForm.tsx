@@ -7,7 +7,14 @@ import { BrandColors } from '~/theme/tokens';
 import { useCardForm } from './StripeProvider';
 
 const CARD_OPTIONS = {
-  style: { base: { color: BrandColors.secondaryAndText, fontFamily: 'Inter, sans-serif', fontSize: '16px' } },
+  style: {
+    base: {
+      color: BrandColors.secondaryAndText,
+      fontFamily: 'Inter, sans-serif',
+      fontSize: '16px',
+      '::placeholder': { color: '#666666' },
+    },
+  },
 };
 
 export type CreditCardFormProps = { onReadyChanged(ready: boolean): void };

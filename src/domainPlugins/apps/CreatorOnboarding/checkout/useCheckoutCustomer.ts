@@ -125,14 +125,15 @@ export function useCheckoutCustomer({
   const handleCustomerReturnedFromRedirect = useCallback(
     async (returned: CheckoutReturnParams) => {
       logger.trace('handleCustomerReturnedFromRedirect');
-      if (!library) {
-        logger.warn('handleCustomerReturnedFromRedirect - Stripe object not ready, bail out');
-        return;
-      }
       const secret = returned.setup_intent_client_secret ?? returned.payment_intent_client_secret;
       const { customerId } = returned;
       if (!secret || !customerId) {
         logger.trace('handleCustomerReturnedFromRedirect - unusable params, ignore');
+        return;
+      }
+      // Only a return waits for the library: the page's own parameters are no return.
+      if (!library) {
+        logger.warn('handleCustomerReturnedFromRedirect - Stripe object not ready, bail out');
         return;
       }
       // The purchase page's selection must be the plan the creator left with, priced.

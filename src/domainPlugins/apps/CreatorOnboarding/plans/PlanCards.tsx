@@ -15,8 +15,9 @@ import { useSelectPlanNavigation } from './useSelectPlanNavigation';
 const cardsLogger = createLogger('PlansWithPrices');
 const cardLogger = createLogger('PlanWithPrice');
 
-// The theme's success green.
+// The theme's success green, for borders; texts in green take a darker shade, which reads 5.4:1 on white.
 export const SUCCESS_GREEN = '#189559';
+const SUCCESS_TEXT_GREEN = '#147A49';
 
 const HIGHLIGHT = /\{\{(.*?)\}\}/g;
 
@@ -25,7 +26,7 @@ export function PlanDescription({ text }: { text: string }) {
   return (
     <Text style={{ fontFamily: 'Inter-Regular', fontSize: 14, lineHeight: 20, color: BrandColors.secondaryAndText }}>
       {reactStringReplace(text, HIGHLIGHT, (match, index) => (
-        <Text key={index} style={{ fontFamily: 'Inter-Bold', fontWeight: '700', color: SUCCESS_GREEN }}>
+        <Text key={index} style={{ fontFamily: 'Inter-Bold', fontWeight: '700', color: SUCCESS_TEXT_GREEN }}>
           {match}
         </Text>
       ))}
@@ -106,7 +107,7 @@ export function PlanWithPrice({ planWithPricings, isSelected, isPreferred, onPre
             position: 'absolute',
             top: -12,
             left: 12,
-            backgroundColor: SUCCESS_GREEN,
+            backgroundColor: SUCCESS_TEXT_GREEN,
             borderRadius: 8,
             paddingHorizontal: 8,
             paddingVertical: 2,

@@ -24,7 +24,10 @@ const featureList = v.nullish(v.array(featureShape), []);
 
 const creatorPlanShape = v.object({
   id: v.string(),
-  category: v.enum(PlanCategory),
+  category: v.pipe(
+    v.picklist([PlanCategory.Vantor, PlanCategory.Strell]),
+    v.transform((value) => value as PlanCategory),
+  ),
   name: v.string(),
   description: v.nullish(v.string(), ''),
   promotionalText: text,
