@@ -63,6 +63,7 @@ export function CreatorProfileForm({ onReadyProfile }: CreatorProfileFormProps) 
           autoComplete={field.autoComplete as never}
           inputMode={field.name === 'email' ? 'email' : undefined}
           value={values[field.name]}
+          style={{ color: BrandColors.secondaryAndText }}
           error={touched[field.name] ? errors[field.name] : ''}
           onChangeText={(text) => setValues((current) => ({ ...current, [field.name]: text }))}
           onBlur={() => setTouched((current) => ({ ...current, [field.name]: true }))}

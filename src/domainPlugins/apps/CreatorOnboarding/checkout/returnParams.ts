@@ -10,7 +10,7 @@ export const RETURN_PARAMS = [
 
 export type CheckoutReturnParams = Partial<Record<(typeof RETURN_PARAMS)[number] | 'planId', string>>;
 
-const SECRET = /\b(seti|pi)_[A-Za-z0-9]+_secret_[A-Za-z0-9]+/g;
+const SECRET = /\b(?:seti|pi)_[A-Za-z0-9_]+?_secret_[A-Za-z0-9]+/g;
 
 /** A message with any client secret in it blotted out, fit for a log line. */
 export const withoutSecrets = (message: string) => message.replace(SECRET, '[client secret]');
