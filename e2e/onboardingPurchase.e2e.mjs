@@ -57,7 +57,14 @@ for (const viewport of ['phone', 'desktop']) {
       await page.getByText('Test mode').waitFor();
       await page.screenshotTo('onboarding-purchase-plans');
       await page.getByRole('button', { name: 'Included in Strell' }).click();
-      await page.getByText('Switch to Vantor').waitFor();
+      const details = page.locator(byId('accordion-collapsible-contents')).first();
+      await waitFor(
+        () => details.boundingBox().then((box) => box?.height ?? 0),
+        (height) => height > 200,
+        { what: "the edition's details drawn open" },
+      );
+      await page.getByText('Switch to Vantor').scrollIntoViewIfNeeded();
+      await page.screenshotTo('onboarding-purchase-details');
       await fillCheckout(page, { email: 'robin@launch.test', card: CARDS.pays });
       await page.locator(byId('purchase-button')).scrollIntoViewIfNeeded();
       await page.screenshotTo('onboarding-purchase-filled');
