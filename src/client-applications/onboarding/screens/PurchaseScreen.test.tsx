@@ -35,16 +35,19 @@ const plan = (id: string, name: string, category = 'Strell') => ({
 const PRICES: Record<string, unknown> = {
   price_strell_annual: { unitAmount: 34800, currency: 'usd', recurring: { interval: 'year', intervalCount: 1 } },
   price_strell_monthly: { unitAmount: 3900, currency: 'usd', recurring: { interval: 'month', intervalCount: 1 } },
+  price_vantor_annual: { unitAmount: 118800, currency: 'usd', recurring: { interval: 'year', intervalCount: 1 } },
+  price_vantor_monthly: { unitAmount: 12900, currency: 'usd', recurring: { interval: 'month', intervalCount: 1 } },
 };
 
 function answers(overrides: Record<string, FakeAnswer> = {}): Record<string, FakeAnswer> {
   return {
-    plansWithPricings: {
-      data: {
-        creators: {
-          plansWithPricings: [plan('strell_annual', 'Strell Annual'), plan('strell_monthly', 'Strell Monthly')],
-        },
-      },
+    // The edition's annual and monthly plan.
+    plansWithPricings: ({ variables }) => {
+      const category = String(variables.category);
+      const plans = ['Annual', 'Monthly'].map((cycle) =>
+        plan(`${category.toLowerCase()}_${cycle.toLowerCase()}`, `${category} ${cycle}`, category),
+      );
+      return { data: { creators: { plansWithPricings: plans } } };
     },
     stripePrices: ({ variables }) => ({
       data: { payments: { stripePrices: (variables.stripePriceIds as string[]).map((id) => PRICES[id]) } },
@@ -294,5 +297,79 @@ describe('a return from the bank', () => {
     await screen.findByTestId('purchase-failed-screen');
     expect(mockLogLines).toContainEqual('[useCheckoutCustomer] handleCustomerReturnedFromRedirect - params cus_7');
     expect(mockLogLines.filter((line) => line.includes('secret_c0ffee'))).toEqual([]);
+  });
+});
+
+describe("the page's plan and its analytics", () => {
+  const views = (track: jest.SpyInstance) =>
+    track.mock.calls
+      .filter(([name, properties]) => name === 'screen_view' && properties.screen === 'checkout_purchase')
+      .map(([, properties]) => properties.plan);
+
+  it('records a view without a plan, then one with the plan filled in', async () => {
+    const { track } = await openPurchase();
+    expect(views(track)).toEqual([undefined, 'strell_annual']);
+  });
+
+  it.each([
+    ['both edition words', 'strell_vantor_annual'],
+    ['neither edition word', 'pro_annual'],
+  ])('a plan id with %s falls back to strell_annual', async (_, planId) => {
+    await openPurchase(`/purchase?planId=${planId}`);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ planId: 'strell_annual' });
+    expect(screen.getByTestId('plan-card-strell_annual')).toBeChecked();
+  });
+
+  it.each([
+    ['10 px left below the view', 10, true],
+    ['11 px left', 11, false],
+  ])('a scroll that comes to rest with %s records the bottom: %p', async (_, left, recorded) => {
+    const { track } = await openPurchase();
+    const scroll = (offset: number) =>
+      fireEvent.scroll(screen.getByTestId('purchase-scroll'), {
+        nativeEvent: {
+          contentOffset: { y: offset },
+          contentSize: { height: 2000 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+    scroll(100);
+    scroll(1200 - left);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const bottoms = eventsOf(track).filter(([name]) => name === 'scroll_to_bottom');
+    expect(bottoms).toEqual(recorded ? [['scroll_to_bottom', { trigger: 'scroll', screen: 'checkout_purchase' }]] : []);
+  });
+
+  it('back with nothing below the page records "back" and opens the questions', async () => {
+    const { track } = await openPurchase();
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(eventsOf(track)).toContainEqual([
+      'button_tapped',
+      { trigger: 'click', screen: 'checkout_purchase', component_label: 'back', context: {} },
+    ]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SegmentationScreen'));
+  });
+
+  it('the edition switch runs once for two presses, then shows the other edition', async () => {
+    const { track } = await openPurchase();
+    fireEvent.press(screen.getByText('Included in Strell'));
+    const switchButton = screen.getByTestId('plan-category-switch');
+    fireEvent.press(switchButton);
+    fireEvent.press(switchButton);
+    expect(await screen.findByText('Included in Vantor')).toBeOnTheScreen();
+    expect(screen.getByText('$99 / mo')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ planId: 'vantor_annual' });
+    const switches = eventsOf(track).filter(
+      ([, properties]) => properties?.component_label === 'plan_inclusion_switcher',
+    );
+    expect(switches).toEqual([
+      [
+        'button_tapped',
+        {
+          component_label: 'plan_inclusion_switcher',
+          context: { plan: 'vantor_annual', origin_type: 'button', origin_name: 'plan_inclusion_details' },
+        },
+      ],
+    ]);
   });
 });
