@@ -66,6 +66,8 @@ for (const viewport of ['phone', 'desktop']) {
       await page.getByText('Switch to Vantor').scrollIntoViewIfNeeded();
       await page.screenshotTo('onboarding-purchase-details');
       await fillCheckout(page, { email: 'robin@launch.test', card: CARDS.pays });
+      // Hotjar's recordings leave out what the profile fields hold.
+      assert.equal(await page.locator('[data-hj-suppress] [data-testid="profile-email"][data-hj-suppress]').count(), 1);
       await page.locator(byId('purchase-button')).scrollIntoViewIfNeeded();
       await page.screenshotTo('onboarding-purchase-filled');
 

@@ -4,7 +4,14 @@ import type { CardElementsKit } from './types';
 
 // Its own module, so the card form's library comes with the first checkout, not with the start.
 export const elementsKit: CardElementsKit = {
-  Elements: ({ stripe, children }) => <Elements stripe={stripe}>{children}</Elements>,
+  Elements: ({ stripe, children, fontStylesheets }) => (
+    <Elements
+      stripe={stripe}
+      options={fontStylesheets ? { fonts: fontStylesheets.map((cssSrc) => ({ cssSrc })) } : undefined}
+    >
+      {children}
+    </Elements>
+  ),
   CardElement: ({ options, onChange }) => (
     <CardElement
       options={options}

@@ -25,6 +25,8 @@ export type CardElementsKit = {
   Elements: ComponentType<{
     stripe: Promise<CardPaymentLibrary | null> | CardPaymentLibrary | null;
     children?: ReactNode;
+    /** Stylesheets whose fonts the card entry may use. */
+    fontStylesheets?: readonly string[];
   }>;
   /** `onChange` reports whether the entry holds a complete card. */
   CardElement: ComponentType<{ options?: CardElementOptions; onChange?: (change: { complete: boolean }) => void }>;

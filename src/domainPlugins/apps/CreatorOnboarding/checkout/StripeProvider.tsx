@@ -6,6 +6,9 @@ import { usePorts } from '~/platform/PortsContext';
 
 type LibraryPromise = Promise<CardPaymentLibrary | null>;
 
+// The page's face, for the card entry drawn in the provider's frame.
+const CARD_FONTS = ['https://fonts.googleapis.com/css2?family=Inter:wght@400;500;600;700&display=swap'] as const;
+
 // The platform account's library is loaded once for the whole run and shared by every provider.
 let platformLibrary: { port: CardPaymentsPort; promise: LibraryPromise } | null = null;
 
@@ -63,7 +66,7 @@ export function StripeProvider({ children }: { children?: ReactNode }) {
   const base: CardForm = { ...NO_FORM, notSetUp, isTestMode: Boolean(cardPayments.isTestMode) };
   if (!kit) return <CardFormContext.Provider value={base}>{children}</CardFormContext.Provider>;
   return (
-    <kit.Elements stripe={getPlatformStripe(cardPayments)}>
+    <kit.Elements stripe={getPlatformStripe(cardPayments)} fontStylesheets={CARD_FONTS}>
       <Bridge kit={kit} base={base}>
         {children}
       </Bridge>
