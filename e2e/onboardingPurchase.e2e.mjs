@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
+import { graphqlAt } from './standinClient.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
@@ -134,3 +135,85 @@ for (const viewport of ['phone', 'desktop']) {
     });
   });
 }
+
+describe("the stand-in's creator checkout", () => {
+  const REGISTER = `mutation RegisterCreator($profile: CreatorProfileInput!) {
+    creators { registerCreator(profile: $profile) { creatorId checkoutToken } }
+  }`;
+  const CUSTOMER = `mutation CreateStripeCustomer($checkoutToken: String!, $stripePriceId: ID!) {
+    payments { createStripeCustomer(checkoutToken: $checkoutToken, stripePriceId: $stripePriceId) {
+      stripeCustomer { id } stripeSetupIntent { id clientSecret } } }
+  }`;
+  const PURCHASE = `mutation PurchaseStripeSubscription($setupIntentId: ID!) {
+    payments { purchaseStripeSubscription(setupIntentId: $setupIntentId) { id status stripePriceId } }
+  }`;
+  const profile = (email) => ({ firstName: 'Robin', lastName: 'Okafor', email, password: 'launch-my-app' });
+  const pay = (path, body) => env.request('POST', `/__standin/payments/${path}`, body);
+  const message = (answer) => answer.errors?.[0]?.message ?? null;
+
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  async function setUp(card) {
+    const graphql = graphqlAt(env.standin.graphqlUrl);
+    const registered = await graphql(REGISTER, { profile: profile('new@launch.test') });
+    const { checkoutToken } = registered.data.creators.registerCreator;
+    const created = await graphql(CUSTOMER, { checkoutToken, stripePriceId: 'price_vantor_monthly' });
+    const intent = created.data.payments.createStripeCustomer.stripeSetupIntent;
+    if (card) {
+      const method = await pay('payment_methods', { number: card });
+      await pay('setup_intents/confirm', {
+        client_secret: intent.clientSecret,
+        payment_method: method.paymentMethod.id,
+      });
+    }
+    return { graphql, intent, checkoutToken };
+  }
+
+  it('refuses a second registration with a taken e-mail address', async () => {
+    const graphql = graphqlAt(env.standin.graphqlUrl);
+    assert.equal(message(await graphql(REGISTER, { profile: profile('taken@launch.test') })), null);
+    assert.match(message(await graphql(REGISTER, { profile: profile('Taken@launch.test') })), /has already been taken/);
+  });
+
+  it('buys the price the setup intent was made for, once: a repeat gets the first answer', async () => {
+    const { graphql, intent } = await setUp(CARDS.pays);
+    const first = await graphql(PURCHASE, { setupIntentId: intent.id });
+    assert.deepEqual(first.data.payments.purchaseStripeSubscription, {
+      id: 'sub_creator_test_1',
+      status: 'active',
+      stripePriceId: 'price_vantor_monthly',
+    });
+    assert.deepEqual(await graphql(PURCHASE, { setupIntentId: intent.id }), first);
+  });
+
+  const purchaseWith = async (card) => {
+    const { graphql, intent } = await setUp(card);
+    return graphql(PURCHASE, { setupIntentId: intent.id });
+  };
+  const customerFor = async (checkoutToken, stripePriceId) => {
+    const token = checkoutToken ?? (await setUp(null)).checkoutToken;
+    return graphqlAt(env.standin.graphqlUrl)(CUSTOMER, { checkoutToken: token, stripePriceId });
+  };
+
+  for (const [what, run, expected] of [
+    ['a card not yet set up', () => purchaseWith(null), /not been set up/],
+    ['a declined card', () => purchaseWith(CARDS.declined), /not been set up/],
+    [
+      'an unknown setup intent',
+      () => graphqlAt(env.standin.graphqlUrl)(PURCHASE, { setupIntentId: 'seti_test_99' }),
+      /Setup intent not found/,
+    ],
+    ['a price the funnel does not sell', () => customerFor(null, 'price_member_plan'), /not sold here/],
+    [
+      'a checkout token of no registration',
+      () => customerFor('made-up', 'price_strell_annual'),
+      /registration has expired/,
+    ],
+  ]) {
+    it(`refuses ${what}`, async () => {
+      assert.match(message(await run()), expected);
+    });
+  }
+});
