@@ -7,7 +7,7 @@ import { createLogger } from '~/navigation/logger';
 import { BrandColors } from '~/theme/tokens';
 
 import { useFunnelStripe } from '../checkout/funnelStripe';
-import { getPlanCategory, stripePriceIdOf } from './planModel';
+import { getPlanCategory, stripePriceIdOfPricings } from './planModel';
 import type { PlanWithPricings, SelectedPlanAndPrice } from './planModel';
 import { usePlansWithPricings } from './usePlansWithPricings';
 import { useSelectPlanNavigation } from './useSelectPlanNavigation';
@@ -57,9 +57,8 @@ export function PlanWithPrice({ planWithPricings, isSelected, isPreferred, onPre
   const { amplitude } = useTracking();
   // Made anew only with new pricings, so drawing the card again asks for nothing new.
   const priceIds = useMemo(() => {
-    const id = stripePriceIdOf({ plan, pricings });
+    const id = stripePriceIdOfPricings(pricings);
     return id ? [id] : [];
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pricings]);
   const { stripePrices } = useStripePrices(priceIds);
   const price = stripePrices[0];

@@ -93,8 +93,9 @@ export function isSelectablePlanId(planId: unknown): planId is string {
   }
 }
 
-export const stripePriceIdOf = (planWithPricings: PlanWithPricings): string | undefined => {
-  const id = planWithPricings.pricings[0]?.providerSpecificIdentifiers?.stripePriceId;
+/** The card price of a plan: its first pricing's. */
+export const stripePriceIdOfPricings = (pricings: PlanWithPricings['pricings']): string | undefined => {
+  const id = pricings[0]?.providerSpecificIdentifiers?.stripePriceId;
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
