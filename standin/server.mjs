@@ -12,7 +12,7 @@ import { generate, readGenerateRequest } from './lib/generate.mjs';
 import { handlePictureRoute } from './lib/pictures.mjs';
 import { handleMediaRoute, mediaRequests, mediaSwitches, setMediaSwitches, signedMediaUrl } from './lib/media.mjs';
 import { handleStorageRoute } from './lib/storage.mjs';
-import { handlePaymentRoute } from './lib/testPayments.mjs';
+import { allowPaymentCallers, handleBankRoute, handlePaymentRoute } from './lib/testPayments.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
 import { servePage } from './page.mjs';
 import { handleEmbedRoute } from './embeds.mjs';
@@ -218,6 +218,8 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
       if (handleEmbedRoute(req, res, url)) return;
       if (handleEmbedPage(req, res, url, { appOrigin: origin })) return;
       if (handleLegacyAdminRoute(req, res, url)) return;
+      if (allowPaymentCallers(req, res, url, { origin })) return;
+      if (await handleBankRoute(req, res, url, { store })) return;
       if (url.pathname.startsWith('/__standin/')) {
         return await handleTestRoute(req, res, url, { store, log, origin, fuzz });
       }

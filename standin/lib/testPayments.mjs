@@ -65,8 +65,11 @@ function settle(store, intent) {
   if (method) granted.payment_last4 = method.last4;
 }
 
-/** Charges (or sets up) the intent with its card; the card's outcome decides. */
-export function charge(store, intent, methodId, { authenticated = false } = {}) {
+/**
+ * Charges (or sets up) the intent with its card; the card's outcome decides. A card that asks for
+ * authentication is sent to the bank's page when the confirmation names a return address.
+ */
+export function charge(store, intent, methodId, { authenticated = false, returnUrl } = {}) {
   if (intent.status === 'succeeded') return { intent };
   const method = findMethod(store, methodId ?? intent.paymentMethod);
   if (!method) return { ...requestError('No such payment method'), intent };
@@ -78,6 +81,8 @@ export function charge(store, intent, methodId, { authenticated = false } = {}) 
   }
   if (card.outcome === 'authenticate' && !authenticated) {
     intent.status = 'requires_action';
+    // Only a web address: the bank's page sends the browser nowhere else.
+    if (/^https?:\/\//.test(String(returnUrl ?? ''))) intent.returnUrl = String(returnUrl);
     return { intent };
   }
   intent.status = 'succeeded';
@@ -87,15 +92,22 @@ export function charge(store, intent, methodId, { authenticated = false } = {}) 
 
 const field = (intent) => (intent.kind === 'setup' ? 'setupIntent' : 'paymentIntent');
 
+const BANK_PAGE = 'bank';
+
 function browserAnswer(result) {
   if (result.error) return { error: result.error };
-  return { [field(result.intent)]: { id: result.intent.id, status: result.intent.status } };
+  const { intent } = result;
+  const answer = { id: intent.id, status: intent.status };
+  if (intent.status === 'requires_action' && intent.returnUrl) {
+    answer.next_action = { type: 'redirect_to_url', redirect_to_url: { url: `${BANK_PAGE}?intent=${intent.id}` } };
+  }
+  return { [field(intent)]: answer };
 }
 
 /** The calls the browser library makes: create a payment method, confirm, authenticate. */
 export function handlePaymentRoute(store, path, body) {
   if (path === 'payment_methods') return createPaymentMethod(store, body ?? {});
-  const match = /^(payment_intents|setup_intents)\/(confirm|authenticate)$/.exec(path);
+  const match = /^(payment_intents|setup_intents)\/(confirm|authenticate|retrieve)$/.exec(path);
   if (!match) return null;
   const kind = match[1] === 'setup_intents' ? 'setup' : 'payment';
   const intent = paymentsOf(store).intents.find(
@@ -103,9 +115,87 @@ export function handlePaymentRoute(store, path, body) {
       candidate.client_secret === body?.client_secret && (candidate.kind === 'setup') === (kind === 'setup'),
   );
   if (!intent) return requestError('No such intent');
+  if (match[2] === 'retrieve') return browserAnswer({ intent });
   if (match[2] === 'authenticate') {
     if (intent.status !== 'requires_action') return browserAnswer({ intent });
     return browserAnswer(charge(store, intent, intent.paymentMethod, { authenticated: true }));
   }
-  return browserAnswer(charge(store, intent, body?.payment_method));
+  return browserAnswer(charge(store, intent, body?.payment_method, { returnUrl: body?.return_url }));
+}
+
+const escapeHtml = (text) => String(text).replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+function bankPage(intent) {
+  const what = intent.kind === 'setup' ? 'Saving your card for later payments' : 'Confirming a card payment';
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Test bank: confirm</title><style>body{font-family:sans-serif;max-width:28rem;margin:3rem auto;padding:0 1rem}
+button{font-size:1rem;padding:.75rem 1.25rem;margin:.5rem .5rem 0 0}</style></head><body><main>
+<h1>Test bank</h1><p>${escapeHtml(what)}. This page stands in for the card's bank.</p>
+<form method="post"><input type="hidden" name="intent" value="${escapeHtml(intent.id)}">
+<button type="submit" name="outcome" value="complete" data-testid="bank-complete">Complete</button>
+<button type="submit" name="outcome" value="fail" data-testid="bank-fail">Fail</button></form></main></body></html>`;
+}
+
+async function readForm(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  return new URLSearchParams(Buffer.concat(chunks).toString('utf8'));
+}
+
+/**
+ * The bank's confirmation page of a card that asks for authentication: it completes or fails the
+ * intent and sends the browser back to the return address the confirmation named, with the
+ * intent's parameters added, as the payment service does.
+ */
+export async function handleBankRoute(req, res, url, { store }) {
+  if (url.pathname !== `/__standin/payments/${BANK_PAGE}`) return false;
+  const wanted = req.method === 'POST' ? await readForm(req) : url.searchParams;
+  const intent = paymentsOf(store).intents.find((candidate) => candidate.id === wanted.get('intent'));
+  if (!intent || !intent.returnUrl) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    res.end('No confirmation is waiting for this intent');
+    return true;
+  }
+  if (req.method !== 'POST') {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(bankPage(intent));
+    return true;
+  }
+  if (intent.status === 'requires_action') {
+    if (wanted.get('outcome') === 'complete') charge(store, intent, intent.paymentMethod, { authenticated: true });
+    else intent.status = 'requires_payment_method';
+  }
+  const back = new URL(intent.returnUrl);
+  const prefix = intent.kind === 'setup' ? 'setup_intent' : 'payment_intent';
+  back.searchParams.set(prefix, intent.id);
+  back.searchParams.set(`${prefix}_client_secret`, intent.client_secret);
+  back.searchParams.set('redirect_status', intent.status === 'succeeded' ? 'succeeded' : 'failed');
+  res.writeHead(303, { location: back.href, 'cache-control': 'no-store' });
+  res.end();
+  return true;
+}
+
+// The pages the stand-in serves itself, on its own host or one label below it (the onboarding
+// host), call the test payment service from the browser.
+function isOwnPage(pageOrigin, standinOrigin) {
+  try {
+    const page = new URL(pageOrigin);
+    const own = new URL(standinOrigin);
+    return page.port === own.port && (page.hostname === own.hostname || page.hostname.endsWith(`.${own.hostname}`));
+  } catch {
+    return false;
+  }
+}
+
+/** Lets the stand-in's own pages call the payment routes across hosts; answers their preflight. */
+export function allowPaymentCallers(req, res, url, { origin }) {
+  if (!url.pathname.startsWith('/__standin/payments/')) return false;
+  const caller = req.headers.origin;
+  if (!caller || !isOwnPage(caller, origin)) return false;
+  res.setHeader('access-control-allow-origin', caller);
+  res.setHeader('vary', 'origin');
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(204, { 'access-control-allow-methods': 'POST', 'access-control-allow-headers': 'content-type' });
+  res.end();
+  return true;
 }

@@ -19,10 +19,12 @@ export async function importFunnelPlugin(name: string): Promise<unknown> {
   const plugin = await importDomainPlugin(name);
   if (!isDomainPlugin(plugin) || !isPartsOwner(name)) return plugin;
   const parts = creatorOnboardingParts[name];
+  // The funnel's service is made once per plugin, so the host mounts the same component each time.
+  const service = parts.service ? parts.service(plugin.getService()) : undefined;
   const withParts: DomainPlugin = {
     initialize: (hooks) => plugin.initialize(hooks),
     getName: () => plugin.getName(),
-    getService: () => plugin.getService(),
+    getService: () => service ?? plugin.getService(),
     getWidget: (widgetName) => parts.widgets[widgetName] ?? plugin.getWidget(widgetName),
     getView: (viewName) => parts.views[viewName] ?? plugin.getView(viewName),
   };

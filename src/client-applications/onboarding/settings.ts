@@ -11,3 +11,15 @@ export const OTO_VIDEO_SRC = setting(process.env.EXPO_PUBLIC_OTO_VIDEO_SRC);
 const PRICING_SITE_URL = setting(process.env.EXPO_PUBLIC_PRICING_SITE_URL) ?? 'https://www.velmora.com';
 
 export const webflowURL = `${PRICING_SITE_URL.replace(/\/+$/, '')}/pricing-2`;
+
+/** Cello's referral-attribution script; the purchase page loads it only when the build names it. */
+export const CELLO_SCRIPT_URL = setting(process.env.EXPO_PUBLIC_CELLO_SCRIPT_URL);
+
+/** The maker's site with the legal pages. */
+const LEGAL_SITE_URL = (setting(process.env.EXPO_PUBLIC_LEGAL_SITE_URL) ?? 'https://www.velmora.com').replace(
+  /\/+$/,
+  '',
+);
+
+export const PRIVACY_URL = `${LEGAL_SITE_URL}/privacy-policy`;
+export const TERM_URL = `${LEGAL_SITE_URL}/terms-of-service`;

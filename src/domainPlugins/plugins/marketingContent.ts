@@ -1,5 +1,7 @@
 // The onboarding funnel's fixed content tables, which the Marketing plugin publishes.
-export { otoScreenFAQ, otoScreenQuestions, segmentationScreenQandA } from '../apps/CreatorOnboarding/pluginParts';
-
-// The purchase page's questions come with that page.
-export const purchaseScreenFAQ: readonly unknown[] = Object.freeze([]);
+export {
+  otoScreenFAQ,
+  otoScreenQuestions,
+  purchaseScreenFAQ,
+  segmentationScreenQandA,
+} from '../apps/CreatorOnboarding/pluginParts';

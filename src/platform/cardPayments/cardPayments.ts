@@ -8,9 +8,12 @@ export function createCardPayments(_settings: CardPaymentsSettings): CardPayment
   return {
     isConfigured: false,
     load: async () => null,
+    loadPlatform: async () => null,
     loadElements: () => Promise.reject(new Error(UNAVAILABLE)),
     createPaymentMethod: unavailable,
     confirmCardPayment: unavailable,
     confirmCardSetup: unavailable,
+    confirmCardSetupWithReturn: unavailable,
+    retrieveSetupIntent: unavailable,
   };
 }

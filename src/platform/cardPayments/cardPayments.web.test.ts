@@ -5,6 +5,8 @@ import { testElementsKit } from './testElementsKit';
 
 const mockLoadStripe = jest.fn(async (..._args: unknown[]) => ({ provider: true }));
 jest.mock('@stripe/stripe-js', () => ({ loadStripe: (...args: unknown[]) => mockLoadStripe(...args) }));
+const mockLoadPure = jest.fn(async (..._args: unknown[]) => ({ platform: true }));
+jest.mock('@stripe/stripe-js/pure', () => ({ loadStripe: (...args: unknown[]) => mockLoadPure(...args) }));
 
 const options = { stripeAccount: 'acct_test', locale: 'en' as const };
 
@@ -14,6 +16,7 @@ describe('which card library a web build takes', () => {
     expectConsoleWarning(/Card payments are not set up/);
     expect(port.isConfigured).toBe(false);
     await expect(port.load('', options)).resolves.toBeNull();
+    await expect(port.loadPlatform?.()).resolves.toBeNull();
     await expect(port.loadElements()).rejects.toThrow(/not set up/);
     await expect(port.confirmCardPayment({} as never, 'pi_secret', { card: {}, billingDetails: {} })).resolves.toEqual(
       expect.objectContaining({ ok: false }),
@@ -25,6 +28,8 @@ describe('which card library a web build takes', () => {
     expect(port.isConfigured).toBe(true);
     await expect(port.loadElements()).resolves.toBe(testElementsKit);
     await expect(port.load('', options)).resolves.toEqual(expect.objectContaining({ testLibrary: true }));
+    await expect(port.loadPlatform?.()).resolves.toEqual(expect.objectContaining({ testLibrary: true }));
+    expect(port.isTestMode).toBe(true);
   });
 
   it('never takes the test library when a publishable key is set', async () => {
@@ -33,5 +38,9 @@ describe('which card library a web build takes', () => {
     await expect(port.load('', options)).resolves.toEqual({ provider: true });
     expect(mockLoadStripe).toHaveBeenCalledWith('pk_live_1', options);
     await expect(port.loadElements()).resolves.not.toBe(testElementsKit);
+    // The platform's own account: the key alone, no connected account.
+    await expect(port.loadPlatform?.()).resolves.toEqual({ platform: true });
+    expect(mockLoadPure).toHaveBeenCalledWith('pk_live_1');
+    expect(port.isTestMode).toBeUndefined();
   });
 });

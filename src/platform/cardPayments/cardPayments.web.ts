@@ -22,9 +22,15 @@ function notSetUp(): CardPaymentsPort {
       warn();
       return Promise.reject(new Error(NOT_SET_UP));
     },
+    loadPlatform: async () => {
+      warn();
+      return null;
+    },
     createPaymentMethod: refuse,
     confirmCardPayment: refuse,
     confirmCardSetup: refuse,
+    confirmCardSetupWithReturn: refuse,
+    retrieveSetupIntent: refuse,
   };
 }
 
@@ -37,14 +43,20 @@ export function createCardPayments({ publishableKey, testServiceUrl }: CardPayme
       isConfigured: true,
       load: (key, options) =>
         import('@stripe/stripe-js').then(({ loadStripe }) => loadStripe(key || publishableKey, options)),
+      // The entry that adds the provider's script only when asked, not when imported.
+      loadPlatform: () => import('@stripe/stripe-js/pure').then(({ loadStripe }) => loadStripe(publishableKey)),
       loadElements: () => import('./elementsKit').then(({ elementsKit }) => elementsKit),
       ...libraryCalls,
     };
   }
   if (testServiceUrl) {
+    const loadTest = () =>
+      import('./testLibrary').then(({ createTestCardLibrary }) => createTestCardLibrary(testServiceUrl));
     return {
       isConfigured: true,
-      load: () => import('./testLibrary').then(({ createTestCardLibrary }) => createTestCardLibrary(testServiceUrl)),
+      isTestMode: true,
+      load: loadTest,
+      loadPlatform: loadTest,
       loadElements: () => import('./testElementsKit').then(({ testElementsKit }) => testElementsKit),
       ...libraryCalls,
     };

@@ -4,8 +4,20 @@ import type { CardElementsKit } from './types';
 
 // Its own module, so the card form's library comes with the first checkout, not with the start.
 export const elementsKit: CardElementsKit = {
-  Elements: ({ stripe, children }) => <Elements stripe={stripe}>{children}</Elements>,
-  CardElement: ({ options }) => <CardElement options={options} />,
+  Elements: ({ stripe, children, fontStylesheets }) => (
+    <Elements
+      stripe={stripe}
+      options={fontStylesheets ? { fonts: fontStylesheets.map((cssSrc) => ({ cssSrc })) } : undefined}
+    >
+      {children}
+    </Elements>
+  ),
+  CardElement: ({ options, onChange }) => (
+    <CardElement
+      options={options}
+      onChange={onChange ? (event) => onChange({ complete: event.complete }) : undefined}
+    />
+  ),
   useCardForm() {
     const library = useStripe();
     const elements = useElements();

@@ -9,6 +9,7 @@ export type {
   CardPaymentResult,
   CardPaymentsPort,
   CardPaymentsSettings,
+  SetupIntentState,
 } from './types';
 export { createMemoryCardPayments } from './memoryCardPayments';
 export type { CardPaymentsCall, MemoryCardPayments } from './memoryCardPayments';

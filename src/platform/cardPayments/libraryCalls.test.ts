@@ -8,6 +8,7 @@ const library = (answers: Record<string, unknown>) =>
     createPaymentMethod: jest.fn(async () => answers.createPaymentMethod),
     confirmCardPayment: jest.fn(async () => answers.confirmCardPayment),
     confirmCardSetup: jest.fn(async () => answers.confirmCardSetup),
+    retrieveSetupIntent: jest.fn(async () => answers.retrieveSetupIntent),
   }) as unknown as CardPaymentLibrary;
 
 describe('the card calls as results', () => {
@@ -67,6 +68,44 @@ describe('the card calls as results', () => {
       ok: false,
       message: 'network down',
       connection: true,
+    });
+  });
+
+  it.each([
+    [
+      'confirmed',
+      { confirmCardSetup: { setupIntent: { id: 'seti_1', status: 'succeeded' } } },
+      { ok: true, value: { id: 'seti_1', status: 'succeeded' } },
+    ],
+    [
+      'refused',
+      { confirmCardSetup: { error: { type: 'card_error', message: 'Your card was declined.' } } },
+      { ok: false, message: 'Your card was declined.', declined: true },
+    ],
+    [
+      'without an intent id',
+      { confirmCardSetup: { setupIntent: { status: 'succeeded' } } },
+      { ok: false, message: 'The card payment failed' },
+    ],
+  ])('confirms a setup with a payment method and a return address: %s', async (_, answers, expected) => {
+    const stripe = library(answers);
+    await expect(
+      libraryCalls.confirmCardSetupWithReturn(stripe, 'secret_1', {
+        paymentMethodId: 'pm_1',
+        returnUrl: 'https://a.test/purchase',
+      }),
+    ).resolves.toEqual(expected);
+    expect(stripe.confirmCardSetup).toHaveBeenCalledWith('secret_1', {
+      payment_method: 'pm_1',
+      return_url: 'https://a.test/purchase',
+    });
+  });
+
+  it('tells a setup intent by its secret', async () => {
+    const stripe = library({ retrieveSetupIntent: { setupIntent: { id: 'seti_1', status: 'requires_action' } } });
+    await expect(libraryCalls.retrieveSetupIntent(stripe, 'secret_1')).resolves.toEqual({
+      ok: true,
+      value: { id: 'seti_1', status: 'requires_action' },
     });
   });
 });

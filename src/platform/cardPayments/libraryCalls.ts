@@ -29,8 +29,20 @@ const thrown = (error: unknown): CardPaymentResult<never> => ({
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** The library's three card calls, their answers as results; a thrown failure is an error result. */
-export const libraryCalls: Pick<CardPaymentsPort, 'createPaymentMethod' | 'confirmCardPayment' | 'confirmCardSetup'> = {
+const setupIntentOf = (intent: Record<string, unknown>) => {
+  const id = text(intent.id);
+  return id ? { id, status: text(intent.status) ?? '' } : undefined;
+};
+
+/** The library's card calls, their answers as results; a thrown failure is an error result. */
+export const libraryCalls: Pick<
+  CardPaymentsPort,
+  | 'createPaymentMethod'
+  | 'confirmCardPayment'
+  | 'confirmCardSetup'
+  | 'confirmCardSetupWithReturn'
+  | 'retrieveSetupIntent'
+> = {
   async createPaymentMethod(library, { card, billingDetails }) {
     try {
       const answer = (await library.createPaymentMethod({
@@ -62,6 +74,25 @@ export const libraryCalls: Pick<CardPaymentsPort, 'createPaymentMethod' | 'confi
         payment_method: { card: card as StripeCardElement, billing_details: billingDetails },
       })) as Answer;
       return read(answer, 'setupIntent', (intent) => ({ status: text(intent.status) ?? '' }));
+    } catch (error) {
+      return thrown(error);
+    }
+  },
+  async confirmCardSetupWithReturn(library, clientSecret, { paymentMethodId, returnUrl }) {
+    try {
+      const answer = (await library.confirmCardSetup(clientSecret, {
+        payment_method: paymentMethodId,
+        return_url: returnUrl,
+      })) as Answer;
+      return read(answer, 'setupIntent', setupIntentOf);
+    } catch (error) {
+      return thrown(error);
+    }
+  },
+  async retrieveSetupIntent(library, clientSecret) {
+    try {
+      const answer = (await library.retrieveSetupIntent(clientSecret)) as Answer;
+      return read(answer, 'setupIntent', setupIntentOf);
     } catch (error) {
       return thrown(error);
     }

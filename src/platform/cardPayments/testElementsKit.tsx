@@ -27,20 +27,29 @@ function TestElements({ stripe, children }: ElementsProps) {
 }
 
 // One labelled field for the test card's number; expiry and check code are not asked.
-function TestCardElement({ options }: { options?: { style?: { base?: { color?: string } } } }) {
+const COMPLETE_NUMBER = /^\d{16}$/;
+
+function TestCardElement({
+  options,
+  onChange,
+}: {
+  options?: { style?: { base?: { color?: string; '::placeholder'?: { color?: string } } } };
+  onChange?: (change: { complete: boolean }) => void;
+}) {
   const { numberRef } = useContext(TestForm);
   const color = options?.style?.base?.color;
   return (
     <TextInput
       accessibilityLabel="Card number"
       placeholder="4242 4242 4242 4242"
-      placeholderTextColor={color}
+      placeholderTextColor={options?.style?.base?.['::placeholder']?.color ?? color}
       inputMode="numeric"
       autoComplete="cc-number"
       testID="test-card-number"
       style={{ color, fontSize: 17, paddingVertical: 8 }}
       onChangeText={(text) => {
         numberRef.current = text.replace(/\s+/g, '');
+        onChange?.({ complete: COMPLETE_NUMBER.test(numberRef.current) });
       }}
     />
   );

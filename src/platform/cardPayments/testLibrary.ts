@@ -6,7 +6,13 @@ export type TestCardField = { readonly testCard: true; number: string };
 type Fetch = typeof fetch;
 type Answer = Record<string, unknown> & { error?: { type?: string; message?: string } };
 type PaymentMethodRequest = { card?: unknown; billing_details?: unknown };
-type ConfirmRequest = { payment_method?: PaymentMethodRequest };
+type ConfirmRequest = { payment_method?: PaymentMethodRequest | string; return_url?: string };
+type NextAction = { type?: string; redirect_to_url?: { url?: string } };
+
+/** Sends the browser to a page of the test service, as the provider sends it to a bank's page. */
+export type LeavePage = (url: string) => void;
+
+const leaveForPage: LeavePage = (url) => globalThis.location?.assign(url);
 
 const numberOf = (card: unknown) =>
   typeof card === 'object' && card !== null && 'number' in card ? String((card as TestCardField).number) : '';
@@ -19,7 +25,11 @@ const unreachable = (message: string): Answer => ({ error: { type: 'api_connecti
  * publishable key, offline runs and tests). A card that asks for authentication is authenticated at
  * once, as the service's test pages do.
  */
-export function createTestCardLibrary(serviceUrl: string, fetchImpl: Fetch = (...args) => fetch(...args)) {
+export function createTestCardLibrary(
+  serviceUrl: string,
+  fetchImpl: Fetch = (...args) => fetch(...args),
+  leave: LeavePage = leaveForPage,
+) {
   const post = async (path: string, body: unknown): Promise<Answer> => {
     try {
       const response = await fetchImpl(`${serviceUrl}/${path}`, {
@@ -42,12 +52,27 @@ export function createTestCardLibrary(serviceUrl: string, fetchImpl: Fetch = (..
     secret: string,
     request: ConfirmRequest,
   ) {
-    const method = await createPaymentMethod(request.payment_method ?? {});
-    const id = (method.paymentMethod as { id?: string } | undefined)?.id;
-    if (!id) return method;
-    const answer = await post(`${kind}/confirm`, { client_secret: secret, payment_method: id });
-    const status = (answer[field] as { status?: string } | undefined)?.status;
-    return status === 'requires_action' ? post(`${kind}/authenticate`, { client_secret: secret }) : answer;
+    let id: string | undefined;
+    if (typeof request.payment_method === 'string') id = request.payment_method;
+    else {
+      const method = await createPaymentMethod(request.payment_method ?? {});
+      id = (method.paymentMethod as { id?: string } | undefined)?.id;
+      if (!id) return method;
+    }
+    const answer = await post(`${kind}/confirm`, {
+      client_secret: secret,
+      payment_method: id,
+      ...(request.return_url ? { return_url: request.return_url } : {}),
+    });
+    const intent = answer[field] as { status?: string; next_action?: NextAction } | undefined;
+    const bankPage =
+      intent?.next_action?.type === 'redirect_to_url' ? intent.next_action.redirect_to_url?.url : undefined;
+    if (bankPage) {
+      // The browser leaves for the bank's page and comes back to the return address.
+      leave(`${serviceUrl}/${bankPage}`);
+      return new Promise<Answer>(() => undefined);
+    }
+    return intent?.status === 'requires_action' ? post(`${kind}/authenticate`, { client_secret: secret }) : answer;
   }
 
   const library = {
@@ -57,6 +82,7 @@ export function createTestCardLibrary(serviceUrl: string, fetchImpl: Fetch = (..
       confirm('payment_intents', 'paymentIntent', secret, request),
     confirmCardSetup: (secret: string, request: ConfirmRequest) =>
       confirm('setup_intents', 'setupIntent', secret, request),
+    retrieveSetupIntent: (secret: string) => post('setup_intents/retrieve', { client_secret: secret }),
     elements: () => ({}),
   };
   return library as unknown as CardPaymentLibrary;

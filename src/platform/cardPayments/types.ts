@@ -25,8 +25,11 @@ export type CardElementsKit = {
   Elements: ComponentType<{
     stripe: Promise<CardPaymentLibrary | null> | CardPaymentLibrary | null;
     children?: ReactNode;
+    /** Stylesheets whose fonts the card entry may use. */
+    fontStylesheets?: readonly string[];
   }>;
-  CardElement: ComponentType<{ options?: CardElementOptions }>;
+  /** `onChange` reports whether the entry holds a complete card. */
+  CardElement: ComponentType<{ options?: CardElementOptions; onChange?: (change: { complete: boolean }) => void }>;
   /** Inside `Elements`: the library once ready, and the card field for a submit. */
   useCardForm(): { library: CardPaymentLibrary | null; getCardField(): CardField | null };
 };
@@ -37,10 +40,30 @@ export type CardElementsKit = {
  */
 export type CardPaymentsSettings = { publishableKey?: string; testServiceUrl?: string };
 
+/** A setup intent as the library tells it: its id and status. */
+export type SetupIntentState = { id: string; status: string };
+
 /** The card-payment provider's browser library, loaded for one connected account. */
 export type CardPaymentsPort = {
   /** The build can take cards at all; a checkout without it says payments are not set up. */
   isConfigured: boolean;
+  /** The cards go to the local test payment service, not to the provider. */
+  isTestMode?: boolean;
+  /**
+   * The library for the platform's own account (no connected account), from the build's key; a
+   * port without it takes no cards for the platform.
+   */
+  loadPlatform?(): Promise<CardPaymentLibrary | null>;
+  /**
+   * Confirms a setup intent with a payment method made before. A bank's confirmation step may send
+   * the browser away; it comes back to `returnUrl` with the intent's parameters, and this never settles.
+   */
+  confirmCardSetupWithReturn(
+    library: CardPaymentLibrary,
+    clientSecret: string,
+    request: { paymentMethodId: string; returnUrl: string },
+  ): Promise<CardPaymentResult<SetupIntentState>>;
+  retrieveSetupIntent(library: CardPaymentLibrary, clientSecret: string): Promise<CardPaymentResult<SetupIntentState>>;
   load(publishableKey: string, options: CardPaymentLoadOptions): Promise<CardPaymentLibrary | null>;
   loadElements(): Promise<CardElementsKit>;
   createPaymentMethod(

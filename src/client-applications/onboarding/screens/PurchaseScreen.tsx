@@ -1,30 +1,220 @@
-import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking, Text, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 
-import { ScreenHeading } from '~/domainPlugins/apps/CreatorOnboarding';
-import { BrandColors } from '~/theme/tokens';
+import { useWidget } from '~/domainPlugins';
+import {
+  Faq,
+  ScreenContainer,
+  ScreenHeading,
+  ThirtyDaysClaim,
+  useFunnelStripe,
+  useMarketingContent,
+} from '~/domainPlugins/apps/CreatorOnboarding';
+import type { PlanDetailsProps, ScrollReport, SelectedPlanAndPrice } from '~/domainPlugins/apps/CreatorOnboarding';
+import { useMedia } from '~/hooks/useMedia';
+import { useScript } from '~/hooks/useScript';
+import { setPurchasedPlan } from '~/store/creatorOnboarding';
+import { useAppDispatch } from '~/store/hooks';
+import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
+import { EVENT_BUTTON_TAPPED, EVENT_PURCHASE_COMPLETED, EVENT_SCROLL_TO_BOTTOM, useFunnelTracking } from '../analytics';
+import { useFunnelNavigation } from '../navigation/FunnelNavigation';
+import { CreatorOnboardingScreens } from '../navigation/screens';
+import { CELLO_SCRIPT_URL, PRIVACY_URL, TERM_URL } from '../settings';
 import { PageFrame } from './PageFrame';
 
-/** The plan purchase page's place in the funnel: the plans and checkout arrive with their own page. */
+const SCREEN = 'checkout_purchase';
+export const SCROLL_REST_MS = 250;
+const NEAR_END_PX = 10;
+
+export { PRIVACY_URL, TERM_URL };
+
+function TrustPilotText() {
+  return <Text style={{ fontFamily: 'Inter-Regular', fontSize: 12, color: GrayscaleColors.gray80 }}>trust pilot</Text>;
+}
+
+/** The Trustpilot placeholder. */
+export function TrustPilot() {
+  const mobile = useMedia().isMobile;
+  return (
+    <View
+      testID="trust-pilot"
+      pointerEvents="none"
+      style={{ maxHeight: mobile ? 40 : 20, alignItems: 'center', marginTop: 24, overflow: 'hidden' }}
+    >
+      <TrustPilotText />
+    </View>
+  );
+}
+
+export type PrivacyTermLinkProps = { onPrivacyPolicyPress?: () => void; onTermsOfUsePress?: () => void };
+
+export function PrivacyTermLink({ onPrivacyPolicyPress, onTermsOfUsePress }: PrivacyTermLinkProps) {
+  const open = (url: string, after?: () => void) => () => {
+    void Linking.openURL(url).catch(() => undefined);
+    after?.();
+  };
+  const link = { color: BrandColors.primaryAndCTA, textDecorationLine: 'underline' } as const;
+  return (
+    <Text
+      style={{
+        textAlign: 'center',
+        fontSize: 12,
+        fontWeight: '600',
+        lineHeight: 20,
+        fontFamily: 'Inter-Regular',
+        color: GrayscaleColors.gray80,
+        marginTop: 24,
+      }}
+    >
+      <Text role="link" style={link} onPress={open(PRIVACY_URL, onPrivacyPolicyPress)}>
+        {' Privacy Policy '}
+      </Text>
+      and
+      <Text role="link" style={link} onPress={open(TERM_URL, onTermsOfUsePress)}>
+        {' Terms of Use '}
+      </Text>
+    </Text>
+  );
+}
+
+function CelloScript({ src }: { src: string }) {
+  useScript(src);
+  return null;
+}
+
+type RegistrationFormProps = { stripePriceId?: string; planId?: string; onSuccess(): void; onFailure(): void };
+
+/** The page body: plans, the edition's details, registration and checkout, and the reassurances. */
+export function PurchaseScreenContainer() {
+  const tracking = useFunnelTracking();
+  const dispatch = useAppDispatch();
+  const funnel = useFunnelNavigation();
+  const navigation = useNavigation();
+  const planId = (useRoute().params as Record<string, string | undefined> | undefined)?.planId;
+  const { purchaseScreenFAQ } = useMarketingContent();
+  const { StripeProvider } = useFunnelStripe();
+  const PlansWithPrices = useWidget('Creators', 'PlansWithPrices') as ComponentType<{
+    onPlanAndPriceSelected(selection: SelectedPlanAndPrice): void;
+  }> | null;
+  const PlanDetails = useWidget('Creators', 'PlanDetails') as ComponentType<PlanDetailsProps> | null;
+  const RegistrationForm = useWidget(
+    'Creators',
+    'CreatorRegistrationForm',
+  ) as ComponentType<RegistrationFormProps> | null;
+  const [selection, setSelection] = useState<SelectedPlanAndPrice | null>(null);
+  const selected = useRef(selection);
+  selected.current = selection;
+  const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    tracking.trackScreenView(SCREEN, planId === undefined ? {} : { plan: planId });
+  }, [tracking, planId]);
+
+  const onSuccess = useCallback(() => {
+    const current = selected.current;
+    if (!current) throw new Error('A purchase was reported with no plan selected');
+    tracking.track(EVENT_PURCHASE_COMPLETED, {
+      trigger: 'click',
+      screen: SCREEN,
+      context: {
+        stripePriceId: current.price.stripePriceId,
+        duration: current.price.recurring?.interval,
+        plan: current.plan.id,
+        type: current.plan.category,
+      },
+    });
+    dispatch(setPurchasedPlan(current.plan.id));
+    funnel.open(CreatorOnboardingScreens.PurchaseSuccessfulScreen);
+  }, [tracking, dispatch, funnel]);
+
+  const onFailure = useCallback(() => funnel.open(CreatorOnboardingScreens.PurchaseFailedScreen), [funnel]);
+
+  const onBack = () => {
+    tracking.track(EVENT_BUTTON_TAPPED, { trigger: 'click', screen: SCREEN, component_label: 'back', context: {} });
+    if (navigation.canGoBack()) navigation.goBack();
+    else funnel.open(CreatorOnboardingScreens.SegmentationScreen);
+  };
+
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (rest.current) clearTimeout(rest.current);
+    },
+    [],
+  );
+  const onScroll = useCallback(
+    (report: ScrollReport) => {
+      if (rest.current) clearTimeout(rest.current);
+      rest.current = setTimeout(() => {
+        if (report.contentHeight - report.offset <= report.visibleHeight + NEAR_END_PX) {
+          tracking.track(EVENT_SCROLL_TO_BOTTOM, { trigger: 'scroll', screen: SCREEN });
+        }
+      }, SCROLL_REST_MS);
+    },
+    [tracking],
+  );
+
+  const legalPressed = () =>
+    tracking.track(EVENT_BUTTON_TAPPED, {
+      trigger: 'click',
+      component_label: 'privacy_policy_and_terms',
+      screen: SCREEN,
+    });
+
+  const Provider = StripeProvider as ComponentType<{ children?: ReactNode }>;
+  return (
+    <ScreenContainer ref={scroller} testID="purchase-scroll" onScroll={onScroll} padding={24}>
+      <ScreenHeading title="Launch your app" withBackButton onBackButtonPress={onBack} />
+      <View testID="plans-with-prices" style={{ flexDirection: 'row', marginTop: 24 }}>
+        {PlansWithPrices ? <PlansWithPrices onPlanAndPriceSelected={setSelection} /> : null}
+      </View>
+      {selection && PlanDetails ? (
+        <PlanDetails
+          category={selection.plan.category}
+          planFeatures={selection.plan.features}
+          onBeforePlanCategorySwitch={() => scroller.current?.scrollTo({ y: 0, animated: true })}
+        />
+      ) : null}
+      <Provider>
+        {RegistrationForm ? (
+          <RegistrationForm
+            stripePriceId={selection?.price.stripePriceId}
+            planId={selection?.plan.id}
+            onSuccess={onSuccess}
+            onFailure={onFailure}
+          />
+        ) : null}
+        <View testID="thirty-days" style={{ marginTop: 24 }}>
+          <ThirtyDaysClaim />
+        </View>
+        <TrustPilot />
+        <Faq
+          data={purchaseScreenFAQ}
+          onItemPress={(question) =>
+            tracking.track(EVENT_BUTTON_TAPPED, {
+              trigger: 'click',
+              component_label: 'faq_accordian',
+              screen: SCREEN,
+              context: { question },
+            })
+          }
+        />
+        <PrivacyTermLink onPrivacyPolicyPress={legalPressed} onTermsOfUsePress={legalPressed} />
+      </Provider>
+    </ScreenContainer>
+  );
+}
+
+/** The plan purchase page of the funnel. */
 export default function PurchaseScreen() {
-  const params = useRoute().params as Record<string, string> | undefined;
   return (
     <PageFrame testID="purchase-screen">
-      <ScreenHeading title="Choose your plan" />
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-        <Text
-          style={{
-            fontFamily: 'Inter-Regular',
-            fontSize: 16,
-            lineHeight: 24,
-            color: BrandColors.secondaryAndText,
-            textAlign: 'center',
-          }}
-        >
-          {params?.planId ? `Plan: ${params.planId}` : 'Plans are on their way.'}
-        </Text>
-      </View>
+      {CELLO_SCRIPT_URL ? <CelloScript src={CELLO_SCRIPT_URL} /> : null}
+      <PurchaseScreenContainer />
     </PageFrame>
   );
 }

@@ -137,7 +137,7 @@ describe('the segmentation questions', () => {
     await toQuestion(5, '/segmentation?planId=vantor_annual');
     await slide(1);
     next();
-    expect(await screen.findByText('Plan: vantor_annual')).toBeOnTheScreen();
+    expect(await screen.findByTestId('purchase-screen')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'PurchaseScreen',
       params: { planId: 'vantor_annual' },

@@ -6,6 +6,8 @@ import { createMemoryHotjar } from '~/platform/hotjar';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createMemoryVideoEmbed } from '~/platform/videoEmbed';
 import type { OTOStatus } from '~/store/creatorOnboarding';
+import type { MemoryPorts } from '~/platform/memoryPorts';
+import type { FakeAnswer } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
 
 import CreatorOnboardingApp from '../CreatorOnboardingApp';
@@ -15,9 +17,12 @@ import { createMemoryOneTimeOffer } from '../ports/oneTimeOffer';
 export type FunnelRecord = { purchasedPlan: string | null; OTOPurchaseStatus: OTOStatus };
 
 /** The funnel opened at the address, on the real store with memory ports; `track` spies on every event. */
-export async function openFunnel(path: string, record: FunnelRecord | null = null) {
+export async function openFunnel(
+  path: string,
+  record: FunnelRecord | null = null,
+  { answers, ports = createMemoryPorts() }: { answers?: Record<string, FakeAnswer>; ports?: MemoryPorts } = {},
+) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`https://onboarding.example.com${path}`);
-  const ports = createMemoryPorts();
   const track = jest.spyOn(trackerFor(ports.analytics), 'track');
   const funnelPorts = {
     hotjar: createMemoryHotjar(),
@@ -28,7 +33,7 @@ export async function openFunnel(path: string, record: FunnelRecord | null = nul
     <FunnelPortsProvider value={funnelPorts}>
       <CreatorOnboardingApp />
     </FunnelPortsProvider>,
-    { ports, ...(record ? { stored: { creatorOnboarding: record } } : {}) },
+    { ports, answers, ...(record ? { stored: { creatorOnboarding: record } } : {}) },
   );
   await screen.findByTestId(/-screen$/);
   return { ...rendered, funnelPorts, track };

@@ -7,3 +7,6 @@ export type { OTOQuestionSectionProps } from './oto/OTOQuestionSection';
 export { formatNumberWithCommas } from './segmentation/formatNumberWithCommas';
 export { QuorraImage } from './oto/images';
 export * from './pagePieces';
+export { useFunnelStripe } from './checkout/funnelStripe';
+export type { PlanDetailsProps } from './plans/PlanDetails';
+export type { SelectedPlanAndPrice, StripePrice, CreatorPlan } from './plans/planModel';

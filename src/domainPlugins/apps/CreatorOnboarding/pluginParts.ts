@@ -1,13 +1,21 @@
 import type { ComponentType } from 'react';
 
-import type { DomainPluginName, ViewProps } from '../../types';
+import type { DomainPluginName, ServiceProps, ViewProps } from '../../types';
+import { CreatorProfileForm } from './checkout/CreatorProfileForm';
+import { CreatorRegistrationForm } from './checkout/CreatorRegistrationForm';
+import { CreditCardForm } from './checkout/CreditCardForm';
+import { useCreatorsMembers, usePaymentsMembers, withFunnelMembers } from './checkout/funnelServices';
 import { OTOPricesTable } from './oto/OTOPricesTable';
 import { OTOQuestionSection } from './oto/OTOQuestionSection';
+import { PlanDetails } from './plans/PlanDetails';
+import { PlansWithPrices } from './plans/PlanCards';
 import { SegmentationContainer } from './segmentation/SegmentationContainer';
 
 export type PluginParts = {
   views: Readonly<Record<string, ComponentType<ViewProps>>>;
   widgets: Readonly<Record<string, ComponentType<ViewProps>>>;
+  /** Members the funnel lays over what the plugin's own service publishes. */
+  service?: (Service: ComponentType<ServiceProps>) => ComponentType<ServiceProps>;
 };
 
 const none: PluginParts = { views: {}, widgets: {} };
@@ -19,7 +27,16 @@ const widget = (component: ComponentType<never>) => component as unknown as Comp
 export const creatorOnboardingParts: Readonly<Record<DomainPluginName, PluginParts>> = {
   Apps: none,
   Authentication: none,
-  Creators: none,
+  Creators: {
+    views: {},
+    widgets: {
+      PlansWithPrices: widget(PlansWithPrices),
+      PlanDetails: widget(PlanDetails),
+      CreatorRegistrationForm: widget(CreatorRegistrationForm),
+      CreatorProfileForm: widget(CreatorProfileForm),
+    },
+    service: (Service) => withFunnelMembers(Service, useCreatorsMembers),
+  },
   Marketing: {
     views: {},
     widgets: {
@@ -29,8 +46,13 @@ export const creatorOnboardingParts: Readonly<Record<DomainPluginName, PluginPar
     },
   },
   Notifications: none,
-  Payments: none,
+  Payments: {
+    views: {},
+    widgets: { CreditCardForm: widget(CreditCardForm) },
+    service: (Service) => withFunnelMembers(Service, usePaymentsMembers),
+  },
 };
 
 export { segmentationScreenQandA } from './content/segmentation';
 export { otoScreenFAQ, otoScreenQuestions, otoScreenPrices } from './content/oto';
+export { purchaseScreenFAQ } from './content/purchase';

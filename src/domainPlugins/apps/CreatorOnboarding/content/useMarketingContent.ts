@@ -1,6 +1,7 @@
 import { useOpenInterface } from '../../../context';
 import type { FaqEntry } from '../pagePieces';
 import { otoScreenFAQ, otoScreenQuestions } from './oto';
+import { purchaseScreenFAQ } from './purchase';
 import type { OTOQuestion } from './oto';
 import { segmentationScreenQandA } from './segmentation';
 import type { SegmentationQuestion } from './segmentation';
@@ -15,5 +16,6 @@ export function useMarketingContent() {
     segmentationScreenQandA: listOr<SegmentationQuestion>(published.segmentationScreenQandA, segmentationScreenQandA),
     otoScreenFAQ: listOr<FaqEntry>(published.otoScreenFAQ, otoScreenFAQ),
     otoScreenQuestions: listOr<OTOQuestion>(published.otoScreenQuestions, otoScreenQuestions),
+    purchaseScreenFAQ: listOr<FaqEntry>(published.purchaseScreenFAQ, purchaseScreenFAQ),
   };
 }

@@ -9,11 +9,13 @@ export type ScreenContainerProps = {
   children?: ReactNode;
   onScroll?: (report: ScrollReport) => void;
   testID?: string;
+  /** Inner spacing on every side; without it, 16 px at the sides only. */
+  padding?: number;
 };
 
 /** The offer page's scrolling page: scroll events at most every 16 ms, with the sizes a depth needs. */
 export const ScreenContainer = forwardRef<ScrollView, ScreenContainerProps>(function ScreenContainer(
-  { children, onScroll, testID },
+  { children, onScroll, testID, padding },
   ref,
 ) {
   const report = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -27,7 +29,10 @@ export const ScreenContainer = forwardRef<ScrollView, ScreenContainerProps>(func
       ref={ref}
       testID={testID}
       style={{ flex: 1 }}
-      contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' }}
+      contentContainerStyle={[
+        { paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' },
+        padding === undefined ? null : { padding },
+      ]}
       scrollEventThrottle={16}
       onScroll={report}
     >

@@ -1,0 +1,219 @@
+// The onboarding purchase page on the stand-in's onboarding host, paying with the test cards of the
+// stand-in's payment service: a card that pays, one whose bank asks for a confirmation on its own
+// page (which sends the browser back to the purchase page), and a declined one.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
+import { graphqlAt } from './standinClient.mjs';
+
+const env = useE2E();
+const byId = (id) => `[data-testid="${id}"]`;
+
+const CARDS = { pays: '4242424242424242', confirms: '4000002500003155', declined: '4000000000000002' };
+
+// Chromium sends every *.localhost host to the loopback address.
+const onboardingUrl = (path) => {
+  const url = new URL(path, env.standin.url);
+  url.hostname = 'onboarding.localhost';
+  return url.href;
+};
+
+const pathOf = (page) => new URL(page.url()).pathname;
+const purchases = () => env.requestsFor('PurchaseStripeSubscription');
+const registrations = () => env.requestsFor('RegisterCreator');
+
+async function fillCheckout(page, { email, card }) {
+  await page.locator(byId('profile-firstName')).fill('Robin');
+  await page.locator(byId('profile-lastName')).fill('Okafor');
+  await page.locator(byId('profile-email')).fill(email);
+  await page.locator(byId('profile-password')).fill('launch-my-app');
+  await page.locator(byId('test-card-number')).fill(card);
+  await waitFor(
+    () => page.locator(byId('purchase-button')).isDisabled(),
+    (disabled) => disabled === false,
+    { what: 'the Purchase button enabled' },
+  );
+}
+
+async function openPurchase(t, viewport, path = '/purchase', ignoreConsole = []) {
+  const page = await env.openApp(t, { viewport, path: onboardingUrl(path), ignoreConsole });
+  await page.waitVisible(byId('purchase-screen'));
+  await page.locator(byId('plan-card-strell_annual')).waitFor();
+  await page.getByText('$29 / mo').waitFor();
+  return page;
+}
+
+for (const viewport of ['phone', 'desktop']) {
+  describe(`the onboarding purchase page at ${VIEWPORTS[viewport].width} px`, () => {
+    beforeEach(async () => {
+      await env.request('POST', '/__standin/reset');
+      env.standin.requests.length = 0;
+    });
+
+    it('a card that pays: "Well done!", then the offer', async (t) => {
+      const page = await openPurchase(t, viewport);
+      assert.equal(new URL(page.url()).searchParams.get('planId'), 'strell_annual');
+      assert.equal(await page.locator(byId('purchase-button')).isDisabled(), true);
+      await page.getByText('Test mode').waitFor();
+      await page.screenshotTo('onboarding-purchase-plans');
+      await page.getByRole('button', { name: 'Included in Strell' }).click();
+      const details = page.locator(byId('accordion-collapsible-contents')).first();
+      await waitFor(
+        () => details.boundingBox().then((box) => box?.height ?? 0),
+        (height) => height > 200,
+        { what: "the edition's details drawn open" },
+      );
+      await page.getByText('Switch to Vantor').scrollIntoViewIfNeeded();
+      await page.screenshotTo('onboarding-purchase-details');
+      await fillCheckout(page, { email: 'robin@launch.test', card: CARDS.pays });
+      // Hotjar's recordings leave out what the profile fields hold.
+      assert.equal(await page.locator('[data-hj-suppress] [data-testid="profile-email"][data-hj-suppress]').count(), 1);
+      await page.locator(byId('purchase-button')).scrollIntoViewIfNeeded();
+      await page.screenshotTo('onboarding-purchase-filled');
+
+      await page.locator(byId('purchase-button')).click();
+      await page.waitVisible(byId('purchase-successful-screen'));
+      assert.equal(pathOf(page), '/purchase-successful');
+      await page.getByText('Well done!').waitFor();
+      assert.equal(purchases().length, 1);
+      await page.locator(byId('purchase-successful-continue')).click();
+      await page.waitVisible(byId('oto-screen'));
+      page.assertNoErrors();
+    });
+
+    it("a card whose bank asks for a confirmation: the bank's page, back, one purchase; a reload buys nothing", async (t) => {
+      const page = await openPurchase(t, viewport, '/purchase?planId=strell_monthly');
+      await page.getByText('$39 / mo').waitFor();
+      await fillCheckout(page, { email: 'sam@launch.test', card: CARDS.confirms });
+      await page.locator(byId('purchase-button')).click();
+
+      await page.locator(byId('bank-complete')).waitFor();
+      assert.match(page.url(), /\/__standin\/payments\/bank\?/);
+      assert.equal(purchases().length, 0, 'nothing bought before the bank confirms');
+      await page.screenshotTo('onboarding-purchase-bank');
+      await page.locator(byId('bank-complete')).click();
+
+      await page.waitVisible(byId('purchase-successful-screen'));
+      await page.getByText('Well done!').waitFor();
+      assert.equal(purchases().length, 1);
+      assert.equal(purchases()[0].variables.setupIntentId, 'seti_test_1');
+      const purchased = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:persist') ?? '{}'));
+      assert.equal(JSON.parse(purchased.creatorOnboarding).purchasedPlan, 'strell_monthly');
+
+      await page.goBack({ waitUntil: 'load' });
+      await page.waitVisible(byId('purchase-screen'));
+      const address = new URL(page.url());
+      assert.equal(address.searchParams.get('setup_intent_client_secret'), null, 'the return is gone from the address');
+      await page.reload({ waitUntil: 'load' });
+      await page.waitVisible(byId('purchase-screen'));
+      await page.getByText('$39 / mo').waitFor();
+      assert.equal(purchases().length, 1, 'a reload buys nothing');
+      page.assertNoErrors();
+    });
+
+    it('a declined card: "Payment failed", "Go back" keeps the form, a retry registers no second creator', async (t) => {
+      // The checkout logs the refusal as an error line.
+      const page = await openPurchase(t, viewport, '/purchase', [
+        /checkoutCustomer - exception caught: Your card was declined/,
+      ]);
+      await fillCheckout(page, { email: 'kim@launch.test', card: CARDS.declined });
+      await page.locator(byId('purchase-button')).click();
+      await page.waitVisible(byId('purchase-failed-screen'));
+      await page.getByText('Payment failed').waitFor();
+      await page.screenshotTo('onboarding-purchase-declined');
+      await page.getByText('Go back').click();
+
+      await page.waitVisible(byId('purchase-screen'));
+      assert.equal(await page.locator(byId('profile-email')).inputValue(), 'kim@launch.test');
+      await page.locator(byId('test-card-number')).fill(CARDS.pays);
+      await page.locator(byId('purchase-button')).click();
+      await page.waitVisible(byId('purchase-successful-screen'));
+      assert.equal(registrations().length, 1, 'one creator registered');
+      assert.equal(purchases().length, 1);
+      page.assertNoErrors();
+    });
+  });
+}
+
+describe("the stand-in's creator checkout", () => {
+  const REGISTER = `mutation RegisterCreator($profile: CreatorProfileInput!) {
+    creators { registerCreator(profile: $profile) { creatorId checkoutToken } }
+  }`;
+  const CUSTOMER = `mutation CreateStripeCustomer($checkoutToken: String!, $stripePriceId: ID!) {
+    payments { createStripeCustomer(checkoutToken: $checkoutToken, stripePriceId: $stripePriceId) {
+      stripeCustomer { id } stripeSetupIntent { id clientSecret } } }
+  }`;
+  const PURCHASE = `mutation PurchaseStripeSubscription($setupIntentId: ID!) {
+    payments { purchaseStripeSubscription(setupIntentId: $setupIntentId) { id status stripePriceId } }
+  }`;
+  const profile = (email) => ({ firstName: 'Robin', lastName: 'Okafor', email, password: 'launch-my-app' });
+  const pay = (path, body) => env.request('POST', `/__standin/payments/${path}`, body);
+  const message = (answer) => answer.errors?.[0]?.message ?? null;
+
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  async function setUp(card) {
+    const graphql = graphqlAt(env.standin.graphqlUrl);
+    const registered = await graphql(REGISTER, { profile: profile('new@launch.test') });
+    const { checkoutToken } = registered.data.creators.registerCreator;
+    const created = await graphql(CUSTOMER, { checkoutToken, stripePriceId: 'price_vantor_monthly' });
+    const intent = created.data.payments.createStripeCustomer.stripeSetupIntent;
+    if (card) {
+      const method = await pay('payment_methods', { number: card });
+      await pay('setup_intents/confirm', {
+        client_secret: intent.clientSecret,
+        payment_method: method.paymentMethod.id,
+      });
+    }
+    return { graphql, intent, checkoutToken };
+  }
+
+  it('refuses a second registration with a taken e-mail address', async () => {
+    const graphql = graphqlAt(env.standin.graphqlUrl);
+    assert.equal(message(await graphql(REGISTER, { profile: profile('taken@launch.test') })), null);
+    assert.match(message(await graphql(REGISTER, { profile: profile('Taken@launch.test') })), /has already been taken/);
+  });
+
+  it('buys the price the setup intent was made for, once: a repeat gets the first answer', async () => {
+    const { graphql, intent } = await setUp(CARDS.pays);
+    const first = await graphql(PURCHASE, { setupIntentId: intent.id });
+    assert.deepEqual(first.data.payments.purchaseStripeSubscription, {
+      id: 'sub_creator_test_1',
+      status: 'active',
+      stripePriceId: 'price_vantor_monthly',
+    });
+    assert.deepEqual(await graphql(PURCHASE, { setupIntentId: intent.id }), first);
+  });
+
+  const purchaseWith = async (card) => {
+    const { graphql, intent } = await setUp(card);
+    return graphql(PURCHASE, { setupIntentId: intent.id });
+  };
+  const customerFor = async (checkoutToken, stripePriceId) => {
+    const token = checkoutToken ?? (await setUp(null)).checkoutToken;
+    return graphqlAt(env.standin.graphqlUrl)(CUSTOMER, { checkoutToken: token, stripePriceId });
+  };
+
+  for (const [what, run, expected] of [
+    ['a card not yet set up', () => purchaseWith(null), /not been set up/],
+    ['a declined card', () => purchaseWith(CARDS.declined), /not been set up/],
+    [
+      'an unknown setup intent',
+      () => graphqlAt(env.standin.graphqlUrl)(PURCHASE, { setupIntentId: 'seti_test_99' }),
+      /Setup intent not found/,
+    ],
+    ['a price the funnel does not sell', () => customerFor(null, 'price_member_plan'), /not sold here/],
+    [
+      'a checkout token of no registration',
+      () => customerFor('made-up', 'price_strell_annual'),
+      /registration has expired/,
+    ],
+  ]) {
+    it(`refuses ${what}`, async () => {
+      assert.match(message(await run()), expected);
+    });
+  }
+});

@@ -1,0 +1,375 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import type { CardPaymentLibrary } from '~/platform/cardPayments';
+import { GraphQLError } from 'graphql';
+
+import type { FakeAnswer } from '~/test/fakeGraphql';
+
+import { forgetFinishedReturns } from '~/domainPlugins/apps/CreatorOnboarding/checkout/useCheckoutCustomer';
+
+import { navigationRef } from '../navigation/navigationRef';
+import { eventsOf, openFunnel } from '../testing/openFunnel';
+
+// The funnel runs in the browser; its forms draw nothing elsewhere.
+jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: true }));
+
+// Every line each logger writes, at every level, for the scan of secrets.
+const mockLogLines: string[] = [];
+jest.mock('~/navigation/logger', () => ({
+  createLogger: (name: string) => {
+    const write = (...args: unknown[]) => mockLogLines.push(`[${name}] ${args.map(String).join(' ')}`);
+    return { trace: write, debug: write, info: write, warn: write, error: write };
+  },
+}));
+
+const SECRET = 'seti_test_7_secret_c0ffee';
+
+const features = { content: [], limitations: [], support: [], discount: [] };
+const plan = (id: string, name: string, category = 'Strell') => ({
+  plan: { id, category, name, description: 'Billed {{yearly}}', promotionalText: '', features },
+  pricings: [
+    { id: `pricing_${id}`, provider: 'Stripe', providerSpecificIdentifiers: { stripePriceId: `price_${id}` } },
+  ],
+});
+const PRICES: Record<string, unknown> = {
+  price_strell_annual: { unitAmount: 34800, currency: 'usd', recurring: { interval: 'year', intervalCount: 1 } },
+  price_strell_monthly: { unitAmount: 3900, currency: 'usd', recurring: { interval: 'month', intervalCount: 1 } },
+  price_vantor_annual: { unitAmount: 118800, currency: 'usd', recurring: { interval: 'year', intervalCount: 1 } },
+  price_vantor_monthly: { unitAmount: 12900, currency: 'usd', recurring: { interval: 'month', intervalCount: 1 } },
+};
+
+function answers(overrides: Record<string, FakeAnswer> = {}): Record<string, FakeAnswer> {
+  return {
+    // The edition's annual and monthly plan.
+    plansWithPricings: ({ variables }) => {
+      const category = String(variables.category);
+      const plans = ['Annual', 'Monthly'].map((cycle) =>
+        plan(`${category.toLowerCase()}_${cycle.toLowerCase()}`, `${category} ${cycle}`, category),
+      );
+      return { data: { creators: { plansWithPricings: plans } } };
+    },
+    stripePrices: ({ variables }) => ({
+      data: { payments: { stripePrices: (variables.stripePriceIds as string[]).map((id) => PRICES[id]) } },
+    }),
+    RegisterCreator: { data: { creators: { registerCreator: { creatorId: '7200', checkoutToken: 'token-1' } } } },
+    CreateStripeCustomer: {
+      data: {
+        payments: {
+          createStripeCustomer: {
+            stripeCustomer: { id: 'cus_7' },
+            stripeSetupIntent: { id: 'seti_test_7', clientSecret: SECRET },
+          },
+        },
+      },
+    },
+    PurchaseStripeSubscription: {
+      data: {
+        payments: {
+          purchaseStripeSubscription: { id: 'sub_1', status: 'active', stripePriceId: 'price_strell_annual' },
+        },
+      },
+    },
+    ...overrides,
+  };
+}
+
+function cardPorts() {
+  const ports = createMemoryPorts();
+  ports.cardPayments.library = { memory: true } as unknown as CardPaymentLibrary;
+  return ports;
+}
+
+async function openPurchase(path = '/purchase', overrides: Record<string, FakeAnswer> = {}, ports = cardPorts()) {
+  const opened = await openFunnel(path, null, { answers: answers(overrides), ports });
+  await screen.findByText('$29 / mo');
+  return { ...opened, card: ports.cardPayments };
+}
+
+const purchaseButton = () => screen.getByTestId('purchase-button');
+
+function fillProfile(email = 'robin@launch.test') {
+  fireEvent.changeText(screen.getByTestId('profile-firstName'), 'Robin');
+  fireEvent.changeText(screen.getByTestId('profile-lastName'), 'Okafor');
+  fireEvent.changeText(screen.getByTestId('profile-email'), email);
+  fireEvent.changeText(screen.getByTestId('profile-password'), 'launch-my-app');
+}
+
+// The checkout's own operations, in the order sent.
+const operationsOf = (graphql: { operations: { operationName: string }[] }) =>
+  graphql.operations
+    .map(({ operationName }) => operationName)
+    .filter((name) => /^(RegisterCreator|CreateStripeCustomer|PurchaseStripeSubscription)$/.test(name));
+
+// The browser's address, as the funnel's page reads it.
+beforeAll(() => {
+  Object.defineProperty(window, 'location', {
+    configurable: true,
+    value: { href: 'https://onboarding.example.com/purchase', origin: 'https://onboarding.example.com' },
+  });
+});
+
+afterAll(() => {
+  Reflect.deleteProperty(window, 'location');
+});
+
+beforeEach(() => {
+  forgetFinishedReturns();
+  mockLogLines.length = 0;
+});
+
+describe('the Purchase button', () => {
+  it.each([
+    ['nothing filled in', { profile: false, card: false }, true],
+    ['only the card', { profile: false, card: true }, true],
+    ['only the profile', { profile: true, card: false }, true],
+    ['both forms', { profile: true, card: true }, false],
+  ])('with %s: disabled is %p', async (_, filled, disabled) => {
+    const { card } = await openPurchase();
+    if (filled.profile) fillProfile();
+    if (filled.card) act(() => card.enterCard(true));
+    await waitFor(() => (disabled ? expect(purchaseButton()).toBeDisabled() : expect(purchaseButton()).toBeEnabled()));
+  });
+
+  it('is disabled again when the profile is no longer complete', async () => {
+    const { card } = await openPurchase();
+    fillProfile();
+    act(() => card.enterCard(true));
+    await waitFor(() => expect(purchaseButton()).toBeEnabled());
+    fireEvent.changeText(screen.getByTestId('profile-email'), 'not an address');
+    await waitFor(() => expect(purchaseButton()).toBeDisabled());
+  });
+
+  it('stays disabled until the card library has loaded', async () => {
+    const ports = createMemoryPorts();
+    const { card } = await openPurchase('/purchase', {}, ports);
+    fillProfile();
+    act(() => card.enterCard(true));
+    await waitFor(() => expect(screen.getByTestId('profile-password')).toHaveProp('value', 'launch-my-app'));
+    expect(purchaseButton()).toBeDisabled();
+  });
+});
+
+describe('a checkout', () => {
+  async function buy(overrides: Record<string, FakeAnswer> = {}) {
+    const opened = await openPurchase('/purchase', overrides);
+    fillProfile();
+    act(() => opened.card.enterCard(true));
+    await waitFor(() => expect(purchaseButton()).toBeEnabled());
+    fireEvent.press(purchaseButton());
+    return opened;
+  }
+
+  it('registers, makes the payment method, the customer, confirms the setup, then buys: "Well done!"', async () => {
+    const { card, graphql, store, track } = await buy();
+    await screen.findByTestId('purchase-successful-screen');
+    expect(operationsOf(graphql)).toEqual(['RegisterCreator', 'CreateStripeCustomer', 'PurchaseStripeSubscription']);
+    expect(card.calls.filter(({ op }) => op !== 'loadPlatform').map(({ op }) => op)).toEqual([
+      'createPaymentMethod',
+      'confirmCardSetupWithReturn',
+    ]);
+    expect(card.calls).toContainEqual({
+      op: 'confirmCardSetupWithReturn',
+      clientSecret: SECRET,
+      paymentMethodId: 'pm_test',
+      returnUrl: expect.stringMatching(/\/purchase\?customerId=cus_7&planId=strell_annual$/),
+    });
+    // The customer is named by the registration, the purchase by the setup intent alone.
+    expect(graphql.operations.find((op) => op.operationName === 'CreateStripeCustomer')?.variables).toEqual({
+      checkoutToken: 'token-1',
+      stripePriceId: 'price_strell_annual',
+      name: 'Robin Okafor',
+      email: 'robin@launch.test',
+    });
+    expect(graphql.operations.find((op) => op.operationName === 'PurchaseStripeSubscription')?.variables).toEqual({
+      setupIntentId: 'seti_test_7',
+    });
+    expect(store.getState().creatorOnboarding.purchasedPlan).toBe('strell_annual');
+    expect(eventsOf(track)).toContainEqual([
+      'purchase_complete',
+      expect.objectContaining({
+        trigger: 'click',
+        screen: 'checkout_purchase',
+        context: { stripePriceId: 'price_strell_annual', duration: 'year', plan: 'strell_annual', type: 'Strell' },
+      }),
+    ]);
+  });
+
+  it.each([
+    [
+      'a declined card',
+      { confirmCardSetupWithReturn: { ok: false, message: 'Your card was declined.', declined: true } },
+      {},
+    ],
+    [
+      'a setup that did not succeed',
+      { confirmCardSetupWithReturn: { ok: true, value: { id: 'seti_test_7', status: 'requires_payment_method' } } },
+      {},
+    ],
+    ['a refused purchase', {}, { PurchaseStripeSubscription: { errors: [new GraphQLError('402 - card not set up')] } }],
+  ])('%s: "Payment failed", and a retry registers no second creator', async (_, cardAnswers, overrides) => {
+    const ports = cardPorts();
+    Object.assign(ports.cardPayments.answers, cardAnswers);
+    const opened = await openFunnel('/purchase', null, { answers: answers(overrides), ports });
+    await screen.findByText('$29 / mo');
+    fillProfile();
+    act(() => ports.cardPayments.enterCard(true));
+    await waitFor(() => expect(purchaseButton()).toBeEnabled());
+    fireEvent.press(purchaseButton());
+    await screen.findByTestId('purchase-failed-screen');
+    expect(opened.store.getState().creatorOnboarding.purchasedPlan).toBeNull();
+
+    fireEvent.press(screen.getByText('Go back'));
+    await waitFor(() => expect(purchaseButton()).toBeEnabled());
+    expect(screen.getByTestId('profile-email')).toHaveProp('value', 'robin@launch.test');
+    fireEvent.press(purchaseButton());
+    await screen.findByTestId('purchase-failed-screen');
+    expect(operationsOf(opened.graphql).filter((name) => name === 'RegisterCreator')).toHaveLength(1);
+    expect(operationsOf(opened.graphql).filter((name) => name === 'CreateStripeCustomer')).toHaveLength(2);
+  });
+
+  it('a failure after the purchase is logged, never "Payment failed"', async () => {
+    const ports = cardPorts();
+    const opened = await openFunnel('/purchase', null, { answers: answers(), ports });
+    await screen.findByText('$29 / mo');
+    opened.track.mockImplementation((name) => {
+      if (name === 'purchase_complete') throw new Error('analytics down');
+    });
+    fillProfile();
+    act(() => ports.cardPayments.enterCard(true));
+    await waitFor(() => expect(purchaseButton()).toBeEnabled());
+    fireEvent.press(purchaseButton());
+    await waitFor(() =>
+      expect(mockLogLines).toContainEqual(
+        expect.stringContaining('onSuccess failed after the purchase: analytics down'),
+      ),
+    );
+    expect(screen.queryByTestId('purchase-failed-screen')).not.toBeOnTheScreen();
+  });
+});
+
+describe('a return from the bank', () => {
+  const RETURN = `/purchase?customerId=cus_7&planId=strell_annual&setup_intent=seti_test_7&setup_intent_client_secret=${SECRET}&redirect_status=succeeded`;
+
+  it('finishes once with the returned plan: one purchase, the return parameters gone', async () => {
+    const ports = cardPorts();
+    const { graphql } = await openFunnel(RETURN, null, { answers: answers(), ports });
+    const card = ports.cardPayments;
+    await screen.findByTestId('purchase-successful-screen');
+    expect(card.calls).toContainEqual({ op: 'retrieveSetupIntent', clientSecret: SECRET });
+    expect(operationsOf(graphql)).toEqual(['PurchaseStripeSubscription']);
+    expect(graphql.operations.find((op) => op.operationName === 'PurchaseStripeSubscription')?.variables).toEqual({
+      setupIntentId: 'seti_test',
+    });
+
+    // Back on the page with the same address and new parameters: nothing is bought again.
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.setParams({ planId: 'strell_monthly' } as never));
+    await screen.findByTestId('purchase-screen');
+    await waitFor(() => expect(card.calls.filter(({ op }) => op === 'retrieveSetupIntent')).toHaveLength(1));
+    expect(operationsOf(graphql)).toEqual(['PurchaseStripeSubscription']);
+    const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params.setup_intent_client_secret).toBeUndefined();
+    expect(params.customerId).toBeUndefined();
+  });
+
+  it.each([
+    ['the customer without the secret', '/purchase?customerId=cus_7&planId=strell_annual'],
+    ['the secret without the customer', `/purchase?planId=strell_annual&setup_intent_client_secret=${SECRET}`],
+  ])('with %s is no return', async (_, path) => {
+    const { card, graphql } = await openPurchase(path);
+    await waitFor(() =>
+      expect(mockLogLines).toContainEqual(
+        '[useCheckoutCustomer] handleCustomerReturnedFromRedirect - unusable params, ignore',
+      ),
+    );
+    expect(card.calls.map(({ op }) => op)).not.toContain('retrieveSetupIntent');
+    expect(operationsOf(graphql)).toEqual([]);
+  });
+
+  it('names the customer in its log lines, never the client secret or the address', async () => {
+    await openFunnel(RETURN, null, {
+      answers: answers({
+        PurchaseStripeSubscription: { errors: [new GraphQLError(`No such setup intent ${SECRET}`)] },
+      }),
+      ports: cardPorts(),
+    });
+    await screen.findByTestId('purchase-failed-screen');
+    expect(mockLogLines).toContainEqual('[useCheckoutCustomer] handleCustomerReturnedFromRedirect - params cus_7');
+    expect(mockLogLines.filter((line) => line.includes('secret_c0ffee'))).toEqual([]);
+  });
+});
+
+describe("the page's plan and its analytics", () => {
+  const views = (track: jest.SpyInstance) =>
+    track.mock.calls
+      .filter(([name, properties]) => name === 'screen_view' && properties.screen === 'checkout_purchase')
+      .map(([, properties]) => properties.plan);
+
+  it('records a view without a plan, then one with the plan filled in', async () => {
+    const { track } = await openPurchase();
+    expect(views(track)).toEqual([undefined, 'strell_annual']);
+  });
+
+  it.each([
+    ['both edition words', 'strell_vantor_annual'],
+    ['neither edition word', 'pro_annual'],
+  ])('a plan id with %s falls back to strell_annual', async (_, planId) => {
+    await openPurchase(`/purchase?planId=${planId}`);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ planId: 'strell_annual' });
+    expect(screen.getByTestId('plan-card-strell_annual')).toBeChecked();
+  });
+
+  it.each([
+    ['10 px left below the view', 10, true],
+    ['11 px left', 11, false],
+  ])('a scroll that comes to rest with %s records the bottom: %p', async (_, left, recorded) => {
+    const { track } = await openPurchase();
+    const scroll = (offset: number) =>
+      fireEvent.scroll(screen.getByTestId('purchase-scroll'), {
+        nativeEvent: {
+          contentOffset: { y: offset },
+          contentSize: { height: 2000 },
+          layoutMeasurement: { height: 800 },
+        },
+      });
+    scroll(100);
+    scroll(1200 - left);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const bottoms = eventsOf(track).filter(([name]) => name === 'scroll_to_bottom');
+    expect(bottoms).toEqual(recorded ? [['scroll_to_bottom', { trigger: 'scroll', screen: 'checkout_purchase' }]] : []);
+  });
+
+  it('back with nothing below the page records "back" and opens the questions', async () => {
+    const { track } = await openPurchase();
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(eventsOf(track)).toContainEqual([
+      'button_tapped',
+      { trigger: 'click', screen: 'checkout_purchase', component_label: 'back', context: {} },
+    ]);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SegmentationScreen'));
+  });
+
+  it('the edition switch runs once for two presses, then shows the other edition', async () => {
+    const { track } = await openPurchase();
+    fireEvent.press(screen.getByText('Included in Strell'));
+    const switchButton = screen.getByTestId('plan-category-switch');
+    fireEvent.press(switchButton);
+    fireEvent.press(switchButton);
+    expect(await screen.findByText('Included in Vantor')).toBeOnTheScreen();
+    expect(screen.getByText('$99 / mo')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ planId: 'vantor_annual' });
+    const switches = eventsOf(track).filter(
+      ([, properties]) => properties?.component_label === 'plan_inclusion_switcher',
+    );
+    expect(switches).toEqual([
+      [
+        'button_tapped',
+        {
+          component_label: 'plan_inclusion_switcher',
+          context: { plan: 'vantor_annual', origin_type: 'button', origin_name: 'plan_inclusion_details' },
+        },
+      ],
+    ]);
+  });
+});

@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { createLogger } from '~/navigation/logger';
+import { BrandColors } from '~/theme/tokens';
+
+import { useWidget } from '../../../lookups';
+import type { CreatorProfileInput } from './operations';
+import { useCardForm } from './StripeProvider';
+import { useCheckoutCreator } from './useCheckoutCreator';
+
+const logger = createLogger('CreatorRegistrationForm');
+
+export type CreatorRegistrationFormProps = {
+  stripePriceId?: string;
+  /** The plan of the price, for the return from a bank's page. */
+  planId?: string;
+  onSuccess(): void;
+  onFailure(): void;
+};
+
+/** Purchase is offered once the card library is there, both forms are filled in and a price is chosen. */
+export function canPurchase(state: {
+  loading: boolean;
+  libraryReady: boolean;
+  cardReady: boolean;
+  profile: CreatorProfileInput | null;
+  stripePriceId: string | undefined;
+}) {
+  return (
+    !state.loading && state.libraryReady && state.cardReady && state.profile !== null && Boolean(state.stripePriceId)
+  );
+}
+
+/** The profile and card forms with the Purchase button: one press registers the creator and pays. */
+export function CreatorRegistrationForm({ stripePriceId, planId, onSuccess, onFailure }: CreatorRegistrationFormProps) {
+  const ProfileForm = useWidget('Creators', 'CreatorProfileForm');
+  const CardForm = useWidget('Payments', 'CreditCardForm');
+  const { library } = useCardForm();
+  const [cardReady, setCardReady] = useState(false);
+  const [profile, setProfile] = useState<CreatorProfileInput | null>(null);
+  const { isCheckoutLoading, checkoutCreator } = useCheckoutCreator(stripePriceId, planId, onSuccess, onFailure);
+
+  // A report is stored on the next turn, not while the form reports it.
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onReadyProfile = useCallback((value: CreatorProfileInput | null) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setProfile(value && typeof value === 'object' ? value : null), 0);
+  }, []);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const enabled = canPurchase({
+    loading: isCheckoutLoading,
+    libraryReady: library !== null,
+    cardReady,
+    profile,
+    stripePriceId,
+  });
+  const Profile = ProfileForm as unknown as React.ComponentType<{ onReadyProfile: typeof onReadyProfile }> | null;
+  const Card = CardForm as unknown as React.ComponentType<{ onReadyChanged: (ready: boolean) => void }> | null;
+  return (
+    <View testID="creator-registration-form" style={{ marginTop: 24 }}>
+      {Profile ? <Profile onReadyProfile={onReadyProfile} /> : null}
+      {Card ? <Card onReadyChanged={setCardReady} /> : null}
+      <Pressable
+        testID="purchase-button"
+        role="button"
+        aria-label="Purchase"
+        aria-busy={isCheckoutLoading}
+        disabled={!enabled}
+        onPress={() => {
+          if (!profile) return;
+          logger.info('Purchase button pressed');
+          void checkoutCreator(profile);
+        }}
+        style={{
+          marginTop: 24,
+          height: 56,
+          borderRadius: 8,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: BrandColors.primaryAndCTA,
+          opacity: enabled || isCheckoutLoading ? 1 : 0.5,
+        }}
+      >
+        {isCheckoutLoading ? (
+          <ActivityIndicator color={BrandColors.white} />
+        ) : (
+          <Text style={{ color: BrandColors.white, fontFamily: 'Inter-Bold', fontWeight: '700', fontSize: 19 }}>
+            Purchase
+          </Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,172 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createLogger } from '~/navigation/logger';
+import { usePorts } from '~/platform/PortsContext';
+
+import { useCreateStripeCustomer, usePurchaseStripeSubscription } from './operations';
+import type { CheckoutCustomer } from './operations';
+import { dropReturnParamsFromAddress, errorMessage, intentOfSecret, RETURN_PARAMS } from './returnParams';
+import type { CheckoutReturnParams } from './returnParams';
+import { useCardForm } from './StripeProvider';
+
+const logger = createLogger('useCheckoutCustomer');
+
+// Setup intents whose checkout has been finished in this run, by intent: a return finishes once.
+const finished = new Set<string>();
+
+/** Test aid: forget the finished returns. */
+export function forgetFinishedReturns() {
+  finished.clear();
+}
+
+export type CheckoutCustomerOptions = {
+  returnUrlBase: string;
+  stripePriceId: string | undefined;
+  /** The plan the price belongs to; the return address carries it. */
+  planId: string | undefined;
+  onSuccess(): void;
+  onFailure(): void;
+};
+
+/** The card part of the checkout, and the finish of one that came back from the bank's page. */
+export function useCheckoutCustomer({
+  returnUrlBase,
+  stripePriceId,
+  planId,
+  onSuccess,
+  onFailure,
+}: CheckoutCustomerOptions) {
+  const { cardPayments } = usePorts();
+  const { library, getCardField } = useCardForm();
+  const createStripeCustomer = useCreateStripeCustomer();
+  const purchaseStripeSubscription = usePurchaseStripeSubscription();
+  const params = useRoute().params as CheckoutReturnParams | undefined;
+  const navigation = useNavigation();
+  const [isCheckoutCustomerLoading, setLoading] = useState(false);
+  const callbacks = useRef({ onSuccess, onFailure });
+  callbacks.current = { onSuccess, onFailure };
+
+  const finalizeCustomerCheckout = useCallback(
+    async (status: string, setupIntentId: string) => {
+      if (status !== 'succeeded') {
+        logger.error(`finalizeCustomerCheckout - setup intent not ready (${status})`);
+        callbacks.current.onFailure();
+        return;
+      }
+      logger.info('finalizeCustomerCheckout - setup intent succeeded, purchase subscription');
+      try {
+        await purchaseStripeSubscription(setupIntentId);
+      } catch (error) {
+        logger.error(`finalizeCustomerCheckout - purchaseStripeSubscription failed: ${errorMessage(error)}`);
+        callbacks.current.onFailure();
+        return;
+      }
+      // Bought: whatever the page does next is not a failed payment.
+      try {
+        callbacks.current.onSuccess();
+      } catch (error) {
+        logger.error(`finalizeCustomerCheckout - onSuccess failed after the purchase: ${errorMessage(error)}`);
+      }
+    },
+    [purchaseStripeSubscription],
+  );
+
+  const checkoutCustomer = useCallback(
+    async (customer: CheckoutCustomer) => {
+      logger.debug('checkoutCustomer');
+      if (!library) {
+        logger.warn('checkoutCustomer - Stripe object not ready, bail out');
+        return;
+      }
+      setLoading(true);
+      try {
+        const method = await cardPayments.createPaymentMethod(library, {
+          card: getCardField() ?? {},
+          billingDetails: { name: customer.name, email: customer.email },
+        });
+        if (!method.ok) {
+          logger.warn('checkoutCustomer - card is not valid, abort');
+          setLoading(false);
+          callbacks.current.onFailure();
+          return;
+        }
+        logger.debug('checkoutCustomer - payment method created');
+        const { stripeCustomer, stripeSetupIntent } = await createStripeCustomer(customer, stripePriceId ?? '');
+        logger.debug('checkoutCustomer - stripe customer created, confirming card setup');
+        const query = new URLSearchParams({ customerId: stripeCustomer.id, ...(planId ? { planId } : {}) });
+        const confirmed = await cardPayments.confirmCardSetupWithReturn(library, stripeSetupIntent.clientSecret, {
+          paymentMethodId: method.value.id,
+          returnUrl: `${returnUrlBase}?${query.toString()}`,
+        });
+        if (!confirmed.ok) throw new Error(confirmed.message);
+        logger.debug(`checkoutCustomer - card setup confirmed, status: ${confirmed.value.status}`);
+        finished.add(stripeSetupIntent.id);
+        await finalizeCustomerCheckout(confirmed.value.status, stripeSetupIntent.id);
+      } catch (error) {
+        logger.error(`checkoutCustomer - exception caught: ${errorMessage(error)}`);
+        callbacks.current.onFailure();
+      } finally {
+        setLoading(false);
+      }
+    },
+    [
+      library,
+      cardPayments,
+      getCardField,
+      createStripeCustomer,
+      stripePriceId,
+      planId,
+      returnUrlBase,
+      finalizeCustomerCheckout,
+    ],
+  );
+
+  const handleCustomerReturnedFromRedirect = useCallback(
+    async (returned: CheckoutReturnParams) => {
+      logger.trace('handleCustomerReturnedFromRedirect');
+      const secret = returned.setup_intent_client_secret ?? returned.payment_intent_client_secret;
+      const { customerId } = returned;
+      if (!secret || !customerId) {
+        logger.trace('handleCustomerReturnedFromRedirect - unusable params, ignore');
+        return;
+      }
+      // Only a return waits for the library: the page's own parameters are no return.
+      if (!library) {
+        logger.warn('handleCustomerReturnedFromRedirect - Stripe object not ready, bail out');
+        return;
+      }
+      // The purchase page's selection must be the plan the creator left with, priced.
+      if (!returned.planId || returned.planId !== planId || !stripePriceId) {
+        logger.debug('handleCustomerReturnedFromRedirect - waiting for the returned plan and its price');
+        return;
+      }
+      const intent = intentOfSecret(secret);
+      if (finished.has(intent)) return;
+      finished.add(intent);
+      navigation.setParams(Object.fromEntries(RETURN_PARAMS.map((name) => [name, undefined])) as never);
+      dropReturnParamsFromAddress();
+      logger.debug(`handleCustomerReturnedFromRedirect - params ${customerId}`);
+      setLoading(true);
+      try {
+        const state = await cardPayments.retrieveSetupIntent(library, secret);
+        if (!state.ok) throw new Error(state.message);
+        await finalizeCustomerCheckout(state.value.status, state.value.id);
+      } catch (error) {
+        logger.error(`handleCustomerReturnedFromRedirect - exception caught: ${errorMessage(error)}`);
+        callbacks.current.onFailure();
+      } finally {
+        setLoading(false);
+      }
+    },
+    [library, cardPayments, planId, stripePriceId, navigation, finalizeCustomerCheckout],
+  );
+
+  useEffect(() => {
+    if (!params || Object.keys(params).length === 0) return;
+    logger.trace('params have data');
+    void handleCustomerReturnedFromRedirect(params);
+  }, [params, handleCustomerReturnedFromRedirect]);
+
+  return { isCheckoutCustomerLoading, checkoutCustomer };
+}

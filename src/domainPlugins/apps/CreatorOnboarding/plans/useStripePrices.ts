@@ -1,0 +1,55 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+import * as v from 'valibot';
+
+import { createLogger } from '~/navigation/logger';
+
+import { STRIPE_PRICES } from './documents';
+import { stripePricesShape } from './planModel';
+import type { StripePrice } from './planModel';
+
+const logger = createLogger('useStripePrices');
+
+type Answer = { payments?: { stripePrices?: unknown } };
+
+const NONE: StripePrice[] = [];
+
+/** The card prices of the ids, each given its id by position (the server answers in the order asked). */
+export function useStripePrices(stripePriceIds: readonly string[] | null | undefined) {
+  const asked = stripePriceIds && stripePriceIds.length > 0 ? stripePriceIds : null;
+  const { data, loading, error } = useQuery<Answer>(STRIPE_PRICES, {
+    variables: { stripePriceIds: asked },
+    skip: !asked,
+  });
+  return useMemo(() => {
+    const result = (stripePrices: StripePrice[], failure?: unknown) => ({
+      stripePrices,
+      isLoading: loading,
+      error: failure,
+    });
+    if (loading) {
+      logger.debug('Still loading, returning empty array');
+      return result(NONE);
+    }
+    if (error) {
+      logger.error(`Error occurred (${error.message}), returning empty array`);
+      return result(NONE, error);
+    }
+    if (!asked) {
+      logger.debug('Empty stripePriceIds, returning empty array');
+      return result(NONE);
+    }
+    const checked = v.safeParse(stripePricesShape, data?.payments?.stripePrices);
+    if (!checked.success) {
+      logger.error('Error occurred (malformed prices answer), returning empty array');
+      return result(NONE, new Error('Malformed prices answer'));
+    }
+    if (!checked.output || checked.output.length === 0) {
+      logger.debug('Empty data from the server, returning empty array');
+      return result(NONE);
+    }
+    const prices = checked.output.map((price, index) => ({ ...price, stripePriceId: asked[index] }));
+    logger.debug(`Returning N=${prices.length} stripePrices`);
+    return result(prices);
+  }, [data, loading, error, asked]);
+}
