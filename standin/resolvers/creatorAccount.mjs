@@ -26,11 +26,56 @@ const screen = (inAppScreen) => ({ type: 'OpenInAppScreen', url: null, inAppScre
 
 // In the order the server gives them; the third one is the video card.
 export const ENCOURAGEMENT_CARDS = [
-  card('what_should_i_charge', 'pricing-M-stroke', 'What should I', 'charge?', 'Set prices your members love.', ARROW, ['Default', 'WithGradient'], screen('PricingScreen')),
-  card('thirty_day_plan', 'rocket-M-stroke', 'Your', '30-day plan', 'A launch plan, one step a day.', cta('Get the plan'), ['Default'], page('https://velmora.example/30-day-plan')),
-  card('video_resource', 'go-to-app-M-stroke', "Let's", 'talk video', 'Short videos that keep members coming back.', ARROW, ['Default'], page('https://velmora.example/video')),
-  card('join_our_community', 'user-hand-up-L-stroke', 'Join our', 'community', 'Meet creators who build apps like yours.', cta('Join now'), ['Default', 'WithGradient'], page('https://velmora.example/community')),
-  card('design_stunning_app', 'style-L-stroke', 'Design a', 'stunning app', 'Pick colours and fonts that fit your brand.', ARROW, ['Default'], screen('MyAppScreen')),
+  card(
+    'what_should_i_charge',
+    'pricing-M-stroke',
+    'What should I',
+    'charge?',
+    'Set prices your members love.',
+    ARROW,
+    ['Default', 'WithGradient'],
+    screen('PricingScreen'),
+  ),
+  card(
+    'thirty_day_plan',
+    'rocket-M-stroke',
+    'Your',
+    '30-day plan',
+    'A launch plan, one step a day.',
+    cta('Get the plan'),
+    ['Default'],
+    page('https://velmora.example/30-day-plan'),
+  ),
+  card(
+    'video_resource',
+    'go-to-app-M-stroke',
+    "Let's",
+    'talk video',
+    'Short videos that keep members coming back.',
+    ARROW,
+    ['Default'],
+    page('https://velmora.example/video'),
+  ),
+  card(
+    'join_our_community',
+    'user-hand-up-L-stroke',
+    'Join our',
+    'community',
+    'Meet creators who build apps like yours.',
+    cta('Join now'),
+    ['Default', 'WithGradient'],
+    page('https://velmora.example/community'),
+  ),
+  card(
+    'design_stunning_app',
+    'style-L-stroke',
+    'Design a',
+    'stunning app',
+    'Pick colours and fonts that fit your brand.',
+    ARROW,
+    ['Default'],
+    screen('MyAppScreen'),
+  ),
 ];
 
 function signedInCreator(context) {
