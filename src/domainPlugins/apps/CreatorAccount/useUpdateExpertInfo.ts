@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
+import { toApiError } from '~/api/errors';
 import { useOpenInterface } from '~/domainPlugins/context';
 import { reFetchProfile } from '~/store/profile/routines';
 import { useAppDispatch } from '~/store/hooks';
@@ -23,9 +24,9 @@ export type UpdateExpertInfoRequest = {
   onFailure?: (error: Error) => void;
 };
 
-/** The toast text of a failed save. */
-export const failureTextOf = (error: Error) =>
-  error.message === WRONG_CURRENT_PASSWORD_MESSAGE ? WRONG_PASSWORD : SAVE_FAILED;
+/** The toast text of a failed save: the server's message (its first error's) tells a wrong password. */
+export const failureTextOf = (error: unknown) =>
+  toApiError(error).message === WRONG_CURRENT_PASSWORD_MESSAGE ? WRONG_PASSWORD : SAVE_FAILED;
 
 type UpdateAnswer = { creators?: { updateExpertInfo?: Record<string, unknown> | null } | null };
 type ExpertInfoAnswer = { creators?: Record<string, unknown> | null };
@@ -61,7 +62,7 @@ export function useUpdateExpertInfo() {
         running.current -= 1;
         if (running.current === 0) setIsLoading(false);
         onFailure?.(error);
-        toast.show({ type: 'error', text1: failureTextOf(error) });
+        toast.show({ type: 'error', text1: failureTextOf(failure) });
         return false;
       }
       const cached = client.readQuery<ExpertInfoAnswer>({ query: FETCH_EXPERT_INFO });

@@ -25,6 +25,7 @@ export type HostWorld = {
   stored?: Record<string, string>;
   appOpenedCount?: number;
   isVisible?: boolean;
+  onCreate?: Parameters<typeof renderOnStore>[1] extends infer O ? (O extends { onCreate?: infer C } ? C : never) : never;
 };
 
 /**
@@ -33,7 +34,15 @@ export type HostWorld = {
  */
 export async function renderInPluginHost(
   ui: ReactElement,
-  { layout = 'phone', answers = {}, flags = {}, stored = {}, appOpenedCount = 2, isVisible = true }: HostWorld = {},
+  {
+    layout = 'phone',
+    answers = {},
+    flags = {},
+    stored = {},
+    appOpenedCount = 2,
+    isVisible = true,
+    onCreate,
+  }: HostWorld = {},
 ) {
   setWindowWidth(layout === 'desktop' ? 1440 : 390);
   const base = createTestStore().store.getState();
@@ -56,6 +65,7 @@ export async function renderInPluginHost(
     </NavigationContext.Provider>,
     {
       ports,
+      onCreate,
       safeArea: true,
       flags: { [ADMIN_FEATURE_FLAGS.ADMIN_DESKTOP_LAYOUT]: layout === 'desktop', ...flags },
       // What a test does not answer never comes, so nothing lands after the test.
