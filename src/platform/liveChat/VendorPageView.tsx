@@ -33,7 +33,11 @@ export function VendorPageView({
     const host = hostOf(request.url);
     // The vendor's widget frames its own https parts; the view itself stays on the listed hosts.
     if (host && (allowedHosts.includes(host) || request.isTopFrame === false)) return true;
-    if (host) Linking.openURL(request.url).catch(() => undefined);
+    if (host) {
+      Promise.resolve()
+        .then(() => Linking.openURL(request.url))
+        .catch(() => undefined);
+    }
     return false;
   };
   return (
