@@ -155,6 +155,11 @@ const ON_DEMAND = [
   ['the rich-text editor library', 'node_modules/quill/', true],
   ['the rich-text sanitiser', 'node_modules/dompurify/', true],
   ['the phone rich-text editor', 'node_modules/react-native-cn-quill/', false],
+  // The creator's home and account pieces.
+  ['the phone-number check', 'node_modules/awesome-phonenumber/', true],
+  ["the creator's account pages", 'src/domainPlugins/apps/CreatorAccount/', true],
+  ["the creator's home pieces", 'src/domainPlugins/apps/CreatorHome/', true],
+  ['the support chat', 'src/platform/liveChat/', true],
 ];
 
 describe('web bundle', () => {

@@ -77,6 +77,7 @@ export function ChangePassword() {
             <Button variant="outline" size="s" text="Cancel" onPress={close} style={styles.button} />
             <Button
               testID="change-password-save-button"
+              variant="black"
               size="s"
               text="Save"
               isDisabled={!isValid || isLoading}

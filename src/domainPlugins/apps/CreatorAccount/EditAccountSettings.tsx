@@ -124,7 +124,6 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
             placeholder="Code"
             value={values.phonePrefix ?? ''}
             editable={false}
-            isDisabled
             style={styles.prefix}
           />
           <TextInput
@@ -143,6 +142,7 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
       <View style={styles.footer}>
         <Button
           testID="account-save-button"
+          variant="black"
           text="Save"
           isDisabled={!isValid || isLoading}
           isLoading={isLoading}

@@ -65,7 +65,14 @@ export function SelectAppLanguageForm({ onChange, onSuccess }: SelectAppLanguage
           </Fragment>
         ))}
       </View>
-      <Button testID="save-language-button" text="Save" isDisabled={isLoading} isLoading={isLoading} onPress={save} />
+      <Button
+        testID="save-language-button"
+        variant="black"
+        text="Save"
+        isDisabled={isLoading}
+        isLoading={isLoading}
+        onPress={save}
+      />
       <ConfirmationModal
         isVisible={isConfirmationOpen}
         title="Change app language?"
