@@ -109,9 +109,15 @@ for (const viewport of ['phone', 'desktop']) {
       );
       await page.getByText('Change app language?').waitFor({ state: 'hidden' });
       await followLink(page, '/admin/more');
-      const leave = page.locator(byId('exit-admin')).first();
-      assert.equal(await leave.getAttribute('aria-label'), "Revenir à l'app");
-      await leave.click();
+      if (viewport === 'phone') {
+        const leave = page.locator(byId('exit-admin')).first();
+        assert.equal(await leave.getAttribute('aria-label'), "Revenir à l'app");
+        await leave.click();
+      } else {
+        // The desktop leaves by its own close button; the end-user app's way back is in French.
+        await page.locator(byId('admin-view-close-button')).click();
+        assert.equal(await page.locator(byId('enter-admin')).first().getAttribute('aria-label'), "Modifier l'app");
+      }
       // A published course's badge, in the end-user app's own French words.
       await page.getByText('Publié').first().waitFor();
       await page.screenshotTo(`end-user-in-french-${viewport}`);
