@@ -46,6 +46,7 @@ for (const viewport of ['phone', 'desktop']) {
       const search = page.getByPlaceholder('Search').last();
       await search.fill('United Kingdom');
       await page.getByText('United Kingdom', { exact: true }).last().click();
+      await page.locator('[data-testid="select-country-modal"]').waitFor({ state: 'hidden' });
       await waitFor(
         () => page.locator(byId('account-phone-prefix-input')).inputValue(),
         (value) => value === '+44',
