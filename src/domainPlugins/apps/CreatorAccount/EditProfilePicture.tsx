@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useImagePicker } from '~/components/ImagePicker';
+import { useImagePicker } from '~/components/ImagePicker/useImagePicker';
 import { MEGABYTE } from '~/config/buildConfig';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';

@@ -3,14 +3,43 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '~/guiElements/controls';
 import { Body, Heading } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons/admin';
-import { VerticalGradient } from '~/platform/visualEffects';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '~/components/Svg';
 import { BrandColors } from '~/theme/tokens';
 
 import { LayoutVariantType, Variant } from './model';
 import type { EncouragementCardConfig } from './model';
 
-const GRADIENT = [BrandColors.lightBlue, '#FFE2E2', BrandColors.lightYellow] as const;
-const GRADIENT_STOPS = [0, 0.4917, 1] as const;
+const GRADIENT_STOPS = [
+  [0, BrandColors.lightBlue],
+  [0.4917, '#FFE2E2'],
+  [1, BrandColors.lightYellow],
+] as const;
+
+// The ends of a gradient line at `degrees` as CSS turns it (0 points up, 90 right), in a unit box.
+export function gradientLineOf(degrees: number) {
+  const radians = (degrees * Math.PI) / 180;
+  const dx = Math.sin(radians) / 2;
+  const dy = -Math.cos(radians) / 2;
+  return { x1: 0.5 - dx, y1: 0.5 - dy, x2: 0.5 + dx, y2: 0.5 + dy };
+}
+const GRADIENT_LINE = gradientLineOf(77);
+
+function GradientBackground() {
+  return (
+    <View testID="card-background-with-gradient" style={styles.background} pointerEvents="none">
+      <Svg width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id="encouragement-card-gradient" {...GRADIENT_LINE}>
+            {GRADIENT_STOPS.map(([offset, color]) => (
+              <Stop key={offset} offset={String(offset)} stopColor={color} stopOpacity={1} />
+            ))}
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill="url(#encouragement-card-gradient)" />
+      </Svg>
+    </View>
+  );
+}
 
 export type CardProps = { configs: EncouragementCardConfig; variant: string; onPress: () => void };
 
@@ -31,12 +60,7 @@ export function Card({ configs, variant, onPress }: CardProps) {
       style={[styles.card, !isGradient && styles.plain]}
     >
       {isGradient ? (
-        <VerticalGradient
-          testID="card-background-with-gradient"
-          colors={GRADIENT}
-          locations={GRADIENT_STOPS}
-          style={styles.background}
-        />
+        <GradientBackground />
       ) : (
         <View testID="card-background" style={styles.background} pointerEvents="none" />
       )}

@@ -25,7 +25,11 @@ export type HostWorld = {
   stored?: Record<string, string>;
   appOpenedCount?: number;
   isVisible?: boolean;
-  onCreate?: Parameters<typeof renderOnStore>[1] extends infer O ? (O extends { onCreate?: infer C } ? C : never) : never;
+  onCreate?: Parameters<typeof renderOnStore>[1] extends infer O
+    ? O extends { onCreate?: infer C }
+      ? C
+      : never
+    : never;
 };
 
 /**
