@@ -21,6 +21,23 @@ const storedCreator = async () => {
   return data.users.find((user) => user.email === CREATOR.username);
 };
 
+// The box once it has come to rest inside the window (sheets slide in, pages slide across).
+async function settledInWindow(page, selector, viewport, { wholeHeight = true } = {}) {
+  const { width, height } = VIEWPORTS[viewport];
+  let last;
+  await waitFor(
+    async () => {
+      const box = await page.locator(selector).first().boundingBox();
+      const same = last && box && box.x === last.x && box.y === last.y;
+      last = box;
+      return { box, same };
+    },
+    ({ box, same }) =>
+      Boolean(box) && same && box.x >= 0 && box.x < width && (!wholeHeight || box.y + box.height <= height + 1),
+    { what: `${selector} at rest in the window` },
+  );
+}
+
 const requestsOf = (operationName) => env.request('GET', `/__standin/requests?operationName=${operationName}`);
 
 for (const viewport of ['phone', 'desktop']) {
@@ -94,6 +111,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.getByRole('radio', { name: 'Français' }).click();
       await page.locator(byId('save-language-button')).click();
       await page.getByText('Change app language?').waitFor();
+      await settledInWindow(page, '[data-testid="bottom-modal-confirm-button"]', viewport);
       // The shared confirmation sheet's red confirm button is 4.4:1 against white text (the kit's
       // colour, not this page's): the audit runs on the page itself, before and after it.
       await page.screenshotTo(`admin-app-language-confirm-${viewport}`);
@@ -121,6 +139,7 @@ for (const viewport of ['phone', 'desktop']) {
       }
       // A published course's badge, in the end-user app's own French words.
       await page.getByText('Publié').first().waitFor();
+      await settledInWindow(page, '[data-testid="mainView"]', viewport, { wholeHeight: false });
       await page.screenshotTo(`end-user-in-french-${viewport}`);
       page.assertNoErrors();
     });
