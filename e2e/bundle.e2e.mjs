@@ -164,6 +164,11 @@ const ON_DEMAND = [
   // The admin user pages.
   ['the pie and arc library', 'node_modules/d3-shape/', true],
   ['the admin user pages', 'src/domainPlugins/apps/EndUserPages/', true],
+  // The creator's home and account pieces.
+  ['the phone-number check', 'node_modules/awesome-phonenumber/', true],
+  ["the creator's account pages", 'src/domainPlugins/apps/CreatorAccount/', true],
+  ["the creator's home pieces", 'src/domainPlugins/apps/CreatorHome/', true],
+  ['the support chat', 'src/platform/liveChat/', true],
 ];
 
 describe('web bundle', () => {

@@ -19,6 +19,7 @@ import { handleEmbedRoute } from './embeds.mjs';
 import { handleEmbedPage } from './embedPage.mjs';
 import { handleLegacyAdminRoute } from './legacyAdmin.mjs';
 import { createStore } from './store.mjs';
+import { NEWS_PATH, newsPageHtml } from './resolvers/creatorAccount.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const GRAPHQL_PATH = '/dravo/graphql';
@@ -69,6 +70,9 @@ async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
       const name = url.searchParams.get('operationName');
       return sendJson(res, 200, name ? log.filter((entry) => entry.operationName === name) : log);
     }
+    case `GET ${NEWS_PATH}`:
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      return res.end(newsPageHtml());
     case 'POST /__standin/reset':
       log.length = 0;
       fuzz.settings = null;

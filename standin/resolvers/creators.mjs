@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { findUser, pictureOf } from '../lib/people.mjs';
 import { viewerId } from '../requestContext.mjs';
 import { requireCreator } from './course.mjs';
+import { applyPasswordChange } from './creatorAccount.mjs';
 
 const completedTasks = (context, userId) => {
   const byCreator = (context.store.data.completedOnboardingTasks ??= {});
@@ -73,10 +74,11 @@ export default {
       const { user } = creator(context);
       return expertInfoOf(context, user);
     },
-    getHubspotIdentificationToken: (_root, { email }, context) => {
-      creator(context);
+    // Always the signed-in creator's identity, whatever e-mail the variables name.
+    getHubspotIdentificationToken: (_root, _args, context) => {
+      const { user } = creator(context);
       return {
-        token: `hubspot-${Buffer.from(String(email)).toString('hex').slice(0, 12)}-${randomBytes(8).toString('hex')}`,
+        token: `hubspot-${Buffer.from(String(user.email)).toString('hex').slice(0, 12)}-${randomBytes(8).toString('hex')}`,
         trackingCode: '0000000',
       };
     },
@@ -85,6 +87,7 @@ export default {
   CreatorsMutation: {
     updateExpertInfo: (_root, { expertInfoData }, context) => {
       const { user } = creator(context);
+      applyPasswordChange(user, expertInfoData);
       for (const [field, stored] of Object.entries(STORED_FIELDS)) {
         if (expertInfoData[field] !== undefined) user[stored] = expertInfoData[field];
       }

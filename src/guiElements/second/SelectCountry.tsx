@@ -119,7 +119,8 @@ export function SelectCountry({
         <Pressable
           testID={testID}
           role="button"
-          aria-label="Country"
+          // The name read out holds the shown country, as the field's visible text does.
+          aria-label={chosen ? `Country: ${chosen.name}` : 'Country'}
           onPress={() => setIsOpen(true)}
           style={{ height: '100%', justifyContent: 'center', paddingHorizontal: 16 }}
         >

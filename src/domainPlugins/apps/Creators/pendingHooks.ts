@@ -3,10 +3,10 @@
 
 import type { CreatorsOpenInterface } from '../shared/interfaces';
 
+export { useHubspotLiveChatWeb } from './liveChat';
+
 const notYet = () => Promise.reject(new Error('Creator registration is not available yet'));
 
 export function useRegisterCreator(): { registerCreator: CreatorsOpenInterface['registerCreator'] } {
   return { registerCreator: notYet };
 }
-
-export const useHubspotLiveChatWeb: CreatorsOpenInterface['useHubspotLiveChatWeb'] = () => ({ isLoading: false });

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { useTracking } from '~/config/analytics/useTracking';
+import { Button } from '~/guiElements/controls';
+import { PasswordInput } from '~/guiElements/second';
+import { BottomModal } from '~/guiElements/sheets';
+import { Heading } from '~/guiElements/typography';
+
+import { errorsOf, passwordValidationSchema } from './accountRules';
+import { useUpdateExpertInfo } from './useUpdateExpertInfo';
+
+const EMPTY = { currentPassword: '', password: '' };
+type Field = keyof typeof EMPTY;
+
+/** The Creators widget "Change password": a sheet with the current and the new password. */
+export function ChangePassword() {
+  const { amplitude } = useTracking();
+  const { isLoading, onUpdateExpertInfo } = useUpdateExpertInfo();
+  const [isOpen, setIsOpen] = useState(false);
+  const [values, setValues] = useState(EMPTY);
+  const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
+  const errors = errorsOf(passwordValidationSchema, values);
+  const isValid = Object.keys(errors).length === 0;
+
+  const open = () => {
+    amplitude.track('modal_display', {
+      trigger: 'display',
+      component_label: 'change_password',
+      component_type: 'modal',
+      component_event: 'modal_display',
+      intent: 'notification',
+    });
+    setValues(EMPTY);
+    setTouched({});
+    setIsOpen(true);
+  };
+  const close = () => setIsOpen(false);
+  const save = () => {
+    if (!isValid || isLoading) return;
+    onUpdateExpertInfo({
+      expertInfoData: { currentPassword: values.currentPassword, password: values.password },
+      onSuccess: () => {
+        amplitude.track('notification_display', {
+          trigger: 'display',
+          component_label: 'password_changed',
+          component_type: 'notification',
+          component_event: 'notification_display',
+          intent: 'notification',
+        });
+        close();
+      },
+      onFailure: close,
+    }).catch(() => undefined);
+  };
+  const field = (name: Field, label: string, placeholder: string) => (
+    <PasswordInput
+      testID={`change-password-${name}-input`}
+      label={label}
+      placeholder={placeholder}
+      value={values[name]}
+      onChangeText={(text) => setValues((previous) => ({ ...previous, [name]: text }))}
+      onBlur={() => setTouched((previous) => ({ ...previous, [name]: true }))}
+      errorText={touched[name] ? errors[name] : undefined}
+    />
+  );
+
+  return (
+    <View>
+      <Button testID="change-password-button" variant="outline" text="Change password" onPress={open} />
+      <BottomModal isVisible={isOpen} onClose={close} label="Change password" testID="change-password-modal">
+        <KeyboardAvoidingView behavior="padding" style={styles.sheet}>
+          <Heading size="h5">Change password</Heading>
+          {field('currentPassword', 'Current password', 'Current password')}
+          {field('password', 'New password', 'Add you new password here')}
+          <View style={styles.buttons}>
+            <Button variant="outline" size="s" text="Cancel" onPress={close} style={styles.button} />
+            <Button
+              testID="change-password-save-button"
+              variant="black"
+              size="s"
+              text="Save"
+              isDisabled={!isValid || isLoading}
+              isLoading={isLoading}
+              onPress={save}
+              style={styles.button}
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </BottomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 24, gap: 16 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});

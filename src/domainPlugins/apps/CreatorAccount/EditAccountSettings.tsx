@@ -1,0 +1,176 @@
+import { useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Loader } from '~/components/Typography';
+import { useTracking } from '~/config/analytics/useTracking';
+import { Button, TextInput } from '~/guiElements/controls';
+import { SelectCountry } from '~/guiElements/second';
+import { BrandColors } from '~/theme/tokens';
+
+import { useOpenInterface } from '~/domainPlugins/context';
+
+import type { CreatorsOpenInterface, ExpertInfo } from '../shared/interfaces';
+import { accountFormValuesOf, accountValidationSchema, errorsOf } from './accountRules';
+import type { AccountFormValues } from './accountRules';
+import { EditProfilePicture } from './EditProfilePicture';
+import { useUpdateExpertInfo } from './useUpdateExpertInfo';
+
+type Field = keyof AccountFormValues;
+
+const LABELS: Partial<Record<Field, string>> = {
+  firstName: 'first_name',
+  lastName: 'last_name',
+  email: 'email',
+  countryCode: 'country',
+  phone: 'phone',
+};
+
+const stateOf = (value: unknown) => (value ? 'filled' : 'empty');
+
+/** The creator's own details; the values typed stay after a save. */
+export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo }) {
+  const { amplitude } = useTracking();
+  const { isLoading, onUpdateExpertInfo } = useUpdateExpertInfo();
+  // Taken once per creator: a save that brings the record back does not reset what was typed.
+  const initial = useMemo(() => accountFormValuesOf(expertInfo), [expertInfo.id]); // eslint-disable-line react-hooks/exhaustive-deps
+  const [values, setValues] = useState(initial);
+  const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
+  const shownFor = useRef(expertInfo.id);
+  if (shownFor.current !== expertInfo.id) {
+    shownFor.current = expertInfo.id;
+    setValues(initial);
+    setTouched({});
+  }
+  const errors = errorsOf(accountValidationSchema, values);
+  const isValid = Object.keys(errors).length === 0;
+  const errorOf = (field: Field) => (touched[field] ? errors[field] : undefined);
+  const set = (field: Field) => (text: string) => setValues((previous) => ({ ...previous, [field]: text }));
+  const leave = (field: Field) => {
+    setTouched((previous) => ({ ...previous, [field]: true }));
+    amplitude.track('input_exit', {
+      component_type: 'input',
+      component_event: 'input_exit',
+      trigger: 'click',
+      intent: 'setting',
+      component_label: LABELS[field],
+      context: { start_state: stateOf(initial[field]), end_state: stateOf(values[field]) },
+    });
+  };
+  const save = () => {
+    if (!isValid || isLoading) return;
+    onUpdateExpertInfo({
+      expertInfoData: { ...values },
+      onSuccess: () =>
+        amplitude.track('notification_display', {
+          trigger: 'display',
+          component_label: 'changes_saved',
+          component_event: 'notification_display',
+          component_type: 'notification',
+          intent: 'notification',
+        }),
+    }).catch(() => undefined);
+  };
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+        <EditProfilePicture expertInfo={expertInfo} />
+        <TextInput
+          testID="account-first-name-input"
+          label="First name"
+          placeholder="First name"
+          value={values.firstName}
+          onChangeText={set('firstName')}
+          onBlur={() => leave('firstName')}
+          errorText={errorOf('firstName')}
+        />
+        <TextInput
+          testID="account-last-name-input"
+          label="Last name"
+          placeholder="Last name"
+          value={values.lastName}
+          onChangeText={set('lastName')}
+          onBlur={() => leave('lastName')}
+          errorText={errorOf('lastName')}
+        />
+        <TextInput
+          testID="account-email-input"
+          label="Email"
+          placeholder="email"
+          autoCapitalize="none"
+          keyboardType="email-address"
+          value={values.email}
+          onChangeText={set('email')}
+          onBlur={() => leave('email')}
+          errorText={errorOf('email')}
+        />
+        <SelectCountry
+          testID="account-country-select"
+          placeholder="Country"
+          countryCode={values.countryCode || undefined}
+          onChange={(country) =>
+            setValues((previous) => ({
+              ...previous,
+              countryCode: country.cca2,
+              phonePrefix: country.callingCode[0] ? `+${country.callingCode[0]}` : undefined,
+            }))
+          }
+          onClose={() => leave('countryCode')}
+        />
+        <View style={styles.phoneRow}>
+          <TextInput
+            testID="account-phone-prefix-input"
+            label="Code"
+            placeholder="Code"
+            value={values.phonePrefix ?? ''}
+            editable={false}
+            style={styles.prefix}
+          />
+          <TextInput
+            testID="account-phone-input"
+            label="Phone number"
+            placeholder="Phone number"
+            keyboardType="phone-pad"
+            value={values.phone}
+            onChangeText={set('phone')}
+            onBlur={() => leave('phone')}
+            errorText={errorOf('phone')}
+            style={styles.phone}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          testID="account-save-button"
+          variant="black"
+          text="Save"
+          isDisabled={!isValid || isLoading}
+          isLoading={isLoading}
+          onPress={save}
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+/** The Creators view "Edit your details": a loader until the creator's record is there. */
+export function EditAccountSettings() {
+  const { expertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  if (!expertInfo) {
+    return (
+      <View style={styles.page} testID="edit-account-settings-loader">
+        <Loader />
+      </View>
+    );
+  }
+  return <EditAccountSettingsForm expertInfo={expertInfo} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BrandColors.white },
+  fields: { padding: 24, gap: 16 },
+  phoneRow: { flexDirection: 'row', gap: 12 },
+  prefix: { width: 98 },
+  phone: { flex: 1 },
+  footer: { padding: 24, paddingTop: 8 },
+});

@@ -1,0 +1,195 @@
+import { Fragment, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Loader } from '~/components/Typography';
+import { useTracking } from '~/config/analytics/useTracking';
+import { useOpenInterface } from '~/domainPlugins/context';
+import { Switch } from '~/guiElements/second';
+import { Body, Label } from '~/guiElements/typography';
+import { BrandColors, GrayscaleColors } from '~/theme/tokens';
+
+import type { CreatorsOpenInterface, NotificationChannels } from '../shared/interfaces';
+import { useUpdateExpertInfo } from './useUpdateExpertInfo';
+
+export const REMINDERS_TITLE = 'REMINDERS';
+export const REMINDERS_DESCRIPTION = 'To help you achieve your goals';
+export const FEATURE_UPDATES_TITLE = 'FEATURE UPDATES & TIPS';
+export const FEATURE_UPDATES_DESCRIPTION =
+  'Get notified about new features, promotions and events. Plus tips on using Velmora';
+export const INVITES_TITLE = 'INVITES TO TEST NEW FEATURES';
+export const INVITES_DESCRIPTION = 'Receive email invites to test new features and share your feedback with us';
+
+type Channel = 'email' | 'push';
+type Group = 'activityNotifications' | 'velmoraNotifications';
+
+export type PreferenceRow = { fieldKey: Channel | ''; label: string; value?: boolean | null };
+
+// The analytics labels follow the stored group, not the section's title.
+export const SWITCH_LABELS: Record<Group, Record<Channel, string>> = {
+  activityNotifications: { email: 'updates_email', push: 'updates_push' },
+  velmoraNotifications: { email: 'reminders_email', push: 'reminders_push' },
+};
+
+type ChangeHandler = (change: Partial<Record<Channel, boolean>>) => Promise<boolean>;
+
+/** One row: its switch shows its own position and returns to the stored value when a save fails. */
+export function Preference({
+  preference,
+  isLoading,
+  onChange,
+}: {
+  preference: PreferenceRow;
+  isLoading: boolean;
+  onChange?: ChangeHandler;
+}) {
+  const [position, setPosition] = useState(Boolean(preference.value));
+  const readOnly = !onChange || !preference.fieldKey;
+  const flip = () => {
+    if (readOnly || isLoading) return;
+    const next = !position;
+    setPosition(next);
+    onChange({ [preference.fieldKey]: next })
+      .then((saved) => {
+        if (!saved) setPosition(Boolean(preference.value));
+      })
+      .catch(() => setPosition(Boolean(preference.value)));
+  };
+  return (
+    <View testID="preference-container">
+      <Pressable
+        testID="preference-button"
+        role="switch"
+        aria-label={preference.label}
+        aria-checked={position}
+        aria-disabled={readOnly}
+        disabled={readOnly}
+        onPress={flip}
+        style={styles.row}
+      >
+        <Body size="m">{preference.label}</Body>
+        <View pointerEvents={readOnly || isLoading ? 'none' : 'auto'}>
+          <Switch value={position} onChange={flip} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export function PreferenceSection({
+  title,
+  description,
+  preferences,
+  isLoading,
+  onChange,
+}: {
+  title: string;
+  description: string;
+  preferences: PreferenceRow[];
+  isLoading: boolean;
+  onChange?: ChangeHandler;
+}) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.card}>
+        <Label size="s" style={styles.title}>
+          {title}
+        </Label>
+        {preferences.map((preference, index) => (
+          <Fragment key={preference.label}>
+            {index > 0 ? <View testID="divider" style={styles.divider} /> : null}
+            <Preference preference={preference} isLoading={isLoading} onChange={onChange} />
+          </Fragment>
+        ))}
+      </View>
+      <Body size="s" style={styles.description}>
+        {description}
+      </Body>
+    </View>
+  );
+}
+
+const rowsOf = (channels: NotificationChannels | null | undefined): PreferenceRow[] => [
+  { fieldKey: 'email', label: 'Email', value: channels?.email },
+  { fieldKey: 'push', label: 'Push notifications', value: channels?.push },
+];
+
+// Nothing stores the invites choice yet: the row shows it on and takes no change.
+const INVITES_ROWS: PreferenceRow[] = [{ fieldKey: '', label: 'Email', value: true }];
+
+/** The Notifications widget: each switch saves its whole group at once. */
+export function NotificationPreferencesForm() {
+  const { amplitude } = useTracking();
+  const { expertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { isLoading, onUpdateExpertInfo } = useUpdateExpertInfo();
+  if (!expertInfo) {
+    return (
+      <View testID="notification-preferences-loader" style={styles.loader}>
+        <Loader />
+      </View>
+    );
+  }
+  const changeOf =
+    (group: Group): ChangeHandler =>
+    (change) => {
+      const stored = expertInfo[group];
+      const channel = (Object.keys(change)[0] ?? 'email') as Channel;
+      const next = Boolean(change[channel]);
+      amplitude.track('switch_select', {
+        trigger: 'click',
+        component_type: 'selection_control',
+        component_event: 'switch_select',
+        intent: 'setting',
+        component_label: SWITCH_LABELS[group][channel],
+        context: { start_state: stored?.[channel] ? 'on' : 'off', end_state: next ? 'on' : 'off' },
+      });
+      return onUpdateExpertInfo({
+        expertInfoData: {
+          [group]: { email: Boolean(stored?.email), push: Boolean(stored?.push), [channel]: next },
+        },
+      });
+    };
+  // A newly stored group draws its rows afresh from the stored values.
+  const keyOf = (group: Group) => `${group}-${expertInfo[group]?.email}-${expertInfo[group]?.push}`;
+  return (
+    <View style={styles.form}>
+      <PreferenceSection
+        key={keyOf('activityNotifications')}
+        title={REMINDERS_TITLE}
+        description={REMINDERS_DESCRIPTION}
+        preferences={rowsOf(expertInfo.activityNotifications)}
+        isLoading={isLoading}
+        onChange={changeOf('activityNotifications')}
+      />
+      <PreferenceSection
+        key={keyOf('velmoraNotifications')}
+        title={FEATURE_UPDATES_TITLE}
+        description={FEATURE_UPDATES_DESCRIPTION}
+        preferences={rowsOf(expertInfo.velmoraNotifications)}
+        isLoading={isLoading}
+        onChange={changeOf('velmoraNotifications')}
+      />
+      <PreferenceSection
+        title={INVITES_TITLE}
+        description={INVITES_DESCRIPTION}
+        preferences={INVITES_ROWS}
+        isLoading={isLoading}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 24, gap: 24 },
+  loader: { flex: 1, minHeight: 200 },
+  section: { gap: 8 },
+  card: {
+    borderRadius: 16,
+    padding: 16,
+    backgroundColor: BrandColors.white,
+    boxShadow: '0px 4px 16px rgba(0, 0, 0, 0.06)',
+  },
+  title: { color: GrayscaleColors.gray60, fontWeight: 'bold', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  divider: { height: 1, backgroundColor: GrayscaleColors.gray10 },
+  description: { color: GrayscaleColors.gray60, paddingHorizontal: 4 },
+});

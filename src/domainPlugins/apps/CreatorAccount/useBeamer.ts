@@ -1,0 +1,87 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useOpenInterface } from '~/domainPlugins/context';
+import { useFetchRule } from '~/store/useFetchRule';
+
+import { isAuthorizedContext } from '../shared/hostHooks';
+import type { AppsOpenInterface, BeamerValue } from '../shared/interfaces';
+import { ADMIN_NOTIFICATIONS_DATA } from './documents';
+import { isSecureAddress } from './secureAddress';
+
+type NewsAnswer = { adminNotificationsData?: { count?: unknown; url?: unknown } | null };
+
+const textOf = (value: unknown) => (value === undefined || value === null ? undefined : String(value));
+
+/** The count and the address of the newest news answer; a failed or empty one counts as none. */
+export function newsOf(data: NewsAnswer | null | undefined) {
+  const answer = data?.adminNotificationsData;
+  const count = typeof answer?.count === 'number' && answer.count > 0 ? answer.count : 0;
+  // Only an https page is shown: any other address would run in the admin page's origin.
+  const url = isSecureAddress(answer?.url) ? answer.url : undefined;
+  return { count, url };
+}
+
+/**
+ * The creator's news feed: its unread count and page address. It goes with the Apps request
+ * context, so the server answers for the creator of the session, not for whom the variables name.
+ */
+export function useBeamer(): BeamerValue {
+  const client = useApolloClient();
+  const { currentUser, context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const [news, setNews] = useState<{ key: string; count: number; url: string | undefined } | undefined>();
+  const [isLoading, setIsLoading] = useState(false);
+  const running = useRef(0);
+  const authorized = isAuthorizedContext(context);
+  const id = currentUser?.id;
+  // The request's variables as text: a new one only when one of the five fields changes.
+  const key =
+    id === undefined || id === null
+      ? undefined
+      : JSON.stringify({
+          id: String(id),
+          firstName: textOf(currentUser?.first_name),
+          lastName: textOf(currentUser?.last_name),
+          email: textOf(currentUser?.email),
+          createdAt: textOf(currentUser?.created_at),
+        });
+  const userData = useMemo(() => (key ? (JSON.parse(key) as Record<string, string | undefined>) : undefined), [key]);
+
+  const fetchBeamerNotificationsData = useCallback(() => {
+    if (!userData || !key || !authorized) return;
+    running.current += 1;
+    setIsLoading(true);
+    client
+      .mutate<NewsAnswer>({
+        mutation: ADMIN_NOTIFICATIONS_DATA,
+        variables: { userData },
+        context,
+        errorPolicy: 'ignore',
+      })
+      .then(({ data }) => setNews({ key, ...newsOf(data) }))
+      .catch(() => setNews({ key, count: 0, url: undefined }))
+      .finally(() => {
+        running.current -= 1;
+        if (running.current === 0) setIsLoading(false);
+      });
+  }, [authorized, client, context, key, userData]);
+
+  useFetchRule({
+    key,
+    enabled: Boolean(userData) && authorized,
+    held: news?.key === key,
+    loading: isLoading,
+    failed: false,
+    fetch: fetchBeamerNotificationsData,
+  });
+
+  return useMemo(
+    () => ({
+      fetchBeamerNotificationsData,
+      unreadNotificationsCount: news?.count ?? 0,
+      beamerUrl: news?.url ?? '',
+      isLoading,
+    }),
+    [fetchBeamerNotificationsData, news, isLoading],
+  );
+}

@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { NotificationBubble } from '~/client-applications/admin-builder/chrome/NotificationBubble';
+import { useIsNotificationShown } from '~/client-applications/admin-builder/chrome/useIsNotificationShown';
+import { useTracking } from '~/config/analytics/useTracking';
+import { Heading } from '~/guiElements/typography';
+import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
+import { AdminIcon } from '~/icons/admin';
+import { Screens } from '~/navigation/adminScreens';
+import { getAppOpenedCount } from '~/store/app/selectors';
+import { useAppSelector } from '~/store/hooks';
+import { BrandColors } from '~/theme/tokens';
+
+import { HOME_HEADER_COLOR } from './layout';
+
+/** "Welcome" on the device's very first opening of the app, "Welcome back" on every later one. */
+export const greetingOf = (appOpenedCount: number) => (appOpenedCount === 1 ? 'Welcome' : 'Welcome back');
+
+/** The help glyph (phones and narrow windows only) and the news bell with its unread dot. */
+export function HeaderActions() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { amplitude } = useTracking();
+  const { isDesktopLayout, isDesktopLayoutLoading } = useIsDesktopLayout();
+  const isNotificationShown = useIsNotificationShown();
+  const open = (label: string, intent: string, target: string) => {
+    amplitude.track('button_click', {
+      trigger: 'click',
+      component_type: 'button',
+      component_event: 'button_click',
+      component_label: label,
+      intent,
+      context: { target },
+    });
+    navigation.navigate(target);
+  };
+  return (
+    <View style={styles.actions}>
+      {isDesktopLayout || isDesktopLayoutLoading ? null : (
+        <Pressable
+          testID="home-header-help-button"
+          role="button"
+          aria-label="Help"
+          hitSlop={8}
+          onPress={() => open('help_icon', 'support', Screens.LiveChatScreen)}
+        >
+          <AdminIcon name="help-M-stroke" size={24} color={BrandColors.white} />
+        </Pressable>
+      )}
+      <Pressable
+        testID="home-header-notifications-button"
+        role="button"
+        aria-label="Notifications"
+        hitSlop={8}
+        onPress={() => open('notifications_icon', 'navigation', Screens.NotificationsScreen)}
+      >
+        <View>
+          <AdminIcon name="notification-bell-M-stroke" size={24} color={BrandColors.white} />
+          {isNotificationShown ? <NotificationBubble /> : null}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export type HeaderProps = { firstName?: string | null };
+
+/** The greeting over the home tab, with the creator's first name. */
+export function Header({ firstName }: HeaderProps) {
+  const appOpenedCount = useAppSelector(getAppOpenedCount);
+  return (
+    <View style={styles.header} testID="home-header">
+      <View style={styles.texts}>
+        <Heading size="h4" style={styles.text}>
+          {greetingOf(appOpenedCount)}
+        </Heading>
+        <Heading size="h4" style={styles.text}>{`${firstName ?? ''} 👋`}</Heading>
+      </View>
+      <HeaderActions />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 8,
+    backgroundColor: HOME_HEADER_COLOR,
+  },
+  texts: { flexShrink: 1 },
+  text: { color: BrandColors.white },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+});

@@ -1,0 +1,87 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
+import { useOpenInterface } from '~/domainPlugins/context';
+import { createLogger } from '~/navigation/logger';
+import { usePorts } from '~/platform/PortsContext';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
+
+import { isAuthorizedContext } from '../../shared/hostHooks';
+import type { AppsOpenInterface, CreatorsOpenInterface } from '../../shared/interfaces';
+import {
+  cardsOf,
+  ENCOURAGEMENT_CARD_STORAGE_KEY,
+  GET_ENCOURAGEMENT_CARDS_CONFIGS,
+  getNextCard,
+  getShouldSwitchCard,
+  parseStoredPick,
+} from './model';
+import type { EncouragementCardConfig } from './model';
+
+const logger = createLogger('useEncouragementCardConfig');
+
+/** The server's cards, empty while the query has no data, fails or answers malformed. */
+export function useGetEncouragementCardsConfigs(): EncouragementCardConfig[] {
+  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { data } = useQuery(GET_ENCOURAGEMENT_CARDS_CONFIGS, {
+    context,
+    skip: !isAuthorizedContext(context),
+    fetchPolicy: 'cache-first',
+  });
+  return useMemo(() => {
+    if (!data) return [];
+    try {
+      return cardsOf(data);
+    } catch {
+      return [];
+    }
+  }, [data]);
+}
+
+/** The card of the day: kept on the device for a day, then the next one of the rotation. */
+export function useEncouragementCardConfig(): EncouragementCardConfig | null {
+  const { keyValueStorage } = usePorts();
+  const cards = useGetEncouragementCardsConfigs();
+  const { expertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const [isVideoCardOn] = useFeatureFlag(FEATURE_FLAGS.AB_ENCOURAGEMENT_CARD_VIDEO, false);
+  const [card, setCard] = useState<EncouragementCardConfig | null>(null);
+  const createdAt = expertInfo?.createdAt;
+  const hasExpertInfo = Boolean(expertInfo);
+
+  useEffect(() => {
+    if (cards.length === 0 || !hasExpertInfo) return;
+    let isCurrent = true;
+    const pick = async () => {
+      const next = getNextCard(cards, createdAt);
+      if (!next) return;
+      await keyValueStorage.setItem(
+        ENCOURAGEMENT_CARD_STORAGE_KEY,
+        JSON.stringify({ timestamp: new Date().toISOString(), configs: next }),
+      );
+      if (isCurrent) setCard(next);
+    };
+    const run = async () => {
+      const stored = await keyValueStorage.getItem(ENCOURAGEMENT_CARD_STORAGE_KEY);
+      if (stored === null) return pick();
+      let kept;
+      try {
+        kept = parseStoredPick(stored);
+      } catch (error) {
+        // A stored text that is not a pick would hide the card on this device for good: pick again.
+        logger.error(`useEncouragementCardConfig - exception caught: ${(error as Error).message}`);
+        return pick();
+      }
+      if (getShouldSwitchCard(kept, isVideoCardOn)) return pick();
+      if (isCurrent) setCard(kept.configs);
+    };
+    run().catch((error: unknown) => {
+      logger.error(`useEncouragementCardConfig - exception caught: ${(error as Error)?.message ?? String(error)}`);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [cards, hasExpertInfo, createdAt, isVideoCardOn, keyValueStorage]);
+
+  return card;
+}

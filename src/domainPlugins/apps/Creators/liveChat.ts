@@ -1,0 +1,80 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useIsAdminBuilderVisible } from '~/client-applications/admin-builder/AdminBuilderVisibilityContext';
+import { useOpenInterface } from '~/domainPlugins/context';
+import { isTrackingCode, useLiveChat } from '~/platform/liveChat';
+
+import { isAuthorizedContext } from '../shared/hostHooks';
+import type { AppsOpenInterface, CreatorsOpenInterface } from '../shared/interfaces';
+import { FETCH_HUBSPOT_IDENTIFICATION_TOKEN } from './documents';
+
+type TokenAnswer = {
+  creators?: { getHubspotIdentificationToken?: { token?: unknown; trackingCode?: unknown } | null } | null;
+};
+
+const textOrUndefined = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/**
+ * The chat's identification of the signed-in creator. It goes with the Apps request context, so
+ * the server answers for the creator of the session whatever e-mail is named.
+ */
+export function useHubspotIdentificationToken(
+  email: string | null | undefined,
+  firstName?: string | null,
+  lastName?: string | null,
+) {
+  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { data, loading } = useQuery<TokenAnswer>(FETCH_HUBSPOT_IDENTIFICATION_TOKEN, {
+    variables: { email: email ?? '', firstName, lastName },
+    context,
+    skip: !email || !isAuthorizedContext(context),
+  });
+  const answer = data?.creators?.getHubspotIdentificationToken;
+  const trackingCode = textOrUndefined(answer?.trackingCode);
+  return {
+    token: textOrUndefined(answer?.token),
+    // A code that is not digits would name another script: none is loaded then.
+    trackingCode: isTrackingCode(trackingCode) ? trackingCode : undefined,
+    isLoading: loading,
+  };
+}
+
+/** The vendor's chat in the admin web page while the admin builder is visible. */
+export function useHubspotLiveChatWeb({ isAvailableForAllPages }: { isAvailableForAllPages: boolean }) {
+  const chat = useLiveChat();
+  const isVisible = useIsAdminBuilderVisible();
+  const { expertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const email = expertInfo?.email ?? undefined;
+  const { token, trackingCode, isLoading } = useHubspotIdentificationToken(
+    email,
+    expertInfo?.firstName,
+    expertInfo?.lastName,
+  );
+  const [isWidgetLoaded, setIsWidgetLoaded] = useState(false);
+  const src = useMemo(() => (trackingCode ? chat.scriptUrlOf(trackingCode) : undefined), [chat, trackingCode]);
+
+  useEffect(() => {
+    if (!src || !token || !email || !isVisible) return undefined;
+    chat.addLoaderScript(src);
+    chat.setSettings({ loadImmediately: false, identificationEmail: email, identificationToken: token });
+    let isCurrent = true;
+    const ready = () => {
+      if (isCurrent) setIsWidgetLoaded(true);
+      const widget = chat.widget();
+      widget?.load();
+      if (!isAvailableForAllPages) widget?.open();
+    };
+    if (chat.widget()) ready();
+    else chat.whenReady(ready);
+    return () => {
+      isCurrent = false;
+      // On every page the widget stays, also while the admin builder is out of sight.
+      if (isAvailableForAllPages) return;
+      chat.widget()?.remove();
+      chat.removeLoaderScript();
+    };
+  }, [chat, src, token, email, isVisible, isAvailableForAllPages]);
+
+  return { isLoading: !expertInfo || isLoading || !isWidgetLoaded };
+}
