@@ -1,0 +1,1 @@
+export { randomToken } from './randomToken';
