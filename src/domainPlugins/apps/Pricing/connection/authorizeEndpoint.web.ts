@@ -1,6 +1,4 @@
-import { authorizeEndpointOf } from './authorizeEndpoint';
-
-export { authorizeEndpointOf };
+import { authorizeEndpointOf } from './authorizeSetting';
 
 // A local server may name the endpoint on the page (`data-stripe-connect-authorize-url` of `#app`).
 const named =
