@@ -133,7 +133,7 @@ export function TextInput({
         {hasCounter ? (
           <Body
             testID={testID ? `${testID}-counter` : 'text-input-counter'}
-            style={{ position: 'absolute', top: 16, right: 16, color: grayscaleColors.gray50 }}
+            style={{ position: 'absolute', top: 16, right: 16, color: grayscaleColors.gray60 }}
           >
             {String(maxLength! - value.length)}
           </Body>

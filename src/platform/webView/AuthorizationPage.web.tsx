@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isReturnAddress } from './returnAddress';
+import { isAnswerAtReturn } from './returnAddress';
 import type { AuthorizationPageProps } from './returnAddress';
 
 export type { AuthorizationPageProps };
@@ -8,12 +8,12 @@ export type { AuthorizationPageProps };
 /**
  * The browser cannot frame an outside sign-in page, nor read a framed page's address: the page
  * opens in the window itself and comes back to `returnUri`, a route of this app. Shown on that
- * route, it reports the address it came back with (and takes the answer out of the address bar).
+ * route with the provider's answer, it reports that address (and takes the answer out of the address bar).
  */
 export function AuthorizationPage({ url, returnUri, onAddress }: AuthorizationPageProps) {
   useEffect(() => {
     const here = window.location.href;
-    if (isReturnAddress(here, returnUri)) {
+    if (isAnswerAtReturn(here, returnUri)) {
       window.history.replaceState(window.history.state, '', window.location.pathname);
       onAddress(here);
     } else if (url) {

@@ -18,3 +18,10 @@ export function isReturnAddress(address: string, returnUri: string | null | unde
     return false;
   }
 }
+
+/** An OAuth 2.0 return: the return address carrying the provider's answer, a `code` or an `error`. */
+export function isAnswerAtReturn(address: string, returnUri: string | null | undefined): boolean {
+  if (!isReturnAddress(address, returnUri)) return false;
+  const query = new URL(address).searchParams;
+  return query.has('code') || query.has('error');
+}

@@ -84,7 +84,7 @@ export function usePlanById(planId: string) {
   const { data, loading, error, refetch } = useQuery(FETCH_PLAN_BY_ID, {
     variables: { appId, planId },
     context,
-    skip: !isAuthorizedContext(context) || !appId,
+    skip: !isAuthorizedContext(context),
     fetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });

@@ -50,7 +50,6 @@ function PickerField({
   return (
     <Pressable
       role="button"
-      aria-label={`${label}: ${value}`}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
