@@ -159,7 +159,7 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
-    it('the payment account connects through the provider page, and a used code is refused', async (t) => {
+    it('the payment account connects through the provider page', async (t) => {
       const page = await openAdmin(t, viewport, '/admin/velmora-payments-integration');
       await page.waitForURL(/\/__stripe\/oauth\/v2\/authorize\?/);
       const authorize = new URL(page.url());
@@ -167,7 +167,10 @@ for (const viewport of ['phone', 'desktop']) {
         [...authorize.searchParams.keys()],
         ['response_type', 'client_id', 'scope', 'redirect_uri', 'state'],
       );
-      assert.equal(authorize.searchParams.get('redirect_uri'), new URL('/admin/velmora-payments-integration', env.standin.url).href);
+      assert.equal(
+        authorize.searchParams.get('redirect_uri'),
+        new URL('/admin/velmora-payments-integration', env.standin.url).href,
+      );
       assert.match(authorize.searchParams.get('state'), /:[0-9a-f]{32}$/);
       await page.getByRole('link', { name: 'Connect my Stripe account' }).click();
       await page.getByText('Velmora payments connected! You may now close this window.').first().waitFor();

@@ -58,12 +58,13 @@ describe('the payment account connection', () => {
     const state = url.searchParams.get('state')!;
     expect(state).toMatch(/:[0-9a-f]{32}$/);
 
-    // A code at another address, or with another state, does nothing.
+    // A code at another address does nothing.
     await reach(`https://evil.example.com/admin/velmora-payments-integration?code=ac_evil&state=${state}`);
-    await reach(returnWith({ code: 'ac_evil', state: state.split(':')[0] }));
+    await reach(`https://admin.example.com/elsewhere?code=ac_evil&state=${state}`);
     expect(webView()).toBeOnTheScreen();
 
     await reach(returnWith({ code: 'ac_good', state }));
+    await answered();
     expect(screen.getByText('Velmora payments connected! You may now close this window.')).toBeOnTheScreen();
     expect(sent(view.graphql.operations, 'ConnectVelmoraBackend').map((op) => op.variables)).toEqual([
       { code: 'ac_good', provider: 'Stripe' },
@@ -91,18 +92,24 @@ describe('the payment account connection', () => {
     await openConnection(answer ? { ConnectVelmoraBackend: answer } : {});
     const state = authorizeUrl().searchParams.get('state')!;
     await reach(returnWith({ ...query, state }));
+    await answered();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(/Velmora payments connected!/)).not.toBeOnTheScreen();
   });
 
-  it('a code that arrives before the creator record is sent once the record has come, and not at all when connected', async () => {
-    let record: FakeAnswer = NO_ANSWER;
-    const view = await openConnection({ GetExpertInfo: () => record as never, ConnectVelmoraBackend: connected() });
+  it('a code that arrives before the creator record waits for it', async () => {
+    const view = await openConnection({ GetExpertInfo: NO_ANSWER, ConnectVelmoraBackend: connected() });
     await reach(returnWith({ code: 'ac_early', state: authorizeUrl().searchParams.get('state')! }));
     expect(screen.getByText('Connecting Velmora backend...')).toBeOnTheScreen();
     expect(sent(view.graphql.operations, 'ConnectVelmoraBackend')).toHaveLength(0);
-    record = expertInfoAnswer({ stripeConfigured: true });
-    void record;
+  });
+
+  it('a return with another state is refused and its code never sent', async () => {
+    const view = await openConnection({ ConnectVelmoraBackend: connected() });
+    const state = authorizeUrl().searchParams.get('state')!;
+    await reach(returnWith({ code: 'ac_evil', state: state.split(':')[0] }));
+    expect(screen.getByText('The connection could not be confirmed. Please try again.')).toBeOnTheScreen();
+    expect(sent(view.graphql.operations, 'ConnectVelmoraBackend')).toHaveLength(0);
   });
 
   it('without a client id the page says so', async () => {
