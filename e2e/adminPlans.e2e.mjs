@@ -13,7 +13,21 @@ const visible = (id) => `${byId(id)}:visible`;
 
 async function openAdmin(t, viewport, path) {
   const { page } = await openSignedIn(env, t, viewport, CREATOR, path);
-  await page.waitVisible(byId('admin-builder'));
+  // The admin chunk may take a while on a busy machine.
+  await page.waitVisible(`${byId('admin-builder')}:visible`, 30_000);
+  return page;
+}
+
+// The result toasts go after 3 s; the screen is checked as it stays.
+async function seeToast(page, text) {
+  const toast = page.getByText(text, { exact: true }).first();
+  await toast.waitFor();
+  await toast.waitFor({ state: 'hidden', timeout: 10_000 });
+}
+
+async function openPayments(t, viewport) {
+  const { page } = await openSignedIn(env, t, viewport, CREATOR, '/admin/velmora-payments-integration');
+  await page.waitForURL(/\/__stripe\/oauth\/v2\/authorize\?/, { timeout: 30_000 });
   return page;
 }
 
@@ -67,8 +81,8 @@ for (const viewport of ['phone', 'desktop']) {
       await page.screenshotTo('admin-plans-wizard-included');
       await page.getByRole('button', { name: 'Create plan' }).click();
 
-      await page.getByText('Plan created').first().waitFor();
-      await page.waitVisible(byId('admin-screen-PricingScreen'));
+      await seeToast(page, 'Plan created');
+      await page.waitVisible(visible('admin-screen-PricingScreen'));
       const { planData } = lastVariables('CreatePlan');
       assert.equal(planData.name, 'Monthly coaching');
       assert.equal(planData.grossPrice, '19.99');
@@ -101,7 +115,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.getByRole('checkbox', { name: 'Tracking' }).click();
       await page.getByRole('button', { name: 'Create plan' }).click();
 
-      await page.getByText('Plan created').first().waitFor();
+      await seeToast(page, 'Plan created');
       const { planData } = lastVariables('CreatePlan');
       assert.equal(planData.grossPrice, '0');
       assert.equal(planData.billing, 'one_time');
@@ -117,13 +131,14 @@ for (const viewport of ['phone', 'desktop']) {
       await name.waitFor();
       assert.equal(await name.inputValue(), 'Monthly membership');
       await name.fill('');
+      await name.blur();
       await page.getByText('This field is mandatory').first().waitFor();
       assert.equal(await page.locator(visible('edit-plan-save')).getAttribute('aria-disabled'), 'true');
       await name.fill('Monthly plus');
       await page.locator(visible('plan-price-input')).fill('24,5');
       await page.screenshotTo('admin-plans-editor');
       await page.locator(visible('edit-plan-save')).click();
-      await page.getByText('Plan updated').first().waitFor();
+      await seeToast(page, 'Plan updated');
       const { planId, planData } = lastVariables('UpdatePlan');
       assert.equal(planId, '62');
       assert.equal(planData.name, 'Monthly plus');
@@ -144,8 +159,8 @@ for (const viewport of ['phone', 'desktop']) {
       await other.checkAccessibility('remove confirmation');
       await other.screenshotTo('admin-plans-remove');
       await other.locator(visible('plan-bottom-modal-delete-btn')).click();
-      await other.getByText('Plan removed').first().waitFor();
-      await other.waitVisible(byId('admin-screen-PricingScreen'));
+      await other.waitVisible(visible('admin-screen-PricingScreen'));
+      await seeToast(other, 'Plan removed');
       assert.deepEqual(lastVariables('DeletePlan'), { planId: '63' });
       page.assertNoErrors();
       other.assertNoErrors();
@@ -160,8 +175,7 @@ for (const viewport of ['phone', 'desktop']) {
     });
 
     it('the payment account connects through the provider page', async (t) => {
-      const page = await openAdmin(t, viewport, '/admin/velmora-payments-integration');
-      await page.waitForURL(/\/__stripe\/oauth\/v2\/authorize\?/);
+      const page = await openPayments(t, viewport);
       const authorize = new URL(page.url());
       assert.deepEqual(
         [...authorize.searchParams.keys()],
@@ -183,8 +197,7 @@ for (const viewport of ['phone', 'desktop']) {
     });
 
     it('a refusal on the provider page is shown, never "connected"', async (t) => {
-      const page = await openAdmin(t, viewport, '/admin/velmora-payments-integration');
-      await page.waitForURL(/\/__stripe\/oauth\/v2\/authorize\?/);
+      const page = await openPayments(t, viewport);
       await page.getByRole('link', { name: 'Deny access' }).click();
       await page.getByText('The user denied your request').first().waitFor();
       assert.equal(await page.getByText('Velmora payments connected!').count(), 0);

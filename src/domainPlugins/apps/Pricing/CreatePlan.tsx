@@ -1,4 +1,3 @@
-import { Formik } from 'formik';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -13,7 +12,10 @@ import { useGui } from './gui';
 import { INITIAL_VALUES } from './planModel';
 import type { PlanFormValues } from './planModel';
 import type { PlanFormState } from './steps/types';
+import { FormKitLoading } from './FormKitLoading';
 import { useCreatePlan } from './useCreatePlan';
+import { usePlanFormKit } from './usePlanFormKit';
+import type { PlanFormKit } from './usePlanFormKit';
 
 export function ProgressBar({ total, current }: { total: number; current: number }) {
   const { brandColors, grayscaleColors } = useTheme();
@@ -94,10 +96,16 @@ function Wizard({ form, wizard }: { form: PlanFormState; wizard: ReturnType<type
 }
 
 export function CreatePlan() {
+  const { kit, failed, retry } = usePlanFormKit();
+  if (kit) return <CreatePlanForm kit={kit} />;
+  return <FormKitLoading failed={failed} onRetry={retry} />;
+}
+
+function CreatePlanForm({ kit: { Formik, rules } }: { kit: PlanFormKit }) {
   const wizard = useCreatePlan();
   const [isFreePlanTypeEnabled] = useFeatureFlag(FEATURE_FLAGS.PUBLIC_PLANS, false);
   const step = CREATE_PLAN_STEPS[wizard.currentStepIndex];
-  const schema = step.validationSchema({ isFreePlanTypeEnabled });
+  const schema = step.validationSchema({ isFreePlanTypeEnabled, rules });
   return (
     <Formik<PlanFormValues>
       initialValues={INITIAL_VALUES}

@@ -1,4 +1,3 @@
-import { Formik } from 'formik';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -14,7 +13,7 @@ import { planDataToSend } from './createPlanSteps';
 import { DeletePricingPlanConfirmation } from './DeletePricingPlanConfirmation';
 import { useGui } from './gui';
 import { PaymentTypeSelector } from './PaymentTypeSelector';
-import { editPlanValidationSchema, getIsDefaultPlan, getIsFreePlan, getPriceOption, toPlanData } from './planModel';
+import { getIsDefaultPlan, getIsFreePlan, getPriceOption, toPlanData } from './planModel';
 import type { AdminPlan, BillingCycle, PlanCurrency, PlanFormValues, TrialPeriod } from './planModel';
 import { useDeletePlan, usePlanById, useUpdatePlan } from './planOperations';
 import { BasicInformation } from './steps/BasicInformation';
@@ -22,6 +21,9 @@ import { IncludedInPlan } from './steps/IncludedInPlan';
 import { PriceSelector } from './steps/PriceSelector';
 import { TrialSelector } from './steps/TrialSelector';
 import { WebCheckout } from './steps/WebCheckout';
+import { FormKitLoading } from './FormKitLoading';
+import { usePlanFormKit } from './usePlanFormKit';
+import type { PlanFormKit } from './usePlanFormKit';
 
 export type EditPlanArgs = { planId: string; onDeletePlan: () => void };
 
@@ -59,14 +61,22 @@ export function DefaultAccessCard() {
   );
 }
 
-export function EditPlanForm({ plan, isRemoving = false }: { plan: AdminPlan; isRemoving?: boolean }) {
+export function EditPlanForm({
+  plan,
+  isRemoving = false,
+  kit: { Formik, rules },
+}: {
+  plan: AdminPlan;
+  isRemoving?: boolean;
+  kit: PlanFormKit;
+}) {
   const { Button } = useGui();
   const [isFreePlanTypeEnabled] = useFeatureFlag(FEATURE_FLAGS.PUBLIC_PLANS, false);
   const { isLoading, onUpdatePlan } = useUpdatePlan();
   const startValues = useMemo(() => startValuesOf(plan), [plan]);
   const isDefault = getIsDefaultPlan(plan);
   const isFree = getIsFreePlan(startValues);
-  const schema = editPlanValidationSchema({
+  const schema = rules.editPlanValidationSchema({
     doNotAllowPriceToBeZero: startValues.grossPrice !== '0' && isFreePlanTypeEnabled,
     // An emptied name is refused; the default plan's name is not shown, so it keeps its own.
     isNameRequired: !isDefault,
@@ -126,6 +136,7 @@ export function EditPlan({ args }: ViewProps<EditPlanArgs>) {
   const planId = args?.planId ?? '';
   const { Loader, BottomModal } = useGui();
   const { plan, failed, retry } = usePlanById(planId);
+  const formKit = usePlanFormKit();
   const { isLoading: isRemoving, onDeletePlan } = useDeletePlan();
   const [isDeleteOpen, setDeleteOpen] = useState(false);
   // Only a loaded plan that is not the default plan may be removed.
@@ -148,8 +159,10 @@ export function EditPlan({ args }: ViewProps<EditPlanArgs>) {
           ) : null
         }
       />
-      {plan ? (
-        <EditPlanForm key={plan.id} plan={plan} isRemoving={isRemoving} />
+      {plan && formKit.kit ? (
+        <EditPlanForm key={plan.id} plan={plan} isRemoving={isRemoving} kit={formKit.kit} />
+      ) : formKit.failed ? (
+        <FormKitLoading failed onRetry={formKit.retry} />
       ) : failed ? (
         <PlanLoadFailed onRetry={retry} />
       ) : (

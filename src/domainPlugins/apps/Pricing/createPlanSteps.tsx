@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
-import {
-  basicInformationValidationSchema,
-  createPriceSelectorValidationSchema,
-  getIsFreePlan,
-  includedInPlanValidationSchema,
-  trialPeriodValidationSchema,
-  webCheckoutValidationSchema,
-} from './planModel';
-import type { PlanData } from './planModel';
+import { getIsFreePlan } from './planModel';
+import type { PlanData, PlanRules } from './planModel';
 import { BasicInformation } from './steps/BasicInformation';
 import { IncludedInPlan } from './steps/IncludedInPlan';
 import { PriceSelector } from './steps/PriceSelector';
@@ -20,7 +13,8 @@ import type { PlanFormState } from './steps/types';
 export type CreatePlanStep = {
   componentName: string;
   renderComponent: (form: PlanFormState) => ReactNode;
-  validationSchema: (options: { isFreePlanTypeEnabled: boolean }) => AnyObjectSchema;
+  /** The step's rule set, from the plan rules and the options. */
+  validationSchema: (options: { isFreePlanTypeEnabled: boolean; rules: PlanRules }) => AnyObjectSchema;
   helpCenterUriPath: string;
   shouldSkipOnFreePlan?: boolean;
 };
@@ -31,33 +25,34 @@ export const CREATE_PLAN_STEPS: readonly CreatePlanStep[] = [
   {
     componentName: 'BasicInformation',
     renderComponent: (form) => <BasicInformation form={form} />,
-    validationSchema: () => basicInformationValidationSchema,
+    validationSchema: ({ rules }) => rules.basicInformationValidationSchema,
     helpCenterUriPath: PRICING_PLANS_HELP,
   },
   {
     componentName: 'PriceSelector',
     renderComponent: (form) => <PriceSelector form={form} type="create" />,
-    validationSchema: createPriceSelectorValidationSchema,
+    validationSchema: ({ rules, isFreePlanTypeEnabled }) =>
+      rules.createPriceSelectorValidationSchema({ isFreePlanTypeEnabled }),
     helpCenterUriPath: '/articles/360011255938-Apple-and-Google-Store-In-App-Purchases-and-Commission',
   },
   {
     componentName: 'WebCheckout',
     renderComponent: () => <WebCheckout />,
-    validationSchema: () => webCheckoutValidationSchema,
+    validationSchema: ({ rules }) => rules.webCheckoutValidationSchema,
     helpCenterUriPath: '/articles/360015643698-How-to-activate-VelmoraPayments',
     shouldSkipOnFreePlan: true,
   },
   {
     componentName: 'TrialSelector',
     renderComponent: (form) => <TrialSelector form={form} />,
-    validationSchema: () => trialPeriodValidationSchema,
+    validationSchema: ({ rules }) => rules.trialPeriodValidationSchema,
     helpCenterUriPath: PRICING_PLANS_HELP,
     shouldSkipOnFreePlan: true,
   },
   {
     componentName: 'IncludedInPlan',
     renderComponent: (form) => <IncludedInPlan form={form} />,
-    validationSchema: () => includedInPlanValidationSchema,
+    validationSchema: ({ rules }) => rules.includedInPlanValidationSchema,
     helpCenterUriPath: PRICING_PLANS_HELP,
   },
 ];

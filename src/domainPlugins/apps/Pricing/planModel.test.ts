@@ -1,18 +1,23 @@
+import * as yup from 'yup';
 import type { AnyObjectSchema } from 'yup';
 
 import {
-  basicInformationValidationSchema,
-  createPriceSelectorValidationSchema,
-  editPlanValidationSchema,
+  createPlanRules,
   getPeriod,
   getPrice,
   getPriceOption,
-  includedInPlanValidationSchema,
   INITIAL_PRICE_OPTIONS,
   INITIAL_VALUES,
   PriceOptionType,
 } from './planModel';
 import { toPriceText } from './steps/PriceSelector';
+
+const {
+  basicInformationValidationSchema,
+  createPriceSelectorValidationSchema,
+  editPlanValidationSchema,
+  includedInPlanValidationSchema,
+} = createPlanRules(yup);
 
 const FORMAT = 'Invalid price format. Price should be a number with up to 2 decimal places.';
 const NOT_ZERO = 'Enter the amount you want to charge, or create a Free plan instead.';
@@ -76,8 +81,11 @@ describe('the other rule sets', () => {
   ])('included content %j passes: %s', async (lists, passes) => {
     expect(await includedInPlanValidationSchema.isValid(lists)).toBe(passes);
     if (!passes) {
-      const failure = await includedInPlanValidationSchema.validate(lists, { abortEarly: false }).catch((e) => e);
-      expect(failure.inner.map((issue: { path: string }) => issue.path).sort()).toEqual([
+      const failure = await includedInPlanValidationSchema
+        .validate(lists, { abortEarly: false })
+        .then(() => null)
+        .catch((error: unknown) => error as yup.ValidationError);
+      expect(failure?.inner.map((issue) => issue.path).sort()).toEqual([
         'communityIds',
         'courseIds',
         'trackingIds',

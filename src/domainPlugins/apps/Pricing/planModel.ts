@@ -181,15 +181,6 @@ export function toPlanData({ priceOption: _kind, ...planData }: PlanFormValues):
   return planData;
 }
 
-export {
-  basicInformationValidationSchema,
-  basePriceSelectorValidationSchema,
-  grossPriceValidationSchemaZeroAllowed,
-  grossPriceValidationSchemaNotZero,
-  createPriceSelectorValidationSchema,
-  webCheckoutValidationSchema,
-  trialPeriodValidationSchema,
-  includedInPlanValidationSchema,
-  editPlanValidationSchema,
-} from './planRules';
+export { createPlanRules } from './planRules';
+export type { PlanRules } from './planRules';
 export { CREATE_PLAN_MUTATION, FETCH_PLAN_BY_ID, UPDATE_PLAN_MUTATION } from './planDocuments';
