@@ -85,11 +85,7 @@ describe('the other rule sets', () => {
         .validate(lists, { abortEarly: false })
         .then(() => null)
         .catch((error: unknown) => error as yup.ValidationError);
-      expect(failure?.inner.map((issue) => issue.path).sort()).toEqual([
-        'communityIds',
-        'courseIds',
-        'trackingIds',
-      ]);
+      expect(failure?.inner.map((issue) => issue.path).sort()).toEqual(['communityIds', 'courseIds', 'trackingIds']);
     }
   });
 
