@@ -18,11 +18,17 @@ async function openAdmin(t, viewport, path) {
   return page;
 }
 
-// The result toasts go after 3 s; the screen is checked as it stays.
+// A result toast is seen, then pressed away, so that the screen is checked as it stays.
 async function seeToast(page, text) {
-  const toast = page.getByText(text, { exact: true }).first();
+  const toast = page.locator(byId('admin-toast')).filter({ hasText: text }).first();
   await toast.waitFor();
-  await toast.waitFor({ state: 'hidden', timeout: 10_000 });
+  await toast.click();
+  await page.waitForFunction(
+    (shown) =>
+      ![...document.querySelectorAll('[data-testid="admin-toast"]')].some((node) => node.textContent === shown),
+    text,
+    { timeout: 10_000 },
+  );
 }
 
 async function openPayments(t, viewport) {

@@ -85,15 +85,18 @@ export function TrialOptions<Key extends string>({ options, selectedOption, onCh
         </View>
       </Pressable>
       <Animated.View style={[styles.area, { height }]} role="radiogroup" aria-label="Trial length">
-        {keys.map((key) => (
-          <OptionCard
-            key={key}
-            label={options[key].label}
-            trialPeriod={key}
-            isSelected={key === selectedOption}
-            onChangeOption={(picked) => onChangeOption(picked as Key)}
-          />
-        ))}
+        {/* The rows keep their full height from the top while the area opens or closes over them. */}
+        <View style={{ height: openHeight }}>
+          {keys.map((key) => (
+            <OptionCard
+              key={key}
+              label={options[key].label}
+              trialPeriod={key}
+              isSelected={key === selectedOption}
+              onChangeOption={(picked) => onChangeOption(picked as Key)}
+            />
+          ))}
+        </View>
       </Animated.View>
     </View>
   );
