@@ -165,8 +165,8 @@ for (const viewport of ['phone', 'desktop']) {
       await other.checkAccessibility('remove confirmation');
       await other.screenshotTo('admin-plans-remove');
       await other.locator(visible('plan-bottom-modal-delete-btn')).click();
-      await other.waitVisible(visible('admin-screen-PricingScreen'));
       await seeToast(other, 'Plan removed');
+      await other.waitVisible(visible('admin-screen-PricingScreen'));
       assert.deepEqual(lastVariables('DeletePlan'), { planId: '63' });
       page.assertNoErrors();
       other.assertNoErrors();
