@@ -1,1 +1,0 @@
-export { randomToken } from './randomToken';
