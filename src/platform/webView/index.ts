@@ -3,6 +3,3 @@ export { EMBED_BASE_URL } from './types';
 export type { EmbedViewProps } from './types';
 export { isFromSender, originOfAddress } from './senders';
 export type { EmbedMessage, ExpectedSender } from './senders';
-export { AuthorizationPage } from './AuthorizationPage';
-export { isReturnAddress } from './returnAddress';
-export type { AuthorizationPageProps } from './returnAddress';

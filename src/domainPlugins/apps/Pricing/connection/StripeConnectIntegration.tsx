@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AuthorizationPage } from '~/platform/webView';
+import { AuthorizationPage } from '~/platform/webView/AuthorizationPage';
 
 import { useMainFlow } from './connectHooks';
 import { MessageContainer } from './MessageContainer';
