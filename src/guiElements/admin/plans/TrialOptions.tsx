@@ -55,13 +55,21 @@ export function TrialOptions<Key extends string>({ options, selectedOption, onCh
   // The area follows the switch only; its first state follows the selection it was shown with.
   const [isOpen, setOpen] = useState(selectedOption !== null);
   const height = useRef(new Animated.Value(isOpen ? openHeight : 0)).current;
+  // The rows are clipped only while the area moves or is closed: a focused row in an open area
+  // must not scroll the area's content out of place.
+  const [isSettledOpen, setSettledOpen] = useState(isOpen);
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    Animated.timing(height, { toValue: isOpen ? openHeight : 0, duration: 100, useNativeDriver: false }).start();
+    setSettledOpen(false);
+    Animated.timing(height, { toValue: isOpen ? openHeight : 0, duration: 100, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished && isOpen) setSettledOpen(true);
+      },
+    );
   }, [isOpen, openHeight, height]);
   const on = selectedOption !== null;
   const toggle = () => {
@@ -84,7 +92,11 @@ export function TrialOptions<Key extends string>({ options, selectedOption, onCh
           <Switch value={on} />
         </View>
       </Pressable>
-      <Animated.View style={[styles.area, { height }]} role="radiogroup" aria-label="Trial length">
+      <Animated.View
+        style={[isSettledOpen ? null : styles.area, { height }]}
+        role="radiogroup"
+        aria-label="Trial length"
+      >
         {/* The rows keep their full height from the top while the area opens or closes over them. */}
         <View style={{ height: openHeight }}>
           {keys.map((key) => (
