@@ -69,6 +69,8 @@ const ON_DEMAND = [
   ['the admin toast library', 'node_modules/react-native-toast-message/', false],
   ['the admin faces', 'node_modules/@expo-google-fonts/inter/', false],
   ['the exit-styling question and the theme save', 'src/domainPlugins/apps/ThemeEditing/', false],
+  ['the plan pages and the payment account connection', 'src/domainPlugins/apps/Pricing/', true],
+  ['the plan controls', 'src/guiElements/admin/plans/', true],
   ['the onboarding app', 'src/client-applications/onboarding/', true],
   ["the onboarding app's gui elements", 'src/guiElements/onboarding/', true],
   ["the onboarding app's widgets and page pieces", 'src/domainPlugins/apps/CreatorOnboarding/', true],

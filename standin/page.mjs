@@ -40,14 +40,21 @@ const escapeAttribute = (value) =>
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;');
 
-export function fillAppElement(html, { apiUrl, appName, appId, featureFlags, webAppOrigin }) {
+export function fillAppElement(
+  html,
+  { apiUrl, appName, appId, featureFlags, webAppOrigin, stripeConnectAuthorizeUrl },
+) {
   // The flag table the app's in-memory flags start from when the build has no flag key.
   const flags = featureFlags ? ` data-feature-flags="${escapeAttribute(JSON.stringify(featureFlags))}"` : '';
   // Where the creator's end-user web app is served, for the admin builder's live preview.
   const webApp = webAppOrigin ? ` data-web-app-origin="${escapeAttribute(webAppOrigin)}"` : '';
+  // The card-payment provider's authorize page, which the stand-in plays.
+  const authorize = stripeConnectAuthorizeUrl
+    ? ` data-stripe-connect-authorize-url="${escapeAttribute(stripeConnectAuthorizeUrl)}"`
+    : '';
   const element =
     `<div id="app" data-api-url="${escapeAttribute(apiUrl)}" ` +
-    `data-app-name="${escapeAttribute(appName)}" data-app-id="${escapeAttribute(appId)}"${flags}${webApp}></div>`;
+    `data-app-name="${escapeAttribute(appName)}" data-app-id="${escapeAttribute(appId)}"${flags}${webApp}${authorize}></div>`;
   const existing = /<div\s+id="app"[^>]*>\s*<\/div>/;
   if (existing.test(html)) return html.replace(existing, element);
   // A template without the element still gets one, so the app can read its settings.

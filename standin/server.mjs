@@ -14,6 +14,8 @@ import { handleMediaRoute, mediaRequests, mediaSwitches, setMediaSwitches, signe
 import { handleStorageRoute } from './lib/storage.mjs';
 import { allowPaymentCallers, handleBankRoute, handlePaymentRoute } from './lib/testPayments.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
+import { handleStripeConnectRoute } from './stripeConnectRoutes.mjs';
+import { STRIPE_CONNECT_AUTHORIZE_PATH } from './lib/stripeConnect.mjs';
 import { servePage } from './page.mjs';
 import { handleEmbedRoute } from './embeds.mjs';
 import { handleEmbedPage } from './embedPage.mjs';
@@ -207,7 +209,14 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
 
   const pageConfig = () => {
     const app = store.demoApp();
-    return { apiUrl: origin, appName: app.name, appId: app.id, featureFlags: app.featureFlags, webAppOrigin: origin };
+    return {
+      apiUrl: origin,
+      appName: app.name,
+      appId: app.id,
+      featureFlags: app.featureFlags,
+      webAppOrigin: origin,
+      stripeConnectAuthorizeUrl: `${origin}${STRIPE_CONNECT_AUTHORIZE_PATH}`,
+    };
   };
   const dist = resolve(distDir);
 
@@ -231,6 +240,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
       if (handlePictureRoute(req, res, url)) return;
       if (await handleStorageRoute(req, res, url, { store, origin })) return;
       if (handleOAuthRoute(req, res, url, { store, origin })) return;
+      if (handleStripeConnectRoute(req, res, url, { store, origin })) return;
       if (req.method === 'GET' || req.method === 'HEAD') {
         return await servePage(req, res, { distDir: dist, pageConfig });
       }

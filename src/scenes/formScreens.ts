@@ -5,6 +5,8 @@
 // The slices and tasks of the features among them join the store as this chunk arrives.
 import '~/store/formScreenStores';
 
+export { formKit } from './formKit';
+
 export { default as ForgotPasswordScreen } from '~/scenes/Auth/ForgotPasswordScreen';
 export { default as LoginScreen } from '~/scenes/Auth/LoginScreen';
 export { default as OAuthFinalize } from '~/scenes/Auth/OAuthFinalize';

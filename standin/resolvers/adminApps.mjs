@@ -71,6 +71,7 @@ export default {
       if (hasActiveSubscriptions(context, app)) return { status: 'ActiveSubscriptions' };
       for (const plan of plansOf(context, app.id)) plan.owner_stripe_uid = null;
       app.stripeConnected = false;
+      requireViewer(context).stripe_configured = false;
       return { status: 'Succeeded' };
     },
   },

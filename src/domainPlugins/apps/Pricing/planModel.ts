@@ -112,3 +112,75 @@ export const getIsDefaultPlan = (plan: Pick<AdminPlan, 'accessType'> | null | un
 
 export const getIsFreePlan = (values: Pick<PlanData, 'grossPrice' | 'billing'>) =>
   values.grossPrice === '0' && values.billing === 'one_time';
+
+/** One preset of the price option cards. */
+export type PriceOptionPreset = {
+  label: string;
+  subtitle?: string;
+  billing: PlanData['billing'];
+  billingCycle: BillingCycle | null;
+  grossPrice: string;
+  netPriceCurrency: PlanCurrency;
+};
+
+export type PriceOptionMap = Partial<Record<PriceOptionType, PriceOptionPreset>>;
+
+export const INITIAL_PRICE_OPTIONS: Readonly<
+  Record<PriceOptionType.Recurring | PriceOptionType.OneTime, PriceOptionPreset>
+> = {
+  [PriceOptionType.Recurring]: {
+    label: 'Membership',
+    billing: 'recurring',
+    billingCycle: 'P1M',
+    grossPrice: '49.99',
+    netPriceCurrency: 'USD',
+  },
+  [PriceOptionType.OneTime]: {
+    label: 'One time',
+    billing: 'one_time',
+    billingCycle: null,
+    grossPrice: '99.99',
+    netPriceCurrency: 'USD',
+  },
+};
+
+/** The card the price step adds while free plans may be made. */
+export const FREE_PRICE_OPTION: PriceOptionPreset = {
+  label: 'Free',
+  subtitle: 'Access link',
+  billing: 'one_time',
+  billingCycle: null,
+  grossPrice: '0',
+  netPriceCurrency: 'USD',
+};
+
+const recurringPreset = INITIAL_PRICE_OPTIONS[PriceOptionType.Recurring];
+
+export const INITIAL_VALUES: Readonly<PlanFormValues> = {
+  priceOption: PriceOptionType.Recurring,
+  name: '',
+  description: '',
+  grossPrice: recurringPreset.grossPrice,
+  billing: recurringPreset.billing,
+  netPriceCurrency: recurringPreset.netPriceCurrency,
+  billingCycle: recurringPreset.billingCycle,
+  trialPeriod: null,
+  courseIds: [],
+  communityIds: [],
+  trackingIds: [],
+};
+
+export const INITIAL_TRIAL_PERIOD_OPTIONS: Readonly<Record<TrialPeriod, { label: string }>> = {
+  week: { label: '7 days' },
+  two_weeks: { label: '14 days' },
+  month: { label: '30 days' },
+};
+
+/** The form values without the kind picked: what the mutations send. */
+export function toPlanData({ priceOption: _kind, ...planData }: PlanFormValues): PlanData {
+  return planData;
+}
+
+export { createPlanRules } from './planRules';
+export type { PlanRules } from './planRules';
+export { CREATE_PLAN_MUTATION, FETCH_PLAN_BY_ID, UPDATE_PLAN_MUTATION } from './planDocuments';

@@ -1,0 +1,123 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import * as v from 'valibot';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { checkAnswer } from '~/api/checkAnswer';
+import { isReturnAddress } from '~/platform/webView/returnAddress';
+
+import { useOpenInterface } from '../../../context';
+import type { AppsOpenInterface } from '../../shared/interfaces';
+import { STRIPE_CONNECT_AUTHORIZE_URL } from './authorizeEndpoint';
+import { buildAuthorizeUrl, carriesAnswer, connectAnswerOf } from './connectAddress';
+import type { ConnectConfig } from './connectAddress';
+import { CONNECT_VELMORA_BACKEND, STRIPE_CONNECT_CONFIG } from './documents';
+import { useFlowState } from './flowState';
+
+export const NOT_CONFIRMED = 'The connection could not be confirmed. Please try again.';
+
+const text = v.nullish(v.string(), null);
+const configAnswer = v.object({
+  payments: v.object({ stripeConnectConfig: v.nullish(v.object({ clientId: text, redirectUri: text }), null) }),
+});
+const connectAnswer = v.object({
+  creators: v.object({ connectVelmoraPayments: v.nullish(v.object({ error: text }), null) }),
+});
+
+const messageOf = (error: unknown, fallback: string) =>
+  error instanceof Error && error.message ? error.message : fallback;
+
+export function useStripeConnectConfig() {
+  // The client's defaults only: no request-context headers.
+  const { data, loading, error } = useQuery(STRIPE_CONNECT_CONFIG, { fetchPolicy: 'cache-first' });
+  return useMemo(() => {
+    if (!data) return { stripeConnectConfig: { clientId: null, redirectUri: null }, isLoading: loading, error };
+    try {
+      const checked = checkAnswer('stripeConnectConfig', data, configAnswer) as v.InferOutput<typeof configAnswer>;
+      const config: ConnectConfig = checked.payments.stripeConnectConfig ?? { clientId: null, redirectUri: null };
+      return { stripeConnectConfig: config, isLoading: loading, error };
+    } catch (malformed) {
+      return { stripeConnectConfig: { clientId: null, redirectUri: null }, isLoading: loading, error: malformed };
+    }
+  }, [data, loading, error]);
+}
+
+export function useAuthorizeUrl(currentAddress: string | null) {
+  const { webAppSubdomain = '' } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { stripeConnectConfig, isLoading, error } = useStripeConnectConfig();
+  const state = useFlowState(webAppSubdomain, currentAddress);
+  const { clientId, redirectUri } = stripeConnectConfig;
+  const authorizeUrl = useMemo(
+    () => buildAuthorizeUrl(STRIPE_CONNECT_AUTHORIZE_URL, { clientId, redirectUri }, state),
+    [clientId, redirectUri, state],
+  );
+  const failure = error
+    ? messageOf(error, 'Stripe Connect configuration failed')
+    : !isLoading && !clientId
+      ? 'Stripe Connect client ID is empty'
+      : null;
+  return { authorizeUrl, isLoading, error: isLoading ? null : failure, redirectUri, state };
+}
+
+export function useMainFlow({
+  currentUrl,
+  onComplete,
+  onFailed,
+}: {
+  currentUrl: string | null;
+  onComplete: (code: string) => void;
+  onFailed: (error: string) => void;
+}) {
+  const { authorizeUrl, isLoading, error, redirectUri, state } = useAuthorizeUrl(currentUrl);
+  const answer = useMemo(() => connectAnswerOf(currentUrl, { redirectUri, state }), [currentUrl, redirectUri, state]);
+  // A return that is not this flow's says so, rather than waiting for ever.
+  const unconfirmed =
+    !answer && currentUrl !== null && isReturnAddress(currentUrl, redirectUri) && carriesAnswer(currentUrl);
+  const code = answer && 'code' in answer ? answer.code : null;
+  const failure = error ?? (answer && 'error' in answer ? answer.error : unconfirmed ? NOT_CONFIRMED : null);
+  const reported = useRef({ code: null as string | null, failure: null as string | null });
+  useEffect(() => {
+    if (code && code !== reported.current.code) {
+      reported.current.code = code;
+      onComplete(code);
+    }
+  }, [code, onComplete]);
+  useEffect(() => {
+    if (failure && failure !== reported.current.failure) {
+      reported.current.failure = failure;
+      onFailed(failure);
+    }
+  }, [failure, onFailed]);
+  return { authorizeUrl, isCreatingAuthorizeUrl: isLoading, redirectUri, failure };
+}
+
+export function useConnectVelmoraBackend() {
+  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const [send] = useMutation(CONNECT_VELMORA_BACKEND);
+  return useCallback(
+    async ({
+      code,
+      provider,
+      onComplete,
+      onError,
+    }: {
+      code: string;
+      provider: string;
+      onComplete: () => void;
+      onError: (text: string) => void;
+    }) => {
+      try {
+        const { data } = await send({ variables: { code, provider }, context });
+        const checked = checkAnswer('connectVelmoraPayments', data, connectAnswer) as v.InferOutput<
+          typeof connectAnswer
+        >;
+        // An answer with an error is a refusal, however it came.
+        const refusal = checked.creators.connectVelmoraPayments?.error;
+        if (refusal) onError(refusal);
+        else onComplete();
+      } catch (error) {
+        onError(messageOf(error, 'Velmora Payments connection failed'));
+      }
+    },
+    [send, context],
+  );
+}

@@ -1,0 +1,35 @@
+import * as v from 'valibot';
+
+import { checkAnswer } from '~/api/checkAnswer';
+import { idShape } from '~/api/answerShapes';
+
+import type { AdminPlan } from './planModel';
+
+const text = v.nullish(v.string(), null);
+const ids = v.nullish(v.array(idShape), null);
+
+/** An admin plan record as it enters: the fields the plan pages read must be there. */
+export const adminPlanShape = v.looseObject({
+  id: idShape,
+  name: v.string(),
+  summary: text,
+  description: text,
+  gross_price: v.number(),
+  course_ids: ids,
+  community_ids: ids,
+  billing: v.string(),
+  net_price_currency: text,
+  trial_period: text,
+  billing_cycle: text,
+  tracking_ids: ids,
+  state: text,
+  accessType: v.nullish(v.picklist(['public', 'restricted']), null),
+});
+
+const answerOf = (field: string) => v.object({ apps: v.object({ [field]: v.nullish(adminPlanShape, null) }) });
+
+/** The plan of a `getPlanById`, `createPlan` or `updatePlan` answer; a malformed one throws. */
+export function planOf(field: 'getPlanById' | 'createPlan' | 'updatePlan', data: unknown): AdminPlan | undefined {
+  const checked = checkAnswer(field, data, answerOf(field)) as { apps: Record<string, AdminPlan | null> };
+  return checked.apps[field] ?? undefined;
+}

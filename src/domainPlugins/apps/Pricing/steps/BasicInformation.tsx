@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+
+import { Heading } from '~/guiElements/typography/AdminText';
+
+import { useGui } from '../gui';
+import { stepScreen, usePlanTracking } from '../planTracking';
+import { stepStyles } from './styles';
+import type { PlanFormState } from './types';
+
+const SCREEN = stepScreen('BasicInformation');
+
+export function BasicInformation({ form }: { form: PlanFormState }) {
+  const { TextInput } = useGui();
+  const { track } = usePlanTracking();
+  const { values, errors, touched, setFieldValue, setFieldTouched } = form;
+  const exit = (field: 'name' | 'description', label: string) => {
+    setFieldTouched(field, true);
+    track('input_exit', {
+      screen: SCREEN,
+      component_label: label,
+      intent: 'setting',
+      component_type: 'input',
+      component_event: 'input_exit',
+      context: { value: values[field] },
+    });
+  };
+  return (
+    <View style={stepStyles.Container}>
+      <Heading size="h5" style={stepStyles.Title}>
+        Basic information
+      </Heading>
+      <TextInput
+        label="Plan name"
+        placeholder="e.g. Premium membership"
+        maxLength={24}
+        value={values.name}
+        errorText={touched.name && errors.name ? errors.name : ''}
+        onChangeText={(text: string) => setFieldValue('name', text)}
+        onBlur={() => exit('name', 'Plan name')}
+        testID="plan-name-input"
+      />
+      <TextInput
+        label="Plan description (optional)"
+        placeholder="Write a short summary of what's included"
+        maxLength={45}
+        multiline
+        numberOfLines={3}
+        value={values.description ?? ''}
+        errorText={touched.description && errors.description ? errors.description : ''}
+        onChangeText={(text: string) => setFieldValue('description', text)}
+        onBlur={() => exit('description', 'Plan description')}
+        testID="plan-description-input"
+      />
+    </View>
+  );
+}

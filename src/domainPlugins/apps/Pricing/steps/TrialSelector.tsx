@@ -1,0 +1,47 @@
+import { View } from 'react-native';
+
+import { Heading } from '~/guiElements/typography/AdminText';
+
+import { useGui } from '../gui';
+import { INITIAL_TRIAL_PERIOD_OPTIONS } from '../planModel';
+import type { TrialPeriod } from '../planModel';
+import { stepScreen, usePlanTracking } from '../planTracking';
+import { stepStyles } from './styles';
+import type { PlanFormState } from './types';
+
+const SCREEN = stepScreen('TrialSelector');
+
+export function TrialSelector({ form }: { form: PlanFormState }) {
+  const { TrialOptions } = useGui();
+  const { track } = usePlanTracking();
+  return (
+    <View style={stepStyles.Container}>
+      <Heading size="h5">Add a trial period</Heading>
+      <TrialOptions<TrialPeriod>
+        options={INITIAL_TRIAL_PERIOD_OPTIONS}
+        selectedOption={form.values.trialPeriod}
+        onChangeOption={(key) => {
+          if (key)
+            track('radio_select', {
+              screen: SCREEN,
+              component_label: 'free_trial_length',
+              intent: 'setting',
+              component_type: 'selection_control',
+              component_event: 'radio_select',
+              context: { end_state: key },
+            });
+          else
+            track('switch_select', {
+              screen: SCREEN,
+              component_label: 'include_free_trial',
+              intent: 'setting',
+              component_type: 'selection_control',
+              component_event: 'switch_select',
+              context: { start_state: 'on', end_state: 'off' },
+            });
+          form.setFieldValue('trialPeriod', key);
+        }}
+      />
+    </View>
+  );
+}

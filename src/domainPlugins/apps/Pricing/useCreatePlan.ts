@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { FormikHelpers } from 'formik';
+import { useCallback, useEffect, useState } from 'react';
+
+import { isWeb } from '~/config/platform';
+import { Screens } from '~/navigation/adminScreens';
+import { usePorts } from '~/platform/PortsContext';
+import { openHelpCenterInExternalWindow } from '~/utils/links';
+
+import { useAdminToast } from '../shared/adminToast';
+import { CREATE_PLAN_STEPS, nextStepIndex, planDataToSend, previousStepIndex } from './createPlanSteps';
+import { toPlanData } from './planModel';
+import type { PlanFormValues } from './planModel';
+import { openPlanList } from './planNavigation';
+import { useCreatePlanMutation } from './planOperations';
+import { planContext, usePlanTracking } from './planTracking';
+
+export function useCreatePlan() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { linking } = usePorts();
+  const toast = useAdminToast();
+  const { track, screenView } = usePlanTracking();
+  const { createPlan, isLoading } = useCreatePlanMutation();
+  const [currentStepIndex, setCurrentStepIndex] = useState(0);
+  const step = CREATE_PLAN_STEPS[currentStepIndex];
+
+  useEffect(() => screenView(step.componentName), [screenView, step.componentName]);
+
+  const onSubmit = useCallback(
+    async (values: PlanFormValues, actions: FormikHelpers<PlanFormValues>) => {
+      const isLast = currentStepIndex === CREATE_PLAN_STEPS.length - 1;
+      track('button_click', {
+        screen: `CreatePlanScreen_${step.componentName}`,
+        component_label: isLast ? 'create_plan' : 'next',
+        component_type: 'button',
+        component_event: 'button_click',
+        intent: 'navigation',
+        context: planContext(values),
+      });
+      if (!isLast) {
+        setCurrentStepIndex(nextStepIndex(currentStepIndex, values));
+        actions.setTouched({}, false);
+        actions.setSubmitting(false);
+        return;
+      }
+      await createPlan({
+        variables: { planData: planDataToSend(toPlanData(values)) },
+        onSuccess: () => {
+          openPlanList(navigation);
+          toast.show({ type: 'success', text1: 'Plan created' });
+        },
+        onFailure: () => toast.show({ type: 'error', text1: 'Oops. Something went wrong' }),
+      });
+      actions.setSubmitting(false);
+    },
+    [currentStepIndex, step.componentName, track, createPlan, navigation, toast],
+  );
+
+  const onBackButtonPress = useCallback(
+    (values: PlanFormValues) => {
+      if (currentStepIndex === 0) openPlanList(navigation);
+      else setCurrentStepIndex(previousStepIndex(currentStepIndex, values));
+    },
+    [currentStepIndex, navigation],
+  );
+
+  const onHelpButtonPress = useCallback(() => {
+    if (isWeb) openHelpCenterInExternalWindow(linking, step.helpCenterUriPath);
+    else navigation.navigate(Screens.HelpCenterScreen, { helpCenterUriPath: step.helpCenterUriPath });
+  }, [linking, navigation, step.helpCenterUriPath]);
+
+  return { currentStepIndex, isLoading, onSubmit, onBackButtonPress, onHelpButtonPress };
+}
