@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { AdminViewSwitchButton } from '~/client-applications/admin-builder/AdminViewSwitchButton';
 import { VariantOverlay } from '~/components/VariantOverlay';
+import { ThemeEditorLayer } from '~/domainPlugins/apps/ThemeEditor/ThemeEditorLayer';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { FLAG_DEFAULTS } from '~/config/featureFlags/keys';
@@ -98,6 +99,7 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
         </Suspense>
       </EndUserScreenWrapper>
       <Notifications />
+      <ThemeEditorLayer />
       {shouldShowAdminSwitch({ isInIframe, currentScreenName, isAdminViewEnabled }) && (
         <AdminViewSwitchButton
           variant="enter-admin"

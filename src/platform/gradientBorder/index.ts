@@ -1,0 +1,2 @@
+export { GradientBorder } from './GradientBorder';
+export type { GradientBorderProps } from './GradientBorder';
