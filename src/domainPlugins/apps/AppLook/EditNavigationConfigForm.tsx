@@ -68,12 +68,12 @@ export type ViewPageButtonProps = { text: string; isDisabled: boolean; onPress: 
 
 export function ViewPageButton({ text, isDisabled, onPress }: ViewPageButtonProps) {
   const { basicColors, brandColors, grayscaleColors } = useTheme();
-  const accent = isDisabled ? grayscaleColors.gray40 : brandColors.primaryAndCTA;
+  // The deeper shade of the builder's primary keeps the small title legible on white.
+  const accent = isDisabled ? grayscaleColors.gray50 : brandColors.CTAHover;
   return (
     <Pressable
       testID="view-page-button"
       role="button"
-      aria-label="View page"
       aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}
@@ -97,7 +97,7 @@ export function ViewPageButton({ text, isDisabled, onPress }: ViewPageButtonProp
           style={{
             fontFamily: AdminFontFamily.textRegular,
             fontSize: 14,
-            color: isDisabled ? grayscaleColors.gray40 : brandColors.secondaryAndText,
+            color: isDisabled ? grayscaleColors.gray60 : brandColors.secondaryAndText,
           }}
         >
           {text}
@@ -201,6 +201,7 @@ function Form({ field, values }: { field: TabKey; values: TabSettings }) {
           isLoading={isLoading}
           isDisabled={isLoading}
           onPress={save}
+          style={isLoading ? undefined : { backgroundColor: brandColors.CTAHover, borderColor: brandColors.CTAHover }}
         />
       ) : null}
     </ScrollView>

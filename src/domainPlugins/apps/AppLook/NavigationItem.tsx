@@ -38,12 +38,10 @@ export function NavigationItem({
     if (!next && shouldConfirmBeforeDisabling) onConfirmationRequest();
     else onToggleTabDisplaying?.(next);
   };
+  // The card's body, its switch and its edit glyph are three controls side by side, none inside another.
   return (
-    <Pressable
+    <View
       testID={`navigation-item-${pageName}`}
-      role="button"
-      aria-label={`Edit ${title}`}
-      onPress={onPress}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
@@ -54,48 +52,55 @@ export function NavigationItem({
         backgroundColor: basicColors.white,
       }}
     >
-      <View
-        style={{
-          width: 48,
-          height: 48,
-          borderRadius: 8,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: grayscaleColors.gray5,
-        }}
+      <Pressable
+        testID="navigation-item-body"
+        role="button"
+        onPress={onPress}
+        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 }}
       >
-        <AdminIcon name={icon} size={32} color={brandColors.secondaryAndText} />
-      </View>
-      <View style={{ flex: 1 }}>
-        <Text
+        <View
           style={{
-            fontFamily: AdminFontFamily.titleMedium,
-            fontSize: 20,
-            lineHeight: 28,
-            color: brandColors.secondaryAndText,
+            width: 48,
+            height: 48,
+            borderRadius: 8,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: grayscaleColors.gray5,
           }}
         >
-          {title}
-        </Text>
-        <Text
-          style={{
-            fontFamily: AdminFontFamily.textRegular,
-            fontSize: 14,
-            lineHeight: 22,
-            color: grayscaleColors.gray70,
-          }}
-        >
-          {description}
-        </Text>
-      </View>
+          <AdminIcon name={icon} size={32} color={brandColors.secondaryAndText} />
+        </View>
+        <View style={{ flex: 1 }}>
+          <Text
+            style={{
+              fontFamily: AdminFontFamily.titleMedium,
+              fontSize: 20,
+              lineHeight: 28,
+              color: brandColors.secondaryAndText,
+            }}
+          >
+            {title}
+          </Text>
+          <Text
+            style={{
+              fontFamily: AdminFontFamily.textRegular,
+              fontSize: 14,
+              lineHeight: 22,
+              color: grayscaleColors.gray70,
+            }}
+          >
+            {description}
+          </Text>
+        </View>
+      </Pressable>
       {onToggleTabDisplaying && Switch ? (
-        <View testID="switch-container" aria-label={`Show ${title}`}>
-          <Switch value={isEnabled} onChange={handleSwitch} />
+        <View testID="switch-container">
+          <Switch value={isEnabled} onChange={handleSwitch} label={`Show ${title}`} />
         </View>
       ) : null}
-      <Pressable testID="edit-button" role="button" aria-label={`Edit ${title} page`} onPress={onPress} hitSlop={8}>
+      <Pressable testID="edit-button" role="button" aria-label={`Edit ${title}`} onPress={onPress} hitSlop={8}>
         <AdminIcon name="edit-1-M-stroke" size={24} color={brandColors.secondaryAndText} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }

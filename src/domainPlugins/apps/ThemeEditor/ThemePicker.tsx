@@ -35,7 +35,7 @@ export function ThemePicker({ isInsidePreview = false }: { isInsidePreview?: boo
   const fontFamily = useAppSelector(getFontFamily);
   const uiTheme = useAppSelector(getUITheme);
   const tracking = useTracking();
-  const { basicColors, grayscaleColors } = useTheme();
+  const { basicColors, grayscaleColors, brandColors } = useTheme();
   const [isExitVisible, setIsExitVisible] = useState(false);
   const [isAdvancedOpen, setIsAdvancedOpen] = useState(false);
   const [isCustomOpen, setIsCustomOpen] = useState(false);
@@ -129,7 +129,7 @@ export function ThemePicker({ isInsidePreview = false }: { isInsidePreview?: boo
           height: 435,
           marginTop: -217.5,
           paddingVertical: 12,
-          paddingHorizontal: 10,
+          paddingHorizontal: 8,
           gap: 8,
           alignItems: 'center',
           justifyContent: 'space-between',
@@ -152,10 +152,20 @@ export function ThemePicker({ isInsidePreview = false }: { isInsidePreview?: boo
           iconPosition="right"
           onPress={openMore}
         />
-        <ThemeSelection predefinedThemesList={predefinedThemesList} onSelect={selectTheme} />
-        <CustomColorIcon onPress={openCustom} />
+        <ThemeSelection predefinedThemesList={predefinedThemesList} onSelect={selectTheme}>
+          <CustomColorIcon onPress={openCustom} />
+        </ThemeSelection>
         <Button text="Exit" size="xs" variant="outline" isDisabled={isLoading} onPress={openExit} />
-        <Button text="Save" size="xs" variant="primary" isDisabled={isLoading} isLoading={isLoading} onPress={save} />
+        <Button
+          text="Save"
+          size="xs"
+          variant="primary"
+          isDisabled={isLoading}
+          isLoading={isLoading}
+          onPress={save}
+          // The deeper shade of the primary keeps its small white label legible.
+          style={isLoading ? undefined : { backgroundColor: brandColors.CTAHover, borderColor: brandColors.CTAHover }}
+        />
       </View>
       <ConfirmationModal
         isVisible={isExitVisible}

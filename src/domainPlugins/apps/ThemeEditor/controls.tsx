@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -112,13 +113,27 @@ export function Color({ value, isSelected, onSelect }: { value: string; isSelect
 export function ThemeSelection({
   predefinedThemesList,
   onSelect,
+  children,
 }: {
   predefinedThemesList: Readonly<Record<string, BrandingColors>>;
   onSelect: (name: string, colors: BrandingColors) => void;
+  /** Drawn after the swatches, in the same grid. */
+  children?: ReactNode;
 }) {
   const colors = useThemeColors();
   return (
-    <View role="radiogroup" aria-label="Preset colors" style={{ alignItems: 'center', gap: 2 }}>
+    <View
+      role="radiogroup"
+      aria-label="Preset colors"
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        alignItems: 'center',
+        width: 76,
+        gap: 2,
+      }}
+    >
       {Object.entries(predefinedThemesList).map(([name, preset]) => (
         <Color
           key={name}
@@ -127,6 +142,7 @@ export function ThemeSelection({
           onSelect={() => onSelect(name, preset)}
         />
       ))}
+      {children}
     </View>
   );
 }
@@ -135,7 +151,13 @@ const CUSTOM_DOTS = ['#EE4B45', '#F6970B', '#F8D045', '#49DA46', '#4D9EE9', '#BB
 
 export function CustomColorIcon({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="custom-color-icon" role="button" aria-label="Custom color" onPress={onPress}>
+    <Pressable
+      testID="custom-color-icon"
+      role="button"
+      aria-label="Custom color"
+      onPress={onPress}
+      style={{ width: 35, height: 35, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Svg width={30} height={31} viewBox="0 0 30 31">
         <Circle cx={15} cy={15.5} r={5} fill="#000000" />
         {CUSTOM_DOTS.map((fill, index) => {
@@ -166,8 +188,12 @@ export function UIThemeSwitch() {
       <Text style={{ fontFamily: AdminFontFamily.textSemiBold, fontSize: 16, color: brandColors.secondaryAndText }}>
         Rounded corners
       </Text>
-      <View aria-label="Rounded corners" testID="rounded-corners-switch">
-        <Switch value={selectedUITheme === 'rounded'} onChange={(on) => changeUITheme(on ? 'rounded' : 'square')} />
+      <View testID="rounded-corners-switch">
+        <Switch
+          label="Rounded corners"
+          value={selectedUITheme === 'rounded'}
+          onChange={(on) => changeUITheme(on ? 'rounded' : 'square')}
+        />
       </View>
     </View>
   );
