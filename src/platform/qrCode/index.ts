@@ -1,2 +1,2 @@
-export { QrCode } from './QrCode';
-export type { QrCodeProps } from './QrCode';
+export { qrPathOf } from './qrPath';
+export type { QrPath } from './qrPath';

@@ -3,9 +3,9 @@ import { Image, Modal, Text, View } from 'react-native';
 import { DOWNLOAD_VELMORA_APP_UNIVERSAL_URL } from '~/config/buildConfig';
 import { Button } from '~/guiElements/controls/Button';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
-import { QrCode } from '~/platform/qrCode';
 import { velmoraWebsiteUrl } from '~/utils/links';
 
+import { QrCode } from './drawing';
 import { getDownloadAppAddress } from './myAppModel';
 
 const PREVIEW_APP_LOGO = require('~/img/logo.png');

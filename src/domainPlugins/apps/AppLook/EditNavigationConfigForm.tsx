@@ -152,9 +152,11 @@ function Form({ field, values }: { field: TabKey; values: TabSettings }) {
 
   const iconSize = getIconSize(gridWidth);
   return (
-    <ScrollView contentContainerStyle={{ padding: 16, gap: 24 }} testID="edit-navigation-config-form">
+    <ScrollView
+      contentContainerStyle={{ padding: 16, gap: 24, width: '100%', maxWidth: 600 }}
+      testID="edit-navigation-config-form"
+    >
       <View>
-        <Text style={[sectionTitle, { color: brandColors.secondaryAndText }]}>Page name</Text>
         {TextInput ? (
           <TextInput
             label="Page name"

@@ -148,7 +148,7 @@ export function NavigationConfigList() {
     isLearnTabHidingEnabled: Boolean(isLearnTabHidingEnabled),
   });
   return (
-    <ScrollView contentContainerStyle={{ padding: 16 }} testID="navigation-config-list">
+    <ScrollView contentContainerStyle={{ padding: 16, width: '100%', maxWidth: 600 }} testID="navigation-config-list">
       {items.map((item) => (
         <NavigationCard key={item.pageName} item={item} config={appNavigationConfig} onOpen={open} />
       ))}

@@ -1,2 +1,0 @@
-export { GradientBorder } from './GradientBorder';
-export type { GradientBorderProps } from './GradientBorder';
