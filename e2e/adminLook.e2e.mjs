@@ -106,6 +106,38 @@ describe(`the theme editor at ${VIEWPORTS.phone.width} px`, () => {
     await page.screenshotTo('admin-look-theme-editor-reloaded-phone');
     page.assertNoErrors();
   });
+
+  it('the advanced options set one colour role from a typed hex colour on the colour wheel', async (t) => {
+    const { page } = await openAdmin(t, 'phone', '/admin/app');
+    await page.waitVisible(byId('my-app'));
+    await page.getByRole('link', { name: /^Style/ }).click();
+    await page.waitVisible(byId('theme-picker'));
+    await page.locator(byId('theme-picker')).getByRole('button', { name: 'More', exact: true }).click();
+    await page.waitVisible(byId('advanced-options-modal'));
+    await page.screenshotTo('admin-look-advanced-options-phone');
+    await page.getByRole('button', { name: 'Primary color' }).click();
+    const input = page.locator(`${byId('color-input')}:visible`);
+    await input.waitFor();
+    await input.fill('4D9EE9');
+    await waitFor(
+      () => page.locator(`${byId('color-input')}:visible`).inputValue(),
+      (value) => value.toUpperCase() === '#4D9EE9',
+      { what: 'the hex field keeps the typed colour' },
+    );
+    await page.screenshotTo('admin-look-custom-color-phone');
+    await page.getByRole('button', { name: 'Save color' }).click();
+    await waitFor(
+      () =>
+        page
+          .getByRole('button', { name: 'Primary color' })
+          .evaluate((element) => getComputedStyle(element).backgroundColor),
+      (colour) => colour === 'rgb(77, 158, 233)',
+      { what: 'the primary cell shows the picked colour' },
+    );
+    await page.locator(byId('close-button')).click();
+    await page.getByText('Done styling?').waitFor();
+    page.assertNoErrors();
+  });
 });
 
 describe(`the theme editor at ${VIEWPORTS.desktop.width} px with the desktop layout`, () => {
