@@ -20,6 +20,20 @@ async function storedApp() {
   return (await env.request('GET', '/__standin/fixture')).apps[0];
 }
 
+// A sheet slides up from below the screen: it is looked at once it has stopped on the screen.
+function slidIn(locator, what) {
+  let last;
+  return waitFor(
+    async () => {
+      const before = last;
+      last = await locator.boundingBox();
+      return { before, box: last };
+    },
+    ({ before, box }) => box !== null && box.y + box.height <= VIEWPORTS.phone.height && box.y === before?.y,
+    { what: `${what} on the screen` },
+  );
+}
+
 async function renameLearn(page, name) {
   await page.waitVisible(byId('navigation-config-list'));
   await page.locator(`${byId('navigation-item-learn')} ${byId('navigation-item-body')}`).click();
@@ -114,6 +128,7 @@ describe(`the theme editor at ${VIEWPORTS.phone.width} px`, () => {
     await page.waitVisible(byId('theme-picker'));
     await page.locator(byId('theme-picker')).getByRole('button', { name: 'More', exact: true }).click();
     await page.waitVisible(byId('advanced-options-modal'));
+    await slidIn(page.getByText('Advanced options', { exact: true }), 'the advanced options');
     await page.screenshotTo('admin-look-advanced-options-phone');
     await page.getByRole('button', { name: 'Primary color' }).click();
     const input = page.locator(`${byId('color-input')}:visible`);
@@ -124,6 +139,7 @@ describe(`the theme editor at ${VIEWPORTS.phone.width} px`, () => {
       (value) => value.toUpperCase() === '#4D9EE9',
       { what: 'the hex field keeps the typed colour' },
     );
+    await slidIn(page.getByText('Custom', { exact: true }), 'the custom colour sheet');
     await page.screenshotTo('admin-look-custom-color-phone');
     await page.getByRole('button', { name: 'Save color' }).click();
     await waitFor(
@@ -136,6 +152,8 @@ describe(`the theme editor at ${VIEWPORTS.phone.width} px`, () => {
     );
     await page.locator(byId('close-button')).click();
     await page.getByText('Done styling?').waitFor();
+    await slidIn(page.getByText('Done styling?'), 'the done-styling question');
+    await page.screenshotTo('admin-look-done-styling-phone');
     page.assertNoErrors();
   });
 });
