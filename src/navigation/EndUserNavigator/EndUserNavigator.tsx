@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { AdminViewSwitchButton } from '~/client-applications/admin-builder/AdminViewSwitchButton';
 import { VariantOverlay } from '~/components/VariantOverlay';
-import { ThemeEditorLayer } from '~/domainPlugins/apps/ThemeEditor/ThemeEditorLayer';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { FLAG_DEFAULTS } from '~/config/featureFlags/keys';
@@ -19,6 +18,7 @@ import { useAppSelector } from '~/store/hooks';
 
 import { EndUserRootNavigator } from './EndUserRootNavigator';
 import { shouldShowAdminSwitch } from './rules';
+import { ThemeEditorLayer } from './ThemeEditorLayer';
 import { MainView, NavigatorRow, StackArea } from './styles';
 import type { EndUserNavigatorProps } from './types';
 import { usePushTokenRegistration } from './usePushTokenRegistration';
