@@ -41,7 +41,7 @@ describe(`the My app stack at ${VIEWPORTS.desktop.width} px with the desktop lay
     const page = await openAdmin(t, 'desktop', '/admin/app/first-impression');
     const screen = byId('admin-screen-FirstImpressionsScreen');
     await page.waitVisible(screen);
-    await page.getByText('First impressions', { exact: true }).first().waitFor();
+    await page.getByText('First impressions', { exact: true }).locator('visible=true').first().waitFor();
     const frame = page.locator(`${screen} iframe`);
     await frame.waitFor({ state: 'visible' });
     const src = await frame.getAttribute('src');

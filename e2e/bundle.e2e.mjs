@@ -71,6 +71,13 @@ const ON_DEMAND = [
   ['the exit-styling question and the theme save', 'src/domainPlugins/apps/ThemeEditing/', false],
   ['the plan pages and the payment account connection', 'src/domainPlugins/apps/Pricing/', true],
   ['the plan controls', 'src/guiElements/admin/plans/', true],
+  // The app's look: the theme editor loads when styling turns on; the rest with the admin builder.
+  ['the theme editor', 'src/domainPlugins/apps/ThemeEditor/ThemePicker', true],
+  ['the colour wheel', 'node_modules/reanimated-color-picker/', true],
+  ['the colour kit', 'node_modules/colord/', true],
+  ['the QR code library', 'node_modules/react-native-qrcode-svg/', true],
+  ['the QR code encoder', 'node_modules/qrcode/', true],
+  ['the my-app page and the navigation editor', 'src/domainPlugins/apps/AppLook/', true],
   ['the onboarding app', 'src/client-applications/onboarding/', true],
   ["the onboarding app's gui elements", 'src/guiElements/onboarding/', true],
   ["the onboarding app's widgets and page pieces", 'src/domainPlugins/apps/CreatorOnboarding/', true],

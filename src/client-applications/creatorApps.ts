@@ -2,3 +2,6 @@
 // host and the gui elements, and a module shared by two on-demand chunks would join the start-up bundle.
 export { default as AdminBuilder } from './admin-builder/AdminBuilder';
 export { default as CreatorOnboardingApp } from './onboarding/CreatorOnboardingApp';
+// The theme editor shares the admin controls and saves; it travels with them and is fetched when
+// styling mode first draws it over the end-user app.
+export { default as ThemeEditor } from '~/domainPlugins/apps/ThemeEditor/ThemeEditor';

@@ -44,7 +44,8 @@ export function Link({
         <Pressable
           testID="more-link"
           role="link"
-          aria-label={title}
+          // With a subtitle the name comes from both texts, so the visible words stay part of it.
+          aria-label={subtitle ? undefined : title}
           onPress={press}
           style={({ pressed }) => ({
             opacity: pressed ? 0.6 : 1,

@@ -16,4 +16,17 @@ describe('Switch', () => {
     fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
     expect(onChange).toHaveBeenCalledWith(reported);
   });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('named and drawn %s, it is one switch of that state and a press reports %s', (value, reported) => {
+    const onChange = jest.fn();
+    renderWithTheme(<Switch value={value} onChange={onChange} label="Show Community" />);
+    const control = screen.getByRole('switch', { name: 'Show Community' });
+    if (value) expect(control).toBeChecked();
+    else expect(control).not.toBeChecked();
+    fireEvent.press(control);
+    expect(onChange).toHaveBeenCalledWith(reported);
+  });
 });

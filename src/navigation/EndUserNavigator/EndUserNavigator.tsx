@@ -18,6 +18,7 @@ import { useAppSelector } from '~/store/hooks';
 
 import { EndUserRootNavigator } from './EndUserRootNavigator';
 import { shouldShowAdminSwitch } from './rules';
+import { ThemeEditorLayer } from './ThemeEditorLayer';
 import { MainView, NavigatorRow, StackArea } from './styles';
 import type { EndUserNavigatorProps } from './types';
 import { usePushTokenRegistration } from './usePushTokenRegistration';
@@ -98,6 +99,7 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
         </Suspense>
       </EndUserScreenWrapper>
       <Notifications />
+      <ThemeEditorLayer />
       {shouldShowAdminSwitch({ isInIframe, currentScreenName, isAdminViewEnabled }) && (
         <AdminViewSwitchButton
           variant="enter-admin"

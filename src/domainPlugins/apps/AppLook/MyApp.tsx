@@ -1,0 +1,106 @@
+import { View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { TabScreenHeader } from '~/client-applications/admin-builder/chrome/TabScreenHeader';
+import { useAppPreview } from '~/components/MobileAppPreview';
+import { useTracking } from '~/config/analytics/useTracking';
+import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
+import { useExpertInfo } from '~/domainPlugins/apps/Creators/useExpertInfo';
+import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing/useThemeEditingMode';
+import { LinksList } from '~/guiElements/second/Links';
+import type { LinkItem } from '~/guiElements/second/Links';
+import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';
+import { AdminIcon } from '~/icons/admin';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
+import { GrayscaleColors } from '~/theme/tokens';
+
+import { getLinkListItems, getShowFirstImpressionScreen, toSnakeCase, VantorPlusExpertPolicy } from './myAppModel';
+import { useGetAppNavigationConfig } from './navigationConfigData';
+import { VelmoraPlusCard } from './VelmoraPlusCard';
+
+function RowIcon({ name }: { name: string }) {
+  const { brandColors } = useTheme();
+  return (
+    <View
+      style={{
+        width: 48,
+        height: 48,
+        borderRadius: 8,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: brandColors.lightPink,
+      }}
+    >
+      <AdminIcon name={name} size={32} color={brandColors.primaryAndCTA} />
+    </View>
+  );
+}
+
+/** The my-app tab: the offer, then the ways to shape the app. */
+export function MyApp() {
+  const { isThemeEditing, toggleThemeEditing } = useThemeEditingMode();
+  const { sendMessageToPreview } = useAppPreview();
+  const { expertInfo, isLoading: isExpertLoading } = useExpertInfo();
+  const { appNavigationConfig } = useGetAppNavigationConfig();
+  const tracking = useTracking();
+  const [isWelcomeRemoved] = useFeatureFlag<boolean>(
+    FEATURE_FLAGS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB,
+    FLAG_DEFAULTS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB as boolean,
+  );
+  const rows = getLinkListItems({
+    showFirstImpressionScreen: getShowFirstImpressionScreen(
+      Boolean(isWelcomeRemoved),
+      appNavigationConfig?.discover.enabled ?? undefined,
+    ),
+  });
+  const isOfferShown = !isExpertLoading && Boolean(expertInfo) && !VantorPlusExpertPolicy.isSatisfiedBy(expertInfo);
+
+  const items: LinkItem[] = rows.map((row) => ({
+    title: row.title,
+    subtitle: row.subtitle,
+    type: row.type,
+    icon: <RowIcon name={row.icon} />,
+    // While styling, every row asks the styled app for its exit question instead of acting.
+    screenToNavigate: isThemeEditing ? undefined : row.screenToNavigate,
+    onPress: isThemeEditing
+      ? () => sendMessageToPreview(SHOW_THEME_EDITOR_EXIT_MODAL)
+      : row.title === 'Style'
+        ? toggleThemeEditing
+        : undefined,
+  }));
+
+  const onPress = (item: LinkItem) => {
+    const row = rows.find(({ title }) => title === item.title);
+    tracking.amplitude.track('card_select', {
+      trigger: 'click',
+      component_type: 'card',
+      component_event: 'card_select',
+      component_label: toSnakeCase(item.title),
+      intent: 'navigation',
+      context: { target: row?.screenToNavigate },
+    });
+  };
+
+  return (
+    <View style={{ flex: 1 }} testID="my-app">
+      <TabScreenHeader title="My app" />
+      {isOfferShown ? (
+        <View>
+          <View
+            style={{
+              height: 88,
+              marginTop: -1,
+              backgroundColor: GrayscaleColors.gray90,
+              borderBottomLeftRadius: 20,
+              borderBottomRightRadius: 20,
+            }}
+          />
+          <View style={{ marginTop: -60, paddingHorizontal: 16 }}>
+            <VelmoraPlusCard />
+          </View>
+        </View>
+      ) : null}
+      <LinksList items={items} onPress={onPress} style={{ flex: 1, width: '100%', padding: 16 }} />
+    </View>
+  );
+}

@@ -1,0 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { useTracking } from '~/config/analytics/useTracking';
+import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
+import { useGuiElements } from '~/domainPlugins/context';
+import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
+
+import { useGetAppNavigationConfig } from './navigationConfigData';
+import { DEFAULT_ICONS, getNavigationConfigItems, HIDE_CONFIRMATIONS } from './navigationModel';
+import type { AppNavigationConfig, NavigationConfigItem, TabKey } from './navigationModel';
+import { NavigationItem } from './NavigationItem';
+import { useUpdateNavigationConfig } from './useUpdateNavigationConfig';
+
+export const NAVIGATION_LOAD_FAILED = "Your app's tabs could not be loaded.";
+
+type Navigate = { navigate: (screen: string, params?: object) => void };
+
+function NavigationCard({
+  item,
+  config,
+  onOpen,
+}: {
+  item: NavigationConfigItem;
+  config: AppNavigationConfig;
+  onOpen: (item: NavigationConfigItem) => void;
+}) {
+  const { ConfirmationModal } = useGuiElements();
+  const tracking = useTracking();
+  const { updateAppNavigationConfig } = useUpdateNavigationConfig();
+  const stored = config[item.pageName];
+  const title = stored.title ?? '';
+  // The switch's own position, from the stored value when the card is first drawn.
+  const [isEnabled, setIsEnabled] = useState(Boolean(stored.enabled));
+  const [isConfirmationVisible, setIsConfirmationVisible] = useState(false);
+  const confirmation = HIDE_CONFIRMATIONS[item.pageName];
+
+  const save = async (enabled: boolean) => {
+    const before = isEnabled;
+    setIsEnabled(enabled);
+    tracking.amplitude.track('switch_select', {
+      trigger: 'click',
+      intent: 'setting',
+      component_type: 'selection_control',
+      component_event: 'click',
+      component_label: title,
+      context: { start_state: before, end_state: enabled },
+    });
+    const saved = await updateAppNavigationConfig(item.pageName, {
+      title: stored.title,
+      icon: stored.icon || DEFAULT_ICONS[item.pageName],
+      enabled,
+    });
+    // A switch shows what is stored: a refused save puts it back.
+    if (!saved) setIsEnabled(before);
+  };
+
+  const requestConfirmation = () => {
+    setIsConfirmationVisible(true);
+    tracking.amplitude.track('modal_display', {
+      trigger: 'logic',
+      component_type: 'modal',
+      component_label: 'hide content',
+      intent: 'setting',
+    });
+  };
+
+  return (
+    <>
+      <NavigationItem
+        pageName={item.pageName}
+        title={title}
+        isEnabled={isEnabled}
+        icon={stored.icon || item.icon}
+        description={item.description}
+        shouldConfirmBeforeDisabling={item.shouldConfirmBeforeDisabling}
+        onPress={() => onOpen(item)}
+        onConfirmationRequest={requestConfirmation}
+        onToggleTabDisplaying={item.canBeDisabled ? (enabled) => void save(enabled) : undefined}
+      />
+      {confirmation && ConfirmationModal ? (
+        <ConfirmationModal
+          isVisible={isConfirmationVisible}
+          title={confirmation.title}
+          description={confirmation.paragraphs.join('\n')}
+          closeButtonText="Cancel"
+          confirmButtonText={confirmation.confirmButtonText}
+          onClose={() => setIsConfirmationVisible(false)}
+          onCloseButtonPress={() => {
+            setIsConfirmationVisible(false);
+            tracking.amplitude.trackClick('Cancel', { intent: 'setting', context: { modal: 'hide_content' } });
+          }}
+          onConfirm={() => {
+            setIsConfirmationVisible(false);
+            tracking.amplitude.trackClick('Hide content', { intent: 'setting', context: { modal: 'hide_content' } });
+            void save(false);
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The five end-user tabs with their switches; a press opens the tab's edit page. */
+export function NavigationConfigList() {
+  const { Loader, Button } = useGuiElements();
+  const navigation = useNavigation<Navigate>();
+  const tracking = useTracking();
+  const { brandColors } = useTheme();
+  const { appNavigationConfig, isLoading, error, retry } = useGetAppNavigationConfig();
+  const [isOptionalDiscoverPage] = useFeatureFlag<boolean>(
+    FEATURE_FLAGS.OPTIONAL_DISCOVER_PAGE,
+    FLAG_DEFAULTS.OPTIONAL_DISCOVER_PAGE as boolean,
+  );
+  const [isLearnTabHidingEnabled] = useFeatureFlag<boolean>(
+    FEATURE_FLAGS.LEARN_TAB_HIDING_ENABLED,
+    FLAG_DEFAULTS.LEARN_TAB_HIDING_ENABLED as boolean,
+  );
+
+  if (error || (!isLoading && !appNavigationConfig)) {
+    return (
+      <View role="alert" testID="navigation-config-error" style={{ padding: 16, gap: 16, alignItems: 'flex-start' }}>
+        <Text style={{ fontFamily: AdminFontFamily.textRegular, fontSize: 16, color: brandColors.secondaryAndText }}>
+          {NAVIGATION_LOAD_FAILED}
+        </Text>
+        {Button ? <Button text="Try again" variant="outline" size="s" onPress={retry} /> : null}
+      </View>
+    );
+  }
+  if (!appNavigationConfig) return Loader ? <Loader /> : null;
+
+  const open = (item: NavigationConfigItem) => {
+    tracking.amplitude.track('card_select', {
+      trigger: 'click',
+      component_type: 'card',
+      component_label: appNavigationConfig[item.pageName].title ?? '',
+      intent: 'navigation',
+      context: { page: item.pageName },
+    });
+    navigation.navigate('EditNavigationConfigScreen', { field: item.pageName satisfies TabKey });
+  };
+
+  const items = getNavigationConfigItems({
+    isOptionalDiscoverPage: Boolean(isOptionalDiscoverPage),
+    isLearnTabHidingEnabled: Boolean(isLearnTabHidingEnabled),
+  });
+  return (
+    <ScrollView contentContainerStyle={{ padding: 16, width: '100%', maxWidth: 600 }} testID="navigation-config-list">
+      {items.map((item) => (
+        <NavigationCard key={item.pageName} item={item} config={appNavigationConfig} onOpen={open} />
+      ))}
+    </ScrollView>
+  );
+}

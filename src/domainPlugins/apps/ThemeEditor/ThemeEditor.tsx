@@ -1,0 +1,29 @@
+import { useEffect, useMemo } from 'react';
+
+import { showErrorToast, showSuccessToast } from '~/components/Toast/toastHandler';
+import { useTracking } from '~/config/analytics/useTracking';
+import { AdminToastProvider } from '~/domainPlugins/apps/shared/adminToast';
+import type { AdminToastPort } from '~/domainPlugins/apps/shared/adminToast';
+
+import { ThemePicker } from './ThemePicker';
+
+/** The styling mode over the end-user app; its toasts show in the app it styles. */
+export function ThemeEditor({ isInsidePreview = false }: { isInsidePreview?: boolean }) {
+  const tracking = useTracking();
+  useEffect(() => {
+    tracking.amplitude.trackScreenView('theme_editor', { enabled: true });
+    // Once, when the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const toast = useMemo<AdminToastPort>(
+    () => ({ show: ({ type, text1 }) => (type === 'error' ? showErrorToast(text1) : showSuccessToast(text1)) }),
+    [],
+  );
+  return (
+    <AdminToastProvider toast={toast}>
+      <ThemePicker isInsidePreview={isInsidePreview} />
+    </AdminToastProvider>
+  );
+}
+
+export default ThemeEditor;

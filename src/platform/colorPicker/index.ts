@@ -1,0 +1,2 @@
+export { colorKit } from './colorKit';
+export type { ColorKit, ColorPickerViewHandle, ColorPickerViewProps, ColorResult } from './types';

@@ -1,0 +1,2 @@
+export { qrPathOf } from './qrPath';
+export type { QrPath } from './qrPath';
