@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { randomToken } from '~/platform/random/randomToken';
+import { randomToken } from '~/platform/random';
 
 import { flowStateOf } from './connectAddress';
 
