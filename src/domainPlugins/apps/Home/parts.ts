@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ViewProps } from '../../types';
 import type { FeatureParts } from '../featureParts';
+import { Home } from './Home';
 import { AndroidAppStatus, IosAppStatus } from '../StoreStatus/AppStatusCard';
 import { ApplyForDevAccounts } from '../StoreStatus/ApplyForDevAccounts';
 
@@ -11,7 +12,7 @@ const asPart = (component: ComponentType<never>) => component as unknown as Comp
 /** This feature's views and widgets, by plugin: the home, the store status and the app settings. */
 export const homeParts: FeatureParts = {
   Apps: {
-    views: { ApplyForDevAccounts: asPart(ApplyForDevAccounts) },
+    views: { Home: asPart(Home), ApplyForDevAccounts: asPart(ApplyForDevAccounts) },
     widgets: { IosAppStatus: asPart(IosAppStatus), AndroidAppStatus: asPart(AndroidAppStatus) },
   },
 };

@@ -41,6 +41,6 @@ export async function renderInApps(ui: ReactElement, { interfaces = {}, restrict
       <AdminToastProvider toast={toast}>{element}</AdminToastProvider>
     </Host>
   );
-  const rendered = await renderOnStore(wrap(ui), { stored: SIGNED_IN, ...options });
+  const rendered = await renderOnStore(wrap(ui), { stored: SIGNED_IN, flagProvider: true, ...options });
   return { ...rendered, toast, rerender: (next: ReactElement) => rendered.rerender(wrap(next)) };
 }
