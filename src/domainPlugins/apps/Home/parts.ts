@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ViewProps } from '../../types';
 import type { FeatureParts } from '../featureParts';
+import { AppSettings } from '../AppSettings/AppSettings';
 import { Home } from './Home';
 import { AndroidAppStatus, IosAppStatus } from '../StoreStatus/AppStatusCard';
 import { ApplyForDevAccounts } from '../StoreStatus/ApplyForDevAccounts';
@@ -13,6 +14,10 @@ const asPart = (component: ComponentType<never>) => component as unknown as Comp
 export const homeParts: FeatureParts = {
   Apps: {
     views: { Home: asPart(Home), ApplyForDevAccounts: asPart(ApplyForDevAccounts) },
-    widgets: { IosAppStatus: asPart(IosAppStatus), AndroidAppStatus: asPart(AndroidAppStatus) },
+    widgets: {
+      IosAppStatus: asPart(IosAppStatus),
+      AndroidAppStatus: asPart(AndroidAppStatus),
+      AppSettings: asPart(AppSettings),
+    },
   },
 };
