@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { ViewProps } from '../../types';
 import type { FeatureParts } from '../featureParts';
 import { AppSettings } from '../AppSettings/AppSettings';
+import { HidePersonalDetailsInTrackingForm } from '../Privacy/privacyFields';
 import { Home } from './Home';
 import { AndroidAppStatus, IosAppStatus } from '../StoreStatus/AppStatusCard';
 import { ApplyForDevAccounts } from '../StoreStatus/ApplyForDevAccounts';
@@ -18,6 +19,7 @@ export const homeParts: FeatureParts = {
       IosAppStatus: asPart(IosAppStatus),
       AndroidAppStatus: asPart(AndroidAppStatus),
       AppSettings: asPart(AppSettings),
+      HidePersonalDetailsInTrackingForm: asPart(HidePersonalDetailsInTrackingForm),
     },
   },
 };
