@@ -145,7 +145,8 @@ export function WebAppUrlField() {
             placeholder="App name"
             returnKeyType="next"
             autoCapitalize="none"
-            isDisabled={!editing}
+            // Read-only until the edit button, in the field's normal look.
+            editable={editing}
             value={value}
             onChangeText={onChange}
             successText={isSaved ? URL_AVAILABLE : undefined}
@@ -166,7 +167,12 @@ export function WebAppUrlField() {
           />
         </View>
         <View style={styles.suffix} pointerEvents="none">
-          <TextInput isDisabled value={`.${WEB_APP_BASE_DOMAIN}`} editable={false} testID="web-app-url-suffix" />
+          <TextInput
+            value={`.${WEB_APP_BASE_DOMAIN}`}
+            editable={false}
+            aria-label="Web app base domain"
+            testID="web-app-url-suffix"
+          />
         </View>
       </View>
       {!error && !isSaved && !isLoading ? (

@@ -227,7 +227,6 @@ function ImageCard({
     <Pressable
       testID={look.testID}
       role="button"
-      aria-label={title}
       disabled={isLoading}
       onPress={() => {
         showImagePicker();

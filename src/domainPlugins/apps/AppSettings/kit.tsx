@@ -15,7 +15,8 @@ import { useAppAdvancedConfig } from '../shared/hostHooks';
 
 export const TEXT_COLOR = '#000000';
 export const ERROR_COLOR = '#FF3A1F';
-const GREY = '#808080';
+// Dark enough to read on the page's light grey.
+const GREY = '#616161';
 
 /** The names shown for the app's languages, by code. */
 export const languages: Readonly<Record<string, string>> = { en: 'English', fr: 'Français', es: 'Español' };
@@ -55,7 +56,6 @@ export function FieldCard({ title, description, left, right, disabled = false, o
     <Pressable
       testID={testID ?? 'field-card'}
       role="button"
-      aria-label={title}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
