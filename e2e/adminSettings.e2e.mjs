@@ -120,6 +120,7 @@ for (const viewport of ['desktop', 'phone']) {
 describe('the privacy options at desktop width', () => {
   beforeEach(async () => {
     await env.request('POST', '/__standin/reset');
+    await env.request('POST', '/__standin/fixture', { isIndemnityAgreementConfirmed: false });
   });
 
   it('confirms the compliance, saves a privacy text, and the next app configuration carries it', async (t) => {
@@ -183,3 +184,30 @@ describe('the store status', () => {
     page.assertNoErrors();
   });
 });
+
+for (const viewport of ['desktop', 'phone']) {
+  describe(`the admin home at ${viewport} width`, () => {
+    beforeEach(async () => {
+      await env.request('POST', '/__standin/reset');
+    });
+
+    it('greets the creator and, with the App Store app live, shows the empty home', async (t) => {
+      const page = await openAdmin(t, viewport, '/admin/home');
+      await page.waitVisible(byId('admin-home'));
+      await page.getByText('Home sweet home').waitFor();
+      await page.screenshotTo('admin-home');
+      page.assertNoErrors();
+    });
+
+    it('explains the Apple developer account in its modal', async (t) => {
+      const page = await openAdmin(t, viewport, '/admin/home/apply-for-dev-account');
+      await page.waitVisible(byId('admin-screen-ApplyForDevAccountsScreen'));
+      await page.getByText('Apple reviews in 24-48 hours').waitFor();
+      await page.getByText('Apply', { exact: true }).first().click();
+      await page.getByText('About the Apple account').waitFor();
+      await page.checkAccessibility('the Apple account modal');
+      await page.screenshotTo('admin-dev-accounts-modal');
+      page.assertNoErrors();
+    });
+  });
+}

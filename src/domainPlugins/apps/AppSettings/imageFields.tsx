@@ -22,7 +22,8 @@ import { useOpenInterface } from '../../context';
 import { useAdminToast } from '../shared/adminToast';
 import { isAuthorizedContext } from '../shared/hostHooks';
 import type { AppsOpenInterface } from '../shared/interfaces';
-import { SAVE_FAILED } from '../ThemeEditing/useUpdateAdvancedAppSettings';
+import { CHANGES_SAVED, SAVE_FAILED } from '../ThemeEditing/useUpdateAdvancedAppSettings';
+import { GET_APP_SETTINGS } from '../documents';
 import { CREATE_FILE_SIGNED_POST } from './documents';
 import { DeleteButton, EditButton, ERROR_COLOR, FieldDescription, FieldError, LogoPlaceholder } from './kit';
 import { useGetAppSettings } from './useAppSettingsData';
@@ -38,6 +39,10 @@ export type PickedImage = Blob & { name?: string; fileName?: string | null; mime
 /** Within the limit only when the size is known: a file of unknown size is refused too. */
 export const isAcceptedSize = (size: number | undefined | null) =>
   typeof size === 'number' && size > 0 && size <= IMAGE_MAX_SIZE;
+
+const settingsRecordShape = v.object({
+  apps: v.object({ getAppSettings: v.nullish(v.object({ appIcon: v.nullish(v.string()) })) }),
+});
 
 const targetShape = v.object({
   apps: v.object({
@@ -102,7 +107,31 @@ export function useAppSettingsImage({ field }: { field: ImageField }) {
     [appId, client, context, dispatch, field, toast],
   );
 
-  return { image, isLoading: isCreating || busyField === field, progress, uploadImage };
+  // The save ends when the field is free again; the new picture in place says it went well.
+  const isBusy = busyField === field;
+  const wasBusy = useRef(false);
+  const uriAtStart = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (isBusy && !wasBusy.current) uriAtStart.current = shownUri;
+    const ended = wasBusy.current && !isBusy;
+    wasBusy.current = isBusy;
+    if (!ended) return;
+    const report = async () => {
+      let uri = shownUri;
+      // The logo's record is read again: the save's answer does not pass through this cache.
+      if (field === 'appIcon') {
+        const fresh = await client
+          .query({ query: GET_APP_SETTINGS, variables: { appId }, context, fetchPolicy: 'network-only' })
+          .catch(() => undefined);
+        const record = v.safeParse(settingsRecordShape, fresh?.data);
+        if (record.success) uri = record.output.apps.getAppSettings?.appIcon ?? undefined;
+      }
+      if (uri && uri !== uriAtStart.current) toast.show({ type: 'success', text1: CHANGES_SAVED });
+    };
+    void report();
+  }, [appId, client, context, field, isBusy, shownUri, toast]);
+
+  return { image, isLoading: isCreating || isBusy, progress, uploadImage };
 }
 
 type ImageFieldProps = { onPress?: (label: string) => void };
