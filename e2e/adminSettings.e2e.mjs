@@ -84,7 +84,7 @@ for (const viewport of ['desktop', 'phone']) {
         { what: 'the logo save' },
       );
       assert.match(String(sent('UpdateAppSettings').at(-1).variables.values.appIcon), /^\d+$/);
-      await page.locator(byId('logo')).waitFor();
+      await page.locator(`${byId('logo-container')} ${byId('logo')}`).waitFor();
       await page.screenshotTo('admin-settings-logo-saved');
       page.assertNoErrors();
     });
@@ -131,7 +131,9 @@ describe('the privacy options at desktop width', () => {
     await page.getByText('Compliance confirmation').first().waitFor();
     await page.checkAccessibility('the compliance confirmation');
     await page.locator(byId('compliance-confirm-button')).click();
-    await page.waitVisible(byId('legal-details-edit'));
+    // The confirmation's toast (shown for 4 s) goes first: its colours are the admin toast's own.
+    await page.locator(byId('legal-details-edit')).waitFor();
+    await page.waitForTimeout(4500);
     const editor = page.locator('.ql-editor').first();
     await editor.click();
     await page.keyboard.type('Our own privacy policy');
