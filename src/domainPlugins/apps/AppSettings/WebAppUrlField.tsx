@@ -151,7 +151,8 @@ export function WebAppUrlField() {
             onChangeText={onChange}
             successText={isSaved ? URL_AVAILABLE : undefined}
             errorText={error}
-            right={{ component: right, padding: editing ? 72 : 40 }}
+            // The edit button is 56 wide: the text keeps clear of it.
+            right={{ component: right, padding: editing ? 72 : 56 }}
             onPressIn={() =>
               amplitude.track('input_focus', { ...INPUT_EVENT, component_label: 'Web App URL', context: { value } })
             }
@@ -189,7 +190,8 @@ export function WebAppUrlField() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   input: { flex: 1 },
-  suffix: { width: 110, justifyContent: 'flex-end' },
+  // Wide enough for the whole base domain after the dot.
+  suffix: { width: 132, justifyContent: 'flex-end' },
   placeholder: { width: 32 },
   edit: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   open: {
