@@ -4,7 +4,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import * as yup from 'yup';
 
 import { useTracking } from '~/config/analytics/useTracking';
 import { SpinnerLoader, TextInput } from '~/guiElements/controls';
@@ -226,11 +225,12 @@ export function VelmoraBrandingField() {
 
 export const EMAIL_REQUIRED = 'Feedback email is required';
 export const EMAIL_INVALID = 'Enter valid email';
-const emailSchema = yup.string().email();
+// One address: no blanks, one "@", and a dotted host after it.
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@.]+$/;
 
 export function feedbackEmailError(text: string): string | undefined {
   if (text === '') return EMAIL_REQUIRED;
-  if (!emailSchema.isValidSync(text)) return EMAIL_INVALID;
+  if (!EMAIL.test(text)) return EMAIL_INVALID;
   return undefined;
 }
 

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { MaxWidth, ScreenContent, ScreenHeading } from '~/components/Layout';
-import { TextEditor } from '~/components/TextEditor';
 import { Button } from '~/guiElements/controls';
 import { BottomModal, ConfirmationModal } from '~/guiElements/sheets';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
@@ -15,6 +14,9 @@ import { useAppAdvancedConfig } from '../shared/hostHooks';
 import { useUpdateAdvancedAppSettings } from '../ThemeEditing/useUpdateAdvancedAppSettings';
 import { hasVisibleText, LEGAL_TEXT_FIELDS, LEGAL_TEXT_MAX_LENGTH, sanitizeLegalText } from './legalText';
 import type { LegalTextType } from './legalText';
+
+// The editor and its library come in their own chunk, as in the lesson editor.
+const TextEditor = lazy(() => import('~/components/TextEditor').then((kit) => ({ default: kit.TextEditor })));
 
 export const TOO_LONG = 'This text is longer than 100,000 characters and is not saved. Shorten it to save it.';
 
@@ -105,7 +107,9 @@ export function LegalDetailsEdit({ type, goBack }: { type: LegalTextType; goBack
           </Pressable>
         </ScreenHeading>
         <ScreenContent>
-          <TextEditor widget={{ text: initialText }} updateWidget={setDraft} testID="legal-text-editor" />
+          <Suspense fallback={null}>
+            <TextEditor widget={{ text: initialText }} updateWidget={setDraft} testID="legal-text-editor" />
+          </Suspense>
           {error ? <FieldError>{error}</FieldError> : null}
           <View style={{ height: keyboardHeight ? keyboardHeight + 50 : 0 }} />
         </ScreenContent>
