@@ -46,10 +46,23 @@ function fileUrl(context, fileId) {
   return file.url;
 }
 
+// A web-app address is one app's: its first label may not be another app's.
+const firstLabel = (domain) =>
+  String(domain ?? '')
+    .split('.')[0]
+    .toLowerCase();
+function refuseTakenDomain(context, app, domain) {
+  const taken = (context.store.data.apps ?? []).some(
+    (other) => String(other.id) !== String(app.id) && firstLabel(other.domain) === firstLabel(domain),
+  );
+  if (taken) throw new GraphQLError('This address is already taken', { extensions: { code: 'TAKEN' } });
+}
+
 export default {
   AppsMutation: {
     updateAppSettings: (_root, { values, appId }, context) => {
-      const app = appOrThrow(context, appId);
+      const app = requireAppCreator(context, appOrThrow(context, appId));
+      if (typeof values.domain === 'string') refuseTakenDomain(context, app, values.domain);
       if ('appIcon' in values) app.appIcon = fileUrl(context, values.appIcon);
       if (typeof values.name === 'string') app.name = values.name;
       if (typeof values.domain === 'string') app.domain = values.domain;

@@ -28,11 +28,11 @@ describe('a plugin’s views', () => {
   it('takes the funnel’s part first, then its own, then draws nothing', () => {
     const plugin = definePlugin({
       name: 'Apps',
-      views: { CreatorOnboardingFinalize: Own, Home: Own },
+      views: { CreatorOnboardingFinalize: Own, OwnOnlyView: Own },
       service: Service,
     });
     const Funnel = plugin.getView('CreatorOnboardingFinalize')!;
-    const Home = plugin.getView('Home')!;
+    const Home = plugin.getView('OwnOnlyView')!;
     const Other = plugin.getView('Other')!;
     render(
       <>

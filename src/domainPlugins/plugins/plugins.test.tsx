@@ -212,7 +212,7 @@ describe('views and widgets', () => {
   });
 
   it.each<[string, PageData]>([
-    ['an Apps view not built yet', view('Apps', 'Home')],
+    ['an Apps view not built yet', view('Apps', 'NotBuiltYet')],
     ['a name no table lists', view('Apps', 'NoSuchView')],
     ['a name of the object prototype', view('Creators', 'toString')],
     ['any Payments view', view('Payments', 'CreditCardForm')],

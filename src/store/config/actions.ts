@@ -14,6 +14,8 @@ export type UpdateAppSettingsImagePayload = {
   signedPOST: unknown;
 };
 export const updateAppSettingsImage = createAction<UpdateAppSettingsImagePayload>('config/UPDATE_APP_SETTINGS_IMAGE');
+/** An image update that ended without a save (its upload failed or never ended): the field is free again. */
+export const appSettingsImageUpdateEnded = createAction<{ field: string }>('config/APP_SETTINGS_IMAGE_UPDATE_ENDED');
 export type NavigationConfigUpdate = Partial<
   Record<'discover' | 'learn' | 'community' | 'tracking' | 'profile', TabData>
 >;

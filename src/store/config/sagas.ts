@@ -8,7 +8,7 @@ import { uploadFile } from '~/store/fileUpload/actions';
 import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 import { showErrorToastByKey } from '~/store/taskToasts';
 
-import { applyConfig, updateAppSettingsImage } from './actions';
+import { appSettingsImageUpdateEnded, applyConfig, updateAppSettingsImage } from './actions';
 import { fetchConfig, fetchVelmoraAppConfig, saveAppSettings, saveAppSettingsImage } from './routines';
 import type { AppSettingsVariables } from './routines';
 import { getAppId } from './selectors';
@@ -40,7 +40,10 @@ export function* updateAppSettingsImageSaga({ payload }: ReturnType<typeof updat
   );
   // A failed upload has told the admin already; nothing is saved then.
   const uploaded: boolean = yield call(waitForUpload, id);
-  if (!uploaded) return;
+  if (!uploaded) {
+    yield put(appSettingsImageUpdateEnded({ field }));
+    return;
+  }
   const variables: AppSettingsVariables = { appId, values: { [field]: id } };
   // Only this save's own answer decides what the admin is told.
   const outcome =

@@ -14,6 +14,7 @@ import {
   setThemeColors,
   setUITheme,
   updateAppSettingsImage,
+  appSettingsImageUpdateEnded,
 } from './actions';
 import { BRANDING_ASSETS, createInitialState, DEFAULT_NOTIFICATIONS_MODAL } from './defaults';
 import { fetchConfig, fetchVelmoraAppConfig, saveAppSettings, saveAppSettingsImage } from './routines';
@@ -109,9 +110,14 @@ const configSlice = createSlice({
         for (const field of ADVANCED_FIELDS) {
           if (field in payload) (state as Record<string, unknown>)[field] = payload[field];
         }
+        // The brand elements read the switch in the branding.
+        if (typeof payload.velmoraBrand === 'boolean') state.branding.velmoraBrand = payload.velmoraBrand;
       })
       .addCase(updateAppSettingsImage, (state, { payload }) => {
         state.fieldUpdatingInProgress = payload.field;
+      })
+      .addCase(appSettingsImageUpdateEnded, (state, { payload }) => {
+        if (state.fieldUpdatingInProgress === payload.field) state.fieldUpdatingInProgress = null;
       })
       .addCase(saveAppSettings.success, (state) => {
         state.fieldUpdatingInProgress = null;

@@ -1,3 +1,30 @@
-import { createPlaceholderScreen } from './PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
 
-export default createPlaceholderScreen('LegalDetailsEditScreen', 'Legal details', 'stack');
+import { LegalDetailsEdit } from '~/domainPlugins/apps/Privacy/LegalDetailsEdit';
+import { LEGAL_TEXT_TYPES } from '~/domainPlugins/apps/Privacy/legalText';
+import type { LegalTextType } from '~/domainPlugins/apps/Privacy/legalText';
+
+export default function LegalDetailsEditScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<Record<string, { type?: string } | undefined>>>();
+  const { top } = useSafeAreaInsets();
+  const theme = useTheme();
+  const given = route.params?.type;
+  // An address without a known type edits the privacy policy.
+  const type: LegalTextType = LEGAL_TEXT_TYPES.includes(given as LegalTextType)
+    ? (given as LegalTextType)
+    : 'privacyPolicy';
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('PrivacyOptionsScreen'));
+  return (
+    <View style={styles.page} testID="admin-screen-LegalDetailsEditScreen">
+      <View style={{ height: top, backgroundColor: theme.colors.background }} />
+      <LegalDetailsEdit type={type} goBack={goBack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -51,7 +51,8 @@ export default function PublishScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  // The page's x3 spacing around the cards.
+  body: { flex: 1, padding: 24 },
   // One spacing step (x2).
   gap: { height: 16 },
 });

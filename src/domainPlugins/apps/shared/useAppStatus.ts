@@ -1,8 +1,22 @@
-export type MobileAppStatuses = { iosStatus: unknown; androidStatus: unknown };
+import { useAppSubmitted } from '~/hooks/windowMessages';
 
-const NO_STATUSES: MobileAppStatuses = Object.freeze({ iosStatus: undefined, androidStatus: undefined });
+import { AppStatus, getCombinedStatus, getMobileAppStatus, MobileAppStatus } from '../StoreStatus/storeStatus';
+import { useMobileAppsInfo } from '../StoreStatus/useMobileAppsInfo';
 
-/** The two store-publishing statuses; none are known until the store status is read from the server. */
-export function useAppStatus(): MobileAppStatuses {
-  return NO_STATUSES;
+export type MobileAppStatuses = { iosStatus: MobileAppStatus | undefined; androidStatus: MobileAppStatus | undefined };
+
+export type AppStatusResult = {
+  appStatus: AppStatus;
+  iosStatus: MobileAppStatus;
+  androidStatus: MobileAppStatus;
+  isLoading: boolean;
+};
+
+/** Both store apps' statuses and the combined one; asked again when a trusted window says an app was submitted. */
+export function useAppStatus(): AppStatusResult {
+  const { mobileAppsInfo, isLoading, refetch } = useMobileAppsInfo();
+  useAppSubmitted(refetch);
+  const iosStatus = getMobileAppStatus(mobileAppsInfo.ios, mobileAppsInfo.latestInternalVersion);
+  const androidStatus = getMobileAppStatus(mobileAppsInfo.android, mobileAppsInfo.latestInternalVersion);
+  return { appStatus: getCombinedStatus(iosStatus, androidStatus), iosStatus, androidStatus, isLoading };
 }

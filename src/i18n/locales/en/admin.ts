@@ -1,6 +1,6 @@
 export const admin = {
   privacyOptionsScreen: {
-    title: '',
+    title: 'Privacy options',
     customPrivacyPolicyTitle: '',
     confirmationModalTitle: '',
     confirmationModalDescription: '',
@@ -8,47 +8,51 @@ export const admin = {
     confirmationModalConfirmButton: '',
   },
   hidePersonalDetailsInTracking: {
-    title: '',
-    description: '',
+    title: 'Hide my personal details',
+    description: 'Your name will be hidden from Tracking goals when tracking data is unavailable to all users',
   },
   legalDetailsCards: {
     privacyPolicy: {
-      title: '',
-      description: '',
+      title: 'Custom Privacy Policy',
+      description: 'Add your own privacy policy',
     },
     termsOfService: {
-      title: '',
-      description: '',
+      title: 'Custom Terms of Service',
+      description: 'Add your own terms of service',
     },
     imprint: {
-      title: '',
-      description: '',
+      title: 'Custom Imprint',
+      description: 'Add your own imprint',
     },
   },
   appSettingsScreen: {
     fields: {
-      privacyOptionsTitle: '',
-      privacyOptionsDescription: '',
+      privacyOptionsTitle: 'Privacy options',
+      privacyOptionsDescription:
+        'Choose to hide your name from sensitive areas of your app & add a custom Privacy Policy',
     },
   },
   ApplyForDeveloperAccountsScreen: {
     header: 'Apply for your accounts',
     apple: {
-      cardTitle: '',
-      cardSubtitle: '',
-      modalTitle: '',
-      modalSection1: '',
-      modalSection2: '',
-      modalSection3: '',
-      modalCta: '',
+      cardTitle: 'Apple account',
+      cardSubtitle: 'Apple reviews in 24-48 hours',
+      modalTitle: 'About the Apple account',
+      modalSection1:
+        "To reach customers on the App Store, apply for an Apple developer account on their site - it's $99/year.",
+      modalSection2: 'Once done, come back here to tick another item off of your checklist!',
+      modalSection3:
+        "<Bold>Note:</Bold> The review process takes 24-48 hours, and you'll get an email from Apple when your account is ready.",
+      modalCta: 'Apply now',
     },
     google: {
-      cardTitle: '',
-      cardSubtitle: '',
-      modalTitle: '',
-      modalSection1: '',
-      modalSection2: '',
-      modalCta: '',
+      cardTitle: 'Google account',
+      cardSubtitle: 'Instant access',
+      modalTitle: 'About the Google account',
+      modalSection1:
+        "To reach customers on the Google Play Store, apply for a Google developer account on their site – it's a one-time fee of $25.",
+      modalSection2: 'Once done, come back here to tick another item off of your checklist!',
+      modalCta: 'Apply now',
     },
   },
   HomeScreen: {

@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+
+import { useTracking } from '~/config/analytics/useTracking';
+import { SpinnerLoader, TextInput } from '~/guiElements/controls';
+
+import { useAdminToast } from '../shared/adminToast';
+import { CHANGES_SAVED } from '../ThemeEditing/useUpdateAdvancedAppSettings';
+import { ConfirmButton } from './kit';
+import { useGetAppSettings, useUpdateAppSettings, useVerifyAppName } from './useAppSettingsData';
+import { useDebouncedTimer } from './useDebouncedTimer';
+
+export const NAME_MAX_LENGTH = 30;
+export const EMPTY_NAME = 'App name cannot be empty';
+export const NAME_TOO_LONG = `Max length is ${NAME_MAX_LENGTH}`;
+export const NAME_TAKEN = 'Sorry, this app name is already taken. Please try a different one.';
+export const NAME_AVAILABLE = 'This name is still available!';
+
+/** The rule a name breaks, if any: a name of spaces only counts as empty. */
+export function appNameError(text: string): string | undefined {
+  if (text.trim() === '') return EMPTY_NAME;
+  if (text.length > NAME_MAX_LENGTH) return NAME_TOO_LONG;
+  return undefined;
+}
+
+export function useAppName({ onAfterChange }: { onAfterChange?: (text: string) => void }) {
+  const { data } = useGetAppSettings();
+  const storedName = data?.name ?? '';
+  const toast = useAdminToast();
+  const { isLoading, updateAppSettings } = useUpdateAppSettings();
+  const [value, setValue] = useState(storedName);
+  const [isSaved, setIsSaved] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const timer = useDebouncedTimer();
+  const saving = useRef(false);
+
+  const onChangeText = (text: string) => {
+    timer.cancel();
+    setValue(text);
+    setError(undefined);
+    const broken = appNameError(text);
+    if (broken) {
+      setError(broken);
+      return;
+    }
+    timer.start(() => {
+      setIsSaved(text === storedName);
+      onAfterChange?.(text);
+    });
+  };
+
+  const onConfirm = async () => {
+    // A press while the save runs sends nothing more.
+    if (saving.current) return;
+    saving.current = true;
+    const saved = await updateAppSettings({ name: value });
+    saving.current = false;
+    if (!saved) return;
+    setIsSaved(true);
+    toast.show({ type: 'success', text1: CHANGES_SAVED });
+  };
+
+  return { value, isSaved, error, isLoading, onChangeText, onConfirm, storedName };
+}
+
+const INPUT_EVENT = {
+  trigger: 'click',
+  intent: 'update_content',
+  component_type: 'input',
+  component_label: 'App name',
+  component_event: 'click',
+};
+
+export function AppNameField() {
+  const { isAppNameAvailable, isLoading: isChecking, verifyAppName } = useVerifyAppName();
+  const { value, isSaved, error, isLoading, onChangeText, onConfirm, storedName } = useAppName({
+    onAfterChange: verifyAppName,
+  });
+  const { amplitude } = useTracking();
+  const atFocus = useRef(value);
+  // The app's own stored name is never someone else's.
+  const isTaken = isAppNameAvailable === false && value !== storedName;
+  const isFree = isAppNameAvailable === true && !error;
+  let right = null;
+  if (!isSaved) {
+    if (isChecking || isLoading) right = <SpinnerLoader size={20} testID="app-name-spinner" />;
+    else if (isFree) right = <ConfirmButton testID="app-name-confirm-button" onPress={onConfirm} />;
+  }
+  return (
+    <TextInput
+      testID="app-name-input"
+      label="App name"
+      placeholder="App name"
+      returnKeyType="next"
+      maxLength={NAME_MAX_LENGTH}
+      shouldDisplayMaxLength={false}
+      value={value}
+      onChangeText={onChangeText}
+      errorText={isTaken ? NAME_TAKEN : error}
+      successText={!isSaved && isFree ? NAME_AVAILABLE : undefined}
+      right={{ component: right, padding: 72 }}
+      onPressIn={() => amplitude.track('input_focus', { ...INPUT_EVENT, context: { value } })}
+      onPressOut={() => amplitude.track('input_exit', { ...INPUT_EVENT, context: { value } })}
+      onFocus={() => {
+        atFocus.current = value;
+      }}
+      onBlur={() =>
+        amplitude.trackInputExit(atFocus.current, value, { component_label: 'app_name', intent: 'setting' })
+      }
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTracking } from '~/config/analytics/useTracking';
+import { Loader } from '~/components/Typography';
+import { LoadFailedBanner } from '~/components/LoadFailed';
+
+import { useExpertInfo } from '../Creators/useExpertInfo';
+import {
+  CustomerReceiptsField,
+  FeedbackEmailField,
+  IntegrationsField,
+  PrivacyPolicyField,
+  TrackingAndAnalysisField,
+  UserInformationField,
+  VelmoraAppBannerField,
+  VelmoraBrandingField,
+} from './advancedFields';
+import { AppNameField } from './AppNameField';
+import { BackgroundImageField, LogoField } from './imageFields';
+import { AppLanguageField, Field, ScrollableContent, SectionTitle, toSnakeCase } from './kit';
+import { useGetAppSettings } from './useAppSettingsData';
+import { WebAppUrlField } from './WebAppUrlField';
+
+/** Every app-wide setting, each saving itself; the fields mount once the settings and the creator's record are in. */
+export function AppSettings() {
+  const settings = useGetAppSettings();
+  const expert = useExpertInfo();
+  const { amplitude } = useTracking();
+  const onCardSelect = (label: string) =>
+    amplitude.track('card_select', {
+      trigger: 'click',
+      intent: 'navigation',
+      component_type: 'card',
+      component_label: toSnakeCase(label),
+      component_event: 'card_select',
+    });
+
+  if (settings.failed && !settings.data) {
+    return (
+      <View style={styles.centre}>
+        <LoadFailedBanner onRetry={settings.retry} />
+      </View>
+    );
+  }
+  if (settings.isLoading || expert.isLoading || !settings.data) {
+    return (
+      <View style={styles.centre} testID="app-settings-loader">
+        <Loader />
+      </View>
+    );
+  }
+  return (
+    <ScrollableContent>
+      <SectionTitle>Name & appearance</SectionTitle>
+      <Field>
+        <AppNameField />
+      </Field>
+      <Field>
+        <WebAppUrlField />
+      </Field>
+      <Field>
+        <LogoField onPress={onCardSelect} />
+      </Field>
+      <Field>
+        <BackgroundImageField onPress={onCardSelect} />
+      </Field>
+      <SectionTitle>Other</SectionTitle>
+      <Field>
+        <FeedbackEmailField />
+      </Field>
+      <Field>
+        <UserInformationField />
+      </Field>
+      <Field>
+        <VelmoraBrandingField />
+      </Field>
+      <Field>
+        <AppLanguageField onPress={onCardSelect} />
+      </Field>
+      <Field>
+        <IntegrationsField onPress={onCardSelect} />
+      </Field>
+      <Field>
+        <TrackingAndAnalysisField onPress={onCardSelect} />
+      </Field>
+      <Field>
+        <VelmoraAppBannerField />
+      </Field>
+      <Field>
+        <CustomerReceiptsField />
+      </Field>
+      <Field>
+        <PrivacyPolicyField />
+      </Field>
+    </ScrollableContent>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 } });

@@ -1,0 +1,209 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTracking } from '~/config/analytics/useTracking';
+import { SpinnerLoader, TextInput } from '~/guiElements/controls';
+import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
+import { AdminIcon } from '~/icons/admin';
+import { usePorts } from '~/platform/PortsContext';
+
+import { useAdminToast } from '../shared/adminToast';
+import { CHANGES_SAVED } from '../ThemeEditing/useUpdateAdvancedAppSettings';
+import { ConfirmButton, FieldDescription, TEXT_COLOR } from './kit';
+import { WEB_APP_BASE_DOMAIN } from './settings';
+import { isTakenError, useGetAppSettings, useUpdateAppSettings } from './useAppSettingsData';
+import { useDebouncedTimer } from './useDebouncedTimer';
+
+export const DOMAIN_VALIDATION_ERROR =
+  'The value you entered is not valid. Your subdomain should have no spaces and only include: lowercase letters, numbers and dash symbols ("-"). No other special characters (such as full stops (".") or underscores ("_") are permitted.';
+export const DOMAIN_TAKEN = 'Sorry, this URL is already taken. Please try a different one.';
+export const DOMAIN_NOT_SAVED = 'This URL could not be saved. Please try again.';
+export const URL_AVAILABLE = 'This URL is still available!';
+
+const SUBDOMAIN = /^[a-z0-9-]+$/;
+export const isValidSubdomain = (text: string) => SUBDOMAIN.test(text);
+
+export const getDomainFromAppUrl = (domain: string | null | undefined) => (domain ?? '').split('.')[0];
+
+export function replaceDomainNameInAppUrl(label: string, domain: string | null | undefined) {
+  const stored = domain ?? '';
+  const dot = stored.indexOf('.');
+  return dot < 0 ? label : `${label}${stored.slice(dot)}`;
+}
+
+/** The web app's address: the typed subdomain when it is a valid one, else the saved one. */
+export function webAppAddress(typed: string, savedDomain: string | null | undefined): string | undefined {
+  const label = isValidSubdomain(typed) ? typed : getDomainFromAppUrl(savedDomain);
+  if (!isValidSubdomain(label)) return undefined;
+  return new URL(`https://${label}.${WEB_APP_BASE_DOMAIN}`).href;
+}
+
+export function useWebAppDomain() {
+  const { data } = useGetAppSettings();
+  const storedDomain = data?.domain ?? '';
+  const toast = useAdminToast();
+  const { isLoading, updateAppSettings } = useUpdateAppSettings();
+  const [value, setValue] = useState(() => getDomainFromAppUrl(storedDomain));
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [isSaved, setIsSaved] = useState(false);
+  const timer = useDebouncedTimer();
+  // What the creator has typed now: an answer for an older text is not this text's.
+  const current = useRef(value);
+
+  const onChange = (text: string) => {
+    timer.cancel();
+    current.current = text;
+    setIsSaved(false);
+    setValue(text);
+    setError(undefined);
+    if (!isValidSubdomain(text)) {
+      setError(DOMAIN_VALIDATION_ERROR);
+      return;
+    }
+    timer.start(() => {
+      void updateAppSettings(
+        { domain: replaceDomainNameInAppUrl(text, storedDomain) },
+        {
+          onSuccess: () => {
+            if (current.current === text) setIsSaved(true);
+          },
+          onError: (failure) => {
+            if (current.current === text) setError(isTakenError(failure) ? DOMAIN_TAKEN : DOMAIN_NOT_SAVED);
+          },
+        },
+      );
+    });
+  };
+
+  const confirmDomain = () => {
+    setIsSaved(false);
+    toast.show({ type: 'success', text1: CHANGES_SAVED });
+  };
+
+  return { value, isLoading, isSaved, error, onChange, confirmDomain, storedDomain };
+}
+
+const INPUT_EVENT = { trigger: 'click', intent: 'update_content', component_type: 'input', component_event: 'click' };
+
+export function WebAppUrlField() {
+  const { value, isLoading, isSaved, error, onChange, confirmDomain, storedDomain } = useWebAppDomain();
+  const [editing, setEditing] = useState(false);
+  const { amplitude } = useTracking();
+  const { linking } = usePorts();
+  const atFocus = useRef(value);
+
+  const startEditing = () => {
+    setEditing(true);
+    amplitude.track('button_click', {
+      trigger: 'click',
+      intent: 'update_content',
+      component_type: 'button',
+      component_label: 'Edit icon',
+      component_event: 'click',
+    });
+  };
+  const confirm = () => {
+    confirmDomain();
+    setEditing(false);
+  };
+  const open = () => {
+    const address = webAppAddress(value, storedDomain);
+    if (address) void linking.openURL(address);
+    amplitude.track('button_click', {
+      trigger: 'click',
+      intent: 'navigation',
+      component_type: 'button',
+      component_label: 'open_your_web_app',
+      component_event: 'button_click',
+    });
+  };
+
+  let right;
+  if (isLoading) right = <SpinnerLoader size={20} testID="loader" />;
+  else if (isSaved) right = <ConfirmButton testID="confirm-button" onPress={confirm} />;
+  else if (editing) right = <View style={styles.placeholder} testID="input-right-placeholder" />;
+  else
+    right = (
+      <Pressable
+        testID="edit-button"
+        role="button"
+        aria-label="Edit web app URL"
+        onPress={startEditing}
+        style={styles.edit}
+      >
+        <AdminIcon name="edit-2-M-stroke" size={24} color={TEXT_COLOR} />
+      </Pressable>
+    );
+
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.input}>
+          <TextInput
+            testID="web-app-url-input"
+            label="Web App URL"
+            placeholder="App name"
+            returnKeyType="next"
+            autoCapitalize="none"
+            // Read-only until the edit button, in the field's normal look.
+            editable={editing}
+            value={value}
+            onChangeText={onChange}
+            successText={isSaved ? URL_AVAILABLE : undefined}
+            errorText={error}
+            // The edit button is 56 wide: the text keeps clear of it.
+            right={{ component: right, padding: editing ? 72 : 56 }}
+            onPressIn={() =>
+              amplitude.track('input_focus', { ...INPUT_EVENT, component_label: 'Web App URL', context: { value } })
+            }
+            onPressOut={() =>
+              amplitude.track('input_exit', { ...INPUT_EVENT, component_label: 'web_app_url', context: { value } })
+            }
+            onFocus={() => {
+              atFocus.current = value;
+            }}
+            onBlur={() =>
+              amplitude.trackInputExit(atFocus.current, value, { intent: 'setting', component_label: 'Web App URL' })
+            }
+          />
+        </View>
+        <View style={styles.suffix} pointerEvents="none">
+          <TextInput
+            value={`.${WEB_APP_BASE_DOMAIN}`}
+            editable={false}
+            aria-label="Web app base domain"
+            testID="web-app-url-suffix"
+          />
+        </View>
+      </View>
+      {!error && !isSaved && !isLoading ? (
+        <FieldDescription>Choose a catchy, clear URL your users will recall</FieldDescription>
+      ) : null}
+      <Pressable testID="open-url-button" role="button" onPress={open} style={styles.open}>
+        <AdminIcon name="external-link-M-stroke" size={20} color={TEXT_COLOR} />
+        <Text style={styles.openText}>Open your web app</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  input: { flex: 1 },
+  // Wide enough for the whole base domain after the dot.
+  suffix: { width: 132, justifyContent: 'flex-end' },
+  placeholder: { width: 32 },
+  edit: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  open: {
+    marginTop: 12,
+    height: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#DFDFDF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  openText: { fontFamily: AdminFontFamily.textBold, fontWeight: '700', fontSize: 14, color: TEXT_COLOR },
+});

@@ -1,0 +1,350 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import * as v from 'valibot';
+
+import { useImagePicker } from '~/components/ImagePicker';
+import type { CropSource } from '~/components/CropImage';
+import { useTracking } from '~/config/analytics/useTracking';
+import { MEGABYTE } from '~/config/buildConfig';
+import { isWeb } from '~/config/platform';
+import { CircularProgressBar } from '~/guiElements/controls';
+import { CropImageUpload } from '~/guiElements/sheets';
+import { Body } from '~/guiElements/typography';
+import { updateAppSettingsImage } from '~/store/config/actions';
+import type { UpdateAppSettingsImagePayload } from '~/store/config/actions';
+import { saveAppSettings, saveAppSettingsImage } from '~/store/config/routines';
+import { getUploadingProgressByKey } from '~/store/fileUpload/selectors';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
+
+import { useOpenInterface } from '../../context';
+import { useAdminToast } from '../shared/adminToast';
+import { isAuthorizedContext } from '../shared/hostHooks';
+import type { AppsOpenInterface } from '../shared/interfaces';
+import { CHANGES_SAVED, SAVE_FAILED } from '../ThemeEditing/useUpdateAdvancedAppSettings';
+import { GET_APP_SETTINGS } from '../documents';
+import { CREATE_FILE_SIGNED_POST } from './documents';
+import { DeleteButton, EditButton, ERROR_COLOR, FieldDescription, FieldError, LogoPlaceholder } from './kit';
+import { useGetAppSettings } from './useAppSettingsData';
+
+export type ImageField = 'appIcon' | 'defaultBackground';
+export const IMAGE_MAX_SIZE = 20 * MEGABYTE;
+export const SIZE_ERROR = `Maximum file size is ${IMAGE_MAX_SIZE / MEGABYTE}MB`;
+const BACKGROUND_ASPECT: [number, number] = [750, 1336];
+
+/** A picked or cropped picture as it goes to the upload. */
+export type PickedImage = Blob & { name?: string; fileName?: string | null; mimeType?: string | null; uri?: string };
+
+/** Within the limit only when the size is known: a file of unknown size is refused too. */
+export const isAcceptedSize = (size: number | undefined | null) =>
+  typeof size === 'number' && size > 0 && size <= IMAGE_MAX_SIZE;
+
+const settingsRecordShape = v.object({
+  apps: v.object({ getAppSettings: v.nullish(v.object({ appIcon: v.nullish(v.string()) })) }),
+});
+
+const targetShape = v.object({
+  apps: v.object({
+    createFileSignedPost: v.nullish(
+      v.object({
+        id: v.pipe(v.union([v.string(), v.number()]), v.transform(String)),
+        signedPOST: v.object({ url: v.string(), fields: v.record(v.string(), v.unknown()) }),
+      }),
+    ),
+  }),
+});
+
+export function useAppSettingsImage({ field }: { field: ImageField }) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const toast = useAdminToast();
+  const { context, appId } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { data } = useGetAppSettings();
+  const background = useAppSelector((state) => state.config.branding.defaultBackground);
+  const busyField = useAppSelector((state) => state.config.fieldUpdatingInProgress);
+  const [isCreating, setIsCreating] = useState(false);
+  const [uploadId, setUploadId] = useState<string | undefined>(undefined);
+  const progress = useAppSelector((state) => getUploadingProgressByKey(state)(uploadId)) ?? 0;
+  const backgroundUri =
+    background && typeof background === 'object' && 'uri' in background ? String(background.uri) : undefined;
+  const shownUri = field === 'appIcon' ? (data?.appIcon ?? undefined) : backgroundUri;
+  const image = shownUri ? { uri: shownUri } : undefined;
+
+  const uploadImage = useCallback(
+    async (file?: PickedImage) => {
+      if (!file) {
+        const routine = field === 'appIcon' ? saveAppSettings : saveAppSettingsImage;
+        dispatch(routine({ appId, values: { [field]: null } }));
+        return;
+      }
+      setIsCreating(true);
+      try {
+        if (!isAuthorizedContext(context)) throw new Error('The creator is not signed in');
+        const { data: answer } = await client.mutate({
+          mutation: CREATE_FILE_SIGNED_POST,
+          variables: { data: { name: file.name ?? file.fileName ?? field, type: file.type || file.mimeType } },
+          context,
+        });
+        const target = v.parse(targetShape, answer).apps.createFileSignedPost;
+        if (target) {
+          setUploadId(target.id);
+          dispatch(
+            updateAppSettingsImage({
+              file: file as unknown as UpdateAppSettingsImagePayload['file'],
+              field,
+              id: target.id,
+              signedPOST: target.signedPOST,
+            }),
+          );
+        }
+      } catch {
+        toast.show({ type: 'error', text1: SAVE_FAILED });
+      } finally {
+        setIsCreating(false);
+      }
+    },
+    [appId, client, context, dispatch, field, toast],
+  );
+
+  // The save ends when the field is free again; the new picture in place says it went well.
+  const isBusy = busyField === field;
+  const wasBusy = useRef(false);
+  const uriAtStart = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (isBusy && !wasBusy.current) uriAtStart.current = shownUri;
+    const ended = wasBusy.current && !isBusy;
+    wasBusy.current = isBusy;
+    if (!ended) return;
+    const report = async () => {
+      let uri = shownUri;
+      // The logo's record is read again: the save's answer does not pass through this cache.
+      if (field === 'appIcon') {
+        const fresh = await client
+          .query({ query: GET_APP_SETTINGS, variables: { appId }, context, fetchPolicy: 'network-only' })
+          .catch(() => undefined);
+        const record = v.safeParse(settingsRecordShape, fresh?.data);
+        if (record.success) uri = record.output.apps.getAppSettings?.appIcon ?? undefined;
+      }
+      if (uri && uri !== uriAtStart.current) toast.show({ type: 'success', text1: CHANGES_SAVED });
+    };
+    void report();
+  }, [appId, client, context, field, isBusy, shownUri, toast]);
+
+  return { image, isLoading: isCreating || isBusy, progress, uploadImage };
+}
+
+type ImageFieldProps = { onPress?: (label: string) => void };
+
+type FieldLook = {
+  field: ImageField;
+  type: 'logo' | 'background_image';
+  testID: string;
+  imageTestID: string;
+  emptyText: string;
+  eventPrefix: string;
+  aspect?: [number, number];
+  cropSize?: { width: number; height: number };
+};
+
+function useImageFieldState({ field, type, eventPrefix, aspect, cropSize }: FieldLook) {
+  const { amplitude } = useTracking();
+  const { image, isLoading, progress, uploadImage } = useAppSettingsImage({ field });
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [cropImage, setCropImage] = useState<CropSource | undefined>(undefined);
+  const upload = (file: PickedImage) => {
+    void uploadImage(file);
+    amplitude.track('button_click', {
+      trigger: 'click',
+      intent: 'setting',
+      component_type: 'button',
+      component_label: 'upload_image',
+      component_event: 'button_click',
+      context: { type },
+    });
+  };
+  const { showImagePicker } = useImagePicker({
+    // The size test is the field's own: an unknown size is refused too.
+    maxSize: Number.MAX_SAFE_INTEGER,
+    mediaTypes: 'images',
+    format: 'blob',
+    allowsEditing: true,
+    aspect,
+    onSuccess: (picked) => {
+      const file = picked as PickedImage;
+      if (!isAcceptedSize(file.size)) {
+        setError(SIZE_ERROR);
+        return;
+      }
+      setError(undefined);
+      if (isWeb) {
+        setCropImage(file);
+        amplitude.track('modal_display', {
+          trigger: 'display',
+          intent: 'navigation',
+          component_type: 'modal',
+          component_label: 'crop_image',
+          component_event: 'modal_display',
+          context: { type },
+        });
+      } else upload(file);
+    },
+    onError: () => setError(SIZE_ERROR),
+  });
+  const shownError = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (error && error !== shownError.current)
+      amplitude.track('notification_display', {
+        trigger: 'display',
+        intent: 'notification',
+        component_type: 'notification',
+        component_label: `${eventPrefix}failure`,
+        component_event: 'notification_display',
+      });
+    shownError.current = error;
+  }, [amplitude, error, eventPrefix]);
+  useEffect(() => {
+    if (progress === 100)
+      amplitude.track('notification_display', {
+        trigger: 'display',
+        intent: 'notification',
+        component_type: 'notification',
+        component_label: `${eventPrefix}success`,
+        component_event: 'notification_display',
+      });
+  }, [amplitude, eventPrefix, progress]);
+  const crop = cropImage ? (
+    <CropImageUpload
+      isVisible
+      image={cropImage}
+      format="blob"
+      aspect={aspect ? aspect[0] / aspect[1] : undefined}
+      imageSize={cropSize}
+      onCancel={() => setCropImage(undefined)}
+      onCropComplete={(result) => {
+        setCropImage(undefined);
+        upload(result as PickedImage);
+      }}
+    />
+  ) : null;
+  return { image, isLoading, progress, uploadImage, error, showImagePicker, crop };
+}
+
+function ImageCard({
+  look,
+  title,
+  state,
+  onPress,
+  right,
+}: {
+  look: FieldLook;
+  title: string;
+  state: ReturnType<typeof useImageFieldState>;
+  onPress?: (label: string) => void;
+  right?: ReactNode;
+}) {
+  const { image, isLoading, progress, error, showImagePicker } = state;
+  let second = look.emptyText;
+  if (isLoading) second = 'Uploading...';
+  else if (progress === 100) second = 'Image uploaded';
+  let picture;
+  if (isLoading) picture = <CircularProgressBar current={progress} testID="loader" />;
+  else if (image?.uri)
+    picture = <Image key={image.uri} source={{ uri: image.uri }} style={styles.picture} testID={look.imageTestID} />;
+  else picture = <LogoPlaceholder testID="logo-placeholder" />;
+  return (
+    <Pressable
+      testID={look.testID}
+      role="button"
+      disabled={isLoading}
+      onPress={() => {
+        showImagePicker();
+        onPress?.(title);
+      }}
+      style={({ pressed }) => [
+        styles.card,
+        { opacity: pressed ? 0.95 : 1, borderColor: error ? ERROR_COLOR : 'transparent' },
+      ]}
+    >
+      {picture}
+      <View style={styles.texts}>
+        <Body size="m" fontWeight="bold">
+          {title}
+        </Body>
+        <Body size="s">{second}</Body>
+      </View>
+      {image?.uri ? right : null}
+    </Pressable>
+  );
+}
+
+const LOGO: FieldLook = {
+  field: 'appIcon',
+  type: 'logo',
+  testID: 'logo-container',
+  imageTestID: 'logo',
+  emptyText: 'Add your brand logo',
+  eventPrefix: 'logo_',
+};
+
+const BACKGROUND: FieldLook = {
+  field: 'defaultBackground',
+  type: 'background_image',
+  testID: 'bg-image-container',
+  imageTestID: 'bg-image',
+  emptyText: 'Add your image',
+  eventPrefix: 'background_',
+  aspect: BACKGROUND_ASPECT,
+  cropSize: { width: 750, height: 1336 },
+};
+
+export function LogoField({ onPress }: ImageFieldProps) {
+  const state = useImageFieldState(LOGO);
+  const title = state.image?.uri ? 'Your logo' : 'Logo';
+  return (
+    <View>
+      <ImageCard look={LOGO} title={title} state={state} onPress={onPress} right={<EditButton disabled />} />
+      {state.error ? <FieldError>{state.error}</FieldError> : null}
+      {state.crop}
+    </View>
+  );
+}
+
+export function BackgroundImageField({ onPress }: ImageFieldProps) {
+  const state = useImageFieldState(BACKGROUND);
+  return (
+    <View>
+      <ImageCard
+        look={BACKGROUND}
+        title="Background image"
+        state={state}
+        onPress={onPress}
+        right={
+          <View style={styles.buttons}>
+            <DeleteButton onPress={() => void state.uploadImage()} />
+            <EditButton disabled />
+          </View>
+        }
+      />
+      <FieldDescription>Personalize your app by adding a background image as your loading screen.</FieldDescription>
+      {state.error ? <FieldError>{state.error}</FieldError> : null}
+      {state.crop}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.06)',
+  },
+  picture: { width: 48, height: 48, borderRadius: 8 },
+  texts: { flex: 1, gap: 2 },
+  buttons: { flexDirection: 'row', gap: 8 },
+});

@@ -1,0 +1,80 @@
+import { useContext } from 'react';
+import type { ComponentType } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
+
+import { useOpenInterface } from '../../context';
+import { useWidget } from '../../lookups';
+import { serviceInterfaceHooks } from '../shared/serviceInterfaceHooks';
+import type { AppsOpenInterface, AppsRestrictedInterface } from '../shared/interfaces';
+import { MobileAppStatus } from '../StoreStatus/storeStatus';
+import { CelebrationAnimation } from './CelebrationAnimation';
+import { EmptyHome } from './EmptyHome';
+import { HEADER_BAND_COLOR, HomeHeader } from './HomeHeader';
+import { useIsTasksCompleted } from './useChecklist';
+import { useFinalAnimation } from './useFinalAnimation';
+
+type Navigate = (screen: string, params?: object) => void;
+type HomeArgs = { navigation?: { navigate: Navigate } };
+type NavigateProps = { navigate?: Navigate };
+
+/** The admin home: the greeting, the encouragement card, the checklist or the empty state, and the celebration. */
+export function Home({ args }: { args?: HomeArgs }) {
+  const [isSecondPhase] = useFeatureFlag(
+    FEATURE_FLAGS.HOME_SCREEN_SECOND_PHASE,
+    FLAG_DEFAULTS.HOME_SCREEN_SECOND_PHASE as boolean,
+  );
+  const EncouragementCard = useWidget('Marketing', 'EncouragementCard') as ComponentType<NavigateProps> | null;
+  const Checklist = useWidget('Creators', 'Checklist') as ComponentType<NavigateProps> | null;
+  const { currentUser } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { mobileAppStatuses } = serviceInterfaceHooks.useOwnRestrictedInterface() as Partial<AppsRestrictedInterface>;
+  const { isTasksCompleted } = useIsTasksCompleted();
+  const { shouldRenderFinalAnimation, handleAnimationFinish } = useFinalAnimation();
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const navigate = args?.navigation?.navigate;
+  const isAnyStoreLive =
+    mobileAppStatuses?.iosStatus === MobileAppStatus.Live || mobileAppStatuses?.androidStatus === MobileAppStatus.Live;
+  const showsChecklist = !isTasksCompleted && !isAnyStoreLive;
+  const firstName = typeof currentUser?.first_name === 'string' ? currentUser.first_name : '';
+  return (
+    <View style={styles.page} testID="admin-home">
+      <HomeHeader firstName={firstName} />
+      <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
+        {isSecondPhase ? (
+          <View>
+            <View style={styles.band} />
+            {EncouragementCard ? <EncouragementCard navigate={navigate} /> : null}
+          </View>
+        ) : null}
+        {showsChecklist ? (
+          <View style={styles.checklist} testID="home-checklist">
+            {Checklist ? <Checklist navigate={navigate} /> : null}
+          </View>
+        ) : (
+          <EmptyHome />
+        )}
+        <View style={{ height: bottom }} />
+      </ScrollView>
+      {shouldRenderFinalAnimation ? <CelebrationAnimation onAnimationFinish={handleAnimationFinish} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: 72,
+    backgroundColor: HEADER_BAND_COLOR,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  checklist: { paddingBottom: 84 },
+});

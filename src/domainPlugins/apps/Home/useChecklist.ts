@@ -1,0 +1,69 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo, useRef } from 'react';
+import * as v from 'valibot';
+
+import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
+import { getNavigationConfig } from '~/store/config/selectors';
+import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
+import { useAppSelector } from '~/store/hooks';
+
+import { useOpenInterface } from '../../context';
+import { GET_COMPLETED_ONBOARDING_TASKS } from '../Creators/documents';
+import { isAuthorizedContext } from '../shared/hostHooks';
+import type { AppsOpenInterface } from '../shared/interfaces';
+
+import { applicableSections, config, getIsTasksCompleted, getTotalTasksCount } from './checklist';
+import type { CompletedTask } from './checklist';
+
+/** The sections as they apply now, with their task count. */
+export function useConfig() {
+  const [isWelcomeRemovalOn] = useFeatureFlag(
+    FEATURE_FLAGS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB,
+    FLAG_DEFAULTS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB as boolean,
+  );
+  // The app's own navigation configuration: before it arrives discover counts as off.
+  const isDiscoverEnabled = useAppSelector((state) => getNavigationConfig(state)?.discoverData?.enabled === true);
+  return useMemo(() => {
+    const sections = applicableSections(config, { isWelcomeRemovalOn, isDiscoverEnabled });
+    return { config: sections, totalTasksCount: getTotalTasksCount(sections) };
+  }, [isWelcomeRemovalOn, isDiscoverEnabled]);
+}
+
+const completedShape = v.object({
+  creators: v.object({
+    getCompletedOnboardingTasks: v.nullish(
+      v.array(v.object({ taskName: v.string(), completedAt: v.nullish(v.string()) })),
+    ),
+  }),
+});
+
+const NONE: CompletedTask[] = [];
+
+export function useGetCompletedOnboardingTasks() {
+  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { data, loading } = useQuery(GET_COMPLETED_ONBOARDING_TASKS, {
+    variables: {},
+    context,
+    skip: !isAuthorizedContext(context),
+    // A refresh after a task is marked done keeps the list it had: only the first load is loading.
+    notifyOnNetworkStatusChange: false,
+  });
+  const tasks = useMemo(() => {
+    const checked = v.safeParse(completedShape, data);
+    return checked.success ? (checked.output.creators.getCompletedOnboardingTasks ?? NONE) : NONE;
+  }, [data]);
+  return { data: tasks, isLoading: loading };
+}
+
+/** Whether all tasks are done, and whether that became so since the last answer (never on the first). */
+export function useIsTasksCompleted() {
+  const { config: sections } = useConfig();
+  const { data, isLoading } = useGetCompletedOnboardingTasks();
+  const isTasksCompleted = getIsTasksCompleted(sections, data);
+  const earlier = useRef<{ value: boolean | undefined; wasLoading: boolean } | undefined>(undefined);
+  const kept = earlier.current && !earlier.current.wasLoading ? earlier.current.value : undefined;
+  const isLastTaskJustCompleted = kept === false && isTasksCompleted;
+  // Kept for the next evaluation; written during the draw, as the value before is what counts.
+  earlier.current = { value: isTasksCompleted, wasLoading: isLoading };
+  return { isTasksCompleted, isLastTaskJustCompleted };
+}
