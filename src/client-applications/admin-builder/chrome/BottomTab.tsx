@@ -5,7 +5,7 @@ import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons';
 
-import { NotificationBubble } from './NotificationBubble';
+import { NotificationBubble } from '~/guiElements/controls/NotificationBubble';
 import type { TabProps } from './TabList';
 import { useTabColors } from './useTabColors';
 

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons';
 
-import { NotificationBubble } from './NotificationBubble';
+import { NotificationBubble } from '~/guiElements/controls/NotificationBubble';
 import type { TabProps } from './TabList';
 import { useTabColors } from './useTabColors';
 

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { Screens } from '~/navigation/adminScreens';
 
 import type { TabEntry } from '../navigation/tabsList';
-import { useIsNotificationShown } from './useIsNotificationShown';
+import { useIsNotificationShown } from '~/domainPlugins/apps/shared/useIsNotificationShown';
 
 type NestedState = NavigationState | PartialState<NavigationState>;
 

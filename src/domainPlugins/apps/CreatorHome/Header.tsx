@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NotificationBubble } from '~/client-applications/admin-builder/chrome/NotificationBubble';
-import { useIsNotificationShown } from '~/client-applications/admin-builder/chrome/useIsNotificationShown';
+import { NotificationBubble } from '~/guiElements/controls/NotificationBubble';
+import { useIsNotificationShown } from '../shared/useIsNotificationShown';
 import { useTracking } from '~/config/analytics/useTracking';
 import { Heading } from '~/guiElements/typography';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
@@ -11,11 +11,18 @@ import { useWidget } from '../../lookups';
 import { serviceInterfaceHooks } from '../shared/serviceInterfaceHooks';
 import type { AppsOpenInterface, AppsRestrictedInterface } from '../shared/interfaces';
 import { MobileAppStatus } from '../StoreStatus/storeStatus';
+import {
+  Container,
+  Content,
+  ContentWrapper,
+  EmptyHome,
+  EmptyStateWrapper,
+  EncouragementCardWrapper,
+  Header,
+  useFinalAnimation,
+} from '../CreatorHome';
 import { CelebrationAnimation } from './CelebrationAnimation';
-import { EmptyHome } from './EmptyHome';
-import { HEADER_BAND_COLOR, HomeHeader } from './HomeHeader';
 import { useIsTasksCompleted } from './useChecklist';
-import { useFinalAnimation } from './useFinalAnimation';
 
 type Navigate = (screen: string, params?: object) => void;
 type HomeArgs = { navigation?: { navigate: Navigate } };
@@ -31,8 +38,8 @@ export function Home({ args }: { args?: HomeArgs }) {
   const Checklist = useWidget('Creators', 'Checklist') as ComponentType<NavigateProps> | null;
   const { currentUser } = useOpenInterface<AppsOpenInterface>('Apps');
   const { mobileAppStatuses } = serviceInterfaceHooks.useOwnRestrictedInterface() as Partial<AppsRestrictedInterface>;
-  const { isTasksCompleted } = useIsTasksCompleted();
-  const { shouldRenderFinalAnimation, handleAnimationFinish } = useFinalAnimation();
+  const { isTasksCompleted, isLastTaskJustCompleted } = useIsTasksCompleted();
+  const { shouldRenderFinalAnimation, handleAnimationFinish } = useFinalAnimation(isLastTaskJustCompleted);
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const navigate = args?.navigation?.navigate;
   const isAnyStoreLive =
@@ -41,23 +48,26 @@ export function Home({ args }: { args?: HomeArgs }) {
   const firstName = typeof currentUser?.first_name === 'string' ? currentUser.first_name : '';
   return (
     <View style={styles.page} testID="admin-home">
-      <HomeHeader firstName={firstName} />
-      <ScrollView contentContainerStyle={styles.content} bounces={false} overScrollMode="never">
-        {isSecondPhase ? (
-          <View>
-            <View style={styles.band} />
-            {EncouragementCard ? <EncouragementCard navigate={navigate} /> : null}
-          </View>
-        ) : null}
-        {showsChecklist ? (
-          <View style={styles.checklist} testID="home-checklist">
-            {Checklist ? <Checklist navigate={navigate} /> : null}
-          </View>
-        ) : (
-          <EmptyHome />
-        )}
-        <View style={{ height: bottom }} />
-      </ScrollView>
+      <Container>
+        <Header firstName={firstName} />
+        <Content>
+          {isSecondPhase ? (
+            <EncouragementCardWrapper>
+              {EncouragementCard ? <EncouragementCard navigate={navigate} /> : null}
+            </EncouragementCardWrapper>
+          ) : null}
+          {showsChecklist ? (
+            <ContentWrapper>
+              <View testID="home-checklist">{Checklist ? <Checklist navigate={navigate} /> : null}</View>
+            </ContentWrapper>
+          ) : (
+            <EmptyStateWrapper>
+              <EmptyHome />
+            </EmptyStateWrapper>
+          )}
+          <View style={{ height: bottom }} />
+        </Content>
+      </Container>
       {shouldRenderFinalAnimation ? <CelebrationAnimation onAnimationFinish={handleAnimationFinish} /> : null}
     </View>
   );
@@ -65,16 +75,4 @@ export function Home({ args }: { args?: HomeArgs }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    height: 72,
-    backgroundColor: HEADER_BAND_COLOR,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
-  checklist: { paddingBottom: 84 },
 });

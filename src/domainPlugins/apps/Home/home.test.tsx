@@ -151,7 +151,7 @@ describe('the home', () => {
     );
     await settle();
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
-    expect(screen.getByText('Welcome, Ada 👋')).toBeOnTheScreen();
+    expect(screen.getByText('Ada 👋')).toBeOnTheScreen();
     if (shown === 'empty-home') expect(screen.getByText('Home sweet home')).toBeOnTheScreen();
   });
 

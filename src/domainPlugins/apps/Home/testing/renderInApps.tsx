@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { DomainPluginHostContext } from '~/domainPlugins/context';
@@ -36,11 +37,15 @@ export async function renderInApps(ui: ReactElement, { interfaces = {}, restrict
     },
     serviceRestrictedInterfaces: restricted,
   };
+  const navigate = jest.fn();
+  const navigation = { navigate, goBack: jest.fn(), addListener: () => () => {}, isFocused: () => true };
   const wrap = (element: ReactElement) => (
-    <Host value={value}>
-      <AdminToastProvider toast={toast}>{element}</AdminToastProvider>
-    </Host>
+    <NavigationContext.Provider value={navigation as never}>
+      <Host value={value}>
+        <AdminToastProvider toast={toast}>{element}</AdminToastProvider>
+      </Host>
+    </NavigationContext.Provider>
   );
   const rendered = await renderOnStore(wrap(ui), { stored: SIGNED_IN, flagProvider: true, ...options });
-  return { ...rendered, toast, rerender: (next: ReactElement) => rendered.rerender(wrap(next)) };
+  return { ...rendered, toast, navigate, rerender: (next: ReactElement) => rendered.rerender(wrap(next)) };
 }

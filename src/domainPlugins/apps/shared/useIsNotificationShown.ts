@@ -1,5 +1,5 @@
-import { useOpenInterface } from '~/domainPlugins';
-import type { NotificationsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
+import { useOpenInterface } from '../../context';
+import type { NotificationsOpenInterface } from './interfaces';
 
 /** The Notifications plugin reports unread product news; nothing before its interface is there. */
 export function useIsNotificationShown(): boolean {
