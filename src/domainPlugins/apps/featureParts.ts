@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-
-import type { DomainPluginName, ViewProps } from '../types';
+import type { DomainPluginName } from '../types';
+import type { FeatureParts, Part, PartsByKind } from './featurePart';
 import { appLookParts } from './AppLook/parts';
 import { creatorHomeParts } from './CreatorHome/parts';
 import { endUserPagesParts } from './EndUserPages/parts';
@@ -8,15 +7,6 @@ import { endUsersParts } from './EndUsers/parts';
 import { homeParts } from './Home/parts';
 import { onboardingWalkthroughParts } from './OnboardingWalkthrough/parts';
 import { pricingParts } from './Pricing/parts';
-
-type Part = ComponentType<ViewProps>;
-type PartsByKind = { views?: Readonly<Record<string, Part>>; widgets?: Readonly<Record<string, Part>> };
-
-/** What one admin feature offers, by the plugin that carries it. */
-export type FeatureParts = Readonly<Partial<Record<DomainPluginName, PartsByKind>>>;
-
-// Widgets drawn with their own properties by the pages that place them, not with `args`.
-export const asPart = (component: ComponentType<never>) => component as unknown as Part;
 
 const FEATURES: readonly FeatureParts[] = [
   homeParts,

@@ -5,14 +5,10 @@ import { ManageSubscription } from '../CreatorAccount/ManageSubscription';
 import { NotificationPreferencesForm } from '../CreatorAccount/NotificationPreferencesForm';
 import { SelectAppLanguageForm } from '../CreatorAccount/SelectAppLanguageForm';
 import { HubspotLiveChat } from '../Creators/HubspotLiveChat';
-import type { ComponentType } from 'react';
 
-import type { ViewProps } from '../../types';
-import type { FeatureParts } from '../featureParts';
+import { asPart } from '../featurePart';
+import type { FeatureParts } from '../featurePart';
 import { EncouragementCard } from './encouragementCard/EncouragementCard';
-
-// Widgets drawn with their own properties by the pages that place them, not with `args`.
-const asPart = (component: ComponentType<never>) => component as unknown as ComponentType<ViewProps>;
 
 /** The creator's home and account pieces, by plugin. */
 export const creatorHomeParts: FeatureParts = {

@@ -1,5 +1,5 @@
 import { PricingPlans } from '../PricingPlans/PricingPlans';
-import type { FeatureParts } from '../featureParts';
+import type { FeatureParts } from '../featurePart';
 import { EndUsers } from './list/EndUsers';
 
 /** This feature's views and widgets, by plugin. */

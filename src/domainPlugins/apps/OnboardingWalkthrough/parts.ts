@@ -1,4 +1,4 @@
-import type { FeatureParts } from '../featureParts';
+import type { FeatureParts } from '../featurePart';
 
 /** This feature's views and widgets, by plugin. */
 export const onboardingWalkthroughParts: FeatureParts = {};

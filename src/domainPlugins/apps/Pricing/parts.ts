@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ViewProps } from '../../types';
-import type { FeatureParts } from '../featureParts';
+import type { FeatureParts } from '../featurePart';
 import { StripeConnectIntegration } from './connection/StripeConnectIntegration';
 import { VelmoraPaymentsIntegration } from './connection/VelmoraPaymentsIntegration';
 import { CreatePlan } from './CreatePlan';
