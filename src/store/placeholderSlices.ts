@@ -4,6 +4,8 @@ import { REHYDRATE } from 'redux-persist';
 import { mergeDeep } from '~/theme/buildTheme';
 
 import { creatorOnboardingReducer } from './creatorOnboarding/slice';
+import { velmoraAppReducer } from './velmoraApp/slice';
+import { velmoraAppsReducer } from './velmoraApps/slice';
 
 /**
  * Slices whose features are not built yet: each holds its key with its initial state so the
@@ -11,10 +13,6 @@ import { creatorOnboardingReducer } from './creatorOnboarding/slice';
  */
 type Stored = Record<string, unknown> | undefined;
 type RehydrateAction = UnknownAction & { payload?: Record<string, Stored> };
-
-function placeholder<S>(initial: S): Reducer<S> {
-  return (state = initial) => state;
-}
 
 /** A slice that decides itself what it keeps of its stored copy at restore. */
 function restoring<S extends object>(key: string, initial: S, take: (stored: Stored, state: S) => S): Reducer<S> {
@@ -29,7 +27,7 @@ const walkthroughInitial: Record<string, unknown> = {};
 
 export const placeholderReducers = {
   creatorOnboarding: creatorOnboardingReducer,
-  velmoraApp: placeholder({}),
-  velmoraApps: placeholder({}),
+  velmoraApp: velmoraAppReducer,
+  velmoraApps: velmoraAppsReducer,
   walkthrough: restoring('walkthrough', walkthroughInitial, (stored, state) => mergeDeep(state, stored ?? {})),
 };
