@@ -14,7 +14,7 @@ import { handleMediaRoute, mediaRequests, mediaSwitches, setMediaSwitches, signe
 import { handleStorageRoute } from './lib/storage.mjs';
 import { handlePaymentRoute } from './lib/testPayments.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
-import { servePage } from './page.mjs';
+import { isHubHost, servePage } from './page.mjs';
 import { handleEmbedRoute } from './embeds.mjs';
 import { handleEmbedPage } from './embedPage.mjs';
 import { handleLegacyAdminRoute } from './legacyAdmin.mjs';
@@ -180,10 +180,15 @@ async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
 
 /**
  * Starts the stand-in. `port` 0 picks a free port.
- * @param {{ port?: number, distDir?: string, host?: string }} [options]
+ * @param {{ port?: number, distDir?: string, hubDistDir?: string, host?: string }} [options]
  * @returns {Promise<{ url: string, port: number, graphqlUrl: string, store: ReturnType<typeof createStore>, requests: object[], close: () => Promise<void> }>}
  */
-export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'), host } = {}) {
+export async function startStandin({
+  port = 0,
+  distDir = join(here, '..', 'dist'),
+  hubDistDir = join(here, '..', 'dist-hub'),
+  host,
+} = {}) {
   const store = createStore();
   const log = [];
   // The corruption switch (POST /__standin/fuzz); off until a test turns it on, and after a reset.
@@ -226,7 +231,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
       if (await handleStorageRoute(req, res, url, { store, origin })) return;
       if (handleOAuthRoute(req, res, url, { store, origin })) return;
       if (req.method === 'GET' || req.method === 'HEAD') {
-        return await servePage(req, res, { distDir: dist, pageConfig });
+        return await servePage(req, res, { distDir: isHubHost(req) ? resolve(hubDistDir) : dist, pageConfig });
       }
       res.writeHead(405, { allow: 'GET, HEAD' });
       res.end();
