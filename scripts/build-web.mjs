@@ -24,7 +24,11 @@ const expoCli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
 export const STANDIN_PAYMENT_SETTINGS = { EXPO_PUBLIC_STANDIN_PAYMENTS_URL: '/__standin/payments' };
 
 // The stand-in's onboarding host opens the funnel.
-export const STANDIN_ONBOARDING_SETTINGS = { EXPO_PUBLIC_ONBOARDING_APP_ID: STANDIN_ONBOARDING_APP_ID };
+export const STANDIN_ONBOARDING_SETTINGS = {
+  EXPO_PUBLIC_ONBOARDING_APP_ID: STANDIN_ONBOARDING_APP_ID,
+  // The walk-through's pictures, which the stand-in draws at start.
+  EXPO_PUBLIC_ONBOARDING_SCREENSHOT_FOLDER: '/__standin/screenshots',
+};
 
 export function buildWeb({ appRoot = projectRoot, outputDir = distDir, settings = {} } = {}) {
   return new Promise((resolveBuild, reject) => {

@@ -8,7 +8,12 @@ import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
+  AppSearchScreen,
   ChatScreen,
+  CreatorLoginScreen,
+  CreatorWelcomeScreen,
+  IntroScreen,
+  VelmoraWelcomeScreen,
   CheckoutPage,
   CommentDetailsScreen,
   CommunityScreen,
@@ -63,4 +68,9 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   communityCommunityDetails: CommunityScreen,
   communityPostDetails: PostDetailsScreen,
   notFound: NotFoundScreen,
+  intro: IntroScreen,
+  creatorWelcome: CreatorWelcomeScreen,
+  velmoraWelcomeScreen: VelmoraWelcomeScreen,
+  appSearch: AppSearchScreen,
+  creatorLogin: CreatorLoginScreen,
 };
