@@ -120,9 +120,11 @@ export function EndUserRootNavigator({
     return () => clearTimeout(timer);
   }, [navigatorReady]);
 
+  const initialRouteName = getRootInitialRouteName({ isVelmoraApp: env.IS_VELMORA_APP === true, authenticated });
   useEffect(() => {
-    if (isContainerReady) navigation.navigate('learn', { screen: initialTab });
-  }, [initialTab, isContainerReady, navigation]);
+    // The hub's intro, while no creator app is loaded, is not left for a tab.
+    if (isContainerReady && initialRouteName === 'learn') navigation.navigate('learn', { screen: initialTab });
+  }, [initialRouteName, initialTab, isContainerReady, navigation]);
 
   const hasNavigationConfig = Object.keys(navigationConfig ?? {}).length > 0;
   useEffect(() => {
@@ -138,7 +140,12 @@ export function EndUserRootNavigator({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigationConfig, isContainerReady]);
 
-  const linking = useMemo(() => createEndUserLinking(isNavigationEnabled), [isNavigationEnabled]);
+  // The hub's own screens have no addresses: until a creator app is loaded, the address opens nothing.
+  const isHubWithoutApp = env.IS_VELMORA_APP === true;
+  const linking = useMemo(
+    () => ({ ...createEndUserLinking(isNavigationEnabled), enabled: !isHubWithoutApp }),
+    [isHubWithoutApp, isNavigationEnabled],
+  );
 
   const handleReady = useCallback(() => {
     onNavigationReady();
@@ -168,7 +175,7 @@ export function EndUserRootNavigator({
         onReady={handleReady}
       >
         <Stack.Navigator
-          initialRouteName={getRootInitialRouteName({ isVelmoraApp: env.IS_VELMORA_APP === true, authenticated })}
+          initialRouteName={initialRouteName}
           screenOptions={STACK_SCREEN_OPTIONS}
           screenLayout={screenLayoutWithBoundary}
         >

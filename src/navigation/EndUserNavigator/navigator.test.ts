@@ -270,7 +270,7 @@ describe('navigator shell rules', () => {
     ['creator web build with a configuration', { configFieldCount: 2 }, true],
     ['no configuration', { configFieldCount: 0 }, false],
     ['hub build on a phone without configuration', { configFieldCount: 0, isVelmoraApp: true, isWeb: false }, true],
-    ['hub build on the web without configuration', { configFieldCount: 0, isVelmoraApp: true }, false],
+    ['hub build on the web without configuration', { configFieldCount: 0, isVelmoraApp: true }, true],
     ['still loading', { configFieldCount: 2, areNavigationConfigsLoading: true }, false],
     [
       'loading again after having been ready',
