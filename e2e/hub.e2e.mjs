@@ -90,14 +90,14 @@ for (const viewport of ['phone', 'desktop']) {
       await result.click();
       await page.waitVisible(byId('hub-installing'));
       // The loaded app's tabs, with its own titles, on its own background colour.
-      await page.waitVisible('text=Programs', 30_000);
+      await page.waitVisible('text=Programs >> nth=0', 30_000);
       const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
       await page.screenshotTo('hub-loaded-app');
       assert.ok(hubRequests().length > 0);
       for (const entry of hubRequests()) assert.equal(entry.headers['x-is-velmora-app'], 'true', entry.operationName);
       assert.ok(env.requestsFor('VelmoraAppConfig').some((entry) => entry.headers['x-app-id'] === '4242'));
       await page.reload({ waitUntil: 'load' });
-      await page.waitVisible('text=Programs', 30_000);
+      await page.waitVisible('text=Programs >> nth=0', 30_000);
       assert.equal(await page.locator(byId('hub-intro')).count(), 0, 'the reload opens the loaded app');
       assert.ok(background);
       page.assertNoErrors();
@@ -127,8 +127,10 @@ for (const viewport of ['phone', 'desktop']) {
       await page.locator(byId('hub-login-email')).fill(CREATOR.username);
       await page.locator(byId('hub-login-password')).fill(CREATOR.password);
       await page.locator(byId('hub-login-submit')).click();
-      await page.waitVisible('text=Programs', 30_000);
-      assert.equal(env.requestsFor('creatorApp').length, 1, 'the creator app is asked for once');
+      await page.waitVisible('text=Programs >> nth=0', 30_000);
+      // The query that asks for the signed-in creator's app is named "apps".
+      assert.equal(env.requestsFor('apps').length, 1, 'the creator app is asked for once');
+      assert.ok(env.requestsFor('VelmoraAppConfig').some((entry) => entry.variables.appId === '4242'));
       await page.screenshotTo('hub-creator-app');
       page.assertNoErrors();
     });
@@ -139,7 +141,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.locator(byId('hub-login-email')).fill(MEMBER.username);
       await page.locator(byId('hub-login-password')).fill(MEMBER.password);
       await page.locator(byId('hub-login-submit')).click();
-      await page.waitVisible('text=End user couldn\'t login as a creator.');
+      await page.waitVisible("text=End user couldn't login as a creator.");
       await waitFor(
         () => page.evaluate(() => JSON.parse(localStorage.getItem('persist.user') ?? 'null')?.authenticated === true),
         (authenticated) => authenticated === false,

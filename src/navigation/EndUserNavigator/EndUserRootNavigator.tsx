@@ -121,10 +121,11 @@ export function EndUserRootNavigator({
   }, [navigatorReady]);
 
   const initialRouteName = getRootInitialRouteName({ isVelmoraApp: env.IS_VELMORA_APP === true, authenticated });
+  // The hub with no creator app loaded stays on its own screens, signed in or not.
+  const isHubWithoutApp = env.IS_VELMORA_APP === true;
   useEffect(() => {
-    // The hub's intro, while no creator app is loaded, is not left for a tab.
-    if (isContainerReady && initialRouteName === 'learn') navigation.navigate('learn', { screen: initialTab });
-  }, [initialRouteName, initialTab, isContainerReady, navigation]);
+    if (isContainerReady && !isHubWithoutApp) navigation.navigate('learn', { screen: initialTab });
+  }, [initialTab, isContainerReady, isHubWithoutApp, navigation]);
 
   const hasNavigationConfig = Object.keys(navigationConfig ?? {}).length > 0;
   useEffect(() => {
@@ -141,7 +142,6 @@ export function EndUserRootNavigator({
   }, [navigationConfig, isContainerReady]);
 
   // The hub's own screens have no addresses: until a creator app is loaded, the address opens nothing.
-  const isHubWithoutApp = env.IS_VELMORA_APP === true;
   const linking = useMemo(
     () => ({ ...createEndUserLinking(isNavigationEnabled), enabled: !isHubWithoutApp }),
     [isHubWithoutApp, isNavigationEnabled],
@@ -161,7 +161,7 @@ export function EndUserRootNavigator({
     );
   }
 
-  const routes = getRootRoutes({ isWeb, authenticated });
+  const routes = getRootRoutes({ isWeb, authenticated, isHubWithoutApp });
   return (
     <>
       <NavigationContainer

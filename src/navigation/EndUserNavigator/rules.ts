@@ -5,7 +5,12 @@ import { getInitialTab } from '~/store/init/initialTab';
 import type { TabName } from '~/navigation/tabs';
 import type { EndUserRootParamList, EndUserRootRouteName, EndUserRouteName } from '~/navigation/types';
 
-export type RootRouteContext = { isWeb: boolean; authenticated: boolean };
+export type RootRouteContext = {
+  isWeb: boolean;
+  authenticated: boolean;
+  /** The hub build while no creator app is loaded: a creator signing in there stays on its screens. */
+  isHubWithoutApp?: boolean;
+};
 
 type RootRouteOf<Name extends EndUserRootRouteName> = {
   name: Name;
@@ -23,8 +28,9 @@ export type RootRoute<Name extends EndUserRootRouteName = EndUserRootRouteName> 
   [Each in Name]: RootRouteOf<Each>;
 }[Name];
 
-// The sign-in and hub group: phones always, the web only while signed out.
-const signedOutOnWeb = ({ isWeb, authenticated }: RootRouteContext) => !isWeb || !authenticated;
+// The sign-in and hub group: phones always, the web only while signed out (or in the hub until an app is loaded).
+const signedOutOnWeb = ({ isWeb, authenticated, isHubWithoutApp = false }: RootRouteContext) =>
+  !isWeb || !authenticated || isHubWithoutApp;
 const webOnly = ({ isWeb }: RootRouteContext) => isWeb;
 const hub = <Name extends EndUserRootRouteName>(name: Name): RootRouteOf<Name> => ({
   name,

@@ -70,7 +70,9 @@ const FindButton = styled(HoverableButton)`
 
 const FindLabel = styled(VisueltProText)`
   color: ${HUB_COLORS.text};
-  font-size: 16px;
+  // Large bold type: white on the accent reads at the contrast large text needs.
+  font-size: 19px;
+  font-weight: bold;
 `;
 
 const LoginLine = styled.View`

@@ -82,7 +82,9 @@ const Button = styled(HoverableButton)`
 
 const ButtonText = styled(VisueltProText)`
   color: ${HUB_COLORS.text};
-  font-size: 16px;
+  // Large bold type: white on the accent reads at the contrast large text needs.
+  font-size: 19px;
+  font-weight: bold;
 `;
 
 /** Invites creators to make an app of their own, naming a creator type in turn. */

@@ -109,8 +109,10 @@ const LoginButton = styled(HeaderButton)<{ $valid: boolean }>`
 `;
 
 const LoginLabel = styled.Text<{ $valid: boolean }>`
-  font-family: Inter-SemiBold;
-  font-size: 16px;
+  font-family: Inter-Bold;
+  // Large bold type: white on the accent reads at the contrast large text needs.
+  font-size: 19px;
+  font-weight: bold;
   color: ${({ $valid }) => ($valid ? '#ffffff' : '#b3b3b3')};
 `;
 
