@@ -23,12 +23,13 @@ const Wrapper = styled(Animated.View)`
   flex-shrink: 1;
 `;
 
-const InputWrapper = styled(Pressable)`
+// The field's own border shows the focus, in place of the browser's ring around the text.
+const InputWrapper = styled(Pressable)<{ $focused: boolean }>`
   height: ${FIELD_HEIGHT}px;
   flex-direction: row;
   align-items: center;
   border-width: 1px;
-  border-color: ${HUB_COLORS.border};
+  border-color: ${({ $focused }) => ($focused ? HUB_COLORS.text : HUB_COLORS.border)};
   border-radius: 8px;
   padding: 0 16px;
 `;
@@ -69,14 +70,22 @@ export const Overlay = styled.View`
   z-index: 1;
 `;
 
+const ErrorText = styled(VisueltProText)`
+  color: #ff6b86;
+  font-size: 14px;
+  margin-top: 12px;
+`;
+
 type Props = {
+  /** Shown under the field: what went wrong with the app chosen last. */
+  error?: string | null;
   onSelect: (appId: string) => void;
   onFocusChange: (isShown: boolean) => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The search field, its results panel, and the slide up over the title while searching. */
-export function AppSearch({ onSelect, onFocusChange, style }: Props) {
+export function AppSearch({ error, onSelect, onFocusChange, style }: Props) {
   const tracking = useTracking();
   const inputRef = useRef<TextInput>(null);
   const [text, setText] = useState('');
@@ -117,7 +126,7 @@ export function AppSearch({ onSelect, onFocusChange, style }: Props) {
 
   return (
     <Wrapper style={[{ transform: [{ translateY }] }, style]}>
-      <InputWrapper onPress={focus} accessible={false}>
+      <InputWrapper onPress={focus} accessible={false} $focused={hasFocus}>
         <Solid name="Search" size={20} color={HUB_COLORS.text} />
         <Input
           ref={inputRef}
@@ -130,6 +139,7 @@ export function AppSearch({ onSelect, onFocusChange, style }: Props) {
           onFocus={setFocus}
           autoCorrect={false}
           autoCapitalize="none"
+          style={{ outlineStyle: 'none' } as object}
         />
         {hasFocus ? (
           <Pressable role="button" aria-label="Clear search" testID="hub-search-clear" onPress={clearStep}>
@@ -137,6 +147,11 @@ export function AppSearch({ onSelect, onFocusChange, style }: Props) {
           </Pressable>
         ) : null}
       </InputWrapper>
+      {error ? (
+        <ErrorText role="alert" testID="hub-load-failed">
+          {error}
+        </ErrorText>
+      ) : null}
       {hasFocus ? (
         <ListWrapper onPress={onPanelPress} accessible={false} testID="hub-search-panel">
           {loading ? (

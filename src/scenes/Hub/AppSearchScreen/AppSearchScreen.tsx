@@ -23,6 +23,14 @@ const Wrapper = styled(SafeAreaView)`
   background-color: ${HUB_COLORS.page};
 `;
 
+// On wide windows the screen keeps a phone-like column in the middle.
+const Column = styled.View`
+  flex: 1;
+  width: 100%;
+  max-width: 720px;
+  align-self: center;
+`;
+
 const HeaderSection = styled.View`
   flex-direction: row;
   align-items: center;
@@ -43,12 +51,6 @@ const Logo = styled.Image`
 
 const SpotlightHeader = styled(Header)`
   margin: 32px 32px 0;
-`;
-
-const ErrorText = styled(VisueltProText)`
-  color: ${HUB_COLORS.accent};
-  font-size: 14px;
-  margin: 0 32px 12px;
 `;
 
 const BackgroundVideo = styled.View`
@@ -121,33 +123,35 @@ export function AppSearchScreen() {
   return (
     <Wrapper testID="hub-app-search">
       {isSearching ? <Overlay /> : null}
-      <HeaderBackButton />
-      <HeaderSection>
-        <Header role="heading">Find a VelmoraApp</Header>
-        {theme.img?.logo ? <Logo source={theme.img.logo} accessibilityIgnoresInvertColors /> : null}
-      </HeaderSection>
-      {failedApp ? (
-        <ErrorText role="alert" testID="hub-load-failed">
-          This app could not be loaded. Please try again.
-        </ErrorText>
-      ) : null}
-      <AppSearch onSelect={onSelect} onFocusChange={setIsSearching} style={{ paddingHorizontal: 32 }} />
-      <ScrollView bounces={false} overScrollMode="never" style={{ flex: 1 }}>
-        <SpotlightHeader role="heading">Spotlight</SpotlightHeader>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={SNAP_INTERVAL}
-          decelerationRate="fast"
-          contentContainerStyle={{ paddingVertical: 16, paddingRight: 32 }}
-          testID="hub-spotlight"
-        >
-          {featured.map((app, index) => (
-            <FeaturedAppCard key={index} isFirst={index === 0} {...app} onPress={onSelect} />
-          ))}
+      <Column>
+        <HeaderBackButton />
+        <HeaderSection>
+          <Header role="heading">Find a VelmoraApp</Header>
+          {theme.img?.logo ? <Logo source={theme.img.logo} accessibilityIgnoresInvertColors /> : null}
+        </HeaderSection>
+        <AppSearch
+          error={failedApp ? 'This app could not be loaded. Please try again.' : null}
+          onSelect={onSelect}
+          onFocusChange={setIsSearching}
+          style={{ paddingHorizontal: 32 }}
+        />
+        <ScrollView bounces={false} overScrollMode="never" style={{ flex: 1 }}>
+          <SpotlightHeader role="heading">Spotlight</SpotlightHeader>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={SNAP_INTERVAL}
+            decelerationRate="fast"
+            contentContainerStyle={{ paddingVertical: 16, paddingRight: 32 }}
+            testID="hub-spotlight"
+          >
+            {featured.map((app, index) => (
+              <FeaturedAppCard key={index} isFirst={index === 0} {...app} onPress={onSelect} />
+            ))}
+          </ScrollView>
+          <CreatorBanner />
         </ScrollView>
-        <CreatorBanner />
-      </ScrollView>
+      </Column>
       {installing ? <LoadingState /> : null}
     </Wrapper>
   );

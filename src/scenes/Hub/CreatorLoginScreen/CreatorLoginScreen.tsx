@@ -156,6 +156,7 @@ export function CreatorLoginScreen() {
               <ScrollView scrollEnabled={false} keyboardShouldPersistTaps="handled">
                 <Content>
                   <HeaderButton
+                    style={{ alignSelf: 'flex-start' }}
                     aria-label="Back"
                     testID="hub-login-back"
                     onPress={() => {
