@@ -13,6 +13,7 @@ import {
   CreatorLoginScreen,
   CreatorWelcomeScreen,
   IntroScreen,
+  OnboardingWalkthroughScreen,
   VelmoraWelcomeScreen,
   CheckoutPage,
   CommentDetailsScreen,
@@ -73,4 +74,5 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   velmoraWelcomeScreen: VelmoraWelcomeScreen,
   appSearch: AppSearchScreen,
   creatorLogin: CreatorLoginScreen,
+  onboarding: OnboardingWalkthroughScreen,
 };

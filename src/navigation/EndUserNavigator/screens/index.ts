@@ -54,6 +54,12 @@ export const CreatorWelcomeScreen = fromHubScreens('CreatorWelcomeScreen');
 export const VelmoraWelcomeScreen = fromHubScreens('VelmoraWelcomeScreen');
 export const AppSearchScreen = fromHubScreens('AppSearchScreen');
 
+// The creator onboarding walk-through runs admin plugins: it comes with their chunk.
+export const OnboardingWalkthroughScreen = lazyScreen(
+  'Onboarding',
+  () => import('~/domainPlugins/apps/OnboardingWalkthrough/Onboarding') as Promise<{ default: ComponentType<object> }>,
+);
+
 type LegalScreens = typeof import('./legalScreens');
 const fromLegalScreens = <K extends keyof LegalScreens>(name: K) =>
   lazyScreen(name, () =>
