@@ -8,7 +8,10 @@ const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
 
 const dir = new URL('../src/scenes/Hub/img/', import.meta.url);
 // The welcome's top band: the accent fading into the black page.
-writeFileSync(new URL('welcome-bg.png', dir), png(64, 128, (x, y) => [...mix([120, 20, 44], [0, 0, 0], y), 255]));
+writeFileSync(
+  new URL('welcome-bg.png', dir),
+  png(64, 128, (x, y) => [...mix([120, 20, 44], [0, 0, 0], y), 255]),
+);
 // The welcome's picture: a phone outline with an accent screen.
 writeFileSync(
   new URL('welcome.png', dir),

@@ -14,6 +14,7 @@ import { handleMediaRoute, mediaRequests, mediaSwitches, setMediaSwitches, signe
 import { handleStorageRoute } from './lib/storage.mjs';
 import { handlePaymentRoute } from './lib/testPayments.mjs';
 import { handleOAuthRoute } from './oauthRoutes.mjs';
+import { handleScreenshotRoute } from './lib/hubScreenshots.mjs';
 import { isHubHost, servePage } from './page.mjs';
 import { handleEmbedRoute } from './embeds.mjs';
 import { handleEmbedPage } from './embedPage.mjs';
@@ -223,6 +224,7 @@ export async function startStandin({
       if (handleEmbedRoute(req, res, url)) return;
       if (handleEmbedPage(req, res, url, { appOrigin: origin })) return;
       if (handleLegacyAdminRoute(req, res, url)) return;
+      if (handleScreenshotRoute(req, res, url)) return;
       if (url.pathname.startsWith('/__standin/')) {
         return await handleTestRoute(req, res, url, { store, log, origin, fuzz });
       }

@@ -2,3 +2,5 @@
 // host and the gui elements, and a module shared by two on-demand chunks would join the start-up bundle.
 export { default as AdminBuilder } from './admin-builder/AdminBuilder';
 export { default as CreatorOnboardingApp } from './onboarding/CreatorOnboardingApp';
+// The end-user route `onboarding` runs the same plugins: its walk-through travels here too.
+export { Onboarding as OnboardingWalkthrough } from '~/domainPlugins/apps/OnboardingWalkthrough/Onboarding';

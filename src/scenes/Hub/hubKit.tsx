@@ -23,14 +23,12 @@ export const HUB_EVENTS = {
   EVENT_PERMISSION_REQUEST: 'permission_request',
 } as const;
 
-// The titles' face is a commercial one not shipped: DM Sans stands in under its names.
+// The hub's face is a commercial one not shipped: DM Sans stands in under its names (the admin
+// builder's Inter files stay with its own chunk).
 const HUB_FONTS = {
   'VisueltPro-Regular': require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
   'VisueltPro-Medium': require('@expo-google-fonts/dm-sans/500Medium/DMSans_500Medium.ttf'),
   'VisueltPro-Bold': require('@expo-google-fonts/dm-sans/700Bold/DMSans_700Bold.ttf'),
-  'Inter-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-  'Inter-Medium': require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
-  'Inter-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
 };
 
 /** Loads the hub's faces; the screens draw at once with whatever face there is meanwhile. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { guiElements } from '~/guiElements';
+import { guiElements } from '~/guiElements/guiElements';
 import { createLogger } from '~/navigation/logger';
 
 import { DomainPluginHost } from '../../DomainPluginHost';

@@ -54,10 +54,11 @@ export const CreatorWelcomeScreen = fromHubScreens('CreatorWelcomeScreen');
 export const VelmoraWelcomeScreen = fromHubScreens('VelmoraWelcomeScreen');
 export const AppSearchScreen = fromHubScreens('AppSearchScreen');
 
-// The creator onboarding walk-through runs admin plugins: it comes with their chunk.
-export const OnboardingWalkthroughScreen = lazyScreen(
-  'Onboarding',
-  () => import('~/domainPlugins/apps/OnboardingWalkthrough/Onboarding') as Promise<{ default: ComponentType<object> }>,
+// The creator onboarding walk-through runs the admin plugins: it comes with their chunk.
+export const OnboardingWalkthroughScreen = lazyScreen('Onboarding', () =>
+  import('~/client-applications/creatorApps').then((apps) => ({
+    default: apps.OnboardingWalkthrough as ComponentType<object>,
+  })),
 );
 
 type LegalScreens = typeof import('./legalScreens');

@@ -27,7 +27,7 @@ const Label = styled.Text`
   margin-left: 12px;
   font-size: 16px;
   color: #000000;
-  font-family: Inter-Medium;
+  font-family: VisueltPro-Medium;
 `;
 
 const SCREEN = 'onboarding_login';

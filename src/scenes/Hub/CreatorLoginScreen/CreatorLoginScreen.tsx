@@ -69,7 +69,7 @@ const Title = styled.Text`
 
 const Subtitle = styled.Text`
   margin: 8px 0 24px;
-  font-family: Inter-Regular;
+  font-family: VisueltPro-Regular;
   font-size: 16px;
   color: #333333;
 `;
@@ -89,7 +89,7 @@ const Line = styled.View`
 const Or = styled.Text`
   margin: 0 12px;
   color: #666666;
-  font-family: Inter-Regular;
+  font-family: VisueltPro-Regular;
 `;
 
 const Foot = styled.View`
@@ -109,7 +109,7 @@ const LoginButton = styled(HeaderButton)<{ $valid: boolean }>`
 `;
 
 const LoginLabel = styled.Text<{ $valid: boolean }>`
-  font-family: Inter-Bold;
+  font-family: VisueltPro-Bold;
   // Large bold type: white on the accent reads at the contrast large text needs.
   font-size: 19px;
   font-weight: bold;
