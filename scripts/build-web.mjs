@@ -59,7 +59,9 @@ export const buildHub = () => buildWeb({ outputDir: hubDistDir, settings: HUB_SE
 
 // `node scripts/build-web.mjs` is `npm run build:web`.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  buildWeb().catch((error) => {
+  // The hub build goes beside the creator build, which the stand-in serves on its other hosts.
+  const isHub = process.env.EXPO_PUBLIC_IS_VELMORA_APP === 'true';
+  buildWeb(isHub ? { outputDir: hubDistDir } : {}).catch((error) => {
     console.error(error.message);
     process.exit(1);
   });
