@@ -17,9 +17,9 @@ import { deauthenticateUser } from '~/store/user/slice';
 import { useCreatorLoginCheck } from '~/store/velmoraApp/useCreatorLoginCheck';
 import { getEmailValidation } from '~/utils/validation';
 
-import { HUB_COLORS, HUB_EVENTS, useHubFonts } from '../hubKit';
 import { CreatorAuthButtons } from './CreatorAuthButtons';
 import { Input } from './Input';
+import { ACCENT, EVENT_BUTTON_TAPPED, useLoginFonts } from './loginLook';
 
 const SCREEN = 'onboarding_login';
 
@@ -105,7 +105,7 @@ const LoginButton = styled(HeaderButton)<{ $valid: boolean }>`
   border-radius: 8px;
   align-items: center;
   justify-content: center;
-  background-color: ${({ $valid }) => ($valid ? HUB_COLORS.accent : '#dfdfdf')};
+  background-color: ${({ $valid }) => ($valid ? ACCENT : '#dfdfdf')};
 `;
 
 const LoginLabel = styled.Text<{ $valid: boolean }>`
@@ -121,7 +121,7 @@ export function CreatorLoginScreen() {
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
   const tracking = useTracking();
-  useHubFonts();
+  useLoginFonts();
   const [passwordRef, focusPassword] = useNext();
 
   const onNotCreator = useCallback(() => {
@@ -136,7 +136,7 @@ export function CreatorLoginScreen() {
 
   const tapped = (label: string) =>
     tracking.amplitude.track(
-      HUB_EVENTS.EVENT_BUTTON_TAPPED,
+      EVENT_BUTTON_TAPPED,
       { component_label: label, screen: SCREEN },
       { useLegacyStructure: true },
     );
