@@ -35,6 +35,10 @@ async function answer(times: number) {
 }
 
 describe('the walk-through', () => {
+  // The Marketing service writes a line for each answer it publishes.
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
   it('goes through all 13 steps: sign-up, answers, name, colour and logo reach the summary', async () => {
     await renderOnStore(<Onboarding />);
     await stepShown(1);
