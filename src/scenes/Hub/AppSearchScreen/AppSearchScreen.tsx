@@ -122,8 +122,9 @@ export function AppSearchScreen() {
 
   return (
     <Wrapper testID="hub-app-search">
-      {isSearching ? <Overlay /> : null}
       <Column>
+        {/* In the column, so the search block above it (level 2) stacks over it (level 1). */}
+        {isSearching ? <Overlay /> : null}
         <HeaderBackButton />
         <HeaderSection>
           <Header role="heading">Find a VelmoraApp</Header>
