@@ -59,7 +59,7 @@ async function openHub(t, viewport, { beforeLoad } = {}) {
 }
 
 async function searchFor(page, text) {
-  await (await page.waitVisible(byId('hub-find-app'))).click();
+  if (await page.locator(byId('hub-find-app')).count()) await page.locator(byId('hub-find-app')).click();
   await page.waitVisible(byId('hub-spotlight'));
   await (await page.waitVisible(byId('hub-search-input'))).click();
   await page.locator(byId('hub-search-input')).fill(text);
@@ -78,6 +78,9 @@ for (const viewport of ['phone', 'desktop']) {
       const page = await openHub(t, viewport);
       await page.waitVisible(byId('hub-creator-welcome'));
       await page.screenshotTo('hub-welcome');
+      await (await page.waitVisible(byId('hub-find-app'))).click();
+      await page.waitVisible(byId('hub-featured-4343'));
+      await page.screenshotTo('hub-app-search');
       await searchFor(page, 'north');
       const result = await page.waitVisible(byId('hub-result-4242'));
       assert.match(await result.innerText(), /Northwind Movement[\s\S]*by Maya Okafor/);

@@ -11,7 +11,13 @@ export function useFocus(inputRef: RefObject<TextInput | null>) {
   const [animating, setAnimating] = useState(false);
   const animation = useRef(new Animated.Value(0)).current;
 
+  // Nothing slides when the screen opens; each change of focus slides once.
+  const isOpening = useRef(true);
   useEffect(() => {
+    if (isOpening.current) {
+      isOpening.current = false;
+      return undefined;
+    }
     setAnimating(true);
     const slide = Animated.timing(animation, {
       toValue: hasFocus ? 1 : 0,
@@ -20,7 +26,10 @@ export function useFocus(inputRef: RefObject<TextInput | null>) {
       useNativeDriver: false,
     });
     slide.start(() => setAnimating(false));
-    return () => slide.stop();
+    return () => {
+      slide.stop();
+      setAnimating(false);
+    };
   }, [animation, hasFocus]);
 
   const focus = useCallback(() => inputRef.current?.focus(), [inputRef]);
