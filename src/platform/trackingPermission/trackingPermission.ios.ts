@@ -1,8 +1,4 @@
-import {
-  getTrackingPermissionsAsync,
-  isAvailable,
-  requestTrackingPermissionsAsync,
-} from 'expo-tracking-transparency';
+import { getTrackingPermissionsAsync, isAvailable, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import type { PermissionResponse } from 'expo-tracking-transparency';
 import { Settings } from 'react-native-fbsdk-next';
 
