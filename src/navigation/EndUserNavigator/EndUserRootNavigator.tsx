@@ -142,10 +142,10 @@ export function EndUserRootNavigator({
   }, [navigationConfig, isContainerReady]);
 
   // The hub's own screens have no addresses: until a creator app is loaded, the address opens nothing.
-  const linking = useMemo(
-    () => ({ ...createEndUserLinking(isNavigationEnabled), enabled: !isHubWithoutApp }),
-    [isHubWithoutApp, isNavigationEnabled],
-  );
+  const linking = useMemo(() => {
+    const endUserLinking = createEndUserLinking(isNavigationEnabled);
+    return isHubWithoutApp ? { ...endUserLinking, enabled: false } : endUserLinking;
+  }, [isHubWithoutApp, isNavigationEnabled]);
 
   const handleReady = useCallback(() => {
     onNavigationReady();
