@@ -27,4 +27,7 @@ if (process.env.NODE_ENV === 'production') {
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 }
 
+// Settings are inlined when a module is transformed: the hub build keeps its own cached transforms.
+if (process.env.EXPO_PUBLIC_IS_VELMORA_APP === 'true') config.cacheVersion = `${config.cacheVersion ?? ''}-hub`;
+
 module.exports = config;

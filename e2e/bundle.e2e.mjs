@@ -81,6 +81,8 @@ const ON_DEMAND = [
   ['the onboarding app', 'src/client-applications/onboarding/', true],
   ["the onboarding app's gui elements", 'src/guiElements/onboarding/', true],
   ["the onboarding app's widgets and page pieces", 'src/domainPlugins/apps/CreatorOnboarding/', true],
+  ["the hub's screens", 'src/scenes/Hub/', true],
+  ['the onboarding walk-through', 'src/domainPlugins/apps/OnboardingWalkthrough/', true],
   ["the onboarding app's slider", 'node_modules/@react-native-community/slider/', true],
   ['the session recorder', 'node_modules/@hotjar/browser/', true],
   ['the hosted video player', 'node_modules/@wistia/', true],

@@ -9,6 +9,9 @@ import { STANDIN_ONBOARDING_APP_ID } from '../standin/page.mjs';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(projectRoot, 'dist');
+// The hub build, which the stand-in serves on its hub host.
+export const hubDistDir = join(projectRoot, 'dist-hub');
+export const HUB_SETTINGS = { EXPO_PUBLIC_IS_VELMORA_APP: 'true' };
 
 // The bench's floor app: the same core libraries and nothing else, built from the root's node_modules.
 export const floorRoot = join(projectRoot, 'bench', 'floor');
@@ -21,9 +24,13 @@ const expoCli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
 export const STANDIN_PAYMENT_SETTINGS = { EXPO_PUBLIC_STANDIN_PAYMENTS_URL: '/__standin/payments' };
 
 // The stand-in's onboarding host opens the funnel.
-export const STANDIN_ONBOARDING_SETTINGS = { EXPO_PUBLIC_ONBOARDING_APP_ID: STANDIN_ONBOARDING_APP_ID };
+export const STANDIN_ONBOARDING_SETTINGS = {
+  EXPO_PUBLIC_ONBOARDING_APP_ID: STANDIN_ONBOARDING_APP_ID,
+  // The walk-through's pictures, which the stand-in draws at start.
+  EXPO_PUBLIC_ONBOARDING_SCREENSHOT_FOLDER: '/__standin/screenshots',
+};
 
-export function buildWeb({ appRoot = projectRoot, outputDir = distDir } = {}) {
+export function buildWeb({ appRoot = projectRoot, outputDir = distDir, settings = {} } = {}) {
   return new Promise((resolveBuild, reject) => {
     const args = [expoCli, 'export', '-p', 'web', '--output-dir', outputDir, '--source-maps', 'external'];
     const child = spawn(process.execPath, args, {
@@ -35,6 +42,7 @@ export function buildWeb({ appRoot = projectRoot, outputDir = distDir } = {}) {
         ...STANDIN_PAYMENT_SETTINGS,
         ...STANDIN_ONBOARDING_SETTINGS,
         ...process.env,
+        ...settings,
         EXPO_OFFLINE: '1',
       },
       stdio: ['ignore', 2, 2],
@@ -47,10 +55,13 @@ export function buildWeb({ appRoot = projectRoot, outputDir = distDir } = {}) {
 }
 
 export const buildFloor = () => buildWeb({ appRoot: floorRoot, outputDir: floorDistDir });
+export const buildHub = () => buildWeb({ outputDir: hubDistDir, settings: HUB_SETTINGS });
 
 // `node scripts/build-web.mjs` is `npm run build:web`.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  buildWeb().catch((error) => {
+  // The hub build goes beside the creator build, which the stand-in serves on its other hosts.
+  const isHub = process.env.EXPO_PUBLIC_IS_VELMORA_APP === 'true';
+  buildWeb(isHub ? { outputDir: hubDistDir } : {}).catch((error) => {
     console.error(error.message);
     process.exit(1);
   });

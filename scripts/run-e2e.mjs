@@ -9,6 +9,8 @@ import { readdirSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { basename, join, relative } from 'node:path';
 
+import { buildHub } from './build-web.mjs';
+
 const root = join(import.meta.dirname, '..');
 const HEARTBEAT_MS = 30_000;
 
@@ -61,6 +63,8 @@ function runFile(file) {
 
 async function main() {
   const files = e2eFiles(process.argv.slice(2));
+  // The hub's files run on the hub build, made here beside the one `npm run build:web` made.
+  if (files.some((file) => basename(file).startsWith('hub.'))) await buildHub();
   const concurrency = concurrencyFrom(process.env.E2E_CONCURRENCY);
   const started = Date.now();
   const running = new Set();

@@ -33,6 +33,11 @@ export const STANDIN_ONBOARDING_APP_ID = '9001';
 
 const isOnboardingHost = (req) => (req.headers.host ?? '').split('.')[0].toLowerCase() === 'onboarding';
 
+// The hub build (`EXPO_PUBLIC_IS_VELMORA_APP=true`) is served on a host whose first label is "hub",
+// from its own build folder, under the platform's own app id, so that loading a creator app changes it.
+export const STANDIN_HUB_APP_ID = '9100';
+export const isHubHost = (req) => (req.headers.host ?? '').split('.')[0].toLowerCase() === 'hub';
+
 const escapeAttribute = (value) =>
   String(value ?? '')
     .replace(/&/g, '&amp;')
@@ -112,7 +117,12 @@ export async function servePage(req, res, { distDir, pageConfig }) {
     return;
   }
   const config = pageConfig();
-  const body = fillAppElement(html, isOnboardingHost(req) ? { ...config, appId: STANDIN_ONBOARDING_APP_ID } : config);
+  const hostConfig = isOnboardingHost(req)
+    ? { ...config, appId: STANDIN_ONBOARDING_APP_ID }
+    : isHubHost(req)
+      ? { ...config, appId: STANDIN_HUB_APP_ID, appName: 'Velmora' }
+      : config;
+  const body = fillAppElement(html, hostConfig);
   res.writeHead(200, {
     'content-type': 'text/html; charset=utf-8',
     'content-length': Buffer.byteLength(body),

@@ -16,7 +16,8 @@ import { allowPaymentCallers, handleBankRoute, handlePaymentRoute } from './lib/
 import { handleOAuthRoute } from './oauthRoutes.mjs';
 import { handleStripeConnectRoute } from './stripeConnectRoutes.mjs';
 import { STRIPE_CONNECT_AUTHORIZE_PATH } from './lib/stripeConnect.mjs';
-import { servePage } from './page.mjs';
+import { handleScreenshotRoute } from './lib/hubScreenshots.mjs';
+import { isHubHost, servePage } from './page.mjs';
 import { handleEmbedRoute } from './embeds.mjs';
 import { handleEmbedPage } from './embedPage.mjs';
 import { handleLegacyAdminRoute } from './legacyAdmin.mjs';
@@ -186,10 +187,15 @@ async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
 
 /**
  * Starts the stand-in. `port` 0 picks a free port.
- * @param {{ port?: number, distDir?: string, host?: string }} [options]
+ * @param {{ port?: number, distDir?: string, hubDistDir?: string, host?: string }} [options]
  * @returns {Promise<{ url: string, port: number, graphqlUrl: string, store: ReturnType<typeof createStore>, requests: object[], close: () => Promise<void> }>}
  */
-export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'), host } = {}) {
+export async function startStandin({
+  port = 0,
+  distDir = join(here, '..', 'dist'),
+  hubDistDir = join(here, '..', 'dist-hub'),
+  host,
+} = {}) {
   const store = createStore();
   const log = [];
   // The corruption switch (POST /__standin/fuzz); off until a test turns it on, and after a reset.
@@ -233,6 +239,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
       if (handleLegacyAdminRoute(req, res, url)) return;
       if (allowPaymentCallers(req, res, url, { origin })) return;
       if (await handleBankRoute(req, res, url, { store })) return;
+      if (handleScreenshotRoute(req, res, url)) return;
       if (url.pathname.startsWith('/__standin/')) {
         return await handleTestRoute(req, res, url, { store, log, origin, fuzz });
       }
@@ -242,7 +249,7 @@ export async function startStandin({ port = 0, distDir = join(here, '..', 'dist'
       if (handleOAuthRoute(req, res, url, { store, origin })) return;
       if (handleStripeConnectRoute(req, res, url, { store, origin })) return;
       if (req.method === 'GET' || req.method === 'HEAD') {
-        return await servePage(req, res, { distDir: dist, pageConfig });
+        return await servePage(req, res, { distDir: isHubHost(req) ? resolve(hubDistDir) : dist, pageConfig });
       }
       res.writeHead(405, { allow: 'GET, HEAD' });
       res.end();

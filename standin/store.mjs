@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 
 import { expandCommunityData } from './lib/communityData.mjs';
 import { expandEndUserData } from './lib/endUsers.mjs';
+import { addHubApps } from './lib/hubApps.mjs';
 import { expandTrackingData } from './lib/trackingData.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -67,7 +68,7 @@ function seed(fixture) {
   const now = Date.now();
   data.subscriptions = (data.subscriptions ?? []).map((subscription) => datedSubscription(subscription, now));
   data.chapters = [...(data.chapters ?? []), ...(data.generatedCourses ?? []).flatMap(generatedChapters)];
-  return expandEndUserData(data);
+  return addHubApps(expandEndUserData(data));
 }
 
 export function createStore(fixture = readFixture()) {

@@ -24,6 +24,7 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
     meta = {},
     schema,
     requestId,
+    signal,
   } = payload;
   // A task waiting for this very request (callRoutine) finds it by this id in either outcome.
   const idMeta = requestId === undefined ? {} : { requestId };
@@ -39,7 +40,10 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
     const client: ApolloClient | undefined = yield getContext('graphqlClient');
     // Without an API address there is no client: each request fails plainly instead of crashing.
     if (!client) throw new Error('The app has no server to send this request to');
-    const request = { variables: (sent ?? undefined) as Variables | undefined, context };
+    const request = {
+      variables: (sent ?? undefined) as Variables | undefined,
+      context: signal ? { ...context, fetchOptions: { signal } } : context,
+    };
     if (!isQuery) dropHandedOverAnswers();
     const handedOver = isQuery
       ? takeHandedOverAnswer(client, { query: query!, variables: request.variables, accessToken })

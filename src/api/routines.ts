@@ -22,6 +22,8 @@ type CallOptions = {
   schema?: GenericSchema;
   /** Set by `callRoutine`: copied into the success and failure meta of this call. */
   requestId?: string;
+  /** Aborts this one request (a newer search replacing an older one). */
+  signal?: AbortSignal;
 };
 
 /**

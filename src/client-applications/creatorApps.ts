@@ -5,3 +5,5 @@ export { default as CreatorOnboardingApp } from './onboarding/CreatorOnboardingA
 // The theme editor shares the admin controls and saves; it travels with them and is fetched when
 // styling mode first draws it over the end-user app.
 export { default as ThemeEditor } from '~/domainPlugins/apps/ThemeEditor/ThemeEditor';
+// The end-user route `onboarding` runs the same plugins: its walk-through travels here too.
+export { Onboarding as OnboardingWalkthrough } from '~/domainPlugins/apps/OnboardingWalkthrough/Onboarding';

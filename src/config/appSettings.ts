@@ -57,5 +57,9 @@ export const serviceSettings = {
   // Offered by the questionnaire widget's forms; a link whose setting is missing is not shown.
   TYPEFORM_SIGNUP_URL: process.env.EXPO_PUBLIC_TYPEFORM_SIGNUP_URL,
   TYPEFORM_HELP_ARTICLE_URL: process.env.EXPO_PUBLIC_TYPEFORM_HELP_ARTICLE_URL,
+  // The hub: the maker's website (the app search's creator banner) and the base location of the
+  // onboarding walk-through's pictures.
+  MAKER_WEBSITE_URL: process.env.EXPO_PUBLIC_MAKER_WEBSITE_URL,
+  ONBOARDING_SCREENSHOT_FOLDER: process.env.EXPO_PUBLIC_ONBOARDING_SCREENSHOT_FOLDER,
   NODE_ENV: process.env.NODE_ENV,
 };

@@ -40,6 +40,8 @@ export const DOWNLOAD_VELMORA_APP_UNIVERSAL_URL =
 // Rating prompt: the App Store lookup service and the maker's feedback board (origins only).
 export const APP_STORE_LOOKUP_URL = settingOrAbsent(serviceSettings.APP_STORE_LOOKUP_URL);
 export const FEEDBACK_BOARD_URL = settingOrAbsent(serviceSettings.FEEDBACK_BOARD_URL);
+export const MAKER_WEBSITE_URL = settingOrAbsent(serviceSettings.MAKER_WEBSITE_URL);
+export const ONBOARDING_SCREENSHOT_FOLDER = settingOrAbsent(serviceSettings.ONBOARDING_SCREENSHOT_FOLDER) ?? '';
 export const NODE_ENV = serviceSettings.NODE_ENV ?? 'production';
 export const IS_DEVELOPMENT = NODE_ENV === 'development';
 

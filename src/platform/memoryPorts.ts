@@ -30,6 +30,7 @@ import { createMemoryHaptics } from './haptics';
 import { createMemoryShake } from './shake';
 import { createMemorySoundPlayer } from './soundPlayer';
 import { createMemorySocialAppEvents } from './socialAppEvents';
+import { createMemoryTrackingPermission } from './trackingPermission';
 import { createMemorySplashScreen } from './splashScreen';
 import { createMemoryStorage } from './storage';
 import { createMemoryStoreReview } from './storeReview';
@@ -64,6 +65,7 @@ export function createMemoryPorts() {
     analytics: createMemoryAnalytics(),
     socialAppEvents: createMemorySocialAppEvents(),
     appleAuth: createMemoryAppleAuth(),
+    trackingPermission: createMemoryTrackingPermission(),
     customerMessaging: createMemoryCustomerMessaging(),
     linking: createMemoryLinking(),
     oauth: createMemoryOAuth(),

@@ -53,6 +53,8 @@ import { shake } from './shake/shake';
 import type { ShakePort } from './shake';
 import { createSocialAppEvents } from './socialAppEvents/socialAppEvents';
 import type { SocialAppEventsPort } from './socialAppEvents';
+import { trackingPermission } from './trackingPermission/trackingPermission';
+import type { TrackingPermissionPort } from './trackingPermission';
 import { expoSplashScreen as splashScreen } from './splashScreen/expoSplashScreen';
 import type { SplashScreenPort } from './splashScreen';
 import { expoSoundPlayer as soundPlayer } from './soundPlayer/expoSoundPlayer';
@@ -110,6 +112,7 @@ export type Ports = {
   analytics: AnalyticsPort;
   socialAppEvents: SocialAppEventsPort;
   appleAuth: AppleAuthPort;
+  trackingPermission: TrackingPermissionPort;
   customerMessaging: CustomerMessagingPort;
   linking: LinkingPort;
   oauth: OAuthPort;
@@ -157,6 +160,7 @@ export function createPorts(settings: PortSettings): PlatformPorts {
     analytics: createAnalytics(settings.analytics),
     socialAppEvents: createSocialAppEvents(),
     appleAuth,
+    trackingPermission,
     customerMessaging: createCustomerMessaging(),
     linking,
     oauth,

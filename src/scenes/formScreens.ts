@@ -49,3 +49,5 @@ export { AddLessonScreen, EditLessonScreen } from '~/scenes/Authoring/LessonForm
 export { EditExerciseScreen } from '~/scenes/Authoring/ExerciseForm';
 // The creator's widget dialogs, opened from a lesson's widgets.
 export { EditButtonWidgetForm, EditCalendlyWidgetForm, EditTypeFormWidgetForm } from '~/scenes/Authoring/WidgetForms';
+// The hub's creator login is built on the form kit too.
+export { CreatorLoginScreen } from '~/scenes/Hub/CreatorLoginScreen/CreatorLoginScreen';

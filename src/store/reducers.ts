@@ -22,8 +22,11 @@ import { notificationsReducer } from './notifications/slice';
 import { oauthReducer } from './oauth/slice';
 import { offlineSyncReducer } from './learn/offlineSync/slice';
 import { participationsReducer } from './community/participations/slice';
+import { creatorOnboardingReducer } from './creatorOnboarding/slice';
+import { velmoraAppReducer } from './velmoraApp/slice';
+import { velmoraAppsReducer } from './velmoraApps/slice';
+import { walkthroughReducer } from './walkthrough/slice';
 import { PERSIST_KEY, PERSIST_WHITELIST } from './persistence';
-import { placeholderReducers } from './placeholderSlices';
 import { platformReducers } from './platformReducers';
 import { plansReducer } from './purchases/plans/slice';
 import { profileReducer } from './profile/slice';
@@ -59,7 +62,10 @@ export const HELD_KEYS: readonly string[] = FEATURE_SLICE_KEYS.filter(
 const heldReducers = Object.fromEntries(HELD_KEYS.map((key) => [key, holdStoredRecord(key, PERSIST_KEY)]));
 
 const shellReducers = {
-  ...placeholderReducers,
+  creatorOnboarding: creatorOnboardingReducer,
+  velmoraApp: velmoraAppReducer,
+  velmoraApps: velmoraAppsReducer,
+  walkthrough: walkthroughReducer,
   app: appReducer,
   config: configReducer,
   iap: iapReducer,

@@ -27,6 +27,7 @@ import { getRequestIdentity } from './requestIdentity';
 import { startupFeatures } from './startupFeatures';
 import { trackingGoalsSagas } from './tracking/trackingGoals/sagas';
 import { authFailureAlertsSagas, userSagas } from './user/sagas';
+import { velmoraAppSagas } from './velmoraApp/sagas';
 
 // A family whose feature is not built yet; its feature replaces the entry.
 function* notBuiltYet() {}
@@ -80,7 +81,7 @@ export const FAMILIES: TaskFamily[] = [
   ['profile', profileSagas],
   ...ifStartedHere('accountDeletion'),
   ...ifStartedHere('chatMessages'),
-  ['velmoraApp', notBuiltYet],
+  ['velmoraApp', velmoraAppSagas],
   ['chapter', chapterSagas],
   ...ifStartedHere('chapterEditing'),
   ['lessonOpening', lessonOpeningSagas],

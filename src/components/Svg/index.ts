@@ -1,2 +1,2 @@
-export { Circle, ClipPath, Defs, G, LinearGradient, Path, Polygon, Rect, Stop, Svg } from './shapes';
+export { Circle, ClipPath, Defs, G, LinearGradient, Path, Polygon, Rect, Stop, Svg, SvgText } from './shapes';
 export type { SvgProps } from './shapes';

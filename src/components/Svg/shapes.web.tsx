@@ -69,3 +69,4 @@ export const Path = shape('path');
 export const Polygon = shape('polygon');
 export const Rect = shape('rect');
 export const Stop = shape('stop');
+export const SvgText = shape('text');

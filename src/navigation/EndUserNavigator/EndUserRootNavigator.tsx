@@ -120,9 +120,12 @@ export function EndUserRootNavigator({
     return () => clearTimeout(timer);
   }, [navigatorReady]);
 
+  const initialRouteName = getRootInitialRouteName({ isVelmoraApp: env.IS_VELMORA_APP === true, authenticated });
+  // The hub with no creator app loaded stays on its own screens, signed in or not.
+  const isHubWithoutApp = env.IS_VELMORA_APP === true;
   useEffect(() => {
-    if (isContainerReady) navigation.navigate('learn', { screen: initialTab });
-  }, [initialTab, isContainerReady, navigation]);
+    if (isContainerReady && !isHubWithoutApp) navigation.navigate('learn', { screen: initialTab });
+  }, [initialTab, isContainerReady, isHubWithoutApp, navigation]);
 
   const hasNavigationConfig = Object.keys(navigationConfig ?? {}).length > 0;
   useEffect(() => {
@@ -138,7 +141,11 @@ export function EndUserRootNavigator({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigationConfig, isContainerReady]);
 
-  const linking = useMemo(() => createEndUserLinking(isNavigationEnabled), [isNavigationEnabled]);
+  // The hub's own screens have no addresses: until a creator app is loaded, the address opens nothing.
+  const linking = useMemo(() => {
+    const endUserLinking = createEndUserLinking(isNavigationEnabled);
+    return isHubWithoutApp ? { ...endUserLinking, enabled: false } : endUserLinking;
+  }, [isHubWithoutApp, isNavigationEnabled]);
 
   const handleReady = useCallback(() => {
     onNavigationReady();
@@ -154,7 +161,7 @@ export function EndUserRootNavigator({
     );
   }
 
-  const routes = getRootRoutes({ isWeb, authenticated });
+  const routes = getRootRoutes({ isWeb, authenticated, isHubWithoutApp });
   return (
     <>
       <NavigationContainer
@@ -168,7 +175,7 @@ export function EndUserRootNavigator({
         onReady={handleReady}
       >
         <Stack.Navigator
-          initialRouteName={getRootInitialRouteName({ isVelmoraApp: env.IS_VELMORA_APP === true, authenticated })}
+          initialRouteName={initialRouteName}
           screenOptions={STACK_SCREEN_OPTIONS}
           screenLayout={screenLayoutWithBoundary}
         >

@@ -110,6 +110,13 @@ describe('root routes', () => {
     expect(names(false, true)).toEqual(expect.arrayContaining(['intro', 'forgot', 'resetPassword']));
   });
 
+  it('keeps the hub screens on the web for a creator signing in before an app is loaded', () => {
+    const hubRoutes = getRootRoutes({ isWeb: true, authenticated: true, isHubWithoutApp: true }).map(
+      ({ name }) => name,
+    );
+    expect(hubRoutes).toEqual(expect.arrayContaining(['intro', 'creatorLogin', 'appSearch']));
+  });
+
   it('has the account deletion only on the web, and the error screens everywhere', () => {
     expect(names(true, true)).toContain('deleteAccount');
     expect(names(false, true)).not.toContain('deleteAccount');
@@ -270,7 +277,7 @@ describe('navigator shell rules', () => {
     ['creator web build with a configuration', { configFieldCount: 2 }, true],
     ['no configuration', { configFieldCount: 0 }, false],
     ['hub build on a phone without configuration', { configFieldCount: 0, isVelmoraApp: true, isWeb: false }, true],
-    ['hub build on the web without configuration', { configFieldCount: 0, isVelmoraApp: true }, false],
+    ['hub build on the web without configuration', { configFieldCount: 0, isVelmoraApp: true }, true],
     ['still loading', { configFieldCount: 2, areNavigationConfigsLoading: true }, false],
     [
       'loading again after having been ready',

@@ -8,7 +8,13 @@ import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 
 import { BusyDeviceScreen } from './BusyDeviceScreen';
 import {
+  AppSearchScreen,
   ChatScreen,
+  CreatorLoginScreen,
+  CreatorWelcomeScreen,
+  IntroScreen,
+  OnboardingWalkthroughScreen,
+  VelmoraWelcomeScreen,
   CheckoutPage,
   CommentDetailsScreen,
   CommunityScreen,
@@ -63,4 +69,10 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   communityCommunityDetails: CommunityScreen,
   communityPostDetails: PostDetailsScreen,
   notFound: NotFoundScreen,
+  intro: IntroScreen,
+  creatorWelcome: CreatorWelcomeScreen,
+  velmoraWelcomeScreen: VelmoraWelcomeScreen,
+  appSearch: AppSearchScreen,
+  creatorLogin: CreatorLoginScreen,
+  onboarding: OnboardingWalkthroughScreen,
 };

@@ -5,7 +5,12 @@ import { getInitialTab } from '~/store/init/initialTab';
 import type { TabName } from '~/navigation/tabs';
 import type { EndUserRootParamList, EndUserRootRouteName, EndUserRouteName } from '~/navigation/types';
 
-export type RootRouteContext = { isWeb: boolean; authenticated: boolean };
+export type RootRouteContext = {
+  isWeb: boolean;
+  authenticated: boolean;
+  /** The hub build while no creator app is loaded: a creator signing in there stays on its screens. */
+  isHubWithoutApp?: boolean;
+};
 
 type RootRouteOf<Name extends EndUserRootRouteName> = {
   name: Name;
@@ -23,28 +28,34 @@ export type RootRoute<Name extends EndUserRootRouteName = EndUserRootRouteName> 
   [Each in Name]: RootRouteOf<Each>;
 }[Name];
 
-// The sign-in and hub group: phones always, the web only while signed out.
-const signedOutOnWeb = ({ isWeb, authenticated }: RootRouteContext) => !isWeb || !authenticated;
+// The sign-in and hub group: phones always, the web only while signed out (or in the hub until an app is loaded).
+const signedOutOnWeb = ({ isWeb, authenticated, isHubWithoutApp = false }: RootRouteContext) =>
+  !isWeb || !authenticated || isHubWithoutApp;
 const webOnly = ({ isWeb }: RootRouteContext) => isWeb;
 const hub = <Name extends EndUserRootRouteName>(name: Name): RootRouteOf<Name> => ({
   name,
   isPresent: signedOutOnWeb,
   options: { headerShown: false },
 });
+// The hub's own screens fill the window: there is no creator app whose sidebar could stand beside them.
+const hubScreen = <Name extends EndUserRootRouteName>(name: Name): RootRouteOf<Name> => ({
+  ...hub(name),
+  shouldHideSidebar: true,
+});
 
 /** The root routes in stack order; the tab navigator is mounted under `learn`. */
 export const ROOT_ROUTES: RootRoute[] = [
   { name: 'login' },
   { name: 'register' },
-  hub('intro'),
+  hubScreen('intro'),
   hub('oauth'),
   hub('forgot'),
   hub('resetPassword'),
-  hub('velmoraWelcomeScreen'),
-  hub('onboarding'),
-  hub('creatorWelcome'),
-  hub('creatorLogin'),
-  hub('appSearch'),
+  hubScreen('velmoraWelcomeScreen'),
+  hubScreen('onboarding'),
+  hubScreen('creatorWelcome'),
+  hubScreen('creatorLogin'),
+  hubScreen('appSearch'),
   { name: 'learn' },
   { name: 'communityCommunityDetails', initialParams: { tab: 'Channels' }, titleKey: 'communityCommunityDetails' },
   { name: 'communityPostDetails', titleKey: 'communityPostDetails' },
@@ -135,7 +146,8 @@ export type NavigationConfigReadyInput = {
 };
 
 /**
- * The navigator waits for a navigation configuration, except in the hub build on a phone. An
+ * The navigator waits for a navigation configuration, except in the hub build while no creator app
+ * is loaded (its screens need none, on the web as on phones: waiting would keep a loader for ever). An
  * applied configuration whose navigation record is missing or empty still draws the navigator
  * (on the tabs that need no record) rather than a loader for ever.
  */
@@ -147,7 +159,7 @@ export function getIsNavigationConfigReady({
   wasReadyBefore,
   areNavigationConfigsLoading,
 }: NavigationConfigReadyInput) {
-  const hasConfig = (isVelmoraApp && !isWeb) || configFieldCount > 0 || isConfigured;
+  const hasConfig = isVelmoraApp || configFieldCount > 0 || isConfigured;
   return hasConfig && (wasReadyBefore || !areNavigationConfigsLoading);
 }
 

@@ -76,14 +76,27 @@ function* waitForConfig(routine: Pick<Routine<unknown>, 'FAILURE'>) {
   yield race({ applied: take(applyConfig.type), failed: take(routine.FAILURE), timeout: delay(START_WAIT_LIMIT_MS) });
 }
 
+/**
+ * Whose data the signed-out start asks for: the build's own app, the creator app loaded in the hub,
+ * or, in the hub with no app loaded, none (there is no sales page or course list to ask for).
+ */
+export function startOfDataApp(isHubBuild: boolean, env: Pick<Environment, 'IS_VELMORA_APP'>) {
+  if (!isHubBuild) return 'build';
+  return env.IS_VELMORA_APP ? 'none' : 'loaded';
+}
+
 export function* initUnauthorized() {
   const env: Environment = yield select(getEnv);
-  if (!IS_VELMORA_APP) {
+  const app = startOfDataApp(IS_VELMORA_APP, env);
+  if (app === 'build') {
     yield put(fetchConfig({ appId: getAppEnvironment().appId, platform: platformName }));
     yield call(waitForConfig, fetchConfig);
-  } else if (!env.IS_VELMORA_APP) {
+  } else if (app === 'loaded') {
     yield put(fetchVelmoraAppConfig({ appId: env.APP_ID, platform: platformName }));
     yield call(waitForConfig, fetchVelmoraAppConfig);
+  } else {
+    yield call(fetchPlatformAppSettings);
+    return;
   }
   const applied: Environment = yield select(getEnv);
   // Only the store products need the mobile plans; everything else goes out at once.

@@ -12,4 +12,5 @@ type HubSettings = { appStoreUrl?: string | null; playStoreUrl?: string | null }
 
 /** The hub app's store links, when loaded. */
 export const getVelmoraAppSettings = (state: object) =>
-  ((state as { velmoraApp?: { settings?: HubSettings } }).velmoraApp?.settings ?? null) as HubSettings | null;
+  ((state as { velmoraApp?: { velmoraAppSettings?: HubSettings | null } }).velmoraApp?.velmoraAppSettings ??
+    null) as HubSettings | null;

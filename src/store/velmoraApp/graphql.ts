@@ -8,3 +8,15 @@ export const VELMORA_APP_SETTINGS = gql`
     }
   }
 `;
+
+export const FEATURED_APPS = gql`
+  query FeaturedApps {
+    featuredVelmoraApps {
+      name
+      appId
+      expertName
+      image
+      icon
+    }
+  }
+`;

@@ -1,9 +1,9 @@
 import * as v from 'valibot';
 
-import { optionalText } from '~/api/answerShapes';
+import { idShape, optionalText } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
-import { VELMORA_APP_SETTINGS } from './graphql';
+import { FEATURED_APPS, VELMORA_APP_SETTINGS } from './graphql';
 
 const velmoraAppSettingsShape = v.object({ appStoreUrl: optionalText, playStoreUrl: optionalText });
 
@@ -13,3 +13,29 @@ export const fetchVelmoraAppSettings = createAPIRoutine<VelmoraAppSettings | nul
   'velmoraApp/FETCH_VELMORA_APP_SETTING',
   { query: VELMORA_APP_SETTINGS, key: 'velmoraAppSettings', schema: v.nullish(velmoraAppSettingsShape, null) },
 );
+
+const featuredAppShape = v.object({
+  name: v.nullish(v.string(), ''),
+  appId: idShape,
+  expertName: v.nullish(v.string(), ''),
+  image: optionalText,
+  icon: optionalText,
+});
+
+export type FeaturedApp = v.InferOutput<typeof featuredAppShape>;
+
+// An answer that is no list at all stands for no featured apps; a list with a broken entry fails.
+const featuredAppsShape = v.union([
+  v.array(featuredAppShape),
+  v.pipe(
+    v.unknown(),
+    v.check((answer) => !Array.isArray(answer)),
+    v.transform((): FeaturedApp[] => []),
+  ),
+]);
+
+export const fetchFeaturedApps = createAPIRoutine<FeaturedApp[]>('velmoraApp/FETCH_FEATURED', {
+  query: FEATURED_APPS,
+  key: 'featuredVelmoraApps',
+  schema: featuredAppsShape,
+});

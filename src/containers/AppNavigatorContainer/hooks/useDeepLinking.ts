@@ -6,6 +6,7 @@ import { preloadScreenOfAddress } from '~/navigation/EndUserNavigator/screens/pr
 import { createLogger } from '~/navigation/logger';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppSelector } from '~/store/hooks';
+import { getEnv } from '~/store/config/selectors';
 import { getUserAuthenticated } from '~/store/user/selectors';
 
 import { getIsAdminBuilderUrl, getNavigationUtilsByDeepLinkUrl, handleDeepLinking } from '../deepLinking';
@@ -47,6 +48,8 @@ export function useWebDeepLinking({
   const { crashReporter } = usePorts();
   const { endUser } = useAppNavigation();
   const hasHandledInitial = useRef(false);
+  // The hub with no creator app loaded has no addresses: it opens on its intro whatever the page's.
+  const isHubWithoutApp = useAppSelector(getEnv).IS_VELMORA_APP === true;
   // The loader shows for a while whatever happens: the screen's code comes meanwhile.
   useEffect(() => {
     if (initialDeepLinkURL && !getIsAdminBuilderUrl(initialDeepLinkURL))
@@ -55,13 +58,25 @@ export function useWebDeepLinking({
   useEffect(() => {
     if (!isEnabled || hasHandledInitial.current) return;
     hasHandledInitial.current = true;
+    if (isHubWithoutApp) {
+      onResolveClientApplicationRequest(undefined);
+      return;
+    }
     if (!initialDeepLinkURL || getIsAdminBuilderUrl(initialDeepLinkURL)) {
       handle(initialDeepLinkURL);
       return;
     }
     onResolveClientApplicationRequest(initialDeepLinkURL);
     endUser.openPageAddress(initialDeepLinkURL).catch((error: unknown) => crashReporter.captureException(error));
-  }, [crashReporter, endUser, handle, initialDeepLinkURL, isEnabled, onResolveClientApplicationRequest]);
+  }, [
+    crashReporter,
+    endUser,
+    handle,
+    initialDeepLinkURL,
+    isEnabled,
+    isHubWithoutApp,
+    onResolveClientApplicationRequest,
+  ]);
   return { triggerDeepLinkingForUrl: handle };
 }
 

@@ -42,6 +42,25 @@ export const LastActivitiesScreen = fromFormScreens('LastActivitiesScreen');
 export const ProfileSupportScreen = fromFormScreens('ProfileSupportScreen');
 export const DeleteAccountScreen = fromFormScreens('DeleteAccountScreen');
 
+export const CreatorLoginScreen = fromFormScreens('CreatorLoginScreen');
+
+type HubScreens = typeof import('~/scenes/Hub');
+const fromHubScreens = <K extends keyof HubScreens>(name: K) =>
+  lazyScreen(name, () =>
+    import('~/scenes/Hub').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+  );
+export const IntroScreen = fromHubScreens('IntroScreen');
+export const CreatorWelcomeScreen = fromHubScreens('CreatorWelcomeScreen');
+export const VelmoraWelcomeScreen = fromHubScreens('VelmoraWelcomeScreen');
+export const AppSearchScreen = fromHubScreens('AppSearchScreen');
+
+// The creator onboarding walk-through runs the admin plugins: it comes with their chunk.
+export const OnboardingWalkthroughScreen = lazyScreen('Onboarding', () =>
+  import('~/client-applications/creatorApps').then((apps) => ({
+    default: apps.OnboardingWalkthrough as ComponentType<object>,
+  })),
+);
+
 type LegalScreens = typeof import('./legalScreens');
 const fromLegalScreens = <K extends keyof LegalScreens>(name: K) =>
   lazyScreen(name, () =>

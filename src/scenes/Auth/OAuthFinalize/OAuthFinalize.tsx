@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Spinner } from '~/components/Spinner';
+import { IS_VELMORA_APP } from '~/config/buildConfig';
 import { getApiAddress } from '~/config/endpoint';
 import { showErrorToast } from '~/components/Toast/toastHandler';
 import { usePorts } from '~/platform/PortsContext';
@@ -11,7 +12,7 @@ import { getEnv } from '~/store/config/selectors';
 import { getUserAuthenticated } from '~/store/user/selectors';
 
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { finalizeOAuth } from './finalize';
+import { finalizeOAuth, sessionApiUrl } from './finalize';
 
 const Page = styled.View`
   flex: 1;
@@ -45,7 +46,11 @@ export function OAuthFinalize({ route }: Props) {
       oauth: ports.oauth,
       storage: ports.keyValueStorage,
       navigation: ports.navigation,
-      apiUrl: apiUrl || `${protocol}://${buildApiUrl}`,
+      apiUrl: sessionApiUrl({
+        isVelmoraApp: IS_VELMORA_APP,
+        configuredApiUrl: apiUrl,
+        buildApiUrl: `${protocol}://${buildApiUrl}`,
+      }),
       dispatch,
       setRedirectParam: (redirectTo) => navigation.setParams({ redirectTo }),
       onError: () => showErrorToast(t('error')),

@@ -4,7 +4,7 @@ import { doInitRedirect } from '~/store/init/actions';
 import { oauthFinalized } from '~/store/user/routines';
 import { expectConsoleError } from '~/test/consoleGuard';
 
-import { finalizeOAuth } from './finalize';
+import { finalizeOAuth, sessionApiUrl } from './finalize';
 import type { FinalizeDeps } from './finalize';
 
 const TOKEN = { access_token: 'header.payload.sig', expires_in: 7200, created_at: 1_700_000_000 };
@@ -80,5 +80,16 @@ describe('finalize while signed in', () => {
     expect(deps.dispatch).toHaveBeenCalledWith(doInitRedirect(payload));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(storage.data.has('redirectTo')).toBe(false);
+  });
+});
+
+describe('where the session is fetched', () => {
+  const build = 'https://api.platform.test';
+  it.each([
+    ['a creator build follows its configuration', false, 'https://api.northwind.test', 'https://api.northwind.test'],
+    ['a creator build without one uses the build address', false, undefined, build],
+    ["the hub never follows a loaded app's address", true, 'https://elsewhere.example', build],
+  ])('%s', (_name, isVelmoraApp, configuredApiUrl, expected) => {
+    expect(sessionApiUrl({ isVelmoraApp, configuredApiUrl, buildApiUrl: build })).toBe(expected);
   });
 });

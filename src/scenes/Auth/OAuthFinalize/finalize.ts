@@ -31,6 +31,23 @@ export type FinalizeDeps = {
   onError: () => void;
 };
 
+/**
+ * Where the session cookie is exchanged for the token. In the hub a loaded app's configuration
+ * names its own API address, which must not decide where a session comes from: the sign-in started
+ * at the build's address, so it is finished there.
+ */
+export function sessionApiUrl({
+  isVelmoraApp,
+  configuredApiUrl,
+  buildApiUrl,
+}: {
+  isVelmoraApp: boolean;
+  configuredApiUrl: string | undefined;
+  buildApiUrl: string;
+}): string {
+  return isVelmoraApp ? buildApiUrl : configuredApiUrl || buildApiUrl;
+}
+
 export type FinalizeOutcome = 'signedIn' | 'redirected' | 'login' | 'failed';
 
 const hasRedirect = (params: Params) => typeof params.redirectTo === 'string' && params.redirectTo !== '';

@@ -1,0 +1,156 @@
+// The hub build (`EXPO_PUBLIC_IS_VELMORA_APP=true`, served on the stand-in's hub host): the intro
+// gives way to the creator welcome, a search finds a creator's app and loading it turns the client
+// into that app, which a reload keeps; a failing configuration gives the search back with an error;
+// a creator logs in and opens their own app.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
+import { CREATOR, MEMBER } from './signedIn.mjs';
+
+const env = useE2E();
+const byId = (id) => `[data-testid="${id}"]:visible`;
+
+// Chromium sends every *.localhost host to the loopback address.
+const hubUrl = (path = '/') => {
+  const url = new URL(path, env.standin.url);
+  url.hostname = 'hub.localhost';
+  return url.href;
+};
+
+// The featured list names its pictures without a scheme, which the app makes "https:"; the
+// stand-in serves them over plain HTTP.
+async function servePicturesOverHttp(page) {
+  await page.route(/^https:\/\/localhost:\d+\/__pictures\//, async (route) => {
+    const address = new URL(route.request().url());
+    address.protocol = 'http:';
+    const response = await fetch(address);
+    await route.fulfill({
+      status: response.status,
+      contentType: response.headers.get('content-type') ?? 'image/png',
+      body: Buffer.from(await response.arrayBuffer()),
+    });
+  });
+}
+
+// The chosen app's configuration fails, as when its server cannot be reached.
+async function failConfigurationOf(page, appId) {
+  await page.route(/\/dravo\/graphql$/, async (route) => {
+    const body = route.request().postDataJSON();
+    if (body?.operationName === 'VelmoraAppConfig' && String(body.variables?.appId) === appId) {
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[{"message":"down"}]}' });
+      return;
+    }
+    await route.fallback();
+  });
+}
+
+async function openHub(t, viewport, { beforeLoad } = {}) {
+  return env.openApp(t, {
+    viewport,
+    path: hubUrl(),
+    // The failed configuration is this test's own doing.
+    ignoreConsole: [/status of 500/],
+    beforeLoad: async (page) => {
+      await servePicturesOverHttp(page);
+      await beforeLoad?.(page);
+    },
+  });
+}
+
+async function searchFor(page, text) {
+  if (await page.locator(byId('hub-find-app')).count()) await page.locator(byId('hub-find-app')).click();
+  await page.waitVisible(byId('hub-spotlight'));
+  await (await page.waitVisible(byId('hub-search-input'))).click();
+  await page.locator(byId('hub-search-input')).fill(text);
+}
+
+const hubRequests = () => env.standin.requests.filter((entry) => entry.headers.origin?.includes('hub.localhost'));
+
+for (const viewport of ['phone', 'desktop']) {
+  describe(`the hub at ${VIEWPORTS[viewport].width} px`, () => {
+    beforeEach(async () => {
+      await env.request('POST', '/__standin/reset');
+      env.standin.requests.length = 0;
+    });
+
+    it('intro, welcome, a search for "north", and the chosen app in its own branding, kept by a reload', async (t) => {
+      const page = await openHub(t, viewport);
+      await page.waitVisible(byId('hub-creator-welcome'));
+      await page.screenshotTo('hub-welcome');
+      await (await page.waitVisible(byId('hub-find-app'))).click();
+      await page.waitVisible(byId('hub-featured-4343'));
+      await page.screenshotTo('hub-app-search');
+      await searchFor(page, 'north');
+      const result = await page.waitVisible(byId('hub-result-4242'));
+      assert.match(await result.innerText(), /Northwind Movement[\s\S]*by Maya Okafor/);
+      await page.screenshotTo('hub-search-results');
+      assert.deepEqual(
+        env.requestsFor('AppsList').map((entry) => entry.variables),
+        [{ search: 'north' }],
+        'one request for the settled text',
+      );
+      await result.click();
+      await page.waitVisible(byId('hub-installing'));
+      // The loaded app's tabs, with its own titles, on its own background colour.
+      await page.waitVisible('text=Programs >> nth=0', 30_000);
+      const background = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      await page.screenshotTo('hub-loaded-app');
+      assert.ok(hubRequests().length > 0);
+      for (const entry of hubRequests()) assert.equal(entry.headers['x-is-velmora-app'], 'true', entry.operationName);
+      assert.ok(env.requestsFor('VelmoraAppConfig').some((entry) => entry.headers['x-app-id'] === '4242'));
+      await page.reload({ waitUntil: 'load' });
+      await page.waitVisible('text=Programs >> nth=0', 30_000);
+      assert.equal(await page.locator(byId('hub-intro')).count(), 0, 'the reload opens the loaded app');
+      assert.ok(background);
+      page.assertNoErrors();
+    });
+
+    it('a failing configuration takes the installing clip away and shows the error and the search', async (t) => {
+      const page = await openHub(t, viewport, { beforeLoad: (page) => failConfigurationOf(page, '4343') });
+      await page.waitVisible(byId('hub-creator-welcome'));
+      await searchFor(page, 'Lena');
+      await (await page.waitVisible(byId('hub-result-4343'))).click();
+      await page.waitVisible(byId('hub-load-failed'), 30_000);
+      assert.equal(await page.locator(byId('hub-installing')).count(), 0);
+      assert.equal(
+        (await page.locator(byId('hub-load-failed')).innerText()).trim(),
+        'This app could not be loaded. Please try again.',
+      );
+      await page.waitVisible(byId('hub-search-input'));
+      await page.screenshotTo('hub-load-failed');
+      page.assertNoErrors();
+    });
+
+    it('a creator logs in and opens their own app', async (t) => {
+      const page = await openHub(t, viewport);
+      await (await page.waitVisible(byId('hub-login-link'))).click();
+      await page.waitVisible(byId('hub-creator-login'));
+      await page.screenshotTo('hub-creator-login');
+      await page.locator(byId('hub-login-email')).fill(CREATOR.username);
+      await page.locator(byId('hub-login-password')).fill(CREATOR.password);
+      await page.locator(byId('hub-login-submit')).click();
+      await page.waitVisible('text=Programs >> nth=0', 30_000);
+      // The query that asks for the signed-in creator's app is named "apps".
+      assert.equal(env.requestsFor('apps').length, 1, 'the creator app is asked for once');
+      assert.ok(env.requestsFor('VelmoraAppConfig').some((entry) => entry.variables.appId === '4242'));
+      await page.screenshotTo('hub-creator-app');
+      page.assertNoErrors();
+    });
+
+    it('a member who is no creator is signed out with the alert', async (t) => {
+      const page = await openHub(t, viewport);
+      await (await page.waitVisible(byId('hub-login-link'))).click();
+      await page.locator(byId('hub-login-email')).fill(MEMBER.username);
+      await page.locator(byId('hub-login-password')).fill(MEMBER.password);
+      await page.locator(byId('hub-login-submit')).click();
+      await page.waitVisible("text=End user couldn't login as a creator.");
+      await waitFor(
+        () => page.evaluate(() => JSON.parse(localStorage.getItem('persist.user') ?? 'null')?.authenticated === true),
+        (authenticated) => authenticated === false,
+        { what: 'the session ended' },
+      );
+      page.assertNoErrors();
+    });
+  });
+}

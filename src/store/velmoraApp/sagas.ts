@@ -1,0 +1,50 @@
+import { delay, put, race, take, takeLatest } from 'redux-saga/effects';
+
+import { callRoutine } from '~/api/callRoutine';
+import { platformName } from '~/config/platform';
+import { applyConfig } from '~/store/config/actions';
+import { fetchVelmoraAppConfig } from '~/store/config/routines';
+import { VELMORA_APPLY_DELAY_MS } from '~/store/config/sagas';
+import { makeRequestsUnauthorized } from '~/store/init/actions';
+
+import { loadApp, loadAppFailed } from './actions';
+
+/** How long the chosen app's configuration may take to answer. */
+export const LOAD_APP_ANSWER_LIMIT_MS = 20_000;
+/** How long after its answer the configuration may take to be applied. */
+export const LOAD_APP_APPLY_LIMIT_MS = VELMORA_APPLY_DELAY_MS + 4_000;
+
+type ApplyAction = ReturnType<typeof applyConfig>;
+
+export function* loadAppSagaHandler({ payload: { appId } }: ReturnType<typeof loadApp>) {
+  const outcome = yield* callRoutine(
+    fetchVelmoraAppConfig,
+    { appId, platform: platformName },
+    { timeoutMs: LOAD_APP_ANSWER_LIMIT_MS },
+  );
+  if (!('answer' in outcome) || !outcome.answer) {
+    yield put(loadAppFailed({ appId }));
+    return;
+  }
+  // Only the apply of the app asked for counts: another app's configuration is not this load's.
+  const isOwnApply = (action: { type: string; payload?: unknown }) =>
+    action.type === applyConfig.type && String((action as ApplyAction).payload?.id) === String(appId);
+  const { applied } = (yield race({
+    applied: take(isOwnApply),
+    timeout: delay(LOAD_APP_APPLY_LIMIT_MS),
+  })) as { applied?: ApplyAction };
+  if (!applied) {
+    yield put(loadAppFailed({ appId }));
+    return;
+  }
+  yield put(makeRequestsUnauthorized());
+}
+
+// The latest choice wins: an earlier load still waiting is given up.
+export function* loadAppSaga() {
+  yield takeLatest(loadApp.type, loadAppSagaHandler);
+}
+
+export function* velmoraAppSagas() {
+  yield* loadAppSaga();
+}

@@ -1,0 +1,9 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { VelmoraAppState } from './slice';
+
+const getState = (state: { velmoraApp: VelmoraAppState }) => state.velmoraApp;
+
+export const getFeaturedApps = createSelector([getState], (slice) => slice.featuredApps);
+export const getVelmoraAppSettings = createSelector([getState], (slice) => slice.velmoraAppSettings);
+export const getAppLoad = createSelector([getState], (slice) => slice.appLoad);

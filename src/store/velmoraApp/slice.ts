@@ -1,0 +1,65 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { ApiError } from '~/api/errors';
+
+import { loadApp, loadAppFailed } from './actions';
+import { fetchFeaturedApps, fetchVelmoraAppSettings } from './routines';
+import type { FeaturedApp, VelmoraAppSettings } from './routines';
+
+export type AppLoad = { appId: string; failed: boolean };
+
+export type VelmoraAppState = {
+  featuredApps: FeaturedApp[];
+  velmoraAppSettings: VelmoraAppSettings | Record<string, never> | null;
+  loading: boolean;
+  error: ApiError | null;
+  /** The last load asked for, and whether it failed; the app search leaves its clip on a failure. */
+  appLoad: AppLoad | null;
+};
+
+export const initialVelmoraAppState: VelmoraAppState = {
+  featuredApps: [],
+  velmoraAppSettings: {},
+  loading: false,
+  error: null,
+  appLoad: null,
+};
+
+// Neither the featured list nor the settings are reset on sign-out: nothing here belongs to a person.
+const velmoraAppSlice = createSlice({
+  name: 'velmoraApp',
+  initialState: initialVelmoraAppState,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(fetchFeaturedApps.success, (state, { payload }) => {
+        state.featuredApps = Array.isArray(payload) ? payload : [];
+        state.loading = false;
+      })
+      .addCase(fetchVelmoraAppSettings.success, (state, { payload }) => {
+        state.velmoraAppSettings = payload;
+        state.loading = false;
+      })
+      .addCase(loadApp, (state, { payload }) => {
+        state.appLoad = { appId: String(payload.appId), failed: false };
+      })
+      .addCase(loadAppFailed, (state, { payload }) => {
+        if (state.appLoad?.appId === String(payload.appId)) state.appLoad.failed = true;
+      })
+      .addMatcher(
+        (action) => action.type === fetchFeaturedApps.PENDING || action.type === fetchVelmoraAppSettings.PENDING,
+        (state) => {
+          state.loading = true;
+        },
+      )
+      .addMatcher(
+        (action): action is ReturnType<typeof fetchFeaturedApps.failure> =>
+          action.type === fetchFeaturedApps.FAILURE || action.type === fetchVelmoraAppSettings.FAILURE,
+        (state, { payload }) => {
+          state.loading = false;
+          state.error = payload;
+        },
+      ),
+});
+
+export const velmoraAppReducer = velmoraAppSlice.reducer;

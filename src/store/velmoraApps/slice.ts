@@ -1,0 +1,49 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { ApiError } from '~/api/errors';
+
+import { clearApps, searchApps } from './routines';
+import type { AppSearchResult } from './routines';
+
+export type VelmoraAppsState = {
+  apps: AppSearchResult[];
+  loading: boolean;
+  error: ApiError | null;
+  /** The text of the latest search sent; an answer for any other text, or after clearing, is dropped. */
+  search: string | null;
+};
+
+export const initialVelmoraAppsState: VelmoraAppsState = { apps: [], loading: false, error: null, search: null };
+
+const searchOf = (action: UnknownAction) => {
+  const carried = (action as { meta?: unknown; payload?: unknown }).meta;
+  return typeof carried === 'object' && carried !== null ? (carried as { search?: unknown }).search : undefined;
+};
+
+const velmoraAppsSlice = createSlice({
+  name: 'velmoraApps',
+  initialState: initialVelmoraAppsState,
+  reducers: {},
+  extraReducers: (builder) =>
+    builder
+      .addCase(searchApps.trigger, (state, { payload }) => {
+        const search = (payload as { search?: unknown } | undefined)?.search;
+        state.search = typeof search === 'string' ? search : null;
+      })
+      .addCase(searchApps.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(searchApps.success, (state, action) => {
+        if (searchOf(action) !== state.search) return state;
+        return { ...initialVelmoraAppsState, search: state.search, apps: action.payload ?? [] };
+      })
+      .addCase(searchApps.failure, (state, action) => {
+        if (searchOf(action) !== state.search) return;
+        state.loading = false;
+        state.error = action.payload;
+      })
+      .addCase(clearApps, () => initialVelmoraAppsState),
+});
+
+export const velmoraAppsReducer = velmoraAppsSlice.reducer;
