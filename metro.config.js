@@ -1,5 +1,6 @@
-// Expo's defaults, with the validation library trimmed to what the app calls in production builds
-// and the rich-text editor's lodash-es imports served by single-function packages.
+// Expo's defaults, with the validation library trimmed to what the app calls in production builds,
+// the rich-text editor's lodash-es imports served by single-function packages, and the gesture
+// kit's statics helper served by a small copy on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -10,12 +11,21 @@ const config = getDefaultConfig(__dirname);
 
 const QUILL_DIR = `${path.sep}node_modules${path.sep}quill${path.sep}`;
 const QUILL_LODASH = path.join(__dirname, 'scripts', 'quill-lodash.cjs');
+const GESTURE_DIR = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+const GESTURE_STATICS = path.join(__dirname, 'scripts', 'gesture-handler-statics.cjs');
 {
   const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === 'lodash-es' && context.originModulePath.includes(QUILL_DIR)
-      ? { type: 'sourceFile', filePath: QUILL_LODASH }
-      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'lodash-es' && context.originModulePath.includes(QUILL_DIR))
+      return { type: 'sourceFile', filePath: QUILL_LODASH };
+    if (
+      moduleName === 'hoist-non-react-statics' &&
+      platform === 'web' &&
+      context.originModulePath.includes(GESTURE_DIR)
+    )
+      return { type: 'sourceFile', filePath: GESTURE_STATICS };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
 }
 
 if (process.env.NODE_ENV === 'production') {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import * as v from 'valibot';
 
-import { useImagePicker } from '~/components/ImagePicker';
+import { useImagePicker } from '~/components/ImagePicker/useImagePicker';
 import type { CropSource } from '~/components/CropImage';
 import { useTracking } from '~/config/analytics/useTracking';
 import { MEGABYTE } from '~/config/buildConfig';

@@ -6,7 +6,7 @@ import styled from 'styled-components/native';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isAndroid } from '~/config/platform';
-import { useDebounce } from '~/hooks';
+import { useDebounce } from '~/hooks/useDebounce';
 import { Solid } from '~/icons';
 import { useAppSearch } from '~/store/velmoraApps/useAppSearch';
 
