@@ -51,12 +51,6 @@ export const ACCESSIBILITY_EXCEPTIONS = [
     reason:
       "The lesson screen's desktop sidebar draws the chapter tree, whose locked-lesson overlay is named by the lesson and its lock while it shows the drip countdown; the chapter tree's own fix is still to come.",
   },
-  {
-    rule: 'color-contrast',
-    path: /^\/admin\/app\/publish(\/(ios|android))?$/,
-    reason:
-      "The store-status pills draw each status in the product's fixed status palette (green, orange, blue and red text on their light tints); the palette's own contrast fix belongs to its designers.",
-  },
 ];
 
 // Injected from the installed package: the tests reach no network.

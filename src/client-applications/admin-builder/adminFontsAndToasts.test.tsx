@@ -61,8 +61,8 @@ describe('admin toasts', () => {
   });
 
   it.each([
-    ['success', undefined, BasicColors.success700, ['Changes saved']],
-    ['error', 'Try again', BasicColors.red700, ['Changes saved', 'Try again']],
+    ['success', undefined, '#147A49', ['Changes saved']],
+    ['error', 'Try again', '#C62D12', ['Changes saved', 'Try again']],
   ])('a %s toast with %s is drawn on its colour, white, and hides when pressed', async (type, text2, colour, lines) => {
     const hide = jest.fn();
     await renderOnStore(<AdminToast type={type} text1="Changes saved" text2={text2} hide={hide} />, {

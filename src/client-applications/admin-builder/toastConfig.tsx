@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import type { AdminToastPort } from '~/domainPlugins/apps/shared/adminToast';
+import { ReadableColors } from '~/guiElements/admin/readableColors';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { AdminIcon } from '~/icons';
@@ -56,7 +57,7 @@ export function AdminToast({ type, text1, text2, hide, props }: AdminToastProps)
             gap: 12,
             padding: 16,
             borderRadius: 16,
-            backgroundColor: isSuccess ? BasicColors.success700 : BasicColors.red700,
+            backgroundColor: isSuccess ? ReadableColors.successGround : ReadableColors.errorGround,
           },
         ]}
       >

@@ -3,4 +3,9 @@
 export const ReadableColors = {
   successText: '#017C5E',
   errorText: '#C62D12',
+  warningText: '#945A00',
+  infoText: '#1B48FA',
+  // Grounds for white text: the admin toasts.
+  successGround: '#147A49',
+  errorGround: '#C62D12',
 } as const;

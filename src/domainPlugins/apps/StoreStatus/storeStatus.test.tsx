@@ -85,11 +85,11 @@ describe('both store apps', () => {
   });
 
   it.each([
-    ['Not live', '#FFEDEB', '#FF3A1F'],
-    ['Error', '#FFEDEB', '#FF3A1F'],
-    ['Live', '#E8F4EE', '#189559'],
-    ['In progress', '#FFF2E1', '#F6970B'],
-    ['One live', '#FFF2E1', '#F6970B'],
+    ['Not live', '#FFEDEB', '#C62D12'],
+    ['Error', '#FFEDEB', '#C62D12'],
+    ['Live', '#E8F4EE', '#017C5E'],
+    ['In progress', '#FFF2E1', '#945A00'],
+    ['One live', '#FFF2E1', '#945A00'],
     ['Update available', '#ECF0FF', '#1B48FA'],
     ['Unknown', '#9d9797', '#000000'],
   ])('the %s pill is drawn in its colours', async (status, background, text) => {

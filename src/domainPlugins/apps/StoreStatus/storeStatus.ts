@@ -1,3 +1,4 @@
+import { ReadableColors } from '~/guiElements/admin/readableColors';
 import * as v from 'valibot';
 
 /** The status of one store app; each value is its display text. */
@@ -72,13 +73,14 @@ export function getStatusText(
 
 export const LOADING_BACKGROUND = '#EBEBEB';
 
+// The status hues, in shades that small text can be read in on their tints.
 const BADGE_COLORS: Record<string, { background: string; text: string }> = {
-  'Not live': { background: '#FFEDEB', text: '#FF3A1F' },
-  Error: { background: '#FFEDEB', text: '#FF3A1F' },
-  Live: { background: '#E8F4EE', text: '#189559' },
-  'In progress': { background: '#FFF2E1', text: '#F6970B' },
-  'One live': { background: '#FFF2E1', text: '#F6970B' },
-  'Update available': { background: '#ECF0FF', text: '#1B48FA' },
+  'Not live': { background: '#FFEDEB', text: ReadableColors.errorText },
+  Error: { background: '#FFEDEB', text: ReadableColors.errorText },
+  Live: { background: '#E8F4EE', text: ReadableColors.successText },
+  'In progress': { background: '#FFF2E1', text: ReadableColors.warningText },
+  'One live': { background: '#FFF2E1', text: ReadableColors.warningText },
+  'Update available': { background: '#ECF0FF', text: ReadableColors.infoText },
 };
 const OTHER_COLORS = { background: '#9d9797', text: '#000000' };
 
