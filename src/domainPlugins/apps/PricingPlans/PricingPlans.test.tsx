@@ -28,9 +28,15 @@ const PLANS = [
   planRecord({ id: '63', name: 'Workshop', gross_price: 0, billing: 'one_time' }),
 ];
 
-async function openPlans({ stripeConfigured = true, publicPlans = false, plans = PLANS } = {}) {
+async function openPlans({ stripeConfigured = true, publicPlans = false, plans = PLANS, removal = 'removed' } = {}) {
+  let listed = plans;
   const server = createAnsweringClient((sent) => {
-    if (sent.operationName === 'GetPlans') return plansAnswer(plans);
+    if (sent.operationName === 'DeletePlan') {
+      if (removal === 'refused') return { errors: [{ message: 'No such plan' }] } as never;
+      listed = listed.filter((plan) => plan.id !== sent.variables.planId);
+      return { data: { apps: { __typename: 'AppsMutation', deletePlan: true } } } as never;
+    }
+    if (sent.operationName === 'GetPlans') return plansAnswer(listed);
     if (sent.operationName === 'GetExpertInfo') return expertInfoAnswer({ stripeConfigured }) as never;
     return undefined;
   });
@@ -90,6 +96,29 @@ describe('the pricing plan list', () => {
     await openPlans();
     fireEvent.press(card('62').getByTestId('plan-view-users'));
     expect(mockNavigate).toHaveBeenCalledWith('UsersScreen', { selectedPlanId: '62' });
+  });
+
+  it.each([
+    ['removed', 'Plan removed', false],
+    ['refused', 'Oops. Something went wrong', true],
+  ])('the menu removes a plan after its question: %s', async (removal, text, staysOnQuestion) => {
+    const { toast, server } = await openPlans({ removal });
+    fireEvent.press(await card('62').findByTestId('plan-menu-button'));
+    fireEvent.press(screen.getByTestId('plan-bottom-modal-delete-menu-btn'));
+    fireEvent.press(screen.getByTestId('plan-bottom-modal-go-back'));
+    expect(screen.getByTestId('plan-bottom-modal-edit-menu-btn')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('plan-bottom-modal-delete-menu-btn'));
+    fireEvent.press(screen.getByTestId('plan-bottom-modal-delete-btn'));
+    await waitFor(() =>
+      expect(toast.shown).toContainEqual({ type: staysOnQuestion ? 'error' : 'success', text1: text }),
+    );
+    expect(server.named('DeletePlan')).toHaveLength(1);
+    if (staysOnQuestion) {
+      expect(screen.getByTestId('plan-bottom-modal-delete-btn')).toBeOnTheScreen();
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('plan-card-62')).not.toBeOnTheScreen());
+      expect(screen.queryByTestId('plan-bottom-menu')).not.toBeOnTheScreen();
+    }
   });
 
   it('an app without plans shows the empty state once loaded', async () => {

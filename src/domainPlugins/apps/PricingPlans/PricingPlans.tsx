@@ -28,8 +28,10 @@ import { BrandColors, GrayscaleColors, SystemColors } from '~/theme/tokens';
 import { useOpenInterface } from '../../context';
 import type { ViewProps } from '../../types';
 import { useExpertInfo } from '../Creators/useExpertInfo';
+import { DeletePricingPlanConfirmation } from '../Pricing/DeletePricingPlanConfirmation';
 import { getIsDefaultPlan } from '../Pricing/planModel';
 import type { AdminPlan } from '../Pricing/planModel';
+import { useDeletePlan } from '../Pricing/planOperations';
 import { useAdminToast } from '../shared/adminToast';
 import type { AppsOpenInterface } from '../shared/interfaces';
 import { EmptyPlanList } from './EmptyPlanList';
@@ -311,6 +313,26 @@ export function PlanCardWithBackground(props: PlanCardProps) {
   );
 }
 
+function planEvent(plan: AdminPlan, label: string, modal: string) {
+  return {
+    trigger: 'click',
+    component_label: label,
+    component_type: 'button',
+    component_event: 'button_click',
+    context: [{ modal }],
+    intent: 'navigation',
+    business_objects: [
+      {
+        plan_id: plan.id,
+        gross_price: plan.gross_price,
+        currency: plan.net_price_currency,
+        billing_cycle: plan.billing_cycle,
+        name: plan.name,
+      },
+    ],
+  };
+}
+
 export function BottomMenu({
   isModalVisible,
   plan,
@@ -323,41 +345,51 @@ export function BottomMenu({
   onEditPlan: (planId: string) => void;
 }) {
   const tracking = useTracking();
+  const [step, setStep] = useState<'init' | 'delete'>('init');
+  const { isLoading: isRemoving, onDeletePlan } = useDeletePlan();
+  const close = () => {
+    setStep('init');
+    onModalClose();
+  };
   const edit = () => {
     if (!plan) return;
-    onModalClose();
+    close();
     onEditPlan(String(plan.id));
-    tracking.amplitude.track('button_click', {
-      trigger: 'click',
-      component_label: 'Edit',
-      component_type: 'button',
-      component_event: 'button_click',
-      context: [{ modal: 'edit_pricing_plan' }],
-      intent: 'navigation',
-      business_objects: [
-        {
-          plan_id: plan.id,
-          gross_price: plan.gross_price,
-          currency: plan.net_price_currency,
-          billing_cycle: plan.billing_cycle,
-          name: plan.name,
-        },
-      ],
-    });
+    tracking.amplitude.track('button_click', planEvent(plan, 'Edit', 'edit_pricing_plan'));
+  };
+  const remove = () => {
+    if (!plan || isRemoving) return;
+    tracking.amplitude.track('button_click', planEvent(plan, 'Remove', 'remove_pricing_plan'));
+    void onDeletePlan({ planId: String(plan.id), onSuccess: close });
   };
   return (
     <BottomModal
       isVisible={isModalVisible && Boolean(plan)}
-      onClose={onModalClose}
+      onClose={close}
       testID="plan-bottom-menu"
       label={plan?.name}
     >
-      <View style={styles.sheet}>
-        <Pressable testID="plan-bottom-modal-edit-menu-btn" role="button" style={styles.menuRow} onPress={edit}>
-          <AdminIcon name="edit-1-M-stroke" size={24} color={BrandColors.secondaryAndText} />
-          <Text style={styles.menuText}>Edit</Text>
-        </Pressable>
-      </View>
+      {step === 'delete' ? (
+        <DeletePricingPlanConfirmation isLoading={isRemoving} onCancel={() => setStep('init')} onConfirm={remove} />
+      ) : (
+        <View style={styles.sheet}>
+          <Pressable testID="plan-bottom-modal-edit-menu-btn" role="button" style={styles.menuRow} onPress={edit}>
+            <AdminIcon name="edit-1-M-stroke" size={24} color={BrandColors.secondaryAndText} />
+            <Text style={styles.menuText}>Edit</Text>
+          </Pressable>
+          {plan && !getIsDefaultPlan(plan) ? (
+            <Pressable
+              testID="plan-bottom-modal-delete-menu-btn"
+              role="button"
+              style={styles.menuRow}
+              onPress={() => setStep('delete')}
+            >
+              <AdminIcon name="delete-M-stroke" size={24} color={ReadableColors.errorText} />
+              <Text style={[styles.menuText, { color: ReadableColors.errorText }]}>Remove</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
     </BottomModal>
   );
 }

@@ -8,6 +8,7 @@ import { createCache, NO_CACHE_DEFAULTS } from '~/api/graphqlClient';
 import { DomainPluginHostContext } from '~/domainPlugins/context';
 import type { DomainPluginHostContextValue } from '~/domainPlugins/types';
 import { AdminToastProvider, createMemoryAdminToast } from '~/domainPlugins/apps/shared/adminToast';
+import { guiElements } from '~/guiElements';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { renderOnStore } from '~/test/renderOnStore';
@@ -75,7 +76,7 @@ export async function renderAppsView(
   const host: DomainPluginHostContextValue = {
     logger: console,
     domainPlugins: [],
-    guiElements: {},
+    guiElements,
     openInterfaces: { Apps: APPS },
     serviceRestrictedInterfaces: {},
   };
