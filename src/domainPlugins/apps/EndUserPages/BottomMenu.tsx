@@ -4,11 +4,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracking } from '~/config/analytics/useTracking';
-import { Button } from '~/guiElements/controls/Button';
 import { BottomModal } from '~/guiElements/sheets/BottomModal';
-import { Body, Heading } from '~/guiElements/typography';
+import { QuestionStep } from '~/guiElements/sheets/QuestionStep';
+import { Body } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons';
-import { BrandColors, GrayscaleColors } from '~/theme/tokens';
+import { BrandColors } from '~/theme/tokens';
 
 import { useDeleteUser, useSetPassword } from '../EndUsers/operations/useEndUserOperations';
 import { useEndUserEmail } from './useEndUserEmail';
@@ -200,66 +200,38 @@ export function BottomMenu({
             />
           </View>
         ) : step === 'reset' ? (
-          <View testID="user-bottom-modal-reset-menu">
-            <Heading size="h5" style={styles.title}>
-              Reset password
-            </Heading>
-            <Body size="m" style={styles.text}>
-              {`Get a new password for ${email}.\n You'll need to send them the new password to log back in.`}
-            </Body>
-            <View style={styles.buttons}>
-              <View style={styles.button}>
-                <Button
-                  variant="outline"
-                  size="s"
-                  text="Go back"
-                  testID="user-bottom-modal-go-back"
-                  onPress={() => setStep('options')}
-                />
-              </View>
-              <View style={[styles.button, styles.second]}>
-                <Button
-                  size="s"
-                  text="Reset password"
-                  testID="user-bottom-modal-reset-btn"
-                  isLoading={isSetPasswordLoading}
-                  onPress={resetPassword}
-                />
-              </View>
-            </View>
-          </View>
+          <QuestionStep
+            title="Reset password"
+            text={`Get a new password for ${email}.\n You'll need to send them the new password to log back in.`}
+            confirmText="Reset password"
+            isLoading={isSetPasswordLoading}
+            onBack={() => setStep('options')}
+            onConfirm={resetPassword}
+            testIDs={{
+              step: 'user-bottom-modal-reset-menu',
+              back: 'user-bottom-modal-go-back',
+              confirm: 'user-bottom-modal-reset-btn',
+            }}
+          />
         ) : (
-          <View testID="user-bottom-modal-delete-menu">
-            <Heading size="h5" style={styles.title}>
-              Remove user account?
-            </Heading>
-            <Body size="m" style={styles.text}>
-              {'You are about to remove this user account.\n This person will no longer have access to your content.'}
-            </Body>
-            <View style={styles.buttons}>
-              <View style={styles.button}>
-                <Button
-                  variant="outline"
-                  size="s"
-                  text="Go back"
-                  testID="user-bottom-modal-go-back"
-                  onPress={() => {
-                    click('go_back', 'remove_user_account');
-                    setStep('options');
-                  }}
-                />
-              </View>
-              <View style={[styles.button, styles.second]}>
-                <Button
-                  size="s"
-                  text="Remove"
-                  testID="user-bottom-modal-delete-btn"
-                  isLoading={isDeleteUserLoading}
-                  onPress={removeUser}
-                />
-              </View>
-            </View>
-          </View>
+          <QuestionStep
+            title="Remove user account?"
+            text={
+              'You are about to remove this user account.\n This person will no longer have access to your content.'
+            }
+            confirmText="Remove"
+            isLoading={isDeleteUserLoading}
+            onBack={() => {
+              click('go_back', 'remove_user_account');
+              setStep('options');
+            }}
+            onConfirm={removeUser}
+            testIDs={{
+              step: 'user-bottom-modal-delete-menu',
+              back: 'user-bottom-modal-go-back',
+              confirm: 'user-bottom-modal-delete-btn',
+            }}
+          />
         )}
       </View>
     </BottomModal>
@@ -287,9 +259,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   entryText: { marginLeft: 12 },
-  title: { textAlign: 'center', marginBottom: 12 },
-  text: { textAlign: 'center', color: GrayscaleColors.gray70, marginBottom: 24 },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1 },
-  second: { marginLeft: 16 },
 });

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Body, Heading } from '~/guiElements/typography/AdminText';
-
-import { useGui } from './gui';
+import { QuestionStep } from '~/guiElements/sheets/QuestionStep';
 
 export function DeletePricingPlanConfirmation({
   isLoading,
@@ -13,40 +11,25 @@ export function DeletePricingPlanConfirmation({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const { Button } = useGui();
   return (
     <View style={styles.container}>
-      <Heading size="h5" testID="plan-bottom-modal-delete-menu">
-        Remove pricing plan?
-      </Heading>
-      <Body size="s">
-        Are you sure you want to permanently delete this? Make sure this pricing plan is not in use on your sales page.
-        Anyone who has purchased this plan before will lose access to the content within.
-      </Body>
-      <View style={styles.buttons}>
-        <Button
-          variant="outline"
-          size="s"
-          text="Go back"
-          onPress={onCancel}
-          style={styles.grow}
-          testID="plan-bottom-modal-go-back"
-        />
-        <Button
-          size="s"
-          text="Remove"
-          isLoading={isLoading}
-          onPress={onConfirm}
-          style={styles.grow}
-          testID="plan-bottom-modal-delete-btn"
-        />
-      </View>
+      <QuestionStep
+        title="Remove pricing plan?"
+        text="Are you sure you want to permanently delete this? Make sure this pricing plan is not in use on your sales page. Anyone who has purchased this plan before will lose access to the content within."
+        confirmText="Remove"
+        isLoading={isLoading}
+        onBack={onCancel}
+        onConfirm={onConfirm}
+        testIDs={{
+          step: 'plan-bottom-modal-delete-menu',
+          back: 'plan-bottom-modal-go-back',
+          confirm: 'plan-bottom-modal-delete-btn',
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { padding: 24, gap: 16 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  grow: { flex: 1 },
+  container: { padding: 24 },
 });
