@@ -12,6 +12,8 @@ const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
 const WEB_APP_DOMAIN = 'northwind-movement.localhost';
 const MONTHLY = '62';
+// The generated members hold the plans that open no community: the filter takes the yearly one.
+const FILTERED = '64';
 
 // Tooltips of the first visit would stand over the header's buttons.
 const SEEN_TOOLTIPS = ['add user', 'add plan'];
@@ -72,12 +74,12 @@ for (const viewport of ['phone', 'desktop']) {
       await page.locator(`${byId('end-users-filter-button')}:visible`).click();
       await page.locator(byId('sort-or-filter-modal-filter-tab-switch')).click();
       await page.locator(byId('plans-head-checkbox')).click();
-      await page.locator(byId(`plans-${MONTHLY}-checkbox`)).click();
+      await page.locator(byId(`plans-${FILTERED}-checkbox`)).click();
       await page.screenshotTo('admin-users-filter');
       await page.locator(byId('sort-or-filter-modal-apply-button')).click();
       await waitFor(
         () => lastEndUsers(),
-        (entry) => filterDataOf(entry).plan_ids?.join() === MONTHLY,
+        (entry) => filterDataOf(entry).plan_ids?.join() === FILTERED,
         {
           what: 'the filtered request',
         },
@@ -86,7 +88,7 @@ for (const viewport of ['phone', 'desktop']) {
         email_or_name: 'Ada',
         page: 1,
         billing_integrations: [],
-        plan_ids: [MONTHLY],
+        plan_ids: [FILTERED],
         order_by: 'joined_at_desc',
       });
       const filtered = await waitFor(
@@ -112,7 +114,7 @@ for (const viewport of ['phone', 'desktop']) {
       }
       const pages = env
         .requestsFor('EndUsers')
-        .filter((entry) => filterDataOf(entry).plan_ids?.join() === MONTHLY)
+        .filter((entry) => filterDataOf(entry).plan_ids?.join() === FILTERED)
         .map((entry) => filterDataOf(entry).page);
       assert.deepEqual(pages, [1, 2, 3, 4], 'each page asked for once, in order');
       // Virtualised: far fewer cards are drawn than the 80 loaded.

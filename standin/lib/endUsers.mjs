@@ -2,7 +2,8 @@ import { pictureOf } from './people.mjs';
 
 // The end users of the demo app as the admin pages see them. Each record is one person's membership
 // of one app: the app's real members (people with a subscription on one of its plans) and, made at
-// start, 10,000 generated members, with subscriptions of their own on the app's plans. A generated
+// start, 10,000 generated members, with subscriptions of their own on the app's plans that open no
+// community (the demo community keeps its own members). A generated
 // member is a person of `data.users` without a password, so none can sign in until one is set.
 
 export const GENERATED_END_USERS = 10_000;
@@ -56,12 +57,15 @@ function generatedPerson(index) {
   };
 }
 
-function generatedSubscriptions(index, userId, plans, now) {
+function generatedSubscriptions(index, userId, plans, now, communityPlanIds) {
   const paid = plans.filter((plan) => plan.accessType !== 'public');
-  if (paid.length === 0 || index % 5 === 4) return [];
+  // A plan that opens a community would make every generated member one of its members too.
+  const quiet = paid.filter((plan) => !communityPlanIds.has(String(plan.id)));
+  if (quiet.length === 0 || index % 5 === 4) return [];
   const count = index % 11 === 0 ? 2 : 1;
   return Array.from({ length: count }, (_, which) => {
-    const plan = paid[(index + which) % paid.length];
+    const picked = paid[(index + which) % paid.length];
+    const plan = communityPlanIds.has(String(picked.id)) ? quiet[(index + which) % quiet.length] : picked;
     const platform = PLATFORMS[(index + which) % PLATFORMS.length];
     const cancelled = (index + which) % 7 === 3;
     const createdAt = new Date(now - ((index % 700) + 1) * DAY).toISOString();
@@ -95,6 +99,9 @@ export function expandEndUserData(data, now = START) {
   if (!app) return data;
   const plans = (data.plans ?? []).filter((plan) => String(plan.appId) === String(app.id));
   const planIds = new Set(plans.map((plan) => String(plan.id)));
+  const communityPlanIds = new Set(
+    (data.communities ?? []).flatMap((community) => community.planIds ?? []).map(String),
+  );
   const memberIds = new Set(
     (data.subscriptions ?? [])
       .filter((subscription) => planIds.has(String(subscription.plan_id)))
@@ -111,7 +118,7 @@ export function expandEndUserData(data, now = START) {
   for (let index = 0; index < GENERATED_END_USERS; index += 1) {
     const person = generatedPerson(index);
     people.push(person);
-    subscriptions.push(...generatedSubscriptions(index, person.id, plans, now));
+    subscriptions.push(...generatedSubscriptions(index, person.id, plans, now, communityPlanIds));
     memberships.push({
       appId: String(app.id),
       userId: person.id,

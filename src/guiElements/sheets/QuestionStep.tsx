@@ -38,7 +38,15 @@ export function QuestionStep({
           <Button variant="outline" size="s" text="Go back" testID={testIDs.back} onPress={onBack} />
         </View>
         <View style={[styles.button, styles.second]}>
-          <Button size="s" text={confirmText} testID={testIDs.confirm} isLoading={isLoading} onPress={onConfirm} />
+          {/* Black: white on the brand red is under 4.5:1 at this size. */}
+          <Button
+            variant="black"
+            size="s"
+            text={confirmText}
+            testID={testIDs.confirm}
+            isLoading={isLoading}
+            onPress={onConfirm}
+          />
         </View>
       </View>
     </View>
