@@ -79,8 +79,8 @@ describe('stand-in admin apps', () => {
     const creator = as('creator');
     const refused = await creator(DISCONNECT_STRIPE);
     assert.deepEqual(refused.data.creators.disconnectStripe, { status: 'ActiveSubscriptions' });
-    // Plan 62 holds the fixture's running subscriptions.
-    await creator(DELETE_PLAN, { planId: '62' });
+    // The paid plans hold the running subscriptions: the fixture's and the generated members'.
+    for (const planId of ['62', '63', '64']) await creator(DELETE_PLAN, { planId });
     const done = await creator(DISCONNECT_STRIPE);
     assert.deepEqual(done.data.creators.disconnectStripe, { status: 'Succeeded' });
   });

@@ -38,7 +38,7 @@ for (const viewport of ['desktop', 'phone']) {
       const page = await openAdmin(t, viewport, '/admin/app/settings');
       await page.waitVisible(byId('app-settings-content'));
       await page.screenshotTo('admin-settings-page');
-      await typeInto(page, 'app-name-input', 'harbor YOGA');
+      await typeInto(page, 'app-name-input', 'harbour YOGA');
       await page.getByText(NAME_TAKEN).waitFor();
       await typeInto(page, 'app-name-input', 'Fresh Name');
       await page.getByText('This name is still available!').waitFor();

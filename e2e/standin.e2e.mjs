@@ -53,7 +53,7 @@ describe('stand-in', () => {
     it(`fills the #app data attributes on ${path}`, async () => {
       assert.equal(
         await appElement(path),
-        `<div id="app" data-api-url="${standin.url}" data-app-name="${demoApp.name}" data-app-id="${demoApp.id}" data-feature-flags="${JSON.stringify(demoApp.featureFlags).replaceAll('"', '&quot;')}" data-web-app-origin="${standin.url}">`,
+        `<div id="app" data-api-url="${standin.url}" data-app-name="${demoApp.name}" data-app-id="${demoApp.id}" data-feature-flags="${JSON.stringify(demoApp.featureFlags).replaceAll('"', '&quot;')}" data-web-app-origin="${standin.url}" data-stripe-connect-authorize-url="${standin.url}/__stripe/oauth/v2/authorize">`,
       );
     });
   }
