@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import type { MemoryFileExport } from '~/platform/fileExport/memoryFileExport';
 import { createMemoryPorts } from '~/platform/memoryPorts';
-import { settleLists } from '~/test/settle';
+import { settle, settleLists } from '~/test/settle';
 
 import { createAnsweringClient, planRecord, plansAnswer, renderAppsView } from '../testing/renderAppsView';
 import type { Sent } from '../testing/renderAppsView';
@@ -292,6 +292,9 @@ describe('the list download', () => {
     fireEvent.press(screen.getByTestId('bottom-modal-close-button'));
     fireEvent.press(screen.getByTestId('end-users-download-button'));
     await waitFor(() => expect(server.named('DownloadUserList')).toHaveLength(2));
+    // The second file is saved too; its sheet's update lands inside the test.
+    await waitFor(() => expect(mockFileExport.saved).toHaveLength(2));
+    await settle();
   });
 
   it('"View here" closes the sheet and opens the file half a second later', async () => {
