@@ -12,8 +12,8 @@ const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
 const WEB_APP_DOMAIN = 'northwind-movement.localhost';
 const MONTHLY = '62';
-// The generated members hold the plans that open no community: the filter takes the yearly one.
-const FILTERED = '64';
+// The generated members hold the plans that open no community; the members found by "Ada" hold 63.
+const FILTERED = '63';
 
 // Tooltips of the first visit would stand over the header's buttons.
 const SEEN_TOOLTIPS = ['add user', 'add plan'];
