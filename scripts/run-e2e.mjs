@@ -13,6 +13,8 @@ import { buildHub } from './build-web.mjs';
 
 const root = join(import.meta.dirname, '..');
 const HEARTBEAT_MS = 30_000;
+// Our own report format: a line per test with its time, diagnostics, and each failure in full.
+const REPORTER = join(root, 'scripts', 'e2e-reporter.mjs');
 
 // Each file drives a Chromium that draws and audits pages: about two cores' worth at its peak.
 export function defaultConcurrency(cores = availableParallelism()) {
@@ -41,7 +43,7 @@ function e2eFiles(given) {
 function runFile(file) {
   return new Promise((resolveRun) => {
     const started = Date.now();
-    const child = spawn(process.execPath, ['--test', '--test-reporter=spec', file], {
+    const child = spawn(process.execPath, ['--test', `--test-reporter=${REPORTER}`, file], {
       cwd: root,
       env: process.env,
       stdio: ['ignore', 'pipe', 'pipe'],
