@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Circle, Path, Rect, Svg } from '~/components/Svg';
 import { Button } from '~/guiElements/controls/Button';
-import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { Screens } from '~/navigation/adminScreens';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
+import { emptyStateText } from '~/guiElements/admin/emptyStateText';
 
 export function EmptyPlanListIllustration() {
   return (
@@ -27,10 +27,10 @@ export function EmptyPlanList() {
   return (
     <View style={styles.wrapper} testID="empty-plan-list">
       <EmptyPlanListIllustration />
-      <Text role="heading" aria-level={2} style={styles.title}>
+      <Text role="heading" aria-level={2} style={emptyStateText.title}>
         Start selling
       </Text>
-      <Text style={styles.text}>
+      <Text style={emptyStateText.text}>
         Create subscription plans, bundles, one time purchases, free trials, and other offers based on your Products.
       </Text>
       <Button
@@ -47,20 +47,5 @@ export function EmptyPlanList() {
 
 const styles = StyleSheet.create({
   wrapper: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 8 },
-  title: {
-    fontFamily: AdminFontFamily.titleMedium,
-    fontSize: 24,
-    lineHeight: 32,
-    color: BrandColors.secondaryAndText,
-    textAlign: 'center',
-    marginTop: 16,
-  },
-  text: {
-    fontFamily: AdminFontFamily.textRegular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: GrayscaleColors.gray70,
-    textAlign: 'center',
-  },
   button: { marginTop: 16, alignSelf: 'stretch', maxWidth: 400, width: '100%' },
 });

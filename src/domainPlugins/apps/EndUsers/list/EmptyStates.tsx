@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Circle, Path, Rect, Svg } from '~/components/Svg';
 import { Button } from '~/guiElements/controls/Button';
-import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { Screens } from '~/navigation/adminScreens';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
+import { emptyStateText } from '~/guiElements/admin/emptyStateText';
 
 function PeopleIllustration() {
   return (
@@ -36,10 +36,10 @@ export function EmptyEndUsersList() {
   return (
     <View style={styles.wrapper} testID="end-users-list-empty">
       <PeopleIllustration />
-      <Text role="heading" aria-level={2} style={styles.title}>
+      <Text role="heading" aria-level={2} style={emptyStateText.title}>
         Start adding users
       </Text>
-      <Text style={styles.text}>
+      <Text style={emptyStateText.text}>
         You don’t have any users yet. Once users join your app, or if you manually add them by using the button below,
         their data will be shown here.
       </Text>
@@ -61,31 +61,16 @@ export function EmptySearch() {
   return (
     <View style={styles.wrapper} testID="empty-search-wrapper">
       <SearchIllustration />
-      <Text role="heading" aria-level={2} style={styles.title}>
+      <Text role="heading" aria-level={2} style={emptyStateText.title}>
         Sorry! No results found :(
       </Text>
-      <Text style={styles.text}>We couldn&apos;t find the user you were looking for.</Text>
-      <Text style={styles.text}>You may want to try a different name or email.</Text>
+      <Text style={emptyStateText.text}>We couldn&apos;t find the user you were looking for.</Text>
+      <Text style={emptyStateText.text}>You may want to try a different name or email.</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   wrapper: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 8 },
-  title: {
-    fontFamily: AdminFontFamily.titleMedium,
-    fontSize: 24,
-    lineHeight: 32,
-    color: BrandColors.secondaryAndText,
-    textAlign: 'center',
-    marginTop: 16,
-  },
-  text: {
-    fontFamily: AdminFontFamily.textRegular,
-    fontSize: 16,
-    lineHeight: 24,
-    color: GrayscaleColors.gray70,
-    textAlign: 'center',
-  },
   button: { marginTop: 16, alignSelf: 'stretch', maxWidth: 400 },
 });
