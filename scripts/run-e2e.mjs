@@ -31,6 +31,23 @@ function concurrencyFrom(value) {
 
 const seconds = (ms) => `${Math.round(ms / 1000)} s`;
 
+// A failed file's failing tests with the start of each error, repeated under the summary so a log
+// cut to its last lines still says what failed.
+export function failureExcerpt(output, { linesPerFailure = 12, maxLines = 80 } = {}) {
+  const lines = output.split('\n');
+  const isResult = (line) => /^\s*[✔✖﹣] /.test(line);
+  const excerpt = [];
+  lines.forEach((line, index) => {
+    if (!/^\s*✖ /.test(line) || /^\s*✖ failing tests:/.test(line)) return;
+    excerpt.push(line);
+    for (const next of lines.slice(index + 1, index + linesPerFailure)) {
+      if (isResult(next)) break;
+      excerpt.push(next);
+    }
+  });
+  return excerpt.slice(0, maxLines);
+}
+
 // The longest files (by size, a fair stand-in for their test count) start first, so the run does
 // not end waiting on one long file started last.
 function e2eFiles(given) {
@@ -103,6 +120,10 @@ async function main() {
   );
   for (const result of [...results].sort((a, b) => b.ms - a.ms)) {
     console.log(`  ${result.ok ? 'ok  ' : 'FAIL'} ${seconds(result.ms).padStart(6)}  ${result.file}`);
+  }
+  for (const result of failed) {
+    console.log(`\ne2e: what failed in ${result.file}:`);
+    for (const line of failureExcerpt(result.output.toString('utf8'))) console.log(`  ${line}`);
   }
   process.exitCode = failed.length > 0 ? 1 : 0;
 }
