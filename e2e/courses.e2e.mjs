@@ -24,16 +24,33 @@ const IPHONE_SAFARI =
 const pathOf = (page) => page.evaluate(() => window.location.pathname);
 
 // Scrolls the list down until `found()` counts something: each turn brings the last drawn row into
-// view (unless a row in between is looked for), wheels on, then waits for the next batch. The bound
-// is time, not turns: a loaded machine draws fewer rows per turn.
-async function scrollUntil(page, list, found, { delta = 4000, toLastRow = true, timeoutMs = 300_000 } = {}) {
+// view, wheels on, then waits for the next batch. The bound is time, not turns: a loaded machine
+// draws fewer rows per turn.
+async function scrollUntil(page, list, found, { delta = 4000, timeoutMs = 300_000 } = {}) {
   const deadline = Date.now() + timeoutMs;
   const lastRow = page.locator('[data-testid="lesson-node-button"]').last();
   while ((await found()) === 0 && Date.now() < deadline) {
-    if (toLastRow) await lastRow.scrollIntoViewIfNeeded().catch(() => {});
+    await lastRow.scrollIntoViewIfNeeded().catch(() => {});
     await list.hover();
     await page.mouse.wheel(0, delta);
     await page.waitForTimeout(150);
+  }
+}
+
+// Scrolls the list either way until the lesson "Exercise <target>" is drawn. Wheeling one way only
+// can pass a middle row on a loaded machine, and a windowed list then never draws it again.
+async function seekLesson(page, list, target, { delta = 600, timeoutMs = 300_000 } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  const rows = page.locator('[data-testid="lesson-node-button"]');
+  while (Date.now() < deadline) {
+    const numbers = (await rows.allInnerTexts())
+      .map((text) => Number(/Exercise (\d+)/.exec(text)?.[1]))
+      .filter(Number.isFinite);
+    if (numbers.includes(target)) return;
+    const direction = numbers.length > 0 && Math.min(...numbers) > target ? -1 : 1;
+    await list.hover();
+    await page.mouse.wheel(0, direction * delta);
+    await page.waitForTimeout(250);
   }
 }
 
@@ -351,10 +368,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitForTimeout(1000);
       assert.ok((await lessonRows()) <= 40, `lesson rows drawn at the top: ${await lessonRows()}`);
       const tree = page.locator(byId('chapter-tree')).first();
-      await scrollUntil(page, tree, () => page.locator('text="Exercise 60"').count(), {
-        delta: 1000,
-        toLastRow: false,
-      });
+      await seekLesson(page, tree, 60);
       await page.waitVisible('text="Exercise 60"');
       await page.waitForTimeout(1000);
       t.diagnostic(`lesson rows drawn in the middle of an open section of 100: ${await lessonRows()}`);

@@ -24,12 +24,13 @@ import { CSS } from '@dnd-kit/utilities';
 import { createContext, useCallback, useContext, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { KeyboardEventHandler, MouseEventHandler, ReactNode, TouchEventHandler } from 'react';
 import { createPortal } from 'react-dom';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { FlatList as FlatListType } from 'react-native';
 
 import { LIST_KIND, isItemDragDisabled, moveItem } from '~/components/SortableList/SortableList.types';
 import type { SortableListProps } from '~/components/SortableList/SortableList.types';
 import { DragHandleContext } from '~/components/SortableList/dragHandleContext';
+import { headerElement, useMeasuredLayout } from '~/components/SortableList/useMeasuredLayout';
 
 import { CarouselBoard } from './CarouselBoard.web';
 import { DraggedTileContext } from './kitContext';
@@ -193,17 +194,24 @@ function Rows<T>(props: SortableListProps<T>) {
   const rows = useMemo(() => (isEmpty ? [] : data), [isEmpty, data]);
   const ids = useMemo(() => rows.map((item, index) => keyExtractor(item, index, LIST_KIND)), [rows, keyExtractor]);
   const events = useDragEvents(props, ids);
+  const idOf = useCallback((_item: T, index: number) => ids[index], [ids]);
+  const layout = useMeasuredLayout(rows, idOf);
+  // Rows side by side keep the list's own estimate: the measured one counts a single column.
+  const measured = !props.horizontal && (props.numColumns ?? 1) === 1;
   const renderItem = useCallback(
-    ({ item, index }: { item: T; index: number }) => (
-      <SortableRow
-        id={ids[index]}
-        disabled={isItemDragDisabled(props.isDragDisabled, item)}
-        withHandle={props.withDragHandle === true}
-      >
-        {(isActive) => props.renderItem({ item, getIndex: () => index, drag: noDrag, isActive })}
-      </SortableRow>
-    ),
-    [ids, props],
+    ({ item, index }: { item: T; index: number }) => {
+      const row = (
+        <SortableRow
+          id={ids[index]}
+          disabled={isItemDragDisabled(props.isDragDisabled, item)}
+          withHandle={props.withDragHandle === true}
+        >
+          {(isActive) => props.renderItem({ item, getIndex: () => index, drag: noDrag, isActive })}
+        </SortableRow>
+      );
+      return measured ? <View onLayout={layout.measure(ids[index])}>{row}</View> : row;
+    },
+    [ids, props, measured, layout],
   );
   return (
     <SortableContext
@@ -223,8 +231,15 @@ function Rows<T>(props: SortableListProps<T>) {
         data={rows}
         keyExtractor={(_item, index) => ids[index]}
         renderItem={renderItem}
+        getItemLayout={measured ? layout.getItemLayout : undefined}
         extraData={props.extraData}
-        ListHeaderComponent={props.ListHeaderComponent}
+        ListHeaderComponent={
+          measured && props.ListHeaderComponent ? (
+            <View onLayout={layout.measureHeader}>{headerElement(props.ListHeaderComponent)}</View>
+          ) : (
+            props.ListHeaderComponent
+          )
+        }
         ListFooterComponent={props.ListFooterComponent}
         ListEmptyComponent={props.ListEmptyComponent}
         numColumns={props.numColumns}
