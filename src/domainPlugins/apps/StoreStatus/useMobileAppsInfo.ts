@@ -5,7 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useOpenInterface } from '../../context';
 import { FETCH_MOBILE_APPS_INFO } from '../documents';
 import { isAuthorizedContext } from '../shared/hostHooks';
-import type { AppsOpenInterface } from '../shared/interfaces';
+import type { AppsOpenData } from '../shared/appsOpenData';
 
 import { getMobileAppStatus, getStatusText, mobileAppsInfoOf } from './storeStatus';
 import type { MobileAppsInfo, StorePlatform } from './storeStatus';
@@ -14,7 +14,7 @@ export type MobileAppsInfoResult = { mobileAppsInfo: MobileAppsInfo; isLoading: 
 
 /** Both store apps' data; asked for once the creator's token is in the Apps context. */
 export function useMobileAppsInfo(): MobileAppsInfoResult {
-  const { context, appId } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context, appId } = useOpenInterface<AppsOpenData>('Apps');
   const authorized = isAuthorizedContext(context) && Boolean(appId);
   const { data, loading, networkStatus, refetch } = useQuery(FETCH_MOBILE_APPS_INFO, {
     variables: { appId: appId ?? '' },

@@ -1,28 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { AppDraft, AppsOpenData, CurrentUser } from './appsOpenData';
 import type { MobileAppStatuses } from './useAppStatus';
 
-/** The GraphQL request context every admin request is sent with. */
-export type AdminRequestContext = { headers: Record<string, string> };
+export type { AdminRequestContext, AppDraft, AppsOpenData, CurrentUser } from './appsOpenData';
 
-/** The app draft the onboarding steps build; `name`, `color` and `logo` are the fields they write. */
-export type AppDraft = Record<string, unknown>;
-
-/** The signed-in creator's profile, with `fullName` = first name, a blank, last name. */
-export type CurrentUser = Record<string, unknown> & { id?: string | number | null; fullName: string };
-
-export type AppsOpenInterface = {
-  app: AppDraft;
-  currentUser: CurrentUser | undefined;
-  context: AdminRequestContext;
-  appId: string;
-  appName: string;
-  webAppDomain: string;
-  webAppSubdomain: string;
-  courses: Record<string, unknown>;
-  /** The communities by id, as the shell holds them. */
-  communities: Readonly<Record<string, unknown>>;
-  trackingIds: readonly string[];
+/** What the Apps plugin publishes: its data and the operations the admin pages share. */
+export type AppsOpenInterface = AppsOpenData & {
   useAddEndUser?: typeof import('../EndUsers/operations/useEndUserOperations').useAddEndUser;
   useEndUser?: typeof import('../EndUsers/operations/useEndUserOperations').useEndUser;
   useEditEndUser?: typeof import('../EndUsers/operations/useEndUserOperations').useEditEndUser;

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useOpenInterface } from '~/domainPlugins/context';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
 import { isAuthorizedContext } from '~/domainPlugins/apps/shared/hostHooks';
-import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
+import type { AppsOpenData } from '~/domainPlugins/apps/shared/appsOpenData';
 import { usePorts } from '~/platform/PortsContext';
 import { secureRandomBytes } from '~/platform/random';
 
@@ -44,7 +44,7 @@ function messagesOf(error: Error): string[] {
 }
 
 function useAppsContext() {
-  return useOpenInterface<AppsOpenInterface>('Apps').context;
+  return useOpenInterface<AppsOpenData>('Apps').context;
 }
 
 // Every query a shown page watches is fetched again, so the list, profile and plans show the change.
