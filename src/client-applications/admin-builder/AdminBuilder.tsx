@@ -9,7 +9,7 @@ import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import type { LinkingConfig } from '~/navigation/NavigationUtils';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
 
-import { AdminBuilderVisibilityContext } from './AdminBuilderVisibilityContext';
+import { AdminBuilderVisibilityContext } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { AdminToastHost } from './AdminToastHost';
 import { AdminViewSwitchButton } from './AdminViewSwitchButton';
 import { useAdminTransitionQueryParams } from './chrome/useAdminTransitionQueryParams';

@@ -11,7 +11,7 @@ import { renderOnStore } from '~/test/renderOnStore';
 import { TABS_LIST } from '../navigation/tabsList';
 import { restoreWindowSize, setWindowWidth } from '../testing/windowSize';
 import { BottomTab } from './BottomTab';
-import { Header } from './Header';
+import { Header } from '~/guiElements/admin/Header';
 import { ScreenContainer } from './ScreenContainer';
 import { SideTab } from './SideTab';
 import { TabList } from './TabList';

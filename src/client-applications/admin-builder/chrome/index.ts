@@ -1,5 +1,5 @@
 export { BottomTabBar } from './BottomTabBar';
-export { Header } from './Header';
+export { Header } from '~/guiElements/admin/Header';
 export { ScreenContainer } from './ScreenContainer';
 export { SideTabBar } from './SideTabBar';
-export { TabScreenHeader } from './TabScreenHeader';
+export { TabScreenHeader } from '~/guiElements/admin/TabScreenHeader';

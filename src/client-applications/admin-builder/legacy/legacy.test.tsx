@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { expectConsoleWarning } from '~/test/consoleGuard';
 
-import { AdminBuilderVisibilityContext } from '../AdminBuilderVisibilityContext';
+import { AdminBuilderVisibilityContext } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { getOldAdminPageIframeUrl } from '../legacyAdmin';
 import { OldAdminIframe } from './OldAdminIframe';
 

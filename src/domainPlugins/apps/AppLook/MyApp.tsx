@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { TabScreenHeader } from '~/client-applications/admin-builder/chrome/TabScreenHeader';
+import { TabScreenHeader } from '~/guiElements/admin/TabScreenHeader';
 import { useAppPreview } from '~/components/MobileAppPreview';
 import { useTracking } from '~/config/analytics/useTracking';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';

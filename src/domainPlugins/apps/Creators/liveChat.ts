@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useIsAdminBuilderVisible } from '~/client-applications/admin-builder/AdminBuilderVisibilityContext';
+import { useIsAdminBuilderVisible } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { useOpenInterface } from '~/domainPlugins/context';
 import { isTrackingCode, useLiveChat } from '~/platform/liveChat';
 

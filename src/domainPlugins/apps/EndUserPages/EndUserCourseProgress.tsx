@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { Header } from '~/client-applications/admin-builder/chrome/Header';
+import { Header } from '~/guiElements/admin/Header';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
 import { Body } from '~/guiElements/typography';
 import { AdminIcon, Icon } from '~/icons';

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header } from '~/client-applications/admin-builder/chrome/Header';
+import { Header } from '~/guiElements/admin/Header';
 import { ClientApplication, useClientApplicationSwitch } from '~/containers/AppNavigatorContainer/clientApplication';
 import type { ViewProps } from '~/domainPlugins/types';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';

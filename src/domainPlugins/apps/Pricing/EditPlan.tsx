@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Header } from '~/client-applications/admin-builder/chrome/Header';
+import { Header } from '~/guiElements/admin/Header';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';

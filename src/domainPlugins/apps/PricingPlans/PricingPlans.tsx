@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TabScreenHeader } from '~/client-applications/admin-builder/chrome/TabScreenHeader';
+import { TabScreenHeader } from '~/guiElements/admin/TabScreenHeader';
 import { WalkthroughTooltip } from '~/components/Walkthrough/WalkthroughTooltip';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useTracking } from '~/config/analytics/useTracking';

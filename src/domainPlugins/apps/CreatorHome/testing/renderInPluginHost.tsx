@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { ADMIN_PLUGINS } from '~/client-applications/admin-builder/AdminBuilder';
-import { AdminBuilderVisibilityContext } from '~/client-applications/admin-builder/AdminBuilderVisibilityContext';
+import { AdminBuilderVisibilityContext } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { setWindowWidth } from '~/client-applications/admin-builder/testing/windowSize';
 import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { DomainPluginHost, importDomainPlugin } from '~/domainPlugins';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TabScreenHeader } from '~/client-applications/admin-builder/chrome/TabScreenHeader';
+import { TabScreenHeader } from '~/guiElements/admin/TabScreenHeader';
 import { WalkthroughTooltip } from '~/components/Walkthrough/WalkthroughTooltip';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { AdminIcon } from '~/icons/admin';
