@@ -157,7 +157,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-hub/*', 'bench/floor/dist/*', 'node_modules/*', 'e2e/artifacts/*', 'bench-results/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-hub/*',
+      'bench/floor/dist/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'bench-results/*',
+      '.expo/*',
+    ],
   },
   {
     rules: {
