@@ -7,6 +7,7 @@ import {
 } from '~/containers/AppNavigatorContainer/clientApplication';
 import { Screens } from '~/navigation/adminScreens';
 import { createMemoryTickAnimation, TickAnimationProvider } from '~/platform/tickAnimation';
+import type { TickAnimationPort } from '~/platform/tickAnimation';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 import { velmoraAppAndroidLink, velmoraAppIosLink } from '~/utils/links';
@@ -65,7 +66,7 @@ function serverWith(done: string[], { refuses = false } = {}) {
   };
 }
 
-async function renderChecklist(done: string[], options: { refuses?: boolean } = {}) {
+async function renderChecklist(done: string[], options: { refuses?: boolean; player?: TickAnimationPort } = {}) {
   const server = serverWith(done, options);
   const switched: ClientApplication[] = [];
   const ticks = createMemoryTickAnimation();
@@ -75,7 +76,7 @@ async function renderChecklist(done: string[], options: { refuses?: boolean } = 
   };
   const view = await renderInPluginHost(
     <ClientApplicationSwitchProvider value={clientSwitch}>
-      <TickAnimationProvider port={ticks}>
+      <TickAnimationProvider port={options.player ?? ticks}>
         <Checklist navigate={(...args) => navigate(...args)} />
       </TickAnimationProvider>
     </ClientApplicationSwitchProvider>,
@@ -206,6 +207,14 @@ describe('ticking a task', () => {
         context: { type: SectionId.CreateAndEngage },
       }),
     ]);
+  });
+
+  it('shows the ticked box at once when the tick player cannot be fetched', async () => {
+    const offline: TickAnimationPort = { load: () => Promise.reject(new Error('Loading chunk failed')) };
+    await renderChecklist([], { player: offline });
+    await press(checkmark(TaskTitle.ChooseAppName));
+    await settle();
+    expect(within(checkmark(TaskTitle.ChooseAppName)).getByTestId('checkmark-filled')).toBeOnTheScreen();
   });
 
   it('unticks without moving the accordion, and records the task going off', async () => {

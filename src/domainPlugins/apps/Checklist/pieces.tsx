@@ -202,7 +202,6 @@ export function Item({ title, description, completed, onPress, onCheckmarkPress,
       <Pressable
         testID={testID ? `${testID}-open` : undefined}
         role="button"
-        aria-label={`${title}: ${description}`}
         style={styles.itemBody}
         onPress={onPress}
       >

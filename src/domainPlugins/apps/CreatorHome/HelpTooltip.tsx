@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   white: { color: BrandColors.white },
   text: { maxWidth: 280 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  gotIt: { minWidth: 85, borderRadius: 10, backgroundColor: BrandColors.white },
+  gotIt: { width: 'auto', minWidth: 85, paddingHorizontal: 16, borderRadius: 10, backgroundColor: BrandColors.white },
 });
