@@ -199,12 +199,7 @@ export function Item({ title, description, completed, onPress, onCheckmarkPress,
           setShouldRenderFinalIcon={setShouldRenderFinalIcon}
         />
       </Pressable>
-      <Pressable
-        testID={testID ? `${testID}-open` : undefined}
-        role="button"
-        style={styles.itemBody}
-        onPress={onPress}
-      >
+      <Pressable testID={testID ? `${testID}-open` : undefined} role="button" style={styles.itemBody} onPress={onPress}>
         <View style={styles.itemTexts}>
           <Body size="s" fontWeight="semiBold" style={struck}>
             {title}
