@@ -66,7 +66,10 @@ function serverWith(done: string[], { refuses = false } = {}) {
   };
 }
 
-async function renderChecklist(done: string[], options: { refuses?: boolean; player?: TickAnimationPort } = {}) {
+async function renderChecklist(
+  done: string[],
+  options: { refuses?: boolean; player?: TickAnimationPort; layout?: 'phone' | 'desktop' } = {},
+) {
   const server = serverWith(done, options);
   const switched: ClientApplication[] = [];
   const ticks = createMemoryTickAnimation();
@@ -80,7 +83,7 @@ async function renderChecklist(done: string[], options: { refuses?: boolean; pla
         <Checklist navigate={(...args) => navigate(...args)} />
       </TickAnimationProvider>
     </ClientApplicationSwitchProvider>,
-    { answers: server.answers },
+    { answers: server.answers, layout: options.layout },
   );
   const navigate = view.navigate;
   await screen.findByTestId('checklist');
@@ -316,6 +319,12 @@ const TASK_RUNS: [string, Surface, TaskTitle, Outcome][] = [
   ],
   ['in a desktop browser', desktop, TaskTitle.DownloadVelmoraApp, { modal: true }],
   ['in the web admin', wide, TaskTitle.DownloadVelmoraApp, { modal: true }],
+  [
+    'in a narrow browser, whose admin has no tab stacks,',
+    { kind: 'web', isNarrow: true },
+    TaskTitle.BothAppsSubmitted,
+    { navigated: [[Screens.PublishScreen, undefined]] },
+  ],
 ];
 
 describe('running a task', () => {
@@ -323,7 +332,12 @@ describe('running a task', () => {
     '%s does its own thing',
     async (_, where, task, outcome) => {
       mockSurface = where;
-      const { navigate, ports, tracked } = await renderChecklist(tasksOf([0, 1, 2]).filter((name) => name !== task));
+      // A wide browser shows the desktop layout.
+      const layout = where.kind !== 'phone' && !where.isNarrow ? 'desktop' : 'phone';
+      const { navigate, ports, tracked } = await renderChecklist(
+        tasksOf([0, 1, 2]).filter((name) => name !== task),
+        { layout },
+      );
       const section = config.find((candidate) => candidate.items.some((item) => item.taskTitle === task))!;
       if (!sectionButton(section.sectionId).props.accessibilityState?.expanded)
         fireEvent.press(sectionButton(section.sectionId));

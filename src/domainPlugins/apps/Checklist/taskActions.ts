@@ -11,6 +11,8 @@ export type Surface = {
   isNarrow: boolean;
   /** The phone's own system, or the system a narrow browser reports. */
   system?: PlatformName;
+  /** The desktop layout, whose tabs hold stacks: My app's pages are reached through its tab. */
+  hasTabStacks?: boolean;
 };
 
 export type TaskStep =
@@ -24,16 +26,16 @@ export type TaskStep =
 
 export type TaskLinks = { onboardingCallUrl?: string; androidStoreLink: string; iosStoreLink: string };
 
-const nested = (task: ChecklistTask): TaskStep => ({
-  type: 'navigate',
-  route: task.route ?? Screens.MyAppScreen,
-  params: { screen: task.screen },
-});
+// The phone layout's navigator is flat: there the page is a screen of its own, not one inside My app.
+const nested = (task: ChecklistTask, surface: Surface): TaskStep =>
+  surface.hasTabStacks && task.screen
+    ? { type: 'navigate', route: task.route ?? Screens.MyAppScreen, params: { screen: task.screen } }
+    : { type: 'navigate', route: task.screen ?? task.route ?? Screens.MyAppScreen };
 
 function desktopOnly(task: ChecklistTask, surface: Surface): TaskStep[] {
   if (surface.kind === 'phone') return [{ type: 'drawer' }];
-  if (surface.kind === 'web') return [nested(task)];
-  return surface.isNarrow ? [{ type: 'drawer' }] : [{ type: 'post' }, nested(task)];
+  if (surface.kind === 'web') return [nested(task, surface)];
+  return surface.isNarrow ? [{ type: 'drawer' }] : [{ type: 'post' }, nested(task, surface)];
 }
 
 /** What tapping a task does, in order, where the admin builder runs now. */
@@ -44,7 +46,7 @@ export function planTaskAction(task: ChecklistTask, surface: Surface, links: Tas
       if (inFrame) return [{ type: 'post' }];
       if (surface.kind === 'phone' || surface.isNarrow)
         return [{ type: 'navigate', route: task.screen ?? Screens.AppSettingsScreen }];
-      return [nested(task)];
+      return [nested(task, surface)];
     case TaskTitle.ChooseColors:
       return inFrame ? [{ type: 'post' }] : [{ type: 'toggleThemeEditing' }];
     case TaskTitle.FirstProductAdded:

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { ONBOARDING_CALL_URL } from '~/config/buildConfig';
 import { ClientApplication, useClientApplicationSwitch } from '~/containers/AppNavigatorContainer/clientApplication';
+import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { sendTextToIframeParent } from '~/hooks/windowMessages';
 import { usePorts } from '~/platform/PortsContext';
 import { openUrlInExternalWindow, velmoraAppAndroidLink, velmoraAppIosLink } from '~/utils/links';
@@ -34,9 +35,11 @@ export function useGetBehaviourFactory(
   const { toggleThemeEditing } = useThemeEditingMode();
   const { setClientApplication } = useClientApplicationSwitch();
   const { linking } = usePorts();
+  const { isDesktopLayout } = useIsDesktopLayout();
   return useMemo(() => {
     const perform = (item: ChecklistTask) => {
-      for (const step of planTaskAction(item, currentSurface(), LINKS)) {
+      const surface = { ...currentSurface(), hasTabStacks: isDesktopLayout };
+      for (const step of planTaskAction(item, surface, LINKS)) {
         if (step.type === 'post') sendTextToIframeParent(item.taskTitle);
         else if (step.type === 'navigate') navigate?.(step.route, step.params);
         else if (step.type === 'drawer') openDrawer(item);
@@ -47,5 +50,14 @@ export function useGetBehaviourFactory(
       }
     };
     return Object.fromEntries(items.map((item) => [item.taskTitle, { perform }]));
-  }, [items, navigate, openDrawer, openDownloadVelmoraApp, toggleThemeEditing, setClientApplication, linking]);
+  }, [
+    items,
+    navigate,
+    openDrawer,
+    openDownloadVelmoraApp,
+    toggleThemeEditing,
+    setClientApplication,
+    linking,
+    isDesktopLayout,
+  ]);
 }
