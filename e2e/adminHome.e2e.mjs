@@ -100,14 +100,15 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
-    it('a task row leads to its page: "Submit your app" opens the publish page', async (t) => {
+    it('a task row leads to its page: "Apply for Apple & Google accounts"', async (t) => {
       const page = await openHome(t, viewport);
-      await page.getByRole('button', { name: /Launch & improve/ }).click();
-      await page.getByRole('button', { name: /^Submit your app to Apple & Google/ }).click();
-      // The publish page's own audit is adminMyApp's; reached from here, the hidden end-user page
-      // beside it still holds focusable controls (the carousel's, noted apart).
-      await page.locator(byId('admin-screen-PublishScreen')).waitFor();
-      assert.equal(new URL(page.url()).pathname, '/admin/app/publish');
+      await page.getByRole('button', { name: /Create & engage/ }).click();
+      await page.getByRole('button', { name: /^Apply for Apple & Google accounts/ }).click();
+      await page.getByText('Apple account', { exact: true }).locator('visible=true').first().waitFor();
+      assert.equal(new URL(page.url()).pathname, '/admin/home/apply-for-dev-account');
+      await page.screenshotTo(`admin-home-to-developer-accounts-${viewport}`);
+      const [pressed] = (await requestsOf('UpdateOnboardingTaskStatus')).slice(-1);
+      assert.equal(pressed, undefined, 'opening a task does not tick it');
       page.assertNoErrors();
     });
   });
