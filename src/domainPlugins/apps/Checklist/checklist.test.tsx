@@ -319,6 +319,9 @@ const TASK_RUNS: [string, Surface, TaskTitle, Outcome][] = [
   ],
   ['in a desktop browser', desktop, TaskTitle.DownloadVelmoraApp, { modal: true }],
   ['in the web admin', wide, TaskTitle.DownloadVelmoraApp, { modal: true }],
+  // The booking page is a deployment setting; this build has none, so there is nowhere to go.
+  ['on a phone without a booking page', iphone, TaskTitle.BookACall, {}],
+  ['in the web admin without a booking page', wide, TaskTitle.BookACall, {}],
   [
     'in a narrow browser, whose admin has no tab stacks,',
     { kind: 'web', isNarrow: true },
