@@ -162,6 +162,31 @@ describe('the section opened on load', () => {
   });
 });
 
+describe('a list that cannot be read', () => {
+  it('says so with a retry, which brings the list', async () => {
+    const server = serverWith([TaskTitle.ChooseAppName]);
+    let isDown = true;
+    const answers = {
+      ...server.answers,
+      GetCompletedOnboardingTasks: () =>
+        isDown ? new TypeError('Network request failed') : (server.answers.GetCompletedOnboardingTasks() as never),
+    };
+    const clientSwitch = { setClientApplication: () => {}, setClientApplicationWithTransition: () => {} };
+    await renderInPluginHost(
+      <ClientApplicationSwitchProvider value={clientSwitch}>
+        <Checklist />
+      </ClientApplicationSwitchProvider>,
+      { answers },
+    );
+    expect(await screen.findByTestId('checklist-load-failed')).toBeOnTheScreen();
+    isDown = false;
+    fireEvent.press(screen.getByTestId('checklist-load-failed-retry'));
+    await settle();
+    expect(screen.queryByTestId('checklist-load-failed')).toBeNull();
+    expect(checkmark(TaskTitle.ChooseAppName)).toBeChecked();
+  });
+});
+
 describe('ticking a task', () => {
   it('shows at once, saves, and 800 ms after the answer opens the next unfinished section', async () => {
     const done = [...tasksOf([0]), TaskTitle.ChooseColors, TaskTitle.ApplyForDeveloperAccounts];
