@@ -9,6 +9,9 @@ const { valibotSubset } = require('./scripts/valibot-subset.cjs');
 
 const config = getDefaultConfig(__dirname);
 
+// The web tick player's WebAssembly renderer ships as one of the app's files.
+if (!config.resolver.assetExts.includes('wasm')) config.resolver.assetExts.push('wasm');
+
 const QUILL_DIR = `${path.sep}node_modules${path.sep}quill${path.sep}`;
 const QUILL_LODASH = path.join(__dirname, 'scripts', 'quill-lodash.cjs');
 const GESTURE_DIR = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;

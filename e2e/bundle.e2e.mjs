@@ -94,6 +94,9 @@ const ON_DEMAND = [
   ['the phone animation player', 'node_modules/lottie-react-native/', false],
   // The admin home, settings and privacy pages.
   ['the admin home and its checklist', 'src/domainPlugins/apps/Home/', true],
+  ['the onboarding checklist widget', 'src/domainPlugins/apps/Checklist/', true],
+  ['the tick animation port', 'src/platform/tickAnimation/', true],
+  ['the web tick player', 'node_modules/@lottiefiles/', true],
   ['the store publishing status', 'src/domainPlugins/apps/StoreStatus/', true],
   ['the app settings page', 'src/domainPlugins/apps/AppSettings/', true],
   ['the privacy options and legal texts', 'src/domainPlugins/apps/Privacy/', true],

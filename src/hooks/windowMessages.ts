@@ -57,11 +57,20 @@ export function parentTargetOrigin(): string | undefined {
   return parentOrigin && trustedOrigins().includes(parentOrigin) ? parentOrigin : undefined;
 }
 
-/** Posts to the page that embeds this one, on the web only and only to a trusted origin. */
-export function sendMessageToIframeParent(message: WindowMessage): void {
+function postToParent(message: WindowMessage | string): void {
   if (!isWeb || !isInIframe) return;
   const target = parentTargetOrigin();
   if (target) window.parent.postMessage(message, target);
+}
+
+/** Posts to the page that embeds this one, on the web only and only to a trusted origin. */
+export function sendMessageToIframeParent(message: WindowMessage): void {
+  postToParent(message);
+}
+
+/** The same for a bare text (the home tab's checklist task ids), with the same origin rule. */
+export function sendTextToIframeParent(text: string): void {
+  postToParent(text);
 }
 
 /** Calls `handler` when a trusted window says an app was submitted to a store. */

@@ -1,6 +1,7 @@
 import type { DomainPluginName } from '../types';
 import type { FeatureParts, Part, PartsByKind } from './featurePart';
 import { appLookParts } from './AppLook/parts';
+import { checklistParts } from './Checklist/parts';
 import { creatorHomeParts } from './CreatorHome/parts';
 import { endUserPagesParts } from './EndUserPages/parts';
 import { endUsersParts } from './EndUsers/parts';
@@ -16,6 +17,7 @@ const FEATURES: readonly FeatureParts[] = [
   appLookParts,
   onboardingWalkthroughParts,
   creatorHomeParts,
+  checklistParts,
 ];
 
 const PLUGIN_NAMES: readonly DomainPluginName[] = [

@@ -13,6 +13,7 @@ import { getAppOpenedCount } from '~/store/app/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { BrandColors } from '~/theme/tokens';
 
+import { HelpTooltipContent, useHelpWalkthrough, WalkthroughTooltipOld } from './HelpTooltip';
 import { HOME_HEADER_COLOR } from './layout';
 
 /** "Welcome" on the device's very first opening of the app, "Welcome back" on every later one. */
@@ -24,6 +25,7 @@ export function HeaderActions() {
   const { amplitude } = useTracking();
   const { isDesktopLayout, isDesktopLayoutLoading } = useIsDesktopLayout();
   const isNotificationShown = useIsNotificationShown();
+  const helpWalkthrough = useHelpWalkthrough();
   const open = (label: string, intent: string, target: string) => {
     amplitude.track('button_click', {
       trigger: 'click',
@@ -38,15 +40,27 @@ export function HeaderActions() {
   return (
     <View style={styles.actions}>
       {isDesktopLayout || isDesktopLayoutLoading ? null : (
-        <Pressable
-          testID="home-header-help-button"
-          role="button"
-          aria-label="Help"
-          hitSlop={8}
-          onPress={() => open('help_icon', 'support', Screens.LiveChatScreen)}
+        <WalkthroughTooltipOld
+          isVisible={helpWalkthrough.isVisible}
+          placement="bottom"
+          displayInsets={{ left: 1, right: 50, top: 1, bottom: 1 }}
+          arrowSize={{ width: 20, height: 10 }}
+          onClose={() => {}}
+          content={<HelpTooltipContent onClose={helpWalkthrough.next} />}
         >
-          <AdminIcon name="help-M-stroke" size={24} color={BrandColors.white} />
-        </Pressable>
+          <Pressable
+            testID="home-header-help-button"
+            role="button"
+            aria-label="Help"
+            hitSlop={8}
+            onPress={() => {
+              helpWalkthrough.next();
+              open('help_icon', 'support', Screens.LiveChatScreen);
+            }}
+          >
+            <AdminIcon name="help-M-stroke" size={24} color={BrandColors.white} />
+          </Pressable>
+        </WalkthroughTooltipOld>
       )}
       <Pressable
         testID="home-header-notifications-button"
@@ -91,6 +105,8 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
     backgroundColor: HOME_HEADER_COLOR,
+    // The help tip hangs over the page below.
+    zIndex: 1,
   },
   texts: { flexShrink: 1 },
   text: { color: BrandColors.white },

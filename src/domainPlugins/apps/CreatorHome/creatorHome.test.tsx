@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { restoreWindowSize } from '~/client-applications/admin-builder/testing/windowSize';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { parentTargetOrigin } from '~/hooks/windowMessages';
+import { nextWalkthroughStep } from '~/store/walkthrough/slice';
 
 import { EmptyHome, Header, useFinalAnimation } from './index';
 import { renderInPluginHost } from './testing/renderInPluginHost';
@@ -74,6 +75,37 @@ describe('the greeting header', () => {
       expect.objectContaining({ component_label: label, intent, context: { target }, trigger: 'click' }),
     ]);
     expect(view.navigate).toHaveBeenCalledWith(target);
+  });
+});
+
+describe('the help walkthrough', () => {
+  const stepOf = (view: { store: { getState: () => { walkthrough: unknown } } }) =>
+    (view.store.getState().walkthrough as { adminBuilder: { myApps: number | null } }).adminBuilder.myApps;
+
+  it.each([
+    ['while it is due and the admin page shows', true, true],
+    ['while the admin page is hidden', false, false],
+  ])('shows the help tip %s: %s', async (_, isVisible, shown) => {
+    await renderInPluginHost(<Header firstName="Maya" />, { isVisible });
+    expect(screen.queryByText('Questions to ask?') !== null).toBe(shown);
+  });
+
+  it('hides the tip once the step has moved on elsewhere', async () => {
+    const view = await renderInPluginHost(<Header firstName="Maya" />);
+    await act(async () => void view.store.dispatch(nextWalkthroughStep({ page: 'adminBuilder.myApps' })));
+    expect(screen.queryByText('Questions to ask?')).toBeNull();
+  });
+
+  it.each([
+    ['"Got it"', 'help-tooltip-close', []],
+    ['the help icon', 'home-header-help-button', ['LiveChatScreen']],
+  ])('ends with %s, for good', async (_, testID, opened) => {
+    const view = await renderInPluginHost(<Header firstName="Maya" />);
+    expect(screen.getByText('Now you can find answers quickly. Tap here to access the Help Center!')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+    expect(screen.queryByText('Questions to ask?')).toBeNull();
+    expect(stepOf(view)).toBeNull();
+    expect(view.navigate.mock.calls.map(([screenName]) => screenName)).toEqual(opened);
   });
 });
 

@@ -45,6 +45,8 @@ export function useGetCompletedOnboardingTasks() {
     variables: {},
     context,
     skip: !isAuthorizedContext(context),
+    // The client's default caches nothing; ticks are written into this cached list.
+    fetchPolicy: 'cache-first',
     // A refresh after a task is marked done keeps the list it had: only the first load is loading.
     notifyOnNetworkStatusChange: false,
   });

@@ -57,13 +57,14 @@ export const admin = {
   },
   HomeScreen: {
     Checklist: {
-      header: '',
-      subtitle: '',
-      error: '',
-      drawerTitle: '',
+      header: 'Your Personalized journey',
+      subtitle: '✅ Check steps off as you go',
+      error: 'Something went wrong. Please try again.',
+      drawerTitle: 'Initial setup on desktop',
       drawerContent: {
-        both_apps_submitted: '',
-        initial_screens_personalized: '',
+        both_apps_submitted: 'Currently, you can only set up your native app on Velmora from your computer.',
+        initial_screens_personalized:
+          'Currently, you can only set up your Welcome screen & Sales page on Velmora from your computer.',
       },
     },
   },

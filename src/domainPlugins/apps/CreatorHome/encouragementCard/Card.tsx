@@ -70,8 +70,8 @@ export function Card({ configs, variant, onPress }: CardProps) {
         ) : null}
         <View style={styles.texts}>
           <Heading size="h5">
-            {title?.text ?? ''}{' '}
-            <Heading size="h5" style={{ color: isGradient ? BrandColors.secondaryAndText : BrandColors.primaryAndCTA }}>
+            {title?.text ?? ''} {/* The brand's primary one shade deeper: readable (4.5:1) on the white card. */}
+            <Heading size="h5" style={{ color: isGradient ? BrandColors.secondaryAndText : BrandColors.CTAHover }}>
               {title?.highlightedText ?? ''}
             </Heading>
           </Heading>

@@ -1,0 +1,115 @@
+// The creator's home tab: the onboarding checklist, whose ticks are kept by the server, and the
+// encouragement card of the day, which stays the same card across a reload.
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
+import { CREATOR, openSignedIn } from './signedIn.mjs';
+
+const env = useE2E();
+const byId = (id) => `[data-testid="${id}"]:visible`;
+
+// The demo app's iPhone app is live, which leaves the home without its checklist: here neither
+// store app is live yet, as for a creator still setting up.
+async function notLiveYet(page) {
+  await page.route('**/graphql', async (route) => {
+    if (route.request().postDataJSON()?.operationName !== 'GetMobileAppsInfo') return route.fallback();
+    const response = await route.fetch();
+    const json = await response.json();
+    for (const store of Object.values(json.data?.apps?.getMobileAppsInfo ?? {})) {
+      if (store && typeof store === 'object') store.submissionStatus = 'in_review';
+    }
+    return route.fulfill({ response, json });
+  });
+}
+
+async function openHome(t, viewport) {
+  const { page } = await openSignedIn(env, t, viewport, CREATOR, '/admin/home', { prepare: notLiveYet });
+  await page.waitVisible(byId('admin-builder'));
+  await page.waitVisible(byId('checklist'));
+  return page;
+}
+
+const requestsOf = (operationName) => env.request('GET', `/__standin/requests?operationName=${operationName}`);
+
+for (const viewport of ['phone', 'desktop']) {
+  const width = VIEWPORTS[viewport].width;
+
+  describe(`the creator's home at ${width} px`, () => {
+    beforeEach(async () => {
+      await env.request('POST', '/__standin/reset');
+      await env.request('POST', '/__standin/fixture', {
+        featureFlags: {
+          HOME_SCREEN_SECOND_PHASE: true,
+          ...(viewport === 'desktop' ? { ADMIN_DESKTOP_LAYOUT: true } : {}),
+        },
+      });
+    });
+
+    it('shows the checklist, and a ticked task is still ticked after a reload', async (t) => {
+      const page = await openHome(t, viewport);
+      await page.getByText('Your Personalized journey').waitFor();
+      const task = page.getByRole('checkbox', { name: 'Choose your app name' });
+      assert.equal(await task.getAttribute('aria-checked'), 'false');
+      await page.screenshotTo(`admin-home-checklist-${viewport}`);
+
+      await task.click();
+      assert.equal(await task.getAttribute('aria-checked'), 'true');
+      // The tick plays once over the box, which then shows filled.
+      await page
+        .locator('[data-testid="checklist-task-choose_app_name-checkmark"] [data-testid="checkmark-filled"]')
+        .waitFor({ timeout: 10_000 });
+      await waitFor(
+        () => requestsOf('UpdateOnboardingTaskStatus'),
+        (sent) => sent.length === 1,
+        { what: 'the tick saved' },
+      );
+      const [sent] = await requestsOf('UpdateOnboardingTaskStatus');
+      assert.deepEqual(sent.variables.onboardingTask, { taskName: 'choose_app_name', isCompleted: true });
+      await page.screenshotTo(`admin-home-ticked-${viewport}`);
+
+      await page.reload({ waitUntil: 'load' });
+      await page.waitVisible(byId('checklist'));
+      const again = page.getByRole('checkbox', { name: 'Choose your app name' });
+      await waitFor(
+        () => again.getAttribute('aria-checked'),
+        (checked) => checked === 'true',
+        { what: 'the tick after the reload' },
+      );
+      assert.equal(
+        await page.getByRole('checkbox', { name: 'Book your onboarding call' }).getAttribute('aria-checked'),
+        'false',
+      );
+      page.assertNoErrors();
+    });
+
+    it('keeps the card of the day across a reload', async (t) => {
+      const page = await openHome(t, viewport);
+      const card = page.locator(byId('encouragement-card')).first();
+      await card.waitFor();
+      const before = await card.innerText();
+      assert.ok(before.trim().length > 0, 'the card has a text');
+      await page.screenshotTo(`admin-home-card-${viewport}`);
+      await page.reload({ waitUntil: 'load' });
+      await page.waitVisible(byId('checklist'));
+      const after = page.locator(byId('encouragement-card')).first();
+      await after.waitFor();
+      assert.equal(await after.innerText(), before);
+      const stored = await page.evaluate(() => localStorage.getItem('currentEncouragementCardConfig'));
+      assert.ok(stored, 'the pick is stored on the device');
+      page.assertNoErrors();
+    });
+
+    it('a task row leads to its page: "Apply for Apple & Google accounts"', async (t) => {
+      const page = await openHome(t, viewport);
+      await page.getByRole('button', { name: /Create & engage/ }).click();
+      await page.getByRole('button', { name: /^Apply for Apple & Google accounts/ }).click();
+      await page.getByText('Apple account', { exact: true }).locator('visible=true').first().waitFor();
+      assert.equal(new URL(page.url()).pathname, '/admin/home/apply-for-dev-account');
+      await page.screenshotTo(`admin-home-to-developer-accounts-${viewport}`);
+      const [pressed] = (await requestsOf('UpdateOnboardingTaskStatus')).slice(-1);
+      assert.equal(pressed, undefined, 'opening a task does not tick it');
+      page.assertNoErrors();
+    });
+  });
+}

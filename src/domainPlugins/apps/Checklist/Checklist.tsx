@@ -1,0 +1,175 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useMemo, useState } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
+import { useGuiElements, useOpenInterface } from '~/domainPlugins/context';
+import { useWidget } from '~/domainPlugins/lookups';
+import { useDisclosure } from '~/hooks/useDisclosure';
+import { BrandColors } from '~/theme/tokens';
+
+import { GET_COMPLETED_ONBOARDING_TASKS } from '../Creators/documents';
+import {
+  getCompletedTasksNames,
+  getConfigTasks,
+  getInitialSectionOpen,
+  getIsSectionCompleted,
+  getIsTasksCompleted,
+} from '../Home/checklist';
+import type { ChecklistSection, ChecklistTask } from '../Home/checklist';
+import { useConfig, useGetCompletedOnboardingTasks } from '../Home/useChecklist';
+import { useAdminToast } from '../shared/adminToast';
+import { isAuthorizedContext } from '../shared/hostHooks';
+import type { AppsOpenInterface } from '../shared/interfaces';
+import { BottomDrawer, ChecklistHeader, Item, Section } from './pieces';
+import { useChecklistTracking } from './useChecklistTracking';
+import { useDebounceCallback } from './useDebounceCallback';
+import { useGetBehaviourFactory } from './useGetBehaviourFactory';
+import type { Navigate } from './useGetBehaviourFactory';
+import { useUpdateOnboardingTaskStatus } from './useUpdateOnboardingTaskStatus';
+
+export const SECTION_MOVE_DELAY = 800;
+
+/**
+ * Whether the completed list has come (or could not be read), with a way to ask again: the same
+ * query on the same cache, so nothing more is sent.
+ */
+function useCompletedTasksAnswer() {
+  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { data, error, refetch } = useQuery(GET_COMPLETED_ONBOARDING_TASKS, {
+    variables: {},
+    context,
+    skip: !isAuthorizedContext(context),
+    fetchPolicy: 'cache-first',
+    notifyOnNetworkStatusChange: false,
+  });
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  return { hasAnswer: data !== undefined, failed: Boolean(error), retry };
+}
+
+/** The home tab's onboarding checklist: four sections of tasks, ticked on and off, each leading to its page. */
+export function Checklist({ navigate }: { navigate?: Navigate }) {
+  const { Loader, Badge } = useGuiElements();
+  const { t } = useTranslation('admin', { keyPrefix: 'HomeScreen.Checklist' });
+  const toast = useAdminToast();
+  const { config, totalTasksCount } = useConfig();
+  const { data } = useGetCompletedOnboardingTasks();
+  const { hasAnswer, failed, retry } = useCompletedTasksAnswer();
+  const isLoaded = hasAnswer || failed;
+  const completed = useMemo(() => getCompletedTasksNames(data), [data]);
+  const tracking = useChecklistTracking();
+
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const [isOpenChosen, setIsOpenChosen] = useState(false);
+  // Chosen once, in the first drawing with the list: closing every section later reopens none.
+  if (isLoaded && !isOpenChosen && openIndex === null) {
+    setIsOpenChosen(true);
+    setOpenIndex(getInitialSectionOpen(config, completed));
+  }
+  const moveOpenSection = useDebounceCallback(setOpenIndex, SECTION_MOVE_DELAY);
+
+  const drawer = useDisclosure();
+  const downloadApp = useDisclosure();
+  const [drawerTask, setDrawerTask] = useState<string | null>(null);
+  const openDrawer = useCallback(
+    (task: ChecklistTask) => {
+      setDrawerTask(task.taskTitle);
+      drawer.onOpen();
+    },
+    [drawer],
+  );
+  const DownloadVelmoraApp = useWidget('Marketing', 'DownloadVelmoraApp') as ComponentType<{
+    onClose: () => void;
+  }> | null;
+
+  const items = useMemo(() => getConfigTasks(config), [config]);
+  const behaviours = useGetBehaviourFactory(items, {
+    navigate,
+    openDrawer,
+    openDownloadVelmoraApp: downloadApp.onOpen,
+  });
+
+  const onError = useCallback(() => toast.show({ type: 'error', text1: t('error') }), [toast, t]);
+  const { updateOnboardingTaskStatus } = useUpdateOnboardingTaskStatus({ onError });
+
+  const tick = (task: ChecklistTask, section: ChecklistSection) => {
+    const wasDone = completed.includes(task.taskTitle);
+    void updateOnboardingTaskStatus(
+      { taskName: task.taskTitle, isCompleted: !wasDone },
+      {
+        onCompleted: (records) => {
+          if (!records) return;
+          const names = getCompletedTasksNames(records);
+          if (getIsSectionCompleted(section, names)) {
+            moveOpenSection(getInitialSectionOpen(config, names));
+            tracking.logSectionCompleted(task.taskTitle);
+          }
+          if (getIsTasksCompleted(config, records)) tracking.logChecklistCompleted();
+        },
+      },
+    );
+    tracking.logItemSelect(task.taskTitle, wasDone);
+  };
+
+  const run = (task: ChecklistTask) => {
+    behaviours[task.taskTitle]?.perform(task);
+    tracking.logItemPress(task.taskTitle);
+  };
+
+  if (!isLoaded) return <Loader testID="checklist-loader" />;
+  return (
+    <View style={styles.card} testID="checklist">
+      <ChecklistHeader title={t('header')} subtitle={t('subtitle')} progress={data.length} total={totalTasksCount} />
+      {failed ? <LoadFailedBanner testID="checklist-load-failed" onRetry={retry} /> : null}
+      {config.map((section, index) => {
+        const isComplete = getIsSectionCompleted(section, completed);
+        return (
+          <Section
+            key={section.sectionId}
+            testID={`checklist-section-${section.sectionId}`}
+            sectionName={section.sectionName}
+            expanded={openIndex === index}
+            badge={isComplete ? <Badge type="success">Complete</Badge> : <Badge type="info">{section.time}</Badge>}
+            onPress={() => {
+              const wasOpen = openIndex === index;
+              setOpenIndex(wasOpen ? null : index);
+              tracking.logSectionToggle(wasOpen);
+            }}
+          >
+            {section.items.map((task, position) => (
+              <Item
+                key={task.taskTitle}
+                testID={`checklist-task-${task.taskTitle}`}
+                title={task.name}
+                description={task.subtitle}
+                completed={completed.includes(task.taskTitle)}
+                isLast={position === section.items.length - 1}
+                onPress={() => run(task)}
+                onCheckmarkPress={() => tick(task, section)}
+              />
+            ))}
+          </Section>
+        );
+      })}
+      <BottomDrawer
+        drawerTitle={t('drawerTitle')}
+        drawerText={drawerTask ? t(`drawerContent.${drawerTask}` as never) : ''}
+        drawerState={drawer.isOpen}
+        closeDrawer={() => {
+          setDrawerTask(null);
+          drawer.onClose();
+        }}
+        onDismiss={drawer.onClose}
+      />
+      {downloadApp.isOpen && DownloadVelmoraApp ? <DownloadVelmoraApp onClose={downloadApp.onClose} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', maxWidth: 600, alignSelf: 'center', borderRadius: 16, backgroundColor: BrandColors.white },
+});
