@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useIsAdminBuilderVisible } from '~/client-applications/admin-builder/AdminBuilderVisibilityContext';
+import { useIsAdminBuilderVisible } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { Button } from '~/guiElements/controls/Button';
 import { Body, Heading } from '~/guiElements/typography';
 import { getCurrentWalkthroughStep, MyAppsWalkthroughStep, nextWalkthroughStep } from '~/store/walkthrough/slice';
