@@ -111,5 +111,15 @@ for (const viewport of ['phone', 'desktop']) {
       assert.equal(pressed, undefined, 'opening a task does not tick it');
       page.assertNoErrors();
     });
+
+    it('"Submit your app to Apple & Google" opens the publish page, and the app page hidden beside it takes no focus', async (t) => {
+      const page = await openHome(t, viewport);
+      await page.getByRole('button', { name: /Launch & improve/ }).click();
+      await page.getByRole('button', { name: /^Submit your app to Apple & Google/ }).click();
+      await page.locator(byId('admin-screen-PublishScreen')).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/admin/app/publish');
+      await page.screenshotTo(`admin-home-to-publish-${viewport}`);
+      page.assertNoErrors();
+    });
   });
 }

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { pagingStyle } from './animation';
 import type { CarouselAnimation } from './animation';
 import { CarouselItem } from './CarouselItem';
-import { OFFSCREEN_PAGE_STYLE } from './offscreenPage';
+import { OFFSCREEN_PAGE_STYLE, setPageInert } from './offscreenPage';
 
 export type CarouselHandle = { prev: () => void; next: () => void };
 
@@ -84,6 +84,7 @@ export function Carousel({ ref, width, height, items, index, animation, duration
         return (
           <View
             key={itemIndex}
+            ref={(node) => setPageInert(node, isOffscreen)}
             testID={`carousel-page-${itemIndex}`}
             pointerEvents={Math.abs(relative) < 0.5 ? 'auto' : 'none'}
             aria-hidden={isOffscreen || undefined}
