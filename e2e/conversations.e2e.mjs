@@ -47,9 +47,15 @@ describe('conversations', () => {
           await page.mouse.wheel(0, -20_000);
           return sent();
         },
-        (count) => count.older >= 5,
-        { what: 'five pages of older messages', timeout: 30_000 },
+        (count) => count.older >= 15,
+        { what: 'fifteen pages of older messages', timeout: 60_000 },
       );
+      // Far back in the history the page still draws a bounded window, whatever it holds.
+      const drawn = await page.evaluate(() => ({
+        rows: document.querySelectorAll('[data-testid^="message-row-"]').length,
+        nodes: document.querySelectorAll('*').length,
+      }));
+      assert.ok(drawn.rows < 200 && drawn.nodes < 5_000, `${drawn.rows} rows and ${drawn.nodes} DOM nodes drawn`);
       // A page of older messages says nothing new about unread chats: only a refresh of the newest
       // page (every 10 s) or the 30 s check may ask.
       assert.ok(

@@ -1,8 +1,11 @@
 // The bench's --scale run: the stand-in's generated long lists (a course of 1,000 lessons, a chat of
 // 5,000 messages, a channel of 5,000 comments, a sales page of 204 plans), each opened cold at phone
 // size; per list the time to its first drawn entries, and then the page's DOM nodes, the entries
-// drawn and the JS heap.
-//   node scripts/bench-scale.mjs   measures the build in dist/ and prints one JSON line
+// drawn and the JS heap. The chat and the channel are then scrolled up to their oldest entry: the
+// time it took, the share of frames over 50 ms, the GraphQL requests sent per older page (by
+// operation) and, at the oldest entry, the DOM nodes, the entries drawn and the JS heap.
+//   node scripts/bench-scale.mjs             measures the build in dist/ and prints one JSON line
+//   node scripts/bench-scale.mjs --history   only the scrolls to the oldest entry
 import { fileURLToPath } from 'node:url';
 
 import { launchChrome } from './browser.mjs';
@@ -47,6 +50,92 @@ export const SCALE = {
   },
 };
 
+// The conversations scrolled to their oldest entry: the generated chat's first message, and the
+// channel's own comment, older than the generated ones.
+export const HISTORY = {
+  chat: { ...SCALE.chat, oldest: '[data-testid="message-row-100001"]', pageOperation: 'Messages' },
+  channel: { ...SCALE.channel, oldest: '[data-testid="message-row-603"]', pageOperation: 'Comments' },
+};
+const HISTORY_TIMEOUT_MS = 180_000;
+const LONG_FRAME_MS = 50;
+
+// Runs inside the page: every frame scrolls the conversation as far up (towards older entries) as
+// it goes, and notes the time between frames, until `stop` is set.
+function scrollToOldest() {
+  const list = document.querySelector('[data-testid="messages-list"]');
+  const scroller = [...list.querySelectorAll('*')].find((element) => {
+    const { overflowY } = getComputedStyle(element);
+    return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight;
+  });
+  const run = { frames: [], stop: false };
+  window.__history = run;
+  let last = performance.now();
+  const step = (now) => {
+    run.frames.push(now - last);
+    last = now;
+    if (run.stop) return;
+    // The list is drawn upside down: its far end holds the oldest entries.
+    scroller.scrollTop = scroller.scrollHeight;
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+async function heapAndNodes(page, context, entries) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return {
+    domNodes: await page.evaluate(() => document.querySelectorAll('*').length),
+    entriesDrawn: await page.locator(entries).count(),
+    jsHeapBytes: usedSize,
+  };
+}
+
+async function measureHistory(browser, standin, session, { path, usable, entries, oldest, pageOperation }) {
+  return openUsable(browser, new URL(path, standin.url).href, session, usable, async (page, { context }) => {
+    await page.waitForTimeout(SETTLE_MS);
+    const sent = [];
+    page.on('request', (request) => {
+      if (!request.url().includes('/dravo/graphql') || request.method() !== 'POST') return;
+      const body = request.postDataJSON();
+      if (body?.operationName) sent.push(body);
+    });
+    const start = Date.now();
+    await page.evaluate(scrollToOldest);
+    let reached = true;
+    await page
+      .locator(oldest)
+      .waitFor({ state: 'attached', timeout: HISTORY_TIMEOUT_MS })
+      .catch(() => {
+        reached = false;
+      });
+    const oldestMs = Date.now() - start;
+    const frames = await page.evaluate(() => {
+      window.__history.stop = true;
+      return window.__history.frames.slice(1);
+    });
+    const pages = sent.filter((body) => body.operationName === pageOperation && body.variables?.cursor).length;
+    const byOperation = {};
+    for (const { operationName } of sent) byOperation[operationName] = (byOperation[operationName] ?? 0) + 1;
+    const perPage = Object.fromEntries(
+      Object.entries(byOperation).map(([name, count]) => [name, Math.round((count / Math.max(pages, 1)) * 100) / 100]),
+    );
+    return {
+      reached,
+      oldestMs,
+      olderPages: pages,
+      frames: frames.length,
+      framesOver50msShare: Math.round((frames.filter((ms) => ms > LONG_FRAME_MS).length / frames.length) * 1000) / 1000,
+      longestFrameMs: Math.round(Math.max(...frames)),
+      requestsPerPage: Math.round((sent.length / Math.max(pages, 1)) * 100) / 100,
+      requestsSent: byOperation,
+      perPage,
+      atOldest: await heapAndNodes(page, context, entries),
+    };
+  });
+}
+
 // Rows come in batches behind the first drawing: counted once they have had time to fill the window.
 const SETTLE_MS = 1_000;
 
@@ -68,7 +157,7 @@ async function measureList(browser, standin, session, { path, usable, entries, r
 }
 
 /** Generates the long lists on `standin` (until its next reset) and measures each once. */
-export async function measureScale({ browser, standin }) {
+export async function measureScale({ browser, standin, only }) {
   const response = await fetch(new URL('/__standin/generate', standin.url), {
     method: 'POST',
     body: JSON.stringify(GENERATED),
@@ -80,8 +169,12 @@ export async function measureScale({ browser, standin }) {
     visitor: null,
   };
   const result = { generated: await response.json() };
-  for (const [name, list] of Object.entries(SCALE))
-    result[name] = await measureList(browser, standin, sessions[list.who], list);
+  if (only !== 'history')
+    for (const [name, list] of Object.entries(SCALE))
+      result[name] = await measureList(browser, standin, sessions[list.who], list);
+  result.history = {};
+  for (const [name, list] of Object.entries(HISTORY))
+    result.history[name] = await measureHistory(browser, standin, sessions[list.who], list);
   return result;
 }
 
@@ -89,7 +182,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const standin = await startStandin({ port: 0, distDir });
   const browser = await launchChrome();
   try {
-    console.log(JSON.stringify({ scale: await measureScale({ browser, standin }) }));
+    const only = process.argv.includes('--history') ? 'history' : undefined;
+    console.log(JSON.stringify({ scale: await measureScale({ browser, standin, only }) }));
   } finally {
     await browser.close();
     await standin.close();

@@ -279,9 +279,11 @@ export function ChatContainer({
   useEffect(() => {
     if (chatId) markRead(`chat:${chatId}`);
   }, [chatId, markRead]);
+  // Whether messages are known, not how many: a page of older messages dispatches nothing here.
+  const hasMessages = messages.length > 0;
   useEffect(() => {
-    dispatch(setInitialMessagesLoader(!(messages.length > 0 || (!chat && !chatsLoading))));
-  }, [chat, chatsLoading, dispatch, messages.length]);
+    dispatch(setInitialMessagesLoader(!(hasMessages || (!chat && !chatsLoading))));
+  }, [chat, chatsLoading, dispatch, hasMessages]);
 
   // Each stored message keeps its displayed row while the chat's people stay the same, so rows
   // already drawn are not drawn again when an older page arrives.

@@ -236,7 +236,8 @@ function MessageView({
   return (
     <View
       ref={wrapperRef}
-      onLayout={onLayout}
+      // Only attachments are sized by the row's width; measuring every row of a long history costs a layout each.
+      onLayout={attachments.length > 0 ? onLayout : undefined}
       pointerEvents={isPreview ? 'none' : 'auto'}
       testID="message"
       style={[

@@ -47,6 +47,7 @@ const NO_MESSAGES: DisplayedMessage[] = [];
 const NO_PEOPLE: (Person | null)[] = [];
 const NO_FILES: string[] = [];
 const FOLLOW_DELAY_MS = 100;
+const PAGE_ROWS = 20;
 
 type ItemProps = MessageCallbacks & {
   message: DisplayedMessage;
@@ -255,7 +256,8 @@ export function MessagesList({
         keyExtractor={(message) => String(message.id)}
         renderItem={renderItem}
         initialNumToRender={15}
-        maxToRenderPerBatch={10}
+        // A whole page at once: the next one is asked for only once the oldest row is drawn.
+        maxToRenderPerBatch={PAGE_ROWS}
         windowSize={11}
         onEndReached={pullMore}
         // The next older page is asked for a screen and a half ahead, so scrolling up rarely waits for it.

@@ -1,6 +1,7 @@
 import {
   audioTimeText,
   formatClock,
+  formatMessageDate,
   formatRecordingDuration,
   getIsAttachmentsUploading,
   getMessageActions,
@@ -152,6 +153,19 @@ describe('times', () => {
     expect(audioTimeText(12_000, 75_000, true)).toBe('0:12');
     expect(audioTimeText(0, 0, false)).toBe('--:--');
   });
+});
+
+it('dates each message in the language asked, whichever language was asked before', () => {
+  const now = new Date('2026-12-10T12:00:00');
+  const cases = [
+    ['en', '2026-12-01T08:00:00', 'December 1, 2026'],
+    ['fr', '2026-12-01T08:00:00', '1 décembre 2026'],
+    ['fr', '2026-12-10T08:05:00', '8:05'],
+    ['es', '2026-12-01T08:00:00', '1 de diciembre de 2026'],
+  ];
+  expect(cases.map(([language, sent]) => formatMessageDate(sent, now, language))).toEqual(
+    cases.map(([, , text]) => text),
+  );
 });
 
 describe('video widths', () => {

@@ -165,6 +165,22 @@ export function getVideoBoxSize(windowWidth: number, ratio: number | undefined) 
   return { width, height: ratio ? width / ratio : 250 };
 }
 
+const DATE_FORMATS = {
+  time: { hour: 'numeric', minute: '2-digit' },
+  date: { month: 'long', day: 'numeric', year: 'numeric' },
+} satisfies Record<string, Intl.DateTimeFormatOptions>;
+// Making a formatter costs far more than using one: each row of a long history would make two.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+function formatterOf(language: string, kind: keyof typeof DATE_FORMATS): Intl.DateTimeFormat {
+  const key = `${language}|${kind}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(language, DATE_FORMATS[kind]);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** Message date: today's messages show the time, older ones the date, both in the app's language. */
 export function formatMessageDate(createdAt: string | null | undefined, now: Date, language: string): string {
   if (!createdAt) return '';
@@ -172,10 +188,7 @@ export function formatMessageDate(createdAt: string | null | undefined, now: Dat
   if (Number.isNaN(sent.getTime())) return '';
   const endOfDay = new Date(sent);
   endOfDay.setHours(23, 59, 59, 999);
-  if (now.getTime() <= endOfDay.getTime()) {
-    return new Intl.DateTimeFormat(language, { hour: 'numeric', minute: '2-digit' }).format(sent);
-  }
-  return new Intl.DateTimeFormat(language, { month: 'long', day: 'numeric', year: 'numeric' }).format(sent);
+  return formatterOf(language, now.getTime() <= endOfDay.getTime() ? 'time' : 'date').format(sent);
 }
 
 /** Waits before the n-th reload (1-based) of a failing picture; none after the fifth. */

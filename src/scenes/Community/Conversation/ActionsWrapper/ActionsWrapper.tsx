@@ -143,7 +143,8 @@ export const ActionsWrapper = forwardRef<ActionsWrapperHandle, ActionsWrapperPro
   return (
     <View>
       {cloneElement(children, { wrapperRef })}
-      {hasDrawer ? (
+      {/* Where no dots button shows, the drawer is made only when it opens: a long history has many rows. */}
+      {hasDrawer && (isOpen || !isMobile) ? (
         <BottomDrawer
           key={names.length}
           isOpen={isOpen}
