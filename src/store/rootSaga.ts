@@ -17,7 +17,7 @@ import { mobilePlansSagas } from './purchases/mobilePlans/sagas';
 import { unreadCountSagas } from './notifications/unreadCountSagas';
 import { lessonTimerSagas } from './learn/timerWidget/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
-import { askForFeedbackSagas } from './feedback/sagas';
+import { askForFeedbackSagas } from './feedback/family';
 import { fileUploadSagas } from './fileUpload/sagas';
 import type { TaskFamily } from './injection';
 import { networkSagas, serverErrorSaga } from './network/sagas';
