@@ -3,6 +3,14 @@ import type { shellShared } from './shell';
 export const shared = {
   // The texts of tasks that run only once their screens are here.
   sagas: {
+    // The rating prompt shows on phones only: the web has no store page.
+    askForFeedback: {
+      giveFeedback: 'Give Feedback',
+      rateNow: 'Rate Now!',
+      remindMe: 'Remind me later',
+      alertTitle: 'Enjoying {{appName}}?',
+      alertDescription: 'Share the love by rating us in the Store! ❤\ufe0f',
+    },
     restorePurchase: {
       busyMessage: 'Restoring purchases',
       error: 'Something went wrong',

@@ -216,13 +216,6 @@ export const shellShared = {
         continueOfflineLabel: 'Continue in offline mode',
       },
     },
-    askForFeedback: {
-      giveFeedback: 'Give Feedback',
-      rateNow: 'Rate Now!',
-      remindMe: 'Remind me later',
-      alertTitle: 'Enjoying {{appName}}?',
-      alertDescription: 'Share the love by rating us in the Store! ❤\ufe0f',
-    },
   },
   toasts: {
     errors: {
