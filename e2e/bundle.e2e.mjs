@@ -99,6 +99,7 @@ const ON_DEMAND = [
   ['the privacy options and legal texts', 'src/domainPlugins/apps/Privacy/', true],
   ['the admin confetti player', 'node_modules/lottie-react/', true],
   ["the creator's first-use tip bubble", 'src/components/Walkthrough/WalkthroughBubble', true],
+  ['the sending of files', 'src/store/fileUpload/transfer', true],
   ['the admin confetti frames', 'src/platform/confetti/confetti.json', true],
   ['the legal-text cleaner', 'node_modules/sanitize-html/', true],
   ['the products screen', 'src/scenes/Learn/ProductsScreen/', true],
