@@ -3,7 +3,6 @@ import type { AnalyticsPort, AnalyticsSettings } from './analytics';
 import { appleAuth } from './appleAuth/appleAuth';
 import { createAudioPlayer } from './audio/audioPlayer';
 import type { AudioPort } from './audio';
-import { audioRecorder } from './audioRecorder/audioRecorder';
 import type { AudioRecorderPort } from './audioRecorder';
 import type { AppleAuthPort } from './appleAuth';
 import { createCardPayments } from './cardPayments/cardPayments';
@@ -28,9 +27,7 @@ import { fileSystem } from './fileSystem/fileSystem';
 import type { FileSystemPort } from './fileSystem';
 import { expoImageCache as imageCache } from './imageCache/expoImageCache';
 import type { ImageCachePort } from './imageCache';
-import { expoDocumentPicker as documentPicker } from './documentPicker/expoDocumentPicker';
 import type { DocumentPickerPort } from './documentPicker';
-import { imagePicker } from './imagePicker/imagePicker';
 import type { ImagePickerPort } from './imagePicker';
 import { inAppPurchases } from './inAppPurchases/inAppPurchases';
 import type { InAppPurchasesPort } from './inAppPurchases';
@@ -40,6 +37,7 @@ import { localNotifications } from './localNotifications/localNotifications';
 import type { LocalNotificationsPort } from './localNotifications';
 import type { NavigationPort } from './navigation';
 import { network } from './network/network';
+import { onDemandPort } from './onDemandPort';
 import type { NetworkPort } from './network';
 import { oauth } from './oauth/oauth';
 import type { OAuthPort } from './oauth';
@@ -57,7 +55,6 @@ import { trackingPermission } from './trackingPermission/trackingPermission';
 import type { TrackingPermissionPort } from './trackingPermission';
 import { expoSplashScreen as splashScreen } from './splashScreen/expoSplashScreen';
 import type { SplashScreenPort } from './splashScreen';
-import { expoSoundPlayer as soundPlayer } from './soundPlayer/expoSoundPlayer';
 import type { SoundPlayerPort } from './soundPlayer';
 import { asyncKeyValueStorage } from './storage/asyncStorage';
 import { secureKeyValueStorage } from './storage/secureStorage';
@@ -134,6 +131,34 @@ export type Ports = {
 
 /** What the platform builds; the root adds the navigation, which it builds over `linking`. */
 export type PlatformPorts = Omit<Ports, 'navigation'>;
+
+// Fetched with their first call: only some screens pick files or record.
+const imagePicker = onDemandPort<ImagePickerPort>(
+  () => import('./imagePicker/imagePicker').then((m) => m.imagePicker),
+  {
+    launchLibrary: true,
+    launchCamera: true,
+    getCameraPermission: true,
+    requestCameraPermission: true,
+    requestMediaLibraryPermission: true,
+    getRecentPhotos: true,
+    resizeToJpeg: true,
+    readBlob: true,
+    readAsDataUrl: true,
+  },
+);
+const documentPicker = onDemandPort<DocumentPickerPort>(
+  () => import('./documentPicker/expoDocumentPicker').then((m) => m.expoDocumentPicker),
+  { pick: true, readBlob: true },
+);
+const soundPlayer = onDemandPort<SoundPlayerPort>(
+  () => import('./soundPlayer/expoSoundPlayer').then((m) => m.expoSoundPlayer),
+  { load: true, setPlaybackMode: true },
+);
+const audioRecorder = onDemandPort<AudioRecorderPort>(
+  () => import('./audioRecorder/audioRecorder').then((m) => m.audioRecorder),
+  { getPermission: true, requestPermission: true, setAudioMode: true, createRecording: true, readBlob: true },
+);
 
 /** Called once, by the root. */
 export function createPorts(settings: PortSettings): PlatformPorts {
