@@ -104,6 +104,8 @@ const ON_DEMAND = [
   ['the web audio recorder', 'src/platform/audioRecorder/webAudioRecorder', true],
   ['the sound player', 'src/platform/soundPlayer/expoSoundPlayer', true],
   ['the document picker', 'src/platform/documentPicker/expoDocumentPicker', true],
+  // Names for code that wants the glyph names as values; the icons draw from the font's map.
+  ['the glyph name list', 'src/icons/glyphNames', false],
   ['the admin confetti frames', 'src/platform/confetti/confetti.json', true],
   ['the legal-text cleaner', 'node_modules/sanitize-html/', true],
   ['the products screen', 'src/scenes/Learn/ProductsScreen/', true],
