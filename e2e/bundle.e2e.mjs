@@ -100,6 +100,8 @@ const ON_DEMAND = [
   ['the admin confetti player', 'node_modules/lottie-react/', true],
   ["the creator's first-use tip bubble", 'src/components/Walkthrough/WalkthroughBubble', true],
   ['the sending of files', 'src/store/fileUpload/transfer', true],
+  ['the tasks of an open lesson', 'src/store/lessonOpening/', true],
+  ["the lesson's timer task", 'src/store/learn/timerWidget/sagas', true],
   ['the web image picker', 'src/platform/imagePicker/imagePicker.web', true],
   ['the web audio recorder', 'src/platform/audioRecorder/webAudioRecorder', true],
   ['the sound player', 'src/platform/soundPlayer/expoSoundPlayer', true],
