@@ -117,10 +117,8 @@ const ON_DEMAND = [
   ['the sending of files', 'src/store/fileUpload/transfer', true],
   ['the tasks of an open lesson', 'src/store/lessonOpening/', true],
   ["the lesson's timer task", 'src/store/learn/timerWidget/sagas', true],
-  ['the web image picker', 'src/platform/imagePicker/imagePicker.web', true],
   ['the web audio recorder', 'src/platform/audioRecorder/webAudioRecorder', true],
   ['the sound player', 'src/platform/soundPlayer/expoSoundPlayer', true],
-  ['the document picker', 'src/platform/documentPicker/expoDocumentPicker', true],
   // Names for code that wants the glyph names as values; the icons draw from the font's map.
   ['the glyph name list', 'src/icons/glyphNames', false],
   ['the admin confetti frames', 'src/platform/confetti/confetti.json', true],

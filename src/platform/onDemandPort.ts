@@ -3,8 +3,9 @@ type AsyncMethods<P> = {
 };
 
 /**
- * A port whose methods all answer later, fetched on its first call: the start does not load
- * pickers and recorders that only some screens use. `methods` names every method, so that a new
+ * A port whose methods all answer later, fetched on its first call: the start does not load the
+ * recorders and players that only some screens use. Not for a port whose call needs the press it
+ * came from (a browser opens a file dialog only then). `methods` names every method, so that a new
  * one cannot be left out. A fetch that fails rejects that call; the next call fetches again.
  */
 export function onDemandPort<P extends AsyncMethods<P>>(load: () => Promise<P>, methods: Record<keyof P, true>): P {

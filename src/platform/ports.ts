@@ -27,7 +27,9 @@ import { fileSystem } from './fileSystem/fileSystem';
 import type { FileSystemPort } from './fileSystem';
 import { expoImageCache as imageCache } from './imageCache/expoImageCache';
 import type { ImageCachePort } from './imageCache';
+import { expoDocumentPicker as documentPicker } from './documentPicker/expoDocumentPicker';
 import type { DocumentPickerPort } from './documentPicker';
+import { imagePicker } from './imagePicker/imagePicker';
 import type { ImagePickerPort } from './imagePicker';
 import { inAppPurchases } from './inAppPurchases/inAppPurchases';
 import type { InAppPurchasesPort } from './inAppPurchases';
@@ -132,25 +134,8 @@ export type Ports = {
 /** What the platform builds; the root adds the navigation, which it builds over `linking`. */
 export type PlatformPorts = Omit<Ports, 'navigation'>;
 
-// Fetched with their first call: only some screens pick files or record.
-const imagePicker = onDemandPort<ImagePickerPort>(
-  () => import('./imagePicker/imagePicker').then((m) => m.imagePicker),
-  {
-    launchLibrary: true,
-    launchCamera: true,
-    getCameraPermission: true,
-    requestCameraPermission: true,
-    requestMediaLibraryPermission: true,
-    getRecentPhotos: true,
-    resizeToJpeg: true,
-    readBlob: true,
-    readAsDataUrl: true,
-  },
-);
-const documentPicker = onDemandPort<DocumentPickerPort>(
-  () => import('./documentPicker/expoDocumentPicker').then((m) => m.expoDocumentPicker),
-  { pick: true, readBlob: true },
-);
+// Fetched with their first call: only some screens record or play sounds. The pickers stay here: a
+// browser opens its file dialog only straight from the press, not after a fetch.
 const soundPlayer = onDemandPort<SoundPlayerPort>(
   () => import('./soundPlayer/expoSoundPlayer').then((m) => m.expoSoundPlayer),
   { load: true, setPlaybackMode: true },
