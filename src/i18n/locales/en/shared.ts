@@ -827,6 +827,27 @@ export const shared = {
     signInLink: 'Log in',
     signInText: 'Already have an account?',
   },
+  // Drawn by the lesson and media screens, which wait for these texts.
+  CalendlyWidget: {
+    completedText: 'Book a meeting/call to complete the lesson',
+    WebView: {
+      scheduledText: 'Scheduled',
+    },
+  },
+  TypeFormWidget: {
+    completedText: 'Complete the typeform to complete the lesson.',
+    WebView: {
+      completedtext: 'Completed',
+    },
+  },
+  YouTubeWidget: {
+    errorText: 'Whoops! Error loading youtube video.',
+  },
+  MediaScreen: {
+    downloadText: 'Downloading... {{percent}}',
+    renderError: 'Sorry, something went wrong.',
+    title: 'Back',
+  },
 };
 
 // The screens' shared texts with the start-up bundle's own.

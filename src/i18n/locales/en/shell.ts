@@ -298,26 +298,6 @@ export const shellShared = {
     maxFileSize: 'Maximum file size is {{size}}MB',
     somethingWentWrong: 'Something went wrong',
   },
-  CalendlyWidget: {
-    completedText: 'Book a meeting/call to complete the lesson',
-    WebView: {
-      scheduledText: 'Scheduled',
-    },
-  },
-  TypeFormWidget: {
-    completedText: 'Complete the typeform to complete the lesson.',
-    WebView: {
-      completedtext: 'Completed',
-    },
-  },
-  YouTubeWidget: {
-    errorText: 'Whoops! Error loading youtube video.',
-  },
-  MediaScreen: {
-    downloadText: 'Downloading... {{percent}}',
-    renderError: 'Sorry, something went wrong.',
-    title: 'Back',
-  },
   Accessibility: {
     textFormat: {
       bold: 'Bold',
