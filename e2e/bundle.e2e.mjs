@@ -163,6 +163,7 @@ const ON_DEMAND = [
   ['the subscriptions screens', 'src/scenes/Subscriptions/', true],
   ['the card payment library', 'node_modules/@stripe/', false],
   ['the card form of the test payment service', 'src/platform/cardPayments/testElementsKit', true],
+  ['the card calls', 'src/platform/cardPayments/libraryCalls', true],
   ['the checkout page and its forms', 'src/scenes/Checkout/', true],
   ['the sales page and its widgets', 'src/scenes/SalesPage/', true],
   ['the course outline of the sales page', 'src/scenes/Learn/CourseSaleViewOverview/', true],
