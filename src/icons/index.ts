@@ -4,7 +4,6 @@ export { Outline } from './Outline';
 export { default as VelmoraIcon } from './VelmoraIcon';
 export { AdminIcon, AdminIconType } from './admin';
 export type { AdminIconProps } from './admin';
-export { IconName } from './glyphNames';
 export type { AdminGlyphName, IconGlyphName, OutlineGlyphName, SolidGlyphName, VelmoraGlyphName } from './glyphNames';
 export { FIRST_SCREEN_ICON_FONTS, ICON_FONT_FILES } from './iconFonts';
 export type { IconFontFamily } from './iconFonts';

@@ -3,7 +3,6 @@ import type { AnalyticsPort, AnalyticsSettings } from './analytics';
 import { appleAuth } from './appleAuth/appleAuth';
 import { createAudioPlayer } from './audio/audioPlayer';
 import type { AudioPort } from './audio';
-import { audioRecorder } from './audioRecorder/audioRecorder';
 import type { AudioRecorderPort } from './audioRecorder';
 import type { AppleAuthPort } from './appleAuth';
 import { createCardPayments } from './cardPayments/cardPayments';
@@ -40,6 +39,7 @@ import { localNotifications } from './localNotifications/localNotifications';
 import type { LocalNotificationsPort } from './localNotifications';
 import type { NavigationPort } from './navigation';
 import { network } from './network/network';
+import { onDemandPort } from './onDemandPort';
 import type { NetworkPort } from './network';
 import { oauth } from './oauth/oauth';
 import type { OAuthPort } from './oauth';
@@ -57,7 +57,6 @@ import { trackingPermission } from './trackingPermission/trackingPermission';
 import type { TrackingPermissionPort } from './trackingPermission';
 import { expoSplashScreen as splashScreen } from './splashScreen/expoSplashScreen';
 import type { SplashScreenPort } from './splashScreen';
-import { expoSoundPlayer as soundPlayer } from './soundPlayer/expoSoundPlayer';
 import type { SoundPlayerPort } from './soundPlayer';
 import { asyncKeyValueStorage } from './storage/asyncStorage';
 import { secureKeyValueStorage } from './storage/secureStorage';
@@ -134,6 +133,17 @@ export type Ports = {
 
 /** What the platform builds; the root adds the navigation, which it builds over `linking`. */
 export type PlatformPorts = Omit<Ports, 'navigation'>;
+
+// Fetched with their first call: only some screens record or play sounds. The pickers stay here: a
+// browser opens its file dialog only straight from the press, not after a fetch.
+const soundPlayer = onDemandPort<SoundPlayerPort>(
+  () => import('./soundPlayer/expoSoundPlayer').then((m) => m.expoSoundPlayer),
+  { load: true, setPlaybackMode: true },
+);
+const audioRecorder = onDemandPort<AudioRecorderPort>(
+  () => import('./audioRecorder/audioRecorder').then((m) => m.audioRecorder),
+  { getPermission: true, requestPermission: true, setAudioMode: true, createRecording: true, readBlob: true },
+);
 
 /** Called once, by the root. */
 export function createPorts(settings: PortSettings): PlatformPorts {

@@ -8,6 +8,8 @@ import { injectFeatureStores } from './injection';
 import type { FeatureStore } from './injection';
 import { joinAuthoringStores } from './joinAuthoringStores';
 import { editChapter } from './learn/chapter/routines';
+import { fetchWidgetsWithSigningUrls } from './learn/lessonWidgets/routines';
+import { lessonOpened } from './lessonOpening/actions';
 import { deauthenticateUser } from './user/slice';
 
 // The web's store: the community and tracking slices join with their screens.
@@ -151,5 +153,18 @@ describe('the creator’s editing tasks', () => {
     await joinAuthoringStores();
     test.store.dispatch(saved);
     expect(toasts).toEqual(['Changes saved']);
+  });
+});
+
+describe('the tasks of an open lesson', () => {
+  it('are not in the web store at start and serve a lesson opened once the lesson screens arrive', async () => {
+    const test = await started();
+    const opened = lessonOpened({ courseId: 'p1', chapterId: 'l1' });
+    test.store.dispatch(opened);
+    expect(test.routineCalls()).toEqual([]);
+    await import('./lessonScreenStores.web');
+    test.store.dispatch(opened);
+    expect(test.routineCalls()).toContain(fetchWidgetsWithSigningUrls.TRIGGER);
+    expect(test.calledWith()).toContainEqual({ chapterId: 'l1', lifespan: 'temporary' });
   });
 });

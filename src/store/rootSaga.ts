@@ -11,13 +11,11 @@ import { configSagas } from './config/sagas';
 import { courseSagas } from './learn/course/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
-import { lessonOpeningSagas } from './lessonOpening/sagas';
 import { lessonWidgetsSagas } from './learn/lessonWidgets/sagas';
 import { mobilePlansSagas } from './purchases/mobilePlans/sagas';
 import { unreadCountSagas } from './notifications/unreadCountSagas';
-import { lessonTimerSagas } from './learn/timerWidget/sagas';
 import { fastReportingSagas } from './errorReporting/sagas';
-import { askForFeedbackSagas } from './feedback/sagas';
+import { askForFeedbackSagas } from './feedback/family';
 import { fileUploadSagas } from './fileUpload/sagas';
 import type { TaskFamily } from './injection';
 import { networkSagas, serverErrorSaga } from './network/sagas';
@@ -59,7 +57,7 @@ export const FAMILIES: TaskFamily[] = [
   ['init', initSagas],
   ['rehydrate', rehydrateSaga],
   ['authFailureAlerts', authFailureAlertsSagas],
-  ['lessonTimer', lessonTimerSagas],
+  ...ifStartedHere('lessonTimer'),
   ['user', userSagas],
   ['app', appSagas],
   ['mobilePlansFailure', mobilePlansSagas],
@@ -84,7 +82,7 @@ export const FAMILIES: TaskFamily[] = [
   ['velmoraApp', velmoraAppSagas],
   ['chapter', chapterSagas],
   ...ifStartedHere('chapterEditing'),
-  ['lessonOpening', lessonOpeningSagas],
+  ...ifStartedHere('lessonOpening'),
 ];
 
 /** The names of the families the store starts with. */

@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
 
 import { FALLBACK_LANGUAGE, getSharedText, i18n, isLanguageCode } from '~/i18n';
 

@@ -1,5 +1,5 @@
 import { settingOrAbsent } from '~/config/parse';
-import { isSafeOutsideUrl } from '~/platform/linking';
+import { isSafeOutsideUrl } from '~/platform/linking/safeUrl';
 import type { LinkingPort } from '~/platform/linking';
 
 export const KEYWORDS_TO_OPEN_EXTERNALLY = ['checkout'];

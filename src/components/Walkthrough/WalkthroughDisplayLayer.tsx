@@ -1,48 +1,16 @@
-import { Portal } from '@gorhom/portal';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing } from 'react-native';
-import type { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { Svg, Polygon } from '~/components/Svg';
+import { lazy, Suspense, useEffect } from 'react';
 
-import { useClickOutside } from '~/components/ClickOutside';
-import { useTracking } from '~/config/analytics/useTracking';
-import { isNative } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
 
-import { delay, measureView } from './measure';
-import { BUBBLE_WIDTH, getBubblePosition } from './placement';
-import type { BubblePosition } from './placement';
-import { ArrowBox, Bubble, BUBBLE_COLOR, BubbleText, BubbleTitle, ButtonRow, GotItButton, GotItLabel } from './styles';
 import { useWalkthroughStore } from './walkthroughStore';
 
-const POSITION_DELAY = 200;
-const SHOW_DURATION = 300;
-const CONTEXT = { modal: 'walkthrough' };
-
-function Arrow({ position }: { position: BubblePosition }) {
-  return (
-    <ArrowBox $x={position.arrowX} $y={position.arrowY} $angle={position.arrowAngle} pointerEvents="none">
-      <Svg width="100%" height="100%" viewBox="0 0 18 12">
-        <Polygon points="0,0 18,0 9,12" fill={BUBBLE_COLOR} stroke={BUBBLE_COLOR} strokeWidth={2} />
-      </Svg>
-    </ArrowBox>
-  );
-}
-
-const HIDDEN: BubblePosition = { x: 0, y: 0, arrowX: 0, arrowY: 0, arrowAngle: 0 };
+// Tips show on the creator's screens only: the bubble's code arrives with the first one.
+const WalkthroughBubble = lazy(() => import('./WalkthroughBubble'));
 
 /** Shows the first-use tip of highest priority next to its control, one at a time. */
 export function WalkthroughDisplayLayer() {
-  const { t } = useTranslation('shared', { keyPrefix: 'WalkthroughDisplayLayer' });
   const { keyValueStorage } = usePorts();
-  const tracking = useTracking();
   const entry = useWalkthroughStore((state) => state.currentlyDisplayed);
-  const setAsViewed = useWalkthroughStore((state) => state.setAsViewed);
-  const [position, setPosition] = useState<BubblePosition>(HIDDEN);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const shift = useRef(new Animated.Value(-10)).current;
-  const bubbleRef = useRef<View | null>(null);
 
   useEffect(() => {
     const store = useWalkthroughStore.getState();
@@ -50,78 +18,10 @@ export function WalkthroughDisplayLayer() {
     store.loadViewed();
   }, [keyValueStorage]);
 
-  useEffect(() => {
-    if (!entry) return undefined;
-    let isCurrent = true;
-    tracking.amplitude.track('modal_display', {
-      context: CONTEXT,
-      intent: 'update_content',
-      component_label: entry.title,
-      component_type: 'modal',
-    });
-    opacity.setValue(0);
-    shift.setValue(-10);
-    setPosition(HIDDEN);
-    (async () => {
-      await delay(POSITION_DELAY);
-      if (!isCurrent) return;
-      const { height } = await measureView(bubbleRef.current);
-      if (!isCurrent) return;
-      setPosition(getBubblePosition(entry, height));
-      Animated.parallel([
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: SHOW_DURATION,
-          easing: Easing.ease,
-          useNativeDriver: isNative,
-        }),
-        Animated.timing(shift, { toValue: 0, duration: SHOW_DURATION, easing: Easing.ease, useNativeDriver: isNative }),
-      ]).start();
-    })();
-    return () => {
-      isCurrent = false;
-    };
-  }, [entry, opacity, shift, tracking]);
-
-  const dismissOutside = useCallback(() => {
-    const shown = useWalkthroughStore.getState().currentlyDisplayed;
-    if (!shown) return;
-    setAsViewed(shown.id);
-    tracking.amplitude.track('modal_dismiss', {
-      component_type: 'modal',
-      component_event: 'click_outside',
-      component_label: 'dismiss',
-      context: CONTEXT,
-    });
-  }, [setAsViewed, tracking]);
-  const outsideRef = useClickOutside(dismissOutside);
-
   if (!entry) return null;
-
-  const onGotIt = () => {
-    tracking.amplitude.trackClick('Got It', { context: CONTEXT, intent: 'update_content' });
-    setAsViewed(entry.id);
-  };
-
   return (
-    <Portal hostName="Walkthrough">
-      <Bubble
-        ref={(view: View | null) => {
-          bubbleRef.current = view;
-          outsideRef.current = view;
-        }}
-        testID="walkthrough-bubble"
-        style={{ left: position.x, top: position.y, width: BUBBLE_WIDTH, opacity, transform: [{ translateY: shift }] }}
-      >
-        <Arrow position={position} />
-        {entry.title ? <BubbleTitle>{entry.title}</BubbleTitle> : null}
-        {entry.text ? <BubbleText>{entry.text}</BubbleText> : null}
-        <ButtonRow>
-          <GotItButton testID="walkthrough-got-it" onPress={onGotIt}>
-            <GotItLabel>{t('gotIt')}</GotItLabel>
-          </GotItButton>
-        </ButtonRow>
-      </Bubble>
-    </Portal>
+    <Suspense fallback={null}>
+      <WalkthroughBubble entry={entry} />
+    </Suspense>
   );
 }

@@ -4,4 +4,3 @@ export type { WalkthroughTooltipProps } from './WalkthroughTooltip';
 export { delay, measureView } from './measure';
 export { createWalkthroughStore, useWalkthroughStore, WALKTHROUGH_STORAGE_KEY } from './walkthroughStore';
 export type { WalkthroughPlacement, WalkthroughTooltipEntry } from './walkthroughStore';
-export { getBubblePosition } from './placement';

@@ -1,5 +1,34 @@
-import { libraryCalls } from './libraryCalls';
+import type { libraryCalls as LibraryCallsValue } from './libraryCalls';
 import type { CardPaymentResult, CardPaymentsPort, CardPaymentsSettings } from './types';
+
+type LibraryCalls = typeof LibraryCallsValue;
+type AnyCall = (...args: unknown[]) => Promise<CardPaymentResult<unknown>>;
+
+let loadingCalls: Promise<LibraryCalls> | null = null;
+
+// The card calls come with the first one a checkout makes. They answer with results, never a
+// rejection: a fetch that fails is that call's connection failure, and the next call fetches again.
+const callOnDemand =
+  (name: keyof LibraryCalls): AnyCall =>
+  async (...args) => {
+    let calls: LibraryCalls;
+    try {
+      loadingCalls ??= import('./libraryCalls').then((module) => module.libraryCalls);
+      calls = await loadingCalls;
+    } catch (error) {
+      loadingCalls = null;
+      return { ok: false, message: error instanceof Error ? error.message : String(error), connection: true };
+    }
+    return (calls[name] as AnyCall)(...args);
+  };
+
+const libraryCalls = {
+  createPaymentMethod: callOnDemand('createPaymentMethod'),
+  confirmCardPayment: callOnDemand('confirmCardPayment'),
+  confirmCardSetup: callOnDemand('confirmCardSetup'),
+  confirmCardSetupWithReturn: callOnDemand('confirmCardSetupWithReturn'),
+  retrieveSetupIntent: callOnDemand('retrieveSetupIntent'),
+} satisfies Record<keyof LibraryCalls, AnyCall> as unknown as LibraryCalls;
 
 const NOT_SET_UP = 'Card payments are not set up: this build has no publishable key';
 

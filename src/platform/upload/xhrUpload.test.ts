@@ -11,7 +11,7 @@ import { join } from 'path';
 import { TextDecoder, TextEncoder } from 'util';
 import { runSaga } from 'redux-saga';
 
-import { uploadFileInChunksSaga } from '~/store/fileUpload/sagas';
+import { uploadFileInChunksSaga } from '~/store/fileUpload/transfer';
 
 import { platformParts } from './platformParts.web';
 import { UploadTransportError } from './types';

@@ -1,7 +1,7 @@
 import { delay, race, take } from 'redux-saga/effects';
 
 import { takeActionWithKey } from '~/api/routines';
-import { UPLOAD_TIMEOUT_MS } from '~/platform/upload';
+import { UPLOAD_TIMEOUT_MS } from '~/platform/upload/xhrUpload';
 
 import { fileUploadFailed, fileUploaded } from './actions';
 

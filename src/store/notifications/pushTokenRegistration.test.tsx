@@ -8,7 +8,8 @@ import { PortsProvider } from '~/platform/PortsContext';
 import { createFakeGraphqlClient } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 
-import { getAppContext, getFirebaseProjectId, registerDeviceToken } from './pushTokenRegistration';
+import { getFirebaseProjectId, registerDeviceToken } from './deviceTokenRegistration';
+import { getAppContext } from './pushTokenRegistration';
 import { useRegisterPushNotificationsToken } from './useRegisterPushNotificationsToken';
 
 jest.mock('~/config/appEnvironment', () => ({

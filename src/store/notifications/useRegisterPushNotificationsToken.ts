@@ -6,7 +6,7 @@ import { getAppEnvironment } from '~/config/appEnvironment';
 import { usePorts } from '~/platform/PortsContext';
 
 import { REGISTRATION_TOKEN } from './graphql';
-import { getAppContext, registerDeviceToken, REPORT_PREFIX } from './pushTokenRegistration';
+import { getAppContext, REPORT_PREFIX } from './pushTokenRegistration';
 import type { RegistrationVariables } from './pushTokenRegistration';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -54,6 +54,7 @@ export function useRegisterPushNotificationsToken(accessToken: string | null | u
     async (userId: string | number) => {
       if (!registrationTokenMutation) return;
       try {
+        const { registerDeviceToken } = await import('./deviceTokenRegistration');
         await registerDeviceToken(userId, {
           push: pushMessaging,
           deviceInfo,

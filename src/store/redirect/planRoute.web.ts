@@ -1,7 +1,7 @@
 import { call, getContext } from 'redux-saga/effects';
 
 import type { LinkingPort } from '~/platform/linking';
-import { isHttpsUrl } from '~/platform/linking';
+import { isHttpsUrl } from '~/platform/linking/safeUrl';
 import type { NavigationPort, RouteParams } from '~/platform/navigation';
 import type { OfferedPlan } from '~/store/purchases/plans/types';
 

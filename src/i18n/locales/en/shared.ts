@@ -3,6 +3,14 @@ import type { shellShared } from './shell';
 export const shared = {
   // The texts of tasks that run only once their screens are here.
   sagas: {
+    // The rating prompt shows on phones only: the web has no store page.
+    askForFeedback: {
+      giveFeedback: 'Give Feedback',
+      rateNow: 'Rate Now!',
+      remindMe: 'Remind me later',
+      alertTitle: 'Enjoying {{appName}}?',
+      alertDescription: 'Share the love by rating us in the Store! ❤\ufe0f',
+    },
     restorePurchase: {
       busyMessage: 'Restoring purchases',
       error: 'Something went wrong',
@@ -818,6 +826,27 @@ export const shared = {
     signUpButton: 'Sign up',
     signInLink: 'Log in',
     signInText: 'Already have an account?',
+  },
+  // Drawn by the lesson and media screens, which wait for these texts.
+  CalendlyWidget: {
+    completedText: 'Book a meeting/call to complete the lesson',
+    WebView: {
+      scheduledText: 'Scheduled',
+    },
+  },
+  TypeFormWidget: {
+    completedText: 'Complete the typeform to complete the lesson.',
+    WebView: {
+      completedtext: 'Completed',
+    },
+  },
+  YouTubeWidget: {
+    errorText: 'Whoops! Error loading youtube video.',
+  },
+  MediaScreen: {
+    downloadText: 'Downloading... {{percent}}',
+    renderError: 'Sorry, something went wrong.',
+    title: 'Back',
   },
 };
 

@@ -216,13 +216,6 @@ export const shellShared = {
         continueOfflineLabel: 'Continue in offline mode',
       },
     },
-    askForFeedback: {
-      giveFeedback: 'Give Feedback',
-      rateNow: 'Rate Now!',
-      remindMe: 'Remind me later',
-      alertTitle: 'Enjoying {{appName}}?',
-      alertDescription: 'Share the love by rating us in the Store! ❤\ufe0f',
-    },
   },
   toasts: {
     errors: {
@@ -304,26 +297,6 @@ export const shellShared = {
     videoTooBigError: 'Selected video is too big. Please select a video smaller than {{size}}MB',
     maxFileSize: 'Maximum file size is {{size}}MB',
     somethingWentWrong: 'Something went wrong',
-  },
-  CalendlyWidget: {
-    completedText: 'Book a meeting/call to complete the lesson',
-    WebView: {
-      scheduledText: 'Scheduled',
-    },
-  },
-  TypeFormWidget: {
-    completedText: 'Complete the typeform to complete the lesson.',
-    WebView: {
-      completedtext: 'Completed',
-    },
-  },
-  YouTubeWidget: {
-    errorText: 'Whoops! Error loading youtube video.',
-  },
-  MediaScreen: {
-    downloadText: 'Downloading... {{percent}}',
-    renderError: 'Sorry, something went wrong.',
-    title: 'Back',
   },
   Accessibility: {
     textFormat: {

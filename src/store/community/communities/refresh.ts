@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { delay, put, race, take } from 'redux-saga/effects';
 
-import { UPLOAD_TIMEOUT_MS } from '~/platform/upload';
+import { UPLOAD_TIMEOUT_MS } from '~/platform/upload/xhrUpload';
 
 import type { Attachment } from './types';
 

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { isHttpsUrl } from '~/platform/linking';
+import { isHttpsUrl } from '~/platform/linking/safeUrl';
 import type { SalesPageWidgetOf, StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';
 
 import { sameId } from './ids';

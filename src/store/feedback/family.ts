@@ -1,0 +1,1 @@
+export { askForFeedbackSagas } from './sagas';

@@ -1,0 +1,2 @@
+// Phones start with the lesson tasks (startupFeatures.ts): nothing joins here.
+export {};

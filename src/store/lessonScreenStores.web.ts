@@ -1,0 +1,5 @@
+import { injectFeatureStores } from './injection';
+import { lessonStores } from './lessonStores';
+
+// Evaluated when the lesson screens' chunk arrives, before a lesson draws and tells it opened.
+injectFeatureStores(lessonStores);
