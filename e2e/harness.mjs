@@ -106,7 +106,35 @@ async function settleInPage({ quietMs, maxMs }) {
   }
 }
 
+const AUDIT_TIMEOUT_MS = 120_000;
+const LEFT_PAGE = /Execution context was destroyed|navigat|audit took over/i;
+
+// A page that moves on by itself during the audit (a redirect to an outside page) is audited again
+// where it lands; an audit that never answers fails with its own message instead of hanging.
 async function runAxe(page) {
+  for (let attempt = 1; ; attempt += 1) {
+    let timer;
+    const overdue = new Promise((_, reject) => {
+      timer = setTimeout(
+        () => reject(new Error(`The accessibility audit took over ${AUDIT_TIMEOUT_MS} ms`)),
+        AUDIT_TIMEOUT_MS,
+      );
+    });
+    const audit = runAxeOnce(page);
+    // An audit given up on may still fail later: that is no error of the test's.
+    audit.catch(() => {});
+    try {
+      return await Promise.race([audit, overdue]);
+    } catch (error) {
+      if (attempt >= 3 || !LEFT_PAGE.test(String(error?.message))) throw error;
+      await page.waitForLoadState('load').catch(() => {});
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+async function runAxeOnce(page) {
   // The start-up loader is no screen of its own: check what it gives way to.
   await page
     .locator('[data-testid="navigation-loader"]')
