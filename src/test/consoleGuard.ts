@@ -8,6 +8,10 @@ type Expectation = { method: Method; pattern: RegExp; seen: boolean };
 const ACT_WARNING =
   /not wrapped in act\(|inside an `act` scope|overlapping act\(\) calls|called act\(async|not configured to support act\(|via await act\(/;
 
+// React Navigation's stack still reads InteractionManager at import: the warning is about the
+// library, not about the code under test.
+const LIBRARY_DEPRECATION = /^InteractionManager has been deprecated/;
+
 let logged: Logged[] = [];
 let expectations: Expectation[] = [];
 
@@ -32,6 +36,7 @@ function callerStack() {
 /** Answers whether the line was taken: expected, or kept as a fault. */
 function record(method: Method, args: unknown[]) {
   const text = format(...args);
+  if (method === 'warn' && LIBRARY_DEPRECATION.test(text)) return true;
   const isActWarning = ACT_WARNING.test(text);
   const expectation = isActWarning
     ? undefined

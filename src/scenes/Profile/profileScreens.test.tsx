@@ -366,6 +366,9 @@ describe('the activity history', () => {
     });
   });
 
+  // Each language's date names come with its texts, as in the app once it is chosen.
+  beforeAll(() => Promise.all([import('~/i18n/locales/es'), import('~/i18n/locales/fr')]));
+
   it.each([
     ['en', ' ago'],
     ['es', 'hace '],
