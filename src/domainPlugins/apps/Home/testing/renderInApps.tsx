@@ -28,7 +28,8 @@ function Host({ value, children }: { value: DomainPluginHostContextValue; childr
 export async function renderInApps(ui: ReactElement, { interfaces = {}, restricted = {}, ...options }: AppsWorld = {}) {
   const toast = createMemoryAdminToast();
   const value: DomainPluginHostContextValue = {
-    logger: console,
+    // No plugins here: the widgets a view asks of others are left out without a word.
+    logger: { ...console, warn: () => {} },
     domainPlugins: [],
     guiElements,
     openInterfaces: {
