@@ -17,4 +17,8 @@ module.exports = {
   // that reaches a module (a lazy screen, a React Native getter) transforms it, which takes
   // seconds while every worker does the same.
   testTimeout: 30000,
+  // A worker's heap grows with each file it runs; one that ends the run at over a gigabyte takes
+  // longer to tear down than the half second Jest allows on a busy machine, and is force exited.
+  // Recycled beyond this size, workers end small.
+  workerIdleMemoryLimit: '512MB',
 };

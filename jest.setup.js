@@ -15,6 +15,8 @@ jest.mock('./src/store/createStore', () => {
       closeAfterFile(() => {
         created.task.cancel();
         created.persistor.pause();
+        // Writes what persistence still had queued, which ends its write timer.
+        created.persistor.flush();
       });
       return created;
     },

@@ -18,7 +18,7 @@ type Options<P extends Ports> = {
   saga?: () => Generator;
 };
 
-type LiveStore = { task: { cancel(): void }; persistor: { pause(): void }; ports: Ports };
+type LiveStore = { task: { cancel(): void }; persistor: { pause(): void; flush(): Promise<unknown> }; ports: Ports };
 const liveStores: LiveStore[] = [];
 
 // The real navigation utilities (a test may hand them in) can hold waits for a container that never mounts.
@@ -32,6 +32,9 @@ export function closeTestStores() {
   liveStores.splice(0).forEach(({ task, persistor, ports }) => {
     task.cancel();
     persistor.pause();
+    // Pausing leaves the changes already queued to be written one key per timer tick; writing them
+    // now ends that timer, which would otherwise outlive the test (and, on a busy machine, the worker).
+    void persistor.flush();
     cancelNavigationWaits(ports.navigation);
   });
 }
