@@ -54,7 +54,8 @@ describe('callRoutine', () => {
     ['a failed request gets its error', new TypeError('Network request failed'), ['1'], [{ error: expect.anything() }]],
     ['a request without an answer times out', NO_ANSWER, ['1'], [{ timedOut: true }]],
   ] as const)('%s', async (_, answer, lessonIds, expected) => {
-    const { outcomes } = await callAll(answer, [...lessonIds], 50);
+    // Only the unanswered request waits out its limit: a loaded machine may answer the others late.
+    const { outcomes } = await callAll(answer, [...lessonIds], answer === NO_ANSWER ? 50 : 5_000);
     expect(outcomes).toMatchObject(expected);
   });
 
