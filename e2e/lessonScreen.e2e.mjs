@@ -191,7 +191,10 @@ describe('lesson screen', () => {
         await page.locator(`${byId('lesson-not-found-action')} >> text=Go to the course`).click();
         await waitFor(
           () => pathOf(page),
-          (path) => path === '/learn/products/301',
+          // At desktop width the course opens its first lesson beside its curriculum as it opens.
+          (path) =>
+            path === '/learn/products/301' ||
+            (viewport === 'desktop' && /^\/learn\/products\/301\/lessons\/\d+$/.test(path) && path !== address),
           { what: `the course from ${address}` },
         );
       }

@@ -72,6 +72,17 @@ describe('a screen loaded on demand', () => {
     expect(screen.queryByTestId('full-screen-loader')).toBeNull();
   });
 
+  it('draws the screen as soon as its chunk is in, not a moment behind its loading view', async () => {
+    const { load, calls } = deferredModule();
+    const Screen = lazyScreen('greeting', load);
+    renderWithTheme(<Screen name="Ada" />);
+    const arrivedAt = performance.now();
+    calls[0].resolve();
+    await screen.findByTestId('greeting', {}, { interval: 5 });
+    // React alone holds a revealed boundary back for 300 ms after its fallback showed.
+    expect(performance.now() - arrivedAt).toBeLessThan(250);
+  });
+
   it("waits for the screens' texts too, so that it never draws a key path", async () => {
     let textsArrive = () => undefined as void;
     const waiting = jest

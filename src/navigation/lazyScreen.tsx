@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useCallback, useState } from 'react';
+import { Component, lazy, Suspense, useCallback, useEffect, useReducer, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
@@ -60,6 +60,24 @@ function ScreenLoadFailure({ onRetry, navigation }: ScreenLoadFailureProps) {
   );
 }
 
+/**
+ * The loading view, which redraws the screen's host once the chunk is in: React holds a boundary's
+ * content back for 300 ms after its fallback showed when only its own retry reveals it.
+ */
+function ScreenFallback({ arriving, onArrived }: { arriving: () => Promise<unknown> | null; onArrived: () => void }) {
+  useEffect(() => {
+    let isShown = true;
+    arriving()?.then(
+      () => isShown && onArrived(),
+      () => undefined,
+    );
+    return () => {
+      isShown = false;
+    };
+  }, [arriving, onArrived]);
+  return <FullScreenLoader />;
+}
+
 type BoundaryProps = ScreenLoadFailureProps & { children: ReactNode };
 
 // Catches only a failed fetch of the chunk; any other error goes on to the boundaries above.
@@ -103,9 +121,12 @@ export function lazyScreen<P extends object>(screenName: string, load: () => Pro
     return fetching;
   };
   let Screen = lazy(fetchScreen);
+  // The fetch under way, never a new one: a failed fetch is the boundary's to show.
+  const arriving = () => fetching;
 
   function LazyScreenView(props: P) {
     const [attempt, setAttempt] = useState(0);
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
     const retry = useCallback(() => {
       // A rejected lazy component stays rejected: a retry needs a fresh one.
       Screen = lazy(fetchScreen);
@@ -117,7 +138,7 @@ export function lazyScreen<P extends object>(screenName: string, load: () => Pro
         onRetry={retry}
         navigation={(props as { navigation?: ScreenNavigation }).navigation}
       >
-        <Suspense fallback={<FullScreenLoader />}>
+        <Suspense fallback={<ScreenFallback arriving={arriving} onArrived={redraw} />}>
           {/* Through Suspense even with the chunk here: drawn at once, in the navigator's first pass,
               screens that navigate as they open lost their way (a one-community member was not taken to it). */}
           <Screen {...props} />
