@@ -2,10 +2,14 @@ import { canOpenInViewer } from '~/store/learn/chapter/access';
 import { getChapterById, getLessonsOrderedByChapters } from '~/store/learn/chapter/selectors';
 import type { Chapter } from '~/store/learn/chapter/types';
 import { courseSelector } from '~/store/learn/course/selectors';
-import type { RootState } from '~/store/types';
 import { getSubscribedAt } from '~/store/purchases/subscriptions/selectors';
 
 type Id = string | number;
+// The store as the selectors read it, named through them: this task joins the store later, so it
+// does not import the store's own type.
+type StoreState = Parameters<typeof getChapterById>[0] &
+  Parameters<typeof courseSelector>[0] &
+  Parameters<typeof getSubscribedAt>[0];
 type LessonLike = { id: string; freemium?: boolean | null; drip_delay_days?: number | null };
 
 export type OpenLessonsInput<L extends LessonLike> = {
@@ -36,14 +40,14 @@ export const withId = (chapter: Chapter | undefined): chapter is LessonRecord =>
   chapter !== undefined && chapter.id !== undefined && chapter.id !== null;
 
 /** The subscription date that opens the course's dripped lessons. */
-export const subscribedAtOf = (state: RootState, chapter: Chapter | undefined) =>
+export const subscribedAtOf = (state: StoreState, chapter: Chapter | undefined) =>
   chapter?.product_id === undefined || chapter?.product_id === null
     ? undefined
     : getSubscribedAt(state, chapter.product_id);
 
 /** The open lessons around the lesson, as its screen shows them now. */
 export function selectOpenLessons(
-  state: RootState,
+  state: StoreState,
   { courseId, chapterId, singleMode = false }: { courseId: string; chapterId: string; singleMode?: boolean },
 ): LessonRecord[] {
   const chapter = getChapterById(state, chapterId);

@@ -6,7 +6,6 @@ import { getChapterById } from '~/store/learn/chapter/selectors';
 import type { Chapter } from '~/store/learn/chapter/types';
 import { fetchWidgetsWithSigningUrls } from '~/store/learn/lessonWidgets/routines';
 import { getRehydratedChapterId } from '~/store/learn/lessonWidgets/selectors';
-import type { RootState } from '~/store/types';
 import { getAccessToken, getUserAuthenticated } from '~/store/user/selectors';
 
 import { lessonClosed, lessonOpened } from './actions';
@@ -15,11 +14,13 @@ import { fetchOnOpening, fetchOnSessionChange } from './openingSteps';
 import { selectOpenLessons } from './openLessons';
 import type { LessonRecord } from './openLessons';
 
+type SessionState = Parameters<typeof getChapterById>[0] & Parameters<typeof getAccessToken>[0];
+
 type Session = { chapter: Chapter | undefined; authenticated: boolean; token: string | null | undefined };
 
 const keyOf = ({ courseId, chapterId }: Pick<LessonOpening, 'courseId' | 'chapterId'>) => `${courseId}|${chapterId}`;
 
-const sessionOf = (state: RootState, chapterId: string): Session => ({
+const sessionOf = (state: SessionState, chapterId: string): Session => ({
   chapter: getChapterById(state, chapterId),
   authenticated: Boolean(getUserAuthenticated(state)),
   token: getAccessToken(state),
