@@ -202,7 +202,12 @@ describe('end-user navigation', () => {
         await page.goto(new URL(address, env.standin.url).href, { waitUntil: 'load' });
         await waitFor(
           () => pathOf(page),
-          (path) => path === destination,
+          // At desktop width a course opens its first lesson beside its curriculum as it opens.
+          (path) =>
+            path === destination ||
+            (viewport === 'desktop' &&
+              /^\/learn\/products\/\d+$/.test(destination) &&
+              new RegExp(`^${destination}/lessons/\\d+$`).test(path)),
           { what: `${address} leading to ${destination}` },
         );
         assert.equal(await page.locator('text=Edit product').count(), 0, address);
