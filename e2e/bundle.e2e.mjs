@@ -217,6 +217,17 @@ const ON_DEMAND = [
   ['the support chat', 'src/platform/liveChat/', true],
 ];
 
+// [what, module path prefix]: modules that are not in the entry bundle (index.html's own script)
+// though the shared chunk may hold them, as screens on demand share them.
+const OUT_OF_ENTRY = [
+  // The error screen takes the column alone, not the Layout barrel's headers.
+  ['the screen header', 'src/components/Layout/Header'],
+  ['the lesson header', 'src/components/Layout/LessonHeader'],
+  ['the three-dots button', 'src/components/Layout/ThreeDotsButton'],
+  ['the floating button', 'src/components/Layout/FloatingButton'],
+  ['the screen heading', 'src/components/Layout/ScreenHeading'],
+];
+
 describe('web bundle', () => {
   let contents;
   const shellModules = () => new Set(contents.shell.flatMap((chunk) => chunk.modules));
@@ -253,6 +264,22 @@ describe('web bundle', () => {
           `${what} is in no on-demand chunk: is it still part of the app?`,
         );
       }
+    });
+  }
+
+  for (const [what, prefix] of OUT_OF_ENTRY) {
+    it(`${what} (${prefix}) is not in the entry bundle but in a script on demand or shared`, () => {
+      const entry = contents.shell.find((chunk) => chunk.modules.includes('index.ts'));
+      assert.deepEqual(
+        entry.modules.filter((module) => module.startsWith(prefix)),
+        [],
+        `${what} is in the entry bundle`,
+      );
+      const elsewhere = [...contents.shell.filter((chunk) => chunk !== entry), ...contents.onDemand];
+      assert.ok(
+        elsewhere.some((chunk) => chunk.modules.some((module) => module.startsWith(prefix))),
+        `${what} is in no other script: is it still part of the app?`,
+      );
     });
   }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '~/components/Button';
-import { MaxWidth } from '~/components/Layout';
+import { MaxWidth } from '~/components/Layout/MaxWidth';
 import { Body, Heading } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
