@@ -215,6 +215,8 @@ const ON_DEMAND = [
   ["the creator's account pages", 'src/domainPlugins/apps/CreatorAccount/', true],
   ["the creator's home pieces", 'src/domainPlugins/apps/CreatorHome/', true],
   ['the support chat', 'src/platform/liveChat/', true],
+  // The start compares with a few of the server's enumerations (src/api/startEnums.ts), not the whole list.
+  ['the list of server enumerations', 'src/api/enums.ts', false],
 ];
 
 // [what, module path prefix]: modules that are not in the entry bundle (index.html's own script)

@@ -1,6 +1,8 @@
 // Enumerations of the server's GraphQL schema: each member stands for one wire string.
 // Features compare server values with these and send them as variables.
 
+export { CommentableType, NotificationType, Platform } from './startEnums';
+
 export enum AccountCreationSource {
   AdminBuilder = 'admin_builder',
   Platform = 'platform',
@@ -53,11 +55,6 @@ export enum ChapterProgress {
 export enum CommentStatus {
   Archived = 'archived',
   Live = 'live',
-}
-
-export enum CommentableType {
-  Comment = 'Comment',
-  Post = 'Post',
 }
 
 export enum DisconnectStripeStatus {
@@ -127,13 +124,6 @@ export enum MentionType {
   Individual = 'Individual',
 }
 
-export enum NotificationType {
-  ChannelMention = 'CHANNEL_MENTION',
-  DirectMention = 'DIRECT_MENTION',
-  DirectMessage = 'DIRECT_MESSAGE',
-  ReplyToComment = 'REPLY_TO_COMMENT',
-}
-
 export enum On_Upgrade {
   Cancel = 'CANCEL',
   Keep = 'KEEP',
@@ -177,12 +167,6 @@ export enum PlanTrialPeriods {
   Month = 'month',
   TwoWeeks = 'two_weeks',
   Week = 'week',
-}
-
-export enum Platform {
-  Android = 'Android',
-  Web = 'Web',
-  IOs = 'iOS',
 }
 
 export enum PostStatus {

@@ -1,4 +1,4 @@
-import { Platform } from '~/api/enums';
+import { Platform } from '~/api/startEnums';
 
 /**
  * The platforms the app knows, by the names the request header, the settings query and the flags

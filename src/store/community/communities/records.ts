@@ -1,4 +1,4 @@
-import { CommentableType } from '~/api/enums';
+import { CommentableType } from '~/api/startEnums';
 
 import type { FileUploadInput, PickedFile } from './types';
 

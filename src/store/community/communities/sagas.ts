@@ -1,6 +1,6 @@
 import { call, select, takeEvery } from 'redux-saga/effects';
 
-import { NotificationType } from '~/api/enums';
+import { NotificationType } from '~/api/startEnums';
 import { getAppId } from '~/store/config/selectors';
 import { markFromSourceAsRead } from '~/store/notifications/routines';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
