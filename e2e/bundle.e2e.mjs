@@ -124,6 +124,7 @@ const ON_DEMAND = [
   ['the sound player', 'src/platform/soundPlayer/expoSoundPlayer', true],
   // Names for code that wants the glyph names as values; the icons draw from the font's map.
   ['the glyph name list', 'src/icons/glyphNames', false],
+  ['the admin glyph name list', 'src/icons/admin/AdminIconType', true],
   ['the admin confetti frames', 'src/platform/confetti/confetti.json', true],
   ['the legal-text cleaner', 'node_modules/sanitize-html/', true],
   ['the products screen', 'src/scenes/Learn/ProductsScreen/', true],
