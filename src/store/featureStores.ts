@@ -1,3 +1,4 @@
+import { activitiesReducer } from './activities/slice';
 import { blockedUsersSagas } from './community/blockedUsers/sagas';
 import { blockedUsersReducer } from './community/blockedUsers/slice';
 import { chatsSagas } from './community/chatMessages/sagas';
@@ -9,6 +10,7 @@ import { communityEditingSagas } from './community/communities/editingSagas';
 import { communityUsersReducer } from './community/communityUsers/slice';
 import type { FeatureStore } from './injection';
 import { accountDeletionSagas } from './profile/deletion';
+import { statsReducer } from './stats/slice';
 import { trackingCheckInsSagas } from './tracking/trackingCheckIns/sagas';
 import { trackingCheckInsReducer } from './tracking/trackingCheckIns/slice';
 import { trackingGoalUsersReducer } from './tracking/trackingGoalUsers/slice';
@@ -29,6 +31,12 @@ export const trackingSlices = {
   trackingGoalUsers: trackingGoalUsersReducer,
 };
 
+// The profile tab's latest lessons and counters, asked afresh at each visit of it.
+export const profileSlices = {
+  activities: activitiesReducer,
+  stats: statsReducer,
+};
+
 export const communityStores: FeatureStore = {
   slices: communitySlices,
   families: [
@@ -46,6 +54,6 @@ export const trackingStores: FeatureStore = {
 };
 
 export const profileStores: FeatureStore = {
-  slices: {},
+  slices: profileSlices,
   families: [['accountDeletion', accountDeletionSagas]],
 };

@@ -3,16 +3,19 @@ import { take } from 'redux-saga/effects';
 import { toastHandler } from '~/components/Toast/toastHandler';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
-import { communityStores, trackingStores } from './featureStores';
+import { communityStores, profileStores, trackingStores } from './featureStores';
+import { hubStores } from './hubStores';
 import { injectFeatureStores } from './injection';
 import type { FeatureStore } from './injection';
 import { joinAuthoringStores } from './joinAuthoringStores';
 import { editChapter } from './learn/chapter/routines';
 import { fetchWidgetsWithSigningUrls } from './learn/lessonWidgets/routines';
 import { lessonOpened } from './lessonOpening/actions';
+import { fetchStats } from './stats/routines';
 import { deauthenticateUser } from './user/slice';
+import { searchApps } from './velmoraApps/routines';
 
-// The web's store: the community and tracking slices join with their screens.
+// The web's store: the community, tracking, profile and hub slices join with their screens.
 jest.mock('./startupFeatures', () => jest.requireActual('./startupFeatures.web'));
 jest.mock('./platformReducers', () => jest.requireActual('./platformReducers.web'));
 jest.mock('./platformSagas', () => jest.requireActual('./platformSagas.web'));
@@ -166,5 +169,46 @@ describe('the tasks of an open lesson', () => {
     test.store.dispatch(opened);
     expect(test.routineCalls()).toContain(fetchWidgetsWithSigningUrls.TRIGGER);
     expect(test.calledWith()).toContainEqual({ chapterId: 'l1', lifespan: 'temporary' });
+  });
+});
+
+describe('the profile’s and the hub’s slices', () => {
+  const ended = (id: number, at: string) => ({ id, subject_id: 9, ended_at: at });
+  const PROFILE = {
+    stats: { stats: { current_streak: 3, activities_completed_total: 12 } },
+    activities: { data: [ended(1, '2026-01-01T10:00:00Z'), ended(2, '2026-03-01T10:00:00Z')] },
+  };
+
+  it('are not in the web store at start; the profile’s stored records are written back until it joins', async () => {
+    const test = await started(PROFILE);
+    const state = stateOf(test);
+    expect(state.stats).toEqual(PROFILE.stats);
+    expect(state.velmoraApps).toBeUndefined();
+    test.store.dispatch({ type: 'app/OPENED' });
+    await test.persistor.flush();
+    expect(storedSlice(test, 'stats')).toEqual(PROFILE.stats);
+    expect(storedSlice(test, 'activities')).toEqual(PROFILE.activities);
+  });
+
+  it('take the stored counters and latest lessons through their own restore when the profile joins', async () => {
+    const test = await started(PROFILE);
+    injectFeatureStores(profileStores);
+    const state = stateOf(test) as { stats: object; activities: { data: { id: string }[] } };
+    expect(state.stats).toEqual({ loading: false, error: null, stats: PROFILE.stats.stats });
+    // The latest first, as the restore at start ordered them.
+    expect(state.activities.data.map(({ id }) => id)).toEqual(['2', '1']);
+  });
+
+  it('serve the screens once joined: counters asked and a search answered land in their slices', async () => {
+    const test = await started({});
+    injectFeatureStores(profileStores, hubStores);
+    test.store.dispatch(fetchStats.success({ current_streak: 5 }, null as never));
+    test.store.dispatch(searchApps.trigger({ search: 'yoga' }));
+    test.store.dispatch(
+      searchApps.success([{ id: '7', name: 'Yoga', domain: null, icon: null, user: null }], { search: 'yoga' }),
+    );
+    const state = stateOf(test) as { stats: { stats: object }; velmoraApps: { apps: object[]; search: string } };
+    expect(state.stats.stats).toEqual({ current_streak: 5 });
+    expect(state.velmoraApps).toMatchObject({ search: 'yoga', apps: [{ id: '7', name: 'Yoga' }] });
   });
 });

@@ -56,20 +56,29 @@ describe('the root state', () => {
       jest.doMock('./platformReducers', () => jest.requireActual('./platformReducers.web'));
       jest.doMock('./startupFeatures', () => jest.requireActual('./startupFeatures.web'));
       const web = require('./reducers') as typeof import('./reducers');
-      const notStored = ['communityUsers', 'blockedUsers'];
+      const notStored = ['communityUsers', 'blockedUsers', 'velmoraApps'];
       expect(Object.keys(web.reducers).sort()).toEqual(
         [...PHONE_KEYS.filter((key) => !notStored.includes(key)), 'mobileApp'].sort(),
       );
       // The stored ones keep a holder of their record until they join.
-      expect([...web.HELD_KEYS].sort()).toEqual(['chatMessages', 'comments', 'trackingCheckIns', 'trackingGoalUsers']);
+      expect([...web.HELD_KEYS].sort()).toEqual([
+        'activities',
+        'chatMessages',
+        'comments',
+        'stats',
+        'trackingCheckIns',
+        'trackingGoalUsers',
+      ]);
     });
   });
 
   it('lists the slices that join later as the feature stores bring them', () => {
-    const { communityStores, trackingStores } = jest.requireActual(
+    const { communityStores, profileStores, trackingStores } = jest.requireActual(
       './featureStores',
     ) as typeof import('./featureStores');
-    const brought = [communityStores, trackingStores].flatMap(({ slices }) => Object.keys(slices));
+    const { hubStores } = jest.requireActual('./hubStores') as typeof import('./hubStores');
+    const features = [communityStores, trackingStores, profileStores, hubStores];
+    const brought = features.flatMap(({ slices }) => Object.keys(slices));
     expect(brought.sort()).toEqual([...FEATURE_SLICE_KEYS].sort());
   });
 

@@ -1,4 +1,3 @@
-import { activitiesReducer } from './activities/slice';
 import { appReducer } from './app/slice';
 import { availablePlansReducer } from './purchases/availablePlans/slice';
 import { chapterReducer } from './learn/chapter/slice';
@@ -10,9 +9,10 @@ import { courseReducer } from './learn/course/slice';
 import { coursesWithFavoriteLessonsReducer } from './learn/coursesWithFavoriteLessons/slice';
 import { mobilePlansReducer } from './purchases/mobilePlans/slice';
 import { errorReportingReducer } from './errorReporting/slice';
-import type { communitySlices, trackingSlices } from './featureStores';
+import type { communitySlices, profileSlices, trackingSlices } from './featureStores';
 import { feedbackReducer } from './feedback/slice';
 import { fileUploadReducer } from './fileUpload/slice';
+import type { hubSlices } from './hubStores';
 import { holdStoredRecord } from './injection';
 import { iapReducer } from './purchases/iap/slice';
 import { lessonWidgetsReducer } from './learn/lessonWidgets/slice';
@@ -24,7 +24,6 @@ import { offlineSyncReducer } from './learn/offlineSync/slice';
 import { participationsReducer } from './community/participations/slice';
 import { creatorOnboardingReducer } from './creatorOnboarding/slice';
 import { velmoraAppReducer } from './velmoraApp/slice';
-import { velmoraAppsReducer } from './velmoraApps/slice';
 import { walkthroughReducer } from './walkthrough/slice';
 import { PERSIST_KEY, PERSIST_WHITELIST } from './persistence';
 import { platformReducers } from './platformReducers';
@@ -32,7 +31,6 @@ import { plansReducer } from './purchases/plans/slice';
 import { profileReducer } from './profile/slice';
 import { salesPageWidgetsReducer } from './salesPageWidgets/slice';
 import { startupFeatures } from './startupFeatures';
-import { statsReducer } from './stats/slice';
 import { subscriptionsReducer } from './purchases/subscriptions/slice';
 import { timerWidgetReducer } from './learn/timerWidget/slice';
 import { trackingGoalsReducer } from './tracking/trackingGoals/slice';
@@ -48,9 +46,12 @@ export const FEATURE_SLICE_KEYS = [
   'blockedUsers',
   'trackingCheckIns',
   'trackingGoalUsers',
+  'activities',
+  'stats',
+  'velmoraApps',
 ] as const;
 
-type FeatureReducers = typeof communitySlices & typeof trackingSlices;
+type FeatureReducers = typeof communitySlices & typeof trackingSlices & typeof profileSlices & typeof hubSlices;
 
 const featureReducers: Partial<FeatureReducers> = Object.assign({}, ...startupFeatures.map(({ slices }) => slices));
 
@@ -64,7 +65,6 @@ const heldReducers = Object.fromEntries(HELD_KEYS.map((key) => [key, holdStoredR
 const shellReducers = {
   creatorOnboarding: creatorOnboardingReducer,
   velmoraApp: velmoraAppReducer,
-  velmoraApps: velmoraAppsReducer,
   walkthrough: walkthroughReducer,
   app: appReducer,
   config: configReducer,
@@ -72,8 +72,6 @@ const shellReducers = {
   mobilePlans: mobilePlansReducer,
   user: userReducer,
   profile: profileReducer,
-  stats: statsReducer,
-  activities: activitiesReducer,
   plans: plansReducer,
   availablePlans: availablePlansReducer,
   subscriptions: subscriptionsReducer,

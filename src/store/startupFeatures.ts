@@ -1,5 +1,6 @@
 import { authoringStores } from './authoringStores';
 import { communityStores, profileStores, trackingStores } from './featureStores';
+import { hubStores } from './hubStores';
 import type { FeatureStore } from './injection';
 import { lessonStores } from './lessonStores';
 
@@ -8,6 +9,7 @@ export const startupFeatures: FeatureStore[] = [
   communityStores,
   trackingStores,
   profileStores,
+  hubStores,
   authoringStores,
   lessonStores,
 ];

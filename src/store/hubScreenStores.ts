@@ -1,0 +1,2 @@
+// Phones start with the hub's slice (startupFeatures.ts): nothing joins here.
+export {};
