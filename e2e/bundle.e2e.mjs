@@ -232,6 +232,8 @@ const OUT_OF_ENTRY = [
   ['the three-dots button', 'src/components/Layout/ThreeDotsButton'],
   ['the floating button', 'src/components/Layout/FloatingButton'],
   ['the screen heading', 'src/components/Layout/ScreenHeading'],
+  // The texts set its language once it is there (src/i18n/i18n.ts).
+  ['the date library', 'node_modules/dayjs/'],
 ];
 
 describe('web bundle', () => {

@@ -99,6 +99,22 @@ describe('switching', () => {
     await initI18n(code);
     expect(dayjs('2024-01-15').format('MMMM')).toBe(month);
   });
+
+  it('leaves the date library alone while English shows, and tells it each language after another one', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const locale = jest.fn();
+      jest.doMock('dayjs', () => ({ __esModule: true, default: { locale } }));
+      // The dictionaries register their date names too; only the switches count here.
+      const switches = () => locale.mock.calls.filter(([code]) => typeof code === 'string');
+      const fresh = await import('./i18n');
+      await fresh.initI18n('en');
+      expect(switches()).toEqual([]);
+      await fresh.initI18n('fr');
+      await fresh.initI18n('en');
+      await fresh.initI18n('de');
+      expect(switches()).toEqual([['fr'], ['en']]);
+    });
+  });
 });
 
 describe('translate', () => {

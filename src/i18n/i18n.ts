@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { createInstance } from 'i18next';
 import type { BackendModule, ReadCallback } from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -6,16 +5,34 @@ import { initReactI18next } from 'react-i18next';
 import { setDocumentLanguage } from './documentLanguage';
 import type { TextKey } from './keys';
 import { FALLBACK_LANGUAGE, isLanguageCode, loadDictionary, NAMESPACES, startupEnglish } from './locales';
-import type { Namespace } from './locales';
+import type { LanguageCode, Namespace } from './locales';
 import { twoKeyPlurals } from './plurals';
 
 // The one translation instance of the app. Screens reach it through react-i18next's hooks.
 export const i18n = createInstance();
 
+let hasShownDatesInAnotherLanguage = false;
+let datesFollowed: Promise<void> = Promise.resolve();
+
+// The date library is not part of the start: it comes with the first screen that writes a date and
+// with each other language's dictionary, and writes English until told otherwise.
+function followWithDates(shown: LanguageCode): Promise<void> {
+  if (shown === FALLBACK_LANGUAGE && !hasShownDatesInAnotherLanguage) return Promise.resolve();
+  hasShownDatesInAnotherLanguage = shown !== FALLBACK_LANGUAGE;
+  // Another language's dictionary brings the library along, so it is there whenever another
+  // language shows; a failed fetch leaves it to its English default.
+  return import('dayjs').then(
+    ({ default: dayjs }) => {
+      dayjs.locale(shown);
+    },
+    () => undefined,
+  );
+}
+
 // Dates and the page's language follow the texts: a code without a dictionary reads English.
 function followWithDatesAndPage(languageCode: string) {
   const shown = isLanguageCode(languageCode) ? languageCode : FALLBACK_LANGUAGE;
-  dayjs.locale(shown);
+  datesFollowed = followWithDates(shown);
   setDocumentLanguage(shown);
 }
 
@@ -97,11 +114,13 @@ let pending: { code: string; switched: Promise<void> } | undefined;
 async function switchTo(code: string) {
   const previous = i18n.language;
   await i18n.changeLanguage(code);
+  await datesFollowed;
   if (pending?.code !== code) return;
   pending = undefined;
   if (isLanguageCode(code) && !i18n.hasResourceBundle(code, 'shared')) {
     console.error(`The ${code} texts could not be loaded; the app stays in ${previous}.`);
     await i18n.changeLanguage(previous);
+    await datesFollowed;
   }
 }
 
