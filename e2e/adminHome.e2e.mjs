@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
+import { auditAccessibility, useE2E, VIEWPORTS, waitFor } from './harness.mjs';
 import { CREATOR, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
@@ -28,6 +28,16 @@ async function openHome(t, viewport) {
   await page.waitVisible(byId('admin-builder'));
   await page.waitVisible(byId('checklist'));
   return page;
+}
+
+// The server refuses every tick.
+async function refusingTicks(page) {
+  await notLiveYet(page);
+  await page.route('**/graphql', (route) =>
+    route.request().postDataJSON()?.operationName === 'UpdateOnboardingTaskStatus'
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[{"message":"down"}]}' })
+      : route.fallback(),
+  );
 }
 
 const requestsOf = (operationName) => env.request('GET', `/__standin/requests?operationName=${operationName}`);
@@ -83,6 +93,26 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('a tick the server refuses goes back, with the error toast', async (t) => {
+      const { page } = await openSignedIn(env, t, viewport, CREATOR, '/admin/home', {
+        prepare: refusingTicks,
+        // The browser reports the refused request itself.
+        ignoreConsole: [/status of 500/],
+      });
+      await page.waitVisible(byId('checklist'));
+      const task = page.getByRole('checkbox', { name: 'Choose your app name' });
+      await task.click();
+      await page.getByText('Something went wrong. Please try again.').locator('visible=true').first().waitFor();
+      await waitFor(
+        () => task.getAttribute('aria-checked'),
+        (checked) => checked === 'false',
+        { what: 'the task unticked again' },
+      );
+      await page.checkAccessibility('the refused tick');
+      await page.screenshotTo(`admin-home-refused-tick-${viewport}`);
+      page.assertNoErrors();
+    });
+
     it('keeps the card of the day across a reload', async (t) => {
       const page = await openHome(t, viewport);
       const card = page.locator(byId('encouragement-card')).first();
@@ -123,3 +153,36 @@ for (const viewport of ['phone', 'desktop']) {
     });
   });
 }
+
+describe(`the creator's home framed by the web admin at ${VIEWPORTS.phone.width} px`, () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+    await env.request('POST', '/__standin/fixture', { featureFlags: { HOME_SCREEN_SECOND_PHASE: true } });
+  });
+
+  it('a task set up on a desktop only explains so in a drawer, and "Okay" closes it', async (t) => {
+    const { page } = await openSignedIn(env, t, 'phone', CREATOR, '/__standin/embed?path=/admin/home', {
+      prepare: notLiveYet,
+    });
+    const frame = page.frames().find((candidate) => candidate !== page.mainFrame());
+    assert.ok(frame, 'the embedding page frames the app');
+    await frame.locator(byId('checklist')).waitFor({ timeout: 20_000 });
+    await frame.getByRole('button', { name: /Launch & improve/ }).click();
+    await frame.getByRole('button', { name: /^Submit your app to Apple & Google/ }).click();
+    const drawer = frame.locator(byId('checklist-drawer'));
+    await drawer.getByText('Initial setup on desktop').waitFor();
+    await drawer.getByText('Currently, you can only set up your native app on Velmora from your computer.').waitFor();
+    await auditAccessibility(frame, { t, where: 'the desktop-only drawer, framed (phone)' });
+    // The picture once the home has slid back into place under the drawer.
+    await waitFor(
+      () => frame.evaluate(() => document.querySelector('[data-testid="carousel-page-1"]')?.getBoundingClientRect().x),
+      (x) => x !== undefined && Math.abs(x) < 1,
+      { what: 'the home in place' },
+    );
+    await page.screenshotTo('admin-home-desktop-only-drawer-framed');
+    await frame.locator(byId('checklist-drawer-okay')).click();
+    await drawer.waitFor({ state: 'hidden' });
+    assert.equal(new URL(frame.url()).pathname, '/admin/home', 'the task leads nowhere from here');
+    page.assertNoErrors();
+  });
+});

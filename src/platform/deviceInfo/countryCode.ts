@@ -14,3 +14,12 @@ export function readCountryCode(read: () => { regionCode?: string | null }[] = g
     return FALLBACK_COUNTRY_CODE;
   }
 }
+
+/**
+ * `readCountryCode` read once, on first use: the browser's first number formatting, which reading
+ * the locales starts, takes tens of milliseconds that the start does not need to spend.
+ */
+export function onceCountryCode(read: () => string = readCountryCode): () => string {
+  let code: string | null = null;
+  return () => (code ??= read());
+}

@@ -2,11 +2,11 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { readCountryCode } from './countryCode';
+import { onceCountryCode } from './countryCode';
 import type { DeviceInfoPort } from './types';
 
 // A change of region during a run is seen at the next start.
-const COUNTRY_CODE = readCountryCode();
+const countryCode = onceCountryCode();
 
 // iPhones from the X on have a notch or an island, except the SE models.
 const NOTCH_MODEL = /^iPhone (X|1[1-9]|[2-9]\d)/;
@@ -21,5 +21,5 @@ export const deviceInfo: DeviceInfoPort = {
   getDeviceName: async () => Device.deviceName ?? 'unknown',
   getDeviceId: async () =>
     (Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId()) ?? 'unknown',
-  getCountryCode: () => COUNTRY_CODE,
+  getCountryCode: countryCode,
 };

@@ -1,10 +1,10 @@
 import { pageLocalStorage } from '../storage/pageStorage';
 
-import { readCountryCode } from './countryCode';
+import { onceCountryCode } from './countryCode';
 import type { DeviceInfoPort } from './types';
 
 // A change of region during a run is seen at the next start.
-const COUNTRY_CODE = readCountryCode();
+const countryCode = onceCountryCode();
 
 const ID_KEY = 'deviceId';
 
@@ -23,5 +23,5 @@ export const deviceInfo: DeviceInfoPort = {
     }
     return id;
   },
-  getCountryCode: () => COUNTRY_CODE,
+  getCountryCode: countryCode,
 };
