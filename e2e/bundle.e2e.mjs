@@ -224,7 +224,8 @@ const ON_DEMAND = [
 ];
 
 // [what, module path prefix]: modules that are not in the entry bundle (index.html's own script)
-// though the shared chunk may hold them, as screens on demand share them.
+// though the shared chunk may hold them, as screens on demand share them. The page loads that chunk
+// at start, but its modules run only when a screen that needs them does.
 const OUT_OF_ENTRY = [
   // The error screen takes the column alone, not the Layout barrel's headers.
   ['the screen header', 'src/components/Layout/Header'],
