@@ -1,5 +1,5 @@
 import { fetchProgress } from '~/store/community/participations/routines';
-import { makeChapter, makeCourse, signedInRecord } from '~/store/learn/chapter/fixtures';
+import { makeChapter, makeCourse, refused, signedInRecord } from '~/store/learn/chapter/fixtures';
 import { fetchCourseChapters } from '~/store/learn/chapter/routines';
 import { getChapterById } from '~/store/learn/chapter/selectors';
 import { fetchCourses } from '~/store/learn/course/routines';
@@ -7,7 +7,6 @@ import { fetchPlans } from '~/store/purchases/plans/routines';
 import { getRequestIdentity } from '~/store/requestIdentity';
 import { apiTasks } from '~/test/apiTasks';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
-import { refused } from '~/store/learn/chapter/fixtures';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 
 import { askAheadOfScreen } from './askAheadOfScreen';
