@@ -48,10 +48,7 @@ export async function openWithChunkBehindLoader(env, t, path, module, reads = []
   );
   const sentMs = await page.evaluate(() => window.__operationsSentMs);
   const late = reads.filter((name) => !(sentMs[name] < hiddenAt));
-  assert.deepEqual(
-    late,
-    [],
-    `${path}: asked after the loader went at ${Math.round(hiddenAt)} ms (${JSON.stringify(sentMs)})`,
-  );
+  const times = reads.map((name) => `${name} ${Math.round(sentMs[name] ?? NaN)} ms`).join(', ');
+  assert.deepEqual(late, [], `${path}: the loader went at ${Math.round(hiddenAt)} ms; asked: ${times}`);
   return page;
 }
