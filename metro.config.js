@@ -1,6 +1,6 @@
 // Expo's defaults, with the validation library trimmed to what the app calls in production builds,
-// the rich-text editor's lodash-es imports served by single-function packages, and the gesture
-// kit's statics helper served by a small copy on the web.
+// the rich-text editor's lodash-es imports served by single-function packages, the gesture kit's
+// statics helper served by a small copy on the web, and the GraphQL tag served by our own.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -29,6 +29,16 @@ const GESTURE_STATICS = path.join(__dirname, 'scripts', 'gesture-handler-statics
       return { type: 'sourceFile', filePath: GESTURE_STATICS };
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
+}
+
+// The GraphQL documents: `graphql-tag`'s API, with nodes that stay small (src/api/graphqlTag.ts).
+const GRAPHQL_TAG = path.join(__dirname, 'src', 'api', 'graphqlTag.ts');
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === 'graphql-tag' && context.originModulePath !== GRAPHQL_TAG
+      ? { type: 'sourceFile', filePath: GRAPHQL_TAG }
+      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 }
 
 if (process.env.NODE_ENV === 'production') {
