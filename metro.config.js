@@ -50,6 +50,17 @@ if (process.env.NODE_ENV === 'production') {
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 }
 
+// Inline requires on the web: a module imported at start but first used later runs when it is used.
+{
+  const getTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+    const defaults = (await getTransformOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
+    return options.platform === 'web'
+      ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } }
+      : defaults;
+  };
+}
+
 // Settings are inlined when a module is transformed: the hub build keeps its own cached transforms.
 if (process.env.EXPO_PUBLIC_IS_VELMORA_APP === 'true') config.cacheVersion = `${config.cacheVersion ?? ''}-hub`;
 
