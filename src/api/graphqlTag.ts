@@ -58,10 +58,10 @@ function withoutLoc(value: unknown, copies: Map<object, unknown>): unknown {
   if (!value || typeof value !== 'object') return value;
   const known = copies.get(value);
   if (known) return known;
+  // Mapped, not pushed: an array grown by pushes keeps spare room.
   if (Array.isArray(value)) {
-    const array: unknown[] = [];
+    const array = value.map((item: unknown) => withoutLoc(item, copies));
     copies.set(value, array);
-    for (const item of value) array.push(withoutLoc(item, copies));
     return array;
   }
   const copy: Record<string, unknown> = {};
