@@ -98,7 +98,8 @@ async function coldLoad(browser, url, { snapshot, screens = firstScreens }) {
   const context = await browser.newContext({ viewport: VIEWPORTS.phone });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+    // As the bench: a session opened before the load changes what the page keeps.
+    let cdp = snapshot ? await context.newCDPSession(page) : null;
     // Scripts, to map code and allocation sites back to the source through the source maps.
     const scripts = new Map();
     if (snapshot) {
@@ -111,6 +112,7 @@ async function coldLoad(browser, url, { snapshot, screens = firstScreens }) {
     await page.goto(url, { waitUntil: 'load', timeout: 30_000 });
     await page.waitForFunction(() => window.__firstScreenMs, undefined, { timeout: 30_000 });
     if (settleMs) await page.waitForTimeout(settleMs);
+    cdp ??= await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     if (!snapshot) return { usedSize };
