@@ -41,34 +41,38 @@ function countFibers() {
   const container = document.getElementById('root') ?? document.body.firstElementChild;
   const rootKey = Object.keys(container).find((key) => key.startsWith('__reactContainer$'));
   if (!rootKey) return null;
+  // By component function, which the caller maps to its source.
   const byComponent = new Map();
   let fibers = 0;
   let hooks = 0;
-  const nameOf = (fiber) => {
-    const type = fiber.type;
-    if (!type) return `#${fiber.tag}`;
-    if (typeof type === 'string') return 'host';
-    return type.displayName ?? type.name ?? type.render?.displayName ?? type.render?.name ?? `#${fiber.tag}`;
-  };
+  const HOOKED_TAGS = new Set([0, 11, 14, 15]);
+  const functionOf = (type) => (typeof type === 'function' ? type : (type?.render ?? type?.type ?? null));
   const stack = [container[rootKey]];
   while (stack.length) {
     const fiber = stack.pop();
     fibers += 1;
+    // Function, forward-ref and memo components keep a linked list of hook states.
     let hookCount = 0;
-    // Function components keep a linked list of hook states; class components a plain object.
-    if (typeof fiber.type === 'function' && !fiber.type.prototype?.isReactComponent) {
+    if (HOOKED_TAGS.has(fiber.tag)) {
       for (let hook = fiber.memoizedState; hook && typeof hook === 'object' && 'next' in hook; hook = hook.next)
         hookCount += 1;
     }
     hooks += hookCount;
-    const name = nameOf(fiber);
-    const entry = byComponent.get(name) ?? { fibers: 0, hooks: 0 };
-    entry.fibers += 1;
-    entry.hooks += hookCount;
-    byComponent.set(name, entry);
+    const component = functionOf(fiber.type);
+    if (component) {
+      const entry = byComponent.get(component) ?? { fibers: 0, hooks: 0 };
+      entry.fibers += 1;
+      entry.hooks += hookCount;
+      byComponent.set(component, entry);
+    }
     if (fiber.sibling) stack.push(fiber.sibling);
     if (fiber.child) stack.push(fiber.child);
   }
+  const nameOf = (fiber) => {
+    const type = fiber.type;
+    if (!type || typeof type === 'string') return '';
+    return type.displayName ?? type.name ?? '';
+  };
   // The mounted screens and the size of their trees.
   const screens = {};
   const subtree = (fiber) => {
@@ -90,8 +94,27 @@ function countFibers() {
     if (fiber.sibling) visit.push(fiber.sibling);
     if (fiber.child) visit.push(fiber.child);
   }
-  const components = [...byComponent.entries()].sort((a, b) => b[1].hooks - a[1].hooks).slice(0, 40);
-  return { fibers, hooks, domNodes: document.getElementsByTagName('*').length, screens, components };
+  const components = [...byComponent.entries()].sort((a, b) => b[1].hooks - a[1].hooks).slice(0, 30);
+  window.__heapComponents = components.map(([component]) => component);
+  return {
+    fibers,
+    hooks,
+    domNodes: document.getElementsByTagName('*').length,
+    screens,
+    components: components.map(([component, counts]) => ({ name: component.displayName ?? component.name, ...counts })),
+  };
+}
+
+// The source file of each component `countFibers` listed, from its function's location.
+async function locateComponents(cdp, react, scripts, mapperOf) {
+  for (const [index, component] of react.components.entries()) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: `window.__heapComponents[${index}]` });
+    const { internalProperties = [] } = await cdp.send('Runtime.getProperties', { objectId: result.objectId });
+    const location = internalProperties.find(({ name }) => name === '[[FunctionLocation]]')?.value?.value;
+    const url = location && scripts.get(location.scriptId);
+    const source = url ? (await mapperOf(url))?.(location.lineNumber, location.columnNumber) : null;
+    component.source = source?.replace(/^.*node_modules\//, '') ?? url ?? null;
+  }
 }
 
 async function coldLoad(browser, url, { snapshot, screens = firstScreens }) {
@@ -119,11 +142,13 @@ async function coldLoad(browser, url, { snapshot, screens = firstScreens }) {
     const { profile } = await cdp.send('HeapProfiler.getSamplingProfile');
     await cdp.send('HeapProfiler.stopSampling');
     const react = await page.evaluate(countFibers);
+    const mapperOf = sourceMapperCache();
+    await locateComponents(cdp, react, scripts, mapperOf);
     const chunks = [];
     cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
     await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false, captureNumericValue: false });
     await cdp.send('Debugger.disable');
-    return { usedSize, react, snapshot: chunks.join(''), scripts, profile };
+    return { usedSize, react, snapshot: chunks.join(''), scripts, profile, mapperOf };
   } finally {
     await context.close();
   }
@@ -217,6 +242,14 @@ async function sourceMapper(scriptUrl) {
       found = segmentSource;
     }
     return found === null ? null : map.sources[found];
+  };
+}
+
+function sourceMapperCache() {
+  const mappers = new Map();
+  return async (scriptUrl) => {
+    if (!mappers.has(scriptUrl)) mappers.set(scriptUrl, await sourceMapper(scriptUrl));
+    return mappers.get(scriptUrl);
   };
 }
 
@@ -355,15 +388,10 @@ try {
     }),
   );
   if (snapshotPath) {
-    const { usedSize, react, snapshot, scripts, profile } = await coldLoad(browser, `${standin.url}/`, {
+    const { usedSize, react, snapshot, scripts, profile, mapperOf } = await coldLoad(browser, `${standin.url}/`, {
       snapshot: true,
     });
     await writeFile(snapshotPath, snapshot);
-    const mappers = new Map();
-    const mapperOf = async (scriptUrl) => {
-      if (!mappers.has(scriptUrl)) mappers.set(scriptUrl, await sourceMapper(scriptUrl));
-      return mappers.get(scriptUrl);
-    };
     const sampling = await summariseSampling(profile, mapperOf);
     const summary = await summariseSnapshot(snapshot, scripts, mapperOf);
     console.log(JSON.stringify({ usedMb: mb(usedSize), react, sampling, ...summary }, null, 1));
