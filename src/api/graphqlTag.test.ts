@@ -1,5 +1,5 @@
-import { print } from 'graphql';
-import type { DocumentNode } from 'graphql';
+import { Kind, print, visit } from 'graphql';
+import type { DocumentNode, FieldNode, SelectionSetNode } from 'graphql';
 import original, { resetCaches as resetOriginal } from 'graphql-tag';
 
 import gql, { disableFragmentWarnings, resetCaches } from './graphqlTag';
@@ -94,21 +94,40 @@ describe('gql', () => {
     `).not.toBe(first);
   });
 
-  it('warns once a fragment name is reused for another source, unless warnings are off', () => {
+  it('warns, when a document is first read, that a fragment name is reused for another source, unless warnings are off', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const lesson = (source: string) => gql(source);
-    lesson('fragment Lesson on Lesson { id }');
-    lesson('fragment Lesson on Lesson { id }');
+    const read = (source: string) => gql(source).definitions;
+    read('fragment Lesson on Lesson { id }');
+    read('fragment Lesson on Lesson { id }');
     expect(warn).not.toHaveBeenCalled();
-    lesson('fragment Lesson on Lesson { id title }');
+    read('fragment Lesson on Lesson { id title }');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('fragment with name Lesson already exists'));
     warn.mockClear();
     disableFragmentWarnings();
-    lesson('fragment Lesson on Lesson { id name }');
+    read('fragment Lesson on Lesson { id name }');
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it('refuses a source that does not parse', () => {
-    expect(() => gql`query {`).toThrow(/Syntax Error/);
+  it('refuses a source that does not parse when the document is read', () => {
+    const document = gql`query {`;
+    expect(() => document.definitions).toThrow(/Syntax Error/);
+  });
+
+  // The way the client adds `__typename`: a visitor that edits, which copies the document.
+  it('gives a visitor that edits the document the copy graphql-tag gives', () => {
+    const withTypename = (document: DocumentNode) =>
+      visit(document, {
+        SelectionSet: (node: SelectionSetNode) => ({
+          ...node,
+          selections: [
+            ...node.selections,
+            { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } } as FieldNode,
+          ],
+        }),
+      });
+    const edited = withTypename(ours.query);
+    expect(print(edited)).toBe(print(withTypename(theirs.query)));
+    expect(print(edited)).toContain('__typename');
+    expect(print(ours.query)).not.toContain('__typename');
   });
 });

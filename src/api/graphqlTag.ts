@@ -2,7 +2,8 @@
  * The `gql` tag the bundles use in place of `graphql-tag` (metro.config.js), with the same documents,
  * fragment handling and cache. `graphql-tag` drops the parser's locations with `delete`, which
  * leaves every node of every document in dictionary mode in the browser: about 1.3 MB of the
- * heap after start. These nodes are copied without their location instead, which keeps them small.
+ * heap after start. These nodes are copied without their location instead, which keeps them small,
+ * and a document is parsed only when it is first read.
  */
 import { parse } from 'graphql';
 import type { DefinitionNode, DocumentNode, Location } from 'graphql';
@@ -72,14 +73,11 @@ function withoutLoc(value: unknown, copies: Map<object, unknown>): unknown {
   return copy;
 }
 
-function parseDocument(source: string): DocumentNode {
-  const cacheKey = normalize(source);
-  const cached = docCache.get(cacheKey);
-  if (cached) return cached;
+function parseDocument(source: string, experimental: boolean): DocumentNode {
   const parsed = parse(source, {
-    experimentalFragmentVariables,
-    allowLegacyFragmentVariables: experimentalFragmentVariables,
-    experimentalFragmentArguments: experimentalFragmentVariables,
+    experimentalFragmentVariables: experimental,
+    allowLegacyFragmentVariables: experimental,
+    experimentalFragmentArguments: experimental,
   } as Parameters<typeof parse>[1]);
   if (!parsed || parsed.kind !== 'Document') throw new Error('Not a valid GraphQL document.');
   const definitions = withoutLoc(uniqueDefinitions(parsed), new Map()) as DefinitionNode[];
@@ -89,9 +87,33 @@ function parseDocument(source: string): DocumentNode {
     delete loc.startToken;
     delete loc.endToken;
   }
-  const document = { ...parsed, definitions } as DocumentNode;
-  docCache.set(cacheKey, document);
-  return document;
+  return { ...parsed, definitions } as DocumentNode;
+}
+
+// The source of each document, for the documents that interpolate it.
+const sources = new WeakMap<object, string>();
+
+/**
+ * A document parsed when it is first read: most of the app's documents are not sent at start. A
+ * copy (a visitor spreads the nodes it edits) reads the parse; a property set on the document
+ * itself replaces its reader.
+ */
+function lazyDocument(source: string): DocumentNode {
+  const experimental = experimentalFragmentVariables;
+  let parsed: DocumentNode | undefined;
+  const document = { kind: 'Document' };
+  for (const key of ['definitions', 'loc'] as const) {
+    Object.defineProperty(document, key, {
+      enumerable: true,
+      configurable: true,
+      get: () => (parsed ??= parseDocument(source, experimental))[key],
+      set(this: object, value: unknown) {
+        Object.defineProperty(this, key, { value, writable: true, enumerable: true, configurable: true });
+      },
+    });
+  }
+  sources.set(document, source);
+  return document as DocumentNode;
 }
 
 export function gql(literals: string | readonly string[], ...args: unknown[]): DocumentNode {
@@ -99,10 +121,18 @@ export function gql(literals: string | readonly string[], ...args: unknown[]): D
   let result = parts[0];
   args.forEach((arg, i) => {
     const document = arg as DocumentNode | undefined;
-    result += document && document.kind === 'Document' ? (document.loc as Location).source.body : (arg as string);
+    result +=
+      document && document.kind === 'Document'
+        ? (sources.get(document) ?? (document.loc as Location).source.body)
+        : (arg as string);
     result += parts[i + 1];
   });
-  return parseDocument(result);
+  const cacheKey = normalize(result);
+  const cached = docCache.get(cacheKey);
+  if (cached) return cached;
+  const document = lazyDocument(result);
+  docCache.set(cacheKey, document);
+  return document;
 }
 
 export function resetCaches() {
