@@ -1,6 +1,6 @@
 // Expo's defaults, with the validation library trimmed to what the app calls in production builds,
-// the rich-text editor's lodash-es imports served by single-function packages, and the gesture
-// kit's statics helper served by a small copy on the web.
+// the rich-text editor's lodash-es imports served by single-function packages, the gesture kit's
+// statics helper served by a small copy on the web, and the GraphQL tag served by our own.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -31,6 +31,16 @@ const GESTURE_STATICS = path.join(__dirname, 'scripts', 'gesture-handler-statics
   };
 }
 
+// The GraphQL documents: `graphql-tag`'s API, with nodes that stay small (src/api/graphqlTag.ts).
+const GRAPHQL_TAG = path.join(__dirname, 'src', 'api', 'graphqlTag.ts');
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === 'graphql-tag' && context.originModulePath !== GRAPHQL_TAG
+      ? { type: 'sourceFile', filePath: GRAPHQL_TAG }
+      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+}
+
 if (process.env.NODE_ENV === 'production') {
   const subset = valibotSubset(__dirname);
   const resolveRequest = config.resolver.resolveRequest;
@@ -38,6 +48,17 @@ if (process.env.NODE_ENV === 'production') {
     moduleName === 'valibot'
       ? { type: 'sourceFile', filePath: subset }
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+}
+
+// Inline requires on the web: a module imported at start but first used later runs when it is used.
+{
+  const getTransformOptions = config.transformer.getTransformOptions;
+  config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+    const defaults = (await getTransformOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
+    return options.platform === 'web'
+      ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } }
+      : defaults;
+  };
 }
 
 // Settings are inlined when a module is transformed: the hub build keeps its own cached transforms.
