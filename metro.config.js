@@ -1,10 +1,12 @@
 // Expo's defaults, with the validation library trimmed to what the app calls in production builds,
 // the rich-text editor's lodash-es imports served by single-function packages, the gesture kit's
-// statics helper served by a small copy on the web, and the GraphQL tag served by our own.
+// statics helper served by a small copy on the web, the GraphQL tag served by our own, and inline
+// requires on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { inlineRequiresOnWeb } = require('./scripts/inline-requires-on-web.cjs');
 const { valibotSubset } = require('./scripts/valibot-subset.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -50,16 +52,8 @@ if (process.env.NODE_ENV === 'production') {
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 }
 
-// Inline requires on the web: a module imported at start but first used later runs when it is used.
-{
-  const getTransformOptions = config.transformer.getTransformOptions;
-  config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-    const defaults = (await getTransformOptions?.(entryPoints, options, getDependenciesOf)) ?? {};
-    return options.platform === 'web'
-      ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } }
-      : defaults;
-  };
-}
+// The bench's floor app builds with this too (bench/floor/metro.config.js).
+inlineRequiresOnWeb(config);
 
 // Settings are inlined when a module is transformed: the hub build keeps its own cached transforms.
 if (process.env.EXPO_PUBLIC_IS_VELMORA_APP === 'true') config.cacheVersion = `${config.cacheVersion ?? ''}-hub`;
