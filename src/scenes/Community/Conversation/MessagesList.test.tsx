@@ -54,6 +54,22 @@ describe('the conversation list', () => {
     expect(onPullMore).toHaveBeenCalledTimes(1);
   });
 
+  it('answers a top reached while a fetch ran once that fetch ends, since the list says it only once', async () => {
+    const onPullMore = jest.fn();
+    const messages = makeMessages(3);
+    const view = await renderOnStore(
+      <MessagesList messages={messages} hasMoreMessages fetching onPullMore={onPullMore} />,
+    );
+    fireEvent(view.UNSAFE_getByType(FlatList), 'onEndReached');
+    expect(onPullMore).not.toHaveBeenCalled();
+    // The poll's refresh ends, adding nothing.
+    view.rerender(<MessagesList messages={messages} hasMoreMessages onPullMore={onPullMore} />);
+    expect(onPullMore).toHaveBeenCalledTimes(1);
+    view.rerender(<MessagesList messages={messages} hasMoreMessages fetching onPullMore={onPullMore} />);
+    view.rerender(<MessagesList messages={messages} hasMoreMessages onPullMore={onPullMore} />);
+    expect(onPullMore).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['2', 'message-row-4'],
     ['5', 'message-row-1'],

@@ -47,7 +47,8 @@ const NO_MESSAGES: DisplayedMessage[] = [];
 const NO_PEOPLE: (Person | null)[] = [];
 const NO_FILES: string[] = [];
 const FOLLOW_DELAY_MS = 100;
-const PAGE_ROWS = 20;
+// What the hosts show at once when the reader asks for older entries.
+const BATCH_ROWS = 40;
 
 type ItemProps = MessageCallbacks & {
   message: DisplayedMessage;
@@ -205,9 +206,18 @@ export function MessagesList({
     scrollToMessage();
   }, [scrollToMessage]);
 
+  // The end reached while a fetch runs is remembered and answered once it ends: the list says so
+  // only once for a given length.
+  const endWaiting = useRef(false);
   const pullMore = () => {
+    endWaiting.current = fetching;
     if (!fetching && hasMoreMessages && messages.length > 0) onPullMore?.();
   };
+  useEffect(() => {
+    if (!endWaiting.current || fetching) return;
+    endWaiting.current = false;
+    if (hasMoreMessages && messages.length > 0) onPullMore?.();
+  }, [fetching, hasMoreMessages, messages.length, onPullMore]);
 
   // One drawing function while nothing it reads changes: a new page then redraws only new rows.
   const separatorRow = separatorIndex < 0 ? -1 : messages.length - 1 - separatorIndex;
@@ -256,8 +266,8 @@ export function MessagesList({
         keyExtractor={(message) => String(message.id)}
         renderItem={renderItem}
         initialNumToRender={15}
-        // A whole page at once: the next one is asked for only once the oldest row is drawn.
-        maxToRenderPerBatch={PAGE_ROWS}
+        // What the hosts show at once (two pages): one drawing pass for both.
+        maxToRenderPerBatch={BATCH_ROWS}
         windowSize={11}
         onEndReached={pullMore}
         // The next older page is asked for a screen and a half ahead, so scrolling up rarely waits for it.

@@ -1,5 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
+import type { Id } from '~/store/community/communities/types';
+import { OLDER_ROWS_AHEAD, usePageAhead } from '~/store/community/communities/usePageAhead';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { fetch as fetchMessages, leaveChat } from './routines';
@@ -21,15 +23,29 @@ const POLL_MS = 10_000;
 export function useChatMessages({ communityId, chatId }: { communityId?: string; chatId?: string }) {
   const dispatch = useAppDispatch();
   const isMissing = useAppSelector((state) => getIsChatMissing(state, chatId));
-  const data = useAppSelector((state) => getMessagesByChatId(state, chatId));
+  const held = useAppSelector((state) => getMessagesByChatId(state, chatId));
   const loading = useAppSelector(getLoading);
   const failed = useAppSelector((state) => getIsChatFailed(state, chatId));
   const hasMore = useAppSelector((state) => getHasMoreMessagesByChatId(state, chatId));
-  const oldestId = data[data.length - 1]?.id;
-  const loadOlder = useCallback(() => {
-    if (!loading && oldestId !== undefined && chatId && communityId)
-      dispatch(fetchMessages({ communityId, chatId, cursor: oldestId }));
-  }, [chatId, communityId, dispatch, loading, oldestId]);
+  const fetchOlder = useCallback(
+    (cursor: Id | number) => {
+      if (chatId && communityId) dispatch(fetchMessages({ communityId, chatId, cursor }));
+    },
+    [chatId, communityId, dispatch],
+  );
+  // Older pages are fetched while the reader reads and shown, several at once, when they ask.
+  const {
+    shown: data,
+    loadOlder,
+    isHolding,
+  } = usePageAhead({
+    key: chatId,
+    list: held,
+    loading,
+    hasMore,
+    ahead: OLDER_ROWS_AHEAD,
+    fetchOlder,
+  });
   const retry = useCallback(() => {
     if (chatId && communityId) dispatch(fetchMessages({ communityId, chatId }));
   }, [chatId, communityId, dispatch]);
@@ -52,5 +68,6 @@ export function useChatMessages({ communityId, chatId }: { communityId?: string;
     };
   }, [chatId, dispatch]);
 
-  return { data, loading, failed, retry, isMissing, hasMore, loadOlder };
+  // A page held back is more to show, whatever a failed refresh said.
+  return { data, loading, failed, retry, isMissing, hasMore: hasMore || isHolding, loadOlder };
 }
