@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { toastApi } from '~/components/Toast/toastHandler';
 import { addMessage, fetch as fetchMessages } from '~/store/community/chatMessages/routines';
@@ -190,5 +191,67 @@ describe('a chat whose messages fail to load', () => {
     fireEvent.press(screen.getByTestId(held ? 'load-failed-banner-retry' : 'server-error-retry'));
     await settleLists();
     expect(graphql.operations.filter((op) => op.operationName === 'Messages')).toHaveLength(asked + 1);
+  });
+});
+
+describe('a long chat paged up and back', () => {
+  // The server's chat: ids 1 to 400, pages of 20 older than the cursor.
+  const server = (op: { variables?: Record<string, unknown> }) => {
+    const below = Number(op.variables?.cursor ?? 401);
+    const ids = Array.from({ length: 20 }, (_, index) => below - 1 - index).filter((id) => id > 0);
+    return { data: { messages: ids.map((id) => makeMessage(id, { chatId: '701' })) } };
+  };
+  const cursorsAsked = (graphql: { operations: { operationName?: string; variables?: Record<string, unknown> }[] }) =>
+    graphql.operations
+      .filter((op) => op.operationName === 'Messages' && op.variables?.cursor)
+      .map((op) => op.variables?.cursor);
+
+  it("shows older pages two at once, fetched ahead, with the poll's new messages between, and lets them go back at the newest", async () => {
+    const { store, graphql } = await renderOnStore(<SendingChat />, { answers: { Messages: server } });
+    await settleLists();
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const shownIds = () => (list().props.data as { id: string }[]).map((message) => Number(message.id));
+    expect(shownIds()).toHaveLength(20);
+
+    // The first ask shows its page; the next two are fetched ahead and held back.
+    fireEvent(list(), 'onEndReached');
+    await settleLists();
+    expect(shownIds()).toHaveLength(40);
+    expect(cursorsAsked(graphql)).toEqual(['381', '361', '341']);
+
+    // The poll brings a new message while the reader is up in the history.
+    act(() => {
+      store.dispatch(
+        fetchMessages.success([makeMessage(401, { chatId: '701' }), ...server({}).data.messages], {
+          communityId: '401',
+          chatId: '701',
+        }),
+      );
+    });
+    expect(shownIds()).toHaveLength(41);
+    expect(shownIds()[0]).toBe(401);
+
+    // The next ask shows both held pages at once, in order.
+    fireEvent(list(), 'onEndReached');
+    await settleLists();
+    expect(shownIds()).toHaveLength(81);
+    expect(shownIds().slice(-3)).toEqual([323, 322, 321]);
+    for (let ask = 0; ask < 4; ask += 1) {
+      fireEvent(list(), 'onEndReached');
+      await settleLists();
+    }
+    expect(store.getState().chatMessages.messages['701'].length).toBeGreaterThan(200);
+
+    // Back at the newest, the paged-up history is let go and nothing more is fetched ahead.
+    const asked = cursorsAsked(graphql).length;
+    fireEvent(list(), 'onStartReached');
+    await settleLists();
+    expect(store.getState().chatMessages.messages['701']).toHaveLength(200);
+    expect(shownIds()[0]).toBe(401);
+    expect(cursorsAsked(graphql)).toHaveLength(asked);
+    // Paging up again asks from the oldest kept message.
+    fireEvent(list(), 'onEndReached');
+    await settleLists();
+    expect(cursorsAsked(graphql)[asked]).toBe('202');
   });
 });

@@ -70,6 +70,13 @@ describe('the conversation list', () => {
     expect(onPullMore).toHaveBeenCalledTimes(1);
   });
 
+  it('says when the reader is back at the newest message', async () => {
+    const onNewestReached = jest.fn();
+    const view = await renderOnStore(<MessagesList messages={makeMessages(3)} onNewestReached={onNewestReached} />);
+    fireEvent(view.UNSAFE_getByType(FlatList), 'onStartReached');
+    expect(onNewestReached).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['2', 'message-row-4'],
     ['5', 'message-row-1'],

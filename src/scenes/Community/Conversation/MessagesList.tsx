@@ -41,6 +41,8 @@ export type MessagesListProps = MessageCallbacks & {
   messageId?: Id | number | null;
   communityId?: Id | number;
   onPullMore?: () => void;
+  /** The reader is back at the newest message. */
+  onNewestReached?: () => void;
 };
 
 const NO_MESSAGES: DisplayedMessage[] = [];
@@ -167,6 +169,7 @@ export function MessagesList({
   messageId,
   communityId,
   onPullMore,
+  onNewestReached,
   onDelete,
   onReport,
   onApprove,
@@ -270,6 +273,8 @@ export function MessagesList({
         maxToRenderPerBatch={BATCH_ROWS}
         windowSize={11}
         onEndReached={pullMore}
+        onStartReached={onNewestReached}
+        onStartReachedThreshold={0.5}
         // The next older page is asked for a screen and a half ahead, so scrolling up rarely waits for it.
         onEndReachedThreshold={1.5}
         onLayout={scrollToMessage}

@@ -5,6 +5,7 @@ import { OLDER_ROWS_AHEAD, usePageAhead } from '~/store/community/communities/us
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { fetch as fetchMessages, leaveChat } from './routines';
+import { HELD_MESSAGES_PER_CLOSED_CHAT } from './slice';
 import {
   getHasMoreMessagesByChatId,
   getIsChatFailed,
@@ -17,8 +18,8 @@ const POLL_MS = 10_000;
 
 /**
  * A chat's messages: fetched as the chat opens and every 10 s while it is shown (not for a chat
- * the server said does not exist); `retry` asks at once, `loadOlder` for the page before the
- * oldest held.
+ * the server said does not exist); `retry` asks at once, `loadOlder` shows the page before the
+ * oldest shown (fetched ahead once the reader pages), `releaseOlder` lets the paged-up history go.
  */
 export function useChatMessages({ communityId, chatId }: { communityId?: string; chatId?: string }) {
   const dispatch = useAppDispatch();
@@ -38,6 +39,7 @@ export function useChatMessages({ communityId, chatId }: { communityId?: string;
     shown: data,
     loadOlder,
     isHolding,
+    stop,
   } = usePageAhead({
     key: chatId,
     list: held,
@@ -68,6 +70,15 @@ export function useChatMessages({ communityId, chatId }: { communityId?: string;
     };
   }, [chatId, dispatch]);
 
+  // Back at the newest, what the reader paged up through is let go, as when the chat closes; it
+  // is fetched again if they page up once more.
+  const isLong = held.length > HELD_MESSAGES_PER_CLOSED_CHAT;
+  const releaseOlder = useCallback(() => {
+    if (!chatId || !isLong) return;
+    stop();
+    dispatch(leaveChat({ chatId }));
+  }, [chatId, dispatch, isLong, stop]);
+
   // A page held back is more to show, whatever a failed refresh said.
-  return { data, loading, failed, retry, isMissing, hasMore: hasMore || isHolding, loadOlder };
+  return { data, loading, failed, retry, isMissing, hasMore: hasMore || isHolding, loadOlder, releaseOlder };
 }

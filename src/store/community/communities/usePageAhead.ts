@@ -81,5 +81,8 @@ export function usePageAhead<T extends Entry>({ key, list, loading, hasMore, ahe
     update({ paging: true, boundary: null, ...(isHolding || onItsWay ? {} : { wanted: true }) });
   }, [isHolding, oldestId, update]);
 
-  return { shown, loadOlder, isHolding };
+  // The reader let the older entries go: nothing more is fetched ahead until they ask again.
+  const stop = useCallback(() => update(NOT_PAGING), [update]);
+
+  return { shown, loadOlder, isHolding, stop };
 }
