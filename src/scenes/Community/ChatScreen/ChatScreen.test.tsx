@@ -201,25 +201,25 @@ describe('a long chat paged up and back', () => {
     const ids = Array.from({ length: 20 }, (_, index) => below - 1 - index).filter((id) => id > 0);
     return { data: { messages: ids.map((id) => makeMessage(id, { chatId: '701' })) } };
   };
-  const cursorsAsked = (graphql: { operations: { operationName?: string; variables?: Record<string, unknown> }[] }) =>
-    graphql.operations
+  type Operations = { operations: { operationName?: string; variables?: Record<string, unknown> }[] };
+  const cursorsAsked = ({ operations }: Operations) =>
+    operations
       .filter((op) => op.operationName === 'Messages' && op.variables?.cursor)
       .map((op) => op.variables?.cursor);
 
-  it("shows older pages two at once, fetched ahead, with the poll's new messages between, and lets them go back at the newest", async () => {
+  it("keeps the poll's new messages and the older pages in order, and lets the paged-up history go back at the newest", async () => {
     const { store, graphql } = await renderOnStore(<SendingChat />, { answers: { Messages: server } });
     await settleLists();
     const list = () => screen.UNSAFE_getByType(FlatList);
     const shownIds = () => (list().props.data as { id: string }[]).map((message) => Number(message.id));
-    expect(shownIds()).toHaveLength(20);
+    const pageUp = async () => {
+      fireEvent(list(), 'onEndReached');
+      await settleLists();
+    };
+    await pageUp();
+    expect(cursorsAsked(graphql)).toEqual(['381']);
 
-    // The first ask shows its page; the next two are fetched ahead and held back.
-    fireEvent(list(), 'onEndReached');
-    await settleLists();
-    expect(shownIds()).toHaveLength(40);
-    expect(cursorsAsked(graphql)).toEqual(['381', '361', '341']);
-
-    // The poll brings a new message while the reader is up in the history.
+    // The poll brings a new message while the reader is up in the history; the next page follows it.
     act(() => {
       store.dispatch(
         fetchMessages.success([makeMessage(401, { chatId: '701' }), ...server({}).data.messages], {
@@ -228,30 +228,21 @@ describe('a long chat paged up and back', () => {
         }),
       );
     });
-    expect(shownIds()).toHaveLength(41);
-    expect(shownIds()[0]).toBe(401);
+    await pageUp();
+    expect(shownIds()).toHaveLength(61);
+    expect(shownIds().slice(0, 2)).toEqual([401, 400]);
+    expect(shownIds().slice(-2)).toEqual([342, 341]);
+    for (let ask = 0; ask < 9; ask += 1) await pageUp();
+    expect(shownIds()).toHaveLength(241);
 
-    // The next ask shows both held pages at once, in order.
-    fireEvent(list(), 'onEndReached');
-    await settleLists();
-    expect(shownIds()).toHaveLength(81);
-    expect(shownIds().slice(-3)).toEqual([323, 322, 321]);
-    for (let ask = 0; ask < 4; ask += 1) {
-      fireEvent(list(), 'onEndReached');
-      await settleLists();
-    }
-    expect(store.getState().chatMessages.messages['701'].length).toBeGreaterThan(200);
-
-    // Back at the newest, the paged-up history is let go and nothing more is fetched ahead.
-    const asked = cursorsAsked(graphql).length;
+    // Back at the newest, only the newest 200 stay held; paging up again asks from the oldest kept.
     fireEvent(list(), 'onStartReached');
     await settleLists();
     expect(store.getState().chatMessages.messages['701']).toHaveLength(200);
     expect(shownIds()[0]).toBe(401);
-    expect(cursorsAsked(graphql)).toHaveLength(asked);
-    // Paging up again asks from the oldest kept message.
-    fireEvent(list(), 'onEndReached');
-    await settleLists();
-    expect(cursorsAsked(graphql)[asked]).toBe('202');
+    expect(store.getState().chatMessages.hasMoreMessages['701']).toBe(true);
+    await pageUp();
+    expect(cursorsAsked(graphql).at(-1)).toBe('202');
+    expect(shownIds()).toHaveLength(220);
   });
 });

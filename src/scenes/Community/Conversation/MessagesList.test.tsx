@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { RemovalDialog } from '../ChatScreen';
 import { renderOnStore } from '~/test/renderOnStore';
+import { settleLists } from '~/test/settle';
 import type { DisplayedMessage } from './Message';
 import { MessagesList } from './MessagesList';
 
@@ -68,6 +69,13 @@ describe('the conversation list', () => {
     view.rerender(<MessagesList messages={messages} hasMoreMessages fetching onPullMore={onPullMore} />);
     view.rerender(<MessagesList messages={messages} hasMoreMessages onPullMore={onPullMore} />);
     expect(onPullMore).toHaveBeenCalledTimes(1);
+    // A fetch that brings rows leaves the next ask to the list, once they are drawn.
+    fireEvent(view.UNSAFE_getByType(FlatList), 'onEndReached');
+    view.rerender(<MessagesList messages={messages} hasMoreMessages fetching onPullMore={onPullMore} />);
+    fireEvent(view.UNSAFE_getByType(FlatList), 'onEndReached');
+    view.rerender(<MessagesList messages={makeMessages(23)} hasMoreMessages onPullMore={onPullMore} />);
+    await settleLists();
+    expect(onPullMore).toHaveBeenCalledTimes(2);
   });
 
   it('says when the reader is back at the newest message', async () => {

@@ -49,8 +49,7 @@ const NO_MESSAGES: DisplayedMessage[] = [];
 const NO_PEOPLE: (Person | null)[] = [];
 const NO_FILES: string[] = [];
 const FOLLOW_DELAY_MS = 100;
-// What the hosts show at once when the reader asks for older entries.
-const BATCH_ROWS = 40;
+const PAGE_ROWS = 20;
 
 type ItemProps = MessageCallbacks & {
   message: DisplayedMessage;
@@ -209,17 +208,19 @@ export function MessagesList({
     scrollToMessage();
   }, [scrollToMessage]);
 
-  // The end reached while a fetch runs is remembered and answered once it ends: the list says so
-  // only once for a given length.
-  const endWaiting = useRef(false);
+  // The top reached while a fetch runs (a refresh) is answered once it ends if that fetch added
+  // nothing: the list says so only once for a given length. A fetch that added rows leaves it to
+  // the list, which says it again once they are drawn.
+  const waitingAt = useRef<number | null>(null);
   const pullMore = () => {
-    endWaiting.current = fetching;
+    waitingAt.current = fetching ? messages.length : null;
     if (!fetching && hasMoreMessages && messages.length > 0) onPullMore?.();
   };
   useEffect(() => {
-    if (!endWaiting.current || fetching) return;
-    endWaiting.current = false;
-    if (hasMoreMessages && messages.length > 0) onPullMore?.();
+    if (waitingAt.current === null || fetching) return;
+    const unchanged = waitingAt.current === messages.length;
+    waitingAt.current = null;
+    if (unchanged && hasMoreMessages && messages.length > 0) onPullMore?.();
   }, [fetching, hasMoreMessages, messages.length, onPullMore]);
 
   // One drawing function while nothing it reads changes: a new page then redraws only new rows.
@@ -269,8 +270,8 @@ export function MessagesList({
         keyExtractor={(message) => String(message.id)}
         renderItem={renderItem}
         initialNumToRender={15}
-        // What the hosts show at once (two pages): one drawing pass for both.
-        maxToRenderPerBatch={BATCH_ROWS}
+        // A whole page at once: the next one is asked for only once the oldest row is drawn.
+        maxToRenderPerBatch={PAGE_ROWS}
         windowSize={11}
         onEndReached={pullMore}
         onStartReached={onNewestReached}

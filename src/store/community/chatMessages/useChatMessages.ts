@@ -1,7 +1,5 @@
 import { useCallback, useEffect } from 'react';
 
-import type { Id } from '~/store/community/communities/types';
-import { OLDER_ROWS_AHEAD, usePageAhead } from '~/store/community/communities/usePageAhead';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { fetch as fetchMessages, leaveChat } from './routines';
@@ -18,36 +16,27 @@ const POLL_MS = 10_000;
 
 /**
  * A chat's messages: fetched as the chat opens and every 10 s while it is shown (not for a chat
- * the server said does not exist); `retry` asks at once, `loadOlder` shows the page before the
- * oldest shown (fetched ahead once the reader pages), `releaseOlder` lets the paged-up history go.
+ * the server said does not exist); `retry` asks at once, `loadOlder` for the page before the
+ * oldest held, `releaseOlder` lets the paged-up history go.
  */
 export function useChatMessages({ communityId, chatId }: { communityId?: string; chatId?: string }) {
   const dispatch = useAppDispatch();
   const isMissing = useAppSelector((state) => getIsChatMissing(state, chatId));
-  const held = useAppSelector((state) => getMessagesByChatId(state, chatId));
+  const data = useAppSelector((state) => getMessagesByChatId(state, chatId));
   const loading = useAppSelector(getLoading);
   const failed = useAppSelector((state) => getIsChatFailed(state, chatId));
   const hasMore = useAppSelector((state) => getHasMoreMessagesByChatId(state, chatId));
-  const fetchOlder = useCallback(
-    (cursor: Id | number) => {
-      if (chatId && communityId) dispatch(fetchMessages({ communityId, chatId, cursor }));
-    },
-    [chatId, communityId, dispatch],
-  );
-  // Older pages are fetched while the reader reads and shown, several at once, when they ask.
-  const {
-    shown: data,
-    loadOlder,
-    isHolding,
-    stop,
-  } = usePageAhead({
-    key: chatId,
-    list: held,
-    loading,
-    hasMore,
-    ahead: OLDER_ROWS_AHEAD,
-    fetchOlder,
-  });
+  const oldestId = data[data.length - 1]?.id;
+  const loadOlder = useCallback(() => {
+    if (!loading && oldestId !== undefined && chatId && communityId)
+      dispatch(fetchMessages({ communityId, chatId, cursor: oldestId }));
+  }, [chatId, communityId, dispatch, loading, oldestId]);
+  // Back at the newest, what the reader paged up through is let go, as when the chat closes; it
+  // is fetched again if they page up once more.
+  const isLong = data.length > HELD_MESSAGES_PER_CLOSED_CHAT;
+  const releaseOlder = useCallback(() => {
+    if (chatId && isLong) dispatch(leaveChat({ chatId }));
+  }, [chatId, dispatch, isLong]);
   const retry = useCallback(() => {
     if (chatId && communityId) dispatch(fetchMessages({ communityId, chatId }));
   }, [chatId, communityId, dispatch]);
@@ -70,15 +59,5 @@ export function useChatMessages({ communityId, chatId }: { communityId?: string;
     };
   }, [chatId, dispatch]);
 
-  // Back at the newest, what the reader paged up through is let go, as when the chat closes; it
-  // is fetched again if they page up once more.
-  const isLong = held.length > HELD_MESSAGES_PER_CLOSED_CHAT;
-  const releaseOlder = useCallback(() => {
-    if (!chatId || !isLong) return;
-    stop();
-    dispatch(leaveChat({ chatId }));
-  }, [chatId, dispatch, isLong, stop]);
-
-  // A page held back is more to show, whatever a failed refresh said.
-  return { data, loading, failed, retry, isMissing, hasMore: hasMore || isHolding, loadOlder, releaseOlder };
+  return { data, loading, failed, retry, isMissing, hasMore, loadOlder, releaseOlder };
 }

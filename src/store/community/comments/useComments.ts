@@ -3,15 +3,11 @@ import { useCallback, useEffect } from 'react';
 import { readId } from '~/store/community/communities/reads';
 import { useOpeningRead } from '~/store/community/communities/useOpeningRead';
 import { CommentableType, getCommentsStoreKey } from '~/store/community/communities/records';
-import type { Comment, Id } from '~/store/community/communities/types';
-import { OLDER_ROWS_AHEAD, usePageAhead } from '~/store/community/communities/usePageAhead';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
 
 import { clearComment, clearComments, fetch, fetchComment } from './routines';
 import { getComment, getLoading } from './selectors';
-
-const NO_COMMENTS: Comment[] = [];
 
 type Thread = { postId?: string; commentableId?: string; commentableType: CommentableType; communityId?: string };
 
@@ -20,14 +16,13 @@ const threadKey = ({ postId, commentableId, commentableType }: Thread) =>
 
 /**
  * A channel's or a comment's replies, newest first: the newest page asked for where `enabled` (a
- * channel's again on a regained focus), `loadOlder` shows the page before the oldest shown
- * (fetched ahead once the reader pages).
+ * channel's again on a regained focus), `loadOlder` asks for the page before the oldest held.
  */
 export function useComments(thread: Thread, { focused = true, enabled = true } = {}) {
   const dispatch = useAppDispatch();
   const { postId, commentableId, commentableType, communityId } = thread;
   const key = threadKey(thread);
-  const held = useAppSelector((state) => (key ? state.comments.comments[key] : undefined));
+  const data = useAppSelector((state) => (key ? state.comments.comments[key] : undefined));
   const hasMore = useAppSelector((state) => (key ? (state.comments.hasMoreComments[key] ?? false) : false));
   const loading = useAppSelector(getLoading);
   const status = useOpeningRead(
@@ -37,21 +32,11 @@ export function useComments(thread: Thread, { focused = true, enabled = true } =
   const retry = useCallback(() => {
     if (postId && commentableId) dispatch(fetch({ postId, commentableId, commentableType, communityId }));
   }, [commentableId, commentableType, communityId, dispatch, postId]);
-  const fetchOlder = useCallback(
-    (cursor: Id | number) => {
-      if (postId && commentableId) dispatch(fetch({ postId, commentableId, commentableType, cursor, communityId }));
-    },
-    [commentableId, commentableType, communityId, dispatch, postId],
-  );
-  // Older pages are fetched while the reader reads and shown, several at once, when they ask.
-  const { shown, loadOlder, isHolding } = usePageAhead({
-    key,
-    list: held ?? NO_COMMENTS,
-    loading,
-    hasMore,
-    ahead: OLDER_ROWS_AHEAD,
-    fetchOlder,
-  });
+  const oldestId = data?.[data.length - 1]?.id;
+  const loadOlder = useCallback(() => {
+    if (postId && commentableId && oldestId !== undefined)
+      dispatch(fetch({ postId, commentableId, commentableType, cursor: oldestId, communityId }));
+  }, [commentableId, commentableType, communityId, dispatch, oldestId, postId]);
   useFetchRule({
     key,
     enabled,
@@ -60,9 +45,7 @@ export function useComments(thread: Thread, { focused = true, enabled = true } =
     focused,
     refetchOnFocus: commentableType === CommentableType.Post,
   });
-  // A list never fetched stays undefined.
-  const data = held === undefined ? undefined : shown;
-  return { data, hasMore: hasMore || isHolding, loading, failed: status.failed, retry, loadOlder };
+  return { data, hasMore, loading, failed: status.failed, retry, loadOlder };
 }
 
 /** The comment a reply thread answers, asked for as the thread opens; both are let go when it closes. */
