@@ -3,7 +3,9 @@
 // size; per list the time to its first drawn entries, and then the page's DOM nodes, the entries
 // drawn and the JS heap. The chat and the channel are then scrolled up to their oldest entry: the
 // time it took, the share of frames over 50 ms, the GraphQL requests sent per older page (by
-// operation) and, at the oldest entry, the DOM nodes, the entries drawn and the JS heap.
+// operation), the time per page split into waiting for the answer and the client's work from the
+// answer to the next request, and, at the oldest entry, the DOM nodes, the entries drawn and the
+// JS heap.
 //   node scripts/bench-scale.mjs             measures the build in dist/ and prints one JSON line
 //   node scripts/bench-scale.mjs --history   only the scrolls to the oldest entry
 import { fileURLToPath } from 'node:url';
@@ -59,6 +61,25 @@ export const HISTORY = {
 const HISTORY_TIMEOUT_MS = 180_000;
 const LONG_FRAME_MS = 50;
 
+// Runs inside the page: notes when each request for an older page (its operation with a cursor)
+// leaves and when its answer comes back, so the time per page splits into waiting for the answer
+// and the client's work from the answer to the next request.
+function timeOlderPages(operation) {
+  const pages = [];
+  window.__olderPages = pages;
+  const send = window.fetch;
+  window.fetch = async (...args) => {
+    const body = typeof args[1]?.body === 'string' ? args[1].body : '';
+    const isOlderPage = body.includes(`"operationName":"${operation}"`) && body.includes('"cursor"');
+    const sentAt = performance.now();
+    const response = await send(...args);
+    if (isOlderPage) pages.push([sentAt, performance.now()]);
+    return response;
+  };
+}
+
+const mean = (values) => Math.round(values.reduce((sum, value) => sum + value, 0) / Math.max(values.length, 1));
+
 // Runs inside the page: every frame scrolls the conversation as far up (towards older entries) as
 // it goes, and notes the time between frames, until `stop` is set.
 function scrollToOldest() {
@@ -67,7 +88,7 @@ function scrollToOldest() {
     const { overflowY } = getComputedStyle(element);
     return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight;
   });
-  const run = { frames: [], stop: false };
+  const run = { frames: [], stop: false, scroller };
   window.__history = run;
   let last = performance.now();
   const step = (now) => {
@@ -92,6 +113,18 @@ async function heapAndNodes(page, context, entries) {
   };
 }
 
+async function backToNewest(page, context, entries) {
+  // A reader scrolling down sends many scroll events; the jump sends one, so a second follows once
+  // the rows at the newest end are drawn.
+  for (const offset of [0, 1, 0]) {
+    await page.evaluate((top) => {
+      window.__history.scroller.scrollTop = top;
+    }, offset);
+    await page.waitForTimeout(SETTLE_MS / 2);
+  }
+  return heapAndNodes(page, context, entries);
+}
+
 async function measureHistory(browser, standin, session, { path, usable, entries, oldest, pageOperation }) {
   return openUsable(browser, new URL(path, standin.url).href, session, usable, async (page, { context }) => {
     await page.waitForTimeout(SETTLE_MS);
@@ -101,6 +134,7 @@ async function measureHistory(browser, standin, session, { path, usable, entries
       const body = request.postDataJSON();
       if (body?.operationName) sent.push(body);
     });
+    await page.evaluate(timeOlderPages, pageOperation);
     const start = Date.now();
     await page.evaluate(scrollToOldest);
     let reached = true;
@@ -111,9 +145,9 @@ async function measureHistory(browser, standin, session, { path, usable, entries
         reached = false;
       });
     const oldestMs = Date.now() - start;
-    const frames = await page.evaluate(() => {
+    const { frames, olderPages } = await page.evaluate(() => {
       window.__history.stop = true;
-      return window.__history.frames.slice(1);
+      return { frames: window.__history.frames.slice(1), olderPages: window.__olderPages };
     });
     const pages = sent.filter((body) => body.operationName === pageOperation && body.variables?.cursor).length;
     const byOperation = {};
@@ -128,10 +162,15 @@ async function measureHistory(browser, standin, session, { path, usable, entries
       frames: frames.length,
       framesOver50msShare: Math.round((frames.filter((ms) => ms > LONG_FRAME_MS).length / frames.length) * 1000) / 1000,
       longestFrameMs: Math.round(Math.max(...frames)),
+      // Per older page: from its request to its answer, and from the answer to the next request.
+      answerWaitMs: mean(olderPages.map(([sentAt, answeredAt]) => answeredAt - sentAt)),
+      answerToNextPageMs: mean(olderPages.slice(1).map(([sentAt], index) => sentAt - olderPages[index][1])),
       requestsPerPage: Math.round((sent.length / Math.max(pages, 1)) * 100) / 100,
       requestsSent: byOperation,
       perPage,
       atOldest: await heapAndNodes(page, context, entries),
+      // Back down at the newest entry, where a chat lets go of the history paged up through.
+      backAtNewest: await backToNewest(page, context, entries),
     };
   });
 }

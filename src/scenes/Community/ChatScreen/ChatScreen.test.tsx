@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { toastApi } from '~/components/Toast/toastHandler';
 import { addMessage, fetch as fetchMessages } from '~/store/community/chatMessages/routines';
@@ -190,5 +191,58 @@ describe('a chat whose messages fail to load', () => {
     fireEvent.press(screen.getByTestId(held ? 'load-failed-banner-retry' : 'server-error-retry'));
     await settleLists();
     expect(graphql.operations.filter((op) => op.operationName === 'Messages')).toHaveLength(asked + 1);
+  });
+});
+
+describe('a long chat paged up and back', () => {
+  // The server's chat: ids 1 to 400, pages of 20 older than the cursor.
+  const server = (op: { variables?: Record<string, unknown> }) => {
+    const below = Number(op.variables?.cursor ?? 401);
+    const ids = Array.from({ length: 20 }, (_, index) => below - 1 - index).filter((id) => id > 0);
+    return { data: { messages: ids.map((id) => makeMessage(id, { chatId: '701' })) } };
+  };
+  type Operations = { operations: { operationName?: string; variables?: Record<string, unknown> }[] };
+  const cursorsAsked = ({ operations }: Operations) =>
+    operations
+      .filter((op) => op.operationName === 'Messages' && op.variables?.cursor)
+      .map((op) => op.variables?.cursor);
+
+  it("keeps the poll's new messages and the older pages in order, and lets the paged-up history go back at the newest", async () => {
+    const { store, graphql } = await renderOnStore(<SendingChat />, { answers: { Messages: server } });
+    await settleLists();
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const shownIds = () => (list().props.data as { id: string }[]).map((message) => Number(message.id));
+    const pageUp = async () => {
+      fireEvent(list(), 'onEndReached');
+      await settleLists();
+    };
+    await pageUp();
+    expect(cursorsAsked(graphql)).toEqual(['381']);
+
+    // The poll brings a new message while the reader is up in the history; the next page follows it.
+    act(() => {
+      store.dispatch(
+        fetchMessages.success([makeMessage(401, { chatId: '701' }), ...server({}).data.messages], {
+          communityId: '401',
+          chatId: '701',
+        }),
+      );
+    });
+    await pageUp();
+    expect(shownIds()).toHaveLength(61);
+    expect(shownIds().slice(0, 2)).toEqual([401, 400]);
+    expect(shownIds().slice(-2)).toEqual([342, 341]);
+    for (let ask = 0; ask < 9; ask += 1) await pageUp();
+    expect(shownIds()).toHaveLength(241);
+
+    // Back at the newest, only the newest 200 stay held; paging up again asks from the oldest kept.
+    fireEvent(list(), 'onStartReached');
+    await settleLists();
+    expect(store.getState().chatMessages.messages['701']).toHaveLength(200);
+    expect(shownIds()[0]).toBe(401);
+    expect(store.getState().chatMessages.hasMoreMessages['701']).toBe(true);
+    await pageUp();
+    expect(cursorsAsked(graphql).at(-1)).toBe('202');
+    expect(shownIds()).toHaveLength(220);
   });
 });

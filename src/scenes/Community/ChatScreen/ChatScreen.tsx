@@ -268,6 +268,7 @@ export function ChatContainer({
     retry,
     hasMore,
     loadOlder,
+    releaseOlder,
   } = useChatMessages({ communityId, chatId: chatId === undefined ? undefined : String(chatId) });
   const submitting = useAppSelector(getSubmitting);
   const uploadingFiles = useAppSelector(getUploadingFiles);
@@ -327,6 +328,7 @@ export function ChatContainer({
           communityId={communityId}
           unreadMessagesCount={chat?.unreadCount ?? '0'}
           onPullMore={loadOlder}
+          onNewestReached={releaseOlder}
           onDelete={openRemoval}
         />
       )}

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { RemovalDialog } from '../ChatScreen';
 import { renderOnStore } from '~/test/renderOnStore';
+import { settleLists } from '~/test/settle';
 import type { DisplayedMessage } from './Message';
 import { MessagesList } from './MessagesList';
 
@@ -52,6 +53,36 @@ describe('the conversation list', () => {
     view.rerender(<MessagesList messages={makeMessages(3)} hasMoreMessages fetching onPullMore={onPullMore} />);
     fireEvent(view.UNSAFE_getByType(FlatList), 'onEndReached');
     expect(onPullMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers a top reached while a fetch ran once that fetch ends, since the list says it only once', async () => {
+    const onPullMore = jest.fn();
+    const messages = makeMessages(3);
+    const view = await renderOnStore(
+      <MessagesList messages={messages} hasMoreMessages fetching onPullMore={onPullMore} />,
+    );
+    fireEvent(view.UNSAFE_getByType(FlatList), 'onEndReached');
+    expect(onPullMore).not.toHaveBeenCalled();
+    // The poll's refresh ends, adding nothing.
+    view.rerender(<MessagesList messages={messages} hasMoreMessages onPullMore={onPullMore} />);
+    expect(onPullMore).toHaveBeenCalledTimes(1);
+    view.rerender(<MessagesList messages={messages} hasMoreMessages fetching onPullMore={onPullMore} />);
+    view.rerender(<MessagesList messages={messages} hasMoreMessages onPullMore={onPullMore} />);
+    expect(onPullMore).toHaveBeenCalledTimes(1);
+    // A fetch that brings rows leaves the next ask to the list, once they are drawn.
+    fireEvent(view.UNSAFE_getByType(FlatList), 'onEndReached');
+    view.rerender(<MessagesList messages={messages} hasMoreMessages fetching onPullMore={onPullMore} />);
+    fireEvent(view.UNSAFE_getByType(FlatList), 'onEndReached');
+    view.rerender(<MessagesList messages={makeMessages(23)} hasMoreMessages onPullMore={onPullMore} />);
+    await settleLists();
+    expect(onPullMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('says when the reader is back at the newest message', async () => {
+    const onNewestReached = jest.fn();
+    const view = await renderOnStore(<MessagesList messages={makeMessages(3)} onNewestReached={onNewestReached} />);
+    fireEvent(view.UNSAFE_getByType(FlatList), 'onStartReached');
+    expect(onNewestReached).toHaveBeenCalledTimes(1);
   });
 
   it.each([

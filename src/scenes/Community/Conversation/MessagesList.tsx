@@ -41,6 +41,8 @@ export type MessagesListProps = MessageCallbacks & {
   messageId?: Id | number | null;
   communityId?: Id | number;
   onPullMore?: () => void;
+  /** The reader is back at the newest message. */
+  onNewestReached?: () => void;
 };
 
 const NO_MESSAGES: DisplayedMessage[] = [];
@@ -166,6 +168,7 @@ export function MessagesList({
   messageId,
   communityId,
   onPullMore,
+  onNewestReached,
   onDelete,
   onReport,
   onApprove,
@@ -205,9 +208,20 @@ export function MessagesList({
     scrollToMessage();
   }, [scrollToMessage]);
 
+  // The top reached while a fetch runs (a refresh) is answered once it ends if that fetch added
+  // nothing: the list says so only once for a given length. A fetch that added rows leaves it to
+  // the list, which says it again once they are drawn.
+  const waitingAt = useRef<number | null>(null);
   const pullMore = () => {
+    waitingAt.current = fetching ? messages.length : null;
     if (!fetching && hasMoreMessages && messages.length > 0) onPullMore?.();
   };
+  useEffect(() => {
+    if (waitingAt.current === null || fetching) return;
+    const unchanged = waitingAt.current === messages.length;
+    waitingAt.current = null;
+    if (unchanged && hasMoreMessages && messages.length > 0) onPullMore?.();
+  }, [fetching, hasMoreMessages, messages.length, onPullMore]);
 
   // One drawing function while nothing it reads changes: a new page then redraws only new rows.
   const separatorRow = separatorIndex < 0 ? -1 : messages.length - 1 - separatorIndex;
@@ -260,6 +274,8 @@ export function MessagesList({
         maxToRenderPerBatch={PAGE_ROWS}
         windowSize={11}
         onEndReached={pullMore}
+        onStartReached={onNewestReached}
+        onStartReachedThreshold={0.5}
         // The next older page is asked for a screen and a half ahead, so scrolling up rarely waits for it.
         onEndReachedThreshold={1.5}
         onLayout={scrollToMessage}

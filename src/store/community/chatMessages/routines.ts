@@ -34,7 +34,7 @@ export const setInitialMessagesLoader = createAction<boolean>('messages/SET_INIT
 export const readMessages = createAction<{ communityId: Id | number; unreadCount: number; chatId?: Id | number }>(
   'messages/READ',
 );
-/** The chat's screen closed: only its newest messages stay held. */
+/** The chat's screen closed, or its reader came back to the newest: only its newest messages stay held. */
 export const leaveChat = createAction<{ chatId: Id | number }>('messages/LEAVE_CHAT');
 export const updateMessages = createAction<{ updatedList: Message[]; meta: Partial<MessagesVariables> }>(
   'messages/UPDATE_Messages',

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { fetch as fetchMessages, leaveChat } from './routines';
+import { HELD_MESSAGES_PER_CLOSED_CHAT } from './slice';
 import {
   getHasMoreMessagesByChatId,
   getIsChatFailed,
@@ -16,7 +17,7 @@ const POLL_MS = 10_000;
 /**
  * A chat's messages: fetched as the chat opens and every 10 s while it is shown (not for a chat
  * the server said does not exist); `retry` asks at once, `loadOlder` for the page before the
- * oldest held.
+ * oldest held, `releaseOlder` lets the paged-up history go.
  */
 export function useChatMessages({ communityId, chatId }: { communityId?: string; chatId?: string }) {
   const dispatch = useAppDispatch();
@@ -30,6 +31,12 @@ export function useChatMessages({ communityId, chatId }: { communityId?: string;
     if (!loading && oldestId !== undefined && chatId && communityId)
       dispatch(fetchMessages({ communityId, chatId, cursor: oldestId }));
   }, [chatId, communityId, dispatch, loading, oldestId]);
+  // Back at the newest, what the reader paged up through is let go, as when the chat closes; it
+  // is fetched again if they page up once more.
+  const isLong = data.length > HELD_MESSAGES_PER_CLOSED_CHAT;
+  const releaseOlder = useCallback(() => {
+    if (chatId && isLong) dispatch(leaveChat({ chatId }));
+  }, [chatId, dispatch, isLong]);
   const retry = useCallback(() => {
     if (chatId && communityId) dispatch(fetchMessages({ communityId, chatId }));
   }, [chatId, communityId, dispatch]);
@@ -52,5 +59,5 @@ export function useChatMessages({ communityId, chatId }: { communityId?: string;
     };
   }, [chatId, dispatch]);
 
-  return { data, loading, failed, retry, isMissing, hasMore, loadOlder };
+  return { data, loading, failed, retry, isMissing, hasMore, loadOlder, releaseOlder };
 }
