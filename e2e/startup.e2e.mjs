@@ -87,21 +87,14 @@ describe('start-up', () => {
   });
 });
 
-// Each address with the module of the screen it opens, what that screen draws once usable, and
-// what it reads as it opens, asked while the loader shows.
+// Each address with the module of the screen it opens and what that screen draws once usable.
 const OPENED_ADDRESSES = [
   ['/learn/products', 'src/scenes/Learn/ProductsScreen/ProductsScreen.tsx', '[data-testid="course-card"]'],
-  [
-    '/learn/products/305',
-    'src/scenes/Learn/CourseScreen/CourseScreen.tsx',
-    '[data-testid="course-view"]',
-    ['CourseById', 'CourseChapters'],
-  ],
+  ['/learn/products/305', 'src/scenes/Learn/CourseScreen/CourseScreen.tsx', '[data-testid="course-view"]'],
   [
     '/learn/products/304/lessons/9302',
     'src/scenes/Learn/LessonScreen/LessonScreen.tsx',
     '[data-testid="lesson-widget-list"]',
-    ['LessonWidgetsWithSigningUrls', 'CourseById', 'CourseChapters', 'CourseParticipations'],
   ],
   [
     '/learn/communities/401/posts/501',
@@ -115,9 +108,9 @@ describe('a signed-in reload', () => {
     await env.request('POST', '/__standin/reset');
   });
 
-  for (const [path, module, usable, reads] of OPENED_ADDRESSES) {
-    it(`asks for its screen's chunk and reads behind the loader, each question once (${path})`, async (t) => {
-      const page = await openWithChunkBehindLoader(env, t, path, module, reads);
+  for (const [path, module, usable] of OPENED_ADDRESSES) {
+    it(`asks for its screen's chunk behind the loader and each question once (${path})`, async (t) => {
+      const page = await openWithChunkBehindLoader(env, t, path, module);
       // Not `waitVisible`: its accessibility check opens the address once more in a second window.
       await page.locator(`${usable} >> nth=0`).waitFor({ timeout: 20_000 });
       // What the screen asks for once drawn goes out too.

@@ -4,9 +4,7 @@
 // screen's chunk was asked for, how many GraphQL requests went out, and any GraphQL operation sent
 // twice with the same variables or picture fetched twice. `npm run bench` takes the same figures.
 //   --runs N     cold loads per address (5)
-//   --dist DIR   another web build than dist/ (a copy of an earlier one, to compare before and after)
 //   --verbose    every run's figures and requests too
-import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChrome, VIEWPORTS } from './browser.mjs';
@@ -164,8 +162,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const runsAt = args.indexOf('--runs');
   const runs = runsAt === -1 ? 5 : Number(args[runsAt + 1]);
-  const distAt = args.indexOf('--dist');
-  const standin = await startStandin({ port: 0, distDir: distAt === -1 ? distDir : resolve(args[distAt + 1]) });
+  const standin = await startStandin({ port: 0, distDir });
   const browser = await launchChrome();
   try {
     const result = await measurePaths({ browser, standin, runs, verbose: args.includes('--verbose') });

@@ -3,7 +3,7 @@ import { call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import { checkAnswer } from './checkAnswer';
 import { MalformedAnswerError, toApiError } from './errors';
-import { dropHandedOverAnswers, handOverAnswer, takeHandedOverAnswer } from './handOver';
+import { dropHandedOverAnswers, takeHandedOverAnswer } from './handOver';
 import { getContext as getRequestContext } from './requestContext';
 import type { RequestIdentity, RequestIdentitySelector } from './requestContext';
 import { API_CALL } from './routines';
@@ -25,17 +25,14 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
     schema,
     requestId,
     signal,
-    askAhead,
   } = payload;
   // A task waiting for this very request (callRoutine) finds it by this id in either outcome.
   const idMeta = requestId === undefined ? {} : { requestId };
-  const isQuery = Boolean(query);
-  // Asked ahead of its screen: nothing reaches the slice, and the answer waits for the screen's fetch.
-  if (askAhead && !isQuery) return;
-  if (!askAhead) yield put(actions.trigger(variables));
+  yield put(actions.trigger(variables));
   // The token is read before the call goes pending, the app it is for once the variables are ready.
   const { accessToken }: RequestIdentity = yield select(getRequestIdentity);
-  if (!askAhead) yield put(actions.pending());
+  const isQuery = Boolean(query);
+  yield put(actions.pending());
   try {
     const sent: unknown = yield call(enhanceVariables as (v: unknown) => unknown, variables);
     const { subdomain, appId, appName }: RequestIdentity = yield select(getRequestIdentity);
@@ -48,20 +45,15 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
       context: signal ? { ...context, fetchOptions: { signal } } : context,
     };
     if (!isQuery) dropHandedOverAnswers();
-    const handedOver =
-      isQuery && !askAhead
-        ? takeHandedOverAnswer(client, { query: query!, variables: request.variables, accessToken })
-        : undefined;
+    const handedOver = isQuery
+      ? takeHandedOverAnswer(client, { query: query!, variables: request.variables, accessToken })
+      : undefined;
     const result: Result = handedOver
       ? { data: handedOver.data as Result['data'] }
       : isQuery
         ? yield call(() => client.query({ query: query!, fetchPolicy, ...request }))
         : yield call(() => client.mutate({ mutation: mutation!, fetchPolicy: 'no-cache', ...request }));
     if (!result.data) throw new Error('The server answered without data');
-    if (askAhead) {
-      handOverAnswer(client, { query: query!, variables: request.variables, accessToken }, result.data);
-      return;
-    }
     const answer = checkAnswer(key, result.data[key], schema);
     const routineMeta = typeof meta === 'function' ? meta(variables) : meta;
     yield put(
@@ -73,8 +65,6 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
       }),
     );
   } catch (error) {
-    // A failure asked ahead is the screen's to meet when it asks.
-    if (askAhead) return;
     // The detail helps whoever reads the log; the person sees the routine's usual failure.
     if (error instanceof MalformedAnswerError) console.error(error.message, error.issues);
     const failureMeta = requestId === undefined ? variables : { ...(variables as Variables | undefined), ...idMeta };

@@ -24,11 +24,6 @@ type CallOptions = {
   requestId?: string;
   /** Aborts this one request (a newer search replacing an older one). */
   signal?: AbortSignal;
-  /**
-   * Asked ahead of the screen that will fetch it: nothing lands in the slice, and the answer waits
-   * for that screen's identical fetch; a failure is dropped (the screen asks again).
-   */
-  askAhead?: boolean;
 };
 
 /**

@@ -46,11 +46,5 @@ export function createLazyIconSet<Name extends string>(
     return <Set {...glyphAccessibility(props)} {...props} />;
   }
   LazyIcon.displayName = displayName;
-  /** Fetches the set ahead of its first draw (an opened screen that draws it, while the loader shows). */
-  LazyIcon.preload = () =>
-    loadGlyphSet().then(
-      () => undefined,
-      () => undefined,
-    );
   return LazyIcon;
 }

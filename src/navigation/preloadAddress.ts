@@ -26,3 +26,15 @@ export function getOpenedRoute(url: string): OpenedRoute | undefined {
   }
   return opened;
 }
+
+/**
+ * What the screen of an opened course or lesson asks first (its access check), asked while the
+ * loader still shows; nothing for any other address.
+ */
+export function getCheckOfAddress(url: string): { courseId?: string; chapterId?: string } | undefined {
+  const opened = getOpenedRoute(url);
+  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+  if (opened?.name === 'course' && text(opened.params.courseId)) return { courseId: text(opened.params.courseId) };
+  if (opened?.name === 'lessons' && text(opened.params.chapterId)) return { chapterId: text(opened.params.chapterId) };
+  return undefined;
+}

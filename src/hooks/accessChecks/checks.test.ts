@@ -4,10 +4,10 @@ import { END_USER_URL_PATTERNS } from '~/navigation/urlPatterns';
 
 import { takeHandedOverAnswer } from '~/api/handOver';
 
-import { checkCourseAccess, checkLessonAccess, checkLinkAccess } from './checks';
+import { askAheadOfCheck, checkCourseAccess, checkLessonAccess, checkLinkAccess } from './checks';
 import type { QueryClient } from './checks';
 import { contentStatus } from './contentStatus';
-import { COURSE_BY_ID } from './graphql';
+import { COURSE_BY_ID, LESSON_WIDGETS_WITH_SIGNING_URLS } from './graphql';
 
 const who = { accessToken: 'tok', subdomain: 'northwind', appId: '4242', appName: 'Café Zürich' };
 
@@ -109,5 +109,45 @@ describe('in-app link check', () => {
       false,
     );
     await expect(checkLinkAccess(undefined, END_USER_URL_PATTERNS, '/learn/products/new', who)).resolves.toBe(true);
+  });
+});
+
+describe('a check asked ahead while the app starts', () => {
+  const courses = [{ id: '7' }];
+
+  it.each([
+    [
+      'a course',
+      { courseId: '7' },
+      (client: QueryClient) =>
+        checkCourseAccess(client, { ...who, courseId: '7', courses, plans: [], isConnected: true }),
+      COURSE_BY_ID,
+      { courseId: '7' },
+    ],
+    [
+      'a lesson',
+      { chapterId: '9' },
+      (client: QueryClient) => checkLessonAccess(client, { ...who, chapterId: '9', isConnected: true }),
+      LESSON_WIDGETS_WITH_SIGNING_URLS,
+      { lifespan: 'temporary', chapterId: '9' },
+    ],
+  ])("%s: the check sends nothing more, and the screen's fetch takes the answer once", async (...args) => {
+    const [, target, check, document, fetched] = args;
+    const { client, query } = makeClient();
+    await askAheadOfCheck(client, target, who);
+    await expect(check(client)).resolves.toBe(contentStatus.VALID);
+    expect(query).toHaveBeenCalledTimes(1);
+    const ask = { query: document, variables: fetched, accessToken: 'tok' };
+    expect(takeHandedOverAnswer(client, ask)).toEqual({ data: {} });
+    expect(takeHandedOverAnswer(client, ask)).toBeUndefined();
+  });
+
+  it('leaves a failed question to the check, which asks again', async () => {
+    const { client, query } = makeClient('Not found');
+    await expect(askAheadOfCheck(client, { chapterId: '9' }, who)).resolves.toBeUndefined();
+    await expect(checkLessonAccess(client, { ...who, chapterId: '9', isConnected: true })).resolves.toBe(
+      contentStatus.NOT_FOUND,
+    );
+    expect(query).toHaveBeenCalledTimes(2);
   });
 });

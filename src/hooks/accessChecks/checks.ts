@@ -22,12 +22,7 @@ type PlanRecord = { course_ids?: readonly (Id | null)[] | null };
  * ago (asked ahead while the app started) stands for the server's; the answer is handed on, since
  * the screen asks the same question once the check lets it open.
  */
-export async function ask(
-  client: QueryClient,
-  query: DocumentNode,
-  variables: Record<string, unknown>,
-  who: RequestIdentity,
-) {
+async function ask(client: QueryClient, query: DocumentNode, variables: Record<string, unknown>, who: RequestIdentity) {
   const { accessToken, subdomain, appId, appName } = who;
   if (takeHandedOverAnswer(client, { query, variables, accessToken }, { asFetch: false })) return;
   const { data } = await client.query({
@@ -39,18 +34,22 @@ export async function ask(
   handOverAnswer(client, { query, variables, accessToken }, data);
 }
 
-export type Lists = {
-  courses: readonly CourseRecord[] | null | undefined;
-  plans: readonly PlanRecord[] | null | undefined;
-};
-
-/** What the member may do with a course the server knows, by their courses and the plans'. */
-export function courseStatusAmong(courseId: Id, { courses, plans }: Lists): ContentStatus {
-  if ((courses ?? []).some((course) => course.id === courseId)) return contentStatus.VALID;
-  const inSomePlan = (plans ?? []).some((plan) =>
-    (plan.course_ids ?? []).some((id) => id !== null && String(id) === String(courseId)),
-  );
-  return inSomePlan ? contentStatus.PLAN_FORBIDDEN : contentStatus.FORBIDDEN;
+/**
+ * Asks, ahead of the access check of an opened course or lesson, what that check will ask; the
+ * check then takes the answer. A failure is left to the check, which asks again.
+ */
+export async function askAheadOfCheck(
+  client: QueryClient,
+  { courseId, chapterId }: { courseId?: Id; chapterId?: Id },
+  who: RequestIdentity,
+): Promise<void> {
+  const question = chapterId
+    ? { query: LESSON_WIDGETS_WITH_SIGNING_URLS, variables: { chapterId, lifespan: 'temporary' } }
+    : courseId
+      ? { query: COURSE_BY_ID, variables: { courseId } }
+      : undefined;
+  if (!question) return;
+  await ask(client, question.query, question.variables, who).catch(() => undefined);
 }
 
 export type CourseCheck = RequestIdentity & {
@@ -70,7 +69,11 @@ export async function checkCourseAccess(client: QueryClient, check: CourseCheck)
     // Offline the server cannot tell; the stored copy decides.
     return isConnected ? contentStatus.NOT_FOUND : contentStatus.VALID;
   }
-  return courseStatusAmong(courseId, { courses, plans });
+  if ((courses ?? []).some((course) => course.id === courseId)) return contentStatus.VALID;
+  const inSomePlan = (plans ?? []).some((plan) =>
+    (plan.course_ids ?? []).some((id) => id !== null && String(id) === String(courseId)),
+  );
+  return inSomePlan ? contentStatus.PLAN_FORBIDDEN : contentStatus.FORBIDDEN;
 }
 
 const LESSON_FAILURES: Record<string, ContentStatus> = {

@@ -8,12 +8,11 @@ import type { LessonOpening } from './actions';
 // The web: the course's chapters and the member's progress come with the lesson, and again with
 // each sign-in or sign-out, since what a visitor may open differs from a member's.
 
-// The web asks for the course on every opening, whatever the opening asked before. True when it asks.
+// The web asks for the course on every opening, whatever the opening asked before.
 function* fetchCourse({ courseId }: LessonOpening, _chaptersAsked?: boolean) {
-  if (!courseId) return false;
+  if (!courseId) return;
   yield put(fetchCourseChapters({ courseId }));
   yield put(fetchProgress({ courseId }));
-  return true;
 }
 
 export const fetchOnOpening = fetchCourse;

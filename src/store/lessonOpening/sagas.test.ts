@@ -75,14 +75,14 @@ describe("a lesson's opening", () => {
     ['a phone, its widgets held from before', 'the widgets', {}, []],
     ['a phone, the lesson held in another course', 'another course', {}, [WIDGETS, CHAPTERS]],
     ['a phone, the lesson alone, held in another course', 'another course', { singleMode: true }, [WIDGETS]],
-    ['a narrow window checking a lesson not held', 'nothing', { checksLesson: true }, [WIDGETS, CHAPTERS]],
+    ['a narrow window checking a lesson not held', 'nothing', { checksLesson: true }, [WIDGETS, CHAPTERS, CHAPTERS]],
     ['a narrow window checking a held lesson', 'the course', { checksLesson: true }, [WIDGETS]],
     ['the web, the lesson held', 'the course', { isWeb: true }, [WIDGETS, CHAPTERS, PROGRESS]],
     [
       'the web, a narrow window checking a lesson not held',
       'nothing',
       { isWeb: true, checksLesson: true },
-      [WIDGETS, CHAPTERS, PROGRESS],
+      [WIDGETS, CHAPTERS, PROGRESS, CHAPTERS],
     ],
   ])('%s: asks for what the lesson lacks', async (_case, held, { isWeb, ...opening }, expected) => {
     const test = await openAt(held, { isWeb });

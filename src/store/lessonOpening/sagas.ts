@@ -62,14 +62,11 @@ export function* lessonOpeningSagas() {
       yield put(fetchWidgetsWithSigningUrls({ chapterId: opening.chapterId, lifespan: 'temporary' }));
     }
     let seen: Session = yield select(sessionOf, opening.chapterId);
-    let chaptersAsked = false;
     if (first) {
-      chaptersAsked = yield call(fetchChaptersWithoutOpenLessons, opening, seen.chapter);
-      const askedOnOpening: boolean = yield call(fetchOnOpening, opening, chaptersAsked);
-      chaptersAsked ||= askedOnOpening;
+      const chaptersAsked: boolean = yield call(fetchChaptersWithoutOpenLessons, opening, seen.chapter);
+      yield call(fetchOnOpening, opening, chaptersAsked);
     }
-    // Once per opening: a second ask would find the first under way, or its answer asked ahead taken.
-    if (!chaptersAsked) yield call(fetchChaptersWhileChecking, opening, seen.chapter);
+    yield call(fetchChaptersWhileChecking, opening, seen.chapter);
 
     // Until it closes, or the next opening takes over.
     for (;;) {
