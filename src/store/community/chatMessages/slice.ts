@@ -80,8 +80,13 @@ const chatMessagesSlice = createSlice({
         delete state.missingChats[chatId];
         if (state.failedChats) delete state.failedChats[chatId];
         if (hasCursor(meta)) {
-          state.messages[chatId] = [...(stored ?? []), ...page];
-          state.hasMoreMessages[chatId] = page.length > 0;
+          // An older page continues the list only from the message it was asked after: one that
+          // lands after the history was let go would leave a hole, and is asked for again.
+          const oldest = stored?.[stored.length - 1];
+          if (oldest && sameTextId(oldest.id, (meta as Meta)?.cursor)) {
+            state.messages[chatId] = [...stored, ...page];
+            state.hasMoreMessages[chatId] = page.length > 0;
+          }
         } else {
           const taken = newerMessages(page, stored);
           // A refresh that brings nothing keeps the same list, so nothing redraws.

@@ -115,6 +115,16 @@ describe('chat messages', () => {
     expect(getHasMoreMessagesByChatId({ chatMessages: state }, '31')).toBe(hasMore);
   });
 
+  it('drops an older page that lands after the history it continues was let go', () => {
+    const long = Array.from({ length: 250 }, (_, index) => makeMessage(1000 - index));
+    let state = chatMessagesReducer(withMessages(long, true), leaveChat({ chatId: '31' }));
+    state = chatMessagesReducer(state, fetchMessages.success(page(750, 749), { ...chat, cursor: '751' }));
+    expect(state.messages['31']).toHaveLength(HELD_MESSAGES_PER_CLOSED_CHAT);
+    expect(state.messages['31'].at(-1)?.id).toBe('801');
+    expect(getHasMoreMessagesByChatId({ chatMessages: state }, '31')).toBe(true);
+    expect(state.loading).toBe(false);
+  });
+
   it('adds an older page after the held ones and leaves the held records as they were', () => {
     const held = page(9, 8);
     const state = chatMessagesReducer(withMessages(held), fetchMessages.success(page(7, 6), { ...chat, cursor: '8' }));
