@@ -6,12 +6,13 @@
 //   --no-build  measures the builds already in dist/, bench/floor/dist/ and bench-results/native/
 //   --scale     then prints a second JSON line: the generated long lists (scripts/bench-scale.mjs)
 //   --check     exits non-zero when the initial JavaScript ratio is over its budget (size only:
-//               the timings vary too much from run to run to fail a build on)
+//               the timings vary too much from run to run to fail a build on), or when the floor
+//               loads a package the app's start-up does not
 import { join } from 'node:path';
 
 import { launchChrome, VIEWPORTS } from './browser.mjs';
 import { startStandin } from '../standin/server.mjs';
-import { measureShell } from './bundle-contents.mjs';
+import { measureShell, readBundleContents } from './bundle-contents.mjs';
 import { measurePaths } from './bench-paths.mjs';
 import { measureScale } from './bench-scale.mjs';
 import { buildFloor, buildWeb, distDir, floorDistDir, projectRoot } from './build-web.mjs';
@@ -37,6 +38,20 @@ const APPS = {
   app: { distDir, firstScreens: APP_FIRST_SCREENS },
   floor: { distDir: floorDistDir, firstScreens: ['[data-testid="floor-first-screen"]'] },
 };
+
+// The app's own GraphQL tag stands in for this one, which the floor imports.
+const FLOOR_ONLY_ALLOWED = ['graphql-tag'];
+
+const packageOf = (module) => module.match(/^node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1];
+
+/** Packages the floor's start-up loads and the app's does not: the floor must hold none. */
+async function packagesOnlyInFloor() {
+  const packages = async (dir) =>
+    new Set((await readBundleContents(dir)).shell.flatMap((chunk) => chunk.modules.map(packageOf)).filter(Boolean));
+  const app = await packages(APPS.app.distDir);
+  const floor = await packages(APPS.floor.distDir);
+  return [...floor].filter((name) => !app.has(name) && !FLOOR_ONLY_ALLOWED.includes(name)).sort();
+}
 
 const ratio = (app, floor) => Math.round((app / floor) * 100) / 100;
 
@@ -113,6 +128,7 @@ async function bench(result, { shouldBuild, shouldScale }) {
   const initialJs = { app: await measureShell(APPS.app.distDir), floor: await measureShell(APPS.floor.distDir) };
   const ratios = { initialJsGzip: ratio(initialJs.app.gzipBytes, initialJs.floor.gzipBytes) };
   Object.assign(result, { ratios, app: { initialJs: initialJs.app }, floor: { initialJs: initialJs.floor } });
+  result.floorOnlyPackages = await packagesOnlyInFloor();
 
   const servers = { app: await startStandin({ port: 0, distDir: APPS.app.distDir }) };
   servers.floor = await startStandin({ port: 0, distDir: APPS.floor.distDir });
@@ -166,6 +182,13 @@ try {
 const { scaleRun, ...measured } = result;
 console.log(JSON.stringify(measured));
 if (scaleRun) console.log(JSON.stringify({ scale: scaleRun }));
+if (shouldCheck && result.floorOnlyPackages.length > 0) {
+  console.error(
+    `The floor app loads packages the app's start-up does not: ${result.floorOnlyPackages.join(', ')}. ` +
+      'The floor holds only the libraries the shell loads.',
+  );
+  process.exit(1);
+}
 if (shouldCheck && result.ratios.initialJsGzip > BUDGET.initialJsGzip) {
   console.error(
     `The initial JavaScript is ${result.ratios.initialJsGzip}× the floor app's (gzip ${result.app.initialJs.gzipBytes} ` +

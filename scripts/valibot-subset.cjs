@@ -13,8 +13,9 @@ const SOURCE_FILE = /\.(ts|tsx|js|jsx|mjs)$/;
 function* sourceFiles(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) yield* sourceFiles(path);
-    else if (SOURCE_FILE.test(entry.name)) yield path;
+    if (entry.isDirectory()) {
+      if (entry.name !== 'node_modules' && entry.name !== 'dist') yield* sourceFiles(path);
+    } else if (SOURCE_FILE.test(entry.name)) yield path;
   }
 }
 
@@ -39,8 +40,8 @@ function libraryEntry(projectRoot) {
 }
 
 /** Every runtime export of the library that the files under `sourceDirs` use. */
-function usedValibotNames(projectRoot, sourceDirs = ['src']) {
-  const library = readFileSync(libraryEntry(projectRoot), 'utf8');
+function usedValibotNames(projectRoot, sourceDirs = ['src'], packagesRoot = projectRoot) {
+  const library = readFileSync(libraryEntry(packagesRoot), 'utf8');
   const exported = new Set(
     library
       .match(/export\s*\{([^}]*)\}\s*;?\s*$/)[1]
@@ -59,11 +60,14 @@ function usedValibotNames(projectRoot, sourceDirs = ['src']) {
   return { library, names: [...used].sort() };
 }
 
-/** Writes the trimmed copy (once per library version and set of names) and returns its path. */
-function valibotSubset(projectRoot) {
-  const { library, names } = usedValibotNames(projectRoot);
+/**
+ * Writes the trimmed copy (once per library version and set of names) and returns its path. A
+ * project without packages of its own (the bench's floor) names where they are.
+ */
+function valibotSubset(projectRoot, { sourceDirs = ['src'], packagesRoot = projectRoot } = {}) {
+  const { library, names } = usedValibotNames(projectRoot, sourceDirs, packagesRoot);
   const key = createHash('sha256').update(library).update(names.join(',')).digest('hex').slice(0, 16);
-  const file = join(projectRoot, 'node_modules', '.cache', 'valibot-subset', `valibot-${key}.mjs`);
+  const file = join(packagesRoot, 'node_modules', '.cache', 'valibot-subset', `valibot-${key}.mjs`);
   if (!existsSync(file)) {
     const trimmed = library.replace(/export\s*\{[^}]*\}\s*;?\s*$/, `export { ${names.join(', ')} };\n`);
     const { code } = minifySync(trimmed, { module: true, compress: { passes: 2 }, mangle: false });

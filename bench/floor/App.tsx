@@ -1,16 +1,23 @@
 // The bench's floor: the app's core libraries doing the least that draws a first screen from the
-// API (a restored store, a saga, one query, a translated text, a date, a text field). It holds
-// only libraries the app's start-up bundle loads too: the form kit loads with the app's forms.
+// API (a restored store, a saga, one query whose answer is checked, a translated text in the
+// device's language, a date, an icon font, a portal host, a small UI store, a stored session's
+// expiry, a text field, the splash screen hidden). It holds the libraries the app's start-up
+// bundle loads, and no others: the form kit loads with the app's forms.
 // The app's start-up is measured against it, so keep it this small.
 import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
+import { getLocales } from 'expo-localization';
+import * as SplashScreen from 'expo-splash-screen';
 import { createInstance } from 'i18next';
+import { jwtDecode } from 'jwt-decode';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,6 +27,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import createSagaMiddleware from 'redux-saga';
 import { put, takeLatest } from 'redux-saga/effects';
 import styled from 'styled-components/native';
+import * as v from 'valibot';
+import { create } from 'zustand';
+
+void SplashScreen.preventAutoHideAsync();
 
 const settings = document.getElementById('app')?.dataset ?? {};
 
@@ -60,7 +71,8 @@ const client = new ApolloClient({
 
 const i18n = createInstance();
 void i18n.use(initReactI18next).init({
-  lng: 'en',
+  lng: getLocales()[0]?.languageCode ?? 'en',
+  fallbackLng: 'en',
   resources: { en: { floor: { title: 'Welcome to {{name}}', visits: 'Visit {{count}}, {{date}}', name: 'Name' } } },
   defaultNS: 'floor',
   interpolation: { escapeValue: false },
@@ -75,6 +87,27 @@ const APP_NAME = gql`
     }
   }
 `;
+
+const AppNameAnswer = v.object({
+  mobileAppConfig: v.nullable(v.object({ id: v.string(), name: v.string() })),
+});
+
+// A stored session's expiry, read as the app reads its token at start.
+const sessionExpiry = AsyncStorage.getItem('floor-token').then((token) => {
+  if (!token) return null;
+  try {
+    return jwtDecode(token).exp ?? null;
+  } catch {
+    return null;
+  }
+});
+
+const useField = create<{ name: string; setName: (name: string) => void }>((set) => ({
+  name: '',
+  setName: (name) => set({ name }),
+}));
+
+const Glyph = createIconSet({ downloaded: 59648 }, 'FloorIcons', require('../../assets/fonts/icons/End-user-app.ttf'));
 
 const theme = { background: '#111827', text: '#f9fafb' };
 
@@ -101,21 +134,27 @@ function HomeScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const count = useSelector((state: FloorState) => state.count);
-  const [name, setName] = useState('');
-  const { data } = useQuery<{ mobileAppConfig: { id: string; name: string } | null }>(APP_NAME, {
-    variables: { appId: settings.appId ?? '' },
-  });
+  const { name, setName } = useField();
+  const [expiry, setExpiry] = useState<number | null>(null);
+  const { data } = useQuery(APP_NAME, { variables: { appId: settings.appId ?? '' } });
+  const answer = v.safeParse(AppNameAnswer, data);
 
   useEffect(() => {
     dispatch(visits.actions.opened());
+    void sessionExpiry.then(setExpiry);
   }, [dispatch]);
 
-  if (!data) return <Screen />;
+  useEffect(() => {
+    if (data) void SplashScreen.hideAsync();
+  }, [data]);
+
+  if (!answer.success) return <Screen />;
   return (
     <Screen testID="floor-first-screen">
-      <Title>{t('title', { name: data.mobileAppConfig?.name ?? '' })}</Title>
+      <Title>{t('title', { name: answer.output.mobileAppConfig?.name ?? '' })}</Title>
       <Title>{t('visits', { count, date: dayjs().format('D MMM YYYY') })}</Title>
       <Field placeholder={t('name')} value={name} onChangeText={setName} />
+      {expiry !== null && <Title>{dayjs.unix(expiry).format('D MMM YYYY')}</Title>}
     </Screen>
   );
 }
@@ -139,11 +178,21 @@ export function App() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <SafeAreaProvider>
-            <NavigationContainer linking={linking}>
-              <Tab.Navigator screenOptions={{ headerShown: false }}>
-                <Tab.Screen name="homeTab" component={HomeStack} options={{ title: 'Home', tabBarIcon: () => null }} />
-              </Tab.Navigator>
-            </NavigationContainer>
+            <PortalProvider>
+              <NavigationContainer linking={linking}>
+                <Tab.Navigator screenOptions={{ headerShown: false }}>
+                  <Tab.Screen
+                    name="homeTab"
+                    component={HomeStack}
+                    options={{
+                      title: 'Home',
+                      tabBarIcon: ({ color, size }) => <Glyph name="downloaded" color={color} size={size} />,
+                    }}
+                  />
+                </Tab.Navigator>
+              </NavigationContainer>
+              <PortalHost name="floor" />
+            </PortalProvider>
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

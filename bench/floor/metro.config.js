@@ -3,13 +3,22 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { inlineRequiresOnWeb } = require('../../scripts/inline-requires-on-web.cjs');
+const { valibotSubset } = require('../../scripts/valibot-subset.cjs');
 
 const repoRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
 
-// Built as the app is.
+// Built as the app is: the validation library trimmed to the checks it calls, inline requires.
+if (process.env.NODE_ENV === 'production') {
+  const subset = valibotSubset(__dirname, { sourceDirs: ['.'], packagesRoot: repoRoot });
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === 'valibot'
+      ? { type: 'sourceFile', filePath: subset }
+      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+}
 inlineRequiresOnWeb(config);
 
 module.exports = config;
