@@ -1,9 +1,11 @@
 // Builds a web app (Metro, offline) with source maps beside the scripts, which the bundle checks
-// read. Output goes to stderr so callers keep stdout.
+// read, and with the common chunk trimmed to what the first screens use (trim-common-chunk.mjs).
+// Output goes to stderr so callers keep stdout.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { trimCommonChunk } from './trim-common-chunk.mjs';
 import { STANDIN_EMBED_SETTINGS } from '../standin/embeds.mjs';
 import { STANDIN_ONBOARDING_APP_ID } from '../standin/page.mjs';
 
@@ -49,7 +51,9 @@ export function buildWeb({ appRoot = projectRoot, outputDir = distDir, settings 
     });
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolveBuild() : reject(new Error(`Web build of ${appRoot} failed (exit ${code})`)),
+      code === 0
+        ? trimCommonChunk(outputDir).then(() => resolveBuild(), reject)
+        : reject(new Error(`Web build of ${appRoot} failed (exit ${code})`)),
     );
   });
 }
