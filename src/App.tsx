@@ -6,7 +6,7 @@ import { readPortSettings } from '~/config/portSettings';
 import { createAppNavigation } from '~/navigation/instances';
 import { createPorts } from '~/platform/ports';
 import type { Ports } from '~/platform/ports';
-import { playbackService } from '~/scenes/LessonWidgets/AudioWidget/trackPlayer';
+import { playbackService } from '~/scenes/LessonWidgets/AudioWidget/playbackService';
 import { createAppStore } from '~/store/createStore';
 
 import { AppTS } from './AppTS';

@@ -11,7 +11,7 @@ import { NavigationContainer } from '~/navigation/NavigationContainer';
 
 import { AdminBuilderVisibilityContext } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { AdminToastHost } from './AdminToastHost';
-import { AdminViewSwitchButton } from './AdminViewSwitchButton';
+import { LazyAdminViewSwitchButton } from './LazyAdminViewSwitchButton';
 import { useAdminTransitionQueryParams } from './chrome/useAdminTransitionQueryParams';
 import { useLinkingConfig } from './linking';
 import { NavigationTheme } from './navigation/presets';
@@ -80,7 +80,7 @@ function AdminNavigation({
         </NavigationContainer>
       </AdminToastHost>
       {isExitButtonShown && !shouldHideAdminButton ? (
-        <AdminViewSwitchButton
+        <LazyAdminViewSwitchButton
           variant="exit-admin"
           shouldDisplayWalkthrough={isNavigationEnabled}
           onPress={() => onChangeViewButtonPress(true)}

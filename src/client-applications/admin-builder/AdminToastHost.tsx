@@ -6,7 +6,7 @@ import { AdminToastProvider } from '~/domainPlugins/apps/shared/adminToast';
 import { ExitStylingQuestion } from '~/domainPlugins/apps/ThemeEditing/ExitStylingQuestion';
 import type { ExitStylingQuestionProps } from '~/domainPlugins/apps/ThemeEditing/ExitStylingQuestion';
 
-import { provideExitStylingQuestion } from './AdminViewSwitchButton';
+import { provideExitStylingQuestion } from './exitStylingQuestion';
 import { ADMIN_TOAST_POSITION, ADMIN_TOAST_VISIBILITY_MS, adminToastPort, toastConfig } from './toastConfig';
 
 export type AdminToastHostProps = { children?: ReactNode };

@@ -1,15 +1,15 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
-import { create } from 'zustand';
 
 import { useTracking } from '~/config/analytics/useTracking';
 import { AdminIcon } from '~/icons';
 import { getIsThemeEditing } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
+
+import { useExitStylingQuestion } from './exitStylingQuestion';
 
 export type AdminViewSwitchVariant = 'enter-admin' | 'exit-admin';
 
@@ -19,20 +19,8 @@ export type AdminViewSwitchButtonProps = {
   onPress: () => void;
 };
 
-export type ExitStylingQuestionProps = { isVisible: boolean; onClose: () => void };
-export type RenderExitStylingQuestion = (props: ExitStylingQuestionProps) => ReactNode;
-
-// The end-user page draws this handle too, so the question, its save and the admin toast cannot be
-// imported here: the admin root hands them over while it is mounted (`AdminToastHost`).
-const useExitStylingQuestion = create<{ render?: RenderExitStylingQuestion }>(() => ({}));
-
-/** Hands every view switch the exit-styling question; returns the step that takes it back. */
-export function provideExitStylingQuestion(render: RenderExitStylingQuestion): () => void {
-  useExitStylingQuestion.setState({ render });
-  return () => {
-    if (useExitStylingQuestion.getState().render === render) useExitStylingQuestion.setState({ render: undefined });
-  };
-}
+export { provideExitStylingQuestion } from './exitStylingQuestion';
+export type { ExitStylingQuestionProps, RenderExitStylingQuestion } from './exitStylingQuestion';
 
 const ANALYTICS_LABELS = { 'enter-admin': 'admin_open', 'exit-admin': 'admin_close' } as const;
 

@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AdminViewSwitchButton } from '~/client-applications/admin-builder/AdminViewSwitchButton';
+import { LazyAdminViewSwitchButton } from '~/client-applications/admin-builder/LazyAdminViewSwitchButton';
 import { VariantOverlay } from '~/components/VariantOverlay';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -15,6 +15,7 @@ import { usePorts } from '~/platform/PortsContext';
 import { Notifications } from '~/scenes/Notifications/Notifications';
 import { EndUserScreenWrapper, getIsContentRearranging, Sidebar } from '~/navigation/tabs';
 import { useAppSelector } from '~/store/hooks';
+import { getIsExpert } from '~/store/profile/selectors';
 
 import { EndUserRootNavigator } from './EndUserRootNavigator';
 import { shouldShowAdminSwitch } from './rules';
@@ -45,6 +46,7 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
   const [primaryBackground, setPrimaryBackground] = useState(true);
   const { isDesktop } = useMedia();
   const isRearranging = useAppSelector(getIsContentRearranging);
+  const isExpert = useAppSelector(getIsExpert);
   const { isEnabled: isAdminViewEnabled } = useIsAdminViewEnabled();
   const onPageview = usePageview();
   const [pushServiceFlag] = useFeatureFlag<number>(
@@ -100,8 +102,8 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
       </EndUserScreenWrapper>
       <Notifications />
       <ThemeEditorLayer />
-      {shouldShowAdminSwitch({ isInIframe, currentScreenName, isAdminViewEnabled }) && (
-        <AdminViewSwitchButton
+      {isExpert && shouldShowAdminSwitch({ isInIframe, currentScreenName, isAdminViewEnabled }) && (
+        <LazyAdminViewSwitchButton
           variant="enter-admin"
           shouldDisplayWalkthrough={isNavigationEnabled}
           onPress={onChangeViewButtonPress}
