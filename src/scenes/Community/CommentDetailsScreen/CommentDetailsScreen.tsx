@@ -92,6 +92,7 @@ export function CommentDetailsContainer({
     failed: repliesFailed,
     retry: retryReplies,
     loadOlder,
+    releaseOlder,
   } = useComments({ ...thread, communityId });
   const failed = commentFailed || repliesFailed;
   const retry = () => {
@@ -148,6 +149,7 @@ export function CommentDetailsContainer({
         uploadingFiles={uploadingFiles}
         communityId={communityId}
         onPullMore={loadOlder}
+        onNewestReached={releaseOlder}
         onDelete={openRemoval}
         onReport={moderation.setReport}
         onBlockMember={moderation.setBlock}

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { toastApi } from '~/components/Toast/toastHandler';
 import type { MemoryNavigation } from '~/platform/navigation';
 import { addComment, deleteComment, fetch as fetchComments } from '~/store/community/comments/routines';
+import { HELD_COMMENTS_PER_CLOSED_THREAD } from '~/store/community/comments/slice';
 import { fetchCommunityWithChannelsAndMessages } from '~/store/community/communities/routines';
 import { makeComment, makeCommunity, makePost } from '~/store/community/communities/testing/fixtures';
 import { NO_ANSWER } from '~/test/fakeGraphql';
@@ -149,5 +151,64 @@ describe('a channel opened by its own address', () => {
     expect(screen.getByText('This channel could not be found')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(back));
     expect((ports.navigation as MemoryNavigation).calls.at(-1)).toMatchObject({ op: 'replace' });
+  });
+});
+
+describe('a long channel paged up and back', () => {
+  // The server's channel: comments 1 to 400, pages of 20 older than the cursor.
+  const server = (op: { variables?: Record<string, unknown> }) => {
+    const below = Number(op.variables?.cursor ?? 401);
+    const ids = Array.from({ length: 20 }, (_, index) => below - 1 - index).filter((id) => id > 0);
+    return { data: { comments: ids.map((id) => makeComment(id)) } };
+  };
+  const cursorsAsked = (graphql: { operations: { operationName?: string; variables?: Record<string, unknown> }[] }) =>
+    graphql.operations
+      .filter((op) => op.operationName === 'Comments' && op.variables?.cursor)
+      .map((op) => op.variables?.cursor);
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  const shownIds = () => (list().props.data as { id: string }[]).map((comment) => Number(comment.id));
+  const pageUp = async (times: number) => {
+    for (let ask = 0; ask < times; ask += 1) {
+      fireEvent(list(), 'onEndReached');
+      await settleLists();
+    }
+  };
+
+  it('pages up in order, lets the history go back at the newest, and pages up again from the oldest kept', async () => {
+    const { store, graphql } = await renderOnStore(<PostDetailsContainer postId="5" communityId="401" />, {
+      answers: { Comments: server },
+    });
+    await settleLists();
+    expect(shownIds()).toHaveLength(20);
+    // At the newest of a history within the bound, nothing is let go.
+    const first = store.getState().comments.comments['post:5'];
+    fireEvent(list(), 'onStartReached');
+    await settleLists();
+    expect(store.getState().comments.comments['post:5']).toBe(first);
+    await pageUp(11);
+    expect(shownIds()).toHaveLength(240);
+    expect(shownIds().slice(-2)).toEqual([162, 161]);
+    const asked = cursorsAsked(graphql).length;
+    fireEvent(list(), 'onStartReached');
+    await settleLists();
+    expect(shownIds()).toHaveLength(HELD_COMMENTS_PER_CLOSED_THREAD);
+    expect(shownIds()[0]).toBe(400);
+    expect(store.getState().comments.hasMoreComments['post:5']).toBe(true);
+    expect(cursorsAsked(graphql)).toHaveLength(asked);
+    await pageUp(1);
+    expect(cursorsAsked(graphql).at(-1)).toBe('201');
+    expect(shownIds().slice(-2)).toEqual([182, 181]);
+  });
+
+  it('keeps only the newest comments once the channel closes', async () => {
+    const { store, unmount } = await renderOnStore(<PostDetailsContainer postId="5" communityId="401" />, {
+      answers: { Comments: server },
+    });
+    await settleLists();
+    await pageUp(12);
+    expect(store.getState().comments.comments['post:5']).toHaveLength(260);
+    unmount();
+    const held = store.getState().comments.comments['post:5'];
+    expect([held.length, held[0].id, held.at(-1)?.id]).toEqual([HELD_COMMENTS_PER_CLOSED_THREAD, '400', '201']);
   });
 });

@@ -128,6 +128,7 @@ export function PostDetailsContainer({
     failed,
     retry,
     loadOlder,
+    releaseOlder,
   } = useComments({ ...thread, communityId }, { focused: hasFocus });
   const areCommentsFetched = useAppSelector((state) => getAreCommentsFetched(state, postId));
   const { submitting, pending, blockedMembers, uploadingFiles, moderation, composer, openRemoval, approve } =
@@ -200,6 +201,7 @@ export function PostDetailsContainer({
           uploadingFiles={uploadingFiles}
           communityId={communityId}
           onPullMore={loadOlder}
+          onNewestReached={releaseOlder}
           onReply={openThread}
           onDelete={openRemoval}
           onReport={moderation.setReport}

@@ -12,9 +12,18 @@ import {
 import { getMentionableUsersByCommunityId, getUserByCommunityId } from '~/store/community/communityUsers/selectors';
 import { communityUsersReducer, initialCommunityUsersState } from '~/store/community/communityUsers/slice';
 
-import { approveComment, clearComments, deleteComment, fetch, reportComment } from './routines';
+import {
+  addComment,
+  approveComment,
+  clearComments,
+  deleteComment,
+  fetch,
+  leaveThread,
+  reportComment,
+  updateComments,
+} from './routines';
 import { getCommentCommentsByCommentId, getCommentsByPostId, getPostHasMoreCommentsByPostId } from './selectors';
-import { commentsReducer, initialCommentsState } from './slice';
+import { HELD_COMMENTS_PER_CLOSED_THREAD, commentsReducer, initialCommentsState } from './slice';
 import type { CommentsState } from './slice';
 
 const failed = { message: 'refused' } as never;
@@ -44,7 +53,7 @@ describe('comments', () => {
   it('a first page offers one more fetch, and an empty next page ends paging', () => {
     let state = commentsReducer(initialCommentsState, fetch.success(many(2), channel));
     expect(getPostHasMoreCommentsByPostId({ comments: state }, '5')).toBe(true);
-    state = commentsReducer(state, fetch.success([], { ...channel, cursor: '1' }));
+    state = commentsReducer(state, fetch.success([], { ...channel, cursor: '2' }));
     expect(getPostHasMoreCommentsByPostId({ comments: state }, '5')).toBe(false);
     expect(ids(getCommentsByPostId({ comments: state }, '5'))).toEqual(['1', '2']);
   });
@@ -95,6 +104,103 @@ describe('comments', () => {
     expect(state.approving).toEqual(
       actions.length === 1 && actions[0].type === approveComment.TRIGGER ? { 'post:5|2': 5 } : {},
     );
+  });
+});
+
+describe('a long thread and what it holds', () => {
+  // Newest first, as the server lists them: ids `newest` down to `newest - count + 1`.
+  const down = (newest: number, count: number) =>
+    Array.from({ length: count }, (_, index) => makeComment(newest - index));
+  const held = (list: Comment[], hasMore?: boolean): CommentsState => ({
+    ...withList('post:5', list),
+    hasMoreComments: hasMore === undefined ? {} : { 'post:5': hasMore },
+  });
+  const older = (list: Comment[], cursor: string) => fetch.success(list, { ...channel, cursor });
+  const newestPage = (list: Comment[]) => fetch.success(list, channel);
+  const range = (list: Comment[]) => [list[0]?.id, list.at(-1)?.id, list.length];
+
+  it.each([
+    ['a channel paged up lets go of all but its newest comments', 'Post', 5000, HELD_COMMENTS_PER_CLOSED_THREAD, true],
+    ["a comment's long replies do the same", 'Comment', 450, HELD_COMMENTS_PER_CLOSED_THREAD, true],
+    ['a short thread stays whole', 'Post', 30, 30, false],
+  ])('leaving: %s', (_, commentableType, length, kept, hasMore) => {
+    const key = `${commentableType.toLowerCase()}:5`;
+    const start = { ...withList(key, down(length, length)), hasMoreComments: { [key]: false } };
+    const state = commentsReducer(start, leaveThread({ postId: '5', commentableId: '5', commentableType }));
+    expect(range(state.comments[key])).toEqual([String(length), String(length - kept + 1), kept]);
+    expect(state.hasMoreComments[key]).toBe(hasMore);
+  });
+
+  it.each([
+    ['continues the list from its oldest comment', [], '801', ['1000', '799', 202], true],
+    ['lands after the history it continues was let go', [leaveThread(channel)], '751', ['1000', '801', 200], true],
+    ['lands a second time', [older(down(800, 2), '801')], '801', ['1000', '799', 202], true],
+    ['lands after the thread was cleared', [clearComments(channel)], '751', [undefined, undefined, 0], true],
+  ])('an older page that %s', (_, before, cursor, expected, hasMore) => {
+    const page = down(Number(cursor) - 1, 2);
+    const start = before.reduce(commentsReducer, held(down(1000, 200 + (cursor === '751' ? 50 : 0)), true));
+    const state = commentsReducer({ ...start, loading: true }, older(page, cursor));
+    expect(range(state.comments['post:5'] ?? [])).toEqual(expected);
+    expect(state.hasMoreComments['post:5']).toBe(hasMore);
+    expect(state.loading).toBe(false);
+  });
+
+  it.each([
+    [
+      'refreshes the comments it spans and keeps the older ones below',
+      held(down(9, 9), true),
+      [makeComment(10), makeComment(9, { repliesCount: 4 }), ...down(8, 2)],
+      ['10', '9', '8', '7', '6', '5', '4', '3', '2', '1'],
+      true,
+    ],
+    [
+      'shows a removal among the comments it spans',
+      held(down(9, 5), true),
+      down(9, 1).concat(down(7, 1)),
+      ['9', '7', '6', '5'],
+      true,
+    ],
+    [
+      'keeps a comment sent since it was asked',
+      held([makeComment(11), ...down(9, 3)]),
+      down(9, 2),
+      ['11', '9', '8', '7'],
+      true,
+    ],
+    ['keeps what is known of the end', held(down(3, 3), false), down(4, 2), ['4', '3', '2', '1'], false],
+    [
+      'replaces held comments it does not reach',
+      held(down(5, 2), true),
+      down(30, 20),
+      down(30, 20).map((c) => c.id),
+      true,
+    ],
+    ['empties a thread whose comments are gone', held(down(5, 2), true), [], [], false],
+  ])('the newest page %s', (_, start, page, expected, hasMore) => {
+    const state = commentsReducer(start, newestPage(page));
+    expect(ids(state.comments['post:5'])).toEqual(expected);
+    // The page's own records stand for the comments it spans.
+    for (const comment of page) expect(state.comments['post:5'].find((item) => item.id === comment.id)).toBe(comment);
+    expect(state.hasMoreComments['post:5']).toBe(hasMore);
+  });
+
+  it.each([
+    ['before the older page', [newestPage(down(21, 10)), older(down(10, 10), '11')]],
+    ['after the older page', [older(down(10, 10), '11'), newestPage(down(21, 10))]],
+    [
+      'with a sent comment it already holds',
+      [newestPage(down(21, 10)), addComment.success(makeComment(21), channel), older(down(10, 10), '11')],
+    ],
+    [
+      'as an attachment refresh',
+      [updateComments({ updatedList: down(21, 10), meta: channel }), older(down(10, 10), '11')],
+    ],
+  ])('a poll that lands %s loses and repeats nothing', (_, actions) => {
+    // The reader has paged up to comment 11 and asked for the page after it.
+    const start = { ...held(down(20, 10), true), loading: true };
+    const state = actions.reduce(commentsReducer, start);
+    expect(ids(state.comments['post:5'])).toEqual(down(21, 21).map((comment) => comment.id));
+    expect(state.hasMoreComments['post:5']).toBe(true);
   });
 });
 

@@ -79,6 +79,12 @@ export const clearComments = createAction<{
   postId?: Id | number;
   commentableType?: string;
 }>('comments/CLEAR');
+/** The thread's screen closed, or its reader came back to the newest: only its newest comments stay held. */
+export const leaveThread = createAction<{
+  commentableId?: Id | number;
+  postId?: Id | number;
+  commentableType?: string;
+}>('comments/LEAVE_THREAD');
 export const updateComments = createAction<{ updatedList: Comment[]; meta: Partial<AddCommentVariables> }>(
   'comments/UPDATE_COMMENTS',
 );

@@ -6,6 +6,7 @@ import type { ApiError } from '~/api/errors';
 import {
   extendEntityAttachmentsWithMimeTypes,
   getCommentsStoreKey,
+  isNewerId,
   isNotFoundError,
   sameNumericId,
   sameTextId,
@@ -25,11 +26,14 @@ import {
   deleteComment,
   fetch,
   fetchComment,
+  leaveThread,
   reportComment,
   updateComments,
 } from './routines';
 
 export const FIRST_PAGE_SIZE = 10;
+/** A closed thread keeps this many of its newest comments; older ones are paged in again. */
+export const HELD_COMMENTS_PER_CLOSED_THREAD = 200;
 /** The count at which the creator sees a comment flagged for approval. */
 export const FLAGGED_REPORT_COUNT = 3;
 
@@ -93,6 +97,40 @@ function findComment(state: Draft<CommentsState>, meta: unknown) {
   return state.comments[keyOf(meta)]?.find((comment) => sameTextId(comment.id, metaOf(meta).id));
 }
 
+// The list as it was, not its draft: copying a draft of a long thread drafts every comment.
+function heldList(state: Draft<CommentsState>, key: string): Comment[] | undefined {
+  const held = state.comments[key];
+  return held === undefined ? undefined : isDraft(held) ? (original(held) ?? held) : held;
+}
+
+/**
+ * The newest page laid over the held list: it stands for every comment from its oldest one up to
+ * its newest (so a removal or a new count shows); held comments newer than it (sent since it was
+ * asked) stay above it, and held ones older than it below. Held comments that end before the
+ * page's oldest could leave a gap, and give way to the page.
+ */
+export function withNewestPage(page: Comment[], stored: Comment[] | undefined): Comment[] {
+  const newest = page[0];
+  const oldest = page[page.length - 1];
+  if (!newest || !oldest || !stored?.length) return page;
+  const newerEnd = stored.findIndex((comment) => !isNewerId(comment.id, newest.id));
+  const newer = newerEnd < 0 ? stored : stored.slice(0, newerEnd);
+  const reaches = newerEnd >= 0 && !isNewerId(oldest.id, stored[newerEnd].id);
+  const from = reaches ? stored.findIndex((comment) => isNewerId(oldest.id, comment.id)) : -1;
+  const older = from < 0 ? [] : stored.slice(from);
+  return newer.length > 0 || older.length > 0 ? [...newer, ...page, ...older] : page;
+}
+
+/**
+ * An older page continues the list only from the comment it was asked after: one that lands after
+ * the history was let go, or after another answer moved the oldest, would leave a hole or repeat
+ * comments, and is asked for again.
+ */
+function continuesList(stored: Comment[] | undefined, cursor: unknown) {
+  const oldest = stored?.[stored.length - 1];
+  return oldest !== undefined && sameTextId(oldest.id, cursor);
+}
+
 const approvalKey = (meta: unknown) => `${keyOf(meta)}|${String(metaOf(meta).id)}`;
 
 const commentsSlice = createSlice({
@@ -105,11 +143,19 @@ const commentsSlice = createSlice({
         const key = keyOf(meta);
         const page = payload ?? [];
         delete state.missingLists[key];
-        // The list as it was, not its draft: copying a draft of a long thread drafts every comment.
-        const held = state.comments[key];
-        const stored = held === undefined ? [] : isDraft(held) ? (original(held) ?? held) : held;
-        state.comments[key] = hasCursor(meta) ? [...stored, ...page] : page;
-        state.hasMoreComments[key] = page.length > 0;
+        const stored = heldList(state, key);
+        if (hasCursor(meta)) {
+          if (continuesList(stored, metaOf(meta).cursor)) {
+            state.comments[key] = [...stored!, ...page];
+            state.hasMoreComments[key] = page.length > 0;
+          }
+        } else {
+          const list = withNewestPage(page, stored);
+          state.comments[key] = list;
+          // Older comments still held below the page keep what was known of the ones beyond them.
+          const keepsOlder = page.length > 0 && list[list.length - 1] !== page[page.length - 1];
+          state.hasMoreComments[key] = keepsOlder ? state.hasMoreComments[key] !== false : page.length > 0;
+        }
         resetFlags(state);
       })
       .addCase(fetch.pending, (state) => {
@@ -141,10 +187,9 @@ const commentsSlice = createSlice({
       })
       .addCase(addComment.success, (state, { payload, meta }) => {
         const key = keyOf(meta);
-        state.comments[key] = [
-          extendEntityAttachmentsWithMimeTypes(payload, metaOf(meta)),
-          ...(state.comments[key] ?? []),
-        ];
+        // A poll may have brought the sent comment already.
+        const others = (heldList(state, key) ?? []).filter((comment) => !sameTextId(comment.id, payload.id));
+        state.comments[key] = [extendEntityAttachmentsWithMimeTypes(payload, metaOf(meta)), ...others];
         resetFlags(state);
         state.submitting = false;
         state.sentCount += 1;
@@ -198,8 +243,18 @@ const commentsSlice = createSlice({
       })
       .addCase(updateComments, (state, { payload: { updatedList, meta } }) => {
         const key = keyOf(meta);
-        state.comments[key] = hasCursor(meta) ? [...(state.comments[key] ?? []), ...updatedList] : updatedList;
+        const stored = heldList(state, key);
+        state.comments[key] = hasCursor(meta)
+          ? [...(stored ?? []), ...updatedList]
+          : withNewestPage(updatedList, stored);
         resetFlags(state);
+      })
+      .addCase(leaveThread, (state, { payload }) => {
+        const key = keyOf(payload);
+        const list = state.comments[key];
+        if (!list || list.length <= HELD_COMMENTS_PER_CLOSED_THREAD) return;
+        state.comments[key] = heldList(state, key)!.slice(0, HELD_COMMENTS_PER_CLOSED_THREAD);
+        state.hasMoreComments[key] = true;
       })
       .addCase(REHYDRATE, (state, action) => restoredCommunitySlice('comments', initialCommentsState, state, action))
       .addCase(deauthenticateUser, () => initialCommentsState);

@@ -6,8 +6,9 @@ import { CommentableType, getCommentsStoreKey } from '~/store/community/communit
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
 
-import { clearComment, clearComments, fetch, fetchComment } from './routines';
+import { clearComment, clearComments, fetch, fetchComment, leaveThread } from './routines';
 import { getComment, getLoading } from './selectors';
+import { HELD_COMMENTS_PER_CLOSED_THREAD } from './slice';
 
 type Thread = { postId?: string; commentableId?: string; commentableType: CommentableType; communityId?: string };
 
@@ -16,7 +17,8 @@ const threadKey = ({ postId, commentableId, commentableType }: Thread) =>
 
 /**
  * A channel's or a comment's replies, newest first: the newest page asked for where `enabled` (a
- * channel's again on a regained focus), `loadOlder` asks for the page before the oldest held.
+ * channel's again on a regained focus), `loadOlder` asks for the page before the oldest held,
+ * `releaseOlder` lets the paged-up history go.
  */
 export function useComments(thread: Thread, { focused = true, enabled = true } = {}) {
   const dispatch = useAppDispatch();
@@ -37,6 +39,12 @@ export function useComments(thread: Thread, { focused = true, enabled = true } =
     if (postId && commentableId && oldestId !== undefined)
       dispatch(fetch({ postId, commentableId, commentableType, cursor: oldestId, communityId }));
   }, [commentableId, commentableType, communityId, dispatch, oldestId, postId]);
+  // Back at the newest, what the reader paged up through is let go, as when the thread closes; it
+  // is fetched again if they page up once more.
+  const isLong = (data?.length ?? 0) > HELD_COMMENTS_PER_CLOSED_THREAD;
+  const releaseOlder = useCallback(() => {
+    if (commentableId && isLong) dispatch(leaveThread({ postId, commentableId, commentableType }));
+  }, [commentableId, commentableType, dispatch, isLong, postId]);
   useFetchRule({
     key,
     enabled,
@@ -45,7 +53,14 @@ export function useComments(thread: Thread, { focused = true, enabled = true } =
     focused,
     refetchOnFocus: commentableType === CommentableType.Post,
   });
-  return { data, hasMore, loading, failed: status.failed, retry, loadOlder };
+  // What the reader paged up through is let go when the thread closes: memory stays bounded by the threads open.
+  useEffect(() => {
+    if (!postId || !commentableId) return undefined;
+    return () => {
+      dispatch(leaveThread({ postId, commentableId, commentableType }));
+    };
+  }, [commentableId, commentableType, dispatch, postId]);
+  return { data, hasMore, loading, failed: status.failed, retry, loadOlder, releaseOlder };
 }
 
 /** The comment a reply thread answers, asked for as the thread opens; both are let go when it closes. */
