@@ -1,2 +1,3 @@
 export { NoAccessModal } from './NoAccessModal';
 export type { NoAccessModalProps } from './NoAccessModal';
+export { LazyNoAccessModal } from './LazyNoAccessModal';

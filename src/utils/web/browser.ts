@@ -13,6 +13,6 @@ export function getIsFirefox(): boolean {
   return false;
 }
 
-export function getIsMobileBrowser(): boolean {
-  return false;
+export function readAgent(): string {
+  return '';
 }

@@ -18,7 +18,10 @@ const setAgent = (agent: string | undefined) =>
 function withAgent(agent: string | undefined) {
   jest.resetModules();
   setAgent(agent);
-  return require('./browser.web') as typeof import('./browser.web');
+  return {
+    ...(require('./browser.web') as typeof import('./browser.web')),
+    ...(require('./mobileBrowser.web') as typeof import('./mobileBrowser.web')),
+  };
 }
 
 describe('browser tests', () => {

@@ -1,4 +1,4 @@
-export { getIsFirefox, getIsMobileBrowser, getIsSafari, getMobileWebPlatform } from './browser';
+export { getIsFirefox, getIsSafari, getMobileWebPlatform } from './browser';
 export { getIsSupportedPlatform } from './platformSupport';
 export { pluralize, replaceAllStrings, tokenize } from './text';
 export type { TextToken } from './text';

@@ -7,7 +7,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { alertApi } from '~/components/Alert';
 import { CopyIconButton } from '~/components/CopyIconButton';
 import { LessonHeader } from '~/components/Layout/LessonHeader';
-import { NoAccessModal } from '~/components/NoAccessModal';
+import { LazyNoAccessModal } from '~/components/NoAccessModal/LazyNoAccessModal';
 import { SaveRearrangingButton } from '~/components/SaveRearrangingButton';
 import { Spinner } from '~/components/Spinner';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
@@ -214,7 +214,7 @@ export function CourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'c
         ) : null}
       </Body>
       {isNoAccessOpen ? (
-        <NoAccessModal
+        <LazyNoAccessModal
           onClosePress={() => {
             setNoAccessOpen(false);
             void navigation.navigate('products');

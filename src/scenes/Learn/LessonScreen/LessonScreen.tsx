@@ -20,7 +20,7 @@ import { useAppDispatch, useAppStore } from '~/store/hooks';
 import { addWidget } from '~/store/learn/lessonWidgets/routines';
 import { widgetsByChapterId } from '~/store/learn/lessonWidgets/selectors';
 import { getCourseLink, getLessonLink } from '~/utils/appLinks';
-import { getIsMobileBrowser } from '~/utils/web';
+import { getIsMobileBrowser } from '~/utils/web/mobileBrowser';
 
 import { LearnLayout } from '../LearnLayout';
 import { useLessonScreenData } from './connector';

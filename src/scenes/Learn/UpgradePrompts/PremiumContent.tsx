@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
 import { Button } from '~/components/Button';
-import { LazyMobileDiamond } from '~/components/Modals/MobileDiamond';
+import { LazyMobileDiamond } from '~/components/Modals/MobileDiamond/LazyMobileDiamond';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 

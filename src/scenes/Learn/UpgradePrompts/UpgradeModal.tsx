@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';
-import { LazyMobileDiamond } from '~/components/Modals/MobileDiamond';
+import { LazyMobileDiamond } from '~/components/Modals/MobileDiamond/LazyMobileDiamond';
 import { PopupModal } from '~/components/Modals/PopupModal';
 import { Body, Heading } from '~/components/Typography';
 import { isWeb } from '~/config/platform';

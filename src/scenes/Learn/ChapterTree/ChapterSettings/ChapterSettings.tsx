@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { BottomDrawer, usePopupPosition } from '~/components/BottomDrawer';
 import type { BottomDrawerOptionItem } from '~/components/BottomDrawer';
-import { EditModal } from '~/components/Modals/EditModal';
+import { LazyEditModal } from '~/components/Modals/EditModal/LazyEditModal';
 import { useCopyLink } from '~/components/Toast/useCopyLink';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -197,9 +197,13 @@ export const ChapterSettings = memo(function ChapterSettings({
         />
       ) : null}
       {dialog === 'drip' ? (
-        <EditModal title={t('dripModal.title')} onClose={closeDialog} style={isDesktopLayout ? { width: 400 } : null}>
+        <LazyEditModal
+          title={t('dripModal.title')}
+          onClose={closeDialog}
+          style={isDesktopLayout ? { width: 400 } : null}
+        >
           {DripForm ? <DripForm chapterId={chapterId} courseId={courseId} onClose={closeDialog} /> : null}
-        </EditModal>
+        </LazyEditModal>
       ) : null}
       {dialog === 'delete' && DeleteChapterDialog ? (
         <DeleteChapterDialog courseId={courseId} chapter={chapter} onClose={closeDialog} />

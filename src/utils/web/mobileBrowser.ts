@@ -1,0 +1,4 @@
+// Phones have no browser behind them.
+export function getIsMobileBrowser(): boolean {
+  return false;
+}
