@@ -81,8 +81,11 @@ describe('end-user navigation', () => {
     const page = await env.openApp(t, { viewport: 'phone' });
     await waitForEndUserPage(page);
     await waitForScreen(page, 'discover');
+    // The programs the start opened under its loader are not drawn behind Discover.
+    assert.equal(await page.locator('[data-testid="course-card"]').count(), 0);
     await page.locator('[data-testid="bottom-learn-button"]').click();
     await waitForScreen(page, 'products');
+    await page.locator('[data-testid="course-card"]').first().waitFor({ state: 'visible' });
     await waitFor(
       () => pathOf(page),
       (path) => path === '/learn/products',

@@ -5,6 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { AlertRoot, ALERT_PORTAL_HOST } from '~/components/Alert';
 import { Loader } from '~/components/Typography';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
+import { StartLoaderContext } from '~/hooks/startLoader';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import { EndUserNavigator } from '~/navigation/EndUserNavigator';
 import { useRegisterPushNotificationsToken } from '~/store/notifications/useRegisterPushNotificationsToken';
@@ -57,7 +58,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
     isInitialConfigReady && endUserNavigationReady && (!isAdminViewEnabled || adminNavigationReady);
   const [shownBeforeMountMs] = useState(getShellLoaderShownForMs);
   const { shouldShowNavigationLoader } = useNavigationLoaderVisibility({ isNavigationReady, shownBeforeMountMs });
-  const { triggerDeepLinkingForUrl } = useDeepLinking({
+  const { triggerDeepLinkingForUrl, hasLanded } = useDeepLinking({
     onResolveClientApplicationRequest: resolveCurrentClientApplicationByUrl,
     initialDeepLinkURL,
     isEnabled: isNavigationReady && !shouldShowNavigationLoader,
@@ -153,18 +154,20 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
 
   return (
     <Suspense fallback={<Loader />}>
-      <ClientApplicationSwitchProvider value={switchValue}>
-        <Carousel
-          ref={carousel}
-          width={width}
-          height={height}
-          items={items}
-          index={currentClientApplication}
-          animation={isDesktopLayout ? slideAnimation : undefined}
-          duration={isDesktopLayout ? DESKTOP_SLIDE_DURATION_MS : PAGING_DURATION_MS}
-          onSnapToItem={(index) => setCurrentClientApplication(index as ClientApplication)}
-        />
-      </ClientApplicationSwitchProvider>
+      <StartLoaderContext.Provider value={shouldShowNavigationLoader || !hasLanded}>
+        <ClientApplicationSwitchProvider value={switchValue}>
+          <Carousel
+            ref={carousel}
+            width={width}
+            height={height}
+            items={items}
+            index={currentClientApplication}
+            animation={isDesktopLayout ? slideAnimation : undefined}
+            duration={isDesktopLayout ? DESKTOP_SLIDE_DURATION_MS : PAGING_DURATION_MS}
+            onSnapToItem={(index) => setCurrentClientApplication(index as ClientApplication)}
+          />
+        </ClientApplicationSwitchProvider>
+      </StartLoaderContext.Provider>
       <AlertRoot />
       <PortalHost name={ALERT_PORTAL_HOST} />
     </Suspense>

@@ -48,6 +48,8 @@ export function useWebDeepLinking({
   const { crashReporter } = usePorts();
   const { endUser } = useAppNavigation();
   const hasHandledInitial = useRef(false);
+  // Until the page's address is open, the screen the navigator started on is the start's, not the reader's.
+  const [hasLanded, setHasLanded] = useState(false);
   // The hub with no creator app loaded has no addresses: it opens on its intro whatever the page's.
   const isHubWithoutApp = useAppSelector(getEnv).IS_VELMORA_APP === true;
   // The loader shows for a while whatever happens: the screen's code comes meanwhile.
@@ -60,14 +62,19 @@ export function useWebDeepLinking({
     hasHandledInitial.current = true;
     if (isHubWithoutApp) {
       onResolveClientApplicationRequest(undefined);
+      setHasLanded(true);
       return;
     }
     if (!initialDeepLinkURL || getIsAdminBuilderUrl(initialDeepLinkURL)) {
       handle(initialDeepLinkURL);
+      setHasLanded(true);
       return;
     }
     onResolveClientApplicationRequest(initialDeepLinkURL);
-    endUser.openPageAddress(initialDeepLinkURL).catch((error: unknown) => crashReporter.captureException(error));
+    endUser
+      .openPageAddress(initialDeepLinkURL)
+      .catch((error: unknown) => crashReporter.captureException(error))
+      .finally(() => setHasLanded(true));
   }, [
     crashReporter,
     endUser,
@@ -77,7 +84,7 @@ export function useWebDeepLinking({
     isHubWithoutApp,
     onResolveClientApplicationRequest,
   ]);
-  return { triggerDeepLinkingForUrl: handle };
+  return { triggerDeepLinkingForUrl: handle, hasLanded };
 }
 
 const nativeLogger = createLogger('useNativeDeepLinking');
@@ -116,7 +123,8 @@ export function useNativeDeepLinking({
     // Renewed with the session flag so every event sees the current one.
   }, [authenticated, handle, isEnabled, linking]);
 
-  return { triggerDeepLinkingForUrl: handle };
+  // A link opens over the screen the app started on.
+  return { triggerDeepLinkingForUrl: handle, hasLanded: isEnabled };
 }
 
 export const useDeepLinking = isWeb ? useWebDeepLinking : useNativeDeepLinking;

@@ -8,6 +8,7 @@ import { Button } from '~/components/Button';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ScreenHeading } from '~/components/Layout/ScreenHeading';
 import { useLayout } from '~/hooks/useLayout';
+import { useIsSeenByReader } from '~/hooks/startLoader';
 import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { AppDownloadPopup } from '~/components/AppDownload/AppDownloadPopup';
@@ -61,6 +62,7 @@ export function ProductsScreen({ route }: Pick<StackScreenProps<LearnParamList, 
   const onTrackEvent = useTrackAppEvent(profile?.id);
   const [client] = useState(() => getWebPlatform());
   const [isPopupOpen, setIsPopupOpen] = useState(false);
+  const isSeen = useIsSeenByReader();
 
   // The checkout's return names a fresh key each time, so a second purchase offers the app again.
   const popupWanted = wantsAppPopup(params.showVelmoraAppPopup, isBannerOn);
@@ -123,7 +125,7 @@ export function ProductsScreen({ route }: Pick<StackScreenProps<LearnParamList, 
       <ScreenHeading title={navigationConfig?.learnData?.title ?? ''}>{right}</ScreenHeading>
       {failed && shown.length > 0 ? <LoadFailedBanner onRetry={retry} /> : null}
       <View style={{ flex: 1 }}>
-        {isAdding ? (
+        {!isSeen ? null : isAdding ? (
           <LearnScreenSkeleton />
         ) : failed && shown.length === 0 ? (
           <ServerErrorScreen onRetry={retry} />
