@@ -23,7 +23,7 @@ const RUNS = 5;
 const NATIVE_DIR = join(projectRoot, 'bench-results', 'native');
 const LOAD_TIMEOUT_MS = 30_000;
 
-export const BUDGET = { initialJsGzip: 1.44, firstContentfulPaint: 1.3, jsHeap: 1.5 };
+export const BUDGET = { initialJsGzip: 1.35, firstContentfulPaint: 1.3, jsHeap: 1.5 };
 
 // The content of the first screen a visitor can use: the first tab's screen or the sign-in screen.
 // A first tab that gets its own screen adds its test id here.
