@@ -2,6 +2,7 @@
 // Builds our icon fonts from Phosphor's SVG drawings (MIT) and writes, per font:
 //   assets/fonts/icons/<file>.ttf        the font loaded at start-up
 //   src/icons/selections/<id>.json       its IcoMoon selection (names, code points, paths)
+//   src/icons/glyphMaps/<id>.json        its names and code points, which the app draws with
 // plus src/icons/glyphNames.ts (name types, IconName) and src/icons/admin/glyphMap.json.
 // The outputs are committed; run `node scripts/icons/build-icon-fonts.mjs` after editing
 // fonts.mjs or shapes.mjs. `--check` only reports whether the committed outputs are current.
@@ -163,7 +164,7 @@ ${byId.endUser.map((name) => `  '${name}' = '${name}',`).join('\n')}
 `;
 }
 
-function adminGlyphMap(font) {
+function glyphMapOfFont(font) {
   return Object.fromEntries(font.glyphs.map((g) => [g.name, g.code]));
 }
 
@@ -183,11 +184,13 @@ for (const font of FONTS) {
   checkFont(font);
   outputs.push([join(root, 'assets/fonts/icons', font.file), await buildTtf(font)]);
   outputs.push([join(root, 'src/icons/selections', `${font.id}.json`), `${JSON.stringify(selectionOf(font))}\n`]);
+  if (font.id !== 'admin')
+    outputs.push([join(root, 'src/icons/glyphMaps', `${font.id}.json`), `${JSON.stringify(glyphMapOfFont(font), null, 1)}\n`]);
 }
 outputs.push([join(root, 'src/icons/glyphNames.ts'), glyphNamesModule()]);
 outputs.push([
   join(root, 'src/icons/admin/glyphMap.json'),
-  `${JSON.stringify(adminGlyphMap(FONTS.find((f) => f.id === 'admin')), null, 1)}\n`,
+  `${JSON.stringify(glyphMapOfFont(FONTS.find((f) => f.id === 'admin')), null, 1)}\n`,
 ]);
 
 const check = process.argv.includes('--check');

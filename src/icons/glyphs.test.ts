@@ -2,6 +2,10 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import glyphMap from './admin/glyphMap.json';
+import endUserGlyphs from './glyphMaps/endUser.json';
+import outlineGlyphs from './glyphMaps/outline.json';
+import solidGlyphs from './glyphMaps/solid.json';
+import velmoraGlyphs from './glyphMaps/velmora.json';
 import { AdminIconType } from './admin/AdminIconType';
 import { CREATOR_ICONS_SELECTION } from './admin/creatorIconsSelection';
 import { IconName } from './glyphNames';
@@ -135,7 +139,13 @@ describe('glyph name tables', () => {
     expect(entries[68][0]).toBe('verified-M-stroke');
   });
 
-  it('the admin glyph map is the one of CREATOR_ICONS_SELECTION', () => {
-    expect(glyphMap).toEqual(mapOf(CREATOR_ICONS_SELECTION));
+  it.each([
+    ['admin', glyphMap, CREATOR_ICONS_SELECTION],
+    ['end-user', endUserGlyphs, endUser],
+    ['outline', outlineGlyphs, outline],
+    ['solid', solidGlyphs, solid],
+    ['velmora-font', velmoraGlyphs, velmora],
+  ])('the %s glyph map the app draws with is the one of its selection', (_, drawnWith, selection) => {
+    expect(drawnWith).toEqual(mapOf(selection));
   });
 });

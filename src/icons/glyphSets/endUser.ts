@@ -1,10 +1,15 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 
+import glyphMap from '../glyphMaps/endUser.json';
 import { ICON_FONT_FILES } from '../iconFonts';
-import selection from '../selections/endUser.json';
 import type { IconProps } from '../types';
 
-const glyphSet: ComponentType<IconProps> = createIconSetFromIcoMoon(selection, 'IconsV7', ICON_FONT_FILES['IconsV7']);
+// Names and code points only: the selection's drawings stay out of the app.
+const glyphSet: ComponentType<IconProps> = createIconSet(
+  glyphMap as Record<string, number>,
+  'IconsV7',
+  ICON_FONT_FILES['IconsV7'],
+);
 
 export default glyphSet;

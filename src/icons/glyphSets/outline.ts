@@ -1,12 +1,13 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 
+import glyphMap from '../glyphMaps/outline.json';
 import { ICON_FONT_FILES } from '../iconFonts';
-import selection from '../selections/outline.json';
 import type { IconProps } from '../types';
 
-const glyphSet: ComponentType<IconProps> = createIconSetFromIcoMoon(
-  selection,
+// Names and code points only: the selection's drawings stay out of the app.
+const glyphSet: ComponentType<IconProps> = createIconSet(
+  glyphMap as Record<string, number>,
   'VelmoraOutline',
   ICON_FONT_FILES['VelmoraOutline'],
 );
