@@ -200,7 +200,8 @@ const ON_DEMAND = [
   ["the creator's media dialogs and library", 'src/scenes/LessonWidgets/authoring/media/', true],
   ['the crop tool', 'node_modules/react-easy-crop/', true],
   ['the crop step', 'src/components/CropImage/CropImage', true],
-  ['the document picker', 'node_modules/expo-document-picker/', true],
+  // The web picks documents through the page's own file dialog.
+  ['the document picker', 'node_modules/expo-document-picker/', false],
   ['the rich-text editor', 'src/components/TextEditor/', true],
   ['the rich-text editor library', 'node_modules/quill/', true],
   // End users and pricing plans of the admin builder.

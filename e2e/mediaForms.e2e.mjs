@@ -1,6 +1,6 @@
-// The creator fills media widgets in place: an image from a file and from the library, a video by
-// a chunked upload and by a YouTube link (which starts no processing poll), and an unsupported link
-// refused before anything is sent.
+// The creator fills media widgets in place: an image from a file and from the library, an audio
+// clip from a file, a video by a chunked upload and by a YouTube link (which starts no processing
+// poll), and an unsupported link refused before anything is sent.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -112,6 +112,23 @@ for (const viewport of ['phone', 'desktop']) {
         (count) => count === 0,
         { what: 'both images in place', timeout: 15_000 },
       );
+      page.assertNoErrors();
+    });
+
+    it('fills an audio widget from a file, the dialog opening on the first press', async (t) => {
+      await addWidgets(['Audio']);
+      const page = await openAsCreator(t, viewport);
+      await page.locator(byId('tap-to-add-audio')).first().click();
+      await page.waitVisible(byId('upload-file-container'));
+      // The page's own file dialog: a chooser within the press, with no library fetched first.
+      await pickFile(page, byId('upload-file-container'), { name: 'clip.mp3', mimeType: 'audio/mpeg', buffer: PIXEL });
+      await page.locator(byId('media-dialog-add')).click();
+      await waitFor(
+        () => sent('EditWidget').length,
+        (count) => count === 1,
+        { what: 'the audio save' },
+      );
+      assert.deepEqual(sent('EditWidget')[0].variables.widget, { Audio: { track: 'clip.mp3' } });
       page.assertNoErrors();
     });
 

@@ -6,17 +6,18 @@ export type WebPickResult = { cancelled: true } | { cancelled: false; blob: File
 const ACCEPT: Record<PickerMediaTypes, string> = { images: 'image/*', videos: 'video/*', all: 'image/*,video/*' };
 
 /**
- * The browser's file dialog through a hidden single-file input. A dismissed dialog settles as
- * cancelled, so callers never wait for ever.
+ * The browser's file dialog through a hidden single-file input, opened before the call returns:
+ * a browser opens it only within the press that asked. A dismissed dialog settles as cancelled,
+ * so callers never wait for ever.
  */
-export function launchImageLibraryAsync(options: { mediaTypes?: PickerMediaTypes; base64?: boolean }) {
+export function openFileDialog(options: { accept: string; base64?: boolean }) {
   return new Promise<WebPickResult>((resolve, reject) => {
     let input: HTMLInputElement;
     try {
       input = document.createElement('input');
       input.type = 'file';
       input.style.display = 'none';
-      input.accept = ACCEPT[options.mediaTypes ?? 'all'] ?? ACCEPT.all;
+      input.accept = options.accept;
       document.body.appendChild(input);
     } catch (error) {
       reject(error);
@@ -50,4 +51,8 @@ export function launchImageLibraryAsync(options: { mediaTypes?: PickerMediaTypes
     window.addEventListener('focus', onWindowFocus, { once: true });
     input.click();
   });
+}
+
+export function launchImageLibraryAsync(options: { mediaTypes?: PickerMediaTypes; base64?: boolean }) {
+  return openFileDialog({ accept: ACCEPT[options.mediaTypes ?? 'all'] ?? ACCEPT.all, base64: options.base64 });
 }
