@@ -6,7 +6,6 @@ import { setAppNavigationConfig } from '~/store/config/actions';
 import { settle } from '~/test/settle';
 
 import { APP_ID, renderInAdminApps } from '../shared/testing/renderInAdminApps';
-
 import { EditNavigationConfigForm } from './EditNavigationConfigForm';
 import { useNavigationConfigStore } from './navigationConfigData';
 import { navigationAnswer, TABS } from './testing/navigationAnswers';

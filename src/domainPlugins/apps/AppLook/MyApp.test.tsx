@@ -6,7 +6,6 @@ import { setIsThemeEditing } from '~/store/config/actions';
 import { settle } from '~/test/settle';
 
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
-
 import { MyApp } from './MyApp';
 import { useNavigationConfigStore } from './navigationConfigData';
 import { navigationAnswer } from './testing/navigationAnswers';

@@ -4,7 +4,6 @@ import type { RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
 import { APP_ID, renderInAdminApps } from '../shared/testing/renderInAdminApps';
-
 import { NavigationConfigList, NAVIGATION_LOAD_FAILED } from './NavigationConfigList';
 import { useNavigationConfigStore } from './navigationConfigData';
 import { navigationAnswer, TABS } from './testing/navigationAnswers';
