@@ -5,8 +5,10 @@ import { SET_NAVIGATION_CONFIG } from '~/hooks/windowMessages';
 import { setAppNavigationConfig } from '~/store/config/actions';
 import { settle } from '~/test/settle';
 
+import { APP_ID, renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { EditNavigationConfigForm } from './EditNavigationConfigForm';
-import { APP_ID, navigationAnswer, renderInAppsHost, TABS } from './testing/renderInAppsHost';
+import { useNavigationConfigStore } from './navigationConfigData';
+import { navigationAnswer, TABS } from './testing/navigationAnswers';
 
 const mockPreviewMessages: { type: string; payload: unknown }[] = [];
 jest.mock('~/components/MobileAppPreview', () => ({
@@ -20,7 +22,7 @@ beforeEach(() => {
 });
 
 const openForm = (values: object = TABS.learn, answers = {}) =>
-  renderInAppsHost(<EditNavigationConfigForm field="learn" values={values} />, {
+  renderInAdminApps(<EditNavigationConfigForm field="learn" values={values} />, {
     answers: {
       GetAppNavigationConfig: navigationAnswer('getAppNavigationConfig'),
       UpdateAppNavigationConfig: navigationAnswer('updateAppNavigationConfig', {
@@ -31,6 +33,9 @@ const openForm = (values: object = TABS.learn, answers = {}) =>
     },
     onCreate: ({ store }) => store.dispatch(setAppNavigationConfig(TABS)),
   });
+
+// The tabs read are kept per app for the page's life: each test starts without them.
+beforeEach(() => useNavigationConfigStore.setState({ byApp: {} }));
 
 describe('the edit form of one tab', () => {
   it('takes at most ten characters for the page name', async () => {

@@ -5,8 +5,10 @@ import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';
 import { setIsThemeEditing } from '~/store/config/actions';
 import { settle } from '~/test/settle';
 
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { MyApp } from './MyApp';
-import { navigationAnswer, renderInAppsHost } from './testing/renderInAppsHost';
+import { useNavigationConfigStore } from './navigationConfigData';
+import { navigationAnswer } from './testing/navigationAnswers';
 
 const mockPreviewMessages: string[] = [];
 jest.mock('~/components/MobileAppPreview', () => ({
@@ -21,7 +23,7 @@ beforeEach(() => {
 });
 
 const openMyApp = (isThemeEditing: boolean) =>
-  renderInAppsHost(<MyApp />, {
+  renderInAdminApps(<MyApp />, {
     width: 390,
     answers: { GetAppNavigationConfig: navigationAnswer('getAppNavigationConfig') },
     onCreate: ({ store }) => store.dispatch(setIsThemeEditing(isThemeEditing)),
@@ -30,13 +32,16 @@ const openMyApp = (isThemeEditing: boolean) =>
 const cardSelects = (calls: { op: string; eventName?: string; properties?: object }[]) =>
   calls.filter((call) => call.op === 'track' && call.eventName === 'card_select').map((call) => call.properties);
 
+// The tabs read are kept per app for the page's life: each test starts without them.
+beforeEach(() => useNavigationConfigStore.setState({ byApp: {} }));
+
 describe('the my-app rows', () => {
   it('"Style" turns styling on over the end-user app and records the row without a target', async () => {
-    const { store, carousel, adminNavigation, ports } = await openMyApp(false);
+    const { store, carousel, navigate, ports } = await openMyApp(false);
     fireEvent.press(screen.getByRole('link', { name: /^Style/ }));
     expect(store.getState().config.isThemeEditing).toBe(true);
     expect(carousel.setClientApplication).toHaveBeenCalledWith(ClientApplication.EndUser);
-    expect(adminNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
     expect(cardSelects(ports.analytics.calls)).toEqual([
       expect.objectContaining({ component_label: 'style', context: {} }),
     ]);
@@ -48,19 +53,19 @@ describe('the my-app rows', () => {
     ${/^Settings/}   | ${'AppSettingsScreen'}
     ${/^Navigation/} | ${'NavigationScreen'}
   `('$row opens $screen while styling is off', async ({ row, screen: target }) => {
-    const { adminNavigation } = await openMyApp(false);
+    const { navigate } = await openMyApp(false);
     fireEvent.press(screen.getByRole('link', { name: row }));
-    expect(adminNavigation.navigate).toHaveBeenCalledWith(target, undefined);
+    expect(navigate).toHaveBeenCalledWith(target, undefined);
     expect(mockPreviewMessages).toEqual([]);
   });
 
   it.each([/^Settings/, /^Style/])(
     'while styling, %s asks the styled app for its exit question instead',
     async (row) => {
-      const { store, adminNavigation } = await openMyApp(true);
+      const { store, navigate } = await openMyApp(true);
       fireEvent.press(screen.getByRole('link', { name: row }));
       expect(mockPreviewMessages).toEqual([SHOW_THEME_EDITOR_EXIT_MODAL]);
-      expect(adminNavigation.navigate).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
       expect(store.getState().config.isThemeEditing).toBe(true);
     },
   );

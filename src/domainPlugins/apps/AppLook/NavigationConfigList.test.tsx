@@ -3,8 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
+import { APP_ID, renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { NavigationConfigList, NAVIGATION_LOAD_FAILED } from './NavigationConfigList';
-import { APP_ID, navigationAnswer, renderInAppsHost, TABS } from './testing/renderInAppsHost';
+import { useNavigationConfigStore } from './navigationConfigData';
+import { navigationAnswer, TABS } from './testing/navigationAnswers';
 
 // The sheet kit's own animation is the kit's; here the sheet shows while it is visible.
 jest.mock('react-native-modal', () => {
@@ -20,10 +22,13 @@ jest.mock('react-native-switch', () => ({ Switch: () => null }));
 const saved = (operations: RecordedOperation[]) =>
   operations.filter((op) => op.operationName === 'UpdateAppNavigationConfig').map((op) => op.variables);
 
+// The tabs read are kept per app for the page's life: each test starts without them.
+beforeEach(() => useNavigationConfigStore.setState({ byApp: {} }));
+
 describe('the navigation list', () => {
   it('shows a failed read with a retry that brings the cards', async () => {
     let reads = 0;
-    await renderInAppsHost(<NavigationConfigList />, {
+    await renderInAdminApps(<NavigationConfigList />, {
       answers: {
         GetAppNavigationConfig: () =>
           ++reads === 1 ? new TypeError('Network request failed') : navigationAnswer('getAppNavigationConfig'),
@@ -37,7 +42,7 @@ describe('the navigation list', () => {
 
   it('an answer missing a tab is a failure, not a crash', async () => {
     const { discover, learn } = TABS;
-    await renderInAppsHost(<NavigationConfigList />, {
+    await renderInAdminApps(<NavigationConfigList />, {
       answers: { GetAppNavigationConfig: navigationAnswer('getAppNavigationConfig', { discover, learn }) },
     });
     expect(await screen.findByText(NAVIGATION_LOAD_FAILED)).toBeOnTheScreen();
@@ -49,7 +54,7 @@ describe('the navigation list', () => {
     ${{ OPTIONAL_DISCOVER_PAGE: true }}   | ${['Show Discover', 'Show Community', 'Show Progress']}
     ${{ LEARN_TAB_HIDING_ENABLED: true }} | ${['Show Programs', 'Show Community', 'Show Progress']}
   `('with $flags the switches are $switches', async ({ flags, switches }) => {
-    await renderInAppsHost(<NavigationConfigList />, {
+    await renderInAdminApps(<NavigationConfigList />, {
       flags,
       answers: { GetAppNavigationConfig: navigationAnswer('getAppNavigationConfig') },
     });
@@ -59,7 +64,7 @@ describe('the navigation list', () => {
   });
 
   it('a switch whose save fails returns to the stored value', async () => {
-    const { graphql, toast } = await renderInAppsHost(<NavigationConfigList />, {
+    const { graphql, toast } = await renderInAdminApps(<NavigationConfigList />, {
       answers: {
         GetAppNavigationConfig: navigationAnswer('getAppNavigationConfig'),
         UpdateAppNavigationConfig: new TypeError('Network request failed'),
@@ -76,7 +81,7 @@ describe('the navigation list', () => {
 
   it('a saved switch writes the five tabs of the answer into the app configuration', async () => {
     const answer = { ...TABS, tracking: { ...TABS.tracking, enabled: false }, learn: { ...TABS.learn, title: 'Now' } };
-    const { store, toast } = await renderInAppsHost(<NavigationConfigList />, {
+    const { store, toast } = await renderInAdminApps(<NavigationConfigList />, {
       answers: {
         GetAppNavigationConfig: navigationAnswer('getAppNavigationConfig'),
         UpdateAppNavigationConfig: navigationAnswer('updateAppNavigationConfig', answer),
@@ -96,7 +101,7 @@ describe('the navigation list', () => {
     ${'Cancel'}            | ${[]}
     ${'Hide Landing Page'} | ${[{ appId: APP_ID, navigationConfig: { discover: { ...TABS.discover, enabled: false } } }]}
   `('switching discover off asks first; "$answer" sends $sent', async ({ answer, sent }) => {
-    const { graphql } = await renderInAppsHost(<NavigationConfigList />, {
+    const { graphql } = await renderInAdminApps(<NavigationConfigList />, {
       flags: { OPTIONAL_DISCOVER_PAGE: true },
       answers: {
         GetAppNavigationConfig: navigationAnswer('getAppNavigationConfig'),
@@ -115,10 +120,10 @@ describe('the navigation list', () => {
   });
 
   it('a card opens the edit page of its tab', async () => {
-    const { adminNavigation } = await renderInAppsHost(<NavigationConfigList />, {
+    const { navigate } = await renderInAdminApps(<NavigationConfigList />, {
       answers: { GetAppNavigationConfig: navigationAnswer('getAppNavigationConfig') },
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Edit Community' }));
-    expect(adminNavigation.navigate).toHaveBeenCalledWith('EditNavigationConfigScreen', { field: 'community' });
+    expect(navigate).toHaveBeenCalledWith('EditNavigationConfigScreen', { field: 'community' });
   });
 });

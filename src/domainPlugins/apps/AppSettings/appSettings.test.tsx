@@ -6,8 +6,8 @@ import { Switch } from '~/guiElements/second';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
-import { renderInApps } from '../Home/testing/renderInApps';
-import type { AppsWorld } from '../Home/testing/renderInApps';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
+import type { AdminAppsOptions } from '../shared/testing/renderInAdminApps';
 import { UserInformationField, VelmoraBrandingField, areReceiptsOn, feedbackEmailError } from './advancedFields';
 import { AppNameField, appNameError, EMPTY_NAME, NAME_AVAILABLE, NAME_TAKEN, NAME_TOO_LONG } from './AppNameField';
 import { isAcceptedSize, SIZE_ERROR } from './imageFields';
@@ -148,8 +148,8 @@ async function pass(ms: number) {
   }
 }
 
-async function open(ui: ReactNode, answers: AppsWorld['answers'] = {}) {
-  const view = await renderInApps(<>{ui}</>, { answers: { GetAppSettings: settingsAnswer, ...answers } });
+async function open(ui: ReactNode, answers: AdminAppsOptions['answers'] = {}) {
+  const view = await renderInAdminApps(<>{ui}</>, { answers: { GetAppSettings: settingsAnswer, ...answers } });
   await pass(0);
   return view;
 }

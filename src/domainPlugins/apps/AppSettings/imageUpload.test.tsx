@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
-import { renderInApps } from '../Home/testing/renderInApps';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { useAppSettingsImage } from './imageFields';
 import type { PickedImage } from './imageFields';
 
@@ -42,7 +42,7 @@ describe('asking for a logo upload target', () => {
       [{ type: 'error', text1: 'Oops. Something went wrong' }],
     ],
   ])('%s', async (_, answer, started, toasts) => {
-    const { graphql, toast, types } = await renderInApps(<Uploader />, {
+    const { graphql, toast, types } = await renderInAdminApps(<Uploader />, {
       answers: { CreateFileSignedPost: answer, GetAppSettings: new Error('not needed') },
       saga: function* idle() {},
     });

@@ -12,7 +12,7 @@ import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 import { velmoraAppAndroidLink, velmoraAppIosLink } from '~/utils/links';
 
-import { renderInPluginHost } from '../CreatorHome/testing/renderInPluginHost';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { config, SectionId, TaskTitle } from '../Home/checklist';
 import { Checklist } from './Checklist';
 import { ringDashOffset } from './pieces';
@@ -77,13 +77,13 @@ async function renderChecklist(
     setClientApplication: (application: ClientApplication) => void switched.push(application),
     setClientApplicationWithTransition: () => {},
   };
-  const view = await renderInPluginHost(
+  const view = await renderInAdminApps(
     <ClientApplicationSwitchProvider value={clientSwitch}>
       <TickAnimationProvider port={options.player ?? ticks}>
         <Checklist navigate={(...args) => navigate(...args)} />
       </TickAnimationProvider>
     </ClientApplicationSwitchProvider>,
-    { answers: server.answers, layout: options.layout },
+    { adminPlugins: true, answers: server.answers, layout: options.layout },
   );
   const navigate = view.navigate;
   await screen.findByTestId('checklist');
@@ -172,11 +172,11 @@ describe('a list that cannot be read', () => {
         isDown ? new TypeError('Network request failed') : (server.answers.GetCompletedOnboardingTasks() as never),
     };
     const clientSwitch = { setClientApplication: () => {}, setClientApplicationWithTransition: () => {} };
-    await renderInPluginHost(
+    await renderInAdminApps(
       <ClientApplicationSwitchProvider value={clientSwitch}>
         <Checklist />
       </ClientApplicationSwitchProvider>,
-      { answers },
+      { adminPlugins: true, answers },
     );
     expect(await screen.findByTestId('checklist-load-failed')).toBeOnTheScreen();
     isDown = false;

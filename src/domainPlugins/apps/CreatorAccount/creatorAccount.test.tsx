@@ -8,8 +8,8 @@ import { reFetchProfile } from '~/store/profile/routines';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 
-import { renderInPluginHost } from '../CreatorHome/testing/renderInPluginHost';
-import type { HostWorld } from '../CreatorHome/testing/renderInPluginHost';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
+import type { AdminAppsOptions } from '../shared/testing/renderInAdminApps';
 import { accountFormValuesOf, accountValidationSchema, errorsOf } from './accountRules';
 import { ChangePassword } from './ChangePassword';
 import { EditAccountSettings } from './EditAccountSettings';
@@ -37,9 +37,10 @@ const savedAnswer =
   };
 const refused = (message: string): FakeAnswer => ({ errors: [new GraphQLError(message)] });
 
-async function open(ui: React.ReactElement, { answers = {}, ...world }: HostWorld = {}) {
+async function open(ui: React.ReactElement, { answers = {}, ...world }: AdminAppsOptions = {}) {
   const dispatched: string[] = [];
-  const view = await renderInPluginHost(ui, {
+  const view = await renderInAdminApps(ui, {
+    adminPlugins: true,
     answers: { GetExpertInfo: expertInfoAnswer(RECORD), ...answers },
     onCreate: ({ store }) => {
       const dispatch = store.dispatch;
@@ -136,7 +137,7 @@ describe('the account page', () => {
         phone: '7911123457',
       },
     ]);
-    expect(view.sent('UpdateExpertInfo')[0].headers.authorization).toBe('bearer t');
+    expect(view.sent('UpdateExpertInfo')[0].headers.authorization).toBe('bearer creator-token');
     const cached = view.graphql.client.cache.extract() as Record<string, { firstName?: string }>;
     expect(cached['ExpertInfo:7001']?.firstName).toBe('Amara');
     expect(view.sent('GetExpertInfo')).toHaveLength(1);

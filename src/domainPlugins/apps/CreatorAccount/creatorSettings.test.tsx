@@ -8,8 +8,8 @@ import { getAppLanguageCode } from '~/store/config/selectors';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 
-import { renderInPluginHost } from '../CreatorHome/testing/renderInPluginHost';
-import type { HostWorld } from '../CreatorHome/testing/renderInPluginHost';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
+import type { AdminAppsOptions } from '../shared/testing/renderInAdminApps';
 import { BeamerNotifications } from './BeamerNotifications';
 import { ManageSubscription } from './ManageSubscription';
 import { NotificationPreferencesForm } from './NotificationPreferencesForm';
@@ -44,8 +44,9 @@ const savedAnswer: FakeAnswer = (op: RecordedOperation) => {
   return { data: { creators: { __typename: 'CreatorsMutation', updateExpertInfo: data.creators.getExpertInfo } } };
 };
 
-async function open(ui: React.ReactElement, { answers = {}, ...world }: HostWorld = {}) {
-  const view = await renderInPluginHost(ui, {
+async function open(ui: React.ReactElement, { answers = {}, ...world }: AdminAppsOptions = {}) {
+  const view = await renderInAdminApps(ui, {
+    adminPlugins: true,
     answers: { GetExpertInfo: expertInfoAnswer(RECORD), ...answers },
     ...world,
   });
@@ -126,7 +127,7 @@ describe('the news feed', () => {
     });
     const page = await screen.findByTestId('beamer-notifications-webview');
     expect(view.sent('AdminNotificationsData')).toHaveLength(1);
-    expect(view.sent('AdminNotificationsData')[0].headers.authorization).toBe('bearer t');
+    expect(view.sent('AdminNotificationsData')[0].headers.authorization).toBe('bearer creator-token');
     expect(view.sent('AdminNotificationsData')[0].variables.userData).toMatchObject({ id: '7001' });
     await act(async () => page.props.onLoadEnd());
     await screen.findByTestId('beamer-notifications-webview');

@@ -6,8 +6,8 @@ import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { parentTargetOrigin } from '~/hooks/windowMessages';
 import { nextWalkthroughStep } from '~/store/walkthrough/slice';
 
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { EmptyHome, Header, useFinalAnimation } from './index';
-import { renderInPluginHost } from './testing/renderInPluginHost';
 
 const mockFrame = { isWeb: false, isInIframe: false };
 jest.mock('~/config/platform', () => {
@@ -43,7 +43,7 @@ describe('the greeting header', () => {
     [2, 'Maya', 'Welcome back', 'Maya 👋'],
     [7, null, 'Welcome back', ' 👋'],
   ])('after %i openings greets %s as "%s" / "%s"', async (appOpenedCount, firstName, greeting, nameLine) => {
-    await renderInPluginHost(<Header firstName={firstName} />, { appOpenedCount });
+    await renderInAdminApps(<Header firstName={firstName} />, { adminPlugins: true, appOpenedCount });
     expect(screen.getByText(greeting)).toBeOnTheScreen();
     expect(screen.getByText(nameLine)).toBeOnTheScreen();
   });
@@ -52,7 +52,7 @@ describe('the greeting header', () => {
     ['phone', true],
     ['desktop', false],
   ] as const)('on the %s layout shows the help icon: %s; the bell always', async (layout, hasHelp) => {
-    await renderInPluginHost(<Header firstName="Maya" />, { layout });
+    await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true, layout });
     expect(screen.getByTestId('home-header-notifications-button')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-header-help-button') !== null).toBe(hasHelp);
   });
@@ -61,7 +61,7 @@ describe('the greeting header', () => {
     [3, true],
     [0, false],
   ])('with %i unread news items shows the dot: %s', async (count, hasDot) => {
-    await renderInPluginHost(<Header firstName="Maya" />, { answers: news(count) });
+    await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true, answers: news(count) });
     expect(screen.queryByTestId('notification-bubble') !== null).toBe(hasDot);
   });
 
@@ -69,7 +69,7 @@ describe('the greeting header', () => {
     ['home-header-help-button', 'help_icon', 'support', 'LiveChatScreen'],
     ['home-header-notifications-button', 'notifications_icon', 'navigation', 'NotificationsScreen'],
   ])('a tap on %s records %s and opens %s', async (testID, label, intent, target) => {
-    const view = await renderInPluginHost(<Header firstName="Maya" />);
+    const view = await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true });
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(view.tracked('button_click')).toEqual([
       expect.objectContaining({ component_label: label, intent, context: { target }, trigger: 'click' }),
@@ -86,12 +86,12 @@ describe('the help walkthrough', () => {
     ['while it is due and the admin page shows', true, true],
     ['while the admin page is hidden', false, false],
   ])('shows the help tip %s: %s', async (_, isVisible, shown) => {
-    await renderInPluginHost(<Header firstName="Maya" />, { isVisible });
+    await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true, isVisible });
     expect(screen.queryByText('Questions to ask?') !== null).toBe(shown);
   });
 
   it('hides the tip once the step has moved on elsewhere', async () => {
-    const view = await renderInPluginHost(<Header firstName="Maya" />);
+    const view = await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true });
     await act(async () => void view.store.dispatch(nextWalkthroughStep({ page: 'adminBuilder.myApps' })));
     expect(screen.queryByText('Questions to ask?')).toBeNull();
   });
@@ -100,7 +100,7 @@ describe('the help walkthrough', () => {
     ['"Got it"', 'help-tooltip-close', []],
     ['the help icon', 'home-header-help-button', ['LiveChatScreen']],
   ])('ends with %s, for good', async (_, testID, opened) => {
-    const view = await renderInPluginHost(<Header firstName="Maya" />);
+    const view = await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true });
     expect(screen.getByText('Now you can find answers quickly. Tap here to access the Help Center!')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(screen.queryByText('Questions to ask?')).toBeNull();
@@ -111,7 +111,7 @@ describe('the help walkthrough', () => {
 
 describe('the empty home', () => {
   it('says the view is being enhanced', async () => {
-    await renderInPluginHost(<EmptyHome />);
+    await renderInAdminApps(<EmptyHome />, { adminPlugins: true });
     expect(screen.getByRole('heading', { name: 'Home sweet home' })).toBeOnTheScreen();
     expect(
       screen.getByText('Hang tight, we’re enhancing this view to better support you and your goals.'),
@@ -147,7 +147,8 @@ describe('the closing celebration', () => {
     ['the last task is ticked with the flag off, it does not show', true, false, false],
     ['the list was complete already, it does not show', false, true, false],
   ])('when %s', async (_case, justCompleted, flagOn, shown) => {
-    await renderInPluginHost(<Celebration justCompleted={justCompleted} />, {
+    await renderInAdminApps(<Celebration justCompleted={justCompleted} />, {
+      adminPlugins: true,
       flags: { [FEATURE_FLAGS.HOME_SCREEN_SECOND_PHASE]: flagOn },
     });
     expect(screen.queryByTestId('celebration') !== null).toBe(shown);
@@ -159,7 +160,8 @@ describe('the closing celebration', () => {
   ])('its end %s posts to the embedding page only when framed', async (_case, inIframe, posts) => {
     mockFrame.isWeb = true;
     mockFrame.isInIframe = inIframe;
-    await renderInPluginHost(<Celebration justCompleted />, {
+    await renderInAdminApps(<Celebration justCompleted />, {
+      adminPlugins: true,
       flags: { [FEATURE_FLAGS.HOME_SCREEN_SECOND_PHASE]: true },
     });
     await act(async () => fireEvent.press(screen.getByTestId('celebration')));
@@ -171,7 +173,8 @@ describe('the closing celebration', () => {
     mockFrame.isWeb = true;
     mockFrame.isInIframe = true;
     jest.mocked(parentTargetOrigin).mockReturnValueOnce(undefined);
-    await renderInPluginHost(<Celebration justCompleted />, {
+    await renderInAdminApps(<Celebration justCompleted />, {
+      adminPlugins: true,
       flags: { [FEATURE_FLAGS.HOME_SCREEN_SECOND_PHASE]: true },
     });
     await act(async () => fireEvent.press(screen.getByTestId('celebration')));

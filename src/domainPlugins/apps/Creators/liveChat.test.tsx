@@ -8,7 +8,7 @@ import { createMemoryLiveChat, LiveChatProvider, scriptUrlFor, secureHostOrAbsen
 import type { MemoryLiveChat } from '~/platform/liveChat';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 
-import { renderInPluginHost } from '../CreatorHome/testing/renderInPluginHost';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { liveChatPageHtml, scriptString } from './chatPage';
 import { HubspotLiveChat } from './HubspotLiveChat';
 import { useHubspotLiveChatWeb } from './liveChat';
@@ -44,11 +44,15 @@ async function openChat(
   chat: MemoryLiveChat,
   { isVisible = true, isAvailableForAllPages = true, answer = token() } = {},
 ) {
-  const view = await renderInPluginHost(
+  const view = await renderInAdminApps(
     <LiveChatProvider port={chat}>
       <Leaving isAvailableForAllPages={isAvailableForAllPages} />
     </LiveChatProvider>,
-    { isVisible, answers: { GetExpertInfo: expertInfoAnswer({}), GetHubspotIdentificationToken: answer } },
+    {
+      adminPlugins: true,
+      isVisible,
+      answers: { GetExpertInfo: expertInfoAnswer({}), GetHubspotIdentificationToken: answer },
+    },
   );
   const ops = () => chat.calls.map((call) => call.op);
   return { ...view, ops };
@@ -104,18 +108,18 @@ describe('the chat on the admin web page', () => {
   it('asks for the identification with the request context', async () => {
     const view = await openChat(createMemoryLiveChat());
     const [op] = view.graphql.operations.filter((item) => item.operationName === 'GetHubspotIdentificationToken');
-    expect(op.headers.authorization).toBe('bearer t');
+    expect(op.headers.authorization).toBe('bearer creator-token');
     expect(op.variables).toMatchObject({ email: 'maya@northwind.test', firstName: 'Maya', lastName: 'Okafor' });
   });
 });
 
 describe('the chat page on phones', () => {
   it('shows the page in its web view, on the vendor hosts only', async () => {
-    await renderInPluginHost(
+    await renderInAdminApps(
       <LiveChatProvider port={createMemoryLiveChat()}>
         <HubspotLiveChat />
       </LiveChatProvider>,
-      { answers: { GetExpertInfo: expertInfoAnswer({}), GetHubspotIdentificationToken: token() } },
+      { adminPlugins: true, answers: { GetExpertInfo: expertInfoAnswer({}), GetHubspotIdentificationToken: token() } },
     );
     const page = await screen.findByTestId('live-chat-web-view');
     expect(page.props.source.baseUrl).toBe('http://localhost/LiveChatScreen');
@@ -129,11 +133,14 @@ describe('the chat page on phones', () => {
   });
 
   it('tells that the chat cannot open without an identification', async () => {
-    await renderInPluginHost(
+    await renderInAdminApps(
       <LiveChatProvider port={createMemoryLiveChat()}>
         <HubspotLiveChat />
       </LiveChatProvider>,
-      { answers: { GetExpertInfo: expertInfoAnswer({}), GetHubspotIdentificationToken: token('not-digits') } },
+      {
+        adminPlugins: true,
+        answers: { GetExpertInfo: expertInfoAnswer({}), GetHubspotIdentificationToken: token('not-digits') },
+      },
     );
     expect(await screen.findByTestId('live-chat-unavailable')).toBeOnTheScreen();
   });

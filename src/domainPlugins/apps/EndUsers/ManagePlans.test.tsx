@@ -5,8 +5,10 @@ import type { ReactNode } from 'react';
 import { settleLists } from '~/test/settle';
 
 import { ManagePlans } from './ManagePlans';
-import { createAnsweringClient, planRecord, plansAnswer, renderAppsView } from './testing/renderAppsView';
-import type { Sent } from './testing/renderAppsView';
+import { createAnsweringClient } from '../shared/testing/answeringClient';
+import { planRecord, plansAnswer } from '../shared/testing/planAnswers';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
+import type { Sent } from '../shared/testing/answeringClient';
 import type { EndUserSubscription } from './types';
 
 jest.mock('@react-navigation/native', () => ({
@@ -56,7 +58,7 @@ async function openTab(subscriptions: EndUserSubscription[], update: (sent: Sent
     if (sent.operationName === 'UpdateEndUserSubscription') return update(sent) as never;
     return undefined;
   });
-  const view = await renderAppsView(<ManagePlans userId="u9" subscriptions={subscriptions} />, {
+  const view = await renderInAdminApps(<ManagePlans userId="u9" subscriptions={subscriptions} />, {
     client: server.client,
   });
   await screen.findByTestId('user-plan-card-64');

@@ -19,7 +19,7 @@ import {
   TaskTitle,
 } from './checklist';
 import { Home } from './Home';
-import { renderInApps } from './testing/renderInApps';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { useConfig, useIsTasksCompleted } from './useChecklist';
 
 jest.mock('~/platform/confetti', () => {
@@ -96,7 +96,7 @@ describe('the checklist as it applies', () => {
     ['the welcome screen removed and discover off', true, false, '8 true 4'],
     ['the welcome screen removed and discover on', true, true, '9 false 4'],
   ])('with %s counts its tasks', async (_, removal, discover, text) => {
-    await renderInApps(<Counts />, {
+    await renderInAdminApps(<Counts />, {
       flags: { [FEATURE_FLAGS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB]: removal },
       answers: { GetCompletedOnboardingTasks: completedAnswer(withoutFirstImpressions) },
       onCreate: ({ store }) => {
@@ -112,7 +112,7 @@ describe('the checklist as it applies', () => {
 
   it('says just completed once, when a later answer completes the list', async () => {
     let answer = completedAnswer(names([0, 1, 2]));
-    const { graphql } = await renderInApps(<Counts />, {
+    const { graphql } = await renderInAdminApps(<Counts />, {
       answers: { GetCompletedOnboardingTasks: () => answer as never },
     });
     expect(await screen.findByText('9 false 4')).toBeOnTheScreen();
@@ -140,7 +140,7 @@ describe('the home', () => {
     ['open tasks and no live store app', MobileAppStatus.NotLive, 'home-checklist'],
     ['a live iOS app, even with open tasks', MobileAppStatus.Live, 'empty-home'],
   ])('with %s shows its own part of the page', async (_, ios, shown) => {
-    await renderInApps(
+    await renderInAdminApps(
       <WithStatuses ios={ios}>
         <Home args={{ navigation: { navigate: () => {} } }} />
       </WithStatuses>,
@@ -157,7 +157,7 @@ describe('the home', () => {
 
   it('celebrates only the completion made while it is shown, with the second phase on', async () => {
     let answer = completedAnswer(names([0, 1, 2]));
-    const { graphql } = await renderInApps(
+    const { graphql } = await renderInAdminApps(
       <WithStatuses ios={MobileAppStatus.NotLive}>
         <Home />
       </WithStatuses>,

@@ -6,7 +6,9 @@ import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { settleLists } from '~/test/settle';
 
-import { createAnsweringClient, planRecord, plansAnswer, renderAppsView } from '../EndUsers/testing/renderAppsView';
+import { createAnsweringClient } from '../shared/testing/answeringClient';
+import { planRecord, plansAnswer } from '../shared/testing/planAnswers';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { PricingPlans } from './PricingPlans';
 
 const mockNavigate = jest.fn();
@@ -41,7 +43,7 @@ async function openPlans({ stripeConfigured = true, publicPlans = false, plans =
     return undefined;
   });
   const onEditPlan = jest.fn();
-  const view = await renderAppsView(<PricingPlans args={{ onEditPlan }} />, {
+  const view = await renderInAdminApps(<PricingPlans args={{ onEditPlan }} />, {
     client: server.client,
     ports: createMemoryPorts(),
     flags: { [FEATURE_FLAGS.PUBLIC_PLANS]: publicPlans },

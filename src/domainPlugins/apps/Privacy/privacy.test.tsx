@@ -5,7 +5,7 @@ import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
-import { renderInApps } from '../Home/testing/renderInApps';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { LegalDetailsEdit } from './LegalDetailsEdit';
 import { hasVisibleText, sanitizeLegalText } from './legalText';
 import { HidePersonalDetailsInTrackingForm, LegalDetailsCards } from './privacyFields';
@@ -104,7 +104,7 @@ describe('hiding personal details', () => {
     ['keeps the new value and tells the preview once', saved({ shouldHidePersonalDetailsInTracking: true }), [true]],
     ['returns and tells the preview the old value when the save fails', new Error('offline'), [true, false]],
   ])('%s', async (_, answer, messages) => {
-    const { graphql } = await renderInApps(<HidePersonalDetailsInTrackingForm />, {
+    const { graphql } = await renderInAdminApps(<HidePersonalDetailsInTrackingForm />, {
       answers: { UpdateAdvancedAppSettings: answer },
     });
     fireEvent.press(screen.getByTestId('hide-personal-details-field'));
@@ -118,7 +118,7 @@ describe('hiding personal details', () => {
 
 describe('the legal cards', () => {
   it('ask for the compliance once and send one confirmation however often Confirm is pressed', async () => {
-    const { graphql } = await renderInApps(<LegalDetailsCards />, {
+    const { graphql } = await renderInAdminApps(<LegalDetailsCards />, {
       answers: { UpdateAdvancedAppSettings: NO_ANSWER },
     });
     expect(screen.getByTestId('privacyPolicy-unwritten')).toBeOnTheScreen();
@@ -131,7 +131,7 @@ describe('the legal cards', () => {
   });
 
   it('open the edit screen once the compliance is confirmed, and show a written text as verified', async () => {
-    await renderInApps(<LegalDetailsCards />, {
+    await renderInAdminApps(<LegalDetailsCards />, {
       answers: { UpdateAdvancedAppSettings: saved({ isIndemnityAgreementConfirmed: true }) },
       onCreate: ({ store }) =>
         store.dispatch({ type: 'config/SET_ADVANCED_CONFIG', payload: { imprintText: '<p>Imprint</p>' } }),
@@ -145,7 +145,7 @@ describe('the legal cards', () => {
   });
 
   it('close the menu before the platform terms open, confirming nothing', async () => {
-    const { graphql } = await renderInApps(<LegalDetailsCards />);
+    const { graphql } = await renderInAdminApps(<LegalDetailsCards />);
     fireEvent.press(screen.getByTestId('legal-card-privacyPolicy'));
     fireEvent.press(screen.getByText('Terms of Service'));
     expect(screen.queryByText('Compliance confirmation')).toBeNull();
@@ -157,7 +157,7 @@ describe('the legal cards', () => {
 describe('the legal text editor', () => {
   async function edit(stored = '', answer: FakeAnswer = saved({})) {
     const goBack = jest.fn();
-    const view = await renderInApps(<LegalDetailsEdit type="privacyPolicy" goBack={goBack} />, {
+    const view = await renderInAdminApps(<LegalDetailsEdit type="privacyPolicy" goBack={goBack} />, {
       answers: { UpdateAdvancedAppSettings: answer },
       onCreate: ({ store }) =>
         store.dispatch({ type: 'config/SET_ADVANCED_CONFIG', payload: { privacyPolicyText: stored } }),

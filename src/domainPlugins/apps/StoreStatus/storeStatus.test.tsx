@@ -6,7 +6,7 @@ import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
-import { renderInApps } from '../Home/testing/renderInApps';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { useAppStatus } from '../shared/useAppStatus';
 import { AppStatus as AppStatusBadge } from './AppStatusBadge';
 import { AndroidAppStatus, IosAppStatus } from './AppStatusCard';
@@ -94,7 +94,7 @@ describe('both store apps', () => {
     ['Unknown', '#9d9797', '#000000'],
   ])('the %s pill is drawn in its colours', async (status, background, text) => {
     expect(badgeColorsOf(status)).toEqual({ background, text });
-    await renderInApps(<AppStatusBadge status={status as AppStatus} isLoading={false} />);
+    await renderInAdminApps(<AppStatusBadge status={status as AppStatus} isLoading={false} />);
     expect(screen.getByTestId('app-status-container')).toHaveStyle({ backgroundColor: background });
     expect(screen.getByTestId('app-status-text')).toHaveTextContent(status);
   });
@@ -125,7 +125,7 @@ function Cards() {
 
 describe('the store cards', () => {
   it('show grey empty pills without text until the answer comes', async () => {
-    const { graphql } = await renderInApps(<Cards />, { answers: { GetMobileAppsInfo: NO_ANSWER } });
+    const { graphql } = await renderInAdminApps(<Cards />, { answers: { GetMobileAppsInfo: NO_ANSWER } });
     expect(screen.getAllByTestId('app-status-container')).toHaveLength(2);
     expect(screen.getAllByTestId('app-status-container')[0]).toHaveStyle({ backgroundColor: '#EBEBEB' });
     expect(screen.queryByTestId('app-status-text')).toBeNull();
@@ -136,7 +136,7 @@ describe('the store cards', () => {
   });
 
   it('read the store data', async () => {
-    await renderInApps(<Cards />, {
+    await renderInAdminApps(<Cards />, {
       answers: {
         GetMobileAppsInfo: storeAnswer(
           { submissionStatus: 'live', internalVersionNumber: '12' },
@@ -151,10 +151,10 @@ describe('the store cards', () => {
   });
 
   it('read Unknown when the request fails, and ask nothing without the creator token', async () => {
-    await renderInApps(<Cards />, { answers: { GetMobileAppsInfo: new Error('offline') } });
+    await renderInAdminApps(<Cards />, { answers: { GetMobileAppsInfo: new Error('offline') } });
     const texts = await screen.findAllByTestId('app-status-text');
     expect(texts.map((text) => text.props.children)).toEqual(['Unknown', 'Unknown']);
-    const signedOut = await renderInApps(<Cards />, { interfaces: { Apps: { context: { headers: {} } } } });
+    const signedOut = await renderInAdminApps(<Cards />, { interfaces: { Apps: { context: { headers: {} } } } });
     expect(signedOut.graphql.operations.filter((op) => op.operationName === 'GetMobileAppsInfo')).toEqual([]);
   });
 });
@@ -167,7 +167,7 @@ describe('the combined status', () => {
 
   it('is asked again when an app is submitted, showing the loading pill meanwhile', async () => {
     let calls = 0;
-    const { graphql } = await renderInApps(<Combined />, {
+    const { graphql } = await renderInAdminApps(<Combined />, {
       answers: {
         GetMobileAppsInfo: () => {
           calls += 1;
@@ -192,7 +192,7 @@ describe('the combined status', () => {
 describe('the developer accounts', () => {
   it('open the Apple modal from its card and its enrolment page from the modal', async () => {
     const navigate = jest.fn();
-    const { ports } = await renderInApps(<ApplyForDevAccounts args={{ navigate }} />);
+    const { ports } = await renderInAdminApps(<ApplyForDevAccounts args={{ navigate }} />);
     expect(screen.getByText('Apple reviews in 24-48 hours')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Apply')[0]);
     expect(await screen.findByText('About the Apple account')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppThemeProvider } from '~/components/AppThemeProvider/AppThemeProvider';
 import { setFontFamily, setThemeColors, setUITheme } from '~/store/config/actions';
 
-import { renderInAppsHost } from '../AppLook/testing/renderInAppsHost';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { AdvancedOptionsModal } from './AdvancedOptionsModal';
 import { PREDEFINED_THEME_COLORS } from './themeModel';
 
@@ -39,7 +39,7 @@ const START = PREDEFINED_THEME_COLORS.light['#4D9EE9'];
 async function openModal() {
   const onSelect = jest.fn();
   const onClose = jest.fn();
-  const rendered = await renderInAppsHost(
+  const rendered = await renderInAdminApps(
     <AppThemeProvider>
       <AdvancedOptionsModal onReset={jest.fn()} onSelect={onSelect} onClose={onClose} />
     </AppThemeProvider>,

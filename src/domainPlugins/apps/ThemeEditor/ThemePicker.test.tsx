@@ -5,7 +5,7 @@ import { ClientApplication } from '~/containers/AppNavigatorContainer/clientAppl
 import { setFontFamily, setIsThemeEditing, setThemeColors, setUITheme } from '~/store/config/actions';
 import { settle } from '~/test/settle';
 
-import { renderInAppsHost } from '../AppLook/testing/renderInAppsHost';
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { ThemePicker } from './ThemePicker';
 import { PREDEFINED_THEME_COLORS } from './themeModel';
 
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 async function openPicker(answers = {}) {
-  const rendered = await renderInAppsHost(
+  const rendered = await renderInAdminApps(
     <AppThemeProvider>
       <ThemePicker />
     </AppThemeProvider>,

@@ -5,7 +5,7 @@ import { restoreWindowSize } from '~/client-applications/admin-builder/testing/w
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { expectConsoleError } from '~/test/consoleGuard';
 
-import { renderInPluginHost } from '../testing/renderInPluginHost';
+import { renderInAdminApps } from '../../shared/testing/renderInAdminApps';
 import { EncouragementCard } from './EncouragementCard';
 import { ENCOURAGEMENT_CARD_STORAGE_KEY, getNextCard, getShouldSwitchCard, parseStoredPick } from './model';
 import type { EncouragementCardConfig } from './model';
@@ -100,9 +100,10 @@ async function showCard({
   flags?: Record<string, string | boolean>;
   cards?: EncouragementCardConfig[];
 } = {}) {
-  const view = await renderInPluginHost(<EncouragementCard navigate={jest.fn()} />, {
+  const view = await renderInAdminApps(<EncouragementCard navigate={jest.fn()} />, {
+    adminPlugins: true,
     answers: { GetExpertInfo: expertInfoAnswer({ createdAt }), GetEncouragementCardsConfigs: cardsAnswer(cards) },
-    stored: stored === undefined ? {} : { [ENCOURAGEMENT_CARD_STORAGE_KEY]: stored },
+    storage: stored === undefined ? {} : { [ENCOURAGEMENT_CARD_STORAGE_KEY]: stored },
     flags,
   });
   const storedPick = () => {
@@ -192,9 +193,10 @@ describe('a tap on the card', () => {
   async function tap(shown: EncouragementCardConfig, target = 'encouragement-card') {
     const navigate = jest.fn();
     const stored = JSON.stringify({ timestamp: new Date().toISOString(), configs: shown });
-    const view = await renderInPluginHost(<EncouragementCard navigate={navigate} />, {
+    const view = await renderInAdminApps(<EncouragementCard navigate={navigate} />, {
+      adminPlugins: true,
       answers: { GetExpertInfo: expertInfoAnswer({}), GetEncouragementCardsConfigs: cardsAnswer(CARDS) },
-      stored: { [ENCOURAGEMENT_CARD_STORAGE_KEY]: stored },
+      storage: { [ENCOURAGEMENT_CARD_STORAGE_KEY]: stored },
     });
     await act(async () => fireEvent.press(await screen.findByTestId(target)));
     return { navigate, selected: view.tracked('card_select'), opened: view.ports.linking };

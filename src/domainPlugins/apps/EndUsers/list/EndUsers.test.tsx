@@ -5,8 +5,10 @@ import type { MemoryFileExport } from '~/platform/fileExport/memoryFileExport';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { settle, settleLists } from '~/test/settle';
 
-import { createAnsweringClient, planRecord, plansAnswer, renderAppsView } from '../testing/renderAppsView';
-import type { Sent } from '../testing/renderAppsView';
+import { createAnsweringClient } from '../../shared/testing/answeringClient';
+import { planRecord, plansAnswer } from '../../shared/testing/planAnswers';
+import { renderInAdminApps } from '../../shared/testing/renderInAdminApps';
+import type { Sent } from '../../shared/testing/answeringClient';
 import { EndUsers } from './EndUsers';
 
 const mockNavigate = jest.fn();
@@ -72,7 +74,7 @@ async function openList(answers: Answers = {}) {
   const table: Answers = { GetPlans: () => plansAnswer(PLANS), EndUsers: (request) => pageOf(request), ...answers };
   const server = createAnsweringClient((request) => table[request.operationName]?.(request) as never);
   const ports = createMemoryPorts();
-  const view = await renderAppsView(<EndUsers />, { client: server.client, ports });
+  const view = await renderInAdminApps(<EndUsers />, { client: server.client, ports });
   await waitFor(() => expect(screen.getByTestId('end-users-count')).toHaveTextContent(/\d/));
   await settleLists();
   return { ...view, server };

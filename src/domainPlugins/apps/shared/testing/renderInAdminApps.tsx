@@ -1,0 +1,163 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { PortalHost } from '@gorhom/portal';
+import { NavigationContext } from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { ADMIN_PLUGINS } from '~/client-applications/admin-builder/AdminBuilder';
+import { setWindowWidth } from '~/client-applications/admin-builder/testing/windowSize';
+import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
+import { ClientApplicationSwitchProvider } from '~/containers/AppNavigatorContainer/clientApplication';
+import { DomainPluginHost, importDomainPlugin } from '~/domainPlugins';
+import { DomainPluginHostContext } from '~/domainPlugins/context';
+import type { DomainPluginHostContextValue, InterfaceRecord } from '~/domainPlugins/types';
+import { guiElements } from '~/guiElements';
+import { AppNavigationProvider } from '~/navigation/AppNavigationContext';
+import type { AppNavigation } from '~/navigation/instances';
+import { createMemoryPorts } from '~/platform/memoryPorts';
+import { createTestStore } from '~/test/createTestStore';
+import { NO_ANSWER } from '~/test/fakeGraphql';
+import { renderOnStore } from '~/test/renderOnStore';
+import type { RenderOnStoreOptions } from '~/test/renderOnStore';
+import { settle } from '~/test/settle';
+
+import { AdminBuilderVisibilityContext } from '../AdminBuilderVisibilityContext';
+import { AdminToastProvider, createMemoryAdminToast } from '../adminToast';
+
+export const APP_ID = '4242';
+export const CREATOR_ID = 7001;
+const TOKEN = 'creator-token';
+export const CREATOR_CONTEXT = { headers: { authorization: `bearer ${TOKEN}`, 'x-app-id': APP_ID } };
+const APPS = { appId: APP_ID, context: CREATOR_CONTEXT, appName: 'Northwind', webAppDomain: 'northwind.app.test' };
+const SIGNED_IN_USER = { authenticated: true, access_token: TOKEN, currentUser: { id: CREATOR_ID } };
+
+export type AdminAppsOptions = RenderOnStoreOptions & {
+  /**
+   * The admin builder's own plugins, started as at the admin root for the signed-in creator (owner
+   * config, profile, a phone layout, visible, no start tasks), instead of a host that only
+   * publishes `interfaces`.
+   */
+  adminPlugins?: boolean;
+  /** What the plugins' services published, by plugin; Apps is the creator's app and context. */
+  interfaces?: Record<string, InterfaceRecord>;
+  restricted?: Record<string, InterfaceRecord>;
+  /** The creator stored as signed in (on by default). */
+  signedIn?: boolean;
+  /** The window at a phone's or a desktop's width, with the admin desktop layout flag to match. */
+  layout?: 'phone' | 'desktop';
+  /** Whether the admin page is the visible client application (on with `adminPlugins`). */
+  isVisible?: boolean;
+  /** Device key-value storage entries before the start. */
+  storage?: Record<string, string>;
+  /** How often the app was opened before (2 with `adminPlugins`). */
+  appOpenedCount?: number;
+  /** A GraphQL client of the test's own for the pieces' hooks (see `createAnsweringClient`). */
+  client?: ApolloClient;
+};
+
+/**
+ * An admin builder piece on the real store, inside a plugin host, with a toast that records what it
+ * shows and doubles of the admin navigator, the end-user navigator and the root carousel.
+ */
+export async function renderInAdminApps(ui: ReactElement, options: AdminAppsOptions = {}) {
+  const {
+    adminPlugins = false,
+    interfaces = {},
+    restricted = {},
+    signedIn = true,
+    layout = adminPlugins ? 'phone' : undefined,
+    isVisible = adminPlugins,
+    storage = {},
+    appOpenedCount = adminPlugins ? 2 : undefined,
+    client,
+    flags = {},
+    answers = {},
+    stored = {},
+    ports = createMemoryPorts(),
+    ...rest
+  } = options;
+  if (layout) setWindowWidth(layout === 'desktop' ? 1440 : 390);
+  for (const [key, value] of Object.entries(storage)) ports.keyValueStorage.data.set(key, value);
+  const base = adminPlugins || appOpenedCount !== undefined ? createTestStore().store.getState() : undefined;
+  const creatorState = {
+    ...(signedIn ? { user: SIGNED_IN_USER } : {}),
+    ...(appOpenedCount !== undefined && base ? { app: { ...base.app, appOpenedCount } } : {}),
+    ...(adminPlugins && base
+      ? {
+          config: { ...base.config, environment: { ...base.config.environment, OWNER_ID: CREATOR_ID } },
+          profile: { profile: { id: CREATOR_ID, first_name: 'Maya' }, loading: false, error: null, saved: false },
+        }
+      : {}),
+  };
+
+  const toast = createMemoryAdminToast();
+  const navigate = jest.fn();
+  const goBack = jest.fn();
+  const navigation = { navigate, goBack, addListener: () => () => {}, isFocused: () => true };
+  const endUser = { navigate: jest.fn(() => Promise.resolve()) };
+  const carousel = { setClientApplication: jest.fn(), setClientApplicationWithTransition: jest.fn() };
+  const host: DomainPluginHostContextValue = {
+    // No plugins here: the widgets a piece asks of others are left out without a word.
+    logger: { ...console, warn: () => {} },
+    domainPlugins: [],
+    guiElements,
+    openInterfaces: { ...interfaces, Apps: { ...APPS, ...interfaces.Apps } },
+    serviceRestrictedInterfaces: restricted,
+  };
+  const inHost = (element: ReactNode) =>
+    adminPlugins ? (
+      <DomainPluginHost importDomainPlugin={importDomainPlugin} domainPlugins={ADMIN_PLUGINS} guiElements={guiElements}>
+        {element}
+      </DomainPluginHost>
+    ) : (
+      <DomainPluginHostContext.Provider value={host}>{element}</DomainPluginHostContext.Provider>
+    );
+  const wrap = (element: ReactElement) => {
+    const tree = (
+      <NavigationContext.Provider value={navigation as never}>
+        <AppNavigationProvider navigation={{ endUser } as unknown as AppNavigation}>
+          <ClientApplicationSwitchProvider value={carousel}>
+            <AdminToastProvider toast={toast}>
+              {inHost(
+                <AdminBuilderVisibilityContext.Provider value={isVisible}>
+                  {element}
+                  <PortalHost name="BottomMenu" />
+                </AdminBuilderVisibilityContext.Provider>,
+              )}
+            </AdminToastProvider>
+          </ClientApplicationSwitchProvider>
+        </AppNavigationProvider>
+      </NavigationContext.Provider>
+    );
+    return client ? <ApolloProvider client={client}>{tree}</ApolloProvider> : tree;
+  };
+
+  const rendered = await renderOnStore(wrap(ui), {
+    ports,
+    ...(adminPlugins ? { safeArea: true, saga: function* idle() {} } : {}),
+    ...rest,
+    flags: { ...(layout ? { [ADMIN_FEATURE_FLAGS.ADMIN_DESKTOP_LAYOUT]: layout === 'desktop' } : {}), ...flags },
+    // What a test does not answer never comes, so nothing lands after the test.
+    answers: adminPlugins ? { GetExpertInfo: NO_ANSWER, AdminNotificationsData: NO_ANSWER, ...answers } : answers,
+    stored: { ...creatorState, ...stored },
+  });
+  if (adminPlugins) {
+    // The plugins start, then their services' first requests are answered.
+    await settle();
+    await settle();
+  }
+  const tracked = (eventName: string) =>
+    rendered.ports.analytics.calls.flatMap((call) =>
+      call.op === 'track' && call.eventName === eventName ? [call.properties] : [],
+    );
+  return {
+    ...rendered,
+    toast,
+    navigate,
+    goBack,
+    endUser,
+    carousel,
+    tracked,
+    rerender: (next: ReactElement) => rendered.rerender(wrap(next)),
+  };
+}
