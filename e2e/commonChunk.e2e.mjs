@@ -11,7 +11,7 @@ import { SourceMapGenerator } from 'source-map-js';
 
 import { projectRoot } from '../scripts/build-web.mjs';
 import { SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
-import { FIRST_SCREEN_CHUNKS, parseScript, trimCommonChunk } from '../scripts/trim-common-chunk.mjs';
+import { FIRST_SCREEN_CHUNKS, parseScript, reachable, trimCommonChunk } from '../scripts/trim-common-chunk.mjs';
 
 const distDir = process.env.E2E_DIST_DIR ?? join(projectRoot, 'dist');
 
@@ -147,14 +147,7 @@ describe('the build’s common chunk', () => {
           (script.loadedAtStart || FIRST_SCREEN_CHUNKS.some((base) => script.name.startsWith(`${base}-`))),
       )
       .flatMap((script) => script.modules.flatMap(staticDeps));
-    const reached = new Set();
-    const stack = [...roots];
-    while (stack.length > 0) {
-      const id = stack.pop();
-      if (reached.has(id) || !byId.has(id)) continue;
-      reached.add(id);
-      stack.push(...staticDeps(byId.get(id)));
-    }
+    const reached = reachable(roots, byId, staticDeps);
     assert.deepEqual(
       common.modules.filter((module) => !reached.has(module.id)).map((module) => module.id),
       [],

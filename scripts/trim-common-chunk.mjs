@@ -50,14 +50,15 @@ export function parseScript(text) {
   return { lines, modules, head: starts[0] ?? bodyEnd, bodyEnd };
 }
 
-function reachable(roots, modulesById) {
+/** The ids of `modulesById` that `roots` reach through `depsOf` (every dependency by default). */
+export function reachable(roots, modulesById, depsOf = (module) => module.deps) {
   const seen = new Set();
   const stack = [...roots];
   while (stack.length > 0) {
     const id = stack.pop();
     if (seen.has(id) || !modulesById.has(id)) continue;
     seen.add(id);
-    stack.push(...modulesById.get(id).deps);
+    stack.push(...depsOf(modulesById.get(id)));
   }
   return seen;
 }

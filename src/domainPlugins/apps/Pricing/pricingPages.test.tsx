@@ -11,30 +11,19 @@ import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
 import { FETCH_PLANS } from '../documents';
+import { planRecord } from '../shared/testing/planAnswers';
 
-const plan = (fields: Record<string, unknown>) => ({
-  __typename: 'Plan',
-  id: '62',
-  name: 'Monthly membership',
-  summary: null,
-  description: '',
-  gross_price: 19,
-  course_ids: ['301'],
-  community_ids: [],
-  billing: 'recurring',
-  net_price_currency: 'EUR',
-  trial_period: null,
-  billing_cycle: 'P1M',
-  old_gross_price: null,
-  state: 'active',
-  tracking_ids: [],
-  created_at: null,
-  updated_at: null,
-  stripe_price_id: null,
-  stripe_product_id: null,
-  accessType: 'restricted',
-  ...fields,
-});
+const plan = (fields: Record<string, unknown>) =>
+  planRecord({
+    id: '62',
+    name: 'Monthly membership',
+    description: '',
+    gross_price: 19,
+    course_ids: ['301'],
+    created_at: null,
+    updated_at: null,
+    ...fields,
+  });
 const apps = (field: string, value: unknown) => ({ data: { apps: { __typename: 'AppsQuery', [field]: value } } });
 const planAnswer = (fields: Record<string, unknown> = {}): FakeAnswer => apps('getPlanById', plan(fields));
 const sent = (operations: RecordedOperation[], name: string) => operations.filter((op) => op.operationName === name);
