@@ -185,7 +185,10 @@ for (const font of FONTS) {
   outputs.push([join(root, 'assets/fonts/icons', font.file), await buildTtf(font)]);
   outputs.push([join(root, 'src/icons/selections', `${font.id}.json`), `${JSON.stringify(selectionOf(font))}\n`]);
   if (font.id !== 'admin')
-    outputs.push([join(root, 'src/icons/glyphMaps', `${font.id}.json`), `${JSON.stringify(glyphMapOfFont(font), null, 1)}\n`]);
+    outputs.push([
+      join(root, 'src/icons/glyphMaps', `${font.id}.json`),
+      `${JSON.stringify(glyphMapOfFont(font), null, 1)}\n`,
+    ]);
 }
 outputs.push([join(root, 'src/icons/glyphNames.ts'), glyphNamesModule()]);
 outputs.push([
