@@ -12,6 +12,7 @@ import type { Id, Person } from '~/store/community/communities/types';
 import { ActionsWrapper } from './ActionsWrapper';
 import type { ActionsWrapperHandle } from './ActionsWrapper';
 import { Message, MessageSeparator } from './Message';
+import { MessageCell } from './MessageCell';
 import type { DisplayedMessage } from './Message';
 import { getIsAttachmentsUploading, getSeparatorIndex, REPORTED_FOR_EXPERT_COUNT, sameId } from './rules';
 
@@ -269,6 +270,7 @@ export function MessagesList({
         data={messages}
         keyExtractor={(message) => String(message.id)}
         renderItem={renderItem}
+        CellRendererComponent={MessageCell}
         initialNumToRender={15}
         // A whole page at once: the next one is asked for only once the oldest row is drawn.
         maxToRenderPerBatch={PAGE_ROWS}
