@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { RemovalDialog } from '../ChatScreen';
+import { i18n } from '~/i18n';
 import { renderOnStore } from '~/test/renderOnStore';
 import { settleLists } from '~/test/settle';
 import type { DisplayedMessage } from './Message';
@@ -26,6 +27,25 @@ describe('the conversation list', () => {
     expect(rows.length).toBeLessThan(100);
     expect(screen.getByTestId('message-row-5000')).toBeOnTheScreen();
     expect(screen.queryByTestId('message-row-1')).toBeNull();
+  });
+
+  it('redraws the rows already drawn in a newly chosen language', async () => {
+    const messages = makeMessages(2).map((message) => ({
+      ...message,
+      user: { id: '7', avatar: null, fullName: null },
+    }));
+    await renderOnStore(<MessagesList messages={messages} />);
+    expect(screen.getAllByText('Anonymous Member')).toHaveLength(2);
+    try {
+      await act(async () => {
+        await i18n.changeLanguage('es');
+      });
+      expect(screen.getAllByText('Miembro anónimo')).toHaveLength(2);
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it('keeps the place when an older page arrives and follows a new newest message', async () => {

@@ -11,9 +11,9 @@ import type { Id, Person } from '~/store/community/communities/types';
 
 import { ActionsWrapper } from './ActionsWrapper';
 import type { ActionsWrapperHandle } from './ActionsWrapper';
-import { Message, MessageSeparator } from './Message';
+import { Message, MessageSeparator, useMessageTexts } from './Message';
 import { MessageCell } from './MessageCell';
-import type { DisplayedMessage } from './Message';
+import type { DisplayedMessage, MessageTexts } from './Message';
 import { getIsAttachmentsUploading, getSeparatorIndex, REPORTED_FOR_EXPERT_COUNT, sameId } from './rules';
 
 export type DeleteTarget = { message: DisplayedMessage; isReportedForExpert: boolean };
@@ -54,6 +54,7 @@ const PAGE_ROWS = 20;
 
 type ItemProps = MessageCallbacks & {
   message: DisplayedMessage;
+  texts: MessageTexts;
   withSeparator: boolean;
   isExpert: boolean;
   expertId?: Id | number | null;
@@ -66,6 +67,7 @@ type ItemProps = MessageCallbacks & {
 
 function MessagesListItemView({
   message,
+  texts,
   withSeparator,
   isExpert,
   expertId,
@@ -98,6 +100,7 @@ function MessagesListItemView({
   const drawing = (
     <Message
       message={message}
+      texts={texts}
       isHidden={hidden}
       isUploading={isUploading}
       isReportedForExpert={isReportedForExpert}
@@ -178,6 +181,8 @@ export function MessagesList({
 }: MessagesListProps) {
   const list = useRef<FlatList<DisplayedMessage>>(null);
   const separatorIndex = getSeparatorIndex(messages.length, unreadMessagesCount);
+  // Looked up once for the list, not once per row.
+  const texts = useMessageTexts();
   const blockedIds = useMemo(() => new Set(blockedMembers.map((person) => String(person?.id))), [blockedMembers]);
 
   // A new newest message (sent or received) brings the reader down to it.
@@ -230,6 +235,7 @@ export function MessagesList({
     ({ item, index }: ListRenderItemInfo<DisplayedMessage>) => (
       <MessagesListItem
         message={item}
+        texts={texts}
         withSeparator={index === separatorRow}
         isExpert={isExpert}
         expertId={expertId}
@@ -256,6 +262,7 @@ export function MessagesList({
       onReply,
       onReport,
       separatorRow,
+      texts,
       uploadingFiles,
       userId,
       withControls,
