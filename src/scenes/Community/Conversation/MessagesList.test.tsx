@@ -98,6 +98,43 @@ describe('the conversation list', () => {
     expect(onPullMore).toHaveBeenCalledTimes(2);
   });
 
+  it('asks for the next older page as one lands near the reader, once per drawing of new rows', async () => {
+    const onPullMore = jest.fn();
+    const draw = (messages: DisplayedMessage[], fetching = false) => (
+      <MessagesList messages={messages} hasMoreMessages fetching={fetching} onPullMore={onPullMore} />
+    );
+    const newest = makeMessages(20, 101);
+    const view = await renderOnStore(draw(newest));
+    const list = () => view.UNSAFE_getByType(FlatList);
+    const scrollTo = (offset: number, content: number) =>
+      fireEvent(list(), 'onScroll', {
+        nativeEvent: {
+          contentOffset: { y: offset },
+          layoutMeasurement: { height: 800 },
+          contentSize: { height: content },
+        },
+      });
+    // Far from the oldest row: a landing page waits for the list to reach its end.
+    scrollTo(0, 4000);
+    view.rerender(draw([...newest, ...makeMessages(20, 81)]));
+    expect(onPullMore).not.toHaveBeenCalled();
+    // Near it: the next page is asked at once, not again until new rows are drawn.
+    scrollTo(2900, 4000);
+    view.rerender(draw([...newest, ...makeMessages(40, 61)]));
+    expect(onPullMore).toHaveBeenCalledTimes(1);
+    view.rerender(draw([...newest, ...makeMessages(60, 41)]));
+    expect(onPullMore).toHaveBeenCalledTimes(1);
+    fireEvent(list(), 'onContentSizeChange', 390, 4500);
+    // A new newest message, or a page landing while another fetch runs, asks for nothing.
+    view.rerender(draw([...makeMessages(1, 121), ...newest, ...makeMessages(60, 41)]));
+    view.rerender(draw([...makeMessages(1, 121), ...newest, ...makeMessages(80, 21)], true));
+    expect(onPullMore).toHaveBeenCalledTimes(1);
+    fireEvent(list(), 'onContentSizeChange', 390, 4600);
+    view.rerender(draw([...makeMessages(1, 121), ...newest, ...makeMessages(100, 1)]));
+    expect(onPullMore).toHaveBeenCalledTimes(2);
+    await settleLists();
+  });
+
   it('says when the reader is back at the newest message', async () => {
     const onNewestReached = jest.fn();
     const view = await renderOnStore(<MessagesList messages={makeMessages(3)} onNewestReached={onNewestReached} />);

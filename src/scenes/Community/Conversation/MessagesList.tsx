@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Spinner } from '~/components/Spinner';
 import { isWeb } from '~/config/platform';
@@ -51,6 +51,7 @@ const NO_PEOPLE: (Person | null)[] = [];
 const NO_FILES: string[] = [];
 const FOLLOW_DELAY_MS = 100;
 const PAGE_ROWS = 20;
+const END_THRESHOLD_SCREENS = 1.5;
 
 type ItemProps = MessageCallbacks & {
   message: DisplayedMessage;
@@ -229,6 +230,35 @@ export function MessagesList({
     if (unchanged && hasMoreMessages && messages.length > 0) onPullMore?.();
   }, [fetching, hasMoreMessages, messages.length, onPullMore]);
 
+  // A page of older messages that lands while the reader is near the oldest drawn row asks for
+  // the next one at once, so it is on its way while this page's rows are drawn. Once per drawing
+  // of new rows: a reader who stays put does not page through the whole history.
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const pulledAtContent = useRef<number | null>(null);
+  const landed = useRef({ count: messages.length, oldestId: messages[messages.length - 1]?.id });
+  const oldestId = messages[messages.length - 1]?.id;
+  useEffect(() => {
+    const before = landed.current;
+    landed.current = { count: messages.length, oldestId };
+    const olderPageLanded = before.count > 0 && messages.length > before.count && before.oldestId !== oldestId;
+    if (!olderPageLanded || fetching || !hasMoreMessages) return;
+    const { offset, visible, content } = metrics.current;
+    const nearOldest = visible > 0 && content - visible - offset < END_THRESHOLD_SCREENS * visible;
+    if (!nearOldest || pulledAtContent.current === content) return;
+    pulledAtContent.current = content;
+    onPullMore?.();
+  }, [fetching, hasMoreMessages, messages.length, oldestId, onPullMore]);
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current = {
+      offset: nativeEvent.contentOffset.y,
+      visible: nativeEvent.layoutMeasurement.height,
+      content: nativeEvent.contentSize.height,
+    };
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    metrics.current = { ...metrics.current, content: height };
+  }, []);
+
   // One drawing function while nothing it reads changes: a new page then redraws only new rows.
   const separatorRow = separatorIndex < 0 ? -1 : messages.length - 1 - separatorIndex;
   const renderItem = useCallback(
@@ -286,7 +316,9 @@ export function MessagesList({
         onStartReached={onNewestReached}
         onStartReachedThreshold={0.5}
         // The next older page is asked for a screen and a half ahead, so scrolling up rarely waits for it.
-        onEndReachedThreshold={1.5}
+        onEndReachedThreshold={END_THRESHOLD_SCREENS}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         onLayout={scrollToMessage}
         onScrollToIndexFailed={({ averageItemLength, index }) => {
           list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
