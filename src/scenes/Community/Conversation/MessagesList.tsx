@@ -50,7 +50,11 @@ const NO_MESSAGES: DisplayedMessage[] = [];
 const NO_PEOPLE: (Person | null)[] = [];
 const NO_FILES: string[] = [];
 const FOLLOW_DELAY_MS = 100;
-const PAGE_ROWS = 20;
+// A page's rows are drawn in as few batches of at most this many as they fit, of even size: each
+// batch is drawn within a frame, and each more batch costs one.
+const MAX_BATCH_ROWS = 20;
+const rowsPerBatch = (pageRows: number) =>
+  pageRows > 0 ? Math.ceil(pageRows / Math.ceil(pageRows / MAX_BATCH_ROWS)) : MAX_BATCH_ROWS;
 const END_THRESHOLD_SCREENS = 1.5;
 
 type ItemProps = MessageCallbacks & {
@@ -237,11 +241,14 @@ export function MessagesList({
   const pulledAtContent = useRef<number | null>(null);
   const landed = useRef({ count: messages.length, oldestId: messages[messages.length - 1]?.id });
   const oldestId = messages[messages.length - 1]?.id;
+  const [pageRows, setPageRows] = useState(MAX_BATCH_ROWS);
   useEffect(() => {
     const before = landed.current;
     landed.current = { count: messages.length, oldestId };
     const olderPageLanded = before.count > 0 && messages.length > before.count && before.oldestId !== oldestId;
-    if (!olderPageLanded || fetching || !hasMoreMessages) return;
+    if (!olderPageLanded) return;
+    setPageRows(messages.length - before.count);
+    if (fetching || !hasMoreMessages) return;
     const { offset, visible, content } = metrics.current;
     const nearOldest = visible > 0 && content - visible - offset < END_THRESHOLD_SCREENS * visible;
     if (!nearOldest || pulledAtContent.current === content) return;
@@ -309,8 +316,7 @@ export function MessagesList({
         renderItem={renderItem}
         CellRendererComponent={MessageCell}
         initialNumToRender={15}
-        // A whole page at once: the next one is asked for only once the oldest row is drawn.
-        maxToRenderPerBatch={PAGE_ROWS}
+        maxToRenderPerBatch={rowsPerBatch(pageRows)}
         windowSize={11}
         onEndReached={pullMore}
         onStartReached={onNewestReached}
