@@ -118,7 +118,7 @@ describe('stand-in communities and storage', () => {
 
   it('pages a chat of 5,000 messages newest first and marks it read on the newest page', async () => {
     const first = await graphql('query { messages(communityId: 401, chatId: 702) { id } }', {}, 'member');
-    assert.equal(first.data.messages.length, 20);
+    assert.equal(first.data.messages.length, 50);
     assert.equal(first.data.messages[0].id, '105000');
     const older = await graphql(
       'query { messages(communityId: 401, chatId: 702, cursor: 104981) { id } }',

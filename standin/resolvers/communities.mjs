@@ -10,6 +10,8 @@ import { requestApp, viewerId } from '../requestContext.mjs';
 const PAGE = 20;
 const FIRST_COMMENTS = 10;
 const MESSAGE_PAGE = 20;
+// A chat's history comes in pages larger than the lists': a long chat is paged through quickly.
+const HISTORY_PAGE = 50;
 const PROCESSED = 'uploaded';
 
 const same = (a, b) => a !== null && a !== undefined && String(a) === String(b);
@@ -393,7 +395,7 @@ export default {
       let list = messagesOf(context, chat.id);
       if (cursor) list = list.filter((message) => num(message.id) < num(cursor));
       else markChatRead(context, chat, userId);
-      return list.slice(0, MESSAGE_PAGE);
+      return list.slice(0, HISTORY_PAGE);
     },
     blockList: (_root, _args, context) => {
       const userId = requireViewer(context);

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -150,8 +150,36 @@ export function UrlAware({ children, replaceAndRenderText, onLinkPress }: UrlAwa
   );
 }
 
+/** The texts every message view draws, made once for a whole list of messages. */
+export type MessageTexts = {
+  language: string;
+  blockedMember: string;
+  anonymousMember: string;
+  anonymousUser: string;
+  messageFromBlockedUser: string;
+  uploadLoadingText: string;
+};
+
+export function useMessageTexts(): MessageTexts {
+  const { t, i18n } = useTranslation('shared', { keyPrefix: 'Message' });
+  const { language } = i18n;
+  return useMemo(
+    () => ({
+      language,
+      blockedMember: t('blockedMember'),
+      anonymousMember: t('anonymousMember'),
+      anonymousUser: t('anonymousUser'),
+      messageFromBlockedUser: t('messageFromBlockedUser'),
+      uploadLoadingText: t('uploadLoadingText'),
+    }),
+    [language, t],
+  );
+}
+
 export type MessageProps = {
   message: DisplayedMessage | null | undefined;
+  /** The list's texts; a message drawn on its own looks them up itself. */
+  texts?: MessageTexts;
   isPreview?: boolean;
   position?: MessagePosition;
   isReportedForExpert?: boolean;
@@ -165,8 +193,17 @@ export type MessageProps = {
   onTextLongPress?: () => void;
 };
 
-function MessageView({
+function MessageWithOwnTexts(props: MessageProps) {
+  return <MessageBody {...props} texts={useMessageTexts()} />;
+}
+
+function MessageView(props: MessageProps) {
+  return props.texts ? <MessageBody {...props} texts={props.texts} /> : <MessageWithOwnTexts {...props} />;
+}
+
+function MessageBody({
   message,
+  texts,
   isPreview = false,
   position,
   isReportedForExpert = false,
@@ -178,8 +215,7 @@ function MessageView({
   onRepliesPress,
   onTextPress,
   onTextLongPress,
-}: MessageProps) {
-  const { t, i18n } = useTranslation('shared', { keyPrefix: 'Message' });
+}: MessageProps & { texts: MessageTexts }) {
   const theme = useTheme();
   const tracking = useTracking();
   const expertId = useAppSelector(getExpertId);
@@ -194,9 +230,9 @@ function MessageView({
   const maxHeight = Math.min(width, windowHeight / 3);
   const user = message.user;
   const isExpertAuthor = sameId(expertId, user?.id);
-  const dateText = formatMessageDate(message.createdAt, new Date(), i18n.language);
+  const dateText = formatMessageDate(message.createdAt, new Date(), texts.language);
   const attachments = message.attachments ?? [];
-  const author = isHidden ? t('blockedMember') : user?.fullName || t('anonymousMember');
+  const author = isHidden ? texts.blockedMember : user?.fullName || texts.anonymousMember;
   const renderText = (text: string) =>
     splitMentions(text, message.mentions, isExpertAuthor).map((part, index) =>
       part.kind === 'mention' ? (
@@ -219,7 +255,7 @@ function MessageView({
   if (isHidden) {
     content = (
       <Body size="s" color="caption" style={[styles.italic, isWeb ? styles.pointer : null]}>
-        {t('messageFromBlockedUser')}
+        {texts.messageFromBlockedUser}
       </Body>
     );
   } else if (message.type === 'videoCall') {
@@ -273,7 +309,7 @@ function MessageView({
             <Body size="m" font="bold" color="text" testID="message-author-name">
               {author}
             </Body>
-            <CaptionText testID="message-creation-date">{isUploading ? t('uploadLoadingText') : dateText}</CaptionText>
+            <CaptionText testID="message-creation-date">{isUploading ? texts.uploadLoadingText : dateText}</CaptionText>
           </View>
         </View>
         <View testID="message-text" style={styles.body}>
@@ -329,7 +365,7 @@ function MessageView({
         <AttachmentPreview
           attachments={attachments}
           initialIndex={previewIndex}
-          author={user?.fullName || t('anonymousUser')}
+          author={user?.fullName || texts.anonymousUser}
           createdAt={dateText}
           onClose={() => setPreviewIndex(null)}
         />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { RemovalDialog } from '../ChatScreen';
+import { i18n } from '~/i18n';
 import { renderOnStore } from '~/test/renderOnStore';
 import { settleLists } from '~/test/settle';
 import type { DisplayedMessage } from './Message';
@@ -26,6 +27,25 @@ describe('the conversation list', () => {
     expect(rows.length).toBeLessThan(100);
     expect(screen.getByTestId('message-row-5000')).toBeOnTheScreen();
     expect(screen.queryByTestId('message-row-1')).toBeNull();
+  });
+
+  it('redraws the rows already drawn in a newly chosen language', async () => {
+    const messages = makeMessages(2).map((message) => ({
+      ...message,
+      user: { id: '7', avatar: null, fullName: null },
+    }));
+    await renderOnStore(<MessagesList messages={messages} />);
+    expect(screen.getAllByText('Anonymous Member')).toHaveLength(2);
+    try {
+      await act(async () => {
+        await i18n.changeLanguage('es');
+      });
+      expect(screen.getAllByText('Miembro anónimo')).toHaveLength(2);
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it('keeps the place when an older page arrives and follows a new newest message', async () => {
@@ -76,6 +96,43 @@ describe('the conversation list', () => {
     view.rerender(<MessagesList messages={makeMessages(23)} hasMoreMessages onPullMore={onPullMore} />);
     await settleLists();
     expect(onPullMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the next older page as one lands near the reader, once per drawing of new rows', async () => {
+    const onPullMore = jest.fn();
+    const draw = (messages: DisplayedMessage[], fetching = false) => (
+      <MessagesList messages={messages} hasMoreMessages fetching={fetching} onPullMore={onPullMore} />
+    );
+    const newest = makeMessages(20, 101);
+    const view = await renderOnStore(draw(newest));
+    const list = () => view.UNSAFE_getByType(FlatList);
+    const scrollTo = (offset: number, content: number) =>
+      fireEvent(list(), 'onScroll', {
+        nativeEvent: {
+          contentOffset: { y: offset },
+          layoutMeasurement: { height: 800 },
+          contentSize: { height: content },
+        },
+      });
+    // Far from the oldest row: a landing page waits for the list to reach its end.
+    scrollTo(0, 4000);
+    view.rerender(draw([...newest, ...makeMessages(20, 81)]));
+    expect(onPullMore).not.toHaveBeenCalled();
+    // Near it: the next page is asked at once, not again until new rows are drawn.
+    scrollTo(2900, 4000);
+    view.rerender(draw([...newest, ...makeMessages(40, 61)]));
+    expect(onPullMore).toHaveBeenCalledTimes(1);
+    view.rerender(draw([...newest, ...makeMessages(60, 41)]));
+    expect(onPullMore).toHaveBeenCalledTimes(1);
+    fireEvent(list(), 'onContentSizeChange', 390, 4500);
+    // A new newest message, or a page landing while another fetch runs, asks for nothing.
+    view.rerender(draw([...makeMessages(1, 121), ...newest, ...makeMessages(60, 41)]));
+    view.rerender(draw([...makeMessages(1, 121), ...newest, ...makeMessages(80, 21)], true));
+    expect(onPullMore).toHaveBeenCalledTimes(1);
+    fireEvent(list(), 'onContentSizeChange', 390, 4600);
+    view.rerender(draw([...makeMessages(1, 121), ...newest, ...makeMessages(100, 1)]));
+    expect(onPullMore).toHaveBeenCalledTimes(2);
+    await settleLists();
   });
 
   it('says when the reader is back at the newest message', async () => {

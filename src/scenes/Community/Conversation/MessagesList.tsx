@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import type { ListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Spinner } from '~/components/Spinner';
 import { isWeb } from '~/config/platform';
@@ -11,8 +11,9 @@ import type { Id, Person } from '~/store/community/communities/types';
 
 import { ActionsWrapper } from './ActionsWrapper';
 import type { ActionsWrapperHandle } from './ActionsWrapper';
-import { Message, MessageSeparator } from './Message';
-import type { DisplayedMessage } from './Message';
+import { Message, MessageSeparator, useMessageTexts } from './Message';
+import { MessageCell } from './MessageCell';
+import type { DisplayedMessage, MessageTexts } from './Message';
 import { getIsAttachmentsUploading, getSeparatorIndex, REPORTED_FOR_EXPERT_COUNT, sameId } from './rules';
 
 export type DeleteTarget = { message: DisplayedMessage; isReportedForExpert: boolean };
@@ -49,10 +50,16 @@ const NO_MESSAGES: DisplayedMessage[] = [];
 const NO_PEOPLE: (Person | null)[] = [];
 const NO_FILES: string[] = [];
 const FOLLOW_DELAY_MS = 100;
-const PAGE_ROWS = 20;
+// A page's rows are drawn in as few batches of at most this many as they fit, of even size: each
+// batch is drawn within a frame, and each more batch costs one.
+const MAX_BATCH_ROWS = 20;
+const rowsPerBatch = (pageRows: number) =>
+  pageRows > 0 ? Math.ceil(pageRows / Math.ceil(pageRows / MAX_BATCH_ROWS)) : MAX_BATCH_ROWS;
+const END_THRESHOLD_SCREENS = 1.5;
 
 type ItemProps = MessageCallbacks & {
   message: DisplayedMessage;
+  texts: MessageTexts;
   withSeparator: boolean;
   isExpert: boolean;
   expertId?: Id | number | null;
@@ -65,6 +72,7 @@ type ItemProps = MessageCallbacks & {
 
 function MessagesListItemView({
   message,
+  texts,
   withSeparator,
   isExpert,
   expertId,
@@ -97,6 +105,7 @@ function MessagesListItemView({
   const drawing = (
     <Message
       message={message}
+      texts={texts}
       isHidden={hidden}
       isUploading={isUploading}
       isReportedForExpert={isReportedForExpert}
@@ -177,6 +186,8 @@ export function MessagesList({
 }: MessagesListProps) {
   const list = useRef<FlatList<DisplayedMessage>>(null);
   const separatorIndex = getSeparatorIndex(messages.length, unreadMessagesCount);
+  // Looked up once for the list, not once per row.
+  const texts = useMessageTexts();
   const blockedIds = useMemo(() => new Set(blockedMembers.map((person) => String(person?.id))), [blockedMembers]);
 
   // A new newest message (sent or received) brings the reader down to it.
@@ -223,12 +234,45 @@ export function MessagesList({
     if (unchanged && hasMoreMessages && messages.length > 0) onPullMore?.();
   }, [fetching, hasMoreMessages, messages.length, onPullMore]);
 
+  // A page of older messages that lands while the reader is near the oldest drawn row asks for
+  // the next one at once, so it is on its way while this page's rows are drawn. Once per drawing
+  // of new rows: a reader who stays put does not page through the whole history.
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const pulledAtContent = useRef<number | null>(null);
+  const landed = useRef({ count: messages.length, oldestId: messages[messages.length - 1]?.id });
+  const oldestId = messages[messages.length - 1]?.id;
+  const [pageRows, setPageRows] = useState(MAX_BATCH_ROWS);
+  useEffect(() => {
+    const before = landed.current;
+    landed.current = { count: messages.length, oldestId };
+    const olderPageLanded = before.count > 0 && messages.length > before.count && before.oldestId !== oldestId;
+    if (!olderPageLanded) return;
+    setPageRows(messages.length - before.count);
+    if (fetching || !hasMoreMessages) return;
+    const { offset, visible, content } = metrics.current;
+    const nearOldest = visible > 0 && content - visible - offset < END_THRESHOLD_SCREENS * visible;
+    if (!nearOldest || pulledAtContent.current === content) return;
+    pulledAtContent.current = content;
+    onPullMore?.();
+  }, [fetching, hasMoreMessages, messages.length, oldestId, onPullMore]);
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current = {
+      offset: nativeEvent.contentOffset.y,
+      visible: nativeEvent.layoutMeasurement.height,
+      content: nativeEvent.contentSize.height,
+    };
+  }, []);
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    metrics.current = { ...metrics.current, content: height };
+  }, []);
+
   // One drawing function while nothing it reads changes: a new page then redraws only new rows.
   const separatorRow = separatorIndex < 0 ? -1 : messages.length - 1 - separatorIndex;
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<DisplayedMessage>) => (
       <MessagesListItem
         message={item}
+        texts={texts}
         withSeparator={index === separatorRow}
         isExpert={isExpert}
         expertId={expertId}
@@ -255,6 +299,7 @@ export function MessagesList({
       onReply,
       onReport,
       separatorRow,
+      texts,
       uploadingFiles,
       userId,
       withControls,
@@ -269,15 +314,17 @@ export function MessagesList({
         data={messages}
         keyExtractor={(message) => String(message.id)}
         renderItem={renderItem}
+        CellRendererComponent={MessageCell}
         initialNumToRender={15}
-        // A whole page at once: the next one is asked for only once the oldest row is drawn.
-        maxToRenderPerBatch={PAGE_ROWS}
+        maxToRenderPerBatch={rowsPerBatch(pageRows)}
         windowSize={11}
         onEndReached={pullMore}
         onStartReached={onNewestReached}
         onStartReachedThreshold={0.5}
         // The next older page is asked for a screen and a half ahead, so scrolling up rarely waits for it.
-        onEndReachedThreshold={1.5}
+        onEndReachedThreshold={END_THRESHOLD_SCREENS}
+        onScroll={onScroll}
+        onContentSizeChange={onContentSizeChange}
         onLayout={scrollToMessage}
         onScrollToIndexFailed={({ averageItemLength, index }) => {
           list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });

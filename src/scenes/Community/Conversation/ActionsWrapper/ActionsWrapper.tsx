@@ -59,9 +59,6 @@ export const ActionsWrapper = forwardRef<ActionsWrapperHandle, ActionsWrapperPro
   },
   ref,
 ) {
-  const { t } = useTranslation('shared', { keyPrefix: 'ActionsWrapper' });
-  const tracking = useTracking();
-  const theme = useTheme();
   const isMobile = useIsMobile();
   const [isOpen, setIsOpen] = useState(false);
   const [position, setPosition] = useState<MessagePosition>({ left: 0, top: 0, width: 0 });
@@ -73,15 +70,104 @@ export const ActionsWrapper = forwardRef<ActionsWrapperHandle, ActionsWrapperPro
     { reply: onReply, approve: onApprove, remove: onDelete, report: onReport, block: onBlockMember },
   );
   const hasDrawer = shouldShowControls && names.length > 0;
-  const legacy = { useLegacyStructure: true };
 
   const close = () => {
     setIsPreview(false);
     setIsOpen(false);
   };
+
+  const openDrawer = () => {
+    if (!hasDrawer) return;
+    Vibration.vibrate(10);
+    const open = () => {
+      setIsPreview(isMobile);
+      if (!isMobile) closeOtherPopups();
+      setIsOpen(true);
+    };
+    const node = wrapperRef.current;
+    // The copy above the drawer is laid in a layer that covers the window.
+    if (node && typeof node.measureInWindow === 'function') {
+      node.measureInWindow((left, top, width) => {
+        setPosition({ left: left ?? 0, top: top ?? 0, width: width ?? 0 });
+        open();
+      });
+    } else open();
+  };
+  useImperativeHandle(ref, () => ({ openDrawer }));
+
+  return (
+    <View>
+      {cloneElement(children, { wrapperRef })}
+      {/* Where no dots button shows, the drawer is made only when it opens: a long history has many rows. */}
+      {hasDrawer && (isOpen || !isMobile) ? (
+        <ActionsDrawer
+          key={names.length}
+          names={names}
+          isOpen={isOpen}
+          isMobile={isMobile}
+          isReportedForUser={isReportedForUser}
+          isReportedForExpert={isReportedForExpert}
+          communityId={communityId}
+          onOpen={openDrawer}
+          onClose={close}
+          onBeforeClose={() => setIsPreview(false)}
+          onReply={onReply}
+          onApprove={onApprove}
+          onDelete={onDelete}
+          onReport={onReport}
+          onBlockMember={onBlockMember}
+        />
+      ) : null}
+      {isOpen && isPreview ? (
+        <Portal hostName={PORTAL_INSIDE_DRAWER}>{cloneElement(children, { isPreview: true, position })}</Portal>
+      ) : null}
+    </View>
+  );
+});
+
+type ActionsDrawerProps = Pick<
+  ActionsWrapperProps,
+  | 'isReportedForUser'
+  | 'isReportedForExpert'
+  | 'communityId'
+  | 'onReply'
+  | 'onApprove'
+  | 'onDelete'
+  | 'onReport'
+  | 'onBlockMember'
+> & {
+  names: MessageActionName[];
+  isOpen: boolean;
+  isMobile: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  onBeforeClose: () => void;
+};
+
+// The drawer and its texts, made only for a row that shows it: a long history has many rows.
+function ActionsDrawer({
+  names,
+  isOpen,
+  isMobile,
+  isReportedForUser,
+  isReportedForExpert,
+  communityId,
+  onOpen,
+  onClose,
+  onBeforeClose,
+  onReply,
+  onApprove,
+  onDelete,
+  onReport,
+  onBlockMember,
+}: ActionsDrawerProps) {
+  const { t } = useTranslation('shared', { keyPrefix: 'ActionsWrapper' });
+  const tracking = useTracking();
+  const theme = useTheme();
+  const legacy = { useLegacyStructure: true };
   const choose = (run: (() => void) | undefined, event?: string, context?: object) => () => {
     if (event) tracking.amplitude.track(event, context ? { context } : undefined, context ? legacy : undefined);
-    close();
+    onClose();
     run?.();
   };
   const OPTIONS: Record<MessageActionName, BottomDrawerOptionItem> = {
@@ -121,44 +207,15 @@ export const ActionsWrapper = forwardRef<ActionsWrapperHandle, ActionsWrapperPro
     },
   };
 
-  const openDrawer = () => {
-    if (!hasDrawer) return;
-    Vibration.vibrate(10);
-    const open = () => {
-      setIsPreview(isMobile);
-      if (!isMobile) closeOtherPopups();
-      setIsOpen(true);
-    };
-    const node = wrapperRef.current;
-    // The copy above the drawer is laid in a layer that covers the window.
-    if (node && typeof node.measureInWindow === 'function') {
-      node.measureInWindow((left, top, width) => {
-        setPosition({ left: left ?? 0, top: top ?? 0, width: width ?? 0 });
-        open();
-      });
-    } else open();
-  };
-  useImperativeHandle(ref, () => ({ openDrawer }));
-
   return (
-    <View>
-      {cloneElement(children, { wrapperRef })}
-      {/* Where no dots button shows, the drawer is made only when it opens: a long history has many rows. */}
-      {hasDrawer && (isOpen || !isMobile) ? (
-        <BottomDrawer
-          key={names.length}
-          isOpen={isOpen}
-          onOpen={openDrawer}
-          onClose={close}
-          onBeforeClose={() => setIsPreview(false)}
-          options={names.map((name) => OPTIONS[name])}
-          displayDots={isWeb && !isMobile}
-          dotsStyle={{ top: 14, borderRadius: getBorderRadiusByUITheme(theme.uiTheme, 4) }}
-        />
-      ) : null}
-      {isOpen && isPreview ? (
-        <Portal hostName={PORTAL_INSIDE_DRAWER}>{cloneElement(children, { isPreview: true, position })}</Portal>
-      ) : null}
-    </View>
+    <BottomDrawer
+      isOpen={isOpen}
+      onOpen={onOpen}
+      onClose={onClose}
+      onBeforeClose={onBeforeClose}
+      options={names.map((name) => OPTIONS[name])}
+      displayDots={isWeb && !isMobile}
+      dotsStyle={{ top: 14, borderRadius: getBorderRadiusByUITheme(theme.uiTheme, 4) }}
+    />
   );
-});
+}

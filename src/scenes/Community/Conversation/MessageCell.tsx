@@ -1,0 +1,2 @@
+/** The list's own cell drawing on phones: the list's default. */
+export const MessageCell = undefined;

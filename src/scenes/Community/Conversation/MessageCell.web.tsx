@@ -1,0 +1,67 @@
+import { useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+type Layout = { x: number; y: number; width: number; height: number };
+type LayoutHandler = (event: LayoutChangeEvent) => void;
+
+const handlers = new WeakMap<Element, LayoutHandler>();
+let observer: ResizeObserver | null = null;
+
+/**
+ * One batch of resized cells: every cell is read before any is reported, so the layout is worked
+ * out once for the batch rather than once per cell (a report may change the page).
+ */
+export function reportCellLayouts(entries: readonly Pick<ResizeObserverEntry, 'target'>[]) {
+  const measured: [Element, Layout][] = [];
+  for (const { target } of entries) {
+    const node = target as HTMLElement;
+    if (!node.isConnected || !handlers.has(node)) continue;
+    // The cell's offset parent is the list's content (a positioned view), as for the list's own cells.
+    measured.push([
+      node,
+      { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight },
+    ]);
+  }
+  const timeStamp = Date.now();
+  for (const [node, layout] of measured)
+    handlers.get(node)?.({ nativeEvent: { layout, target: node }, timeStamp } as unknown as LayoutChangeEvent);
+}
+
+/** Reports `node`'s layout to `onLayout` whenever its size changes, until the returned stop is called. */
+export function watchCell(node: Element, onLayout: LayoutHandler): () => void {
+  if (observer === null && typeof ResizeObserver !== 'undefined') observer = new ResizeObserver(reportCellLayouts);
+  const watcher = observer;
+  handlers.set(node, onLayout);
+  watcher?.observe(node);
+  return () => {
+    handlers.delete(node);
+    watcher?.unobserve(node);
+  };
+}
+
+type MessageCellProps = {
+  style?: StyleProp<ViewStyle>;
+  onLayout?: LayoutHandler;
+  onFocusCapture?: () => void;
+  children?: ReactNode;
+};
+
+/**
+ * A list cell that reports its size as the list's default cell does, but measured in one pass per
+ * batch of new rows: the default measures each cell on its own, a forced layout per row.
+ */
+export function MessageCell({ style, onLayout, onFocusCapture, children }: MessageCellProps) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as Element | null;
+    return node && onLayout ? watchCell(node, onLayout) : undefined;
+  }, [onLayout]);
+  return (
+    // The list keeps the focused row drawn through its focus handler, a web prop the view passes on.
+    <View ref={ref} style={style} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
