@@ -6,7 +6,8 @@ import { Spinner } from '~/components/Spinner';
 import type { HeadingSize } from '~/components/Typography';
 import { isDark } from '~/theme/colors';
 
-import { AvatarPicture, AvatarPlaceholder, AvatarText, DefaultAvatar, DefaultAvatarIcon, SpinnerBox } from './styles';
+import { AvatarPicture } from './AvatarPicture';
+import { AvatarPlaceholder, AvatarText, DefaultAvatar, DefaultAvatarIcon, SpinnerBox } from './styles';
 
 export type AvatarProps = {
   uri?: string;
@@ -43,7 +44,7 @@ export function Avatar({
 
   let content;
   if (uri) {
-    content = <AvatarPicture testID="avatar-picture" source={{ uri }} $size={size} />;
+    content = <AvatarPicture testID="avatar-picture" uri={uri} size={size} />;
   } else if (loading) {
     content = (
       <SpinnerBox $size={size}>

@@ -5,7 +5,7 @@ import { Icon } from '~/icons';
 
 type Circle = { $size: number };
 
-export const AvatarPicture = styled.Image<Circle>`
+export const AvatarImage = styled.Image<Circle>`
   width: ${({ $size }) => $size}px;
   height: ${({ $size }) => $size}px;
   border-radius: ${({ $size }) => $size / 2}px;
