@@ -11,6 +11,7 @@ import {
 } from '~/store/community/communities/records';
 import { restoredCommunitySlice } from '~/store/community/communities/persistence';
 import type { Message, PickedFile } from '~/store/community/communities/types';
+import { withNewestPage } from '~/store/community/historyPages';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import type { ChatMessagesState } from './types';
@@ -89,9 +90,16 @@ const chatMessagesSlice = createSlice({
           }
         } else {
           const taken = newerMessages(page, stored);
-          // A refresh that brings nothing keeps the same list, so nothing redraws.
-          if (!stored || taken.length > 0) state.messages[chatId] = [...taken, ...(stored ?? [])];
-          state.hasMoreMessages[chatId] = state.hasMoreMessages[chatId] !== false;
+          if (stored?.length && page.length > 0 && taken.length === page.length) {
+            // Every message of the page is newer than the held ones: more may have come between
+            // them than a page holds, so the page replaces them rather than leave a hole.
+            state.messages[chatId] = page;
+            state.hasMoreMessages[chatId] = true;
+          } else {
+            // A refresh that brings nothing keeps the same list, so nothing redraws.
+            if (!stored || taken.length > 0) state.messages[chatId] = [...taken, ...(stored ?? [])];
+            state.hasMoreMessages[chatId] = state.hasMoreMessages[chatId] !== false;
+          }
         }
         resetFlags(state);
       })
@@ -153,7 +161,12 @@ const chatMessagesSlice = createSlice({
       })
       .addCase(updateMessages, (state, { payload: { updatedList, meta } }) => {
         const chatId = chatOf(meta);
-        state.messages[chatId] = hasCursor(meta) ? [...(state.messages[chatId] ?? []), ...updatedList] : updatedList;
+        const held = state.messages[chatId];
+        const stored = held === undefined ? undefined : isDraft(held) ? (original(held) ?? held) : held;
+        // The refreshed newest page keeps what the reader paged up through.
+        state.messages[chatId] = hasCursor(meta)
+          ? [...(stored ?? []), ...updatedList]
+          : withNewestPage(updatedList, stored);
         resetFlags(state);
       })
       .addCase(REHYDRATE, (state, action) =>

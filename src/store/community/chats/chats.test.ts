@@ -43,6 +43,8 @@ describe('chat messages', () => {
     ['"10" is newer than "9"', page(9), page(10, 9), ['10', '9'], true],
     ['a page whose newest equals the stored newest adds nothing', page(9, 8), page(9, 8, 7), ['9', '8'], true],
     ['the merge stops at the first message that is not newer', page(9), page(12, 8, 11), ['12', '9'], true],
+    // More may have come between them than a page holds: no hole between the page and the held ones.
+    ['a page wholly newer than the held ones replaces them', page(9, 8), page(60, 59, 58), ['60', '59', '58'], true],
   ])('newest page: %s', (_, stored, answer, expected, hasMore) => {
     const state = chatMessagesReducer(withMessages(stored), fetchMessages.success(answer, chat));
     expect(ids(state.messages['31'])).toEqual(expected);
@@ -85,6 +87,18 @@ describe('chat messages', () => {
     state = chatMessagesReducer(state, updateMessages({ updatedList: page(10, 9, 8), meta: chat }));
     expect(ids(state.messages['31'])).toEqual(['10', '9', '8']);
     expect(state.hasMoreMessages['31']).toBe(false);
+  });
+
+  it('keeps the paged-up history when a refresh after an upload brings the newest page', () => {
+    const history = Array.from({ length: 60 }, (_, index) => makeMessage(60 - index));
+    const refreshed = [makeMessage(61), makeMessage(60, { message: 'processed' }), ...page(59, 58)];
+    const state = chatMessagesReducer(
+      withMessages(history, true),
+      updateMessages({ updatedList: refreshed, meta: chat }),
+    );
+    expect(state.messages['31']).toHaveLength(61);
+    expect(state.messages['31'][1].message).toBe('processed');
+    expect(state.messages['31'].at(-1)?.id).toBe('1');
   });
 
   it('makes a new chat first message its whole list, and a failed first message ends sending', () => {

@@ -6,7 +6,6 @@ import type { ApiError } from '~/api/errors';
 import {
   extendEntityAttachmentsWithMimeTypes,
   getCommentsStoreKey,
-  isNewerId,
   isNotFoundError,
   sameNumericId,
   sameTextId,
@@ -15,6 +14,7 @@ import { isFirstPage, readId, trackReads } from '~/store/community/communities/r
 import type { Reads } from '~/store/community/communities/reads';
 import { restoredCommunitySlice } from '~/store/community/communities/persistence';
 import { fetchCommunityWithChannelsAndMessages } from '~/store/community/communities/routines';
+import { withNewestPage } from '~/store/community/historyPages';
 import type { Comment, PickedFile } from '~/store/community/communities/types';
 import { deauthenticateUser } from '~/store/user/slice';
 
@@ -101,24 +101,6 @@ function findComment(state: Draft<CommentsState>, meta: unknown) {
 function heldList(state: Draft<CommentsState>, key: string): Comment[] | undefined {
   const held = state.comments[key];
   return held === undefined ? undefined : isDraft(held) ? (original(held) ?? held) : held;
-}
-
-/**
- * The newest page laid over the held list: it stands for every comment from its oldest one up to
- * its newest (so a removal or a new count shows); held comments newer than it (sent since it was
- * asked) stay above it, and held ones older than it below. Held comments that end before the
- * page's oldest could leave a gap, and give way to the page.
- */
-export function withNewestPage(page: Comment[], stored: Comment[] | undefined): Comment[] {
-  const newest = page[0];
-  const oldest = page[page.length - 1];
-  if (!newest || !oldest || !stored?.length) return page;
-  const newerEnd = stored.findIndex((comment) => !isNewerId(comment.id, newest.id));
-  const newer = newerEnd < 0 ? stored : stored.slice(0, newerEnd);
-  const reaches = newerEnd >= 0 && !isNewerId(oldest.id, stored[newerEnd].id);
-  const from = reaches ? stored.findIndex((comment) => isNewerId(oldest.id, comment.id)) : -1;
-  const older = from < 0 ? [] : stored.slice(from);
-  return newer.length > 0 || older.length > 0 ? [...newer, ...page, ...older] : page;
 }
 
 /**
