@@ -85,6 +85,8 @@ describe('the course view', () => {
     if (!upgrade) return;
     fireEvent.press(screen.getByTestId('upgrade-button'));
     expect(await screen.findByText('Unlock this content?')).toBeOnTheScreen();
+    // The dialog's drawing arrives on demand; the list redraws after it, inside the test.
+    await settleLists();
   });
 
   it('a failed read of the lessons shows an error whose retry asks again and draws them', async () => {
