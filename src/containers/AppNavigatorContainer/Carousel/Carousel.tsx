@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { pagingStyle } from './animation';
 import type { CarouselAnimation } from './animation';
 import { CarouselItem } from './CarouselItem';
-import { OFFSCREEN_PAGE_STYLE, setPageInert } from './offscreenPage';
+import { keepUnscrolled, OFFSCREEN_PAGE_STYLE, setPageInert } from './offscreenPage';
 
 export type CarouselHandle = { prev: () => void; next: () => void };
 
@@ -32,6 +32,9 @@ export function Carousel({ ref, width, height, items, index, animation, duration
   const isMoving = useRef(false);
   const snapRef = useRef(onSnapToItem);
   snapRef.current = onSnapToItem;
+  const root = useRef<View>(null);
+
+  useEffect(() => keepUnscrolled(root.current), []);
 
   const place = (value: number) => {
     positionRef.current = value;
@@ -75,7 +78,7 @@ export function Carousel({ ref, width, height, items, index, animation, duration
   const pageStyle = animation?.getCarouselStyleUpdater();
   const overlayStyle = animation?.getCarouselItemStyleUpdater();
   return (
-    <View testID="root-carousel" style={{ width, height, overflow: 'hidden' }}>
+    <View ref={root} testID="root-carousel" style={{ width, height, overflow: 'hidden' }}>
       {items.map((item, itemIndex) => {
         const relative = itemIndex - position;
         const style = pageStyle ? pageStyle(relative) : pagingStyle(relative, width);

@@ -4,3 +4,8 @@ import type { ViewStyle } from 'react-native';
 export const OFFSCREEN_PAGE_STYLE: ViewStyle = {};
 
 export function setPageInert(_node: unknown, _isOffscreen: boolean) {}
+
+/** Native views are not scrolled by focus. */
+export function keepUnscrolled(_node: unknown): () => void {
+  return () => undefined;
+}
