@@ -1,17 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { lazyPiece } from '~/components/LazyPiece';
 
 import type { AdminViewSwitchButtonProps } from './AdminViewSwitchButton';
 
 // The handle loads with its first showing: members never see it, and the admin builder draws it
 // only once its screens are up.
-const AdminViewSwitchButton = lazy(() =>
+export const LazyAdminViewSwitchButton = lazyPiece<AdminViewSwitchButtonProps>(() =>
   import('./AdminViewSwitchButton').then((button) => ({ default: button.AdminViewSwitchButton })),
 );
-
-export function LazyAdminViewSwitchButton(props: AdminViewSwitchButtonProps) {
-  return (
-    <Suspense fallback={null}>
-      <AdminViewSwitchButton {...props} />
-    </Suspense>
-  );
-}

@@ -1,4 +1,12 @@
+import { isDraft, original } from '@reduxjs/toolkit';
+
 import { isNewerId } from './communities/records';
+
+/** A held list as it was, not its draft: copying a draft of a long history drafts every entry. */
+export function heldList<T>(list: T[] | undefined): T[] | undefined {
+  if (list === undefined || !isDraft(list)) return list;
+  return (original(list as never) as T[] | undefined) ?? list;
+}
 
 /**
  * The newest page laid over the held list: it stands for every entry from its oldest one up to its

@@ -1,14 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazyPiece } from '~/components/LazyPiece';
 
 import type { EditModalProps } from './EditModal';
 
 // For screens that open the dialog only on a creator's press.
-const EditModal = lazy(() => import('./editModalChunk'));
-
-export function LazyEditModal(props: EditModalProps) {
-  return (
-    <Suspense fallback={null}>
-      <EditModal {...props} />
-    </Suspense>
-  );
-}
+export const LazyEditModal = lazyPiece<EditModalProps>(() => import('./editModalChunk'));

@@ -7,7 +7,8 @@ import { useStopAudioOnLeave } from '../LessonView/useStopAudioOnLeave';
 import { WIDGET_RENDER, widgetProps } from '../testing/widgetProps';
 import { renderOnStore } from '~/test/renderOnStore';
 import { AudioWidget, remainingLabel } from './AudioWidget';
-import { createTrackPlayer, playbackService } from './trackPlayer';
+import { createTrackPlayer } from './trackPlayer';
+import { playbackService } from './playbackService';
 
 const audioWidget = (id: string) => ({ id, type: 'Audio', track: { url: `https://media.test/${id}.mp3` } });
 

@@ -1,3 +1,4 @@
 export { AudioWidget, remainingLabel } from './AudioWidget';
 export type { AudioWidgetProps } from './AudioWidget';
-export { createTrackPlayer, playbackService, trackIdOf, trackPlayerFor, useCurrentTrackId } from './trackPlayer';
+export { playbackService } from './playbackService';
+export { createTrackPlayer, trackIdOf, trackPlayerFor, useCurrentTrackId } from './trackPlayer';

@@ -92,5 +92,3 @@ export function useCurrentTrackId(port: AudioPort): string | null {
   }, [port]);
   return id;
 }
-
-export { playbackService } from './playbackService';

@@ -1,4 +1,4 @@
-import { createSlice, isDraft, original } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
@@ -11,7 +11,7 @@ import {
 } from '~/store/community/communities/records';
 import { restoredCommunitySlice } from '~/store/community/communities/persistence';
 import type { Message, PickedFile } from '~/store/community/communities/types';
-import { withNewestPage } from '~/store/community/historyPages';
+import { heldList, withNewestPage } from '~/store/community/historyPages';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import type { ChatMessagesState } from './types';
@@ -75,9 +75,7 @@ const chatMessagesSlice = createSlice({
       .addCase(fetch.success, (state, { payload, meta }) => {
         const chatId = chatOf(meta);
         const page = payload ?? [];
-        // The list as it was, not its draft: copying a draft of a long history drafts every message.
-        const held = state.messages[chatId];
-        const stored = held === undefined ? undefined : isDraft(held) ? (original(held) ?? held) : held;
+        const stored = heldList(state.messages[chatId]);
         delete state.missingChats[chatId];
         if (state.failedChats) delete state.failedChats[chatId];
         if (hasCursor(meta)) {
@@ -161,8 +159,7 @@ const chatMessagesSlice = createSlice({
       })
       .addCase(updateMessages, (state, { payload: { updatedList, meta } }) => {
         const chatId = chatOf(meta);
-        const held = state.messages[chatId];
-        const stored = held === undefined ? undefined : isDraft(held) ? (original(held) ?? held) : held;
+        const stored = heldList(state.messages[chatId]);
         // The refreshed newest page keeps what the reader paged up through.
         state.messages[chatId] = hasCursor(meta)
           ? [...(stored ?? []), ...updatedList]

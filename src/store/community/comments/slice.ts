@@ -1,4 +1,4 @@
-import { createSlice, isDraft, original } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
@@ -14,7 +14,7 @@ import { isFirstPage, readId, trackReads } from '~/store/community/communities/r
 import type { Reads } from '~/store/community/communities/reads';
 import { restoredCommunitySlice } from '~/store/community/communities/persistence';
 import { fetchCommunityWithChannelsAndMessages } from '~/store/community/communities/routines';
-import { withNewestPage } from '~/store/community/historyPages';
+import { heldList, withNewestPage } from '~/store/community/historyPages';
 import type { Comment, PickedFile } from '~/store/community/communities/types';
 import { deauthenticateUser } from '~/store/user/slice';
 
@@ -97,11 +97,7 @@ function findComment(state: Draft<CommentsState>, meta: unknown) {
   return state.comments[keyOf(meta)]?.find((comment) => sameTextId(comment.id, metaOf(meta).id));
 }
 
-// The list as it was, not its draft: copying a draft of a long thread drafts every comment.
-function heldList(state: Draft<CommentsState>, key: string): Comment[] | undefined {
-  const held = state.comments[key];
-  return held === undefined ? undefined : isDraft(held) ? (original(held) ?? held) : held;
-}
+const heldComments = (state: Draft<CommentsState>, key: string): Comment[] | undefined => heldList(state.comments[key]);
 
 /**
  * An older page continues the list only from the comment it was asked after: one that lands after
@@ -125,7 +121,7 @@ const commentsSlice = createSlice({
         const key = keyOf(meta);
         const page = payload ?? [];
         delete state.missingLists[key];
-        const stored = heldList(state, key);
+        const stored = heldComments(state, key);
         if (hasCursor(meta)) {
           if (continuesList(stored, metaOf(meta).cursor)) {
             state.comments[key] = [...stored!, ...page];
@@ -170,7 +166,7 @@ const commentsSlice = createSlice({
       .addCase(addComment.success, (state, { payload, meta }) => {
         const key = keyOf(meta);
         // A poll may have brought the sent comment already.
-        const others = (heldList(state, key) ?? []).filter((comment) => !sameTextId(comment.id, payload.id));
+        const others = (heldComments(state, key) ?? []).filter((comment) => !sameTextId(comment.id, payload.id));
         state.comments[key] = [extendEntityAttachmentsWithMimeTypes(payload, metaOf(meta)), ...others];
         resetFlags(state);
         state.submitting = false;
@@ -225,7 +221,7 @@ const commentsSlice = createSlice({
       })
       .addCase(updateComments, (state, { payload: { updatedList, meta } }) => {
         const key = keyOf(meta);
-        const stored = heldList(state, key);
+        const stored = heldComments(state, key);
         state.comments[key] = hasCursor(meta)
           ? [...(stored ?? []), ...updatedList]
           : withNewestPage(updatedList, stored);
@@ -235,7 +231,7 @@ const commentsSlice = createSlice({
         const key = keyOf(payload);
         const list = state.comments[key];
         if (!list || list.length <= HELD_COMMENTS_PER_CLOSED_THREAD) return;
-        state.comments[key] = heldList(state, key)!.slice(0, HELD_COMMENTS_PER_CLOSED_THREAD);
+        state.comments[key] = heldComments(state, key)!.slice(0, HELD_COMMENTS_PER_CLOSED_THREAD);
         state.hasMoreComments[key] = true;
       })
       .addCase(REHYDRATE, (state, action) => restoredCommunitySlice('comments', initialCommentsState, state, action))
