@@ -14,8 +14,16 @@ const WIDGETS = ['Hero', 'MediaCta', 'FeatureList', 'Carousel', 'Curriculum', 'P
 
 const pathOf = (page) => page.evaluate(() => window.location.pathname);
 
+// Widgets below the fold are drawn as the visitor scrolls near them: down a screen at a time until
+// the element is there.
 async function reveal(page, selector) {
   const element = page.locator(selector).first();
+  for (let screens = 0; (await element.count()) === 0 && screens < 30; screens += 1) {
+    await page
+      .locator('[data-testid="sales-page-scroll"]:visible')
+      .evaluate((box) => box.scrollBy({ top: box.clientHeight, behavior: 'instant' }));
+    await page.waitForTimeout(100);
+  }
   await element.scrollIntoViewIfNeeded();
   return page.waitVisible(selector);
 }
@@ -61,6 +69,9 @@ for (const viewport of ['phone', 'desktop']) {
       const page = await env.openApp(t, { viewport, path: '/' });
       await page.waitVisible(byId('sales-page-widgets-container'));
       await page.screenshotTo('sales-page-top');
+      // The plans and what follows them, more than a screen down, are not drawn yet.
+      assert.equal(await page.locator('[data-testid="plan-list-widget"]').count(), 0);
+      assert.equal(await page.locator('[data-testid="faq-row"]').count(), 0);
       for (const type of WIDGETS) await reveal(page, byId(`sales-widget-${type}`));
       await reveal(page, byId('carouselWidget'));
       await page.screenshotTo('sales-page-carousel');
@@ -71,6 +82,32 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible(byId('faq-screen'));
       await page.waitVisible('text=Do I need equipment?');
       await page.screenshotTo('faq-screen');
+      page.assertNoErrors();
+    });
+
+    it('the header’s button brings the visitor to the plans, drawn on the way; the keyboard reaches every widget', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/' });
+      await page.waitVisible(byId('sales-page-widgets-container'));
+      assert.equal(await page.locator('[data-testid="plan-list-widget"]').count(), 0);
+      await page.locator(byId('mediaCtaButton')).click();
+      const list = page.locator(byId('plan-list-widget'));
+      await list.waitFor();
+      // The plans' widget comes to the top of the screen, wherever the pictures above it moved it.
+      const widget = page.locator(byId('sales-widget-PlanList'));
+      await waitFor(
+        () => widget.evaluate((element) => Math.round(element.getBoundingClientRect().top)),
+        (top) => Math.abs(top) <= 2,
+        { what: 'the plans at the top of the screen' },
+      );
+      await page.screenshotTo('sales-page-header-to-plans');
+
+      await page.reload({ waitUntil: 'load' });
+      await page.waitVisible(byId('sales-page-widgets-container'));
+      assert.equal(await page.locator('[data-testid="faq-row"]').count(), 0);
+      // Focus entering the page draws the rest of it, so that the keyboard can go through every widget.
+      await page.locator(byId('mediaCtaButton')).focus();
+      await page.locator('[data-testid="faq-row"]').first().waitFor({ state: 'attached' });
+      assert.equal(await page.evaluate(() => window.scrollY), 0);
       page.assertNoErrors();
     });
 
@@ -115,7 +152,9 @@ for (const viewport of ['phone', 'desktop']) {
       const page = await env.openApp(t, { viewport, path: '/' });
       await page.waitVisible(byId('sales-page-widgets-container'));
       // The list is far taller than the screen: its top comes into view first.
-      await page.locator(byId('plan-list-widget')).evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await page
+        .locator(byId('sales-widget-PlanList'))
+        .evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await reveal(page, byId('plan-card-61'));
       const nodes = () => page.evaluate(() => document.querySelectorAll('*').length);
       const cards = () => page.locator('[data-testid^="plan-card-"]').count();
@@ -141,7 +180,12 @@ for (const viewport of ['phone', 'desktop']) {
       for (let round = 0; round < 200; round += 1) {
         if ((await page.locator(byId('plan-card-20200')).count()) > 0) break;
         await scrollBy(700);
-        await waitFor(cardOnScreen, Boolean, { what: 'a plan card on the screen' });
+        // A step can go past the end of the list, when its last card shows above the page's next widget.
+        await waitFor(
+          async () => (await cardOnScreen()) || (await page.locator(byId('plan-card-20200')).count()) > 0,
+          Boolean,
+          { what: 'a plan card on the screen' },
+        );
         if (round === 30) await page.screenshotTo(`sales-page-long-plans-middle-${viewport}`);
       }
       await reveal(page, byId('plan-card-20200'));
@@ -165,6 +209,9 @@ for (const viewport of ['phone', 'desktop']) {
     it('loads a picture far below only when the visitor scrolls near it, in a box of the same size', async (t) => {
       const asked = [];
       let farPictures = 0;
+      // The far pictures are held until the drawn carousel has been measured.
+      let releasePictures;
+      const picturesReleased = new Promise((resolve) => (releasePictures = resolve));
       const page = await env.openApp(t, {
         viewport,
         path: '/',
@@ -172,6 +219,10 @@ for (const viewport of ['phone', 'desktop']) {
           opened.on('request', (request) => {
             const url = new URL(request.url());
             if (url.pathname.startsWith('/__pictures/')) asked.push(url.pathname.slice('/__pictures/'.length));
+          });
+          await opened.route('**/__pictures/far-below-*', async (route) => {
+            await picturesReleased;
+            return route.fallback();
           });
           // The demo page ends with a second carousel, far below the first screen.
           await opened.route('**/dravo/graphql', async (route) => {
@@ -207,9 +258,11 @@ for (const viewport of ['phone', 'desktop']) {
         asked.filter((name) => name.startsWith('far-below-')),
         [],
       );
-      const before = await farBelow.boundingBox();
 
       await farBelow.scrollIntoViewIfNeeded();
+      await farBelow.locator('[data-testid="carouselWidget"]').waitFor();
+      const before = await farBelow.boundingBox();
+      releasePictures();
       // Every card of the row loads with it, the ones turned out of sight sideways too.
       await waitFor(
         () => asked.filter((name) => name.startsWith('far-below-')).length,
@@ -345,6 +398,11 @@ for (const viewport of ['phone', 'desktop']) {
       );
       const frame = page.frameLocator('iframe');
       await frame.locator(byId('full-screen-overlay')).waitFor({ timeout: 15_000 });
+      await frame
+        .locator('[data-testid="sales-page-scroll"]')
+        .first()
+        .evaluate((box) => (box.scrollTop = box.scrollHeight));
+      await frame.locator('[data-testid="faq-row"]').first().waitFor({ state: 'attached' });
       await frame
         .locator('[data-testid="faq-row"]')
         .first()

@@ -150,9 +150,9 @@ describe('long lists stay light', () => {
   it('the sales page with 204 plans keeps at most 1,500 DOM nodes', async (t) => {
     await env.request('POST', '/__standin/generate', { plans: 200 });
     const page = await env.openApp(t, { path: '/' });
-    await page.locator('[data-testid="plan-list-widget"]:visible').waitFor({ timeout: 20_000 });
+    await page.locator('[data-testid="sales-widget-PlanList"]:visible').waitFor({ timeout: 20_000 });
     await page
-      .locator('[data-testid="plan-list-widget"]:visible')
+      .locator('[data-testid="sales-widget-PlanList"]:visible')
       .evaluate((element) => element.scrollIntoView({ block: 'start' }));
     await page.locator('[data-testid^="plan-card-"]:visible >> nth=0').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1_000);

@@ -45,7 +45,7 @@ export const SCALE = {
     entries: '[data-testid^="plan-card-"]',
     async reveal(page) {
       await page
-        .locator('[data-testid="plan-list-widget"]:visible')
+        .locator('[data-testid="sales-widget-PlanList"]:visible')
         .evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await page.locator('[data-testid^="plan-card-"]').first().waitFor({ timeout: 20_000 });
     },

@@ -332,6 +332,22 @@ async function summariseSnapshot(text, scripts, mapperOf) {
     }
     return size;
   };
+  const byFileMachine = new Map();
+  const seenMachine = new Set();
+  const machineCodeOf = (closure) => {
+    let size = 0;
+    for (let edge = firstEdge[closure]; edge < firstEdge[closure + 1]; edge += 1) {
+      if (strings[edges[edge * edgeSize + edgeNameAt]] !== 'code') continue;
+      const code = edges[edge * edgeSize + edgeToAt] / nodeSize;
+      for (let inner = firstEdge[code]; inner < firstEdge[code + 1]; inner += 1) {
+        const to = edges[inner * edgeSize + edgeToAt] / nodeSize;
+        if (strings[nodes[to * nodeSize + nameAt]] !== 'system / InstructionStream' || seenMachine.has(to)) continue;
+        seenMachine.add(to);
+        size += nodes[to * nodeSize + selfAt];
+      }
+    }
+    return size;
+  };
   for (const [node, [scriptId, line, column]] of locationOf) {
     const at = node * nodeSize;
     if (nodeTypes[nodes[at + typeAt]] !== 'closure') continue;
@@ -342,6 +358,13 @@ async function summariseSnapshot(text, scripts, mapperOf) {
         shared = edges[edge * edgeSize + edgeToAt] / nodeSize;
     }
     if (shared === null) continue;
+    // Machine code the function was compiled to, once per code object.
+    const machine = machineCodeOf(node);
+    if (machine) {
+      const url = scripts.get(String(scriptId));
+      const source = url ? (await mapperOf(url))?.(line, column) : null;
+      if (url) add(byFileMachine, source ? shortSource(source) : url.replace(/^.*\//, ''), machine);
+    }
     const size = sizeReachable(shared, 0);
     if (!size) continue;
     const url = scripts.get(String(scriptId));
@@ -361,6 +384,7 @@ async function summariseSnapshot(text, scripts, mapperOf) {
     byType: sorted(byType),
     byConstructor: sorted(byConstructor),
     codeBySource: sorted(byFile),
+    machineCodeBySource: sorted(byFileMachine),
     bigStrings: bigStrings.sort((a, b) => b.bytes - a.bytes).slice(0, 15),
   };
 }

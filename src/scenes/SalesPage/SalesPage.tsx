@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -27,7 +27,8 @@ import {
 } from '~/store/purchases/subscriptions/selectors';
 
 import { NoContentScreen } from './NoContentScreen';
-import { createPageViewport, PageViewportContext } from './pageViewport';
+import { createPageViewport, getWidgetRun, PageViewportContext } from './pageViewport';
+import type { PageViewport } from './pageViewport';
 import { getUpgradeCourseElementId, getUpgradeScrollY, isPlanWidget, planEntryPosition } from './salesRules';
 import type { PlanPositions, WidgetPositions } from './salesRules';
 import { getIsCapturingScreenshot } from '~/config/screenshotMode';
@@ -83,6 +84,119 @@ function PlatformBrandBanner() {
   );
 }
 
+// Space that stands in for a widget below the fold until the reader nears it.
+export const WIDGET_ESTIMATE = 400;
+const ANCHOR_LAYOUT_WAIT_MS = 300;
+const ANCHOR_SETTLE_MS = 50;
+
+// Where the page's widgets and plan entries were laid out, and the scroll to the first plans; one
+// object for the page's life.
+type PagePlaces = ReturnType<typeof createPagePlaces>;
+
+function createPagePlaces(viewport: PageViewport, scrollTo: (y: number) => void) {
+  const widgetPositions: WidgetPositions = {};
+  const planPositions: PlanPositions = {};
+  const heights = new Map<string, number>();
+  let order: readonly string[] = [];
+  let anchorId: string | undefined;
+  let anchorPending = false;
+  let anchorTimer: ReturnType<typeof setTimeout> | undefined;
+  // The widgets are stacked in the scroll content, so each one starts where the heights above it
+  // end. A widget reports its layout when its size changes, not when a widget above it moves it.
+  const place = () => {
+    let top = 0;
+    for (const id of order) {
+      widgetPositions[id] = { position: top };
+      viewport.placeWidget(id, top);
+      const height = heights.get(id);
+      if (height === undefined) return;
+      top += height;
+    }
+  };
+  const scrollToAnchorNow = () => {
+    anchorPending = false;
+    clearTimeout(anchorTimer);
+    scrollTo(anchorId === undefined ? 0 : (widgetPositions[anchorId]?.position ?? 0));
+  };
+  const scrollToAnchorAfter = (waitMs: number) => {
+    clearTimeout(anchorTimer);
+    anchorTimer = setTimeout(scrollToAnchorNow, waitMs);
+  };
+  return {
+    viewport,
+    upgradeScrollY: (elementId: string) => getUpgradeScrollY(elementId, widgetPositions, planPositions),
+    /** The widgets in page order, and the first plan widget, where the page's button scrolls to. */
+    arrange(ids: readonly string[], firstPlanId: string | undefined) {
+      order = ids;
+      anchorId = firstPlanId;
+      place();
+    },
+    measureWidget(widgetId: string, height: number) {
+      heights.set(widgetId, height);
+      place();
+      // A scroll waiting for the plans goes once the widgets above them have settled.
+      if (anchorPending) scrollToAnchorAfter(ANCHOR_SETTLE_MS);
+    },
+    placePlan(entryId: string, y: number, widgetId: string) {
+      planPositions[entryId] = { position: planEntryPosition(y), parentContainerId: widgetId };
+    },
+    scrollToAnchorNow,
+    /** After the plans are drawn: when their layout has settled, or shortly if drawing moved nothing. */
+    scrollToAnchorOnceDrawn() {
+      anchorPending = true;
+      scrollToAnchorAfter(ANCHOR_LAYOUT_WAIT_MS);
+    },
+    dispose: () => clearTimeout(anchorTimer),
+  };
+}
+
+type WidgetSlotProps = {
+  widget: StoredSalesPageWidget;
+  isDrawn: boolean;
+  isLoading: boolean;
+  upgradeCourseElementId: string | null;
+  scrollToAnchor: () => void;
+  places: PagePlaces;
+};
+
+// Memoised: the page redraws as its data settles, and a widget whose own props are unchanged keeps
+// what it drew.
+const WidgetSlot = memo(function WidgetSlot({
+  widget,
+  isDrawn,
+  isLoading,
+  upgradeCourseElementId,
+  scrollToAnchor,
+  places,
+}: WidgetSlotProps) {
+  const View_ = WIDGET_VIEWS[widget.type ?? ''];
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => places.measureWidget(widget.id, event.nativeEvent.layout.height),
+    [places, widget.id],
+  );
+  const onPlanLayout = useCallback(
+    (entryId: string, event: LayoutChangeEvent) => places.placePlan(entryId, event.nativeEvent.layout.y, widget.id),
+    [places, widget.id],
+  );
+  if (!View_) return null;
+  const Wrapper = widget.type === 'Carousel' ? FullWidth : WidthWrapper;
+  return (
+    <Wrapper onLayout={onLayout} testID={`sales-widget-${widget.type}`}>
+      {isDrawn ? (
+        <View_
+          data={widget as never}
+          scrollToAnchor={scrollToAnchor}
+          isLoading={isLoading}
+          upgradeCourseElementId={upgradeCourseElementId}
+          onPlanLayout={onPlanLayout}
+        />
+      ) : (
+        <View style={{ height: WIDGET_ESTIMATE }} />
+      )}
+    </Wrapper>
+  );
+});
+
 export type SalesPageWidgetsProps = {
   widgets: StoredSalesPageWidget[];
   isLoading: boolean;
@@ -99,32 +213,86 @@ export function SalesPageWidgets({ widgets, isLoading, upgradeCourse, isThemeEdi
     [widgets, upgradeCourse?.id, plans],
   );
   const scroll = useRef<ScrollView>(null);
-  const widgetPositions = useRef<WidgetPositions>({});
-  const planPositions = useRef<PlanPositions>({});
-  const anchor = useRef(0);
   const isCapturingScreenshot = getIsCapturingScreenshot();
-  const firstPlanWidgetId = widgets.find(isPlanWidget)?.id;
+  const drawn = useMemo(
+    () =>
+      widgets.filter((widget) => !!WIDGET_VIEWS[widget.type ?? ''] && !(isCapturingScreenshot && isPlanWidget(widget))),
+    [widgets, isCapturingScreenshot],
+  );
+  const firstPlanIndex = drawn.findIndex(isPlanWidget);
 
   // Long widgets (the plan list) draw only what is near the visible part of the page.
-  const [viewport] = useState(() => createPageViewport(Dimensions.get('window').height));
+  const [places] = useState<PagePlaces>(() =>
+    createPagePlaces(createPageViewport(Dimensions.get('window').height), (y) =>
+      scroll.current?.scrollTo({ y, animated: true }),
+    ),
+  );
+  const { viewport } = places;
+  useEffect(() => places.dispose, [places]);
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
       viewport.scrolled(nativeEvent.contentOffset.y, nativeEvent.layoutMeasurement.height),
     [viewport],
   );
 
-  const scrollToAnchor = useCallback(() => scroll.current?.scrollTo({ y: anchor.current, animated: true }), []);
+  // Widgets are drawn from the top down to a screen below the visible part, and stay drawn.
+  const ids = useMemo(() => drawn.map((widget) => widget.id), [drawn]);
+  const firstPlanId = drawn[firstPlanIndex]?.id;
+  useEffect(() => places.arrange(ids, firstPlanId), [places, ids, firstPlanId]);
+  const runNow = useCallback(
+    (screensBelow: number) => {
+      const { scrollY, height, widgetTop } = viewport.read();
+      return getWidgetRun({ ids, widgetTop, estimate: WIDGET_ESTIMATE, scrollY, viewportHeight: height, screensBelow });
+    },
+    [viewport, ids],
+  );
+  // The first drawing goes by estimates a screen down, so that the first screen comes whole.
+  const [run, setRun] = useState(() => runNow(1));
+  const drawAtLeast = useCallback((count: number) => setRun((current) => Math.max(current, count)), []);
+  useEffect(() => {
+    let seenY = viewport.read().scrollY;
+    const update = () => {
+      const { scrollY } = viewport.read();
+      // A scroll draws a screen ahead of the reader. Widgets also move while pictures and fonts
+      // arrive; then only what came into sight is drawn.
+      drawAtLeast(runNow(scrollY !== seenY ? 1 : 0));
+      seenY = scrollY;
+    };
+    update();
+    return viewport.subscribe(update);
+  }, [viewport, runNow, drawAtLeast]);
+  // The offer of a course is looked up among all widgets' layouts; keyboard users reach every widget.
+  const drawAll = useCallback(() => drawAtLeast(Number.MAX_SAFE_INTEGER), [drawAtLeast]);
+  useEffect(() => {
+    if (upgradeCourse) drawAll();
+  }, [upgradeCourse, drawAll]);
+
+  const firstPlanIndexRef = useRef(firstPlanIndex);
+  const runRef = useRef(run);
+  useEffect(() => {
+    firstPlanIndexRef.current = firstPlanIndex;
+    runRef.current = run;
+  }, [firstPlanIndex, run]);
+  const scrollToAnchor = useCallback(() => {
+    // The plans are drawn first; the scroll follows once they have been laid out, or shortly if
+    // drawing them moved nothing.
+    if (firstPlanIndexRef.current >= runRef.current) {
+      places.scrollToAnchorOnceDrawn();
+      drawAtLeast(firstPlanIndexRef.current + 1);
+      return;
+    }
+    places.scrollToAnchorNow();
+  }, [places, drawAtLeast]);
 
   useEffect(() => {
     if (!upgradeCourse || !upgradeCourseElementId) return undefined;
     const timer = setTimeout(() => {
-      const y = getUpgradeScrollY(upgradeCourseElementId, widgetPositions.current, planPositions.current);
+      const y = places.upgradeScrollY(upgradeCourseElementId);
       if (y !== null) scroll.current?.scrollTo({ y, animated: false });
     }, UPGRADE_SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [upgradeCourse, upgradeCourseElementId]);
+  }, [upgradeCourse, upgradeCourseElementId, places]);
 
-  const drawn = widgets.filter((widget) => !(isCapturingScreenshot && isPlanWidget(widget)));
   return (
     <>
       {branding.velmoraBrand ? <PlatformBrandBanner /> : null}
@@ -135,35 +303,20 @@ export function SalesPageWidgets({ widgets, isLoading, upgradeCourse, isThemeEdi
           onScroll={onScroll}
           scrollEventThrottle={16}
           onLayout={(event: LayoutChangeEvent) => viewport.resized(event.nativeEvent.layout.height)}
+          onFocus={drawAll}
         >
           <PageViewportContext.Provider value={viewport}>
-            {drawn.map((widget) => {
-              const View_ = WIDGET_VIEWS[widget.type ?? ''];
-              if (!View_) return null;
-              const Wrapper = widget.type === 'Carousel' ? FullWidth : WidthWrapper;
-              const onLayout = (event: LayoutChangeEvent) => {
-                widgetPositions.current[widget.id] = { position: event.nativeEvent.layout.y };
-                viewport.placeWidget(widget.id, event.nativeEvent.layout.y);
-                if (widget.id === firstPlanWidgetId) anchor.current = event.nativeEvent.layout.y;
-              };
-              const onEntryLayout = (entryId: string, event: LayoutChangeEvent) => {
-                planPositions.current[entryId] = {
-                  position: planEntryPosition(event.nativeEvent.layout.y),
-                  parentContainerId: widget.id,
-                };
-              };
-              return (
-                <Wrapper key={widget.id} onLayout={onLayout} testID={`sales-widget-${widget.type}`}>
-                  <View_
-                    data={widget as never}
-                    scrollToAnchor={scrollToAnchor}
-                    isLoading={isLoading}
-                    upgradeCourseElementId={upgradeCourseElementId}
-                    onPlanLayout={onEntryLayout}
-                  />
-                </Wrapper>
-              );
-            })}
+            {drawn.map((widget, index) => (
+              <WidgetSlot
+                key={widget.id}
+                widget={widget}
+                isDrawn={index < run}
+                isLoading={isLoading}
+                upgradeCourseElementId={upgradeCourseElementId}
+                scrollToAnchor={scrollToAnchor}
+                places={places}
+              />
+            ))}
           </PageViewportContext.Provider>
           {isThemeEditing || isInIframe ? <FullScreenTransparentOverlay /> : null}
         </ScrollView>

@@ -1,5 +1,5 @@
-import { createPageViewport, getCardWindow } from './pageViewport';
-import type { CardWindowInput } from './pageViewport';
+import { createPageViewport, getCardWindow, getWidgetRun } from './pageViewport';
+import type { CardWindowInput, WidgetRunInput } from './pageViewport';
 
 // Ten cards of 100 px whose list starts 500 px down the page, seen through a 300 px window.
 const input = (overrides: Partial<CardWindowInput>): CardWindowInput => ({
@@ -66,5 +66,31 @@ describe('createPageViewport', () => {
     viewport.resized(600);
     expect(listener).toHaveBeenCalledTimes(2);
     expect(viewport.read().height).toBe(600);
+  });
+});
+
+describe('getWidgetRun', () => {
+  // Five widgets seen through an 800 px window; unplaced ones count 400 px each.
+  const run = (tops: Record<string, number>, overrides: Partial<WidgetRunInput> = {}) =>
+    getWidgetRun({
+      ids: ['a', 'b', 'c', 'd', 'e'],
+      widgetTop: (id) => tops[id],
+      estimate: 400,
+      scrollY: 0,
+      viewportHeight: 800,
+      screensBelow: 1,
+      ...overrides,
+    });
+
+  it.each([
+    // estimated at 0, 400, 800, 1200 and 1600: the fifth starts exactly at the end of the window
+    ['before any widget is placed', {}, {}, 4],
+    ['with only the visible part', {}, { screensBelow: 0 }, 2],
+    ['with a tall widget pushing the rest out of reach', { a: 0, b: 100, c: 1700 }, {}, 2],
+    ['after a tall widget, the unplaced ones count from its top', { a: 0, b: 1500 }, {}, 2],
+    ['scrolled to the end', { a: 0, b: 900, c: 1800, d: 2700, e: 3600 }, { scrollY: 2500 }, 5],
+    ['with no widgets', {}, { ids: [] }, 0],
+  ])('%s', (_, tops, overrides, expected) => {
+    expect(run(tops, overrides)).toBe(expected);
   });
 });

@@ -102,3 +102,37 @@ export function getCardWindow({
   }
   return { runs, spaceAfter: space };
 }
+
+export type WidgetRunInput = {
+  /** The page's widgets in order; a widget not yet placed counts `estimate` below the one before. */
+  ids: readonly string[];
+  widgetTop(widgetId: string): number | undefined;
+  estimate: number;
+  scrollY: number;
+  viewportHeight: number;
+  /** How far below the visible part to look, in screens. */
+  screensBelow: number;
+};
+
+/**
+ * How many widgets, from the top, start within the visible part of the page or the given number of
+ * screens below it. The page draws these and stands in for the rest with space until the reader nears
+ * them.
+ */
+export function getWidgetRun({
+  ids,
+  widgetTop,
+  estimate,
+  scrollY,
+  viewportHeight,
+  screensBelow,
+}: WidgetRunInput): number {
+  const windowEnd = scrollY + (1 + screensBelow) * viewportHeight;
+  let top = 0;
+  for (let index = 0; index < ids.length; index += 1) {
+    top = widgetTop(ids[index]) ?? top;
+    if (top >= windowEnd) return index;
+    top += estimate;
+  }
+  return ids.length;
+}
