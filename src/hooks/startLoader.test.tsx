@@ -25,25 +25,29 @@ function screenNavigation(focused: boolean) {
 type Step = 'focus' | 'blur' | 'loader hides';
 
 describe('a screen’s content drawn for the reader', () => {
-  it.each<[string, boolean, Step[], boolean]>([
-    ['opened under the loader and left before it hides', true, ['blur', 'loader hides'], false],
-    ['opened under the loader, seen, then left', true, ['loader hides', 'blur'], true],
-    ['focused under the loader', true, [], true],
-    ['never focused until after the loader', false, ['loader hides'], false],
-    ['focused later by the reader, then left', false, ['loader hides', 'focus', 'blur'], true],
-    ['left unseen, then opened by the reader', true, ['blur', 'loader hides', 'focus'], true],
-  ])('%s', (_what, focusedAtStart, steps, drawn) => {
+  // The screen is the route "products"; the address opens `openedRoute` (unknown when undefined).
+  it.each<[string, boolean, Step[], boolean, string | undefined]>([
+    ['opened under the loader and left before it hides', true, ['blur', 'loader hides'], false, undefined],
+    ['opened under the loader, seen, then left', true, ['loader hides', 'blur'], true, undefined],
+    ['focused under the loader', true, [], true, undefined],
+    ['focused under the loader, the address opening it', true, [], true, 'products'],
+    ['focused under the loader, the address opening another screen', true, [], false, 'discover'],
+    ['left behind by the address, then focused once the loader hides', true, ['loader hides'], true, 'discover'],
+    ['never focused until after the loader', false, ['loader hides'], false, undefined],
+    ['focused later by the reader, then left', false, ['loader hides', 'focus', 'blur'], true, undefined],
+    ['left unseen, then opened by the reader', true, ['blur', 'loader hides', 'focus'], true, undefined],
+  ])('%s', (_what, focusedAtStart, steps, drawn, openedRoute) => {
     const screen = screenNavigation(focusedAtStart);
-    let isLoaderShown = true;
+    let isPlacing = true;
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <StartLoaderContext.Provider value={isLoaderShown}>
+      <StartLoaderContext.Provider value={{ isPlacing, openedRoute }}>
         <NavigationContext.Provider value={screen.navigation}>{children}</NavigationContext.Provider>
       </StartLoaderContext.Provider>
     );
-    const { result, rerender } = renderHook(() => useIsSeenByReader(), { wrapper });
+    const { result, rerender } = renderHook(() => useIsSeenByReader('products'), { wrapper });
     for (const step of steps) {
       if (step === 'loader hides') {
-        isLoaderShown = false;
+        isPlacing = false;
         rerender({});
       } else screen.set(step === 'focus');
     }

@@ -7,6 +7,7 @@ import { Loader } from '~/components/Typography';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { StartLoaderContext } from '~/hooks/startLoader';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
+import { getOpenedRoute } from '~/navigation/preloadAddress';
 import { EndUserNavigator } from '~/navigation/EndUserNavigator';
 import { useRegisterPushNotificationsToken } from '~/store/notifications/useRegisterPushNotificationsToken';
 
@@ -63,6 +64,12 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
     initialDeepLinkURL,
     isEnabled: isNavigationReady && !shouldShowNavigationLoader,
   });
+
+  const isPlacing = shouldShowNavigationLoader || !hasLanded;
+  const startPlacing = useMemo(
+    () => ({ isPlacing, openedRoute: initialDeepLinkURL ? getOpenedRoute(initialDeepLinkURL)?.name : undefined }),
+    [isPlacing, initialDeepLinkURL],
+  );
 
   const { endUser } = useAppNavigation();
   useEffect(() => {
@@ -154,7 +161,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
 
   return (
     <Suspense fallback={<Loader />}>
-      <StartLoaderContext.Provider value={shouldShowNavigationLoader || !hasLanded}>
+      <StartLoaderContext.Provider value={startPlacing}>
         <ClientApplicationSwitchProvider value={switchValue}>
           <Carousel
             ref={carousel}
