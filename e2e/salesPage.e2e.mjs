@@ -15,14 +15,18 @@ const WIDGETS = ['Hero', 'MediaCta', 'FeatureList', 'Carousel', 'Curriculum', 'P
 const pathOf = (page) => page.evaluate(() => window.location.pathname);
 
 // Widgets below the fold are drawn as the visitor scrolls near them: down a screen at a time until
-// the element is there.
+// the element is there, giving each step the time to draw.
 async function reveal(page, selector) {
   const element = page.locator(selector).first();
-  for (let screens = 0; (await element.count()) === 0 && screens < 30; screens += 1) {
+  const appears = () =>
+    element.waitFor({ state: 'attached', timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+  for (let screens = 0; screens < 30 && !(await appears()); screens += 1) {
     await page
       .locator('[data-testid="sales-page-scroll"]:visible')
       .evaluate((box) => box.scrollBy({ top: box.clientHeight, behavior: 'instant' }));
-    await page.waitForTimeout(100);
   }
   await element.scrollIntoViewIfNeeded();
   return page.waitVisible(selector);
