@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -41,10 +41,14 @@ describe('a screen’s content drawn for the reader', () => {
     let isPlacing = true;
     const wrapper = ({ children }: { children: ReactNode }) => (
       <StartLoaderContext.Provider value={{ isPlacing, openedRoute }}>
-        <NavigationContext.Provider value={screen.navigation}>{children}</NavigationContext.Provider>
+        <NavigationContext.Provider value={screen.navigation}>
+          <NavigationRouteContext.Provider value={{ key: 'products-1', name: 'products' }}>
+            {children}
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
       </StartLoaderContext.Provider>
     );
-    const { result, rerender } = renderHook(() => useIsSeenByReader('products'), { wrapper });
+    const { result, rerender } = renderHook(() => useIsSeenByReader(), { wrapper });
     for (const step of steps) {
       if (step === 'loader hides') {
         isPlacing = false;

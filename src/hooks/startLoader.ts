@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { createContext, useContext, useRef } from 'react';
 
 import { useHasFocus } from './useHasFocus';
@@ -20,8 +20,9 @@ const ALWAYS_FOCUSED = { isFocused: () => true, addListener: () => () => undefin
  * (the programs behind a visitor's Discover page) keeps its data but not its drawn list; under the
  * loader, a screen of another route than the one the address opens is not drawn at all.
  */
-export function useIsSeenByReader(routeName?: string): boolean {
+export function useIsSeenByReader(): boolean {
   const navigation = useContext(NavigationContext) ?? ALWAYS_FOCUSED;
+  const routeName = useContext(NavigationRouteContext)?.name;
   const { isPlacing, openedRoute } = useContext(StartLoaderContext);
   const isFocused = useHasFocus(navigation);
   const seen = useRef(false);

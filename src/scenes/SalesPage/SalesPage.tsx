@@ -30,7 +30,7 @@ import { NoContentScreen } from './NoContentScreen';
 import { createPageViewport, getWidgetRun, PageViewportContext } from './pageViewport';
 import type { PageViewport } from './pageViewport';
 import { getUpgradeCourseElementId, getUpgradeScrollY, isPlanWidget, planEntryPosition } from './salesRules';
-import type { PlanPositions, WidgetPositions } from './salesRules';
+import type { PlanPositions } from './salesRules';
 import { getIsCapturingScreenshot } from '~/config/screenshotMode';
 import { AppStoreBanner } from '~/components/AppDownload/AppStoreBanner';
 import { ServerErrorScreen } from '~/components/ServerErrorScreen';
@@ -85,7 +85,7 @@ function PlatformBrandBanner() {
 }
 
 // Space that stands in for a widget below the fold until the reader nears it.
-export const WIDGET_ESTIMATE = 400;
+const WIDGET_ESTIMATE = 400;
 const ANCHOR_LAYOUT_WAIT_MS = 300;
 const ANCHOR_SETTLE_MS = 50;
 
@@ -94,29 +94,14 @@ const ANCHOR_SETTLE_MS = 50;
 type PagePlaces = ReturnType<typeof createPagePlaces>;
 
 function createPagePlaces(viewport: PageViewport, scrollTo: (y: number) => void) {
-  const widgetPositions: WidgetPositions = {};
   const planPositions: PlanPositions = {};
-  const heights = new Map<string, number>();
-  let order: readonly string[] = [];
   let anchorId: string | undefined;
   let anchorPending = false;
   let anchorTimer: ReturnType<typeof setTimeout> | undefined;
-  // The widgets are stacked in the scroll content, so each one starts where the heights above it
-  // end. A widget reports its layout when its size changes, not when a widget above it moves it.
-  const place = () => {
-    let top = 0;
-    for (const id of order) {
-      widgetPositions[id] = { position: top };
-      viewport.placeWidget(id, top);
-      const height = heights.get(id);
-      if (height === undefined) return;
-      top += height;
-    }
-  };
   const scrollToAnchorNow = () => {
     anchorPending = false;
     clearTimeout(anchorTimer);
-    scrollTo(anchorId === undefined ? 0 : (widgetPositions[anchorId]?.position ?? 0));
+    scrollTo(anchorId === undefined ? 0 : (viewport.read().widgetTop(anchorId) ?? 0));
   };
   const scrollToAnchorAfter = (waitMs: number) => {
     clearTimeout(anchorTimer);
@@ -124,16 +109,14 @@ function createPagePlaces(viewport: PageViewport, scrollTo: (y: number) => void)
   };
   return {
     viewport,
-    upgradeScrollY: (elementId: string) => getUpgradeScrollY(elementId, widgetPositions, planPositions),
+    upgradeScrollY: (elementId: string) => getUpgradeScrollY(elementId, viewport.read().widgetTop, planPositions),
     /** The widgets in page order, and the first plan widget, where the page's button scrolls to. */
     arrange(ids: readonly string[], firstPlanId: string | undefined) {
-      order = ids;
       anchorId = firstPlanId;
-      place();
+      viewport.arrange(ids);
     },
     measureWidget(widgetId: string, height: number) {
-      heights.set(widgetId, height);
-      place();
+      viewport.measureWidget(widgetId, height);
       // A scroll waiting for the plans goes once the widgets above them have settled.
       if (anchorPending) scrollToAnchorAfter(ANCHOR_SETTLE_MS);
     },

@@ -56,16 +56,40 @@ describe('createPageViewport', () => {
     const unsubscribe = viewport.subscribe(listener);
     viewport.scrolled(120, 800);
     viewport.scrolled(120, 800);
-    viewport.placeWidget('706', 2400);
-    viewport.placeWidget('706', 2400);
     viewport.resized(0);
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(1);
     expect(viewport.read()).toMatchObject({ scrollY: 120, height: 800 });
-    expect(viewport.read().widgetTop('706')).toBe(2400);
     unsubscribe();
     viewport.resized(600);
-    expect(listener).toHaveBeenCalledTimes(2);
+    expect(listener).toHaveBeenCalledTimes(1);
     expect(viewport.read().height).toBe(600);
+  });
+});
+
+describe('the widgets’ places', () => {
+  it('start where the heights above them end, told once per change, and move with a widget above', () => {
+    const viewport = createPageViewport(800);
+    const listener = jest.fn();
+    viewport.subscribe(listener);
+    viewport.arrange(['hero', 'carousel', 'plans']);
+    viewport.measureWidget('hero', 200);
+    viewport.measureWidget('carousel', 500);
+    const tops = () => ['hero', 'carousel', 'plans'].map((id) => viewport.read().widgetTop(id));
+    expect(tops()).toEqual([0, 200, 700]);
+    const told = listener.mock.calls.length;
+    viewport.measureWidget('carousel', 500);
+    expect(listener).toHaveBeenCalledTimes(told);
+    // The carousel grows as its pictures arrive: the plans below it move, with one notice.
+    viewport.measureWidget('carousel', 652);
+    expect(tops()).toEqual([0, 200, 852]);
+    expect(listener).toHaveBeenCalledTimes(told + 1);
+  });
+
+  it('leave the widgets below an unmeasured one without a top', () => {
+    const viewport = createPageViewport(800);
+    viewport.arrange(['hero', 'carousel', 'plans']);
+    viewport.measureWidget('plans', 900);
+    expect(['hero', 'carousel', 'plans'].map((id) => viewport.read().widgetTop(id))).toEqual([0, undefined, undefined]);
   });
 });
 

@@ -5,7 +5,9 @@ export type PageViewport = {
   read(): { scrollY: number; height: number; widgetTop(widgetId: string): number | undefined };
   scrolled(scrollY: number, height: number): void;
   resized(height: number): void;
-  placeWidget(widgetId: string, top: number): void;
+  /** The page's widgets, top to bottom. */
+  arrange(widgetIds: readonly string[]): void;
+  measureWidget(widgetId: string, height: number): void;
   /** Calls `listener` after each change; answers the unsubscribe. */
   subscribe(listener: () => void): () => void;
 };
@@ -13,9 +15,31 @@ export type PageViewport = {
 export function createPageViewport(initialHeight: number): PageViewport {
   let scrollY = 0;
   let height = initialHeight;
+  let order: readonly string[] = [];
+  const heights = new Map<string, number>();
   const tops = new Map<string, number>();
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach((listener) => listener());
+  // The widgets are stacked in the scroll content, so each one starts where the heights above it
+  // end: a widget reports its layout when its size changes, not when a widget above it moves it.
+  // Widgets below one not measured yet have no top.
+  const place = () => {
+    let changed = false;
+    let top: number | undefined = 0;
+    for (const id of order) {
+      if (top === undefined) {
+        changed = tops.delete(id) || changed;
+        continue;
+      }
+      if (tops.get(id) !== top) {
+        tops.set(id, top);
+        changed = true;
+      }
+      const own = heights.get(id);
+      top = own === undefined ? undefined : top + own;
+    }
+    if (changed) notify();
+  };
   return {
     read: () => ({ scrollY, height, widgetTop: (widgetId) => tops.get(widgetId) }),
     scrolled(nextY, nextHeight) {
@@ -29,10 +53,14 @@ export function createPageViewport(initialHeight: number): PageViewport {
       height = nextHeight;
       notify();
     },
-    placeWidget(widgetId, top) {
-      if (tops.get(widgetId) === top) return;
-      tops.set(widgetId, top);
-      notify();
+    arrange(widgetIds) {
+      order = widgetIds;
+      place();
+    },
+    measureWidget(widgetId, widgetHeight) {
+      if (heights.get(widgetId) === widgetHeight) return;
+      heights.set(widgetId, widgetHeight);
+      place();
     },
     subscribe(listener) {
       listeners.add(listener);

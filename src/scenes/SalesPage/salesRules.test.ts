@@ -134,8 +134,9 @@ describe('the upgrade scroll', () => {
       980,
     ],
     ['an element not laid out', 'entry-7', {}, {}, null],
-  ])('goes to %s', (_, elementId, widgetPositions, planPositions, y) => {
-    expect(getUpgradeScrollY(elementId, widgetPositions, planPositions)).toBe(y);
+  ])('goes to %s', (_, elementId, widgetPositions: Record<string, { position: number }>, planPositions, y) => {
+    const widgetTop = (widgetId: string) => widgetPositions[widgetId]?.position;
+    expect(getUpgradeScrollY(elementId, widgetTop, planPositions)).toBe(y);
   });
 });
 

@@ -53,18 +53,22 @@ export function getUpgradeCourseElementId(
   return null;
 }
 
-export type WidgetPositions = Record<string, { position: number }>;
 export type PlanPositions = Record<string, { position: number; parentContainerId: string }>;
 
 /** A plan entry's stored position: its y less 20, never below the top. */
 export const planEntryPosition = (y: number) => Math.max(0, y - 20);
 
 /** Where the upgrade scroll goes, or nothing when the element has not been laid out. */
-export function getUpgradeScrollY(elementId: string, widgets: WidgetPositions, plans: PlanPositions): number | null {
-  if (widgets[elementId]) return widgets[elementId].position;
+export function getUpgradeScrollY(
+  elementId: string,
+  widgetTop: (widgetId: string) => number | undefined,
+  plans: PlanPositions,
+): number | null {
+  const top = widgetTop(elementId);
+  if (top !== undefined) return top;
   const entry = plans[elementId];
   if (!entry) return null;
-  return entry.position + (widgets[entry.parentContainerId]?.position ?? 0);
+  return entry.position + (widgetTop(entry.parentContainerId) ?? 0);
 }
 
 export const CAROUSEL_CARD_WIDTH_DESKTOP = 860 / 3;

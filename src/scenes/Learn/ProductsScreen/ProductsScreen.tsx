@@ -62,7 +62,7 @@ export function ProductsScreen({ route }: Pick<StackScreenProps<LearnParamList, 
   const onTrackEvent = useTrackAppEvent(profile?.id);
   const [client] = useState(() => getWebPlatform());
   const [isPopupOpen, setIsPopupOpen] = useState(false);
-  const isSeen = useIsSeenByReader(route.name);
+  const isSeen = useIsSeenByReader();
 
   // The checkout's return names a fresh key each time, so a second purchase offers the app again.
   const popupWanted = wantsAppPopup(params.showVelmoraAppPopup, isBannerOn);
