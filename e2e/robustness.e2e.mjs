@@ -265,9 +265,14 @@ describe('the address the page is opened or reloaded at', () => {
     ['/no-such-page', ['/no-such-page', 'not-found-screen'], ['/no-such-page', 'not-found-screen']],
   ];
 
-  // The screen drawn at the middle of the window (hidden tabs and pages stay mounted), or the control.
+  // The screen drawn at the middle of the window (hidden tabs and pages stay mounted), or the control,
+  // once the start's loader has given way (the opened tab is drawn under it).
   const isShown = (page, marker) =>
     page.evaluate((id) => {
+      const loader = document.querySelector('[data-testid="navigation-loader"]');
+      const box = loader?.getBoundingClientRect();
+      if (box && box.width > 0 && box.left < window.innerWidth && box.right > 0 && loader.checkVisibility())
+        return false;
       const control = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
         (element) => element.getBoundingClientRect().width > 0 && element.checkVisibility(),
       );

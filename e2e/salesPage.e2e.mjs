@@ -107,6 +107,8 @@ for (const viewport of ['phone', 'desktop']) {
 
       await page.reload({ waitUntil: 'load' });
       await page.waitVisible(byId('sales-page-widgets-container'));
+      // The page is drawn under the start's loader; the keyboard reaches it once the loader is gone.
+      await page.locator(byId('navigation-loader')).waitFor({ state: 'hidden' });
       assert.equal(await page.locator('[data-testid="faq-row"]').count(), 0);
       // Focus entering the page draws the rest of it, so that the keyboard can go through every widget.
       await page.locator(byId('mediaCtaButton')).focus();

@@ -416,6 +416,8 @@ try {
       snapshot: true,
     });
     await writeFile(snapshotPath, snapshot);
+    // The script addresses by id, for tools reading the snapshot's function locations.
+    await writeFile(`${snapshotPath}.scripts.json`, JSON.stringify(Object.fromEntries(scripts)));
     const sampling = await summariseSampling(profile, mapperOf);
     const summary = await summariseSnapshot(snapshot, scripts, mapperOf);
     console.log(JSON.stringify({ usedMb: mb(usedSize), react, sampling, ...summary }, null, 1));

@@ -8,6 +8,8 @@ export type StartPlacing = {
   isPlacing: boolean;
   /** The route the page's address opens, once known. */
   openedRoute?: string;
+  /** The tab that route is in, when the address opens inside the tab navigator. */
+  openedTab?: string;
 };
 
 export const StartLoaderContext = createContext<StartPlacing>({ isPlacing: false });

@@ -14,11 +14,14 @@ describe('what an opened address asks first', () => {
     expect(getCheckOfAddress(at(path))).toEqual(check);
   });
 
-  it("reads the focused route's params, and nothing from a text that is no address", () => {
+  it("reads the focused route's params and tab, and nothing from a text that is no address", () => {
     expect(getOpenedRoute(at('/learn/communities/401/chats/701'))).toEqual({
       name: 'chat',
       params: expect.objectContaining({ chatId: '701' }),
+      tab: 'community',
     });
+    expect(getOpenedRoute(at('/'))).toEqual({ name: 'discover', params: {}, tab: 'discoverStack' });
+    expect(getOpenedRoute(at('/login'))).toEqual({ name: 'login', params: {} });
     expect(getOpenedRoute('not an address')).toBeUndefined();
   });
 });

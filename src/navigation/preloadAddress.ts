@@ -2,7 +2,15 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { endUserLinkingConfig, removeQueryParamsFromPath } from './EndUserNavigator/linking';
 
-export type OpenedRoute = { name: string; params: Record<string, unknown> };
+export type OpenedRoute = {
+  name: string;
+  params: Record<string, unknown>;
+  /** The tab the address opens in, when it opens inside the tab navigator. */
+  tab?: string;
+};
+
+// The root route that holds the tab navigator.
+const TABS_ROUTE = 'learn';
 
 type StateLike = { index?: number; routes: { name: string; params?: object; state?: StateLike }[] };
 
@@ -18,13 +26,15 @@ export function getOpenedRoute(url: string): OpenedRoute | undefined {
   let state = getStateFromPath(removeQueryParamsFromPath(`${address.pathname}${address.search}`), config) as
     StateLike | undefined;
   let opened: OpenedRoute | undefined;
-  while (state) {
+  let tab: string | undefined;
+  for (let depth = 0; state; depth += 1) {
     const route = state.routes[state.index ?? state.routes.length - 1];
     if (!route) break;
+    if (depth === 1 && opened?.name === TABS_ROUTE) tab = route.name;
     opened = { name: route.name, params: { ...(route.params ?? {}) } };
     state = route.state;
   }
-  return opened;
+  return opened && tab ? { ...opened, tab } : opened;
 }
 
 /**

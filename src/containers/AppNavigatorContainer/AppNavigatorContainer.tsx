@@ -66,9 +66,13 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
   });
 
   const isPlacing = shouldShowNavigationLoader || !hasLanded;
+  const opened = useMemo(
+    () => (initialDeepLinkURL ? getOpenedRoute(initialDeepLinkURL) : undefined),
+    [initialDeepLinkURL],
+  );
   const startPlacing = useMemo(
-    () => ({ isPlacing, openedRoute: initialDeepLinkURL ? getOpenedRoute(initialDeepLinkURL)?.name : undefined }),
-    [isPlacing, initialDeepLinkURL],
+    () => ({ isPlacing, openedRoute: opened?.name, openedTab: opened?.tab }),
+    [isPlacing, opened],
   );
 
   const { endUser } = useAppNavigation();

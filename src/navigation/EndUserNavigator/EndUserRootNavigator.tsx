@@ -1,6 +1,6 @@
 import { DefaultTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
@@ -11,6 +11,7 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { isNative, isWeb } from '~/config/platform';
+import { StartLoaderContext } from '~/hooks/startLoader';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
 import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
@@ -104,6 +105,7 @@ export function EndUserRootNavigator({
     FEATURE_FLAGS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB,
     FLAG_DEFAULTS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB as boolean,
   );
+  const { openedTab } = useContext(StartLoaderContext);
   // One list for the tab navigator and the first-tab follow-up: it never opens on a tab it lacks.
   const { tabNames, initialTab } = getTabNavigatorSetup({
     isAuthenticated: authenticated,
@@ -113,6 +115,8 @@ export function EndUserRootNavigator({
     shouldShowCommunity,
     shouldShowTracking,
     isWelcomeTabShown: isNative && !isWelcomeRemoved,
+    // The web opens on the tab of the page's address, so that its screen is the one drawn under the loader.
+    openedTab: isWeb ? openedTab : undefined,
   });
 
   useEffect(() => {

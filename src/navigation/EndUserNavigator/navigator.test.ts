@@ -192,7 +192,8 @@ describe('the tab navigator', () => {
   type Input = Parameters<typeof getTabNavigatorSetup>[0];
   const every: Input[] = Array.from(
     { length: 2 ** FLAGS.length },
-    (_, bits) => Object.fromEntries(FLAGS.map((flag, index) => [flag, Boolean(bits & (1 << index))])) as Input,
+    (_, bits) =>
+      Object.fromEntries(FLAGS.map((flag, index) => [flag, Boolean(bits & (1 << index))])) as Omit<Input, 'openedTab'>,
   );
   const shown = (flags: Partial<Input>): Input => ({ ...every[0], ...flags });
 
@@ -232,6 +233,21 @@ describe('the tab navigator', () => {
       'discoverStack',
     ],
     ['only the profile left', shown({}), 'profile'],
+    [
+      'the address opens in a tab it draws: that tab',
+      shown({ isWeb: true, isSalesPageEnabled: true, shouldShowLearn: true, openedTab: 'discoverStack' }),
+      'discoverStack',
+    ],
+    [
+      'the address opens in a tab it lacks: the rule',
+      shown({ isWeb: true, shouldShowLearn: true, openedTab: 'community' }),
+      'products',
+    ],
+    [
+      'the address names no tab of the navigator: the rule',
+      shown({ isWeb: true, shouldShowLearn: true, openedTab: 'checkout' }),
+      'products',
+    ],
   ])('%s', (_, input, initialTab) => {
     expect(getTabNavigatorSetup(input).initialTab).toBe(initialTab);
   });

@@ -172,12 +172,14 @@ export type TabNavigatorInput = {
   shouldShowTracking: boolean;
   /** Phones, while the flag that removes the welcome screen is off. */
   isWelcomeTabShown: boolean;
+  /** The tab the page's address opens in, if any: the navigator opens there when it has that tab. */
+  openedTab?: string;
 };
 
 /**
  * The tabs of the tab navigator, in bar order (the welcome tab last, with no button of its own),
- * and the one it opens on, which is always one of them: the navigator's rule first, else its
- * first tab.
+ * and the one it opens on, which is always one of them: the tab of the opened address, else the
+ * navigator's rule, else its first tab.
  */
 export function getTabNavigatorSetup(input: TabNavigatorInput): { tabNames: TabName[]; initialTab: TabName } {
   const shown: [TabName, boolean][] = [
@@ -189,6 +191,8 @@ export function getTabNavigatorSetup(input: TabNavigatorInput): { tabNames: TabN
     ['welcome', input.isWelcomeTabShown],
   ];
   const tabNames = shown.filter(([, isShown]) => isShown).map(([name]) => name);
+  const opened = tabNames.find((name) => name === input.openedTab);
+  if (opened) return { tabNames, initialTab: opened };
   const preferred: TabName = getInitialTab(input);
   return { tabNames, initialTab: tabNames.includes(preferred) ? preferred : tabNames[0] };
 }

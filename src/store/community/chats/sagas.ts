@@ -19,15 +19,27 @@ export function subscribedCommunityIds(subscriptions: Subscription[]): string[] 
   return [...new Set(ids)];
 }
 
-export function* unreadChatsInAllCommunitiesSaga() {
+/** A restart this soon after a check of the same communities learns nothing new: it waits its period. */
+export const RECHECK_AFTER_MS = 2_000;
+
+/** The latest all-communities check of one run of the family. */
+export type LastCheck = { key: string; at: number };
+
+export function* unreadChatsInAllCommunitiesSaga(last: LastCheck = { key: '', at: -Infinity }) {
   const subscriptions: Subscription[] = yield select(getSubscriptions);
   const communityIds = subscribedCommunityIds(subscriptions ?? []);
   if (communityIds.length === 0) return;
-  yield call(pollUntil, () => checkUnreadChatsInAllCommunities({ communityIds }), [
-    fetchSubscriptions.PENDING,
-    fetch.PENDING,
-    deauthenticateUser.type,
-  ]);
+  const key = communityIds.join(',');
+  // Subscriptions and the chats list answer moments apart at start: both restart the poll.
+  const isFresh = last.key === key && Date.now() - last.at < RECHECK_AFTER_MS;
+  const check = () => {
+    last.key = key;
+    last.at = Date.now();
+    return checkUnreadChatsInAllCommunities({ communityIds });
+  };
+  yield call(pollUntil, check, [fetchSubscriptions.PENDING, fetch.PENDING, deauthenticateUser.type], {
+    checkAtOnce: !isFresh,
+  });
 }
 
 type Trigger = { type: string; meta?: { cursor?: unknown } };
@@ -50,8 +62,9 @@ export function* unreadChatsInCommunitySaga(action?: Trigger) {
 }
 
 export function* unreadChatsSagas() {
+  const lastCheck: LastCheck = { key: '', at: -Infinity };
   yield all([
-    takeEvery([fetchSubscriptions.SUCCESS, fetch.SUCCESS], unreadChatsInAllCommunitiesSaga),
+    takeEvery([fetchSubscriptions.SUCCESS, fetch.SUCCESS], unreadChatsInAllCommunitiesSaga, lastCheck),
     takeEvery([fetchSubscriptions.SUCCESS, fetchMessages.SUCCESS, enterCommunity.type], unreadChatsInCommunitySaga),
     call(newChatAttachmentWatcher),
   ]);

@@ -22,7 +22,7 @@ import type { MemoryNavigation } from '~/platform/navigation';
 import { getRequestIdentity } from '~/store/requestIdentity';
 import { blockedUsersSagas } from '~/store/community/blockedUsers/sagas';
 import { chatsSagas } from '~/store/community/chatMessages/sagas';
-import { unreadChatsSagas } from '~/store/community/chats/sagas';
+import { RECHECK_AFTER_MS, unreadChatsSagas } from '~/store/community/chats/sagas';
 import { commentsSagas } from '~/store/community/comments/sagas';
 import { fileUploadSagas } from '~/store/fileUpload/sagas';
 import { createTestStore } from '~/test/createTestStore';
@@ -119,6 +119,7 @@ describe('unread polls', () => {
     await flush(UNREAD_POLLING_INTERVAL_MS);
     expect(sent('UnreadChatsInAllCommunities')).toHaveLength(2);
     // The new fetch ends the running loops at its pending phase and starts one new loop.
+    await flush(RECHECK_AFTER_MS);
     store.dispatch(fetchSubscriptions());
     await flush();
     expect(sent('UnreadChatsInAllCommunities')).toHaveLength(3);
@@ -131,6 +132,22 @@ describe('unread polls', () => {
     expect(sent('UnreadChatsInAllCommunities')).toHaveLength(4);
     expect(sent('CommunityNotificationsUnreadCount')).toHaveLength(4);
     expect(store.getState().chats.hasUnreadChats).toBe(false);
+  });
+
+  it('a chats list landing just after a check restarts the poll without asking again', async () => {
+    const { store, sent } = setUp({ ...answers([['5']]), UserChats: { data: { userChats: [] } } });
+    store.dispatch(fetchSubscriptions());
+    await flush();
+    store.dispatch(fetchChats({ communityId: '5' }));
+    await flush();
+    expect(sent('UnreadChatsInAllCommunities')).toHaveLength(1);
+    await flush(UNREAD_POLLING_INTERVAL_MS);
+    expect(sent('UnreadChatsInAllCommunities')).toHaveLength(2);
+    // Once the check is older, a new list checks at once.
+    await flush(RECHECK_AFTER_MS);
+    store.dispatch(fetchChats({ communityId: '5' }));
+    await flush();
+    expect(sent('UnreadChatsInAllCommunities')).toHaveLength(3);
   });
 
   it('starts no all-communities poll for subscriptions without communities', async () => {
