@@ -14,8 +14,16 @@ const TABS_ROUTE = 'learn';
 
 type StateLike = { index?: number; routes: { name: string; params?: object; state?: StateLike }[] };
 
+// The start reads the page's address in several places: it is parsed once.
+let latest: { url: string; opened: OpenedRoute | undefined } | undefined;
+
 /** The route an address focuses and its params, as the linking configuration opens it; none for an address it cannot read. */
 export function getOpenedRoute(url: string): OpenedRoute | undefined {
+  if (latest?.url !== url) latest = { url, opened: readOpenedRoute(url) };
+  return latest.opened && { ...latest.opened, params: { ...latest.opened.params } };
+}
+
+function readOpenedRoute(url: string): OpenedRoute | undefined {
   let address: URL;
   try {
     address = new URL(url);
