@@ -98,8 +98,10 @@ export function ensureScreenTexts(): Promise<void> {
   if (HOLDS_EVERY_ENGLISH_TEXT) return Promise.resolve();
   screenTexts ??= loadDictionary(FALLBACK_LANGUAGE).then(
     (dictionary) => {
-      // Each namespace arrives whole: it takes the place of the start-up part.
-      for (const namespace of NAMESPACES) i18n.addResourceBundle(FALLBACK_LANGUAGE, namespace, dictionary[namespace]);
+      // Each namespace arrives whole: it takes the place of the start-up part. The dictionary
+      // module's texts are kept as they are, not copied a second time.
+      for (const namespace of NAMESPACES)
+        i18n.addResourceBundle(FALLBACK_LANGUAGE, namespace, dictionary[namespace], false, false, { skipCopy: true });
     },
     (error: unknown) => {
       screenTexts = undefined;
