@@ -1,6 +1,6 @@
 import { DefaultTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
@@ -16,6 +16,7 @@ import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
 import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
 import { useIsSalesPageEnabled, useNavigationConfig } from '~/navigation/tabs';
+import type { TabName } from '~/navigation/tabs';
 import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/types';
 import { CookiesPopup } from '~/scenes/Connectivity/CookiesPopup';
 import { DownloadUpdate } from '~/scenes/Connectivity/DownloadUpdate';
@@ -27,7 +28,13 @@ import { getProvider } from '~/store/user/selectors';
 import { EndUserTabNavigator } from './EndUserTabNavigator';
 import { createEndUserLinking } from './linking';
 import { ROOT_ROUTE_COMPONENTS } from './routes';
-import { getIsNavigationConfigReady, getRootInitialRouteName, getRootRoutes, getTabNavigatorSetup } from './rules';
+import {
+  getIsNavigationConfigReady,
+  getRootInitialRouteName,
+  getRootRoutes,
+  getStartTab,
+  getTabNavigatorSetup,
+} from './rules';
 import type { RootRoute } from './rules';
 import { STACK_SCREEN_OPTIONS } from './stacks/createPlaceholderStack';
 import { ContentContainer } from './styles';
@@ -115,9 +122,12 @@ export function EndUserRootNavigator({
     shouldShowCommunity,
     shouldShowTracking,
     isWelcomeTabShown: isNative && !isWelcomeRemoved,
-    // The web opens on the tab of the page's address, so that its screen is the one drawn under the loader.
-    openedTab: isWeb ? openedTab : undefined,
   });
+  // Decided with the first tabs drawn and kept: later changes of the tabs (a sign-in) follow the rule.
+  const startTab = useRef<{ tab: TabName | undefined } | null>(null);
+  if (startTab.current === null && isConfigReady)
+    startTab.current = { tab: getStartTab({ isWeb, isHub: env.IS_VELMORA_APP === true, openedTab, tabNames }) };
+  const firstTab = startTab.current?.tab ?? initialTab;
 
   useEffect(() => {
     const timer = setTimeout(() => navigatorReady(), 0);
@@ -127,8 +137,14 @@ export function EndUserRootNavigator({
   const initialRouteName = getRootInitialRouteName({ isVelmoraApp: env.IS_VELMORA_APP === true, authenticated });
   // The hub with no creator app loaded stays on its own screens, signed in or not.
   const isHubWithoutApp = env.IS_VELMORA_APP === true;
+  // The first follow-up goes to the tab the navigator started on; later ones to the rule's tab.
+  const hasFollowedUp = useRef(false);
   useEffect(() => {
-    if (isContainerReady && !isHubWithoutApp) navigation.navigate('learn', { screen: initialTab });
+    if (!isContainerReady || isHubWithoutApp) return;
+    navigation.navigate('learn', { screen: hasFollowedUp.current ? initialTab : firstTab });
+    hasFollowedUp.current = true;
+    // The tab started on is read once, with the first follow-up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialTab, isContainerReady, isHubWithoutApp, navigation]);
 
   const hasNavigationConfig = Object.keys(navigationConfig ?? {}).length > 0;
@@ -190,7 +206,7 @@ export function EndUserRootNavigator({
                   <EndUserTabNavigator
                     authenticated={authenticated}
                     tabNames={tabNames}
-                    initialTab={initialTab}
+                    initialTab={firstTab}
                     onTabIndexChange={onTabIndexChange}
                     onPrimaryBackgroundChange={onPrimaryBackgroundChange}
                   />

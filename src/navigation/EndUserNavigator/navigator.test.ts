@@ -10,6 +10,7 @@ import {
   getIsNavigationConfigReady,
   getRootInitialRouteName,
   getRootRoutes,
+  getStartTab,
   getTabNavigatorSetup,
   shouldShowAdminSwitch,
   shouldShowTabBar,
@@ -192,8 +193,7 @@ describe('the tab navigator', () => {
   type Input = Parameters<typeof getTabNavigatorSetup>[0];
   const every: Input[] = Array.from(
     { length: 2 ** FLAGS.length },
-    (_, bits) =>
-      Object.fromEntries(FLAGS.map((flag, index) => [flag, Boolean(bits & (1 << index))])) as Omit<Input, 'openedTab'>,
+    (_, bits) => Object.fromEntries(FLAGS.map((flag, index) => [flag, Boolean(bits & (1 << index))])) as Input,
   );
   const shown = (flags: Partial<Input>): Input => ({ ...every[0], ...flags });
 
@@ -233,21 +233,6 @@ describe('the tab navigator', () => {
       'discoverStack',
     ],
     ['only the profile left', shown({}), 'profile'],
-    [
-      'the address opens in a tab it draws: that tab',
-      shown({ isWeb: true, isSalesPageEnabled: true, shouldShowLearn: true, openedTab: 'discoverStack' }),
-      'discoverStack',
-    ],
-    [
-      'the address opens in a tab it lacks: the rule',
-      shown({ isWeb: true, shouldShowLearn: true, openedTab: 'community' }),
-      'products',
-    ],
-    [
-      'the address names no tab of the navigator: the rule',
-      shown({ isWeb: true, shouldShowLearn: true, openedTab: 'checkout' }),
-      'products',
-    ],
   ])('%s', (_, input, initialTab) => {
     expect(getTabNavigatorSetup(input).initialTab).toBe(initialTab);
   });
@@ -262,6 +247,19 @@ describe('the tab navigator', () => {
       'profile',
       'welcome',
     ]);
+  });
+});
+
+describe('the tab the web starts on for the page’s address', () => {
+  const TABS = ['discoverStack', 'products', 'profile'] as const;
+  it.each<[string, Partial<Parameters<typeof getStartTab>[0]>, string | undefined]>([
+    ['the address’s tab, when the navigator draws it', { openedTab: 'discoverStack' }, 'discoverStack'],
+    ['none for a tab it does not draw', { openedTab: 'community' }, undefined],
+    ['none for an address outside the tabs', { openedTab: undefined }, undefined],
+    ['none on phones', { openedTab: 'products', isWeb: false }, undefined],
+    ['none in the hub, whose address is its own', { openedTab: 'products', isHub: true }, undefined],
+  ])('%s', (_, input, tab) => {
+    expect(getStartTab({ isWeb: true, isHub: false, openedTab: undefined, tabNames: TABS, ...input })).toBe(tab);
   });
 });
 

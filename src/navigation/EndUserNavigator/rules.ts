@@ -172,14 +172,12 @@ export type TabNavigatorInput = {
   shouldShowTracking: boolean;
   /** Phones, while the flag that removes the welcome screen is off. */
   isWelcomeTabShown: boolean;
-  /** The tab the page's address opens in, if any: the navigator opens there when it has that tab. */
-  openedTab?: string;
 };
 
 /**
  * The tabs of the tab navigator, in bar order (the welcome tab last, with no button of its own),
- * and the one it opens on, which is always one of them: the tab of the opened address, else the
- * navigator's rule, else its first tab.
+ * and the one it opens on, which is always one of them: the navigator's rule first, else its
+ * first tab.
  */
 export function getTabNavigatorSetup(input: TabNavigatorInput): { tabNames: TabName[]; initialTab: TabName } {
   const shown: [TabName, boolean][] = [
@@ -191,8 +189,21 @@ export function getTabNavigatorSetup(input: TabNavigatorInput): { tabNames: TabN
     ['welcome', input.isWelcomeTabShown],
   ];
   const tabNames = shown.filter(([, isShown]) => isShown).map(([name]) => name);
-  const opened = tabNames.find((name) => name === input.openedTab);
-  if (opened) return { tabNames, initialTab: opened };
   const preferred: TabName = getInitialTab(input);
   return { tabNames, initialTab: tabNames.includes(preferred) ? preferred : tabNames[0] };
+}
+
+/**
+ * The tab the web's navigator starts on for the page's address, so that the address's screen is
+ * the one drawn under the loader: the address's own tab when the navigator has it, else none (the
+ * rule's tab). The hub's page address is the hub's, never a creator app's.
+ */
+export function getStartTab(input: {
+  isWeb: boolean;
+  isHub: boolean;
+  openedTab: string | undefined;
+  tabNames: readonly TabName[];
+}): TabName | undefined {
+  if (!input.isWeb || input.isHub) return undefined;
+  return input.tabNames.find((name) => name === input.openedTab);
 }
