@@ -123,7 +123,8 @@ export function EndUserRootNavigator({
     shouldShowTracking,
     isWelcomeTabShown: isNative && !isWelcomeRemoved,
   });
-  // Decided with the first tabs drawn and kept: later changes of the tabs (a sign-in) follow the rule.
+  // Decided with the first tabs drawn, for the first follow-up only: later changes of the tabs (a
+  // sign-in) follow the rule.
   const startTab = useRef<{ tab: TabName | undefined } | null>(null);
   if (startTab.current === null && isConfigReady)
     startTab.current = { tab: getStartTab({ isWeb, isHub: env.IS_VELMORA_APP === true, openedTab, tabNames }) };
@@ -137,14 +138,10 @@ export function EndUserRootNavigator({
   const initialRouteName = getRootInitialRouteName({ isVelmoraApp: env.IS_VELMORA_APP === true, authenticated });
   // The hub with no creator app loaded stays on its own screens, signed in or not.
   const isHubWithoutApp = env.IS_VELMORA_APP === true;
-  // The first follow-up goes to the tab the navigator started on; later ones to the rule's tab.
-  const hasFollowedUp = useRef(false);
   useEffect(() => {
     if (!isContainerReady || isHubWithoutApp) return;
-    navigation.navigate('learn', { screen: hasFollowedUp.current ? initialTab : firstTab });
-    hasFollowedUp.current = true;
-    // The tab started on is read once, with the first follow-up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    navigation.navigate('learn', { screen: startTab.current?.tab ?? initialTab });
+    startTab.current = { tab: undefined };
   }, [initialTab, isContainerReady, isHubWithoutApp, navigation]);
 
   const hasNavigationConfig = Object.keys(navigationConfig ?? {}).length > 0;

@@ -23,9 +23,9 @@ export function subscribedCommunityIds(subscriptions: Subscription[]): string[] 
 export const RECHECK_AFTER_MS = 2_000;
 
 /** The latest all-communities check of one run of the family. */
-export type LastCheck = { key: string; at: number };
+type LastCheck = { key: string; at: number };
 
-export function* unreadChatsInAllCommunitiesSaga(last: LastCheck = { key: '', at: -Infinity }) {
+function* unreadChatsInAllCommunitiesSaga(last: LastCheck) {
   const subscriptions: Subscription[] = yield select(getSubscriptions);
   const communityIds = subscribedCommunityIds(subscriptions ?? []);
   if (communityIds.length === 0) return;
