@@ -3,7 +3,7 @@ import { all, call, takeEvery } from 'redux-saga/effects';
 
 import type { SuccessAction } from '~/api/routines';
 import { errorToast, successToast } from '~/store/community/communities/notices';
-import { CommentableType } from '~/store/community/communities/records';
+import { CommentableType, sameTextId } from '~/store/community/communities/records';
 import { refreshUntilProcessed } from '~/store/community/communities/refresh';
 import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 import type { Comment } from '~/store/community/communities/types';
@@ -22,6 +22,11 @@ export function* updateCommentsWhenAttachmentWasUploaded({ payload, meta }: Succ
   const uploaded: boolean = yield call(waitForUpload, key);
   if (!uploaded) return;
   const { postId, commentableId, communityId, commentableType } = (meta ?? {}) as Partial<AddCommentVariables>;
+  // Any fetch of this thread's comments counts; another thread's answer is not this one's.
+  const ofThisThread = (action: UnknownAction) => {
+    const asked = (action as { meta?: Partial<AddCommentVariables> }).meta;
+    return sameTextId(asked?.commentableId ?? asked?.postId, commentableId ?? postId);
+  };
   yield call(refreshUntilProcessed<Comment>, {
     refetch: () =>
       refetch({
@@ -30,8 +35,8 @@ export function* updateCommentsWhenAttachmentWasUploaded({ payload, meta }: Succ
         communityId,
         commentableType: commentableType ?? CommentableType.Post,
       }),
-    isAnswer: (action: UnknownAction) => action.type === refetch.SUCCESS,
-    isFailure: (action: UnknownAction) => action.type === refetch.FAILURE,
+    isAnswer: (action: UnknownAction) => action.type === refetch.SUCCESS && ofThisThread(action),
+    isFailure: (action: UnknownAction) => action.type === refetch.FAILURE && ofThisThread(action),
     listOf: (action) => ((action as { payload?: Comment[] }).payload ?? []) as Comment[],
     update: (list) => updateComments({ updatedList: list, meta: meta as Partial<AddCommentVariables> }),
   });

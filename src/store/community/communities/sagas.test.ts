@@ -12,7 +12,7 @@ import {
   updateMessages,
 } from '~/store/community/chatMessages/routines';
 import { fetch as fetchChats } from '~/store/community/chats/routines';
-import { addComment, updateComments } from '~/store/community/comments/routines';
+import { addComment, refetch, updateComments } from '~/store/community/comments/routines';
 import { fileUploaded, uploadFile } from '~/store/fileUpload/actions';
 import { markFromSourceAsRead } from '~/store/notifications/routines';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
@@ -27,6 +27,7 @@ import { commentsSagas } from '~/store/community/comments/sagas';
 import { fileUploadSagas } from '~/store/fileUpload/sagas';
 import { createTestStore } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { NO_ANSWER } from '~/test/fakeGraphql';
 
 import { enterCommunity, exitCommunity } from './actions';
 import { attachmentUploadSagas } from './attachmentUploadSagas';
@@ -305,6 +306,22 @@ describe('attachments of a new message or comment', () => {
     );
     await flush(10_000);
     expect(sent('Comments')).toHaveLength(1);
+  });
+
+  it('takes only its own comments for the answer, not another thread’s landing meanwhile', async () => {
+    // The thread's own refresh never answers; another thread's list, with a processed video, does.
+    const { store, of, sent } = setUp({ Comments: NO_ANSWER });
+    const comment = makeComment(7, {
+      attachments: [makeAttachment('p1', { status: 'created' })],
+      uploads: [target(0)],
+    });
+    store.dispatch(addComment.success(comment, { postId: '12', commentableId: '12', files: [files[0]] }));
+    await flush(3000);
+    expect(sent('Comments')).toHaveLength(1);
+    const video = makeAttachment('v1', { mime_type: 'video/mp4' });
+    store.dispatch(refetch.success([makeComment(90, { attachments: [video] })], { postId: '99', commentableId: '99' }));
+    await flush();
+    expect(of(updateComments.type)).toEqual([]);
   });
 });
 
