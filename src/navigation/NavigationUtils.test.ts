@@ -380,6 +380,58 @@ describe('opening the page address over the screens already drawn', () => {
     expect(keysOf(endUserRef.resets[0] as Keyed)).toEqual(keys);
   });
 
+  // The tabs as the web starts at `/`: the Discover page drawn, its tab reached by the first follow-up.
+  const atDiscover = (discover: object, stack: object[] = [], tabIndex = 0) => ({
+    type: 'stack',
+    index: 0,
+    routes: [
+      {
+        name: 'learn',
+        key: 'learn-1',
+        params: { screen: 'discoverStack' },
+        state: {
+          type: 'tab',
+          index: tabIndex,
+          routes: [
+            {
+              name: 'discoverStack',
+              key: 'discover-tab-1',
+              state: { type: 'stack', index: stack.length, routes: [...stack, { name: 'discover', ...discover }] },
+            },
+            { name: 'products', key: 'products-tab-1' },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['the screen it names is the one shown', '/', atDiscover({ key: 'discover-1' }), false],
+    ['the shown screen has other parameters', '/', atDiscover({ key: 'discover-1', params: { course: '7' } }), true],
+    [
+      'the stack holds history above it',
+      '/',
+      atDiscover({ key: 'discover-2' }, [{ name: 'discover', key: 'discover-1' }]),
+      true,
+    ],
+    ['another tab is shown', '/', atDiscover({ key: 'discover-1' }, [], 1), true],
+    ['another screen of the tab is asked for', '/learn/products', atDiscover({ key: 'discover-1' }), true],
+  ])('opens the address unless it is shown already (%s): reset=%s', async (_case, address, current, resets) => {
+    const { endUser, endUserRef } = makeUtils({ linkingConfig });
+    (endUser.getRef() as { getRootState?: () => unknown }).getRootState = () => current;
+    await endUser.openPageAddress(`https://northwind.example.com${address}`);
+    expect(endUserRef.resets.length > 0).toBe(resets);
+  });
+
+  it.each([
+    ['discoverStack', true],
+    ['products', false],
+  ])('tells whether the tabs show %s', (tab, isShowing) => {
+    const { endUser } = makeUtils();
+    (endUser.getRef() as { getRootState?: () => unknown }).getRootState = () => atDiscover({ key: 'discover-1' });
+    expect(endUser.isShowingTab(tab)).toBe(isShowing);
+  });
+
   it('repeats no key when a name comes twice', () => {
     const next = keepShownRouteKeys(
       { routes: [{ name: 'lessons' }, { name: 'lessons' }] },

@@ -18,7 +18,11 @@ export type NavigationRef = Pick<
 > &
   Partial<Pick<NavigationContainerRef<ParamListBase>, 'getRootState'>>;
 
-type StateLike = { routes: readonly { name: string; key?: string; state?: unknown }[] };
+type StateLike = {
+  type?: string;
+  index?: number;
+  routes: readonly { name: string; key?: string; params?: object; state?: unknown }[];
+};
 
 /**
  * `next` with the keys of the routes `shown` already holds at the same place (same name, same
@@ -39,6 +43,42 @@ export function keepShownRouteKeys<S extends StateLike>(next: S, shown: StateLik
     return { ...route, key: match.key, ...(state ? { state } : {}) };
   });
   return { ...next, routes };
+}
+
+// What a parent route's parameters say about the navigator under it, which its own state tells.
+const NESTED_NAVIGATION_PARAMS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
+
+function ownParams(params: object | undefined): [string, string][] {
+  return Object.entries(params ?? {})
+    .filter(([name, value]) => value !== undefined && !NESTED_NAVIGATION_PARAMS.has(name))
+    .map(([name, value]): [string, string] => [name, JSON.stringify(value)])
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+const isSameParams = (a: object | undefined, b: object | undefined) =>
+  JSON.stringify(ownParams(a)) === JSON.stringify(ownParams(b));
+
+/**
+ * Whether `next` (with the keys `keepShownRouteKeys` gave it) shows what `shown` shows already: the
+ * same routes focused down its chain, with the same parameters, and every stack on the way holding
+ * the same history. Opening it then would move nothing, only draw every navigator again.
+ */
+export function isShownAlready(next: StateLike, shown: StateLike | undefined): boolean {
+  // A drawn navigator's state names its focused route; one without is not known to be drawn.
+  if (shown?.index === undefined) return false;
+  const nextFocused = next.routes[next.index ?? next.routes.length - 1];
+  const shownFocused = shown.routes[shown.index];
+  if (!nextFocused?.key || nextFocused.key !== shownFocused?.key) return false;
+  if (!isSameParams(nextFocused.params, shownFocused.params)) return false;
+  // A tab switch keeps the other tabs; a stack reset would drop or add history.
+  const isStack = shown.type === 'stack';
+  if (
+    isStack &&
+    (next.routes.length !== shown.routes.length || next.routes.some((r, i) => r.key !== shown.routes[i]?.key))
+  )
+    return false;
+  if (!nextFocused.state || nextFocused.state === shownFocused.state) return true;
+  return isShownAlready(nextFocused.state as StateLike, shownFocused.state as StateLike | undefined);
 }
 
 export type CurrentRoute = Pick<Route<string>, 'name' | 'key'> & { params?: RouteParams; path?: string };
@@ -407,14 +447,25 @@ export class EndUserNavigationUtils extends NavigationUtils<EndUserParamList> {
    * configuration names, with the query of the addresses that keep one (reset token,
    * redirectTo, provider answers); an address it does not know on the not-found page.
    */
+  /** Whether the tabs are shown with `tab` focused, so that opening that tab would move nothing. */
+  isShowingTab(tab: string): boolean {
+    const root = this.isReady() ? this.navigationRef.getRootState?.() : undefined;
+    const focused = root?.routes[root.index];
+    const tabs = focused?.name === 'learn' ? focused.state : undefined;
+    return tabs?.index !== undefined && tabs.routes[tabs.index]?.name === tab;
+  }
+
   async openPageAddress(url: string) {
     const parsed = createUrl(url);
     if (!parsed) return;
     const config = this.linkingConfig as Parameters<typeof getStateFromPath>[1];
     const state = getStateFromPath(removeQueryParamsFromPath(`${parsed.pathname}${parsed.search}`), config);
     if (!state || !(await this.waitForNavigationToBeReady())) return;
+    const shown = this.navigationRef.getRootState?.();
+    const next = keepShownRouteKeys(state, shown);
+    if (isShownAlready(next, shown)) return;
     this.logger.debug(`Open the page address ${parsed.pathname}`);
-    this.navigationRef.resetRoot(keepShownRouteKeys(state, this.navigationRef.getRootState?.()));
+    this.navigationRef.resetRoot(next);
   }
 
   async getLinkingDomain(): Promise<string> {

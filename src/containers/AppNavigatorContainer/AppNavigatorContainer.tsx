@@ -106,6 +106,11 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
     [switchValue],
   );
 
+  const onSnapToItem = useCallback(
+    (index: number) => setCurrentClientApplication(index as ClientApplication),
+    [setCurrentClientApplication],
+  );
+
   const isAdmin = currentClientApplication === ClientApplication.Admin;
   const isEndUser = currentClientApplication === ClientApplication.EndUser;
 
@@ -175,7 +180,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
             index={currentClientApplication}
             animation={isDesktopLayout ? slideAnimation : undefined}
             duration={isDesktopLayout ? DESKTOP_SLIDE_DURATION_MS : PAGING_DURATION_MS}
-            onSnapToItem={(index) => setCurrentClientApplication(index as ClientApplication)}
+            onSnapToItem={onSnapToItem}
           />
         </ClientApplicationSwitchProvider>
       </StartLoaderContext.Provider>

@@ -1,6 +1,6 @@
 import { DefaultTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
@@ -86,7 +86,11 @@ function useIsNavigationConfigReady(env: EndUserNavigatorProps['env']) {
   return isReady;
 }
 
-export function EndUserRootNavigator({
+/**
+ * The root stack and the tabs. Drawn again only when its own props change: the shell around it
+ * redraws on every route change (the screen's name, the sidebar), which moves nothing in here.
+ */
+export const EndUserRootNavigator = memo(function EndUserRootNavigator({
   authenticated,
   env,
   profile,
@@ -129,6 +133,25 @@ export function EndUserRootNavigator({
   if (startTab.current === null && isConfigReady)
     startTab.current = { tab: getStartTab({ isWeb, isHub: env.IS_VELMORA_APP === true, openedTab, tabNames }) };
   const firstTab = startTab.current?.tab ?? initialTab;
+  const tabKey = tabNames.join(' ');
+  // A mounted tab navigator keeps the first tab it was given; a new one (after a reset) takes the
+  // current one. So the first tab is read when the tabs are drawn, not a reason to draw them again.
+  const firstTabRef = useRef(firstTab);
+  firstTabRef.current = firstTab;
+  // One render function while the tabs stay the same: the stack redraws the tab navigator when what
+  // it draws changes, not on every redraw of this one (the loader giving way, the address settled).
+  const renderTabs = useCallback(
+    () => (
+      <EndUserTabNavigator
+        authenticated={authenticated}
+        tabNames={tabKey.split(' ') as TabName[]}
+        initialTab={firstTabRef.current}
+        onTabIndexChange={onTabIndexChange}
+        onPrimaryBackgroundChange={onPrimaryBackgroundChange}
+      />
+    ),
+    [authenticated, tabKey, onTabIndexChange, onPrimaryBackgroundChange],
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => navigatorReady(), 0);
@@ -140,8 +163,10 @@ export function EndUserRootNavigator({
   const isHubWithoutApp = env.IS_VELMORA_APP === true;
   useEffect(() => {
     if (!isContainerReady || isHubWithoutApp) return;
-    navigation.navigate('learn', { screen: startTab.current?.tab ?? initialTab });
+    const tab = startTab.current?.tab ?? initialTab;
     startTab.current = { tab: undefined };
+    // The tabs usually start on it already: going there again would only draw them all anew.
+    if (!navigation.isShowingTab(tab)) void navigation.navigate('learn', { screen: tab });
   }, [initialTab, isContainerReady, isHubWithoutApp, navigation]);
 
   const hasNavigationConfig = Object.keys(navigationConfig ?? {}).length > 0;
@@ -164,11 +189,36 @@ export function EndUserRootNavigator({
     return isHubWithoutApp ? { ...endUserLinking, enabled: false } : endUserLinking;
   }, [isHubWithoutApp, isNavigationEnabled]);
 
+  const documentTitle = useMemo(() => ({ enabled: isNavigationEnabled }), [isNavigationEnabled]);
+
   const handleReady = useCallback(() => {
     onNavigationReady();
     setIsContainerReady(true);
     onRouteChange();
   }, [onNavigationReady, onRouteChange]);
+
+  // The stack's screens as one element: a redraw here for the container's own sake (its readiness,
+  // the page title) leaves the screens as they are.
+  const navigator = useMemo(() => {
+    const routes = getRootRoutes({ isWeb, authenticated, isHubWithoutApp });
+    return (
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={STACK_SCREEN_OPTIONS}
+        screenLayout={screenLayoutWithBoundary}
+      >
+        {routes.map((route) =>
+          route.name === 'learn' ? (
+            <Stack.Screen key="learn" name="learn">
+              {renderTabs}
+            </Stack.Screen>
+          ) : (
+            renderRootScreen(route, route.titleKey ? t(route.titleKey) : undefined)
+          ),
+        )}
+      </Stack.Navigator>
+    );
+  }, [authenticated, initialRouteName, isHubWithoutApp, renderTabs, t]);
 
   if (!isConfigReady) {
     return (
@@ -178,7 +228,6 @@ export function EndUserRootNavigator({
     );
   }
 
-  const routes = getRootRoutes({ isWeb, authenticated, isHubWithoutApp });
   return (
     <>
       <NavigationContainer
@@ -187,37 +236,15 @@ export function EndUserRootNavigator({
         ref={endUserRef}
         theme={NAVIGATION_THEME}
         linking={linking}
-        documentTitle={{ enabled: isNavigationEnabled }}
+        documentTitle={documentTitle}
         onStateChange={onRouteChange}
         onReady={handleReady}
       >
-        <Stack.Navigator
-          initialRouteName={initialRouteName}
-          screenOptions={STACK_SCREEN_OPTIONS}
-          screenLayout={screenLayoutWithBoundary}
-        >
-          {routes.map((route) =>
-            route.name === 'learn' ? (
-              <Stack.Screen key="learn" name="learn">
-                {() => (
-                  <EndUserTabNavigator
-                    authenticated={authenticated}
-                    tabNames={tabNames}
-                    initialTab={firstTab}
-                    onTabIndexChange={onTabIndexChange}
-                    onPrimaryBackgroundChange={onPrimaryBackgroundChange}
-                  />
-                )}
-              </Stack.Screen>
-            ) : (
-              renderRootScreen(route, route.titleKey ? t(route.titleKey) : undefined)
-            ),
-          )}
-        </Stack.Navigator>
+        {navigator}
       </NavigationContainer>
       <ToastRoot />
       {isNavigationEnabled && <CookiesPopup />}
       <DownloadUpdate />
     </>
   );
-}
+});
