@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
@@ -25,6 +25,8 @@ export function cardSizes(windowWidth: number) {
 }
 
 export type CarouselItem = { name?: string | null; summary?: string | null; component: ReactNode };
+
+const NO_ITEMS: CarouselItem[] = [];
 
 const Picture = styled(LazyImage)`
   height: 275px;
@@ -87,9 +89,44 @@ const Dot = styled.View<{ $active: boolean }>`
 
 type SliderProps = { items?: CarouselItem[]; onSummaryLayout: (height: number) => void };
 
-/** The card pager: turns every 7 s, snaps to a card, one dot per reachable position. */
-export function Slider({ items = [], onSummaryLayout }: SliderProps) {
+type SliderCardProps = {
+  item: CarouselItem;
+  pageWidth: number;
+  cardWidth: number;
+  onSummaryLayout: (height: number) => void;
+};
+
+// Its own component, so that a turn of the pager or a card's measured text draws no card again.
+const SliderCard = memo(function SliderCard({ item, pageWidth, cardWidth, onSummaryLayout }: SliderCardProps) {
   const theme = useTheme();
+  return (
+    <View style={{ width: pageWidth, alignItems: 'center' }} testID="carousel-card">
+      <View style={{ width: cardWidth, flex: 1 }}>
+        <View style={{ width: cardWidth, alignItems: 'center' }}>{item.component}</View>
+        <CardBody style={{ width: cardWidth }}>
+          <View onLayout={(event) => onSummaryLayout(event.nativeEvent.layout.height)}>
+            {item.name ? (
+              <Heading
+                size="h2"
+                style={{ fontWeight: '700', textAlign: 'center', color: theme.carouselCard.title.color }}
+              >
+                {item.name}
+              </Heading>
+            ) : null}
+            {item.summary ? (
+              <Heading size="h4" style={{ textAlign: 'center', color: theme.carouselCard.body.color }}>
+                {item.summary}
+              </Heading>
+            ) : null}
+          </View>
+        </CardBody>
+      </View>
+    </View>
+  );
+});
+
+/** The card pager: turns every 7 s, snaps to a card, one dot per reachable position. */
+export const Slider = memo(function Slider({ items = NO_ITEMS, onSummaryLayout }: SliderProps) {
   const { width } = useWindowDimensions();
   const sizes = cardSizes(width);
   // Counted once, at the first drawing.
@@ -142,28 +179,13 @@ export function Slider({ items = [], onSummaryLayout }: SliderProps) {
           contentContainerStyle={{ alignItems: 'stretch' }}
         >
           {items.map((item, index) => (
-            <View key={index} style={{ width: sizes.page, alignItems: 'center' }} testID="carousel-card">
-              <View style={{ width: sizes.card, flex: 1 }}>
-                <View style={{ width: sizes.card, alignItems: 'center' }}>{item.component}</View>
-                <CardBody style={{ width: sizes.card }}>
-                  <View onLayout={(event) => onSummaryLayout(event.nativeEvent.layout.height)}>
-                    {item.name ? (
-                      <Heading
-                        size="h2"
-                        style={{ fontWeight: '700', textAlign: 'center', color: theme.carouselCard.title.color }}
-                      >
-                        {item.name}
-                      </Heading>
-                    ) : null}
-                    {item.summary ? (
-                      <Heading size="h4" style={{ textAlign: 'center', color: theme.carouselCard.body.color }}>
-                        {item.summary}
-                      </Heading>
-                    ) : null}
-                  </View>
-                </CardBody>
-              </View>
-            </View>
+            <SliderCard
+              key={index}
+              item={item}
+              pageWidth={sizes.page}
+              cardWidth={sizes.card}
+              onSummaryLayout={onSummaryLayout}
+            />
           ))}
         </ScrollView>
       </View>
@@ -182,17 +204,23 @@ export function Slider({ items = [], onSummaryLayout }: SliderProps) {
       </View>
     </View>
   );
-}
+});
 
 function CarouselViewBody({ data }: { data: SalesPageWidgetOf<'Carousel'> }) {
   const { width } = useWindowDimensions();
   const [summaryHeight, setSummaryHeight] = useState(0);
   const card = cardSizes(width).card;
-  const items: CarouselItem[] = data.documents.map((document) => ({
-    name: document.extra_data?.title,
-    summary: document.extra_data?.text,
-    component: <ImageMediaItem source={{ uri: document.url }} width={card} />,
-  }));
+  // Kept while the cards and their width stay: the page measuring their text draws no card again.
+  const items = useMemo<CarouselItem[]>(
+    () =>
+      data.documents.map((document) => ({
+        name: document.extra_data?.title,
+        summary: document.extra_data?.text,
+        component: <ImageMediaItem source={{ uri: document.url }} width={card} />,
+      })),
+    [data.documents, card],
+  );
+  const onSummaryLayout = useCallback((height: number) => setSummaryHeight((tallest) => Math.max(tallest, height)), []);
   if (items.length === 0) return null;
   return (
     <View
@@ -211,7 +239,7 @@ function CarouselViewBody({ data }: { data: SalesPageWidgetOf<'Carousel'> }) {
         </Heading>
       ) : null}
       <View style={{ marginBottom: 10 }}>
-        <Slider items={items} onSummaryLayout={(height) => setSummaryHeight((tallest) => Math.max(tallest, height))} />
+        <Slider items={items} onSummaryLayout={onSummaryLayout} />
       </View>
     </View>
   );
