@@ -3,7 +3,7 @@ import type { NavigationContainerRef, ParamListBase, Route } from '@react-naviga
 
 import type { LinkingPort } from '~/platform/linking';
 
-import { removeQueryParamsFromPath } from './EndUserNavigator/linking';
+import { removeQueryParamsFromPath, TABS_ROUTE } from './EndUserNavigator/linking';
 import { createLogger } from './logger';
 import type { Logger } from './logger';
 import { buildQueryText, createUrl, getQueryParams, matchSuffix, matchWholePath, parseLink } from '~/utils/matchers';
@@ -48,15 +48,13 @@ export function keepShownRouteKeys<S extends StateLike>(next: S, shown: StateLik
 // What a parent route's parameters say about the navigator under it, which its own state tells.
 const NESTED_NAVIGATION_PARAMS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
 
-function ownParams(params: object | undefined): [string, string][] {
-  return Object.entries(params ?? {})
-    .filter(([name, value]) => value !== undefined && !NESTED_NAVIGATION_PARAMS.has(name))
-    .map(([name, value]): [string, string] => [name, JSON.stringify(value)])
-    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-}
-
-const isSameParams = (a: object | undefined, b: object | undefined) =>
-  JSON.stringify(ownParams(a)) === JSON.stringify(ownParams(b));
+// A route's own parameters, in one text that does not depend on their order.
+const ownParamsText = (params: object | undefined) =>
+  JSON.stringify(
+    Object.entries(params ?? {})
+      .filter(([name, value]) => value !== undefined && !NESTED_NAVIGATION_PARAMS.has(name))
+      .sort(([a], [b]) => (a < b ? -1 : 1)),
+  );
 
 /**
  * Whether `next` (with the keys `keepShownRouteKeys` gave it) shows what `shown` shows already: the
@@ -69,7 +67,7 @@ export function isShownAlready(next: StateLike, shown: StateLike | undefined): b
   const nextFocused = next.routes[next.index ?? next.routes.length - 1];
   const shownFocused = shown.routes[shown.index];
   if (!nextFocused?.key || nextFocused.key !== shownFocused?.key) return false;
-  if (!isSameParams(nextFocused.params, shownFocused.params)) return false;
+  if (ownParamsText(nextFocused.params) !== ownParamsText(shownFocused.params)) return false;
   // A tab switch keeps the other tabs; a stack reset would drop or add history.
   const isStack = shown.type === 'stack';
   if (
@@ -442,19 +440,19 @@ export class EndUserNavigationUtils extends NavigationUtils<EndUserParamList> {
     else await this.byRuntimeName.push(...target);
   }
 
+  /** Whether the tabs are shown with `tab` focused, so that opening that tab would move nothing. */
+  isShowingTab(tab: string): boolean {
+    const root = this.isReady() ? this.navigationRef.getRootState?.() : undefined;
+    const focused = root?.routes[root.index];
+    const tabs = focused?.name === TABS_ROUTE ? focused.state : undefined;
+    return tabs?.index !== undefined && tabs.routes[tabs.index]?.name === tab;
+  }
+
   /**
    * The web page's own address, opened as a reload of it shows it: any route the linking
    * configuration names, with the query of the addresses that keep one (reset token,
    * redirectTo, provider answers); an address it does not know on the not-found page.
    */
-  /** Whether the tabs are shown with `tab` focused, so that opening that tab would move nothing. */
-  isShowingTab(tab: string): boolean {
-    const root = this.isReady() ? this.navigationRef.getRootState?.() : undefined;
-    const focused = root?.routes[root.index];
-    const tabs = focused?.name === 'learn' ? focused.state : undefined;
-    return tabs?.index !== undefined && tabs.routes[tabs.index]?.name === tab;
-  }
-
   async openPageAddress(url: string) {
     const parsed = createUrl(url);
     if (!parsed) return;

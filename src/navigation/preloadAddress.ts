@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { endUserLinkingConfig, removeQueryParamsFromPath } from './EndUserNavigator/linking';
+import { endUserLinkingConfig, removeQueryParamsFromPath, TABS_ROUTE } from './EndUserNavigator/linking';
 
 export type OpenedRoute = {
   name: string;
@@ -8,9 +8,6 @@ export type OpenedRoute = {
   /** The tab the address opens in, when it opens inside the tab navigator. */
   tab?: string;
 };
-
-// The root route that holds the tab navigator.
-const TABS_ROUTE = 'learn';
 
 type StateLike = { index?: number; routes: { name: string; params?: object; state?: StateLike }[] };
 

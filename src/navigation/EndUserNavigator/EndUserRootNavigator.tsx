@@ -118,39 +118,40 @@ export const EndUserRootNavigator = memo(function EndUserRootNavigator({
   );
   const { openedTab } = useContext(StartLoaderContext);
   // One list for the tab navigator and the first-tab follow-up: it never opens on a tab it lacks.
-  const { tabNames, initialTab } = getTabNavigatorSetup({
-    isAuthenticated: authenticated,
-    isWeb,
-    isSalesPageEnabled,
-    shouldShowLearn,
-    shouldShowCommunity,
-    shouldShowTracking,
-    isWelcomeTabShown: isNative && !isWelcomeRemoved,
-  });
+  // Kept while its inputs stay, so that the tabs are drawn again only when they change.
+  const { tabNames, initialTab } = useMemo(
+    () =>
+      getTabNavigatorSetup({
+        isAuthenticated: authenticated,
+        isWeb,
+        isSalesPageEnabled,
+        shouldShowLearn,
+        shouldShowCommunity,
+        shouldShowTracking,
+        isWelcomeTabShown: isNative && !isWelcomeRemoved,
+      }),
+    [authenticated, isSalesPageEnabled, shouldShowLearn, shouldShowCommunity, shouldShowTracking, isWelcomeRemoved],
+  );
   // Decided with the first tabs drawn, for the first follow-up only: later changes of the tabs (a
   // sign-in) follow the rule.
   const startTab = useRef<{ tab: TabName | undefined } | null>(null);
   if (startTab.current === null && isConfigReady)
     startTab.current = { tab: getStartTab({ isWeb, isHub: env.IS_VELMORA_APP === true, openedTab, tabNames }) };
-  const firstTab = startTab.current?.tab ?? initialTab;
-  const tabKey = tabNames.join(' ');
-  // A mounted tab navigator keeps the first tab it was given; a new one (after a reset) takes the
-  // current one. So the first tab is read when the tabs are drawn, not a reason to draw them again.
-  const firstTabRef = useRef(firstTab);
-  firstTabRef.current = firstTab;
   // One render function while the tabs stay the same: the stack redraws the tab navigator when what
   // it draws changes, not on every redraw of this one (the loader giving way, the address settled).
+  // A mounted tab navigator keeps the first tab it was given, and one mounted anew (after a reset)
+  // reads it when drawn: so the start tab, read here, is no reason to draw the tabs again.
   const renderTabs = useCallback(
     () => (
       <EndUserTabNavigator
         authenticated={authenticated}
-        tabNames={tabKey.split(' ') as TabName[]}
-        initialTab={firstTabRef.current}
+        tabNames={tabNames}
+        initialTab={startTab.current?.tab ?? initialTab}
         onTabIndexChange={onTabIndexChange}
         onPrimaryBackgroundChange={onPrimaryBackgroundChange}
       />
     ),
-    [authenticated, tabKey, onTabIndexChange, onPrimaryBackgroundChange],
+    [authenticated, tabNames, initialTab, onTabIndexChange, onPrimaryBackgroundChange],
   );
 
   useEffect(() => {

@@ -15,6 +15,9 @@ export function removeQueryParamsFromPath(path: string, keepers: string[] = QUER
   return path.slice(0, queryStart);
 }
 
+/** The root route that holds the tab navigator. */
+export const TABS_ROUTE = 'learn' satisfies keyof EndUserRootParamList;
+
 export const endUserLinkingConfig: Config = {
   initialRouteName: 'learn',
   screens: {
