@@ -89,8 +89,9 @@ const cardsAnswer = (cards: EncouragementCardConfig[]) => ({
   },
 });
 
+// The drawn card counts the account's age on the real clock: ten days before it, whatever the day.
 async function showCard({
-  createdAt = ago(24 * 10),
+  createdAt = new Date(Date.now() - 24 * 10 * HOUR).toISOString(),
   stored,
   flags = {},
   cards = CARDS,
