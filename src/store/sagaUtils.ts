@@ -1,4 +1,4 @@
-import { call, getContext } from 'redux-saga/effects';
+import { all, call, fork, getContext, takeEvery } from 'redux-saga/effects';
 
 import type { CrashReporterPort } from '~/platform/crashReporter';
 
@@ -16,4 +16,24 @@ export function reportingErrors<A>(handler: (action: A) => Generator) {
       console.error(error);
     }
   };
+}
+
+// A worker takes the actions its types name; the table cannot tell which, so the action goes unchecked.
+type Worker = (action: never) => Generator;
+
+/**
+ * `takeEvery` for many patterns in one watcher: each action forks the workers whose types name it,
+ * in the order given. A watcher task costs about 2 KB of the heap from start, so a family with
+ * many small handlers keeps one.
+ */
+export function takeEach(entries: readonly [types: string | readonly string[], worker: Worker][]) {
+  const workersByType = new Map<string, Worker[]>();
+  for (const [types, worker] of entries) {
+    for (const type of typeof types === 'string' ? [types] : types) {
+      workersByType.set(type, [...(workersByType.get(type) ?? []), worker]);
+    }
+  }
+  return takeEvery([...workersByType.keys()], function* forkWorkers(action: { type: string }) {
+    yield all((workersByType.get(action.type) ?? []).map((worker) => fork(worker, action as never)));
+  });
 }

@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
-import { all, getContext, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { getContext, select } from 'redux-saga/effects';
 
 import type { AnalyticsPort } from '~/platform/analytics';
 import type { SocialAppEventsPort } from '~/platform/socialAppEvents';
 import { getPlanById, getPlans } from '~/store/purchases/plans/selectors';
-import { reportingErrors } from '~/store/sagaUtils';
+import { reportingErrors, takeEach } from '~/store/sagaUtils';
 
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { trackerFor } from '~/config/analytics/tracking';
@@ -230,30 +230,28 @@ const logins = [A.LOGIN, A.LOGIN_BACKGROUND];
 
 /** Store actions turned into analytics events; each handler's failure stays its own. */
 export function* analyticsSagas() {
-  yield all([
-    takeEvery(logins, reportingErrors(login)),
-    takeEvery(A.DEAUTHENTICATE, reportingErrors(signOut)),
-    takeEvery(A.LESSON_END, reportingErrors(lessonEnd)),
-    takeEvery(A.ORDER_CREATED, reportingErrors(orderCreated)),
-    takeEvery(A.REGISTERED, reportingErrors(registered)),
-    takeLatest(
-      A.PERMISSION_ACCEPTED,
-      reportingErrors(() => trackPlain(ANALYTICS_EVENTS.CLICK_CUSTOM_OPTIN_ACCEPT_NOTIFICATION)),
-    ),
-    takeLatest(
+  // Every handler runs to its end without waiting, so none is ever overtaken by the next action.
+  yield takeEach([
+    [logins, reportingErrors(login)],
+    [A.DEAUTHENTICATE, reportingErrors(signOut)],
+    [A.LESSON_END, reportingErrors(lessonEnd)],
+    [A.ORDER_CREATED, reportingErrors(orderCreated)],
+    [A.REGISTERED, reportingErrors(registered)],
+    [A.PERMISSION_ACCEPTED, reportingErrors(() => trackPlain(ANALYTICS_EVENTS.CLICK_CUSTOM_OPTIN_ACCEPT_NOTIFICATION))],
+    [
       A.PERMISSION_REJECTED,
       reportingErrors(() => trackPlain(ANALYTICS_EVENTS.CLICK_CUSTOM_OPTIN_DECLINE_NOTIFICATION)),
-    ),
-    takeLatest(A.NOTIFICATION_RECEIVED, reportingErrors(notificationReceived)),
-    takeEvery(A.CHAT_ADDED, reportingErrors(chatAdded)),
-    takeEvery(A.MESSAGE_ADDED, reportingErrors(messageAdded)),
-    takeEvery(A.COMMENT_ADDED, reportingErrors(commentAdded)),
-    takeEvery(A.GOAL_ADDED, reportingErrors(goalAdded)),
-    takeEvery(A.CHECK_IN_ADDED, reportingErrors(checkInAdded)),
-    takeEvery(A.CHECK_IN_DELETED, reportingErrors(checkInDeleted)),
-    takeEvery(A.COMMUNITY_ADDED, reportingErrors(communityAdded)),
-    takeEvery(logins, reportingErrors(loginAppEvent)),
-    takeEvery(A.ORDER_CREATED, reportingErrors(orderAppEvents)),
-    takeEvery(A.REGISTERED, reportingErrors(registrationAppEvent)),
+    ],
+    [A.NOTIFICATION_RECEIVED, reportingErrors(notificationReceived)],
+    [A.CHAT_ADDED, reportingErrors(chatAdded)],
+    [A.MESSAGE_ADDED, reportingErrors(messageAdded)],
+    [A.COMMENT_ADDED, reportingErrors(commentAdded)],
+    [A.GOAL_ADDED, reportingErrors(goalAdded)],
+    [A.CHECK_IN_ADDED, reportingErrors(checkInAdded)],
+    [A.CHECK_IN_DELETED, reportingErrors(checkInDeleted)],
+    [A.COMMUNITY_ADDED, reportingErrors(communityAdded)],
+    [logins, reportingErrors(loginAppEvent)],
+    [A.ORDER_CREATED, reportingErrors(orderAppEvents)],
+    [A.REGISTERED, reportingErrors(registrationAppEvent)],
   ]);
 }

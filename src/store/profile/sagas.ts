@@ -1,12 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, getContext, put, select, takeEvery } from 'redux-saga/effects';
+import { getContext, put, select } from 'redux-saga/effects';
 
 import type { ApiError } from '~/api/errors';
 import { trackerFor } from '~/config/analytics/tracking';
 import type { AnalyticsPort } from '~/platform/analytics';
 import { getEnv, getSupportEmail } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
-import { reportingErrors } from '~/store/sagaUtils';
+import { reportingErrors, takeEach } from '~/store/sagaUtils';
 import { isAuthenticationError } from '~/store/user/failureTexts';
 import { deauthenticateUser } from '~/store/user/slice';
 
@@ -41,9 +41,9 @@ export function* fetchCurrentProfileFailure({ payload }: PayloadAction<ApiError>
  * refused; account deletion is `accountDeletionSagas`, which joins with the profile screens.
  */
 export function* profileSagas() {
-  yield all([
-    takeEvery(fetchProfile.SUCCESS, reportingErrors(identifyToAnalytics)),
-    takeEvery(fetchProfile.SUCCESS, reportingErrors(identifyToCustomerMessaging)),
-    takeEvery(fetchProfile.FAILURE, fetchCurrentProfileFailure),
+  yield takeEach([
+    [fetchProfile.SUCCESS, reportingErrors(identifyToAnalytics)],
+    [fetchProfile.SUCCESS, reportingErrors(identifyToCustomerMessaging)],
+    [fetchProfile.FAILURE, fetchCurrentProfileFailure],
   ]);
 }

@@ -27,6 +27,7 @@ import type { Environment } from '~/store/config/types';
 import { makeRequests, makeRequestsUnauthorized } from '~/store/init/actions';
 import { fetchProfile } from '~/store/profile/routines';
 import { followRedirect } from '~/store/redirect/followRedirect';
+import { takeEach } from '~/store/sagaUtils';
 
 import { isServerError, signInFailureText } from './failureTexts';
 import { registrationRedirectOf } from './registrationRedirect';
@@ -217,10 +218,12 @@ export function* userSagas() {
   yield all([
     takeLeading(registerUser.SUCCESS, signInAfterRegistration),
     takeLeading(registerUserInBackground.SUCCESS, signInAfterBackgroundRegistration),
-    takeEvery(AUTHORIZE_PROVIDER_SUCCESS, signInWithProviderToken),
-    takeEvery(signInWithApple.type, signInWithAppleId),
-    takeEvery([authenticateUser.SUCCESS, oauthFinalized.type], completeSignIn),
-    takeEvery(authenticateUserInBackground.SUCCESS, completeBackgroundSignIn),
+    takeEach([
+      [AUTHORIZE_PROVIDER_SUCCESS, signInWithProviderToken],
+      [signInWithApple.type, signInWithAppleId],
+      [[authenticateUser.SUCCESS, oauthFinalized.type], completeSignIn],
+      [authenticateUserInBackground.SUCCESS, completeBackgroundSignIn],
+    ]),
     call(watchSession),
     takeLatest(passwordResetAsked.type, passwordResetAlert),
     takeLatest(newPasswordAsked.type, newPasswordAlert),

@@ -1,4 +1,4 @@
-import { all, call, delay, fork, getContext, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { call, delay, fork, getContext, put, race, select, take } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
 import type { FailureAction, SuccessAction } from '~/api/routines';
@@ -8,6 +8,7 @@ import type { LearnNavigation } from '~/store/learn/learnNavigation';
 import { initiateIsRootLectureChapterAdded, initiateIsRootLectureChapterDeleted } from '~/store/learn/chapter/routines';
 import { outcomeOf } from '~/store/requestOutcome';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
+import { takeEach } from '~/store/sagaUtils';
 import { showErrorToastByKey, showFixedToast, showToast } from '~/store/taskToasts';
 
 import { ERROR_ONE_LEVEL_COURSE_NOT_ALLOWED, ERROR_THREE_LEVEL_COURSE_NOT_ALLOWED } from './contentErrors';
@@ -175,13 +176,13 @@ function* updateCourseTask({ payload }: TriggerAction) {
 
 /** The course task family. */
 export function* courseSagas() {
-  yield all([
-    takeEvery(addCourse.TRIGGER, addCourseTask),
-    takeEvery(cloneCourse.TRIGGER, cloneCourseTask),
-    takeEvery([fetchCourses.SUCCESS, fetchCourseById.SUCCESS, cloneCourse.SUCCESS], backgroundClonePolling()),
-    takeEvery(deleteCourse.TRIGGER, deleteCourseTask),
-    takeEvery(publishCourse.TRIGGER, publishCourseTask),
-    takeEvery(prepareAndSaveRearrangedCourses.type, saveRearrangedCoursesTask),
-    takeEvery(updateCourse.TRIGGER, updateCourseTask),
+  yield takeEach([
+    [addCourse.TRIGGER, addCourseTask],
+    [cloneCourse.TRIGGER, cloneCourseTask],
+    [[fetchCourses.SUCCESS, fetchCourseById.SUCCESS, cloneCourse.SUCCESS], backgroundClonePolling()],
+    [deleteCourse.TRIGGER, deleteCourseTask],
+    [publishCourse.TRIGGER, publishCourseTask],
+    [prepareAndSaveRearrangedCourses.type, saveRearrangedCoursesTask],
+    [updateCourse.TRIGGER, updateCourseTask],
   ]);
 }
