@@ -8,11 +8,17 @@ import { hubStores } from './hubStores';
 import { injectFeatureStores } from './injection';
 import type { FeatureStore } from './injection';
 import { joinAuthoringStores } from './joinAuthoringStores';
+import type { RootState } from './types';
 import { editChapter } from './learn/chapter/routines';
+import { getIsRearranging } from './learn/chapter/selectors';
 import { fetchWidgetsWithSigningUrls } from './learn/lessonWidgets/routines';
+import { getCurrentLessonId, widgetsByChapterId } from './learn/lessonWidgets/selectors';
+import { getCurrentlyPlayingVideo } from './learn/videos/selectors';
+import { lessonWidgetStores } from './lessonWidgetStores';
 import { lessonOpened } from './lessonOpening/actions';
 import { fetchStats } from './stats/routines';
 import { deauthenticateUser } from './user/slice';
+import { authenticateUser } from './user/routines';
 import { searchApps } from './velmoraApps/routines';
 
 // The web's store: the community, tracking, profile and hub slices join with their screens.
@@ -166,6 +172,7 @@ describe('the tasks of an open lesson', () => {
     test.store.dispatch(opened);
     expect(test.routineCalls()).toEqual([]);
     await import('./lessonScreenStores.web');
+    expect(stateOf(test)).toHaveProperty('timerWidget');
     test.store.dispatch(opened);
     expect(test.routineCalls()).toContain(fetchWidgetsWithSigningUrls.TRIGGER);
     expect(test.calledWith()).toContainEqual({ chapterId: 'l1', lifespan: 'temporary' });
@@ -210,5 +217,57 @@ describe('the profile’s and the hub’s slices', () => {
     const state = stateOf(test) as { stats: { stats: object }; velmoraApps: { apps: object[]; search: string } };
     expect(state.stats.stats).toEqual({ current_streak: 5 });
     expect(state.velmoraApps).toMatchObject({ search: 'yoga', apps: [{ id: '7', name: 'Yoga' }] });
+  });
+});
+
+describe('the lesson widgets’ slice before and after it joins', () => {
+  const widget = (id: string, lesson: string) => ({ id, parent: `chapter:${lesson}`, type: 'Text', row_order: '1' });
+  // A record stored mid-session: a lesson open, widgets being rearranged, a failed fetch.
+  const WIDGETS = {
+    _persist: { version: 3, rehydrated: true },
+    lesson_widgets: {
+      ids: ['w1', 'gone'],
+      entities: { w1: widget('w1', 'l1') },
+      currentLesson: 'l1',
+      isRearranging: true,
+      rearrangedWidgets: [widget('w1', 'l1')],
+      errorWidgets: { l2: true },
+      refusedWidgets: {},
+      loading: {},
+    },
+  };
+  const read = (test: Awaited<ReturnType<typeof started>>): RootState => test.store.getState();
+
+  it('is read at start as its own restore leaves it: the stored widgets, no open lesson, nothing rearranging', async () => {
+    const test = await started(WIDGETS);
+    expect(stateOf(test)).not.toHaveProperty('timerWidget');
+    expect(getIsRearranging(read(test))).toBe(false);
+    expect(getCurrentLessonId(read(test))).toBeNull();
+    expect(widgetsByChapterId(read(test), 'l1').map(({ id }) => id)).toEqual(['w1']);
+    expect(getCurrentlyPlayingVideo(read(test))).toBeNull();
+  });
+
+  it('forgets the failed lessons at a sign-in before it joins, and writes back what it restored', async () => {
+    const test = await started(WIDGETS);
+    test.store.dispatch(authenticateUser.success(null, {} as never));
+    await test.persistor.flush();
+    expect(storedSlice(test, 'lesson_widgets')).toMatchObject({
+      ids: ['w1'],
+      currentLesson: null,
+      isRearranging: false,
+      rearrangedWidgets: [],
+      errorWidgets: {},
+    });
+    injectFeatureStores(lessonWidgetStores);
+    expect(stateOf(test).lesson_widgets).toMatchObject({ ids: ['w1'], errorWidgets: {}, isRearranging: false });
+  });
+
+  it('takes the held widgets when it joins and then serves a lesson’s fetch', async () => {
+    const test = await started(WIDGETS);
+    injectFeatureStores(lessonWidgetStores);
+    expect(stateOf(test).lesson_widgets).toMatchObject({ ids: ['w1'], errorWidgets: { l2: true } });
+    test.store.dispatch(fetchWidgetsWithSigningUrls.success([widget('w2', 'l2')] as never, { chapterId: 'l2' }));
+    expect(widgetsByChapterId(read(test), 'l2').map(({ id }) => id)).toEqual(['w2']);
+    expect(stateOf(test).lesson_widgets).toMatchObject({ errorWidgets: { l2: false } });
   });
 });

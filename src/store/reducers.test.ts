@@ -56,7 +56,7 @@ describe('the root state', () => {
       jest.doMock('./platformReducers', () => jest.requireActual('./platformReducers.web'));
       jest.doMock('./startupFeatures', () => jest.requireActual('./startupFeatures.web'));
       const web = require('./reducers') as typeof import('./reducers');
-      const notStored = ['communityUsers', 'blockedUsers', 'velmoraApps'];
+      const notStored = ['communityUsers', 'blockedUsers', 'velmoraApps', 'timerWidget', 'videos'];
       expect(Object.keys(web.reducers).sort()).toEqual(
         [...PHONE_KEYS.filter((key) => !notStored.includes(key)), 'mobileApp'].sort(),
       );
@@ -65,6 +65,7 @@ describe('the root state', () => {
         'activities',
         'chatMessages',
         'comments',
+        'lesson_widgets',
         'stats',
         'trackingCheckIns',
         'trackingGoalUsers',
@@ -77,7 +78,8 @@ describe('the root state', () => {
       './featureStores',
     ) as typeof import('./featureStores');
     const { hubStores } = jest.requireActual('./hubStores') as typeof import('./hubStores');
-    const features = [communityStores, trackingStores, profileStores, hubStores];
+    const { lessonWidgetStores } = jest.requireActual('./lessonWidgetStores') as typeof import('./lessonWidgetStores');
+    const features = [communityStores, trackingStores, profileStores, hubStores, lessonWidgetStores];
     const brought = features.flatMap(({ slices }) => Object.keys(slices));
     expect(brought.sort()).toEqual([...FEATURE_SLICE_KEYS].sort());
   });

@@ -1,3 +1,5 @@
+import type { Reducer } from '@reduxjs/toolkit';
+
 import { appReducer } from './app/slice';
 import { availablePlansReducer } from './purchases/availablePlans/slice';
 import { chapterReducer } from './learn/chapter/slice';
@@ -14,8 +16,9 @@ import { feedbackReducer } from './feedback/slice';
 import { fileUploadReducer } from './fileUpload/slice';
 import type { hubSlices } from './hubStores';
 import { holdStoredRecord } from './injection';
+import { holdLessonWidgets } from './learn/lessonWidgets/restore';
+import type { lessonWidgetSlices } from './lessonWidgetStores';
 import { iapReducer } from './purchases/iap/slice';
-import { lessonWidgetsReducer } from './learn/lessonWidgets/slice';
 import { networkReducer } from './network/slice';
 import { notificationsHistoryReducer } from './notifications/historySlice';
 import { notificationsReducer } from './notifications/slice';
@@ -32,11 +35,9 @@ import { profileReducer } from './profile/slice';
 import { salesPageWidgetsReducer } from './salesPageWidgets/slice';
 import { startupFeatures } from './startupFeatures';
 import { subscriptionsReducer } from './purchases/subscriptions/slice';
-import { timerWidgetReducer } from './learn/timerWidget/slice';
 import { trackingGoalsReducer } from './tracking/trackingGoals/slice';
 import { trackingsReducer } from './tracking/trackings/slice';
 import { userReducer } from './user/slice';
-import { videosReducer } from './learn/videos/slice';
 
 /** The slices of features that the first screen does not use (featureStores.ts). */
 export const FEATURE_SLICE_KEYS = [
@@ -49,9 +50,16 @@ export const FEATURE_SLICE_KEYS = [
   'activities',
   'stats',
   'velmoraApps',
+  'lesson_widgets',
+  'timerWidget',
+  'videos',
 ] as const;
 
-type FeatureReducers = typeof communitySlices & typeof trackingSlices & typeof profileSlices & typeof hubSlices;
+type FeatureReducers = typeof communitySlices &
+  typeof trackingSlices &
+  typeof profileSlices &
+  typeof hubSlices &
+  typeof lessonWidgetSlices;
 
 const featureReducers: Partial<FeatureReducers> = Object.assign({}, ...startupFeatures.map(({ slices }) => slices));
 
@@ -60,7 +68,12 @@ export const HELD_KEYS: readonly string[] = FEATURE_SLICE_KEYS.filter(
   (key) => !(key in featureReducers) && PERSIST_WHITELIST.includes(key),
 );
 
-const heldReducers = Object.fromEntries(HELD_KEYS.map((key) => [key, holdStoredRecord(key, PERSIST_KEY)]));
+// Read by the shell before their feature joins: held as their slice restores them, not as stored.
+const RESTORING_HOLDERS: Record<string, Reducer> = { lesson_widgets: holdLessonWidgets };
+
+const heldReducers = Object.fromEntries(
+  HELD_KEYS.map((key) => [key, RESTORING_HOLDERS[key] ?? holdStoredRecord(key, PERSIST_KEY)]),
+);
 
 const shellReducers = {
   creatorOnboarding: creatorOnboardingReducer,
@@ -84,9 +97,6 @@ const shellReducers = {
   chapter: chapterReducer,
   participations: participationsReducer,
   coursesWithFavoriteLessons: coursesWithFavoriteLessonsReducer,
-  lesson_widgets: lessonWidgetsReducer,
-  timerWidget: timerWidgetReducer,
-  videos: videosReducer,
   offlineSync: offlineSyncReducer,
   completionOutbox: completionOutboxReducer,
   fileUpload: fileUploadReducer,

@@ -11,7 +11,6 @@ import { configSagas } from './config/sagas';
 import { courseSagas } from './learn/course/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
-import { lessonWidgetsSagas } from './learn/lessonWidgets/sagas';
 import { mobilePlansSagas } from './purchases/mobilePlans/sagas';
 import { unreadCountSagas } from './notifications/unreadCountSagas';
 import { fastReportingSagas } from './errorReporting/sagas';
@@ -61,7 +60,7 @@ export const FAMILIES: TaskFamily[] = [
   ['user', userSagas],
   ['app', appSagas],
   ['mobilePlansFailure', mobilePlansSagas],
-  ['lessonWidgets', lessonWidgetsSagas],
+  ...ifStartedHere('lessonWidgets'),
   ...ifStartedHere('lessonWidgetEditing'),
   ['errorReporting', fastReportingSagas],
   ['communities', communitiesSagas],

@@ -3,6 +3,7 @@ import { communityStores, profileStores, trackingStores } from './featureStores'
 import { hubStores } from './hubStores';
 import type { FeatureStore } from './injection';
 import { lessonStores } from './lessonStores';
+import { lessonWidgetStores } from './lessonWidgetStores';
 
 // Phones carry every screen in one bundle: their store starts with every feature.
 export const startupFeatures: FeatureStore[] = [
@@ -12,4 +13,5 @@ export const startupFeatures: FeatureStore[] = [
   hubStores,
   authoringStores,
   lessonStores,
+  lessonWidgetStores,
 ];

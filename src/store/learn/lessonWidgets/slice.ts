@@ -1,5 +1,4 @@
-import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
-import type { EntityState, UnknownAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { unsyncLessonEnd } from '~/store/learn/offlineSync/actions';
@@ -29,47 +28,12 @@ import {
   fetchWidgetsWithSigningUrls,
   saveRearrangedWidgets,
 } from './routines';
+import { INITIAL_STATE, restored, widgetsAdapter } from './restore';
+import type { LessonWidgetsState, RehydrateAction } from './restore';
 import type { Widget } from './schemas';
 
-export const widgetsAdapter = createEntityAdapter<Widget, string>({
-  selectId: (widget) => String(widget.id),
-  sortComparer: compareByTextRowOrder,
-});
-
-type Flags = Record<string, boolean>;
-
-export type LessonWidgetsState = EntityState<Widget, string> & {
-  /** By lesson id: a fetch runs; a lesson without an entry was never fetched. */
-  loading: Flags;
-  rehydratedChapterId: string | null;
-  /** By lesson id: a widget is being saved with files. */
-  updating: Flags;
-  /** By lesson id: the last fetch failed. */
-  errorWidgets: Flags;
-  /** By lesson id: the last fetch failed because the server refused the lesson (no access, no such lesson). */
-  refusedWidgets: Flags;
-  error: boolean;
-  currentLesson: string | null;
-  isRearranging: boolean;
-  rearrangedWidgets: Widget[];
-  shouldScrollToWidget: boolean;
-  /** By widget id: how many text saves failed, so the editor sends its text again. */
-  textSaveFailures: Record<string, number>;
-};
-
-export const INITIAL_STATE: LessonWidgetsState = widgetsAdapter.getInitialState({
-  loading: {},
-  rehydratedChapterId: null,
-  updating: {},
-  errorWidgets: {},
-  refusedWidgets: {},
-  error: false,
-  currentLesson: null,
-  isRearranging: false,
-  rearrangedWidgets: [],
-  shouldScrollToWidget: false,
-  textSaveFailures: {},
-});
+export { INITIAL_STATE, widgetsAdapter } from './restore';
+export type { LessonWidgetsState } from './restore';
 
 const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
 const lessonOf = (variables: unknown) => idText((variables as { chapterId?: unknown } | undefined)?.chapterId);
@@ -89,8 +53,6 @@ export function isRefusal(error: unknown): boolean {
   });
 }
 
-const isMap = (value: unknown): value is Flags => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * A widget dropped at a row: the server numbers the lesson's rows anew from 1, and answers only the
  * new widget, so the rows held here are numbered the same way (else the new one ties with the old).
@@ -107,24 +69,6 @@ function insertAtRow(state: LessonWidgetsState, widget: Widget, order: number) {
     state,
     rows.map((row, index) => ({ ...row, row_order: String(index + 1) })),
   );
-}
-
-type RehydrateAction = UnknownAction & { payload?: { lesson_widgets?: Partial<LessonWidgetsState> } };
-
-/** The stored copy minus what only made sense while the app ran; an older shape's maps start empty. */
-function restored(stored: Partial<LessonWidgetsState>): LessonWidgetsState {
-  const entities = isMap(stored.entities) ? (stored.entities as unknown as Record<string, Widget>) : {};
-  const ids = Array.isArray(stored.ids) ? stored.ids.map(String).filter((id) => entities[id] !== undefined) : [];
-  return {
-    ...INITIAL_STATE,
-    ids,
-    entities,
-    loading: isMap(stored.loading) ? stored.loading : {},
-    errorWidgets: isMap(stored.errorWidgets) ? stored.errorWidgets : {},
-    refusedWidgets: isMap(stored.refusedWidgets) ? stored.refusedWidgets : {},
-    error: stored.error === true,
-    shouldScrollToWidget: stored.shouldScrollToWidget === true,
-  };
 }
 
 const lessonWidgetsSlice = createSlice({

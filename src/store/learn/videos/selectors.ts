@@ -1,4 +1,7 @@
 import type { RootState } from '../../types';
 
-export const getCurrentlyPlayingVideo = (state: RootState) => state.videos.currentlyPlaying;
-export const getIsVideoInFullScreen = (state: RootState) => state.videos.isFullScreen;
+// The slice joins with the screens that play videos; before them nothing plays.
+type State = { videos?: Partial<RootState['videos']> };
+
+export const getCurrentlyPlayingVideo = (state: State) => state.videos?.currentlyPlaying ?? null;
+export const getIsVideoInFullScreen = (state: State) => state.videos?.isFullScreen === true;
