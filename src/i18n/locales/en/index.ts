@@ -1,12 +1,13 @@
 import { joinTexts } from '../../joinTexts';
 
 import { admin } from './admin';
+import { more } from './more';
 import { sections } from './sections';
 import { shared } from './shared';
 import { shellSections, shellShared } from './shell';
 
 export const en = {
-  sections: joinTexts(sections, shellSections),
+  sections: joinTexts({ ...sections, ...more.sections }, shellSections),
   admin,
-  shared: joinTexts(shared, shellShared),
+  shared: joinTexts({ ...shared, ...more.shared }, shellShared),
 };

@@ -1,9 +1,10 @@
 // The date names come with the texts, in the same chunk.
 import 'dayjs/locale/es';
 
-import type { Dictionary } from '../types';
+import type { FirstTexts } from '../types';
 import { sections } from './sections';
 import { shared } from './shared';
 
-// The admin builder reads English in every language: its texts join from their own chunk.
-export const es: Omit<Dictionary, 'admin'> = { sections, shared };
+// The first part of the texts; the admin builder reads English in every language: its texts join
+// from their own chunk.
+export const es: FirstTexts = { sections, shared };
