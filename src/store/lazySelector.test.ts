@@ -27,7 +27,15 @@ const forms: [string, (create: typeof createEagerSelector) => (state: State, id?
 const one: State = { items: [1, 2], factor: 2 };
 const sameInputs: State = { ...one, other: 'changed' };
 const two: State = { items: [3], factor: 2 };
-const calls: [State, number?][] = [[one, 1], [one, 1], [sameInputs, 1], [two, 2], [one, 1], [two, 3], [one, 1]];
+const calls: [State, number?][] = [
+  [one, 1],
+  [one, 1],
+  [sameInputs, 1],
+  [two, 2],
+  [one, 1],
+  [two, 3],
+  [one, 1],
+];
 
 describe('a deferred selector', () => {
   it.each(forms)('with %s gives the results, same or new, the eager one gives', (_, make) => {
