@@ -130,4 +130,24 @@ describe('gql', () => {
     expect(print(edited)).toContain('__typename');
     expect(print(ours.query)).not.toContain('__typename');
   });
+
+  // The documents share their readers: each must still read, and be replaced, on its own.
+  it('keeps each document its own parse and its own replaced properties', () => {
+    const first = gql`
+      query First {
+        a
+      }
+    `;
+    const second = gql`
+      query Second {
+        b
+      }
+    `;
+    const replaced = [{ kind: Kind.OPERATION_DEFINITION }] as unknown as DocumentNode['definitions'];
+    (first as { definitions: DocumentNode['definitions'] }).definitions = replaced;
+    expect(first.definitions).toBe(replaced);
+    expect(print(second)).toBe('query Second {\n  b\n}');
+    expect({ ...second }.definitions).toBe(second.definitions);
+    expect(Object.keys(first)).toEqual(['kind', 'definitions', 'loc']);
+  });
 });

@@ -90,8 +90,43 @@ function parseDocument(source: string, experimental: boolean): DocumentNode {
   return { ...parsed, definitions } as DocumentNode;
 }
 
-// The source of each document, for the documents that interpolate it.
-const sources = new WeakMap<object, string>();
+// Each document's source, the fragment-variables setting it was made with, and its parse once read.
+type Pending = { source: string; experimental: boolean; parsed?: DocumentNode };
+const pending = new WeakMap<object, Pending>();
+
+// Spreading a document runs these getters on the document itself, so a copy gets the parse.
+function parsedOf(document: object): DocumentNode {
+  const record = pending.get(document) as Pending;
+  return (record.parsed ??= parseDocument(record.source, record.experimental));
+}
+
+function replaceWith(target: object, key: string, value: unknown) {
+  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
+// One set of accessors for every document, so the documents share one shape and own no functions.
+const accessors: Record<'definitions' | 'loc', PropertyDescriptor> = {
+  definitions: {
+    enumerable: true,
+    configurable: true,
+    get(this: object) {
+      return parsedOf(this).definitions;
+    },
+    set(this: object, value: unknown) {
+      replaceWith(this, 'definitions', value);
+    },
+  },
+  loc: {
+    enumerable: true,
+    configurable: true,
+    get(this: object) {
+      return parsedOf(this).loc;
+    },
+    set(this: object, value: unknown) {
+      replaceWith(this, 'loc', value);
+    },
+  },
+};
 
 /**
  * A document parsed when it is first read: most of the app's documents are not sent at start. A
@@ -99,20 +134,10 @@ const sources = new WeakMap<object, string>();
  * itself replaces its reader.
  */
 function lazyDocument(source: string): DocumentNode {
-  const experimental = experimentalFragmentVariables;
-  let parsed: DocumentNode | undefined;
   const document = { kind: 'Document' };
-  for (const key of ['definitions', 'loc'] as const) {
-    Object.defineProperty(document, key, {
-      enumerable: true,
-      configurable: true,
-      get: () => (parsed ??= parseDocument(source, experimental))[key],
-      set(this: object, value: unknown) {
-        Object.defineProperty(this, key, { value, writable: true, enumerable: true, configurable: true });
-      },
-    });
-  }
-  sources.set(document, source);
+  Object.defineProperty(document, 'definitions', accessors.definitions);
+  Object.defineProperty(document, 'loc', accessors.loc);
+  pending.set(document, { source, experimental: experimentalFragmentVariables });
   return document as DocumentNode;
 }
 
@@ -123,7 +148,7 @@ export function gql(literals: string | readonly string[], ...args: unknown[]): D
     const document = arg as DocumentNode | undefined;
     result +=
       document && document.kind === 'Document'
-        ? (sources.get(document) ?? (document.loc as Location).source.body)
+        ? (pending.get(document)?.source ?? (document.loc as Location).source.body)
         : (arg as string);
     result += parts[i + 1];
   });

@@ -1,5 +1,5 @@
-import { createAction } from '@reduxjs/toolkit';
-import type { PayloadAction } from '@reduxjs/toolkit';
+import { createAction, isAction } from '@reduxjs/toolkit';
+import type { PayloadAction, PayloadActionCreator } from '@reduxjs/toolkit';
 import type { DocumentNode } from 'graphql';
 import type { GenericSchema } from 'valibot';
 
@@ -38,19 +38,51 @@ export type RoutineOptions<R = unknown> = CallOptions & {
 export type SuccessAction<R> = PayloadAction<R, string, Variables>;
 export type FailureAction = PayloadAction<ApiError, string, unknown>;
 
-function makeActions<R>(type: string) {
-  return {
-    trigger: createAction(`${type}_TRIGGER`, (variables?: unknown) => ({ payload: variables })),
-    pending: createAction(`${type}_PENDING`),
-    success: createAction(`${type}_SUCCESS`, (payload: R, meta: Variables) => ({ payload, meta })),
-    failure: createAction(`${type}_FAILURE`, (error: ApiError, meta?: unknown) => ({
-      payload: error,
-      meta,
-    })),
-  };
+type TriggerPrepare = (variables?: unknown) => { payload: unknown };
+type SuccessPrepare<R> = (payload: R, meta: Variables) => { payload: R; meta: Variables };
+type FailurePrepare = (error: ApiError, meta?: unknown) => { payload: ApiError; meta: unknown };
+
+/** The toolkit's action creators, in shape and in the actions they make. */
+export type RoutineActions<R> = {
+  trigger: PayloadActionCreator<unknown, string, TriggerPrepare>;
+  pending: PayloadActionCreator<void, string>;
+  success: PayloadActionCreator<R, string, SuccessPrepare<R>>;
+  failure: PayloadActionCreator<ApiError, string, FailurePrepare>;
+};
+
+type Stage = { type: string; match: unknown };
+
+// Shared by every stage, which the toolkit gives three functions of its own: `String(stage)` is its type.
+function stageToString(this: Stage) {
+  return this.type;
 }
 
-export type RoutineActions<R> = ReturnType<typeof makeActions<R>>;
+function ownMatch(stage: Stage, match: unknown) {
+  Object.defineProperty(stage, 'match', { value: match, writable: true, enumerable: true, configurable: true });
+}
+
+// Few stages are ever matched, so a stage's `match` is made when first read; it works detached.
+const lazyMatch: PropertyDescriptor = {
+  enumerable: true,
+  configurable: true,
+  get(this: Stage) {
+    const { type } = this;
+    const match = (action: unknown) => action != null && (action as Stage).type === type && isAction(action);
+    ownMatch(this, match);
+    return match;
+  },
+  set(this: Stage, value: unknown) {
+    ownMatch(this, value);
+  },
+};
+
+function stage<C>(creator: (...args: never[]) => unknown, type: string): C {
+  const shaped = creator as unknown as Stage & { toString: () => string };
+  shaped.type = type;
+  shaped.toString = stageToString;
+  Object.defineProperty(shaped, 'match', lazyMatch);
+  return shaped as C;
+}
 
 export const API_CALL = 'api/CALL';
 
@@ -87,19 +119,29 @@ export function createAPIRoutine<R = unknown, V = Variables | null | undefined>(
   type: string,
   options: RoutineOptions<R>,
 ): Routine<R, V> {
-  const actions = makeActions<R>(type);
+  const TRIGGER = `${type}_TRIGGER`;
+  const PENDING = `${type}_PENDING`;
+  const SUCCESS = `${type}_SUCCESS`;
+  const FAILURE = `${type}_FAILURE`;
   const { defaultVariables = {}, ...rest } = options;
+  // The routine and its four creators share one scope; the routine carries the creators the call task puts.
   const routine = (variables?: V) =>
     apiCall({
       ...rest,
       actions: actions as RoutineActions<unknown>,
       variables: isObjectOrNull(variables) ? { ...defaultVariables, ...(variables as Variables | null) } : variables,
     });
+  const actions: RoutineActions<R> = {
+    trigger: stage((variables?: unknown) => ({ type: TRIGGER, payload: variables }), TRIGGER),
+    pending: stage((payload?: undefined) => ({ type: PENDING, payload }), PENDING),
+    success: stage((payload: R, meta: Variables) => ({ type: SUCCESS, payload, meta }), SUCCESS),
+    failure: stage((error: ApiError, meta?: unknown) => ({ type: FAILURE, payload: error, meta }), FAILURE),
+  };
   return Object.assign(routine, actions, {
-    TRIGGER: actions.trigger.type,
-    PENDING: actions.pending.type,
-    SUCCESS: actions.success.type,
-    FAILURE: actions.failure.type,
+    TRIGGER,
+    PENDING,
+    SUCCESS,
+    FAILURE,
     TRIGGER_ACTION: actions.trigger,
     PENDING_ACTION: actions.pending,
     SUCCESS_ACTION: actions.success,

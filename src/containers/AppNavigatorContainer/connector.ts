@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '~/store/lazySelector';
 import { connect } from 'react-redux';
 import type { ConnectedProps } from 'react-redux';
 import { createStructuredSelector } from 'reselect';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '~/store/lazySelector';
 
 import type { NotificationsHistoryState } from './historySlice';
 import type { NotificationsState } from './slice';

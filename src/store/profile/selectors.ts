@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '~/store/lazySelector';
 
 import { getEnv } from '~/store/config/selectors';
 import { sameId } from '~/store/purchases/plans/ids';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '~/store/lazySelector';
 
 import { numericId } from '~/store/community/communities/records';
 import type { Chat, Id } from '~/store/community/communities/types';

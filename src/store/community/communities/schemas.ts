@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { idShape, listOf } from '~/api/answerShapes';
+import { deferredSchema } from '~/store/deferredSchema';
 
 // Answer shapes of the community documents. A field a document does not select stays absent,
 // so that laying an answer over a stored record never blanks what the record already held.
@@ -10,95 +11,111 @@ const count = v.nullish(v.number(), null);
 const flag = v.nullish(v.boolean(), null);
 const optionalId = v.nullish(idShape, null);
 
-export const personShape = v.object({ id: idShape, avatar: text, fullName: text });
+export const personShape = deferredSchema(() => v.object({ id: idShape, avatar: text, fullName: text }));
 
-export const signedPostShape = v.object({
-  url: v.string(),
-  fields: v.record(v.string(), v.unknown()),
-});
+export const signedPostShape = deferredSchema(() =>
+  v.object({
+    url: v.string(),
+    fields: v.record(v.string(), v.unknown()),
+  }),
+);
 
-export const attachmentShape = v.object({
-  id: idShape,
-  original: text,
-  status: text,
-  mime_type: text,
-  lowQualityVideo: text,
-  highQualityVideo: text,
-  thumbnail: text,
-});
+export const attachmentShape = deferredSchema(() =>
+  v.object({
+    id: idShape,
+    original: text,
+    status: text,
+    mime_type: text,
+    lowQualityVideo: text,
+    highQualityVideo: text,
+    thumbnail: text,
+  }),
+);
 
-export const messageShape = v.object({
-  type: text,
-  message: text,
-  id: idShape,
-  userId: optionalId,
-  createdAt: text,
-  chatId: optionalId,
-  uploads: v.optional(listOf(signedPostShape)),
-  attachments: listOf(attachmentShape),
-});
+export const messageShape = deferredSchema(() =>
+  v.object({
+    type: text,
+    message: text,
+    id: idShape,
+    userId: optionalId,
+    createdAt: text,
+    chatId: optionalId,
+    uploads: v.optional(listOf(signedPostShape)),
+    attachments: listOf(attachmentShape),
+  }),
+);
 
-const chatUserShape = v.object({ id: idShape, details: v.nullish(personShape, null) });
+const chatUserShape = deferredSchema(() => v.object({ id: idShape, details: v.nullish(personShape, null) }));
 
-export const chatShape = v.object({
-  id: idShape,
-  creatorId: v.optional(optionalId),
-  users: v.optional(listOf(chatUserShape)),
-  lastMessage: v.optional(v.nullable(messageShape)),
-  isReadOnly: v.optional(flag),
-  unreadCount: v.optional(count),
-  messages: v.optional(listOf(messageShape)),
-});
+export const chatShape = deferredSchema(() =>
+  v.object({
+    id: idShape,
+    creatorId: v.optional(optionalId),
+    users: v.optional(listOf(chatUserShape)),
+    lastMessage: v.optional(v.nullable(messageShape)),
+    isReadOnly: v.optional(flag),
+    unreadCount: v.optional(count),
+    messages: v.optional(listOf(messageShape)),
+  }),
+);
 
-export const commentShape = v.object({
-  id: idShape,
-  text,
-  createdAt: text,
-  reportedCount: count,
-  reported: flag,
-  repliesCount: count,
-  mentions: listOf(v.object({ id: idShape, type: text, fullName: text })),
-  respondents: listOf(personShape),
-  user: v.nullish(personShape, null),
-  attachments: listOf(attachmentShape),
-  uploads: v.optional(listOf(signedPostShape)),
-});
+export const commentShape = deferredSchema(() =>
+  v.object({
+    id: idShape,
+    text,
+    createdAt: text,
+    reportedCount: count,
+    reported: flag,
+    repliesCount: count,
+    mentions: listOf(v.object({ id: idShape, type: text, fullName: text })),
+    respondents: listOf(personShape),
+    user: v.nullish(personShape, null),
+    attachments: listOf(attachmentShape),
+    uploads: v.optional(listOf(signedPostShape)),
+  }),
+);
 
-export const postShape = v.object({
-  id: idShape,
-  title: v.optional(text),
-  text: v.optional(text),
-  position: v.optional(count),
-  user: v.optional(v.nullable(personShape)),
-  picture: v.optional(v.nullable(v.object({ id: idShape, original: text }))),
-  mentionsCount: v.optional(count),
-  hasUnreadComments: v.optional(flag),
-  comments: v.optional(listOf(commentShape)),
-  pictureUpload: v.optional(v.nullable(signedPostShape)),
-});
+export const postShape = deferredSchema(() =>
+  v.object({
+    id: idShape,
+    title: v.optional(text),
+    text: v.optional(text),
+    position: v.optional(count),
+    user: v.optional(v.nullable(personShape)),
+    picture: v.optional(v.nullable(v.object({ id: idShape, original: text }))),
+    mentionsCount: v.optional(count),
+    hasUnreadComments: v.optional(flag),
+    comments: v.optional(listOf(commentShape)),
+    pictureUpload: v.optional(v.nullable(signedPostShape)),
+  }),
+);
 
-export const communityShape = v.object({
-  id: idShape,
-  name: v.optional(text),
-  background: v.optional(text),
-  channelsCount: v.optional(count),
-  planIds: v.optional(listOf(idShape)),
-  canMessageCreator: v.optional(flag),
-  canMessageEachOther: v.optional(flag),
-  hasFullAccess: v.optional(flag),
-  unreadMessagesCount: v.optional(count),
-  posts: v.optional(listOf(postShape)),
-});
+export const communityShape = deferredSchema(() =>
+  v.object({
+    id: idShape,
+    name: v.optional(text),
+    background: v.optional(text),
+    channelsCount: v.optional(count),
+    planIds: v.optional(listOf(idShape)),
+    canMessageCreator: v.optional(flag),
+    canMessageEachOther: v.optional(flag),
+    hasFullAccess: v.optional(flag),
+    unreadMessagesCount: v.optional(count),
+    posts: v.optional(listOf(postShape)),
+  }),
+);
 
-export const recipientShape = v.object({
-  id: idShape,
-  avatar: text,
-  fullName: text,
-  subscribedAt: v.optional(text),
-  blockStatus: v.optional(v.nullable(v.object({ relationId: optionalId, isBlocked: flag }))),
-});
+export const recipientShape = deferredSchema(() =>
+  v.object({
+    id: idShape,
+    avatar: text,
+    fullName: text,
+    subscribedAt: v.optional(text),
+    blockStatus: v.optional(v.nullable(v.object({ relationId: optionalId, isBlocked: flag }))),
+  }),
+);
 
-export const blockRelationShape = v.object({ id: idShape, target: v.nullish(personShape, null) });
+export const blockRelationShape = deferredSchema(() => v.object({ id: idShape, target: v.nullish(personShape, null) }));
 
 /** A scalar answer of a mutation (a deletion, an unblock): whatever the server says. */
 export const anyAnswer = v.unknown();

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '~/store/lazySelector';
 
 import { numericId, sameNumericId } from './records';
 import type { CommunitiesState, StoredCommunity } from './slice';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '~/store/lazySelector';
 
 import type { CourseState } from '~/store/learn/course/slice';
 import type { LessonRecord, ParticipationsState } from '~/store/community/participations/slice';

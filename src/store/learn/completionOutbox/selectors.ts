@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '~/store/lazySelector';
 import { jwtDecode } from 'jwt-decode';
 
 import type { ProfileState } from '~/store/profile/slice';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '~/store/lazySelector';
 
 import { getCompletions, getSessionUserId } from '~/store/learn/completionOutbox/selectors';
 import type { CompletionOutboxState } from '~/store/learn/completionOutbox/slice';

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { idShape, listOf, optionalText } from '~/api/answerShapes';
+import { deferredSchema } from '~/store/deferredSchema';
 
 /** Row orders arrive as text or numbers; the store keeps text. */
 const rowOrderShape = v.nullish(
@@ -14,33 +15,41 @@ const rowOrderShape = v.nullish(
  * A widget record: the common fields checked, ids and row orders kept as text; the fields of
  * its own type travel as the server sent them.
  */
-export const widgetShape = v.looseObject({
-  __typename: v.optional(v.string()),
-  id: idShape,
-  type: v.string(),
-  row_order: rowOrderShape,
-  parent: optionalText,
-  widgetable_id: v.nullish(idShape),
-});
+export const widgetShape = deferredSchema(() =>
+  v.looseObject({
+    __typename: v.optional(v.string()),
+    id: idShape,
+    type: v.string(),
+    row_order: rowOrderShape,
+    parent: optionalText,
+    widgetable_id: v.nullish(idShape),
+  }),
+);
 
 export const widgetListShape = listOf(widgetShape);
 
-const signedPostShape = v.object({ url: v.string(), fields: v.unknown() });
+const signedPostShape = deferredSchema(() => v.object({ url: v.string(), fields: v.unknown() }));
 
-export const uploadShape = v.looseObject({ id: v.nullish(idShape), key: v.string(), signedPOST: signedPostShape });
+export const uploadShape = deferredSchema(() =>
+  v.looseObject({ id: v.nullish(idShape), key: v.string(), signedPOST: signedPostShape }),
+);
 
-export const editWidgetShape = v.object({ updated: widgetShape, uploads: listOf(uploadShape) });
+export const editWidgetShape = deferredSchema(() => v.object({ updated: widgetShape, uploads: listOf(uploadShape) }));
 
-export const widgetDocumentsShape = v.object({
-  documents: listOf(v.looseObject({ id: v.nullish(idShape), url: optionalText })),
-  uploads: listOf(uploadShape),
-});
+export const widgetDocumentsShape = deferredSchema(() =>
+  v.object({
+    documents: listOf(v.looseObject({ id: v.nullish(idShape), url: optionalText })),
+    uploads: listOf(uploadShape),
+  }),
+);
 
-export const thumbnailShape = v.looseObject({
-  id: v.nullish(idShape),
-  thumbnail: v.optional(optionalText),
-  signedPOST: v.optional(v.nullable(signedPostShape)),
-});
+export const thumbnailShape = deferredSchema(() =>
+  v.looseObject({
+    id: v.nullish(idShape),
+    thumbnail: v.optional(optionalText),
+    signedPOST: v.optional(v.nullable(signedPostShape)),
+  }),
+);
 
 export const anyAnswer = v.unknown();
 

@@ -1,4 +1,5 @@
-import { createSelector, lruMemoize } from '@reduxjs/toolkit';
+import { lruMemoize } from '@reduxjs/toolkit';
+import { createSelector } from '~/store/lazySelector';
 
 import { compareByTextRowOrder } from '~/store/rowOrder';
 

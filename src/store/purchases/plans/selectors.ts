@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '~/store/lazySelector';
 
 import { isHttpsUrl } from '~/platform/linking/safeUrl';
 import type { SalesPageWidgetOf, StoredSalesPageWidget } from '~/store/salesPageWidgets/routines';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from '~/store/lazySelector';
 
 import type { GoalUser } from './routines';
 import type { TrackingGoalUsersState } from './slice';
