@@ -9,6 +9,9 @@ import { makeTestTheme } from '~/components/testing/renderWithTheme';
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
 import { i18n } from '~/i18n';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { fetchList } from '~/store/community/communities/routines';
+import type { Community } from '~/store/community/communities/types';
+import { setAppNavigationConfig } from '~/store/config/actions';
 import { PortsProvider } from '~/platform/PortsContext';
 import { closeTestStores, createTestStore } from '~/test/createTestStore';
 import { settle } from '~/test/settle';
@@ -47,7 +50,7 @@ async function renderWith(ui: ReactElement, uiTheme: 'rounded' | 'square' = 'squ
   );
   const { rerender } = render(wrap(ui));
   await settle();
-  return { ports, redraw: (content: ReactElement) => rerender(wrap(content)) };
+  return { ports, store, redraw: (content: ReactElement) => rerender(wrap(content)) };
 }
 
 const barProps = (tabBarStyle?: object, index = 0): EndUserTabBarProps =>
@@ -82,6 +85,25 @@ describe('the tab bar', () => {
     const bar = screen.getByTestId('end-user-tab-bar-container', { includeHiddenElements: true });
     expect(StyleSheet.flatten(bar.props.style).display).toBe('none');
     expect(screen.queryByTestId('bottom-login-button')).toBeNull();
+  });
+
+  it('follows the store: the community tab comes with the access to a community and goes with it', async () => {
+    const { store } = await renderWith(<EndUserTabBar {...barProps()} />);
+    const crew = () => screen.queryByRole('tab', { name: /Crew/ });
+    const listCommunities = (hasFullAccess: boolean) =>
+      act(() => {
+        store.dispatch(fetchList.success([{ id: 7, hasFullAccess } as unknown as Community], {}));
+      });
+    act(() => {
+      store.dispatch(
+        setAppNavigationConfig({ community: { title: 'Crew', enabled: true, icon: 'end-user-community2-stroke' } }),
+      );
+    });
+    expect(crew()).toBeNull();
+    listCommunities(true);
+    expect(crew()).toBeOnTheScreen();
+    listCommunities(false);
+    expect(crew()).toBeNull();
   });
 
   it('moves the selection with the focus from one drawing to the next, and a press opens its tab', async () => {
