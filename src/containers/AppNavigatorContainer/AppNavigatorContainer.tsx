@@ -46,11 +46,11 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
   const { isExpert } = props;
   const { width, height } = useWindowDimensions();
   const { isDesktopLayout } = useIsDesktopLayout();
+  const { initialDeepLinkURL, isAdminViewEnabled, isInitialConfigReady } = useInitialConfig();
   const { currentClientApplication, setCurrentClientApplication, resolveCurrentClientApplicationByUrl } =
-    useClientApplication({ defaultApplication: ClientApplication.Loader });
+    useClientApplication({ defaultApplication: ClientApplication.Loader, isAdminViewEnabled });
   const [endUserNavigationReady, setEndUserNavigationReady] = useState(false);
   const [adminNavigationReady, setAdminNavigationReady] = useState(false);
-  const { initialDeepLinkURL, isAdminViewEnabled, isInitialConfigReady } = useInitialConfig();
   useAskAheadOfOpenedScreen(initialDeepLinkURL, isInitialConfigReady);
   const isPastFirstPaint = useIsPastFirstPaint();
   const { registerPushNotificationsToken } = useRegisterPushNotificationsToken(props.accessToken);
@@ -63,6 +63,8 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
     onResolveClientApplicationRequest: resolveCurrentClientApplicationByUrl,
     initialDeepLinkURL,
     isEnabled: isNavigationReady && !shouldShowNavigationLoader,
+    authenticated: props.authenticated,
+    isHubWithoutApp: props.env.IS_VELMORA_APP === true,
   });
 
   const isPlacing = shouldShowNavigationLoader || !hasLanded;
@@ -146,6 +148,8 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
           onNavigationReady={onEndUserReady}
           onChangeViewButtonPress={toAdmin}
           registerPushNotificationsToken={registerPushNotificationsToken ?? undefined}
+          isExpert={isExpert}
+          isAdminViewEnabled={isAdminViewEnabled}
         />
       ),
     ],
@@ -165,6 +169,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
       props.navigationConfig,
       props.navigatorReady,
       registerPushNotificationsToken,
+      isAdminViewEnabled,
     ],
   );
 

@@ -8,14 +8,12 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { isInIframe } from '~/config/platform';
-import { useIsAdminViewEnabled } from '~/hooks/useIsAdminViewEnabled';
 import { usePageview } from '~/navigation/usePageview';
 import { useMedia } from '~/hooks/useMedia';
 import { usePorts } from '~/platform/PortsContext';
 import { Notifications } from '~/scenes/Notifications/Notifications';
 import { EndUserScreenWrapper, getIsContentRearranging, Sidebar } from '~/navigation/tabs';
 import { useAppSelector } from '~/store/hooks';
-import { getIsExpert } from '~/store/profile/selectors';
 
 import { EndUserRootNavigator } from './EndUserRootNavigator';
 import { shouldShowAdminSwitch } from './rules';
@@ -30,12 +28,15 @@ type ScreenOptions = { shouldHideSidebar?: boolean } | undefined;
 export type EndUserNavigatorShellProps = EndUserNavigatorProps & {
   /** The push-token registration for the signed-in person, once the notifications feature offers one. */
   registerPushNotificationsToken?: RegisterPushToken;
+  /** The creator's own reading (the host has both): the admin switch shows for them alone. */
+  isExpert: boolean;
+  isAdminViewEnabled: boolean;
 };
 
 /** The end-user application: every end-user screen, the tabs, the sidebar and the pieces around them. */
 export function EndUserNavigator(props: EndUserNavigatorShellProps) {
-  const { authenticated, profile, isNavigationEnabled, onChangeViewButtonPress, registerPushNotificationsToken } =
-    props;
+  const { isExpert, isAdminViewEnabled, registerPushNotificationsToken, ...rootProps } = props;
+  const { authenticated, profile, isNavigationEnabled, onChangeViewButtonPress } = rootProps;
   const { navigation } = usePorts();
   const tracking = useTracking();
   const [currentScreenName, setCurrentScreenName] = useState(() => navigation.getCurrentScreenName());
@@ -46,8 +47,6 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
   const [primaryBackground, setPrimaryBackground] = useState(true);
   const { isDesktop } = useMedia();
   const isRearranging = useAppSelector(getIsContentRearranging);
-  const isExpert = useAppSelector(getIsExpert);
-  const { isEnabled: isAdminViewEnabled } = useIsAdminViewEnabled();
   const onPageview = usePageview();
   const [pushServiceFlag] = useFeatureFlag<number>(
     'IS_USING_PUSH_NOTIFICATIONS_SVC',
@@ -90,7 +89,7 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
             )}
             <StackArea role="main">
               <EndUserRootNavigator
-                {...props}
+                {...rootProps}
                 onRouteChange={handleRouteChange}
                 onTabIndexChange={setTabIndex}
                 onPrimaryBackgroundChange={setPrimaryBackground}

@@ -15,8 +15,8 @@ import { StartLoaderContext } from '~/hooks/startLoader';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
 import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
-import { useIsSalesPageEnabled, useNavigationConfig } from '~/navigation/tabs';
-import type { TabName } from '~/navigation/tabs';
+import { useTabsSetup } from '~/navigation/tabs';
+import type { TabName, TabsSetup } from '~/navigation/tabs';
 import type { EndUserRootParamList, EndUserRootRouteName } from '~/navigation/types';
 import { CookiesPopup } from '~/scenes/Connectivity/CookiesPopup';
 import { DownloadUpdate } from '~/scenes/Connectivity/DownloadUpdate';
@@ -69,8 +69,13 @@ function renderRootScreen<Name extends EndUserRootRouteName>(route: RootRoute<Na
   );
 }
 
-function useIsNavigationConfigReady(env: EndUserNavigatorProps['env']) {
-  const { navigationConfig, areNavigationConfigsLoading } = useNavigationConfig();
+function useIsNavigationConfigReady(
+  env: EndUserNavigatorProps['env'],
+  {
+    navigationConfig,
+    areNavigationConfigsLoading,
+  }: Pick<TabsSetup, 'navigationConfig' | 'areNavigationConfigsLoading'>,
+) {
   const isConfigured = useAppSelector(getIsConfigured);
   const [wasReadyBefore, setWasReadyBefore] = useState(false);
   const isReady = getIsNavigationConfigReady({
@@ -106,10 +111,10 @@ export const EndUserRootNavigator = memo(function EndUserRootNavigator({
   const { endUser: navigation, endUserRef } = useAppNavigation();
   const tracking = useTracking();
   const { t } = useTranslation('sections', { keyPrefix: 'navigation.routes' });
-  const { shouldShowLearn, shouldShowCommunity, shouldShowTracking } = useNavigationConfig();
-  const isSalesPageEnabled = useIsSalesPageEnabled();
+  const tabsSetup = useTabsSetup();
+  const { shouldShowLearn, shouldShowCommunity, shouldShowTracking, isSalesPageEnabled } = tabsSetup;
   const provider = useAppSelector(getProvider);
-  const isConfigReady = useIsNavigationConfigReady(env);
+  const isConfigReady = useIsNavigationConfigReady(env, tabsSetup);
   const [isContainerReady, setIsContainerReady] = useState(false);
 
   const [isWelcomeRemoved] = useFeatureFlag(

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useMedia } from '~/hooks/useMedia';
 import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
@@ -37,6 +37,10 @@ export type EndUserTabNavigatorProps = {
 
 const HIDDEN_BAR = { display: 'none' } as const;
 
+// Module-level, so that a redraw of the navigator hands the bar the same drawing function.
+const renderTabBar = (props: BottomTabBarProps) => <EndUserTabBar {...props} />;
+const renderNoTabBar = () => null;
+
 export function EndUserTabNavigator({
   authenticated,
   tabNames,
@@ -59,34 +63,40 @@ export function EndUserTabNavigator({
     [isDesktop],
   );
 
+  const screenListeners = useMemo(
+    () => ({
+      state: (event: { data?: unknown }) => {
+        const index = (event.data as { state?: { index?: number } } | undefined)?.state?.index;
+        if (typeof index === 'number') onTabIndexChange(index);
+      },
+    }),
+    [onTabIndexChange],
+  );
+  const discoverListeners = useMemo(
+    () => ({
+      focus: () => onPrimaryBackgroundChange(false),
+      blur: () => onPrimaryBackgroundChange(true),
+    }),
+    [onPrimaryBackgroundChange],
+  );
+  const renderProfile = useCallback(() => <ProfileStack authenticated={authenticated} />, [authenticated]);
+
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
       backBehavior="history"
       screenOptions={screenOptions}
       screenLayout={screenLayoutWithBoundary}
-      tabBar={isCapturingScreenshot ? () => null : (props) => <EndUserTabBar {...props} />}
-      screenListeners={{
-        state: (event) => {
-          const index = (event.data as { state?: { index?: number } } | undefined)?.state?.index;
-          if (typeof index === 'number') onTabIndexChange(index);
-        },
-      }}
+      tabBar={isCapturingScreenshot ? renderNoTabBar : renderTabBar}
+      screenListeners={screenListeners}
     >
       {has('discoverStack') && (
-        <Tab.Screen
-          name="discoverStack"
-          component={DiscoverStack}
-          listeners={{
-            focus: () => onPrimaryBackgroundChange(false),
-            blur: () => onPrimaryBackgroundChange(true),
-          }}
-        />
+        <Tab.Screen name="discoverStack" component={DiscoverStack} listeners={discoverListeners} />
       )}
       {has('products') && <Tab.Screen name="products" component={LearnStack} />}
       {has('community') && <Tab.Screen name="community" component={CommunityStack} />}
       {has('tracking') && <Tab.Screen name="tracking" component={TrackingStack} />}
-      <Tab.Screen name="profile">{() => <ProfileStack authenticated={authenticated} />}</Tab.Screen>
+      <Tab.Screen name="profile">{renderProfile}</Tab.Screen>
       {has('welcome') && <Tab.Screen name="welcome" component={WelcomeScreen} />}
     </Tab.Navigator>
   );

@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -10,6 +11,7 @@ import { usePorts } from '~/platform/PortsContext';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
 import { EndUserTabBarButtons } from './EndUserTabBarButtons';
+import type { TabRecord } from './tabBuilders';
 import { getBarGeometry } from './layout';
 import { useTabsList } from './useTabsList';
 
@@ -23,6 +25,13 @@ export function EndUserTabBar({ state, descriptors }: EndUserTabBarProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
   const insets = useSafeAreaInsets();
   const tabs = useTabsList();
+  // One handler for the bar's life: the buttons are drawn again when the tabs or the focus change.
+  const onTabPress = useCallback(
+    (tab: TabRecord) => {
+      navigation.navigate(tab.name);
+    },
+    [navigation],
+  );
   const focusedRoute = state.routes[state.index];
   const barStyle = focusedRoute
     ? (descriptors[focusedRoute.key]?.options.tabBarStyle as StyleProp<ViewStyle>)
@@ -46,13 +55,7 @@ export function EndUserTabBar({ state, descriptors }: EndUserTabBarProps) {
         aria-label={t('mainMenu')}
         style={StyleSheet.flatten([containerStyle, barStyle])}
       >
-        <EndUserTabBarButtons
-          tabs={tabs}
-          activeTabIndex={state.index}
-          onTabPress={(tab) => {
-            navigation.navigate(tab.name);
-          }}
-        />
+        <EndUserTabBarButtons tabs={tabs} activeTabIndex={state.index} onTabPress={onTabPress} />
       </View>
       <View
         style={StyleSheet.flatten([

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { VariantOverlay } from '~/components/VariantOverlay';
 import { useAppSelector } from '~/store/hooks';
 
@@ -11,7 +13,12 @@ export type EndUserTabBarButtonsProps = {
   onTabPress: (tab: TabRecord) => void;
 };
 
-export function EndUserTabBarButtons({ tabs, activeTabIndex, onTabPress }: EndUserTabBarButtonsProps) {
+/** Drawn again only when its own props change: the bar redraws for its measures (insets, style) too. */
+export const EndUserTabBarButtons = memo(function EndUserTabBarButtons({
+  tabs,
+  activeTabIndex,
+  onTabPress,
+}: EndUserTabBarButtonsProps) {
   const isRearranging = useAppSelector(getIsCourseRearranging);
   return (
     <ButtonsRow role="tablist">
@@ -34,4 +41,4 @@ export function EndUserTabBarButtons({ tabs, activeTabIndex, onTabPress }: EndUs
       {isRearranging && <VariantOverlay variant="3" />}
     </ButtonsRow>
   );
-}
+});

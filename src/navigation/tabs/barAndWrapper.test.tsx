@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +9,9 @@ import { makeTestTheme } from '~/components/testing/renderWithTheme';
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
 import { i18n } from '~/i18n';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { fetchList } from '~/store/community/communities/routines';
+import type { Community } from '~/store/community/communities/types';
+import { setAppNavigationConfig } from '~/store/config/actions';
 import { PortsProvider } from '~/platform/PortsContext';
 import { closeTestStores, createTestStore } from '~/test/createTestStore';
 import { settle } from '~/test/settle';
@@ -34,25 +37,32 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 async function renderWith(ui: ReactElement, uiTheme: 'rounded' | 'square' = 'square') {
   const { store } = createTestStore();
   const ports = createMemoryPorts();
-  render(
+  const wrap = (content: ReactElement) => (
     <Provider store={store}>
       <PortsProvider ports={ports}>
         <FeatureFlagProvider>
           <SafeAreaProvider initialMetrics={METRICS}>
-            <ThemeProvider theme={makeTestTheme({ uiTheme })}>{ui}</ThemeProvider>
+            <ThemeProvider theme={makeTestTheme({ uiTheme })}>{content}</ThemeProvider>
           </SafeAreaProvider>
         </FeatureFlagProvider>
       </PortsProvider>
-    </Provider>,
+    </Provider>
   );
+  const { rerender } = render(wrap(ui));
   await settle();
-  return { ports };
+  return { ports, store, redraw: (content: ReactElement) => rerender(wrap(content)) };
 }
 
-const barProps = (tabBarStyle?: object): EndUserTabBarProps =>
+const barProps = (tabBarStyle?: object, index = 0): EndUserTabBarProps =>
   ({
-    state: { index: 0, routes: [{ key: 'products-1', name: 'products' }] },
-    descriptors: { 'products-1': { options: { tabBarStyle } } },
+    state: {
+      index,
+      routes: [
+        { key: 'products-1', name: 'products' },
+        { key: 'profile-1', name: 'profile' },
+      ],
+    },
+    descriptors: { 'products-1': { options: { tabBarStyle } }, 'profile-1': { options: {} } },
   }) as unknown as EndUserTabBarProps;
 
 describe('the tab bar', () => {
@@ -75,6 +85,39 @@ describe('the tab bar', () => {
     const bar = screen.getByTestId('end-user-tab-bar-container', { includeHiddenElements: true });
     expect(StyleSheet.flatten(bar.props.style).display).toBe('none');
     expect(screen.queryByTestId('bottom-login-button')).toBeNull();
+  });
+
+  it('follows the store: the community tab comes with the access to a community and goes with it', async () => {
+    const { store } = await renderWith(<EndUserTabBar {...barProps()} />);
+    const crew = () => screen.queryByRole('tab', { name: /Crew/ });
+    const listCommunities = (hasFullAccess: boolean) =>
+      act(() => {
+        store.dispatch(fetchList.success([{ id: 7, hasFullAccess } as unknown as Community], {}));
+      });
+    act(() => {
+      store.dispatch(
+        setAppNavigationConfig({ community: { title: 'Crew', enabled: true, icon: 'end-user-community2-stroke' } }),
+      );
+    });
+    expect(crew()).toBeNull();
+    listCommunities(true);
+    expect(crew()).toBeOnTheScreen();
+    listCommunities(false);
+    expect(crew()).toBeNull();
+  });
+
+  it('moves the selection with the focus from one drawing to the next, and a press opens its tab', async () => {
+    const { ports, redraw } = await renderWith(<EndUserTabBar {...barProps()} />);
+    redraw(<EndUserTabBar {...barProps(undefined, 1)} />);
+    expect(screen.getByRole('tab', { selected: true, name: /Login/ })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: /Learn/ }));
+    redraw(<EndUserTabBar {...barProps(undefined, 0)} />);
+    fireEvent.press(screen.getByRole('tab', { name: /Login/ }));
+    expect(ports.navigation.calls).toEqual([
+      { op: 'navigate', name: 'products', params: undefined },
+      { op: 'navigate', name: 'profile', params: undefined },
+    ]);
+    expect(screen.getByRole('tab', { selected: true, name: /Learn/ })).toBeOnTheScreen();
   });
 });
 

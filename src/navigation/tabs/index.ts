@@ -1,7 +1,13 @@
 export { BAR_HEIGHT, createTabBuilders, getDiscoverTabLabel, getTabGlyphs, toFocusedGlyph } from './tabBuilders';
 export type { TabDisplay, TabIconProps, TabName, TabRecord } from './tabBuilders';
 export { getIsSalesPageEnabled, getTabVisibility } from './visibility';
-export { useIsSalesPageEnabled, useNavigationConfig, useSalesPageFeatureFlag } from './useNavigationConfig';
+export {
+  useIsSalesPageEnabled,
+  useNavigationConfig,
+  useSalesPageFeatureFlag,
+  useTabsSetup,
+} from './useNavigationConfig';
+export type { TabsSetup } from './useNavigationConfig';
 export { buildTabsList } from './tabsList';
 export { useTabsList } from './useTabsList';
 export { getIsCapturingScreenshot } from './screenshotMode';

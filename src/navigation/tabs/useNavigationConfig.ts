@@ -1,29 +1,37 @@
 import { useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 
 import { useShownNavigationConfig } from '~/hooks/previewOverrides';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
+import type { RootState } from '~/store/types';
 import { getAreConfigsLoading, getNavigationConfig } from '~/store/config/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
 import { getTrackingsFailure } from '~/store/tracking/trackings/useTrackings';
 
 import { getCommunityWithAccessList, getTrackingWithAccessList } from './selectors';
 import { getIsSalesPageEnabled, getTabVisibility } from './visibility';
+import type { TabVisibility } from './visibility';
 
 export function useSalesPageFeatureFlag(): [boolean, boolean] {
   return useFeatureFlag(FEATURE_FLAGS.SALES_PAGE_VISIBLE, FLAG_DEFAULTS.SALES_PAGE_VISIBLE as boolean);
 }
 
-export function useNavigationConfig() {
-  const navigationConfig = useShownNavigationConfig(useAppSelector(getNavigationConfig));
-  const isConfigLoading = useAppSelector(getAreConfigsLoading);
-  const isExpert = useAppSelector(getIsExpert);
+// The store's part of the tabs' inputs, read as one: a change of any of them draws the reader again.
+const selectTabInputs = (state: RootState) => ({
+  navigationConfig: getNavigationConfig(state),
+  isConfigLoading: getAreConfigsLoading(state),
+  isExpert: getIsExpert(state),
   // A failed read says nothing about access: the tab stays, and draws the failure with a retry.
-  const hasTrackingAccess = useAppSelector(
-    (state) => getTrackingWithAccessList(state).length > 0 || getTrackingsFailure(state) !== null,
-  );
-  const hasCommunityAccess = useAppSelector((state) => getCommunityWithAccessList(state).length > 0);
+  hasTrackingAccess: getTrackingWithAccessList(state).length > 0 || getTrackingsFailure(state) !== null,
+  hasCommunityAccess: getCommunityWithAccessList(state).length > 0,
+});
+
+function useTabVisibility() {
+  const { navigationConfig: saved, ...access } = useAppSelector(selectTabInputs, shallowEqual);
+  const navigationConfig = useShownNavigationConfig(saved);
+  const { isConfigLoading, isExpert, hasTrackingAccess, hasCommunityAccess } = access;
   const [isLearnHidingEnabled, isLearnHidingLoading] = useFeatureFlag(
     FEATURE_FLAGS.LEARN_TAB_HIDING_ENABLED,
     FLAG_DEFAULTS.LEARN_TAB_HIDING_ENABLED as boolean,
@@ -49,6 +57,11 @@ export function useNavigationConfig() {
       isLearnHidingLoading,
     ],
   );
+  return { visibility, navigationConfig };
+}
+
+export function useNavigationConfig() {
+  const { visibility, navigationConfig } = useTabVisibility();
   return { ...visibility, navigationConfig };
 }
 
@@ -56,4 +69,20 @@ export function useIsSalesPageEnabled(): boolean {
   const navigationConfig = useShownNavigationConfig(useAppSelector(getNavigationConfig));
   const [isSalesPageFlagOn] = useSalesPageFeatureFlag();
   return getIsSalesPageEnabled(navigationConfig, isSalesPageFlagOn);
+}
+
+export type TabsSetup = TabVisibility & {
+  navigationConfig: ReturnType<typeof useShownNavigationConfig>;
+  isSalesPageEnabled: boolean;
+};
+
+/** {@link useNavigationConfig} and {@link useIsSalesPageEnabled} together, from one reading of the configuration. */
+export function useTabsSetup(): TabsSetup {
+  const { visibility, navigationConfig } = useTabVisibility();
+  const [isSalesPageFlagOn] = useSalesPageFeatureFlag();
+  return {
+    ...visibility,
+    navigationConfig,
+    isSalesPageEnabled: getIsSalesPageEnabled(navigationConfig, isSalesPageFlagOn),
+  };
 }

@@ -7,11 +7,11 @@ import { getUserAuthenticated } from '~/store/user/selectors';
 import type { TabName, TabRecord } from './tabBuilders';
 import { TAB_DRAWERS } from './TabIcons';
 import { buildTabsList, DEFAULT_EXCLUDED_TABS } from './tabsList';
-import { useIsSalesPageEnabled, useNavigationConfig } from './useNavigationConfig';
+import { useTabsSetup } from './useNavigationConfig';
 
 export function useTabsList(excluded: TabName[] = DEFAULT_EXCLUDED_TABS): TabRecord[] {
-  const { navigationConfig, shouldShowLearn, shouldShowCommunity, shouldShowTracking } = useNavigationConfig();
-  const isSalesPageEnabled = useIsSalesPageEnabled();
+  const { navigationConfig, shouldShowLearn, shouldShowCommunity, shouldShowTracking, isSalesPageEnabled } =
+    useTabsSetup();
   const isAuthenticated = useAppSelector(getUserAuthenticated);
   const excludedKey = excluded.join(',');
   // The default labels are dictionary texts: a language switch hands in a new lookup.

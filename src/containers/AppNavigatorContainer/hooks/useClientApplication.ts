@@ -5,11 +5,16 @@ import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
 import type { ClientApplication } from '../clientApplication';
 import { resolveClientApplicationByUrl } from '../deepLinking';
-import { useIsAdminViewEnabled } from '~/hooks/useIsAdminViewEnabled';
 
-export function useClientApplication({ defaultApplication }: { defaultApplication: ClientApplication }) {
+/** `isAdminViewEnabled`: the host's own reading (useIsAdminViewEnabled), handed in rather than read twice. */
+export function useClientApplication({
+  defaultApplication,
+  isAdminViewEnabled,
+}: {
+  defaultApplication: ClientApplication;
+  isAdminViewEnabled: boolean;
+}) {
   const [currentClientApplication, setCurrentClientApplication] = useState(defaultApplication);
-  const { isEnabled: isAdminViewEnabled } = useIsAdminViewEnabled();
   const [isHomeScreenTabVisible] = useFeatureFlag(
     ADMIN_FEATURE_FLAGS.IS_HOME_SCREEN_TAB_VISIBLE,
     FLAG_DEFAULTS.CORVANTH_HOME_SCREEN_VISIBLE as boolean,

@@ -5,9 +5,6 @@ import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import { preloadScreenOfAddress } from '~/navigation/EndUserNavigator/screens/preloadAddress';
 import { createLogger } from '~/navigation/logger';
 import { usePorts } from '~/platform/PortsContext';
-import { useAppSelector } from '~/store/hooks';
-import { getEnv } from '~/store/config/selectors';
-import { getUserAuthenticated } from '~/store/user/selectors';
 
 import { getIsAdminBuilderUrl, getNavigationUtilsByDeepLinkUrl, handleDeepLinking } from '../deepLinking';
 
@@ -15,13 +12,19 @@ export type DeepLinkingInput = {
   onResolveClientApplicationRequest: (url: string | null | undefined) => void;
   initialDeepLinkURL: string | undefined;
   isEnabled: boolean;
+  /** The session flag, as the host reads it. */
+  authenticated: boolean;
+  /** The hub with no creator app loaded has no addresses: it opens on its intro whatever the page's. */
+  isHubWithoutApp: boolean;
 };
 
 /** Chooses the application for a URL, then hands the URL to the navigator it belongs to. */
-function useUrlHandler(onResolveClientApplicationRequest: DeepLinkingInput['onResolveClientApplicationRequest']) {
+function useUrlHandler(
+  onResolveClientApplicationRequest: DeepLinkingInput['onResolveClientApplicationRequest'],
+  authenticated: boolean,
+) {
   const { crashReporter } = usePorts();
   const navigation = useAppNavigation();
-  const authenticated = useAppSelector(getUserAuthenticated);
   const authenticatedRef = useRef(authenticated);
   authenticatedRef.current = authenticated;
   return useCallback(
@@ -43,15 +46,15 @@ export function useWebDeepLinking({
   onResolveClientApplicationRequest,
   initialDeepLinkURL,
   isEnabled,
+  authenticated,
+  isHubWithoutApp,
 }: DeepLinkingInput) {
-  const handle = useUrlHandler(onResolveClientApplicationRequest);
+  const handle = useUrlHandler(onResolveClientApplicationRequest, authenticated);
   const { crashReporter } = usePorts();
   const { endUser } = useAppNavigation();
   const hasHandledInitial = useRef(false);
   // Until the page's address is open, the screen the navigator started on is the start's, not the reader's.
   const [hasLanded, setHasLanded] = useState(false);
-  // The hub with no creator app loaded has no addresses: it opens on its intro whatever the page's.
-  const isHubWithoutApp = useAppSelector(getEnv).IS_VELMORA_APP === true;
   // The loader shows for a while whatever happens: the screen's code comes meanwhile.
   useEffect(() => {
     if (initialDeepLinkURL && !getIsAdminBuilderUrl(initialDeepLinkURL))
@@ -94,10 +97,10 @@ export function useNativeDeepLinking({
   onResolveClientApplicationRequest,
   initialDeepLinkURL,
   isEnabled,
+  authenticated,
 }: DeepLinkingInput) {
   const { linking } = usePorts();
-  const handle = useUrlHandler(onResolveClientApplicationRequest);
-  const authenticated = useAppSelector(getUserAuthenticated);
+  const handle = useUrlHandler(onResolveClientApplicationRequest, authenticated);
   const [currentUrl, setCurrentUrl] = useState<string | undefined>(initialDeepLinkURL);
 
   useEffect(() => {

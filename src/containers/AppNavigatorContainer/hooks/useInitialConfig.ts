@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { ADMIN_FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { createLogger } from '~/navigation/logger';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppSelector } from '~/store/hooks';
@@ -16,11 +14,8 @@ export function useInitialConfig() {
   const [initialDeepLinkURL, setInitialDeepLinkURL] = useState<string | undefined>(undefined);
   const [isUrlLoading, setIsUrlLoading] = useState(true);
   const isUserInitialLoading = useAppSelector(getIsUserInitialLoading);
-  const [, isAdminFlagLoading] = useFeatureFlag(
-    ADMIN_FEATURE_FLAGS.ADMIN_ENABLED,
-    FLAG_DEFAULTS.ADMIN_ENABLED as boolean,
-  );
-  const { isEnabled: isAdminViewEnabled } = useIsAdminViewEnabled();
+  // One reading of the admin flag: its answer and its loading come together.
+  const { isEnabled: isAdminViewEnabled, isLoading: isAdminFlagLoading } = useIsAdminViewEnabled();
 
   useEffect(() => {
     let isCurrent = true;
