@@ -1,5 +1,6 @@
-import { useMemo, useRef } from 'react';
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { Dimensions } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { select } from 'redux-saga/effects';
 
 import { APP_VERSION } from '~/config/buildConfig';
@@ -54,23 +55,22 @@ export class FeatureFlagUserDataFactory {
   }
 }
 
-/** A resize alone builds no new user: the width is the one from the last build. */
+// What the flag user is built from, read as one subscription: every flag reader holds one.
+const getFlagUserInput = (state: RootState) => {
+  const profile = getFlagProfile(state);
+  return { profileId: profile?.id, email: profile?.email, appId: getAppId(state), expertId: getExpertId(state) };
+};
+
+/** A resize alone builds no new user: the width is the window's when the user is built. */
 export function useFlagUser(): FlagUser {
-  const profile = useAppSelector(getFlagProfile);
-  const appId = useAppSelector(getAppId);
-  const expertId = useAppSelector(getExpertId);
-  const { width } = useWindowDimensions();
-  const widthRef = useRef(width);
-  widthRef.current = width;
-  const profileId = profile?.id;
-  const email = profile?.email;
+  const { profileId, email, appId, expertId } = useAppSelector(getFlagUserInput, shallowEqual);
   return useMemo(
     () =>
       FeatureFlagUserDataFactory.createUserObject({
         profile: { id: profileId, email },
         appId,
         expertId,
-        deviceScreenSize: String(widthRef.current),
+        deviceScreenSize: String(Dimensions.get('window').width),
       }),
     [appId, expertId, email, profileId],
   );

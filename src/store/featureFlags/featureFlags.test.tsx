@@ -8,6 +8,7 @@ import { createMemoryFeatureFlags, getFlagServiceSettings } from '~/platform/fea
 import type { FlagValue, MemoryFeatureFlags } from '~/platform/featureFlags';
 import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { fetchProfile } from '~/store/profile/routines';
 import { createTestStore } from '~/test/createTestStore';
 
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
@@ -33,7 +34,7 @@ function renderWithFlags<R>(hook: () => R, table: Record<string, FlagValue> = {}
       </FeatureFlagProvider>
     </PortsProvider>
   );
-  return { ...renderHook(hook, { wrapper }), flags };
+  return { ...renderHook(hook, { wrapper }), flags, store };
 }
 
 describe('reading a flag in a component', () => {
@@ -80,6 +81,23 @@ describe('desktop layout', () => {
 });
 
 describe('the flag user', () => {
+  afterEach(() => setWindowWidth(750));
+
+  it('is asked for again when the profile arrives, with the width then, and not on a resize alone', async () => {
+    const { flags, store } = renderWithFlags(() => useFeatureFlag(FEATURE_FLAGS.PUBLIC_PLANS));
+    await waitFor(() => expect(flags.requests).toHaveLength(1));
+    setWindowWidth(1200);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(flags.requests).toHaveLength(1);
+
+    act(() => {
+      store.dispatch(fetchProfile.success({ id: 55, email: 'ana@example.test' } as never, {}));
+    });
+    await waitFor(() => expect(flags.requests).toHaveLength(2));
+    expect(flags.requests[1].user).toMatchObject({ identifier: '55', email: 'ana@example.test' });
+    expect(flags.requests[1].user?.custom).toMatchObject({ deviceScreenSize: '1200' });
+  });
+
   it('carries the profile, the app, the creator and the device', () => {
     const user = FeatureFlagUserDataFactory.createUserObject({
       profile: { id: 55, email: 'ana@example.test' },
