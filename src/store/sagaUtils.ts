@@ -19,7 +19,7 @@ export function reportingErrors<A>(handler: (action: A) => Generator) {
 }
 
 // A worker takes the actions its types name; the table cannot tell which, so the action goes unchecked.
-type Worker = (action: never) => Generator;
+type Worker = (action: never) => unknown;
 
 /**
  * `takeEvery` for many patterns in one watcher: each action forks the workers whose types name it,

@@ -1,4 +1,4 @@
-import { all, call, delay, getContext, put, takeEvery, takeLeading } from 'redux-saga/effects';
+import { all, call, delay, getContext, put, takeLeading } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 
 import type { SuccessAction } from '~/api/routines';
@@ -7,6 +7,7 @@ import { loadApp } from '~/store/velmoraApp/actions';
 
 import { appOpened, fetchCreatorApp, navigatorReady } from './routines';
 import type { CreatorApp } from './routines';
+import { takeEach } from '~/store/sagaUtils';
 
 export const SPLASH_SCREEN_HIDE_DELAY = 50;
 
@@ -30,8 +31,10 @@ function* fetchCreatorAppHandler({ payload }: SuccessAction<CreatorApp | null>) 
 
 export function* appSagas() {
   yield all([
-    takeEvery(REHYDRATE, appOpenedSaga),
+    takeEach([
+      [REHYDRATE, appOpenedSaga],
+      [fetchCreatorApp.SUCCESS, fetchCreatorAppHandler],
+    ]),
     takeLeading(navigatorReady.type, hideSplashScreen),
-    takeEvery(fetchCreatorApp.SUCCESS, fetchCreatorAppHandler),
   ]);
 }

@@ -1,10 +1,11 @@
-import { all, call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { toastApi } from '~/components/Toast/toastHandler';
 import { getSharedText } from '~/i18n/i18n';
 
 import { fileUploadFailed, uploadFile } from './actions';
 import { fetchUploadedFiles } from './routines';
+import { takeEach } from '~/store/sagaUtils';
 
 type Transfer = typeof import('./transfer');
 
@@ -40,9 +41,9 @@ export function* fetchFile() {
 }
 
 export function* fileUploadSagas() {
-  yield all([
-    takeEvery(uploadFile.type, uploadFileSaga),
-    takeEvery(fetchUploadedFiles.FAILURE, fetchFile),
-    takeEvery(fileUploadFailed.type, fileUploadFailedSaga),
+  yield takeEach([
+    [uploadFile.type, uploadFileSaga],
+    [fetchUploadedFiles.FAILURE, fetchFile],
+    [fileUploadFailed.type, fileUploadFailedSaga],
   ]);
 }

@@ -1,4 +1,4 @@
-import { all, call, delay, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, put, select } from 'redux-saga/effects';
 
 import type { FailureAction, SuccessAction } from '~/api/routines';
 import type { TextKey } from '~/i18n';
@@ -11,6 +11,7 @@ import { loading } from './selectors';
 import { FREE_AND_DRIP_COLLISION, parseServerErrorNameFromApiError } from './serverErrors';
 import { ToggleLessonFavoriteSource } from './types';
 import type { Chapter } from './types';
+import { takeEach } from '~/store/sagaUtils';
 
 export const FETCH_FAILURE_RESET_MS = 200;
 
@@ -57,9 +58,11 @@ function* handleToggleLessonFavoriteSuccess({ payload, meta }: SuccessAction<Cha
 /** The chapter task family, in its order; the creator's editing tasks are `chapterEditingSagas`. */
 export function* chapterSagas() {
   yield all([
-    takeEvery(toggleLessonFavorite.FAILURE, handleFavoriteFailure),
-    takeEvery(fetchCourseChapters.FAILURE, handleChaptersFetchFailure),
-    takeEvery(toggleLessonFavorite.SUCCESS, handleToggleLessonFavoriteSuccess),
+    takeEach([
+      [toggleLessonFavorite.FAILURE, handleFavoriteFailure],
+      [fetchCourseChapters.FAILURE, handleChaptersFetchFailure],
+      [toggleLessonFavorite.SUCCESS, handleToggleLessonFavoriteSuccess],
+    ]),
     call(completionSagas),
   ]);
 }

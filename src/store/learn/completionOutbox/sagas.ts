@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
-import { all, call, delay, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
 import type { RoutineOutcome } from '~/api/callRoutine';
@@ -17,6 +17,7 @@ import { authenticateUser, authenticateUserInBackground, oauthFinalized } from '
 import { getCompletion, getCompletions, getSessionUserId } from './selectors';
 import { completionRecorded, completionRestored } from './slice';
 import type { Completion } from './slice';
+import { takeEach } from '~/store/sagaUtils';
 
 /** How long an end waits for the lesson's start to be confirmed, and for its own answer. */
 export const START_WAIT_MS = 15_000;
@@ -146,18 +147,21 @@ export function* completionSagas() {
   const lessonOfTrigger = ({ payload }: AnyAction) => String((payload as { chapterId?: Id } | undefined)?.chapterId);
   const lessonOfOutcome = ({ meta }: AnyAction) => String((meta as { chapterId?: Id } | undefined)?.chapterId);
 
-  yield all([
-    takeEvery(startLesson.TRIGGER, (action: AnyAction) => {
-      startsUnderWay.add(lessonOfTrigger(action));
-    }),
-    takeEvery([startLesson.SUCCESS, startLesson.FAILURE], (action: AnyAction) => {
-      startsUnderWay.delete(lessonOfOutcome(action));
-    }),
-    takeEvery(endLessonTrigger.type, record),
-    takeEvery(connectionChange.type, onConnectionChange),
-    takeEvery(
-      [REHYDRATE, authenticateUser.SUCCESS, authenticateUserInBackground.SUCCESS, oauthFinalized.type],
-      sendAll,
-    ),
+  yield takeEach([
+    [
+      startLesson.TRIGGER,
+      (action: AnyAction) => {
+        startsUnderWay.add(lessonOfTrigger(action));
+      },
+    ],
+    [
+      [startLesson.SUCCESS, startLesson.FAILURE],
+      (action: AnyAction) => {
+        startsUnderWay.delete(lessonOfOutcome(action));
+      },
+    ],
+    [endLessonTrigger.type, record],
+    [connectionChange.type, onConnectionChange],
+    [[REHYDRATE, authenticateUser.SUCCESS, authenticateUserInBackground.SUCCESS, oauthFinalized.type], sendAll],
   ]);
 }
