@@ -133,15 +133,17 @@ describe('the desktop layout', () => {
     expect(screen.queryByTestId('admin-bottom-tab-bar')).not.toBeOnTheScreen();
     expect(screen.getByTestId('admin-preview-pane')).toBeOnTheScreen();
 
+    // The integrations and store pages are legacy admin pages, which only the web build frames.
+    expectConsoleWarning(/FullWidthIframe is supported only by the web version!/);
     await go(view, 'MyAppScreen', { screen: 'IntegrationsScreen' });
     expect(screen.getByTestId('admin-screen-IntegrationsScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('admin-preview-pane')).not.toBeOnTheScreen();
 
-    // The store page is a legacy admin page, which only the web build frames.
-    expectConsoleWarning(/FullWidthIframe is supported only by the web version!/);
     await go(view, 'MyAppScreen', { screen: 'AppleAppStoreScreen' });
     expect(screen.getByTestId('admin-store-pane-AppleAppStoreScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('admin-preview-pane')).not.toBeOnTheScreen();
+    // The page's last timers show it again, which tells the same again: still this test's.
+    act(() => jest.runOnlyPendingTimers());
   });
 
   it('records the tab choice and keeps each tab stack while another is shown', async () => {
