@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { FullScreenTransparentOverlay } from '~/components/FullScreenTransparentOverlay';
@@ -13,6 +14,7 @@ import { isInIframe } from '~/config/platform';
 import type { DiscoverParamList } from '~/navigation/types';
 import { getBranding, getEnv, getIsThemeEditing, getShowVelmoraAppBanner } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
+import type { RootState } from '~/store/types';
 import { getVelmoraAppSettings } from '~/store/mobileApp/selectors';
 import { useMobileApp } from '~/store/mobileApp/useMobileApp';
 import { getPlans } from '~/store/purchases/plans/selectors';
@@ -188,9 +190,10 @@ export type SalesPageWidgetsProps = {
 };
 
 /** Draws the page's widgets in order and scrolls to the plans and to the offer of a course. */
+const getWidgetsInputs = (state: RootState) => ({ branding: getBranding(state), plans: getPlans(state) });
+
 export function SalesPageWidgets({ widgets, isLoading, upgradeCourse, isThemeEditing = false }: SalesPageWidgetsProps) {
-  const branding = useAppSelector(getBranding);
-  const plans = useAppSelector(getPlans);
+  const { branding, plans } = useAppSelector(getWidgetsInputs, shallowEqual);
   const upgradeCourseElementId = useMemo(
     () => getUpgradeCourseElementId(widgets, upgradeCourse?.id, plans),
     [widgets, upgradeCourse?.id, plans],
@@ -312,24 +315,40 @@ const FullWidth = styled.View`
   width: 100%;
 `;
 
+// One subscription to the store for all the page reads; it redraws when any of these changes.
+const getPageInputs = (state: RootState) => {
+  const subscriptions = getSubscriptions(state);
+  return {
+    env: getEnv(state),
+    user: getProfile(state),
+    shouldShowVelmoraAppBanner: getShowVelmoraAppBanner(state),
+    subscribed: isSubscribed(state),
+    velmoraAppSettings: getVelmoraAppSettings(state),
+    isPurchaseable: getPlanIdsFromWidgets(state).some(
+      (planId) => !subscriptions.some((subscription) => String(subscription.plan_id) === String(planId)),
+    ),
+    areSubscriptionsInitialized: getSubscriptionsIsInitialized(state),
+    isLoading: getIsSalesPageBusy(state),
+    isThemeEditing: getIsThemeEditing(state),
+  };
+};
+
 /** The discover tab's page: the loader, the widgets or the placeholder. */
 export function SalesPage({ upgradeCourse }: { upgradeCourse?: { id?: string | number } | null }) {
-  const env = useAppSelector(getEnv);
-  const user = useAppSelector(getProfile);
-  const shouldShowVelmoraAppBanner = useAppSelector(getShowVelmoraAppBanner);
-  const subscribed = useAppSelector(isSubscribed);
-  const velmoraAppSettings = useAppSelector(getVelmoraAppSettings);
-  const planIds = useAppSelector(getPlanIdsFromWidgets);
-  const subscriptions = useAppSelector(getSubscriptions);
+  const {
+    env,
+    user,
+    shouldShowVelmoraAppBanner,
+    subscribed,
+    velmoraAppSettings,
+    isPurchaseable,
+    areSubscriptionsInitialized,
+    isLoading,
+    isThemeEditing,
+  } = useAppSelector(getPageInputs, shallowEqual);
   const { data: widgets, loading: fetching, failed, retry } = useSalesPage();
-  const areSubscriptionsInitialized = useAppSelector(getSubscriptionsIsInitialized);
-  const isLoading = useAppSelector(getIsSalesPageBusy);
   const mobileApp = useMobileApp(env.APP_ID);
-  const isThemeEditing = useAppSelector(getIsThemeEditing);
   const onTrackEvent = useTrackAppEvent(user?.id);
-  const isPurchaseable = planIds.some(
-    (planId) => !subscriptions.some((subscription) => String(subscription.plan_id) === String(planId)),
-  );
 
   const isSignedIn = Object.keys(user ?? {}).length > 0 && !!user?.id;
   const offersBanner = shouldShowVelmoraAppBanner && isSignedIn && subscribed;

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
@@ -24,7 +23,7 @@ export function cardSizes(windowWidth: number) {
   return { card: 300, page: 320 };
 }
 
-export type CarouselItem = { name?: string | null; summary?: string | null; component: ReactNode };
+export type CarouselItem = { name?: string | null; summary?: string | null; picture?: string | null };
 
 const NO_ITEMS: CarouselItem[] = [];
 
@@ -41,7 +40,7 @@ export function ImageMediaItem({ source, width }: { source: { uri?: string | nul
   return <Picture source={{ uri: source.uri }} style={{ width }} resizeMode="cover" alt="" />;
 }
 
-/** One of the slider's arrows, drawn on windows wider than 980 px only. */
+/** One of the slider's arrows; the slider draws them on windows wider than 980 px only. */
 export function ArrowButton({
   right = false,
   disabled,
@@ -53,8 +52,6 @@ export function ArrowButton({
 }) {
   const { colors } = useTheme();
   const { t } = useTranslation('shared', { keyPrefix: 'Accessibility' });
-  const isWide = useWindowDimensions().width > CONTENT_WIDTH;
-  if (!isWide) return null;
   return (
     <Pressable
       role="button"
@@ -79,13 +76,12 @@ const CardBody = styled.View`
   background-color: ${({ theme }) => theme.carouselCard.card.backgroundColor};
 `;
 
-const Dot = styled.View<{ $active: boolean }>`
-  width: ${({ $active }) => ($active ? 8 : 5)}px;
-  height: ${({ $active }) => ($active ? 8 : 5)}px;
-  border-radius: 4px;
-  margin: 0 4px;
-  background-color: ${({ theme, $active }) => ($active ? theme.colors.text : theme.colors.secondaryBackground)};
-`;
+const styles = StyleSheet.create({
+  dot: { width: 5, height: 5, borderRadius: 4, marginHorizontal: 4 },
+  activeDot: { width: 8, height: 8 },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dotsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+});
 
 type SliderProps = { items?: CarouselItem[]; onSummaryLayout: (height: number) => void };
 
@@ -97,36 +93,36 @@ type SliderCardProps = {
 };
 
 // Its own component, so that a turn of the pager or a card's measured text draws no card again.
+// The card is centred in its page by margins rather than by a box of the page's width.
 const SliderCard = memo(function SliderCard({ item, pageWidth, cardWidth, onSummaryLayout }: SliderCardProps) {
   const theme = useTheme();
   return (
-    <View style={{ width: pageWidth, alignItems: 'center' }} testID="carousel-card">
-      <View style={{ width: cardWidth, flex: 1 }}>
-        <View style={{ width: cardWidth, alignItems: 'center' }}>{item.component}</View>
-        <CardBody style={{ width: cardWidth }}>
-          <View onLayout={(event) => onSummaryLayout(event.nativeEvent.layout.height)}>
-            {item.name ? (
-              <Heading
-                size="h2"
-                style={{ fontWeight: '700', textAlign: 'center', color: theme.carouselCard.title.color }}
-              >
-                {item.name}
-              </Heading>
-            ) : null}
-            {item.summary ? (
-              <Heading size="h4" style={{ textAlign: 'center', color: theme.carouselCard.body.color }}>
-                {item.summary}
-              </Heading>
-            ) : null}
-          </View>
-        </CardBody>
-      </View>
+    <View style={{ width: cardWidth, marginHorizontal: (pageWidth - cardWidth) / 2 }} testID="carousel-card">
+      <ImageMediaItem source={{ uri: item.picture }} width={cardWidth} />
+      <CardBody style={{ width: cardWidth }}>
+        <View onLayout={(event) => onSummaryLayout(event.nativeEvent.layout.height)}>
+          {item.name ? (
+            <Heading
+              size="h2"
+              style={{ fontWeight: '700', textAlign: 'center', color: theme.carouselCard.title.color }}
+            >
+              {item.name}
+            </Heading>
+          ) : null}
+          {item.summary ? (
+            <Heading size="h4" style={{ textAlign: 'center', color: theme.carouselCard.body.color }}>
+              {item.summary}
+            </Heading>
+          ) : null}
+        </View>
+      </CardBody>
     </View>
   );
 });
 
 /** The card pager: turns every 7 s, snaps to a card, one dot per reachable position. */
 export const Slider = memo(function Slider({ items = NO_ITEMS, onSummaryLayout }: SliderProps) {
+  const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const sizes = cardSizes(width);
   // Counted once, at the first drawing.
@@ -164,8 +160,19 @@ export const Slider = memo(function Slider({ items = NO_ITEMS, onSummaryLayout }
   };
 
   if (items.length === 0) return null;
+  const dots = Array.from({ length: Math.max(0, dotsLength) }, (_, index) => (
+    <View
+      key={index}
+      style={[
+        styles.dot,
+        index === selectedIndex && styles.activeDot,
+        { backgroundColor: index === selectedIndex ? colors.text : colors.secondaryBackground },
+      ]}
+      testID={index === selectedIndex ? 'carousel-dot-active' : 'carousel-dot'}
+    />
+  ));
   return (
-    <View style={{ width: '100%' }}>
+    <View style={{ width: '100%', marginBottom: 10 }}>
       <View style={{ minHeight: 475, width: sizes.page, alignSelf: 'center', overflow: 'visible' }}>
         <ScrollView
           ref={pager}
@@ -189,19 +196,20 @@ export const Slider = memo(function Slider({ items = NO_ITEMS, onSummaryLayout }
           ))}
         </ScrollView>
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 8 }}>
-        <ArrowButton disabled={selectedIndex === 0} onPress={() => goTo(selectedIndex - 1)} />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="carousel-dots">
-          {Array.from({ length: Math.max(0, dotsLength) }, (_, index) => (
-            <Dot
-              key={index}
-              $active={index === selectedIndex}
-              testID={index === selectedIndex ? 'carousel-dot-active' : 'carousel-dot'}
-            />
-          ))}
+      {width > CONTENT_WIDTH ? (
+        <View style={styles.dotsRow}>
+          <ArrowButton disabled={selectedIndex === 0} onPress={() => goTo(selectedIndex - 1)} />
+          <View style={styles.dots} testID="carousel-dots">
+            {dots}
+          </View>
+          <ArrowButton right disabled={selectedIndex >= dotsLength - 1} onPress={() => goTo(selectedIndex + 1)} />
         </View>
-        <ArrowButton right disabled={selectedIndex >= dotsLength - 1} onPress={() => goTo(selectedIndex + 1)} />
-      </View>
+      ) : (
+        // Without arrows the dots are the whole row.
+        <View style={styles.dotsRow} testID="carousel-dots">
+          {dots}
+        </View>
+      )}
     </View>
   );
 });
@@ -209,16 +217,15 @@ export const Slider = memo(function Slider({ items = NO_ITEMS, onSummaryLayout }
 function CarouselViewBody({ data }: { data: SalesPageWidgetOf<'Carousel'> }) {
   const { width } = useWindowDimensions();
   const [summaryHeight, setSummaryHeight] = useState(0);
-  const card = cardSizes(width).card;
-  // Kept while the cards and their width stay: the page measuring their text draws no card again.
+  // Kept while the cards stay: the page measuring their text draws no card again.
   const items = useMemo<CarouselItem[]>(
     () =>
       data.documents.map((document) => ({
         name: document.extra_data?.title,
         summary: document.extra_data?.text,
-        component: <ImageMediaItem source={{ uri: document.url }} width={card} />,
+        picture: document.url,
       })),
-    [data.documents, card],
+    [data.documents],
   );
   const onSummaryLayout = useCallback((height: number) => setSummaryHeight((tallest) => Math.max(tallest, height)), []);
   if (items.length === 0) return null;
@@ -238,9 +245,7 @@ function CarouselViewBody({ data }: { data: SalesPageWidgetOf<'Carousel'> }) {
           {data.title}
         </Heading>
       ) : null}
-      <View style={{ marginBottom: 10 }}>
-        <Slider items={items} onSummaryLayout={onSummaryLayout} />
-      </View>
+      <Slider items={items} onSummaryLayout={onSummaryLayout} />
     </View>
   );
 }

@@ -8,17 +8,8 @@ import { LazyImageBackground } from '../LazyPicture';
 
 const MAX_WIDTH = 980;
 
+// The darkening layer that the title stands on: #222 at 60 %.
 const Overlay = styled.View`
-  position: absolute;
-  top: 0;
-  left: 0;
-  right: 0;
-  bottom: 0;
-  background-color: #222222;
-  opacity: 0.6;
-`;
-
-const TextContainer = styled.View`
   position: absolute;
   top: 0;
   left: 0;
@@ -27,6 +18,7 @@ const TextContainer = styled.View`
   align-items: center;
   justify-content: center;
   padding: 0 26px;
+  background-color: rgba(34, 34, 34, 0.6);
 `;
 
 const Text = styled(Heading)`
@@ -53,14 +45,11 @@ export function Hero({ data }: { data: SalesPageWidgetOf<'Hero'> }) {
       role="img"
     >
       {data.title ? (
-        <>
-          <Overlay testID="heroWidgetOverlay" />
-          <TextContainer>
-            <Text size="h1" role="heading">
-              {data.title}
-            </Text>
-          </TextContainer>
-        </>
+        <Overlay testID="heroWidgetOverlay">
+          <Text size="h1" role="heading">
+            {data.title}
+          </Text>
+        </Overlay>
       ) : null}
     </LazyImageBackground>
   );

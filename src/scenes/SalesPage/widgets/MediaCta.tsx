@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Button } from '~/components/Button';
@@ -47,9 +48,9 @@ const Content = styled.View`
 
 type HeaderContent = { title: string; text: string; buttonText: string; onButtonPress: () => void };
 
-function HeaderText({ title, text, buttonText, onButtonPress }: HeaderContent) {
+function HeaderText({ title, text, buttonText, onButtonPress, style }: HeaderContent & { style?: ViewStyle }) {
   return (
-    <Content>
+    <Content style={style}>
       <Heading size="h1" role="heading">
         {title}
       </Heading>
@@ -63,7 +64,7 @@ function HeaderText({ title, text, buttonText, onButtonPress }: HeaderContent) {
   );
 }
 
-/** The title, text and button over the media, which fills the header. */
+/** The title, text and button over the media; the background's layers each fill the header. */
 export function HeaderWidget({
   background,
   gradientOverlay,
@@ -72,7 +73,7 @@ export function HeaderWidget({
 }: HeaderContent & { background: ReactNode; gradientOverlay: ReactNode; height: number }) {
   return (
     <View style={{ height, justifyContent: 'flex-end' }}>
-      <Fill>{background}</Fill>
+      {background}
       <Fill pointerEvents="none">{gradientOverlay}</Fill>
       <HeaderText {...content} />
     </View>
@@ -88,9 +89,7 @@ export function HeaderWidgetSquare({
   return (
     <View style={{ flexDirection: isMobile ? 'column' : 'row', alignItems: 'center' }}>
       <View style={{ width: isMobile ? '100%' : '50%', aspectRatio: 1 }}>{media}</View>
-      <View style={{ width: isMobile ? '100%' : '50%' }}>
-        <HeaderText {...content} />
-      </View>
+      <HeaderText {...content} style={{ width: isMobile ? '100%' : '50%' }} />
     </View>
   );
 }
@@ -116,14 +115,13 @@ export function GradientsCombined() {
   );
 }
 
+/** The picture and the video, each a layer filling the box they are drawn in. */
 function Media({ data }: { data: MediaCtaData }) {
   const { video } = usePorts();
   const url = mediaVideoUrl(data);
   const picture = mediaPictureUrl(data);
   const still = picture ? (
-    <View style={StyleSheet.absoluteFill}>
-      <StyledImage source={{ uri: picture }} resizeMode="cover" alt="" />
-    </View>
+    <LazyImage source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" alt="" />
   ) : null;
   if (url) {
     // The picture stays under the video until it plays.
@@ -146,11 +144,6 @@ function Media({ data }: { data: MediaCtaData }) {
   }
   return still;
 }
-
-const StyledImage = styled(LazyImage)`
-  width: 100%;
-  height: 100%;
-`;
 
 /** The media call-to-action: a video or picture with a title, a text and a button to the plans. */
 export function Header({ data, scrollToAnchor }: { data: MediaCtaData; scrollToAnchor: () => void }) {
