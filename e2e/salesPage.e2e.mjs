@@ -89,6 +89,27 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    // The arrows show at desktop width.
+    if (viewport === 'desktop') {
+      it('the carousel slides its cards when its next arrow is pressed', async (t) => {
+        const page = await env.openApp(t, { viewport, path: '/' });
+        const carousel = await reveal(page, byId('carouselWidget'));
+        const cards = carousel.locator('[data-testid="carousel-card"]');
+        const leftOf = async (index) => (await cards.nth(index).boundingBox()).x;
+        const [first, second] = [await leftOf(0), await leftOf(1)];
+        await carousel.getByRole('button', { name: 'Next' }).click();
+        // The second card takes the first one's place; the pager slides rather than only moving its dot.
+        await waitFor(
+          () => leftOf(1),
+          (left) => Math.abs(left - first) < 1,
+          { what: 'the second card in the first one’s place' },
+        );
+        assert.ok(Math.abs((await leftOf(0)) - (first - (second - first))) < 1);
+        await page.screenshotTo('sales-page-carousel-turned');
+        page.assertNoErrors();
+      });
+    }
+
     it('the header’s button brings the visitor to the plans, drawn on the way; the keyboard reaches every widget', async (t) => {
       const page = await env.openApp(t, { viewport, path: '/' });
       await page.waitVisible(byId('sales-page-widgets-container'));

@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
 import { Heading } from '~/components/Typography';
 import { automationProps } from '~/components/automation';
+import { isWeb } from '~/config/platform';
 import { Solid } from '~/icons';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 
@@ -15,6 +16,18 @@ import { CAROUSEL_CARD_WIDTH_DESKTOP, getDotsLength, LAPTOP_WIDTH } from '../sal
 export const TURN_INTERVAL_MS = 7_000;
 const BASE_HEIGHT = 505;
 const CONTENT_WIDTH = 980;
+// The web's pager shows its neighbouring cards past its edges, which leaves it nothing to scroll:
+// there the cards slide by an offset instead.
+const SLIDES_BY_OFFSET = isWeb;
+
+function slideStyle(offset: number): ViewStyle {
+  // The transition keys are the web's own; the phone's style type does not name them.
+  return {
+    transform: [{ translateX: -offset }],
+    transitionProperty: 'transform',
+    transitionDuration: '300ms',
+  } as ViewStyle;
+}
 
 /** Card and page widths by window width. */
 export function cardSizes(windowWidth: number) {
@@ -183,7 +196,10 @@ export const Slider = memo(function Slider({ items = NO_ITEMS, onSummaryLayout }
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onScrollEnd}
           style={{ overflow: 'visible', marginLeft: width >= LAPTOP_WIDTH ? -(sizes.card + 40) : 0 }}
-          contentContainerStyle={{ alignItems: 'stretch' }}
+          contentContainerStyle={[
+            { alignItems: 'stretch' },
+            SLIDES_BY_OFFSET && slideStyle(selectedIndex * sizes.page),
+          ]}
         >
           {items.map((item, index) => (
             <SliderCard
