@@ -105,27 +105,19 @@ function replaceWith(target: object, key: string, value: unknown) {
 }
 
 // One set of accessors for every document, so the documents share one shape and own no functions.
+const accessorOf = (key: 'definitions' | 'loc'): PropertyDescriptor => ({
+  enumerable: true,
+  configurable: true,
+  get(this: object) {
+    return parsedOf(this)[key];
+  },
+  set(this: object, value: unknown) {
+    replaceWith(this, key, value);
+  },
+});
 const accessors: Record<'definitions' | 'loc', PropertyDescriptor> = {
-  definitions: {
-    enumerable: true,
-    configurable: true,
-    get(this: object) {
-      return parsedOf(this).definitions;
-    },
-    set(this: object, value: unknown) {
-      replaceWith(this, 'definitions', value);
-    },
-  },
-  loc: {
-    enumerable: true,
-    configurable: true,
-    get(this: object) {
-      return parsedOf(this).loc;
-    },
-    set(this: object, value: unknown) {
-      replaceWith(this, 'loc', value);
-    },
-  },
+  definitions: accessorOf('definitions'),
+  loc: accessorOf('loc'),
 };
 
 /**
