@@ -47,8 +47,13 @@ describe('console guard', () => {
     target.error("Missing field 'thing' while writing result {}");
     target.warn('reading it back returned a partial result');
     target.warn('Font loading error: ');
+    // The slide switch's driver notice is taken only from the library's own code.
+    target.warn('Animated: `useNativeDriver` was not specified. This is a required option');
     expect(takeConsoleFaults()).toBeNull();
-    expect(passedOn.mock.calls).toEqual([['Font loading error: ']]);
+    expect(passedOn.mock.calls).toEqual([
+      ['Font loading error: '],
+      ['Animated: `useNativeDriver` was not specified. This is a required option'],
+    ]);
   });
 
   it('gives the console back for what is logged after the last check', () => {

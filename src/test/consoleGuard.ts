@@ -8,9 +8,16 @@ type Expectation = { method: Method; pattern: RegExp; seen: boolean };
 const ACT_WARNING =
   /not wrapped in act\(|inside an `act` scope|overlapping act\(\) calls|called act\(async|not configured to support act\(|via await act\(/;
 
-// React Navigation's stack still reads InteractionManager at import: the warning is about the
-// library, not about the code under test.
-const LIBRARY_DEPRECATION = /^InteractionManager has been deprecated/;
+// Notices about a library's own code, not about the code under test: React Navigation's stack still
+// reads InteractionManager at import, and the slide switch starts its animations without naming a
+// driver (only its own: the same notice from the app's code stays a fault).
+function isLibraryNotice(text: string) {
+  if (/^InteractionManager has been deprecated/.test(text)) return true;
+  return (
+    /^Animated: `useNativeDriver` was not specified/.test(text) &&
+    /node_modules\/react-native-switch\//.test(new Error().stack ?? '')
+  );
+}
 
 let logged: Logged[] = [];
 let expectations: Expectation[] = [];
@@ -36,7 +43,7 @@ function callerStack() {
 /** Answers whether the line was taken: expected, or kept as a fault. */
 function record(method: Method, args: unknown[]) {
   const text = format(...args);
-  if (method === 'warn' && LIBRARY_DEPRECATION.test(text)) return true;
+  if (method === 'warn' && isLibraryNotice(text)) return true;
   const isActWarning = ACT_WARNING.test(text);
   const expectation = isActWarning
     ? undefined
