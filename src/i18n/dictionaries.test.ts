@@ -1,23 +1,11 @@
 import { LANGUAGE_CODES } from './locales';
 import { en } from './locales/en';
 import { admin } from './locales/en/admin';
-import { more as englishMore } from './locales/en/more';
-import { screens as englishFirst } from './locales/en/screens';
-import { shellSections, shellShared } from './locales/en/shell';
 import { es } from './locales/es';
-import { more as spanishMore } from './locales/es/more';
 import { fr } from './locales/fr';
-import { more as frenchMore } from './locales/fr/more';
-import type { FirstTexts, MoreTexts } from './locales/types';
 
-// A language's two parts side by side, as the instance holds them once both are in; the admin
-// builder reads English in every language: its texts join each dictionary as it loads.
-const bothParts = (first: FirstTexts, more: MoreTexts) => ({
-  sections: { ...first.sections, ...more.sections },
-  shared: { ...first.shared, ...more.shared },
-  admin,
-});
-const languages = { en, es: bothParts(es, spanishMore), fr: bothParts(fr, frenchMore) };
+// The admin builder reads English in every language: its texts join each dictionary as it loads.
+const languages = { en, es: { ...es, admin }, fr: { ...fr, admin } };
 
 type Entry = string | readonly string[];
 type Tree = { [name: string]: Entry | Tree };
@@ -92,16 +80,6 @@ describe.each(others)('the %s dictionary', (code) => {
 });
 
 describe('the English dictionary', () => {
-  // The parts join side by side: a group split between them would lose one half. The start-up
-  // bundle's groups join the first part group by group.
-  it.each([
-    ['sections', englishFirst.sections, englishMore.sections, shellSections],
-    ['shared', englishFirst.shared, englishMore.shared, shellShared],
-  ])('holds each %s group in one part only', (_, first, more, shell) => {
-    const inMore = Object.keys(more);
-    expect(inMore.filter((group) => group in first || group in shell)).toEqual([]);
-  });
-
   it('gives every plural entry its singular partner', () => {
     const orphans = englishKeys.filter(
       (key) => key.endsWith('_plural') && !english.has(key.slice(0, -'_plural'.length)),

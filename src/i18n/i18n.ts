@@ -4,10 +4,9 @@ import { initReactI18next } from 'react-i18next';
 
 import { setDocumentLanguage } from './documentLanguage';
 import type { TextKey } from './keys';
-import { FALLBACK_LANGUAGE, isLanguageCode, loadDictionary, NAMESPACES, startupEnglish, TEXT_PARTS } from './locales';
-import type { LanguageCode, Namespace, TextPart, TextsPart } from './locales';
+import { FALLBACK_LANGUAGE, isLanguageCode, loadDictionary, NAMESPACES, startupEnglish } from './locales';
+import type { LanguageCode, Namespace } from './locales';
 import { twoKeyPlurals } from './plurals';
-import { textPartsOf } from './screenTextParts';
 
 // The one translation instance of the app. Screens reach it through react-i18next's hooks.
 export const i18n = createInstance();
@@ -37,21 +36,8 @@ function followWithDatesAndPage(languageCode: string) {
   setDocumentLanguage(shown);
 }
 
-// Read before the instance stores texts into the start-up dictionary.
-const HOLDS_EVERY_ENGLISH_TEXT = NAMESPACES.every((namespace) => namespace in startupEnglish);
-
-// The parts of the texts the screens have asked for so far, which a language switch reads as well.
-// Phones bundle every English text: another language comes whole.
-const askedParts = new Set<TextPart>(HOLDS_EVERY_ENGLISH_TEXT ? TEXT_PARTS : []);
-// The parts each other language has been read with, from the start of the read on.
-const partsRead = new Map<LanguageCode, Set<TextPart>>();
-
-const joinParts = (parts: TextsPart[], namespace: Namespace) =>
-  parts.length === 1 ? parts[0][namespace] : Object.assign({}, ...parts.map((part) => part[namespace]));
-
 // The start-up bundle holds English, on the web only the texts it draws itself; switching to
-// another language fetches its first part and every part a screen has asked for. A code without a
-// dictionary of its own reads English.
+// another language fetches its dictionary first. A code without a dictionary of its own reads English.
 const onDemandDictionaries: BackendModule = {
   type: 'backend',
   init: () => undefined,
@@ -60,14 +46,9 @@ const onDemandDictionaries: BackendModule = {
       callback(null, {});
       return;
     }
-    const parts = new Set<TextPart>(['first', ...askedParts]);
-    partsRead.set(languageCode, new Set([...(partsRead.get(languageCode) ?? []), ...parts]));
-    Promise.all([...parts].map((part) => loadDictionary(languageCode, part))).then(
-      (loaded) => callback(null, joinParts(loaded, namespace as Namespace)),
-      (error: unknown) => {
-        partsRead.delete(languageCode);
-        callback(error instanceof Error ? error : String(error), false);
-      },
+    loadDictionary(languageCode).then(
+      (dictionary) => callback(null, dictionary[namespace as Namespace]),
+      (error: unknown) => callback(error instanceof Error ? error : String(error), false),
     );
   },
 };
@@ -105,49 +86,29 @@ function setUp() {
     });
 }
 
-const fetchingParts = new Map<TextPart, Promise<void>>();
+// Read before the instance stores texts into the start-up dictionary.
+const HOLDS_EVERY_ENGLISH_TEXT = NAMESPACES.every((namespace) => namespace in startupEnglish);
+let screenTexts: Promise<void> | undefined;
 
-// Each namespace of a part arrives whole: the first one takes the place of the start-up part, the
-// others join it side by side. The dictionary module's texts are kept as they are, not copied.
-function addPart(languageCode: LanguageCode, texts: TextsPart) {
-  for (const namespace of NAMESPACES) {
-    const part = texts[namespace];
-    if (part) i18n.addResourceBundle(languageCode, namespace, part, false, false, { skipCopy: true });
-  }
-}
-
-// A part, in English (the fallback) and in every other language already read without it.
-function fetchPart(part: TextPart): Promise<void> {
-  let fetching = fetchingParts.get(part);
-  if (fetching) return fetching;
-  askedParts.add(part);
-  const languages = new Set([...partsRead].filter(([, parts]) => !parts.has(part)).map(([code]) => code));
-  if (!HOLDS_EVERY_ENGLISH_TEXT) languages.add(FALLBACK_LANGUAGE);
-  fetching = Promise.all(
-    [...languages].map((code) =>
-      loadDictionary(code, part).then((texts) => {
-        partsRead.get(code)?.add(part);
-        addPart(code, texts);
-      }),
-    ),
-  ).then(
-    () => undefined,
+/**
+ * Fetches the English texts the start-up bundle leaves to the screens (once; again after a failed
+ * fetch). A screen waits for them before it draws, so that it never shows a key path.
+ */
+export function ensureScreenTexts(): Promise<void> {
+  if (HOLDS_EVERY_ENGLISH_TEXT) return Promise.resolve();
+  screenTexts ??= loadDictionary(FALLBACK_LANGUAGE).then(
+    (dictionary) => {
+      // Each namespace arrives whole: it takes the place of the start-up part. The dictionary
+      // module's texts are kept as they are, not copied a second time.
+      for (const namespace of NAMESPACES)
+        i18n.addResourceBundle(FALLBACK_LANGUAGE, namespace, dictionary[namespace], false, false, { skipCopy: true });
+    },
     (error: unknown) => {
-      fetchingParts.delete(part);
+      screenTexts = undefined;
       throw error;
     },
   );
-  fetchingParts.set(part, fetching);
-  return fetching;
-}
-
-/**
- * Fetches the texts a screen draws that the start-up bundle leaves out (each part once; again after
- * a failed fetch): the first screens' part for those, every part for the others. A screen waits for
- * them before it draws, so that it never shows a key path.
- */
-export function ensureScreenTexts(screenName: string): Promise<void> {
-  return Promise.all(textPartsOf(screenName).map(fetchPart)).then(() => undefined);
+  return screenTexts;
 }
 
 let pending: { code: string; switched: Promise<void> } | undefined;

@@ -95,8 +95,6 @@ describe('a screen loaded on demand', () => {
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
     await act(async () => textsArrive());
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
-    // The texts are the ones this screen draws.
-    expect(waiting).toHaveBeenCalledWith('greeting');
     waiting.mockRestore();
   });
 

@@ -111,7 +111,7 @@ export function lazyScreen<P extends object>(screenName: string, load: () => Pro
   // retry fetches again. The screens' texts come with it, so that no screen draws a key path.
   let fetching: Promise<ScreenModule<P>> | null = null;
   const fetchScreen = () => {
-    fetching ??= Promise.all([load(), ensureScreenTexts(screenName)]).then(
+    fetching ??= Promise.all([load(), ensureScreenTexts()]).then(
       ([module]) => module,
       (cause: unknown) => {
         fetching = null;

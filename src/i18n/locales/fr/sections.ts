@@ -1,6 +1,6 @@
-import type { FirstSectionsTexts } from '../en/sections';
+import type { SectionsTexts } from '../en/sections';
 
-export const sections: FirstSectionsTexts = {
+export const sections: SectionsTexts = {
   login: {
     login: 'Connexion',
     email: 'E-mail',
@@ -18,6 +18,16 @@ export const sections: FirstSectionsTexts = {
       emailInvalid: 'Veuillez saisir une adresse e-mail valide',
     },
   },
+  ResetPasswordForm: {
+    title: 'Réinitialiser le mot de passe',
+    email: 'Adresse e-mail',
+  },
+  SetNewPasswordForm: {
+    title: 'Définissez le mot de passe de votre compte',
+    newPassword: 'Nouveau mot de passe',
+    confirmPassword: 'Confirmer le mot de passe',
+    buttonLabel: 'Confirmer le mot de passe',
+  },
   RegisterForm: {
     title: 'Inscription',
     firstName: 'Prénom',
@@ -25,6 +35,9 @@ export const sections: FirstSectionsTexts = {
     email: 'E-mail',
     password: 'Mot de passe',
     confirmPassword: 'Confirmer le mot de passe',
+  },
+  OAuthFinalize: {
+    error: 'Nous n’avons pas pu terminer votre connexion. Veuillez vous reconnecter.',
   },
   profile: {
     ActivityList: {
@@ -116,6 +129,108 @@ export const sections: FirstSectionsTexts = {
       subscriptionsFoundCancelLabel: 'Retour',
     },
   },
+  activityHistory: {
+    LastActivitiesScreen: {
+      title: "Historique d'activité",
+      unavailable: 'Leçon plus disponible',
+    },
+    EmptyActivityPage: {
+      title: 'Aucune activité à afficher',
+      startBtn: 'Commencer',
+    },
+  },
+  favorites: {
+    title: 'Favoris',
+    header: 'Commencez à ajouter du contenu favori !',
+    body: 'Enregistrez votre contenu favori et retrouvez-le ici',
+  },
+  subscriptions: {
+    SubscriptionsScreen: {
+      title: 'Abonnements et paiements',
+      Subscription: {
+        activeState: 'Actif',
+        cancelledState: 'Annulé',
+        subscribedAt: 'Abonné le {{date}}',
+        recurringDate: ' · Durée : {{cycle}}',
+        subscriptionRenew: "L'abonnement sera renouvelé le {{date}}",
+        subscriptionExpire: "L'abonnement expirera le {{date}}",
+      },
+    },
+    EmptySubscriptions: {
+      emptyMessage: "Vous n'avez actuellement aucun abonnement.",
+      optionsText: "Voir les offres d'abonnement",
+    },
+    SubscriptionDetailsScreen: {
+      NotFound: {
+        title: 'Cet abonnement est introuvable',
+        text: 'Il a peut-être pris fin ou appartient à un autre compte. Vos abonnements se trouvent dans Abonnements et paiements.',
+        back: 'Retour à Abonnements et paiements',
+      },
+      activeState: 'Actif',
+      cancelledState: 'Annulé',
+      P1W: '{{count}}semaine',
+      P3M: '3 mois',
+      P6M: '6 mois',
+      P1Y: '{{count}}an',
+      P1M: '{{count}}mois',
+      pageTitle: "Détails de l'abonnement",
+      subscribedLabel: 'Abonné',
+      durationLabel: 'Durée',
+      renewsAtLabel: 'Renouvellement le',
+      endsAtLabel: 'Fin le',
+      priceLabel: 'Prix',
+      editPaymentDetails: 'Modifier les informations de paiement',
+      Cta: {
+        mobileIntegrationHelp: 'Rendez-vous dans la boutique pour modifier votre abonnement ou vos moyens de paiement.',
+        mobileIntegrationLink: 'Gérer votre abonnement',
+        cancelSub: "Annuler l'abonnement",
+      },
+      consts: {
+        cancelSubConfirm: {
+          title: "Annulation de l'abonnement",
+          text: "Vous allez annuler l'abonnement au forfait <Bold>{{name}}</Bold>. Êtes-vous sûr de vouloir",
+          confirmLabel: "annuler l'abonnement",
+          cancelLabel: "Non, je ne veux pas l'annuler",
+        },
+        cancelSubLoading: {
+          title: "Annulation de l'abonnement",
+          ctaLabel: "annulation de l'abonnement...",
+        },
+        cancelSubCompleted: {
+          title: "C'est fait",
+          subFor: "L'abonnement au forfait",
+          planCancelled: 'a été annulé',
+          goToSubsLabel: 'Aller à Abonnements et paiements',
+        },
+        cancelSubError: {
+          title: 'Erreur',
+          text: "Impossible d'annuler votre abonnement",
+          tryAgainLabel: 'Réessayer',
+        },
+      },
+    },
+  },
+  notifications: {
+    NotificationItem: {
+      mentionedYou: 'vous a mentionné dans',
+      channel: 'Canal',
+      replied: 'a répondu à votre commentaire',
+      sentMessage: 'vous a envoyé un message',
+    },
+    NotificationsHistoryScreen: {
+      title: 'Notifications',
+    },
+    NotificationPreferencesScreen: {
+      title: 'Préférences de notification',
+      community: 'Communauté',
+      directMsg: 'Messages directs',
+      directMentions: 'Mentions directes',
+      groupMentions: 'Mentions de groupe (@channel)',
+      replies: 'Réponses à mes commentaires',
+      other: 'Autres',
+      reminders: "Rappels de l'application",
+    },
+  },
   salesPage: {
     NoContent: {
       title: 'Oups\u00a0!',
@@ -192,14 +307,402 @@ export const sections: FirstSectionsTexts = {
       },
     },
   },
+  checkoutPage: {
+    cardKitFailed: 'Le formulaire de carte n’a pas pu être chargé. Vérifiez votre connexion et réessayez.',
+    back: 'Retour',
+    PlanView: {
+      notFound: 'Cette offre n’est pas disponible.',
+      free: 'Gratuit',
+      subscription: 'Abonnement',
+      oneTime: 'Commande',
+    },
+    PayForm: {
+      connectionFailed: 'Échec de la connexion',
+      paymentPending: 'Paiement en cours',
+      intentFailed: 'Le paiement n’a pas pu être préparé.',
+      retry: 'Réessayer',
+      header: 'Payer par carte',
+      cta: 'Confirmer la commande',
+      confirming: 'Confirmation en cours',
+      paymentDeclined: 'Paiement refusé',
+    },
+    FreeForm: {
+      orderFailed: 'Commande non confirmée',
+      orderRefused: 'La commande n’a pas pu être confirmée. Veuillez réessayer.',
+      connectionFailed: 'Le serveur est injoignable. Vérifiez votre connexion et réessayez.',
+      header: 'Confirmer la commande de l’offre gratuite',
+      cta: 'Confirmer la commande',
+      confirming: 'Confirmation en cours',
+    },
+    NoPaymentAccountConnected: {
+      title: 'Oups\u00a0!',
+      paymentNotSetup: 'Le créateur n’a pas encore configuré de page de paiement. ',
+      sendEmail: 'Veuillez écrire à <Email>{{email}}</Email> pour en savoir plus.',
+      contactCreator: 'Veuillez contacter le créateur pour en savoir plus.',
+    },
+    ModalContent: {
+      freeOrder: {
+        header: 'Votre offre est prête, <br /> profitez de vos leçons',
+      },
+      trialPeriod: {
+        header: 'Votre essai gratuit a commencé, <br /> profitez de vos leçons',
+        body: {
+          centerText: 'Abonnement confirmé\u00a0: votre carte sera débitée à la fin de l’essai gratuit.',
+        },
+      },
+      paymentSuccess: {
+        header: 'Paiement réussi',
+        body: {
+          heading: 'Récapitulatif',
+          totalPaid: 'Total payé',
+        },
+      },
+      goButtonLabel: 'Accès immédiat',
+      waitText: 'Ou patientez 10 s...',
+    },
+  },
   faq: {
     back: 'Retour',
+  },
+  paymentDetails: {
+    title: 'Modifier les informations de paiement',
+    Form: {
+      heading: 'Nom du forfait',
+      paymentMethodDeclined: 'Moyen de paiement refusé',
+      paymentMethodAccepted: 'Moyen de paiement accepté',
+      ctaLabel: 'Enregistrer les modifications',
+      updating: 'Enregistrement des modifications...',
+    },
+  },
+  community: {
+    CommunityScreen: {
+      onSignInMesssage: 'Vous avez maintenant accès',
+      defaultTitle: 'Communauté',
+      ChannelsTab: 'Canaux',
+      MessagesTab: 'Messages',
+      MembersTab: 'Membres',
+      BlockedTab: 'Bloqués',
+      drawerOptions: {
+        createChannel: 'Créer un nouveau canal',
+        createMessage: 'Créer un nouveau message',
+      },
+      signInDialog: {
+        title: 'Rejoignez la conversation',
+        text: 'Inscrivez-vous pour rejoindre la communauté ou connectez-vous à votre compte.',
+      },
+      CommunityContainer: {
+        removeDialog: {
+          title: 'Supprimer le canal ?',
+          body: 'Voulez-vous vraiment supprimer ce canal et tout son contenu ? Cette action est irréversible.',
+          confirmButtonLabel: 'Oui, supprimer le canal',
+        },
+        PostsList: {
+          linkCopied: 'Lien copié dans le presse-papiers',
+          actions: {
+            edit: 'Modifier',
+            copyLink: 'Copier le lien',
+            remove: 'Supprimer le canal',
+          },
+        },
+        NoPosts: {
+          titleExpert: 'Créez votre premier canal !',
+          titleUser: 'Revenez bientôt !',
+          descriptionExpert:
+            'Créez dès maintenant le premier canal de votre communauté et lancez un sujet de conversation !',
+          descriptionUser: "Cette communauté n'a pas encore de canal. Revenez plus tard pour discuter.",
+          createButton: 'Créer un canal',
+        },
+      },
+      ChatsContainer: {
+        title: 'Lancez la conversation !',
+        descriptionExpert: "Vos messages directs s'afficheront ici. Échangez avec vos membres !",
+        descriptionUser: "Vos messages directs s'afficheront ici",
+        startChattingBtn: 'Commencer à discuter',
+        createMessageBtn: 'Créer un message',
+        messageAdminBtn: "Écrire à l'administrateur",
+        emptyMessagesTitle: 'Aucun message pour le moment',
+        emptyMessagesDescription: 'Les messages directs apparaîtront ici dès que {{user}} vous écrira.',
+        ChatsList: {
+          anonymousMember: 'Membre anonyme',
+        },
+      },
+      MembersContainer: {
+        searchPlaceholder: 'Rechercher un membre',
+      },
+      BlockedMembersContainer: {
+        searchPlaceholder: 'Rechercher un membre',
+        anonymousMember: 'Membre anonyme',
+        BlockedMembersList: {
+          BlockedMember: {
+            anonymousMember: 'Membre anonyme',
+            blockedLabel: 'Bloqué',
+            unblockButtonLabel: 'Débloquer',
+          },
+        },
+      },
+      panelComingSoon: 'Cette partie de la communauté ouvrira bientôt.',
+      addButton: 'Ajouter',
+      newMessageButton: 'Nouveau message',
+    },
+    CommunityNotFound: {
+      communityTitle: 'Cette communauté est introuvable',
+      channelTitle: 'Ce canal est introuvable',
+      chatTitle: 'Cette conversation est introuvable',
+      text: 'Le contenu a peut-être été supprimé, ou l’adresse est mal saisie.',
+      backToCommunity: 'Retour à la communauté',
+      backToCommunities: 'Retour aux communautés',
+    },
+    EditChannelScreen: {
+      backToCommunity: 'Retour à la communauté',
+      notFound: 'Ce canal est introuvable',
+      title: 'Modifier le canal',
+    },
+    NewChannelScreen: {
+      title: 'Créer un nouveau canal',
+    },
+    ChatScreen: {
+      anonymousMember: 'Membre anonyme',
+      ChatContainer: {
+        removeDialog: {
+          title: 'Supprimer le message\u00a0?',
+          body: 'Voulez-vous vraiment supprimer ce message\u00a0? Cette action est définitive.',
+          confirmButtonLabel: 'Oui, supprimer le message',
+        },
+      },
+    },
+    CommentDetailsScreen: {
+      heading: 'Fil',
+      CommentDetailsContainer: {
+        noMessages: '',
+        socialInputPlaceholder: 'Ajouter une réponse',
+        removeDialog: {
+          title: 'Supprimer le message\u00a0?',
+          body: 'Voulez-vous vraiment supprimer ce message\u00a0? Cette action est définitive.',
+          confirmButtonLabel: 'Oui, supprimer le message',
+        },
+        reportDialog: {
+          title: 'Signaler le message\u00a0?',
+          body: 'Voulez-vous vraiment signaler ce message\u00a0? Cette action est définitive.',
+          confirmButtonLabel: 'Oui, signaler le message',
+        },
+        blockDialog: {
+          title: 'Bloquer le membre\u00a0?',
+          body: 'Voulez-vous vraiment bloquer ce membre\u00a0? Vous ne verrez plus ses messages.',
+          confirmButtonLabel: 'Oui, bloquer le membre',
+        },
+      },
+    },
+    NewMessageScreen: {
+      title: 'Nouveau message',
+      searchPlaceholder: 'Rechercher un membre',
+    },
+    UpsertCommunityScreen: {
+      editCommunityTitle: 'Modifier la communauté',
+      createCommunityTitle: 'Créer une nouvelle communauté',
+    },
+    CommunityListScreen: {
+      addButton: 'Ajouter',
+      defaultScreenHeading: 'Communauté',
+      removeDialog: {
+        title: 'Supprimer la communauté ?',
+        body: 'Voulez-vous vraiment supprimer cette communauté et tous ses canaux ? Cette action est irréversible.',
+        confirmButtonLabel: 'Oui, supprimer la communauté',
+      },
+      CommunityListCard: {
+        linkCopied: 'Lien copié dans le presse-papiers',
+        actions: {
+          edit: 'Modifier',
+          copyLink: 'Copier le lien',
+          remove: 'Supprimer la communauté',
+        },
+        community: 'Communauté',
+        addToPricingPlan: 'Ajoutez-la à une offre tarifaire',
+      },
+    },
+    NoMessages: {
+      description: '',
+    },
+    PostDetailsContainer: {
+      textAreaPlaceholder: 'Message',
+      removeMsgTitle: 'Supprimer le message ?',
+      removeMsgText: 'Voulez-vous vraiment supprimer ce message ? Cette action est irréversible.',
+      removeMsgConfirm: 'Oui, supprimer le message',
+      reportMsgTitle: 'Signaler le message ?',
+      reportMsgText: 'Voulez-vous vraiment signaler ce message ? Cette action est irréversible.',
+      reportMsgConfirm: 'Oui, signaler le message',
+      blockMsgTitle: 'Bloquer ce membre ?',
+      blockMsgText: 'Voulez-vous vraiment bloquer ce membre ? Vous ne verrez plus ses messages.',
+      blockMsgConfirm: 'Oui, bloquer ce membre',
+    },
+    ChatContainerInput: {
+      pasteVideoCallLink: "Collez ici le lien de l'appel vidéo",
+      shareVideoCallLink: "Partager un lien d'appel vidéo",
+      messageDisabled: 'Messages désactivés',
+      messagePlaceholder: 'Écrivez un message...',
+      invalidVideoCallLink: 'Collez une seule adresse http ou https pour partager un appel vidéo.',
+    },
+    UpsertCommunity: {
+      communityNameValidation: 'Veuillez indiquer un nom de communauté',
+      pricingPlanValidation: 'Veuillez choisir une offre tarifaire',
+      saveChangesButton: 'Enregistrer',
+      savingChangesButton: 'Enregistrement...',
+      createCommunityButton: 'Créer la communauté',
+      creatingCommunityButton: 'Création de la communauté...',
+      communityNameLabel: 'Nom de la communauté',
+      communityNamePlaceholder: 'Nommez votre communauté',
+      pricingPlansLabel: 'Offres tarifaires',
+      pricingPlansHint:
+        'Pour créer une nouvelle offre tarifaire, connectez-vous à Velmora et ouvrez la page « Offres tarifaires ».',
+      advancedSettings: 'Paramètres avancés',
+      canMessageYouDirectly: 'Les membres peuvent vous écrire directement',
+      canMessageEachOtherDirectly: 'Les membres peuvent s’envoyer des messages directs',
+      ImagePreviewAsCropped: {
+        removeDialog: {
+          body: 'Voulez-vous vraiment supprimer cette image ?',
+          confirmButtonLabel: 'Oui, la supprimer',
+        },
+      },
+    },
+    EmptyCommunityList: {
+      expertTitle: 'Créez votre première communauté !',
+      endUserTitle: 'Revenez bientôt !',
+      expertText: 'Créez dès maintenant votre première communauté et échangez avec vos membres !',
+      endUserText: 'Cette communauté n’a pas encore de canaux. Revenez plus tard pour discuter.',
+      createCommunityBtn: 'Créer une communauté',
+    },
+    UserDetailsModal: {
+      firstNameValidationMinLength: 'Le prénom doit comporter au moins 2 caractères',
+      firstNameValidationMaxLength: 'Le prénom doit comporter 35 caractères au plus',
+      fieldValidationRequired: 'Obligatoire',
+      lastNameValidationMinLength: 'Le nom doit comporter au moins 2 caractères',
+      lastNameValidationMaxLength: 'Le nom doit comporter 35 caractères au plus',
+      title: 'Complétez vos informations personnelles pour une meilleure expérience',
+      firstNameLabel: 'Prénom',
+      firstNamePlaceholder: 'Indiquez votre prénom',
+      lastNameLabel: 'Nom',
+      lastNamePlaceholder: 'Indiquez votre nom',
+      genericError: 'Une erreur est survenue lors de la mise à jour de votre profil. Veuillez réessayer',
+      saveButton: 'Enregistrer',
+    },
+    UpsertChannelContainer: {
+      saveButtonLabel: 'Enregistrer',
+      savingButtonLabel: 'Enregistrement...',
+      createButtonLabel: 'Créer le canal',
+      creatingButtonLabel: 'Création du canal...',
+      fields: {
+        title: {
+          label: 'Nom du canal',
+          placeholder: 'Nommez votre canal',
+        },
+        text: {
+          label: 'Résumé',
+          placeholder: 'Rédigez un résumé',
+        },
+      },
+      validation: {
+        titleRequired: 'Veuillez indiquer le nom du canal',
+      },
+    },
+  },
+  tracking: {
+    TrackingScreen: {
+      onSignInMesssage: 'Votre progression sera enregistrée',
+      signInDialog: {
+        title: 'Enregistrez votre progression',
+        text: 'Inscrivez-vous pour débloquer cette fonction ou connectez-vous à votre compte.',
+      },
+      search: 'Rechercher des objectifs',
+      addGoal: 'Ajouter un objectif',
+    },
+    TrackingContainer: {
+      expertTitle: 'Créez un suivi pour vos utilisateurs',
+      userTitle: 'Pas encore de suivi, revenez bientôt',
+      nothingFound: 'Aucun résultat',
+      trySearching: 'Essayez de rechercher un autre suivi',
+    },
+    NewTrackingGoal: {
+      titleValidation: 'Indiquez un titre',
+      maxValueNumberValidation: 'Doit être un nombre',
+      maxValueGreaterZeroValidation: 'Doit être supérieur à 0',
+      maxValueTooLargeValidation: 'Doit être au plus {{max}}',
+      titleLabel: 'titre',
+      titlePlaceholder: 'Gestion du niveau de stress',
+      instructionsLabel: 'instructions (facultatif)',
+      instructionsPlaceholder:
+        'Indiquez ici votre niveau de stress chaque jour et suivez vos progrès\u00a0; vous pouvez saisir des valeurs de 0 à 10, où 0 est totalement zen et 10 complètement stressé',
+      maxValueLabel: 'Limiter la valeur maximale',
+      isPublicLabel: 'rendre les données visibles par tous les utilisateurs',
+      save: "Enregistrer l'objectif",
+    },
+    NewTrackingGoalScreen: {
+      title: 'Suivi',
+    },
+    LimitField: {
+      maxValuePlaceholder: 'saisissez la valeur maximale',
+    },
+    Icons: {
+      label: 'Icône',
+      names: {
+        Fireworkout: "Feu d'artifice",
+        Workout1: 'Entraînement',
+        Exercise: 'Exercice',
+        Activity: 'Activité',
+        Tick: 'Coche',
+        Timer: 'Minuteur',
+        Heart: 'Cœur',
+        Sun: 'Soleil',
+        Play: 'Lecture',
+        User: 'Personne',
+      },
+    },
+    GoalDetailsScreen: {
+      modalTitle: 'Voulez-vous vraiment supprimer cet objectif\u00a0?',
+      modalConfirmButton: 'oui, le supprimer',
+      yourActivity: 'Votre activité',
+      allUsers: 'Tous les utilisateurs',
+      deleteGoal: "Supprimer l'objectif",
+      addCheckIn: 'Ajouter un relevé',
+    },
+    GoalTile: {
+      otherText: 'les autres',
+      appOwnerText: "le propriétaire de l'app",
+      privacyLabel: 'Relevés visibles par {{expert}}',
+    },
+    AllUsersTrackingContainer: {
+      graphTitle: 'Relevés',
+      tableUsers: 'Utilisateurs',
+      tableDaySinceCheckIn: 'Jours depuis le relevé',
+      tableTotalCheckIns: 'Relevés au total',
+      tableLastCheckIn: 'Dernier relevé',
+    },
+    TrackingSearchScreen: {
+      title: 'Rechercher',
+      searchForATrackingEvent: 'Recherchez un suivi',
+    },
+    GoalNotFound: {
+      title: 'Cet objectif est introuvable',
+      text: "Il a peut-être été supprimé. Vos autres objectifs sont dans l'onglet de suivi.",
+      back: 'Retour au suivi',
+    },
+    GoalUserDetailsContainer: {
+      writeEmail: 'Écrire un e-mail à {{name}}',
+      noCheckIns: 'Pas encore de relevé',
+    },
+    CheckInList: {
+      openCheckIn: 'Relevé du {{date}}\u00a0: {{value}}',
+    },
   },
   addCourse: {
     title: 'Ajouter un produit',
   },
+  addLesson: {
+    title: 'Ajouter du contenu',
+  },
   editCourse: {
     title: 'Modifier le produit',
+  },
+  editLesson: {
+    title: 'Modifier le contenu',
   },
   courses: {
     CourseProgressIndicator: {
@@ -231,6 +734,104 @@ export const sections: FirstSectionsTexts = {
       },
     },
   },
+  lessons: {
+    completedOffline: 'Pas de connexion : votre progression est conservée et sera envoyée dès votre retour en ligne',
+    lessonNotFound: {
+      title: "Cette leçon n'est pas ici",
+      description: 'Elle a peut-être été déplacée ou supprimée, ou elle appartient à un autre cours.',
+      toCourse: 'Aller au cours',
+      toProducts: 'Aller à mes cours',
+    },
+    linkCopied: 'Lien copié dans le presse-papiers',
+    yourProgressWillBeSaved: 'Votre progression sera enregistrée',
+    somethingWrongAlert: {
+      title: 'Oups',
+      message: 'Un problème est survenu',
+      closeButtonLabel: 'Retour',
+    },
+    loadingContent: 'Chargement du contenu...',
+    InteractiveLessonView: {
+      confirmationDialog: {
+        title: 'Êtes-vous sûr\u00a0?',
+        body: 'Voulez-vous arrêter cette séquence\u00a0? Vous vous en sortiez très bien\u00a0!',
+        confirmButtonLabel: 'Continuer',
+        cancelButtonLabel: 'Arrêter la séquence',
+      },
+      InteractiveLessonOverview: {
+        step: '{{count}} étape',
+        step_plural: '{{count}} étapes',
+        listText:
+          '$t(sections:lessons.InteractiveLessonView.InteractiveLessonOverview.step, {"count": {{steps}} }) en séquence',
+        InteractiveExerciseItem: {
+          dropWidgetHere: 'Déposez le widget ici',
+          EditInteractiveExercise: {
+            exercise: {
+              title: "Touchez pour modifier l'étape interactive",
+              description: 'Chronomètre croissant avec les commandes lecture/pause/suivant/précédent.',
+            },
+            timedExercise: {
+              title: "Touchez pour modifier l'étape interactive chronométrée",
+              description: 'Compte à rebours sans les commandes lecture/pause/suivant/précédent.',
+            },
+          },
+        },
+        InteractiveLesson: {
+          defaultListText: "Liste des exercices de l'entraînement",
+          noContentText: "Il n'y a pas de contenu",
+          linkCopied: 'Lien copié dans le presse-papiers',
+        },
+      },
+      InteractiveWidgetsView: {
+        withCountdown: {
+          readyText: 'Préparez-vous\u00a0!',
+          goText: 'GO\u00a0!',
+        },
+        LessonHeader: {
+          preview: 'Aperçu',
+        },
+      },
+    },
+    LessonViewWidgetized: {
+      LessonWidget: {
+        dropWidgetHere: 'Déposez le widget ici',
+        moveWidget: 'Déplacer le widget {{number}}',
+      },
+      LessonHeader: {
+        duration: '{{duration}} min',
+        linkCopied: 'Lien copié dans le presse-papiers',
+      },
+    },
+    LessonSwiper: {
+      BottomLessonNav: {
+        previous: 'Précédent',
+        startNow: 'Commencer',
+        next: 'Suivant',
+        complete: 'Terminer',
+      },
+    },
+    CompleteLessonModal: {
+      LastLesson: {
+        title: 'Bravo\u00a0!',
+        body: 'Vous avez terminé',
+        finishButtonLabel: 'Finir',
+      },
+      WithRemainingLessons: {
+        title: 'Beau travail\u00a0!',
+        body: 'Vous avez terminé',
+        nextTitle: 'À suivre',
+        continueButtonLabel: 'Continuer',
+      },
+    },
+    signInDialog: {
+      title: 'Progressez chaque jour',
+      text: 'Inscrivez-vous pour enregistrer votre progression ou connectez-vous pour accéder à votre compte.',
+    },
+    notAvailableAlert: {
+      title: 'Oh oh.',
+      message: "Ce contenu n'est pas encore disponible\u00a0! Revenez plus tard",
+      button: 'Ok',
+    },
+  },
   learn: {
     addButtonLabel: 'Ajouter un produit',
     ProgramsView: {
@@ -255,6 +856,46 @@ export const sections: FirstSectionsTexts = {
           title: "Aucun produit pour l'instant, revenez bientôt\u00a0!",
         },
       },
+    },
+  },
+  editExercise: {
+    addHeader: 'Ajouter une étape interactive',
+    editHeader: "Modifier l'étape interactive",
+    notFound: {
+      title: 'Cette étape est introuvable',
+      text: 'Elle a peut-être été retirée de la séquence.',
+      back: 'Retour à la séquence',
+    },
+    ExerciseForm: {
+      fields: {
+        title: {
+          label: 'Titre',
+          placeholder: 'Nommez votre étape ici',
+        },
+        image: {
+          title: 'Image facultative',
+          uploadTitle: 'Cliquez pour ajouter une image',
+        },
+        instructionVideo: {
+          title: "Vidéo d'instructions facultative",
+          label: 'vidéo',
+          uploadTitle: 'Cliquez pour ajouter une vidéo',
+          uploadText: 'Taille maximale de 1 Go, vidéos .mov ou .mp4.',
+        },
+        playbackVideo: {
+          title: 'Vidéo de lecture facultative (2-5 s)',
+          label: 'vidéo',
+          uploadTitle: 'Cliquez pour ajouter une vidéo',
+          uploadText: 'Taille maximale de 1 Go, vidéos .mov ou .mp4.',
+        },
+      },
+      validation: {
+        minTitleLength: "Le titre de l'étape doit comporter au moins 1 caractère",
+        maxTitleLength: "Le titre de l'étape doit comporter entre 1 et 30 caractères",
+        requiredTitle: "Saisissez le titre de l'étape",
+      },
+      deleteButtonLabel: 'Supprimer',
+      saveButtonLabel: 'Enregistrer',
     },
   },
   navigation: {
