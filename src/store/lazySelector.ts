@@ -1,10 +1,5 @@
 import { createSelector as createEagerSelector } from '@reduxjs/toolkit';
 
-/**
- * The toolkit's `createSelector`, built on its first call: the app defines many more selectors at
- * start than it runs, and a built one holds about ten functions and two caches. Once built it is the
- * toolkit's selector, with the same memoisation.
- */
 type Eager = (...args: unknown[]) => unknown;
 type Deferred = { args: unknown[]; built?: Eager };
 
@@ -52,6 +47,11 @@ function createLazySelector(...args: unknown[]) {
   return Object.defineProperties(selector, extras);
 }
 
+/**
+ * The toolkit's `createSelector`, built on its first call: the app defines many more selectors at
+ * start than it runs, and a built one holds about ten functions and two caches. Once built it is the
+ * toolkit's selector, with the same memoisation.
+ */
 export const createSelector = Object.assign(createLazySelector, {
   withTypes: () => createSelector,
 }) as unknown as typeof createEagerSelector;

@@ -29,9 +29,14 @@ const selectTabInputs = (state: RootState) => ({
 });
 
 function useTabVisibility() {
-  const { navigationConfig: saved, ...access } = useAppSelector(selectTabInputs, shallowEqual);
+  const {
+    navigationConfig: saved,
+    isConfigLoading,
+    isExpert,
+    hasTrackingAccess,
+    hasCommunityAccess,
+  } = useAppSelector(selectTabInputs, shallowEqual);
   const navigationConfig = useShownNavigationConfig(saved);
-  const { isConfigLoading, isExpert, hasTrackingAccess, hasCommunityAccess } = access;
   const [isLearnHidingEnabled, isLearnHidingLoading] = useFeatureFlag(
     FEATURE_FLAGS.LEARN_TAB_HIDING_ENABLED,
     FLAG_DEFAULTS.LEARN_TAB_HIDING_ENABLED as boolean,

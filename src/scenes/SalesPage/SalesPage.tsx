@@ -189,8 +189,9 @@ export type SalesPageWidgetsProps = {
   isThemeEditing?: boolean;
 };
 
-/** Draws the page's widgets in order and scrolls to the plans and to the offer of a course. */
 const getWidgetsInputs = (state: RootState) => ({ branding: getBranding(state), plans: getPlans(state) });
+
+/** Draws the page's widgets in order and scrolls to the plans and to the offer of a course. */
 
 export function SalesPageWidgets({ widgets, isLoading, upgradeCourse, isThemeEditing = false }: SalesPageWidgetsProps) {
   const { branding, plans } = useAppSelector(getWidgetsInputs, shallowEqual);

@@ -68,15 +68,24 @@ export function restored(stored: Partial<LessonWidgetsState>): LessonWidgetsStat
   };
 }
 
+type Step = (state: LessonWidgetsState, action: UnknownAction) => LessonWidgetsState;
+
+/** The slice's sign-out, sign-in and restore steps, which also hold before the slice joins. */
+export const SESSION_STEPS: Readonly<Record<string, Step>> = {
+  [deauthenticateUser.type]: () => INITIAL_STATE,
+  [authenticateUser.SUCCESS]: (state) => ({ ...state, errorWidgets: {}, refusedWidgets: {} }),
+  [REHYDRATE]: (state, action) => {
+    const stored = (action as RehydrateAction).payload?.lesson_widgets;
+    return stored ? restored(stored) : state;
+  },
+};
+
+export const isSessionStep = (action: UnknownAction) => Object.hasOwn(SESSION_STEPS, action.type);
+
 /**
  * The slice before the lesson screens bring it: the stored widgets restored as the slice restores
  * them, and the sign-in and sign-out steps the slice takes, so that what the course screens read
  * and what is written back are as if the slice were here.
  */
-export const holdLessonWidgets: Reducer<LessonWidgetsState> = (state = INITIAL_STATE, action) => {
-  if (action.type === deauthenticateUser.type) return INITIAL_STATE;
-  if (action.type === authenticateUser.SUCCESS) return { ...state, errorWidgets: {}, refusedWidgets: {} };
-  if (action.type !== REHYDRATE) return state;
-  const stored = (action as RehydrateAction).payload?.lesson_widgets;
-  return stored ? restored(stored) : state;
-};
+export const holdLessonWidgets: Reducer<LessonWidgetsState> = (state = INITIAL_STATE, action) =>
+  isSessionStep(action) ? SESSION_STEPS[action.type](state, action) : state;

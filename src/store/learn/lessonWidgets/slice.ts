@@ -1,10 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { REHYDRATE } from 'redux-persist';
 
 import { unsyncLessonEnd } from '~/store/learn/offlineSync/actions';
 import { compareByTextRowOrder } from '~/store/rowOrder';
-import { authenticateUser } from '~/store/user/routines';
-import { deauthenticateUser } from '~/store/user/slice';
 
 import {
   clearRehydratedChapterId,
@@ -28,8 +25,8 @@ import {
   fetchWidgetsWithSigningUrls,
   saveRearrangedWidgets,
 } from './routines';
-import { INITIAL_STATE, restored, widgetsAdapter } from './restore';
-import type { LessonWidgetsState, RehydrateAction } from './restore';
+import { INITIAL_STATE, isSessionStep, SESSION_STEPS, widgetsAdapter } from './restore';
+import type { LessonWidgetsState } from './restore';
 import type { Widget } from './schemas';
 
 export { INITIAL_STATE, widgetsAdapter } from './restore';
@@ -171,15 +168,7 @@ const lessonWidgetsSlice = createSlice({
       .addCase(unsyncLessonEnd, (state, { payload }) => {
         widgetsAdapter.removeMany(state, (payload ?? []).map(idText));
       })
-      .addCase(deauthenticateUser, () => INITIAL_STATE)
-      .addCase(authenticateUser.success, (state) => {
-        state.errorWidgets = {};
-        state.refusedWidgets = {};
-      })
-      .addCase(REHYDRATE, (state, action) => {
-        const stored = (action as RehydrateAction).payload?.lesson_widgets;
-        return stored ? restored(stored) : state;
-      }),
+      .addMatcher(isSessionStep, (state, action) => SESSION_STEPS[action.type](state as LessonWidgetsState, action)),
 });
 
 export const lessonWidgetsReducer = lessonWidgetsSlice.reducer;
