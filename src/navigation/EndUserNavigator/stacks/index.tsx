@@ -48,22 +48,20 @@ import {
   UpsertCommunityScreen,
 } from '../screens';
 import { createRouteStack, STACK_SCREEN_OPTIONS } from './createPlaceholderStack';
+import { createSingleScreenStack } from './createSingleScreenStack';
 import type { StackScreen } from './createPlaceholderStack';
 import { signedInOnlyScreen } from './guards';
 
-export const DiscoverStack = createRouteStack<DiscoverParamList>('DiscoverStack', [
-  {
-    name: 'discover',
-    component: DiscoverScreen,
-    options: {
-      headerShown: false,
-      gestureEnabled: false,
-      presentation: 'card',
-      animation: 'none',
-      cardStyle: { backgroundColor: 'transparent' },
-    },
-  },
-]);
+const Discover = createSingleScreenStack<DiscoverParamList>();
+
+// One screen with no header or transition: it needs none of a card stack's drawing.
+export function DiscoverStack() {
+  return (
+    <Discover.Navigator initialRouteName="discover" screenLayout={screenLayoutWithBoundary}>
+      <Discover.Screen name="discover" component={DiscoverScreen as ComponentType<object>} />
+    </Discover.Navigator>
+  );
+}
 
 export { LearnStack } from './LearnStack';
 
