@@ -31,7 +31,7 @@ describe('a single-screen stack', () => {
     expect(screen.getByText('first {}')).toBeTruthy();
     act(() => ref.navigate('first', { n: 2 }));
     expect(screen.getByText('first {"n":2}')).toBeTruthy();
-    expect(ref.getRootState().routes).toHaveLength(1);
+    expect(ref.getRootState()?.routes).toHaveLength(1);
   });
 
   it('draws only the top route, and the one below again once it is left', () => {
