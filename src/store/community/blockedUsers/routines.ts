@@ -1,5 +1,5 @@
 import { createAPIRoutine } from '~/api/routines';
-import { BLOCK_LIST, BLOCK_USER, UNBLOCK_USER } from '~/store/community/communities/graphql';
+import { BLOCK_LIST, BLOCK_USER, UNBLOCK_USER } from './graphql';
 import { anyAnswer, blockRelationShape, listShape } from '~/store/community/communities/schemas';
 import type { BlockRelation, Id } from '~/store/community/communities/types';
 

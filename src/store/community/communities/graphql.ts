@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { deferredDocument } from '~/store/deferredDocument';
+
 // Fragments: each is written once and carried by the documents that use it.
 
 export const COMMUNITY_ATTRIBUTES = gql`
@@ -111,121 +113,105 @@ export const CHAT_ATTRIBURES = gql`
   ${MESSAGE_ATTRIBUTES}
 `;
 
-// Block list
-
-export const BLOCK_LIST = gql`
-  query BlockList {
-    blockList {
-      id
-      target {
-        id
-        avatar
-        fullName
-      }
-    }
-  }
-`;
-
-export const BLOCK_USER = gql`
-  mutation BlockUser($userId: ID!) {
-    blockUser(userId: $userId) {
-      id
-      target {
-        id
-        avatar
-        fullName
-      }
-    }
-  }
-`;
-
-export const UNBLOCK_USER = gql`
-  mutation UnblockUser($relationId: ID!) {
-    unblockUser(relationId: $relationId)
-  }
-`;
-
 // Chats
 
-export const USER_CHATS = gql`
-  query UserChats($communityId: ID!, $cursor: ID) {
-    userChats(communityId: $communityId, cursor: $cursor) {
-      ...chat
-      unreadCount
-    }
-  }
-  ${CHAT_ATTRIBURES}
-`;
-
-export const USER_CHATS_WITH_MESSAGES = gql`
-  query UserChatsWithMessages($communityId: ID!, $cursor: ID) {
-    userChats(communityId: $communityId, cursor: $cursor) {
-      id
-      unreadCount
-      messages(limit: 10, shouldMarkAsRead: false) {
-        ...message
+export const USER_CHATS = deferredDocument(
+  () => gql`
+    query UserChats($communityId: ID!, $cursor: ID) {
+      userChats(communityId: $communityId, cursor: $cursor) {
+        ...chat
+        unreadCount
       }
     }
-  }
-  ${MESSAGE_ATTRIBUTES}
-`;
+    ${CHAT_ATTRIBURES}
+  `,
+);
 
-export const ADD_CHAT = gql`
-  mutation AddChat($communityId: ID!, $recipientId: ID!, $message: MessageInput!) {
-    addChat(communityId: $communityId, recipientId: $recipientId, message: $message) {
-      ...chat
+export const USER_CHATS_WITH_MESSAGES = deferredDocument(
+  () => gql`
+    query UserChatsWithMessages($communityId: ID!, $cursor: ID) {
+      userChats(communityId: $communityId, cursor: $cursor) {
+        id
+        unreadCount
+        messages(limit: 10, shouldMarkAsRead: false) {
+          ...message
+        }
+      }
     }
-  }
-  ${CHAT_ATTRIBURES}
-`;
+    ${MESSAGE_ATTRIBUTES}
+  `,
+);
 
-export const CHAT_BY_PARTICIPANTS = gql`
-  query ChatByParticipants($communityId: ID!, $participants: [ID!]!) {
-    chatByParticipants(communityId: $communityId, participants: $participants) {
-      ...chat
-      unreadCount
+export const ADD_CHAT = deferredDocument(
+  () => gql`
+    mutation AddChat($communityId: ID!, $recipientId: ID!, $message: MessageInput!) {
+      addChat(communityId: $communityId, recipientId: $recipientId, message: $message) {
+        ...chat
+      }
     }
-  }
-  ${CHAT_ATTRIBURES}
-`;
+    ${CHAT_ATTRIBURES}
+  `,
+);
 
-export const UNREAD_CHATS_IN_ALL_COMMUNITIES = gql`
-  query UnreadChatsInAllCommunities($communityIds: [ID!]) {
-    unreadChatsInAllCommunities(communityIds: $communityIds)
-  }
-`;
+export const CHAT_BY_PARTICIPANTS = deferredDocument(
+  () => gql`
+    query ChatByParticipants($communityId: ID!, $participants: [ID!]!) {
+      chatByParticipants(communityId: $communityId, participants: $participants) {
+        ...chat
+        unreadCount
+      }
+    }
+    ${CHAT_ATTRIBURES}
+  `,
+);
 
-export const UNREAD_CHATS = gql`
-  query UnreadChats($communityId: ID!) {
-    unreadChats(communityId: $communityId)
-  }
-`;
+export const UNREAD_CHATS_IN_ALL_COMMUNITIES = deferredDocument(
+  () => gql`
+    query UnreadChatsInAllCommunities($communityIds: [ID!]) {
+      unreadChatsInAllCommunities(communityIds: $communityIds)
+    }
+  `,
+);
+
+export const UNREAD_CHATS = deferredDocument(
+  () => gql`
+    query UnreadChats($communityId: ID!) {
+      unreadChats(communityId: $communityId)
+    }
+  `,
+);
 
 // Messages
 
-export const MESSAGES = gql`
-  query Messages($communityId: ID!, $chatId: ID!, $cursor: ID) {
-    messages(communityId: $communityId, chatId: $chatId, cursor: $cursor) {
-      ...message
+export const MESSAGES = deferredDocument(
+  () => gql`
+    query Messages($communityId: ID!, $chatId: ID!, $cursor: ID) {
+      messages(communityId: $communityId, chatId: $chatId, cursor: $cursor) {
+        ...message
+      }
     }
-  }
-  ${MESSAGE_ATTRIBUTES}
-`;
+    ${MESSAGE_ATTRIBUTES}
+  `,
+);
 
-export const ADD_MESSAGE = gql`
-  mutation AddMessage($communityId: ID!, $chatId: ID!, $message: MessageInput!) {
-    addMessage(communityId: $communityId, chatId: $chatId, message: $message) {
-      ...message
+export const ADD_MESSAGE = deferredDocument(
+  () => gql`
+    mutation AddMessage($communityId: ID!, $chatId: ID!, $message: MessageInput!) {
+      addMessage(communityId: $communityId, chatId: $chatId, message: $message) {
+        ...message
+      }
     }
-  }
-  ${MESSAGE_ATTRIBUTES}
-`;
+    ${MESSAGE_ATTRIBUTES}
+  `,
+);
 
-export const DELETE_MESSAGE = gql`
-  mutation DeleteMessage($communityId: ID!, $chatId: ID!, $messageId: ID!) {
-    deleteMessage(communityId: $communityId, chatId: $chatId, messageId: $messageId)
-  }
-`;
+export const DELETE_MESSAGE = deferredDocument(
+  () => gql`
+    mutation DeleteMessage($communityId: ID!, $chatId: ID!, $messageId: ID!) {
+      deleteMessage(communityId: $communityId, chatId: $chatId, messageId: $messageId)
+    }
+  `,
+);
 
 // Communities and channels
 
@@ -239,227 +225,224 @@ export const COMMUNITIES = gql`
   ${COMMUNITY_ATTRIBUTES}
 `;
 
-export const COMMUNITIES_DATA_WITH_CHANNELS = gql`
-  query CommunitiesDataWithChannels {
-    communities {
-      id
-      unreadMessagesCount
-      posts {
-        ...post
-        hasUnreadComments
-      }
-    }
-  }
-  ${POST_ATTRIBUTES}
-`;
-
-export const COMMUNITY = gql`
-  query Community($communityId: ID!) {
-    community(id: $communityId) {
-      ...community
-      posts {
-        ...post
-        hasUnreadComments
-      }
-    }
-  }
-  ${COMMUNITY_ATTRIBUTES}
-  ${POST_ATTRIBUTES}
-`;
-
-export const COMMUNITY_WITH_CHANNELS_AND_MESSAGES = gql`
-  query CommunityWithChannelsAndMessages($communityId: ID!) {
-    community(id: $communityId) {
-      ...community
-      posts {
-        ...post
-        hasUnreadComments
-        comments(limit: 10, shouldMarkAsRead: false) {
-          ...comment
+export const COMMUNITIES_DATA_WITH_CHANNELS = deferredDocument(
+  () => gql`
+    query CommunitiesDataWithChannels {
+      communities {
+        id
+        unreadMessagesCount
+        posts {
+          ...post
+          hasUnreadComments
         }
       }
     }
-  }
-  ${COMMUNITY_ATTRIBUTES}
-  ${POST_ATTRIBUTES}
-  ${COMMENT_ATTRIBUTES}
-`;
+    ${POST_ATTRIBUTES}
+  `,
+);
 
-export const ADD_COMMUNITY = gql`
-  mutation AddCommunity($community: CommunityInput!) {
-    addCommunity(community: $community) {
-      ...community
-    }
-  }
-  ${COMMUNITY_ATTRIBUTES}
-`;
-
-export const UPDATE_COMMUNITY = gql`
-  mutation UpdateCommunity($communityId: ID!, $community: CommunityEditInput!) {
-    updateCommunity(id: $communityId, community: $community) {
-      ...community
-    }
-  }
-  ${COMMUNITY_ATTRIBUTES}
-`;
-
-export const DELETE_COMMUNITY = gql`
-  mutation DeleteCommunity($id: ID!) {
-    deleteCommunity(id: $id)
-  }
-`;
-
-export const ADD_POST = gql`
-  mutation AddPost($communityId: ID!, $post: PostInput!) {
-    addPost(communityId: $communityId, post: $post) {
-      ...post
-      pictureUpload {
-        url
-        fields
+export const COMMUNITY = deferredDocument(
+  () => gql`
+    query Community($communityId: ID!) {
+      community(id: $communityId) {
+        ...community
+        posts {
+          ...post
+          hasUnreadComments
+        }
       }
     }
-  }
-  ${POST_ATTRIBUTES}
-`;
+    ${COMMUNITY_ATTRIBUTES}
+    ${POST_ATTRIBUTES}
+  `,
+);
 
-export const EDIT_POST = gql`
-  mutation EditPost($id: ID!, $communityId: ID!, $post: PostInput!) {
-    updatePost(communityId: $communityId, id: $id, post: $post) {
-      ...post
-      pictureUpload {
-        url
-        fields
+export const COMMUNITY_WITH_CHANNELS_AND_MESSAGES = deferredDocument(
+  () => gql`
+    query CommunityWithChannelsAndMessages($communityId: ID!) {
+      community(id: $communityId) {
+        ...community
+        posts {
+          ...post
+          hasUnreadComments
+          comments(limit: 10, shouldMarkAsRead: false) {
+            ...comment
+          }
+        }
       }
     }
-  }
-  ${POST_ATTRIBUTES}
-`;
+    ${COMMUNITY_ATTRIBUTES}
+    ${POST_ATTRIBUTES}
+    ${COMMENT_ATTRIBUTES}
+  `,
+);
 
-export const DELETE_POST = gql`
-  mutation DeletePost($communityId: ID!, $id: ID!) {
-    deletePost(communityId: $communityId, id: $id)
-  }
-`;
-
-export const REORDER_POST = gql`
-  mutation ReorderPost($id: ID!, $communityId: ID!, $position: Int!) {
-    reorderPost(communityId: $communityId, id: $id, position: $position) {
-      ...post
+export const ADD_COMMUNITY = deferredDocument(
+  () => gql`
+    mutation AddCommunity($community: CommunityInput!) {
+      addCommunity(community: $community) {
+        ...community
+      }
     }
-  }
-  ${POST_ATTRIBUTES}
-`;
+    ${COMMUNITY_ATTRIBUTES}
+  `,
+);
 
-export const COMMUNITY_NOTIFICATIONS_UNREAD_COUNT = gql`
-  query CommunityNotificationsUnreadCount($appId: ID!, $source: String, $types: [NotificationType]) {
-    notificationsUnreadCount(appId: $appId, source: $source, types: $types)
-  }
-`;
+export const UPDATE_COMMUNITY = deferredDocument(
+  () => gql`
+    mutation UpdateCommunity($communityId: ID!, $community: CommunityEditInput!) {
+      updateCommunity(id: $communityId, community: $community) {
+        ...community
+      }
+    }
+    ${COMMUNITY_ATTRIBUTES}
+  `,
+);
+
+export const DELETE_COMMUNITY = deferredDocument(
+  () => gql`
+    mutation DeleteCommunity($id: ID!) {
+      deleteCommunity(id: $id)
+    }
+  `,
+);
+
+export const ADD_POST = deferredDocument(
+  () => gql`
+    mutation AddPost($communityId: ID!, $post: PostInput!) {
+      addPost(communityId: $communityId, post: $post) {
+        ...post
+        pictureUpload {
+          url
+          fields
+        }
+      }
+    }
+    ${POST_ATTRIBUTES}
+  `,
+);
+
+export const EDIT_POST = deferredDocument(
+  () => gql`
+    mutation EditPost($id: ID!, $communityId: ID!, $post: PostInput!) {
+      updatePost(communityId: $communityId, id: $id, post: $post) {
+        ...post
+        pictureUpload {
+          url
+          fields
+        }
+      }
+    }
+    ${POST_ATTRIBUTES}
+  `,
+);
+
+export const DELETE_POST = deferredDocument(
+  () => gql`
+    mutation DeletePost($communityId: ID!, $id: ID!) {
+      deletePost(communityId: $communityId, id: $id)
+    }
+  `,
+);
+
+export const REORDER_POST = deferredDocument(
+  () => gql`
+    mutation ReorderPost($id: ID!, $communityId: ID!, $position: Int!) {
+      reorderPost(communityId: $communityId, id: $id, position: $position) {
+        ...post
+      }
+    }
+    ${POST_ATTRIBUTES}
+  `,
+);
+
+export const COMMUNITY_NOTIFICATIONS_UNREAD_COUNT = deferredDocument(
+  () => gql`
+    query CommunityNotificationsUnreadCount($appId: ID!, $source: String, $types: [NotificationType]) {
+      notificationsUnreadCount(appId: $appId, source: $source, types: $types)
+    }
+  `,
+);
 
 // Comments
 
-export const COMMENTS = gql`
-  query Comments($postId: ID!, $commentableId: ID!, $cursor: ID, $commentableType: String = "Post") {
-    comments(postId: $postId, commentableId: $commentableId, commentableType: $commentableType, cursor: $cursor) {
-      ...comment
+export const COMMENTS = deferredDocument(
+  () => gql`
+    query Comments($postId: ID!, $commentableId: ID!, $cursor: ID, $commentableType: String = "Post") {
+      comments(postId: $postId, commentableId: $commentableId, commentableType: $commentableType, cursor: $cursor) {
+        ...comment
+      }
     }
-  }
-  ${COMMENT_ATTRIBUTES}
-`;
+    ${COMMENT_ATTRIBUTES}
+  `,
+);
 
-export const COMMENT = gql`
-  query Comment($postId: ID!, $id: ID!) {
-    comment(postId: $postId, id: $id) {
-      ...comment
+export const COMMENT = deferredDocument(
+  () => gql`
+    query Comment($postId: ID!, $id: ID!) {
+      comment(postId: $postId, id: $id) {
+        ...comment
+      }
     }
-  }
-  ${COMMENT_ATTRIBUTES}
-`;
+    ${COMMENT_ATTRIBUTES}
+  `,
+);
 
-export const ADD_COMMENT = gql`
-  mutation AddComment(
-    $postId: ID!
-    $commentableId: ID!
-    $commentableType: String = "Post"
-    $comment: String!
-    $attachments: [FileUpload]
-    $mentions: [MentionInput]
-  ) {
-    addComment(
-      postId: $postId
-      commentableId: $commentableId
-      commentableType: $commentableType
-      comment: $comment
-      attachments: $attachments
-      mentions: $mentions
+export const ADD_COMMENT = deferredDocument(
+  () => gql`
+    mutation AddComment(
+      $postId: ID!
+      $commentableId: ID!
+      $commentableType: String = "Post"
+      $comment: String!
+      $attachments: [FileUpload]
+      $mentions: [MentionInput]
     ) {
-      ...comment
-      uploads {
-        url
-        fields
+      addComment(
+        postId: $postId
+        commentableId: $commentableId
+        commentableType: $commentableType
+        comment: $comment
+        attachments: $attachments
+        mentions: $mentions
+      ) {
+        ...comment
+        uploads {
+          url
+          fields
+        }
       }
     }
-  }
-  ${COMMENT_ATTRIBUTES}
-`;
+    ${COMMENT_ATTRIBUTES}
+  `,
+);
 
-export const DELETE_COMMENT = gql`
-  mutation DeleteComment($postId: ID!, $id: ID!) {
-    deleteComment(postId: $postId, id: $id)
-  }
-`;
-
-export const REPORT_COMMENT = gql`
-  mutation ReportComment($postId: ID!, $id: ID!) {
-    reportComment(postId: $postId, id: $id) {
-      ...comment
+export const DELETE_COMMENT = deferredDocument(
+  () => gql`
+    mutation DeleteComment($postId: ID!, $id: ID!) {
+      deleteComment(postId: $postId, id: $id)
     }
-  }
-  ${COMMENT_ATTRIBUTES}
-`;
+  `,
+);
 
-export const APPROVE_COMMENT = gql`
-  mutation ApproveComment($postId: ID!, $id: ID!) {
-    approveComment(postId: $postId, id: $id) {
-      ...comment
-    }
-  }
-  ${COMMENT_ATTRIBUTES}
-`;
-
-// Community members
-
-export const COMMUNITY_RECIPIENTS = gql`
-  query CommunityRecipients($communityId: ID!, $page: Int, $name: String) {
-    communityRecipients(id: $communityId, page: $page, name: $name) {
-      id
-      avatar
-      fullName
-      subscribedAt
-      blockStatus {
-        relationId
-        isBlocked
+export const REPORT_COMMENT = deferredDocument(
+  () => gql`
+    mutation ReportComment($postId: ID!, $id: ID!) {
+      reportComment(postId: $postId, id: $id) {
+        ...comment
       }
     }
-  }
-`;
+    ${COMMENT_ATTRIBUTES}
+  `,
+);
 
-export const COMMUNITY_USER = gql`
-  query CommunityUser($id: ID!) {
-    user(id: $id) {
-      id
-      avatar
-      fullName
+export const APPROVE_COMMENT = deferredDocument(
+  () => gql`
+    mutation ApproveComment($postId: ID!, $id: ID!) {
+      approveComment(postId: $postId, id: $id) {
+        ...comment
+      }
     }
-  }
-`;
-
-export const COMMUNITY_MENTIONABLE_USERS = gql`
-  query CommunityMentionableUsers($communityId: ID!, $userQuery: String, $page: Int) {
-    communityMentionableUsers(id: $communityId, userQuery: $userQuery, page: $page) {
-      id
-      avatar
-      fullName
-    }
-  }
-`;
+    ${COMMENT_ATTRIBUTES}
+  `,
+);

@@ -1,11 +1,8 @@
 import { createAPIRoutine } from '~/api/routines';
-import {
-  COMMUNITY_MENTIONABLE_USERS,
-  COMMUNITY_RECIPIENTS,
-  COMMUNITY_USER,
-} from '~/store/community/communities/graphql';
 import { listShape, personShape, recipientShape } from '~/store/community/communities/schemas';
 import type { CommunityRecipient, Id, Person } from '~/store/community/communities/types';
+
+import { COMMUNITY_MENTIONABLE_USERS, COMMUNITY_RECIPIENTS, COMMUNITY_USER } from './graphql';
 
 export const PEOPLE_PAGE_SIZE = 20;
 

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { deferredDocument } from '~/store/deferredDocument';
+
 export const COURSE_ATTRIBUTES = gql`
   fragment course on Course {
     id
@@ -34,76 +36,92 @@ export const ALL_COURSES = gql`
   ${COURSE_ATTRIBUTES}
 `;
 
-export const COURSE_BY_ID = gql`
-  query CourseById($courseId: ID!) {
-    courseById(courseId: $courseId) {
-      ...course
+export const COURSE_BY_ID = deferredDocument(
+  () => gql`
+    query CourseById($courseId: ID!) {
+      courseById(courseId: $courseId) {
+        ...course
+      }
     }
-  }
-  ${COURSE_ATTRIBUTES}
-`;
+    ${COURSE_ATTRIBUTES}
+  `,
+);
 
-export const TEMPLATES = gql`
-  query Templates {
-    templates {
-      ...course
+export const TEMPLATES = deferredDocument(
+  () => gql`
+    query Templates {
+      templates {
+        ...course
+      }
     }
-  }
-  ${COURSE_ATTRIBUTES}
-`;
+    ${COURSE_ATTRIBUTES}
+  `,
+);
 
-export const ADD_NEW_COURSE = gql`
-  mutation AddNewCourse($course: AddCourseInput!) {
-    addCourse(course: $course) {
-      id
-      name
-      summary
-      background
-      planIds
-      content_layout
-      participation_tracking_enabled
+export const ADD_NEW_COURSE = deferredDocument(
+  () => gql`
+    mutation AddNewCourse($course: AddCourseInput!) {
+      addCourse(course: $course) {
+        id
+        name
+        summary
+        background
+        planIds
+        content_layout
+        participation_tracking_enabled
+      }
     }
-  }
-`;
+  `,
+);
 
-export const UPDATE_COURSE = gql`
-  mutation UpdateCourse($courseId: ID!, $course: UpdateCourseInput!) {
-    updateCourse(courseId: $courseId, course: $course) {
-      ...course
+export const UPDATE_COURSE = deferredDocument(
+  () => gql`
+    mutation UpdateCourse($courseId: ID!, $course: UpdateCourseInput!) {
+      updateCourse(courseId: $courseId, course: $course) {
+        ...course
+      }
     }
-  }
-  ${COURSE_ATTRIBUTES}
-`;
+    ${COURSE_ATTRIBUTES}
+  `,
+);
 
-export const PUBLISH_COURSE = gql`
-  mutation PublishCourse($courseId: ID!, $course: UpdateCourseInput!) {
-    updateCourse(courseId: $courseId, course: $course) {
-      ...course
+export const PUBLISH_COURSE = deferredDocument(
+  () => gql`
+    mutation PublishCourse($courseId: ID!, $course: UpdateCourseInput!) {
+      updateCourse(courseId: $courseId, course: $course) {
+        ...course
+      }
     }
-  }
-  ${COURSE_ATTRIBUTES}
-`;
+    ${COURSE_ATTRIBUTES}
+  `,
+);
 
-export const DELETE_COURSE = gql`
-  mutation DeleteCourse($courseId: ID!) {
-    deleteCourse(courseId: $courseId) {
-      ...course
+export const DELETE_COURSE = deferredDocument(
+  () => gql`
+    mutation DeleteCourse($courseId: ID!) {
+      deleteCourse(courseId: $courseId) {
+        ...course
+      }
     }
-  }
-  ${COURSE_ATTRIBUTES}
-`;
+    ${COURSE_ATTRIBUTES}
+  `,
+);
 
-export const CLONE_COURSE = gql`
-  mutation CloneCourse($courseId: ID!) {
-    cloneCourse(courseId: $courseId) {
-      ...course
+export const CLONE_COURSE = deferredDocument(
+  () => gql`
+    mutation CloneCourse($courseId: ID!) {
+      cloneCourse(courseId: $courseId) {
+        ...course
+      }
     }
-  }
-  ${COURSE_ATTRIBUTES}
-`;
+    ${COURSE_ATTRIBUTES}
+  `,
+);
 
-export const REARRANGE_COURSES = gql`
-  mutation RearrangeCourses($rearrangedCourses: [RearrangedCoursesInput]!) {
-    rearrangeCourses(rearrangedCourses: $rearrangedCourses)
-  }
-`;
+export const REARRANGE_COURSES = deferredDocument(
+  () => gql`
+    mutation RearrangeCourses($rearrangedCourses: [RearrangedCoursesInput]!) {
+      rearrangeCourses(rearrangedCourses: $rearrangedCourses)
+    }
+  `,
+);
