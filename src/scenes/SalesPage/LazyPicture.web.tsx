@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ComponentProps } from 'react';
-import { Image, ImageBackground } from 'react-native';
+import type { CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import type { LazyPictureBackgroundProps, LazyPictureProps } from './LazyPicture';
 
 // One screen of the page ahead, so a picture has loaded by the time it scrolls into view. Sideways
 // distance does not count: the cards of a carousel row load with the row, not as they turn in.
@@ -27,7 +29,7 @@ export function observationOf(node: HTMLElement) {
 
 /** True once the element is within a screen of the visible part of the page. */
 function useIsNear() {
-  const ref = useRef<HTMLElement | null>(null);
+  const ref = useRef<HTMLDivElement | null>(null);
   const [isNear, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     const node = ref.current;
@@ -47,13 +49,55 @@ function useIsNear() {
   return { ref, isNear };
 }
 
+// React Native Web's image is a tree of views that loads and measures for itself; these pictures
+// need none of that. Its drawing is kept: a clipping box, a layer painting the picture cropped to
+// cover it, and an unseen copy on top that gives the browser's image menu and the picture's name.
+const BOX: CSSProperties = {
+  position: 'relative',
+  zIndex: 0,
+  boxSizing: 'border-box',
+  flexShrink: 0,
+  minWidth: 0,
+  minHeight: 0,
+  overflow: 'hidden',
+};
+const FILL: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 };
+const LAYER: CSSProperties = { ...FILL, width: '100%', height: '100%', zIndex: -1 };
+const PAINTED: CSSProperties = {
+  ...LAYER,
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+  backgroundSize: 'cover',
+};
+const COPY: CSSProperties = { ...LAYER, opacity: 0 };
+const UNDER: CSSProperties = { ...BOX, ...FILL, zIndex: -1 };
+
+/** The address as a CSS `url()`, quoted so that quotes and brackets in it stay part of it. */
+const cssUrl = (uri: string) => `url(${JSON.stringify(uri)})`;
+
+type PictureBoxProps = { uri?: string | null; label?: string; box: CSSProperties };
+
 // The box keeps its size from its style while the address is held back, so nothing moves.
-export function LazyImage({ source, ...props }: ComponentProps<typeof Image>) {
+function PictureBox({ uri, label, box }: PictureBoxProps) {
   const { ref, isNear } = useIsNear();
-  return <Image {...props} ref={ref as never} source={isNear ? source : undefined} />;
+  const shown = isNear ? uri : undefined;
+  return (
+    <div ref={ref} role={label ? 'img' : undefined} aria-label={label} style={box}>
+      <div style={shown ? { ...PAINTED, backgroundImage: cssUrl(shown) } : PAINTED} />
+      {shown ? <img src={shown} alt={label ?? ''} draggable={false} style={COPY} /> : null}
+    </div>
+  );
 }
 
-export function LazyImageBackground({ source, ...props }: ComponentProps<typeof ImageBackground>) {
-  const { ref, isNear } = useIsNear();
-  return <ImageBackground {...props} ref={ref as never} source={isNear ? source : undefined} />;
+export function LazyPicture({ uri, fill = false, style }: LazyPictureProps) {
+  return <PictureBox uri={uri} box={fill ? { ...BOX, ...FILL, ...style } : { ...BOX, ...style }} />;
+}
+
+export function LazyPictureBackground({ uri, label, style, children }: LazyPictureBackgroundProps) {
+  return (
+    <View style={style}>
+      <PictureBox uri={uri} label={label} box={UNDER} />
+      {children}
+    </View>
+  );
 }

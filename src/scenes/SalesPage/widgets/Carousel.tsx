@@ -10,7 +10,7 @@ import { isWeb } from '~/config/platform';
 import { Solid } from '~/icons';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 
-import { LazyImage } from '../LazyPicture';
+import { LazyPicture } from '../LazyPicture';
 import { CAROUSEL_CARD_WIDTH_DESKTOP, getDotsLength, LAPTOP_WIDTH } from '../salesRules';
 
 export const TURN_INTERVAL_MS = 7_000;
@@ -40,17 +40,25 @@ export type CarouselItem = { name?: string | null; summary?: string | null; pict
 
 const NO_ITEMS: CarouselItem[] = [];
 
-const Picture = styled(LazyImage)`
-  height: 275px;
-  border-top-left-radius: 4px;
-  border-top-right-radius: 4px;
-  background-color: ${({ theme }) => theme.colors.secondaryBackground};
-`;
+const PICTURE_HEIGHT = 275;
+const PICTURE_RADIUS = 4;
 
 /** A card's picture; nothing without an address. */
 export function ImageMediaItem({ source, width }: { source: { uri?: string | null }; width?: number }) {
+  const { colors } = useTheme();
   if (!source.uri) return null;
-  return <Picture source={{ uri: source.uri }} style={{ width }} resizeMode="cover" alt="" />;
+  return (
+    <LazyPicture
+      uri={source.uri}
+      style={{
+        width,
+        height: PICTURE_HEIGHT,
+        borderTopLeftRadius: PICTURE_RADIUS,
+        borderTopRightRadius: PICTURE_RADIUS,
+        backgroundColor: colors.secondaryBackground,
+      }}
+    />
+  );
 }
 
 /** One of the slider's arrows; the slider draws them on windows wider than 980 px only. */

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { Heading } from '~/components/Typography';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 
-import { LazyImageBackground } from '../LazyPicture';
+import { LazyPictureBackground } from '../LazyPicture';
 
 const MAX_WIDTH = 980;
 
@@ -37,13 +37,7 @@ export function Hero({ data }: { data: SalesPageWidgetOf<'Hero'> }) {
   const size = heroSize(useWindowDimensions().width);
   const uri = data.picture?.url;
   return (
-    <LazyImageBackground
-      source={uri ? { uri } : undefined}
-      style={size}
-      resizeMode="cover"
-      accessibilityLabel="hero widget"
-      role="img"
-    >
+    <LazyPictureBackground uri={uri} label="hero widget" style={size}>
       {data.title ? (
         <Overlay testID="heroWidgetOverlay">
           <Text size="h1" role="heading">
@@ -51,6 +45,6 @@ export function Hero({ data }: { data: SalesPageWidgetOf<'Hero'> }) {
           </Text>
         </Overlay>
       ) : null}
-    </LazyImageBackground>
+    </LazyPictureBackground>
   );
 }

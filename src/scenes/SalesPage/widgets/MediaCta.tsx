@@ -13,7 +13,7 @@ import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 import { toRGBAstring } from '~/theme/colors';
 import { loadableMediaUrl } from '~/utils/mediaUri';
 
-import { LazyImage } from '../LazyPicture';
+import { LazyPicture } from '../LazyPicture';
 
 type MediaCtaData = SalesPageWidgetOf<'MediaCta'>;
 
@@ -120,9 +120,7 @@ function Media({ data }: { data: MediaCtaData }) {
   const { video } = usePorts();
   const url = mediaVideoUrl(data);
   const picture = mediaPictureUrl(data);
-  const still = picture ? (
-    <LazyImage source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" alt="" />
-  ) : null;
+  const still = picture ? <LazyPicture uri={picture} fill /> : null;
   if (url) {
     // The picture stays under the video until it plays.
     return (
