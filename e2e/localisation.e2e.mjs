@@ -50,19 +50,21 @@ describe('the app language', () => {
           lang: document.documentElement.lang,
           title: document.title,
           loginTab: document.querySelector('[data-testid="bottom-login-button"]')?.textContent?.trim(),
-          // Spinners: a progress bar with a value is a measure (a course's lessons), named by it.
-          loaders: Array.from(document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])'), (e) =>
-            e.getAttribute('aria-label'),
-          ),
+          // Spinners on screen: a progress bar with a value is a measure (a course's lessons), named by it.
+          loaders: Array.from(document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])'))
+            .filter((e) => e.checkVisibility())
+            .map((e) => e.getAttribute('aria-label')),
         }));
-      const shown = await waitFor(
+      // The start-up loader, while it shows, once the page has taken the app's language.
+      await waitFor(
+        pageState,
+        (state) => state.lang === language && state.loaders.length > 0 && state.loaders.every((l) => l === loading),
+        { what: `loaders named ${loading}`, interval: 50 },
+      );
+      await waitFor(
         pageState,
         (state) => state.lang === language && state.title === title && Boolean(state.loginTab?.endsWith(loginTab)),
         { what: `the ${language} page`, timeout: 15_000 },
-      );
-      assert.ok(
-        shown.loaders.length > 0 && shown.loaders.every((label) => label === loading),
-        `loaders named ${loading}: ${shown.loaders}`,
       );
       // The start-up loader, slid out of view, is hidden from assistive tools too.
       assert.equal(await page.locator('[data-testid="carousel-page-0"]').getAttribute('aria-hidden'), 'true');

@@ -24,7 +24,7 @@ import { useIsPastFirstPaint } from './hooks/useIsPastFirstPaint';
 import { useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
 import { NavigationLoader } from './NavigationLoader';
 import { getShellLoaderShownForMs } from './shellLoader';
-import { Container, EmptyPage } from './styles';
+import { Container } from './styles';
 
 // Loaded on demand, together: neither is part of the start-up bundle.
 const AdminBuilder = lazy(() =>
@@ -39,6 +39,10 @@ export const PAGING_DURATION_MS = 400;
 export const ADMIN_ROOT_PATH = 'admin';
 
 const slideAnimation = new SlideCarouselAnimation();
+
+// Once the app is up the loader has nothing to keep: out of view it draws nothing, and is drawn
+// whole again whenever its page comes back into view.
+const DRAWN_IN_VIEW_ONLY = [ClientApplication.Loader];
 
 export type AppNavigatorContainerProps = ConnectorProps;
 
@@ -119,9 +123,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
   const items = useMemo(
     () => [
       <NavigationLoader key="loader" />,
-      !isPastFirstPaint ? (
-        <EmptyPage key="admin" />
-      ) : isExpert ? (
+      !isPastFirstPaint ? null : isExpert ? (
         <AdminBuilder
           key="admin"
           isVisible={isAdmin}
@@ -130,12 +132,8 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
           onNavigationReady={onAdminReady}
           onChangeViewButtonPress={toEndUser}
         />
-      ) : (
-        <EmptyPage key="admin" testID="admin-page-empty" />
-      ),
-      !isPastFirstPaint ? (
-        <EmptyPage key="end-user" />
-      ) : (
+      ) : null,
+      !isPastFirstPaint ? null : (
         <EndUserNavigator
           key="end-user"
           authenticated={props.authenticated}
@@ -186,6 +184,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
             animation={isDesktopLayout ? slideAnimation : undefined}
             duration={isDesktopLayout ? DESKTOP_SLIDE_DURATION_MS : PAGING_DURATION_MS}
             onSnapToItem={onSnapToItem}
+            drawnInViewOnly={DRAWN_IN_VIEW_ONLY}
           />
         </ClientApplicationSwitchProvider>
       </StartLoaderContext.Provider>

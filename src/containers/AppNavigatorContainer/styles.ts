@@ -10,7 +10,3 @@ export const LoaderPage = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.colors.background};
 `;
-
-export const EmptyPage = styled.View`
-  flex: 1;
-`;

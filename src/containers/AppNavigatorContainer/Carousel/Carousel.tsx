@@ -20,12 +20,24 @@ export type CarouselProps = {
   animation?: CarouselAnimation;
   duration: number;
   onSnapToItem: (index: number) => void;
+  /** Pages that draw nothing while wholly out of view, and are drawn anew as they come into it. */
+  drawnInViewOnly?: readonly number[];
 };
 
 const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /** Pages that move only on request, never by a gesture. */
-export function Carousel({ ref, width, height, items, index, animation, duration, onSnapToItem }: CarouselProps) {
+export function Carousel({
+  ref,
+  width,
+  height,
+  items,
+  index,
+  animation,
+  duration,
+  onSnapToItem,
+  drawnInViewOnly,
+}: CarouselProps) {
   const [position, setPosition] = useState(index);
   const positionRef = useRef(index);
   const frame = useRef<number | undefined>(undefined);
@@ -84,6 +96,8 @@ export function Carousel({ ref, width, height, items, index, animation, duration
         const style = pageStyle ? pageStyle(relative) : pagingStyle(relative, width);
         // A page wholly out of view (the loader once the app is up) is out of reach of every tool.
         const isOffscreen = Math.abs(relative) >= 1;
+        // Out of view, an empty page needs no box inside it.
+        const isDrawn = !isOffscreen || (item != null && !drawnInViewOnly?.includes(itemIndex));
         return (
           <View
             key={itemIndex}
@@ -97,7 +111,7 @@ export function Carousel({ ref, width, height, items, index, animation, duration
               isOffscreen ? OFFSCREEN_PAGE_STYLE : null,
             ]}
           >
-            <CarouselItem item={item} animationValue={relative} overlayStyle={overlayStyle} />
+            {isDrawn ? <CarouselItem item={item} animationValue={relative} overlayStyle={overlayStyle} /> : null}
           </View>
         );
       })}
