@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -18,10 +17,11 @@ import {
   MediaScreen,
   ProductsScreen,
 } from '../screens';
+import { createStack } from './createStack';
 import { creatorOnlyLearnScreen } from './guards';
 import { learnStackTitle } from './learnTitles';
 
-const Stack = createStackNavigator<LearnParamList>();
+const Stack = createStack<LearnParamList>();
 
 // The screens draw over whatever lies behind the navigator.
 export const LEARN_SCREEN_OPTIONS: StackNavigationOptions = {
