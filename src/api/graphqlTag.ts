@@ -104,33 +104,40 @@ function replaceWith(target: object, key: string, value: unknown) {
   Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
 }
 
-// One set of accessors for every document, so the documents share one shape and own no functions.
-const accessorOf = (key: 'definitions' | 'loc'): PropertyDescriptor => ({
-  enumerable: true,
-  configurable: true,
-  get(this: object) {
-    return parsedOf(this)[key];
-  },
-  set(this: object, value: unknown) {
-    replaceWith(this, key, value);
-  },
-});
-const accessors: Record<'definitions' | 'loc', PropertyDescriptor> = {
-  definitions: accessorOf('definitions'),
-  loc: accessorOf('loc'),
-};
-
 /**
- * A document parsed when it is first read: most of the app's documents are not sent at start. A
- * copy (a visitor spreads the nodes it edits) reads the parse; a property set on the document
- * itself replaces its reader.
+ * A maker of documents that read their `definitions` and `loc` from `resolve(document)`, through
+ * one pair of accessors for all of them, so that the documents share one shape and own no
+ * functions. A copy (a visitor spreads the nodes it edits) reads through them; a property set on a
+ * document itself replaces its reader.
  */
+export function readThroughDocuments(resolve: (document: object) => DocumentNode): () => DocumentNode {
+  const accessorOf = (key: 'definitions' | 'loc'): PropertyDescriptor => ({
+    enumerable: true,
+    configurable: true,
+    get(this: object) {
+      return resolve(this)[key];
+    },
+    set(this: object, value: unknown) {
+      replaceWith(this, key, value);
+    },
+  });
+  const definitions = accessorOf('definitions');
+  const loc = accessorOf('loc');
+  return () => {
+    const document = { kind: 'Document' };
+    Object.defineProperty(document, 'definitions', definitions);
+    Object.defineProperty(document, 'loc', loc);
+    return document as DocumentNode;
+  };
+}
+
+// A document parsed when it is first read: most of the app's documents are not sent at start.
+const newLazyDocument = readThroughDocuments(parsedOf);
+
 function lazyDocument(source: string): DocumentNode {
-  const document = { kind: 'Document' };
-  Object.defineProperty(document, 'definitions', accessors.definitions);
-  Object.defineProperty(document, 'loc', accessors.loc);
+  const document = newLazyDocument();
   pending.set(document, { source, experimental: experimentalFragmentVariables });
-  return document as DocumentNode;
+  return document;
 }
 
 export function gql(literals: string | readonly string[], ...args: unknown[]): DocumentNode {

@@ -1,5 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
+import { readThroughDocuments } from '~/api/graphqlTag';
+
 // Each document's writer until it is read, then what it wrote.
 const pending = new WeakMap<object, (() => DocumentNode) | DocumentNode>();
 
@@ -11,22 +13,7 @@ function writtenOf(document: object): DocumentNode {
   return written;
 }
 
-function replaceWith(target: object, key: string, value: unknown) {
-  Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
-}
-
-// One pair of accessors for every document, so that the documents share one shape and own no functions.
-const accessorOf = (key: 'definitions' | 'loc'): PropertyDescriptor => ({
-  enumerable: true,
-  configurable: true,
-  get(this: object) {
-    return writtenOf(this)[key];
-  },
-  set(this: object, value: unknown) {
-    replaceWith(this, key, value);
-  },
-});
-const accessors = { definitions: accessorOf('definitions'), loc: accessorOf('loc') };
+const newDocument = readThroughDocuments(writtenOf);
 
 /**
  * A GraphQL document whose text is written by `write` when the document is first read. The shell
@@ -39,9 +26,7 @@ const accessors = { definitions: accessorOf('definitions'), loc: accessorOf('loc
  * A fragment stays a plain `gql` document: the documents that carry it interpolate its source.
  */
 export function deferredDocument(write: () => DocumentNode): DocumentNode {
-  const document = { kind: 'Document' };
-  Object.defineProperty(document, 'definitions', accessors.definitions);
-  Object.defineProperty(document, 'loc', accessors.loc);
+  const document = newDocument();
   pending.set(document, write);
-  return document as DocumentNode;
+  return document;
 }
