@@ -1,4 +1,5 @@
 import { DefaultTheme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -36,11 +37,10 @@ import {
 } from './rules';
 import type { RootRoute } from './rules';
 import { STACK_SCREEN_OPTIONS } from './stacks/createPlaceholderStack';
-import { createStack } from './stacks/createStack';
 import { ContentContainer } from './styles';
 import type { EndUserNavigatorProps } from './types';
 
-const Stack = createStack<EndUserRootParamList>();
+const Stack = createStackNavigator<EndUserRootParamList>();
 
 const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 

@@ -1,3 +1,4 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -17,11 +18,10 @@ import {
   MediaScreen,
   ProductsScreen,
 } from '../screens';
-import { createStack } from './createStack';
 import { creatorOnlyLearnScreen } from './guards';
 import { learnStackTitle } from './learnTitles';
 
-const Stack = createStack<LearnParamList>();
+const Stack = createStackNavigator<LearnParamList>();
 
 // The screens draw over whatever lies behind the navigator.
 export const LEARN_SCREEN_OPTIONS: StackNavigationOptions = {

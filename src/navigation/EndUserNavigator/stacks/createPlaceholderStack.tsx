@@ -1,3 +1,4 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
@@ -5,8 +6,6 @@ import type { ComponentType } from 'react';
 import { isIos } from '~/config/platform';
 import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
-
-import { createStack } from './createStack';
 
 export type StackScreen<ParamList extends ParamListBase = ParamListBase> = {
   name: Extract<keyof ParamList, string>;
@@ -24,7 +23,7 @@ export function createRouteStack<ParamList extends ParamListBase>(
   displayName: string,
   screens: StackScreen<ParamList>[],
 ) {
-  const Stack = createStack<ParamList>();
+  const Stack = createStackNavigator<ParamList>();
   function RouteStack() {
     return (
       <Stack.Navigator

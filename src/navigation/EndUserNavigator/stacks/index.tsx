@@ -1,3 +1,4 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type {
@@ -48,7 +49,6 @@ import {
 } from '../screens';
 import { createRouteStack, STACK_SCREEN_OPTIONS } from './createPlaceholderStack';
 import { createSingleScreenStack } from './createSingleScreenStack';
-import { createStack } from './createStack';
 import type { StackScreen } from './createPlaceholderStack';
 import { signedInOnlyScreen } from './guards';
 
@@ -81,7 +81,7 @@ export function communityRoutes(tabTitle?: string | null): StackScreen<Community
   ];
 }
 
-const CommunityNavigator = createStack<CommunityParamList>();
+const CommunityNavigator = createStackNavigator<CommunityParamList>();
 
 export function CommunityStack() {
   const title = useAppSelector(getNavigationConfig)?.communityData?.title;
@@ -154,7 +154,7 @@ export function profileRoutes(authenticated: boolean, profileTitle?: string): St
   ];
 }
 
-const ProfileNavigator = createStack<ProfileParamList>();
+const ProfileNavigator = createStackNavigator<ProfileParamList>();
 
 export type ProfileStackProps = { authenticated: boolean };
 
