@@ -62,18 +62,11 @@ for (const viewport of ['phone', 'desktop']) {
   });
 }
 
-// Each address with the modules of the screen it opens (a lesson's also draws with the text and picture kits).
+// Each address with the module of the screen it opens.
 const OPENED_SCREENS = [
   ['/learn/products', 'src/scenes/Learn/ProductsScreen/ProductsScreen.tsx'],
   ['/learn/products/305', 'src/scenes/Learn/CourseScreen/CourseScreen.tsx'],
-  [
-    '/learn/products/304/lessons/9302',
-    [
-      'src/scenes/Learn/LessonScreen/LessonScreen.tsx',
-      'src/components/Markdown/MarkdownRenderer.tsx',
-      'src/components/AutoHeightImage/AutoHeightImage.tsx',
-    ],
-  ],
+  ['/learn/products/304/lessons/9302', 'src/scenes/Learn/LessonScreen/LessonScreen.tsx'],
   ['/learn/communities/401/posts/501', 'src/scenes/Community/PostDetailsScreen/PostDetailsScreen.tsx'],
 ];
 

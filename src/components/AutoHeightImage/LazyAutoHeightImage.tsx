@@ -3,11 +3,7 @@ import { View } from 'react-native';
 
 import type { AutoHeightImageProps } from './AutoHeightImage';
 
-const loadKit = () => import('./AutoHeightImage');
-const AutoHeightImage = lazy(() => loadKit().then((kit) => ({ default: kit.AutoHeightImage })));
-
-/** Fetches the picture kit ahead of its first picture (an address that opens on one). */
-export const preloadAutoHeightImage = (): Promise<unknown> => loadKit();
+const AutoHeightImage = lazy(() => import('./AutoHeightImage').then((kit) => ({ default: kit.AutoHeightImage })));
 
 // Several on-demand screens draw pictures: the picture kit and its loader stay a chunk of their own.
 /** `AutoHeightImage`, fetched when first drawn; its box holds the loader's height meanwhile. */

@@ -1,5 +1,3 @@
-import { preloadAutoHeightImage } from '~/components/AutoHeightImage/LazyAutoHeightImage';
-import { preloadMarkdown } from '~/components/Markdown/Markdown';
 import { getOpenedRoute } from '~/navigation/preloadAddress';
 
 import {
@@ -49,11 +47,6 @@ import {
 
 type Preloadable = { preload(): Promise<unknown> };
 
-// A lesson draws its texts and pictures through kits of their own: fetched with its screen, not after it.
-const LessonScreenWithKits: Preloadable = {
-  preload: () => Promise.all([LessonsScreen.preload(), preloadMarkdown(), preloadAutoHeightImage()]),
-};
-
 // The screen each route of an address draws; a route missing here is drawn from the start-up bundle.
 const SCREEN_OF_ROUTE: Record<string, Preloadable> = {
   discover: DiscoverScreen,
@@ -61,7 +54,7 @@ const SCREEN_OF_ROUTE: Record<string, Preloadable> = {
   addCourse: AddCourseScreen,
   course: CourseScreen,
   editCourse: EditCourseScreen,
-  lessons: LessonScreenWithKits,
+  lessons: LessonsScreen,
   addLesson: AddLessonScreen,
   editLesson: EditLessonScreen,
   editExercise: EditExerciseScreen,
