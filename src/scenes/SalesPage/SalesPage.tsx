@@ -192,7 +192,6 @@ export type SalesPageWidgetsProps = {
 const getWidgetsInputs = (state: RootState) => ({ branding: getBranding(state), plans: getPlans(state) });
 
 /** Draws the page's widgets in order and scrolls to the plans and to the offer of a course. */
-
 export function SalesPageWidgets({ widgets, isLoading, upgradeCourse, isThemeEditing = false }: SalesPageWidgetsProps) {
   const { branding, plans } = useAppSelector(getWidgetsInputs, shallowEqual);
   const upgradeCourseElementId = useMemo(

@@ -12,11 +12,11 @@ const Shown = ({ route }: { route: RouteProp<ParamListBase> }) => (
   <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-function renderStack() {
+function renderStack(screenListeners?: { focus: (event: { target?: string }) => void }) {
   const ref = createNavigationContainerRef<Routes>();
   render(
     <NavigationContainer ref={ref}>
-      <Single.Navigator initialRouteName="first">
+      <Single.Navigator initialRouteName="first" screenListeners={screenListeners}>
         <Single.Screen name="first" component={Shown} />
         <Single.Screen name="second" component={Shown} />
       </Single.Navigator>
@@ -42,5 +42,12 @@ describe('a single-screen stack', () => {
     act(() => ref.goBack());
     expect(screen.getByText('first {}')).toBeTruthy();
     expect(screen.queryByText('second {}')).toBeNull();
+  });
+
+  it('tells the listeners it is given which route takes the focus', () => {
+    const focused: string[] = [];
+    const ref = renderStack({ focus: (event) => void focused.push(String(event.target).split('-')[0]) });
+    act(() => ref.navigate('second'));
+    expect(focused).toEqual(['first', 'second']);
   });
 });

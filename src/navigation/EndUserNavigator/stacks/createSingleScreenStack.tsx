@@ -22,11 +22,21 @@ type Props = DefaultNavigatorOptions<
  * For a tab with a single screen: its routes keep the stack's shape, so `navigate(tab, { screen,
  * params })` and the address config work as for any stack, at a fraction of the components.
  */
-function SingleScreenNavigator({ id, initialRouteName, children, screenOptions, screenLayout }: Props) {
+function SingleScreenNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+}: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
     id,
     initialRouteName,
     children,
+    layout,
+    screenListeners,
     screenOptions,
     screenLayout,
   });

@@ -1,7 +1,8 @@
 import { createAPIRoutine } from '~/api/routines';
-import { BLOCK_LIST, BLOCK_USER, UNBLOCK_USER } from './graphql';
 import { anyAnswer, blockRelationShape, listShape } from '~/store/community/communities/schemas';
 import type { BlockRelation, Id } from '~/store/community/communities/types';
+
+import { BLOCK_LIST, BLOCK_USER, UNBLOCK_USER } from './graphql';
 
 export const fetchBlockedUsers = createAPIRoutine<BlockRelation[]>('blockedUsers/FETCH', {
   query: BLOCK_LIST,
