@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it, beforeEach } from 'node:test';
 
 import { readBundleContents } from '../scripts/bundle-contents.mjs';
+import { watchLoader } from '../scripts/firstScreen.mjs';
 import { useE2E } from './harness.mjs';
 import { openWithChunkBehindLoader } from './screenChunk.mjs';
+import { MEMBER, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]:visible`;
@@ -81,4 +83,50 @@ describe("an opened address's screen code", () => {
       page.assertNoErrors();
     });
   }
+});
+
+// Runs inside the page: notes when each GraphQL operation is sent, on the page's own clock.
+function recordSentOperations() {
+  window.__sentOperations = [];
+  const send = window.fetch;
+  window.fetch = (input, init) => {
+    try {
+      const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
+      for (const operation of [body].flat())
+        if (operation?.operationName)
+          window.__sentOperations.push({ name: operation.operationName, at: performance.now() });
+    } catch {
+      // Not a GraphQL request.
+    }
+    return send(input, init);
+  };
+}
+
+describe("an opened lesson's data", () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  it('is asked for while the loader still shows, and not again once the lesson draws', async (t) => {
+    const { page } = await openSignedIn(env, t, 'phone', MEMBER, '/learn/products/304/lessons/9302', {
+      prepare: async (opened) => {
+        await opened.addInitScript(watchLoader);
+        await opened.addInitScript(recordSentOperations);
+      },
+    });
+    await page.locator(byId('lesson-widget-list')).waitFor({ timeout: 20_000 });
+    // What the lesson asks for once drawn goes out too.
+    await page.waitForTimeout(1_000);
+    const { hiddenAt, sent } = await page.evaluate(() => ({
+      hiddenAt: window.__loaderHiddenMs,
+      sent: window.__sentOperations,
+    }));
+    assert.ok(hiddenAt, 'the loader went');
+    for (const name of ['LessonWidgetsWithSigningUrls', 'CourseById', 'CourseChapters', 'CourseParticipations']) {
+      const asked = sent.filter((operation) => operation.name === name);
+      assert.equal(asked.length, 1, `${name} sent ${asked.length} times`);
+      assert.ok(asked[0].at < hiddenAt, `${name} sent at ${asked[0].at} ms, the loader went at ${hiddenAt} ms`);
+    }
+    page.assertNoErrors();
+  });
 });

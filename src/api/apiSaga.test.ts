@@ -160,7 +160,7 @@ describe('an answer handed over by an earlier identical ask', () => {
   afterEach(() => dropHandedOverAnswers());
   const handed = { thing: { id: '7', from: 'check' } };
 
-  it('is the answer of the next ask, which sends nothing; the ask after that goes to the server', async () => {
+  it('is the answer of the next ask and of those made with it, which send nothing; the ask after them goes to the server', async () => {
     const test = setup({ Thing: { data: { thing: { id: '7', from: 'server' } } } });
     // Written in another order than the routine sends them.
     handOverAnswer(
@@ -168,14 +168,34 @@ describe('an answer handed over by an earlier identical ask', () => {
       { query: THING, variables: { page: 1, id: '7' }, accessToken: undefined },
       handed,
     );
+    // Two tasks asking for the same thing at once, as a screen opening does.
+    test.store.dispatch(fetchThing({ id: '7' }));
     test.store.dispatch(fetchThing({ id: '7' }));
     await flushSagas();
     expect(test.graphql.operations).toHaveLength(0);
-    expect(byType(test, fetchThing.SUCCESS)[0].payload).toEqual({ id: '7', from: 'check' });
+    expect(byType(test, fetchThing.SUCCESS).map((action) => action.payload)).toEqual([
+      { id: '7', from: 'check' },
+      { id: '7', from: 'check' },
+    ]);
     test.store.dispatch(fetchThing({ id: '7' }));
     await flushSagas();
     expect(test.graphql.operations).toHaveLength(1);
-    expect(byType(test, fetchThing.SUCCESS)[1].payload).toEqual({ id: '7', from: 'server' });
+    expect(byType(test, fetchThing.SUCCESS)[2].payload).toEqual({ id: '7', from: 'server' });
+  });
+
+  it('arrives after its request has shown as under way, as an answer from the server would', async () => {
+    const test = setup();
+    handOverAnswer(
+      test.graphql.client,
+      { query: THING, variables: { id: '7', page: 1 }, accessToken: undefined },
+      handed,
+    );
+    test.store.dispatch(fetchThing({ id: '7' }));
+    // A screen drawn now sees the request under way, not yet answered.
+    expect(byType(test, fetchThing.PENDING)).toHaveLength(1);
+    expect(byType(test, fetchThing.SUCCESS)).toHaveLength(0);
+    await flushSagas();
+    expect(byType(test, fetchThing.SUCCESS)).toHaveLength(1);
   });
 
   it.each([

@@ -11,6 +11,10 @@ import type { ApiCallAction, Variables } from './routines';
 
 type Result = { data?: Record<string, unknown> | null };
 
+// An answer handed over still arrives after its request has shown as under way, as the server's
+// would: a screen that waits to see its request under way and then answered sees both.
+const answerLater = (data: Result['data']) => new Promise<Result>((resolve) => setTimeout(() => resolve({ data }), 0));
+
 export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, { payload }: ApiCallAction) {
   const {
     actions,
@@ -49,7 +53,7 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
       ? takeHandedOverAnswer(client, { query: query!, variables: request.variables, accessToken })
       : undefined;
     const result: Result = handedOver
-      ? { data: handedOver.data as Result['data'] }
+      ? yield call(answerLater, handedOver.data as Result['data'])
       : isQuery
         ? yield call(() => client.query({ query: query!, fetchPolicy, ...request }))
         : yield call(() => client.mutate({ mutation: mutation!, fetchPolicy: 'no-cache', ...request }));

@@ -4,7 +4,8 @@ import type { DocumentNode } from 'graphql';
  * An answer that an access check got, handed to the identical asks made soon after: the screen's
  * check (an answer asked for ahead of it while the app starts) and the screen's own fetch of the
  * same record then send one request between them. Held for a few seconds from the server's answer,
- * for one fetch, and never across a change (any mutation drops it all).
+ * for one fetch (with the identical fetches made together with it), and never across a change (any
+ * mutation drops it all).
  */
 export const HAND_OVER_MS = 5_000;
 
@@ -50,8 +51,9 @@ export function handOverAnswer(client: object, ask: Ask, data: unknown, until = 
 
 /**
  * The answer handed over for this very ask, or nothing. A fetch (`asFetch`) takes it: the next
- * fetch goes to the server. A check only reads it, so the order of a screen's check and fetch does
- * not matter.
+ * fetch goes to the server. Identical fetches made in the same run of the tasks share it, as the
+ * client merges identical requests under way into one. A check only reads it, so the order of a
+ * screen's check and fetch does not matter.
  */
 export function takeHandedOverAnswer(
   client: object,
@@ -60,7 +62,7 @@ export function takeHandedOverAnswer(
 ): { data: unknown } | undefined {
   const answer = held.get(client)?.get(keyOf(ask));
   if (!answer || answer.until < now || (asFetch && answer.isFetched)) return undefined;
-  if (asFetch) answer.isFetched = true;
+  if (asFetch) queueMicrotask(() => void (answer.isFetched = true));
   return { data: answer.data };
 }
 

@@ -5,7 +5,7 @@ const at = (path: string) => `https://northwind.example.com${path}`;
 describe('what an opened address asks first', () => {
   it.each([
     ['/learn/products/305', { courseId: '305' }],
-    ['/learn/products/304/lessons/9302?utm=mail', { chapterId: '9302' }],
+    ['/learn/products/304/lessons/9302?utm=mail', { chapterId: '9302', courseId: '304' }],
     ['/learn/products', undefined],
     ['/learn/products/304/lessons/9302/edit', undefined],
     ['/learn/communities/401/posts/501', undefined],

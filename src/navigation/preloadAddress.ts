@@ -50,6 +50,7 @@ export function getCheckOfAddress(url: string): { courseId?: string; chapterId?:
   const opened = getOpenedRoute(url);
   const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
   if (opened?.name === 'course' && text(opened.params.courseId)) return { courseId: text(opened.params.courseId) };
-  if (opened?.name === 'lessons' && text(opened.params.chapterId)) return { chapterId: text(opened.params.chapterId) };
+  if (opened?.name === 'lessons' && text(opened.params.chapterId))
+    return { chapterId: text(opened.params.chapterId), courseId: text(opened.params.courseId) };
   return undefined;
 }

@@ -4,10 +4,10 @@ import { END_USER_URL_PATTERNS } from '~/navigation/urlPatterns';
 
 import { takeHandedOverAnswer } from '~/api/handOver';
 
-import { askAheadOfCheck, checkCourseAccess, checkLessonAccess, checkLinkAccess } from './checks';
+import { askAheadOfScreen, checkCourseAccess, checkLessonAccess, checkLinkAccess } from './checks';
 import type { QueryClient } from './checks';
 import { contentStatus } from './contentStatus';
-import { COURSE_BY_ID, LESSON_WIDGETS_WITH_SIGNING_URLS } from './graphql';
+import { COURSE_BY_ID, COURSE_CHAPTERS, COURSE_PARTICIPATIONS, LESSON_WIDGETS_WITH_SIGNING_URLS } from './graphql';
 
 const who = { accessToken: 'tok', subdomain: 'northwind', appId: '4242', appName: 'Café Zürich' };
 
@@ -134,17 +134,42 @@ describe('a check asked ahead while the app starts', () => {
   ])("%s: the check sends nothing more, and the screen's fetch takes the answer once", async (...args) => {
     const [, target, check, document, fetched] = args;
     const { client, query } = makeClient();
-    await askAheadOfCheck(client, target, who);
+    await askAheadOfScreen(client, target, who);
     await expect(check(client)).resolves.toBe(contentStatus.VALID);
     expect(query).toHaveBeenCalledTimes(1);
     const ask = { query: document, variables: fetched, accessToken: 'tok' };
     expect(takeHandedOverAnswer(client, ask)).toEqual({ data: {} });
+    await Promise.resolve();
     expect(takeHandedOverAnswer(client, ask)).toBeUndefined();
+  });
+
+  it("a lesson let through: the lesson's course, chapters and progress are asked too, for the screen to take", async () => {
+    const { client, query } = makeClient();
+    await askAheadOfScreen(client, { chapterId: '9', courseId: '3' }, who);
+    expect(sentOperation(query)).toEqual([
+      { name: 'LessonWidgetsWithSigningUrls', variables: { chapterId: '9', lifespan: 'temporary' } },
+      { name: 'CourseById', variables: { courseId: '3' } },
+      { name: 'CourseChapters', variables: { courseId: '3' } },
+      { name: 'CourseParticipations', variables: { courseId: '3' } },
+    ]);
+    for (const document of [COURSE_BY_ID, COURSE_CHAPTERS, COURSE_PARTICIPATIONS])
+      expect(
+        takeHandedOverAnswer(client, { query: document, variables: { courseId: '3' }, accessToken: 'tok' }),
+      ).toEqual({ data: {} });
+  });
+
+  it.each([
+    ['a lesson the server refuses', { chapterId: '9', courseId: '3' }, 'Forbidden'],
+    ['a course the server does not know', { courseId: '3' }, 'Not found'],
+  ])('%s: nothing more is asked', async (_case, target, failure) => {
+    const { client, query } = makeClient(failure);
+    await expect(askAheadOfScreen(client, target, who)).resolves.toBeUndefined();
+    expect(query).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a failed question to the check, which asks again', async () => {
     const { client, query } = makeClient('Not found');
-    await expect(askAheadOfCheck(client, { chapterId: '9' }, who)).resolves.toBeUndefined();
+    await expect(askAheadOfScreen(client, { chapterId: '9' }, who)).resolves.toBeUndefined();
     await expect(checkLessonAccess(client, { ...who, chapterId: '9', isConnected: true })).resolves.toBe(
       contentStatus.NOT_FOUND,
     );

@@ -9,7 +9,13 @@ import { matchWholePath } from '~/utils/matchers';
 
 import { contentStatus } from './contentStatus';
 import type { ContentStatus } from './contentStatus';
-import { COURSE_BY_ID, LESSON_WIDGETS, LESSON_WIDGETS_WITH_SIGNING_URLS } from './graphql';
+import {
+  COURSE_BY_ID,
+  COURSE_CHAPTERS,
+  COURSE_PARTICIPATIONS,
+  LESSON_WIDGETS,
+  LESSON_WIDGETS_WITH_SIGNING_URLS,
+} from './graphql';
 
 export type QueryClient = Pick<ApolloClient, 'query'>;
 
@@ -34,22 +40,42 @@ async function ask(client: QueryClient, query: DocumentNode, variables: Record<s
   handOverAnswer(client, { query, variables, accessToken }, data);
 }
 
+type Question = { query: DocumentNode; variables: Record<string, unknown> };
+type OpenedScreen = { courseId?: Id; chapterId?: Id };
+
 /**
- * Asks, ahead of the access check of an opened course or lesson, what that check will ask; the
- * check then takes the answer. A failure is left to the check, which asks again.
+ * The opened screen's first question (its access check), and what the screen fetches as it opens
+ * once the server has let that check through. A lesson opens with its course's record (the
+ * course's own check), chapters and the member's progress; a course screen fetches its chapters
+ * only once the member is known to hold it, which the start cannot tell yet.
  */
-export async function askAheadOfCheck(
-  client: QueryClient,
-  { courseId, chapterId }: { courseId?: Id; chapterId?: Id },
-  who: RequestIdentity,
-): Promise<void> {
-  const question = chapterId
-    ? { query: LESSON_WIDGETS_WITH_SIGNING_URLS, variables: { chapterId, lifespan: 'temporary' } }
-    : courseId
-      ? { query: COURSE_BY_ID, variables: { courseId } }
-      : undefined;
-  if (!question) return;
-  await ask(client, question.query, question.variables, who).catch(() => undefined);
+function questionsOfScreen({ courseId, chapterId }: OpenedScreen): [Question, Question[]] | undefined {
+  if (chapterId) {
+    const course = { courseId };
+    return [
+      { query: LESSON_WIDGETS_WITH_SIGNING_URLS, variables: { chapterId, lifespan: 'temporary' } },
+      courseId
+        ? [COURSE_BY_ID, COURSE_CHAPTERS, COURSE_PARTICIPATIONS].map((query) => ({ query, variables: course }))
+        : [],
+    ];
+  }
+  return courseId ? [{ query: COURSE_BY_ID, variables: { courseId } }, []] : undefined;
+}
+
+/**
+ * Asks, ahead of an opened course's or lesson's screen, what that screen will ask first; the
+ * screen then takes the answers. A failure is left to the screen, which asks again.
+ */
+export async function askAheadOfScreen(client: QueryClient, target: OpenedScreen, who: RequestIdentity): Promise<void> {
+  const questions = questionsOfScreen(target);
+  if (!questions) return;
+  const [check, opening] = questions;
+  try {
+    await ask(client, check.query, check.variables, who);
+  } catch {
+    return;
+  }
+  await Promise.all(opening.map(({ query, variables }) => ask(client, query, variables, who).catch(() => undefined)));
 }
 
 export type CourseCheck = RequestIdentity & {

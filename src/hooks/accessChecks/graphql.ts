@@ -1,3 +1,4 @@
+export { COURSE_CHAPTERS, COURSE_PARTICIPATIONS } from '~/store/learn/chapter/graphql';
 export { COURSE_ATTRIBUTES, COURSE_BY_ID } from '~/store/learn/course/graphql';
 export {
   ASSET_ATTRIBUTES,

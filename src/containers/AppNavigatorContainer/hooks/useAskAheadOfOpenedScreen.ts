@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { getApolloClient } from '~/api/graphqlClient';
 import { isWeb } from '~/config/platform';
-import { askAheadOfCheck } from '~/hooks/accessChecks';
+import { askAheadOfScreen } from '~/hooks/accessChecks';
 import { getCheckOfAddress } from '~/navigation/preloadAddress';
 import { useAppSelector } from '~/store/hooks';
 import { getRequestIdentity } from '~/store/requestIdentity';
@@ -10,9 +10,10 @@ import { getRequestIdentity } from '~/store/requestIdentity';
 import { getIsAdminBuilderUrl } from '../deepLinking';
 
 /**
- * While the loader shows, asks the question the opened course's or lesson's screen asks first (its
- * access check, with the same variables and session), once the session and the app are known; the
- * screen then finds the answer waiting instead of asking after the loader.
+ * While the loader shows, asks what the opened course's or lesson's screen asks first (its access
+ * check and, for a lesson, what it fetches as it opens; the same variables and session), once the
+ * session and the app are known; the screen then finds the answers waiting instead of asking after
+ * the loader.
  */
 export function useAskAheadOfOpenedScreen(initialDeepLinkURL: string | undefined, isReady: boolean) {
   const identity = useAppSelector(getRequestIdentity);
@@ -24,6 +25,6 @@ export function useAskAheadOfOpenedScreen(initialDeepLinkURL: string | undefined
     hasAsked.current = true;
     const check = getCheckOfAddress(initialDeepLinkURL);
     const client = getApolloClient();
-    if (check && client) void askAheadOfCheck(client, check, identity);
+    if (check && client) void askAheadOfScreen(client, check, identity);
   }, [identity, initialDeepLinkURL, isReady]);
 }
