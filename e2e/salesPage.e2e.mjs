@@ -73,9 +73,10 @@ for (const viewport of ['phone', 'desktop']) {
       const page = await env.openApp(t, { viewport, path: '/' });
       await page.waitVisible(byId('sales-page-widgets-container'));
       await page.screenshotTo('sales-page-top');
-      // The plans and what follows them, more than a screen down, are not drawn yet.
-      assert.equal(await page.locator('[data-testid="plan-list-widget"]').count(), 0);
-      assert.equal(await page.locator('[data-testid="faq-row"]').count(), 0);
+      // What starts below the first screen (the carousel, the plans, the questions) waits for the
+      // visitor's first scroll.
+      for (const below of ['carouselWidget', 'plan-list-widget', 'faq-row'])
+        assert.equal(await page.locator(`[data-testid="${below}"]`).count(), 0, `${below} drawn at first`);
       for (const type of WIDGETS) await reveal(page, byId(`sales-widget-${type}`));
       await reveal(page, byId('carouselWidget'));
       await page.screenshotTo('sales-page-carousel');

@@ -90,6 +90,8 @@ function PlatformBrandBanner() {
 const WIDGET_ESTIMATE = 400;
 const ANCHOR_LAYOUT_WAIT_MS = 300;
 const ANCHOR_SETTLE_MS = 50;
+// How long after the scroll to the plans the widgets above them may still settle and move them.
+const ANCHOR_FOLLOW_MS = 1_500;
 
 // Where the page's widgets and plan entries were laid out, and the scroll to the first plans; one
 // object for the page's life.
@@ -100,10 +102,13 @@ function createPagePlaces(viewport: PageViewport, scrollTo: (y: number) => void)
   let anchorId: string | undefined;
   let anchorPending = false;
   let anchorTimer: ReturnType<typeof setTimeout> | undefined;
+  let scrolledTo: { y: number; until: number } | undefined;
+  const anchorY = () => (anchorId === undefined ? 0 : (viewport.read().widgetTop(anchorId) ?? 0));
   const scrollToAnchorNow = () => {
     anchorPending = false;
     clearTimeout(anchorTimer);
-    scrollTo(anchorId === undefined ? 0 : (viewport.read().widgetTop(anchorId) ?? 0));
+    scrolledTo = { y: anchorY(), until: Date.now() + ANCHOR_FOLLOW_MS };
+    scrollTo(scrolledTo.y);
   };
   const scrollToAnchorAfter = (waitMs: number) => {
     clearTimeout(anchorTimer);
@@ -119,8 +124,10 @@ function createPagePlaces(viewport: PageViewport, scrollTo: (y: number) => void)
     },
     measureWidget(widgetId: string, height: number) {
       viewport.measureWidget(widgetId, height);
-      // A scroll waiting for the plans goes once the widgets above them have settled.
-      if (anchorPending) scrollToAnchorAfter(ANCHOR_SETTLE_MS);
+      // A scroll waiting for the plans goes once the widgets above them have settled; one that has
+      // gone follows the plans while widgets drawn on the way above them still settle.
+      const followsPlans = scrolledTo !== undefined && Date.now() < scrolledTo.until && anchorY() !== scrolledTo.y;
+      if (anchorPending || followsPlans) scrollToAnchorAfter(ANCHOR_SETTLE_MS);
     },
     placePlan(entryId: string, y: number, widgetId: string) {
       planPositions[entryId] = { position: planEntryPosition(y), parentContainerId: widgetId };
@@ -221,7 +228,8 @@ export function SalesPageWidgets({ widgets, isLoading, upgradeCourse, isThemeEdi
     [viewport],
   );
 
-  // Widgets are drawn from the top down to a screen below the visible part, and stay drawn.
+  // Widgets are drawn from the top down to the visible part, then a screen below it as the reader
+  // scrolls, and stay drawn.
   const ids = useMemo(() => drawn.map((widget) => widget.id), [drawn]);
   const firstPlanId = drawn[firstPlanIndex]?.id;
   useEffect(() => places.arrange(ids, firstPlanId), [places, ids, firstPlanId]);
@@ -232,8 +240,9 @@ export function SalesPageWidgets({ widgets, isLoading, upgradeCourse, isThemeEdi
     },
     [viewport, ids],
   );
-  // The first drawing goes by estimates a screen down, so that the first screen comes whole.
-  const [run, setRun] = useState(() => runNow(1));
+  // The first drawing covers the visible part by estimates, and the widgets' layouts then fill it:
+  // what lies below waits for the reader's first scroll, which draws a screen ahead.
+  const [run, setRun] = useState(() => runNow(0));
   const drawAtLeast = useCallback((count: number) => setRun((current) => Math.max(current, count)), []);
   useEffect(() => {
     let seenY = viewport.read().scrollY;
