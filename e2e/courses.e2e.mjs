@@ -228,6 +228,25 @@ for (const viewport of ['phone', 'desktop']) {
         await page.checkAccessibility('the no-access dialog open');
         page.assertNoErrors();
       });
+
+      it("a member's upgrade from a locked course leads to the sales page's plans, drawn on the way", async (t) => {
+        const page = await env.openApp(t, { viewport, path: '/login' });
+        await signIn(page, MEMBER);
+        await page.locator(byId('course-card')).filter({ hasText: 'Breathwork for sleep' }).click();
+        await page.locator(byId('upgrade-button')).click();
+        await page.locator('[role="button"]:visible', { hasText: 'Get access' }).first().click();
+        await page.waitVisible(byId('discover-screen'));
+        // The plans are below the first screen: they, and the widgets above them, are drawn for the
+        // scroll, which brings the plans to the top however those widgets settle.
+        const plans = page.locator(byId('sales-widget-PlanList'));
+        await waitFor(
+          () => plans.evaluate((element) => Math.round(element.getBoundingClientRect().top)),
+          (top) => Math.abs(top) <= 2,
+          { what: 'the plans at the top of the screen' },
+        );
+        await page.screenshotTo('course-upgrade-plans');
+        page.assertNoErrors();
+      });
     }
 
     it('the creator rearranges the products and the order stays after a reload', async (t) => {

@@ -22,24 +22,9 @@ type Props = DefaultNavigatorOptions<
  * For a tab with a single screen: its routes keep the stack's shape, so `navigate(tab, { screen,
  * params })` and the address config work as for any stack, at a fraction of the components.
  */
-function SingleScreenNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: Props) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+function SingleScreenNavigator(options: Props) {
+  // Every option a navigator is given (layouts, listeners, ids) goes to the builder as it is.
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, options);
   return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
 }
 
