@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { waitForPlansAtTop } from './salesPlans.mjs';
 import { fillLogin, followLink, MEMBER as MEMBER_LOGIN, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
@@ -238,12 +239,7 @@ for (const viewport of ['phone', 'desktop']) {
         await page.waitVisible(byId('discover-screen'));
         // The plans are below the first screen: they, and the widgets above them, are drawn for the
         // scroll, which brings the plans to the top however those widgets settle.
-        const plans = page.locator(byId('sales-widget-PlanList'));
-        await waitFor(
-          () => plans.evaluate((element) => Math.round(element.getBoundingClientRect().top)),
-          (top) => Math.abs(top) <= 2,
-          { what: 'the plans at the top of the screen' },
-        );
+        await waitForPlansAtTop(page);
         await page.screenshotTo('course-upgrade-plans');
         page.assertNoErrors();
       });

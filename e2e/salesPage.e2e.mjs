@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { waitForPlansAtTop } from './salesPlans.mjs';
 import { MEMBER as SIGNED_IN_MEMBER, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
@@ -119,12 +120,7 @@ for (const viewport of ['phone', 'desktop']) {
       const list = page.locator(byId('plan-list-widget'));
       await list.waitFor();
       // The plans' widget comes to the top of the screen, wherever the pictures above it moved it.
-      const widget = page.locator(byId('sales-widget-PlanList'));
-      await waitFor(
-        () => widget.evaluate((element) => Math.round(element.getBoundingClientRect().top)),
-        (top) => Math.abs(top) <= 2,
-        { what: 'the plans at the top of the screen' },
-      );
+      await waitForPlansAtTop(page);
       await page.screenshotTo('sales-page-header-to-plans');
 
       await page.reload({ waitUntil: 'load' });
