@@ -1,5 +1,4 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -37,10 +36,11 @@ import {
 } from './rules';
 import type { RootRoute } from './rules';
 import { STACK_SCREEN_OPTIONS } from './stacks/createPlaceholderStack';
+import { createRootStack } from './stacks/createRootStack';
 import { ContentContainer } from './styles';
 import type { EndUserNavigatorProps } from './types';
 
-const Stack = createStackNavigator<EndUserRootParamList>();
+const Stack = createRootStack<EndUserRootParamList>();
 
 const NAVIGATION_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 

@@ -1,0 +1,105 @@
+import { StackRouter, createNavigatorFactory, useLocale, useNavigationBuilder } from '@react-navigation/native';
+import type {
+  ParamListBase,
+  StackActionHelpers,
+  StackNavigationState,
+  StackRouterOptions,
+} from '@react-navigation/native';
+import { StackView } from '@react-navigation/stack';
+import type {
+  createStackNavigator,
+  StackNavigationEventMap,
+  StackNavigationOptions,
+  StackNavigatorProps,
+} from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// As the stack decides it: a route hides the one under it unless it is a transparent modal.
+const hidesRouteBelow = (options: StackNavigationOptions) =>
+  options.detachPreviousScreen ?? options.presentation !== 'transparentModal';
+
+// The first route's card in the stack's view: it stands empty, the route being drawn below it.
+const renderNothing = () => <></>;
+
+/**
+ * The root stack on the web. Most of the time it holds only its first route (the tabs), and the
+ * stack's cards, animations and gesture handlers cost about 0.3 MB of the start's heap for nothing.
+ * So the first route is drawn in a place of its own, always the same one, so that it is never
+ * mounted again; the stack's view joins above it, with an empty card for that route, while another
+ * route is open. Under a route that hides it, the first route is hidden as the stack hides it;
+ * under anything it takes no pointer and is hidden from assistive technologies.
+ */
+function RootStackNavigator({
+  id,
+  initialRouteName,
+  UNSTABLE_routeNamesChangeBehavior,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  ...rest
+}: StackNavigatorProps) {
+  const { direction } = useLocale();
+  const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    StackNavigationOptions,
+    StackNavigationEventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    UNSTABLE_routeNamesChangeBehavior,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+  });
+  const [first, ...above] = state.routes;
+  const isAlone = above.length === 0;
+  const isHidden = above.some((route) => hidesRouteBelow(descriptors[route.key].options));
+  const firstDescriptor = descriptors[first.key];
+  const stackDescriptors = useMemo(
+    () => ({ ...descriptors, [first.key]: { ...firstDescriptor, render: renderNothing } }),
+    [descriptors, first.key, firstDescriptor],
+  );
+  return (
+    <NavigationContent>
+      <View
+        key={first.key}
+        testID="root-stack-first-route"
+        style={[styles.first, !isAlone && styles.inert, isHidden && styles.hidden]}
+        aria-hidden={isAlone ? undefined : true}
+      >
+        {firstDescriptor.render()}
+      </View>
+      {!isAlone && (
+        <View style={styles.above}>
+          <StackView
+            {...rest}
+            direction={direction}
+            state={state}
+            describe={describe}
+            descriptors={stackDescriptors}
+            navigation={navigation}
+          />
+        </View>
+      )}
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  first: { flex: 1 },
+  inert: { pointerEvents: 'none' },
+  hidden: { display: 'none' },
+  above: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});
+
+export const createRootStack = <const ParamList extends ParamListBase>() =>
+  createNavigatorFactory(RootStackNavigator)() as unknown as ReturnType<typeof createStackNavigator<ParamList>>;
