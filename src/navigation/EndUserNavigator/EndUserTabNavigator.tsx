@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -10,11 +9,12 @@ import { EndUserTabBar, getIsCapturingScreenshot } from '~/navigation/tabs';
 import type { TabName } from '~/navigation/tabs';
 import type { EndUserRouteName, EndUserTabParamList } from '~/navigation/types';
 
+import { createTabNavigator } from './createTabNavigator';
 import { shouldShowTabBar } from './rules';
 import { WelcomeScreen } from './screens';
 import { CommunityStack, DiscoverStack, LearnStack, ProfileStack, TrackingStack } from './stacks';
 
-const Tab = createBottomTabNavigator<EndUserTabParamList>();
+const Tab = createTabNavigator<EndUserTabParamList>();
 
 // The screen a tab shows before its own stack has reported a state.
 const TAB_FIRST_ROUTE: Record<TabName, EndUserRouteName> = {

@@ -12,7 +12,8 @@ import type {
   StackNavigationOptions,
   StackNavigatorProps,
 } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // As the stack decides it: a route hides the one under it unless it is a transparent modal.
@@ -70,14 +71,7 @@ function RootStackNavigator({
   );
   return (
     <NavigationContent>
-      <View
-        key={first.key}
-        testID="root-stack-first-route"
-        style={[styles.first, !isAlone && styles.inert, isHidden && styles.hidden]}
-        aria-hidden={isAlone ? undefined : true}
-      >
-        {firstDescriptor.render()}
-      </View>
+      <FirstRoute key={first.key} descriptor={firstDescriptor} isAlone={isAlone} isHidden={isHidden} />
       {!isAlone && (
         <View style={styles.above}>
           <StackView
@@ -94,9 +88,25 @@ function RootStackNavigator({
   );
 }
 
+type FirstRouteProps = { descriptor: { render: () => ReactNode }; isAlone: boolean; isHidden: boolean };
+
+// Drawn again only when its descriptor or its place changes, as the stack's cards are.
+const FirstRoute = memo(function FirstRoute({ descriptor, isAlone, isHidden }: FirstRouteProps) {
+  return (
+    <View
+      testID="root-stack-first-route"
+      style={[styles.first, !isAlone && styles.inert, isHidden && styles.hidden]}
+      aria-hidden={isAlone ? undefined : true}
+    >
+      {descriptor.render()}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   first: { flex: 1 },
   inert: { pointerEvents: 'none' },
+  // As the stack leaves a screen under an opaque one on the web: out of the page, still mounted.
   hidden: { display: 'none' },
   above: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
 });
