@@ -31,36 +31,16 @@ const renderNothing = () => <></>;
  * route is open. Under a route that hides it, the first route is hidden as the stack hides it;
  * under anything it takes no pointer and is hidden from assistive technologies.
  */
-function RootStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  ...rest
-}: StackNavigatorProps) {
+function RootStackNavigator(props: StackNavigatorProps) {
   const { direction } = useLocale();
+  // Every option the navigator is given (layouts, listeners, ids) goes to the builder as it is.
   const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   const [first, ...above] = state.routes;
   const isAlone = above.length === 0;
   const isHidden = above.some((route) => hidesRouteBelow(descriptors[route.key].options));
@@ -75,7 +55,7 @@ function RootStackNavigator({
       {!isAlone && (
         <View style={styles.above}>
           <StackView
-            {...rest}
+            detachInactiveScreens={props.detachInactiveScreens}
             direction={direction}
             state={state}
             describe={describe}
