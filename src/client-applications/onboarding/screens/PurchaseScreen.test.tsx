@@ -126,7 +126,11 @@ describe('the Purchase button', () => {
     ['both forms', { profile: true, card: true }, false],
   ])('with %s: disabled is %p', async (_, filled, disabled) => {
     const { card } = await openPurchase();
-    if (filled.profile) fillProfile();
+    if (filled.profile) {
+      fillProfile();
+      // The form hands the profile over on the next timer turn: let it land before the check.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
     if (filled.card) act(() => card.enterCard(true));
     await waitFor(() => (disabled ? expect(purchaseButton()).toBeDisabled() : expect(purchaseButton()).toBeEnabled()));
   });
