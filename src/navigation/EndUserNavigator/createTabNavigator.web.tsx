@@ -15,9 +15,10 @@ const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
 /**
  * The tabs on the web: each tab's screen is mounted when first shown and kept, under the shown one
- * and out of reach, once left; the bar given as `tabBar` stands below them, as in the library's tab view. The tabs
- * change without a transition, so that view's animated scenes, screen containers and layout
- * contexts (about 0.2 MB of the start's heap) are left out; no screen here reads them.
+ * and out of reach, once left; the bar given as `tabBar` stands below them, as in the library's
+ * tab view. The tabs change without a transition and draw no header of their own (every tab here
+ * hides it), so that view's animated scenes, screen containers, header and layout contexts (about
+ * 0.2 MB of the start's heap) are left out; no screen here reads them.
  */
 function TabNavigator(props: BottomTabNavigatorProps) {
   const { tabBar, safeAreaInsets } = props;
