@@ -347,6 +347,9 @@ for (const viewport of ['phone', 'desktop']) {
         (texts) => texts.some((text) => text.includes('Neck release')),
         { what: 'the lesson in its new section' },
       );
+      // The drag kit swallows clicks for 50 ms after a drop, so that the drop's own click presses
+      // nothing; a person's next press comes later than that.
+      await page.waitForTimeout(100);
       await page.locator(byId('save-rearranging')).click();
       await page.locator(byId('save-rearranging')).waitFor({ state: 'hidden' });
       await page.reload();
