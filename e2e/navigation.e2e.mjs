@@ -94,6 +94,46 @@ describe('end-user navigation', () => {
     page.assertNoErrors();
   });
 
+  it('the tabs stay mounted under a screen opened over them, and the sales page scrolled as it was left', async (t) => {
+    const page = await env.openApp(t, { viewport: 'phone' });
+    await waitForEndUserPage(page);
+    await waitForScreen(page, 'discover');
+    // The page's own scrolling box: the widest one inside the sales page that scrolls.
+    const scrolled = () =>
+      page.evaluate(() =>
+        Math.max(
+          ...Array.from(document.querySelectorAll('[data-testid="discover-screen"] div'))
+            .filter((element) => element.scrollHeight > element.clientHeight + 10)
+            .map((element) => element.scrollTop),
+        ),
+      );
+    await page.mouse.move(195, 400);
+    for (let turn = 0; turn < 4; turn += 1) await page.mouse.wheel(0, 300);
+    // Four turns of 300 px each, all landed.
+    const at = await waitFor(scrolled, (top) => top >= 1200, { what: 'the sales page scrolled' });
+
+    await page.locator('[data-testid="bottom-login-button"]').click();
+    await page.waitVisible('[data-testid="loginButton"]:visible');
+    await page.locator('[data-testid="bottom-discover-button"]').click();
+    await waitForScreen(page, 'discover');
+    assert.equal(await scrolled(), at);
+
+    // The page's element is marked: a page drawn anew would come back without the mark.
+    await page.locator('[data-testid="discover-screen"]').evaluate((element) => {
+      element.dataset.mark = 'left';
+    });
+    await page.locator('[data-testid="bottom-login-button"]').click();
+    await page.locator('[data-testid="forgot-password-link"]:visible').click();
+    await page.waitVisible('[data-testid="resetPasswordButton"]:visible');
+    // The tabs under the screen opened over them are out of sight and out of reach.
+    assert.equal(await page.locator('[data-testid="loginButton"]:visible').count(), 0);
+    await page.checkAccessibility('the forgotten password over the tabs');
+    await page.goBack();
+    await page.waitVisible('[data-testid="loginButton"]:visible');
+    assert.equal(await page.locator('[data-testid="discover-screen"]').getAttribute('data-mark'), 'left');
+    page.assertNoErrors();
+  });
+
   it('shows the sidebar instead of the tab bar at desktop width', async (t) => {
     const page = await env.openApp(t, { viewport: 'desktop' });
     await waitForEndUserPage(page);
