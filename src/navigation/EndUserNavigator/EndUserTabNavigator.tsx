@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -9,12 +10,11 @@ import { EndUserTabBar, getIsCapturingScreenshot } from '~/navigation/tabs';
 import type { TabName } from '~/navigation/tabs';
 import type { EndUserRouteName, EndUserTabParamList } from '~/navigation/types';
 
-import { createTabNavigator } from './createTabNavigator';
 import { shouldShowTabBar } from './rules';
 import { WelcomeScreen } from './screens';
 import { CommunityStack, DiscoverStack, LearnStack, ProfileStack, TrackingStack } from './stacks';
 
-const Tab = createTabNavigator<EndUserTabParamList>();
+const Tab = createBottomTabNavigator<EndUserTabParamList>();
 
 // The screen a tab shows before its own stack has reported a state.
 const TAB_FIRST_ROUTE: Record<TabName, EndUserRouteName> = {
