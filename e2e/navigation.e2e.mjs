@@ -98,7 +98,7 @@ describe('end-user navigation', () => {
     const page = await env.openApp(t, { viewport: 'phone' });
     await waitForEndUserPage(page);
     await waitForScreen(page, 'discover');
-    // The page's own scrolling box: the widest one inside the sales page that scrolls.
+    // How far the sales page is scrolled: the largest offset of the boxes inside it that scroll.
     const scrolled = () =>
       page.evaluate(() =>
         Math.max(
