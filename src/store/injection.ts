@@ -6,6 +6,7 @@ import { deauthenticateUser } from '~/store/user/slice';
 
 import { keepAlive } from './keepAlive';
 
+/** A named set of tasks: its saga starts them (forks, watchers) and returns without waiting. */
 export type TaskFamily = [name: string, saga: () => Generator];
 
 /** What a feature adds to the store: its slices by state key and its task families in start order. */

@@ -1,5 +1,3 @@
-import { all, call } from 'redux-saga/effects';
-
 import { customerioDeviceTokenSaga } from './customerMessaging/sagas';
 import { inAppPurchaseSagas } from './purchases/iap/sagas';
 import { reminderEventSagas, reminderSagas, reminderSwitchSagas } from './notifications/reminders';
@@ -9,13 +7,11 @@ import { offlineSyncSagas } from './learn/offlineSync/sagas';
 // Watchers of one action are served in this order: the reminders take an event before the
 // permission tasks, and the event producers come last.
 function* localNotificationSagas() {
-  yield all([
-    call(reminderSagas),
-    call(customerioDeviceTokenSaga),
-    call(reminderSwitchSagas),
-    call(permissionSagas),
-    call(reminderEventSagas),
-  ]);
+  yield* reminderSagas();
+  yield* customerioDeviceTokenSaga();
+  yield* reminderSwitchSagas();
+  yield* permissionSagas();
+  yield* reminderEventSagas();
 }
 
 // Phones and tablets end the set with offline sync, local notifications and in-app purchases.

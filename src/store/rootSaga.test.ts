@@ -5,6 +5,8 @@ import { createTestStore, flushSagas } from '~/test/createTestStore';
 
 import { fetchCreatorApp, navigatorReady } from './app/routines';
 import { keepAlive } from './keepAlive';
+import { FAMILIES } from './rootSaga';
+import { platformSagas } from './platformSagas';
 
 describe('keeping the task set alive', () => {
   function* failsOnBoom() {
@@ -46,6 +48,21 @@ describe('keeping the task set alive', () => {
     test.store.dispatch({ type: 'test/NEXT' });
     await flushSagas();
     expect(runs).toBe(3);
+  });
+});
+
+// The start runs every family inside one task, one after the other: a family that waited would
+// keep the families after it from starting.
+describe('the start-up families', () => {
+  it.each([...FAMILIES, ...platformSagas])('%s starts its tasks and returns at once', (_, family) => {
+    let returned = false;
+    createTestStore({
+      *saga() {
+        yield* family();
+        returned = true;
+      },
+    });
+    expect(returned).toBe(true);
   });
 });
 

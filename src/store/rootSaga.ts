@@ -1,5 +1,3 @@
-import { all, call } from 'redux-saga/effects';
-
 import { apiSagas } from '~/api/apiSaga';
 
 import { analyticsSagas } from './analytics/sagas';
@@ -31,7 +29,8 @@ function* notBuiltYet() {}
 
 // The API call task, told whose requests it sends, and the server-error screen it leads to.
 function* apiFamily() {
-  yield all([call(() => apiSagas(getRequestIdentity)), call(serverErrorSaga)]);
+  yield* apiSagas(getRequestIdentity);
+  yield* serverErrorSaga();
 }
 
 const startupFamilies = new Map(startupFeatures.flatMap(({ families }) => families));
@@ -87,8 +86,13 @@ export const FAMILIES: TaskFamily[] = [
 /** The names of the families the store starts with. */
 export const FAMILY_NAMES = [...FAMILIES, ...platformSagas].map(([name]) => name);
 
+/**
+ * Starts the families one after the other inside this one task: each starts its watchers and
+ * returns, so no task is kept per family (a task holds about 2 KB of the heap from start). A failure
+ * of any of their tasks ends this one, and the whole set starts again.
+ */
 export function* allFamilies() {
-  yield all([...FAMILIES, ...platformSagas].map(([, saga]) => call(saga)));
+  for (const [, saga] of [...FAMILIES, ...platformSagas]) yield* saga();
 }
 
 export const rootSaga = keepAlive(allFamilies);

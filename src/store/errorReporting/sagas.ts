@@ -80,5 +80,6 @@ export function* crashReportFormSaga() {
 }
 
 export function* fastReportingSagas() {
-  yield all([takeLeading(navigatorReady.type, fastReportingSaga), call(crashReportFormSaga), call(sendReportSagas)]);
+  yield all([takeLeading(navigatorReady.type, fastReportingSaga), fork(crashReportFormSaga)]);
+  yield* sendReportSagas();
 }

@@ -244,5 +244,8 @@ export function* configRetrySaga() {
 }
 
 export function* initSagas() {
-  yield all([call(initSaga), call(initUnauthorizedSaga), call(initRedirectSaga), call(configRetrySaga)]);
+  yield* initSaga();
+  yield* initUnauthorizedSaga();
+  yield* initRedirectSaga();
+  yield* configRetrySaga();
 }

@@ -54,8 +54,7 @@ export function* permissionSagas() {
   yield all([
     takeLeading(notificationsInit.type, reportingErrors(notificationsInitSaga)),
     takeLeading(permissionModalAccept.type, reportingErrors(requestPermissionSaga)),
-    call(permissionOfferSaga),
-    takeEvery(appOpened.type, offerAtOpening),
-    takeEvery(endLesson.SUCCESS, offerAtFirstLesson),
   ]);
+  yield* permissionOfferSaga();
+  yield all([takeEvery(appOpened.type, offerAtOpening), takeEvery(endLesson.SUCCESS, offerAtFirstLesson)]);
 }

@@ -224,7 +224,9 @@ export function* userSagas() {
       [[authenticateUser.SUCCESS, oauthFinalized.type], completeSignIn],
       [authenticateUserInBackground.SUCCESS, completeBackgroundSignIn],
     ]),
-    call(watchSession),
+  ]);
+  yield* watchSession();
+  yield all([
     takeLatest(passwordResetAsked.type, passwordResetAlert),
     takeLatest(newPasswordAsked.type, newPasswordAlert),
   ]);

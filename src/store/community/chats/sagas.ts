@@ -66,6 +66,6 @@ export function* unreadChatsSagas() {
   yield all([
     takeEvery([fetchSubscriptions.SUCCESS, fetch.SUCCESS], unreadChatsInAllCommunitiesSaga, lastCheck),
     takeEvery([fetchSubscriptions.SUCCESS, fetchMessages.SUCCESS, enterCommunity.type], unreadChatsInCommunitySaga),
-    call(newChatAttachmentWatcher),
   ]);
+  yield* newChatAttachmentWatcher();
 }

@@ -1,4 +1,4 @@
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import { delay, put, select } from 'redux-saga/effects';
 
 import type { FailureAction, SuccessAction } from '~/api/routines';
 import type { TextKey } from '~/i18n';
@@ -57,12 +57,10 @@ function* handleToggleLessonFavoriteSuccess({ payload, meta }: SuccessAction<Cha
 
 /** The chapter task family, in its order; the creator's editing tasks are `chapterEditingSagas`. */
 export function* chapterSagas() {
-  yield all([
-    takeEach([
-      [toggleLessonFavorite.FAILURE, handleFavoriteFailure],
-      [fetchCourseChapters.FAILURE, handleChaptersFetchFailure],
-      [toggleLessonFavorite.SUCCESS, handleToggleLessonFavoriteSuccess],
-    ]),
-    call(completionSagas),
+  yield takeEach([
+    [toggleLessonFavorite.FAILURE, handleFavoriteFailure],
+    [fetchCourseChapters.FAILURE, handleChaptersFetchFailure],
+    [toggleLessonFavorite.SUCCESS, handleToggleLessonFavoriteSuccess],
   ]);
+  yield* completionSagas();
 }

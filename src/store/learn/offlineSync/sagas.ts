@@ -305,9 +305,9 @@ export function* syncAndOpenSaga({ payload }: AnyAction) {
 }
 
 export function* offlineSyncSagas() {
+  yield* createWorkerPool(syncLesson.type, syncLessonJob, LESSON_WORKERS);
+  yield* createWorkerPool(syncFile.type, syncFileJob, FILE_WORKERS);
   yield all([
-    call(createWorkerPool, syncLesson.type, syncLessonJob, LESSON_WORKERS),
-    call(createWorkerPool, syncFile.type, syncFileJob, FILE_WORKERS),
     takeLatest(REHYDRATE, resyncSaga),
     takeEvery(unsyncFile.type, unsyncFileSaga),
     takeEvery(unsyncLesson.type, unsyncLessonSaga),

@@ -437,9 +437,11 @@ export function* inAppPurchaseSagas() {
   yield all([
     takeLeading(fetchProducts.type, fetchProductsSaga),
     takeLeading(newOrder.type, orderProductSaga),
-    call(purchaseListenerSaga),
-    call(finishTransactionSagas),
-    call(onCreateOrderSuccess),
+    fork(purchaseListenerSaga),
+  ]);
+  yield* finishTransactionSagas();
+  yield all([
+    fork(onCreateOrderSuccess),
     takeEvery(createOrder.FAILURE, orderFailureSaga),
     takeEvery(connectionChange.type, refetchProductsSaga),
     takeLeading(restorePurchase.type, restorePurchaseSaga),
