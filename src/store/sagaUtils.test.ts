@@ -54,4 +54,52 @@ describe('takeEach', () => {
     expect(finished).toEqual([2, 1]);
     task.cancel();
   });
+
+  it.each([
+    ['every', [2, 1]],
+    ['latest', [2]],
+    ['leading', [1]],
+  ] as const)("in %s mode, a second action while the first one's worker waits ends with %j", async (mode, ends) => {
+    const finished: number[] = [];
+    const { put, task } = startWatcher([
+      [
+        'job',
+        function* work(action: Action) {
+          yield delay(action.id === 1 ? 20 : 0);
+          finished.push(action.id ?? 0);
+        },
+        mode,
+      ],
+      // Another entry for the same action keeps its own mode and its own last worker.
+      ['job', function* count() {}],
+    ]);
+
+    put({ type: 'job', id: 1 });
+    put({ type: 'job', id: 2 });
+    await new Promise((resolve) => setTimeout(resolve, 40));
+
+    expect(finished).toEqual(ends);
+    task.cancel();
+  });
+
+  it('starts a leading entry again once its worker has ended', async () => {
+    const started: number[] = [];
+    const { put, task } = startWatcher([
+      [
+        'job',
+        function* work(action: Action) {
+          started.push(action.id ?? 0);
+          yield delay(5);
+        },
+        'leading',
+      ],
+    ]);
+
+    put({ type: 'job', id: 1 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    put({ type: 'job', id: 2 });
+
+    expect(started).toEqual([1, 2]);
+    task.cancel();
+  });
 });

@@ -1,4 +1,5 @@
-import { all, call, fork, getContext, takeEvery } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, getContext, takeEvery } from 'redux-saga/effects';
 
 import type { CrashReporterPort } from '~/platform/crashReporter';
 
@@ -22,18 +23,36 @@ export function reportingErrors<A>(handler: (action: A) => Generator) {
 type Worker = (action: never) => unknown;
 
 /**
- * `takeEvery` for many patterns in one watcher: each action forks the workers whose types name it,
- * in the order given. A watcher task costs about 2 KB of the heap from start, so a family with
- * many small handlers keeps one.
+ * How an entry treats an action that comes while its worker of an earlier one still runs: `every`
+ * runs both (`takeEvery`), `latest` cancels the earlier one (`takeLatest`), `leading` drops the new
+ * one (`takeLeading`).
  */
-export function takeEach(entries: readonly [types: string | readonly string[], worker: Worker][]) {
-  const workersByType = new Map<string, Worker[]>();
-  for (const [types, worker] of entries) {
+export type WatchMode = 'every' | 'latest' | 'leading';
+
+type Entry = readonly [types: string | readonly string[], worker: Worker, mode?: WatchMode];
+
+/**
+ * `takeEvery`, `takeLatest` and `takeLeading` for many patterns in one watcher: each action starts
+ * the workers whose types name it, in the order given, each by its entry's mode. A watcher task
+ * costs about 3 KB of the heap from start, so a family keeps one for all its action types.
+ */
+export function takeEach(entries: readonly Entry[]) {
+  const entriesByType = new Map<string, number[]>();
+  entries.forEach(([types], index) => {
     for (const type of typeof types === 'string' ? [types] : types) {
-      workersByType.set(type, [...(workersByType.get(type) ?? []), worker]);
+      entriesByType.set(type, [...(entriesByType.get(type) ?? []), index]);
     }
-  }
-  return takeEvery([...workersByType.keys()], function* forkWorkers(action: { type: string }) {
-    yield all((workersByType.get(action.type) ?? []).map((worker) => fork(worker, action as never)));
+  });
+  // The worker each `latest` or `leading` entry started last.
+  const lastTasks = new Map<number, Task>();
+  return takeEvery([...entriesByType.keys()], function* startWorkers(action: { type: string }) {
+    for (const index of entriesByType.get(action.type) ?? []) {
+      const [, worker, mode = 'every'] = entries[index];
+      const last = lastTasks.get(index);
+      if (mode === 'leading' && last?.isRunning()) continue;
+      if (mode === 'latest' && last?.isRunning()) yield cancel(last);
+      const task: Task = yield fork(worker, action as never);
+      if (mode !== 'every') lastTasks.set(index, task);
+    }
   });
 }

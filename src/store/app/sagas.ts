@@ -1,4 +1,4 @@
-import { all, call, delay, getContext, put, takeLeading } from 'redux-saga/effects';
+import { call, delay, getContext, put } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 
 import type { SuccessAction } from '~/api/routines';
@@ -30,11 +30,9 @@ function* fetchCreatorAppHandler({ payload }: SuccessAction<CreatorApp | null>) 
 }
 
 export function* appSagas() {
-  yield all([
-    takeEach([
-      [REHYDRATE, appOpenedSaga],
-      [fetchCreatorApp.SUCCESS, fetchCreatorAppHandler],
-    ]),
-    takeLeading(navigatorReady.type, hideSplashScreen),
+  yield takeEach([
+    [REHYDRATE, appOpenedSaga],
+    [fetchCreatorApp.SUCCESS, fetchCreatorAppHandler],
+    [navigatorReady.type, hideSplashScreen, 'leading'],
   ]);
 }

@@ -1,4 +1,4 @@
-import { all, call, delay, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, delay, put, select } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
 import type { SuccessAction } from '~/api/routines';
@@ -7,6 +7,7 @@ import { i18n } from '~/i18n';
 import { uploadFile } from '~/store/fileUpload/actions';
 import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 import { showErrorToastByKey } from '~/store/taskToasts';
+import { takeEach } from '~/store/sagaUtils';
 
 import { appSettingsImageUpdateEnded, applyConfig, updateAppSettingsImage } from './actions';
 import { fetchConfig, fetchVelmoraAppConfig, saveAppSettings, saveAppSettingsImage } from './routines';
@@ -55,9 +56,9 @@ export function* updateAppSettingsImageSaga({ payload }: ReturnType<typeof updat
 }
 
 export function* configSagas() {
-  yield all([
-    takeLeading(fetchConfig.SUCCESS, applyAppConfig),
-    takeLeading(fetchVelmoraAppConfig.SUCCESS, applyVelmoraAppConfig),
-    takeEvery(updateAppSettingsImage.type, updateAppSettingsImageSaga),
+  yield takeEach([
+    [fetchConfig.SUCCESS, applyAppConfig, 'leading'],
+    [fetchVelmoraAppConfig.SUCCESS, applyVelmoraAppConfig, 'leading'],
+    [updateAppSettingsImage.type, updateAppSettingsImageSaga],
   ]);
 }

@@ -1,6 +1,6 @@
 import { buffers, eventChannel } from 'redux-saga';
 import type { EventChannel } from 'redux-saga';
-import { all, call, fork, getContext, put, select, take, takeLeading } from 'redux-saga/effects';
+import { call, fork, getContext, put, select, take } from 'redux-saga/effects';
 
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { trackerFor } from '~/config/analytics/tracking';
@@ -10,9 +10,10 @@ import type { NavigationPort } from '~/platform/navigation';
 import type { ShakePort } from '~/platform/shake';
 import { navigatorReady } from '~/store/app/routines';
 import { getUserAuthenticated } from '~/store/user/selectors';
+import { takeEach } from '~/store/sagaUtils';
 
 import { getFastReporting, getSceneContext, getSentryFormShownAt } from './selectors';
-import { sendReportSagas } from './sendReport';
+import { sendReport, sendReportSaga } from './sendReport';
 import { setSentryFormShown } from './slice';
 import type { SceneContext } from './slice';
 import { ERROR_REPORTING_ROUTE, REPORT_TYPE } from './types';
@@ -80,6 +81,10 @@ export function* crashReportFormSaga() {
 }
 
 export function* fastReportingSagas() {
-  yield all([takeLeading(navigatorReady.type, fastReportingSaga), fork(crashReportFormSaga)]);
-  yield* sendReportSagas();
+  yield takeEach([
+    [navigatorReady.type, fastReportingSaga, 'leading'],
+    // One report at a time: the form's button waits for the outcome.
+    [sendReport.type, sendReportSaga, 'leading'],
+  ]);
+  yield fork(crashReportFormSaga);
 }

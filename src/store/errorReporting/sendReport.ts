@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, takeLeading } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
 import { showErrorToastByKey } from '~/store/taskToasts';
@@ -26,9 +26,4 @@ export function* sendReportSaga({ payload }: PayloadAction<SendReportPayload>) {
   }
   showErrorToastByKey('ErrorReportingScreen.sendFailed');
   if (payload.onFailed) yield call(payload.onFailed);
-}
-
-// One report at a time: the form's button waits for the outcome.
-export function* sendReportSagas() {
-  yield takeLeading(sendReport.type, sendReportSaga);
 }

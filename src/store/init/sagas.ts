@@ -10,7 +10,6 @@ import {
   select,
   take,
   takeEvery,
-  takeLatest,
   takeLeading,
 } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
@@ -37,7 +36,7 @@ import { fetchProfile } from '~/store/profile/routines';
 import { getIsExpert } from '~/store/profile/selectors';
 import { followRedirect } from '~/store/redirect/followRedirect';
 import { fetchSalesPageWidgets, setSalePageIsLoading } from '~/store/salesPageWidgets/routines';
-import { reportingErrors } from '~/store/sagaUtils';
+import { reportingErrors, takeEach } from '~/store/sagaUtils';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { connectionChange } from '~/store/network/slice';
 import { getTracking } from '~/store/tracking/trackingGoals/routines';
@@ -213,19 +212,6 @@ export function* initRedirectHandler({ payload }: ReturnType<typeof doInitRedire
   yield call(followRedirect, payload?.redirectTo ?? route.params?.redirectTo, route);
 }
 
-export function* initSaga() {
-  yield takeEvery(makeRequests.type, init);
-}
-
-export function* initUnauthorizedSaga() {
-  yield takeEvery(makeRequestsUnauthorized.type, initUnauthorized);
-}
-
-export function* initRedirectSaga() {
-  // A newer redirect cancels one still waiting on navigation.
-  yield takeLatest(doInitRedirect.type, reportingErrors(initRedirectHandler));
-}
-
 // Everything else the start asked for went out with the build's values: it is all asked again.
 function* retryAfterConfigFailure() {
   const failure: ConfigFailure | null = yield select(getConfigFailure);
@@ -244,8 +230,11 @@ export function* configRetrySaga() {
 }
 
 export function* initSagas() {
-  yield* initSaga();
-  yield* initUnauthorizedSaga();
-  yield* initRedirectSaga();
+  yield takeEach([
+    [makeRequests.type, init],
+    [makeRequestsUnauthorized.type, initUnauthorized],
+    // A newer redirect cancels one still waiting on navigation.
+    [doInitRedirect.type, reportingErrors(initRedirectHandler), 'latest'],
+  ]);
   yield* configRetrySaga();
 }

@@ -1,10 +1,11 @@
-import { all, call, getContext, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, getContext, put, select, takeEvery } from 'redux-saga/effects';
 
 import { errorHappenedOnServer } from '~/api/routines';
 import { IS_VELMORA_APP } from '~/config/buildConfig';
 import type { NavigationPort } from '~/platform/navigation';
 import type { NetworkPort } from '~/platform/network';
 import { getIsConfigured } from '~/store/config/selectors';
+import { takeEach } from '~/store/sagaUtils';
 
 import { checkConnection, connectionChange } from './slice';
 
@@ -34,9 +35,9 @@ export function* checkConnectionSaga() {
 }
 
 export function* networkSagas() {
-  yield all([
-    takeLatest(connectionChange.type, networkChangeSaga),
-    takeLatest(checkConnection.type, checkConnectionSaga),
+  yield takeEach([
+    [connectionChange.type, networkChangeSaga, 'latest'],
+    [checkConnection.type, checkConnectionSaga, 'latest'],
   ]);
 }
 

@@ -1,19 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import { REHYDRATE } from 'redux-persist';
-import {
-  all,
-  call,
-  delay,
-  fork,
-  getContext,
-  put,
-  select,
-  take,
-  takeEvery,
-  takeLatest,
-  takeLeading,
-} from 'redux-saga/effects';
+import { call, delay, fork, getContext, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
 import type { SuccessAction } from '~/api/routines';
@@ -163,22 +151,23 @@ function* signOut(getLastToken: () => string | null) {
   yield put(makeRequestsUnauthorized());
 }
 
-function* watchSession() {
+// The session's token, remembered for the sign-out that revokes it.
+function sessionWatchers(): Parameters<typeof takeEach>[0] {
   let lastToken: string | null = null;
   const remember = function* () {
     lastToken = yield select(getAccessToken);
   };
-  yield all([
-    takeEvery(
-      [REHYDRATE, authenticateUser.SUCCESS, authenticateUserInBackground.SUCCESS, oauthFinalized.type],
-      remember,
-    ),
-    takeEvery(deauthenticateUser.type, function* () {
-      const token = lastToken;
-      lastToken = null;
-      yield call(signOut, () => token);
-    }),
-  ]);
+  return [
+    [[REHYDRATE, authenticateUser.SUCCESS, authenticateUserInBackground.SUCCESS, oauthFinalized.type], remember],
+    [
+      deauthenticateUser.type,
+      function* () {
+        const token = lastToken;
+        lastToken = null;
+        yield call(signOut, () => token);
+      },
+    ],
+  ];
 }
 
 const oneButton = (label: string) => [{ text: label }];
@@ -215,20 +204,16 @@ function* newPasswordAlert({ payload }: ReturnType<typeof newPasswordAsked>) {
 
 /** The session family: registration follow-ups, provider and Apple sign-in, completion, sign-out, password alerts. */
 export function* userSagas() {
-  yield all([
-    takeLeading(registerUser.SUCCESS, signInAfterRegistration),
-    takeLeading(registerUserInBackground.SUCCESS, signInAfterBackgroundRegistration),
-    takeEach([
-      [AUTHORIZE_PROVIDER_SUCCESS, signInWithProviderToken],
-      [signInWithApple.type, signInWithAppleId],
-      [[authenticateUser.SUCCESS, oauthFinalized.type], completeSignIn],
-      [authenticateUserInBackground.SUCCESS, completeBackgroundSignIn],
-    ]),
-  ]);
-  yield* watchSession();
-  yield all([
-    takeLatest(passwordResetAsked.type, passwordResetAlert),
-    takeLatest(newPasswordAsked.type, newPasswordAlert),
+  yield takeEach([
+    [registerUser.SUCCESS, signInAfterRegistration, 'leading'],
+    [registerUserInBackground.SUCCESS, signInAfterBackgroundRegistration, 'leading'],
+    [AUTHORIZE_PROVIDER_SUCCESS, signInWithProviderToken],
+    [signInWithApple.type, signInWithAppleId],
+    [[authenticateUser.SUCCESS, oauthFinalized.type], completeSignIn],
+    [authenticateUserInBackground.SUCCESS, completeBackgroundSignIn],
+    ...sessionWatchers(),
+    [passwordResetAsked.type, passwordResetAlert, 'latest'],
+    [newPasswordAsked.type, newPasswordAlert, 'latest'],
   ]);
 }
 

@@ -1,17 +1,18 @@
-import { all, call, getContext, select, takeEvery } from 'redux-saga/effects';
+import { call, getContext, select } from 'redux-saga/effects';
 
 import type { NavigationPort } from '~/platform/navigation';
 
 import { fetch as fetchMessages } from '~/store/community/chatMessages/routines';
-import { newChatAttachmentWatcher } from '~/store/community/communities/attachmentSagas';
+import { uploadNewChatAttachmentsSaga } from '~/store/community/communities/attachmentSagas';
 import { exitCommunity, enterCommunity } from '~/store/community/communities/actions';
 import { pollUntil } from '~/store/community/communities/polling';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { getSubscriptions } from '~/store/purchases/subscriptions/selectors';
 import type { Subscription } from '~/store/purchases/subscriptions/types';
 import { deauthenticateUser } from '~/store/user/slice';
+import { takeEach } from '~/store/sagaUtils';
 
-import { checkUnreadChatsInAllCommunities, checkUnreadChatsInCommunity, fetch } from './routines';
+import { addChat, checkUnreadChatsInAllCommunities, checkUnreadChatsInCommunity, fetch } from './routines';
 
 /** The communities of the member's subscriptions, in subscription order, each once. */
 export function subscribedCommunityIds(subscriptions: Subscription[]): string[] {
@@ -63,9 +64,9 @@ export function* unreadChatsInCommunitySaga(action?: Trigger) {
 
 export function* unreadChatsSagas() {
   const lastCheck: LastCheck = { key: '', at: -Infinity };
-  yield all([
-    takeEvery([fetchSubscriptions.SUCCESS, fetch.SUCCESS], unreadChatsInAllCommunitiesSaga, lastCheck),
-    takeEvery([fetchSubscriptions.SUCCESS, fetchMessages.SUCCESS, enterCommunity.type], unreadChatsInCommunitySaga),
+  yield takeEach([
+    [[fetchSubscriptions.SUCCESS, fetch.SUCCESS], () => unreadChatsInAllCommunitiesSaga(lastCheck)],
+    [[fetchSubscriptions.SUCCESS, fetchMessages.SUCCESS, enterCommunity.type], unreadChatsInCommunitySaga],
+    [addChat.SUCCESS, uploadNewChatAttachmentsSaga],
   ]);
-  yield* newChatAttachmentWatcher();
 }

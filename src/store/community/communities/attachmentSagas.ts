@@ -1,8 +1,7 @@
-import { put, takeEvery } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import type { SuccessAction } from '~/api/routines';
 import { uploadFile } from '~/store/fileUpload/actions';
-import { addChat } from '~/store/community/chats/routines';
 
 import type { Attachment, Chat, PickedFile } from './types';
 import type { SignedPost } from '~/store/fileUpload/types';
@@ -35,7 +34,3 @@ function* uploadNewChatFiles({ payload, meta }: SuccessAction<Chat | null>) {
 
 export const uploadAttachmentsSaga = uploadCreatedRecordFiles;
 export const uploadNewChatAttachmentsSaga = uploadNewChatFiles;
-
-export function* newChatAttachmentWatcher() {
-  yield takeEvery(addChat.SUCCESS, uploadNewChatAttachmentsSaga);
-}
