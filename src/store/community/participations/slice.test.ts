@@ -11,7 +11,7 @@ import { INITIAL_STATE as CHAPTERS } from '~/store/learn/chapter/slice';
 import { INITIAL_STATE as COURSES } from '~/store/learn/course/slice';
 
 import { fetchProgress } from './routines';
-import { finishedLessonsSelectors, INITIAL_STATE, participationsReducer, PROVISIONAL_ID } from './slice';
+import { INITIAL_STATE, participationsReducer, PROVISIONAL_ID } from './slice';
 
 const network: ApiError = { message: 'Failed to fetch', name: 'TypeError', isNetworkError: true, graphQLErrors: [] };
 const loaded: Participation = {
@@ -23,13 +23,15 @@ const loaded: Participation = {
 
 const run = (...actions: { type: string }[]) => actions.reduce(participationsReducer, INITIAL_STATE);
 const asState = (participations: typeof INITIAL_STATE) => ({ participations, chapter: CHAPTERS, course: COURSES });
+const finishedLesson = (participations: typeof INITIAL_STATE, lessonId: string) =>
+  participations.finishedLessons.entities[lessonId];
 const ending = (chapterId: string) =>
   endLesson.trigger({ chapterId, completedAt: '2026-12-01T10:00:00.000Z', participationTime: 0 });
 
 describe('finished lessons', () => {
   it('shows an end at once, counts it everywhere, and in its course once the server names the course', () => {
     const provisional = run(ending('9002'));
-    expect(finishedLessonsSelectors.selectById({ participations: provisional }, '9002')).toEqual({
+    expect(finishedLesson(provisional, '9002')).toEqual({
       id: PROVISIONAL_ID,
       subject_id: '9002',
       ended_at: '2026-12-01T10:00:00.000Z',
@@ -56,7 +58,7 @@ describe('finished lessons', () => {
     ],
   ])('when the end fails: %s', (_case, error, before, expected) => {
     const state = run(...before, ending('9001'), endLesson.failure(error, { chapterId: '9001' }));
-    const record = finishedLessonsSelectors.selectById({ participations: state }, '9001');
+    const record = finishedLesson(state, '9001');
     if (expected === undefined) expect(record).toBeUndefined();
     else expect(record).toMatchObject(expected);
     expect(state.error).toBe(error);

@@ -115,12 +115,3 @@ const participationsSlice = createSlice({
 });
 
 export const participationsReducer = participationsSlice.reducer;
-
-type State = { participations: ParticipationsState };
-
-export const finishedLessonsSelectors = lessonsAdapter.getSelectors(
-  (state: State) => state.participations.finishedLessons,
-);
-export const startedLessonsSelectors = lessonsAdapter.getSelectors(
-  (state: State) => state.participations.startedLessons,
-);

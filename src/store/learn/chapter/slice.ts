@@ -239,6 +239,3 @@ const chapterSlice = createSlice({
 });
 
 export const chapterReducer = chapterSlice.reducer;
-
-/** The standard entity selectors over the chapter table. */
-export const selectors = chaptersAdapter.getSelectors((state: { chapter: ChapterState }) => state.chapter);

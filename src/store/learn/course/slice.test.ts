@@ -13,7 +13,7 @@ import {
   fetchCourses,
   updateCourse,
 } from './routines';
-import { courseReducer, INITIAL_STATE, selectors } from './slice';
+import { courseReducer, INITIAL_STATE } from './slice';
 import { CourseLevelType, LoadingState } from './types';
 import type { Course } from './types';
 
@@ -26,7 +26,7 @@ const error = (message: string, graphQLErrors: { message: string }[] = []): ApiE
 });
 
 const loaded = (courses: Course[]) => courseReducer(INITIAL_STATE, fetchCourses.success(courses, {}));
-const ids = (state: ReturnType<typeof courseReducer>) => selectors.selectIds({ course: state });
+const ids = (state: ReturnType<typeof courseReducer>) => state.ids;
 
 describe('course table', () => {
   it('keeps its ids in row order and replaces the table on a list load', () => {
@@ -39,7 +39,7 @@ describe('course table', () => {
   it('makes room for a clone at its position before any reload', () => {
     const state = loaded([course('1', 1), course('2', 2), course('3', 3), course('4', 4)]);
     const next = courseReducer(state, cloneCourse.success(course('5', 3), { courseId: '2' }));
-    const orders = selectors.selectAll({ course: next }).map((item) => [item.id, item.row_order]);
+    const orders = next.ids.map((id) => [id, next.entities[id]?.row_order]);
     expect(orders).toEqual([
       ['1', 1],
       ['2', 2],

@@ -245,6 +245,3 @@ const courseSlice = createSlice({
 });
 
 export const courseReducer = courseSlice.reducer;
-
-/** The standard entity selectors over the course table. */
-export const selectors = coursesAdapter.getSelectors((state: { course: CourseState }) => state.course);
