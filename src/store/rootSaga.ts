@@ -1,4 +1,6 @@
-import { apiSagas } from '~/api/apiSaga';
+import { apiCallSaga } from '~/api/apiSaga';
+import { API_CALL } from '~/api/routines';
+import type { ApiCallAction } from '~/api/routines';
 
 import { analyticsSagas } from './analytics/sagas';
 import { appSagas } from './app/sagas';
@@ -18,6 +20,7 @@ import type { TaskFamily } from './injection';
 import { networkSagas, serverErrorSaga } from './network/sagas';
 import { platformSagas } from './platformSagas';
 import { profileSagas } from './profile/sagas';
+import { startFamilies, takeEach } from './sagaUtils';
 import { getRequestIdentity } from './requestIdentity';
 import { startupFeatures } from './startupFeatures';
 import { trackingGoalsSagas } from './tracking/trackingGoals/sagas';
@@ -29,7 +32,7 @@ function* notBuiltYet() {}
 
 // The API call task, told whose requests it sends, and the server-error screen it leads to.
 function* apiFamily() {
-  yield* apiSagas(getRequestIdentity);
+  yield takeEach([[API_CALL, (action: ApiCallAction) => apiCallSaga(getRequestIdentity, action)]]);
   yield* serverErrorSaga();
 }
 
@@ -88,11 +91,12 @@ export const FAMILY_NAMES = [...FAMILIES, ...platformSagas].map(([name]) => name
 
 /**
  * Starts the families one after the other inside this one task: each starts its watchers and
- * returns, so no task is kept per family (a task holds about 2 KB of the heap from start). A failure
- * of any of their tasks ends this one, and the whole set starts again.
+ * returns, so no task is kept per family (a task holds about 2 KB of the heap from start), and
+ * watchers that come one after another share one. A failure of any of their tasks ends this one,
+ * and the whole set starts again.
  */
 export function* allFamilies() {
-  for (const [, saga] of [...FAMILIES, ...platformSagas]) yield* saga();
+  yield* startFamilies([...FAMILIES, ...platformSagas].map(([, saga]) => saga));
 }
 
 export const rootSaga = keepAlive(allFamilies);

@@ -1,8 +1,8 @@
 import { runSaga, stdChannel } from 'redux-saga';
 import type { Task } from 'redux-saga';
-import { delay } from 'redux-saga/effects';
+import { call, delay, getContext, takeEvery } from 'redux-saga/effects';
 
-import { takeEach } from './sagaUtils';
+import { startFamilies, takeEach } from './sagaUtils';
 
 type Action = { type: string; id?: number };
 
@@ -100,6 +100,67 @@ describe('takeEach', () => {
     put({ type: 'job', id: 2 });
 
     expect(started).toEqual([1, 2]);
+    task.cancel();
+  });
+});
+
+describe('startFamilies', () => {
+  function start(families: (() => Generator)[]) {
+    const channel = stdChannel<Action>();
+    const task: Task = runSaga(
+      { channel, dispatch: (action: Action) => channel.put(action), context: { greeting: 'hello' } },
+      () => startFamilies(families),
+    );
+    return { put: (action: Action) => channel.put(action), task };
+  }
+
+  it('serves an action in family order, also around a watcher of its own between merged ones', () => {
+    const seen: string[] = [];
+    const record = (name: string) =>
+      function* recordAction(action: Action) {
+        seen.push(`${name}:${action.type}`);
+      };
+    const { put, task } = start([
+      function* first() {
+        yield takeEach([['x', record('first')]]);
+      },
+      function* second() {
+        yield takeEach([
+          [['x', 'y'], record('second')],
+          ['y', record('second again')],
+        ]);
+      },
+      function* own() {
+        yield takeEvery('x', record('own'));
+      },
+      function* last() {
+        yield takeEach([['x', record('last')]]);
+      },
+    ]);
+
+    put({ type: 'x' });
+    put({ type: 'y' });
+
+    expect(seen).toEqual(['first:x', 'second:x', 'own:x', 'last:x', 'second:y', 'second again:y']);
+    task.cancel();
+  });
+
+  it('hands a family what its effects give and throws their failures into it', () => {
+    const seen: unknown[] = [];
+    const { task } = start([
+      function* reads() {
+        seen.push(yield getContext('greeting'));
+        try {
+          yield call(() => {
+            throw new Error('refused');
+          });
+        } catch (error) {
+          seen.push((error as Error).message);
+        }
+      },
+    ]);
+
+    expect(seen).toEqual(['hello', 'refused']);
     task.cancel();
   });
 });

@@ -31,6 +31,9 @@ export type WatchMode = 'every' | 'latest' | 'leading';
 
 type Entry = readonly [types: string | readonly string[], worker: Worker, mode?: WatchMode];
 
+// The entries of each watcher `takeEach` made, so that `startFamilies` can merge watchers.
+const watcherEntries = new WeakMap<object, readonly Entry[]>();
+
 /**
  * `takeEvery`, `takeLatest` and `takeLeading` for many patterns in one watcher: each action starts
  * the workers whose types name it, in the order given, each by its entry's mode. A watcher task
@@ -45,7 +48,7 @@ export function takeEach(entries: readonly Entry[]) {
   });
   // The worker each `latest` or `leading` entry started last.
   const lastTasks = new Map<number, Task>();
-  return takeEvery([...entriesByType.keys()], function* startWorkers(action: { type: string }) {
+  const watcher = takeEvery([...entriesByType.keys()], function* startWorkers(action: { type: string }) {
     for (const index of entriesByType.get(action.type) ?? []) {
       const [, worker, mode = 'every'] = entries[index];
       const last = lastTasks.get(index);
@@ -55,4 +58,41 @@ export function takeEach(entries: readonly Entry[]) {
       if (mode !== 'every') lastTasks.set(index, task);
     }
   });
+  watcherEntries.set(watcher, entries);
+  return watcher;
+}
+
+/**
+ * Runs the families one after the other in the calling task, as `yield*` each would, except that
+ * `takeEach` watchers that follow one another with no other effect between them become one
+ * watcher. It serves their entries in the order they came, which is the order the separate
+ * watchers would have been served in. A family gets no task back from such a `takeEach`.
+ */
+export function* startFamilies(families: readonly (() => Generator)[]): Generator {
+  let pending: Entry[] = [];
+  for (const family of families) {
+    const iterator = family();
+    let step = iterator.next();
+    while (!step.done) {
+      const entries = watcherEntries.get(step.value as object);
+      if (entries) {
+        pending.push(...entries);
+        step = iterator.next();
+        continue;
+      }
+      if (pending.length) {
+        yield takeEach(pending);
+        pending = [];
+      }
+      let result: unknown;
+      try {
+        result = yield step.value;
+      } catch (error) {
+        step = iterator.throw(error);
+        continue;
+      }
+      step = iterator.next(result);
+    }
+  }
+  if (pending.length) yield takeEach(pending);
 }

@@ -1,17 +1,5 @@
 import { CANCEL } from 'redux-saga';
-import {
-  all,
-  call,
-  delay,
-  fork,
-  getContext,
-  put,
-  race,
-  select,
-  take,
-  takeEvery,
-  takeLeading,
-} from 'redux-saga/effects';
+import { all, call, delay, fork, getContext, put, race, select, take } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 
@@ -62,7 +50,7 @@ function* rehydrate({ payload }: RehydrateAction) {
 }
 
 export function* rehydrateSaga() {
-  yield takeEvery(REHYDRATE, rehydrate);
+  yield takeEach([[REHYDRATE, rehydrate]]);
 }
 
 // Settles on the first of success or failure, or gives up after the limit.
@@ -213,20 +201,13 @@ export function* initRedirectHandler({ payload }: ReturnType<typeof doInitRedire
 }
 
 // Everything else the start asked for went out with the build's values: it is all asked again.
-function* retryAfterConfigFailure() {
+function* retryAfterConfigFailure(action: { type: string; payload?: unknown }) {
+  // A connection that went away is no reason to ask.
+  if (action.type === connectionChange.type && action.payload !== true) return;
   const failure: ConfigFailure | null = yield select(getConfigFailure);
   if (!failure) return;
   const isAuthenticated: boolean = yield select(getUserAuthenticated);
   yield put(isAuthenticated ? makeRequests() : makeRequestsUnauthorized());
-}
-
-/** A failed configuration is fetched again on request and whenever the connection comes back. */
-export function* configRetrySaga() {
-  yield takeLeading(
-    (action: { type: string; payload?: unknown }) =>
-      action.type === retryStartOfData.type || (action.type === connectionChange.type && action.payload === true),
-    retryAfterConfigFailure,
-  );
 }
 
 export function* initSagas() {
@@ -235,6 +216,7 @@ export function* initSagas() {
     [makeRequestsUnauthorized.type, initUnauthorized],
     // A newer redirect cancels one still waiting on navigation.
     [doInitRedirect.type, reportingErrors(initRedirectHandler), 'latest'],
+    // A failed configuration is fetched again on request and whenever the connection comes back.
+    [[retryStartOfData.type, connectionChange.type], retryAfterConfigFailure, 'leading'],
   ]);
-  yield* configRetrySaga();
 }

@@ -1,4 +1,4 @@
-import { call, getContext, put, select, takeEvery } from 'redux-saga/effects';
+import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { errorHappenedOnServer } from '~/api/routines';
 import { IS_VELMORA_APP } from '~/config/buildConfig';
@@ -50,5 +50,5 @@ function* showServerError() {
 }
 
 export function* serverErrorSaga() {
-  yield takeEvery(errorHappenedOnServer.type, showServerError);
+  yield takeEach([[errorHappenedOnServer.type, showServerError]]);
 }

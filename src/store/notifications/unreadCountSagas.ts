@@ -1,9 +1,10 @@
-import { call, select, takeLeading } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 
 import { pollUntil } from '~/store/community/communities/polling';
 import { getAppId } from '~/store/config/selectors';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { deauthenticateUser } from '~/store/user/slice';
+import { takeEach } from '~/store/sagaUtils';
 
 import { getUnreadNotificationsCount, markAllNotificationsAsRead } from './routines';
 
@@ -18,5 +19,5 @@ export function* unreadCountPollSaga() {
 
 // One loop at a time: a start while one runs leaves that loop going.
 export function* unreadCountSagas() {
-  yield takeLeading([fetchSubscriptions.SUCCESS, markAllNotificationsAsRead.SUCCESS], unreadCountPollSaga);
+  yield takeEach([[[fetchSubscriptions.SUCCESS, markAllNotificationsAsRead.SUCCESS], unreadCountPollSaga, 'leading']]);
 }

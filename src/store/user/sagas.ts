@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { Persistor } from 'redux-persist';
 import { REHYDRATE } from 'redux-persist';
-import { call, delay, fork, getContext, put, select, take, takeEvery } from 'redux-saga/effects';
+import { call, delay, fork, getContext, put, select, take } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
 import type { SuccessAction } from '~/api/routines';
@@ -228,13 +228,15 @@ function* signInFailureAlert({ payload }: PayloadAction<unknown>) {
 
 /** The failed-request family: one alert per failed sign-in or registration. */
 export function* authFailureAlertsSagas() {
-  yield takeEvery(
+  yield takeEach([
     [
-      registerUser.FAILURE,
-      authenticateUser.FAILURE,
-      registerUserInBackground.FAILURE,
-      authenticateUserInBackground.FAILURE,
+      [
+        registerUser.FAILURE,
+        authenticateUser.FAILURE,
+        registerUserInBackground.FAILURE,
+        authenticateUserInBackground.FAILURE,
+      ],
+      signInFailureAlert,
     ],
-    signInFailureAlert,
-  );
+  ]);
 }

@@ -1,4 +1,4 @@
-import { delay, put, race, take, takeLatest } from 'redux-saga/effects';
+import { delay, put, race, take } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
 import { platformName } from '~/config/platform';
@@ -6,6 +6,7 @@ import { applyConfig } from '~/store/config/actions';
 import { fetchVelmoraAppConfig } from '~/store/config/routines';
 import { VELMORA_APPLY_DELAY_MS } from '~/store/config/sagas';
 import { makeRequestsUnauthorized } from '~/store/init/actions';
+import { takeEach } from '~/store/sagaUtils';
 
 import { loadApp, loadAppFailed } from './actions';
 
@@ -42,7 +43,7 @@ export function* loadAppSagaHandler({ payload: { appId } }: ReturnType<typeof lo
 
 // The latest choice wins: an earlier load still waiting is given up.
 export function* loadAppSaga() {
-  yield takeLatest(loadApp.type, loadAppSagaHandler);
+  yield takeEach([[loadApp.type, loadAppSagaHandler, 'latest']]);
 }
 
 export function* velmoraAppSagas() {

@@ -1,10 +1,11 @@
-import { call, select, takeEvery } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 
 import { NotificationType } from '~/api/startEnums';
 import { getAppId } from '~/store/config/selectors';
 import { markFromSourceAsRead } from '~/store/notifications/routines';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { deauthenticateUser } from '~/store/user/slice';
+import { takeEach } from '~/store/sagaUtils';
 
 import { pollUntil } from './polling';
 import { getUnreadMentionsCount } from './routines';
@@ -23,5 +24,5 @@ export function* unreadMentionsSaga() {
 
 /** The tab's mentions badge; the creator's editing tasks are `communityEditingSagas`. */
 export function* communitiesSagas() {
-  yield takeEvery([markFromSourceAsRead.SUCCESS, fetchSubscriptions.SUCCESS], unreadMentionsSaga);
+  yield takeEach([[[markFromSourceAsRead.SUCCESS, fetchSubscriptions.SUCCESS], unreadMentionsSaga]]);
 }

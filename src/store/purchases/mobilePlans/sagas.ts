@@ -1,9 +1,10 @@
-import { call, put, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { getSharedText } from '~/i18n/i18n';
 import { getEnv } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
+import { takeEach } from '~/store/sagaUtils';
 
 import { fetchMobilePlans } from './routines';
 
@@ -29,5 +30,5 @@ function* fetchFailureSaga() {
 
 /** Every platform: a failed load of the mobile plans offers another try; the newest alert counts. */
 export function* mobilePlansSagas() {
-  yield takeLatest(fetchMobilePlans.FAILURE, fetchFailureSaga);
+  yield takeEach([[fetchMobilePlans.FAILURE, fetchFailureSaga, 'latest']]);
 }

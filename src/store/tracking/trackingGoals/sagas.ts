@@ -1,6 +1,7 @@
-import { all, call, getContext, takeEvery } from 'redux-saga/effects';
+import { call, getContext } from 'redux-saga/effects';
 
 import type { NavigationPort } from '~/platform/navigation';
+import { takeEach } from '~/store/sagaUtils';
 
 import { addGoal, deleteGoal } from './routines';
 
@@ -10,5 +11,5 @@ function* backToTracking() {
 }
 
 export function* trackingGoalsSagas() {
-  yield all([takeEvery([addGoal.SUCCESS, deleteGoal.SUCCESS], backToTracking)]);
+  yield takeEach([[[addGoal.SUCCESS, deleteGoal.SUCCESS], backToTracking]]);
 }
