@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { readdir, readFile } from 'node:fs/promises';
 import { describe, it, before } from 'node:test';
 
@@ -11,7 +12,9 @@ import { readBundleContents, SCRIPTS_DIR } from '../scripts/bundle-contents.mjs'
 import { useE2E } from './harness.mjs';
 
 const distDir = process.env.E2E_DIST_DIR ?? join(projectRoot, 'dist');
-const { namesUsedIn, usedValibotNames } = createRequire(import.meta.url)('../scripts/valibot-subset.cjs');
+const { namesUsedIn, usedValibotNames, valibotSubset } = createRequire(import.meta.url)(
+  '../scripts/valibot-subset.cjs',
+);
 
 // [what, module path prefix, also required in an on-demand chunk]: a library the web build leaves
 // out altogether only has to stay out of the shell.
@@ -343,6 +346,24 @@ describe('the validation library trimmed to what the source calls', () => {
     const { names } = usedValibotNames(projectRoot);
     for (const name of ['object', 'string', 'safeParse', 'pipe', 'transform']) assert.ok(names.includes(name), name);
     assert.ok(!names.includes('InferOutput'));
+  });
+
+  it("checks through its Standard Schema properties as the library's own do", async () => {
+    const v = await import(pathToFileURL(valibotSubset(projectRoot)).href);
+    const issuesOf = (result) => result.issues?.map((issue) => issue.message) ?? [];
+    const name = v.string();
+    const shape = v.object({ name });
+    assert.deepEqual(shape['~standard'].validate({ name: 'Ada' }).value, { name: 'Ada' });
+    assert.equal(issuesOf(shape['~standard'].validate({ name: 1 })).length, 1);
+    assert.equal(shape['~standard'].vendor, 'valibot');
+    assert.equal(shape['~standard'], shape['~standard']);
+    // A schema made from one whose properties were read checks as itself, not as the one it came from.
+    assert.deepEqual(issuesOf(name['~standard'].validate('A')), []);
+    const longName = v.pipe(name, v.minLength(2));
+    assert.equal(issuesOf(longName['~standard'].validate('A')).length, 1);
+    assert.deepEqual(issuesOf(longName['~standard'].validate('Ada')), []);
+    const { validate } = longName['~standard'];
+    assert.equal(issuesOf(validate('A')).length, 1);
   });
 });
 

@@ -60,16 +60,73 @@ function usedValibotNames(projectRoot, sourceDirs = ['src'], packagesRoot = proj
   return { library, names: [...used].sort() };
 }
 
+// Each schema the library makes carries its Standard Schema properties, a validate function of
+// its own among them. The copy gives its schemas a prototype that makes them when they are first
+// read: the app builds a few hundred schemas at start and reads none of them then. A schema copied
+// from one that was read carries its own, made afresh, as the library does.
+const EAGER_STANDARD_PROPS = `function _standardSchema(schema) {
+	schema["~standard"] = {
+		version: 1,
+		vendor: "valibot",
+		validate: (value$1) => schema["~run"]({ value: value$1 }, /* @__PURE__ */ getGlobalConfig())
+	};
+	return schema;
+}`;
+const LAZY_STANDARD_PROPS = `function _standardPropsOf(schema) {
+	return {
+		version: 1,
+		vendor: "valibot",
+		validate: (value$1) => schema["~run"]({ value: value$1 }, getGlobalConfig())
+	};
+}
+function _ownStandardProps(schema, props) {
+	Object.defineProperty(schema, "~standard", { value: props, writable: true, enumerable: true, configurable: true });
+	return props;
+}
+const _standardPrototype = Object.create(Object.prototype, {
+	"~standard": {
+		configurable: true,
+		get() {
+			return _ownStandardProps(this, _standardPropsOf(this));
+		},
+		set(props) {
+			_ownStandardProps(this, props);
+		}
+	}
+});
+function _standardSchema(schema) {
+	if (Object.prototype.hasOwnProperty.call(schema, "~standard")) {
+		schema["~standard"] = _standardPropsOf(schema);
+		return schema;
+	}
+	return Object.setPrototypeOf(schema, _standardPrototype);
+}`;
+
+function withLazyStandardProps(library) {
+  if (!library.includes(EAGER_STANDARD_PROPS)) {
+    throw new Error('valibot-subset: the library no longer attaches its standard properties as expected');
+  }
+  return library.replace(EAGER_STANDARD_PROPS, LAZY_STANDARD_PROPS);
+}
+
 /**
  * Writes the trimmed copy (once per library version and set of names) and returns its path. A
  * project without packages of its own (the bench's floor) names where they are.
  */
 function valibotSubset(projectRoot, { sourceDirs = ['src'], packagesRoot = projectRoot } = {}) {
   const { library, names } = usedValibotNames(projectRoot, sourceDirs, packagesRoot);
-  const key = createHash('sha256').update(library).update(names.join(',')).digest('hex').slice(0, 16);
+  const key = createHash('sha256')
+    .update(library)
+    .update(names.join(','))
+    .update(LAZY_STANDARD_PROPS)
+    .digest('hex')
+    .slice(0, 16);
   const file = join(packagesRoot, 'node_modules', '.cache', 'valibot-subset', `valibot-${key}.mjs`);
   if (!existsSync(file)) {
-    const trimmed = library.replace(/export\s*\{[^}]*\}\s*;?\s*$/, `export { ${names.join(', ')} };\n`);
+    const trimmed = withLazyStandardProps(library).replace(
+      /export\s*\{[^}]*\}\s*;?\s*$/,
+      `export { ${names.join(', ')} };\n`,
+    );
     const { code } = minifySync(trimmed, { module: true, compress: { passes: 2 }, mangle: false });
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, code);
