@@ -76,7 +76,13 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
   }
 }
 
+/** The action the API call task takes, and its worker, told whose requests it sends. */
+export function apiCallWatch<S>(getRequestIdentity: RequestIdentitySelector<S>) {
+  return [API_CALL, (action: ApiCallAction) => apiCallSaga(getRequestIdentity, action)] as const;
+}
+
 /** Every call action starts its own task at once. */
 export function* apiSagas<S>(getRequestIdentity: RequestIdentitySelector<S>) {
-  yield takeEvery(API_CALL, (action: ApiCallAction) => apiCallSaga(getRequestIdentity, action));
+  const [type, worker] = apiCallWatch(getRequestIdentity);
+  yield takeEvery(type, worker);
 }

@@ -1,6 +1,4 @@
-import { apiCallSaga } from '~/api/apiSaga';
-import { API_CALL } from '~/api/routines';
-import type { ApiCallAction } from '~/api/routines';
+import { apiCallWatch } from '~/api/apiSaga';
 
 import { analyticsSagas } from './analytics/sagas';
 import { appSagas } from './app/sagas';
@@ -32,7 +30,7 @@ function* notBuiltYet() {}
 
 // The API call task, told whose requests it sends, and the server-error screen it leads to.
 function* apiFamily() {
-  yield takeEach([[API_CALL, (action: ApiCallAction) => apiCallSaga(getRequestIdentity, action)]]);
+  yield takeEach([apiCallWatch(getRequestIdentity)]);
   yield* serverErrorSaga();
 }
 

@@ -29,17 +29,18 @@ type Worker = (action: never) => unknown;
  */
 export type WatchMode = 'every' | 'latest' | 'leading';
 
-type Entry = readonly [types: string | readonly string[], worker: Worker, mode?: WatchMode];
+/** The action types an entry takes, its worker, and its mode (`every` when left out). */
+export type WatchEntry = readonly [types: string | readonly string[], worker: Worker, mode?: WatchMode];
 
 // The entries of each watcher `takeEach` made, so that `startFamilies` can merge watchers.
-const watcherEntries = new WeakMap<object, readonly Entry[]>();
+const watcherEntries = new WeakMap<object, readonly WatchEntry[]>();
 
 /**
  * `takeEvery`, `takeLatest` and `takeLeading` for many patterns in one watcher: each action starts
  * the workers whose types name it, in the order given, each by its entry's mode. A watcher task
  * costs about 3 KB of the heap from start, so a family keeps one for all its action types.
  */
-export function takeEach(entries: readonly Entry[]) {
+export function takeEach(entries: readonly WatchEntry[]) {
   const entriesByType = new Map<string, number[]>();
   entries.forEach(([types], index) => {
     for (const type of typeof types === 'string' ? [types] : types) {
@@ -48,7 +49,9 @@ export function takeEach(entries: readonly Entry[]) {
   });
   // The worker each `latest` or `leading` entry started last.
   const lastTasks = new Map<number, Task>();
-  const watcher = takeEvery([...entriesByType.keys()], function* startWorkers(action: { type: string }) {
+  // One look-up per action, where a list of types would be matched one by one.
+  const takes = (action: { type?: unknown }) => entriesByType.has(action.type as string);
+  const watcher = takeEvery(takes, function* startWorkers(action: { type: string }) {
     for (const index of entriesByType.get(action.type) ?? []) {
       const [, worker, mode = 'every'] = entries[index];
       const last = lastTasks.get(index);
@@ -69,7 +72,7 @@ export function takeEach(entries: readonly Entry[]) {
  * watchers would have been served in. A family gets no task back from such a `takeEach`.
  */
 export function* startFamilies(families: readonly (() => Generator)[]): Generator {
-  let pending: Entry[] = [];
+  let pending: WatchEntry[] = [];
   for (const family of families) {
     const iterator = family();
     let step = iterator.next();

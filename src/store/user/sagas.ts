@@ -16,6 +16,7 @@ import { makeRequests, makeRequestsUnauthorized } from '~/store/init/actions';
 import { fetchProfile } from '~/store/profile/routines';
 import { followRedirect } from '~/store/redirect/followRedirect';
 import { takeEach } from '~/store/sagaUtils';
+import type { WatchEntry } from '~/store/sagaUtils';
 
 import { isServerError, signInFailureText } from './failureTexts';
 import { registrationRedirectOf } from './registrationRedirect';
@@ -152,7 +153,7 @@ function* signOut(getLastToken: () => string | null) {
 }
 
 // The session's token, remembered for the sign-out that revokes it.
-function sessionWatchers(): Parameters<typeof takeEach>[0] {
+function sessionWatchers(): WatchEntry[] {
   let lastToken: string | null = null;
   const remember = function* () {
     lastToken = yield select(getAccessToken);
