@@ -1,12 +1,13 @@
 // Expo's defaults, with the validation library trimmed to what the app calls in production builds,
 // the rich-text editor's lodash-es imports served by single-function packages, the gesture kit's
 // statics helper served by a small copy on the web, the GraphQL tag served by our own, and inline
-// requires on the web.
+// requires and exports as values on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { inlineRequiresOnWeb } = require('./scripts/inline-requires-on-web.cjs');
+const { staticExportsOnWeb } = require('./scripts/static-exports-on-web.cjs');
 const { valibotSubset } = require('./scripts/valibot-subset.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -52,8 +53,9 @@ if (process.env.NODE_ENV === 'production') {
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 }
 
-// The bench's floor app builds with this too (bench/floor/metro.config.js).
+// The bench's floor app builds with these too (bench/floor/metro.config.js).
 inlineRequiresOnWeb(config);
+staticExportsOnWeb(config);
 
 // Settings are inlined when a module is transformed: the hub build keeps its own cached transforms.
 if (process.env.EXPO_PUBLIC_IS_VELMORA_APP === 'true') config.cacheVersion = `${config.cacheVersion ?? ''}-hub`;

@@ -3,6 +3,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { inlineRequiresOnWeb } = require('../../scripts/inline-requires-on-web.cjs');
+const { staticExportsOnWeb } = require('../../scripts/static-exports-on-web.cjs');
 const { valibotSubset } = require('../../scripts/valibot-subset.cjs');
 
 const repoRoot = path.resolve(__dirname, '../..');
@@ -10,7 +11,8 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
 
-// Built as the app is: the validation library trimmed to the checks it calls, inline requires.
+// Built as the app is: the validation library trimmed to the checks it calls, inline requires and
+// exports as values on the web.
 if (process.env.NODE_ENV === 'production') {
   const subset = valibotSubset(__dirname, { sourceDirs: ['.'], packagesRoot: repoRoot });
   const resolveRequest = config.resolver.resolveRequest;
@@ -20,5 +22,6 @@ if (process.env.NODE_ENV === 'production') {
       : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 }
 inlineRequiresOnWeb(config);
+staticExportsOnWeb(config);
 
 module.exports = config;

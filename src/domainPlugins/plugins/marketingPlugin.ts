@@ -11,11 +11,15 @@ type MarketingWidgetName =
 
 const EMPTY: InterfaceRecord = Object.freeze({});
 
+let restrictedInterfaceHook: () => InterfaceRecord = () => EMPTY;
+
 /** The Marketing plugin's own restricted interface (the segmentation step sets answers through it). */
-export let useOwnRestrictedInterface: () => InterfaceRecord = () => EMPTY;
+export function useOwnRestrictedInterface(): InterfaceRecord {
+  return restrictedInterfaceHook();
+}
 
 export function initializeUseOwnRestrictedInterface(hook: OwnInterfaceHooks['useOwnRestrictedInterface']) {
-  useOwnRestrictedInterface = hook;
+  restrictedInterfaceHook = hook;
 }
 
 const views: PartsTable<MarketingViewName> = {};

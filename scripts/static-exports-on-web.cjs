@@ -1,0 +1,15 @@
+// Exports as plain values on the web. Expo's module transform makes every export a getter by
+// default (a live binding), which costs a closure, its context and its compiled function for each
+// export: on the web that is about a tenth of the heap after start. Our own code has no import
+// cycles (the house check keeps it so), and nothing reassigns an export, so values are enough.
+// The app and the bench's floor app both build with it, so that the bench compares like with like.
+const path = require('node:path');
+
+function staticExportsOnWeb(config) {
+  config.transformerPath = path.join(__dirname, 'static-exports-worker.cjs');
+  // Part of the transform cache's key: files transformed with getters are not reused.
+  config.transformer.staticExportsOnWeb = true;
+  return config;
+}
+
+module.exports = { staticExportsOnWeb };
