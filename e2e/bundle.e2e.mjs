@@ -307,6 +307,14 @@ describe('web bundle', () => {
     assert.deepEqual(carriers, []);
   });
 
+  it("the shell's modules export plain values, not a getter per export", async () => {
+    const entry = contents.shell.find((chunk) => chunk.modules.includes('index.ts'));
+    const text = await readFile(join(distDir, SCRIPTS_DIR, entry.name), 'utf8');
+    // `takeEach` stands for every export of our own modules: Metro names a module's exports `e`.
+    assert.match(text, /\be\.takeEach=/);
+    assert.doesNotMatch(text, /defineProperty\(e,"takeEach"/);
+  });
+
   it('the shell carries the trimmed validation library, not the whole one', () => {
     const shell = [...shellModules()];
     assert.deepEqual(

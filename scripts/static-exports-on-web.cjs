@@ -1,7 +1,9 @@
 // Exports as plain values on the web. Expo's module transform makes every export a getter by
 // default (a live binding), which costs a closure, its context and its compiled function for each
-// export: on the web that is about a tenth of the heap after start. Our own code has no import
-// cycles (the house check keeps it so), and nothing reassigns an export, so values are enough.
+// export: on the web that is about a tenth of the heap after start. Values are written once, at the
+// end of each module. That is enough while no module reassigns an export after it has run: ours
+// do not, and of the libraries the web build holds only expo-audio does (`isAudioActive`, which
+// follows `setIsAudioActiveAsync`; the app never calls it).
 // The app and the bench's floor app both build with it, so that the bench compares like with like.
 const path = require('node:path');
 
