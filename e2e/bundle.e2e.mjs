@@ -126,6 +126,16 @@ const ON_DEMAND = [
   ['the sending of files', 'src/store/fileUpload/transfer', true],
   ['the tasks of an open lesson', 'src/store/lessonOpening/', true],
   ["the lesson's timer task", 'src/store/learn/timerWidget/sagas', true],
+  // A member's slices and tasks, which join with a signed-in start (src/store/memberStores.ts).
+  ['the unread chats slice', 'src/store/community/chats/slice', true],
+  ['the unread chats tasks', 'src/store/community/chats/sagas', true],
+  ['the unread mentions task', 'src/store/community/communities/sagas', true],
+  ['the lesson participations slice', 'src/store/community/participations/slice', true],
+  ['the favourite lessons slice', 'src/store/learn/coursesWithFavoriteLessons/slice', true],
+  ['the notification history slice', 'src/store/notifications/historySlice', true],
+  ['the unread notifications task', 'src/store/notifications/unreadCountSagas', true],
+  ["the profile's identification tasks", 'src/store/profile/sagas', true],
+  ["the creator's course tasks", 'src/store/learn/course/sagas', true],
   ['the web audio recorder', 'src/platform/audioRecorder/webAudioRecorder', true],
   ['the sound player', 'src/platform/soundPlayer/expoSoundPlayer', true],
   // Names for code that wants the glyph names as values; the icons draw from the font's map.

@@ -56,7 +56,15 @@ describe('the root state', () => {
       jest.doMock('./platformReducers', () => jest.requireActual('./platformReducers.web'));
       jest.doMock('./startupFeatures', () => jest.requireActual('./startupFeatures.web'));
       const web = require('./reducers') as typeof import('./reducers');
-      const notStored = ['communityUsers', 'blockedUsers', 'velmoraApps', 'timerWidget', 'videos'];
+      const notStored = [
+        'communityUsers',
+        'blockedUsers',
+        'velmoraApps',
+        'timerWidget',
+        'videos',
+        'participations',
+        'notificationsHistory',
+      ];
       expect(Object.keys(web.reducers).sort()).toEqual(
         [...PHONE_KEYS.filter((key) => !notStored.includes(key)), 'mobileApp'].sort(),
       );
@@ -64,7 +72,9 @@ describe('the root state', () => {
       expect([...web.HELD_KEYS].sort()).toEqual([
         'activities',
         'chatMessages',
+        'chats',
         'comments',
+        'coursesWithFavoriteLessons',
         'lesson_widgets',
         'stats',
         'trackingCheckIns',
@@ -79,7 +89,8 @@ describe('the root state', () => {
     ) as typeof import('./featureStores');
     const { hubStores } = jest.requireActual('./hubStores') as typeof import('./hubStores');
     const { lessonWidgetStores } = jest.requireActual('./lessonWidgetStores') as typeof import('./lessonWidgetStores');
-    const features = [communityStores, trackingStores, profileStores, hubStores, lessonWidgetStores];
+    const { memberStores } = jest.requireActual('./memberStores') as typeof import('./memberStores');
+    const features = [communityStores, trackingStores, profileStores, hubStores, lessonWidgetStores, memberStores];
     const brought = features.flatMap(({ slices }) => Object.keys(slices));
     expect(brought.sort()).toEqual([...FEATURE_SLICE_KEYS].sort());
   });

@@ -3,12 +3,10 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { appReducer } from './app/slice';
 import { availablePlansReducer } from './purchases/availablePlans/slice';
 import { chapterReducer } from './learn/chapter/slice';
-import { chatsReducer } from './community/chats/slice';
 import { communitiesReducer } from './community/communities/slice';
 import { completionOutboxReducer } from './learn/completionOutbox/slice';
 import { configReducer } from './config/slice';
 import { courseReducer } from './learn/course/slice';
-import { coursesWithFavoriteLessonsReducer } from './learn/coursesWithFavoriteLessons/slice';
 import { mobilePlansReducer } from './purchases/mobilePlans/slice';
 import { errorReportingReducer } from './errorReporting/slice';
 import type { communitySlices, profileSlices, trackingSlices } from './featureStores';
@@ -18,13 +16,12 @@ import type { hubSlices } from './hubStores';
 import { holdStoredRecord } from './injection';
 import { holdLessonWidgets } from './learn/lessonWidgets/restore';
 import type { lessonWidgetSlices } from './lessonWidgetStores';
+import type { memberSlices } from './memberStores';
 import { iapReducer } from './purchases/iap/slice';
 import { networkReducer } from './network/slice';
-import { notificationsHistoryReducer } from './notifications/historySlice';
 import { notificationsReducer } from './notifications/slice';
 import { oauthReducer } from './oauth/slice';
 import { offlineSyncReducer } from './learn/offlineSync/slice';
-import { participationsReducer } from './community/participations/slice';
 import { creatorOnboardingReducer } from './creatorOnboarding/slice';
 import { velmoraAppReducer } from './velmoraApp/slice';
 import { walkthroughReducer } from './walkthrough/slice';
@@ -53,13 +50,18 @@ export const FEATURE_SLICE_KEYS = [
   'lesson_widgets',
   'timerWidget',
   'videos',
+  'participations',
+  'coursesWithFavoriteLessons',
+  'chats',
+  'notificationsHistory',
 ] as const;
 
 type FeatureReducers = typeof communitySlices &
   typeof trackingSlices &
   typeof profileSlices &
   typeof hubSlices &
-  typeof lessonWidgetSlices;
+  typeof lessonWidgetSlices &
+  typeof memberSlices;
 
 const featureReducers: Partial<FeatureReducers> = Object.assign({}, ...startupFeatures.map(({ slices }) => slices));
 
@@ -95,15 +97,11 @@ const shellReducers = {
   feedback: feedbackReducer,
   course: courseReducer,
   chapter: chapterReducer,
-  participations: participationsReducer,
-  coursesWithFavoriteLessons: coursesWithFavoriteLessonsReducer,
   offlineSync: offlineSyncReducer,
   completionOutbox: completionOutboxReducer,
   fileUpload: fileUploadReducer,
   communities: communitiesReducer,
-  chats: chatsReducer,
   notifications: notificationsReducer,
-  notificationsHistory: notificationsHistoryReducer,
   trackings: trackingsReducer,
   trackingGoals: trackingGoalsReducer,
   ...platformReducers,

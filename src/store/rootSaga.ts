@@ -3,21 +3,16 @@ import { apiCallWatch } from '~/api/apiSaga';
 import { analyticsSagas } from './analytics/sagas';
 import { appSagas } from './app/sagas';
 import { chapterSagas } from './learn/chapter/sagas';
-import { unreadChatsSagas } from './community/chats/sagas';
-import { communitiesSagas } from './community/communities/sagas';
 import { configSagas } from './config/sagas';
-import { courseSagas } from './learn/course/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
 import { mobilePlansSagas } from './purchases/mobilePlans/sagas';
-import { unreadCountSagas } from './notifications/unreadCountSagas';
 import { fastReportingSagas } from './errorReporting/sagas';
 import { askForFeedbackSagas } from './feedback/family';
 import { fileUploadSagas } from './fileUpload/sagas';
 import type { TaskFamily } from './injection';
 import { networkSagas, serverErrorSaga } from './network/sagas';
 import { platformSagas } from './platformSagas';
-import { profileSagas } from './profile/sagas';
 import { startFamilies, takeEach } from './sagaUtils';
 import { getRequestIdentity } from './requestIdentity';
 import { startupFeatures } from './startupFeatures';
@@ -51,7 +46,7 @@ export const FAMILIES: TaskFamily[] = [
   ['config', configSagas],
   ['analytics', analyticsSagas],
   ['api', apiFamily],
-  ['course', courseSagas],
+  ...ifStartedHere('course'),
   ['feedback', askForFeedbackSagas],
   ['init', initSagas],
   ['rehydrate', rehydrateSaga],
@@ -63,19 +58,19 @@ export const FAMILIES: TaskFamily[] = [
   ...ifStartedHere('lessonWidgets'),
   ...ifStartedHere('lessonWidgetEditing'),
   ['errorReporting', fastReportingSagas],
-  ['communities', communitiesSagas],
+  ...ifStartedHere('communities'),
   ...ifStartedHere('communityEditing'),
   ['trackingGoals', trackingGoalsSagas],
   ...ifStartedHere('trackingCheckIns'),
-  ['notificationsHistory', unreadCountSagas],
+  ...ifStartedHere('notificationsHistory'),
   ['fileUpload', fileUploadSagas],
   ...ifStartedHere('attachments'),
-  ['chats', unreadChatsSagas],
+  ...ifStartedHere('chats'),
   ['connectivity', networkSagas],
   ['subscriptionCancelled', notBuiltYet],
   ...ifStartedHere('blockedUsers'),
   ...ifStartedHere('comments'),
-  ['profile', profileSagas],
+  ...ifStartedHere('profile'),
   ...ifStartedHere('accountDeletion'),
   ...ifStartedHere('chatMessages'),
   ['velmoraApp', velmoraAppSagas],

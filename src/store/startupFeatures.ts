@@ -4,6 +4,7 @@ import { hubStores } from './hubStores';
 import type { FeatureStore } from './injection';
 import { lessonStores } from './lessonStores';
 import { lessonWidgetStores } from './lessonWidgetStores';
+import { memberStores } from './memberStores';
 
 // Phones carry every screen in one bundle: their store starts with every feature.
 export const startupFeatures: FeatureStore[] = [
@@ -14,4 +15,5 @@ export const startupFeatures: FeatureStore[] = [
   authoringStores,
   lessonStores,
   lessonWidgetStores,
+  memberStores,
 ];

@@ -1,12 +1,12 @@
-export { getHasUnreadChats } from '~/store/community/chats/selectors';
 export { getCommunityWithAccessList, getHasUnreadMentions } from '~/store/community/communities/selectors';
 export { getAccessibleTrackingIds, getTrackingWithAccessList } from '~/store/tracking/trackingGoals/selectors';
 
 /**
- * Reads of the notification and course slices that the tabs need. Those slices may
- * still hold their start-up shape, so every field is optional here.
+ * Reads of the chat, notification and course slices that the tabs need. Those slices may not have
+ * joined the store yet, or still hold their start-up shape, so every field is optional here.
  */
 export type TabsState = {
+  chats?: { hasUnreadChats?: boolean } | null;
   notificationsHistory?: { unreadCount?: number };
   course?: { isRearranging?: boolean };
   chapter?: { isRearranging?: boolean };
@@ -16,6 +16,8 @@ export type TabsState = {
 // Any root state: the slices' own types change as their features are built.
 type AnyState = object;
 const read = (state: AnyState) => state as TabsState;
+
+export const getHasUnreadChats = (state: AnyState) => read(state).chats?.hasUnreadChats === true;
 
 export const getNotificationsHistoryUnreadCount = (state: AnyState) =>
   read(state).notificationsHistory?.unreadCount ?? 0;

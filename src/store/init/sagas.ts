@@ -10,6 +10,7 @@ import { isWeb, platformName } from '~/config/platform';
 import type { FeatureFlagPort } from '~/platform/featureFlags';
 import type { NavigationPort } from '~/platform/navigation';
 import { fetchExpert } from '~/store/app/routines';
+import { joinMemberStores } from '~/store/joinMemberStores';
 import { fetchList } from '~/store/community/communities/routines';
 import { applyConfig } from '~/store/config/actions';
 import { fetchConfig, fetchVelmoraAppConfig } from '~/store/config/routines';
@@ -108,7 +109,19 @@ function* flushStoredState() {
   yield race({ flushed: call([persistor, persistor.flush]), timeout: delay(START_WAIT_LIMIT_MS) });
 }
 
+// A member's slices and tasks join before the signed-in start asks for anything, so that they see
+// every answer. A chunk that could not be fetched leaves the start to go on: the screens that read
+// those slices ask for it again before they draw.
+function* joinMembers() {
+  try {
+    yield call(joinMemberStores);
+  } catch {
+    // As above.
+  }
+}
+
 export function* init({ payload }: ReturnType<typeof makeRequests>) {
+  yield call(joinMembers);
   const shouldRedirect = payload?.shouldRedirect === true;
   yield put(setSalePageIsLoading(true));
   try {

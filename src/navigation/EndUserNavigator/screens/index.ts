@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '~/navigation/lazyScreen';
 import { joinAuthoringStores } from '~/store/joinAuthoringStores';
+import { joinMemberStores } from '~/store/joinMemberStores';
 
 // The screens where the creator edits a course's chapters or a lesson's widgets fetch the editing
 // tasks with their chunk (fetched on their own: held by two chunks, they would load at start).
@@ -12,19 +13,24 @@ const withEditing =
     return load();
   };
 
+// Screens that read a member's slices (chats, favourites, notification history, lesson
+// participations) wait for them before they draw. They join with a signed-in start; this is for a
+// screen opened before one, and a failed fetch shows the screen's own way to try again.
+const withMemberStores =
+  <T>(load: () => Promise<T>) =>
+  () =>
+    Promise.all([load(), joinMemberStores()]).then(([screen]) => screen);
+
 type FormScreens = typeof import('~/scenes/formScreens');
 
+const loadFormScreen =
+  <K extends keyof FormScreens>(name: K) =>
+  () =>
+    import('~/scenes/formScreens').then((screens) => ({ default: screens[name] as ComponentType<object> }));
 const fromFormScreens = <K extends keyof FormScreens>(name: K) =>
-  lazyScreen(name, () =>
-    import('~/scenes/formScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
-  );
+  lazyScreen(name, withMemberStores(loadFormScreen(name)));
 const editingFromFormScreens = <K extends keyof FormScreens>(name: K) =>
-  lazyScreen(
-    name,
-    withEditing(() =>
-      import('~/scenes/formScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
-    ),
-  );
+  lazyScreen(name, withMemberStores(withEditing(loadFormScreen(name))));
 
 // Every screen past the first one is fetched when first drawn; add a feature's screens here (or in
 // a stack of their own) through `lazyScreen`, never through a static import.
@@ -75,8 +81,10 @@ type LessonScreens = typeof import('./lessonScreens');
 const fromLessonScreens = <K extends keyof LessonScreens>(name: K) =>
   lazyScreen(
     name,
-    withEditing(() =>
-      import('./lessonScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+    withMemberStores(
+      withEditing(() =>
+        import('./lessonScreens').then((screens) => ({ default: screens[name] as ComponentType<object> })),
+      ),
     ),
   );
 
@@ -90,12 +98,12 @@ const loadCourseScreens =
     import('~/scenes/Learn/courseScreens').then((screens) => ({ default: screens[name] as ComponentType<object> }));
 const fromCourseScreens = <K extends keyof CourseScreens>(name: K) => lazyScreen(name, loadCourseScreens(name));
 const editingFromCourseScreens = <K extends keyof CourseScreens>(name: K) =>
-  lazyScreen(name, withEditing(loadCourseScreens(name)));
+  lazyScreen(name, withMemberStores(withEditing(loadCourseScreens(name))));
 
 export const ProductsScreen = fromCourseScreens('ProductsScreen');
 export const CourseScreen = editingFromCourseScreens('CourseScreen');
 export const CurriculumScreen = editingFromCourseScreens('CurriculumScreen');
-export const FavoritesScreen = fromCourseScreens('FavoritesScreen');
+export const FavoritesScreen = lazyScreen('FavoritesScreen', withMemberStores(loadCourseScreens('FavoritesScreen')));
 export const DiscoverScreen = fromCourseScreens('DiscoverScreen');
 export const FaqScreen = fromCourseScreens('FaqScreen');
 export const CheckoutPage = fromFormScreens('CheckoutPage');
@@ -117,11 +125,11 @@ export const PaymentDetailsScreen = fromFormScreens('PaymentDetailsScreen');
 
 export const NotificationsModalScreen = lazyScreen(
   'NotificationsModalScreen',
-  () => import('~/scenes/Notifications/NotificationsModalScreen'),
+  withMemberStores(() => import('~/scenes/Notifications/NotificationsModalScreen')),
 );
 export const NotificationPreferencesScreen = lazyScreen(
   'NotificationPreferencesScreen',
-  () => import('~/scenes/Notifications/NotificationPreferencesScreen'),
+  withMemberStores(() => import('~/scenes/Notifications/NotificationPreferencesScreen')),
 );
 export const TrackingScreen = fromFormScreens('TrackingScreen');
 export const TrackingSearchScreen = fromFormScreens('TrackingSearchScreen');

@@ -1,12 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 
-import type { ApiError } from '~/api/errors';
 import { addMessage, fetch as fetchMessages, readMessages } from '~/store/community/chatMessages/routines';
 import { isNewerId } from '~/store/community/communities/records';
 import type { Chat, Message } from '~/store/community/communities/types';
 import { isFirstPage, readId, trackReads } from '~/store/community/communities/reads';
-import type { Reads } from '~/store/community/communities/reads';
 import { deauthenticateUser } from '~/store/user/slice';
 
 import {
@@ -17,27 +15,11 @@ import {
   fetchChatByParticipants,
   fetchChatsWithMessages,
 } from './routines';
+import { initialChatsState } from './state';
+import type { ChatsState } from './state';
 
-export type ChatsState = {
-  loading: boolean;
-  loadedChats: Record<string, boolean>;
-  error: ApiError | null;
-  submitting: boolean;
-  chats: Record<string, Record<string, Chat>>;
-  hasUnreadChats: boolean;
-  hasUnreadChatsInCommunity: Record<string, boolean>;
-  reads?: Reads;
-};
-
-export const initialChatsState: ChatsState = {
-  loading: false,
-  loadedChats: {},
-  error: null,
-  submitting: false,
-  chats: {},
-  hasUnreadChats: false,
-  hasUnreadChatsInCommunity: {},
-};
+export { initialChatsState } from './state';
+export type { ChatsState } from './state';
 
 type Meta = { communityId?: unknown; cursor?: unknown; chatId?: unknown } | undefined;
 const communityOf = (meta: unknown) => String((meta as Meta)?.communityId ?? '');

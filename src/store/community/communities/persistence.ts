@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
 import type { ChatMessagesState } from '~/store/community/chatMessages/types';
-import { initialChatsState } from '~/store/community/chats/slice';
+import { initialChatsState } from '~/store/community/chats/state';
 
 import { initialCommunitiesState } from './slice';
 
