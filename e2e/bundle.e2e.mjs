@@ -136,6 +136,9 @@ const ON_DEMAND = [
   ['the unread notifications task', 'src/store/notifications/unreadCountSagas', true],
   ["the profile's identification tasks", 'src/store/profile/sagas', true],
   ["the creator's course tasks", 'src/store/learn/course/sagas', true],
+  ['the chapters slice', 'src/store/learn/chapter/slice', true],
+  ['the chapter tasks', 'src/store/learn/chapter/sagas', true],
+  ["the completed lessons' outbox tasks", 'src/store/learn/completionOutbox/sagas', true],
   ['the web audio recorder', 'src/platform/audioRecorder/webAudioRecorder', true],
   ['the sound player', 'src/platform/soundPlayer/expoSoundPlayer', true],
   // Names for code that wants the glyph names as values; the icons draw from the font's map.

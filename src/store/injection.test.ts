@@ -1,6 +1,7 @@
 import { take } from 'redux-saga/effects';
 
 import { toastHandler } from '~/components/Toast/toastHandler';
+import { getIsContentRearranging } from '~/navigation/tabs/selectors';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
 import { communityStores, profileStores, trackingStores } from './featureStores';
@@ -10,7 +11,6 @@ import type { FeatureStore } from './injection';
 import { joinAuthoringStores } from './joinAuthoringStores';
 import type { RootState } from './types';
 import { editChapter } from './learn/chapter/routines';
-import { getIsRearranging } from './learn/chapter/selectors';
 import { fetchWidgetsWithSigningUrls } from './learn/lessonWidgets/routines';
 import { getCurrentLessonId, widgetsByChapterId } from './learn/lessonWidgets/selectors';
 import { getCurrentlyPlayingVideo } from './learn/videos/selectors';
@@ -241,7 +241,8 @@ describe('the lesson widgets’ slice before and after it joins', () => {
   it('is read at start as its own restore leaves it: the stored widgets, no open lesson, nothing rearranging', async () => {
     const test = await started(WIDGETS);
     expect(stateOf(test)).not.toHaveProperty('timerWidget');
-    expect(getIsRearranging(read(test))).toBe(false);
+    // What the shell reads at start: the chapters' slice has not joined yet.
+    expect(getIsContentRearranging(read(test))).toBe(false);
     expect(getCurrentLessonId(read(test))).toBeNull();
     expect(widgetsByChapterId(read(test), 'l1').map(({ id }) => id)).toEqual(['w1']);
     expect(getCurrentlyPlayingVideo(read(test))).toBeNull();

@@ -1,18 +1,15 @@
 import { injectFeatureStores } from './injection';
 
-let joining: Promise<void> | null = null;
+let fetching: Promise<typeof import('./memberStores')> | null = null;
 
 /**
- * Adds a member's slices and tasks to the store (memberStores.ts), once. A chunk that could not be
- * fetched rejects, and the next call asks for it again.
+ * Adds a member's slices and tasks to the store (memberStores.ts); each joins once, so a second
+ * call adds nothing. A chunk that could not be fetched rejects, and the next call asks again.
  */
 export function joinMemberStores(): Promise<void> {
-  joining ??= import('./memberStores').then(
-    ({ memberStores }) => injectFeatureStores(memberStores),
-    (error: unknown) => {
-      joining = null;
-      throw error;
-    },
-  );
-  return joining;
+  fetching ??= import('./memberStores').catch((error: unknown) => {
+    fetching = null;
+    throw error;
+  });
+  return fetching.then(({ memberStores }) => injectFeatureStores(memberStores));
 }

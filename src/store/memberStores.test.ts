@@ -3,6 +3,8 @@ import type { FakeAnswer } from '~/test/fakeGraphql';
 import { getHasUnreadChats, getNotificationsHistoryUnreadCount } from '~/navigation/tabs/selectors';
 
 import { makeRequests } from './init/actions';
+import { makeParticipation, signedInRecord } from './learn/chapter/fixtures';
+import { getCompletions } from './learn/completionOutbox/selectors';
 import { SLICES_INJECTED } from './injection';
 import { fetchProfile } from './profile/routines';
 
@@ -64,6 +66,23 @@ describe('a member’s slices and tasks on the web', () => {
     expect(getNotificationsHistoryUnreadCount(state())).toBe(3);
     expect(test.graphql.operations.map((op) => op.operationName)).toContain('UnreadChatsInAllCommunities');
     expect(state().chats).toMatchObject({ chats: STORED_CHATS.chats, hasUnreadChats: true });
+  });
+
+  it('send the outbox of lessons completed in the last run once they join with a signed-in start', async () => {
+    const completion = { lessonId: '9001', courseId: '301', participationTime: 0, userId: '7100', completedAt: 'x' };
+    const test = createTestStore({
+      answers: {
+        StartChapterParticipation: {
+          data: { startChapter: makeParticipation({ subject_id: '9001', ended_at: null }) },
+        },
+        EndChapterParticipation: { data: { endChapter: makeParticipation({ subject_id: '9001', ended_at: 'y' }) } },
+      },
+      stored: signedInRecord('7100', { completionOutbox: { entries: { 9001: completion } } }),
+    });
+    await flushSagas(30);
+    const sent = test.graphql.operations.map((op) => op.operationName);
+    expect(sent.filter((name) => name === 'EndChapterParticipation')).toHaveLength(1);
+    expect(getCompletions(test.store.getState())).toEqual({});
   });
 
   it.each([

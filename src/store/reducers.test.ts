@@ -71,6 +71,7 @@ describe('the root state', () => {
       // The stored ones keep a holder of their record until they join.
       expect([...web.HELD_KEYS].sort()).toEqual([
         'activities',
+        'chapter',
         'chatMessages',
         'chats',
         'comments',

@@ -2,7 +2,6 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import { appReducer } from './app/slice';
 import { availablePlansReducer } from './purchases/availablePlans/slice';
-import { chapterReducer } from './learn/chapter/slice';
 import { communitiesReducer } from './community/communities/slice';
 import { completionOutboxReducer } from './learn/completionOutbox/slice';
 import { configReducer } from './config/slice';
@@ -50,6 +49,7 @@ export const FEATURE_SLICE_KEYS = [
   'lesson_widgets',
   'timerWidget',
   'videos',
+  'chapter',
   'participations',
   'coursesWithFavoriteLessons',
   'chats',
@@ -96,7 +96,6 @@ const shellReducers = {
   errorReporting: errorReportingReducer,
   feedback: feedbackReducer,
   course: courseReducer,
-  chapter: chapterReducer,
   offlineSync: offlineSyncReducer,
   completionOutbox: completionOutboxReducer,
   fileUpload: fileUploadReducer,

@@ -2,7 +2,6 @@ import { apiCallWatch } from '~/api/apiSaga';
 
 import { analyticsSagas } from './analytics/sagas';
 import { appSagas } from './app/sagas';
-import { chapterSagas } from './learn/chapter/sagas';
 import { configSagas } from './config/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
 import { keepAlive } from './keepAlive';
@@ -74,7 +73,7 @@ export const FAMILIES: TaskFamily[] = [
   ...ifStartedHere('accountDeletion'),
   ...ifStartedHere('chatMessages'),
   ['velmoraApp', velmoraAppSagas],
-  ['chapter', chapterSagas],
+  ...ifStartedHere('chapter'),
   ...ifStartedHere('chapterEditing'),
   ...ifStartedHere('lessonOpening'),
 ];

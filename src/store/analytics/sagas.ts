@@ -45,12 +45,14 @@ type OrderPayload = { article?: { net_price_cents?: number | null } | null; orde
 type Chapter = { id: Id; subtype?: string; product_id?: Id };
 type Plan = { id: Id; net_price_currency?: string | null; trial_period?: unknown };
 
-// What these tasks read of the state themselves. The chapter slice belongs to the learn feature;
-// its entities are read by id here.
-type State = { chapter: { entities: Record<string, unknown> } };
+// What these tasks read of the state themselves. The chapter slice belongs to the learn feature,
+// which may not have joined the store yet; its entities are read by id here.
+type State = { chapter?: { entities?: Record<string, unknown> } | null };
 
 const getChapterById = (state: State, id: Id | undefined): Chapter | undefined =>
-  id === undefined ? undefined : (state.chapter.entities as Record<string, Chapter | undefined>)[String(id)];
+  id === undefined
+    ? undefined
+    : (state.chapter?.entities as Record<string, Chapter | undefined> | undefined)?.[String(id)];
 
 function* tracker(): Generator<unknown, AnalyticsTracker, unknown> {
   const analytics = (yield getContext('analytics')) as AnalyticsPort;

@@ -164,4 +164,8 @@ export function* completionSagas() {
     [connectionChange.type, onConnectionChange],
     [[REHYDRATE, authenticateUser.SUCCESS, authenticateUserInBackground.SUCCESS, oauthFinalized.type], sendAll],
   ]);
+  // Phones start these tasks before the restore; the web adds them with a signed-in start, after
+  // it, and then sends the signed-in person's outbox at once.
+  const userId: string | undefined = yield select(getSessionUserId);
+  if (userId !== undefined) yield fork(sendAll);
 }
