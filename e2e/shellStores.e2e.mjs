@@ -42,6 +42,19 @@ const WITH_THEIR_SCREENS = [
   ['the screens’ sections texts', 'src/i18n/locales/en/sections'],
   ['the screens’ shared texts', 'src/i18n/locales/en/shared'],
   ['the admin builder’s texts', 'src/i18n/locales/en/admin'],
+  // A member's slices and tasks, which join with a signed-in start (src/store/memberStores.ts).
+  ['the unread chats slice', 'src/store/community/chats/slice'],
+  ['the unread chats tasks', 'src/store/community/chats/sagas'],
+  ['the unread mentions task', 'src/store/community/communities/sagas'],
+  ['the lesson participations slice', 'src/store/community/participations/slice'],
+  ['the favourite lessons slice', 'src/store/learn/coursesWithFavoriteLessons/slice'],
+  ['the notification history slice', 'src/store/notifications/historySlice'],
+  ['the unread notifications task', 'src/store/notifications/unreadCountSagas'],
+  ['the profile’s identification tasks', 'src/store/profile/sagas'],
+  ['the creator’s course tasks', 'src/store/learn/course/sagas'],
+  ['the chapters slice', 'src/store/learn/chapter/slice'],
+  ['the chapter tasks', 'src/store/learn/chapter/sagas'],
+  ['the completed lessons’ outbox tasks', 'src/store/learn/completionOutbox/sagas'],
 ];
 
 // The only texts in the shell: the locales' loader, the start-up English and its choice for the web.
