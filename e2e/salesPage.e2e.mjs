@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { readBundleContents } from '../scripts/bundle-contents.mjs';
 import { useE2E, waitFor } from './harness.mjs';
 import { waitForPlansAtTop } from './salesPlans.mjs';
 import { MEMBER as SIGNED_IN_MEMBER, openSignedIn } from './signedIn.mjs';
@@ -14,6 +15,16 @@ const CARDS = { paid: '4242424242424242', declined: '4000000000000002' };
 const WIDGETS = ['Hero', 'MediaCta', 'FeatureList', 'Carousel', 'Curriculum', 'PlanList', 'MobileSalesPlan', 'Faq'];
 
 const pathOf = (page) => page.evaluate(() => window.location.pathname);
+
+// The chunk of the English texts that the start-up bundle leaves to the other screens.
+async function screenTextsChunk() {
+  const { onDemand } = await readBundleContents(env.distDir);
+  return onDemand.find((chunk) => chunk.modules.includes('src/i18n/locales/en/screens.ts')).name;
+}
+const scriptsAsked = (page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop()));
+// A text missing from the loaded dictionary shows as its key path.
+const KEY_PATH = /\b(salesPage|faq|Accessibility)\.[A-Za-z]/;
 
 // Widgets below the fold are drawn as the visitor scrolls near them: down a screen at a time until
 // the element is there, giving each step the time to draw.
@@ -74,6 +85,9 @@ for (const viewport of ['phone', 'desktop']) {
       const page = await env.openApp(t, { viewport, path: '/' });
       await page.waitVisible(byId('sales-page-widgets-container'));
       await page.screenshotTo('sales-page-top');
+      // The first screen's texts are all in the start-up bundle: the other screens' texts wait,
+      // here for the course outline below.
+      assert.ok(!(await scriptsAsked(page)).includes(await screenTextsChunk()), 'the screens’ texts were fetched');
       // What starts below the first screen (the carousel, the plans, the questions) waits for the
       // visitor's first scroll.
       for (const below of ['carouselWidget', 'plan-list-widget', 'faq-row'])
@@ -84,6 +98,10 @@ for (const viewport of ['phone', 'desktop']) {
       await reveal(page, byId('plan-list-widget'));
       await page.screenshotTo('sales-page-plans');
       await reveal(page, byId('faq-row'));
+      const shown = await page.evaluate(() =>
+        [document.body.innerText, ...[...document.querySelectorAll('[aria-label]')].map((e) => e.ariaLabel)].join('\n'),
+      );
+      assert.doesNotMatch(shown, KEY_PATH);
       await page.locator(byId('faq-row')).click();
       await page.waitVisible(byId('faq-screen'));
       await page.waitVisible('text=Do I need equipment?');

@@ -69,7 +69,9 @@ function setUp() {
       partialBundledLanguages: true,
       lng: FALLBACK_LANGUAGE,
       fallbackLng: FALLBACK_LANGUAGE,
-      ns: [...NAMESPACES],
+      // The namespaces the start holds texts of. Another one (the admin builder's, on the web) is
+      // read from the screens' dictionary by the first screen that uses it, not fetched at start.
+      ns: NAMESPACES.filter((namespace) => namespace in startupEnglish),
       // Every lookup names its namespace.
       defaultNS: false,
       initAsync: false,

@@ -33,13 +33,22 @@ describe("the screens' English texts on the web", () => {
     expect(i18n.t('shared:toasts.errors.updatingFailed')).toBe('Error - changes could not be saved');
   });
 
-  it('stay through a second set-up call made while the start still fetches texts', async () => {
+  it('are not asked for by the start, the admin builder’s neither', async () => {
     await jest.isolateModulesAsync(async () => {
       const freshLocales = await import('./locales');
-      const load = freshLocales.loadDictionary;
-      // The admin builder's texts, asked for at start, are slow to come.
-      jest.spyOn(freshLocales, 'loadDictionary').mockReturnValueOnce(new Promise(() => undefined));
-      jest.spyOn(freshLocales, 'loadDictionary').mockImplementation(load);
+      const load = jest.spyOn(freshLocales, 'loadDictionary');
+      const fresh = await import('~/i18n');
+      await fresh.initI18n(null);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(load).not.toHaveBeenCalled();
+      // The first reader of the admin builder's texts fetches them.
+      await fresh.i18n.loadNamespaces('admin');
+      expect(fresh.i18n.t('admin:AdminBuilder.placeholderTitle')).toBe('Admin builder');
+    });
+  });
+
+  it('stay through a second set-up call', async () => {
+    await jest.isolateModulesAsync(async () => {
       const fresh = await import('~/i18n');
       await fresh.ensureScreenTexts();
       await fresh.initI18n(null);

@@ -106,12 +106,21 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload(): Promise<unknown>;
 };
 
-export function lazyScreen<P extends object>(screenName: string, load: () => Promise<ScreenModule<P>>): LazyScreen<P> {
+type LazyScreenOptions = {
+  /** The screen draws only texts of the start-up bundle (`i18n/locales/en/shell.ts`): it does not wait for the others. */
+  drawsStartupTexts?: boolean;
+};
+
+export function lazyScreen<P extends object>(
+  screenName: string,
+  load: () => Promise<ScreenModule<P>>,
+  { drawsStartupTexts = false }: LazyScreenOptions = {},
+): LazyScreen<P> {
   // One fetch for an early preload and the first drawing; a failed one is forgotten, so that a
   // retry fetches again. The screens' texts come with it, so that no screen draws a key path.
   let fetching: Promise<ScreenModule<P>> | null = null;
   const fetchScreen = () => {
-    fetching ??= Promise.all([load(), ensureScreenTexts()]).then(
+    fetching ??= Promise.all([load(), drawsStartupTexts ? undefined : ensureScreenTexts()]).then(
       ([module]) => module,
       (cause: unknown) => {
         fetching = null;

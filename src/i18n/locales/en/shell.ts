@@ -1,6 +1,6 @@
 // The English texts of the start-up bundle: what the tab bar, the loader, the dialogs and toasts of
-// the start-up tasks and the app's frame draw. Screens bring the rest (sections.ts, shared.ts) when
-// they load; a text used at start goes here.
+// the start-up tasks, the app's frame and the sales page draw. Screens bring the rest (sections.ts,
+// shared.ts) when they load; a text used at start goes here.
 export const shellSections = {
   navigation: {
     tabs: {
@@ -83,6 +83,86 @@ export const shellSections = {
       subscriptionDetails: 'Subscription',
       paymentDetails: 'Payment details',
     },
+  },
+  // The sales page, the web's signed-out first screen.
+  salesPage: {
+    NoContent: {
+      title: 'Oops!',
+      body: 'No content added here yet.',
+    },
+    SalesPageWidgets: {
+      Curriculum: {
+        CourseSaleViewOverview: {
+          showMore: 'Show More',
+        },
+      },
+      Faq: {
+        native: {
+          frequentlyAskedQuestions: 'Frequently Asked Questions',
+        },
+      },
+      Plan: {
+        free: 'Free',
+        notAvailable: 'Purchase not available in the app',
+        learnPageDisabledPlaceholders: [
+          'Full community access',
+          'Engage in discussions and ask questions',
+          'Community support',
+        ],
+      },
+      PlanList: {
+        cta: 'Get instant access',
+        ctaNotAvailable: 'Purchase not available in the app',
+        learnPageDisabledPlaceholders: [
+          'Full community access',
+          'Engage in discussions and ask questions',
+          'Community support',
+        ],
+      },
+      MultiplePlanWidget: {
+        defaultCta: 'GET INSTANT ACCESS',
+        termsOfUse: 'Terms of Use',
+        privacyPolicy: 'Privacy Policy',
+        Plan: {
+          loading: 'Loading...',
+          purchased: 'Purchased plan',
+          free: 'Free',
+          trialDesc: 'Billing starts after the {{freeTrialDays}} period ends',
+          subscriptionDesc: 'The subscription can be canceled at any time.',
+          oneTimeDesc: 'This is a one-time purchase.',
+          whatsIncluded: "What's included:",
+        },
+      },
+      PlanWidget: {
+        free: 'Free',
+        trialDesc:
+          'Billing starts after the {{freeTrialDays}} period ends.\nThe subscription can be canceled at any time.',
+        subscriptionDesc: 'The subscription can be canceled at any time.',
+        oneTimeDesc: 'This is a one-time purchase.',
+        whatsIncluded: "What's included: ",
+        defaultCta: 'Get it now!',
+        termsOfUse: 'Terms of Use',
+        privacyPolicy: 'Privacy Policy',
+      },
+    },
+    InAppPurchaseFinePrint: {
+      android: {
+        default:
+          'By purchasing this program through an in-app subscription, you agree to the Google Play Store terms and conditions. Payment is charged to your Google Play account. The subscription renews automatically unless it is turned off at least 24 hours before the end of the period. Any unused part of a free trial is forfeited when you purchase.',
+      },
+      ios: {
+        free: 'This program is free. You can find our terms <TextLink>here</TextLink>.',
+        oneTime:
+          'Payment is charged to your Apple ID account at confirmation of purchase. You can find our terms <TextLink>here</TextLink>.',
+        recurring:
+          'Payment is charged to your Apple ID account at confirmation of purchase. The subscription renews automatically unless it is cancelled at least 24 hours before the end of the period.',
+        mixed:
+          'Payment is charged to your Apple ID account at confirmation of purchase. Subscriptions renew automatically unless cancelled at least 24 hours before the end of the period; one-time purchases do not renew.',
+      },
+    },
+  },
+  faq: {
+    back: 'Back',
   },
 };
 

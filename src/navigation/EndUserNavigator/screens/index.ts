@@ -104,7 +104,10 @@ export const ProductsScreen = fromCourseScreens('ProductsScreen');
 export const CourseScreen = editingFromCourseScreens('CourseScreen');
 export const CurriculumScreen = editingFromCourseScreens('CurriculumScreen');
 export const FavoritesScreen = lazyScreen('FavoritesScreen', withMemberStores(loadCourseScreens('FavoritesScreen')));
-export const DiscoverScreen = fromCourseScreens('DiscoverScreen');
+// The web's signed-out first screen: its texts are the start-up bundle's.
+export const DiscoverScreen = lazyScreen('DiscoverScreen', loadCourseScreens('DiscoverScreen'), {
+  drawsStartupTexts: true,
+});
 export const FaqScreen = fromCourseScreens('FaqScreen');
 export const CheckoutPage = fromFormScreens('CheckoutPage');
 export const AddCourseScreen = editingFromFormScreens('AddCourseScreen');
