@@ -2,6 +2,7 @@ import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { getHasUnreadChats, getNotificationsHistoryUnreadCount } from '~/navigation/tabs/selectors';
 
+import { makeSubscription } from './community/communities/testing/fixtures';
 import { makeRequests } from './init/actions';
 import { makeParticipation, signedInRecord } from './learn/chapter/fixtures';
 import { getCompletions } from './learn/completionOutbox/selectors';
@@ -13,23 +14,8 @@ jest.mock('./startupFeatures', () => jest.requireActual('./startupFeatures.web')
 jest.mock('./platformReducers', () => jest.requireActual('./platformReducers.web'));
 jest.mock('./platformSagas', () => jest.requireActual('./platformSagas.web'));
 
-const subscription = (communityIds: string[]) => ({
-  id: `s-${communityIds.join('-')}`,
-  plan_id: '62',
-  created_at: null,
-  course_ids: [],
-  community_ids: communityIds,
-  tracking_ids: [],
-  billing_integration: null,
-  payment_last4: null,
-  state: 'active',
-  ended_at: null,
-  renews_at: null,
-  plan: null,
-});
-
 const ANSWERS: Record<string, FakeAnswer> = {
-  Subscriptions: { data: { subscriptions: [subscription(['5'])] } },
+  Subscriptions: { data: { subscriptions: [makeSubscription(['5'])] } },
   UnreadChatsInAllCommunities: { data: { unreadChatsInAllCommunities: true } },
   NotificationsUnreadCount: { data: { notificationsUnreadCount: 3 } },
 };

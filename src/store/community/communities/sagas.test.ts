@@ -35,22 +35,15 @@ import { communityEditingSagas } from './editingSagas';
 import { UNREAD_POLLING_INTERVAL_MS } from './polling';
 import { addCommunity, addPost, editPost, fetchList } from './routines';
 import { communitiesSagas } from './sagas';
-import { makeAttachment, makeChat, makeComment, makeCommunity, makeMessage, makePost } from './testing/fixtures';
-
-const subscription = (communityIds: string[] | null) => ({
-  id: `s-${communityIds?.join('-')}`,
-  plan_id: '62',
-  created_at: null,
-  course_ids: [],
-  community_ids: communityIds,
-  tracking_ids: [],
-  billing_integration: null,
-  payment_last4: null,
-  state: 'active',
-  ended_at: null,
-  renews_at: null,
-  plan: null,
-});
+import {
+  makeAttachment,
+  makeChat,
+  makeComment,
+  makeCommunity,
+  makeMessage,
+  makePost,
+  makeSubscription as subscription,
+} from './testing/fixtures';
 
 const flush = async (ms = 0) => {
   await jest.advanceTimersByTimeAsync(ms);

@@ -86,3 +86,19 @@ export const makeCommunity = (id: string | number, fields: Partial<Community> = 
   unreadMessagesCount: 0,
   ...fields,
 });
+
+/** An active subscription that opens the given communities (`null`: the server named none). */
+export const makeSubscription = (communityIds: string[] | null) => ({
+  id: `s-${communityIds?.join('-')}`,
+  plan_id: '62',
+  created_at: null,
+  course_ids: [],
+  community_ids: communityIds,
+  tracking_ids: [],
+  billing_integration: null,
+  payment_last4: null,
+  state: 'active',
+  ended_at: null,
+  renews_at: null,
+  plan: null,
+});
