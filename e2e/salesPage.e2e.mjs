@@ -248,6 +248,29 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('the course outline says when its part of the app cannot be fetched, and draws after “Try again”', async (t) => {
+      const { onDemand } = await readBundleContents(env.distDir);
+      const memberChunk = onDemand.find((chunk) => chunk.modules.includes('src/store/memberStores.ts')).name;
+      let isOffline = true;
+      const page = await env.openApp(t, {
+        viewport,
+        path: '/',
+        // The browser reports the refused script.
+        ignoreConsole: [/Failed to load resource/],
+        beforeLoad: async (opened) => {
+          await opened.route(`**/${memberChunk}`, (route) => (isOffline ? route.abort() : route.continue()));
+        },
+      });
+      await page.waitVisible(byId('sales-page-widgets-container'));
+      await reveal(page, byId('curriculum-load-failed'));
+      await page.checkAccessibility('the course outline that could not be fetched');
+      isOffline = false;
+      await page.locator(byId('curriculum-load-failed-retry')).click();
+      await page.waitVisible(byId('course-sale-overview'));
+      assert.equal(await page.locator(byId('curriculum-load-failed')).count(), 0);
+      page.assertNoErrors();
+    });
+
     it('loads a picture far below only when the visitor scrolls near it, in a box of the same size', async (t) => {
       const asked = [];
       let farPictures = 0;
