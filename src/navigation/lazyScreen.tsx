@@ -107,7 +107,10 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 type LazyScreenOptions = {
-  /** The screen draws only texts of the start-up bundle (`i18n/locales/en/shell.ts`): it does not wait for the others. */
+  /**
+   * The screen draws only texts of the start-up bundle (`i18n/locales/en/shell.ts`): it does not
+   * wait for the others.
+   */
   drawsStartupTexts?: boolean;
 };
 

@@ -129,3 +129,19 @@ export function injectFeatureStores(...features: FeatureStore[]) {
     else waiting.push(feature);
   }
 }
+
+/**
+ * The join of a feature store that is a chunk of its own: each call adds it to the app's store
+ * (each slice and family joins once), fetching the chunk the first time. A fetch that fails rejects,
+ * and the next call fetches again.
+ */
+export function joinerOf(load: () => Promise<FeatureStore>): () => Promise<void> {
+  let fetching: Promise<FeatureStore> | null = null;
+  return () => {
+    fetching ??= load().catch((error: unknown) => {
+      fetching = null;
+      throw error;
+    });
+    return fetching.then((feature) => injectFeatureStores(feature));
+  };
+}
