@@ -1,6 +1,8 @@
 // Builds the Android and iOS bundles (Metro, offline) into a temporary folder and prints their
 // sizes, so that an import that only works on the web fails the run. Output of the builds goes to
-// stderr; stdout gets one JSON line: { android: { bundleBytes, assetBytes, seconds }, ios: { ... } }.
+// stderr; stdout gets one JSON line: { android: { bundleBytes, mapBytes, assetBytes, seconds }, ios: { ... } }.
+// The source maps are written beside the bytecode, which then carries no debug info of its own:
+// crash reports are read against the maps, and the app ships only the bytecode.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -15,7 +17,7 @@ const expoCli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
 
 function exportPlatform(platform, outputDir) {
   return new Promise((resolveBuild, reject) => {
-    const args = [expoCli, 'export', '--platform', platform, '--output-dir', outputDir];
+    const args = [expoCli, 'export', '--platform', platform, '--output-dir', outputDir, '--source-maps', 'external'];
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,
       env: { ...process.env, EXPO_OFFLINE: '1' },
@@ -28,18 +30,24 @@ function exportPlatform(platform, outputDir) {
   });
 }
 
-async function bytesUnder(dir) {
+async function bytesUnder(dir, counts = () => true) {
   let total = 0;
   for (const entry of await readdir(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile()) total += (await stat(join(entry.parentPath, entry.name))).size;
+    if (entry.isFile() && counts(entry.name)) total += (await stat(join(entry.parentPath, entry.name))).size;
   }
   return total;
 }
 
-const sizesOf = async (outputDir, platform) => ({
-  bundleBytes: await bytesUnder(join(outputDir, '_expo', 'static', 'js', platform)),
-  assetBytes: await bytesUnder(join(outputDir, 'assets')).catch(() => 0),
-});
+const isSourceMap = (name) => name.endsWith('.map');
+
+const sizesOf = async (outputDir, platform) => {
+  const scripts = join(outputDir, '_expo', 'static', 'js', platform);
+  return {
+    bundleBytes: await bytesUnder(scripts, (name) => !isSourceMap(name)),
+    mapBytes: await bytesUnder(scripts, isSourceMap),
+    assetBytes: await bytesUnder(join(outputDir, 'assets')).catch(() => 0),
+  };
+};
 
 /**
  * Builds each platform in turn and gives the size of its script bundle and of its assets, and the
