@@ -1,7 +1,7 @@
 // The hub build (`EXPO_PUBLIC_IS_VELMORA_APP=true`, served on the stand-in's hub host): the intro
 // gives way to the creator welcome, a search finds a creator's app and loading it turns the client
-// into that app, which a reload keeps; a failing configuration gives the search back with an error;
-// a creator logs in and opens their own app.
+// into that app, which a reload keeps; a failing configuration, or a kept app that is gone since,
+// gives the search back with an error; a creator logs in and opens their own app.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -39,6 +39,18 @@ async function failConfigurationOf(page, appId) {
     const body = route.request().postDataJSON();
     if (body?.operationName === 'VelmoraAppConfig' && String(body.variables?.appId) === appId) {
       await route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[{"message":"down"}]}' });
+      return;
+    }
+    await route.fallback();
+  });
+}
+
+// The chosen app is gone from the platform: its configuration answers with none.
+async function removeApp(page, appId) {
+  await page.route(/\/dravo\/graphql$/, async (route) => {
+    const body = route.request().postDataJSON();
+    if (body?.operationName === 'VelmoraAppConfig' && String(body.variables?.appId) === appId) {
+      await route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{"velmoraAppConfig":null}}' });
       return;
     }
     await route.fallback();
@@ -119,6 +131,28 @@ for (const viewport of ['phone', 'desktop']) {
       );
       await page.waitVisible(byId('hub-search-input'));
       await page.screenshotTo('hub-load-failed');
+      page.assertNoErrors();
+    });
+
+    it('an app the hub kept that is gone since gives back the search, saying so, and the next reload the hub', async (t) => {
+      const page = await openHub(t, viewport);
+      await page.waitVisible(byId('hub-creator-welcome'));
+      await searchFor(page, 'north');
+      await (await page.waitVisible(byId('hub-result-4242'))).click();
+      await page.waitVisible('text=Programs >> nth=0', 30_000);
+      await removeApp(page, '4242');
+      await page.reload({ waitUntil: 'load' });
+      const message = await page.waitVisible(byId('hub-load-failed'), 30_000);
+      assert.equal((await message.innerText()).trim(), 'This app is no longer available');
+      await page.waitVisible(byId('hub-app-search'));
+      assert.equal(await page.locator('text=Programs').count(), 0);
+      await page.screenshotTo('hub-kept-app-gone');
+      // The search is there to choose another.
+      await searchFor(page, 'Lena');
+      await page.waitVisible(byId('hub-result-4343'));
+      await page.reload({ waitUntil: 'load' });
+      await page.waitVisible(byId('hub-creator-welcome'), 30_000);
+      assert.equal(await page.locator(byId('hub-load-failed')).count(), 0);
       page.assertNoErrors();
     });
 

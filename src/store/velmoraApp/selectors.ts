@@ -7,3 +7,4 @@ const getState = (state: { velmoraApp: VelmoraAppState }) => state.velmoraApp;
 export const getFeaturedApps = createSelector([getState], (slice) => slice.featuredApps);
 export const getVelmoraAppSettings = createSelector([getState], (slice) => slice.velmoraAppSettings);
 export const getAppLoad = createSelector([getState], (slice) => slice.appLoad);
+export const getUnavailableAppId = createSelector([getState], (slice) => slice.unavailableAppId);

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { ApiError } from '~/api/errors';
 
-import { loadApp, loadAppFailed } from './actions';
+import { loadApp, loadAppFailed, storedAppUnavailable } from './actions';
 import { fetchFeaturedApps, fetchVelmoraAppSettings } from './routines';
 import type { FeaturedApp, VelmoraAppSettings } from './routines';
 
@@ -15,6 +15,8 @@ export type VelmoraAppState = {
   error: ApiError | null;
   /** The last load asked for, and whether it failed; the app search leaves its clip on a failure. */
   appLoad: AppLoad | null;
+  /** The kept app that the start found gone; the search says so until another app is chosen. */
+  unavailableAppId: string | null;
 };
 
 export const initialVelmoraAppState: VelmoraAppState = {
@@ -23,6 +25,7 @@ export const initialVelmoraAppState: VelmoraAppState = {
   loading: false,
   error: null,
   appLoad: null,
+  unavailableAppId: null,
 };
 
 // Neither the featured list nor the settings are reset on sign-out: nothing here belongs to a person.
@@ -42,6 +45,10 @@ const velmoraAppSlice = createSlice({
       })
       .addCase(loadApp, (state, { payload }) => {
         state.appLoad = { appId: String(payload.appId), failed: false };
+        state.unavailableAppId = null;
+      })
+      .addCase(storedAppUnavailable, (state, { payload }) => {
+        state.unavailableAppId = String(payload.appId);
       })
       .addCase(loadAppFailed, (state, { payload }) => {
         if (state.appLoad?.appId === String(payload.appId)) state.appLoad.failed = true;

@@ -7,7 +7,7 @@ import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { loadApp } from '~/store/velmoraApp/actions';
-import { getAppLoad } from '~/store/velmoraApp/selectors';
+import { getAppLoad, getUnavailableAppId } from '~/store/velmoraApp/selectors';
 import { useFeaturedApps } from '~/store/velmoraApp/useFeaturedApps';
 
 import { HUB_COLORS, useHubFonts, VisueltProText } from '../hubKit';
@@ -89,6 +89,7 @@ export function AppSearchScreen() {
   useHubFonts();
   const featured = useFeaturedApps({ whenOnline: true });
   const appLoad = useAppSelector(getAppLoad);
+  const isKeptAppGone = useAppSelector(getUnavailableAppId) !== null;
   const [installing, setInstalling] = useState<string | null>(null);
   const [failedApp, setFailedApp] = useState<string | null>(null);
   const [isSearching, setIsSearching] = useState(false);
@@ -131,7 +132,13 @@ export function AppSearchScreen() {
           {theme.img?.logo ? <Logo source={theme.img.logo} accessibilityIgnoresInvertColors /> : null}
         </HeaderSection>
         <AppSearch
-          error={failedApp ? 'This app could not be loaded. Please try again.' : null}
+          error={
+            failedApp
+              ? 'This app could not be loaded. Please try again.'
+              : isKeptAppGone
+                ? 'This app is no longer available'
+                : null
+          }
           onSelect={onSelect}
           onFocusChange={setIsSearching}
           style={{ paddingHorizontal: 32 }}
