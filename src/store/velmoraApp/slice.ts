@@ -10,6 +10,8 @@ export type AppLoad = { appId: string; failed: boolean };
 
 export type VelmoraAppState = {
   featuredApps: FeaturedApp[];
+  /** The featured list's own request, apart from the settings' beside it. */
+  featuredStatus: 'idle' | 'loading' | 'done' | 'failed';
   velmoraAppSettings: VelmoraAppSettings | Record<string, never> | null;
   loading: boolean;
   error: ApiError | null;
@@ -21,6 +23,7 @@ export type VelmoraAppState = {
 
 export const initialVelmoraAppState: VelmoraAppState = {
   featuredApps: [],
+  featuredStatus: 'idle',
   velmoraAppSettings: {},
   loading: false,
   error: null,
@@ -37,7 +40,14 @@ const velmoraAppSlice = createSlice({
     builder
       .addCase(fetchFeaturedApps.success, (state, { payload }) => {
         state.featuredApps = Array.isArray(payload) ? payload : [];
+        state.featuredStatus = 'done';
         state.loading = false;
+      })
+      .addCase(fetchFeaturedApps.pending, (state) => {
+        state.featuredStatus = 'loading';
+      })
+      .addCase(fetchFeaturedApps.failure, (state) => {
+        state.featuredStatus = 'failed';
       })
       .addCase(fetchVelmoraAppSettings.success, (state, { payload }) => {
         state.velmoraAppSettings = payload;

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
@@ -86,6 +88,7 @@ export function AppSearchScreen() {
   const dispatch = useAppDispatch();
   const tracking = useTracking();
   const theme = useTheme();
+  const { t } = useTranslation('sections', { keyPrefix: 'hub.appSearch' });
   useHubFonts();
   const featured = useFeaturedApps({ whenOnline: true });
   const appLoad = useAppSelector(getAppLoad);
@@ -145,6 +148,9 @@ export function AppSearchScreen() {
         />
         <ScrollView bounces={false} overScrollMode="never" style={{ flex: 1 }}>
           <SpotlightHeader role="heading">Spotlight</SpotlightHeader>
+          {featured.failed ? (
+            <LoadFailedBanner message={t('featuredFailed')} onRetry={featured.retry} testID="hub-featured-failed" />
+          ) : null}
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -153,7 +159,7 @@ export function AppSearchScreen() {
             contentContainerStyle={{ paddingVertical: 16, paddingRight: 32 }}
             testID="hub-spotlight"
           >
-            {featured.map((app, index) => (
+            {featured.data.map((app, index) => (
               <FeaturedAppCard key={index} isFirst={index === 0} {...app} onPress={onSelect} />
             ))}
           </ScrollView>
