@@ -18,21 +18,6 @@ const hubUrl = (path = '/') => {
   return url.href;
 };
 
-// The featured list names its pictures without a scheme, which the app makes "https:"; the
-// stand-in serves them over plain HTTP.
-async function servePicturesOverHttp(page) {
-  await page.route(/^https:\/\/localhost:\d+\/__pictures\//, async (route) => {
-    const address = new URL(route.request().url());
-    address.protocol = 'http:';
-    const response = await fetch(address);
-    await route.fulfill({
-      status: response.status,
-      contentType: response.headers.get('content-type') ?? 'image/png',
-      body: Buffer.from(await response.arrayBuffer()),
-    });
-  });
-}
-
 // The chosen app's configuration fails, as when its server cannot be reached.
 async function failConfigurationOf(page, appId) {
   await page.route(/\/dravo\/graphql$/, async (route) => {
@@ -63,10 +48,7 @@ async function openHub(t, viewport, { beforeLoad } = {}) {
     path: hubUrl(),
     // The failed configuration is this test's own doing.
     ignoreConsole: [/status of 500/],
-    beforeLoad: async (page) => {
-      await servePicturesOverHttp(page);
-      await beforeLoad?.(page);
-    },
+    beforeLoad,
   });
 }
 
@@ -115,6 +97,30 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible('text=Programs >> nth=0', 30_000);
       assert.equal(await page.locator(byId('hub-intro')).count(), 0, 'the reload opens the loaded app');
       assert.ok(background);
+      page.assertNoErrors();
+    });
+
+    it('the spotlight draws its pictures over the page scheme and its names whole', async (t) => {
+      const page = await openHub(t, viewport);
+      await (await page.waitVisible(byId('hub-find-app'))).click();
+      await page.waitVisible(byId('hub-featured-4242'));
+      const cards = await page.locator('[data-testid^="hub-featured-"]:visible').count();
+      // The pictures the page holds once loaded (a cover and an icon a card).
+      await waitFor(
+        () =>
+          page.evaluate(
+            () =>
+              [...document.querySelectorAll('[data-testid^="hub-featured-"] img')].filter(
+                (img) => img.complete && img.naturalWidth > 0,
+              ).length,
+          ),
+        (loaded) => loaded === cards * 2,
+        { what: 'every cover and icon loaded', timeout: 20_000 },
+      );
+      const name = page.locator(`${byId('hub-featured-4242')} >> text="Northwind Movement"`);
+      const isCut = await name.evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+      assert.equal(isCut, false, 'the name shows whole');
+      await page.screenshotTo('hub-spotlight');
       page.assertNoErrors();
     });
 

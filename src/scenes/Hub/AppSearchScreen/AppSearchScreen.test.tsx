@@ -51,7 +51,7 @@ describe('the spotlight of featured apps', () => {
   ])('after %s shows the failure with a retry, which draws the cards', async (kind, failure) => {
     if (kind === 'an answer of the wrong shape') expectConsoleError(/not in the expected shape/);
     const { asks } = await openWith(failure);
-    expect(await screen.findByTestId('hub-featured-failed')).toHaveTextContent(
+    expect(await screen.findByTestId('hub-spotlight-failed')).toHaveTextContent(
       /^The featured apps could not be loaded\./,
     );
     expect(screen.queryByTestId('hub-featured-4242')).toBeNull();
@@ -59,13 +59,13 @@ describe('the spotlight of featured apps', () => {
     expect(asks()).toBe(1);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('hub-featured-4242')).toBeOnTheScreen();
-    expect(screen.queryByTestId('hub-featured-failed')).toBeNull();
+    expect(screen.queryByTestId('hub-spotlight-failed')).toBeNull();
   });
 
   it('draws the cards with no failure when the list comes', async () => {
     await openWith(listed);
     expect(await screen.findByTestId('hub-featured-4242')).toBeOnTheScreen();
-    expect(screen.queryByTestId('hub-featured-failed')).toBeNull();
+    expect(screen.queryByTestId('hub-spotlight-failed')).toBeNull();
   });
 });
 

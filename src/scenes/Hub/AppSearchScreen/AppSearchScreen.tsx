@@ -149,7 +149,7 @@ export function AppSearchScreen() {
         <ScrollView bounces={false} overScrollMode="never" style={{ flex: 1 }}>
           <SpotlightHeader role="heading">Spotlight</SpotlightHeader>
           {featured.failed ? (
-            <LoadFailedBanner message={t('featuredFailed')} onRetry={featured.retry} testID="hub-featured-failed" />
+            <LoadFailedBanner message={t('featuredFailed')} onRetry={featured.retry} testID="hub-spotlight-failed" />
           ) : null}
           <ScrollView
             horizontal
