@@ -1,7 +1,8 @@
 // The hub build (`EXPO_PUBLIC_IS_VELMORA_APP=true`, served on the stand-in's hub host): the intro
 // gives way to the creator welcome, a search finds a creator's app and loading it turns the client
-// into that app, which a reload keeps; a failing configuration, or a kept app that is gone since,
-// gives the search back with an error; a creator logs in and opens their own app.
+// into that app, which a reload keeps; the spotlight's pictures load; a failed featured list or
+// search shows its failure with Try again; a failing configuration, or a kept app that is gone
+// since, gives the search back with an error; a creator logs in and opens their own app.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -42,11 +43,28 @@ async function removeApp(page, appId) {
   });
 }
 
+// An operation's requests fail with a 500, as from a server that is down, until `recover()`.
+async function failUntilRecovered(page, operationName) {
+  let isDown = true;
+  await page.route(/\/dravo\/graphql$/, async (route) => {
+    if (isDown && route.request().postDataJSON()?.operationName === operationName) {
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[{"message":"down"}]}' });
+      return;
+    }
+    await route.fallback();
+  });
+  return {
+    recover: () => {
+      isDown = false;
+    },
+  };
+}
+
 async function openHub(t, viewport, { beforeLoad } = {}) {
   return env.openApp(t, {
     viewport,
     path: hubUrl(),
-    // The failed configuration is this test's own doing.
+    // The failed requests are the tests' own doing.
     ignoreConsole: [/status of 500/],
     beforeLoad,
   });
@@ -121,6 +139,33 @@ for (const viewport of ['phone', 'desktop']) {
       const isCut = await name.evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
       assert.equal(isCut, false, 'the name shows whole');
       await page.screenshotTo('hub-spotlight');
+      page.assertNoErrors();
+    });
+
+    it('a failed featured list and a failed search each show the failure, and Try again what they hold', async (t) => {
+      const outages = {};
+      const page = await openHub(t, viewport, {
+        beforeLoad: async (page) => {
+          outages.featured = await failUntilRecovered(page, 'FeaturedApps');
+          outages.search = await failUntilRecovered(page, 'AppsList');
+        },
+      });
+      await (await page.waitVisible(byId('hub-find-app'))).click();
+      await page.waitVisible(byId('hub-spotlight-failed'));
+      assert.equal(await page.locator(byId('hub-featured-4242')).count(), 0);
+      outages.featured.recover();
+      await page.locator(`${byId('hub-spotlight-failed')} >> text=Try again`).click();
+      await page.waitVisible(byId('hub-featured-4242'));
+      assert.equal(await page.locator(byId('hub-spotlight-failed')).count(), 0);
+      await searchFor(page, 'north');
+      const failed = await page.waitVisible(byId('hub-search-failed'));
+      assert.match(await failed.innerText(), /The search could not be done\./);
+      assert.equal(await page.locator('text=Search for an app name or creator').count(), 0);
+      await page.screenshotTo('hub-search-failed');
+      outages.search.recover();
+      await page.locator(`${byId('hub-search-failed')} >> text=Try again`).click();
+      await page.waitVisible(byId('hub-result-4242'));
+      assert.equal(env.requestsFor('AppsList').length, 1, 'only the retry reached the server');
       page.assertNoErrors();
     });
 
