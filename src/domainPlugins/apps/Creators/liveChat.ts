@@ -84,6 +84,8 @@ export function useHubspotLiveChatWeb({ isAvailableForAllPages }: { isAvailableF
     return () => {
       isCurrent = false;
       clearTimeout(lateness);
+      // The next load has its own time to get ready.
+      setIsReadyLate(false);
       // On every page the widget stays, also while the admin builder is out of sight.
       if (isAvailableForAllPages) return;
       chat.widget()?.remove();
