@@ -1,7 +1,8 @@
 // The hub build (`EXPO_PUBLIC_IS_VELMORA_APP=true`, served on the stand-in's hub host): the intro
 // gives way to the creator welcome, a search finds a creator's app and loading it turns the client
-// into that app, which a reload keeps; a failing configuration gives the search back with an error;
-// a creator logs in and opens their own app.
+// into that app, which a reload keeps; the spotlight's pictures load; a failed featured list or
+// search shows its failure with Try again; a failing configuration, or a kept app that is gone
+// since, gives the search back with an error; a creator logs in and opens their own app.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -18,21 +19,6 @@ const hubUrl = (path = '/') => {
   return url.href;
 };
 
-// The featured list names its pictures without a scheme, which the app makes "https:"; the
-// stand-in serves them over plain HTTP.
-async function servePicturesOverHttp(page) {
-  await page.route(/^https:\/\/localhost:\d+\/__pictures\//, async (route) => {
-    const address = new URL(route.request().url());
-    address.protocol = 'http:';
-    const response = await fetch(address);
-    await route.fulfill({
-      status: response.status,
-      contentType: response.headers.get('content-type') ?? 'image/png',
-      body: Buffer.from(await response.arrayBuffer()),
-    });
-  });
-}
-
 // The chosen app's configuration fails, as when its server cannot be reached.
 async function failConfigurationOf(page, appId) {
   await page.route(/\/dravo\/graphql$/, async (route) => {
@@ -45,16 +31,42 @@ async function failConfigurationOf(page, appId) {
   });
 }
 
+// The chosen app is gone from the platform: its configuration answers with none.
+async function removeApp(page, appId) {
+  await page.route(/\/dravo\/graphql$/, async (route) => {
+    const body = route.request().postDataJSON();
+    if (body?.operationName === 'VelmoraAppConfig' && String(body.variables?.appId) === appId) {
+      await route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{"velmoraAppConfig":null}}' });
+      return;
+    }
+    await route.fallback();
+  });
+}
+
+// An operation's requests fail with a 500, as from a server that is down, until `recover()`.
+async function failUntilRecovered(page, operationName) {
+  let isDown = true;
+  await page.route(/\/dravo\/graphql$/, async (route) => {
+    if (isDown && route.request().postDataJSON()?.operationName === operationName) {
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{"errors":[{"message":"down"}]}' });
+      return;
+    }
+    await route.fallback();
+  });
+  return {
+    recover: () => {
+      isDown = false;
+    },
+  };
+}
+
 async function openHub(t, viewport, { beforeLoad } = {}) {
   return env.openApp(t, {
     viewport,
     path: hubUrl(),
-    // The failed configuration is this test's own doing.
+    // The failed requests are the tests' own doing.
     ignoreConsole: [/status of 500/],
-    beforeLoad: async (page) => {
-      await servePicturesOverHttp(page);
-      await beforeLoad?.(page);
-    },
+    beforeLoad,
   });
 }
 
@@ -106,6 +118,57 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('the spotlight draws its pictures over the page scheme and its names whole', async (t) => {
+      const page = await openHub(t, viewport);
+      await (await page.waitVisible(byId('hub-find-app'))).click();
+      await page.waitVisible(byId('hub-featured-4242'));
+      const cards = await page.locator('[data-testid^="hub-featured-"]:visible').count();
+      // The pictures the page holds once loaded (a cover and an icon a card).
+      await waitFor(
+        () =>
+          page.evaluate(
+            () =>
+              [...document.querySelectorAll('[data-testid^="hub-featured-"] img')].filter(
+                (img) => img.complete && img.naturalWidth > 0,
+              ).length,
+          ),
+        (loaded) => loaded === cards * 2,
+        { what: 'every cover and icon loaded', timeout: 20_000 },
+      );
+      const name = page.locator(`${byId('hub-featured-4242')} >> text="Northwind Movement"`);
+      const isCut = await name.evaluate((el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight);
+      assert.equal(isCut, false, 'the name shows whole');
+      await page.screenshotTo('hub-spotlight');
+      page.assertNoErrors();
+    });
+
+    it('a failed featured list and a failed search each show the failure, and Try again what they hold', async (t) => {
+      const outages = {};
+      const page = await openHub(t, viewport, {
+        beforeLoad: async (page) => {
+          outages.featured = await failUntilRecovered(page, 'FeaturedApps');
+          outages.search = await failUntilRecovered(page, 'AppsList');
+        },
+      });
+      await (await page.waitVisible(byId('hub-find-app'))).click();
+      await page.waitVisible(byId('hub-spotlight-failed'));
+      assert.equal(await page.locator(byId('hub-featured-4242')).count(), 0);
+      outages.featured.recover();
+      await page.locator(`${byId('hub-spotlight-failed')} >> text=Try again`).click();
+      await page.waitVisible(byId('hub-featured-4242'));
+      assert.equal(await page.locator(byId('hub-spotlight-failed')).count(), 0);
+      await searchFor(page, 'north');
+      const failed = await page.waitVisible(byId('hub-search-failed'));
+      assert.match(await failed.innerText(), /The search could not be done\./);
+      assert.equal(await page.locator('text=Search for an app name or creator').count(), 0);
+      await page.screenshotTo('hub-search-failed');
+      outages.search.recover();
+      await page.locator(`${byId('hub-search-failed')} >> text=Try again`).click();
+      await page.waitVisible(byId('hub-result-4242'));
+      assert.equal(env.requestsFor('AppsList').length, 1, 'only the retry reached the server');
+      page.assertNoErrors();
+    });
+
     it('a failing configuration takes the installing clip away and shows the error and the search', async (t) => {
       const page = await openHub(t, viewport, { beforeLoad: (page) => failConfigurationOf(page, '4343') });
       await page.waitVisible(byId('hub-creator-welcome'));
@@ -119,6 +182,28 @@ for (const viewport of ['phone', 'desktop']) {
       );
       await page.waitVisible(byId('hub-search-input'));
       await page.screenshotTo('hub-load-failed');
+      page.assertNoErrors();
+    });
+
+    it('an app the hub kept that is gone since gives back the search, saying so, and the next reload the hub', async (t) => {
+      const page = await openHub(t, viewport);
+      await page.waitVisible(byId('hub-creator-welcome'));
+      await searchFor(page, 'north');
+      await (await page.waitVisible(byId('hub-result-4242'))).click();
+      await page.waitVisible('text=Programs >> nth=0', 30_000);
+      await removeApp(page, '4242');
+      await page.reload({ waitUntil: 'load' });
+      const message = await page.waitVisible(byId('hub-load-failed'), 30_000);
+      assert.equal((await message.innerText()).trim(), 'This app is no longer available');
+      await page.waitVisible(byId('hub-app-search'));
+      assert.equal(await page.locator('text=Programs').count(), 0);
+      await page.screenshotTo('hub-kept-app-gone');
+      // The search is there to choose another.
+      await searchFor(page, 'Lena');
+      await page.waitVisible(byId('hub-result-4343'));
+      await page.reload({ waitUntil: 'load' });
+      await page.waitVisible(byId('hub-creator-welcome'), 30_000);
+      assert.equal(await page.locator(byId('hub-load-failed')).count(), 0);
       page.assertNoErrors();
     });
 

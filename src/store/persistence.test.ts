@@ -4,6 +4,8 @@ import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
+import { createInitialState as createInitialConfig } from './config/defaults';
+import { getAppId, getTheme } from './config/selectors';
 import { IN_FLIGHT_FLAGS } from './inFlightFlags';
 import { createSessionAwareStorage, PERSIST_WHITELIST, READ_TIME_LIMIT_MS } from './persistence';
 import { STORED_CHANNELS_PER_COMMUNITY, STORED_COMMENTS_PER_LIST } from './storedBounds';
@@ -231,6 +233,65 @@ describe('a stored record that cannot be read, over three launches', () => {
     if (asideKey) expect(aside).toBeDefined();
     else expect([...ports.keyValueStorage.data.keys()].some((key) => key.endsWith('.unreadable'))).toBe(false);
     jest.useRealTimers();
+  });
+});
+
+describe('a stored slice of the wrong shape', () => {
+  const STORED_CONFIG = {
+    ...createInitialConfig(),
+    environment: { ...createInitialConfig().environment, APP_ID: 'kept' },
+  };
+  const { environment: _dropped, ...configWithoutEnvironment } = STORED_CONFIG;
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a config of null', { config: null }, false],
+    ['a config that is text', { config: 'config' }, true],
+    ['a config that is a list', { config: [STORED_CONFIG] }, true],
+    ['a config without its environment', { config: configWithoutEnvironment }, true],
+    ['a config whose environment is null', { config: { ...STORED_CONFIG, environment: null } }, true],
+    ['a config whose environment is text', { config: { ...STORED_CONFIG, environment: 'x' } }, true],
+    ['a config without colours', { config: { ...STORED_CONFIG, branding: { logo: null } } }, true],
+    ['a course that is a number', { course: 7 }, true],
+    ['a course that is a list', { course: [1] }, true],
+    ['plans for phones that are a record', { mobilePlans: { ids: [] } }, true],
+  ])('%s is dropped and rebuilt; the other slices are restored', async (_, slices, isCopiedAside) => {
+    const { store, ports, persistor } = await restored({
+      ...slices,
+      app: { appOpenedCount: 5 },
+      _persist: { version: 3, rehydrated: true },
+    });
+    const state = store.getState();
+    expect(state.app.appOpenedCount).toBe(5);
+    expect(state.config).toEqual(createInitialConfig());
+    const fresh = createTestStore({ saga: idle }).store.getState();
+    expect([state.course, state.mobilePlans]).toEqual([fresh.course, fresh.mobilePlans]);
+    expect(getAppId(state)).toBe(createInitialConfig().environment.APP_ID);
+    expect(getTheme(state).colors).toBeDefined();
+    expect(ports.keyValueStorage.data.has('persist:persist.unreadable')).toBe(isCopiedAside);
+    store.dispatch({ type: 'app/OPENED' });
+    await persistor.flush();
+    const written = JSON.parse(ports.keyValueStorage.data.get('persist:persist')!) as Record<string, string>;
+    expect(JSON.parse(written.config)).toMatchObject({
+      environment: { APP_ID: createInitialConfig().environment.APP_ID },
+    });
+  });
+
+  it('a config of the right shape is restored as stored', async () => {
+    const { store, ports } = await restored({ config: STORED_CONFIG, _persist: { version: 3, rehydrated: true } });
+    expect(getAppId(store.getState())).toBe('kept');
+    expect(ports.keyValueStorage.data.has('persist:persist.unreadable')).toBe(false);
+  });
+
+  it.each([
+    ['null', 'null', false],
+    ['text', '"tok"', true],
+  ])('a stored session of %s is dropped and the start is signed out', async (_, text, isCopiedAside) => {
+    const ports = createMemoryPorts();
+    ports.secureStorage.data.set('persist.user', text);
+    const { store } = createTestStore({ saga: idle, ports });
+    await flushSagas(10);
+    expect(store.getState().user).toMatchObject({ authenticated: false, isRehydrating: false });
+    expect(ports.secureStorage.data.has('persist.user.unreadable')).toBe(isCopiedAside);
   });
 });
 

@@ -83,17 +83,38 @@ export const UNREADABLE_SUFFIX = '.unreadable';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isReadableSlice = (value: unknown) => {
-  if (typeof value !== 'string') return false;
-  try {
-    JSON.parse(value);
-    return true;
-  } catch {
-    return false;
-  }
+/**
+ * What a stored slice must hold before it may replace the slice's initial state: the start reads
+ * these fields before anything is fetched, so a slice without them would stop every launch.
+ */
+const STORED_SHAPES: Record<string, (slice: Record<string, unknown>) => boolean> = {
+  config: (slice) => isRecord(slice.environment) && isRecord(slice.branding) && isRecord(slice.branding.colors),
 };
 
-/** The record's readable slices, each still as stored text; null when the record as a whole cannot be read. */
+// Every other stored slice is a record.
+const LIST_SLICES: readonly string[] = ['mobilePlans'];
+
+type StoredSlice = 'readable' | 'empty' | 'unreadable';
+
+// `null` is what a slice held for a later feature stores when it holds nothing.
+function readSlice(key: string, value: unknown): StoredSlice {
+  if (typeof value !== 'string') return 'unreadable';
+  let slice: unknown;
+  try {
+    slice = JSON.parse(value);
+  } catch {
+    return 'unreadable';
+  }
+  if (slice === null) return 'empty';
+  if (LIST_SLICES.includes(key)) return Array.isArray(slice) ? 'readable' : 'unreadable';
+  if (!isRecord(slice)) return 'unreadable';
+  return (STORED_SHAPES[key]?.(slice) ?? true) ? 'readable' : 'unreadable';
+}
+
+/**
+ * The record's readable slices, each still as stored text; null when the record as a whole cannot be read.
+ * A slice of the wrong shape is left out, so its slice starts from its initial state.
+ */
 function readableSlices(text: string): { slices: Record<string, string> | null; isWhole: boolean } {
   let outer: unknown;
   try {
@@ -102,15 +123,17 @@ function readableSlices(text: string): { slices: Record<string, string> | null; 
     return { slices: null, isWhole: false };
   }
   if (!isRecord(outer)) return { slices: null, isWhole: false };
-  const entries = Object.entries(outer);
-  const slices = Object.fromEntries(entries.filter(([, value]) => isReadableSlice(value))) as Record<string, string>;
-  return { slices, isWhole: Object.keys(slices).length === entries.length };
+  const entries = Object.entries(outer).map(([key, value]) => [key, value, readSlice(key, value)] as const);
+  const slices = Object.fromEntries(
+    entries.filter(([, , kind]) => kind === 'readable').map(([key, value]) => [key, value]),
+  ) as Record<string, string>;
+  return { slices, isWhole: entries.every(([, , kind]) => kind !== 'unreadable') };
 }
 
 /**
  * The record in device storage with the session slice in secure storage. A write that fails is
  * reported to `onWriteFailure` once. A record that cannot
- * be read (cut short, not a record, a slice that is not JSON) is copied aside under its key plus
+ * be read (cut short, not a record, a slice that is not JSON or of the wrong shape) is copied aside under its key plus
  * ".unreadable" and its readable slices are restored; writes go on from there. A read that fails
  * or does not end in time blocks every write until the next launch, so what is stored survives.
  */
@@ -145,8 +168,9 @@ export function createSessionAwareStorage(
     }
     // A legacy record keeps its session in plain storage; the next write moves it.
     if (secureUser !== null) {
-      if (isReadableSlice(secureUser)) outer.user = secureUser;
-      else await secure.setItem(`${SECURE_USER_KEY}${UNREADABLE_SUFFIX}`, secureUser);
+      const kind = readSlice('user', secureUser);
+      if (kind === 'readable') outer.user = secureUser;
+      else if (kind === 'unreadable') await secure.setItem(`${SECURE_USER_KEY}${UNREADABLE_SUFFIX}`, secureUser);
     }
     return Object.keys(outer).length > 0 ? JSON.stringify(outer) : null;
   }

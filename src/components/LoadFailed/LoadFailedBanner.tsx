@@ -17,15 +17,20 @@ const Bar = styled.View`
   background-color: ${({ theme }) => theme.colors.background};
 `;
 
-export type LoadFailedBannerProps = { onRetry: () => void; testID?: string };
+export type LoadFailedBannerProps = {
+  onRetry: () => void;
+  testID?: string;
+  /** What failed, where the general text would say too little. */
+  message?: string;
+};
 
 /** Over data held from an earlier load: the latest load failed, and "Try again" asks once more. */
-export function LoadFailedBanner({ onRetry, testID = 'load-failed-banner' }: LoadFailedBannerProps) {
+export function LoadFailedBanner({ onRetry, testID = 'load-failed-banner', message }: LoadFailedBannerProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'LoadFailedBanner' });
   return (
     <Bar testID={testID} role="alert">
       <Body size="m" color="text" style={{ flexShrink: 1, marginRight: 8 }}>
-        {t('message')}
+        {message ?? t('message')}
       </Body>
       <Button size="s" variant="outline" testID={`${testID}-retry`} onPress={onRetry}>
         {t('retry')}

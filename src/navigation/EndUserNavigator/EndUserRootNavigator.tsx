@@ -23,6 +23,7 @@ import { PlaceholderScreen } from '~/scenes/Placeholder';
 import { useAppSelector } from '~/store/hooks';
 import { getIsConfigured } from '~/store/config/selectors';
 import { getProvider } from '~/store/user/selectors';
+import { getUnavailableAppId } from '~/store/velmoraApp/selectors';
 
 import { EndUserTabNavigator } from './EndUserTabNavigator';
 import { createEndUserLinking } from './linking';
@@ -164,7 +165,12 @@ export const EndUserRootNavigator = memo(function EndUserRootNavigator({
     return () => clearTimeout(timer);
   }, [navigatorReady]);
 
-  const initialRouteName = getRootInitialRouteName({ isVelmoraApp: env.IS_VELMORA_APP === true, authenticated });
+  const isStoredAppUnavailable = useAppSelector(getUnavailableAppId) !== null;
+  const initialRouteName = getRootInitialRouteName({
+    isVelmoraApp: env.IS_VELMORA_APP === true,
+    authenticated,
+    isStoredAppUnavailable,
+  });
   // The hub with no creator app loaded stays on its own screens, signed in or not.
   const isHubWithoutApp = env.IS_VELMORA_APP === true;
   useEffect(() => {
@@ -237,8 +243,8 @@ export const EndUserRootNavigator = memo(function EndUserRootNavigator({
   return (
     <>
       <NavigationContainer
-        // Another creator app (hub build) builds the whole navigation anew.
-        key={env.APP_ID}
+        // Another creator app, or the hub itself again (hub build), builds the whole navigation anew.
+        key={isHubWithoutApp ? 'hub' : String(env.APP_ID)}
         ref={endUserRef}
         theme={NAVIGATION_THEME}
         linking={linking}

@@ -125,11 +125,15 @@ describe('root routes', () => {
   });
 
   it.each([
-    [true, false, 'intro'],
-    [true, true, 'learn'],
-    [false, false, 'learn'],
-  ])('hub build %s, signed in %s: starts on %s', (isVelmoraApp, authenticated, route) => {
-    expect(getRootInitialRouteName({ isVelmoraApp, authenticated })).toBe(route);
+    [true, false, false, 'intro'],
+    [true, true, false, 'learn'],
+    [false, false, false, 'learn'],
+    [true, false, true, 'appSearch'],
+    [true, true, true, 'appSearch'],
+    // An app loaded since is drawn as itself.
+    [false, false, true, 'learn'],
+  ])('hub build %s, signed in %s, kept app gone %s: starts on %s', (isVelmoraApp, authenticated, isGone, route) => {
+    expect(getRootInitialRouteName({ isVelmoraApp, authenticated, isStoredAppUnavailable: isGone })).toBe(route);
   });
 });
 

@@ -86,13 +86,17 @@ export function getRootRoutes(context: RootRouteContext): RootRoute[] {
   return ROOT_ROUTES.filter((route) => !route.isPresent || route.isPresent(context));
 }
 
+/** `isStoredAppUnavailable`: the hub found the app it kept gone, and gives back the search to choose another. */
 export function getRootInitialRouteName({
   isVelmoraApp,
   authenticated,
+  isStoredAppUnavailable = false,
 }: {
   isVelmoraApp: boolean;
   authenticated: boolean;
+  isStoredAppUnavailable?: boolean;
 }): EndUserRootRouteName {
+  if (isVelmoraApp && isStoredAppUnavailable) return 'appSearch';
   return isVelmoraApp && !authenticated ? 'intro' : 'learn';
 }
 

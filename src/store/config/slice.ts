@@ -157,6 +157,10 @@ const configSlice = createSlice({
       .addCase(setUITheme, (state, { payload }) => {
         state.uiTheme = payload;
       })
+      .addCase(fetchVelmoraAppConfig.success, (state, { payload }) => {
+        // No app answers to this id: its apply never comes, so nothing is loading any more.
+        if (!payload) state.loading = false;
+      })
       .addCase(fetchConfig.success, (state, { payload }) => {
         // No app answers to this id: nothing to apply, and nothing to wait for.
         if (payload) return;

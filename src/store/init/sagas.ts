@@ -3,6 +3,7 @@ import { all, call, delay, fork, getContext, put, race, select, take } from 'red
 import { REHYDRATE } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
 
+import { callRoutine } from '~/api/callRoutine';
 import type { Routine } from '~/api/routines';
 import { getAppEnvironment } from '~/config/appEnvironment';
 import { IS_VELMORA_APP } from '~/config/buildConfig';
@@ -12,7 +13,7 @@ import type { NavigationPort } from '~/platform/navigation';
 import { fetchExpert } from '~/store/app/routines';
 import { joinMemberStores } from '~/store/joinMemberStores';
 import { fetchList } from '~/store/community/communities/routines';
-import { applyConfig } from '~/store/config/actions';
+import { applyConfig, reset } from '~/store/config/actions';
 import { fetchConfig, fetchVelmoraAppConfig } from '~/store/config/routines';
 import { getConfigFailure, getEnv, getNavigationConfig } from '~/store/config/selectors';
 import type { ConfigFailure } from '~/store/config/selectors';
@@ -32,6 +33,7 @@ import { getTracking } from '~/store/tracking/trackingGoals/routines';
 import { fetchTrackings } from '~/store/tracking/trackings/routines';
 import { resetUserLoadingValues } from '~/store/user/slice';
 import { getUserAuthenticated } from '~/store/user/selectors';
+import { storedAppUnavailable } from '~/store/velmoraApp/actions';
 
 import { doInitRedirect, makeRequests, makeRequestsUnauthorized, retryStartOfData } from './actions';
 import { getInitialTab, TAB_FIRST_SCREEN } from './initialTab';
@@ -65,6 +67,27 @@ function* waitForConfig(routine: Pick<Routine<unknown>, 'FAILURE'>) {
 }
 
 /**
+ * The app the hub kept, asked for again. One the server no longer knows (removed, or a stored id
+ * that is not an app's) answers with no configuration, whose apply would never come: the hub goes
+ * back to being itself and says so. False then; true once the configuration is applied, failed or
+ * took too long, when the start goes on as for the build's own app.
+ */
+function* loadStoredApp(appId: Environment['APP_ID']) {
+  const outcome = yield* callRoutine(
+    fetchVelmoraAppConfig,
+    { appId, platform: platformName },
+    { timeoutMs: START_WAIT_LIMIT_MS },
+  );
+  if ('answer' in outcome && !outcome.answer) {
+    yield put(reset());
+    yield put(storedAppUnavailable({ appId: appId ?? '' }));
+    return false;
+  }
+  if ('answer' in outcome) yield race({ applied: take(applyConfig.type), timeout: delay(START_WAIT_LIMIT_MS) });
+  return true;
+}
+
+/**
  * Whose data the signed-out start asks for: the build's own app, the creator app loaded in the hub,
  * or, in the hub with no app loaded, none (there is no sales page or course list to ask for).
  */
@@ -79,12 +102,12 @@ export function* initUnauthorized() {
   if (app === 'build') {
     yield put(fetchConfig({ appId: getAppEnvironment().appId, platform: platformName }));
     yield call(waitForConfig, fetchConfig);
-  } else if (app === 'loaded') {
-    yield put(fetchVelmoraAppConfig({ appId: env.APP_ID, platform: platformName }));
-    yield call(waitForConfig, fetchVelmoraAppConfig);
   } else {
-    yield call(fetchPlatformAppSettings);
-    return;
+    const isLoaded = app === 'loaded' && (yield* loadStoredApp(env.APP_ID));
+    if (!isLoaded) {
+      yield call(fetchPlatformAppSettings);
+      return;
+    }
   }
   const applied: Environment = yield select(getEnv);
   // Only the store products need the mobile plans; everything else goes out at once.

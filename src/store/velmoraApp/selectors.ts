@@ -5,5 +5,7 @@ import type { VelmoraAppState } from './slice';
 const getState = (state: { velmoraApp: VelmoraAppState }) => state.velmoraApp;
 
 export const getFeaturedApps = createSelector([getState], (slice) => slice.featuredApps);
+export const getFeaturedStatus = createSelector([getState], (slice) => slice.featuredStatus);
 export const getVelmoraAppSettings = createSelector([getState], (slice) => slice.velmoraAppSettings);
 export const getAppLoad = createSelector([getState], (slice) => slice.appLoad);
+export const getUnavailableAppId = createSelector([getState], (slice) => slice.unavailableAppId);

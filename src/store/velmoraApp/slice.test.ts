@@ -38,6 +38,16 @@ describe('the hub state', () => {
       { featuredApps: [north], error: failure },
     ],
     ['either request going out sets loading', [fetchVelmoraAppSettings.pending()], { loading: true }],
+    [
+      'the featured list fails on its own, not with the settings',
+      [fetchFeaturedApps.success([north], {}), fetchVelmoraAppSettings.failure(failure)],
+      { featuredStatus: 'done' },
+    ],
+    [
+      'a featured failure is the list failing; asking again is loading it',
+      [fetchFeaturedApps.failure(failure), fetchFeaturedApps.pending()],
+      { featuredStatus: 'loading' },
+    ],
   ])('%s', (_name, actions, expected) => {
     expect(reduce(...actions)).toMatchObject(expected);
   });

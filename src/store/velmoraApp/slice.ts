@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { ApiError } from '~/api/errors';
 
-import { loadApp, loadAppFailed } from './actions';
+import { loadApp, loadAppFailed, storedAppUnavailable } from './actions';
 import { fetchFeaturedApps, fetchVelmoraAppSettings } from './routines';
 import type { FeaturedApp, VelmoraAppSettings } from './routines';
 
@@ -10,19 +10,25 @@ export type AppLoad = { appId: string; failed: boolean };
 
 export type VelmoraAppState = {
   featuredApps: FeaturedApp[];
+  /** The featured list's own request, apart from the settings' beside it. */
+  featuredStatus: 'idle' | 'loading' | 'done' | 'failed';
   velmoraAppSettings: VelmoraAppSettings | Record<string, never> | null;
   loading: boolean;
   error: ApiError | null;
   /** The last load asked for, and whether it failed; the app search leaves its clip on a failure. */
   appLoad: AppLoad | null;
+  /** The kept app that the start found gone; the search says so until another app is chosen. */
+  unavailableAppId: string | null;
 };
 
 export const initialVelmoraAppState: VelmoraAppState = {
   featuredApps: [],
+  featuredStatus: 'idle',
   velmoraAppSettings: {},
   loading: false,
   error: null,
   appLoad: null,
+  unavailableAppId: null,
 };
 
 // Neither the featured list nor the settings are reset on sign-out: nothing here belongs to a person.
@@ -34,7 +40,14 @@ const velmoraAppSlice = createSlice({
     builder
       .addCase(fetchFeaturedApps.success, (state, { payload }) => {
         state.featuredApps = Array.isArray(payload) ? payload : [];
+        state.featuredStatus = 'done';
         state.loading = false;
+      })
+      .addCase(fetchFeaturedApps.pending, (state) => {
+        state.featuredStatus = 'loading';
+      })
+      .addCase(fetchFeaturedApps.failure, (state) => {
+        state.featuredStatus = 'failed';
       })
       .addCase(fetchVelmoraAppSettings.success, (state, { payload }) => {
         state.velmoraAppSettings = payload;
@@ -42,6 +55,10 @@ const velmoraAppSlice = createSlice({
       })
       .addCase(loadApp, (state, { payload }) => {
         state.appLoad = { appId: String(payload.appId), failed: false };
+        state.unavailableAppId = null;
+      })
+      .addCase(storedAppUnavailable, (state, { payload }) => {
+        state.unavailableAppId = String(payload.appId);
       })
       .addCase(loadAppFailed, (state, { payload }) => {
         if (state.appLoad?.appId === String(payload.appId)) state.appLoad.failed = true;

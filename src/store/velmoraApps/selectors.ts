@@ -6,3 +6,5 @@ const getState = (state: { velmoraApps: VelmoraAppsState }) => state.velmoraApps
 
 export const getApps = createSelector([getState], (slice) => slice.apps);
 export const getLoading = createSelector([getState], (slice) => slice.loading);
+export const getSearch = createSelector([getState], (slice) => slice.search);
+export const getHasFailed = createSelector([getState], (slice) => slice.error !== null);

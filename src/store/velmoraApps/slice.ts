@@ -33,6 +33,7 @@ const velmoraAppsSlice = createSlice({
       })
       .addCase(searchApps.pending, (state) => {
         state.loading = true;
+        state.error = null;
       })
       .addCase(searchApps.success, (state, action) => {
         if (searchOf(action) !== state.search) return state;

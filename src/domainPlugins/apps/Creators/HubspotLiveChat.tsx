@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -5,8 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loader } from '~/components/Typography';
 import { isAndroid, isWeb } from '~/config/platform';
 import { useOpenInterface } from '~/domainPlugins/context';
+import { Button } from '~/guiElements/controls/Button';
 import { Body } from '~/guiElements/typography';
 import { useKeyboardHeight } from '~/hooks/useKeyboardHeight';
+import { Screens } from '~/navigation/adminScreens';
 import { LIVE_CHAT_SCRIPT_HOST, useLiveChat, VendorPageView } from '~/platform/liveChat';
 import { BrandColors } from '~/theme/tokens';
 
@@ -19,18 +23,23 @@ export const CHAT_UNAVAILABLE_TEXT = 'The chat is not available right now. Pleas
 const hostOf = (address: string | undefined) => (address ? [new URL(address).host] : []);
 
 function Unavailable() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Opened by its address, the page has nothing behind it: home then.
+  const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Screens.HomeScreen));
   return (
     <View style={styles.message} testID="live-chat-unavailable">
       <Body size="m" role="alert">
         {CHAT_UNAVAILABLE_TEXT}
       </Body>
+      <Button text="Go back" variant="outline" size="s" testID="live-chat-back" onPress={back} style={styles.back} />
     </View>
   );
 }
 
 /** On the web the vendor's widget opens over the page itself: no page of its own is framed. */
 function WebLiveChat() {
-  const { isLoading } = useHubspotLiveChatWeb({ isAvailableForAllPages: false });
+  const { isLoading, isUnavailable } = useHubspotLiveChatWeb({ isAvailableForAllPages: false });
+  if (isUnavailable) return <Unavailable />;
   return isLoading ? <Loader /> : <View style={styles.page} testID="live-chat-web" />;
 }
 
@@ -74,4 +83,5 @@ export function HubspotLiveChat() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BrandColors.white },
   message: { flex: 1, padding: 24, alignItems: 'center', justifyContent: 'center' },
+  back: { marginTop: 16, alignSelf: 'center' },
 });

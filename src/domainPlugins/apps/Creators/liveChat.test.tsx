@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -10,10 +11,17 @@ import type { FakeAnswer } from '~/test/fakeGraphql';
 
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { liveChatPageHtml, scriptString } from './chatPage';
-import { HubspotLiveChat } from './HubspotLiveChat';
-import { useHubspotLiveChatWeb } from './liveChat';
+import { CHAT_UNAVAILABLE_TEXT, HubspotLiveChat } from './HubspotLiveChat';
+import { LIVE_CHAT_READY_LIMIT_MS, useHubspotLiveChatWeb } from './liveChat';
 
-afterEach(restoreWindowSize);
+// Read at drawing time, so a test can draw the web's page.
+jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: false }));
+const mockPlatform: { isWeb: boolean } = jest.requireMock('~/config/platform');
+
+afterEach(() => {
+  restoreWindowSize();
+  mockPlatform.isWeb = false;
+});
 
 const token = (trackingCode: string | null = '4455667'): FakeAnswer => ({
   data: {
@@ -180,5 +188,84 @@ describe('the chat settings', () => {
     ['', undefined],
   ])('makes of the code %j the script %j', (code, src) => {
     expect(scriptUrlFor('https://js.chat.test', code)).toBe(src);
+  });
+});
+
+describe('the Help page on the web', () => {
+  const noToken: FakeAnswer = {
+    data: {
+      creators: {
+        __typename: 'CreatorsQuery',
+        getHubspotIdentificationToken: { __typename: 'HubspotIdentification', token: null, trackingCode: '4455667' },
+      },
+    },
+  };
+
+  async function openHelp(chat: MemoryLiveChat, answer: FakeAnswer = token(), canGoBack = true) {
+    mockPlatform.isWeb = true;
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn(), navigate: jest.fn() };
+    await renderInAdminApps(
+      <NavigationContext.Provider value={navigation as never}>
+        <LiveChatProvider port={chat}>
+          <HubspotLiveChat />
+        </LiveChatProvider>
+      </NavigationContext.Provider>,
+      { adminPlugins: true, answers: { GetExpertInfo: expertInfoAnswer({}), GetHubspotIdentificationToken: answer } },
+    );
+    // The creator's record, then the identification.
+    for (let turn = 0; turn < 5; turn += 1) await act(() => jest.advanceTimersByTimeAsync(0));
+    return navigation;
+  }
+
+  const unavailable = () => screen.queryByText(CHAT_UNAVAILABLE_TEXT);
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => MemoryLiveChat, FakeAnswer, number]>([
+    ['the widget not ready in time', () => createMemoryLiveChat(), token(), LIVE_CHAT_READY_LIMIT_MS],
+    ['a failed identification', () => createMemoryLiveChat(), new TypeError('Network request failed'), 0],
+    ['an identification without a token', () => createMemoryLiveChat(), noToken, 0],
+    ['a build without a chat script host', () => createMemoryLiveChat(''), token(), 0],
+  ])('after %s shows the unavailable text in place of the loader', async (_, makeChat, answer, wait) => {
+    await openHelp(makeChat(), answer);
+    if (wait > 0) {
+      await act(() => jest.advanceTimersByTimeAsync(wait - 100));
+      expect(unavailable()).toBeNull();
+    }
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(await screen.findByRole('alert')).toHaveTextContent(CHAT_UNAVAILABLE_TEXT);
+    expect(screen.getByTestId('live-chat-back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('live-chat-web')).toBeNull();
+  });
+
+  it('keeps the chat that is ready in time, also past the limit', async () => {
+    const chat = createMemoryLiveChat();
+    await openHelp(chat);
+    await act(async () => chat.arrive());
+    await act(() => jest.advanceTimersByTimeAsync(LIVE_CHAT_READY_LIMIT_MS * 2));
+    expect(screen.getByTestId('live-chat-web')).toBeOnTheScreen();
+    expect(unavailable()).toBeNull();
+  });
+
+  it('shows the chat once the widget says it is ready after all', async () => {
+    const chat = createMemoryLiveChat();
+    await openHelp(chat);
+    await act(() => jest.advanceTimersByTimeAsync(LIVE_CHAT_READY_LIMIT_MS));
+    expect(unavailable()).toBeOnTheScreen();
+    await act(async () => chat.arrive());
+    expect(screen.getByTestId('live-chat-web')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [true, 'goBack'],
+    [false, 'navigate'],
+  ] as const)('the way back with a page behind %s: %s', async (canGoBack, way) => {
+    const navigation = await openHelp(createMemoryLiveChat(''), token(), canGoBack);
+    fireEvent.press(await screen.findByTestId('live-chat-back'));
+    expect(navigation[way]).toHaveBeenCalledTimes(1);
+    expect(navigation[way === 'goBack' ? 'navigate' : 'goBack']).not.toHaveBeenCalled();
+    if (way === 'navigate') expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen');
   });
 });

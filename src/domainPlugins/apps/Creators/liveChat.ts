@@ -15,6 +15,9 @@ type TokenAnswer = {
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
+/** How long the vendor's widget may take to say it is ready before the chat counts as unavailable. */
+export const LIVE_CHAT_READY_LIMIT_MS = 15_000;
+
 /**
  * The chat's identification of the signed-in creator. It goes with the Apps request context, so
  * the server answers for the creator of the session whatever e-mail is named.
@@ -25,7 +28,7 @@ export function useHubspotIdentificationToken(
   lastName?: string | null,
 ) {
   const { context } = useOpenInterface<AppsOpenInterface>('Apps');
-  const { data, loading } = useQuery<TokenAnswer>(FETCH_HUBSPOT_IDENTIFICATION_TOKEN, {
+  const { data, loading, error } = useQuery<TokenAnswer>(FETCH_HUBSPOT_IDENTIFICATION_TOKEN, {
     variables: { email: email ?? '', firstName, lastName },
     context,
     skip: !email || !isAuthorizedContext(context),
@@ -37,21 +40,29 @@ export function useHubspotIdentificationToken(
     // A code that is not digits would name another script: none is loaded then.
     trackingCode: isTrackingCode(trackingCode) ? trackingCode : undefined,
     isLoading: loading,
+    failed: error !== undefined,
+    /** The server has answered, with an identification or without one. */
+    isAnswered: !loading && data !== undefined,
   };
 }
 
-/** The vendor's chat in the admin web page while the admin builder is visible. */
+/**
+ * The vendor's chat in the admin web page while the admin builder is visible. `isUnavailable` once
+ * it cannot come: the identification failed or came without what the chat needs, the build names no
+ * chat script host, or the widget did not say it was ready in time.
+ */
 export function useHubspotLiveChatWeb({ isAvailableForAllPages }: { isAvailableForAllPages: boolean }) {
   const chat = useLiveChat();
   const isVisible = useIsAdminBuilderVisible();
   const { expertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
   const email = expertInfo?.email ?? undefined;
-  const { token, trackingCode, isLoading } = useHubspotIdentificationToken(
+  const { token, trackingCode, isLoading, failed, isAnswered } = useHubspotIdentificationToken(
     email,
     expertInfo?.firstName,
     expertInfo?.lastName,
   );
   const [isWidgetLoaded, setIsWidgetLoaded] = useState(false);
+  const [isReadyLate, setIsReadyLate] = useState(false);
   const src = useMemo(() => (trackingCode ? chat.scriptUrlOf(trackingCode) : undefined), [chat, trackingCode]);
 
   useEffect(() => {
@@ -59,7 +70,10 @@ export function useHubspotLiveChatWeb({ isAvailableForAllPages }: { isAvailableF
     chat.addLoaderScript(src);
     chat.setSettings({ loadImmediately: false, identificationEmail: email, identificationToken: token });
     let isCurrent = true;
+    // A widget that says it is ready after all is shown then.
+    const lateness = setTimeout(() => setIsReadyLate(true), LIVE_CHAT_READY_LIMIT_MS);
     const ready = () => {
+      clearTimeout(lateness);
       if (isCurrent) setIsWidgetLoaded(true);
       const widget = chat.widget();
       widget?.load();
@@ -69,6 +83,9 @@ export function useHubspotLiveChatWeb({ isAvailableForAllPages }: { isAvailableF
     else chat.whenReady(ready);
     return () => {
       isCurrent = false;
+      clearTimeout(lateness);
+      // The next load has its own time to get ready.
+      setIsReadyLate(false);
       // On every page the widget stays, also while the admin builder is out of sight.
       if (isAvailableForAllPages) return;
       chat.widget()?.remove();
@@ -76,5 +93,7 @@ export function useHubspotLiveChatWeb({ isAvailableForAllPages }: { isAvailableF
     };
   }, [chat, src, token, email, isVisible, isAvailableForAllPages]);
 
-  return { isLoading: !expertInfo || isLoading || !isWidgetLoaded };
+  const cannotIdentify = (expertInfo && !email) || failed || (isAnswered && (!src || !token));
+  const isUnavailable = !isWidgetLoaded && (Boolean(cannotIdentify) || isReadyLate);
+  return { isLoading: !expertInfo || isLoading || !isWidgetLoaded, isUnavailable };
 }

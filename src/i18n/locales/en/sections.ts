@@ -817,6 +817,12 @@ export const sections = {
       saveButtonLabel: 'Save',
     },
   },
+  hub: {
+    appSearch: {
+      searchFailed: 'The search could not be done.',
+      featuredFailed: 'The featured apps could not be loaded.',
+    },
+  },
 };
 
 // The screens' sections with the start-up bundle's own.

@@ -979,4 +979,10 @@ export const sections: SectionsTexts = {
       paymentDetails: 'Datos de pago',
     },
   },
+  hub: {
+    appSearch: {
+      searchFailed: 'No se pudo hacer la búsqueda.',
+      featuredFailed: 'No se pudieron cargar las apps destacadas.',
+    },
+  },
 };

@@ -980,4 +980,10 @@ export const sections: SectionsTexts = {
       paymentDetails: 'Informations de paiement',
     },
   },
+  hub: {
+    appSearch: {
+      searchFailed: 'La recherche n’a pas pu être effectuée.',
+      featuredFailed: 'Les applications à la une n’ont pas pu être chargées.',
+    },
+  },
 };

@@ -1,5 +1,9 @@
+import { ServerError } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
+import { expectConsoleError } from '~/test/consoleGuard';
+import type { FakeAnswer } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
 
 import { AppSearch, SETTLE_MS } from './AppSearch';
@@ -13,10 +17,12 @@ const hit = {
   user: null,
 };
 
-async function setUp() {
+const found: FakeAnswer = () => ({ data: { appsList: [hit] } });
+
+async function setUp(answer: FakeAnswer = found) {
   const onSelect = jest.fn();
   const rendered = await renderOnStore(<AppSearch onSelect={onSelect} onFocusChange={() => undefined} />, {
-    answers: { AppsList: () => ({ data: { appsList: [hit] } }) },
+    answers: { AppsList: answer },
   });
   const searches = () => rendered.graphql.operations.filter((op) => op.operationName === 'AppsList');
   const clears = () => rendered.types().filter((type) => type === 'velmoraApps/CLEAR').length;
@@ -66,6 +72,13 @@ describe('the app search', () => {
     expect(screen.queryByTestId('hub-search-clear')).toBeNull();
   });
 
+  it('searches a text typed again after another', async () => {
+    const { searches, type } = await setUp();
+    for (const text of ['north', 'no', 'north']) await type(text);
+    expect(searches().map((op) => op.variables.search)).toEqual(['north', 'north']);
+    expect(await screen.findByTestId('hub-result-4242')).toBeOnTheScreen();
+  });
+
   it('shows the error of a failed load under the field', async () => {
     await renderOnStore(
       <AppSearch
@@ -75,5 +88,48 @@ describe('the app search', () => {
       />,
     );
     expect(screen.getByRole('alert')).toHaveTextContent('This app could not be loaded. Please try again.');
+  });
+});
+
+const serverError = (status: number) =>
+  new ServerError(`Response not successful: Received status code ${status}`, {
+    response: { status } as Response,
+    bodyText: 'Internal Server Error',
+  });
+
+describe('a search that fails', () => {
+  it.each<[string, () => ReturnType<Extract<FakeAnswer, (...args: never[]) => unknown>>]>([
+    ['an HTTP 500', () => serverError(500)],
+    ['a network failure', () => new TypeError('Network request failed')],
+    ['GraphQL errors', () => ({ errors: [new GraphQLError('Internal server error')] })],
+    ['an answer without data', () => ({ data: null })],
+    ['an answer of the wrong shape', () => ({ data: { appsList: [{ ...hit, id: { nested: true } }] } })],
+  ])(
+    'after %s shows the failure with a retry, never the untouched field; the retry shows the results',
+    async (kind, failure) => {
+      if (kind === 'an answer of the wrong shape') expectConsoleError(/not in the expected shape/);
+      const answers = [failure, () => ({ data: { appsList: [hit] } })];
+      const { type, searches } = await setUp(() => answers.shift()!());
+      await type('north');
+      expect(await screen.findByTestId('hub-search-failed')).toHaveTextContent(/^The search could not be done\./);
+      expect(screen.queryByText('Search for an app name or creator')).toBeNull();
+      // A failure waits for the retry: nothing asks again by itself.
+      await act(() => jest.advanceTimersByTimeAsync(5_000));
+      expect(searches()).toHaveLength(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('hub-result-4242')).toBeOnTheScreen();
+      expect(screen.queryByTestId('hub-search-failed')).toBeNull();
+      expect(searches()).toHaveLength(2);
+    },
+  );
+
+  it('a failure of an earlier text is not shown for the next one', async () => {
+    const answers = [() => serverError(500), () => ({ data: { appsList: [hit] } })];
+    const { type } = await setUp(() => answers.shift()!());
+    await type('nor');
+    await screen.findByTestId('hub-search-failed');
+    await type('north');
+    expect(await screen.findByTestId('hub-result-4242')).toBeOnTheScreen();
+    expect(screen.queryByTestId('hub-search-failed')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, BackHandler, Pressable } from 'react-native';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
@@ -6,6 +7,7 @@ import styled from 'styled-components/native';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isAndroid } from '~/config/platform';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Solid } from '~/icons';
 import { useAppSearch } from '~/store/velmoraApps/useAppSearch';
@@ -87,11 +89,12 @@ type Props = {
 /** The search field, its results panel, and the slide up over the title while searching. */
 export function AppSearch({ error, onSelect, onFocusChange, style }: Props) {
   const tracking = useTracking();
+  const { t } = useTranslation('sections', { keyPrefix: 'hub.appSearch' });
   const inputRef = useRef<TextInput>(null);
   const [text, setText] = useState('');
   const settled = useDebounce(text, SETTLE_MS);
   const { focus, blur, setFocus, hasFocus, animation, animating } = useFocus(inputRef);
-  const { apps, loading, clear } = useAppSearch(settled, () =>
+  const { apps, loading, failed, retry, clear } = useAppSearch(settled, () =>
     tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_SEARCH_FOR_VELMORA_APP),
   );
 
@@ -156,6 +159,8 @@ export function AppSearch({ error, onSelect, onFocusChange, style }: Props) {
         <ListWrapper onPress={onPanelPress} accessible={false} testID="hub-search-panel">
           {loading ? (
             <IllustrationText>Loading...</IllustrationText>
+          ) : failed ? (
+            <LoadFailedBanner message={t('searchFailed')} onRetry={retry} testID="hub-search-failed" />
           ) : apps.length > 0 ? (
             <SearchResultsList data={apps} onSelect={onSelect} />
           ) : (

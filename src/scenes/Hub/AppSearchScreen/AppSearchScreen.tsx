@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { loadApp } from '~/store/velmoraApp/actions';
-import { getAppLoad } from '~/store/velmoraApp/selectors';
+import { getAppLoad, getUnavailableAppId } from '~/store/velmoraApp/selectors';
 import { useFeaturedApps } from '~/store/velmoraApp/useFeaturedApps';
 
 import { HUB_COLORS, useHubFonts, VisueltProText } from '../hubKit';
@@ -86,9 +88,11 @@ export function AppSearchScreen() {
   const dispatch = useAppDispatch();
   const tracking = useTracking();
   const theme = useTheme();
+  const { t } = useTranslation('sections', { keyPrefix: 'hub.appSearch' });
   useHubFonts();
   const featured = useFeaturedApps({ whenOnline: true });
   const appLoad = useAppSelector(getAppLoad);
+  const isKeptAppGone = useAppSelector(getUnavailableAppId) !== null;
   const [installing, setInstalling] = useState<string | null>(null);
   const [failedApp, setFailedApp] = useState<string | null>(null);
   const [isSearching, setIsSearching] = useState(false);
@@ -131,13 +135,22 @@ export function AppSearchScreen() {
           {theme.img?.logo ? <Logo source={theme.img.logo} accessibilityIgnoresInvertColors /> : null}
         </HeaderSection>
         <AppSearch
-          error={failedApp ? 'This app could not be loaded. Please try again.' : null}
+          error={
+            failedApp
+              ? 'This app could not be loaded. Please try again.'
+              : isKeptAppGone
+                ? 'This app is no longer available'
+                : null
+          }
           onSelect={onSelect}
           onFocusChange={setIsSearching}
           style={{ paddingHorizontal: 32 }}
         />
         <ScrollView bounces={false} overScrollMode="never" style={{ flex: 1 }}>
           <SpotlightHeader role="heading">Spotlight</SpotlightHeader>
+          {featured.failed ? (
+            <LoadFailedBanner message={t('featuredFailed')} onRetry={featured.retry} testID="hub-spotlight-failed" />
+          ) : null}
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -146,7 +159,7 @@ export function AppSearchScreen() {
             contentContainerStyle={{ paddingVertical: 16, paddingRight: 32 }}
             testID="hub-spotlight"
           >
-            {featured.map((app, index) => (
+            {featured.data.map((app, index) => (
               <FeaturedAppCard key={index} isFirst={index === 0} {...app} onPress={onSelect} />
             ))}
           </ScrollView>

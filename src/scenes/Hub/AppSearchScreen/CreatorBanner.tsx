@@ -87,8 +87,15 @@ const ButtonText = styled(VisueltProText)`
   font-weight: bold;
 `;
 
-/** Invites creators to make an app of their own, naming a creator type in turn. */
+/**
+ * Invites creators to make an app of their own, naming a creator type in turn; a build that names no
+ * maker's website has nowhere to send them, and shows no invitation.
+ */
 export function CreatorBanner() {
+  return MAKER_WEBSITE_URL ? <Invitation website={MAKER_WEBSITE_URL} /> : null;
+}
+
+function Invitation({ website }: { website: string }) {
   const { linking } = usePorts();
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
@@ -106,11 +113,9 @@ export function CreatorBanner() {
         <Inner onLayout={(event) => setWidth(Math.max(0, event.nativeEvent.layout.width - 2 * INNER_PADDING))}>
           <Title>Are you a</Title>
           {width > 0 ? <GradientText fontSize={24} width={width}>{`${CREATOR_TYPES[index]}?`}</GradientText> : null}
-          {MAKER_WEBSITE_URL ? (
-            <Button role="link" testID="hub-create-app" onPress={() => void linking.openURL(MAKER_WEBSITE_URL!)}>
-              <ButtonText>Create your own VelmoraApp</ButtonText>
-            </Button>
-          ) : null}
+          <Button role="link" testID="hub-create-app" onPress={() => void linking.openURL(website)}>
+            <ButtonText>Create your own VelmoraApp</ButtonText>
+          </Button>
         </Inner>
       </Wrapper>
     </Outer>

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import type { FeaturedApp } from '~/store/velmoraApp/routines';
 
 import { HUB_COLORS, VisueltProText } from '../hubKit';
+import { pictureAddress } from './pictureAddress';
 
 export const WIDTH = 152;
 export const MARGIN_LEFT = 32;
@@ -43,8 +44,10 @@ const AppDescription = styled(VisueltProText)`
   font-size: 12px;
 `;
 
-// The list names pictures without their scheme.
-const secure = (address: string | null | undefined) => (address ? { uri: `https:${address}` } : undefined);
+const pictureOf = (address: string | null | undefined) => {
+  const uri = pictureAddress(address);
+  return uri ? { uri } : undefined;
+};
 
 type Props = Pick<FeaturedApp, 'name' | 'appId' | 'expertName' | 'image' | 'icon'> & {
   isFirst: boolean;
@@ -60,9 +63,10 @@ export function FeaturedAppCard({ isFirst, name, appId, expertName, image, icon,
       testID={`hub-featured-${appId}`}
       onPress={() => onPress(appId)}
     >
-      <Image source={secure(image)} resizeMode="cover" accessibilityIgnoresInvertColors />
-      <AppIcon source={secure(icon)} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <AppName numberOfLines={1}>{name}</AppName>
+      <Image source={pictureOf(image)} resizeMode="cover" accessibilityIgnoresInvertColors />
+      <AppIcon source={pictureOf(icon)} resizeMode="contain" accessibilityIgnoresInvertColors />
+      {/* A long name wraps before it is cut. */}
+      <AppName numberOfLines={2}>{name}</AppName>
       <AppDescription numberOfLines={1}>by {expertName}</AppDescription>
     </Wrapper>
   );
