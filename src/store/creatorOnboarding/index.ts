@@ -1,9 +1,11 @@
 export {
   creatorOnboardingReducer,
   initialCreatorOnboardingState,
+  keepAnswers,
+  keepRegistration,
   OTOStatus,
   setIsOTOPurchased,
   setPurchasedPlan,
 } from './slice';
-export type { CreatorOnboardingState } from './slice';
-export { getOTOPurchaseStatus, getPurchasedPlan } from './selectors';
+export type { CreatorOnboardingState, KeptAnswers, KeptRegistration } from './slice';
+export { getKeptAnswers, getKeptRegistration, getOTOPurchaseStatus, getPurchasedPlan } from './selectors';

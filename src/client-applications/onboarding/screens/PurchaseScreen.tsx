@@ -13,7 +13,12 @@ import {
   useFunnelStripe,
   useMarketingContent,
 } from '~/domainPlugins/apps/CreatorOnboarding';
-import type { PlanDetailsProps, ScrollReport, SelectedPlanAndPrice } from '~/domainPlugins/apps/CreatorOnboarding';
+import type {
+  CheckoutRefusal,
+  PlanDetailsProps,
+  ScrollReport,
+  SelectedPlanAndPrice,
+} from '~/domainPlugins/apps/CreatorOnboarding';
 import { useMedia } from '~/hooks/useMedia';
 import { useScript } from '~/hooks/useScript';
 import { setPurchasedPlan } from '~/store/creatorOnboarding';
@@ -86,7 +91,12 @@ function CelloScript({ src }: { src: string }) {
   return null;
 }
 
-type RegistrationFormProps = { stripePriceId?: string; planId?: string; onSuccess(): void; onFailure(): void };
+type RegistrationFormProps = {
+  stripePriceId?: string;
+  planId?: string;
+  onSuccess(): void;
+  onFailure(refusal?: CheckoutRefusal): void;
+};
 
 /** The page body: plans, the edition's details, registration and checkout, and the reassurances. */
 export function PurchaseScreenContainer() {
@@ -131,7 +141,13 @@ export function PurchaseScreenContainer() {
     funnel.open(CreatorOnboardingScreens.PurchaseSuccessfulScreen);
   }, [tracking, dispatch, funnel]);
 
-  const onFailure = useCallback(() => funnel.open(CreatorOnboardingScreens.PurchaseFailedScreen), [funnel]);
+  const onFailure = useCallback(
+    (refusal?: CheckoutRefusal) => {
+      funnel.reportRefusal(refusal ?? null);
+      funnel.open(CreatorOnboardingScreens.PurchaseFailedScreen);
+    },
+    [funnel],
+  );
 
   const onBack = () => {
     tracking.track(EVENT_BUTTON_TAPPED, { trigger: 'click', screen: SCREEN, component_label: 'back', context: {} });

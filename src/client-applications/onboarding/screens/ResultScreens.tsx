@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Linking, Text, View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
@@ -12,7 +13,7 @@ import { BrandColors } from '~/theme/tokens';
 import { LEGACY, useFunnelTracking } from '../analytics';
 import { useFunnelNavigation } from '../navigation/FunnelNavigation';
 import { CreatorOnboardingScreens } from '../navigation/screens';
-import { webflowURL } from '../settings';
+import { CREATOR_SIGN_IN_URL, webflowURL } from '../settings';
 import { FailedPaymentIcon, HandShakeIcon, PurchaseErrorIcon, SuccessfulPaymentIcon } from './illustrations';
 import { InfoMessage } from './InfoMessage';
 import { CTA_LABEL_SIZE, PageFrame } from './PageFrame';
@@ -84,20 +85,35 @@ export function PurchaseSuccessfulScreen() {
 
 export function PurchaseFailedScreen() {
   const navigation = useNavigation();
+  const { refusal } = useFunnelNavigation();
+  const { t } = useTranslation('sections', { keyPrefix: 'creatorOnboarding.PurchaseFailedScreen' });
+  const kind = refusal?.kind ?? 'failed';
+  const email = refusal && 'email' in refusal ? refusal.email : '';
+  const back = () => navigation.canGoBack() && navigation.goBack();
+  const signIn = kind === 'emailTaken' ? CREATOR_SIGN_IN_URL : undefined;
   return (
     <PurchaseResult
       testID="purchase-failed-screen"
       button={
-        <WideButton
-          testID="purchase-failed-back"
-          label="Go back"
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-        />
+        <View style={{ width: '100%', alignItems: 'center', gap: 12 }}>
+          {signIn ? (
+            <WideButton
+              testID="purchase-failed-sign-in"
+              label={t('signIn')}
+              onPress={() => void Linking.openURL(signIn).catch(() => undefined)}
+            />
+          ) : null}
+          <WideButton
+            testID="purchase-failed-back"
+            label={kind === 'emailTaken' ? t('useAnotherEmail') : t('goBack')}
+            onPress={back}
+          />
+        </View>
       }
     >
       <InfoMessage
-        title="Payment failed"
-        description="Please confirm your details or check your banking app"
+        title={t(`${kind}.title`)}
+        description={t(`${kind}.description`, { email })}
         icon={<FailedPaymentIcon />}
       />
     </PurchaseResult>
