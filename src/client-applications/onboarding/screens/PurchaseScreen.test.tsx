@@ -547,3 +547,52 @@ describe("the checkout across the bank's page", () => {
     expect(screen.getByTestId('profile-email')).toHaveProp('value', 'kim@launch.test');
   });
 });
+
+describe('plans or prices that cannot be fetched', () => {
+  const KINDS: [string, FakeAnswer][] = [
+    ['a dead network', new TypeError('Network request failed')],
+    ['an error answer', { errors: [new GraphQLError('500 - internal error')] }],
+    ['no data', { data: null }],
+  ];
+  const wrongPlans: FakeAnswer = { data: { creators: { plansWithPricings: [{ plan: { id: 7 } }] } } };
+  const wrongPrices: FakeAnswer = { data: { payments: { stripePrices: [{ unitAmount: 'much' }] } } };
+
+  // Fails while `failing` holds, then answers as the server does.
+  function failingThen(operation: string, failure: FakeAnswer) {
+    const state = { failing: true };
+    const real = answers()[operation] as (op: never) => FakeAnswer;
+    const answer: FakeAnswer = (op) => (state.failing ? failure : real(op as never)) as never;
+    return { state, overrides: { [operation]: answer } };
+  }
+
+  it.each([
+    ...KINDS.map(([kind, failure]) => ['plansWithPricings', kind, failure] as const),
+    ['plansWithPricings', 'a malformed answer', wrongPlans] as const,
+    ...KINDS.map(([kind, failure]) => ['stripePrices', kind, failure] as const),
+    ['stripePrices', 'a malformed answer', wrongPrices] as const,
+  ])('%s with %s: the failure with "Try again", which draws the plans', async (operation, _, failure) => {
+    const { state, overrides } = failingThen(operation, failure);
+    await openFunnel('/purchase', null, { answers: answers(overrides), ports: cardPorts() });
+    const failed = await screen.findByTestId('plans-load-failed');
+    expect(failed).toHaveTextContent(/The plans and prices could not be loaded\./);
+    expect(screen.queryByText('$29 / mo')).not.toBeOnTheScreen();
+    expect(purchaseButton()).toBeDisabled();
+
+    state.failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('$29 / mo')).toBeOnTheScreen();
+    expect(screen.getByText('$39 / mo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('plans-load-failed')).not.toBeOnTheScreen();
+  });
+
+  it('a retry that fails again keeps the failure and its retry', async () => {
+    const { overrides } = failingThen('plansWithPricings', new TypeError('Network request failed'));
+    const { graphql } = await openFunnel('/purchase', null, { answers: answers(overrides), ports: cardPorts() });
+    await screen.findByTestId('plans-load-failed');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() =>
+      expect(graphql.operations.filter((op) => op.operationName === 'plansWithPricings')).toHaveLength(2),
+    );
+    expect(await screen.findByTestId('plans-load-failed')).toBeOnTheScreen();
+  });
+});
