@@ -6,6 +6,13 @@ export {
   OTOStatus,
   setIsOTOPurchased,
   setPurchasedPlan,
+  setPurchasedPlanName,
 } from './slice';
 export type { CreatorOnboardingState, KeptAnswers, KeptRegistration } from './slice';
-export { getKeptAnswers, getKeptRegistration, getOTOPurchaseStatus, getPurchasedPlan } from './selectors';
+export {
+  getKeptAnswers,
+  getKeptRegistration,
+  getOTOPurchaseStatus,
+  getPurchasedPlan,
+  getPurchasedPlanName,
+} from './selectors';

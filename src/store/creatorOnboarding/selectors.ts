@@ -18,6 +18,11 @@ export function getPurchasedPlan(state: WithFunnel): string | null {
   return typeof plan === 'string' && plan !== '' ? plan : null;
 }
 
+export function getPurchasedPlanName(state: WithFunnel): string | null {
+  const name = funnelOf(state).purchasedPlanName;
+  return typeof name === 'string' && name.trim() !== '' ? name.trim() : null;
+}
+
 export function getOTOPurchaseStatus(state: WithFunnel): OTOStatus {
   const status = funnelOf(state).OTOPurchaseStatus;
   return typeof status === 'string' && STATUSES.includes(status) ? (status as OTOStatus) : OTOStatus.Unset;

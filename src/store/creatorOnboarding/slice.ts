@@ -28,6 +28,8 @@ export type KeptAnswers = { index: number; answers: { value: string | number; ty
 
 export type CreatorOnboardingState = {
   purchasedPlan: string | null;
+  /** The bought plan's name as the purchase page showed it, for the pages after the purchase. */
+  purchasedPlanName: string | null;
   OTOPurchaseStatus: OTOStatus;
   registration: KeptRegistration | null;
   answers: KeptAnswers | null;
@@ -35,6 +37,7 @@ export type CreatorOnboardingState = {
 
 export const initialCreatorOnboardingState: CreatorOnboardingState = {
   purchasedPlan: null,
+  purchasedPlanName: null,
   OTOPurchaseStatus: OTOStatus.Unset,
   registration: null,
   answers: null,
@@ -52,6 +55,9 @@ const creatorOnboardingSlice = createSlice({
         state.answers = null;
       }
     },
+    setPurchasedPlanName(state, action: PayloadAction<string | null>) {
+      state.purchasedPlanName = action.payload;
+    },
     setIsOTOPurchased(state, action: PayloadAction<OTOStatus>) {
       state.OTOPurchaseStatus = action.payload;
     },
@@ -64,5 +70,6 @@ const creatorOnboardingSlice = createSlice({
   },
 });
 
-export const { setPurchasedPlan, setIsOTOPurchased, keepRegistration, keepAnswers } = creatorOnboardingSlice.actions;
+export const { setPurchasedPlan, setPurchasedPlanName, setIsOTOPurchased, keepRegistration, keepAnswers } =
+  creatorOnboardingSlice.actions;
 export const creatorOnboardingReducer = creatorOnboardingSlice.reducer;

@@ -21,7 +21,7 @@ import type {
 } from '~/domainPlugins/apps/CreatorOnboarding';
 import { useMedia } from '~/hooks/useMedia';
 import { useScript } from '~/hooks/useScript';
-import { setPurchasedPlan } from '~/store/creatorOnboarding';
+import { setPurchasedPlan, setPurchasedPlanName } from '~/store/creatorOnboarding';
 import { useAppDispatch } from '~/store/hooks';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
@@ -137,6 +137,7 @@ export function PurchaseScreenContainer() {
         type: current.plan.category,
       },
     });
+    dispatch(setPurchasedPlanName(current.plan.name));
     dispatch(setPurchasedPlan(current.plan.id));
     funnel.open(CreatorOnboardingScreens.PurchaseSuccessfulScreen);
   }, [tracking, dispatch, funnel]);
