@@ -34,6 +34,8 @@ import { PageFrame } from './PageFrame';
 const SCREEN = 'checkout_purchase';
 export const SCROLL_REST_MS = 250;
 const NEAR_END_PX = 10;
+// As wide as the questions before it: on a wide window the page is a centred column.
+const PAGE_COLUMN = { width: '100%', maxWidth: 600, alignSelf: 'center' } as const;
 
 export { PRIVACY_URL, TERM_URL };
 
@@ -185,43 +187,45 @@ export function PurchaseScreenContainer() {
   const Provider = StripeProvider as ComponentType<{ children?: ReactNode }>;
   return (
     <ScreenContainer ref={scroller} testID="purchase-scroll" onScroll={onScroll} padding={24}>
-      <ScreenHeading title="Launch your app" withBackButton onBackButtonPress={onBack} />
-      <View testID="plans-with-prices" style={{ flexDirection: 'row', marginTop: 24 }}>
-        {PlansWithPrices ? <PlansWithPrices onPlanAndPriceSelected={setSelection} /> : null}
-      </View>
-      {selection && PlanDetails ? (
-        <PlanDetails
-          category={selection.plan.category}
-          planFeatures={selection.plan.features}
-          onBeforePlanCategorySwitch={() => scroller.current?.scrollTo({ y: 0, animated: true })}
-        />
-      ) : null}
-      <Provider>
-        {RegistrationForm ? (
-          <RegistrationForm
-            stripePriceId={selection?.price.stripePriceId}
-            planId={selection?.plan.id}
-            onSuccess={onSuccess}
-            onFailure={onFailure}
+      <View testID="purchase-column" style={PAGE_COLUMN}>
+        <ScreenHeading title="Launch your app" withBackButton onBackButtonPress={onBack} />
+        <View testID="plans-with-prices" style={{ flexDirection: 'row', marginTop: 24 }}>
+          {PlansWithPrices ? <PlansWithPrices onPlanAndPriceSelected={setSelection} /> : null}
+        </View>
+        {selection && PlanDetails ? (
+          <PlanDetails
+            category={selection.plan.category}
+            planFeatures={selection.plan.features}
+            onBeforePlanCategorySwitch={() => scroller.current?.scrollTo({ y: 0, animated: true })}
           />
         ) : null}
-        <View testID="thirty-days" style={{ marginTop: 24 }}>
-          <ThirtyDaysClaim />
-        </View>
-        <TrustPilot />
-        <Faq
-          data={purchaseScreenFAQ}
-          onItemPress={(question) =>
-            tracking.track(EVENT_BUTTON_TAPPED, {
-              trigger: 'click',
-              component_label: 'faq_accordian',
-              screen: SCREEN,
-              context: { question },
-            })
-          }
-        />
-        <PrivacyTermLink onPrivacyPolicyPress={legalPressed} onTermsOfUsePress={legalPressed} />
-      </Provider>
+        <Provider>
+          {RegistrationForm ? (
+            <RegistrationForm
+              stripePriceId={selection?.price.stripePriceId}
+              planId={selection?.plan.id}
+              onSuccess={onSuccess}
+              onFailure={onFailure}
+            />
+          ) : null}
+          <View testID="thirty-days" style={{ marginTop: 24 }}>
+            <ThirtyDaysClaim />
+          </View>
+          <TrustPilot />
+          <Faq
+            data={purchaseScreenFAQ}
+            onItemPress={(question) =>
+              tracking.track(EVENT_BUTTON_TAPPED, {
+                trigger: 'click',
+                component_label: 'faq_accordian',
+                screen: SCREEN,
+                context: { question },
+              })
+            }
+          />
+          <PrivacyTermLink onPrivacyPolicyPress={legalPressed} onTermsOfUsePress={legalPressed} />
+        </Provider>
+      </View>
     </ScreenContainer>
   );
 }
