@@ -180,6 +180,29 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('plans that cannot be fetched: the failure with "Try again", which draws the plans', async (t) => {
+      const page = await env.openApp(t, {
+        viewport,
+        path: onboardingUrl('/purchase'),
+        ignoreConsole: [/status of 500/],
+        beforeLoad: (opened) =>
+          opened.route('**/graphql', (route) =>
+            route.request().postDataJSON?.()?.operationName === 'plansWithPricings'
+              ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'down' })
+              : route.fallback(),
+          ),
+      });
+      await page.waitVisible(byId('plans-load-failed'));
+      await page.getByText('The plans and prices could not be loaded.').waitFor();
+      assert.equal(await page.locator(byId('purchase-button')).isDisabled(), true);
+      await page.screenshotTo('onboarding-purchase-plans-failed');
+      await page.unroute('**/graphql');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByText('$29 / mo').waitFor();
+      assert.equal(await page.locator(byId('plans-load-failed')).count(), 0);
+      page.assertNoErrors();
+    });
+
     it('an e-mail that already has an account: the message names it, and offers another', async (t) => {
       const profile = { firstName: 'Lee', lastName: 'Ito', email: 'taken@launch.test', password: 'an-old-secret' };
       await graphqlAt(env.standin.graphqlUrl)(REGISTER, { profile });
