@@ -154,6 +154,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible(byId('upsell-success-screen'));
       assert.equal(pathOf(page), '/upsell-success');
       await page.getByText('Great!').waitFor();
+      await page.getByText('You now have access to Strell and The Quorra Masterclass.').waitFor();
       await page.screenshotTo('onboarding-upsell-success');
       assert.deepEqual(await storedFunnel(page), { purchasedPlan: 'strell_annual', OTOPurchaseStatus: 'Accepted' });
 
@@ -166,6 +167,60 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible(byId('purchase-failed-screen'));
       await page.screenshotTo('onboarding-purchase-failed');
       assert.deepEqual(vendorRequests, []);
+      page.assertNoErrors();
+    });
+
+    it('a reload during the questions keeps the question and the answers; the first question has no back arrow', async (t) => {
+      const page = await env.openApp(t, { viewport, path: onboardingUrl('/segmentation') });
+      await page.waitVisible(byId('segmentation-screen'));
+      assert.equal(await page.locator(byId('header-back-button')).count(), 0, 'no back arrow on question 1');
+      await page.getByText('Agency', { exact: true }).click();
+      await continueTo(page, 2);
+      await page.getByText('Art & Design', { exact: true }).click();
+
+      await page.reload({ waitUntil: 'load' });
+      await page.waitVisible(byId('segmentation-screen'));
+      assert.equal(await page.locator(byId('segmentation-step')).textContent(), '2/5');
+      await page.getByRole('radio', { name: 'Art & Design', checked: true }).waitFor();
+      assert.equal(await page.locator(byId('segmentation-continue')).isDisabled(), false);
+      await page.locator(byId('header-back-button')).click();
+      await page.getByRole('radio', { name: 'Agency', checked: true }).waitFor();
+      assert.equal(await page.locator(byId('header-back-button')).count(), 0);
+      page.assertNoErrors();
+    });
+
+    it('a double tap on "Upgrade My Order" ends on "Great!": the second tap presses nothing there', async (t) => {
+      const page = await env.openApp(t, {
+        viewport,
+        path: onboardingUrl('/oto'),
+        beforeLoad: (opened) => seedPurchase(opened, 'strell_annual'),
+      });
+      await page.waitVisible(byId('oto-screen'));
+      // Leaving for the pricing site is recorded instead of done.
+      await page.evaluate(() => {
+        window.openedAddresses = [];
+        window.open = (address) => {
+          window.openedAddresses.push(address);
+          return null;
+        };
+      });
+      const upgrade = page.locator(byId('oto-upgrade'));
+      await upgrade.scrollIntoViewIfNeeded();
+      await upgrade.click();
+      await page.waitVisible(byId('upsell-success-screen'));
+      // The second click of the series, on the next page's button.
+      const personalize = await page.locator(byId('upsell-personalize')).boundingBox();
+      await page.mouse.move(personalize.x + personalize.width / 2, personalize.y + personalize.height / 2);
+      await page.mouse.down({ clickCount: 2 });
+      await page.mouse.up({ clickCount: 2 });
+      // A tap of its own, after it, leaves for the pricing page: the only one recorded.
+      await page.locator(byId('upsell-personalize')).click();
+      const opened = await waitFor(
+        () => page.evaluate(() => window.openedAddresses),
+        (addresses) => addresses.length > 0,
+        { what: 'the pricing page opened' },
+      );
+      assert.deepEqual(opened, ['https://www.velmora.com/pricing-2']);
       page.assertNoErrors();
     });
   });

@@ -20,6 +20,14 @@ const onboardingUrl = (path) => {
 };
 
 const pathOf = (page) => new URL(page.url()).pathname;
+const storedFunnel = (page) =>
+  page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('persist:persist') ?? '{}');
+    return record.creatorOnboarding ? JSON.parse(record.creatorOnboarding) : null;
+  });
+const REGISTER = `mutation RegisterCreator($profile: CreatorProfileInput!) {
+  creators { registerCreator(profile: $profile) { creatorId checkoutToken } }
+}`;
 const purchases = () => env.requestsFor('PurchaseStripeSubscription');
 const registrations = () => env.requestsFor('RegisterCreator');
 
@@ -112,7 +120,7 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
-    it('a declined card: "Payment failed", "Go back" keeps the form, a retry registers no second creator', async (t) => {
+    it('a declined card: "Card declined", "Go back" keeps the form, a retry registers no second creator', async (t) => {
       // The checkout logs the refusal as an error line.
       const page = await openPurchase(t, viewport, '/purchase', [
         /checkoutCustomer - exception caught: Your card was declined/,
@@ -120,7 +128,7 @@ for (const viewport of ['phone', 'desktop']) {
       await fillCheckout(page, { email: 'kim@launch.test', card: CARDS.declined });
       await page.locator(byId('purchase-button')).click();
       await page.waitVisible(byId('purchase-failed-screen'));
-      await page.getByText('Payment failed').waitFor();
+      await page.getByText('Card declined').waitFor();
       await page.screenshotTo('onboarding-purchase-declined');
       await page.getByText('Go back').click();
 
@@ -131,6 +139,88 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible(byId('purchase-successful-screen'));
       assert.equal(registrations().length, 1, 'one creator registered');
       assert.equal(purchases().length, 1);
+      page.assertNoErrors();
+    });
+
+    it('a bank that does not confirm: said so; "Go back" fills the form again; the same e-mail with a card that pays buys, one registration', async (t) => {
+      const page = await openPurchase(t, viewport, '/purchase', [
+        /finalizeCustomerCheckout - setup intent not ready \(requires_payment_method\)/,
+      ]);
+      // As wide as the questions: a centred column of at most 600 px.
+      const column = await page.locator(byId('purchase-column')).boundingBox();
+      assert.ok(column.width <= 600, `the purchase column is ${column.width} px wide`);
+      await fillCheckout(page, { email: 'ann@launch.test', card: CARDS.confirms });
+      await page.locator(byId('purchase-button')).click();
+      await page.locator(byId('bank-fail')).click();
+
+      await page.waitVisible(byId('purchase-failed-screen'));
+      await page.getByText('Payment not confirmed').waitFor();
+      await page.getByText('Your bank did not confirm the payment.', { exact: false }).waitFor();
+      await page.screenshotTo('onboarding-purchase-bank-failed');
+      const kept = await storedFunnel(page);
+      assert.equal(kept.registration.email, 'ann@launch.test');
+      assert.doesNotMatch(JSON.stringify(kept), /launch-my-app/, 'no password in the stored record');
+      await page.getByText('Go back').click();
+
+      await page.waitVisible(byId('purchase-screen'));
+      assert.equal(await page.locator(byId('profile-email')).inputValue(), 'ann@launch.test');
+      assert.equal(await page.locator(byId('profile-firstName')).inputValue(), 'Robin');
+      assert.equal(await page.locator(byId('profile-password')).inputValue(), '');
+      await fillCheckout(page, { email: 'ann@launch.test', card: CARDS.pays });
+      await page.locator(byId('purchase-button')).click();
+      await page.waitVisible(byId('purchase-successful-screen'));
+      await page.getByText('Well done!').waitFor();
+      assert.equal(registrations().length, 1, 'one creator registered');
+      assert.equal(purchases().length, 1);
+      assert.equal(
+        (await storedFunnel(page)).registration,
+        null,
+        'nothing of the registration kept after the purchase',
+      );
+      page.assertNoErrors();
+    });
+
+    it('plans that cannot be fetched: the failure with "Try again", which draws the plans', async (t) => {
+      const page = await env.openApp(t, {
+        viewport,
+        path: onboardingUrl('/purchase'),
+        ignoreConsole: [/status of 500/],
+        beforeLoad: (opened) =>
+          opened.route('**/graphql', (route) =>
+            route.request().postDataJSON?.()?.operationName === 'plansWithPricings'
+              ? route.fulfill({ status: 500, contentType: 'text/plain', body: 'down' })
+              : route.fallback(),
+          ),
+      });
+      await page.waitVisible(byId('plans-load-failed'));
+      await page.getByText('The plans and prices could not be loaded.').waitFor();
+      assert.equal(await page.locator(byId('purchase-button')).isDisabled(), true);
+      await page.screenshotTo('onboarding-purchase-plans-failed');
+      await page.unroute('**/graphql');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.getByText('$29 / mo').waitFor();
+      assert.equal(await page.locator(byId('plans-load-failed')).count(), 0);
+      page.assertNoErrors();
+    });
+
+    it('an e-mail that already has an account: the message names it, and offers another', async (t) => {
+      const profile = { firstName: 'Lee', lastName: 'Ito', email: 'taken@launch.test', password: 'an-old-secret' };
+      await graphqlAt(env.standin.graphqlUrl)(REGISTER, { profile });
+      const page = await openPurchase(t, viewport, '/purchase', [
+        /checkoutCreator - exception caught: .*has already been taken/,
+      ]);
+      await fillCheckout(page, { email: 'taken@launch.test', card: CARDS.pays });
+      await page.locator(byId('purchase-button')).click();
+      await page.waitVisible(byId('purchase-failed-screen'));
+      await page.getByText('E-mail already registered').waitFor();
+      await page
+        .getByText('taken@launch.test already has an account. Sign in with it, or use another e-mail.')
+        .waitFor();
+      await page.screenshotTo('onboarding-purchase-email-taken');
+      await page.getByRole('button', { name: 'Use another e-mail' }).click();
+      await page.waitVisible(byId('purchase-screen'));
+      assert.equal(await page.locator(byId('profile-email')).inputValue(), 'taken@launch.test');
+      assert.equal(purchases().length, 0);
       page.assertNoErrors();
     });
   });

@@ -14,6 +14,7 @@ describe('crash-report action filter', () => {
     'messages/ADD_SUCCESS',
     'chats/ADD',
     'profile/UPDATE_TRIGGER',
+    'creatorOnboarding/keepRegistration',
   ])('hides the payload and meta of %s', (type) => {
     expect(actionTransformer({ type, payload: { password: 'x' }, meta: { a: 1 } })).toEqual({
       type,

@@ -9,7 +9,16 @@ const DROPPED_TYPES = new Set([
 ]);
 
 // Action families whose payloads carry credentials, personal data or private messages.
-const HIDDEN_FAMILIES = ['user/', 'persist/', 'messages/', 'chats/', 'profile/', 'deleteAccount/'];
+const HIDDEN_FAMILIES = [
+  'user/',
+  'persist/',
+  'messages/',
+  'chats/',
+  'profile/',
+  'deleteAccount/',
+  // A new creator's name, e-mail and checkout token.
+  'creatorOnboarding/keepRegistration',
+];
 
 // Keys whose values never leave the device, at any depth.
 const SECRET_KEY = /password|token|secret|card|e-?mail|receipt/i;

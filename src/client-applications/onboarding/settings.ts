@@ -23,3 +23,6 @@ const LEGAL_SITE_URL = (setting(process.env.EXPO_PUBLIC_LEGAL_SITE_URL) ?? 'http
 
 export const PRIVACY_URL = `${LEGAL_SITE_URL}/privacy-policy`;
 export const TERM_URL = `${LEGAL_SITE_URL}/terms-of-service`;
+
+/** Where a creator who already has an account signs in; without it the funnel offers no sign-in. */
+export const CREATOR_SIGN_IN_URL = setting(process.env.EXPO_PUBLIC_CREATOR_SIGN_IN_URL);

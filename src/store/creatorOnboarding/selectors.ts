@@ -1,6 +1,7 @@
 import type { RootState } from '~/store/types';
 
 import { OTOStatus } from './slice';
+import type { KeptAnswers, KeptRegistration } from './slice';
 
 const STATUSES: readonly string[] = Object.values(OTOStatus);
 
@@ -17,7 +18,49 @@ export function getPurchasedPlan(state: WithFunnel): string | null {
   return typeof plan === 'string' && plan !== '' ? plan : null;
 }
 
+export function getPurchasedPlanName(state: WithFunnel): string | null {
+  const name = funnelOf(state).purchasedPlanName;
+  return typeof name === 'string' && name.trim() !== '' ? name.trim() : null;
+}
+
 export function getOTOPurchaseStatus(state: WithFunnel): OTOStatus {
   const status = funnelOf(state).OTOPurchaseStatus;
   return typeof status === 'string' && STATUSES.includes(status) ? (status as OTOStatus) : OTOStatus.Unset;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+const REGISTRATION_TEXTS = [
+  'creatorId',
+  'checkoutToken',
+  'firstName',
+  'lastName',
+  'email',
+  'passwordSalt',
+  'passwordDigest',
+] as const;
+
+export function getKeptRegistration(state: WithFunnel): KeptRegistration | null {
+  const kept = funnelOf(state).registration;
+  if (typeof kept !== 'object' || kept === null) return null;
+  const record = kept as Record<string, unknown>;
+  if (!REGISTRATION_TEXTS.every((name) => isText(record[name]) && record[name] !== '')) return null;
+  if (record.countryCode !== null && record.countryCode !== undefined && !isText(record.countryCode)) return null;
+  // The stored record itself: a selector's answer keeps its identity while the state does.
+  return record as KeptRegistration;
+}
+
+export function getKeptAnswers(state: WithFunnel): KeptAnswers | null {
+  const kept = funnelOf(state).answers;
+  if (typeof kept !== 'object' || kept === null) return null;
+  const { index, answers } = kept as Record<string, unknown>;
+  if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || !Array.isArray(answers)) return null;
+  const usable = answers.every(
+    (answer: unknown) =>
+      typeof answer === 'object' &&
+      answer !== null &&
+      (isText((answer as { value?: unknown }).value) || typeof (answer as { value?: unknown }).value === 'number') &&
+      isText((answer as { type?: unknown }).type),
+  );
+  return usable ? (kept as KeptAnswers) : null;
 }

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { CheckoutRefusal } from '~/domainPlugins/apps/CreatorOnboarding';
+
 import type { CreatorOnboardingScreens } from './screens';
 
 export type FunnelNavigation = {
@@ -10,11 +12,16 @@ export type FunnelNavigation = {
   open(screen: CreatorOnboardingScreens, params?: Record<string, string>): void;
   /** Lets the offer's failure page open before any answer is stored. */
   reportOfferFailed(): void;
+  /** What the last checkout of this visit was refused for, for the failure page; not stored. */
+  refusal: CheckoutRefusal | null;
+  reportRefusal(refusal: CheckoutRefusal | null): void;
 };
 
 const FunnelNavigationContext = createContext<FunnelNavigation>({
   open: () => undefined,
   reportOfferFailed: () => undefined,
+  refusal: null,
+  reportRefusal: () => undefined,
 });
 
 export const FunnelNavigationProvider = FunnelNavigationContext.Provider;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { CheckoutRefusal } from '~/domainPlugins/apps/CreatorOnboarding';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
 import { getOTOPurchaseStatus, getPurchasedPlan } from '~/store/creatorOnboarding';
 import { useAppSelector } from '~/store/hooks';
@@ -23,6 +24,7 @@ export function FunnelNavigator() {
   const purchasedPlan = useAppSelector(getPurchasedPlan);
   const status = useAppSelector(getOTOPurchaseStatus);
   const [offerFailed, setOfferFailed] = useState(false);
+  const [refusal, setRefusal] = useState<CheckoutRefusal | null>(null);
   const screens = useMemo(
     () => registeredScreens(purchasedPlan, status, offerFailed),
     [purchasedPlan, status, offerFailed],
@@ -38,8 +40,10 @@ export function FunnelNavigator() {
         setRequests((count) => count + 1);
       },
       reportOfferFailed: () => setOfferFailed(true),
+      refusal,
+      reportRefusal: setRefusal,
     }),
-    [],
+    [refusal],
   );
 
   // Runs after the navigator has taken the new list, so the page is there to open.

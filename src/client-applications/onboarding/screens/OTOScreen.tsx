@@ -33,6 +33,7 @@ import { CreatorOnboardingScreens } from '../navigation/screens';
 import { useFunnelPorts } from '../ports/FunnelPorts';
 import { OTO_VIDEO_SRC } from '../settings';
 import { deepest, playedDuration } from './otoRules';
+import { usePagePress } from './pagePress';
 import { CTA_LABEL_SIZE, PageFrame } from './PageFrame';
 
 const SCREEN = 'checkout_oto';
@@ -58,6 +59,7 @@ export default function OTOScreen() {
   const highest = useRef(0);
   const startPosition = useRef(0);
   const answering = useRef(false);
+  const press = usePagePress();
 
   useFocusEffect(
     useCallback(() => {
@@ -234,7 +236,7 @@ export default function OTOScreen() {
           <Button
             testID="oto-upgrade"
             role="button"
-            onPress={upgrade}
+            onPress={press(() => void upgrade())}
             fontFamily="Inter-Regular"
             fontWeight={700}
             fontSize={CTA_LABEL_SIZE}
@@ -252,7 +254,12 @@ export default function OTOScreen() {
           >
             Upgrade My Order
           </Button>
-          <Pressable testID="oto-no-thanks" role="button" onPress={decline} style={{ marginTop: 16, padding: 8 }}>
+          <Pressable
+            testID="oto-no-thanks"
+            role="button"
+            onPress={press(decline)}
+            style={{ marginTop: 16, padding: 8 }}
+          >
             <Text
               style={{
                 fontFamily: 'Inter-Regular',

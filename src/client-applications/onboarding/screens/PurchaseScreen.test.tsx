@@ -7,6 +7,8 @@ import { GraphQLError } from 'graphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 
 import { forgetFinishedReturns } from '~/domainPlugins/apps/CreatorOnboarding/checkout/useCheckoutCustomer';
+import { passwordDigest } from '~/domainPlugins/apps/CreatorOnboarding/checkout/passwordDigest';
+import { OTOStatus } from '~/store/creatorOnboarding';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { eventsOf, openFunnel } from '../testing/openFunnel';
@@ -375,5 +377,222 @@ describe("the page's plan and its analytics", () => {
         },
       ],
     ]);
+  });
+});
+
+describe("the checkout across the bank's page", () => {
+  const RETURN = `/purchase?customerId=cus_7&planId=strell_annual&setup_intent=seti_test_7&setup_intent_client_secret=${SECRET}&redirect_status=failed`;
+  const SALT = '00ff';
+  const TAKEN = { errors: [new GraphQLError('422 - {"email":["has already been taken"]}')] };
+
+  // The record a reload finds after a registration made in this browser before the bank's page.
+  async function keptRecord() {
+    return {
+      purchasedPlan: null,
+      OTOPurchaseStatus: OTOStatus.Unset,
+      registration: {
+        creatorId: '7100',
+        checkoutToken: 'token-kept',
+        firstName: 'Robin',
+        lastName: 'Okafor',
+        email: 'robin@launch.test',
+        countryCode: null,
+        passwordSalt: SALT,
+        passwordDigest: await passwordDigest(SALT, 'launch-my-app'),
+      },
+    };
+  }
+
+  type Retry = { email?: string; firstName?: string; password?: string };
+  type Case = [
+    string,
+    Retry,
+    Record<string, FakeAnswer>,
+    { screen: string; text?: string; registered: string[]; token?: string },
+  ];
+
+  it.each<Case>([
+    [
+      'the same details pay for the kept registration',
+      {},
+      {},
+      { screen: 'purchase-successful-screen', registered: [], token: 'token-kept' },
+    ],
+    [
+      'the same e-mail in other case and spacing is the same registration',
+      { email: ' Robin@Launch.test ' },
+      {},
+      { screen: 'purchase-successful-screen', registered: [], token: 'token-kept' },
+    ],
+    [
+      'another e-mail is registered anew',
+      { email: 'second@launch.test', firstName: 'Bea' },
+      {},
+      { screen: 'purchase-successful-screen', registered: ['second@launch.test'], token: 'token-1' },
+    ],
+    [
+      'the same e-mail with another password is told, not sent',
+      { password: 'another-secret' },
+      {},
+      {
+        screen: 'purchase-failed-screen',
+        text: 'The account for robin@launch.test was created in this browser with other details. Enter the name and password you gave then, or use another e-mail.',
+        registered: [],
+      },
+    ],
+    [
+      'the same e-mail with another name is told, not sent',
+      { firstName: 'Bea' },
+      {},
+      { screen: 'purchase-failed-screen', text: 'Your details have changed', registered: [] },
+    ],
+    [
+      'another e-mail that has an account is named',
+      { email: 'taken@launch.test' },
+      { RegisterCreator: TAKEN },
+      {
+        screen: 'purchase-failed-screen',
+        text: 'taken@launch.test already has an account. Sign in with it, or use another e-mail.',
+        registered: ['taken@launch.test'],
+      },
+    ],
+  ])('bank failed, then %s', async (_, retry, overrides, expected) => {
+    const ports = cardPorts();
+    ports.cardPayments.answers.retrieveSetupIntent = {
+      ok: true,
+      value: { id: 'seti_test_7', status: 'requires_payment_method' },
+    };
+    const { graphql, store } = await openFunnel(RETURN, (await keptRecord()) as never, {
+      answers: answers(overrides),
+      ports,
+    });
+    await screen.findByTestId('purchase-failed-screen');
+    expect(screen.getByRole('heading', { name: 'Payment not confirmed' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Go back'));
+
+    // The form is filled again from what was kept, but for the password.
+    await screen.findByTestId('creator-profile-form');
+    expect(screen.getByTestId('profile-firstName')).toHaveProp('value', 'Robin');
+    expect(screen.getByTestId('profile-email')).toHaveProp('value', 'robin@launch.test');
+    expect(screen.getByTestId('profile-password')).toHaveProp('value', '');
+    if (retry.firstName) fireEvent.changeText(screen.getByTestId('profile-firstName'), retry.firstName);
+    if (retry.email) fireEvent.changeText(screen.getByTestId('profile-email'), retry.email);
+    fireEvent.changeText(screen.getByTestId('profile-password'), retry.password ?? 'launch-my-app');
+    act(() => ports.cardPayments.enterCard(true));
+    await waitFor(() => expect(purchaseButton()).toBeEnabled());
+    fireEvent.press(purchaseButton());
+
+    await waitFor(() => expect(screen.getByTestId(expected.screen)).toBeOnTheScreen());
+    if (expected.text) expect(screen.getByText(expected.text)).toBeOnTheScreen();
+    const registered = graphql.operations
+      .filter((op) => op.operationName === 'RegisterCreator')
+      .map((op) => (op.variables.profile as { email: string }).email);
+    expect(registered).toEqual(expected.registered);
+    const customers = graphql.operations.filter((op) => op.operationName === 'CreateStripeCustomer');
+    expect(customers.map((op) => op.variables.checkoutToken)).toEqual(expected.token ? [expected.token] : []);
+    if (expected.screen === 'purchase-successful-screen') {
+      // Bought: nothing of the registration is kept any longer.
+      expect(store.getState().creatorOnboarding.registration).toBeNull();
+    }
+  });
+
+  it.each([
+    [
+      'a declined card',
+      { confirmCardSetupWithReturn: { ok: false, message: 'Your card was declined.', declined: true } },
+      'Card declined',
+    ],
+    ['a card that needs the bank', {}, null],
+  ])('%s keeps the registration for the retry, and never the password', async (_, cardAnswers, title) => {
+    const ports = cardPorts();
+    Object.assign(ports.cardPayments.answers, cardAnswers);
+    if (!title) {
+      // The bank's page takes the browser away: the confirmation never settles here.
+      ports.cardPayments.confirmCardSetupWithReturn = () => new Promise(() => undefined);
+    }
+    const { store } = await openPurchase('/purchase', {}, ports);
+    fillProfile();
+    act(() => ports.cardPayments.enterCard(true));
+    await waitFor(() => expect(purchaseButton()).toBeEnabled());
+    fireEvent.press(purchaseButton());
+    if (title) {
+      await screen.findByTestId('purchase-failed-screen');
+      expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
+    }
+    await waitFor(() =>
+      expect(store.getState().creatorOnboarding.registration).toMatchObject({
+        creatorId: '7200',
+        checkoutToken: 'token-1',
+        email: 'robin@launch.test',
+        firstName: 'Robin',
+      }),
+    );
+    expect(JSON.stringify(store.getState())).not.toContain('launch-my-app');
+  });
+
+  it('an e-mail the server already knows is named, with a way to use another', async () => {
+    const opened = await openPurchase('/purchase', { RegisterCreator: TAKEN });
+    fillProfile('kim@launch.test');
+    act(() => opened.card.enterCard(true));
+    await waitFor(() => expect(purchaseButton()).toBeEnabled());
+    fireEvent.press(purchaseButton());
+    await screen.findByTestId('purchase-failed-screen');
+    expect(screen.getByRole('heading', { name: 'E-mail already registered' })).toBeOnTheScreen();
+    expect(
+      screen.getByText('kim@launch.test already has an account. Sign in with it, or use another e-mail.'),
+    ).toBeOnTheScreen();
+    expect(opened.store.getState().creatorOnboarding.registration).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Use another e-mail' }));
+    await waitFor(() => expect(purchaseButton()).toBeOnTheScreen());
+    expect(screen.getByTestId('profile-email')).toHaveProp('value', 'kim@launch.test');
+  });
+});
+
+describe('plans or prices that cannot be fetched', () => {
+  const KINDS: [string, FakeAnswer][] = [
+    ['a dead network', new TypeError('Network request failed')],
+    ['an error answer', { errors: [new GraphQLError('500 - internal error')] }],
+    ['no data', { data: null }],
+  ];
+  const wrongPlans: FakeAnswer = { data: { creators: { plansWithPricings: [{ plan: { id: 7 } }] } } };
+  const wrongPrices: FakeAnswer = { data: { payments: { stripePrices: [{ unitAmount: 'much' }] } } };
+
+  // Fails while `failing` holds, then answers as the server does.
+  function failingThen(operation: string, failure: FakeAnswer) {
+    const state = { failing: true };
+    const real = answers()[operation] as (op: never) => FakeAnswer;
+    const answer: FakeAnswer = (op) => (state.failing ? failure : real(op as never)) as never;
+    return { state, overrides: { [operation]: answer } };
+  }
+
+  it.each([
+    ...KINDS.map(([kind, failure]) => ['plansWithPricings', kind, failure] as const),
+    ['plansWithPricings', 'a malformed answer', wrongPlans] as const,
+    ...KINDS.map(([kind, failure]) => ['stripePrices', kind, failure] as const),
+    ['stripePrices', 'a malformed answer', wrongPrices] as const,
+  ])('%s with %s: the failure with "Try again", which draws the plans', async (operation, _, failure) => {
+    const { state, overrides } = failingThen(operation, failure);
+    await openFunnel('/purchase', null, { answers: answers(overrides), ports: cardPorts() });
+    const failed = await screen.findByTestId('plans-load-failed');
+    expect(failed).toHaveTextContent(/The plans and prices could not be loaded\./);
+    expect(screen.queryByText('$29 / mo')).not.toBeOnTheScreen();
+    expect(purchaseButton()).toBeDisabled();
+
+    state.failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('$29 / mo')).toBeOnTheScreen();
+    expect(screen.getByText('$39 / mo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('plans-load-failed')).not.toBeOnTheScreen();
+  });
+
+  it('a retry that fails again keeps the failure and its retry', async () => {
+    const { overrides } = failingThen('plansWithPricings', new TypeError('Network request failed'));
+    const { graphql } = await openFunnel('/purchase', null, { answers: answers(overrides), ports: cardPorts() });
+    await screen.findByTestId('plans-load-failed');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() =>
+      expect(graphql.operations.filter((op) => op.operationName === 'plansWithPricings')).toHaveLength(2),
+    );
+    expect(await screen.findByTestId('plans-load-failed')).toBeOnTheScreen();
   });
 });

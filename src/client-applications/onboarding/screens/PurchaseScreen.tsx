@@ -13,10 +13,15 @@ import {
   useFunnelStripe,
   useMarketingContent,
 } from '~/domainPlugins/apps/CreatorOnboarding';
-import type { PlanDetailsProps, ScrollReport, SelectedPlanAndPrice } from '~/domainPlugins/apps/CreatorOnboarding';
+import type {
+  CheckoutRefusal,
+  PlanDetailsProps,
+  ScrollReport,
+  SelectedPlanAndPrice,
+} from '~/domainPlugins/apps/CreatorOnboarding';
 import { useMedia } from '~/hooks/useMedia';
 import { useScript } from '~/hooks/useScript';
-import { setPurchasedPlan } from '~/store/creatorOnboarding';
+import { setPurchasedPlan, setPurchasedPlanName } from '~/store/creatorOnboarding';
 import { useAppDispatch } from '~/store/hooks';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
@@ -29,6 +34,8 @@ import { PageFrame } from './PageFrame';
 const SCREEN = 'checkout_purchase';
 export const SCROLL_REST_MS = 250;
 const NEAR_END_PX = 10;
+// As wide as the questions before it: on a wide window the page is a centred column.
+const PAGE_COLUMN = { width: '100%', maxWidth: 600, alignSelf: 'center' } as const;
 
 export { PRIVACY_URL, TERM_URL };
 
@@ -86,7 +93,12 @@ function CelloScript({ src }: { src: string }) {
   return null;
 }
 
-type RegistrationFormProps = { stripePriceId?: string; planId?: string; onSuccess(): void; onFailure(): void };
+type RegistrationFormProps = {
+  stripePriceId?: string;
+  planId?: string;
+  onSuccess(): void;
+  onFailure(refusal?: CheckoutRefusal): void;
+};
 
 /** The page body: plans, the edition's details, registration and checkout, and the reassurances. */
 export function PurchaseScreenContainer() {
@@ -127,11 +139,18 @@ export function PurchaseScreenContainer() {
         type: current.plan.category,
       },
     });
+    dispatch(setPurchasedPlanName(current.plan.name));
     dispatch(setPurchasedPlan(current.plan.id));
     funnel.open(CreatorOnboardingScreens.PurchaseSuccessfulScreen);
   }, [tracking, dispatch, funnel]);
 
-  const onFailure = useCallback(() => funnel.open(CreatorOnboardingScreens.PurchaseFailedScreen), [funnel]);
+  const onFailure = useCallback(
+    (refusal?: CheckoutRefusal) => {
+      funnel.reportRefusal(refusal ?? null);
+      funnel.open(CreatorOnboardingScreens.PurchaseFailedScreen);
+    },
+    [funnel],
+  );
 
   const onBack = () => {
     tracking.track(EVENT_BUTTON_TAPPED, { trigger: 'click', screen: SCREEN, component_label: 'back', context: {} });
@@ -168,43 +187,45 @@ export function PurchaseScreenContainer() {
   const Provider = StripeProvider as ComponentType<{ children?: ReactNode }>;
   return (
     <ScreenContainer ref={scroller} testID="purchase-scroll" onScroll={onScroll} padding={24}>
-      <ScreenHeading title="Launch your app" withBackButton onBackButtonPress={onBack} />
-      <View testID="plans-with-prices" style={{ flexDirection: 'row', marginTop: 24 }}>
-        {PlansWithPrices ? <PlansWithPrices onPlanAndPriceSelected={setSelection} /> : null}
-      </View>
-      {selection && PlanDetails ? (
-        <PlanDetails
-          category={selection.plan.category}
-          planFeatures={selection.plan.features}
-          onBeforePlanCategorySwitch={() => scroller.current?.scrollTo({ y: 0, animated: true })}
-        />
-      ) : null}
-      <Provider>
-        {RegistrationForm ? (
-          <RegistrationForm
-            stripePriceId={selection?.price.stripePriceId}
-            planId={selection?.plan.id}
-            onSuccess={onSuccess}
-            onFailure={onFailure}
+      <View testID="purchase-column" style={PAGE_COLUMN}>
+        <ScreenHeading title="Launch your app" withBackButton onBackButtonPress={onBack} />
+        <View testID="plans-with-prices" style={{ flexDirection: 'row', marginTop: 24 }}>
+          {PlansWithPrices ? <PlansWithPrices onPlanAndPriceSelected={setSelection} /> : null}
+        </View>
+        {selection && PlanDetails ? (
+          <PlanDetails
+            category={selection.plan.category}
+            planFeatures={selection.plan.features}
+            onBeforePlanCategorySwitch={() => scroller.current?.scrollTo({ y: 0, animated: true })}
           />
         ) : null}
-        <View testID="thirty-days" style={{ marginTop: 24 }}>
-          <ThirtyDaysClaim />
-        </View>
-        <TrustPilot />
-        <Faq
-          data={purchaseScreenFAQ}
-          onItemPress={(question) =>
-            tracking.track(EVENT_BUTTON_TAPPED, {
-              trigger: 'click',
-              component_label: 'faq_accordian',
-              screen: SCREEN,
-              context: { question },
-            })
-          }
-        />
-        <PrivacyTermLink onPrivacyPolicyPress={legalPressed} onTermsOfUsePress={legalPressed} />
-      </Provider>
+        <Provider>
+          {RegistrationForm ? (
+            <RegistrationForm
+              stripePriceId={selection?.price.stripePriceId}
+              planId={selection?.plan.id}
+              onSuccess={onSuccess}
+              onFailure={onFailure}
+            />
+          ) : null}
+          <View testID="thirty-days" style={{ marginTop: 24 }}>
+            <ThirtyDaysClaim />
+          </View>
+          <TrustPilot />
+          <Faq
+            data={purchaseScreenFAQ}
+            onItemPress={(question) =>
+              tracking.track(EVENT_BUTTON_TAPPED, {
+                trigger: 'click',
+                component_label: 'faq_accordian',
+                screen: SCREEN,
+                context: { question },
+              })
+            }
+          />
+          <PrivacyTermLink onPrivacyPolicyPress={legalPressed} onTermsOfUsePress={legalPressed} />
+        </Provider>
+      </View>
     </ScreenContainer>
   );
 }

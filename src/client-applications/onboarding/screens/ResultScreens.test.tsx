@@ -17,7 +17,13 @@ describe('the result pages', () => {
       'Go back',
       'failed payment icon',
     ],
-    ['/upsell-success', 'Great!', 'You now have access to...', 'Personalize My Account', undefined],
+    [
+      '/upsell-success',
+      'Great!',
+      'You now have access to Strell and The Quorra Masterclass.',
+      'Personalize My Account',
+      undefined,
+    ],
     ['/upsell-failed', 'Something went wrong', 'We could not process your purchase', 'Go back', 'purchase error icon'],
   ])('%s reads "%s", "%s" and "%s"', async (path, title, text, button, picture) => {
     await openFunnel(path, bought);
@@ -53,4 +59,69 @@ describe('the result pages', () => {
       expect(open).toHaveBeenCalledWith('https://www.velmora.com/pricing-2', '_self');
     },
   );
+});
+
+describe('"Great!" names what was bought', () => {
+  it.each([
+    [
+      'the plan bought, without the offer',
+      'strell_monthly',
+      'Strell Monthly',
+      OTOStatus.Declined,
+      'You now have access to Strell Monthly.',
+    ],
+    [
+      'the plan and the offer',
+      'vantor_annual',
+      'Vantor Annual',
+      OTOStatus.Accepted,
+      'You now have access to Vantor Annual and The Quorra Masterclass.',
+    ],
+    [
+      'an earlier purchase without its name: its edition',
+      'vantor_monthly',
+      null,
+      OTOStatus.Declined,
+      'You now have access to Vantor.',
+    ],
+    ['a plan id of no edition', 'pro_annual', null, OTOStatus.Declined, 'You now have access to your new plan.'],
+  ])('%s', async (_, purchasedPlan, purchasedPlanName, status, text) => {
+    await openFunnel('/upsell-success', { purchasedPlan, purchasedPlanName, OTOPurchaseStatus: status } as never);
+    expect(screen.getByTestId('upsell-success-access')).toHaveTextContent(text);
+  });
+});
+
+describe('a double tap', () => {
+  const second = { nativeEvent: { detail: 2 } };
+
+  it('on "Upgrade My Order" answers once and leaves "Personalize My Account" unpressed', async () => {
+    const open = jest.fn();
+    Object.defineProperty(window, 'open', { value: open, configurable: true, writable: true });
+    const { funnelPorts } = await openFunnel('/oto', {
+      purchasedPlan: 'strell_annual',
+      OTOPurchaseStatus: OTOStatus.Unset,
+    });
+    fireEvent.press(screen.getByTestId('oto-upgrade'), { nativeEvent: { detail: 1 } });
+    fireEvent.press(screen.getByTestId('oto-upgrade'), second);
+    await screen.findByTestId('upsell-success-screen');
+    // The rest of the series lands on the new page's button, which does not take it.
+    fireEvent.press(screen.getByRole('button', { name: 'Personalize My Account' }), second);
+    expect(open).not.toHaveBeenCalled();
+    expect(funnelPorts.oneTimeOffer.requests).toHaveLength(1);
+    // A press of its own is taken, once.
+    fireEvent.press(screen.getByRole('button', { name: 'Personalize My Account' }), { nativeEvent: { detail: 1 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Personalize My Account' }), second);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Continue" after the purchase opens the offer once; its button ignores the rest of the series', async () => {
+    const { track } = await openFunnel('/purchase-successful', {
+      purchasedPlan: 'strell_annual',
+      OTOPurchaseStatus: OTOStatus.Unset,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }), { nativeEvent: { detail: 1 } });
+    await screen.findByTestId('oto-screen');
+    fireEvent.press(screen.getByTestId('oto-upgrade'), second);
+    expect(eventsOf(track).filter(([, properties]) => properties?.component_label === 'oto_upgrade')).toEqual([]);
+  });
 });

@@ -1,20 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Linking, Text, View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useWidget } from '~/domainPlugins';
-import { getOTOPurchaseStatus, getPurchasedPlan, OTOStatus } from '~/store/creatorOnboarding';
+import { getPlanCategory } from '~/domainPlugins/apps/CreatorOnboarding';
+import { getOTOPurchaseStatus, getPurchasedPlan, getPurchasedPlanName, OTOStatus } from '~/store/creatorOnboarding';
 import { useAppSelector } from '~/store/hooks';
 import { BrandColors } from '~/theme/tokens';
 
 import { LEGACY, useFunnelTracking } from '../analytics';
 import { useFunnelNavigation } from '../navigation/FunnelNavigation';
 import { CreatorOnboardingScreens } from '../navigation/screens';
-import { webflowURL } from '../settings';
+import { CREATOR_SIGN_IN_URL, webflowURL } from '../settings';
 import { FailedPaymentIcon, HandShakeIcon, PurchaseErrorIcon, SuccessfulPaymentIcon } from './illustrations';
 import { InfoMessage } from './InfoMessage';
+import { usePagePress } from './pagePress';
 import { CTA_LABEL_SIZE, PageFrame } from './PageFrame';
 
 const buttonStyle = {
@@ -32,7 +35,7 @@ function WideButton({
   bold = 'Inter-Medium',
 }: {
   label: string;
-  onPress: () => void;
+  onPress: (event?: unknown) => void;
   testID: string;
   bold?: string;
 }) {
@@ -65,6 +68,7 @@ function PurchaseResult({ testID, children, button }: { testID: string; children
 
 export function PurchaseSuccessfulScreen() {
   const funnel = useFunnelNavigation();
+  const press = usePagePress();
   return (
     <PurchaseResult
       testID="purchase-successful-screen"
@@ -73,7 +77,7 @@ export function PurchaseSuccessfulScreen() {
           testID="purchase-successful-continue"
           label="Continue"
           bold="Inter-Bold"
-          onPress={() => funnel.open(CreatorOnboardingScreens.OTOScreen)}
+          onPress={press(() => funnel.open(CreatorOnboardingScreens.OTOScreen))}
         />
       }
     >
@@ -84,20 +88,36 @@ export function PurchaseSuccessfulScreen() {
 
 export function PurchaseFailedScreen() {
   const navigation = useNavigation();
+  const { refusal } = useFunnelNavigation();
+  const press = usePagePress();
+  const { t } = useTranslation('sections', { keyPrefix: 'creatorOnboarding.PurchaseFailedScreen' });
+  const kind = refusal?.kind ?? 'failed';
+  const email = refusal && 'email' in refusal ? refusal.email : '';
+  const back = () => navigation.canGoBack() && navigation.goBack();
+  const signIn = kind === 'emailTaken' ? CREATOR_SIGN_IN_URL : undefined;
   return (
     <PurchaseResult
       testID="purchase-failed-screen"
       button={
-        <WideButton
-          testID="purchase-failed-back"
-          label="Go back"
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-        />
+        <View style={{ width: '100%', alignItems: 'center', gap: 12 }}>
+          {signIn ? (
+            <WideButton
+              testID="purchase-failed-sign-in"
+              label={t('signIn')}
+              onPress={press(() => void Linking.openURL(signIn).catch(() => undefined))}
+            />
+          ) : null}
+          <WideButton
+            testID="purchase-failed-back"
+            label={kind === 'emailTaken' ? t('useAnotherEmail') : t('goBack')}
+            onPress={press(back)}
+          />
+        </View>
       }
     >
       <InfoMessage
-        title="Payment failed"
-        description="Please confirm your details or check your banking app"
+        title={t(`${kind}.title`)}
+        description={t(`${kind}.description`, { email })}
         icon={<FailedPaymentIcon />}
       />
     </PurchaseResult>
@@ -149,11 +169,28 @@ const descriptionStyle = (success: boolean) => ({
 
 type PriceListProps = { isOtoPurchased: boolean; purchasedPlan: string | null };
 
+// The offer's own name, in every language.
+const OFFER_NAME = 'The Quorra Masterclass';
+
+// A purchase recorded before plan names were kept names its edition.
+function editionOf(planId: string | null) {
+  try {
+    return getPlanCategory(planId);
+  } catch {
+    return null;
+  }
+}
+
 export function UpsellSuccessScreen() {
   const tracking = useFunnelTracking();
   const purchasedPlan = useAppSelector(getPurchasedPlan);
   const status = useAppSelector(getOTOPurchaseStatus);
+  const { t } = useTranslation('sections', { keyPrefix: 'creatorOnboarding.UpsellSuccessScreen' });
+  const plan = useAppSelector(getPurchasedPlanName) ?? editionOf(purchasedPlan) ?? t('yourPlan');
+  const access =
+    status === OTOStatus.Accepted ? t('accessWithOffer', { plan, offer: OFFER_NAME }) : t('access', { plan });
   const PriceList = useWidget('Creators', 'PriceList') as ComponentType<PriceListProps> | null;
+  const press = usePagePress();
   const personalize = () => {
     tracking.track(
       ANALYTICS_EVENTS.EVENT_BUTTON_TAPPED,
@@ -168,14 +205,16 @@ export function UpsellSuccessScreen() {
       <Text role="heading" style={titleStyle(true)}>
         Great!
       </Text>
-      <Text style={descriptionStyle(true)}>You now have access to...</Text>
+      <Text testID="upsell-success-access" style={descriptionStyle(true)}>
+        {access}
+      </Text>
       {PriceList ? <PriceList isOtoPurchased={status === OTOStatus.Accepted} purchasedPlan={purchasedPlan} /> : null}
       <View style={{ marginTop: 24, width: '100%', alignItems: 'center' }}>
         <WideButton
           testID="upsell-personalize"
           label="Personalize My Account"
           bold="Inter-Regular"
-          onPress={personalize}
+          onPress={press(personalize)}
         />
       </View>
     </UpsellResult>
@@ -184,6 +223,7 @@ export function UpsellSuccessScreen() {
 
 export function UpsellFailedScreen() {
   const navigation = useNavigation();
+  const press = usePagePress();
   return (
     <UpsellResult testID="upsell-failed-screen" success={false}>
       <PurchaseErrorIcon />
@@ -196,7 +236,7 @@ export function UpsellFailedScreen() {
           testID="upsell-failed-back"
           label="Go back"
           bold="Inter-Regular"
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
+          onPress={press(() => navigation.canGoBack() && navigation.goBack())}
         />
       </View>
     </UpsellResult>

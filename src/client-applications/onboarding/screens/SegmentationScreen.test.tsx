@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { formatNumberWithCommas } from '~/domainPlugins/apps/CreatorOnboarding';
 
+import { OTOStatus } from '~/store/creatorOnboarding';
+
 import { navigationRef } from '../navigation/navigationRef';
 import { eventsOf, openFunnel, screenViewsOf } from '../testing/openFunnel';
 
@@ -201,5 +203,60 @@ describe('the other answer', () => {
       { screen: 'onb_segmentation_industry', component_label: 'other_industry_close' },
       LEGACY,
     ]);
+  });
+});
+
+describe('the questions across a reload and repeated presses', () => {
+  const unset = { purchasedPlan: null, OTOPurchaseStatus: OTOStatus.Unset };
+
+  it('a reload keeps the question shown and the answers given', async () => {
+    const { store } = await toQuestion(3);
+    answer('Mostly online');
+    const kept = store.getState().creatorOnboarding.answers;
+    expect(kept?.index).toBe(2);
+    expect(kept?.answers.map(({ value }) => value)).toEqual(['Agency', 'Art & Design', 'Mostly online', '', '']);
+
+    screen.unmount();
+    await openFunnel('/segmentation', { ...unset, answers: kept } as never);
+    expect(screen.getByText('3/5')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Mostly online', checked: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    expect(screen.getByRole('radio', { name: 'Art & Design', checked: true })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['answers for other questions', { index: 1, answers: [{ value: 'Agency', type: 'text' }] }],
+    ['a question past the last', { index: 9, answers: Array.from({ length: 5 }, () => ({ value: '', type: 'text' })) }],
+    ['an unknown answer type', { index: 0, answers: Array.from({ length: 5 }, () => ({ value: 'x', type: 'dial' })) }],
+    ['not a record', 'answers'],
+  ])('a stored record with %s starts at the first question', async (_, answers) => {
+    await openFunnel('/segmentation', { ...unset, answers } as never);
+    expect(screen.getByText('1/5')).toBeOnTheScreen();
+    expect(continueButton()).toBeDisabled();
+  });
+
+  it('the first question has no back button; the second has', async () => {
+    await toQuestion(1);
+    expect(screen.queryByTestId('header-back-button')).not.toBeOnTheScreen();
+    answer('Agency');
+    next();
+    expect(screen.getByTestId('header-back-button')).toBeOnTheScreen();
+  });
+
+  it('two presses of Continue on one question move on by one question', async () => {
+    await toQuestion(1);
+    answer('Agency');
+    next();
+    next();
+    expect(screen.getByText('2/5')).toBeOnTheScreen();
+  });
+
+  it('the purchase drops the kept answers', async () => {
+    const { store } = await toQuestion(2);
+    expect(store.getState().creatorOnboarding.answers).not.toBeNull();
+    act(() => {
+      store.dispatch({ type: 'creatorOnboarding/setPurchasedPlan', payload: 'strell_annual' });
+    });
+    expect(store.getState().creatorOnboarding.answers).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
@@ -12,11 +12,15 @@ import type {
   SelectedAnswer,
 } from '~/domainPlugins/apps/CreatorOnboarding';
 import { useWidget } from '~/domainPlugins';
+import { getKeptAnswers, getPurchasedPlan, keepAnswers } from '~/store/creatorOnboarding';
+import type { KeptAnswers } from '~/store/creatorOnboarding';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
 import { EVENT_BUTTON_TAPPED, LEGACY, useFunnelTracking } from '../analytics';
 import { useFunnelNavigation } from '../navigation/FunnelNavigation';
 import { CreatorOnboardingScreens } from '../navigation/screens';
+import { usePagePress } from './pagePress';
 import { CTA_LABEL_SIZE, PageFrame } from './PageFrame';
 
 const SHADOW_AFTER_PX = 25;
@@ -28,15 +32,34 @@ const emptyAnswer = (): SelectedAnswer => ({ value: '', type: AnswerType.Text })
 export const isAnswered = ({ value }: SelectedAnswer) =>
   typeof value === 'number' ? value !== 0 : value.trim() !== '';
 
+const ANSWER_TYPES: readonly string[] = Object.values(AnswerType);
+
+// The answers kept from before a reload, when they still fit the questions asked.
+function restored(kept: KeptAnswers | null, count: number): KeptAnswers | null {
+  if (!kept || kept.answers.length !== count || kept.index >= count) return null;
+  return kept.answers.every(({ type }) => ANSWER_TYPES.includes(type)) ? kept : null;
+}
+
 export default function SegmentationScreen() {
-  const navigation = useNavigation();
   const params = useRoute().params as Record<string, string> | undefined;
   const funnel = useFunnelNavigation();
   const tracking = useFunnelTracking();
+  const dispatch = useAppDispatch();
   const { segmentationScreenQandA: questions } = useMarketingContent();
   const Container = useWidget('Marketing', 'SegmentationContainer') as ComponentType<SegmentationContainerProps> | null;
-  const [index, setIndex] = useState(0);
-  const [answers, setAnswers] = useState<SelectedAnswer[]>(() => questions.map(emptyAnswer));
+  const kept = useAppSelector(getKeptAnswers);
+  const purchased = useAppSelector(getPurchasedPlan) !== null;
+  const [start] = useState(() => restored(kept, questions.length));
+  const [index, setIndex] = useState(start?.index ?? 0);
+  const [answers, setAnswers] = useState<SelectedAnswer[]>(
+    () => (start?.answers as SelectedAnswer[] | undefined) ?? questions.map(emptyAnswer),
+  );
+  const press = usePagePress(index);
+
+  // Kept in the funnel's stored record until the purchase, so that a reload keeps what was answered.
+  useEffect(() => {
+    if (!purchased) dispatch(keepAnswers({ index, answers }));
+  }, [dispatch, index, answers, purchased]);
   const [shadow, setShadow] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const question = questions[index];
@@ -65,11 +88,11 @@ export default function SegmentationScreen() {
     scroll.current?.scrollTo({ y: 0, animated: false });
   };
 
+  // The first question has nowhere to go back to inside the funnel: it shows no back button.
   const onBack = () => {
+    if (index === 0) return;
     tap('back');
-    if (index > 0) setIndex(index - 1);
-    else if (navigation.canGoBack()) navigation.goBack();
-    else if (isWeb && typeof window !== 'undefined') window.history.back();
+    setIndex(index - 1);
   };
 
   if (!question) return null;
@@ -86,7 +109,7 @@ export default function SegmentationScreen() {
       >
         <ScreenHeading
           title="Personalize"
-          withBackButton
+          withBackButton={index > 0}
           onBackButtonPress={onBack}
           right={
             <Text testID="segmentation-step" style={{ fontFamily: 'Inter-SemiBold', fontSize: 14, color: '#000000' }}>
@@ -123,7 +146,7 @@ export default function SegmentationScreen() {
           testID="segmentation-continue"
           role="button"
           disabled={!isAnswered(selected)}
-          onPress={onContinue}
+          onPress={press(onContinue)}
           fontFamily="Inter-Regular"
           fontWeight={700}
           fontSize={CTA_LABEL_SIZE}

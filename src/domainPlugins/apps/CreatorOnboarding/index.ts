@@ -10,3 +10,5 @@ export * from './pagePieces';
 export { useFunnelStripe } from './checkout/funnelStripe';
 export type { PlanDetailsProps } from './plans/PlanDetails';
 export type { SelectedPlanAndPrice, StripePrice, CreatorPlan } from './plans/planModel';
+export { getPlanCategory } from './plans/planModel';
+export type { CheckoutRefusal } from './checkout/refusal';

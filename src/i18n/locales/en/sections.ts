@@ -823,6 +823,41 @@ export const sections = {
       featuredFailed: 'The featured apps could not be loaded.',
     },
   },
+  creatorOnboarding: {
+    PurchaseFailedScreen: {
+      failed: { title: 'Payment failed', description: 'Please confirm your details or check your banking app' },
+      declined: {
+        title: 'Card declined',
+        description: 'Your card was declined. Try another card, or ask your bank why.',
+      },
+      bankFailed: {
+        title: 'Payment not confirmed',
+        description:
+          'Your bank did not confirm the payment. Try again and confirm it with your bank, or use another card.',
+      },
+      emailTaken: {
+        title: 'E-mail already registered',
+        description: '{{email}} already has an account. Sign in with it, or use another e-mail.',
+      },
+      keptOtherDetails: {
+        title: 'Your details have changed',
+        description:
+          'The account for {{email}} was created in this browser with other details. Enter the name and password you gave then, or use another e-mail.',
+      },
+      goBack: 'Go back',
+      useAnotherEmail: 'Use another e-mail',
+      signIn: 'Sign in',
+    },
+    PlansWithPrices: {
+      failed: 'The plans and prices could not be loaded.',
+      retry: 'Try again',
+    },
+    UpsellSuccessScreen: {
+      access: 'You now have access to {{plan}}.',
+      accessWithOffer: 'You now have access to {{plan}} and {{offer}}.',
+      yourPlan: 'your new plan',
+    },
+  },
 };
 
 // The screens' sections with the start-up bundle's own.

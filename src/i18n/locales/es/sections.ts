@@ -985,4 +985,38 @@ export const sections: SectionsTexts = {
       featuredFailed: 'No se pudieron cargar las apps destacadas.',
     },
   },
+  creatorOnboarding: {
+    PurchaseFailedScreen: {
+      failed: { title: 'Pago fallido', description: 'Confirma tus datos o revisa la app de tu banco' },
+      declined: {
+        title: 'Tarjeta rechazada',
+        description: 'Tu tarjeta fue rechazada. Prueba con otra tarjeta o pregunta a tu banco el motivo.',
+      },
+      bankFailed: {
+        title: 'Pago no confirmado',
+        description: 'Tu banco no confirmó el pago. Vuelve a intentarlo y confírmalo con tu banco, o usa otra tarjeta.',
+      },
+      emailTaken: {
+        title: 'Correo ya registrado',
+        description: '{{email}} ya tiene una cuenta. Inicia sesión con ella o usa otro correo.',
+      },
+      keptOtherDetails: {
+        title: 'Tus datos han cambiado',
+        description:
+          'La cuenta de {{email}} se creó en este navegador con otros datos. Escribe el nombre y la contraseña que diste entonces, o usa otro correo.',
+      },
+      goBack: 'Volver',
+      useAnotherEmail: 'Usar otro correo',
+      signIn: 'Iniciar sesión',
+    },
+    PlansWithPrices: {
+      failed: 'No se pudieron cargar los planes y los precios.',
+      retry: 'Reintentar',
+    },
+    UpsellSuccessScreen: {
+      access: 'Ya tienes acceso a {{plan}}.',
+      accessWithOffer: 'Ya tienes acceso a {{plan}} y {{offer}}.',
+      yourPlan: 'tu nuevo plan',
+    },
+  },
 };

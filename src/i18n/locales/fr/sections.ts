@@ -986,4 +986,39 @@ export const sections: SectionsTexts = {
       featuredFailed: 'Les applications à la une n’ont pas pu être chargées.',
     },
   },
+  creatorOnboarding: {
+    PurchaseFailedScreen: {
+      failed: { title: 'Échec du paiement', description: 'Vérifiez vos informations ou l’application de votre banque' },
+      declined: {
+        title: 'Carte refusée',
+        description: 'Votre carte a été refusée. Essayez une autre carte ou demandez la raison à votre banque.',
+      },
+      bankFailed: {
+        title: 'Paiement non confirmé',
+        description:
+          'Votre banque n’a pas confirmé le paiement. Réessayez et confirmez-le auprès de votre banque, ou utilisez une autre carte.',
+      },
+      emailTaken: {
+        title: 'Adresse e-mail déjà inscrite',
+        description: '{{email}} a déjà un compte. Connectez-vous avec celui-ci ou utilisez une autre adresse e-mail.',
+      },
+      keptOtherDetails: {
+        title: 'Vos informations ont changé',
+        description:
+          'Le compte de {{email}} a été créé dans ce navigateur avec d’autres informations. Saisissez le nom et le mot de passe donnés alors, ou utilisez une autre adresse e-mail.',
+      },
+      goBack: 'Retour',
+      useAnotherEmail: 'Utiliser une autre adresse e-mail',
+      signIn: 'Se connecter',
+    },
+    PlansWithPrices: {
+      failed: 'Les offres et leurs prix n’ont pas pu être chargés.',
+      retry: 'Réessayer',
+    },
+    UpsellSuccessScreen: {
+      access: 'Vous avez maintenant accès à {{plan}}.',
+      accessWithOffer: 'Vous avez maintenant accès à {{plan}} et à {{offer}}.',
+      yourPlan: 'votre nouvelle offre',
+    },
+  },
 };

@@ -31,11 +31,20 @@ export function profileErrors(values: Record<Field, string>): Partial<Record<Fie
   return errors;
 }
 
-export type CreatorProfileFormProps = { onReadyProfile(profile: CreatorProfileInput | null): void };
+export type CreatorProfileFormProps = {
+  onReadyProfile(profile: CreatorProfileInput | null): void;
+  /** What the fields start with (the password always starts empty). */
+  initial?: Partial<Record<Exclude<Field, 'password'>, string>>;
+};
 
 /** The new creator's name, e-mail and password; reports the profile once complete, and null when not. */
-export function CreatorProfileForm({ onReadyProfile }: CreatorProfileFormProps) {
-  const [values, setValues] = useState<Record<Field, string>>({ firstName: '', lastName: '', email: '', password: '' });
+export function CreatorProfileForm({ onReadyProfile, initial }: CreatorProfileFormProps) {
+  const [values, setValues] = useState<Record<Field, string>>(() => ({
+    firstName: initial?.firstName ?? '',
+    lastName: initial?.lastName ?? '',
+    email: initial?.email ?? '',
+    password: '',
+  }));
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
   const errors = profileErrors(values);
   const complete = Object.keys(errors).length === 0;

@@ -6,6 +6,7 @@ import { BrandColors } from '~/theme/tokens';
 
 import { useWidget } from '../../../lookups';
 import type { CreatorProfileInput } from './operations';
+import type { CheckoutRefusal } from './refusal';
 import { useCardForm } from './StripeProvider';
 import { useCheckoutCreator } from './useCheckoutCreator';
 
@@ -16,7 +17,7 @@ export type CreatorRegistrationFormProps = {
   /** The plan of the price, for the return from a bank's page. */
   planId?: string;
   onSuccess(): void;
-  onFailure(): void;
+  onFailure(refusal?: CheckoutRefusal): void;
 };
 
 /** Purchase is offered once the card library is there, both forms are filled in and a price is chosen. */
@@ -39,7 +40,18 @@ export function CreatorRegistrationForm({ stripePriceId, planId, onSuccess, onFa
   const { library } = useCardForm();
   const [cardReady, setCardReady] = useState(false);
   const [profile, setProfile] = useState<CreatorProfileInput | null>(null);
-  const { isCheckoutLoading, checkoutCreator } = useCheckoutCreator(stripePriceId, planId, onSuccess, onFailure);
+  const { isCheckoutLoading, checkoutCreator, keptRegistration } = useCheckoutCreator(
+    stripePriceId,
+    planId,
+    onSuccess,
+    onFailure,
+  );
+  // A registration kept from before the bank's page fills the form again; its password is typed anew.
+  const [initial] = useState(() =>
+    keptRegistration
+      ? { firstName: keptRegistration.firstName, lastName: keptRegistration.lastName, email: keptRegistration.email }
+      : undefined,
+  );
 
   // A report is stored on the next turn, not while the form reports it.
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -61,11 +73,14 @@ export function CreatorRegistrationForm({ stripePriceId, planId, onSuccess, onFa
     profile,
     stripePriceId,
   });
-  const Profile = ProfileForm as unknown as React.ComponentType<{ onReadyProfile: typeof onReadyProfile }> | null;
+  const Profile = ProfileForm as unknown as React.ComponentType<{
+    onReadyProfile: typeof onReadyProfile;
+    initial?: typeof initial;
+  }> | null;
   const Card = CardForm as unknown as React.ComponentType<{ onReadyChanged: (ready: boolean) => void }> | null;
   return (
     <View testID="creator-registration-form" style={{ marginTop: 24 }}>
-      {Profile ? <Profile onReadyProfile={onReadyProfile} /> : null}
+      {Profile ? <Profile onReadyProfile={onReadyProfile} initial={initial} /> : null}
       {Card ? <Card onReadyChanged={setCardReady} /> : null}
       <Pressable
         testID="purchase-button"

@@ -6,6 +6,8 @@ import { usePorts } from '~/platform/PortsContext';
 
 import { useCreateStripeCustomer, usePurchaseStripeSubscription } from './operations';
 import type { CheckoutCustomer } from './operations';
+import { RefusedError, refusalOf } from './refusal';
+import type { CheckoutRefusal } from './refusal';
 import { dropReturnParamsFromAddress, errorMessage, intentOfSecret, RETURN_PARAMS } from './returnParams';
 import type { CheckoutReturnParams } from './returnParams';
 import { useCardForm } from './StripeProvider';
@@ -26,7 +28,8 @@ export type CheckoutCustomerOptions = {
   /** The plan the price belongs to; the return address carries it. */
   planId: string | undefined;
   onSuccess(): void;
-  onFailure(): void;
+  /** With what was refused, where the step knows it. */
+  onFailure(refusal?: CheckoutRefusal): void;
 };
 
 /** The card part of the checkout, and the finish of one that came back from the bank's page. */
@@ -48,10 +51,10 @@ export function useCheckoutCustomer({
   callbacks.current = { onSuccess, onFailure };
 
   const finalizeCustomerCheckout = useCallback(
-    async (status: string, setupIntentId: string) => {
+    async (status: string, setupIntentId: string, notReady: CheckoutRefusal = { kind: 'failed' }) => {
       if (status !== 'succeeded') {
         logger.error(`finalizeCustomerCheckout - setup intent not ready (${status})`);
-        callbacks.current.onFailure();
+        callbacks.current.onFailure(notReady);
         return;
       }
       logger.info('finalizeCustomerCheckout - setup intent succeeded, purchase subscription');
@@ -59,7 +62,7 @@ export function useCheckoutCustomer({
         await purchaseStripeSubscription(setupIntentId);
       } catch (error) {
         logger.error(`finalizeCustomerCheckout - purchaseStripeSubscription failed: ${errorMessage(error)}`);
-        callbacks.current.onFailure();
+        callbacks.current.onFailure({ kind: 'failed' });
         return;
       }
       // Bought: whatever the page does next is not a failed payment.
@@ -88,7 +91,7 @@ export function useCheckoutCustomer({
         if (!method.ok) {
           logger.warn('checkoutCustomer - card is not valid, abort');
           setLoading(false);
-          callbacks.current.onFailure();
+          callbacks.current.onFailure({ kind: method.declined ? 'declined' : 'failed' });
           return;
         }
         logger.debug('checkoutCustomer - payment method created');
@@ -99,13 +102,15 @@ export function useCheckoutCustomer({
           paymentMethodId: method.value.id,
           returnUrl: `${returnUrlBase}?${query.toString()}`,
         });
-        if (!confirmed.ok) throw new Error(confirmed.message);
+        if (!confirmed.ok) {
+          throw new RefusedError(confirmed.message, { kind: confirmed.declined ? 'declined' : 'failed' });
+        }
         logger.debug(`checkoutCustomer - card setup confirmed, status: ${confirmed.value.status}`);
         finished.add(stripeSetupIntent.id);
         await finalizeCustomerCheckout(confirmed.value.status, stripeSetupIntent.id);
       } catch (error) {
         logger.error(`checkoutCustomer - exception caught: ${errorMessage(error)}`);
-        callbacks.current.onFailure();
+        callbacks.current.onFailure(refusalOf(error));
       } finally {
         setLoading(false);
       }
@@ -151,10 +156,11 @@ export function useCheckoutCustomer({
       try {
         const state = await cardPayments.retrieveSetupIntent(library, secret);
         if (!state.ok) throw new Error(state.message);
-        await finalizeCustomerCheckout(state.value.status, state.value.id);
+        // Back from the bank's page without a set-up card: the bank did not confirm.
+        await finalizeCustomerCheckout(state.value.status, state.value.id, { kind: 'bankFailed' });
       } catch (error) {
         logger.error(`handleCustomerReturnedFromRedirect - exception caught: ${errorMessage(error)}`);
-        callbacks.current.onFailure();
+        callbacks.current.onFailure({ kind: 'failed' });
       } finally {
         setLoading(false);
       }

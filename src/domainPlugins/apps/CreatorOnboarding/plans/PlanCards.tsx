@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import reactStringReplace from 'react-string-replace';
 
@@ -8,7 +9,7 @@ import { BrandColors } from '~/theme/tokens';
 
 import { useFunnelStripe } from '../checkout/funnelStripe';
 import { getPlanCategory, stripePriceIdOfPricings } from './planModel';
-import type { PlanWithPricings, SelectedPlanAndPrice } from './planModel';
+import type { PlanWithPricings, SelectedPlanAndPrice, StripePrice } from './planModel';
 import { usePlansWithPricings } from './usePlansWithPricings';
 import { useSelectPlanNavigation } from './useSelectPlanNavigation';
 
@@ -43,15 +44,65 @@ function monthlyOrNothing(getMonthlyPrice: (price: never) => string | null, pric
   }
 }
 
+/** In place of what could not be fetched: what failed, and "Try again", which asks again. */
+export function PlansLoadFailed({ onRetry }: { onRetry(): void }) {
+  const { t } = useTranslation('sections', { keyPrefix: 'creatorOnboarding.PlansWithPrices' });
+  return (
+    <View
+      testID="plans-load-failed"
+      role="alert"
+      style={{
+        width: '100%',
+        alignItems: 'center',
+        gap: 12,
+        padding: 16,
+        borderRadius: 16,
+        backgroundColor: BrandColors.white,
+      }}
+    >
+      <Text style={{ fontFamily: 'Inter-Regular', fontSize: 16, lineHeight: 24, color: BrandColors.secondaryAndText }}>
+        {t('failed')}
+      </Text>
+      <Pressable
+        testID="plans-load-failed-retry"
+        role="button"
+        onPress={onRetry}
+        style={{
+          minHeight: 44,
+          paddingHorizontal: 24,
+          borderRadius: 8,
+          borderWidth: 2,
+          borderColor: BrandColors.secondaryAndText,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Text style={{ fontFamily: 'Inter-SemiBold', fontSize: 16, color: BrandColors.secondaryAndText }}>
+          {t('retry')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export type PlanWithPriceProps = {
   planWithPricings: PlanWithPricings;
   isSelected: boolean;
   isPreferred: boolean;
   onPress(planId: string): void;
   onSelected(selection: SelectedPlanAndPrice): void;
+  /** The card's price could not be fetched (with the way to ask again), or can again (null). */
+  onPriceFailed?(planId: string, retry: (() => void) | null): void;
 };
 
-export function PlanWithPrice({ planWithPricings, isSelected, isPreferred, onPress, onSelected }: PlanWithPriceProps) {
+export function PlanWithPrice({
+  planWithPricings,
+  isSelected,
+  isPreferred,
+  onPress,
+  onSelected,
+  onPriceFailed,
+}: PlanWithPriceProps) {
   const { plan, pricings } = planWithPricings;
   const { useStripePrices, getMonthlyPrice } = useFunnelStripe();
   const { amplitude } = useTracking();
@@ -60,8 +111,25 @@ export function PlanWithPrice({ planWithPricings, isSelected, isPreferred, onPre
     const id = stripePriceIdOfPricings(pricings);
     return id ? [id] : [];
   }, [pricings]);
-  const { stripePrices } = useStripePrices(priceIds);
+  const {
+    stripePrices,
+    error: priceError,
+    retry: retryPrice,
+  } = useStripePrices(priceIds) as {
+    stripePrices: StripePrice[];
+    error?: unknown;
+    retry?: () => void;
+  };
   const price = stripePrices[0];
+
+  const reportFailure = useRef(onPriceFailed);
+  reportFailure.current = onPriceFailed;
+  const priceFailed = Boolean(priceError) && Boolean(retryPrice);
+  useEffect(() => {
+    if (!priceFailed || !retryPrice) return undefined;
+    reportFailure.current?.(plan.id, retryPrice);
+    return () => reportFailure.current?.(plan.id, null);
+  }, [priceFailed, retryPrice, plan.id]);
 
   useEffect(() => {
     cardLogger.debug(`Rendering plan: ${plan.id} / ${plan.name}, isSelected=${isSelected}`);
@@ -145,10 +213,23 @@ function categoryOrNull(planId: string) {
   }
 }
 
-/** The annual and the monthly plan of the selected edition, side by side. */
+/** The annual and the monthly plan of the selected edition, side by side; what failed, with a retry. */
 export function PlansWithPrices({ onPlanAndPriceSelected }: PlansWithPricesProps) {
   const { selectedPlanId, selectPlanId } = useSelectPlanNavigation();
-  const { plansWithPricings } = usePlansWithPricings(categoryOrNull(selectedPlanId));
+  const { plansWithPricings, error, retry } = usePlansWithPricings(categoryOrNull(selectedPlanId));
+  const [priceRetries, setPriceRetries] = useState<Readonly<Record<string, () => void>>>({});
+  const onPriceFailed = useCallback(
+    (planId: string, again: (() => void) | null) =>
+      setPriceRetries((held) => {
+        const { [planId]: _dropped, ...rest } = held;
+        return again ? { ...rest, [planId]: again } : rest;
+      }),
+    [],
+  );
+  if (error) {
+    cardsLogger.debug(`The plans could not be fetched: ${error instanceof Error ? error.message : String(error)}`);
+    return <PlansLoadFailed onRetry={retry} />;
+  }
   const annual = plansWithPricings.find(({ plan }) => plan.name.includes('Annual'));
   const monthly = plansWithPricings.find(({ plan }) => plan.name.includes('Monthly'));
   if (!annual || !monthly) {
@@ -156,22 +237,28 @@ export function PlansWithPrices({ onPlanAndPriceSelected }: PlansWithPricesProps
     return null;
   }
   cardsLogger.debug(`Rendering plans ${annual.plan.id} and ${monthly.plan.id}, with selectedPlanId=${selectedPlanId}`);
+  const failedPrices = Object.values(priceRetries);
   return (
-    <View role="radiogroup" aria-label="Plans" style={{ flexDirection: 'row', width: '100%', gap: '2%' }}>
-      <PlanWithPrice
-        planWithPricings={annual}
-        isSelected={annual.plan.id === selectedPlanId}
-        isPreferred
-        onPress={selectPlanId}
-        onSelected={onPlanAndPriceSelected}
-      />
-      <PlanWithPrice
-        planWithPricings={monthly}
-        isSelected={monthly.plan.id === selectedPlanId}
-        isPreferred={false}
-        onPress={selectPlanId}
-        onSelected={onPlanAndPriceSelected}
-      />
+    <View style={{ width: '100%', gap: 16 }}>
+      <View role="radiogroup" aria-label="Plans" style={{ flexDirection: 'row', width: '100%', gap: '2%' }}>
+        <PlanWithPrice
+          planWithPricings={annual}
+          isSelected={annual.plan.id === selectedPlanId}
+          isPreferred
+          onPress={selectPlanId}
+          onSelected={onPlanAndPriceSelected}
+          onPriceFailed={onPriceFailed}
+        />
+        <PlanWithPrice
+          planWithPricings={monthly}
+          isSelected={monthly.plan.id === selectedPlanId}
+          isPreferred={false}
+          onPress={selectPlanId}
+          onSelected={onPlanAndPriceSelected}
+          onPriceFailed={onPriceFailed}
+        />
+      </View>
+      {failedPrices.length > 0 ? <PlansLoadFailed onRetry={() => failedPrices.forEach((again) => again())} /> : null}
     </View>
   );
 }

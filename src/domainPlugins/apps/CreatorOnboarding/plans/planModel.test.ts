@@ -11,7 +11,13 @@ const price = (unitAmount: number, currency: string, interval: StripeInterval, i
 describe('the price a month', () => {
   it.each([
     ['348.00 USD a year', price(34800, 'usd', 'year'), '$29'],
-    ['102.00 USD a year, no trailing zero', price(10200, 'USD', 'year'), '$8.5'],
+    ['102.00 USD a year, both cents', price(10200, 'USD', 'year'), '$8.50'],
+    ['49.90 EUR a month', price(4990, 'eur', 'month'), '€49.90'],
+    ['19.90 USD a month', price(1990, 'usd', 'month'), '$19.90'],
+    ['29.00 USD a month stays whole', price(2900, 'usd', 'month'), '$29'],
+    ['a cent a month', price(12, 'usd', 'year'), '$0.01'],
+    ['12.30 GBP a month', price(1230, 'gbp', 'month'), '12.30 GBP'],
+    ['99.99 EUR a month, nothing rounded away', price(9999, 'eur', 'month'), '€99.99'],
     ['299.00 EUR a year, halves rounded up', price(29900, 'eur', 'year'), '€24.92'],
     ['18.06 USD a year', price(1806, 'usd', 'year'), '$1.51'],
     ['87.00 GBP every 3 months', price(8700, 'gbp', 'month', 3), '29 GBP'],
@@ -21,6 +27,8 @@ describe('the price a month', () => {
     // The yen has no minor unit: 36,000 yen a year is 3,000 yen a month, not 30.
     ['36,000 JPY a year', price(36000, 'jpy', 'year'), '3000 JPY'],
     ['a three-decimal currency', price(12000, 'kwd', 'year'), '1 KWD'],
+    ['a three-decimal currency with fils, as before', price(15000, 'kwd', 'year'), '1.25 KWD'],
+    ['a zero-decimal currency, never cents', price(1000, 'jpy', 'month', 3), '333 JPY'],
   ])('%s', (_, given, expected) => {
     expect(getMonthlyPrice(given)).toBe(expected);
   });

@@ -123,7 +123,10 @@ const minorUnitExponent = (currency: string) => (ZERO_DECIMAL.has(currency) ? 0 
 
 const SYMBOLS: Readonly<Record<string, string>> = { usd: '$', eur: '€' };
 
-/** The price as an amount a month with its currency ("$29", "€24.92", "29 GBP"); null without a price. */
+/**
+ * The price as an amount a month with its currency ("$29", "€24.90", "29 GBP"); null without a price.
+ * An amount with cents shows both of them; a whole amount shows none.
+ */
 export function getMonthlyPrice(price: StripePrice | null | undefined): string | null {
   if (!price) return null;
   const { interval, intervalCount } = price.recurring ?? {};
@@ -134,8 +137,9 @@ export function getMonthlyPrice(price: StripePrice | null | undefined): string |
   const currency = price.currency.toLowerCase();
   const exponent = minorUnitExponent(currency);
   const amount = Math.round(perMonth) / 10 ** exponent;
-  // At most two decimals, none trailing.
-  const written = String(Number(amount.toFixed(Math.min(exponent, 2))));
+  const shown = Number(amount.toFixed(Math.min(exponent, 2)));
+  // Money with cents reads with both ("€49.90", not "€49.9"); other units keep their shortest form.
+  const written = exponent === 2 && !Number.isInteger(shown) ? shown.toFixed(2) : String(shown);
   const symbol = SYMBOLS[currency];
   return symbol ? `${symbol}${written}` : `${written} ${currency.toUpperCase()}`;
 }

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import * as v from 'valibot';
 
 import { createLogger } from '~/navigation/logger';
@@ -17,15 +17,19 @@ const NONE: StripePrice[] = [];
 /** The card prices of the ids, each given its id by position (the server answers in the order asked). */
 export function useStripePrices(stripePriceIds: readonly string[] | null | undefined) {
   const asked = stripePriceIds && stripePriceIds.length > 0 ? stripePriceIds : null;
-  const { data, loading, error } = useQuery<Answer>(STRIPE_PRICES, {
+  const { data, loading, error, refetch } = useQuery<Answer>(STRIPE_PRICES, {
     variables: { stripePriceIds: asked },
     skip: !asked,
+    notifyOnNetworkStatusChange: true,
   });
+  // A failed retry is drawn from the hook's own error.
+  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   return useMemo(() => {
     const result = (stripePrices: StripePrice[], failure?: unknown) => ({
       stripePrices,
       isLoading: loading,
       error: failure,
+      retry,
     });
     if (loading) {
       logger.debug('Still loading, returning empty array');
@@ -39,7 +43,12 @@ export function useStripePrices(stripePriceIds: readonly string[] | null | undef
       logger.debug('Empty stripePriceIds, returning empty array');
       return result(NONE);
     }
-    const checked = v.safeParse(stripePricesShape, data?.payments?.stripePrices);
+    // An answer without its payments record is malformed; one without prices has none for the ids.
+    const payments = data?.payments;
+    const checked =
+      typeof payments === 'object' && payments !== null
+        ? v.safeParse(stripePricesShape, payments.stripePrices)
+        : ({ success: false } as const);
     if (!checked.success) {
       logger.error('Error occurred (malformed prices answer), returning empty array');
       return result(NONE, new Error('Malformed prices answer'));
@@ -51,5 +60,5 @@ export function useStripePrices(stripePriceIds: readonly string[] | null | undef
     const prices = checked.output.map((price, index) => ({ ...price, stripePriceId: asked[index] }));
     logger.debug(`Returning N=${prices.length} stripePrices`);
     return result(prices);
-  }, [data, loading, error, asked]);
+  }, [data, loading, error, asked, retry]);
 }
