@@ -258,6 +258,18 @@ describe('the edit-page screen', () => {
     expect(eventsNamed(view, ['deprecated_EditNavigationConfigScreen'])).toHaveLength(1);
   });
 
+  it.each([[undefined], ['nonsense']])(
+    'with the page %p says why there is no form, and leads to Navigation',
+    async (field) => {
+      const view = await openAdminRoot();
+      await view.go('EditNavigationConfigScreen', field ? { field } : undefined);
+      expect(screen.queryByTestId('edit-form')).not.toBeOnTheScreen();
+      expect(screen.getByText(/names no page of your app/)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('edit-page-open-navigation'));
+      expect(await screen.findByTestId('admin-screen-NavigationScreen')).toBeOnTheScreen();
+    },
+  );
+
   it.each([
     ['learn', { learnData: { title: 'Courses' } }, { title: 'Courses' }],
     ['community', { learnData: { title: 'Courses' } }, {}],
