@@ -124,6 +124,22 @@ describe('the publish screen', () => {
     expect(currentRoute(view)).toBe('PublishScreen');
   });
 
+  it('a double tap on a card opens the notice, and a double tap on "Okay" leaves it closed', async () => {
+    await openAdminRoot().then((view) => view.go('PublishScreen'));
+    const card = screen.getByRole('button', { name: 'iOS card' });
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await settle();
+    await finishAnimations();
+    expect(screen.getByText('Initial setup on desktop')).toBeOnTheScreen();
+    const okay = screen.getByRole('button', { name: 'Okay' });
+    fireEvent.press(okay);
+    fireEvent.press(okay);
+    await settle();
+    await finishAnimations();
+    expect(screen.queryByText('Initial setup on desktop')).not.toBeOnTheScreen();
+  });
+
   it.each([
     ['iOS card', 'AppleAppStoreScreen'],
     ['Android card', 'GooglePlayStoreScreen'],
