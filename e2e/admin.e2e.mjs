@@ -24,13 +24,16 @@ before(async () => {
 });
 
 /** The app opened signed in, with every script address it asks for recorded from the start. */
-async function openAs(t, viewport, who, path) {
+async function openAs(t, viewport, who, path, { prepare, ignoreConsole } = {}) {
   const scripts = [];
   const { page } = await openSignedIn(env, t, viewport, who, path, {
-    prepare: (opened) =>
+    ignoreConsole,
+    prepare: async (opened) => {
       opened.on('request', (request) => {
         if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop());
-      }),
+      });
+      await prepare?.(opened);
+    },
   });
   await page.waitVisible(byId('app-root'));
   return { page, requestedAdmin: () => scripts.some((name) => adminChunks.includes(name)) };
@@ -87,6 +90,51 @@ for (const viewport of ['phone', 'desktop']) {
         (await isOnScreen(page, byId('admin-builder'), viewport));
       assert.equal(adminShown, false, 'the admin page is in the window');
       page.assertNoErrors();
+    });
+
+    // Nothing of the admin mounts or asks: no chunk, no admin query, no admin screen's side effects.
+    for (const path of [
+      '/admin/users',
+      '/admin/users/list/61',
+      '/admin/pricing',
+      '/admin/velmora-payments-integration',
+    ]) {
+      it(`with the admin flag off, ${path} asks nothing of the admin and keeps the window`, async (t) => {
+        await env.request('POST', '/__standin/fixture', { featureFlags: { ADMIN_ENABLED: false } });
+        const { page, requestedAdmin } = await openAs(t, viewport, CREATOR, path);
+        await waitForEndUserApp(page, viewport);
+        await page.waitVisible(byId('mainView'));
+        assert.equal(new URL(page.url()).origin, env.standin.url.replace(/\/$/, ''));
+        assert.equal(await page.locator(byId('admin-builder')).count(), 0);
+        assert.equal(requestedAdmin(), false, 'the admin chunk was requested');
+        const adminQueries = ['EndUsers', 'GetEndUser', 'GetPlans', 'GetAppSettings', 'GetStripeCustomerPortal'];
+        assert.deepEqual(
+          adminQueries.filter((name) => env.requestsFor(name).length > 0),
+          [],
+        );
+        page.assertNoErrors();
+      });
+    }
+
+    it("when the admin chunk cannot be fetched only the admin's page says so, and its retry draws it", async (t) => {
+      let isBlocked = true;
+      const block = (opened) =>
+        opened.route('**/*.js', (route) => {
+          const name = new URL(route.request().url()).pathname.split('/').pop();
+          if (isBlocked && adminChunks.includes(name)) return route.abort('connectionrefused');
+          return route.continue();
+        });
+      const ignoreConsole = [/Failed to load resource/, /net::ERR_CONNECTION_REFUSED/, /Loading module|chunk|bundle/i];
+      const { page } = await openAs(t, viewport, CREATOR, '/learn/products', { prepare: block, ignoreConsole });
+      await waitForEndUserApp(page, viewport);
+      assert.equal(await page.locator(byId('server-error-screen')).count(), 0);
+
+      await page.goto(new URL('/admin', env.standin.url).href, { waitUntil: 'load' });
+      await page.waitVisible(`${byId('screen-load-error')} >> visible=true`);
+      assert.equal(await page.locator(byId('server-error-screen')).count(), 0);
+      isBlocked = false;
+      await page.locator(`${byId('screen-load-retry')} >> visible=true`).click();
+      await page.waitVisible(byId('admin-screen-HomeScreen'));
     });
   });
 }

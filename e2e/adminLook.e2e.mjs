@@ -1,5 +1,5 @@
-// The app's look from the admin builder: the tabs' names and switches, the my-app page and the
-// theme editor drawn over the end-user app on a phone.
+// The app's look from the admin builder: the tabs' names and switches, the my-app page, the theme
+// editor drawn over the end-user app on a phone and beside the live preview on the desktop layout.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -164,15 +164,85 @@ describe(`the theme editor at ${VIEWPORTS.desktop.width} px with the desktop lay
     await env.request('POST', '/__standin/fixture', { featureFlags: { ADMIN_DESKTOP_LAYOUT: true } });
   });
 
-  it('"Style" turns styling on without drawing the picker bar over the end-user app', async (t) => {
+  // The preview's own page colour: the styled app's background, as the member would see it.
+  const previewBackground = (page) =>
+    page
+      .frameLocator(`${byId('admin-preview-pane')} iframe`)
+      .locator(byId('mainView'))
+      .first()
+      .evaluate((element) => {
+        for (let node = element; node; node = node.firstElementChild) {
+          const colour = getComputedStyle(node).backgroundColor;
+          if (colour && colour !== 'rgba(0, 0, 0, 0)') return colour;
+        }
+        return getComputedStyle(document.body).backgroundColor;
+      });
+
+  it('"Style" opens the editor beside the preview, the preview follows it, and Exit returns to the admin', async (t) => {
     const { page } = await openAdmin(t, 'desktop', '/admin/app');
     await page.waitVisible(byId('my-app'));
+    await page
+      .frameLocator(`${byId('admin-preview-pane')} iframe`)
+      .locator(byId('mainView'))
+      .first()
+      .waitFor({ state: 'visible', timeout: 20_000 });
+    const before = await previewBackground(page);
     await page.getByRole('link', { name: /^Style/ }).click();
-    // The rows now ask the preview for its exit question instead of opening their screens.
+    await page.waitVisible(`${byId('theme-picker')} >> visible=true`);
+    await page.screenshotTo('admin-look-styling-desktop');
+
+    await page.locator(byId('toggle-mode-switcher')).click();
+    await waitFor(
+      () => previewBackground(page),
+      (colour) => colour !== before,
+      { what: 'the preview draws the dark theme' },
+    );
+
+    // A row asks the editor's exit question; leaving without saving puts the preview back.
     await page.getByRole('link', { name: /^Settings/ }).click();
+    await page.getByText('Exit styling mode?').waitFor();
     assert.equal(await page.locator(byId('admin-screen-AppSettingsScreen')).count(), 0);
-    assert.equal(await page.locator(byId('theme-picker')).count(), 0);
-    await page.screenshotTo('admin-look-my-app-styling-desktop');
+    await page.getByRole('button', { name: 'Exit', exact: true }).last().click();
+    await page.locator(byId('theme-picker')).waitFor({ state: 'detached' });
+    await waitFor(
+      () => previewBackground(page),
+      (colour) => colour === before,
+      { what: 'the preview back on the saved colours' },
+    );
+    await page.getByRole('link', { name: /^Settings/ }).click();
+    await page.waitVisible(byId('admin-screen-AppSettingsScreen'));
+    page.assertNoErrors();
+  });
+
+  it('the checklist\'s "Choose your colors" opens the same editor, which saves', async (t) => {
+    await env.request('POST', '/__standin/fixture', { featureFlags: { HOME_SCREEN_SECOND_PHASE: true } });
+    // The checklist shows while neither store app is live.
+    const notLiveYet = (opened) =>
+      opened.route('**/graphql', async (route) => {
+        if (route.request().postDataJSON()?.operationName !== 'GetMobileAppsInfo') return route.fallback();
+        const response = await route.fetch();
+        const json = await response.json();
+        for (const store of Object.values(json.data?.apps?.getMobileAppsInfo ?? {})) {
+          if (store && typeof store === 'object') store.submissionStatus = 'in_review';
+        }
+        return route.fulfill({ response, json });
+      });
+    const { page } = await openSignedIn(env, t, 'desktop', CREATOR, '/admin/home', { prepare: notLiveYet });
+    await page.waitVisible(`${byId('checklist')} >> visible=true`);
+    const task = page.locator(`${byId('checklist-task-choose_colors-open')} >> visible=true`);
+    if (!(await task.isVisible())) await page.getByRole('button', { name: /Create & engage/ }).click();
+    // From the keyboard: the first-use tip of the home may stand over the list.
+    await task.focus();
+    await page.keyboard.press('Enter');
+    await page.waitVisible(`${byId('theme-picker')} >> visible=true`);
+    await page.locator(`${byId('theme-picker')} [aria-label="#E92B64"]`).click();
+    await page.locator(byId('theme-picker')).getByRole('button', { name: 'Save', exact: true }).click();
+    await page.locator(byId('theme-picker')).waitFor({ state: 'detached' });
+    await waitFor(
+      async () => (await storedApp())?.branding?.colors?.primary,
+      (primary) => primary === 'rgb(233,43,100)',
+      { what: 'the stand-in keeps the saved primary colour' },
+    );
     page.assertNoErrors();
   });
 });

@@ -85,6 +85,12 @@ export type SourceRoute = { name?: string; path?: string; params?: RouteParams }
 
 export type LinkingConfig = Parameters<typeof getStateFromPath>[1] | Record<string, never>;
 
+/** How an address becomes a navigation state under a linking configuration. */
+export type StateFromPath = (path: string, config: LinkingConfig) => ReturnType<typeof getStateFromPath>;
+
+const libraryStateFromPath: StateFromPath = (path, config) =>
+  getStateFromPath(path, config as Parameters<typeof getStateFromPath>[1]);
+
 export type NavigationUtilsOptions<Fallback extends string = string> = {
   navigationRef: NavigationRef;
   initialRouteName: Fallback;
@@ -117,6 +123,7 @@ export abstract class NavigationUtils<
   Fallback extends string = RouteNameOf<ParamList>,
 > {
   protected linkingConfig: LinkingConfig = {};
+  protected stateFromPath: StateFromPath = libraryStateFromPath;
   protected readonly navigationRef: NavigationRef;
   protected readonly initialRouteName: Fallback;
   protected readonly urlPatterns: readonly UrlPattern[];
@@ -226,8 +233,10 @@ export abstract class NavigationUtils<
     return this.linkingConfig;
   }
 
-  setLinkingConfig(config: LinkingConfig) {
+  /** The table, and the resolver the navigator's own linking uses with it, so both open an address alike. */
+  setLinkingConfig(config: LinkingConfig, stateFromPath: StateFromPath = libraryStateFromPath) {
     this.linkingConfig = config;
+    this.stateFromPath = stateFromPath;
   }
 
   getInitialRouteName() {
@@ -497,8 +506,7 @@ export class AdminNavigationUtils extends NavigationUtils<AdminParamList, typeof
   async navigateFromAppUrl(path: string, source: SourceRoute) {
     this.logger.debug(`Navigate using app URL=${path}`);
     const text = `${path}${buildQueryText(source.params)}`;
-    const config = this.linkingConfig as Parameters<typeof getStateFromPath>[1];
-    const state = getStateFromPath(text, config);
+    const state = this.stateFromPath(text, this.linkingConfig);
     if (state && this.isReady()) this.navigationRef.resetRoot(state);
   }
 }

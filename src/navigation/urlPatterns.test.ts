@@ -15,8 +15,8 @@ describe('URL tables', () => {
     expect(END_USER_URL_PATTERNS).toHaveLength(53);
     expect(END_USER_URL_PATTERNS).toContainEqual({ screen: 'deleteAccount', url: 'delete-account' });
     expect(END_USER_URL_PATTERNS[15]).toEqual({ screen: 'discover', url: '', stack: ['learn', 'discoverStack'] });
-    expect(ADMIN_BUILDER_URL_PATTERNS).toHaveLength(30);
-    expect(ADMIN_BUILDER_URL_PATTERNS[29]).toEqual({ screen: 'tabs', url: 'admin' });
+    expect(ADMIN_BUILDER_URL_PATTERNS).toHaveLength(41);
+    expect(ADMIN_BUILDER_URL_PATTERNS[40]).toEqual({ screen: 'tabs', url: 'admin' });
     expect(ADMIN_BUILDER_URL_PATTERNS.filter((row) => row.stack).map((row) => row.screen)).toEqual([
       'MyAppScreen',
       'UsersScreen',

@@ -24,6 +24,7 @@ jest.mock('~/components/MobileAppPreview', () => {
     useAppPreview: () => ({
       appPreviewRef: { current: null },
       sendMessageToPreview: (type: string) => mockPreviewMessages.push(type),
+      listenBesidePreview: () => () => {},
     }),
     MobileAppPreview: ({ url }: { url: string }) =>
       createElement(View, { testID: 'preview-frame', accessibilityHint: url }),
@@ -175,6 +176,8 @@ describe('the desktop layout', () => {
 
   it('while styling, the logo, a tab and the close handle ask the preview to confirm leaving and stay', async () => {
     const view = await openAdmin({ layout: 'desktop', isThemeEditing: true });
+    // The editor is drawn in the admin, beside the preview it styles.
+    expect(await screen.findByTestId('theme-picker')).toBeOnTheScreen();
     await press(await screen.findByTestId('logo'));
     await press(screen.getByRole('tab', { name: 'Users' }));
     await press(screen.getByTestId('admin-view-close-button'));

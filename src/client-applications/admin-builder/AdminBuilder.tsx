@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { getPathFromState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MobileAppPreviewProvider } from '~/components/MobileAppPreview';
@@ -6,14 +8,15 @@ import { DomainPluginHost, importDomainPlugin } from '~/domainPlugins';
 import { guiElements } from '~/guiElements';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
-import type { LinkingConfig } from '~/navigation/NavigationUtils';
+import type { LinkingConfig, StateFromPath } from '~/navigation/NavigationUtils';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
 
 import { AdminBuilderVisibilityContext } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { AdminToastHost } from './AdminToastHost';
 import { LazyAdminViewSwitchButton } from './LazyAdminViewSwitchButton';
 import { useAdminTransitionQueryParams } from './chrome/useAdminTransitionQueryParams';
-import { useLinkingConfig } from './linking';
+import { getAdminStateFromPath, useLinkingConfig } from './linking';
+import type { AdminLinkingConfig } from './linking';
 import { NavigationTheme } from './navigation/presets';
 import { RootStack } from './RootStack';
 import { isExitButtonDue } from './screenSets';
@@ -27,6 +30,36 @@ export type AdminBuilderProps = {
   onNavigationReady: () => void;
   onChangeViewButtonPress: (isAdminViewClosed?: boolean) => void;
 };
+
+const stateFromPath: StateFromPath = (path, config) => getAdminStateFromPath(path, config as AdminLinkingConfig);
+const linkingStateFromPath = (path: string, config?: object) =>
+  getAdminStateFromPath(path, (config ?? { screens: {} }) as AdminLinkingConfig);
+
+/**
+ * The address of the screen shown, kept through a change of table: when the window crosses into
+ * or out of the desktop layout, the other navigator opens at the same address.
+ */
+function useAddressKeptAcrossTables(
+  linkingConfig: AdminLinkingConfig,
+  resetRoot: (state: NonNullable<ReturnType<typeof getAdminStateFromPath>>) => void,
+) {
+  const shown = useRef<{ config: AdminLinkingConfig; path?: string; carried?: string }>({ config: linkingConfig });
+  // Read while rendering: the new navigator may rebuild its state before any effect runs.
+  if (shown.current.config !== linkingConfig) {
+    shown.current = { config: linkingConfig, path: shown.current.path, carried: shown.current.path };
+  }
+  useEffect(() => {
+    const { carried } = shown.current;
+    if (!carried) return;
+    shown.current.carried = undefined;
+    const state = getAdminStateFromPath(carried, linkingConfig);
+    if (state) resetRoot(state);
+  }, [linkingConfig, resetRoot]);
+  return useCallback((state: NavigationState | undefined) => {
+    if (!state || shown.current.carried) return;
+    shown.current.path = getPathFromState(state, shown.current.config as Parameters<typeof getPathFromState>[1]);
+  }, []);
+}
 
 // The admin domain plugins, in the order the host mounts their services.
 export const ADMIN_PLUGINS = Object.freeze(
@@ -48,8 +81,16 @@ function AdminNavigation({
   const [isExitButtonShown, setIsExitButtonShown] = useState(false);
 
   useEffect(() => {
-    adminBuilder.setLinkingConfig(linkingConfig as LinkingConfig);
+    adminBuilder.setLinkingConfig(linkingConfig as LinkingConfig, stateFromPath);
   }, [adminBuilder, linkingConfig]);
+
+  const resetRoot = useCallback(
+    (state: NonNullable<ReturnType<typeof getAdminStateFromPath>>) => {
+      if (adminBuilderRef.isReady()) adminBuilderRef.resetRoot(state);
+    },
+    [adminBuilderRef],
+  );
+  const recordAddress = useAddressKeptAcrossTables(linkingConfig, resetRoot);
 
   const updateExitButton = useCallback(
     () => setIsExitButtonShown(isExitButtonDue(adminBuilder.getCurrentScreenName(), layout)),
@@ -59,9 +100,18 @@ function AdminNavigation({
   useEffect(updateExitButton, [updateExitButton]);
 
   const handleReady = useCallback(() => {
+    recordAddress(adminBuilderRef.getRootState());
     updateExitButton();
     onNavigationReady();
-  }, [onNavigationReady, updateExitButton]);
+  }, [adminBuilderRef, onNavigationReady, recordAddress, updateExitButton]);
+
+  const handleStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      recordAddress(state);
+      updateExitButton();
+    },
+    [recordAddress, updateExitButton],
+  );
 
   // The table of the navigator in force decides how the opening address resolves: wait for it.
   if (layout.isDesktopLayoutLoading) return null;
@@ -71,10 +121,15 @@ function AdminNavigation({
         <NavigationContainer
           ref={adminBuilderRef}
           theme={NavigationTheme}
-          linking={{ enabled: isNavigationEnabled, prefixes: [], config: linkingConfig }}
+          linking={{
+            enabled: isNavigationEnabled,
+            prefixes: [],
+            config: linkingConfig,
+            getStateFromPath: linkingStateFromPath,
+          }}
           documentTitle={{ enabled: isNavigationEnabled }}
           onReady={handleReady}
-          onStateChange={updateExitButton}
+          onStateChange={handleStateChange}
         >
           <RootStack />
         </NavigationContainer>

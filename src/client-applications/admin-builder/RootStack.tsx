@@ -1,12 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { Screens } from '~/navigation/adminScreens';
 
 import { modalScreenOptions, stackScreenOptions, transparentModalScreenOptions } from './navigation/presets';
 import { TabNavigation } from './navigation/TabNavigation';
 import { ADMIN_SCREENS } from './screens';
+import DesktopOnlyScreen from './screens/DesktopOnlyScreen';
 import type { AdminScreenName } from './screens';
 
 const modal = (title: string): StackNavigationOptions => ({ ...modalScreenOptions, title });
@@ -14,6 +16,8 @@ const modal = (title: string): StackNavigationOptions => ({ ...modalScreenOption
 type RootRoute = {
   name: AdminScreenName;
   options: StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
+  /** Drawn instead of the route's own screen, which only a desktop tab stack shows. */
+  component?: ComponentType<object>;
 };
 
 /** The root stack's routes after `tabs`, in order. */
@@ -33,6 +37,11 @@ export const ROOT_STACK_ROUTES: readonly RootRoute[] = [
   { name: Screens.EditNavigationConfigScreen, options: stackScreenOptions },
   { name: Screens.FirstImpressionsScreen, options: { ...stackScreenOptions, ...transparentModalScreenOptions } },
   { name: Screens.CustomNotificationScreen, options: stackScreenOptions },
+  // Their addresses open on phones too: the screen says where the page can be set up.
+  { name: Screens.IntegrationsScreen, options: stackScreenOptions, component: DesktopOnlyScreen },
+  { name: Screens.TrackingAndAnalysisScreen, options: stackScreenOptions, component: DesktopOnlyScreen },
+  { name: Screens.AppleAppStoreScreen, options: stackScreenOptions, component: DesktopOnlyScreen },
+  { name: Screens.GooglePlayStoreScreen, options: stackScreenOptions, component: DesktopOnlyScreen },
   { name: Screens.TermsOfServiceScreen, options: modal('Terms of Service') },
   { name: Screens.PrivacyPolicyScreen, options: modal('Privacy Policy') },
   { name: Screens.HelpCenterScreen, options: modal('Help Center') },
@@ -64,8 +73,8 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName={Screens.tabs}>
       <Stack.Screen name={Screens.tabs} component={TabNavigation} options={stackScreenOptions} />
-      {ROOT_STACK_ROUTES.map(({ name, options }) => (
-        <Stack.Screen key={name} name={name} component={ADMIN_SCREENS[name]} options={options} />
+      {ROOT_STACK_ROUTES.map(({ name, options, component }) => (
+        <Stack.Screen key={name} name={name} component={component ?? ADMIN_SCREENS[name]} options={options} />
       ))}
     </Stack.Navigator>
   );

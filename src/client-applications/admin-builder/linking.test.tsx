@@ -4,10 +4,13 @@ import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
+import { ADMIN_BUILDER_URL_PATTERNS } from '~/navigation/urlPatterns';
 import { renderOnStore } from '~/test/renderOnStore';
+import { matchSuffix } from '~/utils/matchers';
 
+import { ADMIN_SCREENS } from './screens';
 import { restoreWindowSize, setWindowWidth } from './testing/windowSize';
-import { getFlatLinkingConfig, getNestedLinkingConfig, useLinkingConfig } from './linking';
+import { getAdminStateFromPath, getFlatLinkingConfig, getNestedLinkingConfig, useLinkingConfig } from './linking';
 import type { AdminLinkingConfig, AdminLinkingEntry } from './linking';
 
 type Config = Parameters<typeof getStateFromPath>[1];
@@ -24,31 +27,35 @@ describe('the admin URL tables', () => {
       HomeScreen: 'admin/home',
       MoreScreen: 'admin/more',
     });
-    expect(Object.entries(flat.screens).slice(1)).toEqual([
-      ['ApplyForDeveloperAccountsScreen', 'admin/home/apply-for-dev-account'],
-      ['PublishScreen', 'admin/app/publish'],
-      ['EditNavigationConfigScreen', 'admin/app/navigation/edit'],
-      ['NavigationScreen', 'admin/app/navigation'],
-      ['SelectAppLanguageScreen', 'admin/app/settings/app-language'],
-      ['PrivacyOptionsScreen', 'admin/app/settings/privacy-options'],
-      ['AppSettingsScreen', 'admin/app/settings'],
-      ['AddEndUserScreen', 'admin/users/add'],
-      ['EditEndUserScreen', 'admin/users/edit/:userId'],
-      ['EndUserCourseProgressScreen', 'admin/users/list/:userId/course/:courseId'],
-      ['EndUserProfileScreen', 'admin/users/list/:userId'],
-      ['CreatePlanScreen', 'admin/pricing/add'],
-      ['EditPlanScreen', 'admin/pricing/edit/:planId'],
-      ['NotificationPreferencesScreen', 'admin/more/notification-preferences'],
-      ['AboutVelmoraScreen', 'admin/more/about-velmora'],
-      ['EditAccountSettingsScreen', 'admin/more/account-settings/edit'],
-      ['AccountSettingsScreen', 'admin/more/account-settings'],
-      ['VelmoraPaymentsIntegrationScreen', 'admin/velmora-payments-integration'],
-    ]);
+    expect(Object.entries(flat.screens).slice(1)).toEqual(
+      expect.arrayContaining([
+        ['ApplyForDeveloperAccountsScreen', 'admin/home/apply-for-dev-account'],
+        ['PublishScreen', 'admin/app/publish'],
+        ['EditNavigationConfigScreen', 'admin/app/navigation/edit'],
+        ['NavigationScreen', 'admin/app/navigation'],
+        ['SelectAppLanguageScreen', 'admin/app/settings/app-language'],
+        ['PrivacyOptionsScreen', 'admin/app/settings/privacy-options'],
+        ['AppSettingsScreen', 'admin/app/settings'],
+        ['AddEndUserScreen', 'admin/users/add'],
+        ['EditEndUserScreen', 'admin/users/edit/:userId'],
+        ['EndUserCourseProgressScreen', 'admin/users/list/:userId/course/:courseId'],
+        ['EndUserProfileScreen', 'admin/users/list/:userId'],
+        ['CreatePlanScreen', 'admin/pricing/add'],
+        ['EditPlanScreen', 'admin/pricing/edit/:planId'],
+        ['NotificationPreferencesScreen', 'admin/more/notification-preferences'],
+        ['AboutVelmoraScreen', 'admin/more/about-velmora'],
+        ['EditAccountSettingsScreen', 'admin/more/account-settings/edit'],
+        ['AccountSettingsScreen', 'admin/more/account-settings'],
+        ['VelmoraPaymentsIntegrationScreen', 'admin/velmora-payments-integration'],
+      ]),
+    );
   });
 
   it('gives each desktop tab its stack, in order, with paths under the stack', () => {
     const nested = getNestedLinkingConfig('admin');
-    expect(Object.keys(nested.screens)).toEqual(['tabs', 'VelmoraPaymentsIntegrationScreen', 'NotificationsScreen']);
+    expect(Object.keys(nested.screens)).toEqual(
+      expect.arrayContaining(['tabs', 'VelmoraPaymentsIntegrationScreen', 'NotificationsScreen']),
+    );
     expect(nested.screens.NotificationsScreen).toBe('admin/notifications');
     const stacks = tabsOf(nested) as Record<string, AdminLinkingEntry>;
     expect(Object.keys(stacks)).toEqual(['HomeScreen', 'MyAppScreen', 'UsersScreen', 'PricingScreen', 'MoreScreen']);
@@ -67,6 +74,30 @@ describe('the admin URL tables', () => {
     expect(Object.keys(stacks.MyAppScreen.screens)).toHaveLength(12);
   });
 
+  it('gives every admin screen one address, the same in both tables', () => {
+    const fullPaths = (config: AdminLinkingConfig) => {
+      const paths: Record<string, string> = {};
+      const walk = (screens: AdminLinkingConfig['screens'], base: string) =>
+        Object.entries(screens).forEach(([name, entry]) => {
+          if (typeof entry !== 'string') walk(entry.screens, entry.path ?? base);
+          else paths[name] ??= !entry ? base : base ? `${base}/${entry}` : entry;
+        });
+      walk(config.screens, '');
+      return paths;
+    };
+    const flat = fullPaths(getFlatLinkingConfig('admin'));
+    const nested = fullPaths(getNestedLinkingConfig('admin'));
+    const routed = Object.keys(ADMIN_SCREENS).sort();
+    expect(Object.keys(flat).sort()).toEqual(routed);
+    expect(nested).toEqual(flat);
+    expect(new Set(Object.values(flat)).size).toBe(routed.length);
+    Object.values(flat).forEach((path) => expect(path).toMatch(/^admin\//));
+    // The link handler lets through only addresses its own table names, each to its screen.
+    Object.entries(flat).forEach(([name, path]) =>
+      expect(ADMIN_BUILDER_URL_PATTERNS.find((row) => matchSuffix(path, row.url)[0])?.screen).toBe(name),
+    );
+  });
+
   it.each([
     ['nested', getNestedLinkingConfig, ['tabs', 'MoreScreen', ['MoreScreen', 'EditAccountSettingsScreen']]],
     ['flat', getFlatLinkingConfig, ['EditAccountSettingsScreen', undefined, undefined]],
@@ -80,6 +111,52 @@ describe('the admin URL tables', () => {
     expect(tab?.state?.routes.map(({ name }) => name)).toEqual(screens);
   });
 
+  // Each deep address opens with its tab's root beneath it: back leads there, with the tab bar.
+  describe.each([
+    ['flat', getFlatLinkingConfig],
+    ['nested', getNestedLinkingConfig],
+  ] as const)('an opened address on the %s table', (kind, table) => {
+    it.each([
+      ['admin/app/settings', 'MyAppScreen', 'AppSettingsScreen', {}],
+      ['admin/app/settings/integrations', 'MyAppScreen', 'IntegrationsScreen', {}],
+      ['admin/app/settings/tracking-and-analysis', 'MyAppScreen', 'TrackingAndAnalysisScreen', {}],
+      ['admin/app/publish/ios', 'MyAppScreen', 'AppleAppStoreScreen', {}],
+      ['admin/app/first-impression', 'MyAppScreen', 'FirstImpressionsScreen', {}],
+      ['admin/app/navigation/edit?field=learn', 'MyAppScreen', 'EditNavigationConfigScreen', { field: 'learn' }],
+      ['admin/app/velmora-plus', 'MyAppScreen', 'VelmoraPlusScreen', {}],
+      [
+        'admin/app/settings/privacy-options/legal-text?type=privacyPolicy',
+        'MyAppScreen',
+        'LegalDetailsEditScreen',
+        { type: 'privacyPolicy' },
+      ],
+      ['admin/more/about-velmora', 'MoreScreen', 'AboutVelmoraScreen', {}],
+      ['admin/more/custom-notifications', 'MoreScreen', 'CustomNotificationScreen', {}],
+      ['admin/more/about-velmora/terms-of-service', 'MoreScreen', 'TermsOfServiceScreen', {}],
+      ['admin/more/help-center', 'MoreScreen', 'HelpCenterScreen', {}],
+      ['admin/pricing/edit/61', 'PricingScreen', 'EditPlanScreen', { planId: '61' }],
+      ['admin/velmora-payments-integration', 'PricingScreen', 'VelmoraPaymentsIntegrationScreen', {}],
+      ['admin/users/list/7/course/3', 'UsersScreen', 'EndUserCourseProgressScreen', { userId: '7', courseId: '3' }],
+      ['admin/notifications', 'HomeScreen', 'NotificationsScreen', {}],
+      ['admin/home/help', 'HomeScreen', 'LiveChatScreen', {}],
+    ])('%s: %s beneath %s', (path, tab, name, params) => {
+      const state = getAdminStateFromPath(path, table('admin'));
+      const shown = state?.routes.at(-1);
+      const screenRoute = shown?.name === 'tabs' ? shown.state?.routes[0]?.state?.routes.at(-1) : shown;
+      expect(screenRoute).toMatchObject({ name, ...(Object.keys(params).length ? { params } : {}) });
+      const tabs = state?.routes[0];
+      expect(tabs?.name).toBe('tabs');
+      const tabRoute = tabs?.state?.routes[tabs.state.index ?? 0];
+      expect(tabRoute?.name).toBe(tab);
+      if (kind === 'nested') expect(tabRoute?.state?.routes[0]?.name).toBe(tab);
+    });
+
+    it.each([['admin/app'], ['admin/users'], ['admin/more']])('%s opens the tab alone', (path) => {
+      const state = getAdminStateFromPath(path, table('admin'));
+      expect(state?.routes.map(({ name }) => name)).toEqual(['tabs']);
+    });
+  });
+
   it('opens a deeper page of the phone table over the tabs', () => {
     const state = getStateFromPath('admin/users/list/77', getFlatLinkingConfig('admin') as Config);
     expect(state?.routes.at(-1)).toMatchObject({ name: 'EndUserProfileScreen', params: { userId: '77' } });
@@ -88,7 +165,7 @@ describe('the admin URL tables', () => {
 
 function TableKind() {
   const config = useLinkingConfig('admin');
-  return <Text testID="kind">{typeof config.screens.NotificationsScreen === 'string' ? 'nested' : 'flat'}</Text>;
+  return <Text testID="kind">{typeof tabsOf(config).MyAppScreen === 'string' ? 'flat' : 'nested'}</Text>;
 }
 
 describe('the table in force', () => {

@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
@@ -7,41 +8,7 @@ export type AdminLinkingScreens = { [route: string]: string | AdminLinkingEntry 
 export type AdminLinkingEntry = { path?: string; initialRouteName?: string; screens: AdminLinkingScreens };
 export type AdminLinkingConfig = { screens: AdminLinkingScreens };
 
-/** The phone navigator: the tab roots under `tabs`, every deeper screen beside it in the root stack. */
-export function getFlatLinkingConfig(root: string): AdminLinkingConfig {
-  const at = (path: string) => `${root}${path}`;
-  return {
-    screens: {
-      [Screens.tabs]: {
-        screens: {
-          [Screens.MyAppScreen]: at('/app'),
-          [Screens.UsersScreen]: at('/users'),
-          [Screens.PricingScreen]: at('/pricing'),
-          [Screens.HomeScreen]: at('/home'),
-          [Screens.MoreScreen]: at('/more'),
-        },
-      },
-      [Screens.ApplyForDeveloperAccountsScreen]: at('/home/apply-for-dev-account'),
-      [Screens.PublishScreen]: at('/app/publish'),
-      [Screens.EditNavigationConfigScreen]: at('/app/navigation/edit'),
-      [Screens.NavigationScreen]: at('/app/navigation'),
-      [Screens.SelectAppLanguageScreen]: at('/app/settings/app-language'),
-      [Screens.PrivacyOptionsScreen]: at('/app/settings/privacy-options'),
-      [Screens.AppSettingsScreen]: at('/app/settings'),
-      [Screens.AddEndUserScreen]: at('/users/add'),
-      [Screens.EditEndUserScreen]: at('/users/edit/:userId'),
-      [Screens.EndUserCourseProgressScreen]: at('/users/list/:userId/course/:courseId'),
-      [Screens.EndUserProfileScreen]: at('/users/list/:userId'),
-      [Screens.CreatePlanScreen]: at('/pricing/add'),
-      [Screens.EditPlanScreen]: at('/pricing/edit/:planId'),
-      [Screens.NotificationPreferencesScreen]: at('/more/notification-preferences'),
-      [Screens.AboutVelmoraScreen]: at('/more/about-velmora'),
-      [Screens.EditAccountSettingsScreen]: at('/more/account-settings/edit'),
-      [Screens.AccountSettingsScreen]: at('/more/account-settings'),
-      [Screens.VelmoraPaymentsIntegrationScreen]: at('/velmora-payments-integration'),
-    },
-  };
-}
+type TabRoot = 'HomeScreen' | 'MyAppScreen' | 'UsersScreen' | 'PricingScreen' | 'MoreScreen';
 
 /** The screens of each desktop tab stack, with paths relative to the stack's own. */
 export const TAB_STACK_SCREENS = {
@@ -85,13 +52,72 @@ export const TAB_STACK_SCREENS = {
   ],
 } as const;
 
-const TAB_STACK_PATHS: Record<keyof typeof TAB_STACK_SCREENS, string> = {
+const TAB_STACK_PATHS: Record<TabRoot, string> = {
   [Screens.HomeScreen]: '/home',
   [Screens.MyAppScreen]: '/app',
   [Screens.UsersScreen]: '/users',
   [Screens.PricingScreen]: '/pricing',
   [Screens.MoreScreen]: '/more',
 };
+
+const TAB_ROOTS = Object.keys(TAB_STACK_SCREENS) as TabRoot[];
+
+/**
+ * The root stack's screens that no tab stack holds, in both layouts: the tab whose root lies
+ * beneath each when its address is opened, and its path after the admin root.
+ */
+export const ROOT_SCREEN_ADDRESSES = {
+  [Screens.VelmoraPaymentsIntegrationScreen]: [Screens.PricingScreen, '/velmora-payments-integration'],
+  [Screens.NotificationsScreen]: [Screens.HomeScreen, '/notifications'],
+  [Screens.LiveChatScreen]: [Screens.HomeScreen, '/home/help'],
+  [Screens.InAppBrowserScreen]: [Screens.HomeScreen, '/home/browser'],
+  [Screens.VelmoraPlusScreen]: [Screens.MyAppScreen, '/app/velmora-plus'],
+  [Screens.LegalDetailsEditScreen]: [Screens.MyAppScreen, '/app/settings/privacy-options/legal-text'],
+  [Screens.StripePricingScreen]: [Screens.PricingScreen, '/pricing/stripe-pricing'],
+  [Screens.HelpCenterScreen]: [Screens.MoreScreen, '/more/help-center'],
+  [Screens.BecomeAPartnerScreen]: [Screens.MoreScreen, '/more/become-a-partner'],
+  [Screens.TermsOfServiceScreen]: [Screens.MoreScreen, '/more/about-velmora/terms-of-service'],
+  [Screens.PrivacyPolicyScreen]: [Screens.MoreScreen, '/more/about-velmora/privacy-policy'],
+  [Screens.StripeCustomerPortalScreen]: [Screens.MoreScreen, '/more/account-settings/subscription'],
+} as const satisfies Record<string, readonly [TabRoot, string]>;
+
+/** The tab each admin screen belongs to: its tab stack's, or the one named beside its root-stack address. */
+export const TAB_OF_SCREEN: Readonly<Record<string, TabRoot>> = Object.fromEntries([
+  ...TAB_ROOTS.flatMap((tab) => TAB_STACK_SCREENS[tab].map(([name]) => [name, tab])),
+  ...Object.entries(ROOT_SCREEN_ADDRESSES).map(([name, [tab]]) => [name, tab]),
+]);
+
+const rootAddresses = (root: string) =>
+  Object.fromEntries(Object.entries(ROOT_SCREEN_ADDRESSES).map(([name, [, path]]) => [name, `${root}${path}`]));
+
+const joinPath = (stackPath: string, path: string) => (path ? `${stackPath}/${path}` : stackPath);
+
+/**
+ * The phone navigator: the tab roots under `tabs`, every deeper screen beside it in the root
+ * stack, each at the same address as on the desktop layout.
+ */
+export function getFlatLinkingConfig(root: string): AdminLinkingConfig {
+  const deeper = TAB_ROOTS.flatMap((tab) =>
+    TAB_STACK_SCREENS[tab]
+      .filter(([name]) => name !== tab)
+      .map(([name, path]) => [name, joinPath(`${root}${TAB_STACK_PATHS[tab]}`, path)]),
+  );
+  return {
+    screens: {
+      [Screens.tabs]: {
+        screens: {
+          [Screens.MyAppScreen]: `${root}/app`,
+          [Screens.UsersScreen]: `${root}/users`,
+          [Screens.PricingScreen]: `${root}/pricing`,
+          [Screens.HomeScreen]: `${root}/home`,
+          [Screens.MoreScreen]: `${root}/more`,
+        },
+      },
+      ...Object.fromEntries(deeper),
+      ...rootAddresses(root),
+    },
+  };
+}
 
 /** The desktop navigator: one stack per tab, its root screen beneath whatever deeper screen opens. */
 export function getNestedLinkingConfig(root: string): AdminLinkingConfig {
@@ -105,13 +131,27 @@ export function getNestedLinkingConfig(root: string): AdminLinkingConfig {
       },
     ]),
   );
-  return {
-    screens: {
-      [Screens.tabs]: { screens: stacks },
-      [Screens.VelmoraPaymentsIntegrationScreen]: `${root}/velmora-payments-integration`,
-      [Screens.NotificationsScreen]: `${root}/notifications`,
-    },
-  };
+  return { screens: { [Screens.tabs]: { screens: stacks }, ...rootAddresses(root) } };
+}
+
+type NavigationStateOfPath = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+const isNestedConfig = (config: AdminLinkingConfig) =>
+  typeof (config.screens[Screens.tabs] as AdminLinkingEntry | undefined)?.screens[Screens.MyAppScreen] !== 'string';
+
+/**
+ * The state an admin address opens: a screen above the tabs gets its tab, with that tab's root,
+ * beneath it, so back leads to the tab root and the tab bar is there.
+ */
+export function getAdminStateFromPath(path: string, config: AdminLinkingConfig): NavigationStateOfPath | undefined {
+  const state = getStateFromPath(path, config as Parameters<typeof getStateFromPath>[1]);
+  const top = state?.routes.at(-1);
+  if (!state || !top || top.name === Screens.tabs) return state;
+  const tab = TAB_OF_SCREEN[top.name];
+  if (!tab) return state;
+  const tabRoute = isNestedConfig(config) ? { name: tab, state: { routes: [{ name: tab }] } } : { name: tab };
+  const tabs = { name: Screens.tabs, state: { index: 0, routes: [tabRoute] } };
+  return { ...state, index: state.routes.length, routes: [tabs, ...state.routes] } as NavigationStateOfPath;
 }
 
 /**

@@ -56,6 +56,19 @@ describe('the preview channel', () => {
     expect(postMessage).not.toHaveBeenCalled();
   });
 
+  it('hands a message to the piece listening beside the preview, with or without a frame, until it stops', () => {
+    const { channel } = renderChannel(null);
+    const heard: unknown[] = [];
+    const stop = channel().listenBesidePreview('SHOW_THEME_EDITOR_EXIT_MODAL', (payload) =>
+      heard.push(payload ?? 'asked'),
+    );
+    channel().sendMessageToPreview('SET_BRANDING', { colors: {} });
+    channel().sendMessageToPreview('SHOW_THEME_EDITOR_EXIT_MODAL');
+    stop();
+    channel().sendMessageToPreview('SHOW_THEME_EDITOR_EXIT_MODAL');
+    expect(heard).toEqual(['asked']);
+  });
+
   it('keeps its sender until the domain changes', () => {
     const { store, view, channel } = renderChannel('one.example.com');
     const first = channel().sendMessageToPreview;

@@ -1,5 +1,22 @@
-/** The elements a lesson text may hold: what the editor's toolbar makes, nothing that runs or loads. */
-export const ALLOWED_TAGS = ['p', 'br', 'h1', 'strong', 'em', 'u', 'a', 'blockquote', 'ol', 'ul', 'li'] as const;
+/**
+ * The elements a text may hold: what the editor's toolbar makes and the lower headings a stored
+ * Markdown text opens with (kept, not flattened), nothing that runs or loads.
+ */
+export const ALLOWED_TAGS = [
+  'p',
+  'br',
+  'h1',
+  'h2',
+  'h3',
+  'strong',
+  'em',
+  'u',
+  'a',
+  'blockquote',
+  'ol',
+  'ul',
+  'li',
+] as const;
 
 const LINK_SCHEMES = ['http:', 'https:', 'mailto:'];
 const INDENT_CLASS = /^ql-indent-[1-8]$/;

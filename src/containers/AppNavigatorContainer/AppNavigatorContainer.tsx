@@ -7,6 +7,7 @@ import { Loader } from '~/components/Typography';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { StartLoaderContext } from '~/hooks/startLoader';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
+import { lazyScreen } from '~/navigation/lazyScreen';
 import { getOpenedRoute } from '~/navigation/preloadAddress';
 import { EndUserNavigator } from '~/navigation/EndUserNavigator';
 import { useRegisterPushNotificationsToken } from '~/store/notifications/useRegisterPushNotificationsToken';
@@ -26,9 +27,13 @@ import { NavigationLoader } from './NavigationLoader';
 import { getShellLoaderShownForMs } from './shellLoader';
 import { Container } from './styles';
 
-// Loaded on demand, together: neither is part of the start-up bundle.
-const AdminBuilder = lazy(() =>
-  import('~/client-applications/creatorApps').then((apps) => ({ default: apps.AdminBuilder })),
+// Loaded on demand, together: neither is part of the start-up bundle. A failed fetch of the
+// admin's chunk shows on the admin's page alone, with a retry: the member's app stays usable.
+const loadCreatorApps = () => import('~/client-applications/creatorApps');
+const AdminBuilder = lazyScreen(
+  'AdminBuilder',
+  () => loadCreatorApps().then((apps) => ({ default: apps.AdminBuilder })),
+  { drawsStartupTexts: true },
 );
 const CreatorOnboardingApp = lazy(() =>
   import('~/client-applications/creatorApps').then((apps) => ({ default: apps.CreatorOnboardingApp })),
@@ -51,16 +56,31 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
   const { width, height } = useWindowDimensions();
   const { isDesktopLayout } = useIsDesktopLayout();
   const { initialDeepLinkURL, isAdminViewEnabled, isInitialConfigReady } = useInitialConfig();
-  const { currentClientApplication, setCurrentClientApplication, resolveCurrentClientApplicationByUrl } =
-    useClientApplication({ defaultApplication: ClientApplication.Loader, isAdminViewEnabled });
+  const {
+    currentClientApplication,
+    setCurrentClientApplication,
+    resolveCurrentClientApplicationByUrl,
+    isAdminMounted,
+  } = useClientApplication({ defaultApplication: ClientApplication.Loader, isAdminViewEnabled });
   const [endUserNavigationReady, setEndUserNavigationReady] = useState(false);
   const [adminNavigationReady, setAdminNavigationReady] = useState(false);
   useAskAheadOfOpenedScreen(initialDeepLinkURL, isInitialConfigReady);
   const isPastFirstPaint = useIsPastFirstPaint();
   const { registerPushNotificationsToken } = useRegisterPushNotificationsToken(props.accessToken);
 
-  const isNavigationReady =
-    isInitialConfigReady && endUserNavigationReady && (!isAdminViewEnabled || adminNavigationReady);
+  // The start waits for the admin's navigator, or for the news that its chunk did not come.
+  useEffect(() => {
+    if (!isAdminMounted || !isPastFirstPaint) return undefined;
+    let isCurrent = true;
+    loadCreatorApps().catch(() => {
+      if (isCurrent) setAdminNavigationReady(true);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isAdminMounted, isPastFirstPaint]);
+
+  const isNavigationReady = isInitialConfigReady && endUserNavigationReady && (!isAdminMounted || adminNavigationReady);
   const [shownBeforeMountMs] = useState(getShellLoaderShownForMs);
   const { shouldShowNavigationLoader } = useNavigationLoaderVisibility({ isNavigationReady, shownBeforeMountMs });
   const { triggerDeepLinkingForUrl, hasLanded } = useDeepLinking({
@@ -123,7 +143,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
   const items = useMemo(
     () => [
       <NavigationLoader key="loader" />,
-      !isPastFirstPaint ? null : isExpert ? (
+      !isPastFirstPaint ? null : isAdminMounted ? (
         <AdminBuilder
           key="admin"
           isVisible={isAdmin}
@@ -153,6 +173,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
     ],
     [
       isPastFirstPaint,
+      isAdminMounted,
       isExpert,
       isAdmin,
       isEndUser,

@@ -17,26 +17,43 @@ export function getIsAdminHomeUrl(url: string | null | undefined): boolean {
   return pathOf(url).startsWith(`${ADMIN_BUILER_ROOT_PATH}/home`);
 }
 
-/** The admin utilities for an admin address, whoever opens it; the end-user ones otherwise. */
+/**
+ * The admin utilities for an admin address that opens the admin builder; the end-user ones
+ * otherwise, so an admin address the person may not open lands on the end-user app's first
+ * screen and asks nothing of the admin.
+ */
 export function getNavigationUtilsByDeepLinkUrl(
   url: string | null | undefined,
   { endUser, adminBuilder }: Pick<AppNavigation, 'endUser' | 'adminBuilder'>,
+  application: ClientApplication = ClientApplication.Admin,
 ): NavigationUtils {
-  return getIsAdminBuilderUrl(url) ? adminBuilder : endUser;
+  return application === ClientApplication.Admin && getIsAdminBuilderUrl(url) ? adminBuilder : endUser;
 }
 
 export type ClientApplicationRule = {
+  /** The creator with the admin flag on. */
   isAdminViewEnabled: boolean;
   isHomeScreenTabVisible: boolean;
+  isCreator: boolean;
 };
 
 export function resolveClientApplicationByUrl(
   url: string | null | undefined,
-  { isAdminViewEnabled, isHomeScreenTabVisible }: ClientApplicationRule,
+  { isAdminViewEnabled, isHomeScreenTabVisible, isCreator }: ClientApplicationRule,
 ): ClientApplication {
   if (isAdminViewEnabled && getIsAdminBuilderUrl(url)) return ClientApplication.Admin;
-  if (isHomeScreenTabVisible && getIsAdminHomeUrl(url)) return ClientApplication.Admin;
+  // Only the creator has an admin home to open: a member stays in the app.
+  if (isCreator && isHomeScreenTabVisible && getIsAdminHomeUrl(url)) return ClientApplication.Admin;
   return ClientApplication.EndUser;
+}
+
+/** The admin builder is mounted only where the creator may open it: nothing of it runs otherwise. */
+export function isAdminBuilderMounted({
+  isAdminViewEnabled,
+  isHomeScreenTabVisible,
+  isCreator,
+}: ClientApplicationRule) {
+  return isCreator && (isAdminViewEnabled || isHomeScreenTabVisible);
 }
 
 type DeepLinkTarget = Pick<NavigationUtils, 'navigateDeepLink'>;

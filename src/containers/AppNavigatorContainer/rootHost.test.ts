@@ -5,7 +5,9 @@ import { ClientApplication } from './clientApplication';
 import {
   getIsAdminBuilderUrl,
   getIsAdminHomeUrl,
+  getNavigationUtilsByDeepLinkUrl,
   handleDeepLinking,
+  isAdminBuilderMounted,
   resolveClientApplicationByUrl,
 } from './deepLinking';
 import { isOnboardingApp } from './onboarding';
@@ -15,7 +17,7 @@ const { Admin, EndUser } = ClientApplication;
 
 describe('page choice by address', () => {
   it.each([
-    // url, creator with ADMIN_ENABLED, home tab flag, application
+    // url, creator with ADMIN_ENABLED, home tab flag, application (the creator opens it)
     ['https://app.example.com/admin/pricing', true, false, Admin],
     ['https://app.example.com/administration', true, false, Admin],
     ['https://app.example.com/admin/pricing', false, false, EndUser],
@@ -27,7 +29,43 @@ describe('page choice by address', () => {
     ['northwind://admin/app', true, false, Admin],
     [undefined, true, true, EndUser],
   ])('%s (admin view %s, home tab %s) opens %s', (url, isAdminViewEnabled, isHomeScreenTabVisible, application) => {
-    expect(resolveClientApplicationByUrl(url, { isAdminViewEnabled, isHomeScreenTabVisible })).toBe(application);
+    expect(resolveClientApplicationByUrl(url, { isAdminViewEnabled, isHomeScreenTabVisible, isCreator: true })).toBe(
+      application,
+    );
+  });
+
+  it.each([
+    ['https://app.example.com/admin/home', true],
+    ['https://app.example.com/admin/home/apply-for-dev-account', true],
+    ['https://app.example.com/admin/pricing', true],
+  ])('a member at %s with the home tab flag %s stays in the app', (url, isHomeScreenTabVisible) => {
+    const rule = { isAdminViewEnabled: false, isHomeScreenTabVisible, isCreator: false };
+    expect(resolveClientApplicationByUrl(url, rule)).toBe(EndUser);
+    expect(isAdminBuilderMounted(rule)).toBe(false);
+  });
+
+  it.each([
+    // creator, admin view, home tab flag, mounted
+    [true, true, false, true],
+    [true, false, true, true],
+    [true, false, false, false],
+    [false, false, false, false],
+  ])(
+    'the admin builder for creator %s, admin view %s, home tab %s is mounted: %s',
+    (isCreator, isAdminViewEnabled, isHomeScreenTabVisible, mounted) => {
+      expect(isAdminBuilderMounted({ isCreator, isAdminViewEnabled, isHomeScreenTabVisible })).toBe(mounted);
+    },
+  );
+
+  it.each([
+    ['https://app.example.com/admin/velmora-payments-integration', Admin, 'admin'],
+    ['https://app.example.com/admin/velmora-payments-integration', EndUser, 'endUser'],
+    ['https://app.example.com/learn/products', Admin, 'endUser'],
+  ])('%s shown in application %s goes to the %s utilities', (url, application, utils) => {
+    const navigation = { endUser: 'endUser', adminBuilder: 'admin' } as unknown as Parameters<
+      typeof getNavigationUtilsByDeepLinkUrl
+    >[1];
+    expect(getNavigationUtilsByDeepLinkUrl(url, navigation, application)).toBe(utils);
   });
 
   it.each([

@@ -2,11 +2,8 @@ import { call, delay, put, select } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
 import type { SuccessAction } from '~/api/routines';
-import { showSuccessToast } from '~/components/Toast/toastHandler';
-import { i18n } from '~/i18n';
 import { uploadFile } from '~/store/fileUpload/actions';
 import { waitForUpload } from '~/store/fileUpload/waitForUpload';
-import { showErrorToastByKey } from '~/store/taskToasts';
 import { takeEach } from '~/store/sagaUtils';
 
 import { appSettingsImageUpdateEnded, applyConfig, updateAppSettingsImage } from './actions';
@@ -39,20 +36,16 @@ export function* updateAppSettingsImageSaga({ payload }: ReturnType<typeof updat
       ...(file.uri ? { uri: file.uri } : {}),
     }),
   );
-  // A failed upload has told the admin already; nothing is saved then.
+  // A failed upload saves nothing. The admin's card tells the creator how it ended, in the
+  // admin's own toasts: the app's toasts lie behind the admin page.
   const uploaded: boolean = yield call(waitForUpload, id);
   if (!uploaded) {
     yield put(appSettingsImageUpdateEnded({ field }));
     return;
   }
   const variables: AppSettingsVariables = { appId, values: { [field]: id } };
-  // Only this save's own answer decides what the admin is told.
-  const outcome =
-    field === 'appIcon'
-      ? yield* callRoutine(saveAppSettings, variables)
-      : yield* callRoutine(saveAppSettingsImage, variables);
-  if ('answer' in outcome) yield call(showSuccessToast, i18n.t('shared:sagas.course.updateCourse.changesSaved'));
-  else yield call(showErrorToastByKey, 'sagas.course.publishCourse.somethingWrong');
+  if (field === 'appIcon') yield* callRoutine(saveAppSettings, variables);
+  else yield* callRoutine(saveAppSettingsImage, variables);
 }
 
 export function* configSagas() {

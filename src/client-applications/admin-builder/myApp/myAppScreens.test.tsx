@@ -124,6 +124,22 @@ describe('the publish screen', () => {
     expect(currentRoute(view)).toBe('PublishScreen');
   });
 
+  it('a double tap on a card opens the notice, and a double tap on "Okay" leaves it closed', async () => {
+    await openAdminRoot().then((view) => view.go('PublishScreen'));
+    const card = screen.getByRole('button', { name: 'iOS card' });
+    fireEvent.press(card);
+    fireEvent.press(card);
+    await settle();
+    await finishAnimations();
+    expect(screen.getByText('Initial setup on desktop')).toBeOnTheScreen();
+    const okay = screen.getByRole('button', { name: 'Okay' });
+    fireEvent.press(okay);
+    fireEvent.press(okay);
+    await settle();
+    await finishAnimations();
+    expect(screen.queryByText('Initial setup on desktop')).not.toBeOnTheScreen();
+  });
+
   it.each([
     ['iOS card', 'AppleAppStoreScreen'],
     ['Android card', 'GooglePlayStoreScreen'],
@@ -257,6 +273,18 @@ describe('the edit-page screen', () => {
     expect(JSON.parse(screen.getByTestId('edit-form').props.children)).toEqual({ field: 'learn', values: {} });
     expect(eventsNamed(view, ['deprecated_EditNavigationConfigScreen'])).toHaveLength(1);
   });
+
+  it.each([[undefined], ['nonsense']])(
+    'with the page %p says why there is no form, and leads to Navigation',
+    async (field) => {
+      const view = await openAdminRoot();
+      await view.go('EditNavigationConfigScreen', field ? { field } : undefined);
+      expect(screen.queryByTestId('edit-form')).not.toBeOnTheScreen();
+      expect(screen.getByText(/names no page of your app/)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('edit-page-open-navigation'));
+      expect(await screen.findByTestId('admin-screen-NavigationScreen')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['learn', { learnData: { title: 'Courses' } }, { title: 'Courses' }],

@@ -21,6 +21,7 @@ import { BrandColors } from '~/theme/tokens';
 
 import { getPaneChoice } from '../screenSets';
 import { SidePane } from './SidePane';
+import { StylingBesidePreview } from './StylingBesidePreview';
 
 export type SideTabNavigationOptions = {
   title?: string;
@@ -136,6 +137,7 @@ function SideTabNavigator({
           })}
         </View>
         {hasPane ? <SidePane choice={pane} /> : null}
+        <StylingBesidePreview />
       </View>
     </NavigationContent>
   );

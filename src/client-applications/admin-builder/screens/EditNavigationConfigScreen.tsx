@@ -1,6 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { isTabKey } from '~/domainPlugins/apps/AppLook/navigationModel';
+import { Button } from '~/guiElements/controls/Button';
+import { Body } from '~/guiElements/typography';
+import { Screens } from '~/navigation/adminScreens';
 import { useNavigationConfig } from '~/navigation/tabs/useNavigationConfig';
 
 import { Header, ScreenContainer } from '../chrome';
@@ -18,8 +23,11 @@ export function getNavigationPageValues(config: unknown, field: string | undefin
   return entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : NO_VALUES;
 }
 
+export const NO_PAGE_NAMED = 'This address names no page of your app to edit. Choose one in Navigation.';
+
 export default function EditNavigationConfigScreen() {
   const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEventTrackingOnScreenFocus(route.name);
   const field = (route.params as EditNavigationConfigParams | undefined)?.field;
   const { navigationConfig } = useNavigationConfig();
@@ -28,10 +36,23 @@ export default function EditNavigationConfigScreen() {
     <ScreenContainer>
       <Header title="Edit page" />
       <View style={styles.body} testID="admin-screen-EditNavigationConfigScreen">
-        <AppsWidget name="EditNavigationConfigForm" field={field} values={values} />
+        {isTabKey(field) ? (
+          <AppsWidget name="EditNavigationConfigForm" field={field} values={values} />
+        ) : (
+          <View style={styles.notice} testID="edit-page-no-field">
+            <Body size="m">{NO_PAGE_NAMED}</Body>
+            <Button
+              text="Open Navigation"
+              variant="black"
+              size="s"
+              testID="edit-page-open-navigation"
+              onPress={() => navigation.navigate(Screens.NavigationScreen)}
+            />
+          </View>
+        )}
       </View>
     </ScreenContainer>
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1 } });
+const styles = StyleSheet.create({ body: { flex: 1 }, notice: { padding: 24, gap: 16 } });

@@ -24,10 +24,10 @@ export default function PublishScreen() {
   const { isDesktopLayout } = useIsDesktopLayout();
   const ConfirmationModal = useGuiElements().ConfirmationModal as ComponentType<ConfirmationModalProps> | undefined;
   const [isNoticeOpen, setIsNoticeOpen] = useState(false);
-  const toggleNotice = () => setIsNoticeOpen((open) => !open);
+  // Open opens and close closes: a second tap on a card or on "Okay" changes nothing.
   const openStore = (store: string) => () => {
     if (isDesktopLayout) navigation.navigate(store);
-    else toggleNotice();
+    else setIsNoticeOpen(true);
   };
   return (
     <ScreenContainer>
@@ -43,7 +43,7 @@ export default function PublishScreen() {
           title={NOTICE_TITLE}
           description={NOTICE_DESCRIPTION}
           closeButtonText="Okay"
-          onClose={toggleNotice}
+          onClose={() => setIsNoticeOpen(false)}
         />
       ) : null}
     </ScreenContainer>

@@ -7,7 +7,11 @@ jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', ()
 );
 jest.mock('~/components/MobileAppPreview', () => ({
   MobileAppPreviewProvider: ({ children }: { children: unknown }) => children,
-  useAppPreview: () => ({ appPreviewRef: { current: null }, sendMessageToPreview: () => {} }),
+  useAppPreview: () => ({
+    appPreviewRef: { current: null },
+    sendMessageToPreview: () => {},
+    listenBesidePreview: () => () => {},
+  }),
   MobileAppPreview: () => null,
 }));
 

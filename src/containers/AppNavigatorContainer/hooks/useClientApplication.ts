@@ -2,9 +2,11 @@ import { useCallback, useState } from 'react';
 
 import { ADMIN_FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
+import { useAppSelector } from '~/store/hooks';
+import { getIsExpert } from '~/store/profile/selectors';
 
 import type { ClientApplication } from '../clientApplication';
-import { resolveClientApplicationByUrl } from '../deepLinking';
+import { isAdminBuilderMounted, resolveClientApplicationByUrl } from '../deepLinking';
 
 /** `isAdminViewEnabled`: the host's own reading (useIsAdminViewEnabled), handed in rather than read twice. */
 export function useClientApplication({
@@ -20,12 +22,22 @@ export function useClientApplication({
     FLAG_DEFAULTS.CORVANTH_HOME_SCREEN_VISIBLE as boolean,
   );
 
+  const isCreator = useAppSelector(getIsExpert);
+
+  /** Shows the application of the address and answers which one it is. */
   const resolveCurrentClientApplicationByUrl = useCallback(
     (url: string | null | undefined) => {
-      setCurrentClientApplication(resolveClientApplicationByUrl(url, { isAdminViewEnabled, isHomeScreenTabVisible }));
+      const application = resolveClientApplicationByUrl(url, { isAdminViewEnabled, isHomeScreenTabVisible, isCreator });
+      setCurrentClientApplication(application);
+      return application;
     },
-    [isAdminViewEnabled, isHomeScreenTabVisible],
+    [isAdminViewEnabled, isHomeScreenTabVisible, isCreator],
   );
 
-  return { currentClientApplication, setCurrentClientApplication, resolveCurrentClientApplicationByUrl };
+  return {
+    currentClientApplication,
+    setCurrentClientApplication,
+    resolveCurrentClientApplicationByUrl,
+    isAdminMounted: isAdminBuilderMounted({ isAdminViewEnabled, isHomeScreenTabVisible, isCreator }),
+  };
 }

@@ -6,10 +6,12 @@ import { preloadScreenOfAddress } from '~/navigation/EndUserNavigator/screens/pr
 import { createLogger } from '~/navigation/logger';
 import { usePorts } from '~/platform/PortsContext';
 
+import type { ClientApplication } from '../clientApplication';
 import { getIsAdminBuilderUrl, getNavigationUtilsByDeepLinkUrl, handleDeepLinking } from '../deepLinking';
 
 export type DeepLinkingInput = {
-  onResolveClientApplicationRequest: (url: string | null | undefined) => void;
+  /** Shows the address's application and answers which one that is. */
+  onResolveClientApplicationRequest: (url: string | null | undefined) => ClientApplication | void;
   initialDeepLinkURL: string | undefined;
   isEnabled: boolean;
   /** The session flag, as the host reads it. */
@@ -29,9 +31,10 @@ function useUrlHandler(
   authenticatedRef.current = authenticated;
   return useCallback(
     (url: string | null | undefined) => {
-      onResolveClientApplicationRequest(url);
+      const application = onResolveClientApplicationRequest(url);
       if (!url) return;
-      handleDeepLinking(getNavigationUtilsByDeepLinkUrl(url, navigation), url, authenticatedRef.current, crashReporter);
+      const utils = getNavigationUtilsByDeepLinkUrl(url, navigation, application ?? undefined);
+      handleDeepLinking(utils, url, authenticatedRef.current, crashReporter);
     },
     [crashReporter, navigation, onResolveClientApplicationRequest],
   );

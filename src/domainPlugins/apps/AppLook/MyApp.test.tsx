@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ClientApplication } from '~/containers/AppNavigatorContainer/clientApplication';
 import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';
 import { setIsThemeEditing } from '~/store/config/actions';
+import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
@@ -22,10 +23,24 @@ beforeEach(() => {
   mockPreviewMessages.length = 0;
 });
 
-const openMyApp = (isThemeEditing: boolean) =>
+const storeAnswer = (status: string | null) => ({
+  data: {
+    apps: {
+      __typename: 'AppsQuery',
+      getMobileAppsInfo: {
+        __typename: 'MobileAppsInfo',
+        ios: { __typename: 'MobileAppInfo', submissionStatus: status, internalVersionNumber: status && '12' },
+        android: { __typename: 'MobileAppInfo', submissionStatus: status, internalVersionNumber: status && '12' },
+      },
+      getLatestMobileAppInternalVersion: '12',
+    },
+  },
+});
+
+const openMyApp = (isThemeEditing: boolean, stores: FakeAnswer = storeAnswer(null)) =>
   renderInAdminApps(<MyApp />, {
     width: 390,
-    answers: { GetAppNavigationConfig: navigationAnswer('getAppNavigationConfig') },
+    answers: { GetAppNavigationConfig: navigationAnswer('getAppNavigationConfig'), GetMobileAppsInfo: stores },
     onCreate: ({ store }) => store.dispatch(setIsThemeEditing(isThemeEditing)),
   });
 
@@ -69,6 +84,16 @@ describe('the my-app rows', () => {
       expect(store.getState().config.isThemeEditing).toBe(true);
     },
   );
+
+  it.each([
+    ['both apps live', storeAnswer('live'), 'Live'],
+    ['no app yet', storeAnswer(null), 'Not live'],
+    ['the store data failing', new Error('offline'), 'Unknown'],
+  ])('"Publish your app" shows the publishing status with %s', async (_, stores, status) => {
+    await openMyApp(false, stores);
+    const row = screen.getByRole('link', { name: /^Publish your app/ });
+    await waitFor(() => expect(within(row).getByTestId('app-status-text')).toHaveTextContent(status));
+  });
 
   it('a creator of the top edition sees no offer card', async () => {
     await openMyApp(false);

@@ -14,6 +14,8 @@ import { AdminIcon } from '~/icons/admin';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { GrayscaleColors } from '~/theme/tokens';
 
+import { useAppStatus } from '../shared/useAppStatus';
+import { AppStatus } from '../StoreStatus/AppStatusBadge';
 import { getLinkListItems, getShowFirstImpressionScreen, toSnakeCase, VantorPlusExpertPolicy } from './myAppModel';
 import { useGetAppNavigationConfig } from './navigationConfigData';
 import { VelmoraPlusCard } from './VelmoraPlusCard';
@@ -34,6 +36,12 @@ function RowIcon({ name }: { name: string }) {
       <AdminIcon name={name} size={32} color={brandColors.primaryAndCTA} />
     </View>
   );
+}
+
+/** Where the app stands on the stores, under "Publish your app": empty while it loads. */
+function PublishingStatus() {
+  const { appStatus, isLoading } = useAppStatus();
+  return <AppStatus status={appStatus} isLoading={isLoading} />;
 }
 
 /** The my-app tab: the offer, then the ways to shape the app. */
@@ -60,6 +68,7 @@ export function MyApp() {
     subtitle: row.subtitle,
     type: row.type,
     icon: <RowIcon name={row.icon} />,
+    bottomContent: row.screenToNavigate === 'PublishScreen' ? <PublishingStatus /> : undefined,
     // While styling, every row asks the styled app for its exit question instead of acting.
     screenToNavigate: isThemeEditing ? undefined : row.screenToNavigate,
     onPress: isThemeEditing

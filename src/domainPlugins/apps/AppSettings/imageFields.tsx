@@ -31,10 +31,18 @@ import { useGetAppSettings } from './useAppSettingsData';
 export type ImageField = 'appIcon' | 'defaultBackground';
 export const IMAGE_MAX_SIZE = 20 * MEGABYTE;
 export const SIZE_ERROR = `Maximum file size is ${IMAGE_MAX_SIZE / MEGABYTE}MB`;
+export const NOT_AN_IMAGE = 'This file is not an image. Choose a PNG, JPG or GIF file.';
+export const IMAGE_NOT_SAVED = 'Your image could not be saved. Please try again.';
 const BACKGROUND_ASPECT: [number, number] = [750, 1336];
 
 /** A picked or cropped picture as it goes to the upload. */
 export type PickedImage = Blob & { name?: string; fileName?: string | null; mimeType?: string | null; uri?: string };
+
+/** A picture by its type; the web names no type for a file it cannot tell, which is refused too. */
+export const isImageFile = (file: { type?: string | null; mimeType?: string | null }) => {
+  const type = file.type || file.mimeType || '';
+  return type ? type.startsWith('image/') : !isWeb;
+};
 
 /** Within the limit only when the size is known: a file of unknown size is refused too. */
 export const isAcceptedSize = (size: number | undefined | null) =>
@@ -65,6 +73,8 @@ export function useAppSettingsImage({ field }: { field: ImageField }) {
   const busyField = useAppSelector((state) => state.config.fieldUpdatingInProgress);
   const [isCreating, setIsCreating] = useState(false);
   const [uploadId, setUploadId] = useState<string | undefined>(undefined);
+  // How the last upload of this card ended: the card says "Image uploaded" only once it is saved.
+  const [outcome, setOutcome] = useState<'saved' | 'failed' | undefined>(undefined);
   const progress = useAppSelector((state) => getUploadingProgressByKey(state)(uploadId)) ?? 0;
   const backgroundUri =
     background && typeof background === 'object' && 'uri' in background ? String(background.uri) : undefined;
@@ -79,6 +89,7 @@ export function useAppSettingsImage({ field }: { field: ImageField }) {
         return;
       }
       setIsCreating(true);
+      setOutcome(undefined);
       try {
         if (!isAuthorizedContext(context)) throw new Error('The creator is not signed in');
         const { data: answer } = await client.mutate({
@@ -99,6 +110,7 @@ export function useAppSettingsImage({ field }: { field: ImageField }) {
           );
         }
       } catch {
+        setOutcome('failed');
         toast.show({ type: 'error', text1: SAVE_FAILED });
       } finally {
         setIsCreating(false);
@@ -107,7 +119,8 @@ export function useAppSettingsImage({ field }: { field: ImageField }) {
     [appId, client, context, dispatch, field, toast],
   );
 
-  // The save ends when the field is free again; the new picture in place says it went well.
+  // The save ends when the field is free again; the new picture in place says it went well, the
+  // old one still there that the upload or the save failed: the card shows it, the admin says so.
   const isBusy = busyField === field;
   const wasBusy = useRef(false);
   const uriAtStart = useRef<string | undefined>(undefined);
@@ -126,12 +139,18 @@ export function useAppSettingsImage({ field }: { field: ImageField }) {
         const record = v.safeParse(settingsRecordShape, fresh?.data);
         if (record.success) uri = record.output.apps.getAppSettings?.appIcon ?? undefined;
       }
-      if (uri && uri !== uriAtStart.current) toast.show({ type: 'success', text1: CHANGES_SAVED });
+      if (uri && uri !== uriAtStart.current) {
+        setOutcome('saved');
+        toast.show({ type: 'success', text1: CHANGES_SAVED });
+      } else {
+        setOutcome('failed');
+        toast.show({ type: 'error', text1: IMAGE_NOT_SAVED });
+      }
     };
     void report();
   }, [appId, client, context, field, isBusy, shownUri, toast]);
 
-  return { image, isLoading: isCreating || isBusy, progress, uploadImage };
+  return { image, isLoading: isCreating || isBusy, progress, outcome, uploadImage };
 }
 
 type ImageFieldProps = { onPress?: (label: string) => void };
@@ -149,7 +168,7 @@ type FieldLook = {
 
 function useImageFieldState({ field, type, eventPrefix, aspect, cropSize }: FieldLook) {
   const { amplitude } = useTracking();
-  const { image, isLoading, progress, uploadImage } = useAppSettingsImage({ field });
+  const { image, isLoading, progress, outcome, uploadImage } = useAppSettingsImage({ field });
   const [error, setError] = useState<string | undefined>(undefined);
   const [cropImage, setCropImage] = useState<CropSource | undefined>(undefined);
   const upload = (file: PickedImage) => {
@@ -172,6 +191,10 @@ function useImageFieldState({ field, type, eventPrefix, aspect, cropSize }: Fiel
     aspect,
     onSuccess: (picked) => {
       const file = picked as PickedImage;
+      if (!isImageFile(file)) {
+        setError(NOT_AN_IMAGE);
+        return;
+      }
       if (!isAcceptedSize(file.size)) {
         setError(SIZE_ERROR);
         return;
@@ -227,7 +250,7 @@ function useImageFieldState({ field, type, eventPrefix, aspect, cropSize }: Fiel
       }}
     />
   ) : null;
-  return { image, isLoading, progress, uploadImage, error, showImagePicker, crop };
+  return { image, isLoading, progress, outcome, uploadImage, error, showImagePicker, crop };
 }
 
 function ImageCard({
@@ -243,10 +266,10 @@ function ImageCard({
   onPress?: (label: string) => void;
   right?: ReactNode;
 }) {
-  const { image, isLoading, progress, error, showImagePicker } = state;
+  const { image, isLoading, progress, outcome, error, showImagePicker } = state;
   let second = look.emptyText;
   if (isLoading) second = 'Uploading...';
-  else if (progress === 100) second = 'Image uploaded';
+  else if (outcome === 'saved') second = 'Image uploaded';
   let picture;
   if (isLoading) picture = <CircularProgressBar current={progress} testID="loader" />;
   else if (image?.uri)

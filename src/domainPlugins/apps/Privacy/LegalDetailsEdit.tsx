@@ -12,7 +12,13 @@ import { useKeyboardHeight } from '~/hooks/useKeyboardHeight';
 import { FieldError, TEXT_COLOR } from '../AppSettings/kit';
 import { useAppAdvancedConfig } from '../shared/hostHooks';
 import { useUpdateAdvancedAppSettings } from '../ThemeEditing/useUpdateAdvancedAppSettings';
-import { hasVisibleText, LEGAL_TEXT_FIELDS, LEGAL_TEXT_MAX_LENGTH, sanitizeLegalText } from './legalText';
+import {
+  hasVisibleText,
+  LEGAL_TEXT_FIELDS,
+  LEGAL_TEXT_MAX_LENGTH,
+  legalHtmlToMarkdown,
+  legalTextForEditor,
+} from './legalText';
 import type { LegalTextType } from './legalText';
 
 // The editor and its library come in their own chunk, as in the lesson editor.
@@ -45,14 +51,17 @@ function LeaveMenu({
   );
 }
 
-/** One legal text in the rich-text editor, cleaned when it opens and again before it is saved. */
+/**
+ * One legal text in the rich-text editor. It is stored as the Markdown members read: the editor
+ * opens it, and its cleaned HTML is written back as Markdown.
+ */
 export function LegalDetailsEdit({ type, goBack }: { type: LegalTextType; goBack: () => void }) {
   const { t } = useTranslation('sections', { keyPrefix: 'profile.SupportScreen.items' });
   const theme = useTheme();
   const keyboardHeight = useKeyboardHeight();
   const field = LEGAL_TEXT_FIELDS[type];
   const stored = String((useAppAdvancedConfig() as unknown as Record<string, unknown>)[field] ?? '');
-  const [initialText] = useState(() => sanitizeLegalText(stored));
+  const [initialText] = useState(() => legalTextForEditor(stored));
   // Nothing until the editor reports a text.
   const [draft, setDraft] = useState<string | undefined>(undefined);
   const [isLeaveOpen, setIsLeaveOpen] = useState(false);
@@ -85,7 +94,7 @@ export function LegalDetailsEdit({ type, goBack }: { type: LegalTextType; goBack
       if (hasVisibleText(initialText)) setIsRemovalOpen(true);
       return;
     }
-    void send(sanitizeLegalText(draft));
+    void send(legalHtmlToMarkdown(draft));
   };
   const back = () => {
     if (draft !== undefined && draft !== initialText) setIsLeaveOpen(true);

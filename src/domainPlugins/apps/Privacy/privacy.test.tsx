@@ -185,7 +185,7 @@ describe('the legal text editor', () => {
     fireEvent.press(screen.getByTestId('screen-heading-back'));
     fireEvent.press(screen.getByTestId('leave-menu-save'));
     await settle();
-    expect(saves(graphql.operations)).toEqual([{ privacyPolicyText: '<p>Our policy</p>' }]);
+    expect(saves(graphql.operations)).toEqual([{ privacyPolicyText: 'Our policy' }]);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -7,8 +7,17 @@ import type { AdminToastPort } from '~/domainPlugins/apps/shared/adminToast';
 
 import { ThemePicker } from './ThemePicker';
 
-/** The styling mode over the end-user app; its toasts show in the app it styles. */
-export function ThemeEditor({ isInsidePreview = false }: { isInsidePreview?: boolean }) {
+/**
+ * The styling mode: over the end-user app, whose toasts it uses, or beside the admin's live
+ * preview (`isBesidePreview`), where the admin's own toasts show.
+ */
+export function ThemeEditor({
+  isInsidePreview = false,
+  isBesidePreview = false,
+}: {
+  isInsidePreview?: boolean;
+  isBesidePreview?: boolean;
+}) {
   const tracking = useTracking();
   useEffect(() => {
     tracking.amplitude.trackScreenView('theme_editor', { enabled: true });
@@ -19,6 +28,7 @@ export function ThemeEditor({ isInsidePreview = false }: { isInsidePreview?: boo
     () => ({ show: ({ type, text1 }) => (type === 'error' ? showErrorToast(text1) : showSuccessToast(text1)) }),
     [],
   );
+  if (isBesidePreview) return <ThemePicker />;
   return (
     <AdminToastProvider toast={toast}>
       <ThemePicker isInsidePreview={isInsidePreview} />

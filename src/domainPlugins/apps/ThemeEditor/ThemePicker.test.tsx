@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppThemeProvider } from '~/components/AppThemeProvider/AppThemeProvider';
+import { MobileAppPreviewProvider, useAppPreview } from '~/components/MobileAppPreview';
+import type { MobileAppPreviewContextValue } from '~/components/MobileAppPreview';
 import { ClientApplication } from '~/containers/AppNavigatorContainer/clientApplication';
-import { setFontFamily, setIsThemeEditing, setThemeColors, setUITheme } from '~/store/config/actions';
+import { applyConfig, setFontFamily, setIsThemeEditing, setThemeColors, setUITheme } from '~/store/config/actions';
+import type { AppConfigRecord } from '~/store/config/types';
 import { settle } from '~/test/settle';
 
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
@@ -48,6 +51,44 @@ async function openPicker(answers = {}) {
   mockPosted.length = 0;
   return rendered;
 }
+
+describe('the picker beside the live preview', () => {
+  let channel: MobileAppPreviewContextValue | undefined;
+  function Channel() {
+    channel = useAppPreview();
+    return null;
+  }
+
+  it("restyles the preview, and the admin's rows reach its exit question", async () => {
+    const postMessage = jest.fn();
+    await renderInAdminApps(
+      <MobileAppPreviewProvider>
+        <AppThemeProvider>
+          <ThemePicker />
+          <Channel />
+        </AppThemeProvider>
+      </MobileAppPreviewProvider>,
+      {
+        width: 1440,
+        onCreate: ({ store }) => {
+          store.dispatch(applyConfig({ id: '1', webAppDomain: 'school.example.com' } as AppConfigRecord));
+          store.dispatch(setThemeColors(START));
+          store.dispatch(setIsThemeEditing(true));
+        },
+      },
+    );
+    channel!.appPreviewRef.current = { contentWindow: { postMessage } } as unknown as HTMLIFrameElement;
+    fireEvent.press(screen.getByRole('radio', { name: '#3AEACA' }));
+    expect(postMessage).toHaveBeenCalledWith(
+      { type: 'SET_BRANDING', payload: { colors: PREDEFINED_THEME_COLORS.light['#3AEACA'] } },
+      'https://school.example.com',
+    );
+    expect(screen.queryByText('Exit styling mode?')).toBeNull();
+    act(() => channel!.sendMessageToPreview('SHOW_THEME_EDITOR_EXIT_MODAL'));
+    expect(screen.getByText('Exit styling mode?')).toBeOnTheScreen();
+    await settle();
+  });
+});
 
 const colorsOf = (state: { config: { branding: { colors: Record<string, string> } } }) => state.config.branding.colors;
 

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useAppPreview } from '~/components/MobileAppPreview';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing/useThemeEditingMode';
 import { useUpdateTheme } from '~/domainPlugins/apps/ThemeEditing/useUpdateTheme';
@@ -65,6 +66,14 @@ export function ThemePicker({ isInsidePreview = false }: { isInsidePreview?: boo
     });
   };
   useMessage(SHOW_THEME_EDITOR_EXIT_MODAL, openExit, embeddingPageSender);
+  // Beside the preview (the desktop layout), the admin's rows, tabs and handle ask it directly.
+  const { listenBesidePreview } = useAppPreview();
+  const openExitRef = useRef(openExit);
+  openExitRef.current = openExit;
+  useEffect(
+    () => listenBesidePreview(SHOW_THEME_EDITOR_EXIT_MODAL, () => openExitRef.current()),
+    [listenBesidePreview],
+  );
 
   const exit = () => {
     setIsExitVisible(false);

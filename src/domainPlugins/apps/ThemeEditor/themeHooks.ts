@@ -1,8 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
+import { useAppPreview } from '~/components/MobileAppPreview';
 import { useTracking } from '~/config/analytics/useTracking';
 import { SET_BRANDING, SET_FONT_FAMILY, SET_UI_THEME, sendMessageToIframeParent } from '~/hooks/windowMessages';
+import type { WindowMessageType } from '~/hooks/windowMessages';
 import { setFontFamily, setThemeColors, setUITheme } from '~/store/config/actions';
 import { getFontFamily, getUITheme } from '~/store/config/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
@@ -21,16 +23,32 @@ export function useThemeColors(): ThemeColors {
   return useTheme().colors as unknown as ThemeColors;
 }
 
-/** Applies a colour record to the whole app and tells the embedding page. */
+/**
+ * Tells the styled app of an edit: the page that embeds this one, and the live preview when the
+ * editor is drawn beside it (the desktop layout); each only where there is one.
+ */
+export function useTellStyledApp() {
+  const { sendMessageToPreview } = useAppPreview();
+  return useCallback(
+    (type: WindowMessageType, payload: unknown) => {
+      sendMessageToIframeParent({ type, payload });
+      sendMessageToPreview(type, payload);
+    },
+    [sendMessageToPreview],
+  );
+}
+
+/** Applies a colour record to the whole app and tells the styled app. */
 export function useApplyColors() {
   const dispatch = useAppDispatch();
+  const tell = useTellStyledApp();
   return useCallback(
     (colors: Readonly<Record<string, string>>) => {
       const record = rolesOf(colors);
       dispatch(setThemeColors(record));
-      sendMessageToIframeParent({ type: SET_BRANDING, payload: { colors: record } });
+      tell(SET_BRANDING, { colors: record });
     },
-    [dispatch],
+    [dispatch, tell],
   );
 }
 
@@ -86,14 +104,15 @@ export function useThemeSelection(start: StartingPoint) {
 
 export function useFontFamily() {
   const dispatch = useAppDispatch();
+  const tell = useTellStyledApp();
   const selectedFontFamily = useAppSelector(getFontFamily) as string;
   const initial = useRef(selectedFontFamily);
   const changeFontFamily = useCallback(
     (fontFamily: string) => {
       dispatch(setFontFamily(fontFamily));
-      sendMessageToIframeParent({ type: SET_FONT_FAMILY, payload: fontFamily });
+      tell(SET_FONT_FAMILY, fontFamily);
     },
-    [dispatch],
+    [dispatch, tell],
   );
   const resetFontFamily = useCallback(() => changeFontFamily(initial.current), [changeFontFamily]);
   return { selectedFontFamily, changeFontFamily, resetFontFamily };
@@ -101,14 +120,15 @@ export function useFontFamily() {
 
 export function useUITheme() {
   const dispatch = useAppDispatch();
+  const tell = useTellStyledApp();
   const selectedUITheme = useAppSelector(getUITheme) as string;
   const initial = useRef(selectedUITheme);
   const changeUITheme = useCallback(
     (uiTheme: string) => {
       dispatch(setUITheme(uiTheme));
-      sendMessageToIframeParent({ type: SET_UI_THEME, payload: uiTheme });
+      tell(SET_UI_THEME, uiTheme);
     },
-    [dispatch],
+    [dispatch, tell],
   );
   const resetUITheme = useCallback(() => changeUITheme(initial.current), [changeUITheme]);
   return { selectedUITheme, changeUITheme, resetUITheme };
