@@ -55,3 +55,35 @@ describe('the phone editor libraries', () => {
     expect(libraries.quill_snow_css(false)).toBe('text');
   });
 });
+
+describe('the phone editor toolbar icons', () => {
+  type IconMap = { [key: string]: unknown };
+  const DATA_URI = 'data:image/png;base64,';
+  // Tests see a bundled file as the address it was required by.
+  const fileOf = (source: unknown) => (source as { testUri?: unknown }).testUri;
+
+  // Pairs each of the package's pictures with the file that serves its place in our map.
+  function pairs(inPackage: IconMap, ours: IconMap, keys: string[] = []): [string, string, unknown][] {
+    expect(Object.keys(ours).sort()).toEqual(Object.keys(inPackage).sort());
+    return Object.entries(inPackage).flatMap(([key, value]) => {
+      const uri = (value as { uri?: unknown }).uri;
+      return typeof uri === 'string'
+        ? [[[...keys, key].join('.'), uri, fileOf(ours[key])] as [string, string, unknown]]
+        : pairs(value as IconMap, ours[key] as IconMap, [...keys, key]);
+    });
+  }
+
+  it('has a file for every picture the package inlines, holding that picture', () => {
+    const { icons: inPackage } = jest.requireActual<{ icons: IconMap }>('react-native-cn-quill/src/constants/icons');
+    const { icons: ours } = jest.requireActual<{ icons: IconMap }>('./editorIcons');
+    const pictures = pairs(inPackage, ours);
+    expect(pictures.map(([place]) => place)).toContain('header.1');
+    for (const [place, uri, file] of pictures) {
+      expect([place, uri.startsWith(DATA_URI), typeof file]).toEqual([place, true, 'string']);
+      expect([place, readFileSync(join(__dirname, file as string)).toString('base64')]).toEqual([
+        place,
+        uri.slice(DATA_URI.length),
+      ]);
+    }
+  });
+});
