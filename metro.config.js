@@ -1,7 +1,8 @@
 // Expo's defaults, with the validation library trimmed to what the app calls in production builds,
 // the rich-text editor's lodash-es imports served by single-function packages, the gesture kit's
-// statics helper served by a small copy on the web, the GraphQL tag served by our own, and inline
-// requires and exports as values on the web.
+// statics helper served by a small copy on the web, the crash reporter's browser-only replay and
+// feedback kept out of the phone bundles, the phone editor's libraries and toolbar icons as files, the
+// GraphQL tag served by our own, and inline requires and exports as values on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -19,6 +20,17 @@ const QUILL_DIR = `${path.sep}node_modules${path.sep}quill${path.sep}`;
 const QUILL_LODASH = path.join(__dirname, 'scripts', 'quill-lodash.cjs');
 const GESTURE_DIR = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const GESTURE_STATICS = path.join(__dirname, 'scripts', 'gesture-handler-statics.cjs');
+const SENTRY_WEB_ONLY = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const SENTRY_WEB_ONLY_STUB = path.join(__dirname, 'scripts', 'sentry-web-only.cjs');
+const EDITOR_CONSTANTS = path.join('react-native-cn-quill', 'src', 'constants', 'editor', 'index.ts');
+const EDITOR_LIBRARIES = new Set(['./quill_js', './quill_snow_css', './quill_bubble_css']);
+const EDITOR_LIBRARY_FILES = path.join(__dirname, 'src', 'components', 'TextEditor', 'editorLibraries.ts');
+const EDITOR_TOOLBAR = path.join('react-native-cn-quill', 'src', 'utils', 'toolbar-utils.ts');
+const EDITOR_ICON_FILES = path.join(__dirname, 'src', 'components', 'TextEditor', 'editorIcons.ts');
 {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -30,6 +42,12 @@ const GESTURE_STATICS = path.join(__dirname, 'scripts', 'gesture-handler-statics
       context.originModulePath.includes(GESTURE_DIR)
     )
       return { type: 'sourceFile', filePath: GESTURE_STATICS };
+    if (platform !== 'web' && SENTRY_WEB_ONLY.has(moduleName))
+      return { type: 'sourceFile', filePath: SENTRY_WEB_ONLY_STUB };
+    if (EDITOR_LIBRARIES.has(moduleName) && context.originModulePath.endsWith(EDITOR_CONSTANTS))
+      return { type: 'sourceFile', filePath: EDITOR_LIBRARY_FILES };
+    if (moduleName === '../constants/icons' && context.originModulePath.endsWith(EDITOR_TOOLBAR))
+      return { type: 'sourceFile', filePath: EDITOR_ICON_FILES };
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
