@@ -147,7 +147,7 @@ function Form({ field, values }: { field: TabKey; values: TabSettings }) {
       context: { type: field, selectedIcon },
     });
     // The form's switch value is the stored one: "Save" changes the name and the icon only.
-    void updateAppNavigationConfig(field, { title: pageName, enabled, icon: selectedIcon });
+    return updateAppNavigationConfig(field, { title: pageName, enabled, icon: selectedIcon });
   };
 
   const iconSize = getIconSize(gridWidth);

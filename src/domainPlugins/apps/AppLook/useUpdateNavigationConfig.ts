@@ -6,6 +6,7 @@ import { checkAnswer } from '~/api/checkAnswer';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useOpenInterface } from '~/domainPlugins/context';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
+import { useOnceUntilAnswered } from '~/domainPlugins/apps/shared/onceUntilAnswered';
 import { isAuthorizedContext } from '~/domainPlugins/apps/shared/hostHooks';
 import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
 import { setAppNavigationConfig } from '~/store/config/actions';
@@ -23,7 +24,10 @@ const answerShape = v.object({ apps: v.object({ updateAppNavigationConfig: appNa
 
 const notification = (label: string) => ({ intent: 'notification', component_label: label });
 
-/** Saves one tab; resolves true once the server has it, false when it was refused or never sent. */
+/**
+ * Saves one tab; resolves true once the server has it, false when it was refused or never sent
+ * (a save asked while one is under way is not sent).
+ */
 export function useUpdateNavigationConfig() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
@@ -66,5 +70,10 @@ export function useUpdateNavigationConfig() {
     [appId, client, context, dispatch, refetch, toast, tracking],
   );
 
-  return { isLoading, updateAppNavigationConfig };
+  const { run, underWay } = useOnceUntilAnswered(updateAppNavigationConfig);
+  const saveOnce = useCallback(
+    async (field: TabKey, settings: TabSettings) => (await run(field, settings)) ?? false,
+    [run],
+  );
+  return { isLoading, isSaving: underWay, updateAppNavigationConfig: saveOnce };
 }

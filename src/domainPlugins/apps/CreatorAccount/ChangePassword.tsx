@@ -38,7 +38,7 @@ export function ChangePassword() {
   const close = () => setIsOpen(false);
   const save = () => {
     if (!isValid || isLoading) return;
-    onUpdateExpertInfo({
+    return onUpdateExpertInfo({
       expertInfoData: { currentPassword: values.currentPassword, password: values.password },
       onSuccess: () => {
         amplitude.track('notification_display', {

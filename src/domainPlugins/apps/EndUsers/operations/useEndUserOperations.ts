@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useOpenInterface } from '~/domainPlugins/context';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
 import { isAuthorizedContext } from '~/domainPlugins/apps/shared/hostHooks';
+import { useOnceUntilAnswered } from '~/domainPlugins/apps/shared/onceUntilAnswered';
 import type { AppsOpenData } from '~/domainPlugins/apps/shared/appsOpenData';
 import { usePorts } from '~/platform/PortsContext';
 import { secureRandomBytes } from '~/platform/random';
@@ -98,7 +99,7 @@ export function useAddEndUser() {
     },
     [send, toast, resetStore],
   );
-  return { addEndUser, isLoading };
+  return { addEndUser: useOnceUntilAnswered(addEndUser).run, isLoading };
 }
 
 export type EndUserResult = {
@@ -160,7 +161,7 @@ export function useEditEndUser(userId: string) {
     },
     [send, toast, resetStore, userId],
   );
-  return { editEndUser, isLoading };
+  return { editEndUser: useOnceUntilAnswered(editEndUser).run, isLoading };
 }
 
 export function useDeleteUser() {
@@ -183,7 +184,7 @@ export function useDeleteUser() {
     },
     [send, toast, resetStore],
   );
-  return { onDeleteUser, isDeleteUserLoading: isLoading };
+  return { onDeleteUser: useOnceUntilAnswered(onDeleteUser).run, isDeleteUserLoading: isLoading };
 }
 
 /**
