@@ -6,6 +6,7 @@ import { checkAnswer } from '~/api/checkAnswer';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useOpenInterface } from '~/domainPlugins/context';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
+import { saveFailureText } from '~/domainPlugins/apps/shared/failureText';
 import { useOnceUntilAnswered } from '~/domainPlugins/apps/shared/onceUntilAnswered';
 import { isAuthorizedContext } from '~/domainPlugins/apps/shared/hostHooks';
 import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
@@ -59,8 +60,8 @@ export function useUpdateNavigationConfig() {
         tracking.amplitude.track('notification_display', notification('changes_saved'));
         void refetch();
         return true;
-      } catch {
-        toast.show({ type: 'error', text1: SAVE_FAILED });
+      } catch (failure) {
+        toast.show({ type: 'error', text1: saveFailureText(failure, SAVE_FAILED) });
         tracking.amplitude.track('notification_display', notification('error'));
         return false;
       } finally {

@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import { useOpenInterface } from '../../context';
 import { DELETE_PLAN_MUTATION, DISCONNECT_STRIPE_MUTATION, FETCH_PLANS } from '../documents';
 import { useAdminToast } from '../shared/adminToast';
+import { saveFailureText } from '../shared/failureText';
 import { useOnceUntilAnswered } from '../shared/onceUntilAnswered';
 import { isAuthorizedContext } from '../shared/hostHooks';
 import type { AppsOpenInterface } from '../shared/interfaces';
@@ -127,7 +128,7 @@ export function useUpdatePlan() {
         toast.show({ type: 'success', text1: 'Plan updated' });
       } catch (error) {
         onFailure?.(error);
-        toast.show({ type: 'error', text1: OOPS });
+        toast.show({ type: 'error', text1: saveFailureText(error, OOPS) });
       }
     },
     [send, context, appId, toast],
@@ -151,7 +152,7 @@ export function useDeletePlan() {
         });
       } catch (error) {
         onFailure?.(error);
-        toast.show({ type: 'error', text1: OOPS });
+        toast.show({ type: 'error', text1: saveFailureText(error, OOPS) });
         return;
       }
       refetchActivePlans(client, context, appId);

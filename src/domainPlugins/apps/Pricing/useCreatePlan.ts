@@ -9,6 +9,7 @@ import { usePorts } from '~/platform/PortsContext';
 import { openHelpCenterInExternalWindow } from '~/utils/links';
 
 import { useAdminToast } from '../shared/adminToast';
+import { saveFailureText } from '../shared/failureText';
 import { useWhileShown } from '../shared/useWhileShown';
 import { CREATE_PLAN_STEPS, nextStepIndex, planDataToSend, previousStepIndex } from './createPlanSteps';
 import { toPlanData } from './planModel';
@@ -53,7 +54,7 @@ export function useCreatePlan() {
           whileShown(() => openPlanList(navigation));
           toast.show({ type: 'success', text1: 'Plan created' });
         },
-        onFailure: () => toast.show({ type: 'error', text1: 'Oops. Something went wrong' }),
+        onFailure: (error) => toast.show({ type: 'error', text1: saveFailureText(error) }),
       });
       actions.setSubmitting(false);
     },

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useOpenInterface } from '~/domainPlugins/context';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
+import { saveFailureText } from '~/domainPlugins/apps/shared/failureText';
 import { isAuthorizedContext } from '~/domainPlugins/apps/shared/hostHooks';
 import { useOnceUntilAnswered } from '~/domainPlugins/apps/shared/onceUntilAnswered';
 import type { AppsOpenData } from '~/domainPlugins/apps/shared/appsOpenData';
@@ -90,7 +91,7 @@ export function useAddEndUser() {
         const error = asError(failure);
         onFailure?.(error);
         const taken = messagesOf(error).includes(AddEndUserError.EmailHasBeenTaken);
-        toast.show({ type: 'error', text1: taken ? TOASTS.emailTaken : TOASTS.failed });
+        toast.show({ type: 'error', text1: taken ? TOASTS.emailTaken : saveFailureText(error, TOASTS.failed) });
         return;
       }
       void resetStore();
@@ -152,7 +153,7 @@ export function useEditEndUser(userId: string) {
         await send(EDIT_END_USER_MUTATION, { userId, endUser });
       } catch (failure) {
         onFailure?.(asError(failure));
-        toast.show({ type: 'error', text1: TOASTS.failed });
+        toast.show({ type: 'error', text1: saveFailureText(failure, TOASTS.failed) });
         return;
       }
       void resetStore();
@@ -175,7 +176,7 @@ export function useDeleteUser() {
         text = userRemovedText(removedEmailOf(await send(DELETE_USER_MUTATION, { userId })));
       } catch (failure) {
         onFailure?.(asError(failure));
-        toast.show({ type: 'error', text1: TOASTS.failed });
+        toast.show({ type: 'error', text1: saveFailureText(failure, TOASTS.failed) });
         return;
       }
       void resetStore();
@@ -206,7 +207,7 @@ export function useSetPassword(randomBytes: (count: number) => Uint8Array = secu
       } catch (failure) {
         await copied;
         onFailure?.(asError(failure));
-        toast.show({ type: 'error', text1: TOASTS.failed });
+        toast.show({ type: 'error', text1: saveFailureText(failure, TOASTS.failed) });
         return;
       }
       await copied;
