@@ -360,6 +360,19 @@ describe('the user form', () => {
     expect(screen.getByTestId('admin-screen-AddEndUserScreen')).toBeOnTheScreen();
   });
 
+  it('after "User added" goes to the users list, whatever was open before the form', async () => {
+    const admin = await openForm('AddEndUserScreen', {
+      AddEndUser: { data: { apps: { addEndUser: { id: '43' } } } },
+    });
+    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Ana');
+    fireEvent.changeText(screen.getByTestId('last-name-input'), 'Lima');
+    fireEvent.changeText(screen.getByTestId('email-input'), 'ana@example.test');
+    fireEvent.press(screen.getByTestId('submit-button'));
+    await answered();
+    expect(admin.toast.shown).toContainEqual({ type: 'success', text1: 'User added' });
+    expect(admin.navigation.adminBuilderRef.getCurrentRoute()?.name).toBe('UsersScreen');
+  });
+
   it.each([
     ['a store-managed plan', 'Android', 'Plan cancellation not available'],
     ['a plan bought elsewhere', 'External', 'Remove access'],
