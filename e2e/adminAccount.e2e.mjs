@@ -89,6 +89,23 @@ for (const viewport of ['phone', 'desktop']) {
       await page.locator(byId('change-password-password-input')).fill('a-new-password');
       await page.screenshotTo(`admin-change-password-${viewport}`);
       await page.checkAccessibility('the password sheet');
+      // Cancel and Save each fill half of the sheet's row, side by side and clear of each other.
+      await settledInWindow(page, '[data-testid="change-password-save-button"]', viewport);
+      const cancel = await page.locator(byId('change-password-cancel-button')).boundingBox();
+      const save = await page.locator(byId('change-password-save-button')).boundingBox();
+      const row = await page.locator(byId('change-password-modal-sheet')).boundingBox();
+      for (const [name, box] of [
+        ['Cancel', cancel],
+        ['Save', save],
+      ]) {
+        assert.ok(box.width >= row.width / 3, `${name} is ${box.width} px wide in a ${row.width} px sheet`);
+        assert.ok(box.height >= 44, `${name} is ${box.height} px high`);
+      }
+      assert.ok(
+        cancel.x + cancel.width <= save.x,
+        `Cancel ends at ${cancel.x + cancel.width}, Save starts at ${save.x}`,
+      );
+      assert.ok(Math.abs(cancel.width - save.width) <= 1, 'both buttons are as wide');
       await page.locator(byId('change-password-save-button')).click();
       await page.getByText('Wrong password!').first().waitFor();
       await page.locator(byId('change-password-save-button')).waitFor({ state: 'hidden' });

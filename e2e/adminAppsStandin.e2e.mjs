@@ -29,6 +29,22 @@ const APP_CONFIG = `query ($appId: ID!) { mobileAppConfig(appId: $appId) {
   supportEmail gdprEnabled languageCode fontFamily uiTheme showVelmoraAppBanner shouldCollectUserInformation
   shouldHidePersonalDetailsInTracking isIndemnityAgreementConfirmed privacyPolicyText termsOfServiceText imprintText branding } }`;
 
+const UPDATE_APP_SETTINGS = `mutation UpdateAppSettings($values: AppSettingsInput!, $appId: ID!) {
+  apps { updateAppSettings(values: $values, appId: $appId) { id name domain } } }`;
+const CREATE_PLAN = `mutation CreatePlan($planData: PlanData!) { apps { createPlan(planData: $planData) { id name gross_price } } }`;
+const UPDATE_NAVIGATION = `mutation UpdateAppNavigationConfig($appId: ID!, $navigationConfig: NavigationConfigInput!) {
+  apps { updateAppNavigationConfig(appId: $appId, navigationConfig: $navigationConfig) { learn { title } } } }`;
+const UPDATE_EXPERT_INFO = `mutation UpdateExpertInfo($expertInfoData: ExpertInfoData!) {
+  creators { updateExpertInfo(expertInfoData: $expertInfoData) { id firstName } } }`;
+const planData = (fields) => ({
+  name: 'Gold',
+  grossPrice: '12',
+  billing: 'one_time',
+  netPriceCurrency: 'EUR',
+  ...fields,
+});
+const learnTab = (title) => ({ learn: { title, icon: 'end-user-learn1-stroke', enabled: true } });
+
 describe('stand-in admin apps', () => {
   const env = useStandin();
   const tokens = {};
@@ -60,6 +76,57 @@ describe('stand-in admin apps', () => {
       plans.data.apps.getPlans.map((plan) => plan.id),
       PLAN_IDS,
     );
+  });
+
+  it('refuses what the admin forms refuse, and keeps what was stored', async () => {
+    const creator = as('creator');
+    const refusals = [
+      ['a subdomain of a dash', UPDATE_APP_SETTINGS, { appId: APP_ID, values: { domain: '-' } }, 'BAD_USER_INPUT'],
+      [
+        'a subdomain with a dash at its end',
+        UPDATE_APP_SETTINGS,
+        { appId: APP_ID, values: { domain: 'abc-' } },
+        'BAD_USER_INPUT',
+      ],
+      [
+        'a subdomain of 64 letters',
+        UPDATE_APP_SETTINGS,
+        { appId: APP_ID, values: { domain: 'a'.repeat(64) } },
+        'BAD_USER_INPUT',
+      ],
+      ['an app name of blanks', UPDATE_APP_SETTINGS, { appId: APP_ID, values: { name: '   ' } }, 'BAD_USER_INPUT'],
+      ["another app's name", UPDATE_APP_SETTINGS, { appId: APP_ID, values: { name: 'harbour YOGA' } }, 'TAKEN'],
+      ['a plan name of blanks', CREATE_PLAN, { planData: planData({ name: '   ' }) }, 'BAD_USER_INPUT'],
+      ['a price above a million', CREATE_PLAN, { planData: planData({ grossPrice: '1000000.01' }) }, 'BAD_USER_INPUT'],
+      [
+        'a tab title of blanks',
+        UPDATE_NAVIGATION,
+        { appId: APP_ID, navigationConfig: learnTab('  ') },
+        'BAD_USER_INPUT',
+      ],
+      ['a first name of blanks', UPDATE_EXPERT_INFO, { expertInfoData: { firstName: '   ' } }, 'BAD_USER_INPUT'],
+    ];
+    for (const [what, query, variables, code] of refusals) {
+      const answer = await creator(query, variables);
+      assert.equal(answer.errors?.[0]?.extensions?.code, code, what);
+    }
+    const settings = (await creator(GET_APP_SETTINGS, { appId: APP_ID })).data.apps.getAppSettings;
+    assert.deepEqual([settings.name, settings.domain], ['Northwind Movement', 'northwind-movement']);
+    const plans = (await creator(GET_PLANS, { appId: APP_ID, state: 'active' })).data.apps.getPlans;
+    assert.deepEqual(
+      plans.map((plan) => plan.id),
+      PLAN_IDS,
+    );
+
+    const longest = 'a'.repeat(63);
+    const saved = await creator(UPDATE_APP_SETTINGS, { appId: APP_ID, values: { domain: longest, name: ' Fresh ' } });
+    assert.deepEqual(saved.data.apps.updateAppSettings, { id: APP_ID, name: ' Fresh ', domain: longest });
+    const plan = await creator(CREATE_PLAN, { planData: planData({ name: ' Gold ', grossPrice: ' 1000000 ' }) });
+    assert.deepEqual(plan.data.apps.createPlan, {
+      id: plan.data.apps.createPlan.id,
+      name: 'Gold',
+      gross_price: 1000000,
+    });
   });
 
   it('lists the active plans and deletes one', async () => {

@@ -80,7 +80,10 @@ describe(`a legacy admin page at ${VIEWPORTS.desktop.width} px with the desktop 
       await frame.getAttribute('src'),
       new URL(`/en/academy/teach/2.0/messaging${LEGACY_QUERY}`, env.standin.url).href,
     );
-    assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-same-origin allow-forms allow-popups');
+    assert.equal(
+      await frame.getAttribute('sandbox'),
+      'allow-scripts allow-same-origin allow-forms allow-popups allow-modals',
+    );
     assert.equal(await page.locator(byId('admin-preview-pane')).count(), 0, 'no preview beside a legacy page');
 
     const legacy = page.frameLocator(`${byId('admin-screen-CustomNotificationScreen')} iframe`);

@@ -130,6 +130,28 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('a double press on "Create plan" creates one plan', async (t) => {
+      const page = await openAdmin(t, viewport, '/admin/pricing/add');
+      await stepTitle(page, 'Basic information');
+      await page.locator(visible('plan-name-input')).fill('Twice pressed');
+      await next(page);
+      await stepTitle(page, 'Price options');
+      await page.getByRole('radio', { name: 'Free' }).click();
+      await next(page);
+      await stepTitle(page, 'Included in this plan');
+      await page.getByRole('checkbox', { name: 'Tracking' }).click();
+      const before = env.requestsFor('CreatePlan').length;
+      await page.getByRole('button', { name: 'Create plan' }).dblclick();
+
+      await seeToast(page, 'Plan created');
+      await page.waitVisible(visible('admin-screen-PricingScreen'));
+      const cards = page.locator('[data-testid^="plan-card-"]:visible').filter({ hasText: 'Twice pressed' });
+      await cards.first().waitFor();
+      assert.equal(env.requestsFor('CreatePlan').length - before, 1, 'one CreatePlan for two presses');
+      assert.equal(await cards.count(), 1, 'one plan in the list');
+      page.assertNoErrors();
+    });
+
     it('the editor saves a changed plan and refuses an emptied name', async (t) => {
       const page = await openAdmin(t, viewport, '/admin/pricing/edit/62');
       await page.waitVisible(byId('admin-screen-EditPlanScreen'));

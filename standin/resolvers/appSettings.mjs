@@ -58,10 +58,35 @@ function refuseTakenDomain(context, app, domain) {
   if (taken) throw new GraphQLError('This address is already taken', { extensions: { code: 'TAKEN' } });
 }
 
+const badInput = (message) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+// A subdomain: 1 to 63 lowercase letters, digits and hyphens, with no hyphen at either end.
+const SUBDOMAIN = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
+const NAME_MAX_LENGTH = 30;
+const sameName = (a, b) =>
+  String(a ?? '')
+    .trim()
+    .toLowerCase() ===
+  String(b ?? '')
+    .trim()
+    .toLowerCase();
+
+function refuseBadName(context, app, name) {
+  if (name.trim() === '') throw badInput('The app name cannot be empty');
+  if (name.length > NAME_MAX_LENGTH) throw badInput(`The app name can have at most ${NAME_MAX_LENGTH} characters`);
+  const taken = (context.store.data.apps ?? []).some(
+    (other) => String(other.id) !== String(app.id) && sameName(other.name, name),
+  );
+  if (taken) throw new GraphQLError('This app name is already taken', { extensions: { code: 'TAKEN' } });
+}
+
 export default {
   AppsMutation: {
     updateAppSettings: (_root, { values, appId }, context) => {
       const app = requireAppCreator(context, appOrThrow(context, appId));
+      if (typeof values.name === 'string') refuseBadName(context, app, values.name);
+      if (typeof values.domain === 'string' && !SUBDOMAIN.test(String(values.domain).split('.')[0])) {
+        throw badInput('The web app address is not a valid subdomain');
+      }
       if (typeof values.domain === 'string') refuseTakenDomain(context, app, values.domain);
       if ('appIcon' in values) app.appIcon = fileUrl(context, values.appIcon);
       if (typeof values.name === 'string') app.name = values.name;

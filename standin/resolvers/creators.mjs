@@ -2,6 +2,8 @@
 // memory. Only the app's creator reaches them.
 import { randomBytes } from 'node:crypto';
 
+import { GraphQLError } from 'graphql';
+
 import { findUser, pictureOf } from '../lib/people.mjs';
 import { viewerId } from '../requestContext.mjs';
 import { requireCreator } from './course.mjs';
@@ -87,6 +89,14 @@ export default {
   CreatorsMutation: {
     updateExpertInfo: (_root, { expertInfoData }, context) => {
       const { user } = creator(context);
+      for (const field of ['firstName', 'lastName']) {
+        const given = expertInfoData[field];
+        if (typeof given === 'string' && given.trim().length < 2) {
+          throw new GraphQLError(`422 - {"errors":{"${STORED_FIELDS[field]}":["is too short"]}}`, {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
+      }
       applyPasswordChange(user, expertInfoData);
       for (const [field, stored] of Object.entries(STORED_FIELDS)) {
         if (expertInfoData[field] !== undefined) user[stored] = expertInfoData[field];

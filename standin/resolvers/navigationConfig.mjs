@@ -27,6 +27,10 @@ export default {
       if (given.length === 0) {
         throw new GraphQLError('Name at least one tab', { extensions: { code: 'BAD_USER_INPUT' } });
       }
+      // A tab without a name would show a bare icon in the members' tab bar.
+      const unnamed = given.find((tab) => String(navigationConfig[tab].title ?? '').trim() === '');
+      if (unnamed)
+        throw new GraphQLError(`The ${unnamed} tab needs a name`, { extensions: { code: 'BAD_USER_INPUT' } });
       const stored = { ...app.navigationConfig };
       for (const tab of given) {
         const { title, icon, enabled } = navigationConfig[tab];

@@ -11,13 +11,15 @@ const same = (a, b) => a !== null && a !== undefined && String(a) === String(b);
 const refuse = (message, code = 'BAD_USER_INPUT') => new GraphQLError(message, { extensions: { code } });
 const list = (context, key) => (context.store.data[key] ??= []);
 const PRICE = /^\d+(\.\d{1,2})?$/;
+const PRICE_MAX = 1_000_000;
 
 const creatorsAppById = (context, appId) => requireAppCreator(context, context.store.findApp(appId));
 
 function planFields(planData) {
   const price = String(planData.grossPrice ?? '').trim();
   if (!PRICE.test(price)) throw refuse('422 - {"errors":{"gross_price":["is invalid"]}}');
-  const name = String(planData.name ?? '');
+  if (Number(price) > PRICE_MAX) throw refuse('422 - {"errors":{"gross_price":["is too high"]}}');
+  const name = String(planData.name ?? '').trim();
   if (!name) throw refuse('422 - {"errors":{"name":["can\'t be blank"]}}');
   const billing = planData.billing;
   return {

@@ -224,7 +224,11 @@ describe('leaving while styling', () => {
 
   it('a failed save keeps the question open and styling mode on', async () => {
     const shown = jest.spyOn(Toast, 'show').mockImplementation(() => {});
-    const { store, switched } = await renderSwitch({ themeEditing: true, shouldDisplayWalkthrough: false });
+    const { store, switched } = await renderSwitch({
+      themeEditing: true,
+      shouldDisplayWalkthrough: false,
+      answers: { UpdateAdvancedAppSettings: new Error('500 - {}') },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Edit the app' }));
     fireEvent.press(await screen.findByText('Save & exit'));
     await waitFor(() => expect(shown).toHaveBeenCalledWith({ type: 'error', text1: 'Oops. Something went wrong' }));

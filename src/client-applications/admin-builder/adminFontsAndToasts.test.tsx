@@ -91,6 +91,21 @@ describe('admin toasts', () => {
     expect(screen.getByTestId('admin-toast-row')).toHaveStyle(placement);
   });
 
+  it.each([
+    ['held hidden by the host', { isVisible: false, text1: 'Changes saved' }],
+    ['without a text, as the host draws it at rest', { isVisible: true, text1: '' }],
+  ])('a toast %s is no alert, no focus stop and takes no press', async (_case, shown) => {
+    const hide = jest.fn();
+    await renderOnStore(<AdminToast type="success" hide={hide} {...shown} />, {
+      flags: { [ADMIN_FEATURE_FLAGS.ADMIN_DESKTOP_LAYOUT]: false },
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    const toast = screen.getByTestId('admin-toast', { includeHiddenElements: true });
+    expect(toast.props).toMatchObject({ focusable: false, 'aria-hidden': true });
+    fireEvent.press(toast);
+    expect(hide).not.toHaveBeenCalled();
+  });
+
   it('the host hands its children the admin toast, which shows at the bottom for four seconds', async () => {
     const shown = jest.spyOn(Toast, 'show');
     function Save() {

@@ -26,6 +26,8 @@ export function getAdminToastPlacement(isDesktopLayout: boolean): ViewStyle {
 }
 
 export type AdminToastProps = Pick<ToastConfigParams<unknown>, 'type' | 'text1' | 'text2' | 'hide'> & {
+  /** False while the host holds the toast hidden (at rest, or sliding away). */
+  isVisible?: boolean;
   props?: { marginBottom?: number } | null;
 };
 
@@ -37,13 +39,18 @@ const textStyle = {
 } as const;
 
 /** One admin toast: green for a success, red for anything else; a press hides it. */
-export function AdminToast({ type, text1, text2, hide, props }: AdminToastProps) {
+export function AdminToast({ type, text1, text2, hide, isVisible = true, props }: AdminToastProps) {
   const { isDesktopLayout } = useIsDesktopLayout();
   const isSuccess = type === 'success';
+  // The host keeps its toast drawn while none shows: hidden, it is no alert and no focus stop.
+  const isShown = isVisible && Boolean(text1);
   return (
     <Pressable
       testID="admin-toast"
-      role="alert"
+      role={isShown ? 'alert' : undefined}
+      aria-hidden={!isShown}
+      focusable={isShown}
+      disabled={!isShown}
       onPress={() => hide()}
       style={{ width: '100%', marginBottom: props?.marginBottom ?? 0 }}
     >

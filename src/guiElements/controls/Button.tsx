@@ -1,13 +1,14 @@
-import { View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, View } from 'react-native';
 import type { GestureResponderEvent, PressableProps, StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useTracking } from '~/config/analytics/useTracking';
 import { AdminIcon } from '~/icons/admin';
 
 import { AdminFontFamily } from '../typography/AdminFontFamily';
 import { ButtonText } from '../typography/AdminText';
 import { SpinnerLoader } from './SpinnerLoader';
-import { TrackedPressable } from './TrackedPressable';
 import type { TrackingEventProperties } from './TrackedPressable';
 
 export type ButtonVariant = 'primary' | 'black' | 'outline';
@@ -25,8 +26,12 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'onPress'> & {
   iconPosition?: 'left' | 'right';
   style?: StyleProp<ViewStyle>;
   trackingEventProperties?: TrackingEventProperties;
-  onPress?: (event: GestureResponderEvent) => void;
+  /** A promise it returns holds the button until it settles. */
+  onPress?: (event: GestureResponderEvent) => void | Promise<unknown>;
 };
+
+const isPromise = (value: unknown): value is Promise<unknown> =>
+  typeof (value as Promise<unknown> | undefined)?.then === 'function';
 
 const knownVariant = (variant: string): ButtonVariant =>
   variant === 'black' || variant === 'outline' ? variant : 'primary';
@@ -50,6 +55,9 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const { brandColors, basicColors, grayscaleColors } = useTheme();
+  // Set at the press itself: a second press in the same frame comes before any new draw.
+  const underWay = useRef(false);
+  const tracking = useTracking();
   const look = knownVariant(variant);
   const height = knownSize(size);
   const colours = isDisabled
@@ -88,15 +96,33 @@ export function Button({
   const tracked = trackingEventProperties
     ? { context: { button_variant: variant }, ...trackingEventProperties }
     : undefined;
+  // A loading button, or one whose action has not settled, takes no press: the action runs once until its answer.
+  const press = (event: GestureResponderEvent) => {
+    if (isLoading || underWay.current) return;
+    if (tracked) {
+      const { component_label: label, ...properties } = tracked;
+      tracking.amplitude.trackClick(label, properties);
+    }
+    const result = onPress?.(event);
+    if (!isPromise(result)) return;
+    underWay.current = true;
+    result.then(
+      () => {
+        underWay.current = false;
+      },
+      () => {
+        underWay.current = false;
+      },
+    );
+  };
   return (
-    <TrackedPressable
+    <Pressable
       role="button"
       testID={testID}
       aria-disabled={isDisabled}
       aria-busy={isLoading}
       disabled={isDisabled}
-      onPress={onPress}
-      trackingEventProperties={tracked}
+      onPress={press}
       {...rest}
       style={[
         {
@@ -125,6 +151,6 @@ export function Button({
           {iconPosition === 'right' ? icon : null}
         </View>
       )}
-    </TrackedPressable>
+    </Pressable>
   );
 }

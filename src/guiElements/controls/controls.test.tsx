@@ -12,6 +12,8 @@ import type { CheckboxOptions } from './Checkbox';
 import { Collapsible, collapsibleTarget, nextContentHeight } from './Collapsible';
 import { TextInput } from './TextInput';
 
+type Settle = { resolve: () => void; reject: (error: Error) => void };
+
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as unknown as Record<string, unknown>;
 
@@ -75,7 +77,7 @@ describe('TextInput', () => {
 
 describe('Button', () => {
   it.each([
-    ['loading', { isLoading: true }, 1],
+    ['loading', { isLoading: true }, 0],
     ['enabled', {}, 1],
     ['disabled', { isDisabled: true }, 0],
   ])('a %s button calls onPress %i time(s)', (_case, props, times) => {
@@ -83,6 +85,38 @@ describe('Button', () => {
     renderWithTheme(<Button testID="b" text="Go" onPress={onPress} {...props} />);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['answered', (settle: Settle) => settle.resolve()],
+    ['refused', (settle: Settle) => settle.reject(new Error('offline'))],
+  ])('an action under way takes no press, and one %s frees the button', async (_case, end) => {
+    let settleAction: Settle = { resolve: () => undefined, reject: () => undefined };
+    const onPress = jest.fn(() =>
+      new Promise<void>((resolve, reject) => {
+        settleAction = { resolve, reject };
+      }).catch(() => undefined),
+    );
+    const { ports } = renderWithTheme(
+      <Button testID="b" text="Go" onPress={onPress} trackingEventProperties={{ component_label: 'go' }} />,
+    );
+    fireEvent.press(screen.getByTestId('b'));
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    // An ignored press is not a click either.
+    expect((ports.analytics as MemoryAnalytics).calls.filter((call) => call.op === 'track')).toHaveLength(1);
+    end(settleAction);
+    await settle();
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('an action that returns nothing holds nothing: each press calls it', () => {
+    const onPress = jest.fn();
+    renderWithTheme(<Button testID="b" text="Go" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('b'));
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('while loading shows only the white spinner', () => {

@@ -8,7 +8,8 @@ export type UserIconProps = { size: number; avatar?: string | null; name?: strin
 /** A picture, else the name's first letter, else a placeholder glyph. */
 export function UserIcon({ size, avatar, name }: UserIconProps) {
   const { brandColors, grayscaleColors } = useTheme();
-  const initial = name?.trim().charAt(0).toUpperCase() ?? '';
+  // The first character, not the first UTF-16 unit: "🦊 fox" starts with a fox, not half of one.
+  const initial = (Array.from(name?.trim() ?? '')[0] ?? '').toUpperCase();
   const circle = {
     width: size,
     height: size,

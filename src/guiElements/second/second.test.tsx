@@ -40,6 +40,8 @@ describe('UserIcon', () => {
     ['a picture', { avatar: 'https://x/a.png', name: 'ann' }, 'user-icon-profile-picture', null],
     ['a trimmed lower-case name', { name: '  ann lee ' }, 'user-icon-initial', 'A'],
     ['a name of spaces', { name: '   ' }, 'user-icon-placeholder-icon', null],
+    ['a name that starts with an emoji', { name: '🦊 fox' }, 'user-icon-initial', '🦊'],
+    ['a name outside the basic plane', { name: '𝒜da' }, 'user-icon-initial', '𝒜'],
     ['nothing', {}, 'user-icon-placeholder-icon', null],
   ])('with %s', async (_case, props, testID, letter) => {
     renderWithTheme(<UserIcon size={32} {...props} />);

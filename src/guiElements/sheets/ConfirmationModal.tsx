@@ -13,7 +13,8 @@ export type ConfirmationModalProps = {
   confirmButtonText?: string;
   onClose?: () => void;
   onCloseButtonPress?: () => void;
-  onConfirm?: () => void;
+  /** A promise it returns holds the confirm button until it settles. */
+  onConfirm?: () => void | Promise<unknown>;
   isLoading?: boolean;
 };
 
@@ -75,10 +76,8 @@ export function ConfirmationModal({
                 testID="bottom-modal-confirm-button"
                 isLoading={isLoading}
                 trackingEventProperties={{ ...MODAL_TRACKING, component_label: confirmButtonText! }}
-                // The button itself still fires while loading; the confirmation must not repeat.
-                onPress={() => {
-                  if (!isLoading) onConfirm?.();
-                }}
+                // The button takes no press while loading or while the confirmation it started runs.
+                onPress={() => onConfirm?.()}
               />
             </View>
           ) : null}

@@ -10,7 +10,8 @@ export type QuestionStepProps = {
   confirmText: string;
   isLoading?: boolean;
   onBack: () => void;
-  onConfirm: () => void;
+  /** A promise it returns holds the button until it settles. */
+  onConfirm: () => void | Promise<unknown>;
   /** Automation ids of the step, its "Go back" and its confirm button. */
   testIDs: { step?: string; back: string; confirm: string };
 };

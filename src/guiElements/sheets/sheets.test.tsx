@@ -206,6 +206,25 @@ describe('ConfirmationModal', () => {
     fireEvent.press(screen.getByTestId('bottom-modal-confirm-button'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
+
+  it('does not confirm again while the confirmation it started runs, and does once it has settled', async () => {
+    let finish = () => undefined as void;
+    const onConfirm = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    renderWithTheme(<ConfirmationModal isVisible confirmButtonText="Change" onConfirm={onConfirm} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('bottom-modal-confirm-button'));
+    fireEvent.press(screen.getByTestId('bottom-modal-confirm-button'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    finish();
+    await settle();
+    fireEvent.press(screen.getByTestId('bottom-modal-confirm-button'));
+    expect(onConfirm).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('CropImageUpload', () => {

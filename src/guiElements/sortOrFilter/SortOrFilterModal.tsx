@@ -12,6 +12,15 @@ import { SortTab } from './SortTab';
 import { TabSwitch } from './TabSwitch';
 import type { FilterGroups, SortOption, Tab } from './types';
 
+export const EMPTY_FILTER_HINT = 'Tick at least one option in each filter group to apply.';
+
+/** Whether a group offers options and none is ticked: such a filter would match nobody. */
+export const hasEmptyFilterGroup = (groups: FilterGroups) =>
+  Object.values(groups).some(({ filterOptions }) => {
+    const options = Object.values(filterOptions);
+    return options.length > 0 && options.every((option) => !option.isChecked);
+  });
+
 export const SORT_OR_FILTER_TABS: Tab[] = [
   { name: 'sort', label: 'Sort by' },
   { name: 'filter', label: 'Filter' },
@@ -58,7 +67,10 @@ export function SortOrFilterModal({
     handleSortReset();
     handleFilterReset();
   };
+  // A group with nothing ticked is no choice: it is not applied as "everyone" nor as "no one".
+  const isFilterEmpty = !isFilterDisabled && hasEmptyFilterGroup(filterGroups);
   const apply = () => {
+    if (isFilterEmpty) return;
     if (!isFilterDisabled) onFilterApply?.(filterGroups);
     onSortApply?.(selectedSortOption);
   };
@@ -107,7 +119,18 @@ export function SortOrFilterModal({
             />
           )}
         </ScrollView>
-        <Button text="Apply" variant="black" testID="sort-or-filter-modal-apply-button" onPress={apply} />
+        {isFilterEmpty ? (
+          <Text testID="sort-or-filter-modal-empty-hint" style={{ fontSize: 14, lineHeight: 20, textAlign: 'center' }}>
+            {EMPTY_FILTER_HINT}
+          </Text>
+        ) : null}
+        <Button
+          text="Apply"
+          variant="black"
+          testID="sort-or-filter-modal-apply-button"
+          isDisabled={isFilterEmpty}
+          onPress={apply}
+        />
       </View>
     </BottomModal>
   );

@@ -8,7 +8,7 @@ import { settle } from '~/test/settle';
 import { FilterOptionsFactory } from './FilterOptionsFactory';
 import { applyFilterPress } from './FilterTab';
 import { useTabContentScroll } from './hooks';
-import { SortOrFilterModal } from './SortOrFilterModal';
+import { EMPTY_FILTER_HINT, SortOrFilterModal } from './SortOrFilterModal';
 import type { SortOrFilterModalProps } from './SortOrFilterModal';
 import { TabSwitch } from './TabSwitch';
 import { SortDirection } from './types';
@@ -136,6 +136,25 @@ describe('SortOrFilterModal', () => {
     expect(radio('Alphabetical (A-Z)')).not.toBeChecked();
     press('sort-or-filter-modal-apply-button');
     expect(onSortApply).toHaveBeenCalledWith(SORT_OPTIONS[1]);
+  });
+
+  it.each([
+    ['each option of the group', ['plans-p1-checkbox', 'plans-p2-checkbox']],
+    ['the group at its head box', ['plans-head-checkbox']],
+  ])('unticking %s disables Apply with a hint, and ticking one again frees it', async (_case, boxes) => {
+    const { onFilterApply, onSortApply } = await renderSheet();
+    press('sort-or-filter-modal-filter-tab-switch');
+    await settle();
+    for (const box of boxes) press(box);
+    expect(screen.getByText(EMPTY_FILTER_HINT)).toBeOnTheScreen();
+    expect(screen.getByTestId('sort-or-filter-modal-apply-button')).toBeDisabled();
+    press('sort-or-filter-modal-apply-button');
+    expect(onFilterApply).not.toHaveBeenCalled();
+    expect(onSortApply).not.toHaveBeenCalled();
+    press('plans-p2-checkbox');
+    expect(screen.queryByText(EMPTY_FILTER_HINT)).not.toBeOnTheScreen();
+    press('sort-or-filter-modal-apply-button');
+    expect(onFilterApply).toHaveBeenCalledWith(groups(['p2']));
   });
 
   it('an empty filter map draws an empty filter tab', async () => {

@@ -31,7 +31,7 @@ describe('a legacy admin page on the web', () => {
     expect(frames()).toHaveLength(1);
     expect(frames()[0].props).toMatchObject({
       src: 'https://velmora.test/en/academy/teach/2.0/messaging?isTopbarDisabled=true&isSidebarDisabled=true',
-      sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+      sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals',
       title: expect.any(String),
     });
 
@@ -55,6 +55,22 @@ describe('the web frame takes only legacy admin addresses', () => {
     expectConsoleWarning(/refused a page outside the legacy admin/);
     render(<FullWidthIframe url={url} isRedirectDisabled={false} areModalDialogsDisabled={false} />);
     expect(frames()).toHaveLength(0);
+  });
+
+  it.each([
+    ['allowed', false, true],
+    ['turned off', true, false],
+  ])('with modal dialogs %s the frame lets the page ask confirm(): %s', (_case, areModalDialogsDisabled, allowed) => {
+    render(
+      <FullWidthIframe
+        url="https://velmora.test/en/academy/teach/2.0/messaging"
+        isRedirectDisabled={false}
+        areModalDialogsDisabled={areModalDialogsDisabled}
+      />,
+    );
+    const sandbox = String(frames()[0].props.sandbox).split(' ');
+    expect(sandbox.includes('allow-modals')).toBe(allowed);
+    expect(sandbox).not.toContain('allow-top-navigation');
   });
 
   it('keeps the sandbox to scripts, its own site, forms and pop-ups', () => {

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,11 +8,14 @@ import { useWidget } from '~/domainPlugins';
 import { useAddEndUser } from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
 import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
 import type { EndUserFormProps } from '~/domainPlugins/apps/EndUserPages/EndUserForm';
+import { openUserList } from '~/domainPlugins/apps/EndUserPages/userNavigation';
+import { useWhileShown } from '~/domainPlugins/apps/shared/useWhileShown';
 
 import { Header, ScreenContainer } from '../chrome';
 
 export default function AddEndUserScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const whileShown = useWhileShown();
   const tracking = useTracking();
   const EndUserForm = useWidget('Apps', 'EndUserForm') as ComponentType<EndUserFormProps> | null;
   const { addEndUser, isLoading } = useAddEndUser();
@@ -27,7 +31,7 @@ export default function AddEndUserScreen() {
       intent: 'navigation',
       business_objects: plans,
     });
-    void addEndUser({
+    return addEndUser({
       endUser,
       onSuccess: ({ id }) => {
         tracking.amplitude.track('notification_display', {
@@ -39,7 +43,8 @@ export default function AddEndUserScreen() {
           intent: 'notification',
           business_objects: { end_user_id: id, ...plans },
         });
-        navigation.goBack();
+        // Opened by its address there is nothing behind the form: the list, where the new user is.
+        whileShown(() => openUserList(navigation));
       },
     });
   };

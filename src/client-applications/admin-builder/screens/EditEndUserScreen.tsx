@@ -16,6 +16,7 @@ import {
 import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
 import type { EndUserFormProps } from '~/domainPlugins/apps/EndUserPages/EndUserForm';
 import { PageState } from '~/domainPlugins/apps/EndUserPages/PageState';
+import { useWhileShown } from '~/domainPlugins/apps/shared/useWhileShown';
 import { openUserList } from '~/domainPlugins/apps/EndUserPages/userNavigation';
 import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
@@ -46,13 +47,14 @@ export function EditEndUserHeaderRight({ userId, navigation }: { userId: string;
   const [isConfirmVisible, setIsConfirmVisible] = useState(false);
   const { onDeleteUser, isDeleteUserLoading } = useDeleteUser();
   const notify = useNotification();
+  const whileShown = useWhileShown();
   const remove = () => {
     setIsConfirmVisible(false);
-    void onDeleteUser({
+    return onDeleteUser({
       userId,
       onSuccess: () => {
         notify('user_removed', userId);
-        openUserList(navigation);
+        whileShown(() => openUserList(navigation));
       },
     });
   };
@@ -122,15 +124,15 @@ export default function EditEndUserScreen() {
     [endUser],
   );
 
-  const submit = (input: EndUserInput) => {
-    void editEndUser({
+  const whileShown = useWhileShown();
+  const submit = (input: EndUserInput) =>
+    editEndUser({
       endUser: input,
       onSuccess: () => {
         notify('changes_saved', userId);
-        navigation.goBack();
+        whileShown(() => navigation.goBack());
       },
     });
-  };
 
   let body;
   if (error && !endUser)

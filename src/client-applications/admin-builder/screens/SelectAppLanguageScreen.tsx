@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppPreview } from '~/components/MobileAppPreview';
+import { useWhileShown } from '~/domainPlugins/apps/shared/useWhileShown';
 import { SET_APP_LANGUAGE } from '~/hooks/windowMessages';
 import { getAppLanguageCode } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
@@ -19,6 +20,7 @@ export type SelectAppLanguageFormProps = {
 /** The app-language form; the live preview shows each pick before it is saved. */
 export default function SelectAppLanguageScreen() {
   const navigation = useNavigation();
+  const whileShown = useWhileShown();
   const { sendMessageToPreview } = useAppPreview();
   const savedLanguageCode = useAppSelector(getAppLanguageCode);
   const savedRef = useRef(savedLanguageCode);
@@ -32,7 +34,8 @@ export default function SelectAppLanguageScreen() {
   };
   const onSuccess: SelectAppLanguageFormProps['onSuccess'] = (settings) => {
     hasUnsavedPick.current = false;
-    navigation.goBack();
+    // An answer that lands after the creator left this screen does not pop whatever is on top now.
+    whileShown(() => navigation.goBack());
     if (settings?.languageCode) sendMessageToPreview(SET_APP_LANGUAGE, { languageCode: settings.languageCode });
   };
 

@@ -63,6 +63,27 @@ describe('the edit form of one tab', () => {
     await settle();
   });
 
+  it.each(['', '   '])('refuses the page name %j with a message and sends nothing', async (name) => {
+    const { graphql } = await openForm();
+    fireEvent.changeText(screen.getByTestId('page-name-input'), name);
+    expect(screen.getByText('Page name cannot be empty')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await settle();
+    expect(graphql.operations.filter((op) => op.operationName === 'UpdateAppNavigationConfig')).toEqual([]);
+  });
+
+  it('sends the page name without blanks at either end', async () => {
+    const { graphql, toast } = await openForm();
+    fireEvent.changeText(screen.getByTestId('page-name-input'), ' Classes ');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(toast.shown).toEqual([{ type: 'success', text1: 'Changes saved' }]));
+    expect(graphql.operations.find((op) => op.operationName === 'UpdateAppNavigationConfig')?.variables).toMatchObject({
+      navigationConfig: { learn: { title: 'Classes' } },
+    });
+    await settle();
+  });
+
   it('without stored settings "Save" sends nothing and says so', async () => {
     const { graphql, toast } = await openForm({});
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));

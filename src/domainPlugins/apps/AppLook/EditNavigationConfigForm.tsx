@@ -17,6 +17,8 @@ import {
   MIN_ICON_SIZE,
   NAVIGATION_CONFIG_ICONS,
   PAGE_NAME_MAX_LENGTH,
+  pageNameError,
+  toNavigationConfigInput,
 } from './navigationModel';
 import type { TabKey, TabSettings } from './navigationModel';
 import { useUpdateAppPreview } from './useUpdateAppPreview';
@@ -140,14 +142,17 @@ function Form({ field, values }: { field: TabKey; values: TabSettings }) {
     });
   };
 
+  // Without stored settings there is nothing to save whatever the name: the save says so itself.
+  const nameError = toNavigationConfigInput(field, values) ? pageNameError(pageName) : undefined;
   const save = () => {
+    if (nameError) return;
     tracking.amplitude.trackClick('Save', {
       intent: 'setting',
       component_type: 'button',
       context: { type: field, selectedIcon },
     });
     // The form's switch value is the stored one: "Save" changes the name and the icon only.
-    void updateAppNavigationConfig(field, { title: pageName, enabled, icon: selectedIcon });
+    return updateAppNavigationConfig(field, { title: pageName.trim(), enabled, icon: selectedIcon });
   };
 
   const iconSize = getIconSize(gridWidth);
@@ -164,6 +169,7 @@ function Form({ field, values }: { field: TabKey; values: TabSettings }) {
             value={pageName}
             maxLength={PAGE_NAME_MAX_LENGTH}
             onChangeText={(text: string) => setPageName(text.slice(0, PAGE_NAME_MAX_LENGTH))}
+            errorText={nameError}
             onFocus={inputTracking('input_focus')}
             onBlur={inputTracking('input_exit')}
           />
@@ -201,9 +207,13 @@ function Form({ field, values }: { field: TabKey; values: TabSettings }) {
           text="Save"
           testID="save-navigation-button"
           isLoading={isLoading}
-          isDisabled={isLoading}
+          isDisabled={isLoading || Boolean(nameError)}
           onPress={save}
-          style={isLoading ? undefined : { backgroundColor: brandColors.CTAHover, borderColor: brandColors.CTAHover }}
+          style={
+            isLoading || nameError
+              ? undefined
+              : { backgroundColor: brandColors.CTAHover, borderColor: brandColors.CTAHover }
+          }
         />
       ) : null}
     </ScrollView>

@@ -63,11 +63,18 @@ describe('the navigation list', () => {
     for (const name of switches) expect(screen.getByRole('switch', { name })).toBeOnTheScreen();
   });
 
-  it('a switch whose save fails returns to the stored value', async () => {
+  it.each([
+    ['fails', new Error('500 - {}'), 'Oops. Something went wrong'],
+    [
+      'is sent offline',
+      new TypeError('Network request failed'),
+      'No internet connection. Check your connection and try again.',
+    ],
+  ])('a switch whose save %s returns to the stored value and says why', async (_case, failure, text) => {
     const { graphql, toast } = await renderInAdminApps(<NavigationConfigList />, {
       answers: {
         GetAppNavigationConfig: navigationAnswer('getAppNavigationConfig'),
-        UpdateAppNavigationConfig: new TypeError('Network request failed'),
+        UpdateAppNavigationConfig: failure,
       },
     });
     const community = await screen.findByRole('switch', { name: 'Show Community' });
@@ -75,7 +82,7 @@ describe('the navigation list', () => {
     expect(saved(graphql.operations)).toEqual([
       { appId: APP_ID, navigationConfig: { community: { ...TABS.community, enabled: false } } },
     ]);
-    await waitFor(() => expect(toast.shown).toEqual([{ type: 'error', text1: 'Oops. Something went wrong' }]));
+    await waitFor(() => expect(toast.shown).toEqual([{ type: 'error', text1: text }]));
     expect(screen.getByRole('switch', { name: 'Show Community' })).toBeChecked();
   });
 

@@ -30,7 +30,7 @@ function NavigationCard({
 }) {
   const { ConfirmationModal } = useGuiElements();
   const tracking = useTracking();
-  const { updateAppNavigationConfig } = useUpdateNavigationConfig();
+  const { isSaving, updateAppNavigationConfig } = useUpdateNavigationConfig();
   const stored = config[item.pageName];
   const title = stored.title ?? '';
   // The switch's own position, from the stored value when the card is first drawn.
@@ -39,6 +39,8 @@ function NavigationCard({
   const confirmation = HIDE_CONFIRMATIONS[item.pageName];
 
   const save = async (enabled: boolean) => {
+    // One save at a time: the switch shows what the first one asked until its answer.
+    if (isSaving.current) return;
     const before = isEnabled;
     setIsEnabled(enabled);
     tracking.amplitude.track('switch_select', {
@@ -96,7 +98,7 @@ function NavigationCard({
           onConfirm={() => {
             setIsConfirmationVisible(false);
             tracking.amplitude.trackClick('Hide content', { intent: 'setting', context: { modal: 'hide_content' } });
-            void save(false);
+            return save(false);
           }}
         />
       ) : null}

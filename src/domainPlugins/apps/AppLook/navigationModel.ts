@@ -58,6 +58,10 @@ export const END_USER_SCREENS_TO_NAVIGATE: Readonly<Record<TabKey, string>> = {
 
 export const MIN_ICON_SIZE = 59;
 export const PAGE_NAME_MAX_LENGTH = 10;
+export const PAGE_NAME_REQUIRED = 'Page name cannot be empty';
+
+/** A tab needs a name of its own: the members' tab bar would show a bare icon without one. */
+export const pageNameError = (title: string) => (title.trim() === '' ? PAGE_NAME_REQUIRED : undefined);
 
 export type NavigationConfigItem = {
   pageName: TabKey;

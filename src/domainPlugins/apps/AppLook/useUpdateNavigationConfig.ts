@@ -6,6 +6,8 @@ import { checkAnswer } from '~/api/checkAnswer';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useOpenInterface } from '~/domainPlugins/context';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
+import { saveFailureText } from '~/domainPlugins/apps/shared/failureText';
+import { useOnceUntilAnswered } from '~/domainPlugins/apps/shared/onceUntilAnswered';
 import { isAuthorizedContext } from '~/domainPlugins/apps/shared/hostHooks';
 import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
 import { setAppNavigationConfig } from '~/store/config/actions';
@@ -23,7 +25,10 @@ const answerShape = v.object({ apps: v.object({ updateAppNavigationConfig: appNa
 
 const notification = (label: string) => ({ intent: 'notification', component_label: label });
 
-/** Saves one tab; resolves true once the server has it, false when it was refused or never sent. */
+/**
+ * Saves one tab; resolves true once the server has it, false when it was refused or never sent
+ * (a save asked while one is under way is not sent).
+ */
 export function useUpdateNavigationConfig() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
@@ -55,8 +60,8 @@ export function useUpdateNavigationConfig() {
         tracking.amplitude.track('notification_display', notification('changes_saved'));
         void refetch();
         return true;
-      } catch {
-        toast.show({ type: 'error', text1: SAVE_FAILED });
+      } catch (failure) {
+        toast.show({ type: 'error', text1: saveFailureText(failure, SAVE_FAILED) });
         tracking.amplitude.track('notification_display', notification('error'));
         return false;
       } finally {
@@ -66,5 +71,10 @@ export function useUpdateNavigationConfig() {
     [appId, client, context, dispatch, refetch, toast, tracking],
   );
 
-  return { isLoading, updateAppNavigationConfig };
+  const { run, underWay } = useOnceUntilAnswered(updateAppNavigationConfig);
+  const saveOnce = useCallback(
+    async (field: TabKey, settings: TabSettings) => (await run(field, settings)) ?? false,
+    [run],
+  );
+  return { isLoading, isSaving: underWay, updateAppNavigationConfig: saveOnce };
 }

@@ -32,9 +32,12 @@ export function useAppName({ onAfterChange }: { onAfterChange?: (text: string) =
   const [error, setError] = useState<string | undefined>(undefined);
   const timer = useDebouncedTimer();
   const saving = useRef(false);
+  // The text in the field now, also for a press that lands before the next draw.
+  const current = useRef(value);
 
   const onChangeText = (text: string) => {
     timer.cancel();
+    current.current = text;
     setValue(text);
     setError(undefined);
     const broken = appNameError(text);
@@ -48,11 +51,12 @@ export function useAppName({ onAfterChange }: { onAfterChange?: (text: string) =
     });
   };
 
-  const onConfirm = async () => {
+  /** Saves `name`, the text whose check answered, and only while it is still the text in the field. */
+  const onConfirm = async (name: string) => {
     // A press while the save runs sends nothing more.
-    if (saving.current) return;
+    if (saving.current || name !== current.current) return;
     saving.current = true;
-    const saved = await updateAppSettings({ name: value });
+    const saved = await updateAppSettings({ name });
     saving.current = false;
     if (!saved) return;
     setIsSaved(true);
@@ -71,19 +75,21 @@ const INPUT_EVENT = {
 };
 
 export function AppNameField() {
-  const { isAppNameAvailable, isLoading: isChecking, verifyAppName } = useVerifyAppName();
+  const { isAppNameAvailable, checkedName, isLoading: isChecking, verifyAppName } = useVerifyAppName();
   const { value, isSaved, error, isLoading, onChangeText, onConfirm, storedName } = useAppName({
     onAfterChange: verifyAppName,
   });
   const { amplitude } = useTracking();
   const atFocus = useRef(value);
+  // The answer is about the text it was asked for: a newer, unchecked text is neither free nor taken.
+  const isAnswered = checkedName !== undefined && checkedName === value;
   // The app's own stored name is never someone else's.
-  const isTaken = isAppNameAvailable === false && value !== storedName;
-  const isFree = isAppNameAvailable === true && !error;
+  const isTaken = isAnswered && isAppNameAvailable === false && value !== storedName;
+  const isFree = isAnswered && isAppNameAvailable === true && !error;
   let right = null;
   if (!isSaved) {
     if (isChecking || isLoading) right = <SpinnerLoader size={20} testID="app-name-spinner" />;
-    else if (isFree) right = <ConfirmButton testID="app-name-confirm-button" onPress={onConfirm} />;
+    else if (isFree) right = <ConfirmButton testID="app-name-confirm-button" onPress={() => void onConfirm(value)} />;
   }
   return (
     <TextInput

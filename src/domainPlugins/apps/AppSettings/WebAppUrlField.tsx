@@ -20,8 +20,20 @@ export const DOMAIN_TAKEN = 'Sorry, this URL is already taken. Please try a diff
 export const DOMAIN_NOT_SAVED = 'This URL could not be saved. Please try again.';
 export const URL_AVAILABLE = 'This URL is still available!';
 
-const SUBDOMAIN = /^[a-z0-9-]+$/;
-export const isValidSubdomain = (text: string) => SUBDOMAIN.test(text);
+export const DOMAIN_TOO_LONG = 'Your subdomain can have at most 63 characters.';
+export const DOMAIN_DASH_AT_END = 'Your subdomain cannot start or end with a dash ("-").';
+
+const SUBDOMAIN_CHARACTERS = /^[a-z0-9-]+$/;
+const SUBDOMAIN_MAX_LENGTH = 63;
+
+/** The rule a subdomain breaks, if any: 1 to 63 letters, digits and dashes, no dash at either end. */
+export function subdomainError(text: string): string | undefined {
+  if (!SUBDOMAIN_CHARACTERS.test(text)) return DOMAIN_VALIDATION_ERROR;
+  if (text.length > SUBDOMAIN_MAX_LENGTH) return DOMAIN_TOO_LONG;
+  if (text.startsWith('-') || text.endsWith('-')) return DOMAIN_DASH_AT_END;
+  return undefined;
+}
+export const isValidSubdomain = (text: string) => subdomainError(text) === undefined;
 
 export const getDomainFromAppUrl = (domain: string | null | undefined) => (domain ?? '').split('.')[0];
 
@@ -46,7 +58,8 @@ export function useWebAppDomain() {
   const [value, setValue] = useState(() => getDomainFromAppUrl(storedDomain));
   const [error, setError] = useState<string | undefined>(undefined);
   const [isSaved, setIsSaved] = useState(false);
-  const timer = useDebouncedTimer();
+  // A subdomain typed just before leaving the page is still saved.
+  const timer = useDebouncedTimer({ onLeave: 'run' });
   // What the creator has typed now: an answer for an older text is not this text's.
   const current = useRef(value);
 
@@ -55,11 +68,9 @@ export function useWebAppDomain() {
     current.current = text;
     setIsSaved(false);
     setValue(text);
-    setError(undefined);
-    if (!isValidSubdomain(text)) {
-      setError(DOMAIN_VALIDATION_ERROR);
-      return;
-    }
+    const broken = subdomainError(text);
+    setError(broken);
+    if (broken) return;
     timer.start(() => {
       void updateAppSettings(
         { domain: replaceDomainNameInAppUrl(text, storedDomain) },

@@ -16,6 +16,7 @@ import { usePorts } from '~/platform/PortsContext';
 import { useOpenInterface } from '../../context';
 import { useExpertInfo } from '../Creators/useExpertInfo';
 import { useAdminToast } from '../shared/adminToast';
+import { saveFailureText } from '../shared/failureText';
 import { useAppAdvancedConfig } from '../shared/hostHooks';
 import type { AppsOpenInterface, ExpertInfo } from '../shared/interfaces';
 import { CHANGES_SAVED, SAVE_FAILED, useUpdateAdvancedAppSettings } from '../ThemeEditing/useUpdateAdvancedAppSettings';
@@ -84,9 +85,9 @@ export function useCustomerReceipts() {
         context,
       });
       toast.show({ type: 'success', text1: CHANGES_SAVED });
-    } catch {
+    } catch (failure) {
       setValue(before);
-      toast.show({ type: 'error', text1: SAVE_FAILED });
+      toast.show({ type: 'error', text1: saveFailureText(failure, SAVE_FAILED) });
     }
   };
   return { value, onChange };
@@ -239,7 +240,8 @@ export function useFeedbackEmail() {
   // The first value only: later changes of the configuration do not replace what is typed.
   const [value, setValue] = useState<string>(() => String(supportEmail ?? ''));
   const [error, setError] = useState<string | undefined>(undefined);
-  const timer = useDebouncedTimer();
+  // An address typed just before leaving the page is still saved.
+  const timer = useDebouncedTimer({ onLeave: 'run' });
   const { isLoading, updateAdvancedAppSettings } = useUpdateAdvancedAppSettings();
   const onChangeText = (text: string) => {
     timer.cancel();

@@ -8,13 +8,22 @@ import { settle } from '~/test/settle';
 
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import type { AdminAppsOptions } from '../shared/testing/renderInAdminApps';
-import { UserInformationField, VelmoraBrandingField, areReceiptsOn, feedbackEmailError } from './advancedFields';
+import { NO_CONNECTION } from '../shared/failureText';
+import {
+  FeedbackEmailField,
+  UserInformationField,
+  VelmoraBrandingField,
+  areReceiptsOn,
+  feedbackEmailError,
+} from './advancedFields';
 import { AppNameField, appNameError, EMPTY_NAME, NAME_AVAILABLE, NAME_TAKEN, NAME_TOO_LONG } from './AppNameField';
 import { isAcceptedSize, SIZE_ERROR } from './imageFields';
 import { toSnakeCase } from './kit';
 import {
+  DOMAIN_DASH_AT_END,
   DOMAIN_NOT_SAVED,
   DOMAIN_TAKEN,
+  DOMAIN_TOO_LONG,
   DOMAIN_VALIDATION_ERROR,
   getDomainFromAppUrl,
   replaceDomainNameInAppUrl,
@@ -172,14 +181,35 @@ describe('the app name', () => {
     expect(named(graphql.operations, 'VerifyAppName').map((op) => op.variables)).toEqual([{ appName: 'New A' }]);
   });
 
-  it('reads taken for a taken name, and keeps that text when the name is emptied', async () => {
+  it('reads taken for a taken name, and an emptied name then says it is empty', async () => {
     await open(<AppNameField />, { VerifyAppName: verified(false) });
     fireEvent.changeText(screen.getByTestId('app-name-input'), 'Harbor Yoga');
     await pass(500);
     expect(screen.getByText(NAME_TAKEN)).toBeOnTheScreen();
     expect(screen.queryByTestId('app-name-confirm-button')).toBeNull();
     fireEvent.changeText(screen.getByTestId('app-name-input'), '   ');
+    expect(screen.getByText(EMPTY_NAME)).toBeOnTheScreen();
+    expect(screen.queryByText(NAME_TAKEN)).toBeNull();
+  });
+
+  it('offers Save only for the text whose check answered: a newer text waits for its own', async () => {
+    const { graphql } = await open(<AppNameField />, {
+      VerifyAppName: (op) => verified(op.variables.appName === 'Fresh Name') as never,
+      UpdateAppSettings: savedSettings({}),
+    });
+    fireEvent.changeText(screen.getByTestId('app-name-input'), 'Fresh Name');
+    await pass(500);
+    const offered = screen.getByTestId('app-name-confirm-button');
+    fireEvent.changeText(screen.getByTestId('app-name-input'), 'harbour YOGA');
+    // Before the new check answers, the old answer offers nothing for the new text.
+    expect(screen.queryByTestId('app-name-confirm-button')).toBeNull();
+    expect(screen.queryByText(NAME_AVAILABLE)).toBeNull();
+    // A press on the Save drawn for the old text, landing late, sends nothing either.
+    fireEvent.press(offered);
+    await pass(500);
     expect(screen.getByText(NAME_TAKEN)).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-name-confirm-button')).toBeNull();
+    expect(named(graphql.operations, 'UpdateAppSettings')).toEqual([]);
   });
 
   it('never reads its own stored name as taken', async () => {
@@ -221,6 +251,27 @@ describe('the web-app address', () => {
     expect(screen.getByText(DOMAIN_VALIDATION_ERROR)).toBeOnTheScreen();
     await pass(600);
     expect(named(graphql.operations, 'UpdateAppSettings')).toEqual([]);
+  });
+
+  it.each([
+    ['-', DOMAIN_DASH_AT_END],
+    ['-abc-', DOMAIN_DASH_AT_END],
+    ['abc-', DOMAIN_DASH_AT_END],
+    ['a'.repeat(64), DOMAIN_TOO_LONG],
+    ['a'.repeat(10_000), DOMAIN_TOO_LONG],
+  ])('refuses %j with %j and sends nothing', async (text, message) => {
+    const { graphql } = await type(text, savedSettings({}));
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    await pass(600);
+    expect(named(graphql.operations, 'UpdateAppSettings')).toEqual([]);
+  });
+
+  it.each(['a', 'a-b', 'a'.repeat(63)])('saves the subdomain %j', async (text) => {
+    const { graphql } = await type(text, savedSettings({}));
+    await pass(500);
+    expect(named(graphql.operations, 'UpdateAppSettings').map((op) => op.variables.values)).toEqual([
+      { domain: `${text}.velmora.app` },
+    ]);
   });
 
   it('saves "my-app" 500 ms after the last keystroke with the first label replaced', async () => {
@@ -302,5 +353,61 @@ describe('the switches', () => {
     expect(named(graphql.operations, 'UpdateAdvancedAppSettings')).toHaveLength(saves);
     expect(screen.queryByText('Make your brand stand out') !== null).toBe(upsell);
     if (saves) expect(store.getState().config.branding.velmoraBrand).toBe(true);
+  });
+});
+
+describe('a value typed just before leaving the page', () => {
+  it.each([
+    [
+      'a subdomain',
+      <WebAppUrlField key="url" />,
+      'web-app-url-input',
+      'my-app',
+      'UpdateAppSettings',
+      { domain: 'my-app.velmora.app' },
+    ],
+    [
+      'a feedback address',
+      <FeedbackEmailField key="email" />,
+      'feedback-email-input',
+      'help@northwind.test',
+      'UpdateAdvancedAppSettings',
+      { supportEmail: 'help@northwind.test' },
+    ],
+  ])('is still saved: %s', async (_case, ui, input, text, operation, values) => {
+    const { graphql, unmount } = await open(ui, {
+      UpdateAppSettings: savedSettings({}),
+      UpdateAdvancedAppSettings: { data: { apps: { updateAdvancedAppSettings: { colors: null } } } },
+    });
+    if (screen.queryByTestId('edit-button')) fireEvent.press(screen.getByTestId('edit-button'));
+    fireEvent.changeText(screen.getByTestId(input), text);
+    await pass(100);
+    expect(named(graphql.operations, operation)).toEqual([]);
+    unmount();
+    await pass(0);
+    expect(named(graphql.operations, operation).map((op) => op.variables.values)).toEqual([values]);
+  });
+
+  it('sends no name check: a check answers nobody once the page is gone', async () => {
+    const { graphql, unmount } = await open(<AppNameField />, { VerifyAppName: verified(true) });
+    fireEvent.changeText(screen.getByTestId('app-name-input'), 'Fresh Name');
+    await pass(100);
+    unmount();
+    await pass(600);
+    expect(named(graphql.operations, 'VerifyAppName')).toEqual([]);
+  });
+});
+
+describe('a save without a connection', () => {
+  it.each([
+    ['Network request failed', NO_CONNECTION],
+    ['Failed to fetch', NO_CONNECTION],
+  ])('after "%s" says the connection is missing and keeps the typed subdomain', async (message, text) => {
+    const view = await open(<WebAppUrlField />, { UpdateAppSettings: new TypeError(message) });
+    fireEvent.press(screen.getByTestId('edit-button'));
+    fireEvent.changeText(screen.getByTestId('web-app-url-input'), 'my-app');
+    await pass(500);
+    expect(view.toast.shown).toEqual([{ type: 'error', text1: text }]);
+    expect(screen.getByTestId('web-app-url-input')).toHaveDisplayValue('my-app');
   });
 });

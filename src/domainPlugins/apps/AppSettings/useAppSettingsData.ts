@@ -5,6 +5,7 @@ import * as v from 'valibot';
 import { useOpenInterface } from '../../context';
 import { GET_APP_SETTINGS } from '../documents';
 import { useAdminToast } from '../shared/adminToast';
+import { saveFailureText } from '../shared/failureText';
 import { isAuthorizedContext } from '../shared/hostHooks';
 import type { AppsOpenInterface } from '../shared/interfaces';
 import { SAVE_FAILED } from '../ThemeEditing/useUpdateAdvancedAppSettings';
@@ -78,7 +79,7 @@ export function useUpdateAppSettings({ onSuccess, onError }: UpdateAppSettingsOp
         setIsLoading(false);
         own.onError?.(failure);
         callbacks.current.onError?.(failure);
-        toast.show({ type: 'error', text1: SAVE_FAILED });
+        toast.show({ type: 'error', text1: saveFailureText(failure, SAVE_FAILED) });
         return false;
       }
       setError(undefined);
@@ -94,11 +95,14 @@ export function useUpdateAppSettings({ onSuccess, onError }: UpdateAppSettingsOp
 
 const verifyAnswer = v.object({ apps: v.object({ verifyAppName: v.boolean() }) });
 
-/** Whether a name is free; always asked of the server, and the last answer stays until the next. */
+/**
+ * Whether a name is free; always asked of the server, and the last answer stays until the next,
+ * with the name it was given for (`checkedName`): it says nothing of any other text.
+ */
 export function useVerifyAppName() {
   const { context } = useOpenInterface<AppsOpenInterface>('Apps');
   const toast = useAdminToast();
-  const [isAppNameAvailable, setIsAppNameAvailable] = useState<boolean | undefined>(undefined);
+  const [answer, setAnswer] = useState<{ name: string; isAvailable: boolean } | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
   const [run] = useLazyQuery(VERIFY_APP_NAME, { fetchPolicy: 'network-only' });
   // Only the newest check decides: an older answer arriving late is dropped.
@@ -112,14 +116,14 @@ export function useVerifyAppName() {
         const { data, error } = await run({ variables: { appName }, context });
         if (error) throw error;
         const checked = v.parse(verifyAnswer, data);
-        if (asked === latest.current) setIsAppNameAvailable(checked.apps.verifyAppName);
-      } catch {
-        if (asked === latest.current) toast.show({ type: 'error', text1: SAVE_FAILED });
+        if (asked === latest.current) setAnswer({ name: appName, isAvailable: checked.apps.verifyAppName });
+      } catch (failure) {
+        if (asked === latest.current) toast.show({ type: 'error', text1: saveFailureText(failure, SAVE_FAILED) });
       } finally {
         if (asked === latest.current) setIsLoading(false);
       }
     },
     [context, run, toast],
   );
-  return { isAppNameAvailable, isLoading, verifyAppName };
+  return { isAppNameAvailable: answer?.isAvailable, checkedName: answer?.name, isLoading, verifyAppName };
 }

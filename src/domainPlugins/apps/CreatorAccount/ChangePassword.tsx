@@ -38,7 +38,7 @@ export function ChangePassword() {
   const close = () => setIsOpen(false);
   const save = () => {
     if (!isValid || isLoading) return;
-    onUpdateExpertInfo({
+    return onUpdateExpertInfo({
       expertInfoData: { currentPassword: values.currentPassword, password: values.password },
       onSuccess: () => {
         amplitude.track('notification_display', {
@@ -73,18 +73,22 @@ export function ChangePassword() {
           <Heading size="h5">Change password</Heading>
           {field('currentPassword', 'Current password', 'Current password')}
           {field('password', 'New password', 'Add you new password here')}
+          {/* Each button fills a half of the row: the button takes its box's width, not a share of the row. */}
           <View style={styles.buttons}>
-            <Button variant="outline" size="s" text="Cancel" onPress={close} style={styles.button} />
-            <Button
-              testID="change-password-save-button"
-              variant="black"
-              size="s"
-              text="Save"
-              isDisabled={!isValid || isLoading}
-              isLoading={isLoading}
-              onPress={save}
-              style={styles.button}
-            />
+            <View style={styles.button}>
+              <Button testID="change-password-cancel-button" variant="outline" size="s" text="Cancel" onPress={close} />
+            </View>
+            <View style={styles.button}>
+              <Button
+                testID="change-password-save-button"
+                variant="black"
+                size="s"
+                text="Save"
+                isDisabled={!isValid || isLoading}
+                isLoading={isLoading}
+                onPress={save}
+              />
+            </View>
           </View>
         </KeyboardAvoidingView>
       </BottomModal>

@@ -58,7 +58,7 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
   };
   const save = () => {
     if (!isValid || isLoading) return;
-    onUpdateExpertInfo({
+    return onUpdateExpertInfo({
       expertInfoData: { ...values },
       onSuccess: () =>
         amplitude.track('notification_display', {

@@ -8,6 +8,7 @@ import { getAppLanguageCode } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
+import { useOnceUntilAnswered } from '../shared/onceUntilAnswered';
 import { useUpdateAdvancedAppSettings } from '../ThemeEditing';
 
 /** The app's languages, in the order the list shows them. */
@@ -30,6 +31,7 @@ export function SelectAppLanguageForm({ onChange, onSuccess }: SelectAppLanguage
   const { isLoading, updateAdvancedAppSettings } = useUpdateAdvancedAppSettings({
     onSuccess: (settings) => onSuccess?.(settings),
   });
+  const { run: sendOnce } = useOnceUntilAnswered(updateAdvancedAppSettings);
 
   const pick = (code: string) => {
     setChosen(code);
@@ -43,7 +45,7 @@ export function SelectAppLanguageForm({ onChange, onSuccess }: SelectAppLanguage
   };
   const change = () => {
     setIsConfirmationOpen(false);
-    updateAdvancedAppSettings({ languageCode: chosen }).catch(() => undefined);
+    return sendOnce({ languageCode: chosen }).catch(() => undefined);
   };
 
   const codes = Object.keys(languages);

@@ -27,6 +27,11 @@ const atLeast = <V>(length: number, message: string): Rule<V> => [
   (value) => value === undefined || value.length >= length,
   message,
 ];
+// A name is counted without blanks at either end: one of blanks only is no name.
+const nameAtLeast = <V>(length: number, message: string): Rule<V> => [
+  (value) => value === undefined || value.trim().length >= length,
+  message,
+];
 const atMost = <V>(length: number, message: string): Rule<V> => [
   (value) => value === undefined || value.length <= length,
   message,
@@ -35,11 +40,11 @@ const required = <V>(message: string): Rule<V> => [(value) => Boolean(value), me
 
 export const accountValidationSchema: RuleSet<AccountFormValues> = {
   firstName: [
-    atLeast(2, 'First name must be at least 2 characters'),
+    nameAtLeast(2, 'First name must be at least 2 characters'),
     atMost(60, 'First name must be less than or equal to 60 characters'),
   ],
   lastName: [
-    atLeast(2, 'Last name must be at least 2 characters'),
+    nameAtLeast(2, 'Last name must be at least 2 characters'),
     atMost(35, 'Last name must be less than or equal to 35 characters'),
   ],
   email: [

@@ -68,6 +68,10 @@ describe('the rules of the account form', () => {
   it.each([
     [{ firstName: 'M' }, { firstName: 'First name must be at least 2 characters' }],
     [{ firstName: '' }, { firstName: 'First name must be at least 2 characters' }],
+    [{ firstName: '   ' }, { firstName: 'First name must be at least 2 characters' }],
+    [{ firstName: ' M ' }, { firstName: 'First name must be at least 2 characters' }],
+    [{ firstName: ' Mo ' }, {}],
+    [{ lastName: '    ' }, { lastName: 'Last name must be at least 2 characters' }],
     [{ firstName: 'M'.repeat(61) }, { firstName: 'First name must be less than or equal to 60 characters' }],
     [{ firstName: 'M'.repeat(60) }, {}],
     [{ lastName: 'O'.repeat(36) }, { lastName: 'Last name must be less than or equal to 35 characters' }],
@@ -102,7 +106,8 @@ describe('the rules of the account form', () => {
     [new GraphQLError(WRONG_CURRENT_PASSWORD_MESSAGE), 'Wrong password!'],
     [new Error(WRONG_CURRENT_PASSWORD_MESSAGE), 'Wrong password!'],
     [new Error('422 - {"errors":{"password":["is too short"]}}'), 'Oops. Something went wrong'],
-    [new TypeError('Network request failed'), 'Oops. Something went wrong'],
+    [new Error('500 - {}'), 'Oops. Something went wrong'],
+    [new TypeError('Network request failed'), 'No internet connection. Check your connection and try again.'],
   ])('a failure %p is told as "%s"', (failure, text) => {
     expect(failureTextOf(failure)).toBe(text);
   });

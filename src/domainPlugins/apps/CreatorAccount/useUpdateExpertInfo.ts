@@ -8,6 +8,7 @@ import { useAppDispatch } from '~/store/hooks';
 
 import { FETCH_EXPERT_INFO, UPDATE_EXPERT_INFO_MUTATION } from '../Creators/documents';
 import { useAdminToast } from '../shared/adminToast';
+import { saveFailureText } from '../shared/failureText';
 import type { AppsOpenInterface } from '../shared/interfaces';
 
 export const CHANGES_SAVED = 'Changes saved';
@@ -26,7 +27,7 @@ export type UpdateExpertInfoRequest = {
 
 /** The toast text of a failed save: the server's message (its first error's) tells a wrong password. */
 export const failureTextOf = (error: unknown) =>
-  toApiError(error).message === WRONG_CURRENT_PASSWORD_MESSAGE ? WRONG_PASSWORD : SAVE_FAILED;
+  toApiError(error).message === WRONG_CURRENT_PASSWORD_MESSAGE ? WRONG_PASSWORD : saveFailureText(error, SAVE_FAILED);
 
 type UpdateAnswer = { creators?: { updateExpertInfo?: Record<string, unknown> | null } | null };
 type ExpertInfoAnswer = { creators?: Record<string, unknown> | null };

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useWalkthroughStore } from '~/components/Walkthrough/walkthroughStore';
 import { useIsAdminBuilderVisible } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { Button } from '~/guiElements/controls/Button';
 import { Body, Heading } from '~/guiElements/typography';
@@ -89,14 +90,16 @@ export function HelpTooltipContent({ onClose }: { onClose: () => void }) {
 
 /**
  * The help walkthrough's single step. It shows on the home tab while that step is due, the tab is
- * focused and the admin builder is the visible page; closing it or tapping the icon ends it.
+ * focused, the admin builder is the visible page and no other first-use tip (the view switch's)
+ * shows: one tip at a time. Closing it or tapping the icon ends it.
  */
 export function useHelpWalkthrough() {
   const dispatch = useAppDispatch();
   const step = useAppSelector(getCurrentWalkthroughStep(HELP_WALKTHROUGH_PAGE));
   const isFocused = useIsFocused();
   const isAdminVisible = useIsAdminBuilderVisible();
-  const isVisible = step === MyAppsWalkthroughStep.Help && isFocused && isAdminVisible;
+  const isAnotherTipShown = useWalkthroughStore((state) => state.currentlyDisplayed !== undefined);
+  const isVisible = step === MyAppsWalkthroughStep.Help && isFocused && isAdminVisible && !isAnotherTipShown;
   const next = () => dispatch(nextWalkthroughStep({ page: HELP_WALKTHROUGH_PAGE }));
   return { isVisible, next };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { useWalkthroughStore } from '~/components/Walkthrough/walkthroughStore';
 import { restoreWindowSize } from '~/client-applications/admin-builder/testing/windowSize';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { parentTargetOrigin } from '~/hooks/windowMessages';
@@ -88,6 +89,15 @@ describe('the help walkthrough', () => {
   ])('shows the help tip %s: %s', async (_, isVisible, shown) => {
     await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true, isVisible });
     expect(screen.queryByText('Questions to ask?') !== null).toBe(shown);
+  });
+
+  it('waits while the view switch’s tip shows, and shows once that one is dismissed', async () => {
+    const tip = { id: 'hide admin', targetRect: { x: 350, y: 500, width: 40, height: 110 }, placement: 'left' };
+    await act(async () => useWalkthroughStore.getState().mount(tip));
+    await renderInAdminApps(<Header firstName="Maya" />, { adminPlugins: true });
+    expect(screen.queryByText('Questions to ask?')).toBeNull();
+    await act(async () => useWalkthroughStore.getState().setAsViewed(tip.id));
+    expect(screen.getByText('Questions to ask?')).toBeOnTheScreen();
   });
 
   it('hides the tip once the step has moved on elsewhere', async () => {

@@ -121,7 +121,7 @@ export function BottomMenu({
 
   const resetPassword = () => {
     if (isSetPasswordLoading) return;
-    void onSetPassword({
+    return onSetPassword({
       userId: endUserId,
       onSuccess: () => {
         notification('reset_password_email_sent');
@@ -132,7 +132,7 @@ export function BottomMenu({
   const removeUser = () => {
     if (isDeleteUserLoading) return;
     click('remove', 'remove_user_account');
-    void onDeleteUser({
+    return onDeleteUser({
       userId: endUserId,
       onSuccess: () => {
         notification('user_removed');

@@ -21,7 +21,8 @@ export type EndUserFormProps = {
   currentSubscriptions?: EndUserSubscription[];
   isLoading?: boolean;
   submitButtonText?: string;
-  onSubmit: (input: EndUserInput, planNames: string[]) => void;
+  /** A promise it returns holds the submit button until it settles. */
+  onSubmit: (input: EndUserInput, planNames: string[]) => void | Promise<unknown>;
 };
 
 type Modal = 'activate' | 'removeAccess' | 'notAvailable' | null;
@@ -145,7 +146,7 @@ export function EndUserForm({
     setTouched({ firstName: true, lastName: true, email: true });
     if (Object.keys(errors).length > 0 || isDisabled) return;
     const names = plans.filter((plan) => selection.includes(plan.id)).map((plan) => plan.name);
-    onSubmit({ ...values, planIds: selection }, names);
+    return onSubmit({ ...values, planIds: selection }, names);
   };
 
   const count = selection.length;

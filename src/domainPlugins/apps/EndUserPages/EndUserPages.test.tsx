@@ -273,7 +273,12 @@ describe("a user's course progress", () => {
 
   it.each([
     ['refused', { data: { setPassword: 'UNAUTHORIZED' } }, 'Not authorized'],
-    ['failed', new Error('Network request failed'), 'Oops. Something went wrong'],
+    ['failed', new Error('500 - {}'), 'Oops. Something went wrong'],
+    [
+      'sent offline',
+      new TypeError('Network request failed'),
+      'No internet connection. Check your connection and try again.',
+    ],
   ])(
     'keeps the sheet on the reset step and the password on the clipboard when the reset is %s',
     async (_c, answer, text) => {
@@ -355,6 +360,19 @@ describe('the user form', () => {
     expect(screen.getByTestId('admin-screen-AddEndUserScreen')).toBeOnTheScreen();
   });
 
+  it('after "User added" goes to the users list, whatever was open before the form', async () => {
+    const admin = await openForm('AddEndUserScreen', {
+      AddEndUser: { data: { apps: { addEndUser: { id: '43' } } } },
+    });
+    fireEvent.changeText(screen.getByTestId('first-name-input'), 'Ana');
+    fireEvent.changeText(screen.getByTestId('last-name-input'), 'Lima');
+    fireEvent.changeText(screen.getByTestId('email-input'), 'ana@example.test');
+    fireEvent.press(screen.getByTestId('submit-button'));
+    await answered();
+    expect(admin.toast.shown).toContainEqual({ type: 'success', text1: 'User added' });
+    expect(admin.navigation.adminBuilderRef.getCurrentRoute()?.name).toBe('UsersScreen');
+  });
+
   it.each([
     ['a store-managed plan', 'Android', 'Plan cancellation not available'],
     ['a plan bought elsewhere', 'External', 'Remove access'],
@@ -395,16 +413,23 @@ describe('the user form', () => {
     expect(screen.queryByTestId('admin-screen-EditEndUserScreen')).toBeNull();
   });
 
-  it('keeps the page and its values when a save fails', async () => {
+  it.each([
+    ['fails', new Error('500 - {}'), 'Oops. Something went wrong'],
+    [
+      'is sent offline',
+      new TypeError('Network request failed'),
+      'No internet connection. Check your connection and try again.',
+    ],
+  ])('keeps the page and its values when a save %s, and says why', async (_case, failure, text) => {
     const { toast } = await openForm(
       'EditEndUserScreen',
-      { GetEndUser: endUserAnswer(user()), EditEndUser: new Error('Network request failed') },
+      { GetEndUser: endUserAnswer(user()), EditEndUser: failure },
       { userId: '42' },
     );
     fireEvent.changeText(screen.getByTestId('last-name-input'), 'Souza');
     fireEvent.press(screen.getByTestId('submit-button'));
     await answered();
-    expect(toast.shown).toContainEqual({ type: 'error', text1: 'Oops. Something went wrong' });
+    expect(toast.shown).toContainEqual({ type: 'error', text1: text });
     expect(screen.getByTestId('last-name-input')).toHaveDisplayValue('Souza');
     expect(screen.getByTestId('submit-button')).toBeEnabled();
   });

@@ -15,7 +15,6 @@ import { AdminIcon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { BasicColors, BrandColors, GrayscaleColors } from '~/theme/tokens';
 import { Loader } from '~/components/Typography';
-import { formattedDate } from '~/utils/formattedDate';
 
 import { ACCOUNT_CREATION_SOURCE } from '../EndUsers/enums';
 import { ManagePlans } from '../EndUsers/ManagePlans';
@@ -29,6 +28,7 @@ import type { CourseProgressRecord } from './progress';
 import { useEndUserCoursesProgress } from './useCourseProgress';
 import { useEndUserEmail } from './useEndUserEmail';
 import { openCourseProgress, openUserList } from './userNavigation';
+import { adminDate } from '../shared/adminDate';
 
 export enum TabName {
   Activity = 'Activity',
@@ -54,7 +54,7 @@ export function ProfileHeader({ user }: { user: EndUser }) {
           {user.email}
         </Body>
         <Body size="s" style={styles.grey} testID="end-user-joined">
-          {`${joined}: ${formattedDate(user.subscribedAt)}`}
+          {`${joined}: ${adminDate(user.subscribedAt)}`}
         </Body>
       </View>
     </View>

@@ -17,6 +17,7 @@ import { usePricingPlans } from '../PricingPlans/usePricingPlans';
 import { UserPlanCard } from '../PricingPlans/UserPlanCard';
 import type { AdminPlan } from '../Pricing/planModel';
 import { useAdminToast } from '../shared/adminToast';
+import { saveFailureText } from '../shared/failureText';
 import {
   activatePlanDescription,
   activatePlanTitle,
@@ -67,7 +68,7 @@ export function subscriptionInputOf(change: PendingPlanChange, userId: string): 
 const failureText = (error: unknown) =>
   error instanceof Error && error.message.includes('CANT_CHANGE_EXTERNAL_SUBSCRIPTIONS')
     ? 'Could not cancel plan'
-    : 'Oops. Something went wrong';
+    : saveFailureText(error);
 
 /** The profile's Plans tab: every active plan of the app with this user's standing in it. */
 export function ManagePlans({ userId, subscriptions, children }: ManagePlansProps) {

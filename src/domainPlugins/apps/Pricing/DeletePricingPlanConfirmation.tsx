@@ -9,7 +9,7 @@ export function DeletePricingPlanConfirmation({
 }: {
   isLoading: boolean;
   onCancel: () => void;
-  onConfirm: () => void;
+  onConfirm: () => void | Promise<unknown>;
 }) {
   return (
     <View style={styles.container}>

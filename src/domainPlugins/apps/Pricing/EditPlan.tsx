@@ -9,6 +9,7 @@ import { AdminIcon } from '~/icons/admin';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
 import type { ViewProps } from '../../types';
+import { useWhileShown } from '../shared/useWhileShown';
 import { planDataToSend } from './createPlanSteps';
 import { DeletePricingPlanConfirmation } from './DeletePricingPlanConfirmation';
 import { useGui } from './gui';
@@ -139,6 +140,7 @@ export function EditPlan({ args }: ViewProps<EditPlanArgs>) {
   const formKit = usePlanFormKit();
   const { isLoading: isRemoving, onDeletePlan } = useDeletePlan();
   const [isDeleteOpen, setDeleteOpen] = useState(false);
+  const whileShown = useWhileShown();
   // Only a loaded plan that is not the default plan may be removed.
   const canDelete = Boolean(plan) && !getIsDefaultPlan(plan);
   return (
@@ -181,8 +183,8 @@ export function EditPlan({ args }: ViewProps<EditPlanArgs>) {
             onDeletePlan({
               planId,
               onSuccess: () => {
-                args?.onDeletePlan();
                 setDeleteOpen(false);
+                whileShown(() => args?.onDeletePlan());
               },
             })
           }

@@ -38,4 +38,15 @@ describe('the wizard steps by plan kind', () => {
     expect(planDataToSend(toPlanData(paid))).toMatchObject({ trialPeriod: 'week', billingCycle: 'P1M' });
     expect(toPlanData(paid)).not.toHaveProperty('priceOption');
   });
+
+  it.each([
+    ['blanks around the price and name', { name: ' Gold ', grossPrice: ' 12 ' }, { name: 'Gold', grossPrice: '12' }],
+    [
+      'a free price typed with blanks',
+      { grossPrice: ' 0 ', billing: 'one_time' as const },
+      { grossPrice: '0', billingCycle: null },
+    ],
+  ])('sends %s trimmed', (_case, typed, sent) => {
+    expect(planDataToSend(toPlanData({ ...INITIAL_VALUES, trialPeriod: 'week', ...typed }))).toMatchObject(sent);
+  });
 });

@@ -79,5 +79,7 @@ export function previousStepIndex(index: number, values: Billed, steps = CREATE_
 
 /** What a plan sends: a free plan has neither trial nor billing cycle, whatever was picked before. */
 export function planDataToSend(data: PlanData): PlanData {
-  return getIsFreePlan(data) ? { ...data, trialPeriod: null, billingCycle: null } : data;
+  // The rules judge the name and the price without blanks at either end; so does what is sent.
+  const trimmed = { ...data, name: data.name.trim(), grossPrice: data.grossPrice.trim() };
+  return getIsFreePlan(trimmed) ? { ...trimmed, trialPeriod: null, billingCycle: null } : trimmed;
 }

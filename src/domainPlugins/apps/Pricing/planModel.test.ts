@@ -20,6 +20,7 @@ const {
 } = createPlanRules(yup);
 
 const FORMAT = 'Invalid price format. Price should be a number with up to 2 decimal places.';
+const TOO_HIGH = 'The price can be at most 1,000,000.';
 const NOT_ZERO = 'Enter the amount you want to charge, or create a Free plan instead.';
 
 /** The first message of the field, or null when the values pass. */
@@ -57,6 +58,10 @@ describe('price rules', () => {
     ['0', null, NOT_ZERO],
     ['0.00', null, NOT_ZERO],
     ['', 'Price is required', 'Price is required'],
+    ['1000000', null, null],
+    [' 1000000.00 ', null, null],
+    ['1000000.01', TOO_HIGH, TOO_HIGH],
+    ['1000000000000000000000', TOO_HIGH, TOO_HIGH],
   ])('%j: %s with zero allowed, %s under the not-zero rules', async (typed, allowed, refused) => {
     expect(await messageOf(zeroAllowed, priced(typed), 'grossPrice')).toBe(allowed);
     expect(await messageOf(notZero, priced(typed), 'grossPrice')).toBe(refused);
@@ -91,19 +96,23 @@ describe('the other rule sets', () => {
 
   it.each([
     ['', 'This field is mandatory'],
-    ['   ', null],
+    ['   ', 'This field is mandatory'],
     ['Gold', null],
+    [' Gold ', null],
   ])('the plan name %j gives %s', async (name, message) => {
     expect(await messageOf(basicInformationValidationSchema, { ...INITIAL_VALUES, name }, 'name')).toBe(message);
   });
 
-  it('the editor refuses an emptied name, except for the default plan whose name is not shown', async () => {
-    const values = { ...priced('10'), name: '', courseIds: ['1'] };
-    const restricted = editPlanValidationSchema({ doNotAllowPriceToBeZero: false, isNameRequired: true });
-    const publicPlan = editPlanValidationSchema({ doNotAllowPriceToBeZero: false });
-    expect(await restricted.isValid(values)).toBe(false);
-    expect(await publicPlan.isValid(values)).toBe(true);
-  });
+  it.each(['', '   '])(
+    'the editor refuses the name %j, except for the default plan whose name is not shown',
+    async (name) => {
+      const values = { ...priced('10'), name, courseIds: ['1'] };
+      const restricted = editPlanValidationSchema({ doNotAllowPriceToBeZero: false, isNameRequired: true });
+      const publicPlan = editPlanValidationSchema({ doNotAllowPriceToBeZero: false });
+      expect(await restricted.isValid(values)).toBe(false);
+      expect(await publicPlan.isValid(values)).toBe(true);
+    },
+  );
 
   it('the wizard starts from the recurring preset', () => {
     const { label: _label, ...preset } = INITIAL_PRICE_OPTIONS[PriceOptionType.Recurring];

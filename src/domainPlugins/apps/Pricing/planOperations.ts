@@ -5,6 +5,8 @@ import { useCallback, useMemo } from 'react';
 import { useOpenInterface } from '../../context';
 import { DELETE_PLAN_MUTATION, DISCONNECT_STRIPE_MUTATION, FETCH_PLANS } from '../documents';
 import { useAdminToast } from '../shared/adminToast';
+import { saveFailureText } from '../shared/failureText';
+import { useOnceUntilAnswered } from '../shared/onceUntilAnswered';
 import { isAuthorizedContext } from '../shared/hostHooks';
 import type { AppsOpenInterface } from '../shared/interfaces';
 
@@ -76,7 +78,8 @@ export function useCreatePlanMutation() {
     },
     [send, context, appId, client],
   );
-  return { createPlan, isLoading: loading };
+  const { run } = useOnceUntilAnswered(createPlan);
+  return { createPlan: run, isLoading: loading };
 }
 
 export function usePlanById(planId: string) {
@@ -125,12 +128,13 @@ export function useUpdatePlan() {
         toast.show({ type: 'success', text1: 'Plan updated' });
       } catch (error) {
         onFailure?.(error);
-        toast.show({ type: 'error', text1: OOPS });
+        toast.show({ type: 'error', text1: saveFailureText(error, OOPS) });
       }
     },
     [send, context, appId, toast],
   );
-  return { isLoading: loading, onUpdatePlan };
+  const { run } = useOnceUntilAnswered(onUpdatePlan);
+  return { isLoading: loading, onUpdatePlan: run };
 }
 
 export function useDeletePlan() {
@@ -148,7 +152,7 @@ export function useDeletePlan() {
         });
       } catch (error) {
         onFailure?.(error);
-        toast.show({ type: 'error', text1: OOPS });
+        toast.show({ type: 'error', text1: saveFailureText(error, OOPS) });
         return;
       }
       refetchActivePlans(client, context, appId);
@@ -157,7 +161,8 @@ export function useDeletePlan() {
     },
     [send, context, appId, toast, client],
   );
-  return { isLoading: loading, onDeletePlan };
+  const { run } = useOnceUntilAnswered(onDeletePlan);
+  return { isLoading: loading, onDeletePlan: run };
 }
 
 export type DisconnectStripeAnswer = { creators?: { disconnectStripe?: { status?: string | null } | null } | null };
@@ -182,5 +187,6 @@ export function useDisconnectStripe({
       refetchExpertInfo(client);
     }
   }, [send, context, onCompleted, onError, client]);
-  return { disconnectStripe, isLoading: loading };
+  const { run } = useOnceUntilAnswered(disconnectStripe);
+  return { disconnectStripe: run, isLoading: loading };
 }

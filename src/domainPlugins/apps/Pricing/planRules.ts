@@ -10,6 +10,9 @@ const PRICE_ZERO = 'Price should be 0';
 const PRICE_NOT_ZERO = 'Enter the amount you want to charge, or create a Free plan instead.';
 const AT_LEAST_ONE = 'at least one option has been selected';
 const PRICE_PATTERN = /^\d+(\.\d{1,2})?$/;
+/** The highest price a plan takes, in its own currency: more would not show as a price. */
+export const PRICE_MAX = 1_000_000;
+export const PRICE_TOO_HIGH = 'The price can be at most 1,000,000.';
 
 /**
  * The nine rule sets, built on the form kit given (it is fetched with the form screens, so the
@@ -18,9 +21,15 @@ const PRICE_PATTERN = /^\d+(\.\d{1,2})?$/;
 export function createPlanRules(yup: typeof Yup) {
   // The price is judged with blanks at either end removed; the form keeps what was typed.
   const priceText = () => yup.string().trim().required(PRICE_REQUIRED);
+  const payablePrice = () =>
+    priceText()
+      .matches(PRICE_PATTERN, PRICE_FORMAT)
+      .test('at-most', PRICE_TOO_HIGH, (value) => Number(value) <= PRICE_MAX);
+  // A name of blanks only is no name: the members would see an empty plan.
+  const planName = () => yup.string().trim().required(MANDATORY);
 
   const basicInformationValidationSchema = yup.object({
-    name: yup.string().required(MANDATORY),
+    name: planName(),
     description: yup.string().nullable(),
   });
 
@@ -31,17 +40,14 @@ export function createPlanRules(yup: typeof Yup) {
   });
 
   const grossPriceValidationSchemaZeroAllowed = yup.object({
-    grossPrice: priceText().matches(PRICE_PATTERN, PRICE_FORMAT),
+    grossPrice: payablePrice(),
   });
 
   const grossPriceValidationSchemaNotZero = yup.object({
     grossPrice: yup.string().when('priceOption', {
       is: 'free',
       then: () => priceText().oneOf(['0'], PRICE_ZERO),
-      otherwise: () =>
-        priceText()
-          .matches(PRICE_PATTERN, PRICE_FORMAT)
-          .test('is-not-zero', PRICE_NOT_ZERO, (value) => Number(value) > 0),
+      otherwise: () => payablePrice().test('is-not-zero', PRICE_NOT_ZERO, (value) => Number(value) > 0),
     }),
   });
 
@@ -88,7 +94,7 @@ export function createPlanRules(yup: typeof Yup) {
       .concat(includedInPlanValidationSchema)
       .concat(basePriceSelectorValidationSchema)
       .concat(doNotAllowPriceToBeZero ? grossPriceValidationSchemaNotZero : grossPriceValidationSchemaZeroAllowed);
-    return isNameRequired ? rules.concat(yup.object({ name: yup.string().required(MANDATORY) })) : rules;
+    return isNameRequired ? rules.concat(yup.object({ name: planName() })) : rules;
   };
 
   return {

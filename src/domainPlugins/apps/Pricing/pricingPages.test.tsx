@@ -111,6 +111,37 @@ async function openEditor(planId: string, answers: Record<string, FakeAnswer>) {
 }
 
 describe('the plan editor', () => {
+  it.each([
+    ['an emptied name', 'plan-name-input', '', 'This field is mandatory'],
+    ['a name of blanks', 'plan-name-input', '   ', 'This field is mandatory'],
+    ['a price above a million', 'plan-price-input', '1000000000000000000000', 'The price can be at most 1,000,000.'],
+  ])('%s greys Save and says why at once', async (_case, field, text, message) => {
+    const view = await openEditor('62', { GetPlanById: planAnswer() });
+    fireEvent.changeText(screen.getByTestId(field), text);
+    await answered();
+    if (field === 'plan-price-input') fireEvent(screen.getByTestId(field), 'blur');
+    await answered();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByTestId('edit-plan-save')).toBeDisabled();
+    await press(screen.getByTestId('edit-plan-save'));
+    expect(sent(view.graphql.operations, 'UpdatePlan')).toHaveLength(0);
+  });
+
+  it('sends the name and the price without blanks at either end', async () => {
+    const view = await openEditor('62', {
+      GetPlanById: planAnswer(),
+      UpdatePlan: { data: { apps: { __typename: 'AppsMutation', updatePlan: plan({}) } } },
+    });
+    fireEvent.changeText(screen.getByTestId('plan-name-input'), ' Monthly plus ');
+    fireEvent.changeText(screen.getByTestId('plan-price-input'), ' 12 ');
+    await answered();
+    await press(screen.getByTestId('edit-plan-save'));
+    expect(sent(view.graphql.operations, 'UpdatePlan')[0].variables.planData).toMatchObject({
+      name: 'Monthly plus',
+      grossPrice: '12',
+    });
+  });
+
   it('a failed save keeps the values and says so', async () => {
     const view = await openEditor('62', { GetPlanById: planAnswer(), UpdatePlan: new Error('500 - {}') });
     fireEvent.changeText(screen.getByTestId('plan-name-input'), 'Kept');

@@ -9,6 +9,8 @@ import { usePorts } from '~/platform/PortsContext';
 import { openHelpCenterInExternalWindow } from '~/utils/links';
 
 import { useAdminToast } from '../shared/adminToast';
+import { saveFailureText } from '../shared/failureText';
+import { useWhileShown } from '../shared/useWhileShown';
 import { CREATE_PLAN_STEPS, nextStepIndex, planDataToSend, previousStepIndex } from './createPlanSteps';
 import { toPlanData } from './planModel';
 import type { PlanFormValues } from './planModel';
@@ -20,6 +22,7 @@ export function useCreatePlan() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { linking } = usePorts();
   const toast = useAdminToast();
+  const whileShown = useWhileShown();
   const { track, screenView } = usePlanTracking();
   const { createPlan, isLoading } = useCreatePlanMutation();
   const [currentStepIndex, setCurrentStepIndex] = useState(0);
@@ -47,14 +50,15 @@ export function useCreatePlan() {
       await createPlan({
         variables: { planData: planDataToSend(toPlanData(values)) },
         onSuccess: () => {
-          openPlanList(navigation);
+          // A creator who went to another tab meanwhile stays there.
+          whileShown(() => openPlanList(navigation));
           toast.show({ type: 'success', text1: 'Plan created' });
         },
-        onFailure: () => toast.show({ type: 'error', text1: 'Oops. Something went wrong' }),
+        onFailure: (error) => toast.show({ type: 'error', text1: saveFailureText(error) }),
       });
       actions.setSubmitting(false);
     },
-    [currentStepIndex, step.componentName, track, createPlan, navigation, toast],
+    [currentStepIndex, step.componentName, track, createPlan, navigation, toast, whileShown],
   );
 
   const onBackButtonPress = useCallback(

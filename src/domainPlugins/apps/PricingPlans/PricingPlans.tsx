@@ -360,7 +360,7 @@ export function BottomMenu({
   const remove = () => {
     if (!plan || isRemoving) return;
     tracking.amplitude.track('button_click', planEvent(plan, 'Remove', 'remove_pricing_plan'));
-    void onDeletePlan({ planId: String(plan.id), onSuccess: close });
+    return onDeletePlan({ planId: String(plan.id), onSuccess: close });
   };
   return (
     <BottomModal

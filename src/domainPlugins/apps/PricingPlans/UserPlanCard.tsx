@@ -4,15 +4,15 @@ import { ReadableColors } from '~/guiElements/admin/readableColors';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { BrandColors, GrayscaleColors, SystemColors } from '~/theme/tokens';
-import { formattedDate } from '~/utils/formattedDate';
 
 import type { EndUserSubscription } from '../EndUsers/types';
 import { getIsDefaultPlan } from '../Pricing/planModel';
 import type { AdminPlan } from '../Pricing/planModel';
 import { planPeriodText, planPriceText } from './planText';
 import { TrialLabel } from './TrialLabel';
+import { adminDate } from '../shared/adminDate';
 
-const dateOf = (value: string | null | undefined) => formattedDate(value ? Date.parse(value) : undefined);
+const dateOf = (value: string | null | undefined) => adminDate(value ? Date.parse(value) : undefined);
 
 const STATE_LOOK: Readonly<Record<string, { background: string; color: string }>> = {
   active: { background: SystemColors.success3, color: ReadableColors.successText },

@@ -234,7 +234,7 @@ describe('theme save', () => {
   });
 
   it.each([
-    ['the server fails', { UpdateAdvancedAppSettings: new TypeError('Network request failed') }, true],
+    ['the server fails', { UpdateAdvancedAppSettings: new Error('500 - {}') }, true],
     ['the answer is malformed', { UpdateAdvancedAppSettings: savedAnswer('nope' as never) }, true],
     ['the creator is not signed in', {}, false],
   ])('sends nothing and stays in styling mode when %s', async (_case, answers, signedIn) => {

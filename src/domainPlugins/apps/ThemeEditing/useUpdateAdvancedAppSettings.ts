@@ -5,6 +5,7 @@ import * as v from 'valibot';
 import { checkAnswer } from '~/api/checkAnswer';
 import { getContext } from '~/api/requestContext';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
+import { saveFailureText } from '~/domainPlugins/apps/shared/failureText';
 import { UPDATE_ADVANCED_APP_SETTINGS } from '~/domainPlugins/apps/documents';
 import { setAdvancedAppConfig } from '~/store/config/actions';
 import { getAppId, getAppName, getSubdomain } from '~/store/config/selectors';
@@ -87,7 +88,7 @@ export function useUpdateAdvancedAppSettings({ onSuccess, onError }: UpdateAdvan
         setError(reason);
         setIsLoading(false);
         callbacks.current.onError?.(reason);
-        toast.show({ type: 'error', text1: SAVE_FAILED });
+        toast.show({ type: 'error', text1: saveFailureText(failure, SAVE_FAILED) });
         return;
       }
       setError(undefined);

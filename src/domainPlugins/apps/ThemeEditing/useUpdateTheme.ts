@@ -5,6 +5,7 @@ import { SET_BRANDING, sendMessageToIframeParent, SHOW_TOAST_MESSAGE } from '~/h
 import { getFontFamily, getUITheme } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 
+import { useOnceUntilAnswered } from '../shared/onceUntilAnswered';
 import { CHANGES_SAVED, savedColorsOf, useUpdateAdvancedAppSettings } from './useUpdateAdvancedAppSettings';
 import type { AdvancedAppSettings, AdvancedAppSettingsColors } from './useUpdateAdvancedAppSettings';
 
@@ -26,21 +27,25 @@ export function useUpdateTheme({ onSuccess }: UpdateThemeOptions = {}) {
   }, []);
   const { isLoading, updateAdvancedAppSettings } = useUpdateAdvancedAppSettings({ onSuccess: handleSaved });
 
-  const saveTheme = useCallback(() => {
-    void updateAdvancedAppSettings({
-      colors: {
-        background: colors.background,
-        buttonText: colors.buttonText,
-        caption: colors.caption,
-        divider: colors.divider,
-        primary: colors.primary,
-        secondaryBackground: colors.secondaryBackground,
-        text: colors.text,
-      },
-      uiTheme,
-      fontFamily,
-    });
-  }, [colors, fontFamily, uiTheme, updateAdvancedAppSettings]);
+  const save = useCallback(
+    () =>
+      updateAdvancedAppSettings({
+        colors: {
+          background: colors.background,
+          buttonText: colors.buttonText,
+          caption: colors.caption,
+          divider: colors.divider,
+          primary: colors.primary,
+          secondaryBackground: colors.secondaryBackground,
+          text: colors.text,
+        },
+        uiTheme,
+        fontFamily,
+      }),
+    [colors, fontFamily, uiTheme, updateAdvancedAppSettings],
+  );
+  // A second "Save & exit" before the answer would save twice and leave styling mode twice.
+  const { run: saveTheme } = useOnceUntilAnswered(save);
 
   return { isLoading, saveTheme };
 }

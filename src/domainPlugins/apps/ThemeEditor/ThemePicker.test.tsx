@@ -161,7 +161,7 @@ describe('the picker bar', () => {
   });
 
   it('a failed save keeps styling mode and the changes, and frees "Save" and "Exit" again', async () => {
-    const { store, toast } = await openPicker({ UpdateAdvancedAppSettings: new TypeError('Network request failed') });
+    const { store, toast } = await openPicker({ UpdateAdvancedAppSettings: new Error('500 - {}') });
     fireEvent.press(screen.getByRole('radio', { name: '#9968EA' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(toast.shown).toEqual([{ type: 'error', text1: 'Oops. Something went wrong' }]));

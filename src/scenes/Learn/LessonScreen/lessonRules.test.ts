@@ -132,14 +132,18 @@ describe('what the lesson area shows', () => {
 });
 
 describe('leaving and reporting', () => {
+  const TRUSTED = ['https://admin.example.test', 'http://localhost:3000'];
   it.each([
     ['https://admin.example.test/courses/12?tab=1', 'https://admin.example.test'],
     ['http://localhost:3000/x', 'http://localhost:3000'],
+    ['https://evil.example.test/frame', null],
+    ['https://admin.example.test.evil.example/x', null],
+    ['http://admin.example.test/x', null],
     ['', null],
     [undefined, null],
     ['not an address', null],
   ])('"completed" for the referrer %s goes to %s', (referrer, target) => {
-    expect(completedMessageTarget(referrer)).toBe(target);
+    expect(completedMessageTarget(referrer, TRUSTED)).toBe(target);
   });
 
   it.each([

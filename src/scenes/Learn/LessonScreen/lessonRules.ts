@@ -118,14 +118,15 @@ export function bodyOutcome(input: BodyInput): BodyOutcome {
 }
 
 /**
- * Where the "completed" message may go: the embedding page's origin. Without a usable referrer
- * nothing is posted, rather than posting to every origin or failing.
+ * Where the "completed" message may go: the embedding page's origin, when it is one of the
+ * `trusted` origins the app posts to. Any other page that frames the app, or none that can be
+ * told, gets nothing, rather than every origin or a failure.
  */
-export function completedMessageTarget(referrer: string | null | undefined): string | null {
+export function completedMessageTarget(referrer: string | null | undefined, trusted: readonly string[]): string | null {
   if (!referrer) return null;
   try {
     const { origin } = new URL(referrer);
-    return origin && origin !== 'null' ? origin : null;
+    return origin && origin !== 'null' && trusted.includes(origin) ? origin : null;
   } catch {
     return null;
   }

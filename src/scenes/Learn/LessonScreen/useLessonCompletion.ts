@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { toastApi } from '~/components/Toast/toastHandler';
 import { isInIframe } from '~/config/platform';
+import { trustedOrigins } from '~/hooks/windowMessages';
 import { endLessonTrigger } from '~/store/learn/chapter/routines';
 import { useAppDispatch } from '~/store/hooks';
 
@@ -48,7 +49,7 @@ export function useLessonCompletion({
       if (!isConnected) toastApi.open(t('completedOffline'), 'alert-M-stroke');
     }
     if (isInIframe) {
-      const target = completedMessageTarget(globalThis.document?.referrer);
+      const target = completedMessageTarget(globalThis.document?.referrer, trustedOrigins());
       if (target) globalThis.parent?.postMessage('completed', target);
     }
     if (tracksParticipation) setCompleteModalOpen(true);

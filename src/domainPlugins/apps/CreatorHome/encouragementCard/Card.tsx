@@ -46,7 +46,11 @@ export type CardProps = { configs: EncouragementCardConfig; variant: string; onP
 export const hasGradient = (configs: EncouragementCardConfig, variant: string) =>
   variant === Variant.WithGradient && (configs.variants ?? []).includes(Variant.WithGradient);
 
-/** One encouragement card; the whole card and its button run the same action. */
+/**
+ * One encouragement card; the whole card and its button run the same action. A card with a button
+ * is no button itself (a button inside a button has no name of its own for a screen reader, and
+ * two focus stops do one thing): a tap on it still runs the action, the button is the control.
+ */
 export function Card({ configs, variant, onPress }: CardProps) {
   const isGradient = hasGradient(configs, variant);
   const isCta = configs.layoutVariant?.type === LayoutVariantType.WithCta;
@@ -55,7 +59,9 @@ export function Card({ configs, variant, onPress }: CardProps) {
   return (
     <Pressable
       testID="encouragement-card"
-      role="button"
+      role={isCta ? undefined : 'button'}
+      accessible={!isCta}
+      focusable={!isCta}
       onPress={onPress}
       style={[styles.card, !isGradient && styles.plain]}
     >

@@ -187,6 +187,9 @@ describe('the encouragement card', () => {
     expect(screen.queryByTestId('card-arrow') !== null).toBe(hasArrow);
     expect(screen.queryByTestId('card-cta-button') !== null).toBe(hasButton);
     expect(highlighted(shown.title!.highlightedText!)).toBeOnTheScreen();
+    // One control per card: the card is the button, or it holds one and is none itself.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByTestId('encouragement-card').props.role).toBe(hasButton ? undefined : 'button');
   });
 });
 

@@ -6,11 +6,11 @@ import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { ReadableColors } from '~/guiElements/admin/readableColors';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
-import { formattedDate } from '~/utils/formattedDate';
 
 import { ACCOUNT_CREATION_SOURCE } from '../enums';
 import type { EndUserRow } from '../types';
 import type { EndUsersListMode } from './filters';
+import { adminDate } from '../../shared/adminDate';
 
 // Every card has this height, so the list knows where each row is without drawing it.
 export const END_USER_CARD_HEIGHT = 124;
@@ -65,7 +65,7 @@ function Card({ user, endUsersListMode, isChecked, onEndUserCardPress }: EndUser
       </Pressable>
       <View style={styles.bottom}>
         <Text style={styles.joined}>
-          {`${user.accountCreationSource === ACCOUNT_CREATION_SOURCE.admin_builder ? 'Added' : 'Joined'}: ${formattedDate(user.subscribedAt)}`}
+          {`${user.accountCreationSource === ACCOUNT_CREATION_SOURCE.admin_builder ? 'Added' : 'Joined'}: ${adminDate(user.subscribedAt)}`}
         </Text>
         <PlansLabel amount={user.activeSubscriptionsCount ?? 0} />
       </View>

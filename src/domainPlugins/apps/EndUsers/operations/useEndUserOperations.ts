@@ -3,7 +3,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useOpenInterface } from '~/domainPlugins/context';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
+import { saveFailureText } from '~/domainPlugins/apps/shared/failureText';
 import { isAuthorizedContext } from '~/domainPlugins/apps/shared/hostHooks';
+import { useOnceUntilAnswered } from '~/domainPlugins/apps/shared/onceUntilAnswered';
 import type { AppsOpenData } from '~/domainPlugins/apps/shared/appsOpenData';
 import { usePorts } from '~/platform/PortsContext';
 import { secureRandomBytes } from '~/platform/random';
@@ -89,7 +91,7 @@ export function useAddEndUser() {
         const error = asError(failure);
         onFailure?.(error);
         const taken = messagesOf(error).includes(AddEndUserError.EmailHasBeenTaken);
-        toast.show({ type: 'error', text1: taken ? TOASTS.emailTaken : TOASTS.failed });
+        toast.show({ type: 'error', text1: taken ? TOASTS.emailTaken : saveFailureText(error, TOASTS.failed) });
         return;
       }
       void resetStore();
@@ -98,7 +100,7 @@ export function useAddEndUser() {
     },
     [send, toast, resetStore],
   );
-  return { addEndUser, isLoading };
+  return { addEndUser: useOnceUntilAnswered(addEndUser).run, isLoading };
 }
 
 export type EndUserResult = {
@@ -151,7 +153,7 @@ export function useEditEndUser(userId: string) {
         await send(EDIT_END_USER_MUTATION, { userId, endUser });
       } catch (failure) {
         onFailure?.(asError(failure));
-        toast.show({ type: 'error', text1: TOASTS.failed });
+        toast.show({ type: 'error', text1: saveFailureText(failure, TOASTS.failed) });
         return;
       }
       void resetStore();
@@ -160,7 +162,7 @@ export function useEditEndUser(userId: string) {
     },
     [send, toast, resetStore, userId],
   );
-  return { editEndUser, isLoading };
+  return { editEndUser: useOnceUntilAnswered(editEndUser).run, isLoading };
 }
 
 export function useDeleteUser() {
@@ -174,7 +176,7 @@ export function useDeleteUser() {
         text = userRemovedText(removedEmailOf(await send(DELETE_USER_MUTATION, { userId })));
       } catch (failure) {
         onFailure?.(asError(failure));
-        toast.show({ type: 'error', text1: TOASTS.failed });
+        toast.show({ type: 'error', text1: saveFailureText(failure, TOASTS.failed) });
         return;
       }
       void resetStore();
@@ -183,7 +185,7 @@ export function useDeleteUser() {
     },
     [send, toast, resetStore],
   );
-  return { onDeleteUser, isDeleteUserLoading: isLoading };
+  return { onDeleteUser: useOnceUntilAnswered(onDeleteUser).run, isDeleteUserLoading: isLoading };
 }
 
 /**
@@ -205,7 +207,7 @@ export function useSetPassword(randomBytes: (count: number) => Uint8Array = secu
       } catch (failure) {
         await copied;
         onFailure?.(asError(failure));
-        toast.show({ type: 'error', text1: TOASTS.failed });
+        toast.show({ type: 'error', text1: saveFailureText(failure, TOASTS.failed) });
         return;
       }
       await copied;

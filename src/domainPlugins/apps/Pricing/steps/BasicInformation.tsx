@@ -34,7 +34,8 @@ export function BasicInformation({ form }: { form: PlanFormState }) {
         placeholder="e.g. Premium membership"
         maxLength={24}
         value={values.name}
-        errorText={touched.name && errors.name ? errors.name : ''}
+        // An emptied name says why Save is off at once, not only once the field is left.
+        errorText={(touched.name || values.name !== form.initialValues.name) && errors.name ? errors.name : ''}
         onChangeText={(text: string) => setFieldValue('name', text)}
         onBlur={() => exit('name', 'Plan name')}
         testID="plan-name-input"
