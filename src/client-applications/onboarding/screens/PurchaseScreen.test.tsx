@@ -11,6 +11,7 @@ import { passwordDigest } from '~/domainPlugins/apps/CreatorOnboarding/checkout/
 import { OTOStatus } from '~/store/creatorOnboarding';
 
 import { navigationRef } from '../navigation/navigationRef';
+import { SCROLL_REST_MS } from './PurchaseScreen';
 import { eventsOf, openFunnel } from '../testing/openFunnel';
 
 // The funnel runs in the browser; its forms draw nothing elsewhere.
@@ -339,9 +340,16 @@ describe("the page's plan and its analytics", () => {
           layoutMeasurement: { height: 800 },
         },
       });
-    scroll(100);
-    scroll(1200 - left);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    jest.useFakeTimers();
+    try {
+      scroll(100);
+      scroll(1200 - left);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(SCROLL_REST_MS);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     const bottoms = eventsOf(track).filter(([name]) => name === 'scroll_to_bottom');
     expect(bottoms).toEqual(recorded ? [['scroll_to_bottom', { trigger: 'scroll', screen: 'checkout_purchase' }]] : []);
   });

@@ -248,12 +248,16 @@ describe('ticking a task', () => {
   it('unticks without moving the accordion, and records the task going off', async () => {
     const { server, tracked } = await renderChecklist(tasksOf([0]));
     fireEvent.press(sectionButton(SectionId.FinishSetup));
+    jest.useFakeTimers();
     await press(checkmark(TaskTitle.BookACall));
     expect(checkmark(TaskTitle.BookACall)).not.toBeChecked();
     expect(badgeOf(SectionId.FinishSetup, '7 min')).toBeOnTheScreen();
+    // Past the answer and the 800 ms after which a tick would have moved the accordion.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 900));
+      await jest.advanceTimersByTimeAsync(900);
     });
+    jest.useRealTimers();
+    await settle();
     expect(server.state.done).not.toContain(TaskTitle.BookACall);
     expect(sectionButton(SectionId.FinishSetup)).toBeExpanded();
     expect(tracked('checkbox_select')).toEqual([

@@ -52,6 +52,8 @@ async function showCourse(fields: Record<string, unknown>, answers: Record<strin
       </PositionProvider>
     </FeatureFlagProvider>
   );
+  // The view slides in: its entry animation is played out on fake time.
+  jest.useFakeTimers();
   const created = await renderOnStore(view, {
     stored: signedInRecord(),
     answers: {
@@ -60,11 +62,14 @@ async function showCourse(fields: Record<string, unknown>, answers: Record<strin
       ...answers,
     },
   });
-  await settleLists();
-  // The view slides in: its entry animation ends inside the test.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
-  });
+  try {
+    await settleLists();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(800);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
   return created;
 }
 

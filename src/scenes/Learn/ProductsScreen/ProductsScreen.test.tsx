@@ -241,10 +241,16 @@ describe('the app-download banner and popup', () => {
     expect(screen.queryByTestId('app-download-popup') !== null).toBe(shown);
     if (!shown) return;
     expect(screen.getByText('Get the full experience with the Velmora App')).toBeOnTheScreen();
-    fireEvent.press(within(screen.getByTestId('app-download-popup')).getByLabelText('Close'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
-    });
+    // The popup springs out before it leaves the tree: its animation is played out on fake time.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(within(screen.getByTestId('app-download-popup')).getByLabelText('Close'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.queryByTestId('app-download-popup')).toBeNull();
   });
 });
