@@ -21,7 +21,10 @@ import { CookiesPopup } from '~/scenes/Connectivity/CookiesPopup';
 import { DownloadUpdate } from '~/scenes/Connectivity/DownloadUpdate';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
 import { useAppSelector } from '~/store/hooks';
+import { getIsCommunityListRead } from '~/store/community/communities/selectors';
 import { getIsConfigured } from '~/store/config/selectors';
+import { getIsTrackingLoaded } from '~/store/tracking/trackingGoals/selectors';
+import type { RootState } from '~/store/types';
 import { getProvider } from '~/store/user/selectors';
 
 import { EndUserTabNavigator } from './EndUserTabNavigator';
@@ -29,6 +32,7 @@ import { createEndUserLinking } from './linking';
 import { ROOT_ROUTE_COMPONENTS } from './routes';
 import {
   getIsNavigationConfigReady,
+  getIsOpenedTabPending,
   getRootInitialRouteName,
   getRootRoutes,
   getStartTab,
@@ -69,15 +73,23 @@ function renderRootScreen<Name extends EndUserRootRouteName>(route: RootRoute<Na
   );
 }
 
+// The reads of the member's access that decide whether the community and tracking tabs exist.
+const getAreAccessReadsDone = (state: RootState) => getIsCommunityListRead(state) && getIsTrackingLoaded(state);
+
 function useIsNavigationConfigReady(
   env: EndUserNavigatorProps['env'],
   {
     navigationConfig,
     areNavigationConfigsLoading,
   }: Pick<TabsSetup, 'navigationConfig' | 'areNavigationConfigsLoading'>,
+  opened: { openedTab: string | undefined; tabNames: TabName[] },
 ) {
   const isConfigured = useAppSelector(getIsConfigured);
+  const areAccessReadsDone = useAppSelector(getAreAccessReadsDone);
   const [wasReadyBefore, setWasReadyBefore] = useState(false);
+  const enabledTabs: TabName[] = [];
+  if (navigationConfig?.communityData?.enabled === true) enabledTabs.push('community');
+  if (navigationConfig?.trackingData?.enabled === true) enabledTabs.push('tracking');
   const isReady = getIsNavigationConfigReady({
     isVelmoraApp: env.IS_VELMORA_APP === true,
     isWeb,
@@ -85,6 +97,13 @@ function useIsNavigationConfigReady(
     isConfigured,
     wasReadyBefore,
     areNavigationConfigsLoading,
+    isOpenedTabPending: getIsOpenedTabPending({
+      isWeb,
+      isHub: env.IS_VELMORA_APP === true,
+      ...opened,
+      enabledTabs,
+      areAccessReadsDone,
+    }),
   });
   // Kept from render to render: a later reload of the configuration keeps the navigator.
   if (isReady && !wasReadyBefore) setWasReadyBefore(true);
@@ -114,7 +133,6 @@ export const EndUserRootNavigator = memo(function EndUserRootNavigator({
   const tabsSetup = useTabsSetup();
   const { shouldShowLearn, shouldShowCommunity, shouldShowTracking, isSalesPageEnabled } = tabsSetup;
   const provider = useAppSelector(getProvider);
-  const isConfigReady = useIsNavigationConfigReady(env, tabsSetup);
   const [isContainerReady, setIsContainerReady] = useState(false);
 
   const [isWelcomeRemoved] = useFeatureFlag(
@@ -137,6 +155,7 @@ export const EndUserRootNavigator = memo(function EndUserRootNavigator({
       }),
     [authenticated, isSalesPageEnabled, shouldShowLearn, shouldShowCommunity, shouldShowTracking, isWelcomeRemoved],
   );
+  const isConfigReady = useIsNavigationConfigReady(env, tabsSetup, { openedTab, tabNames });
   // Decided with the first tabs drawn, for the first follow-up only: later changes of the tabs (a
   // sign-in) follow the rule.
   const startTab = useRef<{ tab: TabName | undefined } | null>(null);
