@@ -391,6 +391,8 @@ for (const viewport of ['phone', 'desktop']) {
       const page = await env.openApp(t, { viewport, path: '/' });
       await page.waitVisible(byId('sales-page-widgets-container'));
       await registerFromPlan(page, 64, viewport);
+      // The stand-in's card field takes test cards only, and says so.
+      await page.waitVisible(byId('card-test-mode'));
       await payWith(page, CARDS.declined);
       await page.waitVisible('text=Payment declined');
       // Left for the programs inside the app, then the checkout's address again.
