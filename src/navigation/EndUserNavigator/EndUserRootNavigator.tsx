@@ -3,6 +3,7 @@ import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } f
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
+import { REQUEST_TIME_LIMIT_MS } from '~/api/graphqlClient';
 import { Spinner } from '~/components/Spinner';
 import { ToastRoot } from '~/components/Toast';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
@@ -42,6 +43,7 @@ import type { RootRoute } from './rules';
 import { STACK_SCREEN_OPTIONS } from './stacks/createPlaceholderStack';
 import { createRootStack } from './stacks/createRootStack';
 import { ContentContainer } from './styles';
+import { useBoundedWait } from './useBoundedWait';
 import type { EndUserNavigatorProps } from './types';
 
 const Stack = createRootStack<EndUserRootParamList>();
@@ -90,6 +92,11 @@ function useIsNavigationConfigReady(
   const enabledTabs: TabName[] = [];
   if (navigationConfig?.communityData?.enabled === true) enabledTabs.push('community');
   if (navigationConfig?.trackingData?.enabled === true) enabledTabs.push('tracking');
+  // Every read answers or fails within the client's time limit; the wait ends then in any case.
+  const isOpenedTabPending = useBoundedWait(
+    getIsOpenedTabPending({ isWeb, isHub: env.IS_VELMORA_APP === true, ...opened, enabledTabs, areAccessReadsDone }),
+    REQUEST_TIME_LIMIT_MS,
+  );
   const isReady = getIsNavigationConfigReady({
     isVelmoraApp: env.IS_VELMORA_APP === true,
     isWeb,
@@ -97,13 +104,7 @@ function useIsNavigationConfigReady(
     isConfigured,
     wasReadyBefore,
     areNavigationConfigsLoading,
-    isOpenedTabPending: getIsOpenedTabPending({
-      isWeb,
-      isHub: env.IS_VELMORA_APP === true,
-      ...opened,
-      enabledTabs,
-      areAccessReadsDone,
-    }),
+    isOpenedTabPending,
   });
   // Kept from render to render: a later reload of the configuration keeps the navigator.
   if (isReady && !wasReadyBefore) setWasReadyBefore(true);
