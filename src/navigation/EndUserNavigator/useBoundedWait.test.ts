@@ -14,9 +14,12 @@ describe('a bounded wait', () => {
     ['never waits when nothing is awaited', [false, false], 0, false],
   ])('%s', (_, [first, then], elapsed, waiting) => {
     // `first` for 500 ms, then `then` for `elapsed` ms more.
-    const { result, rerender } = renderHook(({ isWaiting }) => useBoundedWait(isWaiting, 1000), {
-      initialProps: { isWaiting: first },
-    });
+    const { result, rerender } = renderHook(
+      ({ isWaiting }: { isWaiting: boolean }) => useBoundedWait(isWaiting, 1000),
+      {
+        initialProps: { isWaiting: first },
+      },
+    );
     act(() => jest.advanceTimersByTime(500));
     rerender({ isWaiting: then });
     act(() => jest.advanceTimersByTime(elapsed));
