@@ -24,7 +24,7 @@ import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 
 import { createSubscription, retryInvoice, updateSetupIntent, updateSubscription } from './routines';
 import type { CardIntent, CardSubscription, Invoice, RetriedInvoice, SetupIntent } from './routines';
-import { keepRetry, takeKeptRetry } from './keptRetries';
+import { keepRetry, keptRetryOf } from './keptRetries';
 import type { KeptRetry } from './keptRetries';
 import { getLastInvoice, getLastSetupIntent, getPaymentIntent } from './selectors';
 import {
@@ -205,7 +205,7 @@ function* keptTry(memberId: string | undefined, planId: string) {
   if (invoice?.planId === planId) return { invoiceId: invoice.id, customerId: invoice.customer };
   if (setup?.planId === planId) return { setupIntentId: setup.id };
   if (memberId === undefined) return undefined;
-  return yield* takeKeptRetry(memberId, planId);
+  return yield* keptRetryOf(memberId, planId);
 }
 
 function* cardSubscription({ payload: { stripe, plan, data } }: ReturnType<typeof initSubscriptionFlow>) {

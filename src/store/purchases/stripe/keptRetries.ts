@@ -56,7 +56,7 @@ function* readAll(): Generator<unknown, Stored, unknown> {
 }
 
 /** The member's kept try for the plan, read afresh: another tab may have kept or completed it. */
-export function* takeKeptRetry(memberId: string, planId: string): Generator<unknown, KeptRetry | undefined, unknown> {
+export function* keptRetryOf(memberId: string, planId: string): Generator<unknown, KeptRetry | undefined, unknown> {
   const stored = yield* readAll();
   return stored[memberId]?.[planId];
 }
