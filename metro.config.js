@@ -77,5 +77,8 @@ staticExportsOnWeb(config);
 
 // Settings are inlined when a module is transformed: the hub build keeps its own cached transforms.
 if (process.env.EXPO_PUBLIC_IS_VELMORA_APP === 'true') config.cacheVersion = `${config.cacheVersion ?? ''}-hub`;
+// So do the builds that name the stand-in's test payment service, and those that name none: a
+// build made without it never carries it from a cached transform.
+config.cacheVersion = `${config.cacheVersion ?? ''}-payments:${process.env.EXPO_PUBLIC_STANDIN_PAYMENTS_URL ?? ''}`;
 
 module.exports = config;

@@ -302,4 +302,33 @@ describe('the address the page is opened or reloaded at', () => {
       page.assertNoErrors();
     });
   }
+
+  // The community and tracking tabs come with the member's access: an address in one of them waits
+  // for that read, however long it takes, instead of opening the first tab.
+  const HELD_MS = 3_000;
+  const SLOW_READS = [
+    ['/learn/communities/401/chats/701', 'Communities', 'terms-modal'],
+    ['/learn/user-tracking/goals/511', 'GetTracking', 'goal-details-screen'],
+  ];
+  for (const viewport of ['phone', 'desktop']) {
+    for (const [address, operation, marker] of SLOW_READS) {
+      it(`signed in at ${viewport} width: ${address} opens while ${operation} is held ${HELD_MS} ms`, async (t) => {
+        const holdRead = (page) =>
+          page.route('**/dravo/graphql', async (route) => {
+            if (route.request().postDataJSON()?.operationName === operation)
+              await new Promise((resolve) => setTimeout(resolve, HELD_MS));
+            await route.continue();
+          });
+        const page = await openWithSession(env, t, viewport, sessionOf(await logIn(env, MEMBER)), address, {
+          prepare: holdRead,
+        });
+        for (const load of ['open', 'reload']) {
+          if (load === 'reload') await page.reload({ waitUntil: 'load' });
+          await waitFor(() => isShown(page, marker), Boolean, { what: `${marker} after ${load}`, timeout: 20_000 });
+          assert.equal(new URL(page.url()).pathname, address, load);
+        }
+        page.assertNoErrors();
+      });
+    }
+  }
 });

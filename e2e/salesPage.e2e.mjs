@@ -6,7 +6,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { readBundleContents } from '../scripts/bundle-contents.mjs';
 import { useE2E, waitFor } from './harness.mjs';
 import { waitForPlansAtTop } from './salesPlans.mjs';
-import { MEMBER as SIGNED_IN_MEMBER, openSignedIn } from './signedIn.mjs';
+import { followLink, MEMBER as SIGNED_IN_MEMBER, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]:visible`;
@@ -384,6 +384,41 @@ for (const viewport of ['phone', 'desktop']) {
         env.requestsFor('CreateSubscription').map((request) => request.variables.planId),
         [64],
       );
+      page.assertNoErrors();
+    });
+
+    it('a declined trial, left and opened again, completes its first subscription', async (t) => {
+      const page = await env.openApp(t, { viewport, path: '/' });
+      await page.waitVisible(byId('sales-page-widgets-container'));
+      await registerFromPlan(page, 64, viewport);
+      // The stand-in's card field takes test cards only, and says so.
+      await page.waitVisible(byId('card-test-mode'));
+      await payWith(page, CARDS.declined);
+      await page.waitVisible('text=Payment declined');
+      // Left for the programs inside the app, then the checkout's address again.
+      await page.locator(byId('checkout-back')).click();
+      await page.waitVisible(byId('products-screen'));
+      await followLink(page, '/checkout/64');
+      await payWith(page, CARDS.declined);
+      await page.waitVisible('text=Payment declined');
+      // Away by the address bar and back: the page loads anew.
+      await page.goto(new URL('/learn/products', env.standin.url).href);
+      await page.waitVisible(byId('products-screen'));
+      await page.goto(new URL('/checkout/64', env.standin.url).href);
+      await payWith(page, CARDS.paid);
+      await page.waitVisible('text=Your free trial has started,');
+      const subscribed = env.requestsFor('CreateSubscription');
+      assert.deepEqual(
+        subscribed.map((request) => request.variables.planId),
+        [64],
+      );
+      // Both later tries went on the first try's card setup.
+      const setups = env.requestsFor('UpdateSetupIntent').map((request) => request.variables.setupIntentId);
+      assert.equal(setups.length, 2);
+      assert.equal(new Set(setups).size, 1);
+      const fixture = await env.request('GET', '/__standin/fixture');
+      const buyer = fixture.users.find((user) => user.email === `buyer-64-${viewport}@northwind-movement.test`);
+      assert.equal(fixture.payments.subscriptions.filter((item) => item.userId === String(buyer.id)).length, 1);
       page.assertNoErrors();
     });
 

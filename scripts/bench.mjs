@@ -120,7 +120,7 @@ function summarise(initialJs, samples) {
 // Fills `result` as it goes, so that a failure still reports what was measured.
 async function bench(result, { shouldBuild, shouldScale }) {
   if (shouldBuild) {
-    await buildWeb();
+    await buildWeb({ standin: true });
     await buildFloor();
     await buildNative({ outputRoot: NATIVE_DIR });
   }

@@ -21,8 +21,9 @@ export const floorDistDir = join(floorRoot, 'dist');
 
 const expoCli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
 
-// The local build takes cards through the stand-in's test payment service, on the API host. A
-// production build is made without this setting (and with a publishable key).
+// A build that the stand-in serves (`npm start`, the end-to-end run, the bench) takes cards
+// through the stand-in's test payment service, on the API host. Any other build names no test
+// service: without a publishable key it takes no card.
 export const STANDIN_PAYMENT_SETTINGS = { EXPO_PUBLIC_STANDIN_PAYMENTS_URL: '/__standin/payments' };
 
 // The stand-in's onboarding host opens the funnel.
@@ -32,21 +33,28 @@ export const STANDIN_ONBOARDING_SETTINGS = {
   EXPO_PUBLIC_ONBOARDING_SCREENSHOT_FOLDER: '/__standin/screenshots',
 };
 
-export function buildWeb({ appRoot = projectRoot, outputDir = distDir, settings = {} } = {}) {
+/**
+ * The settings a web build is made with. The local build runs against the stand-in: its embedded
+ * services, and for a build the stand-in serves (`standin`) its test card payments, unless the
+ * environment sets them otherwise; `settings` override everything.
+ */
+export function buildEnvironment({ standin = false, settings = {}, env = process.env } = {}) {
+  return {
+    ...STANDIN_EMBED_SETTINGS,
+    ...(standin ? STANDIN_PAYMENT_SETTINGS : {}),
+    ...STANDIN_ONBOARDING_SETTINGS,
+    ...env,
+    ...settings,
+    EXPO_OFFLINE: '1',
+  };
+}
+
+export function buildWeb({ appRoot = projectRoot, outputDir = distDir, settings = {}, standin = false } = {}) {
   return new Promise((resolveBuild, reject) => {
     const args = [expoCli, 'export', '-p', 'web', '--output-dir', outputDir, '--source-maps', 'external'];
     const child = spawn(process.execPath, args, {
       cwd: appRoot,
-      // The local build runs against the stand-in: its embedded services and its test card
-      // payments too, unless set otherwise.
-      env: {
-        ...STANDIN_EMBED_SETTINGS,
-        ...STANDIN_PAYMENT_SETTINGS,
-        ...STANDIN_ONBOARDING_SETTINGS,
-        ...process.env,
-        ...settings,
-        EXPO_OFFLINE: '1',
-      },
+      env: buildEnvironment({ standin, settings }),
       stdio: ['ignore', 2, 2],
     });
     child.on('error', reject);
@@ -59,13 +67,15 @@ export function buildWeb({ appRoot = projectRoot, outputDir = distDir, settings 
 }
 
 export const buildFloor = () => buildWeb({ appRoot: floorRoot, outputDir: floorDistDir });
-export const buildHub = () => buildWeb({ outputDir: hubDistDir, settings: HUB_SETTINGS });
+export const buildHub = () => buildWeb({ outputDir: hubDistDir, settings: HUB_SETTINGS, standin: true });
 
-// `node scripts/build-web.mjs` is `npm run build:web`.
+// `node scripts/build-web.mjs` is `npm run build:web`; with `--standin`, a build for the stand-in
+// to serve (as `npm run e2e` makes).
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   // The hub build goes beside the creator build, which the stand-in serves on its other hosts.
   const isHub = process.env.EXPO_PUBLIC_IS_VELMORA_APP === 'true';
-  buildWeb(isHub ? { outputDir: hubDistDir } : {}).catch((error) => {
+  const standin = process.argv.includes('--standin');
+  buildWeb({ ...(isHub ? { outputDir: hubDistDir } : {}), standin }).catch((error) => {
     console.error(error.message);
     process.exit(1);
   });

@@ -5,7 +5,7 @@
 //   node scripts/run-e2e.mjs [files…]    default: e2e/*.e2e.mjs
 //   E2E_CONCURRENCY=n                    files at once; default half the machine's cores
 import { spawn } from 'node:child_process';
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { basename, join, relative } from 'node:path';
 
@@ -80,9 +80,31 @@ function runFile(file) {
   });
 }
 
+// The checkout's files pay through the stand-in's test payment service, which only a build made
+// for the stand-in names (its address is written into the entry bundle).
+export function namesStandinPayments(distDir) {
+  const scripts = join(distDir, '_expo', 'static', 'js', 'web');
+  let entries;
+  try {
+    entries = readdirSync(scripts).filter((name) => /^index-.*\.js$/.test(name));
+  } catch {
+    return false;
+  }
+  return entries.some((name) => /STANDIN_PAYMENTS_URL:"[^"]+"/.test(readFileSync(join(scripts, name), 'utf8')));
+}
+
 async function main() {
+  const distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist');
+  if (!namesStandinPayments(distDir)) {
+    console.error(
+      `e2e: ${relative(root, distDir) || distDir} is no build for the stand-in (it names no test payment service): ` +
+        'build it with `npm run build:web -- --standin` first.',
+    );
+    process.exitCode = 1;
+    return;
+  }
   const files = e2eFiles(process.argv.slice(2));
-  // The hub's files run on the hub build, made here beside the one `npm run build:web` made.
+  // The hub's files run on the hub build, made here beside the one `npm run build:web -- --standin` made.
   if (files.some((file) => basename(file).startsWith('hub.'))) await buildHub();
   const concurrency = concurrencyFrom(process.env.E2E_CONCURRENCY);
   const started = Date.now();

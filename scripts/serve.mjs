@@ -5,7 +5,7 @@ import { buildWeb, distDir } from './build-web.mjs';
 const port = Number(process.env.PORT ?? 8080);
 
 try {
-  await buildWeb();
+  await buildWeb({ standin: true });
 } catch (error) {
   console.error(error.message);
   process.exit(1);

@@ -3,6 +3,7 @@ import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState } f
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
+import { REQUEST_TIME_LIMIT_MS } from '~/api/graphqlClient';
 import { Spinner } from '~/components/Spinner';
 import { ToastRoot } from '~/components/Toast';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
@@ -21,7 +22,10 @@ import { CookiesPopup } from '~/scenes/Connectivity/CookiesPopup';
 import { DownloadUpdate } from '~/scenes/Connectivity/DownloadUpdate';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
 import { useAppSelector } from '~/store/hooks';
+import { getIsCommunityListRead } from '~/store/community/communities/selectors';
 import { getIsConfigured } from '~/store/config/selectors';
+import { getIsTrackingLoaded } from '~/store/tracking/trackingGoals/selectors';
+import type { RootState } from '~/store/types';
 import { getProvider } from '~/store/user/selectors';
 import { getUnavailableAppId } from '~/store/velmoraApp/selectors';
 
@@ -30,6 +34,7 @@ import { createEndUserLinking } from './linking';
 import { ROOT_ROUTE_COMPONENTS } from './routes';
 import {
   getIsNavigationConfigReady,
+  getIsOpenedTabPending,
   getRootInitialRouteName,
   getRootRoutes,
   getStartTab,
@@ -39,6 +44,7 @@ import type { RootRoute } from './rules';
 import { STACK_SCREEN_OPTIONS } from './stacks/createPlaceholderStack';
 import { createRootStack } from './stacks/createRootStack';
 import { ContentContainer } from './styles';
+import { useBoundedWait } from './useBoundedWait';
 import type { EndUserNavigatorProps } from './types';
 
 const Stack = createRootStack<EndUserRootParamList>();
@@ -70,15 +76,28 @@ function renderRootScreen<Name extends EndUserRootRouteName>(route: RootRoute<Na
   );
 }
 
+// The reads of the member's access that decide whether the community and tracking tabs exist.
+const getAreAccessReadsDone = (state: RootState) => getIsCommunityListRead(state) && getIsTrackingLoaded(state);
+
 function useIsNavigationConfigReady(
   env: EndUserNavigatorProps['env'],
   {
     navigationConfig,
     areNavigationConfigsLoading,
   }: Pick<TabsSetup, 'navigationConfig' | 'areNavigationConfigsLoading'>,
+  opened: { openedTab: string | undefined; tabNames: TabName[] },
 ) {
   const isConfigured = useAppSelector(getIsConfigured);
+  const areAccessReadsDone = useAppSelector(getAreAccessReadsDone);
   const [wasReadyBefore, setWasReadyBefore] = useState(false);
+  const enabledTabs: TabName[] = [];
+  if (navigationConfig?.communityData?.enabled === true) enabledTabs.push('community');
+  if (navigationConfig?.trackingData?.enabled === true) enabledTabs.push('tracking');
+  // Every read answers or fails within the client's time limit; the wait ends then in any case.
+  const isOpenedTabPending = useBoundedWait(
+    getIsOpenedTabPending({ isWeb, isHub: env.IS_VELMORA_APP === true, ...opened, enabledTabs, areAccessReadsDone }),
+    REQUEST_TIME_LIMIT_MS,
+  );
   const isReady = getIsNavigationConfigReady({
     isVelmoraApp: env.IS_VELMORA_APP === true,
     isWeb,
@@ -86,6 +105,7 @@ function useIsNavigationConfigReady(
     isConfigured,
     wasReadyBefore,
     areNavigationConfigsLoading,
+    isOpenedTabPending,
   });
   // Kept from render to render: a later reload of the configuration keeps the navigator.
   if (isReady && !wasReadyBefore) setWasReadyBefore(true);
@@ -115,7 +135,6 @@ export const EndUserRootNavigator = memo(function EndUserRootNavigator({
   const tabsSetup = useTabsSetup();
   const { shouldShowLearn, shouldShowCommunity, shouldShowTracking, isSalesPageEnabled } = tabsSetup;
   const provider = useAppSelector(getProvider);
-  const isConfigReady = useIsNavigationConfigReady(env, tabsSetup);
   const [isContainerReady, setIsContainerReady] = useState(false);
 
   const [isWelcomeRemoved] = useFeatureFlag(
@@ -138,6 +157,7 @@ export const EndUserRootNavigator = memo(function EndUserRootNavigator({
       }),
     [authenticated, isSalesPageEnabled, shouldShowLearn, shouldShowCommunity, shouldShowTracking, isWelcomeRemoved],
   );
+  const isConfigReady = useIsNavigationConfigReady(env, tabsSetup, { openedTab, tabNames });
   // Decided with the first tabs drawn, for the first follow-up only: later changes of the tabs (a
   // sign-in) follow the rule.
   const startTab = useRef<{ tab: TabName | undefined } | null>(null);

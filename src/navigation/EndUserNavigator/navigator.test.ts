@@ -8,6 +8,7 @@ import { getTabVisibility } from '~/navigation/tabs/visibility';
 import { endUserLinkingConfig, getPathFromState, removeQueryParamsFromPath } from './linking';
 import {
   getIsNavigationConfigReady,
+  getIsOpenedTabPending,
   getRootInitialRouteName,
   getRootRoutes,
   getStartTab,
@@ -267,6 +268,30 @@ describe('the tab the web starts on for the page’s address', () => {
   });
 });
 
+describe('waiting for the tab of the page’s address', () => {
+  const DRAWN = ['discoverStack', 'products', 'profile'] as const;
+  const opened = {
+    isWeb: true,
+    isHub: false,
+    tabNames: DRAWN,
+    enabledTabs: ['community', 'tracking'] as const,
+    areAccessReadsDone: false,
+  };
+  it.each<[string, Partial<Parameters<typeof getIsOpenedTabPending>[0]>, boolean]>([
+    ['a community address while the access is read', { openedTab: 'community' }, true],
+    ['a tracking address while the access is read', { openedTab: 'tracking' }, true],
+    ['once the reads have ended, the tab come or not', { openedTab: 'community', areAccessReadsDone: true }, false],
+    ['a tab drawn already (a stored access)', { openedTab: 'community', tabNames: [...DRAWN, 'community'] }, false],
+    ['a tab the creator’s settings do not show', { openedTab: 'tracking', enabledTabs: ['community'] }, false],
+    ['a tab that needs no access', { openedTab: 'products' }, false],
+    ['an address outside the tabs', { openedTab: undefined }, false],
+    ['phones, which follow links over the start', { openedTab: 'community', isWeb: false }, false],
+    ['the hub, whose address is its own', { openedTab: 'community', isHub: true }, false],
+  ])('%s: %s', (_, input, pending) => {
+    expect(getIsOpenedTabPending({ ...opened, openedTab: undefined, ...input })).toBe(pending);
+  });
+});
+
 describe('navigator shell rules', () => {
   it.each([
     ['lessons', false, false],
@@ -304,6 +329,12 @@ describe('navigator shell rules', () => {
     ],
     ['emptied after having been ready', { configFieldCount: 0, wasReadyBefore: true }, false],
     ['an applied configuration without a navigation record', { configFieldCount: 0, isConfigured: true }, true],
+    ['the opened address’s tab still being read', { configFieldCount: 2, isOpenedTabPending: true }, false],
+    [
+      'a tab read again after having been ready',
+      { configFieldCount: 2, isOpenedTabPending: true, wasReadyBefore: true },
+      true,
+    ],
   ])('navigation configuration ready: %s', (_, input, ready) => {
     expect(
       getIsNavigationConfigReady({

@@ -147,6 +147,8 @@ export type NavigationConfigReadyInput = {
   isConfigured?: boolean;
   wasReadyBefore: boolean;
   areNavigationConfigsLoading: boolean;
+  /** The page's address opens in a tab whose presence is still being read ({@link getIsOpenedTabPending}). */
+  isOpenedTabPending?: boolean;
 };
 
 /**
@@ -162,9 +164,10 @@ export function getIsNavigationConfigReady({
   isConfigured = false,
   wasReadyBefore,
   areNavigationConfigsLoading,
+  isOpenedTabPending = false,
 }: NavigationConfigReadyInput) {
   const hasConfig = isVelmoraApp || configFieldCount > 0 || isConfigured;
-  return hasConfig && (wasReadyBefore || !areNavigationConfigsLoading);
+  return hasConfig && (wasReadyBefore || (!areNavigationConfigsLoading && !isOpenedTabPending));
 }
 
 export type TabNavigatorInput = {
@@ -210,4 +213,28 @@ export function getStartTab(input: {
 }): TabName | undefined {
   if (!input.isWeb || input.isHub) return undefined;
   return input.tabNames.find((name) => name === input.openedTab);
+}
+
+/** Tabs that come with the member's access, which the start reads from the server. */
+const ACCESS_TABS: readonly string[] = ['community', 'tracking'];
+
+/**
+ * Whether the web's start waits before it draws the tabs: the page's address opens in a tab that
+ * the creator's settings show but that comes only with an access still being read (the
+ * communities and the tracking, both, since either may change the tabs). Drawn before, the tab
+ * navigator would have no such tab, and the address the member asked for would be lost.
+ */
+export function getIsOpenedTabPending(input: {
+  isWeb: boolean;
+  isHub: boolean;
+  openedTab: string | undefined;
+  tabNames: readonly TabName[];
+  /** The access tabs that the creator's navigation settings show. */
+  enabledTabs: readonly TabName[];
+  areAccessReadsDone: boolean;
+}): boolean {
+  const { openedTab } = input;
+  if (!input.isWeb || input.isHub || input.areAccessReadsDone || openedTab === undefined) return false;
+  if (!ACCESS_TABS.includes(openedTab)) return false;
+  return !input.tabNames.some((name) => name === openedTab) && input.enabledTabs.some((name) => name === openedTab);
 }

@@ -40,15 +40,19 @@ async function openCheckout({
   plan = ONE_TIME,
   answers = {},
   configured = true,
+  testMode,
 }: {
   plan?: object;
   answers?: Record<string, FakeAnswer>;
   configured?: boolean;
+  /** The cards go to the local test payment service. */
+  testMode?: boolean;
 } = {}) {
   forgetStripePromises();
   const ports = createMemoryPorts();
   ports.cardPayments.library = LIBRARY;
   ports.cardPayments.isConfigured = configured;
+  if (testMode !== undefined) ports.cardPayments.isTestMode = testMode;
   const rendered = await renderOnStore(
     <CheckoutPage route={{ key: 'checkout-63', name: 'checkout', params: { planId: '63' } }} />,
     {
@@ -143,6 +147,15 @@ describe('the one-time checkout', () => {
     await settle(10);
     expect(asked).toBe(2);
     expect(screen.getByTestId('confirmPlanOrderButton')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the test payment service', true, true],
+    ['the payment provider', undefined, false],
+  ])('with %s marks the card field as a test one: %s', async (_, testMode, marked) => {
+    await openCheckout({ testMode });
+    expect(screen.getByTestId('card-element')).toBeOnTheScreen();
+    expect(screen.queryByText('Test mode') !== null).toBe(marked);
   });
 
   it('says payments are not set up in a build that takes no card', async () => {

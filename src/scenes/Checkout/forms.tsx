@@ -15,6 +15,7 @@ import { Body, Heading } from '~/components/Typography';
 import { automationProps } from '~/components/automation';
 import { Outline, Solid, VelmoraIcon } from '~/icons';
 import type { CardElementsKit } from '~/platform/cardPayments';
+import { usePorts } from '~/platform/PortsContext';
 import type { Profile } from '~/store/profile/types';
 import type { CardFormData } from '~/store/purchases/stripe/types';
 import { getEmailValidation } from '~/utils/validation';
@@ -115,6 +116,17 @@ export function StatusAlert({
   );
 }
 
+// Dark text on a pale yellow whatever the creator's colours: the mark must read on any theme.
+const TestModeMark = styled(Body)`
+  align-self: flex-start;
+  margin-bottom: 8px;
+  padding: 2px 8px;
+  border-radius: 6px;
+  background-color: #ffe08a;
+  color: #1f1f1f;
+  font-weight: 600;
+`;
+
 const CardWrapper = styled.View`
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.colors.lineNormal ?? theme.colors.divider};
@@ -134,6 +146,8 @@ export function CardDetailsForm({ member, kit, onSubmit, renderButton }: CardDet
   const { t } = useTranslation('shared', { keyPrefix: 'CardDetailsForm' });
   const theme = useTheme();
   const { getCardField } = kit.useCardForm();
+  // The test card field takes no real card: it says so wherever it shows.
+  const { cardPayments } = usePorts();
   const schema = useMemo(
     () =>
       yup.object({
@@ -167,6 +181,11 @@ export function CardDetailsForm({ member, kit, onSubmit, renderButton }: CardDet
         <Column>
           <FormInputUppercase name="email" type="email" label={t('email')} placeholder={t('email')} themeColor />
           <CardWrapper>
+            {cardPayments.isTestMode ? (
+              <TestModeMark size="s" testID="card-test-mode">
+                {t('testMode')}
+              </TestModeMark>
+            ) : null}
             <kit.CardElement options={options as never} />
           </CardWrapper>
           <FormInputUppercase name="name" type="firstName" label={t('name')} placeholder={t('name')} themeColor />

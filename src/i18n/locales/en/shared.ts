@@ -174,6 +174,7 @@ export const shared = {
     },
   },
   CardDetailsForm: {
+    testMode: 'Test mode',
     email: 'E-mail',
     name: 'Name on card',
     validation: {

@@ -83,6 +83,7 @@ export const shared: SharedTexts = {
     },
   },
   CardDetailsForm: {
+    testMode: 'Modo de prueba',
     email: 'Correo electrónico',
     name: 'Nombre en la tarjeta',
     validation: {

@@ -84,6 +84,7 @@ export const shared: SharedTexts = {
     },
   },
   CardDetailsForm: {
+    testMode: 'Mode test',
     email: 'E-mail',
     name: 'Nom sur la carte',
     validation: {

@@ -13,7 +13,13 @@ import {
   reorderPost,
   updateCommunity,
 } from './routines';
-import { getCommunityList, getHasUnreadMentionsInCommunity, getPostByCommunityIdAndId } from './selectors';
+import { restoreCommunitySlice } from './persistence';
+import {
+  getCommunityList,
+  getHasUnreadMentionsInCommunity,
+  getIsCommunityListRead,
+  getPostByCommunityIdAndId,
+} from './selectors';
 import { communitiesReducer, initialCommunitiesState } from './slice';
 import type { CommunitiesState, StoredCommunity } from './slice';
 import { makeAttachment, makeCommunity, makePost } from './testing/fixtures';
@@ -136,6 +142,18 @@ describe('communities and channels', () => {
   it('a list fetch while communities are stored leaves them on screen', () => {
     expect(communitiesReducer(withCommunity(), fetchList.pending()).loadingList).toBe(false);
     expect(communitiesReducer(initialCommunitiesState, fetchList.pending()).loadingList).toBe(true);
+  });
+
+  it.each([
+    ['a stored list restored', [], false],
+    ['a list read under way', [fetchList.pending()], false],
+    ['a list answered', [fetchList.pending(), fetchList.success([makeCommunity(401)], {})], true],
+    ['an empty list answered', [fetchList.success([], {})], true],
+    ['a list read that failed', [fetchList.pending(), fetchList.failure(failed, {})], true],
+  ])('whether the list counts as read this run, after %s', (_, actions, read) => {
+    const restored = restoreCommunitySlice(initialCommunitiesState, { ...withCommunity(), isListRead: true });
+    const next = actions.reduce(communitiesReducer, restored);
+    expect(getIsCommunityListRead({ communities: next })).toBe(read);
   });
 
   it('one community fetch replaces its channels and keeps the unread count it lacks', () => {

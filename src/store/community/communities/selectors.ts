@@ -12,6 +12,7 @@ const byNumericId = (a: StoredCommunity, b: StoredCommunity) => numericId(a.id) 
 export const getCommunities = (state: State) => state.communities.communities;
 export const getSubmitting = (state: State) => state.communities.submitting;
 export const getCommunityListLoading = (state: State) => state.communities.loadingList;
+export const getIsCommunityListRead = (state: State) => state.communities.isListRead === true;
 export const getCommunityLoading = (state: State) => state.communities.loading;
 export const getIsCommunityMissing = (state: State, communityId: unknown) =>
   state.communities.missingCommunities[String(communityId)] === true;

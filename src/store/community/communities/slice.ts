@@ -45,6 +45,8 @@ export type CommunitiesState = {
   /** Communities the server said do not exist, by id (this run only). */
   missingCommunities: Record<string, boolean>;
   reads?: Reads;
+  /** A read of the list has ended, well or not, in this run: the community tab's presence is known. */
+  isListRead?: boolean;
 };
 
 export const initialCommunitiesState: CommunitiesState = {
@@ -88,6 +90,7 @@ function storeList(state: Draft<CommunitiesState>, payload: Community[]) {
   }
   state.communities = next;
   state.loadingList = false;
+  state.isListRead = true;
 }
 
 const communitiesSlice = createSlice({
@@ -125,6 +128,7 @@ const communitiesSlice = createSlice({
       })
       .addCase(fetchList.failure, (state, { payload }) => {
         state.loadingList = false;
+        state.isListRead = true;
         state.error = payload;
       })
       .addCase(deleteCommunity.pending, (state) => {

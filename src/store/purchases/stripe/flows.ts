@@ -1,7 +1,9 @@
 import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
+import type { RoutineOutcome } from '~/api/callRoutine';
 import { isNetworkError } from '~/api/errors';
+import type { ApiError } from '~/api/errors';
 import type { Routine } from '~/api/routines';
 import { getSharedText } from '~/i18n';
 import type {
@@ -15,12 +17,15 @@ import type { CrashReporterPort } from '~/platform/crashReporter';
 import { getEnv } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
 import { fetchCourses } from '~/store/learn/course/routines';
+import { getProfile } from '~/store/profile/selectors';
 import { createOrder } from '~/store/purchases/iap/routines';
 import { SUBSCRIPTIONS_WAIT_LIMIT_MS } from '~/store/purchases/iap/limits';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 
 import { createSubscription, retryInvoice, updateSetupIntent, updateSubscription } from './routines';
 import type { CardIntent, CardSubscription, Invoice, RetriedInvoice, SetupIntent } from './routines';
+import { keepRetry, keptRetryOf } from './keptRetries';
+import type { KeptRetry } from './keptRetries';
 import { getLastInvoice, getLastSetupIntent, getPaymentIntent } from './selectors';
 import {
   initSubscriptionFlow,
@@ -93,11 +98,15 @@ function* expectPaid(status: string | null | undefined) {
   if (outcome !== 'paid') throw new FlowFailure(genericFailure());
 }
 
+const requestFailure = (outcome: RoutineOutcome<unknown>) =>
+  'error' in outcome && isNetworkError(outcome.error)
+    ? new FlowFailure(connectionFailure(), 'connection')
+    : new FlowFailure(genericFailure());
+
 function* request<R, V>(routine: Routine<R, V>, variables: V) {
   const outcome = yield* callRoutine(routine, variables);
   if ('answer' in outcome) return outcome.answer;
-  if ('error' in outcome && isNetworkError(outcome.error)) throw new FlowFailure(connectionFailure(), 'connection');
-  throw new FlowFailure(genericFailure());
+  throw requestFailure(outcome);
 }
 
 /** Access comes from the server: the member's subscriptions and courses are fetched again. */
@@ -173,8 +182,36 @@ function* oneTimePayment({ payload: { data, stripe } }: ReturnType<typeof subscr
   });
 }
 
+/** The server no longer has what a kept try names: the try is forgotten and the subscription made anew. */
+const isNotFound = (error: ApiError) => error.graphQLErrors.some((item) => item.extensions?.code === 'NOT_FOUND');
+
+/** A request on a kept try: its answer, or nothing when the server says the kept object is gone. */
+function* requestOnKept<R, V>(routine: Routine<R, V>, variables: V): Generator<unknown, R | undefined, unknown> {
+  const outcome = yield* callRoutine(routine, variables);
+  if ('answer' in outcome) return outcome.answer;
+  if ('error' in outcome && isNotFound(outcome.error)) return undefined;
+  throw requestFailure(outcome);
+}
+
+type KeptSetup = { id: string; planId?: string };
+
+/**
+ * The try that completes the plan's subscription, if the server made one that a failed try left:
+ * this visit's, else the one the device keeps for the member (an earlier visit, a reload).
+ */
+function* keptTry(memberId: string | undefined, planId: string) {
+  const invoice: KeptInvoice | null = yield select(getLastInvoice);
+  const setup: KeptSetup | null = yield select(getLastSetupIntent);
+  if (invoice?.planId === planId) return { invoiceId: invoice.id, customerId: invoice.customer };
+  if (setup?.planId === planId) return { setupIntentId: setup.id };
+  if (memberId === undefined) return undefined;
+  return yield* keptRetryOf(memberId, planId);
+}
+
 function* cardSubscription({ payload: { stripe, plan, data } }: ReturnType<typeof initSubscriptionFlow>) {
   const planId = String(plan.id);
+  const member: { id?: unknown } | undefined = yield select(getProfile);
+  const memberId = member?.id === undefined || member.id === null ? undefined : String(member.id);
   let failedInvoice: KeptInvoice | null = null;
   let failedSetup: (SetupIntent & { planId?: string }) | null = null;
   yield call(
@@ -186,25 +223,33 @@ function* cardSubscription({ payload: { stripe, plan, data } }: ReturnType<typeo
       const method: CardPaymentResult<{ id: string }> = yield call([cards, cards.createPaymentMethod], stripe, card);
       const { id: paymentMethodId }: { id: string } = yield call(expectOk, method);
 
-      const keptInvoice: KeptInvoice | null = yield select(getLastInvoice);
-      const keptSetup: (SetupIntent & { planId?: string }) | null = yield select(getLastSetupIntent);
-      let invoice: Invoice | null;
+      const kept: KeptRetry | undefined = yield* keptTry(memberId, planId);
+      let invoice: Invoice | null = null;
       let customer: string | null | undefined;
       let setupIntent: SetupIntent | null = null;
-      if (keptInvoice && keptInvoice.planId === planId) {
+      let onKept = false;
+      if (kept && 'invoiceId' in kept) {
         // The subscription exists already: the new card pays its first invoice.
-        const retried: RetriedInvoice = yield* request(retryInvoice, {
-          customerId: keptInvoice.customer,
+        const retried: RetriedInvoice | undefined = yield* requestOnKept(retryInvoice, {
+          customerId: kept.customerId,
           paymentMethodId,
-          invoiceId: keptInvoice.id,
+          invoiceId: kept.invoiceId,
         });
-        invoice = retried.invoice;
-        customer = keptInvoice.customer;
-      } else if (keptSetup && keptSetup.planId === planId) {
+        if (retried) [onKept, invoice, customer] = [true, retried.invoice, kept.customerId];
+      } else if (kept) {
         // A trial whose card setup failed: the new card goes on that same setup.
-        invoice = null;
-        setupIntent = yield* request(updateSetupIntent, { setupIntentId: keptSetup.id, paymentMethodId });
-      } else {
+        const updated: SetupIntent | undefined = yield* requestOnKept(updateSetupIntent, {
+          setupIntentId: kept.setupIntentId,
+          paymentMethodId,
+        });
+        if (updated) [onKept, setupIntent] = [true, updated];
+      }
+      if (kept && !onKept) {
+        if (memberId !== undefined) yield* keepRetry(memberId, planId, null);
+        yield put(setLastInvoice(null));
+        yield put(setLastSetupIntent(null));
+      }
+      if (!onKept) {
         const subscription: CardSubscription = yield* request(createSubscription, {
           planId: Number(plan.id),
           paymentMethodId,
@@ -222,12 +267,17 @@ function* cardSubscription({ payload: { stripe, plan, data } }: ReturnType<typeo
       failedSetup = null;
       yield put(setLastInvoice(null));
       yield put(setLastSetupIntent(null));
+      if (memberId !== undefined) yield* keepRetry(memberId, planId, null);
       yield call(refreshAccess);
       yield put(subscriptionFlowFinished());
     },
     function* keepForRetry() {
       if (failedInvoice) yield put(setLastInvoice(failedInvoice));
       if (failedSetup) yield put(setLastSetupIntent(failedSetup));
+      if (memberId === undefined) return;
+      if (failedInvoice)
+        yield* keepRetry(memberId, planId, { invoiceId: failedInvoice.id, customerId: failedInvoice.customer });
+      else if (failedSetup) yield* keepRetry(memberId, planId, { setupIntentId: failedSetup.id });
     },
   );
 }

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call } from 'redux-saga/effects';
 
@@ -6,12 +7,15 @@ import { createMemoryCardPayments, createTestCardLibrary } from '~/platform/card
 import type { CardPaymentLibrary, CardPaymentsPort } from '~/platform/cardPayments';
 import { libraryCalls } from '~/platform/cardPayments/libraryCalls';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { createMemoryStorage } from '~/platform/storage';
+import type { MemoryStorage } from '~/platform/storage';
 import { makePlan } from '~/store/purchases/subscriptions/fixtures';
 import { apiTasks } from '~/test/apiTasks';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 
 import { intentOutcome } from './flows';
+import { KEPT_CARD_RETRIES_KEY, readKeptRetries } from './keptRetries';
 import { createPaymentIntent, createSubscription, updateSetupIntent } from './routines';
 import { cardPaymentSagas } from './sagas';
 import { getError, getErrorKind, getLoading, getMessage, getModalState } from './selectors';
@@ -184,7 +188,11 @@ const subscriptionAnswer = (status: string) => ({
   },
 });
 
-function startCheckout(answers: Record<string, FakeAnswer> = {}) {
+/** `device`: the browser's storage, kept from an earlier page; `memberId`: who is signed in. */
+function startCheckout(
+  answers: Record<string, FakeAnswer> = {},
+  { device = createMemoryStorage(), memberId }: { device?: MemoryStorage; memberId?: number } = {},
+) {
   const service = testService();
   const cardPayments: CardPaymentsPort = {
     isConfigured: true,
@@ -193,7 +201,8 @@ function startCheckout(answers: Record<string, FakeAnswer> = {}) {
     ...libraryCalls,
   };
   const test = createTestStore({
-    ports: { ...createMemoryPorts(), cardPayments },
+    ports: { ...createMemoryPorts(), keyValueStorage: device, cardPayments },
+    ...(memberId === undefined ? {} : { stored: { profile: { profile: { id: memberId } } } }),
     answers: {
       Subscriptions: { data: { subscriptions: [] } },
       AllCourses: { data: { allCourses: [] } },
@@ -348,6 +357,185 @@ describe('the card subscription with a free trial', () => {
     expect(updated).toHaveBeenCalledTimes(1);
     expect(service.paths.filter((path) => path === 'setup_intents/confirm')).toHaveLength(2);
     expect(getModalState(store.getState())).toBe(ModalState.subscriptionCreated);
+  });
+});
+
+const setupIntentOf = (id: string) => ({
+  __typename: 'SetupIntent',
+  id,
+  status: 'requires_confirmation',
+  client_secret: `${id}_secret`,
+});
+const trialAnswer = (setupIntentId: string) => ({
+  data: {
+    createSubscription: {
+      __typename: 'CardSubscription',
+      id: `sub_${setupIntentId}`,
+      status: 'trialing',
+      customer: 'cus_1',
+      latest_invoice: null,
+      pending_setup_intent: {
+        __typename: 'CardIntent',
+        id: setupIntentId,
+        status: 'requires_payment_method',
+        client_secret: `${setupIntentId}_secret`,
+      },
+    },
+  },
+});
+const notFound = () =>
+  new CombinedGraphQLErrors({
+    errors: [{ message: '404 - {"error":"Setup intent not found"}', extensions: { code: 'NOT_FOUND' } }],
+  });
+
+describe('a failed try kept beyond the checkout’s visit', () => {
+  const MEMBER_ID = 7;
+  const DECLINED = '4000000000000002';
+  const PAID = '4242424242424242';
+
+  // The checkout left (it empties the flow) and opened again, or the page loaded anew on the same browser.
+  const ways = [
+    ['leaving the checkout and coming back', 'leave'],
+    ['a reload of the page', 'reload'],
+  ] as const;
+
+  it.each(ways)('a declined trial completes its first subscription after %s', async (_, way) => {
+    const device = createMemoryStorage();
+    const answers = {
+      CreateSubscription: trialAnswer('seti_1'),
+      UpdateSetupIntent: { data: { updateSetupIntent: setupIntentOf('seti_1') } },
+    };
+    const first = startCheckout(answers, { device, memberId: MEMBER_ID });
+    await flushSagas();
+    first.store.dispatch(
+      initSubscriptionFlow({ stripe: first.service.library, plan: PLAN, data: first.card(DECLINED) }),
+    );
+    await flushSagas(10);
+    expect(getError(first.store.getState())).toBe('Your card was declined.');
+    // Only ids are kept on the device, never a client secret.
+    expect(JSON.parse(device.data.get(KEPT_CARD_RETRIES_KEY) ?? 'null')).toEqual({
+      [MEMBER_ID]: { '64': { setupIntentId: 'seti_1' } },
+    });
+
+    first.store.dispatch(resetFlow());
+    const second = way === 'leave' ? first : startCheckout(answers, { device, memberId: MEMBER_ID });
+    await flushSagas();
+    second.store.dispatch(
+      initSubscriptionFlow({ stripe: second.service.library, plan: PLAN, data: second.card(PAID) }),
+    );
+    await flushSagas(10);
+    const sent = [...first.operations(), ...(second === first ? [] : second.operations())];
+    expect(sent.filter((name) => name === 'CreateSubscription')).toHaveLength(1);
+    expect(second.graphql.operations.find((op) => op.operationName === 'UpdateSetupIntent')?.variables).toMatchObject({
+      setupIntentId: 'seti_1',
+    });
+    expect(getModalState(second.store.getState())).toBe(ModalState.subscriptionCreated);
+    // Completed: nothing is left for a later try.
+    expect(device.data.has(KEPT_CARD_RETRIES_KEY)).toBe(false);
+  });
+
+  it('pays the kept first invoice after a reload, never a second subscription', async () => {
+    const device = createMemoryStorage();
+    const first = startCheckout(
+      { CreateSubscription: subscriptionAnswer('requires_payment_method') },
+      {
+        device,
+        memberId: MEMBER_ID,
+      },
+    );
+    await flushSagas();
+    first.store.dispatch(
+      initSubscriptionFlow({ stripe: first.service.library, plan: PLAN, data: first.card('4000008260003178') }),
+    );
+    await flushSagas(10);
+    const retried = jest.fn(() => ({
+      data: {
+        retryInvoice: {
+          __typename: 'RetriedInvoice',
+          invoice: {
+            __typename: 'CardInvoice',
+            id: 'in_1',
+            payment_intent: { __typename: 'CardIntent', ...intent('requires_confirmation') },
+          },
+        },
+      },
+    }));
+    const second = startCheckout({ RetryInvoice: retried }, { device, memberId: MEMBER_ID });
+    await flushSagas();
+    second.store.dispatch(
+      initSubscriptionFlow({ stripe: second.service.library, plan: PLAN, data: second.card(PAID) }),
+    );
+    await flushSagas(10);
+    expect(second.operations()).not.toContain('CreateSubscription');
+    expect(second.graphql.operations.find((op) => op.operationName === 'RetryInvoice')?.variables).toMatchObject({
+      customerId: 'cus_1',
+      invoiceId: 'in_1',
+    });
+    expect(getModalState(second.store.getState())).toBe(ModalState.subscriptionCreated);
+  });
+
+  it.each([
+    ['another member on the same browser', { memberId: 8, planId: '64' }],
+    ['another plan', { memberId: MEMBER_ID, planId: '65' }],
+  ])('is not used by %s', async (_, { memberId, planId }) => {
+    const device = createMemoryStorage({
+      [KEPT_CARD_RETRIES_KEY]: JSON.stringify({ [MEMBER_ID]: { '64': { setupIntentId: 'seti_1' } } }),
+    });
+    const { store, service, card, operations } = startCheckout(
+      { CreateSubscription: trialAnswer('seti_2') },
+      { device, memberId },
+    );
+    await flushSagas();
+    const plan = { ...PLAN, id: planId };
+    store.dispatch(initSubscriptionFlow({ stripe: service.library, plan, data: card(PAID) }));
+    await flushSagas(10);
+    expect(operations().filter((name) => name === 'CreateSubscription')).toHaveLength(1);
+    expect(operations()).not.toContain('UpdateSetupIntent');
+    expect(getModalState(store.getState())).toBe(ModalState.subscriptionCreated);
+    // The first member's try stays for them.
+    expect(readKeptRetries(device.data.get(KEPT_CARD_RETRIES_KEY) ?? null)[MEMBER_ID]).toEqual({
+      '64': { setupIntentId: 'seti_1' },
+    });
+  });
+
+  it('subscribes anew when the server no longer has the kept card setup, and forgets it', async () => {
+    const device = createMemoryStorage({
+      [KEPT_CARD_RETRIES_KEY]: JSON.stringify({ [MEMBER_ID]: { '64': { setupIntentId: 'seti_gone' } } }),
+    });
+    const { store, service, card, operations } = startCheckout(
+      { UpdateSetupIntent: notFound(), CreateSubscription: trialAnswer('seti_2') },
+      { device, memberId: MEMBER_ID },
+    );
+    await flushSagas();
+    store.dispatch(initSubscriptionFlow({ stripe: service.library, plan: PLAN, data: card(PAID) }));
+    await flushSagas(10);
+    expect(operations().filter((name) => ['UpdateSetupIntent', 'CreateSubscription'].includes(name))).toEqual([
+      'UpdateSetupIntent',
+      'CreateSubscription',
+    ]);
+    expect(getModalState(store.getState())).toBe(ModalState.subscriptionCreated);
+    expect(device.data.has(KEPT_CARD_RETRIES_KEY)).toBe(false);
+  });
+
+  it('keeps the kept card setup when the server cannot be reached, and says so', async () => {
+    const stored = JSON.stringify({ [MEMBER_ID]: { '64': { setupIntentId: 'seti_1' } } });
+    const device = createMemoryStorage({ [KEPT_CARD_RETRIES_KEY]: stored });
+    const { store, service, card, operations } = startCheckout({}, { device, memberId: MEMBER_ID });
+    await flushSagas();
+    store.dispatch(initSubscriptionFlow({ stripe: service.library, plan: PLAN, data: card(PAID) }));
+    await flushSagas(10);
+    expect(operations()).not.toContain('CreateSubscription');
+    expect(getErrorKind(store.getState())).toBe('connection');
+    expect(device.data.get(KEPT_CARD_RETRIES_KEY)).toBe(stored);
+  });
+
+  it.each([
+    ['nothing', null],
+    ['text that is not JSON', '{"7":'],
+    ['a list', '[1]'],
+    ['entries of the wrong kind', '{"7":{"64":{"setupIntentId":5},"65":"x"},"8":[]}'],
+  ])('reads %s as no kept try', (_, text) => {
+    expect(readKeptRetries(text)).toEqual({});
   });
 });
 
