@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTracking } from '~/config/analytics/useTracking';
 import { Loader } from '~/components/Typography';
-import { LoadFailedBanner } from '~/components/LoadFailed';
+import { PageFailed } from '~/guiElements/admin/PageState';
 
 import { useExpertInfo } from '../Creators/useExpertInfo';
 import {
@@ -38,7 +38,11 @@ export function AppSettings() {
   if (settings.failed && !settings.data) {
     return (
       <View style={styles.centre}>
-        <LoadFailedBanner onRetry={settings.retry} />
+        <PageFailed
+          testID="app-settings-failed"
+          text="Your app settings could not be loaded."
+          onRetry={settings.retry}
+        />
       </View>
     );
   }

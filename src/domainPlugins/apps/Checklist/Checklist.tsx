@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { useGuiElements, useOpenInterface } from '~/domainPlugins/context';
+import { PageFailed } from '~/guiElements/admin/PageState';
 import { useWidget } from '~/domainPlugins/lookups';
 import { useDisclosure } from '~/hooks/useDisclosure';
 import { BrandColors } from '~/theme/tokens';
@@ -124,7 +124,7 @@ export function Checklist({ navigate }: { navigate?: Navigate }) {
   return (
     <View style={styles.card} testID="checklist">
       <ChecklistHeader title={t('header')} subtitle={t('subtitle')} progress={data.length} total={totalTasksCount} />
-      {failed ? <LoadFailedBanner testID="checklist-load-failed" onRetry={retry} /> : null}
+      {failed ? <PageFailed compact testID="checklist-load-failed" onRetry={retry} /> : null}
       {config.map((section, index) => {
         const isComplete = getIsSectionCompleted(section, completed);
         return (

@@ -71,6 +71,10 @@ export const admin = {
   AdminBuilder: {
     placeholderTitle: 'Admin builder',
   },
+  PageState: {
+    failed: 'This could not be loaded.',
+    retry: 'Try again',
+  },
   CreatorOnboardingApp: {
     placeholderTitle: 'Creator onboarding',
   },
