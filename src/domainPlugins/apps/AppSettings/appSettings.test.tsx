@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
+import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
 import { Switch } from '~/guiElements/second';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
@@ -264,14 +265,7 @@ const advancedSaved = (values: Record<string, unknown>): FakeAnswer => ({
     apps: { __typename: 'AppsMutation', updateAdvancedAppSettings: { __typename: 'AdvancedAppSettings', ...values } },
   },
 });
-const expertAnswer = (expertLevel: string | null): FakeAnswer => ({
-  data: {
-    creators: {
-      __typename: 'CreatorsQuery',
-      getExpertInfo: { __typename: 'ExpertInfo', id: '7001', expertLevel, featureToggles: {} },
-    },
-  },
-});
+const expertAnswer = (expertLevel: string | null): FakeAnswer => expertInfoAnswer({ expertLevel, featureToggles: {} });
 
 describe('the switches', () => {
   it.each([

@@ -2,7 +2,7 @@ import { ServerError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import type { ExecutionResult } from 'graphql';
 
-import { expectConsoleError } from '~/test/consoleGuard';
+import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
 
 export type FailedAnswer = ExecutionResult | Error;
 
@@ -16,6 +16,7 @@ export const http500 = () =>
 /** `data: null`, which Apollo's development build reports when it writes it to the cache. */
 const nullData = (): FailedAnswer => {
   expectConsoleError(/Missing field/);
+  expectConsoleWarning(/reading it back returned a partial result/);
   return { data: null };
 };
 
