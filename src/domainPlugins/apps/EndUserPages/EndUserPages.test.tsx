@@ -6,6 +6,8 @@ import { finishAnimations, openAdminRoot } from '~/client-applications/admin-bui
 import type { RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
+import { planRecord, plansAnswer } from '../shared/testing/planAnswers';
+
 // The build's app and its sales page, whose plans the form offers and whose courses the profile lists.
 jest.mock('~/config/appSettings', () => {
   const actual = jest.requireActual('~/config/appSettings');
@@ -48,17 +50,12 @@ const course = (id: string, planIds: string[], total: number, tracking = true) =
   endUserProgress: { total, completed: Math.min(total, 1) },
 });
 
-const PLANS = {
-  data: {
-    apps: {
-      getPlans: [
-        { id: '61', name: 'Free starter', accessType: 'public' },
-        { id: '62', name: 'Monthly', accessType: 'restricted' },
-        { id: '63', name: 'Strength', accessType: 'restricted' },
-      ],
-    },
-  },
-};
+// Whole plan records, as the one plan schema of every reader takes them.
+const PLANS = plansAnswer([
+  planRecord({ id: '61', name: 'Free starter', accessType: 'public' }),
+  planRecord({ id: '62', name: 'Monthly', accessType: 'restricted' }),
+  planRecord({ id: '63', name: 'Strength', accessType: 'restricted' }),
+]);
 
 // The pages ask in rounds (the user, then the user's courses); each answer comes on a later turn.
 async function answered() {
