@@ -22,6 +22,10 @@ export type AdminQueryOptions<S extends GenericSchema> = {
   variables?: Record<string, unknown>;
   /** Nothing to ask yet (no record chosen): neither loading nor failed. */
   skip?: boolean;
+  /** Sent without the creator's headers, and without waiting for them: for a public setting. */
+  isPublic?: boolean;
+  /** Whether a repeated ask shows as loading (on unless a page keeps its list quiet meanwhile). */
+  notifyOnNetworkStatusChange?: boolean;
 };
 
 export type AdminQueryResult<T> = {
@@ -49,17 +53,24 @@ function operationNameOf(document: DocumentNode): string {
  */
 export function useAdminQuery<S extends GenericSchema>(
   document: DocumentNode,
-  { answer, fetchPolicy, variables, skip = false }: AdminQueryOptions<S>,
+  {
+    answer,
+    fetchPolicy,
+    variables,
+    skip = false,
+    isPublic = false,
+    notifyOnNetworkStatusChange = true,
+  }: AdminQueryOptions<S>,
 ): AdminQueryResult<InferOutput<S>> {
   const { context } = useOpenInterface<AppsOpenData>('Apps');
-  const authorized = isAuthorizedContext(context);
+  const authorized = isPublic || isAuthorizedContext(context);
   const asks = authorized && !skip;
   const { data, loading, error, refetch } = useQuery(document, {
     variables,
-    context,
+    context: isPublic ? undefined : context,
     skip: !asks,
     fetchPolicy,
-    notifyOnNetworkStatusChange: true,
+    notifyOnNetworkStatusChange,
   });
   // What is held is shown while the next answer is on its way; a settled read is always checked.
   const readable = asks && !error && (data !== undefined || !loading);
