@@ -35,6 +35,12 @@ export function planOf(field: 'getPlanById' | 'createPlan' | 'updatePlan', data:
   return checked.apps[field] ?? undefined;
 }
 
+/** A `GetPlanById` answer, as its plan: a plan the server does not know leaves nothing to edit. */
+export const planByIdAnswer = v.pipe(
+  v.object({ apps: v.object({ getPlanById: adminPlanShape }) }),
+  v.transform((checked) => checked.apps.getPlanById as AdminPlan),
+);
+
 /** A `GetPlans` answer, as its plans: every reader of the plan list takes this one schema. */
 export const plansAnswer = v.pipe(
   v.object({ apps: v.object({ getPlans: v.nullish(v.array(adminPlanShape), []) }) }),
