@@ -93,6 +93,8 @@ export type BeamerValue = {
   unreadNotificationsCount: number;
   beamerUrl: string | undefined;
   isLoading: boolean;
+  /** The last news request failed: shown with a retry, never as "no news". */
+  isFailed?: boolean;
 };
 
 export type NotificationsOpenInterface = { beamer: BeamerValue };
