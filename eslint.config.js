@@ -153,6 +153,15 @@ const FETCH_IN_SCREENS = {
   message: 'Screens read server data through its data hook (src/store/<feature>/use…), which decides when to fetch.',
 };
 
+// The admin pages read the server one way: through useAdminQuery, which names a fetch policy that
+// the admin cache's writes reach, waits for the creator's token and checks the answer.
+const APOLLO_QUERY_HOOKS = {
+  selector:
+    'ImportDeclaration[source.value=/^@apollo.client/] > ImportSpecifier[imported.name=/^use(Lazy|Suspense|Background|Loadable|Read)?Query$/]',
+  message:
+    'Admin pages read through useAdminQuery (src/domainPlugins/apps/shared/useAdminQuery.ts), not Apollo query hooks.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -216,6 +225,11 @@ module.exports = defineConfig([
   {
     files: ['src/scenes/**/*.ts', 'src/scenes/**/*.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, FETCH_IN_SCREENS] },
+  },
+  {
+    files: ['src/domainPlugins/**/*.ts', 'src/domainPlugins/**/*.tsx'],
+    ignores: ['src/domainPlugins/apps/shared/**'],
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, APOLLO_QUERY_HOOKS] },
   },
   {
     // Tests and their helpers assemble pieces of every layer.

@@ -79,6 +79,32 @@ for (const viewport of ['phone', 'desktop']) {
       assert.equal(stored.phone, '7911123456');
       assert.equal(stored.phone_prefix, '+44');
       assert.equal(stored.country_code, 'GB');
+      // The account card reads the saved record at once: no reload, no second read.
+      const reads = (await requestsOf('GetExpertInfo')).length;
+      await followLink(page, '/admin/more/account-settings');
+      await page.locator(byId('account-settings-edit-button')).filter({ hasText: 'Amara' }).waitFor();
+      assert.equal((await requestsOf('GetExpertInfo')).length, reads);
+      page.assertNoErrors();
+    });
+
+    it('shows a creator record that cannot be read as a failure, and Try again draws the card', async (t) => {
+      let failing = true;
+      const { page } = await openSignedIn(env, t, viewport, CREATOR, '/admin/more/account-settings', {
+        ignoreConsole: [/Failed to load resource/i, /500/],
+        prepare: (opened) =>
+          opened.route('**/dravo/graphql', (route) =>
+            failing && route.request().postDataJSON()?.operationName === 'GetExpertInfo'
+              ? route.fulfill({ status: 500, body: 'Internal Server Error' })
+              : route.fallback(),
+          ),
+      });
+      await page.waitVisible(byId('profile-info-card-failed'));
+      assert.equal(await page.locator(byId('profile-info-card-loader')).count(), 0);
+      await page.screenshotTo(`admin-account-failed-${viewport}`);
+      await page.checkAccessibility('the account settings without the creator record');
+      failing = false;
+      await page.locator(byId('profile-info-card-failed-retry')).click();
+      await page.locator(byId('account-settings-edit-button')).filter({ hasText: 'Maya' }).waitFor();
       page.assertNoErrors();
     });
 

@@ -202,6 +202,29 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('a plan list that cannot be read shows its failure, and Try again draws the plans', async (t) => {
+      let failing = true;
+      const { page } = await openSignedIn(env, t, viewport, CREATOR, '/admin/pricing', {
+        ignoreConsole: [/Failed to load resource/i, /500/],
+        prepare: (opened) =>
+          opened.route('**/dravo/graphql', (route) =>
+            failing && route.request().postDataJSON()?.operationName === 'GetPlans'
+              ? route.fulfill({ status: 500, body: 'Internal Server Error' })
+              : route.fallback(),
+          ),
+      });
+      await page.locator(visible('plans-list-failed')).waitFor({ timeout: 30_000 });
+      // Never an invitation to create the plans the creator has.
+      assert.equal(await page.locator(visible('empty-plan-list')).count(), 0);
+      await page.screenshotTo(`admin-plans-list-failed-${viewport}`);
+      await page.checkAccessibility('the plan list that failed');
+      failing = false;
+      await page.locator(visible('plans-list-failed-retry')).click();
+      await page.locator('[data-testid^="plan-card-"]:visible').first().waitFor();
+      assert.equal(await page.locator(visible('plans-list-failed')).count(), 0);
+      page.assertNoErrors();
+    });
+
     it('the payment account connects through the provider page', async (t) => {
       const page = await openPayments(t, viewport);
       const authorize = new URL(page.url());

@@ -1,5 +1,5 @@
 import { safeParse } from 'valibot';
-import type { GenericSchema, GenericIssue } from 'valibot';
+import type { GenericSchema, GenericIssue, InferOutput } from 'valibot';
 
 import { MalformedAnswerError } from './errors';
 
@@ -9,6 +9,8 @@ function describe(issue: GenericIssue): string {
 }
 
 /** The answer in the shape the schema gives it (ids as text, lists as lists), or a MalformedAnswerError. */
+export function checkAnswer<S extends GenericSchema>(key: string, answer: unknown, schema: S): InferOutput<S>;
+export function checkAnswer(key: string, answer: unknown, schema?: GenericSchema): unknown;
 export function checkAnswer(key: string, answer: unknown, schema?: GenericSchema): unknown {
   if (!schema) return answer;
   const result = safeParse(schema, answer);

@@ -61,6 +61,10 @@ export function createCache(): InMemoryCache {
       Query: {
         fields: Object.fromEntries(NAMESPACE_FIELDS.map((field) => [field, { merge: true }])),
       },
+      // A saved creator record carries its whole notification choices: they replace the held ones.
+      ExpertInfo: {
+        fields: { velmoraNotifications: { merge: false }, activityNotifications: { merge: false } },
+      },
     },
   });
 }

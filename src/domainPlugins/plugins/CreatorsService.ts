@@ -8,10 +8,17 @@ import type { ServiceProps } from '../types';
 // Mounted with the admin builder, so the creator's record is asked for as soon as the token is there.
 export function CreatorsService({ publishOpenInterface }: ServiceProps) {
   const { registerCreator } = useRegisterCreator();
-  const { expertInfo } = useExpertInfo();
+  const { expertInfo, isLoading, failed, refetch } = useExpertInfo();
   useEffect(() => {
-    const open: CreatorsOpenInterface = { expertInfo, registerCreator, useHubspotLiveChatWeb };
+    const open: CreatorsOpenInterface = {
+      expertInfo,
+      isExpertInfoLoading: isLoading,
+      isExpertInfoFailed: failed,
+      retryExpertInfo: refetch,
+      registerCreator,
+      useHubspotLiveChatWeb,
+    };
     publishOpenInterface(open);
-  }, [publishOpenInterface, expertInfo, registerCreator]);
+  }, [publishOpenInterface, expertInfo, isLoading, failed, refetch, registerCreator]);
   return null;
 }

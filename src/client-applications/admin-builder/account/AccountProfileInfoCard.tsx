@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useOpenInterface } from '~/domainPlugins';
 import type { CreatorsOpenInterface, ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
+import { PageFailed } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { UserIcon } from '~/guiElements/second';
@@ -43,14 +45,19 @@ function AccountCard({ expertInfo }: { expertInfo: ExpertInfo }) {
   );
 }
 
-/** The creator's card under the grey header; a spinner until the record arrives. */
+/** The creator's card under the grey header; a spinner until the record arrives, or its failure. */
 export function AccountProfileInfoCard() {
-  const { expertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
+  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
   return (
     <View>
       <View style={styles.band} />
       {expertInfo ? (
         <AccountCard expertInfo={expertInfo} />
+      ) : isExpertInfoFailed && retryExpertInfo ? (
+        <View style={[styles.card, styles.placeholder]}>
+          <PageFailed compact testID="profile-info-card-failed" text={t('creatorFailed')} onRetry={retryExpertInfo} />
+        </View>
       ) : (
         <View style={[styles.card, styles.placeholder]}>
           <SpinnerLoader testID="profile-info-card-loader" />

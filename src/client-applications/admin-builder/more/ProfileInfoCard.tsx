@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useOpenInterface } from '~/domainPlugins';
 import type { CreatorsOpenInterface, ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
+import { PageFailed } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls';
 import { UserIcon } from '~/guiElements/second';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
@@ -40,14 +42,19 @@ function ProfileCard({ expertInfo }: { expertInfo: ExpertInfo }) {
   );
 }
 
-/** The creator's card under the More title band; a spinner until the record arrives. */
+/** The creator's card under the More title band; a spinner until the record arrives, or its failure. */
 export function ProfileInfoCard() {
-  const { expertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
+  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
   return (
     <View>
       <View style={styles.overlay} />
       {expertInfo ? (
         <ProfileCard expertInfo={expertInfo} />
+      ) : isExpertInfoFailed && retryExpertInfo ? (
+        <View style={[styles.card, styles.placeholder]}>
+          <PageFailed compact testID="profile-card-failed" text={t('creatorFailed')} onRetry={retryExpertInfo} />
+        </View>
       ) : (
         <View style={[styles.card, styles.placeholder]}>
           <SpinnerLoader testID="profile-card-loader" />

@@ -15,9 +15,9 @@ import {
 } from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
 import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
 import type { EndUserFormProps } from '~/domainPlugins/apps/EndUserPages/EndUserForm';
-import { PageState } from '~/domainPlugins/apps/EndUserPages/PageState';
 import { useWhileShown } from '~/domainPlugins/apps/shared/useWhileShown';
 import { openUserList } from '~/domainPlugins/apps/EndUserPages/userNavigation';
+import { PageFailed } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
@@ -136,7 +136,7 @@ export default function EditEndUserScreen() {
 
   let body;
   if (error && !endUser)
-    body = <PageState testID="end-user-failed" text="This user could not be loaded." onRetry={refetch} />;
+    body = <PageFailed testID="end-user-failed" text="This user could not be loaded." onRetry={refetch} />;
   else if (isLoading || !endUser || !initialValues || isRefused) body = <FullScreenLoader />;
   else if (EndUserForm)
     body = (

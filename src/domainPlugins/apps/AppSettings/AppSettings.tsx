@@ -1,8 +1,9 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useTracking } from '~/config/analytics/useTracking';
 import { Loader } from '~/components/Typography';
-import { LoadFailedBanner } from '~/components/LoadFailed';
+import { PageFailed } from '~/guiElements/admin/PageState';
 
 import { useExpertInfo } from '../Creators/useExpertInfo';
 import {
@@ -23,6 +24,7 @@ import { WebAppUrlField } from './WebAppUrlField';
 
 /** Every app-wide setting, each saving itself; the fields mount once the settings and the creator's record are in. */
 export function AppSettings() {
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
   const settings = useGetAppSettings();
   const expert = useExpertInfo();
   const { amplitude } = useTracking();
@@ -38,7 +40,7 @@ export function AppSettings() {
   if (settings.failed && !settings.data) {
     return (
       <View style={styles.centre}>
-        <LoadFailedBanner onRetry={settings.retry} />
+        <PageFailed testID="app-settings-failed" text={t('settingsFailed')} onRetry={settings.retry} />
       </View>
     );
   }

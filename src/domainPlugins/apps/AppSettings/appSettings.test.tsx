@@ -1,12 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import type { ExecutionResult } from 'graphql';
 import type { ReactNode } from 'react';
 
+import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
 import { Switch } from '~/guiElements/second';
+import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
+import { failureKinds } from '../shared/testing/failureKinds';
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
+import { AppSettings } from './AppSettings';
 import type { AdminAppsOptions } from '../shared/testing/renderInAdminApps';
 import { NO_CONNECTION } from '../shared/failureText';
 import {
@@ -110,20 +115,23 @@ describe('the field rules', () => {
   });
 });
 
-const settingsAnswer: FakeAnswer = {
-  data: {
-    apps: {
-      __typename: 'AppsQuery',
-      getAppSettings: {
-        __typename: 'AppSettings',
-        id: '4242',
-        appIcon: null,
-        domain: 'northwind-movement.velmora.app',
-        name: 'Northwind Movement',
+const settingsOf = (changes: Record<string, unknown> = {}) =>
+  ({
+    data: {
+      apps: {
+        __typename: 'AppsQuery',
+        getAppSettings: {
+          __typename: 'AppSettings',
+          id: '4242',
+          appIcon: null,
+          domain: 'northwind-movement.velmora.app',
+          name: 'Northwind Movement',
+          ...changes,
+        },
       },
     },
-  },
-};
+  }) as ExecutionResult;
+const settingsAnswer: FakeAnswer = settingsOf();
 const savedSettings = (values: Record<string, unknown>): FakeAnswer => ({
   data: {
     apps: {
@@ -315,14 +323,7 @@ const advancedSaved = (values: Record<string, unknown>): FakeAnswer => ({
     apps: { __typename: 'AppsMutation', updateAdvancedAppSettings: { __typename: 'AdvancedAppSettings', ...values } },
   },
 });
-const expertAnswer = (expertLevel: string | null): FakeAnswer => ({
-  data: {
-    creators: {
-      __typename: 'CreatorsQuery',
-      getExpertInfo: { __typename: 'ExpertInfo', id: '7001', expertLevel, featureToggles: {} },
-    },
-  },
-});
+const expertAnswer = (expertLevel: string | null): FakeAnswer => expertInfoAnswer({ expertLevel, featureToggles: {} });
 
 describe('the switches', () => {
   it.each([
@@ -410,4 +411,25 @@ describe('a save without a connection', () => {
     expect(view.toast.shown).toEqual([{ type: 'error', text1: text }]);
     expect(screen.getByTestId('web-app-url-input')).toHaveDisplayValue('my-app');
   });
+});
+
+describe('the App settings page after a failed read', () => {
+  const nullRoot = { data: { apps: { __typename: 'AppsQuery', getAppSettings: null } } } as ExecutionResult;
+  it.each([...failureKinds(nullRoot), ['a record of the wrong shape', () => settingsOf({ id: null })] as const])(
+    'shows the failure with Try again after %s, and the settings after the retry',
+    async (_, first) => {
+      let failing = true;
+      const view = await renderInAdminApps(<AppSettings />, {
+        answers: { GetAppSettings: () => (failing ? first() : settingsAnswer) as never, GetExpertInfo: NO_ANSWER },
+      });
+      await pass(0);
+      expect(screen.getByTestId('app-settings-failed')).toHaveTextContent(/Your app settings could not be loaded\./);
+      expect(screen.queryByTestId('app-settings-loader')).toBeNull();
+      failing = false;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      await pass(0);
+      expect(screen.queryByTestId('app-settings-failed')).toBeNull();
+      expect(view.graphql.operations.filter((op) => op.operationName === 'GetAppSettings')).toHaveLength(2);
+    },
+  );
 });

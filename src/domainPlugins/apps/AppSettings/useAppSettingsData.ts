@@ -1,4 +1,4 @@
-import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import * as v from 'valibot';
 
@@ -8,6 +8,7 @@ import { useAdminToast } from '../shared/adminToast';
 import { saveFailureText } from '../shared/failureText';
 import { isAuthorizedContext } from '../shared/hostHooks';
 import type { AppsOpenInterface } from '../shared/interfaces';
+import { useAdminQuery } from '../shared/useAdminQuery';
 import { SAVE_FAILED } from '../ThemeEditing/useUpdateAdvancedAppSettings';
 
 import { UPDATE_APP_SETTINGS, VERIFY_APP_NAME } from './documents';
@@ -20,30 +21,22 @@ const recordShape = v.object({
   domain: v.nullish(v.string(), null),
   appIcon: v.nullish(v.string(), null),
 });
-const settingsAnswer = v.object({ apps: v.object({ getAppSettings: v.nullish(recordShape) }) });
+// A settings answer without its record has nothing to show: it is a failed read, not a wait.
+const settingsAnswer = v.pipe(
+  v.object({ apps: v.object({ getAppSettings: recordShape }) }),
+  v.transform((checked): AppSettingsRecord => checked.apps.getAppSettings),
+);
 
-/** The app settings record; none while it loads, or when the answer is missing or malformed. */
+/** The app settings record; none while it loads, or when the answer failed or is malformed. */
 export function useGetAppSettings() {
-  const { context, appId } = useOpenInterface<AppsOpenInterface>('Apps');
-  const authorized = isAuthorizedContext(context) && Boolean(appId);
-  const { data, loading, error, refetch } = useQuery(GET_APP_SETTINGS, {
-    variables: { appId: appId ?? '' },
-    context,
-    skip: !authorized,
+  const { appId } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { data, isLoading, failed, retry } = useAdminQuery(GET_APP_SETTINGS, {
+    answer: settingsAnswer,
     fetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: false,
+    variables: { appId: appId ?? '' },
+    skip: !appId,
   });
-  const checked = v.safeParse(settingsAnswer, data);
-  const record = checked.success ? (checked.output.apps.getAppSettings ?? undefined) : undefined;
-  const retry = useCallback(() => {
-    if (authorized) refetch().catch(() => undefined);
-  }, [authorized, refetch]);
-  return {
-    data: record as AppSettingsRecord | undefined,
-    isLoading: loading || !authorized,
-    failed: Boolean(error) || (data !== undefined && !checked.success),
-    retry,
-  };
+  return { data, isLoading: isLoading || !appId, failed, retry };
 }
 
 /** The server's code for a value another app holds already. */
@@ -104,7 +97,7 @@ export function useVerifyAppName() {
   const toast = useAdminToast();
   const [answer, setAnswer] = useState<{ name: string; isAvailable: boolean } | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
-  const [run] = useLazyQuery(VERIFY_APP_NAME, { fetchPolicy: 'network-only' });
+  const client = useApolloClient();
   // Only the newest check decides: an older answer arriving late is dropped.
   const latest = useRef(0);
   const verifyAppName = useCallback(
@@ -113,7 +106,13 @@ export function useVerifyAppName() {
       const asked = latest.current;
       setIsLoading(true);
       try {
-        const { data, error } = await run({ variables: { appName }, context });
+        // A check on demand, not a read a page draws: its answer is this call's own.
+        const { data, error } = await client.query({
+          query: VERIFY_APP_NAME,
+          variables: { appName },
+          context,
+          fetchPolicy: 'network-only',
+        });
         if (error) throw error;
         const checked = v.parse(verifyAnswer, data);
         if (asked === latest.current) setAnswer({ name: appName, isAvailable: checked.apps.verifyAppName });
@@ -123,7 +122,7 @@ export function useVerifyAppName() {
         if (asked === latest.current) setIsLoading(false);
       }
     },
-    [context, run, toast],
+    [client, context, toast],
   );
   return { isAppNameAvailable: answer?.isAvailable, checkedName: answer?.name, isLoading, verifyAppName };
 }

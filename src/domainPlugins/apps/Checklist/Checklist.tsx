@@ -1,16 +1,14 @@
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
-import { useGuiElements, useOpenInterface } from '~/domainPlugins/context';
+import { useGuiElements } from '~/domainPlugins/context';
+import { PageFailed } from '~/guiElements/admin/PageState';
 import { useWidget } from '~/domainPlugins/lookups';
 import { useDisclosure } from '~/hooks/useDisclosure';
 import { BrandColors } from '~/theme/tokens';
 
-import { GET_COMPLETED_ONBOARDING_TASKS } from '../Creators/documents';
 import {
   getCompletedTasksNames,
   getConfigTasks,
@@ -21,8 +19,6 @@ import {
 import type { ChecklistSection, ChecklistTask } from '../Home/checklist';
 import { useConfig, useGetCompletedOnboardingTasks } from '../Home/useChecklist';
 import { useAdminToast } from '../shared/adminToast';
-import { isAuthorizedContext } from '../shared/hostHooks';
-import type { AppsOpenInterface } from '../shared/interfaces';
 import { BottomDrawer, ChecklistHeader, Item, Section } from './pieces';
 import { useChecklistTracking } from './useChecklistTracking';
 import { useDebounceCallback } from './useDebounceCallback';
@@ -32,33 +28,13 @@ import { useUpdateOnboardingTaskStatus } from './useUpdateOnboardingTaskStatus';
 
 export const SECTION_MOVE_DELAY = 800;
 
-/**
- * Whether the completed list has come (or could not be read), with a way to ask again: the same
- * query on the same cache, so nothing more is sent.
- */
-function useCompletedTasksAnswer() {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
-  const { data, error, refetch } = useQuery(GET_COMPLETED_ONBOARDING_TASKS, {
-    variables: {},
-    context,
-    skip: !isAuthorizedContext(context),
-    fetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: false,
-  });
-  const retry = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-  return { hasAnswer: data !== undefined, failed: Boolean(error), retry };
-}
-
 /** The home tab's onboarding checklist: four sections of tasks, ticked on and off, each leading to its page. */
 export function Checklist({ navigate }: { navigate?: Navigate }) {
   const { Loader, Badge } = useGuiElements();
   const { t } = useTranslation('admin', { keyPrefix: 'HomeScreen.Checklist' });
   const toast = useAdminToast();
   const { config, totalTasksCount } = useConfig();
-  const { data } = useGetCompletedOnboardingTasks();
-  const { hasAnswer, failed, retry } = useCompletedTasksAnswer();
+  const { data, hasAnswer, failed, retry } = useGetCompletedOnboardingTasks();
   const isLoaded = hasAnswer || failed;
   const completed = useMemo(() => getCompletedTasksNames(data), [data]);
   const tracking = useChecklistTracking();
@@ -124,7 +100,7 @@ export function Checklist({ navigate }: { navigate?: Navigate }) {
   return (
     <View style={styles.card} testID="checklist">
       <ChecklistHeader title={t('header')} subtitle={t('subtitle')} progress={data.length} total={totalTasksCount} />
-      {failed ? <LoadFailedBanner testID="checklist-load-failed" onRetry={retry} /> : null}
+      {failed ? <PageFailed compact testID="checklist-load-failed" onRetry={retry} /> : null}
       {config.map((section, index) => {
         const isComplete = getIsSectionCompleted(section, completed);
         return (

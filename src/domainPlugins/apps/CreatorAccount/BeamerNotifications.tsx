@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '~/components/Typography';
 import { useOpenInterface } from '~/domainPlugins/context';
+import { PageFailed } from '~/guiElements/admin/PageState';
 import { Body } from '~/guiElements/typography';
 import { VendorPageView } from '~/platform/liveChat';
 import { BrandColors } from '~/theme/tokens';
@@ -26,6 +28,7 @@ true;`;
 
 /** The Notifications view: the news page, and one more count request once the creator has seen it. */
 export function BeamerNotifications() {
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
   const { beamer } = useOpenInterface<NotificationsOpenInterface>('Notifications');
   const [isFirstLoad, setIsFirstLoad] = useState(true);
   const refreshed = useRef(false);
@@ -40,6 +43,17 @@ export function BeamerNotifications() {
     return (
       <View style={styles.page} testID="beamer-notifications-loader">
         <Loader />
+      </View>
+    );
+  }
+  if (beamer.isFailed && !beamer.beamerUrl) {
+    return (
+      <View style={[styles.page, styles.message]}>
+        <PageFailed
+          testID="beamer-notifications-failed"
+          text={t('newsFailed')}
+          onRetry={beamer.fetchBeamerNotificationsData}
+        />
       </View>
     );
   }

@@ -1,8 +1,10 @@
 import { useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Loader } from '~/components/Typography';
 import { useTracking } from '~/config/analytics/useTracking';
+import { PageFailed } from '~/guiElements/admin/PageState';
 import { Button, TextInput } from '~/guiElements/controls';
 import { SelectCountry } from '~/guiElements/second';
 import { BrandColors } from '~/theme/tokens';
@@ -155,7 +157,15 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
 
 /** The Creators view "Edit your details": a loader until the creator's record is there. */
 export function EditAccountSettings() {
-  const { expertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
+  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  if (!expertInfo && isExpertInfoFailed && retryExpertInfo) {
+    return (
+      <View style={styles.page}>
+        <PageFailed testID="edit-account-settings-failed" text={t('creatorFailed')} onRetry={retryExpertInfo} />
+      </View>
+    );
+  }
   if (!expertInfo) {
     return (
       <View style={styles.page} testID="edit-account-settings-loader">

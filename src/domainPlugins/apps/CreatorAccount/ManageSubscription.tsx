@@ -1,30 +1,28 @@
-import { useQuery } from '@apollo/client/react';
+import * as v from 'valibot';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTracking } from '~/config/analytics/useTracking';
-import { useOpenInterface } from '~/domainPlugins/context';
 import { SpinnerLoader } from '~/guiElements/controls';
 import { Body } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons/admin';
 import { BrandColors } from '~/theme/tokens';
 
-import { isAuthorizedContext } from '../shared/hostHooks';
-import type { AppsOpenInterface } from '../shared/interfaces';
+import { useAdminQuery } from '../shared/useAdminQuery';
 import { FETCH_STRIPE_CUSTOMER_PORTAL } from './documents';
 import { isSecureAddress } from './secureAddress';
 
-type PortalAnswer = { apps?: { getStripeCustomerPortal?: { url?: unknown } | null } | null };
+const portalAnswer = v.pipe(
+  v.object({ apps: v.object({ getStripeCustomerPortal: v.nullish(v.object({ url: v.unknown() })) }) }),
+  v.transform((checked) => checked.apps.getStripeCustomerPortal?.url),
+);
 
 /** The portal's address once fetched (and kept in the client's cache); only an https one counts. */
 export function useStripeCustomerPortal() {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
-  const { data, loading } = useQuery<PortalAnswer>(FETCH_STRIPE_CUSTOMER_PORTAL, {
-    context,
-    skip: !isAuthorizedContext(context),
+  const { data: url, isLoading } = useAdminQuery(FETCH_STRIPE_CUSTOMER_PORTAL, {
+    answer: portalAnswer,
     fetchPolicy: 'cache-first',
   });
-  const url = data?.apps?.getStripeCustomerPortal?.url;
-  return { url: isSecureAddress(url) ? url : undefined, isLoading: loading };
+  return { url: isSecureAddress(url) ? url : undefined, isLoading };
 }
 
 type OnManageSubscription = (url: string) => void;

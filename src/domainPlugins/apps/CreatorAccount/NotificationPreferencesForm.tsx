@@ -1,9 +1,11 @@
 import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Loader } from '~/components/Typography';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useOpenInterface } from '~/domainPlugins/context';
+import { PageFailed } from '~/guiElements/admin/PageState';
 import { Switch } from '~/guiElements/second';
 import { Body, Label } from '~/guiElements/typography';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
@@ -119,8 +121,12 @@ const INVITES_ROWS: PreferenceRow[] = [{ fieldKey: '', label: 'Email', value: tr
 /** The Notifications widget: each switch saves its whole group at once. */
 export function NotificationPreferencesForm() {
   const { amplitude } = useTracking();
-  const { expertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
+  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
   const { isLoading, onUpdateExpertInfo } = useUpdateExpertInfo();
+  if (!expertInfo && isExpertInfoFailed && retryExpertInfo) {
+    return <PageFailed testID="notification-preferences-failed" text={t('creatorFailed')} onRetry={retryExpertInfo} />;
+  }
   if (!expertInfo) {
     return (
       <View testID="notification-preferences-loader" style={styles.loader}>

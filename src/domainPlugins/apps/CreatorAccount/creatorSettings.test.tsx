@@ -10,6 +10,7 @@ import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import type { AdminAppsOptions } from '../shared/testing/renderInAdminApps';
+import { http500 } from '../shared/testing/failureKinds';
 import { BeamerNotifications } from './BeamerNotifications';
 import { ManageSubscription } from './ManageSubscription';
 import { NotificationPreferencesForm } from './NotificationPreferencesForm';
@@ -138,11 +139,30 @@ describe('the news feed', () => {
   it.each([
     ['an address that is not https', news(1, 'http://news.vendor.test/feed')],
     ['no address', news(0, null)],
-    ['a failed answer', { errors: [new GraphQLError('500 - {}')] } as FakeAnswer],
   ])('with %s shows no page', async (_case, answer) => {
     await open(<BeamerNotifications />, { answers: { AdminNotificationsData: answer } });
     expect(await screen.findByTestId('beamer-notifications-empty')).toBeOnTheScreen();
     expect(screen.queryByTestId('beamer-notifications-webview')).not.toBeOnTheScreen();
+  });
+
+  // A failed read is never "There is no news".
+  it.each([
+    ['a failed answer', () => ({ errors: [new GraphQLError('500 - {}')] }) as FakeAnswer],
+    ['HTTP 500', http500],
+    ['data: null', () => ({ data: null }) as FakeAnswer],
+  ])('with %s shows no page but the failure, and Try again shows the news', async (_case, first) => {
+    let failing = true;
+    await open(<BeamerNotifications />, {
+      answers: {
+        AdminNotificationsData: () => (failing ? first() : news(3, 'https://news.vendor.test/feed?u=1')) as never,
+      },
+    });
+    expect(await screen.findByTestId('beamer-notifications-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('beamer-notifications-webview')).not.toBeOnTheScreen();
+    expect(screen.queryByText('There is no news to show right now.')).toBeNull();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByTestId('beamer-notifications-webview')).toBeOnTheScreen();
   });
 });
 

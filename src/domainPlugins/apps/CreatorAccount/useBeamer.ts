@@ -29,7 +29,9 @@ export function newsOf(data: NewsAnswer | null | undefined) {
 export function useBeamer(): BeamerValue {
   const client = useApolloClient();
   const { currentUser, context } = useOpenInterface<AppsOpenInterface>('Apps');
-  const [news, setNews] = useState<{ key: string; count: number; url: string | undefined } | undefined>();
+  const [news, setNews] = useState<
+    { key: string; count: number; url: string | undefined; failed?: boolean } | undefined
+  >();
   const [isLoading, setIsLoading] = useState(false);
   const running = useRef(0);
   const authorized = isAuthorizedContext(context);
@@ -56,10 +58,17 @@ export function useBeamer(): BeamerValue {
         mutation: ADMIN_NOTIFICATIONS_DATA,
         variables: { userData },
         context,
-        errorPolicy: 'ignore',
+        errorPolicy: 'all',
       })
-      .then(({ data }) => setNews({ key, ...newsOf(data) }))
-      .catch(() => setNews({ key, count: 0, url: undefined }))
+      // A failed read is no count and no page, but not "no news": the page says it failed.
+      .then(({ data, error }) =>
+        setNews(
+          error || !data?.adminNotificationsData
+            ? { key, count: 0, url: undefined, failed: true }
+            : { key, ...newsOf(data) },
+        ),
+      )
+      .catch(() => setNews({ key, count: 0, url: undefined, failed: true }))
       .finally(() => {
         running.current -= 1;
         if (running.current === 0) setIsLoading(false);
@@ -81,6 +90,7 @@ export function useBeamer(): BeamerValue {
       unreadNotificationsCount: news?.count ?? 0,
       beamerUrl: news?.url ?? '',
       isLoading,
+      isFailed: news?.failed === true,
     }),
     [fetchBeamerNotificationsData, news, isLoading],
   );

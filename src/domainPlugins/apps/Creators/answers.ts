@@ -35,12 +35,13 @@ const expertInfoShape = v.object({
   communityTermsAccepted: flag,
 });
 
-const getExpertInfoAnswer = v.object({
-  creators: v.object({ getExpertInfo: v.nullish(expertInfoShape, null) }),
-});
+/** A `GetExpertInfo` answer, as the creator's record; an answer without one is malformed. */
+export const expertInfoAnswer = v.pipe(
+  v.object({ creators: v.object({ getExpertInfo: expertInfoShape }) }),
+  v.transform((checked): ExpertInfo => checked.creators.getExpertInfo),
+);
 
 /** The creator's record of a `GetExpertInfo` answer; a malformed answer throws `MalformedAnswerError`. */
-export function expertInfoOf(data: unknown): ExpertInfo | undefined {
-  const checked = checkAnswer('getExpertInfo', data, getExpertInfoAnswer) as v.InferOutput<typeof getExpertInfoAnswer>;
-  return checked.creators.getExpertInfo ?? undefined;
+export function expertInfoOf(data: unknown): ExpertInfo {
+  return checkAnswer('getExpertInfo', data, expertInfoAnswer);
 }

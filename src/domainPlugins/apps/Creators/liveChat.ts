@@ -1,17 +1,22 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
+import * as v from 'valibot';
 
 import { useIsAdminBuilderVisible } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { useOpenInterface } from '~/domainPlugins/context';
 import { isTrackingCode, useLiveChat } from '~/platform/liveChat';
 
-import { isAuthorizedContext } from '../shared/hostHooks';
-import type { AppsOpenInterface, CreatorsOpenInterface } from '../shared/interfaces';
+import type { CreatorsOpenInterface } from '../shared/interfaces';
+import { useAdminQuery } from '../shared/useAdminQuery';
 import { FETCH_HUBSPOT_IDENTIFICATION_TOKEN } from './documents';
 
-type TokenAnswer = {
-  creators?: { getHubspotIdentificationToken?: { token?: unknown; trackingCode?: unknown } | null } | null;
-};
+const tokenAnswer = v.pipe(
+  v.object({
+    creators: v.object({
+      getHubspotIdentificationToken: v.nullish(v.object({ token: v.unknown(), trackingCode: v.unknown() })),
+    }),
+  }),
+  v.transform((checked) => checked.creators.getHubspotIdentificationToken),
+);
 
 const textOrUndefined = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -27,22 +32,25 @@ export function useHubspotIdentificationToken(
   firstName?: string | null,
   lastName?: string | null,
 ) {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
-  const { data, loading, error } = useQuery<TokenAnswer>(FETCH_HUBSPOT_IDENTIFICATION_TOKEN, {
+  const {
+    data: answer,
+    isLoading,
+    failed,
+  } = useAdminQuery(FETCH_HUBSPOT_IDENTIFICATION_TOKEN, {
+    answer: tokenAnswer,
+    fetchPolicy: 'network-only',
     variables: { email: email ?? '', firstName, lastName },
-    context,
-    skip: !email || !isAuthorizedContext(context),
+    skip: !email,
   });
-  const answer = data?.creators?.getHubspotIdentificationToken;
   const trackingCode = textOrUndefined(answer?.trackingCode);
   return {
     token: textOrUndefined(answer?.token),
     // A code that is not digits would name another script: none is loaded then.
     trackingCode: isTrackingCode(trackingCode) ? trackingCode : undefined,
-    isLoading: loading,
-    failed: error !== undefined,
+    isLoading,
+    failed,
     /** The server has answered, with an identification or without one. */
-    isAnswered: !loading && data !== undefined,
+    isAnswered: Boolean(email) && !isLoading && !failed,
   };
 }
 

@@ -1,11 +1,7 @@
-import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
+import type { ExpertInfo } from '../shared/interfaces';
+import { useAdminQuery } from '../shared/useAdminQuery';
 
-import { useOpenInterface } from '../../context';
-import { isAuthorizedContext } from '../shared/hostHooks';
-import type { AppsOpenInterface, ExpertInfo } from '../shared/interfaces';
-
-import { expertInfoOf } from './answers';
+import { expertInfoAnswer } from './answers';
 import { FETCH_EXPERT_INFO } from './documents';
 
 export type ExpertInfoResult = {
@@ -18,34 +14,13 @@ export type ExpertInfoResult = {
 
 /**
  * The creator's record. Nothing is asked before the creator's token is in the Apps context; once
- * it is, the query runs by itself. A failed or malformed answer leaves it empty.
+ * it is, the query runs by itself. Read from the cache, where a save writes the saved record, so
+ * every page that shows it is current at once.
  */
 export function useExpertInfo(): ExpertInfoResult {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
-  const authorized = isAuthorizedContext(context);
-  const { data, loading, error, refetch } = useQuery(FETCH_EXPERT_INFO, {
-    context,
-    skip: !authorized,
-    notifyOnNetworkStatusChange: true,
+  const { data, isLoading, failed, retry } = useAdminQuery(FETCH_EXPERT_INFO, {
+    answer: expertInfoAnswer,
+    fetchPolicy: 'cache-first',
   });
-  const checked = useMemo(() => {
-    if (!data) return { expertInfo: undefined, malformed: false };
-    try {
-      return { expertInfo: expertInfoOf(data), malformed: false };
-    } catch {
-      return { expertInfo: undefined, malformed: true };
-    }
-  }, [data]);
-  const again = useMemo(
-    () => () => {
-      if (authorized) refetch().catch(() => undefined);
-    },
-    [authorized, refetch],
-  );
-  return {
-    expertInfo: checked.expertInfo,
-    refetch: again,
-    isLoading: loading,
-    failed: Boolean(error) || checked.malformed,
-  };
+  return { expertInfo: data, refetch: retry, isLoading, failed };
 }

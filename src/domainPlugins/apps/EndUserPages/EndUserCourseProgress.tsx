@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
+import { PageFailed, PageMessage } from '~/guiElements/admin/PageState';
 import { Header } from '~/guiElements/admin/Header';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
 import { Body } from '~/guiElements/typography';
@@ -15,7 +16,6 @@ import type { LessonProgressRecord } from './answers';
 import { EndUserCourseWithProgress } from './CourseSummary';
 import { EndUserCourseChart } from './EndUserCourseChart';
 import { EndUserHeaderActions } from './EndUserHeaderActions';
-import { PageState } from './PageState';
 import {
   getLessonIconName,
   getLessonStatusLabel,
@@ -68,8 +68,8 @@ export function CourseProgressDetails({ userId, courseId }: Ids) {
   const { course, isLoading, failed, retry } = useEndUserCourseProgress(userId, courseId);
   if (isLoading) return <CourseProgressDetailsSkeleton />;
   if (failed)
-    return <PageState testID="course-progress-failed" text="This course could not be loaded." onRetry={retry} />;
-  if (!course) return <PageState testID="course-progress-missing" text="This course is no longer in your app." />;
+    return <PageFailed testID="course-progress-failed" text="This course could not be loaded." onRetry={retry} />;
+  if (!course) return <PageMessage testID="course-progress-missing" text="This course is no longer in your app." />;
   return (
     <View testID="course-progress-details">
       <EndUserCourseWithProgress course={course} />
@@ -147,7 +147,7 @@ export function CourseAndLessonsProgress({ userId, courseId }: Ids) {
       <View style={[styles.cardSides, styles.cardBottom]}>
         {isLoading ? <LessonsProgressSkeleton /> : null}
         {failed ? (
-          <PageState testID="lessons-progress-failed" text="The lessons could not be loaded." onRetry={retry} />
+          <PageFailed testID="lessons-progress-failed" text="The lessons could not be loaded." onRetry={retry} />
         ) : null}
       </View>
     ),
@@ -189,13 +189,14 @@ export function EndUserCourseProgress({ userId, courseId }: EndUserCourseProgres
       <View style={styles.page}>
         <Header title="" />
         {error ? (
-          <PageState testID="end-user-failed" text="This user could not be loaded." onRetry={refetch} />
+          <PageFailed testID="end-user-failed" text="This user could not be loaded." onRetry={refetch} />
         ) : (
-          <PageState
+          <PageMessage
             testID="end-user-missing"
             text="This user is no longer in your app."
-            actionText="Back to users"
-            onAction={() => openUserList(navigation)}
+            actions={[
+              { text: 'Back to users', onPress: () => openUserList(navigation), testID: 'end-user-missing-action' },
+            ]}
           />
         )}
       </View>

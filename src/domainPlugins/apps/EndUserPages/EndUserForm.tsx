@@ -92,7 +92,7 @@ export function EndUserForm({
   const [selection, setSelection] = useState<string[]>(() => unique(initialValues?.planIds ?? []));
   const [modal, setModal] = useState<Modal>(null);
   const [pendingPlanId, setPendingPlanId] = useState<string | null>(null);
-  const { plans, isLoading: arePlansLoading } = useActivePlans();
+  const { plans, isLoading: arePlansLoading, failed: arePlansFailed, retry: retryPlans } = useActivePlans();
 
   // The app's public plan is always held, also when the plan list arrives after the form opened.
   const publicPlanId = plans.find(isPublicPlan)?.id;
@@ -186,6 +186,8 @@ export function EndUserForm({
         <PricingPlanSelection
           plans={plans}
           isLoading={arePlansLoading}
+          failed={arePlansFailed}
+          onRetry={retryPlans}
           selectedPricingPlanIds={selection}
           onSelect={select}
         />

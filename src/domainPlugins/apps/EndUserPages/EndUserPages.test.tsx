@@ -4,7 +4,12 @@ import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-librar
 
 import { finishAnimations, openAdminRoot } from '~/client-applications/admin-builder/testing/openAdminRoot';
 import type { RecordedOperation } from '~/test/fakeGraphql';
+import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
 import { settle } from '~/test/settle';
+import type { ExecutionResult } from 'graphql';
+
+import { failureKinds } from '../shared/testing/failureKinds';
+import { planRecord, plansAnswer } from '../shared/testing/planAnswers';
 
 // The build's app and its sales page, whose plans the form offers and whose courses the profile lists.
 jest.mock('~/config/appSettings', () => {
@@ -48,17 +53,12 @@ const course = (id: string, planIds: string[], total: number, tracking = true) =
   endUserProgress: { total, completed: Math.min(total, 1) },
 });
 
-const PLANS = {
-  data: {
-    apps: {
-      getPlans: [
-        { id: '61', name: 'Free starter', accessType: 'public' },
-        { id: '62', name: 'Monthly', accessType: 'restricted' },
-        { id: '63', name: 'Strength', accessType: 'restricted' },
-      ],
-    },
-  },
-};
+// Whole plan records, as the one plan schema of every reader takes them.
+const PLANS = plansAnswer([
+  planRecord({ id: '61', name: 'Free starter', accessType: 'public' }),
+  planRecord({ id: '62', name: 'Monthly', accessType: 'restricted' }),
+  planRecord({ id: '63', name: 'Strength', accessType: 'restricted' }),
+]);
 
 // The pages ask in rounds (the user, then the user's courses); each answer comes on a later turn.
 async function answered() {
@@ -118,10 +118,15 @@ describe("a user's profile", () => {
   });
 
   it.each([
-    ['failed', new Error('Network request failed'), 'end-user-failed'],
-    ['names no user', endUserAnswer(null), 'end-user-missing'],
-    ['is malformed', { data: { apps: { getEndUser: { id: null } } } }, 'end-user-failed'],
-  ])('shows a page state with a way on when the record %s', async (_case, answer, testID) => {
+    ['failed', new Error('Network request failed'), 'end-user-failed', false],
+    ['names no user', endUserAnswer(null), 'end-user-missing', false],
+    // The cache, which keeps the record, reports the fields it lacks in development.
+    ['is malformed', { data: { apps: { getEndUser: { id: null } } } }, 'end-user-failed', true],
+  ])('shows a page state with a way on when the record %s', async (_case, answer, testID, incomplete) => {
+    if (incomplete) {
+      expectConsoleError(/Missing field/);
+      expectConsoleWarning(/partial result/);
+    }
     await openProfile({ GetEndUser: answer });
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId('end-user-profile-header')).toBeNull();
@@ -316,6 +321,44 @@ async function openForm(route: string, answers: Record<string, unknown>, params?
   await answered();
   return admin;
 }
+
+describe('the user pages after a failed read', () => {
+  const reads = [
+    [
+      'GetEndUser',
+      endUserAnswer(user({ planIds: 'all' })),
+      'end-user-failed',
+      (extra: Record<string, unknown>) => openProfile({ AllCourses: { data: { allCourses: [] } }, ...extra }),
+      () => screen.getByTestId('end-user-name'),
+    ],
+    [
+      'CourseChapters',
+      { data: { courseChapters: [{ ...LESSONS[0], name: 3 }] } },
+      'lessons-progress-failed',
+      (extra: Record<string, unknown>) => openCourse(extra),
+      () => screen.getAllByTestId('lesson-progress-row')[0],
+    ],
+  ] as const;
+  const cases = reads.flatMap(([name, wrongShape, failedId, open, content]) =>
+    failureKinds(wrongShape as ExecutionResult).map(
+      ([kind, answer]) => [name, kind, answer, failedId, open, content] as const,
+    ),
+  );
+  it.each(cases)(
+    '%s after %s shows the failure, and Try again draws it',
+    async (name, _k, first, failedId, open, content) => {
+      let failing = true;
+      const good = name === 'GetEndUser' ? endUserAnswer(user()) : { data: { courseChapters: LESSONS } };
+      await open({ [name]: () => (failing ? first() : good) });
+      expect(screen.getByTestId(failedId)).toBeOnTheScreen();
+      failing = false;
+      fireEvent.press(screen.getByTestId(`${failedId}-retry`));
+      await answered();
+      expect(screen.queryByTestId(failedId)).toBeNull();
+      expect(content()).toBeOnTheScreen();
+    },
+  );
+});
 
 describe('the user form', () => {
   it('starts with the public plan held and shows every missing field on a press', async () => {

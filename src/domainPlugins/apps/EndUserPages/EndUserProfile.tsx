@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { PageFailed, PageMessage } from '~/guiElements/admin/PageState';
 import { Header } from '~/guiElements/admin/Header';
 import { ClientApplication, useClientApplicationSwitch } from '~/containers/AppNavigatorContainer/clientApplication';
 import type { ViewProps } from '~/domainPlugins/types';
@@ -22,7 +23,6 @@ import { useEndUser } from '../EndUsers/operations/useEndUserOperations';
 import type { EndUser } from '../EndUsers/types';
 import { EndUserCourseWithProgress } from './CourseSummary';
 import { EndUserHeaderActions } from './EndUserHeaderActions';
-import { PageState } from './PageState';
 import { getCoursePressTarget } from './progress';
 import type { CourseProgressRecord } from './progress';
 import { useEndUserCoursesProgress } from './useCourseProgress';
@@ -187,7 +187,7 @@ export function ActivityContainer({ userId }: { userId: string }) {
   if (isLoading) content = <EndUserCoursesSkeleton />;
   // A failed list is not an empty one: the creator would be told to make a first product.
   else if (failed)
-    content = <PageState testID="end-user-courses-failed" text="The products could not be loaded." onRetry={retry} />;
+    content = <PageFailed testID="end-user-courses-failed" text="The products could not be loaded." onRetry={retry} />;
   else if (courses.length === 0) content = <EmptyCourseList />;
   else
     content = courses.map((course) => (
@@ -217,14 +217,15 @@ export function EndUserProfile({ args }: ViewProps<{ userId?: string }>) {
       </View>
     );
   } else if (error) {
-    body = <PageState testID="end-user-failed" text="This user could not be loaded." onRetry={refetch} />;
+    body = <PageFailed testID="end-user-failed" text="This user could not be loaded." onRetry={refetch} />;
   } else if (isMissing || !endUser) {
     body = (
-      <PageState
+      <PageMessage
         testID="end-user-missing"
         text="This user is no longer in your app."
-        actionText="Back to users"
-        onAction={() => openUserList(navigation)}
+        actions={[
+          { text: 'Back to users', onPress: () => openUserList(navigation), testID: 'end-user-missing-action' },
+        ]}
       />
     );
   } else {

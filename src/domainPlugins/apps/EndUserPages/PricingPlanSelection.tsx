@@ -1,21 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Loader } from '~/components/Typography';
+import { PageState } from '~/guiElements/admin/PageState';
 import { Button } from '~/guiElements/controls/Button';
 import { Body } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons';
 import { Screens } from '~/navigation/adminScreens';
 import { BasicColors, BrandColors, GrayscaleColors } from '~/theme/tokens';
 
-import type { SelectablePlan } from './useActivePlans';
+import type { AdminPlan } from '../Pricing/planModel';
 
-export const isPublicPlan = (plan: Pick<SelectablePlan, 'accessType'>) => plan.accessType === 'public';
+export const isPublicPlan = (plan: Pick<AdminPlan, 'accessType'>) => plan.accessType === 'public';
 
 export type PricingPlanSelectionProps = {
-  plans: readonly SelectablePlan[];
+  plans: readonly AdminPlan[];
   isLoading: boolean;
+  /** The plan list could not be read: shown with a retry, never as "no plans". */
+  failed?: boolean;
+  onRetry?: () => void;
   selectedPricingPlanIds: readonly string[];
   onSelect: (id: string, isChecked: boolean) => void;
 };
@@ -44,11 +48,29 @@ export function EmptyPricingPlansList() {
 export function PricingPlanSelection({
   plans,
   isLoading,
+  failed = false,
+  onRetry = () => undefined,
   selectedPricingPlanIds,
   onSelect,
 }: PricingPlanSelectionProps) {
-  if (isLoading && plans.length === 0) return <Loader />;
-  if (plans.length === 0) return <EmptyPricingPlansList />;
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
+  return (
+    <PageState
+      isLoading={isLoading && plans.length === 0}
+      failed={failed}
+      onRetry={onRetry}
+      compact
+      testID="pricing-plans-failed"
+      failedText={t('plansFailed')}
+      isEmpty={plans.length === 0}
+      empty={<EmptyPricingPlansList />}
+    >
+      <PlanTicks plans={plans} selectedPricingPlanIds={selectedPricingPlanIds} onSelect={onSelect} />
+    </PageState>
+  );
+}
+
+function PlanTicks({ plans, selectedPricingPlanIds, onSelect }: Omit<PricingPlanSelectionProps, 'isLoading'>) {
   return (
     <View testID="pricing-plans-container" style={styles.list}>
       {plans.map((plan) => {

@@ -1,7 +1,5 @@
 import * as v from 'valibot';
 
-import { checkAnswer } from '~/api/checkAnswer';
-
 import type { CourseProgressRecord } from './progress';
 
 const id = v.pipe(
@@ -66,11 +64,17 @@ const chaptersShape = v.object({
   ),
 });
 
-export const allCoursesOf = (data: unknown) =>
-  (checkAnswer('AllCourses', data, allCoursesShape) as { allCourses: CourseProgressRecord[] }).allCourses;
+export const allCoursesAnswer = v.pipe(
+  allCoursesShape,
+  v.transform((checked) => checked.allCourses as CourseProgressRecord[]),
+);
 
-export const courseByIdOf = (data: unknown) =>
-  (checkAnswer('CourseById', data, courseByIdShape) as { courseById: CourseProgressRecord | null }).courseById;
+export const courseByIdAnswer = v.pipe(
+  courseByIdShape,
+  v.transform((checked) => checked.courseById as CourseProgressRecord | null),
+);
 
-export const courseChaptersOf = (data: unknown) =>
-  (checkAnswer('CourseChapters', data, chaptersShape) as { courseChapters: LessonProgressRecord[] }).courseChapters;
+export const courseChaptersAnswer = v.pipe(
+  chaptersShape,
+  v.transform((checked) => checked.courseChapters as LessonProgressRecord[]),
+);

@@ -1,53 +1,17 @@
-import { useQuery } from '@apollo/client/react';
-import type { DocumentNode } from 'graphql';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { useOpenInterface } from '~/domainPlugins/context';
-import { isAuthorizedContext } from '~/domainPlugins/apps/shared/hostHooks';
-import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
+import { useAdminQuery } from '~/domainPlugins/apps/shared/useAdminQuery';
 import { getEnv } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 
-import { allCoursesOf, courseByIdOf, courseChaptersOf } from './answers';
+import { allCoursesAnswer, courseByIdAnswer, courseChaptersAnswer } from './answers';
 import type { LessonProgressRecord } from './answers';
 import { ALL_COURSES, COURSE_BY_ID, COURSE_CHAPTERS } from './documents';
 import { coursesOfPlans } from './progress';
 import type { CourseProgressRecord } from './progress';
 
-type Checked<T> = { value: T | undefined; isLoading: boolean; failed: boolean; retry: () => void };
-
-/** One admin query with its answer checked where it enters; a malformed answer counts as failed. */
-function useCheckedQuery<T>(
-  document: DocumentNode,
-  variables: Record<string, unknown> | undefined,
-  read: (data: unknown) => T,
-): Checked<T> {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
-  const skip = !variables || !isAuthorizedContext(context);
-  const { data, loading, error, refetch } = useQuery(document, {
-    variables,
-    context,
-    skip,
-    notifyOnNetworkStatusChange: true,
-  });
-  const checked = useMemo(() => {
-    if (!data) return { value: undefined, malformed: false };
-    try {
-      return { value: read(data), malformed: false };
-    } catch {
-      return { value: undefined, malformed: true };
-    }
-  }, [data, read]);
-  const retry = useCallback(() => {
-    if (!skip) refetch().catch(() => undefined);
-  }, [refetch, skip]);
-  return {
-    value: loading ? undefined : checked.value,
-    isLoading: loading || (skip && Boolean(variables)),
-    failed: !loading && (Boolean(error) || checked.malformed),
-    retry,
-  };
-}
+// Others change a user's progress: each opening asks.
+const FETCH_POLICY = 'network-only';
 
 const NO_COURSES: CourseProgressRecord[] = [];
 
@@ -59,7 +23,17 @@ export function useEndUserCoursesProgress(endUserId: string, planIds: readonly s
     () => (salesPageId ? { salesPageId: String(salesPageId), endUserId } : undefined),
     [salesPageId, endUserId],
   );
-  const { value, isLoading, failed, retry } = useCheckedQuery(ALL_COURSES, variables, allCoursesOf);
+  const {
+    data: value,
+    isLoading,
+    failed,
+    retry,
+  } = useAdminQuery(ALL_COURSES, {
+    answer: allCoursesAnswer,
+    fetchPolicy: FETCH_POLICY,
+    variables,
+    skip: !variables,
+  });
   const courses = useMemo(() => (value ? coursesOfPlans(value, planIds ?? []) : NO_COURSES), [value, planIds]);
   // Without the app's sales page there is nothing to ask: that is no answer, not an empty list.
   return { courses, isLoading, failed: failed || !variables, retry };
@@ -68,7 +42,16 @@ export function useEndUserCoursesProgress(endUserId: string, planIds: readonly s
 /** One course's summary with the user's counts. */
 export function useEndUserCourseProgress(endUserId: string, courseId: string) {
   const variables = useMemo(() => ({ courseId, endUserId }), [courseId, endUserId]);
-  const { value, isLoading, failed, retry } = useCheckedQuery(COURSE_BY_ID, variables, courseByIdOf);
+  const {
+    data: value,
+    isLoading,
+    failed,
+    retry,
+  } = useAdminQuery(COURSE_BY_ID, {
+    answer: courseByIdAnswer,
+    fetchPolicy: FETCH_POLICY,
+    variables,
+  });
   return { course: value ?? undefined, isLoading, failed, retry };
 }
 
@@ -77,6 +60,15 @@ const NO_LESSONS: LessonProgressRecord[] = [];
 /** The course's lessons with the user's status in each. */
 export function useEndUserLessonsProgress(endUserId: string, courseId: string) {
   const variables = useMemo(() => ({ courseId, endUserId }), [courseId, endUserId]);
-  const { value, isLoading, failed, retry } = useCheckedQuery(COURSE_CHAPTERS, variables, courseChaptersOf);
+  const {
+    data: value,
+    isLoading,
+    failed,
+    retry,
+  } = useAdminQuery(COURSE_CHAPTERS, {
+    answer: courseChaptersAnswer,
+    fetchPolicy: FETCH_POLICY,
+    variables,
+  });
   return { lessons: value ?? NO_LESSONS, isLoading, failed, retry };
 }

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { settleLists } from '~/test/settle';
 
 import { ManagePlans } from './ManagePlans';
+import { endUserOf } from './operations/answers';
 import { createAnsweringClient } from '../shared/testing/answeringClient';
 import { planRecord, plansAnswer } from '../shared/testing/planAnswers';
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
@@ -150,5 +151,35 @@ describe("a user's Plans tab", () => {
     await openTab([subscription({ id: 's0', plan_id: '61', type: 'one_time' })]);
     expect(card('61').getByText('Signed up: Mar 7, 2024')).toBeOnTheScreen();
     expect(card('61').queryByRole('button')).not.toBeOnTheScreen();
+  });
+});
+
+describe('a subscription state as the server names it', () => {
+  const answered = (state: unknown) =>
+    endUserOf({
+      apps: {
+        getEndUser: {
+          id: 'u9',
+          name: 'Ana',
+          firstName: 'Ana',
+          lastName: 'Lima',
+          email: 'ana@example.test',
+          subscriptions: [{ ...subscription({ id: 's1', plan_id: '64' }), state }],
+        },
+      },
+    })?.subscriptions ?? [];
+
+  it.each([
+    ['active', 'Active', 'user-plan-cancel-button'],
+    ['cancelled', 'Cancelled', 'user-plan-activate-button'],
+    ['past_due', 'Unknown', null],
+    ['expired', 'Unknown', null],
+    [null, 'Unknown', null],
+  ])('%s is drawn as %s, with %s', async (state, shown, action) => {
+    await openTab(answered(state));
+    expect(card('64').getByText(shown)).toBeOnTheScreen();
+    for (const id of ['user-plan-cancel-button', 'user-plan-activate-button']) {
+      expect(card('64').queryByTestId(id) !== null).toBe(id === action);
+    }
   });
 });

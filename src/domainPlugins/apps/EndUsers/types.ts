@@ -7,7 +7,8 @@ export type EndUserSubscription = {
   order_id: string;
   name: string;
   platform: SubscriptionPlatforms | `${SubscriptionPlatforms}`;
-  state: 'active' | 'cancelled';
+  /** `unknown`: the server named a state the page does not know (or none). */
+  state: 'active' | 'cancelled' | 'unknown';
   created_at: string;
   renews_at?: string | null;
   ended_at?: string | null;

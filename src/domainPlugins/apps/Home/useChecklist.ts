@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo, useRef } from 'react';
 import * as v from 'valibot';
 
@@ -7,10 +6,8 @@ import { getNavigationConfig } from '~/store/config/selectors';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
 
-import { useOpenInterface } from '../../context';
 import { GET_COMPLETED_ONBOARDING_TASKS } from '../Creators/documents';
-import { isAuthorizedContext } from '../shared/hostHooks';
-import type { AppsOpenInterface } from '../shared/interfaces';
+import { useAdminQuery } from '../shared/useAdminQuery';
 
 import { applicableSections, config, getIsTasksCompleted, getTotalTasksCount } from './checklist';
 import type { CompletedTask } from './checklist';
@@ -29,32 +26,30 @@ export function useConfig() {
   }, [isWelcomeRemovalOn, isDiscoverEnabled]);
 }
 
-const completedShape = v.object({
-  creators: v.object({
-    getCompletedOnboardingTasks: v.nullish(
-      v.array(v.object({ taskName: v.string(), completedAt: v.nullish(v.string()) })),
-    ),
+const completedAnswer = v.pipe(
+  v.object({
+    creators: v.object({
+      getCompletedOnboardingTasks: v.nullish(
+        v.array(v.object({ taskName: v.string(), completedAt: v.nullish(v.string()) })),
+      ),
+    }),
   }),
-});
+  v.transform((checked): CompletedTask[] => checked.creators.getCompletedOnboardingTasks ?? []),
+);
 
 const NONE: CompletedTask[] = [];
+const NO_VARIABLES = {};
 
+/** The creator's completed tasks; every reader shares the one cached list the ticks are written into. */
 export function useGetCompletedOnboardingTasks() {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
-  const { data, loading } = useQuery(GET_COMPLETED_ONBOARDING_TASKS, {
-    variables: {},
-    context,
-    skip: !isAuthorizedContext(context),
-    // The client's default caches nothing; ticks are written into this cached list.
+  const { data, isLoading, failed, retry } = useAdminQuery(GET_COMPLETED_ONBOARDING_TASKS, {
+    answer: completedAnswer,
+    variables: NO_VARIABLES,
     fetchPolicy: 'cache-first',
     // A refresh after a task is marked done keeps the list it had: only the first load is loading.
     notifyOnNetworkStatusChange: false,
   });
-  const tasks = useMemo(() => {
-    const checked = v.safeParse(completedShape, data);
-    return checked.success ? (checked.output.creators.getCompletedOnboardingTasks ?? NONE) : NONE;
-  }, [data]);
-  return { data: tasks, isLoading: loading };
+  return { data: data ?? NONE, hasAnswer: data !== undefined, isLoading, failed, retry };
 }
 
 /** Whether all tasks are done, and whether that became so since the last answer (never on the first). */

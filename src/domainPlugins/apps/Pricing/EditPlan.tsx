@@ -4,6 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Header } from '~/guiElements/admin/Header';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
+import { PageFailed } from '~/guiElements/admin/PageState';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
@@ -121,18 +122,6 @@ export function EditPlanForm({
   );
 }
 
-function PlanLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { Button } = useGui();
-  return (
-    <View style={styles.failed} role="alert" testID="edit-plan-load-failed">
-      <Body size="m" style={styles.centred}>
-        This plan could not be loaded.
-      </Body>
-      <Button variant="outline" size="s" text="Try again" onPress={onRetry} testID="edit-plan-retry" />
-    </View>
-  );
-}
-
 export function EditPlan({ args }: ViewProps<EditPlanArgs>) {
   const planId = args?.planId ?? '';
   const { Loader, BottomModal } = useGui();
@@ -166,7 +155,12 @@ export function EditPlan({ args }: ViewProps<EditPlanArgs>) {
       ) : formKit.failed ? (
         <FormKitLoading failed onRetry={formKit.retry} />
       ) : failed ? (
-        <PlanLoadFailed onRetry={retry} />
+        <PageFailed
+          testID="edit-plan-load-failed"
+          retryTestID="edit-plan-retry"
+          text="This plan could not be loaded."
+          onRetry={retry}
+        />
       ) : (
         <Loader />
       )}
@@ -201,6 +195,4 @@ const styles = StyleSheet.create({
   footer: { padding: 16 },
   section: { gap: 16 },
   card: { flexDirection: 'row', gap: 12, padding: 16, borderRadius: 16 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-  centred: { textAlign: 'center' },
 });

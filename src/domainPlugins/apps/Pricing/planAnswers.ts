@@ -14,7 +14,8 @@ export const adminPlanShape = v.looseObject({
   name: v.string(),
   summary: text,
   description: text,
-  gross_price: v.number(),
+  // A plan without a price it can show is malformed: never "Free".
+  gross_price: v.pipe(v.number(), v.finite()),
   course_ids: ids,
   community_ids: ids,
   billing: v.string(),
@@ -33,3 +34,15 @@ export function planOf(field: 'getPlanById' | 'createPlan' | 'updatePlan', data:
   const checked = checkAnswer(field, data, answerOf(field)) as { apps: Record<string, AdminPlan | null> };
   return checked.apps[field] ?? undefined;
 }
+
+/** A `GetPlanById` answer, as its plan: a plan the server does not know leaves nothing to edit. */
+export const planByIdAnswer = v.pipe(
+  v.object({ apps: v.object({ getPlanById: adminPlanShape }) }),
+  v.transform((checked) => checked.apps.getPlanById as AdminPlan),
+);
+
+/** A `GetPlans` answer, as its plans: every reader of the plan list takes this one schema. */
+export const plansAnswer = v.pipe(
+  v.object({ apps: v.object({ getPlans: v.nullish(v.array(adminPlanShape), []) }) }),
+  v.transform((checked): AdminPlan[] => checked.apps.getPlans as AdminPlan[]),
+);

@@ -1,4 +1,4 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import type { ApolloCache, ApolloClient } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
@@ -9,8 +9,9 @@ import { saveFailureText } from '../shared/failureText';
 import { useOnceUntilAnswered } from '../shared/onceUntilAnswered';
 import { isAuthorizedContext } from '../shared/hostHooks';
 import type { AppsOpenInterface } from '../shared/interfaces';
+import { useAdminQuery } from '../shared/useAdminQuery';
 
-import { planOf } from './planAnswers';
+import { planByIdAnswer, planOf } from './planAnswers';
 import { CREATE_PLAN_MUTATION, FETCH_PLAN_BY_ID, UPDATE_PLAN_MUTATION } from './planModel';
 import type { AdminPlan, PlanData } from './planModel';
 
@@ -83,28 +84,14 @@ export function useCreatePlanMutation() {
 }
 
 export function usePlanById(planId: string) {
-  const { context, appId } = useApps();
-  const { data, loading, error, refetch } = useQuery(FETCH_PLAN_BY_ID, {
-    variables: { appId, planId },
-    context,
-    skip: !isAuthorizedContext(context),
+  const { appId } = useApps();
+  const variables = useMemo(() => ({ appId, planId }), [appId, planId]);
+  const { data, isLoading, failed, retry } = useAdminQuery(FETCH_PLAN_BY_ID, {
+    answer: planByIdAnswer,
     fetchPolicy: 'cache-first',
-    notifyOnNetworkStatusChange: true,
+    variables,
   });
-  const checked = useMemo(() => {
-    if (!data) return { plan: undefined, malformed: false };
-    try {
-      return { plan: planOf('getPlanById', data), malformed: false };
-    } catch {
-      return { plan: undefined, malformed: true };
-    }
-  }, [data]);
-  const retry = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-  // A plan the server does not know is a failure too: there is nothing to edit.
-  const failed = !loading && (Boolean(error) || checked.malformed || (data !== undefined && !checked.plan));
-  return { plan: checked.plan, isLoading: loading, failed, retry };
+  return { plan: data, isLoading, failed, retry };
 }
 
 export function useUpdatePlan() {

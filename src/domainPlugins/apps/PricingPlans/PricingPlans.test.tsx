@@ -7,6 +7,7 @@ import { createMemoryPorts } from '~/platform/memoryPorts';
 import { settleLists } from '~/test/settle';
 
 import { createAnsweringClient } from '../shared/testing/answeringClient';
+import { failureKinds } from '../shared/testing/failureKinds';
 import { planRecord, plansAnswer } from '../shared/testing/planAnswers';
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { PricingPlans } from './PricingPlans';
@@ -129,4 +130,32 @@ describe('the pricing plan list', () => {
     fireEvent.press(screen.getByText('Create new plan'));
     expect(mockNavigate).toHaveBeenCalledWith('CreatePlanScreen');
   });
+});
+
+describe('a plan list that cannot be read', () => {
+  // A paid plan with its price missing would otherwise read as "Free".
+  const priceless = { ...planRecord({ id: '64', name: 'Yearly' }), gross_price: null };
+  it.each(failureKinds(plansAnswer([priceless as never])))(
+    'after %s shows the failure, never "Start selling", and Try again draws the plans',
+    async (_, first) => {
+      let failing = true;
+      const server = createAnsweringClient((sent) => {
+        if (sent.operationName === 'GetPlans') return failing ? first() : plansAnswer(PLANS);
+        if (sent.operationName === 'GetExpertInfo') return expertInfoAnswer({ stripeConfigured: true }) as never;
+        return undefined;
+      });
+      await renderInAdminApps(<PricingPlans args={{}} />, { client: server.client, ports: createMemoryPorts() });
+      await settleLists();
+      expect(screen.getByTestId('plans-list-failed')).toHaveTextContent(/Your pricing plans could not be loaded\./);
+      expect(screen.queryByText(/Start selling/)).toBeNull();
+      expect(screen.queryByText('Free')).toBeNull();
+
+      failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settleLists();
+      expect(screen.getAllByTestId(/^plan-card-/)).toHaveLength(3);
+      expect(screen.queryByTestId('plans-list-failed')).toBeNull();
+      expect(server.named('GetPlans')).toHaveLength(2);
+    },
+  );
 });

@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { TabScreenHeader } from '~/guiElements/admin/TabScreenHeader';
 import { WalkthroughTooltip } from '~/components/Walkthrough/WalkthroughTooltip';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useTracking } from '~/config/analytics/useTracking';
 import { Button } from '~/guiElements/controls/Button';
+import { PageState } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { BottomModal } from '~/guiElements/sheets/BottomModal';
@@ -472,7 +474,9 @@ type PricingPlansArgs = { onEditPlan?: (planId: string) => void };
 /** The Pricing tab: the app's active plans, their visibility, checkout links and menus. */
 export function PricingPlans({ args }: ViewProps) {
   const { onEditPlan = () => {} } = (args ?? {}) as PricingPlansArgs;
-  const { plans, isPricingPlansLoading, appliedSortOption, onSortApply } = usePricingPlans();
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
+  const { plans, isPricingPlansLoading, isPricingPlansFailed, retryPricingPlans, appliedSortOption, onSortApply } =
+    usePricingPlans();
   const { expertInfo, isLoading: isExpertInfoLoading } = useExpertInfo();
   const [menuPlan, setMenuPlan] = useState<AdminPlan | null>(null);
   const [visibility, setVisibility] = useState<PlanVisibility | null>(null);
@@ -497,13 +501,24 @@ export function PricingPlans({ args }: ViewProps) {
         data={plans}
         keyExtractor={(plan) => String(plan.id)}
         renderItem={renderItem}
-        ListEmptyComponent={isPricingPlansLoading ? null : <EmptyPlanList />}
-        ListFooterComponent={
-          isPricingPlansLoading ? (
-            <View style={styles.loader}>
-              <SpinnerLoader size={32} testID="plans-list-loader" />
-            </View>
-          ) : null
+        ListEmptyComponent={
+          // A failed read is never "no plans": the creator would be asked to create what exists.
+          <PageState
+            isLoading={isPricingPlansLoading}
+            failed={isPricingPlansFailed}
+            onRetry={retryPricingPlans}
+            testID="plans-list-failed"
+            failedText={t('plansFailed')}
+            loader={
+              <View style={styles.loader}>
+                <SpinnerLoader size={32} testID="plans-list-loader" />
+              </View>
+            }
+            isEmpty
+            empty={<EmptyPlanList />}
+          >
+            {null}
+          </PageState>
         }
         contentContainerStyle={styles.listContent}
       />

@@ -60,7 +60,8 @@ export function UserPlanCard({ plan, subscription, updateSubscription }: UserPla
   const isDefaultPlan = getIsDefaultPlan(plan);
   const isActive = subscription?.state === 'active';
   const look = (subscription && STATE_LOOK[subscription.state]) || NO_STATE_LOOK;
-  const showsAction = !(isDefaultPlan && isActive);
+  // Neither change is safe on a state the page cannot read.
+  const showsAction = !(isDefaultPlan && isActive) && subscription?.state !== 'unknown';
   return (
     <View style={styles.card} testID={`user-plan-card-${plan.id}`}>
       <View style={styles.top}>

@@ -8,13 +8,23 @@ import { DEFAULT_PLAN_SORT, sortPlans } from './planSorting';
 
 const NONE: AdminPlan[] = [];
 
-/** The app's active plans in the applied order; empty while they load. Each caller keeps its own order. */
+/**
+ * The app's active plans in the applied order; empty while they load and after a failed read, which
+ * is reported with its retry. Each caller keeps its own order.
+ */
 export function usePricingPlans() {
-  const { plans, isLoading } = usePlans();
+  const { plans, isLoading, failed, retry } = usePlans();
   const [appliedSortOption, onSortApply] = useState<SortOption>(DEFAULT_PLAN_SORT);
   const sorted = useMemo(
     () => (isLoading ? NONE : sortPlans(plans, appliedSortOption)),
     [plans, isLoading, appliedSortOption],
   );
-  return { plans: sorted, isPricingPlansLoading: isLoading, appliedSortOption, onSortApply };
+  return {
+    plans: sorted,
+    isPricingPlansLoading: isLoading,
+    isPricingPlansFailed: failed,
+    retryPricingPlans: retry,
+    appliedSortOption,
+    onSortApply,
+  };
 }

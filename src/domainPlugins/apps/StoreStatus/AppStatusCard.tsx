@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { PageFailed } from '~/guiElements/admin/PageState';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
@@ -19,6 +21,9 @@ export type AppStatusCardProps = {
   status: MobileAppStatus;
   statusText: string;
   isLoading: boolean;
+  /** The status could not be read: its failure and retry take the pill's place. */
+  failed?: boolean;
+  retry?: () => void;
   onPress?: () => void;
 };
 
@@ -30,11 +35,14 @@ export function AppStatusCard({
   status,
   statusText,
   isLoading,
+  failed = false,
+  retry,
   onPress,
 }: AppStatusCardProps) {
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
   const theme = useTheme();
   const textColor = theme.brandColors.secondaryAndText;
-  return (
+  const card = (
     <TrackedPressable
       testID="app-status-card-container"
       role="button"
@@ -58,8 +66,16 @@ export function AppStatusCard({
         </View>
         <AdminIcon name="arrow-right-M-stroke" size={24} color={textColor} />
       </View>
-      <AppStatus status={status} isLoading={isLoading} text={statusText} />
+      {failed && retry ? null : <AppStatus status={status} isLoading={isLoading} text={statusText} />}
     </TrackedPressable>
+  );
+  if (!failed || !retry) return card;
+  // Beside the card, not inside it: a button within the card's own press would be a button in a button.
+  return (
+    <View style={styles.failedCard}>
+      {card}
+      <PageFailed compact testID="app-status-failed" text={t('statusFailed')} onRetry={retry} />
+    </View>
   );
 }
 
@@ -100,6 +116,7 @@ const styles = StyleSheet.create({
     padding: 16,
     boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.06)',
   },
+  failedCard: { gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1 },
   storeName: { fontFamily: AdminFontFamily.titleMedium, fontSize: 20, lineHeight: 28 },

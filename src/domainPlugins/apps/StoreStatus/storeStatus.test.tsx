@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ExecutionResult } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { useAppSubmitted } from '~/hooks/windowMessages';
@@ -6,6 +7,7 @@ import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
+import { failureKinds } from '../shared/testing/failureKinds';
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { useAppStatus } from '../shared/useAppStatus';
 import { AppStatus as AppStatusBadge } from './AppStatusBadge';
@@ -100,14 +102,16 @@ describe('both store apps', () => {
   });
 });
 
+// Every field the query selects, as the server sends it.
+const EMPTY_STORE_RECORD = { internalVersionNumber: null, submissionStatus: null };
 const storeAnswer = (ios: object | null, android: object | null, latest = '12'): FakeAnswer => ({
   data: {
     apps: {
       __typename: 'AppsQuery',
       getMobileAppsInfo: {
         __typename: 'MobileAppsInfo',
-        ios: ios && { __typename: 'MobileAppInfo', ...ios },
-        android: android && { __typename: 'MobileAppInfo', ...android },
+        ios: ios && { __typename: 'MobileAppInfo', ...EMPTY_STORE_RECORD, ...ios },
+        android: android && { __typename: 'MobileAppInfo', ...EMPTY_STORE_RECORD, ...android },
       },
       getLatestMobileAppInternalVersion: latest,
     },
@@ -150,10 +154,37 @@ describe('the store cards', () => {
     expect(screen.getByText('Google Play Store')).toBeOnTheScreen();
   });
 
-  it('read Unknown when the request fails, and ask nothing without the creator token', async () => {
-    await renderInAdminApps(<Cards />, { answers: { GetMobileAppsInfo: new Error('offline') } });
-    const texts = await screen.findAllByTestId('app-status-text');
-    expect(texts.map((text) => text.props.children)).toEqual(['Unknown', 'Unknown']);
+  // A failed read is drawn as a failure with its retry, never as a status ("Unknown", "Not live").
+  it.each(failureKinds(storeAnswer({ submissionStatus: 7 }, null) as ExecutionResult))(
+    'show the failure with Try again after %s, and the statuses after the retry',
+    async (_, first) => {
+      let failing = true;
+      const { graphql } = await renderInAdminApps(<Cards />, {
+        answers: {
+          GetMobileAppsInfo: () =>
+            (failing
+              ? first()
+              : storeAnswer(
+                  { submissionStatus: 'live', internalVersionNumber: '12' },
+                  { submissionStatus: 'initial' },
+                )) as never,
+        },
+      });
+      await settle();
+      expect(screen.getAllByTestId('app-status-failed')).toHaveLength(2);
+      expect(screen.queryByTestId('app-status-text')).toBeNull();
+      expect(screen.queryByText('Unknown')).toBeNull();
+      expect(screen.queryByText('Not live')).toBeNull();
+      failing = false;
+      await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]));
+      await settle();
+      const texts = screen.getAllByTestId('app-status-text');
+      expect(texts.map((text) => text.props.children)).toEqual(['App version 12 Live', 'Not live']);
+      expect(graphql.operations.filter((op) => op.operationName === 'GetMobileAppsInfo')).toHaveLength(2);
+    },
+  );
+
+  it('ask nothing without the creator token', async () => {
     const signedOut = await renderInAdminApps(<Cards />, { interfaces: { Apps: { context: { headers: {} } } } });
     expect(signedOut.graphql.operations.filter((op) => op.operationName === 'GetMobileAppsInfo')).toEqual([]);
   });

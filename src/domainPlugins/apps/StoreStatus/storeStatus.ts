@@ -102,14 +102,12 @@ export const EMPTY_MOBILE_APPS_INFO: MobileAppsInfo = Object.freeze({
   latestInternalVersion: undefined,
 });
 
-/** The store data of an answer; a malformed or missing answer leaves every field empty. */
-export function mobileAppsInfoOf(data: unknown): MobileAppsInfo {
-  const checked = v.safeParse(answerShape, data);
-  if (!checked.success) return EMPTY_MOBILE_APPS_INFO;
-  const { getMobileAppsInfo, getLatestMobileAppInternalVersion } = checked.output.apps;
-  return {
+/** A `GetMobileAppsInfo` answer, as the store data; a malformed answer is a failed read. */
+export const mobileAppsInfoAnswer = v.pipe(
+  answerShape,
+  v.transform(({ apps: { getMobileAppsInfo, getLatestMobileAppInternalVersion } }): MobileAppsInfo => ({
     ios: getMobileAppsInfo?.ios ?? undefined,
     android: getMobileAppsInfo?.android ?? undefined,
     latestInternalVersion: getLatestMobileAppInternalVersion ?? undefined,
-  };
-}
+  })),
+);

@@ -1,42 +1,45 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useOpenInterface } from '../../context';
 import { FETCH_MOBILE_APPS_INFO } from '../documents';
-import { isAuthorizedContext } from '../shared/hostHooks';
 import type { AppsOpenData } from '../shared/appsOpenData';
+import { useAdminQuery } from '../shared/useAdminQuery';
 
-import { getMobileAppStatus, getStatusText, mobileAppsInfoOf } from './storeStatus';
+import { EMPTY_MOBILE_APPS_INFO, getMobileAppStatus, getStatusText, mobileAppsInfoAnswer } from './storeStatus';
 import type { MobileAppsInfo, StorePlatform } from './storeStatus';
 
-export type MobileAppsInfoResult = { mobileAppsInfo: MobileAppsInfo; isLoading: boolean; refetch: () => void };
+export type MobileAppsInfoResult = {
+  mobileAppsInfo: MobileAppsInfo;
+  isLoading: boolean;
+  /** The statuses could not be read: shown as a failure with a retry, never as "Unknown" or "Not live". */
+  failed: boolean;
+  refetch: () => void;
+};
 
 /** Both store apps' data; asked for once the creator's token is in the Apps context. */
 export function useMobileAppsInfo(): MobileAppsInfoResult {
-  const { context, appId } = useOpenInterface<AppsOpenData>('Apps');
-  const authorized = isAuthorizedContext(context) && Boolean(appId);
-  const { data, loading, networkStatus, refetch } = useQuery(FETCH_MOBILE_APPS_INFO, {
-    variables: { appId: appId ?? '' },
-    context,
-    skip: !authorized,
-    notifyOnNetworkStatusChange: true,
+  const { appId } = useOpenInterface<AppsOpenData>('Apps');
+  const variables = useMemo(() => ({ appId: appId ?? '' }), [appId]);
+  const { data, isLoading, failed, retry } = useAdminQuery(FETCH_MOBILE_APPS_INFO, {
+    answer: mobileAppsInfoAnswer,
+    // A store moves a submission on by itself: each opening asks.
+    fetchPolicy: 'network-only',
+    variables,
+    skip: !appId,
   });
-  const mobileAppsInfo = useMemo(() => mobileAppsInfoOf(data), [data]);
-  const again = useCallback(() => {
-    if (authorized) refetch({ appId }).catch(() => undefined);
-  }, [authorized, appId, refetch]);
-  return {
-    mobileAppsInfo,
-    isLoading: loading || networkStatus === NetworkStatus.refetch,
-    refetch: again,
-  };
+  return { mobileAppsInfo: data ?? EMPTY_MOBILE_APPS_INFO, isLoading: isLoading || !appId, failed, refetch: retry };
 }
 
 /** One store's status and its text. */
 export function useStatus(platform: StorePlatform) {
-  const { mobileAppsInfo, isLoading } = useMobileAppsInfo();
+  const { mobileAppsInfo, isLoading, failed, refetch } = useMobileAppsInfo();
   const record = mobileAppsInfo[platform];
   const status = getMobileAppStatus(record, mobileAppsInfo.latestInternalVersion);
-  return { isLoading, status, statusText: getStatusText(status, record, mobileAppsInfo.latestInternalVersion) };
+  return {
+    isLoading,
+    failed,
+    retry: refetch,
+    status,
+    statusText: getStatusText(status, record, mobileAppsInfo.latestInternalVersion),
+  };
 }

@@ -65,6 +65,11 @@ export type ExpertInfo = {
 
 export type CreatorsOpenInterface = {
   expertInfo: ExpertInfo | undefined;
+  /** The creator's record is on its way (a first answer or a retry). */
+  isExpertInfoLoading: boolean;
+  /** The creator's record could not be read: a page shows the failure with a retry. */
+  isExpertInfoFailed: boolean;
+  retryExpertInfo: () => void;
   registerCreator: (profile: Record<string, unknown>) => Promise<{ creatorId: string }>;
   useHubspotLiveChatWeb: (options: { isAvailableForAllPages: boolean }) => { isLoading: boolean };
 };
@@ -88,6 +93,8 @@ export type BeamerValue = {
   unreadNotificationsCount: number;
   beamerUrl: string | undefined;
   isLoading: boolean;
+  /** The last news request failed: shown with a retry, never as "no news". */
+  isFailed?: boolean;
 };
 
 export type NotificationsOpenInterface = { beamer: BeamerValue };

@@ -71,6 +71,16 @@ export const admin = {
   AdminBuilder: {
     placeholderTitle: 'Admin builder',
   },
+  PageState: {
+    failed: 'This could not be loaded.',
+    retry: 'Try again',
+    creatorFailed: 'Your details could not be loaded.',
+    plansFailed: 'Your pricing plans could not be loaded.',
+    statusFailed: 'The store status could not be loaded.',
+    tabsFailed: 'Your tabs could not be loaded.',
+    settingsFailed: 'Your app settings could not be loaded.',
+    newsFailed: 'The news could not be loaded.',
+  },
   CreatorOnboardingApp: {
     placeholderTitle: 'Creator onboarding',
   },

@@ -73,10 +73,15 @@ const answerShape = v.object({
   marketing: v.object({ getEncouragementCardsConfigs: v.nullish(v.array(cardShape), []) }),
 });
 
+/** A `GetEncouragementCardsConfigs` answer, as its cards. */
+export const cardsAnswer = v.pipe(
+  answerShape,
+  v.transform((checked) => checked.marketing.getEncouragementCardsConfigs),
+);
+
 /** The cards of a `GetEncouragementCardsConfigs` answer; a malformed answer throws. */
 export function cardsOf(data: unknown): EncouragementCardConfig[] {
-  const checked = checkAnswer('getEncouragementCardsConfigs', data, answerShape) as v.InferOutput<typeof answerShape>;
-  return checked.marketing.getEncouragementCardsConfigs;
+  return checkAnswer('getEncouragementCardsConfigs', data, cardsAnswer);
 }
 
 /** A stored pick: when it was made and the card as it was received. */

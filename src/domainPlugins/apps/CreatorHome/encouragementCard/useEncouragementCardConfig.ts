@@ -1,5 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { useOpenInterface } from '~/domainPlugins/context';
@@ -7,10 +6,10 @@ import { createLogger } from '~/navigation/logger';
 import { usePorts } from '~/platform/PortsContext';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
-import { isAuthorizedContext } from '../../shared/hostHooks';
-import type { AppsOpenInterface, CreatorsOpenInterface } from '../../shared/interfaces';
+import type { CreatorsOpenInterface } from '../../shared/interfaces';
+import { useAdminQuery } from '../../shared/useAdminQuery';
 import {
-  cardsOf,
+  cardsAnswer,
   ENCOURAGEMENT_CARD_STORAGE_KEY,
   GET_ENCOURAGEMENT_CARDS_CONFIGS,
   getNextCard,
@@ -21,22 +20,15 @@ import type { EncouragementCardConfig } from './model';
 
 const logger = createLogger('useEncouragementCardConfig');
 
-/** The server's cards, empty while the query has no data, fails or answers malformed. */
+const NO_CARDS: EncouragementCardConfig[] = [];
+
+/**
+ * The server's cards, empty while the query has no data, fails or answers malformed: a card of
+ * encouragement that cannot be read is left out of the page, which reads on without it.
+ */
 export function useGetEncouragementCardsConfigs(): EncouragementCardConfig[] {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
-  const { data } = useQuery(GET_ENCOURAGEMENT_CARDS_CONFIGS, {
-    context,
-    skip: !isAuthorizedContext(context),
-    fetchPolicy: 'cache-first',
-  });
-  return useMemo(() => {
-    if (!data) return [];
-    try {
-      return cardsOf(data);
-    } catch {
-      return [];
-    }
-  }, [data]);
+  const { data } = useAdminQuery(GET_ENCOURAGEMENT_CARDS_CONFIGS, { answer: cardsAnswer, fetchPolicy: 'cache-first' });
+  return data ?? NO_CARDS;
 }
 
 /** The card of the day: kept on the device for a day, then the next one of the rotation. */

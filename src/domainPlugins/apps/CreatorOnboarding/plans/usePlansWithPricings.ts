@@ -1,25 +1,33 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import * as v from 'valibot';
+
+import { useAdminQuery } from '../../shared/useAdminQuery';
 
 import { PLANS_WITH_PRICINGS } from './documents';
 import { plansWithPricingsShape } from './planModel';
 import type { PlanCategory, PlanWithPricings } from './planModel';
 
-type Answer = { creators?: { plansWithPricings?: unknown } };
+// Checked below, where a malformed list is told apart from an empty one.
+const plansAnswer = v.object({ creators: v.object({ plansWithPricings: v.unknown() }) });
 
 /**
  * The server's plans of one edition with their pricings; an empty list before an answer and on an
  * error, which `retry` asks again after.
  */
 export function usePlansWithPricings(category: PlanCategory | null) {
-  const { data, loading, error, refetch } = useQuery<Answer>(PLANS_WITH_PRICINGS, {
+  // The funnel asks before anyone is signed in: no creator headers.
+  const {
+    data,
+    isLoading: loading,
+    error,
+    retry,
+  } = useAdminQuery(PLANS_WITH_PRICINGS, {
+    answer: plansAnswer,
+    fetchPolicy: 'cache-first',
     variables: { category },
     skip: !category,
-    notifyOnNetworkStatusChange: true,
+    isPublic: true,
   });
-  // A failed retry is drawn from the hook's own error.
-  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   return useMemo(() => {
     // Once answered, the answer must hold the list: an answer without it is no empty edition.
     const answered = Boolean(category) && !loading && !error;

@@ -1,8 +1,9 @@
-import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import * as v from 'valibot';
 
 import { createLogger } from '~/navigation/logger';
+
+import { useAdminQuery } from '../../shared/useAdminQuery';
 
 import { STRIPE_PRICES } from './documents';
 import { stripePricesShape } from './planModel';
@@ -10,20 +11,27 @@ import type { StripePrice } from './planModel';
 
 const logger = createLogger('useStripePrices');
 
-type Answer = { payments?: { stripePrices?: unknown } };
+// Checked below, where a malformed list is told apart from an empty one.
+const pricesAnswer = v.object({ payments: v.object({ stripePrices: v.unknown() }) });
 
 const NONE: StripePrice[] = [];
 
 /** The card prices of the ids, each given its id by position (the server answers in the order asked). */
 export function useStripePrices(stripePriceIds: readonly string[] | null | undefined) {
   const asked = stripePriceIds && stripePriceIds.length > 0 ? stripePriceIds : null;
-  const { data, loading, error, refetch } = useQuery<Answer>(STRIPE_PRICES, {
+  // The funnel asks before anyone is signed in: no creator headers.
+  const {
+    data,
+    isLoading: loading,
+    error,
+    retry,
+  } = useAdminQuery(STRIPE_PRICES, {
+    answer: pricesAnswer,
+    fetchPolicy: 'cache-first',
     variables: { stripePriceIds: asked },
     skip: !asked,
-    notifyOnNetworkStatusChange: true,
+    isPublic: true,
   });
-  // A failed retry is drawn from the hook's own error.
-  const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
   return useMemo(() => {
     const result = (stripePrices: StripePrice[], failure?: unknown) => ({
       stripePrices,

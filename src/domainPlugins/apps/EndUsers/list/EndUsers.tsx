@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { PageState } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 
 import { EndUsersList } from './EndUsersList';
@@ -14,21 +16,30 @@ export function EndUsers() {
   const route = useRoute();
   const selectedPlanId = (route.params as { selectedPlanId?: string | number } | undefined)?.selectedPlanId;
   const [mode, setMode] = useState<EndUsersListMode>('initial');
-  const { plans, isLoading } = usePlans();
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
+  const { plans, isLoading, failed, retry } = usePlans();
   return (
     <View style={styles.page}>
       <Header mode={mode} setMode={setMode} />
-      {isLoading ? (
-        <View style={styles.loader}>
-          <SpinnerLoader size={32} testID="plans-loading" />
-        </View>
-      ) : (
+      {/* The list filters by plan: without the plans it would filter by none. */}
+      <PageState
+        isLoading={isLoading}
+        failed={failed}
+        onRetry={retry}
+        testID="plans-failed"
+        failedText={t('plansFailed')}
+        loader={
+          <View style={styles.loader}>
+            <SpinnerLoader size={32} testID="plans-loading" />
+          </View>
+        }
+      >
         <EndUsersList
           plans={plans}
           endUsersListMode={mode}
           selectedPlanId={selectedPlanId === undefined ? undefined : String(selectedPlanId)}
         />
-      )}
+      </PageState>
     </View>
   );
 }

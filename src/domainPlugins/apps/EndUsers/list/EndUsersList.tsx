@@ -1,17 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
 import { useTracking } from '~/config/analytics/useTracking';
 import { stopScrollAnchoring } from '~/guiElements/admin/noScrollAnchoring';
-import { Button } from '~/guiElements/controls/Button';
+import { PageFailed } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
-import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Screens } from '~/navigation/adminScreens';
-import { BrandColors } from '~/theme/tokens';
 
 import type { AdminPlan } from '../../Pricing/planModel';
 import { useAdminToast } from '../../shared/adminToast';
@@ -36,15 +34,7 @@ export type EndUsersListProps = {
 };
 
 const keyOf = (user: EndUserRow) => user.id;
-
-function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID: string }) {
-  return (
-    <View style={styles.failed} role="alert" testID={testID}>
-      <Text style={styles.failedText}>Oops. Something went wrong</Text>
-      <Button size="xs" variant="outline" text="Try again" testID={`${testID}-retry`} onPress={onRetry} />
-    </View>
-  );
-}
+const SOMETHING_WRONG = 'Oops. Something went wrong';
 
 export function EndUsersList({ plans, endUsersListMode, selectedPlanId }: EndUsersListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -153,7 +143,9 @@ export function EndUsersList({ plans, endUsersListMode, selectedPlanId }: EndUse
         onFilterApply={list.onFilterApply}
         onSortApply={list.onSortApply}
       />
-      {list.isEndUsersFailed ? <LoadFailed onRetry={list.retry} testID="end-users-list-failed" /> : null}
+      {list.isEndUsersFailed ? (
+        <PageFailed compact text={SOMETHING_WRONG} onRetry={list.retry} testID="end-users-list-failed" />
+      ) : null}
     </View>
   );
   const foot = (
@@ -161,7 +153,9 @@ export function EndUsersList({ plans, endUsersListMode, selectedPlanId }: EndUse
       {list.isEndUsersLoading || list.isEndUsersFetchingMore ? (
         <SpinnerLoader size={32} testID="end-users-list-loader" />
       ) : null}
-      {list.isFetchMoreFailed ? <LoadFailed onRetry={list.onFetchMoreEndUsers} testID="end-users-more-failed" /> : null}
+      {list.isFetchMoreFailed ? (
+        <PageFailed compact text={SOMETHING_WRONG} onRetry={list.onFetchMoreEndUsers} testID="end-users-more-failed" />
+      ) : null}
     </View>
   );
   const empty = data && rows.length === 0 ? debouncedSearch ? <EmptySearch /> : <EmptyEndUsersList /> : null;
@@ -206,16 +200,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: 120 },
   foot: { alignItems: 'center', paddingTop: 8, gap: 8 },
-  failed: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: BrandColors.white,
-  },
-  failedText: { flex: 1, fontFamily: AdminFontFamily.textSemiBold, fontSize: 14, color: BrandColors.secondaryAndText },
 });

@@ -3,7 +3,6 @@ import * as v from 'valibot';
 import { checkAnswer } from '~/api/checkAnswer';
 import { idShape } from '~/api/answerShapes';
 
-import type { AdminPlan } from '../../Pricing/planModel';
 import type { EndUserRow } from '../types';
 
 const text = v.nullish(v.string(), null);
@@ -42,32 +41,6 @@ export type EndUsersPage = {
 export function endUsersPageOf(data: unknown): EndUsersPage {
   const checked = checkAnswer('endUsers', data, endUsersAnswer) as v.InferOutput<typeof endUsersAnswer>;
   return checked.endUsers as EndUsersPage;
-}
-
-const planShape = v.looseObject({
-  id: idShape,
-  name: v.nullish(v.string(), ''),
-  gross_price: v.nullish(
-    v.pipe(
-      v.union([v.number(), v.string()]),
-      v.transform((value) => Number(value)),
-    ),
-    0,
-  ),
-  billing: v.nullish(v.string(), 'recurring'),
-  net_price_currency: text,
-  billing_cycle: text,
-  trial_period: text,
-  created_at: text,
-  accessType: v.nullish(v.picklist(['public', 'restricted']), 'restricted'),
-});
-
-const plansAnswer = v.object({ apps: v.object({ getPlans: v.nullish(v.array(planShape), []) }) });
-
-/** The plans of a `GetPlans` answer; a malformed answer throws `MalformedAnswerError`. */
-export function plansOf(data: unknown): AdminPlan[] {
-  const checked = checkAnswer('getPlans', data, plansAnswer) as v.InferOutput<typeof plansAnswer>;
-  return checked.apps.getPlans as AdminPlan[];
 }
 
 const downloadAnswer = v.object({

@@ -1,42 +1,33 @@
-import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useMemo } from 'react';
-
 import { useOpenInterface } from '../../../context';
 import { FETCH_PLANS } from '../../documents';
+import { plansAnswer } from '../../Pricing/planAnswers';
 import type { AdminPlan } from '../../Pricing/planModel';
-import { isAuthorizedContext } from '../../shared/hostHooks';
 import type { AppsOpenInterface } from '../../shared/interfaces';
-
-import { plansOf } from './answers';
+import { useAdminQuery } from '../../shared/useAdminQuery';
 
 const NO_PLANS: AdminPlan[] = [];
 
+export type PlansResult = {
+  /** Empty until the answer came; a failed read is `failed`, never an empty list. */
+  plans: AdminPlan[];
+  isLoading: boolean;
+  failed: boolean;
+  retry: () => void;
+  refetch: () => void;
+};
+
 /**
- * The app's active plans. Loading covers the first load and every reload (a cache reset among
- * them); a failed or malformed answer gives no plans.
+ * The app's active plans, for every page that lists them. Loading covers the first load and every
+ * reload (a cache reset among them); a failed or malformed answer is a failure with a retry.
  */
-export function usePlans() {
-  const { context, appId } = useOpenInterface<AppsOpenInterface>('Apps');
-  const authorized = isAuthorizedContext(context) && Boolean(appId);
-  const { data, loading, networkStatus, refetch } = useQuery(FETCH_PLANS, {
-    variables: { appId: appId ?? '', state: 'active' },
-    context,
-    skip: !authorized,
+export function usePlans(): PlansResult {
+  const { appId } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { data, isLoading, failed, retry } = useAdminQuery(FETCH_PLANS, {
+    answer: plansAnswer,
+    // A plan list is a choice of what to sell: a stale one would mislead.
     fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
+    variables: { appId: appId ?? '', state: 'active' },
+    skip: !appId,
   });
-  const plans = useMemo(() => {
-    if (!data) return NO_PLANS;
-    try {
-      return plansOf(data);
-    } catch {
-      return NO_PLANS;
-    }
-  }, [data]);
-  return {
-    plans,
-    refetch,
-    isLoading: !authorized || loading || networkStatus === NetworkStatus.refetch,
-  };
+  return { plans: data ?? NO_PLANS, isLoading: isLoading || !appId, failed, retry, refetch: retry };
 }

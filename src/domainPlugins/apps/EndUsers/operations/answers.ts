@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { checkAnswer } from '~/api/checkAnswer';
 
-import type { EndUser } from '../types';
+import type { EndUser, EndUserSubscription } from '../types';
 
 const text = v.pipe(
   v.nullish(v.union([v.string(), v.number()])),
@@ -19,9 +19,13 @@ const subscriptionShape = v.object({
   order_id: text,
   name: text,
   platform: text,
+  // Only the two states the page knows what to do with; any other (missing, "past_due", "expired")
+  // is drawn as unknown and offers neither Cancel nor Activate.
   state: v.pipe(
     v.nullish(v.string()),
-    v.transform((state) => (state === 'cancelled' ? 'cancelled' : 'active')),
+    v.transform((state): EndUserSubscription['state'] =>
+      state === 'active' || state === 'cancelled' ? state : 'unknown',
+    ),
   ),
   created_at: text,
   renews_at: v.nullish(v.string()),
@@ -53,10 +57,14 @@ const addEndUserShape = v.object({ apps: v.object({ addEndUser: v.object({ id })
 const deleteUserShape = v.object({ deleteUserFromApp: v.object({ email: text }) });
 const setPasswordShape = v.object({ setPassword: v.nullish(v.string()) });
 
+/** A `GetEndUser` answer, as its user; null when the app has no such user. */
+export const endUserAnswer = v.pipe(
+  getEndUserShape,
+  v.transform((checked) => checked.apps.getEndUser as EndUser | null),
+);
+
 /** The user of a `GetEndUser` answer; null when the app has no such user. */
-export const endUserOf = (data: unknown): EndUser | null =>
-  (checkAnswer('GetEndUser', data, getEndUserShape) as v.InferOutput<typeof getEndUserShape>).apps
-    .getEndUser as EndUser | null;
+export const endUserOf = (data: unknown): EndUser | null => checkAnswer('GetEndUser', data, endUserAnswer);
 
 export const addedUserIdOf = (data: unknown): string =>
   (checkAnswer('AddEndUser', data, addEndUserShape) as v.InferOutput<typeof addEndUserShape>).apps.addEndUser.id;

@@ -1,4 +1,4 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useOpenInterface } from '~/domainPlugins/context';
@@ -7,12 +7,13 @@ import { saveFailureText } from '~/domainPlugins/apps/shared/failureText';
 import { isAuthorizedContext } from '~/domainPlugins/apps/shared/hostHooks';
 import { useOnceUntilAnswered } from '~/domainPlugins/apps/shared/onceUntilAnswered';
 import type { AppsOpenData } from '~/domainPlugins/apps/shared/appsOpenData';
+import { useAdminQuery } from '~/domainPlugins/apps/shared/useAdminQuery';
 import { usePorts } from '~/platform/PortsContext';
 import { secureRandomBytes } from '~/platform/random';
 
 import { AddEndUserError, SetPasswordStatus } from '../enums';
 import type { EndUser } from '../types';
-import { addedUserIdOf, endUserOf, removedEmailOf, setPasswordStatusOf } from './answers';
+import { addedUserIdOf, endUserAnswer, removedEmailOf, setPasswordStatusOf } from './answers';
 import {
   ADD_END_USER_MUTATION,
   DELETE_USER_MUTATION,
@@ -114,32 +115,20 @@ export type EndUserResult = {
 
 /** One user's record, asked for while the page shows it and again for another `userId`. */
 export function useEndUser(userId: string | undefined): EndUserResult {
-  const context = useAppsContext();
-  const skip = !userId || !isAuthorizedContext(context);
-  const { data, loading, error, refetch } = useQuery(GET_END_USER, {
-    variables: { userId: userId ?? '' },
-    context,
-    skip,
-    notifyOnNetworkStatusChange: true,
+  const variables = useMemo(() => ({ userId: userId ?? '' }), [userId]);
+  const { data, isLoading, error, retry } = useAdminQuery(GET_END_USER, {
+    answer: endUserAnswer,
+    // Others change a user too (the user, a store): each opening asks.
+    fetchPolicy: 'network-only',
+    variables,
+    skip: !userId,
   });
-  const checked = useMemo(() => {
-    if (!data) return { endUser: undefined, malformed: undefined, missing: false };
-    try {
-      const endUser = endUserOf(data);
-      return { endUser: endUser ?? undefined, malformed: undefined, missing: endUser === null };
-    } catch (failure) {
-      return { endUser: undefined, malformed: asError(failure), missing: false };
-    }
-  }, [data]);
-  const again = useCallback(() => {
-    if (!skip) refetch().catch(() => undefined);
-  }, [refetch, skip]);
   return {
-    endUser: loading ? undefined : checked.endUser,
-    isLoading: loading || (skip && Boolean(userId)),
-    error: (error as Error | undefined) ?? checked.malformed,
-    isMissing: !loading && !error && checked.missing,
-    refetch: again,
+    endUser: isLoading ? undefined : (data ?? undefined),
+    isLoading,
+    error,
+    isMissing: !isLoading && !error && data === null,
+    refetch: retry,
   };
 }
 

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import * as v from 'valibot';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
@@ -7,6 +7,7 @@ import { isReturnAddress } from '~/platform/webView/returnAddress';
 
 import { useOpenInterface } from '../../../context';
 import type { AppsOpenInterface } from '../../shared/interfaces';
+import { useAdminQuery } from '../../shared/useAdminQuery';
 import { STRIPE_CONNECT_AUTHORIZE_URL } from './authorizeEndpoint';
 import { buildAuthorizeUrl, carriesAnswer, connectAnswerOf } from './connectAddress';
 import type { ConnectConfig } from './connectAddress';
@@ -16,9 +17,12 @@ import { useFlowState } from './flowState';
 export const NOT_CONFIRMED = 'The connection could not be confirmed. Please try again.';
 
 const text = v.nullish(v.string(), null);
-const configAnswer = v.object({
-  payments: v.object({ stripeConnectConfig: v.nullish(v.object({ clientId: text, redirectUri: text }), null) }),
-});
+const configAnswer = v.pipe(
+  v.object({
+    payments: v.object({ stripeConnectConfig: v.nullish(v.object({ clientId: text, redirectUri: text }), null) }),
+  }),
+  v.transform((checked): ConnectConfig => checked.payments.stripeConnectConfig ?? NO_CONFIG),
+);
 const connectAnswer = v.object({
   creators: v.object({ connectVelmoraPayments: v.nullish(v.object({ error: text }), null) }),
 });
@@ -26,19 +30,16 @@ const connectAnswer = v.object({
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message ? error.message : fallback;
 
+const NO_CONFIG: ConnectConfig = { clientId: null, redirectUri: null };
+
 export function useStripeConnectConfig() {
-  // The client's defaults only: no request-context headers.
-  const { data, loading, error } = useQuery(STRIPE_CONNECT_CONFIG, { fetchPolicy: 'cache-first' });
-  return useMemo(() => {
-    if (!data) return { stripeConnectConfig: { clientId: null, redirectUri: null }, isLoading: loading, error };
-    try {
-      const checked = checkAnswer('stripeConnectConfig', data, configAnswer) as v.InferOutput<typeof configAnswer>;
-      const config: ConnectConfig = checked.payments.stripeConnectConfig ?? { clientId: null, redirectUri: null };
-      return { stripeConnectConfig: config, isLoading: loading, error };
-    } catch (malformed) {
-      return { stripeConnectConfig: { clientId: null, redirectUri: null }, isLoading: loading, error: malformed };
-    }
-  }, [data, loading, error]);
+  // A public setting: no request-context headers.
+  const { data, isLoading, error } = useAdminQuery(STRIPE_CONNECT_CONFIG, {
+    answer: configAnswer,
+    fetchPolicy: 'cache-first',
+    isPublic: true,
+  });
+  return { stripeConnectConfig: data ?? NO_CONFIG, isLoading, error };
 }
 
 export function useAuthorizeUrl(currentAddress: string | null) {

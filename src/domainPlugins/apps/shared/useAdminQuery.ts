@@ -1,0 +1,98 @@
+import { useQuery } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
+import { useCallback, useMemo } from 'react';
+import type { GenericSchema, InferOutput } from 'valibot';
+
+import { checkAnswer } from '~/api/checkAnswer';
+
+import { useOpenInterface } from '../../context';
+import type { AppsOpenData } from './appsOpenData';
+import { isAuthorizedContext } from './hostHooks';
+
+/**
+ * The policies an admin read may name. `no-cache` is not among them: the client's default for the
+ * end-user app, it would leave the read outside the cache that the admin's writes update.
+ */
+export type AdminFetchPolicy = 'cache-first' | 'cache-and-network' | 'network-only';
+
+export type AdminQueryOptions<S extends GenericSchema> = {
+  /** The whole answer's schema; its output is the `data` the hook returns. */
+  answer: S;
+  fetchPolicy: AdminFetchPolicy;
+  variables?: Record<string, unknown>;
+  /** Nothing to ask yet (no record chosen): neither loading nor failed. */
+  skip?: boolean;
+  /** Sent without the creator's headers, and without waiting for them: for a public setting. */
+  isPublic?: boolean;
+  /** Whether a repeated ask shows as loading (on unless a page keeps its list quiet meanwhile). */
+  notifyOnNetworkStatusChange?: boolean;
+};
+
+export type AdminQueryResult<T> = {
+  /** The checked answer; undefined before it came and after a failure. */
+  data: T | undefined;
+  /** Waiting for the creator's token or for an answer, the first or a repeated one. */
+  isLoading: boolean;
+  /** The request failed (HTTP, network, GraphQL `errors`) or its answer was malformed. */
+  failed: boolean;
+  error: Error | undefined;
+  /** Asks again; nothing before the creator's token is there. */
+  retry: () => void;
+};
+
+type Checked = { value: unknown; malformed: Error | undefined };
+
+function operationNameOf(document: DocumentNode): string {
+  const operation = document.definitions.find((definition) => definition.kind === 'OperationDefinition');
+  return (operation && 'name' in operation && operation.name?.value) || 'admin query';
+}
+
+/**
+ * The one way an admin page reads the server: with the Apps request context, not before the
+ * creator's token is in it, and with the answer checked where it enters.
+ */
+export function useAdminQuery<S extends GenericSchema>(
+  document: DocumentNode,
+  {
+    answer,
+    fetchPolicy,
+    variables,
+    skip = false,
+    isPublic = false,
+    notifyOnNetworkStatusChange = true,
+  }: AdminQueryOptions<S>,
+): AdminQueryResult<InferOutput<S>> {
+  const { context } = useOpenInterface<AppsOpenData>('Apps');
+  const authorized = isPublic || isAuthorizedContext(context);
+  const asks = authorized && !skip;
+  const { data, loading, error, refetch } = useQuery(document, {
+    variables,
+    context: isPublic ? undefined : context,
+    skip: !asks,
+    fetchPolicy,
+    notifyOnNetworkStatusChange,
+  });
+  // What is held is shown while the next answer is on its way; a settled read is always checked.
+  const readable = asks && !error && (data !== undefined || !loading);
+  const checked = useMemo<Checked>(() => {
+    if (!readable) return { value: undefined, malformed: undefined };
+    try {
+      // An answer of `data: null` arrives as no data: the schema refuses it like any other shape fault.
+      return { value: checkAnswer(operationNameOf(document), data, answer), malformed: undefined };
+    } catch (failure) {
+      return { value: undefined, malformed: failure instanceof Error ? failure : new Error(String(failure)) };
+    }
+  }, [readable, data, answer, document]);
+  const retry = useCallback(() => {
+    if (asks) refetch().catch(() => undefined);
+  }, [asks, refetch]);
+  const failure = asks && !loading ? ((error as Error | undefined) ?? checked.malformed) : undefined;
+  const held = failure ? undefined : checked.value;
+  return {
+    data: held as InferOutput<S> | undefined,
+    isLoading: (!authorized && !skip) || (asks && loading),
+    failed: Boolean(failure),
+    error: failure,
+    retry,
+  };
+}

@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '~/components/Typography/Loader';
+import { GrayscaleColors } from '~/theme/tokens';
+
+import { Button } from '../controls/Button';
+import { Body } from '../typography';
+
+type Action = { text: string; onPress: () => void; testID?: string };
+
+export type PageMessageProps = {
+  text: string;
+  testID?: string;
+  /** A smaller box, for a card or a row inside a page. */
+  compact?: boolean;
+  /** Ways on, the first one first. */
+  actions?: readonly Action[];
+  role?: 'alert';
+};
+
+/** A sentence in place of a page's content, with its ways on. */
+export function PageMessage({ text, testID, compact, actions = [], role }: PageMessageProps) {
+  return (
+    <View style={[styles.box, compact && styles.compact]} testID={testID} role={role}>
+      <Body size={compact ? 's' : 'm'} style={styles.text}>
+        {text}
+      </Body>
+      {actions.length ? (
+        <View style={styles.buttons}>
+          {actions.map((action) => (
+            <Button
+              key={action.text}
+              size="xs"
+              variant="outline"
+              text={action.text}
+              testID={action.testID}
+              onPress={action.onPress}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export type PageFailedProps = {
+  /** What could not be loaded; a general sentence without it. */
+  text?: string;
+  onRetry: () => void;
+  testID?: string;
+  /** The retry button's test id; `<testID>-retry` without it. */
+  retryTestID?: string;
+  compact?: boolean;
+  /** A second way on beside the retry (back to a list). */
+  action?: Action;
+};
+
+/** A read that failed: what, and "Try again", which asks again. */
+export function PageFailed({ text, onRetry, testID = 'page-failed', retryTestID, compact, action }: PageFailedProps) {
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
+  const retry = { text: t('retry'), onPress: onRetry, testID: retryTestID ?? `${testID}-retry` };
+  return (
+    <PageMessage
+      role="alert"
+      text={text ?? t('failed')}
+      testID={testID}
+      compact={compact}
+      actions={action ? [retry, action] : [retry]}
+    />
+  );
+}
+
+export type PageStateProps = Omit<PageFailedProps, 'onRetry' | 'text'> & {
+  isLoading: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  failedText?: string;
+  /** Drawn while loading; the page loader without it. */
+  loader?: ReactNode;
+  isEmpty?: boolean;
+  /** The page's own empty content, drawn for an answer that holds nothing. */
+  empty?: ReactNode;
+  /** Only drawn once the data is there, so it may read it without a check. */
+  children: ReactNode | (() => ReactNode);
+};
+
+/**
+ * The one way an admin page draws a read: loading, failed (with a retry), empty, or its content.
+ * A failed read is never drawn as empty, nor as a spinner that does not end.
+ */
+export function PageState({
+  isLoading,
+  failed,
+  onRetry,
+  failedText,
+  loader,
+  isEmpty = false,
+  empty = null,
+  children,
+  ...failure
+}: PageStateProps) {
+  if (failed) return <PageFailed text={failedText} onRetry={onRetry} {...failure} />;
+  if (isLoading) return <>{loader ?? <Loader />}</>;
+  if (isEmpty) return <>{empty}</>;
+  return <>{typeof children === 'function' ? children() : children}</>;
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 24, alignItems: 'center', gap: 16 },
+  compact: { padding: 8, gap: 8 },
+  text: { textAlign: 'center', color: GrayscaleColors.gray70 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+});
