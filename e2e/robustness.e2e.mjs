@@ -64,6 +64,7 @@ describe('a main read that fails', () => {
   const SCREENS = [
     ['the start page', '/', 'SalesPageWidgets', 'salesPageWidgetList', 'sales-page-widgets-container'],
     ['the course list', '/learn/products', 'AllCourses', 'allCourses', 'course-card'],
+    ['a course', '/learn/products/301', 'CourseById', 'courseById', 'course-view'],
     ['the subscriptions list', '/learn/subscriptions', 'Subscriptions', 'subscriptions', 'subscription-row-91'],
     [
       'a lesson',

@@ -36,6 +36,9 @@ describe('course access check', () => {
     ['a course listed nowhere', '13', 'ok', true, contentStatus.FORBIDDEN],
     ['an id of another type than the held one', '9', 'ok', true, contentStatus.FORBIDDEN],
     ['a failed request online', '7', 'Not found', true, contentStatus.NOT_FOUND],
+    ['a refusal online', '7', 'Forbidden', true, contentStatus.NOT_FOUND],
+    ['a server fault online', '7', 'Internal server error', true, contentStatus.FAILED],
+    ['an unreachable server online', '7', new TypeError('Network request failed'), true, contentStatus.FAILED],
     ['a failed request offline', '7', new TypeError('Network request failed'), false, contentStatus.VALID],
   ])('%s gives its status', async (_case, courseId, outcome, isConnected, expected) => {
     const { client } = makeClient(outcome);

@@ -85,15 +85,25 @@ export type CourseCheck = RequestIdentity & {
   isConnected: boolean;
 };
 
+// The server's own refusals of a course id; any other failure says nothing about the course.
+const COURSE_REFUSALS = ['Not found', 'Forbidden', 'Unauthorized'];
+
+function isRefusal(error: unknown) {
+  return toApiError(error).graphQLErrors.some(
+    ({ message, extensions }) => COURSE_REFUSALS.includes(message) || extensions?.code === 'NOT_FOUND',
+  );
+}
+
 /** Nothing to check without a course id. */
 export async function checkCourseAccess(client: QueryClient, check: CourseCheck): Promise<ContentStatus | undefined> {
   const { courseId, courses, plans, isConnected } = check;
   if (courseId === null || courseId === undefined || courseId === '') return undefined;
   try {
     await ask(client, COURSE_BY_ID, { courseId }, check);
-  } catch {
+  } catch (error) {
     // Offline the server cannot tell; the stored copy decides.
-    return isConnected ? contentStatus.NOT_FOUND : contentStatus.VALID;
+    if (!isConnected) return contentStatus.VALID;
+    return isRefusal(error) ? contentStatus.NOT_FOUND : contentStatus.FAILED;
   }
   if ((courses ?? []).some((course) => course.id === courseId)) return contentStatus.VALID;
   const inSomePlan = (plans ?? []).some((plan) =>

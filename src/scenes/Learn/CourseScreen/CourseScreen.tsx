@@ -83,6 +83,8 @@ export function CourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'c
   const isRearranging = Boolean(useAppSelector(getAreChaptersRearranging));
 
   const [status, check] = useCheckCourseStatus();
+  // Each retry of a failed check asks the server again.
+  const [checkRound, setCheckRound] = useState(0);
   const [isNoAccessOpen, setNoAccessOpen] = useState(false);
   const alertShown = useRef(false);
 
@@ -104,7 +106,19 @@ export function CourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'c
       inputs.current.plans,
       isConnected,
     );
-  }, [courseId, accessToken, subdomain, appId, appName, courseIds, planCourses, isConnected, check, dispatch]);
+  }, [
+    courseId,
+    accessToken,
+    subdomain,
+    appId,
+    appName,
+    courseIds,
+    planCourses,
+    isConnected,
+    check,
+    dispatch,
+    checkRound,
+  ]);
 
   const outcome = courseAccessOutcome({
     status,
@@ -209,6 +223,7 @@ export function CourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'c
         ) : null}
         {outcome.body === 'course' && course ? <CourseView course={course} singleCourse={singleCourse} /> : null}
         {outcome.body === 'course' && !course && courseFailed ? <ServerErrorScreen onRetry={retryCourse} /> : null}
+        {outcome.body === 'failed' ? <ServerErrorScreen onRetry={() => setCheckRound((round) => round + 1)} /> : null}
         {outcome.body === 'premium' || outcome.body === 'premiumWithAccess' ? (
           <PremiumContent subject="course" hasAccess={outcome.body === 'premiumWithAccess'} onUpgradePress={upgrade} />
         ) : null}
