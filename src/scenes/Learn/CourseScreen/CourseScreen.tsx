@@ -7,6 +7,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { alertApi } from '~/components/Alert';
 import { CopyIconButton } from '~/components/CopyIconButton';
 import { LessonHeader } from '~/components/Layout/LessonHeader';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { LazyNoAccessModal } from '~/components/NoAccessModal/LazyNoAccessModal';
 import { SaveRearrangingButton } from '~/components/SaveRearrangingButton';
 import { Spinner } from '~/components/Spinner';
@@ -221,6 +222,7 @@ export function CourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'c
             <Spinner size="large" />
           </View>
         ) : null}
+        {outcome.body === 'course' && course && courseFailed ? <LoadFailedBanner onRetry={retryCourse} /> : null}
         {outcome.body === 'course' && course ? <CourseView course={course} singleCourse={singleCourse} /> : null}
         {outcome.body === 'course' && !course && courseFailed ? <ServerErrorScreen onRetry={retryCourse} /> : null}
         {outcome.body === 'failed' ? <ServerErrorScreen onRetry={() => setCheckRound((round) => round + 1)} /> : null}
