@@ -55,6 +55,7 @@ describe('course access check', () => {
   it.each([
     ['its answer', 'ok', { data: ANSWERED }],
     ['nothing after a failure', 'Not found', undefined],
+    ['nothing after an answer without the course', { data: { courseById: null } }, undefined],
   ])("hands %s to the screen's own fetch of the course", async (_case, outcome, handed) => {
     const { client } = makeClient(outcome);
     await checkCourseAccess(client, { ...who, courseId: '7', courses, plans, isConnected: true });

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import { toApiError } from '~/api/errors';
-import { handOverAnswer, takeHandedOverAnswer } from '~/api/handOver';
+import { dropHandedOverAnswers, handOverAnswer, takeHandedOverAnswer } from '~/api/handOver';
 import { getContext } from '~/api/requestContext';
 import type { RequestIdentity } from '~/api/requestContext';
 import { matchWholePath } from '~/utils/matchers';
@@ -115,8 +115,12 @@ export async function checkCourseAccess(client: QueryClient, check: CourseCheck)
     if (!isConnected) return contentStatus.VALID;
     return isRefusal(error) ? contentStatus.NOT_FOUND : contentStatus.FAILED;
   }
-  // An answer without the course record (none, null, another shape) tells nothing either.
-  if (!isRecord((answer as { courseById?: unknown } | null | undefined)?.courseById)) return contentStatus.FAILED;
+  // An answer without the course record (none, null, another shape) tells nothing either; it is
+  // not handed on, so that asking again asks the server.
+  if (!isRecord((answer as { courseById?: unknown } | null | undefined)?.courseById)) {
+    dropHandedOverAnswers();
+    return contentStatus.FAILED;
+  }
   if ((courses ?? []).some((course) => course.id === courseId)) return contentStatus.VALID;
   const inSomePlan = (plans ?? []).some((plan) =>
     (plan.course_ids ?? []).some((id) => id !== null && String(id) === String(courseId)),
