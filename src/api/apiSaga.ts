@@ -15,9 +15,16 @@ type Result = { data?: Record<string, unknown> | null };
 // would: a screen that waits to see its request under way and then answered sees both.
 const answerLater = (data: Result['data']) => new Promise<Result>((resolve) => setTimeout(() => resolve({ data }), 0));
 
-/** The request went with a session's token, and that session is over: its answer is the old session's. */
-function* hasSessionEnded<S>(getRequestIdentity: RequestIdentitySelector<S>, sentToken: string | null | undefined) {
-  if (!sentToken) return false;
+/**
+ * A change sent with a session's token, and that session is over: its answer is the old session's.
+ * Reads still land, since the start of data waits for their answers.
+ */
+function* hasSessionEnded<S>(
+  getRequestIdentity: RequestIdentitySelector<S>,
+  sentToken: string | null | undefined,
+  isQuery: boolean,
+) {
+  if (!sentToken || isQuery) return false;
   const { accessToken }: RequestIdentity = yield select(getRequestIdentity);
   return accessToken !== sentToken;
 }
@@ -65,7 +72,7 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
         ? yield call(() => client.query({ query: query!, fetchPolicy, ...request }))
         : yield call(() => client.mutate({ mutation: mutation!, fetchPolicy: 'no-cache', ...request }));
     if (!result.data) throw new Error('The server answered without data');
-    if (yield* hasSessionEnded(getRequestIdentity, accessToken)) {
+    if (yield* hasSessionEnded(getRequestIdentity, accessToken, isQuery)) {
       if (requestId !== undefined) yield put({ type: ENDED_SESSION_ANSWER, meta: idMeta });
       return;
     }
@@ -80,7 +87,7 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
       }),
     );
   } catch (error) {
-    if (yield* hasSessionEnded(getRequestIdentity, accessToken)) {
+    if (yield* hasSessionEnded(getRequestIdentity, accessToken, isQuery)) {
       if (requestId !== undefined) yield put({ type: ENDED_SESSION_ANSWER, meta: idMeta });
       return;
     }
