@@ -64,6 +64,7 @@ describe('a main read that fails', () => {
   const SCREENS = [
     ['the start page', '/', 'SalesPageWidgets', 'salesPageWidgetList', 'sales-page-widgets-container'],
     ['the course list', '/learn/products', 'AllCourses', 'allCourses', 'course-card'],
+    ['a course', '/learn/products/301', 'CourseById', 'courseById', 'course-view'],
     ['the subscriptions list', '/learn/subscriptions', 'Subscriptions', 'subscriptions', 'subscription-row-91'],
     [
       'a lesson',
@@ -85,6 +86,8 @@ describe('a main read that fails', () => {
     ['a 200 with errors', () => (route) => route.fulfill(json({ errors: [{ message: 'Internal server error' }] }))],
     ['data: null', () => (route) => route.fulfill(json({ data: null }))],
     ['a wrong shape', (key) => (route) => route.fulfill(json({ data: { [key]: 'not what was asked' } }))],
+    ['a null root', (key) => (route) => route.fulfill(json({ data: { [key]: null } }))],
+    ['a root left out', () => (route) => route.fulfill(json({ data: {} }))],
   ];
   // The failure itself is what these tests are about: the browser and the app log it.
   const EXPECTED_LOGS = [

@@ -37,3 +37,15 @@ export const idListShape = v.nullish(
 
 /** A scalar answer nothing reads (a mutation's Boolean): whatever it is, the call succeeded. */
 export const unreadAnswer = v.unknown();
+
+/**
+ * A read's root answer: null or missing is a failed read, never drawn as an empty list or a record
+ * without fields.
+ */
+export function presentAnswer<TSchema extends v.GenericSchema>(schema: TSchema) {
+  return v.pipe(
+    v.unknown(),
+    v.check((answer) => answer !== null && answer !== undefined, 'The answer is missing'),
+    schema,
+  );
+}

@@ -6,7 +6,7 @@ import { MalformedAnswerError, toApiError } from './errors';
 import { dropHandedOverAnswers, takeHandedOverAnswer } from './handOver';
 import { getContext as getRequestContext } from './requestContext';
 import type { RequestIdentity, RequestIdentitySelector } from './requestContext';
-import { API_CALL } from './routines';
+import { API_CALL, ENDED_SESSION_ANSWER } from './routines';
 import type { ApiCallAction, Variables } from './routines';
 
 type Result = { data?: Record<string, unknown> | null };
@@ -14,6 +14,20 @@ type Result = { data?: Record<string, unknown> | null };
 // An answer handed over still arrives after its request has shown as under way, as the server's
 // would: a screen that waits to see its request under way and then answered sees both.
 const answerLater = (data: Result['data']) => new Promise<Result>((resolve) => setTimeout(() => resolve({ data }), 0));
+
+/**
+ * A change sent with a session's token, and that session is over: its answer is the old session's.
+ * Reads still land, since the start of data waits for their answers.
+ */
+function* hasSessionEnded<S>(
+  getRequestIdentity: RequestIdentitySelector<S>,
+  sentToken: string | null | undefined,
+  isQuery: boolean,
+) {
+  if (!sentToken || isQuery) return false;
+  const { accessToken }: RequestIdentity = yield select(getRequestIdentity);
+  return accessToken !== sentToken;
+}
 
 export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, { payload }: ApiCallAction) {
   const {
@@ -58,6 +72,10 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
         ? yield call(() => client.query({ query: query!, fetchPolicy, ...request }))
         : yield call(() => client.mutate({ mutation: mutation!, fetchPolicy: 'no-cache', ...request }));
     if (!result.data) throw new Error('The server answered without data');
+    if (yield* hasSessionEnded(getRequestIdentity, accessToken, isQuery)) {
+      if (requestId !== undefined) yield put({ type: ENDED_SESSION_ANSWER, meta: idMeta });
+      return;
+    }
     const answer = checkAnswer(key, result.data[key], schema);
     const routineMeta = typeof meta === 'function' ? meta(variables) : meta;
     yield put(
@@ -69,6 +87,10 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
       }),
     );
   } catch (error) {
+    if (yield* hasSessionEnded(getRequestIdentity, accessToken, isQuery)) {
+      if (requestId !== undefined) yield put({ type: ENDED_SESSION_ANSWER, meta: idMeta });
+      return;
+    }
     // The detail helps whoever reads the log; the person sees the routine's usual failure.
     if (error instanceof MalformedAnswerError) console.error(error.message, error.issues);
     const failureMeta = requestId === undefined ? variables : { ...(variables as Variables | undefined), ...idMeta };

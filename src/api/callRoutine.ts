@@ -2,6 +2,7 @@ import { actionChannel, delay, put, race, take } from 'redux-saga/effects';
 import type { ActionPattern } from 'redux-saga/effects';
 
 import type { ApiError } from './errors';
+import { ENDED_SESSION_ANSWER, ENDED_SESSION_ERROR } from './routines';
 import type { Routine } from './routines';
 
 /** What one request came to: its own answer, its own failure, or nothing within the time limit. */
@@ -30,7 +31,8 @@ export function* callRoutine<R, V>(
   lastRequestId += 1;
   const requestId = `request-${lastRequestId}`;
   const isOwn = (action: OutcomeAction) =>
-    (action.type === routine.SUCCESS || action.type === routine.FAILURE) && requestIdOf(action) === requestId;
+    (action.type === routine.SUCCESS || action.type === routine.FAILURE || action.type === ENDED_SESSION_ANSWER) &&
+    requestIdOf(action) === requestId;
   // Buffered from before the call goes out, so an answer that comes at once is not missed.
   const outcomes = (yield actionChannel(isOwn as ActionPattern)) as { close(): void };
   try {
@@ -42,6 +44,7 @@ export function* callRoutine<R, V>(
     })) as { outcome?: OutcomeAction };
     if (!settled.outcome) return { timedOut: true };
     if (settled.outcome.type === routine.SUCCESS) return { answer: settled.outcome.payload as R };
+    if (settled.outcome.type === ENDED_SESSION_ANSWER) return { error: ENDED_SESSION_ERROR };
     return { error: settled.outcome.payload as ApiError };
   } finally {
     outcomes.close();

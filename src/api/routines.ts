@@ -149,6 +149,19 @@ export function createAPIRoutine<R = unknown, V = Variables | null | undefined>(
   });
 }
 
+/**
+ * An answer to a request sent with a session that has ended since (a sign-out, another person's
+ * sign-in): it is dropped, and only a task waiting for that very request hears of it.
+ */
+export const ENDED_SESSION_ANSWER = 'api/ENDED_SESSION_ANSWER';
+
+export const ENDED_SESSION_ERROR: ApiError = {
+  message: 'The session that sent this request has ended',
+  name: 'EndedSessionError',
+  isNetworkError: false,
+  graphQLErrors: [],
+};
+
 /** "app/SEVER_ERROR": a failure meant the server was not reachable. */
 export const errorHappenedOnServer = createAction('app/SEVER_ERROR');
 

@@ -2,17 +2,31 @@ type Ordered = { id?: unknown; row_order?: number | null };
 
 const DIGITS = /^\d+$/;
 
-/** Ids compare as numbers when both are digits (by length, then text), else as text. */
+/** Two digit texts by value: by length without leading zeros, then digit by digit. */
+function compareWholeNumbers(left: string, right: string): number {
+  const trimmedLeft = left.replace(/^0+(?=\d)/, '');
+  const trimmedRight = right.replace(/^0+(?=\d)/, '');
+  if (trimmedLeft.length !== trimmedRight.length) return trimmedLeft.length - trimmedRight.length;
+  return trimmedLeft < trimmedRight ? -1 : trimmedLeft > trimmedRight ? 1 : 0;
+}
+
+/**
+ * Whole numbers come before every other text, so that a mix sorts one way whatever order it came
+ * in: by value among themselves, the other texts by `compareOthers`.
+ */
+function wholeNumbersFirst(left: string, right: string, compareOthers: (a: string, b: string) => number): number {
+  const isLeftWhole = DIGITS.test(left);
+  const isRightWhole = DIGITS.test(right);
+  if (isLeftWhole && isRightWhole) return compareWholeNumbers(left, right);
+  if (isLeftWhole !== isRightWhole) return isLeftWhole ? -1 : 1;
+  return compareOthers(left, right);
+}
+
+const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Ids that are digits compare as numbers, before all others, which compare as text. */
 export function compareIds(a: unknown, b: unknown): number {
-  const left = String(a ?? '');
-  const right = String(b ?? '');
-  if (DIGITS.test(left) && DIGITS.test(right)) {
-    const trimmedLeft = left.replace(/^0+(?=\d)/, '');
-    const trimmedRight = right.replace(/^0+(?=\d)/, '');
-    if (trimmedLeft.length !== trimmedRight.length) return trimmedLeft.length - trimmedRight.length;
-    return trimmedLeft < trimmedRight ? -1 : trimmedLeft > trimmedRight ? 1 : 0;
-  }
-  return left < right ? -1 : left > right ? 1 : 0;
+  return wholeNumbersFirst(String(a ?? ''), String(b ?? ''), byCodeUnits);
 }
 
 const orderOf = (record: Ordered) =>
@@ -27,12 +41,11 @@ export function compareByRowOrder(a: Ordered, b: Ordered): number {
 }
 
 /**
- * Whole non-negative numbers compare by value ("9" before "10"); anything else ("-1", "1.5", "b")
- * by the platform's locale-aware collation.
+ * Whole non-negative numbers compare by value ("9" before "10") and come first; anything else
+ * ("-1", "1.5", "b") follows, by the platform's locale-aware collation.
  */
 export function compareOrderTexts(a: string, b: string): number {
-  if (DIGITS.test(a) && DIGITS.test(b)) return compareIds(a, b);
-  return a.localeCompare(b);
+  return wholeNumbersFirst(a, b, (left, right) => left.localeCompare(right));
 }
 
 type TextOrdered = { id?: unknown; row_order?: string | number | null };

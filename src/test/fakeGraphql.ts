@@ -22,8 +22,19 @@ class NoAnswer {
 /** An answer that never comes, as from a server that stopped responding. */
 export const NO_ANSWER = new NoAnswer();
 
-export type FakeAnswer =
-  ExecutionResult | Error | NoAnswer | ((op: RecordedOperation) => ExecutionResult | Error | NoAnswer);
+type Outcome = ExecutionResult | Error | NoAnswer;
+
+/** A function may answer later: the promise it returns settles when the test lets it. */
+export type FakeAnswer = Outcome | ((op: RecordedOperation) => Outcome | Promise<Outcome>);
+
+/** An answer the test gives when it chooses, to land one request's answer after another's. */
+export function heldAnswer() {
+  let give: (outcome: Outcome) => void = () => {};
+  const promise = new Promise<Outcome>((resolve) => {
+    give = resolve;
+  });
+  return { answer: () => promise, give: (outcome: Outcome) => give(outcome) };
+}
 
 /**
  * A GraphQL client whose answers come from a table by operation name; every operation is
@@ -44,15 +55,20 @@ export function createFakeGraphqlClient(answers: Record<string, FakeAnswer> = {}
         const answer = answers[recorded.operationName];
         const result =
           typeof answer === 'function' ? answer(recorded) : (answer ?? new TypeError('Network request failed'));
-        if (result instanceof NoAnswer) return undefined;
-        // Answer on a later turn, as a real transport does.
-        setTimeout(() => {
-          if (result instanceof Error) observer.error(result);
-          else {
-            observer.next(result);
-            observer.complete();
-          }
-        }, 0);
+        const settle = (outcome: Outcome) => {
+          if (outcome instanceof NoAnswer) return;
+          // Answer on a later turn, as a real transport does.
+          setTimeout(() => {
+            if (outcome instanceof Error) observer.error(outcome);
+            else {
+              observer.next(outcome);
+              observer.complete();
+            }
+          }, 0);
+        };
+        if (result instanceof Promise) void result.then(settle);
+        else settle(result);
+        return undefined;
       }),
   );
   const client = new ApolloClient({

@@ -1,10 +1,13 @@
 /**
- * A number field's text after blur: the first "," read as ".", the leading number rounded half up
- * to `precision` decimals; text that does not parse gives "0".
+ * A number field's text after blur: a decimal number (the first "," read as ".") rounded half up
+ * to `precision` decimals; an empty field gives "0". Any other text stays as typed, for the
+ * form's check to refuse with its message.
  */
 export function roundNumberText(value: unknown, precision = 0): string {
-  const parsed = parseFloat(String(value ?? '').replace(',', '.'));
-  if (!Number.isFinite(parsed)) return '0';
+  const text = String(value ?? '');
+  if (text.trim() === '') return '0';
+  const parsed = readDecimalText(text);
+  if (!Number.isFinite(parsed)) return text;
   const digits = Math.max(0, Math.floor(precision));
   // shifting through the exponent avoids 1.005 * 100 = 100.49999…
   const shifted = Number(`${parsed}e${digits}`);

@@ -11,9 +11,13 @@ import { COURSE_BY_ID, COURSE_CHAPTERS, COURSE_PARTICIPATIONS, LESSON_WIDGETS_WI
 
 const who = { accessToken: 'tok', subdomain: 'northwind', appId: '4242', appName: 'Café Zürich' };
 
-function makeClient(outcome: 'ok' | string | Error = 'ok') {
+// What a check's question is answered with when it succeeds.
+const ANSWERED = { courseById: { id: '7' } };
+
+function makeClient(outcome: 'ok' | { data: unknown } | string | Error = 'ok') {
   const query = jest.fn(async () => {
-    if (outcome === 'ok') return { data: {} };
+    if (outcome === 'ok') return { data: ANSWERED };
+    if (typeof outcome === 'object' && 'data' in outcome) return outcome;
     if (outcome instanceof Error) throw outcome;
     throw new CombinedGraphQLErrors({ errors: [{ message: outcome }] });
   });
@@ -36,15 +40,22 @@ describe('course access check', () => {
     ['a course listed nowhere', '13', 'ok', true, contentStatus.FORBIDDEN],
     ['an id of another type than the held one', '9', 'ok', true, contentStatus.FORBIDDEN],
     ['a failed request online', '7', 'Not found', true, contentStatus.NOT_FOUND],
+    ['a refusal online', '7', 'Forbidden', true, contentStatus.NOT_FOUND],
+    ['a server fault online', '7', 'Internal server error', true, contentStatus.FAILED],
+    ['an unreachable server online', '7', new TypeError('Network request failed'), true, contentStatus.FAILED],
     ['a failed request offline', '7', new TypeError('Network request failed'), false, contentStatus.VALID],
+    ['an answer without the course', '7', { data: { courseById: null } }, true, contentStatus.FAILED],
+    ['an answer without data', '7', { data: null }, true, contentStatus.FAILED],
+    ['an answer of another shape', '7', { data: { courseById: 'not a course' } }, true, contentStatus.FAILED],
   ])('%s gives its status', async (_case, courseId, outcome, isConnected, expected) => {
     const { client } = makeClient(outcome);
     await expect(checkCourseAccess(client, { ...who, courseId, courses, plans, isConnected })).resolves.toBe(expected);
   });
 
   it.each([
-    ['its answer', 'ok', { data: {} }],
+    ['its answer', 'ok', { data: ANSWERED }],
     ['nothing after a failure', 'Not found', undefined],
+    ['nothing after an answer without the course', { data: { courseById: null } }, undefined],
   ])("hands %s to the screen's own fetch of the course", async (_case, outcome, handed) => {
     const { client } = makeClient(outcome);
     await checkCourseAccess(client, { ...who, courseId: '7', courses, plans, isConnected: true });
@@ -138,7 +149,7 @@ describe('a check asked ahead while the app starts', () => {
     await expect(check(client)).resolves.toBe(contentStatus.VALID);
     expect(query).toHaveBeenCalledTimes(1);
     const ask = { query: document, variables: fetched, accessToken: 'tok' };
-    expect(takeHandedOverAnswer(client, ask)).toEqual({ data: {} });
+    expect(takeHandedOverAnswer(client, ask)).toEqual({ data: ANSWERED });
     await Promise.resolve();
     expect(takeHandedOverAnswer(client, ask)).toBeUndefined();
   });
@@ -155,7 +166,7 @@ describe('a check asked ahead while the app starts', () => {
     for (const document of [COURSE_BY_ID, COURSE_CHAPTERS, COURSE_PARTICIPATIONS])
       expect(
         takeHandedOverAnswer(client, { query: document, variables: { courseId: '3' }, accessToken: 'tok' }),
-      ).toEqual({ data: {} });
+      ).toEqual({ data: ANSWERED });
   });
 
   it.each([

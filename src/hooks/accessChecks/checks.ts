@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
 import { toApiError } from '~/api/errors';
-import { handOverAnswer, takeHandedOverAnswer } from '~/api/handOver';
+import { dropHandedOverAnswers, handOverAnswer, takeHandedOverAnswer } from '~/api/handOver';
 import { getContext } from '~/api/requestContext';
 import type { RequestIdentity } from '~/api/requestContext';
 import { matchWholePath } from '~/utils/matchers';
@@ -28,9 +28,15 @@ type PlanRecord = { course_ids?: readonly (Id | null)[] | null };
  * ago (asked ahead while the app started) stands for the server's; the answer is handed on, since
  * the screen asks the same question once the check lets it open.
  */
-async function ask(client: QueryClient, query: DocumentNode, variables: Record<string, unknown>, who: RequestIdentity) {
+async function ask(
+  client: QueryClient,
+  query: DocumentNode,
+  variables: Record<string, unknown>,
+  who: RequestIdentity,
+): Promise<unknown> {
   const { accessToken, subdomain, appId, appName } = who;
-  if (takeHandedOverAnswer(client, { query, variables, accessToken }, { asFetch: false })) return;
+  const handed = takeHandedOverAnswer(client, { query, variables, accessToken }, { asFetch: false });
+  if (handed) return handed.data;
   const { data } = await client.query({
     query,
     variables,
@@ -38,6 +44,7 @@ async function ask(client: QueryClient, query: DocumentNode, variables: Record<s
     context: getContext(accessToken, subdomain, appId, appName),
   });
   handOverAnswer(client, { query, variables, accessToken }, data);
+  return data;
 }
 
 type Question = { query: DocumentNode; variables: Record<string, unknown> };
@@ -85,15 +92,34 @@ export type CourseCheck = RequestIdentity & {
   isConnected: boolean;
 };
 
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The server's own refusals of a course id; any other failure says nothing about the course.
+const COURSE_REFUSALS = ['Not found', 'Forbidden', 'Unauthorized'];
+
+function isRefusal(error: unknown) {
+  return toApiError(error).graphQLErrors.some(
+    ({ message, extensions }) => COURSE_REFUSALS.includes(message) || extensions?.code === 'NOT_FOUND',
+  );
+}
+
 /** Nothing to check without a course id. */
 export async function checkCourseAccess(client: QueryClient, check: CourseCheck): Promise<ContentStatus | undefined> {
   const { courseId, courses, plans, isConnected } = check;
   if (courseId === null || courseId === undefined || courseId === '') return undefined;
+  let answer: unknown;
   try {
-    await ask(client, COURSE_BY_ID, { courseId }, check);
-  } catch {
+    answer = await ask(client, COURSE_BY_ID, { courseId }, check);
+  } catch (error) {
     // Offline the server cannot tell; the stored copy decides.
-    return isConnected ? contentStatus.NOT_FOUND : contentStatus.VALID;
+    if (!isConnected) return contentStatus.VALID;
+    return isRefusal(error) ? contentStatus.NOT_FOUND : contentStatus.FAILED;
+  }
+  // An answer without the course record (none, null, another shape) tells nothing either; it is
+  // not handed on, so that asking again asks the server.
+  if (!isRecord((answer as { courseById?: unknown } | null | undefined)?.courseById)) {
+    dropHandedOverAnswers();
+    return contentStatus.FAILED;
   }
   if ((courses ?? []).some((course) => course.id === courseId)) return contentStatus.VALID;
   const inSomePlan = (plans ?? []).some((plan) =>

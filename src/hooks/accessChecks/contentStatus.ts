@@ -6,6 +6,8 @@ export const contentStatus = {
   PLAN_FORBIDDEN: 'PLAN_FORBIDDEN',
   UNAUTHORIZED: 'UNAUTHORIZED',
   INVALID: 'INVALID',
+  /** The server could not be asked or failed to answer: nothing is known, and the check may be asked again. */
+  FAILED: 'FAILED',
 } as const;
 
 export type ContentStatus = (typeof contentStatus)[keyof typeof contentStatus];

@@ -35,7 +35,8 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /** Resolves once the store is restored and the flags have answered. */
 async function renderWith(ui: ReactElement, uiTheme: 'rounded' | 'square' = 'square') {
-  const { store } = createTestStore();
+  // A member of no community: the start's list answers empty.
+  const { store } = createTestStore({ answers: { Communities: { data: { communities: [] } } } });
   const ports = createMemoryPorts();
   const wrap = (content: ReactElement) => (
     <Provider store={store}>
@@ -87,7 +88,7 @@ describe('the tab bar', () => {
     expect(screen.queryByTestId('bottom-login-button')).toBeNull();
   });
 
-  it('follows the store: the community tab comes with the access to a community and goes with it', async () => {
+  it('follows the store: the community tab comes with the access to a community, goes with it and stays after a failed list', async () => {
     const { store } = await renderWith(<EndUserTabBar {...barProps()} />);
     const crew = () => screen.queryByRole('tab', { name: /Crew/ });
     const listCommunities = (hasFullAccess: boolean) =>
@@ -104,6 +105,11 @@ describe('the tab bar', () => {
     expect(crew()).toBeOnTheScreen();
     listCommunities(false);
     expect(crew()).toBeNull();
+    // A failed read says nothing of access: the tab stays, and its screen shows the failure.
+    act(() => {
+      store.dispatch(fetchList.failure({ message: 'down' } as never, {}));
+    });
+    expect(crew()).toBeOnTheScreen();
   });
 
   it('moves the selection with the focus from one drawing to the next, and a press opens its tab', async () => {

@@ -1,4 +1,8 @@
-export { getCommunityWithAccessList, getHasUnreadMentions } from '~/store/community/communities/selectors';
+export {
+  getCommunityListFailed,
+  getCommunityWithAccessList,
+  getHasUnreadMentions,
+} from '~/store/community/communities/selectors';
 export { getAccessibleTrackingIds, getTrackingWithAccessList } from '~/store/tracking/trackingGoals/selectors';
 
 /**

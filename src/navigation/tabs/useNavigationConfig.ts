@@ -10,7 +10,7 @@ import { getAreConfigsLoading, getNavigationConfig } from '~/store/config/select
 import { getIsExpert } from '~/store/profile/selectors';
 import { getTrackingsFailure } from '~/store/tracking/trackings/useTrackings';
 
-import { getCommunityWithAccessList, getTrackingWithAccessList } from './selectors';
+import { getCommunityListFailed, getCommunityWithAccessList, getTrackingWithAccessList } from './selectors';
 import { getIsSalesPageEnabled, getTabVisibility } from './visibility';
 import type { TabVisibility } from './visibility';
 
@@ -25,7 +25,7 @@ const selectTabInputs = (state: RootState) => ({
   isExpert: getIsExpert(state),
   // A failed read says nothing about access: the tab stays, and draws the failure with a retry.
   hasTrackingAccess: getTrackingWithAccessList(state).length > 0 || getTrackingsFailure(state) !== null,
-  hasCommunityAccess: getCommunityWithAccessList(state).length > 0,
+  hasCommunityAccess: getCommunityWithAccessList(state).length > 0 || getCommunityListFailed(state),
 });
 
 function useTabVisibility() {

@@ -8,7 +8,7 @@ import { leadingThrottle, listedCourses, offsetOfItem } from './ProductsScreen/p
 import { togglePlanId } from './PublishingCourse/selection';
 
 describe('course screen by status, platform and session', () => {
-  const { VALID, FORBIDDEN, PLAN_FORBIDDEN, NOT_FOUND } = contentStatus;
+  const { VALID, FORBIDDEN, PLAN_FORBIDDEN, NOT_FOUND, FAILED } = contentStatus;
   const web = { isWeb: true, isPhoneLayout: false, isAuthenticated: true };
   const phone = { isWeb: false, isPhoneLayout: true, isAuthenticated: true };
   const outsider = { isWeb: false, isPhoneLayout: true, isAuthenticated: false, isOpenedByAppLink: false };
@@ -20,6 +20,8 @@ describe('course screen by status, platform and session', () => {
     ['narrow web window', { ...web, isPhoneLayout: true }, FORBIDDEN, { body: 'premium', noAccessModal: true }],
     ['phone, refused', phone, PLAN_FORBIDDEN, { body: 'empty', noAccessModal: true, sendToLogin: false }],
     ['phone, unknown course', phone, NOT_FOUND, { body: 'empty', notFoundAlert: true }],
+    ['web, the check failed', web, FAILED, { body: 'failed', notFoundAlert: false, noAccessModal: false }],
+    ['phone, the check failed', phone, FAILED, { body: 'failed', notFoundAlert: false, noAccessModal: false }],
     [
       'phone, signed out, in-app link',
       { ...outsider, isOpenedByAppLink: true },

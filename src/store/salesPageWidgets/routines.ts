@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { idShape, listOf, optionalText } from '~/api/answerShapes';
+import { idShape, listOf, optionalText, presentAnswer } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import { SALES_PAGE_WIDGETS } from './graphql';
@@ -114,7 +114,7 @@ const salesPageListShape = listKeepingValid(salesPageWidgetShape, 'sales-page wi
 
 export const fetchSalesPageWidgets = createAPIRoutine<StoredSalesPageWidget[], { pageId: string | undefined }>(
   'salesPageWidgets/FETCH',
-  { query: SALES_PAGE_WIDGETS, key: 'salesPageWidgetList', schema: salesPageListShape },
+  { query: SALES_PAGE_WIDGETS, key: 'salesPageWidgetList', schema: presentAnswer(salesPageListShape) },
 );
 
 /** A stored page read as an answer is: an earlier version may have kept widgets this one leaves out. */

@@ -1,10 +1,12 @@
 import * as v from 'valibot';
 
+import { presentAnswer } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import { STATS } from './graphql';
 
-const counter = v.nullish(v.number());
+// A count or a number of minutes: a negative or endless one is no counter.
+const counter = v.nullish(v.pipe(v.number(), v.finite(), v.minValue(0)));
 
 /** The member's counters, in the order the profile tiles show them. */
 export const statsShape = v.pipe(
@@ -24,5 +26,5 @@ export type StatsRecord = v.InferOutput<typeof statsShape>;
 export const fetchStats = createAPIRoutine<StatsRecord, null>('stats/FETCH', {
   query: STATS,
   key: 'stats',
-  schema: statsShape,
+  schema: presentAnswer(statsShape),
 });

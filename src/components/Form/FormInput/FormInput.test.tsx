@@ -42,10 +42,16 @@ describe('number fields', () => {
     ['3,456', '3.46', 2],
     ['3.455', '3.46', 2],
     ['1.005', '1.01', 2],
-    ['12abc', '12', 0],
     ['7.5', '8', 0],
-    ['abc', '0', 2],
+    [' 7.5 ', '8', 0],
+    ['-2,26', '-2.3', 1],
     ['', '0', 2],
+    // Refused by the form's check: left as typed, so the check's message shows beside it.
+    ['12abc', '12abc', 0],
+    ['abc', 'abc', 2],
+    ['0x10', '0x10', 0],
+    ['1e2', '1e2', 0],
+    ['1.2.3', '1.2.3', 1],
   ])('turns %j into %j on blur (precision %i)', (typed, expected, precision) => {
     expect(roundNumberText(typed, precision)).toBe(expected);
   });

@@ -37,6 +37,7 @@ import {
   LESSON_COVER_MAX_SIZE,
   LESSON_NAME_MAX,
   LESSON_SUMMARY_MAX,
+  missingRequiredFields,
   newLessonInput,
   offeredSections,
   sectionOptions,
@@ -152,7 +153,13 @@ export function LessonForm({ chapter, onDeleteButtonPress }: LessonFormProps) {
   const daysKey = JSON.stringify(dayOptions(tree, placement).map((option) => option.id));
 
   return (
-    <Formik<LessonFormValues> initialValues={initialValues} validationSchema={validationSchema} onSubmit={submit}>
+    <Formik<LessonFormValues>
+      initialValues={initialValues}
+      initialTouched={isEdit ? missingRequiredFields(initialValues) : undefined}
+      validateOnMount={isEdit}
+      validationSchema={validationSchema}
+      onSubmit={submit}
+    >
       {(form) => {
         const noDay = hasDays && !chosenId(form.values.dayNodesList);
         const noSection = sections.length > 0 && !chosenId(form.values.sectionNodesList);

@@ -24,11 +24,11 @@ const LESSON = makeChapter({ id: '9001', product_id: '301' });
 const TREE = { data: { courseChapters: [LESSON] } };
 const OFFLINE = new TypeError('Network request failed');
 
-async function open(screenUi: ReactElement, { held = false, answer = TREE as FakeAnswer } = {}) {
+async function open(screenUi: ReactElement, { held = false, answer = TREE as FakeAnswer, lesson = LESSON } = {}) {
   const rendered = await renderOnStore(screenUi, {
     answers: { CourseChapters: answer },
     onCreate: ({ store }: { store: { dispatch: (action: UnknownAction) => unknown } }) => {
-      if (held) store.dispatch(fetchCourseChapters.success([LESSON] as unknown as Chapter[], { courseId: '301' }));
+      if (held) store.dispatch(fetchCourseChapters.success([lesson] as unknown as Chapter[], { courseId: '301' }));
     },
   });
   await settle();
@@ -64,5 +64,35 @@ describe('the lesson screens ask for the course tree', () => {
     // The failure lands after the request's own turns, which a loaded machine may stretch.
     expect(await screen.findByTestId('load-failed-banner')).toBeOnTheScreen();
     expect(screen.getByTestId('add-lesson-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('the edit screen of a stored lesson', () => {
+  const openLesson = async (summary: string) => {
+    await open(<EditLessonScreen route={EDIT_ROUTE} />, {
+      held: true,
+      lesson: makeChapter({ id: '9001', product_id: '301', summary }),
+    });
+    await settle();
+  };
+
+  it.each([
+    ['no summary', ''],
+    ['a summary of blanks', '   '],
+  ])('with %s says the summary is required, and saves once one is typed', async (_, summary) => {
+    await openLesson(summary);
+    expect(screen.getByText('Summary is required')).toBeOnTheScreen();
+    expect(screen.getByTestId('lesson-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('summary'), 'Slow stretch');
+    await settle();
+    expect(screen.queryByText('Summary is required')).toBeNull();
+    expect(screen.getByTestId('lesson-submit')).toBeEnabled();
+  });
+
+  it('with a summary says nothing and saves', async () => {
+    await openLesson('Slow stretch');
+    expect(screen.queryByText('Summary is required')).toBeNull();
+    expect(screen.queryByText('Name is required')).toBeNull();
+    expect(screen.getByTestId('lesson-submit')).toBeEnabled();
   });
 });

@@ -29,16 +29,26 @@ export type Placement = { parentSectionId?: string; parentDayId?: string };
 
 type Translate = (key: 'validation.nameRequired' | 'validation.summaryRequired') => string;
 
+const isNamed = (value: string | undefined) => withoutCopyMarker(value ?? '').trim() !== '';
+const isSummed = (value: string | undefined) => (value ?? '').trim() !== '';
+
 /** Both are required: the name with any "[Copy of] " left out, and neither of blanks alone. */
 export function getValidationSchema(t: Translate) {
   return Yup.object({
-    name: Yup.string().test(
-      'named',
-      t('validation.nameRequired'),
-      (value) => withoutCopyMarker(value ?? '').trim() !== '',
-    ),
-    summary: Yup.string().test('summed', t('validation.summaryRequired'), (value) => (value ?? '').trim() !== ''),
+    name: Yup.string().test('named', t('validation.nameRequired'), isNamed),
+    summary: Yup.string().test('summed', t('validation.summaryRequired'), isSummed),
   });
+}
+
+/**
+ * The required fields a stored lesson lacks (one saved before the summary was required): marked
+ * as touched when its form opens, so each shows its message rather than a Save that stays off.
+ */
+export function missingRequiredFields(values: Pick<LessonFormValues, 'name' | 'summary'>) {
+  return {
+    ...(isNamed(values.name) ? {} : { name: true }),
+    ...(isSummed(values.summary) ? {} : { summary: true }),
+  };
 }
 
 const idOf = (id: unknown) => (id === null || id === undefined ? undefined : String(id));

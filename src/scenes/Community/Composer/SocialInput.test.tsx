@@ -125,6 +125,39 @@ describe('recording', () => {
     expect(ports.audioRecorder.calls.filter((call) => call.startsWith('createRecording'))).toHaveLength(2);
   });
 
+  it.each(['getPermission', 'setAudioMode', 'createRecording'] as const)(
+    'leaving the composer while %s is under way leaves no recording on',
+    async (step) => {
+      const { ports, unmount } = await renderComposer();
+      const recorder = ports.audioRecorder;
+      recorder.permission = { status: 'granted' };
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const original = recorder[step] as unknown as (...args: unknown[]) => Promise<unknown>;
+      let holds = true;
+      jest.spyOn(recorder, step).mockImplementation((async (...args: unknown[]) => {
+        if (holds) {
+          holds = false;
+          await held;
+        }
+        return original(...args);
+      }) as never);
+      fireEvent.press(screen.getByTestId('audio-record-button'));
+      await settle();
+      unmount();
+      release();
+      await settle();
+      const { calls } = recorder;
+      const opened = calls.filter((call) => call.startsWith('createRecording')).length;
+      expect(calls.filter((call) => call === 'stopAndUnload')).toHaveLength(opened);
+      expect(calls.filter((call) => call.startsWith('setAudioMode')).at(-1) ?? 'setAudioMode false').toBe(
+        'setAudioMode false',
+      );
+    },
+  );
+
   it.each([
     [
       'a refused permission',

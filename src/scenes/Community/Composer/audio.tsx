@@ -111,28 +111,36 @@ export function useAudioRecording(onRecorded: (record: PickedAsset) => void) {
     }
 
     async function startOnce() {
+      // Taken before the first wait: leaving while the permission is read moves it.
+      const started = generation.current;
+      const isLeft = () => generation.current !== started;
       const answer = await getPermission();
+      if (isLeft()) return;
       if ('error' in answer) {
         showErrorToast(t('microphoneNotSupported'));
         return;
       }
       if (answer.status !== 'granted') {
         const asked = await requestPermission();
+        if (isLeft()) return;
         if ('status' in asked && asked.status === 'denied') showErrorToast(t('microphoneError'));
         return;
       }
-      const started = generation.current;
       let handle: Recording | undefined;
       try {
         await audioRecorder.setAudioMode({ allowsRecording: true });
-        handle = await audioRecorder.createRecording((status) => {
-          if (handle && generation.current === started && recordingRef.current === handle) onStatus(status);
-        }, STATUS_INTERVAL_MS);
-        if (generation.current !== started) {
+        if (!isLeft()) {
+          handle = await audioRecorder.createRecording((status) => {
+            if (handle && !isLeft() && recordingRef.current === handle) onStatus(status);
+          }, STATUS_INTERVAL_MS);
+        }
+        if (isLeft()) {
           // Removed or left while the microphone was opening: close it again.
-          await handle.stopAndUnload().catch(() => {});
+          await handle?.stopAndUnload().catch(() => {});
+          await audioRecorder.setAudioMode({ allowsRecording: false }).catch(() => {});
           return;
         }
+        if (!handle) return;
         setRecordingUri(undefined);
         recordingRef.current = handle;
         statusRef.current = { isRecording: true, isDoneRecording: false, durationMillis: 0 };

@@ -7,6 +7,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { alertApi } from '~/components/Alert';
 import { CopyIconButton } from '~/components/CopyIconButton';
 import { LessonHeader } from '~/components/Layout/LessonHeader';
+import { LoadFailedBanner } from '~/components/LoadFailed';
 import { LazyNoAccessModal } from '~/components/NoAccessModal/LazyNoAccessModal';
 import { SaveRearrangingButton } from '~/components/SaveRearrangingButton';
 import { Spinner } from '~/components/Spinner';
@@ -83,6 +84,8 @@ export function CourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'c
   const isRearranging = Boolean(useAppSelector(getAreChaptersRearranging));
 
   const [status, check] = useCheckCourseStatus();
+  // Each retry of a failed check asks the server again.
+  const [checkRound, setCheckRound] = useState(0);
   const [isNoAccessOpen, setNoAccessOpen] = useState(false);
   const alertShown = useRef(false);
 
@@ -104,7 +107,19 @@ export function CourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'c
       inputs.current.plans,
       isConnected,
     );
-  }, [courseId, accessToken, subdomain, appId, appName, courseIds, planCourses, isConnected, check, dispatch]);
+  }, [
+    courseId,
+    accessToken,
+    subdomain,
+    appId,
+    appName,
+    courseIds,
+    planCourses,
+    isConnected,
+    check,
+    dispatch,
+    checkRound,
+  ]);
 
   const outcome = courseAccessOutcome({
     status,
@@ -207,8 +222,10 @@ export function CourseScreen({ route }: Pick<StackScreenProps<LearnParamList, 'c
             <Spinner size="large" />
           </View>
         ) : null}
+        {outcome.body === 'course' && course && courseFailed ? <LoadFailedBanner onRetry={retryCourse} /> : null}
         {outcome.body === 'course' && course ? <CourseView course={course} singleCourse={singleCourse} /> : null}
         {outcome.body === 'course' && !course && courseFailed ? <ServerErrorScreen onRetry={retryCourse} /> : null}
+        {outcome.body === 'failed' ? <ServerErrorScreen onRetry={() => setCheckRound((round) => round + 1)} /> : null}
         {outcome.body === 'premium' || outcome.body === 'premiumWithAccess' ? (
           <PremiumContent subject="course" hasAccess={outcome.body === 'premiumWithAccess'} onUpgradePress={upgrade} />
         ) : null}

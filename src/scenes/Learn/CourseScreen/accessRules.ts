@@ -12,7 +12,7 @@ export type AccessSituation = {
 };
 
 export type AccessOutcome = {
-  body: 'course' | 'premium' | 'premiumWithAccess' | 'empty' | 'waiting';
+  body: 'course' | 'premium' | 'premiumWithAccess' | 'empty' | 'waiting' | 'failed';
   noAccessModal: boolean;
   notFoundAlert: boolean;
   sendToLogin: boolean;
@@ -33,6 +33,7 @@ export function courseAccessOutcome({
   let body: AccessOutcome['body'] = 'empty';
   if (status === undefined) body = 'waiting';
   else if (status === contentStatus.VALID) body = 'course';
+  else if (status === contentStatus.FAILED) body = 'failed';
   else if (isWeb && status === contentStatus.PLAN_FORBIDDEN) body = 'premiumWithAccess';
   else if (isWeb && status === contentStatus.FORBIDDEN) body = 'premium';
   const signedInPhone = isPhoneLayout && isAuthenticated;

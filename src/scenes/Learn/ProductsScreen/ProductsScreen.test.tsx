@@ -312,6 +312,8 @@ describe('a course list that failed to load', () => {
     ['a GraphQL error', SERVER_FAULT, null],
     ['no data', NO_DATA, null],
     ['a wrong shape', { data: { allCourses: 'not a list' } }, /not in the expected shape/],
+    ['a null list', { data: { allCourses: null } }, /not in the expected shape/],
+    ['a list left out', { data: {} }, /not in the expected shape/],
   ])('after %s, with nothing held, is an error whose retry asks again', async (_, answer, logged) => {
     if (logged) expectConsoleError(logged);
     const { graphql } = await showFailed(answer, []);

@@ -15,6 +15,7 @@ async function show(maxValue: number | null = null) {
 
 const valueField = () => screen.getByLabelText('Check-in');
 const saveButton = () => screen.getByTestId('createTrackingConfirmButton');
+const NOT_A_NUMBER = 'Value must be a number';
 
 describe('the check-in form', () => {
   it.each(['0x10', '0b11', '1e2', '1,5,2'])('keeps %j from being saved while it is typed', async (typed) => {
@@ -34,6 +35,17 @@ describe('the check-in form', () => {
     fireEvent(valueField(), 'blur');
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(saveButton()).toBeDisabled();
+    expect(routineCalls()).not.toContain(addCheckIn.TRIGGER);
+  });
+
+  it.each(['0x10', '12abc', '1e2'])('leaves %j as typed once the field is left, with its message', async (typed) => {
+    const { routineCalls } = await show(999);
+    fireEvent.changeText(valueField(), typed);
+    fireEvent(valueField(), 'blur');
+    expect(await screen.findByText(NOT_A_NUMBER)).toBeOnTheScreen();
+    expect(valueField()).toHaveDisplayValue(typed);
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
     expect(routineCalls()).not.toContain(addCheckIn.TRIGGER);
   });
 

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { presentAnswer } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 import { ADD_MESSAGE, DELETE_MESSAGE, MESSAGES } from '~/store/community/communities/graphql';
 import { anyAnswer, listShape, messageShape } from '~/store/community/communities/schemas';
@@ -8,7 +9,7 @@ import { messageFilesMeta, messageVariables } from '~/store/community/communitie
 
 export type MessagesVariables = { communityId: Id | number; chatId: Id | number; cursor?: Id | number };
 
-const messagesOptions = { query: MESSAGES, key: 'messages', schema: listShape(messageShape) };
+const messagesOptions = { query: MESSAGES, key: 'messages', schema: presentAnswer(listShape(messageShape)) };
 
 /** A page of a chat's messages, newest first; `cursor` is the oldest listed message's id. */
 export const fetch = createAPIRoutine<Message[], MessagesVariables>('messages/FETCH', messagesOptions);

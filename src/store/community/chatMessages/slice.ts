@@ -122,7 +122,11 @@ const chatMessagesSlice = createSlice({
       .addCase(addMessage.success, (state, { payload, meta }) => {
         const chatId = String(payload.chatId ?? chatOf(meta));
         const message = extendEntityAttachmentsWithMimeTypes(payload, meta as Meta);
-        state.messages[chatId] = [message, ...(state.messages[chatId] ?? [])];
+        const held = heldList(state.messages[chatId]) ?? [];
+        // A poll may have brought the sent message already: the answer takes its place.
+        const at = held.findIndex((entry) => sameTextId(entry.id, message.id));
+        state.messages[chatId] =
+          at < 0 ? [message, ...held] : held.map((entry, index) => (index === at ? message : entry));
         sendSucceeded(state);
       })
       .addCase(addChat.pending, (state) => {

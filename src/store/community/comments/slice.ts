@@ -52,6 +52,11 @@ export type CommentsState = {
   comment: Comment | null;
   /** Report counts before an approval shown at once, by list key and comment id, until the server answers. */
   approving: Record<string, number | null>;
+  /**
+   * Comments sent since the newest read of their list was asked, by list key: that read's answer
+   * may predate them, so it does not take them away (this run only).
+   */
+  sentSinceRead?: Record<string, string[]>;
   reads?: Reads;
 };
 
@@ -109,6 +114,16 @@ function continuesList(stored: Comment[] | undefined, cursor: unknown) {
   return oldest !== undefined && sameTextId(oldest.id, cursor);
 }
 
+/** The answer's list, with the comments sent since it was asked that it does not hold yet in front. */
+function withSentKept(state: Draft<CommentsState>, key: string, list: Comment[]): Comment[] {
+  const sent = state.sentSinceRead?.[key];
+  if (!sent?.length) return list;
+  const missing = (heldComments(state, key) ?? []).filter(
+    (comment) => sent.includes(String(comment.id)) && !list.some((entry) => sameTextId(entry.id, comment.id)),
+  );
+  return missing.length ? [...missing, ...list] : list;
+}
+
 const approvalKey = (meta: unknown) => `${keyOf(meta)}|${String(metaOf(meta).id)}`;
 
 const commentsSlice = createSlice({
@@ -128,13 +143,16 @@ const commentsSlice = createSlice({
             state.hasMoreComments[key] = page.length > 0;
           }
         } else {
-          const list = withNewestPage(page, stored);
+          const list = withSentKept(state, key, withNewestPage(page, stored));
           state.comments[key] = list;
           // Older comments still held below the page keep what was known of the ones beyond them.
           const keepsOlder = page.length > 0 && list[list.length - 1] !== page[page.length - 1];
           state.hasMoreComments[key] = keepsOlder ? state.hasMoreComments[key] !== false : page.length > 0;
         }
         resetFlags(state);
+      })
+      .addCase(fetch.trigger, (state, { payload }) => {
+        if (!hasCursor(payload)) delete state.sentSinceRead?.[keyOf(payload)];
       })
       .addCase(fetch.pending, (state) => {
         state.loading = true;
@@ -144,11 +162,16 @@ const commentsSlice = createSlice({
         state.error = payload;
         if (isNotFoundError(payload)) state.missingLists[keyOf(meta)] = true;
       })
+      .addCase(fetchCommunityWithChannelsAndMessages.trigger, (state) => {
+        // Which lists the read holds is known only from its answer.
+        delete state.sentSinceRead;
+      })
       .addCase(fetchCommunityWithChannelsAndMessages.success, (state, { payload }) => {
         for (const post of payload?.posts ?? []) {
           const key = getCommentsStoreKey(post.id);
           // A list the channel screen paged further is longer than the first page and stays.
-          if ((state.comments[key]?.length ?? 0) <= FIRST_PAGE_SIZE) state.comments[key] = post.comments ?? [];
+          if ((state.comments[key]?.length ?? 0) <= FIRST_PAGE_SIZE)
+            state.comments[key] = withSentKept(state, key, post.comments ?? []);
           state.loadedCommentsInChannel[key] = true;
         }
         resetFlags(state);
@@ -168,6 +191,10 @@ const commentsSlice = createSlice({
         // A poll may have brought the sent comment already.
         const others = (heldComments(state, key) ?? []).filter((comment) => !sameTextId(comment.id, payload.id));
         state.comments[key] = [extendEntityAttachmentsWithMimeTypes(payload, metaOf(meta)), ...others];
+        state.sentSinceRead = {
+          ...state.sentSinceRead,
+          [key]: [...(state.sentSinceRead?.[key] ?? []), String(payload.id)],
+        };
         resetFlags(state);
         state.submitting = false;
         state.sentCount += 1;

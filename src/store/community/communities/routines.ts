@@ -1,3 +1,4 @@
+import { presentAnswer } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import {
@@ -23,13 +24,13 @@ type CommunityVariables = { communityId: Id | number };
 export const fetchList = createAPIRoutine<Community[]>('communitiesList/FETCH', {
   query: COMMUNITIES,
   key: 'communities',
-  schema: listShape(communityShape),
+  schema: presentAnswer(listShape(communityShape)),
 });
 
 export const fetchCommunitiesListWithChannels = createAPIRoutine<Community[]>('communitiesList/FETCH_WITH_CHANNELS', {
   query: COMMUNITIES_DATA_WITH_CHANNELS,
   key: 'communities',
-  schema: listShape(communityShape),
+  schema: presentAnswer(listShape(communityShape)),
 });
 
 export const fetch = createAPIRoutine<Community, CommunityVariables>('communities/FETCH', {

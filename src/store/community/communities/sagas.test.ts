@@ -12,7 +12,7 @@ import {
   updateMessages,
 } from '~/store/community/chatMessages/routines';
 import { fetch as fetchChats } from '~/store/community/chats/routines';
-import { addComment, refetch, updateComments } from '~/store/community/comments/routines';
+import { addComment, fetch as fetchComments, refetch, updateComments } from '~/store/community/comments/routines';
 import { fileUploaded, uploadFile } from '~/store/fileUpload/actions';
 import { markFromSourceAsRead } from '~/store/notifications/routines';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
@@ -27,13 +27,13 @@ import { commentsSagas } from '~/store/community/comments/sagas';
 import { fileUploadSagas } from '~/store/fileUpload/sagas';
 import { createTestStore } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
-import { NO_ANSWER } from '~/test/fakeGraphql';
+import { NO_ANSWER, heldAnswer } from '~/test/fakeGraphql';
 
 import { enterCommunity, exitCommunity } from './actions';
 import { attachmentUploadSagas } from './attachmentUploadSagas';
 import { communityEditingSagas } from './editingSagas';
 import { UNREAD_POLLING_INTERVAL_MS } from './polling';
-import { addCommunity, addPost, editPost, fetchList } from './routines';
+import { addCommunity, addPost, editPost, fetchCommunityWithChannelsAndMessages, fetchList } from './routines';
 import { communitiesSagas } from './sagas';
 import {
   makeAttachment,
@@ -211,6 +211,79 @@ describe('reading a chat', () => {
     await flush();
     expect(of(readMessages.type)).toEqual([readMessages({ communityId: '401', chatId: '31', unreadCount: 3 })]);
     expect(store.getState().communities.communities['401'].unreadMessagesCount).toBe(2);
+  });
+});
+
+describe('a send and a read crossing', () => {
+  const chat = { communityId: '401', chatId: '31' };
+  const ids = (list: { id: unknown }[] | undefined) => (list ?? []).map((entry) => String(entry.id));
+
+  it.each([
+    ['the poll brings the sent message before the send answers', [10, 9], true, ['10', '9']],
+    ['the send answers before the poll', [10, 9], false, ['10', '9']],
+    ['the poll brings a newer message too', [11, 10, 9], true, ['11', '10', '9']],
+  ])('a chat message, when %s, is held once', async (_, polled, pollFirst, expected) => {
+    const send = heldAnswer();
+    let pages = [[makeMessage(9)], polled.map((id) => makeMessage(id))];
+    const { store } = setUp({
+      Messages: () => {
+        const [next, ...rest] = pages;
+        pages = rest.length ? rest : [next];
+        return { data: { messages: next } };
+      },
+      AddMessage: send.answer,
+    });
+    store.dispatch(fetchMessages(chat));
+    await flush();
+    store.dispatch(addMessage({ ...chat, message: { message: 'message 10', type: 'text' } }));
+    await flush();
+    if (!pollFirst) send.give({ data: { addMessage: makeMessage(10) } });
+    await flush();
+    store.dispatch(fetchMessages(chat));
+    await flush();
+    send.give({ data: { addMessage: makeMessage(10) } });
+    await flush();
+    expect(ids(store.getState().chatMessages.messages['31'])).toEqual(expected);
+  });
+
+  const channel = (comments: number[]) => ({
+    data: {
+      community: {
+        ...makeCommunity(401),
+        posts: [{ ...makePost(12), comments: comments.map((id) => makeComment(id)) }],
+      },
+    },
+  });
+  const thread = { postId: '12', commentableId: '12', communityId: '401' };
+  const threadKey = 'post:12';
+
+  it.each([
+    ['an empty channel, asked before the send', 'channel', [], true, ['7']],
+    ['a channel with older comments, asked before the send', 'channel', [5, 4], true, ['7', '5', '4']],
+    ['an empty thread, asked before the send', 'thread', [], true, ['7']],
+    // Answered without it: the comment is gone from the server.
+    ['a channel, asked after the send', 'channel', [5], false, ['5']],
+  ] as const)('a comment and the first read of %s', async (_, read, held, askedFirst, expected) => {
+    const answer = heldAnswer();
+    const { store } = setUp({
+      CommunityWithChannelsAndMessages: answer.answer,
+      Comments: answer.answer,
+      AddComment: { data: { addComment: makeComment(7) } },
+    });
+    const ask = () =>
+      store.dispatch(
+        read === 'channel' ? fetchCommunityWithChannelsAndMessages({ communityId: '401' }) : fetchComments(thread),
+      );
+    if (askedFirst) ask();
+    await flush();
+    store.dispatch(addComment({ ...thread, comment: 'comment 7' }));
+    await flush();
+    expect(ids(store.getState().comments.comments[threadKey])).toEqual(['7']);
+    if (!askedFirst) ask();
+    await flush();
+    answer.give(read === 'channel' ? channel([...held]) : { data: { comments: held.map((id) => makeComment(id)) } });
+    await flush();
+    expect(ids(store.getState().comments.comments[threadKey])).toEqual(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { createSelector } from '~/store/lazySelector';
 
+import { readId } from './reads';
 import { numericId, sameNumericId } from './records';
 import type { CommunitiesState, StoredCommunity } from './slice';
 import type { Id } from './types';
@@ -18,6 +19,8 @@ export const getIsCommunityMissing = (state: State, communityId: unknown) =>
   state.communities.missingCommunities[String(communityId)] === true;
 export const getIsCommunityDeleting = (state: State) => state.communities.isDeleting;
 export const getHasUnreadMentions = (state: State) => state.communities.hasUnreadMentions;
+/** The last read of the communities list failed: nothing is known of the person's access. */
+export const getCommunityListFailed = (state: State) => state.communities.reads?.[readId('list', 'all')] === 'failed';
 
 export const getCommunityById = (state: State, communityId: AnyId): StoredCommunity | undefined =>
   communityId === null || communityId === undefined ? undefined : state.communities.communities[String(communityId)];

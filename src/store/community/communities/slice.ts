@@ -252,6 +252,7 @@ const communitiesSlice = createSlice({
     trackReads(builder, fetchCommunityWithChannelsAndMessages, (v) => readId('channels', v.communityId));
     trackReads(builder, fetch, (v) => readId('community', v.communityId));
     trackReads(builder, fetchCommunitiesListWithChannels, () => readId('listWithChannels', 'all'));
+    trackReads(builder, fetchList, () => readId('list', 'all'));
   },
 });
 

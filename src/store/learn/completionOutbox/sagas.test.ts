@@ -8,15 +8,16 @@ import { getCourseCompletionProgress, getParticipations } from '~/store/learn/ch
 import { lessonTimerSagas } from '~/store/learn/timerWidget/sagas';
 import { start } from '~/store/learn/timerWidget/slice';
 import { connectionChange } from '~/store/network/slice';
+import { setAppNavigationConfig } from '~/store/config/actions';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
-import { NO_ANSWER } from '~/test/fakeGraphql';
+import { NO_ANSWER, heldAnswer } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { apiTasks } from '~/test/apiTasks';
 
-import { END_WAIT_MS, RETRY_DELAYS_MS, START_WAIT_MS } from './sagas';
-import { getCompletions } from './selectors';
+import { END_WAIT_MS, RETRY_DELAYS_MS, SHARED_OUTBOX_KEY, START_WAIT_MS } from './sagas';
+import { getCompletionList, getCompletions } from './selectors';
 
 function* learnSagas() {
   yield all([call(apiTasks), call(chapterSagas), call(lessonTimerSagas)]);
@@ -286,5 +287,125 @@ describe('ending a lesson', () => {
     await flushSagas();
     expect(getCompletions(test.store.getState())).toEqual({});
     expect(names(test.graphql.operations)).toEqual([]);
+  });
+});
+
+describe('completions shared by tabs and people', () => {
+  const mainRecordOutbox = (ports: MemoryPorts) =>
+    JSON.parse(JSON.parse(ports.keyValueStorage.data.get('persist:persist') ?? '{}').completionOutbox ?? 'null');
+  const waiting = (state: Parameters<typeof getCompletionList>[0]) =>
+    getCompletionList(state).map((entry) => `${entry.userId}:${entry.lessonId}`);
+  const down = { ...ANSWERS, EndChapterParticipation: unavailable as FakeAnswer };
+
+  it("a completion waiting in one tab survives the other tab's writes and is sent after a reload", async () => {
+    const ports = createMemoryPorts();
+    const tabB = await open({ ports });
+    const tabA = await open({ ports, stored: null, answers: down });
+    tabA.store.dispatch(startLesson.success(started, { chapterId: '9001' }));
+    tabA.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    await tabA.persistor.flush();
+    expect(ends(tabA.graphql.operations)).toBe(1);
+    // Tab B, used meanwhile, writes the stored record with the outbox it holds: none.
+    tabB.store.dispatch(
+      setAppNavigationConfig({ community: { title: 'Crew', enabled: true, icon: 'end-user-community2-stroke' } }),
+    );
+    await tabB.persistor.flush();
+    expect(mainRecordOutbox(ports)).toEqual({ entries: {} });
+    tabA.task.cancel();
+    tabB.task.cancel();
+
+    const reloaded = await open({ ports, stored: null });
+    await flushSagas();
+    expect(ends(reloaded.graphql.operations)).toBe(1);
+    expect(getCompletions(reloaded.store.getState())).toEqual({});
+    expect(JSON.parse(ports.keyValueStorage.data.get(SHARED_OUTBOX_KEY) ?? '')).toEqual({});
+  });
+
+  it.each([
+    ['while the first tab still waits for its answer', true],
+    ['after the first tab sent it', false],
+  ])('the same lesson completed in a second tab %s is sent once', async (_case, held) => {
+    const ports = createMemoryPorts();
+    const answer = heldAnswer();
+    const tabA = await open({ ports, answers: { ...ANSWERS, EndChapterParticipation: answer.answer } });
+    const tabB = await open({ ports, stored: null });
+    for (const tab of [tabA, tabB]) tab.store.dispatch(startLesson.success(started, { chapterId: '9001' }));
+    tabA.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    if (!held) {
+      answer.give({ data: { endChapter: ended } });
+      await flushSagas();
+      // Tab B learns of it only from what is stored, when it next sends.
+      tabB.store.dispatch(connectionChange(true));
+      await flushSagas();
+    }
+    if (!held) expect(waiting(tabB.store.getState())).toEqual([]);
+    else {
+      tabB.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+      await flushSagas();
+      answer.give({ data: { endChapter: ended } });
+      await flushSagas();
+    }
+    expect(ends(tabA.graphql.operations) + ends(tabB.graphql.operations)).toBe(1);
+    expect(getCompletions(tabA.store.getState())).toEqual({});
+  });
+
+  it('a completion another tab sent is not sent again when this one retries', async () => {
+    jest.useFakeTimers();
+    const ports = createMemoryPorts();
+    const tabA = createTestStore({ ports, answers: down, stored: signedInRecord(), saga: learnSagas });
+    await jest.advanceTimersByTimeAsync(0);
+    const tabB = createTestStore({ ports, answers: ANSWERS, saga: learnSagas });
+    await jest.advanceTimersByTimeAsync(0);
+    tabA.store.dispatch(startLesson.success(started, { chapterId: '9001' }));
+    tabA.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await jest.advanceTimersByTimeAsync(10);
+    tabB.store.dispatch(connectionChange(true));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(ends(tabB.graphql.operations)).toBe(1);
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0] + RETRY_DELAYS_MS[1]);
+    expect(ends(tabA.graphql.operations)).toBe(1);
+    expect(getCompletions(tabA.store.getState())).toEqual({});
+  });
+
+  it("a second person's completion of the lesson waits beside the first's, and each is sent with its own session", async () => {
+    const ports = createMemoryPorts();
+    const first = await open({ ports, offline: true });
+    first.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    await first.persistor.flush();
+    first.task.cancel();
+    ports.secureStorage.data.set('persist.user', JSON.stringify(signedInRecord('7200').user));
+    const second = await open({ ports, stored: null, offline: true });
+    second.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    await second.persistor.flush();
+    expect(waiting(second.store.getState()).sort()).toEqual(['7100:9001', '7200:9001']);
+    second.task.cancel();
+
+    ports.secureStorage.data.set('persist.user', JSON.stringify(signedInRecord('7100').user));
+    const back = await open({ ports, stored: null });
+    await flushSagas();
+    expect(ends(back.graphql.operations)).toBe(1);
+    expect(waiting(back.store.getState())).toEqual(['7200:9001']);
+  });
+
+  const completion = (userId: string) => ({
+    lessonId: '9001',
+    courseId: '301',
+    participationTime: 1200,
+    userId,
+    completedAt: '2026-12-01T10:00:00.000Z',
+  });
+  it.each([
+    ['by lesson, as earlier versions kept it', { '9001': completion('7100') }],
+    ['by lesson and person', { '9001': { '7100': completion('7100'), '7200': completion('7200') } }],
+  ])('a stored outbox kept %s is restored and sent', async (_case, entries) => {
+    const test = await open({ stored: signedInRecord('7100', { completionOutbox: { entries } }) });
+    await flushSagas();
+    expect(ends(test.graphql.operations)).toBe(1);
+    expect(test.graphql.operations.at(-1)?.variables).toMatchObject({ chapterId: '9001', participationTime: 1200 });
+    expect(waiting(test.store.getState())).toEqual('7200' in entries['9001'] ? ['7200:9001'] : []);
   });
 });

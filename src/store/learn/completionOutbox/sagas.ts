@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
-import { call, delay, fork, put, race, select, take } from 'redux-saga/effects';
+import { call, delay, fork, getContext, put, race, select, take } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
 import type { RoutineOutcome } from '~/api/callRoutine';
@@ -14,9 +14,18 @@ import { calculateTotalTime, getPauseTime, getPausedAt, getStartedAt } from '~/s
 import { isLastingRefusal } from '~/store/learn/chapter/serverErrors';
 import { authenticateUser, authenticateUserInBackground, oauthFinalized } from '~/store/user/routines';
 
-import { getCompletion, getCompletions, getSessionUserId } from './selectors';
-import { completionRecorded, completionRestored } from './slice';
-import type { Completion } from './slice';
+import type { KeyValueStorage } from '~/platform/storage';
+
+import { getCompletion, getCompletionList, getSessionUserId } from './selectors';
+import {
+  answeredEntry,
+  completionRecorded,
+  completionRestored,
+  completionsGathered,
+  readEntries,
+  withoutEntry,
+} from './slice';
+import type { Completion, CompletionEntries } from './slice';
 import { takeEach } from '~/store/sagaUtils';
 
 /** How long an end waits for the lesson's start to be confirmed, and for its own answer. */
@@ -24,6 +33,12 @@ export const START_WAIT_MS = 15_000;
 export const END_WAIT_MS = 30_000;
 /** Waits before sending a failed end again while the device stays online; the last one repeats. */
 export const RETRY_DELAYS_MS = [5_000, 30_000, 120_000] as const;
+
+/**
+ * The outbox as every open copy of the app shares it (tabs of one browser): each copy writes the
+ * whole stored record, so the record's copy of the outbox is only the last writer's.
+ */
+export const SHARED_OUTBOX_KEY = 'completionOutbox';
 
 type Id = string | number;
 type AnyAction = { type: string; payload?: unknown; meta?: unknown };
@@ -37,6 +52,41 @@ const isAuthRefusal = (error: unknown) => {
 };
 const retries = (outcome: EndOutcome) =>
   'timedOut' in outcome || ('error' in outcome && !isLastingRefusal(outcome.error) && !isAuthRefusal(outcome.error));
+
+const sendKey = (entry: Pick<Completion, 'userId' | 'lessonId'>) => `${entry.userId}|${entry.lessonId}`;
+
+function* readShared() {
+  const storage: KeyValueStorage = yield getContext('keyValueStorage');
+  try {
+    const text: string | null = yield call([storage, storage.getItem], SHARED_OUTBOX_KEY);
+    return text === null ? null : readEntries(JSON.parse(text));
+  } catch {
+    // Unreadable now: what this copy holds stands, and nothing is written over it.
+    return undefined;
+  }
+}
+
+/**
+ * Changes the shared outbox as it is stored at this moment, not as this copy last saw it; answers
+ * whether it was written.
+ */
+function* changeShared(change: (entries: CompletionEntries) => CompletionEntries) {
+  const shared: CompletionEntries | null | undefined = yield call(readShared);
+  if (shared === undefined) return false;
+  const storage: KeyValueStorage = yield getContext('keyValueStorage');
+  try {
+    yield call([storage, storage.setItem], SHARED_OUTBOX_KEY, JSON.stringify(change(shared ?? {})));
+    return true;
+  } catch {
+    // A full device: the stored record still holds this copy's outbox.
+    return false;
+  }
+}
+
+const withEntry = (entries: CompletionEntries, entry: Completion): CompletionEntries => ({
+  ...entries,
+  [entry.lessonId]: { ...entries[entry.lessonId], [entry.userId]: entry },
+});
 
 const sameText = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
@@ -56,6 +106,24 @@ const startFailureFor = (lessonId: string) => (action: AnyAction) =>
 export function* completionSagas() {
   const sending = new Set<string>();
   const startsUnderWay = new Set<string>();
+  // Completions made by this copy that the shared outbox could not take: they stay all the same.
+  const unshared = new Map<string, Completion>();
+
+  /**
+   * Takes the shared outbox as this copy's: completions another copy made join, and those another
+   * copy sent leave. A first run seeds it with what the stored record held.
+   */
+  function* gather() {
+    const shared: CompletionEntries | null | undefined = yield call(readShared);
+    if (shared === undefined) return;
+    const held: Completion[] = yield select(getCompletionList);
+    if (shared === null) {
+      if (held.length > 0) yield call(changeShared, (entries) => held.reduce(withEntry, entries));
+      return;
+    }
+    const gathered = [...unshared.values()].reduce(withEntry, shared);
+    yield put(completionsGathered(gathered));
+  }
 
   // The lesson viewer's start may still be under way when the member ends the lesson.
   function* deliver(entry: Completion, retried: boolean) {
@@ -81,21 +149,24 @@ export function* completionSagas() {
   }
 
   // Only the send right after the completion is for the lesson the member is in.
-  function* send(lessonId: string, justCompleted = false) {
-    if (sending.has(lessonId)) return;
-    sending.add(lessonId);
+  function* send(lessonId: string, userId: string, justCompleted = false) {
+    const key = sendKey({ userId, lessonId });
+    if (sending.has(key)) return;
+    sending.add(key);
     try {
       let failures = 0;
       for (let attempt = 0; ; attempt += 1) {
         const isConnected: boolean = yield select(getNetworkIsConnected);
-        const userId: string | undefined = yield select(getSessionUserId);
-        const entry: Completion | undefined = yield select(getCompletion, lessonId);
+        const sessionUserId: string | undefined = yield select(getSessionUserId);
+        // Another copy of the app may have sent it meanwhile.
+        if (attempt > 0) yield call(gather);
+        const entry: Completion | undefined = yield select(getCompletion, lessonId, userId);
         // Another person's completion waits for that person; an offline one for the connection.
-        if (!isConnected || !entry || entry.userId !== userId) return;
+        if (!isConnected || !entry || sessionUserId !== userId) return;
         const outcome: EndOutcome = yield call(deliver, entry, !(justCompleted && attempt === 0));
-        const left: Completion | undefined = yield select(getCompletion, lessonId);
+        const left: Completion | undefined = yield select(getCompletion, lessonId, userId);
         if (!left) return;
-        // Another person's completion of the lesson took this one's place: send that one.
+        // A newer completion of the lesson took this one's place: send that one.
         if (left.completedAt !== entry.completedAt) continue;
         if (!retries(outcome)) return;
         // A server error or a lost answer: try again later, at once when the connection comes back.
@@ -104,40 +175,61 @@ export function* completionSagas() {
         yield race({ wait: delay(wait), reconnected: take(connectionChange.type) });
       }
     } finally {
-      sending.delete(lessonId);
+      sending.delete(key);
     }
   }
 
   function* sendAll() {
-    const entries: Record<string, Completion> = yield select(getCompletions);
+    yield call(gather);
+    const entries: Completion[] = yield select(getCompletionList);
     const userId: string | undefined = yield select(getSessionUserId);
-    for (const entry of Object.values(entries)) {
+    for (const entry of entries) {
       if (userId !== undefined && entry.userId === userId) yield put(completionRestored(entry));
     }
-    for (const lessonId of Object.keys(entries)) yield fork(send, lessonId);
+    for (const entry of entries) yield fork(send, entry.lessonId, entry.userId);
   }
 
   function* record({ payload }: ReturnType<typeof endLessonTrigger>) {
     const userId: string | undefined = yield select(getSessionUserId);
     if (userId === undefined || payload?.chapterId === undefined || payload.chapterId === null) return;
-    // One end per lesson: a second Complete while the first is queued or under way adds nothing.
-    const queued: Completion | undefined = yield select(getCompletion, String(payload.chapterId));
-    if (queued?.userId === userId) return;
+    // One end per lesson: a second Complete while the first is queued or under way, here or in
+    // another copy of the app, adds nothing.
+    yield call(gather);
+    const queued: Completion | undefined = yield select(getCompletion, String(payload.chapterId), userId);
+    if (queued) {
+      yield put(completionRestored(queued));
+      return;
+    }
     const startedAt: number | null = yield select(getStartedAt);
     const pausedAt: number | null = yield select(getPausedAt);
     const pauseTime: number = yield select(getPauseTime);
     const lessonId = String(payload.chapterId);
-    yield put(
-      completionRecorded({
-        lessonId,
-        courseId: payload.productId === null || payload.productId === undefined ? null : String(payload.productId),
-        participationTime: calculateTotalTime(startedAt, pausedAt, pauseTime),
-        userId,
-        completedAt: new Date().toISOString(),
-      }),
-    );
-    yield fork(send, lessonId, true);
+    const entry: Completion = {
+      lessonId,
+      courseId: payload.productId === null || payload.productId === undefined ? null : String(payload.productId),
+      participationTime: calculateTotalTime(startedAt, pausedAt, pauseTime),
+      userId,
+      completedAt: new Date().toISOString(),
+    };
+    yield put(completionRecorded(entry));
+    const shared: boolean = yield call(changeShared, (entries) => withEntry(entries, entry));
+    if (!shared) unshared.set(sendKey(entry), entry);
+    yield fork(send, lessonId, userId, true);
     yield call(sendAll);
+  }
+
+  // The answered completion leaves the shared outbox too, unless a newer one took its place there.
+  function* settle({ type, payload, meta }: AnyAction) {
+    if (type === endLesson.FAILURE && !isLastingRefusal(payload)) return;
+    const { chapterId, completedAt } = (meta ?? {}) as Partial<EndLessonVariables>;
+    const answered = [...unshared.values()].find(
+      (entry) => entry.lessonId === String(chapterId) && entry.completedAt === completedAt,
+    );
+    if (answered) unshared.delete(sendKey(answered));
+    yield call(changeShared, (entries) => {
+      const entry = answeredEntry(entries, meta);
+      return entry ? withoutEntry(entries, entry) : entries;
+    });
   }
 
   function* onConnectionChange({ payload: isConnected }: PayloadAction<boolean>) {
@@ -161,6 +253,7 @@ export function* completionSagas() {
       },
     ],
     [endLessonTrigger.type, record],
+    [[endLesson.SUCCESS, endLesson.FAILURE], settle],
     [connectionChange.type, onConnectionChange],
     [[REHYDRATE, authenticateUser.SUCCESS, authenticateUserInBackground.SUCCESS, oauthFinalized.type], sendAll],
   ]);

@@ -8,8 +8,13 @@ import type { CompletionOutboxState } from './slice';
 
 type State = { completionOutbox: CompletionOutboxState; user: UserState; profile: ProfileState };
 
+/** By lesson, then by person. */
 export const getCompletions = (state: State) => state.completionOutbox.entries;
-export const getCompletion = (state: State, lessonId: string) => state.completionOutbox.entries[lessonId];
+export const getCompletionList = createSelector([getCompletions], (entries) =>
+  Object.values(entries).flatMap((byPerson) => Object.values(byPerson)),
+);
+export const getCompletion = (state: State, lessonId: string, userId: string | undefined) =>
+  userId === undefined ? undefined : state.completionOutbox.entries[lessonId]?.[userId];
 
 const tokenUserId = (token: string | null) => {
   if (!token) return undefined;

@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { presentAnswer } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import {
@@ -23,7 +24,7 @@ type CourseIdVariables = { courseId: Id };
 export const fetchCourses = createAPIRoutine<Course[], { salesPageId: string | undefined }>('courses/FETCH', {
   query: ALL_COURSES,
   key: 'allCourses',
-  schema: courseListShape,
+  schema: presentAnswer(courseListShape),
 });
 
 export const fetchCourseById = createAPIRoutine<Course, CourseIdVariables>('courses/FETCH_BY_ID', {

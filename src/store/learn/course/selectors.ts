@@ -1,6 +1,6 @@
 import { createSelector } from '~/store/lazySelector';
 
-import { getCompletions, getSessionUserId } from '~/store/learn/completionOutbox/selectors';
+import { getCompletionList, getSessionUserId } from '~/store/learn/completionOutbox/selectors';
 import type { CompletionOutboxState } from '~/store/learn/completionOutbox/slice';
 import type { ProfileState } from '~/store/profile/slice';
 import { compareByRowOrder } from '~/store/rowOrder';
@@ -41,14 +41,12 @@ export const completedLessonsInCourseCount = createSelector(
   [
     (state: ProgressState) => state.course.entities,
     (state: ProgressState, id: MaybeId) => idArg(state, id),
-    getCompletions,
+    getCompletionList,
     getSessionUserId,
   ],
   (entities, id, queued, userId) => {
     const participations = entities[id]?.participations ?? [];
-    const waiting = Object.values(queued).filter(
-      (entry) => entry.courseId === id && entry.userId === userId && userId !== undefined,
-    );
+    const waiting = queued.filter((entry) => entry.courseId === id && entry.userId === userId && userId !== undefined);
     if (waiting.length === 0) return participations.length;
     const done = new Set(participations.map((entry) => String(entry.subject_id)));
     for (const entry of waiting) done.add(entry.lessonId);

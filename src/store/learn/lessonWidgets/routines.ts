@@ -1,3 +1,4 @@
+import { presentAnswer } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import {
@@ -40,14 +41,14 @@ export const fetchWidgetsWithSigningUrls = createAPIRoutine<Widget[], LessonWidg
   query: LESSON_WIDGETS_WITH_SIGNING_URLS,
   key: 'lessonWidgetsWithSigningUrls',
   defaultVariables: { lifespan: 'temporary' },
-  schema: widgetListShape,
+  schema: presentAnswer(widgetListShape),
 });
 
 // The same four actions as the signed fetch: whatever follows one follows the other.
 export const fetch = createAPIRoutine<Widget[], { chapterId: Id }>('lessonWidgets/FETCH', {
   query: LESSON_WIDGETS,
   key: 'lessonWidgets',
-  schema: widgetListShape,
+  schema: presentAnswer(widgetListShape),
 });
 
 export type AddWidgetVariables = {

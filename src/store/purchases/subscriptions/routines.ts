@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { unreadAnswer } from '~/api/answerShapes';
+import { presentAnswer, unreadAnswer } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import { CANCEL_SUBSCRIPTION, SUBSCRIPTIONS } from './graphql';
@@ -10,7 +10,7 @@ import type { Subscription } from './types';
 export const fetchSubscriptions = createAPIRoutine<Subscription[]>('subscriptions/FETCH', {
   query: SUBSCRIPTIONS,
   key: 'subscriptions',
-  schema: subscriptionListShape,
+  schema: presentAnswer(subscriptionListShape),
 });
 
 export const cancelSubscription = createAPIRoutine<unknown, { subscriptionId: string | number }>(

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { idShape, listOf } from '~/api/answerShapes';
+import { idShape, listOf, presentAnswer } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import { TRACKING_DETAILS } from './graphql';
@@ -10,7 +10,7 @@ export type TrackingDetails = { id: string };
 export const fetchTrackings = createAPIRoutine<TrackingDetails[]>('trackings/FETCH', {
   query: TRACKING_DETAILS,
   key: 'trackingDetails',
-  schema: listOf(v.object({ id: idShape })),
+  schema: presentAnswer(listOf(v.object({ id: idShape }))),
 });
 
 export { fetchTrackings as fetch };
