@@ -94,10 +94,12 @@ describe('the edit form of one tab', () => {
   it('the preview follows the edits and returns to the stored tab when the form closes', async () => {
     const { unmount } = await openForm();
     fireEvent.changeText(screen.getByTestId('page-name-input'), 'Draft');
-    expect(mockPreviewMessages.at(-1)).toEqual({
-      type: SET_NAVIGATION_CONFIG,
-      payload: { learn: { enabled: true, title: 'Draft', icon: TABS.learn.icon } },
-    });
+    await waitFor(() =>
+      expect(mockPreviewMessages.at(-1)).toEqual({
+        type: SET_NAVIGATION_CONFIG,
+        payload: { learn: { enabled: true, title: 'Draft', icon: TABS.learn.icon } },
+      }),
+    );
     unmount();
     expect(mockPreviewMessages.at(-1)).toEqual({ type: SET_NAVIGATION_CONFIG, payload: { learn: TABS.learn } });
   });

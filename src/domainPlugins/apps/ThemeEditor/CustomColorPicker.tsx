@@ -15,29 +15,24 @@ import { readTypedHex, withHashPrefix } from './themeModel';
 export const CUSTOM_COLOR_PICKER_TITLE = 'Drag the circle to select the color you like';
 
 export type InputPickerProps = {
-  initialValue: string;
+  value: string;
   onChangeText: (text: string) => void;
   onFocus?: () => void;
   onBlur?: () => void;
   isFocused?: boolean;
 };
 
-/** The hex field: it keeps its own text, always written with a leading "#". */
-export function InputPicker({ initialValue, onChangeText, onFocus, onBlur, isFocused = false }: InputPickerProps) {
-  const [text, setText] = useState(initialValue);
+/** The hex field, always written with a leading "#". */
+export function InputPicker({ value, onChangeText, onFocus, onBlur, isFocused = false }: InputPickerProps) {
   const { basicColors, grayscaleColors } = useTheme();
   return (
     <TextInput
       testID="color-input"
       aria-label="Hex color"
-      value={text}
+      value={value}
       autoCapitalize="none"
       autoCorrect={false}
-      onChangeText={(typed) => {
-        const prefixed = withHashPrefix(typed);
-        setText(prefixed);
-        onChangeText(prefixed);
-      }}
+      onChangeText={(typed) => onChangeText(withHashPrefix(typed))}
       onFocus={onFocus}
       onBlur={onBlur}
       style={{
@@ -74,14 +69,24 @@ export function CustomColorPicker({ isVisible, initialColor, onClose, onSelect }
   const tracking = useTracking();
   const picker = useRef<ColorPickerViewHandle>(null);
   const [color, setColor] = useState<ColorResult>({ rgb: initialColor });
+  // Kept apart from the colour so a half-typed hex stays as typed.
+  const [hexText, setHexText] = useState(() => hexOf(initialColor));
   const [isFocused, setIsFocused] = useState(false);
 
   // Each opening for another role starts at that role's colour.
   useEffect(() => {
-    if (initialColor) setColor({ rgb: initialColor });
+    if (!initialColor) return;
+    setColor({ rgb: initialColor });
+    setHexText(hexOf(initialColor));
   }, [initialColor]);
 
+  const moved = (next: ColorResult) => {
+    setColor(next);
+    setHexText(hexOf(next.rgb));
+  };
+
   const typed = (text: string) => {
+    setHexText(text);
     const accepted = readTypedHex(text);
     if (!accepted) return;
     picker.current?.setColor(text);
@@ -134,13 +139,11 @@ export function CustomColorPicker({ isVisible, initialColor, onClose, onSelect }
           <ColorPickerView
             ref={picker}
             value={initialColor}
-            onChange={setColor}
-            onComplete={setColor}
+            onChange={moved}
+            onComplete={moved}
             inputRow={
-              // A new colour text restarts the field with its hex form.
               <InputPicker
-                key={color.rgb}
-                initialValue={hexOf(color.rgb)}
+                value={hexText}
                 onChangeText={typed}
                 isFocused={isFocused}
                 onFocus={() => setIsFocused(true)}

@@ -1,0 +1,70 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AppThemeProvider } from '~/components/AppThemeProvider/AppThemeProvider';
+
+import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
+import { CustomColorPicker } from './CustomColorPicker';
+
+jest.mock('react-native-modal', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return function MockModal({ isVisible, children }: { isVisible: boolean; children: unknown }) {
+    return isVisible ? <MockView>{children as never}</MockView> : null;
+  };
+});
+// The wheel is the platform's; here it offers one dragged colour as a button.
+jest.mock('~/platform/colorPicker/ColorPickerView', () => {
+  const { forwardRef } = jest.requireActual('react');
+  const { Pressable: MockPressable, View: MockView } = jest.requireActual('react-native');
+  return {
+    ColorPickerView: forwardRef(
+      ({ onChange, inputRow }: { onChange: (color: object) => void; inputRow: unknown }, _ref: unknown) => (
+        <MockView>
+          <MockPressable
+            role="button"
+            aria-label="Drag to grey"
+            onPress={() => onChange({ rgb: 'rgb(128, 128, 128)', hex: '#808080' })}
+          />
+          {inputRow as never}
+        </MockView>
+      ),
+    ),
+  };
+});
+
+async function openPicker() {
+  const onSelect = jest.fn();
+  await renderInAdminApps(
+    <AppThemeProvider>
+      <CustomColorPicker isVisible initialColor="rgb(255, 255, 255)" onClose={jest.fn()} onSelect={onSelect} />
+    </AppThemeProvider>,
+  );
+  return { onSelect, field: screen.getByTestId('color-input') };
+}
+
+describe('the hex field of the custom colour', () => {
+  it('stays the same field through six typed keys, and the typed colour is saved', async () => {
+    const { onSelect, field } = await openPicker();
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '');
+    let text = '#';
+    for (const key of '4D9EE9') {
+      text += key;
+      fireEvent.changeText(screen.getByTestId('color-input'), text);
+      // A new field would have dropped the caret and the keyboard.
+      expect(screen.getByTestId('color-input')).toBe(field);
+      expect(field).toHaveDisplayValue(text);
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Save color' }));
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ rgb: 'rgb(77, 158, 233)' }));
+  });
+
+  it('follows the wheel in the same field', async () => {
+    const { onSelect, field } = await openPicker();
+    expect(field).toHaveDisplayValue('#FFFFFF');
+    fireEvent.press(screen.getByRole('button', { name: 'Drag to grey' }));
+    expect(screen.getByTestId('color-input')).toBe(field);
+    expect(field).toHaveDisplayValue('#808080');
+    fireEvent.press(screen.getByRole('button', { name: 'Save color' }));
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ rgb: 'rgb(128, 128, 128)' }));
+  });
+});
