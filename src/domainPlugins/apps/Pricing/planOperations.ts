@@ -7,7 +7,6 @@ import { DELETE_PLAN_MUTATION, DISCONNECT_STRIPE_MUTATION, FETCH_PLANS } from '.
 import { useAdminToast } from '../shared/adminToast';
 import { saveFailureText } from '../shared/failureText';
 import { useOnceUntilAnswered } from '../shared/onceUntilAnswered';
-import { isAuthorizedContext } from '../shared/hostHooks';
 import type { AppsOpenInterface } from '../shared/interfaces';
 import { useAdminQuery } from '../shared/useAdminQuery';
 

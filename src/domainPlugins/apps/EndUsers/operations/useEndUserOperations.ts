@@ -4,7 +4,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useOpenInterface } from '~/domainPlugins/context';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
 import { saveFailureText } from '~/domainPlugins/apps/shared/failureText';
-import { isAuthorizedContext } from '~/domainPlugins/apps/shared/hostHooks';
 import { useOnceUntilAnswered } from '~/domainPlugins/apps/shared/onceUntilAnswered';
 import type { AppsOpenData } from '~/domainPlugins/apps/shared/appsOpenData';
 import { useAdminQuery } from '~/domainPlugins/apps/shared/useAdminQuery';
