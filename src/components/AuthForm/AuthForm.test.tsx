@@ -40,7 +40,8 @@ describe('upper-case field', () => {
   it.each([
     ['3,456', 2, '3.46'],
     [12.345, 1, '12.3'],
-    ['none', 2, '0'],
+    // Text that is no number stays as typed, for the form's own message to refuse.
+    ['none', 2, 'none'],
   ])('reads the number %j as text and rounds it to %i decimals on blur', async (value, precision, expected) => {
     const { form } = renderField({ type: 'number', precision }, { field: value });
     fireEvent(screen.getByTestId('field'), 'blur', { nativeEvent: {} });
