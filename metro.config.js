@@ -1,7 +1,8 @@
 // Expo's defaults, with the validation library trimmed to what the app calls in production builds,
 // the rich-text editor's lodash-es imports served by single-function packages, the gesture kit's
-// statics helper served by a small copy on the web, the GraphQL tag served by our own, and inline
-// requires and exports as values on the web.
+// statics helper served by a small copy on the web, the web modal's content by one that keeps
+// `aria-modal` to the modal on top, the GraphQL tag served by our own, and inline requires and
+// exports as values on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -19,6 +20,8 @@ const QUILL_DIR = `${path.sep}node_modules${path.sep}quill${path.sep}`;
 const QUILL_LODASH = path.join(__dirname, 'scripts', 'quill-lodash.cjs');
 const GESTURE_DIR = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const GESTURE_STATICS = path.join(__dirname, 'scripts', 'gesture-handler-statics.cjs');
+const WEB_MODAL = path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');
+const MODAL_CONTENT = path.join(__dirname, 'scripts', 'modal-content-web.cjs');
 {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -30,6 +33,8 @@ const GESTURE_STATICS = path.join(__dirname, 'scripts', 'gesture-handler-statics
       context.originModulePath.includes(GESTURE_DIR)
     )
       return { type: 'sourceFile', filePath: GESTURE_STATICS };
+    if (moduleName === './ModalContent' && context.originModulePath.endsWith(WEB_MODAL))
+      return { type: 'sourceFile', filePath: MODAL_CONTENT };
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

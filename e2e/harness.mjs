@@ -87,10 +87,10 @@ function watchStatesInPage({ selector, binding }) {
     (element.getAttribute('aria-label') ??
       (element.getAttribute('aria-labelledby') ?? '')
         .split(/\s+/)
-        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .map((id) => document.getElementById(id)?.innerText ?? '')
         .join(' ')
         .trim()) ||
-    element.textContent.trim();
+    element.innerText.trim();
   const scan = () => {
     for (const element of document.querySelectorAll(selector)) {
       if (reported.has(element) || !shown(element)) continue;

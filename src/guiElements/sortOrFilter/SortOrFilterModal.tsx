@@ -63,6 +63,7 @@ export function SortOrFilterModal({
     onSortApply?.(selectedSortOption);
   };
   const showsFilter = !isFilterDisabled && currentTabName === 'filter';
+  const title = isFilterDisabled ? 'Sort' : 'Sort & filter';
 
   return (
     <BottomModal
@@ -70,6 +71,7 @@ export function SortOrFilterModal({
       onClose={close}
       getShouldPropagateSwipe={getShouldPropagateModalSwipe}
       testID="sort-or-filter-modal"
+      label={title}
     >
       <View style={{ maxHeight: height - (isIos ? 150 : 100), padding: 24, gap: 16 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -87,7 +89,7 @@ export function SortOrFilterModal({
               letterSpacing: -0.5,
             }}
           >
-            {isFilterDisabled ? 'Sort' : 'Sort & filter'}
+            {title}
           </Text>
           <Pressable testID="sort-or-filter-modal-reset-button" role="button" aria-label="Reset" onPress={reset}>
             <AdminIcon name="reset-M-stroke" size={24} />

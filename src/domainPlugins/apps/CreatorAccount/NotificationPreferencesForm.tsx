@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Loader } from '~/components/Typography';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useOpenInterface } from '~/domainPlugins/context';
-import { Switch } from '~/guiElements/second';
+import { SwitchTrack } from '~/guiElements/second';
 import { Body, Label } from '~/guiElements/typography';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
@@ -67,9 +67,7 @@ export function Preference({
         style={styles.row}
       >
         <Body size="m">{preference.label}</Body>
-        <View pointerEvents={readOnly || isLoading ? 'none' : 'auto'}>
-          <Switch value={position} onChange={flip} />
-        </View>
+        <SwitchTrack value={position} />
       </Pressable>
     </View>
   );

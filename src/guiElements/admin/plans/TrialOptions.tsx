@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Switch } from '../../second/Switch';
+import { SwitchTrack } from '../../second/Switch';
 import { Body } from '../../typography/AdminText';
 
 export type TrialOptionsProps<Key extends string = string> = {
@@ -88,9 +88,7 @@ export function TrialOptions<Key extends string>({ options, selectedOption, onCh
         <Body size="m" fontWeight="semiBold" style={styles.grow}>
           Include free trial
         </Body>
-        <View pointerEvents="none">
-          <Switch value={on} />
-        </View>
+        <SwitchTrack value={on} />
       </Pressable>
       <Animated.View
         style={[isSettledOpen ? null : styles.area, { height }]}
