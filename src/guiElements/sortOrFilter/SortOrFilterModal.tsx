@@ -47,7 +47,7 @@ export function SortOrFilterModal({
   const { filterGroups, handleFilterOptionPress, handleFilterReset } = useFilter({
     initialFilterGroups: appliedFilterGroups,
   });
-  const { getShouldPropagateModalSwipe, hadleTabContentLayoutUpdate } = useTabContentScroll();
+  const { getShouldPropagateModalSwipe, tabContentTouchProps } = useTabContentScroll();
 
   const close = () => {
     onSortOrFilterModalClose?.();
@@ -98,7 +98,7 @@ export function SortOrFilterModal({
         {isFilterDisabled ? null : (
           <TabSwitch tabs={SORT_OR_FILTER_TABS} currentTabName={currentTabName} onSwitch={setCurrentTabName} />
         )}
-        <ScrollView onLayout={hadleTabContentLayoutUpdate} testID="sort-or-filter-modal-tab-content">
+        <ScrollView {...tabContentTouchProps} testID="sort-or-filter-modal-tab-content">
           {showsFilter ? (
             <FilterTab filterGroups={filterGroups} onFilterOptionPress={handleFilterOptionPress} />
           ) : (
