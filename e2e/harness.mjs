@@ -78,11 +78,15 @@ const STATE_SELECTOR = [
 function watchStatesInPage({ selector, binding }) {
   if (window !== window.top) return;
   const reported = new WeakSet();
+  // An alert says something; a kept-drawn empty one (a toast between toasts) is no state.
+  const hasContent = (element) =>
+    element.textContent.trim() !== '' ||
+    (element.getAttribute('role') !== 'alert' && element.querySelector('img, svg, input, button, [role]') !== null);
   const shown = (element) =>
     element.isConnected &&
     !element.closest('[aria-hidden="true"], [inert]') &&
     element.checkVisibility({ visibilityProperty: true }) &&
-    (element.textContent.trim() !== '' || element.querySelector('img, svg, input, button, [role]') !== null);
+    hasContent(element);
   const nameOf = (element) =>
     (element.getAttribute('aria-label') ??
       (element.getAttribute('aria-labelledby') ?? '')

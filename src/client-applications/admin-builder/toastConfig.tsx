@@ -44,6 +44,8 @@ export function AdminToast({ type, text1, text2, hide, props }: AdminToastProps)
     <Pressable
       testID="admin-toast"
       role="alert"
+      // A press hides it early; it goes by itself, so it is no keyboard stop (the kit keeps it drawn out of sight).
+      tabIndex={-1}
       onPress={() => hide()}
       style={{ width: '100%', marginBottom: props?.marginBottom ?? 0 }}
     >

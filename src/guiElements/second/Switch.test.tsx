@@ -31,6 +31,18 @@ describe('Switch', () => {
     expect(onChange).toHaveBeenCalledWith(reported);
   });
 
+  it.each([
+    ['Space flips it', ' ', false, 1],
+    ['a held Space flips it once', ' ', true, 0],
+    ['another key leaves it', 'a', false, 0],
+  ])('from the keyboard: %s', (_case, key, repeat, flips) => {
+    const onChange = jest.fn();
+    renderWithTheme(<Switch value={false} onChange={onChange} label="Show Community" />);
+    fireEvent(screen.getByRole('switch', { name: 'Show Community' }), 'keyDown', { nativeEvent: { key, repeat } });
+    expect(onChange).toHaveBeenCalledTimes(flips);
+    if (flips) expect(onChange).toHaveBeenCalledWith(true);
+  });
+
   it('drawn inside a row that is the switch, the track is no control of its own', () => {
     renderWithTheme(
       <Pressable role="switch" aria-checked aria-label="Include free trial">

@@ -10,6 +10,20 @@ export type SwitchProps = {
   label: string;
 };
 
+/**
+ * Space flips a switch, as it does a native one; the web kit presses only buttons on Space (Enter
+ * it passes on to the press). A web-only handler, which the view props do not type.
+ */
+export function switchKeys(toggle: () => void): object {
+  return {
+    onKeyDown: (event: { nativeEvent?: { key?: string; repeat?: boolean }; preventDefault?: () => void }) => {
+      if (event.nativeEvent?.key !== ' ' || event.nativeEvent.repeat) return;
+      event.preventDefault?.();
+      toggle();
+    },
+  };
+}
+
 // The library hands the props it does not know to its touchable, but types none of them.
 const NO_TAB_STOP: object = { focusable: false };
 
@@ -40,8 +54,16 @@ function Slide({ value, onChange }: { value: boolean; onChange?: (value: boolean
  * checked state, so the control around it is the one a keyboard and a screen reader meet.
  */
 export function Switch({ value = false, onChange, label, testID }: SwitchProps) {
+  const flip = () => onChange?.(!value);
   return (
-    <Pressable testID={testID} role="switch" aria-checked={value} aria-label={label} onPress={() => onChange?.(!value)}>
+    <Pressable
+      testID={testID}
+      role="switch"
+      aria-checked={value}
+      aria-label={label}
+      onPress={flip}
+      {...switchKeys(flip)}
+    >
       <View aria-hidden>
         <Slide value={value} onChange={onChange} />
       </View>

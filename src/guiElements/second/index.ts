@@ -11,7 +11,7 @@ export { ScreenshotCarousel } from './ScreenshotCarousel';
 export type { ScreenshotCarouselProps } from './ScreenshotCarousel';
 export { SelectCountry } from './SelectCountry';
 export type { CountryRecord, SelectCountryProps } from './SelectCountry';
-export { Switch, SwitchTrack } from './Switch';
+export { Switch, switchKeys, SwitchTrack } from './Switch';
 export type { SwitchProps } from './Switch';
 export { TopToolbar } from './TopToolbar';
 export { UserIcon } from './UserIcon';

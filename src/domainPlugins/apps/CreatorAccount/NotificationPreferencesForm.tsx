@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Loader } from '~/components/Typography';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useOpenInterface } from '~/domainPlugins/context';
-import { SwitchTrack } from '~/guiElements/second';
+import { switchKeys, SwitchTrack } from '~/guiElements/second';
 import { Body, Label } from '~/guiElements/typography';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
@@ -64,6 +64,7 @@ export function Preference({
         aria-disabled={readOnly}
         disabled={readOnly}
         onPress={flip}
+        {...switchKeys(flip)}
         style={styles.row}
       >
         <Body size="m">{preference.label}</Body>
