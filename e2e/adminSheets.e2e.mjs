@@ -78,9 +78,11 @@ for (const viewport of ['phone', 'desktop']) {
   });
 }
 
-describe(`the style's font sheet at ${VIEWPORTS.phone.width} px`, () => {
+describe(`the look's sheets at ${VIEWPORTS.phone.width} px`, () => {
   beforeEach(async () => {
     await env.request('POST', '/__standin/reset');
+    // The landing page may be hidden only under this flag.
+    await env.request('POST', '/__standin/fixture', { featureFlags: { OPTIONAL_DISCOVER_PAGE: true } });
   });
 
   it('opens from the advanced options, named "Font", and Escape closes it alone', async (t) => {
@@ -94,6 +96,16 @@ describe(`the style's font sheet at ${VIEWPORTS.phone.width} px`, () => {
       page.getByRole('button', { name: /^Font/ }).first().click(),
     );
     await page.locator(byId('advanced-options-modal')).waitFor({ state: 'visible' });
+    page.assertNoErrors();
+  });
+
+  it('hiding the landing page asks first, and Escape keeps the tab', async (t) => {
+    const page = await openAdmin(t, 'phone', '/admin/app/navigation');
+    const show = page.getByRole('switch', { name: 'Show Discover' });
+    await show.waitFor();
+    assert.equal(await show.getAttribute('aria-checked'), 'true');
+    await escapeFrom(page, 'confirmation-modal', 'Hide landing page from your app', () => show.click());
+    assert.equal(env.requestsFor('UpdateAppNavigationConfig').length, 0, 'nothing saved');
     page.assertNoErrors();
   });
 });

@@ -157,7 +157,9 @@ function wrapActions(page) {
     async (locator, states, args, name) => {
       // Once the target is shown, what the previous action opened to hold it has been reported.
       const timeout = args.find((arg) => typeof arg?.timeout === 'number')?.timeout ?? 15_000;
-      await locator.waitFor({ state: LOCATOR_ACTIONS[name], timeout }).catch(() => {});
+      // A forced action skips Playwright's checks: its target may be drawn out of sight.
+      const state = args.some((arg) => arg?.force === true) ? 'attached' : LOCATOR_ACTIONS[name];
+      await locator.waitFor({ state, timeout }).catch(() => {});
       await states.settle();
     },
   );
