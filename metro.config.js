@@ -1,8 +1,9 @@
 // Expo's defaults, with the validation library trimmed to what the app calls in production builds,
 // the rich-text editor's lodash-es imports served by single-function packages, the gesture kit's
-// statics helper served by a small copy on the web, the crash reporter's browser-only replay and
-// feedback kept out of the phone bundles, the phone editor's libraries and toolbar icons as files, the
-// GraphQL tag served by our own, and inline requires and exports as values on the web.
+// statics helper served by a small copy on the web, the web modal's content by one that keeps
+// `aria-modal` to the modal on top, the crash reporter's browser-only replay and feedback kept out
+// of the phone bundles, the phone editor's libraries and toolbar icons as files, the GraphQL tag
+// served by our own, and inline requires and exports as values on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -31,6 +32,8 @@ const EDITOR_LIBRARIES = new Set(['./quill_js', './quill_snow_css', './quill_bub
 const EDITOR_LIBRARY_FILES = path.join(__dirname, 'src', 'components', 'TextEditor', 'editorLibraries.ts');
 const EDITOR_TOOLBAR = path.join('react-native-cn-quill', 'src', 'utils', 'toolbar-utils.ts');
 const EDITOR_ICON_FILES = path.join(__dirname, 'src', 'components', 'TextEditor', 'editorIcons.ts');
+const WEB_MODAL = path.join('react-native-web', 'dist', 'exports', 'Modal', 'index.js');
+const MODAL_CONTENT = path.join(__dirname, 'scripts', 'modal-content-web.cjs');
 {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -48,6 +51,8 @@ const EDITOR_ICON_FILES = path.join(__dirname, 'src', 'components', 'TextEditor'
       return { type: 'sourceFile', filePath: EDITOR_LIBRARY_FILES };
     if (moduleName === '../constants/icons' && context.originModulePath.endsWith(EDITOR_TOOLBAR))
       return { type: 'sourceFile', filePath: EDITOR_ICON_FILES };
+    if (moduleName === './ModalContent' && context.originModulePath.endsWith(WEB_MODAL))
+      return { type: 'sourceFile', filePath: MODAL_CONTENT };
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 }

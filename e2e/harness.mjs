@@ -57,8 +57,131 @@ export const ACCESSIBILITY_EXCEPTIONS = [
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 const OTHER_VIEWPORT = { phone: 'desktop', desktop: 'phone' };
-// Pages the stand-in serves for tests (JSON, provider hand-offs) are not the app's screens.
-const isAppPath = (path) => !path.startsWith('/__standin/') && !path.startsWith('/users/auth/');
+// Pages served for tests (the stand-in's JSON and provider hand-offs, the tests' own fixture
+// pages under `/__`) are not the app's screens.
+const isAppPath = (path) => !path.startsWith('/__') && !path.startsWith('/users/auth/');
+
+// What opens over a screen and keeps its address: sheets and dialogs, menus, popovers, alerts.
+const STATE_SELECTOR = [
+  '[role="dialog"]',
+  '[role="alertdialog"]',
+  '[aria-modal="true"]',
+  '[role="alert"]',
+  '[role="menu"]',
+  '[role="listbox"]',
+  '[role="tooltip"]',
+  '[popover]',
+].join(',');
+
+// Runs in the page before the app: reports each state that becomes visible, once per element,
+// from the mutation that shows it, so the harness can check it before the test acts on it.
+function watchStatesInPage({ selector, binding }) {
+  if (window !== window.top) return;
+  const reported = new WeakSet();
+  // An alert says something; a kept-drawn empty one (a toast between toasts) is no state.
+  const hasContent = (element) =>
+    element.textContent.trim() !== '' ||
+    (element.getAttribute('role') !== 'alert' && element.querySelector('img, svg, input, button, [role]') !== null);
+  const shown = (element) =>
+    element.isConnected &&
+    !element.closest('[aria-hidden="true"], [inert]') &&
+    element.checkVisibility({ visibilityProperty: true }) &&
+    hasContent(element);
+  const nameOf = (element) =>
+    (element.getAttribute('aria-label') ??
+      (element.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.innerText ?? '')
+        .join(' ')
+        .trim()) ||
+    element.innerText.trim();
+  const scan = () => {
+    for (const element of document.querySelectorAll(selector)) {
+      if (reported.has(element) || !shown(element)) continue;
+      reported.add(element);
+      const role = element.getAttribute('role') ?? (element.hasAttribute('popover') ? 'popover' : 'dialog');
+      window[binding]({ role, name: nameOf(element).replace(/\s+/g, ' ').slice(0, 60) });
+    }
+  };
+  new MutationObserver(scan).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['role', 'style', 'class', 'hidden', 'aria-hidden', 'aria-modal', 'inert', 'open', 'popover'],
+  });
+}
+
+const STATE_BINDING = '__e2eStateOpened';
+// Actions after which a test may meet what the previous one opened; each waits until that state
+// has been checked, so a sheet is checked before the test taps its first option.
+// Each with the state Playwright needs its target in.
+const LOCATOR_ACTIONS = {
+  click: 'visible',
+  dblclick: 'visible',
+  tap: 'visible',
+  fill: 'visible',
+  type: 'visible',
+  pressSequentially: 'visible',
+  check: 'visible',
+  uncheck: 'visible',
+  setChecked: 'visible',
+  selectOption: 'visible',
+  hover: 'visible',
+  press: 'attached',
+  setInputFiles: 'attached',
+  dispatchEvent: 'attached',
+};
+const statesOfPage = new WeakMap();
+
+// Wraps the actions of Locator and the page's keyboard once per process: an action on a page that
+// watches its states first settles what is pending there.
+let actionsWrapped = false;
+function wrapActions(page) {
+  if (actionsWrapped) return;
+  actionsWrapped = true;
+  const wrap = (target, names, pageOf, before) => {
+    for (const name of names) {
+      const original = target[name];
+      if (typeof original !== 'function') continue;
+      target[name] = async function (...args) {
+        const states = statesOfPage.get(pageOf(this));
+        if (states) await before(this, states, args, name);
+        return original.apply(this, args);
+      };
+    }
+  };
+  wrap(
+    Object.getPrototypeOf(page.locator('body')),
+    Object.keys(LOCATOR_ACTIONS),
+    (locator) => locator.page(),
+    async (locator, states, args, name) => {
+      // Once the target is shown, what the previous action opened to hold it has been reported.
+      const timeout = args.find((arg) => typeof arg?.timeout === 'number')?.timeout ?? 15_000;
+      // A forced action skips Playwright's checks: its target may be drawn out of sight.
+      const state = args.some((arg) => arg?.force === true) ? 'attached' : LOCATOR_ACTIONS[name];
+      await locator.waitFor({ state, timeout }).catch(() => {});
+      await states.settle();
+    },
+  );
+  wrap(
+    Object.getPrototypeOf(page.keyboard),
+    ['press', 'type', 'insertText'],
+    (keyboard) => keyboard._page,
+    (_, states) => states.settle(),
+  );
+  wrap(
+    Object.getPrototypeOf(page.mouse),
+    ['click', 'dblclick'],
+    (mouse) => mouse._page,
+    (_, states) => states.settle(),
+  );
+  wrap(
+    Object.getPrototypeOf(page),
+    ['goto', 'reload', 'goBack', 'goForward'],
+    (opened) => opened,
+    (_, states) => states.settle(),
+  );
+}
 
 // Resolves once the page has stopped changing: fonts loaded, no finite animation or transition
 // running and no DOM mutation (JavaScript-driven animations included) for `quietMs`; after
@@ -185,6 +308,51 @@ export async function auditAccessibility(page, { t, where }) {
   }
 }
 
+/**
+ * Checks each state that opens on the page (a sheet, dialog, menu, popover or alert) at the test's
+ * width, as it opens; audits of the page run one at a time. A violation found in a state fails the
+ * test at its next action or wait, or when it ends.
+ */
+function watchStates(page, { t, viewport }) {
+  let queue = Promise.resolve();
+  let failure = null;
+  const seen = new Set();
+  // One audit at a time: axe refuses to run twice at once.
+  const audit = (where) => {
+    const run = queue.then(() => auditAccessibility(page, { t, where }));
+    queue = run.catch(() => {});
+    return run;
+  };
+  const opened = ({ role, name }) => {
+    const path = new URL(page.url()).pathname;
+    const key = `${path} ${role} ${name}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    audit(`${path}, ${role} "${name}" opened (${viewport})`).catch((error) => {
+      failure ??= error;
+    });
+  };
+  const states = {
+    audit,
+    async start() {
+      wrapActions(page);
+      statesOfPage.set(page, states);
+      await page.exposeBinding(STATE_BINDING, (_source, state) => opened(state));
+      await page.addInitScript(watchStatesInPage, { selector: STATE_SELECTOR, binding: STATE_BINDING });
+    },
+    // Waits for the checks of what has opened so far; throws the first violation found, once.
+    async settle() {
+      await queue;
+      if (failure) {
+        const error = failure;
+        failure = null;
+        throw error;
+      }
+    },
+  };
+  return states;
+}
+
 // ---- Test environment ------------------------------------------------------------------------
 
 /**
@@ -210,8 +378,9 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
    *
    * Each screen the test reaches is checked with axe-core once, at this width and at the other
    * one: when `page.waitVisible` first finds an element on a new address, when
-   * `page.screenshotTo` saves one, and when the test ends. `page.checkAccessibility(state)` checks
-   * a state that keeps its address (a dialog, an alert) at this width.
+   * `page.screenshotTo` saves one, and when the test ends. Each sheet, dialog, menu, popover and
+   * alert is checked at this width as it opens (`watchStates`); `page.checkAccessibility(state)`
+   * checks any other state that keeps its address.
    * @param {import('node:test').TestContext} t
    * `beforeLoad(page)` runs before the page is opened (routes to stub, scripts to add).
    * @param {{ viewport?: keyof typeof VIEWPORTS, path?: string, ignoreConsole?: RegExp[], beforeLoad?: (page: import('playwright-core').Page) => Promise<void> }} [options]
@@ -233,13 +402,14 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
       if (errors.length > 0) throw new Error(`The page reported errors:\n${errors.join('\n')}`);
     };
 
+    const states = watchStates(page, { t, viewport });
     const checked = new Set();
     // Checks the screen at the page's address, once per address and test, at both widths.
     const checkScreen = async () => {
       const url = new URL(page.url());
       if (!isAppPath(url.pathname) || checked.has(url.pathname)) return;
       checked.add(url.pathname);
-      await auditAccessibility(page, { t, where: `${url.pathname} (${viewport})` });
+      await states.audit(`${url.pathname} (${viewport})`);
       await checkAtOtherWidth(url);
     };
     // The same address and stored session in a second window of the other size, so the test's
@@ -265,7 +435,7 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
     };
     page.checkAccessibility = async (state) => {
       const where = `${new URL(page.url()).pathname}, ${state} (${viewport})`;
-      await auditAccessibility(page, { t, where });
+      await states.audit(where);
     };
 
     page.screenshotTo = async (name) => {
@@ -280,6 +450,7 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
         await saveScreenshot(page, `${safeName(t.name)}-timeout-${viewport}`).catch(() => {});
         throw error;
       }
+      await states.settle();
       await checkScreen();
       return page.locator(selector);
     };
@@ -288,12 +459,14 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
       try {
         if (errors.length > 0) await saveScreenshot(page, `${safeName(t.name)}-errors-${viewport}`).catch(() => {});
         page.assertNoErrors();
+        await states.settle();
         await checkScreen();
       } finally {
         await context.close();
       }
     });
 
+    await states.start();
     await beforeLoad?.(page);
     await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });
     return page;

@@ -93,13 +93,31 @@ for (const viewport of ['phone', 'desktop']) {
 
       await page.getByText('Mostly online', { exact: true }).click();
       await continueTo(page, 4);
+      await page.checkAccessibility('question 4, the followers slider');
 
       await page.getByText('I don’t know', { exact: true }).click();
       await page.screenshotTo('onboarding-segmentation-followers');
       await continueTo(page, 5);
+      await page.checkAccessibility('question 5, the revenue slider');
+
+      // The keyboard moves the slider, which says its value.
+      const slider = page.locator(byId('answer-slider'));
+      await slider.focus();
+      await page.keyboard.press('End');
+      await waitFor(
+        () => slider.getAttribute('aria-valuetext'),
+        (text) => text === '$1,000,000',
+        { what: 'the slider at its end' },
+      );
+      assert.equal(await page.locator(byId('slider-value')).textContent(), '$1,000,000');
+      await page.keyboard.press('Home');
+      await waitFor(
+        () => slider.getAttribute('aria-valuenow'),
+        (value) => value === '0',
+        { what: 'the slider back at its start' },
+      );
 
       // A click on the slider's track sets the value under the pointer.
-      const slider = page.locator(byId('answer-slider'));
       const box = await slider.boundingBox();
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await waitFor(

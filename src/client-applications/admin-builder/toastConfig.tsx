@@ -49,7 +49,8 @@ export function AdminToast({ type, text1, text2, hide, isVisible = true, props }
       testID="admin-toast"
       role={isShown ? 'alert' : undefined}
       aria-hidden={!isShown}
-      focusable={isShown}
+      // A press hides it early; it goes by itself, so it is no keyboard stop.
+      tabIndex={-1}
       disabled={!isShown}
       onPress={() => hide()}
       style={{ width: '100%', marginBottom: props?.marginBottom ?? 0 }}

@@ -106,7 +106,7 @@ export default function WalkthroughBubble({ entry }: { entry: WalkthroughTooltip
         {entry.title ? <BubbleTitle>{entry.title}</BubbleTitle> : null}
         {entry.text ? <BubbleText>{entry.text}</BubbleText> : null}
         <ButtonRow>
-          <GotItButton testID="walkthrough-got-it" onPress={onGotIt}>
+          <GotItButton testID="walkthrough-got-it" role="button" onPress={onGotIt}>
             <GotItLabel>{t('gotIt')}</GotItLabel>
           </GotItButton>
         </ButtonRow>

@@ -10,6 +10,7 @@ import { AdminFontFamily } from '../typography/AdminFontFamily';
 import { ButtonText } from '../typography/AdminText';
 import { SpinnerLoader } from './SpinnerLoader';
 import type { TrackingEventProperties } from './TrackedPressable';
+import { groundForWhiteText } from '../admin/readableColors';
 
 export type ButtonVariant = 'primary' | 'black' | 'outline';
 export type ButtonSize = 'xs' | 's' | 'm';
@@ -63,7 +64,11 @@ export function Button({
   const colours = isDisabled
     ? { background: grayscaleColors.gray10, border: grayscaleColors.gray10, text: grayscaleColors.gray30 }
     : {
-        primary: { background: brandColors.primaryAndCTA, border: brandColors.primaryAndCTA, text: basicColors.white },
+        primary: {
+          background: groundForWhiteText(brandColors.primaryAndCTA),
+          border: groundForWhiteText(brandColors.primaryAndCTA),
+          text: basicColors.white,
+        },
         black: { background: basicColors.black, border: basicColors.black, text: basicColors.white },
         outline: { background: 'transparent', border: grayscaleColors.gray20, text: basicColors.black },
       }[look];

@@ -6,6 +6,7 @@ import { useTheme } from 'styled-components/native';
 
 import { AdminFontFamily } from '../typography/AdminFontFamily';
 import { Body } from '../typography/AdminText';
+import { ReadableColors } from '../admin/readableColors';
 
 export type TextInputProps = Omit<PlatformTextInputProps, 'style' | 'onFocus' | 'onBlur' | 'value'> & {
   label?: string;
@@ -144,7 +145,7 @@ export function TextInput({
           </View>
         ) : null}
       </View>
-      {errorText ? <FieldMessage text={errorText} color={basicColors.red700} /> : null}
+      {errorText ? <FieldMessage text={errorText} color={ReadableColors.fieldErrorText} /> : null}
       {successText ? <FieldMessage text={successText} color={basicColors.success700} /> : null}
     </View>
   );

@@ -149,7 +149,8 @@ describe('Button', () => {
   });
 
   it.each([
-    ['an unknown variant draws as primary', { variant: 'purple' }, { backgroundColor: '#E32D55', height: 56 }],
+    // The brand pink a shade darker, where white text on it reads at 4.5:1.
+    ['an unknown variant draws as primary', { variant: 'purple' }, { backgroundColor: '#d82b51', height: 56 }],
     ['an unknown size draws as m', { size: 'xl' }, { height: 56, borderRadius: 16 }],
     ['xs', { size: 'xs' }, { height: 32, borderRadius: 8 }],
     ['outline', { variant: 'outline' }, { borderColor: '#CCCCCC' }],

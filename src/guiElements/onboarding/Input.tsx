@@ -5,6 +5,7 @@ import type { TextInputProps } from 'react-native';
 
 import { Icon } from '~/icons';
 import { BrandColors } from '~/theme/tokens';
+import { ReadableColors } from '../admin/readableColors';
 
 const ERROR_COLOR = '#ff3a1f';
 
@@ -60,7 +61,15 @@ export function Input({ type = '', inputRef, error = '', style, ...rest }: Input
         ) : null}
       </View>
       {error ? (
-        <Text style={{ fontSize: 14, color: ERROR_COLOR, fontFamily: 'Inter-Regular', marginLeft: 8, marginTop: 4 }}>
+        <Text
+          style={{
+            fontSize: 14,
+            color: ReadableColors.funnelErrorText,
+            fontFamily: 'Inter-Regular',
+            marginLeft: 8,
+            marginTop: 4,
+          }}
+        >
           {error}
         </Text>
       ) : null}

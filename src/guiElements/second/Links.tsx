@@ -23,6 +23,23 @@ export type LinkItem = {
 
 export type LinkProps = Omit<LinkItem, 'title'> & { title?: string };
 
+type KeyEvent = { key?: string; repeat?: boolean; target?: unknown; currentTarget?: unknown; nativeEvent?: KeyEvent };
+
+/**
+ * Enter on a link, and Space too on one that acts as a button (it opens no screen or page). The web
+ * kit leaves Enter on `role="link"` to the browser's own click, which a drawn link never gets.
+ */
+export const followsOnEnter =
+  (press: () => void, { actsAsButton = false } = {}) =>
+  (event: KeyEvent & { preventDefault?: () => void }) => {
+    const key = event.nativeEvent?.key ?? event.key;
+    if (event.nativeEvent?.repeat || event.target !== event.currentTarget) return;
+    if (key !== 'Enter' && !(actsAsButton && key === ' ')) return;
+    // Space would scroll the page as well.
+    event.preventDefault?.();
+    press();
+  };
+
 export function Link({
   icon,
   title,
@@ -34,6 +51,7 @@ export function Link({
   onPress,
 }: LinkProps) {
   const { brandColors, basicColors } = useTheme();
+  const actsAsButton = !screenToNavigate && !externalLinkToOpen;
   const titleStyle =
     type === 'regular'
       ? { fontFamily: AdminFontFamily.textSemiBold, fontSize: 16, lineHeight: 24, fontWeight: '600' as const }
@@ -44,9 +62,10 @@ export function Link({
         <Pressable
           testID="more-link"
           role="link"
-          // With a subtitle the name comes from both texts, so the visible words stay part of it.
+          // With a subtitle the name comes from both texts, title first, so the visible words stay part of it.
           aria-label={subtitle ? undefined : title}
           onPress={press}
+          {...({ onKeyDown: followsOnEnter(press, { actsAsButton }) } as object)}
           style={({ pressed }) => ({
             opacity: pressed ? 0.6 : 1,
             width: '100%',

@@ -7,6 +7,7 @@ import { AdminIcon } from '~/icons/admin';
 
 import { borderColorOf, FieldMessage, FloatingLabel } from '../controls/TextInput';
 import { AdminFontFamily } from '../typography/AdminFontFamily';
+import { ReadableColors } from '../admin/readableColors';
 
 export type PasswordInputProps = Omit<PlatformTextInputProps, 'onFocus' | 'onBlur' | 'value'> & {
   label?: string;
@@ -77,7 +78,7 @@ export function PasswordInput({
           <AdminIcon name={isHidden ? 'visible-M-stroke' : 'hidden-M-stroke'} size={24} />
         </Pressable>
       </View>
-      {errorText ? <FieldMessage text={errorText} color={basicColors.red700} /> : null}
+      {errorText ? <FieldMessage text={errorText} color={ReadableColors.fieldErrorText} /> : null}
     </View>
   );
 }

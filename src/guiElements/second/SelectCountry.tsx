@@ -9,6 +9,7 @@ import { BottomModal } from '../sheets/BottomModal';
 import { AdminFontFamily } from '../typography/AdminFontFamily';
 import { findCountry, lettersOf, searchCountries } from './countries';
 import type { CountryRecord } from './countries';
+import { ReadableColors } from '../admin/readableColors';
 
 export type { CountryRecord } from './countries';
 
@@ -74,7 +75,7 @@ export function SelectCountry({
             testID={`select-country-letter-${entry.letter}`}
             role="button"
             aria-label={entry.letter}
-            aria-selected={isSelected}
+            aria-pressed={isSelected}
             onPress={() => jumpTo(entry)}
             style={{
               minWidth: 28,
@@ -129,11 +130,12 @@ export function SelectCountry({
           </Text>
         </Pressable>
       </View>
-      {errorText ? <FieldMessage text={errorText} color={basicColors.red700} /> : null}
+      {errorText ? <FieldMessage text={errorText} color={ReadableColors.fieldErrorText} /> : null}
       <BottomModal
         isVisible={isOpen}
         onClose={close}
         testID="select-country-modal"
+        label="Country"
         getShouldPropagateSwipe={() => true}
       >
         <View style={{ padding: 16, height: 480 }}>

@@ -1,6 +1,6 @@
 export { HeadlessLink } from '~/components/HeadlessLink';
 export type { HeadlessLinkProps } from '~/components/HeadlessLink';
-export { Link, LinksList } from './Links';
+export { followsOnEnter, Link, LinksList } from './Links';
 export type { LinkItem, LinkProps, LinksListProps } from './Links';
 export { PasswordInput } from './PasswordInput';
 export type { PasswordInputProps } from './PasswordInput';
@@ -11,7 +11,7 @@ export { ScreenshotCarousel } from './ScreenshotCarousel';
 export type { ScreenshotCarouselProps } from './ScreenshotCarousel';
 export { SelectCountry } from './SelectCountry';
 export type { CountryRecord, SelectCountryProps } from './SelectCountry';
-export { Switch } from './Switch';
+export { Switch, switchKeys, SwitchTrack } from './Switch';
 export type { SwitchProps } from './Switch';
 export { TopToolbar } from './TopToolbar';
 export { UserIcon } from './UserIcon';

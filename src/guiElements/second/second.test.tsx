@@ -82,6 +82,34 @@ describe('links', () => {
     expect(navigate).toHaveBeenCalledWith('EditPlan', { planId: 'p1' });
   });
 
+  // The web kit leaves Enter on a drawn link to a click that never comes: the card follows it itself.
+  it.each([
+    ['a route: Enter follows it', { screenToNavigate: 'About' }, 'Enter', 1],
+    ['a route: Space is no key of a link', { screenToNavigate: 'About' }, ' ', 0],
+    ['an outside link: Enter follows it', { externalLinkToOpen: 'https://a.example' }, 'Enter', 1],
+    ['only a handler: Enter acts', {}, 'Enter', 1],
+    ['only a handler: Space acts, as on a button', {}, ' ', 1],
+    ['only a handler: another key does nothing', {}, 'a', 0],
+  ])('a link card with %s', async (_case, props, key, presses) => {
+    const onPress = jest.fn();
+    const { order, linking } = renderWithNavigation(
+      <Link title="About" subtitle="Who we are" onPress={onPress} {...props} />,
+    );
+    await settle();
+    const card = screen.getByRole('link', { name: /^About/ });
+    fireEvent(card, 'keyDown', { nativeEvent: { key } });
+    // A held key repeats: it follows the link once.
+    fireEvent(card, 'keyDown', { nativeEvent: { key, repeat: true } });
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(order.length + linking.calls.length).toBe(Object.keys(props).length > 0 ? presses : 0);
+  });
+
+  it('names a card without a subtitle by its title', async () => {
+    renderWithNavigation(<Link title="Publish" screenToNavigate="Publish" />);
+    await settle();
+    expect(screen.getByRole('link', { name: 'Publish' })).toBeOnTheScreen();
+  });
+
   it('LinksList runs the item’s handler, then its own, then navigates', async () => {
     const events: string[] = [];
     const { navigate } = renderWithNavigation(
@@ -215,14 +243,14 @@ describe('SelectCountry', () => {
       await settleLists();
     }
     // Letters by their accessible names, as a screen reader lists them.
-    const letterButtons = (options: { selected?: boolean } = {}) =>
-      'ABCDEFGHIJKLMNOPQRSTUVWXYZ'
-        .split('')
-        .filter((letter) =>
-          within(screen.getByTestId('select-country-letters')).queryByRole('button', { name: letter, ...options }),
-        );
+    // The pressed letter is a toggle button's state ("pressed"), which a button may carry.
+    const letterButtons = ({ pressed }: { pressed?: boolean } = {}) =>
+      'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('').filter((letter) => {
+        const button = within(screen.getByTestId('select-country-letters')).queryByRole('button', { name: letter });
+        return button !== null && (pressed === undefined || button.props['aria-pressed'] === pressed);
+      });
     const offered = () => letterButtons().join('');
-    const selected = () => letterButtons({ selected: true });
+    const selected = () => letterButtons({ pressed: true });
 
     it.each([
       ['no search', '', 'ABCDEFGHIJKLMNOPQRSTUVWYZ'],

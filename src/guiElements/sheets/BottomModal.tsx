@@ -13,13 +13,16 @@ export type BottomModalProps = {
   getShouldPropagateSwipe?: SwipePredicate;
   areSwipesDisabled?: boolean;
   testID?: string;
-  /** The dialog's accessible name. */
-  label?: string;
+  /** The dialog's accessible name: its title, or what it asks for when it shows none. */
+  label: string;
 };
 
 export const DESKTOP_SHEET_WIDTH = 375;
 
-/** A sheet from the bottom edge; swipe down or a backdrop tap closes it through the caller. */
+/**
+ * A sheet from the bottom edge; a swipe down, a backdrop tap, Escape and the back button close it
+ * through the caller.
+ */
 export function BottomModal({
   children,
   isVisible = false,
@@ -38,6 +41,7 @@ export function BottomModal({
       isVisible={isVisible}
       backdropOpacity={0.2}
       onBackdropPress={onClose}
+      onBackButtonPress={onClose}
       onSwipeComplete={areSwipesDisabled ? undefined : onClose}
       swipeDirection={areSwipesDisabled ? undefined : 'down'}
       propagateSwipe={getShouldPropagateSwipe ?? false}

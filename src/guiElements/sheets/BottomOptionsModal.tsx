@@ -9,6 +9,8 @@ import { AdminFontFamily } from '../typography/AdminFontFamily';
 import { BottomModal } from './BottomModal';
 
 export type BottomOptionsModalProps = {
+  /** What the options choose ("Currency"): the sheet's accessible name. */
+  label: string;
   options: Record<string, string>;
   initialOption?: string;
   isModalVisible?: boolean;
@@ -19,6 +21,7 @@ export type BottomOptionsModalProps = {
 
 /** Pick one key and apply it; the tentative choice lives as long as the sheet. */
 export function BottomOptionsModal({
+  label,
   options,
   initialOption,
   isModalVisible = false,
@@ -29,33 +32,35 @@ export function BottomOptionsModal({
   const { basicColors, grayscaleColors, brandColors } = useTheme();
   const [chosen, setChosen] = useState(initialOption);
   return (
-    <BottomModal isVisible={isModalVisible} onClose={onModalClose} testID="bottom-options-modal">
+    <BottomModal isVisible={isModalVisible} onClose={onModalClose} testID="bottom-options-modal" label={label}>
       <View style={{ padding: 24, gap: 16 }}>
-        {Object.entries(options).map(([key, label]) => {
-          const isChosen = key === chosen;
-          return (
-            <Pressable
-              key={key}
-              role="radio"
-              aria-checked={isChosen}
-              testID={`bottom-options-modal-option-${key}`}
-              onPress={() => setChosen(key)}
-              style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
-            >
-              <Text
-                style={{
-                  fontSize: 18,
-                  lineHeight: 26,
-                  fontWeight: isChosen ? '700' : '400',
-                  color: brandColors.secondaryAndText,
-                }}
+        <View role="radiogroup" aria-label={label} style={{ gap: 16 }}>
+          {Object.entries(options).map(([key, optionLabel]) => {
+            const isChosen = key === chosen;
+            return (
+              <Pressable
+                key={key}
+                role="radio"
+                aria-checked={isChosen}
+                testID={`bottom-options-modal-option-${key}`}
+                onPress={() => setChosen(key)}
+                style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
               >
-                {label}
-              </Text>
-              {isChosen ? <AdminIcon name="check-mark-M-stroke" size={24} /> : null}
-            </Pressable>
-          );
-        })}
+                <Text
+                  style={{
+                    fontSize: 18,
+                    lineHeight: 26,
+                    fontWeight: isChosen ? '700' : '400',
+                    color: brandColors.secondaryAndText,
+                  }}
+                >
+                  {optionLabel}
+                </Text>
+                {isChosen ? <AdminIcon name="check-mark-M-stroke" size={24} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
         <View style={{ backgroundColor: grayscaleColors.gray2, borderRadius: 16, padding: 16 }}>
           <Text
             style={{

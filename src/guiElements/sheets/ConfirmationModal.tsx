@@ -7,7 +7,8 @@ import { BottomModal } from './BottomModal';
 
 export type ConfirmationModalProps = {
   isVisible?: boolean;
-  title?: string;
+  /** Shown as the sheet's heading and its accessible name. */
+  title: string;
   description?: string;
   closeButtonText?: string;
   confirmButtonText?: string;

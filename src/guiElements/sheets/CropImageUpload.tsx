@@ -30,9 +30,11 @@ export function CropImageUpload({
   onCropComplete,
   onCancel,
 }: CropImageUploadProps) {
-  const { layout, brandColors } = useTheme();
+  const { layout, colors } = useTheme();
   if (!isVisible) return null;
   const isDesktop = Boolean(layout?.isDesktop);
+  // The window takes the app's background, inverted on a desktop: the header takes its text colour.
+  const headerColor = isDesktop ? colors.background : colors.text;
   return (
     <PopupModal
       fullScreen={!isDesktop}
@@ -40,6 +42,7 @@ export function CropImageUpload({
       withCloseButton={false}
       onClosePress={onCancel}
       style={isDesktop ? { maxHeight: '95%' } : undefined}
+      label="Crop Image"
     >
       <View
         testID="crop-image-header"
@@ -52,9 +55,12 @@ export function CropImageUpload({
           onPress={onCancel}
           style={{ position: 'absolute', left: 16 }}
         >
-          <AdminIcon name="close-M-stroke" size={24} color={brandColors.secondaryAndText} />
+          <AdminIcon name="close-M-stroke" size={24} color={headerColor} />
         </Pressable>
-        <Text role="heading" style={{ fontSize: 20, lineHeight: 28, fontFamily: AdminFontFamily.titleMedium }}>
+        <Text
+          role="heading"
+          style={{ fontSize: 20, lineHeight: 28, fontFamily: AdminFontFamily.titleMedium, color: headerColor }}
+        >
           Crop Image
         </Text>
       </View>

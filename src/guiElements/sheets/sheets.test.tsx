@@ -71,6 +71,7 @@ describe('BottomModal', () => {
         onClose={onClose}
         areSwipesDisabled={areSwipesDisabled}
         getShouldPropagateSwipe={predicate}
+        label="Filter"
       >
         <Text>Inside</Text>
       </BottomModal>,
@@ -80,6 +81,9 @@ describe('BottomModal', () => {
     expect(lastModal().onSwipeComplete === onClose).toBe(closesOnSwipe);
     fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true }));
     expect(onClose).toHaveBeenCalledTimes(1);
+    // Escape on the web and the back button on Android reach the kit as its back-button press.
+    expect(lastModal().onBackButtonPress).toBe(onClose);
+    expect(screen.getByTestId('bottom-modal-sheet')).toHaveProp('aria-label', 'Filter');
   });
 
   it.each([
@@ -87,7 +91,7 @@ describe('BottomModal', () => {
     ['a desktop window', 1440, 375],
   ])('on %s (%i px) the sheet is %s px wide', (_case, width, sheetWidth) => {
     renderWithTheme(
-      <BottomModal isVisible>
+      <BottomModal isVisible label="Sheet">
         <Text>Inside</Text>
       </BottomModal>,
       { width },
@@ -99,7 +103,7 @@ describe('BottomModal', () => {
 
   it('draws nothing while hidden', () => {
     renderWithTheme(
-      <BottomModal>
+      <BottomModal label="Sheet">
         <Text>Inside</Text>
       </BottomModal>,
     );
@@ -115,6 +119,7 @@ describe('BottomOptionsModal', () => {
     const onModalClose = jest.fn();
     const view = (isModalVisible: boolean) => (
       <BottomOptionsModal
+        label="Billing cycle"
         options={options}
         initialOption="month"
         isModalVisible={isModalVisible}
@@ -131,13 +136,14 @@ describe('BottomOptionsModal', () => {
     expect(onSelect).not.toHaveBeenCalled();
     rerender(view(false));
     rerender(view(true));
+    expect(screen.getByTestId('bottom-options-modal-sheet')).toHaveProp('aria-label', 'Billing cycle');
     expect(screen.getByTestId('bottom-options-modal-option-year')).toBeChecked();
     fireEvent.press(screen.getByTestId('bottom-options-modal-apply-button'));
     expect(onSelect).toHaveBeenCalledWith('year');
   });
 
   it('does not follow a later initialOption', async () => {
-    const props = { options, onSelect: jest.fn(), isModalVisible: true };
+    const props = { label: 'Billing cycle', options, onSelect: jest.fn(), isModalVisible: true };
     const { rerender } = renderWithTheme(<BottomOptionsModal {...props} initialOption="month" />);
     rerender(<BottomOptionsModal {...props} initialOption="year" />);
     await settle();
@@ -168,7 +174,7 @@ describe('ConfirmationModal', () => {
     ['an empty close text', { closeButtonText: '' }, 'Okay'],
     ['a close text', { closeButtonText: 'Keep' }, 'Keep'],
   ])('with %s the close button reads the right text', async (_case, props, text) => {
-    renderWithTheme(<ConfirmationModal isVisible {...props} />);
+    renderWithTheme(<ConfirmationModal isVisible title="Sure?" {...props} />);
     await settle();
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
@@ -182,6 +188,7 @@ describe('ConfirmationModal', () => {
     renderWithTheme(
       <ConfirmationModal
         isVisible
+        title="Sure?"
         onClose={onClose}
         onCloseButtonPress={withOwnHandler ? onCloseButtonPress : undefined}
       />,
@@ -195,7 +202,13 @@ describe('ConfirmationModal', () => {
   it('does not confirm while loading, and confirms once after', async () => {
     const onConfirm = jest.fn();
     const view = (isLoading: boolean) => (
-      <ConfirmationModal isVisible confirmButtonText="Delete" onConfirm={onConfirm} isLoading={isLoading} />
+      <ConfirmationModal
+        isVisible
+        title="Sure?"
+        confirmButtonText="Delete"
+        onConfirm={onConfirm}
+        isLoading={isLoading}
+      />
     );
     const { rerender } = renderWithTheme(view(true));
     await settle();

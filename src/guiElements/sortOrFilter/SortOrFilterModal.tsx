@@ -56,7 +56,7 @@ export function SortOrFilterModal({
   const { filterGroups, handleFilterOptionPress, handleFilterReset } = useFilter({
     initialFilterGroups: appliedFilterGroups,
   });
-  const { getShouldPropagateModalSwipe, hadleTabContentLayoutUpdate } = useTabContentScroll();
+  const { getShouldPropagateModalSwipe, tabContentTouchProps } = useTabContentScroll();
 
   const close = () => {
     onSortOrFilterModalClose?.();
@@ -75,6 +75,7 @@ export function SortOrFilterModal({
     onSortApply?.(selectedSortOption);
   };
   const showsFilter = !isFilterDisabled && currentTabName === 'filter';
+  const title = isFilterDisabled ? 'Sort' : 'Sort & filter';
 
   return (
     <BottomModal
@@ -82,6 +83,7 @@ export function SortOrFilterModal({
       onClose={close}
       getShouldPropagateSwipe={getShouldPropagateModalSwipe}
       testID="sort-or-filter-modal"
+      label={title}
     >
       <View style={{ maxHeight: height - (isIos ? 150 : 100), padding: 24, gap: 16 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -99,7 +101,7 @@ export function SortOrFilterModal({
               letterSpacing: -0.5,
             }}
           >
-            {isFilterDisabled ? 'Sort' : 'Sort & filter'}
+            {title}
           </Text>
           <Pressable testID="sort-or-filter-modal-reset-button" role="button" aria-label="Reset" onPress={reset}>
             <AdminIcon name="reset-M-stroke" size={24} />
@@ -108,7 +110,7 @@ export function SortOrFilterModal({
         {isFilterDisabled ? null : (
           <TabSwitch tabs={SORT_OR_FILTER_TABS} currentTabName={currentTabName} onSwitch={setCurrentTabName} />
         )}
-        <ScrollView onLayout={hadleTabContentLayoutUpdate} testID="sort-or-filter-modal-tab-content">
+        <ScrollView {...tabContentTouchProps} testID="sort-or-filter-modal-tab-content">
           {showsFilter ? (
             <FilterTab filterGroups={filterGroups} onFilterOptionPress={handleFilterOptionPress} />
           ) : (

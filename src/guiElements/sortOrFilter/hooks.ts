@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
-import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 import type { FilterGroups, SortOption } from './types';
 
@@ -45,15 +45,42 @@ export function useFilter({ initialFilterGroups = EMPTY_GROUPS }: { initialFilte
   return { filterGroups, handleFilterOptionPress, handleFilterReset };
 }
 
-/** A gesture below the top of the tab content belongs to the content (it scrolls); above, to the sheet. */
+type PagePoint = { pageX: number; pageY: number };
+// The responder system hands each event its record of the touches; the types leave it out.
+type TouchHistory = {
+  indexOfSingleActiveTouch: number;
+  touchBank: ({ startPageX: number; startPageY: number } | undefined)[];
+};
+
+/** Where the gesture's one touch went down, on the page. */
+function gestureStart(event: GestureResponderEvent): PagePoint | undefined {
+  const history = (event as { touchHistory?: TouchHistory }).touchHistory;
+  const touch = history?.touchBank[history.indexOfSingleActiveTouch];
+  return touch ? { pageX: touch.startPageX, pageY: touch.startPageY } : undefined;
+}
+
+/**
+ * A gesture that starts in the tab content belongs to the content (it scrolls); one that starts
+ * above it, on the title row or the tabs, to the sheet. The content notes where each touch on it
+ * goes down, on the page, and a gesture is the content's when it started there: both points are
+ * the page's, while the content's layout is the sheet's.
+ */
 export function useTabContentScroll() {
-  const top = useRef<number | undefined>(undefined);
-  const getShouldPropagateModalSwipe = useCallback(
-    (event: GestureResponderEvent) => top.current === undefined || event.nativeEvent.pageY >= top.current,
+  const contentTouch = useRef<PagePoint | undefined>(undefined);
+  const getShouldPropagateModalSwipe = useCallback((event: GestureResponderEvent) => {
+    const start = gestureStart(event);
+    const touched = contentTouch.current;
+    return start !== undefined && touched?.pageX === start.pageX && touched.pageY === start.pageY;
+  }, []);
+  // Capture, so the content hears every touch that goes down on it, whichever child answers it.
+  const tabContentTouchProps = useMemo(
+    () => ({
+      onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+        contentTouch.current = { pageX: event.nativeEvent.pageX, pageY: event.nativeEvent.pageY };
+        return false;
+      },
+    }),
     [],
   );
-  const hadleTabContentLayoutUpdate = useCallback((event: LayoutChangeEvent) => {
-    top.current = event.nativeEvent.layout.y;
-  }, []);
-  return { getShouldPropagateModalSwipe, hadleTabContentLayoutUpdate };
+  return { getShouldPropagateModalSwipe, tabContentTouchProps };
 }

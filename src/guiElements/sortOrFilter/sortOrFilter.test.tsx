@@ -33,6 +33,13 @@ const groups = (checked: string[]): FilterGroups => ({
   plans: { label: 'All plans', filterOptions: FilterOptionsFactory.build({ p1: 'Gold', p2: 'Silver' }, checked) },
 });
 
+// A gesture whose one touch went down at `pageY` and has moved on since.
+const gestureFrom = (pageY: number) =>
+  ({
+    nativeEvent: { pageX: 40, pageY: pageY + 30 },
+    touchHistory: { indexOfSingleActiveTouch: 0, touchBank: [{ startPageX: 40, startPageY: pageY }] },
+  }) as never;
+
 async function renderSheet(props: Partial<SortOrFilterModalProps> = {}) {
   const handlers = {
     onSortApply: jest.fn(),
@@ -166,9 +173,13 @@ describe('SortOrFilterModal', () => {
   it('hands the sheet the swipe predicate of its tab content', async () => {
     mockModalProps.length = 0;
     await renderSheet();
-    const predicate = mockModalProps[mockModalProps.length - 1].propagateSwipe as (event: unknown) => boolean;
-    // Not measured yet: every touch belongs to the content.
-    expect(predicate({ nativeEvent: { pageY: 0 } })).toBe(true);
+    const predicate = mockModalProps[mockModalProps.length - 1].propagateSwipe as (event: never) => boolean;
+    // A gesture that started on the content is the content's; one from the title row, the sheet's.
+    fireEvent(screen.getByTestId('sort-or-filter-modal-tab-content'), 'startShouldSetResponderCapture', {
+      nativeEvent: { pageX: 40, pageY: 780 },
+    });
+    expect(predicate(gestureFrom(780))).toBe(true);
+    expect(predicate(gestureFrom(640))).toBe(false);
   });
 });
 
@@ -201,23 +212,26 @@ describe('FilterOptionsFactory', () => {
 });
 
 describe('useTabContentScroll', () => {
-  const touchAt = (pageY: number) => ({ nativeEvent: { pageY } }) as never;
-  const layoutAt = (y: number) => ({ nativeEvent: { layout: { y, x: 0, width: 1, height: 1 } } }) as never;
+  // The sheet stands at the bottom of a phone: its title row is far down the page, well below the
+  // content's top inside the sheet (120).
+  const touchOnContentAt = (pageY: number) => ({ nativeEvent: { pageX: 40, pageY } }) as never;
 
   it.each([
-    ['before the content is measured', undefined, 10, true],
-    ['on the title row, above the content', 120, 60, false],
-    ['at the content’s top', 120, 120, true],
-    ['inside the content', 120, 300, true],
-  ])('a touch %s goes to the content: %s', (_case, top, pageY, expected) => {
+    ['before any touch on the content', undefined, 650, false],
+    ['on the title row, above the content', 700, 650, false],
+    ['at the content’s top', 700, 700, true],
+    ['inside the content', 800, 800, true],
+    ['on the title row after one in the content', 800, 650, false],
+  ])('a gesture %s goes to the content: %s', (_case, contentTouch, start, expected) => {
     let scroll: ReturnType<typeof useTabContentScroll> | undefined;
     function Probe() {
       scroll = useTabContentScroll();
       return null;
     }
     renderWithTheme(<Probe />);
-    if (top !== undefined) scroll!.hadleTabContentLayoutUpdate(layoutAt(top));
-    expect(scroll!.getShouldPropagateModalSwipe(touchAt(pageY))).toBe(expected);
+    if (contentTouch !== undefined)
+      expect(scroll!.tabContentTouchProps.onStartShouldSetResponderCapture(touchOnContentAt(contentTouch))).toBe(false);
+    expect(scroll!.getShouldPropagateModalSwipe(gestureFrom(start))).toBe(expected);
   });
 });
 

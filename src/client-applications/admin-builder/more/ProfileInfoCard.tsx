@@ -7,7 +7,7 @@ import { useOpenInterface } from '~/domainPlugins';
 import type { CreatorsOpenInterface, ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
 import { PageFailed } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls';
-import { UserIcon } from '~/guiElements/second';
+import { followsOnEnter, UserIcon } from '~/guiElements/second';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
@@ -20,9 +20,12 @@ function ProfileCard({ expertInfo }: { expertInfo: ExpertInfo }) {
   const name = displayNameOf(expertInfo);
   const openAccount = () => navigation.navigate(Screens.AccountSettingsScreen);
   return (
+    // One link to the account, named by what it shows; its "Account settings" chip is part of it.
     <Pressable
       testID="profile-card"
+      role="link"
       onPress={openAccount}
+      {...({ onKeyDown: followsOnEnter(openAccount) } as object)}
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.95 : 1 }]}
     >
       <UserIcon size={96} name={name} avatar={expertInfo.profilePicture} />
@@ -33,10 +36,10 @@ function ProfileCard({ expertInfo }: { expertInfo: ExpertInfo }) {
           </Text>
         ) : null}
         {expertInfo.email ? <Text style={styles.email}>{expertInfo.email}</Text> : null}
-        <Pressable testID="account-settings-button" role="button" onPress={openAccount} style={styles.button}>
+        <View testID="account-settings-button" style={styles.button}>
           <Text style={styles.buttonText}>Account settings</Text>
           <AdminIcon name="arrow-right-S-stroke" size={16} color={BrandColors.white} />
-        </Pressable>
+        </View>
       </View>
     </Pressable>
   );

@@ -105,6 +105,32 @@ describe('the segmentation questions', () => {
     expect(screen.getByTestId('slider-value')).toHaveTextContent('$250,000');
   });
 
+  it('moves the revenue slider from the keyboard, and says its value and range to a screen reader', async () => {
+    await toQuestion(5);
+    const slider = await screen.findByTestId('answer-slider');
+    expect(slider).toHaveProp('aria-valuemin', 0);
+    expect(slider).toHaveProp('aria-valuemax', 1_000_000);
+    // Each key from the value the one before left.
+    const keys: [string, string, number][] = [
+      ['ArrowRight', '$10,000', 10_000],
+      ['ArrowUp', '$20,000', 20_000],
+      ['ArrowDown', '$10,000', 10_000],
+      ['End', '$1,000,000', 1_000_000],
+      ['ArrowRight', '$1,000,000', 1_000_000],
+      ['PageDown', '$900,000', 900_000],
+      ['Home', '$0', 0],
+      ['ArrowLeft', '$0', 0],
+      ['PageUp', '$100,000', 100_000],
+      ['Tab', '$100,000', 100_000],
+    ];
+    for (const [key, text, value] of keys) {
+      fireEvent(screen.getByTestId('answer-slider'), 'keyDown', { nativeEvent: { key }, preventDefault: () => {} });
+      expect(screen.getByTestId('slider-value')).toHaveTextContent(text);
+      expect(screen.getByTestId('answer-slider')).toHaveProp('aria-valuenow', value);
+      expect(screen.getByTestId('answer-slider')).toHaveProp('aria-valuetext', text);
+    }
+  });
+
   it('"I don’t know" after the slider puts the slider back to 0 and is highlighted; sliding again clears it', async () => {
     await toQuestion(4);
     await slide(5000);

@@ -118,7 +118,10 @@ function SwitchCard({ title, description, label, value, onChange, disabled, onSw
       description={description}
       disabled={disabled}
       onPress={toggle}
-      right={<Switch value={value} onChange={onSwitch ?? ((on) => onChange(on))} testID={`${testID}-switch`} />}
+      holdsControl
+      right={
+        <Switch value={value} onChange={onSwitch ?? ((on) => onChange(on))} testID={`${testID}-switch`} label={title} />
+      }
     />
   );
 }

@@ -12,9 +12,12 @@ import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
 
 import { useAppAdvancedConfig } from '../shared/hostHooks';
+import { groundForWhiteText, ReadableColors } from '~/guiElements/admin/readableColors';
 
 export const TEXT_COLOR = '#000000';
 export const ERROR_COLOR = '#FF3A1F';
+// The error red as text on the page's light grey.
+const ERROR_TEXT = ReadableColors.fieldErrorText;
 // Dark enough to read on the page's light grey.
 const GREY = '#616161';
 
@@ -49,13 +52,28 @@ export type FieldCardProps = {
   disabled?: boolean;
   onPress?: () => void;
   testID?: string;
+  /**
+   * The control on the right (a switch) is the card's keyboard stop and name; a press on the rest
+   * of the card is a shortcut for the pointer.
+   */
+  holdsControl?: boolean;
 };
 
-export function FieldCard({ title, description, left, right, disabled = false, onPress, testID }: FieldCardProps) {
+export function FieldCard({
+  title,
+  description,
+  left,
+  right,
+  disabled = false,
+  onPress,
+  testID,
+  holdsControl = false,
+}: FieldCardProps) {
   return (
     <Pressable
       testID={testID ?? 'field-card'}
-      role="button"
+      role={holdsControl ? undefined : 'button'}
+      tabIndex={holdsControl ? -1 : undefined}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
@@ -87,7 +105,7 @@ export function ArrowRightIcon() {
 
 export function ConfirmButton(props: PressableProps) {
   const { brandColors } = useTheme();
-  const primary = brandColors.primaryAndCTA;
+  const primary = groundForWhiteText(brandColors.primaryAndCTA);
   return (
     <Pressable
       role="button"
@@ -189,7 +207,7 @@ const styles = StyleSheet.create({
   },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   errorIcon: { marginRight: 4 },
-  errorText: { flex: 1, color: ERROR_COLOR, fontSize: 14, fontFamily: AdminFontFamily.textRegular },
+  errorText: { flex: 1, color: ERROR_TEXT, fontSize: 14, fontFamily: AdminFontFamily.textRegular },
   description: { color: GREY, fontSize: 14, fontFamily: AdminFontFamily.textRegular, marginTop: 4 },
   placeholder: { width: 48, height: 48, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
 });

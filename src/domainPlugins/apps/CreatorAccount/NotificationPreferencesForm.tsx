@@ -6,7 +6,7 @@ import { Loader } from '~/components/Typography';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useOpenInterface } from '~/domainPlugins/context';
 import { PageFailed } from '~/guiElements/admin/PageState';
-import { Switch } from '~/guiElements/second';
+import { switchKeys, SwitchTrack } from '~/guiElements/second';
 import { Body, Label } from '~/guiElements/typography';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
@@ -66,12 +66,11 @@ export function Preference({
         aria-disabled={readOnly}
         disabled={readOnly}
         onPress={flip}
+        {...switchKeys(flip)}
         style={styles.row}
       >
         <Body size="m">{preference.label}</Body>
-        <View pointerEvents={readOnly || isLoading ? 'none' : 'auto'}>
-          <Switch value={position} onChange={flip} />
-        </View>
+        <SwitchTrack value={position} />
       </Pressable>
     </View>
   );

@@ -369,7 +369,7 @@ export function BottomMenu({
       isVisible={isModalVisible && Boolean(plan)}
       onClose={close}
       testID="plan-bottom-menu"
-      label={plan?.name}
+      label={plan?.name ?? 'Pricing plan'}
     >
       {step === 'delete' ? (
         <DeletePricingPlanConfirmation isLoading={isRemoving} onCancel={() => setStep('init')} onConfirm={remove} />

@@ -62,7 +62,8 @@ export function CookieConsentField() {
         onChange(!value);
         amplitude.trackSwitch(value, { intent: 'setting', component_label: 'cookie_consent_pop_up' });
       }}
-      right={<Switch value={value} onChange={onChange} />}
+      holdsControl
+      right={<Switch value={value} onChange={onChange} label="Cookie consent pop-up" />}
     />
   );
 }
@@ -93,7 +94,8 @@ export function HidePersonalDetailsInTrackingForm() {
       description={t('description')}
       disabled={isLoading}
       onPress={toggle}
-      right={<Switch value={value} onChange={toggle} />}
+      holdsControl
+      right={<Switch value={value} onChange={toggle} label={t('title')} />}
     />
   );
 }

@@ -116,7 +116,14 @@ export function AdvancedOptionsModal({ onReset, onSelect, onClose }: AdvancedOpt
 
   const rows = [0, 2, 4, 6].map((start) => COLORS_TO_UPDATE.slice(start, start + 2));
   return (
-    <Modal visible transparent={false} animationType="slide" onShow={() => setIsShown(true)} onRequestClose={close}>
+    <Modal
+      visible
+      transparent={false}
+      animationType="slide"
+      onShow={() => setIsShown(true)}
+      onRequestClose={close}
+      aria-label="Advanced options"
+    >
       <View style={{ flex: 1, backgroundColor: '#f6f6f6', alignItems: 'center' }} testID="advanced-options-modal">
         <View style={{ flex: 1, width: '100%', maxWidth: 400, paddingTop: top }}>
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 }}>

@@ -11,6 +11,7 @@ import type { ColorPickerViewHandle, ColorResult } from '~/platform/colorPicker'
 import { ColorPickerView } from '~/platform/colorPicker/ColorPickerView';
 
 import { readTypedHex, withHashPrefix } from './themeModel';
+import { groundForWhiteText } from '~/guiElements/admin/readableColors';
 
 export const CUSTOM_COLOR_PICKER_TITLE = 'Drag the circle to select the color you like';
 
@@ -126,7 +127,7 @@ export function CustomColorPicker({ isVisible, initialColor, onClose, onSelect }
               paddingHorizontal: 12,
               paddingVertical: 6,
               borderRadius: 8,
-              backgroundColor: brandColors.primaryAndCTA,
+              backgroundColor: groundForWhiteText(brandColors.primaryAndCTA),
             }}
           >
             <Text style={{ fontFamily: AdminFontFamily.textBold, color: basicColors.white }}>Save</Text>

@@ -287,7 +287,7 @@ export function FontFamilyPicker() {
       <Pressable
         testID="font-family-picker"
         role="button"
-        aria-label={`Font: ${capitalizeWords(selectedFontFamily ?? '')}`}
+        // Named by what it shows, "Font" and the chosen face.
         onPress={() => setIsOpen(true)}
         style={{
           flexDirection: 'row',

@@ -136,6 +136,7 @@ export function CustomizePlan({
       {/* Mounted while open, so each opening starts from the value shown. */}
       {isCurrencyOpen ? (
         <BottomOptionsModal
+          label="Currency"
           isModalVisible
           options={CURRENCY_TO_SHORT_MAP}
           initialOption={currency}
@@ -149,6 +150,7 @@ export function CustomizePlan({
       ) : null}
       {isCycleOpen ? (
         <BottomOptionsModal
+          label="Billing cycle"
           isModalVisible
           options={BILLING_CYCLE_TO_TEXT_MAP}
           initialOption={billingCycle ?? undefined}

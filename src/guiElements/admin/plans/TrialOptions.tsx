@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { Switch } from '../../second/Switch';
+import { switchKeys, SwitchTrack } from '../../second/Switch';
 import { Body } from '../../typography/AdminText';
 
 export type TrialOptionsProps<Key extends string = string> = {
@@ -84,13 +84,12 @@ export function TrialOptions<Key extends string>({ options, selectedOption, onCh
         aria-label="Include free trial"
         style={styles.switchRow}
         onPress={toggle}
+        {...switchKeys(toggle)}
       >
         <Body size="m" fontWeight="semiBold" style={styles.grow}>
           Include free trial
         </Body>
-        <View pointerEvents="none">
-          <Switch value={on} />
-        </View>
+        <SwitchTrack value={on} />
       </Pressable>
       <Animated.View
         style={[isSettledOpen ? null : styles.area, { height }]}

@@ -58,8 +58,8 @@ export function FeaturedAppCard({ isFirst, name, appId, expertName, image, icon,
   return (
     <Wrapper
       $isFirst={isFirst}
+      // Named by its visible texts: the app's name, then "by" its creator.
       role="button"
-      aria-label={`${name}, by ${expertName}`}
       testID={`hub-featured-${appId}`}
       onPress={() => onPress(appId)}
     >

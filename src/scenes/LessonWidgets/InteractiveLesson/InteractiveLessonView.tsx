@@ -102,7 +102,13 @@ export function InteractiveLessonView({
   return (
     <View style={{ flex: 1 }} testID="interactive-lesson">
       {playing ? (
-        <Modal visible animationType="none" onRequestClose={() => setGiveUpOpen(true)}>
+        <Modal
+          visible
+          animationType="none"
+          onRequestClose={() => setGiveUpOpen(true)}
+          // The player is a dialog over the lesson, named by the sequence.
+          aria-label={chapter.name ?? undefined}
+        >
           <SequencePlayer
             chapterId={chapterId}
             startedAt={startedAt}

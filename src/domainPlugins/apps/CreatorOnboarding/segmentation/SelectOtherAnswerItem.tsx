@@ -64,7 +64,7 @@ export function SelectOtherAnswerItem({ answer, question, selectedAnswer, onChan
         <AnswerIcon name={answer.icon} />
         <Text style={labelStyle}>{typed || answer.content}</Text>
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
+      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close} aria-label="Other">
         <View
           style={{
             flex: 1,
@@ -76,8 +76,6 @@ export function SelectOtherAnswerItem({ answer, question, selectedAnswer, onChan
         >
           <View
             testID="other-answer-dialog"
-            role="dialog"
-            aria-label="Other"
             style={{ width: '100%', maxWidth: 480, backgroundColor: BrandColors.white, borderRadius: 16, padding: 16 }}
           >
             <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -10,6 +10,7 @@ import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 import { DownloadControl } from '../download/DownloadControl';
 import { END_USER_SORT_OPTIONS } from './filters';
 import type { EndUsersListMode } from './filters';
+import { groundForWhiteText, ReadableColors } from '~/guiElements/admin/readableColors';
 
 export type EndUsersActionBarProps = {
   search: string;
@@ -58,7 +59,7 @@ export function EndUsersActionBar({
           <>
             <Text
               testID="end-users-selected-count"
-              style={[styles.selected, { color: bulkCount ? BrandColors.primaryAndCTA : GrayscaleColors.gray60 }]}
+              style={[styles.selected, { color: bulkCount ? ReadableColors.primaryText : GrayscaleColors.gray60 }]}
             >
               {`${bulkCount} selected`}
             </Text>
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BrandColors.primaryAndCTA,
+    backgroundColor: groundForWhiteText(BrandColors.primaryAndCTA),
   },
   badgeText: { color: BrandColors.white, fontSize: 10, fontFamily: AdminFontFamily.textBold },
 });
