@@ -228,7 +228,9 @@ describe('ConfirmationModal', () => {
           finish = resolve;
         }),
     );
-    renderWithTheme(<ConfirmationModal isVisible confirmButtonText="Change" onConfirm={onConfirm} />);
+    renderWithTheme(
+      <ConfirmationModal isVisible title="Change the language?" confirmButtonText="Change" onConfirm={onConfirm} />,
+    );
     await settle();
     fireEvent.press(screen.getByTestId('bottom-modal-confirm-button'));
     fireEvent.press(screen.getByTestId('bottom-modal-confirm-button'));
