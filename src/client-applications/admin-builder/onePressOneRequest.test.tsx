@@ -49,8 +49,8 @@ const PLANS = {
     apps: {
       __typename: 'AppsQuery',
       getPlans: [
-        { id: '61', name: 'Free starter', accessType: 'public' },
-        { id: '62', name: 'Monthly', accessType: 'restricted' },
+        plan({ id: '61', name: 'Free starter', gross_price: 0, accessType: 'public' }),
+        plan({ id: '62', name: 'Monthly', accessType: 'restricted' }),
       ],
     },
   },
