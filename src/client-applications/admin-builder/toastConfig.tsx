@@ -50,7 +50,7 @@ export function AdminToast({ type, text1, text2, hide, isVisible = true, props }
       role={isShown ? 'alert' : undefined}
       aria-hidden={!isShown}
       // A press hides it early; it goes by itself, so it is no keyboard stop.
-      tabIndex={-1}
+      focusable={false}
       disabled={!isShown}
       onPress={() => hide()}
       style={{ width: '100%', marginBottom: props?.marginBottom ?? 0 }}
