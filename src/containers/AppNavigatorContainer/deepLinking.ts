@@ -20,14 +20,17 @@ export function getIsAdminHomeUrl(url: string | null | undefined): boolean {
 /**
  * The admin utilities for an admin address that opens the admin builder; the end-user ones
  * otherwise, so an admin address the person may not open lands on the end-user app's first
- * screen and asks nothing of the admin.
+ * screen and asks nothing of the admin. A visitor's admin address goes to the admin utilities,
+ * which only ask to sign in and keep the address for after it.
  */
 export function getNavigationUtilsByDeepLinkUrl(
   url: string | null | undefined,
   { endUser, adminBuilder }: Pick<AppNavigation, 'endUser' | 'adminBuilder'>,
   application: ClientApplication = ClientApplication.Admin,
+  authenticated = true,
 ): NavigationUtils {
-  return application === ClientApplication.Admin && getIsAdminBuilderUrl(url) ? adminBuilder : endUser;
+  if (!getIsAdminBuilderUrl(url)) return endUser;
+  return application === ClientApplication.Admin || !authenticated ? adminBuilder : endUser;
 }
 
 export type ClientApplicationRule = {

@@ -58,14 +58,17 @@ describe('page choice by address', () => {
   );
 
   it.each([
-    ['https://app.example.com/admin/velmora-payments-integration', Admin, 'admin'],
-    ['https://app.example.com/admin/velmora-payments-integration', EndUser, 'endUser'],
-    ['https://app.example.com/learn/products', Admin, 'endUser'],
-  ])('%s shown in application %s goes to the %s utilities', (url, application, utils) => {
+    ['https://app.example.com/admin/velmora-payments-integration', Admin, true, 'admin'],
+    ['https://app.example.com/admin/velmora-payments-integration', EndUser, true, 'endUser'],
+    // A visitor is asked to sign in, with the admin address kept for after it.
+    ['https://app.example.com/admin/pricing', EndUser, false, 'admin'],
+    ['https://app.example.com/learn/products', Admin, true, 'endUser'],
+    ['https://app.example.com/learn/products', EndUser, false, 'endUser'],
+  ])('%s shown in application %s (signed in: %s) goes to the %s utilities', (url, application, signedIn, utils) => {
     const navigation = { endUser: 'endUser', adminBuilder: 'admin' } as unknown as Parameters<
       typeof getNavigationUtilsByDeepLinkUrl
     >[1];
-    expect(getNavigationUtilsByDeepLinkUrl(url, navigation, application)).toBe(utils);
+    expect(getNavigationUtilsByDeepLinkUrl(url, navigation, application, signedIn)).toBe(utils);
   });
 
   it.each([

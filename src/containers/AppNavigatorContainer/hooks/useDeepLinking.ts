@@ -33,7 +33,12 @@ function useUrlHandler(
     (url: string | null | undefined) => {
       const application = onResolveClientApplicationRequest(url);
       if (!url) return;
-      const utils = getNavigationUtilsByDeepLinkUrl(url, navigation, application ?? undefined);
+      const utils = getNavigationUtilsByDeepLinkUrl(
+        url,
+        navigation,
+        application ?? undefined,
+        authenticatedRef.current,
+      );
       handleDeepLinking(utils, url, authenticatedRef.current, crashReporter);
     },
     [crashReporter, navigation, onResolveClientApplicationRequest],
