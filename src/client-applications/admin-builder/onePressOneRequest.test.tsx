@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { navigationAnswer } from '~/domainPlugins/apps/AppLook/testing/navigationAnswers';
-import { useNavigationConfigStore } from '~/domainPlugins/apps/AppLook/navigationConfigData';
 import { planRecord } from '~/domainPlugins/apps/shared/testing/planAnswers';
 import { Screens } from '~/navigation/adminScreens';
 import { fetchCourses } from '~/store/learn/course/routines';
@@ -142,7 +141,6 @@ const CASES: Record<string, Case> = {
   'Hide Content': {
     operation: 'UpdateAppNavigationConfig',
     prepare: async () => {
-      useNavigationConfigStore.setState({ byApp: {} });
       const view = await openAdminRoot({
         answers: {
           GetExpertInfo: expertInfoAnswer({}),

@@ -7,7 +7,6 @@ import { settle } from '~/test/settle';
 
 import { APP_ID, renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { EditNavigationConfigForm } from './EditNavigationConfigForm';
-import { useNavigationConfigStore } from './navigationConfigData';
 import { navigationAnswer, TABS } from './testing/navigationAnswers';
 
 const mockPreviewMessages: { type: string; payload: unknown }[] = [];
@@ -33,9 +32,6 @@ const openForm = (values: object = TABS.learn, answers = {}) =>
     },
     onCreate: ({ store }) => store.dispatch(setAppNavigationConfig(TABS)),
   });
-
-// The tabs read are kept per app for the page's life: each test starts without them.
-beforeEach(() => useNavigationConfigStore.setState({ byApp: {} }));
 
 describe('the edit form of one tab', () => {
   it('takes at most ten characters for the page name', async () => {

@@ -8,7 +8,6 @@ import { settle } from '~/test/settle';
 
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { MyApp } from './MyApp';
-import { useNavigationConfigStore } from './navigationConfigData';
 import { navigationAnswer } from './testing/navigationAnswers';
 
 const mockPreviewMessages: string[] = [];
@@ -46,9 +45,6 @@ const openMyApp = (isThemeEditing: boolean, stores: FakeAnswer = storeAnswer(nul
 
 const cardSelects = (calls: { op: string; eventName?: string; properties?: object }[]) =>
   calls.filter((call) => call.op === 'track' && call.eventName === 'card_select').map((call) => call.properties);
-
-// The tabs read are kept per app for the page's life: each test starts without them.
-beforeEach(() => useNavigationConfigStore.setState({ byApp: {} }));
 
 describe('the my-app rows', () => {
   it('"Style" turns styling on over the end-user app and records the row without a target', async () => {

@@ -1,11 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { ExecutionResult } from 'graphql';
+
+import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { RecordedOperation } from '~/test/fakeGraphql';
+import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
 import { settle } from '~/test/settle';
 
+import { failureKinds } from '../shared/testing/failureKinds';
 import { APP_ID, renderInAdminApps } from '../shared/testing/renderInAdminApps';
-import { NavigationConfigList, NAVIGATION_LOAD_FAILED } from './NavigationConfigList';
-import { useNavigationConfigStore } from './navigationConfigData';
+import { NavigationConfigList } from './NavigationConfigList';
 import { navigationAnswer, TABS } from './testing/navigationAnswers';
 
 // The sheet kit's own animation is the kit's; here the sheet shows while it is visible.
@@ -19,11 +23,10 @@ jest.mock('react-native-modal', () => {
 // The switch kit's slide animates on the clock; the named control around it is ours.
 jest.mock('react-native-switch', () => ({ Switch: () => null }));
 
+const NAVIGATION_LOAD_FAILED = 'Your tabs could not be loaded.';
+
 const saved = (operations: RecordedOperation[]) =>
   operations.filter((op) => op.operationName === 'UpdateAppNavigationConfig').map((op) => op.variables);
-
-// The tabs read are kept per app for the page's life: each test starts without them.
-beforeEach(() => useNavigationConfigStore.setState({ byApp: {} }));
 
 describe('the navigation list', () => {
   it('shows a failed read with a retry that brings the cards', async () => {
@@ -40,8 +43,42 @@ describe('the navigation list', () => {
     expect(screen.queryByText(NAVIGATION_LOAD_FAILED)).not.toBeOnTheScreen();
   });
 
+  const nullRoot = { data: { apps: { __typename: 'AppsQuery', getAppNavigationConfig: null } } } as ExecutionResult;
+  it.each(failureKinds(nullRoot))('after %s shows the failure with Try again, then the cards', async (_, first) => {
+    let failing = true;
+    await renderInAdminApps(<NavigationConfigList />, {
+      answers: {
+        GetAppNavigationConfig: () => (failing ? first() : navigationAnswer('getAppNavigationConfig')) as never,
+      },
+    });
+    expect(await screen.findByTestId('navigation-config-error')).toHaveTextContent(/^Your tabs could not be loaded\./);
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Programs')).toBeOnTheScreen();
+    expect(screen.queryByTestId('navigation-config-error')).not.toBeOnTheScreen();
+  });
+
+  it('shows the tabs of a save at once, before the read that follows it answers', async () => {
+    let reads = 0;
+    const answer = { ...TABS, learn: { ...TABS.learn, title: 'Now' } };
+    const { toast } = await renderInAdminApps(<NavigationConfigList />, {
+      answers: {
+        GetAppNavigationConfig: () => (++reads === 1 ? navigationAnswer('getAppNavigationConfig') : NO_ANSWER),
+        UpdateAppNavigationConfig: navigationAnswer('updateAppNavigationConfig', answer),
+      },
+    });
+    fireEvent.press(await screen.findByRole('switch', { name: 'Show Progress' }));
+    await waitFor(() => expect(toast.shown).toEqual([{ type: 'success', text1: 'Changes saved' }]));
+    expect(await screen.findByText('Now')).toBeOnTheScreen();
+    expect(screen.queryByText('Programs')).not.toBeOnTheScreen();
+    expect(reads).toBe(2);
+  });
+
   it('an answer missing a tab is a failure, not a crash', async () => {
     const { discover, learn } = TABS;
+    // Apollo's development build reports the fields it could not write to the cache.
+    expectConsoleError(/Missing field/);
+    expectConsoleWarning(/reading it back returned a partial result/);
     await renderInAdminApps(<NavigationConfigList />, {
       answers: { GetAppNavigationConfig: navigationAnswer('getAppNavigationConfig', { discover, learn }) },
     });

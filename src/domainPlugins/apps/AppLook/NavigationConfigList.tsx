@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
 
 import { useTracking } from '~/config/analytics/useTracking';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useGuiElements } from '~/domainPlugins/context';
-import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
+import { PageState } from '~/guiElements/admin/PageState';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
 import { useGetAppNavigationConfig } from './navigationConfigData';
@@ -14,8 +14,6 @@ import { DEFAULT_ICONS, getNavigationConfigItems, HIDE_CONFIRMATIONS } from './n
 import type { AppNavigationConfig, NavigationConfigItem, TabKey } from './navigationModel';
 import { NavigationItem } from './NavigationItem';
 import { useUpdateNavigationConfig } from './useUpdateNavigationConfig';
-
-export const NAVIGATION_LOAD_FAILED = "Your app's tabs could not be loaded.";
 
 type Navigate = { navigate: (screen: string, params?: object) => void };
 
@@ -108,10 +106,10 @@ function NavigationCard({
 
 /** The five end-user tabs with their switches; a press opens the tab's edit page. */
 export function NavigationConfigList() {
-  const { Loader, Button } = useGuiElements();
+  const { Loader } = useGuiElements();
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
   const navigation = useNavigation<Navigate>();
   const tracking = useTracking();
-  const { brandColors } = useTheme();
   const { appNavigationConfig, isLoading, error, retry } = useGetAppNavigationConfig();
   const [isOptionalDiscoverPage] = useFeatureFlag<boolean>(
     FEATURE_FLAGS.OPTIONAL_DISCOVER_PAGE,
@@ -122,17 +120,20 @@ export function NavigationConfigList() {
     FLAG_DEFAULTS.LEARN_TAB_HIDING_ENABLED as boolean,
   );
 
-  if (error || (!isLoading && !appNavigationConfig)) {
+  if (!appNavigationConfig) {
     return (
-      <View role="alert" testID="navigation-config-error" style={{ padding: 16, gap: 16, alignItems: 'flex-start' }}>
-        <Text style={{ fontFamily: AdminFontFamily.textRegular, fontSize: 16, color: brandColors.secondaryAndText }}>
-          {NAVIGATION_LOAD_FAILED}
-        </Text>
-        {Button ? <Button text="Try again" variant="outline" size="s" onPress={retry} /> : null}
-      </View>
+      <PageState
+        isLoading={isLoading}
+        failed={Boolean(error)}
+        failedText={t('tabsFailed')}
+        onRetry={retry}
+        testID="navigation-config-error"
+        loader={Loader ? <Loader /> : null}
+      >
+        {null}
+      </PageState>
     );
   }
-  if (!appNavigationConfig) return Loader ? <Loader /> : null;
 
   const open = (item: NavigationConfigItem) => {
     tracking.amplitude.track('card_select', {

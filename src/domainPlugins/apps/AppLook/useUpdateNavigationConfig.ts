@@ -16,7 +16,7 @@ import { useAppDispatch } from '~/store/hooks';
 import { UPDATE_NAVIGATION_CONFIG } from './documents';
 import { appNavigationConfigShape, toNavigationConfigInput } from './navigationModel';
 import type { TabKey, TabSettings } from './navigationModel';
-import { storeNavigationConfig, useFetchNavigationConfig } from './navigationConfigData';
+import { navigationConfigQuery } from './navigationConfigData';
 
 export const CHANGES_SAVED = 'Changes saved';
 export const SAVE_FAILED = 'Oops. Something went wrong';
@@ -35,7 +35,6 @@ export function useUpdateNavigationConfig() {
   const toast = useAdminToast();
   const tracking = useTracking();
   const { appId, context } = useOpenInterface<AppsOpenInterface>('Apps');
-  const refetch = useFetchNavigationConfig();
   const [isLoading, setIsLoading] = useState(false);
 
   const updateAppNavigationConfig = useCallback(
@@ -54,11 +53,17 @@ export function useUpdateNavigationConfig() {
         });
         const answer = checkAnswer('UpdateAppNavigationConfig', data, answerShape) as v.InferOutput<typeof answerShape>;
         const saved = answer.apps.updateAppNavigationConfig;
-        storeNavigationConfig(appId, saved);
+        // The answer carries all five tabs: every reader of the app's tabs shows them at once.
+        const record = (data as { apps: { updateAppNavigationConfig: object } }).apps.updateAppNavigationConfig;
+        client.writeQuery({
+          ...navigationConfigQuery(appId),
+          data: { apps: { __typename: 'AppsQuery', getAppNavigationConfig: record } },
+        });
         dispatch(setAppNavigationConfig(saved as Parameters<typeof setAppNavigationConfig>[0]));
         toast.show({ type: 'success', text1: CHANGES_SAVED });
         tracking.amplitude.track('notification_display', notification('changes_saved'));
-        void refetch();
+        // What the server stored besides the save lands in the same cache.
+        client.query({ ...navigationConfigQuery(appId), context, fetchPolicy: 'network-only' }).catch(() => undefined);
         return true;
       } catch (failure) {
         toast.show({ type: 'error', text1: saveFailureText(failure, SAVE_FAILED) });
@@ -68,7 +73,7 @@ export function useUpdateNavigationConfig() {
         setIsLoading(false);
       }
     },
-    [appId, client, context, dispatch, refetch, toast, tracking],
+    [appId, client, context, dispatch, toast, tracking],
   );
 
   const { run, underWay } = useOnceUntilAnswered(updateAppNavigationConfig);

@@ -6,4 +6,14 @@ export const TABS = {
   profile: { enabled: true, title: 'Profile', icon: '' },
 };
 
-export const navigationAnswer = (key: string, tabs: object = TABS) => ({ data: { apps: { [key]: tabs } } });
+// The type names the server sends: the cache matches the tabs' fragment by them.
+const typed = (tabs: object) => ({
+  __typename: 'AppNavigationConfig',
+  ...Object.fromEntries(
+    Object.entries(tabs).map(([key, tab]) => [key, tab && { __typename: 'AppNavigationTab', ...(tab as object) }]),
+  ),
+});
+
+export const navigationAnswer = (key: string, tabs: object = TABS) => ({
+  data: { apps: { __typename: key.startsWith('update') ? 'AppsMutation' : 'AppsQuery', [key]: typed(tabs) } },
+});
