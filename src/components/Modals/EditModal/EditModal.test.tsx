@@ -55,14 +55,15 @@ describe('form modal', () => {
   it.each([
     [true, 'formModal'],
     [false, 'bottomDrawer'],
-  ])('on the desktop layout %s is drawn as %s', (isDesktop, testID) => {
+  ])('on the desktop layout %s is drawn as %s, named by its title', (isDesktop, testID) => {
     renderKit(
-      <FormModal onClose={jest.fn()}>
+      <FormModal onClose={jest.fn()} label="Add section">
         <Text>Section</Text>
       </FormModal>,
       { isDesktop },
     );
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.getByText('Section')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Add section')).toBeOnTheScreen();
   });
 });
