@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { renderKit } from '~/components/Form/testing/renderKit';
 import '~/i18n';
+import { contrastRatio } from '~/theme/colors';
 
 import { EditContentHeader } from '../EditContentHeader';
 import { FormModal } from '../FormModal';
@@ -65,5 +67,25 @@ describe('form modal', () => {
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.getByText('Section')).toBeOnTheScreen();
     expect(screen.getByLabelText('Add section')).toBeOnTheScreen();
+  });
+});
+
+describe('error texts in the modal box', () => {
+  function ErrorSwatch() {
+    const theme = useTheme();
+    return <Text testID="swatch">{theme.colors.error}</Text>;
+  }
+
+  it('are shaded to stay readable on the card colour the desktop box is drawn in', () => {
+    const colors = { background: '#ffffff', secondaryBackground: '#1e283c', error: '#ef4444' };
+    renderKit(
+      <EditModal title="Add button">
+        <ErrorSwatch />
+      </EditModal>,
+      { isDesktop: true, colors },
+    );
+    const drawn = String(screen.getByTestId('swatch').props.children);
+    expect(contrastRatio(colors.error, colors.secondaryBackground)).toBeLessThan(4.5);
+    expect(contrastRatio(drawn, colors.secondaryBackground)).toBeGreaterThanOrEqual(4.5);
   });
 });
