@@ -55,6 +55,8 @@ export type BottomDrawerProps = {
   customPopupPosition?: PopupPosition;
   fullScreen?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The drawer's accessible name: its title when it holds a form; an options list goes without. */
+  label?: string;
 };
 
 export const PORTAL_INSIDE_DRAWER = 'portalInsideDrawerBelowControls';
@@ -84,6 +86,7 @@ export function BottomDrawer({
   customPopupPosition,
   fullScreen = false,
   style,
+  label,
 }: BottomDrawerProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'BottomDrawer' });
   const { t: ta } = useTranslation('shared', { keyPrefix: 'Accessibility' });
@@ -180,7 +183,7 @@ export function BottomDrawer({
         ref={drawerRef}
         testID="bottomDrawer"
         role="dialog"
-        aria-label={ta('options')}
+        aria-label={label ?? ta('options')}
         $isPopup={isPopup}
         $onlyChildren={onlyChildren}
         style={drawerStyle}

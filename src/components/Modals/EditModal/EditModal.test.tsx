@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { useTheme } from 'styled-components/native';
 
 import { renderKit } from '~/components/Form/testing/renderKit';
 import '~/i18n';
+import { contrastRatio } from '~/theme/colors';
 
 import { EditContentHeader } from '../EditContentHeader';
 import { FormModal } from '../FormModal';
@@ -55,14 +57,35 @@ describe('form modal', () => {
   it.each([
     [true, 'formModal'],
     [false, 'bottomDrawer'],
-  ])('on the desktop layout %s is drawn as %s', (isDesktop, testID) => {
+  ])('on the desktop layout %s is drawn as %s, named by its title', (isDesktop, testID) => {
     renderKit(
-      <FormModal onClose={jest.fn()}>
+      <FormModal onClose={jest.fn()} label="Add section">
         <Text>Section</Text>
       </FormModal>,
       { isDesktop },
     );
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.getByText('Section')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Add section')).toBeOnTheScreen();
+  });
+});
+
+describe('error texts in the modal box', () => {
+  function ErrorSwatch() {
+    const theme = useTheme();
+    return <Text testID="swatch">{theme.colors.error}</Text>;
+  }
+
+  it('are shaded to stay readable on the card colour the desktop box is drawn in', () => {
+    const colors = { background: '#ffffff', secondaryBackground: '#1e283c', error: '#ef4444' };
+    renderKit(
+      <EditModal title="Add button">
+        <ErrorSwatch />
+      </EditModal>,
+      { isDesktop: true, colors },
+    );
+    const drawn = String(screen.getByTestId('swatch').props.children);
+    expect(contrastRatio(colors.error, colors.secondaryBackground)).toBeLessThan(4.5);
+    expect(contrastRatio(drawn, colors.secondaryBackground)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -5,14 +5,20 @@ import { BottomDrawer } from '~/components/BottomDrawer';
 
 import { PopupModal } from '../PopupModal';
 
-export type FormModalProps = { children?: ReactNode; onClose?: () => void };
+export type FormModalProps = {
+  children?: ReactNode;
+  onClose?: () => void;
+  /** The dialog's accessible name: its title. */
+  label: string;
+};
 
-export function FormModalDesktop({ children, onClose }: FormModalProps) {
+export function FormModalDesktop({ children, onClose, label }: FormModalProps) {
   const theme = useTheme();
   const isWide = Boolean(theme.media?.isGreaterThanOrEqMobile);
   return (
     <PopupModal
       testID="formModal"
+      label={label}
       onClosePress={onClose}
       wrapperBackground="secondaryBackground"
       closeButtonColor="text"
@@ -25,11 +31,17 @@ export function FormModalDesktop({ children, onClose }: FormModalProps) {
 }
 
 /** A centred modal on the desktop layout, an open bottom drawer elsewhere. */
-export function FormModal({ children, onClose }: FormModalProps) {
+export function FormModal({ children, onClose, label }: FormModalProps) {
   const theme = useTheme();
-  if (theme.layout?.isDesktop) return <FormModalDesktop onClose={onClose}>{children}</FormModalDesktop>;
+  if (theme.layout?.isDesktop) {
+    return (
+      <FormModalDesktop onClose={onClose} label={label}>
+        {children}
+      </FormModalDesktop>
+    );
+  }
   return (
-    <BottomDrawer isOpen displayDots={false} onClose={onClose}>
+    <BottomDrawer isOpen displayDots={false} onClose={onClose} label={label}>
       {children}
     </BottomDrawer>
   );

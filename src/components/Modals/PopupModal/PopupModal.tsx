@@ -1,16 +1,17 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Modal } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { useTheme } from 'styled-components/native';
+import { ThemeProvider, useTheme } from 'styled-components/native';
 
 import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';
 import { automationProps } from '~/components/automation';
 import { ToastRoot } from '~/components/Toast';
 import { VelmoraIcon } from '~/icons';
+import { readableOn } from '~/theme/colors';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 
 import { Box, CloseButton, Container, Overlay, SafeAreaSpacer } from './styles';
@@ -111,6 +112,11 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
   const background = role(wrapperBackground ?? (invertedColors ? 'text' : 'background'));
   const glyphColor = role(closeButtonColor ?? 'primary');
   const withSpacers = fullScreen && withSafeAreaSpaces;
+  // Error texts inside are drawn on the box's own colour, which may be other than the page's.
+  const boxTheme = useMemo(
+    () => ({ ...theme, colors: { ...theme.colors, error: readableOn(theme.colors.error, [background]) } }),
+    [theme, background],
+  );
 
   const box = (
     <Box
@@ -134,7 +140,7 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
           <VelmoraIcon name="close-icon" size={24} color={glyphColor} />
         </CloseButton>
       )}
-      {children}
+      <ThemeProvider theme={boxTheme}>{children}</ThemeProvider>
       {withSpacers && <SafeAreaSpacer $height={insets?.bottom ?? 0} />}
       <PortalHost name={ALERT_PORTAL_HOST} />
     </Box>

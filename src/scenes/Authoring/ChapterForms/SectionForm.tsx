@@ -68,8 +68,9 @@ export function SectionForm({
     }
   };
 
+  const title = isEdit ? t('editTitle') : t('addTitle');
   return (
-    <FormModal onClose={onClose}>
+    <FormModal onClose={onClose} label={title}>
       <Formik<Values> initialValues={initialValues} validate={validate} onSubmit={submit}>
         {({ values, errors, isValid, handleSubmit }) => {
           const noDay = showsDays && !values.dayNodesList.some((option) => option.value);
@@ -82,7 +83,7 @@ export function SectionForm({
                   role="heading"
                   style={{ flex: 1, textAlign: isDesktopLayout || isEdit ? 'left' : 'center' }}
                 >
-                  {isEdit ? t('editTitle') : t('addTitle')}
+                  {title}
                 </Heading>
                 {!isDesktopLayout && isEdit && onDeleteButtonPress ? (
                   <DeleteButton size="s" aria-label={ta('remove')} onPress={onDeleteButtonPress} />

@@ -96,7 +96,9 @@ export function EditButtonWidgetForm({ data, chapter, closeEditingModal }: Widge
                 ]}
               />
               <View style={{ gap: 8 }}>
-                <Body size="s">{t('previewLabel')}</Body>
+                <Body size="s" color="text">
+                  {t('previewLabel')}
+                </Body>
                 <View pointerEvents="none" testID="button-preview" aria-hidden>
                   <ButtonWidget
                     {...({} as WidgetComponentProps)}

@@ -98,7 +98,11 @@ export function Option<T extends string>({
           ) : null}
         </View>
       )}
-      {text ? <Body size="s">{text}</Body> : null}
+      {text ? (
+        <Body size="s" color="text">
+          {text}
+        </Body>
+      ) : null}
       {icon ?? null}
     </Pressable>
   );
@@ -121,7 +125,11 @@ export function OptionsInput<T extends string>({
   };
   return (
     <View style={{ gap: 8 }} testID={testID}>
-      {label ? <Body size={labelSize}>{label}</Body> : null}
+      {label ? (
+        <Body size={labelSize} color="text">
+          {label}
+        </Body>
+      ) : null}
       <View role="radiogroup" aria-label={label} style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
         {items.map((item) => (
           <Option

@@ -147,13 +147,14 @@ export function AddFileFlow({
         />
       ) : (
         <View style={{ width: isDesktopLayout ? (widgetType === 'Audio' ? 328 : 280) : side }}>
-          <Pressable onPress={pick} role="button" aria-label={t('changeTitle', { label: word })}>
-            {widgetType === 'Audio' && renderAudioPreview ? (
-              renderAudioPreview(previewAddress)
-            ) : (
+          {/* The audio preview holds its own player controls; the footer below changes the file. */}
+          {widgetType === 'Audio' && renderAudioPreview ? (
+            renderAudioPreview(previewAddress)
+          ) : (
+            <Pressable onPress={pick} role="button" aria-label={t('changeTitle', { label: word })}>
               <DocumentPreview name={previewName} />
-            )}
-          </Pressable>
+            </Pressable>
+          )}
           <PreviewFooter
             removeLabel={t('removeTitle', { label: word })}
             changeLabel={t('changeTitle', { label: word })}

@@ -172,7 +172,13 @@ export function EditClipWidgetForm({
         }}
       />
       {showUrlError ? (
-        <MediaBody testID="video-link-error" size="xs" role="alert" style={{ marginTop: 6, color: theme.colors.error }}>
+        <MediaBody
+          testID="video-link-error"
+          size="xs"
+          role="alert"
+          // the desktop dialog is drawn in the card colour
+          style={{ marginTop: 6, color: isDesktopLayout ? theme.colors.errorOnSecondary : theme.colors.error }}
+        >
           {errors.url}
         </MediaBody>
       ) : null}
