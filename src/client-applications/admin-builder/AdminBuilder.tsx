@@ -4,9 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MobileAppPreviewProvider } from '~/components/MobileAppPreview';
-import { measureView } from '~/components/Walkthrough/measure';
-import { getRoomBelowFor } from '~/components/Walkthrough/placement';
-import { useWalkthroughStore } from '~/components/Walkthrough/walkthroughStore';
 import { DomainPluginHost, importDomainPlugin } from '~/domainPlugins';
 import { guiElements } from '~/guiElements';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
@@ -24,7 +21,6 @@ import { NavigationTheme } from './navigation/presets';
 import { RootStack } from './RootStack';
 import { isExitButtonDue } from './screenSets';
 import { useCreatorFonts } from './useCreatorFonts';
-import { VIEW_SWITCH_TIP_IDS } from './viewSwitchTipIds';
 
 export type AdminBuilderProps = {
   isVisible: boolean;
@@ -65,24 +61,6 @@ function useAddressKeptAcrossTables(
   }, []);
 }
 
-/**
- * While the handle's first-use tip shows, the admin's screens end above its bubble, so the tip
- * points at the handle without hiding a row or button of the list behind it.
- */
-function useRoomForExitTip(isHandleShown: boolean) {
-  const ref = useRef<View>(null);
-  const [frame, setFrame] = useState<{ y: number; height: number }>();
-  const box = useWalkthroughStore((state) =>
-    state.shownBox?.id === VIEW_SWITCH_TIP_IDS['exit-admin'] ? state.shownBox : undefined,
-  );
-  // The bubble's box is in window coordinates: so is the frame it is compared with.
-  const onLayout = useCallback(() => {
-    measureView(ref.current).then(({ y, height }) => setFrame({ y, height }));
-  }, []);
-  const room = isHandleShown && frame ? getRoomBelowFor(box, frame) : 0;
-  return { ref, room, onLayout };
-}
-
 // The admin domain plugins, in the order the host mounts their services.
 export const ADMIN_PLUGINS = Object.freeze(
   (['Marketing', 'Apps', 'Authentication', 'Notifications', 'Creators', 'Payments'] as const).map(
@@ -101,7 +79,6 @@ function AdminNavigation({
   const layout = useIsDesktopLayout();
   const linkingConfig = useLinkingConfig(navigationRootPath);
   const [isExitButtonShown, setIsExitButtonShown] = useState(false);
-  const roomForTip = useRoomForExitTip(isExitButtonShown);
 
   useEffect(() => {
     adminBuilder.setLinkingConfig(linkingConfig as LinkingConfig, stateFromPath);
@@ -139,26 +116,24 @@ function AdminNavigation({
   // The table of the navigator in force decides how the opening address resolves: wait for it.
   if (layout.isDesktopLayoutLoading) return null;
   return (
-    <View style={styles.root} ref={roomForTip.ref} testID="admin-builder" onLayout={roomForTip.onLayout}>
-      <View style={[styles.root, { paddingBottom: roomForTip.room }]}>
-        <AdminToastHost>
-          <NavigationContainer
-            ref={adminBuilderRef}
-            theme={NavigationTheme}
-            linking={{
-              enabled: isNavigationEnabled,
-              prefixes: [],
-              config: linkingConfig,
-              getStateFromPath: linkingStateFromPath,
-            }}
-            documentTitle={{ enabled: isNavigationEnabled }}
-            onReady={handleReady}
-            onStateChange={handleStateChange}
-          >
-            <RootStack />
-          </NavigationContainer>
-        </AdminToastHost>
-      </View>
+    <View style={styles.root} testID="admin-builder">
+      <AdminToastHost>
+        <NavigationContainer
+          ref={adminBuilderRef}
+          theme={NavigationTheme}
+          linking={{
+            enabled: isNavigationEnabled,
+            prefixes: [],
+            config: linkingConfig,
+            getStateFromPath: linkingStateFromPath,
+          }}
+          documentTitle={{ enabled: isNavigationEnabled }}
+          onReady={handleReady}
+          onStateChange={handleStateChange}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </AdminToastHost>
       {isExitButtonShown && !shouldHideAdminButton ? (
         <LazyAdminViewSwitchButton
           variant="exit-admin"

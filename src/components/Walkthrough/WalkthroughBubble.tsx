@@ -58,11 +58,7 @@ export default function WalkthroughBubble({ entry }: { entry: WalkthroughTooltip
       if (!isCurrent) return;
       const { height } = await measureView(bubbleRef.current);
       if (!isCurrent) return;
-      const placed = getBubblePosition(entry, height);
-      setPosition(placed);
-      useWalkthroughStore
-        .getState()
-        .setShownBox({ id: entry.id, x: placed.x, y: placed.y, width: BUBBLE_WIDTH, height });
+      setPosition(getBubblePosition(entry, height));
       Animated.parallel([
         Animated.timing(opacity, {
           toValue: 1,
@@ -75,8 +71,6 @@ export default function WalkthroughBubble({ entry }: { entry: WalkthroughTooltip
     })();
     return () => {
       isCurrent = false;
-      const store = useWalkthroughStore.getState();
-      if (store.shownBox?.id === entry.id) store.setShownBox(undefined);
     };
   }, [entry, opacity, shift, tracking]);
 
