@@ -1,5 +1,7 @@
 import { GraphQLError } from 'graphql';
 
+import { sameName } from '../lib/names.mjs';
+
 import { requireAppCreator } from './adminApps.mjs';
 
 // Settings the app configuration carries at its top level; the rest live in its branding.
@@ -62,13 +64,6 @@ const badInput = (message) => new GraphQLError(message, { extensions: { code: 'B
 // A subdomain: 1 to 63 lowercase letters, digits and hyphens, with no hyphen at either end.
 const SUBDOMAIN = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/;
 const NAME_MAX_LENGTH = 30;
-const sameName = (a, b) =>
-  String(a ?? '')
-    .trim()
-    .toLowerCase() ===
-  String(b ?? '')
-    .trim()
-    .toLowerCase();
 
 function refuseBadName(context, app, name) {
   if (name.trim() === '') throw badInput('The app name cannot be empty');

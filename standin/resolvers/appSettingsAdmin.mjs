@@ -3,20 +3,13 @@
 import { GraphQLError } from 'graphql';
 
 import { findUser, requireViewer } from '../lib/people.mjs';
+import { sameName } from '../lib/names.mjs';
 import { fileUrl, signTarget } from '../lib/storage.mjs';
 import { requestApp } from '../requestContext.mjs';
 import { requireAppCreator } from './adminApps.mjs';
 
 export const NO_ORDER_CONFIRMATION = 'academy_teach:no_order_confirmation';
 const PICTURE_MAX_SIZE = 20 * 1024 * 1024;
-
-const sameName = (a, b) =>
-  String(a ?? '')
-    .trim()
-    .toLowerCase() ===
-  String(b ?? '')
-    .trim()
-    .toLowerCase();
 
 function creatorsApp(context) {
   const app = requestApp(context);
