@@ -4,9 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { LegalDetailsEdit } from '~/domainPlugins/apps/Privacy/LegalDetailsEdit';
-import { LEGAL_TEXT_TYPES } from '~/domainPlugins/apps/Privacy/legalText';
-import type { LegalTextType } from '~/domainPlugins/apps/Privacy/legalText';
+import { LEGAL_TEXT_TYPES } from '~/domainPlugins/apps/Privacy/legalTextTypes';
+import type { LegalTextType } from '~/domainPlugins/apps/Privacy/legalTextTypes';
+import { lazyAdminPiece } from '~/guiElements/admin/lazyAdminPiece';
+
+// The editor's page brings the legal-text cleaner: fetched when a legal text is first edited.
+const LegalDetailsEdit = lazyAdminPiece('legal text editor', () =>
+  import('~/domainPlugins/apps/Privacy/LegalDetailsEdit').then((page) => page.LegalDetailsEdit),
+);
 
 export default function LegalDetailsEditScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

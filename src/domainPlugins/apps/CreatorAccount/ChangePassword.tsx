@@ -7,7 +7,7 @@ import { PasswordInput } from '~/guiElements/second';
 import { BottomModal } from '~/guiElements/sheets';
 import { Heading } from '~/guiElements/typography';
 
-import { errorsOf, passwordValidationSchema } from './accountRules';
+import { errorsOf, passwordValidationSchema } from './formRules';
 import { useUpdateExpertInfo } from './useUpdateExpertInfo';
 
 const EMPTY = { currentPassword: '', password: '' };

@@ -6,6 +6,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { PageFailed, PageMessage } from '~/guiElements/admin/PageState';
 import { Header } from '~/guiElements/admin/Header';
+import { lazyAdminPiece } from '~/guiElements/admin/lazyAdminPiece';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
 import { Body } from '~/guiElements/typography';
 import { AdminIcon, Icon } from '~/icons';
@@ -14,7 +15,7 @@ import { BasicColors, GrayscaleColors } from '~/theme/tokens';
 import { useEndUser } from '../EndUsers/operations/useEndUserOperations';
 import type { LessonProgressRecord } from './answers';
 import { EndUserCourseWithProgress } from './CourseSummary';
-import { EndUserCourseChart } from './EndUserCourseChart';
+import type { EndUserCourseChartProps } from './EndUserCourseChart';
 import { EndUserHeaderActions } from './EndUserHeaderActions';
 import {
   getLessonIconName,
@@ -25,6 +26,13 @@ import {
 } from './progress';
 import { useEndUserCourseProgress, useEndUserLessonsProgress } from './useCourseProgress';
 import { openUserList } from './userNavigation';
+
+// The ring's drawing library comes with the chart, fetched when a course's progress first shows.
+const EndUserCourseChart = lazyAdminPiece<EndUserCourseChartProps>(
+  'course chart',
+  () => import('./EndUserCourseChart').then((chart) => chart.EndUserCourseChart),
+  { compact: true, loader: <View style={{ height: 88 }} testID="course-chart-loading" /> },
+);
 
 export type EndUserCourseProgressProps = { userId: string; courseId: string };
 type Ids = EndUserCourseProgressProps;

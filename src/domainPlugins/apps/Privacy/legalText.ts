@@ -18,14 +18,8 @@ function isAllowedLinkAddress(address: string): boolean {
   }
 }
 
-export type LegalTextType = 'privacyPolicy' | 'termsOfService' | 'imprint';
-export const LEGAL_TEXT_TYPES: readonly LegalTextType[] = ['privacyPolicy', 'termsOfService', 'imprint'];
-
-export const LEGAL_TEXT_FIELDS: Readonly<Record<LegalTextType, string>> = {
-  privacyPolicy: 'privacyPolicyText',
-  termsOfService: 'termsOfServiceText',
-  imprint: 'imprintText',
-};
+export { LEGAL_TEXT_FIELDS, LEGAL_TEXT_TYPES } from './legalTextTypes';
+export type { LegalTextType } from './legalTextTypes';
 
 type Tag = { tagName: string; attribs: Record<string, string> };
 const keepIndentOnly = (tagName: string, attribs: Record<string, string>): Tag => ({

@@ -23,8 +23,8 @@ import { velmoraPrivacyPolicyUrl, velmoraTermsOfServiceUrl } from '~/utils/links
 import { ArrowRightIcon, FieldCard, TEXT_COLOR } from '../AppSettings/kit';
 import { useAppAdvancedConfig } from '../shared/hostHooks';
 import { useUpdateAdvancedAppSettings } from '../ThemeEditing/useUpdateAdvancedAppSettings';
-import { LEGAL_TEXT_FIELDS, LEGAL_TEXT_TYPES } from './legalText';
-import type { LegalTextType } from './legalText';
+import { LEGAL_TEXT_FIELDS, LEGAL_TEXT_TYPES } from './legalTextTypes';
+import type { LegalTextType } from './legalTextTypes';
 
 /** A privacy switch: its own value from mount, back to the old one when the save fails. */
 function usePrivacySwitch(field: string, first: boolean, onRestored?: (value: boolean) => void) {

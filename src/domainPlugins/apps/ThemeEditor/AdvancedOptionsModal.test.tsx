@@ -83,7 +83,8 @@ describe('the advanced options', () => {
   it('a colour cell takes the picked colour into its role alone', async () => {
     const { onSelect } = await openModal();
     fireEvent.press(screen.getByRole('button', { name: 'Caption color' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Drag to grey' }));
+    // The wheel arrives with the sheet's first opening.
+    fireEvent.press(await screen.findByRole('button', { name: 'Drag to grey' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save color' }));
     expect(onSelect).toHaveBeenCalledWith(
       'custom',
@@ -98,7 +99,7 @@ describe('the advanced options', () => {
   `('typing $typed in the hex field saves $saved', async ({ typed, saved }) => {
     const { onSelect } = await openModal();
     fireEvent.press(screen.getByRole('button', { name: 'Divider color' }));
-    fireEvent.changeText(screen.getByTestId('color-input'), typed);
+    fireEvent.changeText(await screen.findByTestId('color-input'), typed);
     fireEvent.press(screen.getByRole('button', { name: 'Save color' }));
     expect(onSelect).toHaveBeenCalledWith('custom', expect.objectContaining({ divider: saved }));
   });
