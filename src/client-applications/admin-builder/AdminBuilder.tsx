@@ -13,7 +13,7 @@ import { NavigationContainer } from '~/navigation/NavigationContainer';
 
 import { AdminBuilderVisibilityContext } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { AdminToastHost } from './AdminToastHost';
-import { LazyAdminViewSwitchButton } from './LazyAdminViewSwitchButton';
+import { LazyAdminViewSwitchButton } from '../LazyAdminViewSwitchButton';
 import { useAdminTransitionQueryParams } from './chrome/useAdminTransitionQueryParams';
 import { getAdminStateFromPath, useLinkingConfig } from './linking';
 import type { AdminLinkingConfig } from './linking';

@@ -7,8 +7,8 @@ import { sendTextToIframeParent } from '~/hooks/windowMessages';
 import { usePorts } from '~/platform/PortsContext';
 import { openUrlInExternalWindow, velmoraAppAndroidLink, velmoraAppIosLink } from '~/utils/links';
 
-import type { ChecklistTask } from '../Home/checklist';
-import { useThemeEditingMode } from '../ThemeEditing/useThemeEditingMode';
+import type { ChecklistTask } from '../Home/public/checklist';
+import { useThemeEditingMode } from '../ThemeEditing/public/useThemeEditingMode';
 import { currentSurface } from './surface';
 import { planTaskAction } from './taskActions';
 import type { TaskLinks } from './taskActions';
