@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { ONBOARDING_CALL_URL } from '~/config/buildConfig';
-import { ClientApplication, useClientApplicationSwitch } from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { sendTextToIframeParent } from '~/hooks/windowMessages';
 import { usePorts } from '~/platform/PortsContext';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageFailed, PageMessage } from '~/guiElements/admin/PageState';
 import { Header } from '~/guiElements/admin/Header';
-import { ClientApplication, useClientApplicationSwitch } from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import type { ViewProps } from '~/domainPlugins/types';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
 import { Button } from '~/guiElements/controls/Button';
