@@ -97,6 +97,10 @@ describe(`the admin builder's questions and drawers at ${VIEWPORTS.phone.width} 
     const unheld = plans.and(page.locator('[aria-checked="false"]')).first();
     await escapeFrom(page, 'confirmation-modal', 'Activate plan?', () => unheld.click());
     assert.equal(await unheld.getAttribute('aria-checked'), 'false', 'Escape activates nothing');
+    await escapeFrom(page, 'confirmation-modal', /^Remove /, () =>
+      page.locator(visible('header-delete-button')).click(),
+    );
+    assert.equal(env.requestsFor('DeleteUser').length, 0, 'nothing removed');
     page.assertNoErrors();
   });
 
@@ -107,6 +111,16 @@ describe(`the admin builder's questions and drawers at ${VIEWPORTS.phone.width} 
     await off.waitFor();
     await escapeFrom(page, 'confirmation-modal', /^Activate/, () => off.click());
     assert.equal(env.requestsFor('UpdateEndUserSubscription').length, 0, 'nothing sent');
+    page.assertNoErrors();
+  });
+
+  it("a plan's edit page asks before it removes the plan", async (t) => {
+    const page = await openAdmin(t, '/admin/pricing/edit/62');
+    await page.waitVisible(visible('plan-delete-button'));
+    await escapeFrom(page, 'plan-delete-modal', 'Remove pricing plan?', () =>
+      page.locator(visible('plan-delete-button')).click(),
+    );
+    assert.equal(env.requestsFor('DeletePlan').length, 0, 'nothing removed');
     page.assertNoErrors();
   });
 });
