@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { LEGAL_TEXT_TYPES } from '~/domainPlugins/apps/Privacy/legalTextTypes';
-import type { LegalTextType } from '~/domainPlugins/apps/Privacy/legalTextTypes';
+import { LEGAL_TEXT_TYPES } from '~/domainPlugins/apps/Privacy/public/legalText';
+import type { LegalTextType } from '~/domainPlugins/apps/Privacy/public/legalText';
 import { lazyAdminPiece } from '~/guiElements/admin/lazyAdminPiece';
 
 // The editor's page brings the legal-text cleaner: fetched when a legal text is first edited.
 const LegalDetailsEdit = lazyAdminPiece('legal text editor', () =>
-  import('~/domainPlugins/apps/Privacy/LegalDetailsEdit').then((page) => page.LegalDetailsEdit),
+  import('~/domainPlugins/apps/Privacy/public/LegalDetailsEdit').then((page) => page.LegalDetailsEdit),
 );
 
 export default function LegalDetailsEditScreen() {

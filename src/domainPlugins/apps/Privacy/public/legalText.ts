@@ -1,0 +1,2 @@
+export { LEGAL_TEXT_TYPES } from '../legalTextTypes';
+export type { LegalTextType } from '../legalTextTypes';
