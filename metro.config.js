@@ -16,6 +16,8 @@ const config = getDefaultConfig(__dirname);
 
 // The web tick player's WebAssembly renderer ships as one of the app's files.
 if (!config.resolver.assetExts.includes('wasm')) config.resolver.assetExts.push('wasm');
+// The phones' Spanish and French dictionaries ship as text files (src/i18n/locales/otherLanguages.ts).
+if (!config.resolver.assetExts.includes('txt')) config.resolver.assetExts.push('txt');
 
 const QUILL_DIR = `${path.sep}node_modules${path.sep}quill${path.sep}`;
 const QUILL_LODASH = path.join(__dirname, 'scripts', 'quill-lodash.cjs');
@@ -57,14 +59,18 @@ const MODAL_CONTENT = path.join(__dirname, 'scripts', 'modal-content-web.cjs');
   };
 }
 
-// The GraphQL documents: `graphql-tag`'s API, with nodes that stay small (src/api/graphqlTag.ts).
+// The GraphQL documents: `graphql-tag`'s API, with nodes that stay small (src/api/graphqlTag.ts),
+// and of the GraphQL library only what parses, prints and walks them (scripts/graphql-subset.mjs).
 const GRAPHQL_TAG = path.join(__dirname, 'src', 'api', 'graphqlTag.ts');
+const GRAPHQL_SUBSET = path.join(__dirname, 'scripts', 'graphql-subset.mjs');
 {
   const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === 'graphql-tag' && context.originModulePath !== GRAPHQL_TAG
-      ? { type: 'sourceFile', filePath: GRAPHQL_TAG }
-      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'graphql-tag' && context.originModulePath !== GRAPHQL_TAG)
+      return { type: 'sourceFile', filePath: GRAPHQL_TAG };
+    if (moduleName === 'graphql') return { type: 'sourceFile', filePath: GRAPHQL_SUBSET };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
 }
 
 if (process.env.NODE_ENV === 'production') {
