@@ -3,7 +3,8 @@
 // statics helper served by a small copy on the web, the web modal's content by one that keeps
 // `aria-modal` to the modal on top, the crash reporter's browser-only replay and feedback kept out
 // of the phone bundles, the phone editor's libraries and toolbar icons as files, the GraphQL tag
-// served by our own, and inline requires and exports as values on the web.
+// served by our own, the web's fonts as WOFF2 in production builds, and inline requires and exports
+// as values on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,6 +12,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { inlineRequiresOnWeb } = require('./scripts/inline-requires-on-web.cjs');
 const { staticExportsOnWeb } = require('./scripts/static-exports-on-web.cjs');
 const { valibotSubset } = require('./scripts/valibot-subset.cjs');
+const { webFonts } = require('./scripts/web-fonts.cjs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -74,6 +76,8 @@ const GRAPHQL_SUBSET = path.join(__dirname, 'scripts', 'graphql-subset.mjs');
 }
 
 if (process.env.NODE_ENV === 'production') {
+  // The web's fonts as WOFF2 (scripts/web-fonts.cjs).
+  webFonts(config);
   const subset = valibotSubset(__dirname);
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) =>
