@@ -62,15 +62,18 @@ const MODAL_CONTENT = path.join(__dirname, 'scripts', 'modal-content-web.cjs');
 }
 
 // The GraphQL documents: `graphql-tag`'s API, with nodes that stay small (src/api/graphqlTag.ts),
-// and of the GraphQL library only what parses, prints and walks them (scripts/graphql-subset.mjs).
+// of the GraphQL library only what parses, prints and walks them (scripts/graphql-subset.mjs), and of
+// the observable library only what the cache library calls (scripts/rxjs-subset.mjs).
 const GRAPHQL_TAG = path.join(__dirname, 'src', 'api', 'graphqlTag.ts');
 const GRAPHQL_SUBSET = path.join(__dirname, 'scripts', 'graphql-subset.mjs');
+const RXJS_SUBSET = path.join(__dirname, 'scripts', 'rxjs-subset.mjs');
 {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === 'graphql-tag' && context.originModulePath !== GRAPHQL_TAG)
       return { type: 'sourceFile', filePath: GRAPHQL_TAG };
     if (moduleName === 'graphql') return { type: 'sourceFile', filePath: GRAPHQL_SUBSET };
+    if (moduleName === 'rxjs') return { type: 'sourceFile', filePath: RXJS_SUBSET };
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
