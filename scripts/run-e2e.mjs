@@ -3,11 +3,11 @@
 // line every 30 s while files are still running, and a summary with each file's time.
 //
 //   node scripts/run-e2e.mjs [files…]    default: e2e/*.e2e.mjs
-//   E2E_CONCURRENCY=n                    files at once; default half the machine's cores
+//   E2E_CONCURRENCY=n                    files at once; default two thirds of the machine's cores
 // Files start longest first, by the times in e2e/durations.json (or the last full run's).
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, freemem } from 'node:os';
 import { basename, dirname, join, relative } from 'node:path';
 
 import { buildHub } from './build-web.mjs';
@@ -17,9 +17,13 @@ const HEARTBEAT_MS = 30_000;
 // Our own report format: a line per test with its time, diagnostics, and each failure in full.
 const REPORTER = join(root, 'scripts', 'e2e-reporter.mjs');
 
-// Each file drives a Chromium that draws and audits pages: about two cores' worth at its peak.
-export function defaultConcurrency(cores = availableParallelism()) {
-  return Math.max(2, Math.floor(cores / 2));
+// A file mostly waits on its pages (the start's loader, pages settling before each audit): about a
+// fifth of a core on average, so two thirds of the cores at once leave room for its peaks and for a
+// second run. Its stand-in and its Chromium hold nearly 1 GB, so no more files start than the free
+// memory holds.
+const FILE_BYTES = 1024 ** 3;
+export function defaultConcurrency(cores = availableParallelism(), freeBytes = freemem()) {
+  return Math.max(2, Math.min(Math.floor((cores * 2) / 3), Math.floor(freeBytes / FILE_BYTES)));
 }
 
 function concurrencyFrom(value) {
