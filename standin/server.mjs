@@ -121,7 +121,7 @@ async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
       }
       const user = (store.data.users ?? []).find((item) => item.email === body?.email);
       if (!user) return sendJson(res, 404, { error: `No user ${body?.email}` });
-      for (const field of ['first_name', 'last_name', 'profile_picture']) {
+      for (const field of ['first_name', 'last_name', 'profile_picture', 'expert_level']) {
         if (body.set && field in body.set) user[field] = body.set[field];
       }
       return sendJson(res, 200, { id: user.id });
