@@ -1,11 +1,12 @@
 // `npm test`: the static checks, Jest, the phone bundles and the web build with its end-to-end
 // files, in three lanes side by side, as none needs another's output: the web build then the
 // end-to-end files (the longest lane), the static checks then Jest, and the phone bundles. Jest
-// takes a quarter of the cores beside the end-to-end files. The end-to-end run's output is printed
-// as it comes (its own progress lines and each file's results in one piece); each other step's
-// output is printed in one piece when it ends, a line names the steps still running every 30 s, and
-// a summary gives each step's result and time. The run fails when any step does; a lane goes on
-// after a failed step, so that every step's result is known.
+// keeps half the cores (with a quarter, a fresh clone's Jest, its transform cache still cold,
+// outlasts the end-to-end files). The end-to-end run's output is printed as it comes (its own
+// progress lines and each file's results in one piece); each other step's output is printed in one
+// piece when it ends, a line names the steps still running every 30 s, and a summary gives each
+// step's result and time. The run fails when any step does; a lane goes on after a failed step, so
+// that every step's result is known.
 import { spawn } from 'node:child_process';
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
@@ -16,7 +17,7 @@ const LANES = [
   [['web build and e2e', npm, ['run', '--silent', 'e2e'], true]],
   [
     ['static checks', process.execPath, ['scripts/static-checks.mjs']],
-    ['jest', npm, ['run', '--silent', 'jest', '--', '--ci', '--maxWorkers=25%']],
+    ['jest', npm, ['run', '--silent', 'jest', '--', '--ci', '--maxWorkers=50%']],
   ],
   [['phone bundles', process.execPath, ['scripts/build-native.mjs']]],
 ];
