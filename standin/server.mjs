@@ -81,6 +81,11 @@ async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
       fuzz.settings = null;
       store.reset();
       return sendJson(res, 200, { ok: true });
+    // A page of the app's origin that holds nothing, for a test to store a session on before the
+    // app opens (the fixture's JSON is megabytes for the browser to draw).
+    case 'GET /__standin/blank':
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      return res.end('<!doctype html><title>Stand-in</title>');
     case 'GET /__standin/fixture':
       return sendJson(res, 200, store.data);
     case 'POST /__standin/fixture': {
