@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { Button } from '~/guiElements/controls';
 import { PasswordInput } from '~/guiElements/second';
@@ -24,13 +25,7 @@ export function ChangePassword() {
   const isValid = Object.keys(errors).length === 0;
 
   const open = () => {
-    amplitude.track('modal_display', {
-      trigger: 'display',
-      component_label: 'change_password',
-      component_type: 'modal',
-      component_event: 'modal_display',
-      intent: 'notification',
-    });
+    amplitude.track(...adminEvent('modal_display', { label: 'change_password', intent: 'notification' }));
     setValues(EMPTY);
     setTouched({});
     setIsOpen(true);
@@ -41,13 +36,7 @@ export function ChangePassword() {
     return onUpdateExpertInfo({
       expertInfoData: { currentPassword: values.currentPassword, password: values.password },
       onSuccess: () => {
-        amplitude.track('notification_display', {
-          trigger: 'display',
-          component_label: 'password_changed',
-          component_type: 'notification',
-          component_event: 'notification_display',
-          intent: 'notification',
-        });
+        amplitude.track(...adminEvent('notification_display', { label: 'password_changed', intent: 'notification' }));
         close();
       },
       onFailure: close,
