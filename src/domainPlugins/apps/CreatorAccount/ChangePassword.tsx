@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
-import { Button } from '~/guiElements/controls';
+import { Button, ButtonRow } from '~/guiElements/controls';
 import { PasswordInput } from '~/guiElements/second';
 import { BottomModal } from '~/guiElements/sheets';
 import { Heading } from '~/guiElements/typography';
@@ -62,23 +62,18 @@ export function ChangePassword() {
           <Heading size="h5">Change password</Heading>
           {field('currentPassword', 'Current password', 'Current password')}
           {field('password', 'New password', 'Add you new password here')}
-          {/* Each button fills a half of the row: the button takes its box's width, not a share of the row. */}
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <Button testID="change-password-cancel-button" variant="outline" size="s" text="Cancel" onPress={close} />
-            </View>
-            <View style={styles.button}>
-              <Button
-                testID="change-password-save-button"
-                variant="black"
-                size="s"
-                text="Save"
-                isDisabled={!isValid || isLoading}
-                isLoading={isLoading}
-                onPress={save}
-              />
-            </View>
-          </View>
+          <ButtonRow>
+            <Button testID="change-password-cancel-button" variant="outline" size="s" text="Cancel" onPress={close} />
+            <Button
+              testID="change-password-save-button"
+              variant="black"
+              size="s"
+              text="Save"
+              isDisabled={!isValid || isLoading}
+              isLoading={isLoading}
+              onPress={save}
+            />
+          </ButtonRow>
         </KeyboardAvoidingView>
       </BottomModal>
     </View>
@@ -87,6 +82,4 @@ export function ChangePassword() {
 
 const styles = StyleSheet.create({
   sheet: { padding: 24, gap: 16 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });
