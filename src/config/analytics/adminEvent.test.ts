@@ -110,7 +110,12 @@ const RECORDS: [string, AdminEventName, AdminEventOptions, Record<string, unknow
   [
     'a context given as a list (PriceSelector)',
     'button_click',
-    { screen: 'CreatePlanScreen', label: 'apply', intent: 'navigation', context: [{ modal: 'currency', value: 'EUR' }] },
+    {
+      screen: 'CreatePlanScreen',
+      label: 'apply',
+      intent: 'navigation',
+      context: [{ modal: 'currency', value: 'EUR' }],
+    },
     {
       trigger: 'click',
       screen: 'CreatePlanScreen',
