@@ -4,7 +4,7 @@ import { adminEvent } from '~/config/analytics/adminEvent';
 import type { AdminEventName, AdminEventOptions } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 
-import { getTaskSection, TaskTitle } from '../Home/checklist';
+import { getTaskSection, TaskTitle } from '../Home/public/checklist';
 
 /** The analytics label of each task. */
 export const taskNameMap: Readonly<Record<TaskTitle, string>> = {

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
-import { useClientApplicationSwitch, ClientApplication } from '~/containers/AppNavigatorContainer/clientApplication';
+import { useClientApplicationSwitch, ClientApplication } from '~/navigation/clientApplication';
 import { useAppNavigation } from '~/navigation';
 import { useNavigationConfig } from '~/navigation/tabs/useNavigationConfig';
 import { CheckBox } from '~/guiElements/admin/plans/CheckBox';
