@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isInIframe } from '~/config/platform';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
@@ -94,14 +95,7 @@ export function TabNavigation() {
   const tracking = useTracking();
   const onTabPress = useCallback(
     (title: string) =>
-      tracking.amplitude.track('navigation_select', {
-        trigger: 'click',
-        component_label: title,
-        component_type: 'navigation',
-        component_event: 'navigation_select',
-        context: {},
-        intent: 'navigation',
-      }),
+      tracking.amplitude.track(...adminEvent('navigation_select', { label: title, context: {}, intent: 'navigation' })),
     [tracking],
   );
   if (isDesktopLayoutLoading) return null;

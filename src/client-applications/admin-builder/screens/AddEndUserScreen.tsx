@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useWidget } from '~/domainPlugins';
 import { useAddEndUser } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
@@ -22,27 +23,20 @@ export default function AddEndUserScreen() {
 
   const submit = (endUser: EndUserInput, planNames: string[]) => {
     const plans = { plan_id: endUser.planIds, plan_name: planNames };
-    tracking.amplitude.track('button_click', {
-      trigger: 'click',
-      component_type: 'button',
-      component_label: 'add_user',
-      component_event: 'button_click',
-      context: null,
-      intent: 'navigation',
-      business_objects: plans,
-    });
+    tracking.amplitude.track(
+      ...adminEvent('button_click', { label: 'add_user', context: null, intent: 'navigation', businessObjects: plans }),
+    );
     return addEndUser({
       endUser,
       onSuccess: ({ id }) => {
-        tracking.amplitude.track('notification_display', {
-          trigger: 'display',
-          component_type: 'notification',
-          component_label: 'user_added',
-          component_event: 'notification_display',
-          context: null,
-          intent: 'notification',
-          business_objects: { end_user_id: id, ...plans },
-        });
+        tracking.amplitude.track(
+          ...adminEvent('notification_display', {
+            label: 'user_added',
+            context: null,
+            intent: 'notification',
+            businessObjects: { end_user_id: id, ...plans },
+          }),
+        );
         // Opened by its address there is nothing behind the form: the list, where the new user is.
         whileShown(() => openUserList(navigation));
       },

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader } from '~/components/FullScreenLoader';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useWidget } from '~/domainPlugins';
 import { ACCOUNT_CREATION_SOURCE } from '~/domainPlugins/apps/EndUsers/public/enums';
@@ -28,15 +29,14 @@ type AdminNavigation = NavigationProp<ParamListBase>;
 function useNotification() {
   const tracking = useTracking();
   return (label: string, userId: string) =>
-    tracking.amplitude.track('notification_display', {
-      trigger: 'display',
-      component_type: 'notification',
-      component_label: label,
-      component_event: 'notification_display',
-      context: null,
-      intent: 'notification',
-      business_objects: { end_user_id: userId },
-    });
+    tracking.amplitude.track(
+      ...adminEvent('notification_display', {
+        label,
+        context: null,
+        intent: 'notification',
+        businessObjects: { end_user_id: userId },
+      }),
+    );
 }
 
 export function EditEndUserHeaderRight({ userId, navigation }: { userId: string; navigation: AdminNavigation }) {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useGuiElements, useOpenInterface } from '~/domainPlugins';
 import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
@@ -28,12 +29,9 @@ export default function FirstImpressionsScreen() {
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    tracking.amplitude.track('first_impression', {
-      trigger: 'logic',
-      component_type: 'modal',
-      component_event: isModalVisible ? 'show' : 'hide',
-      context: { isMobile },
-    });
+    tracking.amplitude.track(
+      ...adminEvent('first_impression', { event: isModalVisible ? 'show' : 'hide', context: { isMobile } }),
+    );
   }, [tracking, isModalVisible, isMobile]);
 
   useEffect(
@@ -50,13 +48,7 @@ export default function FirstImpressionsScreen() {
         if (navigation.canGoBack()) navigation.goBack();
       }, CLOSE_DELAY_MS);
     }
-    tracking.amplitude.track('button_click', {
-      trigger: 'click',
-      component_type: 'modal',
-      component_event: 'button_click',
-      component_label: 'close',
-      context: { isMobile },
-    });
+    tracking.amplitude.track(...adminEvent('button_click', { type: 'modal', label: 'close', context: { isMobile } }));
   };
 
   if (isMobile) {

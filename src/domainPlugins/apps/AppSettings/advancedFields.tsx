@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { SpinnerLoader, TextInput } from '~/guiElements/controls';
 import { Switch } from '~/guiElements/second';
@@ -175,13 +176,7 @@ export function CustomerReceiptsField() {
   );
 }
 
-const UPSELL_BUTTON = {
-  trigger: 'click',
-  intent: 'navigation',
-  component_type: 'button',
-  component_event: 'button_click',
-  context: { modal: 'vantor_upsell' },
-};
+const UPSELL_BUTTON = { intent: 'navigation', context: { modal: 'vantor_upsell' } };
 
 export function VelmoraBrandingField() {
   const { expertInfo } = useExpertInfo();
@@ -192,13 +187,7 @@ export function VelmoraBrandingField() {
   const mayChange = isTopEdition(expertInfo);
   const openUpsell = () => {
     setIsUpsellOpen(true);
-    amplitude.track('modal_display', {
-      trigger: 'display',
-      intent: 'navigation',
-      component_type: 'modal',
-      component_label: 'make_your_brand_stand_out',
-      component_event: 'modal_display',
-    });
+    amplitude.track(...adminEvent('modal_display', { intent: 'navigation', label: 'make_your_brand_stand_out' }));
   };
   const change = (on: boolean) => (mayChange ? onChange(on) : openUpsell());
   return (
@@ -220,11 +209,11 @@ export function VelmoraBrandingField() {
         confirmButtonText="Go Vantor"
         onClose={() => {
           setIsUpsellOpen(false);
-          amplitude.track('button_click', { ...UPSELL_BUTTON, component_label: 'no_thanks' });
+          amplitude.track(...adminEvent('button_click', { ...UPSELL_BUTTON, label: 'no_thanks' }));
         }}
         onConfirm={() => {
           void linking.openURL(SUBSCRIPTION_UPDATE_URL);
-          amplitude.track('button_click', { ...UPSELL_BUTTON, component_label: 'go_vantor' });
+          amplitude.track(...adminEvent('button_click', { ...UPSELL_BUTTON, label: 'go_vantor' }));
         }}
       />
     </>

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { useTranslation } from 'react-i18next';
 
 import { Loader } from '~/components/Typography';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { PageFailed } from '~/guiElements/admin/PageState';
 import { Button, TextInput } from '~/guiElements/controls';
@@ -49,27 +50,20 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
   const set = (field: Field) => (text: string) => setValues((previous) => ({ ...previous, [field]: text }));
   const leave = (field: Field) => {
     setTouched((previous) => ({ ...previous, [field]: true }));
-    amplitude.track('input_exit', {
-      component_type: 'input',
-      component_event: 'input_exit',
-      trigger: 'click',
-      intent: 'setting',
-      component_label: LABELS[field],
-      context: { start_state: stateOf(initial[field]), end_state: stateOf(values[field]) },
-    });
+    amplitude.track(
+      ...adminEvent('input_exit', {
+        intent: 'setting',
+        label: LABELS[field],
+        context: { start_state: stateOf(initial[field]), end_state: stateOf(values[field]) },
+      }),
+    );
   };
   const save = () => {
     if (!isValid || isLoading) return;
     return onUpdateExpertInfo({
       expertInfoData: { ...values },
       onSuccess: () =>
-        amplitude.track('notification_display', {
-          trigger: 'display',
-          component_label: 'changes_saved',
-          component_event: 'notification_display',
-          component_type: 'notification',
-          intent: 'notification',
-        }),
+        amplitude.track(...adminEvent('notification_display', { label: 'changes_saved', intent: 'notification' })),
     }).catch(() => undefined);
   };
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Loader } from '~/components/Typography';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useOpenInterface } from '~/domainPlugins/context';
 import { PageFailed } from '~/guiElements/admin/PageState';
@@ -139,14 +140,13 @@ export function NotificationPreferencesForm() {
       const stored = expertInfo[group];
       const channel = (Object.keys(change)[0] ?? 'email') as Channel;
       const next = Boolean(change[channel]);
-      amplitude.track('switch_select', {
-        trigger: 'click',
-        component_type: 'selection_control',
-        component_event: 'switch_select',
-        intent: 'setting',
-        component_label: SWITCH_LABELS[group][channel],
-        context: { start_state: stored?.[channel] ? 'on' : 'off', end_state: next ? 'on' : 'off' },
-      });
+      amplitude.track(
+        ...adminEvent('switch_select', {
+          intent: 'setting',
+          label: SWITCH_LABELS[group][channel],
+          context: { start_state: stored?.[channel] ? 'on' : 'off', end_state: next ? 'on' : 'off' },
+        }),
+      );
       return onUpdateExpertInfo({
         expertInfoData: {
           [group]: { email: Boolean(stored?.email), push: Boolean(stored?.push), [channel]: next },

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { NotificationBubble } from '~/guiElements/controls/NotificationBubble';
 import { useIsNotificationShown } from '../shared/useIsNotificationShown';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -27,14 +28,7 @@ export function HeaderActions() {
   const isNotificationShown = useIsNotificationShown();
   const helpWalkthrough = useHelpWalkthrough();
   const open = (label: string, intent: string, target: string) => {
-    amplitude.track('button_click', {
-      trigger: 'click',
-      component_type: 'button',
-      component_event: 'button_click',
-      component_label: label,
-      intent,
-      context: { target },
-    });
+    amplitude.track(...adminEvent('button_click', { label, intent, context: { target } }));
     navigation.navigate(target);
   };
   return (

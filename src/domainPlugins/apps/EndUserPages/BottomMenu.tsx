@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { BottomModal } from '~/guiElements/sheets/BottomModal';
 import { QuestionStep } from '~/guiElements/sheets/QuestionStep';
@@ -37,35 +38,23 @@ function useMenuTracking(endUserId: string) {
   const tracking = useTracking();
   const businessObjects = { end_user_id: endUserId };
   const click = (label: string, modal: string) =>
-    tracking.amplitude.track('button_click', {
-      trigger: 'click',
-      component_type: 'modal',
-      component_label: label,
-      component_event: 'button_click',
-      context: { modal },
-      intent: 'navigation',
-      business_objects: businessObjects,
-    });
+    tracking.amplitude.track(
+      ...adminEvent('button_click', {
+        type: 'modal',
+        label,
+        context: { modal },
+        intent: 'navigation',
+        businessObjects,
+      }),
+    );
   const display = (label: string) =>
-    tracking.amplitude.track('modal_display', {
-      trigger: 'display',
-      component_type: 'modal',
-      component_label: label,
-      component_event: 'modal_display',
-      context: null,
-      intent: 'notification',
-      business_objects: businessObjects,
-    });
+    tracking.amplitude.track(
+      ...adminEvent('modal_display', { label, context: null, intent: 'notification', businessObjects }),
+    );
   const notification = (label: string) =>
-    tracking.amplitude.track('notification_display', {
-      trigger: 'display',
-      component_type: 'notification',
-      component_label: label,
-      component_event: 'notification_display',
-      context: null,
-      intent: 'notification',
-      business_objects: businessObjects,
-    });
+    tracking.amplitude.track(
+      ...adminEvent('notification_display', { label, context: null, intent: 'notification', businessObjects }),
+    );
   return { click, display, notification };
 }
 

@@ -9,6 +9,7 @@ import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clie
 import type { ViewProps } from '~/domainPlugins/types';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
 import { Button } from '~/guiElements/controls/Button';
+import { ButtonRow } from '~/guiElements/controls/ButtonRow';
 import { UserIcon } from '~/guiElements/second/UserIcon';
 import { TabSwitch } from '~/guiElements/sortOrFilter/TabSwitch';
 import { Body, Heading } from '~/guiElements/typography';
@@ -65,28 +66,24 @@ export function ActionButtons({ user }: { user: EndUser }) {
   const { copy, send } = useEndUserEmail(user.email);
   if (!user.email) return null;
   return (
-    <View style={styles.actionButtons}>
-      <View style={styles.flex}>
-        <Button
-          variant="outline"
-          size="xs"
-          text="Copy email"
-          iconName="copy-S-stroke"
-          testID="copy-email-button"
-          onPress={() => void copy()}
-        />
-      </View>
-      <View style={[styles.flex, styles.second]}>
-        <Button
-          variant="outline"
-          size="xs"
-          text="Email"
-          iconName="email-S-stroke"
-          testID="send-email-button"
-          onPress={send}
-        />
-      </View>
-    </View>
+    <ButtonRow style={styles.actionButtons}>
+      <Button
+        variant="outline"
+        size="xs"
+        text="Copy email"
+        iconName="copy-S-stroke"
+        testID="copy-email-button"
+        onPress={() => void copy()}
+      />
+      <Button
+        variant="outline"
+        size="xs"
+        text="Email"
+        iconName="email-S-stroke"
+        testID="send-email-button"
+        onPress={send}
+      />
+    </ButtonRow>
   );
 }
 
@@ -254,13 +251,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
   hidden: { display: 'none' },
-  second: { marginLeft: 12 },
   loader: { marginTop: 24, alignItems: 'center' },
   scroll: { padding: 16, paddingBottom: 32 },
   grey: { color: GrayscaleColors.gray60 },
   profileHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   profileText: { flex: 1, marginLeft: 16, gap: 4 },
-  actionButtons: { flexDirection: 'row', marginBottom: 16 },
+  actionButtons: { marginBottom: 16 },
   activity: { marginTop: 16, paddingBottom: 32 },
   activityHeading: { marginBottom: 12 },
   courseCard: {

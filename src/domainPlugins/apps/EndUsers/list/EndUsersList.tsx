@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { stopScrollAnchoring } from '~/guiElements/admin/noScrollAnchoring';
 import { PageFailed } from '~/guiElements/admin/PageState';
@@ -69,15 +70,14 @@ export function EndUsersList({ plans, endUsersListMode, selectedPlanId }: EndUse
       bulk.onEndUserCardPress(user);
       return;
     }
-    tracking.amplitude.track('card_select', {
-      screen: 'UsersScreen',
-      trigger: 'click',
-      component_event: 'card_select',
-      intent: 'navigation',
-      component_label: user.name,
-      component_type: 'card',
-      business_objects: { end_user_id: user.id },
-    });
+    tracking.amplitude.track(
+      ...adminEvent('card_select', {
+        screen: 'UsersScreen',
+        intent: 'navigation',
+        label: user.name,
+        businessObjects: { end_user_id: user.id },
+      }),
+    );
     navigation.navigate(Screens.EndUserProfileScreen, { userId: user.id });
   };
   const onCardPress = useCallback((user: EndUserRow) => pressRef.current(user), []);

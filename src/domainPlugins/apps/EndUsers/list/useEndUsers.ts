@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import type { FilterGroups, SortOption } from '~/guiElements/sortOrFilter/types';
 
@@ -146,14 +147,9 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
   // Analytics: a search once it has settled on a text, and the filter whenever it is not the default.
   useEffect(() => {
     if (!search) return;
-    tracking.amplitude.track('search_initiate', {
-      screen: 'UsersScreen',
-      trigger: 'timer',
-      component_event: 'search_initiate',
-      intent: 'search',
-      component_label: search,
-      component_type: 'search',
-    });
+    tracking.amplitude.track(
+      ...adminEvent('search_initiate', { screen: 'UsersScreen', intent: 'search', label: search }),
+    );
   }, [search, tracking]);
   const searchRef = useRef(search);
   searchRef.current = search;
@@ -163,20 +159,19 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
       filter.platforms.length === ALL_PLATFORMS.length &&
       appliedSortOption === END_USER_SORT_OPTIONS[0];
     if (isDefault) return;
-    tracking.amplitude.track('search_filter', {
-      screen: 'UsersScreen',
-      trigger: 'click',
-      component_event: 'search_filter',
-      intent: 'search',
-      component_label: searchRef.current,
-      component_type: 'search',
-      context: {
-        search_plans: filter.planIds,
-        search_platforms: filter.platforms,
-        sort_criteria_id: appliedSortOption.id,
-        sort_criteria_direction: appliedSortOption.direction,
-      },
-    });
+    tracking.amplitude.track(
+      ...adminEvent('search_filter', {
+        screen: 'UsersScreen',
+        intent: 'search',
+        label: searchRef.current,
+        context: {
+          search_plans: filter.planIds,
+          search_platforms: filter.platforms,
+          sort_criteria_id: appliedSortOption.id,
+          sort_criteria_direction: appliedSortOption.direction,
+        },
+      }),
+    );
   }, [filter, appliedSortOption, plansLength, tracking]);
 
   return {

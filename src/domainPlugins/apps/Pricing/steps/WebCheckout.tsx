@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { isWeb } from '~/config/platform';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { Screens } from '~/navigation/adminScreens';
@@ -47,24 +48,20 @@ export function WebCheckout({ isEditing = false }: { isEditing?: boolean }) {
         isExpertInfoLoading={isLoading}
         isDisconnectStripeLoading={isDisconnecting}
         onConnectPress={() => {
-          track('button_click', {
-            screen: SCREEN,
-            component_label: 'connect_stripe_account',
-            intent: 'setting',
-            component_type: 'button',
-            component_event: 'button_click',
-            context: { target: Screens.VelmoraPaymentsIntegrationScreen },
-          });
+          track(
+            ...adminEvent('button_click', {
+              screen: SCREEN,
+              label: 'connect_stripe_account',
+              intent: 'setting',
+              context: { target: Screens.VelmoraPaymentsIntegrationScreen },
+            }),
+          );
           navigation.navigate(Screens.VelmoraPaymentsIntegrationScreen);
         }}
         onDisconnectPress={() => {
-          track('button_click', {
-            screen: SCREEN,
-            component_label: 'disconnect_stripe_account',
-            intent: 'setting',
-            component_type: 'button',
-            component_event: 'button_click',
-          });
+          track(
+            ...adminEvent('button_click', { screen: SCREEN, label: 'disconnect_stripe_account', intent: 'setting' }),
+          );
           disconnectStripe().catch(() => undefined);
         }}
         onPricingLinkPress={() => {
