@@ -507,6 +507,12 @@ export class AdminNavigationUtils extends NavigationUtils<AdminParamList, typeof
     this.logger.debug(`Navigate using app URL=${path}`);
     const text = `${path}${buildQueryText(source.params)}`;
     const state = this.stateFromPath(text, this.linkingConfig);
-    if (state && this.isReady()) this.navigationRef.resetRoot(state);
+    if (!state || !this.isReady()) return;
+    // The routes already drawn keep their keys: new ones would draw the tabs, and the desktop
+    // preview beside them, again from their start.
+    const shown = this.navigationRef.getRootState?.();
+    const next = keepShownRouteKeys(state, shown);
+    if (isShownAlready(next, shown)) return;
+    this.navigationRef.resetRoot(next);
   }
 }
