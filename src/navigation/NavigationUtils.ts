@@ -148,6 +148,13 @@ export abstract class NavigationUtils<
     extraQueryParams?: RouteParams,
   ): Promise<void>;
 
+  /** Opens `state` over the routes drawn, which keep their keys; nothing when it shows them already. */
+  protected resetRootOverShown(state: NonNullable<ReturnType<StateFromPath>>) {
+    const shown = this.navigationRef.getRootState?.();
+    const next = keepShownRouteKeys(state, shown);
+    if (!isShownAlready(next, shown)) this.navigationRef.resetRoot(next);
+  }
+
   protected isReady() {
     return this.navigationRef.isReady();
   }
@@ -468,11 +475,7 @@ export class EndUserNavigationUtils extends NavigationUtils<EndUserParamList> {
     const config = this.linkingConfig as Parameters<typeof getStateFromPath>[1];
     const state = getStateFromPath(removeQueryParamsFromPath(`${parsed.pathname}${parsed.search}`), config);
     if (!state || !(await this.waitForNavigationToBeReady())) return;
-    const shown = this.navigationRef.getRootState?.();
-    const next = keepShownRouteKeys(state, shown);
-    if (isShownAlready(next, shown)) return;
-    this.logger.debug(`Open the page address ${parsed.pathname}`);
-    this.navigationRef.resetRoot(next);
+    this.resetRootOverShown(state);
   }
 
   async getLinkingDomain(): Promise<string> {
@@ -507,6 +510,7 @@ export class AdminNavigationUtils extends NavigationUtils<AdminParamList, typeof
     this.logger.debug(`Navigate using app URL=${path}`);
     const text = `${path}${buildQueryText(source.params)}`;
     const state = this.stateFromPath(text, this.linkingConfig);
-    if (state && this.isReady()) this.navigationRef.resetRoot(state);
+    // The tabs drawn keep their keys: new ones would start them, and the desktop preview, again.
+    if (state && this.isReady()) this.resetRootOverShown(state);
   }
 }

@@ -21,8 +21,8 @@ export function useMobileAppsInfo(): MobileAppsInfoResult {
   const variables = useMemo(() => ({ appId: appId ?? '' }), [appId]);
   const { data, isLoading, failed, retry } = useAdminQuery(FETCH_MOBILE_APPS_INFO, {
     answer: mobileAppsInfoAnswer,
-    // A store moves a submission on by itself: each opening asks.
-    fetchPolicy: 'network-only',
+    // Once a visit: a store moves a submission on by itself, but slowly, and the card's retry asks again.
+    fetchPolicy: 'cache-first',
     variables,
     skip: !appId,
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { FlatList } from 'react-native';
 
 import type { MemoryFileExport } from '~/platform/fileExport/memoryFileExport';
 import { createMemoryPorts } from '~/platform/memoryPorts';
@@ -122,6 +123,52 @@ describe('the end-user list', () => {
       1, 2, 3,
     ]);
     expect(screen.getByText('45 users')).toBeOnTheScreen();
+  });
+
+  // The ids the windowed list is given, in order.
+  const listedIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((entry) => entry.id);
+  const allIds = USERS.map((user) => user.id);
+
+  it.each([
+    ['a member who joined since page 1 repeats its last row on page 2', 1],
+    ['nothing changed between pages', 0],
+  ])('lists every row once when %s', async (_case, joined) => {
+    const { server } = await openList({
+      EndUsers: (request) => {
+        const { page = 1 } = request.variables.filterData as { page?: number };
+        // The newcomer lands first, pushing every later row one place on.
+        return pageOf(request, page > 1 && joined ? [row(99), ...USERS] : USERS);
+      },
+    });
+    await scrollToEnd();
+    await scrollToEnd();
+    await waitFor(() => expect(server.named('EndUsers')).toHaveLength(3));
+    expect(listedIds()).toEqual(allIds);
+  });
+
+  it('keeps the rows of a page that failed to come and asks for that page again on retry', async () => {
+    let fails = true;
+    const { server } = await openList({
+      EndUsers: (request) => {
+        const { page = 1 } = request.variables.filterData as { page?: number };
+        if (page === 2 && fails) {
+          fails = false;
+          return new Error('503');
+        }
+        return pageOf(request);
+      },
+    });
+    await scrollToEnd();
+    await screen.findByTestId('end-users-more-failed');
+    expect(listedIds()).toEqual(allIds.slice(0, 20));
+    expect(screen.getByText('45 users')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(within(screen.getByTestId('end-users-more-failed')).getByRole('button')));
+    await settleLists();
+    await waitFor(() => expect(listedIds()).toEqual(allIds.slice(0, 40)));
+    expect(screen.queryByTestId('end-users-more-failed')).toBeNull();
+    expect(server.named('EndUsers').map((request) => (request.variables.filterData as { page: number }).page)).toEqual([
+      1, 2, 2,
+    ]);
   });
 
   it('asks for a page once while the rows just added are still being measured', async () => {

@@ -11,6 +11,7 @@ import type { AppsOpenInterface } from '../../shared/interfaces';
 
 import { endUsersPageOf } from './answers';
 import type { EndUsersPage } from './answers';
+import type { EndUserRow } from '../types';
 import { FETCH_END_USERS_QUERY } from './documents';
 import {
   ALL_PLATFORMS,
@@ -25,7 +26,10 @@ import {
 import type { EndUserFilter } from './filters';
 
 type ListState = {
-  data: EndUsersPage | undefined;
+  /** The last page's answer without its rows. */
+  head: Omit<EndUsersPage, 'filteredUsers'> | undefined;
+  /** Each answered page's rows, kept as they came: a next page copies none of those before it. */
+  pages: readonly (readonly EndUserRow[])[];
   loading: boolean;
   fetchingMore: boolean;
   failed: boolean;
@@ -34,13 +38,26 @@ type ListState = {
 };
 
 const START: ListState = {
-  data: undefined,
+  head: undefined,
+  pages: [],
   loading: true,
   fetchingMore: false,
   failed: false,
   moreFailed: false,
   nextPage: 2,
 };
+
+const headOf = ({ filteredUsers: _rows, ...head }: EndUsersPage) => head;
+
+/**
+ * The rows of a next page not listed yet: a member who joined since the first page moves every row
+ * on by one, and the row that slid over the page boundary would come twice.
+ */
+function newRowsOf(pages: readonly (readonly EndUserRow[])[], rows: readonly EndUserRow[]) {
+  const listed = new Set<string>();
+  for (const page of pages) for (const listedRow of page) listed.add(String(listedRow.id));
+  return rows.filter((candidate) => !listed.has(String(candidate.id)));
+}
 
 const initialFilter = (plans: readonly AdminPlan[], selectedPlanId: string | undefined): EndUserFilter => {
   const ids = plans.map((plan) => String(plan.id));
@@ -78,12 +95,16 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
     const mine = ++generation.current;
     busy.current = true;
     setState(START);
+    // A first page is read from the cache when a tab comes back (a member's change clears it);
+    // an Apply or a retry asks the server.
+    const fetchPolicy = asked === 0 ? 'cache-first' : 'network-only';
     client
-      .query({ query: FETCH_END_USERS_QUERY, variables: { filterData }, context, fetchPolicy: 'network-only' })
+      .query({ query: FETCH_END_USERS_QUERY, variables: { filterData }, context, fetchPolicy })
       .then(({ data }) => {
         if (mine !== generation.current) return;
         busy.current = false;
-        setState({ ...START, loading: false, data: endUsersPageOf(data) });
+        const first = endUsersPageOf(data);
+        setState({ ...START, loading: false, head: headOf(first), pages: [first.filteredUsers] });
       })
       .catch(() => {
         if (mine !== generation.current) return;
@@ -99,8 +120,9 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
   }, [requestKey, asked, client, context]);
 
   const onFetchMoreEndUsers = useCallback(() => {
-    const { data, nextPage } = state;
-    if (!data || busy.current || data.filteredUsers.length >= data.filteredTotalCount) return;
+    const { head, pages, nextPage } = state;
+    const listed = pages.reduce((sum, page) => sum + page.length, 0);
+    if (!head || busy.current || listed >= head.filteredTotalCount) return;
     const mine = generation.current;
     busy.current = true;
     setState((previous) => ({ ...previous, fetchingMore: true, moreFailed: false }));
@@ -109,7 +131,8 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
         query: FETCH_END_USERS_QUERY,
         variables: { filterData: { ...filterData, page: nextPage } },
         context,
-        fetchPolicy: 'network-only',
+        // The rows are kept here, once: a copy in the cache for every page would double the list.
+        fetchPolicy: 'no-cache',
       })
       .then(({ data: answer }) => {
         if (mine !== generation.current) return;
@@ -119,19 +142,23 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
           ...previous,
           fetchingMore: false,
           nextPage: more.page + 1,
-          data: previous.data && {
-            ...previous.data,
-            page: more.page,
-            filteredUsers: [...previous.data.filteredUsers, ...more.filteredUsers],
-          },
+          head: headOf(more),
+          pages: [...previous.pages, newRowsOf(previous.pages, more.filteredUsers)],
         }));
       })
       .catch(() => {
         if (mine !== generation.current) return;
         busy.current = false;
+        // The rows listed stay; the list's foot offers to ask for this page again.
         setState((previous) => ({ ...previous, fetchingMore: false, moreFailed: true }));
       });
   }, [state, client, filterData, context]);
+
+  // One flat list of the rows (references only) for the windowed list.
+  const endUsersData = useMemo<EndUsersPage | undefined>(
+    () => state.head && { ...state.head, filteredUsers: state.pages.flat() },
+    [state.head, state.pages],
+  );
 
   const retry = useCallback(() => setAsked((count) => count + 1), []);
 
@@ -175,7 +202,7 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
   }, [filter, appliedSortOption, plansLength, tracking]);
 
   return {
-    endUsersData: state.data,
+    endUsersData,
     isEndUsersLoading: state.loading,
     isEndUsersFetchingMore: state.fetchingMore,
     isEndUsersFailed: state.failed,

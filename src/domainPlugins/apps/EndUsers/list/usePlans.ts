@@ -24,8 +24,9 @@ export function usePlans(): PlansResult {
   const { appId } = useOpenInterface<AppsOpenInterface>('Apps');
   const { data, isLoading, failed, retry } = useAdminQuery(FETCH_PLANS, {
     answer: plansAnswer,
-    // A plan list is a choice of what to sell: a stale one would mislead.
-    fetchPolicy: 'network-only',
+    // From the cache, which every plan write here rewrites or asks again for: another tab's
+    // opening asks nothing new.
+    fetchPolicy: 'cache-first',
     variables: { appId: appId ?? '', state: 'active' },
     skip: !appId,
   });
