@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { DomainPluginHostContextValue, GuiElements, InterfaceRecord } from './types';
+import type { OpenInterfaces } from './apps/shared/interfaces';
+import type { DomainPluginHostContextValue, DomainPluginName, GuiElements, InterfaceRecord } from './types';
 
 const EMPTY_RECORD: InterfaceRecord = Object.freeze({});
 const EMPTY_TABLE: GuiElements = Object.freeze({});
@@ -17,9 +18,15 @@ export function useDomainPluginHostContext() {
   return useContext(DomainPluginHostContext);
 }
 
+/** What a plugin's service last published as open interface, as published; an empty record before. */
+export function useOpenInterfaceRecord(pluginName: string): InterfaceRecord {
+  return useDomainPluginHostContext().openInterfaces[pluginName] ?? EMPTY_RECORD;
+}
+
 /** What the named plugin's service last published as open interface; an empty record before. */
-export function useOpenInterface<T extends InterfaceRecord = InterfaceRecord>(pluginName: string): Partial<T> {
-  return (useDomainPluginHostContext().openInterfaces[pluginName] ?? EMPTY_RECORD) as Partial<T>;
+export function useOpenInterface<Name extends DomainPluginName>(pluginName: Name): Partial<OpenInterfaces[Name]> {
+  // Each service publishes its own record under its own name (see the plugins' services).
+  return useOpenInterfaceRecord(pluginName) as Partial<OpenInterfaces[Name]>;
 }
 
 export function useRestrictedInterfaceOf(pluginName: string): InterfaceRecord {

@@ -75,11 +75,11 @@ async function renderAdminHost({
   const graphql = createFakeGraphqlClient(answers);
   const seen = {} as Seen;
   function Probe() {
-    seen.apps = useOpenInterface<AppsOpenInterface>('Apps');
+    seen.apps = useOpenInterface('Apps');
     seen.appsRestricted = serviceInterfaceHooks.useOwnRestrictedInterface() as Partial<AppsRestrictedInterface>;
-    seen.authentication = useOpenInterface<AuthenticationOpenInterface>('Authentication');
-    seen.creators = useOpenInterface<CreatorsOpenInterface>('Creators');
-    seen.marketing = useOpenInterface<MarketingOpenInterface>('Marketing');
+    seen.authentication = useOpenInterface('Authentication');
+    seen.creators = useOpenInterface('Creators');
+    seen.marketing = useOpenInterface('Marketing');
     seen.marketingRestricted = useMarketingRestricted() as Partial<MarketingRestrictedInterface>;
     return null;
   }

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useOpenInterface } from '~/domainPlugins';
-import type { CreatorsOpenInterface, ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
+import type { ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
 import { PageFailed } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
@@ -12,6 +11,7 @@ import { UserIcon } from '~/guiElements/second';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
 import { displayNameOf } from '../more/displayName';
@@ -21,7 +21,7 @@ export const accountCardLines = ({ email, phone, country }: Pick<ExpertInfo, 'em
   [email, phone, country].filter((line): line is string => Boolean(line));
 
 function AccountCard({ expertInfo }: { expertInfo: ExpertInfo }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const name = displayNameOf(expertInfo);
   return (
     <TrackedPressable
@@ -48,7 +48,7 @@ function AccountCard({ expertInfo }: { expertInfo: ExpertInfo }) {
 /** The creator's card under the grey header; a spinner until the record arrives, or its failure. */
 export function AccountProfileInfoCard() {
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
-  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface('Creators');
   return (
     <View>
       <View style={styles.band} />

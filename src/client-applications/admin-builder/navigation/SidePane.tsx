@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { MobileAppPreview } from '~/components/MobileAppPreview';
 import { useOpenInterface } from '~/domainPlugins';
-import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
 import { Screens } from '~/navigation/adminScreens';
 import { BrandColors } from '~/theme/tokens';
 
@@ -28,7 +27,7 @@ function StorePage({ screen }: { screen: SecondLevelScreenName }) {
 }
 
 function PreviewColumn() {
-  const { webAppDomain } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { webAppDomain } = useOpenInterface('Apps');
   const url = getPreviewUrl(webAppDomain);
   return (
     <View style={styles.preview} testID="admin-preview-pane">

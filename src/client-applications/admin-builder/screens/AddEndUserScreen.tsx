@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,11 +9,12 @@ import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/operations/useE
 import type { EndUserFormProps } from '~/domainPlugins/apps/EndUserPages/EndUserForm';
 import { openUserList } from '~/domainPlugins/apps/EndUserPages/userNavigation';
 import { useWhileShown } from '~/domainPlugins/apps/shared/useWhileShown';
+import type { AdminNavigation } from '~/navigation/types';
 
 import { Header, ScreenContainer } from '../chrome';
 
 export default function AddEndUserScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const whileShown = useWhileShown();
   const tracking = useTracking();
   const EndUserForm = useWidget('Apps', 'EndUserForm') as ComponentType<EndUserFormProps> | null;

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -22,12 +21,12 @@ import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
 import { AdminIcon } from '~/icons';
+import type { AdminNavigation, AdminScreenProps } from '~/navigation/types';
 import { BrandColors } from '~/theme/tokens';
+import { idParam } from '~/utils/routeParams';
 
 import { Header, ScreenContainer } from '../chrome';
 import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
-
-type AdminNavigation = NavigationProp<ParamListBase>;
 
 function useNotification() {
   const tracking = useTracking();
@@ -94,10 +93,10 @@ export function EditEndUserHeaderRight({ userId, navigation }: { userId: string;
 }
 
 export default function EditEndUserScreen() {
-  const route = useRoute();
+  const route = useRoute<AdminScreenProps<'EditEndUserScreen'>['route']>();
   useEventTrackingOnScreenFocus(route.name);
   const navigation = useNavigation<AdminNavigation>();
-  const userId = String((route.params as { userId?: string } | undefined)?.userId ?? '');
+  const userId = idParam(route.params?.userId) ?? '';
   const { endUser, isLoading, error, isMissing, refetch } = useEndUser(userId);
   const { editEndUser, isLoading: isSaving } = useEditEndUser(userId);
   const EndUserForm = useWidget('Apps', 'EndUserForm') as ComponentType<EndUserFormProps> | null;

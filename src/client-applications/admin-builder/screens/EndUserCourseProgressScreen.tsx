@@ -3,16 +3,17 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWidget } from '~/domainPlugins';
+import type { AdminScreenProps } from '~/navigation/types';
+import { idParam } from '~/utils/routeParams';
 
 import { ScreenContainer } from '../chrome';
 import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
 
-type Params = { userId?: string; courseId?: string };
-
 export default function EndUserCourseProgressScreen() {
-  const route = useRoute();
+  const route = useRoute<AdminScreenProps<'EndUserCourseProgressScreen'>['route']>();
   useEventTrackingOnScreenFocus(route.name);
-  const { userId, courseId } = (route.params as Params | undefined) ?? {};
+  const userId = idParam(route.params?.userId);
+  const courseId = idParam(route.params?.courseId);
   const EndUserCourseProgress = useWidget('Apps', 'EndUserCourseProgress') as ComponentType<{
     userId: string;
     courseId: string;
@@ -21,7 +22,7 @@ export default function EndUserCourseProgressScreen() {
   return (
     <ScreenContainer>
       <View style={styles.page} testID="admin-screen-EndUserCourseProgressScreen">
-        <EndUserCourseProgress userId={String(userId)} courseId={String(courseId)} />
+        <EndUserCourseProgress userId={userId} courseId={courseId} />
       </View>
     </ScreenContainer>
   );

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import { useTracking } from '~/config/analytics/useTracking';
 import { useGuiElements, useOpenInterface } from '~/domainPlugins';
-import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
 import type { ConfirmationModalProps } from '~/guiElements/sheets/ConfirmationModal';
 import { useIsMobile } from '~/hooks/useMedia';
 
@@ -22,7 +21,7 @@ export default function FirstImpressionsScreen() {
   const navigation = useNavigation();
   const tracking = useTracking();
   const isMobile = useIsMobile();
-  const { appId } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { appId } = useOpenInterface('Apps');
   const ConfirmationModal = useGuiElements().ConfirmationModal as ComponentType<ConfirmationModalProps> | undefined;
   const [isModalVisible, setIsModalVisible] = useState(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
@@ -7,10 +6,11 @@ import { useTheme } from 'styled-components/native';
 import { LegalDetailsEdit } from '~/domainPlugins/apps/Privacy/LegalDetailsEdit';
 import { LEGAL_TEXT_TYPES } from '~/domainPlugins/apps/Privacy/legalText';
 import type { LegalTextType } from '~/domainPlugins/apps/Privacy/legalText';
+import type { AdminNavigation, AdminScreenProps } from '~/navigation/types';
 
 export default function LegalDetailsEditScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, { type?: string } | undefined>>>();
+  const navigation = useNavigation<AdminNavigation>();
+  const route = useRoute<AdminScreenProps<'LegalDetailsEditScreen'>['route']>();
   const { top } = useSafeAreaInsets();
   const theme = useTheme();
   const given = route.params?.type;

@@ -21,9 +21,11 @@ import type {
 } from '~/domainPlugins/apps/CreatorOnboarding';
 import { useMedia } from '~/hooks/useMedia';
 import { useScript } from '~/hooks/useScript';
+import type { FunnelScreenProps } from '~/navigation/types';
 import { setPurchasedPlan, setPurchasedPlanName } from '~/store/creatorOnboarding';
 import { useAppDispatch } from '~/store/hooks';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
+import { textParam } from '~/utils/routeParams';
 
 import { EVENT_BUTTON_TAPPED, EVENT_PURCHASE_COMPLETED, EVENT_SCROLL_TO_BOTTOM, useFunnelTracking } from '../analytics';
 import { useFunnelNavigation } from '../navigation/FunnelNavigation';
@@ -105,8 +107,8 @@ export function PurchaseScreenContainer() {
   const tracking = useFunnelTracking();
   const dispatch = useAppDispatch();
   const funnel = useFunnelNavigation();
-  const navigation = useNavigation();
-  const planId = (useRoute().params as Record<string, string | undefined> | undefined)?.planId;
+  const navigation = useNavigation<FunnelScreenProps<'PurchaseScreen'>['navigation']>();
+  const planId = textParam(useRoute<FunnelScreenProps<'PurchaseScreen'>['route']>().params?.planId);
   const { purchaseScreenFAQ } = useMarketingContent();
   const { StripeProvider } = useFunnelStripe();
   const PlansWithPrices = useWidget('Creators', 'PlansWithPrices') as ComponentType<{

@@ -12,6 +12,7 @@ import type {
   SelectedAnswer,
 } from '~/domainPlugins/apps/CreatorOnboarding';
 import { useWidget } from '~/domainPlugins';
+import type { FunnelScreenProps } from '~/navigation/types';
 import { getKeptAnswers, getPurchasedPlan, keepAnswers } from '~/store/creatorOnboarding';
 import type { KeptAnswers } from '~/store/creatorOnboarding';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
@@ -41,7 +42,7 @@ function restored(kept: KeptAnswers | null, count: number): KeptAnswers | null {
 }
 
 export default function SegmentationScreen() {
-  const params = useRoute().params as Record<string, string> | undefined;
+  const { params } = useRoute<FunnelScreenProps<'SegmentationScreen'>['route']>();
   const funnel = useFunnelNavigation();
   const tracking = useFunnelTracking();
   const dispatch = useAppDispatch();

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { UserIcon } from '~/guiElements/second/UserIcon';
 import { TabSwitch } from '~/guiElements/sortOrFilter/TabSwitch';
 import { Body, Heading } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons';
+import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { BasicColors, BrandColors, GrayscaleColors } from '~/theme/tokens';
 import { Loader } from '~/components/Typography';
@@ -94,7 +94,7 @@ type EndUserNavigate = (name: string, params: Record<string, unknown>) => Promis
 
 /** Where a course of the user leads: its progress here, or the end-user app to fill or edit it. */
 export function useHandleCoursePress(userId: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { setClientApplication } = useClientApplicationSwitch();
   const endUser = usePorts().navigation;
   return useCallback(
@@ -206,7 +206,7 @@ export function ActivityContainer({ userId }: { userId: string }) {
 /** A user's page: who the user is, progress in the user's products, and the user's plans. */
 export function EndUserProfile({ args }: ViewProps<{ userId?: string }>) {
   const userId = args?.userId ?? '';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { endUser, isLoading, error, isMissing, refetch } = useEndUser(userId);
   const [tab, setTab] = useState<string>(TabName.Activity);
   let body;

@@ -9,7 +9,7 @@ import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useOpenInterface } from '../../context';
 import { useWidget } from '../../lookups';
 import { serviceInterfaceHooks } from '../shared/serviceInterfaceHooks';
-import type { AppsOpenInterface, AppsRestrictedInterface } from '../shared/interfaces';
+import type { AppsRestrictedInterface } from '../shared/interfaces';
 import { MobileAppStatus } from '../StoreStatus/storeStatus';
 import {
   Container,
@@ -36,7 +36,7 @@ export function Home({ args }: { args?: HomeArgs }) {
   );
   const EncouragementCard = useWidget('Marketing', 'EncouragementCard') as ComponentType<NavigateProps> | null;
   const Checklist = useWidget('Creators', 'Checklist') as ComponentType<NavigateProps> | null;
-  const { currentUser } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { currentUser } = useOpenInterface('Apps');
   const { mobileAppStatuses } = serviceInterfaceHooks.useOwnRestrictedInterface() as Partial<AppsRestrictedInterface>;
   const { isTasksCompleted, isLastTaskJustCompleted } = useIsTasksCompleted();
   const { shouldRenderFinalAnimation, handleAnimationFinish } = useFinalAnimation(isLastTaskJustCompleted);
