@@ -1,10 +1,17 @@
 import { createContext, useContext } from 'react';
 
 import type { OpenInterfaces } from './apps/shared/interfaces';
-import type { DomainPluginHostContextValue, DomainPluginName, GuiElements, InterfaceRecord } from './types';
+import type {
+  DomainPluginHostContextValue,
+  DomainPluginName,
+  FunnelGuiElements,
+  GuiElements,
+  GuiElementsTable,
+  InterfaceRecord,
+} from './types';
 
 const EMPTY_RECORD: InterfaceRecord = Object.freeze({});
-const EMPTY_TABLE: GuiElements = Object.freeze({});
+const EMPTY_TABLE: GuiElementsTable = Object.freeze({});
 
 export const DomainPluginHostContext = createContext<DomainPluginHostContextValue>({
   logger: console,
@@ -33,7 +40,13 @@ export function useRestrictedInterfaceOf(pluginName: string): InterfaceRecord {
   return useDomainPluginHostContext().serviceRestrictedInterfaces[pluginName] ?? EMPTY_RECORD;
 }
 
-/** The gui-elements table of the nearest host (empty outside any host). */
+// Each application's host is given its own table; outside any host the table is empty.
+/** The admin builder's controls, from the nearest host. */
 export function useGuiElements(): GuiElements {
-  return useDomainPluginHostContext().guiElements;
+  return useDomainPluginHostContext().guiElements as GuiElements;
+}
+
+/** The onboarding funnel's controls, from the nearest host. */
+export function useFunnelGuiElements(): FunnelGuiElements {
+  return useDomainPluginHostContext().guiElements as FunnelGuiElements;
 }

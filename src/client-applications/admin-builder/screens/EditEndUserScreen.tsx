@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import type { ComponentType } from 'react';
+import { createElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader } from '~/components/FullScreenLoader';
@@ -13,7 +12,6 @@ import {
   useEndUser,
 } from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
 import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
-import type { EndUserFormProps } from '~/domainPlugins/apps/EndUserPages/EndUserForm';
 import { useWhileShown } from '~/domainPlugins/apps/shared/useWhileShown';
 import { openUserList } from '~/domainPlugins/apps/EndUserPages/userNavigation';
 import { PageFailed } from '~/guiElements/admin/PageState';
@@ -99,7 +97,7 @@ export default function EditEndUserScreen() {
   const userId = idParam(route.params?.userId) ?? '';
   const { endUser, isLoading, error, isMissing, refetch } = useEndUser(userId);
   const { editEndUser, isLoading: isSaving } = useEditEndUser(userId);
-  const EndUserForm = useWidget('Apps', 'EndUserForm') as ComponentType<EndUserFormProps> | null;
+  const EndUserForm = useWidget('Apps', 'EndUserForm');
   const notify = useNotification();
 
   // Only users the creator added can be changed; anyone else, or no one, sends the page back to the list.
@@ -138,15 +136,13 @@ export default function EditEndUserScreen() {
     body = <PageFailed testID="end-user-failed" text="This user could not be loaded." onRetry={refetch} />;
   else if (isLoading || !endUser || !initialValues || isRefused) body = <FullScreenLoader />;
   else if (EndUserForm)
-    body = (
-      <EndUserForm
-        initialValues={initialValues}
-        currentSubscriptions={endUser.subscriptions}
-        isLoading={isSaving}
-        submitButtonText="Save changes"
-        onSubmit={submit}
-      />
-    );
+    body = createElement(EndUserForm, {
+      initialValues,
+      currentSubscriptions: endUser.subscriptions,
+      isLoading: isSaving,
+      submitButtonText: 'Save changes',
+      onSubmit: submit,
+    });
   return (
     <ScreenContainer>
       <Header title="Edit user" right={<EditEndUserHeaderRight userId={userId} navigation={navigation} />} />

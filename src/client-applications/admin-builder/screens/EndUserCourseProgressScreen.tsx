@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWidget } from '~/domainPlugins';
@@ -14,15 +14,12 @@ export default function EndUserCourseProgressScreen() {
   useEventTrackingOnScreenFocus(route.name);
   const userId = idParam(route.params?.userId);
   const courseId = idParam(route.params?.courseId);
-  const EndUserCourseProgress = useWidget('Apps', 'EndUserCourseProgress') as ComponentType<{
-    userId: string;
-    courseId: string;
-  }> | null;
+  const EndUserCourseProgress = useWidget('Apps', 'EndUserCourseProgress');
   if (!userId || !courseId || !EndUserCourseProgress) return null;
   return (
     <ScreenContainer>
       <View style={styles.page} testID="admin-screen-EndUserCourseProgressScreen">
-        <EndUserCourseProgress userId={userId} courseId={courseId} />
+        {createElement(EndUserCourseProgress, { userId, courseId })}
       </View>
     </ScreenContainer>
   );

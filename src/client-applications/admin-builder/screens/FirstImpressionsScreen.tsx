@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import type { ComponentType } from 'react';
 
 import { useTracking } from '~/config/analytics/useTracking';
 import { useGuiElements, useOpenInterface } from '~/domainPlugins';
-import type { ConfirmationModalProps } from '~/guiElements/sheets/ConfirmationModal';
 import { useIsMobile } from '~/hooks/useMedia';
 
 import { LegacyPageLayout } from '../legacy';
@@ -22,7 +20,7 @@ export default function FirstImpressionsScreen() {
   const tracking = useTracking();
   const isMobile = useIsMobile();
   const { appId } = useOpenInterface('Apps');
-  const ConfirmationModal = useGuiElements().ConfirmationModal as ComponentType<ConfirmationModalProps> | undefined;
+  const { ConfirmationModal } = useGuiElements();
   const [isModalVisible, setIsModalVisible] = useState(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

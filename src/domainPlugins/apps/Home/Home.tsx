@@ -1,5 +1,4 @@
-import { useContext } from 'react';
-import type { ComponentType } from 'react';
+import { createElement, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -26,16 +25,14 @@ import { useIsTasksCompleted } from './useChecklist';
 
 type Navigate = (screen: string, params?: object) => void;
 type HomeArgs = { navigation?: { navigate: Navigate } };
-type NavigateProps = { navigate?: Navigate };
-
 /** The admin home: the greeting, the encouragement card, the checklist or the empty state, and the celebration. */
 export function Home({ args }: { args?: HomeArgs }) {
   const [isSecondPhase] = useFeatureFlag(
     FEATURE_FLAGS.HOME_SCREEN_SECOND_PHASE,
     FLAG_DEFAULTS.HOME_SCREEN_SECOND_PHASE as boolean,
   );
-  const EncouragementCard = useWidget('Marketing', 'EncouragementCard') as ComponentType<NavigateProps> | null;
-  const Checklist = useWidget('Creators', 'Checklist') as ComponentType<NavigateProps> | null;
+  const EncouragementCard = useWidget('Marketing', 'EncouragementCard');
+  const Checklist = useWidget('Creators', 'Checklist');
   const { currentUser } = useOpenInterface('Apps');
   const { mobileAppStatuses } = serviceInterfaceHooks.useOwnRestrictedInterface() as Partial<AppsRestrictedInterface>;
   const { isTasksCompleted, isLastTaskJustCompleted } = useIsTasksCompleted();
@@ -53,12 +50,12 @@ export function Home({ args }: { args?: HomeArgs }) {
         <Content>
           {isSecondPhase ? (
             <EncouragementCardWrapper>
-              {EncouragementCard ? <EncouragementCard navigate={navigate} /> : null}
+              {EncouragementCard ? createElement(EncouragementCard, { navigate }) : null}
             </EncouragementCardWrapper>
           ) : null}
           {showsChecklist ? (
             <ContentWrapper>
-              <View testID="home-checklist">{Checklist ? <Checklist navigate={navigate} /> : null}</View>
+              <View testID="home-checklist">{Checklist ? createElement(Checklist, { navigate }) : null}</View>
             </ContentWrapper>
           ) : (
             <EmptyStateWrapper>
