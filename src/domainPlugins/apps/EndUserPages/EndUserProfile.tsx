@@ -90,8 +90,6 @@ export function ActionButtons({ user }: { user: EndUser }) {
   );
 }
 
-type EndUserNavigate = (name: string, params: Record<string, unknown>) => Promise<void>;
-
 /** Where a course of the user leads: its progress here, or the end-user app to fill or edit it. */
 export function useHandleCoursePress(userId: string) {
   const navigation = useNavigation<AdminNavigation>();
@@ -106,7 +104,7 @@ export function useHandleCoursePress(userId: string) {
       }
       setClientApplication(ClientApplication.EndUser);
       const screen = target.kind === 'addLesson' ? 'addLesson' : 'editCourse';
-      void (endUser.navigate as unknown as EndUserNavigate)('learn', {
+      void endUser.navigate('learn', {
         screen: 'products',
         params: { screen, params: { courseId: target.courseId } },
       });
@@ -151,7 +149,7 @@ export function EmptyCourseList() {
           testID="add-course-button"
           onPress={() => {
             setClientApplication(ClientApplication.EndUser);
-            void (endUser.navigate as unknown as EndUserNavigate)('learn', {
+            void endUser.navigate('learn', {
               screen: 'products',
               params: { screen: 'addCourse' },
             });

@@ -112,7 +112,7 @@ type LegalCard = {
 export function useLegalDetailsCards() {
   const { t } = useTranslation('admin', { keyPrefix: 'legalDetailsCards' });
   const navigation = useNavigation<AdminNavigation>();
-  const config = useAppAdvancedConfig() as unknown as Record<string, unknown>;
+  const config: Readonly<Record<string, unknown>> = useAppAdvancedConfig();
   const isConfirmed = useAppSelector(getIsIndemnityAgreementConfirmed);
   const [selectedCard, setSelectedCard] = useState<LegalTextType | undefined>(undefined);
   const saving = useRef(false);
