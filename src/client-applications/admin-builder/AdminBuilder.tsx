@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MobileAppPreviewProvider } from '~/components/MobileAppPreview';
 import { DomainPluginHost, importDomainPlugin } from '~/domainPlugins';
+import { ADMIN_PLUGINS } from '~/domainPlugins/adminPlugins';
 import { guiElements } from '~/guiElements';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
@@ -13,7 +14,7 @@ import { NavigationContainer } from '~/navigation/NavigationContainer';
 
 import { AdminBuilderVisibilityContext } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { AdminToastHost } from './AdminToastHost';
-import { LazyAdminViewSwitchButton } from './LazyAdminViewSwitchButton';
+import { LazyAdminViewSwitchButton } from '../LazyAdminViewSwitchButton';
 import { useAdminTransitionQueryParams } from './chrome/useAdminTransitionQueryParams';
 import { getAdminStateFromPath, useLinkingConfig } from './linking';
 import type { AdminLinkingConfig } from './linking';
@@ -60,13 +61,6 @@ function useAddressKeptAcrossTables(
     shown.current.path = getPathFromState(state, shown.current.config as Parameters<typeof getPathFromState>[1]);
   }, []);
 }
-
-// The admin domain plugins, in the order the host mounts their services.
-export const ADMIN_PLUGINS = Object.freeze(
-  (['Marketing', 'Apps', 'Authentication', 'Notifications', 'Creators', 'Payments'] as const).map(
-    (domainPluginName) => ({ domainPluginName }),
-  ),
-);
 
 function AdminNavigation({
   navigationRootPath,

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTracking } from '~/config/analytics/useTracking';
 import { useWidget } from '~/domainPlugins';
-import { useAddEndUser } from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
-import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
-import { openUserList } from '~/domainPlugins/apps/EndUserPages/userNavigation';
+import { useAddEndUser } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
+import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
+import { openUserList } from '~/domainPlugins/apps/EndUserPages/public/userNavigation';
 import { useWhileShown } from '~/domainPlugins/apps/shared/useWhileShown';
 import type { AdminNavigation } from '~/navigation/types';
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { LegalDetailsEdit } from '~/domainPlugins/apps/Privacy/LegalDetailsEdit';
-import { LEGAL_TEXT_TYPES } from '~/domainPlugins/apps/Privacy/legalText';
-import type { LegalTextType } from '~/domainPlugins/apps/Privacy/legalText';
+import { LegalDetailsEdit } from '~/domainPlugins/apps/Privacy/public/LegalDetailsEdit';
+import { LEGAL_TEXT_TYPES } from '~/domainPlugins/apps/Privacy/public/legalText';
+import type { LegalTextType } from '~/domainPlugins/apps/Privacy/public/legalText';
 import type { AdminNavigation, AdminScreenProps } from '~/navigation/types';
 
 export default function LegalDetailsEditScreen() {

@@ -8,7 +8,7 @@ import { useAdminToast } from '../shared/adminToast';
 import { saveFailureText } from '../shared/failureText';
 import { isAuthorizedContext } from '../shared/hostHooks';
 import { useAdminQuery } from '../shared/useAdminQuery';
-import { SAVE_FAILED } from '../ThemeEditing/useUpdateAdvancedAppSettings';
+import { SAVE_FAILED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 
 import { UPDATE_APP_SETTINGS, VERIFY_APP_NAME } from './documents';
 

@@ -10,7 +10,7 @@ import { AdminIcon } from '~/icons';
 import type { AdminNavigation } from '~/navigation/types';
 import { BrandColors } from '~/theme/tokens';
 
-import { useDeleteUser, useSetPassword } from '../EndUsers/operations/useEndUserOperations';
+import { useDeleteUser, useSetPassword } from '../EndUsers/public/useEndUserOperations';
 import { useEndUserEmail } from './useEndUserEmail';
 import { openEditUser } from './userNavigation';
 

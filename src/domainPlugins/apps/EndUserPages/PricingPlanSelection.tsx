@@ -10,7 +10,7 @@ import { Screens } from '~/navigation/adminScreens';
 import type { AdminNavigation } from '~/navigation/types';
 import { BasicColors, BrandColors, GrayscaleColors } from '~/theme/tokens';
 
-import type { AdminPlan } from '../Pricing/planModel';
+import type { AdminPlan } from '../Pricing/public/planModel';
 
 export const isPublicPlan = (plan: Pick<AdminPlan, 'accessType'>) => plan.accessType === 'public';
 

@@ -29,11 +29,11 @@ import { BrandColors, GrayscaleColors, SystemColors } from '~/theme/tokens';
 
 import { useOpenInterface } from '../../context';
 import type { ViewProps } from '../../types';
-import { useExpertInfo } from '../Creators/useExpertInfo';
-import { DeletePricingPlanConfirmation } from '../Pricing/DeletePricingPlanConfirmation';
-import { getIsDefaultPlan } from '../Pricing/planModel';
-import type { AdminPlan } from '../Pricing/planModel';
-import { useDeletePlan } from '../Pricing/planOperations';
+import { useExpertInfo } from '../Creators/public/useExpertInfo';
+import { DeletePricingPlanConfirmation } from '../Pricing/public/DeletePricingPlanConfirmation';
+import { getIsDefaultPlan } from '../Pricing/public/planModel';
+import type { AdminPlan } from '../Pricing/public/planModel';
+import { useDeletePlan } from '../Pricing/public/planOperations';
 import { useAdminToast } from '../shared/adminToast';
 import { EmptyPlanList } from './EmptyPlanList';
 import { PLAN_SORT_OPTIONS } from './planSorting';

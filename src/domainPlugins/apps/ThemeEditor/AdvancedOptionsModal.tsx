@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { WalkthroughTooltip } from '~/components/Walkthrough';
 import { useTracking } from '~/config/analytics/useTracking';
-import { ExitStylingConfirmationModal } from '~/domainPlugins/apps/ThemeEditing/ExitStylingConfirmationModal';
+import { ExitStylingConfirmationModal } from '~/domainPlugins/apps/ThemeEditing/public/ExitStylingConfirmationModal';
 import { Button } from '~/guiElements/controls/Button';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';

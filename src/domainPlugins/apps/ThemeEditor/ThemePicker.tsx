@@ -4,8 +4,8 @@ import { useTheme } from 'styled-components/native';
 
 import { useAppPreview } from '~/components/MobileAppPreview';
 import { useTracking } from '~/config/analytics/useTracking';
-import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing/useThemeEditingMode';
-import { useUpdateTheme } from '~/domainPlugins/apps/ThemeEditing/useUpdateTheme';
+import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing/public/useThemeEditingMode';
+import { useUpdateTheme } from '~/domainPlugins/apps/ThemeEditing/public/useUpdateTheme';
 import { Button } from '~/guiElements/controls/Button';
 import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
 import { useMessage } from '~/hooks/useMessage';

@@ -11,7 +11,7 @@ import { useDebounce } from '~/hooks/useDebounce';
 import { Screens } from '~/navigation/adminScreens';
 import type { AdminNavigation } from '~/navigation/types';
 
-import type { AdminPlan } from '../../Pricing/planModel';
+import type { AdminPlan } from '../../Pricing/public/planModel';
 import { useAdminToast } from '../../shared/adminToast';
 import { BottomMenuBulkEditing } from '../bulk/BottomMenuBulkEditing';
 import { isUserChecked, useBulkEditing } from '../bulk/useBulkEditing';

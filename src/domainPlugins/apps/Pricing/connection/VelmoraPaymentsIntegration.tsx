@@ -2,7 +2,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useWidget } from '../../../lookups';
 import type { ViewProps } from '../../../types';
-import { useExpertInfo } from '../../Creators/useExpertInfo';
+import { useExpertInfo } from '../../Creators/public/useExpertInfo';
 import { useConnectVelmoraBackend } from './connectHooks';
 import { MessageContainer } from './MessageContainer';
 

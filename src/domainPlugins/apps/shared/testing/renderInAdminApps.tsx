@@ -4,11 +4,11 @@ import { PortalHost } from '@gorhom/portal';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { ADMIN_PLUGINS } from '~/client-applications/admin-builder/AdminBuilder';
-import { setWindowWidth } from '~/client-applications/admin-builder/testing/windowSize';
+import { setWindowWidth } from '~/test/windowSize';
 import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
-import { ClientApplicationSwitchProvider } from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import { DomainPluginHost, importDomainPlugin } from '~/domainPlugins';
+import { ADMIN_PLUGINS } from '~/domainPlugins/adminPlugins';
 import { DomainPluginHostContext } from '~/domainPlugins/context';
 import type { DomainPluginHostContextValue, InterfaceRecord } from '~/domainPlugins/types';
 import { guiElements } from '~/guiElements';

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 
 import { useOpenInterface } from '../../context';
 import { FETCH_MOBILE_APPS_INFO } from '../documents';
-import { useAdminQuery } from '../shared/useAdminQuery';
-
+import { useAdminQuery } from './useAdminQuery';
 import { EMPTY_MOBILE_APPS_INFO, getMobileAppStatus, getStatusText, mobileAppsInfoAnswer } from './storeStatus';
 import type { MobileAppsInfo, StorePlatform } from './storeStatus';
 
