@@ -10,7 +10,7 @@ import { ADMIN_DOMAIN_PLUGINS, importDomainPlugin } from './importDomainPlugin';
 import { useWidget } from './lookups';
 import { Page } from './Page';
 import { createEmptyPlugin } from './plugins/createEmptyPlugin';
-import type { DomainPlugin, PageData, ServiceProps } from './types';
+import type { DomainPlugin, DomainPluginName, PageData, ServiceProps } from './types';
 
 function AppsService({ publishOpenInterface }: ServiceProps) {
   useEffect(() => publishOpenInterface({ appId: 'app-1' }), [publishOpenInterface]);
@@ -137,7 +137,8 @@ describe('Page and the lookups', () => {
     ['a widget the plugin lacks', 'Apps', 'Missing', 'useWidget: domain plugin Apps has no widget called Missing'],
   ])('warns for %s and draws nothing', async (_case, plugin, widget, warning) => {
     function Probe() {
-      const Widget = useWidget(plugin, widget);
+      // Names from outside the typed tables: what a page's data may hold.
+      const Widget = useWidget(plugin as DomainPluginName, widget as never);
       return <Text>{Widget ? 'found' : 'nothing'}</Text>;
     }
     const { logger } = await renderHost(<Probe />);

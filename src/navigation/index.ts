@@ -8,10 +8,15 @@ export type { NavigationContainerProps } from './NavigationContainer';
 export { useNavigationStore } from './useNavigationStore';
 export * from './urlPatterns';
 export type {
+  AdminNavigation,
   AdminParamList,
   AdminRootParamList,
   AdminRouteName,
+  AdminScreenParamList,
+  AdminScreenProps,
+  AdminScreenRouteName,
   AdminTabParamList,
+  AdminTabStackParamList,
   CommunityParamList,
   DeepLinkParams,
   DiscoverParamList,
@@ -21,6 +26,8 @@ export type {
   EndUserRouteName,
   EndUserTabParamList,
   ErrorParamList,
+  FunnelParamList,
+  FunnelScreenProps,
   LearnParamList,
   NavigateArgs,
   ProfileParamList,

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
@@ -8,6 +7,7 @@ import { UserIcon } from '~/guiElements/second';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
 import { CreatorCardFrame, creatorCardStyles } from '../more/CreatorCardFrame';
@@ -18,7 +18,7 @@ export const accountCardLines = ({ email, phone, country }: Pick<ExpertInfo, 'em
   [email, phone, country].filter((line): line is string => Boolean(line));
 
 function AccountCard({ expertInfo }: { expertInfo: ExpertInfo }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const name = displayNameOf(expertInfo);
   return (
     <TrackedPressable

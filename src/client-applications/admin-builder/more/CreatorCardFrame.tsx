@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useOpenInterface } from '~/domainPlugins';
-import type { CreatorsOpenInterface, ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
+import type { ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
 import { PageFailed } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls';
 import { BrandColors } from '~/theme/tokens';
@@ -22,7 +22,7 @@ type CreatorCardFrameProps = {
 /** The creator's card over its band: a spinner until the record arrives, or its failure with a retry. */
 export function CreatorCardFrame({ bandStyle, placeholderHeight, testIDPrefix, children }: CreatorCardFrameProps) {
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
-  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface('Creators');
   return (
     <View>
       <View style={bandStyle} />

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
@@ -7,13 +6,14 @@ import { followsOnEnter, UserIcon } from '~/guiElements/second';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
 import { CreatorCardFrame, creatorCardStyles } from './CreatorCardFrame';
 import { displayNameOf } from './displayName';
 
 function ProfileCard({ expertInfo }: { expertInfo: ExpertInfo }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const name = displayNameOf(expertInfo);
   const openAccount = () => navigation.navigate(Screens.AccountSettingsScreen);
   return (

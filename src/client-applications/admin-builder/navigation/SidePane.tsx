@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { MobileAppPreview } from '~/components/MobileAppPreview';
 import { useOpenInterface } from '~/domainPlugins';
 import { StartLoaderContext } from '~/hooks/startLoader';
-import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
 import { Screens } from '~/navigation/adminScreens';
 import { BrandColors } from '~/theme/tokens';
 
@@ -38,7 +37,7 @@ function useIsPastStart() {
 }
 
 function PreviewColumn() {
-  const { webAppDomain } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { webAppDomain } = useOpenInterface('Apps');
   const url = getPreviewUrl(webAppDomain);
   // The preview is a whole second app start: it waits until the admin's own screen is drawn.
   const isPastStart = useIsPastStart();

@@ -1,6 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { isInIframe } from '~/config/platform';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminTabParamList } from '~/navigation/types';
 
 import { BottomTabBar } from '../chrome/BottomTabBar';
 import { SideTabBar } from '../chrome/SideTabBar';
@@ -36,8 +36,8 @@ export const SIDE_BAR_TABS_LIST = getRoutesTabsList({
   moreTab: { routeComponent: MoreNavigator, options: { sceneStyle: { minWidth: 400 } } },
 });
 
-const BottomTab = createBottomTabNavigator<ParamListBase>();
-const SideTab = createSideTabNavigator<ParamListBase>();
+const BottomTab = createBottomTabNavigator<AdminTabParamList>();
+const SideTab = createSideTabNavigator<AdminTabParamList>();
 
 type TabNavigatorProps = { onTabPress: (title: string) => void };
 

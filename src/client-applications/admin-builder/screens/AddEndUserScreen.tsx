@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
@@ -8,17 +7,17 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { useWidget } from '~/domainPlugins';
 import { useAddEndUser } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
 import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
-import type { EndUserFormProps } from '~/domainPlugins/apps/EndUserPages/public/EndUserForm';
 import { openUserList } from '~/domainPlugins/apps/EndUserPages/public/userNavigation';
 import { useWhileShown } from '~/domainPlugins/apps/shared/useWhileShown';
+import type { AdminNavigation } from '~/navigation/types';
 
 import { Header, ScreenContainer } from '../chrome';
 
 export default function AddEndUserScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const whileShown = useWhileShown();
   const tracking = useTracking();
-  const EndUserForm = useWidget('Apps', 'EndUserForm') as ComponentType<EndUserFormProps> | null;
+  const EndUserForm = useWidget('Apps', 'EndUserForm');
   const { addEndUser, isLoading } = useAddEndUser();
 
   const submit = (endUser: EndUserInput, planNames: string[]) => {
@@ -47,7 +46,7 @@ export default function AddEndUserScreen() {
     <ScreenContainer>
       <Header title="Add user" />
       <View style={styles.page} testID="admin-screen-AddEndUserScreen">
-        {EndUserForm ? <EndUserForm submitButtonText="Add user" isLoading={isLoading} onSubmit={submit} /> : null}
+        {EndUserForm ? createElement(EndUserForm, { submitButtonText: 'Add user', isLoading, onSubmit: submit }) : null}
       </View>
     </ScreenContainer>
   );

@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import type { ComponentType } from 'react';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useGuiElements, useOpenInterface } from '~/domainPlugins';
-import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
-import type { ConfirmationModalProps } from '~/guiElements/sheets/ConfirmationModal';
 import { useIsMobile } from '~/hooks/useMedia';
 
 import { LegacyPageLayout } from '../legacy';
@@ -23,8 +20,8 @@ export default function FirstImpressionsScreen() {
   const navigation = useNavigation();
   const tracking = useTracking();
   const isMobile = useIsMobile();
-  const { appId } = useOpenInterface<AppsOpenInterface>('Apps');
-  const ConfirmationModal = useGuiElements().ConfirmationModal as ComponentType<ConfirmationModalProps> | undefined;
+  const { appId } = useOpenInterface('Apps');
+  const { ConfirmationModal } = useGuiElements();
   const [isModalVisible, setIsModalVisible] = useState(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

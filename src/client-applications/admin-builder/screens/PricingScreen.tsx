@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,11 +6,12 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { Page } from '~/domainPlugins';
 import type { PageData } from '~/domainPlugins';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 
 import { ScreenContainer } from '../chrome';
 
 export default function PricingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const tracking = useTracking();
   useEffect(() => {
     tracking.amplitude.trackScreenView(Screens.PricingScreen, {

@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -12,6 +11,7 @@ import { Switch } from '~/guiElements/second';
 import { ConfirmationModal } from '~/guiElements/sheets';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 
 import { useOpenInterface } from '../../context';
@@ -19,7 +19,7 @@ import { useExpertInfo } from '../Creators/public/useExpertInfo';
 import { useAdminToast } from '../shared/adminToast';
 import { saveFailureText } from '../shared/failureText';
 import { useAppAdvancedConfig } from '../shared/hostHooks';
-import type { AppsOpenInterface, ExpertInfo } from '../shared/interfaces';
+import type { ExpertInfo } from '../shared/interfaces';
 import {
   CHANGES_SAVED,
   SAVE_FAILED,
@@ -76,7 +76,7 @@ export const useVelmoraBrand = () =>
 
 export function useCustomerReceipts() {
   const { expertInfo } = useExpertInfo();
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context } = useOpenInterface('Apps');
   const client = useApolloClient();
   const toast = useAdminToast();
   const [value, setValue] = useState(() => areReceiptsOn(expertInfo));
@@ -287,6 +287,8 @@ export function FeedbackEmailField() {
 
 type LeadProps = { onPress?: (label: string) => void };
 
+type DesktopOnlyScreen = typeof Screens.IntegrationsScreen | typeof Screens.TrackingAndAnalysisScreen;
+
 function DesktopOnlyCard({
   title,
   description,
@@ -294,8 +296,8 @@ function DesktopOnlyCard({
   notice,
   onPress,
   testID,
-}: LeadProps & { title: string; description: string; screen: string; notice: string; testID: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+}: LeadProps & { title: string; description: string; screen: DesktopOnlyScreen; notice: string; testID: string }) {
+  const navigation = useNavigation<AdminNavigation>();
   const { isDesktopLayout } = useIsDesktopLayout();
   const [isNoticeOpen, setIsNoticeOpen] = useState(false);
   const press = () => {
@@ -344,7 +346,7 @@ export function TrackingAndAnalysisField({ onPress }: LeadProps) {
 
 export function PrivacyPolicyField({ onPress }: LeadProps) {
   const { t } = useTranslation('admin', { keyPrefix: 'appSettingsScreen.fields' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const title = t('privacyOptionsTitle');
   return (
     <FieldCard

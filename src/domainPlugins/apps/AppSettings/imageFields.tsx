@@ -22,7 +22,6 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useOpenInterface } from '../../context';
 import { useAdminToast } from '../shared/adminToast';
 import { isAuthorizedContext } from '../shared/hostHooks';
-import type { AppsOpenInterface } from '../shared/interfaces';
 import { CHANGES_SAVED, SAVE_FAILED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import { GET_APP_SETTINGS } from '../documents';
 import { CREATE_FILE_SIGNED_POST } from './documents';
@@ -68,7 +67,7 @@ export function useAppSettingsImage({ field }: { field: ImageField }) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const toast = useAdminToast();
-  const { context, appId } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context, appId } = useOpenInterface('Apps');
   const { data } = useGetAppSettings();
   const background = useAppSelector((state) => state.config.branding.defaultBackground);
   const busyField = useAppSelector((state) => state.config.fieldUpdatingInProgress);

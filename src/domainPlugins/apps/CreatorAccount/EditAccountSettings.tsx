@@ -12,7 +12,7 @@ import { BrandColors } from '~/theme/tokens';
 
 import { useOpenInterface } from '~/domainPlugins/context';
 
-import type { CreatorsOpenInterface, ExpertInfo } from '../shared/interfaces';
+import type { ExpertInfo } from '../shared/interfaces';
 import { accountFormValuesOf, accountValidationSchema, errorsOf } from './accountRules';
 import type { AccountFormValues } from './accountRules';
 import { EditProfilePicture } from './EditProfilePicture';
@@ -152,7 +152,7 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
 /** The Creators view "Edit your details": a loader until the creator's record is there. */
 export function EditAccountSettings() {
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
-  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface('Creators');
   if (!expertInfo && isExpertInfoFailed && retryExpertInfo) {
     return (
       <View style={styles.page}>

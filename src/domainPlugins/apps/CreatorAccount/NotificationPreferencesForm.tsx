@@ -11,7 +11,7 @@ import { switchKeys, SwitchTrack } from '~/guiElements/second';
 import { Body, Label } from '~/guiElements/typography';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
-import type { CreatorsOpenInterface, NotificationChannels } from '../shared/interfaces';
+import type { NotificationChannels } from '../shared/interfaces';
 import { useUpdateExpertInfo } from './useUpdateExpertInfo';
 
 export const REMINDERS_TITLE = 'REMINDERS';
@@ -122,7 +122,7 @@ const INVITES_ROWS: PreferenceRow[] = [{ fieldKey: '', label: 'Email', value: tr
 export function NotificationPreferencesForm() {
   const { amplitude } = useTracking();
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
-  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface('Creators');
   const { isLoading, onUpdateExpertInfo } = useUpdateExpertInfo();
   if (!expertInfo && isExpertInfoFailed && retryExpertInfo) {
     return <PageFailed testID="notification-preferences-failed" text={t('creatorFailed')} onRetry={retryExpertInfo} />;

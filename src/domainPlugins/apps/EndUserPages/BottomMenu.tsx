@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { BottomModal } from '~/guiElements/sheets/BottomModal';
 import { QuestionStep } from '~/guiElements/sheets/QuestionStep';
 import { Body } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons';
+import type { AdminNavigation } from '~/navigation/types';
 import { BrandColors } from '~/theme/tokens';
 
 import { useDeleteUser, useSetPassword } from '../EndUsers/public/useEndUserOperations';
@@ -90,7 +90,7 @@ export function BottomMenu({
   onModalClose,
   onDelete,
 }: BottomMenuProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const [step, setStep] = useState<Step>('options');
   const { copy, send } = useEndUserEmail(email);
   const { onSetPassword, isSetPasswordLoading } = useSetPassword();

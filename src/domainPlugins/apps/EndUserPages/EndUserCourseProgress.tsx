@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
@@ -10,6 +9,7 @@ import { lazyAdminPiece } from '~/guiElements/admin/lazyAdminPiece';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
 import { Body } from '~/guiElements/typography';
 import { AdminIcon, Icon } from '~/icons';
+import type { AdminNavigation } from '~/navigation/types';
 import { BasicColors, GrayscaleColors } from '~/theme/tokens';
 
 import { useEndUser } from '../EndUsers/public/useEndUserOperations';
@@ -189,7 +189,7 @@ export function CourseAndLessonsProgress({ userId, courseId }: Ids) {
 
 /** One user's progress in one course, under a header with the user's menu. */
 export function EndUserCourseProgress({ userId, courseId }: EndUserCourseProgressProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { endUser, isLoading, error, isMissing, refetch } = useEndUser(userId);
   if (isLoading) return null;
   if (error || isMissing || !endUser) {

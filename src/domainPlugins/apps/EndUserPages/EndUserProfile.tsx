@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { UserIcon } from '~/guiElements/second/UserIcon';
 import { TabSwitch } from '~/guiElements/sortOrFilter/TabSwitch';
 import { Body, Heading } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons';
+import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { BasicColors, BrandColors, GrayscaleColors } from '~/theme/tokens';
 import { Loader } from '~/components/Typography';
@@ -87,11 +87,9 @@ export function ActionButtons({ user }: { user: EndUser }) {
   );
 }
 
-type EndUserNavigate = (name: string, params: Record<string, unknown>) => Promise<void>;
-
 /** Where a course of the user leads: its progress here, or the end-user app to fill or edit it. */
 export function useHandleCoursePress(userId: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { setClientApplication } = useClientApplicationSwitch();
   const endUser = usePorts().navigation;
   return useCallback(
@@ -103,7 +101,7 @@ export function useHandleCoursePress(userId: string) {
       }
       setClientApplication(ClientApplication.EndUser);
       const screen = target.kind === 'addLesson' ? 'addLesson' : 'editCourse';
-      void (endUser.navigate as unknown as EndUserNavigate)('learn', {
+      void endUser.navigate('learn', {
         screen: 'products',
         params: { screen, params: { courseId: target.courseId } },
       });
@@ -148,7 +146,7 @@ export function EmptyCourseList() {
           testID="add-course-button"
           onPress={() => {
             setClientApplication(ClientApplication.EndUser);
-            void (endUser.navigate as unknown as EndUserNavigate)('learn', {
+            void endUser.navigate('learn', {
               screen: 'products',
               params: { screen: 'addCourse' },
             });
@@ -203,7 +201,7 @@ export function ActivityContainer({ userId }: { userId: string }) {
 /** A user's page: who the user is, progress in the user's products, and the user's plans. */
 export function EndUserProfile({ args }: ViewProps<{ userId?: string }>) {
   const userId = args?.userId ?? '';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { endUser, isLoading, error, isMissing, refetch } = useEndUser(userId);
   const [tab, setTab] = useState<string>(TabName.Activity);
   let body;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { lazyAdminPiece } from '~/guiElements/admin/lazyAdminPiece';
 
 import type { ViewProps } from '../../types';
+import { asPart } from '../featurePart';
 import type { FeatureParts } from '../featurePart';
 import { StripeConnectIntegration } from './connection/StripeConnectIntegration';
 import { VelmoraPaymentsIntegration } from './connection/VelmoraPaymentsIntegration';
@@ -18,5 +19,5 @@ export const pricingParts: FeatureParts = {
   Apps: { views: { CreatePlan, EditPlan } },
   Creators: { views: { VelmoraPaymentsIntegration: VelmoraPaymentsIntegration as ComponentType<ViewProps> } },
   // Drawn with its own properties by the Creators page that places it.
-  Payments: { widgets: { StripeConnectIntegration: StripeConnectIntegration as unknown as ComponentType<ViewProps> } },
+  Payments: { widgets: { StripeConnectIntegration: asPart(StripeConnectIntegration) } },
 };

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useState } from 'react';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { isWeb } from '~/config/platform';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { openHelpCenterInExternalWindow } from '~/utils/links';
 
@@ -20,7 +20,7 @@ import { useCreatePlanMutation } from './planOperations';
 import { planContext, usePlanTracking } from './planTracking';
 
 export function useCreatePlan() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { linking } = usePorts();
   const toast = useAdminToast();
   const whileShown = useWhileShown();

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -20,6 +19,7 @@ import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { getNavigationConfig } from '~/store/config/selectors';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
@@ -35,7 +35,6 @@ import { getIsDefaultPlan } from '../Pricing/public/planModel';
 import type { AdminPlan } from '../Pricing/public/planModel';
 import { useDeletePlan } from '../Pricing/public/planOperations';
 import { useAdminToast } from '../shared/adminToast';
-import type { AppsOpenInterface } from '../shared/interfaces';
 import { EmptyPlanList } from './EmptyPlanList';
 import { PLAN_SORT_OPTIONS } from './planSorting';
 import { planPeriodText, planPriceText } from './planText';
@@ -118,12 +117,12 @@ export function AccessInfoDrawer({
   type: PlanVisibility | null;
   defaultPlanId?: string;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   if (!type) return null;
   const texts = ACCESS_TEXTS[type];
-  const go = (name: string, params?: object) => {
+  const go = (open: () => void) => {
     onModalClose();
-    navigation.navigate(name, params);
+    open();
   };
   let second;
   if (type === PlanVisibility.Default) {
@@ -135,7 +134,7 @@ export function AccessInfoDrawer({
         {'If you want this plan to be publicly visible, go to '}
         <InlineLink
           text={'My app ' + '>' + ' Navigation'}
-          onPress={() => go(Screens.MyAppScreen, { screen: Screens.NavigationScreen })}
+          onPress={() => go(() => navigation.navigate(Screens.MyAppScreen, { screen: Screens.NavigationScreen }))}
         />
         {', turn on your landing page, and add this plan to a pricing widget.'}
       </>
@@ -146,7 +145,11 @@ export function AccessInfoDrawer({
         {'If there’s content or features you want visible to everyone, edit your '}
         <InlineLink
           text="Default Access plan"
-          onPress={() => (defaultPlanId ? go(Screens.EditPlanScreen, { planId: defaultPlanId }) : onModalClose())}
+          onPress={() =>
+            defaultPlanId
+              ? go(() => navigation.navigate(Screens.EditPlanScreen, { planId: defaultPlanId }))
+              : onModalClose()
+          }
         />
         {' instead.'}
       </>
@@ -190,11 +193,11 @@ export function PlanCard({
   onVisibilityBadgePress,
   onEditPlan,
 }: PlanCardProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const tracking = useTracking();
   const toast = useAdminToast();
   const { clipboard } = usePorts();
-  const { webAppDomain } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { webAppDomain } = useOpenInterface('Apps');
   const { isDesktopLayout } = useIsDesktopLayout();
   const [isPublicPlans] = useFeatureFlag(FEATURE_FLAGS.PUBLIC_PLANS, FLAG_DEFAULTS.PUBLIC_PLANS as boolean);
   const isOnPage = useAppSelector((state) => getIsPlanOnPage(state, plan.id));
@@ -403,7 +406,7 @@ function Header({
   appliedSortOption: SortOption;
   onSortApply: (option: SortOption) => void;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const tracking = useTracking();
   const [isSortVisible, setIsSortVisible] = useState(false);
   const add = () => {

@@ -21,7 +21,7 @@ const rolesOf = (colors: Readonly<Record<string, string>>): BrandingColors =>
 
 /** The theme's colours now in force (the seven roles with the theme's fixed extras). */
 export function useThemeColors(): ThemeColors {
-  return useTheme().colors as unknown as ThemeColors;
+  return useTheme().colors as ThemeColors;
 }
 
 /**

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { useOpenInterface } from '../../context';
 import { FETCH_MOBILE_APPS_INFO } from '../documents';
-import type { AppsOpenData } from './appsOpenData';
 import { useAdminQuery } from './useAdminQuery';
 import { EMPTY_MOBILE_APPS_INFO, getMobileAppStatus, getStatusText, mobileAppsInfoAnswer } from './storeStatus';
 import type { MobileAppsInfo, StorePlatform } from './storeStatus';
@@ -17,7 +16,7 @@ export type MobileAppsInfoResult = {
 
 /** Both store apps' data; asked for once the creator's token is in the Apps context. */
 export function useMobileAppsInfo(): MobileAppsInfoResult {
-  const { appId } = useOpenInterface<AppsOpenData>('Apps');
+  const { appId } = useOpenInterface('Apps');
   const variables = useMemo(() => ({ appId: appId ?? '' }), [appId]);
   const { data, isLoading, failed, retry } = useAdminQuery(FETCH_MOBILE_APPS_INFO, {
     answer: mobileAppsInfoAnswer,

@@ -7,7 +7,6 @@ import type { FileExportPort } from '~/platform/fileExport';
 
 import { useOpenInterface } from '../../../context';
 import { useAdminToast } from '../../shared/adminToast';
-import type { AppsOpenInterface } from '../../shared/interfaces';
 import { downloadContentOf } from '../list/answers';
 import { DOWNLOAD_USERS_LIST_CSV_QUERY } from '../list/documents';
 import { downloadFilterData } from '../list/filters';
@@ -22,7 +21,7 @@ export const CSV_DOCUMENT_TYPE = 'text/comma-separated-values';
  * time, so a second download has the sign-ups since the first.
  */
 export function useDownloadUserList(plansLength: number, fileExport: FileExportPort = platformFileExport) {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context } = useOpenInterface('Apps');
   const client = useApolloClient();
   const toast = useAdminToast();
   const [isCSVDownloading, setIsCSVDownloading] = useState(false);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
@@ -11,6 +10,7 @@ import { PageFailed } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 
 import type { AdminPlan } from '../../Pricing/public/planModel';
 import { useAdminToast } from '../../shared/adminToast';
@@ -38,7 +38,7 @@ const keyOf = (user: EndUserRow) => user.id;
 const SOMETHING_WRONG = 'Oops. Something went wrong';
 
 export function EndUsersList({ plans, endUsersListMode, selectedPlanId }: EndUsersListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const tracking = useTracking();
   const toast = useAdminToast();
   const [search, setSearch] = useState('');

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TabScreenHeader } from '~/guiElements/admin/TabScreenHeader';
@@ -7,6 +6,7 @@ import { WalkthroughTooltip } from '~/components/Walkthrough/WalkthroughTooltip'
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { BrandColors } from '~/theme/tokens';
 
 import type { EndUsersListMode } from './filters';
@@ -14,7 +14,7 @@ import type { EndUsersListMode } from './filters';
 type ModeProps = { setMode: (mode: EndUsersListMode) => void };
 
 export function HeaderInitialMode({ setMode }: ModeProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   return (
     <TabScreenHeader
       title="Users"

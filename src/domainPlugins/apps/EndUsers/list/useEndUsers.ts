@@ -7,7 +7,6 @@ import type { FilterGroups, SortOption } from '~/guiElements/sortOrFilter/types'
 
 import { useOpenInterface } from '../../../context';
 import type { AdminPlan } from '../../Pricing/public/planModel';
-import type { AppsOpenInterface } from '../../shared/interfaces';
 
 import { endUsersPageOf } from './answers';
 import type { EndUsersPage } from './answers';
@@ -71,7 +70,7 @@ const initialFilter = (plans: readonly AdminPlan[], selectedPlanId: string | und
  * dropped, so the list never shows rows of a question no longer asked.
  */
 export function useEndUsers(search: string, plans: readonly AdminPlan[], selectedPlanId?: string) {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context } = useOpenInterface('Apps');
   const client = useApolloClient();
   const tracking = useTracking();
   const [filter, setFilter] = useState(() => initialFilter(plans, selectedPlanId));

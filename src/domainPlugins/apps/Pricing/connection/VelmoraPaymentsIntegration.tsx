@@ -1,12 +1,10 @@
-import type { ComponentType } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useWidget } from '../../../lookups';
 import type { ViewProps } from '../../../types';
 import { useExpertInfo } from '../../Creators/public/useExpertInfo';
 import { useConnectVelmoraBackend } from './connectHooks';
 import { MessageContainer } from './MessageContainer';
-import type { StripeConnectIntegrationProps } from './StripeConnectIntegration';
 
 const ALREADY_CONNECTED = 'This Stripe account is already connected to another Velmora account.';
 
@@ -17,14 +15,11 @@ export function PaymentProviderIntegration({
   provider: string;
   onComplete: (code: string) => void;
 }) {
-  const Widget = useWidget(
-    'Payments',
-    'StripeConnectIntegration',
-  ) as ComponentType<StripeConnectIntegrationProps> | null;
+  const Widget = useWidget('Payments', 'StripeConnectIntegration');
   const [failure, setFailure] = useState<string | null>(null);
   if (provider !== 'Stripe' || !Widget) return null;
   if (failure) return <MessageContainer text={failure} />;
-  return <Widget onComplete={onComplete} onFailed={setFailure} />;
+  return createElement(Widget, { onComplete, onFailed: setFailure });
 }
 
 export function VelmoraBackendIntegration({

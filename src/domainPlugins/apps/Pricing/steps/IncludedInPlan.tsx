@@ -9,7 +9,6 @@ import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
 
 import { useOpenInterface } from '../../../context';
-import type { AppsOpenInterface } from '../../shared/interfaces';
 import { useGui } from '../gui';
 import { stepScreen, usePlanTracking } from '../planTracking';
 import { stepStyles } from './styles';
@@ -21,7 +20,7 @@ const EMPTY: readonly string[] = [];
 export function IncludedInPlan({ form }: { form: PlanFormState }) {
   const { AddToPlanOptions } = useGui();
   const { track, switchState } = usePlanTracking();
-  const { courses = {}, communities = {}, trackingIds = EMPTY } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { courses = {}, communities = {}, trackingIds = EMPTY } = useOpenInterface('Apps');
   const { shouldShowLearn } = useNavigationConfig();
   const { setClientApplication } = useClientApplicationSwitch();
   const navigation = useAppNavigation();

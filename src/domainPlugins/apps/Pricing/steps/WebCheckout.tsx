@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -8,6 +7,7 @@ import { adminEvent } from '~/config/analytics/adminEvent';
 import { isWeb } from '~/config/platform';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { openUrlInExternalWindow, STRIPE_PRICING_URL } from '~/utils/links';
 
@@ -26,7 +26,7 @@ export function WebCheckout({ isEditing = false }: { isEditing?: boolean }) {
   const { grayscaleColors } = useTheme();
   const { track } = usePlanTracking();
   const { linking } = usePorts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const toast = useAdminToast();
   const { expertInfo, isLoading } = useExpertInfo();
   const [isRefusedOpen, setRefusedOpen] = useState(false);
