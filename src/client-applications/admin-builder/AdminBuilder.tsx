@@ -12,6 +12,7 @@ import type { LinkingConfig, StateFromPath } from '~/navigation/NavigationUtils'
 import { NavigationContainer } from '~/navigation/NavigationContainer';
 
 import { AdminBuilderVisibilityContext } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
+import { ADMIN_PLUGINS } from './adminPlugins';
 import { AdminToastHost } from './AdminToastHost';
 import { LazyAdminViewSwitchButton } from './LazyAdminViewSwitchButton';
 import { useAdminTransitionQueryParams } from './chrome/useAdminTransitionQueryParams';
@@ -60,13 +61,6 @@ function useAddressKeptAcrossTables(
     shown.current.path = getPathFromState(state, shown.current.config as Parameters<typeof getPathFromState>[1]);
   }, []);
 }
-
-// The admin domain plugins, in the order the host mounts their services.
-export const ADMIN_PLUGINS = Object.freeze(
-  (['Marketing', 'Apps', 'Authentication', 'Notifications', 'Creators', 'Payments'] as const).map(
-    (domainPluginName) => ({ domainPluginName }),
-  ),
-);
 
 function AdminNavigation({
   navigationRootPath,

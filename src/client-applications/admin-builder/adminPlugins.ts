@@ -1,0 +1,6 @@
+// The admin domain plugins, in the order the host mounts their services.
+export const ADMIN_PLUGINS = Object.freeze(
+  (['Marketing', 'Apps', 'Authentication', 'Notifications', 'Creators', 'Payments'] as const).map(
+    (domainPluginName) => ({ domainPluginName }),
+  ),
+);
