@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { useOnMount } from '~/hooks/lifecycle';
 import { WalkthroughTooltip } from '~/components/Walkthrough';
 import { useTracking } from '~/config/analytics/useTracking';
 import { ExitStylingConfirmationModal } from '~/domainPlugins/apps/ThemeEditing/ExitStylingConfirmationModal';
@@ -54,7 +55,8 @@ export function AdvancedOptionsModal({ onReset, onSelect, onClose }: AdvancedOpt
   const [isShown, setIsShown] = useState(false);
   const [isConfirmationVisible, setIsConfirmationVisible] = useState(false);
 
-  useEffect(() => {
+  // Once, when the modal opens.
+  useOnMount(() =>
     tracking.amplitude.track('screen_view', {
       ...EVENT,
       trigger: 'display',
@@ -62,10 +64,8 @@ export function AdvancedOptionsModal({ onReset, onSelect, onClose }: AdvancedOpt
       component_type: 'screen',
       component_event: 'screen_view',
       intent: 'navigation',
-    });
-    // Once, when the modal opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }),
+  );
 
   const hasChanges =
     !getAreThemeBrandColorsEqual(colors, baseline.colors) ||

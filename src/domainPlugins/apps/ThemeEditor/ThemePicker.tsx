@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useOnMount } from '~/hooks/lifecycle';
 import { useAppPreview } from '~/components/MobileAppPreview';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing/useThemeEditingMode';
@@ -41,7 +42,8 @@ export function ThemePicker({ isInsidePreview = false }: { isInsidePreview?: boo
   const [isAdvancedOpen, setIsAdvancedOpen] = useState(false);
   const [isCustomOpen, setIsCustomOpen] = useState(false);
 
-  useEffect(() => {
+  // Once, when the bar is first drawn.
+  useOnMount(() =>
     tracking.amplitude.track('screen_view', {
       ...STYLING_EVENT,
       trigger: 'display',
@@ -49,10 +51,8 @@ export function ThemePicker({ isInsidePreview = false }: { isInsidePreview?: boo
       component_type: 'screen',
       component_event: 'screen_view',
       intent: 'navigation',
-    });
-    // Once, when the bar is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }),
+  );
 
   const openExit = () => {
     setIsExitVisible(true);

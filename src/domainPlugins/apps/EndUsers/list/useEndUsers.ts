@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { useTracking } from '~/config/analytics/useTracking';
 import type { FilterGroups, SortOption } from '~/guiElements/sortOrFilter/types';
@@ -73,12 +73,19 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
   );
   const requestKey = JSON.stringify(filterData);
 
+  // The key stands for the filter data; `asked` for an Apply or a retry.
+  const currentFilterData = useEffectEvent(() => filterData);
   useEffect(() => {
     const mine = ++generation.current;
     busy.current = true;
     setState(START);
     client
-      .query({ query: FETCH_END_USERS_QUERY, variables: { filterData }, context, fetchPolicy: 'network-only' })
+      .query({
+        query: FETCH_END_USERS_QUERY,
+        variables: { filterData: currentFilterData() },
+        context,
+        fetchPolicy: 'network-only',
+      })
       .then(({ data }) => {
         if (mine !== generation.current) return;
         busy.current = false;
@@ -93,8 +100,6 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
       // An answer after the list is gone or asked again belongs to no one.
       generation.current += 1;
     };
-    // The key stands for the filter data; `asked` for an Apply or a retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [requestKey, asked, client, context]);
 
   const onFetchMoreEndUsers = useCallback(() => {
