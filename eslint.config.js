@@ -9,7 +9,8 @@ const globals = require('globals');
 // The layers of src/, top to bottom (docs/ARCHITECTURE.md): an import goes down or sideways, never up.
 const ROOT_FILES = ['index.ts', 'src/App.tsx', 'src/AppTS.tsx', 'src/startupWork.ts'];
 const LAYERS = [
-  ['containers', 'client-applications', 'navigation', 'domainPlugins', 'guiElements'],
+  ['containers', 'client-applications', 'navigation', 'domainPlugins'],
+  ['guiElements'],
   ['scenes'],
   ['store', 'components', 'hooks'],
   ['api', 'theme', 'i18n', 'utils', 'icons', 'fonts', 'img', 'config'],
@@ -49,8 +50,10 @@ const folderGlobs = (folders) => folders.map((folder) => `src/${folder}/**`);
 // Route names and their parameters are the one contract every layer may name, as types only.
 const SHARED_TYPES = ['~/navigation/types'];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const importsOf = (folders) =>
-  `^(?!(${SHARED_TYPES.map(escape).join('|')})$)~/(${folders.map(escape).join('|')})(/.*)?$`;
+// The admin kit's links lead to the admin's routes: it names their table, a constant that imports nothing.
+const NAMED_FROM_BELOW = { guiElements: ['~/navigation/adminScreens'] };
+const importsOf = (folders, allowed = []) =>
+  `^(?!(${[...SHARED_TYPES, ...allowed].map(escape).join('|')})$)~/(${folders.map(escape).join('|')})(/.*)?$`;
 
 // Phones draw with react-native-svg; the web build draws page SVG through these two modules.
 const DRAWING_MODULES = ['src/components/Svg/**', 'src/components/ContentLoader/**'];
@@ -62,12 +65,62 @@ const drawingRule = {
     'Draw through ~/components/Svg and ~/components/ContentLoader: the web build keeps react-native-svg out of start-up.',
 };
 
+// An admin feature (`src/domainPlugins/apps/<Feature>`) is reached from outside its folder only through its
+// face, as a scene is: its index or a file of its `public/`. What two features share lives in
+// `apps/shared/` (or `apps/documents/`), which imports no feature; the feature registry
+// (`apps/featureParts.ts`) takes each feature's `parts.ts`.
+const ADMIN_APPS = 'src/domainPlugins/apps';
+const ADMIN_SHARED = ['shared', 'documents'];
+const ADMIN_FEATURES = readdirSync(join(__dirname, ADMIN_APPS), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !ADMIN_SHARED.includes(entry.name))
+  .map((entry) => entry.name);
+const ADMIN_FACE_MESSAGE =
+  'Reach an admin feature through ~/domainPlugins/apps/<Feature>/public/… or its index; a piece two features share belongs in apps/shared/.';
+const adminAlternation = (features) => features.map(escape).join('|');
+const INSIDE = '(?!public/|index$).+';
+const adminFacePatterns = (feature) => {
+  const others = adminAlternation(ADMIN_FEATURES.filter((name) => name !== feature));
+  return [
+    { regex: `^~/domainPlugins/apps/(${others})/${INSIDE}$`, caseSensitive: true, message: ADMIN_FACE_MESSAGE },
+    { regex: `^(\\.\\./)+(${others})/${INSIDE}$`, caseSensitive: true, message: ADMIN_FACE_MESSAGE },
+  ];
+};
+const adminFaceFromOutside = [
+  {
+    regex: `^~/domainPlugins/apps/(${adminAlternation(ADMIN_FEATURES)})/${INSIDE}$`,
+    caseSensitive: true,
+    message: ADMIN_FACE_MESSAGE,
+  },
+  {
+    regex: `^(\\./|(\\.\\./)+)apps/(${adminAlternation(ADMIN_FEATURES)})/${INSIDE}$`,
+    caseSensitive: true,
+    message: ADMIN_FACE_MESSAGE,
+  },
+];
+const ADMIN_SHARED_MESSAGE =
+  'apps/shared/ imports no admin feature: move what both need down into shared/, or have the feature hand it in.';
+const adminSharedPatterns = [
+  {
+    regex: `^~/domainPlugins/apps/(${adminAlternation(ADMIN_FEATURES)})(/.*)?$`,
+    caseSensitive: true,
+    message: ADMIN_SHARED_MESSAGE,
+  },
+  {
+    regex: `^(\\.\\./)+(${adminAlternation(ADMIN_FEATURES)})(/.*)?$`,
+    caseSensitive: true,
+    message: ADMIN_SHARED_MESSAGE,
+  },
+];
+
 function layerPatterns(folders, index, { drawing = true } = {}) {
   const above = LAYERS.slice(0, index).flat();
   const patterns = [];
   if (above.length > 0) {
     patterns.push({
-      regex: importsOf(above),
+      regex: importsOf(
+        above,
+        folders.flatMap((folder) => NAMED_FROM_BELOW[folder] ?? []),
+      ),
       message: `src/${folders.join(', src/')} may not import a higher layer; have it handed down (argument, saga context or provider).`,
     });
     if (above.includes('navigation')) {
@@ -107,15 +160,38 @@ const facePatterns = (feature) => {
 };
 const featureOf = (file) => file.match(/^src\/scenes\/([^/]+)\//)?.[1];
 const SCENES = layerIndexOf('scenes');
+const DOMAIN_PLUGINS = layerIndexOf('domainPlugins');
 const layerRules = [
   ...LAYERS.map((folders, index) => ({
     files: folderGlobs(folders),
-    rules: restrictedImports(layerPatterns(folders, index)),
+    rules: restrictedImports([
+      ...layerPatterns(folders, index),
+      ...(index === DOMAIN_PLUGINS ? adminFaceFromOutside : []),
+    ]),
   })),
   ...SCENE_FEATURES.map((feature) => ({
     files: [`src/scenes/${feature}/**`],
     rules: restrictedImports([...layerPatterns(LAYERS[SCENES], SCENES), ...facePatterns(feature)]),
   })),
+  ...ADMIN_FEATURES.map((feature) => ({
+    files: [`${ADMIN_APPS}/${feature}/**`],
+    rules: restrictedImports([...layerPatterns(LAYERS[DOMAIN_PLUGINS], DOMAIN_PLUGINS), ...adminFacePatterns(feature)]),
+  })),
+  {
+    files: [`${ADMIN_APPS}/*.ts`],
+    rules: restrictedImports([
+      ...layerPatterns(LAYERS[DOMAIN_PLUGINS], DOMAIN_PLUGINS),
+      {
+        regex: `^\\./(${adminAlternation(ADMIN_FEATURES)})/(?!public/|index$|parts$).+$`,
+        caseSensitive: true,
+        message: ADMIN_FACE_MESSAGE,
+      },
+    ]),
+  },
+  {
+    files: ADMIN_SHARED.map((folder) => `${ADMIN_APPS}/${folder}/**`),
+    rules: restrictedImports([...layerPatterns(LAYERS[DOMAIN_PLUGINS], DOMAIN_PLUGINS), ...adminSharedPatterns]),
+  },
   ...[
     [DRAWING_MODULES, 'components'],
     [DRAWS_WITH_THE_CHART_KIT, 'scenes'],
@@ -230,6 +306,11 @@ module.exports = defineConfig([
     files: ['src/domainPlugins/**/*.ts', 'src/domainPlugins/**/*.tsx'],
     ignores: ['src/domainPlugins/apps/shared/**'],
     rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, APOLLO_QUERY_HOOKS] },
+  },
+  {
+    // The phones' dictionaries are text files of the app, required like its other files.
+    files: ['src/i18n/locales/otherLanguages.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.txt$'] }] },
   },
   {
     // Tests and their helpers assemble pieces of every layer.

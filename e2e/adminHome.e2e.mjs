@@ -186,3 +186,25 @@ describe(`the creator's home framed by the web admin at ${VIEWPORTS.phone.width}
     page.assertNoErrors();
   });
 });
+
+describe(`the preview task at ${VIEWPORTS.desktop.width} px`, () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+    await env.request('POST', '/__standin/fixture', { featureFlags: { HOME_SCREEN_SECOND_PHASE: true } });
+  });
+
+  it('"Preview your app in real time" shows the preview app\'s QR code in a named dialog, and Escape closes it', async (t) => {
+    const page = await openHome(t, 'desktop');
+    const task = page.getByRole('button', { name: /^Preview your app in real time/ });
+    // The first section may be drawn open already.
+    if (!(await task.isVisible())) await page.getByRole('button', { name: /Finish setup/ }).click();
+    await task.click();
+    const dialog = page.getByRole('dialog', { name: 'Velmora App' });
+    await dialog.waitFor();
+    await dialog.getByRole('img', { name: 'QR code to get the Velmora app' }).waitFor();
+    await page.screenshotTo('admin-home-preview-app');
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    page.assertNoErrors();
+  });
+});

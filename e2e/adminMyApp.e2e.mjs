@@ -93,3 +93,72 @@ describe(`the My app stack at ${VIEWPORTS.phone.width} px`, () => {
     page.assertNoErrors();
   });
 });
+
+// Every control or row a creator reads or presses on an admin screen, the view-switch handle aside.
+const CONTENT = '[role="button"], button, a, [role="link"], [role="checkbox"], [role="switch"], input';
+
+const overlaps = (a, b) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+for (const viewport of ['phone', 'desktop']) {
+  describe(`the "View your app" tip at ${VIEWPORTS[viewport].width} px`, () => {
+    beforeEach(async () => {
+      await env.request('POST', '/__standin/reset');
+    });
+
+    for (const path of ['/admin/app', '/admin/users', '/admin/pricing', '/admin/more']) {
+      it(`points at the handle on ${path} without covering a row or button`, async (t) => {
+        const page = await openAdmin(t, viewport, path);
+        const bubble = page.locator(byId('walkthrough-bubble'));
+        await bubble.getByText('View your app', { exact: true }).waitFor();
+        // The bubble fades in where it belongs: wait until it has settled.
+        await page.waitForFunction(
+          (sel) => Number(getComputedStyle(document.querySelector(sel)).opacity) === 1,
+          byId('walkthrough-bubble'),
+        );
+        const tip = await bubble.boundingBox();
+        const covered = await page.evaluate(
+          ({ content, tipBox }) => {
+            const admin = document.querySelector('[data-testid="admin-builder"]');
+            const handle = document.querySelector('[data-testid="exit-admin"]');
+            const bubbleNode = document.querySelector('[data-testid="walkthrough-bubble"]');
+            // The part of a node its scrolling and clipping ancestors let through.
+            const visibleBox = (node) => {
+              let { left, top, right, bottom } = node.getBoundingClientRect();
+              for (let up = node.parentElement; up; up = up.parentElement) {
+                if (getComputedStyle(up).overflow === 'visible') continue;
+                const clip = up.getBoundingClientRect();
+                left = Math.max(left, clip.left);
+                top = Math.max(top, clip.top);
+                right = Math.min(right, clip.right);
+                bottom = Math.min(bottom, clip.bottom);
+              }
+              return { left, top, right, bottom, width: right - left, height: bottom - top };
+            };
+            return [...admin.querySelectorAll(content)]
+              .filter((node) => !handle?.contains(node) && !bubbleNode?.contains(node))
+              .map((node) => ({ node, box: visibleBox(node) }))
+              .filter(({ box }) => box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight)
+              .filter(
+                ({ box }) =>
+                  box.left < tipBox.x + tipBox.width &&
+                  tipBox.x < box.right &&
+                  box.top < tipBox.y + tipBox.height &&
+                  tipBox.y < box.bottom,
+              )
+              .map(({ node }) => node.getAttribute('aria-label') || node.textContent.trim().slice(0, 40));
+          },
+          { content: CONTENT, tipBox: tip },
+        );
+        await page.screenshotTo(`admin-view-your-app-tip-${viewport}${path.replaceAll('/', '-')}`);
+        assert.deepEqual(covered, [], 'no control lies under the tip');
+        const handle = await page.locator(byId('exit-admin')).boundingBox();
+        assert.ok(overlaps({ ...tip, width: tip.width + 40 }, handle), 'the tip sits beside the handle');
+
+        await bubble.getByText('Got It').click();
+        // A screen's own tip may follow; this one is gone.
+        await page.getByText('View your app', { exact: true }).waitFor({ state: 'detached' });
+        page.assertNoErrors();
+      });
+    }
+  });
+}

@@ -21,7 +21,7 @@ export async function signIn(page, who) {
 
 const LESSON_ROW = '[data-testid="lesson-node-button"]';
 // A loaded machine draws the outline slowly: every wait on it is bounded by time, never by turns.
-const OUTLINE_TIMEOUT = 180_000;
+export const OUTLINE_TIMEOUT = 180_000;
 
 // The outline's lesson rows as drawn now: how many, the numbers of those inside the list's window,
 // whether rows fill the window, and the list's scroll position.

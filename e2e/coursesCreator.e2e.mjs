@@ -5,6 +5,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import {
   byId,
+  OUTLINE_TIMEOUT,
   CREATOR,
   pathOf,
   scrollToEndUntil,
@@ -149,7 +150,7 @@ for (const viewport of ['phone', 'desktop']) {
       const page = await env.openApp(t, { viewport, path: '/login' });
       await signIn(page, CREATOR);
       await page.locator(byId('course-card')).filter({ hasText: 'Exercise library' }).click();
-      await page.waitVisible(byId('chapter-tree'));
+      await page.waitVisible(byId('chapter-tree'), OUTLINE_TIMEOUT);
       const sections = page.locator(byId('section-header'));
       await waitFor(
         () => sections.count(),
@@ -160,7 +161,7 @@ for (const viewport of ['phone', 'desktop']) {
       const tree = page.locator(byId('chapter-tree')).first();
       const lessonRows = () => page.locator('[data-testid="lesson-node-button"]').count();
       if ((await lessonRows()) === 0) await sections.first().click();
-      await page.waitVisible('text="Exercise 1"');
+      await page.waitVisible('text="Exercise 1"', OUTLINE_TIMEOUT);
       // Rows arrive in batches: count once they fill the window and no more come.
       const atTop = await settledRowCount(tree);
       assert.ok(atTop <= 40, `lesson rows drawn at the top: ${atTop}`);
@@ -173,7 +174,7 @@ for (const viewport of ['phone', 'desktop']) {
       await scrollToEndUntil(tree, () => page.locator('text=Group 10').count(), 'the last section drawn');
       await page.locator('text=Group 10').first().click();
       await scrollToEndUntil(tree, () => page.locator('text=Exercise 1000').count(), 'the last lesson drawn');
-      await page.waitVisible('text=Exercise 1000');
+      await page.waitVisible('text=Exercise 1000', OUTLINE_TIMEOUT);
       const atEnd = await settledRowCount(tree);
       assert.ok(atEnd <= 40, `lesson rows drawn at the end: ${atEnd}`);
       await page.screenshotTo(`long-course-end-${viewport}`);

@@ -229,6 +229,18 @@ async function settleInPage({ quietMs, maxMs }) {
   }
 }
 
+// True once no start-up loader is what the window shows: none is drawn in the window, one is
+// drawn under another element, or it holds the start's failure screen in place of its spinner.
+function loaderGivenWay() {
+  return Array.from(document.querySelectorAll('[data-testid="navigation-loader"]')).every((loader) => {
+    const box = loader.getBoundingClientRect();
+    if (!loader.checkVisibility() || box.width === 0 || box.right <= 0 || box.left >= window.innerWidth) return true;
+    if (!loader.querySelector('[data-testid="full-screen-loader"]')) return true;
+    const top = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+    return top !== null && !loader.contains(top);
+  });
+}
+
 const AUDIT_TIMEOUT_MS = 120_000;
 const LEFT_PAGE = /Execution context was destroyed|navigat|audit took over/i;
 
@@ -258,11 +270,9 @@ async function runAxe(page) {
 }
 
 async function runAxeOnce(page) {
-  // The start-up loader is no screen of its own: check what it gives way to.
-  await page
-    .locator('[data-testid="navigation-loader"]')
-    .waitFor({ state: 'hidden', timeout: 15_000 })
-    .catch(() => {});
+  // The start-up loader is no screen of its own: check what it gives way to, whether it goes or
+  // stays under what is drawn over it or holds the failure screen of the start.
+  await page.waitForFunction(loaderGivenWay, null, { timeout: 15_000, polling: 100 }).catch(() => {});
   await page.evaluate(settleInPage, { quietMs: 300, maxMs: 5_000 });
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(async () => {

@@ -52,7 +52,7 @@ export async function storeSession(page, session) {
  * `prepare(page)` runs just before the app opens, for what must be in place from its start (a clock, routes).
  */
 export async function openWithSession(env, t, viewport, session, path, { ignoreConsole, prepare } = {}) {
-  const page = await env.openApp(t, { viewport, path: '/__standin/fixture', ignoreConsole });
+  const page = await env.openApp(t, { viewport, path: '/__standin/blank', ignoreConsole });
   await storeSession(page, session);
   await prepare?.(page);
   await page.goto(new URL(path, env.standin.url).href, { waitUntil: 'load' });

@@ -3,11 +3,12 @@
 // line every 30 s while files are still running, and a summary with each file's time.
 //
 //   node scripts/run-e2e.mjs [files…]    default: e2e/*.e2e.mjs
-//   E2E_CONCURRENCY=n                    files at once; default half the machine's cores
+//   E2E_CONCURRENCY=n                    files at once; default two thirds of the machine's cores
+// Files start longest first, by the times in e2e/durations.json (or the last full run's).
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
-import { basename, join, relative } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism, freemem } from 'node:os';
+import { basename, dirname, join, relative } from 'node:path';
 
 import { buildHub } from './build-web.mjs';
 
@@ -16,9 +17,13 @@ const HEARTBEAT_MS = 30_000;
 // Our own report format: a line per test with its time, diagnostics, and each failure in full.
 const REPORTER = join(root, 'scripts', 'e2e-reporter.mjs');
 
-// Each file drives a Chromium that draws and audits pages: about two cores' worth at its peak.
-export function defaultConcurrency(cores = availableParallelism()) {
-  return Math.max(2, Math.floor(cores / 2));
+// A file mostly waits on its pages (the start's loader, pages settling before each audit): about a
+// fifth of a core on average, so two thirds of the cores at once leave room for its peaks and for a
+// second run. Its stand-in and its Chromium hold nearly 1 GB, so no more files start than the free
+// memory holds.
+const FILE_BYTES = 1024 ** 3;
+export function defaultConcurrency(cores = availableParallelism(), freeBytes = freemem()) {
+  return Math.max(2, Math.min(Math.floor((cores * 2) / 3), Math.floor(freeBytes / FILE_BYTES)));
 }
 
 function concurrencyFrom(value) {
@@ -48,13 +53,55 @@ export function failureExcerpt(output, { linesPerFailure = 12, maxLines = 80 } =
   return excerpt.slice(0, maxLines);
 }
 
-// The longest files (by size, a fair stand-in for their test count) start first, so the run does
-// not end waiting on one long file started last.
+// Each file's time in seconds: the committed ones (`e2e/durations.json`), overridden by those this
+// checkout's last full run measured (kept under e2e/artifacts/, not committed).
+const DURATIONS = join(root, 'e2e', 'durations.json');
+const MEASURED_DURATIONS = join(root, 'e2e', 'artifacts', 'durations.json');
+
+function readDurations(path) {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The files longest first, so the run does not end waiting on one long file started last. A file
+ * with no time yet is given one from its size, at the bytes-per-second of the timed files.
+ */
+export function longestFirst(files, durations, sizeOf) {
+  const timed = files.filter((file) => Number.isFinite(durations[file]));
+  const bytes = timed.reduce((sum, file) => sum + sizeOf(file), 0);
+  const seconds = timed.reduce((sum, file) => sum + durations[file], 0);
+  const perByte = bytes > 0 && seconds > 0 ? seconds / bytes : 1;
+  const estimate = (file) => (Number.isFinite(durations[file]) ? durations[file] : sizeOf(file) * perByte);
+  return [...files].sort((a, b) => estimate(b) - estimate(a));
+}
+
 function e2eFiles(given) {
-  const files = given.length > 0 ? given : readdirSync(join(root, 'e2e')).filter((name) => name.endsWith('.e2e.mjs'));
-  return files
-    .map((file) => (given.length > 0 ? file : join('e2e', file)))
-    .sort((a, b) => statSync(join(root, b)).size - statSync(join(root, a)).size);
+  const files =
+    given.length > 0
+      ? given
+      : readdirSync(join(root, 'e2e'))
+          .filter((name) => name.endsWith('.e2e.mjs'))
+          .map((name) => join('e2e', name));
+  const durations = { ...readDurations(DURATIONS), ...readDurations(MEASURED_DURATIONS) };
+  return longestFirst(
+    files.map((file) => relative(root, join(root, file))),
+    durations,
+    (file) => statSync(join(root, file)).size,
+  );
+}
+
+// A full run's times, for the next run's order (copied over e2e/durations.json when the files'
+// times have changed for good).
+function keepDurations(results) {
+  const measured = Object.fromEntries(
+    [...results].sort((a, b) => b.ms - a.ms).map((result) => [result.file, Math.round(result.ms / 1000)]),
+  );
+  mkdirSync(dirname(MEASURED_DURATIONS), { recursive: true });
+  writeFileSync(MEASURED_DURATIONS, `${JSON.stringify(measured, null, 2)}\n`);
 }
 
 function runFile(file) {
@@ -103,7 +150,8 @@ async function main() {
     process.exitCode = 1;
     return;
   }
-  const files = e2eFiles(process.argv.slice(2));
+  const given = process.argv.slice(2);
+  const files = e2eFiles(given);
   // The hub's files run on the hub build, made here beside the one `npm run build:web -- --standin` made.
   if (files.some((file) => basename(file).startsWith('hub.'))) await buildHub();
   const concurrency = concurrencyFrom(process.env.E2E_CONCURRENCY);
@@ -135,6 +183,7 @@ async function main() {
   }
   await Promise.all(Array.from({ length: Math.min(concurrency, files.length) }, worker));
   clearInterval(heartbeat);
+  if (given.length === 0) keepDurations(results);
 
   const failed = results.filter((result) => !result.ok);
   console.log(

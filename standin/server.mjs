@@ -81,6 +81,11 @@ async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
       fuzz.settings = null;
       store.reset();
       return sendJson(res, 200, { ok: true });
+    // A page of the app's origin that holds nothing, for a test to store a session on before the
+    // app opens (the fixture's JSON is megabytes for the browser to draw).
+    case 'GET /__standin/blank':
+      res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+      return res.end('<!doctype html><title>Stand-in</title>');
     case 'GET /__standin/fixture':
       return sendJson(res, 200, store.data);
     case 'POST /__standin/fixture': {
@@ -116,7 +121,7 @@ async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
       }
       const user = (store.data.users ?? []).find((item) => item.email === body?.email);
       if (!user) return sendJson(res, 404, { error: `No user ${body?.email}` });
-      for (const field of ['first_name', 'last_name', 'profile_picture']) {
+      for (const field of ['first_name', 'last_name', 'profile_picture', 'expert_level']) {
         if (body.set && field in body.set) user[field] = body.set[field];
       }
       return sendJson(res, 200, { id: user.id });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MobileAppPreviewProvider } from '~/components/MobileAppPreview';
 import { DomainPluginHost, importDomainPlugin } from '~/domainPlugins';
+import { ADMIN_PLUGINS } from '~/domainPlugins/adminPlugins';
 import { guiElements } from '~/guiElements';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
@@ -12,9 +13,8 @@ import type { LinkingConfig, StateFromPath } from '~/navigation/NavigationUtils'
 import { NavigationContainer } from '~/navigation/NavigationContainer';
 
 import { AdminBuilderVisibilityContext } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
-import { ADMIN_PLUGINS } from './adminPlugins';
 import { AdminToastHost } from './AdminToastHost';
-import { LazyAdminViewSwitchButton } from './LazyAdminViewSwitchButton';
+import { LazyAdminViewSwitchButton } from '../LazyAdminViewSwitchButton';
 import { useAdminTransitionQueryParams } from './chrome/useAdminTransitionQueryParams';
 import { getAdminStateFromPath, useLinkingConfig } from './linking';
 import type { AdminLinkingConfig } from './linking';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { AdminToastProvider } from '~/domainPlugins/apps/shared/adminToast';
-import { ExitStylingQuestion } from '~/domainPlugins/apps/ThemeEditing/ExitStylingQuestion';
-import type { ExitStylingQuestionProps } from '~/domainPlugins/apps/ThemeEditing/ExitStylingQuestion';
+import { ExitStylingQuestion } from '~/domainPlugins/apps/ThemeEditing/public/ExitStylingQuestion';
+import type { ExitStylingQuestionProps } from '~/domainPlugins/apps/ThemeEditing/public/ExitStylingQuestion';
 
 import { provideExitStylingQuestion } from './exitStylingQuestion';
 import { ADMIN_TOAST_POSITION, ADMIN_TOAST_VISIBILITY_MS, adminToastPort, toastConfig } from './toastConfig';

@@ -8,10 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { useWalkthroughStore } from '~/components/Walkthrough/walkthroughStore';
 import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
-import {
-  ClientApplication,
-  ClientApplicationSwitchProvider,
-} from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplication, ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import { sendMessageToIframeParent } from '~/hooks/windowMessages';
 import type { MemoryAnalytics } from '~/platform/analytics/memoryAnalytics';
 import type { FakeAnswer } from '~/test/fakeGraphql';

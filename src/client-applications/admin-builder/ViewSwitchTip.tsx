@@ -3,15 +3,17 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { WalkthroughTooltip } from '~/components/Walkthrough/WalkthroughTooltip';
 
+import { VIEW_SWITCH_TIP_IDS } from './viewSwitchTipIds';
+
 export const VIEW_SWITCH_TIPS = {
   'enter-admin': {
-    id: 'show admin',
+    id: VIEW_SWITCH_TIP_IDS['enter-admin'],
     title: 'Go to Admin View',
     text: 'Tap to access your user details, pricing plans, and see our latest product updates.',
     placement: 'right',
   },
   'exit-admin': {
-    id: 'hide admin',
+    id: VIEW_SWITCH_TIP_IDS['exit-admin'],
     title: 'View your app',
     text: 'Tap to make changes to your products, communities, and more.',
     placement: 'left',

@@ -9,7 +9,7 @@ import { renderOnStore } from '~/test/renderOnStore';
 import { matchSuffix } from '~/utils/matchers';
 
 import { ADMIN_SCREENS } from './screens';
-import { restoreWindowSize, setWindowWidth } from './testing/windowSize';
+import { restoreWindowSize, setWindowWidth } from '~/test/windowSize';
 import { getAdminStateFromPath, getFlatLinkingConfig, getNestedLinkingConfig, useLinkingConfig } from './linking';
 import type { AdminLinkingConfig, AdminLinkingEntry } from './linking';
 

@@ -1,4 +1,4 @@
-import { creatorOnboardingParts } from '~/domainPlugins/apps/CreatorOnboarding/pluginParts';
+import { creatorOnboardingParts } from '~/domainPlugins/apps/CreatorOnboarding/public/pluginParts';
 import { importDomainPlugin, isDomainPlugin } from '~/domainPlugins';
 import type { DomainPlugin, DomainPluginName } from '~/domainPlugins';
 

@@ -1,1 +1,2 @@
 export { ClickOutsideProvider, useClickOutside } from './ClickOutsideProvider';
+export { afterPressEnds } from './presses';

@@ -14,3 +14,9 @@ export function isInside(node: View, { pageX, pageY }: Press): Promise<boolean> 
     });
   });
 }
+
+/** Runs `then` once the press under way has ended; a phone's press keeps its target, so: now. */
+export function afterPressEnds(then: () => void): () => void {
+  then();
+  return () => {};
+}

@@ -58,7 +58,11 @@ export default function WalkthroughBubble({ entry }: { entry: WalkthroughTooltip
       if (!isCurrent) return;
       const { height } = await measureView(bubbleRef.current);
       if (!isCurrent) return;
-      setPosition(getBubblePosition(entry, height));
+      const placed = getBubblePosition(entry, height);
+      setPosition(placed);
+      useWalkthroughStore
+        .getState()
+        .setShownBox({ id: entry.id, x: placed.x, y: placed.y, width: BUBBLE_WIDTH, height });
       Animated.parallel([
         Animated.timing(opacity, {
           toValue: 1,
@@ -71,6 +75,8 @@ export default function WalkthroughBubble({ entry }: { entry: WalkthroughTooltip
     })();
     return () => {
       isCurrent = false;
+      const store = useWalkthroughStore.getState();
+      if (store.shownBox?.id === entry.id) store.setShownBox(undefined);
     };
   }, [entry, opacity, shift, tracking]);
 

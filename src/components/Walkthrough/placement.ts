@@ -44,3 +44,22 @@ export function getBubblePosition(entry: WalkthroughTooltipEntry, bubbleHeight: 
       return { x: 0, y: 0, arrowX: 0, arrowY: 0, arrowAngle: 0 };
   }
 }
+
+// Space kept between a tip's bubble and the content moved out of its way.
+export const ROOM_GAP = 8;
+
+/**
+ * How much of a container's bottom the content leaves free so the bubble covers none of it: from
+ * the bubble's top edge down to the container's bottom. Nothing when no bubble shows or it lies
+ * below the container.
+ */
+export function getRoomBelowFor(
+  box: { y: number; height: number } | undefined,
+  container: { y: number; height: number },
+): number {
+  if (!box || box.height <= 0) return 0;
+  const bottom = container.y + container.height;
+  const room = Math.ceil(bottom - box.y) + ROOM_GAP;
+  if (box.y >= bottom) return 0;
+  return Math.min(container.height, Math.max(0, room));
+}

@@ -17,8 +17,12 @@ export type WalkthroughTooltipEntry = {
   text?: string;
 };
 
+/** Where the bubble of a shown tip sits, in window coordinates. */
+export type ShownBubbleBox = { id: string; x: number; y: number; width: number; height: number };
+
 type WalkthroughState = {
   currentlyDisplayed: WalkthroughTooltipEntry | undefined;
+  shownBox: ShownBubbleBox | undefined;
   viewed: Set<string>;
   mounted: WalkthroughTooltipEntry[];
   storage: KeyValueStorage | undefined;
@@ -28,6 +32,7 @@ type WalkthroughState = {
   mount(entry: WalkthroughTooltipEntry): void;
   unmount(id: string): void;
   setAsViewed(id: string): void;
+  setShownBox(box: ShownBubbleBox | undefined): void;
 };
 
 // Array.prototype.sort is stable: equal priorities keep their order of registration.
@@ -46,6 +51,7 @@ const readIds = (stored: string): string[] | undefined => {
 export const createWalkthroughStore = () =>
   create<WalkthroughState>((set, get) => ({
     currentlyDisplayed: undefined,
+    shownBox: undefined,
     viewed: new Set(),
     mounted: [],
     storage: undefined,
@@ -92,6 +98,10 @@ export const createWalkthroughStore = () =>
       set({ viewed: new Set([...get().viewed, id]) });
       get().unmount(id);
       get().saveViewed();
+    },
+
+    setShownBox(box) {
+      set({ shownBox: box });
     },
   }));
 

@@ -14,7 +14,7 @@ import { useRegisterPushNotificationsToken } from '~/store/notifications/useRegi
 
 import { Carousel, SlideCarouselAnimation } from './Carousel';
 import type { CarouselHandle } from './Carousel';
-import { ClientApplication, ClientApplicationSwitchProvider } from './clientApplication';
+import { ClientApplication, ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import type { ConnectorProps } from './connector';
 import { useAskAheadOfOpenedScreen } from './hooks/useAskAheadOfOpenedScreen';
 import { useClientApplication } from './hooks/useClientApplication';

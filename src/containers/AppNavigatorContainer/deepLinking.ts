@@ -4,7 +4,7 @@ import type { NavigationUtils } from '~/navigation/NavigationUtils';
 import { ADMIN_BUILER_ROOT_PATH } from '~/navigation/urlPatterns';
 import type { CrashReporterPort } from '~/platform/crashReporter/types';
 
-import { ClientApplication } from './clientApplication';
+import { ClientApplication } from '~/navigation/clientApplication';
 
 const pathOf = (url: string | null | undefined) => (url ? parseLink(url).path : '');
 

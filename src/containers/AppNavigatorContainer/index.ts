@@ -2,8 +2,12 @@ import { AppNavigatorContainer } from './AppNavigatorContainer';
 import { connector } from './connector';
 
 export { AppNavigatorContainer } from './AppNavigatorContainer';
-export { ClientApplication, ClientApplicationSwitchProvider, useClientApplicationSwitch } from './clientApplication';
-export type { ClientApplicationSwitch } from './clientApplication';
+export {
+  ClientApplication,
+  ClientApplicationSwitchProvider,
+  useClientApplicationSwitch,
+} from '~/navigation/clientApplication';
+export type { ClientApplicationSwitch } from '~/navigation/clientApplication';
 export {
   getIsAdminBuilderUrl,
   getIsAdminHomeUrl,

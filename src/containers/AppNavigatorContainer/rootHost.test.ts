@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { interpolate, SlideCarouselAnimation } from './Carousel/animation';
-import { ClientApplication } from './clientApplication';
+import { ClientApplication } from '~/navigation/clientApplication';
 import {
   getIsAdminBuilderUrl,
   getIsAdminHomeUrl,

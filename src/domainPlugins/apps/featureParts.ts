@@ -1,22 +1,34 @@
 import type { DomainPluginName } from '../types';
 import type { FeatureParts, Part, PartsByKind } from './featurePart';
 import { appLookParts } from './AppLook/parts';
+import { appSettingsParts } from './AppSettings/parts';
 import { checklistParts } from './Checklist/parts';
+import { creatorAccountParts } from './CreatorAccount/parts';
 import { creatorHomeParts } from './CreatorHome/parts';
+import { creatorsParts } from './Creators/parts';
 import { endUserPagesParts } from './EndUserPages/parts';
 import { endUsersParts } from './EndUsers/parts';
 import { homeParts } from './Home/parts';
 import { onboardingWalkthroughParts } from './OnboardingWalkthrough/parts';
 import { pricingParts } from './Pricing/parts';
+import { pricingPlansParts } from './PricingPlans/parts';
+import { privacyParts } from './Privacy/parts';
+import { storeStatusParts } from './StoreStatus/parts';
 
 const FEATURES: readonly FeatureParts[] = [
   homeParts,
+  storeStatusParts,
+  appSettingsParts,
+  privacyParts,
   pricingParts,
+  pricingPlansParts,
   endUsersParts,
   endUserPagesParts,
   appLookParts,
   onboardingWalkthroughParts,
   creatorHomeParts,
+  creatorAccountParts,
+  creatorsParts,
   checklistParts,
 ];
 

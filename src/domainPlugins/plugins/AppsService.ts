@@ -24,8 +24,8 @@ import {
   useEditEndUser,
   useEndUser,
   useSetPassword,
-} from '../apps/EndUsers/operations/useEndUserOperations';
-import { useUpdateSubscription } from '../apps/EndUsers/useUpdateSubscription';
+} from '../apps/EndUsers/public/useEndUserOperations';
+import { useUpdateSubscription } from '../apps/EndUsers/public/useUpdateSubscription';
 import type { ServiceProps } from '../types';
 
 // The single-user operations every user page reaches through the Apps interface.
@@ -65,7 +65,7 @@ export function AppsService({ publishOpenInterface, publishRestrictedInterface }
   const trackingIds = useAppTrackingIds();
   const { iosStatus, androidStatus } = useAppStatus();
 
-  const open = useMemo<AppsOpenInterface>(
+  const open = useMemo<AppsOpenInterface & typeof END_USER_OPERATIONS>(
     () => ({
       app,
       currentUser,

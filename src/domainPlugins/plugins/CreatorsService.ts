@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useHubspotLiveChatWeb, useRegisterCreator } from '../apps/Creators/pendingHooks';
-import { useExpertInfo } from '../apps/Creators/useExpertInfo';
+import { useHubspotLiveChatWeb, useRegisterCreator } from '../apps/Creators/public/pendingHooks';
+import { useExpertInfo } from '../apps/Creators/public/useExpertInfo';
 import type { CreatorsOpenInterface } from '../apps/shared/interfaces';
 import type { ServiceProps } from '../types';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useBeamer } from '../apps/CreatorAccount/useBeamer';
+import { useBeamer } from '../apps/CreatorAccount/public/useBeamer';
 import type { NotificationsOpenInterface } from '../apps/shared/interfaces';
 import type { ServiceProps } from '../types';
 

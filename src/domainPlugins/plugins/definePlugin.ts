@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { creatorOnboardingParts } from '../apps/CreatorOnboarding/pluginParts';
+import { creatorOnboardingParts } from '../apps/CreatorOnboarding/public/pluginParts';
 import { adminFeatureParts } from '../apps/featureParts';
 import type { DomainPlugin, DomainPluginName, OwnInterfaceHooks, ServiceProps, ViewProps } from '../types';
 

@@ -4,4 +4,4 @@ export {
   otoScreenQuestions,
   purchaseScreenFAQ,
   segmentationScreenQandA,
-} from '../apps/CreatorOnboarding/pluginParts';
+} from '../apps/CreatorOnboarding/public/pluginParts';

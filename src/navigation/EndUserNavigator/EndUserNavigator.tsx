@@ -1,7 +1,7 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { LazyAdminViewSwitchButton } from '~/client-applications/admin-builder/LazyAdminViewSwitchButton';
+import { LazyAdminViewSwitchButton } from '~/client-applications/LazyAdminViewSwitchButton';
 import { VariantOverlay } from '~/components/VariantOverlay';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';

@@ -24,3 +24,9 @@ export const setIsThemeEditing = createAction<boolean>('config/SET_IS_THEME_EDIT
 export const setThemeColors = createAction<Partial<BrandingColors>>('config/SET_THEME_COLORS');
 export const setFontFamily = createAction<string>('config/SET_FONT_FAMILY');
 export const setUITheme = createAction<string>('config/SET_UI_THEME');
+
+/** Matches the apply of this app's configuration only: another app's apply is not its. */
+export const isApplyOf =
+  (appId: unknown) =>
+  (action: { type: string; payload?: unknown }): action is ReturnType<typeof applyConfig> =>
+    action.type === applyConfig.type && String((action.payload as { id?: unknown } | undefined)?.id) === String(appId);

@@ -13,7 +13,7 @@ import type { NavigationPort } from '~/platform/navigation';
 import { fetchExpert } from '~/store/app/routines';
 import { joinMemberStores } from '~/store/chunks/joinMemberStores';
 import { fetchList } from '~/store/community/communities/routines';
-import { applyConfig, reset } from '~/store/config/actions';
+import { applyConfig, isApplyOf, reset } from '~/store/config/actions';
 import { fetchConfig, fetchVelmoraAppConfig } from '~/store/config/routines';
 import { getConfigFailure, getEnv, getNavigationConfig } from '~/store/config/selectors';
 import type { ConfigFailure } from '~/store/config/selectors';
@@ -83,7 +83,8 @@ function* loadStoredApp(appId: Environment['APP_ID']) {
     yield put(storedAppUnavailable({ appId: appId ?? '' }));
     return false;
   }
-  if ('answer' in outcome) yield race({ applied: take(applyConfig.type), timeout: delay(START_WAIT_LIMIT_MS) });
+  // The kept app's own apply: a load of another app meanwhile does not end this wait.
+  if ('answer' in outcome) yield race({ applied: take(isApplyOf(appId)), timeout: delay(START_WAIT_LIMIT_MS) });
   return true;
 }
 

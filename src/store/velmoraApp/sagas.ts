@@ -2,7 +2,7 @@ import { delay, put, race, take } from 'redux-saga/effects';
 
 import { callRoutine } from '~/api/callRoutine';
 import { platformName } from '~/config/platform';
-import { applyConfig } from '~/store/config/actions';
+import { applyConfig, isApplyOf } from '~/store/config/actions';
 import { fetchVelmoraAppConfig } from '~/store/config/routines';
 import { VELMORA_APPLY_DELAY_MS } from '~/store/config/sagas';
 import { makeRequestsUnauthorized } from '~/store/init/actions';
@@ -15,8 +15,6 @@ export const LOAD_APP_ANSWER_LIMIT_MS = 20_000;
 /** How long after its answer the configuration may take to be applied. */
 export const LOAD_APP_APPLY_LIMIT_MS = VELMORA_APPLY_DELAY_MS + 4_000;
 
-type ApplyAction = ReturnType<typeof applyConfig>;
-
 export function* loadAppSagaHandler({ payload: { appId } }: ReturnType<typeof loadApp>) {
   const outcome = yield* callRoutine(
     fetchVelmoraAppConfig,
@@ -28,12 +26,10 @@ export function* loadAppSagaHandler({ payload: { appId } }: ReturnType<typeof lo
     return;
   }
   // Only the apply of the app asked for counts: another app's configuration is not this load's.
-  const isOwnApply = (action: { type: string; payload?: unknown }) =>
-    action.type === applyConfig.type && String((action as ApplyAction).payload?.id) === String(appId);
   const { applied } = (yield race({
-    applied: take(isOwnApply),
+    applied: take(isApplyOf(appId)),
     timeout: delay(LOAD_APP_APPLY_LIMIT_MS),
-  })) as { applied?: ApplyAction };
+  })) as { applied?: ReturnType<typeof applyConfig> };
   if (!applied) {
     yield put(loadAppFailed({ appId }));
     return;

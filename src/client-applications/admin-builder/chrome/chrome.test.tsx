@@ -9,7 +9,7 @@ import type { DomainPlugin, ServiceProps } from '~/domainPlugins';
 import { renderOnStore } from '~/test/renderOnStore';
 
 import { TABS_LIST } from '../navigation/tabsList';
-import { restoreWindowSize, setWindowWidth } from '../testing/windowSize';
+import { restoreWindowSize, setWindowWidth } from '~/test/windowSize';
 import { BottomTab } from './BottomTab';
 import { Header } from '~/guiElements/admin/Header';
 import { ScreenContainer } from './ScreenContainer';

@@ -5,7 +5,7 @@ import { settle } from '~/test/settle';
 
 import { getNavigationPageValues } from '../screens/EditNavigationConfigScreen';
 import { finishAnimations, openAdminRoot } from '../testing/openAdminRoot';
-import { restoreWindowSize } from '../testing/windowSize';
+import { restoreWindowSize } from '~/test/windowSize';
 
 jest.mock('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule', () =>
   jest.requireActual('react-native-gesture-handler/lib/commonjs/mocks/mocks'),

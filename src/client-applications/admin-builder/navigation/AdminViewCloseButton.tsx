@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppPreview } from '~/components/MobileAppPreview';
-import { ClientApplication, useClientApplicationSwitch } from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';

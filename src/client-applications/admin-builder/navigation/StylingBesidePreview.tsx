@@ -1,5 +1,5 @@
 import { isInIframe } from '~/config/platform';
-import { ThemeEditor } from '~/domainPlugins/apps/ThemeEditor/ThemeEditor';
+import { ThemeEditor } from '~/domainPlugins/apps/ThemeEditor/public/ThemeEditor';
 import { getIsThemeEditing } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 

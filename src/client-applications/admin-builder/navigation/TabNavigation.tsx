@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useTracking } from '~/config/analytics/useTracking';
 import { isInIframe } from '~/config/platform';
@@ -15,6 +16,7 @@ import { ADMIN_SCREENS } from '../screens';
 import { HomeNavigator, MoreNavigator, MyAppNavigator, PricingNavigator, UsersNavigator } from '../screens/tabStacks';
 import { createSideTabNavigator } from './createSideTabNavigator';
 import { bottomTabScreenOptions, sideTabScreenOptions } from './presets';
+import { useRoomForExitTip } from './roomForTip';
 import { getRoutesTabsList, useTabsList } from './tabsList';
 
 export const BOTTOM_TAB_TABS_LIST = getRoutesTabsList({
@@ -45,19 +47,29 @@ function UnmountWhenBlurred({ children }: { children: ReactElement }) {
 
 export function BottomTabNavigator({ onTabPress }: TabNavigatorProps) {
   const tabs = useTabsList(BOTTOM_TAB_TABS_LIST);
+  const roomForTip = useRoomForExitTip();
+  const screenOptions = useMemo(
+    () =>
+      roomForTip.room
+        ? { ...bottomTabScreenOptions, sceneStyle: { paddingBottom: roomForTip.room } }
+        : bottomTabScreenOptions,
+    [roomForTip.room],
+  );
   return (
-    <BottomTab.Navigator
-      initialRouteName={Screens.HomeScreen}
-      screenOptions={bottomTabScreenOptions}
-      screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
-      tabBar={(props) =>
-        isInIframe ? null : <BottomTabBar {...props} tabListToDisplay={tabs} onTabPress={onTabPress} />
-      }
-    >
-      {tabs.map(({ routeName, routeComponent }) => (
-        <BottomTab.Screen key={routeName} name={routeName} component={routeComponent} />
-      ))}
-    </BottomTab.Navigator>
+    <View style={styles.root} ref={roomForTip.ref} onLayout={roomForTip.onLayout}>
+      <BottomTab.Navigator
+        initialRouteName={Screens.HomeScreen}
+        screenOptions={screenOptions}
+        screenLayout={({ children }) => <UnmountWhenBlurred>{children}</UnmountWhenBlurred>}
+        tabBar={(props) =>
+          isInIframe ? null : <BottomTabBar {...props} tabListToDisplay={tabs} onTabPress={onTabPress} />
+        }
+      >
+        {tabs.map(({ routeName, routeComponent }) => (
+          <BottomTab.Screen key={routeName} name={routeName} component={routeComponent} />
+        ))}
+      </BottomTab.Navigator>
+    </View>
   );
 }
 
@@ -99,3 +111,5 @@ export function TabNavigation() {
     <BottomTabNavigator onTabPress={onTabPress} />
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

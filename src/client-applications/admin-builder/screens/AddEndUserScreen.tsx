@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTracking } from '~/config/analytics/useTracking';
 import { useWidget } from '~/domainPlugins';
-import { useAddEndUser } from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
-import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
-import type { EndUserFormProps } from '~/domainPlugins/apps/EndUserPages/EndUserForm';
-import { openUserList } from '~/domainPlugins/apps/EndUserPages/userNavigation';
+import { useAddEndUser } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
+import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
+import type { EndUserFormProps } from '~/domainPlugins/apps/EndUserPages/public/EndUserForm';
+import { openUserList } from '~/domainPlugins/apps/EndUserPages/public/userNavigation';
 import { useWhileShown } from '~/domainPlugins/apps/shared/useWhileShown';
 
 import { Header, ScreenContainer } from '../chrome';

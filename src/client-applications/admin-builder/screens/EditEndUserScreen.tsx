@@ -7,16 +7,12 @@ import { StyleSheet, View } from 'react-native';
 import { FullScreenLoader } from '~/components/FullScreenLoader';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useWidget } from '~/domainPlugins';
-import { ACCOUNT_CREATION_SOURCE } from '~/domainPlugins/apps/EndUsers/enums';
-import {
-  useDeleteUser,
-  useEditEndUser,
-  useEndUser,
-} from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
-import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/operations/useEndUserOperations';
-import type { EndUserFormProps } from '~/domainPlugins/apps/EndUserPages/EndUserForm';
+import { ACCOUNT_CREATION_SOURCE } from '~/domainPlugins/apps/EndUsers/public/enums';
+import { useDeleteUser, useEditEndUser, useEndUser } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
+import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
+import type { EndUserFormProps } from '~/domainPlugins/apps/EndUserPages/public/EndUserForm';
 import { useWhileShown } from '~/domainPlugins/apps/shared/useWhileShown';
-import { openUserList } from '~/domainPlugins/apps/EndUserPages/userNavigation';
+import { openUserList } from '~/domainPlugins/apps/EndUserPages/public/userNavigation';
 import { PageFailed } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { isTabKey } from '~/domainPlugins/apps/AppLook/navigationModel';
+import { isTabKey } from '~/domainPlugins/apps/AppLook/public/navigationModel';
 import { Button } from '~/guiElements/controls/Button';
 import { Body } from '~/guiElements/typography';
 import { Screens } from '~/navigation/adminScreens';

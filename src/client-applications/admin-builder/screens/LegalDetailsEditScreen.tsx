@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { LegalDetailsEdit } from '~/domainPlugins/apps/Privacy/LegalDetailsEdit';
-import { LEGAL_TEXT_TYPES } from '~/domainPlugins/apps/Privacy/legalText';
-import type { LegalTextType } from '~/domainPlugins/apps/Privacy/legalText';
+import { LegalDetailsEdit } from '~/domainPlugins/apps/Privacy/public/LegalDetailsEdit';
+import { LEGAL_TEXT_TYPES } from '~/domainPlugins/apps/Privacy/public/legalText';
+import type { LegalTextType } from '~/domainPlugins/apps/Privacy/public/legalText';
 
 export default function LegalDetailsEditScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '~/config/platform';
-import { PrivacyOptions } from '~/domainPlugins/apps/Privacy/PrivacyOptions';
+import { PrivacyOptions } from '~/domainPlugins/apps/Privacy/public/PrivacyOptions';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
 import { usePorts } from '~/platform/PortsContext';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { ClientApplicationSwitchProvider } from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { AppNavigationProvider, createAppNavigation } from '~/navigation';
 import { createMemoryLinking } from '~/platform/linking';
@@ -10,7 +10,7 @@ import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
 
-import { setWindowWidth } from './windowSize';
+import { setWindowWidth } from '~/test/windowSize';
 
 export const CREATOR_ID = 7001;
 

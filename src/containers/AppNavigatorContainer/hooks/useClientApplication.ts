@@ -5,7 +5,7 @@ import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 
-import type { ClientApplication } from '../clientApplication';
+import type { ClientApplication } from '~/navigation/clientApplication';
 import { isAdminBuilderMounted, resolveClientApplicationByUrl } from '../deepLinking';
 
 /** `isAdminViewEnabled`: the host's own reading (useIsAdminViewEnabled), handed in rather than read twice. */

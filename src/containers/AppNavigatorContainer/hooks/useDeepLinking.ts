@@ -6,7 +6,7 @@ import { preloadScreenOfAddress } from '~/navigation/EndUserNavigator/screens/pr
 import { createLogger } from '~/navigation/logger';
 import { usePorts } from '~/platform/PortsContext';
 
-import type { ClientApplication } from '../clientApplication';
+import type { ClientApplication } from '~/navigation/clientApplication';
 import { getIsAdminBuilderUrl, getNavigationUtilsByDeepLinkUrl, handleDeepLinking } from '../deepLinking';
 
 export type DeepLinkingInput = {

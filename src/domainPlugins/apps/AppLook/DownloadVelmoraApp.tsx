@@ -13,11 +13,17 @@ const PREVIEW_APP_LOGO = require('~/img/logo.png');
 /** The modal whose QR code leads to the platform's preview app. */
 export function DownloadVelmoraApp({ onClose }: { onClose: () => void }) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose} onDismiss={onClose}>
+    // The modal is the dialog (on the web it draws the dialog element): it carries the name.
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      onDismiss={onClose}
+      aria-label="Velmora App"
+    >
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 }}>
         <View
-          role="dialog"
-          aria-label="Velmora App"
           testID="download-velmora-app"
           style={{ width: '100%', maxWidth: 375, gap: 16, padding: 24, borderRadius: 16, backgroundColor: '#FFFFFF' }}
         >

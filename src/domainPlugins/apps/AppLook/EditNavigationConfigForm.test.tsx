@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ClientApplication } from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplication } from '~/navigation/clientApplication';
 import { SET_NAVIGATION_CONFIG } from '~/hooks/windowMessages';
 import { setAppNavigationConfig } from '~/store/config/actions';
 import { settle } from '~/test/settle';

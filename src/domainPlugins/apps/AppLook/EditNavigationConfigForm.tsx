@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useTracking } from '~/config/analytics/useTracking';
-import { ClientApplication, useClientApplicationSwitch } from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import { useGuiElements } from '~/domainPlugins/context';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';

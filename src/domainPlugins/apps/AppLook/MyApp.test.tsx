@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ClientApplication } from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplication } from '~/navigation/clientApplication';
 import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';
 import { setIsThemeEditing } from '~/store/config/actions';
 import type { FakeAnswer } from '~/test/fakeGraphql';

@@ -138,6 +138,8 @@ describe('the navigation list', () => {
       learnData: { title: 'Now' },
     });
     expect(screen.getByRole('switch', { name: 'Show Progress' })).not.toBeChecked();
+    // The save asks for the tabs again; its answer lands inside the test, not after it.
+    await settle();
   });
 
   it.each`

@@ -5,7 +5,7 @@ import { CTA_BUTTON_LABEL, SUBTITLE, TITLE_CHUNKS, VELMORA_ICON_LABEL, VELMORA_P
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
 import { useAppPreview } from '~/components/MobileAppPreview';
-import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing/useThemeEditingMode';
+import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing/public/useThemeEditingMode';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';
 import { AdminIcon } from '~/icons/admin';

@@ -4,7 +4,7 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { SpinnerLoader, TextInput } from '~/guiElements/controls';
 
 import { useAdminToast } from '../shared/adminToast';
-import { CHANGES_SAVED } from '../ThemeEditing/useUpdateAdvancedAppSettings';
+import { CHANGES_SAVED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import { ConfirmButton } from './kit';
 import { useGetAppSettings, useUpdateAppSettings, useVerifyAppName } from './useAppSettingsData';
 import { useDebouncedTimer } from './useDebouncedTimer';

@@ -5,7 +5,7 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { Loader } from '~/components/Typography';
 import { PageFailed } from '~/guiElements/admin/PageState';
 
-import { useExpertInfo } from '../Creators/useExpertInfo';
+import { useExpertInfo } from '../Creators/public/useExpertInfo';
 import {
   CustomerReceiptsField,
   FeedbackEmailField,

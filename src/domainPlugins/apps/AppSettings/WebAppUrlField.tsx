@@ -8,7 +8,7 @@ import { AdminIcon } from '~/icons/admin';
 import { usePorts } from '~/platform/PortsContext';
 
 import { useAdminToast } from '../shared/adminToast';
-import { CHANGES_SAVED } from '../ThemeEditing/useUpdateAdvancedAppSettings';
+import { CHANGES_SAVED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import { ConfirmButton, FieldDescription, TEXT_COLOR } from './kit';
 import { WEB_APP_BASE_DOMAIN } from './settings';
 import { isTakenError, useGetAppSettings, useUpdateAppSettings } from './useAppSettingsData';

@@ -14,12 +14,16 @@ import { Screens } from '~/navigation/adminScreens';
 import { usePorts } from '~/platform/PortsContext';
 
 import { useOpenInterface } from '../../context';
-import { useExpertInfo } from '../Creators/useExpertInfo';
+import { useExpertInfo } from '../Creators/public/useExpertInfo';
 import { useAdminToast } from '../shared/adminToast';
 import { saveFailureText } from '../shared/failureText';
 import { useAppAdvancedConfig } from '../shared/hostHooks';
 import type { AppsOpenInterface, ExpertInfo } from '../shared/interfaces';
-import { CHANGES_SAVED, SAVE_FAILED, useUpdateAdvancedAppSettings } from '../ThemeEditing/useUpdateAdvancedAppSettings';
+import {
+  CHANGES_SAVED,
+  SAVE_FAILED,
+  useUpdateAdvancedAppSettings,
+} from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import { ArrowRightIcon, FieldCard, FieldDescription } from './kit';
 import { SUBSCRIPTION_UPDATE_URL, TOP_EDITIONS } from './settings';
 import { UPDATE_CUSTOMER_RECEIPTS } from './documents';

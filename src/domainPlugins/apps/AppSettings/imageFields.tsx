@@ -22,7 +22,7 @@ import { useOpenInterface } from '../../context';
 import { useAdminToast } from '../shared/adminToast';
 import { isAuthorizedContext } from '../shared/hostHooks';
 import type { AppsOpenInterface } from '../shared/interfaces';
-import { CHANGES_SAVED, SAVE_FAILED } from '../ThemeEditing/useUpdateAdvancedAppSettings';
+import { CHANGES_SAVED, SAVE_FAILED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import { GET_APP_SETTINGS } from '../documents';
 import { CREATE_FILE_SIGNED_POST } from './documents';
 import { DeleteButton, EditButton, ERROR_COLOR, FieldDescription, FieldError, LogoPlaceholder } from './kit';

@@ -9,7 +9,7 @@ import { saveFailureText } from '../shared/failureText';
 import { isAuthorizedContext } from '../shared/hostHooks';
 import type { AppsOpenInterface } from '../shared/interfaces';
 import { useAdminQuery } from '../shared/useAdminQuery';
-import { SAVE_FAILED } from '../ThemeEditing/useUpdateAdvancedAppSettings';
+import { SAVE_FAILED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 
 import { UPDATE_APP_SETTINGS, VERIFY_APP_NAME } from './documents';
 

@@ -15,9 +15,9 @@ import {
   getInitialSectionOpen,
   getIsSectionCompleted,
   getIsTasksCompleted,
-} from '../Home/checklist';
-import type { ChecklistSection, ChecklistTask } from '../Home/checklist';
-import { useConfig, useGetCompletedOnboardingTasks } from '../Home/useChecklist';
+} from '../Home/public/checklist';
+import type { ChecklistSection, ChecklistTask } from '../Home/public/checklist';
+import { useConfig, useGetCompletedOnboardingTasks } from '../Home/public/useChecklist';
 import { useAdminToast } from '../shared/adminToast';
 import { BottomDrawer, ChecklistHeader, Item, Section } from './pieces';
 import { useChecklistTracking } from './useChecklistTracking';

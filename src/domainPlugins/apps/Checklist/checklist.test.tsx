@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  ClientApplication,
-  ClientApplicationSwitchProvider,
-} from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplication, ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import { Screens } from '~/navigation/adminScreens';
 import { createMemoryTickAnimation, TickAnimationProvider } from '~/platform/tickAnimation';
 import type { TickAnimationPort } from '~/platform/tickAnimation';

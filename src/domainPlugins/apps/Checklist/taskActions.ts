@@ -1,8 +1,8 @@
 import { Screens } from '~/navigation/adminScreens';
 import { PlatformName } from '~/config/platformName';
 
-import { TaskTitle } from '../Home/checklist';
-import type { ChecklistTask } from '../Home/checklist';
+import { TaskTitle } from '../Home/public/checklist';
+import type { ChecklistTask } from '../Home/public/checklist';
 
 /** Where the admin builder runs: the native app, a browser on its own, or a browser inside the web admin. */
 export type Surface = {

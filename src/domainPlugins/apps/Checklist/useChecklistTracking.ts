@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useTracking } from '~/config/analytics/useTracking';
 
-import { getTaskSection, TaskTitle } from '../Home/checklist';
+import { getTaskSection, TaskTitle } from '../Home/public/checklist';
 
 /** The analytics label of each task. */
 export const taskNameMap: Readonly<Record<TaskTitle, string>> = {

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 
 import { ONBOARDING_CALL_URL } from '~/config/buildConfig';
-import { ClientApplication, useClientApplicationSwitch } from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { sendTextToIframeParent } from '~/hooks/windowMessages';
 import { usePorts } from '~/platform/PortsContext';
 import { openUrlInExternalWindow, velmoraAppAndroidLink, velmoraAppIosLink } from '~/utils/links';
 
-import type { ChecklistTask } from '../Home/checklist';
-import { useThemeEditingMode } from '../ThemeEditing/useThemeEditingMode';
+import type { ChecklistTask } from '../Home/public/checklist';
+import { useThemeEditingMode } from '../ThemeEditing/public/useThemeEditingMode';
 import { currentSurface } from './surface';
 import { planTaskAction } from './taskActions';
 import type { TaskLinks } from './taskActions';

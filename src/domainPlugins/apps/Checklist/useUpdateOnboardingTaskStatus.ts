@@ -3,8 +3,8 @@ import type { ApolloCache } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { useOpenInterface } from '../../context';
-import { GET_COMPLETED_ONBOARDING_TASKS, UPDATE_ONBOARDING_TASK_STATUS } from '../Creators/documents';
-import type { CompletedTask } from '../Home/checklist';
+import { GET_COMPLETED_ONBOARDING_TASKS, UPDATE_ONBOARDING_TASK_STATUS } from '../Creators/public/documents';
+import type { CompletedTask } from '../Home/public/checklist';
 import type { AppsOpenInterface } from '../shared/interfaces';
 
 export type OnboardingTaskInput = { taskName: string; isCompleted: boolean };

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
-import { restoreWindowSize } from '~/client-applications/admin-builder/testing/windowSize';
+import { restoreWindowSize } from '~/test/windowSize';
 import { reFetchProfile } from '~/store/profile/routines';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { AccountProfileInfoCard } from '~/client-applications/admin-builder/account/AccountProfileInfoCard';
 import { ProfileInfoCard } from '~/client-applications/admin-builder/more/ProfileInfoCard';
 import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
-import { restoreWindowSize } from '~/client-applications/admin-builder/testing/windowSize';
+import { restoreWindowSize } from '~/test/windowSize';
 import type { RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 

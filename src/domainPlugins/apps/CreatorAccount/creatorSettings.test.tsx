@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
-import { restoreWindowSize } from '~/client-applications/admin-builder/testing/windowSize';
+import { restoreWindowSize } from '~/test/windowSize';
 import { getAppLanguageCode } from '~/store/config/selectors';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';

@@ -6,7 +6,7 @@ import { useOpenInterface } from '~/domainPlugins/context';
 import { reFetchProfile } from '~/store/profile/routines';
 import { useAppDispatch } from '~/store/hooks';
 
-import { FETCH_EXPERT_INFO, UPDATE_EXPERT_INFO_MUTATION } from '../Creators/documents';
+import { FETCH_EXPERT_INFO, UPDATE_EXPERT_INFO_MUTATION } from '../Creators/public/documents';
 import { useAdminToast } from '../shared/adminToast';
 import { saveFailureText } from '../shared/failureText';
 import type { AppsOpenInterface } from '../shared/interfaces';

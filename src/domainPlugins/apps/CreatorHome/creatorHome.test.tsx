@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useWalkthroughStore } from '~/components/Walkthrough/walkthroughStore';
-import { restoreWindowSize } from '~/client-applications/admin-builder/testing/windowSize';
+import { restoreWindowSize } from '~/test/windowSize';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { parentTargetOrigin } from '~/hooks/windowMessages';
 import { nextWalkthroughStep } from '~/store/walkthrough/slice';

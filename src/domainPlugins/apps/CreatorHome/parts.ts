@@ -1,30 +1,8 @@
-import { BeamerNotifications } from '../CreatorAccount/BeamerNotifications';
-import { ChangePassword } from '../CreatorAccount/ChangePassword';
-import { EditAccountSettings } from '../CreatorAccount/EditAccountSettings';
-import { ManageSubscription } from '../CreatorAccount/ManageSubscription';
-import { NotificationPreferencesForm } from '../CreatorAccount/NotificationPreferencesForm';
-import { SelectAppLanguageForm } from '../CreatorAccount/SelectAppLanguageForm';
-import { HubspotLiveChat } from '../Creators/HubspotLiveChat';
-
 import { asPart } from '../featurePart';
 import type { FeatureParts } from '../featurePart';
 import { EncouragementCard } from './encouragementCard/EncouragementCard';
 
-/** The creator's home and account pieces, by plugin. */
+/** The creator's home pieces, by plugin. */
 export const creatorHomeParts: FeatureParts = {
-  Apps: {
-    widgets: {
-      ManageSubscription: asPart(ManageSubscription),
-      SelectAppLanguageForm: asPart(SelectAppLanguageForm),
-    },
-  },
-  Creators: {
-    views: { EditAccountSettings, HubspotLiveChat },
-    widgets: { ChangePassword },
-  },
   Marketing: { widgets: { EncouragementCard: asPart(EncouragementCard) } },
-  Notifications: {
-    views: { BeamerNotifications },
-    widgets: { NotificationPreferencesForm },
-  },
 };

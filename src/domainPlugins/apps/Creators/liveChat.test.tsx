@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
-import { restoreWindowSize } from '~/client-applications/admin-builder/testing/windowSize';
+import { restoreWindowSize } from '~/test/windowSize';
 import { createMemoryLiveChat, LiveChatProvider, scriptUrlFor, secureHostOrAbsent } from '~/platform/liveChat';
 import type { MemoryLiveChat } from '~/platform/liveChat';
 import type { FakeAnswer } from '~/test/fakeGraphql';

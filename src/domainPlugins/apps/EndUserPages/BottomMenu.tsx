@@ -10,7 +10,7 @@ import { Body } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons';
 import { BrandColors } from '~/theme/tokens';
 
-import { useDeleteUser, useSetPassword } from '../EndUsers/operations/useEndUserOperations';
+import { useDeleteUser, useSetPassword } from '../EndUsers/public/useEndUserOperations';
 import { useEndUserEmail } from './useEndUserEmail';
 import { openEditUser } from './userNavigation';
 

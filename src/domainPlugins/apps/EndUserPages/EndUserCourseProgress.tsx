@@ -11,7 +11,7 @@ import { Body } from '~/guiElements/typography';
 import { AdminIcon, Icon } from '~/icons';
 import { BasicColors, GrayscaleColors } from '~/theme/tokens';
 
-import { useEndUser } from '../EndUsers/operations/useEndUserOperations';
+import { useEndUser } from '../EndUsers/public/useEndUserOperations';
 import type { LessonProgressRecord } from './answers';
 import { EndUserCourseWithProgress } from './CourseSummary';
 import { EndUserCourseChart } from './EndUserCourseChart';

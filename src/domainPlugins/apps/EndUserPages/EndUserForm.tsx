@@ -8,9 +8,9 @@ import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
 import { Body, Heading } from '~/guiElements/typography';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
-import { SubscriptionPlatforms } from '../EndUsers/enums';
-import type { EndUserInput } from '../EndUsers/operations/useEndUserOperations';
-import type { EndUserSubscription } from '../EndUsers/types';
+import { SubscriptionPlatforms } from '../EndUsers/public/enums';
+import type { EndUserInput } from '../EndUsers/public/useEndUserOperations';
+import type { EndUserSubscription } from '../EndUsers/public/types';
 import { isPublicPlan, PricingPlanSelection } from './PricingPlanSelection';
 import { useActivePlans } from './useActivePlans';
 import { validate } from './validationSchema';

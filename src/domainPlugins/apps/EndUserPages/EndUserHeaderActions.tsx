@@ -5,8 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AdminIcon } from '~/icons';
 import { BrandColors } from '~/theme/tokens';
 
-import { ACCOUNT_CREATION_SOURCE } from '../EndUsers/enums';
-import type { EndUser } from '../EndUsers/types';
+import { ACCOUNT_CREATION_SOURCE } from '../EndUsers/public/enums';
+import type { EndUser } from '../EndUsers/public/types';
 import { BottomMenu, useBottomMenu } from './BottomMenu';
 import { openUserList } from './userNavigation';
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PageFailed, PageMessage } from '~/guiElements/admin/PageState';
 import { Header } from '~/guiElements/admin/Header';
-import { ClientApplication, useClientApplicationSwitch } from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import type { ViewProps } from '~/domainPlugins/types';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
 import { Button } from '~/guiElements/controls/Button';
@@ -17,10 +17,10 @@ import { usePorts } from '~/platform/PortsContext';
 import { BasicColors, BrandColors, GrayscaleColors } from '~/theme/tokens';
 import { Loader } from '~/components/Typography';
 
-import { ACCOUNT_CREATION_SOURCE } from '../EndUsers/enums';
-import { ManagePlans } from '../EndUsers/ManagePlans';
-import { useEndUser } from '../EndUsers/operations/useEndUserOperations';
-import type { EndUser } from '../EndUsers/types';
+import { ACCOUNT_CREATION_SOURCE } from '../EndUsers/public/enums';
+import { ManagePlans } from '../EndUsers/public/ManagePlans';
+import { useEndUser } from '../EndUsers/public/useEndUserOperations';
+import type { EndUser } from '../EndUsers/public/types';
 import { EndUserCourseWithProgress } from './CourseSummary';
 import { EndUserHeaderActions } from './EndUserHeaderActions';
 import { getCoursePressTarget } from './progress';

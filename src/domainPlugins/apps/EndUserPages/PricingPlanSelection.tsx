@@ -10,7 +10,7 @@ import { AdminIcon } from '~/icons';
 import { Screens } from '~/navigation/adminScreens';
 import { BasicColors, BrandColors, GrayscaleColors } from '~/theme/tokens';
 
-import type { AdminPlan } from '../Pricing/planModel';
+import type { AdminPlan } from '../Pricing/public/planModel';
 
 export const isPublicPlan = (plan: Pick<AdminPlan, 'accessType'>) => plan.accessType === 'public';
 

@@ -11,11 +11,16 @@ import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { BrandColors } from '~/theme/tokens';
 
-import { EmptyPlanList } from '../PricingPlans/EmptyPlanList';
-import { DEFAULT_PLAN_SORT, PLAN_SORT_OPTIONS, getSortedPlans, planSubscription } from '../PricingPlans/planSorting';
-import { usePricingPlans } from '../PricingPlans/usePricingPlans';
-import { UserPlanCard } from '../PricingPlans/UserPlanCard';
-import type { AdminPlan } from '../Pricing/planModel';
+import { EmptyPlanList } from '../PricingPlans/public/EmptyPlanList';
+import {
+  DEFAULT_PLAN_SORT,
+  PLAN_SORT_OPTIONS,
+  getSortedPlans,
+  planSubscription,
+} from '../PricingPlans/public/planSorting';
+import { usePricingPlans } from '../PricingPlans/public/usePricingPlans';
+import { UserPlanCard } from '../PricingPlans/public/UserPlanCard';
+import type { AdminPlan } from '../Pricing/public/planModel';
 import { useAdminToast } from '../shared/adminToast';
 import { saveFailureText } from '../shared/failureText';
 import {

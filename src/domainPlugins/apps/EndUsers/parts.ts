@@ -1,8 +1,7 @@
-import { PricingPlans } from '../PricingPlans/PricingPlans';
 import type { FeatureParts } from '../featurePart';
 import { EndUsers } from './list/EndUsers';
 
 /** This feature's views and widgets, by plugin. */
 export const endUsersParts: FeatureParts = {
-  Apps: { views: { EndUsers, PricingPlans } },
+  Apps: { views: { EndUsers } },
 };

@@ -10,7 +10,7 @@ import { useOpenInterface } from '../../context';
 import { useWidget } from '../../lookups';
 import { serviceInterfaceHooks } from '../shared/serviceInterfaceHooks';
 import type { AppsOpenInterface, AppsRestrictedInterface } from '../shared/interfaces';
-import { MobileAppStatus } from '../StoreStatus/storeStatus';
+import { MobileAppStatus } from '../shared/storeStatus';
 import {
   Container,
   Content,

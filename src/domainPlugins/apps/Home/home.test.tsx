@@ -7,7 +7,7 @@ import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
 import { initializeServiceInterfaceHooks } from '../shared/serviceInterfaceHooks';
-import { MobileAppStatus } from '../StoreStatus/storeStatus';
+import { MobileAppStatus } from '../shared/storeStatus';
 import {
   buildConfig,
   config,

@@ -6,7 +6,7 @@ import { getNavigationConfig } from '~/store/config/selectors';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
 
-import { GET_COMPLETED_ONBOARDING_TASKS } from '../Creators/documents';
+import { GET_COMPLETED_ONBOARDING_TASKS } from '../Creators/public/documents';
 import { useAdminQuery } from '../shared/useAdminQuery';
 
 import { applicableSections, config, getIsTasksCompleted, getTotalTasksCount } from './checklist';

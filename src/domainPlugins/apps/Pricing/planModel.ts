@@ -1,14 +1,24 @@
 // The words every plan page shares: the kinds of plan, the option tables and how a plan reads as a
 // price and a period.
+import { PriceOptionType } from '~/guiElements/admin/plans/priceTexts';
+import type { BillingCycle, PlanCurrency, PriceOptionPreset } from '~/guiElements/admin/plans/priceTexts';
 
-export enum PriceOptionType {
-  Recurring = 'recurring',
-  OneTime = 'one_time',
-  Free = 'free',
-}
+// The price words and option cards are the kit's, which draws them; the plan pages take them from here.
+export {
+  BILLING_CYCLE_TO_TEXT_MAP,
+  CURRENCY_TO_SHORT_MAP,
+  CURRENCY_TO_SYMBOL_MAP,
+  getPeriod,
+  getPrice,
+  PriceOptionType,
+} from '~/guiElements/admin/plans/priceTexts';
+export type {
+  BillingCycle,
+  PlanCurrency,
+  PriceOptionMap,
+  PriceOptionPreset,
+} from '~/guiElements/admin/plans/priceTexts';
 
-export type PlanCurrency = 'GBP' | 'EUR' | 'USD' | 'AUD' | 'CAD' | 'CHF';
-export type BillingCycle = 'P1W' | 'P1M' | 'P3M' | 'P6M' | 'P1Y';
 export type TrialPeriod = 'week' | 'two_weeks' | 'month';
 
 /** What `CreatePlan` and `UpdatePlan` send. */
@@ -51,54 +61,6 @@ export type AdminPlan = {
   accessType?: 'public' | 'restricted' | null;
 };
 
-export const CURRENCY_TO_SHORT_MAP: Readonly<Record<PlanCurrency, PlanCurrency>> = {
-  GBP: 'GBP',
-  EUR: 'EUR',
-  USD: 'USD',
-  AUD: 'AUD',
-  CAD: 'CAD',
-  CHF: 'CHF',
-};
-
-export const CURRENCY_TO_SYMBOL_MAP: Readonly<Record<PlanCurrency, string>> = {
-  GBP: '£',
-  EUR: '€',
-  USD: '$',
-  AUD: 'A$',
-  CAD: 'C$',
-  CHF: '\u20A3',
-};
-
-export const BILLING_CYCLE_TO_TEXT_MAP: Readonly<Record<BillingCycle, string>> = {
-  P1W: 'week',
-  P1M: 'month',
-  P3M: '3 months',
-  P6M: '6 months',
-  P1Y: 'year',
-};
-
-const isCurrency = (value: string): value is PlanCurrency => Object.hasOwn(CURRENCY_TO_SYMBOL_MAP, value);
-const isCycle = (value: string): value is BillingCycle => Object.hasOwn(BILLING_CYCLE_TO_TEXT_MAP, value);
-const isPriced = (price: number) => typeof price === 'number' && !Number.isNaN(price) && price !== 0;
-
-/**
- * The price as the plan pages show it: "Free" at 0, else the currency's symbol and the number.
- * Without a currency it throws; a caller with a plan that may lack one shows the bare number.
- */
-export function getPrice(price: number, currency: string | null | undefined): string {
-  if (!currency) throw new Error('There is no currency');
-  if (!isPriced(price)) return 'Free';
-  const symbol = isCurrency(currency) ? CURRENCY_TO_SYMBOL_MAP[currency] : `${currency} `;
-  return `${symbol}${String(price)}`;
-}
-
-/** "One time", "/ month" and the like; nothing for a free plan. */
-export function getPeriod(price: number, billing: string | null | undefined, billingCycle: string | null | undefined) {
-  if (!isPriced(price)) return '';
-  if (billing === 'one_time') return 'One time';
-  return billingCycle && isCycle(billingCycle) ? `/ ${BILLING_CYCLE_TO_TEXT_MAP[billingCycle]}` : '';
-}
-
 export const getIsFree = (plan: Pick<AdminPlan, 'gross_price' | 'billing'>) =>
   plan.gross_price === 0 && plan.billing === 'one_time';
 
@@ -112,18 +74,6 @@ export const getIsDefaultPlan = (plan: Pick<AdminPlan, 'accessType'> | null | un
 
 export const getIsFreePlan = (values: Pick<PlanData, 'grossPrice' | 'billing'>) =>
   values.grossPrice === '0' && values.billing === 'one_time';
-
-/** One preset of the price option cards. */
-export type PriceOptionPreset = {
-  label: string;
-  subtitle?: string;
-  billing: PlanData['billing'];
-  billingCycle: BillingCycle | null;
-  grossPrice: string;
-  netPriceCurrency: PlanCurrency;
-};
-
-export type PriceOptionMap = Partial<Record<PriceOptionType, PriceOptionPreset>>;
 
 export const INITIAL_PRICE_OPTIONS: Readonly<
   Record<PriceOptionType.Recurring | PriceOptionType.OneTime, PriceOptionPreset>

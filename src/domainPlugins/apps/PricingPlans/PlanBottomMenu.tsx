@@ -8,10 +8,10 @@ import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { BrandColors } from '~/theme/tokens';
 
-import { DeletePricingPlanConfirmation } from '../Pricing/DeletePricingPlanConfirmation';
-import { getIsDefaultPlan } from '../Pricing/planModel';
-import type { AdminPlan } from '../Pricing/planModel';
-import { useDeletePlan } from '../Pricing/planOperations';
+import { DeletePricingPlanConfirmation } from '../Pricing/public/DeletePricingPlanConfirmation';
+import { getIsDefaultPlan } from '../Pricing/public/planModel';
+import type { AdminPlan } from '../Pricing/public/planModel';
+import { useDeletePlan } from '../Pricing/public/planOperations';
 
 function planEvent(plan: AdminPlan, label: string, modal: string) {
   return {

@@ -19,8 +19,8 @@ import { getIsPlanOnPage } from '~/store/salesPageWidgets/selectors';
 import { BrandColors, GrayscaleColors, SystemColors } from '~/theme/tokens';
 
 import { useOpenInterface } from '../../context';
-import { getIsDefaultPlan } from '../Pricing/planModel';
-import type { AdminPlan } from '../Pricing/planModel';
+import { getIsDefaultPlan } from '../Pricing/public/planModel';
+import type { AdminPlan } from '../Pricing/public/planModel';
 import { useAdminToast } from '../shared/adminToast';
 import type { AppsOpenInterface } from '../shared/interfaces';
 import { planPeriodText, planPriceText } from './planText';

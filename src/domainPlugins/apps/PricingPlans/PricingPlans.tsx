@@ -13,9 +13,9 @@ import type { SortOption } from '~/guiElements/sortOrFilter/types';
 import { Screens } from '~/navigation/adminScreens';
 
 import type { ViewProps } from '../../types';
-import { useExpertInfo } from '../Creators/useExpertInfo';
-import { getIsDefaultPlan } from '../Pricing/planModel';
-import type { AdminPlan } from '../Pricing/planModel';
+import { useExpertInfo } from '../Creators/public/useExpertInfo';
+import { getIsDefaultPlan } from '../Pricing/public/planModel';
+import type { AdminPlan } from '../Pricing/public/planModel';
 import { AccessInfoDrawer } from './AccessInfoDrawer';
 import { EmptyPlanList } from './EmptyPlanList';
 import { PlanBottomMenu } from './PlanBottomMenu';

@@ -6,9 +6,9 @@ import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { BrandColors, GrayscaleColors, SystemColors } from '~/theme/tokens';
 
-import type { EndUserSubscription } from '../EndUsers/types';
-import { getIsDefaultPlan } from '../Pricing/planModel';
-import type { AdminPlan } from '../Pricing/planModel';
+import type { EndUserSubscription } from '../EndUsers/public/types';
+import { getIsDefaultPlan } from '../Pricing/public/planModel';
+import type { AdminPlan } from '../Pricing/public/planModel';
 import { planPeriodText, planPriceText } from './planText';
 import { TrialLabel } from './TrialLabel';
 import { adminDate } from '../shared/adminDate';

@@ -1,9 +1,9 @@
 import { SortDirection } from '~/guiElements/sortOrFilter/types';
 import type { SortOption } from '~/guiElements/sortOrFilter/types';
 
-import type { EndUserSubscription } from '../EndUsers/types';
-import { getIsDefaultPlan } from '../Pricing/planModel';
-import type { AdminPlan } from '../Pricing/planModel';
+import type { EndUserSubscription } from '../EndUsers/public/types';
+import { getIsDefaultPlan } from '../Pricing/public/planModel';
+import type { AdminPlan } from '../Pricing/public/planModel';
 
 export const PLAN_SORT_OPTIONS: readonly SortOption[] = [
   { id: 'name', label: 'Alphabetical (A-Z)', direction: SortDirection.Asc },

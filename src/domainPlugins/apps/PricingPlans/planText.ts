@@ -1,5 +1,5 @@
-import { getPeriod, getPrice } from '../Pricing/planModel';
-import type { AdminPlan } from '../Pricing/planModel';
+import { getPeriod, getPrice } from '../Pricing/public/planModel';
+import type { AdminPlan } from '../Pricing/public/planModel';
 
 /** The price of a card; a plan the server sent without a currency shows its bare number. */
 export function planPriceText(plan: Pick<AdminPlan, 'gross_price' | 'net_price_currency'>): string {

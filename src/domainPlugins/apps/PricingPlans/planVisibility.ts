@@ -1,4 +1,4 @@
-import type { AdminPlan } from '../Pricing/planModel';
+import type { AdminPlan } from '../Pricing/public/planModel';
 
 export enum PlanVisibility {
   Default = 'default',

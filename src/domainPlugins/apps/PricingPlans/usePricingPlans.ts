@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 
 import type { SortOption } from '~/guiElements/sortOrFilter/types';
 
-import { usePlans } from '../EndUsers/list/usePlans';
-import type { AdminPlan } from '../Pricing/planModel';
+import { usePlans } from '../EndUsers/public/usePlans';
+import type { AdminPlan } from '../Pricing/public/planModel';
 import { DEFAULT_PLAN_SORT, sortPlans } from './planSorting';
 
 const NONE: AdminPlan[] = [];

@@ -9,9 +9,9 @@ import { BottomModal, ConfirmationModal } from '~/guiElements/sheets';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { useKeyboardHeight } from '~/hooks/useKeyboardHeight';
 
-import { FieldError, TEXT_COLOR } from '../AppSettings/kit';
+import { FieldError, TEXT_COLOR } from '../AppSettings/public/kit';
 import { useAppAdvancedConfig } from '../shared/hostHooks';
-import { useUpdateAdvancedAppSettings } from '../ThemeEditing/useUpdateAdvancedAppSettings';
+import { useUpdateAdvancedAppSettings } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import {
   hasVisibleText,
   LEGAL_TEXT_FIELDS,

@@ -20,9 +20,9 @@ import { getIsIndemnityAgreementConfirmed } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { velmoraPrivacyPolicyUrl, velmoraTermsOfServiceUrl } from '~/utils/links';
 
-import { ArrowRightIcon, FieldCard, TEXT_COLOR } from '../AppSettings/kit';
+import { ArrowRightIcon, FieldCard, TEXT_COLOR } from '../AppSettings/public/kit';
 import { useAppAdvancedConfig } from '../shared/hostHooks';
-import { useUpdateAdvancedAppSettings } from '../ThemeEditing/useUpdateAdvancedAppSettings';
+import { useUpdateAdvancedAppSettings } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import { LEGAL_TEXT_FIELDS, LEGAL_TEXT_TYPES } from './legalText';
 import type { LegalTextType } from './legalText';
 

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 
-import { badgeColorsOf, LOADING_BACKGROUND } from './storeStatus';
-import type { AppStatus as AppStatusValue, MobileAppStatus } from './storeStatus';
+import { badgeColorsOf, LOADING_BACKGROUND } from '../shared/storeStatus';
+import type { AppStatus as AppStatusValue, MobileAppStatus } from '../shared/storeStatus';
 
 export type AppStatusProps = { status: AppStatusValue | MobileAppStatus; isLoading: boolean; text?: string };
 

@@ -9,8 +9,8 @@ import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 
 import { AppStatus } from './AppStatusBadge';
-import type { MobileAppStatus } from './storeStatus';
-import { useStatus } from './useMobileAppsInfo';
+import type { MobileAppStatus } from '../shared/storeStatus';
+import { useStatus } from '../shared/useMobileAppsInfo';
 import { StoreLogo } from './StoreLogo';
 
 export type AppStatusCardProps = {

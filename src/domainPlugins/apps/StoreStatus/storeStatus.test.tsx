@@ -20,7 +20,7 @@ import {
   getMobileAppStatus,
   getStatusText,
   MobileAppStatus,
-} from './storeStatus';
+} from '../shared/storeStatus';
 
 jest.mock('~/hooks/windowMessages', () => ({
   ...jest.requireActual('~/hooks/windowMessages'),

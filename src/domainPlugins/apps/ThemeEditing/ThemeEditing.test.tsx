@@ -6,10 +6,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
 import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
-import {
-  ClientApplication,
-  ClientApplicationSwitchProvider,
-} from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplication, ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
 import { AdminToastProvider, createMemoryAdminToast } from '~/domainPlugins/apps/shared/adminToast';
 import { sendMessageToIframeParent } from '~/hooks/windowMessages';
 import { getAppId } from '~/store/config/selectors';

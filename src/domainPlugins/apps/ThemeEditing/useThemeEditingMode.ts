@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { isInIframe } from '~/config/platform';
-import { ClientApplication, useClientApplicationSwitch } from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { sendMessageToIframeParent, TOGGLE_THEME_EDITING } from '~/hooks/windowMessages';
 import { setIsThemeEditing } from '~/store/config/actions';

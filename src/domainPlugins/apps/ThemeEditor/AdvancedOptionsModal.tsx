@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { useOnMount } from '~/hooks/lifecycle';
 import { WalkthroughTooltip } from '~/components/Walkthrough';
 import { useTracking } from '~/config/analytics/useTracking';
-import { ExitStylingConfirmationModal } from '~/domainPlugins/apps/ThemeEditing/ExitStylingConfirmationModal';
+import { ExitStylingConfirmationModal } from '~/domainPlugins/apps/ThemeEditing/public/ExitStylingConfirmationModal';
 import { Button } from '~/guiElements/controls/Button';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';

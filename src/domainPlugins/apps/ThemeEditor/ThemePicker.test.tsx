@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppThemeProvider } from '~/components/AppThemeProvider/AppThemeProvider';
 import { MobileAppPreviewProvider, useAppPreview } from '~/components/MobileAppPreview';
 import type { MobileAppPreviewContextValue } from '~/components/MobileAppPreview';
-import { ClientApplication } from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplication } from '~/navigation/clientApplication';
 import { applyConfig, setFontFamily, setIsThemeEditing, setThemeColors, setUITheme } from '~/store/config/actions';
 import type { AppConfigRecord } from '~/store/config/types';
 import { settle } from '~/test/settle';

@@ -5,14 +5,11 @@ import type { MobileAppStatuses } from './useAppStatus';
 
 export type { AdminRequestContext, AppDraft, AppsOpenData, CurrentUser } from './appsOpenData';
 
-/** What the Apps plugin publishes: its data and the operations the admin pages share. */
+/**
+ * What the Apps plugin publishes: its data. It publishes the end-user operations too, typed where
+ * the plugin joins them (`plugins/AppsService.ts`): the admin pages take those from the EndUsers feature.
+ */
 export type AppsOpenInterface = AppsOpenData & {
-  useAddEndUser?: typeof import('../EndUsers/operations/useEndUserOperations').useAddEndUser;
-  useEndUser?: typeof import('../EndUsers/operations/useEndUserOperations').useEndUser;
-  useEditEndUser?: typeof import('../EndUsers/operations/useEndUserOperations').useEditEndUser;
-  useDeleteUser?: typeof import('../EndUsers/operations/useEndUserOperations').useDeleteUser;
-  useSetPassword?: typeof import('../EndUsers/operations/useEndUserOperations').useSetPassword;
-  useUpdateSubscription?: typeof import('../EndUsers/useUpdateSubscription').useUpdateSubscription;
   useNavigationConfig?: unknown;
 };
 

@@ -1,7 +1,7 @@
 import { useAppSubmitted } from '~/hooks/windowMessages';
 
-import { AppStatus, getCombinedStatus, getMobileAppStatus, MobileAppStatus } from '../StoreStatus/storeStatus';
-import { useMobileAppsInfo } from '../StoreStatus/useMobileAppsInfo';
+import { AppStatus, getCombinedStatus, getMobileAppStatus, MobileAppStatus } from './storeStatus';
+import { useMobileAppsInfo } from './useMobileAppsInfo';
 
 export type MobileAppStatuses = { iosStatus: MobileAppStatus | undefined; androidStatus: MobileAppStatus | undefined };
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { BILLING_CYCLE_TO_TEXT_MAP, CURRENCY_TO_SHORT_MAP } from '~/domainPlugins/apps/Pricing/planModel';
 import { AdminIcon } from '~/icons/admin';
 
 import { Button } from '../../controls/Button';
@@ -10,6 +9,7 @@ import { TextInput } from '../../controls/TextInput';
 import { BottomOptionsModal } from '../../sheets/BottomOptionsModal';
 import { Body } from '../../typography/AdminText';
 import { PricingGuideModal } from './PricingGuideModal';
+import { BILLING_CYCLE_TO_TEXT_MAP, CURRENCY_TO_SHORT_MAP } from './priceTexts';
 
 export type CustomizePlanProps = {
   type: 'create' | 'edit';

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { getPeriod, getPrice } from '~/domainPlugins/apps/Pricing/planModel';
-import type { PriceOptionMap, PriceOptionPreset, PriceOptionType } from '~/domainPlugins/apps/Pricing/planModel';
-
 import { TrackedPressable } from '../../controls/TrackedPressable';
 import { Body } from '../../typography/AdminText';
+import { getPeriod, getPrice } from './priceTexts';
+import type { PriceOptionMap, PriceOptionPreset, PriceOptionType } from './priceTexts';
 
 export type PriceChoice = Pick<PriceOptionPreset, 'grossPrice' | 'netPriceCurrency' | 'billing' | 'billingCycle'>;
 

@@ -5,7 +5,7 @@ import { Screens } from '~/navigation/adminScreens';
 import { usePorts } from '~/platform/PortsContext';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
-import { isSecureAddress } from '../../CreatorAccount/secureAddress';
+import { isSecureAddress } from '../../CreatorAccount/public/secureAddress';
 import { Card } from './Card';
 import { EncouragementCardRedirectActionType, Variant } from './model';
 import type { EncouragementCardConfig } from './model';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
-import { restoreWindowSize } from '~/client-applications/admin-builder/testing/windowSize';
+import { restoreWindowSize } from '~/test/windowSize';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { expectConsoleError } from '~/test/consoleGuard';
 

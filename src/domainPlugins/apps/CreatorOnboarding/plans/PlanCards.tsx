@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import reactStringReplace from 'react-string-replace';
 
 import { useTracking } from '~/config/analytics/useTracking';
+import { PageFailed } from '~/guiElements/admin/PageState';
 import { createLogger } from '~/navigation/logger';
 import { BrandColors } from '~/theme/tokens';
 
@@ -47,42 +48,7 @@ function monthlyOrNothing(getMonthlyPrice: (price: never) => string | null, pric
 /** In place of what could not be fetched: what failed, and "Try again", which asks again. */
 export function PlansLoadFailed({ onRetry }: { onRetry(): void }) {
   const { t } = useTranslation('sections', { keyPrefix: 'creatorOnboarding.PlansWithPrices' });
-  return (
-    <View
-      testID="plans-load-failed"
-      role="alert"
-      style={{
-        width: '100%',
-        alignItems: 'center',
-        gap: 12,
-        padding: 16,
-        borderRadius: 16,
-        backgroundColor: BrandColors.white,
-      }}
-    >
-      <Text style={{ fontFamily: 'Inter-Regular', fontSize: 16, lineHeight: 24, color: BrandColors.secondaryAndText }}>
-        {t('failed')}
-      </Text>
-      <Pressable
-        testID="plans-load-failed-retry"
-        role="button"
-        onPress={onRetry}
-        style={{
-          minHeight: 44,
-          paddingHorizontal: 24,
-          borderRadius: 8,
-          borderWidth: 2,
-          borderColor: BrandColors.secondaryAndText,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Text style={{ fontFamily: 'Inter-SemiBold', fontSize: 16, color: BrandColors.secondaryAndText }}>
-          {t('retry')}
-        </Text>
-      </Pressable>
-    </View>
-  );
+  return <PageFailed text={t('failed')} onRetry={onRetry} testID="plans-load-failed" />;
 }
 
 export type PlanWithPriceProps = {

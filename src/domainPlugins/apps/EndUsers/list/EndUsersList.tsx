@@ -11,7 +11,7 @@ import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Screens } from '~/navigation/adminScreens';
 
-import type { AdminPlan } from '../../Pricing/planModel';
+import type { AdminPlan } from '../../Pricing/public/planModel';
 import { useAdminToast } from '../../shared/adminToast';
 import { BottomMenuBulkEditing } from '../bulk/BottomMenuBulkEditing';
 import { isUserChecked, useBulkEditing } from '../bulk/useBulkEditing';

@@ -2,7 +2,7 @@ import { FilterOptionsFactory } from '~/guiElements/sortOrFilter/FilterOptionsFa
 import { SortDirection } from '~/guiElements/sortOrFilter/types';
 import type { FilterGroups, SortOption } from '~/guiElements/sortOrFilter/types';
 
-import type { AdminPlan } from '../../Pricing/planModel';
+import type { AdminPlan } from '../../Pricing/public/planModel';
 import { BillingIntegrationType } from '../enums';
 
 export type EndUsersListMode = 'initial' | 'bulkEditing';

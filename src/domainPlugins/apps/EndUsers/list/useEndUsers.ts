@@ -5,7 +5,7 @@ import { useTracking } from '~/config/analytics/useTracking';
 import type { FilterGroups, SortOption } from '~/guiElements/sortOrFilter/types';
 
 import { useOpenInterface } from '../../../context';
-import type { AdminPlan } from '../../Pricing/planModel';
+import type { AdminPlan } from '../../Pricing/public/planModel';
 import type { AppsOpenInterface } from '../../shared/interfaces';
 
 import { endUsersPageOf } from './answers';

@@ -1,7 +1,7 @@
 import { useOpenInterface } from '../../../context';
 import { FETCH_PLANS } from '../../documents';
-import { plansAnswer } from '../../Pricing/planAnswers';
-import type { AdminPlan } from '../../Pricing/planModel';
+import { plansAnswer } from '../../Pricing/public/planAnswers';
+import type { AdminPlan } from '../../Pricing/public/planModel';
 import type { AppsOpenInterface } from '../../shared/interfaces';
 import { useAdminQuery } from '../../shared/useAdminQuery';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { useWidget } from '../../../lookups';
 import type { ViewProps } from '../../../types';
-import { useExpertInfo } from '../../Creators/useExpertInfo';
+import { useExpertInfo } from '../../Creators/public/useExpertInfo';
 import { useConnectVelmoraBackend } from './connectHooks';
 import { MessageContainer } from './MessageContainer';
 import type { StripeConnectIntegrationProps } from './StripeConnectIntegration';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { useClientApplicationSwitch, ClientApplication } from '~/containers/AppNavigatorContainer/clientApplication';
+import { useClientApplicationSwitch, ClientApplication } from '~/navigation/clientApplication';
 import { useAppNavigation } from '~/navigation';
 import { useNavigationConfig } from '~/navigation/tabs/useNavigationConfig';
 import { CheckBox } from '~/guiElements/admin/plans/CheckBox';

@@ -10,7 +10,7 @@ import { Screens } from '~/navigation/adminScreens';
 import { usePorts } from '~/platform/PortsContext';
 import { openUrlInExternalWindow, STRIPE_PRICING_URL } from '~/utils/links';
 
-import { useExpertInfo } from '../../Creators/useExpertInfo';
+import { useExpertInfo } from '../../Creators/public/useExpertInfo';
 import { useAdminToast } from '../../shared/adminToast';
 import { useGui } from '../gui';
 import { useDisconnectStripe } from '../planOperations';

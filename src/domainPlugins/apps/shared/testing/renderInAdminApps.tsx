@@ -4,10 +4,10 @@ import { PortalHost } from '@gorhom/portal';
 import { NavigationContext } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { ADMIN_PLUGINS } from '~/client-applications/admin-builder/adminPlugins';
-import { setWindowWidth } from '~/client-applications/admin-builder/testing/windowSize';
+import { setWindowWidth } from '~/test/windowSize';
 import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
-import { ClientApplicationSwitchProvider } from '~/containers/AppNavigatorContainer/clientApplication';
+import { ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
+import { ADMIN_PLUGINS } from '~/domainPlugins/adminPlugins';
 import { DomainPluginHostContext } from '~/domainPlugins/context';
 import { DomainPluginHost } from '~/domainPlugins/DomainPluginHost';
 import type { DomainPluginHostContextValue, InterfaceRecord } from '~/domainPlugins/types';

@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 
 import { useOpenInterface } from '../../context';
 import { FETCH_MOBILE_APPS_INFO } from '../documents';
-import type { AppsOpenData } from '../shared/appsOpenData';
-import { useAdminQuery } from '../shared/useAdminQuery';
-
+import type { AppsOpenData } from './appsOpenData';
+import { useAdminQuery } from './useAdminQuery';
 import { EMPTY_MOBILE_APPS_INFO, getMobileAppStatus, getStatusText, mobileAppsInfoAnswer } from './storeStatus';
 import type { MobileAppsInfo, StorePlatform } from './storeStatus';
 

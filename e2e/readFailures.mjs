@@ -1,0 +1,84 @@
+// What the files on a main read that fails share: the screens and their reads, the ways a read
+// fails, and the test of one screen's error and retry. The screens are split between files that
+// run side by side.
+import assert from 'node:assert/strict';
+import { it } from 'node:test';
+
+import { MEMBER, logIn, openWithSession, sessionOf } from './signedIn.mjs';
+
+// [screen, address, operation, the answer's key, its real content]
+export const SCREENS = [
+  ['the start page', '/', 'SalesPageWidgets', 'salesPageWidgetList', 'sales-page-widgets-container'],
+  ['the course list', '/learn/products', 'AllCourses', 'allCourses', 'course-card'],
+  ['a course', '/learn/products/301', 'CourseById', 'courseById', 'course-view'],
+  ['the subscriptions list', '/learn/subscriptions', 'Subscriptions', 'subscriptions', 'subscription-row-91'],
+  [
+    'a lesson',
+    '/learn/products/301/lessons/9001',
+    'LessonWidgetsWithSigningUrls',
+    'lessonWidgetsWithSigningUrls',
+    'lesson-widget-list',
+  ],
+];
+export const json = (body) => ({ status: 200, contentType: 'application/json', body: JSON.stringify(body) });
+// [kind, how the route answers the operation]
+const KINDS = [
+  ['a 500', () => (route) => route.fulfill({ status: 500, body: 'Internal Server Error' })],
+  ['a time-out', () => (route) => route.abort('timedout')],
+  [
+    'a page that is no JSON',
+    () => (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Oops</h1>' }),
+  ],
+  ['a 200 with errors', () => (route) => route.fulfill(json({ errors: [{ message: 'Internal server error' }] }))],
+  ['data: null', () => (route) => route.fulfill(json({ data: null }))],
+  ['a wrong shape', (key) => (route) => route.fulfill(json({ data: { [key]: 'not what was asked' } }))],
+  ['a null root', (key) => (route) => route.fulfill(json({ data: { [key]: null } }))],
+  ['a root left out', () => (route) => route.fulfill(json({ data: {} }))],
+];
+// The failure itself is what these tests are about: the browser and the app log it.
+export const EXPECTED_LOGS = [
+  /Failed to load resource/i,
+  /ERR_TIMED_OUT/i,
+  /Failed to fetch/i,
+  /500/,
+  /expected shape/i,
+  /Missing field/i,
+];
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+export const visible = (page, id) => page.locator(`${byTestId(id)}:visible`).first();
+
+/** For each screen named, a test per way its read fails: the error, then its retry once the fault is gone. */
+export function readFailureTests(env, screens) {
+  for (const [screen, path, operation, key, content] of SCREENS.filter(([name]) => screens.includes(name))) {
+    for (const [kind, answer] of KINDS) {
+      it(`${screen} after ${kind} shows an error whose retry, once the fault is gone, shows the content`, async (t) => {
+        let failing = true;
+        const fail = answer(key);
+        const session = sessionOf(await logIn(env, MEMBER));
+        const page = await openWithSession(env, t, 'phone', session, path, {
+          ignoreConsole: EXPECTED_LOGS,
+          prepare: (opened) =>
+            opened.route('**/dravo/graphql', (route) =>
+              failing && route.request().postDataJSON()?.operationName === operation ? fail(route) : route.fallback(),
+            ),
+        });
+        await visible(page, 'server-error-screen').waitFor({ state: 'visible', timeout: 20_000 });
+        assert.equal(await visible(page, content).count(), 0, 'no content is drawn as if the read had worked');
+        await page.checkAccessibility(`${operation} failed`);
+
+        const before = env.requestsFor(operation).length;
+        failing = false;
+        // A server error the lesson's task opens as its own page has "Back" to the lesson, which
+        // asks again as it comes back into view; a screen's own error has "Try again".
+        const retry =
+          (await visible(page, 'server-error-retry').count()) > 0 ? 'server-error-retry' : 'server-error-back';
+        await visible(page, retry).click();
+        await visible(page, content).waitFor({ state: 'visible', timeout: 20_000 });
+        // Back returns to the address of what failed, not to another screen.
+        assert.equal(new URL(page.url()).pathname, path, 'back at the address that failed');
+        assert.ok(env.requestsFor(operation).length > before, 'the retry asked again');
+      });
+    }
+  }
+}

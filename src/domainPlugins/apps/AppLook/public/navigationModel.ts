@@ -1,0 +1,1 @@
+export { isTabKey } from '../navigationModel';

@@ -1,0 +1,1 @@
+export { isSecureAddress } from '../secureAddress';

@@ -1,0 +1,1 @@
+export { useBeamer } from '../useBeamer';

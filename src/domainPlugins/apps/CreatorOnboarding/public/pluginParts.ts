@@ -1,0 +1,7 @@
+export {
+  creatorOnboardingParts,
+  otoScreenFAQ,
+  otoScreenQuestions,
+  purchaseScreenFAQ,
+  segmentationScreenQandA,
+} from '../pluginParts';

@@ -1,0 +1,1 @@
+export { useHubspotLiveChatWeb, useRegisterCreator } from '../pendingHooks';

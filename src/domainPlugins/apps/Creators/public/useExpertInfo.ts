@@ -1,0 +1,1 @@
+export { useExpertInfo } from '../useExpertInfo';

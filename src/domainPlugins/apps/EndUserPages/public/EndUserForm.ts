@@ -1,0 +1,1 @@
+export type { EndUserFormProps } from '../EndUserForm';

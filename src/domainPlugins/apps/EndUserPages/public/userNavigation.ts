@@ -1,0 +1,1 @@
+export { openUserList } from '../userNavigation';

@@ -1,0 +1,1 @@
+export { ManagePlans } from '../ManagePlans';

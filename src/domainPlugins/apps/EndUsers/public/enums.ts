@@ -1,0 +1,1 @@
+export { ACCOUNT_CREATION_SOURCE, SubscriptionPlatforms } from '../enums';

@@ -1,0 +1,1 @@
+export type { EndUser, EndUserSubscription } from '../types';

@@ -1,0 +1,2 @@
+export { usePlans } from '../list/usePlans';
+export type { PlansResult } from '../list/usePlans';

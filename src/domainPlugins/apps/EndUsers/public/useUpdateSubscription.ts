@@ -1,0 +1,1 @@
+export { useUpdateSubscription } from '../useUpdateSubscription';

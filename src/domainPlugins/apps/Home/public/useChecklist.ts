@@ -1,0 +1,1 @@
+export { useConfig, useGetCompletedOnboardingTasks } from '../useChecklist';

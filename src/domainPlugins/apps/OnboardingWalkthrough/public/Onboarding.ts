@@ -1,0 +1,1 @@
+export { Onboarding } from '../Onboarding';

@@ -1,0 +1,1 @@
+export { DeletePricingPlanConfirmation } from '../DeletePricingPlanConfirmation';

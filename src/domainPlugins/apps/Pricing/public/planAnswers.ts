@@ -1,0 +1,1 @@
+export { plansAnswer } from '../planAnswers';

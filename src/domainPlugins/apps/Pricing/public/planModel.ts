@@ -1,0 +1,2 @@
+export { getIsDefaultPlan, getPeriod, getPrice } from '../planModel';
+export type { AdminPlan } from '../planModel';

@@ -1,0 +1,1 @@
+export { useDeletePlan } from '../planOperations';

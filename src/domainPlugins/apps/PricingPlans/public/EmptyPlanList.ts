@@ -1,0 +1,1 @@
+export { EmptyPlanList } from '../EmptyPlanList';

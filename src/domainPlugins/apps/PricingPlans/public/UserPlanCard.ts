@@ -1,0 +1,1 @@
+export { UserPlanCard } from '../UserPlanCard';

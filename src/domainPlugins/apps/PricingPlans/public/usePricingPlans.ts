@@ -1,0 +1,1 @@
+export { usePricingPlans } from '../usePricingPlans';

@@ -1,0 +1,1 @@
+export { LegalDetailsEdit } from '../LegalDetailsEdit';

@@ -1,0 +1,1 @@
+export { PrivacyOptions } from '../PrivacyOptions';

@@ -1,0 +1,12 @@
+import { asPart } from '../featurePart';
+import type { FeatureParts } from '../featurePart';
+import { AndroidAppStatus, IosAppStatus } from './AppStatusCard';
+import { ApplyForDevAccounts } from './ApplyForDevAccounts';
+
+/** This feature's views and widgets, by plugin: the store status. */
+export const storeStatusParts: FeatureParts = {
+  Apps: {
+    views: { ApplyForDevAccounts: asPart(ApplyForDevAccounts) },
+    widgets: { IosAppStatus: asPart(IosAppStatus), AndroidAppStatus: asPart(AndroidAppStatus) },
+  },
+};

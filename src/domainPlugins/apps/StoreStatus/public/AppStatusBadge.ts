@@ -1,0 +1,1 @@
+export { AppStatus } from '../AppStatusBadge';

@@ -1,0 +1,1 @@
+export { ExitStylingConfirmationModal } from '../ExitStylingConfirmationModal';

@@ -1,0 +1,2 @@
+export { ExitStylingQuestion } from '../ExitStylingQuestion';
+export type { ExitStylingQuestionProps } from '../ExitStylingQuestion';

@@ -1,0 +1,1 @@
+export { useThemeEditingMode } from '../useThemeEditingMode';

@@ -1,0 +1,1 @@
+export { CHANGES_SAVED, SAVE_FAILED, useUpdateAdvancedAppSettings } from '../useUpdateAdvancedAppSettings';

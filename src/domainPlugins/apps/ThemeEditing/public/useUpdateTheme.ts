@@ -1,0 +1,1 @@
+export { useUpdateTheme } from '../useUpdateTheme';
