@@ -106,7 +106,7 @@ const ON_DEMAND = [
   ['the privacy options and legal texts', 'src/domainPlugins/apps/Privacy/', true],
   ['the admin confetti player', 'node_modules/lottie-react/', true],
   ["the creator's first-use tip bubble", 'src/components/Walkthrough/WalkthroughBubble', true],
-  // The slices and tasks of features that join the store with their screens (src/store/featureStores.ts).
+  // The slices and tasks of features that join the store with their screens (src/store/chunks/featureStores.ts).
   ["the chats' messages slice", 'src/store/community/chatMessages/slice', true],
   ["the chats' messages tasks", 'src/store/community/chatMessages/sagas', true],
   ["the channels' comments slice", 'src/store/community/comments/slice', true],

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useOnMount } from '~/hooks/lifecycle';
 import { settle } from '~/test/settle';
 
 import { useGuiElements, useOpenInterface } from './context';
@@ -67,11 +68,10 @@ describe('DomainPluginHost start-up', () => {
     const firstRenders: unknown[] = [];
     function Child() {
       const apps = useOpenInterface('Apps');
-      useEffect(() => {
+      // Only the first render counts.
+      useOnMount(() => {
         firstRenders.push(apps.appId);
-        // only the first render counts
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
+      });
       return <Text>{`app ${String(apps.appId)}`}</Text>;
     }
     await renderHost(<Child />);

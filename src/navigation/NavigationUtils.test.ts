@@ -1,12 +1,9 @@
 import { createMemoryLinking } from '~/platform/linking';
 
-import {
-  AdminNavigationUtils,
-  EndUserNavigationUtils,
-  keepShownRouteKeys,
-  READY_WAIT_ATTEMPTS,
-  READY_WAIT_STEP_MS,
-} from './NavigationUtils';
+import { AdminNavigationUtils } from './AdminNavigationUtils';
+import { EndUserNavigationUtils } from './EndUserNavigationUtils';
+import { READY_WAIT_ATTEMPTS, READY_WAIT_STEP_MS } from './NavigationUtils';
+import { keepShownRouteKeys } from './shownState';
 import { endUserLinkingConfig } from './EndUserNavigator/linking';
 import type { LinkingConfig, NavigationRef } from './NavigationUtils';
 import {

@@ -1,4 +1,6 @@
-export { NavigationUtils, EndUserNavigationUtils, AdminNavigationUtils } from './NavigationUtils';
+export { NavigationUtils } from './NavigationUtils';
+export { EndUserNavigationUtils } from './EndUserNavigationUtils';
+export { AdminNavigationUtils } from './AdminNavigationUtils';
 export type { CurrentRoute, NavigationRef, SourceRoute, LinkingConfig } from './NavigationUtils';
 export { createAppNavigation } from './instances';
 export type { AppNavigation } from './instances';

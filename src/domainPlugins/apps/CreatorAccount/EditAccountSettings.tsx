@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -35,13 +35,15 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
   const { amplitude } = useTracking();
   const { isLoading, onUpdateExpertInfo } = useUpdateExpertInfo();
   // Taken once per creator: a save that brings the record back does not reset what was typed.
-  const initial = useMemo(() => accountFormValuesOf(expertInfo), [expertInfo.id]); // eslint-disable-line react-hooks/exhaustive-deps
+  const [initial, setInitial] = useState(() => accountFormValuesOf(expertInfo));
   const [values, setValues] = useState(initial);
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
   const shownFor = useRef(expertInfo.id);
   if (shownFor.current !== expertInfo.id) {
     shownFor.current = expertInfo.id;
-    setValues(initial);
+    const next = accountFormValuesOf(expertInfo);
+    setInitial(next);
+    setValues(next);
     setTouched({});
   }
   const errors = errorsOf(accountValidationSchema, values);

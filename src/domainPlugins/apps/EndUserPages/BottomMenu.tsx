@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
@@ -97,10 +97,10 @@ export function BottomMenu({
   const { onDeleteUser, isDeleteUserLoading } = useDeleteUser();
   const { click, display, notification } = useMenuTracking(endUserId);
 
+  // Sent on showing and on each change of step while shown.
+  const onStepShown = useEffectEvent((shown: Step) => display(STEP_LABELS[shown]));
   useEffect(() => {
-    if (isModalVisible) display(STEP_LABELS[step]);
-    // Sent on showing and on each change of step while shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isModalVisible) onStepShown(step);
   }, [isModalVisible, step]);
 
   const close = useCallback(() => {

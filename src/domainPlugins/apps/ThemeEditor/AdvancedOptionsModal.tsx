@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { useOnMount } from '~/hooks/lifecycle';
 import { WalkthroughTooltip } from '~/components/Walkthrough';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -55,13 +56,12 @@ export function AdvancedOptionsModal({ onReset, onSelect, onClose }: AdvancedOpt
   const [isShown, setIsShown] = useState(false);
   const [isConfirmationVisible, setIsConfirmationVisible] = useState(false);
 
-  useEffect(() => {
+  // Once, when the modal opens.
+  useOnMount(() =>
     tracking.amplitude.track(
       ...adminEvent('screen_view', { ...EVENT, label: 'styling_advanced_options', intent: 'navigation' }),
-    );
-    // Once, when the modal opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    ),
+  );
 
   const hasChanges =
     !getAreThemeBrandColorsEqual(colors, baseline.colors) ||

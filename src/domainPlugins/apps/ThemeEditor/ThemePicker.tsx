@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useOnMount } from '~/hooks/lifecycle';
 import { useAppPreview } from '~/components/MobileAppPreview';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -42,13 +43,10 @@ export function ThemePicker({ isInsidePreview = false }: { isInsidePreview?: boo
   const [isAdvancedOpen, setIsAdvancedOpen] = useState(false);
   const [isCustomOpen, setIsCustomOpen] = useState(false);
 
-  useEffect(() => {
-    tracking.amplitude.track(
-      ...adminEvent('screen_view', { ...STYLING_EVENT, label: 'styling', intent: 'navigation' }),
-    );
-    // Once, when the bar is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the bar is first drawn.
+  useOnMount(() =>
+    tracking.amplitude.track(...adminEvent('screen_view', { ...STYLING_EVENT, label: 'styling', intent: 'navigation' })),
+  );
 
   const openExit = () => {
     setIsExitVisible(true);

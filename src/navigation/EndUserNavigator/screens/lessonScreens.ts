@@ -1,6 +1,6 @@
 // The lesson and media screens share the widget views and the embedded pages: one chunk for both,
 // so nothing of theirs is moved into the start-up chunk.
-import '~/store/lessonScreenStores';
+import '~/store/chunks/lessonScreenStores';
 
 // A lesson's text widgets draw Markdown: its kit is asked for with the lesson's own chunk, while the
 // start's loader still shows, not once the first text widget is drawn. A failure here is the

@@ -61,8 +61,9 @@ describe('the lesson screens ask for the course tree', () => {
 
   it('the add screen keeps its form under a retry banner when the tree could not be had', async () => {
     await open(<AddLessonScreen route={ADD_ROUTE} />, { answer: OFFLINE });
-    // The failure lands after the request's own turns, which a loaded machine may stretch.
-    expect(await screen.findByTestId('load-failed-banner')).toBeOnTheScreen();
+    // The failure lands a few turns after the request's: wait on those turns, not on the clock.
+    await settle();
+    expect(screen.getByTestId('load-failed-banner')).toBeOnTheScreen();
     expect(screen.getByTestId('add-lesson-screen')).toBeOnTheScreen();
   });
 });

@@ -11,6 +11,7 @@ import { planRecord, plansAnswer } from '../../shared/testing/planAnswers';
 import { renderInAdminApps } from '../../shared/testing/renderInAdminApps';
 import type { Sent } from '../../shared/testing/answeringClient';
 import { EndUsers } from './EndUsers';
+import { SEARCH_DEBOUNCE_MS } from './EndUsersList';
 
 const mockNavigate = jest.fn();
 const mockRoute: { params?: Record<string, unknown> } = {};
@@ -79,6 +80,22 @@ async function openList(answers: Answers = {}) {
   await waitFor(() => expect(screen.getByTestId('end-users-count')).toHaveTextContent(/\d/));
   await settleLists();
   return { ...view, server };
+}
+
+// The list asks for a search once typing has paused: the pause is played out on fake time, and
+// the clock is real again before the render it brings sends the request.
+async function typeSearch(text: string) {
+  jest.useFakeTimers();
+  try {
+    fireEvent.changeText(screen.getByTestId('end-users-search-input'), text);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
+      jest.useRealTimers();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+  await settleLists();
 }
 
 const list = () => screen.getByTestId('end-users-list-data');
@@ -202,10 +219,10 @@ describe('the end-user list', () => {
         return pageOf(request, search === 'ada' ? [row(7)] : USERS);
       },
     });
-    fireEvent.changeText(screen.getByTestId('end-users-search-input'), 'ad');
-    await waitFor(() => expect(server.held).toHaveLength(1), { timeout: 2000 });
-    fireEvent.changeText(screen.getByTestId('end-users-search-input'), 'ada');
-    await screen.findByText('1 user', undefined, { timeout: 2000 });
+    await typeSearch('ad');
+    expect(server.held).toHaveLength(1);
+    await typeSearch('ada');
+    expect(screen.getByText('1 user')).toBeOnTheScreen();
     await act(async () => server.held[0].answer(pageOf(server.held[0].sent)));
     await settleLists();
     expect(screen.getByText('1 user')).toBeOnTheScreen();
@@ -223,8 +240,8 @@ describe('the end-user list', () => {
         return pageOf(request, []);
       },
     });
-    fireEvent.changeText(screen.getByTestId('end-users-search-input'), 'zz');
-    const failed = await screen.findByTestId('end-users-list-failed', undefined, { timeout: 2000 });
+    await typeSearch('zz');
+    const failed = screen.getByTestId('end-users-list-failed');
     expect(within(failed).getByText('Oops. Something went wrong')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('end-users-list-failed-retry'));
     expect(await screen.findByText('Sorry! No results found :(')).toBeOnTheScreen();
@@ -308,10 +325,8 @@ describe('bulk e-mail copy', () => {
   it('a new search empties the selection', async () => {
     await openBulk();
     tick('u1');
-    fireEvent.changeText(screen.getByTestId('end-users-search-input'), 'User');
-    await waitFor(() => expect(screen.getByTestId('end-users-selected-count')).toHaveTextContent('0 selected'), {
-      timeout: 2000,
-    });
+    await typeSearch('User');
+    expect(screen.getByTestId('end-users-selected-count')).toHaveTextContent('0 selected');
   });
 });
 
@@ -349,13 +364,25 @@ describe('the list download', () => {
   it('"View here" closes the sheet and opens the file half a second later', async () => {
     const { ports } = await openList({ DownloadUserList: downloadAnswer });
     fireEvent.press(screen.getByTestId('end-users-download-button'));
-    fireEvent.press(await screen.findByText('View here'));
-    expect(screen.queryByText('Download successful')).not.toBeOnTheScreen();
-    expect(ports.fileSystem.opened).toEqual([]);
+    const viewHere = await screen.findByText('View here');
+    // The half second is played out on fake time.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(viewHere);
+      expect(screen.queryByText('Download successful')).not.toBeOnTheScreen();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(499);
+      });
+      expect(ports.fileSystem.opened).toEqual([]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     const [saved] = mockFileExport.saved;
-    await waitFor(() =>
-      expect(ports.fileSystem.opened).toEqual([{ path: `/documents/${saved.fileName}`, type: 'text/csv' }]),
-    );
+    await settle();
+    expect(ports.fileSystem.opened).toEqual([{ path: `/documents/${saved.fileName}`, type: 'text/csv' }]);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
+import { useOnMount } from '~/hooks/lifecycle';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
@@ -53,11 +54,8 @@ export function PriceSelector({ form, type }: { form: PlanFormState; type: 'crea
   const [remembered, setRemembered] = useState(() => rememberedOptionsOf(isFreePlanTypeEnabled));
   const [isOpen, setOpen] = useState(true);
   useEffect(() => setRemembered(rememberedOptionsOf(isFreePlanTypeEnabled)), [isFreePlanTypeEnabled]);
-  useEffect(() => {
-    setFieldValue('priceOption', selected);
-    // Once, when the step is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the step is shown.
+  useOnMount(() => setFieldValue('priceOption', selected));
 
   const remember = (
     patch: Partial<{ grossPrice: string; netPriceCurrency: PlanCurrency; billingCycle: BillingCycle }>,

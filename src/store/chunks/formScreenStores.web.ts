@@ -1,6 +1,6 @@
 import { checkoutStores } from './checkoutStores';
 import { communityStores, profileStores, trackingStores } from './featureStores';
-import { injectFeatureStores } from './injection';
+import { injectFeatureStores } from '../injection';
 import { lessonWidgetStores } from './lessonWidgetStores';
 
 // Evaluated when the form screens' chunk arrives, before any of its screens draws: the community,

@@ -1,8 +1,8 @@
-import type { FeatureStore } from './injection';
+import type { FeatureStore } from '../injection';
 import { platformReducers } from './platformReducers.web';
 import { platformSagas } from './platformSagas.web';
-import { cardPaymentSagas } from './purchases/stripe/sagas';
-import { stripeReducer } from './purchases/stripe/slice';
+import { cardPaymentSagas } from '../purchases/stripe/sagas';
+import { stripeReducer } from '../purchases/stripe/slice';
 
 /** The web's card checkout: it joins the store with the checkout's screens. */
 export const checkoutStores: FeatureStore = {

@@ -1,15 +1,15 @@
-import { unreadChatsSagas } from './community/chats/sagas';
-import { chatsReducer } from './community/chats/slice';
-import { communitiesSagas } from './community/communities/sagas';
-import { participationsReducer } from './community/participations/slice';
-import type { FeatureStore } from './injection';
-import { chapterSagas } from './learn/chapter/sagas';
-import { chapterReducer } from './learn/chapter/slice';
-import { courseSagas } from './learn/course/sagas';
-import { coursesWithFavoriteLessonsReducer } from './learn/coursesWithFavoriteLessons/slice';
-import { notificationsHistoryReducer } from './notifications/historySlice';
-import { unreadCountSagas } from './notifications/unreadCountSagas';
-import { profileSagas } from './profile/sagas';
+import { unreadChatsSagas } from '../community/chats/sagas';
+import { chatsReducer } from '../community/chats/slice';
+import { communitiesSagas } from '../community/communities/sagas';
+import { participationsReducer } from '../community/participations/slice';
+import type { FeatureStore } from '../injection';
+import { chapterSagas } from '../learn/chapter/sagas';
+import { chapterReducer } from '../learn/chapter/slice';
+import { courseSagas } from '../learn/course/sagas';
+import { coursesWithFavoriteLessonsReducer } from '../learn/coursesWithFavoriteLessons/slice';
+import { notificationsHistoryReducer } from '../notifications/historySlice';
+import { unreadCountSagas } from '../notifications/unreadCountSagas';
+import { profileSagas } from '../profile/sagas';
 
 /**
  * What a signed-in member's start uses and a signed-out first screen does not: unread chats,

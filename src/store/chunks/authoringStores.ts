@@ -1,6 +1,6 @@
-import type { FeatureStore } from './injection';
-import { chapterEditingSagas } from './learn/chapter/editingSagas';
-import { lessonWidgetEditingSagas } from './learn/lessonWidgets/editingSagas';
+import type { FeatureStore } from '../injection';
+import { chapterEditingSagas } from '../learn/chapter/editingSagas';
+import { lessonWidgetEditingSagas } from '../learn/lessonWidgets/editingSagas';
 
 /** The creator's editing tasks: phones start with them, the web adds them with the editing screens. */
 export const authoringStores: FeatureStore = {

@@ -1,19 +1,19 @@
-import { activitiesReducer } from './activities/slice';
-import { blockedUsersSagas } from './community/blockedUsers/sagas';
-import { blockedUsersReducer } from './community/blockedUsers/slice';
-import { chatsSagas } from './community/chatMessages/sagas';
-import { chatMessagesReducer } from './community/chatMessages/slice';
-import { commentsSagas } from './community/comments/sagas';
-import { commentsReducer } from './community/comments/slice';
-import { attachmentUploadSagas } from './community/communities/attachmentUploadSagas';
-import { communityEditingSagas } from './community/communities/editingSagas';
-import { communityUsersReducer } from './community/communityUsers/slice';
-import type { FeatureStore } from './injection';
-import { accountDeletionSagas } from './profile/deletion';
-import { statsReducer } from './stats/slice';
-import { trackingCheckInsSagas } from './tracking/trackingCheckIns/sagas';
-import { trackingCheckInsReducer } from './tracking/trackingCheckIns/slice';
-import { trackingGoalUsersReducer } from './tracking/trackingGoalUsers/slice';
+import { activitiesReducer } from '../activities/slice';
+import { blockedUsersSagas } from '../community/blockedUsers/sagas';
+import { blockedUsersReducer } from '../community/blockedUsers/slice';
+import { chatsSagas } from '../community/chatMessages/sagas';
+import { chatMessagesReducer } from '../community/chatMessages/slice';
+import { commentsSagas } from '../community/comments/sagas';
+import { commentsReducer } from '../community/comments/slice';
+import { attachmentUploadSagas } from '../community/communities/attachmentUploadSagas';
+import { communityEditingSagas } from '../community/communities/editingSagas';
+import { communityUsersReducer } from '../community/communityUsers/slice';
+import type { FeatureStore } from '../injection';
+import { accountDeletionSagas } from '../profile/deletion';
+import { statsReducer } from '../stats/slice';
+import { trackingCheckInsSagas } from '../tracking/trackingCheckIns/sagas';
+import { trackingCheckInsReducer } from '../tracking/trackingCheckIns/slice';
+import { trackingGoalUsersReducer } from '../tracking/trackingGoalUsers/slice';
 
 /**
  * The slices and tasks of features that the first screen does not use. Phones start with them;

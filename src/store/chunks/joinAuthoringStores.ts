@@ -1,4 +1,4 @@
-import { joinerOf } from './injection';
+import { joinerOf } from '../injection';
 
 const join = joinerOf(() => import('./authoringStores').then(({ authoringStores }) => authoringStores));
 

@@ -1,7 +1,7 @@
 import { authoringStores } from './authoringStores';
 import { communityStores, profileStores, trackingStores } from './featureStores';
 import { hubStores } from './hubStores';
-import type { FeatureStore } from './injection';
+import type { FeatureStore } from '../injection';
 import { lessonStores } from './lessonStores';
 import { lessonWidgetStores } from './lessonWidgetStores';
 import { memberStores } from './memberStores';

@@ -1,4 +1,4 @@
-import { injectFeatureStores } from './injection';
+import { injectFeatureStores } from '../injection';
 import { lessonStores } from './lessonStores';
 import { lessonWidgetStores } from './lessonWidgetStores';
 

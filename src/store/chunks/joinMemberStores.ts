@@ -1,4 +1,4 @@
-import { joinerOf } from './injection';
+import { joinerOf } from '../injection';
 
 /**
  * Adds a member's slices and tasks to the store (memberStores.ts); a second call adds nothing. A

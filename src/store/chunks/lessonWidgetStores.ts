@@ -1,8 +1,8 @@
-import type { FeatureStore } from './injection';
-import { lessonWidgetsSagas } from './learn/lessonWidgets/sagas';
-import { lessonWidgetsReducer } from './learn/lessonWidgets/slice';
-import { timerWidgetReducer } from './learn/timerWidget/slice';
-import { videosReducer } from './learn/videos/slice';
+import type { FeatureStore } from '../injection';
+import { lessonWidgetsSagas } from '../learn/lessonWidgets/sagas';
+import { lessonWidgetsReducer } from '../learn/lessonWidgets/slice';
+import { timerWidgetReducer } from '../learn/timerWidget/slice';
+import { videosReducer } from '../learn/videos/slice';
 
 // Apart from the lesson tasks: the lesson screens and the widget forms both bring these.
 export const lessonWidgetSlices = {
