@@ -45,7 +45,9 @@ export function ThemePicker({ isInsidePreview = false }: { isInsidePreview?: boo
 
   // Once, when the bar is first drawn.
   useOnMount(() =>
-    tracking.amplitude.track(...adminEvent('screen_view', { ...STYLING_EVENT, label: 'styling', intent: 'navigation' })),
+    tracking.amplitude.track(
+      ...adminEvent('screen_view', { ...STYLING_EVENT, label: 'styling', intent: 'navigation' }),
+    ),
   );
 
   const openExit = () => {
