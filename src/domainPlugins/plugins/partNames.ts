@@ -24,9 +24,11 @@ export type PluginWidgets = {
     CreatorProfileForm: typeof import('../apps/CreatorOnboarding/checkout/CreatorProfileForm').CreatorProfileForm;
     PlanDetails: typeof import('../apps/CreatorOnboarding/plans/PlanDetails').PlanDetails;
     PlansWithPrices: typeof import('../apps/CreatorOnboarding/plans/PlanCards').PlansWithPrices;
-    CreatorRegistrationForm: typeof import('../apps/CreatorOnboarding/checkout/CreatorRegistrationForm').CreatorRegistrationForm;
+    CreatorRegistrationForm: ComponentType<
+      import('../apps/CreatorOnboarding/checkout/registrationFormProps').CreatorRegistrationFormProps
+    >;
     ChangePassword: typeof import('../apps/CreatorAccount/ChangePassword').ChangePassword;
-    Checklist: typeof import('../apps/Checklist/Checklist').Checklist;
+    Checklist: ComponentType<{ navigate?: import('../apps/Checklist/navigate').Navigate }>;
     /** The offer's price list on the funnel's last page; not built yet. */
     PriceList: ComponentType<{ isOtoPurchased: boolean; purchasedPlan: string | null }>;
   };

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { AppDraft, AppsOpenData, CurrentUser } from './appsOpenData';
-import type { MobileAppStatuses } from './useAppStatus';
+import type { MobileAppStatuses } from './storeStatus';
 
 export type { AdminRequestContext, AppDraft, AppsOpenData, CurrentUser } from './appsOpenData';
 

@@ -6,19 +6,13 @@ import { BrandColors } from '~/theme/tokens';
 
 import { useWidget } from '../../../lookups';
 import type { CreatorProfileInput } from './operations';
-import type { CheckoutRefusal } from './refusal';
+import type { CreatorRegistrationFormProps } from './registrationFormProps';
 import { useCardForm } from './StripeProvider';
 import { useCheckoutCreator } from './useCheckoutCreator';
 
-const logger = createLogger('CreatorRegistrationForm');
+export type { CreatorRegistrationFormProps } from './registrationFormProps';
 
-export type CreatorRegistrationFormProps = {
-  stripePriceId?: string;
-  /** The plan of the price, for the return from a bank's page. */
-  planId?: string;
-  onSuccess(): void;
-  onFailure(refusal?: CheckoutRefusal): void;
-};
+const logger = createLogger('CreatorRegistrationForm');
 
 /** Purchase is offered once the card library is there, both forms are filled in and a price is chosen. */
 export function canPurchase(state: {
