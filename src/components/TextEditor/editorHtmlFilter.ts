@@ -1,28 +1,9 @@
 import { escapeAttrValue, escapeDangerHtml5Entities, escapeHtmlEntities, FilterXSS, unescapeQuote } from 'xss';
 
-import { ALLOWED_TAGS, isAllowedLinkAddress, isIndentClass } from './richTextRules';
+import { ALLOWED_TAGS, DROPPED_WITH_CONTENT, isAllowedLinkAddress, isIndentClass } from './richTextRules';
 
 // The one HTML sanitiser the app ships (the lesson HTML's too): it reads the text itself, so it
 // runs the same in the page and on phones, which have none.
-
-// Dropped with what they hold: their text is code, styles or a document of its own.
-const DROPPED_WITH_CONTENT = [
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'template',
-  'noscript',
-  'textarea',
-  'title',
-  'svg',
-  'math',
-  'select',
-  'xmp',
-  'noembed',
-  'noframes',
-];
 
 // The attribute as the browser reads it: entities decoded (&#9; is a tab).
 const decoded = (value: string) => escapeDangerHtml5Entities(escapeHtmlEntities(unescapeQuote(value))).trim();
@@ -37,7 +18,7 @@ export function createEditorHtmlFilter(indented: readonly string[]) {
   return new FilterXSS({
     whiteList,
     stripIgnoreTag: true,
-    stripIgnoreTagBody: DROPPED_WITH_CONTENT,
+    stripIgnoreTagBody: [...DROPPED_WITH_CONTENT],
     allowCommentTag: false,
     css: false,
     // Each kept attribute is written anew from its checked value; an empty answer drops it.
