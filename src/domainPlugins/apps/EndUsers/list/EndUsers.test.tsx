@@ -177,7 +177,7 @@ describe('the end-user list', () => {
       },
     });
     fireEvent.changeText(screen.getByTestId('end-users-search-input'), 'zz');
-    const failed = await screen.findByTestId('end-users-list-failed', undefined, { timeout: 2000 });
+    const failed = await screen.findByTestId('end-users-list-failed');
     expect(within(failed).getByText('Oops. Something went wrong')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('end-users-list-failed-retry'));
     expect(await screen.findByText('Sorry! No results found :(')).toBeOnTheScreen();
