@@ -18,11 +18,12 @@ async function openAdmin(t, viewport, path) {
   return page;
 }
 
-// A result toast is seen, then pressed away, so that the screen is checked as it stays.
+// A result toast is seen, then left to go by itself (it shows for 4 s), so that the screen is
+// checked as it stays. No press: on a busy machine the toast may be gone before a press lands,
+// and the press would then wait for a toast that never comes back.
 async function seeToast(page, text) {
   const toast = page.locator(byId('admin-toast')).filter({ hasText: text }).first();
   await toast.waitFor();
-  await toast.click();
   await page.waitForFunction(
     (shown) =>
       ![...document.querySelectorAll('[data-testid="admin-toast"]')].some((node) => node.textContent === shown),
