@@ -93,6 +93,8 @@ describe('the pricing plan list', () => {
     expect(await screen.findByText('About hidden plans (free)')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Default Access plan'));
     expect(mockNavigate).toHaveBeenCalledWith('EditPlanScreen', { planId: '61' });
+    // The list redraws once the drawer has gone: inside the test, however slow the machine.
+    await settleLists();
   });
 
   it('"View users" opens the end-user list of the plan', async () => {

@@ -64,7 +64,7 @@ describe('the lesson screens ask for the course tree', () => {
 
   it('the add screen keeps its form under a retry banner when the tree could not be had', async () => {
     const { store } = await open(<AddLessonScreen route={ADD_ROUTE} />, { answer: OFFLINE });
-    // The failure lands after the request's own turns, which a loaded machine may stretch.
+    // The failure lands a few turns after the request's; the banner stays once the store's flag falls.
     expect(await screen.findByTestId('load-failed-banner')).toBeOnTheScreen();
     await waitFor(() => expect(getIsChaptersLoadingFailed(store.getState())).toBe(false));
     expect(screen.getByTestId('load-failed-banner')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { createLogger } from '~/navigation/logger';
@@ -73,15 +73,10 @@ export function CreatorRegistrationForm({ stripePriceId, planId, onSuccess, onFa
     profile,
     stripePriceId,
   });
-  const Profile = ProfileForm as unknown as React.ComponentType<{
-    onReadyProfile: typeof onReadyProfile;
-    initial?: typeof initial;
-  }> | null;
-  const Card = CardForm as unknown as React.ComponentType<{ onReadyChanged: (ready: boolean) => void }> | null;
   return (
     <View testID="creator-registration-form" style={{ marginTop: 24 }}>
-      {Profile ? <Profile onReadyProfile={onReadyProfile} initial={initial} /> : null}
-      {Card ? <Card onReadyChanged={setCardReady} /> : null}
+      {ProfileForm ? createElement(ProfileForm, { onReadyProfile, initial }) : null}
+      {CardForm ? createElement(CardForm, { onReadyChanged: setCardReady }) : null}
       <Pressable
         testID="purchase-button"
         role="button"
