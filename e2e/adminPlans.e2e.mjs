@@ -14,11 +14,12 @@ const visible = (id) => `${byId(id)}:visible`;
 
 const openAdmin = (t, viewport, path) => openAdminAs(env, t, viewport, CREATOR, path);
 
-// A result toast is seen, then pressed away, so that the screen is checked as it stays.
+// A result toast is seen, then left to go by itself (it shows for 4 s), so that the screen is
+// checked as it stays. No press: on a busy machine the toast may be gone before a press lands,
+// and the press would then wait for a toast that never comes back.
 async function seeToast(page, text) {
   const toast = page.locator(byId('admin-toast')).filter({ hasText: text }).first();
   await toast.waitFor();
-  await toast.click();
   await page.waitForFunction(
     (shown) =>
       ![...document.querySelectorAll('[data-testid="admin-toast"]')].some((node) => node.textContent === shown),

@@ -46,6 +46,18 @@ describe('useDebounce', () => {
     act(() => jest.advanceTimersByTime(150));
     expect(result.current).toBe(5);
   });
+
+  it('waits on nothing while the value is the one it gives, at the start or changed back', () => {
+    const { result, rerender } = renderHook(({ value }: { value: number }) => useDebounce(value), {
+      initialProps: { value: 0 },
+    });
+    expect(jest.getTimerCount()).toBe(0);
+    rerender({ value: 1 });
+    expect(jest.getTimerCount()).toBe(1);
+    rerender({ value: 0 });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(result.current).toBe(0);
+  });
 });
 
 describe('useOnChange', () => {

@@ -124,6 +124,8 @@ describe('the pricing plan list', () => {
       await waitFor(() => expect(screen.queryByTestId('plan-card-62')).not.toBeOnTheScreen());
       expect(screen.queryByTestId('plan-bottom-menu')).not.toBeOnTheScreen();
     }
+    // The cards drawn anew read their flag, and the list draws its cells, after the answer.
+    await settleLists();
   });
 
   it('an app without plans shows the empty state once loaded', async () => {
