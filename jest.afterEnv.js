@@ -3,10 +3,14 @@ const { drawScheduledListBatches, trackListBatches } = require('./src/test/listB
 // Before the automatic unmount: a list's batch of cells that is due (a loaded machine makes the
 // test's last steps outlast its 50 ms) would otherwise land between the test and the unmount.
 trackListBatches();
-afterEach(() => drawScheduledListBatches(require('@testing-library/react-native').act));
+let act;
+afterEach(() => drawScheduledListBatches(act));
 
-// Loaded next so that its automatic unmount runs before the checks below, in the same test.
-const { configure } = require('@testing-library/react-native');
+// Loaded next so that its automatic unmount runs before the checks below, in the same test. Taken
+// once here: a test that resets the module registry would otherwise load a second copy in a hook.
+const testingLibrary = require('@testing-library/react-native');
+act = testingLibrary.act;
+const { configure } = testingLibrary;
 const { installConsoleGuard, takeConsoleFaults } = require('./src/test/consoleGuard');
 const { closeFileLeftovers, closeTestLeftovers } = require('./src/test/teardown');
 
