@@ -12,17 +12,36 @@ const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
 const visible = (id) => `${byId(id)}:visible`;
 
-const openAdmin = (t, viewport, path) => openAdminAs(env, t, viewport, CREATOR, path);
+// Every toast text the page shows is logged as it comes: one shows for 4 s, which a busy machine
+// can let pass while the test is still checking the step before.
+async function logToasts(page) {
+  await page.evaluate(() => {
+    const seen = (window.__toastsSeen = []);
+    const note = () => {
+      for (const node of document.querySelectorAll('[data-testid="admin-toast"]')) {
+        if (!seen.includes(node.textContent)) seen.push(node.textContent);
+      }
+    };
+    note();
+    new MutationObserver(note).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
 
-// A result toast is seen, then left to go by itself (it shows for 4 s), so that the screen is
-// checked as it stays. No press: on a busy machine the toast may be gone before a press lands,
-// and the press would then wait for a toast that never comes back.
+const openAdmin = async (t, viewport, path) => {
+  const page = await openAdminAs(env, t, viewport, CREATOR, path);
+  await logToasts(page);
+  return page;
+};
+
+// A result toast was shown, and has gone by itself (it shows for 4 s), so that the screen is
+// checked as it stays. No press: the toast may be gone before a press lands.
 async function seeToast(page, text) {
-  const toast = page.locator(byId('admin-toast')).filter({ hasText: text }).first();
-  await toast.waitFor();
+  await page.waitForFunction((shown) => window.__toastsSeen?.some((seen) => seen.includes(shown)), text, {
+    timeout: 30_000,
+  });
   await page.waitForFunction(
     (shown) =>
-      ![...document.querySelectorAll('[data-testid="admin-toast"]')].some((node) => node.textContent === shown),
+      ![...document.querySelectorAll('[data-testid="admin-toast"]')].some((node) => node.textContent.includes(shown)),
     text,
     { timeout: 10_000 },
   );
