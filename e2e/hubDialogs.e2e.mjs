@@ -1,6 +1,5 @@
 // The hub's one dialog, the alert a member who is no creator gets on the creator login: it opens
 // named by its visible title, is checked as it opens (the harness does that), and Escape closes it.
-import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
