@@ -1,6 +1,6 @@
 // The admin builder's sheets and dialogs no other path opens by name: a refused card-payment
-// disconnection, the crop window, a member's plan removals and the removal of a legal text. Each
-// opens named by its visible title, is checked as it opens (the harness does that), and closes on
+// disconnection, the crop window, a member's plan removals, the removal of a legal text and the
+// home's help tip. Each opens named by its visible title, is checked as it opens (the harness does that), and closes on
 // Escape without acting.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
@@ -115,3 +115,29 @@ for (const viewport of ['phone', 'desktop']) {
     });
   });
 }
+
+// The desktop layout draws no help glyph, and so no tip under it.
+describe(`the home's help tip at ${VIEWPORTS.phone.width} px`, () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+    await env.request('POST', '/__standin/fixture', { featureFlags: { ADMIN_ENABLED: true } });
+    env.standin.requests.length = 0;
+  });
+
+  it('is named by its title, and Escape ends it without opening the help', async (t) => {
+    const page = await openAdmin(t, 'phone', '/admin/home');
+    // One tip at a time: the view switch's goes first.
+    await page.locator(visible('walkthrough-bubble')).getByText('Got It', { exact: true }).click();
+    const tip = page.getByRole('dialog', { name: 'Questions to ask?', exact: true });
+    await tip.waitFor();
+    await tip.getByRole('heading', { name: 'Questions to ask?', exact: true }).waitFor();
+    await page.keyboard.press('Escape');
+    await tip.waitFor({ state: 'hidden' });
+    assert.equal(new URL(page.url()).pathname, '/admin/home');
+    // Ended for good: a reload shows it no more.
+    await page.reload();
+    await page.waitVisible(visible('home-header-help-button'));
+    assert.equal(await page.locator(byId('help-tooltip')).count(), 0);
+    page.assertNoErrors();
+  });
+});
