@@ -1,12 +1,12 @@
 // The admin builder's sheets and dialogs no other path opens by name: a refused card-payment
-// disconnection, the crop window, a member's plan removals, the removal of a legal text and the
-// home's help tip. Each opens named by its visible title, is checked as it opens (the harness does that), and closes on
+// disconnection, the crop window, a member's plan removals (on the Plans tab and the edit form), the
+// removal of a legal text, the desktop-only notices and the home's help tip. Each opens named by its visible title, is checked as it opens (the harness does that), and closes on
 // Escape without acting.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, VIEWPORTS } from './harness.mjs';
-import { CREATOR, makePng, openSignedIn } from './signedIn.mjs';
+import { CREATOR, logIn, makePng, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
@@ -97,6 +97,33 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it("an added user's edit form asks before it removes a held plan, and Escape keeps it", async (t) => {
+      // Only a user the creator added may be edited; this one holds the monthly plan.
+      const token = await logIn(env, CREATOR);
+      const added = await fetch(env.standin.graphqlUrl, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'x-app-id': '4242',
+          authorization: `bearer ${token.access_token}`,
+        },
+        body: JSON.stringify({
+          query: 'mutation($e: EndUserInput!) { apps { addEndUser(endUser: $e) { id } } }',
+          variables: {
+            e: { firstName: 'Ode', lastName: 'Lind', email: `ode.${viewport}@example.test`, planIds: ['62'] },
+          },
+        }),
+      }).then((response) => response.json());
+      const page = await openAdmin(t, viewport, `/admin/users/edit/${added.data.apps.addEndUser.id}`);
+      await page.waitVisible(visible('end-user-form'));
+      const held = page.getByRole('checkbox', { name: 'Monthly membership', exact: true }).locator('visible=true');
+      await held.and(page.locator('[aria-checked="true"]')).waitFor();
+      await escapeFrom(page, 'confirmation-modal', 'Remove access', () => held.click());
+      assert.equal(await held.getAttribute('aria-checked'), 'true', 'Escape removes nothing');
+      assert.equal(env.requestsFor('UpdateEndUserSubscription').length, 0, 'nothing sent');
+      page.assertNoErrors();
+    });
+
     it('an emptied legal text asks before it removes the stored one, and Escape keeps the editor', async (t) => {
       await env.request('POST', '/__standin/fixture', { privacyPolicyText: 'Our own privacy policy' });
       const page = await openAdmin(t, viewport, '/admin/app/settings/privacy-options/legal-text?type=privacyPolicy');
@@ -116,12 +143,29 @@ for (const viewport of ['phone', 'desktop']) {
   });
 }
 
-// The desktop layout draws no help glyph, and so no tip under it.
-describe(`the home's help tip at ${VIEWPORTS.phone.width} px`, () => {
+// The desktop layout opens these pages, and draws no help glyph: only phones meet these.
+describe(`the phone-only notices and tips at ${VIEWPORTS.phone.width} px`, () => {
   beforeEach(async () => {
     await env.request('POST', '/__standin/reset');
     await env.request('POST', '/__standin/fixture', { featureFlags: { ADMIN_ENABLED: true } });
     env.standin.requests.length = 0;
+  });
+
+  it('a desktop-only setting on App settings says so, and Escape stays on the settings', async (t) => {
+    const page = await openAdmin(t, 'phone', '/admin/app/settings');
+    for (const card of ['integrations-field', 'tracking-and-analysis-field']) {
+      const field = page.locator(visible(card));
+      await field.waitFor();
+      await escapeFrom(page, 'confirmation-modal', 'Initial setup on desktop', () => field.click());
+    }
+    assert.equal(new URL(page.url()).pathname, '/admin/app/settings');
+    page.assertNoErrors();
+  });
+
+  it('First impressions says it is set up on a desktop, and Escape closes the notice', async (t) => {
+    const page = await openAdmin(t, 'phone', '/admin/app/first-impression');
+    await escapeFrom(page, 'confirmation-modal', 'Initial setup on desktop', async () => {});
+    page.assertNoErrors();
   });
 
   it('is named by its title, and Escape ends it without opening the help', async (t) => {
