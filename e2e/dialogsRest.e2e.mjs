@@ -1,6 +1,7 @@
 // The admin builder's sheets and dialogs no other path opens by name: a refused card-payment
-// disconnection, the crop window, a member's plan removals (on the Plans tab and the edit form), the
-// removal of a legal text, the desktop-only notices and the home's help tip. Each opens named by its visible title, is checked as it opens (the harness does that), and closes on
+// disconnection, the crop window (logo and profile picture), a member's plan sort and removals (on
+// the Plans tab and the edit form), a legal text's link question and removal, the desktop-only
+// notices and the home's help tip. Each opens named by its visible title, is checked as it opens (the harness does that), and closes on
 // Escape without acting.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
@@ -76,6 +77,34 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
+    it('the profile picture opens the same crop window, and Escape keeps the picture', async (t) => {
+      const page = await openAdmin(t, viewport, '/admin/more/account-settings/edit');
+      const picture = page.locator(visible('edit-profile-picture-button'));
+      await picture.waitFor();
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), picture.click()]);
+      await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: makePng(96, 96) });
+      const dialog = page.getByRole('dialog', { name: 'Crop Image', exact: true });
+      await dialog.getByRole('heading', { name: 'Crop Image', exact: true }).waitFor();
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'hidden' });
+      assert.equal(env.requestsFor('CreateFileSignedPost').length, 0, 'nothing uploaded');
+      page.assertNoErrors();
+    });
+
+    it("a member's Plans tab sorts in its own sheet, and Escape keeps the order", async (t) => {
+      const page = await openAdmin(t, viewport, `/admin/users/list/${MEMBER_ID}`);
+      await page.getByRole('tab', { name: 'Plans' }).click();
+      const cards = page.locator('[data-testid^="user-plan-card-"]:visible');
+      await cards.first().waitFor();
+      const order = () => cards.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
+      const before = await order();
+      await escapeFrom(page, 'sort-or-filter-modal', /^Sort( & filter)?$/, () =>
+        page.locator(visible('manage-plans-sort-button')).click(),
+      );
+      assert.deepEqual(await order(), before);
+      page.assertNoErrors();
+    });
+
     it("a member's running plans ask before their access is removed, and Escape keeps it", async (t) => {
       const page = await openAdmin(t, viewport, `/admin/users/list/${MEMBER_ID}`);
       await page.getByRole('tab', { name: 'Plans' }).click();
@@ -121,6 +150,22 @@ for (const viewport of ['phone', 'desktop']) {
       await escapeFrom(page, 'confirmation-modal', 'Remove access', () => held.click());
       assert.equal(await held.getAttribute('aria-checked'), 'true', 'Escape removes nothing');
       assert.equal(env.requestsFor('UpdateEndUserSubscription').length, 0, 'nothing sent');
+      page.assertNoErrors();
+    });
+
+    it("the legal text editor's link question is named by its title, and Escape adds no link", async (t) => {
+      await env.request('POST', '/__standin/fixture', { privacyPolicyText: 'Our own privacy policy' });
+      const page = await openAdmin(t, viewport, '/admin/app/settings/privacy-options/legal-text?type=privacyPolicy');
+      const editor = page.locator('.ql-editor').first();
+      await editor.getByText('Our own privacy policy').waitFor();
+      await editor.click();
+      await page.getByRole('button', { name: 'Link', exact: true }).locator('visible=true').click();
+      const dialog = page.getByRole('dialog', { name: 'Add a link', exact: true });
+      await dialog.getByText('Add a link', { exact: true }).waitFor();
+      await page.locator(visible('link-modal-input')).fill('https://example.test');
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'hidden' });
+      assert.equal(await editor.locator('a').count(), 0, 'no link added');
       page.assertNoErrors();
     });
 
