@@ -308,6 +308,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, APOLLO_QUERY_HOOKS] },
   },
   {
+    // The phones' dictionaries are text files of the app, required like its other files.
+    files: ['src/i18n/locales/otherLanguages.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.txt$'] }] },
+  },
+  {
     // Tests and their helpers assemble pieces of every layer.
     files: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/test/**'],
     rules: {

@@ -1,4 +1,11 @@
-// Loaded first so that its automatic unmount runs before the checks below, in the same test.
+const { drawScheduledListBatches, trackListBatches } = require('./src/test/listBatches');
+
+// Before the automatic unmount: a list's batch of cells that is due (a loaded machine makes the
+// test's last steps outlast its 50 ms) would otherwise land between the test and the unmount.
+trackListBatches();
+afterEach(() => drawScheduledListBatches(require('@testing-library/react-native').act));
+
+// Loaded next so that its automatic unmount runs before the checks below, in the same test.
 const { configure } = require('@testing-library/react-native');
 const { installConsoleGuard, takeConsoleFaults } = require('./src/test/consoleGuard');
 const { closeFileLeftovers, closeTestLeftovers } = require('./src/test/teardown');

@@ -7,6 +7,8 @@ module.exports = {
     // The chart library ships as ES modules only for bundlers; tests take its UMD build.
     '^d3-(shape|path)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js',
   },
+  // Text files bundled as assets (the phones' dictionaries) are module ids, as the preset's assets are.
+  transform: { '\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   transformIgnorePatterns: [

@@ -68,3 +68,7 @@ jest.mock('react-native-webview', () => {
 
 // The worklets runtime has no native half under jest; its own mock lets reanimated run on the JS thread.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Tests read the other languages from their sources, as the web does; the phones' files of the
+// same texts are checked against them in src/i18n/locales/otherLanguages.test.ts.
+jest.mock('./src/i18n/locales/otherLanguages', () => jest.requireActual('./src/i18n/locales/otherLanguages.web'));

@@ -3,7 +3,8 @@
 // statics helper served by a small copy on the web, the web modal's content by one that keeps
 // `aria-modal` to the modal on top, the crash reporter's browser-only replay and feedback kept out
 // of the phone bundles, the phone editor's libraries and toolbar icons as files, the GraphQL tag
-// served by our own, and inline requires and exports as values on the web.
+// served by our own, the web's fonts as WOFF2 in production builds, and inline requires and exports
+// as values on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,11 +12,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { inlineRequiresOnWeb } = require('./scripts/inline-requires-on-web.cjs');
 const { staticExportsOnWeb } = require('./scripts/static-exports-on-web.cjs');
 const { valibotSubset } = require('./scripts/valibot-subset.cjs');
+const { webFonts } = require('./scripts/web-fonts.cjs');
 
 const config = getDefaultConfig(__dirname);
 
 // The web tick player's WebAssembly renderer ships as one of the app's files.
 if (!config.resolver.assetExts.includes('wasm')) config.resolver.assetExts.push('wasm');
+// The phones' Spanish and French dictionaries ship as text files (src/i18n/locales/otherLanguages.ts).
+if (!config.resolver.assetExts.includes('txt')) config.resolver.assetExts.push('txt');
 
 const QUILL_DIR = `${path.sep}node_modules${path.sep}quill${path.sep}`;
 const QUILL_LODASH = path.join(__dirname, 'scripts', 'quill-lodash.cjs');
@@ -57,17 +61,26 @@ const MODAL_CONTENT = path.join(__dirname, 'scripts', 'modal-content-web.cjs');
   };
 }
 
-// The GraphQL documents: `graphql-tag`'s API, with nodes that stay small (src/api/graphqlTag.ts).
+// The GraphQL documents: `graphql-tag`'s API, with nodes that stay small (src/api/graphqlTag.ts),
+// of the GraphQL library only what parses, prints and walks them (scripts/graphql-subset.mjs), and of
+// the observable library only what the cache library calls (scripts/rxjs-subset.mjs).
 const GRAPHQL_TAG = path.join(__dirname, 'src', 'api', 'graphqlTag.ts');
+const GRAPHQL_SUBSET = path.join(__dirname, 'scripts', 'graphql-subset.mjs');
+const RXJS_SUBSET = path.join(__dirname, 'scripts', 'rxjs-subset.mjs');
 {
   const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === 'graphql-tag' && context.originModulePath !== GRAPHQL_TAG
-      ? { type: 'sourceFile', filePath: GRAPHQL_TAG }
-      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'graphql-tag' && context.originModulePath !== GRAPHQL_TAG)
+      return { type: 'sourceFile', filePath: GRAPHQL_TAG };
+    if (moduleName === 'graphql') return { type: 'sourceFile', filePath: GRAPHQL_SUBSET };
+    if (moduleName === 'rxjs') return { type: 'sourceFile', filePath: RXJS_SUBSET };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
 }
 
 if (process.env.NODE_ENV === 'production') {
+  // The web's fonts as WOFF2 (scripts/web-fonts.cjs).
+  webFonts(config);
   const subset = valibotSubset(__dirname);
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) =>

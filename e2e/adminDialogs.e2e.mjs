@@ -5,6 +5,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, VIEWPORTS } from './harness.mjs';
 import { CREATOR, logIn, openSignedIn } from './signedIn.mjs';
+import { graphqlAt } from './standinClient.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
@@ -77,18 +78,11 @@ describe(`the admin builder's questions and drawers at ${VIEWPORTS.phone.width} 
   it("a user's edit form asks before it activates a plan", async (t) => {
     // Only a user the creator added may be edited.
     const token = await logIn(env, CREATOR);
-    const added = await fetch(env.standin.graphqlUrl, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-app-id': '4242',
-        authorization: `bearer ${token.access_token}`,
-      },
-      body: JSON.stringify({
-        query: 'mutation($e: EndUserInput!) { apps { addEndUser(endUser: $e) { id } } }',
-        variables: { e: { firstName: 'Nia', lastName: 'Adeyemi', email: 'nia.dialogs@example.test', planIds: [] } },
-      }),
-    }).then((response) => response.json());
+    const added = await graphqlAt(env.standin.graphqlUrl)(
+      'mutation($e: EndUserInput!) { apps { addEndUser(endUser: $e) { id } } }',
+      { e: { firstName: 'Nia', lastName: 'Adeyemi', email: 'nia.dialogs@example.test', planIds: [] } },
+      token.access_token,
+    );
     const userId = added.data.apps.addEndUser.id;
     const page = await openAdmin(t, `/admin/users/edit/${userId}`);
     await page.waitVisible(visible('end-user-form'));

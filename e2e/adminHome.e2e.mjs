@@ -3,25 +3,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { notLiveYet } from './adminPages.mjs';
 import { auditAccessibility, useE2E, VIEWPORTS, waitFor } from './harness.mjs';
 import { CREATOR, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]:visible`;
-
-// The demo app's iPhone app is live, which leaves the home without its checklist: here neither
-// store app is live yet, as for a creator still setting up.
-async function notLiveYet(page) {
-  await page.route('**/graphql', async (route) => {
-    if (route.request().postDataJSON()?.operationName !== 'GetMobileAppsInfo') return route.fallback();
-    const response = await route.fetch();
-    const json = await response.json();
-    for (const store of Object.values(json.data?.apps?.getMobileAppsInfo ?? {})) {
-      if (store && typeof store === 'object') store.submissionStatus = 'in_review';
-    }
-    return route.fulfill({ response, json });
-  });
-}
 
 async function openHome(t, viewport) {
   const { page } = await openSignedIn(env, t, viewport, CREATOR, '/admin/home', { prepare: notLiveYet });

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { notLiveYet } from './adminPages.mjs';
 import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
 import { CREATOR, openSignedIn } from './signedIn.mjs';
 
@@ -217,16 +218,6 @@ describe(`the theme editor at ${VIEWPORTS.desktop.width} px with the desktop lay
   it('the checklist\'s "Choose your colors" opens the same editor, which saves', async (t) => {
     await env.request('POST', '/__standin/fixture', { featureFlags: { HOME_SCREEN_SECOND_PHASE: true } });
     // The checklist shows while neither store app is live.
-    const notLiveYet = (opened) =>
-      opened.route('**/graphql', async (route) => {
-        if (route.request().postDataJSON()?.operationName !== 'GetMobileAppsInfo') return route.fallback();
-        const response = await route.fetch();
-        const json = await response.json();
-        for (const store of Object.values(json.data?.apps?.getMobileAppsInfo ?? {})) {
-          if (store && typeof store === 'object') store.submissionStatus = 'in_review';
-        }
-        return route.fulfill({ response, json });
-      });
     const { page } = await openSignedIn(env, t, 'desktop', CREATOR, '/admin/home', { prepare: notLiveYet });
     await page.waitVisible(`${byId('checklist')} >> visible=true`);
     const task = page.locator(`${byId('checklist-task-choose_colors-open')} >> visible=true`);

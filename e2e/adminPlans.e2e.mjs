@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { openAdmin as openAdminAs, resetAdminStandin } from './adminPages.mjs';
 import { useE2E } from './harness.mjs';
 import { CREATOR, openSignedIn } from './signedIn.mjs';
 
@@ -11,18 +12,14 @@ const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
 const visible = (id) => `${byId(id)}:visible`;
 
-async function openAdmin(t, viewport, path) {
-  const { page } = await openSignedIn(env, t, viewport, CREATOR, path);
-  // The admin chunk may take a while on a busy machine.
-  await page.waitVisible(`${byId('admin-builder')}:visible`, 30_000);
-  return page;
-}
+const openAdmin = (t, viewport, path) => openAdminAs(env, t, viewport, CREATOR, path);
 
-// A result toast is seen, then pressed away, so that the screen is checked as it stays.
+// A result toast is seen, then left to go by itself (it shows for 4 s), so that the screen is
+// checked as it stays. No press: on a busy machine the toast may be gone before a press lands,
+// and the press would then wait for a toast that never comes back.
 async function seeToast(page, text) {
   const toast = page.locator(byId('admin-toast')).filter({ hasText: text }).first();
   await toast.waitFor();
-  await toast.click();
   await page.waitForFunction(
     (shown) =>
       ![...document.querySelectorAll('[data-testid="admin-toast"]')].some((node) => node.textContent === shown),
@@ -47,12 +44,7 @@ async function stepTitle(page, title) {
 
 for (const viewport of ['phone', 'desktop']) {
   describe(`the plan pages at ${viewport === 'phone' ? 390 : 1440} px`, () => {
-    beforeEach(async () => {
-      await env.request('POST', '/__standin/reset');
-      await env.request('POST', '/__standin/fixture', {
-        featureFlags: { ADMIN_ENABLED: true, PUBLIC_PLANS: true, ADMIN_DESKTOP_LAYOUT: viewport === 'desktop' },
-      });
-    });
+    beforeEach(() => resetAdminStandin(env, viewport));
 
     it('the wizard creates a monthly plan through all five steps', async (t) => {
       const page = await openAdmin(t, viewport, '/admin/pricing/add');

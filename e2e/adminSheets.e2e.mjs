@@ -3,18 +3,15 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { openAdmin as openAdminAs, resetAdminStandin } from './adminPages.mjs';
 import { useE2E, VIEWPORTS } from './harness.mjs';
-import { CREATOR, openSignedIn } from './signedIn.mjs';
+import { CREATOR } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
 const visible = (id) => `${byId(id)}:visible`;
 
-async function openAdmin(t, viewport, path) {
-  const { page } = await openSignedIn(env, t, viewport, CREATOR, path);
-  await page.waitVisible(`${byId('admin-builder')}:visible`, 30_000);
-  return page;
-}
+const openAdmin = (t, viewport, path) => openAdminAs(env, t, viewport, CREATOR, path);
 
 /** Opens a sheet with `open`, sees it named `name`, and closes it with Escape. */
 async function escapeFrom(page, testID, name, open) {
@@ -28,12 +25,7 @@ async function escapeFrom(page, testID, name, open) {
 
 for (const viewport of ['phone', 'desktop']) {
   describe(`the admin builder's sheets at ${VIEWPORTS[viewport].width} px`, () => {
-    beforeEach(async () => {
-      await env.request('POST', '/__standin/reset');
-      await env.request('POST', '/__standin/fixture', {
-        featureFlags: { ADMIN_ENABLED: true, PUBLIC_PLANS: true, ADMIN_DESKTOP_LAYOUT: viewport === 'desktop' },
-      });
-    });
+    beforeEach(() => resetAdminStandin(env, viewport));
 
     it('Pricing: the sort sheet and a plan’s menu', async (t) => {
       const page = await openAdmin(t, viewport, '/admin/pricing');

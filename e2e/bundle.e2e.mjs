@@ -10,6 +10,7 @@ import { describe, it, before } from 'node:test';
 import { projectRoot } from '../scripts/build-web.mjs';
 import { readBundleContents, SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
 import { useE2E } from './harness.mjs';
+import { CREATOR, openSignedIn } from './signedIn.mjs';
 
 const distDir = process.env.E2E_DIST_DIR ?? join(projectRoot, 'dist');
 const { namesUsedIn, usedValibotNames, valibotSubset } = createRequire(import.meta.url)(
@@ -31,7 +32,7 @@ const ON_DEMAND = [
   ['the phone reorderable list', 'node_modules/react-native-reorderable-list/', false],
   // The web draws pictures through the page: only phones load the image kit.
   ['the image kit', 'node_modules/expo-image/', false],
-  ['the HTML sanitiser', 'node_modules/xss/', false],
+  ['the HTML sanitiser', 'node_modules/xss/', true],
   ['the widget registry', 'src/scenes/LessonWidgets/registry/', false],
   ['the form library', 'node_modules/formik/', true],
   ['the validation library', 'node_modules/yup/', true],
@@ -105,7 +106,7 @@ const ON_DEMAND = [
   ['the privacy options and legal texts', 'src/domainPlugins/apps/Privacy/', true],
   ['the admin confetti player', 'node_modules/lottie-react/', true],
   ["the creator's first-use tip bubble", 'src/components/Walkthrough/WalkthroughBubble', true],
-  // The slices and tasks of features that join the store with their screens (src/store/featureStores.ts).
+  // The slices and tasks of features that join the store with their screens (src/store/chunks/featureStores.ts).
   ["the chats' messages slice", 'src/store/community/chatMessages/slice', true],
   ["the chats' messages tasks", 'src/store/community/chatMessages/sagas', true],
   ["the channels' comments slice", 'src/store/community/comments/slice', true],
@@ -132,7 +133,7 @@ const ON_DEMAND = [
   ['the glyph name list', 'src/icons/glyphNames', false],
   ['the admin glyph name list', 'src/icons/admin/AdminIconType', true],
   ['the admin confetti frames', 'src/platform/confetti/confetti.json', true],
-  ['the legal-text cleaner', 'node_modules/sanitize-html/', true],
+  ['the legal-text cleaner', 'src/domainPlugins/apps/Privacy/legalText.ts', true],
   ['the products screen', 'src/scenes/Learn/ProductsScreen/', true],
   ['the course screen', 'src/scenes/Learn/CourseScreen/', true],
   ['the course header', 'src/scenes/Learn/CourseHeader/', true],
@@ -213,13 +214,14 @@ const ON_DEMAND = [
   ["the creator's end-user list download", 'src/domainPlugins/apps/EndUsers/download/', true],
   ["the creator's plan list", 'src/domainPlugins/apps/PricingPlans/', true],
   ['the file export of the web', 'src/platform/fileExport/', true],
-  ['the rich-text sanitiser', 'node_modules/dompurify/', true],
+  ["the rich-text and legal-text cleaner's rules", 'src/components/TextEditor/editorHtmlFilter', true],
   ['the phone rich-text editor', 'node_modules/react-native-cn-quill/', false],
   // The admin user pages.
   ['the pie and arc library', 'node_modules/d3-shape/', true],
   ['the admin user pages', 'src/domainPlugins/apps/EndUserPages/', true],
   // The creator's home and account pieces.
   ['the phone-number check', 'node_modules/awesome-phonenumber/', true],
+  ['the list of countries', 'node_modules/countries-list/', true],
   ["the creator's account pages", 'src/domainPlugins/apps/CreatorAccount/', true],
   ["the creator's home pieces", 'src/domainPlugins/apps/CreatorHome/', true],
   ['the support chat', 'src/platform/liveChat/', true],
@@ -372,6 +374,82 @@ describe('the validation library trimmed to what the source calls', () => {
     assert.deepEqual(issuesOf(longName['~standard'].validate('Ada')), []);
     const { validate } = longName['~standard'];
     assert.equal(issuesOf(validate('A')).length, 1);
+  });
+});
+
+// [what, module path prefix]: what the admin's home and the funnel's first question draw nothing
+// of. Each loads with the sheet, page or action that uses it (the colour wheel's sheet, the account
+// details form, the legal-text editor, a user's course chart, the QR code, the list download).
+const NOT_FOR_CREATOR_FIRST_SCREENS = [
+  ['the animation library', 'node_modules/react-native-reanimated/'],
+  ['the worklets runtime', 'node_modules/react-native-worklets/'],
+  ['the gesture kit', 'node_modules/react-native-gesture-handler/'],
+  ['the gesture kit recogniser', 'node_modules/@egjs/hammerjs/'],
+  ['the colour wheel', 'node_modules/reanimated-color-picker/'],
+  ['the phone-number check', 'node_modules/awesome-phonenumber/'],
+  ['the list of countries', 'node_modules/countries-list/'],
+  ['the HTML sanitiser', 'node_modules/xss/'],
+  ['the legal-text cleaner', 'src/domainPlugins/apps/Privacy/legalText.ts'],
+  ['the pie and arc library', 'node_modules/d3-shape/'],
+  ['the QR code encoder', 'node_modules/qrcode/'],
+  ['the CSV library', 'node_modules/papaparse/'],
+  ['the crypto package', 'node_modules/expo-crypto/'],
+  ['the account details form', 'src/domainPlugins/apps/CreatorAccount/EditAccountSettings'],
+  ['the legal-text editor', 'src/domainPlugins/apps/Privacy/LegalDetailsEdit'],
+];
+
+describe("the creator's first screens", () => {
+  const env = useE2E({ distDir });
+  let contents;
+
+  before(async () => {
+    contents = await readBundleContents(distDir);
+  });
+
+  // The build's scripts the page asked for until `usable` showed, with their modules.
+  const modulesFetched = (scripts) => {
+    const names = new Set(scripts.map((path) => path.split('/').pop()));
+    return [...contents.shell, ...contents.onDemand]
+      .filter((chunk) => names.has(chunk.name))
+      .flatMap((chunk) => chunk.modules);
+  };
+  const watchScripts = (page, scripts) =>
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.includes(`/${SCRIPTS_DIR}/`) && pathname.endsWith('.js')) scripts.push(pathname);
+    });
+  const assertNothingHeavy = (scripts) => {
+    const modules = modulesFetched(scripts);
+    assert.ok(
+      modules.some((module) => module.startsWith('src/client-applications/')),
+      `the creator chunk is among ${scripts.join(', ')}`,
+    );
+    const found = NOT_FOR_CREATOR_FIRST_SCREENS.filter(([, prefix]) =>
+      modules.some((module) => module.startsWith(prefix)),
+    ).map(([what]) => what);
+    assert.deepEqual(found, [], `loaded with ${scripts.map((path) => path.split('/').pop()).join(', ')}`);
+  };
+
+  it("the admin's home loads none of them", async (t) => {
+    const scripts = [];
+    const { page } = await openSignedIn(env, t, 'phone', CREATOR, '/admin/home', {
+      prepare: async (opened) => watchScripts(opened, scripts),
+    });
+    await page.locator('[data-testid="admin-home"] [data-testid="home-header"]').waitFor();
+    assertNothingHeavy(scripts);
+  });
+
+  it("the funnel's first question loads none of them", async (t) => {
+    const scripts = [];
+    const url = new URL('/', env.standin.url);
+    // Chromium sends every *.localhost host to the loopback address.
+    url.hostname = 'onboarding.localhost';
+    const page = await env.openApp(t, {
+      path: url.href,
+      beforeLoad: async (opened) => watchScripts(opened, scripts),
+    });
+    await page.locator('[data-testid="segmentation-container"]').waitFor();
+    assertNothingHeavy(scripts);
   });
 });
 

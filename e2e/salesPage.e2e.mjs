@@ -250,7 +250,7 @@ for (const viewport of ['phone', 'desktop']) {
 
     it('the course outline says when its part of the app cannot be fetched, and draws after “Try again”', async (t) => {
       const { onDemand } = await readBundleContents(env.distDir);
-      const memberChunk = onDemand.find((chunk) => chunk.modules.includes('src/store/memberStores.ts')).name;
+      const memberChunk = onDemand.find((chunk) => chunk.modules.includes('src/store/chunks/memberStores.ts')).name;
       let isOffline = true;
       const page = await env.openApp(t, {
         viewport,

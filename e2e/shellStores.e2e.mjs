@@ -11,10 +11,10 @@ const distDir = process.env.E2E_DIST_DIR ?? join(projectRoot, 'dist');
 
 // [what, module path prefix]: each is in an on-demand chunk and not in the shell.
 const WITH_THEIR_SCREENS = [
-  ['the features that join with their screens', 'src/store/featureStores'],
-  ['the form screens’ store registration', 'src/store/formScreenStores'],
+  ['the features that join with their screens', 'src/store/chunks/featureStores'],
+  ['the form screens’ store registration', 'src/store/chunks/formScreenStores'],
   ['the account deletion tasks', 'src/store/profile/deletion'],
-  ['the card checkout’s store', 'src/store/checkoutStores'],
+  ['the card checkout’s store', 'src/store/chunks/checkoutStores'],
   ['the comment tasks', 'src/store/community/comments/sagas'],
   ['the comments’ slice', 'src/store/community/comments/slice'],
   ['the chat messages’ slice', 'src/store/community/chatMessages/slice'],
@@ -31,18 +31,18 @@ const WITH_THEIR_SCREENS = [
   ['the card checkout slice', 'src/store/purchases/stripe/slice'],
   ['the card checkout selectors', 'src/store/purchases/stripe/selectors'],
   ['the card checkout requests', 'src/store/purchases/stripe/routines'],
-  ['the creator’s editing tasks', 'src/store/authoringStores'],
+  ['the creator’s editing tasks', 'src/store/chunks/authoringStores'],
   ['the lesson widgets’ editing tasks', 'src/store/learn/lessonWidgets/editingSagas'],
   ['the lesson widgets’ save and upload tasks', 'src/store/learn/lessonWidgets/saveSagas'],
   ['the chapters’ editing tasks', 'src/store/learn/chapter/editingSagas'],
-  ['the lesson widgets’ store', 'src/store/lessonWidgetStores'],
+  ['the lesson widgets’ store', 'src/store/chunks/lessonWidgetStores'],
   ['the lesson widgets’ tasks', 'src/store/learn/lessonWidgets/sagas'],
   ['the lesson stopwatch’s slice', 'src/store/learn/timerWidget/slice'],
   ['the videos’ slice', 'src/store/learn/videos/slice'],
   ['the screens’ sections texts', 'src/i18n/locales/en/sections'],
   ['the screens’ shared texts', 'src/i18n/locales/en/shared'],
   ['the admin builder’s texts', 'src/i18n/locales/en/admin'],
-  // A member's slices and tasks, which join with a signed-in start (src/store/memberStores.ts).
+  // A member's slices and tasks, which join with a signed-in start (src/store/chunks/memberStores.ts).
   ['the unread chats slice', 'src/store/community/chats/slice'],
   ['the unread chats tasks', 'src/store/community/chats/sagas'],
   ['the unread mentions task', 'src/store/community/communities/sagas'],

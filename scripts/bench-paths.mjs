@@ -2,16 +2,21 @@
 // Chromium at phone size, against the web build in dist/ (build it first). Prints one JSON line:
 // per address the median time to its usable screen, when the navigation loader went and when the
 // screen's chunk was asked for, how many GraphQL requests went out, and any GraphQL operation sent
-// twice with the same variables or picture fetched twice. `npm run bench` takes the same figures.
+// twice with the same variables or picture fetched twice; then the creator's first screens (the
+// admin's home, the funnel's first question): the JavaScript and fonts fetched and the GraphQL
+// requests sent until each is usable. `npm run bench` takes the same figures.
 //   --runs N     cold loads per address (5)
 //   --verbose    every run's figures and requests too
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 import { launchChrome, VIEWPORTS } from './browser.mjs';
 import { distDir } from './build-web.mjs';
 import { median, watchFirstScreen, watchLoader } from './firstScreen.mjs';
 import { startStandin } from '../standin/server.mjs';
-import { MEMBER, logIn, sessionOf, storeSession } from '../e2e/signedIn.mjs';
+import { CREATOR, MEMBER, logIn, sessionOf, storeSession } from '../e2e/signedIn.mjs';
 
 const LOAD_TIMEOUT_MS = 30_000;
 
@@ -21,6 +26,20 @@ export const PATHS = {
   course: { path: '/learn/products/305', usable: ['[data-testid="course-view"] [data-testid="lesson-name"]'] },
   lesson: { path: '/learn/products/304/lessons/9302', usable: ['[data-testid="lesson-widget-list"]'] },
   channel: { path: '/learn/communities/401/posts/501', usable: ['[data-testid^="message-row-"]'] },
+};
+
+// The creator's first screens: the admin's home as the demo creator, and the funnel's first
+// question on the onboarding host (Chromium sends every *.localhost host to the loopback address).
+export const CREATOR_PATHS = {
+  admin: {
+    path: '/admin/home',
+    signedInAs: CREATOR,
+    usable: [
+      '[data-testid="admin-home"] [data-testid="empty-home"]',
+      '[data-testid="admin-home"] [data-testid="checklist"]',
+    ],
+  },
+  funnel: { path: '/', host: 'onboarding.localhost', usable: ['[data-testid="segmentation-container"]'] },
 };
 
 /** Sends one GraphQL operation to the stand-in as `token`'s person. */
@@ -158,6 +177,97 @@ export async function measurePaths({ browser, standin, runs, verbose = false }) 
   return result;
 }
 
+const SCRIPT_PATH = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+/** The gzip size of each build script, by address path, read from the build once. */
+function scriptSizes(buildDir) {
+  const sizes = new Map();
+  return async (path) => {
+    if (!sizes.has(path)) sizes.set(path, gzipSync(await readFile(join(buildDir, path))).length);
+    return sizes.get(path);
+  };
+}
+
+// One cold load of a creator's first screen: what was fetched and sent until it was usable.
+async function creatorColdLoad(browser, url, session, usable, gzipOf) {
+  const context = await browser.newContext({ viewport: VIEWPORTS.phone });
+  try {
+    const page = await context.newPage();
+    if (session) {
+      await page.goto(new URL('/__standin/fixture', url).href);
+      await storeSession(page, session);
+    }
+    const scripts = new Set();
+    const fonts = new Map();
+    const fontResponses = [];
+    let graphqlRequests = 0;
+    let isStarting = true;
+    page.on('request', (request) => {
+      if (!isStarting) return;
+      const { pathname } = new URL(request.url());
+      if (SCRIPT_PATH.test(pathname)) scripts.add(pathname);
+      if (request.resourceType() === 'font') fontResponses.push(request);
+      if (request.method() === 'POST' && pathname.endsWith('/graphql')) graphqlRequests += 1;
+    });
+    await page.addInitScript(watchFirstScreen, usable);
+    await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
+    const handle = await page
+      .waitForFunction(() => window.__firstScreenMs, undefined, { timeout: LOAD_TIMEOUT_MS })
+      .catch(() => {
+        throw new Error(`${url}: no usable screen (${usable.join(', ')}) within ${LOAD_TIMEOUT_MS} ms`);
+      });
+    const usableMs = await handle.jsonValue();
+    isStarting = false;
+    for (const request of fontResponses) {
+      const response = await request.response();
+      if (response) fonts.set(request.url(), (await response.body()).length);
+    }
+    let jsGzipBytes = 0;
+    for (const path of scripts) jsGzipBytes += await gzipOf(path);
+    return {
+      usableMs,
+      js: { files: scripts.size, gzipBytes: jsGzipBytes },
+      fonts: { files: fonts.size, bytes: [...fonts.values()].reduce((sum, size) => sum + size, 0) },
+      graphqlRequests,
+      scripts: [...scripts].map((path) => path.split('/').pop()),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The admin's and the funnel's first screens, `runs` cold loads each in turns: the median time to
+ * usable, and the JavaScript (gzip), fonts and GraphQL requests until then.
+ */
+export async function measureCreatorPaths({ browser, standin, runs, buildDir = distDir, verbose = false }) {
+  const gzipOf = scriptSizes(buildDir);
+  const sessions = {};
+  for (const [name, target] of Object.entries(CREATOR_PATHS))
+    if (target.signedInAs) sessions[name] = sessionOf(await logIn({ standin }, target.signedInAs));
+  const samples = Object.fromEntries(Object.keys(CREATOR_PATHS).map((name) => [name, []]));
+  for (let run = 0; run < runs; run += 1) {
+    for (const [name, target] of Object.entries(CREATOR_PATHS)) {
+      const url = new URL(target.path, standin.url);
+      if (target.host) url.hostname = target.host;
+      samples[name].push(await creatorColdLoad(browser, url.href, sessions[name], target.usable, gzipOf));
+    }
+  }
+  const result = {};
+  for (const [name, list] of Object.entries(samples)) {
+    const of = (read) => median(list.map(read));
+    result[name] = {
+      usableMs: Math.round(of((sample) => sample.usableMs)),
+      usableRuns: list.map((sample) => Math.round(sample.usableMs)),
+      js: { files: of((sample) => sample.js.files), gzipBytes: of((sample) => sample.js.gzipBytes) },
+      fonts: { files: of((sample) => sample.fonts.files), bytes: of((sample) => sample.fonts.bytes) },
+      graphqlRequests: of((sample) => sample.graphqlRequests),
+      ...(verbose ? { scripts: list[0].scripts } : {}),
+    };
+  }
+  return result;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
   const runsAt = args.indexOf('--runs');
@@ -165,8 +275,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const standin = await startStandin({ port: 0, distDir });
   const browser = await launchChrome();
   try {
-    const result = await measurePaths({ browser, standin, runs, verbose: args.includes('--verbose') });
-    console.log(JSON.stringify({ runs, ...result }));
+    const verbose = args.includes('--verbose');
+    const result = args.includes('--creator') ? {} : await measurePaths({ browser, standin, runs, verbose });
+    const creator = await measureCreatorPaths({ browser, standin, runs, verbose });
+    console.log(JSON.stringify({ runs, ...result, creator }));
   } finally {
     await browser.close();
     await standin.close();

@@ -2,18 +2,21 @@
 // the phone bundles, measures them in one run and prints one JSON line: each web app's initial
 // JavaScript, first contentful paint, first usable screen, JS heap, GraphQL requests and the font
 // files fetched until that screen, and the app-to-floor ratios; the signed-in time to a usable
-// screen of four addresses (scripts/bench-paths.mjs); the phone bundles' sizes.
+// screen of four addresses (scripts/bench-paths.mjs); the admin's and the funnel's first screens
+// (JavaScript, fonts and GraphQL requests until usable, and the time to usable) against the floor;
+// the phone bundles' sizes.
 //   --no-build  measures the builds already in dist/, bench/floor/dist/ and bench-results/native/
 //   --scale     then prints a second JSON line: the generated long lists (scripts/bench-scale.mjs)
-//   --check     exits non-zero when the initial JavaScript ratio is over its budget (size only:
-//               the timings vary too much from run to run to fail a build on), or when the floor
-//               loads a package the app's start-up does not
+//   --check     exits non-zero when the initial JavaScript ratio, or the JavaScript the admin's or
+//               the funnel's first screen fetches until usable against the floor's initial
+//               JavaScript, is over its budget (size only: the timings vary too much from run to
+//               run to fail a build on), or when the floor loads a package the app's start-up does not
 import { join } from 'node:path';
 
 import { launchChrome, VIEWPORTS } from './browser.mjs';
 import { startStandin } from '../standin/server.mjs';
 import { measureShell, readBundleContents } from './bundle-contents.mjs';
-import { measurePaths } from './bench-paths.mjs';
+import { measureCreatorPaths, measurePaths } from './bench-paths.mjs';
 import { measureScale } from './bench-scale.mjs';
 import { buildFloor, buildWeb, distDir, floorDistDir, projectRoot } from './build-web.mjs';
 import { buildNative, measureNative } from './build-native.mjs';
@@ -23,7 +26,14 @@ const RUNS = 5;
 const NATIVE_DIR = join(projectRoot, 'bench-results', 'native');
 const LOAD_TIMEOUT_MS = 30_000;
 
-export const BUDGET = { initialJsGzip: 1.35, firstContentfulPaint: 1.3, jsHeap: 1.5 };
+export const BUDGET = {
+  initialJsGzip: 1.35,
+  firstContentfulPaint: 1.3,
+  jsHeap: 1.5,
+  // The JavaScript (gzip) until the creator's first screens are usable, against the floor's initial.
+  adminJsGzip: 2.0,
+  funnelJsGzip: 1.8,
+};
 
 // The content of the first screen a visitor can use: the first tab's screen or the sign-in screen.
 // A first tab that gets its own screen adds its test id here.
@@ -135,6 +145,7 @@ async function bench(result, { shouldBuild, shouldScale }) {
   const browser = await launchChrome();
   const samples = { app: [], floor: [] };
   let paths;
+  let creatorPaths;
   try {
     // Taken in turns so that both see the same machine.
     for (let run = 0; run < RUNS; run += 1) {
@@ -142,6 +153,7 @@ async function bench(result, { shouldBuild, shouldScale }) {
         samples[name].push(await coldLoad(browser, `${servers[name].url}/`, APPS[name]));
     }
     paths = await measurePaths({ browser, standin: servers.app, runs: RUNS });
+    creatorPaths = await measureCreatorPaths({ browser, standin: servers.app, runs: RUNS, buildDir: APPS.app.distDir });
     // Last: the generated lists stay on this stand-in.
     if (shouldScale) result.scaleRun = await measureScale({ browser, standin: servers.app });
   } finally {
@@ -152,6 +164,15 @@ async function bench(result, { shouldBuild, shouldScale }) {
   result.floor = summarise(initialJs.floor, samples.floor);
   ratios.firstContentfulPaint = ratio(result.app.firstContentfulPaintMs, result.floor.firstContentfulPaintMs);
   ratios.jsHeap = ratio(result.app.jsHeapBytes, result.floor.jsHeapBytes);
+  const floorJs = result.floor.initialJs.gzipBytes;
+  result.creator = Object.fromEntries(
+    Object.entries(creatorPaths).map(([name, figures]) => [
+      name,
+      { ...figures, jsGzipToFloor: ratio(figures.js.gzipBytes, floorJs) },
+    ]),
+  );
+  ratios.adminJsGzip = result.creator.admin.jsGzipToFloor;
+  ratios.funnelJsGzip = result.creator.funnel.jsGzipToFloor;
   result.paths = Object.fromEntries(
     Object.entries(paths).map(([name, figures]) => [
       name,
@@ -188,6 +209,20 @@ if (shouldCheck && result.floorOnlyPackages.length > 0) {
       'The floor holds only the libraries the shell loads.',
   );
   process.exit(1);
+}
+for (const [name, what] of [
+  ['admin', "admin's home"],
+  ['funnel', "funnel's first question"],
+]) {
+  const key = `${name}JsGzip`;
+  if (shouldCheck && result.ratios[key] > BUDGET[key]) {
+    console.error(
+      `The JavaScript fetched until the ${what} is usable is ${result.ratios[key]}× the floor app's initial ` +
+        `(gzip ${result.creator[name].js.gzipBytes} against ${result.floor.initialJs.gzipBytes} bytes); the budget is ` +
+        `${BUDGET[key]}×. Load what that screen does not draw when it is first used.`,
+    );
+    process.exit(1);
+  }
 }
 if (shouldCheck && result.ratios.initialJsGzip > BUDGET.initialJsGzip) {
   console.error(

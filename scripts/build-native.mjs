@@ -82,9 +82,27 @@ export async function measureNative(outputRoot, platforms = NATIVE_PLATFORMS) {
   return sizes;
 }
 
+// What a phone bundle's bytecode should stay under. The bundles are above it still, so the step
+// prints the distance rather than failing on it.
+export const PHONE_BYTECODE_GOAL = 9_000_000;
+
+const bytes = (count) => count.toLocaleString('en-US');
+
+/** One line per platform: the bytecode against its goal, then the maps and the assets beside it. */
+export const sizeLines = (sizes) =>
+  Object.entries(sizes).map(
+    ([platform, { bundleBytes, mapBytes, assetBytes }]) =>
+      `${platform}: ${bytes(bundleBytes)} bytes of bytecode (goal under ${bytes(PHONE_BYTECODE_GOAL)}: ` +
+      `${bundleBytes < PHONE_BYTECODE_GOAL ? 'met' : `${bytes(bundleBytes - PHONE_BYTECODE_GOAL)} over`}), ` +
+      `${bytes(mapBytes)} of source maps beside it, ${bytes(assetBytes)} of assets`,
+  );
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   buildNative()
-    .then((sizes) => console.log(JSON.stringify(sizes)))
+    .then((sizes) => {
+      for (const line of sizeLines(sizes)) console.error(line);
+      console.log(JSON.stringify(sizes));
+    })
     .catch((error) => {
       console.error(error.message);
       process.exit(1);

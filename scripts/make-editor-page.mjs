@@ -1,5 +1,5 @@
 // Writes the phone editor's libraries (the editor script and its two themes' styles, as the editor
-// package would inline them into its page) and its toolbar's icons (inlined by the package as data
+// package would inline them into its page, the rules both themes share in a file of their own) and its toolbar's icons (inlined by the package as data
 // URIs) to files of their own: the phone bundle then carries them as assets instead of as strings in
 // its script. Run again after updating react-native-cn-quill: Jest tests compare them with the package.
 import { execFileSync } from 'node:child_process';
@@ -25,13 +25,24 @@ function packageModule(file) {
 /** The library's text as the package builds it for a page without a CDN. */
 const packageText = (name) => packageModule(new URL(`${name}.ts`, editorDir))[name](false);
 
-export const EDITOR_PAGE_FILES = [
-  ['quill_js', 'quill.html'],
-  ['quill_snow_css', 'quill-snow.html'],
-  ['quill_bubble_css', 'quill-bubble.html'],
-];
-
-for (const [name, file] of EDITOR_PAGE_FILES) writeFileSync(new URL(file, outDir), packageText(name));
+// The two themes' styles open with the same editor rules; those are written once
+// (`quill-core.html`), and each theme's file holds the rest: a theme's styles are the core's text
+// followed by its own.
+function sharedLines(first, second) {
+  const [a, b] = [first.split('\n'), second.split('\n')];
+  let count = 0;
+  while (count < Math.min(a.length, b.length) - 1 && a[count] === b[count]) count += 1;
+  return a
+    .slice(0, count)
+    .map((line) => `${line}\n`)
+    .join('');
+}
+const [snow, bubble] = [packageText('quill_snow_css'), packageText('quill_bubble_css')];
+const core = sharedLines(snow, bubble);
+writeFileSync(new URL('quill.html', outDir), packageText('quill_js'));
+writeFileSync(new URL('quill-core.html', outDir), core);
+writeFileSync(new URL('quill-snow.html', outDir), snow.slice(core.length));
+writeFileSync(new URL('quill-bubble.html', outDir), bubble.slice(core.length));
 
 // An icon's file is named by its place in the toolbar's map: `align-center.png`, `indent-plus1.png`.
 const fileName = (keys) =>

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useOnMount } from '~/hooks/lifecycle';
 import { settle } from '~/test/settle';
 
 import { useGuiElements, useOpenInterface } from './context';
@@ -10,7 +11,7 @@ import { ADMIN_DOMAIN_PLUGINS, importDomainPlugin } from './importDomainPlugin';
 import { useWidget } from './lookups';
 import { Page } from './Page';
 import { createEmptyPlugin } from './plugins/createEmptyPlugin';
-import type { DomainPlugin, PageData, ServiceProps } from './types';
+import type { DomainPlugin, DomainPluginName, PageData, ServiceProps } from './types';
 
 function AppsService({ publishOpenInterface }: ServiceProps) {
   useEffect(() => publishOpenInterface({ appId: 'app-1' }), [publishOpenInterface]);
@@ -67,11 +68,10 @@ describe('DomainPluginHost start-up', () => {
     const firstRenders: unknown[] = [];
     function Child() {
       const apps = useOpenInterface('Apps');
-      useEffect(() => {
+      // Only the first render counts.
+      useOnMount(() => {
         firstRenders.push(apps.appId);
-        // only the first render counts
-        // eslint-disable-next-line react-hooks/exhaustive-deps
-      }, []);
+      });
       return <Text>{`app ${String(apps.appId)}`}</Text>;
     }
     await renderHost(<Child />);
@@ -137,7 +137,8 @@ describe('Page and the lookups', () => {
     ['a widget the plugin lacks', 'Apps', 'Missing', 'useWidget: domain plugin Apps has no widget called Missing'],
   ])('warns for %s and draws nothing', async (_case, plugin, widget, warning) => {
     function Probe() {
-      const Widget = useWidget(plugin, widget);
+      // Names from outside the typed tables: what a page's data may hold.
+      const Widget = useWidget(plugin as DomainPluginName, widget as never);
       return <Text>{Widget ? 'found' : 'nothing'}</Text>;
     }
     const { logger } = await renderHost(<Probe />);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { DomainPluginHostContext, useOpenInterface, useRestrictedInterfaceOf } from './context';
+import { DomainPluginHostContext, useOpenInterfaceRecord, useRestrictedInterfaceOf } from './context';
 import { invalidPluginMessage, isDomainPlugin } from './contract';
 import type { DomainPlugin, DomainPluginHostProps, InterfaceRecord, OwnInterfaceHooks } from './types';
 
@@ -12,7 +12,7 @@ type Publishers = { open(record: InterfaceRecord): void; restricted(record: Inte
 function ownHooksOf(name: string): OwnInterfaceHooks {
   return {
     useOwnRestrictedInterface: () => useRestrictedInterfaceOf(name),
-    useOwnOpenInterface: () => useOpenInterface(name),
+    useOwnOpenInterface: () => useOpenInterfaceRecord(name),
   };
 }
 

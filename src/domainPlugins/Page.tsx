@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import type { PageData, WidgetizedData } from './types';
-import { useView, useWidget } from './lookups';
+import { useLookup } from './lookups';
 
 function FullPageView({
   domainPluginName,
@@ -12,13 +12,13 @@ function FullPageView({
   viewName: string;
   args: unknown;
 }) {
-  const View = useView(domainPluginName, viewName);
+  const View = useLookup('view', domainPluginName, viewName);
   // Plugins hand out components they built once; the lookup finds the same one every render.
   return View ? createElement(View, { args }) : null;
 }
 
 function WidgetEntry({ domainPluginName, widgetName, args }: WidgetizedData['widgets'][number]) {
-  const Widget = useWidget(domainPluginName, widgetName);
+  const Widget = useLookup('widget', domainPluginName, widgetName);
   return Widget ? createElement(Widget, { args }) : null;
 }
 

@@ -1,9 +1,17 @@
 import { createContext, useContext } from 'react';
 
-import type { DomainPluginHostContextValue, GuiElements, InterfaceRecord } from './types';
+import type { OpenInterfaces } from './apps/shared/interfaces';
+import type {
+  DomainPluginHostContextValue,
+  DomainPluginName,
+  FunnelGuiElements,
+  GuiElements,
+  GuiElementsTable,
+  InterfaceRecord,
+} from './types';
 
 const EMPTY_RECORD: InterfaceRecord = Object.freeze({});
-const EMPTY_TABLE: GuiElements = Object.freeze({});
+const EMPTY_TABLE: GuiElementsTable = Object.freeze({});
 
 export const DomainPluginHostContext = createContext<DomainPluginHostContextValue>({
   logger: console,
@@ -17,16 +25,28 @@ export function useDomainPluginHostContext() {
   return useContext(DomainPluginHostContext);
 }
 
+/** What a plugin's service last published as open interface, as published; an empty record before. */
+export function useOpenInterfaceRecord(pluginName: string): InterfaceRecord {
+  return useDomainPluginHostContext().openInterfaces[pluginName] ?? EMPTY_RECORD;
+}
+
 /** What the named plugin's service last published as open interface; an empty record before. */
-export function useOpenInterface<T extends InterfaceRecord = InterfaceRecord>(pluginName: string): Partial<T> {
-  return (useDomainPluginHostContext().openInterfaces[pluginName] ?? EMPTY_RECORD) as Partial<T>;
+export function useOpenInterface<Name extends DomainPluginName>(pluginName: Name): Partial<OpenInterfaces[Name]> {
+  // Each service publishes its own record under its own name (see the plugins' services).
+  return useOpenInterfaceRecord(pluginName) as Partial<OpenInterfaces[Name]>;
 }
 
 export function useRestrictedInterfaceOf(pluginName: string): InterfaceRecord {
   return useDomainPluginHostContext().serviceRestrictedInterfaces[pluginName] ?? EMPTY_RECORD;
 }
 
-/** The gui-elements table of the nearest host (empty outside any host). */
+// Each application's host is given its own table; outside any host the table is empty.
+/** The admin builder's controls, from the nearest host. */
 export function useGuiElements(): GuiElements {
-  return useDomainPluginHostContext().guiElements;
+  return useDomainPluginHostContext().guiElements as GuiElements;
+}
+
+/** The onboarding funnel's controls, from the nearest host. */
+export function useFunnelGuiElements(): FunnelGuiElements {
+  return useDomainPluginHostContext().guiElements as FunnelGuiElements;
 }

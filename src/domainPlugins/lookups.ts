@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { useDomainPluginHostContext } from './context';
-import type { ViewProps } from './types';
+import type { ViewName, WidgetName, WidgetOf } from './plugins/partNames';
+import type { DomainPluginName, ViewProps } from './types';
 
-function useLookup(kind: 'view' | 'widget', pluginName: string, name: string): ComponentType<ViewProps> | null {
+/** A part by the names a page's data gives, as the host's plugins hand it out. */
+export function useLookup(kind: 'view' | 'widget', pluginName: string, name: string): ComponentType<ViewProps> | null {
   const { domainPlugins, logger } = useDomainPluginHostContext();
   const hook = kind === 'view' ? 'useView' : 'useWidget';
   const plugin = domainPlugins.find((candidate) => candidate.getName() === pluginName);
@@ -19,11 +21,16 @@ function useLookup(kind: 'view' | 'widget', pluginName: string, name: string): C
   return component;
 }
 
-/** Serves `Page` only. */
-export function useView(pluginName: string, viewName: string) {
+/** One of the plugin's views, drawn with `args`. */
+export function useView<Plugin extends DomainPluginName>(pluginName: Plugin, viewName: ViewName<Plugin>) {
   return useLookup('view', pluginName, viewName);
 }
 
-export function useWidget(pluginName: string, widgetName: string) {
-  return useLookup('widget', pluginName, widgetName);
+/** One of the plugin's widgets, as the pages that place it draw it. */
+export function useWidget<Plugin extends DomainPluginName, Name extends WidgetName<Plugin>>(
+  pluginName: Plugin,
+  widgetName: Name,
+): WidgetOf<Plugin, Name> | null {
+  // The plugin's table holds, under this name, the component `PluginWidgets` names.
+  return useLookup('widget', pluginName, widgetName) as WidgetOf<Plugin, Name> | null;
 }

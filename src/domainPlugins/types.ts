@@ -1,5 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { guiElements } from '~/guiElements/guiElements';
+import type { onboardingGuiElements } from '~/guiElements/onboarding';
+
 export type DomainPluginName = 'Apps' | 'Creators' | 'Marketing' | 'Notifications' | 'Payments' | 'Authentication';
 
 /** Records that services publish: plain values, functions and hooks. */
@@ -30,14 +33,19 @@ export type DomainPluginListEntry = { domainPluginName: string };
 
 export type ImportDomainPlugin = (name: string) => Promise<unknown>;
 
-export type GuiElements = Readonly<Record<string, ComponentType<any>>>;
+/** The admin builder's controls, as its host hands them to plugin code. */
+export type GuiElements = typeof guiElements;
+/** The onboarding funnel's controls, as its host hands them to the funnel's parts. */
+export type FunnelGuiElements = typeof onboardingGuiElements;
+/** The table a host holds: one application's, or none outside any host. */
+export type GuiElementsTable = GuiElements | FunnelGuiElements | Readonly<Record<never, never>>;
 
 export type DomainPluginLogger = { warn(text: string): void };
 
 export type DomainPluginHostContextValue = {
   logger: DomainPluginLogger;
   domainPlugins: readonly DomainPlugin[];
-  guiElements: GuiElements;
+  guiElements: GuiElementsTable;
   openInterfaces: Readonly<Record<string, InterfaceRecord>>;
   serviceRestrictedInterfaces: Readonly<Record<string, InterfaceRecord>>;
 };
@@ -61,6 +69,6 @@ export type DomainPluginHostProps = {
   children?: ReactNode;
   importDomainPlugin: ImportDomainPlugin;
   domainPlugins?: readonly DomainPluginListEntry[];
-  guiElements?: GuiElements;
+  guiElements?: GuiElementsTable;
   logger?: DomainPluginLogger;
 };

@@ -5,7 +5,7 @@ import { createMemoryCardPayments } from '~/platform/cardPayments';
 
 import { useDebounce } from './useDebounce';
 import { useDisclosure } from './useDisclosure';
-import { useOnChange } from './lifecycle';
+import { useOnChange, useOnMount } from './lifecycle';
 import { getMediaFlags, useIsScreenSizeGreaterThan } from './useMedia';
 import { forgetStripePromises, getStripePromise } from './useStripePromise';
 
@@ -46,6 +46,18 @@ describe('useDebounce', () => {
     act(() => jest.advanceTimersByTime(150));
     expect(result.current).toBe(5);
   });
+
+  it('waits on nothing while the value is the one it gives, at the start or changed back', () => {
+    const { result, rerender } = renderHook(({ value }: { value: number }) => useDebounce(value), {
+      initialProps: { value: 0 },
+    });
+    expect(jest.getTimerCount()).toBe(0);
+    rerender({ value: 1 });
+    expect(jest.getTimerCount()).toBe(1);
+    rerender({ value: 0 });
+    expect(jest.getTimerCount()).toBe(0);
+    expect(result.current).toBe(0);
+  });
 });
 
 describe('useOnChange', () => {
@@ -78,6 +90,21 @@ describe('useOnChange', () => {
     rerender({ value: 3 });
     expect(callback.mock.calls).toEqual(expected);
   });
+});
+
+it('useOnMount runs the first render’s effect once, and takes no returned promise for a clean-up', () => {
+  const seen: number[] = [];
+  const { rerender, unmount } = renderHook(
+    ({ value }: { value: number }) =>
+      useOnMount(() => {
+        seen.push(value);
+        return Promise.resolve() as unknown as void;
+      }),
+    { initialProps: { value: 1 } },
+  );
+  rerender({ value: 2 });
+  unmount();
+  expect(seen).toEqual([1]);
 });
 
 it('useDisclosure keeps its functions across renders', () => {

@@ -11,7 +11,7 @@ export type { MediaFlags } from './useMedia';
 export { useMessage } from './useMessage';
 export type { UseMessageOptions } from './useMessage';
 export { isFromExpectedSender } from './windowMessagesTrust';
-export { useOnChange, useOnUnmount, usePrevious, useStateRef, useWhyDidYouUpdate } from './lifecycle';
+export { useOnChange, useOnMount, useOnUnmount, usePrevious, useStateRef, useWhyDidYouUpdate } from './lifecycle';
 export { useScript } from './useScript';
 export { useCalendly } from './useCalendly';
 export { useStripePromise } from './useStripePromise';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import type { MutableRefObject } from 'react';
 
 const NO_VALUE = Symbol('no value');
@@ -33,6 +33,18 @@ export function useOnChange<T>(
     if (to && value !== to) return;
     callbackRef.current(value, before);
   }, [value, to]);
+}
+
+/**
+ * Runs `effect` once, after the first commit, with that render's values: what changes later
+ * (a callback, a tracker, a prop) never runs it again.
+ */
+export function useOnMount(effect: () => void) {
+  const onMount = useEffectEvent(effect);
+  useEffect(() => {
+    // Whatever the effect returns is no clean-up.
+    onMount();
+  }, []);
 }
 
 export function useOnUnmount(callback: () => void) {

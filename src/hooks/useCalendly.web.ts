@@ -31,7 +31,7 @@ export function useCalendly({
   callbacks.current = { onProfilePageViewed, onEventTypeViewed, onDateAndTimeSelected, onEventScheduled };
 
   useEffect(() => {
-    const calendly = (window as unknown as { Calendly?: CalendlyGlobal }).Calendly;
+    const calendly = (window as Window & { Calendly?: CalendlyGlobal }).Calendly;
     if (loaded && url && parentElement && calendly) calendly.initInlineWidget({ url, parentElement });
   }, [loaded, url, parentElement]);
 

@@ -1,12 +1,9 @@
 import { createMemoryLinking } from '~/platform/linking';
 
-import {
-  AdminNavigationUtils,
-  EndUserNavigationUtils,
-  keepShownRouteKeys,
-  READY_WAIT_ATTEMPTS,
-  READY_WAIT_STEP_MS,
-} from './NavigationUtils';
+import { AdminNavigationUtils } from './AdminNavigationUtils';
+import { EndUserNavigationUtils } from './EndUserNavigationUtils';
+import { READY_WAIT_ATTEMPTS, READY_WAIT_STEP_MS } from './NavigationUtils';
+import { keepShownRouteKeys } from './shownState';
 import { endUserLinkingConfig } from './EndUserNavigator/linking';
 import type { LinkingConfig, NavigationRef } from './NavigationUtils';
 import {
@@ -178,6 +175,38 @@ describe('admin deep links', () => {
         ],
       }),
     ]);
+  });
+
+  describe('over the admin screens already drawn', () => {
+    const config = { screens: { tabs: { path: 'admin', screens: { HomeScreen: 'home', PricingScreen: 'pricing' } } } };
+    const shown = {
+      index: 0,
+      type: 'stack',
+      routes: [
+        {
+          name: 'tabs',
+          key: 'tabs-1',
+          state: { index: 0, type: 'tab', routes: [{ name: 'HomeScreen', key: 'home-1' }] },
+        },
+      ],
+    };
+    const open = async (path: string) => {
+      const { admin, adminRef } = makeUtils();
+      admin.setLinkingConfig(config);
+      (admin.getRef() as { getRootState?: () => unknown }).getRootState = () => shown;
+      await admin.navigateDeepLink(`https://northwind.example.com${path}`, true);
+      return adminRef.resets;
+    };
+
+    it('leaves the navigator alone when the address is the screen it shows', async () => {
+      expect(await open('/admin/home')).toEqual([]);
+    });
+
+    it('keeps the key of the tabs when the address opens another tab', async () => {
+      const [state] = (await open('/admin/pricing')) as (typeof shown)[];
+      expect(state.routes.map((route) => route.key)).toEqual(['tabs-1']);
+      expect(state.routes[0].state.routes.at(-1)?.name).toBe('PricingScreen');
+    });
   });
 
   it('opens the admin root for an admin path that matches no row', async () => {

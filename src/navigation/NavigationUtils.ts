@@ -1,83 +1,20 @@
 import { CommonActions, StackActions, getStateFromPath } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase, Route } from '@react-navigation/native';
 
-import type { LinkingPort } from '~/platform/linking';
-
-import { removeQueryParamsFromPath, TABS_ROUTE } from './EndUserNavigator/linking';
+import { isShownAlready, keepShownRouteKeys } from './shownState';
 import { createLogger } from './logger';
 import type { Logger } from './logger';
-import { buildQueryText, createUrl, getQueryParams, matchSuffix, matchWholePath, parseLink } from '~/utils/matchers';
+import { getQueryParams, matchSuffix, parseLink } from '~/utils/matchers';
 import type { MatchResult, RouteParams } from '~/utils/matchers';
 
-import type { AdminParamList, EndUserParamList, EndUserRouteName, NavigateArgs } from './types';
-import type { ADMIN_BUILER_ROOT_PATH, DeepLinkingOptions, UrlPattern } from './urlPatterns';
+import type { NavigateArgs } from './types';
+import type { DeepLinkingOptions, UrlPattern } from './urlPatterns';
 
 export type NavigationRef = Pick<
   NavigationContainerRef<ParamListBase>,
   'isReady' | 'dispatch' | 'getCurrentRoute' | 'getCurrentOptions' | 'resetRoot' | 'canGoBack'
 > &
   Partial<Pick<NavigationContainerRef<ParamListBase>, 'getRootState'>>;
-
-type StateLike = {
-  type?: string;
-  index?: number;
-  routes: readonly { name: string; key?: string; params?: object; state?: unknown }[];
-};
-
-/**
- * `next` with the keys of the routes `shown` already holds at the same place (same name, same
- * navigator), so that opening an address over them keeps their screens mounted instead of
- * drawing them, and fetching their data, a second time.
- */
-export function keepShownRouteKeys<S extends StateLike>(next: S, shown: StateLike | undefined): S {
-  if (!shown) return next;
-  const taken = new Set<string>();
-  const routes = next.routes.map((route) => {
-    const match = shown.routes.find((candidate) => candidate.name === route.name && !taken.has(candidate.key ?? ''));
-    if (!match?.key) return route;
-    taken.add(match.key);
-    // A route the address names without a state of its own keeps the one it has.
-    const state = route.state
-      ? keepShownRouteKeys(route.state as StateLike, match.state as StateLike | undefined)
-      : match.state;
-    return { ...route, key: match.key, ...(state ? { state } : {}) };
-  });
-  return { ...next, routes };
-}
-
-// What a parent route's parameters say about the navigator under it, which its own state tells.
-const NESTED_NAVIGATION_PARAMS = new Set(['screen', 'params', 'initial', 'state', 'path', 'merge', 'pop']);
-
-// A route's own parameters, in one text that does not depend on their order.
-const ownParamsText = (params: object | undefined) =>
-  JSON.stringify(
-    Object.entries(params ?? {})
-      .filter(([name, value]) => value !== undefined && !NESTED_NAVIGATION_PARAMS.has(name))
-      .sort(([a], [b]) => (a < b ? -1 : 1)),
-  );
-
-/**
- * Whether `next` (with the keys `keepShownRouteKeys` gave it) shows what `shown` shows already: the
- * same routes focused down its chain, with the same parameters, and every stack on the way holding
- * the same history. Opening it then would move nothing, only draw every navigator again.
- */
-export function isShownAlready(next: StateLike, shown: StateLike | undefined): boolean {
-  // A drawn navigator's state names its focused route; one without is not known to be drawn.
-  if (shown?.index === undefined) return false;
-  const nextFocused = next.routes[next.index ?? next.routes.length - 1];
-  const shownFocused = shown.routes[shown.index];
-  if (!nextFocused?.key || nextFocused.key !== shownFocused?.key) return false;
-  if (ownParamsText(nextFocused.params) !== ownParamsText(shownFocused.params)) return false;
-  // A tab switch keeps the other tabs; a stack reset would drop or add history.
-  const isStack = shown.type === 'stack';
-  if (
-    isStack &&
-    (next.routes.length !== shown.routes.length || next.routes.some((r, i) => r.key !== shown.routes[i]?.key))
-  )
-    return false;
-  if (!nextFocused.state || nextFocused.state === shownFocused.state) return true;
-  return isShownAlready(nextFocused.state as StateLike, shownFocused.state as StateLike | undefined);
-}
 
 export type CurrentRoute = Pick<Route<string>, 'name' | 'key'> & { params?: RouteParams; path?: string };
 
@@ -110,8 +47,6 @@ export const READY_WAIT_ATTEMPTS = 50;
 export const READY_WAIT_STEP_MS = 200;
 export const SCREEN_WAIT_ATTEMPTS = 50;
 export const SCREEN_WAIT_STEP_MS = 100;
-
-const parameterCount = (url: string) => url.split('/').filter((segment) => segment.startsWith(':')).length;
 
 /**
  * Navigation for code that holds no navigation object: tasks, hooks, link handlers. Route names
@@ -147,6 +82,13 @@ export abstract class NavigationUtils<
     navigate?: boolean,
     extraQueryParams?: RouteParams,
   ): Promise<void>;
+
+  /** Opens `state` over the routes drawn, which keep their keys; nothing when it shows them already. */
+  protected resetRootOverShown(state: NonNullable<ReturnType<StateFromPath>>) {
+    const shown = this.navigationRef.getRootState?.();
+    const next = keepShownRouteKeys(state, shown);
+    if (!isShownAlready(next, shown)) this.navigationRef.resetRoot(next);
+  }
 
   protected isReady() {
     return this.navigationRef.isReady();
@@ -341,172 +283,5 @@ export abstract class NavigationUtils<
 
   matchOne(path: string, pattern: string): MatchResult {
     return matchSuffix(path, pattern);
-  }
-}
-
-export type EndUserNavigationUtilsOptions = NavigationUtilsOptions<EndUserRouteName> & {
-  linking: LinkingPort;
-  /** The web build's linking configuration, by which the page's own address is opened. */
-  linkingConfig?: LinkingConfig;
-  /** Phones follow every address that reaches the app. */
-  subscribeToLinks: boolean;
-  isWeb: boolean;
-};
-
-export type ResolvedAppPath = { row: UrlPattern; params: Record<string, string> };
-
-export class EndUserNavigationUtils extends NavigationUtils<EndUserParamList> {
-  currentLinkingUrl = '';
-  private readonly linking: LinkingPort;
-  private readonly isWeb: boolean;
-  private onExternalNavigationUrl: (url: string) => void = (url) => {
-    this.logger.error(`onExternalNavigationUrl callback is not setup, not possible to address ${url}`);
-  };
-
-  constructor(options: EndUserNavigationUtilsOptions) {
-    super(options, 'EndUserNavigationUtils');
-    this.linking = options.linking;
-    this.isWeb = options.isWeb;
-    if (options.linkingConfig) this.linkingConfig = options.linkingConfig;
-    if (options.subscribeToLinks) {
-      this.linking.subscribe((url) => {
-        this.currentLinkingUrl = url;
-      });
-    }
-  }
-
-  async redirectToLogin(path: string) {
-    await this.navigate('login', { redirectTo: `/${path}`, openedByDeeplink: true });
-  }
-
-  async reset() {
-    if (!(await this.waitForNavigationToBeReady())) return;
-    if (this.isWeb) {
-      this.navigationRef.dispatch(CommonActions.navigate('learn', { screen: 'discoverStack' }));
-      return;
-    }
-    // `welcome` is a tab: the root starts again from the tab navigator, on that tab. Where the
-    // welcome tab is switched off, the tab navigator opens its own first tab instead.
-    this.navigationRef.resetRoot({
-      index: 0,
-      routes: [{ name: 'learn', state: { index: 0, routes: [{ name: 'welcome', params: { isReset: true } }] } }],
-    });
-  }
-
-  async resetAndNavigate<Name extends EndUserRouteName>(...[name, params]: NavigateArgs<EndUserParamList, Name>) {
-    if (!(await this.waitForNavigationToBeReady())) return;
-    if (!this.isWeb) {
-      this.navigationRef.resetRoot({ index: 0, routes: [{ name: this.deepLinkingOptions.defaultPath }] });
-    }
-    // Checked above already; the generic pair cannot be spread back into the typed entry.
-    await this.byRuntimeName.navigate(name, params);
-  }
-
-  /**
-   * The one row an app path opens. Where several rows match, the one that spells more of the
-   * path literally wins ("learn/products/new" opens addCourse, not a course called "new").
-   */
-  resolveAppPath(path: string): ResolvedAppPath | null {
-    let best: ResolvedAppPath | null = null;
-    for (const row of this.urlPatterns) {
-      const [matched, params] = matchWholePath(path, `/${row.url.replace('?', '')}`);
-      if (matched && (!best || parameterCount(row.url) < parameterCount(best.row.url))) best = { row, params };
-    }
-    return best;
-  }
-
-  async navigateFromAppUrl(path: string, source: SourceRoute, navigate = false, extraQueryParams: RouteParams = {}) {
-    const resolved = this.resolveAppPath(path);
-    if (!resolved) {
-      await this.navigate(this.initialRouteName, {});
-      if (path.startsWith('/admin')) {
-        const domain = await this.getLinkingDomain();
-        this.onExternalNavigationUrl(`https://${domain}${path}${buildQueryText(extraQueryParams)}`);
-      }
-      return;
-    }
-    const { row, params: captured } = resolved;
-    const sourceParams: RouteParams = { ...(source.params ?? {}) };
-    if (!sourceParams.redirectTo) delete sourceParams.redirectTo;
-    const routeParams: RouteParams = {
-      ...sourceParams,
-      ...captured,
-      ...getQueryParams(source.path),
-      isOpenedByAppLink: !navigate,
-      path,
-      sourceScreen: { name: source.name, params: source.params },
-    };
-    const [outer, inner] = row.stack ?? [];
-    let target: [string, RouteParams];
-    if (outer && inner) {
-      target = [outer, { screen: inner, params: { screen: row.screen, params: routeParams } }];
-    } else if (outer) {
-      target = [outer, { screen: row.screen, params: routeParams }];
-    } else {
-      target = [row.screen, routeParams];
-    }
-    if (navigate) await this.byRuntimeName.navigate(...target);
-    else await this.byRuntimeName.push(...target);
-  }
-
-  /** Whether the tabs are shown with `tab` focused, so that opening that tab would move nothing. */
-  isShowingTab(tab: string): boolean {
-    const root = this.isReady() ? this.navigationRef.getRootState?.() : undefined;
-    const focused = root?.routes[root.index];
-    const tabs = focused?.name === TABS_ROUTE ? focused.state : undefined;
-    return tabs?.index !== undefined && tabs.routes[tabs.index]?.name === tab;
-  }
-
-  /**
-   * The web page's own address, opened as a reload of it shows it: any route the linking
-   * configuration names, with the query of the addresses that keep one (reset token,
-   * redirectTo, provider answers); an address it does not know on the not-found page.
-   */
-  async openPageAddress(url: string) {
-    const parsed = createUrl(url);
-    if (!parsed) return;
-    const config = this.linkingConfig as Parameters<typeof getStateFromPath>[1];
-    const state = getStateFromPath(removeQueryParamsFromPath(`${parsed.pathname}${parsed.search}`), config);
-    if (!state || !(await this.waitForNavigationToBeReady())) return;
-    const shown = this.navigationRef.getRootState?.();
-    const next = keepShownRouteKeys(state, shown);
-    if (isShownAlready(next, shown)) return;
-    this.logger.debug(`Open the page address ${parsed.pathname}`);
-    this.navigationRef.resetRoot(next);
-  }
-
-  async getLinkingDomain(): Promise<string> {
-    const url = this.currentLinkingUrl || (await this.linking.getInitialURL()) || '';
-    return createUrl(url)?.hostname ?? '';
-  }
-
-  setOnExternalNavigationUrl(callback: (url: string) => void) {
-    this.onExternalNavigationUrl = callback;
-  }
-}
-
-// The admin builder falls back to its root path, which its linking configuration resolves.
-export type AdminNavigationUtilsOptions = NavigationUtilsOptions<typeof ADMIN_BUILER_ROOT_PATH> & {
-  endUser: EndUserNavigationUtils;
-};
-
-export class AdminNavigationUtils extends NavigationUtils<AdminParamList, typeof ADMIN_BUILER_ROOT_PATH> {
-  private readonly endUser: EndUserNavigationUtils;
-
-  constructor(options: AdminNavigationUtilsOptions) {
-    super(options, 'AdminNavigationUtils');
-    this.endUser = options.endUser;
-  }
-
-  // Admin links sign in on the end-user login screen too.
-  redirectToLogin(path: string) {
-    return this.endUser.redirectToLogin(path);
-  }
-
-  async navigateFromAppUrl(path: string, source: SourceRoute) {
-    this.logger.debug(`Navigate using app URL=${path}`);
-    const text = `${path}${buildQueryText(source.params)}`;
-    const state = this.stateFromPath(text, this.linkingConfig);
-    if (state && this.isReady()) this.navigationRef.resetRoot(state);
   }
 }

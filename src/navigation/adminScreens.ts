@@ -1,3 +1,5 @@
+import type { AdminRouteName } from './types';
+
 /** The admin builder's route names; each value is its own name. */
 export const Screens = {
   tabs: 'tabs',
@@ -42,5 +44,5 @@ export const Screens = {
   AppleAppStoreScreen: 'AppleAppStoreScreen',
   GooglePlayStoreScreen: 'GooglePlayStoreScreen',
   EndUserCourseProgressScreen: 'EndUserCourseProgressScreen',
-} as const;
+} as const satisfies { [Name in AdminRouteName]: Name };
 export type Screen = (typeof Screens)[keyof typeof Screens];

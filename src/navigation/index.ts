@@ -1,4 +1,6 @@
-export { NavigationUtils, EndUserNavigationUtils, AdminNavigationUtils } from './NavigationUtils';
+export { NavigationUtils } from './NavigationUtils';
+export { EndUserNavigationUtils } from './EndUserNavigationUtils';
+export { AdminNavigationUtils } from './AdminNavigationUtils';
 export type { CurrentRoute, NavigationRef, SourceRoute, LinkingConfig } from './NavigationUtils';
 export { createAppNavigation } from './instances';
 export type { AppNavigation } from './instances';
@@ -8,10 +10,15 @@ export type { NavigationContainerProps } from './NavigationContainer';
 export { useNavigationStore } from './useNavigationStore';
 export * from './urlPatterns';
 export type {
+  AdminNavigation,
   AdminParamList,
   AdminRootParamList,
   AdminRouteName,
+  AdminScreenParamList,
+  AdminScreenProps,
+  AdminScreenRouteName,
   AdminTabParamList,
+  AdminTabStackParamList,
   CommunityParamList,
   DeepLinkParams,
   DiscoverParamList,
@@ -21,6 +28,8 @@ export type {
   EndUserRouteName,
   EndUserTabParamList,
   ErrorParamList,
+  FunnelParamList,
+  FunnelScreenProps,
   LearnParamList,
   NavigateArgs,
   ProfileParamList,

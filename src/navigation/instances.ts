@@ -4,7 +4,8 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import type { LinkingPort } from '~/platform/linking';
 
 import { endUserLinkingConfig } from './EndUserNavigator/linking';
-import { AdminNavigationUtils, EndUserNavigationUtils } from './NavigationUtils';
+import { AdminNavigationUtils } from './AdminNavigationUtils';
+import { EndUserNavigationUtils } from './EndUserNavigationUtils';
 import type { LinkingConfig } from './NavigationUtils';
 import {
   ADMIN_BUILDER_URL_PATTERNS,

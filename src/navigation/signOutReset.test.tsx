@@ -13,7 +13,7 @@ import { Text } from 'react-native';
 
 import { createMemoryLinking } from '~/platform/linking';
 
-import { EndUserNavigationUtils } from './NavigationUtils';
+import { EndUserNavigationUtils } from './EndUserNavigationUtils';
 import {
   END_USER_NO_AUTH_DEEP_LINKING_PREFIXES,
   END_USER_SUPPORTED_DEEP_LINKING_SCREENS,

@@ -1,9 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { ErrorReportData } from '~/store/errorReporting/types';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
-
-import type { Screen } from './adminScreens';
 
 /**
  * What app-URL navigation and the post-login redirect hand any route beside its own fields: the
@@ -169,14 +167,95 @@ export type EndUserParamList = { [Name in KeysOfEach<EndUserParamLists>]: Params
 export type EndUserRouteName = keyof EndUserParamList;
 export type EndUserRootRouteName = keyof EndUserRootParamList;
 
-/** The admin builder's tab navigator (its five tab screens) and root routes; their screens come later. */
-export type AdminTabScreen = 'MyAppScreen' | 'UsersScreen' | 'PricingScreen' | 'MoreScreen' | 'HomeScreen';
-export type AdminTabParamList = { [Name in AdminTabScreen]: Params };
-export type AdminRootParamList = { [Name in Exclude<Screen, AdminTabScreen | 'tabs'>]: Params } & {
-  tabs: Nested<AdminTabParamList>;
+/** The parameters of a route that is opened with these fields; an address can still leave them out. */
+type Takes<Own extends object> = Own & DeepLinkParams;
+
+/** Every admin screen by route name, with what it reads from its route. */
+export type AdminScreenParamList = {
+  home: Params;
+  HomeScreen: Params;
+  MyAppScreen: Params;
+  /** A plan's id from the plan list, or a text from an address. */
+  UsersScreen: Params<{ selectedPlanId?: string | number }>;
+  PricingScreen: Params;
+  MoreScreen: Params;
+  HelpCenterScreen: Params<{ helpCenterUriPath?: string }>;
+  LiveChatScreen: Params;
+  NotificationsScreen: Params;
+  AccountSettingsScreen: Params;
+  EditAccountSettingsScreen: Params;
+  NotificationPreferencesScreen: Params;
+  CustomNotificationScreen: Params;
+  BecomeAPartnerScreen: Params;
+  AboutVelmoraScreen: Params;
+  VelmoraPaymentsIntegrationScreen: Params;
+  StripePricingScreen: Params;
+  StripeCustomerPortalScreen: Params<{ stripeCustomerPortalUrl?: string }>;
+  CreatePlanScreen: Params;
+  EditPlanScreen: Takes<{ planId: string }>;
+  TermsOfServiceScreen: Params;
+  PrivacyPolicyScreen: Params;
+  /** One of the legal text types; an address may name another. */
+  LegalDetailsEditScreen: Params<{ type?: string }>;
+  AddEndUserScreen: Params;
+  EndUserProfileScreen: Takes<{ userId: string }>;
+  AppSettingsScreen: Params;
+  SelectAppLanguageScreen: Params;
+  EditEndUserScreen: Takes<{ userId: string }>;
+  PublishScreen: Params;
+  NavigationScreen: Params;
+  /** The end-user page to edit; its address carries it in the query. */
+  EditNavigationConfigScreen: Params<{ field?: string }>;
+  VelmoraPlusScreen: Params;
+  FirstImpressionsScreen: Params;
+  PrivacyOptionsScreen: Params;
+  ApplyForDeveloperAccountsScreen: Params;
+  InAppBrowserScreen: Takes<{ url: string; title?: string }>;
+  IntegrationsScreen: Params;
+  TrackingAndAnalysisScreen: Params;
+  AppleAppStoreScreen: Params;
+  GooglePlayStoreScreen: Params;
+  EndUserCourseProgressScreen: Takes<{ userId: string; courseId: string }>;
 };
+export type AdminScreenRouteName = keyof AdminScreenParamList;
+
+/** The admin builder's five tab roots. */
+export type AdminTabScreen = 'MyAppScreen' | 'UsersScreen' | 'PricingScreen' | 'MoreScreen' | 'HomeScreen';
+/** A desktop tab's own stack: its root and deeper screens, by name. */
+export type AdminTabStackParamList = AdminScreenParamList;
+/** A tab is its root screen on phones and a stack of its screens on the desktop layout. */
+export type AdminTabParamList = {
+  [Name in AdminTabScreen]: AdminScreenParamList[Name] | Nested<AdminTabStackParamList>;
+};
+export type AdminRootParamList = Omit<AdminScreenParamList, AdminTabScreen> & { tabs: Nested<AdminTabParamList> };
+/** Every route of the admin navigators by name. */
 export type AdminParamList = AdminRootParamList & AdminTabParamList;
 export type AdminRouteName = keyof AdminParamList;
+/** What a screen of the admin builder gets: its route's own parameters and navigation to any admin route. */
+export type AdminScreenProps<Name extends AdminScreenRouteName> = {
+  navigation: NavigationProp<AdminParamList, Name>;
+  route: RouteProp<AdminScreenParamList, Name>;
+};
+export type AdminNavigation = NavigationProp<AdminParamList>;
+
+/** The funnel's query, kept by its first page and handed on to the purchase page. */
+type FunnelQuery = Readonly<Record<string, string | undefined>>;
+/** The creator onboarding funnel's pages. */
+export type FunnelParamList = {
+  SegmentationScreen: FunnelQuery | undefined;
+  /** The plan to preselect, and what the payment service adds on its return. */
+  PurchaseScreen: (FunnelQuery & { planId?: string }) | undefined;
+  PurchaseSuccessfulScreen: undefined;
+  PurchaseFailedScreen: undefined;
+  OTOScreen: undefined;
+  UpsellSuccessScreen: undefined;
+  UpsellFailedScreen: undefined;
+};
+/** What a page of the funnel gets: its route's parameters and navigation among the funnel's pages. */
+export type FunnelScreenProps<Name extends keyof FunnelParamList> = {
+  navigation: NavigationProp<FunnelParamList, Name>;
+  route: RouteProp<FunnelParamList, Name>;
+};
 
 /** A route's name and, where the route takes any, its parameters (optional when every field is). */
 export type NavigateArgs<ParamList extends object, Name extends keyof ParamList> = undefined extends ParamList[Name]

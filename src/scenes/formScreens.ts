@@ -3,7 +3,7 @@
 // that index.html loads at start, so screens that share a heavy kit share one chunk: the sign-in
 // dialog, which turns into the sign-in forms, is fetched from here too.
 // The slices and tasks of the features among them join the store as this chunk arrives.
-import '~/store/formScreenStores';
+import '~/store/chunks/formScreenStores';
 
 export { formKit } from './formKit';
 

@@ -4,17 +4,17 @@ import { toastHandler } from '~/components/Toast/toastHandler';
 import { getIsContentRearranging } from '~/navigation/tabs/selectors';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
-import { communityStores, profileStores, trackingStores } from './featureStores';
-import { hubStores } from './hubStores';
+import { communityStores, profileStores, trackingStores } from './chunks/featureStores';
+import { hubStores } from './chunks/hubStores';
 import { injectFeatureStores } from './injection';
 import type { FeatureStore } from './injection';
-import { joinAuthoringStores } from './joinAuthoringStores';
+import { joinAuthoringStores } from './chunks/joinAuthoringStores';
 import type { RootState } from './types';
 import { editChapter } from './learn/chapter/routines';
 import { fetchWidgetsWithSigningUrls } from './learn/lessonWidgets/routines';
 import { getCurrentLessonId, widgetsByChapterId } from './learn/lessonWidgets/selectors';
 import { getCurrentlyPlayingVideo } from './learn/videos/selectors';
-import { lessonWidgetStores } from './lessonWidgetStores';
+import { lessonWidgetStores } from './chunks/lessonWidgetStores';
 import { lessonOpened } from './lessonOpening/actions';
 import { fetchStats } from './stats/routines';
 import { deauthenticateUser } from './user/slice';
@@ -22,9 +22,9 @@ import { authenticateUser } from './user/routines';
 import { searchApps } from './velmoraApps/routines';
 
 // The web's store: the community, tracking, profile and hub slices join with their screens.
-jest.mock('./startupFeatures', () => jest.requireActual('./startupFeatures.web'));
-jest.mock('./platformReducers', () => jest.requireActual('./platformReducers.web'));
-jest.mock('./platformSagas', () => jest.requireActual('./platformSagas.web'));
+jest.mock('./chunks/startupFeatures', () => jest.requireActual('./chunks/startupFeatures.web'));
+jest.mock('./chunks/platformReducers', () => jest.requireActual('./chunks/platformReducers.web'));
+jest.mock('./chunks/platformSagas', () => jest.requireActual('./chunks/platformSagas.web'));
 
 function* idle() {}
 // A start-up set that runs until the store closes, as the app's does.
@@ -171,7 +171,7 @@ describe('the tasks of an open lesson', () => {
     const opened = lessonOpened({ courseId: 'p1', chapterId: 'l1' });
     test.store.dispatch(opened);
     expect(test.routineCalls()).toEqual([]);
-    await import('./lessonScreenStores.web');
+    await import('./chunks/lessonScreenStores.web');
     expect(stateOf(test)).toHaveProperty('timerWidget');
     test.store.dispatch(opened);
     expect(test.routineCalls()).toContain(fetchWidgetsWithSigningUrls.TRIGGER);

@@ -53,8 +53,8 @@ describe('the root state', () => {
 
   it('starts the web with its store-link slice and without the slices that join with their screens', () => {
     jest.isolateModules(() => {
-      jest.doMock('./platformReducers', () => jest.requireActual('./platformReducers.web'));
-      jest.doMock('./startupFeatures', () => jest.requireActual('./startupFeatures.web'));
+      jest.doMock('./chunks/platformReducers', () => jest.requireActual('./chunks/platformReducers.web'));
+      jest.doMock('./chunks/startupFeatures', () => jest.requireActual('./chunks/startupFeatures.web'));
       const web = require('./reducers') as typeof import('./reducers');
       const notStored = [
         'communityUsers',
@@ -86,11 +86,13 @@ describe('the root state', () => {
 
   it('lists the slices that join later as the feature stores bring them', () => {
     const { communityStores, profileStores, trackingStores } = jest.requireActual(
-      './featureStores',
-    ) as typeof import('./featureStores');
-    const { hubStores } = jest.requireActual('./hubStores') as typeof import('./hubStores');
-    const { lessonWidgetStores } = jest.requireActual('./lessonWidgetStores') as typeof import('./lessonWidgetStores');
-    const { memberStores } = jest.requireActual('./memberStores') as typeof import('./memberStores');
+      './chunks/featureStores',
+    ) as typeof import('./chunks/featureStores');
+    const { hubStores } = jest.requireActual('./chunks/hubStores') as typeof import('./chunks/hubStores');
+    const { lessonWidgetStores } = jest.requireActual(
+      './chunks/lessonWidgetStores',
+    ) as typeof import('./chunks/lessonWidgetStores');
+    const { memberStores } = jest.requireActual('./chunks/memberStores') as typeof import('./chunks/memberStores');
     const features = [communityStores, trackingStores, profileStores, hubStores, lessonWidgetStores, memberStores];
     const brought = features.flatMap(({ slices }) => Object.keys(slices));
     expect(brought.sort()).toEqual([...FEATURE_SLICE_KEYS].sort());

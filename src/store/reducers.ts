@@ -8,14 +8,14 @@ import { configReducer } from './config/slice';
 import { courseReducer } from './learn/course/slice';
 import { mobilePlansReducer } from './purchases/mobilePlans/slice';
 import { errorReportingReducer } from './errorReporting/slice';
-import type { communitySlices, profileSlices, trackingSlices } from './featureStores';
+import type { communitySlices, profileSlices, trackingSlices } from './chunks/featureStores';
 import { feedbackReducer } from './feedback/slice';
 import { fileUploadReducer } from './fileUpload/slice';
-import type { hubSlices } from './hubStores';
+import type { hubSlices } from './chunks/hubStores';
 import { holdStoredRecord } from './injection';
 import { holdLessonWidgets } from './learn/lessonWidgets/restore';
-import type { lessonWidgetSlices } from './lessonWidgetStores';
-import type { memberSlices } from './memberStores';
+import type { lessonWidgetSlices } from './chunks/lessonWidgetStores';
+import type { memberSlices } from './chunks/memberStores';
 import { iapReducer } from './purchases/iap/slice';
 import { networkReducer } from './network/slice';
 import { notificationsReducer } from './notifications/slice';
@@ -25,17 +25,17 @@ import { creatorOnboardingReducer } from './creatorOnboarding/slice';
 import { velmoraAppReducer } from './velmoraApp/slice';
 import { walkthroughReducer } from './walkthrough/slice';
 import { PERSIST_KEY, PERSIST_WHITELIST } from './persistence';
-import { platformReducers } from './platformReducers';
+import { platformReducers } from './chunks/platformReducers';
 import { plansReducer } from './purchases/plans/slice';
 import { profileReducer } from './profile/slice';
 import { salesPageWidgetsReducer } from './salesPageWidgets/slice';
-import { startupFeatures } from './startupFeatures';
+import { startupFeatures } from './chunks/startupFeatures';
 import { subscriptionsReducer } from './purchases/subscriptions/slice';
 import { trackingGoalsReducer } from './tracking/trackingGoals/slice';
 import { trackingsReducer } from './tracking/trackings/slice';
 import { userReducer } from './user/slice';
 
-/** The slices of features that the first screen does not use (featureStores.ts). */
+/** The slices of features that the first screen does not use (chunks/featureStores.ts). */
 export const FEATURE_SLICE_KEYS = [
   'chatMessages',
   'comments',

@@ -6,7 +6,7 @@ import { createTestStore, flushSagas } from '~/test/createTestStore';
 import { fetchCreatorApp, navigatorReady } from './app/routines';
 import { keepAlive } from './keepAlive';
 import { FAMILIES } from './rootSaga';
-import { platformSagas } from './platformSagas';
+import { platformSagas } from './chunks/platformSagas';
 
 describe('keeping the task set alive', () => {
   function* failsOnBoom() {

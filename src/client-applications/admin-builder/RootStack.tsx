@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminRootParamList, AdminTabScreen, DeepLinkParams } from '~/navigation/types';
 
 import { modalScreenOptions, stackScreenOptions, transparentModalScreenOptions } from './navigation/presets';
 import { TabNavigation } from './navigation/TabNavigation';
@@ -14,8 +14,8 @@ import type { AdminScreenName } from './screens';
 const modal = (title: string): StackNavigationOptions => ({ ...modalScreenOptions, title });
 
 type RootRoute = {
-  name: AdminScreenName;
-  options: StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
+  name: Exclude<AdminScreenName, AdminTabScreen>;
+  options: StackNavigationOptions | ((props: { route: { params?: DeepLinkParams } }) => StackNavigationOptions);
   /** Drawn instead of the route's own screen, which only a desktop tab stack shows. */
   component?: ComponentType<object>;
 };
@@ -60,13 +60,13 @@ export const ROOT_STACK_ROUTES: readonly RootRoute[] = [
   {
     name: Screens.InAppBrowserScreen,
     options: ({ route }) => {
-      const title = (route.params as { title?: unknown } | undefined)?.title;
+      const title = route.params?.title;
       return modal(typeof title === 'string' ? title : '');
     },
   },
 ];
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<AdminRootParamList>();
 
 /** `tabs` first and initial; every deeper admin screen above it. */
 export function RootStack() {

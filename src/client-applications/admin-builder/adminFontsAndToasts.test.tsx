@@ -27,11 +27,11 @@ describe('admin fonts', () => {
     return { ...renderHook(useCreatorFonts, { wrapper }), ports };
   }
 
-  it('loads the seven faces under the names the admin typography draws with', async () => {
+  it('registers the seven faces under the names the admin typography draws with', async () => {
     const { result, ports } = renderFonts(false);
     expect(result.current).toBe(false);
     await waitFor(() => expect(result.current).toBe(true));
-    expect(ports.fontLoader.loaded.map((fonts) => Object.keys(fonts))).toEqual([
+    expect(ports.fontLoader.registered.map((fonts) => Object.keys(fonts))).toEqual([
       [
         'Inter-Bold',
         'Inter-Medium',
@@ -49,7 +49,7 @@ describe('admin fonts', () => {
     await waitFor(() => expect(result.current).toBe(true));
     rerender({});
     expect(result.current).toBe(true);
-    expect(ports.fontLoader.loaded).toHaveLength(1);
+    expect(ports.fontLoader.registered).toHaveLength(1);
   });
 });
 

@@ -17,15 +17,16 @@ export const CREATOR_FONTS = {
   'VisueltPro-Regular': require('@expo-google-fonts/dm-sans/400Regular/DMSans_400Regular.ttf'),
 } satisfies FontMap;
 
-/** Whether the admin faces are ready to draw with: true once loaded, or once loading failed; it never turns back. */
+/** Whether the admin faces are ready to draw with: true once registered (loaded, on phones), or once that failed; it never turns back. */
 export function useCreatorFonts(): boolean {
   const { fontLoader } = usePorts();
   const [isDone, setIsDone] = useState(false);
   useEffect(() => {
     let isMounted = true;
-    // A failed load still lets the admin draw, with whatever faces there are.
+    // A failed load still lets the admin draw, with whatever faces there are. The web fetches a face
+    // when text first draws with it (the first screens draw a few of the seven); phones load them now.
     fontLoader
-      .load(CREATOR_FONTS)
+      .register(CREATOR_FONTS)
       .catch(() => undefined)
       .then(() => {
         if (isMounted) setIsDone(true);

@@ -21,16 +21,14 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { createContext, useCallback, useContext, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { KeyboardEventHandler, MouseEventHandler, ReactNode, TouchEventHandler } from 'react';
 import { createPortal } from 'react-dom';
-import { FlatList, View } from 'react-native';
-import type { FlatList as FlatListType } from 'react-native';
 
 import { LIST_KIND, isItemDragDisabled, moveItem } from '~/components/SortableList/SortableList.types';
 import type { SortableListProps } from '~/components/SortableList/SortableList.types';
 import { DragHandleContext } from '~/components/SortableList/dragHandleContext';
-import { headerElement, useMeasuredLayout } from '~/components/SortableList/useMeasuredLayout';
+import { MeasuredFlatList } from '~/components/SortableList/MeasuredFlatList.web';
 
 import { CarouselBoard } from './CarouselBoard.web';
 import { DraggedTileContext } from './kitContext';
@@ -186,32 +184,22 @@ function Monitor({ events }: { events: ReturnType<typeof useDragEvents> }) {
 }
 
 function Rows<T>(props: SortableListProps<T>) {
-  const { data, keyExtractor, isEmpty, listRef } = props;
-  const inner = useRef<FlatListType<T>>(null);
-  useImperativeHandle(listRef, () => ({
-    scrollTo: (x: number, y: number, animated = true) => inner.current?.scrollToOffset({ offset: y || x, animated }),
-  }));
+  const { data, keyExtractor, isEmpty } = props;
   const rows = useMemo(() => (isEmpty ? [] : data), [isEmpty, data]);
   const ids = useMemo(() => rows.map((item, index) => keyExtractor(item, index, LIST_KIND)), [rows, keyExtractor]);
   const events = useDragEvents(props, ids);
   const idOf = useCallback((_item: T, index: number) => ids[index], [ids]);
-  const layout = useMeasuredLayout(rows, idOf);
-  // Rows side by side keep the list's own estimate: the measured one counts a single column.
-  const measured = !props.horizontal && (props.numColumns ?? 1) === 1;
-  const renderItem = useCallback(
-    ({ item, index }: { item: T; index: number }) => {
-      const row = (
-        <SortableRow
-          id={ids[index]}
-          disabled={isItemDragDisabled(props.isDragDisabled, item)}
-          withHandle={props.withDragHandle === true}
-        >
-          {(isActive) => props.renderItem({ item, getIndex: () => index, drag: noDrag, isActive })}
-        </SortableRow>
-      );
-      return measured ? <View onLayout={layout.measure(ids[index])}>{row}</View> : row;
-    },
-    [ids, props, measured, layout],
+  const renderRow = useCallback(
+    (item: T, index: number) => (
+      <SortableRow
+        id={ids[index]}
+        disabled={isItemDragDisabled(props.isDragDisabled, item)}
+        withHandle={props.withDragHandle === true}
+      >
+        {(isActive) => props.renderItem({ item, getIndex: () => index, drag: noDrag, isActive })}
+      </SortableRow>
+    ),
+    [ids, props],
   );
   return (
     <SortableContext
@@ -226,31 +214,7 @@ function Rows<T>(props: SortableListProps<T>) {
       }
     >
       <Monitor events={events} />
-      <FlatList
-        ref={inner}
-        data={rows}
-        keyExtractor={(_item, index) => ids[index]}
-        renderItem={renderItem}
-        getItemLayout={measured ? layout.getItemLayout : undefined}
-        extraData={props.extraData}
-        ListHeaderComponent={
-          measured && props.ListHeaderComponent ? (
-            <View onLayout={layout.measureHeader}>{headerElement(props.ListHeaderComponent)}</View>
-          ) : (
-            props.ListHeaderComponent
-          )
-        }
-        ListFooterComponent={props.ListFooterComponent}
-        ListEmptyComponent={props.ListEmptyComponent}
-        numColumns={props.numColumns}
-        horizontal={props.horizontal}
-        showsHorizontalScrollIndicator={props.horizontal ? false : undefined}
-        windowSize={props.windowSize}
-        maxToRenderPerBatch={props.maxToRenderPerBatch}
-        contentContainerStyle={props.contentContainerStyle}
-        style={props.style}
-        testID={props.testID}
-      />
+      <MeasuredFlatList list={props} rows={rows} keyOf={idOf} renderRow={renderRow} />
     </SortableContext>
   );
 }

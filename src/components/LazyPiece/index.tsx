@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
  * handle that a screen shows only now and then.
  */
 export function lazyPiece<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Piece = lazy(load) as unknown as ComponentType<P>;
+  const Piece = lazy(load) as ComponentType<P>;
   return function LazyPiece(props: P) {
     return (
       <Suspense fallback={null}>

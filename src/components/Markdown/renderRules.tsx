@@ -40,7 +40,7 @@ export function textStyleFor(parents: ASTNode[], theme: DefaultTheme): TextStyle
 }
 
 const webLink = (url: string) =>
-  ({ href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }) as unknown as Record<string, unknown>;
+  ({ href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }) as Record<string, unknown>;
 
 /** The render rules and styles of lesson Markdown for one theme and web domain. */
 export function buildMarkdownRenderer({ theme, webAppDomain, windowWidth, onLink }: Options) {

@@ -1,12 +1,10 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
-import { FlatList, View } from 'react-native';
-import type { FlatList as FlatListType } from 'react-native';
+import { useCallback } from 'react';
 
 import { useDragKit } from '~/components/DragAndDrop/kitContext';
 
 import { LIST_KIND } from './SortableList.types';
 import type { SortableListProps } from './SortableList.types';
-import { headerElement, useMeasuredLayout } from './useMeasuredLayout';
+import { MeasuredFlatList } from './MeasuredFlatList.web';
 
 const noDrag = () => undefined;
 
@@ -18,44 +16,14 @@ export function SortableList<T>(props: SortableListProps<T>) {
 }
 
 function PlainList<T>(props: SortableListProps<T>) {
-  const { data, keyExtractor, isEmpty, listRef } = props;
-  const inner = useRef<FlatListType<T>>(null);
-  useImperativeHandle(listRef, () => ({
-    scrollTo: (x: number, y: number, animated = true) => inner.current?.scrollToOffset({ offset: y || x, animated }),
-  }));
+  const { data, keyExtractor, isEmpty } = props;
   const key = useCallback((item: T, index: number) => keyExtractor(item, index, LIST_KIND), [keyExtractor]);
-  const rows = isEmpty ? [] : data;
-  const layout = useMeasuredLayout(rows, key);
-  // Rows side by side keep the list's own estimate: the measured one counts a single column.
-  const measured = !props.horizontal && (props.numColumns ?? 1) === 1;
   return (
-    <FlatList
-      ref={inner}
-      data={rows}
-      keyExtractor={key}
-      renderItem={({ item, index }) => {
-        const row = props.renderItem({ item, getIndex: () => index, drag: noDrag, isActive: false });
-        return measured ? <View onLayout={layout.measure(key(item, index))}>{row}</View> : row;
-      }}
-      getItemLayout={measured ? layout.getItemLayout : undefined}
-      extraData={props.extraData}
-      ListHeaderComponent={
-        measured && props.ListHeaderComponent ? (
-          <View onLayout={layout.measureHeader}>{headerElement(props.ListHeaderComponent)}</View>
-        ) : (
-          props.ListHeaderComponent
-        )
-      }
-      ListFooterComponent={props.ListFooterComponent}
-      ListEmptyComponent={props.ListEmptyComponent}
-      numColumns={props.numColumns}
-      horizontal={props.horizontal}
-      showsHorizontalScrollIndicator={props.horizontal ? false : undefined}
-      windowSize={props.windowSize}
-      maxToRenderPerBatch={props.maxToRenderPerBatch}
-      contentContainerStyle={props.contentContainerStyle}
-      style={props.style}
-      testID={props.testID}
+    <MeasuredFlatList
+      list={props}
+      rows={isEmpty ? [] : data}
+      keyOf={key}
+      renderRow={(item, index) => props.renderItem({ item, getIndex: () => index, drag: noDrag, isActive: false })}
       // A list that scrolls takes the keyboard focus, so it scrolls without a pointer too.
       focusable
     />

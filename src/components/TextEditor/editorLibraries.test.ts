@@ -18,18 +18,24 @@ function freshLibraries(): Libraries {
 
 describe('the phone editor libraries', () => {
   it.each([
-    ['quill.html', quill_js],
-    ['quill-snow.html', quill_snow_css],
-    ['quill-bubble.html', quill_bubble_css],
-  ])('%s holds what the editor package would inline (run scripts/make-editor-page.mjs)', (file, packageText) => {
-    expect(assetText(file)).toBe(packageText(false));
+    ['quill.html', quill_js, ['quill.html']],
+    ['quill-snow.html', quill_snow_css, ['quill-core.html', 'quill-snow.html']],
+    ['quill-bubble.html', quill_bubble_css, ['quill-core.html', 'quill-bubble.html']],
+  ])('%s holds what the editor package would inline (run scripts/make-editor-page.mjs)', (_, packageText, files) => {
+    expect(files.map(assetText).join('')).toBe(packageText(false));
     // The editor reads them through base64 as one byte a character.
-    expect(assetText(file)).toMatch(/^[\x00-\x7f]*$/);
+    for (const file of files) expect(assetText(file)).toMatch(/^[\x00-\x7f]*$/);
+  });
+
+  it('writes the rules both themes share once', () => {
+    const [core, snow, bubble] = ['quill-core.html', 'quill-snow.html', 'quill-bubble.html'].map(assetText);
+    expect(core).toContain('.ql-container {');
+    expect([snow, bubble].filter((theme) => theme.includes('.ql-container {'))).toEqual([]);
   });
 
   it('serves the texts it read, each under the package name that inlines it', async () => {
     const libraries = freshLibraries();
-    const texts = ['script', 'snow styles', 'bubble styles'];
+    const texts = ['script', 'shared styles ', 'snow styles', 'bubble styles'];
     const asked: number[] = [];
     const read = jest.fn(async (asset: number): Promise<string> => {
       asked.push(asset);
@@ -37,10 +43,12 @@ describe('the phone editor libraries', () => {
     });
     await libraries.loadEditorLibraries(read);
     await libraries.loadEditorLibraries(read);
-    expect(read).toHaveBeenCalledTimes(3);
-    expect([libraries.quill_js(false), libraries.quill_snow_css(false), libraries.quill_bubble_css(false)]).toEqual(
-      texts.map((text) => `${text} number`),
-    );
+    expect(read).toHaveBeenCalledTimes(4);
+    expect([libraries.quill_js(false), libraries.quill_snow_css(false), libraries.quill_bubble_css(false)]).toEqual([
+      'script number',
+      'shared styles  numbersnow styles number',
+      'shared styles  numberbubble styles number',
+    ]);
   });
 
   it('refuses to build a page before the texts are read, and reads again after a failed read', async () => {
@@ -52,7 +60,8 @@ describe('the phone editor libraries', () => {
     await expect(libraries.loadEditorLibraries(failing)).rejects.toThrow('no file');
     expect(() => libraries.quill_snow_css(false)).toThrow('before they were read');
     await libraries.loadEditorLibraries(async () => 'text');
-    expect(libraries.quill_snow_css(false)).toBe('text');
+    expect(libraries.quill_js(false)).toBe('text');
+    expect(libraries.quill_snow_css(false)).toBe('texttext');
   });
 });
 

@@ -33,3 +33,22 @@ export function isAllowedLinkAddress(address: string): boolean {
 
 /** The one class the editor's lists use: how deep an item sits. */
 export const isIndentClass = (value: string) => INDENT_CLASS.test(value.trim());
+
+// Dropped with what they hold: their text is code, styles or a document of its own.
+export const DROPPED_WITH_CONTENT: readonly string[] = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'template',
+  'noscript',
+  'textarea',
+  'title',
+  'svg',
+  'math',
+  'select',
+  'xmp',
+  'noembed',
+  'noframes',
+];

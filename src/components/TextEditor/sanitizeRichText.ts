@@ -1,26 +1,10 @@
-import { ALLOWED_TAGS, isAllowedLinkAddress, isIndentClass } from './richTextRules';
+import { ALLOWED_TAGS, DROPPED_WITH_CONTENT, isAllowedLinkAddress, isIndentClass } from './richTextRules';
 
 // Phones have no page to parse with, so the text is rebuilt from scratch: every allowed element is
 // written anew with only its checked attribute, everything else is dropped or escaped as text.
 const TOKEN = /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>|<|[^<]+/g;
 const ATTRIBUTE = /([^\s"'>/=]+)\s*(?:=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
-const DROPPED_WITH_CONTENT = new Set([
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'template',
-  'noscript',
-  'textarea',
-  'title',
-  'svg',
-  'math',
-  'select',
-  'xmp',
-  'noembed',
-  'noframes',
-]);
+const DROPPED = new Set<string>(DROPPED_WITH_CONTENT);
 const ALLOWED = new Set<string>(ALLOWED_TAGS);
 const ENTITY = /&(?:#\d+|#x[0-9a-f]+|[a-z][a-z0-9]*);/iy;
 
@@ -86,7 +70,7 @@ export function sanitizeRichText(html: string): string {
       out += escapeText(token);
       continue;
     }
-    if (!closing && DROPPED_WITH_CONTENT.has(name)) {
+    if (!closing && DROPPED.has(name)) {
       if (!/\/\s*$/.test(attributes ?? '')) skipping = name;
       continue;
     }

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Svg, Polygon } from '~/components/Svg';
 
 import { useClickOutside } from '~/components/ClickOutside';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isNative } from '~/config/platform';
 
@@ -44,12 +45,15 @@ export default function WalkthroughBubble({ entry }: { entry: WalkthroughTooltip
 
   useEffect(() => {
     let isCurrent = true;
-    tracking.amplitude.track('modal_display', {
-      context: CONTEXT,
-      intent: 'update_content',
-      component_label: entry.title,
-      component_type: 'modal',
-    });
+    tracking.amplitude.track(
+      ...adminEvent('modal_display', {
+        context: CONTEXT,
+        intent: 'update_content',
+        label: entry.title,
+        trigger: false,
+        event: false,
+      }),
+    );
     opacity.setValue(0);
     shift.setValue(-10);
     setPosition(HIDDEN);
@@ -84,12 +88,9 @@ export default function WalkthroughBubble({ entry }: { entry: WalkthroughTooltip
     const shown = useWalkthroughStore.getState().currentlyDisplayed;
     if (!shown) return;
     setAsViewed(shown.id);
-    tracking.amplitude.track('modal_dismiss', {
-      component_type: 'modal',
-      component_event: 'click_outside',
-      component_label: 'dismiss',
-      context: CONTEXT,
-    });
+    tracking.amplitude.track(
+      ...adminEvent('modal_dismiss', { event: 'click_outside', label: 'dismiss', context: CONTEXT, trigger: false }),
+    );
   }, [setAsViewed, tracking]);
   const outsideRef = useClickOutside(dismissOutside);
 

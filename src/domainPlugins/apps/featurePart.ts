@@ -9,4 +9,4 @@ export type PartsByKind = { views?: Readonly<Record<string, Part>>; widgets?: Re
 export type FeatureParts = Readonly<Partial<Record<DomainPluginName, PartsByKind>>>;
 
 // Widgets drawn with their own properties by the pages that place them, not with `args`.
-export const asPart = (component: ComponentType<never>) => component as unknown as Part;
+export const asPart = (component: ComponentType<never>) => component as Part;

@@ -11,12 +11,7 @@ import {
   useWebAppDomain,
   useWebAppSubdomain,
 } from '../apps/shared/hostHooks';
-import type {
-  AppDraft,
-  AppsOpenInterface,
-  AppsRestrictedInterface,
-  AuthenticationOpenInterface,
-} from '../apps/shared/interfaces';
+import type { AppDraft, AppsOpenInterface, AppsRestrictedInterface } from '../apps/shared/interfaces';
 import { useAppStatus } from '../apps/shared/useAppStatus';
 import {
   useAddEndUser,
@@ -54,7 +49,7 @@ export function useAppDraft() {
 /** Publishes what every admin screen needs to reach the backend and the app's data. */
 export function AppsService({ publishOpenInterface, publishRestrictedInterface }: ServiceProps) {
   const { app, updateApp, updateAppProperty } = useAppDraft();
-  const { accessToken, currentUser } = useOpenInterface<AuthenticationOpenInterface>('Authentication');
+  const { accessToken, currentUser } = useOpenInterface('Authentication');
   const context = useApolloContext(accessToken);
   const appId = useAppId();
   const appName = useAppName();

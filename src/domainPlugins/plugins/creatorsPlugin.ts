@@ -3,18 +3,15 @@ import { createOwnInterfaceHooksHolder } from '../apps/shared/serviceInterfaceHo
 import { CreatorsService } from './CreatorsService';
 import { definePlugin } from './definePlugin';
 import type { PartsTable } from './definePlugin';
-
-type CreatorsViewName = 'EditAccountSettings' | 'HubspotLiveChat' | 'VelmoraPaymentsIntegration';
-type CreatorsWidgetName =
-  'CreatorProfileForm' | 'PlanDetails' | 'PlansWithPrices' | 'CreatorRegistrationForm' | 'ChangePassword' | 'Checklist';
+import type { ViewName, WidgetName } from './partNames';
 
 const holder = createOwnInterfaceHooksHolder();
 /** The Creators plugin's own hooks, for its own views. */
 export const serviceHooks = holder.hooks;
 export const initializeServiceHooks = holder.initialize;
 
-const views: PartsTable<CreatorsViewName> = {};
-const widgets: PartsTable<CreatorsWidgetName> = {};
+const views: PartsTable<ViewName<'Creators'>> = {};
+const widgets: PartsTable<WidgetName<'Creators'>> = {};
 
 export default definePlugin({
   name: 'Creators',

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ViewProps } from '../types';
+import type { DomainPlugin, ViewProps } from '../types';
 
 import { definePlugin } from './definePlugin';
 
@@ -24,6 +24,34 @@ jest.mock('../apps/CreatorOnboarding/pluginParts', () => {
 const Own = ({ args }: ViewProps) => <Text>{`own ${String(args)}`}</Text>;
 const Service = () => null;
 
+describe('a name the plugin does not know', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
+
+  it.each([
+    ['view', (plugin: DomainPlugin) => plugin.getView('Typo')],
+    ['widget', (plugin: DomainPlugin) => plugin.getWidget('Typo')],
+  ])('as a %s draws nothing and is warned of once', (kind, lookUp) => {
+    const plugin = definePlugin({ name: 'Creators', service: Service });
+    const Drawn = lookUp(plugin)!;
+    lookUp(plugin);
+    render(<Drawn />);
+    expect(screen.toJSON()).toBeNull();
+    expect(warn.mock.calls).toEqual([[`Domain plugin Creators has no ${kind} called Typo`]]);
+  });
+
+  it('is not one the plugin declares but has not built: that draws nothing, quietly', () => {
+    const plugin = definePlugin({ name: 'Creators', service: Service });
+    const PriceList = plugin.getWidget('PriceList')!;
+    render(<PriceList />);
+    expect(screen.toJSON()).toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 describe('a plugin’s views', () => {
   it('takes the funnel’s part first, then its own, then draws nothing', () => {
     const plugin = definePlugin({
@@ -31,9 +59,12 @@ describe('a plugin’s views', () => {
       views: { CreatorOnboardingFinalize: Own, OwnOnlyView: Own },
       service: Service,
     });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const Funnel = plugin.getView('CreatorOnboardingFinalize')!;
     const Home = plugin.getView('OwnOnlyView')!;
     const Other = plugin.getView('Other')!;
+    expect(warn).toHaveBeenCalledWith('Domain plugin Apps has no view called Other');
+    warn.mockRestore();
     render(
       <>
         <Funnel />

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { creatorOnboardingParts } from '../apps/CreatorOnboarding/public/pluginParts';
 import { adminFeatureParts } from '../apps/featureParts';
 import type { DomainPlugin, DomainPluginName, OwnInterfaceHooks, ServiceProps, ViewProps } from '../types';
+import { KNOWN_NAMES } from './partNames';
 
 type Part = ComponentType<ViewProps>;
 export type PartsTable<Name extends string = string> = Readonly<Partial<Record<Name, Part>>>;
@@ -11,8 +12,20 @@ export type PartsTable<Name extends string = string> = Readonly<Partial<Record<N
 export const NothingToDraw: Part = () => null;
 
 // Own keys only: "toString" or "constructor" name no part.
+const hasOwn = (table: object, name: string) => Object.prototype.hasOwnProperty.call(table, name);
 const lookUp = (table: Readonly<Record<string, Part | undefined>>, name: string) =>
-  Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
+  hasOwn(table, name) ? table[name] : undefined;
+
+const warned = new Set<string>();
+
+// A name that no table holds and the plugin does not declare is the caller's slip: said once per name.
+function warnOfUnknown(plugin: DomainPluginName, kind: 'view' | 'widget', name: string) {
+  if (!__DEV__ || hasOwn(KNOWN_NAMES[plugin][kind === 'view' ? 'views' : 'widgets'], name)) return;
+  const warning = `Domain plugin ${plugin} has no ${kind} called ${name}`;
+  if (warned.has(warning)) return;
+  warned.add(warning);
+  console.warn(warning);
+}
 
 type Definition = {
   name: DomainPluginName;
@@ -26,7 +39,8 @@ type Definition = {
 
 /**
  * A plugin of the contract. Views and widgets are looked up in the onboarding funnel's table first,
- * then in the admin features' tables, then in the plugin's own; any other name draws nothing.
+ * then in the admin features' tables, then in the plugin's own; any other name draws nothing, and
+ * one the plugin does not declare (see `partNames.ts`) is warned of in development.
  */
 export function definePlugin({
   name,
@@ -45,18 +59,23 @@ export function definePlugin({
     getName: () => name,
     getView: (viewName) => {
       if (viewsAfterInitialize && !initialized) return NothingToDraw;
-      return (
+      const view =
         lookUp(creatorOnboardingParts[name].views, viewName) ??
         lookUp(adminFeatureParts[name].views, viewName) ??
-        lookUp(views, viewName) ??
-        NothingToDraw
-      );
+        lookUp(views, viewName);
+      if (view) return view;
+      warnOfUnknown(name, 'view', viewName);
+      return NothingToDraw;
     },
-    getWidget: (widgetName) =>
-      lookUp(creatorOnboardingParts[name].widgets, widgetName) ??
-      lookUp(adminFeatureParts[name].widgets, widgetName) ??
-      lookUp(widgets, widgetName) ??
-      NothingToDraw,
+    getWidget: (widgetName) => {
+      const widget =
+        lookUp(creatorOnboardingParts[name].widgets, widgetName) ??
+        lookUp(adminFeatureParts[name].widgets, widgetName) ??
+        lookUp(widgets, widgetName);
+      if (widget) return widget;
+      warnOfUnknown(name, 'widget', widgetName);
+      return NothingToDraw;
+    },
     getService: () => service,
   };
   return plugin;

@@ -2,12 +2,8 @@ import type { InterfaceRecord, OwnInterfaceHooks } from '../types';
 
 import { definePlugin } from './definePlugin';
 import type { PartsTable } from './definePlugin';
+import type { ViewName, WidgetName } from './partNames';
 import { MarketingService } from './MarketingService';
-
-type MarketingViewName =
-  'CreatorOnboardingFeatureShowcase' | 'CreatorOnboardingMainNavigation' | 'CreatorOnboardingSegmentation';
-type MarketingWidgetName =
-  'OTOPricesTable' | 'OTOQuestionSection' | 'SegmentationContainer' | 'EncouragementCard' | 'DownloadVelmoraApp';
 
 const EMPTY: InterfaceRecord = Object.freeze({});
 
@@ -22,8 +18,8 @@ export function initializeUseOwnRestrictedInterface(hook: OwnInterfaceHooks['use
   restrictedInterfaceHook = hook;
 }
 
-const views: PartsTable<MarketingViewName> = {};
-const widgets: PartsTable<MarketingWidgetName> = {};
+const views: PartsTable<ViewName<'Marketing'>> = {};
+const widgets: PartsTable<WidgetName<'Marketing'>> = {};
 
 export default definePlugin({
   name: 'Marketing',

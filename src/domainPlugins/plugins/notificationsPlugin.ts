@@ -1,11 +1,9 @@
 import { definePlugin } from './definePlugin';
 import type { PartsTable } from './definePlugin';
+import type { ViewName, WidgetName } from './partNames';
 import { NotificationsService } from './NotificationsService';
 
-type NotificationsViewName = 'CreatorOnboarding' | 'BeamerNotifications';
-type NotificationsWidgetName = 'NotificationPreferencesForm';
-
-const views: PartsTable<NotificationsViewName> = {};
-const widgets: PartsTable<NotificationsWidgetName> = {};
+const views: PartsTable<ViewName<'Notifications'>> = {};
+const widgets: PartsTable<WidgetName<'Notifications'>> = {};
 
 export default definePlugin({ name: 'Notifications', views, widgets, service: NotificationsService });

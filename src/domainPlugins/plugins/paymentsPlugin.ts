@@ -2,14 +2,13 @@ import { createOwnInterfaceHooksHolder } from '../apps/shared/serviceInterfaceHo
 
 import { definePlugin } from './definePlugin';
 import type { PartsTable } from './definePlugin';
+import type { WidgetName } from './partNames';
 import { PaymentsService } from './PaymentsService';
-
-type PaymentsWidgetName = 'CreditCardForm' | 'StripeConnectIntegration';
 
 // A holder of its own, not shared with the Apps plugin's.
 const holder = createOwnInterfaceHooksHolder();
 export const paymentsInterfaceHooks = holder.hooks;
 
-const widgets: PartsTable<PaymentsWidgetName> = {};
+const widgets: PartsTable<WidgetName<'Payments'>> = {};
 
 export default definePlugin({ name: 'Payments', widgets, service: PaymentsService, initialize: holder.initialize });

@@ -75,11 +75,11 @@ async function renderAdminHost({
   const graphql = createFakeGraphqlClient(answers);
   const seen = {} as Seen;
   function Probe() {
-    seen.apps = useOpenInterface<AppsOpenInterface>('Apps');
+    seen.apps = useOpenInterface('Apps');
     seen.appsRestricted = serviceInterfaceHooks.useOwnRestrictedInterface() as Partial<AppsRestrictedInterface>;
-    seen.authentication = useOpenInterface<AuthenticationOpenInterface>('Authentication');
-    seen.creators = useOpenInterface<CreatorsOpenInterface>('Creators');
-    seen.marketing = useOpenInterface<MarketingOpenInterface>('Marketing');
+    seen.authentication = useOpenInterface('Authentication');
+    seen.creators = useOpenInterface('Creators');
+    seen.marketing = useOpenInterface('Marketing');
     seen.marketingRestricted = useMarketingRestricted() as Partial<MarketingRestrictedInterface>;
     return null;
   }
@@ -211,15 +211,7 @@ describe('views and widgets', () => {
     widgets: [{ id: 'w', domainPluginName, widgetName }],
   });
 
-  it.each<[string, PageData]>([
-    ['an Apps view not built yet', view('Apps', 'NotBuiltYet')],
-    ['a name no table lists', view('Apps', 'NoSuchView')],
-    ['a name of the object prototype', view('Creators', 'toString')],
-    ['any Payments view', view('Payments', 'CreditCardForm')],
-    ['a Creators widget the purchase screen asks for', widget('Creators', 'PriceList')],
-    ['any Authentication widget', widget('Authentication', 'CreatorOnboardingSignup')],
-  ])('%s draws nothing and warns of nothing', async (_, data) => {
-    const warn = jest.spyOn(console, 'warn');
+  const drawsNothingBeside = async (data: PageData) => {
     await renderAdminHost({
       children: (
         <>
@@ -230,7 +222,32 @@ describe('views and widgets', () => {
     });
     expect(screen.getByText('before')).toBeOnTheScreen();
     expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['before'] });
-    expect(warn).not.toHaveBeenCalled();
+  };
+
+  it.each<[string, PageData]>([['a Creators widget the purchase screen asks for', widget('Creators', 'PriceList')]])(
+    '%s (declared, not built) draws nothing and warns of nothing',
+    async (_, data) => {
+      const warn = jest.spyOn(console, 'warn');
+      await drawsNothingBeside(data);
+      expect(warn).not.toHaveBeenCalled();
+      warn.mockRestore();
+    },
+  );
+
+  it.each<[string, PageData, string]>([
+    ['an Apps view not built yet', view('Apps', 'NotBuiltYet'), 'Apps has no view called NotBuiltYet'],
+    ['a name no table lists', view('Apps', 'NoSuchView'), 'Apps has no view called NoSuchView'],
+    ['a name of the object prototype', view('Creators', 'toString'), 'Creators has no view called toString'],
+    ['any Payments view', view('Payments', 'CreditCardForm'), 'Payments has no view called CreditCardForm'],
+    [
+      'any Authentication widget',
+      widget('Authentication', 'CreatorOnboardingSignup'),
+      'Authentication has no widget called CreatorOnboardingSignup',
+    ],
+  ])('%s draws nothing and is warned of once', async (_, data, warning) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await drawsNothingBeside(data);
+    expect(warn.mock.calls).toEqual([[`Domain plugin ${warning}`]]);
     warn.mockRestore();
   });
 });

@@ -4,11 +4,9 @@ import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-/** A new measure replaces the stored height only when it is real and different. */
-export const nextContentHeight = (stored: number, measured: number) =>
-  measured > 0 && measured !== stored ? measured : stored;
+import { collapsibleTarget, nextContentHeight } from './collapsibleRules';
 
-export const collapsibleTarget = (expanded: boolean, contentHeight: number) => (expanded ? contentHeight : 0);
+export { collapsibleTarget, nextContentHeight };
 
 export type CollapsibleProps = { expanded?: boolean; children?: ReactNode };
 

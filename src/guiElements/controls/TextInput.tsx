@@ -37,6 +37,47 @@ export function borderColorOf(
   return colours.gray10;
 }
 
+type FieldBoxOptions = {
+  isDisabled: boolean;
+  errorText: string;
+  successText: string;
+  onFocus?: () => void;
+  onBlur?: () => void;
+};
+
+/** What the admin's text fields share: the focus they follow, its handlers and the box around the text. */
+export function useFieldBox({ isDisabled, errorText, successText, onFocus, onBlur }: FieldBoxOptions) {
+  const { basicColors, grayscaleColors } = useTheme();
+  const [isFocused, setIsFocused] = useState(false);
+  const borderColor = borderColorOf(
+    { isFocused, errorText, successText },
+    { ...basicColors, gray10: grayscaleColors.gray10 },
+  );
+  const boxStyle: TextStyle = {
+    fontFamily: AdminFontFamily.textRegular,
+    fontSize: 16,
+    color: isDisabled ? grayscaleColors.gray60 : basicColors.black,
+    backgroundColor: isDisabled ? grayscaleColors.gray2 : basicColors.white,
+    borderWidth: 1,
+    borderRadius: 8,
+    borderColor,
+    paddingVertical: 16,
+  };
+  const inputProps = {
+    editable: !isDisabled,
+    placeholderTextColor: grayscaleColors.gray50,
+    onFocus: () => {
+      setIsFocused(true);
+      onFocus?.();
+    },
+    onBlur: () => {
+      setIsFocused(false);
+      onBlur?.();
+    },
+  };
+  return { inputProps, boxStyle };
+}
+
 export function FloatingLabel({ text, isDisabled }: { text: string; isDisabled: boolean }) {
   const { grayscaleColors, basicColors, spacing } = useTheme();
   return (
@@ -88,13 +129,9 @@ export function TextInput({
   ...rest
 }: TextInputProps) {
   const { basicColors, grayscaleColors, spacing } = useTheme();
-  const [isFocused, setIsFocused] = useState(false);
+  const { inputProps, boxStyle } = useFieldBox({ isDisabled, errorText, successText, onFocus, onBlur });
   const hasCounter = Boolean(maxLength) && shouldDisplayMaxLength;
   const paddingRight = right?.padding ?? (right ? px(spacing.x6) : maxLength ? px(spacing.x4) : px(spacing.x2));
-  const borderColor = borderColorOf(
-    { isFocused, errorText, successText },
-    { ...basicColors, gray10: grayscaleColors.gray10 },
-  );
   return (
     <View style={style}>
       <View>
@@ -104,32 +141,9 @@ export function TextInput({
           aria-label={label}
           value={value}
           maxLength={maxLength}
-          editable={!isDisabled}
-          placeholderTextColor={grayscaleColors.gray50}
-          onFocus={() => {
-            setIsFocused(true);
-            onFocus?.();
-          }}
-          onBlur={() => {
-            setIsFocused(false);
-            onBlur?.();
-          }}
+          {...inputProps}
           {...rest}
-          style={[
-            {
-              fontFamily: AdminFontFamily.textRegular,
-              fontSize: 16,
-              color: isDisabled ? grayscaleColors.gray60 : basicColors.black,
-              backgroundColor: isDisabled ? grayscaleColors.gray2 : basicColors.white,
-              borderWidth: 1,
-              borderRadius: 8,
-              borderColor,
-              paddingVertical: 16,
-              paddingLeft: px(spacing.x2),
-              paddingRight,
-            },
-            inputStyle,
-          ]}
+          style={[boxStyle, { paddingLeft: px(spacing.x2), paddingRight }, inputStyle]}
         />
         {hasCounter ? (
           <Body

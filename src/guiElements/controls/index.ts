@@ -3,6 +3,7 @@ export type { AccordionProps } from './Accordion';
 export { Badge } from './Badge';
 export type { BadgeProps, BadgeType } from './Badge';
 export { Button } from './Button';
+export { ButtonRow } from './ButtonRow';
 export type { ButtonProps, ButtonSize, ButtonVariant } from './Button';
 export { Card } from './Card';
 export type { CardProps } from './Card';

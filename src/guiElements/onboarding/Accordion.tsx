@@ -1,34 +1,15 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { BrandColors } from '~/theme/tokens';
 
+import { AnimatedView, useAccordionAnimation } from './accordionMotion';
 import { CreatorIcon } from './CreatorIcon';
 
-export const ACCORDION_DURATION_MS = 500;
-const EASING = Easing.bezier(0.4, 0, 0.2, 1);
-
-/** Only a fully closed accordion opens; one that is opening or open closes. */
-export const accordionTarget = (progress: number) => (progress === 0 ? 1 : 0);
-
-export function useAccordionAnimation() {
-  const progress = useSharedValue(0);
-  const [height, setHeight] = useState(0);
-  const iconStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${interpolate(progress.value, [0, 1], [0, 180])}deg` }],
-  }));
-  const expandableSectionStyle = useAnimatedStyle(() => ({
-    height: interpolate(progress.value, [0, 1], [0, height]),
-  }));
-  const onContainerLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
-  const onAccordionPress = () => {
-    progress.set(withTiming(accordionTarget(progress.get()), { duration: ACCORDION_DURATION_MS, easing: EASING }));
-  };
-  return { iconStyle, expandableSectionStyle, onContainerLayout, onAccordionPress };
-}
+export { useAccordionAnimation };
+export { ACCORDION_DURATION_MS, accordionTarget } from './accordionTiming';
 
 export type AccordionHandle = { toggle(): void };
 
@@ -79,11 +60,11 @@ export const Accordion = forwardRef<AccordionHandle, AccordionProps>(function Ac
         >
           {title}
         </Text>
-        <Animated.View aria-label="accordion icon" style={iconStyle}>
+        <AnimatedView aria-label="accordion icon" style={iconStyle}>
           <CreatorIcon name="arrow-down-M-stroke" size={24} color={BrandColors.secondaryAndText} />
-        </Animated.View>
+        </AnimatedView>
       </Pressable>
-      <Animated.View testID="accordion-collapsible-contents" style={[{ overflow: 'hidden' }, expandableSectionStyle]}>
+      <AnimatedView testID="accordion-collapsible-contents" style={[{ overflow: 'hidden' }, expandableSectionStyle]}>
         <View
           testID="accordion-contents"
           style={{ position: 'absolute', left: 0, right: 0, top: 0 }}
@@ -91,7 +72,7 @@ export const Accordion = forwardRef<AccordionHandle, AccordionProps>(function Ac
         >
           {children}
         </View>
-      </Animated.View>
+      </AnimatedView>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SelectCountry as CountryPicker } from '../second/SelectCountry';
+import { SelectCountry as CountryPicker } from '../second/LazySelectCountry';
 import type { SelectCountryProps as CountryPickerProps } from '../second/SelectCountry';
 
 export type SelectCountryProps = Omit<CountryPickerProps, 'onChange' | 'errorText'> & {

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Pressable, TextInput as PlatformTextInput, View } from 'react-native';
 import type { TextInputProps as PlatformTextInputProps } from 'react-native';
-import { useTheme } from 'styled-components/native';
 
 import { AdminIcon } from '~/icons/admin';
 
-import { borderColorOf, FieldMessage, FloatingLabel } from '../controls/TextInput';
-import { AdminFontFamily } from '../typography/AdminFontFamily';
+import { FieldMessage, FloatingLabel, useFieldBox } from '../controls/TextInput';
 import { ReadableColors } from '../admin/readableColors';
 
 export type PasswordInputProps = Omit<PlatformTextInputProps, 'onFocus' | 'onBlur' | 'value'> & {
@@ -27,13 +25,8 @@ export function PasswordInput({
   onBlur,
   ...rest
 }: PasswordInputProps) {
-  const { basicColors, grayscaleColors } = useTheme();
-  const [isFocused, setIsFocused] = useState(false);
+  const { inputProps, boxStyle } = useFieldBox({ isDisabled, errorText, successText: '', onFocus, onBlur });
   const [isHidden, setIsHidden] = useState(true);
-  const borderColor = borderColorOf(
-    { isFocused, errorText, successText: '' },
-    { ...basicColors, gray10: grayscaleColors.gray10 },
-  );
   return (
     <View>
       <View>
@@ -41,32 +34,10 @@ export function PasswordInput({
         <PlatformTextInput
           aria-label={label}
           value={value}
-          editable={!isDisabled}
           secureTextEntry={isHidden}
-          placeholderTextColor={grayscaleColors.gray50}
-          onFocus={() => {
-            setIsFocused(true);
-            onFocus?.();
-          }}
-          onBlur={() => {
-            setIsFocused(false);
-            onBlur?.();
-          }}
+          {...inputProps}
           {...rest}
-          style={{
-            fontFamily: AdminFontFamily.textRegular,
-            fontSize: 16,
-            lineHeight: 24,
-            fontWeight: '400',
-            color: isDisabled ? grayscaleColors.gray60 : basicColors.black,
-            backgroundColor: isDisabled ? grayscaleColors.gray2 : basicColors.white,
-            borderRadius: 8,
-            borderWidth: 1,
-            borderColor,
-            paddingVertical: 16,
-            paddingLeft: 16,
-            paddingRight: 56,
-          }}
+          style={[boxStyle, { lineHeight: 24, fontWeight: '400', paddingLeft: 16, paddingRight: 56 }]}
         />
         <Pressable
           testID="password-input-toggle"

@@ -9,7 +9,7 @@ export { RadioButton, RadioButtonGroup } from './RadioButton';
 export type { RadioButtonGroupProps, RadioButtonProps } from './RadioButton';
 export { ScreenshotCarousel } from './ScreenshotCarousel';
 export type { ScreenshotCarouselProps } from './ScreenshotCarousel';
-export { SelectCountry } from './SelectCountry';
+export { SelectCountry } from './LazySelectCountry';
 export type { CountryRecord, SelectCountryProps } from './SelectCountry';
 export { Switch, switchKeys, SwitchTrack } from './Switch';
 export type { SwitchProps } from './Switch';

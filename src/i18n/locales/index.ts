@@ -1,4 +1,5 @@
 import { joinTexts } from '../joinTexts';
+import { loadOtherLanguage } from './otherLanguages';
 import { startupEnglish } from './startupEnglish';
 import type { Dictionary } from './types';
 
@@ -25,9 +26,9 @@ export { startupEnglish };
 
 const adminTexts = () => import('./en/admin').then((module) => module.admin);
 
-// Each other language (its texts and its date names) is a chunk of its own, fetched when the app
-// switches to it; the screens' English texts are one too, and the admin builder's, which every
-// language reads in English.
+// Each other language (its texts and its date names) is fetched when the app switches to it: a
+// chunk on the web, a file of the app on phones. The screens' English texts are a chunk too, and the
+// admin builder's, which every language reads in English.
 const LOADERS: Record<LanguageCode, () => Promise<Dictionary>> = {
   en: () =>
     Promise.all([import('./en/screens'), adminTexts()]).then(([{ screens }, admin]) => ({
@@ -35,8 +36,8 @@ const LOADERS: Record<LanguageCode, () => Promise<Dictionary>> = {
       shared: joinTexts(screens.shared, startupEnglish.shared ?? {}),
       admin,
     })) as Promise<Dictionary>,
-  es: () => Promise.all([import('./es'), adminTexts()]).then(([{ es }, admin]) => ({ ...es, admin })),
-  fr: () => Promise.all([import('./fr'), adminTexts()]).then(([{ fr }, admin]) => ({ ...fr, admin })),
+  es: () => Promise.all([loadOtherLanguage('es'), adminTexts()]).then(([es, admin]) => ({ ...es, admin })),
+  fr: () => Promise.all([loadOtherLanguage('fr'), adminTexts()]).then(([fr, admin]) => ({ ...fr, admin })),
 };
 
 export const loadDictionary = (code: LanguageCode): Promise<Dictionary> => LOADERS[code]();

@@ -15,7 +15,7 @@ export const SIDEBAR_TRANSITION = {
   transitionProperty: 'all',
   transitionDuration: '0.3s',
   transitionTimingFunction: 'ease',
-} as unknown as ViewStyle;
+} as ViewStyle;
 
 export type SidebarOptionProps = {
   option: TabRecord;

@@ -1,10 +1,8 @@
 import type { AudioPlayer } from 'expo-audio';
 
-import { createListeners } from './listeners';
+import { createPlayerCore, setUp } from './playerCore';
 import { playheadOf } from './timeline';
-import type { AudioPlaybackState, AudioPort, AudioTrack, RemoteEvent } from './types';
-
-const NO_TRACK = new Error('There is no track to skip to');
+import type { AudioPort } from './types';
 
 /**
  * expo-audio's player. The system's lock-screen and notification controls act on the player
@@ -12,21 +10,9 @@ const NO_TRACK = new Error('There is no track to skip to');
  */
 export function createAudioPlayer(): AudioPort {
   let player: AudioPlayer | null = null;
-  let track: AudioTrack | null = null;
-  let state: AudioPlaybackState = 'none';
-  const trackChanges = createListeners<AudioTrack | null>();
-  const stateChanges = createListeners<AudioPlaybackState>();
-  const remote = createListeners<RemoteEvent>();
-
-  const setState = (next: AudioPlaybackState) => {
-    if (next === state) return;
-    state = next;
-    stateChanges.emit(next);
-  };
-  const current = () => {
-    if (!player) throw new Error('The audio player is not set up');
-    return player;
-  };
+  const core = createPlayerCore();
+  const { setState } = core;
+  const current = setUp(() => player);
 
   return {
     async setup() {
@@ -35,7 +21,7 @@ export function createAudioPlayer(): AudioPort {
       const { createAudioPlayer: createExpoPlayer } = await import('expo-audio');
       player = createExpoPlayer(null, { updateInterval: 1000 });
       player.addListener('playbackStatusUpdate', (status) => {
-        if (!track) return;
+        if (!core.hasTrack()) return;
         if (status.didJustFinish) setState('ended');
         else if (status.playing) setState('playing');
         else if (status.isBuffering) setState('loading');
@@ -56,10 +42,10 @@ export function createAudioPlayer(): AudioPort {
     },
     async add(next) {
       const audio = current();
-      track = next;
-      audio.replace({ uri: next.url });
-      audio.setActiveForLockScreen(true, { title: next.title, artist: next.artist });
-      trackChanges.emit(next);
+      core.setTrack(next, () => {
+        audio.replace({ uri: next.url });
+        audio.setActiveForLockScreen(true, { title: next.title, artist: next.artist });
+      });
     },
     async play() {
       current().play();
@@ -78,24 +64,9 @@ export function createAudioPlayer(): AudioPort {
       audio.pause();
       audio.setActiveForLockScreen(false);
       audio.replace(null);
-      const hadTrack = track !== null;
-      track = null;
-      setState('none');
-      if (hadTrack) trackChanges.emit(null);
+      core.clearTrack();
     },
     ...playheadOf(current, (audio, seconds) => audio.seekTo(seconds)),
-    async getActiveTrack() {
-      return track;
-    },
-    getPlaybackState: () => state,
-    async skipToNext() {
-      throw NO_TRACK;
-    },
-    async skipToPrevious() {
-      throw NO_TRACK;
-    },
-    onTrackChange: trackChanges.add,
-    onStateChange: stateChanges.add,
-    onRemoteEvent: remote.add,
+    ...core.port,
   };
 }

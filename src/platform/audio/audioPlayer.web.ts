@@ -1,28 +1,14 @@
-import { createListeners } from './listeners';
+import { createPlayerCore, setUp } from './playerCore';
 import { playheadOf } from './timeline';
-import type { AudioPlaybackState, AudioPort, AudioTrack, RemoteEvent } from './types';
-
-const NO_TRACK = new Error('There is no track to skip to');
+import type { AudioPort } from './types';
 
 /** An `<audio>` element with the browser's media-session controls. */
 export function createWebAudioPlayer(): AudioPort {
   let audio: HTMLAudioElement | null = null;
-  let track: AudioTrack | null = null;
-  let state: AudioPlaybackState = 'none';
-  const trackChanges = createListeners<AudioTrack | null>();
-  const stateChanges = createListeners<AudioPlaybackState>();
-  const remote = createListeners<RemoteEvent>();
-
-  const setState = (next: AudioPlaybackState) => {
-    if (next === state) return;
-    state = next;
-    stateChanges.emit(next);
-  };
+  const core = createPlayerCore();
+  const { setState, emitRemote } = core;
   const session = () => (typeof navigator !== 'undefined' ? navigator.mediaSession : undefined);
-  const element = () => {
-    if (!audio) throw new Error('The audio player is not set up');
-    return audio;
-  };
+  const element = setUp(() => audio);
 
   return {
     async setup() {
@@ -34,12 +20,12 @@ export function createWebAudioPlayer(): AudioPort {
       audio.addEventListener('waiting', () => setState('loading'));
       audio.addEventListener('ended', () => setState('ended'));
       const handlers: [MediaSessionAction, (details: MediaSessionActionDetails) => void][] = [
-        ['play', () => remote.emit({ type: 'remote-play' })],
-        ['pause', () => remote.emit({ type: 'remote-pause' })],
-        ['stop', () => remote.emit({ type: 'remote-stop' })],
-        ['nexttrack', () => remote.emit({ type: 'remote-next' })],
-        ['previoustrack', () => remote.emit({ type: 'remote-previous' })],
-        ['seekto', (details) => remote.emit({ type: 'remote-seek', position: details.seekTime ?? 0 })],
+        ['play', () => emitRemote({ type: 'remote-play' })],
+        ['pause', () => emitRemote({ type: 'remote-pause' })],
+        ['stop', () => emitRemote({ type: 'remote-stop' })],
+        ['nexttrack', () => emitRemote({ type: 'remote-next' })],
+        ['previoustrack', () => emitRemote({ type: 'remote-previous' })],
+        ['seekto', (details) => emitRemote({ type: 'remote-seek', position: details.seekTime ?? 0 })],
       ];
       handlers.forEach(([action, handler]) => {
         try {
@@ -52,13 +38,13 @@ export function createWebAudioPlayer(): AudioPort {
     async setAudioMode() {},
     async add(next) {
       const player = element();
-      track = next;
-      player.src = next.url;
-      const metadata = session();
-      if (metadata && typeof MediaMetadata !== 'undefined') {
-        metadata.metadata = new MediaMetadata({ title: next.title, artist: next.artist });
-      }
-      trackChanges.emit(next);
+      core.setTrack(next, () => {
+        player.src = next.url;
+        const metadata = session();
+        if (metadata && typeof MediaMetadata !== 'undefined') {
+          metadata.metadata = new MediaMetadata({ title: next.title, artist: next.artist });
+        }
+      });
     },
     async play() {
       await element().play();
@@ -77,27 +63,12 @@ export function createWebAudioPlayer(): AudioPort {
       player.pause();
       player.removeAttribute('src');
       player.load();
-      const hadTrack = track !== null;
-      track = null;
-      setState('none');
-      if (hadTrack) trackChanges.emit(null);
+      core.clearTrack();
     },
     ...playheadOf(element, (player, seconds) => {
       player.currentTime = seconds;
     }),
-    async getActiveTrack() {
-      return track;
-    },
-    getPlaybackState: () => state,
-    async skipToNext() {
-      throw NO_TRACK;
-    },
-    async skipToPrevious() {
-      throw NO_TRACK;
-    },
-    onTrackChange: trackChanges.add,
-    onStateChange: stateChanges.add,
-    onRemoteEvent: remote.add,
+    ...core.port,
   };
 }
 

@@ -1,17 +1,9 @@
 import { File, FileMode } from 'expo-file-system';
-import {
-  createDownloadResumable,
-  deleteAsync,
-  getFreeDiskStorageAsync,
-  getInfoAsync,
-  makeDirectoryAsync,
-  moveAsync,
-} from 'expo-file-system/legacy';
+import { createDownloadResumable, deleteAsync } from 'expo-file-system/legacy';
 
 import { toFileUri } from './expoPaths';
+import { expoFileOperations, progressOf, runTransfer } from './expoFiles';
 import type { FileTransport, TransferRequest } from './types';
-
-const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 const CHUNK_BYTES = 1024 * 1024;
 
 // A download lands whole at its end: it goes to a part file, whose bytes a good answer appends.
@@ -33,37 +25,11 @@ function appendFile(from: string, to: string) {
 export const expoTransport: FileTransport = {
   transfer({ url, headers, toPath, onProgress }: TransferRequest) {
     const part = `${toPath}.part`;
-    const task = createDownloadResumable(
-      url,
-      toFileUri(part),
-      { headers },
-      ({ totalBytesWritten, totalBytesExpectedToWrite }) => onProgress(totalBytesWritten, totalBytesExpectedToWrite),
-    );
-    const result = makeDirectoryAsync(toFileUri(folderOf(toPath)), { intermediates: true })
-      .then(() => task.downloadAsync())
-      .then(async (answer) => {
-        if (answer && (answer.status === 200 || answer.status === 206)) appendFile(part, toPath);
-        await deleteAsync(toFileUri(part), { idempotent: true });
-        return answer ? { status: answer.status, headers: answer.headers } : null;
-      });
-    return {
-      result,
-      cancel: () => {
-        task.cancelAsync().catch(() => undefined);
-      },
-    };
+    const task = createDownloadResumable(url, toFileUri(part), { headers }, progressOf(onProgress));
+    return runTransfer(task, toPath, async (answer) => {
+      if (answer && (answer.status === 200 || answer.status === 206)) appendFile(part, toPath);
+      await deleteAsync(toFileUri(part), { idempotent: true });
+    });
   },
-  async size(path) {
-    const info = await getInfoAsync(toFileUri(path)).catch(() => null);
-    return info?.exists && !info.isDirectory ? (info.size ?? 0) : 0;
-  },
-  async remove(path) {
-    await deleteAsync(toFileUri(path), { idempotent: true });
-  },
-  async move(from, to) {
-    await makeDirectoryAsync(toFileUri(folderOf(to)), { intermediates: true });
-    await deleteAsync(toFileUri(to), { idempotent: true });
-    await moveAsync({ from: toFileUri(from), to: toFileUri(to) });
-  },
-  freeSpace: () => getFreeDiskStorageAsync(),
+  ...expoFileOperations,
 };

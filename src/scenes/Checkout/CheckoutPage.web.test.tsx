@@ -13,8 +13,8 @@ import { CheckoutPage } from './CheckoutPage.web';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 // The web store once the checkout's screens have arrived.
-jest.mock('~/store/platformReducers', () => jest.requireActual('~/store/checkoutStores').webWithCheckout);
-jest.mock('~/store/platformSagas', () => jest.requireActual('~/store/checkoutStores').webWithCheckout);
+jest.mock('~/store/chunks/platformReducers', () => jest.requireActual('~/store/chunks/checkoutStores').webWithCheckout);
+jest.mock('~/store/chunks/platformSagas', () => jest.requireActual('~/store/chunks/checkoutStores').webWithCheckout);
 
 const LIBRARY = { library: 'test' } as unknown as CardPaymentLibrary;
 const ONE_TIME = makePlan({

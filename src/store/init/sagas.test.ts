@@ -2,7 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { GraphQLError } from 'graphql';
 
 import { createAppNavigation } from '~/navigation/instances';
-import type { CurrentRoute, EndUserNavigationUtils } from '~/navigation/NavigationUtils';
+import type { EndUserNavigationUtils } from '~/navigation/EndUserNavigationUtils';
+import type { CurrentRoute } from '~/navigation/NavigationUtils';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { makeUser } from '~/store/purchases/subscriptions/fixtures';
 import { createTestStore, flushSagas } from '~/test/createTestStore';

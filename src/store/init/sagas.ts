@@ -11,7 +11,7 @@ import { isWeb, platformName } from '~/config/platform';
 import type { FeatureFlagPort } from '~/platform/featureFlags';
 import type { NavigationPort } from '~/platform/navigation';
 import { fetchExpert } from '~/store/app/routines';
-import { joinMemberStores } from '~/store/joinMemberStores';
+import { joinMemberStores } from '~/store/chunks/joinMemberStores';
 import { fetchList } from '~/store/community/communities/routines';
 import { applyConfig, isApplyOf, reset } from '~/store/config/actions';
 import { fetchConfig, fetchVelmoraAppConfig } from '~/store/config/routines';

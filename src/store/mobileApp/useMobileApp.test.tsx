@@ -7,7 +7,7 @@ import { settle } from '~/test/settle';
 
 import { useMobileApp } from './useMobileApp';
 
-jest.mock('~/store/platformReducers', () => jest.requireActual('~/store/platformReducers.web'));
+jest.mock('~/store/chunks/platformReducers', () => jest.requireActual('~/store/chunks/platformReducers.web'));
 
 const APP = { data: { mobileApp: { __typename: 'MobileApp', id: '9', googleLink: 'g', appleLink: 'a' } } };
 

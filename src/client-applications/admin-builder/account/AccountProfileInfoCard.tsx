@@ -1,19 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { useOpenInterface } from '~/domainPlugins';
-import type { CreatorsOpenInterface, ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
-import { PageFailed } from '~/guiElements/admin/PageState';
-import { SpinnerLoader } from '~/guiElements/controls';
+import type { ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { UserIcon } from '~/guiElements/second';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
+import { CreatorCardFrame, creatorCardStyles } from '../more/CreatorCardFrame';
 import { displayNameOf } from '../more/displayName';
 
 /** The lines under the name: e-mail, then phone and country when set. */
@@ -21,7 +18,7 @@ export const accountCardLines = ({ email, phone, country }: Pick<ExpertInfo, 'em
   [email, phone, country].filter((line): line is string => Boolean(line));
 
 function AccountCard({ expertInfo }: { expertInfo: ExpertInfo }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const name = displayNameOf(expertInfo);
   return (
     <TrackedPressable
@@ -29,7 +26,7 @@ function AccountCard({ expertInfo }: { expertInfo: ExpertInfo }) {
       role="button"
       trackingEventProperties={{ component_label: 'edit_details' }}
       onPress={() => navigation.navigate(Screens.EditAccountSettingsScreen)}
-      style={styles.card}
+      style={[creatorCardStyles.card, styles.card]}
     >
       <UserIcon size={80} name={name} avatar={expertInfo.profilePicture} />
       <View style={styles.middle}>
@@ -47,23 +44,10 @@ function AccountCard({ expertInfo }: { expertInfo: ExpertInfo }) {
 
 /** The creator's card under the grey header; a spinner until the record arrives, or its failure. */
 export function AccountProfileInfoCard() {
-  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
-  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
   return (
-    <View>
-      <View style={styles.band} />
-      {expertInfo ? (
-        <AccountCard expertInfo={expertInfo} />
-      ) : isExpertInfoFailed && retryExpertInfo ? (
-        <View style={[styles.card, styles.placeholder]}>
-          <PageFailed compact testID="profile-info-card-failed" text={t('creatorFailed')} onRetry={retryExpertInfo} />
-        </View>
-      ) : (
-        <View style={[styles.card, styles.placeholder]}>
-          <SpinnerLoader testID="profile-info-card-loader" />
-        </View>
-      )}
-    </View>
+    <CreatorCardFrame bandStyle={styles.band} placeholderHeight={112} testIDPrefix="profile-info-card">
+      {(expertInfo) => <AccountCard expertInfo={expertInfo} />}
+    </CreatorCardFrame>
   );
 }
 
@@ -78,19 +62,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 16,
-    marginHorizontal: 24,
-    marginBottom: 16,
-    padding: 16,
-    borderRadius: 16,
-    backgroundColor: BrandColors.white,
-    boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.06)',
-  },
-  placeholder: { minHeight: 112, justifyContent: 'center' },
+  card: { justifyContent: 'space-between' },
   middle: { flex: 1, gap: 2 },
   name: { fontFamily: AdminFontFamily.textSemiBold, fontSize: 18, lineHeight: 26, color: BrandColors.secondaryAndText },
   line: { fontFamily: AdminFontFamily.textRegular, fontSize: 14, lineHeight: 20, color: GrayscaleColors.gray70 },

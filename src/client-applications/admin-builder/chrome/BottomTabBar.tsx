@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { TabEntry } from '../navigation/tabsList';
 import { BottomTab } from './BottomTab';
 import { TabList } from './TabList';
-import type { TabNavigation } from './TabList';
 import { useAdminTransitionQueryParams } from './useAdminTransitionQueryParams';
 import { VerticalFade } from './VerticalFade';
 
@@ -26,7 +25,7 @@ export function BottomTabBar({
         <VerticalFade from={0.99} to={0.94} style={styles.barGround} />
         <TabList
           state={state}
-          navigation={navigation as unknown as TabNavigation}
+          navigation={navigation}
           tabListToDisplay={tabListToDisplay}
           renderTab={(tab) => (
             <BottomTab

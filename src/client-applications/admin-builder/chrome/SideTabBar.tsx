@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppPreview } from '~/components/MobileAppPreview';
 import { ADMIN_FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useOpenInterface } from '~/domainPlugins';
-import type { CreatorsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
 import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing';
 import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';
 import { Screens } from '~/navigation/adminScreens';
@@ -27,7 +26,7 @@ export type SideTabBarProps = AdminTabBarProps & { state: TabNavigatorState; nav
 
 /** The desktop's permanent panel: the logo and the tabs. While styling, both ask the preview to confirm leaving. */
 export function SideTabBar({ state, navigation, tabListToDisplay, onTabPress }: SideTabBarProps) {
-  const { useHubspotLiveChatWeb } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { useHubspotLiveChatWeb } = useOpenInterface('Creators');
   // Loads the creator's chat widget on every admin page, closed; it stays when the bar goes.
   const useLiveChat =
     typeof useHubspotLiveChatWeb === 'function' ? (useHubspotLiveChatWeb as LiveChatHook) : useNoLiveChat;

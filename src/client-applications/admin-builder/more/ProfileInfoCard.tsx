@@ -1,22 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
-import { useOpenInterface } from '~/domainPlugins';
-import type { CreatorsOpenInterface, ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
-import { PageFailed } from '~/guiElements/admin/PageState';
-import { SpinnerLoader } from '~/guiElements/controls';
+import type { ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
 import { followsOnEnter, UserIcon } from '~/guiElements/second';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
+import { CreatorCardFrame, creatorCardStyles } from './CreatorCardFrame';
 import { displayNameOf } from './displayName';
 
 function ProfileCard({ expertInfo }: { expertInfo: ExpertInfo }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const name = displayNameOf(expertInfo);
   const openAccount = () => navigation.navigate(Screens.AccountSettingsScreen);
   return (
@@ -26,7 +23,7 @@ function ProfileCard({ expertInfo }: { expertInfo: ExpertInfo }) {
       role="link"
       onPress={openAccount}
       {...({ onKeyDown: followsOnEnter(openAccount) } as object)}
-      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.95 : 1 }]}
+      style={({ pressed }) => [creatorCardStyles.card, { opacity: pressed ? 0.95 : 1 }]}
     >
       <UserIcon size={96} name={name} avatar={expertInfo.profilePicture} />
       <View style={styles.column}>
@@ -47,40 +44,15 @@ function ProfileCard({ expertInfo }: { expertInfo: ExpertInfo }) {
 
 /** The creator's card under the More title band; a spinner until the record arrives, or its failure. */
 export function ProfileInfoCard() {
-  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
-  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
   return (
-    <View>
-      <View style={styles.overlay} />
-      {expertInfo ? (
-        <ProfileCard expertInfo={expertInfo} />
-      ) : isExpertInfoFailed && retryExpertInfo ? (
-        <View style={[styles.card, styles.placeholder]}>
-          <PageFailed compact testID="profile-card-failed" text={t('creatorFailed')} onRetry={retryExpertInfo} />
-        </View>
-      ) : (
-        <View style={[styles.card, styles.placeholder]}>
-          <SpinnerLoader testID="profile-card-loader" />
-        </View>
-      )}
-    </View>
+    <CreatorCardFrame bandStyle={styles.overlay} placeholderHeight={128} testIDPrefix="profile-card">
+      {(expertInfo) => <ProfileCard expertInfo={expertInfo} />}
+    </CreatorCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, height: 66, backgroundColor: GrayscaleColors.gray90 },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 16,
-    marginHorizontal: 24,
-    marginBottom: 16,
-    padding: 16,
-    borderRadius: 16,
-    backgroundColor: BrandColors.white,
-    boxShadow: '0px 8px 24px rgba(0, 0, 0, 0.06)',
-  },
-  placeholder: { minHeight: 128, justifyContent: 'center' },
   column: { flex: 1, gap: 4, alignItems: 'flex-start' },
   name: { fontFamily: AdminFontFamily.titleMedium, fontSize: 20, lineHeight: 28, color: BrandColors.secondaryAndText },
   email: { fontFamily: AdminFontFamily.textRegular, fontSize: 12, lineHeight: 18, color: GrayscaleColors.gray70 },

@@ -1,8 +1,9 @@
+import { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MobileAppPreview } from '~/components/MobileAppPreview';
 import { useOpenInterface } from '~/domainPlugins';
-import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
+import { StartLoaderContext } from '~/hooks/startLoader';
 import { Screens } from '~/navigation/adminScreens';
 import { BrandColors } from '~/theme/tokens';
 
@@ -27,12 +28,22 @@ function StorePage({ screen }: { screen: SecondLevelScreenName }) {
   );
 }
 
+// True from the moment the start's loader has left: once, and for good.
+function useIsPastStart() {
+  const { isPlacing } = useContext(StartLoaderContext);
+  const isPast = useRef(false);
+  if (!isPlacing) isPast.current = true;
+  return isPast.current;
+}
+
 function PreviewColumn() {
-  const { webAppDomain } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { webAppDomain } = useOpenInterface('Apps');
   const url = getPreviewUrl(webAppDomain);
+  // The preview is a whole second app start: it waits until the admin's own screen is drawn.
+  const isPastStart = useIsPastStart();
   return (
     <View style={styles.preview} testID="admin-preview-pane">
-      {url ? <MobileAppPreview url={url} style={styles.previewFrame} /> : null}
+      {url && isPastStart ? <MobileAppPreview url={url} style={styles.previewFrame} /> : null}
       <AdminViewCloseButton style={styles.closeHandle} />
     </View>
   );

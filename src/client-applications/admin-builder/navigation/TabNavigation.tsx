@@ -1,14 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isInIframe } from '~/config/platform';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminTabParamList } from '~/navigation/types';
 
 import { BottomTabBar } from '../chrome/BottomTabBar';
 import { SideTabBar } from '../chrome/SideTabBar';
@@ -35,8 +36,8 @@ export const SIDE_BAR_TABS_LIST = getRoutesTabsList({
   moreTab: { routeComponent: MoreNavigator, options: { sceneStyle: { minWidth: 400 } } },
 });
 
-const BottomTab = createBottomTabNavigator<ParamListBase>();
-const SideTab = createSideTabNavigator<ParamListBase>();
+const BottomTab = createBottomTabNavigator<AdminTabParamList>();
+const SideTab = createSideTabNavigator<AdminTabParamList>();
 
 type TabNavigatorProps = { onTabPress: (title: string) => void };
 
@@ -94,14 +95,7 @@ export function TabNavigation() {
   const tracking = useTracking();
   const onTabPress = useCallback(
     (title: string) =>
-      tracking.amplitude.track('navigation_select', {
-        trigger: 'click',
-        component_label: title,
-        component_type: 'navigation',
-        component_event: 'navigation_select',
-        context: {},
-        intent: 'navigation',
-      }),
+      tracking.amplitude.track(...adminEvent('navigation_select', { label: title, context: {}, intent: 'navigation' })),
     [tracking],
   );
   if (isDesktopLayoutLoading) return null;

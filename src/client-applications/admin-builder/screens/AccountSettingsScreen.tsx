@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isWeb } from '~/config/platform';
 import { useWidget } from '~/domainPlugins';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { GrayscaleColors } from '~/theme/tokens';
 import { openUrlInExternalWindow } from '~/utils/links';
@@ -15,7 +15,7 @@ import { Header, ScreenContainer } from '../chrome';
 import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
 
 export default function AccountSettingsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   useEventTrackingOnScreenFocus(Screens.AccountSettingsScreen);
   const { linking } = usePorts();
   const ChangePassword = useWidget('Creators', 'ChangePassword');

@@ -1,48 +1,41 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useWidget } from '~/domainPlugins';
 import { useAddEndUser } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
 import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
-import type { EndUserFormProps } from '~/domainPlugins/apps/EndUserPages/public/EndUserForm';
 import { openUserList } from '~/domainPlugins/apps/EndUserPages/public/userNavigation';
 import { useWhileShown } from '~/domainPlugins/apps/shared/useWhileShown';
+import type { AdminNavigation } from '~/navigation/types';
 
 import { Header, ScreenContainer } from '../chrome';
 
 export default function AddEndUserScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const whileShown = useWhileShown();
   const tracking = useTracking();
-  const EndUserForm = useWidget('Apps', 'EndUserForm') as ComponentType<EndUserFormProps> | null;
+  const EndUserForm = useWidget('Apps', 'EndUserForm');
   const { addEndUser, isLoading } = useAddEndUser();
 
   const submit = (endUser: EndUserInput, planNames: string[]) => {
     const plans = { plan_id: endUser.planIds, plan_name: planNames };
-    tracking.amplitude.track('button_click', {
-      trigger: 'click',
-      component_type: 'button',
-      component_label: 'add_user',
-      component_event: 'button_click',
-      context: null,
-      intent: 'navigation',
-      business_objects: plans,
-    });
+    tracking.amplitude.track(
+      ...adminEvent('button_click', { label: 'add_user', context: null, intent: 'navigation', businessObjects: plans }),
+    );
     return addEndUser({
       endUser,
       onSuccess: ({ id }) => {
-        tracking.amplitude.track('notification_display', {
-          trigger: 'display',
-          component_type: 'notification',
-          component_label: 'user_added',
-          component_event: 'notification_display',
-          context: null,
-          intent: 'notification',
-          business_objects: { end_user_id: id, ...plans },
-        });
+        tracking.amplitude.track(
+          ...adminEvent('notification_display', {
+            label: 'user_added',
+            context: null,
+            intent: 'notification',
+            businessObjects: { end_user_id: id, ...plans },
+          }),
+        );
         // Opened by its address there is nothing behind the form: the list, where the new user is.
         whileShown(() => openUserList(navigation));
       },
@@ -53,7 +46,7 @@ export default function AddEndUserScreen() {
     <ScreenContainer>
       <Header title="Add user" />
       <View style={styles.page} testID="admin-screen-AddEndUserScreen">
-        {EndUserForm ? <EndUserForm submitButtonText="Add user" isLoading={isLoading} onSubmit={submit} /> : null}
+        {EndUserForm ? createElement(EndUserForm, { submitButtonText: 'Add user', isLoading, onSubmit: submit }) : null}
       </View>
     </ScreenContainer>
   );

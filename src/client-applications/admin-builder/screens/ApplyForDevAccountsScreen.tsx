@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Page } from '~/domainPlugins';
 import type { PageData } from '~/domainPlugins';
+import type { AdminNavigation } from '~/navigation/types';
 
 import { Header, ScreenContainer } from '../chrome';
 import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
 
 export default function ApplyForDevAccountsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   useEventTrackingOnScreenFocus('developer_accounts');
   const { t } = useTranslation('admin', { keyPrefix: 'ApplyForDeveloperAccountsScreen' });
   const page: PageData = {

@@ -1,16 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import type { ComponentType } from 'react';
+import { createElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader } from '~/components/FullScreenLoader';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useWidget } from '~/domainPlugins';
 import { ACCOUNT_CREATION_SOURCE } from '~/domainPlugins/apps/EndUsers/public/enums';
 import { useDeleteUser, useEditEndUser, useEndUser } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
 import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
-import type { EndUserFormProps } from '~/domainPlugins/apps/EndUserPages/public/EndUserForm';
 import { useWhileShown } from '~/domainPlugins/apps/shared/useWhileShown';
 import { openUserList } from '~/domainPlugins/apps/EndUserPages/public/userNavigation';
 import { PageFailed } from '~/guiElements/admin/PageState';
@@ -18,25 +16,24 @@ import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
 import { AdminIcon } from '~/icons';
+import type { AdminNavigation, AdminScreenProps } from '~/navigation/types';
 import { BrandColors } from '~/theme/tokens';
+import { idParam } from '~/utils/routeParams';
 
 import { Header, ScreenContainer } from '../chrome';
 import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
 
-type AdminNavigation = NavigationProp<ParamListBase>;
-
 function useNotification() {
   const tracking = useTracking();
   return (label: string, userId: string) =>
-    tracking.amplitude.track('notification_display', {
-      trigger: 'display',
-      component_type: 'notification',
-      component_label: label,
-      component_event: 'notification_display',
-      context: null,
-      intent: 'notification',
-      business_objects: { end_user_id: userId },
-    });
+    tracking.amplitude.track(
+      ...adminEvent('notification_display', {
+        label,
+        context: null,
+        intent: 'notification',
+        businessObjects: { end_user_id: userId },
+      }),
+    );
 }
 
 export function EditEndUserHeaderRight({ userId, navigation }: { userId: string; navigation: AdminNavigation }) {
@@ -90,13 +87,13 @@ export function EditEndUserHeaderRight({ userId, navigation }: { userId: string;
 }
 
 export default function EditEndUserScreen() {
-  const route = useRoute();
+  const route = useRoute<AdminScreenProps<'EditEndUserScreen'>['route']>();
   useEventTrackingOnScreenFocus(route.name);
   const navigation = useNavigation<AdminNavigation>();
-  const userId = String((route.params as { userId?: string } | undefined)?.userId ?? '');
+  const userId = idParam(route.params?.userId) ?? '';
   const { endUser, isLoading, error, isMissing, refetch } = useEndUser(userId);
   const { editEndUser, isLoading: isSaving } = useEditEndUser(userId);
-  const EndUserForm = useWidget('Apps', 'EndUserForm') as ComponentType<EndUserFormProps> | null;
+  const EndUserForm = useWidget('Apps', 'EndUserForm');
   const notify = useNotification();
 
   // Only users the creator added can be changed; anyone else, or no one, sends the page back to the list.
@@ -135,15 +132,13 @@ export default function EditEndUserScreen() {
     body = <PageFailed testID="end-user-failed" text="This user could not be loaded." onRetry={refetch} />;
   else if (isLoading || !endUser || !initialValues || isRefused) body = <FullScreenLoader />;
   else if (EndUserForm)
-    body = (
-      <EndUserForm
-        initialValues={initialValues}
-        currentSubscriptions={endUser.subscriptions}
-        isLoading={isSaving}
-        submitButtonText="Save changes"
-        onSubmit={submit}
-      />
-    );
+    body = createElement(EndUserForm, {
+      initialValues,
+      currentSubscriptions: endUser.subscriptions,
+      isLoading: isSaving,
+      submitButtonText: 'Save changes',
+      onSubmit: submit,
+    });
   return (
     <ScreenContainer>
       <Header title="Edit user" right={<EditEndUserHeaderRight userId={userId} navigation={navigation} />} />

@@ -1,18 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { isTabKey } from '~/domainPlugins/apps/AppLook/public/navigationModel';
 import { Button } from '~/guiElements/controls/Button';
 import { Body } from '~/guiElements/typography';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation, AdminScreenProps } from '~/navigation/types';
 import { useNavigationConfig } from '~/navigation/tabs/useNavigationConfig';
+import { textParam } from '~/utils/routeParams';
 
 import { Header, ScreenContainer } from '../chrome';
 import { AppsWidget } from '../myApp/AppsWidget';
 import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
-
-type EditNavigationConfigParams = { field?: string };
 
 const NO_VALUES: Readonly<Record<string, unknown>> = {};
 
@@ -26,10 +25,11 @@ export function getNavigationPageValues(config: unknown, field: string | undefin
 export const NO_PAGE_NAMED = 'This address names no page of your app to edit. Choose one in Navigation.';
 
 export default function EditNavigationConfigScreen() {
-  const route = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<AdminScreenProps<'EditNavigationConfigScreen'>['route']>();
+  const navigation = useNavigation<AdminNavigation>();
   useEventTrackingOnScreenFocus(route.name);
-  const field = (route.params as EditNavigationConfigParams | undefined)?.field;
+  // From the address's query: `isTabKey` below decides whether it names a page.
+  const field = textParam(route.params?.field);
   const { navigationConfig } = useNavigationConfig();
   const values = getNavigationPageValues(navigationConfig, field);
   return (

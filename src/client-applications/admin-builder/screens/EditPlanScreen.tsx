@@ -1,29 +1,28 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Page } from '~/domainPlugins';
 import type { PageData } from '~/domainPlugins';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation, AdminScreenProps } from '~/navigation/types';
+import { idParam } from '~/utils/routeParams';
 
 import { ScreenContainer } from '../chrome';
 import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
 
-type EditPlanParams = { planId?: string };
-
 // The desktop Pricing stack holds the plan list beside this screen; on phones it is a tab of the root's tabs.
-function openPlanList(navigation: StackNavigationProp<ParamListBase>) {
+function openPlanList(navigation: AdminNavigation) {
   if (navigation.getState().routeNames.includes(Screens.PricingScreen)) navigation.navigate(Screens.PricingScreen);
   else navigation.navigate(Screens.tabs, { screen: Screens.PricingScreen });
 }
 
 export default function EditPlanScreen() {
-  const route = useRoute();
+  const route = useRoute<AdminScreenProps<'EditPlanScreen'>['route']>();
   useEventTrackingOnScreenFocus(route.name);
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const planId = (route.params as EditPlanParams | undefined)?.planId;
+  const navigation = useNavigation<AdminNavigation>();
+  // The plan's id comes from the address too.
+  const planId = idParam(route.params?.planId);
   const page = useMemo<PageData | null>(
     () =>
       planId

@@ -1,27 +1,25 @@
 import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useWidget } from '~/domainPlugins';
+import type { AdminScreenProps } from '~/navigation/types';
+import { idParam } from '~/utils/routeParams';
 
 import { ScreenContainer } from '../chrome';
 import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
 
-type Params = { userId?: string; courseId?: string };
-
 export default function EndUserCourseProgressScreen() {
-  const route = useRoute();
+  const route = useRoute<AdminScreenProps<'EndUserCourseProgressScreen'>['route']>();
   useEventTrackingOnScreenFocus(route.name);
-  const { userId, courseId } = (route.params as Params | undefined) ?? {};
-  const EndUserCourseProgress = useWidget('Apps', 'EndUserCourseProgress') as ComponentType<{
-    userId: string;
-    courseId: string;
-  }> | null;
+  const userId = idParam(route.params?.userId);
+  const courseId = idParam(route.params?.courseId);
+  const EndUserCourseProgress = useWidget('Apps', 'EndUserCourseProgress');
   if (!userId || !courseId || !EndUserCourseProgress) return null;
   return (
     <ScreenContainer>
       <View style={styles.page} testID="admin-screen-EndUserCourseProgressScreen">
-        <EndUserCourseProgress userId={String(userId)} courseId={String(courseId)} />
+        {createElement(EndUserCourseProgress, { userId, courseId })}
       </View>
     </ScreenContainer>
   );

@@ -4,14 +4,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Page } from '~/domainPlugins';
 import type { PageData } from '~/domainPlugins';
+import type { AdminScreenProps } from '~/navigation/types';
+import { idParam } from '~/utils/routeParams';
 
 import { ScreenContainer } from '../chrome';
 import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
 
 export default function EndUserProfileScreen() {
-  const route = useRoute();
+  const route = useRoute<AdminScreenProps<'EndUserProfileScreen'>['route']>();
   useEventTrackingOnScreenFocus(route.name);
-  const userId = (route.params as { userId?: string } | undefined)?.userId;
+  const userId = idParam(route.params?.userId);
   const page = useMemo<PageData | null>(
     () =>
       userId
@@ -20,7 +22,7 @@ export default function EndUserProfileScreen() {
             id: `end-user-profile-${userId}`,
             domainPluginName: 'Apps',
             viewName: 'EndUserProfile',
-            args: { userId: String(userId) },
+            args: { userId },
           }
         : null,
     [userId],

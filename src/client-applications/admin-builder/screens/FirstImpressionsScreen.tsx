@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import type { ComponentType } from 'react';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useGuiElements, useOpenInterface } from '~/domainPlugins';
-import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
-import type { ConfirmationModalProps } from '~/guiElements/sheets/ConfirmationModal';
 import { useIsMobile } from '~/hooks/useMedia';
 
 import { LegacyPageLayout } from '../legacy';
@@ -22,18 +20,15 @@ export default function FirstImpressionsScreen() {
   const navigation = useNavigation();
   const tracking = useTracking();
   const isMobile = useIsMobile();
-  const { appId } = useOpenInterface<AppsOpenInterface>('Apps');
-  const ConfirmationModal = useGuiElements().ConfirmationModal as ComponentType<ConfirmationModalProps> | undefined;
+  const { appId } = useOpenInterface('Apps');
+  const { ConfirmationModal } = useGuiElements();
   const [isModalVisible, setIsModalVisible] = useState(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    tracking.amplitude.track('first_impression', {
-      trigger: 'logic',
-      component_type: 'modal',
-      component_event: isModalVisible ? 'show' : 'hide',
-      context: { isMobile },
-    });
+    tracking.amplitude.track(
+      ...adminEvent('first_impression', { event: isModalVisible ? 'show' : 'hide', context: { isMobile } }),
+    );
   }, [tracking, isModalVisible, isMobile]);
 
   useEffect(
@@ -50,13 +45,7 @@ export default function FirstImpressionsScreen() {
         if (navigation.canGoBack()) navigation.goBack();
       }, CLOSE_DELAY_MS);
     }
-    tracking.amplitude.track('button_click', {
-      trigger: 'click',
-      component_type: 'modal',
-      component_event: 'button_click',
-      component_label: 'close',
-      context: { isMobile },
-    });
+    tracking.amplitude.track(...adminEvent('button_click', { type: 'modal', label: 'close', context: { isMobile } }));
   };
 
   if (isMobile) {

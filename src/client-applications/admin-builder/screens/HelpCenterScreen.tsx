@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminScreenProps } from '~/navigation/types';
 
 import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
 import { getHelpCenterUrl, helpCenterWebViewInjectedJavascript } from '../webViews/trustedAddress';
@@ -8,7 +9,7 @@ import { WebPageScreen } from '../webViews/WebPageScreen';
 
 export default function HelpCenterScreen() {
   useEventTrackingOnScreenFocus(Screens.HelpCenterScreen);
-  const params = useRoute().params as { helpCenterUriPath?: unknown } | undefined;
+  const { params } = useRoute<AdminScreenProps<'HelpCenterScreen'>['route']>();
   return (
     <WebPageScreen
       url={getHelpCenterUrl(params?.helpCenterUriPath)}

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Page } from '~/domainPlugins';
 import type { PageData } from '~/domainPlugins';
+import type { AdminNavigation } from '~/navigation/types';
 
 import { ScreenContainer } from '../chrome';
 
 export default function HomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const page: PageData = {
     type: 'FullPageView',
     id: 'home',

@@ -1,16 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
-import { LegalDetailsEdit } from '~/domainPlugins/apps/Privacy/public/LegalDetailsEdit';
 import { LEGAL_TEXT_TYPES } from '~/domainPlugins/apps/Privacy/public/legalText';
 import type { LegalTextType } from '~/domainPlugins/apps/Privacy/public/legalText';
+import type { AdminNavigation, AdminScreenProps } from '~/navigation/types';
+import { lazyAdminPiece } from '~/guiElements/admin/lazyAdminPiece';
+
+// The editor's page brings the legal-text cleaner: fetched when a legal text is first edited.
+const LegalDetailsEdit = lazyAdminPiece('legal text editor', () =>
+  import('~/domainPlugins/apps/Privacy/public/LegalDetailsEdit').then((page) => page.LegalDetailsEdit),
+);
 
 export default function LegalDetailsEditScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<Record<string, { type?: string } | undefined>>>();
+  const navigation = useNavigation<AdminNavigation>();
+  const route = useRoute<AdminScreenProps<'LegalDetailsEditScreen'>['route']>();
   const { top } = useSafeAreaInsets();
   const theme = useTheme();
   const given = route.params?.type;

@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOnMount } from '~/hooks/lifecycle';
 import { useTracking } from '~/config/analytics/useTracking';
 import { Page } from '~/domainPlugins';
 import type { PageData } from '~/domainPlugins';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 
 import { ScreenContainer } from '../chrome';
 
 export default function PricingScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const tracking = useTracking();
-  useEffect(() => {
+  // Once per mount, not per focus.
+  useOnMount(() =>
     tracking.amplitude.trackScreenView(Screens.PricingScreen, {
       trigger: 'display',
       label: Screens.PricingScreen,
@@ -22,10 +23,8 @@ export default function PricingScreen() {
       context: null,
       non_interaction: true,
       intent: 'navigation',
-    });
-    // Once per mount, not per focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }),
+  );
   const page: PageData = {
     type: 'FullPageView',
     id: 'pricing-plans',

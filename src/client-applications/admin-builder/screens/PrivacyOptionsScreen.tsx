@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { isWeb } from '~/config/platform';
 import { PrivacyOptions } from '~/domainPlugins/apps/Privacy/public/PrivacyOptions';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { VELMORA_HELP_CENTER_URI } from '~/utils/links';
 
@@ -16,7 +16,7 @@ export const PRIVACY_OPTIONS_HELP_URL = `${VELMORA_HELP_CENTER_URI}/how-do-i-man
 
 export default function PrivacyOptionsScreen() {
   const { t } = useTranslation('admin', { keyPrefix: 'privacyOptionsScreen' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { linking } = usePorts();
   const openHelp = () => {
     if (isWeb) void linking.openURL(PRIVACY_OPTIONS_HELP_URL);

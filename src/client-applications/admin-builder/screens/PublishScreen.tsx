@@ -1,31 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGuiElements } from '~/domainPlugins';
-import type { ConfirmationModalProps } from '~/guiElements/sheets/ConfirmationModal';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 
 import { Header, ScreenContainer } from '../chrome';
 import { AppsWidget } from '../myApp/AppsWidget';
+import type { SecondLevelScreenName } from '../screenSets';
 
 export const NOTICE_TITLE = 'Initial setup on desktop';
 export const NOTICE_DESCRIPTION = 'Currently, you can only set up your native app on Velmora from your computer.';
 
-type StoreStatusProps = { onPress: () => void };
-
 /** The two store cards; on the desktop each opens its store's page beside the list, elsewhere a notice. */
 export default function PublishScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { isDesktopLayout } = useIsDesktopLayout();
-  const ConfirmationModal = useGuiElements().ConfirmationModal as ComponentType<ConfirmationModalProps> | undefined;
+  const { ConfirmationModal } = useGuiElements();
   const [isNoticeOpen, setIsNoticeOpen] = useState(false);
   // Open opens and close closes: a second tap on a card or on "Okay" changes nothing.
-  const openStore = (store: string) => () => {
+  const openStore = (store: SecondLevelScreenName) => () => {
     if (isDesktopLayout) navigation.navigate(store);
     else setIsNoticeOpen(true);
   };
@@ -33,9 +29,9 @@ export default function PublishScreen() {
     <ScreenContainer>
       <Header title="Publish" />
       <View style={styles.body} testID="admin-screen-PublishScreen">
-        <AppsWidget<StoreStatusProps> name="IosAppStatus" onPress={openStore(Screens.AppleAppStoreScreen)} />
+        <AppsWidget name="IosAppStatus" onPress={openStore(Screens.AppleAppStoreScreen)} />
         <View style={styles.gap} />
-        <AppsWidget<StoreStatusProps> name="AndroidAppStatus" onPress={openStore(Screens.GooglePlayStoreScreen)} />
+        <AppsWidget name="AndroidAppStatus" onPress={openStore(Screens.GooglePlayStoreScreen)} />
       </View>
       {ConfirmationModal ? (
         <ConfirmationModal

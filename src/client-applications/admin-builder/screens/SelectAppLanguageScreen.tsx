@@ -55,11 +55,7 @@ export default function SelectAppLanguageScreen() {
     <ScreenContainer>
       <Header title="App language" />
       <View style={styles.body} testID="admin-screen-SelectAppLanguageScreen">
-        <AppsWidget<SelectAppLanguageFormProps>
-          name="SelectAppLanguageForm"
-          onChange={onChange}
-          onSuccess={onSuccess}
-        />
+        <AppsWidget name="SelectAppLanguageForm" onChange={onChange} onSuccess={onSuccess} />
       </View>
     </ScreenContainer>
   );

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminScreenProps } from '~/navigation/types';
 
 import { useEventTrackingOnScreenFocus } from '../tracking/useEventTrackingOnScreenFocus';
 import { toTrustedWebViewUrl } from '../webViews/trustedAddress';
@@ -8,7 +9,7 @@ import { WebPageScreen } from '../webViews/WebPageScreen';
 
 export default function StripeCustomerPortalScreen() {
   useEventTrackingOnScreenFocus(Screens.StripeCustomerPortalScreen);
-  const params = useRoute().params as { stripeCustomerPortalUrl?: unknown } | undefined;
+  const { params } = useRoute<AdminScreenProps<'StripeCustomerPortalScreen'>['route']>();
   return (
     <WebPageScreen
       url={toTrustedWebViewUrl(params?.stripeCustomerPortalUrl)}

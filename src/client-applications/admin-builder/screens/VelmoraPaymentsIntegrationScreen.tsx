@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOnMount } from '~/hooks/lifecycle';
 import { useTracking } from '~/config/analytics/useTracking';
 import { Page } from '~/domainPlugins';
 import type { PageData } from '~/domainPlugins';
@@ -16,7 +16,8 @@ const PAYMENTS_PAGE: PageData = {
 
 export default function VelmoraPaymentsIntegrationScreen() {
   const tracking = useTracking();
-  useEffect(() => {
+  // Once per opening, not per focus.
+  useOnMount(() =>
     tracking.amplitude.trackScreenView(Screens.VelmoraPaymentsIntegrationScreen, {
       trigger: 'display',
       label: Screens.VelmoraPaymentsIntegrationScreen,
@@ -25,10 +26,8 @@ export default function VelmoraPaymentsIntegrationScreen() {
       context: null,
       non_interaction: true,
       intent: 'navigation',
-    });
-    // Once per opening, not per focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    }),
+  );
   return (
     <View style={styles.page} testID="admin-screen-VelmoraPaymentsIntegrationScreen">
       <Page data={PAYMENTS_PAGE} />

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+
+import type { AdminTabStackParamList } from '~/navigation/types';
 
 import { TAB_STACK_SCREENS } from '../linking';
 import { stackScreenOptions } from '../navigation/presets';
@@ -15,7 +16,7 @@ type TabStackName = keyof typeof TAB_STACK_SCREENS;
 
 /** A desktop tab's own stack: its root screen first, its deeper screens above it. */
 function createTabStack(stack: TabStackName, displayName: string) {
-  const Stack = createStackNavigator<ParamListBase>();
+  const Stack = createStackNavigator<AdminTabStackParamList>();
   function TabStack() {
     return (
       <Stack.Navigator initialRouteName={stack} screenOptions={stackScreenOptions}>

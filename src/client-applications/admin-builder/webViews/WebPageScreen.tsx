@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOnMount } from '~/hooks/lifecycle';
 import { isWeb } from '~/config/platform';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
 import { Body } from '~/guiElements/typography';
@@ -38,15 +39,14 @@ export function WebPageScreen({ url, injectedJavaScript, testID }: WebPageScreen
   const handled = useRef(false);
   const leavesAtOnce = isWeb || url === undefined;
 
-  useEffect(() => {
+  // Once, when the screen opens: the address and the way back are fixed by then.
+  useOnMount(() => {
     if (!leavesAtOnce || handled.current) return;
     handled.current = true;
     if (url === undefined) toast.show({ type: 'error', text1: REFUSED_PAGE_TEXT });
     else linking.openInNewTab(url);
     leave();
-    // Once, when the screen opens: the address and the way back are fixed by then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (url === undefined) {
     return (

@@ -2,14 +2,14 @@ import { createContext, useContext } from 'react';
 
 import type { CheckoutRefusal } from '~/domainPlugins/apps/CreatorOnboarding';
 
-import type { CreatorOnboardingScreens } from './screens';
+import type { FunnelRoute } from './screens';
 
 export type FunnelNavigation = {
   /**
    * Opens the page as soon as it is registered: a page that the action dispatched just before has
    * made registrable opens once the navigator has it.
    */
-  open(screen: CreatorOnboardingScreens, params?: Record<string, string>): void;
+  open(...route: FunnelRoute): void;
   /** Lets the offer's failure page open before any answer is stored. */
   reportOfferFailed(): void;
   /** What the last checkout of this visit was refused for, for the failure page; not stored. */

@@ -13,11 +13,9 @@ import { creatorOnboardingLinkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
 import { registeredScreens } from './registeredScreens';
 import { CreatorOnboardingScreens } from './screens';
-import type { CreatorOnboardingParamList } from './screens';
+import type { CreatorOnboardingParamList, FunnelRoute } from './screens';
 
 const Stack = createFunnelStackNavigator();
-
-type Request = { screen: CreatorOnboardingScreens; params?: Record<string, string> };
 
 /** The funnel's pages, registered by what the stored record allows. */
 export function FunnelNavigator() {
@@ -30,13 +28,13 @@ export function FunnelNavigator() {
     [purchasedPlan, status, offerFailed],
   );
 
-  const pending = useRef<Request | null>(null);
+  const pending = useRef<FunnelRoute | null>(null);
   const [requests, setRequests] = useState(0);
   const [ready, setReady] = useState(false);
   const navigation = useMemo<FunnelNavigation>(
     () => ({
-      open: (screen, params) => {
-        pending.current = { screen, params };
+      open: (...route) => {
+        pending.current = route;
         setRequests((count) => count + 1);
       },
       reportOfferFailed: () => setOfferFailed(true),
@@ -49,9 +47,9 @@ export function FunnelNavigator() {
   // Runs after the navigator has taken the new list, so the page is there to open.
   useEffect(() => {
     const request = pending.current;
-    if (!request || !ready || !screens.includes(request.screen)) return;
+    if (!request || !ready || !screens.includes(request[0])) return;
     pending.current = null;
-    navigationRef.navigate(request.screen, request.params);
+    navigationRef.navigate(...request);
   }, [screens, requests, ready]);
 
   const onReady = useCallback(() => setReady(true), []);

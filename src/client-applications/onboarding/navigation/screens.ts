@@ -1,3 +1,5 @@
+import type { FunnelParamList, NavigateArgs } from '~/navigation/types';
+
 export enum CreatorOnboardingScreens {
   SegmentationScreen = 'SegmentationScreen',
   PurchaseScreen = 'PurchaseScreen',
@@ -8,4 +10,9 @@ export enum CreatorOnboardingScreens {
   UpsellFailedScreen = 'UpsellFailedScreen',
 }
 
-export type CreatorOnboardingParamList = Record<CreatorOnboardingScreens, Record<string, string> | undefined>;
+export type CreatorOnboardingParamList = { [Name in CreatorOnboardingScreens]: FunnelParamList[Name] };
+
+/** A funnel page's name and the parameters it takes. */
+export type FunnelRoute = {
+  [Name in keyof CreatorOnboardingParamList]: NavigateArgs<CreatorOnboardingParamList, Name>;
+}[keyof CreatorOnboardingParamList];

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { useCallback, useRef } from 'react';
+import { createElement, useCallback, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '~/components/Button';
@@ -13,7 +12,7 @@ import {
   ThirtyDaysClaim,
   useMarketingContent,
 } from '~/domainPlugins/apps/CreatorOnboarding';
-import type { OTOQuestionSectionProps, ScrollReport } from '~/domainPlugins/apps/CreatorOnboarding';
+import type { ScrollReport } from '~/domainPlugins/apps/CreatorOnboarding';
 import { useMedia } from '~/hooks/useMedia';
 import { createLogger } from '~/navigation/logger';
 import { getPurchasedPlan, OTOStatus, setIsOTOPurchased } from '~/store/creatorOnboarding';
@@ -52,8 +51,8 @@ export default function OTOScreen() {
   const purchasedPlan = useAppSelector(getPurchasedPlan);
   const { videoEmbed, oneTimeOffer } = useFunnelPorts();
   const { otoScreenFAQ, otoScreenQuestions } = useMarketingContent();
-  const PricesTable = useWidget('Marketing', 'OTOPricesTable') as ComponentType | null;
-  const QuestionSection = useWidget('Marketing', 'OTOQuestionSection') as ComponentType<OTOQuestionSectionProps> | null;
+  const PricesTable = useWidget('Marketing', 'OTOPricesTable');
+  const QuestionSection = useWidget('Marketing', 'OTOQuestionSection');
 
   // Held, never drawn: the scroll handler must not redraw the page.
   const highest = useRef(0);
@@ -220,17 +219,17 @@ export default function OTOScreen() {
               <Text style={[offerSubTitle, { textAlign: 'center', color: '#000000' }]}>(Normally $997)</Text>
             </View>
             <Text style={[paragraphTitle, { marginTop: 24 }]}>With 20+ Content-Packed Modules</Text>
-            {PricesTable ? <PricesTable /> : null}
+            {PricesTable ? createElement(PricesTable) : null}
           </View>
           {QuestionSection
-            ? otoScreenQuestions.map((entry) => (
-                <QuestionSection
-                  key={entry.question}
-                  Image={entry.Image}
-                  question={entry.question}
-                  description={entry.description}
-                />
-              ))
+            ? otoScreenQuestions.map((entry) =>
+                createElement(QuestionSection, {
+                  key: entry.question,
+                  Image: entry.Image,
+                  question: entry.question,
+                  description: entry.description,
+                }),
+              )
             : null}
           <Faq data={otoScreenFAQ} onItemPress={onFaqPress} />
           <Button

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Text, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 
@@ -13,17 +13,14 @@ import {
   useFunnelStripe,
   useMarketingContent,
 } from '~/domainPlugins/apps/CreatorOnboarding';
-import type {
-  CheckoutRefusal,
-  PlanDetailsProps,
-  ScrollReport,
-  SelectedPlanAndPrice,
-} from '~/domainPlugins/apps/CreatorOnboarding';
+import type { CheckoutRefusal, ScrollReport, SelectedPlanAndPrice } from '~/domainPlugins/apps/CreatorOnboarding';
 import { useMedia } from '~/hooks/useMedia';
 import { useScript } from '~/hooks/useScript';
+import type { FunnelScreenProps } from '~/navigation/types';
 import { setPurchasedPlan, setPurchasedPlanName } from '~/store/creatorOnboarding';
 import { useAppDispatch } from '~/store/hooks';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
+import { textParam } from '~/utils/routeParams';
 
 import { EVENT_BUTTON_TAPPED, EVENT_PURCHASE_COMPLETED, EVENT_SCROLL_TO_BOTTOM, useFunnelTracking } from '../analytics';
 import { useFunnelNavigation } from '../navigation/FunnelNavigation';
@@ -93,30 +90,18 @@ function CelloScript({ src }: { src: string }) {
   return null;
 }
 
-type RegistrationFormProps = {
-  stripePriceId?: string;
-  planId?: string;
-  onSuccess(): void;
-  onFailure(refusal?: CheckoutRefusal): void;
-};
-
 /** The page body: plans, the edition's details, registration and checkout, and the reassurances. */
 export function PurchaseScreenContainer() {
   const tracking = useFunnelTracking();
   const dispatch = useAppDispatch();
   const funnel = useFunnelNavigation();
-  const navigation = useNavigation();
-  const planId = (useRoute().params as Record<string, string | undefined> | undefined)?.planId;
+  const navigation = useNavigation<FunnelScreenProps<'PurchaseScreen'>['navigation']>();
+  const planId = textParam(useRoute<FunnelScreenProps<'PurchaseScreen'>['route']>().params?.planId);
   const { purchaseScreenFAQ } = useMarketingContent();
   const { StripeProvider } = useFunnelStripe();
-  const PlansWithPrices = useWidget('Creators', 'PlansWithPrices') as ComponentType<{
-    onPlanAndPriceSelected(selection: SelectedPlanAndPrice): void;
-  }> | null;
-  const PlanDetails = useWidget('Creators', 'PlanDetails') as ComponentType<PlanDetailsProps> | null;
-  const RegistrationForm = useWidget(
-    'Creators',
-    'CreatorRegistrationForm',
-  ) as ComponentType<RegistrationFormProps> | null;
+  const PlansWithPrices = useWidget('Creators', 'PlansWithPrices');
+  const PlanDetails = useWidget('Creators', 'PlanDetails');
+  const RegistrationForm = useWidget('Creators', 'CreatorRegistrationForm');
   const [selection, setSelection] = useState<SelectedPlanAndPrice | null>(null);
   const selected = useRef(selection);
   selected.current = selection;
@@ -190,24 +175,24 @@ export function PurchaseScreenContainer() {
       <View testID="purchase-column" style={PAGE_COLUMN}>
         <ScreenHeading title="Launch your app" withBackButton onBackButtonPress={onBack} />
         <View testID="plans-with-prices" style={{ flexDirection: 'row', marginTop: 24 }}>
-          {PlansWithPrices ? <PlansWithPrices onPlanAndPriceSelected={setSelection} /> : null}
+          {PlansWithPrices ? createElement(PlansWithPrices, { onPlanAndPriceSelected: setSelection }) : null}
         </View>
-        {selection && PlanDetails ? (
-          <PlanDetails
-            category={selection.plan.category}
-            planFeatures={selection.plan.features}
-            onBeforePlanCategorySwitch={() => scroller.current?.scrollTo({ y: 0, animated: true })}
-          />
-        ) : null}
+        {selection && PlanDetails
+          ? createElement(PlanDetails, {
+              category: selection.plan.category,
+              planFeatures: selection.plan.features,
+              onBeforePlanCategorySwitch: () => scroller.current?.scrollTo({ y: 0, animated: true }),
+            })
+          : null}
         <Provider>
-          {RegistrationForm ? (
-            <RegistrationForm
-              stripePriceId={selection?.price.stripePriceId}
-              planId={selection?.plan.id}
-              onSuccess={onSuccess}
-              onFailure={onFailure}
-            />
-          ) : null}
+          {RegistrationForm
+            ? createElement(RegistrationForm, {
+                stripePriceId: selection?.price.stripePriceId,
+                planId: selection?.plan.id,
+                onSuccess,
+                onFailure,
+              })
+            : null}
           <View testID="thirty-days" style={{ marginTop: 24 }}>
             <ThirtyDaysClaim />
           </View>

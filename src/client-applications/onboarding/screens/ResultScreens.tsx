@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import { createElement } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Text, View } from 'react-native';
 
@@ -167,8 +168,6 @@ const descriptionStyle = (success: boolean) => ({
   lineHeight: success ? 26 : 24,
 });
 
-type PriceListProps = { isOtoPurchased: boolean; purchasedPlan: string | null };
-
 // The offer's own name, in every language.
 const OFFER_NAME = 'The Quorra Masterclass';
 
@@ -189,7 +188,7 @@ export function UpsellSuccessScreen() {
   const plan = useAppSelector(getPurchasedPlanName) ?? editionOf(purchasedPlan) ?? t('yourPlan');
   const access =
     status === OTOStatus.Accepted ? t('accessWithOffer', { plan, offer: OFFER_NAME }) : t('access', { plan });
-  const PriceList = useWidget('Creators', 'PriceList') as ComponentType<PriceListProps> | null;
+  const PriceList = useWidget('Creators', 'PriceList');
   const press = usePagePress();
   const personalize = () => {
     tracking.track(
@@ -208,7 +207,7 @@ export function UpsellSuccessScreen() {
       <Text testID="upsell-success-access" style={descriptionStyle(true)}>
         {access}
       </Text>
-      {PriceList ? <PriceList isOtoPurchased={status === OTOStatus.Accepted} purchasedPlan={purchasedPlan} /> : null}
+      {PriceList ? createElement(PriceList, { isOtoPurchased: status === OTOStatus.Accepted, purchasedPlan }) : null}
       <View style={{ marginTop: 24, width: '100%', alignItems: 'center' }}>
         <WideButton
           testID="upsell-personalize"

@@ -1,17 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { isWeb } from '~/config/platform';
 import { AnswerType, ScreenHeading, useMarketingContent } from '~/domainPlugins/apps/CreatorOnboarding';
-import type {
-  SegmentationAnswer,
-  SegmentationContainerProps,
-  SelectedAnswer,
-} from '~/domainPlugins/apps/CreatorOnboarding';
+import type { SegmentationAnswer, SelectedAnswer } from '~/domainPlugins/apps/CreatorOnboarding';
 import { useWidget } from '~/domainPlugins';
+import type { FunnelScreenProps } from '~/navigation/types';
 import { getKeptAnswers, getPurchasedPlan, keepAnswers } from '~/store/creatorOnboarding';
 import type { KeptAnswers } from '~/store/creatorOnboarding';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
@@ -41,12 +37,12 @@ function restored(kept: KeptAnswers | null, count: number): KeptAnswers | null {
 }
 
 export default function SegmentationScreen() {
-  const params = useRoute().params as Record<string, string> | undefined;
+  const { params } = useRoute<FunnelScreenProps<'SegmentationScreen'>['route']>();
   const funnel = useFunnelNavigation();
   const tracking = useFunnelTracking();
   const dispatch = useAppDispatch();
   const { segmentationScreenQandA: questions } = useMarketingContent();
-  const Container = useWidget('Marketing', 'SegmentationContainer') as ComponentType<SegmentationContainerProps> | null;
+  const Container = useWidget('Marketing', 'SegmentationContainer');
   const kept = useAppSelector(getKeptAnswers);
   const purchased = useAppSelector(getPurchasedPlan) !== null;
   const [start] = useState(() => restored(kept, questions.length));
@@ -132,14 +128,14 @@ export default function SegmentationScreen() {
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) => setShadow(nativeEvent.contentOffset.y > SHADOW_AFTER_PX)}
       >
-        {Container ? (
-          <Container
-            key={question.name}
-            questionWithAnswers={question}
-            selectedAnswer={selected}
-            onUpdateSelectedAnswers={update}
-          />
-        ) : null}
+        {Container
+          ? createElement(Container, {
+              key: question.name,
+              questionWithAnswers: question,
+              selectedAnswer: selected,
+              onUpdateSelectedAnswers: update,
+            })
+          : null}
       </ScrollView>
       <View style={{ position: 'absolute', left: 16, right: 16, bottom: 24, alignItems: 'center' }}>
         <Button

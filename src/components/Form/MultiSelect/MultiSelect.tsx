@@ -89,7 +89,7 @@ export function MultiSelect({
   const onToggled = useEffectEvent((open: boolean) => {
     animateTo(open ? 1 : 0);
     onDropdownToggle?.(open);
-    if (open && isWeb) (panelRef.current as unknown as { focus?: () => void } | null)?.focus?.();
+    if (open && isWeb) (panelRef.current as { focus?: () => void } | null)?.focus?.();
   });
   useEffect(() => {
     if (isFirstToggle.current) {

@@ -49,7 +49,7 @@ export type PopupModalProps = {
 };
 
 // `visibility` is the web's: it takes the box out of sight, of the pointer and of assistive technology.
-const HIDDEN = { opacity: 0, pointerEvents: 'none', visibility: 'hidden' } as unknown as ViewStyle;
+const HIDDEN = { opacity: 0, pointerEvents: 'none', visibility: 'hidden' } as ViewStyle;
 
 export type PopupModalRef = { close: () => void };
 

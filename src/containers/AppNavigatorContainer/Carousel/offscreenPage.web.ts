@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
 // Out of the tab order and the accessibility tree too, while keeping its size and place.
-export const OFFSCREEN_PAGE_STYLE = { visibility: 'hidden' } as unknown as ViewStyle;
+export const OFFSCREEN_PAGE_STYLE = { visibility: 'hidden' } as ViewStyle;
 
 /**
  * A page out of view is also inert: a screen inside it that sets its own visibility would

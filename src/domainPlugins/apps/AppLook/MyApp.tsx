@@ -3,6 +3,7 @@ import { useTheme } from 'styled-components/native';
 
 import { TabScreenHeader } from '~/guiElements/admin/TabScreenHeader';
 import { useAppPreview } from '~/components/MobileAppPreview';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useExpertInfo } from '~/domainPlugins/apps/Creators/public/useExpertInfo';
@@ -80,14 +81,13 @@ export function MyApp() {
 
   const onPress = (item: LinkItem) => {
     const row = rows.find(({ title }) => title === item.title);
-    tracking.amplitude.track('card_select', {
-      trigger: 'click',
-      component_type: 'card',
-      component_event: 'card_select',
-      component_label: toSnakeCase(item.title),
-      intent: 'navigation',
-      context: { target: row?.screenToNavigate },
-    });
+    tracking.amplitude.track(
+      ...adminEvent('card_select', {
+        label: toSnakeCase(item.title),
+        intent: 'navigation',
+        context: { target: row?.screenToNavigate },
+      }),
+    );
   };
 
   return (

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useGuiElements } from '~/domainPlugins/context';
@@ -41,14 +42,14 @@ function NavigationCard({
     if (isSaving.current) return;
     const before = isEnabled;
     setIsEnabled(enabled);
-    tracking.amplitude.track('switch_select', {
-      trigger: 'click',
-      intent: 'setting',
-      component_type: 'selection_control',
-      component_event: 'click',
-      component_label: title,
-      context: { start_state: before, end_state: enabled },
-    });
+    tracking.amplitude.track(
+      ...adminEvent('switch_select', {
+        intent: 'setting',
+        event: 'click',
+        label: title,
+        context: { start_state: before, end_state: enabled },
+      }),
+    );
     const saved = await updateAppNavigationConfig(item.pageName, {
       title: stored.title,
       icon: stored.icon || DEFAULT_ICONS[item.pageName],
@@ -60,12 +61,9 @@ function NavigationCard({
 
   const requestConfirmation = () => {
     setIsConfirmationVisible(true);
-    tracking.amplitude.track('modal_display', {
-      trigger: 'logic',
-      component_type: 'modal',
-      component_label: 'hide content',
-      intent: 'setting',
-    });
+    tracking.amplitude.track(
+      ...adminEvent('modal_display', { trigger: 'logic', event: false, label: 'hide content', intent: 'setting' }),
+    );
   };
 
   return (
@@ -136,13 +134,14 @@ export function NavigationConfigList() {
   }
 
   const open = (item: NavigationConfigItem) => {
-    tracking.amplitude.track('card_select', {
-      trigger: 'click',
-      component_type: 'card',
-      component_label: appNavigationConfig[item.pageName].title ?? '',
-      intent: 'navigation',
-      context: { page: item.pageName },
-    });
+    tracking.amplitude.track(
+      ...adminEvent('card_select', {
+        event: false,
+        label: appNavigationConfig[item.pageName].title ?? '',
+        intent: 'navigation',
+        context: { page: item.pageName },
+      }),
+    );
     navigation.navigate('EditNavigationConfigScreen', { field: item.pageName satisfies TabKey });
   };
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 
 import { CTA_BUTTON_LABEL, SUBTITLE, TITLE_CHUNKS, VELMORA_ICON_LABEL, VELMORA_PLUS_URL } from '~/config/adminWebPages';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
 import { useAppPreview } from '~/components/MobileAppPreview';
@@ -28,13 +29,9 @@ export function VelmoraPlusCard() {
     if (isThemeEditing) return sendMessageToPreview(SHOW_THEME_EDITOR_EXIT_MODAL);
     if (isWeb) void linking.openURL(VELMORA_PLUS_URL);
     else navigation.navigate('VelmoraPlusScreen');
-    tracking.amplitude.track('button_click', {
-      trigger: 'click',
-      intent: 'navigation',
-      component_type: 'button',
-      component_event: 'button_click',
-      component_label: `velmoraplus_${toSnakeCase(CTA_BUTTON_LABEL)}`,
-    });
+    tracking.amplitude.track(
+      ...adminEvent('button_click', { intent: 'navigation', label: `velmoraplus_${toSnakeCase(CTA_BUTTON_LABEL)}` }),
+    );
   };
 
   return (

@@ -2,19 +2,17 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Defs, LinearGradient, Path, Rect, Stop, Svg } from '~/components/Svg';
-import { qrPathOf } from '~/platform/qrCode';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '~/components/Svg';
+import { lazyAdminPiece } from '~/guiElements/admin/lazyAdminPiece';
 
-/** A QR code of `value`, black on white. */
-export function QrCode({ value, size, testID }: { value: string; size: number; testID?: string }) {
-  const { path, cellSize } = qrPathOf(value, size);
-  return (
-    <Svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} testID={testID}>
-      <Rect x={0} y={0} width={size} height={size} fill="#FFFFFF" />
-      <Path d={path} stroke="#000000" strokeWidth={cellSize} strokeLinecap="butt" fill="none" />
-    </Svg>
-  );
-}
+import type { QrCodeProps } from './QrCode';
+
+// The QR encoder comes with the first code drawn.
+export const QrCode = lazyAdminPiece<QrCodeProps>(
+  'QR code',
+  () => import('./QrCode').then((drawing) => drawing.QrCode),
+  { compact: true, loader: ({ size }) => <View style={{ width: size, height: size }} /> },
+);
 
 type GradientBorderProps = { colors: readonly string[]; radius: number; width?: number; children?: ReactNode };
 

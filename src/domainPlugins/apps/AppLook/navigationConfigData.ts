@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import { useOpenInterface } from '~/domainPlugins/context';
-import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
 import { useAdminQuery } from '~/domainPlugins/apps/shared/useAdminQuery';
 
 import { GET_NAVIGATION_CONFIG } from './documents';
@@ -17,7 +16,7 @@ export const navigationConfigQuery = (appId: string) => ({ query: GET_NAVIGATION
  * and the editor show one copy. `appNavigationConfig` is absent while loading and after a failure.
  */
 export function useGetAppNavigationConfig() {
-  const { appId } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { appId } = useOpenInterface('Apps');
   const { data, isLoading, error, retry } = useAdminQuery(GET_NAVIGATION_CONFIG, {
     answer: answerShape,
     fetchPolicy: 'cache-first',

@@ -9,7 +9,6 @@ import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
 import { saveFailureText } from '~/domainPlugins/apps/shared/failureText';
 import { useOnceUntilAnswered } from '~/domainPlugins/apps/shared/onceUntilAnswered';
 import { isAuthorizedContext } from '~/domainPlugins/apps/shared/hostHooks';
-import type { AppsOpenInterface } from '~/domainPlugins/apps/shared/interfaces';
 import { setAppNavigationConfig } from '~/store/config/actions';
 import { useAppDispatch } from '~/store/hooks';
 
@@ -34,7 +33,7 @@ export function useUpdateNavigationConfig() {
   const dispatch = useAppDispatch();
   const toast = useAdminToast();
   const tracking = useTracking();
-  const { appId, context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { appId, context } = useOpenInterface('Apps');
   const [isLoading, setIsLoading] = useState(false);
 
   const updateAppNavigationConfig = useCallback(

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { SpinnerLoader, TextInput } from '~/guiElements/controls';
 
@@ -66,13 +67,7 @@ export function useAppName({ onAfterChange }: { onAfterChange?: (text: string) =
   return { value, isSaved, error, isLoading, onChangeText, onConfirm, storedName };
 }
 
-const INPUT_EVENT = {
-  trigger: 'click',
-  intent: 'update_content',
-  component_type: 'input',
-  component_label: 'App name',
-  component_event: 'click',
-};
+const INPUT_EVENT = { intent: 'update_content', label: 'App name', event: 'click' };
 
 export function AppNameField() {
   const { isAppNameAvailable, checkedName, isLoading: isChecking, verifyAppName } = useVerifyAppName();
@@ -104,8 +99,8 @@ export function AppNameField() {
       errorText={isTaken ? NAME_TAKEN : error}
       successText={!isSaved && isFree ? NAME_AVAILABLE : undefined}
       right={{ component: right, padding: 72 }}
-      onPressIn={() => amplitude.track('input_focus', { ...INPUT_EVENT, context: { value } })}
-      onPressOut={() => amplitude.track('input_exit', { ...INPUT_EVENT, context: { value } })}
+      onPressIn={() => amplitude.track(...adminEvent('input_focus', { ...INPUT_EVENT, context: { value } }))}
+      onPressOut={() => amplitude.track(...adminEvent('input_exit', { ...INPUT_EVENT, context: { value } }))}
       onFocus={() => {
         atFocus.current = value;
       }}

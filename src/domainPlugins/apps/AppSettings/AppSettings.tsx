@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { Loader } from '~/components/Typography';
 import { PageFailed } from '~/guiElements/admin/PageState';
@@ -29,13 +30,7 @@ export function AppSettings() {
   const expert = useExpertInfo();
   const { amplitude } = useTracking();
   const onCardSelect = (label: string) =>
-    amplitude.track('card_select', {
-      trigger: 'click',
-      intent: 'navigation',
-      component_type: 'card',
-      component_label: toSnakeCase(label),
-      component_event: 'card_select',
-    });
+    amplitude.track(...adminEvent('card_select', { intent: 'navigation', label: toSnakeCase(label) }));
 
   if (settings.failed && !settings.data) {
     return (

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { SpinnerLoader, TextInput } from '~/guiElements/controls';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
@@ -94,7 +95,7 @@ export function useWebAppDomain() {
   return { value, isLoading, isSaved, error, onChange, confirmDomain, storedDomain };
 }
 
-const INPUT_EVENT = { trigger: 'click', intent: 'update_content', component_type: 'input', component_event: 'click' };
+const INPUT_EVENT = { intent: 'update_content', event: 'click' };
 
 export function WebAppUrlField() {
   const { value, isLoading, isSaved, error, onChange, confirmDomain, storedDomain } = useWebAppDomain();
@@ -105,13 +106,7 @@ export function WebAppUrlField() {
 
   const startEditing = () => {
     setEditing(true);
-    amplitude.track('button_click', {
-      trigger: 'click',
-      intent: 'update_content',
-      component_type: 'button',
-      component_label: 'Edit icon',
-      component_event: 'click',
-    });
+    amplitude.track(...adminEvent('button_click', { event: 'click', intent: 'update_content', label: 'Edit icon' }));
   };
   const confirm = () => {
     confirmDomain();
@@ -120,13 +115,7 @@ export function WebAppUrlField() {
   const open = () => {
     const address = webAppAddress(value, storedDomain);
     if (address) void linking.openURL(address);
-    amplitude.track('button_click', {
-      trigger: 'click',
-      intent: 'navigation',
-      component_type: 'button',
-      component_label: 'open_your_web_app',
-      component_event: 'button_click',
-    });
+    amplitude.track(...adminEvent('button_click', { intent: 'navigation', label: 'open_your_web_app' }));
   };
 
   let right;
@@ -165,10 +154,12 @@ export function WebAppUrlField() {
             // The edit button is 56 wide: the text keeps clear of it.
             right={{ component: right, padding: editing ? 72 : 56 }}
             onPressIn={() =>
-              amplitude.track('input_focus', { ...INPUT_EVENT, component_label: 'Web App URL', context: { value } })
+              amplitude.track(
+                ...adminEvent('input_focus', { ...INPUT_EVENT, label: 'Web App URL', context: { value } }),
+              )
             }
             onPressOut={() =>
-              amplitude.track('input_exit', { ...INPUT_EVENT, component_label: 'web_app_url', context: { value } })
+              amplitude.track(...adminEvent('input_exit', { ...INPUT_EVENT, label: 'web_app_url', context: { value } }))
             }
             onFocus={() => {
               atFocus.current = value;

@@ -1,16 +1,17 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { SpinnerLoader, TextInput } from '~/guiElements/controls';
 import { Switch } from '~/guiElements/second';
 import { ConfirmationModal } from '~/guiElements/sheets';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 
 import { useOpenInterface } from '../../context';
@@ -18,7 +19,7 @@ import { useExpertInfo } from '../Creators/public/useExpertInfo';
 import { useAdminToast } from '../shared/adminToast';
 import { saveFailureText } from '../shared/failureText';
 import { useAppAdvancedConfig } from '../shared/hostHooks';
-import type { AppsOpenInterface, ExpertInfo } from '../shared/interfaces';
+import type { ExpertInfo } from '../shared/interfaces';
 import {
   CHANGES_SAVED,
   SAVE_FAILED,
@@ -75,7 +76,7 @@ export const useVelmoraBrand = () =>
 
 export function useCustomerReceipts() {
   const { expertInfo } = useExpertInfo();
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context } = useOpenInterface('Apps');
   const client = useApolloClient();
   const toast = useAdminToast();
   const [value, setValue] = useState(() => areReceiptsOn(expertInfo));
@@ -175,13 +176,7 @@ export function CustomerReceiptsField() {
   );
 }
 
-const UPSELL_BUTTON = {
-  trigger: 'click',
-  intent: 'navigation',
-  component_type: 'button',
-  component_event: 'button_click',
-  context: { modal: 'vantor_upsell' },
-};
+const UPSELL_BUTTON = { intent: 'navigation', context: { modal: 'vantor_upsell' } };
 
 export function VelmoraBrandingField() {
   const { expertInfo } = useExpertInfo();
@@ -192,13 +187,7 @@ export function VelmoraBrandingField() {
   const mayChange = isTopEdition(expertInfo);
   const openUpsell = () => {
     setIsUpsellOpen(true);
-    amplitude.track('modal_display', {
-      trigger: 'display',
-      intent: 'navigation',
-      component_type: 'modal',
-      component_label: 'make_your_brand_stand_out',
-      component_event: 'modal_display',
-    });
+    amplitude.track(...adminEvent('modal_display', { intent: 'navigation', label: 'make_your_brand_stand_out' }));
   };
   const change = (on: boolean) => (mayChange ? onChange(on) : openUpsell());
   return (
@@ -220,11 +209,11 @@ export function VelmoraBrandingField() {
         confirmButtonText="Go Vantor"
         onClose={() => {
           setIsUpsellOpen(false);
-          amplitude.track('button_click', { ...UPSELL_BUTTON, component_label: 'no_thanks' });
+          amplitude.track(...adminEvent('button_click', { ...UPSELL_BUTTON, label: 'no_thanks' }));
         }}
         onConfirm={() => {
           void linking.openURL(SUBSCRIPTION_UPDATE_URL);
-          amplitude.track('button_click', { ...UPSELL_BUTTON, component_label: 'go_vantor' });
+          amplitude.track(...adminEvent('button_click', { ...UPSELL_BUTTON, label: 'go_vantor' }));
         }}
       />
     </>
@@ -298,6 +287,8 @@ export function FeedbackEmailField() {
 
 type LeadProps = { onPress?: (label: string) => void };
 
+type DesktopOnlyScreen = typeof Screens.IntegrationsScreen | typeof Screens.TrackingAndAnalysisScreen;
+
 function DesktopOnlyCard({
   title,
   description,
@@ -305,8 +296,8 @@ function DesktopOnlyCard({
   notice,
   onPress,
   testID,
-}: LeadProps & { title: string; description: string; screen: string; notice: string; testID: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+}: LeadProps & { title: string; description: string; screen: DesktopOnlyScreen; notice: string; testID: string }) {
+  const navigation = useNavigation<AdminNavigation>();
   const { isDesktopLayout } = useIsDesktopLayout();
   const [isNoticeOpen, setIsNoticeOpen] = useState(false);
   const press = () => {
@@ -355,7 +346,7 @@ export function TrackingAndAnalysisField({ onPress }: LeadProps) {
 
 export function PrivacyPolicyField({ onPress }: LeadProps) {
   const { t } = useTranslation('admin', { keyPrefix: 'appSettingsScreen.fields' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const title = t('privacyOptionsTitle');
   return (
     <FieldCard

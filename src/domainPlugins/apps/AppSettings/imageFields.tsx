@@ -6,6 +6,7 @@ import * as v from 'valibot';
 
 import { useImagePicker } from '~/components/ImagePicker/useImagePicker';
 import type { CropSource } from '~/components/CropImage';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { MEGABYTE } from '~/config/buildConfig';
 import { isWeb } from '~/config/platform';
@@ -21,7 +22,6 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useOpenInterface } from '../../context';
 import { useAdminToast } from '../shared/adminToast';
 import { isAuthorizedContext } from '../shared/hostHooks';
-import type { AppsOpenInterface } from '../shared/interfaces';
 import { CHANGES_SAVED, SAVE_FAILED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import { GET_APP_SETTINGS } from '../documents';
 import { CREATE_FILE_SIGNED_POST } from './documents';
@@ -67,7 +67,7 @@ export function useAppSettingsImage({ field }: { field: ImageField }) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const toast = useAdminToast();
-  const { context, appId } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context, appId } = useOpenInterface('Apps');
   const { data } = useGetAppSettings();
   const background = useAppSelector((state) => state.config.branding.defaultBackground);
   const busyField = useAppSelector((state) => state.config.fieldUpdatingInProgress);
@@ -173,14 +173,7 @@ function useImageFieldState({ field, type, eventPrefix, aspect, cropSize }: Fiel
   const [cropImage, setCropImage] = useState<CropSource | undefined>(undefined);
   const upload = (file: PickedImage) => {
     void uploadImage(file);
-    amplitude.track('button_click', {
-      trigger: 'click',
-      intent: 'setting',
-      component_type: 'button',
-      component_label: 'upload_image',
-      component_event: 'button_click',
-      context: { type },
-    });
+    amplitude.track(...adminEvent('button_click', { intent: 'setting', label: 'upload_image', context: { type } }));
   };
   const { showImagePicker } = useImagePicker({
     // The size test is the field's own: an unknown size is refused too.
@@ -202,14 +195,9 @@ function useImageFieldState({ field, type, eventPrefix, aspect, cropSize }: Fiel
       setError(undefined);
       if (isWeb) {
         setCropImage(file);
-        amplitude.track('modal_display', {
-          trigger: 'display',
-          intent: 'navigation',
-          component_type: 'modal',
-          component_label: 'crop_image',
-          component_event: 'modal_display',
-          context: { type },
-        });
+        amplitude.track(
+          ...adminEvent('modal_display', { intent: 'navigation', label: 'crop_image', context: { type } }),
+        );
       } else upload(file);
     },
     onError: () => setError(SIZE_ERROR),
@@ -217,24 +205,16 @@ function useImageFieldState({ field, type, eventPrefix, aspect, cropSize }: Fiel
   const shownError = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (error && error !== shownError.current)
-      amplitude.track('notification_display', {
-        trigger: 'display',
-        intent: 'notification',
-        component_type: 'notification',
-        component_label: `${eventPrefix}failure`,
-        component_event: 'notification_display',
-      });
+      amplitude.track(
+        ...adminEvent('notification_display', { intent: 'notification', label: `${eventPrefix}failure` }),
+      );
     shownError.current = error;
   }, [amplitude, error, eventPrefix]);
   useEffect(() => {
     if (progress === 100)
-      amplitude.track('notification_display', {
-        trigger: 'display',
-        intent: 'notification',
-        component_type: 'notification',
-        component_label: `${eventPrefix}success`,
-        component_event: 'notification_display',
-      });
+      amplitude.track(
+        ...adminEvent('notification_display', { intent: 'notification', label: `${eventPrefix}success` }),
+      );
   }, [amplitude, eventPrefix, progress]);
   const crop = cropImage ? (
     <CropImageUpload

@@ -4,7 +4,6 @@ import type { PressableProps, ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Body } from '~/guiElements/typography';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
@@ -13,6 +12,7 @@ import { Screens } from '~/navigation/adminScreens';
 
 import { useAppAdvancedConfig } from '../shared/hostHooks';
 import { groundForWhiteText, ReadableColors } from '~/guiElements/admin/readableColors';
+import type { AdminNavigation } from '~/navigation/types';
 
 export const TEXT_COLOR = '#000000';
 export const ERROR_COLOR = '#FF3A1F';
@@ -156,7 +156,7 @@ export function LogoPlaceholder(props: ViewProps) {
 }
 
 export function AppLanguageField({ onPress }: { onPress?: (label: string) => void }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { languageCode } = useAppAdvancedConfig();
   const press = () => {
     navigation.navigate(Screens.SelectAppLanguageScreen);

@@ -7,7 +7,6 @@ import { GET_APP_SETTINGS } from '../documents';
 import { useAdminToast } from '../shared/adminToast';
 import { saveFailureText } from '../shared/failureText';
 import { isAuthorizedContext } from '../shared/hostHooks';
-import type { AppsOpenInterface } from '../shared/interfaces';
 import { useAdminQuery } from '../shared/useAdminQuery';
 import { SAVE_FAILED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 
@@ -29,7 +28,7 @@ const settingsAnswer = v.pipe(
 
 /** The app settings record; none while it loads, or when the answer failed or is malformed. */
 export function useGetAppSettings() {
-  const { appId } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { appId } = useOpenInterface('Apps');
   const { data, isLoading, failed, retry } = useAdminQuery(GET_APP_SETTINGS, {
     answer: settingsAnswer,
     fetchPolicy: 'cache-first',
@@ -53,7 +52,7 @@ export type UpdateAppSettingsOptions = { onSuccess?: () => void; onError?: (erro
 export function useUpdateAppSettings({ onSuccess, onError }: UpdateAppSettingsOptions = {}) {
   const client = useApolloClient();
   const toast = useAdminToast();
-  const { context, appId } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context, appId } = useOpenInterface('Apps');
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
   const callbacks = useRef({ onSuccess, onError });
@@ -93,7 +92,7 @@ const verifyAnswer = v.object({ apps: v.object({ verifyAppName: v.boolean() }) }
  * with the name it was given for (`checkedName`): it says nothing of any other text.
  */
 export function useVerifyAppName() {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context } = useOpenInterface('Apps');
   const toast = useAdminToast();
   const [answer, setAnswer] = useState<{ name: string; isAvailable: boolean } | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);

@@ -1,5 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { ComponentType } from 'react';
+import { createElement, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -58,9 +57,7 @@ export function Checklist({ navigate }: { navigate?: Navigate }) {
     },
     [drawer],
   );
-  const DownloadVelmoraApp = useWidget('Marketing', 'DownloadVelmoraApp') as ComponentType<{
-    onClose: () => void;
-  }> | null;
+  const DownloadVelmoraApp = useWidget('Marketing', 'DownloadVelmoraApp');
 
   const items = useMemo(() => getConfigTasks(config), [config]);
   const behaviours = useGetBehaviourFactory(items, {
@@ -96,7 +93,7 @@ export function Checklist({ navigate }: { navigate?: Navigate }) {
     tracking.logItemPress(task.taskTitle);
   };
 
-  if (!isLoaded) return <Loader testID="checklist-loader" />;
+  if (!isLoaded) return <Loader />;
   return (
     <View style={styles.card} testID="checklist">
       <ChecklistHeader title={t('header')} subtitle={t('subtitle')} progress={data.length} total={totalTasksCount} />
@@ -141,7 +138,9 @@ export function Checklist({ navigate }: { navigate?: Navigate }) {
         }}
         onDismiss={drawer.onClose}
       />
-      {downloadApp.isOpen && DownloadVelmoraApp ? <DownloadVelmoraApp onClose={downloadApp.onClose} /> : null}
+      {downloadApp.isOpen && DownloadVelmoraApp
+        ? createElement(DownloadVelmoraApp, { onClose: downloadApp.onClose })
+        : null}
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
+import type { AdminEventName, AdminEventOptions } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 
 import { getTaskSection, TaskTitle } from '../Home/public/checklist';
@@ -19,52 +21,45 @@ export const taskNameMap: Readonly<Record<TaskTitle, string>> = {
 
 const labelOf = (task: string) => taskNameMap[task as TaskTitle] ?? task;
 
+// The checklist's records have never carried a component_event.
+const checklistEvent = (name: AdminEventName, options: AdminEventOptions) =>
+  adminEvent(name, { intent: 'navigation', ...options, event: false });
+
 export function useChecklistTracking() {
   const { amplitude } = useTracking();
   return useMemo(
     () => ({
       logSectionToggle: (wasOpen: boolean) =>
-        amplitude.track('list_state', {
-          trigger: 'click',
-          component_label: 'checklist',
-          intent: 'navigation',
-          component_type: 'list',
-          context: { start_state: wasOpen ? 'expanded' : 'collapsed', end_state: wasOpen ? 'collapsed' : 'expanded' },
-        }),
-      logItemPress: (task: string) =>
-        amplitude.track('list_select', {
-          trigger: 'click',
-          component_label: labelOf(task),
-          intent: 'navigation',
-          component_type: 'list',
-        }),
+        amplitude.track(
+          ...checklistEvent('list_state', {
+            label: 'checklist',
+            context: { start_state: wasOpen ? 'expanded' : 'collapsed', end_state: wasOpen ? 'collapsed' : 'expanded' },
+          }),
+        ),
+      logItemPress: (task: string) => amplitude.track(...checklistEvent('list_select', { label: labelOf(task) })),
       logItemSelect: (task: string, wasDone: boolean) =>
-        amplitude.track('checkbox_select', {
-          trigger: 'click',
-          component_label: labelOf(task),
-          intent: 'navigation',
-          component_type: 'selection_control',
-          context: {
-            type: getTaskSection(task),
-            start_state: wasDone ? 'on' : 'off',
-            end_state: wasDone ? 'off' : 'on',
-          },
-        }),
+        amplitude.track(
+          ...checklistEvent('checkbox_select', {
+            label: labelOf(task),
+            context: {
+              type: getTaskSection(task),
+              start_state: wasDone ? 'on' : 'off',
+              end_state: wasDone ? 'off' : 'on',
+            },
+          }),
+        ),
       logSectionCompleted: (task: string) =>
-        amplitude.track('notification_display', {
-          trigger: 'display',
-          component_label: 'checklist_stage_complete',
-          intent: 'notification',
-          component_type: 'notification',
-          context: { type: getTaskSection(task) },
-        }),
+        amplitude.track(
+          ...checklistEvent('notification_display', {
+            label: 'checklist_stage_complete',
+            intent: 'notification',
+            context: { type: getTaskSection(task) },
+          }),
+        ),
       logChecklistCompleted: () =>
-        amplitude.track('notification_display', {
-          trigger: 'display',
-          component_label: 'checklist_complete',
-          component_type: 'notification',
-          intent: 'notification',
-        }),
+        amplitude.track(
+          ...checklistEvent('notification_display', { label: 'checklist_complete', intent: 'notification' }),
+        ),
     }),
     [amplitude],
   );

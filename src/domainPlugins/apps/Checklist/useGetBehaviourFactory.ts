@@ -9,11 +9,12 @@ import { openUrlInExternalWindow, velmoraAppAndroidLink, velmoraAppIosLink } fro
 
 import type { ChecklistTask } from '../Home/public/checklist';
 import { useThemeEditingMode } from '../ThemeEditing/public/useThemeEditingMode';
+import type { Navigate } from './navigate';
 import { currentSurface } from './surface';
 import { planTaskAction } from './taskActions';
 import type { TaskLinks } from './taskActions';
 
-export type Navigate = (routeName: string, params?: object) => void;
+export type { Navigate } from './navigate';
 
 const LINKS: TaskLinks = {
   onboardingCallUrl: ONBOARDING_CALL_URL,

@@ -5,7 +5,6 @@ import { useCallback } from 'react';
 import { useOpenInterface } from '../../context';
 import { GET_COMPLETED_ONBOARDING_TASKS, UPDATE_ONBOARDING_TASK_STATUS } from '../Creators/public/documents';
 import type { CompletedTask } from '../Home/public/checklist';
-import type { AppsOpenInterface } from '../shared/interfaces';
 
 export type OnboardingTaskInput = { taskName: string; isCompleted: boolean };
 
@@ -40,7 +39,7 @@ export type UpdateOptions = {
 
 /** Ticks or unticks a task: the cache changes at once and returns to its state when the server refuses. */
 export function useUpdateOnboardingTaskStatus({ onError }: { onError?: (error: unknown) => void } = {}) {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context } = useOpenInterface('Apps');
   const client = useApolloClient();
   // The client caches nothing unless told: the ticks live in the cached list.
   const [send, { loading }] = useMutation(UPDATE_ONBOARDING_TASK_STATUS, { fetchPolicy: 'network-only' });

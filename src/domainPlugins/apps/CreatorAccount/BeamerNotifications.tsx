@@ -9,8 +9,6 @@ import { Body } from '~/guiElements/typography';
 import { VendorPageView } from '~/platform/liveChat';
 import { BrandColors } from '~/theme/tokens';
 
-import type { NotificationsOpenInterface } from '../shared/interfaces';
-
 export const NO_NEWS_TEXT = 'There is no news to show right now.';
 
 /** Runs in the news page on phones: a phone's viewport, the header's menu in, its close button out. */
@@ -29,7 +27,7 @@ true;`;
 /** The Notifications view: the news page, and one more count request once the creator has seen it. */
 export function BeamerNotifications() {
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
-  const { beamer } = useOpenInterface<NotificationsOpenInterface>('Notifications');
+  const { beamer } = useOpenInterface('Notifications');
   const [isFirstLoad, setIsFirstLoad] = useState(true);
   const refreshed = useRef(false);
   const refresh = beamer?.fetchBeamerNotificationsData;

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
-import { Button } from '~/guiElements/controls';
+import { Button, ButtonRow } from '~/guiElements/controls';
 import { PasswordInput } from '~/guiElements/second';
 import { BottomModal } from '~/guiElements/sheets';
 import { Heading } from '~/guiElements/typography';
 
-import { errorsOf, passwordValidationSchema } from './accountRules';
+import { errorsOf, passwordValidationSchema } from './formRules';
 import { useUpdateExpertInfo } from './useUpdateExpertInfo';
 
 const EMPTY = { currentPassword: '', password: '' };
@@ -24,13 +25,7 @@ export function ChangePassword() {
   const isValid = Object.keys(errors).length === 0;
 
   const open = () => {
-    amplitude.track('modal_display', {
-      trigger: 'display',
-      component_label: 'change_password',
-      component_type: 'modal',
-      component_event: 'modal_display',
-      intent: 'notification',
-    });
+    amplitude.track(...adminEvent('modal_display', { label: 'change_password', intent: 'notification' }));
     setValues(EMPTY);
     setTouched({});
     setIsOpen(true);
@@ -41,13 +36,7 @@ export function ChangePassword() {
     return onUpdateExpertInfo({
       expertInfoData: { currentPassword: values.currentPassword, password: values.password },
       onSuccess: () => {
-        amplitude.track('notification_display', {
-          trigger: 'display',
-          component_label: 'password_changed',
-          component_type: 'notification',
-          component_event: 'notification_display',
-          intent: 'notification',
-        });
+        amplitude.track(...adminEvent('notification_display', { label: 'password_changed', intent: 'notification' }));
         close();
       },
       onFailure: close,
@@ -73,23 +62,18 @@ export function ChangePassword() {
           <Heading size="h5">Change password</Heading>
           {field('currentPassword', 'Current password', 'Current password')}
           {field('password', 'New password', 'Add you new password here')}
-          {/* Each button fills a half of the row: the button takes its box's width, not a share of the row. */}
-          <View style={styles.buttons}>
-            <View style={styles.button}>
-              <Button testID="change-password-cancel-button" variant="outline" size="s" text="Cancel" onPress={close} />
-            </View>
-            <View style={styles.button}>
-              <Button
-                testID="change-password-save-button"
-                variant="black"
-                size="s"
-                text="Save"
-                isDisabled={!isValid || isLoading}
-                isLoading={isLoading}
-                onPress={save}
-              />
-            </View>
-          </View>
+          <ButtonRow>
+            <Button testID="change-password-cancel-button" variant="outline" size="s" text="Cancel" onPress={close} />
+            <Button
+              testID="change-password-save-button"
+              variant="black"
+              size="s"
+              text="Save"
+              isDisabled={!isValid || isLoading}
+              isLoading={isLoading}
+              onPress={save}
+            />
+          </ButtonRow>
         </KeyboardAvoidingView>
       </BottomModal>
     </View>
@@ -98,6 +82,4 @@ export function ChangePassword() {
 
 const styles = StyleSheet.create({
   sheet: { padding: 24, gap: 16 },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });

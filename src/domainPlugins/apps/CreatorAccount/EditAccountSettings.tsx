@@ -1,8 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Loader } from '~/components/Typography';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { PageFailed } from '~/guiElements/admin/PageState';
 import { Button, TextInput } from '~/guiElements/controls';
@@ -11,7 +12,7 @@ import { BrandColors } from '~/theme/tokens';
 
 import { useOpenInterface } from '~/domainPlugins/context';
 
-import type { CreatorsOpenInterface, ExpertInfo } from '../shared/interfaces';
+import type { ExpertInfo } from '../shared/interfaces';
 import { accountFormValuesOf, accountValidationSchema, errorsOf } from './accountRules';
 import type { AccountFormValues } from './accountRules';
 import { EditProfilePicture } from './EditProfilePicture';
@@ -34,13 +35,15 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
   const { amplitude } = useTracking();
   const { isLoading, onUpdateExpertInfo } = useUpdateExpertInfo();
   // Taken once per creator: a save that brings the record back does not reset what was typed.
-  const initial = useMemo(() => accountFormValuesOf(expertInfo), [expertInfo.id]); // eslint-disable-line react-hooks/exhaustive-deps
+  const [initial, setInitial] = useState(() => accountFormValuesOf(expertInfo));
   const [values, setValues] = useState(initial);
   const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
   const shownFor = useRef(expertInfo.id);
   if (shownFor.current !== expertInfo.id) {
     shownFor.current = expertInfo.id;
-    setValues(initial);
+    const next = accountFormValuesOf(expertInfo);
+    setInitial(next);
+    setValues(next);
     setTouched({});
   }
   const errors = errorsOf(accountValidationSchema, values);
@@ -49,27 +52,20 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
   const set = (field: Field) => (text: string) => setValues((previous) => ({ ...previous, [field]: text }));
   const leave = (field: Field) => {
     setTouched((previous) => ({ ...previous, [field]: true }));
-    amplitude.track('input_exit', {
-      component_type: 'input',
-      component_event: 'input_exit',
-      trigger: 'click',
-      intent: 'setting',
-      component_label: LABELS[field],
-      context: { start_state: stateOf(initial[field]), end_state: stateOf(values[field]) },
-    });
+    amplitude.track(
+      ...adminEvent('input_exit', {
+        intent: 'setting',
+        label: LABELS[field],
+        context: { start_state: stateOf(initial[field]), end_state: stateOf(values[field]) },
+      }),
+    );
   };
   const save = () => {
     if (!isValid || isLoading) return;
     return onUpdateExpertInfo({
       expertInfoData: { ...values },
       onSuccess: () =>
-        amplitude.track('notification_display', {
-          trigger: 'display',
-          component_label: 'changes_saved',
-          component_event: 'notification_display',
-          component_type: 'notification',
-          intent: 'notification',
-        }),
+        amplitude.track(...adminEvent('notification_display', { label: 'changes_saved', intent: 'notification' })),
     }).catch(() => undefined);
   };
 
@@ -158,7 +154,7 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
 /** The Creators view "Edit your details": a loader until the creator's record is there. */
 export function EditAccountSettings() {
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
-  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface('Creators');
   if (!expertInfo && isExpertInfoFailed && retryExpertInfo) {
     return (
       <View style={styles.page}>

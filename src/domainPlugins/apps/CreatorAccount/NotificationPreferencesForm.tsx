@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Loader } from '~/components/Typography';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useOpenInterface } from '~/domainPlugins/context';
 import { PageFailed } from '~/guiElements/admin/PageState';
@@ -10,7 +11,7 @@ import { switchKeys, SwitchTrack } from '~/guiElements/second';
 import { Body, Label } from '~/guiElements/typography';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
-import type { CreatorsOpenInterface, NotificationChannels } from '../shared/interfaces';
+import type { NotificationChannels } from '../shared/interfaces';
 import { useUpdateExpertInfo } from './useUpdateExpertInfo';
 
 export const REMINDERS_TITLE = 'REMINDERS';
@@ -121,7 +122,7 @@ const INVITES_ROWS: PreferenceRow[] = [{ fieldKey: '', label: 'Email', value: tr
 export function NotificationPreferencesForm() {
   const { amplitude } = useTracking();
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
-  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface('Creators');
   const { isLoading, onUpdateExpertInfo } = useUpdateExpertInfo();
   if (!expertInfo && isExpertInfoFailed && retryExpertInfo) {
     return <PageFailed testID="notification-preferences-failed" text={t('creatorFailed')} onRetry={retryExpertInfo} />;
@@ -139,14 +140,13 @@ export function NotificationPreferencesForm() {
       const stored = expertInfo[group];
       const channel = (Object.keys(change)[0] ?? 'email') as Channel;
       const next = Boolean(change[channel]);
-      amplitude.track('switch_select', {
-        trigger: 'click',
-        component_type: 'selection_control',
-        component_event: 'switch_select',
-        intent: 'setting',
-        component_label: SWITCH_LABELS[group][channel],
-        context: { start_state: stored?.[channel] ? 'on' : 'off', end_state: next ? 'on' : 'off' },
-      });
+      amplitude.track(
+        ...adminEvent('switch_select', {
+          intent: 'setting',
+          label: SWITCH_LABELS[group][channel],
+          context: { start_state: stored?.[channel] ? 'on' : 'off', end_state: next ? 'on' : 'off' },
+        }),
+      );
       return onUpdateExpertInfo({
         expertInfoData: {
           [group]: { email: Boolean(stored?.email), push: Boolean(stored?.push), [channel]: next },

@@ -1,11 +1,17 @@
+import { lazyAdminPiece } from '~/guiElements/admin/lazyAdminPiece';
+
 import { asPart } from '../featurePart';
 import type { FeatureParts } from '../featurePart';
 import { BeamerNotifications } from './BeamerNotifications';
 import { ChangePassword } from './ChangePassword';
-import { EditAccountSettings } from './EditAccountSettings';
 import { ManageSubscription } from './ManageSubscription';
 import { NotificationPreferencesForm } from './NotificationPreferencesForm';
 import { SelectAppLanguageForm } from './SelectAppLanguageForm';
+
+// The details form brings the phone check and the countries list: fetched when it first opens.
+const EditAccountSettings = lazyAdminPiece('account details form', () =>
+  import('./EditAccountSettings').then((form) => form.EditAccountSettings),
+);
 
 /** The creator's account pieces, by plugin. */
 export const creatorAccountParts: FeatureParts = {

@@ -5,7 +5,7 @@ import { useOpenInterface } from '~/domainPlugins/context';
 import { useFetchRule } from '~/store/useFetchRule';
 
 import { isAuthorizedContext } from '../shared/hostHooks';
-import type { AppsOpenInterface, BeamerValue } from '../shared/interfaces';
+import type { BeamerValue } from '../shared/interfaces';
 import { ADMIN_NOTIFICATIONS_DATA } from './documents';
 import { isSecureAddress } from './secureAddress';
 
@@ -28,7 +28,7 @@ export function newsOf(data: NewsAnswer | null | undefined) {
  */
 export function useBeamer(): BeamerValue {
   const client = useApolloClient();
-  const { currentUser, context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { currentUser, context } = useOpenInterface('Apps');
   const [news, setNews] = useState<
     { key: string; count: number; url: string | undefined; failed?: boolean } | undefined
   >();

@@ -9,7 +9,6 @@ import { useAppDispatch } from '~/store/hooks';
 import { FETCH_EXPERT_INFO, UPDATE_EXPERT_INFO_MUTATION } from '../Creators/public/documents';
 import { useAdminToast } from '../shared/adminToast';
 import { saveFailureText } from '../shared/failureText';
-import type { AppsOpenInterface } from '../shared/interfaces';
 
 export const CHANGES_SAVED = 'Changes saved';
 export const WRONG_PASSWORD = 'Wrong password!';
@@ -40,7 +39,7 @@ export function useUpdateExpertInfo() {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const toast = useAdminToast();
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context } = useOpenInterface('Apps');
   const [isLoading, setIsLoading] = useState(false);
   const running = useRef(0);
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { NotificationBubble } from '~/guiElements/controls/NotificationBubble';
 import { useIsNotificationShown } from '../shared/useIsNotificationShown';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -9,6 +9,7 @@ import { Heading } from '~/guiElements/typography';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { getAppOpenedCount } from '~/store/app/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { BrandColors } from '~/theme/tokens';
@@ -19,22 +20,17 @@ import { HOME_HEADER_COLOR } from './layout';
 /** "Welcome" on the device's very first opening of the app, "Welcome back" on every later one. */
 export const greetingOf = (appOpenedCount: number) => (appOpenedCount === 1 ? 'Welcome' : 'Welcome back');
 
+type HeaderTarget = typeof Screens.LiveChatScreen | typeof Screens.NotificationsScreen;
+
 /** The help glyph (phones and narrow windows only) and the news bell with its unread dot. */
 export function HeaderActions() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { amplitude } = useTracking();
   const { isDesktopLayout, isDesktopLayoutLoading } = useIsDesktopLayout();
   const isNotificationShown = useIsNotificationShown();
   const helpWalkthrough = useHelpWalkthrough();
-  const open = (label: string, intent: string, target: string) => {
-    amplitude.track('button_click', {
-      trigger: 'click',
-      component_type: 'button',
-      component_event: 'button_click',
-      component_label: label,
-      intent,
-      context: { target },
-    });
+  const open = (label: string, intent: string, target: HeaderTarget) => {
+    amplitude.track(...adminEvent('button_click', { label, intent, context: { target } }));
     navigation.navigate(target);
   };
   return (

@@ -21,7 +21,7 @@ export type PluginParts = {
 const none: PluginParts = { views: {}, widgets: {} };
 
 // Widgets are drawn with their own properties by the funnel's pages, not with `args`.
-const widget = (component: ComponentType<never>) => component as unknown as ComponentType<ViewProps>;
+const widget = (component: ComponentType<never>) => component as ComponentType<ViewProps>;
 
 /** The onboarding funnel's views and widgets, by the plugin that offers them. */
 export const creatorOnboardingParts: Readonly<Record<DomainPluginName, PluginParts>> = {

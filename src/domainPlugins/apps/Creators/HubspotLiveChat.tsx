@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,10 +10,10 @@ import { Button } from '~/guiElements/controls/Button';
 import { Body } from '~/guiElements/typography';
 import { useKeyboardHeight } from '~/hooks/useKeyboardHeight';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { LIVE_CHAT_SCRIPT_HOST, useLiveChat, VendorPageView } from '~/platform/liveChat';
 import { BrandColors } from '~/theme/tokens';
 
-import type { CreatorsOpenInterface } from '../shared/interfaces';
 import { LIVE_CHAT_BASE_URL, liveChatPageHtml } from './chatPage';
 import { useHubspotIdentificationToken, useHubspotLiveChatWeb } from './liveChat';
 
@@ -23,7 +22,7 @@ export const CHAT_UNAVAILABLE_TEXT = 'The chat is not available right now. Pleas
 const hostOf = (address: string | undefined) => (address ? [new URL(address).host] : []);
 
 function Unavailable() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   // Opened by its address, the page has nothing behind it: home then.
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate(Screens.HomeScreen));
   return (
@@ -47,7 +46,7 @@ function PhoneLiveChat() {
   const chat = useLiveChat();
   const insets = useSafeAreaInsets();
   const keyboardHeight = useKeyboardHeight();
-  const { expertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { expertInfo } = useOpenInterface('Creators');
   const email = expertInfo?.email ?? undefined;
   const { token, trackingCode, isLoading } = useHubspotIdentificationToken(
     email,

@@ -5,7 +5,6 @@ import { useIsAdminBuilderVisible } from '~/domainPlugins/apps/shared/AdminBuild
 import { useOpenInterface } from '~/domainPlugins/context';
 import { isTrackingCode, useLiveChat } from '~/platform/liveChat';
 
-import type { CreatorsOpenInterface } from '../shared/interfaces';
 import { useAdminQuery } from '../shared/useAdminQuery';
 import { FETCH_HUBSPOT_IDENTIFICATION_TOKEN } from './documents';
 
@@ -62,7 +61,7 @@ export function useHubspotIdentificationToken(
 export function useHubspotLiveChatWeb({ isAvailableForAllPages }: { isAvailableForAllPages: boolean }) {
   const chat = useLiveChat();
   const isVisible = useIsAdminBuilderVisible();
-  const { expertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { expertInfo } = useOpenInterface('Creators');
   const email = expertInfo?.email ?? undefined;
   const { token, trackingCode, isLoading, failed, isAnswered } = useHubspotIdentificationToken(
     email,

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { BottomModal } from '~/guiElements/sheets/BottomModal';
 import { QuestionStep } from '~/guiElements/sheets/QuestionStep';
 import { Body } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons';
+import type { AdminNavigation } from '~/navigation/types';
 import { BrandColors } from '~/theme/tokens';
 
 import { useDeleteUser, useSetPassword } from '../EndUsers/public/useEndUserOperations';
@@ -37,35 +38,23 @@ function useMenuTracking(endUserId: string) {
   const tracking = useTracking();
   const businessObjects = { end_user_id: endUserId };
   const click = (label: string, modal: string) =>
-    tracking.amplitude.track('button_click', {
-      trigger: 'click',
-      component_type: 'modal',
-      component_label: label,
-      component_event: 'button_click',
-      context: { modal },
-      intent: 'navigation',
-      business_objects: businessObjects,
-    });
+    tracking.amplitude.track(
+      ...adminEvent('button_click', {
+        type: 'modal',
+        label,
+        context: { modal },
+        intent: 'navigation',
+        businessObjects,
+      }),
+    );
   const display = (label: string) =>
-    tracking.amplitude.track('modal_display', {
-      trigger: 'display',
-      component_type: 'modal',
-      component_label: label,
-      component_event: 'modal_display',
-      context: null,
-      intent: 'notification',
-      business_objects: businessObjects,
-    });
+    tracking.amplitude.track(
+      ...adminEvent('modal_display', { label, context: null, intent: 'notification', businessObjects }),
+    );
   const notification = (label: string) =>
-    tracking.amplitude.track('notification_display', {
-      trigger: 'display',
-      component_type: 'notification',
-      component_label: label,
-      component_event: 'notification_display',
-      context: null,
-      intent: 'notification',
-      business_objects: businessObjects,
-    });
+    tracking.amplitude.track(
+      ...adminEvent('notification_display', { label, context: null, intent: 'notification', businessObjects }),
+    );
   return { click, display, notification };
 }
 
@@ -101,17 +90,17 @@ export function BottomMenu({
   onModalClose,
   onDelete,
 }: BottomMenuProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const [step, setStep] = useState<Step>('options');
   const { copy, send } = useEndUserEmail(email);
   const { onSetPassword, isSetPasswordLoading } = useSetPassword();
   const { onDeleteUser, isDeleteUserLoading } = useDeleteUser();
   const { click, display, notification } = useMenuTracking(endUserId);
 
+  // Sent on showing and on each change of step while shown.
+  const onStepShown = useEffectEvent((shown: Step) => display(STEP_LABELS[shown]));
   useEffect(() => {
-    if (isModalVisible) display(STEP_LABELS[step]);
-    // Sent on showing and on each change of step while shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isModalVisible) onStepShown(step);
   }, [isModalVisible, step]);
 
   const close = useCallback(() => {

@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import { PageFailed, PageMessage } from '~/guiElements/admin/PageState';
 import { Header } from '~/guiElements/admin/Header';
+import { lazyAdminPiece } from '~/guiElements/admin/lazyAdminPiece';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
 import { Body } from '~/guiElements/typography';
 import { AdminIcon, Icon } from '~/icons';
+import type { AdminNavigation } from '~/navigation/types';
 import { BasicColors, GrayscaleColors } from '~/theme/tokens';
 
 import { useEndUser } from '../EndUsers/public/useEndUserOperations';
 import type { LessonProgressRecord } from './answers';
 import { EndUserCourseWithProgress } from './CourseSummary';
-import { EndUserCourseChart } from './EndUserCourseChart';
+import type { EndUserCourseChartProps } from './EndUserCourseChart';
 import { EndUserHeaderActions } from './EndUserHeaderActions';
 import {
   getLessonIconName,
@@ -25,6 +26,13 @@ import {
 } from './progress';
 import { useEndUserCourseProgress, useEndUserLessonsProgress } from './useCourseProgress';
 import { openUserList } from './userNavigation';
+
+// The ring's drawing library comes with the chart, fetched when a course's progress first shows.
+const EndUserCourseChart = lazyAdminPiece<EndUserCourseChartProps>(
+  'course chart',
+  () => import('./EndUserCourseChart').then((chart) => chart.EndUserCourseChart),
+  { compact: true, loader: <View style={{ height: 88 }} testID="course-chart-loading" /> },
+);
 
 export type EndUserCourseProgressProps = { userId: string; courseId: string };
 type Ids = EndUserCourseProgressProps;
@@ -181,7 +189,7 @@ export function CourseAndLessonsProgress({ userId, courseId }: Ids) {
 
 /** One user's progress in one course, under a header with the user's menu. */
 export function EndUserCourseProgress({ userId, courseId }: EndUserCourseProgressProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { endUser, isLoading, error, isMissing, refetch } = useEndUser(userId);
   if (isLoading) return null;
   if (error || isMissing || !endUser) {

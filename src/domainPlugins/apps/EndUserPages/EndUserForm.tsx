@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { Button } from '~/guiElements/controls/Button';
 import { TextInput } from '~/guiElements/controls/TextInput';
@@ -114,16 +115,15 @@ export function EndUserForm({
   const select = (id: string, isChecked: boolean) => {
     if (!isEditMode) {
       if (isChecked) {
-        tracking.amplitude.track('button_click', {
-          screen: 'add_user',
-          trigger: 'click',
-          component_type: 'button',
-          component_label: 'create_a_plan',
-          component_event: 'button_click',
-          context: null,
-          intent: 'navigation',
-          business_objects: null,
-        });
+        tracking.amplitude.track(
+          ...adminEvent('button_click', {
+            screen: 'add_user',
+            label: 'create_a_plan',
+            context: null,
+            intent: 'navigation',
+            businessObjects: null,
+          }),
+        );
       }
       setSelection((ids) => (isChecked ? unique([...ids, id]) : ids.filter((held) => held !== id)));
       return;

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AdminIcon } from '~/icons';
+import type { AdminNavigation } from '~/navigation/types';
 import { BrandColors } from '~/theme/tokens';
 
 import { ACCOUNT_CREATION_SOURCE } from '../EndUsers/public/enums';
@@ -12,7 +12,7 @@ import { openUserList } from './userNavigation';
 
 /** The header's menu button and the user menu it opens; without a record there is nothing to open. */
 export function EndUserHeaderActions({ endUser }: { endUser: EndUser | undefined }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { selectedUser, isModalVisible, onModalOpen, onModalClose } = useBottomMenu();
   const shown = selectedUser ?? endUser;
   return (

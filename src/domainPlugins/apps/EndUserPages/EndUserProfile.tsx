@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,10 +8,12 @@ import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clie
 import type { ViewProps } from '~/domainPlugins/types';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
 import { Button } from '~/guiElements/controls/Button';
+import { ButtonRow } from '~/guiElements/controls/ButtonRow';
 import { UserIcon } from '~/guiElements/second/UserIcon';
 import { TabSwitch } from '~/guiElements/sortOrFilter/TabSwitch';
 import { Body, Heading } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons';
+import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { BasicColors, BrandColors, GrayscaleColors } from '~/theme/tokens';
 import { Loader } from '~/components/Typography';
@@ -65,36 +66,30 @@ export function ActionButtons({ user }: { user: EndUser }) {
   const { copy, send } = useEndUserEmail(user.email);
   if (!user.email) return null;
   return (
-    <View style={styles.actionButtons}>
-      <View style={styles.flex}>
-        <Button
-          variant="outline"
-          size="xs"
-          text="Copy email"
-          iconName="copy-S-stroke"
-          testID="copy-email-button"
-          onPress={() => void copy()}
-        />
-      </View>
-      <View style={[styles.flex, styles.second]}>
-        <Button
-          variant="outline"
-          size="xs"
-          text="Email"
-          iconName="email-S-stroke"
-          testID="send-email-button"
-          onPress={send}
-        />
-      </View>
-    </View>
+    <ButtonRow style={styles.actionButtons}>
+      <Button
+        variant="outline"
+        size="xs"
+        text="Copy email"
+        iconName="copy-S-stroke"
+        testID="copy-email-button"
+        onPress={() => void copy()}
+      />
+      <Button
+        variant="outline"
+        size="xs"
+        text="Email"
+        iconName="email-S-stroke"
+        testID="send-email-button"
+        onPress={send}
+      />
+    </ButtonRow>
   );
 }
 
-type EndUserNavigate = (name: string, params: Record<string, unknown>) => Promise<void>;
-
 /** Where a course of the user leads: its progress here, or the end-user app to fill or edit it. */
 export function useHandleCoursePress(userId: string) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { setClientApplication } = useClientApplicationSwitch();
   const endUser = usePorts().navigation;
   return useCallback(
@@ -106,7 +101,7 @@ export function useHandleCoursePress(userId: string) {
       }
       setClientApplication(ClientApplication.EndUser);
       const screen = target.kind === 'addLesson' ? 'addLesson' : 'editCourse';
-      void (endUser.navigate as unknown as EndUserNavigate)('learn', {
+      void endUser.navigate('learn', {
         screen: 'products',
         params: { screen, params: { courseId: target.courseId } },
       });
@@ -151,7 +146,7 @@ export function EmptyCourseList() {
           testID="add-course-button"
           onPress={() => {
             setClientApplication(ClientApplication.EndUser);
-            void (endUser.navigate as unknown as EndUserNavigate)('learn', {
+            void endUser.navigate('learn', {
               screen: 'products',
               params: { screen: 'addCourse' },
             });
@@ -206,7 +201,7 @@ export function ActivityContainer({ userId }: { userId: string }) {
 /** A user's page: who the user is, progress in the user's products, and the user's plans. */
 export function EndUserProfile({ args }: ViewProps<{ userId?: string }>) {
   const userId = args?.userId ?? '';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { endUser, isLoading, error, isMissing, refetch } = useEndUser(userId);
   const [tab, setTab] = useState<string>(TabName.Activity);
   let body;
@@ -254,13 +249,12 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   flex: { flex: 1 },
   hidden: { display: 'none' },
-  second: { marginLeft: 12 },
   loader: { marginTop: 24, alignItems: 'center' },
   scroll: { padding: 16, paddingBottom: 32 },
   grey: { color: GrayscaleColors.gray60 },
   profileHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   profileText: { flex: 1, marginLeft: 16, gap: 4 },
-  actionButtons: { flexDirection: 'row', marginBottom: 16 },
+  actionButtons: { marginBottom: 16 },
   activity: { marginTop: 16, paddingBottom: 32 },
   activityHeading: { marginBottom: 12 },
   courseCard: {

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Button } from '~/guiElements/controls/Button';
 import { Body } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { BasicColors, BrandColors, GrayscaleColors } from '~/theme/tokens';
 
 import type { AdminPlan } from '../Pricing/public/planModel';
@@ -25,7 +25,7 @@ export type PricingPlanSelectionProps = {
 };
 
 export function EmptyPricingPlansList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   return (
     <View testID="empty-pricing-plans-list" style={styles.empty}>
       <Body size="m">To grant access to your content, start by creating a pricing plan.</Body>

@@ -1,8 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { Screens } from '~/navigation/adminScreens';
-
-type AdminNavigation = NavigationProp<ParamListBase>;
+import type { AdminNavigation } from '~/navigation/types';
 
 // The desktop Users stack holds the list beside the user pages; on phones it is a tab of the root's tabs.
 function routeNamesOf(navigation: AdminNavigation): readonly string[] {

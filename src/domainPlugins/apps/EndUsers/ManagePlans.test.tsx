@@ -145,6 +145,8 @@ describe("a user's Plans tab", () => {
     fireEvent.press(screen.getByText('Got it'));
     expect(screen.queryByText('Plan cancellation not available')).not.toBeOnTheScreen();
     expect(server.named('UpdateEndUserSubscription')).toHaveLength(0);
+    // The list redraws once the sheet has gone: inside the test, however slow the machine.
+    await settleLists();
   });
 
   it('the default plan held shows no action', async () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
@@ -97,25 +98,24 @@ export function ManagePlans({ userId, subscriptions, children }: ManagePlansProp
     [tracking],
   );
   const modalEvent = (label: string, plan: { planId: string; name: string } | null) =>
-    track('modal_display', {
-      trigger: 'display',
-      component_type: 'modal',
-      component_event: 'modal_display',
-      component_label: label,
-      context: null,
-      intent: 'notification',
-      business_objects: { end_user_id: userId, plan_id: plan?.planId, plan_name: plan?.name },
-    });
+    track(
+      ...adminEvent('modal_display', {
+        label,
+        context: null,
+        intent: 'notification',
+        businessObjects: { end_user_id: userId, plan_id: plan?.planId, plan_name: plan?.name },
+      }),
+    );
   const clickEvent = (label: string, context: Record<string, unknown> | undefined, plan: PendingPlanChange | null) =>
-    track('button_click', {
-      trigger: 'click',
-      component_type: 'modal',
-      component_event: 'button_click',
-      component_label: label,
-      intent: 'navigation',
-      ...(context ? { context } : {}),
-      business_objects: { end_user_id: userId, plan_id: plan?.planId, plan_name: plan?.name },
-    });
+    track(
+      ...adminEvent('button_click', {
+        type: 'modal',
+        label,
+        intent: 'navigation',
+        context,
+        businessObjects: { end_user_id: userId, plan_id: plan?.planId, plan_name: plan?.name },
+      }),
+    );
 
   const onUpdateSubscription = (planId: string, name: string) => {
     const subscription = planSubscription(planId, subscriptions);
@@ -165,14 +165,13 @@ export function ManagePlans({ userId, subscriptions, children }: ManagePlansProp
     try {
       await updateSubscription({ subscriptionInput: subscriptionInputOf(pending, userId) });
       await resetStore().catch(() => undefined);
-      track('notification_display', {
-        trigger: 'display',
-        component_type: 'notification',
-        component_event: 'notification_display',
-        context: null,
-        intent: 'notification',
-        business_objects: { end_user_id: userId, plan_id: pending.planId, plan_name: pending.name },
-      });
+      track(
+        ...adminEvent('notification_display', {
+          context: null,
+          intent: 'notification',
+          businessObjects: { end_user_id: userId, plan_id: pending.planId, plan_name: pending.name },
+        }),
+      );
       toast.show({ type: 'success', text1: pending.isRemoved ? 'Plan cancelled' : 'Plan activated' });
     } catch (error) {
       toast.show({ type: 'error', text1: failureText(error) });
@@ -187,19 +186,18 @@ export function ManagePlans({ userId, subscriptions, children }: ManagePlansProp
     setModal(ManagePlansModal.SortModal);
   };
   const applySort = (option: SortOption) => {
-    track('search_filter', {
-      trigger: 'click',
-      component_type: 'search',
-      component_label: 'user_plans',
-      component_event: 'search_filter',
-      intent: 'search',
-      business_objects: null,
-      context: {
-        search_plans: [],
-        search_platforms: [],
-        sort_criteria: [{ id: option.id, label: option.label, direction: option.direction }],
-      },
-    });
+    track(
+      ...adminEvent('search_filter', {
+        label: 'user_plans',
+        intent: 'search',
+        businessObjects: null,
+        context: {
+          search_plans: [],
+          search_platforms: [],
+          sort_criteria: [{ id: option.id, label: option.label, direction: option.direction }],
+        },
+      }),
+    );
     onSortApply(option);
     setModal(ManagePlansModal.None);
   };

@@ -3,7 +3,6 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useOpenInterface } from '../../context';
-import type { AppsOpenData } from '../shared/appsOpenData';
 
 export const UPDATE_SUBSCRIPTION_MUTATION = gql`
   mutation UpdateEndUserSubscription($subscriptionInput: SubscriptionInput!) {
@@ -28,7 +27,7 @@ export type SubscriptionChange = { subscriptionInput: SubscriptionInput };
  * message, which the caller maps to its own toast. `resetStore` makes every shown query fetch again.
  */
 export function useUpdateSubscription() {
-  const { context } = useOpenInterface<AppsOpenData>('Apps');
+  const { context } = useOpenInterface('Apps');
   const client = useApolloClient();
   const [send, { loading }] = useMutation(UPDATE_SUBSCRIPTION_MUTATION);
   const updateSubscription = useCallback(

@@ -1,5 +1,4 @@
-import { useContext } from 'react';
-import type { ComponentType } from 'react';
+import { createElement, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -9,7 +8,7 @@ import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useOpenInterface } from '../../context';
 import { useWidget } from '../../lookups';
 import { serviceInterfaceHooks } from '../shared/serviceInterfaceHooks';
-import type { AppsOpenInterface, AppsRestrictedInterface } from '../shared/interfaces';
+import type { AppsRestrictedInterface } from '../shared/interfaces';
 import { MobileAppStatus } from '../shared/storeStatus';
 import {
   Container,
@@ -26,17 +25,15 @@ import { useIsTasksCompleted } from './useChecklist';
 
 type Navigate = (screen: string, params?: object) => void;
 type HomeArgs = { navigation?: { navigate: Navigate } };
-type NavigateProps = { navigate?: Navigate };
-
 /** The admin home: the greeting, the encouragement card, the checklist or the empty state, and the celebration. */
 export function Home({ args }: { args?: HomeArgs }) {
   const [isSecondPhase] = useFeatureFlag(
     FEATURE_FLAGS.HOME_SCREEN_SECOND_PHASE,
     FLAG_DEFAULTS.HOME_SCREEN_SECOND_PHASE as boolean,
   );
-  const EncouragementCard = useWidget('Marketing', 'EncouragementCard') as ComponentType<NavigateProps> | null;
-  const Checklist = useWidget('Creators', 'Checklist') as ComponentType<NavigateProps> | null;
-  const { currentUser } = useOpenInterface<AppsOpenInterface>('Apps');
+  const EncouragementCard = useWidget('Marketing', 'EncouragementCard');
+  const Checklist = useWidget('Creators', 'Checklist');
+  const { currentUser } = useOpenInterface('Apps');
   const { mobileAppStatuses } = serviceInterfaceHooks.useOwnRestrictedInterface() as Partial<AppsRestrictedInterface>;
   const { isTasksCompleted, isLastTaskJustCompleted } = useIsTasksCompleted();
   const { shouldRenderFinalAnimation, handleAnimationFinish } = useFinalAnimation(isLastTaskJustCompleted);
@@ -53,12 +50,12 @@ export function Home({ args }: { args?: HomeArgs }) {
         <Content>
           {isSecondPhase ? (
             <EncouragementCardWrapper>
-              {EncouragementCard ? <EncouragementCard navigate={navigate} /> : null}
+              {EncouragementCard ? createElement(EncouragementCard, { navigate }) : null}
             </EncouragementCardWrapper>
           ) : null}
           {showsChecklist ? (
             <ContentWrapper>
-              <View testID="home-checklist">{Checklist ? <Checklist navigate={navigate} /> : null}</View>
+              <View testID="home-checklist">{Checklist ? createElement(Checklist, { navigate }) : null}</View>
             </ContentWrapper>
           ) : (
             <EmptyStateWrapper>

@@ -1,7 +1,5 @@
-import type { ComponentType } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-
 import { useGuiElements } from '../../context';
+import type { GuiElements } from '../../types';
 
 export type StepArgs = {
   stage?: number;
@@ -13,14 +11,9 @@ export type StepArgs = {
 
 export type StepProps = { args?: StepArgs };
 
-type CarouselProps = { screenshots: ImageSourcePropType[]; onComplete?: () => void; isAuto?: boolean };
-
 /** The three controls the steps take from the host's table. */
 export function useStepElements() {
-  const elements = useGuiElements() as Record<string, ComponentType<never> | undefined>;
-  return {
-    ScreenshotCarousel: elements.ScreenshotCarousel as ComponentType<CarouselProps> | undefined,
-    ProgressBar: elements.ProgressBar as ComponentType<{ progress?: number }> | undefined,
-    TopToolbar: elements.TopToolbar as ComponentType<{ onPress?: () => void }> | undefined,
-  };
+  const elements: Partial<GuiElements> = useGuiElements();
+  const { ScreenshotCarousel, ProgressBar, TopToolbar } = elements;
+  return { ScreenshotCarousel, ProgressBar, TopToolbar };
 }

@@ -4,13 +4,7 @@ import { Image, Pressable, Text, TextInput, useWindowDimensions, View } from 're
 import { createLogger } from '~/navigation/logger';
 
 import { useOpenInterface, useRestrictedInterfaceOf } from '../../context';
-import type {
-  AppsOpenInterface,
-  AppsRestrictedInterface,
-  AuthenticationOpenInterface,
-  MarketingOpenInterface,
-  MarketingRestrictedInterface,
-} from '../shared/interfaces';
+import type { AppsOpenInterface, AppsRestrictedInterface, MarketingRestrictedInterface } from '../shared/interfaces';
 import { serviceInterfaceHooks } from '../shared/serviceInterfaceHooks';
 import { StepFrame } from './StepFrame';
 import { useStepElements } from './stepArgs';
@@ -65,7 +59,7 @@ export function CreatorOnboardingSegmentation({ args = {} }: StepProps) {
   const { setOnboardingSegmentationAnswer } = useRestrictedInterfaceOf(
     'Marketing',
   ) as Partial<MarketingRestrictedInterface>;
-  const { user } = useOpenInterface<AuthenticationOpenInterface>('Authentication');
+  const { user } = useOpenInterface('Authentication');
   const [subStep, setSubStep] = useState(0);
   const { onSubStepOpen, onComplete, onGoBack } = args;
 
@@ -104,7 +98,7 @@ export function CreatorOnboardingSegmentation({ args = {} }: StepProps) {
 }
 
 export function CreatorOnboardingAppPreview({ args = {} }: StepProps) {
-  const { onboardingSegmentationAnswers = {} } = useOpenInterface<MarketingOpenInterface>('Marketing');
+  const { onboardingSegmentationAnswers = {} } = useOpenInterface('Marketing');
   const entries = Object.entries(onboardingSegmentationAnswers);
   useEffect(() => {
     appPreviewLogger.debug(
@@ -241,7 +235,7 @@ export function CreatorOnboardingSelectPlan({ args = {} }: StepProps) {
 
 export function CreatorOnboardingFinalize({ args = {} }: StepProps) {
   const { app } = useAppsInterfaces();
-  const { user } = useOpenInterface<AuthenticationOpenInterface>('Authentication');
+  const { user } = useOpenInterface('Authentication');
   const rows: [string, unknown][] = [
     ['Your name: ', user?.name],
     ['App name: ', app.name],

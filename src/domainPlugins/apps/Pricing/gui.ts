@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { useGuiElements } from '../../context';
-import type { guiElements } from '~/guiElements/guiElements';
+import type { GuiElements } from '../../types';
 
-type Table = typeof guiElements;
+type Table = GuiElements;
 
 /** The host's controls, typed as the table offers them. */
 export function useGui(): Table {
-  return useGuiElements() as unknown as Table;
+  return useGuiElements();
 }
 
 export type GuiComponent<Name extends keyof Table> = Table[Name] extends ComponentType<infer P> ? P : never;

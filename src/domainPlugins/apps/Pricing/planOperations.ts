@@ -20,7 +20,7 @@ type Callbacks<T = void> = { onSuccess?: (result: T) => void; onFailure?: (error
 type PlanList = { apps: { getPlans: AdminPlan[] | null } };
 
 function useApps() {
-  const { context, appId = '' } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context, appId = '' } = useOpenInterface('Apps');
   return { context, appId };
 }
 

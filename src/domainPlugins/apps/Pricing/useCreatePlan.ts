@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { FormikHelpers } from 'formik';
 import { useCallback, useEffect, useState } from 'react';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { isWeb } from '~/config/platform';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { openHelpCenterInExternalWindow } from '~/utils/links';
 
@@ -19,7 +20,7 @@ import { useCreatePlanMutation } from './planOperations';
 import { planContext, usePlanTracking } from './planTracking';
 
 export function useCreatePlan() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { linking } = usePorts();
   const toast = useAdminToast();
   const whileShown = useWhileShown();
@@ -33,14 +34,14 @@ export function useCreatePlan() {
   const onSubmit = useCallback(
     async (values: PlanFormValues, actions: FormikHelpers<PlanFormValues>) => {
       const isLast = currentStepIndex === CREATE_PLAN_STEPS.length - 1;
-      track('button_click', {
-        screen: `CreatePlanScreen_${step.componentName}`,
-        component_label: isLast ? 'create_plan' : 'next',
-        component_type: 'button',
-        component_event: 'button_click',
-        intent: 'navigation',
-        context: planContext(values),
-      });
+      track(
+        ...adminEvent('button_click', {
+          screen: `CreatePlanScreen_${step.componentName}`,
+          label: isLast ? 'create_plan' : 'next',
+          intent: 'navigation',
+          context: planContext(values),
+        }),
+      );
       if (!isLast) {
         setCurrentStepIndex(nextStepIndex(currentStepIndex, values));
         actions.setTouched({}, false);

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Circle, Path, Rect, Svg } from '~/components/Svg';
 import { Button } from '~/guiElements/controls/Button';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 import { emptyStateText } from '~/guiElements/admin/emptyStateText';
 
@@ -23,7 +23,7 @@ export function EmptyPlanListIllustration() {
 
 /** The plan lists of an app that sells nothing yet. */
 export function EmptyPlanList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   return (
     <View style={styles.wrapper} testID="empty-plan-list">
       <EmptyPlanListIllustration />

@@ -93,6 +93,8 @@ describe('the pricing plan list', () => {
     expect(await screen.findByText('About hidden plans (free)')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Default Access plan'));
     expect(mockNavigate).toHaveBeenCalledWith('EditPlanScreen', { planId: '61' });
+    // The list redraws once the drawer has gone: inside the test, however slow the machine.
+    await settleLists();
   });
 
   it('"View users" opens the end-user list of the plan', async () => {
@@ -122,6 +124,8 @@ describe('the pricing plan list', () => {
       await waitFor(() => expect(screen.queryByTestId('plan-card-62')).not.toBeOnTheScreen());
       expect(screen.queryByTestId('plan-bottom-menu')).not.toBeOnTheScreen();
     }
+    // The cards drawn anew read their flag, and the list draws its cells, after the answer.
+    await settleLists();
   });
 
   it('an app without plans shows the empty state once loaded', async () => {

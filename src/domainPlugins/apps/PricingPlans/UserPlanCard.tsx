@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PlanCardFrame, planCardStyles } from '~/guiElements/admin/PlanCardFrame';
 import { ReadableColors } from '~/guiElements/admin/readableColors';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
@@ -63,19 +64,19 @@ export function UserPlanCard({ plan, subscription, updateSubscription }: UserPla
   // Neither change is safe on a state the page cannot read.
   const showsAction = !(isDefaultPlan && isActive) && subscription?.state !== 'unknown';
   return (
-    <View style={styles.card} testID={`user-plan-card-${plan.id}`}>
-      <View style={styles.top}>
-        <Text style={styles.name}>{plan.name}</Text>
+    <PlanCardFrame
+      compact
+      testID={`user-plan-card-${plan.id}`}
+      name={plan.name}
+      price={{ amount: planPriceText(plan), period: planPeriodText(plan) }}
+      corner={
         <View style={[styles.state, { backgroundColor: look.background }]}>
           <Text style={[styles.stateText, { color: look.color }]}>{stateText(subscription)}</Text>
         </View>
-      </View>
-      <View style={styles.priceRow}>
-        <Text style={styles.price}>{planPriceText(plan)}</Text>
-        <Text style={styles.period}>{planPeriodText(plan)}</Text>
-      </View>
+      }
+    >
       {plan.trial_period ? <TrialLabel period={plan.trial_period} /> : null}
-      <View style={styles.bottom}>
+      <View style={[planCardStyles.footer, styles.bottom]}>
         <ActivityInfo subscription={subscription} isDefaultPlan={isDefaultPlan} />
         {showsAction ? (
           <Pressable
@@ -98,46 +99,14 @@ export function UserPlanCard({ plan, subscription, updateSubscription }: UserPla
           </Pressable>
         ) : null}
       </View>
-    </View>
+    </PlanCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 16,
-    marginHorizontal: 24,
-    padding: 16,
-    gap: 8,
-    borderRadius: 16,
-    backgroundColor: BrandColors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
-  name: {
-    flex: 1,
-    fontFamily: AdminFontFamily.textSemiBold,
-    fontSize: 16,
-    lineHeight: 22,
-    color: BrandColors.secondaryAndText,
-  },
   state: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
   stateText: { fontFamily: AdminFontFamily.textSemiBold, fontSize: 12, lineHeight: 18 },
-  priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
-  price: { fontFamily: AdminFontFamily.titleMedium, fontSize: 20, color: BrandColors.secondaryAndText },
-  period: { fontFamily: AdminFontFamily.textRegular, fontSize: 13, color: GrayscaleColors.gray60 },
-  bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 1,
-    borderTopColor: GrayscaleColors.gray2,
-    paddingTop: 12,
-    marginTop: 4,
-  },
+  bottom: { marginTop: 4 },
   activity: { fontFamily: AdminFontFamily.textRegular, fontSize: 13, lineHeight: 18, color: GrayscaleColors.gray80 },
   bold: { fontFamily: AdminFontFamily.textBold },
   action: {

@@ -60,7 +60,8 @@ export function LegalDetailsEdit({ type, goBack }: { type: LegalTextType; goBack
   const theme = useTheme();
   const keyboardHeight = useKeyboardHeight();
   const field = LEGAL_TEXT_FIELDS[type];
-  const stored = String((useAppAdvancedConfig() as unknown as Record<string, unknown>)[field] ?? '');
+  const config: Readonly<Record<string, unknown>> = useAppAdvancedConfig();
+  const stored = String(config[field] ?? '');
   const [initialText] = useState(() => legalTextForEditor(stored));
   // Nothing until the editor reports a text.
   const [draft, setDraft] = useState<string | undefined>(undefined);

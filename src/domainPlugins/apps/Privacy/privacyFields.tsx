@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +14,7 @@ import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { TOGGLE_HIDE_PERSONAL_DETAILS_IN_TRACKING } from '~/hooks/windowMessages';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { getIsIndemnityAgreementConfirmed } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
@@ -23,8 +23,8 @@ import { velmoraPrivacyPolicyUrl, velmoraTermsOfServiceUrl } from '~/utils/links
 import { ArrowRightIcon, FieldCard, TEXT_COLOR } from '../AppSettings/public/kit';
 import { useAppAdvancedConfig } from '../shared/hostHooks';
 import { useUpdateAdvancedAppSettings } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
-import { LEGAL_TEXT_FIELDS, LEGAL_TEXT_TYPES } from './legalText';
-import type { LegalTextType } from './legalText';
+import { LEGAL_TEXT_FIELDS, LEGAL_TEXT_TYPES } from './legalTextTypes';
+import type { LegalTextType } from './legalTextTypes';
 
 /** A privacy switch: its own value from mount, back to the old one when the save fails. */
 function usePrivacySwitch(field: string, first: boolean, onRestored?: (value: boolean) => void) {
@@ -111,8 +111,8 @@ type LegalCard = {
 
 export function useLegalDetailsCards() {
   const { t } = useTranslation('admin', { keyPrefix: 'legalDetailsCards' });
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const config = useAppAdvancedConfig() as unknown as Record<string, unknown>;
+  const navigation = useNavigation<AdminNavigation>();
+  const config: Readonly<Record<string, unknown>> = useAppAdvancedConfig();
   const isConfirmed = useAppSelector(getIsIndemnityAgreementConfirmed);
   const [selectedCard, setSelectedCard] = useState<LegalTextType | undefined>(undefined);
   const saving = useRef(false);
@@ -165,13 +165,14 @@ export function ComplianceMenu({
   onClose: () => void;
   onConfirm: () => void;
 }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const { linking } = usePorts();
-  const follow = (screen: string, url: string) => () => {
-    onClose();
-    if (isWeb) void linking.openURL(url);
-    else navigation.navigate(screen);
-  };
+  const follow =
+    (screen: typeof Screens.TermsOfServiceScreen | typeof Screens.PrivacyPolicyScreen, url: string) => () => {
+      onClose();
+      if (isWeb) void linking.openURL(url);
+      else navigation.navigate(screen);
+    };
   return (
     <BottomModal isVisible={isVisible} onClose={onClose} label="Compliance confirmation" testID="compliance-menu">
       <View style={styles.menu}>

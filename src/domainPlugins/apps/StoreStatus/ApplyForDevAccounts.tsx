@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
 import { Button, Card } from '~/guiElements/controls';
@@ -55,24 +56,19 @@ export function StoreSection({ type, title, subtitle, storeIcon, cta, openLink, 
   const label = `${type}_developer_account`;
   const open = () => {
     amplitude.trackCardSelect('create_developer_account', { screen: SCREEN, context: { type } });
-    amplitude.track('modal_display', {
-      screen: SCREEN,
-      component_type: 'modal',
-      component_label: label,
-      intent: 'notification',
-      trigger: 'display',
-    });
+    amplitude.track(...adminEvent('modal_display', { event: false, screen: SCREEN, label, intent: 'notification' }));
     setIsOpen(true);
   };
   const apply = () => {
-    amplitude.track('button_click', {
-      screen: SCREEN,
-      component_type: 'button',
-      context: [{ modal: label }],
-      component_label: 'lets_do_it',
-      intent: 'navigation',
-      trigger: 'click',
-    });
+    amplitude.track(
+      ...adminEvent('button_click', {
+        event: false,
+        screen: SCREEN,
+        context: [{ modal: label }],
+        label: 'lets_do_it',
+        intent: 'navigation',
+      }),
+    );
     setIsOpen(false);
     openLink();
   };

@@ -7,31 +7,11 @@ import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { AdvancedOptionsModal } from './AdvancedOptionsModal';
 import { PREDEFINED_THEME_COLORS } from './themeModel';
 
-jest.mock('react-native-modal', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return function MockModal({ isVisible, children }: { isVisible: boolean; children: unknown }) {
-    return isVisible ? <MockView>{children as never}</MockView> : null;
-  };
-});
-// The wheel is the platform's; here it offers one picked colour as a button.
-jest.mock('~/platform/colorPicker/ColorPickerView', () => {
-  const { forwardRef } = jest.requireActual('react');
-  const { Pressable: MockPressable, View: MockView } = jest.requireActual('react-native');
-  return {
-    ColorPickerView: forwardRef(
-      ({ onComplete, inputRow }: { onComplete: (color: object) => void; inputRow: unknown }, _ref: unknown) => (
-        <MockView>
-          <MockPressable
-            role="button"
-            aria-label="Drag to grey"
-            onPress={() => onComplete({ rgb: 'rgb(128, 128, 128)', hex: '#808080' })}
-          />
-          {inputRow as never}
-        </MockView>
-      ),
-    ),
-  };
-});
+jest.mock('react-native-modal', () => jest.requireActual('./testing/sheetMocks').MockModal);
+// The wheel offers one picked colour as a button.
+jest.mock('~/platform/colorPicker/ColorPickerView', () =>
+  jest.requireActual('./testing/sheetMocks').colorWheelMock('onComplete'),
+);
 jest.mock('react-native-switch', () => ({ Switch: () => null }));
 
 const START = PREDEFINED_THEME_COLORS.light['#4D9EE9'];
@@ -83,7 +63,8 @@ describe('the advanced options', () => {
   it('a colour cell takes the picked colour into its role alone', async () => {
     const { onSelect } = await openModal();
     fireEvent.press(screen.getByRole('button', { name: 'Caption color' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Drag to grey' }));
+    // The wheel arrives with the sheet's first opening.
+    fireEvent.press(await screen.findByRole('button', { name: 'Drag to grey' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save color' }));
     expect(onSelect).toHaveBeenCalledWith(
       'custom',
@@ -98,7 +79,7 @@ describe('the advanced options', () => {
   `('typing $typed in the hex field saves $saved', async ({ typed, saved }) => {
     const { onSelect } = await openModal();
     fireEvent.press(screen.getByRole('button', { name: 'Divider color' }));
-    fireEvent.changeText(screen.getByTestId('color-input'), typed);
+    fireEvent.changeText(await screen.findByTestId('color-input'), typed);
     fireEvent.press(screen.getByRole('button', { name: 'Save color' }));
     expect(onSelect).toHaveBeenCalledWith('custom', expect.objectContaining({ divider: saved }));
   });

@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { useOnMount } from '~/hooks/lifecycle';
 import { WalkthroughTooltip } from '~/components/Walkthrough';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { ExitStylingConfirmationModal } from '~/domainPlugins/apps/ThemeEditing/public/ExitStylingConfirmationModal';
 import { Button } from '~/guiElements/controls/Button';
@@ -18,7 +20,7 @@ import { useThemeColors } from './themeHooks';
 import { COLORS_TO_UPDATE, CUSTOM_THEME, getAreThemeBrandColorsEqual } from './themeModel';
 import type { ThemeColors } from './themeModel';
 
-const EVENT = { screen: 'styling_advanced_options', business_objects: null, context: null };
+const EVENT = { screen: 'styling_advanced_options', businessObjects: null, context: null };
 
 export function AdvancedColor({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
   const { basicColors } = useTheme();
@@ -54,18 +56,12 @@ export function AdvancedOptionsModal({ onReset, onSelect, onClose }: AdvancedOpt
   const [isShown, setIsShown] = useState(false);
   const [isConfirmationVisible, setIsConfirmationVisible] = useState(false);
 
-  useEffect(() => {
-    tracking.amplitude.track('screen_view', {
-      ...EVENT,
-      trigger: 'display',
-      component_label: 'styling_advanced_options',
-      component_type: 'screen',
-      component_event: 'screen_view',
-      intent: 'navigation',
-    });
-    // Once, when the modal opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the modal opens.
+  useOnMount(() =>
+    tracking.amplitude.track(
+      ...adminEvent('screen_view', { ...EVENT, label: 'styling_advanced_options', intent: 'navigation' }),
+    ),
+  );
 
   const hasChanges =
     !getAreThemeBrandColorsEqual(colors, baseline.colors) ||
@@ -75,42 +71,31 @@ export function AdvancedOptionsModal({ onReset, onSelect, onClose }: AdvancedOpt
   const close = () => {
     if (!hasChanges) return onClose();
     setIsConfirmationVisible(true);
-    tracking.amplitude.track('notification_display', {
-      ...EVENT,
-      trigger: 'display',
-      component_label: 'styling_changes_saved',
-      component_type: 'notification',
-      component_event: 'notification_display',
-      intent: 'notification',
-    });
+    tracking.amplitude.track(
+      ...adminEvent('notification_display', { ...EVENT, label: 'styling_changes_saved', intent: 'notification' }),
+    );
   };
 
   const openRole = (role: (typeof COLORS_TO_UPDATE)[number]['key']) => {
     setEditingRole(role);
-    tracking.amplitude.track('modal_display', {
-      ...EVENT,
-      trigger: 'display',
-      component_type: 'modal',
-      component_label: 'custom_color_picker',
-      component_event: 'modal_display',
-      intent: 'navigation',
-    });
+    tracking.amplitude.track(
+      ...adminEvent('modal_display', { ...EVENT, label: 'custom_color_picker', intent: 'navigation' }),
+    );
   };
 
   const apply = () => {
-    tracking.amplitude.track('button_click', {
-      ...EVENT,
-      trigger: 'click',
-      component_label: 'Apply',
-      component_type: 'button',
-      component_event: 'button_click',
-      context: {
-        primary_color: colors.primary,
-        rounded_corners: uiTheme === 'rounded' ? 'yes' : 'no',
-        font: fontFamily,
-      },
-      intent: 'setting',
-    });
+    tracking.amplitude.track(
+      ...adminEvent('button_click', {
+        ...EVENT,
+        label: 'Apply',
+        context: {
+          primary_color: colors.primary,
+          rounded_corners: uiTheme === 'rounded' ? 'yes' : 'no',
+          font: fontFamily,
+        },
+        intent: 'setting',
+      }),
+    );
     onClose();
   };
 

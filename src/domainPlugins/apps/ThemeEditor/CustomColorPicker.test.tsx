@@ -5,31 +5,11 @@ import { AppThemeProvider } from '~/components/AppThemeProvider/AppThemeProvider
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { CustomColorPicker } from './CustomColorPicker';
 
-jest.mock('react-native-modal', () => {
-  const { View: MockView } = jest.requireActual('react-native');
-  return function MockModal({ isVisible, children }: { isVisible: boolean; children: unknown }) {
-    return isVisible ? <MockView>{children as never}</MockView> : null;
-  };
-});
-// The wheel is the platform's; here it offers one dragged colour as a button.
-jest.mock('~/platform/colorPicker/ColorPickerView', () => {
-  const { forwardRef } = jest.requireActual('react');
-  const { Pressable: MockPressable, View: MockView } = jest.requireActual('react-native');
-  return {
-    ColorPickerView: forwardRef(
-      ({ onChange, inputRow }: { onChange: (color: object) => void; inputRow: unknown }, _ref: unknown) => (
-        <MockView>
-          <MockPressable
-            role="button"
-            aria-label="Drag to grey"
-            onPress={() => onChange({ rgb: 'rgb(128, 128, 128)', hex: '#808080' })}
-          />
-          {inputRow as never}
-        </MockView>
-      ),
-    ),
-  };
-});
+jest.mock('react-native-modal', () => jest.requireActual('./testing/sheetMocks').MockModal);
+// The wheel offers one dragged colour as a button.
+jest.mock('~/platform/colorPicker/ColorPickerView', () =>
+  jest.requireActual('./testing/sheetMocks').colorWheelMock('onChange'),
+);
 
 async function openPicker() {
   const onSelect = jest.fn();

@@ -8,8 +8,8 @@ import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { colorKit } from '~/platform/colorPicker';
 import type { ColorPickerViewHandle, ColorResult } from '~/platform/colorPicker';
-import { ColorPickerView } from '~/platform/colorPicker/ColorPickerView';
 
+import { ColorWheel } from './ColorWheel';
 import { readTypedHex, withHashPrefix } from './themeModel';
 import { groundForWhiteText } from '~/guiElements/admin/readableColors';
 
@@ -137,7 +137,7 @@ export function CustomColorPicker({ isVisible, initialColor, onClose, onSelect }
           {CUSTOM_COLOR_PICKER_TITLE}
         </Text>
         {isVisible ? (
-          <ColorPickerView
+          <ColorWheel
             ref={picker}
             value={initialColor}
             onChange={moved}

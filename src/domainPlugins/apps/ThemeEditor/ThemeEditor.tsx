@@ -1,5 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
+import { useOnMount } from '~/hooks/lifecycle';
 import { showErrorToast, showSuccessToast } from '~/components/Toast/toastHandler';
 import { useTracking } from '~/config/analytics/useTracking';
 import { AdminToastProvider } from '~/domainPlugins/apps/shared/adminToast';
@@ -19,11 +20,8 @@ export function ThemeEditor({
   isBesidePreview?: boolean;
 }) {
   const tracking = useTracking();
-  useEffect(() => {
-    tracking.amplitude.trackScreenView('theme_editor', { enabled: true });
-    // Once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the editor opens.
+  useOnMount(() => tracking.amplitude.trackScreenView('theme_editor', { enabled: true }));
   const toast = useMemo<AdminToastPort>(
     () => ({ show: ({ type, text1 }) => (type === 'error' ? showErrorToast(text1) : showSuccessToast(text1)) }),
     [],

@@ -2,7 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { useOnMount } from '~/hooks/lifecycle';
 import { useAppPreview } from '~/components/MobileAppPreview';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing/public/useThemeEditingMode';
 import { useUpdateTheme } from '~/domainPlugins/apps/ThemeEditing/public/useUpdateTheme';
@@ -23,7 +25,7 @@ import { colorsWithCustomPrimary, CUSTOM_THEME } from './themeModel';
 export const EXIT_TITLE = 'Exit styling mode?';
 export const EXIT_DESCRIPTION = 'Any unsaved changes will be lost.';
 
-const STYLING_EVENT = { screen: 'styling', business_objects: null, context: null };
+const STYLING_EVENT = { screen: 'styling', businessObjects: null, context: null };
 
 export function ThemePicker({ isInsidePreview = false }: { isInsidePreview?: boolean }) {
   const start = useInitialSelectedTheme();
@@ -41,29 +43,22 @@ export function ThemePicker({ isInsidePreview = false }: { isInsidePreview?: boo
   const [isAdvancedOpen, setIsAdvancedOpen] = useState(false);
   const [isCustomOpen, setIsCustomOpen] = useState(false);
 
-  useEffect(() => {
-    tracking.amplitude.track('screen_view', {
-      ...STYLING_EVENT,
-      trigger: 'display',
-      component_label: 'styling',
-      component_type: 'screen',
-      component_event: 'screen_view',
-      intent: 'navigation',
-    });
-    // Once, when the bar is first drawn.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the bar is first drawn.
+  useOnMount(() =>
+    tracking.amplitude.track(
+      ...adminEvent('screen_view', { ...STYLING_EVENT, label: 'styling', intent: 'navigation' }),
+    ),
+  );
 
   const openExit = () => {
     setIsExitVisible(true);
-    tracking.amplitude.track('notification_display', {
-      ...STYLING_EVENT,
-      trigger: 'display',
-      component_label: 'styling_changes_saved',
-      component_type: 'notification',
-      component_event: 'notification_display',
-      intent: 'notification',
-    });
+    tracking.amplitude.track(
+      ...adminEvent('notification_display', {
+        ...STYLING_EVENT,
+        label: 'styling_changes_saved',
+        intent: 'notification',
+      }),
+    );
   };
   useMessage(SHOW_THEME_EDITOR_EXIT_MODAL, openExit, embeddingPageSender);
   // Beside the preview (the desktop layout), the admin's rows, tabs and handle ask it directly.
@@ -84,44 +79,33 @@ export function ThemePicker({ isInsidePreview = false }: { isInsidePreview?: boo
   };
 
   const save = () => {
-    tracking.amplitude.track('button_click', {
-      ...STYLING_EVENT,
-      trigger: 'click',
-      component_label: 'Save',
-      component_type: 'button',
-      component_event: 'button_click',
-      context: {
-        primary_color: colors.primary,
-        rounded_corners: uiTheme === 'rounded' ? 'yes' : 'no',
-        font: fontFamily,
-      },
-      intent: 'setting',
-    });
+    tracking.amplitude.track(
+      ...adminEvent('button_click', {
+        ...STYLING_EVENT,
+        label: 'Save',
+        context: {
+          primary_color: colors.primary,
+          rounded_corners: uiTheme === 'rounded' ? 'yes' : 'no',
+          font: fontFamily,
+        },
+        intent: 'setting',
+      }),
+    );
     saveTheme();
   };
 
   const openMore = () => {
-    tracking.amplitude.track('button_click', {
-      ...STYLING_EVENT,
-      trigger: 'click',
-      component_label: 'advanced_options',
-      component_type: 'button',
-      component_event: 'button_click',
-      intent: 'navigation',
-    });
+    tracking.amplitude.track(
+      ...adminEvent('button_click', { ...STYLING_EVENT, label: 'advanced_options', intent: 'navigation' }),
+    );
     setIsAdvancedOpen(true);
   };
 
   const openCustom = () => {
     setIsCustomOpen(true);
-    tracking.amplitude.track('modal_display', {
-      ...STYLING_EVENT,
-      trigger: 'display',
-      component_type: 'modal',
-      component_label: 'custom_color_picker',
-      component_event: 'modal_display',
-      intent: 'navigation',
-    });
+    tracking.amplitude.track(
+      ...adminEvent('modal_display', { ...STYLING_EVENT, label: 'custom_color_picker', intent: 'navigation' }),
+    );
   };
 
   return (

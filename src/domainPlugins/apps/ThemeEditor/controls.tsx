@@ -4,6 +4,7 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { Circle, Svg } from '~/components/Svg';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { fontFamilies, fontsAssets } from '~/fonts';
 import { Button } from '~/guiElements/controls/Button';
@@ -39,12 +40,9 @@ export function ThemeModeSwitcher({ mode, onChange }: { mode: ThemeMode; onChang
   const press = () => {
     const next: ThemeMode = isDark ? 'light' : 'dark';
     onChange(next);
-    tracking.amplitude.track('switch_select', {
-      trigger: 'click',
-      component_type: 'button',
-      component_label: mode,
-      context: { mode: next },
-    });
+    tracking.amplitude.track(
+      ...adminEvent('switch_select', { type: 'button', event: false, label: mode, context: { mode: next } }),
+    );
   };
   return (
     <Pressable

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { useAppPreview } from '~/components/MobileAppPreview';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { SET_BRANDING, SET_FONT_FAMILY, SET_UI_THEME, sendMessageToIframeParent } from '~/hooks/windowMessages';
 import type { WindowMessageType } from '~/hooks/windowMessages';
@@ -20,7 +21,7 @@ const rolesOf = (colors: Readonly<Record<string, string>>): BrandingColors =>
 
 /** The theme's colours now in force (the seven roles with the theme's fixed extras). */
 export function useThemeColors(): ThemeColors {
-  return useTheme().colors as unknown as ThemeColors;
+  return useTheme().colors as ThemeColors;
 }
 
 /**
@@ -59,7 +60,7 @@ export function useInitialSelectedTheme(): StartingPoint {
   return start;
 }
 
-const STYLING_EVENT = { screen: 'styling', business_objects: null, context: null };
+const STYLING_EVENT = { screen: 'styling', businessObjects: null, context: null };
 
 export function useThemeSelection(start: StartingPoint) {
   const colors = useThemeColors();
@@ -78,14 +79,9 @@ export function useThemeSelection(start: StartingPoint) {
 
   const selectThemeMode = useCallback(
     (nextMode: ThemeMode) => {
-      tracking.amplitude.track('switch_select', {
-        ...STYLING_EVENT,
-        trigger: 'click',
-        component_label: `${nextMode}_mode`,
-        component_type: 'selection_control',
-        component_event: 'switch_select',
-        intent: 'setting',
-      });
+      tracking.amplitude.track(
+        ...adminEvent('switch_select', { ...STYLING_EVENT, label: `${nextMode}_mode`, intent: 'setting' }),
+      );
       setMode(nextMode);
       apply(colorsForMode(nextMode, name, colors));
     },

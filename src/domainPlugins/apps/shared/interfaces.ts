@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { AppDraft, AppsOpenData, CurrentUser } from './appsOpenData';
-import type { MobileAppStatuses } from './useAppStatus';
+import type { MobileAppStatuses } from './storeStatus';
 
 export type { AdminRequestContext, AppDraft, AppsOpenData, CurrentUser } from './appsOpenData';
 
@@ -67,7 +67,8 @@ export type CreatorsOpenInterface = {
   /** The creator's record could not be read: a page shows the failure with a retry. */
   isExpertInfoFailed: boolean;
   retryExpertInfo: () => void;
-  registerCreator: (profile: Record<string, unknown>) => Promise<{ creatorId: string }>;
+  /** The funnel's sign-up: the new creator and the token its checkout is paid with. */
+  registerCreator: (profile: Record<string, unknown>) => Promise<{ creatorId: string; checkoutToken: string }>;
   useHubspotLiveChatWeb: (options: { isAvailableForAllPages: boolean }) => { isLoading: boolean };
 };
 
@@ -95,6 +96,16 @@ export type BeamerValue = {
 };
 
 export type NotificationsOpenInterface = { beamer: BeamerValue };
+
+/** What each plugin's service publishes as its open interface, by plugin. */
+export type OpenInterfaces = {
+  Apps: AppsOpenInterface;
+  Authentication: AuthenticationOpenInterface;
+  Creators: CreatorsOpenInterface;
+  Marketing: MarketingOpenInterface;
+  Notifications: NotificationsOpenInterface;
+  Payments: PaymentsOpenInterface;
+};
 
 export type PaymentsOpenInterface = {
   stripe: {

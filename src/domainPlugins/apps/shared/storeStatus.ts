@@ -111,3 +111,5 @@ export const mobileAppsInfoAnswer = v.pipe(
     latestInternalVersion: getLatestMobileAppInternalVersion ?? undefined,
   })),
 );
+
+export type MobileAppStatuses = { iosStatus: MobileAppStatus | undefined; androidStatus: MobileAppStatus | undefined };

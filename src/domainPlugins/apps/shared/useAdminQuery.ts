@@ -6,7 +6,6 @@ import type { GenericSchema, InferOutput } from 'valibot';
 import { checkAnswer } from '~/api/checkAnswer';
 
 import { useOpenInterface } from '../../context';
-import type { AppsOpenData } from './appsOpenData';
 import { isAuthorizedContext } from './hostHooks';
 
 /**
@@ -62,7 +61,7 @@ export function useAdminQuery<S extends GenericSchema>(
     notifyOnNetworkStatusChange = true,
   }: AdminQueryOptions<S>,
 ): AdminQueryResult<InferOutput<S>> {
-  const { context } = useOpenInterface<AppsOpenData>('Apps');
+  const { context } = useOpenInterface('Apps');
   const authorized = isPublic || isAuthorizedContext(context);
   const asks = authorized && !skip;
   const { data, loading, error, refetch } = useQuery(document, {

@@ -3,8 +3,6 @@ import { useAppSubmitted } from '~/hooks/windowMessages';
 import { AppStatus, getCombinedStatus, getMobileAppStatus, MobileAppStatus } from './storeStatus';
 import { useMobileAppsInfo } from './useMobileAppsInfo';
 
-export type MobileAppStatuses = { iosStatus: MobileAppStatus | undefined; androidStatus: MobileAppStatus | undefined };
-
 export type AppStatusResult = {
   appStatus: AppStatus;
   iosStatus: MobileAppStatus;

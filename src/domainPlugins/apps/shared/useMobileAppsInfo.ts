@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import { useOpenInterface } from '../../context';
 import { FETCH_MOBILE_APPS_INFO } from '../documents';
-import type { AppsOpenData } from './appsOpenData';
 import { useAdminQuery } from './useAdminQuery';
 import { EMPTY_MOBILE_APPS_INFO, getMobileAppStatus, getStatusText, mobileAppsInfoAnswer } from './storeStatus';
 import type { MobileAppsInfo, StorePlatform } from './storeStatus';
@@ -17,12 +16,12 @@ export type MobileAppsInfoResult = {
 
 /** Both store apps' data; asked for once the creator's token is in the Apps context. */
 export function useMobileAppsInfo(): MobileAppsInfoResult {
-  const { appId } = useOpenInterface<AppsOpenData>('Apps');
+  const { appId } = useOpenInterface('Apps');
   const variables = useMemo(() => ({ appId: appId ?? '' }), [appId]);
   const { data, isLoading, failed, retry } = useAdminQuery(FETCH_MOBILE_APPS_INFO, {
     answer: mobileAppsInfoAnswer,
-    // A store moves a submission on by itself: each opening asks.
-    fetchPolicy: 'network-only',
+    // Once a visit: a store moves a submission on by itself, but slowly, and the card's retry asks again.
+    fetchPolicy: 'cache-first',
     variables,
     skip: !appId,
   });

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isWeb } from '~/config/platform';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { openHelpCenterInExternalWindow, openUrlInExternalWindow, STRIPE_PRICING_URL } from '~/utils/links';
 
@@ -17,7 +17,7 @@ export type PricingGuideModalProps = { isModalVisible: boolean; onModalClose: ()
 
 export function PricingGuideModal({ isModalVisible, onModalClose }: PricingGuideModalProps) {
   const { linking } = usePorts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const openStripeFee = () => openUrlInExternalWindow(linking, STRIPE_PRICING_URL);
   const learnMore = () => {
     onModalClose();

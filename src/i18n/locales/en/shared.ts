@@ -794,6 +794,9 @@ export const shared = {
     description: '',
     link: '',
   },
+  ExerciseClock: {
+    label: 'Exercise time',
+  },
   NextWidget: {
     title: 'Next: {{formattedTitle}}',
   },

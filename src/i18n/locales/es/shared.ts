@@ -1007,6 +1007,9 @@ export const shared: SharedTexts = {
     description: '',
     link: '',
   },
+  ExerciseClock: {
+    label: 'Tiempo del ejercicio',
+  },
   NextWidget: {
     title: 'Siguiente: {{formattedTitle}}',
   },

@@ -1012,6 +1012,9 @@ export const shared: SharedTexts = {
     description: '',
     link: '',
   },
+  ExerciseClock: {
+    label: "Temps de l'exercice",
+  },
   NextWidget: {
     title: 'Suivant\u00a0: {{formattedTitle}}',
   },

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '~/navigation/lazyScreen';
-import { joinAuthoringStores } from '~/store/joinAuthoringStores';
-import { joinMemberStores } from '~/store/joinMemberStores';
+import { joinAuthoringStores } from '~/store/chunks/joinAuthoringStores';
+import { joinMemberStores } from '~/store/chunks/joinMemberStores';
 
 // The screens where the creator edits a course's chapters or a lesson's widgets fetch the editing
 // tasks with their chunk (fetched on their own: held by two chunks, they would load at start).

@@ -9,7 +9,7 @@ export function Shade() {
     <>
       <View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { opacity: 0.8, backgroundImage: GRADIENT } as unknown as ViewStyle]}
+        style={[StyleSheet.absoluteFill, { opacity: 0.8, backgroundImage: GRADIENT } as ViewStyle]}
       />
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: 'rgba(0, 0, 0, 0.2)' }]} />
     </>

@@ -4,10 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '~/components/Button';
 import { FormInput, FormMultiSelect } from '~/components/Form';
-import { DeleteButton } from '~/components/Modals';
-import { FloatingButton } from '~/components/Layout';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
@@ -28,6 +25,7 @@ import type { Course } from '~/store/learn/course/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { SectionForm } from '../ChapterForms';
+import { FloatingSubmit, InlineFormButtons } from '../FormButtons';
 import { FormikUploadCover } from '../FormikUploadCover';
 import { CardRadioItem, RadioItem } from './cards';
 import { HorizontalSlider } from './HorizontalSlider';
@@ -299,37 +297,26 @@ function LoadedCourseForm({ course, courseId, plans, templates, chapters, onDele
                     </View>
                   ) : null}
                   {isWide ? (
-                    <View style={styles.buttons}>
-                      {isEdit && onDeleteButtonPress ? (
-                        <DeleteButton
-                          testID="course-delete"
-                          size="l"
-                          text={t('deleteButtonLabel')}
-                          onPress={onDeleteButtonPress}
-                        />
-                      ) : null}
-                      <Button
-                        testID="course-submit"
-                        size="l"
-                        disabled={submitDisabled}
-                        onPress={() => form.handleSubmit()}
-                      >
-                        {submitLabel}
-                      </Button>
-                    </View>
+                    <InlineFormButtons
+                      style={styles.buttons}
+                      testIDPrefix="course"
+                      label={submitLabel}
+                      disabled={submitDisabled}
+                      onSubmit={() => form.handleSubmit()}
+                      deleteText={t('deleteButtonLabel')}
+                      onDelete={isEdit ? onDeleteButtonPress : undefined}
+                    />
                   ) : null}
                 </View>
               </View>
             </ScrollView>
             {isWide ? null : (
-              <FloatingButton
-                testID="course-submit"
-                style={styles.floating}
+              <FloatingSubmit
+                testIDPrefix="course"
+                label={submitLabel}
                 disabled={submitDisabled}
-                onPress={() => form.handleSubmit()}
-              >
-                {submitLabel}
-              </FloatingButton>
+                onSubmit={() => form.handleSubmit()}
+              />
             )}
             {dialogLevel !== null ? (
               <ChangeContentLayoutModal
@@ -360,5 +347,4 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row' },
   help: { opacity: 0.7 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
-  floating: { left: 24 },
 });

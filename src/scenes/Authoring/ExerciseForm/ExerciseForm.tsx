@@ -4,10 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '~/components/Button';
 import { FormInput } from '~/components/Form';
-import { FloatingButton } from '~/components/Layout';
-import { DeleteButton } from '~/components/Modals';
 import { Spinner } from '~/components/Spinner';
 import { Body } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
@@ -19,6 +16,7 @@ import { editWidget } from '~/store/learn/lessonWidgets/routines';
 import { getIsWidgetUpdating } from '~/store/learn/lessonWidgets/selectors';
 
 import { withoutCopyMarker } from '../ChapterForms/rules';
+import { FloatingSubmit, InlineFormButtons } from '../FormButtons';
 import { DurationInput } from '../LessonForm/DurationInput';
 import {
   EXERCISE_IMAGE_MAX_SIZE,
@@ -177,23 +175,24 @@ export function ExerciseForm({ data, chapterId, onDelete }: ExerciseFormProps) {
                 {isUpdating ? <View style={StyleSheet.absoluteFill} testID="exercise-media-cover" /> : null}
               </View>
               {isDesktopLayout ? (
-                <View style={styles.buttons}>
-                  <DeleteButton testID="exercise-delete" size="l" text={t('deleteButtonLabel')} onPress={onDelete} />
-                  <Button testID="exercise-submit" size="l" disabled={disabled} onPress={() => form.handleSubmit()}>
-                    {label}
-                  </Button>
-                </View>
+                <InlineFormButtons
+                  style={styles.buttons}
+                  testIDPrefix="exercise"
+                  label={label}
+                  disabled={disabled}
+                  onSubmit={() => form.handleSubmit()}
+                  deleteText={t('deleteButtonLabel')}
+                  onDelete={onDelete}
+                />
               ) : null}
             </ScrollView>
             {isDesktopLayout ? null : (
-              <FloatingButton
-                testID="exercise-submit"
-                style={styles.floating}
+              <FloatingSubmit
+                testIDPrefix="exercise"
+                label={label}
                 disabled={disabled}
-                onPress={() => form.handleSubmit()}
-              >
-                {label}
-              </FloatingButton>
+                onSubmit={() => form.handleSubmit()}
+              />
             )}
           </View>
         );
@@ -215,5 +214,4 @@ const styles = StyleSheet.create({
   media: { gap: 8, alignItems: 'flex-start' },
   mediaTitle: { fontWeight: '600' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 8 },
-  floating: { left: 24 },
 });

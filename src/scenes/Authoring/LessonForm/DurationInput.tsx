@@ -55,7 +55,7 @@ export function DurationInput({
     const input = focus.refs[target].current;
     input?.focus();
     if (event.nativeEvent.key === 'ArrowLeft') {
-      setTimeout(() => (input as unknown as CaretInput | null)?.setSelectionRange?.(2, 2), 0);
+      setTimeout(() => (input as CaretInput | null)?.setSelectionRange?.(2, 2), 0);
     }
   };
 

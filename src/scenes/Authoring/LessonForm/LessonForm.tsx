@@ -4,11 +4,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '~/components/Button';
 import { FormInput, FormMultiSelect } from '~/components/Form';
 import type { SelectOption } from '~/components/Form';
-import { FloatingButton } from '~/components/Layout';
-import { DeleteButton } from '~/components/Modals';
 import { Spinner } from '~/components/Spinner';
 import { isAndroid } from '~/config/platform';
 import { useLayout } from '~/hooks/useLayout';
@@ -23,6 +20,7 @@ import type { Chapter } from '~/store/learn/chapter/types';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { withoutCopyMarker } from '../ChapterForms/rules';
+import { FloatingSubmit, InlineFormButtons } from '../FormButtons';
 import { FormikUploadCover } from '../FormikUploadCover';
 import { useCourseRefresh } from '~/store/learn/course/useEditedCourse';
 import { DurationInput } from './DurationInput';
@@ -244,32 +242,26 @@ export function LessonForm({ chapter, onDeleteButtonPress }: LessonFormProps) {
                     />
                   ) : null}
                   {isDesktopLayout ? (
-                    <View style={styles.buttons}>
-                      {isEdit && onDeleteButtonPress ? (
-                        <DeleteButton
-                          testID="lesson-delete"
-                          size="l"
-                          text={t('deleteButtonLabel')}
-                          onPress={onDeleteButtonPress}
-                        />
-                      ) : null}
-                      <Button testID="lesson-submit" size="l" disabled={disabled} onPress={() => form.handleSubmit()}>
-                        {label}
-                      </Button>
-                    </View>
+                    <InlineFormButtons
+                      style={styles.buttons}
+                      testIDPrefix="lesson"
+                      label={label}
+                      disabled={disabled}
+                      onSubmit={() => form.handleSubmit()}
+                      deleteText={t('deleteButtonLabel')}
+                      onDelete={isEdit ? onDeleteButtonPress : undefined}
+                    />
                   ) : null}
                 </View>
               </View>
             </ScrollView>
             {isDesktopLayout ? null : (
-              <FloatingButton
-                testID="lesson-submit"
-                style={styles.floating}
+              <FloatingSubmit
+                testIDPrefix="lesson"
+                label={label}
                 disabled={disabled}
-                onPress={() => form.handleSubmit()}
-              >
-                {label}
-              </FloatingButton>
+                onSubmit={() => form.handleSubmit()}
+              />
             )}
           </View>
         );
@@ -321,5 +313,4 @@ const styles = StyleSheet.create({
   column: { gap: 16 },
   flex: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
-  floating: { left: 24 },
 });

@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeChapter } from '~/store/learn/chapter/fixtures';
 import { fetchCourseChapters } from '~/store/learn/chapter/routines';
+import { getIsChaptersLoadingFailed } from '~/store/learn/chapter/selectors';
 import type { Chapter } from '~/store/learn/chapter/types';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
@@ -49,20 +50,24 @@ describe('the lesson screens ask for the course tree', () => {
 
   it('the edit screen shows a tree that could not be had as an error, and asks again on retry', async () => {
     let calls = 0;
-    const { asked } = await open(<EditLessonScreen route={EDIT_ROUTE} />, {
+    const { asked, store } = await open(<EditLessonScreen route={EDIT_ROUTE} />, {
       answer: () => (++calls === 1 ? OFFLINE : TREE),
     });
+    expect(await screen.findByTestId('server-error-retry')).toBeOnTheScreen();
+    // The store lowers its failure flag a moment later; the error stays, never an endless loader.
+    await waitFor(() => expect(getIsChaptersLoadingFailed(store.getState())).toBe(false));
     expect(screen.queryByTestId('lesson-form-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('server-error-retry'));
-    await settle();
+    expect(await screen.findByTestId('lesson-delete')).toBeOnTheScreen();
     expect(asked()).toHaveLength(2);
-    expect(screen.getByTestId('lesson-delete')).toBeOnTheScreen();
   });
 
   it('the add screen keeps its form under a retry banner when the tree could not be had', async () => {
-    await open(<AddLessonScreen route={ADD_ROUTE} />, { answer: OFFLINE });
-    // The failure lands after the request's own turns, which a loaded machine may stretch.
+    const { store } = await open(<AddLessonScreen route={ADD_ROUTE} />, { answer: OFFLINE });
+    // The failure lands a few turns after the request's; the banner stays once the store's flag falls.
     expect(await screen.findByTestId('load-failed-banner')).toBeOnTheScreen();
+    await waitFor(() => expect(getIsChaptersLoadingFailed(store.getState())).toBe(false));
+    expect(screen.getByTestId('load-failed-banner')).toBeOnTheScreen();
     expect(screen.getByTestId('add-lesson-screen')).toBeOnTheScreen();
   });
 });

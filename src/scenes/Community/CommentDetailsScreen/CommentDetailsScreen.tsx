@@ -21,14 +21,13 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMarkNotificationsFromSourceRead';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
 
-import { ModerationDialogs } from '../ChatScreen';
 import { CommunityTermsGate } from '../CommunityGates';
-import { SocialInput } from '../Composer';
 import type { Submission } from '../Composer';
 import { Message, MessagesList } from '../Conversation';
 import type { DisplayedMessage } from '../Conversation';
 import { ConversationSkeleton } from '../ConversationSkeleton';
 import { switchParam, textParam } from '../screenProps';
+import { ThreadComposer } from '../ThreadComposer';
 import { useCommentThread } from '../useCommentThread';
 import type { CommunityRouteProps } from '../screenProps';
 
@@ -99,8 +98,8 @@ export function CommentDetailsContainer({
     if (commentFailed) retryComment();
     if (repliesFailed) retryReplies();
   };
-  const { submitting, pending, blockedMembers, uploadingFiles, moderation, composer, openRemoval, approve } =
-    useCommentThread(thread);
+  const commentThread = useCommentThread(thread);
+  const { pending, blockedMembers, uploadingFiles, moderation, composer, openRemoval, approve } = commentThread;
   const markRead = useMarkNotificationsFromSourceRead();
   const mentions = useMentionableUsers(communityId);
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true' || focusReply === true);
@@ -155,26 +154,16 @@ export function CommentDetailsContainer({
         onBlockMember={moderation.setBlock}
         onApprove={approve}
       />
-      <SocialInput
-        key={composer.identity}
-        testID="addReplyInput"
-        placeholder={t('socialInputPlaceholder')}
-        submitting={submitting}
-        autoFocus={autoFocus}
+      <ThreadComposer
+        thread={commentThread}
+        target={thread}
+        communityId={communityId}
         isExpert={isExpert}
-        areMentionsEnabled
-        communityId={communityId}
-        suggestionsList={mentions.mentionableUsers}
-        areSuggestionsLoading={mentions.areMentionableUsersLoading}
-        onSuggestionSearch={mentions.onSuggestionSearch}
-        onFetchMoreSuggestions={mentions.onSuggestionPagination}
-        onSubmit={submit}
-      />
-      <ModerationDialogs
-        targets={moderation}
-        thread={thread}
-        communityId={communityId}
-        texts={{
+        autoFocus={autoFocus}
+        mentions={mentions}
+        inputTestID="addReplyInput"
+        placeholder={t('socialInputPlaceholder')}
+        dialogTexts={{
           removal: {
             title: t('removeDialog.title'),
             text: t('removeDialog.body'),
@@ -192,6 +181,7 @@ export function CommentDetailsContainer({
           },
         }}
         removalTracking={{ properties: { context: { channelId: postId } } }}
+        onSubmit={submit}
       />
     </KeyboardAvoidingView>
   );

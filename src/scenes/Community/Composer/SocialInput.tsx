@@ -152,7 +152,7 @@ export function SocialInput({
     const { key, shiftKey, ctrlKey } = event.nativeEvent;
     const action = getKeyAction({ key, shiftKey, ctrlKey, isListOpen, isWeb });
     if (action === 'none') return;
-    (event as unknown as { preventDefault?: () => void }).preventDefault?.();
+    (event as { preventDefault?: () => void }).preventDefault?.();
     if (action === 'up' || action === 'down') mentionsList.current?.moveHighlight(action === 'down' ? 1 : -1);
     else if (action === 'pick') mentionsList.current?.pickHighlighted();
     else submit();

@@ -29,15 +29,14 @@ import { useMarkNotificationsFromSourceRead } from '~/store/notifications/useMar
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
 import { useIsAuthenticated } from '~/store/user/useIsAuthenticated';
 
-import { ModerationDialogs } from '../ChatScreen';
 import { CommunityLinkButton } from '../CommunityLinkButton';
 import { CommunityNotFound, CommunityTermsGate } from '../CommunityGates';
 import { PostDetailsSkeleton } from '../CommunityScreen/panels/Skeletons';
-import { SocialInput } from '../Composer';
 import type { Submission } from '../Composer';
 import { MessagesList } from '../Conversation';
 import type { DisplayedMessage } from '../Conversation';
 import { switchParam, textParam } from '../screenProps';
+import { ThreadComposer } from '../ThreadComposer';
 import { useCommentThread } from '../useCommentThread';
 import type { CommunityRouteProps } from '../screenProps';
 
@@ -131,8 +130,8 @@ export function PostDetailsContainer({
     releaseOlder,
   } = useComments({ ...thread, communityId }, { focused: hasFocus });
   const areCommentsFetched = useAppSelector((state) => getAreCommentsFetched(state, postId));
-  const { submitting, pending, blockedMembers, uploadingFiles, moderation, composer, openRemoval, approve } =
-    useCommentThread(thread);
+  const commentThread = useCommentThread(thread);
+  const { pending, blockedMembers, uploadingFiles, moderation, composer, openRemoval, approve } = commentThread;
   const markRead = useMarkNotificationsFromSourceRead();
   const mentions = useMentionableUsers(communityId);
   const [autoFocus, setAutoFocus] = useState(focusReply === 'true');
@@ -209,31 +208,22 @@ export function PostDetailsContainer({
           onApprove={approve}
         />
       </View>
-      <SocialInput
-        key={composer.identity}
-        testID="addCommentInput"
-        placeholder={t('textAreaPlaceholder')}
-        submitting={submitting}
-        autoFocus={autoFocus}
+      <ThreadComposer
+        thread={commentThread}
+        target={thread}
+        communityId={communityId}
         isExpert={isExpert}
-        areMentionsEnabled
-        communityId={communityId}
-        suggestionsList={mentions.mentionableUsers}
-        areSuggestionsLoading={mentions.areMentionableUsersLoading}
-        onSuggestionSearch={mentions.onSuggestionSearch}
-        onFetchMoreSuggestions={mentions.onSuggestionPagination}
-        onSubmit={submit}
-      />
-      <ModerationDialogs
-        targets={moderation}
-        thread={thread}
-        communityId={communityId}
-        texts={{
+        autoFocus={autoFocus}
+        mentions={mentions}
+        inputTestID="addCommentInput"
+        placeholder={t('textAreaPlaceholder')}
+        dialogTexts={{
           removal: { title: t('removeMsgTitle'), text: t('removeMsgText'), confirmText: t('removeMsgConfirm') },
           report: { title: t('reportMsgTitle'), text: t('reportMsgText'), confirmText: t('reportMsgConfirm') },
           block: { title: t('blockMsgTitle'), text: t('blockMsgText'), confirmText: t('blockMsgConfirm') },
         }}
         removalTracking={{ properties: { context: { channelId: postId } }, options: legacy }}
+        onSubmit={submit}
       />
     </KeyboardAvoidingView>
   );

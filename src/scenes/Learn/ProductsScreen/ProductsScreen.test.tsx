@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { all, call } from 'redux-saga/effects';
 
 import { toastHandler } from '~/components/Toast/toastHandler';
@@ -104,11 +105,18 @@ async function pressRemoveOnFirstCard() {
   await settle();
 }
 
-// The dialog animates out before it reports the choice.
-async function afterDialog() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350));
-  });
+// The dialog animates out before it reports the choice: the animation is played out on fake time.
+async function pressInDialog(button: ReactTestInstance) {
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(button);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(350);
+      jest.useRealTimers();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
   await settleLists();
 }
 
@@ -125,8 +133,7 @@ describe('removing a product from its card', () => {
         'Removing this product will delete it and all its content for all members. This cannot be undone.',
       ),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('delete-course-confirm'));
-    await afterDialog();
+    await pressInDialog(screen.getByTestId('delete-course-confirm'));
     const sent = (name: string) =>
       graphql.operations.filter((op) => op.operationName === name).map((op) => op.variables);
     expect(sent('DeleteCourse')).toEqual([{ courseId: '301' }]);
@@ -143,8 +150,9 @@ describe('removing a product from its card', () => {
   ] as const)('keeps the product when %s', async (_case, choice, answer, expectedToasts) => {
     const { graphql } = await showProducts({ DeleteCourse: answer });
     await pressRemoveOnFirstCard();
-    fireEvent.press(choice === 'confirm' ? screen.getByTestId('delete-course-confirm') : screen.getByText('Cancel'));
-    await afterDialog();
+    await pressInDialog(
+      choice === 'confirm' ? screen.getByTestId('delete-course-confirm') : screen.getByText('Cancel'),
+    );
     expect(graphql.operations.filter((op) => op.operationName === 'DeleteCourse')).toHaveLength(
       choice === 'confirm' ? 1 : 0,
     );
@@ -158,15 +166,21 @@ describe('while a product is being added', () => {
   it('shows placeholder cards in place of the list until the server has answered', async () => {
     const { store } = await showProducts({ AddNewCourse: refused('Forbidden') });
     expect(screen.queryByTestId('learn-skeleton', { includeHiddenElements: true })).toBeNull();
-    await act(async () => {
-      store.dispatch(addCourse({ course: { name: 'Breathwork' } } as never));
-    });
-    expect(screen.getByTestId('learn-skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.queryAllByTestId('course-card')).toEqual([]);
-    // The refused product goes back to its form a moment after the answer.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, ADD_SETTLE_MS + 50));
-    });
+    // The refused product goes back to its form a moment after the answer: that moment is fake time.
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        store.dispatch(addCourse({ course: { name: 'Breathwork' } } as never));
+      });
+      expect(screen.getByTestId('learn-skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
+      expect(screen.queryAllByTestId('course-card')).toEqual([]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ADD_SETTLE_MS + 50);
+        jest.useRealTimers();
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(screen.queryByTestId('learn-skeleton', { includeHiddenElements: true })).toBeNull();
     await layOutList();
     expect(shownNames()).toEqual(['Mobility foundations', 'Strength in 20 minutes']);

@@ -19,6 +19,8 @@ export type ProgressIconProps = {
   progress: number;
   progressText?: string;
   progressSubText?: string;
+  /** What the ring measures, for a screen reader. */
+  label?: string;
 };
 
 const RingBox = styled.View<{ $size: number }>`
@@ -43,6 +45,7 @@ export function ProgressIcon({
   progress,
   progressText = '',
   progressSubText = '',
+  label,
 }: ProgressIconProps) {
   const theme = useTheme();
   const percent = ringPercent(progress, length);
@@ -51,7 +54,13 @@ export function ProgressIcon({
   const offset = circumference * (1 - percent / 100);
   const centre = size / 2;
   return (
-    <RingBox $size={size} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: percent }}>
+    <RingBox
+      $size={size}
+      accessible
+      accessibilityRole="progressbar"
+      aria-label={label}
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+    >
       <Svg width={size} height={size}>
         <Circle
           cx={centre}
@@ -98,6 +107,7 @@ export type CountdownTimerProps = { timeLimit?: number; currentTime?: number };
 
 /** Counts up without a limit; with one, the time left in a ring that fills up. */
 export function CountdownTimer({ timeLimit = 0, currentTime = 0 }: CountdownTimerProps) {
+  const { t } = useTranslation('shared', { keyPrefix: 'ExerciseClock' });
   const { height } = useWindowDimensions();
   const short = height < 670;
   const limited = Number.isFinite(timeLimit) && timeLimit > 0;
@@ -110,7 +120,14 @@ export function CountdownTimer({ timeLimit = 0, currentTime = 0 }: CountdownTime
     );
   }
   return (
-    <ProgressIcon size={short ? 110 : 160} width={8} length={timeLimit} progress={currentTime} progressText={text} />
+    <ProgressIcon
+      size={short ? 110 : 160}
+      width={8}
+      length={timeLimit}
+      progress={currentTime}
+      progressText={text}
+      label={t('label')}
+    />
   );
 }
 

@@ -11,6 +11,7 @@ import { INITIAL_STATE, start, timerWidgetReducer, toggle } from '~/store/learn/
 import type { TimerWidgetState } from '~/store/learn/timerWidget/slice';
 
 import { InteractiveWidgetsContainer } from './InteractiveWidgetsContainer';
+import { CountdownTimer } from './PlayerPieces';
 import type { InteractiveWidgetsViewProps } from './InteractiveWidgetsContainer';
 import { formatClock, getTimeLimit } from './timing';
 
@@ -127,6 +128,17 @@ describe('the exercise clock', () => {
     [-5, '00:00:00'],
   ])('%d ms read %s', (ms, text) => {
     expect(formatClock(ms)).toBe(text);
+  });
+});
+
+describe('the ring of a timed exercise', () => {
+  it('is a progress bar named for a screen reader, with how far the time has gone', () => {
+    renderWithTheme(<CountdownTimer timeLimit={30_000} currentTime={15_000} />);
+    expect(screen.getByRole('progressbar', { name: 'Exercise time' })).toHaveAccessibilityValue({
+      min: 0,
+      max: 100,
+      now: 50,
+    });
   });
 });
 

@@ -3,15 +3,14 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { VideoControls } from '~/components/VideoControls';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
 import type { VimeoFrameHandle, VimeoMessage } from '~/platform/videoHosts';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
-import { CAST_PIECES } from '../cast';
 import type { WidgetComponentProps } from '../registry/types';
 import { EmbeddedPlayerFrame } from './EmbeddedPlayerFrame';
+import { EmbeddedVideoControls, embeddedPlayerStyles } from './EmbeddedVideoControls';
 import { getVimeoVideoIdByUrl } from './links';
 import { useBackgroundPause, useEmbeddedControls, useSetVideoFullScreen } from './useEmbeddedControls';
 
@@ -92,7 +91,7 @@ export function VimeoPlayer(props: WidgetComponentProps) {
       onLeave={controls.leaveFullScreen}
     >
       <View
-        style={[styles.area, { height: fullScreen ? '100%' : inlineHeight, borderRadius: radius }]}
+        style={[embeddedPlayerStyles.area, { height: fullScreen ? '100%' : inlineHeight, borderRadius: radius }]}
         testID="vimeo-player"
       >
         <videoHosts.VimeoFrame
@@ -103,35 +102,15 @@ export function VimeoPlayer(props: WidgetComponentProps) {
           style={StyleSheet.absoluteFill}
           onMessage={onMessage}
         />
-        <VideoControls
-          key={String(fullScreen)}
-          cast={CAST_PIECES}
-          airPlayOnly
-          isPaused={controls.isPaused}
+        <EmbeddedVideoControls
+          controls={controls}
+          fullScreen={fullScreen}
           isShowingDisplayControls={!isPlaying || controls.isSeeking || controls.isShowingControls}
           durationMillis={duration * 1000}
           currentTimeMillis={currentTime * 1000}
-          isFullScreen={fullScreen}
-          isShowingFullScreenControls={fullScreen}
-          withoutTrackingControls={!fullScreen}
-          rate={controls.rate}
-          volume={controls.volume}
-          isMuted={controls.isMuted}
-          onPress={controls.onPress}
-          onPressPlay={controls.onPressPlay}
-          onPressPause={controls.onPressPause}
-          onSeek={controls.onSeek}
-          onPressIn={controls.onPressIn}
-          onPressOut={controls.onPressOut}
           onUpdateCurrentTime={(millis) => setCurrentTime(millis / 1000)}
-          onRateChange={controls.onRateChange}
-          onToggleVolume={controls.onToggleVolume}
-          onChangeVolume={controls.onChangeVolume}
-          onPressFullScreen={controls.leaveFullScreen}
         />
       </View>
     </EmbeddedPlayerFrame>
   );
 }
-
-const styles = StyleSheet.create({ area: { width: '100%', overflow: 'hidden', backgroundColor: '#000000' } });

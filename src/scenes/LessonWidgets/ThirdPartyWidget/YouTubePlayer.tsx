@@ -4,16 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
 import { VariantOverlay } from '~/components/VariantOverlay';
-import { VideoControls } from '~/components/VideoControls';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
 import { centerVideoInFullScreenScript } from '~/platform/videoHosts';
 import type { EmbeddedPlayerHandle } from '~/platform/videoHosts';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 
-import { CAST_PIECES } from '../cast';
 import type { WidgetComponentProps } from '../registry/types';
 import { EmbeddedPlayerFrame } from './EmbeddedPlayerFrame';
+import { EmbeddedVideoControls, embeddedPlayerStyles } from './EmbeddedVideoControls';
 import { getId } from './links';
 import { useBackgroundPause, useEmbeddedControls, useSetVideoFullScreen } from './useEmbeddedControls';
 
@@ -108,7 +107,7 @@ export function YouTubePlayer(props: WidgetComponentProps) {
       onShow={() => controls.onModalShow(25)}
       onLeave={controls.leaveFullScreen}
     >
-      <View style={[styles.area, { height, borderRadius: radius }]} testID="youtube-player">
+      <View style={[embeddedPlayerStyles.area, { height, borderRadius: radius }]} testID="youtube-player">
         <videoHosts.YouTubeFrame
           ref={player}
           videoId={id}
@@ -133,31 +132,13 @@ export function YouTubePlayer(props: WidgetComponentProps) {
             <Text style={styles.error}>{t('YouTubeWidget.errorText')}</Text>
           </VariantOverlay>
         ) : (
-          <VideoControls
-            key={String(fullScreen)}
-            cast={CAST_PIECES}
-            airPlayOnly
-            isPaused={controls.isPaused}
+          <EmbeddedVideoControls
+            controls={controls}
+            fullScreen={fullScreen}
             isShowingDisplayControls={isShowing || controls.isShowingControls}
             durationMillis={durationMillis}
             currentTimeMillis={currentTimeMillis}
-            isFullScreen={fullScreen}
-            isShowingFullScreenControls={fullScreen}
-            withoutTrackingControls={!fullScreen}
-            rate={controls.rate}
-            volume={controls.volume}
-            isMuted={controls.isMuted}
-            onPress={controls.onPress}
-            onPressPlay={controls.onPressPlay}
-            onPressPause={controls.onPressPause}
-            onSeek={controls.onSeek}
-            onPressIn={controls.onPressIn}
-            onPressOut={controls.onPressOut}
             onUpdateCurrentTime={setCurrentTimeMillis}
-            onRateChange={controls.onRateChange}
-            onToggleVolume={controls.onToggleVolume}
-            onChangeVolume={controls.onChangeVolume}
-            onPressFullScreen={controls.leaveFullScreen}
           />
         )}
       </View>
@@ -166,7 +147,6 @@ export function YouTubePlayer(props: WidgetComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%', overflow: 'hidden', backgroundColor: '#000000' },
   error: { color: '#ffffff', textAlign: 'center', padding: 16 },
   errorOverlay: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { joinMemberStores } from '~/store/joinMemberStores';
+import { joinMemberStores } from '~/store/chunks/joinMemberStores';
 import { renderOnStore } from '~/test/renderOnStore';
 
 import { CurriculumView } from './CurriculumView.web';
 
-jest.mock('~/store/joinMemberStores', () => ({ joinMemberStores: jest.fn() }));
+jest.mock('~/store/chunks/joinMemberStores', () => ({ joinMemberStores: jest.fn() }));
 jest.mock('~/scenes/Learn/public/CourseSaleViewOverview', () => ({
   CourseSaleViewOverview: () => {
     const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');

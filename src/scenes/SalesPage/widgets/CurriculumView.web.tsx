@@ -4,7 +4,7 @@ import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { Spinner } from '~/components/Spinner';
 import { ensureScreenTexts } from '~/i18n';
 import { CourseSaleViewOverview } from '~/scenes/Learn/public/CourseSaleViewOverview';
-import { joinMemberStores } from '~/store/joinMemberStores';
+import { joinMemberStores } from '~/store/chunks/joinMemberStores';
 import { courseSelector } from '~/store/learn/course/selectors';
 import { useAppSelector } from '~/store/hooks';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';

@@ -151,15 +151,18 @@ describe('unread polls', () => {
     expect(sent('UnreadChatsInAllCommunities')).toEqual([]);
   });
 
-  it('a read mention restarts the mention poll with an immediate check', async () => {
-    const { store, sent } = setUp({ ...answers([]), MarkAllNotificationsRead: { data: { markAllAsRead: [] } } });
+  it.each([
+    ['a read mention restarts the mention poll with an immediate check', [{ id: '9', source: 'post:12' }], 2],
+    ['a marking that read nothing restarts it at its next turn', [], 1],
+  ])('%s', async (_case, marked, atOnce) => {
+    const { store, sent } = setUp({ ...answers([]), MarkAllNotificationsRead: { data: { markAllAsRead: marked } } });
     store.dispatch(fetchSubscriptions());
     await flush();
     store.dispatch(markFromSourceAsRead({ appId: '4242', source: 'post:12' }));
     await flush();
-    expect(sent('CommunityNotificationsUnreadCount')).toHaveLength(2);
+    expect(sent('CommunityNotificationsUnreadCount')).toHaveLength(atOnce);
     await flush(UNREAD_POLLING_INTERVAL_MS);
-    expect(sent('CommunityNotificationsUnreadCount')).toHaveLength(3);
+    expect(sent('CommunityNotificationsUnreadCount')).toHaveLength(atOnce + 1);
   });
 
   it("polls the open screen's community from entering until leaving, and nothing without one", async () => {

@@ -13,13 +13,18 @@ import { getUnreadMentionsCount } from './routines';
 export const DEFAULT_CHANNEL_PICTURE_NAME = 'photo.jpg';
 export const MENTION_TYPES = [NotificationType.DirectMention, NotificationType.ChannelMention];
 
-export function* unreadMentionsSaga() {
+// A marking that answers no notification changed no count: the poll goes on from its next turn.
+const isMarkingOfNothing = (action?: { type?: string; payload?: unknown }) =>
+  action?.type === markFromSourceAsRead.SUCCESS && Array.isArray(action.payload) && action.payload.length === 0;
+
+export function* unreadMentionsSaga(action?: { type?: string; payload?: unknown }) {
   const appId: string | undefined = yield select(getAppId);
-  yield call(pollUntil, () => getUnreadMentionsCount({ appId, types: MENTION_TYPES }), [
-    fetchSubscriptions.PENDING,
-    markFromSourceAsRead.PENDING,
-    deauthenticateUser.type,
-  ]);
+  yield call(
+    pollUntil,
+    () => getUnreadMentionsCount({ appId, types: MENTION_TYPES }),
+    [fetchSubscriptions.PENDING, markFromSourceAsRead.PENDING, deauthenticateUser.type],
+    { checkAtOnce: !isMarkingOfNothing(action) },
+  );
 }
 
 /** The tab's mentions badge; the creator's editing tasks are `communityEditingSagas`. */

@@ -157,7 +157,7 @@ export function* endLessonVariables(variables: unknown) {
 export const endLesson = createAPIRoutine<Participation, EndLessonVariables>('chapter/END', {
   mutation: END_CHAPTER_PARTICIPATION,
   key: 'endChapter',
-  enhanceVariables: endLessonVariables as unknown as (variables: unknown) => unknown,
+  enhanceVariables: endLessonVariables as (variables: unknown) => unknown,
   schema: participationShape,
 });
 

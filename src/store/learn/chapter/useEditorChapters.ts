@@ -2,7 +2,7 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule, useOpeningAsk } from '~/store/useFetchRule';
 
 import { fetchCourseChapters } from './routines';
-import { getChaptersTree, getIsChaptersLoading, getIsChaptersLoadingFailed } from './selectors';
+import { getChaptersTree, getFailedChaptersCourseId, getIsChaptersLoading } from './selectors';
 
 type ChaptersOptions = {
   /** What the screen already has; false asks at each opening (an editor wants the server's tree). */
@@ -22,7 +22,10 @@ export function useEditorChapters(
   const data = useAppSelector((state) => getChaptersTree(state, id ?? ''));
   const loading = useAppSelector(getIsChaptersLoading);
   const { asked, ask: retry } = useOpeningAsk(id, (key) => dispatch(fetchCourseChapters({ courseId: key })));
-  const failed = useAppSelector(getIsChaptersLoadingFailed) && !loading && asked;
+  // The course's own failure mark: the store's failure flag falls back moments later (for the
+  // lesson viewer), which would leave an editor on a loader that waits for nothing.
+  const failedCourse = useAppSelector(getFailedChaptersCourseId);
+  const failed = id !== undefined && failedCourse === id && !loading && asked;
   useFetchRule({
     key: id === undefined ? undefined : `${id}/${scope}`,
     enabled,

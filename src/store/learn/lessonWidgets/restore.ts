@@ -54,7 +54,7 @@ export type RehydrateAction = UnknownAction & { payload?: { lesson_widgets?: Par
 
 /** The stored copy minus what only made sense while the app ran; an older shape's maps start empty. */
 export function restored(stored: Partial<LessonWidgetsState>): LessonWidgetsState {
-  const entities = isMap(stored.entities) ? (stored.entities as unknown as Record<string, Widget>) : {};
+  const entities = isMap(stored.entities) ? (stored.entities as Record<string, Widget>) : {};
   const ids = Array.isArray(stored.ids) ? stored.ids.map(String).filter((id) => entities[id] !== undefined) : [];
   return {
     ...INITIAL_STATE,

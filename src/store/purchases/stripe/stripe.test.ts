@@ -34,7 +34,7 @@ import { ModalState } from './types';
 import type { StripeState } from './types';
 
 // The web store once the checkout's screens have arrived.
-jest.mock('~/store/platformReducers', () => jest.requireActual('~/store/checkoutStores').webWithCheckout);
+jest.mock('~/store/chunks/platformReducers', () => jest.requireActual('~/store/chunks/checkoutStores').webWithCheckout);
 
 const PLAN = makePlan({ id: '64', billing: 'recurring', owner_stripe_uid: 'acct_test' });
 const stub = {} as CardPaymentLibrary;

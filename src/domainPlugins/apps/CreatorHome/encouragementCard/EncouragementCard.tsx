@@ -11,7 +11,8 @@ import { EncouragementCardRedirectActionType, Variant } from './model';
 import type { EncouragementCardConfig } from './model';
 import { useEncouragementCardConfig } from './useEncouragementCardConfig';
 
-export type EncouragementCardProps = { navigate: (routeName: string, params?: object) => void };
+/** `navigate` is absent where the home is drawn without navigation: a card's in-app step then does nothing. */
+export type EncouragementCardProps = { navigate?: (routeName: string, params?: object) => void };
 
 /** Runs a card's action; a page address opens only when it is https. */
 export function useCardAction(navigate: EncouragementCardProps['navigate']) {
@@ -24,9 +25,9 @@ export function useCardAction(navigate: EncouragementCardProps['navigate']) {
       const url = redirect.url;
       if (!isSecureAddress(url)) return;
       if (isWeb) linking.openURL(url).catch(() => undefined);
-      else navigate(Screens.InAppBrowserScreen, { url, title: url });
+      else navigate?.(Screens.InAppBrowserScreen, { url, title: url });
     } else if (redirect?.type === EncouragementCardRedirectActionType.OpenInAppScreen && redirect.inAppScreen) {
-      navigate(redirect.inAppScreen);
+      navigate?.(redirect.inAppScreen);
     }
   };
 }

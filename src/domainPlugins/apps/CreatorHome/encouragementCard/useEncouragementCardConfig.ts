@@ -6,7 +6,6 @@ import { createLogger } from '~/navigation/logger';
 import { usePorts } from '~/platform/PortsContext';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
-import type { CreatorsOpenInterface } from '../../shared/interfaces';
 import { useAdminQuery } from '../../shared/useAdminQuery';
 import {
   cardsAnswer,
@@ -35,7 +34,7 @@ export function useGetEncouragementCardsConfigs(): EncouragementCardConfig[] {
 export function useEncouragementCardConfig(): EncouragementCardConfig | null {
   const { keyValueStorage } = usePorts();
   const cards = useGetEncouragementCardsConfigs();
-  const { expertInfo } = useOpenInterface<CreatorsOpenInterface>('Creators');
+  const { expertInfo } = useOpenInterface('Creators');
   const [isVideoCardOn] = useFeatureFlag(FEATURE_FLAGS.AB_ENCOURAGEMENT_CARD_VIDEO, false);
   const [card, setCard] = useState<EncouragementCardConfig | null>(null);
   const createdAt = expertInfo?.createdAt;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { createLogger } from '~/navigation/logger';
@@ -6,19 +6,13 @@ import { BrandColors } from '~/theme/tokens';
 
 import { useWidget } from '../../../lookups';
 import type { CreatorProfileInput } from './operations';
-import type { CheckoutRefusal } from './refusal';
+import type { CreatorRegistrationFormProps } from './registrationFormProps';
 import { useCardForm } from './StripeProvider';
 import { useCheckoutCreator } from './useCheckoutCreator';
 
-const logger = createLogger('CreatorRegistrationForm');
+export type { CreatorRegistrationFormProps } from './registrationFormProps';
 
-export type CreatorRegistrationFormProps = {
-  stripePriceId?: string;
-  /** The plan of the price, for the return from a bank's page. */
-  planId?: string;
-  onSuccess(): void;
-  onFailure(refusal?: CheckoutRefusal): void;
-};
+const logger = createLogger('CreatorRegistrationForm');
 
 /** Purchase is offered once the card library is there, both forms are filled in and a price is chosen. */
 export function canPurchase(state: {
@@ -73,15 +67,10 @@ export function CreatorRegistrationForm({ stripePriceId, planId, onSuccess, onFa
     profile,
     stripePriceId,
   });
-  const Profile = ProfileForm as unknown as React.ComponentType<{
-    onReadyProfile: typeof onReadyProfile;
-    initial?: typeof initial;
-  }> | null;
-  const Card = CardForm as unknown as React.ComponentType<{ onReadyChanged: (ready: boolean) => void }> | null;
   return (
     <View testID="creator-registration-form" style={{ marginTop: 24 }}>
-      {Profile ? <Profile onReadyProfile={onReadyProfile} initial={initial} /> : null}
-      {Card ? <Card onReadyChanged={setCardReady} /> : null}
+      {ProfileForm ? createElement(ProfileForm, { onReadyProfile, initial }) : null}
+      {CardForm ? createElement(CardForm, { onReadyChanged: setCardReady }) : null}
       <Pressable
         testID="purchase-button"
         role="button"

@@ -14,6 +14,6 @@ const isFunnelStripe = (value: unknown): value is FunnelStripe =>
 
 /** The Payments interface's `stripe`; the funnel's own while the service has published none. */
 export function useFunnelStripe(): FunnelStripe {
-  const published = useOpenInterface<{ stripe: unknown }>('Payments').stripe;
+  const published = useOpenInterface('Payments').stripe;
   return isFunnelStripe(published) ? published : funnelStripe;
 }

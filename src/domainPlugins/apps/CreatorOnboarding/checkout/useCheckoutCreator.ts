@@ -16,8 +16,6 @@ import { errorMessage } from './returnParams';
 
 const logger = createLogger('useCheckoutCreator');
 
-type RegisterCreator = (profile: CreatorProfileInput) => Promise<RegisteredCreator>;
-
 const returnUrlBase = () => `${globalThis.location?.origin ?? ''}/purchase`;
 
 async function keptFor(registration: RegisteredCreator, profile: CreatorProfileInput): Promise<KeptRegistration> {
@@ -54,7 +52,7 @@ export function useCheckoutCreator(
   onFailure: (refusal?: CheckoutRefusal) => void,
 ) {
   const own = useRegisterCreator().registerCreator;
-  const published = useOpenInterface<{ registerCreator: RegisterCreator }>('Creators').registerCreator;
+  const published = useOpenInterface('Creators').registerCreator;
   const registerCreator = published ?? own;
   const dispatch = useAppDispatch();
   const kept = useAppSelector(getKeptRegistration);

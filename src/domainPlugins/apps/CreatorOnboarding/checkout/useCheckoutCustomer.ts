@@ -2,7 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createLogger } from '~/navigation/logger';
+import type { FunnelScreenProps } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
+import { textParam } from '~/utils/routeParams';
 
 import { useCreateStripeCustomer, usePurchaseStripeSubscription } from './operations';
 import type { CheckoutCustomer } from './operations';
@@ -44,8 +46,8 @@ export function useCheckoutCustomer({
   const { library, getCardField } = useCardForm();
   const createStripeCustomer = useCreateStripeCustomer();
   const purchaseStripeSubscription = usePurchaseStripeSubscription();
-  const params = useRoute().params as CheckoutReturnParams | undefined;
-  const navigation = useNavigation();
+  const { params } = useRoute<FunnelScreenProps<'PurchaseScreen'>['route']>();
+  const navigation = useNavigation<FunnelScreenProps<'PurchaseScreen'>['navigation']>();
   const [isCheckoutCustomerLoading, setLoading] = useState(false);
   const callbacks = useRef({ onSuccess, onFailure });
   callbacks.current = { onSuccess, onFailure };
@@ -130,8 +132,9 @@ export function useCheckoutCustomer({
   const handleCustomerReturnedFromRedirect = useCallback(
     async (returned: CheckoutReturnParams) => {
       logger.trace('handleCustomerReturnedFromRedirect');
-      const secret = returned.setup_intent_client_secret ?? returned.payment_intent_client_secret;
-      const { customerId } = returned;
+      // The address hands these: a repeated one comes as a list, which is no return.
+      const secret = textParam(returned.setup_intent_client_secret) ?? textParam(returned.payment_intent_client_secret);
+      const customerId = textParam(returned.customerId);
       if (!secret || !customerId) {
         logger.trace('handleCustomerReturnedFromRedirect - unusable params, ignore');
         return;

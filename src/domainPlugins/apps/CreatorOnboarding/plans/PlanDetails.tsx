@@ -6,7 +6,7 @@ import { Path, Svg } from '~/components/Svg';
 import type { AccordionHandle, AccordionProps } from '~/guiElements/onboarding';
 import { BrandColors } from '~/theme/tokens';
 
-import { useGuiElements } from '../../../context';
+import { useFunnelGuiElements } from '../../../context';
 import { useFunnelTrackingPort } from '../trackingPort';
 import { getDefaultPlanForCategory, otherCategory } from './planModel';
 import type { PlanCategory, PlanFeature, PlanFeatures } from './planModel';
@@ -82,7 +82,7 @@ export type PlanDetailsProps = {
 
 /** What the edition includes, in an accordion, with a switch to the other edition. */
 export function PlanDetails({ category, planFeatures, onBeforePlanCategorySwitch }: PlanDetailsProps) {
-  const elements = useGuiElements() as unknown as Elements;
+  const elements: Elements = useFunnelGuiElements();
   const track = useFunnelTrackingPort();
   const { selectPlanCategory } = useSelectPlanNavigation();
   const accordion = useRef<AccordionHandle>(null);

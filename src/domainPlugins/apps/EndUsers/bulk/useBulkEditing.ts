@@ -5,7 +5,6 @@ import { copyWhenReady } from '~/platform/clipboard/copyWhenReady';
 import { usePorts } from '~/platform/PortsContext';
 
 import { useOpenInterface } from '../../../context';
-import type { AppsOpenInterface } from '../../shared/interfaces';
 import { emailListOf } from '../list/answers';
 import type { EndUsersPage } from '../list/answers';
 import { FETCH_END_USER_EMAIL_LIST_QUERY } from '../list/documents';
@@ -71,7 +70,7 @@ export function useBulkEditing({
   endUsersListMode,
   showToast,
 }: Options) {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context } = useOpenInterface('Apps');
   const client = useApolloClient();
   const { clipboard } = usePorts();
   const [bulkUsersData, setBulkUsersData] = useState<BulkUsersData>(NOBODY);

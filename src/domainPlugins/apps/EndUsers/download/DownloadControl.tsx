@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
@@ -35,14 +36,13 @@ export function DownloadControl({ search, plansLength, appliedSortOption, applie
     if (!filePath || filePath === shownPath.current) return;
     shownPath.current = filePath;
     setIsSheetVisible(true);
-    tracking.amplitude.track('notification_display', {
-      screen: 'UsersScreen',
-      trigger: 'display',
-      component_event: 'notification_display',
-      intent: 'notification',
-      component_label: 'Download successful',
-      component_type: 'notification',
-    });
+    tracking.amplitude.track(
+      ...adminEvent('notification_display', {
+        screen: 'UsersScreen',
+        intent: 'notification',
+        label: 'Download successful',
+      }),
+    );
   }, [filePath, tracking]);
   useEffect(() => () => clearTimeout(openTimer.current), []);
 

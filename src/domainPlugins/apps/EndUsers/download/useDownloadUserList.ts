@@ -7,12 +7,12 @@ import type { FileExportPort } from '~/platform/fileExport';
 
 import { useOpenInterface } from '../../../context';
 import { useAdminToast } from '../../shared/adminToast';
-import type { AppsOpenInterface } from '../../shared/interfaces';
 import { downloadContentOf } from '../list/answers';
 import { DOWNLOAD_USERS_LIST_CSV_QUERY } from '../list/documents';
 import { downloadFilterData } from '../list/filters';
 
-import { neutraliseCsv, usersFileName } from './csvFile';
+// The CSV library comes with the first download, asked for beside the list.
+const loadCsvKit = () => import('./csvFile');
 
 export const CSV_DOCUMENT_TYPE = 'text/comma-separated-values';
 
@@ -21,7 +21,7 @@ export const CSV_DOCUMENT_TYPE = 'text/comma-separated-values';
  * time, so a second download has the sign-ups since the first.
  */
 export function useDownloadUserList(plansLength: number, fileExport: FileExportPort = platformFileExport) {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context } = useOpenInterface('Apps');
   const client = useApolloClient();
   const toast = useAdminToast();
   const [isCSVDownloading, setIsCSVDownloading] = useState(false);
@@ -30,6 +30,9 @@ export function useDownloadUserList(plansLength: number, fileExport: FileExportP
   const onDownloadUserList = useCallback(
     async (search: string, sortOption: SortOption, filterGroups: FilterGroups) => {
       setIsCSVDownloading(true);
+      const csvKit = loadCsvKit();
+      // Read below once the list is here; a list that failed leaves it unread.
+      csvKit.catch(() => undefined);
       let content: string;
       try {
         const { data } = await client.query({
@@ -45,6 +48,14 @@ export function useDownloadUserList(plansLength: number, fileExport: FileExportP
       } finally {
         setIsCSVDownloading(false);
       }
+      let kit: Awaited<typeof csvKit>;
+      try {
+        kit = await csvKit;
+      } catch {
+        toast.show({ type: 'error', text1: 'The download could not be prepared. Try again.' });
+        return;
+      }
+      const { neutraliseCsv, usersFileName } = kit;
       try {
         const path = await fileExport.saveFile(neutraliseCsv(content), usersFileName(new Date()), CSV_DOCUMENT_TYPE);
         // A browser's download is done once saved: there is nothing to open from here.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { FlatList } from 'react-native';
 
 import type { MemoryFileExport } from '~/platform/fileExport/memoryFileExport';
 import { createMemoryPorts } from '~/platform/memoryPorts';
@@ -10,6 +11,7 @@ import { planRecord, plansAnswer } from '../../shared/testing/planAnswers';
 import { renderInAdminApps } from '../../shared/testing/renderInAdminApps';
 import type { Sent } from '../../shared/testing/answeringClient';
 import { EndUsers } from './EndUsers';
+import { SEARCH_DEBOUNCE_MS } from './EndUsersList';
 
 const mockNavigate = jest.fn();
 const mockRoute: { params?: Record<string, unknown> } = {};
@@ -80,6 +82,22 @@ async function openList(answers: Answers = {}) {
   return { ...view, server };
 }
 
+// The list asks for a search once typing has paused: the pause is played out on fake time, and
+// the clock is real again before the render it brings sends the request.
+async function typeSearch(text: string) {
+  jest.useFakeTimers();
+  try {
+    fireEvent.changeText(screen.getByTestId('end-users-search-input'), text);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
+      jest.useRealTimers();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+  await settleLists();
+}
+
 const list = () => screen.getByTestId('end-users-list-data');
 const cardCount = () => screen.queryAllByTestId(/^end-user-card-/).length;
 
@@ -124,6 +142,52 @@ describe('the end-user list', () => {
     expect(screen.getByText('45 users')).toBeOnTheScreen();
   });
 
+  // The ids the windowed list is given, in order.
+  const listedIds = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: string }[]).map((entry) => entry.id);
+  const allIds = USERS.map((user) => user.id);
+
+  it.each([
+    ['a member who joined since page 1 repeats its last row on page 2', 1],
+    ['nothing changed between pages', 0],
+  ])('lists every row once when %s', async (_case, joined) => {
+    const { server } = await openList({
+      EndUsers: (request) => {
+        const { page = 1 } = request.variables.filterData as { page?: number };
+        // The newcomer lands first, pushing every later row one place on.
+        return pageOf(request, page > 1 && joined ? [row(99), ...USERS] : USERS);
+      },
+    });
+    await scrollToEnd();
+    await scrollToEnd();
+    await waitFor(() => expect(server.named('EndUsers')).toHaveLength(3));
+    expect(listedIds()).toEqual(allIds);
+  });
+
+  it('keeps the rows of a page that failed to come and asks for that page again on retry', async () => {
+    let fails = true;
+    const { server } = await openList({
+      EndUsers: (request) => {
+        const { page = 1 } = request.variables.filterData as { page?: number };
+        if (page === 2 && fails) {
+          fails = false;
+          return new Error('503');
+        }
+        return pageOf(request);
+      },
+    });
+    await scrollToEnd();
+    await screen.findByTestId('end-users-more-failed');
+    expect(listedIds()).toEqual(allIds.slice(0, 20));
+    expect(screen.getByText('45 users')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(within(screen.getByTestId('end-users-more-failed')).getByRole('button')));
+    await settleLists();
+    await waitFor(() => expect(listedIds()).toEqual(allIds.slice(0, 40)));
+    expect(screen.queryByTestId('end-users-more-failed')).toBeNull();
+    expect(server.named('EndUsers').map((request) => (request.variables.filterData as { page: number }).page)).toEqual([
+      1, 2, 2,
+    ]);
+  });
+
   it('asks for a page once while the rows just added are still being measured', async () => {
     const { server } = await openList();
     await scrollToEnd();
@@ -155,10 +219,10 @@ describe('the end-user list', () => {
         return pageOf(request, search === 'ada' ? [row(7)] : USERS);
       },
     });
-    fireEvent.changeText(screen.getByTestId('end-users-search-input'), 'ad');
-    await waitFor(() => expect(server.held).toHaveLength(1), { timeout: 2000 });
-    fireEvent.changeText(screen.getByTestId('end-users-search-input'), 'ada');
-    await screen.findByText('1 user', undefined, { timeout: 2000 });
+    await typeSearch('ad');
+    expect(server.held).toHaveLength(1);
+    await typeSearch('ada');
+    expect(screen.getByText('1 user')).toBeOnTheScreen();
     await act(async () => server.held[0].answer(pageOf(server.held[0].sent)));
     await settleLists();
     expect(screen.getByText('1 user')).toBeOnTheScreen();
@@ -176,8 +240,8 @@ describe('the end-user list', () => {
         return pageOf(request, []);
       },
     });
-    fireEvent.changeText(screen.getByTestId('end-users-search-input'), 'zz');
-    const failed = await screen.findByTestId('end-users-list-failed', undefined, { timeout: 2000 });
+    await typeSearch('zz');
+    const failed = screen.getByTestId('end-users-list-failed');
     expect(within(failed).getByText('Oops. Something went wrong')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('end-users-list-failed-retry'));
     expect(await screen.findByText('Sorry! No results found :(')).toBeOnTheScreen();
@@ -261,10 +325,8 @@ describe('bulk e-mail copy', () => {
   it('a new search empties the selection', async () => {
     await openBulk();
     tick('u1');
-    fireEvent.changeText(screen.getByTestId('end-users-search-input'), 'User');
-    await waitFor(() => expect(screen.getByTestId('end-users-selected-count')).toHaveTextContent('0 selected'), {
-      timeout: 2000,
-    });
+    await typeSearch('User');
+    expect(screen.getByTestId('end-users-selected-count')).toHaveTextContent('0 selected');
   });
 });
 
@@ -302,13 +364,25 @@ describe('the list download', () => {
   it('"View here" closes the sheet and opens the file half a second later', async () => {
     const { ports } = await openList({ DownloadUserList: downloadAnswer });
     fireEvent.press(screen.getByTestId('end-users-download-button'));
-    fireEvent.press(await screen.findByText('View here'));
-    expect(screen.queryByText('Download successful')).not.toBeOnTheScreen();
-    expect(ports.fileSystem.opened).toEqual([]);
+    const viewHere = await screen.findByText('View here');
+    // The half second is played out on fake time.
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(viewHere);
+      expect(screen.queryByText('Download successful')).not.toBeOnTheScreen();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(499);
+      });
+      expect(ports.fileSystem.opened).toEqual([]);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     const [saved] = mockFileExport.saved;
-    await waitFor(() =>
-      expect(ports.fileSystem.opened).toEqual([{ path: `/documents/${saved.fileName}`, type: 'text/csv' }]),
-    );
+    await settle();
+    expect(ports.fileSystem.opened).toEqual([{ path: `/documents/${saved.fileName}`, type: 'text/csv' }]);
   });
 
   it.each([

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageState } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
+import type { AdminScreenProps } from '~/navigation/types';
+import { idParam } from '~/utils/routeParams';
 
 import { EndUsersList } from './EndUsersList';
 import type { EndUsersListMode } from './filters';
@@ -13,8 +15,9 @@ import { usePlans } from './usePlans';
 
 /** The Users tab's page: the app's end users, searched, filtered, paged and worked on in bulk. */
 export function EndUsers() {
-  const route = useRoute();
-  const selectedPlanId = (route.params as { selectedPlanId?: string | number } | undefined)?.selectedPlanId;
+  const route = useRoute<AdminScreenProps<'UsersScreen'>['route']>();
+  // A plan's id from the plan list, or a text from the address.
+  const selectedPlanId = idParam(route.params?.selectedPlanId);
   const [mode, setMode] = useState<EndUsersListMode>('initial');
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
   const { plans, isLoading, failed, retry } = usePlans();
@@ -34,11 +37,7 @@ export function EndUsers() {
           </View>
         }
       >
-        <EndUsersList
-          plans={plans}
-          endUsersListMode={mode}
-          selectedPlanId={selectedPlanId === undefined ? undefined : String(selectedPlanId)}
-        />
+        <EndUsersList plans={plans} endUsersListMode={mode} selectedPlanId={selectedPlanId} />
       </PageState>
     </View>
   );

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { stopScrollAnchoring } from '~/guiElements/admin/noScrollAnchoring';
 import { PageFailed } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 
 import type { AdminPlan } from '../../Pricing/public/planModel';
 import { useAdminToast } from '../../shared/adminToast';
@@ -37,7 +38,7 @@ const keyOf = (user: EndUserRow) => user.id;
 const SOMETHING_WRONG = 'Oops. Something went wrong';
 
 export function EndUsersList({ plans, endUsersListMode, selectedPlanId }: EndUsersListProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const tracking = useTracking();
   const toast = useAdminToast();
   const [search, setSearch] = useState('');
@@ -69,15 +70,14 @@ export function EndUsersList({ plans, endUsersListMode, selectedPlanId }: EndUse
       bulk.onEndUserCardPress(user);
       return;
     }
-    tracking.amplitude.track('card_select', {
-      screen: 'UsersScreen',
-      trigger: 'click',
-      component_event: 'card_select',
-      intent: 'navigation',
-      component_label: user.name,
-      component_type: 'card',
-      business_objects: { end_user_id: user.id },
-    });
+    tracking.amplitude.track(
+      ...adminEvent('card_select', {
+        screen: 'UsersScreen',
+        intent: 'navigation',
+        label: user.name,
+        businessObjects: { end_user_id: user.id },
+      }),
+    );
     navigation.navigate(Screens.EndUserProfileScreen, { userId: user.id });
   };
   const onCardPress = useCallback((user: EndUserRow) => pressRef.current(user), []);

@@ -1,74 +1,51 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TabScreenHeader } from '~/guiElements/admin/TabScreenHeader';
-import { WalkthroughTooltip } from '~/components/Walkthrough/WalkthroughTooltip';
-import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
-import { AdminIcon } from '~/icons/admin';
+import { ListHeader } from '~/guiElements/admin/ListHeader';
 import { Screens } from '~/navigation/adminScreens';
-import { BrandColors } from '~/theme/tokens';
+import type { AdminNavigation } from '~/navigation/types';
 
 import type { EndUsersListMode } from './filters';
 
 type ModeProps = { setMode: (mode: EndUsersListMode) => void };
 
 export function HeaderInitialMode({ setMode }: ModeProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   return (
-    <TabScreenHeader
+    <ListHeader
       title="Users"
-      right={
-        <View style={styles.actions}>
-          <Pressable
-            testID="enable-bulk-mode-button"
-            role="button"
-            aria-label="Edit users"
-            hitSlop={8}
-            onPress={() => setMode('bulkEditing')}
-          >
-            <AdminIcon name="edit-1-M-stroke" size={24} color={BrandColors.white} />
-          </Pressable>
-          <WalkthroughTooltip
-            id="add user"
-            title="Manually add users"
-            text="Add your own test accounts here to ensure your app looks good from that perspective"
-            placement="bottom"
-            offsetX={-110}
-          >
-            <TrackedPressable
-              testID="add-user-button"
-              role="button"
-              aria-label="Add user"
-              style={styles.add}
-              trackingEventProperties={{ component_label: 'add_user', intent: 'navigation' }}
-              onPress={() => navigation.navigate(Screens.AddEndUserScreen)}
-            >
-              <AdminIcon name="plus-S-stroke" size={16} color={BrandColors.white} />
-            </TrackedPressable>
-          </WalkthroughTooltip>
-        </View>
-      }
+      action={{
+        testID: 'enable-bulk-mode-button',
+        label: 'Edit users',
+        icon: 'edit-1-M-stroke',
+        onPress: () => setMode('bulkEditing'),
+      }}
+      add={{
+        testID: 'add-user-button',
+        label: 'Add user',
+        icon: 'plus-S-stroke',
+        iconSize: 16,
+        tip: {
+          id: 'add user',
+          title: 'Manually add users',
+          text: 'Add your own test accounts here to ensure your app looks good from that perspective',
+        },
+        tracking: { component_label: 'add_user', intent: 'navigation' },
+        onPress: () => navigation.navigate(Screens.AddEndUserScreen),
+      }}
     />
   );
 }
 
 export function HeaderBulkEditingMode({ setMode }: ModeProps) {
   return (
-    <TabScreenHeader
+    <ListHeader
       title="Editing users"
-      style={styles.bulk}
-      right={
-        <Pressable
-          testID="close-bulk-mode-button"
-          role="button"
-          aria-label="Stop editing users"
-          hitSlop={8}
-          onPress={() => setMode('initial')}
-        >
-          <AdminIcon name="close-M-stroke" size={24} color={BrandColors.white} />
-        </Pressable>
-      }
+      action={{
+        testID: 'close-bulk-mode-button',
+        label: 'Stop editing users',
+        icon: 'close-M-stroke',
+        onPress: () => setMode('initial'),
+      }}
     />
   );
 }
@@ -76,16 +53,3 @@ export function HeaderBulkEditingMode({ setMode }: ModeProps) {
 export function Header({ mode, setMode }: ModeProps & { mode: EndUsersListMode }) {
   return mode === 'initial' ? <HeaderInitialMode setMode={setMode} /> : <HeaderBulkEditingMode setMode={setMode} />;
 }
-
-const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
-  add: {
-    width: 32,
-    height: 32,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BrandColors.primaryAndCTA,
-  },
-  bulk: {},
-});

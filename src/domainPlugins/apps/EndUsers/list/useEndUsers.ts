@@ -1,15 +1,16 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import type { FilterGroups, SortOption } from '~/guiElements/sortOrFilter/types';
 
 import { useOpenInterface } from '../../../context';
 import type { AdminPlan } from '../../Pricing/public/planModel';
-import type { AppsOpenInterface } from '../../shared/interfaces';
 
 import { endUsersPageOf } from './answers';
 import type { EndUsersPage } from './answers';
+import type { EndUserRow } from '../types';
 import { FETCH_END_USERS_QUERY } from './documents';
 import {
   ALL_PLATFORMS,
@@ -24,7 +25,10 @@ import {
 import type { EndUserFilter } from './filters';
 
 type ListState = {
-  data: EndUsersPage | undefined;
+  /** The last page's answer without its rows. */
+  head: Omit<EndUsersPage, 'filteredUsers'> | undefined;
+  /** Each answered page's rows, kept as they came: a next page copies none of those before it. */
+  pages: readonly (readonly EndUserRow[])[];
   loading: boolean;
   fetchingMore: boolean;
   failed: boolean;
@@ -33,13 +37,26 @@ type ListState = {
 };
 
 const START: ListState = {
-  data: undefined,
+  head: undefined,
+  pages: [],
   loading: true,
   fetchingMore: false,
   failed: false,
   moreFailed: false,
   nextPage: 2,
 };
+
+const headOf = ({ filteredUsers: _rows, ...head }: EndUsersPage) => head;
+
+/**
+ * The rows of a next page not listed yet: a member who joined since the first page moves every row
+ * on by one, and the row that slid over the page boundary would come twice.
+ */
+function newRowsOf(pages: readonly (readonly EndUserRow[])[], rows: readonly EndUserRow[]) {
+  const listed = new Set<string>();
+  for (const page of pages) for (const listedRow of page) listed.add(String(listedRow.id));
+  return rows.filter((candidate) => !listed.has(String(candidate.id)));
+}
 
 const initialFilter = (plans: readonly AdminPlan[], selectedPlanId: string | undefined): EndUserFilter => {
   const ids = plans.map((plan) => String(plan.id));
@@ -53,7 +70,7 @@ const initialFilter = (plans: readonly AdminPlan[], selectedPlanId: string | und
  * dropped, so the list never shows rows of a question no longer asked.
  */
 export function useEndUsers(search: string, plans: readonly AdminPlan[], selectedPlanId?: string) {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context } = useOpenInterface('Apps');
   const client = useApolloClient();
   const tracking = useTracking();
   const [filter, setFilter] = useState(() => initialFilter(plans, selectedPlanId));
@@ -77,12 +94,16 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
     const mine = ++generation.current;
     busy.current = true;
     setState(START);
+    // A first page is read from the cache when a tab comes back (a member's change clears it);
+    // an Apply or a retry asks the server.
+    const fetchPolicy = asked === 0 ? 'cache-first' : 'network-only';
     client
-      .query({ query: FETCH_END_USERS_QUERY, variables: { filterData }, context, fetchPolicy: 'network-only' })
+      .query({ query: FETCH_END_USERS_QUERY, variables: { filterData }, context, fetchPolicy })
       .then(({ data }) => {
         if (mine !== generation.current) return;
         busy.current = false;
-        setState({ ...START, loading: false, data: endUsersPageOf(data) });
+        const first = endUsersPageOf(data);
+        setState({ ...START, loading: false, head: headOf(first), pages: [first.filteredUsers] });
       })
       .catch(() => {
         if (mine !== generation.current) return;
@@ -98,8 +119,9 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
   }, [requestKey, asked, client, context]);
 
   const onFetchMoreEndUsers = useCallback(() => {
-    const { data, nextPage } = state;
-    if (!data || busy.current || data.filteredUsers.length >= data.filteredTotalCount) return;
+    const { head, pages, nextPage } = state;
+    const listed = pages.reduce((sum, page) => sum + page.length, 0);
+    if (!head || busy.current || listed >= head.filteredTotalCount) return;
     const mine = generation.current;
     busy.current = true;
     setState((previous) => ({ ...previous, fetchingMore: true, moreFailed: false }));
@@ -108,7 +130,8 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
         query: FETCH_END_USERS_QUERY,
         variables: { filterData: { ...filterData, page: nextPage } },
         context,
-        fetchPolicy: 'network-only',
+        // The rows are kept here, once: a copy in the cache for every page would double the list.
+        fetchPolicy: 'no-cache',
       })
       .then(({ data: answer }) => {
         if (mine !== generation.current) return;
@@ -118,19 +141,23 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
           ...previous,
           fetchingMore: false,
           nextPage: more.page + 1,
-          data: previous.data && {
-            ...previous.data,
-            page: more.page,
-            filteredUsers: [...previous.data.filteredUsers, ...more.filteredUsers],
-          },
+          head: headOf(more),
+          pages: [...previous.pages, newRowsOf(previous.pages, more.filteredUsers)],
         }));
       })
       .catch(() => {
         if (mine !== generation.current) return;
         busy.current = false;
+        // The rows listed stay; the list's foot offers to ask for this page again.
         setState((previous) => ({ ...previous, fetchingMore: false, moreFailed: true }));
       });
   }, [state, client, filterData, context]);
+
+  // One flat list of the rows (references only) for the windowed list.
+  const endUsersData = useMemo<EndUsersPage | undefined>(
+    () => state.head && { ...state.head, filteredUsers: state.pages.flat() },
+    [state.head, state.pages],
+  );
 
   const retry = useCallback(() => setAsked((count) => count + 1), []);
 
@@ -146,14 +173,9 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
   // Analytics: a search once it has settled on a text, and the filter whenever it is not the default.
   useEffect(() => {
     if (!search) return;
-    tracking.amplitude.track('search_initiate', {
-      screen: 'UsersScreen',
-      trigger: 'timer',
-      component_event: 'search_initiate',
-      intent: 'search',
-      component_label: search,
-      component_type: 'search',
-    });
+    tracking.amplitude.track(
+      ...adminEvent('search_initiate', { screen: 'UsersScreen', intent: 'search', label: search }),
+    );
   }, [search, tracking]);
   const searchRef = useRef(search);
   searchRef.current = search;
@@ -163,24 +185,23 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
       filter.platforms.length === ALL_PLATFORMS.length &&
       appliedSortOption === END_USER_SORT_OPTIONS[0];
     if (isDefault) return;
-    tracking.amplitude.track('search_filter', {
-      screen: 'UsersScreen',
-      trigger: 'click',
-      component_event: 'search_filter',
-      intent: 'search',
-      component_label: searchRef.current,
-      component_type: 'search',
-      context: {
-        search_plans: filter.planIds,
-        search_platforms: filter.platforms,
-        sort_criteria_id: appliedSortOption.id,
-        sort_criteria_direction: appliedSortOption.direction,
-      },
-    });
+    tracking.amplitude.track(
+      ...adminEvent('search_filter', {
+        screen: 'UsersScreen',
+        intent: 'search',
+        label: searchRef.current,
+        context: {
+          search_plans: filter.planIds,
+          search_platforms: filter.platforms,
+          sort_criteria_id: appliedSortOption.id,
+          sort_criteria_direction: appliedSortOption.direction,
+        },
+      }),
+    );
   }, [filter, appliedSortOption, plansLength, tracking]);
 
   return {
-    endUsersData: state.data,
+    endUsersData,
     isEndUsersLoading: state.loading,
     isEndUsersFetchingMore: state.fetchingMore,
     isEndUsersFailed: state.failed,

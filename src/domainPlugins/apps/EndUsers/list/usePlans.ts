@@ -2,7 +2,6 @@ import { useOpenInterface } from '../../../context';
 import { FETCH_PLANS } from '../../documents';
 import { plansAnswer } from '../../Pricing/public/planAnswers';
 import type { AdminPlan } from '../../Pricing/public/planModel';
-import type { AppsOpenInterface } from '../../shared/interfaces';
 import { useAdminQuery } from '../../shared/useAdminQuery';
 
 const NO_PLANS: AdminPlan[] = [];
@@ -21,11 +20,12 @@ export type PlansResult = {
  * reload (a cache reset among them); a failed or malformed answer is a failure with a retry.
  */
 export function usePlans(): PlansResult {
-  const { appId } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { appId } = useOpenInterface('Apps');
   const { data, isLoading, failed, retry } = useAdminQuery(FETCH_PLANS, {
     answer: plansAnswer,
-    // A plan list is a choice of what to sell: a stale one would mislead.
-    fetchPolicy: 'network-only',
+    // From the cache, which every plan write here rewrites or asks again for: another tab's
+    // opening asks nothing new.
+    fetchPolicy: 'cache-first',
     variables: { appId: appId ?? '', state: 'active' },
     skip: !appId,
   });

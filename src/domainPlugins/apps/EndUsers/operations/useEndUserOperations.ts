@@ -5,7 +5,6 @@ import { useOpenInterface } from '~/domainPlugins/context';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
 import { saveFailureText } from '~/domainPlugins/apps/shared/failureText';
 import { useOnceUntilAnswered } from '~/domainPlugins/apps/shared/onceUntilAnswered';
-import type { AppsOpenData } from '~/domainPlugins/apps/shared/appsOpenData';
 import { useAdminQuery } from '~/domainPlugins/apps/shared/useAdminQuery';
 import { usePorts } from '~/platform/PortsContext';
 import { secureRandomBytes } from '~/platform/random';
@@ -46,7 +45,7 @@ function messagesOf(error: Error): string[] {
 }
 
 function useAppsContext() {
-  return useOpenInterface<AppsOpenData>('Apps').context;
+  return useOpenInterface('Apps').context;
 }
 
 // Every query a shown page watches is fetched again, so the list, profile and plans show the change.

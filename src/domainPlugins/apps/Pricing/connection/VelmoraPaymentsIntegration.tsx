@@ -1,12 +1,10 @@
-import type { ComponentType } from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useWidget } from '../../../lookups';
 import type { ViewProps } from '../../../types';
 import { useExpertInfo } from '../../Creators/public/useExpertInfo';
 import { useConnectVelmoraBackend } from './connectHooks';
 import { MessageContainer } from './MessageContainer';
-import type { StripeConnectIntegrationProps } from './StripeConnectIntegration';
 
 const ALREADY_CONNECTED = 'This Stripe account is already connected to another Velmora account.';
 
@@ -17,14 +15,11 @@ export function PaymentProviderIntegration({
   provider: string;
   onComplete: (code: string) => void;
 }) {
-  const Widget = useWidget(
-    'Payments',
-    'StripeConnectIntegration',
-  ) as ComponentType<StripeConnectIntegrationProps> | null;
+  const Widget = useWidget('Payments', 'StripeConnectIntegration');
   const [failure, setFailure] = useState<string | null>(null);
   if (provider !== 'Stripe' || !Widget) return null;
   if (failure) return <MessageContainer text={failure} />;
-  return <Widget onComplete={onComplete} onFailed={setFailure} />;
+  return createElement(Widget, { onComplete, onFailed: setFailure });
 }
 
 export function VelmoraBackendIntegration({
@@ -62,10 +57,10 @@ export function VelmoraPaymentsIntegration({ args }: ViewProps<{ provider?: stri
   const [connectCode, setConnectCode] = useState<string | null>(null);
   const [connected, setConnected] = useState(false);
   const markConnected = useCallback(() => setConnected(true), []);
+  // When the connection is made, not when the record's refetch changes.
+  const onConnected = useEffectEvent(() => refetch());
   useEffect(() => {
-    if (connected) refetch();
-    // When the connection is made, not when the record's refetch changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (connected) onConnected();
   }, [connected]);
   if (connected) return <MessageContainer text="Velmora payments connected! You may now close this window." />;
   if (connectCode)

@@ -6,7 +6,6 @@ import { checkAnswer } from '~/api/checkAnswer';
 import { isReturnAddress } from '~/platform/webView/returnAddress';
 
 import { useOpenInterface } from '../../../context';
-import type { AppsOpenInterface } from '../../shared/interfaces';
 import { useAdminQuery } from '../../shared/useAdminQuery';
 import { STRIPE_CONNECT_AUTHORIZE_URL } from './authorizeEndpoint';
 import { buildAuthorizeUrl, carriesAnswer, connectAnswerOf } from './connectAddress';
@@ -43,7 +42,7 @@ export function useStripeConnectConfig() {
 }
 
 export function useAuthorizeUrl(currentAddress: string | null) {
-  const { webAppSubdomain = '' } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { webAppSubdomain = '' } = useOpenInterface('Apps');
   const { stripeConnectConfig, isLoading, error } = useStripeConnectConfig();
   const state = useFlowState(webAppSubdomain, currentAddress);
   const { clientId, redirectUri } = stripeConnectConfig;
@@ -92,7 +91,7 @@ export function useMainFlow({
 }
 
 export function useConnectVelmoraBackend() {
-  const { context } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { context } = useOpenInterface('Apps');
   const [send] = useMutation(CONNECT_VELMORA_BACKEND);
   return useCallback(
     async ({

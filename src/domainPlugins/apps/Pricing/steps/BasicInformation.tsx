@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { Heading } from '~/guiElements/typography/AdminText';
 
 import { useGui } from '../gui';
@@ -15,14 +16,14 @@ export function BasicInformation({ form }: { form: PlanFormState }) {
   const { values, errors, touched, setFieldValue, setFieldTouched } = form;
   const exit = (field: 'name' | 'description', label: string) => {
     setFieldTouched(field, true);
-    track('input_exit', {
-      screen: SCREEN,
-      component_label: label,
-      intent: 'setting',
-      component_type: 'input',
-      component_event: 'input_exit',
-      context: { value: values[field] },
-    });
+    track(
+      ...adminEvent('input_exit', {
+        screen: SCREEN,
+        label,
+        intent: 'setting',
+        context: { value: values[field] },
+      }),
+    );
   };
   return (
     <View style={stepStyles.Container}>

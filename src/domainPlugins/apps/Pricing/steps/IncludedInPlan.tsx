@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useClientApplicationSwitch, ClientApplication } from '~/navigation/clientApplication';
 import { useAppNavigation } from '~/navigation';
 import { useNavigationConfig } from '~/navigation/tabs/useNavigationConfig';
@@ -8,7 +9,6 @@ import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
 
 import { useOpenInterface } from '../../../context';
-import type { AppsOpenInterface } from '../../shared/interfaces';
 import { useGui } from '../gui';
 import { stepScreen, usePlanTracking } from '../planTracking';
 import { stepStyles } from './styles';
@@ -20,7 +20,7 @@ const EMPTY: readonly string[] = [];
 export function IncludedInPlan({ form }: { form: PlanFormState }) {
   const { AddToPlanOptions } = useGui();
   const { track, switchState } = usePlanTracking();
-  const { courses = {}, communities = {}, trackingIds = EMPTY } = useOpenInterface<AppsOpenInterface>('Apps');
+  const { courses = {}, communities = {}, trackingIds = EMPTY } = useOpenInterface('Apps');
   const { shouldShowLearn } = useNavigationConfig();
   const { setClientApplication } = useClientApplicationSwitch();
   const navigation = useAppNavigation();
@@ -30,13 +30,7 @@ export function IncludedInPlan({ form }: { form: PlanFormState }) {
   const tracked = (values.trackingIds ?? []).length > 0;
   const count = courseIds.length + communityIds.length + (values.trackingIds ?? []).length;
   const create = (label: string, route: 'products' | 'community', screen: 'addCourse' | 'upsertCommunity') => {
-    track('button_click', {
-      screen: SCREEN,
-      component_label: label,
-      intent: 'navigation',
-      component_type: 'button',
-      component_event: 'button_click',
-    });
+    track(...adminEvent('button_click', { screen: SCREEN, label, intent: 'navigation' }));
     setClientApplication(ClientApplication.EndUser);
     navigation.endUser.navigate(route, { screen });
   };
@@ -76,14 +70,14 @@ export function IncludedInPlan({ form }: { form: PlanFormState }) {
         testID="included-tracking"
         style={[stepStyles.Row, { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 }]}
         onPress={() => {
-          track('checkbox_select', {
-            screen: SCREEN,
-            component_label: 'tracking',
-            intent: 'setting',
-            component_type: 'selection_control',
-            component_event: 'checkbox_select',
-            context: { start_state: switchState(tracked), end_state: switchState(!tracked) },
-          });
+          track(
+            ...adminEvent('checkbox_select', {
+              screen: SCREEN,
+              label: 'tracking',
+              intent: 'setting',
+              context: { start_state: switchState(tracked), end_state: switchState(!tracked) },
+            }),
+          );
           setFieldValue('trackingIds', tracked ? [] : [...trackingIds]);
         }}
       >

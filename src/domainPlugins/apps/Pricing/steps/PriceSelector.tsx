@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
+import { useOnMount } from '~/hooks/lifecycle';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
@@ -52,11 +54,8 @@ export function PriceSelector({ form, type }: { form: PlanFormState; type: 'crea
   const [remembered, setRemembered] = useState(() => rememberedOptionsOf(isFreePlanTypeEnabled));
   const [isOpen, setOpen] = useState(true);
   useEffect(() => setRemembered(rememberedOptionsOf(isFreePlanTypeEnabled)), [isFreePlanTypeEnabled]);
-  useEffect(() => {
-    setFieldValue('priceOption', selected);
-    // Once, when the step is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the step is shown.
+  useOnMount(() => setFieldValue('priceOption', selected));
 
   const remember = (
     patch: Partial<{ grossPrice: string; netPriceCurrency: PlanCurrency; billingCycle: BillingCycle }>,
@@ -83,44 +82,44 @@ export function PriceSelector({ form, type }: { form: PlanFormState; type: 'crea
         remember({ grossPrice: price });
       }}
       onBlurPrice={() => {
-        track('input_exit', {
-          screen: SCREEN,
-          component_label: 'Price',
-          intent: 'setting',
-          component_type: 'input',
-          component_event: 'input_exit',
-          context: {
-            end_state: inputState(values.grossPrice),
-            gross_price: values.grossPrice,
-            currency: values.netPriceCurrency,
-            billing_cycle: values.billingCycle,
-          },
-        });
+        track(
+          ...adminEvent('input_exit', {
+            screen: SCREEN,
+            label: 'Price',
+            intent: 'setting',
+            context: {
+              end_state: inputState(values.grossPrice),
+              gross_price: values.grossPrice,
+              currency: values.netPriceCurrency,
+              billing_cycle: values.billingCycle,
+            },
+          }),
+        );
         setFieldTouched('grossPrice', true);
       }}
       onChangeCurrency={(code) => {
         setFieldValue('netPriceCurrency', code);
         remember({ netPriceCurrency: code as PlanCurrency });
-        track('button_click', {
-          screen: SCREEN,
-          component_label: 'apply',
-          intent: 'navigation',
-          component_type: 'button',
-          component_event: 'button_click',
-          context: [{ modal: 'currency', value: code }],
-        });
+        track(
+          ...adminEvent('button_click', {
+            screen: SCREEN,
+            label: 'apply',
+            intent: 'navigation',
+            context: [{ modal: 'currency', value: code }],
+          }),
+        );
       }}
       onChangeBillingCycle={(code) => {
         setFieldValue('billingCycle', code);
         remember({ billingCycle: code as BillingCycle });
-        track('button_click', {
-          screen: SCREEN,
-          component_label: 'apply',
-          intent: 'navigation',
-          component_type: 'button',
-          component_event: 'button_click',
-          context: [{ modal: 'billing_cycle', value: code }],
-        });
+        track(
+          ...adminEvent('button_click', {
+            screen: SCREEN,
+            label: 'apply',
+            intent: 'navigation',
+            context: [{ modal: 'billing_cycle', value: code }],
+          }),
+        );
       }}
     />
   );
@@ -143,14 +142,14 @@ export function PriceSelector({ form, type }: { form: PlanFormState; type: 'crea
         onChangeOption={(key, choice) => {
           setSelected(key);
           setValues({ ...values, ...choice, priceOption: key }, true);
-          track('card_select', {
-            screen: SCREEN,
-            component_label: choice.billing === 'recurring' ? 'Membership' : 'One time',
-            intent: 'navigation',
-            component_type: 'card',
-            component_event: 'card_select',
-            context: { type: choice.billing },
-          });
+          track(
+            ...adminEvent('card_select', {
+              screen: SCREEN,
+              label: choice.billing === 'recurring' ? 'Membership' : 'One time',
+              intent: 'navigation',
+              context: { type: choice.billing },
+            }),
+          );
         }}
       />
       {selected === PriceOptionType.Free ? (
@@ -163,17 +162,17 @@ export function PriceSelector({ form, type }: { form: PlanFormState; type: 'crea
             style={stepStyles.Row}
             testID="customize-selected-plan"
             onPress={() => {
-              track('card_state', {
-                screen: SCREEN,
-                component_label: 'price_options',
-                intent: 'navigation',
-                component_type: 'card',
-                component_event: 'card_state',
-                context: {
-                  start_state: isOpen ? 'expanded' : 'collapsed',
-                  end_state: isOpen ? 'collapsed' : 'expanded',
-                },
-              });
+              track(
+                ...adminEvent('card_state', {
+                  screen: SCREEN,
+                  label: 'price_options',
+                  intent: 'navigation',
+                  context: {
+                    start_state: isOpen ? 'expanded' : 'collapsed',
+                    end_state: isOpen ? 'collapsed' : 'expanded',
+                  },
+                }),
+              );
               setOpen(!isOpen);
             }}
           >

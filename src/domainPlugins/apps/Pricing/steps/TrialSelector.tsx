@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { Heading } from '~/guiElements/typography/AdminText';
 
 import { useGui } from '../gui';
@@ -22,23 +23,23 @@ export function TrialSelector({ form }: { form: PlanFormState }) {
         selectedOption={form.values.trialPeriod}
         onChangeOption={(key) => {
           if (key)
-            track('radio_select', {
-              screen: SCREEN,
-              component_label: 'free_trial_length',
-              intent: 'setting',
-              component_type: 'selection_control',
-              component_event: 'radio_select',
-              context: { end_state: key },
-            });
+            track(
+              ...adminEvent('radio_select', {
+                screen: SCREEN,
+                label: 'free_trial_length',
+                intent: 'setting',
+                context: { end_state: key },
+              }),
+            );
           else
-            track('switch_select', {
-              screen: SCREEN,
-              component_label: 'include_free_trial',
-              intent: 'setting',
-              component_type: 'selection_control',
-              component_event: 'switch_select',
-              context: { start_state: 'on', end_state: 'off' },
-            });
+            track(
+              ...adminEvent('switch_select', {
+                screen: SCREEN,
+                label: 'include_free_trial',
+                intent: 'setting',
+                context: { start_state: 'on', end_state: 'off' },
+              }),
+            );
           form.setFieldValue('trialPeriod', key);
         }}
       />

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { isWeb } from '~/config/platform';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { Screens } from '~/navigation/adminScreens';
+import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 import { openUrlInExternalWindow, STRIPE_PRICING_URL } from '~/utils/links';
 
@@ -25,7 +26,7 @@ export function WebCheckout({ isEditing = false }: { isEditing?: boolean }) {
   const { grayscaleColors } = useTheme();
   const { track } = usePlanTracking();
   const { linking } = usePorts();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AdminNavigation>();
   const toast = useAdminToast();
   const { expertInfo, isLoading } = useExpertInfo();
   const [isRefusedOpen, setRefusedOpen] = useState(false);
@@ -47,24 +48,20 @@ export function WebCheckout({ isEditing = false }: { isEditing?: boolean }) {
         isExpertInfoLoading={isLoading}
         isDisconnectStripeLoading={isDisconnecting}
         onConnectPress={() => {
-          track('button_click', {
-            screen: SCREEN,
-            component_label: 'connect_stripe_account',
-            intent: 'setting',
-            component_type: 'button',
-            component_event: 'button_click',
-            context: { target: Screens.VelmoraPaymentsIntegrationScreen },
-          });
+          track(
+            ...adminEvent('button_click', {
+              screen: SCREEN,
+              label: 'connect_stripe_account',
+              intent: 'setting',
+              context: { target: Screens.VelmoraPaymentsIntegrationScreen },
+            }),
+          );
           navigation.navigate(Screens.VelmoraPaymentsIntegrationScreen);
         }}
         onDisconnectPress={() => {
-          track('button_click', {
-            screen: SCREEN,
-            component_label: 'disconnect_stripe_account',
-            intent: 'setting',
-            component_type: 'button',
-            component_event: 'button_click',
-          });
+          track(
+            ...adminEvent('button_click', { screen: SCREEN, label: 'disconnect_stripe_account', intent: 'setting' }),
+          );
           disconnectStripe().catch(() => undefined);
         }}
         onPricingLinkPress={() => {

@@ -1,2 +1,2 @@
-export { LEGAL_TEXT_TYPES } from '../legalText';
-export type { LegalTextType } from '../legalText';
+export { LEGAL_TEXT_TYPES } from '../legalTextTypes';
+export type { LegalTextType } from '../legalTextTypes';

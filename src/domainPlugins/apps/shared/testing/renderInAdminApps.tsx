@@ -7,9 +7,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { setWindowWidth } from '~/test/windowSize';
 import { ADMIN_FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { ClientApplicationSwitchProvider } from '~/navigation/clientApplication';
-import { DomainPluginHost, importDomainPlugin } from '~/domainPlugins';
 import { ADMIN_PLUGINS } from '~/domainPlugins/adminPlugins';
 import { DomainPluginHostContext } from '~/domainPlugins/context';
+import { DomainPluginHost } from '~/domainPlugins/DomainPluginHost';
 import type { DomainPluginHostContextValue, InterfaceRecord } from '~/domainPlugins/types';
 import { guiElements } from '~/guiElements';
 import { AppNavigationProvider } from '~/navigation/AppNavigationContext';
@@ -57,7 +57,8 @@ export type AdminAppsOptions = RenderOnStoreOptions & {
 
 /**
  * An admin builder piece on the real store, inside a plugin host, with a toast that records what it
- * shows and doubles of the admin navigator, the end-user navigator and the root carousel.
+ * shows and doubles of the admin navigator, the end-user navigator and the root carousel. The
+ * builder's own navigators and screens stay out, so a piece's test loads that piece's modules.
  */
 export async function renderInAdminApps(ui: ReactElement, options: AdminAppsOptions = {}) {
   const {
@@ -104,8 +105,12 @@ export async function renderInAdminApps(ui: ReactElement, options: AdminAppsOpti
     openInterfaces: { ...interfaces, Apps: { ...APPS, ...interfaces.Apps } },
     serviceRestrictedInterfaces: restricted,
   };
+  // The plugins' registry brings every admin feature with it: only a test that starts them loads it.
+  const importDomainPlugin = adminPlugins
+    ? (await import('~/domainPlugins/importDomainPlugin')).importDomainPlugin
+    : undefined;
   const inHost = (element: ReactNode) =>
-    adminPlugins ? (
+    importDomainPlugin ? (
       <DomainPluginHost importDomainPlugin={importDomainPlugin} domainPlugins={ADMIN_PLUGINS} guiElements={guiElements}>
         {element}
       </DomainPluginHost>

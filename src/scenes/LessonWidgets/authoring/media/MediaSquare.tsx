@@ -146,3 +146,29 @@ export function PreviewBox({ side, children }: { side: number; children: ReactNo
     </View>
   );
 }
+
+/** The round mark in a card's top right corner, filled while the card is the one chosen. */
+export function SelectionDot({ isSelected, inset }: { isSelected: boolean; inset: number }) {
+  const theme = useTheme();
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        top: inset,
+        right: inset,
+        width: 20,
+        height: 20,
+        borderRadius: 10,
+        borderWidth: 2,
+        borderColor: theme.colors.primary,
+        backgroundColor: theme.colors.background,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {isSelected ? (
+        <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.primary }} />
+      ) : null}
+    </View>
+  );
+}

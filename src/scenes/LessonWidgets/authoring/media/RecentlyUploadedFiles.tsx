@@ -16,6 +16,7 @@ import type { UploadedFile } from '~/store/fileUpload/types';
 import { formattedDate } from '~/utils/formattedDate';
 import { usePressableHover } from '~/utils/web/usePressableHover';
 
+import { SelectionDot } from './MediaSquare';
 import { MediaBody } from './MediaText';
 import type { MediaWidgetType } from './fileRules';
 import { useImageDimensions } from './libraryHooks';
@@ -126,25 +127,7 @@ export function File({
       }}
     >
       <FilePicture widgetType={widgetType} original={original} thumbnail={thumbnail} />
-      <View
-        style={{
-          position: 'absolute',
-          top: 14,
-          right: 14,
-          width: 20,
-          height: 20,
-          borderRadius: 10,
-          borderWidth: 2,
-          borderColor: theme.colors.primary,
-          backgroundColor: theme.colors.background,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {isSelected ? (
-          <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.primary }} />
-        ) : null}
-      </View>
+      <SelectionDot isSelected={isSelected} inset={14} />
       <MediaBody size="xs" numberOfLines={1} ellipsizeMode="tail" style={{ marginTop: 8 }}>
         {name ?? ''}
       </MediaBody>

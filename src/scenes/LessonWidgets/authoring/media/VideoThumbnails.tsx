@@ -9,6 +9,7 @@ import { Heading } from '~/components/Typography';
 import { useMedia } from '~/hooks/useMedia';
 import { Icon } from '~/icons';
 
+import { SelectionDot } from './MediaSquare';
 import { MediaBody } from './MediaText';
 import { mimeTypeOf } from './clipRules';
 import type { PickedMedia } from './clipRules';
@@ -98,25 +99,7 @@ export function VideoThumbnails({
       >
         <Icon name="trash-S-fill" size={16} color={theme.colors.text} />
       </Pressable>
-      <View
-        style={{
-          position: 'absolute',
-          top: 6,
-          right: 6,
-          width: 20,
-          height: 20,
-          borderRadius: 10,
-          borderWidth: 2,
-          borderColor: theme.colors.primary,
-          backgroundColor: theme.colors.background,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {isSelected ? (
-          <View style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.primary }} />
-        ) : null}
-      </View>
+      <SelectionDot isSelected={isSelected} inset={6} />
     </Pressable>
   ) : (
     <Pressable

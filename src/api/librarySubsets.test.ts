@@ -1,0 +1,61 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The bundles serve 'graphql' and 'rxjs' from modules that re-export a few of their parts
+// (scripts/<library>-subset.mjs): a name imported from the library that is missing there would be
+// undefined at run time, in the app and in the cache library alike.
+const root = join(__dirname, '..', '..');
+const LIBRARIES = ['graphql', 'rxjs'] as const;
+
+const SOURCE = /(?<!\.d)\.(ts|tsx|js|mjs)$/;
+const TEST = /\.test\.tsx?$|fixtures?\.ts$|[\\/](__tests__|testing|test)[\\/]/;
+// The schema link runs queries against a local schema; the app never imports it.
+const NOT_BUNDLED = /[\\/]link[\\/]schema[\\/]/;
+
+function* sourceFiles(dir: string): Generator<string> {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== 'node_modules') yield* sourceFiles(path);
+    } else if (SOURCE.test(entry.name) && !TEST.test(path) && !NOT_BUNDLED.test(path)) yield path;
+  }
+}
+
+/** The value names `text` imports from `library` (type-only imports left out). */
+function valueImports(text: string, library: string): string[] {
+  const names: string[] = [];
+  const imports = new RegExp(`import\\s+(type\\s+)?\\{([^}]*)\\}\\s+from\\s+['"]${library}['"]`, 'g');
+  for (const [, typeOnly, specifiers] of text.matchAll(imports)) {
+    if (typeOnly) continue;
+    for (const specifier of specifiers.split(',')) {
+      const name = specifier.trim().split(/\s+as\s+/)[0];
+      if (name && !name.startsWith('type ')) names.push(name);
+    }
+  }
+  return names;
+}
+
+const subsetExports = (library: string) =>
+  [
+    ...readFileSync(join(root, 'scripts', `${library}-subset.mjs`), 'utf8').matchAll(
+      /export\s+\{([^}]*)\}\s+from\s+'([^']+)'/g,
+    ),
+  ].flatMap(([, names, from]) => names.split(',').map((name) => ({ name: name.trim(), from })));
+
+describe.each(LIBRARIES)('the %s subset', (library) => {
+  it('exports every name the app and the cache library import from the library', () => {
+    const exported = new Set(subsetExports(library).map(({ name }) => name));
+    const missing: string[] = [];
+    for (const dir of [join(root, 'src'), join(root, 'node_modules', '@apollo', 'client')])
+      for (const file of sourceFiles(dir))
+        for (const name of valueImports(readFileSync(file, 'utf8'), library))
+          if (!exported.has(name)) missing.push(`${name} (${file.slice(root.length + 1)})`);
+    expect(missing).toEqual([]);
+  });
+
+  it.each(subsetExports(library))('finds $name in $from', ({ name, from }) => {
+    // The library's CommonJS twin of each part sits beside it.
+    const part = require(from.replace(/\.mjs$/, '')) as Record<string, unknown>;
+    expect(part[name]).toBeDefined();
+  });
+});

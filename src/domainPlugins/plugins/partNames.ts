@@ -1,0 +1,152 @@
+import type { ComponentType } from 'react';
+
+import type { DomainPluginName } from '../types';
+
+/**
+ * Each plugin's widgets by name, as the pages that place them draw them (with their own
+ * properties). A name here that no table holds yet draws nothing.
+ */
+export type PluginWidgets = {
+  Apps: {
+    ManageSubscription: typeof import('../apps/CreatorAccount/ManageSubscription').ManageSubscription;
+    AppSettings: typeof import('../apps/AppSettings/AppSettings').AppSettings;
+    SelectAppLanguageForm: typeof import('../apps/CreatorAccount/SelectAppLanguageForm').SelectAppLanguageForm;
+    EndUserForm: typeof import('../apps/EndUserPages/EndUserForm').EndUserForm;
+    IosAppStatus: typeof import('../apps/StoreStatus/AppStatusCard').IosAppStatus;
+    AndroidAppStatus: typeof import('../apps/StoreStatus/AppStatusCard').AndroidAppStatus;
+    NavigationConfigList: typeof import('../apps/AppLook/NavigationConfigList').NavigationConfigList;
+    EditNavigationConfigForm: typeof import('../apps/AppLook/EditNavigationConfigForm').EditNavigationConfigForm;
+    HidePersonalDetailsInTrackingForm: typeof import('../apps/Privacy/privacyFields').HidePersonalDetailsInTrackingForm;
+    EndUserCourseProgress: typeof import('../apps/EndUserPages/EndUserCourseProgress').EndUserCourseProgress;
+  };
+  Authentication: Record<never, never>;
+  Creators: {
+    CreatorProfileForm: typeof import('../apps/CreatorOnboarding/checkout/CreatorProfileForm').CreatorProfileForm;
+    PlanDetails: typeof import('../apps/CreatorOnboarding/plans/PlanDetails').PlanDetails;
+    PlansWithPrices: typeof import('../apps/CreatorOnboarding/plans/PlanCards').PlansWithPrices;
+    CreatorRegistrationForm: ComponentType<
+      import('../apps/CreatorOnboarding/checkout/registrationFormProps').CreatorRegistrationFormProps
+    >;
+    ChangePassword: typeof import('../apps/CreatorAccount/ChangePassword').ChangePassword;
+    Checklist: ComponentType<{ navigate?: import('../apps/Checklist/navigate').Navigate }>;
+    /** The offer's price list on the funnel's last page; not built yet. */
+    PriceList: ComponentType<{ isOtoPurchased: boolean; purchasedPlan: string | null }>;
+  };
+  Marketing: {
+    OTOPricesTable: typeof import('../apps/CreatorOnboarding/oto/OTOPricesTable').OTOPricesTable;
+    OTOQuestionSection: typeof import('../apps/CreatorOnboarding/oto/OTOQuestionSection').OTOQuestionSection;
+    SegmentationContainer: typeof import('../apps/CreatorOnboarding/segmentation/SegmentationContainer').SegmentationContainer;
+    EncouragementCard: typeof import('../apps/CreatorHome/encouragementCard/EncouragementCard').EncouragementCard;
+    DownloadVelmoraApp: typeof import('../apps/AppLook/DownloadVelmoraApp').DownloadVelmoraApp;
+  };
+  Notifications: {
+    NotificationPreferencesForm: typeof import('../apps/CreatorAccount/NotificationPreferencesForm').NotificationPreferencesForm;
+  };
+  Payments: {
+    CreditCardForm: typeof import('../apps/CreatorOnboarding/checkout/CreditCardForm').CreditCardForm;
+    StripeConnectIntegration: typeof import('../apps/Pricing/connection/StripeConnectIntegration').StripeConnectIntegration;
+  };
+};
+
+export type WidgetName<Plugin extends DomainPluginName> = keyof PluginWidgets[Plugin] & string;
+export type WidgetOf<Plugin extends DomainPluginName, Name extends WidgetName<Plugin>> = PluginWidgets[Plugin][Name];
+
+/** Each plugin's view names: the admin pages and funnel steps that `Page` draws. */
+export type PluginViewNames = {
+  Apps:
+    | 'CreatorOnboardingFinalize'
+    | 'CreatorOnboardingColorSelection'
+    | 'CreatorOnboardingAppNameSelection'
+    | 'CreatorOnboardingLogoSelection'
+    | 'CreatorOnboardingAppPreview'
+    | 'EndUsers'
+    | 'PricingPlans'
+    | 'CreatePlan'
+    | 'EditPlan'
+    | 'EndUserProfile'
+    | 'MyApp'
+    | 'Home'
+    | 'ApplyForDevAccounts';
+  Authentication: 'CreatorOnboardingSignup';
+  Creators: 'EditAccountSettings' | 'HubspotLiveChat' | 'VelmoraPaymentsIntegration' | 'CreatorOnboardingSelectPlan';
+  Marketing: 'CreatorOnboardingFeatureShowcase' | 'CreatorOnboardingMainNavigation' | 'CreatorOnboardingSegmentation';
+  Notifications: 'CreatorOnboarding' | 'BeamerNotifications';
+  Payments: never;
+};
+
+export type ViewName<Plugin extends DomainPluginName> = PluginViewNames[Plugin];
+
+/** Every name a plugin answers, built or not; any other name is a mistake of the caller. */
+export type KnownNames<Plugin extends DomainPluginName> = {
+  views: Readonly<Record<ViewName<Plugin>, true>>;
+  widgets: Readonly<Record<WidgetName<Plugin>, true>>;
+};
+
+export const KNOWN_NAMES: { readonly [Plugin in DomainPluginName]: KnownNames<Plugin> } = {
+  Apps: {
+    views: {
+      CreatorOnboardingFinalize: true,
+      CreatorOnboardingColorSelection: true,
+      CreatorOnboardingAppNameSelection: true,
+      CreatorOnboardingLogoSelection: true,
+      CreatorOnboardingAppPreview: true,
+      EndUsers: true,
+      PricingPlans: true,
+      CreatePlan: true,
+      EditPlan: true,
+      EndUserProfile: true,
+      MyApp: true,
+      Home: true,
+      ApplyForDevAccounts: true,
+    },
+    widgets: {
+      ManageSubscription: true,
+      AppSettings: true,
+      SelectAppLanguageForm: true,
+      EndUserForm: true,
+      IosAppStatus: true,
+      AndroidAppStatus: true,
+      NavigationConfigList: true,
+      EditNavigationConfigForm: true,
+      HidePersonalDetailsInTrackingForm: true,
+      EndUserCourseProgress: true,
+    },
+  },
+  Authentication: { views: { CreatorOnboardingSignup: true }, widgets: {} },
+  Creators: {
+    views: {
+      EditAccountSettings: true,
+      HubspotLiveChat: true,
+      VelmoraPaymentsIntegration: true,
+      CreatorOnboardingSelectPlan: true,
+    },
+    widgets: {
+      CreatorProfileForm: true,
+      PlanDetails: true,
+      PlansWithPrices: true,
+      CreatorRegistrationForm: true,
+      ChangePassword: true,
+      Checklist: true,
+      PriceList: true,
+    },
+  },
+  Marketing: {
+    views: {
+      CreatorOnboardingFeatureShowcase: true,
+      CreatorOnboardingMainNavigation: true,
+      CreatorOnboardingSegmentation: true,
+    },
+    widgets: {
+      OTOPricesTable: true,
+      OTOQuestionSection: true,
+      SegmentationContainer: true,
+      EncouragementCard: true,
+      DownloadVelmoraApp: true,
+    },
+  },
+  Notifications: {
+    views: { CreatorOnboarding: true, BeamerNotifications: true },
+    widgets: { NotificationPreferencesForm: true },
+  },
+  Payments: { views: {}, widgets: { CreditCardForm: true, StripeConnectIntegration: true } },
+};

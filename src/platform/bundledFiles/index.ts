@@ -1,0 +1,2 @@
+export { readBundledText } from './readBundledText';
+export type { BundledTextReader } from './types';
