@@ -152,8 +152,9 @@ async function main() {
   }
   const given = process.argv.slice(2);
   const files = e2eFiles(given);
-  // The hub's files run on the hub build, made here beside the one `npm run build:web -- --standin` made.
-  if (files.some((file) => basename(file).startsWith('hub.'))) await buildHub();
+  // The hub's files (hub.e2e.mjs, hubDialogs.e2e.mjs …) run on the hub build, made here beside the one
+  // `npm run build:web -- --standin` made.
+  if (files.some((file) => /^hub[.A-Z]/.test(basename(file)))) await buildHub();
   const concurrency = concurrencyFrom(process.env.E2E_CONCURRENCY);
   const started = Date.now();
   const running = new Set();

@@ -112,7 +112,8 @@ async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
       return sendJson(res, 200, generate(store.data, counts));
     }
     case 'POST /__standin/user': {
-      // A test sets a person's profile fields, such as a member who has no picture yet.
+      // A test sets a person's profile fields, such as a member who has no picture yet, or a
+      // creator whose card payments are already connected.
       let body;
       try {
         body = await readJsonBody(req);
@@ -121,7 +122,7 @@ async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
       }
       const user = (store.data.users ?? []).find((item) => item.email === body?.email);
       if (!user) return sendJson(res, 404, { error: `No user ${body?.email}` });
-      for (const field of ['first_name', 'last_name', 'profile_picture', 'expert_level']) {
+      for (const field of ['first_name', 'last_name', 'profile_picture', 'expert_level', 'stripe_configured']) {
         if (body.set && field in body.set) user[field] = body.set[field];
       }
       return sendJson(res, 200, { id: user.id });

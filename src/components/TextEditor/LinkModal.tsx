@@ -42,7 +42,9 @@ export function LinkModal({ onSave, onClose }: Props) {
           {t('linkTitle')}
         </Heading>
         <FormWrapper>
-          <Body size="s">{t('linkLabel')}</Body>
+          <Body size="s" color="text">
+            {t('linkLabel')}
+          </Body>
           <TextInput
             testID="link-modal-input"
             aria-label={t('linkLabel')}

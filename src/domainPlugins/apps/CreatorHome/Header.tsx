@@ -41,7 +41,7 @@ export function HeaderActions() {
           placement="bottom"
           displayInsets={{ left: 1, right: 50, top: 1, bottom: 1 }}
           arrowSize={{ width: 20, height: 10 }}
-          onClose={() => {}}
+          onClose={helpWalkthrough.next}
           content={<HelpTooltipContent onClose={helpWalkthrough.next} />}
         >
           <Pressable

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useEscapeKey } from '~/components/Modals/useEscapeKey';
 import { useWalkthroughStore } from '~/components/Walkthrough/walkthroughStore';
 import { useIsAdminBuilderVisible } from '~/domainPlugins/apps/shared/AdminBuilderVisibilityContext';
 import { Button } from '~/guiElements/controls/Button';
@@ -26,10 +27,11 @@ export type WalkthroughTooltipOldProps = {
   children?: ReactNode;
 };
 
-/** A bubble in the brand's colour under the control it wraps, its arrow pointing up at it. */
+/** A bubble in the brand's colour under the control it wraps, its arrow pointing up at it; Escape closes it. */
 export function WalkthroughTooltipOld({
   isVisible,
   content,
+  onClose,
   displayInsets,
   arrowSize = { width: 20, height: 10 },
   tooltipStyle,
@@ -37,6 +39,7 @@ export function WalkthroughTooltipOld({
 }: WalkthroughTooltipOldProps) {
   // The brand's primary one shade deeper, so that the small white text stays readable.
   const ground = BrandColors.CTAHover;
+  useEscapeKey(isVisible, onClose);
   return (
     <View style={styles.anchor}>
       {children}
