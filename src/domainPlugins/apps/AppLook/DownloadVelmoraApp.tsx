@@ -5,7 +5,7 @@ import { Button } from '~/guiElements/controls/Button';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { velmoraWebsiteUrl } from '~/utils/links';
 
-import { QrCode } from './drawing';
+import { QrCode } from './decorations';
 import { getDownloadAppAddress } from './myAppModel';
 
 const PREVIEW_APP_LOGO = require('~/img/logo.png');

@@ -12,7 +12,7 @@ import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';
 import { AdminIcon } from '~/icons/admin';
 import { usePorts } from '~/platform/PortsContext';
 
-import { GradientBorder } from './drawing';
+import { GradientBorder } from './decorations';
 import { toSnakeCase } from './myAppModel';
 
 export const OFFER_BORDER_COLORS = ['#E32D55', '#E53651', '#EB5046', '#F57934', '#FB9528', '#BBFFB0'] as const;

@@ -6,7 +6,7 @@ import { SpinnerLoader, TextInput } from '~/guiElements/controls';
 
 import { useAdminToast } from '../shared/adminToast';
 import { CHANGES_SAVED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
-import { ConfirmButton } from './kit';
+import { ConfirmButton } from './settingsFields';
 import { useGetAppSettings, useUpdateAppSettings, useVerifyAppName } from './useAppSettingsData';
 import { useDebouncedTimer } from './useDebouncedTimer';
 

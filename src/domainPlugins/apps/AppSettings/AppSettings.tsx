@@ -19,7 +19,7 @@ import {
 } from './advancedFields';
 import { AppNameField } from './AppNameField';
 import { BackgroundImageField, LogoField } from './imageFields';
-import { AppLanguageField, Field, ScrollableContent, SectionTitle, toSnakeCase } from './kit';
+import { AppLanguageField, Field, ScrollableContent, SectionTitle, toSnakeCase } from './settingsFields';
 import { useGetAppSettings } from './useAppSettingsData';
 import { WebAppUrlField } from './WebAppUrlField';
 

@@ -10,7 +10,7 @@ import { usePorts } from '~/platform/PortsContext';
 
 import { useAdminToast } from '../shared/adminToast';
 import { CHANGES_SAVED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
-import { ConfirmButton, FieldDescription, TEXT_COLOR } from './kit';
+import { ConfirmButton, FieldDescription, TEXT_COLOR } from './settingsFields';
 import { WEB_APP_BASE_DOMAIN } from './settings';
 import { isTakenError, useGetAppSettings, useUpdateAppSettings } from './useAppSettingsData';
 import { useDebouncedTimer } from './useDebouncedTimer';

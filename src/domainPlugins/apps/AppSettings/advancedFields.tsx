@@ -25,7 +25,7 @@ import {
   SAVE_FAILED,
   useUpdateAdvancedAppSettings,
 } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
-import { ArrowRightIcon, FieldCard, FieldDescription } from './kit';
+import { ArrowRightIcon, FieldCard, FieldDescription } from './settingsFields';
 import { SUBSCRIPTION_UPDATE_URL, TOP_EDITIONS } from './settings';
 import { UPDATE_CUSTOMER_RECEIPTS } from './documents';
 import { useDebouncedTimer } from './useDebouncedTimer';

@@ -23,7 +23,7 @@ import {
 } from './advancedFields';
 import { AppNameField, appNameError, EMPTY_NAME, NAME_AVAILABLE, NAME_TAKEN, NAME_TOO_LONG } from './AppNameField';
 import { isAcceptedSize, SIZE_ERROR } from './imageFields';
-import { toSnakeCase } from './kit';
+import { toSnakeCase } from './settingsFields';
 import {
   DOMAIN_DASH_AT_END,
   DOMAIN_NOT_SAVED,

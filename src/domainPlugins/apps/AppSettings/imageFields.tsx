@@ -25,7 +25,7 @@ import { isAuthorizedContext } from '../shared/hostHooks';
 import { CHANGES_SAVED, SAVE_FAILED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import { GET_APP_SETTINGS } from '../documents';
 import { CREATE_FILE_SIGNED_POST } from './documents';
-import { DeleteButton, EditButton, ERROR_COLOR, FieldDescription, FieldError, LogoPlaceholder } from './kit';
+import { DeleteButton, EditButton, ERROR_COLOR, FieldDescription, FieldError, LogoPlaceholder } from './settingsFields';
 import { useGetAppSettings } from './useAppSettingsData';
 
 export type ImageField = 'appIcon' | 'defaultBackground';

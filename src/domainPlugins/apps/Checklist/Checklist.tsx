@@ -18,7 +18,7 @@ import {
 import type { ChecklistSection, ChecklistTask } from '../Home/public/checklist';
 import { useConfig, useGetCompletedOnboardingTasks } from '../Home/public/useChecklist';
 import { useAdminToast } from '../shared/adminToast';
-import { BottomDrawer, ChecklistHeader, Item, Section } from './pieces';
+import { BottomDrawer, ChecklistHeader, Item, Section } from './checklistElements';
 import { useChecklistTracking } from './useChecklistTracking';
 import { useDebounceCallback } from './useDebounceCallback';
 import { useGetBehaviourFactory } from './useGetBehaviourFactory';

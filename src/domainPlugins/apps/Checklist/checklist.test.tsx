@@ -12,7 +12,7 @@ import { velmoraAppAndroidLink, velmoraAppIosLink } from '~/utils/links';
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { config, SectionId, TaskTitle } from '../Home/checklist';
 import { Checklist } from './Checklist';
-import { ringDashOffset } from './pieces';
+import { ringDashOffset } from './checklistElements';
 import type { Surface } from './taskActions';
 
 // The sheet kit's slide animation is its own; here a sheet shows while it is visible.
@@ -24,7 +24,7 @@ jest.mock('react-native-modal', () => {
 });
 
 let mockSurface: Surface = { kind: 'phone', isNarrow: true, system: 'ios' };
-jest.mock('./surface', () => ({ currentSurface: () => mockSurface }));
+jest.mock('./currentSurface', () => ({ currentSurface: () => mockSurface }));
 
 const mockPosted: string[] = [];
 jest.mock('~/hooks/windowMessages', () => ({

@@ -10,7 +10,7 @@ import { openUrlInExternalWindow, velmoraAppAndroidLink, velmoraAppIosLink } fro
 import type { ChecklistTask } from '../Home/public/checklist';
 import { useThemeEditingMode } from '../ThemeEditing/public/useThemeEditingMode';
 import type { Navigate } from './navigate';
-import { currentSurface } from './surface';
+import { currentSurface } from './currentSurface';
 import { planTaskAction } from './taskActions';
 import type { TaskLinks } from './taskActions';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { ReadableColors } from '~/guiElements/admin/readableColors';
 import { BottomModal } from '~/guiElements/sheets/BottomModal';
@@ -14,14 +15,11 @@ import type { AdminPlan } from '../Pricing/public/planModel';
 import { useDeletePlan } from '../Pricing/public/planOperations';
 
 function planEvent(plan: AdminPlan, label: string, modal: string) {
-  return {
-    trigger: 'click',
-    component_label: label,
-    component_type: 'button',
-    component_event: 'button_click',
+  return adminEvent('button_click', {
+    label,
     context: [{ modal }],
     intent: 'navigation',
-    business_objects: [
+    businessObjects: [
       {
         plan_id: plan.id,
         gross_price: plan.gross_price,
@@ -30,7 +28,7 @@ function planEvent(plan: AdminPlan, label: string, modal: string) {
         name: plan.name,
       },
     ],
-  };
+  });
 }
 
 export function PlanBottomMenu({
@@ -55,11 +53,11 @@ export function PlanBottomMenu({
     if (!plan) return;
     close();
     onEditPlan(String(plan.id));
-    tracking.amplitude.track('button_click', planEvent(plan, 'Edit', 'edit_pricing_plan'));
+    tracking.amplitude.track(...planEvent(plan, 'Edit', 'edit_pricing_plan'));
   };
   const remove = () => {
     if (!plan || isRemoving) return;
-    tracking.amplitude.track('button_click', planEvent(plan, 'Remove', 'remove_pricing_plan'));
+    tracking.amplitude.track(...planEvent(plan, 'Remove', 'remove_pricing_plan'));
     return onDeletePlan({ planId: String(plan.id), onSuccess: close });
   };
   return (

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { PlanCardFrame, planCardStyles } from '~/guiElements/admin/PlanCardFrame';
 import { ReadableColors } from '~/guiElements/admin/readableColors';
@@ -83,14 +84,13 @@ export function PlanCard({
 
   const copyLink = () => {
     if (isStripeConfigured !== true) {
-      tracking.amplitude.track('button_click', {
-        trigger: 'click',
-        component_type: 'button',
-        component_event: 'button_click',
-        component_label: 'link_icon',
-        intent: 'navigation',
-        context: { target: Screens.VelmoraPaymentsIntegrationScreen },
-      });
+      tracking.amplitude.track(
+        ...adminEvent('button_click', {
+          label: 'link_icon',
+          intent: 'navigation',
+          context: { target: Screens.VelmoraPaymentsIntegrationScreen },
+        }),
+      );
       navigation.navigate(Screens.VelmoraPaymentsIntegrationScreen);
       return;
     }
@@ -98,24 +98,22 @@ export function PlanCard({
       .setText(checkoutLinkOf(webAppDomain ?? '', String(plan.id)))
       .then(() => {
         toast.show({ type: 'success', text1: 'Link copied to clipboard' });
-        tracking.amplitude.track('button_click', {
-          trigger: 'click',
-          component_label: 'link_icon',
-          component_type: 'button',
-          component_event: 'button_click',
-          context: null,
-          intent: 'navigation',
-          business_objects: planObjects,
-        });
-        tracking.amplitude.track('notification_display', {
-          trigger: 'display',
-          component_label: 'link_copied_to_clipboard',
-          component_type: 'notification',
-          component_event: 'notification_display',
-          context: null,
-          intent: 'notification',
-          business_objects: planObjects,
-        });
+        tracking.amplitude.track(
+          ...adminEvent('button_click', {
+            label: 'link_icon',
+            context: null,
+            intent: 'navigation',
+            businessObjects: planObjects,
+          }),
+        );
+        tracking.amplitude.track(
+          ...adminEvent('notification_display', {
+            label: 'link_copied_to_clipboard',
+            context: null,
+            intent: 'notification',
+            businessObjects: planObjects,
+          }),
+        );
       })
       .catch(() => toast.show({ type: 'error', text1: 'Oops. Something went wrong' }));
   };

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { ListHeader } from '~/guiElements/admin/ListHeader';
 import { PageState } from '~/guiElements/admin/PageState';
@@ -36,14 +37,13 @@ function Header({
   const tracking = useTracking();
   const [isSortVisible, setIsSortVisible] = useState(false);
   const add = () => {
-    tracking.amplitude.track('button_click', {
-      trigger: 'click',
-      component_type: 'button',
-      component_event: 'button_click',
-      component_label: 'create_a_plan',
-      intent: 'navigation',
-      context: { target: Screens.CreatePlanScreen },
-    });
+    tracking.amplitude.track(
+      ...adminEvent('button_click', {
+        label: 'create_a_plan',
+        intent: 'navigation',
+        context: { target: Screens.CreatePlanScreen },
+      }),
+    );
     navigation.navigate(Screens.CreatePlanScreen);
   };
   return (

@@ -9,7 +9,7 @@ import { BottomModal, ConfirmationModal } from '~/guiElements/sheets';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { useKeyboardHeight } from '~/hooks/useKeyboardHeight';
 
-import { FieldError, TEXT_COLOR } from '../AppSettings/public/kit';
+import { FieldError, TEXT_COLOR } from '../AppSettings/public/settingsFields';
 import { useAppAdvancedConfig } from '../shared/hostHooks';
 import { useUpdateAdvancedAppSettings } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import {

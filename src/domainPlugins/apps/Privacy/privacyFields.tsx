@@ -20,7 +20,7 @@ import { getIsIndemnityAgreementConfirmed } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { velmoraPrivacyPolicyUrl, velmoraTermsOfServiceUrl } from '~/utils/links';
 
-import { ArrowRightIcon, FieldCard, TEXT_COLOR } from '../AppSettings/public/kit';
+import { ArrowRightIcon, FieldCard, TEXT_COLOR } from '../AppSettings/public/settingsFields';
 import { useAppAdvancedConfig } from '../shared/hostHooks';
 import { useUpdateAdvancedAppSettings } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import { LEGAL_TEXT_FIELDS, LEGAL_TEXT_TYPES } from './legalTextTypes';

@@ -1,1 +1,0 @@
-export { ArrowRightIcon, FieldCard, FieldError, TEXT_COLOR } from '../kit';

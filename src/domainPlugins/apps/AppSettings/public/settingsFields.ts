@@ -1,0 +1,1 @@
+export { ArrowRightIcon, FieldCard, FieldError, TEXT_COLOR } from '../settingsFields';
