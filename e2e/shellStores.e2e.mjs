@@ -58,9 +58,11 @@ const WITH_THEIR_SCREENS = [
 ];
 
 // The only texts in the shell: the locales' loader, the start-up English and its choice for the web.
+// The shell's English, and the loaders that fetch the rest: the screens' English and the other languages.
 const SHELL_TEXTS = [
   'src/i18n/locales/en/shell.ts',
   'src/i18n/locales/index.ts',
+  'src/i18n/locales/otherLanguages.web.ts',
   'src/i18n/locales/startupEnglish.web.ts',
 ];
 
