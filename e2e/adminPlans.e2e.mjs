@@ -39,9 +39,12 @@ async function seeToast(page, text) {
   await page.waitForFunction((shown) => window.__toastsSeen?.some((seen) => seen.includes(shown)), text, {
     timeout: 30_000,
   });
+  // A toast that has gone stays in the page, hidden from readers: it is no alert any more.
   await page.waitForFunction(
     (shown) =>
-      ![...document.querySelectorAll('[data-testid="admin-toast"]')].some((node) => node.textContent.includes(shown)),
+      ![...document.querySelectorAll('[data-testid="admin-toast"][role="alert"]')].some((node) =>
+        node.textContent.includes(shown),
+      ),
     text,
     { timeout: 10_000 },
   );
