@@ -36,9 +36,15 @@ const openAdmin = async (t, viewport, path) => {
 // A result toast was shown, and has gone by itself (it shows for 4 s), so that the screen is
 // checked as it stays. No press: the toast may be gone before a press lands.
 async function seeToast(page, text) {
-  await page.waitForFunction((shown) => window.__toastsSeen?.some((seen) => seen.includes(shown)), text, {
-    timeout: 30_000,
-  });
+  try {
+    await page.waitForFunction((shown) => window.__toastsSeen?.some((seen) => seen.includes(shown)), text, {
+      timeout: 30_000,
+    });
+  } catch (error) {
+    // Name what did show, so a missing result says which way the save went.
+    const seen = await page.evaluate(() => window.__toastsSeen ?? null).catch(() => null);
+    throw new Error(`No "${text}" toast within 30 s; toasts shown: ${JSON.stringify(seen)}`, { cause: error });
+  }
   // A toast that has gone stays in the page, hidden from readers: it is no alert any more.
   await page.waitForFunction(
     (shown) =>
