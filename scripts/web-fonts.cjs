@@ -48,8 +48,12 @@ function* sourceFiles(dir) {
 function requiredFonts() {
   const fonts = new Set();
   for (const file of sourceFiles(join(projectRoot, 'src')))
-    for (const [, spec] of readFileSync(file, 'utf8').matchAll(/require\('([^']+\.ttf)'\)/g))
-      fonts.add(spec.startsWith('.') ? resolve(dirname(file), spec) : require.resolve(spec, { paths: [projectRoot] }));
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(/require\('([^']+\.ttf)'\)/g))
+      fonts.add(
+        specifier.startsWith('.')
+          ? resolve(dirname(file), specifier)
+          : require.resolve(specifier, { paths: [projectRoot] }),
+      );
   return fonts;
 }
 
