@@ -3,8 +3,8 @@
 // statics helper served by a small copy on the web, the web modal's content by one that keeps
 // `aria-modal` to the modal on top, the crash reporter's browser-only replay and feedback kept out
 // of the phone bundles, the phone editor's libraries and toolbar icons as files, the GraphQL tag
-// served by our own, the web's fonts as WOFF2 in production builds, and inline requires and exports
-// as values on the web.
+// served by our own, the phone check by the part of its library it calls, the web's fonts as WOFF2
+// in production builds, and inline requires and exports as values on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -63,10 +63,12 @@ const MODAL_CONTENT = path.join(__dirname, 'scripts', 'modal-content-web.cjs');
 
 // The GraphQL documents: `graphql-tag`'s API, with nodes that stay small (src/api/graphqlTag.ts),
 // of the GraphQL library only what parses, prints and walks them (scripts/graphql-subset.mjs), and of
-// the observable library only what the cache library calls (scripts/rxjs-subset.mjs).
+// the observable library only what the cache library calls (scripts/rxjs-subset.mjs); of the
+// phone-number library only its validity check (scripts/phone-number-subset.cjs).
 const GRAPHQL_TAG = path.join(__dirname, 'src', 'api', 'graphqlTag.ts');
 const GRAPHQL_SUBSET = path.join(__dirname, 'scripts', 'graphql-subset.mjs');
 const RXJS_SUBSET = path.join(__dirname, 'scripts', 'rxjs-subset.mjs');
+const PHONE_NUMBER_SUBSET = path.join(__dirname, 'scripts', 'phone-number-subset.cjs');
 {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -74,6 +76,7 @@ const RXJS_SUBSET = path.join(__dirname, 'scripts', 'rxjs-subset.mjs');
       return { type: 'sourceFile', filePath: GRAPHQL_TAG };
     if (moduleName === 'graphql') return { type: 'sourceFile', filePath: GRAPHQL_SUBSET };
     if (moduleName === 'rxjs') return { type: 'sourceFile', filePath: RXJS_SUBSET };
+    if (moduleName === 'libphonenumber-js/max') return { type: 'sourceFile', filePath: PHONE_NUMBER_SUBSET };
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };
 }
