@@ -1,10 +1,11 @@
 // Expo's defaults, with the validation library trimmed to what the app calls in production builds,
 // the rich-text editor's lodash-es imports served by single-function packages, the gesture kit's
 // statics helper served by a small copy on the web, the web modal's content by one that keeps
-// `aria-modal` to the modal on top, the crash reporter's browser-only replay and feedback kept out
-// of the phone bundles, the phone editor's libraries and toolbar icons as files, the GraphQL tag
-// served by our own, the phone check by the part of its library it calls, the web's fonts as WOFF2
-// in production builds, and inline requires and exports as values on the web.
+// `aria-modal` to the modal on top, the crash reporter's browser-only replay and feedback and the
+// colour picker's undrawn parts kept out of the phone bundles, the phone editor's libraries and
+// toolbar icons as files, the GraphQL tag served by our own, the phone check by the part of its
+// library it calls, the web's fonts as WOFF2 in production builds, and inline requires and exports
+// as values on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -31,6 +32,7 @@ const SENTRY_WEB_ONLY = new Set([
   '@sentry-internal/feedback',
 ]);
 const SENTRY_WEB_ONLY_STUB = path.join(__dirname, 'scripts', 'sentry-web-only.cjs');
+const COLOR_PICKER_SUBSET = path.join(__dirname, 'scripts', 'color-picker-subset.mjs');
 const EDITOR_CONSTANTS = path.join('react-native-cn-quill', 'src', 'constants', 'editor', 'index.ts');
 const EDITOR_LIBRARIES = new Set(['./quill_js', './quill_snow_css', './quill_bubble_css']);
 const EDITOR_LIBRARY_FILES = path.join(__dirname, 'src', 'components', 'TextEditor', 'editorLibraries.ts');
@@ -51,6 +53,8 @@ const MODAL_CONTENT = path.join(__dirname, 'scripts', 'modal-content-web.cjs');
       return { type: 'sourceFile', filePath: GESTURE_STATICS };
     if (platform !== 'web' && SENTRY_WEB_ONLY.has(moduleName))
       return { type: 'sourceFile', filePath: SENTRY_WEB_ONLY_STUB };
+    if (platform !== 'web' && moduleName === 'reanimated-color-picker')
+      return { type: 'sourceFile', filePath: COLOR_PICKER_SUBSET };
     if (EDITOR_LIBRARIES.has(moduleName) && context.originModulePath.endsWith(EDITOR_CONSTANTS))
       return { type: 'sourceFile', filePath: EDITOR_LIBRARY_FILES };
     if (moduleName === '../constants/icons' && context.originModulePath.endsWith(EDITOR_TOOLBAR))

@@ -95,3 +95,31 @@ describe('the phone-number subset', () => {
     expect(isValidPhoneNumber(text)).toBe(valid);
   });
 });
+
+// Phones take 'reanimated-color-picker' from the parts the app draws (scripts/color-picker-subset.mjs).
+describe('the colour picker subset', () => {
+  const parts = [
+    ...readFileSync(join(root, 'scripts', 'color-picker-subset.mjs'), 'utf8').matchAll(
+      /export\s+\{([^}]*)\}\s+from\s+'([^']+)'/g,
+    ),
+  ].map(([, name, from]) => ({ name: name.trim(), from }));
+
+  it('exports every value the app imports from the library', () => {
+    const exported = new Set(parts.map(({ name }) => name));
+    const missing: string[] = [];
+    for (const file of sourceFiles(join(root, 'src'))) {
+      const text = readFileSync(file, 'utf8');
+      for (const name of valueImports(text, 'reanimated-color-picker'))
+        if (!exported.has(name)) missing.push(`${name} (${file.slice(root.length + 1)})`);
+      if (/import\s+\w+\s*(,|from)[^;]*'reanimated-color-picker'/.test(text) && !exported.has('default'))
+        missing.push(`default (${file.slice(root.length + 1)})`);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it.each(parts)('finds $name in $from', ({ name, from }) => {
+    // The package's CommonJS build of each part sits beside its source.
+    const part = require(from.replace('/lib/src/', '/lib/commonjs/')) as Record<string, unknown>;
+    expect(part[name]).toBeDefined();
+  });
+});
