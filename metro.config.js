@@ -1,16 +1,17 @@
 // Expo's defaults, with the validation library trimmed to what the app calls in production builds,
 // the rich-text editor's lodash-es imports served by single-function packages, the gesture kit's
 // statics helper served by a small copy on the web, the web modal's content by one that keeps
-// `aria-modal` to the modal on top, the crash reporter's browser-only replay and feedback and the
-// colour picker's undrawn parts kept out of the phone bundles, the phone editor's libraries and
-// toolbar icons as files, the GraphQL tag served by our own, the phone check by the part of its
-// library it calls, the web's fonts as WOFF2 in production builds, and inline requires and exports
-// as values on the web.
+// `aria-modal` to the modal on top, the crash reporter's browser-only replay and feedback, the
+// animation library's browser-only parts and the colour picker's undrawn parts kept out of the
+// phone bundles (scripts/phone-stubs.cjs), the phone editor's libraries and toolbar icons as files,
+// the GraphQL tag served by our own, the phone check by the part of its library it calls, the web's
+// fonts as WOFF2 in production builds, and inline requires and exports as values on the web.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { inlineRequiresOnWeb } = require('./scripts/inline-requires-on-web.cjs');
+const { phoneStubFor } = require('./scripts/phone-stubs.cjs');
 const { staticExportsOnWeb } = require('./scripts/static-exports-on-web.cjs');
 const { valibotSubset } = require('./scripts/valibot-subset.cjs');
 const { webFonts } = require('./scripts/web-fonts.cjs');
@@ -26,12 +27,6 @@ const QUILL_DIR = `${path.sep}node_modules${path.sep}quill${path.sep}`;
 const QUILL_LODASH = path.join(__dirname, 'scripts', 'quill-lodash.cjs');
 const GESTURE_DIR = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const GESTURE_STATICS = path.join(__dirname, 'scripts', 'gesture-handler-statics.cjs');
-const SENTRY_WEB_ONLY = new Set([
-  '@sentry-internal/replay',
-  '@sentry-internal/replay-canvas',
-  '@sentry-internal/feedback',
-]);
-const SENTRY_WEB_ONLY_STUB = path.join(__dirname, 'scripts', 'sentry-web-only.cjs');
 const COLOR_PICKER_SUBSET = path.join(__dirname, 'scripts', 'color-picker-subset.mjs');
 const EDITOR_CONSTANTS = path.join('react-native-cn-quill', 'src', 'constants', 'editor', 'index.ts');
 const EDITOR_LIBRARIES = new Set(['./quill_js', './quill_snow_css', './quill_bubble_css']);
@@ -51,8 +46,8 @@ const MODAL_CONTENT = path.join(__dirname, 'scripts', 'modal-content-web.cjs');
       context.originModulePath.includes(GESTURE_DIR)
     )
       return { type: 'sourceFile', filePath: GESTURE_STATICS };
-    if (platform !== 'web' && SENTRY_WEB_ONLY.has(moduleName))
-      return { type: 'sourceFile', filePath: SENTRY_WEB_ONLY_STUB };
+    const phoneStub = platform === 'web' ? null : phoneStubFor(moduleName, context.originModulePath);
+    if (phoneStub) return { type: 'sourceFile', filePath: phoneStub };
     if (platform !== 'web' && moduleName === 'reanimated-color-picker')
       return { type: 'sourceFile', filePath: COLOR_PICKER_SUBSET };
     if (EDITOR_LIBRARIES.has(moduleName) && context.originModulePath.endsWith(EDITOR_CONSTANTS))
