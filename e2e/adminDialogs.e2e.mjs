@@ -3,8 +3,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { escapeFrom, openAdmin as openAdminAs } from './adminPages.mjs';
 import { useE2E, VIEWPORTS } from './harness.mjs';
-import { CREATOR, logIn, openSignedIn } from './signedIn.mjs';
+import { CREATOR, logIn } from './signedIn.mjs';
 import { graphqlAt } from './standinClient.mjs';
 
 const env = useE2E();
@@ -12,23 +13,7 @@ const byId = (id) => `[data-testid="${id}"]`;
 const visible = (id) => `${byId(id)}:visible`;
 const MEMBER_ID = '200023';
 
-async function openAdmin(t, path) {
-  const { page } = await openSignedIn(env, t, 'phone', CREATOR, path);
-  await page.waitVisible(`${byId('admin-builder')}:visible`, 30_000);
-  return page;
-}
-
-/** Opens a sheet with `open`, sees it named `name`, and closes it with Escape. */
-async function escapeFrom(page, testID, name, open) {
-  await open();
-  const sheet = page.locator(byId(`${testID}-sheet`));
-  await sheet.waitFor({ state: 'visible' });
-  const label = await sheet.getAttribute('aria-label');
-  if (name instanceof RegExp) assert.match(label, name);
-  else assert.equal(label, name);
-  await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'hidden' });
-}
+const openAdmin = (t, path) => openAdminAs(env, t, 'phone', CREATOR, path);
 
 describe(`the admin builder's questions and drawers at ${VIEWPORTS.phone.width} px`, () => {
   beforeEach(async () => {
