@@ -9,6 +9,7 @@ import { describe, it, before } from 'node:test';
 
 import { projectRoot } from '../scripts/build-web.mjs';
 import { readBundleContents, SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
+import { facesOf, START_ICON_FONTS, watchFonts } from './drawnFonts.mjs';
 import { useE2E } from './harness.mjs';
 import { CREATOR, openSignedIn } from './signedIn.mjs';
 
@@ -453,51 +454,16 @@ describe("the creator's first screens", () => {
   });
 });
 
-// The icon fonts the start loads for every first screen, whether or not this one draws them all.
-const START_ICON_FONTS = ['IconsV7', 'CreatorIcons', 'VelmoraSolid'];
-
-// Runs in the page from its first script: every frame, notes the family of each laid-out text
-// (the browser fetches a face for any of them, on screen or not, even one drawn for a moment).
-function sampleDrawnFamilies() {
-  window.__drawnFamilies = new Set();
-  const sample = () => {
-    for (const element of document.querySelectorAll('body *')) {
-      const hasText = [...element.childNodes].some(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim(),
-      );
-      if (!hasText || element.getClientRects().length === 0) continue;
-      window.__drawnFamilies.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim());
-    }
-    requestAnimationFrame(sample);
-  };
-  requestAnimationFrame(sample);
-}
-
 describe('fonts at start', () => {
   const env = useE2E({ distDir });
 
   for (const viewport of ['phone', 'desktop']) {
     it(`the first screen fetches only the faces it draws (${viewport})`, async (t) => {
-      const fontFiles = [];
-      const page = await env.openApp(t, {
-        viewport,
-        beforeLoad: async (opened) => {
-          opened.on('request', (request) => {
-            if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
-          });
-          await opened.addInitScript(sampleDrawnFamilies);
-        },
-      });
+      const fonts = watchFonts();
+      const page = await env.openApp(t, { viewport, beforeLoad: fonts.beforeLoad });
       await page.waitVisible('[data-testid="discover-screen"]');
-      const { drawn, fetched, pending } = await page.evaluate(async () => {
-        await document.fonts.ready;
-        const faces = [...document.fonts];
-        return {
-          drawn: [...window.__drawnFamilies],
-          fetched: [...new Set(faces.filter((face) => face.status !== 'unloaded').map((face) => face.family))],
-          pending: faces.filter((face) => face.status === 'loading').map((face) => face.family),
-        };
-      });
+      const { drawn, fetched, pending } = await facesOf(page);
+      const fontFiles = fonts.files.map(({ path }) => path);
       const registered = (family) => fetched.includes(family) || family === 'sans-serif' || family === 'system-ui';
       assert.deepEqual(
         drawn.filter((family) => !registered(family)),
