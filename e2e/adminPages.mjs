@@ -38,17 +38,17 @@ export function notLiveYet(page) {
 }
 
 /**
- * Opens a sheet with `open`, sees it named `name` (a text or a pattern) by the title it shows, and
- * closes it with Escape. Gives back the sheet's name.
+ * Opens a sheet with `open`, sees it named `name` (a text or a pattern), with `titleShown` by the
+ * title it shows too, and closes it with Escape. Gives back the sheet's name.
  */
-export async function escapeFrom(page, testID, name, open) {
+export async function escapeFrom(page, testID, name, open, { titleShown = false } = {}) {
   await open();
   const sheet = page.locator(byId(`${testID}-sheet`));
   await sheet.waitFor({ state: 'visible' });
   const label = await sheet.getAttribute('aria-label');
   if (name instanceof RegExp) assert.match(label, name);
   else assert.equal(label, name);
-  await sheet.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
+  if (titleShown) await sheet.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'hidden' });
   return label;

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { escapeFrom, openAdmin as openAdminAs, pickLogo } from './adminPages.mjs';
+import { escapeFrom as escapeSheet, openAdmin as openAdminAs, pickLogo } from './adminPages.mjs';
 import { useE2E, VIEWPORTS } from './harness.mjs';
 import { CREATOR, logIn, makePng } from './signedIn.mjs';
 
@@ -17,6 +17,8 @@ const visible = (id) => `${byId(id)}:visible`;
 const MEMBER_ID = '200023';
 
 const openAdmin = (t, viewport, path) => openAdminAs(env, t, viewport, CREATOR, path);
+// Each sheet here is named by the title it shows.
+const escapeFrom = (page, testID, name, open) => escapeSheet(page, testID, name, open, { titleShown: true });
 
 for (const viewport of ['phone', 'desktop']) {
   describe(`the admin builder's remaining sheets and dialogs at ${VIEWPORTS[viewport].width} px`, () => {
