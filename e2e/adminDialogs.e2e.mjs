@@ -3,10 +3,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { escapeFrom, openAdmin as openAdminAs } from './adminPages.mjs';
+import { escapeFrom, graphqlAsCreator, openAdmin as openAdminAs } from './adminPages.mjs';
 import { useE2E, VIEWPORTS } from './harness.mjs';
-import { CREATOR, logIn } from './signedIn.mjs';
-import { graphqlAt } from './standinClient.mjs';
+import { CREATOR } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
@@ -62,11 +61,10 @@ describe(`the admin builder's questions and drawers at ${VIEWPORTS.phone.width} 
 
   it("a user's edit form asks before it activates a plan", async (t) => {
     // Only a user the creator added may be edited.
-    const token = await logIn(env, CREATOR);
-    const added = await graphqlAt(env.standin.graphqlUrl)(
+    const added = await graphqlAsCreator(
+      env,
       'mutation($e: EndUserInput!) { apps { addEndUser(endUser: $e) { id } } }',
       { e: { firstName: 'Nia', lastName: 'Adeyemi', email: 'nia.dialogs@example.test', planIds: [] } },
-      token.access_token,
     );
     const userId = added.data.apps.addEndUser.id;
     const page = await openAdmin(t, `/admin/users/edit/${userId}`);

@@ -1,8 +1,10 @@
 // What the admin builder's end-to-end files share: opening the admin, the stand-in's admin flags,
-// a creator whose store apps are not live yet, a sheet closed with Escape and a logo picked.
+// a creator whose store apps are not live yet, a sheet closed with Escape, a logo picked and a
+// GraphQL call as the creator.
 import assert from 'node:assert/strict';
 
-import { makePng, openSignedIn } from './signedIn.mjs';
+import { CREATOR, logIn, makePng, openSignedIn } from './signedIn.mjs';
+import { graphqlAt } from './standinClient.mjs';
 
 const byId = (id) => `[data-testid="${id}"]`;
 
@@ -59,4 +61,10 @@ export async function pickLogo(page) {
   await page.waitVisible(byId('logo-container'));
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator(byId('logo-container')).click()]);
   await chooser.setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: makePng(96, 96) });
+}
+
+/** One GraphQL call to the stand-in as the demo creator, without a page: its answer's JSON. */
+export async function graphqlAsCreator(env, query, variables) {
+  const token = await logIn(env, CREATOR);
+  return graphqlAt(env.standin.graphqlUrl)(query, variables, token.access_token);
 }

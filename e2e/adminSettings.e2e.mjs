@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { openAdmin as openAdminAs, pickLogo } from './adminPages.mjs';
+import { graphqlAsCreator, openAdmin as openAdminAs, pickLogo } from './adminPages.mjs';
 import { useE2E, waitFor } from './harness.mjs';
-import { CREATOR, logIn } from './signedIn.mjs';
+import { CREATOR } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
@@ -136,20 +136,11 @@ describe('the privacy options at desktop width', () => {
     const saved = sent('UpdateAdvancedAppSettings').map((entry) => entry.variables.values);
     assert.deepEqual(saved[0], { isIndemnityAgreementConfirmed: true });
     assert.match(saved.at(-1).privacyPolicyText, /Our own privacy policy/);
-    const token = await logIn(env, CREATOR);
-    const answer = await fetch(env.standin.graphqlUrl, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-app-id': '4242',
-        authorization: `bearer ${token.access_token}`,
-      },
-      body: JSON.stringify({
-        query:
-          'query($appId: ID!, $platform: String!) { mobileAppConfig(appId: $appId, platform: $platform) { privacyPolicyText } }',
-        variables: { appId: '4242', platform: 'web' },
-      }),
-    }).then((response) => response.json());
+    const answer = await graphqlAsCreator(
+      env,
+      'query($appId: ID!, $platform: String!) { mobileAppConfig(appId: $appId, platform: $platform) { privacyPolicyText } }',
+      { appId: '4242', platform: 'web' },
+    );
     assert.match(answer.data.mobileAppConfig.privacyPolicyText, /Our own privacy policy/);
     page.assertNoErrors();
   });

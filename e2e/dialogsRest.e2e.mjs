@@ -6,9 +6,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { escapeFrom as escapeSheet, openAdmin as openAdminAs, pickLogo } from './adminPages.mjs';
+import { escapeFrom as escapeSheet, graphqlAsCreator, openAdmin as openAdminAs, pickLogo } from './adminPages.mjs';
 import { useE2E, VIEWPORTS } from './harness.mjs';
-import { CREATOR, logIn, makePng } from './signedIn.mjs';
+import { CREATOR, makePng } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
@@ -108,21 +108,11 @@ for (const viewport of ['phone', 'desktop']) {
 
     it("an added user's edit form asks before it removes a held plan, and Escape keeps it", async (t) => {
       // Only a user the creator added may be edited; this one holds the monthly plan.
-      const token = await logIn(env, CREATOR);
-      const added = await fetch(env.standin.graphqlUrl, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'x-app-id': '4242',
-          authorization: `bearer ${token.access_token}`,
-        },
-        body: JSON.stringify({
-          query: 'mutation($e: EndUserInput!) { apps { addEndUser(endUser: $e) { id } } }',
-          variables: {
-            e: { firstName: 'Ode', lastName: 'Lind', email: `ode.${viewport}@example.test`, planIds: ['62'] },
-          },
-        }),
-      }).then((response) => response.json());
+      const added = await graphqlAsCreator(
+        env,
+        'mutation($e: EndUserInput!) { apps { addEndUser(endUser: $e) { id } } }',
+        { e: { firstName: 'Ode', lastName: 'Lind', email: `ode.${viewport}@example.test`, planIds: ['62'] } },
+      );
       const page = await openAdmin(t, viewport, `/admin/users/edit/${added.data.apps.addEndUser.id}`);
       await page.waitVisible(visible('end-user-form'));
       const held = page.getByRole('checkbox', { name: 'Monthly membership', exact: true }).locator('visible=true');
