@@ -9,6 +9,7 @@ import { describe, it, before } from 'node:test';
 
 import { projectRoot } from '../scripts/build-web.mjs';
 import { readBundleContents, SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
+import { urlAtHost } from './appHosts.mjs';
 import { facesOf, START_ICON_FONTS, watchFonts } from './drawnFonts.mjs';
 import { useE2E } from './harness.mjs';
 import { CREATOR, openSignedIn } from './signedIn.mjs';
@@ -442,11 +443,8 @@ describe("the creator's first screens", () => {
 
   it("the funnel's first question loads none of them", async (t) => {
     const scripts = [];
-    const url = new URL('/', env.standin.url);
-    // Chromium sends every *.localhost host to the loopback address.
-    url.hostname = 'onboarding.localhost';
     const page = await env.openApp(t, {
-      path: url.href,
+      path: urlAtHost(env, 'onboarding'),
       beforeLoad: async (opened) => watchScripts(opened, scripts),
     });
     await page.locator('[data-testid="segmentation-container"]').waitFor();

@@ -3,17 +3,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { urlAtHost } from './appHosts.mjs';
 import { facesOf, START_ICON_FONTS, watchFonts } from './drawnFonts.mjs';
 import { useE2E } from './harness.mjs';
 
 const env = useE2E();
 
-// Chromium sends every *.localhost host to the loopback address.
-const onboardingUrl = (path) => {
-  const url = new URL(path, env.standin.url);
-  url.hostname = 'onboarding.localhost';
-  return url.href;
-};
+const onboardingUrl = (path) => urlAtHost(env, 'onboarding', path);
 
 describe("the funnel's fonts", () => {
   for (const viewport of ['phone', 'desktop']) {
