@@ -4,7 +4,7 @@ import type { TextInputProps as PlatformTextInputProps } from 'react-native';
 
 import { AdminIcon } from '~/icons/admin';
 
-import { FieldMessage, FloatingLabel, useFieldBox } from '../controls/TextInput';
+import { FieldMessage, FloatingLabel, useFieldBox } from './TextInput';
 import { ReadableColors } from '../admin/readableColors';
 
 export type PasswordInputProps = Omit<PlatformTextInputProps, 'onFocus' | 'onBlur' | 'value'> & {
