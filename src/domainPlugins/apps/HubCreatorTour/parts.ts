@@ -1,7 +1,7 @@
 import { useRestrictedInterfaceOf } from '../../context';
 import { asPart } from '../featurePart';
 import type { FeatureParts } from '../featurePart';
-import { createOnboardingSignup } from './createOnboardingSignup';
+import { createTourSignup } from './createTourSignup';
 import {
   CreatorOnboarding,
   CreatorOnboardingAppNameSelection,
@@ -16,7 +16,7 @@ import {
 } from './views';
 
 /** This feature's views and widgets, by plugin. */
-export const onboardingWalkthroughParts: FeatureParts = {
+export const hubCreatorTourParts: FeatureParts = {
   Marketing: {
     views: {
       CreatorOnboardingFeatureShowcase: asPart(CreatorOnboardingFeatureShowcase),
@@ -37,7 +37,7 @@ export const onboardingWalkthroughParts: FeatureParts = {
     // The plugin's own restricted interface, as its initialise step hands it over.
     views: {
       CreatorOnboardingSignup: asPart(
-        createOnboardingSignup({
+        createTourSignup({
           useOwnRestrictedInterface: () => useRestrictedInterfaceOf('Authentication'),
         }),
       ),

@@ -20,8 +20,8 @@ const step = (
   ...(args ? { args } : {}),
 });
 
-/** The walk-through's 13 steps, in order. */
-export const ONBOARDING_STEPS: readonly StepDescription[] = [
+/** The tour's 13 steps, in order. */
+export const TOUR_STEPS: readonly StepDescription[] = [
   step('Marketing', 'CreatorOnboardingFeatureShowcase'),
   step('Authentication', 'CreatorOnboardingSignup'),
   step('Marketing', 'CreatorOnboardingMainNavigation', { stage: 1 }),

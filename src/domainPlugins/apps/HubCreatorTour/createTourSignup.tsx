@@ -20,11 +20,7 @@ const FIELD = {
 };
 
 /** The sign-up step, built on the Authentication plugin's own restricted interface. */
-export function createOnboardingSignup({
-  useOwnRestrictedInterface,
-}: {
-  useOwnRestrictedInterface: () => InterfaceRecord;
-}) {
+export function createTourSignup({ useOwnRestrictedInterface }: { useOwnRestrictedInterface: () => InterfaceRecord }) {
   return function CreatorOnboardingSignup({ args = {} }: StepProps) {
     const { setUser } = useOwnRestrictedInterface() as Partial<AuthenticationRestrictedInterface>;
     const { ScreenshotCarousel } = useStepElements();

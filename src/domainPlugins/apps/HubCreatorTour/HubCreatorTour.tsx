@@ -7,21 +7,21 @@ import { createLogger } from '~/navigation/logger';
 import { DomainPluginHost } from '../../DomainPluginHost';
 import { importDomainPlugin } from '../../importDomainPlugin';
 import { Page } from '../../Page';
-import { ONBOARDING_STEPS } from './steps';
-import { useCreatorOnboardingNavigation } from './useCreatorOnboardingNavigation';
+import { TOUR_STEPS } from './steps';
+import { useTourNavigation } from './useTourNavigation';
 
 const logger = createLogger('Onboarding');
 
 // The Payments plugin is not loaded.
-const WALKTHROUGH_PLUGINS = ['Marketing', 'Apps', 'Authentication', 'Notifications', 'Creators'].map(
-  (domainPluginName) => ({ domainPluginName }),
-);
+const TOUR_PLUGINS = ['Marketing', 'Apps', 'Authentication', 'Notifications', 'Creators'].map((domainPluginName) => ({
+  domainPluginName,
+}));
 
 function CurrentStep() {
-  const [{ currentIndex, progress }, operations] = useCreatorOnboardingNavigation({
-    totalSteps: ONBOARDING_STEPS.length,
+  const [{ currentIndex, progress }, operations] = useTourNavigation({
+    totalSteps: TOUR_STEPS.length,
   });
-  const step = ONBOARDING_STEPS[currentIndex];
+  const step = TOUR_STEPS[currentIndex];
   const data = useMemo(
     () => ({
       ...step,
@@ -38,13 +38,13 @@ function CurrentStep() {
   );
 }
 
-/** The creator onboarding walk-through: 13 plugin views under a host of its own. */
-export function Onboarding() {
+/** The hub's tour of building an app, for a would-be creator: 13 plugin views under a host of its own. */
+export function HubCreatorTour() {
   return (
     <View style={{ flex: 1, width: '100%', backgroundColor: '#ffffff' }}>
       <DomainPluginHost
         importDomainPlugin={importDomainPlugin}
-        domainPlugins={WALKTHROUGH_PLUGINS}
+        domainPlugins={TOUR_PLUGINS}
         guiElements={guiElements}
         logger={logger}
       >
@@ -54,4 +54,4 @@ export function Onboarding() {
   );
 }
 
-export default Onboarding;
+export default HubCreatorTour;

@@ -24,7 +24,7 @@ const none: PluginParts = { views: {}, widgets: {} };
 const widget = (component: ComponentType<never>) => component as ComponentType<ViewProps>;
 
 /** The onboarding funnel's views and widgets, by the plugin that offers them. */
-export const creatorOnboardingParts: Readonly<Record<DomainPluginName, PluginParts>> = {
+export const funnelParts: Readonly<Record<DomainPluginName, PluginParts>> = {
   Apps: none,
   Authentication: none,
   Creators: {

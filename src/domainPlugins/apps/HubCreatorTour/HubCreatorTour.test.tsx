@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { renderOnStore } from '~/test/renderOnStore';
 
-import { Onboarding } from './Onboarding';
-import { progressOf } from './useCreatorOnboardingNavigation';
+import { HubCreatorTour } from './HubCreatorTour';
+import { progressOf } from './useTourNavigation';
 
 describe('the walk-through progress', () => {
   const noSubStep = { subStepIndex: 0, totalSubSteps: 0 };
@@ -40,7 +40,7 @@ describe('the walk-through', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('goes through all 13 steps: sign-up, answers, name, colour and logo reach the summary', async () => {
-    await renderOnStore(<Onboarding />);
+    await renderOnStore(<HubCreatorTour />);
     await stepShown(1);
     for (let picture = 0; picture < 3; picture += 1) next();
     await stepShown(2);
@@ -90,7 +90,7 @@ describe('the walk-through', () => {
   }, 20_000);
 
   it('step 12 goes back as well as on', async () => {
-    await renderOnStore(<Onboarding />);
+    await renderOnStore(<HubCreatorTour />);
     await stepShown(1);
     for (let picture = 0; picture < 3; picture += 1) next();
     next();

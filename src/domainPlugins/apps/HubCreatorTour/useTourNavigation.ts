@@ -8,8 +8,8 @@ export function progressOf(totalSteps: number, currentIndex: number, { subStepIn
   return stepShare * currentIndex + within;
 }
 
-/** The walk-through's position: the step, the position inside it, and the bar that follows both. */
-export function useCreatorOnboardingNavigation({ totalSteps }: { totalSteps: number }) {
+/** The tour's position: the step, the position inside it, and the bar that follows both. */
+export function useTourNavigation({ totalSteps }: { totalSteps: number }) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [subStep, setSubStep] = useState<SubStep>({ subStepIndex: 0, totalSubSteps: 0 });
 

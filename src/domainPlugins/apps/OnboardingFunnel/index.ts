@@ -1,4 +1,4 @@
-export { creatorOnboardingParts } from './pluginParts';
+export { funnelParts } from './pluginParts';
 export { useMarketingContent } from './content/useMarketingContent';
 export { AnswerType } from './content/segmentation';
 export type { SegmentationAnswer, SegmentationQuestion, SelectedAnswer } from './content/segmentation';

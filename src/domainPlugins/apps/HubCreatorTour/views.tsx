@@ -199,7 +199,7 @@ export function CreatorOnboarding({ args = {} }: StepProps) {
   return <Carousel pictures={screenshots('notifications-screenshot', 2)} onComplete={args.onComplete} />;
 }
 
-/** The plan step, which no plugin draws otherwise: a way on and a way back, so the walk-through goes on. */
+/** The plan step, which no plugin draws otherwise: a way on and a way back, so the tour goes on. */
 export function CreatorOnboardingSelectPlan({ args = {} }: StepProps) {
   return (
     <View

@@ -1,5 +1,5 @@
 export {
-  creatorOnboardingParts,
+  funnelParts,
   otoScreenFAQ,
   otoScreenQuestions,
   purchaseScreenFAQ,
