@@ -123,7 +123,7 @@ const ON_DEMAND = [
   ['the account deletion task', 'src/store/profile/deletion', true],
   ['the latest lessons slice', 'src/store/activities/', true],
   ['the counters slice', 'src/store/stats/', true],
-  ["the hub's app search slice", 'src/store/velmoraApps/', true],
+  ["the hub's app search slice", 'src/store/hubAppSearch/', true],
   ['the sending of files', 'src/store/fileUpload/transfer', true],
   ['the tasks of an open lesson', 'src/store/lessonOpening/', true],
   ["the lesson's timer task", 'src/store/learn/timerWidget/sagas', true],

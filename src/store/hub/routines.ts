@@ -5,14 +5,15 @@ import { createAPIRoutine } from '~/api/routines';
 
 import { FEATURED_APPS, VELMORA_APP_SETTINGS } from './graphql';
 
-const velmoraAppSettingsShape = v.object({ appStoreUrl: optionalText, playStoreUrl: optionalText });
+const hubSettingsShape = v.object({ appStoreUrl: optionalText, playStoreUrl: optionalText });
 
-export type VelmoraAppSettings = v.InferOutput<typeof velmoraAppSettingsShape>;
+export type HubSettings = v.InferOutput<typeof hubSettingsShape>;
 
-export const fetchVelmoraAppSettings = createAPIRoutine<VelmoraAppSettings | null>(
-  'velmoraApp/FETCH_VELMORA_APP_SETTING',
-  { query: VELMORA_APP_SETTINGS, key: 'velmoraAppSettings', schema: v.nullish(velmoraAppSettingsShape, null) },
-);
+export const fetchHubSettings = createAPIRoutine<HubSettings | null>('velmoraApp/FETCH_VELMORA_APP_SETTING', {
+  query: VELMORA_APP_SETTINGS,
+  key: 'velmoraAppSettings',
+  schema: v.nullish(hubSettingsShape, null),
+});
 
 const featuredAppShape = v.object({
   name: v.nullish(v.string(), ''),

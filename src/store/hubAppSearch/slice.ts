@@ -6,7 +6,7 @@ import type { ApiError } from '~/api/errors';
 import { clearApps, searchApps } from './routines';
 import type { AppSearchResult } from './routines';
 
-export type VelmoraAppsState = {
+export type HubAppSearchState = {
   apps: AppSearchResult[];
   loading: boolean;
   error: ApiError | null;
@@ -14,16 +14,17 @@ export type VelmoraAppsState = {
   search: string | null;
 };
 
-export const initialVelmoraAppsState: VelmoraAppsState = { apps: [], loading: false, error: null, search: null };
+export const initialHubAppSearchState: HubAppSearchState = { apps: [], loading: false, error: null, search: null };
 
 const searchOf = (action: UnknownAction) => {
   const carried = (action as { meta?: unknown; payload?: unknown }).meta;
   return typeof carried === 'object' && carried !== null ? (carried as { search?: unknown }).search : undefined;
 };
 
-const velmoraAppsSlice = createSlice({
+const hubAppSearchSlice = createSlice({
+  // The state key and the action types keep the slice's first name.
   name: 'velmoraApps',
-  initialState: initialVelmoraAppsState,
+  initialState: initialHubAppSearchState,
   reducers: {},
   extraReducers: (builder) =>
     builder
@@ -37,14 +38,14 @@ const velmoraAppsSlice = createSlice({
       })
       .addCase(searchApps.success, (state, action) => {
         if (searchOf(action) !== state.search) return state;
-        return { ...initialVelmoraAppsState, search: state.search, apps: action.payload ?? [] };
+        return { ...initialHubAppSearchState, search: state.search, apps: action.payload ?? [] };
       })
       .addCase(searchApps.failure, (state, action) => {
         if (searchOf(action) !== state.search) return;
         state.loading = false;
         state.error = action.payload;
       })
-      .addCase(clearApps, () => initialVelmoraAppsState),
+      .addCase(clearApps, () => initialHubAppSearchState),
 });
 
-export const velmoraAppsReducer = velmoraAppsSlice.reducer;
+export const hubAppSearchReducer = hubAppSearchSlice.reducer;

@@ -14,10 +14,10 @@ import { NO_ANSWER } from '~/test/fakeGraphql';
 import { makeMobileAppConfig } from '~/test/fixtures/appConfig';
 
 import { loadApp, loadAppFailed } from './actions';
-import { LOAD_APP_ANSWER_LIMIT_MS, velmoraAppSagas } from './sagas';
+import { LOAD_APP_ANSWER_LIMIT_MS, hubSagas } from './sagas';
 
 function* hubTasks() {
-  yield all([call(apiTasks), call(configSagas), call(velmoraAppSagas)]);
+  yield all([call(apiTasks), call(configSagas), call(hubSagas)]);
 }
 
 // A `VelmoraAppConfig` record: the mobile record less the fields this query does not select.

@@ -1,8 +1,8 @@
 import { createSelector } from '~/store/lazySelector';
 
-import type { VelmoraAppsState } from './slice';
+import type { HubAppSearchState } from './slice';
 
-const getState = (state: { velmoraApps: VelmoraAppsState }) => state.velmoraApps;
+const getState = (state: { velmoraApps: HubAppSearchState }) => state.velmoraApps;
 
 export const getApps = createSelector([getState], (slice) => slice.apps);
 export const getLoading = createSelector([getState], (slice) => slice.loading);

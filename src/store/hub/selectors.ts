@@ -1,11 +1,11 @@
 import { createSelector } from '~/store/lazySelector';
 
-import type { VelmoraAppState } from './slice';
+import type { HubState } from './slice';
 
-const getState = (state: { velmoraApp: VelmoraAppState }) => state.velmoraApp;
+const getState = (state: { velmoraApp: HubState }) => state.velmoraApp;
 
 export const getFeaturedApps = createSelector([getState], (slice) => slice.featuredApps);
 export const getFeaturedStatus = createSelector([getState], (slice) => slice.featuredStatus);
-export const getVelmoraAppSettings = createSelector([getState], (slice) => slice.velmoraAppSettings);
+export const getHubSettings = createSelector([getState], (slice) => slice.velmoraAppSettings);
 export const getAppLoad = createSelector([getState], (slice) => slice.appLoad);
 export const getUnavailableAppId = createSelector([getState], (slice) => slice.unavailableAppId);

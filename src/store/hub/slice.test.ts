@@ -1,14 +1,14 @@
 import type { ApiError } from '~/api/errors';
 
 import { loadApp, loadAppFailed } from './actions';
-import { fetchFeaturedApps, fetchVelmoraAppSettings } from './routines';
-import { initialVelmoraAppState, velmoraAppReducer } from './slice';
+import { fetchFeaturedApps, fetchHubSettings } from './routines';
+import { initialHubState, hubReducer } from './slice';
 
 const north = { name: 'Northwind Movement', appId: '4242', expertName: 'Maya Okafor', image: null, icon: null };
 const harbour = { ...north, name: 'Harbour Yoga', appId: '4343' };
 const failure = { message: 'offline' } as ApiError;
-type Action = Parameters<typeof velmoraAppReducer>[1];
-const reduce = (...actions: Action[]) => actions.reduce(velmoraAppReducer, initialVelmoraAppState);
+type Action = Parameters<typeof hubReducer>[1];
+const reduce = (...actions: Action[]) => actions.reduce(hubReducer, initialHubState);
 
 describe('the hub state', () => {
   it.each<[string, Action[], object]>([
@@ -24,7 +24,7 @@ describe('the hub state', () => {
     ],
     [
       'a settings success without a record stores null',
-      [fetchVelmoraAppSettings.success(null, {})],
+      [fetchHubSettings.success(null, {})],
       { velmoraAppSettings: null, loading: false },
     ],
     [
@@ -34,13 +34,13 @@ describe('the hub state', () => {
     ],
     [
       'a later success leaves the error in place',
-      [fetchVelmoraAppSettings.failure(failure), fetchFeaturedApps.success([north], {})],
+      [fetchHubSettings.failure(failure), fetchFeaturedApps.success([north], {})],
       { featuredApps: [north], error: failure },
     ],
-    ['either request going out sets loading', [fetchVelmoraAppSettings.pending()], { loading: true }],
+    ['either request going out sets loading', [fetchHubSettings.pending()], { loading: true }],
     [
       'the featured list fails on its own, not with the settings',
-      [fetchFeaturedApps.success([north], {}), fetchVelmoraAppSettings.failure(failure)],
+      [fetchFeaturedApps.success([north], {}), fetchHubSettings.failure(failure)],
       { featuredStatus: 'done' },
     ],
     [

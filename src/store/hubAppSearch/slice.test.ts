@@ -1,14 +1,14 @@
 import type { ApiError } from '~/api/errors';
 
 import { clearApps, searchApps } from './routines';
-import { initialVelmoraAppsState, velmoraAppsReducer } from './slice';
+import { initialHubAppSearchState, hubAppSearchReducer } from './slice';
 
 const result = (id: string, name: string) => ({ id, domain: null, name, icon: null, user: null });
 const north = result('4242', 'Northwind Movement');
 const harbour = result('4343', 'Harbour Yoga');
 const failure = { message: 'offline' } as ApiError;
-type Action = Parameters<typeof velmoraAppsReducer>[1];
-const reduce = (...actions: Action[]) => actions.reduce(velmoraAppsReducer, initialVelmoraAppsState);
+type Action = Parameters<typeof hubAppSearchReducer>[1];
+const reduce = (...actions: Action[]) => actions.reduce(hubAppSearchReducer, initialHubAppSearchState);
 const sent = (search: string) => [searchApps.trigger({ search }), searchApps.pending()];
 const answered = (search: string, apps: ReturnType<typeof result>[]) => searchApps.success(apps, { search });
 

@@ -3,16 +3,16 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { ApiError } from '~/api/errors';
 
 import { loadApp, loadAppFailed, storedAppUnavailable } from './actions';
-import { fetchFeaturedApps, fetchVelmoraAppSettings } from './routines';
-import type { FeaturedApp, VelmoraAppSettings } from './routines';
+import { fetchFeaturedApps, fetchHubSettings } from './routines';
+import type { FeaturedApp, HubSettings } from './routines';
 
 export type AppLoad = { appId: string; failed: boolean };
 
-export type VelmoraAppState = {
+export type HubState = {
   featuredApps: FeaturedApp[];
   /** The featured list's own request, apart from the settings' beside it. */
   featuredStatus: 'idle' | 'loading' | 'done' | 'failed';
-  velmoraAppSettings: VelmoraAppSettings | Record<string, never> | null;
+  velmoraAppSettings: HubSettings | Record<string, never> | null;
   loading: boolean;
   error: ApiError | null;
   /** The last load asked for, and whether it failed; the app search leaves its clip on a failure. */
@@ -21,7 +21,7 @@ export type VelmoraAppState = {
   unavailableAppId: string | null;
 };
 
-export const initialVelmoraAppState: VelmoraAppState = {
+export const initialHubState: HubState = {
   featuredApps: [],
   featuredStatus: 'idle',
   velmoraAppSettings: {},
@@ -32,9 +32,10 @@ export const initialVelmoraAppState: VelmoraAppState = {
 };
 
 // Neither the featured list nor the settings are reset on sign-out: nothing here belongs to a person.
-const velmoraAppSlice = createSlice({
+const hubSlice = createSlice({
+  // The state key and the action types keep the slice's first name.
   name: 'velmoraApp',
-  initialState: initialVelmoraAppState,
+  initialState: initialHubState,
   reducers: {},
   extraReducers: (builder) =>
     builder
@@ -49,7 +50,7 @@ const velmoraAppSlice = createSlice({
       .addCase(fetchFeaturedApps.failure, (state) => {
         state.featuredStatus = 'failed';
       })
-      .addCase(fetchVelmoraAppSettings.success, (state, { payload }) => {
+      .addCase(fetchHubSettings.success, (state, { payload }) => {
         state.velmoraAppSettings = payload;
         state.loading = false;
       })
@@ -64,14 +65,14 @@ const velmoraAppSlice = createSlice({
         if (state.appLoad?.appId === String(payload.appId)) state.appLoad.failed = true;
       })
       .addMatcher(
-        (action) => action.type === fetchFeaturedApps.PENDING || action.type === fetchVelmoraAppSettings.PENDING,
+        (action) => action.type === fetchFeaturedApps.PENDING || action.type === fetchHubSettings.PENDING,
         (state) => {
           state.loading = true;
         },
       )
       .addMatcher(
         (action): action is ReturnType<typeof fetchFeaturedApps.failure> =>
-          action.type === fetchFeaturedApps.FAILURE || action.type === fetchVelmoraAppSettings.FAILURE,
+          action.type === fetchFeaturedApps.FAILURE || action.type === fetchHubSettings.FAILURE,
         (state, { payload }) => {
           state.loading = false;
           state.error = payload;
@@ -79,4 +80,4 @@ const velmoraAppSlice = createSlice({
       ),
 });
 
-export const velmoraAppReducer = velmoraAppSlice.reducer;
+export const hubReducer = hubSlice.reducer;

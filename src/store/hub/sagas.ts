@@ -4,7 +4,7 @@ import { callRoutine } from '~/api/callRoutine';
 import { platformName } from '~/config/platform';
 import { applyConfig, isApplyOf } from '~/store/config/actions';
 import { fetchVelmoraAppConfig } from '~/store/config/routines';
-import { VELMORA_APPLY_DELAY_MS } from '~/store/config/sagas';
+import { HUB_APPLY_DELAY_MS } from '~/store/config/sagas';
 import { makeRequestsUnauthorized } from '~/store/init/actions';
 import { takeEach } from '~/store/sagaUtils';
 
@@ -13,7 +13,7 @@ import { loadApp, loadAppFailed } from './actions';
 /** How long the chosen app's configuration may take to answer. */
 export const LOAD_APP_ANSWER_LIMIT_MS = 20_000;
 /** How long after its answer the configuration may take to be applied. */
-export const LOAD_APP_APPLY_LIMIT_MS = VELMORA_APPLY_DELAY_MS + 4_000;
+export const LOAD_APP_APPLY_LIMIT_MS = HUB_APPLY_DELAY_MS + 4_000;
 
 export function* loadAppSagaHandler({ payload: { appId } }: ReturnType<typeof loadApp>) {
   const outcome = yield* callRoutine(
@@ -42,6 +42,6 @@ export function* loadAppSaga() {
   yield takeEach([[loadApp.type, loadAppSagaHandler, 'latest']]);
 }
 
-export function* velmoraAppSagas() {
+export function* hubSagas() {
   yield* loadAppSaga();
 }
