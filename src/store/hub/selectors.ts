@@ -6,6 +6,5 @@ const getState = (state: { velmoraApp: HubState }) => state.velmoraApp;
 
 export const getFeaturedApps = createSelector([getState], (slice) => slice.featuredApps);
 export const getFeaturedStatus = createSelector([getState], (slice) => slice.featuredStatus);
-export const getHubSettings = createSelector([getState], (slice) => slice.velmoraAppSettings);
 export const getAppLoad = createSelector([getState], (slice) => slice.appLoad);
 export const getUnavailableAppId = createSelector([getState], (slice) => slice.unavailableAppId);
