@@ -8,9 +8,9 @@ import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { loadApp } from '~/store/velmoraApp/actions';
-import { getAppLoad, getUnavailableAppId } from '~/store/velmoraApp/selectors';
-import { useFeaturedApps } from '~/store/velmoraApp/useFeaturedApps';
+import { loadApp } from '~/store/hub/actions';
+import { getAppLoad, getUnavailableAppId } from '~/store/hub/selectors';
+import { useFeaturedApps } from '~/store/hub/useFeaturedApps';
 
 import { HUB_COLORS, useHubFonts, VisueltProText } from '../hubKit';
 import { AppSearch, Overlay } from './AppSearch';
