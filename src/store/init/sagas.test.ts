@@ -321,7 +321,7 @@ describe("a start's waits end on its own answers", () => {
     await flushSagas(20);
     expect(hasEnded(test.dispatched())).toBe(false);
 
-    const own = answers[operation] as { data: unknown };
+    const own = answers[operation] as { data: Record<string, unknown> };
     held.give(own);
     await flushSagas(20);
     expect(hasEnded(test.dispatched())).toBe(true);

@@ -130,7 +130,7 @@ export function* initUnauthorized() {
   }
   const applied: Environment = yield select(getEnv);
   // Only the store products need the mobile plans; everything else goes out at once.
-  yield fork(fetchStoreProducts);
+  yield fork(fetchStoreProducts, applied.APP_ID);
   yield put(fetchMobilePlans({ appId: applied.APP_ID }));
   yield call(fetchPlatformAppSettings);
   yield put(fetchSalesPageWidgets({ pageId: applied.SALES_PAGE }));
