@@ -46,7 +46,8 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
   } = payload;
   // A task waiting for this very request (callRoutine) finds it by this id in either outcome.
   const idMeta = requestId === undefined ? {} : { requestId };
-  yield put(actions.trigger(variables));
+  const trigger = actions.trigger(variables);
+  yield put(requestId === undefined ? trigger : { ...trigger, meta: idMeta });
   // The token is read before the call goes pending, the app it is for once the variables are ready.
   const { accessToken }: RequestIdentity = yield select(getRequestIdentity);
   const isQuery = Boolean(query);
