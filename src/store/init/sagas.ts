@@ -6,7 +6,7 @@ import type { Persistor } from 'redux-persist';
 import { callRoutine } from '~/api/callRoutine';
 import type { Routine } from '~/api/routines';
 import { getAppEnvironment } from '~/config/appEnvironment';
-import { IS_VELMORA_APP } from '~/config/buildConfig';
+import { IS_HUB_APP } from '~/config/buildConfig';
 import { isWeb, platformName } from '~/config/platform';
 import type { FeatureFlagPort } from '~/platform/featureFlags';
 import type { NavigationPort } from '~/platform/navigation';
@@ -33,7 +33,7 @@ import { getTracking } from '~/store/tracking/trackingGoals/routines';
 import { fetchTrackings } from '~/store/tracking/trackings/routines';
 import { resetUserLoadingValues } from '~/store/user/slice';
 import { getUserAuthenticated } from '~/store/user/selectors';
-import { storedAppUnavailable } from '~/store/velmoraApp/actions';
+import { storedAppUnavailable } from '~/store/hub/actions';
 
 import { doInitRedirect, makeRequests, makeRequestsUnauthorized, retryStartOfData } from './actions';
 import { getInitialTab, TAB_FIRST_SCREEN } from './initialTab';
@@ -118,7 +118,7 @@ export function startOfDataApp(isHubBuild: boolean, env: Pick<Environment, 'IS_V
 
 export function* initUnauthorized() {
   const env: Environment = yield select(getEnv);
-  const app = startOfDataApp(IS_VELMORA_APP, env);
+  const app = startOfDataApp(IS_HUB_APP, env);
   if (app === 'build') {
     yield call(fetchOwnConfig);
   } else {

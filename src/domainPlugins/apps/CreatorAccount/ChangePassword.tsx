@@ -3,8 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
-import { Button, ButtonRow } from '~/guiElements/controls';
-import { PasswordInput } from '~/guiElements/second';
+import { Button, ButtonRow, PasswordInput } from '~/guiElements/controls';
 import { BottomModal } from '~/guiElements/sheets';
 import { Heading } from '~/guiElements/typography';
 

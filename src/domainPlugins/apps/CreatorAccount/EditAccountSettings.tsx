@@ -7,7 +7,7 @@ import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { PageFailed } from '~/guiElements/admin/PageState';
 import { Button, TextInput } from '~/guiElements/controls';
-import { SelectCountry } from '~/guiElements/second';
+import { SelectCountry } from '~/guiElements/countryPicker';
 import { BrandColors } from '~/theme/tokens';
 
 import { useOpenInterface } from '~/domainPlugins/context';

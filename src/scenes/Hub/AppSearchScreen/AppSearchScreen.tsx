@@ -8,9 +8,9 @@ import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useAppSelector } from '~/store/hooks';
-import { getUnavailableAppId } from '~/store/velmoraApp/selectors';
-import { useAppLoad } from '~/store/velmoraApp/useAppLoad';
-import { useFeaturedApps } from '~/store/velmoraApp/useFeaturedApps';
+import { getUnavailableAppId } from '~/store/hub/selectors';
+import { useAppLoad } from '~/store/hub/useAppLoad';
+import { useFeaturedApps } from '~/store/hub/useFeaturedApps';
 
 import { HUB_COLORS, useHubFonts, VisueltProText } from '../hubKit';
 import { AppSearch, Overlay } from './AppSearch';
