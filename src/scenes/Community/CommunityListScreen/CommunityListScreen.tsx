@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -34,6 +34,7 @@ export function CommunityListScreen() {
   const tracking = useTracking();
   const { navigation } = usePorts();
   const isFocused = useIsFocused();
+  const screen = useNavigation();
   const isExpert = useAppSelector(getIsExpert);
   const { data: communityList, loading: isLoading, failed, retry } = useCommunityList({ focused: isFocused });
   const isDeleting = useAppSelector(getIsCommunityDeleting);
@@ -42,9 +43,12 @@ export function CommunityListScreen() {
   const view = communityListView(isLoading, isExpert, communityList);
   const singleId = view.kind === 'single' ? view.communityId : null;
 
+  // Asked of the navigator as it is now: the drawn focus may be out of date, as when an address
+  // opened at the start (a chat) has just been put over the list.
   useEffect(() => {
-    if (isFocused && singleId) void navigation.navigate('communityDetails', { communityId: singleId });
-  }, [isFocused, navigation, singleId]);
+    if (isFocused && singleId && screen.isFocused())
+      void navigation.navigate('communityDetails', { communityId: singleId });
+  }, [isFocused, navigation, screen, singleId]);
 
   const create = () => {
     tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_CREATE_COMMUNITY, {}, { useLegacyStructure: true });
