@@ -6,6 +6,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { graphqlAt } from './standinClient.mjs';
 import { useE2E, waitFor } from './harness.mjs';
+import { logIn, openWithSession, sessionOf } from './signedIn.mjs';
 
 const env = useE2E();
 const CREATOR = { email: 'maya@northwind-movement.test', password: 'northwind-creator' };
@@ -35,21 +36,15 @@ async function addWidgets(types) {
   }
 }
 
+// The lesson opened with the creator's stored session, as a reload of it shows it (the sign-in
+// form has its own files).
 async function openAsCreator(t, viewport, { flags } = {}) {
-  const page = await env.openApp(t, {
-    viewport,
-    path: '/login',
-    beforeLoad: flags
+  const token = await logIn(env, { username: CREATOR.email, password: CREATOR.password });
+  const page = await openWithSession(env, t, viewport, sessionOf(token), LESSON, {
+    prepare: flags
       ? (opened) => opened.addInitScript((table) => localStorage.setItem('featureFlags', table), JSON.stringify(flags))
       : undefined,
   });
-  await page.locator(byId('username')).fill(CREATOR.email);
-  await page.locator(byId('password')).fill(CREATOR.password);
-  await page.locator(byId('loginButton')).click();
-  await page.waitVisible(
-    '[data-testid^="placeholder-"]:visible, [data-testid="products-screen"]:visible, [data-testid="discover-screen"]:visible >> nth=0',
-  );
-  await page.goto(new URL(LESSON, env.standin.url).href, { waitUntil: 'load' });
   await page.waitVisible(byId('lessons-screen'));
   return page;
 }

@@ -1,20 +1,14 @@
-// The sales page with every widget kind and the web card checkout against the stand-in's test
-// payment service, in the browser.
+// The sales page with every widget kind, in the browser (its checkout: salesCheckout.e2e.mjs).
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { readBundleContents } from '../scripts/bundle-contents.mjs';
 import { useE2E, waitFor } from './harness.mjs';
 import { waitForPlansAtTop } from './salesPlans.mjs';
-import { followLink, MEMBER as SIGNED_IN_MEMBER, openSignedIn } from './signedIn.mjs';
+import { byId, pathOf, reveal } from './salesVisitor.mjs';
 
 const env = useE2E();
-const byId = (id) => `[data-testid="${id}"]:visible`;
-const MEMBER = { email: 'member@northwind-movement.test', password: 'northwind-member' };
-const CARDS = { paid: '4242424242424242', declined: '4000000000000002' };
 const WIDGETS = ['Hero', 'MediaCta', 'FeatureList', 'Carousel', 'Curriculum', 'PlanList', 'MobileSalesPlan', 'Faq'];
-
-const pathOf = (page) => page.evaluate(() => window.location.pathname);
 
 // The chunk of the English texts that the start-up bundle leaves to the other screens.
 async function screenTextsChunk() {
@@ -26,57 +20,8 @@ const scriptsAsked = (page) =>
 // A text missing from the loaded dictionary shows as its key path.
 const KEY_PATH = /\b(salesPage|faq|Accessibility)\.[A-Za-z]/;
 
-// Widgets below the fold are drawn as the visitor scrolls near them: down a screen at a time until
-// the element is there, giving each step the time to draw.
-async function reveal(page, selector) {
-  const element = page.locator(selector).first();
-  const appears = () =>
-    element.waitFor({ state: 'attached', timeout: 2_000 }).then(
-      () => true,
-      () => false,
-    );
-  for (let screens = 0; screens < 30 && !(await appears()); screens += 1) {
-    await page
-      .locator('[data-testid="sales-page-scroll"]:visible')
-      .evaluate((box) => box.scrollBy({ top: box.clientHeight, behavior: 'instant' }));
-  }
-  await element.scrollIntoViewIfNeeded();
-  return page.waitVisible(selector);
-}
-
-// A visitor picks a plan on the list, goes through registration and lands on its checkout.
-async function registerFromPlan(page, planId, viewport) {
-  await (await reveal(page, byId(`plan-card-${planId}`))).click();
-  await page.locator(byId('confirmPlanButton')).click();
-  await waitFor(
-    () => pathOf(page),
-    (path) => path === '/login',
-    { what: 'the login screen' },
-  );
-  const redirectTo = await page.evaluate(() => new URLSearchParams(window.location.search).get('redirectTo'));
-  // The link back names the route and the plan id only.
-  assert.deepEqual(JSON.parse(redirectTo), ['checkout', { planId: String(planId) }]);
-  await page.goto(new URL(`/register/${encodeURIComponent(redirectTo)}`, env.standin.url).href);
-  await page.locator(byId('email')).fill(`buyer-${planId}-${viewport}@northwind-movement.test`);
-  await page.locator(byId('password')).fill('northwind-buyer');
-  await page.locator(byId('passwordConfirmation')).fill('northwind-buyer');
-  await page.locator(byId('signUpButton')).click();
-  await waitFor(
-    () => pathOf(page),
-    (path) => path === `/checkout/${planId}`,
-    { what: 'the checkout' },
-  );
-  await page.waitVisible(byId('checkout-page'));
-}
-
-async function payWith(page, number) {
-  await page.locator(byId('test-card-number')).fill(number);
-  await page.locator(byId('name')).fill('Sam Rivera');
-  await page.locator(byId('confirmPlanOrderButton')).click();
-}
-
 for (const viewport of ['phone', 'desktop']) {
-  describe(`the sales page and checkout at ${viewport} width`, () => {
+  describe(`the sales page at ${viewport} width`, () => {
     beforeEach(async () => {
       await env.request('POST', '/__standin/reset');
     });
@@ -338,146 +283,6 @@ for (const viewport of ['phone', 'desktop']) {
       const after = await farBelow.boundingBox();
       assert.equal(Math.round(after.height), Math.round(before.height));
       await page.screenshotTo('sales-page-far-carousel');
-      page.assertNoErrors();
-    });
-
-    it('a visitor buys the one-time plan by card and lands on learn with access and the app offered', async (t) => {
-      await env.request('POST', '/__standin/fixture', { showVelmoraAppBanner: true });
-      const page = await env.openApp(t, { viewport, path: '/' });
-      await page.waitVisible(byId('sales-page-widgets-container'));
-      await registerFromPlan(page, 63, viewport);
-      await page.screenshotTo('checkout-one-time');
-      await payWith(page, CARDS.declined);
-      await page.waitVisible('text=Payment declined');
-      await page.waitVisible('text=Your card was declined.');
-      // The form keeps what was typed for a second try.
-      assert.equal(await page.locator(byId('name')).inputValue(), 'Sam Rivera');
-      await page.screenshotTo('checkout-declined');
-      await payWith(page, CARDS.paid);
-      await page.waitVisible('text=Payment successful');
-      await page.waitForTimeout(800);
-      await page.screenshotTo('checkout-paid');
-      await page.locator(byId('getInstantAccessButton')).click();
-      await page.waitVisible(byId('products-screen'));
-      // The checkout's way back carries the offer of the store app.
-      const popup = await page.waitVisible(byId('app-download-popup'));
-      await popup.locator('text=Get the full experience with the mobile app').waitFor();
-      await page.waitForTimeout(800);
-      await page.screenshotTo('products-after-purchase');
-      const fixture = await env.request('GET', '/__standin/fixture');
-      const buyer = fixture.users.find((user) => user.email === `buyer-63-${viewport}@northwind-movement.test`);
-      const granted = fixture.subscriptions.filter((item) => item.userId === String(buyer.id) && item.plan_id === '63');
-      assert.equal(granted.length, 1);
-      assert.ok(env.requestsFor('Subscriptions').length > 0);
-      page.assertNoErrors();
-    });
-
-    it('a visitor starts the trial of the recurring plan', async (t) => {
-      const page = await env.openApp(t, { viewport, path: '/' });
-      await page.waitVisible(byId('sales-page-widgets-container'));
-      await registerFromPlan(page, 64, viewport);
-      await payWith(page, CARDS.paid);
-      await page.waitVisible('text=Your free trial has started,');
-      await page.waitForTimeout(800);
-      await page.screenshotTo('checkout-trial');
-      assert.deepEqual(
-        env.requestsFor('CreateSubscription').map((request) => request.variables.planId),
-        [64],
-      );
-      page.assertNoErrors();
-    });
-
-    it('a declined trial, left and opened again, completes its first subscription', async (t) => {
-      const page = await env.openApp(t, { viewport, path: '/' });
-      await page.waitVisible(byId('sales-page-widgets-container'));
-      await registerFromPlan(page, 64, viewport);
-      // The stand-in's card field takes test cards only, and says so.
-      await page.waitVisible(byId('card-test-mode'));
-      await payWith(page, CARDS.declined);
-      await page.waitVisible('text=Payment declined');
-      // Left for the programs inside the app, then the checkout's address again.
-      await page.locator(byId('checkout-back')).click();
-      await page.waitVisible(byId('products-screen'));
-      await followLink(page, '/checkout/64');
-      await payWith(page, CARDS.declined);
-      await page.waitVisible('text=Payment declined');
-      // Away by the address bar and back: the page loads anew.
-      await page.goto(new URL('/learn/products', env.standin.url).href);
-      await page.waitVisible(byId('products-screen'));
-      await page.goto(new URL('/checkout/64', env.standin.url).href);
-      await payWith(page, CARDS.paid);
-      await page.waitVisible('text=Your free trial has started,');
-      const subscribed = env.requestsFor('CreateSubscription');
-      assert.deepEqual(
-        subscribed.map((request) => request.variables.planId),
-        [64],
-      );
-      // Both later tries went on the first try's card setup.
-      const setups = env.requestsFor('UpdateSetupIntent').map((request) => request.variables.setupIntentId);
-      assert.equal(setups.length, 2);
-      assert.equal(new Set(setups).size, 1);
-      const fixture = await env.request('GET', '/__standin/fixture');
-      const buyer = fixture.users.find((user) => user.email === `buyer-64-${viewport}@northwind-movement.test`);
-      assert.equal(fixture.payments.subscriptions.filter((item) => item.userId === String(buyer.id)).length, 1);
-      page.assertNoErrors();
-    });
-
-    it('a member orders the free plan and sees it confirmed', async (t) => {
-      const page = await env.openApp(t, { viewport, path: '/login' });
-      await page.locator(byId('username')).fill(MEMBER.email);
-      await page.locator(byId('password')).fill(MEMBER.password);
-      await page.locator(byId('loginButton')).click();
-      await page.waitVisible(byId('sales-page-widgets-container'));
-      await (await reveal(page, byId('pricingPlanButton'))).click();
-      await waitFor(
-        () => pathOf(page),
-        (path) => path === '/checkout/61',
-        { what: 'the free plan checkout' },
-      );
-      await page.waitVisible('text=Confirm free plan order');
-      await page.locator(byId('confirmPlanOrderButton')).click();
-      await page.waitVisible(byId('checkout-success'));
-      await page.waitForTimeout(800);
-      await page.screenshotTo('checkout-free');
-      assert.equal(env.requestsFor('createOrder').length + env.requestsFor('CreateOrder').length, 1);
-      page.assertNoErrors();
-    });
-
-    it('a payment that cannot be prepared is said and tried again; a refused free order says why', async (t) => {
-      // The server refuses the first payment intent and the free order once each.
-      const refusals = { CreatePaymentIntent: 1, createOrder: 1 };
-      const refuseOnce = (page) =>
-        page.route('**/dravo/graphql', (route) => {
-          const name = route.request().postDataJSON()?.operationName;
-          if (!refusals[name]) return route.continue();
-          refusals[name] -= 1;
-          const message = name === 'createOrder' ? '422 - {"error":"This plan is not free"}' : '503 - {"error":"Busy"}';
-          return route.fulfill({
-            status: 200,
-            contentType: 'application/json',
-            body: JSON.stringify({ data: null, errors: [{ message }] }),
-          });
-        });
-      const { page } = await openSignedIn(env, t, viewport, SIGNED_IN_MEMBER, '/checkout/63', { prepare: refuseOnce });
-      await page.waitVisible(byId('payment-intent-failed'));
-      await page.waitVisible('text=The payment could not be prepared.');
-      await page.screenshotTo('checkout-intent-failed');
-      const asked = env.requestsFor('CreatePaymentIntent').length;
-      await page.locator(byId('payment-intent-failed-retry')).click();
-      await page.waitVisible(byId('test-card-number'));
-      assert.equal(env.requestsFor('CreatePaymentIntent').length, asked + 1);
-      await payWith(page, CARDS.paid);
-      await page.waitVisible('text=Payment successful');
-
-      await page.goto(new URL('/checkout/61', env.standin.url).href);
-      await page.waitVisible('text=Confirm free plan order');
-      await page.locator(byId('confirmPlanOrderButton')).click();
-      await page.waitVisible('text=Order not confirmed');
-      await page.waitVisible('text=The order could not be confirmed. Please try again.');
-      await page.checkAccessibility('free order refused');
-      await page.screenshotTo('checkout-free-refused');
-      await page.locator(byId('confirmPlanOrderButton')).click();
-      await page.waitVisible(byId('checkout-success'));
       page.assertNoErrors();
     });
 

@@ -12,9 +12,12 @@ export const NavigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: BrandColors.lightGrey },
 };
 
+// A screen is as tall as the window, as on the phones: a web stack filling the page would grow its
+// card with the content instead, and a bottom bar (a wizard's main button) would be drawn below the
+// window, out of reach, as the page around does not scroll.
 export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: BrandColors.lightGrey },
+  cardStyle: { backgroundColor: BrandColors.lightGrey, flex: 1, overflow: 'hidden' },
 };
 
 // Leaving a tab unmounts its screen: the tab navigator's screen layout does it (see BottomTabNavigator).

@@ -18,9 +18,15 @@ jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIco
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
+  // The navigator's focus as it is now, which a screen put over the list has taken.
+  useNavigation: (() => {
+    const navigation = { isFocused: () => mockIsShownNow };
+    return () => navigation;
+  })(),
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 let mockIsExpert = false;
+let mockIsShownNow = true;
 let mockFirefox = false;
 jest.mock('~/store/profile/selectors', () => ({
   ...jest.requireActual('~/store/profile/selectors'),
@@ -34,6 +40,7 @@ jest.mock('~/store/config/selectors', () => ({
 
 beforeEach(() => {
   mockIsExpert = false;
+  mockIsShownNow = true;
   mockFirefox = false;
 });
 
@@ -94,13 +101,17 @@ async function show(communities: Community[], answers: Record<string, FakeAnswer
 }
 
 describe('the community list screen', () => {
-  it('takes a member with one community to it and draws nothing', async () => {
+  it.each([
+    ['takes a member with one community to it', true, 1],
+    // An address opened at the start (a chat) was put over the list before its drawing's effect ran.
+    ['leaves a member where a screen put over the list took them', false, 0],
+  ])('%s and draws nothing', async (_, isShownNow, moves) => {
+    mockIsShownNow = isShownNow;
     const { ports } = await show(one);
-    expect(ports.navigation.calls).toContainEqual({
-      op: 'navigate',
-      name: 'communityDetails',
-      params: { communityId: '401' },
-    });
+    const toCommunity = { op: 'navigate', name: 'communityDetails', params: { communityId: '401' } };
+    expect(ports.navigation.calls.filter((call) => JSON.stringify(call) === JSON.stringify(toCommunity))).toHaveLength(
+      moves,
+    );
     expect(screen.queryByTestId('community-list-screen')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -35,6 +35,7 @@ export function CommunityListScreen() {
   const tracking = useTracking();
   const { navigation } = usePorts();
   const isFocused = useIsFocused();
+  const screen = useNavigation();
   const isExpert = useAppSelector(getIsExpert);
   const { data: communityList, loading: isLoading, failed, retry } = useCommunityList({ focused: isFocused });
   const isDeleting = useAppSelector(getIsCommunityDeleting);
@@ -44,11 +45,14 @@ export function CommunityListScreen() {
   const singleId = view.kind === 'single' ? view.communityId : null;
 
   // Under the start's loader, a list the page's address only passes through (to a channel or a
-  // chat of the community) takes no one anywhere: the address is opened over it.
+  // chat of the community) takes no one anywhere: the address is opened over it. The navigator is
+  // asked as it is now too: the drawn focus may be out of date, as when an address opened at the
+  // start (a chat) has just been put over the list.
   const isSeen = useIsSeenByReader();
   useEffect(() => {
-    if (isFocused && isSeen && singleId) void navigation.navigate('communityDetails', { communityId: singleId });
-  }, [isFocused, isSeen, navigation, singleId]);
+    if (isFocused && isSeen && singleId && screen.isFocused())
+      void navigation.navigate('communityDetails', { communityId: singleId });
+  }, [isFocused, isSeen, navigation, screen, singleId]);
 
   const create = () => {
     tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_CREATE_COMMUNITY, {}, { useLegacyStructure: true });
