@@ -48,6 +48,12 @@ async function openWizard(answers: Record<string, FakeAnswer>, publicPlans = tru
   return view;
 }
 
+// The plan forms are fetched when first opened: compiled here, on a cold cache, that is not charged
+// to the first test's time limit.
+beforeAll(async () => {
+  await Promise.all([import('./CreatePlan'), import('./EditPlan')]);
+}, 120_000);
+
 describe('the create-plan wizard', () => {
   it('a free plan runs basic information, price and included content, and back returns to the price', async () => {
     const view = await openWizard({});
