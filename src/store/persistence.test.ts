@@ -9,6 +9,7 @@ import { getAppId, getTheme } from './config/selectors';
 import { IN_FLIGHT_FLAGS } from './inFlightFlags';
 import { fetch as fetchComments } from './community/comments/routines';
 import { getCommentsStoreKey } from './community/communities/records';
+import type { Comment } from './community/communities/types';
 import {
   createRecordSerializer,
   createSessionAwareStorage,
@@ -388,7 +389,10 @@ describe('the size of the stored record', () => {
 
 describe('writing the stored record', () => {
   const comments = (newest: number, count: number) =>
-    Array.from({ length: count }, (_, index) => ({ id: String(newest - index), text: `comment ${newest - index}` }));
+    Array.from({ length: count }, (_, index) => ({
+      id: String(newest - index),
+      text: `comment ${newest - index}`,
+    })) as unknown as Comment[];
   const channel = { postId: '502', commentableId: '502', commentableType: 'Post' };
   const listKey = getCommentsStoreKey('502', 'Post');
 
