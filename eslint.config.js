@@ -225,7 +225,7 @@ const PLATFORM_SYNTAX = [
 // Screens read server data through its data hook, which decides when it is fetched.
 const FETCH_IN_SCREENS = {
   selector:
-    "CallExpression[callee.name='dispatch'] > CallExpression:matches([callee.name=/^fetch/], [callee.object.name=/^fetch/])",
+    "CallExpression[callee.name='dispatch'] > CallExpression:matches([callee.name=/^(fetch|load)/], [callee.object.name=/^(fetch|load)/])",
   message: 'Screens read server data through its data hook (src/store/<feature>/use…), which decides when to fetch.',
 };
 

@@ -3,32 +3,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { escapeFrom, graphqlAsCreator, openAdmin as openAdminAs } from './adminPages.mjs';
 import { useE2E, VIEWPORTS } from './harness.mjs';
-import { CREATOR, logIn, openSignedIn } from './signedIn.mjs';
-import { graphqlAt } from './standinClient.mjs';
+import { CREATOR } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
 const visible = (id) => `${byId(id)}:visible`;
 const MEMBER_ID = '200023';
 
-async function openAdmin(t, path) {
-  const { page } = await openSignedIn(env, t, 'phone', CREATOR, path);
-  await page.waitVisible(`${byId('admin-builder')}:visible`, 30_000);
-  return page;
-}
-
-/** Opens a sheet with `open`, sees it named `name`, and closes it with Escape. */
-async function escapeFrom(page, testID, name, open) {
-  await open();
-  const sheet = page.locator(byId(`${testID}-sheet`));
-  await sheet.waitFor({ state: 'visible' });
-  const label = await sheet.getAttribute('aria-label');
-  if (name instanceof RegExp) assert.match(label, name);
-  else assert.equal(label, name);
-  await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'hidden' });
-}
+const openAdmin = (t, path) => openAdminAs(env, t, 'phone', CREATOR, path);
 
 describe(`the admin builder's questions and drawers at ${VIEWPORTS.phone.width} px`, () => {
   beforeEach(async () => {
@@ -77,11 +61,10 @@ describe(`the admin builder's questions and drawers at ${VIEWPORTS.phone.width} 
 
   it("a user's edit form asks before it activates a plan", async (t) => {
     // Only a user the creator added may be edited.
-    const token = await logIn(env, CREATOR);
-    const added = await graphqlAt(env.standin.graphqlUrl)(
+    const added = await graphqlAsCreator(
+      env,
       'mutation($e: EndUserInput!) { apps { addEndUser(endUser: $e) { id } } }',
       { e: { firstName: 'Nia', lastName: 'Adeyemi', email: 'nia.dialogs@example.test', planIds: [] } },
-      token.access_token,
     );
     const userId = added.data.apps.addEndUser.id;
     const page = await openAdmin(t, `/admin/users/edit/${userId}`);

@@ -160,5 +160,30 @@ for (const viewport of ['phone', 'desktop']) {
         page.assertNoErrors();
       });
     }
+
+    // The handle, and so its tip, belongs to the tab screens: a screen pushed over them (a form with
+    // its buttons at the bottom among them) keeps its whole height.
+    for (const [path, route] of [
+      ['/admin/app/settings', 'AppSettingsScreen'],
+      ['/admin/pricing/add', 'CreatePlanScreen'],
+      ['/admin/users/add', 'AddEndUserScreen'],
+      ['/admin/more/account-settings', 'AccountSettingsScreen'],
+    ]) {
+      it(`shows neither the handle nor its tip over ${path}`, async (t) => {
+        const page = await openAdmin(t, viewport, path);
+        await page.waitVisible(byId(`admin-screen-${route}`));
+        assert.equal(await page.locator(byId('exit-admin')).count(), 0);
+        assert.equal(await page.getByText('View your app', { exact: true }).count(), 0);
+        // Back on the tab beneath, the handle shows with its tip.
+        await page
+          .locator(`${byId(`admin-screen-${route}`)} >> xpath=..`)
+          .getByRole('button', { name: 'Back' })
+          .first()
+          .click();
+        await page.locator(byId('walkthrough-bubble')).getByText('View your app', { exact: true }).waitFor();
+        await page.waitVisible(byId('exit-admin'));
+        page.assertNoErrors();
+      });
+    }
   });
 }

@@ -1,6 +1,12 @@
 // What the admin builder's end-to-end files share: opening the admin, the stand-in's admin flags,
-// and a creator whose store apps are not live yet.
-import { openSignedIn } from './signedIn.mjs';
+// a creator whose store apps are not live yet, a sheet closed with Escape, a logo picked and a
+// GraphQL call as the creator.
+import assert from 'node:assert/strict';
+
+import { CREATOR, logIn, makePng, openSignedIn } from './signedIn.mjs';
+import { graphqlAt } from './standinClient.mjs';
+
+const byId = (id) => `[data-testid="${id}"]`;
 
 /** Opens `path` signed in as `who` and waits for the admin chunk, which may take a while on a busy machine. */
 export async function openAdmin(env, t, viewport, who, path) {
@@ -31,4 +37,34 @@ export function notLiveYet(page) {
     }
     return route.fulfill({ response, json });
   });
+}
+
+/**
+ * Opens a sheet with `open`, sees it named `name` (a text or a pattern), with `titleShown` by the
+ * title it shows too, and closes it with Escape. Gives back the sheet's name.
+ */
+export async function escapeFrom(page, testID, name, open, { titleShown = false } = {}) {
+  await open();
+  const sheet = page.locator(byId(`${testID}-sheet`));
+  await sheet.waitFor({ state: 'visible' });
+  const label = await sheet.getAttribute('aria-label');
+  if (name instanceof RegExp) assert.match(label, name);
+  else assert.equal(label, name);
+  if (titleShown) await sheet.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'hidden' });
+  return label;
+}
+
+/** Picks a 96 px PNG as the app's logo on the app settings page, which opens the crop window. */
+export async function pickLogo(page) {
+  await page.waitVisible(byId('logo-container'));
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator(byId('logo-container')).click()]);
+  await chooser.setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: makePng(96, 96) });
+}
+
+/** One GraphQL call to the stand-in as the demo creator, without a page: its answer's JSON. */
+export async function graphqlAsCreator(env, query, variables) {
+  const token = await logIn(env, CREATOR);
+  return graphqlAt(env.standin.graphqlUrl)(query, variables, token.access_token);
 }

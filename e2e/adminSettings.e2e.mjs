@@ -4,19 +4,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { graphqlAsCreator, openAdmin as openAdminAs, pickLogo } from './adminPages.mjs';
 import { useE2E, waitFor } from './harness.mjs';
-import { CREATOR, logIn, makePng, openSignedIn } from './signedIn.mjs';
+import { CREATOR } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
 const sent = (operation) => env.standin.requests.filter((entry) => entry.operationName === operation);
 const NAME_TAKEN = 'Sorry, this app name is already taken. Please try a different one.';
 
-async function openAdmin(t, viewport, path) {
-  const { page } = await openSignedIn(env, t, viewport, CREATOR, path);
-  await page.waitVisible(byId('admin-builder'));
-  return page;
-}
+const openAdmin = (t, viewport, path) => openAdminAs(env, t, viewport, CREATOR, path);
 
 async function typeInto(page, testID, text) {
   const input = page
@@ -67,12 +64,7 @@ for (const viewport of ['desktop', 'phone']) {
 
     it('uploads a PNG logo through the crop window and the progress ring to "Changes saved"', async (t) => {
       const page = await openAdmin(t, viewport, '/admin/app/settings');
-      await page.waitVisible(byId('logo-container'));
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.locator(byId('logo-container')).click(),
-      ]);
-      await chooser.setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: makePng(96, 96) });
+      await pickLogo(page);
       await page.getByText('Crop Image').waitFor();
       await page.screenshotTo('admin-settings-logo-crop');
       await page.getByText('Save image', { exact: true }).click();
@@ -144,20 +136,11 @@ describe('the privacy options at desktop width', () => {
     const saved = sent('UpdateAdvancedAppSettings').map((entry) => entry.variables.values);
     assert.deepEqual(saved[0], { isIndemnityAgreementConfirmed: true });
     assert.match(saved.at(-1).privacyPolicyText, /Our own privacy policy/);
-    const token = await logIn(env, CREATOR);
-    const answer = await fetch(env.standin.graphqlUrl, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-app-id': '4242',
-        authorization: `bearer ${token.access_token}`,
-      },
-      body: JSON.stringify({
-        query:
-          'query($appId: ID!, $platform: String!) { mobileAppConfig(appId: $appId, platform: $platform) { privacyPolicyText } }',
-        variables: { appId: '4242', platform: 'web' },
-      }),
-    }).then((response) => response.json());
+    const answer = await graphqlAsCreator(
+      env,
+      'query($appId: ID!, $platform: String!) { mobileAppConfig(appId: $appId, platform: $platform) { privacyPolicyText } }',
+      { appId: '4242', platform: 'web' },
+    );
     assert.match(answer.data.mobileAppConfig.privacyPolicyText, /Our own privacy policy/);
     page.assertNoErrors();
   });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { openAdmin as openAdminAs, resetAdminStandin } from './adminPages.mjs';
+import { escapeFrom, openAdmin as openAdminAs, resetAdminStandin } from './adminPages.mjs';
 import { useE2E, VIEWPORTS } from './harness.mjs';
 import { CREATOR } from './signedIn.mjs';
 
@@ -12,16 +12,6 @@ const byId = (id) => `[data-testid="${id}"]`;
 const visible = (id) => `${byId(id)}:visible`;
 
 const openAdmin = (t, viewport, path) => openAdminAs(env, t, viewport, CREATOR, path);
-
-/** Opens a sheet with `open`, sees it named `name`, and closes it with Escape. */
-async function escapeFrom(page, testID, name, open) {
-  await open();
-  const sheet = page.locator(byId(`${testID}-sheet`));
-  await sheet.waitFor({ state: 'visible' });
-  assert.equal(await sheet.getAttribute('aria-label'), name);
-  await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'hidden' });
-}
 
 for (const viewport of ['phone', 'desktop']) {
   describe(`the admin builder's sheets at ${VIEWPORTS[viewport].width} px`, () => {

@@ -9,6 +9,8 @@ import { describe, it, before } from 'node:test';
 
 import { projectRoot } from '../scripts/build-web.mjs';
 import { readBundleContents, SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
+import { urlAtHost } from './appHosts.mjs';
+import { facesOf, START_ICON_FONTS, watchFonts } from './drawnFonts.mjs';
 import { useE2E } from './harness.mjs';
 import { CREATOR, openSignedIn } from './signedIn.mjs';
 
@@ -84,9 +86,9 @@ const ON_DEMAND = [
   ['the my-app page and the navigation editor', 'src/domainPlugins/apps/AppLook/', true],
   ['the onboarding app', 'src/client-applications/onboarding/', true],
   ["the onboarding app's gui elements", 'src/guiElements/onboarding/', true],
-  ["the onboarding app's widgets and page pieces", 'src/domainPlugins/apps/CreatorOnboarding/', true],
+  ["the onboarding app's widgets and page pieces", 'src/domainPlugins/apps/OnboardingFunnel/', true],
   ["the hub's screens", 'src/scenes/Hub/', true],
-  ['the onboarding walk-through', 'src/domainPlugins/apps/OnboardingWalkthrough/', true],
+  ["the hub's creator tour", 'src/domainPlugins/apps/HubCreatorTour/', true],
   ["the onboarding app's slider", 'node_modules/@react-native-community/slider/', true],
   ['the session recorder', 'node_modules/@hotjar/browser/', true],
   ['the hosted video player', 'node_modules/@wistia/', true],
@@ -123,7 +125,7 @@ const ON_DEMAND = [
   ['the account deletion task', 'src/store/profile/deletion', true],
   ['the latest lessons slice', 'src/store/activities/', true],
   ['the counters slice', 'src/store/stats/', true],
-  ["the hub's app search slice", 'src/store/velmoraApps/', true],
+  ["the hub's app search slice", 'src/store/hubAppSearch/', true],
   ['the sending of files', 'src/store/fileUpload/transfer', true],
   ['the tasks of an open lesson', 'src/store/lessonOpening/', true],
   ["the lesson's timer task", 'src/store/learn/timerWidget/sagas', true],
@@ -441,11 +443,8 @@ describe("the creator's first screens", () => {
 
   it("the funnel's first question loads none of them", async (t) => {
     const scripts = [];
-    const url = new URL('/', env.standin.url);
-    // Chromium sends every *.localhost host to the loopback address.
-    url.hostname = 'onboarding.localhost';
     const page = await env.openApp(t, {
-      path: url.href,
+      path: urlAtHost(env, 'onboarding'),
       beforeLoad: async (opened) => watchScripts(opened, scripts),
     });
     await page.locator('[data-testid="segmentation-container"]').waitFor();
@@ -453,51 +452,16 @@ describe("the creator's first screens", () => {
   });
 });
 
-// The icon fonts the start loads for every first screen, whether or not this one draws them all.
-const START_ICON_FONTS = ['IconsV7', 'CreatorIcons', 'VelmoraSolid'];
-
-// Runs in the page from its first script: every frame, notes the family of each laid-out text
-// (the browser fetches a face for any of them, on screen or not, even one drawn for a moment).
-function sampleDrawnFamilies() {
-  window.__drawnFamilies = new Set();
-  const sample = () => {
-    for (const element of document.querySelectorAll('body *')) {
-      const hasText = [...element.childNodes].some(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim(),
-      );
-      if (!hasText || element.getClientRects().length === 0) continue;
-      window.__drawnFamilies.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim());
-    }
-    requestAnimationFrame(sample);
-  };
-  requestAnimationFrame(sample);
-}
-
 describe('fonts at start', () => {
   const env = useE2E({ distDir });
 
   for (const viewport of ['phone', 'desktop']) {
     it(`the first screen fetches only the faces it draws (${viewport})`, async (t) => {
-      const fontFiles = [];
-      const page = await env.openApp(t, {
-        viewport,
-        beforeLoad: async (opened) => {
-          opened.on('request', (request) => {
-            if (request.resourceType() === 'font') fontFiles.push(new URL(request.url()).pathname);
-          });
-          await opened.addInitScript(sampleDrawnFamilies);
-        },
-      });
+      const fonts = watchFonts();
+      const page = await env.openApp(t, { viewport, beforeLoad: fonts.beforeLoad });
       await page.waitVisible('[data-testid="discover-screen"]');
-      const { drawn, fetched, pending } = await page.evaluate(async () => {
-        await document.fonts.ready;
-        const faces = [...document.fonts];
-        return {
-          drawn: [...window.__drawnFamilies],
-          fetched: [...new Set(faces.filter((face) => face.status !== 'unloaded').map((face) => face.family))],
-          pending: faces.filter((face) => face.status === 'loading').map((face) => face.family),
-        };
-      });
+      const { drawn, fetched, pending } = await facesOf(page);
+      const fontFiles = fonts.files.map(({ path }) => path);
       const registered = (family) => fetched.includes(family) || family === 'sans-serif' || family === 'system-ui';
       assert.deepEqual(
         drawn.filter((family) => !registered(family)),

@@ -6,8 +6,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { escapeFrom as escapeSheet, graphqlAsCreator, openAdmin as openAdminAs, pickLogo } from './adminPages.mjs';
 import { useE2E, VIEWPORTS } from './harness.mjs';
-import { CREATOR, logIn, makePng, openSignedIn } from './signedIn.mjs';
+import { CREATOR, makePng } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
@@ -15,25 +16,9 @@ const visible = (id) => `${byId(id)}:visible`;
 // A generated member holding two running plans: one sold outside the app, one through the App Store.
 const MEMBER_ID = '200023';
 
-async function openAdmin(t, viewport, path) {
-  const { page } = await openSignedIn(env, t, viewport, CREATOR, path);
-  await page.waitVisible(`${byId('admin-builder')}:visible`, 30_000);
-  return page;
-}
-
-/** Opens a sheet with `open`, sees it named by the title it shows, and closes it with Escape. */
-async function escapeFrom(page, testID, name, open) {
-  await open();
-  const sheet = page.locator(byId(`${testID}-sheet`));
-  await sheet.waitFor({ state: 'visible' });
-  const label = await sheet.getAttribute('aria-label');
-  if (name instanceof RegExp) assert.match(label, name);
-  else assert.equal(label, name);
-  await sheet.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
-  await page.keyboard.press('Escape');
-  await sheet.waitFor({ state: 'hidden' });
-  return label;
-}
+const openAdmin = (t, viewport, path) => openAdminAs(env, t, viewport, CREATOR, path);
+// Each sheet here is named by the title it shows.
+const escapeFrom = (page, testID, name, open) => escapeSheet(page, testID, name, open, { titleShown: true });
 
 for (const viewport of ['phone', 'desktop']) {
   describe(`the admin builder's remaining sheets and dialogs at ${VIEWPORTS[viewport].width} px`, () => {
@@ -61,12 +46,7 @@ for (const viewport of ['phone', 'desktop']) {
 
     it('the crop window is named by its title, and Escape uploads nothing', async (t) => {
       const page = await openAdmin(t, viewport, '/admin/app/settings');
-      await page.waitVisible(byId('logo-container'));
-      const [chooser] = await Promise.all([
-        page.waitForEvent('filechooser'),
-        page.locator(byId('logo-container')).click(),
-      ]);
-      await chooser.setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: makePng(96, 96) });
+      await pickLogo(page);
       const dialog = page.getByRole('dialog', { name: 'Crop Image', exact: true });
       await dialog.waitFor();
       await dialog.getByRole('heading', { name: 'Crop Image', exact: true }).waitFor();
@@ -128,21 +108,11 @@ for (const viewport of ['phone', 'desktop']) {
 
     it("an added user's edit form asks before it removes a held plan, and Escape keeps it", async (t) => {
       // Only a user the creator added may be edited; this one holds the monthly plan.
-      const token = await logIn(env, CREATOR);
-      const added = await fetch(env.standin.graphqlUrl, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'x-app-id': '4242',
-          authorization: `bearer ${token.access_token}`,
-        },
-        body: JSON.stringify({
-          query: 'mutation($e: EndUserInput!) { apps { addEndUser(endUser: $e) { id } } }',
-          variables: {
-            e: { firstName: 'Ode', lastName: 'Lind', email: `ode.${viewport}@example.test`, planIds: ['62'] },
-          },
-        }),
-      }).then((response) => response.json());
+      const added = await graphqlAsCreator(
+        env,
+        'mutation($e: EndUserInput!) { apps { addEndUser(endUser: $e) { id } } }',
+        { e: { firstName: 'Ode', lastName: 'Lind', email: `ode.${viewport}@example.test`, planIds: ['62'] } },
+      );
       const page = await openAdmin(t, viewport, `/admin/users/edit/${added.data.apps.addEndUser.id}`);
       await page.waitVisible(visible('end-user-form'));
       const held = page.getByRole('checkbox', { name: 'Monthly membership', exact: true }).locator('visible=true');

@@ -6,18 +6,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { urlAtHost } from './appHosts.mjs';
 import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
 import { CREATOR, MEMBER } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]:visible`;
 
-// Chromium sends every *.localhost host to the loopback address.
-const hubUrl = (path = '/') => {
-  const url = new URL(path, env.standin.url);
-  url.hostname = 'hub.localhost';
-  return url.href;
-};
+const hubUrl = (path) => urlAtHost(env, 'hub', path);
 
 // The chosen app's configuration fails, as when its server cannot be reached.
 async function failConfigurationOf(page, appId) {

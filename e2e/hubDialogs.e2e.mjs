@@ -2,18 +2,14 @@
 // named by its visible title, is checked as it opens (the harness does that), and Escape closes it.
 import { beforeEach, describe, it } from 'node:test';
 
+import { urlAtHost } from './appHosts.mjs';
 import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
 import { MEMBER } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]:visible`;
 
-// Chromium sends every *.localhost host to the loopback address.
-const hubUrl = (path = '/') => {
-  const url = new URL(path, env.standin.url);
-  url.hostname = 'hub.localhost';
-  return url.href;
-};
+const hubUrl = (path) => urlAtHost(env, 'hub', path);
 
 for (const viewport of ['phone', 'desktop']) {
   describe(`the hub's dialogs at ${VIEWPORTS[viewport].width} px`, () => {

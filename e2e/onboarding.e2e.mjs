@@ -4,18 +4,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { urlAtHost } from './appHosts.mjs';
 import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
 const PERSIST_KEY = 'persist:persist';
 
-// Chromium sends every *.localhost host to the loopback address.
-const onboardingUrl = (path) => {
-  const url = new URL(path, env.standin.url);
-  url.hostname = 'onboarding.localhost';
-  return url.href;
-};
+const onboardingUrl = (path) => urlAtHost(env, 'onboarding', path);
 
 // The stored record of a browser that bought a plan here, written before the app first starts.
 function seedPurchase(page, plan) {

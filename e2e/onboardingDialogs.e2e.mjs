@@ -3,17 +3,13 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { urlAtHost } from './appHosts.mjs';
 import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
 
-// Chromium sends every *.localhost host to the loopback address.
-const onboardingUrl = (path) => {
-  const url = new URL(path, env.standin.url);
-  url.hostname = 'onboarding.localhost';
-  return url.href;
-};
+const onboardingUrl = (path) => urlAtHost(env, 'onboarding', path);
 
 for (const viewport of ['phone', 'desktop']) {
   describe(`the funnel's dialogs at ${VIEWPORTS[viewport].width} px`, () => {

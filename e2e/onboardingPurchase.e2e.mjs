@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { urlAtHost } from './appHosts.mjs';
 import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
 import { graphqlAt } from './standinClient.mjs';
 
@@ -12,12 +13,7 @@ const byId = (id) => `[data-testid="${id}"]`;
 
 const CARDS = { pays: '4242424242424242', confirms: '4000002500003155', declined: '4000000000000002' };
 
-// Chromium sends every *.localhost host to the loopback address.
-const onboardingUrl = (path) => {
-  const url = new URL(path, env.standin.url);
-  url.hostname = 'onboarding.localhost';
-  return url.href;
-};
+const onboardingUrl = (path) => urlAtHost(env, 'onboarding', path);
 
 const pathOf = (page) => new URL(page.url()).pathname;
 const storedFunnel = (page) =>

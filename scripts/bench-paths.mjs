@@ -68,8 +68,8 @@ export async function memberSession(standin) {
   return sessionOf(token);
 }
 
-/** A cold load of `url` with `session` stored; the page is handed to `inspect` once usable. */
-export async function openUsable(browser, url, session, usable, inspect) {
+/** A fresh phone-sized page with `session` stored (signed out without one), closed once `run` is done. */
+async function withColdPage(browser, url, session, run) {
   const context = await browser.newContext({ viewport: VIEWPORTS.phone });
   try {
     const page = await context.newPage();
@@ -77,6 +77,24 @@ export async function openUsable(browser, url, session, usable, inspect) {
       await page.goto(new URL('/__standin/fixture', url).href);
       await storeSession(page, session);
     }
+    return await run(page, context);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Loads `url` until `isUsable` (run in the page) holds; the handle of its value. */
+async function loadUntilUsable(page, url, usable, isUsable) {
+  await page.addInitScript(watchFirstScreen, usable);
+  await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
+  return page.waitForFunction(isUsable, undefined, { timeout: LOAD_TIMEOUT_MS }).catch(() => {
+    throw new Error(`${url}: no usable screen (${usable.join(', ')}) within ${LOAD_TIMEOUT_MS} ms`);
+  });
+}
+
+/** A cold load of `url` with `session` stored; the page is handed to `inspect` once usable. */
+export function openUsable(browser, url, session, usable, inspect) {
+  return withColdPage(browser, url, session, async (page, context) => {
     const operations = [];
     page.on('request', (request) => {
       if (!request.url().includes('/dravo/graphql') || request.method() !== 'POST') return;
@@ -87,21 +105,11 @@ export async function openUsable(browser, url, session, usable, inspect) {
         isChange: /^\s*mutation\b/.test(body.query ?? ''),
       });
     });
-    await page.addInitScript(watchFirstScreen, usable);
     await page.addInitScript(watchLoader);
-    await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
-    const handle = await page
-      .waitForFunction(() => window.__firstScreenMs && window.__loaderHiddenMs, undefined, {
-        timeout: LOAD_TIMEOUT_MS,
-      })
-      .catch(() => {
-        throw new Error(`${url}: no usable screen (${usable.join(', ')}) within ${LOAD_TIMEOUT_MS} ms`);
-      });
+    const handle = await loadUntilUsable(page, url, usable, () => window.__firstScreenMs && window.__loaderHiddenMs);
     await handle.dispose();
-    return await inspect(page, { operations, context });
-  } finally {
-    await context.close();
-  }
+    return inspect(page, { operations, context });
+  });
 }
 
 const repeatedIn = (list) =>
@@ -189,14 +197,8 @@ function scriptSizes(buildDir) {
 }
 
 // One cold load of a creator's first screen: what was fetched and sent until it was usable.
-async function creatorColdLoad(browser, url, session, usable, gzipOf) {
-  const context = await browser.newContext({ viewport: VIEWPORTS.phone });
-  try {
-    const page = await context.newPage();
-    if (session) {
-      await page.goto(new URL('/__standin/fixture', url).href);
-      await storeSession(page, session);
-    }
+function creatorColdLoad(browser, url, session, usable, gzipOf) {
+  return withColdPage(browser, url, session, async (page) => {
     const scripts = new Set();
     const fonts = new Map();
     const fontResponses = [];
@@ -209,13 +211,7 @@ async function creatorColdLoad(browser, url, session, usable, gzipOf) {
       if (request.resourceType() === 'font') fontResponses.push(request);
       if (request.method() === 'POST' && pathname.endsWith('/graphql')) graphqlRequests += 1;
     });
-    await page.addInitScript(watchFirstScreen, usable);
-    await page.goto(url, { waitUntil: 'load', timeout: LOAD_TIMEOUT_MS });
-    const handle = await page
-      .waitForFunction(() => window.__firstScreenMs, undefined, { timeout: LOAD_TIMEOUT_MS })
-      .catch(() => {
-        throw new Error(`${url}: no usable screen (${usable.join(', ')}) within ${LOAD_TIMEOUT_MS} ms`);
-      });
+    const handle = await loadUntilUsable(page, url, usable, () => window.__firstScreenMs);
     const usableMs = await handle.jsonValue();
     isStarting = false;
     for (const request of fontResponses) {
@@ -231,9 +227,7 @@ async function creatorColdLoad(browser, url, session, usable, gzipOf) {
       graphqlRequests,
       scripts: [...scripts].map((path) => path.split('/').pop()),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**

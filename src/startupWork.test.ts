@@ -11,11 +11,11 @@ describe('start-up work of the root', () => {
   it.each([
     ['a creator build', false, 1],
     ['the hub build', true, 0],
-  ])('in %s configures tracking %s time(s)', (_, isVelmoraApp, times) => {
+  ])('in %s configures tracking %s time(s)', (_, isHub, times) => {
     const configure = jest.fn();
     runStartupWork(
       { fontLoader: createMemoryFontLoader(), orientation: createMemoryOrientation() },
-      { isVelmoraApp, configure },
+      { isHub, configure },
     );
     expect(configure).toHaveBeenCalledTimes(times);
   });
@@ -24,7 +24,7 @@ describe('start-up work of the root', () => {
     const fontLoader = createMemoryFontLoader();
     fontLoader.fail = true;
     const orientation = createMemoryOrientation();
-    runStartupWork({ fontLoader, orientation }, { isVelmoraApp: true });
+    runStartupWork({ fontLoader, orientation }, { isHub: true });
     await flush();
     // No content face: those come with the theme.
     expect(fontLoader.loaded).toEqual([FIRST_SCREEN_ICON_FONTS]);

@@ -42,11 +42,14 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
     meta = {},
     schema,
     requestId,
+    identifiesCalls = false,
     signal,
   } = payload;
   // A task waiting for this very request (callRoutine) finds it by this id in either outcome.
   const idMeta = requestId === undefined ? {} : { requestId };
-  yield put(actions.trigger(variables));
+  const trigger = actions.trigger(variables);
+  // The trigger names its call only for the tasks it starts.
+  yield put(identifiesCalls && requestId !== undefined ? { ...trigger, meta: idMeta } : trigger);
   // The token is read before the call goes pending, the app it is for once the variables are ready.
   const { accessToken }: RequestIdentity = yield select(getRequestIdentity);
   const isQuery = Boolean(query);

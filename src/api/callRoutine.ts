@@ -2,7 +2,7 @@ import { actionChannel, delay, put, race, take } from 'redux-saga/effects';
 import type { ActionPattern } from 'redux-saga/effects';
 
 import type { ApiError } from './errors';
-import { ENDED_SESSION_ANSWER, ENDED_SESSION_ERROR } from './routines';
+import { ENDED_SESSION_ANSWER, ENDED_SESSION_ERROR, newRequestId } from './routines';
 import type { Routine } from './routines';
 
 /** What one request came to: its own answer, its own failure, or nothing within the time limit. */
@@ -10,12 +10,22 @@ export type RoutineOutcome<R> = { answer: R } | { error: ApiError } | { timedOut
 
 type OutcomeAction = { type: string; payload?: unknown; meta?: unknown };
 
-let lastRequestId = 0;
-
 const requestIdOf = (action: OutcomeAction) =>
   typeof action.meta === 'object' && action.meta !== null
     ? (action.meta as { requestId?: unknown }).requestId
     : undefined;
+
+/**
+ * Matches the success or failure of the call whose trigger this is, for a routine that identifies
+ * its calls: another call of the routine, even with the same variables, is not matched.
+ */
+export function isOutcomeOfCall(routine: Pick<Routine<unknown>, 'SUCCESS' | 'FAILURE'>, trigger: OutcomeAction) {
+  const requestId = requestIdOf(trigger);
+  return (action: OutcomeAction) =>
+    (action.type === routine.SUCCESS || action.type === routine.FAILURE) &&
+    requestId !== undefined &&
+    requestIdOf(action) === requestId;
+}
 
 /**
  * Sends the routine's call with a request id, which the API task copies into the success and
@@ -28,8 +38,7 @@ export function* callRoutine<R, V>(
   variables?: V,
   { timeoutMs }: { timeoutMs?: number } = {},
 ): Generator<unknown, RoutineOutcome<R>, unknown> {
-  lastRequestId += 1;
-  const requestId = `request-${lastRequestId}`;
+  const requestId = newRequestId();
   const isOwn = (action: OutcomeAction) =>
     (action.type === routine.SUCCESS || action.type === routine.FAILURE || action.type === ENDED_SESSION_ANSWER) &&
     requestIdOf(action) === requestId;

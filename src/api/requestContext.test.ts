@@ -54,7 +54,7 @@ describe('in the hub build', () => {
     jest.isolateModules(() => {
       jest.doMock('~/config/buildConfig', () => ({
         ...jest.requireActual('~/config/buildConfig'),
-        IS_VELMORA_APP: true,
+        IS_HUB_APP: true,
       }));
       const { getContext: hubContext } = require('./requestContext') as typeof import('./requestContext');
       expect(hubContext(null, null, '1', 'Hub').headers['x-is-velmora-app']).toBe('true');

@@ -1,4 +1,4 @@
-import { IS_VELMORA_APP } from '~/config/buildConfig';
+import { IS_HUB_APP } from '~/config/buildConfig';
 import { platformName } from '~/config/platform';
 
 export type RequestContext = { headers: Record<string, string> };
@@ -43,7 +43,7 @@ export function getContext(accessToken: Value, subdomain: Value, appId: Value, a
     ['x-instructor-subdomain', subdomain],
     ['x-app-id', appId],
     ['x-app-name', encodeAppName(appName == null ? undefined : String(appName))],
-    ['x-is-velmora-app', IS_VELMORA_APP ? 'true' : undefined],
+    ['x-is-velmora-app', IS_HUB_APP ? 'true' : undefined],
   ];
   const headers: Record<string, string> = {};
   for (const [name, value] of entries) {

@@ -22,6 +22,11 @@ type CallOptions = {
   schema?: GenericSchema;
   /** Set by `callRoutine`: copied into the success and failure meta of this call. */
   requestId?: string;
+  /**
+   * Every call gets a request id of its own, which its trigger carries too: a task started by the
+   * trigger of a call sent elsewhere (a screen's) waits for that call's outcome (`isOutcomeOfCall`).
+   */
+  identifiesCalls?: boolean;
   /** Aborts this one request (a newer search replacing an older one). */
   signal?: AbortSignal;
 };
@@ -109,6 +114,14 @@ export type Routine<R, V = Variables | null | undefined> = ((variables?: V) => A
     FAILURE_ACTION: RoutineActions<R>['failure'];
   };
 
+let lastRequestId = 0;
+
+/** A request id no other call has. */
+export function newRequestId() {
+  lastRequestId += 1;
+  return `request-${lastRequestId}`;
+}
+
 const isObjectOrNull = (value: unknown) => value === null || (typeof value === 'object' && !Array.isArray(value));
 
 /**
@@ -128,6 +141,7 @@ export function createAPIRoutine<R = unknown, V = Variables | null | undefined>(
   const routine = (variables?: V) =>
     apiCall({
       ...rest,
+      ...(rest.identifiesCalls ? { requestId: newRequestId() } : {}),
       actions: actions as RoutineActions<unknown>,
       variables: isObjectOrNull(variables) ? { ...defaultVariables, ...(variables as Variables | null) } : variables,
     });

@@ -5,7 +5,7 @@ export { default as CreatorOnboardingApp } from './onboarding/CreatorOnboardingA
 // The theme editor shares the admin controls and saves; it travels with them and is fetched when
 // styling mode first draws it over the end-user app.
 export { default as ThemeEditor } from '~/domainPlugins/apps/ThemeEditor/public/ThemeEditor';
-// The end-user route `onboarding` runs the same plugins: its walk-through travels here too.
-export { Onboarding as OnboardingWalkthrough } from '~/domainPlugins/apps/OnboardingWalkthrough/public/Onboarding';
+// The end-user route `onboarding` runs the same plugins: the hub's creator tour travels here too.
+export { HubCreatorTour } from '~/domainPlugins/apps/HubCreatorTour/public/HubCreatorTour';
 // The end-user app's switch into the admin builder is a chunk of its own, reached through
 // `./LazyAdminViewSwitchButton`: fetching this whole module to draw one handle would be too much.

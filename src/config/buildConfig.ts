@@ -10,7 +10,8 @@ export const SALES_PAGE_ID = appSettings.SALES_PAGE_ID;
 export const IS_IN_APP_LOGO = parseFlag(appSettings.IS_IN_APP_LOGO);
 export const IS_BG_VIDEO = parseFlag(appSettings.IS_BG_VIDEO);
 export const OWNER_ID = parseNumber(appSettings.OWNER_ID);
-export const IS_VELMORA_APP = parseJsonBoolean(appSettings.IS_VELMORA_APP);
+// The hub build; its setting keeps the name EXPO_PUBLIC_IS_VELMORA_APP.
+export const IS_HUB_APP = parseJsonBoolean(appSettings.IS_VELMORA_APP);
 
 export const VELMORA_BRAND = true;
 export const IS_FB_LOGIN_ENABLED = false;

@@ -1,3 +1,4 @@
+import { HeadlessLink } from '~/components/HeadlessLink';
 import { Column, Row } from '~/components/Modals';
 import { Spinner } from '~/components/Spinner';
 import { Loader } from '~/components/Typography';
@@ -10,23 +11,19 @@ import {
   Checkbox,
   CheckboxGroup,
   CircularProgressBar,
-  SpinnerLoader,
-  TextInput,
-} from './controls';
-import { AddToPlanOptions, CustomizePlan, PriceOptions, StripeConnect, TrialOptions } from './planElements';
-import {
-  HeadlessLink,
-  LinksList,
   PasswordInput,
   ProgressBar,
   RadioButton,
   RadioButtonGroup,
-  ScreenshotCarousel,
-  SelectCountry,
+  SpinnerLoader,
   Switch,
-  TopToolbar,
-  UserIcon,
-} from './second';
+  TextInput,
+} from './controls';
+import { LinksList } from './admin/Links';
+import { UserIcon } from './admin/UserIcon';
+import { SelectCountry } from './countryPicker';
+import { AddToPlanOptions, CustomizePlan, PriceOptions, StripeConnect, TrialOptions } from './planElements';
+import { ScreenshotCarousel, TopToolbar } from './screenshots';
 import { BottomModal, BottomOptionsModal, ConfirmationModal, CropImageUpload } from './sheets';
 import { SortOrFilterModal, TabSwitch } from './sortOrFilter';
 import { Body, ButtonText, Heading, Label, LinkText } from './typography';

@@ -1,8 +1,8 @@
-import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deferredLoads, OuterBoundary } from '~/components/testing/lazyChunkFixtures';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 // The texts: English, as at start.
 import '~/i18n';
@@ -16,22 +16,8 @@ function Greeting({ name }: { name: string }) {
 
 // A module fetch the test settles by hand.
 function deferredModule() {
-  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  const load = () =>
-    new Promise<{ default: typeof Greeting }>((resolve, reject) => {
-      calls.push({ resolve: () => resolve({ default: Greeting }), reject });
-    });
-  return { load, calls };
-}
-
-class OuterBoundary extends Component<{ children: ReactNode }, { message: string | null }> {
-  state = { message: null as string | null };
-  static getDerivedStateFromError(error: Error) {
-    return { message: error.message };
-  }
-  render() {
-    return this.state.message ? <Text testID="outer-error">{this.state.message}</Text> : this.props.children;
-  }
+  const { load, fetches } = deferredLoads({ default: Greeting });
+  return { load, calls: fetches };
 }
 
 describe('a screen fetched ahead of its first drawing', () => {

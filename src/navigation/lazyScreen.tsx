@@ -1,10 +1,11 @@
-import { Component, lazy, Suspense, useCallback, useEffect, useReducer, useState } from 'react';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
 import { Button } from '~/components/Button';
 import { FullScreenLoader } from '~/components/FullScreenLoader';
+import { lazyChunk } from '~/components/LazyPiece/lazyChunk';
+import type { LazyChunk } from '~/components/LazyPiece/lazyChunk';
 import { ensureScreenTexts } from '~/i18n';
 import { Body, Heading } from '~/components/Typography';
 
@@ -61,50 +62,11 @@ function ScreenLoadFailure({ onRetry, navigation }: ScreenLoadFailureProps) {
 }
 
 /**
- * The loading view, which redraws the screen's host once the chunk is in: React holds a boundary's
- * content back for 300 ms after its fallback showed when only its own retry reveals it.
- */
-function ScreenFallback({ arriving, onArrived }: { arriving: () => Promise<unknown> | null; onArrived: () => void }) {
-  useEffect(() => {
-    let isShown = true;
-    arriving()?.then(
-      () => isShown && onArrived(),
-      () => undefined,
-    );
-    return () => {
-      isShown = false;
-    };
-  }, [arriving, onArrived]);
-  return <FullScreenLoader />;
-}
-
-type BoundaryProps = ScreenLoadFailureProps & { children: ReactNode };
-
-// Catches only a failed fetch of the chunk; any other error goes on to the boundaries above.
-class ScreenLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return <ScreenLoadFailure onRetry={this.props.onRetry} navigation={this.props.navigation} />;
-  }
-}
-
-/**
  * A screen whose code is a chunk of its own, fetched when the screen is first drawn, with the
  * loading view meanwhile and a way to try again when the fetch fails. Give `import()` of the
  * screen's module, never a static import, or the screen joins the start-up bundle.
  */
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Fetches the screen's chunk ahead of its first drawing; the drawing then uses that fetch. */
-  preload(): Promise<unknown>;
-};
+export type LazyScreen<P extends object> = LazyChunk<P>;
 
 type LazyScreenOptions = {
   /**
@@ -119,46 +81,15 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
   { drawsStartupTexts = false }: LazyScreenOptions = {},
 ): LazyScreen<P> {
-  // One fetch for an early preload and the first drawing; a failed one is forgotten, so that a
-  // retry fetches again. The screens' texts come with it, so that no screen draws a key path.
-  let fetching: Promise<ScreenModule<P>> | null = null;
-  const fetchScreen = () => {
-    fetching ??= Promise.all([load(), drawsStartupTexts ? undefined : ensureScreenTexts()]).then(
-      ([module]) => module,
-      (cause: unknown) => {
-        fetching = null;
-        throw new ScreenLoadError(screenName, cause);
-      },
-    );
-    return fetching;
-  };
-  let Screen = lazy(fetchScreen);
-  // The fetch under way, never a new one: a failed fetch is the boundary's to show.
-  const arriving = () => fetching;
-
-  function LazyScreenView(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const [, redraw] = useReducer((count: number) => count + 1, 0);
-    const retry = useCallback(() => {
-      // A rejected lazy component stays rejected: a retry needs a fresh one.
-      Screen = lazy(fetchScreen);
-      setAttempt((count) => count + 1);
-    }, []);
-    return (
-      <ScreenLoadBoundary
-        key={attempt}
-        onRetry={retry}
-        navigation={(props as { navigation?: ScreenNavigation }).navigation}
-      >
-        <Suspense fallback={<ScreenFallback arriving={arriving} onArrived={redraw} />}>
-          {/* Through Suspense even with the chunk here: drawn at once, in the navigator's first pass,
-              screens that navigate as they open lost their way (a one-community member was not taken to it). */}
-          <Screen {...props} />
-        </Suspense>
-      </ScreenLoadBoundary>
-    );
-  }
-  LazyScreenView.displayName = `LazyScreen(${screenName})`;
-  LazyScreenView.preload = () => fetchScreen().catch(() => undefined);
-  return LazyScreenView;
+  // The screens' texts come with the chunk, so that no screen draws a key path.
+  const fetchScreen = () =>
+    Promise.all([load(), drawsStartupTexts ? undefined : ensureScreenTexts()]).then(([module]) => module);
+  return lazyChunk(screenName, fetchScreen, {
+    kind: 'LazyScreen',
+    LoadError: ScreenLoadError,
+    loading: () => <FullScreenLoader />,
+    failed: (props, retry) => (
+      <ScreenLoadFailure onRetry={retry} navigation={(props as { navigation?: ScreenNavigation }).navigation} />
+    ),
+  });
 }

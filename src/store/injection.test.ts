@@ -19,7 +19,7 @@ import { lessonOpened } from './lessonOpening/actions';
 import { fetchStats } from './stats/routines';
 import { deauthenticateUser } from './user/slice';
 import { authenticateUser } from './user/routines';
-import { searchApps } from './velmoraApps/routines';
+import { searchApps } from './hubAppSearch/routines';
 
 // The web's store: the community, tracking, profile and hub slices join with their screens.
 jest.mock('./chunks/startupFeatures', () => jest.requireActual('./chunks/startupFeatures.web'));

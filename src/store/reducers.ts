@@ -22,7 +22,7 @@ import { notificationsReducer } from './notifications/slice';
 import { oauthReducer } from './oauth/slice';
 import { offlineSyncReducer } from './learn/offlineSync/slice';
 import { creatorOnboardingReducer } from './creatorOnboarding/slice';
-import { velmoraAppReducer } from './velmoraApp/slice';
+import { hubReducer } from './hub/slice';
 import { walkthroughReducer } from './walkthrough/slice';
 import { PERSIST_KEY, PERSIST_WHITELIST } from './persistence';
 import { platformReducers } from './chunks/platformReducers';
@@ -79,7 +79,7 @@ const heldReducers = Object.fromEntries(
 
 const shellReducers = {
   creatorOnboarding: creatorOnboardingReducer,
-  velmoraApp: velmoraAppReducer,
+  velmoraApp: hubReducer,
   walkthrough: walkthroughReducer,
   app: appReducer,
   config: configReducer,

@@ -17,7 +17,7 @@ import { getRequestIdentity } from './requestIdentity';
 import { startupFeatures } from './chunks/startupFeatures';
 import { trackingGoalsSagas } from './tracking/trackingGoals/sagas';
 import { authFailureAlertsSagas, userSagas } from './user/sagas';
-import { velmoraAppSagas } from './velmoraApp/sagas';
+import { hubSagas } from './hub/sagas';
 
 // A family whose feature is not built yet; its feature replaces the entry.
 function* notBuiltYet() {}
@@ -72,7 +72,7 @@ export const FAMILIES: TaskFamily[] = [
   ...ifStartedHere('profile'),
   ...ifStartedHere('accountDeletion'),
   ...ifStartedHere('chatMessages'),
-  ['velmoraApp', velmoraAppSagas],
+  ['velmoraApp', hubSagas],
   ...ifStartedHere('chapter'),
   ...ifStartedHere('chapterEditing'),
   ...ifStartedHere('lessonOpening'),

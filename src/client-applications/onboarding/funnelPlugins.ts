@@ -1,4 +1,4 @@
-import { creatorOnboardingParts } from '~/domainPlugins/apps/CreatorOnboarding/public/pluginParts';
+import { funnelParts } from '~/domainPlugins/apps/OnboardingFunnel/public/pluginParts';
 import { importDomainPlugin, isDomainPlugin } from '~/domainPlugins';
 import type { DomainPlugin, DomainPluginName } from '~/domainPlugins';
 
@@ -9,7 +9,7 @@ export const FUNNEL_DOMAIN_PLUGINS = Object.freeze(
 );
 
 const isPartsOwner = (name: string): name is DomainPluginName =>
-  Object.prototype.hasOwnProperty.call(creatorOnboardingParts, name);
+  Object.prototype.hasOwnProperty.call(funnelParts, name);
 
 /**
  * The plugin under the name, answering the funnel's views and widgets by the table of funnel parts
@@ -18,7 +18,7 @@ const isPartsOwner = (name: string): name is DomainPluginName =>
 export async function importFunnelPlugin(name: string): Promise<unknown> {
   const plugin = await importDomainPlugin(name);
   if (!isDomainPlugin(plugin) || !isPartsOwner(name)) return plugin;
-  const parts = creatorOnboardingParts[name];
+  const parts = funnelParts[name];
   // The funnel's service is made once per plugin, so the host mounts the same component each time.
   const service = parts.service ? parts.service(plugin.getService()) : undefined;
   const withParts: DomainPlugin = {

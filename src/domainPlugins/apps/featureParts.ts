@@ -9,7 +9,7 @@ import { creatorsParts } from './Creators/parts';
 import { endUserPagesParts } from './EndUserPages/parts';
 import { endUsersParts } from './EndUsers/parts';
 import { homeParts } from './Home/parts';
-import { onboardingWalkthroughParts } from './OnboardingWalkthrough/parts';
+import { hubCreatorTourParts } from './HubCreatorTour/parts';
 import { pricingParts } from './Pricing/parts';
 import { pricingPlansParts } from './PricingPlans/parts';
 import { privacyParts } from './Privacy/parts';
@@ -25,7 +25,7 @@ const FEATURES: readonly FeatureParts[] = [
   endUsersParts,
   endUserPagesParts,
   appLookParts,
-  onboardingWalkthroughParts,
+  hubCreatorTourParts,
   creatorHomeParts,
   creatorAccountParts,
   creatorsParts,

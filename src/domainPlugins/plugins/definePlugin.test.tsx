@@ -5,12 +5,12 @@ import type { DomainPlugin, ViewProps } from '../types';
 
 import { definePlugin } from './definePlugin';
 
-jest.mock('../apps/CreatorOnboarding/pluginParts', () => {
+jest.mock('../apps/OnboardingFunnel/pluginParts', () => {
   const { Text: FunnelText } = jest.requireActual('react-native');
   const FunnelStep = () => <FunnelText>funnel step</FunnelText>;
   const none = { views: {}, widgets: {} };
   return {
-    creatorOnboardingParts: {
+    funnelParts: {
       Apps: { views: { CreatorOnboardingFinalize: FunnelStep }, widgets: {} },
       Authentication: { views: { CreatorOnboardingSignup: FunnelStep }, widgets: {} },
       Creators: none,

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { creatorOnboardingParts } from '../apps/CreatorOnboarding/public/pluginParts';
+import { funnelParts } from '../apps/OnboardingFunnel/public/pluginParts';
 import { adminFeatureParts } from '../apps/featureParts';
 import type { DomainPlugin, DomainPluginName, OwnInterfaceHooks, ServiceProps, ViewProps } from '../types';
 import { KNOWN_NAMES } from './partNames';
@@ -60,7 +60,7 @@ export function definePlugin({
     getView: (viewName) => {
       if (viewsAfterInitialize && !initialized) return NothingToDraw;
       const view =
-        lookUp(creatorOnboardingParts[name].views, viewName) ??
+        lookUp(funnelParts[name].views, viewName) ??
         lookUp(adminFeatureParts[name].views, viewName) ??
         lookUp(views, viewName);
       if (view) return view;
@@ -69,7 +69,7 @@ export function definePlugin({
     },
     getWidget: (widgetName) => {
       const widget =
-        lookUp(creatorOnboardingParts[name].widgets, widgetName) ??
+        lookUp(funnelParts[name].widgets, widgetName) ??
         lookUp(adminFeatureParts[name].widgets, widgetName) ??
         lookUp(widgets, widgetName);
       if (widget) return widget;

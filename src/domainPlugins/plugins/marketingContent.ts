@@ -4,4 +4,4 @@ export {
   otoScreenQuestions,
   purchaseScreenFAQ,
   segmentationScreenQandA,
-} from '../apps/CreatorOnboarding/public/pluginParts';
+} from '../apps/OnboardingFunnel/public/pluginParts';

@@ -21,11 +21,11 @@ export type PluginWidgets = {
   };
   Authentication: Record<never, never>;
   Creators: {
-    CreatorProfileForm: typeof import('../apps/CreatorOnboarding/checkout/CreatorProfileForm').CreatorProfileForm;
-    PlanDetails: typeof import('../apps/CreatorOnboarding/plans/PlanDetails').PlanDetails;
-    PlansWithPrices: typeof import('../apps/CreatorOnboarding/plans/PlanCards').PlansWithPrices;
+    CreatorProfileForm: typeof import('../apps/OnboardingFunnel/checkout/CreatorProfileForm').CreatorProfileForm;
+    PlanDetails: typeof import('../apps/OnboardingFunnel/plans/PlanDetails').PlanDetails;
+    PlansWithPrices: typeof import('../apps/OnboardingFunnel/plans/PlanCards').PlansWithPrices;
     CreatorRegistrationForm: ComponentType<
-      import('../apps/CreatorOnboarding/checkout/registrationFormProps').CreatorRegistrationFormProps
+      import('../apps/OnboardingFunnel/checkout/registrationFormProps').CreatorRegistrationFormProps
     >;
     ChangePassword: typeof import('../apps/CreatorAccount/ChangePassword').ChangePassword;
     Checklist: ComponentType<{ navigate?: import('../apps/Checklist/navigate').Navigate }>;
@@ -33,9 +33,9 @@ export type PluginWidgets = {
     PriceList: ComponentType<{ isOtoPurchased: boolean; purchasedPlan: string | null }>;
   };
   Marketing: {
-    OTOPricesTable: typeof import('../apps/CreatorOnboarding/oto/OTOPricesTable').OTOPricesTable;
-    OTOQuestionSection: typeof import('../apps/CreatorOnboarding/oto/OTOQuestionSection').OTOQuestionSection;
-    SegmentationContainer: typeof import('../apps/CreatorOnboarding/segmentation/SegmentationContainer').SegmentationContainer;
+    OTOPricesTable: typeof import('../apps/OnboardingFunnel/oto/OTOPricesTable').OTOPricesTable;
+    OTOQuestionSection: typeof import('../apps/OnboardingFunnel/oto/OTOQuestionSection').OTOQuestionSection;
+    SegmentationContainer: typeof import('../apps/OnboardingFunnel/segmentation/SegmentationContainer').SegmentationContainer;
     EncouragementCard: typeof import('../apps/CreatorHome/encouragementCard/EncouragementCard').EncouragementCard;
     DownloadVelmoraApp: typeof import('../apps/AppLook/DownloadVelmoraApp').DownloadVelmoraApp;
   };
@@ -43,7 +43,7 @@ export type PluginWidgets = {
     NotificationPreferencesForm: typeof import('../apps/CreatorAccount/NotificationPreferencesForm').NotificationPreferencesForm;
   };
   Payments: {
-    CreditCardForm: typeof import('../apps/CreatorOnboarding/checkout/CreditCardForm').CreditCardForm;
+    CreditCardForm: typeof import('../apps/OnboardingFunnel/checkout/CreditCardForm').CreditCardForm;
     StripeConnectIntegration: typeof import('../apps/Pricing/connection/StripeConnectIntegration').StripeConnectIntegration;
   };
 };

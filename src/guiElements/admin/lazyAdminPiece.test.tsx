@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { deferredLoads, OuterBoundary } from '~/components/testing/lazyChunkFixtures';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 
 import { lazyAdminPiece } from './lazyAdminPiece';
@@ -12,13 +12,7 @@ const Greeting = ({ name }: Props) => <Text>Hello {name}</Text>;
 
 /** A loader whose every fetch waits until the test settles it. */
 function controlledLoad() {
-  const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<typeof Greeting>((resolve, reject) => {
-        fetches.push({ resolve: () => resolve(Greeting), reject });
-      }),
-  );
+  const { load, fetches } = deferredLoads(Greeting);
   const settle = async (at: number, outcome: 'arrives' | 'fails') => {
     await act(async () => {
       if (outcome === 'arrives') fetches[at].resolve();
@@ -26,16 +20,6 @@ function controlledLoad() {
     });
   };
   return { load, settle };
-}
-
-class OuterBoundary extends Component<{ children: ReactNode }, { message: string | null }> {
-  state = { message: null as string | null };
-  static getDerivedStateFromError(error: Error) {
-    return { message: error.message };
-  }
-  render() {
-    return this.state.message ? <Text testID="outer-error">{this.state.message}</Text> : this.props.children;
-  }
 }
 
 describe('a piece loaded when first drawn', () => {

@@ -1,6 +1,7 @@
-import { Component, lazy, Suspense, useCallback, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
+import { lazyChunk } from '~/components/LazyPiece/lazyChunk';
+import type { LazyChunk } from '~/components/LazyPiece/lazyChunk';
 import { Loader } from '~/components/Typography/Loader';
 
 import { PageFailed } from './PageState';
@@ -13,24 +14,6 @@ export class PieceLoadError extends Error {
   }
 }
 
-type BoundaryProps = { onRetry: () => void; compact: boolean; testID: string; children: ReactNode };
-
-// Catches only a failed fetch of the piece's code; any other error goes on to the boundaries above.
-class PieceLoadBoundary extends Component<BoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  render() {
-    const { error } = this.state;
-    if (error === null) return this.props.children;
-    if (!(error instanceof PieceLoadError)) throw error;
-    return <PageFailed onRetry={this.props.onRetry} compact={this.props.compact} testID={this.props.testID} />;
-  }
-}
-
 type LazyAdminPieceOptions<P> = {
   /** Drawn while the code is fetched (given the piece's properties); the page loader without it. */
   loader?: ReactNode | ((props: P) => ReactNode);
@@ -38,10 +21,7 @@ type LazyAdminPieceOptions<P> = {
   compact?: boolean;
 };
 
-export type LazyAdminPiece<P extends object> = ComponentType<P> & {
-  /** Fetches the piece's code ahead of its first drawing; the drawing then uses that fetch. */
-  preload(): Promise<unknown>;
-};
+export type LazyAdminPiece<P extends object> = LazyChunk<P>;
 
 /**
  * An admin page or piece whose code (and the libraries only it uses) is a chunk of its own, fetched
@@ -53,36 +33,10 @@ export function lazyAdminPiece<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { loader, compact = false }: LazyAdminPieceOptions<P> = {},
 ): LazyAdminPiece<P> {
-  // One fetch for a preload and every drawing; a failed one is forgotten, so that a retry fetches again.
-  let fetching: Promise<{ default: ComponentType<P> }> | null = null;
-  const fetchPiece = () => {
-    fetching ??= load().then(
-      (piece) => ({ default: piece }),
-      (cause: unknown) => {
-        fetching = null;
-        throw new PieceLoadError(pieceName, cause);
-      },
-    );
-    return fetching;
-  };
-  let Piece = lazy(fetchPiece) as unknown as ComponentType<P>;
-
-  function LazyPieceView(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    const retry = useCallback(() => {
-      // A rejected lazy component stays rejected: a retry needs a fresh one.
-      Piece = lazy(fetchPiece) as unknown as ComponentType<P>;
-      setAttempt((count) => count + 1);
-    }, []);
-    return (
-      <PieceLoadBoundary key={attempt} onRetry={retry} compact={compact} testID="piece-load-failed">
-        <Suspense fallback={(typeof loader === 'function' ? loader(props) : loader) ?? <Loader />}>
-          <Piece {...props} />
-        </Suspense>
-      </PieceLoadBoundary>
-    );
-  }
-  LazyPieceView.displayName = `LazyAdminPiece(${pieceName})`;
-  LazyPieceView.preload = () => fetchPiece().catch(() => undefined);
-  return LazyPieceView;
+  return lazyChunk(pieceName, () => load().then((piece) => ({ default: piece })), {
+    kind: 'LazyAdminPiece',
+    LoadError: PieceLoadError,
+    loading: (props) => (typeof loader === 'function' ? loader(props) : loader) ?? <Loader />,
+    failed: (_, retry) => <PageFailed onRetry={retry} compact={compact} testID="piece-load-failed" />,
+  });
 }

@@ -18,7 +18,14 @@ export type {
 } from './Checkbox';
 export { CircularProgressBar } from './CircularProgressBar';
 export { Collapsible } from './Collapsible';
+export { PasswordInput } from './PasswordInput';
+export type { PasswordInputProps } from './PasswordInput';
+export { ProgressBar } from './ProgressBar';
+export { RadioButton, RadioButtonGroup } from './RadioButton';
+export type { RadioButtonGroupProps, RadioButtonProps } from './RadioButton';
 export { SpinnerLoader } from './SpinnerLoader';
+export { Switch, switchKeys, SwitchTrack } from './Switch';
+export type { SwitchProps } from './Switch';
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export type { TrackingEventProperties } from './TrackedPressable';

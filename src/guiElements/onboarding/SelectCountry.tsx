@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { SelectCountry as CountryPicker } from '../second/LazySelectCountry';
-import type { SelectCountryProps as CountryPickerProps } from '../second/SelectCountry';
+import { SelectCountry as CountryPicker } from '../countryPicker/LazySelectCountry';
+import type { SelectCountryProps as CountryPickerProps } from '../countryPicker/SelectCountry';
 
 export type SelectCountryProps = Omit<CountryPickerProps, 'onChange' | 'errorText'> & {
   error?: string;

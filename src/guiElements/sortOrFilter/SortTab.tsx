@@ -1,4 +1,4 @@
-import { RadioButtonGroup } from '../second/RadioButton';
+import { RadioButtonGroup } from '../controls/RadioButton';
 import type { SortOption } from './types';
 
 export type SortTabProps = {

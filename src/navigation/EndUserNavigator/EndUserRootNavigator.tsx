@@ -27,7 +27,7 @@ import { getIsConfigured } from '~/store/config/selectors';
 import { getIsTrackingLoaded } from '~/store/tracking/trackingGoals/selectors';
 import type { RootState } from '~/store/types';
 import { getProvider } from '~/store/user/selectors';
-import { getUnavailableAppId } from '~/store/velmoraApp/selectors';
+import { getUnavailableAppId } from '~/store/hub/selectors';
 
 import { EndUserTabNavigator } from './EndUserTabNavigator';
 import { createEndUserLinking } from './linking';
@@ -99,7 +99,7 @@ function useIsNavigationConfigReady(
     REQUEST_TIME_LIMIT_MS,
   );
   const isReady = getIsNavigationConfigReady({
-    isVelmoraApp: env.IS_VELMORA_APP === true,
+    isHub: env.IS_VELMORA_APP === true,
     isWeb,
     configFieldCount: Object.keys(navigationConfig ?? {}).length,
     isConfigured,
@@ -187,7 +187,7 @@ export const EndUserRootNavigator = memo(function EndUserRootNavigator({
 
   const isStoredAppUnavailable = useAppSelector(getUnavailableAppId) !== null;
   const initialRouteName = getRootInitialRouteName({
-    isVelmoraApp: env.IS_VELMORA_APP === true,
+    isHub: env.IS_VELMORA_APP === true,
     authenticated,
     isStoredAppUnavailable,
   });

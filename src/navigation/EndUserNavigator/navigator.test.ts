@@ -133,8 +133,8 @@ describe('root routes', () => {
     [true, true, true, 'appSearch'],
     // An app loaded since is drawn as itself.
     [false, false, true, 'learn'],
-  ])('hub build %s, signed in %s, kept app gone %s: starts on %s', (isVelmoraApp, authenticated, isGone, route) => {
-    expect(getRootInitialRouteName({ isVelmoraApp, authenticated, isStoredAppUnavailable: isGone })).toBe(route);
+  ])('hub build %s, signed in %s, kept app gone %s: starts on %s', (isHub, authenticated, isGone, route) => {
+    expect(getRootInitialRouteName({ isHub, authenticated, isStoredAppUnavailable: isGone })).toBe(route);
   });
 });
 
@@ -319,8 +319,8 @@ describe('navigator shell rules', () => {
   it.each([
     ['creator web build with a configuration', { configFieldCount: 2 }, true],
     ['no configuration', { configFieldCount: 0 }, false],
-    ['hub build on a phone without configuration', { configFieldCount: 0, isVelmoraApp: true, isWeb: false }, true],
-    ['hub build on the web without configuration', { configFieldCount: 0, isVelmoraApp: true }, true],
+    ['hub build on a phone without configuration', { configFieldCount: 0, isHub: true, isWeb: false }, true],
+    ['hub build on the web without configuration', { configFieldCount: 0, isHub: true }, true],
     ['still loading', { configFieldCount: 2, areNavigationConfigsLoading: true }, false],
     [
       'loading again after having been ready',
@@ -338,7 +338,7 @@ describe('navigator shell rules', () => {
   ])('navigation configuration ready: %s', (_, input, ready) => {
     expect(
       getIsNavigationConfigReady({
-        isVelmoraApp: false,
+        isHub: false,
         isWeb: true,
         wasReadyBefore: false,
         areNavigationConfigsLoading: false,

@@ -13,7 +13,7 @@ import {
   CreatorLoginScreen,
   CreatorWelcomeScreen,
   IntroScreen,
-  OnboardingWalkthroughScreen,
+  HubCreatorTourScreen,
   VelmoraWelcomeScreen,
   CheckoutPage,
   CommentDetailsScreen,
@@ -74,5 +74,5 @@ export const ROOT_ROUTE_COMPONENTS: RootScreenComponents = {
   velmoraWelcomeScreen: VelmoraWelcomeScreen,
   appSearch: AppSearchScreen,
   creatorLogin: CreatorLoginScreen,
-  onboarding: OnboardingWalkthroughScreen,
+  onboarding: HubCreatorTourScreen,
 };

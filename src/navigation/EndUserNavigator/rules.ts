@@ -88,16 +88,16 @@ export function getRootRoutes(context: RootRouteContext): RootRoute[] {
 
 /** `isStoredAppUnavailable`: the hub found the app it kept gone, and gives back the search to choose another. */
 export function getRootInitialRouteName({
-  isVelmoraApp,
+  isHub,
   authenticated,
   isStoredAppUnavailable = false,
 }: {
-  isVelmoraApp: boolean;
+  isHub: boolean;
   authenticated: boolean;
   isStoredAppUnavailable?: boolean;
 }): EndUserRootRouteName {
-  if (isVelmoraApp && isStoredAppUnavailable) return 'appSearch';
-  return isVelmoraApp && !authenticated ? 'intro' : 'learn';
+  if (isHub && isStoredAppUnavailable) return 'appSearch';
+  return isHub && !authenticated ? 'intro' : 'learn';
 }
 
 /** Screens on which the tab bar (and the bottom safe area under it) is shown. */
@@ -140,7 +140,7 @@ export function shouldShowAdminSwitch({
 }
 
 export type NavigationConfigReadyInput = {
-  isVelmoraApp: boolean;
+  isHub: boolean;
   isWeb: boolean;
   configFieldCount: number;
   /** An app configuration was applied, whatever its navigation record held. */
@@ -158,7 +158,7 @@ export type NavigationConfigReadyInput = {
  * (on the tabs that need no record) rather than a loader for ever.
  */
 export function getIsNavigationConfigReady({
-  isVelmoraApp,
+  isHub,
   isWeb,
   configFieldCount,
   isConfigured = false,
@@ -166,7 +166,7 @@ export function getIsNavigationConfigReady({
   areNavigationConfigsLoading,
   isOpenedTabPending = false,
 }: NavigationConfigReadyInput) {
-  const hasConfig = isVelmoraApp || configFieldCount > 0 || isConfigured;
+  const hasConfig = isHub || configFieldCount > 0 || isConfigured;
   return hasConfig && (wasReadyBefore || (!areNavigationConfigsLoading && !isOpenedTabPending));
 }
 

@@ -1,5 +1,5 @@
 // The three ways to take a plan: a free order, a one-time card payment, a card subscription.
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { LoadingMessage } from '~/components/LoadingMessage';
@@ -9,16 +9,9 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { createOrder } from '~/store/purchases/iap/routines';
 import { getOrderError, getLoading as getOrderLoading } from '~/store/purchases/iap/selectors';
 import type { PricingPlan } from '~/store/purchases/plans/types';
-import { createPaymentIntent } from '~/store/purchases/stripe/routines';
-import {
-  getError,
-  getErrorKind,
-  getIntentFailed,
-  getLoading,
-  getMessage,
-  getPaymentIntent,
-} from '~/store/purchases/stripe/selectors';
+import { getError, getErrorKind, getLoading, getMessage } from '~/store/purchases/stripe/selectors';
 import { initSubscriptionFlow, subscribeOneTime } from '~/store/purchases/stripe/slice';
+import { usePaymentIntent } from '~/store/purchases/stripe/usePaymentIntent';
 import type { CardFormData } from '~/store/purchases/stripe/types';
 import { statusOf } from '~/store/user/failureTexts';
 
@@ -122,19 +115,15 @@ function PayColumn({
 export function OneTimePayForm({ plan, member, kit }: PayFormProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'checkoutPage.PayForm' });
   const dispatch = useAppDispatch();
-  const paymentIntent = useAppSelector(getPaymentIntent);
-  const loading = useAppSelector(getLoading);
-  const intentFailed = useAppSelector(getIntentFailed);
-  const signedIn = isSignedIn(member);
-  const memberId = member.id;
-  const askForIntent = useCallback(() => {
-    if (signedIn && memberId) dispatch(createPaymentIntent({ planId: Number(plan.id) }));
-  }, [dispatch, plan.id, signedIn, memberId]);
-  useEffect(askForIntent, [askForIntent]);
-  if (intentFailed && !paymentIntent) {
-    return <RetryNotice message={t('intentFailed')} onRetry={askForIntent} testID="payment-intent-failed" />;
+  const intent = usePaymentIntent({
+    planId: Number(plan.id),
+    memberId: member.id,
+    enabled: isSignedIn(member) && Boolean(member.id),
+  });
+  if (intent.failed && !intent.data) {
+    return <RetryNotice message={t('intentFailed')} onRetry={intent.retry} testID="payment-intent-failed" />;
   }
-  if (loading && !paymentIntent) return <LoadingMessage />;
+  if (intent.loading && !intent.data) return <LoadingMessage />;
   return (
     <PayColumn member={member} kit={kit} onSubmit={(data, stripe) => dispatch(subscribeOneTime({ data, stripe }))} />
   );

@@ -4,7 +4,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppSelector } from '~/store/hooks';
 import { getEnv } from '~/store/config/selectors';
-import { useFeaturedApps } from '~/store/velmoraApp/useFeaturedApps';
+import { useFeaturedApps } from '~/store/hub/useFeaturedApps';
 
 // The player comes with the media chunk, only when there is a video to play.
 const UncontrolledPlayer = lazy(() =>

@@ -3,7 +3,7 @@ import { REHYDRATE } from 'redux-persist';
 
 import type { SuccessAction } from '~/api/routines';
 import type { SplashScreenPort } from '~/platform/splashScreen';
-import { loadApp } from '~/store/velmoraApp/actions';
+import { loadApp } from '~/store/hub/actions';
 
 import { appOpened, fetchCreatorApp, navigatorReady } from './routines';
 import type { CreatorApp } from './routines';

@@ -1,8 +1,8 @@
 import type { FeatureStore } from '../injection';
-import { velmoraAppsReducer } from '../velmoraApps/slice';
+import { hubAppSearchReducer } from '../hubAppSearch/slice';
 
 // Apart from the other features' stores, so that the hub's chunk brings only its own slice.
-export const hubSlices = { velmoraApps: velmoraAppsReducer };
+export const hubSlices = { velmoraApps: hubAppSearchReducer };
 
 /** The hub's app search: phones start with it, the web adds it with the hub's screens. */
 export const hubStores: FeatureStore = { slices: hubSlices, families: [] };

@@ -5,7 +5,7 @@ import {
   IS_BG_VIDEO,
   IS_FB_LOGIN_ENABLED,
   IS_IN_APP_LOGO,
-  IS_VELMORA_APP,
+  IS_HUB_APP,
   OWNER_ID,
   SALES_PAGE_ID,
   SUPPORT_EMAIL,
@@ -49,7 +49,8 @@ export function createInitialEnvironment(): Environment {
     OWNER_ID,
     IS_IN_APP_LOGO,
     IS_BG_VIDEO,
-    IS_VELMORA_APP,
+    // The stored environment keeps the setting's name.
+    IS_VELMORA_APP: IS_HUB_APP,
     VELMORA_BRAND,
     IS_FB_LOGIN_ENABLED,
     SUPPORT_EMAIL,

@@ -12,7 +12,7 @@ import type { AppSettingsVariables } from './routines';
 import { getAppId } from './selectors';
 import type { AppConfigRecord } from './types';
 
-export const VELMORA_APPLY_DELAY_MS = 1000;
+export const HUB_APPLY_DELAY_MS = 1000;
 
 function* applyAppConfig({ payload }: SuccessAction<AppConfigRecord | null>) {
   if (payload) yield put(applyConfig(payload));
@@ -20,7 +20,7 @@ function* applyAppConfig({ payload }: SuccessAction<AppConfigRecord | null>) {
 
 function* applyVelmoraAppConfig({ payload }: SuccessAction<AppConfigRecord | null>) {
   if (!payload) return;
-  yield delay(VELMORA_APPLY_DELAY_MS);
+  yield delay(HUB_APPLY_DELAY_MS);
   yield put(applyConfig(payload));
 }
 

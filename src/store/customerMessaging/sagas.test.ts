@@ -9,7 +9,7 @@ import { customerioDeviceTokenSaga, PERMISSIONS_SETTLED } from './sagas';
 
 jest.mock('~/config/buildConfig', () => {
   const build = { ...jest.requireActual('~/config/buildConfig'), hub: true };
-  return Object.defineProperty(build, 'IS_VELMORA_APP', { get: () => build.hub });
+  return Object.defineProperty(build, 'IS_HUB_APP', { get: () => build.hub });
 });
 const mockBuild = jest.requireMock('~/config/buildConfig') as { hub: boolean };
 

@@ -1,6 +1,6 @@
 import { call, getContext, take, takeEvery } from 'redux-saga/effects';
 
-import { IS_VELMORA_APP } from '~/config/buildConfig';
+import { IS_HUB_APP } from '~/config/buildConfig';
 import { customerioFor } from '~/config/customerMessaging/customerio';
 import type { Customerio } from '~/config/customerMessaging/customerio';
 import type { CustomerMessagingPort } from '~/platform/customerMessaging';
@@ -20,7 +20,7 @@ function* registerToken(client: Customerio) {
     const push: PushTokenSource | undefined = yield getContext('pushMessaging');
     if (!push) throw new Error('No push messaging service to read the device token from');
     const token: string = yield call([push, push.getToken]);
-    if (!IS_VELMORA_APP) return;
+    if (!IS_HUB_APP) return;
     yield call(registerDeviceToken, client, token);
   } catch (error) {
     console.error(error);

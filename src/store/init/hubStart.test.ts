@@ -4,7 +4,7 @@ import { all, call } from 'redux-saga/effects';
 import { createInitialState } from '~/store/config/defaults';
 import { configSagas } from '~/store/config/sagas';
 import { getEnv } from '~/store/config/selectors';
-import { getUnavailableAppId } from '~/store/velmoraApp/selectors';
+import { getUnavailableAppId } from '~/store/hub/selectors';
 import { apiTasks } from '~/test/apiTasks';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
@@ -12,7 +12,7 @@ import { makeMobileAppConfig } from '~/test/fixtures/appConfig';
 
 import { initSagas, rehydrateSaga } from './sagas';
 
-jest.mock('~/config/buildConfig', () => ({ ...jest.requireActual('~/config/buildConfig'), IS_VELMORA_APP: true }));
+jest.mock('~/config/buildConfig', () => ({ ...jest.requireActual('~/config/buildConfig'), IS_HUB_APP: true }));
 
 function* hubStart() {
   yield all([call(apiTasks), call(configSagas), call(initSagas), call(rehydrateSaga)]);

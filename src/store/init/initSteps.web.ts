@@ -1,11 +1,11 @@
 import { put } from 'redux-saga/effects';
 
-import { fetchVelmoraAppSettings } from '~/store/velmoraApp/routines';
+import { fetchHubSettings } from '~/store/hub/routines';
 
 // The web: no store products; the hub's app settings come with the start.
 
-export function* fetchStoreProducts() {}
+export function* fetchStoreProducts(_appId?: unknown) {}
 
 export function* fetchPlatformAppSettings() {
-  yield put(fetchVelmoraAppSettings());
+  yield put(fetchHubSettings());
 }

@@ -16,7 +16,13 @@ import { expectConsoleError } from '~/test/consoleGuard';
 import { getConfigFailure } from '~/store/config/selectors';
 import { connectionChange } from '~/store/network/slice';
 
-import { doInitRedirect, retryStartOfData } from './actions';
+import { fetchConfig } from '~/store/config/routines';
+import { fetchProfile } from '~/store/profile/routines';
+import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
+import { fetchTrackings } from '~/store/tracking/trackings/routines';
+import { heldAnswer } from '~/test/fakeGraphql';
+
+import { doInitRedirect, makeRequests, retryStartOfData } from './actions';
 import { all, call } from 'redux-saga/effects';
 
 import { START_WAIT_LIMIT_MS, initSagas, rehydrateSaga } from './sagas';
@@ -253,6 +259,72 @@ describe('signed-in start', () => {
     expect(startOf(dispatched())).not.toContain('salesPageWidgets/SET_IS_LOADING:false');
     await jest.advanceTimersByTimeAsync(START_WAIT_LIMIT_MS);
     expect(startOf(dispatched())).toContain('salesPageWidgets/SET_IS_LOADING:false');
+  });
+});
+
+describe("a start's waits end on its own answers", () => {
+  const stored = { user: { access_token: 'a.b.c', authenticated: true, currentUser: { id: 7100 } } };
+  const answers: Record<string, FakeAnswer> = {
+    ...publicAnswers,
+    CurrentUser: { data: { currentUser: makeUser() } },
+    NotificationsPreferences: { data: { notificationsPreferences: null } },
+    Expert: { data: { expert: null } },
+    Subscriptions: { data: { subscriptions: [] } },
+    TrackingDetails: { data: { trackingDetails: [] } },
+  };
+  const offline = { name: 'Error', message: 'Network request failed', isNetworkError: true, graphQLErrors: [] };
+  const hasType = (type: string) => (actions: UnknownAction[]) => actions.some((action) => action.type === type);
+  const loadingCleared = (actions: UnknownAction[]) =>
+    startOf(actions).includes('salesPageWidgets/SET_IS_LOADING:false');
+
+  // Another sender's answer of the same routine lands while this start's own is held.
+  it.each<[string, string, 'signedOut' | 'signedIn' | 'signIn', UnknownAction, (actions: UnknownAction[]) => boolean]>([
+    [
+      'the rest of the public start waits for its configuration',
+      'MobileAppConfig',
+      'signedOut',
+      fetchConfig.failure(offline, { appId: '4242', platform: 'ios' }),
+      hasType('courses/FETCH_TRIGGER'),
+    ],
+    [
+      "a sign-in's redirect waits for its profile",
+      'CurrentUser',
+      'signIn',
+      fetchProfile.success(makeUser(), {}),
+      hasType('init/REDIRECT'),
+    ],
+    [
+      'the sales page stays loading until its subscriptions',
+      'Subscriptions',
+      'signedIn',
+      fetchSubscriptions.success([], {}),
+      loadingCleared,
+    ],
+    [
+      'the sales page stays loading until its trackings',
+      'TrackingDetails',
+      'signedIn',
+      fetchTrackings.failure(offline),
+      loadingCleared,
+    ],
+  ])('%s', async (_name, operation, who, foreign, hasEnded) => {
+    const held = heldAnswer();
+    const test = start({
+      answers: { ...answers, [operation]: held.answer },
+      stored: who === 'signedIn' ? stored : undefined,
+    });
+    jest.spyOn(navigationUtils, 'waitForNavigationToBeReady').mockResolvedValue(false);
+    await flushSagas(20);
+    if (who === 'signIn') test.store.dispatch(makeRequests({ shouldRedirect: true }));
+    await flushSagas(20);
+    test.store.dispatch(foreign);
+    await flushSagas(20);
+    expect(hasEnded(test.dispatched())).toBe(false);
+
+    const own = answers[operation] as { data: Record<string, unknown> };
+    held.give(own);
+    await flushSagas(20);
+    expect(hasEnded(test.dispatched())).toBe(true);
   });
 });
 

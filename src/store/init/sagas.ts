@@ -6,14 +6,14 @@ import type { Persistor } from 'redux-persist';
 import { callRoutine } from '~/api/callRoutine';
 import type { Routine } from '~/api/routines';
 import { getAppEnvironment } from '~/config/appEnvironment';
-import { IS_VELMORA_APP } from '~/config/buildConfig';
+import { IS_HUB_APP } from '~/config/buildConfig';
 import { isWeb, platformName } from '~/config/platform';
 import type { FeatureFlagPort } from '~/platform/featureFlags';
 import type { NavigationPort } from '~/platform/navigation';
 import { fetchExpert } from '~/store/app/routines';
 import { joinMemberStores } from '~/store/chunks/joinMemberStores';
 import { fetchList } from '~/store/community/communities/routines';
-import { applyConfig, isApplyOf, reset } from '~/store/config/actions';
+import { isApplyOf, reset } from '~/store/config/actions';
 import { fetchConfig, fetchVelmoraAppConfig } from '~/store/config/routines';
 import { getConfigFailure, getEnv, getNavigationConfig } from '~/store/config/selectors';
 import type { ConfigFailure } from '~/store/config/selectors';
@@ -33,7 +33,7 @@ import { getTracking } from '~/store/tracking/trackingGoals/routines';
 import { fetchTrackings } from '~/store/tracking/trackings/routines';
 import { resetUserLoadingValues } from '~/store/user/slice';
 import { getUserAuthenticated } from '~/store/user/selectors';
-import { storedAppUnavailable } from '~/store/velmoraApp/actions';
+import { storedAppUnavailable } from '~/store/hub/actions';
 
 import { doInitRedirect, makeRequests, makeRequestsUnauthorized, retryStartOfData } from './actions';
 import { getInitialTab, TAB_FIRST_SCREEN } from './initialTab';
@@ -56,14 +56,33 @@ export function* rehydrateSaga() {
   yield takeEach([[REHYDRATE, rehydrate]]);
 }
 
-// Settles on the first of success or failure, or gives up after the limit.
-function* settled(routine: Pick<Routine<unknown>, 'SUCCESS' | 'FAILURE'>, limitMs = START_WAIT_LIMIT_MS) {
-  yield race({ success: take(routine.SUCCESS), failure: take(routine.FAILURE), timeout: delay(limitMs) });
+// Sends the start's own request and settles on its answer or failure, or gives up after the limit.
+function* settled<R>(routine: Routine<R>) {
+  yield* callRoutine(routine, undefined, { timeoutMs: START_WAIT_LIMIT_MS });
 }
 
-function* waitForConfig(routine: Pick<Routine<unknown>, 'FAILURE'>) {
-  // A failed or lost configuration must not keep the rest of the start from being requested.
-  yield race({ applied: take(applyConfig.type), failed: take(routine.FAILURE), timeout: delay(START_WAIT_LIMIT_MS) });
+// The course list goes out with the public half of this start, another task, so any answer of it
+// counts: the sales page waits for the list to be in, whoever asked for it.
+function* courseListSettled() {
+  yield race({
+    success: take(fetchCourses.SUCCESS),
+    failure: take(fetchCourses.FAILURE),
+    timeout: delay(START_WAIT_LIMIT_MS),
+  });
+}
+
+/**
+ * The build's own configuration, asked for and applied. A failed or lost one must not keep the rest
+ * of the start from being requested; another start's answer or failure is not this one's.
+ */
+function* fetchOwnConfig() {
+  const outcome = yield* callRoutine(
+    fetchConfig,
+    { appId: getAppEnvironment().appId, platform: platformName },
+    { timeoutMs: START_WAIT_LIMIT_MS },
+  );
+  if (!('answer' in outcome) || !outcome.answer) return;
+  yield race({ applied: take(isApplyOf(outcome.answer.id)), timeout: delay(START_WAIT_LIMIT_MS) });
 }
 
 /**
@@ -99,10 +118,9 @@ export function startOfDataApp(isHubBuild: boolean, env: Pick<Environment, 'IS_V
 
 export function* initUnauthorized() {
   const env: Environment = yield select(getEnv);
-  const app = startOfDataApp(IS_VELMORA_APP, env);
+  const app = startOfDataApp(IS_HUB_APP, env);
   if (app === 'build') {
-    yield put(fetchConfig({ appId: getAppEnvironment().appId, platform: platformName }));
-    yield call(waitForConfig, fetchConfig);
+    yield call(fetchOwnConfig);
   } else {
     const isLoaded = app === 'loaded' && (yield* loadStoredApp(env.APP_ID));
     if (!isLoaded) {
@@ -112,7 +130,7 @@ export function* initUnauthorized() {
   }
   const applied: Environment = yield select(getEnv);
   // Only the store products need the mobile plans; everything else goes out at once.
-  yield fork(fetchStoreProducts);
+  yield fork(fetchStoreProducts, applied.APP_ID);
   yield put(fetchMobilePlans({ appId: applied.APP_ID }));
   yield call(fetchPlatformAppSettings);
   yield put(fetchSalesPageWidgets({ pageId: applied.SALES_PAGE }));
@@ -123,7 +141,7 @@ export function* initUnauthorized() {
 }
 
 function* redirectOnceProfileSettled() {
-  yield call(settled, fetchProfile);
+  yield* settled(fetchProfile);
   yield put(doInitRedirect());
 }
 
@@ -150,16 +168,15 @@ export function* init({ payload }: ReturnType<typeof makeRequests>) {
   yield put(setSalePageIsLoading(true));
   try {
     yield put(resetUserLoadingValues());
+    // With a redirect, the profile is asked by the task that waits for its answer.
     if (shouldRedirect) yield fork(redirectOnceProfileSettled);
-    yield put(fetchProfile());
+    else yield put(fetchProfile());
     const env: Environment = yield select(getEnv);
     yield put(fetchNotificationPreferences({ appId: env.APP_ID }));
     yield put(makeRequestsUnauthorized());
     yield put(fetchExpert());
-    yield put(fetchSubscriptions());
     // The communities list goes out with the public start above, once the configuration is in.
-    yield put(fetchTrackings());
-    yield all([call(settled, fetchCourses), call(settled, fetchSubscriptions), call(settled, fetchTrackings)]);
+    yield all([call(courseListSettled), call(() => settled(fetchSubscriptions)), call(() => settled(fetchTrackings))]);
   } finally {
     // Cleared however the waits end, so the sales page never stays loading.
     yield put(setSalePageIsLoading(false));

@@ -1,7 +1,7 @@
 import { call, getContext, put, select } from 'redux-saga/effects';
 
 import { errorHappenedOnServer } from '~/api/routines';
-import { IS_VELMORA_APP } from '~/config/buildConfig';
+import { IS_HUB_APP } from '~/config/buildConfig';
 import type { NavigationPort } from '~/platform/navigation';
 import type { NetworkPort } from '~/platform/network';
 import { getIsConfigured } from '~/store/config/selectors';
@@ -15,7 +15,7 @@ export const SERVER_ERROR_ROUTE = 'serverError';
 // Only the hub without a loaded app has no screens of its own that follow the connection.
 export function* networkChangeSaga({ payload: isConnected }: ReturnType<typeof connectionChange>) {
   const isConfigured: boolean = yield select(getIsConfigured);
-  const isHubWithoutApp = IS_VELMORA_APP && !isConfigured;
+  const isHubWithoutApp = IS_HUB_APP && !isConfigured;
   const navigation: NavigationPort = yield getContext('navigation');
   const screen = navigation.getCurrentScreenName();
   if (!isConnected && isHubWithoutApp) {

@@ -1,5 +1,5 @@
 import { isNative } from '~/config/platform';
-import type { LinkItem } from '~/guiElements/second/Links';
+import type { LinkItem } from '~/guiElements/admin/Links';
 import { Screens } from '~/navigation/adminScreens';
 import { velmoraPrivacyPolicyUrl, velmoraTermsOfServiceUrl } from '~/utils/links';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
-import { UserIcon } from '~/guiElements/second';
+import { UserIcon } from '~/guiElements/admin/UserIcon';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
-import { followsOnEnter, UserIcon } from '~/guiElements/second';
+import { followsOnEnter } from '~/guiElements/admin/Links';
+import { UserIcon } from '~/guiElements/admin/UserIcon';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';

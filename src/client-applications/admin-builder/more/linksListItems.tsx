@@ -1,5 +1,5 @@
 import * as platform from '~/config/platform';
-import type { LinkItem } from '~/guiElements/second/Links';
+import type { LinkItem } from '~/guiElements/admin/Links';
 import { AdminIcon } from '~/icons/admin';
 import { Screens } from '~/navigation/adminScreens';
 import { BrandColors } from '~/theme/tokens';

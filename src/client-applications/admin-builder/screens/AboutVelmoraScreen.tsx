@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 import { APP_VERSION } from '~/config/buildConfig';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useGuiElements } from '~/domainPlugins';
-import type { LinkItem } from '~/guiElements/second/Links';
+import type { LinkItem } from '~/guiElements/admin/Links';
 import { AdminFontFamily, Body } from '~/guiElements/typography';
 import { Screens } from '~/navigation/adminScreens';
 import { BasicColors } from '~/theme/tokens';

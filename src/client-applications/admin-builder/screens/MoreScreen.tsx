@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTracking } from '~/config/analytics/useTracking';
-import { LinksList } from '~/guiElements/second';
-import type { LinkItem } from '~/guiElements/second/Links';
+import { LinksList } from '~/guiElements/admin/Links';
+import type { LinkItem } from '~/guiElements/admin/Links';
 import { ConfirmationModal } from '~/guiElements/sheets';
 
 import { ScreenContainer, TabScreenHeader } from '../chrome';

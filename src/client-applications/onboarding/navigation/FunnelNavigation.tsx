@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { CheckoutRefusal } from '~/domainPlugins/apps/CreatorOnboarding';
+import type { CheckoutRefusal } from '~/domainPlugins/apps/OnboardingFunnel';
 
 import type { FunnelRoute } from './screens';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { CheckoutRefusal } from '~/domainPlugins/apps/CreatorOnboarding';
+import type { CheckoutRefusal } from '~/domainPlugins/apps/OnboardingFunnel';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
 import { getOTOPurchaseStatus, getPurchasedPlan } from '~/store/creatorOnboarding';
 import { useAppSelector } from '~/store/hooks';

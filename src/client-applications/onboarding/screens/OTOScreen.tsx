@@ -11,8 +11,8 @@ import {
   ScreenHeading,
   ThirtyDaysClaim,
   useMarketingContent,
-} from '~/domainPlugins/apps/CreatorOnboarding';
-import type { ScrollReport } from '~/domainPlugins/apps/CreatorOnboarding';
+} from '~/domainPlugins/apps/OnboardingFunnel';
+import type { ScrollReport } from '~/domainPlugins/apps/OnboardingFunnel';
 import { useMedia } from '~/hooks/useMedia';
 import { createLogger } from '~/navigation/logger';
 import { getPurchasedPlan, OTOStatus, setIsOTOPurchased } from '~/store/creatorOnboarding';

@@ -7,8 +7,8 @@ import { GraphQLError } from 'graphql';
 import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 
-import { forgetFinishedReturns } from '~/domainPlugins/apps/CreatorOnboarding/checkout/useCheckoutCustomer';
-import { passwordDigest } from '~/domainPlugins/apps/CreatorOnboarding/checkout/passwordDigest';
+import { forgetFinishedReturns } from '~/domainPlugins/apps/OnboardingFunnel/checkout/useCheckoutCustomer';
+import { passwordDigest } from '~/domainPlugins/apps/OnboardingFunnel/checkout/passwordDigest';
 import { OTOStatus } from '~/store/creatorOnboarding';
 
 import { navigationRef } from '../navigation/navigationRef';

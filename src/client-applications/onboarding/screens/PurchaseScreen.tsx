@@ -12,8 +12,8 @@ import {
   ThirtyDaysClaim,
   useFunnelStripe,
   useMarketingContent,
-} from '~/domainPlugins/apps/CreatorOnboarding';
-import type { CheckoutRefusal, ScrollReport, SelectedPlanAndPrice } from '~/domainPlugins/apps/CreatorOnboarding';
+} from '~/domainPlugins/apps/OnboardingFunnel';
+import type { CheckoutRefusal, ScrollReport, SelectedPlanAndPrice } from '~/domainPlugins/apps/OnboardingFunnel';
 import { useMedia } from '~/hooks/useMedia';
 import { useScript } from '~/hooks/useScript';
 import type { FunnelScreenProps } from '~/navigation/types';

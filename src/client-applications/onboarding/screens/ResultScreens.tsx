@@ -7,7 +7,7 @@ import { Linking, Text, View } from 'react-native';
 import { Button } from '~/components/Button';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useWidget } from '~/domainPlugins';
-import { getPlanCategory } from '~/domainPlugins/apps/CreatorOnboarding';
+import { getPlanCategory } from '~/domainPlugins/apps/OnboardingFunnel';
 import { getOTOPurchaseStatus, getPurchasedPlan, getPurchasedPlanName, OTOStatus } from '~/store/creatorOnboarding';
 import { useAppSelector } from '~/store/hooks';
 import { BrandColors } from '~/theme/tokens';

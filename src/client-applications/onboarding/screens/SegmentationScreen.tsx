@@ -4,8 +4,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { isWeb } from '~/config/platform';
-import { AnswerType, ScreenHeading, useMarketingContent } from '~/domainPlugins/apps/CreatorOnboarding';
-import type { SegmentationAnswer, SelectedAnswer } from '~/domainPlugins/apps/CreatorOnboarding';
+import { AnswerType, ScreenHeading, useMarketingContent } from '~/domainPlugins/apps/OnboardingFunnel';
+import type { SegmentationAnswer, SelectedAnswer } from '~/domainPlugins/apps/OnboardingFunnel';
 import { useWidget } from '~/domainPlugins';
 import type { FunnelScreenProps } from '~/navigation/types';
 import { getKeptAnswers, getPurchasedPlan, keepAnswers } from '~/store/creatorOnboarding';

@@ -1,4 +1,4 @@
-import type { ScrollReport } from '~/domainPlugins/apps/CreatorOnboarding';
+import type { ScrollReport } from '~/domainPlugins/apps/OnboardingFunnel';
 
 /** The depth a scroll event reports, in whole percent; a page that cannot scroll reports 0. */
 export function scrollPercent({ contentHeight, visibleHeight, offset }: ScrollReport): number {

@@ -10,7 +10,7 @@ export const Frame = styled.View<{ $withCounter: boolean }>`
   margin-bottom: 10px;
 `;
 
-export const Label = styled(Heading)<{ $color: string }>`
+export const Label = styled(Heading).attrs({ size: 'h5' })<{ $color: string }>`
   text-transform: uppercase;
   color: ${({ $color }) => $color};
 `;

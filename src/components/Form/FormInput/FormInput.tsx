@@ -1,14 +1,16 @@
 import { FormikContext } from 'formik';
 import type { FormikContextType } from 'formik';
 import { useContext } from 'react';
-import type { Ref } from 'react';
-import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
+import type { ComponentType, ReactNode, Ref } from 'react';
+import type { StyleProp, TextInput, TextInputProps, TextProps, ViewStyle } from 'react-native';
+import type { DefaultTheme } from 'styled-components/native';
 import { useTheme } from 'styled-components/native';
 
 import { toRGBAstring } from '~/theme/colors';
 import { TextOpacity } from '~/theme/tokens';
 
 import { DateInput } from '../DateInput';
+import type { DateInputProps } from '../DateInput';
 import { FieldControlButton } from '../FieldControlButton';
 import { useFieldControls } from '../useFieldControls';
 import { Counter, ErrorText, Frame, Input, Label, Underline } from './styles';
@@ -17,6 +19,7 @@ export type FormInputType = 'text' | 'email' | 'password' | 'number' | 'date' | 
 
 export type FormInputProps = Omit<TextInputProps, 'style'> & {
   name: string;
+  /** Names without a preset ("firstName", "lastName", …) behave as text. */
   type?: FormInputType;
   label?: string;
   required?: boolean;
@@ -28,85 +31,125 @@ export type FormInputProps = Omit<TextInputProps, 'style'> & {
   maxLength?: number;
   maxLengthTransform?: (text: string) => string;
   precision?: number;
-  /** Accepted for older callers; the label is always drawn at body size s. */
+  /** Accepted for older callers; the label's size is the look's. */
   labelSize?: string;
   inputRef?: Ref<TextInput>;
   style?: StyleProp<ViewStyle>;
+  errorMessageProps?: TextProps;
 };
 
-/** A labelled field bound to one field of the enclosing form; nothing outside a form. */
-export function FormInput(props: FormInputProps) {
-  const formik = useContext(FormikContext) as FormikContextType<unknown> | undefined;
-  if (!formik) return null;
-  return <BoundFormInput {...props} formik={formik} />;
-}
+type WithChildren = { children?: ReactNode };
+type LineState = { error: string | undefined; hasValue: boolean; themeColor: boolean };
 
-function BoundFormInput({
-  formik,
-  name,
-  type = 'text',
-  label,
-  required = false,
-  placeholder,
-  themeColor = false,
-  controls = true,
-  disabled = false,
-  charCount = false,
-  maxLength,
-  maxLengthTransform,
-  precision = 0,
-  labelSize: _labelSize,
-  inputRef,
-  style,
-  ...inputProps
-}: FormInputProps & { formik: FormikContextType<unknown> }) {
-  const theme = useTheme();
-  const field = useFieldControls(formik, {
+/** The drawn parts of a field; the behaviour is the same for every look. */
+export type FormInputLook = {
+  Frame: ComponentType<WithChildren & { $withCounter: boolean; style?: StyleProp<ViewStyle> }>;
+  Label: ComponentType<WithChildren & { $color: string }>;
+  Counter: ComponentType<WithChildren & { testID?: string; $withError: boolean }>;
+  Input: ComponentType<
+    TextInputProps & { ref?: Ref<TextInput>; $color: string; $withCounter: boolean; $disabled: boolean }
+  >;
+  Underline: ComponentType<{ testID?: string; $color: string }>;
+  ErrorText: ComponentType<WithChildren & TextProps>;
+  DateInput: ComponentType<DateInputProps>;
+  labelColor: (theme: DefaultTheme, themeColor: boolean) => string;
+  lineColor: (theme: DefaultTheme, state: LineState) => string;
+};
+
+/** A labelled field bound to one field of the enclosing form, drawn in the look; nothing outside a form. */
+export function createFormInput(look: FormInputLook) {
+  function BoundFormInput({
+    formik,
     name,
-    type,
+    type = 'text',
+    label,
+    required = false,
+    placeholder,
+    themeColor = false,
+    controls = true,
+    disabled = false,
+    charCount = false,
     maxLength,
     maxLengthTransform,
-    precision,
-    autoComplete: inputProps.autoComplete,
-  });
-  const { error, hasValue } = field;
-  const labelText = label ? `${label}${required ? '*' : ''}` : hasValue && placeholder ? placeholder : ' ';
-  const lineColor = error
-    ? theme.colors.lineError
-    : hasValue
-      ? theme.colors.text
-      : themeColor
-        ? theme.colors.divider
-        : theme.colors.lineNormal;
-  const withCounter = charCount && field.remaining !== undefined;
+    precision = 0,
+    labelSize: _labelSize,
+    inputRef,
+    style,
+    errorMessageProps = {},
+    ...inputProps
+  }: FormInputProps & { formik: FormikContextType<unknown> }) {
+    const theme = useTheme();
+    const field = useFieldControls(formik, {
+      name,
+      type,
+      maxLength,
+      maxLengthTransform,
+      precision,
+      autoComplete: inputProps.autoComplete,
+    });
+    const { error, hasValue } = field;
+    const color = themeColor ? theme.colors.text : theme.colors.white;
+    const labelText = label ? `${label}${required ? '*' : ''}` : hasValue && placeholder ? placeholder : ' ';
+    const lineColor = look.lineColor(theme, { error, hasValue, themeColor });
+    const withCounter = charCount && field.remaining !== undefined;
 
-  return (
-    <Frame $withCounter={withCounter} style={style}>
-      <Label size="s" $themeColor={themeColor}>
-        {labelText}
-      </Label>
-      {withCounter && <Counter testID={`${name}-counter`}>{field.remaining}</Counter>}
-      {type === 'date' ? (
-        <DateInput value={field.value} onChange={field.handleChange} themeColor={themeColor} testID={name} />
-      ) : (
-        <>
-          <Input
-            {...inputProps}
-            {...field.textInputProps}
-            ref={inputRef}
-            testID={name}
-            placeholder={placeholder}
-            placeholderTextColor={toRGBAstring(theme.colors.text, TextOpacity.placeholder)}
-            editable={!disabled}
-            $themeColor={themeColor}
-            $withCounter={withCounter}
-            $disabled={disabled}
-          />
-          <Underline testID={`${name}-underline`} $color={lineColor} />
-        </>
-      )}
-      {controls && hasValue && type !== 'date' && <FieldControlButton name={name} field={field} />}
-      {error ? <ErrorText testID={`${name}-error`}>{error}</ErrorText> : null}
-    </Frame>
-  );
+    return (
+      <look.Frame $withCounter={withCounter} style={style}>
+        <look.Label $color={look.labelColor(theme, themeColor)}>{labelText}</look.Label>
+        {withCounter && (
+          <look.Counter testID={`${name}-counter`} $withError={Boolean(error)}>
+            {field.remaining}
+          </look.Counter>
+        )}
+        {type === 'date' ? (
+          <look.DateInput value={field.value} onChange={field.handleChange} themeColor={themeColor} testID={name} />
+        ) : (
+          <>
+            <look.Input
+              {...inputProps}
+              {...field.textInputProps}
+              ref={inputRef}
+              testID={name}
+              placeholder={placeholder}
+              placeholderTextColor={toRGBAstring(theme.colors.text, TextOpacity.placeholder)}
+              editable={!disabled}
+              $color={color}
+              $withCounter={withCounter}
+              $disabled={disabled}
+            />
+            <look.Underline testID={`${name}-underline`} $color={lineColor} />
+          </>
+        )}
+        {controls && hasValue && type !== 'date' && <FieldControlButton name={name} field={field} />}
+        {error ? (
+          <look.ErrorText testID={`${name}-error`} {...errorMessageProps}>
+            {error}
+          </look.ErrorText>
+        ) : null}
+      </look.Frame>
+    );
+  }
+
+  return function FormInput(props: FormInputProps) {
+    const formik = useContext(FormikContext) as FormikContextType<unknown> | undefined;
+    if (!formik) return null;
+    return <BoundFormInput {...props} formik={formik} />;
+  };
 }
+
+/** The kit's own field: a small label over the entry, the line dark once something is entered. */
+export const FormInput = createFormInput({
+  Frame,
+  Label,
+  Counter,
+  Input,
+  Underline,
+  ErrorText,
+  DateInput,
+  labelColor: (theme, themeColor) => (themeColor ? toRGBAstring(theme.colors.text, 0.5) : theme.colors.caption),
+  lineColor: (theme, { error, hasValue, themeColor }) => {
+    if (error) return theme.colors.lineError;
+    if (hasValue) return theme.colors.text;
+    return themeColor ? theme.colors.divider : theme.colors.lineNormal;
+  },
+});

@@ -3,7 +3,6 @@ import styled from 'styled-components/native';
 
 import { Body } from '~/components/Typography';
 import { ALLOW_FONT_SCALING } from '~/config/fontScaling';
-import { toRGBAstring } from '~/theme/colors';
 
 export const Frame = styled.View<{ $withCounter: boolean }>`
   position: relative;
@@ -12,9 +11,9 @@ export const Frame = styled.View<{ $withCounter: boolean }>`
   margin-bottom: ${({ theme }) => theme.spacing.x3};
 `;
 
-export const Label = styled(Body)<{ $themeColor: boolean }>`
+export const Label = styled(Body).attrs({ size: 's' })<{ $color: string }>`
   font-family: ${({ theme }) => theme.fontFamily.regular};
-  color: ${({ theme, $themeColor }) => ($themeColor ? toRGBAstring(theme.colors.text, 0.5) : theme.colors.caption)};
+  color: ${({ $color }) => $color};
 `;
 
 export const Counter = styled.Text.attrs<{ allowFontScaling?: boolean }>((props) => ({
@@ -29,7 +28,7 @@ export const Counter = styled.Text.attrs<{ allowFontScaling?: boolean }>((props)
   font-family: ${({ theme }) => theme.fontFamily.regular};
 `;
 
-type InputProps = { $themeColor: boolean; $withCounter: boolean; $disabled: boolean };
+type InputProps = { $color: string; $withCounter: boolean; $disabled: boolean };
 
 export const Input = styled(TextInput).attrs<{ allowFontScaling?: boolean }>((props) => ({
   allowFontScaling: props.allowFontScaling ?? ALLOW_FONT_SCALING,
@@ -39,7 +38,7 @@ export const Input = styled(TextInput).attrs<{ allowFontScaling?: boolean }>((pr
   font-family: ${({ theme }) => theme.fontFamily.regular};
   min-height: 36px;
   padding: 8px ${({ $withCounter }) => ($withCounter ? '20px' : '7px')} 8px 0;
-  color: ${({ theme, $themeColor }) => ($themeColor ? theme.colors.text : theme.colors.white)};
+  color: ${({ $color }) => $color};
   opacity: ${({ $disabled }) => ($disabled ? 0.6 : 1)};
 `;
 

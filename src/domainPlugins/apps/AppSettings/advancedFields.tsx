@@ -6,8 +6,7 @@ import { View } from 'react-native';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
-import { SpinnerLoader, TextInput } from '~/guiElements/controls';
-import { Switch } from '~/guiElements/second';
+import { SpinnerLoader, Switch, TextInput } from '~/guiElements/controls';
 import { ConfirmationModal } from '~/guiElements/sheets';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { Screens } from '~/navigation/adminScreens';

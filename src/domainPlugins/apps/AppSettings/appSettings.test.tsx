@@ -4,7 +4,7 @@ import type { ExecutionResult } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
-import { Switch } from '~/guiElements/second';
+import { Switch } from '~/guiElements/controls';
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';

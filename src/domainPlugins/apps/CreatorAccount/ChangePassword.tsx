@@ -3,13 +3,12 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
-import { Button, ButtonRow } from '~/guiElements/controls';
-import { PasswordInput } from '~/guiElements/second';
+import { Button, ButtonRow, PasswordInput } from '~/guiElements/controls';
 import { BottomModal } from '~/guiElements/sheets';
 import { Heading } from '~/guiElements/typography';
 
-import { errorsOf, passwordValidationSchema } from './formRules';
-import { useUpdateExpertInfo } from './useUpdateExpertInfo';
+import { SaveButton, useExpertInfoForm } from './expertInfoForm';
+import { passwordValidationSchema } from './formRules';
 
 const EMPTY = { currentPassword: '', password: '' };
 type Field = keyof typeof EMPTY;
@@ -17,40 +16,33 @@ type Field = keyof typeof EMPTY;
 /** The Creators widget "Change password": a sheet with the current and the new password. */
 export function ChangePassword() {
   const { amplitude } = useTracking();
-  const { isLoading, onUpdateExpertInfo } = useUpdateExpertInfo();
+  const form = useExpertInfoForm(passwordValidationSchema, EMPTY);
   const [isOpen, setIsOpen] = useState(false);
-  const [values, setValues] = useState(EMPTY);
-  const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
-  const errors = errorsOf(passwordValidationSchema, values);
-  const isValid = Object.keys(errors).length === 0;
 
   const open = () => {
     amplitude.track(...adminEvent('modal_display', { label: 'change_password', intent: 'notification' }));
-    setValues(EMPTY);
-    setTouched({});
+    form.reset(EMPTY);
     setIsOpen(true);
   };
   const close = () => setIsOpen(false);
-  const save = () => {
-    if (!isValid || isLoading) return;
-    return onUpdateExpertInfo({
-      expertInfoData: { currentPassword: values.currentPassword, password: values.password },
+  const save = () =>
+    form.save({
+      expertInfoData: { currentPassword: form.values.currentPassword, password: form.values.password },
       onSuccess: () => {
         amplitude.track(...adminEvent('notification_display', { label: 'password_changed', intent: 'notification' }));
         close();
       },
       onFailure: close,
-    }).catch(() => undefined);
-  };
+    });
   const field = (name: Field, label: string, placeholder: string) => (
     <PasswordInput
       testID={`change-password-${name}-input`}
       label={label}
       placeholder={placeholder}
-      value={values[name]}
-      onChangeText={(text) => setValues((previous) => ({ ...previous, [name]: text }))}
-      onBlur={() => setTouched((previous) => ({ ...previous, [name]: true }))}
-      errorText={touched[name] ? errors[name] : undefined}
+      value={form.values[name]}
+      onChangeText={form.set(name)}
+      onBlur={() => form.leave(name)}
+      errorText={form.errorOf(name)}
     />
   );
 
@@ -64,15 +56,7 @@ export function ChangePassword() {
           {field('password', 'New password', 'Add you new password here')}
           <ButtonRow>
             <Button testID="change-password-cancel-button" variant="outline" size="s" text="Cancel" onPress={close} />
-            <Button
-              testID="change-password-save-button"
-              variant="black"
-              size="s"
-              text="Save"
-              isDisabled={!isValid || isLoading}
-              isLoading={isLoading}
-              onPress={save}
-            />
+            <SaveButton form={form} testID="change-password-save-button" size="s" onPress={save} />
           </ButtonRow>
         </KeyboardAvoidingView>
       </BottomModal>

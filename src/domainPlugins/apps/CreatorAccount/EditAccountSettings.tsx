@@ -6,17 +6,17 @@ import { Loader } from '~/components/Typography';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { PageFailed } from '~/guiElements/admin/PageState';
-import { Button, TextInput } from '~/guiElements/controls';
-import { SelectCountry } from '~/guiElements/second';
+import { TextInput } from '~/guiElements/controls';
+import { SelectCountry } from '~/guiElements/countryPicker';
 import { BrandColors } from '~/theme/tokens';
 
 import { useOpenInterface } from '~/domainPlugins/context';
 
 import type { ExpertInfo } from '../shared/interfaces';
-import { accountFormValuesOf, accountValidationSchema, errorsOf } from './accountRules';
+import { accountFormValuesOf, accountValidationSchema } from './accountRules';
 import type { AccountFormValues } from './accountRules';
 import { EditProfilePicture } from './EditProfilePicture';
-import { useUpdateExpertInfo } from './useUpdateExpertInfo';
+import { SaveButton, useExpertInfoForm } from './expertInfoForm';
 
 type Field = keyof AccountFormValues;
 
@@ -33,25 +33,19 @@ const stateOf = (value: unknown) => (value ? 'filled' : 'empty');
 /** The creator's own details; the values typed stay after a save. */
 export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo }) {
   const { amplitude } = useTracking();
-  const { isLoading, onUpdateExpertInfo } = useUpdateExpertInfo();
   // Taken once per creator: a save that brings the record back does not reset what was typed.
   const [initial, setInitial] = useState(() => accountFormValuesOf(expertInfo));
-  const [values, setValues] = useState(initial);
-  const [touched, setTouched] = useState<Partial<Record<Field, boolean>>>({});
+  const form = useExpertInfoForm(accountValidationSchema, initial);
+  const { values, setValues, errorOf, set } = form;
   const shownFor = useRef(expertInfo.id);
   if (shownFor.current !== expertInfo.id) {
     shownFor.current = expertInfo.id;
     const next = accountFormValuesOf(expertInfo);
     setInitial(next);
-    setValues(next);
-    setTouched({});
+    form.reset(next);
   }
-  const errors = errorsOf(accountValidationSchema, values);
-  const isValid = Object.keys(errors).length === 0;
-  const errorOf = (field: Field) => (touched[field] ? errors[field] : undefined);
-  const set = (field: Field) => (text: string) => setValues((previous) => ({ ...previous, [field]: text }));
   const leave = (field: Field) => {
-    setTouched((previous) => ({ ...previous, [field]: true }));
+    form.leave(field);
     amplitude.track(
       ...adminEvent('input_exit', {
         intent: 'setting',
@@ -60,14 +54,12 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
       }),
     );
   };
-  const save = () => {
-    if (!isValid || isLoading) return;
-    return onUpdateExpertInfo({
+  const save = () =>
+    form.save({
       expertInfoData: { ...values },
       onSuccess: () =>
         amplitude.track(...adminEvent('notification_display', { label: 'changes_saved', intent: 'notification' })),
-    }).catch(() => undefined);
-  };
+    });
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
@@ -138,14 +130,7 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          testID="account-save-button"
-          variant="black"
-          text="Save"
-          isDisabled={!isValid || isLoading}
-          isLoading={isLoading}
-          onPress={save}
-        />
+        <SaveButton form={form} testID="account-save-button" onPress={save} />
       </View>
     </KeyboardAvoidingView>
   );

@@ -6,7 +6,7 @@ import { MEGABYTE } from '~/config/buildConfig';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
 import { SpinnerLoader } from '~/guiElements/controls';
-import { UserIcon } from '~/guiElements/second';
+import { UserIcon } from '~/guiElements/admin/UserIcon';
 import { CropImageUpload } from '~/guiElements/sheets';
 import { AdminIcon } from '~/icons/admin';
 import { BrandColors, SystemColors } from '~/theme/tokens';

@@ -7,7 +7,7 @@ import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useOpenInterface } from '~/domainPlugins/context';
 import { PageFailed } from '~/guiElements/admin/PageState';
-import { switchKeys, SwitchTrack } from '~/guiElements/second';
+import { switchKeys, SwitchTrack } from '~/guiElements/controls';
 import { Body, Label } from '~/guiElements/typography';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 

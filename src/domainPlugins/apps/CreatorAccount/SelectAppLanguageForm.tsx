@@ -1,8 +1,7 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '~/guiElements/controls';
-import { RadioButton } from '~/guiElements/second';
+import { Button, RadioButton } from '~/guiElements/controls';
 import { ConfirmationModal } from '~/guiElements/sheets';
 import { getAppLanguageCode } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';

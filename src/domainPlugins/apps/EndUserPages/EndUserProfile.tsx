@@ -9,7 +9,7 @@ import type { ViewProps } from '~/domainPlugins/types';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
 import { Button } from '~/guiElements/controls/Button';
 import { ButtonRow } from '~/guiElements/controls/ButtonRow';
-import { UserIcon } from '~/guiElements/second/UserIcon';
+import { UserIcon } from '~/guiElements/admin/UserIcon';
 import { TabSwitch } from '~/guiElements/sortOrFilter/TabSwitch';
 import { Body, Heading } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons';

@@ -1,4 +1,4 @@
-import { IS_VELMORA_APP } from '~/config/buildConfig';
+import { IS_HUB_APP } from '~/config/buildConfig';
 import { Screens } from '~/navigation/adminScreens';
 
 /** The checklist tasks; each value is the wire name the server keeps as `taskName`. */
@@ -52,7 +52,7 @@ const PREVIEW_TASK: ChecklistTask = {
 };
 
 /** The four sections as built; the hub build has no preview task of its own. */
-export function buildConfig(isVelmoraApp: boolean): ChecklistSection[] {
+export function buildConfig(isHub: boolean): ChecklistSection[] {
   return [
     {
       sectionName: '⚙\ufe0f Finish setup',
@@ -66,7 +66,7 @@ export function buildConfig(isVelmoraApp: boolean): ChecklistSection[] {
           route: Screens.MyAppScreen,
           screen: Screens.AppSettingsScreen,
         },
-        ...(isVelmoraApp ? [] : [PREVIEW_TASK]),
+        ...(isHub ? [] : [PREVIEW_TASK]),
         {
           name: 'Book your onboarding call',
           subtitle: 'Set yourself up for success',
@@ -135,7 +135,7 @@ export function buildConfig(isVelmoraApp: boolean): ChecklistSection[] {
   ];
 }
 
-export const config: readonly ChecklistSection[] = buildConfig(IS_VELMORA_APP);
+export const config: readonly ChecklistSection[] = buildConfig(IS_HUB_APP);
 
 export const getIsSectionCompleted = (section: ChecklistSection, completed: readonly string[]) =>
   section.items.every((task) => completed.includes(task.taskTitle));

@@ -17,7 +17,7 @@ import { useAppSelector } from '~/store/hooks';
 import { FontFamilyPicker, UIThemeSwitch, WarningMessage } from './controls';
 import { CustomColorPicker } from './CustomColorPicker';
 import { useThemeColors } from './themeHooks';
-import { COLORS_TO_UPDATE, CUSTOM_THEME, getAreThemeBrandColorsEqual } from './themeModel';
+import { COLORS_TO_UPDATE, CUSTOM_THEME, getAreThemeBrandColorsEqual, lookEventContext } from './themeModel';
 import type { ThemeColors } from './themeModel';
 
 const EVENT = { screen: 'styling_advanced_options', businessObjects: null, context: null };
@@ -88,11 +88,7 @@ export function AdvancedOptionsModal({ onReset, onSelect, onClose }: AdvancedOpt
       ...adminEvent('button_click', {
         ...EVENT,
         label: 'Apply',
-        context: {
-          primary_color: colors.primary,
-          rounded_corners: uiTheme === 'rounded' ? 'yes' : 'no',
-          font: fontFamily,
-        },
+        context: lookEventContext(colors, uiTheme, fontFamily),
         intent: 'setting',
       }),
     );

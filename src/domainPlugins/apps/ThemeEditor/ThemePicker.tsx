@@ -20,7 +20,7 @@ import { CustomColorIcon, ThemeModeSwitcher, ThemeSelection } from './controls';
 import { CustomColorPicker } from './CustomColorPicker';
 import { embeddingPageSender } from './embeddingPage';
 import { useFontFamily, useInitialSelectedTheme, useThemeColors, useThemeSelection, useUITheme } from './themeHooks';
-import { colorsWithCustomPrimary, CUSTOM_THEME } from './themeModel';
+import { colorsWithCustomPrimary, CUSTOM_THEME, lookEventContext } from './themeModel';
 
 export const EXIT_TITLE = 'Exit styling mode?';
 export const EXIT_DESCRIPTION = 'Any unsaved changes will be lost.';
@@ -83,11 +83,7 @@ export function ThemePicker({ isInsidePreview = false }: { isInsidePreview?: boo
       ...adminEvent('button_click', {
         ...STYLING_EVENT,
         label: 'Save',
-        context: {
-          primary_color: colors.primary,
-          rounded_corners: uiTheme === 'rounded' ? 'yes' : 'no',
-          font: fontFamily,
-        },
+        context: lookEventContext(colors, uiTheme, fontFamily),
         intent: 'setting',
       }),
     );

@@ -8,7 +8,7 @@ import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { fontFamilies, fontsAssets } from '~/fonts';
 import { Button } from '~/guiElements/controls/Button';
-import { Switch } from '~/guiElements/second/Switch';
+import { Switch } from '~/guiElements/controls/Switch';
 import { BottomModal } from '~/guiElements/sheets/BottomModal';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';

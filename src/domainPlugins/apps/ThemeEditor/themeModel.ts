@@ -119,3 +119,10 @@ export function readTypedHex(text: string): { hex: string; rgb: string; rgba: st
 export const withHashPrefix = (text: string) => (text.startsWith('#') ? text : `#${text}`);
 
 export const capitalizeWords = (text: string) => text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+
+/** The look a styling event reports: the primary colour, whether corners are rounded, the font. */
+export const lookEventContext = (colors: ThemeColors, uiTheme: string, fontFamily: string) => ({
+  primary_color: colors.primary,
+  rounded_corners: uiTheme === 'rounded' ? 'yes' : 'no',
+  font: fontFamily,
+});

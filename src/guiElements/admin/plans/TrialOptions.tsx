@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { switchKeys, SwitchTrack } from '../../second/Switch';
+import { switchKeys, SwitchTrack } from '../../controls/Switch';
 import { Body } from '../../typography/AdminText';
 
 export type TrialOptionsProps<Key extends string = string> = {

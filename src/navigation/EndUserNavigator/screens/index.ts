@@ -60,10 +60,10 @@ export const CreatorWelcomeScreen = fromHubScreens('CreatorWelcomeScreen');
 export const VelmoraWelcomeScreen = fromHubScreens('VelmoraWelcomeScreen');
 export const AppSearchScreen = fromHubScreens('AppSearchScreen');
 
-// The creator onboarding walk-through runs the admin plugins: it comes with their chunk.
-export const OnboardingWalkthroughScreen = lazyScreen('Onboarding', () =>
+// The hub's creator tour runs the admin plugins: it comes with their chunk.
+export const HubCreatorTourScreen = lazyScreen('Onboarding', () =>
   import('~/client-applications/creatorApps').then((apps) => ({
-    default: apps.OnboardingWalkthrough as ComponentType<object>,
+    default: apps.HubCreatorTour as ComponentType<object>,
   })),
 );
 

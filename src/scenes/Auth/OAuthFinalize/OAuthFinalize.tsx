@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { styled, useTheme } from 'styled-components/native';
 
 import { Spinner } from '~/components/Spinner';
-import { IS_VELMORA_APP } from '~/config/buildConfig';
+import { IS_HUB_APP } from '~/config/buildConfig';
 import { getApiAddress } from '~/config/endpoint';
 import { showErrorToast } from '~/components/Toast/toastHandler';
 import { usePorts } from '~/platform/PortsContext';
@@ -47,7 +47,7 @@ export function OAuthFinalize({ route }: Props) {
       storage: ports.keyValueStorage,
       navigation: ports.navigation,
       apiUrl: sessionApiUrl({
-        isVelmoraApp: IS_VELMORA_APP,
+        isHub: IS_HUB_APP,
         configuredApiUrl: apiUrl,
         buildApiUrl: `${protocol}://${buildApiUrl}`,
       }),

@@ -89,7 +89,7 @@ describe('where the session is fetched', () => {
     ['a creator build follows its configuration', false, 'https://api.northwind.test', 'https://api.northwind.test'],
     ['a creator build without one uses the build address', false, undefined, build],
     ["the hub never follows a loaded app's address", true, 'https://elsewhere.example', build],
-  ])('%s', (_name, isVelmoraApp, configuredApiUrl, expected) => {
-    expect(sessionApiUrl({ isVelmoraApp, configuredApiUrl, buildApiUrl: build })).toBe(expected);
+  ])('%s', (_name, isHub, configuredApiUrl, expected) => {
+    expect(sessionApiUrl({ isHub, configuredApiUrl, buildApiUrl: build })).toBe(expected);
   });
 });

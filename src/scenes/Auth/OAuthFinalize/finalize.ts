@@ -37,15 +37,15 @@ export type FinalizeDeps = {
  * at the build's address, so it is finished there.
  */
 export function sessionApiUrl({
-  isVelmoraApp,
+  isHub,
   configuredApiUrl,
   buildApiUrl,
 }: {
-  isVelmoraApp: boolean;
+  isHub: boolean;
   configuredApiUrl: string | undefined;
   buildApiUrl: string;
 }): string {
-  return isVelmoraApp ? buildApiUrl : configuredApiUrl || buildApiUrl;
+  return isHub ? buildApiUrl : configuredApiUrl || buildApiUrl;
 }
 
 export type FinalizeOutcome = 'signedIn' | 'redirected' | 'login' | 'failed';

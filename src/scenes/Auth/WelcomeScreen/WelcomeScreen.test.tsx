@@ -14,8 +14,8 @@ import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIcons').mockIcons());
 // The hub build is a build setting, read when drawn; a test switches it.
-jest.mock('~/config/buildConfig', () => ({ ...jest.requireActual('~/config/buildConfig'), IS_VELMORA_APP: false }));
-const mockBuild = jest.requireMock<{ IS_VELMORA_APP: boolean }>('~/config/buildConfig');
+jest.mock('~/config/buildConfig', () => ({ ...jest.requireActual('~/config/buildConfig'), IS_HUB_APP: false }));
+const mockBuild = jest.requireMock<{ IS_HUB_APP: boolean }>('~/config/buildConfig');
 // Focus is the screen's own life here: gained on mount, lost on unmount.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -54,7 +54,7 @@ async function renderWelcome(
 
 afterEach(() => {
   jest.restoreAllMocks();
-  mockBuild.IS_VELMORA_APP = false;
+  mockBuild.IS_HUB_APP = false;
 });
 
 describe('welcome screen', () => {
@@ -90,7 +90,7 @@ describe('welcome screen', () => {
   });
 
   it('in the hub build names the loaded app and leaves it by the arrow or the back button', async () => {
-    mockBuild.IS_VELMORA_APP = true;
+    mockBuild.IS_HUB_APP = true;
     const ports = createMemoryPorts();
     const track = jest.spyOn(trackerFor(ports.analytics), 'track').mockImplementation(() => undefined);
     const handlers: (() => boolean | null | undefined)[] = [];

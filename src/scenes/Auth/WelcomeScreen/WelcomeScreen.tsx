@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
-import { IS_VELMORA_APP } from '~/config/buildConfig';
+import { IS_HUB_APP } from '~/config/buildConfig';
 import { Button } from '~/components/Button';
 import { Solid } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
@@ -65,7 +65,7 @@ export function WelcomeScreen() {
   const branding = useAppSelector(getBranding);
   const leaveApp = useLeaveLoadedApp();
   // The build decides: applying the loaded creator app sets the environment's copy false.
-  const isHub = IS_VELMORA_APP;
+  const isHub = IS_HUB_APP;
   const [hasFocus, setHasFocus] = useState(true);
   const leave = useRef(leaveApp);
   leave.current = leaveApp;

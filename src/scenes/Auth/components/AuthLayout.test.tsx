@@ -15,8 +15,8 @@ jest.mock('~/icons', () => jest.requireActual('~/components/Form/testing/mockIco
 jest.mock('~/config/platform', () => ({ ...jest.requireActual('~/config/platform'), isWeb: false, isNative: true }));
 const mockPlatform = jest.requireMock<{ isWeb: boolean; isNative: boolean }>('~/config/platform');
 // The hub build is a build setting, read when drawn; a test switches it.
-jest.mock('~/config/buildConfig', () => ({ ...jest.requireActual('~/config/buildConfig'), IS_VELMORA_APP: false }));
-const mockBuild = jest.requireMock<{ IS_VELMORA_APP: boolean }>('~/config/buildConfig');
+jest.mock('~/config/buildConfig', () => ({ ...jest.requireActual('~/config/buildConfig'), IS_HUB_APP: false }));
+const mockBuild = jest.requireMock<{ IS_HUB_APP: boolean }>('~/config/buildConfig');
 // The provider sign-in flow is the platform's too.
 jest.mock('~/store/oauth/providerSignIn', () => ({
   get SIGNS_IN_THROUGH_BACKEND_PAGE() {
@@ -61,7 +61,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   mockPlatform.isWeb = false;
   mockPlatform.isNative = true;
-  mockBuild.IS_VELMORA_APP = false;
+  mockBuild.IS_HUB_APP = false;
 });
 
 describe('auth layout', () => {
@@ -126,7 +126,7 @@ describe('auth layout', () => {
   });
 
   it('in the hub build, with a creator app loaded, shows no provider row and its back button leaves the app', async () => {
-    mockBuild.IS_VELMORA_APP = true;
+    mockBuild.IS_HUB_APP = true;
     // Applying the loaded app's configuration set the environment's copy false.
     const { dispatched, ports } = await renderLayout({ environment: { IS_VELMORA_APP: false, APP_ID: '42' } });
     const goBack = jest.spyOn(ports.navigation, 'goBack').mockImplementation(() => undefined);

@@ -7,7 +7,7 @@ import { ThemeProvider, useTheme } from 'styled-components/native';
 import { HeaderButton, HeaderIcon } from '~/components/Layout';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
-import { IS_VELMORA_APP } from '~/config/buildConfig';
+import { IS_HUB_APP } from '~/config/buildConfig';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags';
 import { isNative, isWeb } from '~/config/platform';
 import { hasNotch } from '~/platform/deviceInfo';
@@ -114,7 +114,7 @@ export function AuthLayout({ children, footer, renderToU = true, hideBackButton 
     FLAG_DEFAULTS.END_USERS_APP_REMOVE_WELCOME_SCREEN_AB,
   );
   // The build decides: a creator app loaded in the hub build is still shown the hub's way.
-  const isHub = IS_VELMORA_APP;
+  const isHub = IS_HUB_APP;
   // Back from a sign-in screen opened at its own address leads to the welcome tab where there is
   // one, else to the app's first screen.
   const onBack = () =>

@@ -10,7 +10,7 @@ import { isAndroid } from '~/config/platform';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Solid } from '~/icons';
-import { useAppSearch } from '~/store/velmoraApps/useAppSearch';
+import { useAppSearch } from '~/store/hubAppSearch/useAppSearch';
 
 import { HUB_COLORS, VisueltProText } from '../hubKit';
 import { AppSearchIllustration } from './AppSearchIllustration';

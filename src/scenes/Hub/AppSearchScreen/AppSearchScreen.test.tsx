@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ExecutionResult } from 'graphql';
 
-import { storedAppUnavailable } from '~/store/velmoraApp/actions';
+import { storedAppUnavailable } from '~/store/hub/actions';
 import { expectConsoleError } from '~/test/consoleGuard';
 import { renderOnStore } from '~/test/renderOnStore';
 

@@ -7,10 +7,10 @@ import styled, { useTheme } from 'styled-components/native';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
-import { loadApp } from '~/store/velmoraApp/actions';
-import { getAppLoad, getUnavailableAppId } from '~/store/velmoraApp/selectors';
-import { useFeaturedApps } from '~/store/velmoraApp/useFeaturedApps';
+import { useAppSelector } from '~/store/hooks';
+import { getUnavailableAppId } from '~/store/hub/selectors';
+import { useAppLoad } from '~/store/hub/useAppLoad';
+import { useFeaturedApps } from '~/store/hub/useFeaturedApps';
 
 import { HUB_COLORS, useHubFonts, VisueltProText } from '../hubKit';
 import { AppSearch, Overlay } from './AppSearch';
@@ -85,29 +85,18 @@ function LoadingState() {
 
 /** The hub's search for a creator's app: the Spotlight carousel, the search and the creator banner. */
 export function AppSearchScreen() {
-  const dispatch = useAppDispatch();
   const tracking = useTracking();
   const theme = useTheme();
   const { t } = useTranslation('sections', { keyPrefix: 'hub.appSearch' });
   useHubFonts();
   const featured = useFeaturedApps({ whenOnline: true });
-  const appLoad = useAppSelector(getAppLoad);
+  const { load, installing, failed } = useAppLoad();
   const isKeptAppGone = useAppSelector(getUnavailableAppId) !== null;
-  const [installing, setInstalling] = useState<string | null>(null);
-  const [failedApp, setFailedApp] = useState<string | null>(null);
   const [isSearching, setIsSearching] = useState(false);
 
   useEffect(() => {
     tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_APP_HOME_SCREEN);
   }, [tracking]);
-
-  // A load that failed gives the screen back, with a word of what happened.
-  useEffect(() => {
-    if (installing && appLoad?.appId === installing && appLoad.failed) {
-      setFailedApp(installing);
-      setInstalling(null);
-    }
-  }, [appLoad, installing]);
 
   const onSelect = useCallback(
     (appId: string) => {
@@ -117,11 +106,9 @@ export function AppSearchScreen() {
         { context: { appId } },
         { useLegacyStructure: true },
       );
-      setFailedApp(null);
-      dispatch(loadApp({ appId }));
-      setInstalling(appId);
+      load(appId);
     },
-    [dispatch, installing, tracking],
+    [installing, load, tracking],
   );
 
   return (
@@ -136,7 +123,7 @@ export function AppSearchScreen() {
         </HeaderSection>
         <AppSearch
           error={
-            failedApp
+            failed
               ? 'This app could not be loaded. Please try again.'
               : isKeptAppGone
                 ? 'This app is no longer available'

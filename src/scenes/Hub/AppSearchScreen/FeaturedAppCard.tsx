@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
-import type { FeaturedApp } from '~/store/velmoraApp/routines';
+import type { FeaturedApp } from '~/store/hub/routines';
 
 import { HUB_COLORS, VisueltProText } from '../hubKit';
 import { pictureAddress } from './pictureAddress';

@@ -2,7 +2,7 @@ import { FlatList, Pressable } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Outline } from '~/icons';
-import type { AppSearchResult } from '~/store/velmoraApps/routines';
+import type { AppSearchResult } from '~/store/hubAppSearch/routines';
 
 import { HUB_COLORS, VisueltProText } from '../hubKit';
 

@@ -14,7 +14,7 @@ import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch } from '~/store/hooks';
 import { authenticateUser } from '~/store/user/routines';
 import { deauthenticateUser } from '~/store/user/slice';
-import { useCreatorLoginCheck } from '~/store/velmoraApp/useCreatorLoginCheck';
+import { useCreatorLoginCheck } from '~/store/hub/useCreatorLoginCheck';
 import { getEmailValidation } from '~/utils/validation';
 
 import { CreatorAuthButtons } from './CreatorAuthButtons';

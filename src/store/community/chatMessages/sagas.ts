@@ -1,10 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { SuccessAction } from '~/api/routines';
 import { getChatById } from '~/store/community/chats/selectors';
 import { errorToast } from '~/store/community/communities/notices';
-import { sameTextId } from '~/store/community/communities/records';
 import { refreshUntilProcessed } from '~/store/community/communities/refresh';
 import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 import type { Chat, Message } from '~/store/community/communities/types';
@@ -30,13 +28,9 @@ export function* updateMessagesWhenAttachmentWasUploaded({ payload, meta }: Succ
   const uploaded: boolean = yield call(waitForUpload, key);
   if (!uploaded) return;
   const { communityId, chatId } = (meta ?? {}) as Meta;
-  const ofThisChat = (action: UnknownAction) => sameTextId((action as { meta?: Meta }).meta?.chatId, chatId);
-  yield call(refreshUntilProcessed<Message>, {
-    refetch: () => refetch({ communityId: communityId!, chatId: chatId! }),
-    // Any fetch of this chat's messages counts, the chat screen's own refresh too.
-    isAnswer: (action) => action.type === fetch.SUCCESS && ofThisChat(action),
-    isFailure: (action) => action.type === fetch.FAILURE && ofThisChat(action),
-    listOf: (action) => ((action as { payload?: Message[] }).payload ?? []) as Message[],
+  yield call(refreshUntilProcessed<Message, MessagesVariables>, {
+    routine: refetch,
+    variables: { communityId: communityId!, chatId: chatId! },
     update: (list) => updateMessages({ updatedList: list, meta: meta as Meta }),
   });
 }

@@ -1,15 +1,14 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { all, call, takeEvery } from 'redux-saga/effects';
 
 import type { SuccessAction } from '~/api/routines';
 import { errorToast, successToast } from '~/store/community/communities/notices';
-import { CommentableType, sameTextId } from '~/store/community/communities/records';
+import { CommentableType } from '~/store/community/communities/records';
 import { refreshUntilProcessed } from '~/store/community/communities/refresh';
 import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 import type { Comment } from '~/store/community/communities/types';
 
 import { addComment, approveComment, refetch, reportComment, updateComments } from './routines';
-import type { AddCommentVariables } from './routines';
+import type { AddCommentVariables, CommentListVariables } from './routines';
 
 export const reportCommentSuccessSaga = successToast('toasts.comments.success.reported');
 export const reportCommentFailureSaga = errorToast('toasts.comments.errors.reportingFailed');
@@ -22,22 +21,14 @@ export function* updateCommentsWhenAttachmentWasUploaded({ payload, meta }: Succ
   const uploaded: boolean = yield call(waitForUpload, key);
   if (!uploaded) return;
   const { postId, commentableId, communityId, commentableType } = (meta ?? {}) as Partial<AddCommentVariables>;
-  // Any fetch of this thread's comments counts; another thread's answer is not this one's.
-  const ofThisThread = (action: UnknownAction) => {
-    const asked = (action as { meta?: Partial<AddCommentVariables> }).meta;
-    return sameTextId(asked?.commentableId ?? asked?.postId, commentableId ?? postId);
-  };
-  yield call(refreshUntilProcessed<Comment>, {
-    refetch: () =>
-      refetch({
-        postId: postId!,
-        commentableId,
-        communityId,
-        commentableType: commentableType ?? CommentableType.Post,
-      }),
-    isAnswer: (action: UnknownAction) => action.type === refetch.SUCCESS && ofThisThread(action),
-    isFailure: (action: UnknownAction) => action.type === refetch.FAILURE && ofThisThread(action),
-    listOf: (action) => ((action as { payload?: Comment[] }).payload ?? []) as Comment[],
+  yield call(refreshUntilProcessed<Comment, CommentListVariables>, {
+    routine: refetch,
+    variables: {
+      postId: postId!,
+      commentableId,
+      communityId,
+      commentableType: commentableType ?? CommentableType.Post,
+    },
     update: (list) => updateComments({ updatedList: list, meta: meta as Partial<AddCommentVariables> }),
   });
 }

@@ -1,6 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { delay, put, race, take } from 'redux-saga/effects';
+import { delay, put } from 'redux-saga/effects';
 
+import { callRoutine } from '~/api/callRoutine';
+import type { Routine } from '~/api/routines';
 import { UPLOAD_TIMEOUT_MS } from '~/platform/upload/xhrUpload';
 
 import type { Attachment } from './types';
@@ -13,36 +15,24 @@ export const MAX_ATTACHMENT_REFRESHES = 120;
 
 type Listed = { attachments?: Attachment[] | null };
 
-type RefreshOptions<T extends Listed> = {
-  refetch: () => UnknownAction;
-  /** The success that answers this refetch (another fetch of the same list counts too). */
-  isAnswer: (action: UnknownAction) => boolean;
-  isFailure: (action: UnknownAction) => boolean;
-  listOf: (action: UnknownAction) => T[];
+type RefreshOptions<T extends Listed, V> = {
+  /** The list's newest page, asked again; only the answer to this very request is read. */
+  routine: Routine<T[], V>;
+  variables: V;
   update: (list: T[]) => UnknownAction;
 };
 
 /**
  * Asks for the list once a second until the newest record's attachments are processed; then, when
  * one of them is a video, hands the whole list on. Gives up after a bounded number of tries.
+ * Another fetch of the same list (an older page, the screen's own) is not read for this one.
  */
-export function* refreshUntilProcessed<T extends Listed>({
-  refetch,
-  isAnswer,
-  isFailure,
-  listOf,
-  update,
-}: RefreshOptions<T>) {
+export function* refreshUntilProcessed<T extends Listed, V>({ routine, variables, update }: RefreshOptions<T, V>) {
   for (let attempt = 0; attempt < MAX_ATTACHMENT_REFRESHES; attempt += 1) {
     yield delay(ATTACHMENT_REFRESH_INTERVAL_MS);
-    yield put(refetch());
-    const { answer } = yield race({
-      answer: take((action: unknown) => isAnswer(action as UnknownAction)),
-      failure: take((action: unknown) => isFailure(action as UnknownAction)),
-      timeout: delay(UPLOAD_TIMEOUT_MS),
-    });
-    if (!answer) continue;
-    const list = listOf(answer as UnknownAction);
+    const outcome = yield* callRoutine(routine, variables, { timeoutMs: UPLOAD_TIMEOUT_MS });
+    if (!('answer' in outcome)) continue;
+    const list = outcome.answer ?? [];
     if (list.length === 0) return;
     const attachments = list[0].attachments ?? [];
     if (attachments.some((attachment) => attachment.status !== PROCESSED_ATTACHMENT_STATUS)) continue;

@@ -37,11 +37,12 @@ export const addCourse = createAPIRoutine<Course, { course: CourseInput }>('cour
   mutation: ADD_NEW_COURSE,
   key: 'addCourse',
   schema: courseShape,
+  identifiesCalls: true,
 });
 
 export const updateCourse = createAPIRoutine<Course, CourseIdVariables & { course: CourseInput }>(
   'courses/UPDATE_COURSE',
-  { mutation: UPDATE_COURSE, key: 'updateCourse', schema: courseShape },
+  { mutation: UPDATE_COURSE, key: 'updateCourse', schema: courseShape, identifiesCalls: true },
 );
 
 type PublishVariables = CourseIdVariables & { planIds: Id[] };
@@ -57,18 +58,21 @@ export const publishCourse = createAPIRoutine<Course, PublishVariables>('courses
   key: 'updateCourse',
   enhanceVariables: publishVariables,
   schema: courseShape,
+  identifiesCalls: true,
 });
 
 export const deleteCourse = createAPIRoutine<Course, CourseIdVariables>('courses/DELETE_COURSE', {
   mutation: DELETE_COURSE,
   key: 'deleteCourse',
   schema: courseShape,
+  identifiesCalls: true,
 });
 
 export const cloneCourse = createAPIRoutine<Course, CourseIdVariables>('courses/CLONE_COURSE', {
   mutation: CLONE_COURSE,
   key: 'cloneCourse',
   schema: courseShape,
+  identifiesCalls: true,
 });
 
 export const fetchTemplates = createAPIRoutine<Course[], null>('courses/FETCH_TEMPLATES', {

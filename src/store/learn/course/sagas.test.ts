@@ -4,6 +4,7 @@ import { toastHandler } from '~/components/Toast/toastHandler';
 import { makeCourse, refused } from '~/store/learn/chapter/fixtures';
 import { applyConfig } from '~/store/config/actions';
 import { createTestStore } from '~/test/createTestStore';
+import { heldAnswer } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { apiTasks } from '~/test/apiTasks';
 import { createMemoryNavigation } from '~/platform/navigation';
@@ -196,6 +197,57 @@ describe('changing a course', () => {
     await settle();
     expect(toasts).toEqual([toast]);
   });
+});
+
+describe('a second press of the same change', () => {
+  // The publish screen sends its one selection both times.
+  const selected = ['62'];
+  it.each([
+    [
+      'clone',
+      () => cloneCourse({ courseId: '301' }),
+      'CloneCourse',
+      { data: { cloneCourse: makeCourse({ id: '306' }) } },
+      ['Product cloned', 'copy-S-stroke'],
+      ['Error - content could not be cloned', 'alert-M-stroke'],
+    ],
+    [
+      'delete',
+      () => deleteCourse({ courseId: '301' }),
+      'DeleteCourse',
+      { data: { deleteCourse: makeCourse() } },
+      ['Product removed', 'trash-M-stroke'],
+      ['Error - content could not be removed', 'alert-M-stroke'],
+    ],
+    [
+      'publish',
+      () => publishCourse({ courseId: '301', planIds: selected }),
+      'PublishCourse',
+      { data: { updateCourse: makeCourse() } },
+      ['Product published', 'publish-S-stroke'],
+      ['Oops. Something went wrong', 'error-M-stroke'],
+    ],
+  ])(
+    "%s: each press toasts its own request's outcome, whichever answers first",
+    async (_name, press, operation, ok, done, failed) => {
+      const first = heldAnswer();
+      let calls = 0;
+      const test = await started({
+        [operation]: () => {
+          calls += 1;
+          return calls === 1 ? first.answer() : ok;
+        },
+        AllCourses: { data: { allCourses: [] } },
+      });
+      test.store.dispatch(press());
+      test.store.dispatch(press());
+      await settle();
+      expect(toasts).toEqual([done]);
+      first.give(refused('Forbidden'));
+      await settle();
+      expect(toasts).toEqual([done, failed]);
+    },
+  );
 });
 
 describe('saving the order of courses', () => {

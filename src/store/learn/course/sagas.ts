@@ -1,12 +1,11 @@
 import { call, delay, fork, getContext, put, race, select, take } from 'redux-saga/effects';
 
-import { callRoutine } from '~/api/callRoutine';
+import { callRoutine, isOutcomeOfCall } from '~/api/callRoutine';
 import type { FailureAction, SuccessAction } from '~/api/routines';
 import { getEnv } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
 import type { LearnNavigation } from '~/store/learn/learnNavigation';
 import { initiateIsRootLectureChapterAdded, initiateIsRootLectureChapterDeleted } from '~/store/learn/chapter/routines';
-import { outcomeOf } from '~/store/requestOutcome';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { takeEach } from '~/store/sagaUtils';
 import { showErrorToastByKey, showFixedToast, showToast } from '~/store/taskToasts';
@@ -35,15 +34,19 @@ export const CLONE_POLL_ATTEMPTS = 5;
 
 type Routine = { SUCCESS: string; FAILURE: string };
 type Outcome<R> = { success?: SuccessAction<R>; failure?: FailureAction };
-type TriggerAction = { type: string; payload?: unknown };
+type TriggerAction = { type: string; payload?: unknown; meta?: unknown };
 
 const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
 
-/** Waits for the success or failure of the request sent with these variables. */
-function* ownOutcome<R>(routine: Routine, variables: unknown) {
+/**
+ * Waits for the success or failure of the call this trigger started: another call with the same
+ * variables (a second press) is not this one's.
+ */
+function* ownOutcome<R>(routine: Routine, trigger: TriggerAction) {
+  const isOwn = isOutcomeOfCall(routine, trigger);
   const outcome: Outcome<R> = yield race({
-    success: take(outcomeOf(routine.SUCCESS, variables)),
-    failure: take(outcomeOf(routine.FAILURE, variables)),
+    success: take((action: TriggerAction) => action.type === routine.SUCCESS && isOwn(action)),
+    failure: take((action: TriggerAction) => action.type === routine.FAILURE && isOwn(action)),
   });
   return outcome;
 }
@@ -54,10 +57,10 @@ function* fetchAllCourses() {
 }
 
 // The new course is shown once its fetch has answered, whatever the answer.
-function* addCourseTask({ payload }: TriggerAction) {
+function* addCourseTask(trigger: TriggerAction) {
   const learnNavigation: LearnNavigation = yield getContext('navigation');
   yield call([learnNavigation, learnNavigation.navigate], 'products');
-  const { success }: Outcome<Course> = yield call(ownOutcome, addCourse, payload);
+  const { success }: Outcome<Course> = yield call(ownOutcome, addCourse, trigger);
   yield delay(ADD_SETTLE_MS);
   if (!success) {
     yield call([learnNavigation, learnNavigation.navigate], 'addCourse');
@@ -73,8 +76,8 @@ function* addCourseTask({ payload }: TriggerAction) {
   yield put(finishAddCourse());
 }
 
-function* cloneCourseTask({ payload }: TriggerAction) {
-  const { success }: Outcome<Course> = yield call(ownOutcome, cloneCourse, payload);
+function* cloneCourseTask(trigger: TriggerAction) {
+  const { success }: Outcome<Course> = yield call(ownOutcome, cloneCourse, trigger);
   if (!success) {
     showErrorToastByKey('toasts.errors.clonningFailed');
     return;
@@ -111,8 +114,8 @@ function backgroundClonePolling() {
   };
 }
 
-function* deleteCourseTask({ payload }: TriggerAction) {
-  const { success }: Outcome<Course> = yield call(ownOutcome, deleteCourse, payload);
+function* deleteCourseTask(trigger: TriggerAction) {
+  const { success }: Outcome<Course> = yield call(ownOutcome, deleteCourse, trigger);
   if (!success) {
     showErrorToastByKey('toasts.errors.removingFailed');
     return;
@@ -121,8 +124,8 @@ function* deleteCourseTask({ payload }: TriggerAction) {
   showToast('sagas.course.deleteCourse.productRemoved', 'trash-M-stroke');
 }
 
-function* publishCourseTask({ payload }: TriggerAction) {
-  const { success }: Outcome<Course> = yield call(ownOutcome, publishCourse, payload);
+function* publishCourseTask(trigger: TriggerAction) {
+  const { success }: Outcome<Course> = yield call(ownOutcome, publishCourse, trigger);
   if (success) showToast('sagas.course.publishCourse.productPublished', 'publish-S-stroke');
   else showToast('sagas.course.publishCourse.somethingWrong', 'error-M-stroke');
 }
@@ -138,10 +141,8 @@ function* saveRearrangedCoursesTask() {
     id: idText(course.id),
     row_order_position: index + 1,
   }));
-  const variables = { rearrangedCourses: rows };
-  yield put(saveRearrangedCourses(variables));
-  const { success }: Outcome<unknown> = yield call(ownOutcome, saveRearrangedCourses, variables);
-  if (!success) {
+  const outcome = yield* callRoutine(saveRearrangedCourses, { rearrangedCourses: rows });
+  if (!('answer' in outcome)) {
     showFixedToast(REARRANGE_FAILED, 'error-M-stroke');
     return;
   }
@@ -155,9 +156,9 @@ const namesLevelConflict = (failure: FailureAction) => {
 };
 
 // A level conflict shows nothing: the course form reads the slice's level.
-function* updateCourseTask({ payload }: TriggerAction) {
+function* updateCourseTask(trigger: TriggerAction) {
   const learnNavigation: LearnNavigation = yield getContext('navigation');
-  const { success, failure }: Outcome<Course> = yield call(ownOutcome, updateCourse, payload);
+  const { success, failure }: Outcome<Course> = yield call(ownOutcome, updateCourse, trigger);
   if (failure) {
     if (!namesLevelConflict(failure)) showErrorToastByKey('toasts.errors.updatingFailed');
   } else if (success) {

@@ -279,6 +279,16 @@ describe('buying a plan', () => {
     expect(storeCalls('finishTransaction')).toEqual([]);
   });
 
+  it('finishes a purchase on its own order’s answer only, not on another order of the same transaction', async () => {
+    const { store, ports, storeCalls } = await setUp({ silent: new Set(['GPA.8']) });
+    ports.inAppPurchases.emitPurchase(purchase('GPA.8'));
+    await flush();
+    const created = { article: { net_price_cents: 1900 }, order: { id: 'order-62-GPA.8' } };
+    store.dispatch(createOrder.success(created, { planId: '62', transactionId: 'GPA.8' }));
+    await flush();
+    expect(storeCalls('finishTransaction')).toEqual([]);
+  });
+
   it('fetches the price of a product it does not hold', async () => {
     const { store, ports, orders } = await setUp();
     store.dispatch(fetchMobilePlans.success([mobilePlan('62', MONTHLY), mobilePlan('64', WEEKLY)], {}));

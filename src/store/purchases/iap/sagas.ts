@@ -164,15 +164,14 @@ export function* requestStorePurchase({ productId, isSubscription, offerToken }:
   }
 }
 
-/** The server's answer to the order sent with these variables; a failure or no answer throws. */
-function* orderSettled(variables: Partial<CreateOrderVariables>) {
-  const { failure, timeout } = yield race({
-    success: take(outcomeOf(createOrder.SUCCESS, variables)),
-    failure: take(outcomeOf(createOrder.FAILURE, variables)),
-    timeout: delay(ORDER_WAIT_LIMIT_MS),
-  });
-  if (failure) throw new Error('The order was refused');
-  if (timeout) throw new Error('The order got no answer in time');
+/**
+ * Sends the order and waits for the server's answer to it: another order of the same purchase (a
+ * restore while the store reports it) is not this one's. A failure or no answer throws.
+ */
+function* orderSettled(variables: CreateOrderVariables) {
+  const outcome = yield* callRoutine(createOrder, variables, { timeoutMs: ORDER_WAIT_LIMIT_MS });
+  if ('error' in outcome) throw new Error('The order was refused');
+  if ('timedOut' in outcome) throw new Error('The order got no answer in time');
 }
 
 const isStoreFailure = (action: { type: string; meta?: unknown }) =>
@@ -280,8 +279,7 @@ function* finishPurchase({ purchase, transactionId, productId }: ReturnType<type
       price: product.price,
       currency: product.currencyCode,
     };
-    yield put(createOrder(variables));
-    yield call(orderSettled, { transactionId: variables.transactionId });
+    yield call(orderSettled, variables);
     // Only an order the server confirmed lets the store close the purchase; otherwise it stays
     // with the store and is ordered again at the next start.
     yield call([port, port.finishTransaction], purchase, { isConsumable: false });
@@ -393,8 +391,7 @@ function* restorePlan(plan: PricingPlan): Generator<unknown, boolean, never> {
     price: product.price,
     currency: product.currencyCode,
   };
-  yield put(createOrder(variables));
-  yield call(orderSettled, { transactionId: variables.transactionId });
+  yield call(orderSettled, variables);
   if (!purchase.isFinished) {
     const port = (yield* store()) as InAppPurchasesPort;
     yield call([port, port.finishTransaction], purchase, { isConsumable: false });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UserIcon } from '~/guiElements/second/UserIcon';
+import { UserIcon } from '~/guiElements/admin/UserIcon';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { ReadableColors } from '~/guiElements/admin/readableColors';

@@ -67,6 +67,17 @@ export function PriceSelector({ form, type }: { form: PlanFormState; type: 'crea
     });
   };
 
+  // An option sheet's choice applied.
+  const trackApplied = (modal: 'currency' | 'billing_cycle', value: string) =>
+    track(
+      ...adminEvent('button_click', {
+        screen: SCREEN,
+        label: 'apply',
+        intent: 'navigation',
+        context: [{ modal, value }],
+      }),
+    );
+
   const customize = (
     <CustomizePlan
       type={type}
@@ -100,26 +111,12 @@ export function PriceSelector({ form, type }: { form: PlanFormState; type: 'crea
       onChangeCurrency={(code) => {
         setFieldValue('netPriceCurrency', code);
         remember({ netPriceCurrency: code as PlanCurrency });
-        track(
-          ...adminEvent('button_click', {
-            screen: SCREEN,
-            label: 'apply',
-            intent: 'navigation',
-            context: [{ modal: 'currency', value: code }],
-          }),
-        );
+        trackApplied('currency', code);
       }}
       onChangeBillingCycle={(code) => {
         setFieldValue('billingCycle', code);
         remember({ billingCycle: code as BillingCycle });
-        track(
-          ...adminEvent('button_click', {
-            screen: SCREEN,
-            label: 'apply',
-            intent: 'navigation',
-            context: [{ modal: 'billing_cycle', value: code }],
-          }),
-        );
+        trackApplied('billing_cycle', code);
       }}
     />
   );

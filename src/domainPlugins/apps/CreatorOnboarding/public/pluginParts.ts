@@ -1,7 +1,0 @@
-export {
-  creatorOnboardingParts,
-  otoScreenFAQ,
-  otoScreenQuestions,
-  purchaseScreenFAQ,
-  segmentationScreenQandA,
-} from '../pluginParts';

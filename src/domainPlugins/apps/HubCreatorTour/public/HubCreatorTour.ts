@@ -1,0 +1,1 @@
+export { HubCreatorTour } from '../HubCreatorTour';

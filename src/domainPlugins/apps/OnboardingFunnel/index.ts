@@ -1,0 +1,14 @@
+export { funnelParts } from './pluginParts';
+export { useMarketingContent } from './content/useMarketingContent';
+export { AnswerType } from './content/segmentation';
+export type { SegmentationAnswer, SegmentationQuestion, SelectedAnswer } from './content/segmentation';
+export type { SegmentationContainerProps } from './segmentation/SegmentationContainer';
+export type { OTOQuestionSectionProps } from './oto/OTOQuestionSection';
+export { formatNumberWithCommas } from './segmentation/formatNumberWithCommas';
+export { QuorraImage } from './oto/images';
+export * from './pagePieces';
+export { useFunnelStripe } from './checkout/funnelStripe';
+export type { PlanDetailsProps } from './plans/PlanDetails';
+export type { SelectedPlanAndPrice, StripePrice, CreatorPlan } from './plans/planModel';
+export { getPlanCategory } from './plans/planModel';
+export type { CheckoutRefusal } from './checkout/refusal';

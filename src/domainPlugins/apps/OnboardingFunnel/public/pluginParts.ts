@@ -1,0 +1,7 @@
+export {
+  funnelParts,
+  otoScreenFAQ,
+  otoScreenQuestions,
+  purchaseScreenFAQ,
+  segmentationScreenQandA,
+} from '../pluginParts';

@@ -1,0 +1,2 @@
+export { SelectCountry } from './LazySelectCountry';
+export type { CountryRecord, SelectCountryProps } from './SelectCountry';

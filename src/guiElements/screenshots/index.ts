@@ -1,0 +1,3 @@
+export { ScreenshotCarousel } from './ScreenshotCarousel';
+export type { ScreenshotCarouselProps } from './ScreenshotCarousel';
+export { TopToolbar } from './TopToolbar';
