@@ -222,7 +222,7 @@ const ON_DEMAND = [
   ['the pie and arc library', 'node_modules/d3-shape/', true],
   ['the admin user pages', 'src/domainPlugins/apps/EndUserPages/', true],
   // The creator's home and account pieces.
-  ['the phone-number check', 'node_modules/awesome-phonenumber/', true],
+  ['the phone-number check', 'node_modules/libphonenumber-js/', true],
   ['the list of countries', 'node_modules/countries-list/', true],
   ["the creator's account pages", 'src/domainPlugins/apps/CreatorAccount/', true],
   ["the creator's home pieces", 'src/domainPlugins/apps/CreatorHome/', true],
@@ -388,7 +388,7 @@ const NOT_FOR_CREATOR_FIRST_SCREENS = [
   ['the gesture kit', 'node_modules/react-native-gesture-handler/'],
   ['the gesture kit recogniser', 'node_modules/@egjs/hammerjs/'],
   ['the colour wheel', 'node_modules/reanimated-color-picker/'],
-  ['the phone-number check', 'node_modules/awesome-phonenumber/'],
+  ['the phone-number check', 'node_modules/libphonenumber-js/'],
   ['the list of countries', 'node_modules/countries-list/'],
   ['the HTML sanitiser', 'node_modules/xss/'],
   ['the legal-text cleaner', 'src/domainPlugins/apps/Privacy/legalText.ts'],

@@ -114,6 +114,8 @@ describe("an opened lesson's data", () => {
         await opened.addInitScript(recordSentOperations);
       },
     });
+    // The lesson is drawn under the loader: the wait is for the loader to go.
+    await page.waitForFunction(() => window.__loaderHiddenMs, undefined, { timeout: 20_000 });
     await page.locator(byId('lesson-widget-list')).waitFor({ timeout: 20_000 });
     // What the lesson asks for once drawn goes out too.
     await page.waitForTimeout(1_000);

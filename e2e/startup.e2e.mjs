@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it, beforeEach } from 'node:test';
 
 import { repeatedQueries } from '../scripts/bench-paths.mjs';
+import { watchLoader } from '../scripts/firstScreen.mjs';
 import { readFixture } from '../standin/store.mjs';
 import { useE2E, waitFor } from './harness.mjs';
 import { openWithChunkBehindLoader } from './screenChunk.mjs';
-import { CREATOR, openSignedIn } from './signedIn.mjs';
+import { CREATOR, MEMBER, openSignedIn } from './signedIn.mjs';
 
 const demoApp = readFixture().apps[0];
 const env = useE2E();
@@ -123,6 +124,39 @@ describe('a signed-in reload', () => {
           isChange: /^\s*mutation\b/.test(entry.query ?? ''),
         }));
       assert.deepEqual(repeatedQueries(operations), [], `${path} asked a question twice`);
+      page.assertNoErrors();
+    });
+  }
+});
+
+// Runs inside the page: notes when `selector` is first in the page, drawn or still under the loader.
+function recordFirstDrawn(selector) {
+  const check = () => {
+    if (document.querySelector(selector)) window.__firstDrawnMs = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+describe('a signed-in reload under the loader', () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  for (const [path, , usable] of OPENED_ADDRESSES) {
+    it(`draws the opened screen before the loader goes (${path})`, async (t) => {
+      const { page } = await openSignedIn(env, t, 'phone', MEMBER, path, {
+        prepare: async (opened) => {
+          await opened.addInitScript(watchLoader);
+          await opened.addInitScript(recordFirstDrawn, usable);
+        },
+      });
+      const hiddenAt = await (
+        await page.waitForFunction(() => window.__loaderHiddenMs, undefined, { timeout: 20_000 })
+      ).jsonValue();
+      await page.locator(`${usable} >> nth=0`).waitFor({ timeout: 20_000 });
+      const drawnAt = await page.evaluate(() => window.__firstDrawnMs);
+      assert.ok(drawnAt < hiddenAt, `${usable} drawn at ${drawnAt} ms, the loader went at ${hiddenAt} ms`);
       page.assertNoErrors();
     });
   }

@@ -136,6 +136,8 @@ export class EndUserNavigationUtils extends NavigationUtils<EndUserParamList> {
     const config = this.linkingConfig as Parameters<typeof getStateFromPath>[1];
     const state = getStateFromPath(removeQueryParamsFromPath(`${parsed.pathname}${parsed.search}`), config);
     if (!state || !(await this.waitForNavigationToBeReady())) return;
+    // Opened under the start's loader, the address comes after what the start's first screens asked for.
+    await this.afterEarlierNavigations();
     this.resetRootOverShown(state);
   }
 

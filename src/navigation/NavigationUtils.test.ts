@@ -555,6 +555,22 @@ describe('waits', () => {
     expect(endUserRef.actions).toEqual([]);
   });
 
+  it('opens the page address after the navigations asked before the navigator was ready', async () => {
+    const { endUser, endUserRef } = makeUtils({ linkingConfig: endUserLinkingConfig as LinkingConfig });
+    const ref = endUser.getRef() as unknown as { dispatch(action: Action): void; resetRoot(state: unknown): void };
+    const order: string[] = [];
+    ref.dispatch = (action) => order.push(`${action.type} ${action.payload?.name}`);
+    ref.resetRoot = () => order.push('reset to the address');
+    endUserRef.ready = false;
+    // A first screen forwards while the navigator gets ready; the address is opened once it is.
+    const forwarding = endUser.navigate('communityDetails', { communityId: '401' });
+    endUserRef.ready = true;
+    const opening = endUser.openPageAddress('https://northwind.example.com/learn/communities/401/chats/701');
+    await jest.advanceTimersByTimeAsync(READY_WAIT_STEP_MS);
+    await Promise.all([forwarding, opening]);
+    expect(order).toEqual(['NAVIGATE communityDetails', 'reset to the address']);
+  });
+
   it('gives up the screen wait once readiness fails, not after 50 readiness waits', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { endUser, endUserRef } = makeUtils();

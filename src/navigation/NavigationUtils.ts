@@ -65,6 +65,8 @@ export abstract class NavigationUtils<
   protected readonly deepLinkingOptions: DeepLinkingOptions<Fallback>;
   protected readonly logger: Logger;
   private readonly pendingWaits = new Set<() => void>();
+  // Navigations asked before the navigator was ready, still waiting for it.
+  private readonly readyWaits = new Set<Promise<boolean>>();
 
   constructor(options: NavigationUtilsOptions<Fallback>, loggerName = 'NavigationUtils') {
     this.navigationRef = options.navigationRef;
@@ -227,14 +229,30 @@ export abstract class NavigationUtils<
     [...this.pendingWaits].forEach((cancel) => cancel());
   }
 
-  async waitForNavigationToBeReady(signal?: AbortSignal, attempt = 0): Promise<boolean> {
+  waitForNavigationToBeReady(signal?: AbortSignal): Promise<boolean> {
+    if (this.isReady()) return Promise.resolve(true);
+    const wait = this.pollForReadiness(signal, 0);
+    this.readyWaits.add(wait);
+    void wait.finally(() => this.readyWaits.delete(wait));
+    return wait;
+  }
+
+  private async pollForReadiness(signal: AbortSignal | undefined, attempt: number): Promise<boolean> {
     if (this.isReady()) return true;
     if (attempt >= READY_WAIT_ATTEMPTS) {
       console.error('Exceeded timeout of 10s for navigation to be ready!');
       return false;
     }
     if (!(await this.pause(READY_WAIT_STEP_MS, signal))) return false;
-    return this.waitForNavigationToBeReady(signal, attempt + 1);
+    return this.pollForReadiness(signal, attempt + 1);
+  }
+
+  /**
+   * Once the navigations that were asked before the navigator was ready have gone through: what
+   * comes after them (the page's own address) is not undone by one of them landing later.
+   */
+  protected async afterEarlierNavigations(): Promise<void> {
+    while (this.readyWaits.size > 0) await Promise.all([...this.readyWaits]);
   }
 
   async waitForCurrentScreenNameToEqual(name: RouteNameOf<ParamList>, signal?: AbortSignal): Promise<boolean> {

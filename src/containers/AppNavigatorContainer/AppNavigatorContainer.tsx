@@ -87,6 +87,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
     onResolveClientApplicationRequest: resolveCurrentClientApplicationByUrl,
     initialDeepLinkURL,
     isEnabled: isNavigationReady && !shouldShowNavigationLoader,
+    isNavigationReady,
     authenticated: props.authenticated,
     isHubWithoutApp: props.env.IS_VELMORA_APP === true,
   });

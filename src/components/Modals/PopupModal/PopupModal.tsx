@@ -9,6 +9,7 @@ import { ThemeProvider, useTheme } from 'styled-components/native';
 
 import { USE_NATIVE_DRIVER } from '~/components/BottomDrawer/animation';
 import { automationProps } from '~/components/automation';
+import { StartLoaderContext } from '~/hooks/startLoader';
 import { ToastRoot } from '~/components/Toast';
 import { VelmoraIcon } from '~/icons';
 import { readableOn } from '~/theme/colors';
@@ -91,9 +92,11 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
   const handlers = useRef({ onClosePress, onAfterClosePopup });
   handlers.current = { onClosePress, onAfterClosePopup };
 
+  // A screen drawn under the start's loader opens its modal once the loader has gone.
+  const isShown = !useContext(StartLoaderContext).isPlacing;
   useEffect(() => {
-    Animated.parallel([spring(fade, 1), spring(offset, 0)]).start();
-  }, [fade, offset]);
+    if (isShown) Animated.parallel([spring(fade, 1), spring(offset, 0)]).start();
+  }, [fade, offset, isShown]);
 
   // It stays pressable while it animates out: a second press must not close it again.
   const isClosing = useRef(false);
@@ -148,7 +151,7 @@ export const PopupModal = forwardRef<PopupModalRef, PopupModalProps>(function Po
 
   return (
     <Modal
-      visible
+      visible={isShown}
       transparent={withOverlay}
       animationType="fade"
       statusBarTranslucent

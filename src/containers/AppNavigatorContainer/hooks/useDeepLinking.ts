@@ -14,6 +14,8 @@ export type DeepLinkingInput = {
   onResolveClientApplicationRequest: (url: string | null | undefined) => ClientApplication | void;
   initialDeepLinkURL: string | undefined;
   isEnabled: boolean;
+  /** The navigators are ready, while the loader may still show (web); `isEnabled` when not given. */
+  isNavigationReady?: boolean;
   /** The session flag, as the host reads it. */
   authenticated: boolean;
   /** The hub with no creator app loaded has no addresses: it opens on its intro whatever the page's. */
@@ -46,14 +48,16 @@ function useUrlHandler(
 }
 
 /**
- * Web: the page address is handled once, the first time deep linking is enabled. An end-user
- * address opens as it names it, any route of the end-user app; an admin address goes to the
- * admin builder's utilities as every link does.
+ * Web: the page address is handled once. An end-user address opens as it names it, any route of
+ * the end-user app, as soon as the navigators are ready: under the loader, so that its screen is
+ * drawn by the time the loader goes; its application is shown once deep linking is enabled. An
+ * admin address goes to the admin builder's utilities when deep linking is enabled, as every link does.
  */
 export function useWebDeepLinking({
   onResolveClientApplicationRequest,
   initialDeepLinkURL,
   isEnabled,
+  isNavigationReady = isEnabled,
   authenticated,
   isHubWithoutApp,
 }: DeepLinkingInput) {
@@ -61,13 +65,26 @@ export function useWebDeepLinking({
   const { crashReporter } = usePorts();
   const { endUser } = useAppNavigation();
   const hasHandledInitial = useRef(false);
+  const opening = useRef<Promise<void> | null>(null);
   // Until the page's address is open, the screen the navigator started on is the start's, not the reader's.
   const [hasLanded, setHasLanded] = useState(false);
+  const endUserAddress =
+    initialDeepLinkURL && !getIsAdminBuilderUrl(initialDeepLinkURL) && !isHubWithoutApp ? initialDeepLinkURL : null;
+  const openEndUserAddress = useCallback(
+    (url: string) => {
+      opening.current ??= endUser.openPageAddress(url).catch((error: unknown) => crashReporter.captureException(error));
+      return opening.current;
+    },
+    [crashReporter, endUser],
+  );
   // The loader shows for a while whatever happens: the screen's code comes meanwhile.
   useEffect(() => {
     if (initialDeepLinkURL && !getIsAdminBuilderUrl(initialDeepLinkURL))
       void preloadScreenOfAddress(initialDeepLinkURL);
   }, [initialDeepLinkURL]);
+  useEffect(() => {
+    if (isNavigationReady && endUserAddress) void openEndUserAddress(endUserAddress);
+  }, [endUserAddress, isNavigationReady, openEndUserAddress]);
   useEffect(() => {
     if (!isEnabled || hasHandledInitial.current) return;
     hasHandledInitial.current = true;
@@ -76,24 +93,21 @@ export function useWebDeepLinking({
       setHasLanded(true);
       return;
     }
-    if (!initialDeepLinkURL || getIsAdminBuilderUrl(initialDeepLinkURL)) {
+    if (!endUserAddress) {
       handle(initialDeepLinkURL);
       setHasLanded(true);
       return;
     }
-    onResolveClientApplicationRequest(initialDeepLinkURL);
-    endUser
-      .openPageAddress(initialDeepLinkURL)
-      .catch((error: unknown) => crashReporter.captureException(error))
-      .finally(() => setHasLanded(true));
+    onResolveClientApplicationRequest(endUserAddress);
+    void openEndUserAddress(endUserAddress).finally(() => setHasLanded(true));
   }, [
-    crashReporter,
-    endUser,
+    endUserAddress,
     handle,
     initialDeepLinkURL,
     isEnabled,
     isHubWithoutApp,
     onResolveClientApplicationRequest,
+    openEndUserAddress,
   ]);
   return { triggerDeepLinkingForUrl: handle, hasLanded };
 }

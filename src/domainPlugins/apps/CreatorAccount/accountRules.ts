@@ -1,4 +1,4 @@
-import { parsePhoneNumber } from 'awesome-phonenumber';
+import { isValidPhoneNumber } from 'libphonenumber-js/max';
 
 import type { ExpertInfo } from '../shared/interfaces';
 import { atMost, nameAtLeast, required } from './formRules';
@@ -16,9 +16,12 @@ export type AccountFormValues = {
   phone: string;
 };
 
-/** Whether "+<calling code>" followed directly by the number is a valid international number. */
+/**
+ * Whether "+<calling code>" followed directly by the number is a valid international number;
+ * spaces typed around it do not count.
+ */
 export const isValidInternationalNumber = (phonePrefix: string | undefined, phone: string) =>
-  parsePhoneNumber(`${phonePrefix ?? ''}${phone}`).valid;
+  isValidPhoneNumber(`${phonePrefix ?? ''}${phone}`.trim());
 
 // The WHATWG address form, as the app's other e-mail fields check it.
 const EMAIL =

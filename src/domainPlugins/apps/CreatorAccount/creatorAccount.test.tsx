@@ -80,6 +80,11 @@ describe('the rules of the account form', () => {
     [{ phone: '7911123456' }, {}],
     [{ phone: '12' }, { phone: 'Invalid number' }],
     [{ phone: '', phonePrefix: undefined }, {}],
+    // Of the right length, but not a number its country gives out.
+    [{ phonePrefix: '+33', phone: '712345678' }, { phone: 'Invalid number' }],
+    [{ phonePrefix: '+33', phone: '612345678' }, {}],
+    [{ phone: '7911 123-456' }, {}],
+    [{ phonePrefix: undefined, phone: ' +447911123456 ' }, {}],
   ])('%j gives %j', (change, errors) => {
     expect(errorsOf(accountValidationSchema, { ...valid, ...change })).toEqual(errors);
   });

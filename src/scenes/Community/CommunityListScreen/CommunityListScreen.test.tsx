@@ -1,5 +1,8 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StartLoaderContext } from '~/hooks/startLoader';
+import type { StartPlacing } from '~/hooks/startLoader';
 import { fetchCommunitiesListWithChannels } from '~/store/community/communities/routines';
 import { makeCommunity } from '~/store/community/communities/testing/fixtures';
 import type { Community } from '~/store/community/communities/types';
@@ -65,8 +68,17 @@ const answer = (communities: Community[]): FakeAnswer => ({
   data: { communities: communities.map((community) => ({ ...community, posts: [] })) },
 });
 
-async function show(communities: Community[], answers: Record<string, FakeAnswer> = {}) {
-  const view = await renderOnStore(<CommunityListScreen />, {
+async function show(communities: Community[], answers: Record<string, FakeAnswer> = {}, placing?: StartPlacing) {
+  const list = placing ? (
+    <StartLoaderContext.Provider value={placing}>
+      <NavigationRouteContext.Provider value={{ key: 'community-1', name: 'community' }}>
+        <CommunityListScreen />
+      </NavigationRouteContext.Provider>
+    </StartLoaderContext.Provider>
+  ) : (
+    <CommunityListScreen />
+  );
+  const view = await renderOnStore(list, {
     answers: { CommunitiesDataWithChannels: answer(communities), ...answers },
   });
   act(() => {
@@ -90,6 +102,16 @@ describe('the community list screen', () => {
       params: { communityId: '401' },
     });
     expect(screen.queryByTestId('community-list-screen')).toBeNull();
+  });
+
+  it.each([
+    ['the address opens a chat of it, under the loader', false, { isPlacing: true, openedRoute: 'chat' }],
+    ['the address opens the list, under the loader', true, { isPlacing: true, openedRoute: 'community' }],
+    ['the loader is gone', true, { isPlacing: false, openedRoute: 'chat' }],
+  ])('takes a member with one community to it when %s: %s', async (_case, forwards, placing) => {
+    const { ports } = await show(one, {}, placing);
+    const forwarded = ports.navigation.calls.some((call) => call.op === 'navigate' && call.name === 'communityDetails');
+    expect(forwarded).toBe(forwards);
   });
 
   it.each([

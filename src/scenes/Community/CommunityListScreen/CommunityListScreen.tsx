@@ -11,6 +11,7 @@ import { ConfirmationDialog } from '~/components/Modals';
 import { Spinner } from '~/components/Spinner';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
+import { useIsSeenByReader } from '~/hooks/startLoader';
 import { usePorts } from '~/platform/PortsContext';
 import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { deleteCommunity } from '~/store/community/communities/routines';
@@ -42,9 +43,12 @@ export function CommunityListScreen() {
   const view = communityListView(isLoading, isExpert, communityList);
   const singleId = view.kind === 'single' ? view.communityId : null;
 
+  // Under the start's loader, a list the page's address only passes through (to a channel or a
+  // chat of the community) takes no one anywhere: the address is opened over it.
+  const isSeen = useIsSeenByReader();
   useEffect(() => {
-    if (isFocused && singleId) void navigation.navigate('communityDetails', { communityId: singleId });
-  }, [isFocused, navigation, singleId]);
+    if (isFocused && isSeen && singleId) void navigation.navigate('communityDetails', { communityId: singleId });
+  }, [isFocused, isSeen, navigation, singleId]);
 
   const create = () => {
     tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_CREATE_COMMUNITY, {}, { useLegacyStructure: true });
