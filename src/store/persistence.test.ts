@@ -7,7 +7,15 @@ import { createTestStore, flushSagas } from '~/test/createTestStore';
 import { createInitialState as createInitialConfig } from './config/defaults';
 import { getAppId, getTheme } from './config/selectors';
 import { IN_FLIGHT_FLAGS } from './inFlightFlags';
-import { createSessionAwareStorage, PERSIST_WHITELIST, READ_TIME_LIMIT_MS } from './persistence';
+import { fetch as fetchComments } from './community/comments/routines';
+import { getCommentsStoreKey } from './community/communities/records';
+import type { Comment } from './community/communities/types';
+import {
+  createRecordSerializer,
+  createSessionAwareStorage,
+  PERSIST_WHITELIST,
+  READ_TIME_LIMIT_MS,
+} from './persistence';
 import { STORED_CHANNELS_PER_COMMUNITY, STORED_COMMENTS_PER_LIST } from './storedBounds';
 
 function* idle() {}
@@ -376,5 +384,108 @@ describe('the size of the stored record', () => {
     await storage.setItem('persist:persist', JSON.stringify({ app: '{"n":3}' }));
     expect(JSON.parse(data.get('persist:persist')!)).toEqual({ app: '{"n":3}' });
     expect(failures).toHaveLength(1);
+  });
+});
+
+describe('writing the stored record', () => {
+  const comments = (newest: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      id: String(newest - index),
+      text: `comment ${newest - index}`,
+    })) as unknown as Comment[];
+  const channel = { postId: '502', commentableId: '502', commentableType: 'Post' };
+  const listKey = getCommentsStoreKey('502', 'Post');
+
+  it('writes again only when a stored slice changed, not for each change of the state in memory', async () => {
+    const test = await restored();
+    await test.persistor.flush();
+    const writes = jest.spyOn(test.ports.keyValueStorage, 'setItem');
+    const sessionWrites = jest.spyOn(test.ports.secureStorage, 'setItem');
+    const settle = () => test.persistor.flush();
+
+    test.store.dispatch(fetchComments.success(comments(1000, STORED_COMMENTS_PER_LIST), channel));
+    await settle();
+    expect(writes).toHaveBeenCalledTimes(1);
+    // Paging up past the stored comments, with the busy flag set and cleared for each page.
+    for (let oldest = 1000 - STORED_COMMENTS_PER_LIST; oldest > 700; oldest -= 20) {
+      test.store.dispatch(fetchComments.pending());
+      await settle();
+      test.store.dispatch(fetchComments.success(comments(oldest, 20), { ...channel, cursor: String(oldest + 1) }));
+      await settle();
+    }
+    expect(test.store.getState().comments.comments[listKey]).toHaveLength(STORED_COMMENTS_PER_LIST + 100);
+    expect(writes).toHaveBeenCalledTimes(1);
+
+    // A new comment is among the stored ones.
+    test.store.dispatch(fetchComments.success(comments(1001, 20), channel));
+    await settle();
+    expect(writes).toHaveBeenCalledTimes(2);
+    const stored = JSON.parse(storedRecord(test)!.comments).comments[listKey];
+    expect(stored[0].id).toBe('1001');
+    expect(stored).toHaveLength(STORED_COMMENTS_PER_LIST);
+    // The session did not change.
+    expect(sessionWrites).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the same record handed twice is written once', [{ full: false }, { full: false }], 1, { app: '{"n":1}' }],
+    [
+      'a record a full device refused is written when handed again with room',
+      [{ full: true }, { full: false }],
+      2,
+      { app: '{"n":1}' },
+    ],
+    [
+      'a record handed again after the stored one was removed is written again',
+      [{ full: false }, { remove: true }, { full: false }],
+      2,
+      { app: '{"n":1}' },
+    ],
+  ])('%s', async (_case, steps, expectedWrites, expected) => {
+    let full = false;
+    const data = new Map<string, string>();
+    let writes = 0;
+    const plain = {
+      getItem: async (key: string) => data.get(key) ?? null,
+      setItem: async (key: string, value: string) => {
+        writes += 1;
+        if (full) throw new Error('QuotaExceededError');
+        data.set(key, value);
+      },
+      removeItem: async (key: string) => void data.delete(key),
+    };
+    const secure = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
+    const storage = createSessionAwareStorage(plain, secure, READ_TIME_LIMIT_MS, () => undefined);
+    await storage.getItem('persist:persist');
+    for (const step of steps as { full?: boolean; remove?: boolean }[]) {
+      if (step.remove) {
+        await storage.removeItem('persist:persist');
+        continue;
+      }
+      full = step.full === true;
+      await storage.setItem('persist:persist', JSON.stringify({ app: '{"n":1}' }));
+    }
+    expect(writes).toBe(expectedWrites);
+    expect(JSON.parse(data.get('persist:persist')!)).toEqual(expected);
+  });
+
+  it('serialises each value as JSON does, whatever was serialised before it', () => {
+    const serialize = createRecordSerializer();
+    const sequence: unknown[] = [
+      { app: '{"n":1}', user: '{}' },
+      { app: '{"n":1}', user: '{}' },
+      { app: '{"n":2}', user: '{}' },
+      { app: '{"n":2}', user: '{}', chats: '{}' },
+      { app: '{"n":2}', chats: '{}' },
+      { chats: '{}', app: '{"n":2}' },
+      { app: '{"n":2}', chats: 1 },
+      { app: '{"n":2}', chats: '{}' },
+      [1, 'two'],
+      {},
+      'text',
+      null,
+      { app: '{"n":2}', chats: '{}' },
+    ];
+    expect(sequence.map((value) => serialize(value))).toEqual(sequence.map((value) => JSON.stringify(value)));
   });
 });

@@ -145,15 +145,29 @@ export function createSessionAwareStorage(
 ): Storage & { canWrite(): boolean } {
   let readSucceeded = false;
   let hasReportedWriteFailure = false;
+  // What each storage holds, by key, as last written: most changes of the state (a page of older
+  // comments past the stored ones, a busy flag) hand over the same text, which is not written again.
+  const written = new Map<KeyValueStorage, Map<string, string>>([
+    [plain, new Map()],
+    [secure, new Map()],
+  ]);
+  const handedOver = new Map<string, string>();
 
   // A full device refuses writes; the member hears it once a run, and the next write tries again.
-  async function write(storage: KeyValueStorage, key: string, value: string) {
+  async function write(storage: KeyValueStorage, key: string, value: string): Promise<boolean> {
+    const held = written.get(storage)!;
+    if (held.get(key) === value) return true;
+    held.delete(key);
     try {
       await storage.setItem(key, value);
+      held.set(key, value);
+      return true;
     } catch (error) {
-      if (hasReportedWriteFailure) return;
-      hasReportedWriteFailure = true;
-      onWriteFailure(error);
+      if (!hasReportedWriteFailure) {
+        hasReportedWriteFailure = true;
+        onWriteFailure(error);
+      }
+      return false;
     }
   }
 
@@ -183,16 +197,41 @@ export function createSessionAwareStorage(
       return value;
     },
     async setItem(key: string, value: string) {
-      if (!readSucceeded) return;
+      if (!readSucceeded || handedOver.get(key) === value) return;
+      handedOver.delete(key);
       const outer: Record<string, string> = JSON.parse(value);
       const { user, ...rest } = outer;
-      if (user !== undefined) await write(secure, SECURE_USER_KEY, user);
-      await write(plain, key, JSON.stringify(rest));
+      const isUserWritten = user === undefined || (await write(secure, SECURE_USER_KEY, user));
+      const isRestWritten = await write(plain, key, JSON.stringify(rest));
+      if (isUserWritten && isRestWritten) handedOver.set(key, value);
     },
     async removeItem(key: string) {
       if (!readSucceeded) return;
+      handedOver.delete(key);
+      written.get(plain)!.delete(key);
+      written.get(secure)!.delete(SECURE_USER_KEY);
       await Promise.all([plain.removeItem(key), secure.removeItem(SECURE_USER_KEY)]);
     },
+  };
+}
+
+/**
+ * JSON, as the store's persistence writes it, but the record of stored slices (each already text)
+ * gives the same text as last time when every slice's text is the same: most changes of the state
+ * change no stored slice, and the whole record would be written out again for each.
+ */
+export function createRecordSerializer(): (value: unknown) => string {
+  let last: { entries: [string, string][]; text: string } | undefined;
+  return (value) => {
+    const entries = typeof value === 'object' && value !== null ? Object.entries(value) : [];
+    const isRecordOfTexts = entries.length > 0 && entries.every(([, entry]) => typeof entry === 'string');
+    if (!isRecordOfTexts) return JSON.stringify(value);
+    const same =
+      last !== undefined &&
+      last.entries.length === entries.length &&
+      entries.every(([key, entry], index) => last!.entries[index][0] === key && last!.entries[index][1] === entry);
+    if (!same) last = { entries: entries as [string, string][], text: JSON.stringify(value) };
+    return last!.text;
   };
 }
 
@@ -230,6 +269,8 @@ export function createPersistConfig(
     whitelist: PERSIST_WHITELIST,
     transforms: heldKeys.length === 0 ? transforms : transforms.map((each) => passingEmptyHolders(each, heldKeys)),
     migrate: createMigrate(migrations, { debug: IS_DEVELOPMENT }),
+    // redux-persist takes a function here as well; its types name only `false`.
+    serialize: createRecordSerializer() as unknown as boolean,
     debug: IS_DEVELOPMENT,
     // Our storage bounds the read itself and blocks writes after a failure.
     timeout: 0,

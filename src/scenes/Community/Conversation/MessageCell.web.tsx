@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { isValidElement, memo, useLayoutEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
@@ -42,6 +42,9 @@ export function watchCell(node: Element, onLayout: LayoutHandler): () => void {
 }
 
 type MessageCellProps = {
+  cellKey?: string;
+  index?: number;
+  item?: unknown;
   style?: StyleProp<ViewStyle>;
   onLayout?: LayoutHandler;
   onFocusCapture?: () => void;
@@ -52,7 +55,7 @@ type MessageCellProps = {
  * A list cell that reports its size as the list's default cell does, but measured in one pass per
  * batch of new rows: the default measures each cell on its own, a forced layout per row.
  */
-export function MessageCell({ style, onLayout, onFocusCapture, children }: MessageCellProps) {
+function MessageCellView({ style, onLayout, onFocusCapture, children }: MessageCellProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as Element | null;
@@ -65,3 +68,42 @@ export function MessageCell({ style, onLayout, onFocusCapture, children }: Messa
     </View>
   );
 }
+
+const sameEntries = (a: unknown, b: unknown, same: (x: unknown, y: unknown) => boolean) => {
+  if (!Array.isArray(a) || !Array.isArray(b)) return same(a, b);
+  return a.length === b.length && a.every((entry, index) => same(entry, b[index]));
+};
+
+function sameProps(a: object, b: object) {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
+  );
+}
+
+// A row element drawn anew with the same props draws the same row.
+const sameChild = (a: unknown, b: unknown) =>
+  Object.is(a, b) ||
+  (isValidElement(a) &&
+    isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as object, b.props as object));
+
+/**
+ * Every drawing of the list hands each cell a new style array, a new focus handler and a new row
+ * element, though nothing in them changed: the cell is drawn again only when its row, its style's
+ * parts or its layout handler did. The focus handler is the list's own, bound to the same cell.
+ */
+export function sameCell(previous: MessageCellProps, next: MessageCellProps) {
+  const { style, onFocusCapture: _previousFocus, children, ...rest } = previous;
+  const { style: nextStyle, onFocusCapture: _nextFocus, children: nextChildren, ...nextRest } = next;
+  return (
+    sameProps(rest, nextRest) &&
+    sameEntries(style, nextStyle, Object.is) &&
+    sameEntries(children, nextChildren, sameChild)
+  );
+}
+
+export const MessageCell = memo(MessageCellView, sameCell);

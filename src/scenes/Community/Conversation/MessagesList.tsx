@@ -56,6 +56,7 @@ const MAX_BATCH_ROWS = 20;
 const rowsPerBatch = (pageRows: number) =>
   pageRows > 0 ? Math.ceil(pageRows / Math.ceil(pageRows / MAX_BATCH_ROWS)) : MAX_BATCH_ROWS;
 const END_THRESHOLD_SCREENS = 1.5;
+const LIST_HEADER = <View style={{ height: isWeb ? 8 : 24 }} />;
 
 type ItemProps = MessageCallbacks & {
   message: DisplayedMessage;
@@ -223,10 +224,14 @@ export function MessagesList({
   // nothing: the list says so only once for a given length. A fetch that added rows leaves it to
   // the list, which says it again once they are drawn.
   const waitingAt = useRef<number | null>(null);
-  const pullMore = () => {
-    waitingAt.current = fetching ? messages.length : null;
-    if (!fetching && hasMoreMessages && messages.length > 0) onPullMore?.();
-  };
+  const paging = useRef({ fetching, hasMoreMessages, count: messages.length, onPullMore });
+  paging.current = { fetching, hasMoreMessages, count: messages.length, onPullMore };
+  // Stable, so a list drawing for another reason does not draw its cells again.
+  const pullMore = useCallback(() => {
+    const { fetching: isFetching, hasMoreMessages: hasMore, count, onPullMore: pull } = paging.current;
+    waitingAt.current = isFetching ? count : null;
+    if (!isFetching && hasMore && count > 0) pull?.();
+  }, []);
   useEffect(() => {
     if (waitingAt.current === null || fetching) return;
     const unchanged = waitingAt.current === messages.length;
@@ -306,6 +311,28 @@ export function MessagesList({
     ],
   );
 
+  const scrollToIndexAgain = useCallback(
+    ({ averageItemLength, index }: { averageItemLength: number; index: number }) => {
+      list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+      setTimeout(() => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }), 50);
+    },
+    [],
+  );
+  const showsLoader = fetching && hasMoreMessages;
+  const footer = useMemo(
+    () => (
+      <View>
+        {showsLoader ? (
+          <View style={styles.loader} testID="older-messages-loader">
+            <Spinner size="small" />
+          </View>
+        ) : null}
+        {repliedComment ? <View style={styles.replied}>{repliedComment}</View> : null}
+      </View>
+    ),
+    [repliedComment, showsLoader],
+  );
+
   return (
     <View style={styles.container} testID="messages-list">
       <FlatList
@@ -326,22 +353,10 @@ export function MessagesList({
         onScroll={onScroll}
         onContentSizeChange={onContentSizeChange}
         onLayout={scrollToMessage}
-        onScrollToIndexFailed={({ averageItemLength, index }) => {
-          list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-          setTimeout(() => list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 }), 50);
-        }}
+        onScrollToIndexFailed={scrollToIndexAgain}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={<View style={{ height: isWeb ? 8 : 24 }} />}
-        ListFooterComponent={
-          <View>
-            {fetching && hasMoreMessages ? (
-              <View style={styles.loader} testID="older-messages-loader">
-                <Spinner size="small" />
-              </View>
-            ) : null}
-            {repliedComment ? <View style={styles.replied}>{repliedComment}</View> : null}
-          </View>
-        }
+        ListHeaderComponent={LIST_HEADER}
+        ListFooterComponent={footer}
         keyboardShouldPersistTaps="handled"
       />
       {locked ? (
