@@ -90,6 +90,19 @@ describe('community panels', () => {
     page.assertNoErrors();
   });
 
+  it('a channel opened by its address goes back to its community, drawn with its channels and tabs', async (t) => {
+    const { page } = await openSignedIn(env, t, 'phone', MEMBER, '/learn/communities/401/posts/501');
+    await page.waitVisible('[data-testid^="message-row-"]', 20_000);
+    await page.locator('[data-testid="terms-accept"]').click();
+    await page.locator('[data-testid="terms-modal"]').waitFor({ state: 'detached' });
+    await page.locator('[data-testid="screen-heading-back"]:visible').first().click();
+    await page.waitVisible('[data-testid="channel-501"]', 20_000);
+    for (const tab of ['communityChannelsTab', 'communityMessagesTab', 'communityMembersTab'])
+      await page.waitVisible(`[data-testid="${tab}"]`);
+    assert.equal(new URL(page.url()).pathname, '/learn/communities/401');
+    page.assertNoErrors();
+  });
+
   for (const viewport of ['phone', 'desktop']) {
     it(`the history marks all read, the badge clears and a tapped item opens its chat (${viewport})`, async (t) => {
       const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/profile');
