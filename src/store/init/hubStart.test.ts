@@ -80,7 +80,8 @@ describe('the hub reopening the app it kept', () => {
       isHub: getEnv(state).IS_VELMORA_APP,
       appId: getEnv(state).APP_ID,
       isGone: getUnavailableAppId(state) === KEPT_APP,
-      asksRest: types().includes('courses/FETCH_TRIGGER'),
+      // The rest of the start (the sales page's lists need the app's page id, which a failed fetch leaves out).
+      asksRest: types().includes('communitiesList/FETCH_TRIGGER'),
     }).toEqual(expected);
     expect(state.config.loading).toBe(false);
   });

@@ -160,19 +160,28 @@ describe('public start', () => {
     if (!isWeb) expect(payloadOf(dispatched(), 'FETCH_PRODUCTS')).toEqual(['monthly', 'yearly']);
   });
 
-  it('goes on without a configuration when its fetch fails', async () => {
-    const { MobileAppConfig: _failing, ...answers } = publicAnswers;
-    const { dispatched } = start({ answers });
-    await flushSagas(20);
-    expect(startOf(dispatched())).toEqual(
-      expect.arrayContaining([
+  it.each([
+    ['fails', undefined],
+    ['answers no app (as on the onboarding host)', { data: { mobileAppConfig: null } }],
+  ] as [string, FakeAnswer | undefined][])(
+    'goes on without a configuration when its fetch %s, asking nothing that needs a sales page',
+    async (_, answer) => {
+      const { MobileAppConfig: _failing, ...rest } = publicAnswers;
+      const { dispatched } = start({ answers: answer ? { ...rest, MobileAppConfig: answer } : rest });
+      await flushSagas(20);
+      expect(startOf(dispatched())).toEqual(
+        expect.arrayContaining(['communitiesList/FETCH_TRIGGER', 'user-tracking/GetTracking_TRIGGER']),
+      );
+      // Without a page id the server refuses these: they go out once an app is configured.
+      for (const type of [
+        'config/APPLY',
+        'salesPageWidgets/FETCH_TRIGGER',
+        'plans/FETCH_TRIGGER',
         'courses/FETCH_TRIGGER',
-        'communitiesList/FETCH_TRIGGER',
-        'user-tracking/GetTracking_TRIGGER',
-      ]),
-    );
-    expect(startOf(dispatched())).not.toContain('config/APPLY');
-  });
+      ])
+        expect(startOf(dispatched())).not.toContain(type);
+    },
+  );
 
   it('requests everything but the store products when the mobile plans fail', async () => {
     const { MobilePlans: _failing, ...answers } = publicAnswers;
@@ -475,8 +484,9 @@ describe('a configuration that could not be fetched', () => {
         expect(getConfigFailure(store.getState())).toBeNull();
         expect(store.getState().config.isConfigured).toBe(true);
         expect(graphql.operations.filter((op) => op.operationName === 'MobileAppConfig')).toHaveLength(2);
-        // The rest of the start is asked again with the applied app's values.
-        expect(startOf(dispatched()).filter((type) => type === 'courses/FETCH_TRIGGER')).toHaveLength(2);
+        // The rest of the start is asked again, the sales page's lists once there is an app.
+        expect(startOf(dispatched()).filter((type) => type === 'communitiesList/FETCH_TRIGGER')).toHaveLength(2);
+        expect(payloadOf(dispatched(), 'courses/FETCH_TRIGGER')).toEqual({ salesPageId: '5150' });
         stopTasks?.();
       }
     },

@@ -133,9 +133,13 @@ export function* initUnauthorized() {
   yield fork(fetchStoreProducts, applied.APP_ID);
   yield put(fetchMobilePlans({ appId: applied.APP_ID }));
   yield call(fetchPlatformAppSettings);
-  yield put(fetchSalesPageWidgets({ pageId: applied.SALES_PAGE }));
-  yield put(fetchPlans({ salesPageId: applied.SALES_PAGE }));
-  yield put(fetchCourses({ salesPageId: applied.SALES_PAGE }));
+  // With no sales page (no app answered for this build, as on the onboarding host) there is no
+  // page, plan or course list to ask for: the requests would only be refused.
+  if (applied.SALES_PAGE) {
+    yield put(fetchSalesPageWidgets({ pageId: applied.SALES_PAGE }));
+    yield put(fetchPlans({ salesPageId: applied.SALES_PAGE }));
+    yield put(fetchCourses({ salesPageId: applied.SALES_PAGE }));
+  }
   yield put(fetchList());
   yield put(getTracking());
 }
