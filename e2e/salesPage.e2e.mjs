@@ -5,7 +5,7 @@ import { beforeEach, describe, it } from 'node:test';
 import { readBundleContents } from '../scripts/bundle-contents.mjs';
 import { useE2E, waitFor } from './harness.mjs';
 import { waitForPlansAtTop } from './salesPlans.mjs';
-import { byId, pathOf, reveal } from './salesVisitor.mjs';
+import { byId, confirmPlanSignedOut, reveal } from './salesVisitor.mjs';
 
 const env = useE2E();
 const WIDGETS = ['Hero', 'MediaCta', 'FeatureList', 'Carousel', 'Curriculum', 'PlanList', 'MobileSalesPlan', 'Faq'];
@@ -181,15 +181,7 @@ for (const viewport of ['phone', 'desktop']) {
       t.diagnostic(`elements at the end of the plans: ${await nodes()}, cards: ${await cards()}`);
       assert.ok((await nodes()) <= 1500, `elements on the page at the end: ${await nodes()}`);
       await page.screenshotTo(`sales-page-long-plans-end-${viewport}`);
-      await page.locator(byId('plan-card-20200')).click();
-      await page.locator(byId('confirmPlanButton')).click();
-      await waitFor(
-        () => pathOf(page),
-        (path) => path === '/login',
-        { what: 'the login screen' },
-      );
-      const redirectTo = await page.evaluate(() => new URLSearchParams(window.location.search).get('redirectTo'));
-      assert.deepEqual(JSON.parse(redirectTo), ['checkout', { planId: '20200' }]);
+      await confirmPlanSignedOut(page, page.locator(byId('plan-card-20200')), '20200');
       page.assertNoErrors();
     });
 

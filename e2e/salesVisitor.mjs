@@ -47,9 +47,10 @@ function scrollAScreen(box) {
   });
 }
 
-// A visitor picks a plan on the list, goes through registration and lands on its checkout.
-export async function registerFromPlan(env, page, planId, viewport) {
-  await (await reveal(page, byId(`plan-card-${planId}`))).click();
+// A signed-out visitor presses a drawn plan card and confirms it: the login screen opens with the
+// way back to the plan's checkout, which it gives.
+export async function confirmPlanSignedOut(page, card, planId) {
+  await card.click();
   await page.locator(byId('confirmPlanButton')).click();
   await waitFor(
     () => pathOf(page),
@@ -59,6 +60,12 @@ export async function registerFromPlan(env, page, planId, viewport) {
   const redirectTo = await page.evaluate(() => new URLSearchParams(window.location.search).get('redirectTo'));
   // The link back names the route and the plan id only.
   assert.deepEqual(JSON.parse(redirectTo), ['checkout', { planId: String(planId) }]);
+  return redirectTo;
+}
+
+// A visitor picks a plan on the list, goes through registration and lands on its checkout.
+export async function registerFromPlan(env, page, planId, viewport) {
+  const redirectTo = await confirmPlanSignedOut(page, await reveal(page, byId(`plan-card-${planId}`)), planId);
   await page.goto(new URL(`/register/${encodeURIComponent(redirectTo)}`, env.standin.url).href);
   await page.locator(byId('email')).fill(`buyer-${planId}-${viewport}@northwind-movement.test`);
   await page.locator(byId('password')).fill('northwind-buyer');
