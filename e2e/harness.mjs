@@ -274,6 +274,18 @@ async function runAxeOnce(page) {
   // stays under what is drawn over it or holds the failure screen of the start.
   await page.waitForFunction(loaderGivenWay, null, { timeout: 15_000, polling: 100 }).catch(() => {});
   await page.evaluate(settleInPage, { quietMs: 300, maxMs: 5_000 });
+  // A tip bubble fading in is checked as drawn, not through its half-transparent colours (a page
+  // that kept changing can end the settle above before the fade does).
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="walkthrough-bubble"]')].every((bubble) =>
+          [0, 1].includes(Number(getComputedStyle(bubble).opacity)),
+        ),
+      null,
+      { timeout: 5_000, polling: 50 },
+    )
+    .catch(() => {});
   if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ content: AXE_SOURCE });
   return page.evaluate(async () => {
     const { violations } = await window.axe.run(document, { resultTypes: ['violations'] });
