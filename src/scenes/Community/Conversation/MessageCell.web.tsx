@@ -1,7 +1,7 @@
-import { isValidElement, memo, useLayoutEffect, useRef } from 'react';
-import type { ReactNode } from 'react';
-import { View } from 'react-native';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { forwardRef, isValidElement, memo, useCallback, useLayoutEffect, useRef } from 'react';
+import type { ForwardedRef, ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { LayoutChangeEvent, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 
 type Layout = { x: number; y: number; width: number; height: number };
 type LayoutHandler = (event: LayoutChangeEvent) => void;
@@ -107,3 +107,42 @@ export function sameCell(previous: MessageCellProps, next: MessageCellProps) {
 }
 
 export const MessageCell = memo(MessageCellView, sameCell);
+
+type ScrollNode = { getInnerViewNode?: () => Element | null };
+
+// The rows stack in block flow rather than as items of a column flexbox: a row that changes (a
+// picture loaded, a row drawn or let go) is laid out alone, where the flexbox lays out every row
+// again. Rows have no margins and fill the width, so they stand where the flexbox put them.
+const blockContent = { display: 'block' } as unknown as ViewStyle;
+
+function MessageScrollView(
+  { onContentSizeChange, contentContainerStyle, ...props }: ScrollViewProps,
+  ref: ForwardedRef<ScrollView>,
+) {
+  const node = useRef<ScrollNode | null>(null);
+  const report = useRef(onContentSizeChange);
+  report.current = onContentSizeChange;
+  const setRef = useCallback(
+    (scroll: ScrollView | null) => {
+      node.current = scroll as unknown as ScrollNode | null;
+      if (typeof ref === 'function') ref(scroll);
+      else if (ref) ref.current = scroll;
+    },
+    [ref],
+  );
+  useLayoutEffect(() => {
+    const content = node.current?.getInnerViewNode?.();
+    if (!content) return undefined;
+    return watchCell(content, ({ nativeEvent: { layout } }) => report.current?.(layout.width, layout.height));
+  }, []);
+  return <ScrollView {...props} contentContainerStyle={[contentContainerStyle, blockContent]} ref={setRef} />;
+}
+
+/**
+ * The list's scroll view, its content's size read in the same pass as the rows' sizes: the default
+ * measures it in a timer of its own after that pass, once the page has changed again (a picture
+ * loaded, rows drawn), a forced layout per page.
+ */
+export const MessageScroll = forwardRef(MessageScrollView);
+
+export const renderMessageScroll = (props: ScrollViewProps) => <MessageScroll {...props} />;

@@ -12,7 +12,7 @@ import type { Id, Person } from '~/store/community/communities/types';
 import { ActionsWrapper } from './ActionsWrapper';
 import type { ActionsWrapperHandle } from './ActionsWrapper';
 import { Message, MessageSeparator, useMessageTexts } from './Message';
-import { MessageCell } from './MessageCell';
+import { MessageCell, renderMessageScroll } from './MessageCell';
 import type { DisplayedMessage, MessageTexts } from './Message';
 import { getIsAttachmentsUploading, getSeparatorIndex, REPORTED_FOR_EXPERT_COUNT, sameId } from './rules';
 
@@ -342,6 +342,7 @@ export function MessagesList({
         keyExtractor={(message) => String(message.id)}
         renderItem={renderItem}
         CellRendererComponent={MessageCell}
+        renderScrollComponent={renderMessageScroll}
         initialNumToRender={15}
         maxToRenderPerBatch={rowsPerBatch(pageRows)}
         windowSize={11}
