@@ -176,10 +176,29 @@ export function useMessageTexts(): MessageTexts {
   );
 }
 
+/**
+ * What every message view of a list reads from outside, read once for the whole list: a row of its
+ * own listening to the store and the window costs each drawn row a subscription, and each dispatch
+ * a check per row.
+ */
+export type MessageSurroundings = {
+  texts: MessageTexts;
+  expertId: Id | number | null | undefined;
+  windowWidth: number;
+  windowHeight: number;
+};
+
+export function useMessageSurroundings(): MessageSurroundings {
+  const texts = useMessageTexts();
+  const expertId = useAppSelector(getExpertId);
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  return useMemo(() => ({ texts, expertId, windowWidth, windowHeight }), [expertId, texts, windowHeight, windowWidth]);
+}
+
 export type MessageProps = {
   message: DisplayedMessage | null | undefined;
-  /** The list's texts; a message drawn on its own looks them up itself. */
-  texts?: MessageTexts;
+  /** The list's surroundings; a message drawn on its own reads them itself. */
+  surroundings?: MessageSurroundings;
   isPreview?: boolean;
   position?: MessagePosition;
   isReportedForExpert?: boolean;
@@ -193,17 +212,21 @@ export type MessageProps = {
   onTextLongPress?: () => void;
 };
 
-function MessageWithOwnTexts(props: MessageProps) {
-  return <MessageBody {...props} texts={useMessageTexts()} />;
+function MessageWithOwnSurroundings(props: MessageProps) {
+  return <MessageBody {...props} surroundings={useMessageSurroundings()} />;
 }
 
 function MessageView(props: MessageProps) {
-  return props.texts ? <MessageBody {...props} texts={props.texts} /> : <MessageWithOwnTexts {...props} />;
+  return props.surroundings ? (
+    <MessageBody {...props} surroundings={props.surroundings} />
+  ) : (
+    <MessageWithOwnSurroundings {...props} />
+  );
 }
 
 function MessageBody({
   message,
-  texts,
+  surroundings,
   isPreview = false,
   position,
   isReportedForExpert = false,
@@ -215,11 +238,10 @@ function MessageBody({
   onRepliesPress,
   onTextPress,
   onTextLongPress,
-}: MessageProps & { texts: MessageTexts }) {
+}: MessageProps & { surroundings: MessageSurroundings }) {
+  const { texts, expertId, windowWidth, windowHeight } = surroundings;
   const theme = useTheme();
   const tracking = useTracking();
-  const expertId = useAppSelector(getExpertId);
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const [width, setWidth] = useState(windowWidth);
   const [previewIndex, setPreviewIndex] = useState<number | null>(null);
   const { onLinkPress, refusal } = useLinkPress();

@@ -11,9 +11,9 @@ import type { Id, Person } from '~/store/community/communities/types';
 
 import { ActionsWrapper } from './ActionsWrapper';
 import type { ActionsWrapperHandle } from './ActionsWrapper';
-import { Message, MessageSeparator, useMessageTexts } from './Message';
+import { Message, MessageSeparator, useMessageSurroundings } from './Message';
 import { MessageCell, renderMessageScroll } from './MessageCell';
-import type { DisplayedMessage, MessageTexts } from './Message';
+import type { DisplayedMessage, MessageSurroundings } from './Message';
 import { getIsAttachmentsUploading, getSeparatorIndex, REPORTED_FOR_EXPERT_COUNT, sameId } from './rules';
 
 export type DeleteTarget = { message: DisplayedMessage; isReportedForExpert: boolean };
@@ -60,7 +60,8 @@ const LIST_HEADER = <View style={{ height: isWeb ? 8 : 24 }} />;
 
 type ItemProps = MessageCallbacks & {
   message: DisplayedMessage;
-  texts: MessageTexts;
+  surroundings: MessageSurroundings;
+  isMobile: boolean;
   withSeparator: boolean;
   isExpert: boolean;
   expertId?: Id | number | null;
@@ -73,7 +74,8 @@ type ItemProps = MessageCallbacks & {
 
 function MessagesListItemView({
   message,
-  texts,
+  surroundings,
+  isMobile,
   withSeparator,
   isExpert,
   expertId,
@@ -89,7 +91,6 @@ function MessagesListItemView({
   onBlockMember,
 }: ItemProps) {
   const { navigation } = usePorts();
-  const isMobile = useIsMobile();
   const [hidden, setHidden] = useState(isBlocked);
   useEffect(() => setHidden(isBlocked), [isBlocked]);
   const actions = useRef<ActionsWrapperHandle>(null);
@@ -106,7 +107,7 @@ function MessagesListItemView({
   const drawing = (
     <Message
       message={message}
-      texts={texts}
+      surroundings={surroundings}
       isHidden={hidden}
       isUploading={isUploading}
       isReportedForExpert={isReportedForExpert}
@@ -120,6 +121,7 @@ function MessagesListItemView({
   const actionsWrapper = (
     <ActionsWrapper
       ref={actions}
+      isMobile={isMobile}
       shouldShowControls={withControls}
       isExpert={isExpert}
       isAuthor={isAuthor}
@@ -187,8 +189,9 @@ export function MessagesList({
 }: MessagesListProps) {
   const list = useRef<FlatList<DisplayedMessage>>(null);
   const separatorIndex = getSeparatorIndex(messages.length, unreadMessagesCount);
-  // Looked up once for the list, not once per row.
-  const texts = useMessageTexts();
+  // Read once for the list, not once per row.
+  const surroundings = useMessageSurroundings();
+  const isMobile = useIsMobile();
   const blockedIds = useMemo(() => new Set(blockedMembers.map((person) => String(person?.id))), [blockedMembers]);
 
   // A new newest message (sent or received) brings the reader down to it.
@@ -277,7 +280,8 @@ export function MessagesList({
     ({ item, index }: ListRenderItemInfo<DisplayedMessage>) => (
       <MessagesListItem
         message={item}
-        texts={texts}
+        surroundings={surroundings}
+        isMobile={isMobile}
         withSeparator={index === separatorRow}
         isExpert={isExpert}
         expertId={expertId}
@@ -298,13 +302,14 @@ export function MessagesList({
       communityId,
       expertId,
       isExpert,
+      isMobile,
       onApprove,
       onBlockMember,
       onDelete,
       onReply,
       onReport,
       separatorRow,
-      texts,
+      surroundings,
       uploadingFiles,
       userId,
       withControls,

@@ -9,7 +9,6 @@ import type { BottomDrawerOptionItem } from '~/components/BottomDrawer/BottomDra
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
-import { useIsMobile } from '~/hooks/useMedia';
 import type { Id } from '~/store/community/communities/types';
 import { getBorderRadiusByUITheme } from '~/theme/scale';
 import { closeOtherPopups } from '~/utils/web/closeOtherPopups';
@@ -22,6 +21,8 @@ import type { MessageActionName } from '../rules';
 export type ActionsWrapperHandle = { openDrawer(): void };
 
 export type ActionsWrapperProps = {
+  /** The list's reading of the window, read once for all its rows. */
+  isMobile: boolean;
   shouldShowControls?: boolean;
   isExpertMessage?: boolean;
   isAuthor?: boolean;
@@ -42,6 +43,7 @@ export type ActionsWrapperProps = {
 /** The reply and moderation actions of one message, in a drawer. */
 export const ActionsWrapper = forwardRef<ActionsWrapperHandle, ActionsWrapperProps>(function ActionsWrapper(
   {
+    isMobile,
     shouldShowControls = false,
     isExpertMessage = false,
     isAuthor = false,
@@ -59,7 +61,6 @@ export const ActionsWrapper = forwardRef<ActionsWrapperHandle, ActionsWrapperPro
   },
   ref,
 ) {
-  const isMobile = useIsMobile();
   const [isOpen, setIsOpen] = useState(false);
   const [position, setPosition] = useState<MessagePosition>({ left: 0, top: 0, width: 0 });
   const [isPreview, setIsPreview] = useState(false);
