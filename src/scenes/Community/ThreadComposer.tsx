@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ComponentProps } from 'react';
 
 import type { useMentionableUsers } from '~/store/community/communityUsers/useMentionableUsers';
@@ -22,8 +23,7 @@ type ThreadComposerProps = {
   onSubmit(submission: Submission): void;
 };
 
-/** Under a thread's messages: the input with mentions, and the dialogs its messages' menus open. */
-export function ThreadComposer({ thread, target, communityId, mentions, ...props }: ThreadComposerProps) {
+function ThreadComposerView({ thread, target, communityId, mentions, ...props }: ThreadComposerProps) {
   return (
     <>
       <SocialInput
@@ -51,3 +51,9 @@ export function ThreadComposer({ thread, target, communityId, mentions, ...props
     </>
   );
 }
+
+/**
+ * Under a thread's messages: the input with mentions, and the dialogs its messages' menus open.
+ * Drawn again only when what it shows changed, not for each page of messages the list above takes.
+ */
+export const ThreadComposer = memo(ThreadComposerView);

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -48,5 +48,8 @@ export function useCommentThread({ postId, commentableId, commentableType }: Com
     (message: DisplayedMessage) => dispatch(approveComment({ postId, commentableId, commentableType, id: message.id })),
     [commentableId, commentableType, dispatch, postId],
   );
-  return { submitting, pending, blockedMembers, uploadingFiles, moderation, composer, openRemoval, approve };
+  return useMemo(
+    () => ({ submitting, pending, blockedMembers, uploadingFiles, moderation, composer, openRemoval, approve }),
+    [approve, blockedMembers, composer, moderation, openRemoval, pending, submitting, uploadingFiles],
+  );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import type { TrackOptions } from '~/config/analytics/tracking';
@@ -22,12 +22,16 @@ export function useModerationTargets() {
   const [removal, setRemoval] = useState<DeleteTarget | null>(null);
   const [report, setReport] = useState<DisplayedMessage | null>(null);
   const [block, setBlock] = useState<DisplayedMessage | null>(null);
-  const close = (dialog: ModerationDialog) => {
+  const close = useCallback((dialog: ModerationDialog) => {
     if (dialog === 'removal') setRemoval(null);
     else if (dialog === 'report') setReport(null);
     else setBlock(null);
-  };
-  return { removal, report, block, setRemoval, setReport, setBlock, close };
+  }, []);
+  // The same while no dialog opens or closes, so the composer beside a paging list is not drawn again.
+  return useMemo(
+    () => ({ removal, report, block, setRemoval, setReport, setBlock, close }),
+    [block, close, removal, report],
+  );
 }
 
 export type ModerationTargets = ReturnType<typeof useModerationTargets>;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 /**
  * A key for the composer that changes only when its own send succeeds: the store counts the sends
@@ -13,5 +13,6 @@ export function useComposerReset(sentCount: number) {
     setSentAt(null);
     setIdentity(identity + 1);
   }
-  return { identity, markSent: () => setSentAt(sentCount) };
+  const markSent = useCallback(() => setSentAt(sentCount), [sentCount]);
+  return useMemo(() => ({ identity, markSent }), [identity, markSent]);
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
@@ -119,7 +119,12 @@ export function PostDetailsContainer({
   const expertId = useAppSelector(getExpertId);
   const user = useAppSelector(getProfile);
   const hasFocus = useIsFocused();
-  const thread = { postId: postId ?? '', commentableId: postId ?? '', commentableType: CommentableType.Post };
+  // The same between drawings, with the composer's other props below, so a page of comments
+  // landing does not draw the composer again.
+  const thread = useMemo(
+    () => ({ postId: postId ?? '', commentableId: postId ?? '', commentableType: CommentableType.Post }),
+    [postId],
+  );
   const {
     data: comments = NO_COMMENTS,
     hasMore,
@@ -157,30 +162,43 @@ export function PostDetailsContainer({
     [communityId, navigation, postId],
   );
 
+  const userId = user.id;
+  const { markSent } = composer;
+  const submit = useCallback(
+    ({ input, files, mentions: sentMentions }: Submission) => {
+      const comment = (input ?? '').trim();
+      // A blank comment without files is never sent.
+      if (!comment && files.length === 0) return;
+      markSent();
+      tracking.amplitude.track(ANALYTICS_EVENTS.ACTION_NEW_COMMENT, { context: { channelId: postId, userId } }, legacy);
+      dispatch(
+        addComment({
+          ...thread,
+          comment,
+          communityId,
+          attachments: files as PickedFile[],
+          mentions: sentMentions,
+        }),
+      );
+      setAutoFocus(false);
+    },
+    [communityId, dispatch, markSent, postId, thread, tracking, userId],
+  );
+  const dialogTexts = useMemo(
+    () => ({
+      removal: { title: t('removeMsgTitle'), text: t('removeMsgText'), confirmText: t('removeMsgConfirm') },
+      report: { title: t('reportMsgTitle'), text: t('reportMsgText'), confirmText: t('reportMsgConfirm') },
+      block: { title: t('blockMsgTitle'), text: t('blockMsgText'), confirmText: t('blockMsgConfirm') },
+    }),
+    [t],
+  );
+  const removalTracking = useMemo(
+    () => ({ properties: { context: { channelId: postId } }, options: legacy }),
+    [postId],
+  );
+
   if (failed && comments.length === 0) return <ServerErrorScreen onRetry={retry} />;
   if (loading && comments.length === 0 && !areCommentsFetched) return <PostDetailsSkeleton />;
-
-  const submit = ({ input, files, mentions: sentMentions }: Submission) => {
-    const comment = (input ?? '').trim();
-    // A blank comment without files is never sent.
-    if (!comment && files.length === 0) return;
-    composer.markSent();
-    tracking.amplitude.track(
-      ANALYTICS_EVENTS.ACTION_NEW_COMMENT,
-      { context: { channelId: postId, userId: user.id } },
-      legacy,
-    );
-    dispatch(
-      addComment({
-        ...thread,
-        comment,
-        communityId,
-        attachments: files as PickedFile[],
-        mentions: sentMentions,
-      }),
-    );
-    setAutoFocus(false);
-  };
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIos ? 'padding' : undefined}>
@@ -217,12 +235,8 @@ export function PostDetailsContainer({
         mentions={mentions}
         inputTestID="addCommentInput"
         placeholder={t('textAreaPlaceholder')}
-        dialogTexts={{
-          removal: { title: t('removeMsgTitle'), text: t('removeMsgText'), confirmText: t('removeMsgConfirm') },
-          report: { title: t('reportMsgTitle'), text: t('reportMsgText'), confirmText: t('reportMsgConfirm') },
-          block: { title: t('blockMsgTitle'), text: t('blockMsgText'), confirmText: t('blockMsgConfirm') },
-        }}
-        removalTracking={{ properties: { context: { channelId: postId } }, options: legacy }}
+        dialogTexts={dialogTexts}
+        removalTracking={removalTracking}
         onSubmit={submit}
       />
     </KeyboardAvoidingView>

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, freeze } from '@reduxjs/toolkit';
 import type { Draft } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
@@ -139,7 +139,9 @@ const commentsSlice = createSlice({
         const stored = heldComments(state, key);
         if (hasCursor(meta)) {
           if (continuesList(stored, metaOf(meta).cursor)) {
-            state.comments[key] = [...stored!, ...page];
+            // Frozen as the store freezes what it holds: the store then takes the list as it is,
+            // where it would walk every held comment again for each page.
+            state.comments[key] = freeze([...stored!, ...freeze(page, true)]);
             state.hasMoreComments[key] = page.length > 0;
           }
         } else {

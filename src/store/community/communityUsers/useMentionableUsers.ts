@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { readFlags, readId } from '~/store/community/communities/reads';
 import type { Id } from '~/store/community/communities/types';
@@ -35,12 +35,9 @@ export function useMentionableUsers(communityId: Id | number | undefined) {
     },
     [communityId, dispatch, count],
   );
-  return {
-    mentionableUsers,
-    areMentionableUsersLoading,
-    failed: status.failed,
-    retry,
-    onSuggestionSearch,
-    onSuggestionPagination,
-  };
+  const { failed } = status;
+  return useMemo(
+    () => ({ mentionableUsers, areMentionableUsersLoading, failed, retry, onSuggestionSearch, onSuggestionPagination }),
+    [areMentionableUsersLoading, failed, mentionableUsers, onSuggestionPagination, onSuggestionSearch, retry],
+  );
 }
