@@ -135,6 +135,39 @@ describe('the conversation list', () => {
     await settleLists();
   });
 
+  it('asks after a page that landed away from the reader at the first scroll that shows them near the oldest row', async () => {
+    const onPullMore = jest.fn();
+    const draw = (messages: DisplayedMessage[], fetching = false) => (
+      <MessagesList messages={messages} hasMoreMessages fetching={fetching} onPullMore={onPullMore} />
+    );
+    const newest = makeMessages(20, 101);
+    const view = await renderOnStore(draw(newest));
+    const list = () => view.UNSAFE_getByType(FlatList);
+    const scrollTo = (offset: number, content: number) =>
+      fireEvent(list(), 'onScroll', {
+        nativeEvent: {
+          contentOffset: { y: offset },
+          layoutMeasurement: { height: 800 },
+          contentSize: { height: content },
+        },
+      });
+    // The reader's last scroll reached the oldest row; rows above it were drawn before the next page landed.
+    scrollTo(2900, 4000);
+    fireEvent(list(), 'onContentSizeChange', 390, 7000);
+    view.rerender(draw([...newest, ...makeMessages(20, 81)]));
+    scrollTo(1000, 7000);
+    expect(onPullMore).not.toHaveBeenCalled();
+    scrollTo(6000, 7000);
+    scrollTo(6100, 7000);
+    expect(onPullMore).toHaveBeenCalledTimes(1);
+    // A page landing while another fetch runs is that fetch's to follow.
+    fireEvent(list(), 'onContentSizeChange', 390, 10000);
+    view.rerender(draw([...newest, ...makeMessages(40, 61)], true));
+    scrollTo(9000, 10000);
+    expect(onPullMore).toHaveBeenCalledTimes(1);
+    await settleLists();
+  });
+
   it('says when the reader is back at the newest message', async () => {
     const onNewestReached = jest.fn();
     const view = await renderOnStore(<MessagesList messages={makeMessages(3)} onNewestReached={onNewestReached} />);

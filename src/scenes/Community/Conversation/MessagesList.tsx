@@ -56,6 +56,8 @@ const MAX_BATCH_ROWS = 20;
 const rowsPerBatch = (pageRows: number) =>
   pageRows > 0 ? Math.ceil(pageRows / Math.ceil(pageRows / MAX_BATCH_ROWS)) : MAX_BATCH_ROWS;
 const END_THRESHOLD_SCREENS = 1.5;
+const isNearOldest = ({ offset, visible, content }: { offset: number; visible: number; content: number }) =>
+  visible > 0 && content - visible - offset < END_THRESHOLD_SCREENS * visible;
 const LIST_HEADER = <View style={{ height: isWeb ? 8 : 24 }} />;
 
 type ItemProps = MessageCallbacks & {
@@ -229,22 +231,32 @@ export function MessagesList({
   const waitingAt = useRef<number | null>(null);
   const paging = useRef({ fetching, hasMoreMessages, count: messages.length, onPullMore });
   paging.current = { fetching, hasMoreMessages, count: messages.length, onPullMore };
+  // An older page that landed away from the reader, not asked after yet.
+  const unfollowedPage = useRef(false);
   // Stable, so a list drawing for another reason does not draw its cells again.
   const pullMore = useCallback(() => {
     const { fetching: isFetching, hasMoreMessages: hasMore, count, onPullMore: pull } = paging.current;
     waitingAt.current = isFetching ? count : null;
-    if (!isFetching && hasMore && count > 0) pull?.();
+    if (!isFetching && hasMore && count > 0) {
+      unfollowedPage.current = false;
+      pull?.();
+    }
   }, []);
   useEffect(() => {
     if (waitingAt.current === null || fetching) return;
     const unchanged = waitingAt.current === messages.length;
     waitingAt.current = null;
-    if (unchanged && hasMoreMessages && messages.length > 0) onPullMore?.();
+    if (unchanged && hasMoreMessages && messages.length > 0) {
+      unfollowedPage.current = false;
+      onPullMore?.();
+    }
   }, [fetching, hasMoreMessages, messages.length, onPullMore]);
 
   // A page of older messages that lands while the reader is near the oldest drawn row asks for
   // the next one at once, so it is on its way while this page's rows are drawn. Once per drawing
-  // of new rows: a reader who stays put does not page through the whole history.
+  // of new rows: a reader who stays put does not page through the whole history. One that lands
+  // away from the reader (their last scroll was before the rows above them were drawn) is asked
+  // after at the first scroll that shows them near the oldest row.
   const metrics = useRef({ offset: 0, visible: 0, content: 0 });
   const pulledAtContent = useRef<number | null>(null);
   const landed = useRef({ count: messages.length, oldestId: messages[messages.length - 1]?.id });
@@ -257,10 +269,14 @@ export function MessagesList({
     if (!olderPageLanded) return;
     setPageRows(messages.length - before.count);
     if (fetching || !hasMoreMessages) return;
-    const { offset, visible, content } = metrics.current;
-    const nearOldest = visible > 0 && content - visible - offset < END_THRESHOLD_SCREENS * visible;
-    if (!nearOldest || pulledAtContent.current === content) return;
+    const { content } = metrics.current;
+    if (!isNearOldest(metrics.current)) {
+      unfollowedPage.current = true;
+      return;
+    }
+    if (pulledAtContent.current === content) return;
     pulledAtContent.current = content;
+    unfollowedPage.current = false;
     onPullMore?.();
   }, [fetching, hasMoreMessages, messages.length, oldestId, onPullMore]);
   const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -269,6 +285,11 @@ export function MessagesList({
       visible: nativeEvent.layoutMeasurement.height,
       content: nativeEvent.contentSize.height,
     };
+    const { fetching: isFetching, hasMoreMessages: hasMore, onPullMore: pull } = paging.current;
+    if (!unfollowedPage.current || isFetching || !hasMore || !isNearOldest(metrics.current)) return;
+    unfollowedPage.current = false;
+    pulledAtContent.current = metrics.current.content;
+    pull?.();
   }, []);
   const onContentSizeChange = useCallback((_width: number, height: number) => {
     metrics.current = { ...metrics.current, content: height };
