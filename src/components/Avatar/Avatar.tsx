@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -67,10 +67,15 @@ export function Avatar({
     );
   }
 
-  // Takes touches only with a handler, and gives no pressed feedback.
-  return (
-    <Pressable testID={testID} style={style} onPress={onPress} disabled={!onPress}>
+  // Takes touches only with a handler, and gives no pressed feedback; without one it is a plain
+  // view (a long list draws many avatars that take no touch).
+  return onPress ? (
+    <Pressable testID={testID} style={style} onPress={onPress}>
       {content}
     </Pressable>
+  ) : (
+    <View testID={testID} style={style}>
+      {content}
+    </View>
   );
 }

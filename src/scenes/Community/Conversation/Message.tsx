@@ -291,6 +291,69 @@ function MessageBody({
   }
   const dimmed = isReportedForExpert && !isPreview;
 
+  // Wrappers only where they do something: each is a view more in every row of a long history.
+  const avatar = (
+    <Avatar
+      testID="profile-avatar"
+      size={40}
+      textSize="h5"
+      uri={isHidden ? '' : (user?.avatar ?? '')}
+      username={isHidden ? undefined : (user?.fullName ?? undefined)}
+      color={isHidden ? theme.colors.divider : convertStringToHex(String(user?.id ?? ''))}
+      onPress={onAvatarPress}
+    />
+  );
+  const card = (
+    <>
+      <View style={styles.top}>
+        {/* Texts keep their contrast: only the picture parts of a reported message are dimmed. */}
+        {dimmed ? <View style={styles.dimmed}>{avatar}</View> : avatar}
+        <View style={styles.flex}>
+          <Body size="m" font="bold" color="text" testID="message-author-name">
+            {author}
+          </Body>
+          <CaptionText testID="message-creation-date">{isUploading ? texts.uploadLoadingText : dateText}</CaptionText>
+        </View>
+      </View>
+      <View testID="message-text" style={styles.body}>
+        {onTextPress ? (
+          <Pressable onPress={onTextPress} onLongPress={onTextLongPress}>
+            {content}
+          </Pressable>
+        ) : (
+          content
+        )}
+        {isHidden || attachments.length === 0 ? null : (
+          <View style={dimmed ? styles.dimmed : null}>
+            {attachments.map((attachment, index) => (
+              <Attachment
+                key={attachment.id}
+                attachment={attachment}
+                maxWidth={maxWidth}
+                maxHeight={maxHeight}
+                isUploading={isUploading}
+                onPress={() => setPreviewIndex(index)}
+              />
+            ))}
+          </View>
+        )}
+        {(message.repliesCount ?? 0) > 0 ? (
+          <Replies
+            comment={message}
+            onPress={() => {
+              tracking.amplitude.track(
+                ANALYTICS_EVENTS.EVENT_VIEW_REPLY_THREAD,
+                { context: { communityId } },
+                { useLegacyStructure: true },
+              );
+              onRepliesPress?.();
+            }}
+          />
+        ) : null}
+      </View>
+    </>
+  );
+
   return (
     <View
       ref={wrapperRef}
@@ -313,64 +376,7 @@ function MessageBody({
           : null,
       ]}
     >
-      <View testID={dimmed ? 'message-dimmed' : undefined}>
-        <View style={styles.top}>
-          {/* Texts keep their contrast: only the picture parts of a reported message are dimmed. */}
-          <View style={dimmed ? styles.dimmed : null}>
-            <Avatar
-              testID="profile-avatar"
-              size={40}
-              textSize="h5"
-              uri={isHidden ? '' : (user?.avatar ?? '')}
-              username={isHidden ? undefined : (user?.fullName ?? undefined)}
-              color={isHidden ? theme.colors.divider : convertStringToHex(String(user?.id ?? ''))}
-              onPress={onAvatarPress}
-            />
-          </View>
-          <View style={styles.flex}>
-            <Body size="m" font="bold" color="text" testID="message-author-name">
-              {author}
-            </Body>
-            <CaptionText testID="message-creation-date">{isUploading ? texts.uploadLoadingText : dateText}</CaptionText>
-          </View>
-        </View>
-        <View testID="message-text" style={styles.body}>
-          {onTextPress ? (
-            <Pressable onPress={onTextPress} onLongPress={onTextLongPress}>
-              {content}
-            </Pressable>
-          ) : (
-            content
-          )}
-          {isHidden ? null : (
-            <View style={dimmed ? styles.dimmed : null}>
-              {attachments.map((attachment, index) => (
-                <Attachment
-                  key={attachment.id}
-                  attachment={attachment}
-                  maxWidth={maxWidth}
-                  maxHeight={maxHeight}
-                  isUploading={isUploading}
-                  onPress={() => setPreviewIndex(index)}
-                />
-              ))}
-            </View>
-          )}
-          {(message.repliesCount ?? 0) > 0 ? (
-            <Replies
-              comment={message}
-              onPress={() => {
-                tracking.amplitude.track(
-                  ANALYTICS_EVENTS.EVENT_VIEW_REPLY_THREAD,
-                  { context: { communityId } },
-                  { useLegacyStructure: true },
-                );
-                onRepliesPress?.();
-              }}
-            />
-          ) : null}
-        </View>
-      </View>
+      {dimmed ? <View testID="message-dimmed">{card}</View> : card}
       {isReportedForExpert ? (
         <View
           testID="reported-badge"
