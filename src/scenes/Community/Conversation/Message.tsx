@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { Fragment, memo, useMemo, useState } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -143,7 +143,8 @@ export function UrlAware({ children, replaceAndRenderText, onLinkPress }: UrlAwa
             {replaceAndRenderText ? replaceAndRenderText(token.value) : token.value}
           </Text>
         ) : (
-          <Text key={index}>{replaceAndRenderText ? replaceAndRenderText(token.value) : token.value}</Text>
+          // Plain text needs no text of its own inside this one: a long history draws it in every row.
+          <Fragment key={index}>{replaceAndRenderText ? replaceAndRenderText(token.value) : token.value}</Fragment>
         ),
       )}
     </Text>

@@ -378,6 +378,9 @@ export function MessagesList({
         // The next older page is asked for a screen and a half ahead, so scrolling up rarely waits for it.
         onEndReachedThreshold={END_THRESHOLD_SCREENS}
         onScroll={onScroll}
+        // Each frame's scroll is heard, not one in 50 ms: rows are drawn for where the reader is, and
+        // a page that landed away from them is asked after, a frame later rather than a few.
+        scrollEventThrottle={16}
         onContentSizeChange={onContentSizeChange}
         onLayout={scrollToMessage}
         onScrollToIndexFailed={scrollToIndexAgain}
