@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { expoFontLoader } from './expoFontLoader.web';
+import { expoFontLoader, LOAD_TIME_LIMIT_MS } from './expoFontLoader.web';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 // The web build's asset ids, by the files they name.
@@ -87,9 +87,27 @@ describe('the web font loader', () => {
     expect(Font.loadAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('fails a load whose file does not come', async () => {
+  it('fails a load whose file fails', async () => {
     fontsLoad.mockRejectedValueOnce(new Error('NetworkError'));
     await expect(expoFontLoader.load({ 'Roboto-Bold': inParts(6, 7) })).rejects.toThrow('NetworkError');
+  });
+
+  it('fails a load whose file does not come in time, so that a screen waiting for it still draws', async () => {
+    jest.useFakeTimers();
+    try {
+      fontsLoad.mockReturnValueOnce(new Promise(() => undefined));
+      const loading = expoFontLoader.load({ 'Literata-Bold': inParts(8, 9) });
+      const failed = expect(loading).rejects.toThrow('Literata-Bold did not load in time');
+      await jest.advanceTimersByTimeAsync(LOAD_TIME_LIMIT_MS - 1);
+      let settled = false;
+      loading.catch(() => undefined).finally(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await failed;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -18,6 +18,18 @@ function toBase64(bytes: Uint8Array) {
   return btoa(text);
 }
 
+// As long as the font library waits for a whole file: a screen that waits for its faces still draws.
+export const LOAD_TIME_LIMIT_MS = 12_000;
+
+function loadFace(name: string) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Font ${name} did not load in time`)), LOAD_TIME_LIMIT_MS);
+  });
+  // The part a space draws with, the Latin one: the others still come with their first character.
+  return Promise.race([document.fonts.load(`16px ${JSON.stringify(name)}`), limit]).finally(() => clearTimeout(timer));
+}
+
 function register(fonts: FontMap) {
   for (const [name, asset] of Object.entries(fonts)) {
     if (registered.has(name)) continue;
@@ -44,8 +56,7 @@ export const expoFontLoader: FontLoaderPort = {
     register(inParts);
     await Promise.all([
       Object.keys(whole).length > 0 ? Font.loadAsync(whole) : undefined,
-      // The parts a space draws with, the Latin one: the others still come with their first character.
-      ...Object.keys(inParts).map((name) => document.fonts.load(`16px ${JSON.stringify(name)}`)),
+      ...Object.keys(inParts).map(loadFace),
     ]);
   },
   async register(fonts) {
