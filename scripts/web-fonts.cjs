@@ -50,7 +50,8 @@ const isTextFace = (ttfPath) => ttfPath.split(sep).includes('@expo-google-fonts'
 /**
  * A text face as its Latin and other characters in two WOFF2 files, and the module that names them
  * with their unicode-range (what the face's require gives on the web), written once for each
- * content of the face and of the tools.
+ * content of the face and of the tools. The ranges sit in a module of their own, shared by the
+ * faces of a family that hold the same characters: the start bundle carries each list once.
  */
 function webFaceFor(ttfPath) {
   const font = readFileSync(ttfPath);
@@ -63,15 +64,23 @@ function webFaceFor(ttfPath) {
     const parts = splitLatin(font).map((part) => {
       const file = `${name}-${part.name}.woff2`;
       writeWhole(join(dir, file), toWoff2(part.font));
-      return `  { file: require(${JSON.stringify(`./${file}`)}), unicodeRange: ${JSON.stringify(unicodeRangeOf(part.codePoints))} },`;
+      return { file, range: unicodeRangeOf(part.codePoints) };
     });
+    const ranges = `module.exports = ${JSON.stringify(parts.map(({ range }) => range))};\n`;
+    const rangesName = `${createHash('sha256').update(ranges).digest('hex').slice(0, 16)}.js`;
+    const rangesModule = join(WEB_FONTS_DIR, 'ranges', rangesName);
+    if (!existsSync(rangesModule)) writeWhole(rangesModule, ranges);
     writeWhole(
       module,
       [
         `// ${name} in parts, each with the characters it holds (written by scripts/web-fonts.cjs).`,
+        `const ranges = require(${JSON.stringify(`../ranges/${rangesName}`)});`,
+        '',
         'module.exports = {',
         '  subsets: [',
-        ...parts.map((part) => `  ${part}`),
+        ...parts.map(
+          ({ file }, index) => `    { file: require(${JSON.stringify(`./${file}`)}), unicodeRange: ranges[${index}] },`,
+        ),
         '  ],',
         '};',
         '',
