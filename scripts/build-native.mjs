@@ -19,6 +19,10 @@ export const NATIVE_PLATFORMS = ['android', 'ios'];
 
 const expoCli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
 
+// Expo's tree shaking: exports nothing imports, and the modules left with none, stay out of the
+// bundles (about 440 KB of bytecode). The web build does not use it.
+export const PHONE_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function exportPlatform(platform, outputDir) {
   return new Promise((resolveBuild, reject) => {
     const args = [
@@ -35,7 +39,7 @@ function exportPlatform(platform, outputDir) {
     ];
     const child = spawn(process.execPath, args, {
       cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      env: { ...process.env, ...PHONE_TREE_SHAKING, EXPO_OFFLINE: '1' },
       stdio: ['ignore', 2, 2],
     });
     child.on('error', reject);
