@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { urlAtHost } from './appHosts.mjs';
+import { continueTo } from './funnelSteps.mjs';
 import {
   facesOf,
   fontsDrawing,
@@ -59,12 +60,7 @@ describe("the funnel's fonts", () => {
     const page = await env.openApp(t, { path: onboardingUrl('/segmentation'), beforeLoad: fonts.beforeLoad });
     await page.waitVisible(byId('segmentation-screen'));
     await page.getByText('Agency', { exact: true }).click();
-    await page.locator(byId('segmentation-continue')).click();
-    await waitFor(
-      () => page.locator(byId('segmentation-step')).textContent(),
-      (text) => text === '2/5',
-      { what: 'question 2' },
-    );
+    await continueTo(page, 2);
     const beforeAnswer = fonts.files.length;
     assert.deepEqual(fonts.files.map(({ path }) => path).filter(isRestPart), [], 'no other part before the answer');
 
