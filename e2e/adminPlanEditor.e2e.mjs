@@ -77,12 +77,16 @@ for (const viewport of ['phone', 'desktop']) {
       let failing = true;
       const { page } = await openSignedIn(env, t, viewport, CREATOR, '/admin/pricing', {
         ignoreConsole: [/Failed to load resource/i, /500/],
-        prepare: (opened) =>
-          opened.route('**/dravo/graphql', (route) =>
+        // The first visit's tip under the add button would stand over the failure and its retry,
+        // drawn or not by the time the list fails: the creator here has seen it.
+        prepare: async (opened) => {
+          await opened.evaluate(() => localStorage.setItem('__walkthrough__', JSON.stringify(['add plan'])));
+          await opened.route('**/dravo/graphql', (route) =>
             failing && route.request().postDataJSON()?.operationName === 'GetPlans'
               ? route.fulfill({ status: 500, body: 'Internal Server Error' })
               : route.fallback(),
-          ),
+          );
+        },
       });
       await page.locator(visible('plans-list-failed')).waitFor({ timeout: 30_000 });
       // Never an invitation to create the plans the creator has.

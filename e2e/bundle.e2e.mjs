@@ -10,7 +10,7 @@ import { describe, it, before } from 'node:test';
 import { projectRoot } from '../scripts/build-web.mjs';
 import { readBundleContents, SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
 import { urlAtHost } from './appHosts.mjs';
-import { facesOf, START_ICON_FONTS, watchFonts } from './drawnFonts.mjs';
+import { facesOf, notLatinOnly, START_ICON_FONTS, watchFonts } from './drawnFonts.mjs';
 import { useE2E } from './harness.mjs';
 import { CREATOR, openSignedIn } from './signedIn.mjs';
 
@@ -485,6 +485,7 @@ describe('fonts at start', () => {
         [],
         'neither the unused text faces, nor the later icon fonts',
       );
+      assert.deepEqual(notLatinOnly(fontFiles), [], 'of the text faces, only Latin parts');
     });
   }
 });

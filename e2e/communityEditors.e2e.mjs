@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
+import { standingStill } from './settled.mjs';
 import { CREATOR, MEMBER, makePng, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
@@ -169,7 +170,7 @@ describe('community editors and list', () => {
       assert.equal(await page.locator('[data-testid="user-details-save"]').getAttribute('aria-disabled'), 'true');
       const box = await page.locator('[data-testid="user-details-save"]').boundingBox();
       assert.ok(box && box.height > 0 && box.y < (viewport === 'phone' ? 844 : 900), 'the form is on screen');
-      await page.waitForTimeout(500);
+      await standingStill(page, '[data-testid="user-details-modal"]');
       await page.screenshotTo('user-details-modal');
       page.assertNoErrors();
     });

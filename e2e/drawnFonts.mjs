@@ -57,3 +57,48 @@ export function facesOf(page) {
     };
   });
 }
+
+// The icon fonts are whole files; every other font file is a part of a text face.
+const ICON_FILES = /\/(End-user-app|VelmoraSolid|VelmoraOutline|velmora-font|admin-builder)\.[0-9a-f]+\.woff2$/;
+
+/** Whether a font file is a text face's Latin part (`Name-latin.<hash>.woff2`, scripts/web-fonts.cjs). */
+export const isLatinPart = (path) => /-latin\.[0-9a-f]+\.woff2$/.test(path);
+/** Whether a font file is a text face's other characters (`Name-rest.<hash>.woff2`). */
+export const isRestPart = (path) => /-rest\.[0-9a-f]+\.woff2$/.test(path);
+/** The fetched files that are neither an icon font nor a text face's Latin part: none on a Latin page. */
+export const notLatinOnly = (paths) => paths.filter((path) => !ICON_FILES.test(path) && !isLatinPart(path));
+
+/**
+ * The fonts the browser drew an element's text with, by their own family names (not the page's
+ * face names), with the glyphs each drew: one custom family means no character fell back.
+ */
+export async function fontsDrawing(page, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The width of `text` in a page's face with and without its kerning, and whether the face drew it. */
+export function kernedWidths(page, face, text) {
+  return page.evaluate(
+    ({ family, sample }) => {
+      const context = document.createElement('canvas').getContext('2d');
+      context.font = `40px ${JSON.stringify(family)}`;
+      const width = (kerning) => {
+        context.fontKerning = kerning;
+        return context.measureText(sample).width;
+      };
+      // Without the face loaded, the canvas would measure a fallback font, which kerns as well.
+      return { loaded: document.fonts.check(context.font, sample), kerned: width('normal'), unkerned: width('none') };
+    },
+    { family: face, sample: text },
+  );
+}

@@ -8,7 +8,7 @@ import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before } from 'node:test';
 
-import { startStandin } from '../standin/server.mjs';
+import { GRAPHQL_PATH, startStandin, UNLOGGED_HEADER } from '../standin/server.mjs';
 import { launchChrome, VIEWPORTS } from '../scripts/browser.mjs';
 
 export { launchChrome, VIEWPORTS };
@@ -215,6 +215,28 @@ async function settleInPage({ quietMs, maxMs }) {
         resolveQuiet(!changed);
       }, quietMs);
     });
+  // True when two frames pass with no callback asking for another: a script-driven animation (a
+  // spring) asks each frame, and on a busy machine its frames can be further apart than `quietMs`.
+  const noFrameAsked = () =>
+    new Promise((resolveFrames) => {
+      const own = window.requestAnimationFrame;
+      let asked = false;
+      window.requestAnimationFrame = (callback) => {
+        asked = true;
+        return own.call(window, callback);
+      };
+      const done = () => {
+        window.requestAnimationFrame = own;
+        resolveFrames(!asked);
+      };
+      const timer = setTimeout(done, left());
+      own.call(window, () =>
+        own.call(window, () => {
+          clearTimeout(timer);
+          done();
+        }),
+      );
+    });
   await Promise.race([document.fonts?.ready, pause(left())]);
   while (left() > 0) {
     const animations = running();
@@ -225,7 +247,7 @@ async function settleInPage({ quietMs, maxMs }) {
       ]);
       continue;
     }
-    if ((await quiet()) && running().length === 0) return;
+    if ((await quiet()) && running().length === 0 && (await noFrameAsked())) return;
   }
 }
 
@@ -269,10 +291,13 @@ async function runAxe(page) {
   }
 }
 
+// The start-up loader is no screen of its own: what is checked is what it gives way to, whether it
+// goes or stays under what is drawn over it or holds the failure screen of the start.
+const loaderGone = (page) =>
+  page.waitForFunction(loaderGivenWay, null, { timeout: 15_000, polling: 100 }).catch(() => {});
+
 async function runAxeOnce(page) {
-  // The start-up loader is no screen of its own: check what it gives way to, whether it goes or
-  // stays under what is drawn over it or holds the failure screen of the start.
-  await page.waitForFunction(loaderGivenWay, null, { timeout: 15_000, polling: 100 }).catch(() => {});
+  await loaderGone(page);
   await page.evaluate(settleInPage, { quietMs: 300, maxMs: 5_000 });
   // A tip bubble fading in is checked as drawn, not through its half-transparent colours (a page
   // that kept changing can end the settle above before the fade does).
@@ -339,6 +364,8 @@ function watchStates(page, { t, viewport }) {
   let queue = Promise.resolve();
   let failure = null;
   const seen = new Set();
+  // Checks that go on behind the test's next steps (the other width's audits).
+  const behind = new Set();
   // One audit at a time: axe refuses to run twice at once.
   const audit = (where) => {
     const run = queue.then(() => auditAccessibility(page, { t, where }));
@@ -356,13 +383,27 @@ function watchStates(page, { t, viewport }) {
   };
   const states = {
     audit,
+    // A check that ends behind the test: its violation fails the test at its next step or end.
+    behind(check) {
+      const tracked = check
+        .catch((error) => {
+          failure ??= error;
+        })
+        .finally(() => behind.delete(tracked));
+      behind.add(tracked);
+    },
+    // Waits for every check still going on, for the test's end.
+    async drain() {
+      while (behind.size > 0) await Promise.all(behind);
+    },
     async start() {
       wrapActions(page);
       statesOfPage.set(page, states);
       await page.exposeBinding(STATE_BINDING, (_source, state) => opened(state));
       await page.addInitScript(watchStatesInPage, { selector: STATE_SELECTOR, binding: STATE_BINDING });
     },
-    // Waits for the checks of what has opened so far; throws the first violation found, once.
+    // Waits for the checks of what has opened so far; throws the first violation found so far
+    // (of those behind the test too), once.
     async settle() {
       await queue;
       if (failure) {
@@ -426,34 +467,61 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
 
     const states = watchStates(page, { t, viewport });
     const checked = new Set();
-    // Checks the screen at the page's address, once per address and test, at both widths.
+    // Checks the screen at the page's address, once per address and test, at both widths: the
+    // other width's window opens beside this width's audit, and its own audit goes on behind the
+    // test's next steps.
     const checkScreen = async () => {
       const url = new URL(page.url());
       if (!isAppPath(url.pathname) || checked.has(url.pathname)) return;
       checked.add(url.pathname);
-      await states.audit(`${url.pathname} (${viewport})`);
-      await checkAtOtherWidth(url);
+      const [here, other] = await Promise.allSettled([
+        states.audit(`${url.pathname} (${viewport})`),
+        openAtOtherWidth(url),
+      ]);
+      if (other.status === 'fulfilled') states.behind(other.value());
+      if (here.status === 'rejected') throw here.reason;
+      if (other.status === 'rejected') throw other.reason;
     };
     // The same address and stored session in a second window of the other size, so the test's
-    // own page keeps its size and state.
-    const checkAtOtherWidth = async (url) => {
+    // own page keeps its size and state. It is opened up to where its start has drawn (its start's
+    // requests done, as before the test's next step); the returned audit is run after that. Its
+    // GraphQL requests stay out of the stand-in's log, which holds the test's own.
+    const openAtOtherWidth = async (url) => {
       const other = OTHER_VIEWPORT[viewport];
       const twin = await env.browser.newContext({
         viewport: VIEWPORTS[other],
         storageState: await context.storageState(),
       });
-      await stubOutsideMedia(twin);
       try {
+        await twin.route(
+          (address) => address.pathname === GRAPHQL_PATH,
+          async (route) =>
+            route.continue({ headers: { ...(await route.request().allHeaders()), [UNLOGGED_HEADER]: '1' } }),
+        );
+        await stubOutsideMedia(twin);
         const twinPage = await twin.newPage();
         const twinErrors = [];
         twinPage.on('pageerror', (error) => twinErrors.push(error.message));
         await twinPage.goto(url.href, { waitUntil: 'load' });
         await twinPage.locator('[data-testid="app-root"]').waitFor({ state: 'visible', timeout: 15_000 });
-        await auditAccessibility(twinPage, { t, where: `${url.pathname} (${other})` });
-        if (twinErrors.length > 0) throw new Error(`At ${url.pathname} (${other}): ${twinErrors.join('\n')}`);
-      } finally {
+        await loaderGone(twinPage);
+        return async () => {
+          try {
+            await auditAccessibility(twinPage, { t, where: `${url.pathname} (${other})` });
+            if (twinErrors.length > 0) throw new Error(`At ${url.pathname} (${other}): ${twinErrors.join('\n')}`);
+          } finally {
+            await twin.close();
+          }
+        };
+      } catch (error) {
         await twin.close();
+        throw error;
       }
+    };
+    // Waits for the checks still going on behind the test and throws the first violation found.
+    page.waitForChecks = async () => {
+      await states.drain();
+      await states.settle();
     };
     page.checkAccessibility = async (state) => {
       const where = `${new URL(page.url()).pathname}, ${state} (${viewport})`;
@@ -483,7 +551,10 @@ export function useE2E({ distDir = process.env.E2E_DIST_DIR ?? join(root, 'dist'
         page.assertNoErrors();
         await states.settle();
         await checkScreen();
+        await page.waitForChecks();
       } finally {
+        // No check outlives its test (the next one resets the stand-in).
+        await states.drain();
         await context.close();
       }
     });

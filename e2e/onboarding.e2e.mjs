@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { urlAtHost } from './appHosts.mjs';
+import { continueTo } from './funnelSteps.mjs';
 import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
 
 const env = useE2E();
@@ -37,15 +38,6 @@ const storedFunnel = (page) =>
   }, PERSIST_KEY);
 
 const pathOf = (page) => new URL(page.url()).pathname;
-
-async function continueTo(page, step) {
-  await page.locator(byId('segmentation-continue')).click();
-  await waitFor(
-    () => page.locator(byId('segmentation-step')).textContent(),
-    (text) => text === `${step}/5`,
-    { what: `question ${step}` },
-  );
-}
 
 for (const viewport of ['phone', 'desktop']) {
   describe(`the onboarding funnel at ${VIEWPORTS[viewport].width} px`, () => {

@@ -4,7 +4,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { urlAtHost } from './appHosts.mjs';
-import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
+import { continueTo } from './funnelSteps.mjs';
+import { useE2E, VIEWPORTS } from './harness.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
@@ -22,12 +23,7 @@ for (const viewport of ['phone', 'desktop']) {
       const page = await env.openApp(t, { viewport, path: onboardingUrl('/segmentation') });
       await page.waitVisible(byId('segmentation-screen'));
       await page.getByText('Agency', { exact: true }).click();
-      await page.locator(byId('segmentation-continue')).click();
-      await waitFor(
-        () => page.locator(byId('segmentation-step')).textContent(),
-        (text) => text === '2/5',
-        { what: 'question 2' },
-      );
+      await continueTo(page, 2);
       const other = page.getByRole('radio', { name: 'Other', exact: true });
       await other.click();
       const dialog = page.getByRole('dialog', { name: 'Other', exact: true });

@@ -5,6 +5,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
 import { byId, CARDS, pathOf, payWith, registerFromPlan, reveal } from './salesVisitor.mjs';
+import { standingStill } from './settled.mjs';
 import { followLink, MEMBER as SIGNED_IN_MEMBER, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
@@ -30,14 +31,14 @@ for (const viewport of ['phone', 'desktop']) {
       await page.screenshotTo('checkout-declined');
       await payWith(page, CARDS.paid);
       await page.waitVisible('text=Payment successful');
-      await page.waitForTimeout(800);
+      await standingStill(page, 'text=Payment successful');
       await page.screenshotTo('checkout-paid');
       await page.locator(byId('getInstantAccessButton')).click();
       await page.waitVisible(byId('products-screen'));
       // The checkout's way back carries the offer of the store app.
       const popup = await page.waitVisible(byId('app-download-popup'));
       await popup.locator('text=Get the full experience with the mobile app').waitFor();
-      await page.waitForTimeout(800);
+      await standingStill(page, byId('app-download-popup'));
       await page.screenshotTo('products-after-purchase');
       const fixture = await env.request('GET', '/__standin/fixture');
       const buyer = fixture.users.find((user) => user.email === `buyer-63-${viewport}@northwind-movement.test`);
@@ -53,7 +54,7 @@ for (const viewport of ['phone', 'desktop']) {
       await registerFromPlan(env, page, 64, viewport);
       await payWith(page, CARDS.paid);
       await page.waitVisible('text=Your free trial has started,');
-      await page.waitForTimeout(800);
+      await standingStill(page, 'text=Your free trial has started,');
       await page.screenshotTo('checkout-trial');
       assert.deepEqual(
         env.requestsFor('CreateSubscription').map((request) => request.variables.planId),
@@ -112,7 +113,7 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible('text=Confirm free plan order');
       await page.locator(byId('confirmPlanOrderButton')).click();
       await page.waitVisible(byId('checkout-success'));
-      await page.waitForTimeout(800);
+      await standingStill(page, byId('checkout-success'));
       await page.screenshotTo('checkout-free');
       assert.equal(env.requestsFor('createOrder').length + env.requestsFor('CreateOrder').length, 1);
       page.assertNoErrors();

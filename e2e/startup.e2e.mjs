@@ -129,13 +129,20 @@ describe('a signed-in reload', () => {
   }
 });
 
-// Runs inside the page: notes when `selector` is first in the page, drawn or still under the loader.
+// Runs inside the page: notes when `selector` first enters the page and whether the start-up
+// loader still covered the window then, as it enters (looking once a frame, a busy machine's late
+// frame can find it there and the loader gone at once, whichever came first).
 function recordFirstDrawn(selector) {
-  const check = () => {
-    if (document.querySelector(selector)) window.__firstDrawnMs = performance.now();
-    else requestAnimationFrame(check);
+  const loaderCovers = () => {
+    const loader = document.querySelector('[data-testid="navigation-loader"]');
+    const top = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return !!loader && !!top && loader.contains(top) && Math.abs(loader.getBoundingClientRect().left) < 1;
   };
-  requestAnimationFrame(check);
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector(selector)) return;
+    window.__firstDrawn = { ms: performance.now(), underLoader: loaderCovers() };
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
 }
 
 describe('a signed-in reload under the loader', () => {
@@ -155,8 +162,11 @@ describe('a signed-in reload under the loader', () => {
         await page.waitForFunction(() => window.__loaderHiddenMs, undefined, { timeout: 20_000 })
       ).jsonValue();
       await page.locator(`${usable} >> nth=0`).waitFor({ timeout: 20_000 });
-      const drawnAt = await page.evaluate(() => window.__firstDrawnMs);
-      assert.ok(drawnAt < hiddenAt, `${usable} drawn at ${drawnAt} ms, the loader went at ${hiddenAt} ms`);
+      const drawn = await page.evaluate(() => window.__firstDrawn);
+      assert.ok(
+        drawn.underLoader,
+        `${usable} drawn at ${drawn.ms} ms, after the loader went (seen gone at ${hiddenAt} ms)`,
+      );
       page.assertNoErrors();
     });
   }

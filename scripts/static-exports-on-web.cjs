@@ -7,10 +7,14 @@
 // The app and the bench's floor app both build with it, so that the bench compares like with like.
 const path = require('node:path');
 
+const { getCacheKey } = require('metro-cache-key');
+
 function staticExportsOnWeb(config) {
   config.transformerPath = path.join(__dirname, 'static-exports-worker.cjs');
   // Part of the transform cache's key: files transformed with getters are not reused.
   config.transformer.staticExportsOnWeb = true;
+  // Nor are those made before the CommonJS mark last changed (the worker's own file is no part of it).
+  config.transformer.definedExportsMark = getCacheKey([path.join(__dirname, 'defined-exports.cjs')]);
   return config;
 }
 

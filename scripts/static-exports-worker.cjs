@@ -1,13 +1,20 @@
-// Expo's transform worker, told to write exports as values for the web (static-exports-on-web.cjs).
+// Expo's transform worker, told to write exports as values for the web (static-exports-on-web.cjs),
+// and to mark for tree shaking the CommonJS files that define their exports (defined-exports.cjs).
 const { unstable_transformerPath } = require('@expo/metro-config');
 
 const worker = require(unstable_transformerPath);
 
+const { markDefinedExports } = require('./defined-exports.cjs');
+
 module.exports = {
   ...worker,
   transform(config, projectRoot, filename, data, options) {
-    if (options.platform !== 'web') return worker.transform(config, projectRoot, filename, data, options);
-    const customTransformOptions = { ...options.customTransformOptions, liveBindings: 'false' };
-    return worker.transform(config, projectRoot, filename, data, { ...options, customTransformOptions });
+    const platformOptions =
+      options.platform === 'web'
+        ? { ...options, customTransformOptions: { ...options.customTransformOptions, liveBindings: 'false' } }
+        : options;
+    return worker
+      .transform(config, projectRoot, filename, data, platformOptions)
+      .then((result) => markDefinedExports(result, data));
   },
 };

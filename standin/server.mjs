@@ -50,10 +50,16 @@ async function readJsonBody(req) {
   return text ? JSON.parse(text) : {};
 }
 
+// A request with this header is answered but left out of the log: the end-to-end harness marks
+// those of the window it checks a screen in at the other width, so that the log holds the test's
+// own page's requests whenever that window sends.
+export const UNLOGGED_HEADER = 'x-standin-unlogged';
+
 // Keeps each GraphQL request as the server received it, for tests to inspect.
 function recordRequests(log) {
   return {
     onParams({ params, request }) {
+      if (request.headers.has(UNLOGGED_HEADER)) return;
       log.push({
         at: new Date().toISOString(),
         method: request.method,

@@ -17,12 +17,13 @@ const requestIdOf = (action: OutcomeAction) =>
 
 /**
  * Matches the success or failure of the call whose trigger this is, for a routine that identifies
- * its calls: another call of the routine, even with the same variables, is not matched.
+ * its calls, or the word that its session ended before the answer: another call of the routine,
+ * even with the same variables, is not matched.
  */
 export function isOutcomeOfCall(routine: Pick<Routine<unknown>, 'SUCCESS' | 'FAILURE'>, trigger: OutcomeAction) {
   const requestId = requestIdOf(trigger);
   return (action: OutcomeAction) =>
-    (action.type === routine.SUCCESS || action.type === routine.FAILURE) &&
+    (action.type === routine.SUCCESS || action.type === routine.FAILURE || action.type === ENDED_SESSION_ANSWER) &&
     requestId !== undefined &&
     requestIdOf(action) === requestId;
 }

@@ -1,10 +1,10 @@
-import { put, take } from 'redux-saga/effects';
+import { delay, getContext, put, take } from 'redux-saga/effects';
 
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 
 import { fetchCreatorApp, navigatorReady } from './app/routines';
-import { keepAlive } from './keepAlive';
+import { keepAlive, LONGEST_RESTART_PAUSE_MS, QUICK_FAILURE_MS, QUICK_RESTARTS } from './keepAlive';
 import { FAMILIES } from './rootSaga';
 import { platformSagas } from './chunks/platformSagas';
 
@@ -34,6 +34,49 @@ describe('keeping the task set alive', () => {
     expect(error).toHaveBeenCalledWith('Saga failed with error: Error: boom');
     expect(ports.crashReporter.exceptions).toHaveLength(0);
     error.mockRestore();
+  });
+
+  describe('a set that fails as it starts', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    function* failsAtOnce() {
+      yield getContext('crashReporter');
+      throw new Error('broken start');
+    }
+
+    it('starts again a few times at once, then after pauses that double up to a limit', async () => {
+      const ports = createMemoryPorts();
+      createTestStore({ ports, saga: keepAlive(failsAtOnce, false) });
+      const failures = () => ports.crashReporter.exceptions.length;
+      await flushSagas();
+      expect(failures()).toBe(QUICK_RESTARTS + 1);
+      const pauses = [1_000, 2_000, 4_000, 8_000, 16_000, 30_000, 30_000];
+      for (const pause of pauses) {
+        const before = failures();
+        await jest.advanceTimersByTimeAsync(pause - 1);
+        expect(failures()).toBe(before);
+        await jest.advanceTimersByTimeAsync(1);
+        expect(failures()).toBe(before + 1);
+      }
+      expect(pauses.at(-1)).toBe(LONGEST_RESTART_PAUSE_MS);
+    });
+
+    it('starts again at once when the set had run a while before it failed', async () => {
+      let runs = 0;
+      function* failsAfterFirstQuickRuns() {
+        runs += 1;
+        if (runs > QUICK_RESTARTS + 1) yield delay(QUICK_FAILURE_MS);
+        throw new Error('boom');
+      }
+      const ports = createMemoryPorts();
+      createTestStore({ ports, saga: keepAlive(failsAfterFirstQuickRuns, false) });
+      await flushSagas();
+      // The quick streak's pause, then a run that lasted its second: the failure ending it restarts at once.
+      await jest.advanceTimersByTimeAsync(QUICK_FAILURE_MS + QUICK_FAILURE_MS);
+      const before = ports.crashReporter.exceptions.length;
+      await jest.advanceTimersByTimeAsync(QUICK_FAILURE_MS);
+      expect(ports.crashReporter.exceptions.length).toBe(before + 1);
+    });
   });
 
   it('runs a family again when it ends normally', async () => {

@@ -1,5 +1,11 @@
-/** Face name -> font asset (a bundled module id or a URI). */
-export type FontMap = Record<string, number | string>;
+/**
+ * A text face the web's production build serves in parts (scripts/web-fonts.cjs): each file with
+ * the characters it holds, as a CSS unicode-range.
+ */
+export type FaceInParts = { subsets: { file: number; unicodeRange: string }[] };
+
+/** Face name -> font asset (a bundled module id, a URI, or on the web a face in parts). */
+export type FontMap = Record<string, number | string | FaceInParts>;
 
 export type FontLoaderPort = {
   /** Loads the faces now; resolves once text can draw with them. */

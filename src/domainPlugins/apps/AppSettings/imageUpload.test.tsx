@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { all, call } from 'redux-saga/effects';
 
@@ -118,11 +118,15 @@ describe('how a logo upload ends, in the admin toasts', () => {
     await act(async () => settle());
     expect(screen.getByTestId('state')).toHaveTextContent('old.png untouched');
     fireEvent.press(screen.getByRole('button'));
-    // The upload, the save, then the logo's record read again.
-    await act(async () => settle());
-    await act(async () => settle());
-    expect(screen.getByTestId('state')).toHaveTextContent(card);
-    expect(toast.shown).toEqual([shownToast]);
+    // The upload, the save, then the logo's record read again: waited for, as each step's module
+    // may still be compiling on a busy machine.
+    await waitFor(
+      () => {
+        expect(screen.getByTestId('state')).toHaveTextContent(card);
+        expect(toast.shown).toEqual([shownToast]);
+      },
+      { timeout: 10_000 },
+    );
   });
 });
 

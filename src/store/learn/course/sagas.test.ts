@@ -1,8 +1,9 @@
 import { all, call } from 'redux-saga/effects';
 
 import { toastHandler } from '~/components/Toast/toastHandler';
-import { makeCourse, refused } from '~/store/learn/chapter/fixtures';
+import { makeCourse, refused, signedInRecord } from '~/store/learn/chapter/fixtures';
 import { applyConfig } from '~/store/config/actions';
+import { deauthenticateUser } from '~/store/user/slice';
 import { createTestStore } from '~/test/createTestStore';
 import { heldAnswer } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
@@ -16,6 +17,7 @@ import {
   cloneCourse,
   deleteCourse,
   fetchCourseById,
+  finishAddCourse,
   prepareAndSaveRearrangedCourses,
   publishCourse,
   setRearrangedCourses,
@@ -54,9 +56,10 @@ const navigations = () => jest.mocked(learnNavigation.navigate).mock.calls;
 const named = (operations: RecordedOperation[], name: string) =>
   operations.filter((operation) => operation.operationName === name).map((operation) => operation.variables);
 
-async function started(answers: Record<string, FakeAnswer>) {
+async function started(answers: Record<string, FakeAnswer>, stored?: Record<string, unknown>) {
   const test = createTestStore({
     answers,
+    stored,
     saga: learnSagas,
     ports: { ...createMemoryPorts(), navigation: learnNavigation },
   });
@@ -280,5 +283,34 @@ describe('saving the order of courses', () => {
     test.store.dispatch(prepareAndSaveRearrangedCourses());
     await settle();
     expect(toasts).toEqual([['Error. Something went wrong!', 'error-M-stroke']]);
+  });
+});
+
+describe('a change whose session ends before its answer', () => {
+  it.each([
+    [
+      'add',
+      () => addCourse({ course: { name: 'New' } }),
+      'AddNewCourse',
+      { data: { addCourse: makeCourse({ id: '305' }) } },
+    ],
+    ['clone', () => cloneCourse({ courseId: '301' }), 'CloneCourse', refused('Forbidden')],
+    ['delete', () => deleteCourse({ courseId: '301' }), 'DeleteCourse', { data: { deleteCourse: makeCourse() } }],
+    ['publish', () => publishCourse({ courseId: '301', planIds: ['62'] }), 'PublishCourse', refused('Forbidden')],
+    ['update', () => updateCourse({ courseId: '301', course: { name: 'x' } }), 'UpdateCourse', refused('')],
+  ])('%s: ends quietly, with nothing shown and nothing left waiting', async (name, press, operation, answer) => {
+    const held = heldAnswer();
+    const test = await started({ [operation]: held.answer }, signedInRecord());
+    test.store.dispatch(press());
+    await settle();
+    const before = navigations().length;
+    test.store.dispatch(deauthenticateUser());
+    held.give(answer);
+    await settle(ADD_SETTLE_MS + UPDATE_TOAST_DELAY_MS);
+    expect(toasts).toEqual([]);
+    expect(navigations()).toHaveLength(before);
+    expect(getIsCourseAdding(test.store.getState())).toBe(false);
+    // The add's own task ends the adding state: it is not left waiting for an answer that never comes.
+    expect(test.types().filter((type) => type === finishAddCourse.type)).toHaveLength(name === 'add' ? 1 : 0);
   });
 });

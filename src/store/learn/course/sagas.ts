@@ -1,6 +1,7 @@
 import { call, delay, fork, getContext, put, race, select, take } from 'redux-saga/effects';
 
 import { callRoutine, isOutcomeOfCall } from '~/api/callRoutine';
+import { ENDED_SESSION_ANSWER } from '~/api/routines';
 import type { FailureAction, SuccessAction } from '~/api/routines';
 import { getEnv } from '~/store/config/selectors';
 import type { Environment } from '~/store/config/types';
@@ -33,7 +34,8 @@ export const CLONE_POLL_INTERVAL_MS = 2000;
 export const CLONE_POLL_ATTEMPTS = 5;
 
 type Routine = { SUCCESS: string; FAILURE: string };
-type Outcome<R> = { success?: SuccessAction<R>; failure?: FailureAction };
+// `ended`: the session ended before the answer, so the change is nobody's to hear of any more.
+type Outcome<R> = { success?: SuccessAction<R>; failure?: FailureAction; ended?: true };
 type TriggerAction = { type: string; payload?: unknown; meta?: unknown };
 
 const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
@@ -44,11 +46,12 @@ const idText = (id: unknown) => (id === null || id === undefined ? '' : String(i
  */
 function* ownOutcome<R>(routine: Routine, trigger: TriggerAction) {
   const isOwn = isOutcomeOfCall(routine, trigger);
-  const outcome: Outcome<R> = yield race({
+  const outcome: { success?: SuccessAction<R>; failure?: FailureAction; ended?: unknown } = yield race({
     success: take((action: TriggerAction) => action.type === routine.SUCCESS && isOwn(action)),
     failure: take((action: TriggerAction) => action.type === routine.FAILURE && isOwn(action)),
+    ended: take((action: TriggerAction) => action.type === ENDED_SESSION_ANSWER && isOwn(action)),
   });
-  return outcome;
+  return (outcome.ended ? { ended: true } : outcome) as Outcome<R>;
 }
 
 function* fetchAllCourses() {
@@ -60,7 +63,11 @@ function* fetchAllCourses() {
 function* addCourseTask(trigger: TriggerAction) {
   const learnNavigation: LearnNavigation = yield getContext('navigation');
   yield call([learnNavigation, learnNavigation.navigate], 'products');
-  const { success }: Outcome<Course> = yield call(ownOutcome, addCourse, trigger);
+  const { success, ended }: Outcome<Course> = yield call(ownOutcome, addCourse, trigger);
+  if (ended) {
+    yield put(finishAddCourse());
+    return;
+  }
   yield delay(ADD_SETTLE_MS);
   if (!success) {
     yield call([learnNavigation, learnNavigation.navigate], 'addCourse');
@@ -77,7 +84,8 @@ function* addCourseTask(trigger: TriggerAction) {
 }
 
 function* cloneCourseTask(trigger: TriggerAction) {
-  const { success }: Outcome<Course> = yield call(ownOutcome, cloneCourse, trigger);
+  const { success, ended }: Outcome<Course> = yield call(ownOutcome, cloneCourse, trigger);
+  if (ended) return;
   if (!success) {
     showErrorToastByKey('toasts.errors.clonningFailed');
     return;
@@ -115,7 +123,8 @@ function backgroundClonePolling() {
 }
 
 function* deleteCourseTask(trigger: TriggerAction) {
-  const { success }: Outcome<Course> = yield call(ownOutcome, deleteCourse, trigger);
+  const { success, ended }: Outcome<Course> = yield call(ownOutcome, deleteCourse, trigger);
+  if (ended) return;
   if (!success) {
     showErrorToastByKey('toasts.errors.removingFailed');
     return;
@@ -125,7 +134,8 @@ function* deleteCourseTask(trigger: TriggerAction) {
 }
 
 function* publishCourseTask(trigger: TriggerAction) {
-  const { success }: Outcome<Course> = yield call(ownOutcome, publishCourse, trigger);
+  const { success, ended }: Outcome<Course> = yield call(ownOutcome, publishCourse, trigger);
+  if (ended) return;
   if (success) showToast('sagas.course.publishCourse.productPublished', 'publish-S-stroke');
   else showToast('sagas.course.publishCourse.somethingWrong', 'error-M-stroke');
 }
@@ -158,7 +168,8 @@ const namesLevelConflict = (failure: FailureAction) => {
 // A level conflict shows nothing: the course form reads the slice's level.
 function* updateCourseTask(trigger: TriggerAction) {
   const learnNavigation: LearnNavigation = yield getContext('navigation');
-  const { success, failure }: Outcome<Course> = yield call(ownOutcome, updateCourse, trigger);
+  const { success, failure, ended }: Outcome<Course> = yield call(ownOutcome, updateCourse, trigger);
+  if (ended) return;
   if (failure) {
     if (!namesLevelConflict(failure)) showErrorToastByKey('toasts.errors.updatingFailed');
   } else if (success) {
