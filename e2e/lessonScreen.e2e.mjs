@@ -116,6 +116,8 @@ describe('lesson screen', () => {
     const playPause = page.locator(byId('play-and-pause-sequence-button'));
     assert.equal(await playPause.getAttribute('aria-label'), 'Play');
     await page.screenshotTo('sequence-held');
+    // The screen's checks behind the test finish first: the steps below are the time played.
+    await page.waitForChecks();
     await playPause.click();
     await page.waitForTimeout(3000);
     for (let step = 0; step < 6; step += 1) {

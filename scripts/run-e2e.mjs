@@ -153,8 +153,17 @@ async function main() {
   const given = process.argv.slice(2);
   const files = e2eFiles(given);
   // The hub's files (hub.e2e.mjs, hubDialogs.e2e.mjs …) run on the hub build, made here beside the one
-  // `npm run build:web -- --standin` made.
-  if (files.some((file) => /^hub[.A-Z]/.test(basename(file)))) await buildHub();
+  // `npm run build:web -- --standin` made, while the other files already run.
+  const isHubFile = (file) => /^hub[.A-Z]/.test(basename(file));
+  let hubReady = false;
+  const hubBuilt = files.some(isHubFile)
+    ? buildHub().then(() => {
+        hubReady = true;
+      })
+    : Promise.resolve();
+  hubBuilt.catch(() => {
+    hubReady = true;
+  });
   const concurrency = concurrencyFrom(process.env.E2E_CONCURRENCY);
   const started = Date.now();
   const running = new Set();
@@ -169,10 +178,26 @@ async function main() {
   }, HEARTBEAT_MS);
 
   const queue = [...files];
+  // The next file in order, passing over the hub's until their build is done (unless only they are left).
+  const next = () => {
+    const index = queue.findIndex((file) => hubReady || !isHubFile(file));
+    return index === -1 ? queue.shift() : queue.splice(index, 1)[0];
+  };
   async function worker() {
-    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+    for (let file = next(); file !== undefined; file = next()) {
       running.add(file);
-      const result = await runFile(file);
+      const result = isHubFile(file)
+        ? await hubBuilt.then(
+            () => runFile(file),
+            (error) => ({
+              file,
+              ok: false,
+              code: 'hub build',
+              ms: 0,
+              output: Buffer.from(`${error.stack ?? error}\n`),
+            }),
+          )
+        : await runFile(file);
       running.delete(file);
       results.push(result);
       // One file's output in one piece, never interleaved with another's.
