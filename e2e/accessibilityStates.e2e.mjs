@@ -29,7 +29,6 @@ const FIXTURE = `<!doctype html>
   <button id="open-unnamed">Open unnamed</button>
   <button id="open-menu">Open menu</button>
   <button id="open-narrow">Open narrow</button>
-  <button id="open-fading">Open fading</button>
   <button id="raise-alert">Raise alert</button>
 </main>
 <div id="named" role="dialog" aria-modal="true" aria-label="Delivery" hidden>
@@ -44,33 +43,12 @@ const FIXTURE = `<!doctype html>
 <div id="narrow" role="dialog" aria-modal="true" aria-label="Sizes" hidden>
   <p class="narrow-faint">Pick a size.</p><button class="close">Close</button>
 </div>
-<div id="fading" role="dialog" aria-modal="true" aria-label="Slots" hidden>
-  <p>Pick a slot.</p><button class="close">Close</button>
-</div>
 <div id="alert-slot"></div>
 <script>
   for (const id of ['named', 'unnamed', 'menu', 'narrow']) {
     document.getElementById('open-' + id).addEventListener('click', () =>
       setTimeout(() => document.getElementById(id).hidden = false, 50));
   }
-  // Fades in as a script-driven animation does on a busy machine: a frame asked for each frame,
-  // but its steps further apart than the audit's quiet time. Half shown, its text is too faint.
-  document.getElementById('open-fading').addEventListener('click', () => {
-    const dialog = document.getElementById('fading');
-    let opacity = 0.2;
-    let last = performance.now();
-    dialog.style.opacity = String(opacity);
-    dialog.hidden = false;
-    const step = (now) => {
-      if (now - last >= 400) {
-        last = now;
-        opacity = Math.min(1, opacity + 0.2);
-        dialog.style.opacity = String(opacity);
-      }
-      if (opacity < 1) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
   for (const close of document.querySelectorAll('.close')) {
     close.addEventListener('click', () => close.parentElement.hidden = true);
   }
@@ -98,8 +76,6 @@ const DIALOGS = [
   { id: 'unnamed', fails: { phone: 'aria-dialog-name', desktop: 'aria-dialog-name' } },
   { id: 'menu', fails: { phone: 'aria-required-children', desktop: 'aria-required-children' } },
   { id: 'narrow', fails: { phone: 'color-contrast', desktop: null } },
-  // Checked once drawn, not through the colours of its fade.
-  { id: 'fading', fails: { phone: null, desktop: null } },
 ];
 
 for (const viewport of ['phone', 'desktop']) {

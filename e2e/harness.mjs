@@ -215,28 +215,6 @@ async function settleInPage({ quietMs, maxMs }) {
         resolveQuiet(!changed);
       }, quietMs);
     });
-  // True when two frames pass with no callback asking for another: a script-driven animation (a
-  // spring) asks each frame, and on a busy machine its frames can be further apart than `quietMs`.
-  const noFrameAsked = () =>
-    new Promise((resolveFrames) => {
-      const own = window.requestAnimationFrame;
-      let asked = false;
-      window.requestAnimationFrame = (callback) => {
-        asked = true;
-        return own.call(window, callback);
-      };
-      const done = () => {
-        window.requestAnimationFrame = own;
-        resolveFrames(!asked);
-      };
-      const timer = setTimeout(done, left());
-      own.call(window, () =>
-        own.call(window, () => {
-          clearTimeout(timer);
-          done();
-        }),
-      );
-    });
   await Promise.race([document.fonts?.ready, pause(left())]);
   while (left() > 0) {
     const animations = running();
@@ -247,7 +225,7 @@ async function settleInPage({ quietMs, maxMs }) {
       ]);
       continue;
     }
-    if ((await quiet()) && running().length === 0 && (await noFrameAsked())) return;
+    if ((await quiet()) && running().length === 0) return;
   }
 }
 
