@@ -278,12 +278,13 @@ async function runAxeOnce(page) {
   await loaderGone(page);
   await page.evaluate(settleInPage, { quietMs: 300, maxMs: 5_000 });
   // A tip bubble fading in is checked as drawn, not through its half-transparent colours (a page
-  // that kept changing can end the settle above before the fade does).
+  // that kept changing can end the settle above before the fade does). A bubble at 0 is one still
+  // being placed, about to fade in: it is waited for too.
   await page
     .waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-testid="walkthrough-bubble"]')].every((bubble) =>
-          [0, 1].includes(Number(getComputedStyle(bubble).opacity)),
+        [...document.querySelectorAll('[data-testid="walkthrough-bubble"]')].every(
+          (bubble) => Number(getComputedStyle(bubble).opacity) === 1,
         ),
       null,
       { timeout: 5_000, polling: 50 },
