@@ -19,6 +19,26 @@ const makeMessages = (count: number, firstId = 1): DisplayedMessage[] =>
     };
   });
 
+// A list of the newest page that asks for older ones, with the reader's scroll to drive it.
+async function openPagedList() {
+  const onPullMore = jest.fn();
+  const draw = (messages: DisplayedMessage[], fetching = false) => (
+    <MessagesList messages={messages} hasMoreMessages fetching={fetching} onPullMore={onPullMore} />
+  );
+  const newest = makeMessages(20, 101);
+  const view = await renderOnStore(draw(newest));
+  const list = () => view.UNSAFE_getByType(FlatList);
+  const scrollTo = (offset: number, content: number) =>
+    fireEvent(list(), 'onScroll', {
+      nativeEvent: {
+        contentOffset: { y: offset },
+        layoutMeasurement: { height: 800 },
+        contentSize: { height: content },
+      },
+    });
+  return { onPullMore, draw, newest, view, list, scrollTo };
+}
+
 describe('the conversation list', () => {
   it('mounts a bounded window of a 5,000-message chat, the newest first', async () => {
     await renderOnStore(<MessagesList messages={makeMessages(5000)} />);
@@ -99,21 +119,7 @@ describe('the conversation list', () => {
   });
 
   it('asks for the next older page as one lands near the reader, once per drawing of new rows', async () => {
-    const onPullMore = jest.fn();
-    const draw = (messages: DisplayedMessage[], fetching = false) => (
-      <MessagesList messages={messages} hasMoreMessages fetching={fetching} onPullMore={onPullMore} />
-    );
-    const newest = makeMessages(20, 101);
-    const view = await renderOnStore(draw(newest));
-    const list = () => view.UNSAFE_getByType(FlatList);
-    const scrollTo = (offset: number, content: number) =>
-      fireEvent(list(), 'onScroll', {
-        nativeEvent: {
-          contentOffset: { y: offset },
-          layoutMeasurement: { height: 800 },
-          contentSize: { height: content },
-        },
-      });
+    const { onPullMore, draw, newest, view, list, scrollTo } = await openPagedList();
     // Far from the oldest row: a landing page waits for the list to reach its end.
     scrollTo(0, 4000);
     view.rerender(draw([...newest, ...makeMessages(20, 81)]));
@@ -136,21 +142,7 @@ describe('the conversation list', () => {
   });
 
   it('asks after a page that landed away from the reader at the first scroll that shows them near the oldest row', async () => {
-    const onPullMore = jest.fn();
-    const draw = (messages: DisplayedMessage[], fetching = false) => (
-      <MessagesList messages={messages} hasMoreMessages fetching={fetching} onPullMore={onPullMore} />
-    );
-    const newest = makeMessages(20, 101);
-    const view = await renderOnStore(draw(newest));
-    const list = () => view.UNSAFE_getByType(FlatList);
-    const scrollTo = (offset: number, content: number) =>
-      fireEvent(list(), 'onScroll', {
-        nativeEvent: {
-          contentOffset: { y: offset },
-          layoutMeasurement: { height: 800 },
-          contentSize: { height: content },
-        },
-      });
+    const { onPullMore, draw, newest, view, list, scrollTo } = await openPagedList();
     // The reader's last scroll reached the oldest row; rows above it were drawn before the next page landed.
     scrollTo(2900, 4000);
     fireEvent(list(), 'onContentSizeChange', 390, 7000);
