@@ -607,6 +607,32 @@ describe("the checkout across the bank's page", () => {
   });
 });
 
+describe("a taken e-mail's password reset", () => {
+  it('a double press sends one request; one that fails says so and may be pressed again', async () => {
+    const outcomes: FakeAnswer[] = [new TypeError('Network request failed'), { data: { resetPassword: true } }];
+    const opened = await openPurchase('/purchase', {
+      RegisterCreator: TAKEN,
+      RequestCreatorPasswordReset: () => outcomes.shift() as never,
+    });
+    fillProfile('kim@launch.test');
+    act(() => opened.card.enterCard(true));
+    await waitFor(() => expect(purchaseButton()).toBeEnabled());
+    fireEvent.press(purchaseButton());
+    const reset = await screen.findByRole('button', { name: 'Reset the password' });
+    fireEvent.press(reset);
+    fireEvent.press(reset);
+    expect(await screen.findByText('The link could not be sent. Try again.')).toBeOnTheScreen();
+    const requests = () => opened.graphql.operations.filter((op) => op.operationName === 'RequestCreatorPasswordReset');
+    expect(requests()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Reset the password' }));
+    expect(
+      await screen.findByText(/^We have sent a link to set a new password to kim@launch\.test\./),
+    ).toBeOnTheScreen();
+    expect(requests()).toHaveLength(2);
+    expect(screen.queryByText('The link could not be sent. Try again.')).not.toBeOnTheScreen();
+  });
+});
+
 describe('a checkout kept in this browser, met by time, a second visit and a second tab', () => {
   const EXPIRED = { errors: [new GraphQLError('401 - {"error":"The registration has expired"}')] };
   const SUCCEEDED_RETURN = `/purchase?customerId=cus_7&planId=strell_annual&setup_intent=seti_test_7&setup_intent_client_secret=${SECRET}&redirect_status=succeeded`;

@@ -99,6 +99,8 @@ type ResetState = 'idle' | 'sending' | 'sent' | 'failed';
 function usePasswordReset(email: string) {
   const requestReset = useRequestPasswordReset();
   const [state, setState] = useState<ResetState>('idle');
+  // A second press while the first is under way sends nothing.
+  const sending = useRef(false);
   const live = useRef(true);
   useEffect(
     () => () => {
@@ -107,10 +109,16 @@ function usePasswordReset(email: string) {
     [],
   );
   const send = useCallback(() => {
+    if (sending.current) return;
+    sending.current = true;
     setState('sending');
     requestReset(email).then(
-      () => live.current && setState('sent'),
+      () => {
+        sending.current = false;
+        if (live.current) setState('sent');
+      },
       (error: unknown) => {
+        sending.current = false;
         logger.warn(`The password reset could not be asked for: ${String(error)}`);
         if (live.current) setState('failed');
       },
@@ -161,9 +169,7 @@ export function PurchaseFailedScreen() {
               testID="purchase-failed-reset-password"
               label={t('resetPassword')}
               busy={reset.state === 'sending'}
-              onPress={() => {
-                if (reset.state !== 'sending') reset.send();
-              }}
+              onPress={reset.send}
             />
           ) : null}
           <WideButton
