@@ -161,15 +161,18 @@ describe('the segmentation questions', () => {
     ]);
   });
 
-  it("Continue on the fifth question opens the purchase page with the address's parameters", async () => {
-    await toQuestion(5, '/segmentation?planId=vantor_annual');
+  it("Continue on the fifth question opens the purchase page with the address's parameters; back from it is no view", async () => {
+    const { track } = await toQuestion(5, '/segmentation?planId=vantor_annual');
     await slide(1);
     next();
     expect(await screen.findByTestId('purchase-screen')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'PurchaseScreen',
-      params: { planId: 'vantor_annual' },
-    });
+    expect(navigationRef.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: 'PurchaseScreen', params: { planId: 'vantor_annual' } }),
+    );
+    const views = screenViewsOf(track).filter((name) => name.startsWith('onb_segmentation')).length;
+    act(() => navigationRef.goBack());
+    expect(screen.getByText('5/5')).toBeOnTheScreen();
+    expect(screenViewsOf(track).filter((name) => name.startsWith('onb_segmentation'))).toHaveLength(views);
   });
 });
 

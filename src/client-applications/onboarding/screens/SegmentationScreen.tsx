@@ -52,18 +52,18 @@ export default function SegmentationScreen() {
   useEffect(() => {
     if (named !== shownInAddress) navigation.setParams({ [QUESTION_PARAM]: shownInAddress } as never);
   }, [named, shownInAddress, navigation]);
-  useFocusEffect(useCallback(() => show(index), [show, index]));
 
   const [shadow, setShadow] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const question = questions[index];
   const selected = answers[index] ?? emptyAnswer();
 
-  // Each showing of a question is a view: back on a question below is one too.
+  // A view each time the question shown changes (back on the question below too); back from the
+  // purchase page on the same question is none.
   useFocusEffect(
     useCallback(() => {
-      if (question) tracking.trackScreenView(question.screen);
-    }, [question, tracking]),
+      if (show(index) && question) tracking.trackScreenView(question.screen);
+    }, [show, index, question, tracking]),
   );
 
   const tap = (label: string) =>

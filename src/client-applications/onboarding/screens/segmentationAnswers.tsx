@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { AnswerType, useMarketingContent } from '~/domainPlugins/apps/OnboardingFunnel';
@@ -43,8 +43,8 @@ type SegmentationAnswers = {
   /** The question the funnel was on when its record was kept, for an address that names none. */
   keptIndex: number;
   setAnswer(index: number, answer: SelectedAnswer): void;
-  /** The question on screen, kept with the answers. */
-  show(index: number): void;
+  /** The question on screen, kept with the answers; whether another was shown before (or none). */
+  show(index: number): boolean;
 };
 
 const SegmentationAnswersContext = createContext<SegmentationAnswers | null>(null);
@@ -61,6 +61,7 @@ export function SegmentationAnswersProvider({ children }: { children: ReactNode 
   const [start] = useState(() => restored(kept, questions));
   const [answers, setAnswers] = useState<SelectedAnswer[]>(() => start?.answers ?? questions.map(emptyAnswer));
   const [shown, setShown] = useState(start?.index ?? 0);
+  const lastShown = useRef<number | null>(null);
 
   useEffect(() => {
     if (!purchased) dispatch(keepAnswers({ index: shown, answers }));
@@ -71,9 +72,15 @@ export function SegmentationAnswersProvider({ children }: { children: ReactNode 
       setAnswers((held) => held.map((entry, at) => (at === index ? answer : entry))),
     [],
   );
+  const show = useCallback((index: number) => {
+    const changed = lastShown.current !== index;
+    lastShown.current = index;
+    setShown(index);
+    return changed;
+  }, []);
   const value = useMemo(
-    () => ({ answers, keptIndex: start?.index ?? 0, setAnswer, show: setShown }),
-    [answers, start, setAnswer],
+    () => ({ answers, keptIndex: start?.index ?? 0, setAnswer, show }),
+    [answers, start, setAnswer, show],
   );
   return <SegmentationAnswersContext.Provider value={value}>{children}</SegmentationAnswersContext.Provider>;
 }
