@@ -160,7 +160,11 @@ for (const viewport of ['phone', 'desktop']) {
       await page.waitVisible(byId('upsell-success-screen'));
       assert.equal(pathOf(page), '/upsell-success');
       await page.getByText('Great!').waitFor();
-      await page.getByText('You now have access to Strell and The Quorra Masterclass.').waitFor();
+      // The plan is what was bought: the offer is answered, and nothing charges it here.
+      assert.equal(await page.locator(byId('upsell-success-access')).textContent(), 'You now have access to Strell.');
+      await page
+        .getByText('Your request for The Quorra Masterclass is noted: nothing has been charged for it.')
+        .waitFor();
       await page.screenshotTo('onboarding-upsell-success');
       assert.deepEqual(await storedFunnel(page), { purchasedPlan: 'strell_annual', OTOPurchaseStatus: 'Accepted' });
 
@@ -192,6 +196,38 @@ for (const viewport of ['phone', 'desktop']) {
       await page.locator(byId('header-back-button')).click();
       await page.getByRole('radio', { name: 'Agency', checked: true }).waitFor();
       assert.equal(await page.locator(byId('header-back-button')).count(), 0);
+      page.assertNoErrors();
+    });
+
+    it("the browser's back and forward step through the questions and stay in the funnel", async (t) => {
+      const page = await env.openApp(t, { viewport, path: onboardingUrl('/') });
+      await page.waitVisible(byId('segmentation-screen'));
+      await page.getByText('Agency', { exact: true }).click();
+      await continueTo(page, 2);
+      await page.getByText('Art & Design', { exact: true }).click();
+      await continueTo(page, 3);
+      assert.equal(new URL(page.url()).search, '?question=3');
+
+      const stepShown = (step) =>
+        waitFor(
+          () => page.locator(byId('segmentation-step')).textContent(),
+          (text) => text === `${step}/5`,
+          { what: `question ${step}` },
+        );
+      await page.goBack();
+      await stepShown(2);
+      await page.getByRole('radio', { name: 'Art & Design', checked: true }).waitFor();
+      await page.goBack();
+      await stepShown(1);
+      assert.equal(new URL(page.url()).host, new URL(onboardingUrl('/')).host, 'still on the funnel');
+      await page.goForward();
+      await stepShown(2);
+      // Each question's address reloads to it.
+      await page.reload({ waitUntil: 'load' });
+      await page.waitVisible(byId('segmentation-screen'));
+      await stepShown(2);
+      await page.goForward();
+      await stepShown(3);
       page.assertNoErrors();
     });
 

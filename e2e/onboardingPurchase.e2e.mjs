@@ -86,8 +86,13 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
-    it("a card whose bank asks for a confirmation: the bank's page, back, one purchase; a reload buys nothing", async (t) => {
+    it("a card whose bank asks for a confirmation: the bank's page, back, one purchase; a reload, or the return opened again elsewhere, buys nothing", async (t) => {
       const page = await openPurchase(t, viewport, '/purchase?planId=strell_monthly');
+      const returns = [];
+      page.on('request', (request) => {
+        if (request.isNavigationRequest() && /setup_intent_client_secret=/.test(request.url()))
+          returns.push(request.url());
+      });
       await page.getByText('$39 / mo').waitFor();
       await fillCheckout(page, { email: 'sam@launch.test', card: CARDS.confirms });
       await page.locator(byId('purchase-button')).click();
@@ -114,13 +119,20 @@ for (const viewport of ['phone', 'desktop']) {
       await page.getByText('$39 / mo').waitFor();
       assert.equal(purchases().length, 1, 'a reload buys nothing');
       page.assertNoErrors();
+
+      // The bank's return address opened again in a fresh browser: it is no checkout of that one.
+      assert.equal(returns.length, 1);
+      const elsewhere = await env.openApp(t, { viewport, path: returns[0] });
+      await elsewhere.waitVisible(byId('purchase-failed-screen'));
+      await elsewhere.getByText('Nothing to confirm here').waitFor();
+      await elsewhere.screenshotTo('onboarding-purchase-return-elsewhere');
+      assert.equal(purchases().length, 1, 'the return opened again buys nothing');
+      assert.equal((await env.request('GET', '/__standin/fixture')).creatorPurchases.length, 1);
+      elsewhere.assertNoErrors();
     });
 
-    it('a declined card: "Card declined", "Go back" keeps the form, a retry registers no second creator', async (t) => {
-      // The checkout logs the refusal as an error line.
-      const page = await openPurchase(t, viewport, '/purchase', [
-        /checkoutCustomer - exception caught: Your card was declined/,
-      ]);
+    it('a declined card: "Card declined", no console error, "Go back" keeps the form, a retry registers no second creator', async (t) => {
+      const page = await openPurchase(t, viewport);
       await fillCheckout(page, { email: 'kim@launch.test', card: CARDS.declined });
       await page.locator(byId('purchase-button')).click();
       await page.waitVisible(byId('purchase-failed-screen'));
@@ -138,10 +150,8 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
-    it('a bank that does not confirm: said so; "Go back" fills the form again; the same e-mail with a card that pays buys, one registration', async (t) => {
-      const page = await openPurchase(t, viewport, '/purchase', [
-        /finalizeCustomerCheckout - setup intent not ready \(requires_payment_method\)/,
-      ]);
+    it("a bank that does not confirm: said so, also back and forward across the bank's page; the form filled again; the same e-mail with a card that pays buys, one registration", async (t) => {
+      const page = await openPurchase(t, viewport);
       // As wide as the questions: a centred column of at most 600 px.
       const column = await page.locator(byId('purchase-column')).boundingBox();
       assert.ok(column.width <= 600, `the purchase column is ${column.width} px wide`);
@@ -156,7 +166,17 @@ for (const viewport of ['phone', 'desktop']) {
       const kept = await storedFunnel(page);
       assert.equal(kept.registration.email, 'ann@launch.test');
       assert.doesNotMatch(JSON.stringify(kept), /launch-my-app/, 'no password in the stored record');
-      await page.getByText('Go back').click();
+      // Back across the bank's page and forward again: the same page, saying the same.
+      await page.goBack({ waitUntil: 'load' });
+      await page.goBack({ waitUntil: 'load' });
+      await page.locator(byId('bank-fail')).waitFor();
+      await page.goForward({ waitUntil: 'load' });
+      await page.goForward({ waitUntil: 'load' });
+      await page.waitVisible(byId('purchase-failed-screen'));
+      await page.getByText('Payment not confirmed').waitFor();
+      assert.equal(pathOf(page), '/purchase-failed');
+      // The browser's back leads to the purchase page this failure came from.
+      await page.goBack();
 
       await page.waitVisible(byId('purchase-screen'));
       assert.equal(await page.locator(byId('profile-email')).inputValue(), 'ann@launch.test');
@@ -173,6 +193,45 @@ for (const viewport of ['phone', 'desktop']) {
         null,
         'nothing of the registration kept after the purchase',
       );
+      page.assertNoErrors();
+    });
+
+    it('a registration kept past its checkout token\'s life: a new token, "Well done!", one purchase on the server', async (t) => {
+      const page = await openPurchase(t, viewport);
+      await fillCheckout(page, { email: 'lou@launch.test', card: CARDS.declined });
+      await page.locator(byId('purchase-button')).click();
+      await page.waitVisible(byId('purchase-failed-screen'));
+      await page.getByText('Card declined').waitFor();
+      // An hour on: the kept registration's checkout token has run out.
+      assert.deepEqual(await env.request('POST', '/__standin/checkout-tokens/expire', { email: 'lou@launch.test' }), {
+        expired: 1,
+      });
+      await page.getByText('Go back').click();
+      await page.waitVisible(byId('purchase-screen'));
+      await fillCheckout(page, { email: 'lou@launch.test', card: CARDS.pays });
+      await page.locator(byId('purchase-button')).click();
+      await page.waitVisible(byId('purchase-successful-screen'));
+      await page.getByText('Well done!').waitFor();
+      assert.equal(registrations().length, 1, 'one creator registered');
+      assert.equal(env.requestsFor('RenewCheckoutToken').length, 1);
+      assert.equal(purchases().length, 1);
+      assert.equal((await env.request('GET', '/__standin/fixture')).creatorPurchases.length, 1);
+      page.assertNoErrors();
+    });
+
+    it('an e-mail registered before in another browser, with its password: pays, one creator', async (t) => {
+      await graphqlAt(env.standin.graphqlUrl)(REGISTER, {
+        profile: { firstName: 'Robin', lastName: 'Okafor', email: 'again@launch.test', password: 'launch-my-app' },
+      });
+      const page = await openPurchase(t, viewport);
+      await fillCheckout(page, { email: 'again@launch.test', card: CARDS.pays });
+      await page.locator(byId('purchase-button')).click();
+      await page.waitVisible(byId('purchase-successful-screen'));
+      await page.getByText('Well done!').waitFor();
+      assert.equal(purchases().length, 1);
+      const { users, creatorPurchases } = await env.request('GET', '/__standin/fixture');
+      assert.equal(users.filter(({ email }) => email === 'again@launch.test').length, 1);
+      assert.equal(creatorPurchases.length, 1);
       page.assertNoErrors();
     });
 
@@ -199,20 +258,29 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
-    it('an e-mail that already has an account: the message names it, and offers another', async (t) => {
+    it('an e-mail that already has an account with another password: the message names it, resets its password, and offers another', async (t) => {
       const profile = { firstName: 'Lee', lastName: 'Ito', email: 'taken@launch.test', password: 'an-old-secret' };
       await graphqlAt(env.standin.graphqlUrl)(REGISTER, { profile });
-      const page = await openPurchase(t, viewport, '/purchase', [
-        /checkoutCreator - exception caught: .*has already been taken/,
-      ]);
+      const page = await openPurchase(t, viewport);
       await fillCheckout(page, { email: 'taken@launch.test', card: CARDS.pays });
       await page.locator(byId('purchase-button')).click();
       await page.waitVisible(byId('purchase-failed-screen'));
       await page.getByText('E-mail already registered').waitFor();
       await page
-        .getByText('taken@launch.test already has an account. Sign in with it, or use another e-mail.')
+        .getByText(
+          'taken@launch.test already has an account. Reset its password to buy with it, or use another e-mail.',
+        )
         .waitFor();
       await page.screenshotTo('onboarding-purchase-email-taken');
+      await page.getByRole('button', { name: 'Reset the password' }).click();
+      await page
+        .getByText('We have sent a link to set a new password to taken@launch.test.', { exact: false })
+        .waitFor();
+      const resets = (await env.request('GET', '/__standin/fixture')).passwordResets ?? [];
+      assert.deepEqual(
+        resets.map(({ email }) => email),
+        ['taken@launch.test'],
+      );
       await page.getByRole('button', { name: 'Use another e-mail' }).click();
       await page.waitVisible(byId('purchase-screen'));
       assert.equal(await page.locator(byId('profile-email')).inputValue(), 'taken@launch.test');
@@ -241,9 +309,9 @@ describe("the stand-in's creator checkout", () => {
     await env.request('POST', '/__standin/reset');
   });
 
-  async function setUp(card) {
+  async function setUp(card, email = 'new@launch.test') {
     const graphql = graphqlAt(env.standin.graphqlUrl);
-    const registered = await graphql(REGISTER, { profile: profile('new@launch.test') });
+    const registered = await graphql(REGISTER, { profile: profile(email) });
     const { checkoutToken } = registered.data.creators.registerCreator;
     const created = await graphql(CUSTOMER, { checkoutToken, stripePriceId: 'price_vantor_monthly' });
     const intent = created.data.payments.createStripeCustomer.stripeSetupIntent;
@@ -282,6 +350,31 @@ describe("the stand-in's creator checkout", () => {
     const token = checkoutToken ?? (await setUp(null)).checkoutToken;
     return graphqlAt(env.standin.graphqlUrl)(CUSTOMER, { checkoutToken: token, stripePriceId });
   };
+
+  const RENEW = `mutation RenewCheckoutToken($email: String!, $password: String!) {
+    creators { renewCheckoutToken(email: $email, password: $password) { creatorId checkoutToken } }
+  }`;
+
+  it('renews the checkout token of a creator without a plan once it has run out, never of one who bought', async () => {
+    const { graphql, checkoutToken } = await setUp(null);
+    await env.request('POST', '/__standin/checkout-tokens/expire', {});
+    assert.match(message(await customerFor(checkoutToken, 'price_strell_annual')), /registration has expired/);
+    const renewed = await graphql(RENEW, { email: 'New@launch.test', password: 'launch-my-app' });
+    const fresh = renewed.data.creators.renewCheckoutToken.checkoutToken;
+    assert.notEqual(fresh, checkoutToken);
+    assert.equal(message(await customerFor(fresh, 'price_strell_annual')), null);
+
+    const bought = await setUp(CARDS.pays, 'bought@launch.test');
+    await bought.graphql(PURCHASE, { setupIntentId: bought.intent.id });
+    for (const [email, password, expected] of [
+      ['new@launch.test', 'not-the-password', /Invalid E-Mail and password/],
+      ['nobody@launch.test', 'launch-my-app', /Invalid E-Mail and password/],
+      ['bought@launch.test', 'launch-my-app', /already has a plan/],
+      ['member@northwind-movement.test', 'northwind-member', /already has a plan/],
+    ]) {
+      assert.match(message(await graphql(RENEW, { email, password })), expected, email);
+    }
+  });
 
   for (const [what, run, expected] of [
     ['a card not yet set up', () => purchaseWith(null), /not been set up/],

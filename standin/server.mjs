@@ -23,6 +23,7 @@ import { handleEmbedPage } from './embedPage.mjs';
 import { handleLegacyAdminRoute } from './legacyAdmin.mjs';
 import { createStore } from './store.mjs';
 import { NEWS_PATH, newsPageHtml } from './resolvers/creatorAccount.mjs';
+import { expireCheckoutTokens } from './resolvers/creatorPurchase.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const GRAPHQL_PATH = '/dravo/graphql';
@@ -132,6 +133,16 @@ async function handleTestRoute(req, res, url, { store, log, origin, fuzz }) {
         if (body.set && field in body.set) user[field] = body.set[field];
       }
       return sendJson(res, 200, { id: user.id });
+    }
+    case 'POST /__standin/checkout-tokens/expire': {
+      // The funnel's checkout tokens live an hour: a test runs them out instead of waiting.
+      let body;
+      try {
+        body = await readJsonBody(req);
+      } catch (error) {
+        return sendJson(res, 400, { error: `Body is not JSON: ${error.message}` });
+      }
+      return sendJson(res, 200, { expired: expireCheckoutTokens(store, body?.email) });
     }
     case 'POST /__standin/fuzz': {
       let body;

@@ -18,6 +18,8 @@ const HIDDEN_FAMILIES = [
   'deleteAccount/',
   // A new creator's name, e-mail and checkout token.
   'creatorOnboarding/keepRegistration',
+  'creatorOnboarding/keepRefusal',
+  'creatorOnboarding/adoptStoredFunnel',
 ];
 
 // Keys whose values never leave the device, at any depth.

@@ -9,6 +9,8 @@ import { createOfflineSyncPersistTransform } from '~/store/learn/offlineSync/per
 import type { KeyValueStorage } from '~/platform/storage';
 
 export const PERSIST_KEY = 'persist';
+/** The key device storage holds the record under, as the persistence library names it. */
+export const STORED_RECORD_KEY = `persist:${PERSIST_KEY}`;
 export const PERSIST_VERSION = 3;
 
 export const PERSIST_WHITELIST = [

@@ -4,7 +4,8 @@
 // a purchase names only the setup intent.
 import { randomBytes } from 'node:crypto';
 
-import { failure, register } from '../lib/people.mjs';
+import { failure, findUserByEmail, INVALID_CREDENTIALS, register } from '../lib/people.mjs';
+import { verifyPassword } from '../lib/passwords.mjs';
 import { createIntent, paymentsOf } from '../lib/testPayments.mjs';
 
 const CHECKOUT_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
@@ -67,6 +68,39 @@ const PLANS = ['Strell', 'Vantor'].flatMap((category) => [planOf(category, 'annu
 const registrationsOf = (store) => (store.data.creatorRegistrations ??= []);
 const purchasesOf = (store) => (store.data.creatorPurchases ??= []);
 
+export const HAS_PLAN = '409 - {"error":"This account already has a plan"}';
+
+function newRegistration(store, creatorId) {
+  const registration = {
+    token: randomBytes(18).toString('hex'),
+    creatorId: String(creatorId),
+    expiresAt: Date.now() + CHECKOUT_TOKEN_LIFETIME_MS,
+  };
+  registrationsOf(store).push(registration);
+  return { creatorId: registration.creatorId, checkoutToken: registration.token };
+}
+
+const hasPlan = (store, creatorId) => {
+  const { customers } = paymentsOf(store);
+  return purchasesOf(store).some(
+    (purchase) => customers.find((customer) => customer.id === purchase.customer)?.creatorId === String(creatorId),
+  );
+};
+
+/** Test aid: the checkout tokens of the registrations of `email` (of all, without one) run out now. */
+export function expireCheckoutTokens(store, email) {
+  const wanted = typeof email === 'string' ? email.trim().toLowerCase() : null;
+  const users = store.data.users ?? [];
+  let expired = 0;
+  for (const registration of registrationsOf(store)) {
+    const user = users.find((candidate) => String(candidate.id) === registration.creatorId);
+    if (wanted !== null && user?.email.toLowerCase() !== wanted) continue;
+    registration.expiresAt = Date.now() - 1;
+    expired += 1;
+  }
+  return expired;
+}
+
 function registrationFor(context, checkoutToken) {
   const registration = registrationsOf(context.store).find((candidate) => candidate.token === checkoutToken);
   if (!registration || registration.expiresAt < Date.now()) {
@@ -100,13 +134,15 @@ export default {
       const user = register(context, { email, password, passwordConfirmation: password, firstName, lastName });
       user.is_expert = true;
       user.country_code = countryCode ?? null;
-      const registration = {
-        token: randomBytes(18).toString('hex'),
-        creatorId: String(user.id),
-        expiresAt: Date.now() + CHECKOUT_TOKEN_LIFETIME_MS,
-      };
-      registrationsOf(context.store).push(registration);
-      return { creatorId: registration.creatorId, checkoutToken: registration.token };
+      return newRegistration(context.store, user.id);
+    },
+    // A new checkout token for a creator registered before who has not bought a plan yet: the
+    // e-mail and password prove the account is theirs.
+    renewCheckoutToken: (_root, { email, password }, context) => {
+      const user = findUserByEmail(context, email);
+      if (!user || !verifyPassword(password, user.passwordHash)) throw failure(INVALID_CREDENTIALS, 'UNAUTHENTICATED');
+      if (!user.is_expert || hasPlan(context.store, user.id)) throw failure(HAS_PLAN, 'CONFLICT');
+      return newRegistration(context.store, user.id);
     },
   },
   Mutation: {

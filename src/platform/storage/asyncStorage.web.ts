@@ -12,11 +12,23 @@ function runStorage(): KeyValueStorage {
   };
 }
 
+// The browser tells every other tab of the page's origin about a write to its local storage.
+function watchOtherTabs(key: string, listener: (value: string | null) => void) {
+  const page = pageLocalStorage();
+  if (!page || typeof globalThis.addEventListener !== 'function') return () => undefined;
+  const onStorage = (event: StorageEvent) => {
+    if (event.key === key && event.storageArea === page) listener(event.newValue);
+  };
+  globalThis.addEventListener('storage', onStorage);
+  return () => globalThis.removeEventListener('storage', onStorage);
+}
+
 // The page's local storage; a page refused it keeps its records for this run only, so it still starts.
 export const asyncKeyValueStorage: KeyValueStorage = pageLocalStorage()
   ? {
       getItem: (key) => AsyncStorage.getItem(key),
       setItem: (key, value) => AsyncStorage.setItem(key, value),
       removeItem: (key) => AsyncStorage.removeItem(key),
+      watch: watchOtherTabs,
     }
   : runStorage();

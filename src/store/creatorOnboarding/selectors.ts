@@ -1,7 +1,7 @@
 import type { RootState } from '~/store/types';
 
 import { OTOStatus } from './slice';
-import type { KeptAnswers, KeptRegistration } from './slice';
+import type { AdoptedFunnel, KeptAnswers, KeptRefusal, KeptRegistration } from './slice';
 
 const STATUSES: readonly string[] = Object.values(OTOStatus);
 
@@ -63,4 +63,47 @@ export function getKeptAnswers(state: WithFunnel): KeptAnswers | null {
       isText((answer as { type?: unknown }).type),
   );
   return usable ? (kept as KeptAnswers) : null;
+}
+
+export function getPendingSetupIntent(state: WithFunnel): string | null {
+  const intent = funnelOf(state).pendingSetupIntent;
+  return typeof intent === 'string' && intent !== '' ? intent : null;
+}
+
+export function getKeptRefusal(state: WithFunnel): KeptRefusal | null {
+  const kept = funnelOf(state).refusal;
+  if (typeof kept !== 'object' || kept === null) return null;
+  const { kind, email } = kept as Record<string, unknown>;
+  if (!isText(kind) || kind === '') return null;
+  if (email !== null && email !== undefined && !isText(email)) return null;
+  // The stored record itself, as for the registration: the answer keeps its identity.
+  return kept as KeptRefusal;
+}
+
+/**
+ * The funnel of the stored record another tab wrote (the text of the whole record), read as this
+ * tab's own start reads it; null when the record holds no readable funnel.
+ */
+export function adoptedFunnelOf(recordText: string | null): AdoptedFunnel | null {
+  if (recordText === null) return null;
+  let creatorOnboarding: unknown;
+  try {
+    const record: unknown = JSON.parse(recordText);
+    const text =
+      typeof record === 'object' && record !== null ? (record as Record<string, unknown>).creatorOnboarding : null;
+    if (typeof text !== 'string') return null;
+    creatorOnboarding = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof creatorOnboarding !== 'object' || creatorOnboarding === null) return null;
+  const state = { creatorOnboarding } as unknown as WithFunnel;
+  return {
+    purchasedPlan: getPurchasedPlan(state),
+    purchasedPlanName: getPurchasedPlanName(state),
+    OTOPurchaseStatus: getOTOPurchaseStatus(state),
+    registration: getKeptRegistration(state),
+    pendingSetupIntent: getPendingSetupIntent(state),
+    refusal: getKeptRefusal(state),
+  };
 }

@@ -12,7 +12,7 @@ export type FunnelNavigation = {
   open(...route: FunnelRoute): void;
   /** Lets the offer's failure page open before any answer is stored. */
   reportOfferFailed(): void;
-  /** What the last checkout of this visit was refused for, for the failure page; not stored. */
+  /** What the last checkout was refused for, for the failure page; kept until the purchase. */
   refusal: CheckoutRefusal | null;
   reportRefusal(refusal: CheckoutRefusal | null): void;
 };

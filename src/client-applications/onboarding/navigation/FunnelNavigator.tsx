@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { CheckoutRefusal } from '~/domainPlugins/apps/OnboardingFunnel';
+import { keptRefusalOf, refusalFromKept } from '~/domainPlugins/apps/OnboardingFunnel';
 import { NavigationContainer } from '~/navigation/NavigationContainer';
-import { getOTOPurchaseStatus, getPurchasedPlan } from '~/store/creatorOnboarding';
-import { useAppSelector } from '~/store/hooks';
+import { getKeptRefusal, getOTOPurchaseStatus, getPurchasedPlan, keepRefusal } from '~/store/creatorOnboarding';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
+import { useFunnelOfOtherTabs } from '../otherTabs';
 import { FUNNEL_SCREENS } from '../screens';
+import { SegmentationAnswersProvider } from '../screens/segmentationAnswers';
 import { FunnelNavigationProvider } from './FunnelNavigation';
 import { createFunnelStackNavigator } from './funnelStack';
 import type { FunnelNavigation } from './FunnelNavigation';
@@ -22,7 +24,11 @@ export function FunnelNavigator() {
   const purchasedPlan = useAppSelector(getPurchasedPlan);
   const status = useAppSelector(getOTOPurchaseStatus);
   const [offerFailed, setOfferFailed] = useState(false);
-  const [refusal, setRefusal] = useState<CheckoutRefusal | null>(null);
+  const dispatch = useAppDispatch();
+  useFunnelOfOtherTabs();
+  // Kept in the stored record: the failure page reads the same after a reload, or back and forward.
+  const kept = useAppSelector(getKeptRefusal);
+  const refusal = useMemo(() => refusalFromKept(kept), [kept]);
   const screens = useMemo(
     () => registeredScreens(purchasedPlan, status, offerFailed),
     [purchasedPlan, status, offerFailed],
@@ -39,9 +45,9 @@ export function FunnelNavigator() {
       },
       reportOfferFailed: () => setOfferFailed(true),
       refusal,
-      reportRefusal: setRefusal,
+      reportRefusal: (reported) => dispatch(keepRefusal(reported ? keptRefusalOf(reported) : null)),
     }),
-    [refusal],
+    [refusal, dispatch],
   );
 
   // Runs after the navigator has taken the new list, so the page is there to open.
@@ -56,17 +62,19 @@ export function FunnelNavigator() {
 
   return (
     <FunnelNavigationProvider value={navigation}>
-      <NavigationContainer<CreatorOnboardingParamList>
-        ref={navigationRef}
-        linking={creatorOnboardingLinkingConfig}
-        onReady={onReady}
-      >
-        <Stack.Navigator initialRouteName={CreatorOnboardingScreens.SegmentationScreen}>
-          {screens.map((name) => (
-            <Stack.Screen key={name} name={name} component={FUNNEL_SCREENS[name]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <SegmentationAnswersProvider>
+        <NavigationContainer<CreatorOnboardingParamList>
+          ref={navigationRef}
+          linking={creatorOnboardingLinkingConfig}
+          onReady={onReady}
+        >
+          <Stack.Navigator initialRouteName={CreatorOnboardingScreens.SegmentationScreen}>
+            {screens.map((name) => (
+              <Stack.Screen key={name} name={name} component={FUNNEL_SCREENS[name]} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SegmentationAnswersProvider>
     </FunnelNavigationProvider>
   );
 }

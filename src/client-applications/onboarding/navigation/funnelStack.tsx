@@ -19,7 +19,8 @@ type FunnelStackProps = DefaultNavigatorOptions<
 
 /**
  * A stack without headers, gestures or transitions: each page fills the window, and the pages below
- * the current one stay mounted (hidden), so going back finds them as they were left.
+ * the current one stay mounted (hidden), so going back finds them as they were left. Of several pages
+ * of one name (the questions, one page each) only the top one stays: what they hold is held above them.
  */
 function FunnelStackNavigator({
   id,
@@ -45,6 +46,7 @@ function FunnelStackNavigator({
     <NavigationContent>
       {state.routes.map((route, index) => {
         const focused = index === state.index;
+        if (!focused && state.routes.slice(index + 1).some((above) => above.name === route.name)) return null;
         return (
           <View key={route.key} style={focused ? { flex: 1 } : { display: 'none' }} aria-hidden={!focused}>
             {descriptors[route.key].render()}

@@ -10,6 +10,7 @@ import type { FakeAnswer } from '~/test/fakeGraphql';
 import { forgetFinishedReturns } from '~/domainPlugins/apps/OnboardingFunnel/checkout/useCheckoutCustomer';
 import { passwordDigest } from '~/domainPlugins/apps/OnboardingFunnel/checkout/passwordDigest';
 import { OTOStatus } from '~/store/creatorOnboarding';
+import { STORED_RECORD_KEY } from '~/store/persistence';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { SCROLL_REST_MS } from './PurchaseScreen';
@@ -57,6 +58,10 @@ function answers(overrides: Record<string, FakeAnswer> = {}): Record<string, Fak
       data: { payments: { stripePrices: (variables.stripePriceIds as string[]).map((id) => PRICES[id]) } },
     }),
     RegisterCreator: { data: { creators: { registerCreator: { creatorId: '7200', checkoutToken: 'token-1' } } } },
+    // As the server answers a password that is not the account's.
+    RenewCheckoutToken: {
+      errors: [new GraphQLError('401 - {"error":"Invalid E-Mail and password combination."}')],
+    },
     CreateStripeCustomer: {
       data: {
         payments: {
@@ -258,10 +263,12 @@ describe('a checkout', () => {
 
 describe('a return from the bank', () => {
   const RETURN = `/purchase?customerId=cus_7&planId=strell_annual&setup_intent=seti_test_7&setup_intent_client_secret=${SECRET}&redirect_status=succeeded`;
+  // This browser sent the setup intent to the bank's page.
+  const AWAITING = { purchasedPlan: null, OTOPurchaseStatus: OTOStatus.Unset, pendingSetupIntent: 'seti_test_7' };
 
   it('finishes once with the returned plan: one purchase, the return parameters gone', async () => {
     const ports = cardPorts();
-    const { graphql } = await openFunnel(RETURN, null, { answers: answers(), ports });
+    const { graphql } = await openFunnel(RETURN, AWAITING as never, { answers: answers(), ports });
     const card = ports.cardPayments;
     await screen.findByTestId('purchase-successful-screen');
     expect(card.calls).toContainEqual({ op: 'retrieveSetupIntent', clientSecret: SECRET });
@@ -296,7 +303,7 @@ describe('a return from the bank', () => {
   });
 
   it('names the customer in its log lines, never the client secret or the address', async () => {
-    await openFunnel(RETURN, null, {
+    await openFunnel(RETURN, AWAITING as never, {
       answers: answers({
         PurchaseStripeSubscription: { errors: [new GraphQLError(`No such setup intent ${SECRET}`)] },
       }),
@@ -389,28 +396,31 @@ describe("the page's plan and its analytics", () => {
   });
 });
 
+const SALT = '00ff';
+const TAKEN = { errors: [new GraphQLError('422 - {"email":["has already been taken"]}')] };
+const RENEWED = { data: { creators: { renewCheckoutToken: { creatorId: '7100', checkoutToken: 'token-renewed' } } } };
+
+// The record a reload finds after a registration made in this browser before the bank's page.
+async function keptRecord() {
+  return {
+    purchasedPlan: null,
+    OTOPurchaseStatus: OTOStatus.Unset,
+    pendingSetupIntent: 'seti_test_7',
+    registration: {
+      creatorId: '7100',
+      checkoutToken: 'token-kept',
+      firstName: 'Robin',
+      lastName: 'Okafor',
+      email: 'robin@launch.test',
+      countryCode: null,
+      passwordSalt: SALT,
+      passwordDigest: await passwordDigest(SALT, 'launch-my-app'),
+    },
+  };
+}
+
 describe("the checkout across the bank's page", () => {
   const RETURN = `/purchase?customerId=cus_7&planId=strell_annual&setup_intent=seti_test_7&setup_intent_client_secret=${SECRET}&redirect_status=failed`;
-  const SALT = '00ff';
-  const TAKEN = { errors: [new GraphQLError('422 - {"email":["has already been taken"]}')] };
-
-  // The record a reload finds after a registration made in this browser before the bank's page.
-  async function keptRecord() {
-    return {
-      purchasedPlan: null,
-      OTOPurchaseStatus: OTOStatus.Unset,
-      registration: {
-        creatorId: '7100',
-        checkoutToken: 'token-kept',
-        firstName: 'Robin',
-        lastName: 'Okafor',
-        email: 'robin@launch.test',
-        countryCode: null,
-        passwordSalt: SALT,
-        passwordDigest: await passwordDigest(SALT, 'launch-my-app'),
-      },
-    };
-  }
 
   type Retry = { email?: string; firstName?: string; password?: string };
   type Case = [
@@ -440,14 +450,20 @@ describe("the checkout across the bank's page", () => {
       { screen: 'purchase-successful-screen', registered: ['second@launch.test'], token: 'token-1' },
     ],
     [
-      'the same e-mail with another password is told, not sent',
+      'the same e-mail with a password the account does not have is told',
       { password: 'another-secret' },
       {},
       {
         screen: 'purchase-failed-screen',
-        text: 'The account for robin@launch.test was created in this browser with other details. Enter the name and password you gave then, or use another e-mail.',
+        text: 'The account for robin@launch.test was created in this browser with other details. Enter the name and password you gave then, reset the password, or use another e-mail.',
         registered: [],
       },
+    ],
+    [
+      'the same e-mail with the password set since pays with a new checkout token',
+      { password: 'reset-since' },
+      { RenewCheckoutToken: RENEWED },
+      { screen: 'purchase-successful-screen', registered: [], token: 'token-renewed' },
     ],
     [
       'the same e-mail with another name is told, not sent',
@@ -456,14 +472,33 @@ describe("the checkout across the bank's page", () => {
       { screen: 'purchase-failed-screen', text: 'Your details have changed', registered: [] },
     ],
     [
-      'another e-mail that has an account is named',
+      'another e-mail whose account refuses the password is named, with its reset',
       { email: 'taken@launch.test' },
       { RegisterCreator: TAKEN },
       {
         screen: 'purchase-failed-screen',
-        text: 'taken@launch.test already has an account. Sign in with it, or use another e-mail.',
+        text: 'taken@launch.test already has an account. Reset its password to buy with it, or use another e-mail.',
         registered: ['taken@launch.test'],
       },
+    ],
+    [
+      'another e-mail whose account has bought a plan is told so',
+      { email: 'bought@launch.test' },
+      {
+        RegisterCreator: TAKEN,
+        RenewCheckoutToken: { errors: [new GraphQLError('409 - {"error":"This account already has a plan"}')] },
+      },
+      {
+        screen: 'purchase-failed-screen',
+        text: 'bought@launch.test has bought a plan already, so nothing more was bought. Use another e-mail to buy another plan.',
+        registered: ['bought@launch.test'],
+      },
+    ],
+    [
+      'another e-mail registered before, with its password, pays with a new checkout token',
+      { email: 'before@launch.test' },
+      { RegisterCreator: TAKEN, RenewCheckoutToken: RENEWED },
+      { screen: 'purchase-successful-screen', registered: ['before@launch.test'], token: 'token-renewed' },
     ],
   ])('bank failed, then %s', async (_, retry, overrides, expected) => {
     const ports = cardPorts();
@@ -539,8 +574,11 @@ describe("the checkout across the bank's page", () => {
     expect(JSON.stringify(store.getState())).not.toContain('launch-my-app');
   });
 
-  it('an e-mail the server already knows is named, with a way to use another', async () => {
-    const opened = await openPurchase('/purchase', { RegisterCreator: TAKEN });
+  it('an e-mail the server already knows is named, with its password reset and a way to use another', async () => {
+    const opened = await openPurchase('/purchase', {
+      RegisterCreator: TAKEN,
+      RequestCreatorPasswordReset: { data: { resetPassword: true } },
+    });
     fillProfile('kim@launch.test');
     act(() => opened.card.enterCard(true));
     await waitFor(() => expect(purchaseButton()).toBeEnabled());
@@ -548,12 +586,167 @@ describe("the checkout across the bank's page", () => {
     await screen.findByTestId('purchase-failed-screen');
     expect(screen.getByRole('heading', { name: 'E-mail already registered' })).toBeOnTheScreen();
     expect(
-      screen.getByText('kim@launch.test already has an account. Sign in with it, or use another e-mail.'),
+      screen.getByText(
+        'kim@launch.test already has an account. Reset its password to buy with it, or use another e-mail.',
+      ),
     ).toBeOnTheScreen();
     expect(opened.store.getState().creatorOnboarding.registration).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset the password' }));
+    expect(
+      await screen.findByText(
+        'We have sent a link to set a new password to kim@launch.test. Set it, then come back and buy with the new password.',
+      ),
+    ).toBeOnTheScreen();
+    expect(
+      opened.graphql.operations.find((op) => op.operationName === 'RequestCreatorPasswordReset')?.variables,
+    ).toEqual({ email: 'kim@launch.test' });
+    expect(screen.queryByRole('button', { name: 'Reset the password' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Use another e-mail' }));
     await waitFor(() => expect(purchaseButton()).toBeOnTheScreen());
     expect(screen.getByTestId('profile-email')).toHaveProp('value', 'kim@launch.test');
+  });
+});
+
+describe("a taken e-mail's password reset", () => {
+  it('a double press sends one request; one that fails says so and may be pressed again', async () => {
+    const outcomes: FakeAnswer[] = [new TypeError('Network request failed'), { data: { resetPassword: true } }];
+    const opened = await openPurchase('/purchase', {
+      RegisterCreator: TAKEN,
+      RequestCreatorPasswordReset: () => outcomes.shift() as never,
+    });
+    fillProfile('kim@launch.test');
+    act(() => opened.card.enterCard(true));
+    await waitFor(() => expect(purchaseButton()).toBeEnabled());
+    fireEvent.press(purchaseButton());
+    const reset = await screen.findByRole('button', { name: 'Reset the password' });
+    fireEvent.press(reset);
+    fireEvent.press(reset);
+    expect(await screen.findByText('The link could not be sent. Try again.')).toBeOnTheScreen();
+    const requests = () => opened.graphql.operations.filter((op) => op.operationName === 'RequestCreatorPasswordReset');
+    expect(requests()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Reset the password' }));
+    expect(
+      await screen.findByText(/^We have sent a link to set a new password to kim@launch\.test\./),
+    ).toBeOnTheScreen();
+    expect(requests()).toHaveLength(2);
+    expect(screen.queryByText('The link could not be sent. Try again.')).not.toBeOnTheScreen();
+  });
+});
+
+describe('a checkout kept in this browser, met by time, a second visit and a second tab', () => {
+  const EXPIRED = { errors: [new GraphQLError('401 - {"error":"The registration has expired"}')] };
+  const SUCCEEDED_RETURN = `/purchase?customerId=cus_7&planId=strell_annual&setup_intent=seti_test_7&setup_intent_client_secret=${SECRET}&redirect_status=succeeded`;
+  const NOT_HERE = 'Nothing to confirm here';
+  // The stored record as another tab writes it.
+  const recordText = (funnel: object) => JSON.stringify({ creatorOnboarding: JSON.stringify(funnel) });
+
+  type Case = {
+    path: string;
+    stored?: () => Promise<object> | object;
+    answers?: Record<string, FakeAnswer>;
+    otherTab?: () => Promise<object>;
+    buy: boolean;
+    expected: { screen: string; heading: string; operations: string[]; tokens: string[] };
+  };
+
+  it.each<[string, Case]>([
+    [
+      'a kept registration whose checkout token has run out gets a new one and pays',
+      {
+        path: '/purchase',
+        stored: async () => ({ ...(await keptRecord()), pendingSetupIntent: null }),
+        answers: {
+          CreateStripeCustomer: ({ variables }) =>
+            variables.checkoutToken === 'token-kept' ? EXPIRED : (answers().CreateStripeCustomer as FakeAnswer),
+          RenewCheckoutToken: RENEWED,
+        } as Record<string, FakeAnswer>,
+        buy: true,
+        expected: {
+          screen: 'purchase-successful-screen',
+          heading: 'Well done!',
+          operations: [
+            'CreateStripeCustomer',
+            'RenewCheckoutToken',
+            'CreateStripeCustomer',
+            'PurchaseStripeSubscription',
+          ],
+          tokens: ['token-kept', 'token-renewed'],
+        },
+      },
+    ],
+    [
+      'a successful return opened again in a browser not waiting for it buys nothing',
+      {
+        path: SUCCEEDED_RETURN,
+        buy: false,
+        expected: { screen: 'purchase-failed-screen', heading: NOT_HERE, operations: [], tokens: [] },
+      },
+    ],
+    [
+      'the same return opened again after its purchase buys nothing',
+      {
+        path: SUCCEEDED_RETURN,
+        stored: () => ({ purchasedPlan: 'strell_annual', OTOPurchaseStatus: OTOStatus.Unset }),
+        buy: false,
+        expected: { screen: 'purchase-failed-screen', heading: NOT_HERE, operations: [], tokens: [] },
+      },
+    ],
+    [
+      "a second tab's registration is paid for, not registered again",
+      {
+        path: '/purchase',
+        otherTab: async () => ({ ...(await keptRecord()), pendingSetupIntent: null }),
+        buy: true,
+        expected: {
+          screen: 'purchase-successful-screen',
+          heading: 'Well done!',
+          operations: ['CreateStripeCustomer', 'PurchaseStripeSubscription'],
+          tokens: ['token-kept'],
+        },
+      },
+    ],
+    [
+      "the failure page opened again, back and forward across the bank's page, says what failed",
+      {
+        path: '/purchase-failed',
+        stored: () => ({
+          purchasedPlan: null,
+          OTOPurchaseStatus: OTOStatus.Unset,
+          refusal: { kind: 'bankFailed', email: null },
+        }),
+        buy: false,
+        expected: { screen: 'purchase-failed-screen', heading: 'Payment not confirmed', operations: [], tokens: [] },
+      },
+    ],
+  ])('%s', async (_, { path, stored, answers: overrides = {}, otherTab, buy, expected }) => {
+    const ports = cardPorts();
+    const record = stored ? await stored() : null;
+    const { graphql, store } = await openFunnel(path, record as never, { answers: answers(overrides), ports });
+    if (otherTab) {
+      const text = recordText(await otherTab());
+      act(() => ports.keyValueStorage.writeFromOtherWindow(STORED_RECORD_KEY, text));
+    }
+    if (buy) {
+      await screen.findByText('$29 / mo');
+      fillProfile();
+      act(() => ports.cardPayments.enterCard(true));
+      await waitFor(() => expect(purchaseButton()).toBeEnabled());
+      fireEvent.press(purchaseButton());
+    }
+    await waitFor(() => expect(screen.getByTestId(expected.screen)).toBeOnTheScreen());
+    expect(screen.getByRole('heading', { name: expected.heading })).toBeOnTheScreen();
+    const sent = graphql.operations.filter(({ operationName }) =>
+      /^(RegisterCreator|RenewCheckoutToken|CreateStripeCustomer|PurchaseStripeSubscription)$/.test(operationName),
+    );
+    expect(sent.map(({ operationName }) => operationName)).toEqual(expected.operations);
+    expect(
+      sent
+        .filter(({ operationName }) => operationName === 'CreateStripeCustomer')
+        .map((op) => op.variables.checkoutToken),
+    ).toEqual(expected.tokens);
+    if (expected.screen === 'purchase-successful-screen') {
+      expect(store.getState().creatorOnboarding.registration).toBeNull();
+    }
   });
 });
 

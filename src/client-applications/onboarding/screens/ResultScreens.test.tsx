@@ -17,13 +17,7 @@ describe('the result pages', () => {
       'Go back',
       'failed payment icon',
     ],
-    [
-      '/upsell-success',
-      'Great!',
-      'You now have access to Strell and The Quorra Masterclass.',
-      'Personalize My Account',
-      undefined,
-    ],
+    ['/upsell-success', 'Great!', 'You now have access to Strell.', 'Personalize My Account', undefined],
     ['/upsell-failed', 'Something went wrong', 'We could not process your purchase', 'Go back', 'purchase error icon'],
   ])('%s reads "%s", "%s" and "%s"', async (path, title, text, button, picture) => {
     await openFunnel(path, bought);
@@ -62,6 +56,8 @@ describe('the result pages', () => {
 });
 
 describe('"Great!" names what was bought', () => {
+  // The offer is answered, never charged: an accepted one is named as noted, not as bought.
+  const NOTED = 'Your request for The Quorra Masterclass is noted: nothing has been charged for it.';
   it.each([
     [
       'the plan bought, without the offer',
@@ -69,13 +65,15 @@ describe('"Great!" names what was bought', () => {
       'Strell Monthly',
       OTOStatus.Declined,
       'You now have access to Strell Monthly.',
+      null,
     ],
     [
-      'the plan and the offer',
+      'the plan bought, the offer accepted',
       'vantor_annual',
       'Vantor Annual',
       OTOStatus.Accepted,
-      'You now have access to Vantor Annual and The Quorra Masterclass.',
+      'You now have access to Vantor Annual.',
+      NOTED,
     ],
     [
       'an earlier purchase without its name: its edition',
@@ -83,11 +81,14 @@ describe('"Great!" names what was bought', () => {
       null,
       OTOStatus.Declined,
       'You now have access to Vantor.',
+      null,
     ],
-    ['a plan id of no edition', 'pro_annual', null, OTOStatus.Declined, 'You now have access to your new plan.'],
-  ])('%s', async (_, purchasedPlan, purchasedPlanName, status, text) => {
+    ['a plan id of no edition', 'pro_annual', null, OTOStatus.Declined, 'You now have access to your new plan.', null],
+  ])('%s', async (_, purchasedPlan, purchasedPlanName, status, text, offer) => {
     await openFunnel('/upsell-success', { purchasedPlan, purchasedPlanName, OTOPurchaseStatus: status } as never);
-    expect(screen.getByTestId('upsell-success-access')).toHaveTextContent(text);
+    expect(screen.getByTestId('upsell-success-access')).toHaveTextContent(text, { exact: true });
+    if (offer) expect(screen.getByTestId('upsell-success-offer')).toHaveTextContent(offer);
+    else expect(screen.queryByTestId('upsell-success-offer')).not.toBeOnTheScreen();
   });
 });
 

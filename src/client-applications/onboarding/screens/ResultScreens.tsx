@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createElement } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Text, View } from 'react-native';
@@ -7,7 +7,8 @@ import { Linking, Text, View } from 'react-native';
 import { Button } from '~/components/Button';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useWidget } from '~/domainPlugins';
-import { getPlanCategory } from '~/domainPlugins/apps/OnboardingFunnel';
+import { getPlanCategory, useRequestPasswordReset } from '~/domainPlugins/apps/OnboardingFunnel';
+import { createLogger } from '~/navigation/logger';
 import { getOTOPurchaseStatus, getPurchasedPlan, getPurchasedPlanName, OTOStatus } from '~/store/creatorOnboarding';
 import { useAppSelector } from '~/store/hooks';
 import { BrandColors } from '~/theme/tokens';
@@ -20,6 +21,8 @@ import { FailedPaymentIcon, HandShakeIcon, PurchaseErrorIcon, SuccessfulPaymentI
 import { InfoMessage } from './InfoMessage';
 import { usePagePress } from './pagePress';
 import { CTA_LABEL_SIZE, PageFrame } from './PageFrame';
+
+const logger = createLogger('PurchaseFailedScreen');
 
 const buttonStyle = {
   width: '100%',
@@ -34,16 +37,19 @@ function WideButton({
   onPress,
   testID,
   bold = 'Inter-Medium',
+  busy = false,
 }: {
   label: string;
   onPress: (event?: unknown) => void;
   testID: string;
   bold?: string;
+  busy?: boolean;
 }) {
   return (
     <Button
       testID={testID}
       role="button"
+      aria-busy={busy}
       onPress={onPress}
       fontFamily={bold}
       fontWeight={700}
@@ -87,6 +93,40 @@ export function PurchaseSuccessfulScreen() {
   );
 }
 
+type ResetState = 'idle' | 'sending' | 'sent' | 'failed';
+
+// A taken e-mail is a way on, not a dead end: its owner sets a new password and buys with it.
+function usePasswordReset(email: string) {
+  const requestReset = useRequestPasswordReset();
+  const [state, setState] = useState<ResetState>('idle');
+  // A second press while the first is under way sends nothing.
+  const sending = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const send = useCallback(() => {
+    if (sending.current) return;
+    sending.current = true;
+    setState('sending');
+    requestReset(email).then(
+      () => {
+        sending.current = false;
+        if (live.current) setState('sent');
+      },
+      (error: unknown) => {
+        sending.current = false;
+        logger.warn(`The password reset could not be asked for: ${String(error)}`);
+        if (live.current) setState('failed');
+      },
+    );
+  }, [requestReset, email]);
+  return { state, send };
+}
+
 export function PurchaseFailedScreen() {
   const navigation = useNavigation();
   const { refusal } = useFunnelNavigation();
@@ -94,13 +134,29 @@ export function PurchaseFailedScreen() {
   const { t } = useTranslation('sections', { keyPrefix: 'creatorOnboarding.PurchaseFailedScreen' });
   const kind = refusal?.kind ?? 'failed';
   const email = refusal && 'email' in refusal ? refusal.email : '';
+  const reset = usePasswordReset(email);
   const back = () => navigation.canGoBack() && navigation.goBack();
-  const signIn = kind === 'emailTaken' ? CREATOR_SIGN_IN_URL : undefined;
+  const signIn = kind === 'emailTaken' || kind === 'hasPlan' ? CREATOR_SIGN_IN_URL : undefined;
+  const canReset = email !== '' && (kind === 'emailTaken' || kind === 'keptOtherDetails');
+  const description =
+    reset.state === 'sent'
+      ? t('resetSent', { email })
+      : signIn && (kind === 'emailTaken' || kind === 'hasPlan')
+        ? t(`${kind}.descriptionWithSignIn`, { email })
+        : t(`${kind}.description`, { email });
   return (
     <PurchaseResult
       testID="purchase-failed-screen"
       button={
         <View style={{ width: '100%', alignItems: 'center', gap: 12 }}>
+          {reset.state === 'failed' ? (
+            <Text
+              role="alert"
+              style={{ fontFamily: 'Inter-Regular', fontSize: 14, color: BrandColors.secondaryAndText }}
+            >
+              {t('resetFailed')}
+            </Text>
+          ) : null}
           {signIn ? (
             <WideButton
               testID="purchase-failed-sign-in"
@@ -108,19 +164,23 @@ export function PurchaseFailedScreen() {
               onPress={press(() => void Linking.openURL(signIn).catch(() => undefined))}
             />
           ) : null}
+          {canReset && reset.state !== 'sent' ? (
+            <WideButton
+              testID="purchase-failed-reset-password"
+              label={t('resetPassword')}
+              busy={reset.state === 'sending'}
+              onPress={reset.send}
+            />
+          ) : null}
           <WideButton
             testID="purchase-failed-back"
-            label={kind === 'emailTaken' ? t('useAnotherEmail') : t('goBack')}
+            label={kind === 'emailTaken' || kind === 'hasPlan' ? t('useAnotherEmail') : t('goBack')}
             onPress={press(back)}
           />
         </View>
       }
     >
-      <InfoMessage
-        title={t(`${kind}.title`)}
-        description={t(`${kind}.description`, { email })}
-        icon={<FailedPaymentIcon />}
-      />
+      <InfoMessage title={t(`${kind}.title`)} description={description} icon={<FailedPaymentIcon />} />
     </PurchaseResult>
   );
 }
@@ -186,8 +246,9 @@ export function UpsellSuccessScreen() {
   const status = useAppSelector(getOTOPurchaseStatus);
   const { t } = useTranslation('sections', { keyPrefix: 'creatorOnboarding.UpsellSuccessScreen' });
   const plan = useAppSelector(getPurchasedPlanName) ?? editionOf(purchasedPlan) ?? t('yourPlan');
-  const access =
-    status === OTOStatus.Accepted ? t('accessWithOffer', { plan, offer: OFFER_NAME }) : t('access', { plan });
+  // What the checkout bought: the offer's answer is recorded, and nothing charges or grants it here.
+  const access = t('access', { plan });
+  const offerNoted = status === OTOStatus.Accepted ? t('offerNoted', { offer: OFFER_NAME }) : null;
   const PriceList = useWidget('Creators', 'PriceList');
   const press = usePagePress();
   const personalize = () => {
@@ -207,6 +268,11 @@ export function UpsellSuccessScreen() {
       <Text testID="upsell-success-access" style={descriptionStyle(true)}>
         {access}
       </Text>
+      {offerNoted ? (
+        <Text testID="upsell-success-offer" style={[descriptionStyle(false), { marginTop: 8 }]}>
+          {offerNoted}
+        </Text>
+      ) : null}
       {PriceList ? createElement(PriceList, { isOtoPurchased: status === OTOStatus.Accepted, purchasedPlan }) : null}
       <View style={{ marginTop: 24, width: '100%', alignItems: 'center' }}>
         <WideButton

@@ -161,15 +161,18 @@ describe('the segmentation questions', () => {
     ]);
   });
 
-  it("Continue on the fifth question opens the purchase page with the address's parameters", async () => {
-    await toQuestion(5, '/segmentation?planId=vantor_annual');
+  it("Continue on the fifth question opens the purchase page with the address's parameters; back from it is no view", async () => {
+    const { track } = await toQuestion(5, '/segmentation?planId=vantor_annual');
     await slide(1);
     next();
     expect(await screen.findByTestId('purchase-screen')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'PurchaseScreen',
-      params: { planId: 'vantor_annual' },
-    });
+    expect(navigationRef.getCurrentRoute()).toEqual(
+      expect.objectContaining({ name: 'PurchaseScreen', params: { planId: 'vantor_annual' } }),
+    );
+    const views = screenViewsOf(track).filter((name) => name.startsWith('onb_segmentation')).length;
+    act(() => navigationRef.goBack());
+    expect(screen.getByText('5/5')).toBeOnTheScreen();
+    expect(screenViewsOf(track).filter((name) => name.startsWith('onb_segmentation'))).toHaveLength(views);
   });
 });
 
@@ -259,6 +262,58 @@ describe('the questions across a reload and repeated presses', () => {
     await openFunnel('/segmentation', { ...unset, answers } as never);
     expect(screen.getByText('1/5')).toBeOnTheScreen();
     expect(continueButton()).toBeDisabled();
+  });
+
+  // The answers of the first four questions, with the revenue slider's answer as kept.
+  const keptWithRevenue = (revenue: unknown) => ({
+    ...unset,
+    answers: {
+      index: 4,
+      answers: [
+        { value: 'Agency', type: 'text' },
+        { value: 'Art & Design', type: 'text' },
+        { value: 'Mostly online', type: 'text' },
+        { value: 5000, type: 'slider' },
+        { value: revenue, type: 'slider' },
+      ],
+    },
+  });
+
+  it.each([
+    ['above its range is its highest', 5_000_000, '$1,000,000', true],
+    ['below its range is its lowest', -20, '$0', false],
+    ['not a number is no answer', 'lots', '$0', false],
+  ])('a stored slider answer %s', async (_, revenue, shown, answered) => {
+    await openFunnel('/segmentation', keptWithRevenue(revenue) as never);
+    expect(screen.getByText('5/5')).toBeOnTheScreen();
+    expect(await screen.findByTestId('answer-slider')).toHaveProp('aria-valuetext', shown);
+    expect(screen.getByTestId('slider-value')).toHaveTextContent(shown);
+    if (answered) expect(continueButton()).toBeEnabled();
+    else expect(continueButton()).toBeDisabled();
+  });
+
+  it("each question has its address: the browser's back steps back through them, and stays in the funnel", async () => {
+    await toQuestion(3);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SegmentationScreen', params: { question: '3' } });
+    act(() => navigationRef.goBack());
+    expect(screen.getByText('2/5')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Art & Design', checked: true })).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    expect(screen.getByText('1/5')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ question: '1' });
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['a question answered up to', '/segmentation?question=3&planId=vantor_annual', '3/5'],
+    ['a question past the first one not answered: that one', '/segmentation?question=5', '4/5'],
+    ['no question at all: the first', '/segmentation?question=two', '1/5'],
+  ])('an address naming %s opens it', async (_, path, step) => {
+    const kept = keptWithRevenue(0);
+    kept.answers.index = 0;
+    kept.answers.answers[3] = { value: '', type: 'text' };
+    await openFunnel(path, kept as never);
+    expect(screen.getByText(step)).toBeOnTheScreen();
   });
 
   it('the first question has no back button; the second has', async () => {

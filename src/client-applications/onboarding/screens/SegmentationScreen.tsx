@@ -1,94 +1,102 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { isWeb } from '~/config/platform';
-import { AnswerType, ScreenHeading, useMarketingContent } from '~/domainPlugins/apps/OnboardingFunnel';
-import type { SegmentationAnswer, SelectedAnswer } from '~/domainPlugins/apps/OnboardingFunnel';
+import { ScreenHeading, useMarketingContent } from '~/domainPlugins/apps/OnboardingFunnel';
+import type { SegmentationAnswer } from '~/domainPlugins/apps/OnboardingFunnel';
 import { useWidget } from '~/domainPlugins';
 import type { FunnelScreenProps } from '~/navigation/types';
-import { getKeptAnswers, getPurchasedPlan, keepAnswers } from '~/store/creatorOnboarding';
-import type { KeptAnswers } from '~/store/creatorOnboarding';
-import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
+import { textParam } from '~/utils/routeParams';
 
 import { EVENT_BUTTON_TAPPED, LEGACY, useFunnelTracking } from '../analytics';
 import { useFunnelNavigation } from '../navigation/FunnelNavigation';
 import { CreatorOnboardingScreens } from '../navigation/screens';
 import { usePagePress } from './pagePress';
 import { CTA_LABEL_SIZE, PageFrame } from './PageFrame';
+import { emptyAnswer, furthestQuestion, isAnswered, useSegmentationAnswers } from './segmentationAnswers';
+
+export { isAnswered };
 
 const SHADOW_AFTER_PX = 25;
 const QUESTION_COUNT = 5;
 
-const emptyAnswer = (): SelectedAnswer => ({ value: '', type: AnswerType.Text });
+/** The address's parameter naming the question shown, counted from 1. */
+export const QUESTION_PARAM = 'question';
 
-/** An answer lets Continue on: a non-empty text, or a number other than 0. */
-export const isAnswered = ({ value }: SelectedAnswer) =>
-  typeof value === 'number' ? value !== 0 : value.trim() !== '';
-
-const ANSWER_TYPES: readonly string[] = Object.values(AnswerType);
-
-// The answers kept from before a reload, when they still fit the questions asked.
-function restored(kept: KeptAnswers | null, count: number): KeptAnswers | null {
-  if (!kept || kept.answers.length !== count || kept.index >= count) return null;
-  return kept.answers.every(({ type }) => ANSWER_TYPES.includes(type)) ? kept : null;
+// The question the address names, or none for an address that names no question or a malformed one.
+function questionOf(param: unknown): number | undefined {
+  const text = textParam(param);
+  if (!text || !/^\d+$/.test(text)) return undefined;
+  return Number(text) - 1;
 }
 
+/** One question of the funnel: each has its own page and address, so the browser's back steps through them. */
 export default function SegmentationScreen() {
   const { params } = useRoute<FunnelScreenProps<'SegmentationScreen'>['route']>();
+  const navigation = useNavigation<FunnelScreenProps<'SegmentationScreen'>['navigation']>();
   const funnel = useFunnelNavigation();
   const tracking = useFunnelTracking();
-  const dispatch = useAppDispatch();
   const { segmentationScreenQandA: questions } = useMarketingContent();
   const Container = useWidget('Marketing', 'SegmentationContainer');
-  const kept = useAppSelector(getKeptAnswers);
-  const purchased = useAppSelector(getPurchasedPlan) !== null;
-  const [start] = useState(() => restored(kept, questions.length));
-  const [index, setIndex] = useState(start?.index ?? 0);
-  const [answers, setAnswers] = useState<SelectedAnswer[]>(
-    () => (start?.answers as SelectedAnswer[] | undefined) ?? questions.map(emptyAnswer),
-  );
+  const { answers, keptIndex, setAnswer, show } = useSegmentationAnswers();
+  const { [QUESTION_PARAM]: named, ...query } = params ?? {};
+  // No question past the first one not answered yet: an address cannot skip one.
+  const index = Math.min(questionOf(named) ?? keptIndex, furthestQuestion(answers), questions.length - 1);
   const press = usePagePress(index);
 
-  // Kept in the funnel's stored record until the purchase, so that a reload keeps what was answered.
+  // The address names the question shown, so that a reload, and back and forward, find it.
+  const shownInAddress = String(index + 1);
   useEffect(() => {
-    if (!purchased) dispatch(keepAnswers({ index, answers }));
-  }, [dispatch, index, answers, purchased]);
+    if (named !== shownInAddress) navigation.setParams({ [QUESTION_PARAM]: shownInAddress } as never);
+  }, [named, shownInAddress, navigation]);
+
   const [shadow, setShadow] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const question = questions[index];
   const selected = answers[index] ?? emptyAnswer();
 
-  useEffect(() => {
-    if (question) tracking.trackScreenView(question.screen);
-  }, [question, tracking]);
+  // A view each time the question shown changes (back on the question below too); back from the
+  // purchase page on the same question is none.
+  useFocusEffect(
+    useCallback(() => {
+      if (show(index) && question) tracking.trackScreenView(question.screen);
+    }, [show, index, question, tracking]),
+  );
 
   const tap = (label: string) =>
     tracking.track(EVENT_BUTTON_TAPPED, { screen: question?.screen, component_label: label, trigger: 'click' }, LEGACY);
 
   const update = useCallback(
-    (value: string | number, answer: SegmentationAnswer) =>
-      setAnswers((held) => held.map((entry, at) => (at === index ? { value, type: answer.type } : entry))),
-    [index],
+    (value: string | number, answer: SegmentationAnswer) => setAnswer(index, { value, type: answer.type }),
+    [index, setAnswer],
   );
 
   const onContinue = () => {
     tap('continue');
     if (index >= questions.length - 1) {
-      funnel.open(CreatorOnboardingScreens.PurchaseScreen, params);
+      funnel.open(CreatorOnboardingScreens.PurchaseScreen, query);
       return;
     }
-    setIndex(index + 1);
-    scroll.current?.scrollTo({ y: 0, animated: false });
+    navigation.dispatch(
+      StackActions.push(CreatorOnboardingScreens.SegmentationScreen, { ...query, [QUESTION_PARAM]: String(index + 2) }),
+    );
   };
 
   // The first question has nowhere to go back to inside the funnel: it shows no back button.
   const onBack = () => {
     if (index === 0) return;
     tap('back');
-    setIndex(index - 1);
+    const state = navigation.getState();
+    const below = state.routes[state.index - 1];
+    const belowQuestion =
+      below?.name === CreatorOnboardingScreens.SegmentationScreen
+        ? questionOf((below.params as Record<string, unknown> | undefined)?.[QUESTION_PARAM])
+        : undefined;
+    if (belowQuestion === index - 1) navigation.goBack();
+    else navigation.setParams({ [QUESTION_PARAM]: String(index) } as never);
   };
 
   if (!question) return null;

@@ -12,3 +12,5 @@ export type { PlanDetailsProps } from './plans/PlanDetails';
 export type { SelectedPlanAndPrice, StripePrice, CreatorPlan } from './plans/planModel';
 export { getPlanCategory } from './plans/planModel';
 export type { CheckoutRefusal } from './checkout/refusal';
+export { keptRefusalOf, refusalFromKept } from './checkout/refusal';
+export { useRequestPasswordReset } from './checkout/operations';

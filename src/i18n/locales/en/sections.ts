@@ -837,16 +837,34 @@ export const sections = {
       },
       emailTaken: {
         title: 'E-mail already registered',
-        description: '{{email}} already has an account. Sign in with it, or use another e-mail.',
+        description: '{{email}} already has an account. Reset its password to buy with it, or use another e-mail.',
+        descriptionWithSignIn:
+          '{{email}} already has an account. Sign in with it, reset its password, or use another e-mail.',
       },
       keptOtherDetails: {
         title: 'Your details have changed',
         description:
-          'The account for {{email}} was created in this browser with other details. Enter the name and password you gave then, or use another e-mail.',
+          'The account for {{email}} was created in this browser with other details. Enter the name and password you gave then, reset the password, or use another e-mail.',
+      },
+      hasPlan: {
+        title: 'A plan is bought already',
+        description:
+          '{{email}} has bought a plan already, so nothing more was bought. Use another e-mail to buy another plan.',
+        descriptionWithSignIn:
+          '{{email}} has bought a plan already, so nothing more was bought. Sign in with it, or use another e-mail to buy another plan.',
+      },
+      returnNotHere: {
+        title: 'Nothing to confirm here',
+        description:
+          'This confirmation from your bank was used already or started in another browser, so nothing was bought with it here. Go on where you started, or buy here.',
       },
       goBack: 'Go back',
       useAnotherEmail: 'Use another e-mail',
       signIn: 'Sign in',
+      resetPassword: 'Reset the password',
+      resetSent:
+        'We have sent a link to set a new password to {{email}}. Set it, then come back and buy with the new password.',
+      resetFailed: 'The link could not be sent. Try again.',
     },
     PlansWithPrices: {
       failed: 'The plans and prices could not be loaded.',
@@ -854,7 +872,7 @@ export const sections = {
     },
     UpsellSuccessScreen: {
       access: 'You now have access to {{plan}}.',
-      accessWithOffer: 'You now have access to {{plan}} and {{offer}}.',
+      offerNoted: 'Your request for {{offer}} is noted: nothing has been charged for it.',
       yourPlan: 'your new plan',
     },
   },

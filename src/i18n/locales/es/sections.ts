@@ -998,16 +998,35 @@ export const sections: SectionsTexts = {
       },
       emailTaken: {
         title: 'Correo ya registrado',
-        description: '{{email}} ya tiene una cuenta. Inicia sesión con ella o usa otro correo.',
+        description:
+          '{{email}} ya tiene una cuenta. Restablece su contraseña para comprar con ella, o usa otro correo.',
+        descriptionWithSignIn:
+          '{{email}} ya tiene una cuenta. Inicia sesión con ella, restablece su contraseña o usa otro correo.',
       },
       keptOtherDetails: {
         title: 'Tus datos han cambiado',
         description:
-          'La cuenta de {{email}} se creó en este navegador con otros datos. Escribe el nombre y la contraseña que diste entonces, o usa otro correo.',
+          'La cuenta de {{email}} se creó en este navegador con otros datos. Escribe el nombre y la contraseña que diste entonces, restablece la contraseña o usa otro correo.',
+      },
+      hasPlan: {
+        title: 'Ya se compró un plan',
+        description:
+          '{{email}} ya compró un plan, así que no se ha comprado nada más. Usa otro correo para comprar otro plan.',
+        descriptionWithSignIn:
+          '{{email}} ya compró un plan, así que no se ha comprado nada más. Inicia sesión con ella o usa otro correo para comprar otro plan.',
+      },
+      returnNotHere: {
+        title: 'Nada que confirmar aquí',
+        description:
+          'Esta confirmación de tu banco ya se usó o se inició en otro navegador, así que aquí no se compró nada con ella. Sigue donde empezaste, o compra aquí.',
       },
       goBack: 'Volver',
       useAnotherEmail: 'Usar otro correo',
       signIn: 'Iniciar sesión',
+      resetPassword: 'Restablecer la contraseña',
+      resetSent:
+        'Hemos enviado a {{email}} un enlace para elegir una contraseña nueva. Elígela y vuelve para comprar con ella.',
+      resetFailed: 'No se pudo enviar el enlace. Vuelve a intentarlo.',
     },
     PlansWithPrices: {
       failed: 'No se pudieron cargar los planes y los precios.',
@@ -1015,7 +1034,7 @@ export const sections: SectionsTexts = {
     },
     UpsellSuccessScreen: {
       access: 'Ya tienes acceso a {{plan}}.',
-      accessWithOffer: 'Ya tienes acceso a {{plan}} y {{offer}}.',
+      offerNoted: 'Hemos anotado tu solicitud de {{offer}}: no se te ha cobrado nada por ella.',
       yourPlan: 'tu nuevo plan',
     },
   },

@@ -1000,16 +1000,35 @@ export const sections: SectionsTexts = {
       },
       emailTaken: {
         title: 'Adresse e-mail déjà inscrite',
-        description: '{{email}} a déjà un compte. Connectez-vous avec celui-ci ou utilisez une autre adresse e-mail.',
+        description:
+          '{{email}} a déjà un compte. Réinitialisez son mot de passe pour acheter avec, ou utilisez une autre adresse e-mail.',
+        descriptionWithSignIn:
+          '{{email}} a déjà un compte. Connectez-vous avec celui-ci, réinitialisez son mot de passe ou utilisez une autre adresse e-mail.',
       },
       keptOtherDetails: {
         title: 'Vos informations ont changé',
         description:
-          'Le compte de {{email}} a été créé dans ce navigateur avec d’autres informations. Saisissez le nom et le mot de passe donnés alors, ou utilisez une autre adresse e-mail.',
+          'Le compte de {{email}} a été créé dans ce navigateur avec d’autres informations. Saisissez le nom et le mot de passe donnés alors, réinitialisez le mot de passe ou utilisez une autre adresse e-mail.',
+      },
+      hasPlan: {
+        title: 'Une offre est déjà achetée',
+        description:
+          '{{email}} a déjà acheté une offre : rien de plus n’a été acheté. Utilisez une autre adresse e-mail pour acheter une autre offre.',
+        descriptionWithSignIn:
+          '{{email}} a déjà acheté une offre : rien de plus n’a été acheté. Connectez-vous avec celui-ci, ou utilisez une autre adresse e-mail pour acheter une autre offre.',
+      },
+      returnNotHere: {
+        title: 'Rien à confirmer ici',
+        description:
+          'Cette confirmation de votre banque a déjà servi ou a été lancée dans un autre navigateur : rien n’a été acheté avec elle ici. Continuez là où vous avez commencé, ou achetez ici.',
       },
       goBack: 'Retour',
       useAnotherEmail: 'Utiliser une autre adresse e-mail',
       signIn: 'Se connecter',
+      resetPassword: 'Réinitialiser le mot de passe',
+      resetSent:
+        'Nous avons envoyé à {{email}} un lien pour choisir un nouveau mot de passe. Choisissez-le, puis revenez acheter avec celui-ci.',
+      resetFailed: 'Le lien n’a pas pu être envoyé. Réessayez.',
     },
     PlansWithPrices: {
       failed: 'Les offres et leurs prix n’ont pas pu être chargés.',
@@ -1017,7 +1036,7 @@ export const sections: SectionsTexts = {
     },
     UpsellSuccessScreen: {
       access: 'Vous avez maintenant accès à {{plan}}.',
-      accessWithOffer: 'Vous avez maintenant accès à {{plan}} et à {{offer}}.',
+      offerNoted: 'Votre demande pour {{offer}} est notée : rien ne vous a été facturé pour celle-ci.',
       yourPlan: 'votre nouvelle offre',
     },
   },

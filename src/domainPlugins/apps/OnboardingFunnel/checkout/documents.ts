@@ -11,6 +11,23 @@ export const REGISTER_CREATOR = gql`
   }
 `;
 
+export const RENEW_CHECKOUT_TOKEN = gql`
+  mutation RenewCheckoutToken($email: String!, $password: String!) {
+    creators {
+      renewCheckoutToken(email: $email, password: $password) {
+        creatorId
+        checkoutToken
+      }
+    }
+  }
+`;
+
+export const REQUEST_CREATOR_PASSWORD_RESET = gql`
+  mutation RequestCreatorPasswordReset($email: String!) {
+    resetPassword(email: $email)
+  }
+`;
+
 export const CREATE_STRIPE_CUSTOMER = gql`
   mutation CreateStripeCustomer($checkoutToken: String!, $stripePriceId: ID!, $name: String, $email: String) {
     payments {

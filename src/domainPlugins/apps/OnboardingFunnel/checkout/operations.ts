@@ -2,7 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import * as v from 'valibot';
 
-import { CREATE_STRIPE_CUSTOMER, PURCHASE_STRIPE_SUBSCRIPTION, REGISTER_CREATOR } from './documents';
+import {
+  CREATE_STRIPE_CUSTOMER,
+  PURCHASE_STRIPE_SUBSCRIPTION,
+  REGISTER_CREATOR,
+  RENEW_CHECKOUT_TOKEN,
+  REQUEST_CREATOR_PASSWORD_RESET,
+} from './documents';
 
 export type CreatorProfileInput = {
   firstName: string;
@@ -18,6 +24,11 @@ export type CheckoutCustomer = {
   email: string;
   metadata: { creatorId: string };
   checkoutToken: string;
+  /**
+   * A new checkout token once this one has run out; null when the renewal failed, which it has
+   * reported itself.
+   */
+  renewCheckoutToken?: () => Promise<string | null>;
 };
 
 const registeredShape = v.object({
@@ -53,6 +64,32 @@ export function useRegisterCreator() {
     [client],
   );
   return { registerCreator };
+}
+
+/** A new checkout token for the creator registered with this e-mail, who has bought no plan yet. */
+export function useRenewCheckoutToken() {
+  const client = useApolloClient();
+  return useCallback(
+    async ({ email, password }: Pick<CreatorProfileInput, 'email' | 'password'>): Promise<RegisteredCreator> => {
+      const { data } = await client.mutate<{ creators?: { renewCheckoutToken?: unknown } }>({
+        mutation: RENEW_CHECKOUT_TOKEN,
+        variables: { email: email.trim(), password },
+      });
+      return checked(registeredShape, data?.creators?.renewCheckoutToken, 'No checkout token returned from BE');
+    },
+    [client],
+  );
+}
+
+/** Sends the account's owner a link to set a new password. */
+export function useRequestPasswordReset() {
+  const client = useApolloClient();
+  return useCallback(
+    async (email: string) => {
+      await client.mutate({ mutation: REQUEST_CREATOR_PASSWORD_RESET, variables: { email: email.trim() } });
+    },
+    [client],
+  );
 }
 
 export function useCreateStripeCustomer() {

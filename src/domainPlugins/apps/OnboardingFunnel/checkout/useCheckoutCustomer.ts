@@ -4,11 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createLogger } from '~/navigation/logger';
 import type { FunnelScreenProps } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
+import { getPendingSetupIntent, keepPendingSetupIntent } from '~/store/creatorOnboarding';
+import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { textParam } from '~/utils/routeParams';
 
 import { useCreateStripeCustomer, usePurchaseStripeSubscription } from './operations';
-import type { CheckoutCustomer } from './operations';
-import { RefusedError, refusalOf } from './refusal';
+import type { CheckoutCustomer, StripeCustomer } from './operations';
+import { isRegistrationExpired, RefusedError, refusalOf } from './refusal';
 import type { CheckoutRefusal } from './refusal';
 import { dropReturnParamsFromAddress, errorMessage, intentOfSecret, RETURN_PARAMS } from './returnParams';
 import type { CheckoutReturnParams } from './returnParams';
@@ -48,6 +50,10 @@ export function useCheckoutCustomer({
   const purchaseStripeSubscription = usePurchaseStripeSubscription();
   const { params } = useRoute<FunnelScreenProps<'PurchaseScreen'>['route']>();
   const navigation = useNavigation<FunnelScreenProps<'PurchaseScreen'>['navigation']>();
+  const dispatch = useAppDispatch();
+  const pendingSetupIntent = useAppSelector(getPendingSetupIntent);
+  const pending = useRef(pendingSetupIntent);
+  pending.current = pendingSetupIntent;
   const [isCheckoutCustomerLoading, setLoading] = useState(false);
   const callbacks = useRef({ onSuccess, onFailure });
   callbacks.current = { onSuccess, onFailure };
@@ -55,7 +61,8 @@ export function useCheckoutCustomer({
   const finalizeCustomerCheckout = useCallback(
     async (status: string, setupIntentId: string, notReady: CheckoutRefusal = { kind: 'failed' }) => {
       if (status !== 'succeeded') {
-        logger.error(`finalizeCustomerCheckout - setup intent not ready (${status})`);
+        // The creator is told; the card or the bank said no, which is no fault here.
+        logger.warn(`finalizeCustomerCheckout - setup intent not ready (${status})`);
         callbacks.current.onFailure(notReady);
         return;
       }
@@ -75,6 +82,22 @@ export function useCheckoutCustomer({
       }
     },
     [purchaseStripeSubscription],
+  );
+
+  // The customer for the registration's checkout token; a token that has run out is renewed once.
+  const customerWithLiveToken = useCallback(
+    async (customer: CheckoutCustomer): Promise<StripeCustomer | null> => {
+      try {
+        return await createStripeCustomer(customer, stripePriceId ?? '');
+      } catch (error) {
+        if (!isRegistrationExpired(error) || !customer.renewCheckoutToken) throw error;
+        logger.info('checkoutCustomer - the checkout token has run out, renewing it');
+        const checkoutToken = await customer.renewCheckoutToken();
+        if (!checkoutToken) return null;
+        return createStripeCustomer({ ...customer, checkoutToken }, stripePriceId ?? '');
+      }
+    },
+    [createStripeCustomer, stripePriceId],
   );
 
   const checkoutCustomer = useCallback(
@@ -97,13 +120,19 @@ export function useCheckoutCustomer({
           return;
         }
         logger.debug('checkoutCustomer - payment method created');
-        const { stripeCustomer, stripeSetupIntent } = await createStripeCustomer(customer, stripePriceId ?? '');
+        const created = await customerWithLiveToken(customer);
+        if (!created) return;
+        const { stripeCustomer, stripeSetupIntent } = created;
         logger.debug('checkoutCustomer - stripe customer created, confirming card setup');
         const query = new URLSearchParams({ customerId: stripeCustomer.id, ...(planId ? { planId } : {}) });
+        // Kept before the bank's page takes the browser away: only this return is finished here.
+        dispatch(keepPendingSetupIntent(stripeSetupIntent.id));
         const confirmed = await cardPayments.confirmCardSetupWithReturn(library, stripeSetupIntent.clientSecret, {
           paymentMethodId: method.value.id,
           returnUrl: `${returnUrlBase}?${query.toString()}`,
         });
+        // Settled on this page: no return of the bank's will come for it.
+        dispatch(keepPendingSetupIntent(null));
         if (!confirmed.ok) {
           throw new RefusedError(confirmed.message, { kind: confirmed.declined ? 'declined' : 'failed' });
         }
@@ -111,8 +140,11 @@ export function useCheckoutCustomer({
         finished.add(stripeSetupIntent.id);
         await finalizeCustomerCheckout(confirmed.value.status, stripeSetupIntent.id);
       } catch (error) {
-        logger.error(`checkoutCustomer - exception caught: ${errorMessage(error)}`);
-        callbacks.current.onFailure(refusalOf(error));
+        const refusal = refusalOf(error);
+        // A declined card is an answer the creator is shown, not a fault of the page.
+        if (refusal.kind === 'declined') logger.warn(`checkoutCustomer - card refused: ${errorMessage(error)}`);
+        else logger.error(`checkoutCustomer - exception caught: ${errorMessage(error)}`);
+        callbacks.current.onFailure(refusal);
       } finally {
         setLoading(false);
       }
@@ -121,8 +153,8 @@ export function useCheckoutCustomer({
       library,
       cardPayments,
       getCardField,
-      createStripeCustomer,
-      stripePriceId,
+      customerWithLiveToken,
+      dispatch,
       planId,
       returnUrlBase,
       finalizeCustomerCheckout,
@@ -155,6 +187,13 @@ export function useCheckoutCustomer({
       navigation.setParams(Object.fromEntries(RETURN_PARAMS.map((name) => [name, undefined])) as never);
       dropReturnParamsFromAddress();
       logger.debug(`handleCustomerReturnedFromRedirect - params ${customerId}`);
+      // The address alone buys nothing: opened again, or in another browser, it is not this one's return.
+      if (pending.current !== intent) {
+        logger.warn('handleCustomerReturnedFromRedirect - no checkout here waits for this return');
+        callbacks.current.onFailure({ kind: 'returnNotHere' });
+        return;
+      }
+      dispatch(keepPendingSetupIntent(null));
       setLoading(true);
       try {
         const state = await cardPayments.retrieveSetupIntent(library, secret);
@@ -168,7 +207,7 @@ export function useCheckoutCustomer({
         setLoading(false);
       }
     },
-    [library, cardPayments, planId, stripePriceId, navigation, finalizeCustomerCheckout],
+    [library, cardPayments, planId, stripePriceId, navigation, dispatch, finalizeCustomerCheckout],
   );
 
   useEffect(() => {
