@@ -96,16 +96,16 @@ describe("the phone bundles' Metro config", () => {
   });
 
   it.each([
-    ['a release export for a phone', ANDROID_EXPORT, true],
+    ['a release export for a phone', true, ANDROID_EXPORT],
     [
       'an iOS store build’s bundle (no bytecode asked)',
-      { dev: false, platform: 'ios', customTransformOptions: {} },
       true,
+      { dev: false, platform: 'ios', customTransformOptions: {} },
     ],
-    ['a web build', { dev: false, platform: 'web', customTransformOptions: {} }, false],
-    ['a development bundle', { ...ANDROID_EXPORT, dev: true }, false],
-    ['a server bundle', { dev: false, platform: 'ios', customTransformOptions: { environment: 'node' } }, false],
-  ])('shakes the tree of %s: %s', async (_, transformOptions, shaken) => {
+    ['a web build', false, { dev: false, platform: 'web', customTransformOptions: {} }],
+    ['a development bundle', false, { ...ANDROID_EXPORT, dev: true }],
+    ['a server bundle', false, { dev: false, platform: 'ios', customTransformOptions: { environment: 'node' } }],
+  ])('tree-shakes %s: %s', async (_, shaken, transformOptions) => {
     const { graph, options } = await serialize(transformOptions, { output: 'static' });
     const passed = graph?.transformOptions.customTransformOptions as Record<string, unknown>;
     expect(passed.optimize === true).toBe(shaken);
