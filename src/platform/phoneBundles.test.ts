@@ -165,8 +165,9 @@ describe("the store builds' Hermes compiler", () => {
         execFile(
           join(root, 'scripts', 'hermesc-without-function-names.sh'),
           [...args, '-out', join(dir, 'main.hbc'), join(dir, 'main.jsbundle')],
-          { env: { PATH: process.env.PATH ?? '', ...env } },
-          (error, _stdout, stderr) => resolve({ code: error ? Number(error.code) : 0, stderr }),
+          { env: { ...process.env, HERMESC_WITH_FUNCTION_NAMES: '', ...env } },
+          (error: { code?: number | string } | null, _stdout: string, stderr: string) =>
+            resolve({ code: error ? Number(error.code) : 0, stderr }),
         );
       });
 
