@@ -95,6 +95,13 @@ if (process.env.NODE_ENV === 'production') {
 inlineRequiresOnWeb(config);
 staticExportsOnWeb(config);
 
+// The phone bundles' tree shaking and bytecode without function names, for `expo export`, an update
+// and a store build alike (scripts/phone-bundles.cjs).
+{
+  const { phoneBundles } = require('./scripts/phone-bundles.cjs');
+  phoneBundles(config, __dirname);
+}
+
 // Settings are inlined when a module is transformed: the hub build keeps its own cached transforms.
 if (process.env.EXPO_PUBLIC_IS_VELMORA_APP === 'true') config.cacheVersion = `${config.cacheVersion ?? ''}-hub`;
 // So do the builds that name the stand-in's test payment service, and those that name none: a

@@ -9,6 +9,7 @@ import { describe, it, before } from 'node:test';
 
 import { projectRoot } from '../scripts/build-web.mjs';
 import { readBundleContents, SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
+import { servedSourceMaps } from '../scripts/source-maps.mjs';
 import { urlAtHost } from './appHosts.mjs';
 import { facesOf, notLatinOnly, START_ICON_FONTS, watchFonts } from './drawnFonts.mjs';
 import { useE2E } from './harness.mjs';
@@ -263,6 +264,13 @@ describe('web bundle', () => {
     const entries = contents.shell.filter((chunk) => chunk.modules.includes('index.ts'));
     assert.equal(entries.length, 1, 'one shell script holds the entry module');
     assert.ok(contents.onDemand.length > 0, 'the build has on-demand chunks');
+  });
+
+  it('serves no source map: none in the served folder and no script names one, all kept beside it', async () => {
+    assert.deepEqual(await servedSourceMaps(distDir), []);
+    // Each script's modules are read from its map.
+    const unmapped = [...contents.shell, ...contents.onDemand].filter((chunk) => chunk.modules.length === 0);
+    assert.deepEqual(unmapped, []);
   });
 
   it("the shell holds none of the on-demand chunks' modules", () => {

@@ -11,6 +11,7 @@ import { SourceMapGenerator } from 'source-map-js';
 
 import { projectRoot } from '../scripts/build-web.mjs';
 import { SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
+import { servedSourceMaps, sourceMapOf, sourceMapsDirOf } from '../scripts/source-maps.mjs';
 import { FIRST_SCREEN_CHUNKS, parseScript, reachable, trimCommonChunk } from '../scripts/trim-common-chunk.mjs';
 
 const distDir = process.env.E2E_DIST_DIR ?? join(projectRoot, 'dist');
@@ -19,7 +20,12 @@ const distDir = process.env.E2E_DIST_DIR ?? join(projectRoot, 'dist');
 const moduleText = (id, deps, body = `_e.v=${id};`) =>
   `__d(function(_g,_r,_i,_a,_m,_e,_d){${body}\n/* ${id} */},${id},${JSON.stringify(deps)});`;
 
-async function writeScript(dir, name, modules, tail = []) {
+// The crash reporter's id of a script, which Metro writes as its last line.
+const debugIdOf = (name) => `id-${name.slice(0, 12)}`;
+
+// A script of the export in `root`, its map kept beside the export as the build keeps it.
+async function writeScript(root, name, modules, tail = []) {
+  const dir = join(root, SCRIPTS_DIR);
   const lines = [];
   const map = new SourceMapGenerator({ file: name });
   for (const [id, deps, body] of modules) {
@@ -32,17 +38,19 @@ async function writeScript(dir, name, modules, tail = []) {
       lines.push(line);
     }
   }
-  lines.push(...tail, `//# sourceMappingURL=/${SCRIPTS_DIR}/${name}.map`);
+  lines.push(...tail, `//# debugId=${debugIdOf(name)}`);
   await writeFile(join(dir, name), lines.join('\n'));
-  await writeFile(join(dir, `${name}.map`), map.toString());
+  await mkdir(join(sourceMapsDirOf(root), SCRIPTS_DIR), { recursive: true });
+  await writeFile(sourceMapOf(root, join(dir, name)), map.toString());
 }
 
-async function readScripts(dir) {
+async function readScripts(root) {
+  const dir = join(root, SCRIPTS_DIR);
   const names = (await readdir(dir)).filter((name) => name.endsWith('.js'));
   const byBase = {};
   for (const name of names) {
     const text = await readFile(join(dir, name), 'utf8');
-    const map = JSON.parse(await readFile(join(dir, `${name}.map`), 'utf8'));
+    const map = JSON.parse(await readFile(sourceMapOf(root, join(dir, name)), 'utf8'));
     byBase[name.replace(/-[0-9a-f]+\.js$/, '')] = { name, text, map, ...parseScript(text) };
   }
   return byBase;
@@ -54,26 +62,25 @@ describe('trimming the common chunk', () => {
   let html;
 
   before(async () => {
-    root = await mkdtemp(join(tmpdir(), 'common-chunk-'));
-    const dir = join(root, SCRIPTS_DIR);
-    await mkdir(dir, { recursive: true });
+    root = join(await mkdtemp(join(tmpdir(), 'common-chunk-')), 'dist');
+    await mkdir(join(root, SCRIPTS_DIR), { recursive: true });
     // 10 is the entry's, 20 the first screen's; 30 and 31 serve two later chunks, 31 through 30.
-    await writeScript(dir, '__common-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js', [
+    await writeScript(root, '__common-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js', [
       [10, []],
       [20, [10]],
       [30, [31]],
       [31, []],
     ]);
     await writeScript(
-      dir,
+      root,
       'index-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js',
       [[1, { 0: 10, 1: 2, paths: { 2: `/${SCRIPTS_DIR}/courseScreens-cccccccccccccccccccccccccccccccc.js` } }]],
       ['__r(1);'],
     );
-    await writeScript(dir, 'courseScreens-cccccccccccccccccccccccccccccccc.js', [[2, [20]]]);
-    await writeScript(dir, 'formScreens-dddddddddddddddddddddddddddddddd.js', [[3, [30, 20]]]);
-    await writeScript(dir, 'lessonScreens-eeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee.js', [[4, [31]]]);
-    await writeScript(dir, '__expo-metro-runtime-ffffffffffffffffffffffffffffffff.js', []);
+    await writeScript(root, 'courseScreens-cccccccccccccccccccccccccccccccc.js', [[2, [20]]]);
+    await writeScript(root, 'formScreens-dddddddddddddddddddddddddddddddd.js', [[3, [30, 20]]]);
+    await writeScript(root, 'lessonScreens-eeeeeeeeeeeeeeeeeeeeeeeeeeeeeeee.js', [[4, [31]]]);
+    await writeScript(root, '__expo-metro-runtime-ffffffffffffffffffffffffffffffff.js', []);
     await writeFile(
       join(root, 'index.html'),
       [
@@ -86,11 +93,11 @@ describe('trimming the common chunk', () => {
     );
     const result = await trimCommonChunk(root, { firstScreenChunks: ['courseScreens'] });
     assert.deepEqual(result, { moved: 2, into: ['formScreens', 'lessonScreens'] });
-    scripts = await readScripts(dir);
+    scripts = await readScripts(root);
     html = await readFile(join(root, 'index.html'), 'utf8');
   });
 
-  after(() => rm(root, { recursive: true, force: true }));
+  after(() => rm(join(root, '..'), { recursive: true, force: true }));
 
   it('keeps what the entry and the first screen use, and moves the rest to the chunks that need it', () => {
     const ids = (base) => scripts[base].modules.map((module) => module.id);
@@ -100,9 +107,11 @@ describe('trimming the common chunk', () => {
     assert.deepEqual(ids('courseScreens'), [2]);
   });
 
-  it('maps each moved line to its own source', () => {
+  it('maps each moved line to its own source, in maps kept out of the served folder under the new names', async () => {
     assert.deepEqual([...scripts.formScreens.map.sources].sort(), ['/src/m3.ts', '/src/m30.ts', '/src/m31.ts']);
     assert.deepEqual([...scripts.__common.map.sources].sort(), ['/src/m10.ts', '/src/m20.ts']);
+    assert.deepEqual(await servedSourceMaps(root), []);
+    assert.deepEqual((await readdir(join(sourceMapsDirOf(root), SCRIPTS_DIR))).length, Object.keys(scripts).length);
   });
 
   it('renames the scripts and every reference to them, and leaves the entry’s start in place', () => {
@@ -113,9 +122,7 @@ describe('trimming the common chunk', () => {
     assert.ok(html.includes(`/${scripts.index.name}"`));
     assert.ok(scripts.index.text.includes(`/${scripts.courseScreens.name}`));
     assert.ok(scripts.index.text.includes('\n__r(1);\n'));
-    assert.ok(
-      scripts.formScreens.text.endsWith(`//# sourceMappingURL=/${SCRIPTS_DIR}/${scripts.formScreens.name}.map`),
-    );
+    assert.ok(scripts.formScreens.text.endsWith(`\n//# debugId=${debugIdOf('formScreens-')}`));
   });
 });
 

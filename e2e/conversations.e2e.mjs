@@ -1,5 +1,5 @@
-// A member's chats: a long chat paged up, text, a picture and a recording sent, a read-only chat,
-// and a poll that lands during a send (the threads and channels: communityThreads.e2e.mjs).
+// A member's chats: a long chat paged up, its held history drawn where the reader jumps to, text,
+// a picture and a recording sent, a read-only chat, and a poll that lands during a send (the threads and channels: communityThreads.e2e.mjs).
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -103,6 +103,75 @@ describe('conversations', () => {
       page.assertNoErrors();
     });
   }
+
+  it("a reader who jumps into a long chat's held history sees its rows in the next frame", async (t) => {
+    const { page } = await openSignedIn(env, t, 'phone', MEMBER, '/learn/communities/401/chats/702');
+    // The chat holds its newest page and six older ones; the pages past them wait until the end,
+    // so that only the reader's scrolling draws rows while the jumps are timed.
+    const waiting = [];
+    let olderPages = 0;
+    await page.route('**/dravo/graphql', async (route) => {
+      const body = route.request().postDataJSON();
+      if (body?.operationName !== 'Messages' || !body.variables?.cursor) return route.fallback();
+      olderPages += 1;
+      if (olderPages <= 6) return route.fallback();
+      waiting.push(route);
+      return undefined;
+    });
+    await acceptTerms(page);
+    await page.waitVisible('[data-testid="message-row-105000"]');
+    // Up the history, as far as the drawn rows go each frame, until the seventh older page is asked for.
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="messages-list"]');
+      window.__scroller = [...list.querySelectorAll('*')].find((element) => {
+        const { overflowY } = getComputedStyle(element);
+        return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight;
+      });
+      const step = () => {
+        if (window.__stopScrolling) return;
+        window.__scroller.scrollTop = window.__scroller.scrollHeight;
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await waitFor(
+      async () => waiting.length,
+      (count) => count > 0,
+      { what: 'the seventh older page asked for', timeout: 60_000 },
+    );
+    // From the newest rows, a jump into the history drawn and let go of since: the rows where it
+    // lands are there in the frame after it, not a blank stretch.
+    const rowsSeen = await page.evaluate(async () => {
+      window.__stopScrolling = true;
+      const scroller = window.__scroller;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const rowsInView = () => {
+        const view = scroller.getBoundingClientRect();
+        return [...document.querySelectorAll('[data-testid^="message-row-"]')].filter((row) => {
+          const { top, bottom } = row.getBoundingClientRect();
+          return bottom > view.top && top < view.bottom;
+        }).length;
+      };
+      const seen = [];
+      for (const share of [0.3, 0.45, 0.6, 0.75]) {
+        scroller.scrollTop = 0;
+        for (let frames = 0; frames < 300 && rowsInView() === 0; frames += 1) await frame();
+        // Past the scroll view's 16 ms between the scrolls it passes on.
+        for (let frames = 0; frames < 3; frames += 1) await frame();
+        scroller.scrollTop = scroller.scrollHeight * share;
+        await frame();
+        seen.push(rowsInView());
+      }
+      return seen;
+    });
+    for (const route of waiting) await route.fallback();
+    assert.deepEqual(
+      rowsSeen.filter((rows) => rows === 0),
+      [],
+      `rows in view the frame after each jump: ${rowsSeen}`,
+    );
+    page.assertNoErrors();
+  });
 
   it('a read-only chat shows "Message disabled" and takes no text', async (t) => {
     const { page } = await openSignedIn(env, t, 'phone', MEMBER, '/learn/communities/401/chats/703');

@@ -2,10 +2,14 @@
 // gives way to the creator welcome, a search finds a creator's app and loading it turns the client
 // into that app, which a reload keeps; the spotlight's pictures load; a failed featured list or
 // search shows its failure with Try again; a failing configuration, or a kept app that is gone
-// since, gives the search back with an error; a creator logs in and opens their own app.
+// since, gives the search back with an error; a creator logs in and opens their own app; the build
+// serves no source map.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import { hubDistDir } from '../scripts/build-web.mjs';
+import { readBundleContents } from '../scripts/bundle-contents.mjs';
+import { servedSourceMaps } from '../scripts/source-maps.mjs';
 import { urlAtHost } from './appHosts.mjs';
 import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
 import { CREATOR, MEMBER } from './signedIn.mjs';
@@ -235,3 +239,14 @@ for (const viewport of ['phone', 'desktop']) {
     });
   });
 }
+
+describe("the hub's build", () => {
+  it('serves no source map: none in the served folder and no script names one, all kept beside it', async () => {
+    assert.deepEqual(await servedSourceMaps(hubDistDir), []);
+    const { shell, onDemand } = await readBundleContents(hubDistDir);
+    assert.deepEqual(
+      [...shell, ...onDemand].filter((chunk) => chunk.modules.length === 0),
+      [],
+    );
+  });
+});

@@ -8,6 +8,7 @@
 // JS heap.
 //   node scripts/bench-scale.mjs             measures the build in dist/ and prints one JSON line
 //   node scripts/bench-scale.mjs --history   only the scrolls to the oldest entry
+//   --dist DIR                               measures the build in DIR instead
 import { fileURLToPath } from 'node:url';
 
 import { launchChrome } from './browser.mjs';
@@ -218,7 +219,8 @@ export async function measureScale({ browser, standin, only }) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const standin = await startStandin({ port: 0, distDir });
+  const at = process.argv.indexOf('--dist');
+  const standin = await startStandin({ port: 0, distDir: at > 0 ? process.argv[at + 1] : distDir });
   const browser = await launchChrome();
   try {
     const only = process.argv.includes('--history') ? 'history' : undefined;

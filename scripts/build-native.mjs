@@ -1,16 +1,14 @@
-// Builds the Android and iOS bundles (Metro, offline) into a temporary folder and prints their
-// sizes, so that an import that only works on the web fails the run, and fails the run when a
-// bundle's bytecode is over its budget. Output of the builds goes to stderr; stdout gets one JSON
-// line: { android: { bundleBytes, mapBytes, assetBytes, seconds }, ios: { ... } }.
-// Metro writes the plain script (not minified, as for a release build with Hermes) and the project's
-// own Hermes compiler turns it into bytecode with HERMES_FLAGS. The source maps are written beside
-// the bytecode, which then carries no debug info of its own: crash reports are read against the
-// maps, and the app ships only the bytecode.
+// Builds the Android and iOS bundles (Metro, offline) into a temporary folder as `npx expo export`
+// makes them, and prints their sizes, so that an import that only works on the web fails the run,
+// and fails the run when a bundle's bytecode is over its budget or its source map has lost what
+// crash reports read. Output of the builds goes to stderr; stdout gets one JSON line:
+// { android: { bundleBytes, mapBytes, assetBytes, seconds }, ios: { ... } }.
+// The project's Metro config makes the cuts (tree shaking, bytecode without function names:
+// scripts/phone-bundles.cjs), so this build adds nothing of its own: no setting, no compiler step.
 import { spawn } from 'node:child_process';
-import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { createRequire } from 'node:module';
+import { mkdtemp, open, readdir, readFile, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { basename, dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { projectRoot } from './build-web.mjs';
@@ -19,29 +17,16 @@ export const NATIVE_PLATFORMS = ['android', 'ios'];
 
 const expoCli = join(projectRoot, 'node_modules', 'expo', 'bin', 'cli');
 
-// Expo's tree shaking: exports nothing imports, and the modules left with none, stay out of the
-// bundles (about 440 KB of bytecode). The web build does not use it.
-export const PHONE_TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+// Settings that would turn the cuts on from outside: the build leaves them out, so that it shows
+// what the project's own configuration makes.
+const OUTSIDE_CUTS = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'];
 
 function exportPlatform(platform, outputDir) {
   return new Promise((resolveBuild, reject) => {
-    const args = [
-      expoCli,
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      outputDir,
-      '--source-maps',
-      'external',
-      '--no-bytecode',
-      '--no-minify',
-    ];
-    const child = spawn(process.execPath, args, {
-      cwd: projectRoot,
-      env: { ...process.env, ...PHONE_TREE_SHAKING, EXPO_OFFLINE: '1' },
-      stdio: ['ignore', 2, 2],
-    });
+    const args = [expoCli, 'export', '--platform', platform, '--output-dir', outputDir, '--source-maps', 'external'];
+    const env = { ...process.env, EXPO_OFFLINE: '1' };
+    for (const name of OUTSIDE_CUTS) delete env[name];
+    const child = spawn(process.execPath, args, { cwd: projectRoot, env, stdio: ['ignore', 2, 2] });
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0 ? resolveBuild() : reject(new Error(`The ${platform} build failed (exit ${code})`)),
@@ -49,76 +34,30 @@ function exportPlatform(platform, outputDir) {
   });
 }
 
-// A release build's optimisation and source map, and no function names in the string table (about
-// 1.4 MB a bundle): nothing that runs on phones reads a function's or a class's own name but for
-// diagnostics (component names, crash frames, which the map's function names give back).
-export const HERMES_FLAGS = ['-O', '-output-source-map', '-fstrip-function-names'];
-
-const projectRequire = createRequire(join(projectRoot, 'package.json'));
-
-// The compiler React Native's own release builds use (its `hermes-compiler` package).
-function hermesCompiler() {
-  const reactNative = projectRequire.resolve('react-native/package.json');
-  const compilerRoot = dirname(createRequire(reactNative).resolve('hermes-compiler/package.json'));
-  const host = { darwin: 'osx-bin/hermesc', linux: 'linux64-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[
-    process.platform
-  ];
-  if (!host) throw new Error(`No Hermes compiler for ${process.platform}`);
-  return join(compilerRoot, 'hermesc', host);
-}
-
-// The compiler warns at length about the libraries' code; its output is shown only when it fails.
-function compile(script, bytecode) {
-  return new Promise((resolveCompile, reject) => {
-    const child = spawn(hermesCompiler(), ['-emit-binary', ...HERMES_FLAGS, '-out', bytecode, script], {
-      stdio: ['ignore', 'ignore', 'pipe'],
-    });
-    let tail = '';
-    child.stderr.setEncoding('utf8');
-    child.stderr.on('data', (chunk) => {
-      tail = (tail + chunk).slice(-20_000);
-    });
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolveCompile()
-        : reject(new Error(`The Hermes compiler failed on ${basename(script)} (exit ${code}):\n${tail}`)),
-    );
-  });
-}
+// The first bytes of a Hermes bytecode file.
+const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 
 /**
- * Turns each script the export wrote into bytecode beside it (`.js` to `.hbc`, as Expo names it),
- * with the packager's and the compiler's maps composed into one, as the release builds do, and
- * the export's file list naming the bytecode.
+ * What is wrong with an export's bundle for a phone: not bytecode, or a source map without the
+ * packager's debug id (by which crash reports find it) or the function names (which the bytecode
+ * leaves out). Empty when nothing is.
  */
-async function compileScripts(outputDir, platform) {
-  const { composeSourceMaps } = projectRequire('metro-source-map');
-  const scripts = join(outputDir, '_expo', 'static', 'js', platform);
-  for (const name of await readdir(scripts)) {
-    if (!name.endsWith('.js')) continue;
-    const script = join(scripts, name);
-    const bytecode = script.replace(/\.js$/, '.hbc');
-    const packagerMap = JSON.parse(await readFile(`${script}.map`, 'utf8'));
-    const code = await readFile(script, 'utf8');
-    await writeFile(
-      script,
-      code.replace(/^(\/\/# sourceMappingURL=.*)\.js\.map$/gm, (_, start) => `${start}.hbc.map`),
-    );
-    await compile(script, bytecode);
-    const compilerMap = JSON.parse(await readFile(`${bytecode}.map`, 'utf8'));
-    const map = composeSourceMaps([packagerMap, compilerMap]);
-    // Crash reports find their map by the id the packager gave the script.
-    if (packagerMap.debugId) map.debugId = packagerMap.debugId;
-    await writeFile(`${bytecode}.map`, JSON.stringify(map));
-    await rm(script);
-    await rm(`${script}.map`);
-  }
-  const metadataFile = join(outputDir, 'metadata.json');
-  const metadata = JSON.parse(await readFile(metadataFile, 'utf8'));
-  const files = metadata.fileMetadata?.[platform];
-  if (files?.bundle) files.bundle = files.bundle.replace(/\.js$/, '.hbc');
-  await writeFile(metadataFile, JSON.stringify(metadata));
+export async function bundleProblems(outputDir, platform) {
+  const metadata = JSON.parse(await readFile(join(outputDir, 'metadata.json'), 'utf8'));
+  const bundle = metadata.fileMetadata?.[platform]?.bundle;
+  if (!bundle) return [`The ${platform} export names no bundle`];
+  const problems = [];
+  const file = await open(join(outputDir, bundle));
+  const head = Buffer.alloc(HERMES_MAGIC.length);
+  await file.read(head, 0, head.length, 0);
+  await file.close();
+  if (!head.equals(HERMES_MAGIC)) problems.push(`The ${platform} bundle ${bundle} is not Hermes bytecode`);
+  const map = JSON.parse(await readFile(join(outputDir, `${bundle}.map`), 'utf8').catch(() => '{}'));
+  if (typeof map.debugId !== 'string') problems.push(`The ${platform} bundle's source map has no debug id`);
+  const functionNames = Array.isArray(map.x_facebook_sources) ? map.x_facebook_sources : [];
+  if (!functionNames.some((entry) => entry?.[0]?.names?.length > 0))
+    problems.push(`The ${platform} bundle's source map has no function names for its sources`);
+  return problems;
 }
 
 async function bytesUnder(dir, counts = () => true) {
@@ -154,7 +93,8 @@ export async function buildNative({ platforms = NATIVE_PLATFORMS, outputRoot } =
       await rm(outputDir, { recursive: true, force: true });
       const started = performance.now();
       await exportPlatform(platform, outputDir);
-      await compileScripts(outputDir, platform);
+      const problems = await bundleProblems(outputDir, platform);
+      if (problems.length > 0) throw new Error(problems.join('\n'));
       sizes[platform] = {
         ...(await sizesOf(outputDir, platform)),
         seconds: Math.round((performance.now() - started) / 1000),

@@ -1,10 +1,12 @@
-// Builds a web app (Metro, offline) with source maps beside the scripts, which the bundle checks
-// read, and with the common chunk trimmed to what the first screens use (trim-common-chunk.mjs).
-// Output goes to stderr so callers keep stdout.
+// Builds a web app (Metro, offline) with its source maps, which the crash reporter and the bundle
+// checks read, kept in a folder beside the build rather than in it (source-maps.mjs), and with the
+// common chunk trimmed to what the first screens use (trim-common-chunk.mjs). Output goes to stderr
+// so callers keep stdout.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { moveSourceMaps } from './source-maps.mjs';
 import { trimCommonChunk } from './trim-common-chunk.mjs';
 import { STANDIN_EMBED_SETTINGS } from '../standin/embeds.mjs';
 import { STANDIN_ONBOARDING_APP_ID } from '../standin/page.mjs';
@@ -60,7 +62,9 @@ export function buildWeb({ appRoot = projectRoot, outputDir = distDir, settings 
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0
-        ? trimCommonChunk(outputDir).then(() => resolveBuild(), reject)
+        ? moveSourceMaps(outputDir)
+            .then(() => trimCommonChunk(outputDir))
+            .then(() => resolveBuild(), reject)
         : reject(new Error(`Web build of ${appRoot} failed (exit ${code})`)),
     );
   });

@@ -1,8 +1,10 @@
 // What a web build holds: the scripts index.html loads (the shell), the chunks loaded on demand,
-// and the modules each one carries, read from the source maps the build writes beside them.
+// and the modules each one carries, read from the source maps the build keeps beside it.
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { sourceMapOf } from './source-maps.mjs';
 
 export const SCRIPTS_DIR = '_expo/static/js/web';
 
@@ -35,8 +37,8 @@ export function normaliseModulePath(source) {
   return source.replace(/^(\/|\.\.\/)+/, '');
 }
 
-async function modulesOf(file) {
-  const map = JSON.parse(await readFile(`${file}.map`, 'utf8'));
+async function modulesOf(distDir, file) {
+  const map = JSON.parse(await readFile(sourceMapOf(distDir, file), 'utf8'));
   return map.sources.filter((source) => !source.startsWith('__') && !source.startsWith('\0')).map(normaliseModulePath);
 }
 
@@ -52,7 +54,7 @@ export async function readBundleContents(distDir) {
   const onDemand = [];
   for (const name of names) {
     const file = join(distDir, SCRIPTS_DIR, name);
-    const entry = { name, modules: await modulesOf(file) };
+    const entry = { name, modules: await modulesOf(distDir, file) };
     (shellFiles.has(file) ? shell : onDemand).push(entry);
   }
   return { shellSources, shell, onDemand };

@@ -5,11 +5,11 @@
 // node type and constructor (self sizes), the largest strings, the compiled code by source file
 // (through the build's source maps), and the mounted React fibers and hook states by component.
 import { readFile, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
 
 import { launchChrome, VIEWPORTS } from './browser.mjs';
 import { distDir, floorDistDir } from './build-web.mjs';
 import { median, watchFirstScreen } from './firstScreen.mjs';
+import { sourceMapOf } from './source-maps.mjs';
 import { startStandin } from '../standin/server.mjs';
 
 const APP_FIRST_SCREENS = [
@@ -197,12 +197,12 @@ async function summariseSampling(profile, mapperOf) {
   };
 }
 
-// Maps a generated (line, column) of a script to its source file, from the script's .map file.
+// Maps a generated (line, column) of a script to its source file, from the script's source map.
 async function sourceMapper(scriptUrl) {
   const path = new URL(scriptUrl).pathname;
   let map;
   try {
-    map = JSON.parse(await readFile(join(dir, `${path}.map`), 'utf8'));
+    map = JSON.parse(await readFile(sourceMapOf(dir, path.replace(/^\/+/, '')), 'utf8'));
   } catch {
     return null;
   }

@@ -1,10 +1,12 @@
 // Expo's transform worker, told to write exports as values for the web (static-exports-on-web.cjs),
-// and to mark for tree shaking the CommonJS files that define their exports (defined-exports.cjs).
+// to transform a phone's release bundle for tree shaking (phone-bundles.cjs), and to mark for tree
+// shaking the CommonJS files that define their exports (defined-exports.cjs).
 const { unstable_transformerPath } = require('@expo/metro-config');
 
 const worker = require(unstable_transformerPath);
 
 const { markDefinedExports } = require('./defined-exports.cjs');
+const { phoneTransformOptions } = require('./phone-bundles.cjs');
 
 module.exports = {
   ...worker,
@@ -12,7 +14,7 @@ module.exports = {
     const platformOptions =
       options.platform === 'web'
         ? { ...options, customTransformOptions: { ...options.customTransformOptions, liveBindings: 'false' } }
-        : options;
+        : phoneTransformOptions(options);
     return worker
       .transform(config, projectRoot, filename, data, platformOptions)
       .then((result) => markDefinedExports(result, data));

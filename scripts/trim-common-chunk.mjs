@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 
 import { SCRIPTS_DIR } from './bundle-contents.mjs';
+import { sourceMapOf } from './source-maps.mjs';
 
 /** The chunks the first screens load: what they use stays in the common chunk. */
 export const FIRST_SCREEN_CHUNKS = ['courseScreens'];
@@ -34,7 +35,8 @@ function dependencyIds(map) {
 /** A script split into its lines, its modules (id, dependency ids, line range) and its trailer. */
 export function parseScript(text) {
   const lines = text.split('\n');
-  const trailerAt = lines.findIndex((line) => line.startsWith('//# sourceMappingURL='));
+  // The comments Metro ends a script with: its debug id (and its map's address, until that is taken out).
+  const trailerAt = lines.findIndex((line) => /^\/\/# (?:sourceMappingURL|debugId)=/.test(line));
   const bodyEnd = trailerAt === -1 ? lines.length : trailerAt;
   // The entry ends by requiring its first modules.
   let modulesEnd = bodyEnd;
@@ -120,7 +122,8 @@ export async function trimCommonChunk(distDir, { firstScreenChunks = FIRST_SCREE
   const moving = new Set(common.modules.filter((module) => !kept.has(module.id)).map((module) => module.id));
   if (moving.size === 0) return { moved: 0, into: [] };
 
-  const commonMap = JSON.parse(await readFile(join(dir, `${commonName}.map`), 'utf8'));
+  const mapOf = (name) => sourceMapOf(distDir, join(dir, name));
+  const commonMap = JSON.parse(await readFile(mapOf(commonName), 'utf8'));
   const commonConsumer = new SourceMapConsumer(commonMap);
   const rewritten = new Map();
 
@@ -158,7 +161,7 @@ export async function trimCommonChunk(distDir, { firstScreenChunks = FIRST_SCREE
     const taken = common.modules.filter((module) => moving.has(module.id) && needed.has(module.id));
     if (taken.length === 0) continue;
     into.push(baseName(name));
-    const map = JSON.parse(await readFile(join(dir, `${name}.map`), 'utf8'));
+    const map = JSON.parse(await readFile(mapOf(name), 'utf8'));
     const consumer = new SourceMapConsumer(map);
     const generator = new SourceMapGenerator({ file: map.file });
     const lines = [];
@@ -207,13 +210,13 @@ export async function trimCommonChunk(distDir, { firstScreenChunks = FIRST_SCREE
       mapText = change.generator.toString();
     } else {
       text = scripts.get(name).text;
-      mapText = await readFile(join(dir, `${name}.map`), 'utf8');
+      mapText = await readFile(mapOf(name), 'utf8');
     }
     await writeFile(join(dir, name), rename_(text));
-    await writeFile(join(dir, `${name}.map`), rename_(mapText));
+    await writeFile(mapOf(name), rename_(mapText));
     if (target !== name) {
       await rename(join(dir, name), join(dir, target));
-      await rename(join(dir, `${name}.map`), join(dir, `${target}.map`));
+      await rename(mapOf(name), mapOf(target));
     }
   }
   for (const page of (await readdir(distDir)).filter((name) => name.endsWith('.html'))) {

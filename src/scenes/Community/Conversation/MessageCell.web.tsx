@@ -1,7 +1,15 @@
 import { forwardRef, isValidElement, memo, useCallback, useLayoutEffect, useRef } from 'react';
 import type { ForwardedRef, ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { ScrollView, View } from 'react-native';
-import type { LayoutChangeEvent, ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollViewProps,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 type Layout = { x: number; y: number; width: number; height: number };
 type LayoutHandler = (event: LayoutChangeEvent) => void;
@@ -116,9 +124,18 @@ type ScrollNode = { getInnerViewNode?: () => Element | null };
 const blockContent = { display: 'block' } as unknown as ViewStyle;
 
 function MessageScrollView(
-  { onContentSizeChange, contentContainerStyle, ...props }: ScrollViewProps,
+  { onContentSizeChange, contentContainerStyle, onScroll, ...props }: ScrollViewProps,
   ref: ForwardedRef<ScrollView>,
 ) {
+  // The list's answer to a scroll (the rows for where the reader now is) is drawn within the scroll's
+  // own frame. Left to React's scheduler it is drawn after that frame, so a reader going up a long
+  // history as fast as the rows come got a batch of rows every other frame, at about 500 a second.
+  const hear = useRef(onScroll);
+  hear.current = onScroll;
+  const onScrollNow = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => flushSync(() => hear.current?.(event)),
+    [],
+  );
   const node = useRef<ScrollNode | null>(null);
   const report = useRef(onContentSizeChange);
   report.current = onContentSizeChange;
@@ -135,13 +152,20 @@ function MessageScrollView(
     if (!content) return undefined;
     return watchCell(content, ({ nativeEvent: { layout } }) => report.current?.(layout.width, layout.height));
   }, []);
-  return <ScrollView {...props} contentContainerStyle={[contentContainerStyle, blockContent]} ref={setRef} />;
+  return (
+    <ScrollView
+      {...props}
+      onScroll={onScroll ? onScrollNow : undefined}
+      contentContainerStyle={[contentContainerStyle, blockContent]}
+      ref={setRef}
+    />
+  );
 }
 
 /**
  * The list's scroll view, its content's size read in the same pass as the rows' sizes: the default
  * measures it in a timer of its own after that pass, once the page has changed again (a picture
- * loaded, rows drawn), a forced layout per page.
+ * loaded, rows drawn), a forced layout per page. The rows a scroll reaches are drawn in its frame.
  */
 export const MessageScroll = forwardRef(MessageScrollView);
 
