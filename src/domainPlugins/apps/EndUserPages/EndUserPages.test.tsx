@@ -4,7 +4,6 @@ import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-librar
 
 import { finishAnimations, openAdminRoot } from '~/client-applications/admin-builder/testing/openAdminRoot';
 import type { RecordedOperation } from '~/test/fakeGraphql';
-import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
 import { settle } from '~/test/settle';
 import type { ExecutionResult } from 'graphql';
 
@@ -118,15 +117,10 @@ describe("a user's profile", () => {
   });
 
   it.each([
-    ['failed', new Error('Network request failed'), 'end-user-failed', false],
-    ['names no user', endUserAnswer(null), 'end-user-missing', false],
-    // The cache, which keeps the record, reports the fields it lacks in development.
-    ['is malformed', { data: { apps: { getEndUser: { id: null } } } }, 'end-user-failed', true],
-  ])('shows a page state with a way on when the record %s', async (_case, answer, testID, incomplete) => {
-    if (incomplete) {
-      expectConsoleError(/Missing field/);
-      expectConsoleWarning(/partial result/);
-    }
+    ['failed', new Error('Network request failed'), 'end-user-failed'],
+    ['names no user', endUserAnswer(null), 'end-user-missing'],
+    ['is malformed', { data: { apps: { getEndUser: { id: null } } } }, 'end-user-failed'],
+  ])('shows a page state with a way on when the record %s', async (_case, answer, testID) => {
     await openProfile({ GetEndUser: answer });
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId('end-user-profile-header')).toBeNull();

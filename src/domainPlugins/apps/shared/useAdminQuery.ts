@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import type { GenericSchema, InferOutput } from 'valibot';
 
 import { checkAnswer } from '~/api/checkAnswer';
+import { ANSWER_SCHEMA } from '~/api/graphqlClient';
 
 import { useOpenInterface } from '../../context';
 import { isAuthorizedContext } from './hostHooks';
@@ -64,9 +65,14 @@ export function useAdminQuery<S extends GenericSchema>(
   const { context } = useOpenInterface('Apps');
   const authorized = isPublic || isAuthorizedContext(context);
   const asks = authorized && !skip;
+  // The schema goes with the request: an answer it refuses never reaches the cache other reads share.
+  const requestContext = useMemo(
+    () => ({ ...(isPublic ? {} : context), [ANSWER_SCHEMA]: answer }),
+    [isPublic, context, answer],
+  );
   const { data, loading, error, refetch } = useQuery(document, {
     variables,
-    context: isPublic ? undefined : context,
+    context: requestContext,
     skip: !asks,
     fetchPolicy,
     notifyOnNetworkStatusChange,
