@@ -220,6 +220,14 @@ describe("a user's course progress", () => {
     expect(sent(graphql.operations, 'CourseChapters')[0].variables).toEqual({ courseId: '9', endUserId: '42' });
   });
 
+  it('leads from a course the server does not know back to the user', async () => {
+    await openCourse({ CourseById: { data: { courseById: null } } });
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the user' }));
+    await answered();
+    expect(screen.getByTestId('end-user-profile')).toBeOnTheScreen();
+  });
+
   it.each([
     ['failed', new Error('Network request failed'), 'course-progress-failed'],
     ['names no course', { data: { courseById: null } }, 'course-progress-missing'],
@@ -233,8 +241,11 @@ describe("a user's course progress", () => {
     },
   );
 
-  it('lists no lessons and offers a retry when the lessons fail', async () => {
-    await openCourse({ CourseChapters: new Error('Network request failed') });
+  it.each([
+    ['fail', new Error('Network request failed')],
+    ['come as no list', { data: { courseChapters: null } }],
+  ])('lists no lessons and offers a retry when the lessons %s', async (_, answer) => {
+    await openCourse({ CourseChapters: answer });
     expect(screen.getByTestId('lessons-progress-failed-retry')).toBeOnTheScreen();
     expect(screen.queryByTestId('lesson-progress-row')).toBeNull();
     expect(screen.getByTestId('course-progress-details')).toBeOnTheScreen();

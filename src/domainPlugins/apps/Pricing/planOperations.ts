@@ -90,7 +90,8 @@ export function usePlanById(planId: string) {
     fetchPolicy: 'cache-first',
     variables,
   });
-  return { plan: data, isLoading, failed, retry };
+  // The server knows no such plan: nothing to edit, and nothing a retry could find.
+  return { plan: data ?? undefined, isMissing: data === null, isLoading, failed, retry };
 }
 
 export function useUpdatePlan() {
