@@ -95,7 +95,7 @@ describe('the my-app rows', () => {
     ['a network failure', () => new Error('offline')],
     ...failureKinds({ data: { apps: { ...storeAnswer(null).data.apps, getMobileAppsInfo: 'no record' } } }),
   ])('"Publish your app" after %s says the status could not be loaded, and shows none', async (_, failure) => {
-    await openMyApp(false, failure as () => FakeAnswer);
+    await openMyApp(false, failure);
     const row = screen.getByRole('link', { name: /^Publish your app/ });
     await waitFor(() => expect(within(row).getByTestId('app-status-failed')).toBeOnTheScreen());
     expect(within(row).getByText('The store status could not be loaded.')).toBeOnTheScreen();

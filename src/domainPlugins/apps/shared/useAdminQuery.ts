@@ -7,6 +7,7 @@ import { checkAnswer } from '~/api/checkAnswer';
 import { ANSWER_SCHEMA } from '~/api/graphqlClient';
 
 import { useOpenInterface } from '../../context';
+import { operationNameOf } from './adminAsk';
 import { isAuthorizedContext } from './hostHooks';
 
 /**
@@ -41,11 +42,6 @@ export type AdminQueryResult<T> = {
 };
 
 type Checked = { value: unknown; malformed: Error | undefined };
-
-function operationNameOf(document: DocumentNode): string {
-  const operation = document.definitions.find((definition) => definition.kind === 'OperationDefinition');
-  return (operation && 'name' in operation && operation.name?.value) || 'admin query';
-}
 
 /**
  * The one way an admin page reads the server: with the Apps request context, not before the
