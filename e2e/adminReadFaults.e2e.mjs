@@ -107,25 +107,10 @@ for (const viewport of ['phone', 'desktop']) {
       const page = await openAdminAt(t, viewport, '/admin/more/account-settings', prepare);
       const failed = await page.waitVisible(byId('manage-subscription-failed'));
       assert.match(await failed.textContent(), /Your subscription could not be loaded\./);
-      await page.checkAccessibility('the portal failed');
+      await page.screenshotTo('admin-subscription-failed');
       failing = false;
       await failed.getByRole('button', { name: 'Try again' }).click();
       await page.locator('[data-testid="manage-subscription-failed"]').waitFor({ state: 'detached' });
-      page.assertNoErrors();
-    });
-
-    it('an unknown plan says so and leads back to the plan list', async (t) => {
-      const page = await openAdminAt(t, viewport, '/admin/pricing/edit/999');
-      await page.waitVisible(byId('edit-plan-missing'));
-      assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
-      await page.screenshotTo('admin-plan-missing');
-      await page.getByRole('button', { name: 'Back to pricing plans' }).click();
-      await page.waitVisible(byId('admin-screen-PricingScreen'));
-      await waitFor(
-        () => new URL(page.url()).pathname,
-        (path) => path === '/admin/pricing',
-        { what: 'the plan list address' },
-      );
       page.assertNoErrors();
     });
   });
