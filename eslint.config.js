@@ -238,6 +238,14 @@ const APOLLO_QUERY_HOOKS = {
     'Admin pages read through useAdminQuery (src/domainPlugins/apps/shared/useAdminQuery.ts), not Apollo query hooks.',
 };
 
+// The same for a single ask: `client.query` writes an unchecked answer into the cache the pages
+// share; an ask goes through askAdmin / useAdminAsk, which check it on its way in.
+const APOLLO_CLIENT_QUERY = {
+  selector: "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(query|watchQuery)$/]",
+  message:
+    'Admin pages ask the server through askAdmin or useAdminAsk (src/domainPlugins/apps/shared/adminAsk.ts), not client.query.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -305,7 +313,7 @@ module.exports = defineConfig([
   {
     files: ['src/domainPlugins/**/*.ts', 'src/domainPlugins/**/*.tsx'],
     ignores: ['src/domainPlugins/apps/shared/**'],
-    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, APOLLO_QUERY_HOOKS] },
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, APOLLO_QUERY_HOOKS, APOLLO_CLIENT_QUERY] },
   },
   {
     // The phones' dictionaries are text files of the app, required like its other files.

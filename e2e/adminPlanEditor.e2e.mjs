@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { resetAdminStandin } from './adminPages.mjs';
-import { useE2E } from './harness.mjs';
+import { useE2E, waitFor } from './harness.mjs';
 import { openPlanAdmin, seeToast, byId, visible } from './planPages.mjs';
 import { CREATOR, openSignedIn } from './signedIn.mjs';
 
@@ -65,11 +65,19 @@ for (const viewport of ['phone', 'desktop']) {
       other.assertNoErrors();
     });
 
-    it('a plan that is not there shows an error with a retry', async (t) => {
+    it('a plan that is not there says so, with no retry, and leads back to the plan list', async (t) => {
       const page = await openAdmin(t, viewport, '/admin/pricing/edit/9999');
-      await page.locator(visible('edit-plan-load-failed')).waitFor();
+      await page.locator(visible('edit-plan-missing')).waitFor();
       assert.equal(await page.locator(visible('plan-delete-button')).count(), 0);
+      assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
       await page.screenshotTo('admin-plans-editor-missing');
+      await page.getByRole('button', { name: 'Back to pricing plans' }).click();
+      await page.waitVisible(visible('admin-screen-PricingScreen'));
+      await waitFor(
+        () => new URL(page.url()).pathname,
+        (path) => path === '/admin/pricing',
+        { what: 'the plan list address' },
+      );
       page.assertNoErrors();
     });
 

@@ -1,9 +1,9 @@
-import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
+import { ApolloLink, Observable } from '@apollo/client';
 import { loadDevMessages, loadErrorMessages } from '@apollo/client/dev';
 import { print } from 'graphql';
 import type { ExecutionResult } from 'graphql';
 
-import { createCache, NO_CACHE_DEFAULTS } from '~/api/graphqlClient';
+import { createClientOver } from '~/api/graphqlClient';
 
 // Apollo's own words in a failure, not a link to its error page.
 loadDevMessages();
@@ -71,11 +71,6 @@ export function createFakeGraphqlClient(answers: Record<string, FakeAnswer> = {}
         return undefined;
       }),
   );
-  const client = new ApolloClient({
-    cache: createCache(),
-    defaultOptions: NO_CACHE_DEFAULTS,
-    link,
-    devtools: { enabled: false },
-  });
+  const client = createClientOver(link);
   return { client, operations, answers };
 }

@@ -18,7 +18,7 @@ import { buildMarkdownRenderer } from './renderRules';
 const parser = createMarkdownParser();
 
 /** Lesson Markdown as native text; own-domain links open the app's screen once the member may see it. */
-export default function MarkdownRenderer({ text }: { text: string }) {
+export default function MarkdownRenderer({ text, imagesAsLinks = false }: { text: string; imagesAsLinks?: boolean }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { navigation, linking } = usePorts();
@@ -37,8 +37,8 @@ export default function MarkdownRenderer({ text }: { text: string }) {
         openUrlInExternalWindow(linking, route.url);
       }
     };
-    return buildMarkdownRenderer({ theme, webAppDomain, windowWidth: width, onLink });
-  }, [theme, webAppDomain, width, navigation, linking, checkLink, accessToken]);
+    return buildMarkdownRenderer({ theme, webAppDomain, windowWidth: width, onLink, imagesAsLinks });
+  }, [theme, webAppDomain, width, navigation, linking, checkLink, accessToken, imagesAsLinks]);
 
   return (
     <>

@@ -18,6 +18,8 @@ type Options = {
   webAppDomain: string | null | undefined;
   windowWidth: number;
   onLink: MarkdownLinkHandler;
+  /** A picture as a link to its address (its description, or the address, as the text). */
+  imagesAsLinks?: boolean;
 };
 
 const hasAncestor = (parents: ASTNode[], type: string) => parents.some((node) => node.type === type);
@@ -43,8 +45,36 @@ const webLink = (url: string) =>
   ({ href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }) as Record<string, unknown>;
 
 /** The render rules and styles of lesson Markdown for one theme and web domain. */
-export function buildMarkdownRenderer({ theme, webAppDomain, windowWidth, onLink }: Options) {
+export function buildMarkdownRenderer({ theme, webAppDomain, windowWidth, onLink, imagesAsLinks = false }: Options) {
   const { colors, fontFamily } = theme;
+  const linkStyle: TextStyle = {
+    textDecorationLine: 'underline',
+    color: colors.primary,
+    fontFamily: fontFamily.regular,
+  };
+  // Only a checked address becomes a hyperlink; on the web the browser opens it in a new tab.
+  const drawLink = (key: string, href: string, children: ReactNode) => {
+    const route = routeLink(href, webAppDomain);
+    if (route.kind === 'refused') {
+      return (
+        <Text key={key} style={linkStyle}>
+          {children}
+        </Text>
+      );
+    }
+    if (isWeb) {
+      return (
+        <Text key={key} style={linkStyle} {...webLink(route.url)}>
+          {children}
+        </Text>
+      );
+    }
+    return (
+      <Text key={key} style={linkStyle} accessibilityRole="link" onPress={() => onLink(route)}>
+        {children}
+      </Text>
+    );
+  };
   const rules: RenderRules = {
     u: (node, children, parents) => {
       const Wrap = hasAncestor(parents, 's') ? UnderlineStrikethrough : Underline;
@@ -64,42 +94,19 @@ export function buildMarkdownRenderer({ theme, webAppDomain, windowWidth, onLink
         {node.content}
       </Text>
     ),
-    image: (node) => (
-      <AutoHeightImage
-        key={node.key}
-        source={{ uri: String(node.attributes.src ?? '') }}
-        width={windowWidth - 40}
-        accessibilityLabel={String(node.attributes.alt ?? '')}
-      />
-    ),
-    link: (node, children) => {
-      const route = routeLink(String(node.attributes.href ?? ''), webAppDomain);
-      const style: TextStyle = {
-        textDecorationLine: 'underline',
-        color: colors.primary,
-        fontFamily: fontFamily.regular,
-      };
-      // Only a checked address becomes a hyperlink; on the web the browser opens it in a new tab.
-      if (route.kind === 'refused') {
-        return (
-          <Text key={node.key} style={style}>
-            {children as ReactNode}
-          </Text>
-        );
-      }
-      if (isWeb) {
-        return (
-          <Text key={node.key} style={style} {...webLink(route.url)}>
-            {children as ReactNode}
-          </Text>
-        );
-      }
+    image: (node) => {
+      const src = String(node.attributes.src ?? '');
+      if (imagesAsLinks) return drawLink(node.key, src, String(node.attributes.alt ?? '') || src);
       return (
-        <Text key={node.key} style={style} accessibilityRole="link" onPress={() => onLink(route)}>
-          {children as ReactNode}
-        </Text>
+        <AutoHeightImage
+          key={node.key}
+          source={{ uri: src }}
+          width={windowWidth - 40}
+          accessibilityLabel={String(node.attributes.alt ?? '')}
+        />
       );
     },
+    link: (node, children) => drawLink(node.key, String(node.attributes.href ?? ''), children as ReactNode),
   };
 
   const bulletTop = isWeb ? -9 : isIos ? 9 : 20;

@@ -8,7 +8,8 @@ import { GrayscaleColors } from '~/theme/tokens';
 import { Button } from '../controls/Button';
 import { Body } from '../typography';
 
-type Action = { text: string; onPress: () => void; testID?: string };
+export type PageAction = { text: string; onPress: () => void; testID?: string };
+type Action = PageAction;
 
 export type PageMessageProps = {
   text: string;
@@ -72,11 +73,30 @@ export function PageFailed({ text, onRetry, testID = 'page-failed', retryTestID,
   );
 }
 
+export type PageNotFoundProps = {
+  /** What the address names that is not there. */
+  text: string;
+  /** The way back, to where the record was listed. */
+  back: Action;
+  testID?: string;
+  compact?: boolean;
+};
+
+/**
+ * A record the address names that does not exist: no retry, which could never find it, but the way
+ * back to where such records are listed.
+ */
+export function PageNotFound({ text, back, testID = 'page-not-found', compact }: PageNotFoundProps) {
+  return <PageMessage text={text} testID={testID} compact={compact} actions={[back]} />;
+}
+
 export type PageStateProps = Omit<PageFailedProps, 'onRetry' | 'text'> & {
   isLoading: boolean;
   failed: boolean;
   onRetry: () => void;
   failedText?: string;
+  /** Given when the server answered that the record the address names does not exist. */
+  notFound?: PageNotFoundProps;
   /** Drawn while loading; the page loader without it. */
   loader?: ReactNode;
   isEmpty?: boolean;
@@ -87,14 +107,16 @@ export type PageStateProps = Omit<PageFailedProps, 'onRetry' | 'text'> & {
 };
 
 /**
- * The one way an admin page draws a read: loading, failed (with a retry), empty, or its content.
- * A failed read is never drawn as empty, nor as a spinner that does not end.
+ * The one way an admin page draws a read: loading, failed (with a retry), not found (with the way
+ * back), empty, or its content. A failed read is never drawn as empty, nor as a spinner that does
+ * not end, and a record that does not exist never as a failure whose retry cannot succeed.
  */
 export function PageState({
   isLoading,
   failed,
   onRetry,
   failedText,
+  notFound,
   loader,
   isEmpty = false,
   empty = null,
@@ -103,6 +125,7 @@ export function PageState({
 }: PageStateProps) {
   if (failed) return <PageFailed text={failedText} onRetry={onRetry} {...failure} />;
   if (isLoading) return <>{loader ?? <Loader />}</>;
+  if (notFound) return <PageNotFound {...notFound} />;
   if (isEmpty) return <>{empty}</>;
   return <>{typeof children === 'function' ? children() : children}</>;
 }

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { idShape, optionalText } from '~/api/answerShapes';
+import { idShape, optionalText, presentAnswer } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import { FEATURED_APPS, VELMORA_APP_SETTINGS } from './graphql';
@@ -25,15 +25,9 @@ const featuredAppShape = v.object({
 
 export type FeaturedApp = v.InferOutput<typeof featuredAppShape>;
 
-// An answer that is no list at all stands for no featured apps; a list with a broken entry fails.
-const featuredAppsShape = v.union([
-  v.array(featuredAppShape),
-  v.pipe(
-    v.unknown(),
-    v.check((answer) => !Array.isArray(answer)),
-    v.transform((): FeaturedApp[] => []),
-  ),
-]);
+// An answer that is no list (null, a text) is a failed read with its retry, as is a broken entry:
+// never an empty Spotlight.
+const featuredAppsShape = presentAnswer(v.array(featuredAppShape));
 
 export const fetchFeaturedApps = createAPIRoutine<FeaturedApp[]>('velmoraApp/FETCH_FEATURED', {
   query: FEATURED_APPS,

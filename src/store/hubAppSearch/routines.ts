@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { idShape, listOf, optionalText } from '~/api/answerShapes';
+import { idShape, optionalText, presentAnswer } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import { APPS_LIST } from './graphql';
@@ -20,7 +20,8 @@ export type AppSearchVariables = { search: string };
 const searchAppsRoutine = createAPIRoutine<AppSearchResult[], AppSearchVariables>('velmoraApps/SEARCH_APPS', {
   query: APPS_LIST,
   key: 'appsList',
-  schema: listOf(appSearchResultShape),
+  // A null list is no answer: the search's failure and retry, never a search that found nothing.
+  schema: presentAnswer(v.array(appSearchResultShape)),
 });
 
 // The one search under way: a newer text, or clearing, aborts it in the browser too.

@@ -31,8 +31,12 @@ export default function EditPlanScreen() {
             id: `edit-plan-${planId}`,
             domainPluginName: 'Apps',
             viewName: 'EditPlan',
-            // A removed plan leaves nothing to edit: back to the plan list.
-            args: { planId, onDeletePlan: () => openPlanList(navigation) },
+            // A removed or unknown plan leaves nothing to edit: back to the plan list.
+            args: {
+              planId,
+              onDeletePlan: () => openPlanList(navigation),
+              onBackToPlans: () => openPlanList(navigation),
+            },
           }
         : null,
     [planId, navigation],

@@ -4,7 +4,6 @@ import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { CardPaymentLibrary } from '~/platform/cardPayments';
 import { GraphQLError } from 'graphql';
 
-import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 
 import { forgetFinishedReturns } from '~/domainPlugins/apps/OnboardingFunnel/checkout/useCheckoutCustomer';
@@ -773,11 +772,6 @@ describe('plans or prices that cannot be fetched', () => {
     ...KINDS.map(([kind, failure]) => ['stripePrices', kind, failure] as const),
     ['stripePrices', 'a malformed answer', wrongPrices] as const,
   ])('%s with %s: the failure with "Try again", which draws the plans', async (operation, kind, failure) => {
-    // The cache, which keeps the answer, reports the fields it lacks in development.
-    if (kind === 'no data' || kind === 'a malformed answer') {
-      expectConsoleError(/^Missing field/);
-      expectConsoleWarning(/partial result/);
-    }
     const { state, overrides } = failingThen(operation, failure);
     await openFunnel('/purchase', null, { answers: answers(overrides), ports: cardPorts() });
     const failed = await screen.findByTestId('plans-load-failed');

@@ -6,6 +6,7 @@ import { setIsThemeEditing } from '~/store/config/actions';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
+import { failureKinds } from '../shared/testing/failureKinds';
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { MyApp } from './MyApp';
 import { navigationAnswer } from './testing/navigationAnswers';
@@ -84,11 +85,22 @@ describe('the my-app rows', () => {
   it.each([
     ['both apps live', storeAnswer('live'), 'Live'],
     ['no app yet', storeAnswer(null), 'Not live'],
-    ['the store data failing', new Error('offline'), 'Unknown'],
   ])('"Publish your app" shows the publishing status with %s', async (_, stores, status) => {
     await openMyApp(false, stores);
     const row = screen.getByRole('link', { name: /^Publish your app/ });
     await waitFor(() => expect(within(row).getByTestId('app-status-text')).toHaveTextContent(status));
+  });
+
+  it.each([
+    ['a network failure', () => new Error('offline')],
+    ...failureKinds({ data: { apps: { ...storeAnswer(null).data.apps, getMobileAppsInfo: 'no record' } } }),
+  ])('"Publish your app" after %s says the status could not be loaded, and shows none', async (_, failure) => {
+    await openMyApp(false, failure);
+    const row = screen.getByRole('link', { name: /^Publish your app/ });
+    await waitFor(() => expect(within(row).getByTestId('app-status-failed')).toBeOnTheScreen());
+    expect(within(row).getByText('The store status could not be loaded.')).toBeOnTheScreen();
+    expect(within(row).queryByTestId('app-status-text')).toBeNull();
+    expect(within(row).queryByText('Unknown')).toBeNull();
   });
 
   it('a creator of the top edition sees no offer card', async () => {

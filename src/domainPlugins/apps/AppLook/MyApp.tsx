@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -9,6 +10,7 @@ import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useExpertInfo } from '~/domainPlugins/apps/Creators/public/useExpertInfo';
 import { useThemeEditingMode } from '~/domainPlugins/apps/ThemeEditing/public/useThemeEditingMode';
 import { LinksList } from '~/guiElements/admin/Links';
+import { Body } from '~/guiElements/typography';
 import type { LinkItem } from '~/guiElements/admin/Links';
 import { SHOW_THEME_EDITOR_EXIT_MODAL } from '~/hooks/windowMessages';
 import { AdminIcon } from '~/icons/admin';
@@ -39,9 +41,21 @@ function RowIcon({ name }: { name: string }) {
   );
 }
 
-/** Where the app stands on the stores, under "Publish your app": empty while it loads. */
+/**
+ * Where the app stands on the stores, under "Publish your app": empty while it loads, and no status
+ * when the statuses could not be read. The retry is on the page the row opens: a button inside the
+ * row's own press would be a button in a button.
+ */
 function PublishingStatus() {
-  const { appStatus, isLoading } = useAppStatus();
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
+  const { appStatus, isLoading, failed } = useAppStatus();
+  if (failed) {
+    return (
+      <Body size="s" testID="app-status-failed" style={{ marginTop: 16, color: GrayscaleColors.gray70 }}>
+        {t('statusFailed')}
+      </Body>
+    );
+  }
   return <AppStatus status={appStatus} isLoading={isLoading} />;
 }
 

@@ -4,7 +4,6 @@ import type { ExecutionResult } from 'graphql';
 
 import { NO_ANSWER } from '~/test/fakeGraphql';
 import type { RecordedOperation } from '~/test/fakeGraphql';
-import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
 import { settle } from '~/test/settle';
 
 import { failureKinds } from '../shared/testing/failureKinds';
@@ -76,9 +75,6 @@ describe('the navigation list', () => {
 
   it('an answer missing a tab is a failure, not a crash', async () => {
     const { discover, learn } = TABS;
-    // Apollo's development build reports the fields it could not write to the cache.
-    expectConsoleError(/Missing field/);
-    expectConsoleWarning(/reading it back returned a partial result/);
     await renderInAdminApps(<NavigationConfigList />, {
       answers: { GetAppNavigationConfig: navigationAnswer('getAppNavigationConfig', { discover, learn }) },
     });

@@ -6,7 +6,10 @@ import { useAdminQuery } from '~/domainPlugins/apps/shared/useAdminQuery';
 import { GET_NAVIGATION_CONFIG } from './documents';
 import { appNavigationConfigShape } from './navigationModel';
 
-const answerShape = v.object({ apps: v.object({ getAppNavigationConfig: appNavigationConfigShape }) });
+/** A `GetAppNavigationConfig` answer: every read of the app's tabs takes this one schema. */
+export const navigationConfigAnswer = v.object({
+  apps: v.object({ getAppNavigationConfig: appNavigationConfigShape }),
+});
 
 /** The variables of the app's tabs read: a save writes its answer under the same ones. */
 export const navigationConfigQuery = (appId: string) => ({ query: GET_NAVIGATION_CONFIG, variables: { appId } });
@@ -18,7 +21,7 @@ export const navigationConfigQuery = (appId: string) => ({ query: GET_NAVIGATION
 export function useGetAppNavigationConfig() {
   const { appId } = useOpenInterface('Apps');
   const { data, isLoading, error, retry } = useAdminQuery(GET_NAVIGATION_CONFIG, {
-    answer: answerShape,
+    answer: navigationConfigAnswer,
     fetchPolicy: 'cache-first',
     variables: { appId: appId ?? '' },
     skip: !appId,

@@ -8,6 +8,7 @@ import { useOpenInterface } from '~/domainPlugins/context';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
 import { saveFailureText } from '~/domainPlugins/apps/shared/failureText';
 import { useOnceUntilAnswered } from '~/domainPlugins/apps/shared/onceUntilAnswered';
+import { askAdmin } from '~/domainPlugins/apps/shared/adminAsk';
 import { isAuthorizedContext } from '~/domainPlugins/apps/shared/hostHooks';
 import { setAppNavigationConfig } from '~/store/config/actions';
 import { useAppDispatch } from '~/store/hooks';
@@ -15,7 +16,7 @@ import { useAppDispatch } from '~/store/hooks';
 import { UPDATE_NAVIGATION_CONFIG } from './documents';
 import { appNavigationConfigShape, toNavigationConfigInput } from './navigationModel';
 import type { TabKey, TabSettings } from './navigationModel';
-import { navigationConfigQuery } from './navigationConfigData';
+import { navigationConfigAnswer, navigationConfigQuery } from './navigationConfigData';
 
 export const CHANGES_SAVED = 'Changes saved';
 export const SAVE_FAILED = 'Oops. Something went wrong';
@@ -62,7 +63,12 @@ export function useUpdateNavigationConfig() {
         toast.show({ type: 'success', text1: CHANGES_SAVED });
         tracking.amplitude.track('notification_display', notification('changes_saved'));
         // What the server stored besides the save lands in the same cache.
-        client.query({ ...navigationConfigQuery(appId), context, fetchPolicy: 'network-only' }).catch(() => undefined);
+        const { query, variables } = navigationConfigQuery(appId);
+        askAdmin(client, context, query, {
+          answer: navigationConfigAnswer,
+          variables,
+          fetchPolicy: 'network-only',
+        }).catch(() => undefined);
         return true;
       } catch (failure) {
         toast.show({ type: 'error', text1: saveFailureText(failure, SAVE_FAILED) });

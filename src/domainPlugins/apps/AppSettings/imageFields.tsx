@@ -23,10 +23,9 @@ import { useOpenInterface } from '../../context';
 import { useAdminToast } from '../shared/adminToast';
 import { isAuthorizedContext } from '../shared/hostHooks';
 import { CHANGES_SAVED, SAVE_FAILED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
-import { GET_APP_SETTINGS } from '../documents';
 import { CREATE_FILE_SIGNED_POST } from './documents';
 import { DeleteButton, EditButton, ERROR_COLOR, FieldDescription, FieldError, LogoPlaceholder } from './settingsFields';
-import { useGetAppSettings } from './useAppSettingsData';
+import { askAppSettings, useGetAppSettings } from './useAppSettingsData';
 
 export type ImageField = 'appIcon' | 'defaultBackground';
 export const IMAGE_MAX_SIZE = 20 * MEGABYTE;
@@ -47,10 +46,6 @@ export const isImageFile = (file: { type?: string | null; mimeType?: string | nu
 /** Within the limit only when the size is known: a file of unknown size is refused too. */
 export const isAcceptedSize = (size: number | undefined | null) =>
   typeof size === 'number' && size > 0 && size <= IMAGE_MAX_SIZE;
-
-const settingsRecordShape = v.object({
-  apps: v.object({ getAppSettings: v.nullish(v.object({ appIcon: v.nullish(v.string()) })) }),
-});
 
 const targetShape = v.object({
   apps: v.object({
@@ -133,11 +128,8 @@ export function useAppSettingsImage({ field }: { field: ImageField }) {
       let uri = shownUri;
       // The logo's record is read again: the save's answer does not pass through this cache.
       if (field === 'appIcon') {
-        const fresh = await client
-          .query({ query: GET_APP_SETTINGS, variables: { appId }, context, fetchPolicy: 'network-only' })
-          .catch(() => undefined);
-        const record = v.safeParse(settingsRecordShape, fresh?.data);
-        if (record.success) uri = record.output.apps.getAppSettings?.appIcon ?? undefined;
+        const fresh = await askAppSettings(client, context, appId ?? '').catch(() => undefined);
+        if (fresh) uri = fresh.appIcon ?? undefined;
       }
       if (uri && uri !== uriAtStart.current) {
         setOutcome('saved');

@@ -1,9 +1,12 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import * as v from 'valibot';
 
 import { useOpenInterface } from '../../context';
 import { GET_APP_SETTINGS } from '../documents';
+import { askAdmin, useAdminAsk } from '../shared/adminAsk';
+import type { AdminRequestContext } from '../shared/appsOpenData';
 import { useAdminToast } from '../shared/adminToast';
 import { saveFailureText } from '../shared/failureText';
 import { isAuthorizedContext } from '../shared/hostHooks';
@@ -25,6 +28,14 @@ const settingsAnswer = v.pipe(
   v.object({ apps: v.object({ getAppSettings: recordShape }) }),
   v.transform((checked): AppSettingsRecord => checked.apps.getAppSettings),
 );
+
+/** Asks the server for the app settings record again, into the cache every reader of it reads. */
+export const askAppSettings = (client: ApolloClient, context: AdminRequestContext | undefined, appId: string) =>
+  askAdmin(client, context, GET_APP_SETTINGS, {
+    answer: settingsAnswer,
+    variables: { appId },
+    fetchPolicy: 'network-only',
+  });
 
 /** The app settings record; none while it loads, or when the answer failed or is malformed. */
 export function useGetAppSettings() {
@@ -63,9 +74,7 @@ export function useUpdateAppSettings({ onSuccess, onError }: UpdateAppSettingsOp
       try {
         if (!isAuthorizedContext(context)) throw new Error('The creator is not signed in');
         await client.mutate({ mutation: UPDATE_APP_SETTINGS, variables: { appId, values }, context });
-        await client
-          .query({ query: GET_APP_SETTINGS, variables: { appId }, context, fetchPolicy: 'network-only' })
-          .catch(() => undefined);
+        await askAppSettings(client, context, appId ?? '').catch(() => undefined);
       } catch (failure) {
         setError(failure);
         setIsLoading(false);
@@ -92,11 +101,10 @@ const verifyAnswer = v.object({ apps: v.object({ verifyAppName: v.boolean() }) }
  * with the name it was given for (`checkedName`): it says nothing of any other text.
  */
 export function useVerifyAppName() {
-  const { context } = useOpenInterface('Apps');
+  const ask = useAdminAsk();
   const toast = useAdminToast();
   const [answer, setAnswer] = useState<{ name: string; isAvailable: boolean } | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);
-  const client = useApolloClient();
   // Only the newest check decides: an older answer arriving late is dropped.
   const latest = useRef(0);
   const verifyAppName = useCallback(
@@ -106,14 +114,11 @@ export function useVerifyAppName() {
       setIsLoading(true);
       try {
         // A check on demand, not a read a page draws: its answer is this call's own.
-        const { data, error } = await client.query({
-          query: VERIFY_APP_NAME,
+        const checked = await ask(VERIFY_APP_NAME, {
+          answer: verifyAnswer,
           variables: { appName },
-          context,
           fetchPolicy: 'network-only',
         });
-        if (error) throw error;
-        const checked = v.parse(verifyAnswer, data);
         if (asked === latest.current) setAnswer({ name: appName, isAvailable: checked.apps.verifyAppName });
       } catch (failure) {
         if (asked === latest.current) toast.show({ type: 'error', text1: saveFailureText(failure, SAVE_FAILED) });
@@ -121,7 +126,7 @@ export function useVerifyAppName() {
         if (asked === latest.current) setIsLoading(false);
       }
     },
-    [client, context, toast],
+    [ask, toast],
   );
   return { isAppNameAvailable: answer?.isAvailable, checkedName: answer?.name, isLoading, verifyAppName };
 }

@@ -1,7 +1,9 @@
 import * as v from 'valibot';
-import { Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTracking } from '~/config/analytics/useTracking';
+import { PageFailed } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls';
 import { Body } from '~/guiElements/typography';
 import { AdminIcon } from '~/icons/admin';
@@ -18,11 +20,16 @@ const portalAnswer = v.pipe(
 
 /** The portal's address once fetched (and kept in the client's cache); only an https one counts. */
 export function useStripeCustomerPortal() {
-  const { data: url, isLoading } = useAdminQuery(FETCH_STRIPE_CUSTOMER_PORTAL, {
+  const {
+    data: url,
+    isLoading,
+    failed,
+    retry,
+  } = useAdminQuery(FETCH_STRIPE_CUSTOMER_PORTAL, {
     answer: portalAnswer,
     fetchPolicy: 'cache-first',
   });
-  return { url: isSecureAddress(url) ? url : undefined, isLoading };
+  return { url: isSecureAddress(url) ? url : undefined, isLoading, failed, retry };
 }
 
 type OnManageSubscription = (url: string) => void;
@@ -33,14 +40,15 @@ export type ManageSubscriptionProps = {
 
 /** The Apps widget "Manage subscription": hands the portal's address to the screen. */
 export function ManageSubscription({ onManageSubscription, args }: ManageSubscriptionProps) {
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
   const { amplitude } = useTracking();
-  const { url, isLoading } = useStripeCustomerPortal();
+  const { url, isLoading, failed, retry } = useStripeCustomerPortal();
   const handOver = onManageSubscription ?? args?.onManageSubscription;
   const press = () => {
     amplitude.trackCardSelect('manage_subscription');
     if (!isLoading && url) handOver?.(url);
   };
-  return (
+  const card = (
     <Pressable testID="manage-subscription-button" role="button" onPress={press} style={styles.card}>
       <Body size="m" fontWeight="semiBold">
         Manage subscription
@@ -52,9 +60,18 @@ export function ManageSubscription({ onManageSubscription, args }: ManageSubscri
       )}
     </Pressable>
   );
+  if (!failed) return card;
+  // Beside the card, not inside it: a button within the card's own press would be a button in a button.
+  return (
+    <View style={styles.failed}>
+      {card}
+      <PageFailed compact testID="manage-subscription-failed" text={t('subscriptionFailed')} onRetry={retry} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  failed: { marginBottom: 16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

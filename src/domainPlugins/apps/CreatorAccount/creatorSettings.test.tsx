@@ -10,7 +10,7 @@ import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import type { AdminAppsOptions } from '../shared/testing/renderInAdminApps';
-import { http500 } from '../shared/testing/failureKinds';
+import { failureKinds, http500 } from '../shared/testing/failureKinds';
 import { BeamerNotifications } from './BeamerNotifications';
 import { ManageSubscription } from './ManageSubscription';
 import { NotificationPreferencesForm } from './NotificationPreferencesForm';
@@ -185,6 +185,29 @@ describe('the subscription portal button', () => {
     expect(onManageSubscription.mock.calls[0]).toEqual(handed);
     expect(view.tracked('card_select')).toEqual([expect.objectContaining({ component_label: 'manage_subscription' })]);
   });
+
+  it.each(failureKinds({ data: { apps: { __typename: 'AppsQuery', getStripeCustomerPortal: 'no portal' } } }))(
+    'after %s says the subscription could not be loaded, and Try again makes it work',
+    async (_, failure) => {
+      let failing = true;
+      const onManageSubscription = jest.fn();
+      const view = await open(<ManageSubscription onManageSubscription={onManageSubscription} />, {
+        answers: {
+          GetStripeCustomerPortal: () =>
+            (failing ? failure() : portal('https://billing.stripe.com/p/session/2')) as never,
+        },
+      });
+      expect(await screen.findByTestId('manage-subscription-failed')).toHaveTextContent(
+        /Your subscription could not be loaded\./,
+      );
+      failing = false;
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+      await waitFor(() => expect(screen.queryByTestId('manage-subscription-failed')).toBeNull());
+      await act(async () => fireEvent.press(screen.getByTestId('manage-subscription-button')));
+      expect(onManageSubscription).toHaveBeenCalledWith('https://billing.stripe.com/p/session/2');
+      expect(view.graphql.operations.filter((op) => op.operationName === 'GetStripeCustomerPortal')).toHaveLength(2);
+    },
+  );
 });
 
 const savedLanguage: FakeAnswer = (op: RecordedOperation) => ({

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { PageFailed, PageMessage } from '~/guiElements/admin/PageState';
+import { PageFailed, PageNotFound } from '~/guiElements/admin/PageState';
 import { Header } from '~/guiElements/admin/Header';
 import { lazyAdminPiece } from '~/guiElements/admin/lazyAdminPiece';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
@@ -25,7 +25,7 @@ import {
   getLessonStatusIconName,
 } from './progress';
 import { useEndUserCourseProgress, useEndUserLessonsProgress } from './useCourseProgress';
-import { openUserList } from './userNavigation';
+import { openUserList, openUserProfile } from './userNavigation';
 
 // The ring's drawing library comes with the chart, fetched when a course's progress first shows.
 const EndUserCourseChart = lazyAdminPiece<EndUserCourseChartProps>(
@@ -73,11 +73,24 @@ export function LessonsProgressSkeleton() {
 
 /** The course summary and the ring of the user's lessons, or why they cannot be shown. */
 export function CourseProgressDetails({ userId, courseId }: Ids) {
+  const navigation = useNavigation<AdminNavigation>();
   const { course, isLoading, failed, retry } = useEndUserCourseProgress(userId, courseId);
   if (isLoading) return <CourseProgressDetailsSkeleton />;
   if (failed)
     return <PageFailed testID="course-progress-failed" text="This course could not be loaded." onRetry={retry} />;
-  if (!course) return <PageMessage testID="course-progress-missing" text="This course is no longer in your app." />;
+  if (!course) {
+    return (
+      <PageNotFound
+        testID="course-progress-missing"
+        text="This course is no longer in your app."
+        back={{
+          text: 'Back to the user',
+          onPress: () => openUserProfile(navigation, userId),
+          testID: 'course-progress-missing-back',
+        }}
+      />
+    );
+  }
   return (
     <View testID="course-progress-details">
       <EndUserCourseWithProgress course={course} />
@@ -199,12 +212,10 @@ export function EndUserCourseProgress({ userId, courseId }: EndUserCourseProgres
         {error ? (
           <PageFailed testID="end-user-failed" text="This user could not be loaded." onRetry={refetch} />
         ) : (
-          <PageMessage
+          <PageNotFound
             testID="end-user-missing"
             text="This user is no longer in your app."
-            actions={[
-              { text: 'Back to users', onPress: () => openUserList(navigation), testID: 'end-user-missing-action' },
-            ]}
+            back={{ text: 'Back to users', onPress: () => openUserList(navigation), testID: 'end-user-missing-action' }}
           />
         )}
       </View>

@@ -4,7 +4,6 @@ import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-librar
 
 import { finishAnimations, openAdminRoot } from '~/client-applications/admin-builder/testing/openAdminRoot';
 import type { RecordedOperation } from '~/test/fakeGraphql';
-import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
 import { settle } from '~/test/settle';
 import type { ExecutionResult } from 'graphql';
 
@@ -118,15 +117,10 @@ describe("a user's profile", () => {
   });
 
   it.each([
-    ['failed', new Error('Network request failed'), 'end-user-failed', false],
-    ['names no user', endUserAnswer(null), 'end-user-missing', false],
-    // The cache, which keeps the record, reports the fields it lacks in development.
-    ['is malformed', { data: { apps: { getEndUser: { id: null } } } }, 'end-user-failed', true],
-  ])('shows a page state with a way on when the record %s', async (_case, answer, testID, incomplete) => {
-    if (incomplete) {
-      expectConsoleError(/Missing field/);
-      expectConsoleWarning(/partial result/);
-    }
+    ['failed', new Error('Network request failed'), 'end-user-failed'],
+    ['names no user', endUserAnswer(null), 'end-user-missing'],
+    ['is malformed', { data: { apps: { getEndUser: { id: null } } } }, 'end-user-failed'],
+  ])('shows a page state with a way on when the record %s', async (_case, answer, testID) => {
     await openProfile({ GetEndUser: answer });
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId('end-user-profile-header')).toBeNull();
@@ -226,6 +220,14 @@ describe("a user's course progress", () => {
     expect(sent(graphql.operations, 'CourseChapters')[0].variables).toEqual({ courseId: '9', endUserId: '42' });
   });
 
+  it('leads from a course the server does not know back to the user', async () => {
+    await openCourse({ CourseById: { data: { courseById: null } } });
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the user' }));
+    await answered();
+    expect(screen.getByTestId('end-user-profile')).toBeOnTheScreen();
+  });
+
   it.each([
     ['failed', new Error('Network request failed'), 'course-progress-failed'],
     ['names no course', { data: { courseById: null } }, 'course-progress-missing'],
@@ -239,8 +241,11 @@ describe("a user's course progress", () => {
     },
   );
 
-  it('lists no lessons and offers a retry when the lessons fail', async () => {
-    await openCourse({ CourseChapters: new Error('Network request failed') });
+  it.each([
+    ['fail', new Error('Network request failed')],
+    ['come as no list', { data: { courseChapters: null } }],
+  ])('lists no lessons and offers a retry when the lessons %s', async (_, answer) => {
+    await openCourse({ CourseChapters: answer });
     expect(screen.getByTestId('lessons-progress-failed-retry')).toBeOnTheScreen();
     expect(screen.queryByTestId('lesson-progress-row')).toBeNull();
     expect(screen.getByTestId('course-progress-details')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageFailed, PageMessage } from '~/guiElements/admin/PageState';
+import { PageFailed, PageNotFound } from '~/guiElements/admin/PageState';
 import { Header } from '~/guiElements/admin/Header';
 import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import type { ViewProps } from '~/domainPlugins/types';
@@ -215,12 +215,10 @@ export function EndUserProfile({ args }: ViewProps<{ userId?: string }>) {
     body = <PageFailed testID="end-user-failed" text="This user could not be loaded." onRetry={refetch} />;
   } else if (isMissing || !endUser) {
     body = (
-      <PageMessage
+      <PageNotFound
         testID="end-user-missing"
         text="This user is no longer in your app."
-        actions={[
-          { text: 'Back to users', onPress: () => openUserList(navigation), testID: 'end-user-missing-action' },
-        ]}
+        back={{ text: 'Back to users', onPress: () => openUserList(navigation), testID: 'end-user-missing-action' }}
       />
     );
   } else {

@@ -57,12 +57,8 @@ const lessonShape = v.object({
 
 const allCoursesShape = v.object({ allCourses: v.array(courseShape) });
 const courseByIdShape = v.object({ courseById: v.nullable(courseShape) });
-const chaptersShape = v.object({
-  courseChapters: v.pipe(
-    v.nullish(v.array(lessonShape)),
-    v.transform((list) => list ?? []),
-  ),
-});
+// A null list is no answer: the lessons' failure and retry, never a course without lessons.
+const chaptersShape = v.object({ courseChapters: v.array(lessonShape) });
 
 export const allCoursesAnswer = v.pipe(
   allCoursesShape,

@@ -11,6 +11,9 @@ export function openUserList(navigation: AdminNavigation) {
   else navigation.navigate(Screens.tabs, { screen: Screens.UsersScreen });
 }
 
+export const openUserProfile = (navigation: AdminNavigation, userId: string) =>
+  navigation.navigate(Screens.EndUserProfileScreen, { userId });
+
 export const openEditUser = (navigation: AdminNavigation, userId: string) =>
   navigation.navigate(Screens.EditEndUserScreen, { userId });
 

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Header } from '~/guiElements/admin/Header';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
-import { PageFailed } from '~/guiElements/admin/PageState';
+import { PageFailed, PageNotFound } from '~/guiElements/admin/PageState';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
@@ -27,7 +27,12 @@ import { FormKitLoading } from './FormKitLoading';
 import { usePlanFormKit } from './usePlanFormKit';
 import type { PlanFormKit } from './usePlanFormKit';
 
-export type EditPlanArgs = { planId: string; onDeletePlan: () => void };
+export type EditPlanArgs = {
+  planId: string;
+  onDeletePlan: () => void;
+  /** Back to the plan list, from a plan that does not exist. */
+  onBackToPlans?: () => void;
+};
 
 /** The edit form's start: the stored plan in the form's words, without the kind picked. */
 export function startValuesOf(plan: AdminPlan): PlanFormValues {
@@ -125,7 +130,7 @@ export function EditPlanForm({
 export function EditPlan({ args }: ViewProps<EditPlanArgs>) {
   const planId = args?.planId ?? '';
   const { Loader, BottomModal } = useGui();
-  const { plan, failed, retry } = usePlanById(planId);
+  const { plan, isMissing, failed, retry } = usePlanById(planId);
   const formKit = usePlanFormKit();
   const { isLoading: isRemoving, onDeletePlan } = useDeletePlan();
   const [isDeleteOpen, setDeleteOpen] = useState(false);
@@ -152,6 +157,16 @@ export function EditPlan({ args }: ViewProps<EditPlanArgs>) {
       />
       {plan && formKit.kit ? (
         <EditPlanForm key={plan.id} plan={plan} isRemoving={isRemoving} kit={formKit.kit} />
+      ) : isMissing ? (
+        <PageNotFound
+          testID="edit-plan-missing"
+          text="This plan is no longer in your app."
+          back={{
+            text: 'Back to pricing plans',
+            onPress: () => args?.onBackToPlans?.(),
+            testID: 'edit-plan-missing-back',
+          }}
+        />
       ) : formKit.failed ? (
         <FormKitLoading failed onRetry={formKit.retry} />
       ) : failed ? (

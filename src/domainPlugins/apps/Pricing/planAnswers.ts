@@ -35,10 +35,10 @@ export function planOf(field: 'getPlanById' | 'createPlan' | 'updatePlan', data:
   return checked.apps[field] ?? undefined;
 }
 
-/** A `GetPlanById` answer, as its plan: a plan the server does not know leaves nothing to edit. */
+/** A `GetPlanById` answer, as its plan, or null for a plan the server does not know. */
 export const planByIdAnswer = v.pipe(
-  v.object({ apps: v.object({ getPlanById: adminPlanShape }) }),
-  v.transform((checked) => checked.apps.getPlanById as AdminPlan),
+  v.object({ apps: v.object({ getPlanById: v.nullable(adminPlanShape) }) }),
+  v.transform((checked) => checked.apps.getPlanById as AdminPlan | null),
 );
 
 /** A `GetPlans` answer, as its plans: every reader of the plan list takes this one schema. */

@@ -4,13 +4,14 @@ import { useCallback, useMemo } from 'react';
 
 import { useOpenInterface } from '../../context';
 import { DELETE_PLAN_MUTATION, DISCONNECT_STRIPE_MUTATION, FETCH_PLANS } from '../documents';
+import { askAdmin } from '../shared/adminAsk';
 import { useAdminToast } from '../shared/adminToast';
 import { saveFailureText } from '../shared/failureText';
 import { useOnceUntilAnswered } from '../shared/onceUntilAnswered';
 import type { AppsOpenInterface } from '../shared/interfaces';
 import { useAdminQuery } from '../shared/useAdminQuery';
 
-import { planByIdAnswer, planOf } from './planAnswers';
+import { planByIdAnswer, planOf, plansAnswer } from './planAnswers';
 import { CREATE_PLAN_MUTATION, FETCH_PLAN_BY_ID, UPDATE_PLAN_MUTATION } from './planModel';
 import type { AdminPlan, PlanData } from './planModel';
 
@@ -38,7 +39,10 @@ export function refetchActivePlans(client: ApolloClient, context: Context, appId
     for (const query of shown) query.refetch().catch(() => undefined);
     return;
   }
-  client.query({ ...activePlans(appId), context, fetchPolicy: 'network-only' }).catch(() => undefined);
+  const { query, variables } = activePlans(appId);
+  askAdmin(client, context, query, { answer: plansAnswer, variables, fetchPolicy: 'network-only' }).catch(
+    () => undefined,
+  );
 }
 
 /** Asks again for the creator's record, which says whether the payment account is connected. */
@@ -90,7 +94,8 @@ export function usePlanById(planId: string) {
     fetchPolicy: 'cache-first',
     variables,
   });
-  return { plan: data, isLoading, failed, retry };
+  // The server knows no such plan: nothing to edit, and nothing a retry could find.
+  return { plan: data ?? undefined, isMissing: data === null, isLoading, failed, retry };
 }
 
 export function useUpdatePlan() {

@@ -184,6 +184,15 @@ describe('the plan editor', () => {
     expect(screen.getByTestId('plan-delete-button')).toBeOnTheScreen();
   });
 
+  it('a plan the server does not know says so, with no retry, and leads back to the plan list', async () => {
+    await openEditor('999', { GetPlanById: apps('getPlanById', null), GetPlans: apps('getPlans', [plan({})]) });
+    expect(screen.getByTestId('edit-plan-missing')).toHaveTextContent(/^This plan is no longer in your app\./);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByTestId('plan-delete-button')).not.toBeOnTheScreen();
+    await press(screen.getByRole('button', { name: 'Back to pricing plans' }));
+    expect(screen.getByTestId('admin-screen-PricingScreen')).toBeOnTheScreen();
+  });
+
   it('refuses an emptied name, and a save rewrites the cached plan list without asking for it', async () => {
     const view = await openEditor('62', {
       GetPlanById: planAnswer(),

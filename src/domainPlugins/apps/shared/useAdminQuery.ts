@@ -4,8 +4,10 @@ import { useCallback, useMemo } from 'react';
 import type { GenericSchema, InferOutput } from 'valibot';
 
 import { checkAnswer } from '~/api/checkAnswer';
+import { ANSWER_SCHEMA } from '~/api/graphqlClient';
 
 import { useOpenInterface } from '../../context';
+import { operationNameOf } from './adminAsk';
 import { isAuthorizedContext } from './hostHooks';
 
 /**
@@ -41,11 +43,6 @@ export type AdminQueryResult<T> = {
 
 type Checked = { value: unknown; malformed: Error | undefined };
 
-function operationNameOf(document: DocumentNode): string {
-  const operation = document.definitions.find((definition) => definition.kind === 'OperationDefinition');
-  return (operation && 'name' in operation && operation.name?.value) || 'admin query';
-}
-
 /**
  * The one way an admin page reads the server: with the Apps request context, not before the
  * creator's token is in it, and with the answer checked where it enters.
@@ -64,9 +61,14 @@ export function useAdminQuery<S extends GenericSchema>(
   const { context } = useOpenInterface('Apps');
   const authorized = isPublic || isAuthorizedContext(context);
   const asks = authorized && !skip;
+  // The schema goes with the request: an answer it refuses never reaches the cache other reads share.
+  const requestContext = useMemo(
+    () => ({ ...(isPublic ? {} : context), [ANSWER_SCHEMA]: answer }),
+    [isPublic, context, answer],
+  );
   const { data, loading, error, refetch } = useQuery(document, {
     variables,
-    context: isPublic ? undefined : context,
+    context: requestContext,
     skip: !asks,
     fetchPolicy,
     notifyOnNetworkStatusChange,

@@ -80,6 +80,7 @@ export const admin = {
     tabsFailed: 'Your tabs could not be loaded.',
     settingsFailed: 'Your app settings could not be loaded.',
     newsFailed: 'The news could not be loaded.',
+    subscriptionFailed: 'Your subscription could not be loaded.',
   },
   CreatorOnboardingApp: {
     placeholderTitle: 'Creator onboarding',

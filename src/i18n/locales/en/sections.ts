@@ -817,6 +817,9 @@ export const sections = {
       saveButtonLabel: 'Save',
     },
   },
+  legalPage: {
+    shortened: 'This text is too long to be shown in full.',
+  },
   hub: {
     appSearch: {
       searchFailed: 'The search could not be done.',

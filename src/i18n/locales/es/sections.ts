@@ -979,6 +979,9 @@ export const sections: SectionsTexts = {
       paymentDetails: 'Datos de pago',
     },
   },
+  legalPage: {
+    shortened: 'Este texto es demasiado largo para mostrarlo completo.',
+  },
   hub: {
     appSearch: {
       searchFailed: 'No se pudo hacer la búsqueda.',

@@ -980,6 +980,9 @@ export const sections: SectionsTexts = {
       paymentDetails: 'Informations de paiement',
     },
   },
+  legalPage: {
+    shortened: 'Ce texte est trop long pour être affiché en entier.',
+  },
   hub: {
     appSearch: {
       searchFailed: 'La recherche n’a pas pu être effectuée.',

@@ -104,10 +104,12 @@ describe('a search that fails', () => {
     ['GraphQL errors', () => ({ errors: [new GraphQLError('Internal server error')] })],
     ['an answer without data', () => ({ data: null })],
     ['an answer of the wrong shape', () => ({ data: { appsList: [{ ...hit, id: { nested: true } }] } })],
+    ['a null list', () => ({ data: { appsList: null } })],
   ])(
     'after %s shows the failure with a retry, never the untouched field; the retry shows the results',
     async (kind, failure) => {
-      if (kind === 'an answer of the wrong shape') expectConsoleError(/not in the expected shape/);
+      if (kind === 'an answer of the wrong shape' || kind === 'a null list')
+        expectConsoleError(/not in the expected shape/);
       const answers = [failure, () => ({ data: { appsList: [hit] } })];
       const { type, searches } = await setUp(() => answers.shift()!());
       await type('north');

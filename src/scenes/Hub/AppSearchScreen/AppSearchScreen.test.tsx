@@ -48,8 +48,11 @@ describe('the spotlight of featured apps', () => {
     ['GraphQL errors', () => ({ errors: [new GraphQLError('Internal server error')] })],
     ['an answer without data', () => ({ data: null })],
     ['an answer of the wrong shape', () => ({ data: { featuredVelmoraApps: [{ ...north, appId: { id: 1 } }] } })],
+    ['a null list', () => ({ data: { featuredVelmoraApps: null } })],
+    ['a text for the list', () => ({ data: { featuredVelmoraApps: 'none' } })],
   ])('after %s shows the failure with a retry, which draws the cards', async (kind, failure) => {
-    if (kind === 'an answer of the wrong shape') expectConsoleError(/not in the expected shape/);
+    if (kind !== 'an HTTP 500' && kind !== 'GraphQL errors' && kind !== 'an answer without data')
+      expectConsoleError(/not in the expected shape/);
     const { asks } = await openWith(failure);
     expect(await screen.findByTestId('hub-spotlight-failed')).toHaveTextContent(
       /^The featured apps could not be loaded\./,

@@ -1,11 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { copyWhenReady } from '~/platform/clipboard/copyWhenReady';
 import { usePorts } from '~/platform/PortsContext';
 
-import { useOpenInterface } from '../../../context';
-import { emailListOf } from '../list/answers';
+import { useAdminAsk } from '../../shared/adminAsk';
+import { emailListAnswer } from '../list/answers';
 import type { EndUsersPage } from '../list/answers';
 import { FETCH_END_USER_EMAIL_LIST_QUERY } from '../list/documents';
 import type { EndUsersListMode } from '../list/filters';
@@ -70,8 +69,7 @@ export function useBulkEditing({
   endUsersListMode,
   showToast,
 }: Options) {
-  const { context } = useOpenInterface('Apps');
-  const client = useApolloClient();
+  const ask = useAdminAsk();
   const { clipboard } = usePorts();
   const [bulkUsersData, setBulkUsersData] = useState<BulkUsersData>(NOBODY);
   const [isEmailListLoading, setIsEmailListLoading] = useState(false);
@@ -101,21 +99,18 @@ export function useBulkEditing({
         return;
       }
       setIsEmailListLoading(true);
-      const addresses = client
-        .query({
-          query: FETCH_END_USER_EMAIL_LIST_QUERY,
-          variables: {
-            search: {
-              email_or_name: filter.debouncedSearch,
-              billing_integrations: filter.billingIntegrations,
-              plan_ids: filter.planIds,
-              excluded_ids: Object.keys(bulk.excludedUsers),
-            },
+      const addresses = ask(FETCH_END_USER_EMAIL_LIST_QUERY, {
+        answer: emailListAnswer,
+        variables: {
+          search: {
+            email_or_name: filter.debouncedSearch,
+            billing_integrations: filter.billingIntegrations,
+            plan_ids: filter.planIds,
+            excluded_ids: Object.keys(bulk.excludedUsers),
           },
-          context,
-          fetchPolicy: 'network-only',
-        })
-        .then(({ data: answer }) => emailListOf(answer).join(','));
+        },
+        fetchPolicy: 'network-only',
+      }).then((emails) => emails.join(','));
       // The copy is asked for now, inside the press, with the text to come: a browser keeps the
       // press's permission for it. Where that is refused, a toast offers the text to copy by hand.
       const copied = copyWhenReady(clipboard, addresses).then(
@@ -139,7 +134,7 @@ export function useBulkEditing({
         () => finish({ type: 'error', text1: 'Oops. Something went wrong' }),
       );
     },
-    [client, context, clipboard, showToast],
+    [ask, clipboard, showToast],
   );
 
   return {

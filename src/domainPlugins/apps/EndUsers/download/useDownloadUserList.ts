@@ -1,13 +1,12 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import type { FilterGroups, SortOption } from '~/guiElements/sortOrFilter/types';
 import { fileExport as platformFileExport } from '~/platform/fileExport';
 import type { FileExportPort } from '~/platform/fileExport';
 
-import { useOpenInterface } from '../../../context';
+import { useAdminAsk } from '../../shared/adminAsk';
 import { useAdminToast } from '../../shared/adminToast';
-import { downloadContentOf } from '../list/answers';
+import { downloadAnswer } from '../list/answers';
 import { DOWNLOAD_USERS_LIST_CSV_QUERY } from '../list/documents';
 import { downloadFilterData } from '../list/filters';
 
@@ -21,8 +20,7 @@ export const CSV_DOCUMENT_TYPE = 'text/comma-separated-values';
  * time, so a second download has the sign-ups since the first.
  */
 export function useDownloadUserList(plansLength: number, fileExport: FileExportPort = platformFileExport) {
-  const { context } = useOpenInterface('Apps');
-  const client = useApolloClient();
+  const ask = useAdminAsk();
   const toast = useAdminToast();
   const [isCSVDownloading, setIsCSVDownloading] = useState(false);
   const [filePath, setFilePath] = useState<string | undefined>();
@@ -35,13 +33,12 @@ export function useDownloadUserList(plansLength: number, fileExport: FileExportP
       csvKit.catch(() => undefined);
       let content: string;
       try {
-        const { data } = await client.query({
-          query: DOWNLOAD_USERS_LIST_CSV_QUERY,
+        // A file, never shown: it is kept out of the cache.
+        content = await ask(DOWNLOAD_USERS_LIST_CSV_QUERY, {
+          answer: downloadAnswer,
           variables: { filterData: downloadFilterData(search, filterGroups, plansLength, sortOption) },
-          context,
           fetchPolicy: 'no-cache',
         });
-        content = downloadContentOf(data);
       } catch {
         toast.show({ type: 'error', text1: 'Response Error' });
         return;
@@ -65,7 +62,7 @@ export function useDownloadUserList(plansLength: number, fileExport: FileExportP
         toast.show({ type: 'error', text1: (error instanceof Error && error.message) || 'File Save Error' });
       }
     },
-    [client, context, plansLength, toast, fileExport],
+    [ask, plansLength, toast, fileExport],
   );
 
   return { isCSVDownloading, filePath, onDownloadUserList };

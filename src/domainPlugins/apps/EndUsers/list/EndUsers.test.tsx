@@ -248,6 +248,73 @@ describe('the end-user list', () => {
     expect(server.named('EndUsers').at(-1)?.variables.filterData).toMatchObject({ email_or_name: 'zz' });
   });
 
+  const pagesAsked = (server: { named: (name: string) => Sent[] }) =>
+    server.named('EndUsers').map((request) => request.variables.filterData as { page: number; plan_ids: string[] });
+
+  it.each([
+    ['the same filter', false, []],
+    ['a plan unticked', true, ['62']],
+  ])('asks the server once more on Apply with %s', async (_case, untick, planIds) => {
+    const { server } = await openList();
+    fireEvent.press(screen.getByTestId('end-users-filter-button'));
+    fireEvent.press(await screen.findByTestId('sort-or-filter-modal-filter-tab-switch'));
+    await settle();
+    if (untick) fireEvent.press(screen.getByTestId('plans-61-checkbox'));
+    await act(async () => fireEvent.press(screen.getByTestId('sort-or-filter-modal-apply-button')));
+    await settleLists();
+    expect(pagesAsked(server).map((asked) => asked.plan_ids)).toEqual([[], planIds]);
+    expect(screen.getByText('45 users')).toBeOnTheScreen();
+  });
+
+  // Not a number where the count is.
+  const wrongShape = (page: number) => ({
+    data: {
+      endUsers: { __typename: 'EndUsersPage', page, pageSize: 20, filteredTotalCount: 'many', filteredUsers: [] },
+    },
+  });
+
+  it('shows a first page of the wrong shape as failed, and Try again lists the users', async () => {
+    let wrong = true;
+    const table: Answers = {
+      GetPlans: () => plansAnswer(PLANS),
+      EndUsers: (request) => (wrong ? wrongShape(1) : pageOf(request)),
+    };
+    const server = createAnsweringClient((request) => table[request.operationName]?.(request) as never);
+    await renderInAdminApps(<EndUsers />, { client: server.client });
+    expect(await screen.findByTestId('end-users-list-failed')).toBeOnTheScreen();
+    wrong = false;
+    fireEvent.press(screen.getByTestId('end-users-list-failed-retry'));
+    expect(await screen.findByText('45 users')).toBeOnTheScreen();
+  });
+
+  it('keeps the rows listed when a next page comes in the wrong shape', async () => {
+    await openList({
+      EndUsers: (request) =>
+        (request.variables.filterData as { page: number }).page === 2 ? wrongShape(2) : pageOf(request),
+    });
+    await scrollToEnd();
+    expect(await screen.findByTestId('end-users-more-failed')).toBeOnTheScreen();
+    expect(listedIds()).toEqual(allIds.slice(0, 20));
+  });
+
+  it('drops a next page that comes after the search changed', async () => {
+    const { server } = await openList({
+      EndUsers: (request) => {
+        const { page, email_or_name: text } = request.variables.filterData as { page: number; email_or_name: string };
+        if (page === 2) return 'hold';
+        return pageOf(request, text === 'ada' ? [row(7)] : USERS);
+      },
+    });
+    await scrollToEnd();
+    await waitFor(() => expect(server.held).toHaveLength(1));
+    await typeSearch('ada');
+    expect(screen.getByText('1 user')).toBeOnTheScreen();
+    await act(async () => server.held[0].answer(pageOf(server.held[0].sent)));
+    await settleLists();
+    expect(screen.getByText('1 user')).toBeOnTheScreen();
+    expect(cardCount()).toBe(1);
+  });
+
   it('opens the profile of a pressed card', async () => {
     await openList();
     fireEvent.press(within(screen.getByTestId('end-user-card-u2')).getByTestId('end-user-menu-button'));

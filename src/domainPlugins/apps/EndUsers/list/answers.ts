@@ -1,9 +1,8 @@
 import * as v from 'valibot';
 
-import { checkAnswer } from '~/api/checkAnswer';
 import { idShape } from '~/api/answerShapes';
 
-import type { EndUserRow } from '../types';
+import { ACCOUNT_CREATION_SOURCE } from '../enums';
 
 const text = v.nullish(v.string(), null);
 const count = v.nullish(v.number(), null);
@@ -14,51 +13,42 @@ const rowShape = v.object({
   email: v.nullish(v.string(), ''),
   name: v.nullish(v.string(), ''),
   subscribedAt: v.nullish(v.union([v.string(), v.number()]), ''),
-  accountCreationSource: v.nullish(v.string(), 'platform'),
+  // Only a user the creator added is drawn apart; any other source is a sign-up.
+  accountCreationSource: v.fallback(
+    v.picklist(Object.values(ACCOUNT_CREATION_SOURCE)),
+    ACCOUNT_CREATION_SOURCE.platform,
+  ),
   subscriptionPlatforms: v.nullish(v.array(v.string()), null),
   plansCount: count,
   cancelledSubscriptionsCount: count,
   activeSubscriptionsCount: count,
 });
 
-const endUsersAnswer = v.object({
-  endUsers: v.object({
-    page: v.number(),
-    pageSize: count,
-    filteredTotalCount: v.number(),
-    filteredUsers: v.nullish(v.array(rowShape), []),
+/** An `EndUsers` answer, as its page of rows; a malformed one is a failed read. */
+export const endUsersAnswer = v.pipe(
+  v.object({
+    endUsers: v.object({
+      page: v.number(),
+      pageSize: count,
+      filteredTotalCount: v.number(),
+      filteredUsers: v.nullish(v.array(rowShape), []),
+    }),
   }),
-});
+  v.transform((checked) => checked.endUsers),
+);
 
-export type EndUsersPage = {
-  page: number;
-  pageSize: number | null;
-  filteredTotalCount: number;
-  filteredUsers: EndUserRow[];
-};
+export type EndUsersPage = v.InferOutput<typeof endUsersAnswer>;
 
-/** A page of `EndUsers`; a malformed answer throws `MalformedAnswerError`. */
-export function endUsersPageOf(data: unknown): EndUsersPage {
-  const checked = checkAnswer('endUsers', data, endUsersAnswer) as v.InferOutput<typeof endUsersAnswer>;
-  return checked.endUsers as EndUsersPage;
-}
+/** A `DownloadUserList` answer, as the file text. */
+export const downloadAnswer = v.pipe(
+  v.object({ apps: v.object({ downloadUserList: v.object({ content: v.string() }) }) }),
+  v.transform((checked) => checked.apps.downloadUserList.content),
+);
 
-const downloadAnswer = v.object({
-  apps: v.object({ downloadUserList: v.object({ content: v.string() }) }),
-});
-
-/** The file text of a `DownloadUserList` answer. */
-export function downloadContentOf(data: unknown): string {
-  const checked = checkAnswer('downloadUserList', data, downloadAnswer) as v.InferOutput<typeof downloadAnswer>;
-  return checked.apps.downloadUserList.content;
-}
-
-const emailListAnswer = v.object({
-  apps: v.object({ getEndUserEmailList: v.object({ emailList: v.nullish(v.array(v.string()), []) }) }),
-});
-
-/** The addresses of an `EndUserEmailList` answer. */
-export function emailListOf(data: unknown): string[] {
-  const checked = checkAnswer('getEndUserEmailList', data, emailListAnswer) as v.InferOutput<typeof emailListAnswer>;
-  return checked.apps.getEndUserEmailList.emailList;
-}
+/** An `EndUserEmailList` answer, as its addresses. */
+export const emailListAnswer = v.pipe(
+  v.object({
+    apps: v.object({ getEndUserEmailList: v.object({ emailList: v.nullish(v.array(v.string()), []) }) }),
+  }),
+  v.transform((checked) => checked.apps.getEndUserEmailList.emailList),
+);

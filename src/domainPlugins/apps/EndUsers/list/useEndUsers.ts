@@ -1,16 +1,15 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import type { FilterGroups, SortOption } from '~/guiElements/sortOrFilter/types';
 
-import { useOpenInterface } from '../../../context';
 import type { AdminPlan } from '../../Pricing/public/planModel';
+import { useAdminAsk } from '../../shared/adminAsk';
+import { useAdminQuery } from '../../shared/useAdminQuery';
 
-import { endUsersPageOf } from './answers';
+import { endUsersAnswer } from './answers';
 import type { EndUsersPage } from './answers';
-import type { EndUserRow } from '../types';
 import { FETCH_END_USERS_QUERY } from './documents';
 import {
   ALL_PLATFORMS,
@@ -24,26 +23,28 @@ import {
 } from './filters';
 import type { EndUserFilter } from './filters';
 
-type ListState = {
+type Row = EndUsersPage['filteredUsers'][number];
+
+/** The pages after the first, asked for as the list nears its end, and the first page they follow. */
+type MorePages = {
+  /** The first page these follow: a new first page (another search, a retry, a reset) starts over. */
+  after: EndUsersPage | undefined;
+  /** Each answered page's rows, kept as they came: a next page copies none of those before it. */
+  pages: readonly (readonly Row[])[];
   /** The last page's answer without its rows. */
   head: Omit<EndUsersPage, 'filteredUsers'> | undefined;
-  /** Each answered page's rows, kept as they came: a next page copies none of those before it. */
-  pages: readonly (readonly EndUserRow[])[];
-  loading: boolean;
-  fetchingMore: boolean;
-  failed: boolean;
-  moreFailed: boolean;
   nextPage: number;
+  fetching: boolean;
+  failed: boolean;
 };
 
-const START: ListState = {
-  head: undefined,
+const NO_MORE: MorePages = {
+  after: undefined,
   pages: [],
-  loading: true,
-  fetchingMore: false,
-  failed: false,
-  moreFailed: false,
+  head: undefined,
   nextPage: 2,
+  fetching: false,
+  failed: false,
 };
 
 const headOf = ({ filteredUsers: _rows, ...head }: EndUsersPage) => head;
@@ -52,7 +53,7 @@ const headOf = ({ filteredUsers: _rows, ...head }: EndUsersPage) => head;
  * The rows of a next page not listed yet: a member who joined since the first page moves every row
  * on by one, and the row that slid over the page boundary would come twice.
  */
-function newRowsOf(pages: readonly (readonly EndUserRow[])[], rows: readonly EndUserRow[]) {
+function newRowsOf(pages: readonly (readonly Row[])[], rows: readonly Row[]) {
   const listed = new Set<string>();
   for (const page of pages) for (const listedRow of page) listed.add(String(listedRow.id));
   return rows.filter((candidate) => !listed.has(String(candidate.id)));
@@ -65,21 +66,20 @@ const initialFilter = (plans: readonly AdminPlan[], selectedPlanId: string | und
 };
 
 /**
- * The paged list for the debounced search and the applied filter and sort. Every first-page request
- * starts a new generation: an answer of an older one (a search typed over, a filter changed) is
- * dropped, so the list never shows rows of a question no longer asked.
+ * The paged list for the debounced search and the applied filter and sort. The first page is the
+ * page's read (`useAdminQuery`): an answer for a question no longer asked (a search typed over, a
+ * filter changed) never shows. The next pages are single asks that follow that first page; one
+ * that comes after the first page changed belongs to no one.
  */
 export function useEndUsers(search: string, plans: readonly AdminPlan[], selectedPlanId?: string) {
-  const { context } = useOpenInterface('Apps');
-  const client = useApolloClient();
+  const ask = useAdminAsk();
   const tracking = useTracking();
   const [filter, setFilter] = useState(() => initialFilter(plans, selectedPlanId));
   const [appliedSortOption, setAppliedSortOption] = useState<SortOption>(END_USER_SORT_OPTIONS[0]);
-  // Every Apply asks again, even for the same filter and sort.
-  const [asked, setAsked] = useState(0);
-  const [state, setState] = useState<ListState>(START);
-  const generation = useRef(0);
-  const busy = useRef(false);
+  // Every Apply asks the server again, even for the same filter and sort.
+  const [applied, setApplied] = useState(0);
+  const [more, setMore] = useState<MorePages>(NO_MORE);
+  const fetchingAfter = useRef<EndUsersPage | undefined>(undefined);
 
   const plansLength = plans.length;
   const billingIntegrations = useMemo(() => sentPlatforms(filter.platforms), [filter.platforms]);
@@ -88,84 +88,68 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
     () => listFilterData(search, filter, plansLength, appliedSortOption),
     [search, filter, plansLength, appliedSortOption],
   );
-  const requestKey = JSON.stringify(filterData);
+  const variables = useMemo(() => ({ filterData }), [filterData]);
 
+  // A first page is read from the cache when a tab comes back (a member's change clears it).
+  const first = useAdminQuery(FETCH_END_USERS_QUERY, { answer: endUsersAnswer, fetchPolicy: 'cache-first', variables });
+  // A first page asked again keeps its rows out of sight until its answer is here.
+  const firstPage = first.isLoading ? undefined : first.data;
+  const { retry: askFirstAgain } = first;
+  // An Apply asks the server once its filter is the query's (after the render that set it).
   useEffect(() => {
-    const mine = ++generation.current;
-    busy.current = true;
-    setState(START);
-    // A first page is read from the cache when a tab comes back (a member's change clears it);
-    // an Apply or a retry asks the server.
-    const fetchPolicy = asked === 0 ? 'cache-first' : 'network-only';
-    client
-      .query({ query: FETCH_END_USERS_QUERY, variables: { filterData }, context, fetchPolicy })
-      .then(({ data }) => {
-        if (mine !== generation.current) return;
-        busy.current = false;
-        const first = endUsersPageOf(data);
-        setState({ ...START, loading: false, head: headOf(first), pages: [first.filteredUsers] });
-      })
-      .catch(() => {
-        if (mine !== generation.current) return;
-        busy.current = false;
-        setState({ ...START, loading: false, failed: true });
-      });
-    return () => {
-      // An answer after the list is gone or asked again belongs to no one.
-      generation.current += 1;
-    };
-    // The key stands for the filter data; `asked` for an Apply or a retry.
+    if (applied > 0) askFirstAgain();
+    // Only an Apply asks here; a new filter alone is asked by the query itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [requestKey, asked, client, context]);
+  }, [applied]);
+
+  const current = more.after === firstPage ? more : NO_MORE;
 
   const onFetchMoreEndUsers = useCallback(() => {
-    const { head, pages, nextPage } = state;
-    const listed = pages.reduce((sum, page) => sum + page.length, 0);
-    if (!head || busy.current || listed >= head.filteredTotalCount) return;
-    const mine = generation.current;
-    busy.current = true;
-    setState((previous) => ({ ...previous, fetchingMore: true, moreFailed: false }));
-    client
-      .query({
-        query: FETCH_END_USERS_QUERY,
-        variables: { filterData: { ...filterData, page: nextPage } },
-        context,
-        // The rows are kept here, once: a copy in the cache for every page would double the list.
-        fetchPolicy: 'no-cache',
-      })
-      .then(({ data: answer }) => {
-        if (mine !== generation.current) return;
-        busy.current = false;
-        const more = endUsersPageOf(answer);
-        setState((previous) => ({
+    if (!firstPage || fetchingAfter.current === firstPage) return;
+    const { pages, head, nextPage } = current;
+    const listed = firstPage.filteredUsers.length + pages.reduce((sum, page) => sum + page.length, 0);
+    if (listed >= (head ?? firstPage).filteredTotalCount) return;
+    fetchingAfter.current = firstPage;
+    setMore({ ...current, after: firstPage, fetching: true, failed: false });
+    const settle = (change: (previous: MorePages) => MorePages) => {
+      if (fetchingAfter.current === firstPage) fetchingAfter.current = undefined;
+      setMore((previous) => (previous.after === firstPage ? change(previous) : previous));
+    };
+    ask(FETCH_END_USERS_QUERY, {
+      answer: endUsersAnswer,
+      variables: { filterData: { ...filterData, page: nextPage } },
+      // The rows are kept here, once: a copy in the cache for every page would double the list.
+      fetchPolicy: 'no-cache',
+    }).then(
+      (page) =>
+        settle((previous) => ({
           ...previous,
-          fetchingMore: false,
-          nextPage: more.page + 1,
-          head: headOf(more),
-          pages: [...previous.pages, newRowsOf(previous.pages, more.filteredUsers)],
-        }));
-      })
-      .catch(() => {
-        if (mine !== generation.current) return;
-        busy.current = false;
-        // The rows listed stay; the list's foot offers to ask for this page again.
-        setState((previous) => ({ ...previous, fetchingMore: false, moreFailed: true }));
-      });
-  }, [state, client, filterData, context]);
+          fetching: false,
+          nextPage: page.page + 1,
+          head: headOf(page),
+          pages: [...previous.pages, newRowsOf([firstPage.filteredUsers, ...previous.pages], page.filteredUsers)],
+        })),
+      // The rows listed stay; the list's foot offers to ask for this page again.
+      () => settle((previous) => ({ ...previous, fetching: false, failed: true })),
+    );
+  }, [ask, current, filterData, firstPage]);
 
   // One flat list of the rows (references only) for the windowed list.
   const endUsersData = useMemo<EndUsersPage | undefined>(
-    () => state.head && { ...state.head, filteredUsers: state.pages.flat() },
-    [state.head, state.pages],
+    () =>
+      firstPage && {
+        ...firstPage,
+        ...current.head,
+        filteredUsers: [firstPage.filteredUsers, ...current.pages].flat(),
+      },
+    [firstPage, current.head, current.pages],
   );
-
-  const retry = useCallback(() => setAsked((count) => count + 1), []);
 
   const appliedFilterGroups = useMemo(() => filterGroupsOf(filter, plans), [filter, plans]);
 
   const onFilterApply = useCallback((groups: FilterGroups, after: () => void = () => {}) => {
     setFilter(filterOfGroups(groups));
-    setAsked((count) => count + 1);
+    setApplied((count) => count + 1);
     after();
   }, []);
   const onSortApply = useCallback((option: SortOption) => setAppliedSortOption(option), []);
@@ -202,11 +186,11 @@ export function useEndUsers(search: string, plans: readonly AdminPlan[], selecte
 
   return {
     endUsersData,
-    isEndUsersLoading: state.loading,
-    isEndUsersFetchingMore: state.fetchingMore,
-    isEndUsersFailed: state.failed,
-    isFetchMoreFailed: state.moreFailed,
-    retry,
+    isEndUsersLoading: first.isLoading,
+    isEndUsersFetchingMore: current.fetching,
+    isEndUsersFailed: first.failed,
+    isFetchMoreFailed: current.failed,
+    retry: askFirstAgain,
     filterCount: filterCountOf(filter, plansLength),
     appliedFilterGroups,
     appliedSortOption,

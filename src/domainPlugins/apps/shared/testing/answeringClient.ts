@@ -1,7 +1,7 @@
-import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
+import { ApolloLink, Observable } from '@apollo/client';
 import type { ExecutionResult } from 'graphql';
 
-import { createCache, NO_CACHE_DEFAULTS } from '~/api/graphqlClient';
+import { createClientOver } from '~/api/graphqlClient';
 
 export type Sent = { operationName: string; variables: Record<string, unknown>; headers: Record<string, string> };
 type Answer = ExecutionResult | Error;
@@ -35,12 +35,7 @@ export function createAnsweringClient(answerOf: (sent: Sent) => Answer | 'hold' 
         else setTimeout(() => answer(result), 0);
       }),
   );
-  const client = new ApolloClient({
-    cache: createCache(),
-    defaultOptions: NO_CACHE_DEFAULTS,
-    link,
-    devtools: { enabled: false },
-  });
+  const client = createClientOver(link);
   const named = (name: string) => sent.filter((request) => request.operationName === name);
   return { client, sent, held, named };
 }

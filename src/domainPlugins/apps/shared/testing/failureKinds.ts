@@ -2,8 +2,6 @@ import { ServerError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import type { ExecutionResult } from 'graphql';
 
-import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
-
 export type FailedAnswer = ExecutionResult | Error;
 
 /** A server that answers HTTP 500 with a text body. */
@@ -13,12 +11,8 @@ export const http500 = () =>
     bodyText: 'Internal Server Error',
   });
 
-/** `data: null`, which Apollo's development build reports when it writes it to the cache. */
-const nullData = (): FailedAnswer => {
-  expectConsoleError(/Missing field/);
-  expectConsoleWarning(/reading it back returned a partial result/);
-  return { data: null };
-};
+/** `data: null`: refused before the cache, so Apollo never writes (nor reports) a partial answer. */
+const nullData = (): FailedAnswer => ({ data: null });
 
 /**
  * The ways a read fails, as a table for `it.each`: HTTP 500, GraphQL `errors`, `data: null`, and the
