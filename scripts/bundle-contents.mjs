@@ -40,6 +40,13 @@ async function modulesOf(file) {
   return map.sources.filter((source) => !source.startsWith('__') && !source.startsWith('\0')).map(normaliseModulePath);
 }
 
+/** The modules of the build's scripts named `names` (file names, as in the build's folder). */
+export async function readScriptModules(distDir, names) {
+  const modules = [];
+  for (const name of names) modules.push(...(await modulesOf(join(distDir, SCRIPTS_DIR, name))));
+  return modules;
+}
+
 /**
  * The build's scripts split into the shell (what index.html loads) and the on-demand chunks, each
  * with the modules it holds. Needs the build's source maps.
