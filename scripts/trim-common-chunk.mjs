@@ -13,7 +13,7 @@ import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 import { SCRIPTS_DIR } from './bundle-contents.mjs';
 
 /** The chunks the first screens load: what they use stays in the common chunk. */
-export const FIRST_SCREEN_CHUNKS = ['courseScreens'];
+export const FIRST_SCREEN_CHUNKS = ['salesScreens'];
 
 const MODULE_START = /^__d\(function/;
 // `},id,[deps]);` or, for a module with on-demand imports, `},id,{"0":dep,…,"paths":{…}});`.
