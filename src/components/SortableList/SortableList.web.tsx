@@ -10,7 +10,7 @@ const noDrag = () => undefined;
 
 /** Members get a plain virtualised list; the creator's drag kit, once loaded, makes its rows sortable. */
 export function SortableList<T>(props: SortableListProps<T>) {
-  const kit = useDragKit();
+  const kit = useDragKit(props.isDragDisabled !== true);
   if (kit && props.isDragDisabled !== true) return <kit.SortableRows {...props} />;
   return <PlainList {...props} />;
 }

@@ -60,9 +60,9 @@ export const CreatorWelcomeScreen = fromHubScreens('CreatorWelcomeScreen');
 export const VelmoraWelcomeScreen = fromHubScreens('VelmoraWelcomeScreen');
 export const AppSearchScreen = fromHubScreens('AppSearchScreen');
 
-// The hub's creator tour runs the admin plugins: it comes with their chunk.
+// The hub's creator tour runs the admin plugins: a chunk of its own.
 export const HubCreatorTourScreen = lazyScreen('Onboarding', () =>
-  import('~/client-applications/creatorApps').then((apps) => ({
+  import('~/client-applications/hubCreatorTourApp').then((apps) => ({
     default: apps.HubCreatorTour as ComponentType<object>,
   })),
 );
