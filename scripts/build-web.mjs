@@ -1,10 +1,12 @@
 // Builds a web app (Metro, offline) with source maps beside the scripts, which the bundle checks
-// read, and with the common chunk trimmed to what the first screens use (trim-common-chunk.mjs).
+// read, with the common chunk trimmed to what the first screens use (trim-common-chunk.mjs), and
+// with the chunks every start fetches preloaded by index.html (preload-start.mjs).
 // Output goes to stderr so callers keep stdout.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeStartPreloads } from './preload-start.mjs';
 import { trimCommonChunk } from './trim-common-chunk.mjs';
 import { STANDIN_EMBED_SETTINGS } from '../standin/embeds.mjs';
 import { STANDIN_ONBOARDING_APP_ID } from '../standin/page.mjs';
@@ -60,7 +62,9 @@ export function buildWeb({ appRoot = projectRoot, outputDir = distDir, settings 
     child.on('error', reject);
     child.on('exit', (code) =>
       code === 0
-        ? trimCommonChunk(outputDir).then(() => resolveBuild(), reject)
+        ? trimCommonChunk(outputDir)
+            .then(() => writeStartPreloads(outputDir))
+            .then(() => resolveBuild(), reject)
         : reject(new Error(`Web build of ${appRoot} failed (exit ${code})`)),
     );
   });

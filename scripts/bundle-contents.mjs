@@ -12,6 +12,14 @@ export async function readShellScripts(distDir) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
+/** The script addresses index.html preloads: fetched with the shell, run when the app asks for them. */
+export async function readPreloadedScripts(distDir) {
+  const html = await readFile(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*\bas="script"[^>]*\bhref="([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+}
+
 const toFile = (distDir, src) => join(distDir, new URL(src, 'http://localhost').pathname);
 
 /** Raw and gzip bytes of the scripts index.html loads. */

@@ -3,7 +3,7 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { useWindowDimensions } from 'react-native';
 
 import { AlertRoot, ALERT_PORTAL_HOST } from '~/components/Alert';
-import { isWeb } from '~/config/platform';
+import { isInIframe, isWeb } from '~/config/platform';
 import { Loader } from '~/components/Typography';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { StartLoaderContext } from '~/hooks/startLoader';
@@ -25,7 +25,7 @@ import { useDeepLinking } from './hooks/useDeepLinking';
 import { useInitialConfig } from './hooks/useInitialConfig';
 import { useIsOnboardingApp } from './hooks/useIsOnboardingApp';
 import { useIsPastFirstPaint } from './hooks/useIsPastFirstPaint';
-import { useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
+import { MIN_LOADER_MS, useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
 import { NavigationLoader } from './NavigationLoader';
 import { getShellLoaderShownForMs } from './shellLoader';
 import { getIsAdminBuilderUrl } from './deepLinking';
@@ -57,6 +57,10 @@ const CreatorOnboardingApp = lazyScreen(
 
 // The web page's address as it was opened; phones start on the member's app whatever the link.
 const OPENED_AT_ADMIN_ADDRESS = isWeb && typeof window !== 'undefined' && getIsAdminBuilderUrl(window.location.href);
+
+// In a frame (the admin's live preview) the page around the app shows its own loader while the app
+// starts: the app's shows only until it is ready, so that both are usable as the outer one goes.
+const LOADER_MINIMUM_MS = isInIframe ? 0 : MIN_LOADER_MS;
 
 export const DESKTOP_SLIDE_DURATION_MS = 750;
 export const PAGING_DURATION_MS = 400;
@@ -115,7 +119,11 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
   const isNavigationReady = isInitialConfigReady && isEndUserReady && (!isAdminMounted || adminNavigationReady);
   if (isNavigationReady && !isEndUserMounted && !hasStartedWithoutEndUser) setHasStartedWithoutEndUser(true);
   const [shownBeforeMountMs] = useState(getShellLoaderShownForMs);
-  const { shouldShowNavigationLoader } = useNavigationLoaderVisibility({ isNavigationReady, shownBeforeMountMs });
+  const { shouldShowNavigationLoader } = useNavigationLoaderVisibility({
+    isNavigationReady,
+    shownBeforeMountMs,
+    minimumMs: LOADER_MINIMUM_MS,
+  });
   const { triggerDeepLinkingForUrl, hasLanded } = useDeepLinking({
     onResolveClientApplicationRequest: resolveCurrentClientApplicationByUrl,
     initialDeepLinkURL,
