@@ -1,6 +1,5 @@
-// The desktop preview's start: its frame is attached once, beside the admin's start (before the
-// admin's first screen is drawn), the end-user app inside it asks each question of its signed-in
-// start once, and it is usable by the time the admin's own loader has gone.
+// The desktop preview's start: its frame is attached once, beside the admin's start (under the
+// start's loader), and the end-user app inside it asks each question of its signed-in start once.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -11,7 +10,7 @@ const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
 
 // Notes, in the top window only, each time the preview frame enters the document or leaves it,
-// and whether the admin's first screen was drawn by then.
+// and whether the start's loader still covered the page then.
 function watchFrames() {
   if (window !== window.top) return;
   const log = [];
@@ -22,8 +21,9 @@ function watchFrames() {
       const frames = node.tagName === 'IFRAME' ? [node] : [...node.querySelectorAll('iframe')];
       frames.forEach((frame) => {
         if (frame.title !== 'App preview') return;
-        const home = document.querySelector('[data-testid="admin-screen-HomeScreen"]');
-        log.push({ kind, at: Math.round(performance.now()), isHomeDrawn: Boolean(home?.checkVisibility()) });
+        const atCentre = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+        const loader = atCentre?.closest('[data-testid="navigation-loader"], #shell-loader');
+        log.push({ kind, at: Math.round(performance.now()), isUnderLoader: Boolean(loader) });
       });
     });
   };
@@ -84,9 +84,9 @@ describe(`the desktop preview's start at ${VIEWPORTS.desktop.width} px`, () => {
     t.diagnostic(`admin ${asked.admin.length}: ${asked.admin.map((entry) => entry.name).join(', ')}`);
     t.diagnostic(`preview ${asked.preview.length}: ${asked.preview.map((entry) => entry.name).join(', ')}`);
     assert.deepEqual(
-      log.map(({ kind, isHomeDrawn }) => ({ kind, isHomeDrawn })),
-      [{ kind: 'attach', isHomeDrawn: false }],
-      'the preview frame is attached once, before the admin screen is drawn, and stays',
+      log.map(({ kind, isUnderLoader }) => ({ kind, isUnderLoader })),
+      [{ kind: 'attach', isUnderLoader: true }],
+      "the preview frame is attached once, under the start's loader, and stays",
     );
     for (const side of ['admin', 'preview']) {
       const bodies = asked[side].map((entry) => entry.body);

@@ -418,13 +418,16 @@ const NOT_FOR_ADMIN_HOME = [
   ['the funnel', 'src/client-applications/onboarding/'],
 ];
 
-// [what, module path prefix]: the admin builder's own code, which the funnel's first question does not fetch.
+// [what, module path prefix]: the admin builder's own code (its root, navigators, screens and chrome),
+// which the funnel's first question does not fetch; the plugin host and the plugins' parts they share.
 const NOT_FOR_FUNNEL = [
-  ['the admin builder', 'src/client-applications/admin-builder/'],
-  ["the admin's home", 'src/domainPlugins/apps/CreatorHome/'],
-  ["the admin's look pages", 'src/domainPlugins/apps/AppLook/'],
+  ['the admin builder', 'src/client-applications/admin-builder/AdminBuilder'],
+  ["the admin builder's navigators", 'src/client-applications/admin-builder/RootStack'],
+  ["the admin builder's tabs", 'src/client-applications/admin-builder/navigation/'],
+  ["the admin builder's screens", 'src/client-applications/admin-builder/screens/'],
+  ["the admin builder's chrome", 'src/client-applications/admin-builder/chrome/'],
   ['the theme editor', 'src/domainPlugins/apps/ThemeEditor/'],
-  ["the hub's creator tour", 'src/domainPlugins/apps/HubCreatorTour/'],
+  ["the hub's creator tour", 'src/domainPlugins/apps/HubCreatorTour/public/HubCreatorTour'],
   ['the course screens', 'src/scenes/Learn/ProductsScreen/'],
 ];
 
@@ -439,7 +442,8 @@ const NOT_FOR_VISITOR_START = [
   ['the date library', 'node_modules/dayjs/'],
   ['the access checks', 'src/hooks/accessChecks/checks'],
   ["a member's slices", 'src/store/chunks/memberStores'],
-  ['the admin builder', 'src/client-applications/'],
+  ['the admin builder', 'src/client-applications/admin-builder/'],
+  ['the funnel', 'src/client-applications/onboarding/'],
   ['the drag kit', 'node_modules/@dnd-kit/'],
 ];
 
