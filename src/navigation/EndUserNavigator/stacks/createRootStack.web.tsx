@@ -15,6 +15,8 @@ import { lazy, memo, Suspense, useEffect, useMemo, useReducer } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '~/components/Typography/Loader';
+
 // The card stack's code (the stack's views, their animations and gestures) comes when a route first
 // opens above the first one: a start at a stack's first route never fetches it. Until it is here the
 // first route stays shown and usable.
@@ -36,7 +38,15 @@ const loadStackView = () => {
 };
 const StackView = lazy(loadStackView);
 
-// Drawn while the view is fetched: draws the navigator again once it is here.
+// A reader's first press or key fetches it, so that the route the press opens rarely waits for it.
+if (typeof window !== 'undefined') {
+  const warm = () => void loadStackView().catch(() => undefined);
+  window.addEventListener('pointerdown', warm, { capture: true, once: true });
+  window.addEventListener('keydown', warm, { capture: true, once: true });
+}
+
+// Drawn while the view is fetched, a loader over the first route: draws the navigator again once
+// the view is here.
 function StackViewArriving({ onArrived }: { onArrived: () => void }) {
   useEffect(() => {
     let isShown = true;
@@ -48,7 +58,11 @@ function StackViewArriving({ onArrived }: { onArrived: () => void }) {
       isShown = false;
     };
   }, [onArrived]);
-  return null;
+  return (
+    <View style={styles.arriving}>
+      <Loader />
+    </View>
+  );
 }
 
 // As the stack decides it: a route hides the one under it unless it is a transparent modal.
@@ -130,6 +144,7 @@ const styles = StyleSheet.create({
   // As the stack leaves a screen under an opaque one on the web: out of the page, still mounted.
   hidden: { display: 'none' },
   above: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  arriving: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });
 
 export const createRootStack = <const ParamList extends ParamListBase>() =>
