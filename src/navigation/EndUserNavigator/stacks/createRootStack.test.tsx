@@ -1,8 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
+import { renderWithTheme } from '~/components/testing/renderWithTheme';
 
 import { createRootStack } from './createRootStack.web';
 
@@ -25,7 +27,7 @@ const Shown = ({ route }: { route: RouteProp<ParamListBase> }) => <Text>{route.n
 
 function renderRoot() {
   const ref = createNavigationContainerRef<Routes>();
-  render(
+  renderWithTheme(
     <NavigationContainer ref={ref}>
       <Root.Navigator initialRouteName="tabs" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="tabs" component={Tabs} />

@@ -39,10 +39,10 @@ const loadStackView = () => {
 const StackView = lazy(loadStackView);
 
 // A reader's first press or key fetches it, so that the route the press opens rarely waits for it.
-if (typeof window !== 'undefined') {
+if (typeof document !== 'undefined') {
   const warm = () => void loadStackView().catch(() => undefined);
-  window.addEventListener('pointerdown', warm, { capture: true, once: true });
-  window.addEventListener('keydown', warm, { capture: true, once: true });
+  document.addEventListener('pointerdown', warm, { capture: true, once: true });
+  document.addEventListener('keydown', warm, { capture: true, once: true });
 }
 
 // Drawn while the view is fetched, a loader over the first route: draws the navigator again once
