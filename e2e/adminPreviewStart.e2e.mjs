@@ -1,5 +1,5 @@
-// The desktop preview's start: its frame is attached once, after the admin's first screen is
-// drawn, and the end-user app inside it asks each question of its signed-in start once.
+// The desktop preview's start: its frame is attached once, beside the admin's start (under the
+// start's loader), and the end-user app inside it asks each question of its signed-in start once.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -10,7 +10,7 @@ const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
 
 // Notes, in the top window only, each time the preview frame enters the document or leaves it,
-// and whether the admin's first screen was drawn by then.
+// and whether the start's loader still covered the page then.
 function watchFrames() {
   if (window !== window.top) return;
   const log = [];
@@ -21,8 +21,9 @@ function watchFrames() {
       const frames = node.tagName === 'IFRAME' ? [node] : [...node.querySelectorAll('iframe')];
       frames.forEach((frame) => {
         if (frame.title !== 'App preview') return;
-        const home = document.querySelector('[data-testid="admin-screen-HomeScreen"]');
-        log.push({ kind, at: Math.round(performance.now()), isHomeDrawn: Boolean(home?.checkVisibility()) });
+        const atCentre = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+        const loader = atCentre?.closest('[data-testid="navigation-loader"], #shell-loader');
+        log.push({ kind, at: Math.round(performance.now()), isUnderLoader: Boolean(loader) });
       });
     });
   };
@@ -48,7 +49,7 @@ describe(`the desktop preview's start at ${VIEWPORTS.desktop.width} px`, () => {
     await env.request('POST', '/__standin/fixture', { featureFlags: { ADMIN_DESKTOP_LAYOUT: true } });
   });
 
-  it('attaches the preview frame once and its app asks each start question once', async (t) => {
+  it('starts the preview beside the admin, once, and its app asks each start question once', async (t) => {
     const asked = { admin: [], preview: [] };
     const { page } = await openSignedIn(env, t, 'desktop', CREATOR, '/admin/home', {
       prepare: async (opening) => {
@@ -61,8 +62,10 @@ describe(`the desktop preview's start at ${VIEWPORTS.desktop.width} px`, () => {
       },
     });
     await page.waitVisible(byId('admin-screen-HomeScreen'));
+    const homeMs = await page.evaluate(() => performance.now());
     const preview = page.frameLocator(`${byId('admin-preview-pane')} iframe`);
     await preview.locator(byId('mainView')).first().waitFor({ state: 'visible', timeout: 30_000 });
+    const previewMs = await page.evaluate(() => performance.now());
     // The admin's and the preview's starts have settled: no request for a while.
     let last = -1;
     await waitFor(
@@ -75,13 +78,15 @@ describe(`the desktop preview's start at ${VIEWPORTS.desktop.width} px`, () => {
       { what: 'the requests to settle', timeout: 30_000, interval: 1_500 },
     );
     const log = await page.evaluate(() => window.__frameLog);
-    t.diagnostic(`frames: ${JSON.stringify(log)}`);
+    t.diagnostic(
+      `frames: ${JSON.stringify(log)}, the admin's home drawn at ${Math.round(homeMs)} ms, the preview seen at ${Math.round(previewMs)} ms`,
+    );
     t.diagnostic(`admin ${asked.admin.length}: ${asked.admin.map((entry) => entry.name).join(', ')}`);
     t.diagnostic(`preview ${asked.preview.length}: ${asked.preview.map((entry) => entry.name).join(', ')}`);
     assert.deepEqual(
-      log.map(({ kind, isHomeDrawn }) => ({ kind, isHomeDrawn })),
-      [{ kind: 'attach', isHomeDrawn: true }],
-      'the preview frame is attached once, after the admin screen is drawn, and stays',
+      log.map(({ kind, isUnderLoader }) => ({ kind, isUnderLoader })),
+      [{ kind: 'attach', isUnderLoader: true }],
+      "the preview frame is attached once, under the start's loader, and stays",
     );
     for (const side of ['admin', 'preview']) {
       const bodies = asked[side].map((entry) => entry.body);

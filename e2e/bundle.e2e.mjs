@@ -8,7 +8,7 @@ import { readdir, readFile } from 'node:fs/promises';
 import { describe, it, before } from 'node:test';
 
 import { projectRoot } from '../scripts/build-web.mjs';
-import { readBundleContents, SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
+import { readBundleContents, readPreloadedScripts, SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
 import { servedSourceMaps } from '../scripts/source-maps.mjs';
 import { urlAtHost } from './appHosts.mjs';
 import { facesOf, notLatinOnly, START_ICON_FONTS, watchFonts } from './drawnFonts.mjs';
@@ -231,6 +231,13 @@ const ON_DEMAND = [
   ['the support chat', 'src/platform/liveChat/', true],
   // The start compares with a few of the server's enumerations (src/api/startEnums.ts), not the whole list.
   ['the list of server enumerations', 'src/api/enums.ts', false],
+  // The stacks draw their first route in place; the card view comes with the first route above it.
+  ["the stack navigator's card views", 'node_modules/@react-navigation/stack/lib/module/views/', true],
+  ["the opened course's access checks", 'src/hooks/accessChecks/checks', true],
+  ['the date library', 'node_modules/dayjs/', true],
+  ["the sales page's plan widgets", 'src/scenes/SalesPage/widgets/PlanCard', true],
+  ['the banner to the phone app', 'src/components/AppDownload/AppStoreBanner', true],
+  ['the course screens', 'src/scenes/Learn/ProductsScreen/', true],
 ];
 
 // [what, module path prefix]: modules that are not in the entry bundle (index.html's own script)
@@ -410,6 +417,46 @@ const NOT_FOR_CREATOR_FIRST_SCREENS = [
   ['the legal-text editor', 'src/domainPlugins/apps/Privacy/LegalDetailsEdit'],
 ];
 
+// [what, module path prefix]: what a cold admin home does not fetch: the member's app, mounted only
+// when it is first shown, and the drag kit, fetched when something that drags is drawn.
+const NOT_FOR_ADMIN_HOME = [
+  ['the course screens', 'src/scenes/Learn/ProductsScreen/'],
+  ['the sales page', 'src/scenes/SalesPage/SalesPage'],
+  ["the member's tab stacks' screens", 'src/scenes/Learn/CourseScreen/'],
+  ['the drag kit', 'node_modules/@dnd-kit/'],
+  ["the creator's drag kit module", 'src/components/DragAndDrop/dragKit.web'],
+  ['the funnel', 'src/client-applications/onboarding/'],
+];
+
+// [what, module path prefix]: the admin builder's own code (its root, navigators, screens and chrome),
+// which the funnel's first question does not fetch; the plugin host and the plugins' parts they share.
+const NOT_FOR_FUNNEL = [
+  ['the admin builder', 'src/client-applications/admin-builder/AdminBuilder'],
+  ["the admin builder's navigators", 'src/client-applications/admin-builder/RootStack'],
+  ["the admin builder's tabs", 'src/client-applications/admin-builder/navigation/'],
+  ["the admin builder's screens", 'src/client-applications/admin-builder/screens/'],
+  ["the admin builder's chrome", 'src/client-applications/admin-builder/chrome/'],
+  ['the theme editor', 'src/domainPlugins/apps/ThemeEditor/'],
+  ["the hub's creator tour", 'src/domainPlugins/apps/HubCreatorTour/public/HubCreatorTour'],
+  ['the course screens', 'src/scenes/Learn/ProductsScreen/'],
+];
+
+// [what, module path prefix]: what a visitor's start page (the sales page of the stand-in) draws
+// nothing of, though the app's other starts or its later screens do.
+const NOT_FOR_VISITOR_START = [
+  ['the course screens', 'src/scenes/Learn/ProductsScreen/'],
+  ["the course's chapter tree", 'src/scenes/Learn/ChapterTree/'],
+  ["the sales page's plan widgets", 'src/scenes/SalesPage/widgets/PlanCard'],
+  ['the banner to the phone app', 'src/components/AppDownload/AppStoreBanner'],
+  ["the stack navigator's card views", 'node_modules/@react-navigation/stack/lib/module/views/'],
+  ['the date library', 'node_modules/dayjs/'],
+  ['the access checks', 'src/hooks/accessChecks/checks'],
+  ["a member's slices", 'src/store/chunks/memberStores'],
+  ['the admin builder', 'src/client-applications/admin-builder/'],
+  ['the funnel', 'src/client-applications/onboarding/'],
+  ['the drag kit', 'node_modules/@dnd-kit/'],
+];
+
 describe("the creator's first screens", () => {
   const env = useE2E({ distDir });
   let contents;
@@ -430,15 +477,15 @@ describe("the creator's first screens", () => {
       const { pathname } = new URL(request.url());
       if (pathname.includes(`/${SCRIPTS_DIR}/`) && pathname.endsWith('.js')) scripts.push(pathname);
     });
-  const assertNothingHeavy = (scripts) => {
+  const assertNothingHeavy = (scripts, alsoOut) => {
     const modules = modulesFetched(scripts);
     assert.ok(
       modules.some((module) => module.startsWith('src/client-applications/')),
       `the creator chunk is among ${scripts.join(', ')}`,
     );
-    const found = NOT_FOR_CREATOR_FIRST_SCREENS.filter(([, prefix]) =>
-      modules.some((module) => module.startsWith(prefix)),
-    ).map(([what]) => what);
+    const found = [...NOT_FOR_CREATOR_FIRST_SCREENS, ...alsoOut]
+      .filter(([, prefix]) => modules.some((module) => module.startsWith(prefix)))
+      .map(([what]) => what);
     assert.deepEqual(found, [], `loaded with ${scripts.map((path) => path.split('/').pop()).join(', ')}`);
   };
 
@@ -448,7 +495,9 @@ describe("the creator's first screens", () => {
       prepare: async (opened) => watchScripts(opened, scripts),
     });
     await page.locator('[data-testid="admin-home"] [data-testid="home-header"]').waitFor();
-    assertNothingHeavy(scripts);
+    assertNothingHeavy(scripts, NOT_FOR_ADMIN_HOME);
+    // The member's app is not drawn beneath the admin until it is shown.
+    assert.equal(await page.locator('[data-testid="course-card"]').count(), 0);
   });
 
   it("the funnel's first question loads none of them", async (t) => {
@@ -458,7 +507,43 @@ describe("the creator's first screens", () => {
       beforeLoad: async (opened) => watchScripts(opened, scripts),
     });
     await page.locator('[data-testid="segmentation-container"]').waitFor();
-    assertNothingHeavy(scripts);
+    assertNothingHeavy(scripts, NOT_FOR_FUNNEL);
+  });
+});
+
+describe("a visitor's start", () => {
+  const env = useE2E({ distDir });
+
+  it('fetches its preloads once each, and nothing its page does not draw', async (t) => {
+    const requests = [];
+    const page = await env.openApp(t, {
+      beforeLoad: async (opened) =>
+        opened.on('request', (request) => {
+          const { pathname } = new URL(request.url());
+          if (pathname.includes(`/${SCRIPTS_DIR}/`) && pathname.endsWith('.js')) requests.push(pathname);
+        }),
+    });
+    await page.waitVisible('[data-testid="discover-screen"]');
+    const contents = await readBundleContents(distDir);
+    const preloads = await readPreloadedScripts(distDir);
+    assert.ok(preloads.length > 0, 'index.html preloads the chunks every start fetches');
+    assert.deepEqual(
+      preloads.filter((src) => requests.filter((path) => path === src).length !== 1),
+      [],
+      `each preload is fetched once, and is the script the app runs: ${requests.join(', ')}`,
+    );
+    const names = new Set(requests.map((path) => path.split('/').pop()));
+    const modules = [...contents.shell, ...contents.onDemand]
+      .filter((chunk) => names.has(chunk.name))
+      .flatMap((chunk) => chunk.modules);
+    assert.deepEqual(
+      NOT_FOR_VISITOR_START.filter(([, prefix]) => modules.some((module) => module.startsWith(prefix))).map(
+        ([what]) => what,
+      ),
+      [],
+      `fetched ${[...names].join(', ')}`,
+    );
+    page.assertNoErrors();
   });
 });
 

@@ -10,7 +10,7 @@ import { after, before, describe, it } from 'node:test';
 import { SourceMapGenerator } from 'source-map-js';
 
 import { projectRoot } from '../scripts/build-web.mjs';
-import { SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
+import { readShellScripts, SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
 import { servedSourceMaps, sourceMapOf, sourceMapsDirOf } from '../scripts/source-maps.mjs';
 import { FIRST_SCREEN_CHUNKS, parseScript, reachable, trimCommonChunk } from '../scripts/trim-common-chunk.mjs';
 
@@ -132,11 +132,12 @@ describe('the build’s common chunk', () => {
 
   before(async () => {
     const dir = join(distDir, SCRIPTS_DIR);
-    const html = await readFile(join(distDir, 'index.html'), 'utf8');
+    // What index.html runs; a chunk it only preloads runs when the app asks for it.
+    const shell = new Set((await readShellScripts(distDir)).map((src) => src.split('/').pop()));
     scripts = [];
     for (const name of (await readdir(dir)).filter((entry) => entry.endsWith('.js'))) {
       const parsed = parseScript(await readFile(join(dir, name), 'utf8'));
-      scripts.push({ name, modules: parsed.modules, loadedAtStart: html.includes(`/${name}"`) });
+      scripts.push({ name, modules: parsed.modules, loadedAtStart: shell.has(name) });
     }
     atStart = new Set(
       scripts.filter((script) => script.loadedAtStart).flatMap((script) => script.modules.map((m) => m.id)),

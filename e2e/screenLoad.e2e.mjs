@@ -3,6 +3,7 @@ import { describe, it, beforeEach } from 'node:test';
 
 import { readBundleContents } from '../scripts/bundle-contents.mjs';
 import { watchLoader } from '../scripts/firstScreen.mjs';
+import { urlAtHost } from './appHosts.mjs';
 import { useE2E } from './harness.mjs';
 import { openWithChunkBehindLoader } from './screenChunk.mjs';
 import { MEMBER, openSignedIn } from './signedIn.mjs';
@@ -132,3 +133,31 @@ describe("an opened lesson's data", () => {
     page.assertNoErrors();
   });
 });
+
+// An application whose chunk cannot be fetched says so on its own page, with a retry.
+for (const viewport of ['phone', 'desktop']) {
+  it(`the funnel whose chunk fails once draws itself when tried again (${viewport})`, async (t) => {
+    const { onDemand } = await readBundleContents(env.distDir);
+    const chunk = onDemand.find((entry) =>
+      entry.modules.includes('src/client-applications/onboarding/CreatorOnboardingApp.tsx'),
+    );
+    assert.ok(chunk, 'no on-demand chunk holds the funnel');
+    let refused = 0;
+    const page = await env.openApp(t, {
+      viewport,
+      path: urlAtHost(env, 'onboarding'),
+      ignoreConsole: [/Failed to load resource/i, /The CreatorOnboardingApp screen could not be loaded/],
+      beforeLoad: (opened) =>
+        opened.route(`**/${chunk.name}`, (route) => {
+          if (refused > 0) return route.continue();
+          refused += 1;
+          return route.abort('internetdisconnected');
+        }),
+    });
+    await page.waitVisible(byId('screen-load-error'));
+    assert.equal(await page.locator('[data-testid="server-error-screen"]').count(), 0);
+    await page.locator(byId('screen-load-retry')).click();
+    await page.waitVisible(byId('segmentation-container'));
+    page.assertNoErrors();
+  });
+}

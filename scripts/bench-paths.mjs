@@ -8,6 +8,7 @@
 //   --runs N     cold loads per address (5)
 //   --verbose    every run's figures and requests too
 import { readFile } from 'node:fs/promises';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -135,6 +136,7 @@ export function repeatedQueries(operations) {
 }
 
 function coldLoad(browser, url, session, { usable }) {
+  const loadAverage = loadavg()[0];
   return openUsable(browser, url, session, usable, async (page, { operations }) => {
     // Lets the requests the screen makes once drawn go out too.
     await page.waitForTimeout(1_000);
@@ -152,6 +154,7 @@ function coldLoad(browser, url, session, { usable }) {
     }));
     return {
       ...timing,
+      loadAverage,
       operations: operations.map(({ key }) => key),
       repeated: repeatedQueries(operations),
       repeatedPictures: repeatedIn(timing.pictures),
@@ -173,6 +176,7 @@ export async function measurePaths({ browser, standin, runs, verbose = false }) 
       usableMs: Math.round(median(list.map((sample) => sample.usableMs))),
       loaderHiddenMs: Math.round(median(list.map((sample) => sample.loaderHiddenMs))),
       usableRuns: list.map((sample) => Math.round(sample.usableMs)),
+      loadAverageRuns: list.map((sample) => Math.round(sample.loadAverage * 10) / 10),
       screenChunksMs: list[0].chunks.map((chunk) => `${chunk.name} ${Math.round(chunk.startMs)}`),
       graphqlRequests: median(list.map((sample) => sample.operations.length)),
       repeated: list[0].repeated,
@@ -187,30 +191,57 @@ export async function measurePaths({ browser, standin, runs, verbose = false }) 
 
 const SCRIPT_PATH = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
-/** The gzip size of each build script, by address path, read from the build once. */
-function scriptSizes(buildDir) {
+/**
+ * Notes the address paths of the build's scripts `page` asks for (index.html's, its preloads and
+ * the chunks fetched on demand) while `isWatching()` holds.
+ */
+export function watchScripts(page, isWatching) {
+  const scripts = new Set();
+  page.on('request', (request) => {
+    if (!isWatching()) return;
+    const { pathname } = new URL(request.url());
+    if (SCRIPT_PATH.test(pathname)) scripts.add(pathname);
+  });
+  return scripts;
+}
+
+/** Sizes the build's scripts by address path, each read from `buildDir` once: files, raw and gzip bytes. */
+export function scriptSizes(buildDir) {
   const sizes = new Map();
-  return async (path) => {
-    if (!sizes.has(path)) sizes.set(path, gzipSync(await readFile(join(buildDir, path))).length);
+  const sizeOf = async (path) => {
+    if (!sizes.has(path)) {
+      const body = await readFile(join(buildDir, path));
+      sizes.set(path, { rawBytes: body.length, gzipBytes: gzipSync(body).length });
+    }
     return sizes.get(path);
+  };
+  return async (paths) => {
+    const total = { files: 0, rawBytes: 0, gzipBytes: 0 };
+    for (const path of paths) {
+      const { rawBytes, gzipBytes } = await sizeOf(path);
+      total.files += 1;
+      total.rawBytes += rawBytes;
+      total.gzipBytes += gzipBytes;
+    }
+    return total;
   };
 }
 
 // One cold load of a creator's first screen: what was fetched and sent until it was usable.
-function creatorColdLoad(browser, url, session, usable, gzipOf) {
+function creatorColdLoad(browser, url, session, usable, sizesOf) {
   return withColdPage(browser, url, session, async (page) => {
-    const scripts = new Set();
     const fonts = new Map();
     const fontResponses = [];
     let graphqlRequests = 0;
     let isStarting = true;
+    const scripts = watchScripts(page, () => isStarting);
     page.on('request', (request) => {
       if (!isStarting) return;
       const { pathname } = new URL(request.url());
-      if (SCRIPT_PATH.test(pathname)) scripts.add(pathname);
       if (request.resourceType() === 'font') fontResponses.push(request);
       if (request.method() === 'POST' && pathname.endsWith('/graphql')) graphqlRequests += 1;
     });
+    const loadAverage = loadavg()[0];
     const handle = await loadUntilUsable(page, url, usable, () => window.__firstScreenMs);
     const usableMs = await handle.jsonValue();
     isStarting = false;
@@ -218,11 +249,11 @@ function creatorColdLoad(browser, url, session, usable, gzipOf) {
       const response = await request.response();
       if (response) fonts.set(request.url(), (await response.body()).length);
     }
-    let jsGzipBytes = 0;
-    for (const path of scripts) jsGzipBytes += await gzipOf(path);
+    const { files, gzipBytes } = await sizesOf(scripts);
     return {
       usableMs,
-      js: { files: scripts.size, gzipBytes: jsGzipBytes },
+      loadAverage,
+      js: { files, gzipBytes },
       fonts: { files: fonts.size, bytes: [...fonts.values()].reduce((sum, size) => sum + size, 0) },
       graphqlRequests,
       scripts: [...scripts].map((path) => path.split('/').pop()),
@@ -235,7 +266,7 @@ function creatorColdLoad(browser, url, session, usable, gzipOf) {
  * usable, and the JavaScript (gzip), fonts and GraphQL requests until then.
  */
 export async function measureCreatorPaths({ browser, standin, runs, buildDir = distDir, verbose = false }) {
-  const gzipOf = scriptSizes(buildDir);
+  const sizesOf = scriptSizes(buildDir);
   const sessions = {};
   for (const [name, target] of Object.entries(CREATOR_PATHS))
     if (target.signedInAs) sessions[name] = sessionOf(await logIn({ standin }, target.signedInAs));
@@ -244,7 +275,7 @@ export async function measureCreatorPaths({ browser, standin, runs, buildDir = d
     for (const [name, target] of Object.entries(CREATOR_PATHS)) {
       const url = new URL(target.path, standin.url);
       if (target.host) url.hostname = target.host;
-      samples[name].push(await creatorColdLoad(browser, url.href, sessions[name], target.usable, gzipOf));
+      samples[name].push(await creatorColdLoad(browser, url.href, sessions[name], target.usable, sizesOf));
     }
   }
   const result = {};
@@ -253,6 +284,7 @@ export async function measureCreatorPaths({ browser, standin, runs, buildDir = d
     result[name] = {
       usableMs: Math.round(of((sample) => sample.usableMs)),
       usableRuns: list.map((sample) => Math.round(sample.usableMs)),
+      loadAverageRuns: list.map((sample) => Math.round(sample.loadAverage * 10) / 10),
       js: { files: of((sample) => sample.js.files), gzipBytes: of((sample) => sample.js.gzipBytes) },
       fonts: { files: of((sample) => sample.fonts.files), bytes: of((sample) => sample.fonts.bytes) },
       graphqlRequests: of((sample) => sample.graphqlRequests),

@@ -1,22 +1,24 @@
-// npm run bench: builds the web app, the floor app (the same core libraries and nothing else) and
-// the phone bundles, measures them in one run and prints one JSON line: each web app's initial
-// JavaScript, first contentful paint, first usable screen, JS heap, GraphQL requests and the font
-// files fetched until that screen, and the app-to-floor ratios; the signed-in time to a usable
+// npm run bench: builds the web app, the floor app (the same core libraries and nothing else, built
+// with the same Metro settings) and the phone bundles, measures them in one run and prints one JSON
+// line: each web app's JavaScript fetched until its first usable screen (index.html's scripts, its
+// preloads and the chunks fetched on demand), first contentful paint, first usable screen, JS heap,
+// GraphQL requests and the font files fetched until that screen, and the app-to-floor ratios, with
+// the load average as each cold load began; the signed-in time to a usable
 // screen of four addresses (scripts/bench-paths.mjs); the admin's and the funnel's first screens
 // (JavaScript, fonts and GraphQL requests until usable, and the time to usable) against the floor;
 // the phone bundles' sizes.
 //   --no-build  measures the builds already in dist/, bench/floor/dist/ and bench-results/native/
 //   --scale     then prints a second JSON line: the generated long lists (scripts/bench-scale.mjs)
-//   --check     exits non-zero when the initial JavaScript ratio, or the JavaScript the admin's or
-//               the funnel's first screen fetches until usable against the floor's initial
-//               JavaScript, is over its budget (size only: the timings vary too much from run to
+//   --check     exits non-zero when the JavaScript the start, the admin's home or the funnel's first
+//               question fetches until usable, against the floor's, is over its budget (size only: the timings vary too much from run to
 //               run to fail a build on), or when the floor loads a package the app's start-up does not
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { launchChrome, VIEWPORTS } from './browser.mjs';
 import { startStandin } from '../standin/server.mjs';
-import { measureShell, readBundleContents } from './bundle-contents.mjs';
-import { measureCreatorPaths, measurePaths } from './bench-paths.mjs';
+import { measureShell, readScriptModules } from './bundle-contents.mjs';
+import { measureCreatorPaths, measurePaths, scriptSizes, watchScripts } from './bench-paths.mjs';
 import { measureScale } from './bench-scale.mjs';
 import { buildFloor, buildWeb, distDir, floorDistDir, projectRoot } from './build-web.mjs';
 import { buildNative, measureNative } from './build-native.mjs';
@@ -26,11 +28,12 @@ const RUNS = 5;
 const NATIVE_DIR = join(projectRoot, 'bench-results', 'native');
 const LOAD_TIMEOUT_MS = 30_000;
 
+// Each JavaScript figure counts every script fetched until the screen is usable (gzip).
 export const BUDGET = {
   initialJsGzip: 1.35,
   firstContentfulPaint: 1.3,
   jsHeap: 1.5,
-  // The JavaScript (gzip) until the creator's first screens are usable, against the floor's initial.
+  // The creator's first screens, against the floor's start.
   adminJsGzip: 2.0,
   funnelJsGzip: 1.8,
 };
@@ -49,18 +52,15 @@ const APPS = {
   floor: { distDir: floorDistDir, firstScreens: ['[data-testid="floor-first-screen"]'] },
 };
 
-// The app's own GraphQL tag stands in for this one, which the floor imports.
-const FLOOR_ONLY_ALLOWED = ['graphql-tag'];
-
 const packageOf = (module) => module.match(/^node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1];
 
-/** Packages the floor's start-up loads and the app's does not: the floor must hold none. */
-async function packagesOnlyInFloor() {
-  const packages = async (dir) =>
-    new Set((await readBundleContents(dir)).shell.flatMap((chunk) => chunk.modules.map(packageOf)).filter(Boolean));
-  const app = await packages(APPS.app.distDir);
-  const floor = await packages(APPS.floor.distDir);
-  return [...floor].filter((name) => !app.has(name) && !FLOOR_ONLY_ALLOWED.includes(name)).sort();
+/** Packages the floor's start loads and the app's does not (each the scripts it fetched): the floor must hold none. */
+async function packagesOnlyInFloor(scripts) {
+  const packages = async (name) =>
+    new Set((await readScriptModules(APPS[name].distDir, scripts[name])).map(packageOf).filter(Boolean));
+  const app = await packages('app');
+  const floor = await packages('floor');
+  return [...floor].filter((name) => !app.has(name)).sort();
 }
 
 const ratio = (app, floor) => Math.round((app / floor) * 100) / 100;
@@ -75,14 +75,16 @@ async function fontBytes(requests) {
   return { files: sizes.size, bytes: [...sizes.values()].reduce((sum, size) => sum + size, 0) };
 }
 
-async function coldLoad(browser, url, { firstScreens }) {
+async function coldLoad(browser, url, { firstScreens }, sizesOf) {
   const context = await browser.newContext({ viewport: VIEWPORTS.phone });
   try {
     const page = await context.newPage();
-    // The fonts and GraphQL requests asked for until the first usable screen is drawn.
+    // The scripts, fonts and GraphQL requests asked for until the first usable screen is drawn.
     const fontRequests = [];
     let graphqlRequests = 0;
     let isStarting = true;
+    const scripts = watchScripts(page, () => isStarting);
+    const loadAverage = loadavg()[0];
     page.on('request', (request) => {
       if (!isStarting) return;
       if (request.resourceType() === 'font') fontRequests.push(request);
@@ -105,16 +107,35 @@ async function coldLoad(browser, url, { firstScreens }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { firstContentfulPaintMs, firstUsableScreenMs, jsHeapBytes: usedSize, fontsAtStart, graphqlRequests };
+    return {
+      js: await sizesOf(scripts),
+      scripts: [...scripts].map((path) => path.split('/').pop()),
+      loadAverage,
+      firstContentfulPaintMs,
+      firstUsableScreenMs,
+      jsHeapBytes: usedSize,
+      fontsAtStart,
+      graphqlRequests,
+    };
   } finally {
     await context.close();
   }
 }
 
-function summarise(initialJs, samples) {
+const baseName = (script) => script.replace(/-[0-9a-f]{16,}\.js$/, '');
+
+function summarise(shellJs, samples) {
   const of = (key) => samples.map((sample) => sample[key]);
+  const js = of('js');
   return {
-    initialJs,
+    // Every script fetched until the first usable screen; of them, the ones index.html loads.
+    initialJs: {
+      files: median(js.map(({ files }) => files)),
+      rawBytes: median(js.map(({ rawBytes }) => rawBytes)),
+      gzipBytes: median(js.map(({ gzipBytes }) => gzipBytes)),
+      scripts: samples[0].scripts.map(baseName),
+    },
+    shellJs,
     firstContentfulPaintMs: Math.round(median(of('firstContentfulPaintMs'))),
     firstUsableScreenMs: Math.round(median(of('firstUsableScreenMs'))),
     jsHeapBytes: Math.round(median(of('jsHeapBytes'))),
@@ -123,6 +144,7 @@ function summarise(initialJs, samples) {
       bytes: median(of('fontsAtStart').map(({ bytes }) => bytes)),
     },
     firstUsableScreenRuns: of('firstUsableScreenMs').map(Math.round),
+    loadAverageRuns: of('loadAverage').map((load) => Math.round(load * 10) / 10),
     graphqlRequestsAtStart: median(of('graphqlRequests')),
   };
 }
@@ -135,10 +157,9 @@ async function bench(result, { shouldBuild, shouldScale }) {
     await buildNative({ outputRoot: NATIVE_DIR });
   }
   result.native = await measureNative(NATIVE_DIR);
-  const initialJs = { app: await measureShell(APPS.app.distDir), floor: await measureShell(APPS.floor.distDir) };
-  const ratios = { initialJsGzip: ratio(initialJs.app.gzipBytes, initialJs.floor.gzipBytes) };
-  Object.assign(result, { ratios, app: { initialJs: initialJs.app }, floor: { initialJs: initialJs.floor } });
-  result.floorOnlyPackages = await packagesOnlyInFloor();
+  const shellJs = { app: await measureShell(APPS.app.distDir), floor: await measureShell(APPS.floor.distDir) };
+  Object.assign(result, { ratios: {}, app: { shellJs: shellJs.app }, floor: { shellJs: shellJs.floor } });
+  const sizesOf = { app: scriptSizes(APPS.app.distDir), floor: scriptSizes(APPS.floor.distDir) };
 
   const servers = { app: await startStandin({ port: 0, distDir: APPS.app.distDir }) };
   servers.floor = await startStandin({ port: 0, distDir: APPS.floor.distDir });
@@ -150,7 +171,7 @@ async function bench(result, { shouldBuild, shouldScale }) {
     // Taken in turns so that both see the same machine.
     for (let run = 0; run < RUNS; run += 1) {
       for (const name of ['app', 'floor'])
-        samples[name].push(await coldLoad(browser, `${servers[name].url}/`, APPS[name]));
+        samples[name].push(await coldLoad(browser, `${servers[name].url}/`, APPS[name], sizesOf[name]));
     }
     paths = await measurePaths({ browser, standin: servers.app, runs: RUNS });
     creatorPaths = await measureCreatorPaths({ browser, standin: servers.app, runs: RUNS, buildDir: APPS.app.distDir });
@@ -160,8 +181,14 @@ async function bench(result, { shouldBuild, shouldScale }) {
     await browser.close();
     await Promise.all([servers.app.close(), servers.floor.close()]);
   }
-  result.app = summarise(initialJs.app, samples.app);
-  result.floor = summarise(initialJs.floor, samples.floor);
+  result.app = summarise(shellJs.app, samples.app);
+  result.floor = summarise(shellJs.floor, samples.floor);
+  const { ratios } = result;
+  ratios.initialJsGzip = ratio(result.app.initialJs.gzipBytes, result.floor.initialJs.gzipBytes);
+  result.floorOnlyPackages = await packagesOnlyInFloor({
+    app: samples.app[0].scripts,
+    floor: samples.floor[0].scripts,
+  });
   ratios.firstContentfulPaint = ratio(result.app.firstContentfulPaintMs, result.floor.firstContentfulPaintMs);
   ratios.jsHeap = ratio(result.app.jsHeapBytes, result.floor.jsHeapBytes);
   const floorJs = result.floor.initialJs.gzipBytes;
@@ -180,6 +207,7 @@ async function bench(result, { shouldBuild, shouldScale }) {
         usableMs: figures.usableMs,
         loaderHiddenMs: figures.loaderHiddenMs,
         usableRuns: figures.usableRuns,
+        loadAverageRuns: figures.loadAverageRuns,
         graphqlRequests: figures.graphqlRequests,
         repeated: figures.repeated,
         repeatedPictures: figures.repeatedPictures.length,
@@ -217,7 +245,7 @@ for (const [name, what] of [
   const key = `${name}JsGzip`;
   if (shouldCheck && result.ratios[key] > BUDGET[key]) {
     console.error(
-      `The JavaScript fetched until the ${what} is usable is ${result.ratios[key]}× the floor app's initial ` +
+      `The JavaScript fetched until the ${what} is usable is ${result.ratios[key]}× the floor app's ` +
         `(gzip ${result.creator[name].js.gzipBytes} against ${result.floor.initialJs.gzipBytes} bytes); the budget is ` +
         `${BUDGET[key]}×. Load what that screen does not draw when it is first used.`,
     );
@@ -226,7 +254,7 @@ for (const [name, what] of [
 }
 if (shouldCheck && result.ratios.initialJsGzip > BUDGET.initialJsGzip) {
   console.error(
-    `The initial JavaScript is ${result.ratios.initialJsGzip}× the floor app's (gzip ${result.app.initialJs.gzipBytes} ` +
+    `The JavaScript fetched until the first screen is usable is ${result.ratios.initialJsGzip}× the floor app's (gzip ${result.app.initialJs.gzipBytes} ` +
       `against ${result.floor.initialJs.gzipBytes} bytes); the budget is ${BUDGET.initialJsGzip}×. ` +
       'Load the screens and libraries the first screen does not use on demand.',
   );

@@ -1,11 +1,13 @@
 // Builds a web app (Metro, offline) with its source maps, which the crash reporter and the bundle
-// checks read, kept in a folder beside the build rather than in it (source-maps.mjs), and with the
-// common chunk trimmed to what the first screens use (trim-common-chunk.mjs). Output goes to stderr
-// so callers keep stdout.
+// checks read, kept in a folder beside the build rather than in it (source-maps.mjs), with the
+// common chunk trimmed to what the first screens use (trim-common-chunk.mjs), and with the chunks
+// every start fetches preloaded by index.html (preload-start.mjs). Output goes to stderr so callers
+// keep stdout.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeStartPreloads } from './preload-start.mjs';
 import { moveSourceMaps } from './source-maps.mjs';
 import { trimCommonChunk } from './trim-common-chunk.mjs';
 import { STANDIN_EMBED_SETTINGS } from '../standin/embeds.mjs';
@@ -64,6 +66,7 @@ export function buildWeb({ appRoot = projectRoot, outputDir = distDir, settings 
       code === 0
         ? moveSourceMaps(outputDir)
             .then(() => trimCommonChunk(outputDir))
+            .then(() => writeStartPreloads(outputDir))
             .then(() => resolveBuild(), reject)
         : reject(new Error(`Web build of ${appRoot} failed (exit ${code})`)),
     );

@@ -14,6 +14,14 @@ export async function readShellScripts(distDir) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
+/** The script addresses index.html preloads: fetched with the shell, run when the app asks for them. */
+export async function readPreloadedScripts(distDir) {
+  const html = await readFile(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*\bas="script"[^>]*\bhref="([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+}
+
 const toFile = (distDir, src) => join(distDir, new URL(src, 'http://localhost').pathname);
 
 /** Raw and gzip bytes of the scripts index.html loads. */
@@ -40,6 +48,13 @@ export function normaliseModulePath(source) {
 async function modulesOf(distDir, file) {
   const map = JSON.parse(await readFile(sourceMapOf(distDir, file), 'utf8'));
   return map.sources.filter((source) => !source.startsWith('__') && !source.startsWith('\0')).map(normaliseModulePath);
+}
+
+/** The modules of the build's scripts named `names` (file names, as in the build's folder). */
+export async function readScriptModules(distDir, names) {
+  const modules = [];
+  for (const name of names) modules.push(...(await modulesOf(join(distDir, SCRIPTS_DIR, name))));
+  return modules;
 }
 
 /**

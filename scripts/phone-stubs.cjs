@@ -1,5 +1,5 @@
 // Modules that work only inside a page, reached from the phones' entry points through libraries
-// that never call them there. Phone bundles take a stub instead (metro.config.js), whose calls
+// that never call them there. Phone bundles take a stub instead (metro-settings.cjs), whose calls
 // fail loudly; `src/platform/phoneStubs.test.ts` checks that each stub has every name imported.
 const path = require('node:path');
 

@@ -1,6 +1,6 @@
 // The observable library's index re-exports every operator (about 100 KB of script), and Metro keeps
 // every module an index names. The cache library calls a few: the bundler serves 'rxjs' from here
-// (metro.config.js), and `src/api/librarySubsets.test.ts` checks that every name imported is here.
+// (metro-settings.cjs), and `src/api/librarySubsets.test.ts` checks that every name imported is here.
 export { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 export { firstValueFrom } from 'rxjs/internal/firstValueFrom';
 export { lastValueFrom } from 'rxjs/internal/lastValueFrom';

@@ -13,8 +13,12 @@ import { SourceMapConsumer, SourceMapGenerator } from 'source-map-js';
 import { SCRIPTS_DIR } from './bundle-contents.mjs';
 import { sourceMapOf } from './source-maps.mjs';
 
-/** The chunks the first screens load: what they use stays in the common chunk. */
-export const FIRST_SCREEN_CHUNKS = ['courseScreens'];
+/**
+ * The chunks the first screens load whose shared modules stay in the common chunk. None: each
+ * start fetches its first screen's chunk with all it shares with others written into it, so that
+ * one start's first screen (a visitor's sales page) is no part of another's (a member's courses).
+ */
+export const FIRST_SCREEN_CHUNKS = [];
 
 const MODULE_START = /^__d\(function/;
 // `},id,[deps]);` or, for a module with on-demand imports, `},id,{"0":dep,…,"paths":{…}});`.

@@ -2,7 +2,8 @@
 // API (a restored store, a saga, one query whose answer is checked, a translated text in the
 // device's language, a date, an icon font, a portal host, a small UI store, a stored session's
 // expiry, a text field, the splash screen hidden). It holds the libraries the app's start-up
-// bundle loads, and no others: the form kit loads with the app's forms.
+// bundle loads, and no others: the form kit loads with the app's forms, the date library and the
+// stack navigator's card views with the screens that use them, so its tab draws its screen itself.
 // The app's start-up is measured against it, so keep it this small.
 import { ApolloClient, HttpLink, InMemoryCache, gql } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
@@ -11,9 +12,7 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 import { getLocales } from 'expo-localization';
 import * as SplashScreen from 'expo-splash-screen';
 import { createInstance } from 'i18next';
@@ -109,6 +108,9 @@ const useField = create<{ name: string; setName: (name: string) => void }>((set)
 
 const Glyph = createIconSet({ downloaded: 59648 }, 'FloorIcons', require('../../assets/fonts/icons/End-user-app.ttf'));
 
+const formatDate = (date: Date) =>
+  date.toLocaleDateString(undefined, { day: 'numeric', month: 'short', year: 'numeric' });
+
 const theme = { background: '#111827', text: '#f9fafb' };
 
 const Screen = styled.View`
@@ -152,25 +154,16 @@ function HomeScreen() {
   return (
     <Screen testID="floor-first-screen">
       <Title>{t('title', { name: answer.output.mobileAppConfig?.name ?? '' })}</Title>
-      <Title>{t('visits', { count, date: dayjs().format('D MMM YYYY') })}</Title>
+      <Title>{t('visits', { count, date: formatDate(new Date()) })}</Title>
       <Field placeholder={t('name')} value={name} onChangeText={setName} />
-      {expiry !== null && <Title>{dayjs.unix(expiry).format('D MMM YYYY')}</Title>}
+      {expiry !== null && <Title>{formatDate(new Date(expiry * 1000))}</Title>}
     </Screen>
   );
 }
 
-const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
 
-function HomeStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="home" component={HomeScreen} />
-    </Stack.Navigator>
-  );
-}
-
-const linking = { prefixes: [], config: { screens: { homeTab: { path: '', screens: { home: '' } } } } };
+const linking = { prefixes: [], config: { screens: { homeTab: '' } } };
 
 export function App() {
   return (
@@ -183,7 +176,7 @@ export function App() {
                 <Tab.Navigator screenOptions={{ headerShown: false }}>
                   <Tab.Screen
                     name="homeTab"
-                    component={HomeStack}
+                    component={HomeScreen}
                     options={{
                       title: 'Home',
                       tabBarIcon: ({ color, size }) => <Glyph name="downloaded" color={color} size={size} />,

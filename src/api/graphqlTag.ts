@@ -1,5 +1,5 @@
 /**
- * The `gql` tag the bundles use in place of `graphql-tag` (metro.config.js), with the same documents,
+ * The `gql` tag the bundles use in place of `graphql-tag` (scripts/metro-settings.cjs), with the same documents,
  * fragment handling and cache. `graphql-tag` drops the parser's locations with `delete`, which
  * leaves every node of every document in dictionary mode in the browser: about 1.3 MB of the
  * heap after start. These nodes are copied without their location instead, which keeps them small,

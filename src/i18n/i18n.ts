@@ -21,7 +21,7 @@ function followWithDates(shown: LanguageCode): Promise<void> {
   hasShownDatesInAnotherLanguage = shown !== FALLBACK_LANGUAGE;
   // Another language's dictionary brings the library along, so it is there whenever another
   // language shows; a failed fetch leaves it to its English default.
-  return import('dayjs').then(
+  return import('./dateLibrary').then(
     ({ default: dayjs }) => {
       dayjs.locale(shown);
     },

@@ -29,7 +29,7 @@ const Centre = styled.View`
 
 // What a navigator hands its screens; an address opened directly still has the way back its
 // linking configuration puts under it.
-type ScreenNavigation = { canGoBack(): boolean; goBack(): void };
+export type ScreenNavigation = { canGoBack(): boolean; goBack(): void };
 
 type ScreenLoadFailureProps = { onRetry: () => void; navigation?: ScreenNavigation };
 
@@ -68,18 +68,23 @@ function ScreenLoadFailure({ onRetry, navigation }: ScreenLoadFailureProps) {
  */
 export type LazyScreen<P extends object> = LazyChunk<P>;
 
-type LazyScreenOptions = {
+type LazyScreenOptions<P> = {
   /**
    * The screen draws only texts of the start-up bundle (`i18n/locales/en/shell.ts`): it does not
    * wait for the others.
    */
   drawsStartupTexts?: boolean;
+  /** Where the failure's "Back" leads, given the screen's properties: its navigator's back by default. */
+  wayBack?: (props: P) => ScreenNavigation | undefined;
 };
 
 export function lazyScreen<P extends object>(
   screenName: string,
   load: () => Promise<ScreenModule<P>>,
-  { drawsStartupTexts = false }: LazyScreenOptions = {},
+  {
+    drawsStartupTexts = false,
+    wayBack = (props) => (props as { navigation?: ScreenNavigation }).navigation,
+  }: LazyScreenOptions<P> = {},
 ): LazyScreen<P> {
   // The screens' texts come with the chunk, so that no screen draws a key path.
   const fetchScreen = () =>
@@ -88,8 +93,6 @@ export function lazyScreen<P extends object>(
     kind: 'LazyScreen',
     LoadError: ScreenLoadError,
     loading: () => <FullScreenLoader />,
-    failed: (props, retry) => (
-      <ScreenLoadFailure onRetry={retry} navigation={(props as { navigation?: ScreenNavigation }).navigation} />
-    ),
+    failed: (props, retry) => <ScreenLoadFailure onRetry={retry} navigation={wayBack(props)} />,
   });
 }

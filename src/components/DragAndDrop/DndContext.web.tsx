@@ -1,21 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 
-import { DragKitContext } from './kitContext';
+import { DragKitContext, DragKitRequestContext } from './kitContext';
 import type { DragKit } from './kitContext';
 
 /**
- * Drag and drop for the whole app. The kit loads only for the creator and reaches the lists
- * through context, so nothing around them is drawn anew when it arrives.
+ * Drag and drop for the whole app. The kit loads only for the creator, once a list or piece that
+ * drags is drawn (`useDragKit`), and reaches it through context, so nothing around it is drawn anew
+ * when it arrives.
  */
 export function DndContext({ children }: { children: ReactNode }) {
   const isExpert = useAppSelector(getIsExpert);
   const [kit, setKit] = useState<DragKit | null>(null);
+  const [isAskedFor, setIsAskedFor] = useState(false);
+  const ask = useCallback(() => setIsAskedFor(true), []);
   useEffect(() => {
-    if (!isExpert || kit) return;
+    if (!isExpert || !isAskedFor || kit) return;
     let live = true;
     import('./dragKit.web')
       .then((module) => {
@@ -26,7 +29,11 @@ export function DndContext({ children }: { children: ReactNode }) {
     return () => {
       live = false;
     };
-  }, [isExpert, kit]);
+  }, [isExpert, isAskedFor, kit]);
   // Lists open their own drag area, or join one a screen opens with `DragArea`.
-  return <DragKitContext.Provider value={isExpert ? kit : null}>{children}</DragKitContext.Provider>;
+  return (
+    <DragKitRequestContext.Provider value={ask}>
+      <DragKitContext.Provider value={isExpert ? kit : null}>{children}</DragKitContext.Provider>
+    </DragKitRequestContext.Provider>
+  );
 }

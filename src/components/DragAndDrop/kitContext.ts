@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { SortableListProps } from '~/components/SortableList/SortableList.types';
@@ -47,7 +47,21 @@ export type DragKit = {
 
 export const DragKitContext = createContext<DragKit | null>(null);
 
-export const useDragKit = () => useContext(DragKitContext);
+/** Asks for the kit: it loads (for the creator) once a piece that drags is drawn. */
+export const DragKitRequestContext = createContext<() => void>(() => undefined);
+
+/**
+ * The drag kit once it is loaded, or null. A piece drawn `isDraggable` asks for it: nothing fetches
+ * the kit until something that drags is on screen.
+ */
+export function useDragKit(isDraggable = true) {
+  const kit = useContext(DragKitContext);
+  const ask = useContext(DragKitRequestContext);
+  useEffect(() => {
+    if (isDraggable) ask();
+  }, [ask, isDraggable]);
+  return kit;
+}
 
 /** The widget type of the tile being dragged in the nearest drag area, or null. */
 export const DraggedTileContext = createContext<string | null>(null);

@@ -10,6 +10,8 @@ const noDrag = () => undefined;
 
 /** Members get a plain virtualised list; the creator's drag kit, once loaded, makes its rows sortable. */
 export function SortableList<T>(props: SortableListProps<T>) {
+  // A list that can be rearranged asks for the kit when drawn, so that it is there by the time the
+  // creator turns dragging on: rows drawn anew under the pointer would lose the drag.
   const kit = useDragKit();
   if (kit && props.isDragDisabled !== true) return <kit.SortableRows {...props} />;
   return <PlainList {...props} />;

@@ -1,8 +1,9 @@
 import { PortalHost } from '@gorhom/portal';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { AlertRoot, ALERT_PORTAL_HOST } from '~/components/Alert';
+import { isInIframe, isWeb } from '~/config/platform';
 import { Loader } from '~/components/Typography';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { StartLoaderContext } from '~/hooks/startLoader';
@@ -10,7 +11,9 @@ import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import { lazyScreen } from '~/navigation/lazyScreen';
 import { getOpenedRoute } from '~/navigation/preloadAddress';
 import { EndUserNavigator } from '~/navigation/EndUserNavigator';
+import { useAppSelector } from '~/store/hooks';
 import { useRegisterPushNotificationsToken } from '~/store/notifications/useRegisterPushNotificationsToken';
+import { getIsExpertKnown } from '~/store/profile/selectors';
 
 import { Carousel, SlideCarouselAnimation } from './Carousel';
 import type { CarouselHandle } from './Carousel';
@@ -22,22 +25,42 @@ import { useDeepLinking } from './hooks/useDeepLinking';
 import { useInitialConfig } from './hooks/useInitialConfig';
 import { useIsOnboardingApp } from './hooks/useIsOnboardingApp';
 import { useIsPastFirstPaint } from './hooks/useIsPastFirstPaint';
-import { useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
+import { MIN_LOADER_MS, useNavigationLoaderVisibility } from './hooks/useNavigationLoaderVisibility';
 import { NavigationLoader } from './NavigationLoader';
 import { getShellLoaderShownForMs } from './shellLoader';
+import { getIsAdminBuilderUrl } from './deepLinking';
 import { Container } from './styles';
 
-// Loaded on demand, together: neither is part of the start-up bundle. A failed fetch of the
-// admin's chunk shows on the admin's page alone, with a retry: the member's app stays usable.
-const loadCreatorApps = () => import('~/client-applications/creatorApps');
+// The browser's own way back, when the page has one to go to.
+const pageHistoryBack = {
+  canGoBack: () => typeof window !== 'undefined' && window.history.length > 1,
+  goBack: () => window.history.back(),
+};
+
+// Each application is a chunk of its own, none of them part of the start-up bundle. A failed fetch
+// shows on its own page with a retry and a way back: from the admin's, the member's app, which
+// stays usable; from the funnel's, the page before it.
+const loadAdminBuilder = () => import('~/client-applications/adminBuilderApp');
 const AdminBuilder = lazyScreen(
   'AdminBuilder',
-  () => loadCreatorApps().then((apps) => ({ default: apps.AdminBuilder })),
-  { drawsStartupTexts: true },
+  () => loadAdminBuilder().then((apps) => ({ default: apps.AdminBuilder })),
+  {
+    drawsStartupTexts: true,
+    wayBack: ({ onChangeViewButtonPress }) => ({ canGoBack: () => true, goBack: onChangeViewButtonPress }),
+  },
 );
-const CreatorOnboardingApp = lazy(() =>
-  import('~/client-applications/creatorApps').then((apps) => ({ default: apps.CreatorOnboardingApp })),
+const CreatorOnboardingApp = lazyScreen(
+  'CreatorOnboardingApp',
+  () => import('~/client-applications/onboardingApp').then((apps) => ({ default: apps.CreatorOnboardingApp })),
+  { drawsStartupTexts: true, wayBack: () => pageHistoryBack },
 );
+
+// The web page's address as it was opened; phones start on the member's app whatever the link.
+const OPENED_AT_ADMIN_ADDRESS = isWeb && typeof window !== 'undefined' && getIsAdminBuilderUrl(window.location.href);
+
+// In a frame (the admin's live preview) the page around the app shows its own loader while the app
+// starts: the app's shows only until it is ready, so that both are usable as the outer one goes.
+const LOADER_MINIMUM_MS = isInIframe ? 0 : MIN_LOADER_MS;
 
 export const DESKTOP_SLIDE_DURATION_MS = 750;
 export const PAGING_DURATION_MS = 400;
@@ -61,7 +84,8 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
     setCurrentClientApplication,
     resolveCurrentClientApplicationByUrl,
     isAdminMounted,
-  } = useClientApplication({ defaultApplication: ClientApplication.Loader, isAdminViewEnabled });
+    startsOnAdmin,
+  } = useClientApplication({ defaultApplication: ClientApplication.Loader, isAdminViewEnabled, initialDeepLinkURL });
   const [endUserNavigationReady, setEndUserNavigationReady] = useState(false);
   const [adminNavigationReady, setAdminNavigationReady] = useState(false);
   useAskAheadOfOpenedScreen(initialDeepLinkURL, isInitialConfigReady);
@@ -72,7 +96,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
   useEffect(() => {
     if (!isAdminMounted || !isPastFirstPaint) return undefined;
     let isCurrent = true;
-    loadCreatorApps().catch(() => {
+    loadAdminBuilder().catch(() => {
       if (isCurrent) setAdminNavigationReady(true);
     });
     return () => {
@@ -80,9 +104,26 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
     };
   }, [isAdminMounted, isPastFirstPaint]);
 
-  const isNavigationReady = isInitialConfigReady && endUserNavigationReady && (!isAdminMounted || adminNavigationReady);
+  // The member's app is mounted once it is first shown: a page opened at an admin address starts
+  // the admin alone, once the start's readings say that the address opens it. Once mounted the
+  // member's app stays, and the start never waits for it again.
+  const isEndUser = currentClientApplication === ClientApplication.EndUser;
+  const isExpertKnown = useAppSelector(getIsExpertKnown);
+  const waitsForAdmin = OPENED_AT_ADMIN_ADDRESS && props.authenticated;
+  const isEndUserDue = isEndUser || !waitsForAdmin || (isInitialConfigReady && isExpertKnown && !startsOnAdmin);
+  const [isEndUserMounted, setIsEndUserMounted] = useState(false);
+  if (!isEndUserMounted && isEndUserDue) setIsEndUserMounted(true);
+  const [hasStartedWithoutEndUser, setHasStartedWithoutEndUser] = useState(false);
+  // Not mounted, the member's app holds the start back until the admin is known to open instead.
+  const isEndUserReady = isEndUserMounted ? endUserNavigationReady || hasStartedWithoutEndUser : startsOnAdmin;
+  const isNavigationReady = isInitialConfigReady && isEndUserReady && (!isAdminMounted || adminNavigationReady);
+  if (isNavigationReady && !isEndUserMounted && !hasStartedWithoutEndUser) setHasStartedWithoutEndUser(true);
   const [shownBeforeMountMs] = useState(getShellLoaderShownForMs);
-  const { shouldShowNavigationLoader } = useNavigationLoaderVisibility({ isNavigationReady, shownBeforeMountMs });
+  const { shouldShowNavigationLoader } = useNavigationLoaderVisibility({
+    isNavigationReady,
+    shownBeforeMountMs,
+    minimumMs: LOADER_MINIMUM_MS,
+  });
   const { triggerDeepLinkingForUrl, hasLanded } = useDeepLinking({
     onResolveClientApplicationRequest: resolveCurrentClientApplicationByUrl,
     initialDeepLinkURL,
@@ -139,7 +180,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
   );
 
   const isAdmin = currentClientApplication === ClientApplication.Admin;
-  const isEndUser = currentClientApplication === ClientApplication.EndUser;
+  const shouldMountEndUser = isEndUserMounted;
 
   const items = useMemo(
     () => [
@@ -154,7 +195,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
           onChangeViewButtonPress={toEndUser}
         />
       ) : null,
-      !isPastFirstPaint ? null : (
+      !isPastFirstPaint || !shouldMountEndUser ? null : (
         <EndUserNavigator
           key="end-user"
           authenticated={props.authenticated}
@@ -174,6 +215,7 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
     ],
     [
       isPastFirstPaint,
+      shouldMountEndUser,
       isAdminMounted,
       isExpert,
       isAdmin,
@@ -221,13 +263,7 @@ export function AppNavigatorContainer(props: AppNavigatorContainerProps) {
   const isOnboardingApp = useIsOnboardingApp();
   return (
     <Container testID="app-root">
-      {isOnboardingApp ? (
-        <Suspense fallback={<Loader />}>
-          <CreatorOnboardingApp />
-        </Suspense>
-      ) : (
-        <ClientApplicationsHost {...props} />
-      )}
+      {isOnboardingApp ? <CreatorOnboardingApp /> : <ClientApplicationsHost {...props} />}
     </Container>
   );
 }

@@ -4,11 +4,10 @@ import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { getIsThemeEditing } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 
-// The editor and its colour wheel come with the creator's chunk (the admin builder's), fetched
-// here when styling mode first turns on; a chunk of its own would share the admin controls with
-// that one, which would move them into the start-up bundle.
+// The editor and its colour wheel come with the admin builder's chunk, whose controls and saves it
+// shares, fetched here when styling mode first turns on.
 const ThemeEditor = lazy(() =>
-  import('~/client-applications/creatorApps').then((apps) => ({ default: apps.ThemeEditor })),
+  import('~/client-applications/adminBuilderApp').then((apps) => ({ default: apps.ThemeEditor })),
 );
 
 function OutsideDesktopLayout() {

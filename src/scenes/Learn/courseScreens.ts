@@ -11,6 +11,3 @@ export { CourseHeader, CourseProgressIndicator } from './CourseHeader';
 export { PremiumContent, UpgradeModal } from './UpgradePrompts';
 export { FavoriteIconButton } from './ChapterTree/FavoriteIconButton';
 export { VerticalGradient } from '~/platform/visualEffects';
-// The sales page draws a course's outline with the same chapter tree entries.
-export { DiscoverScreen } from '~/scenes/SalesPage/public/SalesPage';
-export { FaqScreen } from '~/scenes/SalesPage/public/Faq';

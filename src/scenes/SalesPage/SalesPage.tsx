@@ -7,6 +7,7 @@ import { shallowEqual } from 'react-redux';
 import styled from 'styled-components/native';
 
 import { FullScreenTransparentOverlay } from '~/components/FullScreenTransparentOverlay';
+import { lazyChunk } from '~/components/LazyPiece/lazyChunk';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { Spinner } from '~/components/Spinner';
 import { Body } from '~/components/Typography';
@@ -34,7 +35,7 @@ import type { PageViewport } from './pageViewport';
 import { getUpgradeCourseElementId, getUpgradeScrollY, isPlanWidget, planEntryPosition } from './salesRules';
 import type { PlanPositions } from './salesRules';
 import { getIsCapturingScreenshot } from '~/config/screenshotMode';
-import { AppStoreBanner } from '~/components/AppDownload/AppStoreBanner';
+import { LazyAppStoreBanner } from '~/components/AppDownload/LazyAppStoreBanner';
 import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { getWebPlatform } from '~/components/AppDownload/storeInfo';
 import { useTrackAppEvent } from '~/components/AppDownload/useTrackAppEvent';
@@ -45,11 +46,36 @@ import { FaqView } from './widgets/Faq';
 import { FeatureList } from './widgets/FeatureList';
 import { Hero } from './widgets/Hero';
 import { Header as MediaCtaHeader } from './widgets/MediaCta';
-import { PlanList } from './widgets/PlanList';
-import { MobileSalesPlan } from './widgets/SinglePlan';
 import type { WidgetViewProps } from './widgets/types';
 
 export const UPGRADE_SCROLL_DELAY_MS = 500;
+
+// Space that stands in for a widget below the fold until the reader nears it.
+const WIDGET_ESTIMATE = 400;
+const WidgetEstimate = () => <View style={{ height: WIDGET_ESTIMATE }} />;
+
+/** A plan widget's code that could not be fetched (offline, a new release replaced it). */
+class PlanWidgetLoadError extends Error {
+  constructor(name: string, cause: unknown) {
+    super(`The ${name} widget could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'PlanWidgetLoadError';
+  }
+}
+
+const loadPlanWidgets = () => import('./widgets/planWidgets');
+const lazyPlanWidget = (name: 'PlanList' | 'MobileSalesPlan') =>
+  lazyChunk<WidgetViewProps<never>>(
+    name,
+    () => loadPlanWidgets().then((widgets) => ({ default: widgets[name] as ComponentType<WidgetViewProps<never>> })),
+    {
+      kind: 'LazyPlanWidget',
+      LoadError: PlanWidgetLoadError,
+      loading: () => <WidgetEstimate />,
+      failed: (_, retry) => <LoadFailedBanner onRetry={retry} testID="plan-widget-load-failed" />,
+    },
+  );
+const PlanList = lazyPlanWidget('PlanList');
+const MobileSalesPlan = lazyPlanWidget('MobileSalesPlan');
 
 // The view of each widget type; a type not listed draws nothing.
 const WIDGET_VIEWS: Record<string, ComponentType<WidgetViewProps<never>>> = {
@@ -86,8 +112,6 @@ function PlatformBrandBanner() {
   );
 }
 
-// Space that stands in for a widget below the fold until the reader nears it.
-const WIDGET_ESTIMATE = 400;
 const ANCHOR_LAYOUT_WAIT_MS = 300;
 const ANCHOR_SETTLE_MS = 50;
 // How long after the scroll to the plans the widgets above them may still settle and move them.
@@ -183,7 +207,7 @@ const WidgetSlot = memo(function WidgetSlot({
           onPlanLayout={onPlanLayout}
         />
       ) : (
-        <View style={{ height: WIDGET_ESTIMATE }} />
+        <WidgetEstimate />
       )}
     </Wrapper>
   );
@@ -377,7 +401,7 @@ export function SalesPage({ upgradeCourse }: { upgradeCourse?: { id?: string | n
         <LoadFailedBanner onRetry={mobileApp.retry} testID="mobile-app-failed" />
       ) : null}
       {offersBanner && mobileApp.data ? (
-        <AppStoreBanner
+        <LazyAppStoreBanner
           appName={env.APP_NAME ?? ''}
           client={getWebPlatform()}
           mobileAppData={mobileApp.data}

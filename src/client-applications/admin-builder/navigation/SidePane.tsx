@@ -1,9 +1,7 @@
-import { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MobileAppPreview } from '~/components/MobileAppPreview';
 import { useOpenInterface } from '~/domainPlugins';
-import { StartLoaderContext } from '~/hooks/startLoader';
 import { Screens } from '~/navigation/adminScreens';
 import { BrandColors } from '~/theme/tokens';
 
@@ -28,22 +26,14 @@ function StorePage({ screen }: { screen: SecondLevelScreenName }) {
   );
 }
 
-// True from the moment the start's loader has left: once, and for good.
-function useIsPastStart() {
-  const { isPlacing } = useContext(StartLoaderContext);
-  const isPast = useRef(false);
-  if (!isPlacing) isPast.current = true;
-  return isPast.current;
-}
-
 function PreviewColumn() {
   const { webAppDomain } = useOpenInterface('Apps');
   const url = getPreviewUrl(webAppDomain);
-  // The preview is a whole second app start: it waits until the admin's own screen is drawn.
-  const isPastStart = useIsPastStart();
+  // The preview is a second app start: it starts beside the admin's, under the admin's loader, so
+  // that both are usable as the loader goes.
   return (
     <View style={styles.preview} testID="admin-preview-pane">
-      {url && isPastStart ? <MobileAppPreview url={url} style={styles.previewFrame} /> : null}
+      {url ? <MobileAppPreview url={url} style={styles.previewFrame} /> : null}
       <AdminViewCloseButton style={styles.closeHandle} />
     </View>
   );

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import { getApolloClient } from '~/api/graphqlClient';
 import { isWeb } from '~/config/platform';
-import { askAheadOfScreen } from '~/hooks/accessChecks';
 import { getCheckOfAddress } from '~/navigation/preloadAddress';
 import { useAppSelector } from '~/store/hooks';
 import { getRequestIdentity } from '~/store/requestIdentity';
@@ -25,6 +24,10 @@ export function useAskAheadOfOpenedScreen(initialDeepLinkURL: string | undefined
     hasAsked.current = true;
     const check = getCheckOfAddress(initialDeepLinkURL);
     const client = getApolloClient();
-    if (check && client) void askAheadOfScreen(client, check, identity);
+    // A check that cannot be fetched is asked by the screen itself.
+    if (check && client)
+      void import('~/hooks/accessChecks/askAheadChunk')
+        .then(({ askAheadOfScreen }) => askAheadOfScreen(client, check, identity))
+        .catch(() => undefined);
   }, [identity, initialDeepLinkURL, isReady]);
 }

@@ -5,16 +5,21 @@ import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 import { useAppSelector } from '~/store/hooks';
 import { getIsExpert } from '~/store/profile/selectors';
 
-import type { ClientApplication } from '~/navigation/clientApplication';
+import { ClientApplication } from '~/navigation/clientApplication';
 import { isAdminBuilderMounted, resolveClientApplicationByUrl } from '../deepLinking';
 
-/** `isAdminViewEnabled`: the host's own reading (useIsAdminViewEnabled), handed in rather than read twice. */
+/**
+ * `isAdminViewEnabled`: the host's own reading (useIsAdminViewEnabled), handed in rather than read
+ * twice. `startsOnAdmin`: the page's address opens the admin builder.
+ */
 export function useClientApplication({
   defaultApplication,
   isAdminViewEnabled,
+  initialDeepLinkURL,
 }: {
   defaultApplication: ClientApplication;
   isAdminViewEnabled: boolean;
+  initialDeepLinkURL?: string;
 }) {
   const [currentClientApplication, setCurrentClientApplication] = useState(defaultApplication);
   const [isHomeScreenTabVisible] = useFeatureFlag(
@@ -34,10 +39,14 @@ export function useClientApplication({
     [isAdminViewEnabled, isHomeScreenTabVisible, isCreator],
   );
 
+  const rule = { isAdminViewEnabled, isHomeScreenTabVisible, isCreator };
+  const isAdminMounted = isAdminBuilderMounted(rule);
   return {
     currentClientApplication,
     setCurrentClientApplication,
     resolveCurrentClientApplicationByUrl,
-    isAdminMounted: isAdminBuilderMounted({ isAdminViewEnabled, isHomeScreenTabVisible, isCreator }),
+    isAdminMounted,
+    startsOnAdmin:
+      isAdminMounted && resolveClientApplicationByUrl(initialDeepLinkURL, rule) === ClientApplication.Admin,
   };
 }

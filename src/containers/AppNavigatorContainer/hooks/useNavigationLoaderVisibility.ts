@@ -3,16 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 export const MIN_LOADER_MS = 2000;
 
 /**
- * The loader shows at mount and whenever readiness is lost, for at least MIN_LOADER_MS; readiness
+ * The loader shows at mount and whenever readiness is lost, for at least `minimumMs`; readiness
  * coming back does not hide it early. `shownBeforeMountMs`: how long a loader drawn before the app
  * (the web page's own) has already shown, which counts towards the first minimum.
  */
 export function useNavigationLoaderVisibility({
   isNavigationReady,
   shownBeforeMountMs = 0,
+  minimumMs = MIN_LOADER_MS,
 }: {
   isNavigationReady: boolean;
   shownBeforeMountMs?: number;
+  minimumMs?: number;
 }) {
   const [shouldShowNavigationLoader, setShouldShow] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -25,9 +27,9 @@ export function useNavigationLoaderVisibility({
     if (!isMount && isNavigationReady) return;
     setShouldShow(true);
     clearTimeout(timer.current);
-    const remaining = isMount ? Math.max(0, MIN_LOADER_MS - shownBefore.current) : MIN_LOADER_MS;
+    const remaining = isMount ? Math.max(0, minimumMs - shownBefore.current) : minimumMs;
     timer.current = setTimeout(() => setShouldShow(false), remaining);
-  }, [isNavigationReady]);
+  }, [isNavigationReady, minimumMs]);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 

@@ -60,9 +60,9 @@ export const CreatorWelcomeScreen = fromHubScreens('CreatorWelcomeScreen');
 export const VelmoraWelcomeScreen = fromHubScreens('VelmoraWelcomeScreen');
 export const AppSearchScreen = fromHubScreens('AppSearchScreen');
 
-// The hub's creator tour runs the admin plugins: it comes with their chunk.
+// The hub's creator tour runs the admin plugins: a chunk of its own.
 export const HubCreatorTourScreen = lazyScreen('Onboarding', () =>
-  import('~/client-applications/creatorApps').then((apps) => ({
+  import('~/client-applications/hubCreatorTourApp').then((apps) => ({
     default: apps.HubCreatorTour as ComponentType<object>,
   })),
 );
@@ -104,11 +104,16 @@ export const ProductsScreen = fromCourseScreens('ProductsScreen');
 export const CourseScreen = editingFromCourseScreens('CourseScreen');
 export const CurriculumScreen = editingFromCourseScreens('CurriculumScreen');
 export const FavoritesScreen = lazyScreen('FavoritesScreen', withMemberStores(loadCourseScreens('FavoritesScreen')));
+type SalesScreens = typeof import('~/scenes/SalesPage/salesScreens');
+const loadSalesScreens =
+  <K extends keyof SalesScreens>(name: K) =>
+  () =>
+    import('~/scenes/SalesPage/salesScreens').then((screens) => ({ default: screens[name] as ComponentType<object> }));
 // The web's signed-out first screen: its texts are the start-up bundle's.
-export const DiscoverScreen = lazyScreen('DiscoverScreen', loadCourseScreens('DiscoverScreen'), {
+export const DiscoverScreen = lazyScreen('DiscoverScreen', loadSalesScreens('DiscoverScreen'), {
   drawsStartupTexts: true,
 });
-export const FaqScreen = fromCourseScreens('FaqScreen');
+export const FaqScreen = lazyScreen('FaqScreen', loadSalesScreens('FaqScreen'));
 export const CheckoutPage = fromFormScreens('CheckoutPage');
 export const AddCourseScreen = editingFromFormScreens('AddCourseScreen');
 export const EditCourseScreen = editingFromFormScreens('EditCourseScreen');

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -20,8 +19,9 @@ import {
 } from '../screens';
 import { creatorOnlyLearnScreen } from './guards';
 import { learnStackTitle } from './learnTitles';
+import { createRootStack } from './createRootStack';
 
-const Stack = createStackNavigator<LearnParamList>();
+const Stack = createRootStack<LearnParamList>();
 
 // The screens draw over whatever lies behind the navigator.
 export const LEARN_SCREEN_OPTIONS: StackNavigationOptions = {

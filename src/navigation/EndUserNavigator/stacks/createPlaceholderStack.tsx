@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
@@ -6,6 +5,7 @@ import type { ComponentType } from 'react';
 import { isIos } from '~/config/platform';
 import { screenLayoutWithBoundary } from '~/navigation/ScreenErrorBoundary';
 import { PlaceholderScreen } from '~/scenes/Placeholder';
+import { createRootStack } from './createRootStack';
 
 export type StackScreen<ParamList extends ParamListBase = ParamListBase> = {
   name: Extract<keyof ParamList, string>;
@@ -23,7 +23,7 @@ export function createRouteStack<ParamList extends ParamListBase>(
   displayName: string,
   screens: StackScreen<ParamList>[],
 ) {
-  const Stack = createStackNavigator<ParamList>();
+  const Stack = createRootStack<ParamList>();
   function RouteStack() {
     return (
       <Stack.Navigator

@@ -1,8 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
+import { renderWithTheme } from '~/components/testing/renderWithTheme';
 
 import { createRootStack } from './createRootStack.web';
 
@@ -25,7 +27,7 @@ const Shown = ({ route }: { route: RouteProp<ParamListBase> }) => <Text>{route.n
 
 function renderRoot() {
   const ref = createNavigationContainerRef<Routes>();
-  render(
+  renderWithTheme(
     <NavigationContainer ref={ref}>
       <Root.Navigator initialRouteName="tabs" screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="tabs" component={Tabs} />
@@ -37,6 +39,14 @@ function renderRoot() {
   return ref;
 }
 
+// Opens a route; the card view's code arrives with the first one opened above the first route.
+async function open(ref: ReturnType<typeof renderRoot>, name: keyof Routes) {
+  await act(async () => {
+    ref.navigate(name);
+  });
+  await screen.findByText(name);
+}
+
 const firstRoute = () =>
   StyleSheet.flatten(screen.getByTestId('root-stack-first-route', { includeHiddenElements: true }).props.style);
 
@@ -45,12 +55,12 @@ describe('the web root stack', () => {
     mounts = 0;
   });
 
-  it('draws its first route once, whatever opens and closes above it', () => {
+  it('draws its first route once, whatever opens and closes above it', async () => {
     const ref = renderRoot();
     expect(screen.getByText('tabs')).toBeTruthy();
-    act(() => ref.navigate('page'));
-    expect(screen.getByText('page')).toBeTruthy();
-    act(() => ref.navigate('modal'));
+    await open(ref, 'page');
+    expect(await screen.findByText('page')).toBeTruthy();
+    await open(ref, 'modal');
     act(() => ref.goBack());
     act(() => ref.goBack());
     expect(screen.queryByText('page')).toBeNull();
@@ -66,14 +76,16 @@ describe('the web root stack', () => {
     { opened: ['modal'], isHidden: false },
     { opened: ['page', 'modal'], isHidden: true },
     { opened: ['modal', 'page'], isHidden: true },
-  ] as const)('under $opened, the first route is out of reach and hidden: $isHidden', ({ opened, isHidden }) => {
+  ] as const)('under $opened, the first route is out of reach and hidden: $isHidden', async ({ opened, isHidden }) => {
     const ref = renderRoot();
-    for (const name of opened) act(() => ref.navigate(name));
+    for (const name of opened) await open(ref, name);
     expect(screen.getByTestId('root-stack-first-route', { includeHiddenElements: true }).props['aria-hidden']).toBe(
       true,
     );
     expect(firstRoute()).toMatchObject({ pointerEvents: 'none', ...(isHidden ? { display: 'none' } : {}) });
     if (!isHidden) expect(firstRoute().display).toBeUndefined();
     expect(screen.getByText(opened[opened.length - 1])).toBeTruthy();
+    // The card stack's own frames would land after the test.
+    await act(async () => screen.unmount());
   });
 });

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type {
@@ -51,6 +50,7 @@ import { createRouteStack, STACK_SCREEN_OPTIONS } from './createPlaceholderStack
 import { createSingleScreenStack } from './createSingleScreenStack';
 import type { StackScreen } from './createPlaceholderStack';
 import { signedInOnlyScreen } from './guards';
+import { createRootStack } from './createRootStack';
 
 const Discover = createSingleScreenStack<DiscoverParamList>();
 
@@ -81,7 +81,7 @@ export function communityRoutes(tabTitle?: string | null): StackScreen<Community
   ];
 }
 
-const CommunityNavigator = createStackNavigator<CommunityParamList>();
+const CommunityNavigator = createRootStack<CommunityParamList>();
 
 export function CommunityStack() {
   const title = useAppSelector(getNavigationConfig)?.communityData?.title;
@@ -154,7 +154,7 @@ export function profileRoutes(authenticated: boolean, profileTitle?: string): St
   ];
 }
 
-const ProfileNavigator = createStackNavigator<ProfileParamList>();
+const ProfileNavigator = createRootStack<ProfileParamList>();
 
 export type ProfileStackProps = { authenticated: boolean };
 

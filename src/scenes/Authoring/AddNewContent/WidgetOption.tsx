@@ -38,7 +38,7 @@ export function WidgetOption({
   isDraggable = false,
 }: WidgetOptionProps) {
   const theme = useTheme();
-  const kit = useDragKit();
+  const kit = useDragKit(isDraggable);
   const { isDesktopLayout } = useLayout();
   const height = HEIGHTS[size][isDesktopLayout ? 'desktop' : 'other'];
   const place: { flexBasis: `${number}%`; flexGrow: number; minWidth?: number } = {

@@ -1,28 +1,30 @@
 import { useCallback, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 
 import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { Spinner } from '~/components/Spinner';
 import { ensureScreenTexts } from '~/i18n';
-import { CourseSaleViewOverview } from '~/scenes/Learn/public/CourseSaleViewOverview';
 import { joinMemberStores } from '~/store/chunks/joinMemberStores';
 import { courseSelector } from '~/store/learn/course/selectors';
 import { useAppSelector } from '~/store/hooks';
+import type { Course } from '~/store/learn/course/types';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';
 
-type Readiness = 'waiting' | 'ready' | 'failed';
+type Overview = ComponentType<{ course?: Course | null }>;
+type Readiness = { kind: 'waiting' } | { kind: 'ready'; Overview: Overview } | { kind: 'failed' };
 
-// The outline reads the chapters and the lesson records, which join the store with a member's
-// slices, and texts that the start-up bundle leaves to the screens: it draws once both are in,
-// so that the sales page itself starts without them.
-function useOutlineReadiness() {
-  const [readiness, setReadiness] = useState<Readiness>('waiting');
+// The outline's own code (the chapter tree's entries), and what it reads: the chapters and the
+// lesson records, which join the store with a member's slices, and texts that the start-up bundle
+// leaves to the screens. It draws once all are in, so that the sales page starts without them.
+function useOutline() {
+  const [readiness, setReadiness] = useState<Readiness>({ kind: 'waiting' });
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let isCurrent = true;
-    setReadiness('waiting');
-    Promise.all([joinMemberStores(), ensureScreenTexts()]).then(
-      () => isCurrent && setReadiness('ready'),
-      () => isCurrent && setReadiness('failed'),
+    setReadiness({ kind: 'waiting' });
+    Promise.all([import('~/scenes/Learn/public/CourseSaleViewOverview'), joinMemberStores(), ensureScreenTexts()]).then(
+      ([{ CourseSaleViewOverview }]) => isCurrent && setReadiness({ kind: 'ready', Overview: CourseSaleViewOverview }),
+      () => isCurrent && setReadiness({ kind: 'failed' }),
     );
     return () => {
       isCurrent = false;
@@ -35,8 +37,9 @@ function useOutlineReadiness() {
 /** The web shows the course's outline as a buyer sees it. */
 export function CurriculumView({ data }: { data: SalesPageWidgetOf<'Curriculum'> }) {
   const course = useAppSelector((state) => (data.course_id ? courseSelector(state, data.course_id) : undefined));
-  const { readiness, retry } = useOutlineReadiness();
-  if (readiness === 'failed') return <LoadFailedBanner onRetry={retry} testID="curriculum-load-failed" />;
-  if (readiness === 'waiting') return <Spinner testID="curriculum-loading" />;
-  return <CourseSaleViewOverview course={course} />;
+  const { readiness, retry } = useOutline();
+  if (readiness.kind === 'failed') return <LoadFailedBanner onRetry={retry} testID="curriculum-load-failed" />;
+  if (readiness.kind === 'waiting') return <Spinner testID="curriculum-loading" />;
+  const { Overview } = readiness;
+  return <Overview course={course} />;
 }
