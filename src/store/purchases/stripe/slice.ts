@@ -17,6 +17,7 @@ import type {
   CardUpdateRequest,
   KeptInvoice,
   OneTimePayment,
+  OpenTryCheck,
   StripeState,
 } from './types';
 
@@ -33,6 +34,7 @@ export const initialStripeState: StripeState = {
   errorKind: null,
   intentFailed: false,
   flow: null,
+  openTry: null,
 };
 
 // Actions the tasks alone would start; no screen dispatches them.
@@ -47,6 +49,7 @@ const afterSuccess = (state: StripeState): StripeState => ({
   ...initialStripeState,
   loading: state.flow !== null,
   flow: state.flow,
+  openTry: state.openTry,
   lastInvoice: state.lastInvoice,
   lastSetupIntent: state.lastSetupIntent,
 });
@@ -60,6 +63,7 @@ const stripeSlice = createSlice({
       message: payload,
       loading: false,
       flow: null,
+      openTry: null,
     }),
     setErrorMessage: {
       reducer: (state, { payload, meta }: PayloadAction<string, string, { kind: CardFailureKind }>) => ({
@@ -68,11 +72,28 @@ const stripeSlice = createSlice({
         errorKind: meta.kind,
         loading: false,
         flow: null,
+        openTry: null,
       }),
       // The text is the payload; the kind says how the screen heads it.
       prepare: (text: string, kind: CardFailureKind = 'failed') => ({ payload: text, meta: { kind } }),
     },
-    resetFlow: () => initialStripeState,
+    // A flow still running when its screen is left goes on: the screen drawn next shows it busy,
+    // then its outcome, and takes no second start meanwhile.
+    resetFlow: (state) =>
+      state.flow
+        ? { ...initialStripeState, loading: true, flow: state.flow, openTry: state.openTry }
+        : initialStripeState,
+    checkOpenCardTry: {
+      reducer: (state) =>
+        state.flow ? state : { ...state, loading: true, flow: 'openTryCheck' as const, openTry: 'checking' as const },
+      prepare: (payload: OpenTryCheck) => ({ payload }),
+    },
+    openCardTryChecked: (state, { payload }: PayloadAction<'awaitsCard' | 'checkFailed' | null>) => ({
+      ...state,
+      loading: false,
+      flow: null,
+      openTry: payload,
+    }),
     initSubscriptionFlow: {
       reducer: (state) =>
         state.flow
@@ -92,6 +113,7 @@ const stripeSlice = createSlice({
       ...state,
       loading: false,
       flow: null,
+      openTry: null,
       lastInvoice: null,
       modalState: ModalState.subscriptionCreated,
     }),
@@ -146,6 +168,8 @@ export const {
   setMessage,
   setErrorMessage,
   resetFlow,
+  checkOpenCardTry,
+  openCardTryChecked,
   initSubscriptionFlow,
   subscriptionFlowFinished,
   subscribeOneTime,
