@@ -8,17 +8,25 @@ import { byId, CARDS, payWith, registerFromPlan } from './salesVisitor.mjs';
 
 const env = useE2E();
 
-// Holds the answer of each CreateSubscription until the test lets it go; the server has made the
-// subscription by then.
-function holdSubscriptions(page) {
-  const held = [];
-  const route = page.route('**/dravo/graphql', async (request) => {
-    if (request.request().postDataJSON()?.operationName !== 'CreateSubscription') return request.continue();
+// Holds the answer of the first CreateSubscription until the test lets it go; the server has made
+// the subscription by then.
+async function holdFirstSubscription(page) {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  let first = true;
+  await page.route('**/dravo/graphql', async (request) => {
+    if (request.request().postDataJSON()?.operationName !== 'CreateSubscription' || !first) {
+      return request.fallback();
+    }
+    first = false;
     const answer = await request.fetch();
-    await new Promise((release) => held.push(release));
+    await released;
+    // The page that asked may be gone (reloaded) by then.
     return request.fulfill({ response: answer }).catch(() => undefined);
   });
-  return { route, release: () => held.splice(0).forEach((release) => release()) };
+  return release;
 }
 
 async function buyersSubscriptions(viewport) {
@@ -46,14 +54,19 @@ for (const viewport of ['phone', 'desktop']) {
       const page = await env.openApp(t, { viewport, path: '/' });
       await page.waitVisible(byId('sales-page-widgets-container'));
       await registerFromPlan(env, page, 64, viewport);
-      const hold = holdSubscriptions(page);
-      await hold.route;
+      const release = await holdFirstSubscription(page);
       await payWith(page, CARDS.paid);
       await answered(1);
       await page.goBack();
+      await page.waitVisible(byId('signUpButton'));
       await page.goForward();
       await page.waitVisible(byId('checkout-page'));
-      hold.release();
+      // The try is still under way: the form says so and takes no second payment.
+      const confirm = page.locator(byId('confirmPlanOrderButton'));
+      await confirm.locator('text=Confirming order').waitFor();
+      assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+      await page.screenshotTo('card-try-under-way');
+      release();
       await page.waitVisible('text=Your free trial has started,');
       assert.equal(env.requestsFor('CreateSubscription').length, 1);
       assert.deepEqual(await buyersSubscriptions(viewport), ['sub_test_1:trialing']);
@@ -64,13 +77,15 @@ for (const viewport of ['phone', 'desktop']) {
       const page = await env.openApp(t, { viewport, path: '/' });
       await page.waitVisible(byId('sales-page-widgets-container'));
       await registerFromPlan(env, page, 64, viewport);
-      const hold = holdSubscriptions(page);
-      await hold.route;
+      const release = await holdFirstSubscription(page);
       await payWith(page, CARDS.paid);
       await answered(1);
       await page.reload();
-      hold.release();
-      await page.waitVisible(byId('checkout-page'));
+      release();
+      // The first try's subscription awaits its card: the form says so, and the card completes it.
+      await page.waitVisible('text=Payment not finished');
+      // Drawn under the start's loader at first: the shot waits until nothing covers it.
+      await page.locator('text=Payment not finished').click({ trial: true });
       await page.screenshotTo('card-try-return');
       await payWith(page, CARDS.paid);
       await page.waitVisible('text=Your free trial has started,');
