@@ -4,7 +4,7 @@ import { usePressOnce } from './usePressOnce';
 
 describe('a press that starts a write', () => {
   const setup = () => {
-    const hook = renderHook(({ busy }) => usePressOnce(busy), { initialProps: { busy: false } });
+    const hook = renderHook(({ busy }: { busy: boolean }) => usePressOnce(busy), { initialProps: { busy: false } });
     const press = (action: () => unknown) => act(async () => hook.result.current(action));
     return { hook, press };
   };

@@ -64,6 +64,7 @@ export const shared = {
       },
     },
     chapter: {
+      completionRefused: 'This lesson could not be saved as completed. Please complete it again.',
       addChapter: {
         lessonAdded: 'Lesson added',
         sectionAdded: 'Section added',

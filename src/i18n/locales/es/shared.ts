@@ -640,6 +640,7 @@ export const shared: SharedTexts = {
       },
     },
     chapter: {
+      completionRefused: 'No se ha podido guardar esta lección como completada. Vuelve a completarla.',
       addChapter: {
         lessonAdded: 'Lección añadida',
         sectionAdded: 'Sección añadida',

@@ -642,6 +642,7 @@ export const shared: SharedTexts = {
       },
     },
     chapter: {
+      completionRefused: 'Cette leçon n’a pas pu être enregistrée comme terminée. Veuillez la terminer à nouveau.',
       addChapter: {
         lessonAdded: 'Leçon ajoutée',
         sectionAdded: 'Section ajoutée',

@@ -645,7 +645,7 @@ describe('a card try interrupted before its end', () => {
   const trialOf = (setupStatus: string, status = 'trialing') => ({
     ...trialAnswer('seti_1').data.createSubscription,
     status,
-    pending_setup_intent: { __typename: 'CardIntent', ...setupIntentOf('seti_1'), status: setupStatus },
+    pending_setup_intent: { ...setupIntentOf('seti_1'), __typename: 'CardIntent', status: setupStatus },
   });
 
   it('a try still running when the checkout is left and opened again stays busy and takes no second start', async () => {
