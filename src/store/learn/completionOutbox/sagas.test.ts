@@ -432,7 +432,7 @@ describe('a lesson just completed', () => {
 });
 
 describe('a completion time beyond what the server takes', () => {
-  const invalid = () => ({
+  const invalid = (() => ({
     errors: [
       {
         message:
@@ -440,7 +440,7 @@ describe('a completion time beyond what the server takes', () => {
         extensions: { code: 'BAD_USER_INPUT' },
       },
     ],
-  });
+  })) as FakeAnswer;
 
   it('is sent as the largest time the server takes', async () => {
     const test = await open();
