@@ -37,6 +37,7 @@ import { getLastInvoice, getLastSetupIntent, getPaymentIntent } from './selector
 import {
   checkOpenCardTry,
   initSubscriptionFlow,
+  openCardTryCheckStarted,
   openCardTryChecked,
   setErrorMessage,
   setLastInvoice,
@@ -395,10 +396,8 @@ function* cardSubscription({ payload: { stripe, plan, data } }: ReturnType<typeo
 function* openTryCheck({ payload: { plan } }: ReturnType<typeof checkOpenCardTry>) {
   const planId = String(plan.id);
   const memberId: string | undefined = yield* memberIdOf();
-  if (memberId === undefined) {
-    yield put(openCardTryChecked(null));
-    return;
-  }
+  if (memberId === undefined) return;
+  yield put(openCardTryCheckStarted());
   const kept: KeptRetry | undefined = yield* keptRetryOf(memberId, planId);
   if (plan.billing !== 'recurring') {
     // A one-time payment left before its answer: the member's plans say whether it was paid.

@@ -43,11 +43,15 @@ export const retrySetupIntentFlow = createAction<unknown>('stripe/RETRY_SETUP_IN
 export const retryInvoiceFlow = createAction<unknown>('stripe/RETRY_INVOICE_FLOW');
 export const upsertSetupIntent = createAction<unknown>('stripe/UPSERT_SETUP_INTENT');
 
+// A payment flow holds the form busy; the opening's check of an earlier try is a read, which leaves
+// `loading` to the requests the form makes meanwhile (its payment intent).
+const holdsForm = (flow: StripeState['flow']) => flow !== null && flow !== 'openTryCheck';
+
 // A routine's success starts from the first values, except that a flow stays busy (and keeps what
 // it holds for a retry) until its own finishing action.
 const afterSuccess = (state: StripeState): StripeState => ({
   ...initialStripeState,
-  loading: state.flow !== null,
+  loading: holdsForm(state.flow),
   flow: state.flow,
   openTry: state.openTry,
   lastInvoice: state.lastInvoice,
@@ -81,16 +85,17 @@ const stripeSlice = createSlice({
     // then its outcome, and takes no second start meanwhile.
     resetFlow: (state) =>
       state.flow
-        ? { ...initialStripeState, loading: true, flow: state.flow, openTry: state.openTry }
+        ? { ...initialStripeState, loading: holdsForm(state.flow), flow: state.flow, openTry: state.openTry }
         : initialStripeState,
+    // The task marks the check's start itself (`openCardTryCheckStarted`): a check that comes while
+    // another flow runs is not taken, and so leaves nothing waiting behind it.
     checkOpenCardTry: {
-      reducer: (state) =>
-        state.flow ? state : { ...state, loading: true, flow: 'openTryCheck' as const, openTry: 'checking' as const },
+      reducer: (state) => state,
       prepare: (payload: OpenTryCheck) => ({ payload }),
     },
+    openCardTryCheckStarted: (state) => ({ ...state, flow: 'openTryCheck' as const, openTry: 'checking' as const }),
     openCardTryChecked: (state, { payload }: PayloadAction<'awaitsCard' | 'checkFailed' | null>) => ({
       ...state,
-      loading: false,
       flow: null,
       openTry: payload,
     }),
@@ -140,7 +145,7 @@ const stripeSlice = createSlice({
       }))
       // The form asks for the intent itself, outside any flow: its failure ends the wait there.
       .addCase(createPaymentIntent.failure, (state) =>
-        state.flow ? state : { ...state, loading: false, intentFailed: true },
+        holdsForm(state.flow) ? state : { ...state, loading: false, intentFailed: true },
       )
       .addMatcher(isAnyOf(createSubscription.success, updateSubscription.success), (state, { payload }) => ({
         ...afterSuccess(state),
@@ -169,6 +174,7 @@ export const {
   setErrorMessage,
   resetFlow,
   checkOpenCardTry,
+  openCardTryCheckStarted,
   openCardTryChecked,
   initSubscriptionFlow,
   subscriptionFlowFinished,
