@@ -113,6 +113,7 @@ function PayColumn({
         member={member}
         kit={kit}
         onSubmit={(data) => library && onSubmit(data, library)}
+        busy={loading}
         renderButton={(submit) => (
           <ConfirmOrderButton label={loading ? t('confirming') : t('cta')} submitting={loading} onPress={submit} />
         )}

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { automationProps } from '~/components/automation';
 import { AvatarUploader } from '~/components/AvatarUploader';
 import { MaxWidth, ScreenContent, ScreenHeading } from '~/components/Layout';
-import { usePressOnce } from '~/hooks/usePressOnce';
 import { Body } from '~/components/Typography';
 import { usePorts } from '~/platform/PortsContext';
 import { openUrlInExternalWindow, velmoraCaseStudiesUrl, velmoraPodcastUrl } from '~/utils/links';
@@ -46,16 +45,14 @@ export function ProfileSettingsScreen({
   const { linking } = usePorts();
   const form = useRef<FormikProps<ProfileValues>>(null);
   const resetSaved = useCallback(() => resetProfileSaved(), [resetProfileSaved]);
-  const pressOnce = usePressOnce(loading);
 
-  const save = () =>
-    pressOnce(() => {
-      if (!form.current) {
-        console.warn('profileFormRef is null');
-        return undefined;
-      }
-      return form.current.submitForm();
-    });
+  const save = () => {
+    if (!form.current) {
+      console.warn('profileFormRef is null');
+      return;
+    }
+    void form.current.submitForm();
+  };
 
   const onPress = (action: MenuAction) => {
     if (action === TESSALY) openUrlInExternalWindow(linking, velmoraPodcastUrl);
@@ -89,6 +86,7 @@ export function ProfileSettingsScreen({
           resetProfileSaved={resetSaved}
           onSubmit={(values) => changeSettings(values)}
           formRef={form}
+          busy={loading}
         />
         {isSalesPageEnabled || hasPaidSubscriptions ? (
           <SubscriptionsSection
