@@ -208,6 +208,8 @@ function* oneTimePayment({ payload: { data, stripe, planId } }: ReturnType<typeo
       const { status }: { status: string } = yield call(expectOk, result);
       unsure = intentOutcome(status) === 'pending';
       yield call(expectPaid, status);
+      // Forgotten while the form is still busy: nothing of this flow runs once the form takes a press.
+      if (keptFor) yield* keepRetry(keptFor.memberId, keptFor.planId, null);
       yield call(refreshAccess);
       yield put(subscriptionFlowFinished());
     },
@@ -215,7 +217,6 @@ function* oneTimePayment({ payload: { data, stripe, planId } }: ReturnType<typeo
       if (keptFor && !unsure) yield* keepRetry(keptFor.memberId, keptFor.planId, null);
     },
   );
-  if (keptFor && !unsure) yield* keepRetry(keptFor.memberId, keptFor.planId, null);
 }
 
 /** The server no longer has what a kept try names: the try is forgotten and the subscription made anew. */

@@ -232,16 +232,25 @@ describe('the one-time payment', () => {
     ['a card that asks for authentication', '4000002500003155', ModalState.subscriptionCreated, null],
     ['a declined card', '4000000000000002', ModalState.hidden, 'Your card was declined.'],
   ])('with %s', async (_, number, modal, error) => {
-    const { store, service, card, operations } = startCheckout();
+    const device = createMemoryStorage();
+    const { store, service, card, operations } = startCheckout({}, { device, memberId: 7 });
+    // Whether the form was still busy at each write of the device's kept tries.
+    const busyAtWrites: boolean[] = [];
+    const { setItem, removeItem } = device;
+    device.setItem = (key, value) => (busyAtWrites.push(getLoading(store.getState())), setItem(key, value));
+    device.removeItem = (key) => (busyAtWrites.push(getLoading(store.getState())), removeItem(key));
     store.dispatch(createPaymentIntent({ planId: 63 }));
     await flushSagas();
-    store.dispatch(subscribeOneTime({ stripe: service.library, data: card(number) }));
+    store.dispatch(subscribeOneTime({ stripe: service.library, data: card(number), planId: '63' }));
     await flushSagas(10);
     expect(getModalState(store.getState())).toBe(modal);
     expect(getError(store.getState())).toBe(error);
     expect(getLoading(store.getState())).toBe(false);
     // The browser's word grants nothing: the member's subscriptions are read again from the server.
     expect(operations().includes('Subscriptions')).toBe(error === null);
+    // Its outcome known, the payment leaves nothing to ask about on return, and nothing runs after it.
+    expect(device.data.has(KEPT_CARD_RETRIES_KEY)).toBe(false);
+    expect(busyAtWrites).toEqual([true, true]);
   });
 
   it('shows the service’s words for a refused card number and the app’s own text for any other failure', async () => {
