@@ -52,7 +52,12 @@ export function SetNewPasswordForm({ loading = false, onSubmit = () => undefined
   }));
   const [confirmationRef, focusConfirmation] = useNext();
   return (
-    <Formik initialValues={initialValues} validationSchema={schema} busy={loading} onSubmit={(values) => onSubmit(values)}>
+    <Formik
+      initialValues={initialValues}
+      validationSchema={schema}
+      busy={loading}
+      onSubmit={(values) => onSubmit(values)}
+    >
       {({ handleSubmit }) => (
         <>
           <FormTitle role="heading">{t('title')}</FormTitle>
