@@ -44,6 +44,13 @@ const storeInstancePaths = ['~/store', '~/store/createStore'].map((name) => ({
   message: STORE_INSTANCE_MESSAGE,
 }));
 
+// The kit's Formik takes no second submit while the write it started is under way.
+const FORMIK_PATH = {
+  name: 'formik',
+  importNames: ['Formik', 'withFormik'],
+  message: 'Use Formik from ~/components/Form/Formik: its submit takes one press until the write is answered.',
+};
+
 const PLATFORM_MESSAGE = 'Use isWeb, isIos, isAndroid, … from ~/config/platform.';
 
 const folderGlobs = (folders) => folders.map((folder) => `src/${folder}/**`);
@@ -137,7 +144,7 @@ function layerPatterns(folders, index, { drawing = true } = {}) {
 }
 
 const restrictedImports = (patterns) => ({
-  'no-restricted-imports': ['error', { paths: storeInstancePaths, patterns }],
+  'no-restricted-imports': ['error', { paths: [...storeInstancePaths, FORMIK_PATH], patterns }],
 });
 const layerIndexOf = (folder) => LAYERS.findIndex((folders) => folders.includes(folder));
 

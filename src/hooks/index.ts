@@ -9,6 +9,7 @@ export { useKeyboardHeight } from './useKeyboardHeight';
 export { getMediaFlags, useIsMobile, useIsScreenSizeGreaterThan, useMedia } from './useMedia';
 export type { MediaFlags } from './useMedia';
 export { useMessage } from './useMessage';
+export { usePressOnce } from './usePressOnce';
 export type { UseMessageOptions } from './useMessage';
 export { isFromExpectedSender } from './windowMessagesTrust';
 export { useOnChange, useOnMount, useOnUnmount, usePrevious, useStateRef, useWhyDidYouUpdate } from './lifecycle';

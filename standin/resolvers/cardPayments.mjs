@@ -41,7 +41,37 @@ function invoiceAnswer(context, invoice) {
   return { id: invoice.id, payment_intent: publicIntent(intent) };
 }
 
+// The service's subscriptions that hold nothing more to pay.
+const ENDED = ['canceled', 'incomplete_expired'];
+
+function subscriptionAnswer(context, subscription, setupIntent) {
+  const invoice = paymentsOf(context.store).invoices.find((candidate) => candidate.subscriptionId === subscription.id);
+  return {
+    id: subscription.id,
+    latest_invoice: invoice ? invoiceAnswer(context, invoice) : null,
+    status: subscription.status,
+    customer: subscription.customer,
+    pending_setup_intent: publicIntent(setupIntent),
+  };
+}
+
 export default {
+  Query: {
+    openCardSubscription: (_root, { planId }, context) => {
+      const user = requireViewer(context);
+      const payments = paymentsOf(context.store);
+      const open = payments.subscriptions.filter(
+        (candidate) =>
+          same(candidate.userId, user.id) && same(candidate.planId, planId) && !ENDED.includes(candidate.status),
+      );
+      const subscription = open.at(-1);
+      if (!subscription) return null;
+      const setupIntent = payments.intents.find(
+        (candidate) => candidate.kind === 'setup' && candidate.subscriptionId === subscription.id,
+      );
+      return subscriptionAnswer(context, subscription, setupIntent);
+    },
+  },
   Mutation: {
     createPaymentIntent: (_root, { planId }, context) => {
       const user = requireViewer(context);
@@ -70,7 +100,12 @@ export default {
         status: 'incomplete',
       };
       payments.subscriptions.push(subscription);
-      const invoice = { id: `in_test_${payments.invoices.length + 1}`, customer: customer.id, paymentIntentId: null };
+      const invoice = {
+        id: `in_test_${payments.invoices.length + 1}`,
+        customer: customer.id,
+        subscriptionId: subscription.id,
+        paymentIntentId: null,
+      };
       payments.invoices.push(invoice);
       const base = { userId: String(user.id), planId: String(plan.id), subscriptionId: subscription.id };
       let setupIntent = null;
@@ -89,13 +124,7 @@ export default {
         invoice.paymentIntentId = intent.id;
         charge(context.store, intent, method.id);
       }
-      return {
-        id: subscription.id,
-        latest_invoice: invoiceAnswer(context, invoice),
-        status: subscription.status,
-        customer: customer.id,
-        pending_setup_intent: publicIntent(setupIntent),
-      };
+      return subscriptionAnswer(context, subscription, setupIntent);
     },
     retryInvoice: (_root, { customerId, paymentMethodId, invoiceId }, context) => {
       const user = requireViewer(context);

@@ -5,7 +5,9 @@ import type { CardPaymentLibrary, CardPaymentResult } from '~/platform/cardPayme
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { renderOnStore } from '~/test/renderOnStore';
 import { fetchProfile } from '~/store/profile/routines';
+import { KEPT_CARD_RETRIES_KEY } from '~/store/purchases/stripe/keptRetries';
 import { makePlan, makeUser } from '~/store/purchases/subscriptions/fixtures';
+import { heldAnswer } from '~/test/fakeGraphql';
 import type { FakeAnswer } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
@@ -41,15 +43,19 @@ async function openCheckout({
   answers = {},
   configured = true,
   testMode,
+  stored = {},
 }: {
   plan?: object;
   answers?: Record<string, FakeAnswer>;
   configured?: boolean;
   /** The cards go to the local test payment service. */
   testMode?: boolean;
+  /** What the device holds from earlier visits. */
+  stored?: Record<string, string>;
 } = {}) {
   forgetStripePromises();
   const ports = createMemoryPorts();
+  Object.entries(stored).forEach(([key, value]) => ports.keyValueStorage.data.set(key, value));
   ports.cardPayments.library = LIBRARY;
   ports.cardPayments.isConfigured = configured;
   if (testMode !== undefined) ports.cardPayments.isTestMode = testMode;
@@ -148,6 +154,26 @@ describe('the one-time checkout', () => {
     expect(asked).toBe(2);
     expect(screen.getByTestId('confirmPlanOrderButton')).toBeOnTheScreen();
   });
+
+  // A payment left before its answer on an earlier visit: the opening asks the member's plans
+  // whether it was paid, while the form's own intent is asked for.
+  it.each([
+    ['is had', INTENT, 'confirmPlanOrderButton'],
+    ['cannot be had', new TypeError('Network request failed'), 'payment-intent-failed'],
+  ])(
+    'while the opening asks after an earlier payment, shows what it holds once its intent %s',
+    async (_, intent, shown) => {
+      const subscriptions = heldAnswer();
+      const { sent } = await openCheckout({
+        answers: { CreatePaymentIntent: intent, Subscriptions: subscriptions.answer },
+        stored: { [KEPT_CARD_RETRIES_KEY]: JSON.stringify({ 7100: { 63: { asked: true } } }) },
+      });
+      subscriptions.give({ data: { subscriptions: [] } });
+      await settle(10);
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
+      expect(sent('CreatePaymentIntent')).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['the test payment service', true, true],

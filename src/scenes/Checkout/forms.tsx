@@ -1,5 +1,5 @@
 // The checkout's shared pieces, which the payment-details screen uses too.
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -139,10 +139,12 @@ type CardDetailsFormProps = {
   kit: CardElementsKit;
   onSubmit: (data: CardFormData) => void;
   renderButton: (submit: () => void) => ReactNode;
+  /** The card is with the payment service: a submit now is not taken. */
+  busy?: boolean;
 };
 
 /** E-mail, the card field and the name on the card. */
-export function CardDetailsForm({ member, kit, onSubmit, renderButton }: CardDetailsFormProps) {
+export function CardDetailsForm({ member, kit, onSubmit, renderButton, busy = false }: CardDetailsFormProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'CardDetailsForm' });
   const theme = useTheme();
   const { getCardField } = kit.useCardForm();
@@ -175,6 +177,7 @@ export function CardDetailsForm({ member, kit, onSubmit, renderButton }: CardDet
     <Formik
       initialValues={{ email: member.email ?? '', name: initialCardName(member) }}
       validationSchema={schema}
+      busy={busy}
       onSubmit={(values) => onSubmit({ ...values, card: getCardField() })}
     >
       {({ handleSubmit }) => (

@@ -11,6 +11,7 @@ import { getOrderError, getLoading as getOrderLoading } from '~/store/purchases/
 import type { PricingPlan } from '~/store/purchases/plans/types';
 import { getError, getErrorKind, getLoading, getMessage } from '~/store/purchases/stripe/selectors';
 import { initSubscriptionFlow, subscribeOneTime } from '~/store/purchases/stripe/slice';
+import { useEarlierTry } from '~/store/purchases/stripe/useEarlierTry';
 import { usePaymentIntent } from '~/store/purchases/stripe/usePaymentIntent';
 import type { CardFormData } from '~/store/purchases/stripe/types';
 import { statusOf } from '~/store/user/failureTexts';
@@ -67,10 +68,12 @@ export function FreeForm({ plan }: { plan: PricingPlan }) {
 type PayFormProps = { plan: PricingPlan; member: Member; kit: CardElementsKit };
 
 function PayColumn({
+  plan,
   member,
   kit,
   onSubmit,
 }: {
+  plan: PricingPlan;
   member: Member;
   kit: CardElementsKit;
   onSubmit: (data: CardFormData, library: CardPaymentLibrary) => void;
@@ -81,6 +84,11 @@ function PayColumn({
   const pending = useAppSelector(getMessage);
   const loading = useAppSelector(getLoading);
   const { library } = kit.useCardForm();
+  const earlier = useEarlierTry({ plan, memberId: member.id, enabled: isSignedIn(member) });
+  if (earlier.openTry === 'checking') return <LoadingMessage />;
+  if (earlier.openTry === 'checkFailed') {
+    return <RetryNotice message={t('earlierTryUnread')} onRetry={earlier.retry} testID="earlier-try-unread" />;
+  }
   // The bank has the payment: no second payment is offered while it decides.
   if (pending) {
     return (
@@ -97,12 +105,15 @@ function PayColumn({
           title={errorKind === 'connection' ? t('connectionFailed') : t('paymentDeclined')}
           message={error}
         />
+      ) : earlier.openTry === 'awaitsCard' ? (
+        <StatusAlert status="error" title={t('earlierTryTitle')} message={t('earlierTry')} />
       ) : null}
       <FormHeader>{t('header')}</FormHeader>
       <CardDetailsForm
         member={member}
         kit={kit}
         onSubmit={(data) => library && onSubmit(data, library)}
+        busy={loading}
         renderButton={(submit) => (
           <ConfirmOrderButton label={loading ? t('confirming') : t('cta')} submitting={loading} onPress={submit} />
         )}
@@ -125,7 +136,12 @@ export function OneTimePayForm({ plan, member, kit }: PayFormProps) {
   }
   if (intent.loading && !intent.data) return <LoadingMessage />;
   return (
-    <PayColumn member={member} kit={kit} onSubmit={(data, stripe) => dispatch(subscribeOneTime({ data, stripe }))} />
+    <PayColumn
+      plan={plan}
+      member={member}
+      kit={kit}
+      onSubmit={(data, stripe) => dispatch(subscribeOneTime({ data, stripe, planId: String(plan.id) }))}
+    />
   );
 }
 
@@ -136,6 +152,7 @@ export function RecurringPayForm({ plan, member, kit }: PayFormProps) {
   if (!library) return <LoadingMessage />;
   return (
     <PayColumn
+      plan={plan}
       member={member}
       kit={kit}
       onSubmit={(data, stripe) => dispatch(initSubscriptionFlow({ stripe, plan, data }))}

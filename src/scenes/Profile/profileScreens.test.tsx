@@ -175,6 +175,17 @@ describe('the settings sections', () => {
     expect(screen.getByDisplayValue('Dana')).toBeOnTheScreen();
   });
 
+  it('a double press on Save sends one change', async () => {
+    const { changeSettings } = await settings();
+    fireEvent.changeText(screen.getByPlaceholderText('First Name'), 'Dana');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Save'));
+      fireEvent.press(screen.getByText('Save'));
+    });
+    await waitFor(() => expect(changeSettings).toHaveBeenCalled());
+    expect(changeSettings).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a web window of 699 px plays the video', true, 699, 'video'],
     ['a web window of 700 px opens the website', true, 700, 'website'],

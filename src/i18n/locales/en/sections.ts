@@ -249,6 +249,10 @@ export const sections = {
       cta: 'Confirm order',
       confirming: 'Confirming order',
       paymentDeclined: 'Payment declined',
+      earlierTryTitle: 'Payment not finished',
+      earlierTry:
+        'Your earlier payment for this plan was not finished. Enter your card to complete it: you will not be charged twice.',
+      earlierTryUnread: 'We could not check your earlier payment for this plan.',
     },
     FreeForm: {
       orderFailed: 'Order not confirmed',

@@ -49,6 +49,8 @@ export const shared = {
     },
     stripe: {
       connectionFailed: 'We could not reach the payment service. Check your connection and try again.',
+      earlierTryUnread:
+        'We could not check your earlier payment for this plan, so no new one was made. Check your connection and try again.',
       paymentProcessing:
         'Your bank is still processing the payment. We will confirm it by e-mail as soon as it goes through.',
       defaultError:
@@ -62,6 +64,7 @@ export const shared = {
       },
     },
     chapter: {
+      completionRefused: 'This lesson could not be saved as completed. Please complete it again.',
       addChapter: {
         lessonAdded: 'Lesson added',
         sectionAdded: 'Section added',

@@ -325,6 +325,10 @@ export const sections: SectionsTexts = {
       cta: 'Confirmar pedido',
       confirming: 'Confirmando pedido',
       paymentDeclined: 'Pago rechazado',
+      earlierTryTitle: 'Pago sin terminar',
+      earlierTry:
+        'Tu pago anterior de este plan no se terminó. Introduce tu tarjeta para completarlo: no se te cobrará dos veces.',
+      earlierTryUnread: 'No hemos podido comprobar tu pago anterior de este plan.',
     },
     FreeForm: {
       orderFailed: 'Pedido no confirmado',

@@ -626,6 +626,8 @@ export const shared: SharedTexts = {
     stripe: {
       connectionFailed:
         'No hemos podido conectar con el servicio de pago. Comprueba tu conexión y vuelve a intentarlo.',
+      earlierTryUnread:
+        'No hemos podido comprobar tu pago anterior de este plan, así que no se ha hecho uno nuevo. Comprueba tu conexión y vuelve a intentarlo.',
       paymentProcessing:
         'Tu banco todavía está procesando el pago. Te lo confirmaremos por correo electrónico en cuanto se complete.',
       defaultError: 'Algo salió mal. Inténtalo de nuevo. Si el problema continúa, prueba con otro método de pago.',
@@ -638,6 +640,7 @@ export const shared: SharedTexts = {
       },
     },
     chapter: {
+      completionRefused: 'No se ha podido guardar esta lección como completada. Vuelve a completarla.',
       addChapter: {
         lessonAdded: 'Lección añadida',
         sectionAdded: 'Sección añadida',

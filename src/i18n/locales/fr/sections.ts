@@ -325,6 +325,10 @@ export const sections: SectionsTexts = {
       cta: 'Confirmer la commande',
       confirming: 'Confirmation en cours',
       paymentDeclined: 'Paiement refusé',
+      earlierTryTitle: 'Paiement non terminé',
+      earlierTry:
+        'Votre paiement précédent pour ce plan n’a pas été terminé. Saisissez votre carte pour le compléter : vous ne serez pas débité deux fois.',
+      earlierTryUnread: 'Nous n’avons pas pu vérifier votre paiement précédent pour ce plan.',
     },
     FreeForm: {
       orderFailed: 'Commande non confirmée',

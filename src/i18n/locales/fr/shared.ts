@@ -627,6 +627,8 @@ export const shared: SharedTexts = {
     },
     stripe: {
       connectionFailed: 'Le service de paiement est injoignable. Vérifiez votre connexion et réessayez.',
+      earlierTryUnread:
+        'Nous n’avons pas pu vérifier votre paiement précédent pour ce plan, aucun nouveau n’a donc été fait. Vérifiez votre connexion et réessayez.',
       paymentProcessing:
         'Votre banque traite encore le paiement. Nous vous le confirmerons par e-mail dès qu’il aura abouti.',
       defaultError:
@@ -640,6 +642,7 @@ export const shared: SharedTexts = {
       },
     },
     chapter: {
+      completionRefused: 'Cette leçon n’a pas pu être enregistrée comme terminée. Veuillez la terminer à nouveau.',
       addChapter: {
         lessonAdded: 'Leçon ajoutée',
         sectionAdded: 'Section ajoutée',

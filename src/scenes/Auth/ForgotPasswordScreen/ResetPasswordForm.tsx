@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
@@ -22,6 +22,7 @@ export function ResetPasswordForm({ loading = false, onSubmit = () => undefined 
     <Formik<ForgotPasswordValues>
       initialValues={{ email: '' }}
       validationSchema={schema}
+      busy={loading}
       onSubmit={(values) => onSubmit(values)}
     >
       {({ handleSubmit }) => (

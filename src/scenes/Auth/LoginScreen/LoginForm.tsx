@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -26,7 +26,7 @@ export function LoginForm({ loading = false, onSubmit = () => undefined, trackin
   const [passwordRef, focusPassword] = useNext();
 
   return (
-    <Formik initialValues={EMPTY} validationSchema={schema} onSubmit={(values) => onSubmit(values)}>
+    <Formik initialValues={EMPTY} validationSchema={schema} busy={loading} onSubmit={(values) => onSubmit(values)}>
       {({ handleSubmit }) => (
         <>
           <FormTitle role="heading">{t('login')}</FormTitle>

@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -43,7 +43,7 @@ export function RegisterForm({ loading = false, onSubmit = () => undefined, trac
   };
 
   return (
-    <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit} enableReinitialize>
+    <Formik initialValues={initialValues} validationSchema={schema} busy={loading} onSubmit={submit} enableReinitialize>
       {({ handleSubmit }) => (
         <>
           <FormTitle role="heading">{t('title')}</FormTitle>

@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
@@ -52,7 +52,12 @@ export function SetNewPasswordForm({ loading = false, onSubmit = () => undefined
   }));
   const [confirmationRef, focusConfirmation] = useNext();
   return (
-    <Formik initialValues={initialValues} validationSchema={schema} onSubmit={(values) => onSubmit(values)}>
+    <Formik
+      initialValues={initialValues}
+      validationSchema={schema}
+      busy={loading}
+      onSubmit={(values) => onSubmit(values)}
+    >
       {({ handleSubmit }) => (
         <>
           <FormTitle role="heading">{t('title')}</FormTitle>

@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';

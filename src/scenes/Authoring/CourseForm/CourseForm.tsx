@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import type { FormikProps } from 'formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -164,7 +164,12 @@ function LoadedCourseForm({ course, courseId, plans, templates, chapters, onDele
   };
 
   return (
-    <Formik<CourseFormValues> initialValues={initialValues} validationSchema={validationSchema} onSubmit={submit}>
+    <Formik<CourseFormValues>
+      initialValues={initialValues}
+      validationSchema={validationSchema}
+      busy={isCourseUpdating}
+      onSubmit={submit}
+    >
       {(form) => {
         const submitDisabled = !form.isValid || isCourseUpdating;
         const submitLabel = isCourseUpdating ? (

@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -93,6 +93,7 @@ export function ExerciseForm({ data, chapterId, onDelete }: ExerciseFormProps) {
       initialValues={initialValues}
       validationSchema={validationSchema}
       validateOnMount
+      busy={isUpdating}
       onSubmit={submit}
     >
       {(form) => {

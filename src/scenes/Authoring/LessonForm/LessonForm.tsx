@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { Formik, useFormikContext } from 'formik';
+import { useFormikContext } from 'formik';
+
+import { Formik } from '~/components/Form/Formik';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -156,6 +158,7 @@ export function LessonForm({ chapter, onDeleteButtonPress }: LessonFormProps) {
       initialTouched={isEdit ? missingRequiredFields(initialValues) : undefined}
       validateOnMount={isEdit}
       validationSchema={validationSchema}
+      busy={chaptersLoading}
       onSubmit={submit}
     >
       {(form) => {

@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -68,6 +68,7 @@ export function UpsertChannelContainer({
     <Formik<ChannelValues>
       initialValues={initialValues}
       validationSchema={schema}
+      busy={busy}
       onSubmit={(values) => {
         // One request per press: nothing more goes out while the last save or its upload runs.
         if (!isBusyNow()) onSubmit(channelSavePayload(communityId, values, key));

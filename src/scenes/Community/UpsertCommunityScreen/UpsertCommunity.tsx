@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -67,7 +67,13 @@ export function UpsertCommunity({ community }: { community?: Community }) {
     : t(submitting ? 'creatingCommunityButton' : 'createCommunityButton');
 
   return (
-    <Formik<CommunityValues> initialValues={start} enableReinitialize validationSchema={schema} onSubmit={submit}>
+    <Formik<CommunityValues>
+      initialValues={start}
+      enableReinitialize
+      validationSchema={schema}
+      busy={submitting}
+      onSubmit={submit}
+    >
       {({ values, errors, touched, submitCount, isValid, setFieldValue, setFieldTouched, handleSubmit }) => (
         <View style={styles.flex}>
           {plansFailed ? <LoadFailedBanner testID="plans-load-failed" onRetry={retryPlans} /> : null}

@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -68,6 +68,7 @@ export function UserDetailsModal() {
           initialValues={initialValues}
           enableReinitialize
           validationSchema={schema}
+          busy={loading}
           onSubmit={(values) =>
             void dispatch(
               changeProfileSettings({ data: { first_name: values.first_name, last_name: values.last_name } }),

@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -105,6 +105,7 @@ export function ErrorReportingScreen({ route, user, appId, sendReport }: ErrorRe
         <Formik<ReportFields>
           initialValues={{ name: initialName(user), feedback: '' }}
           validationSchema={schema}
+          busy={sending}
           onSubmit={send}
         >
           {({ handleSubmit }) => (

@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -149,7 +149,7 @@ export function CreatorLoginScreen() {
   return (
     <Page testID="hub-creator-login">
       <Band />
-      <Formik initialValues={EMPTY} validationSchema={loginSchema} onSubmit={submit}>
+      <Formik initialValues={EMPTY} validationSchema={loginSchema} busy={busy} onSubmit={submit}>
         {({ values, isValid, handleChange, handleSubmit }) => (
           <>
             <KeyboardAvoidingView style={{ flex: 1 }} behavior={isIos ? 'padding' : undefined}>

@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
 import { Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -22,7 +22,7 @@ export function DeleteAccountLogin({ isLoading, onSubmit }: DeleteAccountLoginPr
   const [passwordRef, focusPassword] = useNext();
   return (
     <Box>
-      <Formik initialValues={EMPTY} validationSchema={schema} onSubmit={onSubmit}>
+      <Formik initialValues={EMPTY} validationSchema={schema} busy={isLoading} onSubmit={onSubmit}>
         {({ handleSubmit }) => (
           <>
             <FormInputUppercase

@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import type { FormikProps } from 'formik';
 import { useEffect, useMemo, useState } from 'react';
 import type { Ref } from 'react';
@@ -23,6 +23,8 @@ export type ProfileSettingsFormProps = {
   resetProfileSaved: () => void;
   onSubmit: (values: ProfileValues) => void;
   formRef?: Ref<FormikProps<ProfileValues>>;
+  /** The change is being saved: a submit now is not taken. */
+  busy?: boolean;
 };
 
 const valuesOf = (user: Profile): ProfileValues => ({
@@ -45,6 +47,7 @@ export function ProfileSettingsForm({
   resetProfileSaved,
   onSubmit,
   formRef,
+  busy = false,
 }: ProfileSettingsFormProps) {
   const { t } = useTranslation('sections', { keyPrefix: 'profile.ProfileSettingsForm' });
   const theme = useTheme();
@@ -72,6 +75,7 @@ export function ProfileSettingsForm({
         initialValues={initialValues}
         enableReinitialize
         validationSchema={schema}
+        busy={busy}
         onSubmit={submit}
       >
         {() => (

@@ -86,6 +86,7 @@ export function ProfileSettingsScreen({
           resetProfileSaved={resetSaved}
           onSubmit={(values) => changeSettings(values)}
           formRef={form}
+          busy={loading}
         />
         {isSalesPageEnabled || hasPaidSubscriptions ? (
           <SubscriptionsSection

@@ -100,6 +100,7 @@ export function PaymentDetailsForm({
         member={user}
         kit={kit}
         onSubmit={submit}
+        busy={updating}
         renderButton={(press) => (
           <UpdatePaymentButton submitting={updating} onPress={press} label={updating ? t('updating') : t('ctaLabel')} />
         )}

@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -88,7 +88,7 @@ export function AddCheckinContainer({ goal }: { goal: TrackingGoal }) {
   };
 
   return (
-    <Formik initialValues={initialValues} validationSchema={schema} onSubmit={submit}>
+    <Formik initialValues={initialValues} validationSchema={schema} busy={submitting} onSubmit={submit}>
       {({ isValid, dirty, handleSubmit, values, setFieldValue }) => (
         <ScrollView
           bounces={false}

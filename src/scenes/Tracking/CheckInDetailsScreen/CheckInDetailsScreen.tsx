@@ -1,3 +1,5 @@
+// The picture form sends itself on each change, not on a press: every change goes out.
+// eslint-disable-next-line no-restricted-imports
 import { Formik, useFormikContext } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';

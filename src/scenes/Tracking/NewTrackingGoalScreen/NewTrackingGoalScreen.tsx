@@ -1,4 +1,4 @@
-import { Formik } from 'formik';
+import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
@@ -43,7 +43,13 @@ export function NewTrackingGoal() {
   };
 
   return (
-    <Formik initialValues={INITIAL_GOAL_VALUES} validationSchema={schema} validateOnMount onSubmit={submit}>
+    <Formik
+      initialValues={INITIAL_GOAL_VALUES}
+      validationSchema={schema}
+      validateOnMount
+      busy={submitting}
+      onSubmit={submit}
+    >
       {({ isValid, dirty, handleSubmit }) => (
         <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
           <FormInputUppercase

@@ -24,10 +24,23 @@ export const FREE_AND_DRIP_COLLISION = 'chapter_free_and_drip_collision';
 
 /** Refusals that another try will not change. */
 const LASTING_REFUSALS = new Set(['not found', 'forbidden']);
+/** The server's codes for a request whose values it does not take (a number beyond its Int). */
+const INVALID_REQUEST_CODES = new Set(['BAD_USER_INPUT', 'GRAPHQL_VALIDATION_FAILED']);
+
+type GraphQLErrorList = { message?: unknown; extensions?: { code?: unknown } | null }[];
+const graphQLErrorsOf = (error: unknown): GraphQLErrorList => {
+  const list = (error as { graphQLErrors?: unknown; errors?: unknown } | null)?.graphQLErrors;
+  const errors = list ?? (error as { errors?: unknown } | null)?.errors;
+  return Array.isArray(errors) ? (errors as GraphQLErrorList) : [];
+};
+
+/** The server refused the request's values as invalid: sending the same values again changes nothing. */
+export function isInvalidRequest(error: unknown): boolean {
+  return graphQLErrorsOf(error).some((entry) => INVALID_REQUEST_CODES.has(String(entry?.extensions?.code ?? '')));
+}
 
 export function isLastingRefusal(error: unknown): boolean {
-  const texts = [failureMessage(error)];
-  const graphQLErrors = (error as { graphQLErrors?: { message?: unknown }[] } | null)?.graphQLErrors;
-  if (Array.isArray(graphQLErrors)) texts.push(...graphQLErrors.map((entry) => String(entry?.message ?? '')));
+  if (isInvalidRequest(error)) return true;
+  const texts = [failureMessage(error), ...graphQLErrorsOf(error).map((entry) => String(entry?.message ?? ''))];
   return texts.some((text) => typeof text === 'string' && LASTING_REFUSALS.has(text.trim().toLowerCase()));
 }

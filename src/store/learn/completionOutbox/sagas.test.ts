@@ -9,6 +9,8 @@ import { lessonTimerSagas } from '~/store/learn/timerWidget/sagas';
 import { start } from '~/store/learn/timerWidget/slice';
 import { connectionChange } from '~/store/network/slice';
 import { setAppNavigationConfig } from '~/store/config/actions';
+import { toastHandler } from '~/components/Toast/toastHandler';
+import '~/i18n';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { MemoryPorts } from '~/platform/memoryPorts';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
@@ -407,5 +409,64 @@ describe('completions shared by tabs and people', () => {
     expect(ends(test.graphql.operations)).toBe(1);
     expect(test.graphql.operations.at(-1)?.variables).toMatchObject({ chapterId: '9001', participationTime: 1200 });
     expect(waiting(test.store.getState())).toEqual('7200' in entries['9001'] ? ['7200:9001'] : []);
+  });
+});
+
+describe('a lesson just completed', () => {
+  it.each([
+    ['the same tab', false],
+    ['a second tab', true],
+  ])('takes no second end when Complete is pressed again in %s after the answer', async (_, secondTab) => {
+    const ports = createMemoryPorts();
+    const first = await open({ ports });
+    first.store.dispatch(startLesson.success(started, { chapterId: '9001' }));
+    first.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    expect(ends(first.graphql.operations)).toBe(1);
+    const again = secondTab ? await open({ ports, stored: null }) : first;
+    again.store.dispatch(startLesson.success(started, { chapterId: '9001' }));
+    again.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    expect(ends(first.graphql.operations) + (secondTab ? ends(again.graphql.operations) : 0)).toBe(1);
+  });
+});
+
+describe('a completion time beyond what the server takes', () => {
+  const invalid = (() => ({
+    errors: [
+      {
+        message:
+          'Variable "$participationTime" got invalid value 2147483648; Int cannot represent non 32-bit signed integer value',
+        extensions: { code: 'BAD_USER_INPUT' },
+      },
+    ],
+  })) as FakeAnswer;
+
+  it('is sent as the largest time the server takes', async () => {
+    const test = await open();
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now - 2 ** 31 - 5_000);
+    test.store.dispatch(start());
+    clock.mockReturnValue(now);
+    test.store.dispatch(startLesson.success(started, { chapterId: '9001' }));
+    test.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    expect(test.graphql.operations.at(-1)?.variables).toMatchObject({ participationTime: 2 ** 31 - 1 });
+  });
+
+  it('refused as invalid, is not sent again and the member is told', async () => {
+    const toasts: string[] = [];
+    jest.spyOn(toastHandler.api, 'open').mockImplementation((text) => {
+      toasts.push(text);
+    });
+    jest.useFakeTimers();
+    const test = await open({ answers: { ...ANSWERS, EndChapterParticipation: invalid } });
+    test.store.dispatch(startLesson.success(started, { chapterId: '9001' }));
+    test.store.dispatch(endLessonTrigger({ chapterId: '9001', productId: '301' }));
+    await flushSagas();
+    await jest.advanceTimersByTimeAsync(RETRY_DELAYS_MS.reduce((sum, wait) => sum + wait, 0) * 2);
+    expect(ends(test.graphql.operations)).toBe(1);
+    expect(getCompletionList(test.store.getState())).toEqual([]);
+    expect(toasts).toContain('This lesson could not be saved as completed. Please complete it again.');
   });
 });

@@ -11,7 +11,8 @@ import type { Participation } from '~/store/learn/chapter/types';
 import { getNetworkIsConnected } from '~/store/network/selectors';
 import { connectionChange } from '~/store/network/slice';
 import { calculateTotalTime, getPauseTime, getPausedAt, getStartedAt } from '~/store/learn/timerWidget/selectors';
-import { isLastingRefusal } from '~/store/learn/chapter/serverErrors';
+import { isInvalidRequest, isLastingRefusal } from '~/store/learn/chapter/serverErrors';
+import { showErrorToastByKey } from '~/store/taskToasts';
 import { authenticateUser, authenticateUserInBackground, oauthFinalized } from '~/store/user/routines';
 
 import type { KeyValueStorage } from '~/platform/storage';
@@ -39,6 +40,14 @@ export const RETRY_DELAYS_MS = [5_000, 30_000, 120_000] as const;
  * whole stored record, so the record's copy of the outbox is only the last writer's.
  */
 export const SHARED_OUTBOX_KEY = 'completionOutbox';
+/** The ends the server confirmed a moment ago, by person and lesson, shared by the open copies too. */
+export const ANSWERED_ENDS_KEY = 'completionOutboxAnswered';
+/** How long a confirmed end keeps a second Complete of the lesson from sending another. */
+export const JUST_COMPLETED_MS = 10 * 60_000;
+/** The largest time the server's Int takes, in ms (about 24 days); a longer timer is sent as this. */
+export const MAX_PARTICIPATION_MS = 2 ** 31 - 1;
+
+const sentTime = (ms: number) => Math.min(Math.max(0, ms), MAX_PARTICIPATION_MS);
 
 type Id = string | number;
 type AnyAction = { type: string; payload?: unknown; meta?: unknown };
@@ -54,6 +63,36 @@ const retries = (outcome: EndOutcome) =>
   'timedOut' in outcome || ('error' in outcome && !isLastingRefusal(outcome.error) && !isAuthRefusal(outcome.error));
 
 const sendKey = (entry: Pick<Completion, 'userId' | 'lessonId'>) => `${entry.userId}|${entry.lessonId}`;
+
+type AnsweredEnds = Record<string, number>;
+
+function* readAnswered() {
+  const storage: KeyValueStorage = yield getContext('keyValueStorage');
+  try {
+    const text: string | null = yield call([storage, storage.getItem], ANSWERED_ENDS_KEY);
+    const parsed: unknown = text === null ? {} : JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return {};
+    return Object.fromEntries(
+      Object.entries(parsed).filter((pair): pair is [string, number] => typeof pair[1] === 'number'),
+    ) as AnsweredEnds;
+  } catch {
+    return {};
+  }
+}
+
+/** Keeps the confirmed end, and forgets those older than the window. */
+function* keepAnswered(key: string, now: number) {
+  const answered: AnsweredEnds = yield call(readAnswered);
+  const recent = Object.fromEntries(
+    Object.entries({ ...answered, [key]: now }).filter(([, at]) => now - at < JUST_COMPLETED_MS),
+  );
+  const storage: KeyValueStorage = yield getContext('keyValueStorage');
+  try {
+    yield call([storage, storage.setItem], ANSWERED_ENDS_KEY, JSON.stringify(recent));
+  } catch {
+    // This copy still remembers it.
+  }
+}
 
 function* readShared() {
   const storage: KeyValueStorage = yield getContext('keyValueStorage');
@@ -108,6 +147,8 @@ export function* completionSagas() {
   const startsUnderWay = new Set<string>();
   // Completions made by this copy that the shared outbox could not take: they stay all the same.
   const unshared = new Map<string, Completion>();
+  // Ends this copy saw confirmed, by person and lesson: when, in ms.
+  const answeredHere = new Map<string, number>();
 
   /**
    * Takes the shared outbox as this copy's: completions another copy made join, and those another
@@ -140,7 +181,7 @@ export function* completionSagas() {
     }
     const variables: EndLessonVariables = {
       chapterId: entry.lessonId,
-      participationTime: entry.participationTime,
+      participationTime: sentTime(entry.participationTime),
       completedAt: entry.completedAt,
       ...(entry.courseId === null ? {} : { productId: entry.courseId }),
       ...(retried ? { retried: true } : {}),
@@ -200,6 +241,11 @@ export function* completionSagas() {
       yield put(completionRestored(queued));
       return;
     }
+    // Nor a second Complete just after the server confirmed the end, here or in another copy.
+    const key = sendKey({ userId, lessonId: String(payload.chapterId) });
+    const answered: AnsweredEnds = yield call(readAnswered);
+    const answeredAt = Math.max(answered[key] ?? 0, answeredHere.get(key) ?? 0);
+    if (Date.now() - answeredAt < JUST_COMPLETED_MS) return;
     const startedAt: number | null = yield select(getStartedAt);
     const pausedAt: number | null = yield select(getPausedAt);
     const pauseTime: number = yield select(getPauseTime);
@@ -207,7 +253,7 @@ export function* completionSagas() {
     const entry: Completion = {
       lessonId,
       courseId: payload.productId === null || payload.productId === undefined ? null : String(payload.productId),
-      participationTime: calculateTotalTime(startedAt, pausedAt, pauseTime),
+      participationTime: sentTime(calculateTotalTime(startedAt, pausedAt, pauseTime)),
       userId,
       completedAt: new Date().toISOString(),
     };
@@ -222,6 +268,17 @@ export function* completionSagas() {
   function* settle({ type, payload, meta }: AnyAction) {
     if (type === endLesson.FAILURE && !isLastingRefusal(payload)) return;
     const { chapterId, completedAt } = (meta ?? {}) as Partial<EndLessonVariables>;
+    if (type === endLesson.FAILURE && isInvalidRequest(payload)) {
+      // Refused for good: the member learns that this completion was not saved.
+      showErrorToastByKey('sagas.chapter.completionRefused');
+    }
+    const sessionUserId: string | undefined = yield select(getSessionUserId);
+    if (type === endLesson.SUCCESS && sessionUserId !== undefined && chapterId !== undefined && chapterId !== null) {
+      const key = sendKey({ userId: sessionUserId, lessonId: String(chapterId) });
+      const now = Date.now();
+      answeredHere.set(key, now);
+      yield call(keepAnswered, key, now);
+    }
     const answered = [...unshared.values()].find(
       (entry) => entry.lessonId === String(chapterId) && entry.completedAt === completedAt,
     );

@@ -23,21 +23,34 @@ export const CREATE_SETUP_INTENT = gql`
   }
 `;
 
+const CARD_SUBSCRIPTION_ATTRIBUTES = `
+  id
+  latest_invoice {
+    id
+    payment_intent {
+      ${INTENT_ATTRIBUTES}
+    }
+  }
+  status
+  customer
+  pending_setup_intent {
+    ${INTENT_ATTRIBUTES}
+  }
+`;
+
 export const CREATE_SUBSCRIPTION = gql`
   mutation CreateSubscription($planId: Int!, $paymentMethodId: String!) {
     createSubscription(planId: $planId, paymentMethodId: $paymentMethodId) {
-      id
-      latest_invoice {
-        id
-        payment_intent {
-          ${INTENT_ATTRIBUTES}
-        }
-      }
-      status
-      customer
-      pending_setup_intent {
-        ${INTENT_ATTRIBUTES}
-      }
+      ${CARD_SUBSCRIPTION_ATTRIBUTES}
+    }
+  }
+`;
+
+/** The member's card subscription to the plan that has not ended, as the server holds it now; null when none. */
+export const OPEN_CARD_SUBSCRIPTION = gql`
+  query OpenCardSubscription($planId: Int!) {
+    openCardSubscription(planId: $planId) {
+      ${CARD_SUBSCRIPTION_ATTRIBUTES}
     }
   }
 `;

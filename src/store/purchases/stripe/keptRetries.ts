@@ -3,13 +3,18 @@ import { call, getContext } from 'redux-saga/effects';
 import type { KeyValueStorage } from '~/platform/storage';
 
 /**
- * The device key of the card tries that failed after the server made the subscription: the
- * member's next try completes that subscription, after leaving the checkout or reloading too.
+ * The device key of the card tries whose subscription the server may have made and that were not
+ * completed: the member's next try completes that subscription, after leaving the checkout or
+ * reloading too.
  */
 export const KEPT_CARD_RETRIES_KEY = 'cardCheckoutRetries';
 
-/** What completes a subscription that exists already: its first invoice, or its trial's card setup. Ids only. */
-export type KeptRetry = { invoiceId: string; customerId: string } | { setupIntentId: string };
+/**
+ * What completes a subscription that exists already: its first invoice, or its trial's card setup.
+ * `asked`: the subscription was asked for and its answer never came (the page was left or
+ * reloaded), so only the server can say what it made. Ids only.
+ */
+export type KeptRetry = { invoiceId: string; customerId: string } | { setupIntentId: string } | { asked: true };
 
 type Stored = Record<string, Record<string, KeptRetry>>;
 
@@ -20,6 +25,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function asRetry(value: unknown): KeptRetry | undefined {
   if (!isRecord(value)) return undefined;
   if (isText(value.setupIntentId)) return { setupIntentId: value.setupIntentId };
+  if (value.asked === true) return { asked: true };
   if (isText(value.invoiceId) && isText(value.customerId))
     return { invoiceId: value.invoiceId, customerId: value.customerId };
   return undefined;

@@ -7,6 +7,7 @@ import {
   CREATE_PAYMENT_INTENT,
   CREATE_SETUP_INTENT,
   CREATE_SUBSCRIPTION,
+  OPEN_CARD_SUBSCRIPTION,
   RETRY_INVOICE,
   UPDATE_SETUP_INTENT,
   UPDATE_SUBSCRIPTION,
@@ -48,6 +49,11 @@ export const createSetupIntent = createAPIRoutine<SetupIntent, { paymentMethodId
 export const createSubscription = createAPIRoutine<CardSubscription, { planId: number; paymentMethodId: string }>(
   'stripe/CREATE_SUBSCRIPTION',
   { mutation: CREATE_SUBSCRIPTION, key: 'createSubscription', schema: subscriptionShape },
+);
+
+export const fetchOpenCardSubscription = createAPIRoutine<CardSubscription | null, { planId: number }>(
+  'stripe/FETCH_OPEN_CARD_SUBSCRIPTION',
+  { query: OPEN_CARD_SUBSCRIPTION, key: 'openCardSubscription', schema: v.nullable(subscriptionShape) },
 );
 
 export const updateSubscription = createAPIRoutine<

@@ -3,9 +3,15 @@ import { call, take } from 'redux-saga/effects';
 import { createOrder } from '~/store/purchases/iap/routines';
 
 import { FLOWS } from './flows';
-import { initSubscriptionFlow, subscribeOneTime, updateSubscriptionPayment } from './slice';
+import { checkOpenCardTry, initSubscriptionFlow, subscribeOneTime, updateSubscriptionPayment } from './slice';
 
-const STARTS = [subscribeOneTime.type, initSubscriptionFlow.type, updateSubscriptionPayment.type, createOrder.SUCCESS];
+const STARTS = [
+  subscribeOneTime.type,
+  initSubscriptionFlow.type,
+  updateSubscriptionPayment.type,
+  checkOpenCardTry.type,
+  createOrder.SUCCESS,
+];
 
 // The flows travel with the checkout's screens: fetched apart, they and the screens would share
 // the checkout's slice, which would then load at start.

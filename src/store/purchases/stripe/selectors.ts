@@ -18,3 +18,4 @@ export const getSetupIntent = field('setupIntent');
 export const getSubscription = field('subscription');
 export const getLastInvoice = field('lastInvoice');
 export const getLastSetupIntent = field('lastSetupIntent');
+export const getOpenTry = field('openTry');

@@ -17,6 +17,7 @@ import type {
   CardUpdateRequest,
   KeptInvoice,
   OneTimePayment,
+  OpenTryCheck,
   StripeState,
 } from './types';
 
@@ -33,6 +34,7 @@ export const initialStripeState: StripeState = {
   errorKind: null,
   intentFailed: false,
   flow: null,
+  openTry: null,
 };
 
 // Actions the tasks alone would start; no screen dispatches them.
@@ -41,12 +43,17 @@ export const retrySetupIntentFlow = createAction<unknown>('stripe/RETRY_SETUP_IN
 export const retryInvoiceFlow = createAction<unknown>('stripe/RETRY_INVOICE_FLOW');
 export const upsertSetupIntent = createAction<unknown>('stripe/UPSERT_SETUP_INTENT');
 
+// A payment flow holds the form busy; the opening's check of an earlier try is a read, which leaves
+// `loading` to the requests the form makes meanwhile (its payment intent).
+const holdsForm = (flow: StripeState['flow']) => flow !== null && flow !== 'openTryCheck';
+
 // A routine's success starts from the first values, except that a flow stays busy (and keeps what
 // it holds for a retry) until its own finishing action.
 const afterSuccess = (state: StripeState): StripeState => ({
   ...initialStripeState,
-  loading: state.flow !== null,
+  loading: holdsForm(state.flow),
   flow: state.flow,
+  openTry: state.openTry,
   lastInvoice: state.lastInvoice,
   lastSetupIntent: state.lastSetupIntent,
 });
@@ -60,6 +67,7 @@ const stripeSlice = createSlice({
       message: payload,
       loading: false,
       flow: null,
+      openTry: null,
     }),
     setErrorMessage: {
       reducer: (state, { payload, meta }: PayloadAction<string, string, { kind: CardFailureKind }>) => ({
@@ -68,11 +76,29 @@ const stripeSlice = createSlice({
         errorKind: meta.kind,
         loading: false,
         flow: null,
+        openTry: null,
       }),
       // The text is the payload; the kind says how the screen heads it.
       prepare: (text: string, kind: CardFailureKind = 'failed') => ({ payload: text, meta: { kind } }),
     },
-    resetFlow: () => initialStripeState,
+    // A flow still running when its screen is left goes on: the screen drawn next shows it busy,
+    // then its outcome, and takes no second start meanwhile.
+    resetFlow: (state) =>
+      state.flow
+        ? { ...initialStripeState, loading: holdsForm(state.flow), flow: state.flow, openTry: state.openTry }
+        : initialStripeState,
+    // The task marks the check's start itself (`openCardTryCheckStarted`): a check that comes while
+    // another flow runs is not taken, and so leaves nothing waiting behind it.
+    checkOpenCardTry: {
+      reducer: (state) => state,
+      prepare: (payload: OpenTryCheck) => ({ payload }),
+    },
+    openCardTryCheckStarted: (state) => ({ ...state, flow: 'openTryCheck' as const, openTry: 'checking' as const }),
+    openCardTryChecked: (state, { payload }: PayloadAction<'awaitsCard' | 'checkFailed' | null>) => ({
+      ...state,
+      flow: null,
+      openTry: payload,
+    }),
     initSubscriptionFlow: {
       reducer: (state) =>
         state.flow
@@ -92,6 +118,7 @@ const stripeSlice = createSlice({
       ...state,
       loading: false,
       flow: null,
+      openTry: null,
       lastInvoice: null,
       modalState: ModalState.subscriptionCreated,
     }),
@@ -118,7 +145,7 @@ const stripeSlice = createSlice({
       }))
       // The form asks for the intent itself, outside any flow: its failure ends the wait there.
       .addCase(createPaymentIntent.failure, (state) =>
-        state.flow ? state : { ...state, loading: false, intentFailed: true },
+        holdsForm(state.flow) ? state : { ...state, loading: false, intentFailed: true },
       )
       .addMatcher(isAnyOf(createSubscription.success, updateSubscription.success), (state, { payload }) => ({
         ...afterSuccess(state),
@@ -146,6 +173,9 @@ export const {
   setMessage,
   setErrorMessage,
   resetFlow,
+  checkOpenCardTry,
+  openCardTryCheckStarted,
+  openCardTryChecked,
   initSubscriptionFlow,
   subscriptionFlowFinished,
   subscribeOneTime,

@@ -9,17 +9,19 @@ import { libraryCalls } from '~/platform/cardPayments/libraryCalls';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { createMemoryStorage } from '~/platform/storage';
 import type { MemoryStorage } from '~/platform/storage';
-import { makePlan } from '~/store/purchases/subscriptions/fixtures';
+import { makePlan, makeSubscription } from '~/store/purchases/subscriptions/fixtures';
 import { apiTasks } from '~/test/apiTasks';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
+import { heldAnswer, NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 
 import { intentOutcome } from './flows';
 import { KEPT_CARD_RETRIES_KEY, readKeptRetries } from './keptRetries';
 import { createPaymentIntent, createSubscription, updateSetupIntent } from './routines';
 import { cardPaymentSagas } from './sagas';
-import { getError, getErrorKind, getLoading, getMessage, getModalState } from './selectors';
+import { getError, getErrorKind, getLoading, getMessage, getModalState, getOpenTry } from './selectors';
 import {
+  checkOpenCardTry,
   closeModal,
   initialStripeState,
   initSubscriptionFlow,
@@ -230,16 +232,25 @@ describe('the one-time payment', () => {
     ['a card that asks for authentication', '4000002500003155', ModalState.subscriptionCreated, null],
     ['a declined card', '4000000000000002', ModalState.hidden, 'Your card was declined.'],
   ])('with %s', async (_, number, modal, error) => {
-    const { store, service, card, operations } = startCheckout();
+    const device = createMemoryStorage();
+    const { store, service, card, operations } = startCheckout({}, { device, memberId: 7 });
+    // Whether the form was still busy at each write of the device's kept tries.
+    const busyAtWrites: boolean[] = [];
+    const { setItem, removeItem } = device;
+    device.setItem = (key, value) => (busyAtWrites.push(getLoading(store.getState())), setItem(key, value));
+    device.removeItem = (key) => (busyAtWrites.push(getLoading(store.getState())), removeItem(key));
     store.dispatch(createPaymentIntent({ planId: 63 }));
     await flushSagas();
-    store.dispatch(subscribeOneTime({ stripe: service.library, data: card(number) }));
+    store.dispatch(subscribeOneTime({ stripe: service.library, data: card(number), planId: '63' }));
     await flushSagas(10);
     expect(getModalState(store.getState())).toBe(modal);
     expect(getError(store.getState())).toBe(error);
     expect(getLoading(store.getState())).toBe(false);
     // The browser's word grants nothing: the member's subscriptions are read again from the server.
     expect(operations().includes('Subscriptions')).toBe(error === null);
+    // Its outcome known, the payment leaves nothing to ask about on return, and nothing runs after it.
+    expect(device.data.has(KEPT_CARD_RETRIES_KEY)).toBe(false);
+    expect(busyAtWrites).toEqual([true, true]);
   });
 
   it('shows the service’s words for a refused card number and the app’s own text for any other failure', async () => {
@@ -632,5 +643,120 @@ describe('what a card status means', () => {
     await flushSagas(10);
     expect(getErrorKind(store.getState())).toBe('connection');
     expect(getError(store.getState())).toMatch(/could not reach the payment service/);
+  });
+});
+
+describe('a card try interrupted before its end', () => {
+  const MEMBER_ID = 7;
+  const PAID = '4242424242424242';
+  const asked = () => JSON.stringify({ [MEMBER_ID]: { '64': { asked: true } } });
+  const openAnswer = (subscription: unknown) => ({ data: { openCardSubscription: subscription } });
+  const trialOf = (setupStatus: string, status = 'trialing') => ({
+    ...trialAnswer('seti_1').data.createSubscription,
+    status,
+    pending_setup_intent: { ...setupIntentOf('seti_1'), __typename: 'CardIntent', status: setupStatus },
+  });
+
+  it('a try still running when the checkout is left and opened again stays busy and takes no second start', async () => {
+    const held = heldAnswer();
+    const { store, service, card, operations } = startCheckout(
+      { CreateSubscription: held.answer },
+      { memberId: MEMBER_ID },
+    );
+    await flushSagas();
+    store.dispatch(initSubscriptionFlow({ stripe: service.library, plan: PLAN, data: card(PAID) }));
+    await flushSagas(5);
+    // Left, then opened again: the form is drawn busy, and its opening's check and a press go nowhere.
+    store.dispatch(resetFlow());
+    store.dispatch(resetFlow());
+    expect(getLoading(store.getState())).toBe(true);
+    store.dispatch(checkOpenCardTry({ plan: PLAN }));
+    store.dispatch(initSubscriptionFlow({ stripe: service.library, plan: PLAN, data: card(PAID) }));
+    held.give(trialAnswer('seti_1'));
+    await flushSagas(10);
+    expect(operations().filter((name) => name === 'CreateSubscription')).toHaveLength(1);
+    expect(getModalState(store.getState())).toBe(ModalState.subscriptionCreated);
+  });
+
+  it('keeps the try on the device before the subscription is asked for, and what completes it once made', async () => {
+    const device = createMemoryStorage();
+    const held = heldAnswer();
+    const { store, service, card } = startCheckout(
+      { CreateSubscription: held.answer, UpdateSetupIntent: NO_ANSWER },
+      { device, memberId: MEMBER_ID },
+    );
+    await flushSagas();
+    store.dispatch(initSubscriptionFlow({ stripe: service.library, plan: PLAN, data: card('4000000000000002') }));
+    await flushSagas(5);
+    expect(device.data.get(KEPT_CARD_RETRIES_KEY)).toBe(asked());
+    held.give(trialAnswer('seti_1'));
+    await flushSagas(10);
+    expect(readKeptRetries(device.data.get(KEPT_CARD_RETRIES_KEY) ?? null)).toEqual({
+      [MEMBER_ID]: { '64': { setupIntentId: 'seti_1' } },
+    });
+  });
+
+  // The page reloaded after the server made the subscription and before its answer: only the
+  // device's mark of the try is left, and the server is asked what it holds.
+  it.each([
+    ['its card setup still awaits a card', openAnswer(trialOf('requires_payment_method')), 'awaitsCard', null],
+    ['it is paid', openAnswer(trialOf('succeeded')), null, ModalState.subscriptionCreated],
+    ['the server holds none', openAnswer(null), null, ModalState.hidden],
+    ['the server cannot be read', new TypeError('Network request failed'), 'checkFailed', ModalState.hidden],
+  ] as const)('on return, when %s, shows so', async (_, answer, openTry, modal) => {
+    const device = createMemoryStorage({ [KEPT_CARD_RETRIES_KEY]: asked() });
+    const { store } = startCheckout({ OpenCardSubscription: answer }, { device, memberId: MEMBER_ID });
+    await flushSagas();
+    store.dispatch(checkOpenCardTry({ plan: PLAN }));
+    await flushSagas(10);
+    expect(getOpenTry(store.getState())).toBe(openTry);
+    if (modal) expect(getModalState(store.getState())).toBe(modal);
+    expect(getLoading(store.getState())).toBe(false);
+  });
+
+  it.each([
+    [
+      'completes the server’s subscription with the new card',
+      openAnswer(trialOf('requires_payment_method')),
+      ['OpenCardSubscription', 'UpdateSetupIntent'],
+    ],
+    ['subscribes when the server holds none', openAnswer(null), ['OpenCardSubscription', 'CreateSubscription']],
+    ['makes nothing while the server cannot say what it made', undefined, ['OpenCardSubscription']],
+  ])('a pay after the reload %s', async (_, open, sent) => {
+    const device = createMemoryStorage({ [KEPT_CARD_RETRIES_KEY]: asked() });
+    const { store, service, card, operations } = startCheckout(
+      {
+        ...(open ? { OpenCardSubscription: open } : {}),
+        CreateSubscription: trialAnswer('seti_2'),
+        UpdateSetupIntent: { data: { updateSetupIntent: setupIntentOf('seti_1') } },
+      },
+      { device, memberId: MEMBER_ID },
+    );
+    await flushSagas();
+    store.dispatch(initSubscriptionFlow({ stripe: service.library, plan: PLAN, data: card(PAID) }));
+    await flushSagas(10);
+    const payments = ['OpenCardSubscription', 'CreateSubscription', 'UpdateSetupIntent', 'RetryInvoice'];
+    expect(operations().filter((name) => payments.includes(name))).toEqual(sent);
+    if (open) expect(getModalState(store.getState())).toBe(ModalState.subscriptionCreated);
+    else {
+      expect(getErrorKind(store.getState())).toBe('connection');
+      expect(device.data.get(KEPT_CARD_RETRIES_KEY)).toBe(asked());
+    }
+  });
+
+  it('a one-time payment left before its answer shows as paid on return once the member holds the plan', async () => {
+    const oneTime = makePlan({ id: '63', billing: 'one_time', owner_stripe_uid: 'acct_test' });
+    const device = createMemoryStorage({
+      [KEPT_CARD_RETRIES_KEY]: JSON.stringify({ [MEMBER_ID]: { '63': { asked: true } } }),
+    });
+    const { store } = startCheckout(
+      { Subscriptions: { data: { subscriptions: [makeSubscription({ plan_id: '63' })] } } },
+      { device, memberId: MEMBER_ID },
+    );
+    await flushSagas();
+    store.dispatch(checkOpenCardTry({ plan: oneTime }));
+    await flushSagas(10);
+    expect(getModalState(store.getState())).toBe(ModalState.subscriptionCreated);
+    expect(device.data.has(KEPT_CARD_RETRIES_KEY)).toBe(false);
   });
 });
