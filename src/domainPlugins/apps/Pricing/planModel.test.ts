@@ -97,6 +97,9 @@ describe('the other rule sets', () => {
   it.each([
     ['', 'This field is mandatory'],
     ['   ', 'This field is mandatory'],
+    ['\u200B\uFEFF\u200D', 'This field is mandatory'],
+    ['Gold\tPlus', 'Plan name cannot contain line breaks, tabs or other control characters'],
+    ['Gold\u2066', 'Plan name cannot contain characters that change the direction of text'],
     ['Gold', null],
     [' Gold ', null],
   ])('the plan name %j gives %s', async (name, message) => {
