@@ -129,7 +129,8 @@ describe('price and period texts', () => {
     [0, 'USD', 'Free'],
     [49.99, 'GBP', '£49.99'],
     [50, 'GBP', '£50'],
-    [12.5, 'EUR', '€12.5'],
+    [12.5, 'EUR', '€12.50'],
+    [19.9, 'EUR', '€19.90'],
     [9, 'CHF', '\u20A3' + '9'],
     [Number.NaN, 'USD', 'Free'],
   ])('getPrice(%p, %s) is %s', (price, currency, text) => {
