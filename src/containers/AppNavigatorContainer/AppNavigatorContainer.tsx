@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { useWindowDimensions } from 'react-native';
 
 import { AlertRoot, ALERT_PORTAL_HOST } from '~/components/Alert';
+import { EnglishTexts } from '~/components/EnglishTexts';
 import { Loader } from '~/components/Typography';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { StartLoaderContext } from '~/hooks/startLoader';
@@ -145,14 +146,15 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
     () => [
       <NavigationLoader key="loader" />,
       !isPastFirstPaint ? null : isAdminMounted ? (
-        <AdminBuilder
-          key="admin"
-          isVisible={isAdmin}
-          isNavigationEnabled={isAdmin}
-          navigationRootPath={ADMIN_ROOT_PATH}
-          onNavigationReady={onAdminReady}
-          onChangeViewButtonPress={toEndUser}
-        />
+        <EnglishTexts key="admin">
+          <AdminBuilder
+            isVisible={isAdmin}
+            isNavigationEnabled={isAdmin}
+            navigationRootPath={ADMIN_ROOT_PATH}
+            onNavigationReady={onAdminReady}
+            onChangeViewButtonPress={toEndUser}
+          />
+        </EnglishTexts>
       ) : null,
       !isPastFirstPaint ? null : (
         <EndUserNavigator
