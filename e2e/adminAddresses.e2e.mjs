@@ -175,7 +175,8 @@ for (const [viewport, isDesktopLayout, tabBar] of LAYOUTS) {
           (shownPath) => shownPath === path,
           { what: path },
         );
-        await page.waitVisible(visible(tabBar));
+        // A tab's root shows the tab bar; on phones a deeper screen stands above it.
+        if (shown === 'HomeScreen' || isDesktopLayout) await page.waitVisible(visible(tabBar));
       }
       page.assertNoErrors();
     });

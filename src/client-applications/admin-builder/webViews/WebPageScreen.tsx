@@ -32,17 +32,16 @@ export type WebPageScreenProps = {
   missing?: MissingPage;
 };
 
-type Navigate = (name: string, params?: object) => void;
-
 /** Goes to a tab's root or to a screen of the tab, in place of this screen. */
 function useGoOn() {
   const navigation = useNavigation();
   const { isDesktopLayout } = useIsDesktopLayout();
-  const navigate = navigation.navigate as Navigate;
+  // Back to the tabs beneath, not a second copy of them above this screen.
+  const toTabs = (params: object) => navigation.dispatch(StackActions.popTo(Screens.tabs, params));
   return ({ tab, screen }: MissingPage['wayOn']) => {
-    if (!screen || screen === tab) navigate(Screens.tabs, { screen: tab });
+    if (!screen || screen === tab) toTabs({ screen: tab });
     // The desktop layout's tabs hold a stack each, the tab's root beneath its screens.
-    else if (isDesktopLayout) navigate(Screens.tabs, { screen: tab, params: { screen, initial: false } });
+    else if (isDesktopLayout) toTabs({ screen: tab, params: { screen, initial: false } });
     else navigation.dispatch(StackActions.replace(screen));
   };
 }

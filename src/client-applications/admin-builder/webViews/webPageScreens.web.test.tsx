@@ -105,7 +105,8 @@ describe('web-view screens at their addresses on the web', () => {
     expect(toast.shown).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: wayOn }));
     await finishAnimations();
-    expect(screen.getByTestId(next)).toBeOnTheScreen();
+    // In place of this screen: the tabs beneath are not drawn a second time above it.
+    expect(screen.getAllByTestId(next, { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.queryByTestId(`admin-screen-${route}`)).not.toBeOnTheScreen();
   });
 });
