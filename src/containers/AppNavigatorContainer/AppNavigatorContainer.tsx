@@ -3,6 +3,7 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { useWindowDimensions } from 'react-native';
 
 import { AlertRoot, ALERT_PORTAL_HOST } from '~/components/Alert';
+import { EnglishTexts } from '~/components/EnglishTexts';
 import { isInIframe, isWeb } from '~/config/platform';
 import { Loader } from '~/components/Typography';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
@@ -186,14 +187,15 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
     () => [
       <NavigationLoader key="loader" />,
       !isPastFirstPaint ? null : isAdminMounted ? (
-        <AdminBuilder
-          key="admin"
-          isVisible={isAdmin}
-          isNavigationEnabled={isAdmin}
-          navigationRootPath={ADMIN_ROOT_PATH}
-          onNavigationReady={onAdminReady}
-          onChangeViewButtonPress={toEndUser}
-        />
+        <EnglishTexts key="admin">
+          <AdminBuilder
+            isVisible={isAdmin}
+            isNavigationEnabled={isAdmin}
+            navigationRootPath={ADMIN_ROOT_PATH}
+            onNavigationReady={onAdminReady}
+            onChangeViewButtonPress={toEndUser}
+          />
+        </EnglishTexts>
       ) : null,
       !isPastFirstPaint || !shouldMountEndUser ? null : (
         <EndUserNavigator

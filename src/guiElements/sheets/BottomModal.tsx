@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
@@ -21,7 +22,8 @@ export const DESKTOP_SHEET_WIDTH = 375;
 
 /**
  * A sheet from the bottom edge; a swipe down, a backdrop tap, Escape and the back button close it
- * through the caller.
+ * through the caller. The backdrop takes taps only once the sheet is up: the second tap of a double
+ * tap on what opened it lands on the new backdrop, and would close the sheet at once.
  */
 export function BottomModal({
   children,
@@ -34,13 +36,16 @@ export function BottomModal({
 }: BottomModalProps) {
   const { basicColors, media } = useTheme();
   const isDesktop = Boolean(media?.isDesktop);
+  const [isUp, setIsUp] = useState(false);
   return (
     <Modal
       testID={testID}
       aria-label={label}
       isVisible={isVisible}
       backdropOpacity={0.2}
-      onBackdropPress={onClose}
+      onModalShow={() => setIsUp(true)}
+      onModalWillHide={() => setIsUp(false)}
+      onBackdropPress={isUp ? onClose : undefined}
       onBackButtonPress={onClose}
       onSwipeComplete={areSwipesDisabled ? undefined : onClose}
       swipeDirection={areSwipesDisabled ? undefined : 'down'}

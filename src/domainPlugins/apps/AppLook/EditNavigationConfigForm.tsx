@@ -17,7 +17,7 @@ import {
   MIN_ICON_SIZE,
   NAVIGATION_CONFIG_ICONS,
   PAGE_NAME_MAX_LENGTH,
-  pageNameError,
+  checkPageName,
   toNavigationConfigInput,
 } from './navigationModel';
 import type { TabKey, TabSettings } from './navigationModel';
@@ -143,7 +143,7 @@ function Form({ field, values }: { field: TabKey; values: TabSettings }) {
   };
 
   // Without stored settings there is nothing to save whatever the name: the save says so itself.
-  const nameError = toNavigationConfigInput(field, values) ? pageNameError(pageName) : undefined;
+  const nameError = toNavigationConfigInput(field, values) ? checkPageName(pageName).error : undefined;
   const save = () => {
     if (nameError) return;
     tracking.amplitude.trackClick('Save', {
@@ -152,7 +152,7 @@ function Form({ field, values }: { field: TabKey; values: TabSettings }) {
       context: { type: field, selectedIcon },
     });
     // The form's switch value is the stored one: "Save" changes the name and the icon only.
-    return updateAppNavigationConfig(field, { title: pageName.trim(), enabled, icon: selectedIcon });
+    return updateAppNavigationConfig(field, { title: checkPageName(pageName).name, enabled, icon: selectedIcon });
   };
 
   const iconSize = getIconSize(gridWidth);

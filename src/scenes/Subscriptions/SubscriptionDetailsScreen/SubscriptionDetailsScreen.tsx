@@ -12,6 +12,7 @@ import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { getSubscriptionEditLink } from '~/utils/appLinks';
 import { formatDateFromString } from '~/utils/formatting';
+import { formatPlanPrice } from '~/utils/priceText';
 
 import { stateHeading } from '../SubscriptionsScreen/SubscriptionListItem';
 import { durationKey, hasPaymentDetails, isDemoApp, isRecurring } from '../subscriptionRules';
@@ -129,7 +130,7 @@ export function SubscriptionDetailsScreen({
           {subscription.ended_at ? (
             <Line label={t('endsAtLabel')} value={formatDateFromString(subscription.ended_at)} />
           ) : null}
-          <Line label={t('priceLabel')} value={`${plan.gross_price ?? ''} ${plan.net_price_currency ?? ''}`.trim()} />
+          <Line label={t('priceLabel')} value={formatPlanPrice(plan.gross_price, plan.net_price_currency) ?? ''} />
           {showsPaymentRow ? (
             <PaymentRow role="link" onPress={openPaymentDetails} testID="edit-payment-details">
               <View style={{ flex: 1 }}>
