@@ -81,6 +81,9 @@ async function showNewChannel(answers: Record<string, FakeAnswer> = {}) {
         Community: { data: { community: { ...makeCommunity('401'), posts: [] } } },
         ...answers,
       },
+      onCreate: ({ ports }) => {
+        ports.navigation.stack = [{ name: 'newChannel', key: 'newChannel-1' }];
+      },
     },
   );
   act(() => {
@@ -211,6 +214,9 @@ describe('the channel edit screen', () => {
       <EditChannelScreen route={{ key: 'editChannel-1', name: 'editChannel', params: mockParams }} />,
       {
         answers: { EditPost: { data: { updatePost: { ...post, pictureUpload: null } } } },
+        onCreate: ({ ports }) => {
+          ports.navigation.stack = [{ name: 'editChannel', key: 'editChannel-1' }];
+        },
       },
     );
     act(() => {

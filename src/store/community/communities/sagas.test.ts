@@ -18,6 +18,7 @@ import { markFromSourceAsRead } from '~/store/notifications/routines';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 import { apiSagas } from '~/api/apiSaga';
+import { SENT_FROM_SCREEN } from '~/api/routines';
 import type { MemoryNavigation } from '~/platform/navigation';
 import { getRequestIdentity } from '~/store/requestIdentity';
 import { blockedUsersSagas } from '~/store/community/blockedUsers/sagas';
@@ -410,7 +411,8 @@ describe('outcomes shown to the person', () => {
 
   it('a failed unblock says so and returns to the Blocked panel', async () => {
     const { store } = setUp();
-    store.dispatch(unblockUser.failure(failed, { relationId: 'r1' }));
+    communityNavigation.stack = [{ name: 'communityDetails', key: 'communityDetails-1' }];
+    store.dispatch(unblockUser.failure(failed, { relationId: 'r1', [SENT_FROM_SCREEN]: 'communityDetails-1' }));
     await flush();
     expect(toastApi.open).toHaveBeenCalledWith('Member could not be unblocked.', 'alert-M-stroke');
     expect(communityNavigation.replace).toHaveBeenCalledWith('community', { tab: 'Blocked' });
@@ -454,7 +456,16 @@ describe('outcomes shown to the person', () => {
       ...makePost(12),
       pictureUpload: { url: 'http://storage.test/signed', fields: { key: 'uploads/p.jpg' } },
     };
-    store.dispatch(editPost.success(saved, { communityId: '401', id: '12', post: {}, ...extra }));
+    communityNavigation.stack = [{ name: 'editChannel', key: 'editChannel-1' }];
+    store.dispatch(
+      editPost.success(saved, {
+        communityId: '401',
+        id: '12',
+        post: {},
+        ...extra,
+        [SENT_FROM_SCREEN]: 'editChannel-1',
+      }),
+    );
     await flush();
     if ('picture' in extra) {
       const picture = extra.picture as { fileName?: string };
