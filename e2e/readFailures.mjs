@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
+import { waitFor } from './harness.mjs';
 import { MEMBER, logIn, openWithSession, sessionOf } from './signedIn.mjs';
 
 // [screen, address, operation, the answer's key, its real content]
@@ -80,5 +81,118 @@ export function readFailureTests(env, screens) {
         assert.ok(env.requestsFor(operation).length > before, 'the retry asked again');
       });
     }
+  }
+}
+
+// Answers the server gives, spoiled all through: how the real answer under the read's key changes.
+const eachLeaf = (value, replace) => {
+  if (Array.isArray(value)) return value.map((item) => eachLeaf(item, replace));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(
+      Object.entries(value).map(([name, field]) => [name, name === '__typename' ? field : eachLeaf(field, replace)]),
+    );
+  return replace(value);
+};
+const SPOILS = {
+  'null leaves': (answer) => eachLeaf(answer, () => null),
+  'wrong scalars': (answer) =>
+    eachLeaf(answer, (leaf) =>
+      typeof leaf === 'string' ? 42 : typeof leaf === 'number' ? 'x' : typeof leaf === 'boolean' ? 'yes' : leaf,
+    ),
+  'objects where texts belong': (answer) =>
+    eachLeaf(answer, (leaf) => (typeof leaf === 'string' ? { text: leaf } : leaf)),
+  'a list where the record belongs': (answer) => [answer],
+  // Entries of the list's own shape under ids of their own: none is one the app already knows.
+  'a 3,000-entry list': (answer) =>
+    Array.from({ length: 3000 }, (_, index) => ({ ...answer[index % answer.length], id: String(index + 1) })),
+};
+
+// [screen, address, operation, the answer's key, the spoil, its content, its failure, the failure's retry]
+export const SPOILED_CELLS = [
+  ...['null leaves', 'wrong scalars', 'objects where texts belong'].map((spoil) => [
+    'the start page',
+    '/',
+    'SalesPageWidgets',
+    'salesPageWidgetList',
+    spoil,
+    '[data-testid^="sales-widget-"]',
+    'server-error-screen',
+    'server-error-retry',
+  ]),
+  ...['null leaves', 'a list where the record belongs'].map((spoil) => [
+    'the profile stats',
+    '/learn/profile',
+    'Stats',
+    'stats',
+    spoil,
+    '[data-testid="activity-tile"]',
+    'stats-failed',
+    'stats-failed-retry',
+  ]),
+  [
+    'the Progress tab',
+    '/learn/user-tracking',
+    'GetTracking',
+    'getTracking',
+    'wrong scalars',
+    '[data-testid="goal-tile-511"]',
+    'server-error-screen',
+    'server-error-retry',
+  ],
+  [
+    'the Community tab',
+    '/learn/communities',
+    'Communities',
+    'communities',
+    'a 3,000-entry list',
+    '[data-testid="community-list"] [data-testid^="community-"]',
+    'server-error-screen',
+    'server-error-retry',
+  ],
+];
+
+const drawn = (page, selector) =>
+  page.evaluate(
+    (css) => Array.from(document.querySelectorAll(css)).some((element) => element.checkVisibility()),
+    selector,
+  );
+
+/**
+ * For each cell, a test: the screen draws the content, or the failure, whose retry (once the
+ * answers are the server's own again) draws the content; at its own address all the while.
+ */
+export function spoiledAnswerTests(env, cells = SPOILED_CELLS) {
+  for (const [screen, path, operation, key, spoil, content, failure, retry] of cells) {
+    it(`${screen} after ${spoil} in ${operation} shows its content or an error whose retry shows it`, async (t) => {
+      let spoiling = true;
+      const session = sessionOf(await logIn(env, MEMBER));
+      const page = await openWithSession(env, t, 'phone', session, path, {
+        ignoreConsole: [...EXPECTED_LOGS, /Left out a malformed/i],
+        prepare: (opened) =>
+          opened.route('**/dravo/graphql', async (route) => {
+            if (!spoiling || route.request().postDataJSON()?.operationName !== operation) return route.fallback();
+            const response = await route.fetch();
+            const body = await response.json();
+            body.data[key] = SPOILS[spoil](body.data[key]);
+            return route.fulfill(json(body));
+          }),
+      });
+      const settled = () =>
+        Promise.all([drawn(page, content), visible(page, failure).isVisible()]).then(([isContent, isFailure]) =>
+          isContent ? 'content' : isFailure ? 'failure' : null,
+        );
+      const outcome = await waitFor(settled, Boolean, {
+        what: `the content or the failure of ${screen}`,
+        timeout: 20_000,
+      });
+      assert.equal(new URL(page.url()).pathname, path, `${screen} keeps its address`);
+      await page.checkAccessibility(`${operation} with ${spoil}`);
+      if (outcome === 'failure') {
+        spoiling = false;
+        await visible(page, retry).click();
+        await waitFor(() => drawn(page, content), Boolean, { what: `the content of ${screen}`, timeout: 20_000 });
+        assert.equal(new URL(page.url()).pathname, path, 'back at the address that failed');
+      }
+    });
   }
 }
