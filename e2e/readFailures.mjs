@@ -107,6 +107,13 @@ const SPOILS = {
     Array.from({ length: 3000 }, (_, index) => ({ ...answer[index % answer.length], id: String(index + 1) })),
 };
 
+// What a screen draws as its content: elements of the selector, and with `text`, one whose text
+// matches it (the profile's counters drawn as "-" are no counters).
+const SALES_WIDGETS = { selector: '[data-testid^="sales-widget-"]' };
+const COUNTERS = { selector: '[data-testid="activity-tile-value"]', text: '\\d' };
+const GOALS = { selector: '[data-testid="goal-tile-511"]' };
+const COMMUNITIES = { selector: '[data-testid="community-list"] [data-testid^="community-"]' };
+
 // [screen, address, operation, the answer's key, the spoil, its content, its failure, the failure's retry]
 export const SPOILED_CELLS = [
   ...['null leaves', 'wrong scalars', 'objects where texts belong'].map((spoil) => [
@@ -115,7 +122,7 @@ export const SPOILED_CELLS = [
     'SalesPageWidgets',
     'salesPageWidgetList',
     spoil,
-    '[data-testid^="sales-widget-"]',
+    SALES_WIDGETS,
     'server-error-screen',
     'server-error-retry',
   ]),
@@ -125,7 +132,7 @@ export const SPOILED_CELLS = [
     'Stats',
     'stats',
     spoil,
-    '[data-testid="activity-tile"]',
+    COUNTERS,
     'stats-failed',
     'stats-failed-retry',
   ]),
@@ -135,7 +142,7 @@ export const SPOILED_CELLS = [
     'GetTracking',
     'getTracking',
     'wrong scalars',
-    '[data-testid="goal-tile-511"]',
+    GOALS,
     'server-error-screen',
     'server-error-retry',
   ],
@@ -145,17 +152,46 @@ export const SPOILED_CELLS = [
     'Communities',
     'communities',
     'a 3,000-entry list',
-    '[data-testid="community-list"] [data-testid^="community-"]',
+    COMMUNITIES,
     'server-error-screen',
     'server-error-retry',
   ],
 ];
 
-const drawn = (page, selector) =>
+const drawn = (page, { selector, text }) =>
   page.evaluate(
-    (css) => Array.from(document.querySelectorAll(css)).some((element) => element.checkVisibility()),
-    selector,
+    ([css, pattern]) =>
+      Array.from(document.querySelectorAll(css)).some(
+        (element) => element.checkVisibility() && (!pattern || new RegExp(pattern).test(element.textContent ?? '')),
+      ),
+    [selector, text],
   );
+
+/** The app's requests under way on `page`, counted from now. */
+function requestsUnderWay(page) {
+  const underWay = new Set();
+  const isApp = (request) => request.url().includes('/dravo/graphql');
+  page.on('request', (request) => isApp(request) && underWay.add(request));
+  page.on('requestfinished', (request) => underWay.delete(request));
+  page.on('requestfailed', (request) => underWay.delete(request));
+  return () => underWay.size;
+}
+
+/**
+ * What the page draws once it has settled: no request of the app's under way and the same reading
+ * three times running (an answer that lands later may still take the content away).
+ */
+function settledReading(read, underWay, what) {
+  const readings = [];
+  return waitFor(
+    async () => {
+      readings.push(underWay() === 0 ? await read() : null);
+      return readings.slice(-3);
+    },
+    (last) => last.length === 3 && last[0] !== null && last.every((reading) => reading === last[0]),
+    { what, timeout: 20_000 },
+  ).then((last) => last[0]);
+}
 
 /**
  * For each cell, a test: the screen draws the content, or the failure, whose retry (once the
@@ -165,29 +201,31 @@ export function spoiledAnswerTests(env, cells = SPOILED_CELLS) {
   for (const [screen, path, operation, key, spoil, content, failure, retry] of cells) {
     it(`${screen} after ${spoil} in ${operation} shows its content or an error whose retry shows it`, async (t) => {
       let spoiling = true;
+      let underWay = () => 0;
       const session = sessionOf(await logIn(env, MEMBER));
       const page = await openWithSession(env, t, 'phone', session, path, {
         ignoreConsole: [...EXPECTED_LOGS, /Left out a malformed/i],
-        prepare: (opened) =>
-          opened.route('**/dravo/graphql', async (route) => {
+        prepare: (opened) => {
+          underWay = requestsUnderWay(opened);
+          return opened.route('**/dravo/graphql', async (route) => {
             if (!spoiling || route.request().postDataJSON()?.operationName !== operation) return route.fallback();
             const response = await route.fetch();
             const body = await response.json();
             body.data[key] = SPOILS[spoil](body.data[key]);
             return route.fulfill(json(body));
-          }),
+          });
+        },
       });
-      const settled = () =>
-        Promise.all([drawn(page, content), visible(page, failure).isVisible()]).then(([isContent, isFailure]) =>
-          isContent ? 'content' : isFailure ? 'failure' : null,
-        );
-      const outcome = await waitFor(settled, Boolean, {
-        what: `the content or the failure of ${screen}`,
-        timeout: 20_000,
-      });
-      assert.equal(new URL(page.url()).pathname, path, `${screen} keeps its address`);
+      const reading = async () => {
+        const [isContent, isFailure] = await Promise.all([drawn(page, content), visible(page, failure).isVisible()]);
+        const at = new URL(page.url()).pathname;
+        if (isContent) return `content at ${at}`;
+        return isFailure ? `failure at ${at}` : null;
+      };
+      const outcome = await settledReading(reading, underWay, `the content or the failure of ${screen}`);
+      assert.ok([`content at ${path}`, `failure at ${path}`].includes(outcome), `${screen}: ${outcome}`);
       await page.checkAccessibility(`${operation} with ${spoil}`);
-      if (outcome === 'failure') {
+      if (outcome.startsWith('failure')) {
         spoiling = false;
         await visible(page, retry).click();
         await waitFor(() => drawn(page, content), Boolean, { what: `the content of ${screen}`, timeout: 20_000 });

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, waitFor } from './harness.mjs';
-import { CREATOR, MEMBER, followLink, makePng, openSignedIn } from './signedIn.mjs';
+import { CREATOR, MEMBER, makePng, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
 // The tab appears once the tracking has arrived.
@@ -281,9 +281,20 @@ describe('tracking opened by its address and answers that land late', () => {
         { what: 'the save sent' },
       );
 
-      // The phone's form covers the tab bar: the member follows a link to their profile there.
-      if (viewport === 'phone') await followLink(page, '/learn/profile');
-      else await page.locator('[data-testid="sidebar-bottom-profile-button"]').click();
+      // On a phone the tab bar shows on the tabs' own screens: the member steps back to the list first.
+      if (viewport === 'phone') {
+        for (const below of ['goal-details-screen', 'tracking-screen']) {
+          await page.locator('[data-testid="screen-heading-back"]:visible').first().click();
+          await waitFor(
+            () => drawnInTheMiddle(page),
+            (id) => id === below,
+            { what: `${below} drawn` },
+          );
+        }
+        await page.locator('[data-testid="bottom-profile-button"]').click();
+      } else {
+        await page.locator('[data-testid="sidebar-bottom-profile-button"]').click();
+      }
       await waitFor(
         () => drawnInTheMiddle(page),
         (id) => id === 'profile-info-screen',
@@ -296,8 +307,15 @@ describe('tracking opened by its address and answers that land late', () => {
         { what: 'the saved check-in' },
       );
 
-      assert.equal(new URL(page.url()).pathname, '/learn/profile');
-      assert.equal(await drawnInTheMiddle(page), 'profile-info-screen', 'Profile is still the screen drawn');
+      // Drawn the same three times running once the answer is in: the member is where they went.
+      const readings = [];
+      const shown = async () => `${await drawnInTheMiddle(page)} at ${new URL(page.url()).pathname}`;
+      await waitFor(
+        async () => readings.push(await shown()) && readings.slice(-3),
+        (last) => last.length === 3 && last.every((reading) => reading === last[0]),
+        { what: 'the screen settled' },
+      );
+      assert.equal(readings.at(-1), 'profile-info-screen at /learn/profile');
       await page.screenshotTo(`tracking-late-answer-profile-${viewport}`);
     });
 
