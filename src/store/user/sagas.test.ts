@@ -299,6 +299,7 @@ describe('password alerts', () => {
     const { store } = await startedStore({
       UpdatePassword: { data: { updatePassword: { refresh_token: 'r', access_token: 'a', expires_in: 1 } } },
     });
+    jest.mocked(navigation.getCurrentScreen).mockReturnValue({ name: 'resetPassword', key: 'reset-1', params: {} });
     store.dispatch(newPasswordAsked({ token: 't', password: 'pw123456', passwordConfirmation: 'pw123456' }));
     await flushSagas();
     expect(alerts.map(({ title, message, buttons }) => [title, message, buttons])).toEqual([

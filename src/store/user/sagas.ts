@@ -17,6 +17,7 @@ import { fetchProfile } from '~/store/profile/routines';
 import { followRedirect } from '~/store/redirect/followRedirect';
 import { takeEach } from '~/store/sagaUtils';
 import type { WatchEntry } from '~/store/sagaUtils';
+import { shownScreenKey, whileShown } from '~/store/whileShown';
 
 import { isServerError, signInFailureText } from './failureTexts';
 import { registrationRedirectOf } from './registrationRedirect';
@@ -188,6 +189,7 @@ function* passwordResetAlert({ payload }: ReturnType<typeof passwordResetAsked>)
 
 // I.
 function* newPasswordAlert({ payload }: ReturnType<typeof newPasswordAsked>) {
+  const sender = yield* shownScreenKey();
   const answered = yield* callRoutine(updatePassword, payload);
   const failure = !('answer' in answered);
   const outcome = failure ? 'failure' : 'success';
@@ -199,8 +201,8 @@ function* newPasswordAlert({ payload }: ReturnType<typeof newPasswordAsked>) {
   );
   if (failure) return;
   yield delay(LOGIN_AFTER_NEW_PASSWORD_MS);
-  const navigation: NavigationPort = yield getContext('navigation');
-  yield call([navigation, navigation.navigate], 'login');
+  // On to the login from the new-password form only: a person who has gone elsewhere stays there.
+  yield* whileShown(sender, (navigation) => navigation.navigate('login'));
 }
 
 /** The session family: registration follow-ups, provider and Apple sign-in, completion, sign-out, password alerts. */

@@ -10,6 +10,7 @@ import { FormInput, FormMultiSelect } from '~/components/Form';
 import type { SelectOption } from '~/components/Form';
 import { Spinner } from '~/components/Spinner';
 import { isAndroid } from '~/config/platform';
+import { useIsShown } from '~/hooks/useIsShown';
 import { useLayout } from '~/hooks/useLayout';
 import { usePorts } from '~/platform/PortsContext';
 import { addChapter, editChapter } from '~/store/learn/chapter/routines';
@@ -117,12 +118,14 @@ export function LessonForm({ chapter, onDeleteButtonPress }: LessonFormProps) {
     removeCoverImage: false,
   }));
 
-  // The edit screen closes once the server took the change; a refused one leaves the form as typed.
+  // The edit screen closes once the server took the change, while it is the screen shown (else when
+  // the creator comes back to it); a refused one leaves the form as typed.
+  const isShown = useIsShown();
   useEffect(() => {
-    if (!saving.current || chaptersLoading) return;
+    if (!saving.current || chaptersLoading || !isShown) return;
     saving.current = false;
     if (!chaptersFailed) navigation.goBack();
-  }, [chaptersFailed, chaptersLoading, navigation]);
+  }, [chaptersFailed, chaptersLoading, isShown, navigation]);
 
   const validationSchema = useMemo(() => getValidationSchema(t), [t]);
   const kinds = useMemo<RadioInputItem[]>(
