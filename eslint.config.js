@@ -222,6 +222,14 @@ const PLATFORM_SYNTAX = [
   },
 ];
 
+// A control drawn as a link takes its role from the kit's linkProps, which makes Enter follow it: the
+// web kit leaves Enter on a link role to the browser's click, which a link without an address never gets.
+const LINK_ROLE = {
+  selector:
+    ":matches(JSXAttribute[name.name=/^(role|accessibilityRole)$/], Property[key.name=/^(role|accessibilityRole)$/]) Literal[value='link']",
+  message: "A link role comes with its Enter key: spread linkProps(press) from '~/components/HeadlessLink'.",
+};
+
 // Screens read server data through its data hook, which decides when it is fetched.
 const FETCH_IN_SCREENS = {
   selector:
@@ -295,17 +303,22 @@ module.exports = defineConfig([
     ignores: ['src/platform/**', 'src/config/**'],
     rules: {
       'no-restricted-properties': ['error', { object: 'Platform', property: 'OS', message: PLATFORM_MESSAGE }],
-      'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX],
+      'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, LINK_ROLE],
     },
   },
   {
     files: ['src/scenes/**/*.ts', 'src/scenes/**/*.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, FETCH_IN_SCREENS] },
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, LINK_ROLE, FETCH_IN_SCREENS] },
   },
   {
     files: ['src/domainPlugins/**/*.ts', 'src/domainPlugins/**/*.tsx'],
     ignores: ['src/domainPlugins/apps/shared/**'],
-    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, APOLLO_QUERY_HOOKS] },
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, LINK_ROLE, APOLLO_QUERY_HOOKS] },
+  },
+  {
+    // The one place the link role is written.
+    files: ['src/components/HeadlessLink/linkProps.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX] },
   },
   {
     // The phones' dictionaries are text files of the app, required like its other files.
