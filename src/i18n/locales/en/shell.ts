@@ -197,9 +197,6 @@ export const shellShared = {
   BackButton: {
     back: 'Back',
   },
-  WalkthroughDisplayLayer: {
-    gotIt: 'Got It',
-  },
   ErrorReportingScreen: {
     title: {
       userFeedback: 'Report a technical problem',

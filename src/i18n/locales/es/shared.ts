@@ -38,9 +38,6 @@ export const shared: SharedTexts = {
   BackButton: {
     back: 'Atrás',
   },
-  WalkthroughDisplayLayer: {
-    gotIt: 'Entendido',
-  },
   TermsOfUse: {
     main: 'Al crear una cuenta, aceptas la',
     privacyLabel: 'Política de privacidad',

@@ -39,9 +39,6 @@ export const shared: SharedTexts = {
   BackButton: {
     back: 'Retour',
   },
-  WalkthroughDisplayLayer: {
-    gotIt: 'Compris',
-  },
   TermsOfUse: {
     main: 'En créant un compte, vous acceptez la',
     privacyLabel: 'Politique de confidentialité',
