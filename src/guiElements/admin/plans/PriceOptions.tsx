@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
+
 import { TrackedPressable } from '../../controls/TrackedPressable';
 import { Body } from '../../typography/AdminText';
 import { getPeriod, getPrice } from './priceTexts';
@@ -59,7 +61,7 @@ export function OptionCard({
 
 export function PriceOptions({ options, selectedOption, onChangeOption }: PriceOptionsProps) {
   return (
-    <View style={styles.row} role="radiogroup" aria-label="Price options">
+    <View style={styles.row} {...radioGroupProps()} aria-label="Price options">
       {(Object.entries(options) as [PriceOptionType, PriceOptionPreset][]).map(([key, option]) => (
         <OptionCard
           key={key}
