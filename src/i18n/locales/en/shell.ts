@@ -400,6 +400,7 @@ export const shellShared = {
     openAdminBuilder: 'Edit the app',
     leaveAdminBuilder: 'Back to the app',
     moreOptions: 'More options',
+    yourProfile: 'Your profile',
     removeImage: 'Remove image',
     uploadingImage: 'Uploading the picture',
     copyLink: 'Copy link',

@@ -1080,6 +1080,7 @@ export const shared: SharedTexts = {
     openAdminBuilder: 'Editar la app',
     leaveAdminBuilder: 'Volver a la app',
     moreOptions: 'Más opciones',
+    yourProfile: 'Tu perfil',
     removeImage: 'Quitar la imagen',
     uploadingImage: 'Subiendo la imagen',
     copyLink: 'Copiar enlace',

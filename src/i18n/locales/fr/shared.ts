@@ -1087,6 +1087,7 @@ export const shared: SharedTexts = {
     openAdminBuilder: "Modifier l'app",
     leaveAdminBuilder: "Revenir à l'app",
     moreOptions: "Plus d'options",
+    yourProfile: 'Votre profil',
     removeImage: "Retirer l'image",
     uploadingImage: "Envoi de l'image",
     copyLink: 'Copier le lien',

@@ -302,6 +302,7 @@ function MessageBody({
       username={isHidden ? undefined : (user?.fullName ?? undefined)}
       color={isHidden ? theme.colors.divider : convertStringToHex(String(user?.id ?? ''))}
       onPress={onAvatarPress}
+      label={author}
     />
   );
   const card = (
