@@ -7,7 +7,7 @@ import { TabScreenHeader } from '~/guiElements/admin/TabScreenHeader';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import type { TrackingEventProperties } from '~/guiElements/controls/TrackedPressable';
 import { AdminIcon } from '~/icons/admin';
-import { BrandColors } from '~/theme/tokens';
+import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
 export type ListHeaderButton = {
   testID: string;
@@ -72,12 +72,19 @@ export function ListHeader({ title, style, action, add }: ListHeaderProps) {
       <View ref={ref} onLayout={onLayout}>
         <TabScreenHeader title={title} style={style} right={right} />
       </View>
-      {room > 0 ? <View testID="list-header-tip-room" style={{ height: room }} /> : null}
+      {room > 0 ? (
+        <View
+          testID="list-header-tip-room"
+          // A band that runs on under the first card (no lower corners) runs on through the room too.
+          style={[{ height: room }, StyleSheet.flatten(style)?.borderBottomLeftRadius === 0 ? styles.band : null]}
+        />
+      ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  band: { backgroundColor: GrayscaleColors.gray90 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   add: {
     width: 32,
