@@ -53,24 +53,41 @@ export function scrollClearOfBars(target: HTMLElement): number {
 
 /**
  * A control reached from the keyboard is never left under a bar drawn over the page: the browser
- * scrolls it into its scrolling box, which the bar covers in part.
+ * scrolls it into its scrolling box, which the bar covers in part. While it holds the focus, a
+ * screen that grows or shrinks around it (a lesson still drawing its widgets) keeps it clear too.
  */
 export function useFocusClearOfBars(): void {
   useEffect(() => {
     let frame = 0;
+    let resizes: ResizeObserver | undefined;
+    const stop = () => {
+      cancelAnimationFrame(frame);
+      resizes?.disconnect();
+      resizes = undefined;
+    };
     const onFocusIn = (event: FocusEvent) => {
+      stop();
       const target = event.target;
       if (!(target instanceof HTMLElement) || !target.matches(':focus-visible')) return;
-      cancelAnimationFrame(frame);
-      // After the browser's own scroll to the control.
-      frame = requestAnimationFrame(() => {
-        if (document.activeElement === target) scrollClearOfBars(target);
-      });
+      const keepClear = () => {
+        cancelAnimationFrame(frame);
+        // After the browser's own scroll to the control, and after the layout a resize brings.
+        frame = requestAnimationFrame(() => {
+          if (document.activeElement === target) scrollClearOfBars(target);
+        });
+      };
+      keepClear();
+      const content = scrollerOf(target)?.firstElementChild;
+      if (typeof ResizeObserver === 'undefined' || !content) return;
+      resizes = new ResizeObserver(keepClear);
+      resizes.observe(content);
     };
     document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('focusout', stop);
     return () => {
-      cancelAnimationFrame(frame);
+      stop();
       document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('focusout', stop);
     };
   }, []);
 }
