@@ -1,11 +1,11 @@
 // The hub from the keyboard: Enter follows its "Log in" link, a member refused there is back on a
-// usable login, and the Spotlight under the search's overlay takes no focus.
+// usable login, and Tab out of the search ends it rather than leave the focus under its overlay.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { urlAtHost } from './appHosts.mjs';
-import { useE2E, VIEWPORTS } from './harness.mjs';
-import { focused, pressOn, tabTo, waitForFocus } from './keys.mjs';
+import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
+import { coveredAt, focused, isStop, pressOn, waitForFocus } from './keys.mjs';
 import { MEMBER } from './signedIn.mjs';
 
 const env = useE2E();
@@ -42,27 +42,31 @@ for (const viewport of ['phone', 'desktop']) {
       page.assertNoErrors();
     });
 
-    it('while the search is open, Tab passes none of the Spotlight cards it covers', async (t) => {
+    it('Tab out of the open search ends it: the Spotlight card reached is not left under its overlay', async (t) => {
       const page = await openHub(t, viewport);
       await page.locator(byId('hub-find-app')).click();
-      await page.waitVisible(`${byId('hub-spotlight')} [role="button"]`);
-      await tabTo(page, { testId: /^hub-featured-/ });
-
+      await page.waitVisible(`${byId('hub-spotlight')} [role="button"] >> nth=0`);
       await page.locator(byId('hub-search-input')).click();
       await page.waitVisible(byId('hub-search-clear'));
-      const covered = '[data-testid="hub-spotlight"], [data-testid="hub-create-app"]';
-      for (let step = 1; step <= 8; step += 1) {
+      const passed = [];
+      for (let step = 0; step < 10; step += 1) {
         await page.keyboard.press('Tab');
         const stop = await focused(page);
-        const isCovered = await page.evaluate((selector) => document.activeElement?.closest(selector) != null, covered);
-        assert.equal(isCovered, false, `stop ${step}: ${JSON.stringify(stop)}`);
+        if (isStop(stop, { testId: /^hub-featured-/ })) break;
+        passed.push(stop);
       }
-
-      // The search left, they are stops again.
-      await page.locator(byId('hub-search-clear')).click();
-      await page.locator(byId('hub-search-clear')).waitFor({ state: 'hidden' });
-      await page.locator(byId('hub-search-input')).focus();
-      await tabTo(page, { testId: /^hub-featured-/ });
+      assert.deepEqual(
+        passed.filter((stop) => !stop || stop.name === ''),
+        [],
+        'stops without a name on the way out of the search',
+      );
+      await waitForFocus(page, { testId: /^hub-featured-/ });
+      await page.locator(byId('hub-search-clear')).waitFor({ state: 'detached' });
+      await waitFor(
+        () => coveredAt(page),
+        (covered) => covered.length === 0,
+        { what: 'the focused card uncovered' },
+      );
       page.assertNoErrors();
     });
   });

@@ -7,6 +7,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import { urlAtHost } from './appHosts.mjs';
 import { continueTo } from './funnelSteps.mjs';
+import { reveal } from './salesVisitor.mjs';
 import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
 import { coveredAt, focused, pressOn, tabTo, waitForFocus, waitForPath } from './keys.mjs';
 import { CREATOR, MEMBER, openSignedIn } from './signedIn.mjs';
@@ -63,10 +64,10 @@ const DRAWERS = [
 // Controls that a bar drawn over the page covered once focused.
 const UNDER_BARS = [
   {
-    what: 'a plan of Add user',
+    what: 'the last plan of Add user',
     who: CREATOR,
     path: '/admin/users/add',
-    target: { testId: 'pricing-plan-selection-button' },
+    target: { testId: 'pricing-plan-selection-button', name: 'Yearly coaching' },
   },
   {
     what: "a lesson's audio controls, under COMPLETE",
@@ -152,16 +153,21 @@ for (const viewport of ['phone', 'desktop']) {
 
     it("the visitor's start names every stop; the member side bar's picture is a named link to the profile", async (t) => {
       const visitor = await open(t, viewport, null, '/');
-      await visitor.waitVisible(byId('mediaCtaButton'));
+      // The curriculum's chapter tree fits the page: it scrolls nothing.
+      await reveal(visitor, byId('curriculum-show-more'));
+      await visitor.evaluate(() => document.querySelector('[data-testid="sales-page-scroll"]')?.scrollTo(0, 0));
+      await visitor.locator(byId('mediaCtaButton')).focus();
       const stops = [];
       for (let step = 0; step < 12; step += 1) {
         await visitor.keyboard.press('Tab');
         stops.push(await focused(visitor));
       }
+      // Each stop a control with a name; one that is no control scrolls what it holds.
+      const controls = new Set(['a', 'button', 'input', 'select', 'textarea', 'iframe']);
       assert.deepEqual(
-        stops.filter((stop) => stop && stop.name === ''),
+        stops.filter((stop) => stop && (stop.name === '' || (!stop.role && !controls.has(stop.tag) && !stop.scrolls))),
         [],
-        'unnamed stops',
+        'empty stops',
       );
 
       if (viewport === 'desktop') {

@@ -26,6 +26,8 @@ export const focused = (page) =>
       role: element.getAttribute('role'),
       name,
       testId: element.getAttribute('data-testid'),
+      // A stop that is no control is only of use when it scrolls.
+      scrolls: element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth,
     };
   });
 

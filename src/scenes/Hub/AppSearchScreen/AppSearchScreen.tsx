@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled, { useTheme } from 'styled-components/native';
 
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
-import { useInert } from '~/hooks/useInert';
 import { useAppSelector } from '~/store/hooks';
 import { getUnavailableAppId } from '~/store/hub/selectors';
 import { useAppLoad } from '~/store/hub/useAppLoad';
@@ -94,8 +93,6 @@ export function AppSearchScreen() {
   const { load, installing, failed } = useAppLoad();
   const isKeptAppGone = useAppSelector(getUnavailableAppId) !== null;
   const [isSearching, setIsSearching] = useState(false);
-  // Covered by the search's overlay: out of the Tab order until it goes.
-  const coveredRef = useInert(isSearching);
 
   useEffect(() => {
     tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_APP_HOME_SCREEN);
@@ -136,27 +133,25 @@ export function AppSearchScreen() {
           onFocusChange={setIsSearching}
           style={{ paddingHorizontal: 32 }}
         />
-        <View ref={coveredRef} aria-hidden={isSearching} style={{ flex: 1 }}>
-          <ScrollView bounces={false} overScrollMode="never" style={{ flex: 1 }}>
-            <SpotlightHeader role="heading">Spotlight</SpotlightHeader>
-            {featured.failed ? (
-              <LoadFailedBanner message={t('featuredFailed')} onRetry={featured.retry} testID="hub-spotlight-failed" />
-            ) : null}
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              snapToInterval={SNAP_INTERVAL}
-              decelerationRate="fast"
-              contentContainerStyle={{ paddingVertical: 16, paddingRight: 32 }}
-              testID="hub-spotlight"
-            >
-              {featured.data.map((app, index) => (
-                <FeaturedAppCard key={index} isFirst={index === 0} {...app} onPress={onSelect} />
-              ))}
-            </ScrollView>
-            <CreatorBanner />
+        <ScrollView bounces={false} overScrollMode="never" style={{ flex: 1 }}>
+          <SpotlightHeader role="heading">Spotlight</SpotlightHeader>
+          {featured.failed ? (
+            <LoadFailedBanner message={t('featuredFailed')} onRetry={featured.retry} testID="hub-spotlight-failed" />
+          ) : null}
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={SNAP_INTERVAL}
+            decelerationRate="fast"
+            contentContainerStyle={{ paddingVertical: 16, paddingRight: 32 }}
+            testID="hub-spotlight"
+          >
+            {featured.data.map((app, index) => (
+              <FeaturedAppCard key={index} isFirst={index === 0} {...app} onPress={onSelect} />
+            ))}
           </ScrollView>
-        </View>
+          <CreatorBanner />
+        </ScrollView>
       </Column>
       {installing ? <LoadingState /> : null}
     </Wrapper>
