@@ -52,8 +52,8 @@ export default function WalkthroughBubble({ entry }: { entry: WalkthroughTooltip
     box,
   });
 
+  // Shown once per tip: a tip laid out again (its control moved) is placed again, not shown anew.
   useEffect(() => {
-    let isCurrent = true;
     tracking.amplitude.track(
       ...adminEvent('modal_display', {
         context: CONTEXT,
@@ -63,6 +63,10 @@ export default function WalkthroughBubble({ entry }: { entry: WalkthroughTooltip
         event: false,
       }),
     );
+  }, [entry.id, entry.title, tracking]);
+
+  useEffect(() => {
+    let isCurrent = true;
     opacity.setValue(0);
     shift.setValue(-10);
     setPosition(HIDDEN);
@@ -91,7 +95,7 @@ export default function WalkthroughBubble({ entry }: { entry: WalkthroughTooltip
       const store = useWalkthroughStore.getState();
       if (store.shownBox?.id === entry.id) store.setShownBox(undefined);
     };
-  }, [entry, opacity, shift, tracking]);
+  }, [entry, opacity, shift]);
 
   const dismissOutside = useCallback(() => {
     const shown = useWalkthroughStore.getState().currentlyDisplayed;

@@ -172,6 +172,18 @@ describe('walkthrough tooltips', () => {
     expect(bubbleTitle()).toBeUndefined();
   });
 
+  it('places a tip again when its control moves, and records it shown once', async () => {
+    const ports = createMemoryPorts();
+    const track = jest.spyOn(trackerFor(ports.analytics), 'track');
+    renderApp([{ id: 'one', priority: 0 }], ports);
+    await layOut(['one']);
+    mockMeasured = { ...mockDrawn, x: mockDrawn.x + 100 };
+    await layOut(['one']);
+    expect(useWalkthroughStore.getState().currentlyDisplayed?.targetRect).toEqual(mockMeasured);
+    expect(track.mock.calls.filter(([name]) => name === 'modal_display')).toHaveLength(1);
+    track.mockRestore();
+  });
+
   it('keeps the control it wraps the same element when the tip registers and goes', async () => {
     renderApp([{ id: 'one', priority: 0 }]);
     const control = screen.getByTestId('control-one');
