@@ -22,7 +22,8 @@ export function useDialogKeyboard({ isActive, onEscape }: DialogKeyboardOptions)
   useEffect(() => {
     if (!isActive || !node) return undefined;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    if (!node.contains(document.activeElement)) (focusablesIn(node)[0] ?? node).focus();
+    // Without scrolling: a popup placed by its opener would move a scrolled box under it.
+    if (!node.contains(document.activeElement)) (focusablesIn(node)[0] ?? node).focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && escape.current) {
@@ -53,7 +54,7 @@ export function useDialogKeyboard({ isActive, onEscape }: DialogKeyboardOptions)
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      if (previous?.isConnected && !node.contains(previous)) previous.focus();
+      if (previous?.isConnected && !node.contains(previous)) previous.focus({ preventScroll: true });
     };
   }, [node, isActive]);
 
