@@ -14,20 +14,20 @@ function scrollerOf(element: HTMLElement): HTMLElement | null {
   return document.scrollingElement instanceof HTMLElement ? document.scrollingElement : null;
 }
 
-/** The bar drawn over `target` at `hit`: the outermost overlaid element there that does not hold it. */
+/**
+ * The bar drawn over `target` at `hit`: the outermost overlaid element there that does not hold
+ * it and is no bigger than a bar (a layer over the whole screen holds bars, it is none).
+ */
 function barAt(hit: Element, target: HTMLElement): HTMLElement | null {
   let bar: HTMLElement | null = null;
   for (let node: Element | null = hit; node && !node.contains(target); node = node.parentElement) {
-    if (node instanceof HTMLElement && OVERLAYING.has(getComputedStyle(node).position)) bar = node;
+    if (!(node instanceof HTMLElement) || !OVERLAYING.has(getComputedStyle(node).position)) continue;
+    if (node.getBoundingClientRect().height <= window.innerHeight / 2) bar = node;
   }
   return bar;
 }
 
-/**
- * Scrolls `target` out from under a bar drawn over it (a sticky action bar, a lesson's bottom
- * navigation), when it fits in the room the bar leaves. Returns the distance scrolled.
- */
-export function scrollClearOfBars(target: HTMLElement): number {
+function scrollOnce(target: HTMLElement): number {
   const box = target.getBoundingClientRect();
   if (box.width === 0 || box.height === 0) return 0;
   const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
@@ -39,8 +39,11 @@ export function scrollClearOfBars(target: HTMLElement): number {
     const scroller = bar ? scrollerOf(target) : null;
     if (!bar || !scroller) continue;
     const barBox = bar.getBoundingClientRect();
-    const isBelow = barBox.top > box.top;
-    const room = isBelow ? barBox.top - Math.max(0, scroller.getBoundingClientRect().top) : window.innerHeight - barBox.bottom;
+    // Which way to go, by the middles: a bar may cover the whole control, its top above the control's.
+    const isBelow = barBox.top + barBox.bottom > box.top + box.bottom;
+    const room = isBelow
+      ? barBox.top - Math.max(0, scroller.getBoundingClientRect().top)
+      : window.innerHeight - barBox.bottom;
     // A control taller than the room left (a player, a whole list) stays where the browser put it.
     if (box.height + BAR_GAP > room) return 0;
     const distance = isBelow ? box.bottom + BAR_GAP - barBox.top : box.top - BAR_GAP - barBox.bottom;
@@ -49,6 +52,21 @@ export function scrollClearOfBars(target: HTMLElement): number {
     return scroller.scrollTop - before;
   }
   return 0;
+}
+
+/**
+ * Scrolls `target` out from under a bar drawn over it (a sticky action bar, a lesson's bottom
+ * navigation), when it fits in the room the bar leaves; a bar over a bar is passed in turn. Returns
+ * the distance scrolled.
+ */
+export function scrollClearOfBars(target: HTMLElement): number {
+  let scrolled = 0;
+  for (let pass = 0; pass < 3; pass += 1) {
+    const step = scrollOnce(target);
+    if (step === 0) break;
+    scrolled += step;
+  }
+  return scrolled;
 }
 
 /**
