@@ -62,12 +62,7 @@ export function MobileAppPreview({ url, style }: MobileAppPreviewProps) {
   );
   return (
     <View style={[styles.box, style]}>
-      <iframe
-        ref={attach}
-        src={url}
-        title="App preview"
-        style={isFocused ? FOCUSED_FRAME_STYLE : FRAME_STYLE}
-      />
+      <iframe ref={attach} src={url} title="App preview" style={isFocused ? FOCUSED_FRAME_STYLE : FRAME_STYLE} />
     </View>
   );
 }
