@@ -5,6 +5,8 @@ import type { GestureResponderEvent, PanResponderGestureState } from 'react-nati
 import Modal from 'react-native-modal';
 import { useTheme } from 'styled-components/native';
 
+import { isWeb } from '~/config/platform';
+
 export type SwipePredicate = (event: GestureResponderEvent, gestureState?: PanResponderGestureState) => boolean;
 
 export type BottomModalProps = {
@@ -19,6 +21,11 @@ export type BottomModalProps = {
 };
 
 export const DESKTOP_SHEET_WIDTH = 375;
+
+// On the web the modal itself is the dialog, named by its label: the sheet inside it is only its
+// box, so a screen reader meets one dialog. Phones draw no such element, so the sheet is the dialog.
+const sheetDialog = (label: string) =>
+  isWeb ? {} : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label };
 
 /**
  * A sheet from the bottom edge; a swipe down, a backdrop tap, Escape and the back button close it
@@ -58,9 +65,7 @@ export function BottomModal({
     >
       <View
         testID={`${testID}-sheet`}
-        role="dialog"
-        aria-modal
-        aria-label={label}
+        {...sheetDialog(label)}
         style={{
           backgroundColor: basicColors.white,
           maxHeight: '100%',

@@ -148,8 +148,13 @@ function* signOut(getLastToken: () => string | null) {
   const token = getLastToken();
   // Best effort: nobody waits for the answer and a failure changes nothing.
   if (token) yield put(revokeToken({ token }));
-  const navigation: NavigationPort = yield getContext('navigation');
-  yield call([navigation, navigation.reset]);
+  // The hub with no creator app loaded stays on its own screens, which are the signed-out ones: the
+  // app's tabs it would reset to have no app to draw.
+  const env: Environment = yield select(getEnv);
+  if (env.IS_VELMORA_APP !== true) {
+    const navigation: NavigationPort = yield getContext('navigation');
+    yield call([navigation, navigation.reset]);
+  }
   yield put(makeRequestsUnauthorized());
 }
 

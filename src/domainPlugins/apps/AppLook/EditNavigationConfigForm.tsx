@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { useTracking } from '~/config/analytics/useTracking';
 import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import { useGuiElements } from '~/domainPlugins/context';
@@ -178,7 +179,7 @@ function Form({ field, values }: { field: TabKey; values: TabSettings }) {
       <View>
         <Text style={[sectionTitle, { color: brandColors.secondaryAndText }]}>Page icon</Text>
         <View
-          role="radiogroup"
+          {...radioGroupProps()}
           aria-label="Page icon"
           style={{ flexDirection: 'row', flexWrap: 'wrap', maxWidth: 450 }}
           onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}

@@ -88,6 +88,17 @@ describe('the notification preferences', () => {
     ]);
   });
 
+  // A row drawn anew would drop the keyboard focus its switch holds.
+  it('keeps the saved switch the same element, at the stored position', async () => {
+    const view = await open(<NotificationPreferencesForm />, { answers: { UpdateExpertInfo: savedAnswer } });
+    await screen.findByText('REMINDERS');
+    const before = rows();
+    await act(async () => fireEvent.press(before[1]));
+    await waitFor(() => expect(view.toast.shown).toHaveLength(1));
+    expect(positions()).toEqual([true, true, false, false, true]);
+    rows().forEach((row, index) => expect(row).toBe(before[index]));
+  });
+
   it('leaves the invites row as it is: nothing saved, nothing recorded', async () => {
     const view = await open(<NotificationPreferencesForm />);
     await screen.findByText('INVITES TO TEST NEW FEATURES');

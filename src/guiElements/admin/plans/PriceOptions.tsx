@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { formatMoneyAmount } from '~/utils/priceText';
 
 import { TrackedPressable } from '../../controls/TrackedPressable';
@@ -61,7 +62,7 @@ export function OptionCard({
 
 export function PriceOptions({ options, selectedOption, onChangeOption }: PriceOptionsProps) {
   return (
-    <View style={styles.row} role="radiogroup" aria-label="Price options">
+    <View style={styles.row} {...radioGroupProps()} aria-label="Price options">
       {(Object.entries(options) as [PriceOptionType, PriceOptionPreset][]).map(([key, option]) => (
         <OptionCard
           key={key}

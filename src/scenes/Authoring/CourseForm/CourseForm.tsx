@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { FormInput, FormMultiSelect } from '~/components/Form';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { Spinner } from '~/components/Spinner';
@@ -193,7 +194,7 @@ function LoadedCourseForm({ course, courseId, plans, templates, chapters, onDele
                   <Heading size="h6" font="bold" color="text" role="heading">
                     {t('contentLayout.title')}
                   </Heading>
-                  <View style={styles.cards} role="radiogroup">
+                  <View style={styles.cards} {...radioGroupProps()}>
                     <CardRadioItem
                       id={LAYOUT.LIST_VIEW}
                       kind="list"

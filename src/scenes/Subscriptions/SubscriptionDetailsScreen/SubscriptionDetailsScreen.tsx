@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { BackArrowIcon, Header, HeaderButton, Left, Right, Title } from '~/components/Layout/Header';
 import { NotFoundNotice } from '~/components/NotFoundNotice';
 import { Body, Heading } from '~/components/Typography';
@@ -132,7 +133,7 @@ export function SubscriptionDetailsScreen({
           ) : null}
           <Line label={t('priceLabel')} value={formatPlanPrice(plan.gross_price, plan.net_price_currency) ?? ''} />
           {showsPaymentRow ? (
-            <PaymentRow role="link" onPress={openPaymentDetails} testID="edit-payment-details">
+            <PaymentRow {...linkProps(openPaymentDetails)} testID="edit-payment-details">
               <View style={{ flex: 1 }}>
                 <Body size="m" font="bold" color="text">
                   {t('editPaymentDetails')}
