@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ComponentProps, ReactElement } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
@@ -89,7 +89,11 @@ type ThreadConversationProps = ReturnType<typeof useThreadSend> & {
   onReply?: (message: DisplayedMessage) => void;
 } & Pick<ComponentProps<typeof ThreadComposer>, 'inputTestID' | 'placeholder' | 'dialogTexts' | 'removalTracking'>;
 
-/** A thread of comments above its composer: a failed refresh over what is held, the list, the input. */
+/**
+ * A thread of comments above its composer: a failed refresh over what is held, the list, the input.
+ * The list stacks under the composer, so that the input's mention suggestions, drawn over the
+ * newest comments, take the press.
+ */
 export function ThreadConversation({
   thread,
   communityId,
@@ -109,30 +113,28 @@ export function ThreadConversation({
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={isIos ? 'padding' : undefined}>
       {failed ? <LoadFailedBanner onRetry={retry} /> : null}
-      <View style={styles.content}>
-        <MessagesList
-          messages={comments as DisplayedMessage[]}
-          repliedComment={props.repliedComment}
-          fetching={props.loading}
-          hasMoreMessages={props.hasMore}
-          locked={pending}
-          messageId={props.messageId}
-          expertId={expertId}
-          isExpert={isExpert}
-          userId={userId}
-          withControls
-          blockedMembers={blockedMembers}
-          uploadingFiles={uploadingFiles}
-          communityId={communityId}
-          onPullMore={props.loadOlder}
-          onNewestReached={props.releaseOlder}
-          onReply={props.onReply}
-          onDelete={openRemoval}
-          onReport={moderation.setReport}
-          onBlockMember={moderation.setBlock}
-          onApprove={approve}
-        />
-      </View>
+      <MessagesList
+        messages={comments as DisplayedMessage[]}
+        repliedComment={props.repliedComment}
+        fetching={props.loading}
+        hasMoreMessages={props.hasMore}
+        locked={pending}
+        messageId={props.messageId}
+        expertId={expertId}
+        isExpert={isExpert}
+        userId={userId}
+        withControls
+        blockedMembers={blockedMembers}
+        uploadingFiles={uploadingFiles}
+        communityId={communityId}
+        onPullMore={props.loadOlder}
+        onNewestReached={props.releaseOlder}
+        onReply={props.onReply}
+        onDelete={openRemoval}
+        onReport={moderation.setReport}
+        onBlockMember={moderation.setBlock}
+        onApprove={approve}
+      />
       <ThreadComposer
         thread={commentThread}
         target={thread}
@@ -150,4 +152,4 @@ export function ThreadConversation({
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 }, content: { flex: 1, zIndex: 2 } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });
