@@ -23,7 +23,7 @@ export type DeepLinkingOptions<Name extends string = string> = {
 /** A row whose name no end-user navigator registers: a path that matches it changes no screen. */
 type UnroutedScreen = 'LegalDetailsEdit';
 
-export const ADMIN_BUILER_ROOT_PATH = 'admin';
+export const ADMIN_ROOT_PATH = 'admin';
 
 const LEARN_PRODUCTS: EndUserRouteName[] = ['learn', 'products'];
 const LEARN_TRACKING: EndUserRouteName[] = ['learn', 'tracking'];
