@@ -15,10 +15,11 @@ const componentOf = (name: AdminPageName) =>
 /** A desktop tab's own stack: its root screen first, its deeper screens above it. */
 function createTabStack(stack: AdminTabScreen, displayName: string) {
   const Stack = createStackNavigator<AdminTabStackParamList>();
+  const pages = tabStackPages(stack);
   function TabStack() {
     return (
       <Stack.Navigator initialRouteName={stack} screenOptions={stackScreenOptions}>
-        {tabStackPages(stack).map((name) => (
+        {pages.map((name) => (
           <Stack.Screen key={name} name={name} component={componentOf(name)} />
         ))}
       </Stack.Navigator>
