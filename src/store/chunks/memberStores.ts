@@ -1,3 +1,4 @@
+import { analyticsStores } from './analyticsStores';
 import { unreadChatsSagas } from '../community/chats/sagas';
 import { chatsReducer } from '../community/chats/slice';
 import { communitiesSagas } from '../community/communities/sagas';
@@ -29,6 +30,8 @@ export const memberSlices = {
 export const memberStores: FeatureStore = {
   slices: memberSlices,
   families: [
+    // A member's actions are told to the analytics too (analyticsStores.ts).
+    ...analyticsStores.families,
     ['course', courseSagas],
     ['communities', communitiesSagas],
     ['notificationsHistory', unreadCountSagas],

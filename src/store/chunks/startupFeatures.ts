@@ -1,3 +1,4 @@
+import { analyticsStores } from './analyticsStores';
 import { authoringStores } from './authoringStores';
 import { communityStores, profileStores, trackingStores } from './featureStores';
 import { hubStores } from './hubStores';
@@ -5,6 +6,7 @@ import type { FeatureStore } from '../injection';
 import { lessonStores } from './lessonStores';
 import { lessonWidgetStores } from './lessonWidgetStores';
 import { memberStores } from './memberStores';
+import { signInStores } from './signInStores';
 
 // Phones carry every screen in one bundle: their store starts with every feature.
 export const startupFeatures: FeatureStore[] = [
@@ -16,4 +18,6 @@ export const startupFeatures: FeatureStore[] = [
   lessonStores,
   lessonWidgetStores,
   memberStores,
+  signInStores,
+  analyticsStores,
 ];
