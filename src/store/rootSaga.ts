@@ -47,6 +47,7 @@ export const FAMILIES: TaskFamily[] = [
   ...ifStartedHere('course'),
   ['feedback', askForFeedbackSagas],
   ['init', initSagas],
+  ...ifStartedHere('initRedirect'),
   ['rehydrate', rehydrateSaga],
   ...ifStartedHere('authFailureAlerts'),
   ...ifStartedHere('lessonTimer'),

@@ -31,7 +31,7 @@ async function webStore(stored?: Record<string, unknown>) {
 }
 
 describe('the sign-in flows on the web', () => {
-  it('complete a sign-in once the form screens have arrived, and tell the analytics who signed in', async () => {
+  it('complete a sign-in once the form screens have arrived, land it, and tell the analytics who signed in', async () => {
     const test = await webStore();
     await import('./formScreenStores.web');
     test.store.dispatch(authenticateUser({ username: 'member@northwind-movement.test', password: 'pw' }));
@@ -39,6 +39,10 @@ describe('the sign-in flows on the web', () => {
     const types = test.types();
     expect(types.indexOf(makeRequests.type)).toBeGreaterThan(types.indexOf(authenticateUser.SUCCESS));
     expect(test.analytics()).toEqual(expect.arrayContaining(['identify', ANALYTICS_EVENTS.LOGIN]));
+    // Its profile answered, the sign-in lands on a first tab.
+    expect(test.ports.navigation.calls).toContainEqual(
+      expect.objectContaining({ op: 'resetAndNavigate', name: 'learn' }),
+    );
   });
 });
 
