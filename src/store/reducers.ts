@@ -3,7 +3,6 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { appReducer } from './app/slice';
 import { availablePlansReducer } from './purchases/availablePlans/slice';
 import { communitiesReducer } from './community/communities/slice';
-import { completionOutboxReducer } from './learn/completionOutbox/slice';
 import { configReducer } from './config/slice';
 import { courseReducer } from './learn/course/slice';
 import { mobilePlansReducer } from './purchases/mobilePlans/slice';
@@ -18,7 +17,6 @@ import type { lessonWidgetSlices } from './chunks/lessonWidgetStores';
 import type { memberSlices } from './chunks/memberStores';
 import { iapReducer } from './purchases/iap/slice';
 import { networkReducer } from './network/slice';
-import { notificationsReducer } from './notifications/slice';
 import { oauthReducer } from './oauth/slice';
 import { offlineSyncReducer } from './learn/offlineSync/slice';
 import { creatorOnboardingReducer } from './creatorOnboarding/slice';
@@ -54,6 +52,8 @@ export const FEATURE_SLICE_KEYS = [
   'coursesWithFavoriteLessons',
   'chats',
   'notificationsHistory',
+  'notifications',
+  'completionOutbox',
 ] as const;
 
 type FeatureReducers = typeof communitySlices &
@@ -97,10 +97,8 @@ const shellReducers = {
   feedback: feedbackReducer,
   course: courseReducer,
   offlineSync: offlineSyncReducer,
-  completionOutbox: completionOutboxReducer,
   fileUpload: fileUploadReducer,
   communities: communitiesReducer,
-  notifications: notificationsReducer,
   trackings: trackingsReducer,
   trackingGoals: trackingGoalsReducer,
   ...platformReducers,

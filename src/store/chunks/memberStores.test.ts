@@ -6,7 +6,9 @@ import { makeSubscription } from '../community/communities/testing/fixtures';
 import { makeRequests } from '../init/actions';
 import { makeParticipation, signedInRecord } from '../learn/chapter/fixtures';
 import { getCompletions } from '../learn/completionOutbox/selectors';
+import { completedLessonsInCourseCount } from '../learn/course/selectors';
 import { SLICES_INJECTED } from '../injection';
+import { fetchNotificationPreferences } from '../notifications/routines';
 import { fetchProfile } from '../profile/routines';
 
 // The web's store: a member's slices and tasks join with the signed-in start.
@@ -39,6 +41,9 @@ describe('a member’s slices and tasks on the web', () => {
     const state = () => test.store.getState() as unknown as State;
     expect(state()).not.toHaveProperty('notificationsHistory');
     expect(state()).not.toHaveProperty('participations');
+    // Stored slices are held until they join: nothing is stored for this visitor.
+    expect(state().completionOutbox).toBeNull();
+    expect(state().notifications).toBeNull();
     // The tab bar reads the stored unread chats while their slice has not joined.
     expect(getHasUnreadChats(state())).toBe(true);
     expect(getNotificationsHistoryUnreadCount(state())).toBe(0);
@@ -52,6 +57,9 @@ describe('a member’s slices and tasks on the web', () => {
     expect(getNotificationsHistoryUnreadCount(state())).toBe(3);
     expect(test.graphql.operations.map((op) => op.operationName)).toContain('UnreadChatsInAllCommunities');
     expect(state().chats).toMatchObject({ chats: STORED_CHATS.chats, hasUnreadChats: true });
+    // The preferences are asked for once their slice is there to take the answer.
+    expect(state().notifications).toMatchObject({ scheduled: {}, nativeModalShown: false });
+    expect(types.indexOf(SLICES_INJECTED)).toBeLessThan(types.indexOf(fetchNotificationPreferences.TRIGGER));
   });
 
   it('send the outbox of lessons completed in the last run once they join with a signed-in start', async () => {
@@ -78,6 +86,26 @@ describe('a member’s slices and tasks on the web', () => {
   ])('the tab bar reads them %s', (_case, state, hasUnreadChats, unreadCount) => {
     expect(getHasUnreadChats(state)).toBe(hasUnreadChats);
     expect(getNotificationsHistoryUnreadCount(state)).toBe(unreadCount);
+  });
+});
+
+describe('a course’s progress, read before the outbox joins', () => {
+  const completion = { lessonId: '9001', courseId: '301', participationTime: 0, userId: '7100', completedAt: 'x' };
+  const course = { id: '301', participations: [{ id: 1, subject_id: '9000' }] };
+  const signedIn = signedInRecord('7100');
+  const stateWith = (completionOutbox: unknown) => ({
+    course: { entities: { 301: course } },
+    user: signedIn.user,
+    profile: { profile: null },
+    completionOutbox,
+  });
+
+  it.each([
+    ['nothing held (a signed-out start)', null, 1],
+    ['the record held as stored', { entries: { 9001: { 7100: completion } } }, 2],
+    ['a held record with a lesson of no one', { entries: { 9001: null } }, 1],
+  ])('counts the ended lessons with %s', (_case, held, count) => {
+    expect(completedLessonsInCourseCount(stateWith(held) as never, '301')).toBe(count);
   });
 });
 
