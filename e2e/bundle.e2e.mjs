@@ -251,8 +251,7 @@ const ON_DEMAND = [
   // The analytics of store actions come with the form screens and a member's stores.
   ['the analytics of store actions', 'src/store/analytics/', true],
   ['the whole list of analytics events', 'src/config/analytics/events', true],
-  // A member's slices: the notification permission and preferences, the completed lessons' outbox.
-  ['the notification permission and preferences', 'src/store/notifications/slice', true],
+  // A member's slice: the completed lessons' outbox.
   ["the completed lessons' outbox slice", 'src/store/learn/completionOutbox/slice', true],
   // The start matches the lesson end's answer by its type (src/store/learn/chapter/lessonEnd.ts).
   ['the chapter routines', 'src/store/learn/chapter/routines', true],

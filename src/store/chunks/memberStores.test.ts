@@ -8,7 +8,6 @@ import { makeParticipation, signedInRecord } from '../learn/chapter/fixtures';
 import { getCompletions } from '../learn/completionOutbox/selectors';
 import { completedLessonsInCourseCount } from '../learn/course/selectors';
 import { SLICES_INJECTED } from '../injection';
-import { fetchNotificationPreferences } from '../notifications/routines';
 import { fetchProfile } from '../profile/routines';
 
 // The web's store: a member's slices and tasks join with the signed-in start.
@@ -41,9 +40,8 @@ describe('a member’s slices and tasks on the web', () => {
     const state = () => test.store.getState() as unknown as State;
     expect(state()).not.toHaveProperty('notificationsHistory');
     expect(state()).not.toHaveProperty('participations');
-    // Stored slices are held until they join: nothing is stored for this visitor.
+    // A stored slice is held until it joins: nothing is stored for this visitor.
     expect(state().completionOutbox).toBeNull();
-    expect(state().notifications).toBeNull();
     // The tab bar reads the stored unread chats while their slice has not joined.
     expect(getHasUnreadChats(state())).toBe(true);
     expect(getNotificationsHistoryUnreadCount(state())).toBe(0);
@@ -57,9 +55,6 @@ describe('a member’s slices and tasks on the web', () => {
     expect(getNotificationsHistoryUnreadCount(state())).toBe(3);
     expect(test.graphql.operations.map((op) => op.operationName)).toContain('UnreadChatsInAllCommunities');
     expect(state().chats).toMatchObject({ chats: STORED_CHATS.chats, hasUnreadChats: true });
-    // The preferences are asked for once their slice is there to take the answer.
-    expect(state().notifications).toMatchObject({ scheduled: {}, nativeModalShown: false });
-    expect(types.indexOf(SLICES_INJECTED)).toBeLessThan(types.indexOf(fetchNotificationPreferences.TRIGGER));
   });
 
   it('send the outbox of lessons completed in the last run once they join with a signed-in start', async () => {

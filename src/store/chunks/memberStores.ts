@@ -10,14 +10,12 @@ import { courseSagas } from '../learn/course/sagas';
 import { coursesWithFavoriteLessonsReducer } from '../learn/coursesWithFavoriteLessons/slice';
 import { completionOutboxReducer } from '../learn/completionOutbox/slice';
 import { notificationsHistoryReducer } from '../notifications/historySlice';
-import { notificationsReducer } from '../notifications/slice';
 import { unreadCountSagas } from '../notifications/unreadCountSagas';
 import { profileSagas } from '../profile/sagas';
 
 /**
  * What a signed-in member's start uses and a signed-out first screen does not: unread chats,
- * mentions and notifications, the notification permission and preferences, chapters, favourites,
- * lesson participations and the completed lessons' outbox (its slice and tasks), the profile's
+ * mentions and notifications, chapters, favourites, lesson participations and the completed lessons' outbox (its slice and tasks), the profile's
  * identification and the creator's course tasks. Phones start with
  * them; the web adds them before a signed-in start asks for its data (`joinMemberStores`), and
  * before a screen that reads them draws.
@@ -28,8 +26,6 @@ export const memberSlices = {
   coursesWithFavoriteLessons: coursesWithFavoriteLessonsReducer,
   chats: chatsReducer,
   notificationsHistory: notificationsHistoryReducer,
-  // The push-message permission and preferences: only a member has them.
-  notifications: notificationsReducer,
   completionOutbox: completionOutboxReducer,
 };
 

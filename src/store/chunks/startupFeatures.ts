@@ -1,5 +1,6 @@
 import { analyticsStores } from './analyticsStores';
 import { authoringStores } from './authoringStores';
+import { creatorAppStores } from './creatorAppStores';
 import { communityStores, profileStores, trackingStores } from './featureStores';
 import { hubStores } from './hubStores';
 import type { FeatureStore } from '../injection';
@@ -20,4 +21,5 @@ export const startupFeatures: FeatureStore[] = [
   memberStores,
   signInStores,
   analyticsStores,
+  creatorAppStores,
 ];
