@@ -15,10 +15,10 @@ import { profileSagas } from '../profile/sagas';
 
 /**
  * What a signed-in member's start uses and a signed-out first screen does not: unread chats,
- * mentions and notifications, chapters, favourites, lesson participations and the completed lessons' outbox (its slice and tasks), the profile's
- * identification and the creator's course tasks. Phones start with
- * them; the web adds them before a signed-in start asks for its data (`joinMemberStores`), and
- * before a screen that reads them draws.
+ * mentions and notifications, chapters, favourites, lesson participations and the completed
+ * lessons' outbox (its slice and tasks), the profile's identification and the creator's course
+ * tasks. Phones start with them; the web adds them before a signed-in start asks for its data
+ * (`joinMemberStores`), and before a screen that reads them draws.
  */
 export const memberSlices = {
   chapter: chapterReducer,
