@@ -8,7 +8,12 @@ import { readdir, readFile } from 'node:fs/promises';
 import { describe, it, before } from 'node:test';
 
 import { projectRoot } from '../scripts/build-web.mjs';
-import { readBundleContents, readPreloadedScripts, SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
+import {
+  readBundleContents,
+  readPreloadedScripts,
+  readScriptModules,
+  SCRIPTS_DIR,
+} from '../scripts/bundle-contents.mjs';
 import { servedSourceMaps } from '../scripts/source-maps.mjs';
 import { urlAtHost } from './appHosts.mjs';
 import { facesOf, notLatinOnly, START_ICON_FONTS, watchFonts } from './drawnFonts.mjs';
@@ -297,6 +302,11 @@ describe('web bundle', () => {
     const entries = contents.shell.filter((chunk) => chunk.modules.includes('index.ts'));
     assert.equal(entries.length, 1, 'one shell script holds the entry module');
     assert.ok(contents.onDemand.length > 0, 'the build has on-demand chunks');
+  });
+
+  it("reads the modules of scripts named by file, as the bench's package check does", async () => {
+    const entry = contents.shell.find((chunk) => chunk.modules.includes('index.ts'));
+    assert.deepEqual(await readScriptModules(distDir, [entry.name]), entry.modules);
   });
 
   it('serves no source map: none in the served folder and no script names one, all kept beside it', async () => {
