@@ -57,7 +57,7 @@ const folderGlobs = (folders) => folders.map((folder) => `src/${folder}/**`);
 // Route names and their parameters are the one contract every layer may name, as types only.
 const SHARED_TYPES = ['~/navigation/types'];
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-// The admin kit's links lead to the admin's routes: it names their table, a constant that imports nothing.
+// The admin kit's links lead to the admin's routes: it names them by a constant read from the page table (plain data).
 const NAMED_FROM_BELOW = { guiElements: ['~/navigation/adminScreens'] };
 const importsOf = (folders, allowed = []) =>
   `^(?!(${[...SHARED_TYPES, ...allowed].map(escape).join('|')})$)~/(${folders.map(escape).join('|')})(/.*)?$`;
@@ -229,6 +229,21 @@ const PLATFORM_SYNTAX = [
   },
 ];
 
+// Roles whose keys the web kit leaves out come from the kit's props, which add them: Enter on a
+// link (the kit leaves it to the browser's click, which a link without an address never gets), the
+// arrows and Space in a radio group.
+const keyedRole = (role, message) => ({
+  selector: `:matches(JSXAttribute[name.name=/^(role|accessibilityRole)$/], Property[key.name=/^(role|accessibilityRole)$/]) Literal[value='${role}']`,
+  message,
+});
+const KEYED_ROLES = [
+  keyedRole('link', "A link role comes with its Enter key: spread linkProps(press) from '~/components/HeadlessLink'."),
+  keyedRole(
+    'radiogroup',
+    "A radio group comes with its arrow keys: spread radioGroupProps() from '~/components/RadioGroup'.",
+  ),
+];
+
 // Screens read server data through its data hook, which decides when it is fetched.
 const FETCH_IN_SCREENS = {
   selector:
@@ -310,17 +325,24 @@ module.exports = defineConfig([
     ignores: ['src/platform/**', 'src/config/**'],
     rules: {
       'no-restricted-properties': ['error', { object: 'Platform', property: 'OS', message: PLATFORM_MESSAGE }],
-      'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX],
+      'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, ...KEYED_ROLES],
     },
   },
   {
     files: ['src/scenes/**/*.ts', 'src/scenes/**/*.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, FETCH_IN_SCREENS] },
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, ...KEYED_ROLES, FETCH_IN_SCREENS] },
   },
   {
     files: ['src/domainPlugins/**/*.ts', 'src/domainPlugins/**/*.tsx'],
     ignores: ['src/domainPlugins/apps/shared/**'],
-    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, APOLLO_QUERY_HOOKS, APOLLO_CLIENT_QUERY] },
+    rules: {
+      'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, ...KEYED_ROLES, APOLLO_QUERY_HOOKS, APOLLO_CLIENT_QUERY],
+    },
+  },
+  {
+    // The one place each of those roles is written.
+    files: ['src/components/HeadlessLink/linkProps.ts', 'src/components/RadioGroup/radioGroupProps*.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX] },
   },
   {
     // The phones' dictionaries are text files of the app, required like its other files.

@@ -116,7 +116,9 @@ for (const viewport of ['phone', 'desktop']) {
       });
     }
 
-    it("when the admin chunk cannot be fetched only the admin's page says so, and its retry draws it", async (t) => {
+    // The app is in Spanish: the admin's page says it in English, as the whole admin speaks.
+    it("when the admin chunk cannot be fetched only the admin's page says so, in English, and its retry draws it", async (t) => {
+      await env.request('POST', '/__standin/fixture', { languageCode: 'es' });
       let isBlocked = true;
       const block = (opened) =>
         opened.route('**/*.js', (route) => {
@@ -131,6 +133,10 @@ for (const viewport of ['phone', 'desktop']) {
 
       await page.goto(new URL('/admin', env.standin.url).href, { waitUntil: 'load' });
       await page.waitVisible(`${byId('screen-load-error')} >> visible=true`);
+      assert.match(
+        await page.locator(`${byId('screen-load-error')} >> visible=true`).innerText(),
+        /This screen could not be loaded[\s\S]*Try again/,
+      );
       assert.equal(await page.locator(byId('server-error-screen')).count(), 0);
       isBlocked = false;
       await page.locator(`${byId('screen-load-retry')} >> visible=true`).click();

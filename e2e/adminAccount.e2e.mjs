@@ -172,8 +172,9 @@ for (const viewport of ['phone', 'desktop']) {
       await page.getByText('Change app language?').waitFor({ state: 'hidden' });
       await followLink(page, '/admin/more');
       if (viewport === 'phone') {
+        // The admin's own handle speaks English, as the whole admin does.
         const leave = page.locator(byId('exit-admin')).first();
-        assert.equal(await leave.getAttribute('aria-label'), "Revenir à l'app");
+        assert.equal(await leave.getAttribute('aria-label'), 'Back to the app');
         await leave.click();
       } else {
         // The desktop leaves by its own close button; the end-user app's way back is in French.

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { useE2E, waitFor } from './harness.mjs';
+import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
 import { CREATOR, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
@@ -97,3 +97,88 @@ describe('the desktop layout at 1440 px', () => {
     page.assertNoErrors();
   });
 });
+
+// The pages of other sites (the maker's, Stripe's): a browser opens a tab only on a press, so their
+// addresses keep a screen that offers it, or that says why the address alone cannot open the page.
+const OUTSIDE_PAGES = [
+  ['/admin/home/browser', 'InAppBrowserScreen', 'Go to Home', 'admin-screen-HomeScreen'],
+  ['/admin/app/velmora-plus', 'VelmoraPlusScreen', 'Open Velmora Plus', 'admin-screen-MyAppScreen'],
+  ['/admin/pricing/stripe-pricing', 'StripePricingScreen', 'Open Stripe Pricing', 'admin-screen-PricingScreen'],
+  ['/admin/more/help-center', 'HelpCenterScreen', 'Open Help Center', 'admin-screen-MoreScreen'],
+  ['/admin/more/become-a-partner', 'BecomeAPartnerScreen', 'Open Become a Partner', 'admin-screen-MoreScreen'],
+  [
+    '/admin/more/about-velmora/terms-of-service',
+    'TermsOfServiceScreen',
+    'Open Terms of Service',
+    'admin-screen-MoreScreen',
+  ],
+  ['/admin/more/about-velmora/privacy-policy', 'PrivacyPolicyScreen', 'Open Privacy Policy', 'admin-screen-MoreScreen'],
+  [
+    '/admin/more/account-settings/subscription',
+    'StripeCustomerPortalScreen',
+    'Go to Account Settings',
+    'admin-screen-MoreScreen',
+  ],
+];
+
+const LAYOUTS = [
+  ['phone', false, 'admin-bottom-tab-bar'],
+  ['desktop', false, 'admin-bottom-tab-bar'],
+  ['desktop', true, 'side-tab-bar-root-container'],
+];
+
+for (const [viewport, isDesktopLayout, tabBar] of LAYOUTS) {
+  const layout = `${VIEWPORTS[viewport].width} px, desktop layout ${isDesktopLayout ? 'on' : 'off'}`;
+  describe(`the addresses of outside pages at ${layout}`, () => {
+    beforeEach(async () => {
+      await env.request('POST', '/__standin/reset');
+      await env.request('POST', '/__standin/fixture', {
+        featureFlags: { ADMIN_ENABLED: true, ADMIN_DESKTOP_LAYOUT: isDesktopLayout },
+      });
+    });
+
+    it('each reloads to its own screen, which offers the page or says where to go, and back leads to its tab', async (t) => {
+      const { page } = await openSignedIn(env, t, viewport, CREATOR, '/admin/home');
+      await page.waitVisible(visible('admin-screen-HomeScreen'));
+      for (const [address, route, offer, tabRoot] of OUTSIDE_PAGES) {
+        await page.goto(new URL(address, env.standin.url).href, { waitUntil: 'load' });
+        await page.waitVisible(visible(`admin-screen-${route}`));
+        await page.reload({ waitUntil: 'load' });
+        await page.waitVisible(visible(`admin-screen-${route}`));
+        await page.getByRole('button', { name: offer, exact: true }).locator('visible=true').waitFor();
+        assert.equal(pathOf(page), address, `${address} keeps its address`);
+        await page.screenshotTo(`admin-address-${route}-${viewport}${isDesktopLayout ? '-desktop-layout' : ''}`);
+        await page.getByRole('link', { name: 'Done, back' }).locator('visible=true').click();
+        await page.waitVisible(visible(tabRoot));
+        await page.waitVisible(visible(tabBar));
+      }
+      page.assertNoErrors();
+    });
+
+    it('an address that names no page leads on to where the page opens from', async (t) => {
+      const { page } = await openSignedIn(env, t, viewport, CREATOR, '/admin/home');
+      await page.waitVisible(visible('admin-screen-HomeScreen'));
+      for (const [address, wayOn, shown, path] of [
+        [
+          '/admin/more/account-settings/subscription',
+          'Go to Account Settings',
+          'AccountSettingsScreen',
+          '/admin/more/account-settings',
+        ],
+        ['/admin/home/browser', 'Go to Home', 'HomeScreen', '/admin/home'],
+      ]) {
+        await page.goto(new URL(address, env.standin.url).href, { waitUntil: 'load' });
+        await page.getByRole('button', { name: wayOn, exact: true }).locator('visible=true').click();
+        await page.waitVisible(visible(`admin-screen-${shown}`));
+        await waitFor(
+          () => pathOf(page),
+          (shownPath) => shownPath === path,
+          { what: path },
+        );
+        // A tab's root shows the tab bar; on phones a deeper screen stands above it.
+        if (shown === 'HomeScreen' || isDesktopLayout) await page.waitVisible(visible(tabBar));
+      }
+      page.assertNoErrors();
+    });
+  });
+}

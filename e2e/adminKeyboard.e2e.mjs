@@ -1,45 +1,22 @@
-// The admin builder from the keyboard alone: Tab reaches each card, Enter opens it, and Escape
-// closes the sheet it opened, through My app, a settings page and More.
+// The admin builder from the keyboard alone: Tab reaches each card, Enter opens it (the focus then
+// on the opened screen's heading), and Escape closes the sheet it opened, through My app, a
+// settings page and More; a switch keeps the focus across its save.
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { useE2E, VIEWPORTS } from './harness.mjs';
+import { dialogOf } from './adminPages.mjs';
+import { focused, TAB_LIMIT, tabTo, waitForFocus } from './keys.mjs';
 import { CREATOR, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
 const byId = (id) => `[data-testid="${id}"]`;
-// Far more stops than any of these screens has: a card not reached by then is not reachable.
-const TAB_LIMIT = 60;
 
 async function openAdmin(t, viewport, path) {
   const { page } = await openSignedIn(env, t, viewport, CREATOR, path);
   await page.waitVisible(byId('admin-builder'));
   return page;
 }
-
-// What a screen reader would meet on the focused element: its role and its name or text.
-const focused = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    if (!element || element === document.body) return null;
-    const name = element.getAttribute('aria-label') ?? element.innerText ?? '';
-    // Glyphs of the icon fonts are private-use characters, which a screen reader skips.
-    const words = name.replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ');
-    return { role: element.getAttribute('role'), name: words.trim() };
-  });
-
-/** Presses Tab until the focus is on an element of `role` whose name matches `name`. */
-async function tabTo(page, role, name) {
-  const passed = [];
-  for (let step = 0; step < TAB_LIMIT; step += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await focused(page);
-    if (stop?.role === role && name.test(stop.name)) return;
-    passed.push(stop ? `${stop.role ?? '-'} "${stop.name.slice(0, 40)}"` : 'nothing');
-  }
-  assert.fail(`No ${role} named ${name} within ${TAB_LIMIT} Tab presses; the focus passed ${passed.join(', ')}`);
-}
-
 // Every stop on the way names itself: no unnamed control between the named ones.
 async function unnamedStops(page) {
   const unnamed = [];
@@ -62,17 +39,17 @@ for (const viewport of ['phone', 'desktop']) {
     it('My app: Enter on the Settings card opens App settings; a legal card opens its sheet and Escape closes it', async (t) => {
       const page = await openAdmin(t, viewport, '/admin/app');
       await page.waitVisible(byId('admin-screen-MyAppScreen'));
-      await tabTo(page, 'link', /^Settings/);
+      await tabTo(page, { role: 'link', name: /^Settings/ });
       await page.keyboard.press('Enter');
       await page.waitVisible(byId('admin-screen-AppSettingsScreen'));
 
       await page.goto(new URL('/admin/app/settings/privacy-options', env.standin.url).href);
       await page.waitVisible(byId('admin-screen-PrivacyOptionsScreen'));
-      await tabTo(page, 'button', /Privacy Policy/);
+      await tabTo(page, { role: 'button', name: /Privacy Policy/ });
       await page.keyboard.press('Enter');
       const sheet = page.locator(byId('compliance-menu-sheet'));
       await sheet.waitFor({ state: 'visible' });
-      assert.equal(await sheet.getAttribute('aria-label'), 'Compliance confirmation');
+      assert.equal(await dialogOf(sheet).getAttribute('aria-label'), 'Compliance confirmation');
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'hidden' });
       page.assertNoErrors();
@@ -81,7 +58,7 @@ for (const viewport of ['phone', 'desktop']) {
     it('More: Escape closes the sheet a card opened, and Enter follows the profile card and About', async (t) => {
       const page = await openAdmin(t, viewport, '/admin/more');
       await page.waitVisible(byId('profile-card-user-name'));
-      await tabTo(page, 'link', /^Custom notifications/);
+      await tabTo(page, { role: 'link', name: /^Custom notifications/ });
       await page.keyboard.press('Enter');
       const sheet = page.locator(byId('confirmation-modal-sheet'));
       // A phone is told to carry on at a desktop; a desktop opens the page itself.
@@ -93,13 +70,15 @@ for (const viewport of ['phone', 'desktop']) {
 
       await page.goto(new URL('/admin/more', env.standin.url).href);
       await page.waitVisible(byId('profile-card-user-name'));
-      await tabTo(page, 'link', /^About Velmora/);
+      await tabTo(page, { role: 'link', name: /^About Velmora/ });
       await page.keyboard.press('Enter');
       await page.waitVisible(byId('admin-screen-AboutVelmoraScreen'));
+      // The keyboard carries on from the screen opened, not from the page's top.
+      await waitForFocus(page, { role: 'heading', name: 'About Velmora' });
 
       await page.goBack();
       await page.waitVisible(byId('profile-card-user-name'));
-      await tabTo(page, 'link', /Maya Okafor/);
+      await tabTo(page, { role: 'link', name: /Maya Okafor/ });
       await page.keyboard.press('Enter');
       await page.waitVisible(byId('admin-screen-AccountSettingsScreen'));
       page.assertNoErrors();
@@ -118,6 +97,25 @@ for (const viewport of ['phone', 'desktop']) {
       await page.goto(new URL('/admin/more/notification-preferences', env.standin.url).href);
       await page.waitVisible(`${byId('preference-button')} >> nth=0`);
       assert.deepEqual(await unnamedStops(page), [], 'Notification preferences');
+      page.assertNoErrors();
+    });
+
+    it('Notification preferences: a switch saved with Space keeps the focus, and Tab goes on from it', async (t) => {
+      const page = await openAdmin(t, viewport, '/admin/more/notification-preferences');
+      const switches = page.locator(byId('preference-button'));
+      await page.waitVisible(`${byId('preference-button')} >> nth=1`);
+      // Marked, to tell the switch from one drawn anew in its place.
+      await switches.nth(1).evaluate((element) => {
+        element.dataset.e2eHeld = 'yes';
+        element.focus();
+      });
+      const before = await switches.nth(1).getAttribute('aria-checked');
+      await page.keyboard.press(' ');
+      await waitForChecked(switches.nth(1), before === 'true' ? 'false' : 'true');
+      await page.waitVisible('text=Changes saved');
+      assert.equal(await page.evaluate(() => document.activeElement?.dataset.e2eHeld), 'yes');
+      await page.keyboard.press('Tab');
+      assert.equal(await switches.nth(2).evaluate((element) => document.activeElement === element), true);
       page.assertNoErrors();
     });
   });

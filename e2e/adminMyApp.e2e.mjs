@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { useE2E, VIEWPORTS } from './harness.mjs';
+import { useE2E, VIEWPORTS, waitFor } from './harness.mjs';
 import { CREATOR, openSignedIn } from './signedIn.mjs';
 
 const env = useE2E();
@@ -185,5 +185,63 @@ for (const viewport of ['phone', 'desktop']) {
         page.assertNoErrors();
       });
     }
+  });
+}
+
+/** The sheet's box once it has stopped moving: null when it has gone. */
+async function sheetAtRest(page, selector) {
+  let last;
+  let still = 0;
+  const { box } = await waitFor(
+    async () => {
+      const sheet = page.locator(selector);
+      const box = (await sheet.count()) > 0 ? await sheet.first().boundingBox({ timeout: 1000 }) : null;
+      still = last !== undefined && JSON.stringify(box) === JSON.stringify(last) ? still + 1 : 0;
+      last = box;
+      return { box, still };
+    },
+    (read) => read.box === null || read.still >= 3,
+    { what: 'the notice sheet at rest' },
+  );
+  return box;
+}
+
+// A double tap on a store card: its second tap lands where the notice's backdrop has just come up.
+for (const [viewport, isDesktopLayout] of [
+  ['phone', false],
+  ['desktop', false],
+  ['desktop', true],
+]) {
+  const layout = `${VIEWPORTS[viewport].width} px, desktop layout ${isDesktopLayout ? 'on' : 'off'}`;
+  describe(`a double tap on a store card at ${layout}`, () => {
+    beforeEach(async () => {
+      await env.request('POST', '/__standin/reset');
+      await env.request('POST', '/__standin/fixture', { featureFlags: { ADMIN_DESKTOP_LAYOUT: isDesktopLayout } });
+    });
+
+    it(isDesktopLayout ? 'opens the store page once, in the pane' : 'leaves the notice open', async (t) => {
+      const { page } = await openSignedIn(env, t, viewport, CREATOR, '/admin/app/publish', {
+        // The handle's first-use tip is not what this is about.
+        prepare: (opened) => opened.evaluate(() => localStorage.setItem('__walkthrough__', '["hide admin"]')),
+      });
+      await page.waitVisible(`${byId('admin-screen-PublishScreen')} >> visible=true`);
+      await page
+        .locator(`${byId('app-status-card-container')} >> visible=true`)
+        .first()
+        .dblclick();
+      if (isDesktopLayout) {
+        await page.waitVisible(byId('admin-store-pane-AppleAppStoreScreen'));
+        assert.equal(new URL(page.url()).pathname, '/admin/app/publish/ios');
+      } else {
+        const sheet = byId('confirmation-modal-sheet');
+        await page.waitVisible(`${sheet} >> visible=true`);
+        assert.notEqual(await sheetAtRest(page, sheet), null, 'the notice closed under the second tap');
+        await page.getByText('Initial setup on desktop', { exact: true }).waitFor();
+        await page.screenshotTo(`admin-publish-double-tap-${viewport}`);
+        await page.getByRole('button', { name: 'Okay', exact: true }).click();
+        await page.locator(sheet).waitFor({ state: 'detached' });
+      }
+      page.assertNoErrors();
+    });
   });
 }

@@ -39,6 +39,9 @@ export function notLiveYet(page) {
   });
 }
 
+/** The dialog a sheet is drawn in (on the web, the modal around it): what a screen reader meets. */
+export const dialogOf = (sheet) => sheet.locator('xpath=ancestor-or-self::*[@role="dialog"][1]');
+
 /**
  * Opens a sheet with `open`, sees it named `name` (a text or a pattern), with `titleShown` by the
  * title it shows too, and closes it with Escape. Gives back the sheet's name.
@@ -47,9 +50,11 @@ export async function escapeFrom(page, testID, name, open, { titleShown = false 
   await open();
   const sheet = page.locator(byId(`${testID}-sheet`));
   await sheet.waitFor({ state: 'visible' });
-  const label = await sheet.getAttribute('aria-label');
+  const label = await dialogOf(sheet).getAttribute('aria-label');
   if (name instanceof RegExp) assert.match(label, name);
   else assert.equal(label, name);
+  // One dialog of that name: the sheet draws no second one inside its modal.
+  assert.equal(await page.getByRole('dialog', { name: label, exact: true }).count(), 1, `dialogs named "${label}"`);
   if (titleShown) await sheet.getByText(label, { exact: true }).first().waitFor({ state: 'visible' });
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'hidden' });

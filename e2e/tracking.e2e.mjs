@@ -235,3 +235,101 @@ describe('tracking', () => {
     assert.ok(scrolling, 'the table scrolls inside its own frame');
   });
 });
+
+describe('tracking opened by its address and answers that land late', () => {
+  beforeEach(async () => {
+    await env.request('POST', '/__standin/reset');
+  });
+
+  // What the store has written to the device, where the answer's check-in shows once it has landed.
+  const stored = (page) => page.evaluate(() => localStorage.getItem('persist:persist') ?? '');
+  // The screen drawn in the middle of the window (the tabs left keep their screens mounted).
+  const drawnInTheMiddle = (page) =>
+    page.evaluate(
+      (screens) => {
+        let element = document.elementFromPoint(window.innerWidth / 2 + 40, window.innerHeight / 2);
+        while (element && !screens.includes(element.getAttribute('data-testid'))) element = element.parentElement;
+        return element?.getAttribute('data-testid') ?? null;
+      },
+      ['profile-info-screen', 'add-checkin-screen', 'goal-details-screen', 'tracking-screen'],
+    );
+
+  for (const viewport of ['phone', 'desktop']) {
+    it(`a check-in answered after the member opened Profile leaves them on Profile (${viewport})`, async (t) => {
+      let answer = () => {};
+      const released = new Promise((resolve) => {
+        answer = resolve;
+      });
+      let saves = 0;
+      const { page } = await openSignedIn(env, t, viewport, MEMBER, '/learn/user-tracking/goals/511/check-ins/new', {
+        // The server answers the save only once the member has gone elsewhere.
+        prepare: (opened) =>
+          opened.route('**/dravo/graphql', async (route) => {
+            if (route.request().postDataJSON()?.operationName !== 'AddCheckIn') return route.fallback();
+            saves += 1;
+            await released;
+            return route.fallback();
+          }),
+      });
+      await page.waitVisible('[data-testid="add-checkin-screen"] [data-testid="value"]');
+      await page.locator('[data-testid="value"]').fill('4');
+      await page.locator('[data-testid="note"]').fill('Answered late');
+      await page.locator('[data-testid="createTrackingConfirmButton"]').click();
+      await waitFor(
+        () => saves,
+        (count) => count === 1,
+        { what: 'the save sent' },
+      );
+
+      // On a phone the tab bar shows on the tabs' own screens: the member steps back to the list first.
+      if (viewport === 'phone') {
+        for (const below of ['goal-details-screen', 'tracking-screen']) {
+          await page.locator('[data-testid="screen-heading-back"]:visible').first().click();
+          await waitFor(
+            () => drawnInTheMiddle(page),
+            (id) => id === below,
+            { what: `${below} drawn` },
+          );
+        }
+        await page.locator('[data-testid="bottom-profile-button"]').click();
+      } else {
+        await page.locator('[data-testid="sidebar-bottom-profile-button"]').click();
+      }
+      await waitFor(
+        () => drawnInTheMiddle(page),
+        (id) => id === 'profile-info-screen',
+        { what: 'Profile drawn' },
+      );
+      answer();
+      await waitFor(
+        () => stored(page),
+        (text) => text.includes('Answered late'),
+        { what: 'the saved check-in' },
+      );
+
+      // Drawn the same three times running once the answer is in: the member is where they went.
+      const readings = [];
+      const shown = async () => `${await drawnInTheMiddle(page)} at ${new URL(page.url()).pathname}`;
+      await waitFor(
+        async () => readings.push(await shown()) && readings.slice(-3),
+        (last) => last.length === 3 && last.every((reading) => reading === last[0]),
+        { what: 'the screen settled' },
+      );
+      assert.equal(readings.at(-1), 'profile-info-screen at /learn/profile');
+      await page.screenshotTo(`tracking-late-answer-profile-${viewport}`);
+    });
+
+    it(`a check-in opened by its address on a fresh start shows the check-in (${viewport})`, async (t) => {
+      const path = '/learn/user-tracking/goals/511/check-ins/5601';
+      const { page } = await openSignedIn(env, t, viewport, MEMBER, path);
+      await page.waitVisible('[data-testid="check-in-details-screen"] [data-testid="check-in-note"]');
+      assert.match(await page.locator('[data-testid="check-in-note"]:visible').innerText(), /Morning routine/);
+      assert.equal(await page.locator('[data-testid="check-in-value"]:visible').innerText(), '10');
+      assert.equal(new URL(page.url()).pathname, path);
+      await page.screenshotTo(`tracking-check-in-by-address-${viewport}`);
+      await page.reload({ waitUntil: 'load' });
+      await page.waitVisible('[data-testid="check-in-details-screen"] [data-testid="check-in-note"]');
+      assert.equal(new URL(page.url()).pathname, path, 'a reload keeps the check-in');
+    });
+  }
+});

@@ -23,6 +23,7 @@ import { CustomerIOProvider } from '~/config/customerMessaging/CustomerIOProvide
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
 import AppNavigatorContainer from '~/containers/AppNavigatorContainer';
 import { TrackingCodesInjector } from '~/containers/TrackingCodes/TrackingCodesInjector';
+import { useFocusClearOfBars } from '~/hooks/useFocusClearOfBars';
 import { initI18n } from '~/i18n';
 import { ErrorBoundary } from '~/navigation/ScreenErrorBoundary';
 import { AppNavigationProvider } from '~/navigation/AppNavigationContext';
@@ -83,6 +84,7 @@ export type AppTSProps = { store: AppStore; persistor: Persistor; ports: Ports; 
 
 export function AppTS({ store, persistor, ports, navigation }: AppTSProps) {
   useStartupWork(ports);
+  useFocusClearOfBars();
   // Texts built in the first drawing pass (schemas, toasts) must already speak the app's language:
   // the gate lifts once its dictionary has arrived.
   const applyStoredLanguage = useCallback(() => initI18n(getAppLanguageCode(store.getState())), [store]);

@@ -6,10 +6,13 @@ import { MalformedAnswerError, toApiError } from './errors';
 import { dropHandedOverAnswers, takeHandedOverAnswer } from './handOver';
 import { getContext as getRequestContext } from './requestContext';
 import type { RequestIdentity, RequestIdentitySelector } from './requestContext';
-import { API_CALL, ENDED_SESSION_ANSWER } from './routines';
+import { API_CALL, ENDED_SESSION_ANSWER, SENT_FROM_SCREEN } from './routines';
 import type { ApiCallAction, Variables } from './routines';
 
 type Result = { data?: Record<string, unknown> | null };
+
+// What the API task reads of the navigation: the screen shown as a write is sent.
+type ShownScreen = { getCurrentScreen?: () => { key?: string } | undefined };
 
 // An answer handed over still arrives after its request has shown as under way, as the server's
 // would: a screen that waits to see its request under way and then answered sees both.
@@ -47,12 +50,16 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
   } = payload;
   // A task waiting for this very request (callRoutine) finds it by this id in either outcome.
   const idMeta = requestId === undefined ? {} : { requestId };
+  const isQuery = Boolean(query);
+  // A write's outcome names the screen it was sent from, read before anything moves.
+  const navigation: ShownScreen | undefined = isQuery ? undefined : yield getContext('navigation');
+  const sentFrom = navigation?.getCurrentScreen?.()?.key;
+  const outcomeMeta = sentFrom === undefined ? idMeta : { ...idMeta, [SENT_FROM_SCREEN]: sentFrom };
   const trigger = actions.trigger(variables);
   // The trigger names its call only for the tasks it starts.
   yield put(identifiesCalls && requestId !== undefined ? { ...trigger, meta: idMeta } : trigger);
   // The token is read before the call goes pending, the app it is for once the variables are ready.
   const { accessToken }: RequestIdentity = yield select(getRequestIdentity);
-  const isQuery = Boolean(query);
   yield put(actions.pending());
   try {
     const sent: unknown = yield call(enhanceVariables as (v: unknown) => unknown, variables);
@@ -86,7 +93,7 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
         ...(variables as Variables),
         ...(sent as Variables),
         ...routineMeta,
-        ...idMeta,
+        ...outcomeMeta,
       }),
     );
   } catch (error) {
@@ -96,7 +103,10 @@ export function* apiCallSaga<S>(getRequestIdentity: RequestIdentitySelector<S>, 
     }
     // The detail helps whoever reads the log; the person sees the routine's usual failure.
     if (error instanceof MalformedAnswerError) console.error(error.message, error.issues);
-    const failureMeta = requestId === undefined ? variables : { ...(variables as Variables | undefined), ...idMeta };
+    // A failure's meta is the call's variables, with the request id and the sender it has.
+    const namesSender = sentFrom !== undefined && (variables == null || typeof variables === 'object');
+    const failureMeta =
+      requestId !== undefined || namesSender ? { ...(variables as Variables | undefined), ...outcomeMeta } : variables;
     yield put(actions.failure(toApiError(error), failureMeta));
   }
 }

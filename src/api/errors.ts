@@ -65,6 +65,14 @@ function isApiError(error: unknown): error is ApiError {
   );
 }
 
+/** The server said that the asked-for record does not exist (as opposed to a refusal or a dead network). */
+export const isNotFoundError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  ((error as { graphQLErrors?: { extensions?: Record<string, unknown> }[] }).graphQLErrors ?? []).some(
+    (item) => item.extensions?.code === 'NOT_FOUND',
+  );
+
 /** The error's message, else the first GraphQL error's message, else nothing. */
 export function failureMessage(error: unknown): string | undefined {
   if (typeof error === 'string') return error || undefined;

@@ -164,6 +164,21 @@ export function createAPIRoutine<R = unknown, V = Variables | null | undefined>(
 }
 
 /**
+ * A write's success and failure carry, under this key of their meta, the key of the screen shown
+ * when it was sent: what the answer moves (back, on to the saved record) moves only while that
+ * screen is still the one shown.
+ */
+export const SENT_FROM_SCREEN = 'sentFromScreen';
+
+/** The key of the screen a write was sent from, as its outcome's meta names it. */
+export function sentFromScreenOf(outcome: { meta?: unknown }): string | undefined {
+  const meta = outcome.meta;
+  if (typeof meta !== 'object' || meta === null) return undefined;
+  const key = (meta as Record<string, unknown>)[SENT_FROM_SCREEN];
+  return typeof key === 'string' && key !== '' ? key : undefined;
+}
+
+/**
  * An answer to a request sent with a session that has ended since (a sign-out, another person's
  * sign-in): it is dropped, and only a task waiting for that very request hears of it.
  */

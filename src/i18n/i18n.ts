@@ -113,6 +113,19 @@ export function ensureScreenTexts(): Promise<void> {
   return screenTexts;
 }
 
+let english: typeof i18n | undefined;
+
+/**
+ * The instance's texts held in English whatever the app's language, for what is English by design
+ * (the admin builder): one instance over the same dictionaries, so texts that arrive later draw
+ * there too, and a language switch of the app leaves it as it is.
+ */
+export function getEnglishI18n(): typeof i18n {
+  if (!isSetUp) setUp();
+  english ??= i18n.cloneInstance({ lng: FALLBACK_LANGUAGE });
+  return english;
+}
+
 let pending: { code: string; switched: Promise<void> } | undefined;
 
 async function switchTo(code: string) {

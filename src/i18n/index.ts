@@ -1,6 +1,6 @@
 import { initI18n } from './i18n';
 
-export { ensureScreenTexts, getSharedText, i18n, initI18n } from './i18n';
+export { ensureScreenTexts, getEnglishI18n, getSharedText, i18n, initI18n } from './i18n';
 export { isSingularCount } from './plurals';
 export {
   FALLBACK_LANGUAGE,

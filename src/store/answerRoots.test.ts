@@ -2,20 +2,21 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { apiSagas } from '~/api/apiSaga';
 import type { Routine } from '~/api/routines';
+import { getMayOpenCommunity, getMayOpenTracking } from '~/navigation/tabs/selectors';
 import { fetch as fetchMessages } from '~/store/community/chatMessages/routines';
 import { fetchCommunitiesListWithChannels, fetchList } from '~/store/community/communities/routines';
-import { getCommunityListFailed } from '~/store/community/communities/selectors';
 import { fetchCourses } from '~/store/learn/course/routines';
 import { fetch as fetchLessonWidgets, fetchWidgetsWithSigningUrls } from '~/store/learn/lessonWidgets/routines';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { getRequestIdentity } from '~/store/requestIdentity';
 import { fetchSalesPageWidgets } from '~/store/salesPageWidgets/routines';
 import { fetchStats } from '~/store/stats/routines';
+import { getTracking } from '~/store/tracking/trackingGoals/routines';
 import { fetchTrackings } from '~/store/tracking/trackings/routines';
-import { getTrackingsFailure } from '~/store/tracking/trackings/useTrackings';
-import { expectConsoleError } from '~/test/consoleGuard';
+import { expectConsoleError, expectConsoleWarning } from '~/test/consoleGuard';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
+import { heldAnswer } from '~/test/fakeGraphql';
 
 type AnyRoutine = Routine<unknown, never>;
 
@@ -65,6 +66,78 @@ describe('a read whose root is null or missing', () => {
   });
 });
 
+// The real answer with each of its leaves replaced (the type names stay, as a server keeps them).
+function everyLeaf(value: unknown, replace: (leaf: unknown) => unknown): unknown {
+  if (Array.isArray(value)) return value.map((item) => everyLeaf(item, replace));
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(
+      Object.entries(value).map(([name, field]) => [name, name === '__typename' ? field : everyLeaf(field, replace)]),
+    );
+  return replace(value);
+}
+const NULL_LEAVES = (answer: unknown) => everyLeaf(answer, () => null);
+const WRONG_SCALARS = (answer: unknown) =>
+  everyLeaf(answer, (leaf) => (typeof leaf === 'string' ? 42 : typeof leaf === 'number' ? 'x' : leaf));
+const OBJECTS_FOR_TEXTS = (answer: unknown) =>
+  everyLeaf(answer, (leaf) => (typeof leaf === 'string' ? { text: leaf } : leaf));
+const IN_A_LIST = (answer: unknown) => [answer];
+
+const HERO = { __typename: 'HeroWidget', id: '1', type: 'Hero', row_order: 1, title: 'Move', picture: null };
+const FAQ = { __typename: 'FaqWidget', id: '2', type: 'Faq', row_order: 2, items: [{ title: 'Why', text: 'So' }] };
+const WIDGETS = [HERO, FAQ];
+const withoutTypeName = ({ __typename: _name, ...fields }: { __typename: string }) => fields;
+const STATS = {
+  current_streak: 3,
+  activities_completed_total: 12,
+  activities_completed_30days: 4,
+  time_spent_30days: 95,
+};
+
+type Read = { routine: AnyRoutine; variables: unknown; operation: string; key: string };
+const PAGE: Read = {
+  routine: fetchSalesPageWidgets as never,
+  variables: { pageId: '5150' },
+  operation: 'SalesPageWidgets',
+  key: 'salesPageWidgetList',
+};
+const COUNTERS: Read = { routine: fetchStats as never, variables: null, operation: 'Stats', key: 'stats' };
+
+async function answered({ routine, variables, operation, key }: Read, answer: unknown) {
+  if (routine === (fetchSalesPageWidgets as never)) expectConsoleWarning(/Left out a malformed/);
+  const { store, dispatched } = answerWith(operation, { data: { [key]: answer } } as FakeAnswer);
+  store.dispatch(routine(variables as never));
+  await flushSagas();
+  return dispatched().filter((action) => action.type === routine.SUCCESS || action.type === routine.FAILURE);
+}
+
+describe('a read that is wrong all through', () => {
+  it.each([
+    ['the start page', 'null leaves', PAGE, NULL_LEAVES(WIDGETS)],
+    ['the start page', 'wrong scalars', PAGE, WRONG_SCALARS(WIDGETS)],
+    ['the start page', 'objects where texts belong', PAGE, OBJECTS_FOR_TEXTS(WIDGETS)],
+    ['the profile stats', 'null leaves', COUNTERS, NULL_LEAVES(STATS)],
+    ['the profile stats', 'a list where the record belongs', COUNTERS, IN_A_LIST(STATS)],
+  ] as const)('for %s, an answer with %s is a failed read', async (_screen, _how, read, answer) => {
+    expectConsoleError(/not in the expected shape/);
+    const outcome = await answered(read, answer);
+    expect(outcome.map((action) => action.type)).toEqual([read.routine.FAILURE]);
+  });
+
+  it.each([
+    ['the start page', 'one widget it cannot read', PAGE, [HERO, WRONG_SCALARS(FAQ)], [withoutTypeName(HERO)]],
+    [
+      'the profile stats',
+      'one counter left null',
+      COUNTERS,
+      { ...STATS, current_streak: null },
+      { ...STATS, current_streak: null },
+    ],
+  ] as const)('for %s, an answer with %s keeps the rest', async (_screen, _how, read, answer, kept) => {
+    const outcome = await answered(read, answer);
+    expect(outcome).toEqual([expect.objectContaining({ type: read.routine.SUCCESS, payload: kept })]);
+  });
+});
+
 describe('the profile counters', () => {
   it.each([
     [-1e308, false],
@@ -80,30 +153,43 @@ describe('the profile counters', () => {
   });
 });
 
-describe('a tab whose list failed', () => {
-  // A failed read says nothing of access: the tab stays and draws the failure, until a list comes.
+describe('a tab whose access read failed', () => {
+  // A failed read says nothing of access: the tab stays and draws the failure, while its retry runs
+  // too, until an answer says there is nothing to open.
   it.each([
-    ['community', fetchList, 'Communities', 'communities', getCommunityListFailed],
+    ['community', 'Communities', fetchList, { communities: null }, { communities: [] }, getMayOpenCommunity],
     [
       'tracking',
-      fetchTrackings,
       'TrackingDetails',
-      'trackingDetails',
-      (state: never) => getTrackingsFailure(state) !== null,
+      fetchTrackings,
+      { trackingDetails: null },
+      { trackingDetails: [] },
+      getMayOpenTracking,
     ],
-  ] as [string, AnyRoutine, string, string, (state: never) => boolean][])(
-    'the %s tab counts as open after a null list, and no longer once a list comes',
-    async (_, routine, operation, key, isFailed) => {
+    [
+      'tracking',
+      'GetTracking',
+      getTracking,
+      { getTracking: { id: '501', hasFullAccess: 'yes', goals: [] } },
+      { getTracking: null },
+      getMayOpenTracking,
+    ],
+  ] as [string, string, AnyRoutine, Record<string, unknown>, Record<string, unknown>, (state: never) => boolean][])(
+    'the %s tab stays after a failed %s, and during its retry, and goes once none is answered',
+    async (_, operation, routine, failing, none, mayOpen) => {
       expectConsoleError(/not in the expected shape/);
-      let answer: FakeAnswer = { data: { [key]: null } };
-      const { store } = answerWith(operation, () => answer as never);
+      const retried = heldAnswer();
+      let asked = 0;
+      const { store } = answerWith(operation, () => (++asked === 1 ? { data: failing } : retried.answer()) as never);
       store.dispatch(routine(undefined as never));
       await flushSagas();
-      expect(isFailed(store.getState() as never)).toBe(true);
-      answer = { data: { [key]: [] } };
+      expect(mayOpen(store.getState() as never)).toBe(true);
       store.dispatch(routine(undefined as never));
       await flushSagas();
-      expect(isFailed(store.getState() as never)).toBe(false);
+      expect(mayOpen(store.getState() as never)).toBe(true);
+      retried.give({ data: none });
+      await flushSagas();
+      expect(mayOpen(store.getState() as never)).toBe(false);
     },
   );
 });

@@ -36,7 +36,7 @@ export const IN_FLIGHT_FLAGS: Record<string, Record<string, Rest>> = {
   comments: { loading: false, submitting: false, pending: false },
   trackingGoals: { loading: false, submitting: false },
   trackingGoalUsers: { loading: false },
-  trackingCheckIns: { loading: false, loadingGraph: false, submitting: false },
+  trackingCheckIns: { loading: false, loadingGraph: false, submitting: false, pendingReads: {} },
   config: { loading: false },
   chats: { loading: false, submitting: false },
   chatMessages: { initialLoading: false, loading: false, submitting: false },

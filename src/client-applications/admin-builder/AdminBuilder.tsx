@@ -32,6 +32,10 @@ export type AdminBuilderProps = {
   onChangeViewButtonPress: (isAdminViewClosed?: boolean) => void;
 };
 
+// The page's language is the app's; the admin's texts are English whatever it is, and say so to
+// screen readers (the web's `lang`).
+const IN_ENGLISH = { lang: 'en' } as object;
+
 const stateFromPath: StateFromPath = (path, config) => getAdminStateFromPath(path, config as AdminLinkingConfig);
 const linkingStateFromPath = (path: string, config?: object) =>
   getAdminStateFromPath(path, (config ?? { screens: {} }) as AdminLinkingConfig);
@@ -110,7 +114,7 @@ function AdminNavigation({
   // The table of the navigator in force decides how the opening address resolves: wait for it.
   if (layout.isDesktopLayoutLoading) return null;
   return (
-    <View style={styles.root} testID="admin-builder">
+    <View style={styles.root} testID="admin-builder" {...IN_ENGLISH}>
       <AdminToastHost>
         <NavigationContainer
           ref={adminBuilderRef}

@@ -44,10 +44,10 @@ function outerBox(handle: ReactTestInstance) {
   return node;
 }
 
-// The test renderer lays nothing out: every view measures as an empty box.
+// The test renderer lays nothing out: every view measures as one small box drawn in the window.
 jest.mock('~/components/Walkthrough/measure', () => ({
   ...jest.requireActual('~/components/Walkthrough/measure'),
-  measureView: () => Promise.resolve({ x: 0, y: 0, width: 0, height: 0 }),
+  measureView: () => Promise.resolve({ x: 10, y: 10, width: 40, height: 40 }),
 }));
 
 const posted = jest.mocked(sendMessageToIframeParent);

@@ -1,7 +1,6 @@
 import { Portal } from '@gorhom/portal';
-import { useId, useRef } from 'react';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { View } from 'react-native';
 
 import { Button } from '~/components/Button';
 import { useDialogKeyboard } from '~/components/Modals/useDialogKeyboard';
@@ -16,10 +15,9 @@ function AlertCard({ alert, index, isTopmost }: { alert: AlertRequest; index: nu
   const { t } = useTranslation('shared', { keyPrefix: 'Alert' });
   const { title, message, buttons, options = {} } = alert;
   const close = () => removeAlertAt(index);
-  const card = useRef<View>(null);
   const titleId = useId();
   // Escape does what the backdrop does; an alert whose only button dismisses it always allows it.
-  useDialogKeyboard(card, { isActive: isTopmost, onEscape: options.cancelable || !buttons ? close : undefined });
+  const card = useDialogKeyboard({ isActive: isTopmost, onEscape: options.cancelable || !buttons ? close : undefined });
   return (
     <Layer testID={`alert-${index}`}>
       <Backdrop testID="alert-backdrop" focusable={false} onPress={options.cancelable ? close : undefined} />

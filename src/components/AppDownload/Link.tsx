@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { Body } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { isHttpsUrl } from '~/platform/linking';
@@ -34,9 +35,8 @@ export function Link({
   };
   return (
     <Body
-      role="link"
       testID={testID}
-      onPress={open}
+      {...linkProps(open)}
       {...(isWeb && isHttpsUrl(url)
         ? ({ href: url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } } as object)
         : {})}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { convertStringToHex } from '~/theme/colors';
@@ -24,6 +24,14 @@ describe('Avatar', () => {
   it('with a name only shows its first character', () => {
     renderWithTheme(<Avatar username="zoe" />);
     expect(screen.getByText('z')).toBeOnTheScreen();
+  });
+
+  it('that opens something is a button named by what it opens', async () => {
+    const onPress = jest.fn();
+    renderWithTheme(<Avatar onPress={onPress} label="Your profile" />);
+    await settleGlyphs();
+    fireEvent.press(screen.getByRole('button', { name: 'Your profile' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([

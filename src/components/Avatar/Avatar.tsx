@@ -19,6 +19,8 @@ export type AvatarProps = {
   textSize?: HeadingSize;
   isSecondaryBackground?: boolean;
   onPress?: () => void;
+  /** What a press opens, as its accessible name: a pressable picture has no words of its own. */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -32,6 +34,7 @@ export function Avatar({
   textSize = 'h1',
   isSecondaryBackground,
   onPress,
+  label,
   style,
   testID,
 }: AvatarProps) {
@@ -70,7 +73,7 @@ export function Avatar({
   // Takes touches only with a handler, and gives no pressed feedback; without one it is a plain
   // view (a long list draws many avatars that take no touch).
   return onPress ? (
-    <Pressable testID={testID} style={style} onPress={onPress}>
+    <Pressable testID={testID} role="button" aria-label={label} style={style} onPress={onPress}>
       {content}
     </Pressable>
   ) : (

@@ -2,7 +2,7 @@ import { Portal, PortalHost } from '@gorhom/portal';
 import { useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
-import type { GestureResponderEvent, StyleProp, View, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
@@ -90,7 +90,6 @@ export function BottomDrawer({
 }: BottomDrawerProps) {
   const { t } = useTranslation('shared', { keyPrefix: 'BottomDrawer' });
   const { t: ta } = useTranslation('shared', { keyPrefix: 'Accessibility' });
-  const drawerRef = useRef<View>(null);
   const theme = useTheme();
   const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const isPhoneForm = useIsMobile();
@@ -142,7 +141,7 @@ export function BottomDrawer({
 
   usePageClick(() => closeRef.current(), !isPhoneForm);
   // On the web the focus moves into the open drawer and Escape closes it, as for any dialog.
-  useDialogKeyboard(drawerRef, { isActive: isOpen, onEscape: () => closeRef.current() });
+  const drawerRef = useDialogKeyboard({ isActive: isOpen, onEscape: () => closeRef.current() });
 
   const handleDotsPress = (event: GestureResponderEvent) => {
     // the page would close the drawer this press opens

@@ -39,7 +39,6 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const progress = useRef(new Animated.Value(0)).current;
   const closing = useRef(false);
-  const panelRef = useRef<View>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
   const [layout, { onLayout }] = useInitialLayout();
@@ -62,7 +61,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     Animated.spring(progress, { toValue: 1, overshootClamping: true, useNativeDriver: USE_NATIVE_DRIVER }).start();
   }, [progress]);
 
-  useDialogKeyboard(panelRef, { isActive: true, onEscape: close });
+  const panelRef = useDialogKeyboard({ isActive: true, onEscape: close });
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [OFF_SCREEN_DISTANCE, 0] });
   const backdropOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.3] });

@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import { alertApi } from '~/components/Alert/AlertHandler';
-import '~/i18n';
+import { EnglishTexts } from '~/components/EnglishTexts';
+import { initI18n } from '~/i18n';
 import { PortsProvider } from '~/platform/PortsContext';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import type { PickedFile } from '~/platform/imagePicker';
@@ -153,13 +154,15 @@ describe('the camera', () => {
 });
 
 describe('the picker hook', () => {
-  function setUp(file: PickedFile, settings: Parameters<typeof useImagePicker>[0] = {}) {
+  function setUp(file: PickedFile, settings: Parameters<typeof useImagePicker>[0] = {}, { inEnglish = false } = {}) {
     jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[0].onPress?.());
     const ports = createMemoryPorts();
     ports.imagePicker.libraryResult = picked(file);
     ports.imagePicker.blobs.set(file.uri, new Blob(['data'], { type: 'image/jpeg' }));
     const callbacks = { onSuccess: jest.fn(), onStartUploading: jest.fn(), onFinishUploading: jest.fn(), ...settings };
-    const wrapper = ({ children }: { children: ReactNode }) => <PortsProvider ports={ports}>{children}</PortsProvider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <PortsProvider ports={ports}>{inEnglish ? <EnglishTexts>{children}</EnglishTexts> : children}</PortsProvider>
+    );
     const { result } = renderHook(() => useImagePicker(callbacks), { wrapper });
     const open = () => act(async () => result.current.showImagePicker());
     return { ports, callbacks, open };
@@ -179,6 +182,17 @@ describe('the picker hook', () => {
     else expect(alertMessages()).toEqual([['Error', 'Maximum file size is 20MB']]);
     expect(callbacks.onStartUploading).not.toHaveBeenCalled();
     expect(callbacks.onSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['speaks the app language', false, 'El tamaño máximo de archivo es 20MB'],
+    ['speaks English inside what is English by design (the admin builder)', true, 'Maximum file size is 20MB'],
+  ])('in an app in Spanish, it %s', async (_, inEnglish, message) => {
+    await initI18n('es');
+    const { open } = setUp(makeFile({ fileSize: 21 * MB }), { maxSize: 20 * MB }, { inEnglish });
+    await open();
+    await act(() => initI18n('en'));
+    expect(alertMessages()).toEqual([['Error', message]]);
   });
 
   it('refuses a picture of unknown size with the same message', async () => {

@@ -8,11 +8,12 @@ import { CAMERA_DEFAULTS, LIBRARY_DEFAULTS } from './constants';
 import { mapAssetWithDetails } from './mapAssetWithDetails';
 import type { PickedAsset } from './mapAssetWithDetails';
 import { pickerText } from './texts';
+import type { PickerText } from './texts';
 
 export type OnPicked = (picked: PickedAsset) => unknown;
 export type BusySetter = (busy: boolean) => void;
 
-const showError = (message: string) => alertApi.alert(pickerText('error'), message);
+const showError = (message: string, text: PickerText) => alertApi.alert(text('error'), message);
 
 /** The library picker; a callback gets the pick, otherwise it is returned. Busy ends on every way out. */
 export async function launchImageLibrary(
@@ -20,13 +21,14 @@ export async function launchImageLibrary(
   onPicked: OnPicked | undefined,
   setBusy: BusySetter | undefined,
   port: ImagePickerPort,
+  text: PickerText = pickerText,
 ): Promise<PickedAsset | undefined> {
   try {
     const result = await port.launchLibrary(options ?? LIBRARY_DEFAULTS);
     if (result.canceled || !result.assets?.length) return undefined;
     const [first] = result.assets;
     if (first.assetId === 'none') {
-      showError(pickerText('notSupportedFormatError'));
+      showError(text('notSupportedFormatError'), text);
       return undefined;
     }
     const picked = await mapAssetWithDetails(first, port);
@@ -34,7 +36,7 @@ export async function launchImageLibrary(
     await onPicked(picked);
     return undefined;
   } catch {
-    showError(pickerText('genericError'));
+    showError(text('genericError'), text);
     return undefined;
   } finally {
     setBusy?.(false);
@@ -46,12 +48,13 @@ export async function launchCamera(
   options: PickerOptions | undefined,
   onPicked: OnPicked | undefined,
   port: ImagePickerPort,
+  text: PickerText = pickerText,
 ): Promise<PickedAsset | undefined> {
   const permission = await port.getCameraPermission();
   if (!permission.granted) {
-    if (!permission.canAskAgain) throw new Error(pickerText('cameraPermissionDenied'));
+    if (!permission.canAskAgain) throw new Error(text('cameraPermissionDenied'));
     const answer = await port.requestCameraPermission();
-    if (!answer.granted) throw new Error(pickerText('cameraPermissionError'));
+    if (!answer.granted) throw new Error(text('cameraPermissionError'));
   }
   const result = await port.launchCamera(options ?? CAMERA_DEFAULTS);
   if (result.canceled || !result.assets?.length) return undefined;
@@ -66,23 +69,24 @@ export function showImagePicker(
   options: PickerOptions | undefined,
   onPicked: OnPicked | undefined,
   port: ImagePickerPort,
+  text: PickerText = pickerText,
 ) {
   if (isWeb) {
-    launchImageLibrary(options, onPicked, undefined, port);
+    launchImageLibrary(options, onPicked, undefined, port, text);
     return;
   }
   const buttons = [
-    { text: pickerText('launchLibraryLabel'), onPress: () => launchImageLibrary(options, onPicked, undefined, port) },
+    { text: text('launchLibraryLabel'), onPress: () => launchImageLibrary(options, onPicked, undefined, port, text) },
     {
-      text: pickerText('launchCameraLabel'),
+      text: text('launchCameraLabel'),
       onPress: () =>
-        launchCamera(options, onPicked, port).catch((error: unknown) =>
-          showError(error instanceof Error ? error.message : pickerText('genericError')),
+        launchCamera(options, onPicked, port, text).catch((error: unknown) =>
+          showError(error instanceof Error ? error.message : text('genericError'), text),
         ),
     },
-    { text: pickerText('cancelLabel'), style: 'destructive' as const },
+    { text: text('cancelLabel'), style: 'destructive' as const },
   ];
-  Alert.alert(options?.title ?? pickerText('defaultPickerTitle'), undefined, isAndroid ? buttons.reverse() : buttons);
+  Alert.alert(options?.title ?? text('defaultPickerTitle'), undefined, isAndroid ? buttons.reverse() : buttons);
 }
 
 /** Up to 4 recent photos for a quick-pick strip, or undefined without the permission. */

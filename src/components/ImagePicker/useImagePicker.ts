@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { MEGABYTE } from '~/config/buildConfig';
@@ -9,7 +10,7 @@ import { usePorts } from '~/platform/PortsContext';
 import { DEFAULT_HOOK_MAX_SIZE, RESIZED_IMAGE_HEIGHT } from './constants';
 import type { PickedAsset } from './mapAssetWithDetails';
 import { showImagePicker } from './pickers';
-import { pickerText } from './texts';
+import { pickerTextsOf } from './texts';
 
 export type ImagePickerFormat = 'base64' | 'blob';
 
@@ -45,6 +46,9 @@ export function useImagePicker({
   onFinishUploading,
 }: UseImagePickerSettings = {}) {
   const { imagePicker } = usePorts();
+  // The texts of the screen it serves: the admin builder's are English whatever the app's language.
+  const { i18n: texts } = useTranslation();
+  const pickerText = useMemo(() => pickerTextsOf(texts), [texts]);
 
   const handlePicked = useCallback(
     async ({ asset, blob, uri }: PickedAsset) => {
@@ -78,7 +82,7 @@ export function useImagePicker({
         alertApi.alert(pickerText('somethingWentWrong'));
       }
     },
-    [format, imagePicker, maxSize, onError, onFinishUploading, onStartUploading, onSuccess],
+    [format, imagePicker, maxSize, onError, onFinishUploading, onStartUploading, onSuccess, pickerText],
   );
 
   const open = useCallback(() => {
@@ -89,8 +93,8 @@ export function useImagePicker({
       allowsEditing,
       ...(aspect ? { aspect } : {}),
     };
-    showImagePicker(options, handlePicked, imagePicker);
-  }, [allowsEditing, aspect, format, handlePicked, imagePicker, mediaTypes]);
+    showImagePicker(options, handlePicked, imagePicker, pickerText);
+  }, [allowsEditing, aspect, format, handlePicked, imagePicker, mediaTypes, pickerText]);
 
   return { showImagePicker: open };
 }

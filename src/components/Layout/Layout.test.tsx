@@ -83,6 +83,13 @@ describe('ScreenHeading', () => {
     expect(screen.queryByTestId('screen-heading-back')).toBeNull();
   });
 
+  it('draws its back arrow as a button named "Back" that calls its handler', () => {
+    const onBack = jest.fn();
+    renderWithTheme(<ScreenHeading title="Privacy Policy" withBackButton onBackButtonPress={onBack} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [1440, false, 'h2'],
     [375, true, 'h6'],

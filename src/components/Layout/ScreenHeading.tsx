@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { VariantOverlay } from '~/components/VariantOverlay';
 import { usePorts } from '~/platform/PortsContext';
@@ -29,6 +30,7 @@ export function ScreenHeading({
 }: ScreenHeadingProps) {
   const theme = useTheme();
   const { navigation } = usePorts();
+  const { t } = useTranslation('shared', { keyPrefix: 'BackButton' });
   const { isHovered, hoverProps } = usePressableHover();
   const isDesktop = Boolean(theme.media?.isDesktop);
   const padded = isTitleTruncated && withBackButton;
@@ -57,6 +59,8 @@ export function ScreenHeading({
       {withBackButton ? (
         <HeadingBackButton
           testID="screen-heading-back"
+          role="button"
+          aria-label={t('back')}
           onPress={onBackButtonPress ?? (() => navigation.goBack())}
           $withPaddings={withPaddings}
           $hovered={isHovered}

@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 import type { DefaultTheme } from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { AutoHeightImage } from '~/components/AutoHeightImage';
 import { isIos, isWeb } from '~/config/platform';
 import { routeLink } from '~/utils/linkRouting';
@@ -70,7 +71,7 @@ export function buildMarkdownRenderer({ theme, webAppDomain, windowWidth, onLink
       );
     }
     return (
-      <Text key={key} style={linkStyle} accessibilityRole="link" onPress={() => onLink(route)}>
+      <Text key={key} style={linkStyle} {...linkProps(() => onLink(route))}>
         {children}
       </Text>
     );

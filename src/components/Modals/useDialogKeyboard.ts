@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 export type DialogKeyboardOptions = {
@@ -8,5 +7,14 @@ export type DialogKeyboardOptions = {
   onEscape?: () => void;
 };
 
-/** Phones have no keyboard focus to keep and no Escape key: the web version does both. */
-export function useDialogKeyboard(_ref: RefObject<View | null>, _options: DialogKeyboardOptions): void {}
+export type DialogRef = (node: View | null) => void;
+
+const NO_REF: DialogRef = () => {};
+
+/**
+ * Phones have no keyboard focus to keep and no Escape key: the web version does both. Returns the
+ * ref the dialog's own view takes.
+ */
+export function useDialogKeyboard(_options: DialogKeyboardOptions): DialogRef {
+  return NO_REF;
+}

@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 
-import type { DialogKeyboardOptions } from './useDialogKeyboard';
+import type { DialogKeyboardOptions, DialogRef } from './useDialogKeyboard';
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -13,17 +11,19 @@ const focusablesIn = (node: HTMLElement) =>
 
 /**
  * While the dialog is the topmost one: the focus moves into it, Tab and Shift+Tab cycle inside it,
- * Escape calls `onEscape`; on closing, the focus goes back where it was.
+ * Escape calls `onEscape`; on closing, the focus goes back where it was. The dialog's view is taken
+ * through the returned ref, so a dialog drawn later than its owner (in a portal) is found as it mounts.
  */
-export function useDialogKeyboard(ref: RefObject<View | null>, { isActive, onEscape }: DialogKeyboardOptions): void {
+export function useDialogKeyboard({ isActive, onEscape }: DialogKeyboardOptions): DialogRef {
+  const [node, setNode] = useState<HTMLElement | null>(null);
   const escape = useRef(onEscape);
   escape.current = onEscape;
 
   useEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
     if (!isActive || !node) return undefined;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    (focusablesIn(node)[0] ?? node).focus();
+    // Without scrolling: a popup placed by its opener would move a scrolled box under it.
+    if (!node.contains(document.activeElement)) (focusablesIn(node)[0] ?? node).focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && escape.current) {
@@ -54,7 +54,9 @@ export function useDialogKeyboard(ref: RefObject<View | null>, { isActive, onEsc
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      if (previous?.isConnected) previous.focus();
+      if (previous?.isConnected && !node.contains(previous)) previous.focus({ preventScroll: true });
     };
-  }, [ref, isActive]);
+  }, [node, isActive]);
+
+  return setNode as unknown as DialogRef;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { LinkText } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { usePorts } from '~/platform/PortsContext';
@@ -13,7 +14,7 @@ export function OutsideLink({ url, children, testID }: { url: string; children: 
     else openUrlInExternalWindow(linking, url);
   };
   return (
-    <LinkText size="s" role="link" onPress={open} testID={testID}>
+    <LinkText size="s" {...linkProps(open)} testID={testID}>
       {children}
     </LinkText>
   );

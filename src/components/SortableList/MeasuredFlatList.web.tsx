@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import type { FlatList as FlatListType } from 'react-native';
@@ -11,6 +11,7 @@ type MeasuredFlatListProps<T> = {
   rows: T[];
   keyOf: (item: T, index: number) => string;
   renderRow: (item: T, index: number) => ReactElement | null;
+  /** Takes the keyboard focus while its rows do not fit, so it scrolls without a pointer too. */
   focusable?: boolean;
 };
 
@@ -23,6 +24,9 @@ export function MeasuredFlatList<T>({ list, rows, keyOf, renderRow, focusable }:
   const layout = useMeasuredLayout(rows, keyOf);
   // Rows side by side keep the list's own estimate: the measured one counts a single column.
   const measured = !list.horizontal && (list.numColumns ?? 1) === 1;
+  // A list whose rows all fit scrolls nothing: a stop on it would be an empty one.
+  const [box, setBox] = useState({ shown: 0, content: 0 });
+  const scrolls = box.content > box.shown + 1;
   return (
     <FlatList
       ref={inner}
@@ -51,7 +55,15 @@ export function MeasuredFlatList<T>({ list, rows, keyOf, renderRow, focusable }:
       contentContainerStyle={list.contentContainerStyle}
       style={list.style}
       testID={list.testID}
-      focusable={focusable}
+      focusable={Boolean(focusable) && scrolls}
+      onLayout={({ nativeEvent }) => {
+        const shown = list.horizontal ? nativeEvent.layout.width : nativeEvent.layout.height;
+        setBox((held) => (held.shown === shown ? held : { ...held, shown }));
+      }}
+      onContentSizeChange={(width, height) => {
+        const content = list.horizontal ? width : height;
+        setBox((held) => (held.content === content ? held : { ...held, content }));
+      }}
     />
   );
 }

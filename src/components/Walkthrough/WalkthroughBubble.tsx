@@ -2,7 +2,6 @@ import { Portal } from '@gorhom/portal';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import type { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { Svg, Polygon } from '~/components/Svg';
 
 import { useClickOutside } from '~/components/ClickOutside';
@@ -12,6 +11,7 @@ import { isNative } from '~/config/platform';
 
 import { delay, measureView } from './measure';
 import { BUBBLE_WIDTH, getBubblePosition } from './placement';
+import { useTipKeyboard } from './tipKeyboard';
 import type { BubblePosition } from './placement';
 import { ArrowBox, Bubble, BUBBLE_COLOR, BubbleText, BubbleTitle, ButtonRow, GotItButton, GotItLabel } from './styles';
 import { useWalkthroughStore } from './walkthroughStore';
@@ -20,6 +20,8 @@ import type { WalkthroughTooltipEntry } from './walkthroughStore';
 const POSITION_DELAY = 200;
 const SHOW_DURATION = 300;
 const CONTEXT = { modal: 'walkthrough' };
+// The tips are the admin builder's, which is English whatever the app's language.
+const GOT_IT = 'Got It';
 
 function Arrow({ position }: { position: BubblePosition }) {
   return (
@@ -35,16 +37,23 @@ const HIDDEN: BubblePosition = { x: 0, y: 0, arrowX: 0, arrowY: 0, arrowAngle: 0
 
 /** The bubble of the tip shown now, next to its control. */
 export default function WalkthroughBubble({ entry }: { entry: WalkthroughTooltipEntry }) {
-  const { t } = useTranslation('shared', { keyPrefix: 'WalkthroughDisplayLayer' });
   const tracking = useTracking();
   const setAsViewed = useWalkthroughStore((state) => state.setAsViewed);
   const [position, setPosition] = useState<BubblePosition>(HIDDEN);
   const opacity = useRef(new Animated.Value(0)).current;
   const shift = useRef(new Animated.Value(-10)).current;
   const bubbleRef = useRef<View | null>(null);
+  const gotItRef = useRef<View | null>(null);
+  const box = useWalkthroughStore((state) => (state.shownBox?.id === entry.id ? state.shownBox : undefined));
+  const { isSteppedAside, gotItProps } = useTipKeyboard({
+    anchor: entry.anchor,
+    bubble: bubbleRef,
+    gotIt: gotItRef,
+    box,
+  });
 
+  // Shown once per tip: a tip laid out again (its control moved) is placed again, not shown anew.
   useEffect(() => {
-    let isCurrent = true;
     tracking.amplitude.track(
       ...adminEvent('modal_display', {
         context: CONTEXT,
@@ -54,6 +63,10 @@ export default function WalkthroughBubble({ entry }: { entry: WalkthroughTooltip
         event: false,
       }),
     );
+  }, [entry.id, entry.title, tracking]);
+
+  useEffect(() => {
+    let isCurrent = true;
     opacity.setValue(0);
     shift.setValue(-10);
     setPosition(HIDDEN);
@@ -82,7 +95,7 @@ export default function WalkthroughBubble({ entry }: { entry: WalkthroughTooltip
       const store = useWalkthroughStore.getState();
       if (store.shownBox?.id === entry.id) store.setShownBox(undefined);
     };
-  }, [entry, opacity, shift, tracking]);
+  }, [entry, opacity, shift]);
 
   const dismissOutside = useCallback(() => {
     const shown = useWalkthroughStore.getState().currentlyDisplayed;
@@ -107,14 +120,18 @@ export default function WalkthroughBubble({ entry }: { entry: WalkthroughTooltip
           outsideRef.current = view;
         }}
         testID="walkthrough-bubble"
-        style={{ left: position.x, top: position.y, width: BUBBLE_WIDTH, opacity, transform: [{ translateY: shift }] }}
+        style={[
+          { left: position.x, top: position.y, width: BUBBLE_WIDTH, opacity, transform: [{ translateY: shift }] },
+          // Out of the way of the control that holds the focus, which it would cover.
+          isSteppedAside ? { display: 'none' } : null,
+        ]}
       >
         <Arrow position={position} />
         {entry.title ? <BubbleTitle>{entry.title}</BubbleTitle> : null}
         {entry.text ? <BubbleText>{entry.text}</BubbleText> : null}
         <ButtonRow>
-          <GotItButton testID="walkthrough-got-it" role="button" onPress={onGotIt}>
-            <GotItLabel>{t('gotIt')}</GotItLabel>
+          <GotItButton ref={gotItRef} testID="walkthrough-got-it" role="button" onPress={onGotIt} {...gotItProps}>
+            <GotItLabel>{GOT_IT}</GotItLabel>
           </GotItButton>
         </ButtonRow>
       </Bubble>

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { ClickOutsideProvider } from '~/components/ClickOutside';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { trackerFor } from '~/config/analytics/tracking';
-import '~/i18n';
+import { i18n } from '~/i18n';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { PortsProvider } from '~/platform/PortsContext';
 
@@ -19,10 +19,12 @@ jest.mock('~/components/ClickOutside/presses', () => ({
   isInside: () => Promise.resolve(false),
 }));
 
-// The test renderer lays nothing out: every view measures as an empty box.
+// The test renderer lays nothing out: every view measures as the box a test gives it.
+const mockDrawn = { x: 40, y: 20, width: 32, height: 32 };
+let mockMeasured = mockDrawn;
 jest.mock('./measure', () => ({
   ...jest.requireActual('./measure'),
-  measureView: () => Promise.resolve({ x: 0, y: 0, width: 0, height: 0 }),
+  measureView: () => Promise.resolve(mockMeasured),
 }));
 
 type Tip = { id: string; priority: number; disabled?: boolean };
@@ -82,6 +84,7 @@ describe('walkthrough tooltips', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     useWalkthroughStore.setState({ mounted: [], viewed: new Set(), currentlyDisplayed: undefined });
+    mockMeasured = mockDrawn;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -149,6 +152,57 @@ describe('walkthrough tooltips', () => {
     expect(bubbleTitle()).toBeUndefined();
     await layOut(['one']);
     expect(bubbleTitle()).toBe('Tip one');
+  });
+
+  // A screen under another one, or not shown yet, draws its controls nowhere (an empty box), or
+  // off the window: its tip would point at the corner of the window.
+  it.each([
+    ['an empty box', { x: 0, y: 0, width: 0, height: 0 }],
+    ['a box left of the window', { x: -400, y: 20, width: 32, height: 32 }],
+  ])('a tip whose control is drawn as %s is not shown, and shows once it is drawn', async (_case, box) => {
+    mockMeasured = box;
+    renderApp([{ id: 'one', priority: 0 }]);
+    await layOut(['one']);
+    expect(bubbleTitle()).toBeUndefined();
+    mockMeasured = mockDrawn;
+    await layOut(['one']);
+    expect(bubbleTitle()).toBe('Tip one');
+    mockMeasured = box;
+    await layOut(['one']);
+    expect(bubbleTitle()).toBeUndefined();
+  });
+
+  it('places a tip again when its control moves, and records it shown once', async () => {
+    const ports = createMemoryPorts();
+    const track = jest.spyOn(trackerFor(ports.analytics), 'track');
+    renderApp([{ id: 'one', priority: 0 }], ports);
+    await layOut(['one']);
+    mockMeasured = { ...mockDrawn, x: mockDrawn.x + 100 };
+    await layOut(['one']);
+    expect(useWalkthroughStore.getState().currentlyDisplayed?.targetRect).toEqual(mockMeasured);
+    expect(track.mock.calls.filter(([name]) => name === 'modal_display')).toHaveLength(1);
+    track.mockRestore();
+  });
+
+  it('keeps the control it wraps the same element when the tip registers and goes', async () => {
+    renderApp([{ id: 'one', priority: 0 }]);
+    const control = screen.getByTestId('control-one');
+    await layOut(['one']);
+    fireEvent.press(screen.getByTestId('walkthrough-got-it'));
+    await wait(500);
+    expect(screen.getByTestId('control-one')).toBe(control);
+  });
+
+  it('says "Got It" in English whatever the app\'s language', async () => {
+    await act(async () => {
+      await i18n.changeLanguage('es');
+    });
+    renderApp([{ id: 'one', priority: 0 }]);
+    await layOut(['one']);
+    expect(screen.getByTestId('walkthrough-got-it')).toHaveTextContent('Got It');
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
   });
 
   it('a tip viewed in an earlier run never shows again', async () => {

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { delay, measureView } from './measure';
+import { delay, isDrawnInWindow, measureView } from './measure';
+import type { Rect } from './measure';
 import { useWalkthroughStore } from './walkthroughStore';
 import type { WalkthroughPlacement } from './walkthroughStore';
 
@@ -23,7 +24,14 @@ export type WalkthroughTooltipProps = {
   children?: ReactNode;
 };
 
-/** Wraps a control and, once it is laid out, asks the walkthrough layer to point at it. */
+const sameRect = (a: Rect | undefined, b: Rect) =>
+  a !== undefined && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/**
+ * Wraps a control and, each time it is laid out, asks the walkthrough layer to point at it: only
+ * while the control is drawn in the window (a screen under another one, or one not shown yet, points
+ * at nothing). The wrapper stays the one view throughout, so the control keeps its focus.
+ */
 export function WalkthroughTooltip({
   id,
   disabled,
@@ -37,11 +45,35 @@ export function WalkthroughTooltip({
   children,
 }: WalkthroughTooltipProps) {
   const ref = useRef<View>(null);
-  const [isRegistered, setRegistered] = useState(false);
   const isViewed = useWalkthroughStore((state) => state.viewed.has(id));
   const mount = useWalkthroughStore((state) => state.mount);
   const unmount = useWalkthroughStore((state) => state.unmount);
   const isGone = useRef(false);
+  const registered = useRef<Rect | undefined>(undefined);
+  const isWanted = !disabled && !isViewed;
+  const wanted = useRef(isWanted);
+  wanted.current = isWanted;
+  const entry = useRef({ placement, offsetX, offsetY, priority, text, title });
+  entry.current = { placement, offsetX, offsetY, priority, text, title };
+
+  const takeDown = useCallback(() => {
+    if (registered.current) unmount(id);
+    registered.current = undefined;
+  }, [id, unmount]);
+
+  const register = useCallback(async () => {
+    await delay(REGISTER_DELAY);
+    if (isGone.current || !wanted.current) return;
+    const targetRect = await measureView(ref.current);
+    if (isGone.current || !wanted.current) return;
+    if (!isDrawnInWindow(targetRect)) {
+      takeDown();
+      return;
+    }
+    if (sameRect(registered.current, targetRect)) return;
+    registered.current = targetRect;
+    mount({ id, targetRect, anchor: () => ref.current, ...entry.current });
+  }, [id, mount, takeDown]);
 
   useEffect(() => {
     isGone.current = false;
@@ -51,26 +83,13 @@ export function WalkthroughTooltip({
     };
   }, [id, unmount]);
 
-  const style = [wrapperStyle, containerStyle];
-  if (isRegistered || disabled || isViewed) {
-    return (
-      <View key="settled" style={style}>
-        {children}
-      </View>
-    );
-  }
-
-  const onLayout = async () => {
-    await delay(REGISTER_DELAY);
-    if (isGone.current) return;
-    const targetRect = await measureView(ref.current);
-    if (isGone.current) return;
-    mount({ id, targetRect, placement, offsetX, offsetY, priority, text, title });
-    setRegistered(true);
-  };
+  useEffect(() => {
+    if (isWanted) void register();
+    else takeDown();
+  }, [isWanted, register, takeDown]);
 
   return (
-    <View key="waiting" ref={ref} style={style} onLayout={onLayout}>
+    <View ref={ref} style={[wrapperStyle, containerStyle]} onLayout={isWanted ? () => void register() : undefined}>
       {children}
     </View>
   );

@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import type { View } from 'react-native';
 
 export type Rect = { x: number; y: number; width: number; height: number };
@@ -13,4 +14,10 @@ export function measureView(view: View | null | undefined): Promise<Rect> {
     }
     view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
   });
+}
+
+/** True when some of the box is drawn in the window: a hidden view measures as an empty box. */
+export function isDrawnInWindow({ x, y, width, height }: Rect): boolean {
+  const window = Dimensions.get('window');
+  return width > 0 && height > 0 && x < window.width && x + width > 0 && y < window.height && y + height > 0;
 }

@@ -15,6 +15,8 @@ export type WalkthroughTooltipEntry = {
   priority?: number;
   title?: string;
   text?: string;
+  /** The view the tip points at, for the keyboard: its bubble is the next stop after it. */
+  anchor?: () => unknown;
 };
 
 /** Where the bubble of a shown tip sits, in window coordinates. */
@@ -85,7 +87,8 @@ export const createWalkthroughStore = () =>
 
     mount(entry) {
       if (get().viewed.has(entry.id)) return;
-      const mounted = byPriority([...get().mounted, entry]);
+      // A tip laid out again replaces its earlier box.
+      const mounted = byPriority([...get().mounted.filter((shown) => shown.id !== entry.id), entry]);
       set({ mounted, currentlyDisplayed: mounted[0] });
     },
 

@@ -3,6 +3,7 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { useWindowDimensions } from 'react-native';
 
 import { AlertRoot, ALERT_PORTAL_HOST } from '~/components/Alert';
+import { EnglishTexts } from '~/components/EnglishTexts';
 import { isInIframe, isWeb } from '~/config/platform';
 import { Loader } from '~/components/Typography';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
@@ -10,6 +11,7 @@ import { StartLoaderContext } from '~/hooks/startLoader';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
 import { lazyScreen } from '~/navigation/lazyScreen';
 import { getOpenedRoute } from '~/navigation/preloadAddress';
+import { ADMIN_ROOT_PATH } from '~/navigation/urlPatterns';
 import { EndUserNavigator } from '~/navigation/EndUserNavigator';
 import { useAppSelector } from '~/store/hooks';
 import { useRegisterPushNotificationsToken } from '~/store/notifications/useRegisterPushNotificationsToken';
@@ -64,7 +66,6 @@ const LOADER_MINIMUM_MS = isInIframe ? 0 : MIN_LOADER_MS;
 
 export const DESKTOP_SLIDE_DURATION_MS = 750;
 export const PAGING_DURATION_MS = 400;
-export const ADMIN_ROOT_PATH = 'admin';
 
 const slideAnimation = new SlideCarouselAnimation();
 
@@ -186,14 +187,15 @@ function ClientApplicationsHost(props: AppNavigatorContainerProps) {
     () => [
       <NavigationLoader key="loader" />,
       !isPastFirstPaint ? null : isAdminMounted ? (
-        <AdminBuilder
-          key="admin"
-          isVisible={isAdmin}
-          isNavigationEnabled={isAdmin}
-          navigationRootPath={ADMIN_ROOT_PATH}
-          onNavigationReady={onAdminReady}
-          onChangeViewButtonPress={toEndUser}
-        />
+        <EnglishTexts key="admin">
+          <AdminBuilder
+            isVisible={isAdmin}
+            isNavigationEnabled={isAdmin}
+            navigationRootPath={ADMIN_ROOT_PATH}
+            onNavigationReady={onAdminReady}
+            onChangeViewButtonPress={toEndUser}
+          />
+        </EnglishTexts>
       ) : null,
       !isPastFirstPaint || !shouldMountEndUser ? null : (
         <EndUserNavigator

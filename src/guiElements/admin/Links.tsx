@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { HeadlessLink } from '~/components/HeadlessLink';
+import { HeadlessLink, linkProps } from '~/components/HeadlessLink';
 import type { ScreenToNavigate } from '~/components/HeadlessLink';
 import { AdminIcon } from '~/icons/admin';
 import { toRGBAstring } from '~/theme/colors';
@@ -22,23 +22,6 @@ export type LinkItem = {
 };
 
 export type LinkProps = Omit<LinkItem, 'title'> & { title?: string };
-
-type KeyEvent = { key?: string; repeat?: boolean; target?: unknown; currentTarget?: unknown; nativeEvent?: KeyEvent };
-
-/**
- * Enter on a link, and Space too on one that acts as a button (it opens no screen or page). The web
- * kit leaves Enter on `role="link"` to the browser's own click, which a drawn link never gets.
- */
-export const followsOnEnter =
-  (press: () => void, { actsAsButton = false } = {}) =>
-  (event: KeyEvent & { preventDefault?: () => void }) => {
-    const key = event.nativeEvent?.key ?? event.key;
-    if (event.nativeEvent?.repeat || event.target !== event.currentTarget) return;
-    if (key !== 'Enter' && !(actsAsButton && key === ' ')) return;
-    // Space would scroll the page as well.
-    event.preventDefault?.();
-    press();
-  };
 
 export function Link({
   icon,
@@ -61,11 +44,9 @@ export function Link({
       {({ onPress: press }) => (
         <Pressable
           testID="more-link"
-          role="link"
+          {...linkProps(press, { actsAsButton })}
           // With a subtitle the name comes from both texts, title first, so the visible words stay part of it.
           aria-label={subtitle ? undefined : title}
-          onPress={press}
-          {...({ onKeyDown: followsOnEnter(press, { actsAsButton }) } as object)}
           style={({ pressed }) => ({
             opacity: pressed ? 0.6 : 1,
             width: '100%',

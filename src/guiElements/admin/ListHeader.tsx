@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useRoomBelowTip } from '~/components/Walkthrough/useRoomBelowTip';
 import { WalkthroughTooltip } from '~/components/Walkthrough/WalkthroughTooltip';
 import { TabScreenHeader } from '~/guiElements/admin/TabScreenHeader';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import type { TrackingEventProperties } from '~/guiElements/controls/TrackedPressable';
 import { AdminIcon } from '~/icons/admin';
-import { BrandColors } from '~/theme/tokens';
+import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
 export type ListHeaderButton = {
   testID: string;
@@ -27,8 +28,14 @@ export type ListHeaderProps = {
   add?: ListHeaderButton & { tip: { id: string; title: string; text: string } };
 };
 
-/** The title band of an admin list tab, with its icon button and its add button. */
+const NO_TIP = '';
+
+/**
+ * The title band of an admin list tab, with its icon button and its add button. While the add
+ * button's tip shows under the band, the screen leaves it room there, so it covers no control.
+ */
 export function ListHeader({ title, style, action, add }: ListHeaderProps) {
+  const { ref, onLayout, room } = useRoomBelowTip(add?.tip.id ?? NO_TIP);
   const actionButton = action ? (
     <TrackedPressable
       testID={action.testID}
@@ -60,10 +67,24 @@ export function ListHeader({ title, style, action, add }: ListHeaderProps) {
   ) : (
     actionButton
   );
-  return <TabScreenHeader title={title} style={style} right={right} />;
+  return (
+    <>
+      <View ref={ref} onLayout={onLayout}>
+        <TabScreenHeader title={title} style={style} right={right} />
+      </View>
+      {room > 0 ? (
+        <View
+          testID="list-header-tip-room"
+          // A band that runs on under the first card (no lower corners) runs on through the room too.
+          style={[{ height: room }, StyleSheet.flatten(style)?.borderBottomLeftRadius === 0 ? styles.band : null]}
+        />
+      ) : null}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
+  band: { backgroundColor: GrayscaleColors.gray90 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   add: {
     width: 32,

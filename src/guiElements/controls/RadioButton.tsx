@@ -2,6 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { AdminIcon } from '~/icons/admin';
 
 import { AdminFontFamily } from '../typography/AdminFontFamily';
@@ -96,7 +97,7 @@ export function RadioButtonGroup({
 }: RadioButtonGroupProps) {
   const { basicColors } = useTheme();
   return (
-    <View role="radiogroup" style={{ backgroundColor: basicColors.white }}>
+    <View {...radioGroupProps()} style={{ backgroundColor: basicColors.white }}>
       {Object.entries(options).map(([id, label]) => (
         <RadioButton
           key={id}

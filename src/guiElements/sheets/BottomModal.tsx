@@ -1,8 +1,11 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, PanResponderGestureState } from 'react-native';
 import Modal from 'react-native-modal';
 import { useTheme } from 'styled-components/native';
+
+import { isWeb } from '~/config/platform';
 
 export type SwipePredicate = (event: GestureResponderEvent, gestureState?: PanResponderGestureState) => boolean;
 
@@ -19,9 +22,15 @@ export type BottomModalProps = {
 
 export const DESKTOP_SHEET_WIDTH = 375;
 
+// On the web the modal itself is the dialog, named by its label: the sheet inside it is only its
+// box, so a screen reader meets one dialog. Phones draw no such element, so the sheet is the dialog.
+const sheetDialog = (label: string) =>
+  isWeb ? {} : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label };
+
 /**
  * A sheet from the bottom edge; a swipe down, a backdrop tap, Escape and the back button close it
- * through the caller.
+ * through the caller. The backdrop takes taps only once the sheet is up: the second tap of a double
+ * tap on what opened it lands on the new backdrop, and would close the sheet at once.
  */
 export function BottomModal({
   children,
@@ -34,13 +43,16 @@ export function BottomModal({
 }: BottomModalProps) {
   const { basicColors, media } = useTheme();
   const isDesktop = Boolean(media?.isDesktop);
+  const [isUp, setIsUp] = useState(false);
   return (
     <Modal
       testID={testID}
       aria-label={label}
       isVisible={isVisible}
       backdropOpacity={0.2}
-      onBackdropPress={onClose}
+      onModalShow={() => setIsUp(true)}
+      onModalWillHide={() => setIsUp(false)}
+      onBackdropPress={isUp ? onClose : undefined}
       onBackButtonPress={onClose}
       onSwipeComplete={areSwipesDisabled ? undefined : onClose}
       swipeDirection={areSwipesDisabled ? undefined : 'down'}
@@ -53,9 +65,7 @@ export function BottomModal({
     >
       <View
         testID={`${testID}-sheet`}
-        role="dialog"
-        aria-modal
-        aria-label={label}
+        {...sheetDialog(label)}
         style={{
           backgroundColor: basicColors.white,
           maxHeight: '100%',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { AdminIcon } from '~/icons/admin';
 
 import { Button } from '../controls/Button';
@@ -34,7 +35,7 @@ export function BottomOptionsModal({
   return (
     <BottomModal isVisible={isModalVisible} onClose={onModalClose} testID="bottom-options-modal" label={label}>
       <View style={{ padding: 24, gap: 16 }}>
-        <View role="radiogroup" aria-label={label} style={{ gap: 16 }}>
+        <View {...radioGroupProps()} aria-label={label} style={{ gap: 16 }}>
           {Object.entries(options).map(([key, optionLabel]) => {
             const isChosen = key === chosen;
             return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { ReactNode } from 'react';
 
@@ -53,6 +53,9 @@ jest.mock('~/components/CropImage', () => {
 });
 
 const lastModal = () => mockModalProps[mockModalProps.length - 1];
+/** The kit's news that the sheet has finished coming up. */
+const sheetIsUp = () => act(() => (lastModal().onModalShow as () => void)());
+const pressBackdrop = () => fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true }));
 
 beforeEach(() => {
   mockModalProps.length = 0;
@@ -79,11 +82,33 @@ describe('BottomModal', () => {
     expect(lastModal()).toMatchObject({ backdropOpacity: 0.2, propagateSwipe: predicate });
     expect(lastModal().swipeDirection).toBe(swipeDirection);
     expect(lastModal().onSwipeComplete === onClose).toBe(closesOnSwipe);
-    fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true }));
+    sheetIsUp();
+    pressBackdrop();
     expect(onClose).toHaveBeenCalledTimes(1);
     // Escape on the web and the back button on Android reach the kit as its back-button press.
     expect(lastModal().onBackButtonPress).toBe(onClose);
     expect(screen.getByTestId('bottom-modal-sheet')).toHaveProp('aria-label', 'Filter');
+  });
+
+  it('takes no backdrop tap until it is up, so the second tap of a double tap does not close it', () => {
+    const onClose = jest.fn();
+    const sheet = (isVisible: boolean) => (
+      <BottomModal isVisible={isVisible} onClose={onClose} label="Notice">
+        <Text>Inside</Text>
+      </BottomModal>
+    );
+    const { rerender } = renderWithTheme(sheet(true));
+    pressBackdrop();
+    expect(onClose).not.toHaveBeenCalled();
+    sheetIsUp();
+    pressBackdrop();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // Closing and opening again waits for the sheet once more.
+    act(() => (lastModal().onModalWillHide as () => void)());
+    rerender(sheet(false));
+    rerender(sheet(true));
+    pressBackdrop();
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -131,7 +156,8 @@ describe('BottomOptionsModal', () => {
     const { rerender } = renderWithTheme(view(true));
     await settle();
     fireEvent.press(screen.getByTestId('bottom-options-modal-option-year'));
-    fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true }));
+    sheetIsUp();
+    pressBackdrop();
     expect(onModalClose).toHaveBeenCalledTimes(1);
     expect(onSelect).not.toHaveBeenCalled();
     rerender(view(false));

@@ -50,6 +50,7 @@ export function Sidebar({ authenticated, profile, tabIndex, currentScreen }: Sid
             uri={profile?.profile_picture ?? ''}
             size={50}
             isSecondaryBackground
+            label={t('yourProfile')}
             onPress={() => navigation.navigate('profile')}
           />
         </SidebarAvatarBox>

@@ -1,9 +1,21 @@
-export {
-  getCommunityListFailed,
-  getCommunityWithAccessList,
-  getHasUnreadMentions,
-} from '~/store/community/communities/selectors';
+import { getCommunityWithAccessList, getIsCommunityListUnknown } from '~/store/community/communities/selectors';
+import { getIsTrackingUnknown, getTrackingWithAccessList } from '~/store/tracking/trackingGoals/selectors';
+import { getAreTrackingsUnknown } from '~/store/tracking/trackings/useTrackings';
+import type { RootState } from '~/store/types';
+
+export { getCommunityWithAccessList, getHasUnreadMentions } from '~/store/community/communities/selectors';
 export { getAccessibleTrackingIds, getTrackingWithAccessList } from '~/store/tracking/trackingGoals/selectors';
+
+// A failed read of what decides a tab says nothing of access: the tab stays, and draws the failure
+// with a retry, until an answer says; while the retry runs too, so that it is not taken away.
+
+/** The tracking tab's feature may be open to the person. */
+export const getMayOpenTracking = (state: RootState) =>
+  getTrackingWithAccessList(state).length > 0 || getAreTrackingsUnknown(state) || getIsTrackingUnknown(state);
+
+/** The community tab's feature may be open to the person. */
+export const getMayOpenCommunity = (state: RootState) =>
+  getCommunityWithAccessList(state).length > 0 || getIsCommunityListUnknown(state);
 
 /**
  * Reads of the chat, notification and course slices that the tabs need. Those slices may not have

@@ -8,9 +8,8 @@ import { useAppSelector } from '~/store/hooks';
 import type { RootState } from '~/store/types';
 import { getAreConfigsLoading, getNavigationConfig } from '~/store/config/selectors';
 import { getIsExpert } from '~/store/profile/selectors';
-import { getTrackingsFailure } from '~/store/tracking/trackings/useTrackings';
 
-import { getCommunityListFailed, getCommunityWithAccessList, getTrackingWithAccessList } from './selectors';
+import { getMayOpenCommunity, getMayOpenTracking } from './selectors';
 import { getIsSalesPageEnabled, getTabVisibility } from './visibility';
 import type { TabVisibility } from './visibility';
 
@@ -23,9 +22,8 @@ const selectTabInputs = (state: RootState) => ({
   navigationConfig: getNavigationConfig(state),
   isConfigLoading: getAreConfigsLoading(state),
   isExpert: getIsExpert(state),
-  // A failed read says nothing about access: the tab stays, and draws the failure with a retry.
-  hasTrackingAccess: getTrackingWithAccessList(state).length > 0 || getTrackingsFailure(state) !== null,
-  hasCommunityAccess: getCommunityWithAccessList(state).length > 0 || getCommunityListFailed(state),
+  hasTrackingAccess: getMayOpenTracking(state),
+  hasCommunityAccess: getMayOpenCommunity(state),
 });
 
 function useTabVisibility() {

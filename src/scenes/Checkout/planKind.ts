@@ -1,4 +1,5 @@
 import type { PricingPlan } from '~/store/purchases/plans/types';
+import { formatPlanPrice } from '~/utils/priceText';
 
 /** What a card of the web checkout sells: the first rule that applies. */
 export type PlanKind = 'recurring' | 'one_time' | 'free';
@@ -9,6 +10,6 @@ export function getPlanKind(plan: Pick<PricingPlan, 'billing' | 'gross_price'>):
   return 'free';
 }
 
-/** The plan's price and currency, as far as they are known. */
+/** The plan's price, as the sales page and the admin write it; nothing without a price. */
 export const priceLine = (plan: Pick<PricingPlan, 'gross_price' | 'net_price_currency'>) =>
-  `${plan.gross_price ?? ''} ${plan.net_price_currency ?? ''}`.trim();
+  formatPlanPrice(plan.gross_price, plan.net_price_currency) ?? '';

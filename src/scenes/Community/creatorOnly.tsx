@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Spinner } from '~/components/Spinner';
+import { useIsShown } from '~/hooks/useIsShown';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppSelector } from '~/store/hooks';
 import { getIsExpert, getProfile } from '~/store/profile/selectors';
@@ -27,12 +28,13 @@ export function CreatorOnly({ communityId, children }: { communityId?: string; c
   const profileId = useAppSelector(getProfile).id;
   const isExpert = useAppSelector(getIsExpert);
   const access = creatorAccess(isAuthenticated, profileId, isExpert);
+  const isShown = useIsShown();
 
   useEffect(() => {
-    if (access !== 'refused') return;
+    if (access !== 'refused' || !isShown) return;
     if (communityId) navigation.replace('communityDetails', { communityId });
     else navigation.replace('community');
-  }, [access, communityId, navigation]);
+  }, [access, communityId, isShown, navigation]);
 
   if (access === 'allowed') return <>{children}</>;
   return (

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { HoverableButton } from '~/components/AuthForm/HoverableButton';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
@@ -148,7 +149,7 @@ export function CreatorWelcomeScreen() {
           </FindButton>
           <LoginLine>
             <LoginText>Already have a Velmora account?</LoginText>
-            <Pressable testID="hub-login-link" role="link" onPress={logIn}>
+            <Pressable testID="hub-login-link" {...linkProps(logIn)}>
               <LoginLink> Log in </LoginLink>
             </Pressable>
           </LoginLine>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { LinkText } from '~/components/Typography';
 import { settingOrAbsent } from '~/config/parse';
 import { usePorts } from '~/platform/PortsContext';
@@ -29,7 +30,7 @@ export function ListItem({ children }: { children: ReactNode }) {
 function ExternalLink({ url, children }: { url: string; children: ReactNode }) {
   const { linking } = usePorts();
   return (
-    <LinkText color="primary" role="link" onPress={() => openUrlInExternalWindow(linking, url)}>
+    <LinkText color="primary" {...linkProps(() => openUrlInExternalWindow(linking, url))}>
       {children}
     </LinkText>
   );

@@ -1,6 +1,6 @@
 import type { NavigationPort } from '~/platform/navigation';
 
-export type LearnScreen = { name: string; params?: Record<string, unknown> };
+export type LearnScreen = { name: string; key?: string; params?: Record<string, unknown> };
 
 /** What the course and chapter tasks use of the end-user navigation (the saga context's `navigation`). */
 export type LearnNavigation = Pick<NavigationPort, 'navigate' | 'replace'> & {

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import { idShape, listOf, optionalText, presentAnswer } from '~/api/answerShapes';
+import { idShape, listKeepingValid, listOf, optionalText, presentAnswer } from '~/api/answerShapes';
 import { createAPIRoutine } from '~/api/routines';
 
 import { SALES_PAGE_WIDGETS } from './graphql';
@@ -27,21 +27,6 @@ const planIdShape = v.nullish(
   ]),
   null,
 );
-
-/** A list whose items that fail their shape are left out with a warning, so one bad item spoils nothing else. */
-function listKeepingValid<TItem extends v.GenericSchema>(item: TItem, what: string) {
-  return v.pipe(
-    v.nullish(v.array(v.unknown()), () => []),
-    v.transform((items) =>
-      items.flatMap((entry) => {
-        const result = v.safeParse(item, entry);
-        if (result.success) return [result.output as v.InferOutput<TItem>];
-        console.warn(`Left out a malformed ${what}:`, result.issues[0]?.message);
-        return [];
-      }),
-    ),
-  );
-}
 
 const widgetShape = v.variant('type', [
   v.object({

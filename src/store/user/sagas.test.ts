@@ -4,6 +4,7 @@ import type { AlertButton, AlertOptions } from '~/components/Alert/AlertHandler'
 import { createMemoryNavigation } from '~/platform/navigation';
 import type { MemoryNavigation } from '~/platform/navigation';
 import { createMemoryPorts } from '~/platform/memoryPorts';
+import { createInitialState } from '~/store/config/defaults';
 import { NO_MOBILE_PLANS } from '~/test/fixtures/mobilePlans';
 import { createTestStore, flushSagas } from '~/test/createTestStore';
 import type { FakeAnswer } from '~/test/fakeGraphql';
@@ -256,6 +257,29 @@ describe('sign-out', () => {
     expect(revoke?.variables).toEqual({ token: MEMBER_TOKEN });
   });
 
+  // The hub's own screens are the signed-out ones; the tabs a reset opens have no app to draw there.
+  it.each([
+    { where: 'a creator app', isHub: false, resets: 1 },
+    { where: 'the hub with no app loaded', isHub: true, resets: 0 },
+  ])('in $where, resets the navigation $resets time(s)', async ({ isHub, resets }) => {
+    const initial = createInitialState();
+    const { store } = createTestStore({
+      stored: {
+        config: { ...initial, environment: { ...initial.environment, IS_VELMORA_APP: isHub } },
+        _persist: { version: 3, rehydrated: true },
+      },
+      answers: { MobilePlans: NO_MOBILE_PLANS, LoginWithCredentials: LOGIN_OK },
+      ports: { ...createMemoryPorts(), navigation },
+    });
+    await flushSagas();
+    store.dispatch(authenticateUser({ username: 'member@northwind-movement.test', password: 'pw' }));
+    await flushSagas();
+    store.dispatch(deauthenticateUser());
+    await flushSagas();
+    expect(store.getState().user.authenticated).toBe(false);
+    expect(navigation.reset).toHaveBeenCalledTimes(resets);
+  });
+
   it('a refused revocation changes nothing for the person', async () => {
     const { store, dispatched } = await signedInStore();
     store.dispatch(deauthenticateUser());
@@ -299,6 +323,7 @@ describe('password alerts', () => {
     const { store } = await startedStore({
       UpdatePassword: { data: { updatePassword: { refresh_token: 'r', access_token: 'a', expires_in: 1 } } },
     });
+    jest.mocked(navigation.getCurrentScreen).mockReturnValue({ name: 'resetPassword', key: 'reset-1', params: {} });
     store.dispatch(newPasswordAsked({ token: 't', password: 'pw123456', passwordConfirmation: 'pw123456' }));
     await flushSagas();
     expect(alerts.map(({ title, message, buttons }) => [title, message, buttons])).toEqual([

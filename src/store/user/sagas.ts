@@ -3,6 +3,8 @@ import { REHYDRATE } from 'redux-persist';
 import { call, getContext, put, select } from 'redux-saga/effects';
 
 import type { NavigationPort } from '~/platform/navigation';
+import { getEnv } from '~/store/config/selectors';
+import type { Environment } from '~/store/config/types';
 import { makeRequestsUnauthorized } from '~/store/init/actions';
 import { takeEach } from '~/store/sagaUtils';
 import type { WatchEntry } from '~/store/sagaUtils';
@@ -25,8 +27,13 @@ function* signOut(getLastToken: () => string | null) {
   const token = getLastToken();
   // Best effort: nobody waits for the answer and a failure changes nothing.
   if (token) yield put(revokeToken({ token }));
-  const navigation: NavigationPort = yield getContext('navigation');
-  yield call([navigation, navigation.reset]);
+  // The hub with no creator app loaded stays on its own screens, which are the signed-out ones: the
+  // app's tabs it would reset to have no app to draw.
+  const env: Environment = yield select(getEnv);
+  if (env.IS_VELMORA_APP !== true) {
+    const navigation: NavigationPort = yield getContext('navigation');
+    yield call([navigation, navigation.reset]);
+  }
   yield put(makeRequestsUnauthorized());
 }
 

@@ -14,6 +14,7 @@ import { makeRequests } from '~/store/init/actions';
 import { fetchProfile } from '~/store/profile/routines';
 import { followRedirect } from '~/store/redirect/followRedirect';
 import { takeEach } from '~/store/sagaUtils';
+import { shownScreenKey, whileShown } from '~/store/whileShown';
 
 import { isServerError, signInFailureText } from './failureTexts';
 import { registrationRedirectOf } from './registrationRedirect';
@@ -153,6 +154,7 @@ function* passwordResetAlert({ payload }: ReturnType<typeof passwordResetAsked>)
 
 // I.
 function* newPasswordAlert({ payload }: ReturnType<typeof newPasswordAsked>) {
+  const sender = yield* shownScreenKey();
   const answered = yield* callRoutine(updatePassword, payload);
   const failure = !('answer' in answered);
   const outcome = failure ? 'failure' : 'success';
@@ -164,8 +166,8 @@ function* newPasswordAlert({ payload }: ReturnType<typeof newPasswordAsked>) {
   );
   if (failure) return;
   yield delay(LOGIN_AFTER_NEW_PASSWORD_MS);
-  const navigation: NavigationPort = yield getContext('navigation');
-  yield call([navigation, navigation.navigate], 'login');
+  // On to the login from the new-password form only: a person who has gone elsewhere stays there.
+  yield* whileShown(sender, (navigation) => navigation.navigate('login'));
 }
 
 /** The sign-in flows: registration follow-ups, provider and Apple sign-in, completion, password alerts. */

@@ -7,6 +7,7 @@ import { Screens } from '~/navigation/adminScreens';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
 import { TAB_ROOT_SCREENS } from '../screenSets';
+import { useFocusOnArrival } from './focusOnArrival';
 import { VerticalFade } from './VerticalFade';
 
 export type ScreenFrameColors = { topInset: string; barStyle: 'light-content' | 'dark-content' };
@@ -23,8 +24,9 @@ export function getScreenFrameColors(routeName: string): ScreenFrameColors {
 export function ScreenContainer({ children }: { children?: ReactNode }) {
   const { name } = useRoute();
   const { topInset, barStyle } = getScreenFrameColors(name);
+  const arrivalRef = useFocusOnArrival();
   return (
-    <View style={styles.root}>
+    <View ref={arrivalRef} style={styles.root}>
       <StatusBar animated backgroundColor="#61dafb" barStyle={barStyle} />
       <SafeAreaView edges={['top']} style={{ backgroundColor: topInset }} testID="admin-screen-top-inset" />
       <View style={styles.body}>

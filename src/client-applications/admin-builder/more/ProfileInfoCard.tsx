@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import type { ExpertInfo } from '~/domainPlugins/apps/shared/interfaces';
-import { followsOnEnter } from '~/guiElements/admin/Links';
 import { UserIcon } from '~/guiElements/admin/UserIcon';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
@@ -21,9 +21,7 @@ function ProfileCard({ expertInfo }: { expertInfo: ExpertInfo }) {
     // One link to the account, named by what it shows; its "Account settings" chip is part of it.
     <Pressable
       testID="profile-card"
-      role="link"
-      onPress={openAccount}
-      {...({ onKeyDown: followsOnEnter(openAccount) } as object)}
+      {...linkProps(openAccount)}
       style={({ pressed }) => [creatorCardStyles.card, { opacity: pressed ? 0.95 : 1 }]}
     >
       <UserIcon size={96} name={name} avatar={expertInfo.profilePicture} />

@@ -7,5 +7,11 @@ import { WebPageScreen } from '../webViews/WebPageScreen';
 
 export default function BecomeAPartnerScreen() {
   useEventTrackingOnScreenFocus(Screens.BecomeAPartnerScreen);
-  return <WebPageScreen url={toTrustedWebViewUrl(velmoraPartnerUrl)} testID="admin-screen-BecomeAPartnerScreen" />;
+  return (
+    <WebPageScreen
+      url={toTrustedWebViewUrl(velmoraPartnerUrl)}
+      title="Become a Partner"
+      testID="admin-screen-BecomeAPartnerScreen"
+    />
+  );
 }

@@ -13,6 +13,7 @@ export default function HelpCenterScreen() {
   return (
     <WebPageScreen
       url={getHelpCenterUrl(params?.helpCenterUriPath)}
+      title="Help Center"
       injectedJavaScript={helpCenterWebViewInjectedJavascript}
       testID="admin-screen-HelpCenterScreen"
     />

@@ -7,5 +7,11 @@ import { WebPageScreen } from '../webViews/WebPageScreen';
 
 export default function PrivacyPolicyScreen() {
   useEventTrackingOnScreenFocus(Screens.PrivacyPolicyScreen);
-  return <WebPageScreen url={toTrustedWebViewUrl(velmoraPrivacyPolicyUrl)} testID="admin-screen-PrivacyPolicyScreen" />;
+  return (
+    <WebPageScreen
+      url={toTrustedWebViewUrl(velmoraPrivacyPolicyUrl)}
+      title="Privacy Policy"
+      testID="admin-screen-PrivacyPolicyScreen"
+    />
+  );
 }

@@ -4,5 +4,11 @@ import { toTrustedWebViewUrl } from '../webViews/trustedAddress';
 import { WebPageScreen } from '../webViews/WebPageScreen';
 
 export default function StripePricingScreen() {
-  return <WebPageScreen url={toTrustedWebViewUrl(STRIPE_PRICING_URL)} testID="admin-screen-StripePricingScreen" />;
+  return (
+    <WebPageScreen
+      url={toTrustedWebViewUrl(STRIPE_PRICING_URL)}
+      title="Stripe Pricing"
+      testID="admin-screen-StripePricingScreen"
+    />
+  );
 }

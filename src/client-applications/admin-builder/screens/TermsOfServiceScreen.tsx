@@ -8,6 +8,10 @@ import { WebPageScreen } from '../webViews/WebPageScreen';
 export default function TermsOfServiceScreen() {
   useEventTrackingOnScreenFocus(Screens.TermsOfServiceScreen);
   return (
-    <WebPageScreen url={toTrustedWebViewUrl(velmoraTermsOfServiceUrl)} testID="admin-screen-TermsOfServiceScreen" />
+    <WebPageScreen
+      url={toTrustedWebViewUrl(velmoraTermsOfServiceUrl)}
+      title="Terms of Service"
+      testID="admin-screen-TermsOfServiceScreen"
+    />
   );
 }

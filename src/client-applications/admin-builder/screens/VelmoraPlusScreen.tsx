@@ -7,5 +7,11 @@ import { WebPageScreen } from '../webViews/WebPageScreen';
 
 export default function VelmoraPlusScreen() {
   useEventTrackingOnScreenFocus(Screens.VelmoraPlusScreen);
-  return <WebPageScreen url={toTrustedWebViewUrl(VELMORA_PLUS_URL)} testID="admin-screen-VelmoraPlusScreen" />;
+  return (
+    <WebPageScreen
+      url={toTrustedWebViewUrl(VELMORA_PLUS_URL)}
+      title="Velmora Plus"
+      testID="admin-screen-VelmoraPlusScreen"
+    />
+  );
 }

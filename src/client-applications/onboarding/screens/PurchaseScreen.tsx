@@ -4,6 +4,7 @@ import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, Text, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { useWidget } from '~/domainPlugins';
 import {
   Faq,
@@ -74,11 +75,11 @@ export function PrivacyTermLink({ onPrivacyPolicyPress, onTermsOfUsePress }: Pri
         marginTop: 24,
       }}
     >
-      <Text role="link" style={link} onPress={open(PRIVACY_URL, onPrivacyPolicyPress)}>
+      <Text style={link} {...linkProps(open(PRIVACY_URL, onPrivacyPolicyPress))}>
         {' Privacy Policy '}
       </Text>
       and
-      <Text role="link" style={link} onPress={open(TERM_URL, onTermsOfUsePress)}>
+      <Text style={link} {...linkProps(open(TERM_URL, onTermsOfUsePress))}>
         {' Terms of Use '}
       </Text>
     </Text>

@@ -59,10 +59,16 @@ describe('the edit form of one tab', () => {
     await settle();
   });
 
-  it.each(['', '   '])('refuses the page name %j with a message and sends nothing', async (name) => {
+  it.each([
+    ['', 'Page name cannot be empty'],
+    ['   ', 'Page name cannot be empty'],
+    ['\u200B\u2060', 'Page name cannot be empty'],
+    ['Learn\u202E', 'Page name cannot contain characters that change the direction of text'],
+    ['Le\narn', 'Page name cannot contain line breaks, tabs or other control characters'],
+  ])('refuses the page name %j with "%s" and sends nothing', async (name, message) => {
     const { graphql } = await openForm();
     fireEvent.changeText(screen.getByTestId('page-name-input'), name);
-    expect(screen.getByText('Page name cannot be empty')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { useTracking } from '~/config/analytics/useTracking';
 import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import { useGuiElements } from '~/domainPlugins/context';
@@ -17,7 +18,7 @@ import {
   MIN_ICON_SIZE,
   NAVIGATION_CONFIG_ICONS,
   PAGE_NAME_MAX_LENGTH,
-  pageNameError,
+  checkPageName,
   toNavigationConfigInput,
 } from './navigationModel';
 import type { TabKey, TabSettings } from './navigationModel';
@@ -143,7 +144,7 @@ function Form({ field, values }: { field: TabKey; values: TabSettings }) {
   };
 
   // Without stored settings there is nothing to save whatever the name: the save says so itself.
-  const nameError = toNavigationConfigInput(field, values) ? pageNameError(pageName) : undefined;
+  const nameError = toNavigationConfigInput(field, values) ? checkPageName(pageName).error : undefined;
   const save = () => {
     if (nameError) return;
     tracking.amplitude.trackClick('Save', {
@@ -152,7 +153,7 @@ function Form({ field, values }: { field: TabKey; values: TabSettings }) {
       context: { type: field, selectedIcon },
     });
     // The form's switch value is the stored one: "Save" changes the name and the icon only.
-    return updateAppNavigationConfig(field, { title: pageName.trim(), enabled, icon: selectedIcon });
+    return updateAppNavigationConfig(field, { title: checkPageName(pageName).name, enabled, icon: selectedIcon });
   };
 
   const iconSize = getIconSize(gridWidth);
@@ -178,7 +179,7 @@ function Form({ field, values }: { field: TabKey; values: TabSettings }) {
       <View>
         <Text style={[sectionTitle, { color: brandColors.secondaryAndText }]}>Page icon</Text>
         <View
-          role="radiogroup"
+          {...radioGroupProps()}
           aria-label="Page icon"
           style={{ flexDirection: 'row', flexWrap: 'wrap', maxWidth: 450 }}
           onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { checkName } from '../shared/nameText';
+
 export const TAB_KEYS = ['discover', 'learn', 'community', 'tracking', 'profile'] as const;
 export type TabKey = (typeof TAB_KEYS)[number];
 
@@ -61,7 +63,7 @@ export const PAGE_NAME_MAX_LENGTH = 10;
 export const PAGE_NAME_REQUIRED = 'Page name cannot be empty';
 
 /** A tab needs a name of its own: the members' tab bar would show a bare icon without one. */
-export const pageNameError = (title: string) => (title.trim() === '' ? PAGE_NAME_REQUIRED : undefined);
+export const checkPageName = (title: string) => checkName(title, { label: 'Page name', empty: PAGE_NAME_REQUIRED });
 
 export type NavigationConfigItem = {
   pageName: TabKey;

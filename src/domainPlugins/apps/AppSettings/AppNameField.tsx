@@ -5,6 +5,7 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { SpinnerLoader, TextInput } from '~/guiElements/controls';
 
 import { useAdminToast } from '../shared/adminToast';
+import { checkName } from '../shared/nameText';
 import { CHANGES_SAVED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import { ConfirmButton } from './settingsFields';
 import { useGetAppSettings, useUpdateAppSettings, useVerifyAppName } from './useAppSettingsData';
@@ -16,12 +17,14 @@ export const NAME_TOO_LONG = `Max length is ${NAME_MAX_LENGTH}`;
 export const NAME_TAKEN = 'Sorry, this app name is already taken. Please try a different one.';
 export const NAME_AVAILABLE = 'This name is still available!';
 
-/** The rule a name breaks, if any: a name of spaces only counts as empty. */
-export function appNameError(text: string): string | undefined {
-  if (text.trim() === '') return EMPTY_NAME;
-  if (text.length > NAME_MAX_LENGTH) return NAME_TOO_LONG;
-  return undefined;
-}
+const APP_NAME_RULES = {
+  label: 'App name',
+  empty: EMPTY_NAME,
+  max: { length: NAME_MAX_LENGTH, message: NAME_TOO_LONG },
+};
+
+/** The name a text gives, without blanks at either end, and the rule it breaks, if any. */
+export const checkAppName = (text: string) => checkName(text, APP_NAME_RULES);
 
 export function useAppName({ onAfterChange }: { onAfterChange?: (text: string) => void }) {
   const { data } = useGetAppSettings();
@@ -41,21 +44,22 @@ export function useAppName({ onAfterChange }: { onAfterChange?: (text: string) =
     current.current = text;
     setValue(text);
     setError(undefined);
-    const broken = appNameError(text);
+    const { name, error: broken } = checkAppName(text);
     if (broken) {
       setError(broken);
       return;
     }
+    // The name is checked and saved as it will show: without the blanks around it.
     timer.start(() => {
-      setIsSaved(text === storedName);
-      onAfterChange?.(text);
+      setIsSaved(name === storedName);
+      onAfterChange?.(name);
     });
   };
 
-  /** Saves `name`, the text whose check answered, and only while it is still the text in the field. */
+  /** Saves `name`, the name whose check answered, and only while the field still gives it. */
   const onConfirm = async (name: string) => {
     // A press while the save runs sends nothing more.
-    if (saving.current || name !== current.current) return;
+    if (saving.current || name !== checkAppName(current.current).name) return;
     saving.current = true;
     const saved = await updateAppSettings({ name });
     saving.current = false;
@@ -64,27 +68,27 @@ export function useAppName({ onAfterChange }: { onAfterChange?: (text: string) =
     toast.show({ type: 'success', text1: CHANGES_SAVED });
   };
 
-  return { value, isSaved, error, isLoading, onChangeText, onConfirm, storedName };
+  return { value, name: checkAppName(value).name, isSaved, error, isLoading, onChangeText, onConfirm, storedName };
 }
 
 const INPUT_EVENT = { intent: 'update_content', label: 'App name', event: 'click' };
 
 export function AppNameField() {
   const { isAppNameAvailable, checkedName, isLoading: isChecking, verifyAppName } = useVerifyAppName();
-  const { value, isSaved, error, isLoading, onChangeText, onConfirm, storedName } = useAppName({
+  const { value, name, isSaved, error, isLoading, onChangeText, onConfirm, storedName } = useAppName({
     onAfterChange: verifyAppName,
   });
   const { amplitude } = useTracking();
   const atFocus = useRef(value);
   // The answer is about the text it was asked for: a newer, unchecked text is neither free nor taken.
-  const isAnswered = checkedName !== undefined && checkedName === value;
+  const isAnswered = checkedName !== undefined && checkedName === name;
   // The app's own stored name is never someone else's.
-  const isTaken = isAnswered && isAppNameAvailable === false && value !== storedName;
+  const isTaken = isAnswered && isAppNameAvailable === false && name !== storedName;
   const isFree = isAnswered && isAppNameAvailable === true && !error;
   let right = null;
   if (!isSaved) {
     if (isChecking || isLoading) right = <SpinnerLoader size={20} testID="app-name-spinner" />;
-    else if (isFree) right = <ConfirmButton testID="app-name-confirm-button" onPress={() => void onConfirm(value)} />;
+    else if (isFree) right = <ConfirmButton testID="app-name-confirm-button" onPress={() => void onConfirm(name)} />;
   }
   return (
     <TextInput

@@ -21,7 +21,7 @@ import {
   areReceiptsOn,
   feedbackEmailError,
 } from './advancedFields';
-import { AppNameField, appNameError, EMPTY_NAME, NAME_AVAILABLE, NAME_TAKEN, NAME_TOO_LONG } from './AppNameField';
+import { AppNameField, checkAppName, EMPTY_NAME, NAME_AVAILABLE, NAME_TAKEN, NAME_TOO_LONG } from './AppNameField';
 import { isAcceptedSize, SIZE_ERROR } from './imageFields';
 import { toSnakeCase } from './settingsFields';
 import {
@@ -59,11 +59,13 @@ describe('the field rules', () => {
   it.each([
     ['', EMPTY_NAME],
     ['   ', EMPTY_NAME],
+    ['\u200B\u200D', EMPTY_NAME],
     ['a'.repeat(31), NAME_TOO_LONG],
     ['a'.repeat(30), undefined],
+    [` ${'a'.repeat(30)} `, undefined],
     ['My App', undefined],
   ])('the name %j breaks %s', (name, error) => {
-    expect(appNameError(name)).toBe(error);
+    expect(checkAppName(name).error).toBe(error);
   });
 
   it.each([
@@ -225,6 +227,21 @@ describe('the app name', () => {
     fireEvent.changeText(screen.getByTestId('app-name-input'), 'Northwind Movement');
     await pass(500);
     expect(screen.queryByText(NAME_TAKEN)).toBeNull();
+  });
+
+  it('checks and saves the name without the blanks typed around it', async () => {
+    const { graphql } = await open(<AppNameField />, {
+      VerifyAppName: verified(true),
+      UpdateAppSettings: savedSettings({ name: 'Fresh Name' }),
+    });
+    fireEvent.changeText(screen.getByTestId('app-name-input'), '  Fresh Name ');
+    await pass(500);
+    fireEvent.press(screen.getByTestId('app-name-confirm-button'));
+    await pass(0);
+    expect(named(graphql.operations, 'VerifyAppName').map((op) => op.variables)).toEqual([{ appName: 'Fresh Name' }]);
+    expect(named(graphql.operations, 'UpdateAppSettings').map((op) => op.variables)).toEqual([
+      { appId: '4242', values: { name: 'Fresh Name' } },
+    ]);
   });
 
   it('offers Save for a free name, which sends only the name and ignores a second press', async () => {

@@ -13,7 +13,7 @@ import { BrandColors } from '~/theme/tokens';
 import { useOpenInterface } from '~/domainPlugins/context';
 
 import type { ExpertInfo } from '../shared/interfaces';
-import { accountFormValuesOf, accountValidationSchema } from './accountRules';
+import { accountFormValuesOf, accountValidationSchema, accountValuesToSave } from './accountRules';
 import type { AccountFormValues } from './accountRules';
 import { EditProfilePicture } from './EditProfilePicture';
 import { SaveButton, useExpertInfoForm } from './expertInfoForm';
@@ -56,7 +56,7 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
   };
   const save = () =>
     form.save({
-      expertInfoData: { ...values },
+      expertInfoData: accountValuesToSave(values),
       onSuccess: () =>
         amplitude.track(...adminEvent('notification_display', { label: 'changes_saved', intent: 'notification' })),
     });

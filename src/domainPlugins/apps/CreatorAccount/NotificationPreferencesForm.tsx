@@ -45,7 +45,15 @@ export function Preference({
   isLoading: boolean;
   onChange?: ChangeHandler;
 }) {
-  const [position, setPosition] = useState(Boolean(preference.value));
+  const stored = Boolean(preference.value);
+  const [position, setPosition] = useState(stored);
+  // A newly stored value moves the switch where it stands: the row stays the one element, so the
+  // switch keeps the keyboard focus across its own save.
+  const [shown, setShown] = useState(stored);
+  if (shown !== stored) {
+    setShown(stored);
+    setPosition(stored);
+  }
   const readOnly = !onChange || !preference.fieldKey;
   const flip = () => {
     if (readOnly || isLoading) return;
@@ -153,12 +161,9 @@ export function NotificationPreferencesForm() {
         },
       });
     };
-  // A newly stored group draws its rows afresh from the stored values.
-  const keyOf = (group: Group) => `${group}-${expertInfo[group]?.email}-${expertInfo[group]?.push}`;
   return (
     <View style={styles.form}>
       <PreferenceSection
-        key={keyOf('activityNotifications')}
         title={REMINDERS_TITLE}
         description={REMINDERS_DESCRIPTION}
         preferences={rowsOf(expertInfo.activityNotifications)}
@@ -166,7 +171,6 @@ export function NotificationPreferencesForm() {
         onChange={changeOf('activityNotifications')}
       />
       <PreferenceSection
-        key={keyOf('velmoraNotifications')}
         title={FEATURE_UPDATES_TITLE}
         description={FEATURE_UPDATES_DESCRIPTION}
         preferences={rowsOf(expertInfo.velmoraNotifications)}

@@ -1,6 +1,7 @@
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { Button, RadioButton } from '~/guiElements/controls';
 import { ConfirmationModal } from '~/guiElements/sheets';
 import { getAppLanguageCode } from '~/store/config/selectors';
@@ -50,7 +51,7 @@ export function SelectAppLanguageForm({ onChange, onSuccess }: SelectAppLanguage
   const codes = Object.keys(languages);
   return (
     <View style={styles.form}>
-      <View style={styles.list} role="radiogroup">
+      <View style={styles.list} {...radioGroupProps()}>
         {codes.map((code, index) => (
           <Fragment key={code}>
             <RadioButton

@@ -1,7 +1,8 @@
 import { isValidPhoneNumber } from 'libphonenumber-js/max';
 
 import type { ExpertInfo } from '../shared/interfaces';
-import { atMost, nameAtLeast, required } from './formRules';
+import { checkName } from '../shared/nameText';
+import { nameRule, required } from './formRules';
 import type { RuleSet } from './formRules';
 
 export { errorsOf, passwordValidationSchema } from './formRules';
@@ -27,15 +28,21 @@ export const isValidInternationalNumber = (phonePrefix: string | undefined, phon
 const EMAIL =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
 
+const nameRules = (label: string, max: number) => {
+  const tooShort = `${label} must be at least 2 characters`;
+  return {
+    label,
+    empty: tooShort,
+    min: { length: 2, message: tooShort },
+    max: { length: max, message: `${label} must be less than or equal to ${max} characters` },
+  };
+};
+const FIRST_NAME = nameRules('First name', 60);
+const LAST_NAME = nameRules('Last name', 35);
+
 export const accountValidationSchema: RuleSet<AccountFormValues> = {
-  firstName: [
-    nameAtLeast(2, 'First name must be at least 2 characters'),
-    atMost(60, 'First name must be less than or equal to 60 characters'),
-  ],
-  lastName: [
-    nameAtLeast(2, 'Last name must be at least 2 characters'),
-    atMost(35, 'Last name must be less than or equal to 35 characters'),
-  ],
+  firstName: [nameRule(FIRST_NAME)],
+  lastName: [nameRule(LAST_NAME)],
   email: [
     required('Email is required'),
     [(value) => value === undefined || EMAIL.test(value), 'Please provide a valid email address'],
@@ -56,3 +63,10 @@ export function accountFormValuesOf(record: ExpertInfo): AccountFormValues {
     phone,
   };
 }
+
+/** The values as they are saved: the names without the blanks typed around them. */
+export const accountValuesToSave = (values: AccountFormValues): AccountFormValues => ({
+  ...values,
+  firstName: checkName(values.firstName, FIRST_NAME).name,
+  lastName: checkName(values.lastName, LAST_NAME).name,
+});

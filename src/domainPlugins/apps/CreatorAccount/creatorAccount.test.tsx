@@ -15,6 +15,9 @@ import { ChangePassword } from './ChangePassword';
 import { EditAccountSettings } from './EditAccountSettings';
 import { failureTextOf, WRONG_CURRENT_PASSWORD_MESSAGE } from './useUpdateExpertInfo';
 
+// The account reads the creator's record, which the Creators service asks through the Apps context.
+const PLUGINS = ['Authentication', 'Apps', 'Creators'] as const;
+
 // The sheet kit's own animation is the kit's; here it shows what the sheet holds.
 jest.mock('react-native-modal', () => {
   const { View: MockView } = jest.requireActual('react-native');
@@ -40,7 +43,7 @@ const refused = (message: string): FakeAnswer => ({ errors: [new GraphQLError(me
 async function open(ui: React.ReactElement, { answers = {}, ...world }: AdminAppsOptions = {}) {
   const dispatched: string[] = [];
   const view = await renderInAdminApps(ui, {
-    adminPlugins: true,
+    adminPlugins: PLUGINS,
     answers: { GetExpertInfo: expertInfoAnswer(RECORD), ...answers },
     onCreate: ({ store }) => {
       const dispatch = store.dispatch;
@@ -72,6 +75,12 @@ describe('the rules of the account form', () => {
     [{ firstName: ' M ' }, { firstName: 'First name must be at least 2 characters' }],
     [{ firstName: ' Mo ' }, {}],
     [{ lastName: '    ' }, { lastName: 'Last name must be at least 2 characters' }],
+    [{ firstName: '\u200B\u200B\u200B' }, { firstName: 'First name must be at least 2 characters' }],
+    [{ firstName: 'Ma\nya' }, { firstName: 'First name cannot contain line breaks, tabs or other control characters' }],
+    [
+      { lastName: 'Oka\u202Efor' },
+      { lastName: 'Last name cannot contain characters that change the direction of text' },
+    ],
     [{ firstName: 'M'.repeat(61) }, { firstName: 'First name must be less than or equal to 60 characters' }],
     [{ firstName: 'M'.repeat(60) }, {}],
     [{ lastName: 'O'.repeat(36) }, { lastName: 'Last name must be less than or equal to 35 characters' }],
@@ -131,9 +140,9 @@ describe('the account page', () => {
     expect(screen.getByTestId('account-phone-input')).toHaveDisplayValue('7911123456');
   });
 
-  it('saves the six values, writes the saved record for every reader, toasts and asks for the profile again', async () => {
+  it('saves the six values, the name without its blanks, writes the saved record for every reader, toasts and asks for the profile again', async () => {
     const view = await open(<EditAccountSettings />, { answers: { UpdateExpertInfo: savedAnswer() } });
-    fireEvent.changeText(await screen.findByTestId('account-first-name-input'), 'Amara');
+    fireEvent.changeText(await screen.findByTestId('account-first-name-input'), '  Amara ');
     fireEvent.changeText(screen.getByTestId('account-phone-input'), '7911123457');
     await act(async () => fireEvent.press(screen.getByTestId('account-save-button')));
     await waitFor(() => expect(view.toast.shown).toEqual([{ type: 'success', text1: 'Changes saved' }]));
@@ -152,7 +161,7 @@ describe('the account page', () => {
     expect(cached['ExpertInfo:7001']?.firstName).toBe('Amara');
     expect(view.sent('GetExpertInfo')).toHaveLength(1);
     expect(view.dispatched).toContain(reFetchProfile.TRIGGER);
-    expect(screen.getByTestId('account-first-name-input')).toHaveDisplayValue('Amara');
+    expect(screen.getByTestId('account-first-name-input')).toHaveDisplayValue('  Amara ');
     expect(view.tracked('notification_display')).toEqual([
       expect.objectContaining({ component_label: 'changes_saved' }),
     ]);

@@ -16,6 +16,9 @@ import { ManageSubscription } from './ManageSubscription';
 import { NotificationPreferencesForm } from './NotificationPreferencesForm';
 import { SelectAppLanguageForm } from './SelectAppLanguageForm';
 
+// The settings read the creator's record (Creators) and the news (Notifications), both asked through Apps.
+const PLUGINS = ['Authentication', 'Apps', 'Notifications', 'Creators'] as const;
+
 jest.mock('react-native-modal', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return function MockModal({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
@@ -47,7 +50,7 @@ const savedAnswer: FakeAnswer = (op: RecordedOperation) => {
 
 async function open(ui: React.ReactElement, { answers = {}, ...world }: AdminAppsOptions = {}) {
   const view = await renderInAdminApps(ui, {
-    adminPlugins: true,
+    adminPlugins: PLUGINS,
     answers: { GetExpertInfo: expertInfoAnswer(RECORD), ...answers },
     ...world,
   });
@@ -86,6 +89,17 @@ describe('the notification preferences', () => {
     expect(view.tracked('switch_select')).toEqual([
       expect.objectContaining({ component_label: label, context: { start_state: start, end_state: end } }),
     ]);
+  });
+
+  // A row drawn anew would drop the keyboard focus its switch holds.
+  it('keeps the saved switch the same element, at the stored position', async () => {
+    const view = await open(<NotificationPreferencesForm />, { answers: { UpdateExpertInfo: savedAnswer } });
+    await screen.findByText('REMINDERS');
+    const before = rows();
+    await act(async () => fireEvent.press(before[1]));
+    await waitFor(() => expect(view.toast.shown).toHaveLength(1));
+    expect(positions()).toEqual([true, true, false, false, true]);
+    rows().forEach((row, index) => expect(row).toBe(before[index]));
   });
 
   it('leaves the invites row as it is: nothing saved, nothing recorded', async () => {

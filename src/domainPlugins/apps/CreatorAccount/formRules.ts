@@ -1,7 +1,13 @@
+import { checkName } from '../shared/nameText';
+import type { NameRules } from '../shared/nameText';
+
 // The rules of the account's forms. The phone check (a large library) is not here: only the
 // details form needs it, and that form loads with its own page (accountRules.ts).
 
-export type Rule<V> = [check: (value: string | undefined, values: V) => boolean, message: string];
+/** A check and its message, or a check that gives its own message. */
+export type Rule<V> =
+  | [check: (value: string | undefined, values: V) => boolean, message: string]
+  | ((value: string | undefined, values: V) => string | undefined);
 /** Each field's rules in order; the first one broken gives the field's message. */
 export type RuleSet<V> = Readonly<Partial<Record<keyof V & string, readonly Rule<V>[]>>>;
 
@@ -9,15 +15,11 @@ export const atLeast = <V>(length: number, message: string): Rule<V> => [
   (value) => value === undefined || value.length >= length,
   message,
 ];
-// A name is counted without blanks at either end: one of blanks only is no name.
-export const nameAtLeast = <V>(length: number, message: string): Rule<V> => [
-  (value) => value === undefined || value.trim().length >= length,
-  message,
-];
-export const atMost = <V>(length: number, message: string): Rule<V> => [
-  (value) => value === undefined || value.length <= length,
-  message,
-];
+// A name is judged without blanks at either end, by the admin's one check of names.
+export const nameRule =
+  <V>(rules: NameRules): Rule<V> =>
+  (value) =>
+    value === undefined ? undefined : checkName(value, rules).error;
 export const required = <V>(message: string): Rule<V> => [(value) => Boolean(value), message];
 
 export type PasswordFormValues = { currentPassword: string; password: string };
@@ -33,8 +35,13 @@ export function errorsOf<V extends object>(rules: RuleSet<V>, values: V): Record
   for (const [field, fieldRules] of Object.entries(rules) as [string, readonly Rule<V>[]][]) {
     const value = (values as Record<string, unknown>)[field];
     const text = typeof value === 'string' ? value : undefined;
-    const broken = fieldRules.find(([check]) => !check(text, values));
-    if (broken) errors[field] = broken[1];
+    for (const rule of fieldRules) {
+      const broken = typeof rule === 'function' ? rule(text, values) : rule[0](text, values) ? undefined : rule[1];
+      if (broken) {
+        errors[field] = broken;
+        break;
+      }
+    }
   }
   return errors;
 }

@@ -14,7 +14,7 @@ import type { EndUserInput } from '../EndUsers/public/useEndUserOperations';
 import type { EndUserSubscription } from '../EndUsers/public/types';
 import { isPublicPlan, PricingPlanSelection } from './PricingPlanSelection';
 import { useActivePlans } from './useActivePlans';
-import { validate } from './validationSchema';
+import { namesToSend, validate } from './validationSchema';
 import type { EndUserFormField, EndUserFormValues } from './validationSchema';
 
 export type EndUserFormProps = {
@@ -146,7 +146,7 @@ export function EndUserForm({
     setTouched({ firstName: true, lastName: true, email: true });
     if (Object.keys(errors).length > 0 || isDisabled) return;
     const names = plans.filter((plan) => selection.includes(plan.id)).map((plan) => plan.name);
-    return onSubmit({ ...values, planIds: selection }, names);
+    return onSubmit({ ...namesToSend(values), planIds: selection }, names);
   };
 
   const count = selection.length;

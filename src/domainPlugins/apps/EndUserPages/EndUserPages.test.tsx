@@ -380,9 +380,11 @@ describe('the user form', () => {
 
   it.each([
     ['first-name-input', 'A', 'First name must be at least 2 characters'],
+    ['first-name-input', '   ', 'First name is required'],
+    ['first-name-input', 'An\u202Ea', 'First name cannot contain characters that change the direction of text'],
     ['last-name-input', 'B', 'Last name must be at least 2 characters'],
     ['email-input', 'abc', 'Email is invalid'],
-  ])('shows the rule %s breaks once the field is left', async (testID, text, message) => {
+  ])('%s with %j shows "%s" once the field is left', async (testID, text, message) => {
     await openForm('AddEndUserScreen', {});
     fireEvent.changeText(screen.getByTestId(testID), text);
     expect(screen.queryByText(message)).toBeNull();
@@ -391,7 +393,7 @@ describe('the user form', () => {
     expect(screen.getByTestId('submit-button')).toBeDisabled();
   });
 
-  it('adds the user as typed with the plans in the order they were chosen, and names a taken address', async () => {
+  it('adds the user without the blanks around the names, with the plans in the order they were chosen, and names a taken address', async () => {
     const { graphql, toast } = await openForm('AddEndUserScreen', {
       AddEndUser: { data: null, errors: [{ message: 'EMAIL_HAS_BEEN_TAKEN' }] },
     });
@@ -402,7 +404,7 @@ describe('the user form', () => {
     fireEvent.press(screen.getByTestId('submit-button'));
     await answered();
     expect(sent(graphql.operations, 'AddEndUser')[0].variables).toEqual({
-      endUser: { firstName: ' Ana', lastName: 'Lima', email: 'ana@example.test', planIds: ['61', '63'] },
+      endUser: { firstName: 'Ana', lastName: 'Lima', email: 'ana@example.test', planIds: ['61', '63'] },
     });
     expect(toast.shown).toContainEqual({ type: 'error', text1: 'Email has already been taken' });
     expect(screen.getByTestId('admin-screen-AddEndUserScreen')).toBeOnTheScreen();

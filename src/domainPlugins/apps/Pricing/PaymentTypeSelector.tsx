@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
 
@@ -74,7 +75,7 @@ export function PaymentTypeOption({
 export function PaymentTypeSelector({ type }: { type: PriceOptionType }) {
   const { grayscaleColors } = useTheme();
   return (
-    <View style={styles.container} role="radiogroup" aria-label="Payment type">
+    <View style={styles.container} {...radioGroupProps()} aria-label="Payment type">
       <Heading size="h5">Payment type</Heading>
       {ROWS.map((row) => (
         <PaymentTypeOption

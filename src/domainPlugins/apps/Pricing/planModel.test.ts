@@ -97,6 +97,9 @@ describe('the other rule sets', () => {
   it.each([
     ['', 'This field is mandatory'],
     ['   ', 'This field is mandatory'],
+    ['\u200B\uFEFF\u200D', 'This field is mandatory'],
+    ['Gold\tPlus', 'Plan name cannot contain line breaks, tabs or other control characters'],
+    ['Gold\u2066', 'Plan name cannot contain characters that change the direction of text'],
     ['Gold', null],
     [' Gold ', null],
   ])('the plan name %j gives %s', async (name, message) => {
@@ -126,7 +129,8 @@ describe('price and period texts', () => {
     [0, 'USD', 'Free'],
     [49.99, 'GBP', '£49.99'],
     [50, 'GBP', '£50'],
-    [12.5, 'EUR', '€12.5'],
+    [12.5, 'EUR', '€12.50'],
+    [19.9, 'EUR', '€19.90'],
     [9, 'CHF', '\u20A3' + '9'],
     [Number.NaN, 'USD', 'Free'],
   ])('getPrice(%p, %s) is %s', (price, currency, text) => {

@@ -1,5 +1,7 @@
 import type * as Yup from 'yup';
 
+import { checkName } from '../shared/nameText';
+
 // The rule sets of the wizard's steps and of the editor. Where a field has several rules the
 // first that fails gives its message: required, pattern, above zero.
 
@@ -26,7 +28,15 @@ export function createPlanRules(yup: typeof Yup) {
       .matches(PRICE_PATTERN, PRICE_FORMAT)
       .test('at-most', PRICE_TOO_HIGH, (value) => Number(value) <= PRICE_MAX);
   // A name of blanks only is no name: the members would see an empty plan.
-  const planName = () => yup.string().trim().required(MANDATORY);
+  const planName = () =>
+    yup
+      .string()
+      .trim()
+      .required(MANDATORY)
+      .test('name', function drawable(value) {
+        const { error } = checkName(value ?? '', { label: 'Plan name', empty: MANDATORY });
+        return error ? this.createError({ message: error }) : true;
+      });
 
   const basicInformationValidationSchema = yup.object({
     name: planName(),

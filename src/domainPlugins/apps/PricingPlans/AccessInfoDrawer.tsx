@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { Button } from '~/guiElements/controls/Button';
 import { BottomModal } from '~/guiElements/sheets/BottomModal';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
@@ -44,7 +45,7 @@ const ACCESS_TEXTS: Readonly<Record<PlanVisibility, AccessTexts>> = {
 
 function InlineLink({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Text role="link" style={styles.link} onPress={onPress}>
+    <Text style={styles.link} {...linkProps(onPress)}>
       {text}
     </Text>
   );

@@ -39,17 +39,24 @@ jest.mock('react-native-switch', () => {
   };
 });
 
+// The kit's sheet: it says once it is up, as the kit does when its opening ends.
 jest.mock('react-native-modal', () => {
   const { View: MockView, Pressable: MockPressable } = jest.requireActual('react-native');
+  const { useEffect: useMockEffect } = jest.requireActual('react');
   return function MockModal({
     isVisible,
     children,
     onBackdropPress,
+    onModalShow,
   }: {
     isVisible: boolean;
     children: ReactNode;
     onBackdropPress?: () => void;
+    onModalShow?: () => void;
   }) {
+    useMockEffect(() => {
+      if (isVisible) onModalShow?.();
+    }, [isVisible]);
     return isVisible ? (
       <MockView>
         <MockPressable testID="modal-backdrop" onPress={onBackdropPress} />

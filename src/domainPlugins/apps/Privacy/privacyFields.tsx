@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { useAppPreview } from '~/components/MobileAppPreview';
 import { useTracking } from '~/config/analytics/useTracking';
 import { isWeb } from '~/config/platform';
@@ -178,15 +179,11 @@ export function ComplianceMenu({
         <Text style={styles.title}>Compliance confirmation</Text>
         <Text style={styles.sentence}>
           {"I confirm I have read, understood, and will comply with Velmora's "}
-          <Text
-            role="link"
-            style={styles.link}
-            onPress={follow(Screens.TermsOfServiceScreen, velmoraTermsOfServiceUrl)}
-          >
+          <Text style={styles.link} {...linkProps(follow(Screens.TermsOfServiceScreen, velmoraTermsOfServiceUrl))}>
             Terms of Service
           </Text>
           {" and Velmora's "}
-          <Text role="link" style={styles.link} onPress={follow(Screens.PrivacyPolicyScreen, velmoraPrivacyPolicyUrl)}>
+          <Text style={styles.link} {...linkProps(follow(Screens.PrivacyPolicyScreen, velmoraPrivacyPolicyUrl))}>
             Privacy Policy
           </Text>
           .

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { Circle, Svg } from '~/components/Svg';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -121,7 +122,7 @@ export function ThemeSelection({
   const colors = useThemeColors();
   return (
     <View
-      role="radiogroup"
+      {...radioGroupProps()}
       aria-label="Preset colors"
       style={{
         flexDirection: 'row',
@@ -243,7 +244,7 @@ export function FontFamilyPickerModal({
     <BottomModal isVisible={isVisible} onClose={onClose} testID="font-family-modal" label="Font">
       {isLoaded ? (
         <View style={{ padding: 24, gap: 8 }}>
-          <View role="radiogroup" aria-label="Font">
+          <View {...radioGroupProps()} aria-label="Font">
             {FONT_KEYS.map((key) => {
               const isMarked = key === marked;
               const faces = fontFamilies[key];

@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
+import { formatMoneyAmount } from '~/utils/priceText';
+
 import { TrackedPressable } from '../../controls/TrackedPressable';
 import { Body } from '../../typography/AdminText';
 import { getPeriod, getPrice } from './priceTexts';
@@ -14,11 +17,11 @@ export type PriceOptionsProps = {
   onChangeOption: (key: PriceOptionType, choice: PriceChoice) => void;
 };
 
-/** "$49.9 / month": the price text read as a number, then its period. */
+/** "$49.90 / month": the price text read as a number, then its period. */
 export function priceLineOf({ grossPrice, netPriceCurrency, billing, billingCycle }: PriceChoice) {
   const price = parseFloat(grossPrice);
-  // Without a currency there is no symbol to show: the bare number stands.
-  const amount = netPriceCurrency ? getPrice(price, netPriceCurrency) : String(price);
+  // Without a currency there is no symbol to show: the bare amount stands.
+  const amount = netPriceCurrency ? getPrice(price, netPriceCurrency) : formatMoneyAmount(price);
   return `${amount} ${getPeriod(price, billing, billingCycle)}`;
 }
 
@@ -59,7 +62,7 @@ export function OptionCard({
 
 export function PriceOptions({ options, selectedOption, onChangeOption }: PriceOptionsProps) {
   return (
-    <View style={styles.row} role="radiogroup" aria-label="Price options">
+    <View style={styles.row} {...radioGroupProps()} aria-label="Price options">
       {(Object.entries(options) as [PriceOptionType, PriceOptionPreset][]).map(([key, option]) => (
         <OptionCard
           key={key}

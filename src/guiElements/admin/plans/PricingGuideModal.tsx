@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { isWeb } from '~/config/platform';
 import { Screens } from '~/navigation/adminScreens';
 import type { AdminNavigation } from '~/navigation/types';
@@ -36,7 +37,7 @@ export function PricingGuideModal({ isModalVisible, onModalClose }: PricingGuide
           <Text style={styles.bold}>1.</Text>
           <Text style={styles.bold}> Velmora Payments: </Text>
           For higher-priced offers simply integrate Stripe (Velmora 3.9% +{' '}
-          <Text role="link" style={styles.link} onPress={openStripeFee}>
+          <Text style={styles.link} {...linkProps(openStripeFee)}>
             Stripe fee
           </Text>
           ).
@@ -53,7 +54,7 @@ export function PricingGuideModal({ isModalVisible, onModalClose }: PricingGuide
           If you prefer alternative payment methods (their fee + additional setup).
         </Body>
         <Body size="s">
-          <Text role="link" style={styles.link} onPress={learnMore}>
+          <Text style={styles.link} {...linkProps(learnMore)}>
             Learn more
           </Text>{' '}
           about how to collect payments from your clients.

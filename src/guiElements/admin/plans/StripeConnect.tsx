@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { Path, Svg } from '~/components/Svg';
 import { AdminIcon } from '~/icons/admin';
 
@@ -80,7 +81,7 @@ export function StripeConnect({
         <Body size="xs" style={{ color: grayscaleColors.gray70 }}>
           Allow customers to make purchases on your storefront using Credit and Debit cards. Once you connect your
           account, payment link will be visible in Velmora Payments. Visit{' '}
-          <Text role="link" style={styles.link} onPress={onPricingLinkPress}>
+          <Text style={styles.link} {...linkProps(onPricingLinkPress)}>
             stripe.com/pricing
           </Text>{' '}
           for more information.

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
+
 import { switchKeys, SwitchTrack } from '../../controls/Switch';
 import { Body } from '../../typography/AdminText';
 
@@ -93,7 +95,7 @@ export function TrialOptions<Key extends string>({ options, selectedOption, onCh
       </Pressable>
       <Animated.View
         style={[isSettledOpen ? null : styles.area, { height }]}
-        role="radiogroup"
+        {...radioGroupProps()}
         aria-label="Trial length"
       >
         {/* The rows keep their full height from the top while the area opens or closes over them. */}

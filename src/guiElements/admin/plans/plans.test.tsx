@@ -80,10 +80,10 @@ describe('PriceOptions', () => {
     ['the free card shows its subtitle', { free: FREE_PRICE_OPTION }, 'free', 'Access link'],
     ['0.00 is not the text "0"', { free: { ...FREE_PRICE_OPTION, grossPrice: '0.00' } }, 'free', 'Free '],
     [
-      'the price prints as a number',
-      { recurring: { ...INITIAL_PRICE_OPTIONS.recurring, grossPrice: '49.90' } },
+      'the price prints with both digits of its cents',
+      { recurring: { ...INITIAL_PRICE_OPTIONS.recurring, grossPrice: '49.9' } },
       'recurring',
-      '$49.9 / month',
+      '$49.90 / month',
     ],
     ['one time', { one_time: INITIAL_PRICE_OPTIONS.one_time }, 'one_time', '$99.99 One time'],
   ])('%s', (_case, options, key, line) => {

@@ -1,5 +1,12 @@
+import { CURRENCY_TO_SYMBOL_MAP, formatPrice, isShowablePrice } from '~/utils/priceText';
+import type { PlanCurrency } from '~/utils/priceText';
+
 // How a plan reads as a price and a period, and the option tables the plan controls offer: the kit's
 // plan controls draw them, and the plan pages share them (`domainPlugins/apps/Pricing/planModel`).
+// The price itself reads as on the members' pages (`~/utils/priceText`).
+
+export { CURRENCY_TO_SYMBOL_MAP };
+export type { PlanCurrency };
 
 export enum PriceOptionType {
   Recurring = 'recurring',
@@ -7,7 +14,6 @@ export enum PriceOptionType {
   Free = 'free',
 }
 
-export type PlanCurrency = 'GBP' | 'EUR' | 'USD' | 'AUD' | 'CAD' | 'CHF';
 export type BillingCycle = 'P1W' | 'P1M' | 'P3M' | 'P6M' | 'P1Y';
 
 export const CURRENCY_TO_SHORT_MAP: Readonly<Record<PlanCurrency, PlanCurrency>> = {
@@ -19,15 +25,6 @@ export const CURRENCY_TO_SHORT_MAP: Readonly<Record<PlanCurrency, PlanCurrency>>
   CHF: 'CHF',
 };
 
-export const CURRENCY_TO_SYMBOL_MAP: Readonly<Record<PlanCurrency, string>> = {
-  GBP: '£',
-  EUR: '€',
-  USD: '$',
-  AUD: 'A$',
-  CAD: 'C$',
-  CHF: '\u20A3',
-};
-
 export const BILLING_CYCLE_TO_TEXT_MAP: Readonly<Record<BillingCycle, string>> = {
   P1W: 'week',
   P1M: 'month',
@@ -36,19 +33,18 @@ export const BILLING_CYCLE_TO_TEXT_MAP: Readonly<Record<BillingCycle, string>> =
   P1Y: 'year',
 };
 
-const isCurrency = (value: string): value is PlanCurrency => Object.hasOwn(CURRENCY_TO_SYMBOL_MAP, value);
 const isCycle = (value: string): value is BillingCycle => Object.hasOwn(BILLING_CYCLE_TO_TEXT_MAP, value);
-const isPriced = (price: number) => typeof price === 'number' && !Number.isNaN(price) && price !== 0;
+const isPriced = (price: number) => isShowablePrice(price) && price !== 0;
 
 /**
- * The price as the plan pages show it: "Free" at 0, else the currency's symbol and the number.
- * Without a currency it throws; a caller with a plan that may lack one shows the bare number.
+ * The price as the plan pages show it: "Free" at 0, else the currency's symbol and the amount,
+ * with both digits of its cents ("€49.90"). Without a currency it throws; a caller with a plan that
+ * may lack one shows the bare amount.
  */
 export function getPrice(price: number, currency: string | null | undefined): string {
   if (!currency) throw new Error('There is no currency');
   if (!isPriced(price)) return 'Free';
-  const symbol = isCurrency(currency) ? CURRENCY_TO_SYMBOL_MAP[currency] : `${currency} `;
-  return `${symbol}${String(price)}`;
+  return formatPrice(price, currency);
 }
 
 /** "One time", "/ month" and the like; nothing for a free plan. */

@@ -197,9 +197,6 @@ export const shellShared = {
   BackButton: {
     back: 'Back',
   },
-  WalkthroughDisplayLayer: {
-    gotIt: 'Got It',
-  },
   ErrorReportingScreen: {
     title: {
       userFeedback: 'Report a technical problem',
@@ -403,6 +400,7 @@ export const shellShared = {
     openAdminBuilder: 'Edit the app',
     leaveAdminBuilder: 'Back to the app',
     moreOptions: 'More options',
+    yourProfile: 'Your profile',
     removeImage: 'Remove image',
     uploadingImage: 'Uploading the picture',
     copyLink: 'Copy link',

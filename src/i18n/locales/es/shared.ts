@@ -38,9 +38,6 @@ export const shared: SharedTexts = {
   BackButton: {
     back: 'Atrás',
   },
-  WalkthroughDisplayLayer: {
-    gotIt: 'Entendido',
-  },
   TermsOfUse: {
     main: 'Al crear una cuenta, aceptas la',
     privacyLabel: 'Política de privacidad',
@@ -1086,6 +1083,7 @@ export const shared: SharedTexts = {
     openAdminBuilder: 'Editar la app',
     leaveAdminBuilder: 'Volver a la app',
     moreOptions: 'Más opciones',
+    yourProfile: 'Tu perfil',
     removeImage: 'Quitar la imagen',
     uploadingImage: 'Subiendo la imagen',
     copyLink: 'Copiar enlace',

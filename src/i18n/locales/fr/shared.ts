@@ -39,9 +39,6 @@ export const shared: SharedTexts = {
   BackButton: {
     back: 'Retour',
   },
-  WalkthroughDisplayLayer: {
-    gotIt: 'Compris',
-  },
   TermsOfUse: {
     main: 'En créant un compte, vous acceptez la',
     privacyLabel: 'Politique de confidentialité',
@@ -1093,6 +1090,7 @@ export const shared: SharedTexts = {
     openAdminBuilder: "Modifier l'app",
     leaveAdminBuilder: "Revenir à l'app",
     moreOptions: "Plus d'options",
+    yourProfile: 'Votre profil',
     removeImage: "Retirer l'image",
     uploadingImage: "Envoi de l'image",
     copyLink: 'Copier le lien',

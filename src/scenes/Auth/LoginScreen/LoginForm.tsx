@@ -2,6 +2,7 @@ import { Formik } from '~/components/Form/Formik';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { FormInputUppercase, useNext } from '~/components/AuthForm';
 import { usePorts } from '~/platform/PortsContext';
 
@@ -51,7 +52,7 @@ export function LoginForm({ loading = false, onSubmit = () => undefined, trackin
             themeColor
           />
           <ForgotRow>
-            <ForgotLink testID="forgot-password-link" role="link" onPress={() => void navigation.navigate('forgot')}>
+            <ForgotLink testID="forgot-password-link" {...linkProps(() => void navigation.navigate('forgot'))}>
               {t('forgotPassword')}
             </ForgotLink>
           </ForgotRow>

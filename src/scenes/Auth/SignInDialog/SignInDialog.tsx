@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { Button } from '~/components/Button';
 import { MobileDiamond, PopupModal } from '~/components/Modals';
 import { Body, Heading, LinkText } from '~/components/Typography';
@@ -70,7 +71,7 @@ export function SignInDialog({ title, text, onDecline, onClose, onComplete }: Si
           <Body size="s" color="text">
             {`${t('signInText')} `}
           </Body>
-          <LinkText size="s" color="text" role="link" testID="sign-in-dialog-login" onPress={() => setForm('login')}>
+          <LinkText size="s" color="text" testID="sign-in-dialog-login" {...linkProps(() => setForm('login'))}>
             {t('signInLink')}
           </LinkText>
         </LinkRow>

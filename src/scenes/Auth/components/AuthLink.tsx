@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { Heading, LinkText } from '~/components/Typography';
 import { getBorderRadiusByUITheme, toRGBAstring } from '~/theme';
 
@@ -38,7 +39,7 @@ export function AuthLink({ title, text, onPress, style, linkStyle, testID }: Aut
   return (
     <Panel style={style}>
       <Question size="h3">{title}</Question>
-      <Link color="primary" style={linkStyle} onPress={onPress} testID={testID} role="link">
+      <Link color="primary" style={linkStyle} {...linkProps(onPress)} testID={testID}>
         {text}
       </Link>
     </Panel>

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import styled from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { BaseText } from '~/components/Typography';
 import { usePorts } from '~/platform/PortsContext';
 import { openUrlInExternalWindow, velmoraPrivacyPolicyUrl, velmoraTermsOfServiceUrl } from '~/utils/links';
@@ -28,11 +29,11 @@ export function TermsOfUse() {
     <Block testID="terms-of-use">
       <FinePrint>{t('main')}</FinePrint>
       <FinePrint>
-        <FineLink role="link" onPress={() => openUrlInExternalWindow(linking, velmoraPrivacyPolicyUrl)}>
+        <FineLink {...linkProps(() => openUrlInExternalWindow(linking, velmoraPrivacyPolicyUrl))}>
           {t('privacyLabel')}
         </FineLink>
         {` ${t('and')} `}
-        <FineLink role="link" onPress={() => openUrlInExternalWindow(linking, velmoraTermsOfServiceUrl)}>
+        <FineLink {...linkProps(() => openUrlInExternalWindow(linking, velmoraTermsOfServiceUrl))}>
           {t('termsOfUseLabel')}
         </FineLink>
       </FinePrint>

@@ -7,6 +7,7 @@ import { useTheme } from 'styled-components/native';
 
 import { DeleteButton } from '~/components/Modals';
 import { Spinner } from '~/components/Spinner';
+import { useIsShown } from '~/hooks/useIsShown';
 import type { LearnParamList } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 
@@ -46,10 +47,11 @@ export function EditCourseScreen({ route }: Pick<StackScreenProps<LearnParamList
   const { data: course, failed } = useEditedCourse(courseId);
   const [removing, setRemoving] = useState(false);
 
-  // Only this product's own failed fetch sends the creator back to the list.
+  // Only this product's own failed fetch sends the creator back to the list, from this screen.
+  const isShown = useIsShown();
   useEffect(() => {
-    if (failed) navigation.replace('products');
-  }, [failed, navigation]);
+    if (failed && isShown) navigation.replace('products');
+  }, [failed, isShown, navigation]);
 
   const right =
     width < WIDE ? (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { Body } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
@@ -62,7 +63,7 @@ export type RadioInputProps = {
 export function RadioInput({ items, label, disabled = false, value, onChange }: RadioInputProps) {
   const [selected, setSelected] = useState(value);
   return (
-    <View style={styles.group} role="radiogroup" aria-label={label}>
+    <View style={styles.group} {...radioGroupProps()} aria-label={label}>
       <Body size="s" color="text">
         {label}
       </Body>

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { Body } from '~/components/Typography';
 import type { BodySize } from '~/components/Typography';
 
@@ -130,7 +131,7 @@ export function OptionsInput<T extends string>({
           {label}
         </Body>
       ) : null}
-      <View role="radiogroup" aria-label={label} style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
+      <View {...radioGroupProps()} aria-label={label} style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
         {items.map((item) => (
           <Option
             key={item.value}

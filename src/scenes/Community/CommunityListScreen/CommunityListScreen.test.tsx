@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StartLoaderContext } from '~/hooks/startLoader';
 import type { StartPlacing } from '~/hooks/startLoader';
-import { fetchCommunitiesListWithChannels } from '~/store/community/communities/routines';
+import { fetchList } from '~/store/community/communities/routines';
 import { makeCommunity } from '~/store/community/communities/testing/fixtures';
 import type { Community } from '~/store/community/communities/types';
 import type { FakeAnswer } from '~/test/fakeGraphql';
@@ -88,13 +88,9 @@ async function show(communities: Community[], answers: Record<string, FakeAnswer
   const view = await renderOnStore(list, {
     answers: { CommunitiesDataWithChannels: answer(communities), ...answers },
   });
+  // The list as the start reads it; the screen asks for the channels.
   act(() => {
-    view.store.dispatch(
-      fetchCommunitiesListWithChannels.success(
-        communities.map((community) => ({ ...community, posts: [] })),
-        {},
-      ),
-    );
+    view.store.dispatch(fetchList.success(communities, {}));
   });
   await settleLists();
   return view;
@@ -159,6 +155,26 @@ describe('the community list screen', () => {
     await settle();
     const options = ['Edit', 'Copy link', 'Remove community'].filter((text) => screen.queryByText(text) !== null);
     expect(options).toEqual(texts);
+  });
+
+  it('shows the list whose read failed as the failure, never as an empty list, and its retry asks for it again', async () => {
+    let failing = true;
+    const view = await renderOnStore(<CommunityListScreen />, {
+      answers: {
+        Communities: () => (failing ? new TypeError('Network request failed') : (answer(two) as never)),
+        CommunitiesDataWithChannels: answer(two),
+      },
+    });
+    // The start's read of the list.
+    act(() => {
+      view.store.dispatch(fetchList());
+    });
+    await settleLists();
+    expect(screen.queryByTestId('empty-community-list')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByTestId('server-error-retry'));
+    await settleLists();
+    expect(screen.getByTestId('community-401')).toBeOnTheScreen();
   });
 
   it('removes a community through the dialog, behind a busy overlay, with its card as a plain preview', async () => {

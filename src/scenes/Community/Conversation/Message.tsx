@@ -5,6 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { Avatar } from '~/components/Avatar';
 import { Button } from '~/components/Button';
 import { Body } from '~/components/Typography';
@@ -136,8 +137,7 @@ export function UrlAware({ children, replaceAndRenderText, onLinkPress }: UrlAwa
         token.type === 'link' ? (
           <Text
             key={index}
-            role="link"
-            onPress={() => onLinkPress(token.value)}
+            {...linkProps(() => onLinkPress(token.value))}
             style={{ color: theme.colors.primary, textDecorationLine: 'underline' }}
           >
             {replaceAndRenderText ? replaceAndRenderText(token.value) : token.value}
@@ -302,6 +302,7 @@ function MessageBody({
       username={isHidden ? undefined : (user?.fullName ?? undefined)}
       color={isHidden ? theme.colors.divider : convertStringToHex(String(user?.id ?? ''))}
       onPress={onAvatarPress}
+      label={author}
     />
   );
   const card = (

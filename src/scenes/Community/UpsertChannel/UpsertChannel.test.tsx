@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 
 import { alertApi } from '~/components/Alert/AlertHandler';
+import type { MemoryNavigation } from '~/platform/navigation';
 import { fetch as fetchCommunity } from '~/store/community/communities/routines';
 import { makeCommunity, makePost } from '~/store/community/communities/testing/fixtures';
 import type { FakeAnswer } from '~/test/fakeGraphql';
@@ -69,6 +70,11 @@ const savedPost = (fields = {}) => ({
   pictureUpload: { url: 'http://storage.test/signed', fields: { key: 'uploads/pic.png' } },
 });
 
+// The form is the screen shown as its channel is saved.
+const showForm = (ports: { navigation: unknown }, name: string) => {
+  (ports.navigation as MemoryNavigation).stack = [{ name, key: `${name}-1` }];
+};
+
 async function showNewChannel(answers: Record<string, FakeAnswer> = {}) {
   mockParams = { communityId: '401' };
   const view = await renderOnStore(
@@ -81,6 +87,7 @@ async function showNewChannel(answers: Record<string, FakeAnswer> = {}) {
         Community: { data: { community: { ...makeCommunity('401'), posts: [] } } },
         ...answers,
       },
+      onCreate: ({ ports }) => showForm(ports, 'newChannel'),
     },
   );
   act(() => {
@@ -211,6 +218,7 @@ describe('the channel edit screen', () => {
       <EditChannelScreen route={{ key: 'editChannel-1', name: 'editChannel', params: mockParams }} />,
       {
         answers: { EditPost: { data: { updatePost: { ...post, pictureUpload: null } } } },
+        onCreate: ({ ports }) => showForm(ports, 'editChannel'),
       },
     );
     act(() => {

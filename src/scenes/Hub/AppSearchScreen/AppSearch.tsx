@@ -6,7 +6,7 @@ import styled from 'styled-components/native';
 
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
-import { isAndroid } from '~/config/platform';
+import { isAndroid, isWeb } from '~/config/platform';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { useDebounce } from '~/hooks/useDebounce';
 import { Solid } from '~/icons';
@@ -125,11 +125,24 @@ export function AppSearch({ error, onSelect, onFocusChange, style }: Props) {
     if (apps.length === 0 && text === '') blur();
   };
 
+  // Tab out of the search (to the Spotlight, the back button) ends it: what its overlay covered is
+  // drawn again, so the focus never lands on a control hidden under it.
+  const endOnTabOut: object = isWeb
+    ? {
+        onBlur: (event: { currentTarget: unknown; nativeEvent: { relatedTarget?: unknown } }) => {
+          const next = event.nativeEvent.relatedTarget;
+          const box = event.currentTarget;
+          if (next instanceof Node && box instanceof Node && !box.contains(next)) blur();
+        },
+      }
+    : {};
+
   const translateY = animation.interpolate({ inputRange: [0, 1], outputRange: [0, -FIELD_HEIGHT] });
 
   return (
-    <Wrapper style={[{ transform: [{ translateY }] }, style]}>
-      <InputWrapper onPress={focus} accessible={false} $focused={hasFocus}>
+    <Wrapper style={[{ transform: [{ translateY }] }, style]} {...endOnTabOut}>
+      {/* Presses around the field focus it: no stop of its own, the field is one. */}
+      <InputWrapper onPress={focus} accessible={false} focusable={false} $focused={hasFocus}>
         <Solid name="Search" size={20} color={HUB_COLORS.text} />
         <Input
           ref={inputRef}
@@ -156,7 +169,7 @@ export function AppSearch({ error, onSelect, onFocusChange, style }: Props) {
         </ErrorText>
       ) : null}
       {hasFocus ? (
-        <ListWrapper onPress={onPanelPress} accessible={false} testID="hub-search-panel">
+        <ListWrapper onPress={onPanelPress} accessible={false} focusable={false} testID="hub-search-panel">
           {loading ? (
             <IllustrationText>Loading...</IllustrationText>
           ) : failed ? (

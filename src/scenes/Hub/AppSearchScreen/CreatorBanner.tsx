@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import styled from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { HoverableButton } from '~/components/AuthForm/HoverableButton';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '~/components/Svg';
 import { MAKER_WEBSITE_URL } from '~/config/buildConfig';
@@ -113,7 +114,7 @@ function Invitation({ website }: { website: string }) {
         <Inner onLayout={(event) => setWidth(Math.max(0, event.nativeEvent.layout.width - 2 * INNER_PADDING))}>
           <Title>Are you a</Title>
           {width > 0 ? <GradientText fontSize={24} width={width}>{`${CREATOR_TYPES[index]}?`}</GradientText> : null}
-          <Button role="link" testID="hub-create-app" onPress={() => void linking.openURL(website)}>
+          <Button testID="hub-create-app" {...linkProps(() => void linking.openURL(website))}>
             <ButtonText>Create your own VelmoraApp</ButtonText>
           </Button>
         </Inner>

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { BottomDrawer, usePopupPosition } from '~/components/BottomDrawer';
 import type { BottomDrawerOptionItem } from '~/components/BottomDrawer/BottomDrawerOption';
 import { CoverImage } from '~/components/CoverImage';
@@ -172,9 +173,8 @@ export function CourseListItem({
       </View>
       <Pressable
         {...hoverProps}
-        role="link"
+        {...linkProps(press)}
         testID="course-card"
-        onPress={press}
         onLongPress={() => (isRearranging ? onLongPress?.() : isExpert ? openDrawer() : undefined)}
         style={{
           opacity: isHovered ? 0.7 : 1,

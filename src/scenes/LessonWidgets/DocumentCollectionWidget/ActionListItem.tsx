@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { Body } from '~/components/Typography';
 import { isWeb } from '~/config/platform';
 import { Icon } from '~/icons';
@@ -41,9 +42,8 @@ export function ActionListItem({ item, isPreview = false }: ActionListItemProps)
   return (
     <Pressable
       testID="document-row"
-      role="link"
+      {...linkProps(() => open(item), { disabled: isPreview })}
       disabled={isPreview}
-      onPress={() => open(item)}
       style={({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => ({
         flexDirection: 'row',
         alignItems: 'center',

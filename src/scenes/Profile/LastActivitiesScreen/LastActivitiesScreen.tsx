@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { automationProps } from '~/components/automation';
 import { Button } from '~/components/Button';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
@@ -27,17 +28,17 @@ export const Activity = memo(function Activity({ activity }: { activity: Activit
   const lessonId = activity.lesson_id;
   return (
     <Card
-      role={lessonId ? 'link' : undefined}
+      {...(lessonId
+        ? linkProps(
+            () =>
+              void navigation.navigate('products', {
+                screen: 'lessons',
+                params: { chapterId: lessonId, participatable: true, courseId: activity.product_id ?? undefined },
+              }),
+          )
+        : {})}
       disabled={!lessonId}
       testID="activity-row"
-      onPress={() =>
-        lessonId
-          ? void navigation.navigate('products', {
-              screen: 'lessons',
-              params: { chapterId: lessonId, participatable: true, courseId: activity.product_id ?? undefined },
-            })
-          : undefined
-      }
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
       <View style={{ flex: 1 }}>

@@ -46,7 +46,7 @@ export function ActivityTile({
     <Tile testID="activity-tile">
       <View style={styles.row}>
         <ActivityIcon name={leftIcon} />
-        <Heading size="h3" font="bold" color="text">
+        <Heading size="h3" font="bold" color="text" testID="activity-tile-value">
           {title}
         </Heading>
       </View>

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { automationProps } from '~/components/automation';
 import { Avatar } from '~/components/Avatar';
@@ -115,7 +116,7 @@ export function ProfileInfoScreen({ isSalesPageEnabled }: ProfileInfoScreenProps
             <Bell unreadCount={unreadCount} />
           </ScreenHeading>
           <Person>
-            <Pressable role="link" aria-label={t('settingsTitle')} onPress={() => void navigation.navigate('settings')}>
+            <Pressable {...linkProps(() => void navigation.navigate('settings'))} aria-label={t('settingsTitle')}>
               <Avatar uri={profile.profile_picture ?? ''} size={isWeb ? 104 : 96} />
             </Pressable>
             <View style={{ flex: 1 }}>

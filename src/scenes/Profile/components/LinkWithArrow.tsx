@@ -1,5 +1,6 @@
 import styled, { useTheme } from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { automationProps } from '~/components/automation';
 import { Body, Heading } from '~/components/Typography';
 import { Icon } from '~/icons';
@@ -23,8 +24,7 @@ export function LinkWithArrow({ target, title, description, leftIcon, automation
   return (
     <Row
       {...automationProps(automationName ?? `link-${target}`)}
-      role="link"
-      onPress={() => void navigation.navigate(target)}
+      {...linkProps(() => void navigation.navigate(target))}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
       {leftIcon ? <Icon name={leftIcon} size={24} color={theme.colors.text} /> : null}

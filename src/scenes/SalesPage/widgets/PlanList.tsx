@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { Button } from '~/components/Button';
 import { Heading } from '~/components/Typography';
 import { automationProps } from '~/components/automation';
@@ -107,7 +108,7 @@ export function MultiplePlanWidget({
         ) : (
           <View
             style={{ width: '100%', maxWidth: 700 }}
-            role="radiogroup"
+            {...radioGroupProps()}
             aria-label={widget.title ?? undefined}
             onLayout={(event: LayoutChangeEvent) => onGroupTop(event.nativeEvent.layout.y)}
           >

@@ -1,5 +1,6 @@
 import type { PricingPlan } from '~/store/purchases/plans/types';
 import { getBillingCycleText, getTrialPeriodText } from '~/utils/planTexts';
+import { formatPlanPrice, isShowablePrice } from '~/utils/priceText';
 
 import { getPlanProductsNames } from '../salesRules';
 
@@ -15,10 +16,14 @@ export type PlanConfig = {
   price: string;
 };
 
-/** A plan's price text: "0" when free; the web shows the server's price, phones the store's. */
+/**
+ * A plan's price text: "0" when free; the web shows the server's price as the admin does, phones
+ * the store's. A plan without a price has none: it is not offered, never as free.
+ */
 export function planPriceText(plan: PricingPlan, storePrice: string | undefined, isWeb: boolean): string | undefined {
-  if (!plan.gross_price) return '0';
-  if (isWeb) return `${plan.gross_price} ${plan.net_price_currency ?? ''}`.trim();
+  if (!isShowablePrice(plan.gross_price)) return undefined;
+  if (plan.gross_price === 0) return '0';
+  if (isWeb) return formatPlanPrice(plan.gross_price, plan.net_price_currency);
   return storePrice;
 }
 
@@ -44,7 +49,8 @@ export function planConfigsOf(sources: ConfigSources): Record<string, PlanConfig
     const mobilePlan = mobilePlans.find((candidate) => String(candidate.planId) === String(plan.id));
     const storePrice = products.find((product) => product.productId === mobilePlan?.product)?.priceString;
     const price = planPriceText(plan, storePrice, isWeb);
-    if (price === undefined && !isHub) return;
+    // The hub draws a card for a plan its store does not sell; a plan without a price has none.
+    if (price === undefined && (!isHub || !isShowablePrice(plan.gross_price))) return;
     const purchased = subscriptions.some((subscription) => String(subscription.plan_id) === String(plan.id));
     configs[String(Number(plan.id))] = {
       name: plan.name ?? '',

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { Button } from '~/components/Button';
 import { usePorts } from '~/platform/PortsContext';
 import { getSubscriptionEditLink } from '~/utils/appLinks';
@@ -19,7 +20,7 @@ export function PaymentDetailsScreen({ subscription, webAppDomain }: ConnectorPr
       <PaymentDetailsHeader subscriptionId={id} />
       {page ? (
         <View style={{ padding: 24 }}>
-          <Button rounded fullWidth role="link" onPress={() => void linking.openURL(page)}>
+          <Button rounded fullWidth {...linkProps(() => void linking.openURL(page))}>
             {t('editPaymentDetails')}
           </Button>
         </View>

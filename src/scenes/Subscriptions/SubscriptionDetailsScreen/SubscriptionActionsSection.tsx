@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { automationProps } from '~/components/automation';
 import { Button } from '~/components/Button';
 import { Body } from '~/components/Typography';
@@ -40,7 +41,7 @@ export function SubscriptionActionsSection({
         <Body size="m" color="text">
           {t('Cta.mobileIntegrationHelp')}
         </Body>
-        <Button variant="outline" rounded onPress={open} role="link" testID="manage-subscription">
+        <Button variant="outline" rounded {...linkProps(open)} testID="manage-subscription">
           {t('Cta.mobileIntegrationLink')}
         </Button>
       </View>

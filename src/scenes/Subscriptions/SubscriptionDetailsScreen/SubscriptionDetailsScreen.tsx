@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import styled, { useTheme } from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { BackArrowIcon, Header, HeaderButton, Left, Right, Title } from '~/components/Layout/Header';
 import { NotFoundNotice } from '~/components/NotFoundNotice';
 import { Body, Heading } from '~/components/Typography';
@@ -12,6 +13,7 @@ import { Icon } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { getSubscriptionEditLink } from '~/utils/appLinks';
 import { formatDateFromString } from '~/utils/formatting';
+import { formatPlanPrice } from '~/utils/priceText';
 
 import { stateHeading } from '../SubscriptionsScreen/SubscriptionListItem';
 import { durationKey, hasPaymentDetails, isDemoApp, isRecurring } from '../subscriptionRules';
@@ -129,9 +131,9 @@ export function SubscriptionDetailsScreen({
           {subscription.ended_at ? (
             <Line label={t('endsAtLabel')} value={formatDateFromString(subscription.ended_at)} />
           ) : null}
-          <Line label={t('priceLabel')} value={`${plan.gross_price ?? ''} ${plan.net_price_currency ?? ''}`.trim()} />
+          <Line label={t('priceLabel')} value={formatPlanPrice(plan.gross_price, plan.net_price_currency) ?? ''} />
           {showsPaymentRow ? (
-            <PaymentRow role="link" onPress={openPaymentDetails} testID="edit-payment-details">
+            <PaymentRow {...linkProps(openPaymentDetails)} testID="edit-payment-details">
               <View style={{ flex: 1 }}>
                 <Body size="m" font="bold" color="text">
                   {t('editPaymentDetails')}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { automationProps } from '~/components/automation';
 import { Body, Heading } from '~/components/Typography';
 import { Icon } from '~/icons';
@@ -37,9 +38,8 @@ export const SubscriptionListItem = memo(function SubscriptionListItem({
     : '';
   return (
     <Row
-      role="link"
+      {...linkProps(() => void navigation.navigate('subscriptionDetails', { subscriptionId: String(subscription.id) }))}
       testID={`subscription-row-${subscription.id}`}
-      onPress={() => void navigation.navigate('subscriptionDetails', { subscriptionId: String(subscription.id) })}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
       <RowText>

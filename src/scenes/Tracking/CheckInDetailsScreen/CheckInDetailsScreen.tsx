@@ -7,16 +7,19 @@ import { Pressable, ScrollView } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
 import { CameraIcon } from '~/components/CameraIcon';
+import { FullScreenLoader } from '~/components/FullScreenLoader';
 import { ImagePickerField } from '~/components/ImagePickerField';
 import type { PickedPicture } from '~/components/ImagePickerField';
 import { ImagePreview } from '~/components/ImagePreview';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
 import { LoadFailedBanner } from '~/components/LoadFailed/LoadFailedBanner';
 import { ConfirmationDialog } from '~/components/Modals/ConfirmationDialog';
+import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { ANALYTICS_EVENTS } from '~/config/analytics/events';
 import { useTracking } from '~/config/analytics/useTracking';
+import { useIsShown } from '~/hooks/useIsShown';
 import { Outline } from '~/icons';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
@@ -25,10 +28,11 @@ import { deleteCheckIn, updateCheckIn } from '~/store/tracking/trackingCheckIns/
 import type { CheckIn } from '~/store/tracking/trackingCheckIns/types';
 import { useCheckIn } from '~/store/tracking/trackingCheckIns/useCheckIn';
 import { getCurrentTrackingId } from '~/store/tracking/trackingGoals/selectors';
+import { useTrackings } from '~/store/tracking/trackings/useTrackings';
 import { formatRelative } from '~/utils/formatting';
 
 import { PICTURE_TYPES } from '../AddCheckinScreen/validation';
-import { useRouteGoal } from '../components/GoalGate';
+import { GoalGate, useRouteGoal } from '../components/GoalGate';
 import { LEGACY } from '../components/TrackingContainer';
 import type { CheckInDetailsScreenProps } from '../types';
 
@@ -202,14 +206,13 @@ export function CheckInDetails({
   );
 }
 
-export function CheckInDetailsScreen({ route }: CheckInDetailsScreenProps) {
+/** The check-in of the route, read when it is not held: the check-in, a loader, "not found" or the error with a retry. */
+function CheckInRead({ goalId, id }: { goalId: string; id: string }) {
   const { t } = useTranslation('shared', { keyPrefix: 'CheckInDetails' });
   const dispatch = useAppDispatch();
   const { navigation } = usePorts();
-  const goalId = String(route.params?.goalId ?? '');
-  const id = String(route.params?.id ?? '');
-  const { goal, isWaiting } = useRouteGoal(goalId);
   const trackingId = useAppSelector(getCurrentTrackingId);
+  const trackings = useTrackings();
   const read = useCheckIn({ trackingId, goalId, id });
   const { data: checkIn, isImageUploading } = read;
   const isExpert = useAppSelector(getIsExpert);
@@ -218,10 +221,12 @@ export function CheckInDetailsScreen({ route }: CheckInDetailsScreenProps) {
   const [isDeleting, setDeleting] = useState(false);
   const hasCheckIn = checkIn !== undefined;
 
-  // Back only once the server has deleted it; a failure keeps the screen and says so.
+  // Back only once the server has deleted it, from this screen (else when the member comes back to
+  // it); a failure keeps the screen and says so.
+  const isShown = useIsShown();
   useEffect(() => {
-    if (isDeleting && !hasCheckIn) navigation.goBack();
-  }, [hasCheckIn, isDeleting, navigation]);
+    if (isDeleting && !hasCheckIn && isShown) navigation.goBack();
+  }, [hasCheckIn, isDeleting, isShown, navigation]);
 
   const onUpdate = (picture: PickedPicture | null) => {
     if (!checkIn) return;
@@ -240,31 +245,44 @@ export function CheckInDetailsScreen({ route }: CheckInDetailsScreenProps) {
     dispatch(deleteCheckIn({ goalId: record.goalId, id: record.id }));
   };
 
-  let content = null;
   if (checkIn) {
-    content = (
-      <CheckInDetails
-        checkIn={checkIn}
-        canDelete={isExpert || isOwner}
-        canUpdate={isOwner}
-        isImageUploading={isImageUploading}
-        onDelete={onDelete}
-        onUpdate={onUpdate}
-      />
+    return (
+      <>
+        {read.failed ? <LoadFailedBanner testID="check-in-load-failed" onRetry={read.retry} /> : null}
+        <CheckInDetails
+          checkIn={checkIn}
+          canDelete={isExpert || isOwner}
+          canUpdate={isOwner}
+          isImageUploading={isImageUploading}
+          onDelete={onDelete}
+          onUpdate={onUpdate}
+        />
+      </>
     );
-  } else if (!isWaiting && !isDeleting) {
-    content = (
+  }
+  if (isDeleting) return null;
+  if (read.missing) {
+    return (
       <Body size="s" color="caption" testID="check-in-not-found" style={{ textAlign: 'center', marginTop: 24 }}>
         {t('notFound')}
       </Body>
     );
   }
+  if (read.failed) return <ServerErrorScreen onRetry={read.retry} />;
+  // Without a tracking to ask in, the failed read of the trackings is the one to try again.
+  if (trackingId === undefined && trackings.failed) return <ServerErrorScreen onRetry={trackings.retry} />;
+  return <FullScreenLoader />;
+}
 
+export function CheckInDetailsScreen({ route }: CheckInDetailsScreenProps) {
+  const { navigation } = usePorts();
+  const goalId = String(route.params?.goalId ?? '');
+  const id = String(route.params?.id ?? '');
+  const { goal } = useRouteGoal(goalId);
   return (
     <MaxWidth testID="check-in-details-screen" style={{ flex: 1 }}>
       <ScreenHeading title={goal?.title ?? ''} withBackButton onBackButtonPress={() => navigation.goBack()} />
-      {read.failed && hasCheckIn ? <LoadFailedBanner testID="check-in-load-failed" onRetry={read.retry} /> : null}
-      {content}
+      <GoalGate goalId={goalId}>{() => <CheckInRead goalId={goalId} id={id} />}</GoalGate>
     </MaxWidth>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { linkProps } from '~/components/HeadlessLink';
 import { Avatar } from '~/components/Avatar';
 import { FullScreenLoader } from '~/components/FullScreenLoader';
 import { MaxWidth, ScreenHeading } from '~/components/Layout';
@@ -152,9 +153,8 @@ export function GoalUserDetailsContainer({ goalId, userId }: { goalId: string; u
         {mailto ? (
           <MailButton
             testID="goal-user-email"
-            accessibilityRole="link"
+            {...linkProps(() => void linking.openURL(mailto))}
             accessibilityLabel={t('writeEmail', { name: member?.fullName ?? '' })}
-            onPress={() => void linking.openURL(mailto)}
           >
             <Solid name="E-mail" size={20} color={theme.colors.buttonText} />
           </MailButton>

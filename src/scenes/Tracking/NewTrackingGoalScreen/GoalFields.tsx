@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Switch } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { FormInputUppercase } from '~/components/AuthForm/FormInputUppercase';
 import { Body } from '~/components/Typography';
 import { Outline, Solid } from '~/icons';
@@ -135,7 +136,7 @@ export function GoalIconPicker({ name }: { name: string }) {
       <Label size="xxs" font="medium" color="text" style={{ marginTop: 24 }}>
         {t('label')}
       </Label>
-      <Icons accessibilityRole="radiogroup" accessibilityLabel={t('label')}>
+      <Icons {...radioGroupProps()} accessibilityLabel={t('label')}>
         {GOAL_ICON_NAMES.map((icon) => (
           <IconButton
             key={icon}

@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { Spinner } from '~/components/Spinner';
 import { Body, Heading } from '~/components/Typography';
 import { i18n } from '~/i18n';
@@ -119,7 +120,7 @@ export function CheckInGraph({
         <Heading size="h5" font="bold" color="text" style={{ flex: 1 }} numberOfLines={1}>
           {shownTitle}
         </Heading>
-        <Row accessibilityRole="radiogroup">
+        <Row {...radioGroupProps()}>
           {GRAPH_RANGES.map((option) => {
             const name = t(`timeOptions.${option}`);
             const isSelected = option === range;

@@ -48,13 +48,14 @@ export function GoalNotFound() {
 
 /**
  * Draws its children with the route's goal; a link opened before the tracking arrived shows the
- * loader, then "not found" when the goal is not there, or the error with a retry when the tracking
- * could not be read.
+ * loader (so does the tracking's retry), then "not found" when the goal is not there, or the error
+ * with a retry when the tracking could not be read.
  */
 export function GoalGate({ goalId, children }: { goalId: unknown; children: (goal: TrackingGoal) => ReactNode }) {
   const { goal, isWaiting } = useRouteGoal(goalId);
   const goals = useTrackingGoals();
   if (goal) return <>{children(goal)}</>;
   if (goals.failed) return <ServerErrorScreen onRetry={goals.retry} />;
-  return isWaiting ? <FullScreenLoader /> : <GoalNotFound />;
+  // The retry after a failure has no answer yet: it says nothing of the goal.
+  return isWaiting || goals.loading ? <FullScreenLoader /> : <GoalNotFound />;
 }

@@ -78,15 +78,15 @@ describe('a failed read of the tracking', () => {
 
 describe('a goal opened from a link', () => {
   it.each([
-    ['the tracking answered without it: not found', false, 'goal-not-found'],
-    ['the tracking could not be read: the error with a retry', true, 'server-error-screen'],
-  ])('when %s', async (_, failed, testID) => {
+    ['the tracking answered without it: not found', [], 'goal-not-found'],
+    ['the tracking could not be read: the error with a retry', ['failed'], 'server-error-screen'],
+    ['its retry has no answer yet: the loader, not "not found"', ['failed', 'asked again'], 'full-screen-loader'],
+  ] as [string, string[], string][])('when %s', async (_, steps, testID) => {
     const { store } = await renderTracking(<GoalGate goalId="999">{() => null}</GoalGate>, { profileId: MEMBER_ID });
-    if (failed) {
-      await act(async () => {
-        store.dispatch(getTracking.failure({ message: 'down' } as never));
-      });
-    }
+    await act(async () => {
+      if (steps.includes('failed')) store.dispatch(getTracking.failure({ message: 'down' } as never));
+      if (steps.includes('asked again')) store.dispatch(getTracking.pending());
+    });
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 });

@@ -6,7 +6,9 @@ import type { CheckIn } from '~/store/tracking/trackingCheckIns/types';
 import { getTracking } from '~/store/tracking/trackingGoals/routines';
 import type { TrackingGoal } from '~/store/tracking/trackingGoals/types';
 import { fetchTrackings } from '~/store/tracking/trackings/routines';
+import { apiTasks } from '~/test/apiTasks';
 import { createTestStore } from '~/test/createTestStore';
+import type { FakeAnswer } from '~/test/fakeGraphql';
 import { renderOnStore } from '~/test/renderOnStore';
 import { settle } from '~/test/settle';
 
@@ -18,18 +20,25 @@ export type TrackingWorld = {
   profileId?: number;
   goals?: TrackingGoal[];
   checkIns?: { goalId: string; userId: string; rows: CheckIn[] };
+  /** The server's answers, by operation; given, the API task runs and sends what the screen asks. */
+  answers?: Record<string, FakeAnswer>;
 };
 
 /**
- * A tracking screen on the real store with no tasks running: the person, the tracking and its
- * check-ins are put in as their fetches would, so what the screen asks for can be read back.
+ * A tracking screen on the real store with no tasks running (but the API task, given answers): the
+ * person, the tracking and its check-ins are put in as their fetches would, so what the screen
+ * asks for can be read back.
  */
-export async function renderTracking(ui: ReactElement, { profileId, goals = [], checkIns }: TrackingWorld = {}) {
+export async function renderTracking(
+  ui: ReactElement,
+  { profileId, goals = [], checkIns, answers }: TrackingWorld = {},
+) {
   const base = createTestStore().store.getState().config;
   const signedIn = profileId !== undefined;
   const view = await renderOnStore(ui, {
     flagProvider: true,
-    saga: function* idle() {},
+    answers,
+    saga: answers ? apiTasks : function* idle() {},
     stored: {
       config: { ...base, environment: { ...base.environment, OWNER_ID: CREATOR_ID } },
       ...(signedIn

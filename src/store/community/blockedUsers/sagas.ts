@@ -1,6 +1,7 @@
-import { all, call, getContext, takeEvery } from 'redux-saga/effects';
+import { all, takeEvery } from 'redux-saga/effects';
 
-import type { NavigationPort } from '~/platform/navigation';
+import type { FailureAction } from '~/api/routines';
+import { whileSenderShown } from '~/store/whileShown';
 
 import { errorToast, successToast, toastText, ERROR_ICON } from '~/store/community/communities/notices';
 
@@ -10,10 +11,9 @@ export const blockUserFailureSaga = errorToast('toasts.blockedUsers.errors.block
 export const blockUserSuccessSaga = successToast('toasts.blockedUsers.success.blocked');
 export const unblockUserSuccessSaga = successToast('toasts.blockedUsers.success.unblocked');
 
-export function* unblockUserFailureSaga() {
+export function* unblockUserFailureSaga(failure: FailureAction) {
   yield* toastText('toasts.blockedUsers.errors.unblockingFailed', ERROR_ICON);
-  const navigation: NavigationPort = yield getContext('navigation');
-  yield call([navigation, navigation.replace], 'community', { tab: 'Blocked' });
+  yield* whileSenderShown(failure, (navigation) => navigation.replace('community', { tab: 'Blocked' }));
 }
 
 export function* blockedUsersSagas() {

@@ -1,12 +1,12 @@
-import { all, call, getContext, put, takeEvery } from 'redux-saga/effects';
+import { all, call, put, takeEvery } from 'redux-saga/effects';
 
 import type { FailureAction, SuccessAction } from '~/api/routines';
 import { alertApi } from '~/components/Alert/AlertHandler';
 import { getSharedText } from '~/i18n/i18n';
-import type { NavigationPort } from '~/platform/navigation';
 import { uploadFile } from '~/store/fileUpload/actions';
 import type { SignedPost } from '~/store/fileUpload/types';
 import { waitForUpload } from '~/store/fileUpload/waitForUpload';
+import { whileSenderShown } from '~/store/whileShown';
 
 import { addCommunity, addPost, deletePost, editPost, fetch, fetchList, updateCommunity } from './routines';
 import { DEFAULT_CHANNEL_PICTURE_NAME } from './sagas';
@@ -18,8 +18,9 @@ type PostMeta = {
   key?: string | number | null;
 };
 
-/** A saved channel's new picture goes to storage; then the channel opens. */
-export function* upsertPostSaga({ payload, meta }: SuccessAction<Post & { pictureUpload?: SignedPost | null }>) {
+/** A saved channel's new picture goes to storage; then the channel opens, if its form is still shown. */
+export function* upsertPostSaga(saved: SuccessAction<Post & { pictureUpload?: SignedPost | null }>) {
+  const { payload, meta } = saved;
   const { communityId, picture, key } = (meta ?? {}) as PostMeta;
   if (payload?.pictureUpload && picture) {
     yield put(
@@ -37,17 +38,17 @@ export function* upsertPostSaga({ payload, meta }: SuccessAction<Post & { pictur
       if (!uploaded) return;
     }
   }
-  const navigation: NavigationPort = yield getContext('navigation');
-  yield call([navigation, navigation.replace], 'postDetails', {
-    communityId: communityId === undefined ? undefined : String(communityId),
-    channelId: payload?.id,
-  });
+  yield* whileSenderShown(saved, (navigation) =>
+    navigation.replace('postDetails', {
+      communityId: communityId === undefined ? undefined : String(communityId),
+      channelId: payload?.id,
+    }),
+  );
 }
 
-export function* addCommunitySuccessSaga() {
-  const navigation: NavigationPort = yield getContext('navigation');
+export function* addCommunitySuccessSaga(saved: SuccessAction<unknown>) {
   // Back to the list the editor was opened from, rather than a second list on top of it.
-  yield call([navigation, navigation.popTo], 'community');
+  yield* whileSenderShown(saved, (navigation) => navigation.popTo('community'));
 }
 
 export function* addCommunityFailureSaga(_action: FailureAction) {

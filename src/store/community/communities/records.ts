@@ -30,13 +30,7 @@ export function sameNumericId(a: unknown, b: unknown): boolean {
   return Number.isFinite(x) && Number.isFinite(y) ? x === y : String(a) === String(b);
 }
 
-/** The server said that the asked-for record does not exist (as opposed to a refusal or a dead network). */
-export const isNotFoundError = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  ((error as { graphQLErrors?: { extensions?: Record<string, unknown> }[] }).graphQLErrors ?? []).some(
-    (item) => item.extensions?.code === 'NOT_FOUND',
-  );
+export { isNotFoundError } from '~/api/errors';
 
 export const sameTextId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 

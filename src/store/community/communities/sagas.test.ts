@@ -18,6 +18,7 @@ import { markFromSourceAsRead } from '~/store/notifications/routines';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { deauthenticateUser } from '~/store/user/slice';
 import { apiSagas } from '~/api/apiSaga';
+import { SENT_FROM_SCREEN } from '~/api/routines';
 import type { MemoryNavigation } from '~/platform/navigation';
 import { getRequestIdentity } from '~/store/requestIdentity';
 import { blockedUsersSagas } from '~/store/community/blockedUsers/sagas';
@@ -33,7 +34,14 @@ import { enterCommunity, exitCommunity } from './actions';
 import { attachmentUploadSagas } from './attachmentUploadSagas';
 import { communityEditingSagas } from './editingSagas';
 import { UNREAD_POLLING_INTERVAL_MS } from './polling';
-import { addCommunity, addPost, editPost, fetchCommunityWithChannelsAndMessages, fetchList } from './routines';
+import {
+  addCommunity,
+  addPost,
+  editPost,
+  fetchCommunitiesListWithChannels,
+  fetchCommunityWithChannelsAndMessages,
+  fetchList,
+} from './routines';
 import { communitiesSagas } from './sagas';
 import {
   makeAttachment,
@@ -410,7 +418,8 @@ describe('outcomes shown to the person', () => {
 
   it('a failed unblock says so and returns to the Blocked panel', async () => {
     const { store } = setUp();
-    store.dispatch(unblockUser.failure(failed, { relationId: 'r1' }));
+    communityNavigation.stack = [{ name: 'communityDetails', key: 'communityDetails-1' }];
+    store.dispatch(unblockUser.failure(failed, { relationId: 'r1', [SENT_FROM_SCREEN]: 'communityDetails-1' }));
     await flush();
     expect(toastApi.open).toHaveBeenCalledWith('Member could not be unblocked.', 'alert-M-stroke');
     expect(communityNavigation.replace).toHaveBeenCalledWith('community', { tab: 'Blocked' });
@@ -454,7 +463,16 @@ describe('outcomes shown to the person', () => {
       ...makePost(12),
       pictureUpload: { url: 'http://storage.test/signed', fields: { key: 'uploads/p.jpg' } },
     };
-    store.dispatch(editPost.success(saved, { communityId: '401', id: '12', post: {}, ...extra }));
+    communityNavigation.stack = [{ name: 'editChannel', key: 'editChannel-1' }];
+    store.dispatch(
+      editPost.success(saved, {
+        communityId: '401',
+        id: '12',
+        post: {},
+        ...extra,
+        [SENT_FROM_SCREEN]: 'editChannel-1',
+      }),
+    );
     await flush();
     if ('picture' in extra) {
       const picture = extra.picture as { fileName?: string };
@@ -485,5 +503,34 @@ describe('outcomes shown to the person', () => {
     store.dispatch(addPost.success(makePost(13), { communityId: '401', post: {} }));
     await flush();
     expect(routineCalls()).toEqual(['communitiesList/FETCH_TRIGGER', 'communities/FETCH_TRIGGER']);
+  });
+});
+
+describe('the channels read of the community list', () => {
+  const withChannels = (ids: number[]): FakeAnswer => ({
+    data: { communities: ids.map((id) => ({ id: String(id), unreadMessagesCount: 0, posts: [makePost(id * 10)] })) },
+  });
+
+  // Which communities there are, and the access to them, is the list's to say: a channels read
+  // that names others is laid over what the list holds, and the list is asked again.
+  it.each([
+    ['names the same communities', [401, 402], [401, 402], 1],
+    ['leaves one out', [401, 402], [401], 2],
+    ['names one the list does not hold', [401], [401, 409], 2],
+    ['names none of the thousands the list holds', Array.from({ length: 3000 }, (_, i) => 1000 + i), [401], 2],
+  ])('that %s keeps the listed communities and their access', async (_, listed, named, listReads) => {
+    const { store, sent } = setUp({
+      Communities: { data: { communities: listed.map((id) => makeCommunity(id, { hasFullAccess: true })) } },
+      CommunitiesDataWithChannels: withChannels(named),
+    });
+    store.dispatch(fetchList());
+    await flush();
+    store.dispatch(fetchCommunitiesListWithChannels());
+    await flush();
+    const held = store.getState().communities.communities;
+    expect(Object.keys(held).sort()).toEqual(listed.map(String).sort());
+    expect(Object.values(held).every((community) => community.hasFullAccess === true)).toBe(true);
+    if (listed.includes(401) && named.includes(401)) expect(held['401'].posts.map((post) => post.id)).toContain('4010');
+    expect(sent('Communities')).toHaveLength(listReads);
   });
 });

@@ -1,4 +1,6 @@
-import { call, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
+
+import type { SuccessAction } from '~/api/routines';
 
 import { NotificationType } from '~/api/startEnums';
 import { getAppId } from '~/store/config/selectors';
@@ -8,7 +10,9 @@ import { deauthenticateUser } from '~/store/user/slice';
 import { takeEach } from '~/store/sagaUtils';
 
 import { pollUntil } from './polling';
-import { getUnreadMentionsCount } from './routines';
+import { fetchCommunitiesListWithChannels, fetchList, getUnreadMentionsCount } from './routines';
+import { getCommunities } from './selectors';
+import type { Community } from './types';
 
 export const DEFAULT_CHANNEL_PICTURE_NAME = 'photo.jpg';
 export const MENTION_TYPES = [NotificationType.DirectMention, NotificationType.ChannelMention];
@@ -27,7 +31,21 @@ export function* unreadMentionsSaga(action?: { type?: string; payload?: unknown 
   );
 }
 
-/** The tab's mentions badge; the creator's editing tasks are `communityEditingSagas`. */
+/**
+ * The channels' read and the list disagree on which communities there are (one was added or
+ * removed since, or an answer is wrong): the list, which decides, is asked again.
+ */
+export function* askListWhenChannelsDisagree({ payload }: SuccessAction<Community[]>) {
+  const held: ReturnType<typeof getCommunities> = yield select(getCommunities);
+  const named = new Set((payload ?? []).map((community) => String(community.id)));
+  const agree = named.size === Object.keys(held).length && [...named].every((id) => id in held);
+  if (!agree) yield put(fetchList());
+}
+
+/** The tab's mentions badge and the list's agreement; the creator's editing tasks are `communityEditingSagas`. */
 export function* communitiesSagas() {
-  yield takeEach([[[markFromSourceAsRead.SUCCESS, fetchSubscriptions.SUCCESS], unreadMentionsSaga]]);
+  yield takeEach([
+    [[markFromSourceAsRead.SUCCESS, fetchSubscriptions.SUCCESS], unreadMentionsSaga],
+    [fetchCommunitiesListWithChannels.SUCCESS, askListWhenChannelsDisagree],
+  ]);
 }

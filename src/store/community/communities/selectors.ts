@@ -21,6 +21,8 @@ export const getIsCommunityDeleting = (state: State) => state.communities.isDele
 export const getHasUnreadMentions = (state: State) => state.communities.hasUnreadMentions;
 /** The last read of the communities list failed: nothing is known of the person's access. */
 export const getCommunityListFailed = (state: State) => state.communities.reads?.[readId('list', 'all')] === 'failed';
+/** The last read of the communities list failed, and its retry may run: the access is not known. */
+export const getIsCommunityListUnknown = (state: State) => state.communities.isListFailed === true;
 
 export const getCommunityById = (state: State, communityId: AnyId): StoredCommunity | undefined =>
   communityId === null || communityId === undefined ? undefined : state.communities.communities[String(communityId)];

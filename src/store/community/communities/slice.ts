@@ -47,6 +47,8 @@ export type CommunitiesState = {
   reads?: Reads;
   /** A read of the list has ended, well or not, in this run: the community tab's presence is known. */
   isListRead?: boolean;
+  /** The list's last read failed, and its retry may run (this run only). */
+  isListFailed?: boolean;
 };
 
 export const initialCommunitiesState: CommunitiesState = {
@@ -93,6 +95,21 @@ function storeList(state: Draft<CommunitiesState>, payload: Community[]) {
   state.isListRead = true;
 }
 
+/**
+ * The channels' read names a few fields of each community: it is laid over the communities the
+ * list holds. Which communities there are, and the person's access to them, is the list's to say:
+ * a community only it names would be drawn without a name or access, and one it leaves out stays.
+ */
+function layOverList(state: Draft<CommunitiesState>, payload: Community[]) {
+  for (const community of payload) {
+    const stored = state.communities[community.id];
+    if (!stored) continue;
+    const listed = community.posts ?? [];
+    const kept = stored.posts.filter((post) => !listed.some((item) => sameTextId(item.id, post.id)));
+    state.communities[community.id] = { ...stored, ...community, posts: [...listed, ...kept] };
+  }
+}
+
 const communitiesSlice = createSlice({
   name: 'communities',
   initialState: initialCommunitiesState,
@@ -120,8 +137,11 @@ const communitiesSlice = createSlice({
         state.error = payload;
         if (isNotFoundError(payload)) state.missingCommunities[String(metaOf(meta).communityId)] = true;
       })
-      .addCase(fetchList.success, (state, { payload }) => storeList(state, payload ?? []))
-      .addCase(fetchCommunitiesListWithChannels.success, (state, { payload }) => storeList(state, payload ?? []))
+      .addCase(fetchList.success, (state, { payload }) => {
+        storeList(state, payload ?? []);
+        state.isListFailed = false;
+      })
+      .addCase(fetchCommunitiesListWithChannels.success, (state, { payload }) => layOverList(state, payload ?? []))
       .addCase(fetchList.pending, (state) => {
         // Stored communities stay on screen while the list loads again.
         state.loadingList = Object.keys(state.communities).length === 0;
@@ -129,6 +149,7 @@ const communitiesSlice = createSlice({
       .addCase(fetchList.failure, (state, { payload }) => {
         state.loadingList = false;
         state.isListRead = true;
+        state.isListFailed = true;
         state.error = payload;
       })
       .addCase(deleteCommunity.pending, (state) => {

@@ -5,19 +5,37 @@ import { useFetchRule } from '~/store/useFetchRule';
 
 import { readId } from './reads';
 import { useOpeningRead } from './useOpeningRead';
-import { fetchCommunitiesListWithChannels } from './routines';
-import { getCommunityListLoading, getCommunityWithAccessList } from './selectors';
+import { fetchCommunitiesListWithChannels, fetchList } from './routines';
+import { getCommunityListFailed, getCommunityListLoading, getCommunityWithAccessList } from './selectors';
 
-/** The communities the person may enter, with their channels: asked for on every focus of the list. */
+/**
+ * The communities the person may enter, with their channels: asked for on every focus of the list.
+ * Which communities there are comes from the list itself: when its read failed, the screen shows
+ * that failure (never an empty list), and the retry asks for the list too.
+ */
 export function useCommunityList({ focused }: { focused: boolean }) {
   const dispatch = useAppDispatch();
   const data = useAppSelector(getCommunityWithAccessList);
   const listLoading = useAppSelector(getCommunityListLoading);
-  const { held, loading, failed } = useOpeningRead(
+  const listFailed = useAppSelector(getCommunityListFailed);
+  const channels = useOpeningRead(
     useAppSelector((state) => state.communities.reads?.[readId('listWithChannels', 'all')]),
     readId('listWithChannels', 'all'),
   );
-  const retry = useCallback(() => dispatch(fetchCommunitiesListWithChannels()), [dispatch]);
-  useFetchRule({ key: 'all', enabled: focused, held, loading, failed, fetch: retry, focused, refetchOnFocus: true });
+  const failed = channels.failed || listFailed;
+  const retry = useCallback(() => {
+    if (listFailed) dispatch(fetchList());
+    dispatch(fetchCommunitiesListWithChannels());
+  }, [dispatch, listFailed]);
+  useFetchRule({
+    key: 'all',
+    enabled: focused,
+    held: channels.held,
+    loading: channels.loading,
+    failed,
+    fetch: retry,
+    focused,
+    refetchOnFocus: true,
+  });
   return { data, loading: listLoading, failed, retry };
 }

@@ -5,6 +5,7 @@ import type { SuccessAction } from '~/api/routines';
 import { compareByRowOrder } from '~/store/rowOrder';
 import type { LearnNavigation, LearnScreen } from '~/store/learn/learnNavigation';
 import { showToast } from '~/store/taskToasts';
+import { whileSenderShown } from '~/store/whileShown';
 
 import { formatChaptersToOneLevel } from './listBuilding';
 import {
@@ -34,15 +35,14 @@ export const CLONE_POLL_ATTEMPTS = 5;
 
 const idText = (id: unknown) => (id === null || id === undefined ? '' : String(id));
 
-function* handleAddChapterSuccess({ payload, meta }: SuccessAction<Chapter>) {
-  const learnNavigation: LearnNavigation = yield getContext('navigation');
+function* handleAddChapterSuccess(added: SuccessAction<Chapter>) {
+  const { payload, meta } = added;
   const isLesson = (meta.chapter as { type?: string } | undefined)?.type === LESSON_TYPE;
   showToast(`sagas.chapter.addChapter.${isLesson ? 'lessonAdded' : 'sectionAdded'}`, 'success-M-stroke');
   if (isLesson) {
-    yield call([learnNavigation, learnNavigation.navigate], 'lessons', {
-      chapterId: idText(payload.id),
-      courseId: idText(payload.product_id),
-    });
+    yield* whileSenderShown(added, (navigation) =>
+      navigation.navigate('lessons', { chapterId: idText(payload.id), courseId: idText(payload.product_id) }),
+    );
   }
 }
 
@@ -61,10 +61,13 @@ function* handleDeleteRootLectureChapterSuccess({ payload }: SuccessAction<Chapt
   yield call(reloadAfterRootChange, payload, initiateIsRootLectureChapterDeleted);
 }
 
-// The slice has already dropped the chapter.
-function* handleChapterDeleteSuccess({ meta }: SuccessAction<Chapter>) {
-  const learnNavigation: LearnNavigation = yield getContext('navigation');
+// The slice has already dropped the chapter; the screen it was removed from moves off it, if still shown.
+function* handleChapterDeleteSuccess(deleted: SuccessAction<Chapter>) {
   showToast('sagas.chapter.deleteChapter.contentRemoved', 'trash-M-stroke');
+  yield* whileSenderShown(deleted, (navigation) => leaveRemovedChapter(navigation, deleted.meta));
+}
+
+function* leaveRemovedChapter(learnNavigation: LearnNavigation, meta: SuccessAction<Chapter>['meta']) {
   const screen: LearnScreen | undefined = learnNavigation.getCurrentScreen();
   const params = screen?.params ?? {};
   if (params.chapterId === undefined || params.chapterId === null || params.chapterId === '') return;

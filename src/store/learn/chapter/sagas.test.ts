@@ -40,7 +40,8 @@ let learnNavigation: MemoryNavigation;
 beforeEach(() => {
   learnNavigation = createMemoryNavigation();
   toasts = [];
-  screen = undefined;
+  // The form a chapter is sent from.
+  screen = { name: 'addLesson', key: 'addLesson-1', params: {} };
   jest.spyOn(toastHandler.api, 'open').mockImplementation((text, icon) => {
     toasts.push([text, icon]);
   });
@@ -117,21 +118,21 @@ describe('deleting', () => {
   it.each([
     [
       'the lesson open in the viewer',
-      { name: 'lessons', params: { chapterId: '9001', courseId: '301' } },
+      { name: 'lessons', key: 'lessons-1', params: { chapterId: '9001', courseId: '301' } },
       remaining,
       'replace',
       ['lessons', { chapterId: '9002', courseId: '301' }],
     ],
     [
       'the course’s last lesson',
-      { name: 'lessons', params: { chapterId: '9001', courseId: '301' } },
+      { name: 'lessons', key: 'lessons-1', params: { chapterId: '9001', courseId: '301' } },
       [],
       'navigate',
       ['course', { chapterId: '9001', courseId: '301' }],
     ],
     [
       'from the lesson edit screen',
-      { name: 'editLesson', params: { chapterId: 9001 } },
+      { name: 'editLesson', key: 'editLesson-1', params: { chapterId: 9001 } },
       remaining,
       'navigate',
       ['course', { chapterId: 9001, courseId: '301' }],
@@ -158,8 +159,8 @@ describe('deleting', () => {
     test.store.dispatch(fetchCourseChapters({ courseId: '301' }));
     await flushSagas();
     for (const current of [
-      { name: 'course', params: { courseId: '301' } },
-      { name: 'lessons', params: { chapterId: '9002' } },
+      { name: 'course', key: 'course-1', params: { courseId: '301' } },
+      { name: 'lessons', key: 'lessons-2', params: { chapterId: '9002' } },
     ]) {
       screen = current;
       test.store.dispatch(deleteChapter({ courseId: '301', chapterId: '9001' }));

@@ -38,13 +38,17 @@ let toasts: [string, string | undefined][];
 let learnNavigation: MemoryNavigation;
 
 beforeEach(() => {
-  learnNavigation = createMemoryNavigation();
+  // The course form is the screen shown as a course is sent.
+  learnNavigation = createMemoryNavigation([
+    { name: 'products', key: 'products-0' },
+    { name: 'editCourse', key: 'editCourse-0' },
+  ]);
   toasts = [];
   jest.useFakeTimers();
   jest.spyOn(toastHandler.api, 'open').mockImplementation((text, icon) => {
     toasts.push([text, icon]);
   });
-  jest.spyOn(learnNavigation, 'navigate').mockResolvedValue();
+  jest.spyOn(learnNavigation, 'navigate');
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -10,6 +10,7 @@ import { initiateIsRootLectureChapterAdded, initiateIsRootLectureChapterDeleted 
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { takeEach } from '~/store/sagaUtils';
 import { showErrorToastByKey, showFixedToast, showToast } from '~/store/taskToasts';
+import { shownScreenKey, whileSenderShown, whileShown } from '~/store/whileShown';
 
 import { ERROR_ONE_LEVEL_COURSE_NOT_ALLOWED, ERROR_THREE_LEVEL_COURSE_NOT_ALLOWED } from './contentErrors';
 import {
@@ -59,10 +60,12 @@ function* fetchAllCourses() {
   yield put(fetchCourses({ salesPageId: env.SALES_PAGE }));
 }
 
-// The new course is shown once its fetch has answered, whatever the answer.
+// The new course is shown once its fetch has answered, whatever the answer, to a creator still on
+// the list the save went back to.
 function* addCourseTask(trigger: TriggerAction) {
   const learnNavigation: LearnNavigation = yield getContext('navigation');
   yield call([learnNavigation, learnNavigation.navigate], 'products');
+  const list = yield* shownScreenKey();
   const { success, ended }: Outcome<Course> = yield call(ownOutcome, addCourse, trigger);
   if (ended) {
     yield put(finishAddCourse());
@@ -70,14 +73,14 @@ function* addCourseTask(trigger: TriggerAction) {
   }
   yield delay(ADD_SETTLE_MS);
   if (!success) {
-    yield call([learnNavigation, learnNavigation.navigate], 'addCourse');
+    yield* whileShown(list, (navigation) => navigation.navigate('addCourse'));
     showErrorToastByKey('toasts.errors.creatingFailed');
     yield put(finishAddCourse());
     return;
   }
   const courseId = idText(success.payload.id);
   yield* callRoutine(fetchCourseById, { courseId });
-  yield call([learnNavigation, learnNavigation.navigate], 'course', { courseId });
+  yield* whileShown(list, (navigation) => navigation.navigate('course', { courseId }));
   showToast('sagas.course.addCourse.productAdded', 'success-M-stroke');
   yield put(fetchSubscriptions());
   yield put(finishAddCourse());
@@ -167,13 +170,13 @@ const namesLevelConflict = (failure: FailureAction) => {
 
 // A level conflict shows nothing: the course form reads the slice's level.
 function* updateCourseTask(trigger: TriggerAction) {
-  const learnNavigation: LearnNavigation = yield getContext('navigation');
   const { success, failure, ended }: Outcome<Course> = yield call(ownOutcome, updateCourse, trigger);
   if (ended) return;
   if (failure) {
     if (!namesLevelConflict(failure)) showErrorToastByKey('toasts.errors.updatingFailed');
   } else if (success) {
-    yield call([learnNavigation, learnNavigation.navigate], 'course', { courseId: idText(success.payload.id) });
+    const courseId = idText(success.payload.id);
+    yield* whileSenderShown(success, (navigation) => navigation.navigate('course', { courseId }));
     yield delay(UPDATE_TOAST_DELAY_MS);
     const isContentLayoutChanged: boolean = yield select(getIsContentLayoutChanged);
     showToast(

@@ -7,6 +7,7 @@ import type { NavigationPort } from '~/platform/navigation';
 import { uploadFile } from '~/store/fileUpload/actions';
 import { waitForUpload } from '~/store/fileUpload/waitForUpload';
 import { showErrorToastByKey, showToast } from '~/store/taskToasts';
+import { whileSenderShown } from '~/store/whileShown';
 
 import { finishWidgetUpdating, stopExercisePolling, stopWidgetsPolling, updateClipWidget } from './actions';
 import type { StopPollingPayload } from './actions';
@@ -184,7 +185,8 @@ function* endPoll(chapterId: Id, outcome: PollOutcome) {
 }
 
 /** Hands a save's files to the upload protocol, then waits for the server to process them. */
-export function* uploadAttachmentsSaga({ payload, meta }: SaveSuccess) {
+export function* uploadAttachmentsSaga(saved: SaveSuccess) {
+  const { payload, meta } = saved;
   const request: SaveRequest = meta ?? {};
   const uploads = payload?.uploads ?? [];
   const { chapterId, widgetId, type } = request;
@@ -202,7 +204,6 @@ export function* uploadAttachmentsSaga({ payload, meta }: SaveSuccess) {
   const lesson = chapterId as Id;
 
   if (EXERCISE_TYPES.includes(String(type))) {
-    const navigation: NavigationPort = yield getContext('navigation');
     if (['thumbnail', 'instruction', 'playback'].some((field) => has(files[field]))) {
       const uploaded: boolean = yield call(waitForUploads, keys);
       if (!uploaded) {
@@ -216,9 +217,14 @@ export function* uploadAttachmentsSaga({ payload, meta }: SaveSuccess) {
       else yield call(successToast, 'sagas.widget.editWidget.widgetUpdated');
     }
     yield put(finishWidgetUpdating({ chapterId: lesson }));
-    const courseId = navigation.getCurrentScreen()?.params?.courseId;
-    if (has(courseId)) yield call([navigation, navigation.navigate], 'lessons', { chapterId: lesson, courseId });
-    else yield call([navigation, navigation.goBack]);
+    // Back to the lesson from the exercise's form, if the creator is still on it.
+    yield* whileSenderShown(saved, (navigation) => {
+      const courseId = navigation.getCurrentScreen()?.params?.courseId;
+      if (has(courseId))
+        return navigation.navigate('lessons', { chapterId: String(lesson), courseId: String(courseId) });
+      navigation.goBack();
+      return undefined;
+    });
     return;
   }
 

@@ -7,7 +7,7 @@ import { deferredSchema } from '~/store/deferredSchema';
 export const pricingPlanShape = deferredSchema(() =>
   v.object({
     id: idShape,
-    // Free when 0; a plan without a price is sold as free too.
+    // Free when 0; a plan without a price has no card on the sales page.
     gross_price: v.nullish(v.number()),
     net_price_currency: optionalText,
     billing: optionalText,

@@ -2,19 +2,19 @@ import { all, call, getContext, put, takeEvery } from 'redux-saga/effects';
 
 import { isNetworkError } from '~/api/errors';
 import type { SuccessAction } from '~/api/routines';
-import type { NavigationPort } from '~/platform/navigation';
 import type { NetworkPort } from '~/platform/network';
 import { uploadFile } from '~/store/fileUpload/actions';
 import { showErrorToastByKey } from '~/store/taskToasts';
+import { whileSenderShown } from '~/store/whileShown';
 
 import { addCheckIn, deleteCheckIn, updateCheckIn } from './routines';
 import type { CheckIn, PickedImage } from './types';
 
 export const DEFAULT_PICTURE_NAME = 'photo.jpg';
 
-function* backToGoal() {
-  const navigation: NavigationPort = yield getContext('navigation');
-  yield call([navigation, navigation.goBack]);
+/** Back to the goal while the form is still the screen shown; a member who left stays where they went. */
+function* backToGoal(saved: SuccessAction<CheckIn>) {
+  yield* whileSenderShown(saved, (navigation) => navigation.goBack());
 }
 
 /** A picked picture goes to the signed target the save answered with; without one nothing is sent. */

@@ -45,3 +45,9 @@ export const getGraphByGoal = createSelector(
 
 /** The last fetch of this read failed and none runs now (`readKeys` names the read). */
 export const getIsReadFailed = (state: State, key: string) => state.trackingCheckIns.failedReads?.[key] === true;
+
+/** A read of one check-in is under way (`readKeys.checkIn` names it). */
+export const getIsReadPending = (state: State, key: string) => state.trackingCheckIns.pendingReads?.[key] === true;
+
+/** The server said it has no such check-in (`readKeys.checkIn` names it). */
+export const getIsReadMissing = (state: State, key: string) => state.trackingCheckIns.missingReads?.[key] === true;

@@ -1,6 +1,8 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
+import { isNotFoundError } from '~/api/errors';
+
 import { restoredSlice } from '~/store/tracking/trackingShared/restore';
 import { deauthenticateUser } from '~/store/user/slice';
 
@@ -27,6 +29,8 @@ export const initialTrackingCheckInsState: TrackingCheckInsState = {
   graphsByGoal: {},
   graphsByUserAndGoalId: {},
   failedReads: {},
+  pendingReads: {},
+  missingReads: {},
 };
 
 export const graphKey = (userId: unknown, goalId: unknown) => `${String(userId)}-${String(goalId)}`;
@@ -68,6 +72,26 @@ function replaceIn(state: TrackingCheckInsState, goalId: unknown, record: CheckI
   if (list) state.checkIns[String(goalId)] = list.map((item) => (item.id === record.id ? stored(record) : item));
 }
 
+const newestFirst = (a: CheckIn, b: CheckIn) => b.checkedInAt.localeCompare(a.checkedInAt);
+
+/** A check-in read by its id: in place when held, else put in its goal's check-ins by its date. */
+function keepRead(state: TrackingCheckInsState, goalId: unknown, record: CheckIn) {
+  const list = state.checkIns[String(goalId)] ?? [];
+  if (list.some((item) => item.id === record.id)) replaceIn(state, goalId, record);
+  else state.checkIns[String(goalId)] = [...list, stored(record)].sort(newestFirst);
+}
+
+/** One check-in's read: under way from its ask, and whether the server has no such check-in. */
+const markCheckInRead =
+  (stage: 'asked' | 'answered' | 'failed') =>
+  (state: TrackingCheckInsState, { payload, meta }: { payload?: unknown; meta?: unknown }) => {
+    const key = readKeys.checkIn(variablesOf(stage === 'asked' ? payload : meta));
+    const { [key]: _pending, ...pending } = state.pendingReads ?? {};
+    const { [key]: _missing, ...missing } = state.missingReads ?? {};
+    state.pendingReads = stage === 'asked' ? { ...pending, [key]: true } : pending;
+    state.missingReads = stage === 'failed' && isNotFoundError(payload) ? { ...missing, [key]: true } : missing;
+  };
+
 const failed =
   (flag: 'loading' | 'loadingGraph' | 'submitting') =>
   (state: TrackingCheckInsState, { payload }: { payload: TrackingCheckInsState['error'] }) => {
@@ -87,6 +111,8 @@ const trackingCheckInsSlice = createSlice({
           loadingGraph: false,
           submitting: false,
           failedReads: {},
+          pendingReads: {},
+          missingReads: {},
         }),
       )
       .addCase(addCheckIn.pending, (state) => {
@@ -106,9 +132,18 @@ const trackingCheckInsSlice = createSlice({
         state.error = null;
         state.submitting = false;
       })
-      .addCase(fetchCheckInById.trigger, markRead(readKeys.checkIn, false))
-      .addCase(fetchCheckInById.success, (state, { payload, meta }) => replaceIn(state, meta.goalId, payload))
-      .addCase(fetchCheckInById.failure, markRead(readKeys.checkIn, true))
+      .addCase(fetchCheckInById.trigger, (state, action) => {
+        markRead(readKeys.checkIn, false)(state, action);
+        markCheckInRead('asked')(state, action);
+      })
+      .addCase(fetchCheckInById.success, (state, action) => {
+        keepRead(state, action.meta.goalId, action.payload);
+        markCheckInRead('answered')(state, action);
+      })
+      .addCase(fetchCheckInById.failure, (state, action) => {
+        markRead(readKeys.checkIn, true)(state, action);
+        markCheckInRead('failed')(state, action);
+      })
       .addCase(fetchUserCheckIns.trigger, (state, action) => {
         state.loading = true;
         markRead(readKeys.checkIns, false)(state, action);

@@ -1,6 +1,7 @@
 import { all, call } from 'redux-saga/effects';
 import { GraphQLError } from 'graphql';
 
+import { SENT_FROM_SCREEN } from '~/api/routines';
 import { toastApi } from '~/components/Toast/toastHandler';
 import { createMemoryPorts } from '~/platform/memoryPorts';
 import { analyticsSagas } from '~/store/analytics/sagas';
@@ -59,20 +60,25 @@ describe('check-in lists', () => {
       fetchCheckInById.success(makeCheckIn('2', { note: 'new' }), { ...page, id: '2' }),
       ['1', '2', '3'],
     ],
+    [
+      'a check-in read by its id that the list lacks joins it by its date',
+      fetchCheckInById.success(makeCheckIn('4', { checkedInAt: '2026-11-21T08:00:00.000Z' }), { ...page, id: '4' }),
+      ['4', '1', '2', '3'],
+    ],
   ])('%s', (_, action, ids) => {
     const state = trackingCheckInsReducer(held(['1', '2', '3']), action);
     expect(listed(state)).toEqual(ids);
     if (action.type === addCheckIn.SUCCESS) expect(state.checkIns['511'][0].value).toBe(9);
   });
 
-  it('a replacement or removal on a goal without a list leaves it without one', () => {
+  it('a removal on a goal without a list leaves it without one; a check-in read there by its id starts one', () => {
     const state = trackingCheckInsReducer(held([]), deleteCheckIn.success(null, { goalId: '999', id: '1' }));
-    expect(
-      trackingCheckInsReducer(
-        state,
-        fetchCheckInById.success(makeCheckIn('1', { goalId: '999' }), { ...page, goalId: '999', id: '1' }),
-      ).checkIns['999'],
-    ).toBeUndefined();
+    expect(state.checkIns['999']).toBeUndefined();
+    const read = trackingCheckInsReducer(
+      state,
+      fetchCheckInById.success(makeCheckIn('1', { goalId: '999' }), { ...page, goalId: '999', id: '1' }),
+    );
+    expect(listed(read, '999')).toEqual(['1']);
   });
 
   it("member B's first page replaces member A's list, so A's list reads empty", () => {
@@ -144,6 +150,11 @@ describe('after a check-in is saved', () => {
 
   function setUp(answer: FakeAnswer) {
     const ports = createMemoryPorts();
+    // The form is the screen shown as the check-in is sent.
+    ports.navigation.stack = [
+      { name: 'goalDetails', key: 'goalDetails-1' },
+      { name: 'addCheckin', key: 'addCheckin-1' },
+    ];
     const goBack = jest.spyOn(ports.navigation, 'goBack');
     const test = createTestStore({
       ports,
@@ -219,7 +230,11 @@ describe('after a check-in is saved', () => {
       { name: 'newTrackingGoal', key: 'newTrackingGoal-1' },
     ];
     store.dispatch(
-      addGoal.success(makeGoal('9', { maxValue: 5, icon: 'Sun' }), { trackingId: '501', goal: {} as never }),
+      addGoal.success(makeGoal('9', { maxValue: 5, icon: 'Sun' }), {
+        trackingId: '501',
+        goal: {} as never,
+        [SENT_FROM_SCREEN]: 'newTrackingGoal-1',
+      }),
     );
     await flushSagas();
     expect(ports.navigation.stack).toEqual([{ name: 'tracking', key: 'tracking-1' }]);

@@ -46,4 +46,8 @@ export type TrackingCheckInsState = {
   graphsByUserAndGoalId: Record<string, GraphPoint[]>;
   /** Reads whose last fetch failed, by `readKeys` key; not kept across restarts. */
   failedReads?: Record<string, true>;
+  /** Reads of one check-in under way, by `readKeys` key; not kept across restarts. */
+  pendingReads?: Record<string, true>;
+  /** Check-ins the server said it does not have, by `readKeys` key; not kept across restarts. */
+  missingReads?: Record<string, true>;
 };

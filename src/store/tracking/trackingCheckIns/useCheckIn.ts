@@ -5,23 +5,27 @@ import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { useFetchRule } from '~/store/useFetchRule';
 
 import { fetchCheckInById } from './routines';
-import { getCheckInByIdAndGoalId, getIsReadFailed } from './selectors';
+import { getCheckInByIdAndGoalId, getIsReadFailed, getIsReadMissing, getIsReadPending } from './selectors';
 import { readKeys } from './slice';
 
 type Options = { trackingId: string | undefined; goalId: string; id: string };
 
 /**
- * One check-in of the lists, read again as the screen opens and once its picture's upload ends
- * (that brings the stored address); never while the picture goes up. `isImageUploading` is that
- * upload under way.
+ * One check-in, read as the screen opens (held from a list or not: an address opened on a fresh
+ * start holds nothing) and again once its picture's upload ends (that brings the stored address);
+ * never while the picture goes up, nor before the tracking it belongs to is known.
+ * `missing` is the server's "no such check-in"; `isImageUploading` is that upload under way.
  */
 export function useCheckIn({ trackingId, goalId, id }: Options) {
   const dispatch = useAppDispatch();
   const data = useAppSelector((state) => getCheckInByIdAndGoalId(state, id, goalId));
   const isUploading = useAppSelector(getUploadingByFileName);
   const isImageUploading = isUploading(data?.picture?.original);
-  const failed = useAppSelector((state) => getIsReadFailed(state, readKeys.checkIn({ goalId, id })));
-  const readable = data !== undefined && !isImageUploading;
+  const read = readKeys.checkIn({ goalId, id });
+  const failed = useAppSelector((state) => getIsReadFailed(state, read));
+  const loading = useAppSelector((state) => getIsReadPending(state, read));
+  const missing = useAppSelector((state) => getIsReadMissing(state, read));
+  const readable = trackingId !== undefined && !isImageUploading;
   const retry = useCallback(
     () => dispatch(fetchCheckInById({ goalId, trackingId, id })),
     [dispatch, goalId, id, trackingId],
@@ -30,11 +34,11 @@ export function useCheckIn({ trackingId, goalId, id }: Options) {
     key: `${String(trackingId)}|${goalId}|${id}`,
     enabled: readable,
     held: false,
-    loading: false,
+    loading,
     failed,
     fetch: retry,
     focused: readable,
     everyVisit: true,
   });
-  return { data, loading: false, failed, retry, isImageUploading };
+  return { data, loading, failed: failed && !missing, missing, retry, isImageUploading };
 }

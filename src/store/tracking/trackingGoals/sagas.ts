@@ -1,13 +1,11 @@
-import { call, getContext } from 'redux-saga/effects';
-
-import type { NavigationPort } from '~/platform/navigation';
+import type { SuccessAction } from '~/api/routines';
 import { takeEach } from '~/store/sagaUtils';
+import { whileSenderShown } from '~/store/whileShown';
 
 import { addGoal, deleteGoal } from './routines';
 
-function* backToTracking() {
-  const navigation: NavigationPort = yield getContext('navigation');
-  yield call([navigation, navigation.popTo], 'tracking');
+function* backToTracking(saved: SuccessAction<unknown>) {
+  yield* whileSenderShown(saved, (navigation) => navigation.popTo('tracking'));
 }
 
 export function* trackingGoalsSagas() {

@@ -18,6 +18,8 @@ export const getIsTrackingLoaded = (state: GoalsState) => state.trackingGoals.lo
 /** The last fetch of the tracking failed and none runs now. */
 export const getIsTrackingFailed = (state: GoalsState) =>
   state.trackingGoals.trackingFailed === true && !state.trackingGoals.loading;
+/** The last fetch of the tracking failed, and its retry may run: whether there is one is not known. */
+export const getIsTrackingUnknown = (state: GoalsState) => state.trackingGoals.trackingFailed === true;
 const getTrackings = (state: GoalsState) => state.trackingGoals.trackings;
 
 export const getGoalsByTrackingId = createSelector(

@@ -39,9 +39,9 @@ const trackingGoalsSlice = createSlice({
           trackingFailed: false,
         }),
       )
+      // A failure stays known until an answer comes: its retry says nothing of the tracking yet.
       .addCase(getTracking.pending, (state) => {
         state.loading = true;
-        state.trackingFailed = false;
       })
       .addCase(getTracking.success, (_state, { payload }) => ({
         ...initialTrackingGoalsState,

@@ -14,6 +14,9 @@ export const getTrackingsFailure = (state: State) => {
   return !loading && error ? (failureMessage(error) ?? 'failed') : null;
 };
 
+/** The trackings' last fetch failed, and its retry may run: which there are is not known. */
+export const getAreTrackingsUnknown = (state: State) => state.trackings.error !== null;
+
 /**
  * The trackings the person may open. The start of data fetches them; the hook reports the
  * outcome and asks again on `retry`.

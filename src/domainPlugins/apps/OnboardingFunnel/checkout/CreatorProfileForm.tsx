@@ -5,6 +5,7 @@ import { Input } from '~/guiElements/onboarding';
 import { isWeb } from '~/config/platform';
 import { BrandColors } from '~/theme/tokens';
 
+import { checkName } from '../../shared/nameText';
 import type { CreatorProfileInput } from './operations';
 
 // Hotjar's recordings leave out what these fields hold.
@@ -24,8 +25,10 @@ const FIELDS: readonly { name: Field; label: string; type?: string; autoComplete
 
 export function profileErrors(values: Record<Field, string>): Partial<Record<Field, string>> {
   const errors: Partial<Record<Field, string>> = {};
-  if (!values.firstName.trim()) errors.firstName = 'Please enter your first name';
-  if (!values.lastName.trim()) errors.lastName = 'Please enter your last name';
+  const firstName = checkName(values.firstName, { label: 'First name', empty: 'Please enter your first name' });
+  const lastName = checkName(values.lastName, { label: 'Last name', empty: 'Please enter your last name' });
+  if (firstName.error) errors.firstName = firstName.error;
+  if (lastName.error) errors.lastName = lastName.error;
   if (!EMAIL.test(values.email.trim())) errors.email = 'Please provide a valid email address';
   if (values.password.length < MIN_PASSWORD) errors.password = `At least ${MIN_PASSWORD} characters`;
   return errors;

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 import reactStringReplace from 'react-string-replace';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { useTracking } from '~/config/analytics/useTracking';
 import { PageFailed } from '~/guiElements/admin/PageState';
 import { createLogger } from '~/navigation/logger';
@@ -206,7 +207,7 @@ export function PlansWithPrices({ onPlanAndPriceSelected }: PlansWithPricesProps
   const failedPrices = Object.values(priceRetries);
   return (
     <View style={{ width: '100%', gap: 16 }}>
-      <View role="radiogroup" aria-label="Plans" style={{ flexDirection: 'row', width: '100%', gap: '2%' }}>
+      <View {...radioGroupProps()} aria-label="Plans" style={{ flexDirection: 'row', width: '100%', gap: '2%' }}>
         <PlanWithPrice
           planWithPricings={annual}
           isSelected={annual.plan.id === selectedPlanId}

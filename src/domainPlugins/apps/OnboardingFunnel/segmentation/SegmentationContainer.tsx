@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { useMedia } from '~/hooks/useMedia';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
@@ -30,7 +31,7 @@ export function SegmentationContainer({
   const wide = useMedia().isGreaterThanOrEqTablet;
   const { question, description, answers } = questionWithAnswers;
   return (
-    <View testID="segmentation-container" role="radiogroup" aria-label={question}>
+    <View testID="segmentation-container" {...radioGroupProps()} aria-label={question}>
       <Text
         role="heading"
         style={{

@@ -55,6 +55,8 @@ export function SelectOtherAnswerItem({ answer, question, selectedAnswer, onChan
         testID="answer-item-title"
         role="radio"
         aria-checked={highlighted}
+        // Picking it opens a dialog to type the answer in: the arrow keys only reach it.
+        aria-haspopup="dialog"
         onPress={() => {
           setIsOpen(true);
           events.answered(`${answer.id}_textbox`);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { radioGroupProps } from '~/components/RadioGroup';
 import { Button } from '~/components/Button';
 import { LoadFailedBanner } from '~/components/LoadFailed';
 import { NotFound } from '~/components/NotFound';
@@ -181,7 +182,7 @@ export function RecentlyUploadedFiles({
           style={{ width: isDesktopLayout ? 230 : '100%' }}
         />
       </View>
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }} role="radiogroup">
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }} {...radioGroupProps()}>
         {isLoading ? (
           <View style={{ width: '100%', padding: 16, alignItems: 'center' }}>
             <Spinner />

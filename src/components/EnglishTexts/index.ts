@@ -1,0 +1,1 @@
+export { EnglishTexts } from './EnglishTexts';

@@ -1,0 +1,1 @@
+export { radioGroupProps } from './radioGroupProps';
