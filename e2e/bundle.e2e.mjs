@@ -482,6 +482,8 @@ const NOT_FOR_VISITOR_START = [
   ['the course screens', 'src/scenes/Learn/ProductsScreen/'],
   ["the course's chapter tree", 'src/scenes/Learn/ChapterTree/'],
   ["the sales page's plan widgets", 'src/scenes/SalesPage/widgets/PlanCard'],
+  ["the sales page's carousel", 'src/scenes/SalesPage/widgets/Carousel'],
+  ["the sales page's questions", 'src/scenes/SalesPage/widgets/Faq'],
   ['the banner to the phone app', 'src/components/AppDownload/AppStoreBanner'],
   ["the stack navigator's card views", 'node_modules/@react-navigation/stack/lib/module/views/'],
   ['the date library', 'node_modules/dayjs/'],
