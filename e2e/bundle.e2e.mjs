@@ -8,7 +8,12 @@ import { readdir, readFile } from 'node:fs/promises';
 import { describe, it, before } from 'node:test';
 
 import { projectRoot } from '../scripts/build-web.mjs';
-import { readBundleContents, readPreloadedScripts, SCRIPTS_DIR } from '../scripts/bundle-contents.mjs';
+import {
+  readBundleContents,
+  readPreloadedScripts,
+  readScriptModules,
+  SCRIPTS_DIR,
+} from '../scripts/bundle-contents.mjs';
 import { servedSourceMaps } from '../scripts/source-maps.mjs';
 import { urlAtHost } from './appHosts.mjs';
 import { facesOf, notLatinOnly, START_ICON_FONTS, watchFonts } from './drawnFonts.mjs';
@@ -62,7 +67,10 @@ const ON_DEMAND = [
   ['the channel screen', 'src/scenes/Community/PostDetailsScreen/', true],
   ['the list-item actions', 'src/components/ActionsWrapper/', true],
   ['the notification history', 'src/scenes/Notifications/NotificationsHistoryScreen/', true],
-  ['the in-app notification card', 'src/scenes/Notifications/Notifications/NotificationPopup', true],
+  // The web has no push messages: no listener, no card, no routing of a tapped message.
+  ['the in-app notification card', 'src/scenes/Notifications/Notifications/NotificationPopup', false],
+  ['the push-message listener', 'src/scenes/Notifications/Notifications/Notifications.tsx', false],
+  ["a tapped push message's routing", 'src/store/notifications/redirect', false],
   ['the message view', 'src/scenes/Community/Conversation/', true],
   ['the message composer', 'src/scenes/Community/Composer/', true],
   ['the audio player and recorder', 'node_modules/expo-audio/', true],
@@ -238,6 +246,27 @@ const ON_DEMAND = [
   ["the sales page's plan widgets", 'src/scenes/SalesPage/widgets/PlanCard', true],
   ['the banner to the phone app', 'src/components/AppDownload/AppStoreBanner', true],
   ['the course screens', 'src/scenes/Learn/ProductsScreen/', true],
+  // Only the admin builder's and the funnel's pieces read through the GraphQL client's React bindings.
+  ["the GraphQL client's React bindings", 'node_modules/@apollo/client/react/', true],
+  // The sign-in flows, their failure alerts and the landing after a sign-in come with the form screens.
+  ['the sign-in flows', 'src/store/user/signInSagas', true],
+  ["a failed sign-in's texts", 'src/store/user/failureTexts', true],
+  ['the landing after a sign-in', 'src/store/init/redirectSagas', true],
+  ['the redirect followed after a sign-in', 'src/store/redirect/followRedirect', true],
+  // The analytics of store actions come with the form screens and a member's stores.
+  ['the analytics of store actions', 'src/store/analytics/', true],
+  ['the whole list of analytics events', 'src/config/analytics/events', true],
+  // A member's slice: the completed lessons' outbox.
+  ["the completed lessons' outbox slice", 'src/store/learn/completionOutbox/slice', true],
+  // The start matches the lesson end's answer by its type (src/store/learn/chapter/lessonEnd.ts).
+  ['the chapter routines', 'src/store/learn/chapter/routines', true],
+  ['the chapter documents', 'src/store/learn/chapter/graphql', true],
+  // The default content family's records come with the start; another family's when an app names it.
+  ['the Bai Jamjuree faces', 'src/fonts/families/baiJamjuree', true],
+  ['the IBM Plex Serif faces', 'src/fonts/families/ibmPlexSerif', true],
+  ['the Literata faces', 'src/fonts/families/literata', true],
+  ['the Mali faces', 'src/fonts/families/mali', true],
+  ['the Shantell Sans faces', 'src/fonts/families/shantellSans', true],
 ];
 
 // [what, module path prefix]: modules that are not in the entry bundle (index.html's own script)
@@ -250,6 +279,7 @@ const OUT_OF_ENTRY = [
   ['the three-dots button', 'src/components/Layout/ThreeDotsButton'],
   ['the floating button', 'src/components/Layout/FloatingButton'],
   ['the screen heading', 'src/components/Layout/ScreenHeading'],
+  ["the screen headers' styles", 'src/components/Layout/styles'],
   // The texts set its language once it is there (src/i18n/i18n.ts).
   ['the date library', 'node_modules/dayjs/'],
 ];
@@ -272,6 +302,11 @@ describe('web bundle', () => {
     const entries = contents.shell.filter((chunk) => chunk.modules.includes('index.ts'));
     assert.equal(entries.length, 1, 'one shell script holds the entry module');
     assert.ok(contents.onDemand.length > 0, 'the build has on-demand chunks');
+  });
+
+  it("reads the modules of scripts named by file, as the bench's package check does", async () => {
+    const entry = contents.shell.find((chunk) => chunk.modules.includes('index.ts'));
+    assert.deepEqual(await readScriptModules(distDir, [entry.name]), entry.modules);
   });
 
   it('serves no source map: none in the served folder and no script names one, all kept beside it', async () => {
@@ -447,11 +482,17 @@ const NOT_FOR_VISITOR_START = [
   ['the course screens', 'src/scenes/Learn/ProductsScreen/'],
   ["the course's chapter tree", 'src/scenes/Learn/ChapterTree/'],
   ["the sales page's plan widgets", 'src/scenes/SalesPage/widgets/PlanCard'],
+  ["the sales page's carousel", 'src/scenes/SalesPage/widgets/Carousel'],
+  ["the sales page's questions", 'src/scenes/SalesPage/widgets/Faq'],
   ['the banner to the phone app', 'src/components/AppDownload/AppStoreBanner'],
   ["the stack navigator's card views", 'node_modules/@react-navigation/stack/lib/module/views/'],
   ['the date library', 'node_modules/dayjs/'],
   ['the access checks', 'src/hooks/accessChecks/checks'],
   ["a member's slices", 'src/store/chunks/memberStores'],
+  ['the sign-in flows', 'src/store/user/signInSagas'],
+  ['the analytics of store actions', 'src/store/analytics/'],
+  ["the GraphQL client's React bindings", 'node_modules/@apollo/client/react/'],
+  ['another content family', 'src/fonts/families/mali'],
   ['the admin builder', 'src/client-applications/admin-builder/'],
   ['the funnel', 'src/client-applications/onboarding/'],
   ['the drag kit', 'node_modules/@dnd-kit/'],

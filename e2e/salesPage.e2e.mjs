@@ -15,6 +15,13 @@ async function screenTextsChunk() {
   const { onDemand } = await readBundleContents(env.distDir);
   return onDemand.find((chunk) => chunk.modules.includes('src/i18n/locales/en/screens.ts')).name;
 }
+// The chunks that hold any of the modules named.
+async function chunksHolding(modules) {
+  const { shell, onDemand } = await readBundleContents(env.distDir);
+  return [...shell, ...onDemand]
+    .filter((chunk) => chunk.modules.some((module) => modules.includes(module)))
+    .map((chunk) => chunk.name);
+}
 const scriptsAsked = (page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop()));
 // A text missing from the loaded dictionary shows as its key path.
@@ -37,6 +44,19 @@ for (const viewport of ['phone', 'desktop']) {
       // visitor's first scroll.
       for (const below of ['carouselWidget', 'plan-list-widget', 'faq-row'])
         assert.equal(await page.locator(`[data-testid="${below}"]`).count(), 0, `${below} drawn at first`);
+      // Nor is their code fetched until then.
+      const belowCode = await chunksHolding([
+        'src/scenes/SalesPage/widgets/Carousel.tsx',
+        'src/scenes/SalesPage/widgets/Faq.tsx',
+        'src/scenes/SalesPage/widgets/PlanList.tsx',
+      ]);
+      assert.ok(belowCode.length > 0, 'the widgets below are in the build');
+      const askedAtFirst = await scriptsAsked(page);
+      assert.deepEqual(
+        belowCode.filter((name) => askedAtFirst.includes(name)),
+        [],
+        'the code of the widgets below was fetched at first',
+      );
       for (const type of WIDGETS) await reveal(page, byId(`sales-widget-${type}`));
       await reveal(page, byId('carouselWidget'));
       await page.screenshotTo('sales-page-carousel');

@@ -53,7 +53,7 @@ async function modulesOf(distDir, file) {
 /** The modules of the build's scripts named `names` (file names, as in the build's folder). */
 export async function readScriptModules(distDir, names) {
   const modules = [];
-  for (const name of names) modules.push(...(await modulesOf(join(distDir, SCRIPTS_DIR, name))));
+  for (const name of names) modules.push(...(await modulesOf(distDir, join(distDir, SCRIPTS_DIR, name))));
   return modules;
 }
 

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { useCallback, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -9,6 +8,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { getApolloClient } from '~/api/graphqlClient';
+import { GraphqlClientProvider } from '~/api/GraphqlClientProvider';
 import { AmplitudeProvider } from '~/components/Analytics/AmplitudeProvider';
 import { AppThemeProvider, FallbackThemeProvider } from '~/components/AppThemeProvider/AppThemeProvider';
 import { StartLoader } from '~/components/FullScreenLoader/StartLoader';
@@ -97,7 +97,7 @@ export function AppTS({ store, persistor, ports, navigation }: AppTSProps) {
           {client ? (
             <AppNavigationProvider navigation={navigation}>
               <FeatureFlagProvider>
-                <ApolloProvider client={client}>
+                <GraphqlClientProvider client={client}>
                   <Provider store={store}>
                     <AmplitudeProvider />
                     <PersistGate persistor={persistor} loading={<StartLoader />} onBeforeLift={applyStoredLanguage}>
@@ -133,7 +133,7 @@ export function AppTS({ store, persistor, ports, navigation }: AppTSProps) {
                       </AppThemeProvider>
                     </PersistGate>
                   </Provider>
-                </ApolloProvider>
+                </GraphqlClientProvider>
               </FeatureFlagProvider>
             </AppNavigationProvider>
           ) : (

@@ -1,6 +1,6 @@
 import { configureTracking } from '~/config/analytics/configureTracking';
 import { IS_HUB_APP } from '~/config/buildConfig';
-import { TEXT_FONTS } from '~/fonts';
+import { TEXT_FONTS } from '~/fonts/startupFonts';
 import { FIRST_SCREEN_ICON_FONTS } from '~/icons';
 import type { Ports } from '~/platform/ports';
 

@@ -2,8 +2,7 @@ import type { FontLoaderPort } from '~/platform/fonts';
 
 import { getFontFaces, isFontFamilyKey, DEFAULT_FONT_FAMILY } from './fontFamilies';
 import type { FontFaces, FontFamilyKey } from './fontFamilies';
-import { fontsAssets } from './fontsAssets';
-import type { ContentFaceName } from './fontsAssets';
+import { loadFamilyFontAssets } from './familyFontAssets';
 
 export const FONT_DATA_URI_PREFIX = 'data:font/truetype;charset=utf-8;base64,';
 
@@ -25,11 +24,16 @@ export function loadFontDataUris(key: unknown, files: FileReader): Promise<FontD
   const cached = known.get(family);
   if (cached) return cached;
   const faces = getFontFaces(family);
-  const read = (face: string) =>
-    files.readBase64(fontsAssets[face as ContentFaceName]).then((base64) => FONT_DATA_URI_PREFIX + base64);
-  const pending = Promise.all([read(faces.regular), read(faces.medium), read(faces.bold)]).then(
-    ([regular, medium, bold]) => ({ regular, medium, bold }),
-  );
+  const pending = loadFamilyFontAssets(family).then((assets) => {
+    // The phone editor's: on phones each face is a bundled file, never the web's face in parts.
+    const read = (face: string) =>
+      files.readBase64(assets[face] as number | string).then((base64) => FONT_DATA_URI_PREFIX + base64);
+    return Promise.all([read(faces.regular), read(faces.medium), read(faces.bold)]).then(([regular, medium, bold]) => ({
+      regular,
+      medium,
+      bold,
+    }));
+  });
   known.set(family, pending);
   // A failed read must not stick: the next call tries again.
   pending.catch(() => known.delete(family));

@@ -1,6 +1,6 @@
 import { fontFamilies, getFontFaces } from './fontFamilies';
 import type { FontFamilyKey } from './fontFamilies';
-import { fontsAssets, getFamilyFontAssets } from './fontsAssets';
+import { loadAllFontAssets, loadFamilyFontAssets } from './familyFontAssets';
 import { FONT_DATA_URI_PREFIX, loadFontDataUris } from './fontDataUris';
 import { createMemoryFontLoader } from '~/platform/fonts';
 
@@ -35,10 +35,10 @@ describe('content font tables', () => {
     ]);
   });
 
-  it('holds the same 18 faces in the family table and the asset table', () => {
+  it('holds the same 18 faces in the family table and the asset table', async () => {
     const faceNames = Object.values(fontFamilies).flatMap((f) => [f.regular, f.medium, f.bold]);
     expect(new Set(faceNames).size).toBe(18);
-    expect(Object.keys(fontsAssets)).toEqual(faceNames);
+    expect(Object.keys(await loadAllFontAssets())).toEqual(faceNames);
   });
 
   it('resolves "Shantell Sans" to its three faces', () => {
@@ -53,33 +53,41 @@ describe('content font tables', () => {
     expect(getFontFaces(key)).toBe(fontFamilies.roboto);
   });
 
-  it('points every face at the TTF file of its own weight', () => {
-    jest.isolateModules(() => {
+  it('points every face at the TTF file of its own weight', async () => {
+    await jest.isolateModulesAsync(async () => {
       for (const [, pkg, prefix] of FILES) {
         for (const [, dir] of WEIGHTS) {
           const path = ttfPath(pkg, prefix, dir);
           jest.doMock(path, () => ({ file: path }));
         }
       }
-      const { fontsAssets: assets } = require('./fontsAssets') as typeof import('./fontsAssets');
+      const isolated = require('./familyFontAssets') as typeof import('./familyFontAssets');
+      const assets = await isolated.loadAllFontAssets();
       for (const [key, pkg, prefix] of FILES) {
         for (const [weight, dir] of WEIGHTS) {
           expect(assets[fontFamilies[key][weight]]).toEqual({ file: ttfPath(pkg, prefix, dir) });
         }
       }
-      expect(Object.values(require('./fontsAssets').getFamilyFontAssets('Shantell Sans'))).toEqual(
-        WEIGHTS.map(([, dir]) => ({ file: ttfPath('shantell-sans', 'ShantellSans', dir) })),
-      );
     });
   });
 
-  it('gives the loader the three faces of one family by face name', () => {
-    expect(Object.keys(getFamilyFontAssets('Mali'))).toEqual(['Mali-Regular', 'Mali-Medium', 'Mali-Bold']);
+  it.each<[string, FontFamilyKey]>([
+    ...FILES.map(([key]): [string, FontFamilyKey] => [key, key]),
+    ['Comic Sans', 'roboto'],
+  ])('gives the loader the three faces of %s by face name (those of %s)', async (key, family) => {
+    const faces = fontFamilies[family];
+    const all = await loadAllFontAssets();
+    expect(await loadFamilyFontAssets(key)).toEqual({
+      [faces.regular]: all[faces.regular],
+      [faces.medium]: all[faces.medium],
+      [faces.bold]: all[faces.bold],
+    });
   });
 });
 
 describe('loadFontDataUris', () => {
   it('reads the three files of the family once and gives them as data URIs', async () => {
+    const fontsAssets = await loadAllFontAssets();
     const files = createMemoryFontLoader();
     const first = await loadFontDataUris('Mali', files);
     expect(first).toEqual({
@@ -92,6 +100,7 @@ describe('loadFontDataUris', () => {
   });
 
   it('reads roboto for an unknown family', async () => {
+    const fontsAssets = await loadAllFontAssets();
     const files = createMemoryFontLoader();
     await loadFontDataUris('Comic Sans', files);
     expect(files.read).toEqual([

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { ANALYTICS_EVENTS as EVENTS } from '~/config/analytics/events';
+import { START_EVENTS as EVENTS } from '~/config/analytics/startEvents';
 import { useTracking } from '~/config/analytics/useTracking';
 import { usePorts } from '~/platform/PortsContext';
 

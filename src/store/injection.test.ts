@@ -18,6 +18,7 @@ import { lessonWidgetStores } from './chunks/lessonWidgetStores';
 import { lessonOpened } from './lessonOpening/actions';
 import { fetchStats } from './stats/routines';
 import { deauthenticateUser } from './user/slice';
+import { getCurrentWalkthroughStep } from './walkthrough/slice';
 import { authenticateUser } from './user/routines';
 import { searchApps } from './hubAppSearch/routines';
 
@@ -270,5 +271,32 @@ describe('the lesson widgets’ slice before and after it joins', () => {
     test.store.dispatch(fetchWidgetsWithSigningUrls.success([widget('w2', 'l2')] as never, { chapterId: 'l2' }));
     expect(widgetsByChapterId(read(test), 'l2').map(({ id }) => id)).toEqual(['w2']);
     expect(stateOf(test).lesson_widgets).toMatchObject({ errorWidgets: { l2: false } });
+  });
+});
+
+describe('the admin builder’s and the funnel’s slices', () => {
+  const FUNNEL = {
+    purchasedPlan: null,
+    purchasedPlanName: null,
+    OTOPurchaseStatus: 'Unset',
+    registration: { creatorId: 'c1', checkoutToken: 't1', email: 'maya@northwind-movement.test' },
+    answers: { index: 2, answers: [{ value: 'fitness', type: 'niche' }] },
+    pendingSetupIntent: null,
+    refusal: null,
+  };
+  const WALKTHROUGH = { adminBuilder: { myApps: null } };
+  const read = (test: Awaited<ReturnType<typeof started>>): RootState => test.store.getState();
+
+  it('are not in the web store at start; their records stay through a sign-out until a creator chunk brings them', async () => {
+    const test = await started({ creatorOnboarding: FUNNEL, walkthrough: WALKTHROUGH });
+    expect(getCurrentWalkthroughStep('adminBuilder.myApps')(read(test))).toBeNull();
+    test.store.dispatch(deauthenticateUser());
+    await test.persistor.flush();
+    expect(storedSlice(test, 'creatorOnboarding')).toEqual(FUNNEL);
+    expect(storedSlice(test, 'walkthrough')).toEqual(WALKTHROUGH);
+    await import('./chunks/creatorAppScreenStores.web');
+    expect(stateOf(test).creatorOnboarding).toEqual(FUNNEL);
+    // The help step the creator closed stays closed.
+    expect(getCurrentWalkthroughStep('adminBuilder.myApps')(read(test))).toBeNull();
   });
 });

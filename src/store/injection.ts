@@ -23,11 +23,12 @@ const isSlicesInjected = (action: UnknownAction): action is SlicesInjected => ac
 /**
  * Stands for a stored slice whose feature has not joined the store yet: it keeps the slice's
  * stored record as restored, so that the record is written back unchanged until the slice takes
- * it. A sign-out drops it, as every such slice empties on sign-out. `null` holds nothing.
+ * it. A sign-out drops it, as the slice itself empties on sign-out; the record of a slice that
+ * keeps it through a sign-out (`emptiesOnSignOut` false) stays. `null` holds nothing.
  */
-export function holdStoredRecord(key: string, persistKey: string): Reducer<unknown> {
+export function holdStoredRecord(key: string, persistKey: string, emptiesOnSignOut = true): Reducer<unknown> {
   return (state = null, action) => {
-    if (action.type === deauthenticateUser.type) return null;
+    if (emptiesOnSignOut && action.type === deauthenticateUser.type) return null;
     if (action.type !== REHYDRATE || (action as RehydrateAction).key !== persistKey) return state;
     return (action as RehydrateAction).payload?.[key] ?? null;
   };

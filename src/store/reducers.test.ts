@@ -75,11 +75,14 @@ describe('the root state', () => {
         'chatMessages',
         'chats',
         'comments',
+        'completionOutbox',
         'coursesWithFavoriteLessons',
+        'creatorOnboarding',
         'lesson_widgets',
         'stats',
         'trackingCheckIns',
         'trackingGoalUsers',
+        'walkthrough',
       ]);
     });
   });
@@ -93,7 +96,18 @@ describe('the root state', () => {
       './chunks/lessonWidgetStores',
     ) as typeof import('./chunks/lessonWidgetStores');
     const { memberStores } = jest.requireActual('./chunks/memberStores') as typeof import('./chunks/memberStores');
-    const features = [communityStores, trackingStores, profileStores, hubStores, lessonWidgetStores, memberStores];
+    const { creatorAppStores } = jest.requireActual(
+      './chunks/creatorAppStores',
+    ) as typeof import('./chunks/creatorAppStores');
+    const features = [
+      communityStores,
+      trackingStores,
+      profileStores,
+      hubStores,
+      lessonWidgetStores,
+      memberStores,
+      creatorAppStores,
+    ];
     const brought = features.flatMap(({ slices }) => Object.keys(slices));
     expect(brought.sort()).toEqual([...FEATURE_SLICE_KEYS].sort());
   });

@@ -3,11 +3,11 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { appReducer } from './app/slice';
 import { availablePlansReducer } from './purchases/availablePlans/slice';
 import { communitiesReducer } from './community/communities/slice';
-import { completionOutboxReducer } from './learn/completionOutbox/slice';
 import { configReducer } from './config/slice';
 import { courseReducer } from './learn/course/slice';
 import { mobilePlansReducer } from './purchases/mobilePlans/slice';
 import { errorReportingReducer } from './errorReporting/slice';
+import type { creatorAppSlices } from './chunks/creatorAppStores';
 import type { communitySlices, profileSlices, trackingSlices } from './chunks/featureStores';
 import { feedbackReducer } from './feedback/slice';
 import { fileUploadReducer } from './fileUpload/slice';
@@ -21,9 +21,7 @@ import { networkReducer } from './network/slice';
 import { notificationsReducer } from './notifications/slice';
 import { oauthReducer } from './oauth/slice';
 import { offlineSyncReducer } from './learn/offlineSync/slice';
-import { creatorOnboardingReducer } from './creatorOnboarding/slice';
 import { hubReducer } from './hub/slice';
-import { walkthroughReducer } from './walkthrough/slice';
 import { PERSIST_KEY, PERSIST_WHITELIST } from './persistence';
 import { platformReducers } from './chunks/platformReducers';
 import { plansReducer } from './purchases/plans/slice';
@@ -54,6 +52,9 @@ export const FEATURE_SLICE_KEYS = [
   'coursesWithFavoriteLessons',
   'chats',
   'notificationsHistory',
+  'completionOutbox',
+  'creatorOnboarding',
+  'walkthrough',
 ] as const;
 
 type FeatureReducers = typeof communitySlices &
@@ -61,7 +62,8 @@ type FeatureReducers = typeof communitySlices &
   typeof profileSlices &
   typeof hubSlices &
   typeof lessonWidgetSlices &
-  typeof memberSlices;
+  typeof memberSlices &
+  typeof creatorAppSlices;
 
 const featureReducers: Partial<FeatureReducers> = Object.assign({}, ...startupFeatures.map(({ slices }) => slices));
 
@@ -73,14 +75,19 @@ export const HELD_KEYS: readonly string[] = FEATURE_SLICE_KEYS.filter(
 // Read by the shell before their feature joins: held as their slice restores them, not as stored.
 const RESTORING_HOLDERS: Record<string, Reducer> = { lesson_widgets: holdLessonWidgets };
 
+// Kept through a sign-out, as their slices keep them: the funnel's record waits for its purchase,
+// and the help walkthrough is the device's.
+const KEPT_THROUGH_SIGN_OUT: readonly string[] = ['creatorOnboarding', 'walkthrough'];
+
 const heldReducers = Object.fromEntries(
-  HELD_KEYS.map((key) => [key, RESTORING_HOLDERS[key] ?? holdStoredRecord(key, PERSIST_KEY)]),
+  HELD_KEYS.map((key) => [
+    key,
+    RESTORING_HOLDERS[key] ?? holdStoredRecord(key, PERSIST_KEY, !KEPT_THROUGH_SIGN_OUT.includes(key)),
+  ]),
 );
 
 const shellReducers = {
-  creatorOnboarding: creatorOnboardingReducer,
   velmoraApp: hubReducer,
-  walkthrough: walkthroughReducer,
   app: appReducer,
   config: configReducer,
   iap: iapReducer,
@@ -97,7 +104,6 @@ const shellReducers = {
   feedback: feedbackReducer,
   course: courseReducer,
   offlineSync: offlineSyncReducer,
-  completionOutbox: completionOutboxReducer,
   fileUpload: fileUploadReducer,
   communities: communitiesReducer,
   notifications: notificationsReducer,

@@ -1,6 +1,5 @@
 import { apiCallWatch } from '~/api/apiSaga';
 
-import { analyticsSagas } from './analytics/sagas';
 import { appSagas } from './app/sagas';
 import { configSagas } from './config/sagas';
 import { initSagas, rehydrateSaga } from './init/sagas';
@@ -16,7 +15,7 @@ import { startFamilies, takeEach } from './sagaUtils';
 import { getRequestIdentity } from './requestIdentity';
 import { startupFeatures } from './chunks/startupFeatures';
 import { trackingGoalsSagas } from './tracking/trackingGoals/sagas';
-import { authFailureAlertsSagas, userSagas } from './user/sagas';
+import { userSagas } from './user/sagas';
 import { hubSagas } from './hub/sagas';
 
 // A family whose feature is not built yet; its feature replaces the entry.
@@ -43,14 +42,16 @@ const ifStartedHere = (name: string): TaskFamily[] => {
  */
 export const FAMILIES: TaskFamily[] = [
   ['config', configSagas],
-  ['analytics', analyticsSagas],
+  ...ifStartedHere('analytics'),
   ['api', apiFamily],
   ...ifStartedHere('course'),
   ['feedback', askForFeedbackSagas],
   ['init', initSagas],
+  ...ifStartedHere('initRedirect'),
   ['rehydrate', rehydrateSaga],
-  ['authFailureAlerts', authFailureAlertsSagas],
+  ...ifStartedHere('authFailureAlerts'),
   ...ifStartedHere('lessonTimer'),
+  ...ifStartedHere('signIn'),
   ['user', userSagas],
   ['app', appSagas],
   ['mobilePlansFailure', mobilePlansSagas],

@@ -23,7 +23,7 @@ import { addGoal, deleteGoal } from '~/store/tracking/trackingGoals/routines';
 import { trackingGoalsSagas } from '~/store/tracking/trackingGoals/sagas';
 import { makeCheckIn, makeGoal } from '~/store/tracking/trackingShared/fixtures';
 import { newPasswordAsked } from '~/store/user/routines';
-import { userSagas } from '~/store/user/sagas';
+import { signInSagas } from '~/store/user/signInSagas';
 import { apiTasks } from '~/test/apiTasks';
 import { createTestStore } from '~/test/createTestStore';
 import { heldAnswer } from '~/test/fakeGraphql';
@@ -40,7 +40,7 @@ function* families() {
       chapterEditingSagas,
       courseSagas,
       lessonWidgetEditingSagas,
-      userSagas,
+      signInSagas,
     ].map((family) => call(family)),
   );
 }

@@ -1,9 +1,9 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GraphqlClientProvider } from '~/api/GraphqlClientProvider';
 import { renderWithTheme } from '~/components/testing/renderWithTheme';
 import { FeatureFlagProvider } from '~/config/featureFlags/FeatureFlagProvider';
 import { createMemoryFeatureFlags } from '~/platform/featureFlags';
@@ -68,11 +68,11 @@ export async function renderOnStore(ui: ReactElement, options: RenderOnStoreOpti
     if (portals) tree = <PortalProvider>{tree}</PortalProvider>;
     // As at the app root: hooks that ask the GraphQL client directly get the store's fake one.
     tree = (
-      <ApolloProvider client={created.graphql.client}>
+      <GraphqlClientProvider client={created.graphql.client}>
         <Provider store={created.store}>
           <PortsProvider ports={ports}>{tree}</PortsProvider>
         </Provider>
-      </ApolloProvider>
+      </GraphqlClientProvider>
     );
     if (safeArea) tree = <SafeAreaProvider initialMetrics={PHONE_METRICS}>{tree}</SafeAreaProvider>;
     return tree as ReactElement;

@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { StatusBar, useWindowDimensions } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { DEFAULT_FONT_FAMILY, fontFamilies, getFamilyFontAssets, isFontFamilyKey } from '~/fonts';
-import type { FontFamilyKey } from '~/fonts';
+import { loadFamilyFontAssets } from '~/fonts/familyFontAssets';
+import { DEFAULT_FONT_FAMILY, fontFamilies, isFontFamilyKey } from '~/fonts/fontFamilies';
+import type { FontFamilyKey } from '~/fonts/fontFamilies';
 import { getMediaFlags } from '~/hooks/useMedia';
 import { isInIframe } from '~/config/platform';
 import { holdPreviewMessages, PreviewOverridesProvider } from '~/hooks/previewOverrides';
@@ -59,9 +60,11 @@ function useContentFont(fontFamily: unknown) {
   const { fontLoader } = usePorts();
   const resolved: FontFamilyKey = isFontFamilyKey(fontFamily) ? fontFamily : DEFAULT_FONT_FAMILY;
   useEffect(() => {
-    fontLoader.register(getFamilyFontAssets(resolved)).catch((error: unknown) => {
-      console.warn('Font loading error: ', error);
-    });
+    loadFamilyFontAssets(resolved)
+      .then((assets) => fontLoader.register(assets))
+      .catch((error: unknown) => {
+        console.warn('Font loading error: ', error);
+      });
   }, [fontLoader, resolved]);
   return fontFamilies[resolved];
 }

@@ -3,7 +3,7 @@ import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
 import type { Breakpoint } from '~/theme/tokens';
 
-import { MaxWidthView } from './styles';
+import { MaxWidthView } from './columnStyles';
 
 export type MaxWidthProps = ViewProps & {
   size?: Exclude<keyof typeof Breakpoint, 'laptop' | 'desktop'>;

@@ -20,7 +20,7 @@ export { MaxWidth } from './MaxWidth';
 export type { MaxWidthProps } from './MaxWidth';
 export { ScreenHeading } from './ScreenHeading';
 export type { ScreenHeadingProps } from './ScreenHeading';
-export { ScreenContent } from './styles';
+export { ScreenContent } from './columnStyles';
 export { ContentContainer, ItemWrapper, ThreeDotsButton } from './ThreeDotsButton';
 export type { ThreeDotsButtonProps } from './ThreeDotsButton';
 export { webStyledScrollView } from './webStyledScrollView';

@@ -5,7 +5,6 @@ import { Body as BodyText, Heading } from '~/components/Typography';
 import { BaseText } from '~/components/Typography/styles';
 import { isAndroid } from '~/config/platform';
 import { Icon } from '~/icons';
-import { Breakpoint } from '~/theme/tokens';
 
 // Read once when the kit loads.
 const IS_STATUS_BAR_HIDDEN = isAndroid && StatusBar.currentHeight === 0;
@@ -80,29 +79,6 @@ export const BackButtonWrap = styled.View`
 export const BackPressable = styled(Pressable)<{ $hovered: boolean }>`
   align-self: flex-start;
   opacity: ${({ $hovered }) => ($hovered ? 0.8 : 1)};
-`;
-
-type MaxWidthProps = { $size?: keyof typeof Breakpoint; $withPaddings: boolean; $noMaxWidth: boolean };
-
-export const MaxWidthView = styled.View<MaxWidthProps>`
-  width: 100%;
-  margin: 0 auto;
-  flex: 1;
-  background-color: ${({ theme }) => theme.colors.background};
-  padding: 0
-    ${({ theme, $withPaddings }) => ($withPaddings && theme.media?.isSmallerThanDesktop ? theme.spacing.x3 : '0')};
-  max-width: ${({ theme, $size, $noMaxWidth }) => {
-    if ($noMaxWidth) return '100%';
-    if ($size) return `${Breakpoint[$size]}px`;
-    if (theme.media?.isMobile) return `${Breakpoint.mobile}px`;
-    if (theme.media?.isTablet) return `${Breakpoint.tablet}px`;
-    return `${Breakpoint.content}px`;
-  }};
-`;
-
-export const ScreenContent = styled.ScrollView`
-  flex: 1;
-  overflow: scroll;
 `;
 
 export const ScreenHeadingWrap = styled.View<{ $withPaddings: boolean }>`

@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { ScreenContent } from '~/components/Layout/styles';
+import { ScreenContent } from '~/components/Layout/columnStyles';
 
 export const FullHeight = styled.View`
   flex: 1;

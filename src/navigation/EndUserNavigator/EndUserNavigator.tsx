@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { LazyAdminViewSwitchButton } from '~/client-applications/LazyAdminViewSwitchButton';
 import { VariantOverlay } from '~/components/VariantOverlay';
-import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { START_EVENTS } from '~/config/analytics/startEvents';
 import { useTracking } from '~/config/analytics/useTracking';
 import { FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
@@ -60,7 +60,7 @@ export function EndUserNavigator(props: EndUserNavigatorShellProps) {
   });
 
   useEffect(() => {
-    tracking.amplitude.track(ANALYTICS_EVENTS.PAGEVIEW_APPSTART);
+    tracking.amplitude.track(START_EVENTS.PAGEVIEW_APPSTART);
   }, [tracking]);
 
   const handleRouteChange = useCallback(() => {

@@ -6,7 +6,7 @@ import { useTheme } from 'styled-components/native';
 import { REQUEST_TIME_LIMIT_MS } from '~/api/graphqlClient';
 import { Spinner } from '~/components/Spinner';
 import { ToastRoot } from '~/components/Toast';
-import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { START_EVENTS } from '~/config/analytics/startEvents';
 import { useTracking } from '~/config/analytics/useTracking';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
@@ -209,11 +209,7 @@ export const EndUserRootNavigator = memo(function EndUserRootNavigator({
   useEffect(() => {
     if (!hasNavigationConfig || !isContainerReady || profile?.is_expert !== true) return;
     if (navigation.getCurrentScreenName() !== 'creatorLogin') return;
-    tracking.amplitude.track(
-      ANALYTICS_EVENTS.EVENT_LOGIN_COMPLETED,
-      { method: provider },
-      { useLegacyStructure: true },
-    );
+    tracking.amplitude.track(START_EVENTS.EVENT_LOGIN_COMPLETED, { method: provider }, { useLegacyStructure: true });
     navigation.resetAndNavigate('learn');
     // Evaluated when the configuration arrives and when the container becomes ready.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -40,9 +40,7 @@ import { ServerErrorScreen } from '~/components/ServerErrorScreen';
 import { getWebPlatform } from '~/components/AppDownload/storeInfo';
 import { useTrackAppEvent } from '~/components/AppDownload/useTrackAppEvent';
 import { TestIds } from './testIds';
-import { CarouselView } from './widgets/Carousel';
 import { CurriculumView } from './widgets/CurriculumView';
-import { FaqView } from './widgets/Faq';
 import { FeatureList } from './widgets/FeatureList';
 import { Hero } from './widgets/Hero';
 import { Header as MediaCtaHeader } from './widgets/MediaCta';
@@ -54,28 +52,44 @@ export const UPGRADE_SCROLL_DELAY_MS = 500;
 const WIDGET_ESTIMATE = 400;
 const WidgetEstimate = () => <View style={{ height: WIDGET_ESTIMATE }} />;
 
-/** A plan widget's code that could not be fetched (offline, a new release replaced it). */
-class PlanWidgetLoadError extends Error {
+/** A widget's code that could not be fetched (offline, a new release replaced it). */
+class WidgetLoadError extends Error {
   constructor(name: string, cause: unknown) {
     super(`The ${name} widget could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`);
-    this.name = 'PlanWidgetLoadError';
+    this.name = 'WidgetLoadError';
   }
 }
 
-const loadPlanWidgets = () => import('./widgets/planWidgets');
-const lazyPlanWidget = (name: 'PlanList' | 'MobileSalesPlan') =>
+// A widget whose code comes in a chunk of its own, fetched when the page first draws one: the
+// space of a widget stands in meanwhile, a banner with a retry when the fetch fails.
+const lazyWidget = (name: string, load: () => Promise<ComponentType<never>>, failedTestID: string) =>
   lazyChunk<WidgetViewProps<never>>(
     name,
-    () => loadPlanWidgets().then((widgets) => ({ default: widgets[name] as ComponentType<WidgetViewProps<never>> })),
+    () => load().then((view) => ({ default: view as ComponentType<WidgetViewProps<never>> })),
     {
-      kind: 'LazyPlanWidget',
-      LoadError: PlanWidgetLoadError,
+      kind: 'LazyWidget',
+      LoadError: WidgetLoadError,
       loading: () => <WidgetEstimate />,
-      failed: (_, retry) => <LoadFailedBanner onRetry={retry} testID="plan-widget-load-failed" />,
+      failed: (_, retry) => <LoadFailedBanner onRetry={retry} testID={failedTestID} />,
     },
   );
+
+const loadPlanWidgets = () => import('./widgets/planWidgets');
+const lazyPlanWidget = (name: 'PlanList' | 'MobileSalesPlan') =>
+  lazyWidget(name, () => loadPlanWidgets().then((widgets) => widgets[name]), 'plan-widget-load-failed');
 const PlanList = lazyPlanWidget('PlanList');
 const MobileSalesPlan = lazyPlanWidget('MobileSalesPlan');
+// Drawn lower on most pages: their code waits until the reader comes near one.
+const CarouselView = lazyWidget(
+  'Carousel',
+  () => import('./widgets/Carousel').then((widget) => widget.CarouselView),
+  'widget-load-failed',
+);
+const FaqView = lazyWidget(
+  'Faq',
+  () => import('./widgets/questions').then((widget) => widget.FaqView),
+  'widget-load-failed',
+);
 
 // The view of each widget type; a type not listed draws nothing.
 const WIDGET_VIEWS: Record<string, ComponentType<WidgetViewProps<never>>> = {

@@ -1,5 +1,4 @@
-// The web's signed-out first screen and its questions page: a chunk of their own, so that a
-// visitor's start fetches none of the course screens. The course outline, which a sales page may
-// show, comes in its own chunk when it is drawn.
+// The web's signed-out first screen: a chunk of its own, so that a visitor's start fetches none of
+// the course screens. The course outline, the plans, the carousel and the questions, which a sales
+// page may show, come in their own chunks when they are drawn (the questions page with the last).
 export { DiscoverScreen } from './SalesPage';
-export { FaqScreen } from './widgets/Faq';

@@ -6,6 +6,7 @@ import { makeSubscription } from '../community/communities/testing/fixtures';
 import { makeRequests } from '../init/actions';
 import { makeParticipation, signedInRecord } from '../learn/chapter/fixtures';
 import { getCompletions } from '../learn/completionOutbox/selectors';
+import { completedLessonsInCourseCount } from '../learn/course/selectors';
 import { SLICES_INJECTED } from '../injection';
 import { fetchProfile } from '../profile/routines';
 
@@ -39,6 +40,8 @@ describe('a member’s slices and tasks on the web', () => {
     const state = () => test.store.getState() as unknown as State;
     expect(state()).not.toHaveProperty('notificationsHistory');
     expect(state()).not.toHaveProperty('participations');
+    // A stored slice is held until it joins: nothing is stored for this visitor.
+    expect(state().completionOutbox).toBeNull();
     // The tab bar reads the stored unread chats while their slice has not joined.
     expect(getHasUnreadChats(state())).toBe(true);
     expect(getNotificationsHistoryUnreadCount(state())).toBe(0);
@@ -78,6 +81,26 @@ describe('a member’s slices and tasks on the web', () => {
   ])('the tab bar reads them %s', (_case, state, hasUnreadChats, unreadCount) => {
     expect(getHasUnreadChats(state)).toBe(hasUnreadChats);
     expect(getNotificationsHistoryUnreadCount(state)).toBe(unreadCount);
+  });
+});
+
+describe('a course’s progress, read before the outbox joins', () => {
+  const completion = { lessonId: '9001', courseId: '301', participationTime: 0, userId: '7100', completedAt: 'x' };
+  const course = { id: '301', participations: [{ id: 1, subject_id: '9000' }] };
+  const signedIn = signedInRecord('7100');
+  const stateWith = (completionOutbox: unknown) => ({
+    course: { entities: { 301: course } },
+    user: signedIn.user,
+    profile: { profile: null },
+    completionOutbox,
+  });
+
+  it.each([
+    ['nothing held (a signed-out start)', null, 1],
+    ['the record held as stored', { entries: { 9001: { 7100: completion } } }, 2],
+    ['a held record with a lesson of no one', { entries: { 9001: null } }, 1],
+  ])('counts the ended lessons with %s', (_case, held, count) => {
+    expect(completedLessonsInCourseCount(stateWith(held) as never, '301')).toBe(count);
   });
 });
 

@@ -1,3 +1,4 @@
+import { analyticsStores } from './analyticsStores';
 import { unreadChatsSagas } from '../community/chats/sagas';
 import { chatsReducer } from '../community/chats/slice';
 import { communitiesSagas } from '../community/communities/sagas';
@@ -7,6 +8,7 @@ import { chapterSagas } from '../learn/chapter/sagas';
 import { chapterReducer } from '../learn/chapter/slice';
 import { courseSagas } from '../learn/course/sagas';
 import { coursesWithFavoriteLessonsReducer } from '../learn/coursesWithFavoriteLessons/slice';
+import { completionOutboxReducer } from '../learn/completionOutbox/slice';
 import { notificationsHistoryReducer } from '../notifications/historySlice';
 import { unreadCountSagas } from '../notifications/unreadCountSagas';
 import { profileSagas } from '../profile/sagas';
@@ -14,9 +16,9 @@ import { profileSagas } from '../profile/sagas';
 /**
  * What a signed-in member's start uses and a signed-out first screen does not: unread chats,
  * mentions and notifications, chapters, favourites, lesson participations and the completed
- * lessons' outbox, the profile's identification and the creator's course tasks. Phones start with
- * them; the web adds them before a signed-in start asks for its data (`joinMemberStores`), and
- * before a screen that reads them draws.
+ * lessons' outbox (its slice and tasks), the profile's identification and the creator's course
+ * tasks. Phones start with them; the web adds them before a signed-in start asks for its data
+ * (`joinMemberStores`), and before a screen that reads them draws.
  */
 export const memberSlices = {
   chapter: chapterReducer,
@@ -24,11 +26,14 @@ export const memberSlices = {
   coursesWithFavoriteLessons: coursesWithFavoriteLessonsReducer,
   chats: chatsReducer,
   notificationsHistory: notificationsHistoryReducer,
+  completionOutbox: completionOutboxReducer,
 };
 
 export const memberStores: FeatureStore = {
   slices: memberSlices,
   families: [
+    // A member's actions are told to the analytics too (analyticsStores.ts).
+    ...analyticsStores.families,
     ['course', courseSagas],
     ['communities', communitiesSagas],
     ['notificationsHistory', unreadCountSagas],

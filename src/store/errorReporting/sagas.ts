@@ -2,7 +2,7 @@ import { buffers, eventChannel } from 'redux-saga';
 import type { EventChannel } from 'redux-saga';
 import { call, fork, getContext, put, select, take } from 'redux-saga/effects';
 
-import { ANALYTICS_EVENTS } from '~/config/analytics/events';
+import { START_EVENTS } from '~/config/analytics/startEvents';
 import { trackerFor } from '~/config/analytics/tracking';
 import type { AnalyticsPort } from '~/platform/analytics';
 import type { CrashEvent, CrashReporterPort } from '~/platform/crashReporter';
@@ -43,7 +43,7 @@ export function* fastReportingSaga() {
   try {
     for (;;) {
       yield take(channel);
-      trackerFor(analytics).track(ANALYTICS_EVENTS.ACTION_SHAKE_GESTURE, undefined, { useLegacyStructure: true });
+      trackerFor(analytics).track(START_EVENTS.ACTION_SHAKE_GESTURE, undefined, { useLegacyStructure: true });
       const fastReporting: boolean = yield select(getFastReporting);
       const signedIn: boolean = yield select(getUserAuthenticated);
       const screen = navigation.getCurrentScreenName();

@@ -25,6 +25,7 @@ import { heldAnswer } from '~/test/fakeGraphql';
 import { doInitRedirect, makeRequests, retryStartOfData } from './actions';
 import { all, call } from 'redux-saga/effects';
 
+import { initRedirectSagas } from './redirectSagas';
 import { START_WAIT_LIMIT_MS, initSagas, rehydrateSaga } from './sagas';
 
 // The start tasks without the API task: requests are never sent, so nothing ever settles.
@@ -355,7 +356,7 @@ describe('post-login redirect', () => {
   }
 
   async function redirect(route: CurrentRoute | undefined, { discover = true } = {}) {
-    const test = start({ saga: initSagas, stored: signedIn });
+    const test = start({ saga: initRedirectSagas, stored: signedIn });
     const navigation = mockNavigation(route);
     await flushSagas(5);
     test.store.dispatch(applyConfig({ id: '4242', navigationConfig: tabs(discover) }));
@@ -394,7 +395,7 @@ describe('post-login redirect', () => {
   });
 
   it('follows a redirect handed in with the action over the route of the sign-in', async () => {
-    const test = start({ saga: initSagas, stored: signedIn });
+    const test = start({ saga: initRedirectSagas, stored: signedIn });
     const navigation = mockNavigation({ name: 'oauth_finalize', key: 'f', params: { redirectTo: '/learn/profile' } });
     test.store.dispatch(doInitRedirect({ redirectTo: '/learn/products/301' }));
     await flushSagas(5);
@@ -403,7 +404,7 @@ describe('post-login redirect', () => {
 
   it('follows nothing when the first tab never opens', async () => {
     const route = login({ redirectTo: '/learn/products/5', openedByDeeplink: true });
-    const test = start({ saga: initSagas, stored: signedIn });
+    const test = start({ saga: initRedirectSagas, stored: signedIn });
     const navigation = mockNavigation(route);
     navigation.wait.mockResolvedValue(false);
     test.store.dispatch(doInitRedirect());
@@ -414,7 +415,7 @@ describe('post-login redirect', () => {
 
   it('a newer redirect ends the waits of one still waiting for the navigator: only the newer one navigates', async () => {
     jest.useFakeTimers();
-    const test = start({ saga: initSagas, stored: signedIn });
+    const test = start({ saga: initRedirectSagas, stored: signedIn });
     let isReady = false;
     jest.spyOn(navigationUtils.getRef(), 'isReady').mockImplementation(() => isReady);
     const dispatch = jest.spyOn(navigationUtils.getRef(), 'dispatch').mockImplementation(() => undefined);
@@ -435,7 +436,7 @@ describe('post-login redirect', () => {
   it('a redirect whose navigator never becomes ready navigates nowhere', async () => {
     jest.useFakeTimers();
     expectConsoleError(/Exceeded timeout of 10s for navigation to be ready/);
-    const test = start({ saga: initSagas, stored: signedIn });
+    const test = start({ saga: initRedirectSagas, stored: signedIn });
     const dispatch = jest.spyOn(navigationUtils.getRef(), 'dispatch');
     test.store.dispatch(doInitRedirect());
     await jest.advanceTimersByTimeAsync(11_000);

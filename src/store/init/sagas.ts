@@ -1,4 +1,3 @@
-import { CANCEL } from 'redux-saga';
 import { all, call, delay, fork, getContext, put, race, select, take } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 import type { Persistor } from 'redux-persist';
@@ -7,26 +6,22 @@ import { callRoutine } from '~/api/callRoutine';
 import type { Routine } from '~/api/routines';
 import { getAppEnvironment } from '~/config/appEnvironment';
 import { IS_HUB_APP } from '~/config/buildConfig';
-import { isWeb, platformName } from '~/config/platform';
-import type { FeatureFlagPort } from '~/platform/featureFlags';
-import type { NavigationPort } from '~/platform/navigation';
+import { platformName } from '~/config/platform';
 import { fetchExpert } from '~/store/app/routines';
 import { joinMemberStores } from '~/store/chunks/joinMemberStores';
 import { fetchList } from '~/store/community/communities/routines';
 import { isApplyOf, reset } from '~/store/config/actions';
 import { fetchConfig, fetchVelmoraAppConfig } from '~/store/config/routines';
-import { getConfigFailure, getEnv, getNavigationConfig } from '~/store/config/selectors';
+import { getConfigFailure, getEnv } from '~/store/config/selectors';
 import type { ConfigFailure } from '~/store/config/selectors';
-import type { Environment, NavigationConfig } from '~/store/config/types';
+import type { Environment } from '~/store/config/types';
 import { fetchCourses } from '~/store/learn/course/routines';
 import { fetchMobilePlans } from '~/store/purchases/mobilePlans/routines';
 import { fetchNotificationPreferences } from '~/store/notifications/routines';
 import { fetchPlans } from '~/store/purchases/plans/routines';
 import { fetchProfile } from '~/store/profile/routines';
-import { getIsExpert } from '~/store/profile/selectors';
-import { followRedirect } from '~/store/redirect/followRedirect';
 import { fetchSalesPageWidgets, setSalePageIsLoading } from '~/store/salesPageWidgets/routines';
-import { reportingErrors, takeEach } from '~/store/sagaUtils';
+import { takeEach } from '~/store/sagaUtils';
 import { fetchSubscriptions } from '~/store/purchases/subscriptions/routines';
 import { connectionChange } from '~/store/network/slice';
 import { getTracking } from '~/store/tracking/trackingGoals/routines';
@@ -36,15 +31,10 @@ import { getUserAuthenticated } from '~/store/user/selectors';
 import { storedAppUnavailable } from '~/store/hub/actions';
 
 import { doInitRedirect, makeRequests, makeRequestsUnauthorized, retryStartOfData } from './actions';
-import { getInitialTab, TAB_FIRST_SCREEN } from './initialTab';
-import type { InitialTab } from './initialTab';
 import { fetchPlatformAppSettings, fetchStoreProducts } from './initSteps';
-import { FLAG_WAIT_LIMIT_MS, START_WAIT_LIMIT_MS } from './limits';
+import { START_WAIT_LIMIT_MS } from './limits';
 
 export { FLAG_WAIT_LIMIT_MS, MOBILE_PLANS_WAIT_LIMIT_MS, START_WAIT_LIMIT_MS } from './limits';
-export { NEW_ORDER_DELAY_MS } from '~/store/redirect/planRoute';
-
-const NO_REDIRECT_SCREENS = new Set(['creatorLogin', 'deleteAccount']);
 
 type RehydrateAction = { type: typeof REHYDRATE; payload?: { user?: { authenticated?: boolean } } };
 
@@ -188,76 +178,6 @@ export function* init({ payload }: ReturnType<typeof makeRequests>) {
   yield call(flushStoredState);
 }
 
-type CommunitiesSlice = { entities?: Record<string, { hasFullAccess?: boolean | null } | undefined> };
-
-const getHasCommunityWithAccess = (state: { communities?: CommunitiesSlice }) =>
-  Object.values(state.communities?.entities ?? {}).some((community) => community?.hasFullAccess === true);
-
-function* readFlag(key: string, defaultValue: boolean) {
-  const flags: FeatureFlagPort = yield getContext('featureFlags');
-  try {
-    const { value } = yield race({
-      value: call([flags, flags.getValueAsync], key, defaultValue),
-      timeout: delay(FLAG_WAIT_LIMIT_MS),
-    });
-    return value === undefined ? defaultValue : value === true;
-  } catch {
-    return defaultValue;
-  }
-}
-
-/** The tab the navigator opens on, by the navigator's own rule. */
-export function* selectInitialTab() {
-  const navigationConfig: NavigationConfig = yield select(getNavigationConfig);
-  const isAuthenticated: boolean = yield select(getUserAuthenticated);
-  const isExpert: boolean = yield select(getIsExpert);
-  const hasCommunity: boolean = yield select(getHasCommunityWithAccess);
-  // The learn tab follows its record only while the hiding flag is on; the flag is off by default.
-  const hidesLearn: boolean = yield call(readFlag, 'LEARN_TAB_HIDING_ENABLED', false);
-  const tab: InitialTab = getInitialTab({
-    isAuthenticated,
-    isWeb,
-    shouldShowLearn: !hidesLearn || navigationConfig.learnData?.enabled === true,
-    shouldShowCommunity: (hasCommunity || isExpert) && navigationConfig.communityData?.enabled === true,
-  });
-  return tab;
-}
-
-/** Where a sign-in lands first: the sales page when the app offers one, else the navigator's first tab. */
-export function* selectLandingTab() {
-  const navigationConfig: NavigationConfig = yield select(getNavigationConfig);
-  // The sales-page flag counts as on until the flag service answers.
-  const isSalesPageFlagOn: boolean = yield call(readFlag, 'SALES_PAGE_VISIBLE', true);
-  if (navigationConfig.discoverData?.enabled === true && isSalesPageFlagOn) return 'discoverStack' as InitialTab;
-  const tab: InitialTab = yield call(selectInitialTab);
-  return tab;
-}
-
-/**
- * A navigation wait that ends when its task is cancelled (a newer redirect), so a wait no
- * longer needed can never lead to a navigation.
- */
-function cancellableWait(start: (signal: AbortSignal) => Promise<boolean>): Promise<boolean> {
-  const controller = new AbortController();
-  return Object.assign(start(controller.signal), { [CANCEL]: () => controller.abort() });
-}
-
-export function* initRedirectHandler({ payload }: ReturnType<typeof doInitRedirect>) {
-  const navigation: NavigationPort = yield getContext('navigation');
-  const isReady: boolean = yield call(cancellableWait, (signal) => navigation.waitForNavigationToBeReady(signal));
-  if (!isReady) return;
-  const route = navigation.getCurrentScreen();
-  if (route && NO_REDIRECT_SCREENS.has(route.name)) return;
-  const tab: InitialTab = yield call(selectLandingTab);
-  yield call([navigation, navigation.resetAndNavigate], 'learn', { screen: tab });
-  const hasArrived: boolean = yield call(cancellableWait, (signal) =>
-    navigation.waitForCurrentScreenNameToEqual(TAB_FIRST_SCREEN[tab], signal),
-  );
-  // A tab that never opened leaves the person where they are: nothing is followed over it.
-  if (!hasArrived || !route) return;
-  yield call(followRedirect, payload?.redirectTo ?? route.params?.redirectTo, route);
-}
-
 // Everything else the start asked for went out with the build's values: it is all asked again.
 function* retryAfterConfigFailure(action: { type: string; payload?: unknown }) {
   // A connection that went away is no reason to ask.
@@ -272,8 +192,6 @@ export function* initSagas() {
   yield takeEach([
     [makeRequests.type, init],
     [makeRequestsUnauthorized.type, initUnauthorized],
-    // A newer redirect cancels one still waiting on navigation.
-    [doInitRedirect.type, reportingErrors(initRedirectHandler), 'latest'],
     // A failed configuration is fetched again on request and whenever the connection comes back.
     [[retryStartOfData.type, connectionChange.type], retryAfterConfigFailure, 'leading'],
   ]);

@@ -1,6 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useGraphqlClient } from '~/api/GraphqlClientProvider';
 import type { RequestContext } from '~/api/requestContext';
 import { getAppEnvironment } from '~/config/appEnvironment';
 import { usePorts } from '~/platform/PortsContext';
@@ -13,7 +13,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The registration mutation bound to one request context, sent straight through the GraphQL client. */
 export function useRegistrationTokenMutation(context: RequestContext | null) {
-  const client = useApolloClient();
+  const client = useGraphqlClient();
   const [error, setError] = useState<string | null>(null);
   const registrationTokenMutation = useMemo(
     () =>

@@ -26,7 +26,7 @@ import {
   passwordResetAsked,
   signInWithApple,
 } from './routines';
-import { APPLE_SIGN_IN_FAILED, LOGIN_AFTER_NEW_PASSWORD_MS } from './sagas';
+import { APPLE_SIGN_IN_FAILED, LOGIN_AFTER_NEW_PASSWORD_MS } from './signInSagas';
 import { deauthenticateUser } from './slice';
 
 type Alert = { title: string; message?: string; buttons?: AlertButton[]; options?: AlertOptions };

@@ -7,7 +7,7 @@ import { radioGroupProps } from '~/components/RadioGroup';
 import { Circle, Svg } from '~/components/Svg';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
-import { fontFamilies, fontsAssets } from '~/fonts';
+import { fontFamilies, loadAllFontAssets } from '~/fonts';
 import { Button } from '~/guiElements/controls/Button';
 import { Switch } from '~/guiElements/controls/Switch';
 import { BottomModal } from '~/guiElements/sheets/BottomModal';
@@ -216,8 +216,8 @@ function useContentFontsLoaded() {
   const [isLoaded, setIsLoaded] = useState(false);
   useEffect(() => {
     let isCurrent = true;
-    fontLoader
-      .load(fontsAssets)
+    loadAllFontAssets()
+      .then((assets) => fontLoader.load(assets))
       .then(() => isCurrent && setIsLoaded(true))
       .catch(() => isCurrent && setIsLoaded(true));
     return () => {

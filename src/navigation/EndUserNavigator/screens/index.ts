@@ -113,7 +113,12 @@ const loadSalesScreens =
 export const DiscoverScreen = lazyScreen('DiscoverScreen', loadSalesScreens('DiscoverScreen'), {
   drawsStartupTexts: true,
 });
-export const FaqScreen = lazyScreen('FaqScreen', loadSalesScreens('FaqScreen'));
+// With the questions widget of a sales page.
+export const FaqScreen = lazyScreen('FaqScreen', () =>
+  import('~/scenes/SalesPage/widgets/questions').then((widget) => ({
+    default: widget.FaqScreen as ComponentType<object>,
+  })),
+);
 export const CheckoutPage = fromFormScreens('CheckoutPage');
 export const AddCourseScreen = editingFromFormScreens('AddCourseScreen');
 export const EditCourseScreen = editingFromFormScreens('EditCourseScreen');

@@ -10,7 +10,7 @@ import { useTracking } from '~/config/analytics/useTracking';
 import { IS_HUB_APP } from '~/config/buildConfig';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags';
 import { isNative, isWeb } from '~/config/platform';
-import { hasNotch } from '~/platform/deviceInfo';
+import { hasNotch } from '~/platform/deviceInfo/notch';
 import { usePorts } from '~/platform/PortsContext';
 import { reset } from '~/store/config/actions';
 import { getBranding, getEnv } from '~/store/config/selectors';

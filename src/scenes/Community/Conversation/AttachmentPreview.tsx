@@ -7,7 +7,7 @@ import { BackButton, IPHONEX_SAFE_SPACE } from '~/components/Layout';
 import { Body } from '~/components/Typography';
 import { VariantOverlay } from '~/components/VariantOverlay';
 import { Icon } from '~/icons';
-import { hasNotch } from '~/platform/deviceInfo';
+import { hasNotch } from '~/platform/deviceInfo/notch';
 import { usePorts } from '~/platform/PortsContext';
 import type { Attachment as AttachmentRecord } from '~/store/community/communities/types';
 

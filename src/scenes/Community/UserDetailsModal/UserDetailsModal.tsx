@@ -11,7 +11,7 @@ import { LoadingMessage } from '~/components/LoadingMessage';
 import { PopupModal } from '~/components/Modals';
 import { Body, Heading } from '~/components/Typography';
 import { isIos } from '~/config/platform';
-import { hasNotch } from '~/platform/deviceInfo';
+import { hasNotch } from '~/platform/deviceInfo/notch';
 import { usePorts } from '~/platform/PortsContext';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 import { changeProfileSettings, resetProfileErrors } from '~/store/profile/routines';

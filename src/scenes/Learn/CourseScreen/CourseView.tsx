@@ -9,7 +9,7 @@ import { NotFound } from '~/components/NotFound';
 import { Body, Heading } from '~/components/Typography';
 import { useLayout } from '~/hooks/useLayout';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { hasNotch } from '~/platform/deviceInfo';
+import { hasNotch } from '~/platform/deviceInfo/notch';
 import { usePorts } from '~/platform/PortsContext';
 import { getAreChaptersRearranging } from '~/store/learn/chapter/selectors';
 import { useCourseChapters } from '~/store/learn/chapter/useCourseChapters';

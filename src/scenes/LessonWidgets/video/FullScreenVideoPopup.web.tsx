@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IPHONEX_SAFE_SPACE } from '~/components/Layout/constants';
 import { Icon } from '~/icons';
-import { hasNotch } from '~/platform/deviceInfo';
+import { hasNotch } from '~/platform/deviceInfo/notch';
 import { usePorts } from '~/platform/PortsContext';
 
 import type { FullScreenVideoPopupProps } from './FullScreenVideoPopup.types';

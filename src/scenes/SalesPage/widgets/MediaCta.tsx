@@ -6,7 +6,7 @@ import styled, { useTheme } from 'styled-components/native';
 import { Button } from '~/components/Button';
 import { Body, Heading } from '~/components/Typography';
 import { useMedia } from '~/hooks/useMedia';
-import { hasNotch } from '~/platform/deviceInfo';
+import { hasNotch } from '~/platform/deviceInfo/notch';
 import { usePorts } from '~/platform/PortsContext';
 import { VerticalGradient } from '~/platform/visualEffects';
 import type { SalesPageWidgetOf } from '~/store/salesPageWidgets/routines';

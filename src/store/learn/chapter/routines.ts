@@ -17,6 +17,7 @@ import {
   START_CHAPTER_PARTICIPATION,
   TOGGLE_LESSON_FAVORITE,
 } from './graphql';
+import { END_LESSON } from './lessonEnd';
 import { anyAnswer, chapterListShape, chapterShape, participationShape } from './schemas';
 import type {
   Chapter,
@@ -154,7 +155,7 @@ export function* endLessonVariables(variables: unknown) {
   return { chapterId: given.chapterId, participationTime: calculateTotalTime(startedAt, pausedAt, pauseTime) };
 }
 
-export const endLesson = createAPIRoutine<Participation, EndLessonVariables>('chapter/END', {
+export const endLesson = createAPIRoutine<Participation, EndLessonVariables>(END_LESSON, {
   mutation: END_CHAPTER_PARTICIPATION,
   key: 'endChapter',
   enhanceVariables: endLessonVariables as (variables: unknown) => unknown,

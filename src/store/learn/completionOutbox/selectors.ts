@@ -4,17 +4,22 @@ import { jwtDecode } from 'jwt-decode';
 import type { ProfileState } from '~/store/profile/slice';
 import type { UserState } from '~/store/user/slice';
 
-import type { CompletionOutboxState } from './slice';
+import type { CompletionEntries, CompletionOutboxState } from './slice';
 
-type State = { completionOutbox: CompletionOutboxState; user: UserState; profile: ProfileState };
+// The outbox joins the store with a member's stores: until then its slice is the record held as
+// stored, or nothing (a signed-out start), so every field is read as optional.
+type HeldOutbox = Partial<CompletionOutboxState> | null | undefined;
+type State = { completionOutbox?: HeldOutbox; user: UserState; profile: ProfileState };
+
+const NO_ENTRIES: CompletionEntries = {};
 
 /** By lesson, then by person. */
-export const getCompletions = (state: State) => state.completionOutbox.entries;
+export const getCompletions = (state: State) => state.completionOutbox?.entries ?? NO_ENTRIES;
 export const getCompletionList = createSelector([getCompletions], (entries) =>
-  Object.values(entries).flatMap((byPerson) => Object.values(byPerson)),
+  Object.values(entries).flatMap((byPerson) => Object.values(byPerson ?? {})),
 );
 export const getCompletion = (state: State, lessonId: string, userId: string | undefined) =>
-  userId === undefined ? undefined : state.completionOutbox.entries[lessonId]?.[userId];
+  userId === undefined ? undefined : state.completionOutbox?.entries?.[lessonId]?.[userId];
 
 const tokenUserId = (token: string | null) => {
   if (!token) return undefined;

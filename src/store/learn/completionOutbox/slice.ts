@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 import * as v from 'valibot';
 
-import { endLesson } from '~/store/learn/chapter/routines';
+import { isLessonEndFailure, isLessonEndSuccess } from '~/store/learn/chapter/lessonEnd';
 import type { EndLessonVariables } from '~/store/learn/chapter/routines';
 import { isLastingRefusal } from '~/store/learn/chapter/serverErrors';
 
@@ -90,10 +90,6 @@ const completionOutboxSlice = createSlice({
       .addCase(completionsGathered, (state, { payload }) => {
         state.entries = payload;
       })
-      .addCase(endLesson.success, (state, { meta }) => removeAnswered(state, meta))
-      .addCase(endLesson.failure, (state, { payload, meta }) => {
-        if (isLastingRefusal(payload)) removeAnswered(state, meta);
-      })
       .addCase(REHYDRATE, (state, action) => {
         const stored = (action as RehydrateAction).payload?.completionOutbox;
         if (!stored) return state;
@@ -101,6 +97,10 @@ const completionOutboxSlice = createSlice({
         for (const byPerson of Object.values(state.entries))
           for (const entry of Object.values(byPerson)) put(entries, entry);
         return { entries };
+      })
+      .addMatcher(isLessonEndSuccess, (state, { meta }) => removeAnswered(state, meta))
+      .addMatcher(isLessonEndFailure, (state, { payload, meta }) => {
+        if (isLastingRefusal(payload)) removeAnswered(state, meta);
       }),
 });
 

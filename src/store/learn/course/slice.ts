@@ -3,7 +3,7 @@ import type { EntityState, UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import { failureMessage } from '~/api/errors';
-import { endLesson } from '~/store/learn/chapter/routines';
+import { isLessonEndSuccess } from '~/store/learn/chapter/lessonEnd';
 import { compareByRowOrder } from '~/store/rowOrder';
 import { deauthenticateUser } from '~/store/user/slice';
 
@@ -213,7 +213,13 @@ const courseSlice = createSlice({
       .addCase(saveRearrangedCourses.success, (state) => {
         state.isRearranging = false;
       })
-      .addCase(endLesson.success, (state, { payload }) => {
+      .addCase(deauthenticateUser, () => INITIAL_STATE)
+      .addCase(REHYDRATE, (state, action) => {
+        const stored = (action as RehydrateAction).payload?.course;
+        return stored ? restore(state, stored) : state;
+      })
+      // A lesson ended: its course counts it at once.
+      .addMatcher(isLessonEndSuccess, (state, { payload }) => {
         const courseId = payload.product_id;
         const course = courseId === null || courseId === undefined ? undefined : state.entities[String(courseId)];
         if (!course) return;
@@ -228,11 +234,6 @@ const courseSlice = createSlice({
             subject_id: payload.subject_id,
           },
         ];
-      })
-      .addCase(deauthenticateUser, () => INITIAL_STATE)
-      .addCase(REHYDRATE, (state, action) => {
-        const stored = (action as RehydrateAction).payload?.course;
-        return stored ? restore(state, stored) : state;
       })
       .addMatcher(
         (action) => [fetchCourseById.SUCCESS, publishCourse.SUCCESS, addCourse.SUCCESS].includes(action.type),

@@ -1,0 +1,2 @@
+// Phones start with the creator applications' slices (startupFeatures.ts): nothing joins here.
+export {};
