@@ -39,7 +39,7 @@ function NavigationCard({
 
   const save = async (enabled: boolean) => {
     // One save at a time: the switch shows what the first one asked until its answer.
-    if (isSaving.current) return;
+    if (isSaving()) return;
     const before = isEnabled;
     setIsEnabled(enabled);
     tracking.amplitude.track(

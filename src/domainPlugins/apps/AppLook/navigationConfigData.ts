@@ -11,12 +11,9 @@ export const navigationConfigAnswer = v.object({
   apps: v.object({ getAppNavigationConfig: appNavigationConfigShape }),
 });
 
-/** The variables of the app's tabs read: a save writes its answer under the same ones. */
-export const navigationConfigQuery = (appId: string) => ({ query: GET_NAVIGATION_CONFIG, variables: { appId } });
-
 /**
- * The app's navigation configuration, from the cache the save writes: the list, the my-app rows
- * and the editor show one copy. `appNavigationConfig` is absent while loading and after a failure.
+ * The app's navigation configuration, which a save asks again: the list, the my-app rows and the
+ * editor show one copy. `appNavigationConfig` is absent while loading and after a failure.
  */
 export function useGetAppNavigationConfig() {
   const { appId } = useOpenInterface('Apps');

@@ -36,6 +36,7 @@ import {
   webAppAddress,
 } from './WebAppUrlField';
 import { WEB_APP_BASE_DOMAIN } from './settings';
+import { advancedSettingsSaved } from '../shared/testing/advancedSettingsAnswers';
 
 jest.mock('react-native-modal', () => {
   const { View: MockView } = jest.requireActual('react-native');
@@ -335,11 +336,7 @@ describe('the web-app address', () => {
   });
 });
 
-const advancedSaved = (values: Record<string, unknown>): FakeAnswer => ({
-  data: {
-    apps: { __typename: 'AppsMutation', updateAdvancedAppSettings: { __typename: 'AdvancedAppSettings', ...values } },
-  },
-});
+const advancedSaved = advancedSettingsSaved;
 const expertAnswer = (expertLevel: string | null): FakeAnswer => expertInfoAnswer({ expertLevel, featureToggles: {} });
 
 describe('the switches', () => {
@@ -395,7 +392,7 @@ describe('a value typed just before leaving the page', () => {
   ])('is still saved: %s', async (_case, ui, input, text, operation, values) => {
     const { graphql, unmount } = await open(ui, {
       UpdateAppSettings: savedSettings({}),
-      UpdateAdvancedAppSettings: { data: { apps: { updateAdvancedAppSettings: { colors: null } } } },
+      UpdateAdvancedAppSettings: advancedSettingsSaved({ colors: null }),
     });
     if (screen.queryByTestId('edit-button')) fireEvent.press(screen.getByTestId('edit-button'));
     fireEvent.changeText(screen.getByTestId(input), text);

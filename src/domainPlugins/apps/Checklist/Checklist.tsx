@@ -33,8 +33,11 @@ export function Checklist({ navigate }: { navigate?: Navigate }) {
   const { t } = useTranslation('admin', { keyPrefix: 'HomeScreen.Checklist' });
   const toast = useAdminToast();
   const { config, totalTasksCount } = useConfig();
-  const { data, hasAnswer, failed, retry } = useGetCompletedOnboardingTasks();
+  const { data: held, hasAnswer, failed, retry } = useGetCompletedOnboardingTasks();
   const isLoaded = hasAnswer || failed;
+  const onError = useCallback(() => toast.show({ type: 'error', text1: t('error') }), [toast, t]);
+  // The ticks show at once, over the list as the server has it.
+  const { updateOnboardingTaskStatus, completed: data } = useUpdateOnboardingTaskStatus({ held, onError });
   const completed = useMemo(() => getCompletedTasksNames(data), [data]);
   const tracking = useChecklistTracking();
 
@@ -66,16 +69,12 @@ export function Checklist({ navigate }: { navigate?: Navigate }) {
     openDownloadVelmoraApp: downloadApp.onOpen,
   });
 
-  const onError = useCallback(() => toast.show({ type: 'error', text1: t('error') }), [toast, t]);
-  const { updateOnboardingTaskStatus } = useUpdateOnboardingTaskStatus({ onError });
-
   const tick = (task: ChecklistTask, section: ChecklistSection) => {
     const wasDone = completed.includes(task.taskTitle);
     void updateOnboardingTaskStatus(
       { taskName: task.taskTitle, isCompleted: !wasDone },
       {
         onCompleted: (records) => {
-          if (!records) return;
           const names = getCompletedTasksNames(records);
           if (getIsSectionCompleted(section, names)) {
             moveOpenSection(getInitialSectionOpen(config, names));

@@ -15,6 +15,7 @@ import { BeamerNotifications } from './BeamerNotifications';
 import { ManageSubscription } from './ManageSubscription';
 import { NotificationPreferencesForm } from './NotificationPreferencesForm';
 import { SelectAppLanguageForm } from './SelectAppLanguageForm';
+import { advancedSettingsSaved } from '../shared/testing/advancedSettingsAnswers';
 
 jest.mock('react-native-modal', () => {
   const { View: MockView } = jest.requireActual('react-native');
@@ -221,18 +222,8 @@ describe('the subscription portal button', () => {
   );
 });
 
-const savedLanguage: FakeAnswer = (op: RecordedOperation) => ({
-  data: {
-    apps: {
-      __typename: 'AppsMutation',
-      updateAdvancedAppSettings: {
-        __typename: 'AdvancedAppSettings',
-        ...(op.variables.values as object),
-        colors: null,
-      },
-    },
-  },
-});
+const savedLanguage: FakeAnswer = (op: RecordedOperation) =>
+  advancedSettingsSaved({ ...(op.variables.values as object), colors: null }) as Exclude<FakeAnswer, Function>;
 
 describe('the app language', () => {
   async function openLanguage(answer: FakeAnswer = savedLanguage) {
