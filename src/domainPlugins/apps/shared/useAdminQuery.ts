@@ -72,6 +72,9 @@ export function useAdminQuery<S extends GenericSchema>(
     skip: !asks,
     fetchPolicy,
     notifyOnNetworkStatusChange,
+    // A refetch writes over what it held by default, and a namespace's merge would then see nothing
+    // held: every other read under that namespace would lose its data and ask again.
+    refetchWritePolicy: 'merge',
   });
   // What is held is shown while the next answer is on its way; a settled read is always checked.
   const readable = asks && !error && (data !== undefined || !loading);
