@@ -108,7 +108,7 @@ export function NavigationConfigList() {
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
   const navigation = useNavigation<Navigate>();
   const tracking = useTracking();
-  const { appNavigationConfig, isLoading, error, retry } = useGetAppNavigationConfig();
+  const { appNavigationConfig, isLoading, error, refreshFailed, retry } = useGetAppNavigationConfig();
   const [isOptionalDiscoverPage] = useFeatureFlag<boolean>(
     FEATURE_FLAGS.OPTIONAL_DISCOVER_PAGE,
     FLAG_DEFAULTS.OPTIONAL_DISCOVER_PAGE as boolean,
@@ -123,6 +123,7 @@ export function NavigationConfigList() {
       <PageState
         isLoading={isLoading}
         failed={Boolean(error)}
+        refreshFailed={refreshFailed}
         failedText={t('tabsFailed')}
         onRetry={retry}
         testID="navigation-config-error"

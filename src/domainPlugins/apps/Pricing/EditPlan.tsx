@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { Header } from '~/guiElements/admin/Header';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
-import { PageFailed, PageNotFound } from '~/guiElements/admin/PageState';
+import { PageState } from '~/guiElements/admin/PageState';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
@@ -129,8 +129,8 @@ export function EditPlanForm({
 
 export function EditPlan({ args }: ViewProps<EditPlanArgs>) {
   const { planId } = args;
-  const { Loader, BottomModal } = useGui();
-  const { plan, isMissing, failed, retry } = usePlanById(planId);
+  const { BottomModal } = useGui();
+  const { plan, isMissing, isLoading, failed, refreshFailed, retry } = usePlanById(planId);
   const formKit = usePlanFormKit();
   const { isLoading: isRemoving, onDeletePlan } = useDeletePlan();
   const [isDeleteOpen, setDeleteOpen] = useState(false);
@@ -155,30 +155,37 @@ export function EditPlan({ args }: ViewProps<EditPlanArgs>) {
           ) : null
         }
       />
-      {plan && formKit.kit ? (
-        <EditPlanForm key={plan.id} plan={plan} isRemoving={isRemoving} kit={formKit.kit} />
-      ) : isMissing ? (
-        <PageNotFound
-          testID="edit-plan-missing"
-          text="This plan is no longer in your app."
-          back={{
-            text: 'Back to pricing plans',
-            onPress: () => args?.onBackToPlans?.(),
-            testID: 'edit-plan-missing-back',
-          }}
-        />
-      ) : formKit.failed ? (
-        <FormKitLoading failed onRetry={formKit.retry} />
-      ) : failed ? (
-        <PageFailed
-          testID="edit-plan-load-failed"
-          retryTestID="edit-plan-retry"
-          text="This plan could not be loaded."
-          onRetry={retry}
-        />
-      ) : (
-        <Loader />
-      )}
+      <PageState
+        // A refresh keeps the form that is shown: only a plan not yet read is waited for.
+        isLoading={isLoading && plan === undefined && !isMissing}
+        failed={failed}
+        refreshFailed={refreshFailed}
+        onRetry={retry}
+        testID="edit-plan-load-failed"
+        retryTestID="edit-plan-retry"
+        failedText="This plan could not be loaded."
+        notFound={
+          isMissing
+            ? {
+                testID: 'edit-plan-missing',
+                text: 'This plan is no longer in your app.',
+                back: {
+                  text: 'Back to pricing plans',
+                  onPress: () => args?.onBackToPlans?.(),
+                  testID: 'edit-plan-missing-back',
+                },
+              }
+            : undefined
+        }
+      >
+        {() =>
+          plan && formKit.kit ? (
+            <EditPlanForm key={plan.id} plan={plan} isRemoving={isRemoving} kit={formKit.kit} />
+          ) : (
+            <FormKitLoading failed={formKit.failed} onRetry={formKit.retry} />
+          )
+        }
+      </PageState>
       <BottomModal
         isVisible={isDeleteOpen}
         onClose={() => setDeleteOpen(false)}

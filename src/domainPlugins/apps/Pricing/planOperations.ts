@@ -53,13 +53,13 @@ export function useCreatePlanMutation() {
 export function usePlanById(planId: string) {
   const { appId } = useApps();
   const variables = useMemo(() => ({ appId, planId }), [appId, planId]);
-  const { data, isLoading, failed, retry } = useAdminQuery(FETCH_PLAN_BY_ID, {
+  const { data, isLoading, failed, refreshFailed, retry } = useAdminQuery(FETCH_PLAN_BY_ID, {
     answer: planByIdAnswer,
     fetchPolicy: 'cache-first',
     variables,
   });
   // The server knows no such plan: nothing to edit, and nothing a retry could find.
-  return { plan: data ?? undefined, isMissing: data === null, isLoading, failed, retry };
+  return { plan: data ?? undefined, isMissing: data === null, isLoading, failed, refreshFailed, retry };
 }
 
 export function useUpdatePlan() {

@@ -74,6 +74,8 @@ export type EndUserResult = {
   endUser: EndUser | undefined;
   isLoading: boolean;
   error: Error | undefined;
+  /** The latest ask failed; `endUser` is what the one before gave. */
+  refreshFailed: boolean;
   /** The answer came and names no user of this app. */
   isMissing: boolean;
   refetch: () => void;
@@ -82,7 +84,7 @@ export type EndUserResult = {
 /** One user's record, asked for while the page shows it and again for another `userId`. */
 export function useEndUser(userId: string | undefined): EndUserResult {
   const variables = useMemo(() => ({ userId: userId ?? '' }), [userId]);
-  const { data, isLoading, error, retry } = useAdminQuery(GET_END_USER, {
+  const { data, isLoading, error, refreshFailed, retry } = useAdminQuery(GET_END_USER, {
     answer: endUserAnswer,
     // Others change a user too (the user, a store): each opening asks.
     fetchPolicy: 'network-only',
@@ -93,6 +95,7 @@ export function useEndUser(userId: string | undefined): EndUserResult {
     endUser: isLoading ? undefined : (data ?? undefined),
     isLoading,
     error,
+    refreshFailed,
     isMissing: !isLoading && !error && data === null,
     refetch: retry,
   };
