@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
+import { Loader } from '~/components/Typography/Loader';
+import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { useGuiElements } from '~/domainPlugins/context';
 import { PageState } from '~/guiElements/admin/PageState';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
@@ -27,7 +28,6 @@ function NavigationCard({
   config: AppNavigationConfig;
   onOpen: (item: NavigationConfigItem) => void;
 }) {
-  const { ConfirmationModal } = useGuiElements();
   const tracking = useTracking();
   const { isSaving, updateAppNavigationConfig } = useUpdateNavigationConfig();
   const stored = config[item.pageName];
@@ -104,7 +104,6 @@ function NavigationCard({
 
 /** The five end-user tabs with their switches; a press opens the tab's edit page. */
 export function NavigationConfigList() {
-  const { Loader } = useGuiElements();
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
   const navigation = useNavigation<Navigate>();
   const tracking = useTracking();

@@ -2,7 +2,8 @@ import { createElement, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGuiElements } from '~/domainPlugins/context';
+import { Loader } from '~/components/Typography/Loader';
+import { Badge } from '~/guiElements/controls/Badge';
 import { PageFailed } from '~/guiElements/admin/PageState';
 import { useWidget } from '~/domainPlugins/lookups';
 import { useDisclosure } from '~/hooks/useDisclosure';
@@ -29,7 +30,6 @@ export const SECTION_MOVE_DELAY = 800;
 
 /** The home tab's onboarding checklist: four sections of tasks, ticked on and off, each leading to its page. */
 export function Checklist({ navigate }: { navigate?: Navigate }) {
-  const { Loader, Badge } = useGuiElements();
   const { t } = useTranslation('admin', { keyPrefix: 'HomeScreen.Checklist' });
   const toast = useAdminToast();
   const { config, totalTasksCount } = useConfig();

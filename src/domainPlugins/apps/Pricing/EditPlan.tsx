@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { Button } from '~/guiElements/controls/Button';
+import { BottomModal } from '~/guiElements/sheets/BottomModal';
 import { Header } from '~/guiElements/admin/Header';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { PageState } from '~/guiElements/admin/PageState';
@@ -13,7 +15,6 @@ import type { ViewProps } from '../../types';
 import { useWhileShown } from '../shared/useWhileShown';
 import { planDataToSend } from './createPlanSteps';
 import { DeletePricingPlanConfirmation } from './DeletePricingPlanConfirmation';
-import { useGui } from './gui';
 import { PaymentTypeSelector } from './PaymentTypeSelector';
 import { getIsDefaultPlan, getIsFreePlan, getPriceOption, toPlanData } from './planModel';
 import type { AdminPlan, BillingCycle, PlanCurrency, PlanFormValues, TrialPeriod } from './planModel';
@@ -77,7 +78,6 @@ export function EditPlanForm({
   isRemoving?: boolean;
   kit: PlanFormKit;
 }) {
-  const { Button } = useGui();
   const [isFreePlanTypeEnabled] = useFeatureFlag(FEATURE_FLAGS.PUBLIC_PLANS, false);
   const { isLoading, onUpdatePlan } = useUpdatePlan();
   const startValues = useMemo(() => startValuesOf(plan), [plan]);
@@ -129,7 +129,6 @@ export function EditPlanForm({
 
 export function EditPlan({ args }: ViewProps<EditPlanArgs>) {
   const { planId } = args;
-  const { BottomModal } = useGui();
   const { plan, isMissing, isLoading, failed, refreshFailed, retry } = usePlanById(planId);
   const formKit = usePlanFormKit();
   const { isLoading: isRemoving, onDeletePlan } = useDeletePlan();
