@@ -268,6 +268,20 @@ const APOLLO_CLIENT_QUERY = {
     'Admin pages ask the server through askAdmin or useAdminAsk (src/domainPlugins/apps/shared/adminAsk.ts), not client.query.',
 };
 
+// Writes go one way too: through useAdminWrite, which sends once until answered, checks the answer
+// and asks again only the reads it names (never a whole-cache reset or a refetch by names).
+const APOLLO_MUTATION_HOOK = {
+  selector: 'ImportDeclaration[source.value=/^@apollo.client/] > ImportSpecifier[imported.name=/^use(Lazy)?Mutation$/]',
+  message: 'Admin pages write through useAdminWrite (src/domainPlugins/apps/shared/adminWrite.ts), not Apollo hooks.',
+};
+const APOLLO_CLIENT_WRITE = {
+  selector:
+    "CallExpression[callee.type='MemberExpression'][callee.property.name=/^(mutate|resetStore|clearStore|refetchQueries)$/]",
+  message:
+    'Admin pages write through useAdminWrite or adminWrite (src/domainPlugins/apps/shared/adminWrite.ts), which refresh the reads they name.',
+};
+const ADMIN_WRITES = [APOLLO_MUTATION_HOOK, APOLLO_CLIENT_WRITE];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -336,8 +350,25 @@ module.exports = defineConfig([
     files: ['src/domainPlugins/**/*.ts', 'src/domainPlugins/**/*.tsx'],
     ignores: ['src/domainPlugins/apps/shared/**'],
     rules: {
-      'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, ...KEYED_ROLES, APOLLO_QUERY_HOOKS, APOLLO_CLIENT_QUERY],
+      'no-restricted-syntax': [
+        'error',
+        ...PLATFORM_SYNTAX,
+        ...KEYED_ROLES,
+        APOLLO_QUERY_HOOKS,
+        APOLLO_CLIENT_QUERY,
+        ...ADMIN_WRITES,
+      ],
     },
+  },
+  {
+    // The admin's shared pieces read the server themselves, but write only in adminWrite.ts.
+    files: ['src/domainPlugins/apps/shared/**/*.ts', 'src/domainPlugins/apps/shared/**/*.tsx'],
+    ignores: ['src/domainPlugins/apps/shared/adminWrite.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, ...KEYED_ROLES, ...ADMIN_WRITES] },
+  },
+  {
+    files: ['src/client-applications/admin-builder/**/*.ts', 'src/client-applications/admin-builder/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_SYNTAX, ...KEYED_ROLES, ...ADMIN_WRITES] },
   },
   {
     // The one place each of those roles is written.

@@ -37,7 +37,7 @@ export const SALES_PAGE_WIDGET_TYPES = [
 ] as const;
 
 // Admin domains: results of different queries under one namespace merge into one object.
-const NAMESPACE_FIELDS = ['apps', 'authentication', 'creators', 'marketing', 'payments'] as const;
+export const NAMESPACE_FIELDS: readonly string[] = ['apps', 'authentication', 'creators', 'marketing', 'payments'];
 
 /**
  * One namespace object holds what every read under it keeps: an answer that puts anything but an

@@ -18,6 +18,7 @@ import { settle } from '~/test/settle';
 import { AdminToastHost } from './AdminToastHost';
 import { AdminViewSwitchButton, provideExitStylingQuestion } from './AdminViewSwitchButton';
 import type { AdminViewSwitchVariant } from './AdminViewSwitchButton';
+import { advancedSettingsSaved } from '~/domainPlugins/apps/shared/testing/advancedSettingsAnswers';
 
 const mockCreator = { isExpert: true };
 jest.mock('~/store/profile/selectors', () => ({
@@ -108,13 +109,7 @@ async function renderSwitch({
   return { ...rendered, onPress, switched };
 }
 
-const SAVED = {
-  data: {
-    apps: {
-      updateAdvancedAppSettings: { uiTheme: 'rounded', colors: { primary: 'rgb(5, 5, 5)' } },
-    },
-  },
-};
+const SAVED = advancedSettingsSaved({ uiTheme: 'rounded', colors: { primary: 'rgb(5, 5, 5)' } });
 
 beforeEach(() => {
   mockCreator.isExpert = true;

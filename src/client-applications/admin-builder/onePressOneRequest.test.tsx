@@ -12,6 +12,7 @@ import { settle } from '~/test/settle';
 
 import { expertInfoAnswer } from './more/expertInfoAnswer.testing';
 import { finishAnimations, openAdminRoot } from './testing/openAdminRoot';
+import { advancedSettingsSaved } from '~/domainPlugins/apps/shared/testing/advancedSettingsAnswers';
 
 // The build's app, whose plans and tabs the pages read.
 jest.mock('~/config/appSettings', () => {
@@ -161,7 +162,7 @@ const CASES: Record<string, Case> = {
     operation: 'UpdateAdvancedAppSettings',
     prepare: async () => {
       const view = await open(
-        { UpdateAdvancedAppSettings: apps('updateAdvancedAppSettings', { languageCode: 'fr', colors: null }) },
+        { UpdateAdvancedAppSettings: advancedSettingsSaved({ languageCode: 'fr', colors: null }) },
         'SelectAppLanguageScreen',
       );
       await press('language-option-fr');

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '~/components/Typography/Loader';
-import { GrayscaleColors } from '~/theme/tokens';
+import { GrayscaleColors, SystemColors } from '~/theme/tokens';
 
 import { Button } from '../controls/Button';
 import { Body } from '../typography';
@@ -73,6 +73,25 @@ export function PageFailed({ text, onRetry, testID = 'page-failed', retryTestID,
   );
 }
 
+export type PageRefreshFailedProps = {
+  onRetry: () => void;
+  /** Its retry is `<testID>-retry`. */
+  testID?: string;
+};
+
+/** Over content held from an earlier answer: the latest ask failed, and "Try again" asks once more. */
+export function PageRefreshFailed({ onRetry, testID = 'page-refresh-failed' }: PageRefreshFailedProps) {
+  const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
+  return (
+    <View style={styles.banner} testID={testID} role="alert">
+      <Body size="s" style={styles.bannerText}>
+        {t('refreshFailed')}
+      </Body>
+      <Button size="xs" variant="outline" text={t('retry')} testID={`${testID}-retry`} onPress={onRetry} />
+    </View>
+  );
+}
+
 export type PageNotFoundProps = {
   /** What the address names that is not there. */
   text: string;
@@ -93,6 +112,11 @@ export function PageNotFound({ text, back, testID = 'page-not-found', compact }:
 export type PageStateProps = Omit<PageFailedProps, 'onRetry' | 'text'> & {
   isLoading: boolean;
   failed: boolean;
+  /**
+   * The read failed but holds its last answer (`refreshFailed` of `useAdminQuery`): the content is
+   * drawn under a banner with the retry instead of the failed page.
+   */
+  refreshFailed?: boolean;
   onRetry: () => void;
   failedText?: string;
   /** Given when the server answered that the record the address names does not exist. */
@@ -109,11 +133,13 @@ export type PageStateProps = Omit<PageFailedProps, 'onRetry' | 'text'> & {
 /**
  * The one way an admin page draws a read: loading, failed (with a retry), not found (with the way
  * back), empty, or its content. A failed read is never drawn as empty, nor as a spinner that does
- * not end, and a record that does not exist never as a failure whose retry cannot succeed.
+ * not end, and a record that does not exist never as a failure whose retry cannot succeed. A failed
+ * refresh keeps the content it held, under a banner with the retry.
  */
 export function PageState({
   isLoading,
   failed,
+  refreshFailed = false,
   onRetry,
   failedText,
   notFound,
@@ -123,11 +149,24 @@ export function PageState({
   children,
   ...failure
 }: PageStateProps) {
-  if (failed) return <PageFailed text={failedText} onRetry={onRetry} {...failure} />;
-  if (isLoading) return <>{loader ?? <Loader />}</>;
-  if (notFound) return <PageNotFound {...notFound} />;
-  if (isEmpty) return <>{empty}</>;
-  return <>{typeof children === 'function' ? children() : children}</>;
+  if (failed && !refreshFailed) return <PageFailed text={failedText} onRetry={onRetry} {...failure} />;
+  if (isLoading && !refreshFailed) return <>{loader ?? <Loader />}</>;
+  const banner = refreshFailed ? (
+    <PageRefreshFailed onRetry={onRetry} testID={`${failure.testID ?? 'page'}-refresh-failed`} />
+  ) : null;
+  if (notFound)
+    return (
+      <>
+        {banner}
+        <PageNotFound {...notFound} />
+      </>
+    );
+  return (
+    <>
+      {banner}
+      {isEmpty ? empty : typeof children === 'function' ? children() : children}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -135,4 +174,20 @@ const styles = StyleSheet.create({
   compact: { padding: 8, gap: 8 },
   text: { textAlign: 'center', color: GrayscaleColors.gray70 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
+  banner: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: SystemColors.warning2,
+    backgroundColor: SystemColors.warning3,
+  },
+  bannerText: { flexShrink: 1, color: GrayscaleColors.gray80 },
 });

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { LinksList } from '~/guiElements/admin/Links';
 import { APP_VERSION } from '~/config/buildConfig';
 import { useTracking } from '~/config/analytics/useTracking';
-import { useGuiElements } from '~/domainPlugins';
 import type { LinkItem } from '~/guiElements/admin/Links';
 import { AdminFontFamily, Body } from '~/guiElements/typography';
 import { Screens } from '~/navigation/adminScreens';
@@ -25,7 +25,6 @@ export default function AboutVelmoraScreen() {
   const { width } = useWindowDimensions();
   // The column is narrower than the window beside the desktop side bar.
   const [columnWidth, setColumnWidth] = useState(0);
-  const { LinksList } = useGuiElements();
   const listSpacing = parseInt(spacing.x3, 10);
   const onPress = (item: LinkItem) => tracking.amplitude.trackCardSelect(item.title);
   return (

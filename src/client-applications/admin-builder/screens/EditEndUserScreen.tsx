@@ -11,7 +11,7 @@ import { useDeleteUser, useEditEndUser, useEndUser } from '~/domainPlugins/apps/
 import type { EndUserInput } from '~/domainPlugins/apps/EndUsers/public/useEndUserOperations';
 import { useWhileShown } from '~/domainPlugins/apps/shared/useWhileShown';
 import { openUserList } from '~/domainPlugins/apps/EndUserPages/public/userNavigation';
-import { PageFailed } from '~/guiElements/admin/PageState';
+import { PageState } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 import { TrackedPressable } from '~/guiElements/controls/TrackedPressable';
 import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
@@ -91,7 +91,7 @@ export default function EditEndUserScreen() {
   useEventTrackingOnScreenFocus(route.name);
   const navigation = useNavigation<AdminNavigation>();
   const userId = idParam(route.params?.userId) ?? '';
-  const { endUser, isLoading, error, isMissing, refetch } = useEndUser(userId);
+  const { endUser, isLoading, error, refreshFailed, isMissing, refetch } = useEndUser(userId);
   const { editEndUser, isLoading: isSaving } = useEditEndUser(userId);
   const EndUserForm = useWidget('Apps', 'EndUserForm');
   const notify = useNotification();
@@ -127,18 +127,29 @@ export default function EditEndUserScreen() {
       },
     });
 
-  let body;
-  if (error && !endUser)
-    body = <PageFailed testID="end-user-failed" text="This user could not be loaded." onRetry={refetch} />;
-  else if (isLoading || !endUser || !initialValues || isRefused) body = <FullScreenLoader />;
-  else if (EndUserForm)
-    body = createElement(EndUserForm, {
-      initialValues,
-      currentSubscriptions: endUser.subscriptions,
-      isLoading: isSaving,
-      submitButtonText: 'Save changes',
-      onSubmit: submit,
-    });
+  const body = (
+    <PageState
+      isLoading={isLoading || !endUser || !initialValues || isRefused || !EndUserForm}
+      failed={Boolean(error)}
+      refreshFailed={refreshFailed}
+      onRetry={refetch}
+      testID="end-user-failed"
+      failedText="This user could not be loaded."
+      loader={<FullScreenLoader />}
+    >
+      {() =>
+        EndUserForm && endUser && initialValues
+          ? createElement(EndUserForm, {
+              initialValues,
+              currentSubscriptions: endUser.subscriptions,
+              isLoading: isSaving,
+              submitButtonText: 'Save changes',
+              onSubmit: submit,
+            })
+          : null
+      }
+    </PageState>
+  );
   return (
     <ScreenContainer>
       <Header title="Edit user" right={<EditEndUserHeaderRight userId={userId} navigation={navigation} />} />

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
+import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
-import { useGuiElements, useOpenInterface } from '~/domainPlugins';
+import { useOpenInterface } from '~/domainPlugins';
 import { useIsMobile } from '~/hooks/useMedia';
 
 import { LegacyPageLayout } from '../legacy';
@@ -21,7 +22,6 @@ export default function FirstImpressionsScreen() {
   const tracking = useTracking();
   const isMobile = useIsMobile();
   const { appId } = useOpenInterface('Apps');
-  const { ConfirmationModal } = useGuiElements();
   const [isModalVisible, setIsModalVisible] = useState(true);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGuiElements } from '~/domainPlugins';
+import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
 import { useIsDesktopLayout } from '~/hooks/useIsDesktopLayout';
 import { Screens } from '~/navigation/adminScreens';
 import type { AdminNavigation } from '~/navigation/types';
@@ -18,7 +18,6 @@ export const NOTICE_DESCRIPTION = 'Currently, you can only set up your native ap
 export default function PublishScreen() {
   const navigation = useNavigation<AdminNavigation>();
   const { isDesktopLayout } = useIsDesktopLayout();
-  const { ConfirmationModal } = useGuiElements();
   const [isNoticeOpen, setIsNoticeOpen] = useState(false);
   // Open opens and close closes: a second tap on a card or on "Okay" changes nothing.
   const openStore = (store: SecondLevelScreenName) => () => {

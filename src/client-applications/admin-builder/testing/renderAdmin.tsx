@@ -21,6 +21,8 @@ export type AdminWorld = {
   isThemeEditing?: boolean;
   /** The admin requests' answers by operation name; by default the creator's record never comes. */
   answers?: Record<string, FakeAnswer>;
+  /** The creator's app, whose plans and settings the pages read; none by default. */
+  appId?: string;
 };
 
 /** An admin component for the signed-in creator, on the real store, with the app's navigation utilities. */
@@ -31,6 +33,7 @@ export async function renderAdmin(
     initialUrl = null,
     isThemeEditing = false,
     answers = { GetExpertInfo: NO_ANSWER },
+    appId,
   }: AdminWorld = {},
 ) {
   setWindowWidth(layout === 'desktop' ? 1440 : 390);
@@ -49,7 +52,11 @@ export async function renderAdmin(
       answers,
       saga: function* idle() {},
       stored: {
-        config: { ...base, isThemeEditing, environment: { ...base.environment, OWNER_ID: CREATOR_ID } },
+        config: {
+          ...base,
+          isThemeEditing,
+          environment: { ...base.environment, OWNER_ID: CREATOR_ID, ...(appId ? { APP_ID: appId } : {}) },
+        },
         user: { access_token: 't', authenticated: true, currentUser: { id: CREATOR_ID } },
         profile: { profile: { id: CREATOR_ID }, loading: false, error: null, saved: false },
       },

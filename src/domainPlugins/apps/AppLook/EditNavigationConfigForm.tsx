@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { TextInput } from '~/guiElements/controls/TextInput';
+import { Button } from '~/guiElements/controls/Button';
 import { radioGroupProps } from '~/components/RadioGroup';
 import { useTracking } from '~/config/analytics/useTracking';
 import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
-import { useGuiElements } from '~/domainPlugins/context';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 import { AdminIcon } from '~/icons/admin';
 import { useAppNavigation } from '~/navigation/AppNavigationContext';
@@ -116,7 +117,6 @@ export type EditNavigationConfigFormProps = { field?: string; values?: TabSettin
 const sectionTitle = { fontFamily: AdminFontFamily.textSemiBold, fontSize: 16, marginBottom: 8 } as const;
 
 function Form({ field, values }: { field: TabKey; values: TabSettings }) {
-  const { TextInput, Button } = useGuiElements();
   const { brandColors } = useTheme();
   const tracking = useTracking();
   const { endUser } = useAppNavigation();

@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
+import { Loader } from '~/components/Typography/Loader';
+import { ConfirmationModal } from '~/guiElements/sheets/ConfirmationModal';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { FEATURE_FLAGS, FLAG_DEFAULTS } from '~/config/featureFlags/keys';
-import { useGuiElements } from '~/domainPlugins/context';
 import { PageState } from '~/guiElements/admin/PageState';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
@@ -27,7 +28,6 @@ function NavigationCard({
   config: AppNavigationConfig;
   onOpen: (item: NavigationConfigItem) => void;
 }) {
-  const { ConfirmationModal } = useGuiElements();
   const tracking = useTracking();
   const { isSaving, updateAppNavigationConfig } = useUpdateNavigationConfig();
   const stored = config[item.pageName];
@@ -39,7 +39,7 @@ function NavigationCard({
 
   const save = async (enabled: boolean) => {
     // One save at a time: the switch shows what the first one asked until its answer.
-    if (isSaving.current) return;
+    if (isSaving()) return;
     const before = isEnabled;
     setIsEnabled(enabled);
     tracking.amplitude.track(
@@ -104,11 +104,10 @@ function NavigationCard({
 
 /** The five end-user tabs with their switches; a press opens the tab's edit page. */
 export function NavigationConfigList() {
-  const { Loader } = useGuiElements();
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
   const navigation = useNavigation<Navigate>();
   const tracking = useTracking();
-  const { appNavigationConfig, isLoading, error, retry } = useGetAppNavigationConfig();
+  const { appNavigationConfig, isLoading, error, refreshFailed, retry } = useGetAppNavigationConfig();
   const [isOptionalDiscoverPage] = useFeatureFlag<boolean>(
     FEATURE_FLAGS.OPTIONAL_DISCOVER_PAGE,
     FLAG_DEFAULTS.OPTIONAL_DISCOVER_PAGE as boolean,
@@ -123,6 +122,7 @@ export function NavigationConfigList() {
       <PageState
         isLoading={isLoading}
         failed={Boolean(error)}
+        refreshFailed={refreshFailed}
         failedText={t('tabsFailed')}
         onRetry={retry}
         testID="navigation-config-error"

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { useGuiElements } from '~/domainPlugins/context';
+import { Switch } from '~/guiElements/controls/Switch';
 import { AdminIcon } from '~/icons/admin';
 import { AdminFontFamily } from '~/guiElements/typography/AdminFontFamily';
 
@@ -32,7 +32,6 @@ export function NavigationItem({
   onConfirmationRequest,
   onToggleTabDisplaying,
 }: NavigationItemProps) {
-  const { Switch } = useGuiElements();
   const { basicColors, grayscaleColors, brandColors } = useTheme();
   const handleSwitch = (next: boolean) => {
     if (!next && shouldConfirmBeforeDisabling) onConfirmationRequest();

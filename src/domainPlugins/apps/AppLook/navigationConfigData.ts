@@ -11,16 +11,14 @@ export const navigationConfigAnswer = v.object({
   apps: v.object({ getAppNavigationConfig: appNavigationConfigShape }),
 });
 
-/** The variables of the app's tabs read: a save writes its answer under the same ones. */
-export const navigationConfigQuery = (appId: string) => ({ query: GET_NAVIGATION_CONFIG, variables: { appId } });
-
 /**
- * The app's navigation configuration, from the cache the save writes: the list, the my-app rows
- * and the editor show one copy. `appNavigationConfig` is absent while loading and after a failure.
+ * The app's navigation configuration, which a save asks again: the list, the my-app rows and the
+ * editor show one copy. `appNavigationConfig` is absent while loading and after a failed first
+ * ask; a failed refresh keeps it (`refreshFailed`).
  */
 export function useGetAppNavigationConfig() {
   const { appId } = useOpenInterface('Apps');
-  const { data, isLoading, error, retry } = useAdminQuery(GET_NAVIGATION_CONFIG, {
+  const { data, isLoading, error, refreshFailed, retry } = useAdminQuery(GET_NAVIGATION_CONFIG, {
     answer: navigationConfigAnswer,
     fetchPolicy: 'cache-first',
     variables: { appId: appId ?? '' },
@@ -31,6 +29,7 @@ export function useGetAppNavigationConfig() {
     // Nothing answered yet counts as loading, so no reader takes the missing tabs as switched off.
     isLoading: isLoading || (!error && !data),
     error,
+    refreshFailed,
     retry,
   };
 }

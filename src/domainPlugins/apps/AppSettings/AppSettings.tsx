@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { Loader } from '~/components/Typography';
-import { PageFailed } from '~/guiElements/admin/PageState';
+import { PageState } from '~/guiElements/admin/PageState';
 
 import { useExpertInfo } from '../Creators/public/useExpertInfo';
 import {
@@ -32,20 +32,29 @@ export function AppSettings() {
   const onCardSelect = (label: string) =>
     amplitude.track(...adminEvent('card_select', { intent: 'navigation', label: toSnakeCase(label) }));
 
-  if (settings.failed && !settings.data) {
-    return (
-      <View style={styles.centre}>
-        <PageFailed testID="app-settings-failed" text={t('settingsFailed')} onRetry={settings.retry} />
-      </View>
-    );
-  }
-  if (settings.isLoading || expert.isLoading || !settings.data) {
-    return (
-      <View style={styles.centre} testID="app-settings-loader">
-        <Loader />
-      </View>
-    );
-  }
+  return (
+    <PageState
+      // A save asks the settings again: the fields stay (with what is typed in them) meanwhile.
+      isLoading={!settings.data || (expert.isLoading && !expert.expertInfo)}
+      failed={settings.failed}
+      // A failed refresh keeps the fields, under a banner.
+      refreshFailed={settings.failed && Boolean(settings.data)}
+      onRetry={settings.retry}
+      testID="app-settings-failed"
+      failedText={t('settingsFailed')}
+      loader={
+        <View style={styles.centre} testID="app-settings-loader">
+          <Loader />
+        </View>
+      }
+    >
+      {() => <AppSettingsFields onCardSelect={onCardSelect} />}
+    </PageState>
+  );
+}
+
+/** The fields, once the settings and the creator's record are in. */
+function AppSettingsFields({ onCardSelect }: { onCardSelect: (label: string) => void }) {
   return (
     <ScrollableContent>
       <SectionTitle>Name & appearance</SectionTitle>

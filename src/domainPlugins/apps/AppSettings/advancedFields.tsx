@@ -1,8 +1,8 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
+import * as v from 'valibot';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
@@ -13,9 +13,10 @@ import { Screens } from '~/navigation/adminScreens';
 import type { AdminNavigation } from '~/navigation/types';
 import { usePorts } from '~/platform/PortsContext';
 
-import { useOpenInterface } from '../../context';
+import { FETCH_EXPERT_INFO } from '../Creators/public/documents';
 import { useExpertInfo } from '../Creators/public/useExpertInfo';
 import { useAdminToast } from '../shared/adminToast';
+import { useAdminWrite } from '../shared/adminWrite';
 import { saveFailureText } from '../shared/failureText';
 import { useAppAdvancedConfig } from '../shared/hostHooks';
 import type { ExpertInfo } from '../shared/interfaces';
@@ -73,25 +74,29 @@ export const useVelmoraAppBanner = () =>
 export const useVelmoraBrand = () =>
   useAdvancedSwitch('velmoraBrand', Boolean(useAppAdvancedConfig().branding?.velmoraBrand));
 
+const receiptsAnswer = v.object({
+  apps: v.object({ updateCustomerReceipts: v.nullish(v.object({ feature_toggles: v.unknown() })) }),
+});
+
 export function useCustomerReceipts() {
   const { expertInfo } = useExpertInfo();
-  const { context } = useOpenInterface('Apps');
-  const client = useApolloClient();
   const toast = useAdminToast();
+  // The switch is one of the creator's feature toggles: their record is asked again.
+  const { write, isUnderWay } = useAdminWrite(UPDATE_CUSTOMER_RECEIPTS, {
+    answer: receiptsAnswer,
+    refreshes: [{ read: FETCH_EXPERT_INFO }],
+  });
   const [value, setValue] = useState(() => areReceiptsOn(expertInfo));
   const onChange = async (on: boolean) => {
+    // The switch holds still while its save runs.
+    if (isUnderWay()) return;
     const before = value;
     setValue(on);
-    try {
-      await client.mutate({
-        mutation: UPDATE_CUSTOMER_RECEIPTS,
-        variables: { areCustomerReceiptsEnabled: on },
-        context,
-      });
-      toast.show({ type: 'success', text1: CHANGES_SAVED });
-    } catch (failure) {
+    const outcome = await write({ areCustomerReceiptsEnabled: on });
+    if ('answer' in outcome) toast.show({ type: 'success', text1: CHANGES_SAVED });
+    else if ('error' in outcome) {
       setValue(before);
-      toast.show({ type: 'error', text1: saveFailureText(failure, SAVE_FAILED) });
+      toast.show({ type: 'error', text1: saveFailureText(outcome.error, SAVE_FAILED) });
     }
   };
   return { value, onChange };

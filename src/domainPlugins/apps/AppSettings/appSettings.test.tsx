@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { expertInfoAnswer } from '~/client-applications/admin-builder/more/expertInfoAnswer.testing';
 import { Switch } from '~/guiElements/controls';
-import { NO_ANSWER } from '~/test/fakeGraphql';
+import { heldAnswer, NO_ANSWER } from '~/test/fakeGraphql';
 import type { FakeAnswer, RecordedOperation } from '~/test/fakeGraphql';
 import { settle } from '~/test/settle';
 
@@ -36,6 +36,7 @@ import {
   webAppAddress,
 } from './WebAppUrlField';
 import { WEB_APP_BASE_DOMAIN } from './settings';
+import { advancedSettingsSaved } from '../shared/testing/advancedSettingsAnswers';
 
 jest.mock('react-native-modal', () => {
   const { View: MockView } = jest.requireActual('react-native');
@@ -335,11 +336,7 @@ describe('the web-app address', () => {
   });
 });
 
-const advancedSaved = (values: Record<string, unknown>): FakeAnswer => ({
-  data: {
-    apps: { __typename: 'AppsMutation', updateAdvancedAppSettings: { __typename: 'AdvancedAppSettings', ...values } },
-  },
-});
+const advancedSaved = advancedSettingsSaved;
 const expertAnswer = (expertLevel: string | null): FakeAnswer => expertInfoAnswer({ expertLevel, featureToggles: {} });
 
 describe('the switches', () => {
@@ -395,7 +392,7 @@ describe('a value typed just before leaving the page', () => {
   ])('is still saved: %s', async (_case, ui, input, text, operation, values) => {
     const { graphql, unmount } = await open(ui, {
       UpdateAppSettings: savedSettings({}),
-      UpdateAdvancedAppSettings: { data: { apps: { updateAdvancedAppSettings: { colors: null } } } },
+      UpdateAdvancedAppSettings: advancedSettingsSaved({ colors: null }),
     });
     if (screen.queryByTestId('edit-button')) fireEvent.press(screen.getByTestId('edit-button'));
     fireEvent.changeText(screen.getByTestId(input), text);
@@ -427,6 +424,32 @@ describe('a save without a connection', () => {
     await pass(500);
     expect(view.toast.shown).toEqual([{ type: 'error', text1: text }]);
     expect(screen.getByTestId('web-app-url-input')).toHaveDisplayValue('my-app');
+  });
+});
+
+describe('the App settings page during a save', () => {
+  it('keeps the fields, and what they say, while the settings are asked again', async () => {
+    const refresh = heldAnswer();
+    let reads = 0;
+    await renderInAdminApps(<AppSettings />, {
+      answers: {
+        GetAppSettings: () => {
+          reads += 1;
+          return reads === 1 ? settingsAnswer : refresh.answer();
+        },
+        GetExpertInfo: expertInfoAnswer({}) as FakeAnswer,
+        UpdateAppSettings: savedSettings({ domain: 'my-app.velmora.app' }),
+      },
+    });
+    await pass(0);
+    fireEvent.press(screen.getByTestId('edit-button'));
+    fireEvent.changeText(screen.getByTestId('web-app-url-input'), 'my-app');
+    await pass(500);
+    expect(reads).toBe(2);
+    expect(screen.queryByTestId('app-settings-loader')).toBeNull();
+    expect(screen.getByText('This URL is still available!')).toBeOnTheScreen();
+    refresh.give(settingsAnswer as ExecutionResult);
+    await pass(0);
   });
 });
 

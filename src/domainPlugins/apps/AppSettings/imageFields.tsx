@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -20,8 +19,9 @@ import { getUploadingProgressByKey } from '~/store/fileUpload/selectors';
 import { useAppDispatch, useAppSelector } from '~/store/hooks';
 
 import { useOpenInterface } from '../../context';
+import { useAdminAsk } from '../shared/adminAsk';
 import { useAdminToast } from '../shared/adminToast';
-import { isAuthorizedContext } from '../shared/hostHooks';
+import { useAdminWrite } from '../shared/adminWrite';
 import { CHANGES_SAVED, SAVE_FAILED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 import { CREATE_FILE_SIGNED_POST } from './documents';
 import { DeleteButton, EditButton, ERROR_COLOR, FieldDescription, FieldError, LogoPlaceholder } from './settingsFields';
@@ -47,22 +47,27 @@ export const isImageFile = (file: { type?: string | null; mimeType?: string | nu
 export const isAcceptedSize = (size: number | undefined | null) =>
   typeof size === 'number' && size > 0 && size <= IMAGE_MAX_SIZE;
 
-const targetShape = v.object({
-  apps: v.object({
-    createFileSignedPost: v.nullish(
-      v.object({
-        id: v.pipe(v.union([v.string(), v.number()]), v.transform(String)),
-        signedPOST: v.object({ url: v.string(), fields: v.record(v.string(), v.unknown()) }),
-      }),
-    ),
+const targetAnswer = v.pipe(
+  v.object({
+    apps: v.object({
+      createFileSignedPost: v.nullish(
+        v.object({
+          id: v.pipe(v.union([v.string(), v.number()]), v.transform(String)),
+          signedPOST: v.object({ url: v.string(), fields: v.record(v.string(), v.unknown()) }),
+        }),
+      ),
+    }),
   }),
-});
+  v.transform((checked) => checked.apps.createFileSignedPost),
+);
 
 export function useAppSettingsImage({ field }: { field: ImageField }) {
-  const client = useApolloClient();
+  const ask = useAdminAsk();
   const dispatch = useAppDispatch();
   const toast = useAdminToast();
-  const { context, appId } = useOpenInterface('Apps');
+  const { appId } = useOpenInterface('Apps');
+  // An upload target: nothing any page reads changes before the upload's own save.
+  const { write, isUnderWay } = useAdminWrite(CREATE_FILE_SIGNED_POST, { answer: targetAnswer });
   const { data } = useGetAppSettings();
   const background = useAppSelector((state) => state.config.branding.defaultBackground);
   const busyField = useAppSelector((state) => state.config.fieldUpdatingInProgress);
@@ -83,16 +88,15 @@ export function useAppSettingsImage({ field }: { field: ImageField }) {
         dispatch(routine({ appId, values: { [field]: null } }));
         return;
       }
+      if (isUnderWay()) return;
       setIsCreating(true);
       setOutcome(undefined);
       try {
-        if (!isAuthorizedContext(context)) throw new Error('The creator is not signed in');
-        const { data: answer } = await client.mutate({
-          mutation: CREATE_FILE_SIGNED_POST,
-          variables: { data: { name: file.name ?? file.fileName ?? field, type: file.type || file.mimeType } },
-          context,
+        const outcome = await write({
+          data: { name: file.name ?? file.fileName ?? field, type: file.type || file.mimeType },
         });
-        const target = v.parse(targetShape, answer).apps.createFileSignedPost;
+        if ('error' in outcome) throw outcome.error;
+        const target = 'answer' in outcome ? outcome.answer : undefined;
         if (target) {
           setUploadId(target.id);
           dispatch(
@@ -111,7 +115,7 @@ export function useAppSettingsImage({ field }: { field: ImageField }) {
         setIsCreating(false);
       }
     },
-    [appId, client, context, dispatch, field, toast],
+    [appId, dispatch, field, isUnderWay, toast, write],
   );
 
   // The save ends when the field is free again; the new picture in place says it went well, the
@@ -128,7 +132,7 @@ export function useAppSettingsImage({ field }: { field: ImageField }) {
       let uri = shownUri;
       // The logo's record is read again: the save's answer does not pass through this cache.
       if (field === 'appIcon') {
-        const fresh = await askAppSettings(client, context, appId ?? '').catch(() => undefined);
+        const fresh = await askAppSettings(ask, appId ?? '').catch(() => undefined);
         if (fresh) uri = fresh.appIcon ?? undefined;
       }
       if (uri && uri !== uriAtStart.current) {
@@ -140,7 +144,7 @@ export function useAppSettingsImage({ field }: { field: ImageField }) {
       }
     };
     void report();
-  }, [appId, client, context, field, isBusy, shownUri, toast]);
+  }, [appId, ask, field, isBusy, shownUri, toast]);
 
   return { image, isLoading: isCreating || isBusy, progress, outcome, uploadImage };
 }

@@ -1,15 +1,13 @@
-import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import * as v from 'valibot';
 
 import { useOpenInterface } from '../../context';
 import { GET_APP_SETTINGS } from '../documents';
-import { askAdmin, useAdminAsk } from '../shared/adminAsk';
-import type { AdminRequestContext } from '../shared/appsOpenData';
+import { useAdminAsk } from '../shared/adminAsk';
+import type { AdminAsk } from '../shared/adminAsk';
 import { useAdminToast } from '../shared/adminToast';
+import { useAdminWrite } from '../shared/adminWrite';
 import { saveFailureText } from '../shared/failureText';
-import { isAuthorizedContext } from '../shared/hostHooks';
 import { useAdminQuery } from '../shared/useAdminQuery';
 import { SAVE_FAILED } from '../ThemeEditing/public/useUpdateAdvancedAppSettings';
 
@@ -30,12 +28,8 @@ const settingsAnswer = v.pipe(
 );
 
 /** Asks the server for the app settings record again, into the cache every reader of it reads. */
-export const askAppSettings = (client: ApolloClient, context: AdminRequestContext | undefined, appId: string) =>
-  askAdmin(client, context, GET_APP_SETTINGS, {
-    answer: settingsAnswer,
-    variables: { appId },
-    fetchPolicy: 'network-only',
-  });
+export const askAppSettings = (ask: AdminAsk, appId: string) =>
+  ask(GET_APP_SETTINGS, { answer: settingsAnswer, variables: { appId }, fetchPolicy: 'network-only' });
 
 /** The app settings record; none while it loads, or when the answer failed or is malformed. */
 export function useGetAppSettings() {
@@ -59,39 +53,42 @@ export function isTakenError(error: unknown): boolean {
 
 export type UpdateAppSettingsOptions = { onSuccess?: () => void; onError?: (error: unknown) => void };
 
-/** Saves name, domain or icon; the cached record takes the answer, then it is asked for again. */
+const savedSettingsAnswer = v.object({ apps: v.object({ updateAppSettings: recordShape }) });
+
+/**
+ * Saves name, domain or icon; every reader of the settings record asks for it again. A save of the
+ * same values while one is under way is not sent; another text (typed on) is.
+ */
 export function useUpdateAppSettings({ onSuccess, onError }: UpdateAppSettingsOptions = {}) {
-  const client = useApolloClient();
   const toast = useAdminToast();
-  const { context, appId } = useOpenInterface('Apps');
-  const [isLoading, setIsLoading] = useState(false);
+  const { appId } = useOpenInterface('Apps');
+  const { write, isWriting } = useAdminWrite(UPDATE_APP_SETTINGS, {
+    answer: savedSettingsAnswer,
+    refreshes: [{ read: GET_APP_SETTINGS }],
+    onceBy: (variables) => JSON.stringify(variables.values),
+  });
   const [error, setError] = useState<unknown>(undefined);
   const callbacks = useRef({ onSuccess, onError });
   callbacks.current = { onSuccess, onError };
   const updateAppSettings = useCallback(
     async (values: Record<string, unknown>, own: UpdateAppSettingsOptions = {}) => {
-      setIsLoading(true);
-      try {
-        if (!isAuthorizedContext(context)) throw new Error('The creator is not signed in');
-        await client.mutate({ mutation: UPDATE_APP_SETTINGS, variables: { appId, values }, context });
-        await askAppSettings(client, context, appId ?? '').catch(() => undefined);
-      } catch (failure) {
-        setError(failure);
-        setIsLoading(false);
-        own.onError?.(failure);
-        callbacks.current.onError?.(failure);
-        toast.show({ type: 'error', text1: saveFailureText(failure, SAVE_FAILED) });
+      const outcome = await write({ appId, values });
+      if ('underWay' in outcome) return false;
+      if ('error' in outcome) {
+        setError(outcome.error);
+        own.onError?.(outcome.error);
+        callbacks.current.onError?.(outcome.error);
+        toast.show({ type: 'error', text1: saveFailureText(outcome.error, SAVE_FAILED) });
         return false;
       }
       setError(undefined);
-      setIsLoading(false);
       own.onSuccess?.();
       callbacks.current.onSuccess?.();
       return true;
     },
-    [appId, client, context, toast],
+    [appId, toast, write],
   );
-  return { isLoading, error, updateAppSettings };
+  return { isLoading: isWriting, error, updateAppSettings };
 }
 
 const verifyAnswer = v.object({ apps: v.object({ verifyAppName: v.boolean() }) });

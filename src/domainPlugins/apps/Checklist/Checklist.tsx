@@ -2,7 +2,8 @@ import { createElement, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useGuiElements } from '~/domainPlugins/context';
+import { Loader } from '~/components/Typography/Loader';
+import { Badge } from '~/guiElements/controls/Badge';
 import { PageFailed } from '~/guiElements/admin/PageState';
 import { useWidget } from '~/domainPlugins/lookups';
 import { useDisclosure } from '~/hooks/useDisclosure';
@@ -29,12 +30,14 @@ export const SECTION_MOVE_DELAY = 800;
 
 /** The home tab's onboarding checklist: four sections of tasks, ticked on and off, each leading to its page. */
 export function Checklist({ navigate }: { navigate?: Navigate }) {
-  const { Loader, Badge } = useGuiElements();
   const { t } = useTranslation('admin', { keyPrefix: 'HomeScreen.Checklist' });
   const toast = useAdminToast();
   const { config, totalTasksCount } = useConfig();
-  const { data, hasAnswer, failed, retry } = useGetCompletedOnboardingTasks();
+  const { data: held, hasAnswer, failed, retry } = useGetCompletedOnboardingTasks();
   const isLoaded = hasAnswer || failed;
+  const onError = useCallback(() => toast.show({ type: 'error', text1: t('error') }), [toast, t]);
+  // The ticks show at once, over the list as the server has it.
+  const { updateOnboardingTaskStatus, completed: data } = useUpdateOnboardingTaskStatus({ held, onError });
   const completed = useMemo(() => getCompletedTasksNames(data), [data]);
   const tracking = useChecklistTracking();
 
@@ -66,16 +69,12 @@ export function Checklist({ navigate }: { navigate?: Navigate }) {
     openDownloadVelmoraApp: downloadApp.onOpen,
   });
 
-  const onError = useCallback(() => toast.show({ type: 'error', text1: t('error') }), [toast, t]);
-  const { updateOnboardingTaskStatus } = useUpdateOnboardingTaskStatus({ onError });
-
   const tick = (task: ChecklistTask, section: ChecklistSection) => {
     const wasDone = completed.includes(task.taskTitle);
     void updateOnboardingTaskStatus(
       { taskName: task.taskTitle, isCompleted: !wasDone },
       {
         onCompleted: (records) => {
-          if (!records) return;
           const names = getCompletedTasksNames(records);
           if (getIsSectionCompleted(section, names)) {
             moveOpenSection(getInitialSectionOpen(config, names));

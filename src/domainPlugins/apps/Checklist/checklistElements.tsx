@@ -3,8 +3,11 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { Button } from '~/guiElements/controls/Button';
+import { BottomModal } from '~/guiElements/sheets/BottomModal';
+import { Body, Heading } from '~/guiElements/typography/AdminText';
+import { Accordion } from '~/guiElements/controls/Accordion';
 import { Circle, Svg } from '~/components/Svg';
-import { useGuiElements } from '~/domainPlugins/context';
 import { AdminIcon } from '~/icons/admin';
 import { TickAnimation } from '~/platform/tickAnimation';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
@@ -63,7 +66,6 @@ export function ChecklistHeader({
   progress: number;
   total: number;
 }) {
-  const { Heading, Body } = useGuiElements();
   return (
     <View style={styles.header} testID="checklist-header">
       <ProgressBar progress={progress} total={total}>
@@ -91,7 +93,6 @@ export type SectionProps = {
 };
 
 export function Section({ sectionName, badge, expanded, onPress, children, testID }: SectionProps) {
-  const { Accordion, Body } = useGuiElements();
   return (
     <View style={styles.section}>
       <Accordion
@@ -168,7 +169,6 @@ export type ItemProps = {
 };
 
 export function Item({ title, description, completed, onPress, onCheckmarkPress, isLast, testID }: ItemProps) {
-  const { Body } = useGuiElements();
   const [pristine, setPristine] = useState(true);
   const [shouldRenderFinalIcon, setShouldRenderFinalIcon] = useState(false);
   const [checkmark, setCheckmark] = useState<CheckmarkHandle | null>(null);
@@ -224,7 +224,6 @@ export type BottomDrawerProps = {
 
 /** The desktop-only note: "Okay" forgets the task, a swipe or the backdrop only closes it. */
 export function BottomDrawer({ drawerTitle, drawerText, drawerState, closeDrawer, onDismiss }: BottomDrawerProps) {
-  const { BottomModal, Heading, Body, Button } = useGuiElements();
   return (
     <BottomModal isVisible={drawerState} onClose={onDismiss} testID="checklist-drawer" label={drawerTitle}>
       <View style={styles.drawer}>

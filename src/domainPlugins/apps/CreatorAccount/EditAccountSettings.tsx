@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Loader } from '~/components/Typography';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
-import { PageFailed } from '~/guiElements/admin/PageState';
+import { PageState } from '~/guiElements/admin/PageState';
 import { TextInput } from '~/guiElements/controls';
 import { SelectCountry } from '~/guiElements/countryPicker';
 import { BrandColors } from '~/theme/tokens';
@@ -140,21 +140,24 @@ export function EditAccountSettingsForm({ expertInfo }: { expertInfo: ExpertInfo
 export function EditAccountSettings() {
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
   const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface('Creators');
-  if (!expertInfo && isExpertInfoFailed && retryExpertInfo) {
-    return (
-      <View style={styles.page}>
-        <PageFailed testID="edit-account-settings-failed" text={t('creatorFailed')} onRetry={retryExpertInfo} />
-      </View>
-    );
-  }
-  if (!expertInfo) {
-    return (
-      <View style={styles.page} testID="edit-account-settings-loader">
-        <Loader />
-      </View>
-    );
-  }
-  return <EditAccountSettingsForm expertInfo={expertInfo} />;
+  return (
+    <PageState
+      isLoading={!expertInfo}
+      // Without a retry the record is still on its way.
+      failed={Boolean(isExpertInfoFailed && retryExpertInfo)}
+      refreshFailed={Boolean(expertInfo && isExpertInfoFailed && retryExpertInfo)}
+      onRetry={() => retryExpertInfo?.()}
+      testID="edit-account-settings-failed"
+      failedText={t('creatorFailed')}
+      loader={
+        <View style={styles.page} testID="edit-account-settings-loader">
+          <Loader />
+        </View>
+      }
+    >
+      {() => (expertInfo ? <EditAccountSettingsForm expertInfo={expertInfo} /> : null)}
+    </PageState>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { Loader } from '~/components/Typography';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { useOpenInterface } from '~/domainPlugins/context';
-import { PageFailed } from '~/guiElements/admin/PageState';
+import { PageState } from '~/guiElements/admin/PageState';
 import { switchKeys, SwitchTrack } from '~/guiElements/controls';
 import { Body, Label } from '~/guiElements/typography';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
@@ -132,20 +132,10 @@ export function NotificationPreferencesForm() {
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
   const { expertInfo, isExpertInfoFailed, retryExpertInfo } = useOpenInterface('Creators');
   const { isLoading, onUpdateExpertInfo } = useUpdateExpertInfo();
-  if (!expertInfo && isExpertInfoFailed && retryExpertInfo) {
-    return <PageFailed testID="notification-preferences-failed" text={t('creatorFailed')} onRetry={retryExpertInfo} />;
-  }
-  if (!expertInfo) {
-    return (
-      <View testID="notification-preferences-loader" style={styles.loader}>
-        <Loader />
-      </View>
-    );
-  }
   const changeOf =
     (group: Group): ChangeHandler =>
     (change) => {
-      const stored = expertInfo[group];
+      const stored = expertInfo?.[group];
       const channel = (Object.keys(change)[0] ?? 'email') as Channel;
       const next = Boolean(change[channel]);
       amplitude.track(
@@ -162,28 +152,44 @@ export function NotificationPreferencesForm() {
       });
     };
   return (
-    <View style={styles.form}>
-      <PreferenceSection
-        title={REMINDERS_TITLE}
-        description={REMINDERS_DESCRIPTION}
-        preferences={rowsOf(expertInfo.activityNotifications)}
-        isLoading={isLoading}
-        onChange={changeOf('activityNotifications')}
-      />
-      <PreferenceSection
-        title={FEATURE_UPDATES_TITLE}
-        description={FEATURE_UPDATES_DESCRIPTION}
-        preferences={rowsOf(expertInfo.velmoraNotifications)}
-        isLoading={isLoading}
-        onChange={changeOf('velmoraNotifications')}
-      />
-      <PreferenceSection
-        title={INVITES_TITLE}
-        description={INVITES_DESCRIPTION}
-        preferences={INVITES_ROWS}
-        isLoading={isLoading}
-      />
-    </View>
+    <PageState
+      isLoading={!expertInfo}
+      failed={Boolean(isExpertInfoFailed && retryExpertInfo)}
+      refreshFailed={Boolean(expertInfo && isExpertInfoFailed && retryExpertInfo)}
+      onRetry={() => retryExpertInfo?.()}
+      testID="notification-preferences-failed"
+      failedText={t('creatorFailed')}
+      loader={
+        <View testID="notification-preferences-loader" style={styles.loader}>
+          <Loader />
+        </View>
+      }
+    >
+      {() => (
+        <View style={styles.form}>
+          <PreferenceSection
+            title={REMINDERS_TITLE}
+            description={REMINDERS_DESCRIPTION}
+            preferences={rowsOf(expertInfo?.activityNotifications)}
+            isLoading={isLoading}
+            onChange={changeOf('activityNotifications')}
+          />
+          <PreferenceSection
+            title={FEATURE_UPDATES_TITLE}
+            description={FEATURE_UPDATES_DESCRIPTION}
+            preferences={rowsOf(expertInfo?.velmoraNotifications)}
+            isLoading={isLoading}
+            onChange={changeOf('velmoraNotifications')}
+          />
+          <PreferenceSection
+            title={INVITES_TITLE}
+            description={INVITES_DESCRIPTION}
+            preferences={INVITES_ROWS}
+            isLoading={isLoading}
+          />
+        </View>
+      )}
+    </PageState>
   );
 }
 

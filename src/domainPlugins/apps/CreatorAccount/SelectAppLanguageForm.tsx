@@ -8,7 +8,6 @@ import { getAppLanguageCode } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 import { BrandColors, GrayscaleColors } from '~/theme/tokens';
 
-import { useOnceUntilAnswered } from '../shared/onceUntilAnswered';
 import { useUpdateAdvancedAppSettings } from '../ThemeEditing';
 
 /** The app's languages, in the order the list shows them. */
@@ -31,7 +30,6 @@ export function SelectAppLanguageForm({ onChange, onSuccess }: SelectAppLanguage
   const { isLoading, updateAdvancedAppSettings } = useUpdateAdvancedAppSettings({
     onSuccess: (settings) => onSuccess?.(settings),
   });
-  const { run: sendOnce } = useOnceUntilAnswered(updateAdvancedAppSettings);
 
   const pick = (code: string) => {
     setChosen(code);
@@ -45,7 +43,8 @@ export function SelectAppLanguageForm({ onChange, onSuccess }: SelectAppLanguage
   };
   const change = () => {
     setIsConfirmationOpen(false);
-    return sendOnce({ languageCode: chosen }).catch(() => undefined);
+    // The save runs once until answered: a second confirmation meanwhile sends nothing.
+    return updateAdvancedAppSettings({ languageCode: chosen }).catch(() => undefined);
   };
 
   const codes = Object.keys(languages);

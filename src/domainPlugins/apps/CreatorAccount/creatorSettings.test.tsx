@@ -15,6 +15,7 @@ import { BeamerNotifications } from './BeamerNotifications';
 import { ManageSubscription } from './ManageSubscription';
 import { NotificationPreferencesForm } from './NotificationPreferencesForm';
 import { SelectAppLanguageForm } from './SelectAppLanguageForm';
+import { advancedSettingsSaved } from '../shared/testing/advancedSettingsAnswers';
 
 // The settings read the creator's record (Creators) and the news (Notifications), both asked through Apps.
 const PLUGINS = ['Authentication', 'Apps', 'Notifications', 'Creators'] as const;
@@ -224,18 +225,8 @@ describe('the subscription portal button', () => {
   );
 });
 
-const savedLanguage: FakeAnswer = (op: RecordedOperation) => ({
-  data: {
-    apps: {
-      __typename: 'AppsMutation',
-      updateAdvancedAppSettings: {
-        __typename: 'AdvancedAppSettings',
-        ...(op.variables.values as object),
-        colors: null,
-      },
-    },
-  },
-});
+const savedLanguage: FakeAnswer = (op: RecordedOperation) =>
+  advancedSettingsSaved({ ...(op.variables.values as object), colors: null }) as Exclude<FakeAnswer, Function>;
 
 describe('the app language', () => {
   async function openLanguage(answer: FakeAnswer = savedLanguage) {

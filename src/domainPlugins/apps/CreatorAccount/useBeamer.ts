@@ -1,9 +1,10 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import * as v from 'valibot';
 
 import { useOpenInterface } from '~/domainPlugins/context';
 import { useFetchRule } from '~/store/useFetchRule';
 
+import { useAdminWrite } from '../shared/adminWrite';
 import { isAuthorizedContext } from '../shared/hostHooks';
 import type { BeamerValue } from '../shared/interfaces';
 import { ADMIN_NOTIFICATIONS_DATA } from './documents';
@@ -22,18 +23,24 @@ export function newsOf(data: NewsAnswer | null | undefined) {
   return { count, url };
 }
 
+// Sent as a write, read as news: an answer without its record is a failed read, not "no news".
+const newsAnswer = v.object({
+  adminNotificationsData: v.object({ count: v.unknown(), url: v.unknown() }),
+});
+
 /**
  * The creator's news feed: its unread count and page address. It goes with the Apps request
  * context, so the server answers for the creator of the session, not for whom the variables name.
  */
 export function useBeamer(): BeamerValue {
-  const client = useApolloClient();
   const { currentUser, context } = useOpenInterface('Apps');
+  const { write, isWriting } = useAdminWrite(ADMIN_NOTIFICATIONS_DATA, {
+    answer: newsAnswer,
+    onceBy: (variables) => JSON.stringify(variables.userData),
+  });
   const [news, setNews] = useState<
     { key: string; count: number; url: string | undefined; failed?: boolean } | undefined
   >();
-  const [isLoading, setIsLoading] = useState(false);
-  const running = useRef(0);
   const authorized = isAuthorizedContext(context);
   const id = currentUser?.id;
   // The request's variables as text: a new one only when one of the five fields changes.
@@ -51,35 +58,18 @@ export function useBeamer(): BeamerValue {
 
   const fetchBeamerNotificationsData = useCallback(() => {
     if (!userData || !key || !authorized) return;
-    running.current += 1;
-    setIsLoading(true);
-    client
-      .mutate<NewsAnswer>({
-        mutation: ADMIN_NOTIFICATIONS_DATA,
-        variables: { userData },
-        context,
-        errorPolicy: 'all',
-      })
+    void write({ userData }).then((outcome) => {
+      if ('answer' in outcome) setNews({ key, ...newsOf(outcome.answer as NewsAnswer) });
       // A failed read is no count and no page, but not "no news": the page says it failed.
-      .then(({ data, error }) =>
-        setNews(
-          error || !data?.adminNotificationsData
-            ? { key, count: 0, url: undefined, failed: true }
-            : { key, ...newsOf(data) },
-        ),
-      )
-      .catch(() => setNews({ key, count: 0, url: undefined, failed: true }))
-      .finally(() => {
-        running.current -= 1;
-        if (running.current === 0) setIsLoading(false);
-      });
-  }, [authorized, client, context, key, userData]);
+      else if ('error' in outcome) setNews({ key, count: 0, url: undefined, failed: true });
+    });
+  }, [authorized, key, userData, write]);
 
   useFetchRule({
     key,
     enabled: Boolean(userData) && authorized,
     held: news?.key === key,
-    loading: isLoading,
+    loading: isWriting,
     failed: false,
     fetch: fetchBeamerNotificationsData,
   });
@@ -89,9 +79,9 @@ export function useBeamer(): BeamerValue {
       fetchBeamerNotificationsData,
       unreadNotificationsCount: news?.count ?? 0,
       beamerUrl: news?.url ?? '',
-      isLoading,
+      isLoading: isWriting,
       isFailed: news?.failed === true,
     }),
-    [fetchBeamerNotificationsData, news, isLoading],
+    [fetchBeamerNotificationsData, news, isWriting],
   );
 }

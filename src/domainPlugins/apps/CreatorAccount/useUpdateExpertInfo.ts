@@ -1,13 +1,13 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { toApiError } from '~/api/errors';
-import { useOpenInterface } from '~/domainPlugins/context';
 import { reFetchProfile } from '~/store/profile/routines';
 import { useAppDispatch } from '~/store/hooks';
 
-import { FETCH_EXPERT_INFO, UPDATE_EXPERT_INFO_MUTATION } from '../Creators/public/documents';
+import { savedExpertInfoAnswer } from '../Creators/public/answers';
+import { UPDATE_EXPERT_INFO_MUTATION } from '../Creators/public/documents';
 import { useAdminToast } from '../shared/adminToast';
+import { useAdminWrite } from '../shared/adminWrite';
 import { saveFailureText } from '../shared/failureText';
 
 export const CHANGES_SAVED = 'Changes saved';
@@ -28,57 +28,32 @@ export type UpdateExpertInfoRequest = {
 export const failureTextOf = (error: unknown) =>
   toApiError(error).message === WRONG_CURRENT_PASSWORD_MESSAGE ? WRONG_PASSWORD : saveFailureText(error, SAVE_FAILED);
 
-type UpdateAnswer = { creators?: { updateExpertInfo?: Record<string, unknown> | null } | null };
-type ExpertInfoAnswer = { creators?: Record<string, unknown> | null };
-
 /**
- * The one way the creator's own record changes: the saved record goes into the cached
- * `GetExpertInfo` answer, so every page that shows it has it at once, and the profile is fetched again.
+ * The one way the creator's own record changes. The saved record is kept by its id, so every page
+ * that shows it has it at once, and the signed-in profile is fetched again. One save at a time:
+ * another while one runs is not sent.
  */
 export function useUpdateExpertInfo() {
-  const client = useApolloClient();
   const dispatch = useAppDispatch();
   const toast = useAdminToast();
-  const { context } = useOpenInterface('Apps');
-  const [isLoading, setIsLoading] = useState(false);
-  const running = useRef(0);
+  const { write, isWriting } = useAdminWrite(UPDATE_EXPERT_INFO_MUTATION, { answer: savedExpertInfoAnswer });
 
   const onUpdateExpertInfo = useCallback(
     async ({ expertInfoData, onSuccess, onFailure }: UpdateExpertInfoRequest): Promise<boolean> => {
-      running.current += 1;
-      setIsLoading(true);
-      let saved: Record<string, unknown>;
-      try {
-        const { data } = await client.mutate<UpdateAnswer>({
-          mutation: UPDATE_EXPERT_INFO_MUTATION,
-          variables: { expertInfoData },
-          context,
-        });
-        const record = data?.creators?.updateExpertInfo;
-        if (!record || typeof record !== 'object') throw new Error('The saved record did not come back');
-        saved = record;
-      } catch (failure) {
-        const error = failure instanceof Error ? failure : new Error(String(failure));
-        running.current -= 1;
-        if (running.current === 0) setIsLoading(false);
-        onFailure?.(error);
-        toast.show({ type: 'error', text1: failureTextOf(failure) });
+      const outcome = await write({ expertInfoData });
+      if ('underWay' in outcome) return false;
+      if ('error' in outcome) {
+        onFailure?.(outcome.error);
+        toast.show({ type: 'error', text1: failureTextOf(outcome.error) });
         return false;
       }
-      const cached = client.readQuery<ExpertInfoAnswer>({ query: FETCH_EXPERT_INFO });
-      client.writeQuery({
-        query: FETCH_EXPERT_INFO,
-        data: { creators: { __typename: 'CreatorsQuery', ...cached?.creators, getExpertInfo: saved } },
-      });
-      running.current -= 1;
-      if (running.current === 0) setIsLoading(false);
-      onSuccess?.(saved);
+      onSuccess?.(outcome.answer);
       toast.show({ type: 'success', text1: CHANGES_SAVED });
       dispatch(reFetchProfile());
       return true;
     },
-    [client, context, dispatch, toast],
+    [write, dispatch, toast],
   );
 
-  return { isLoading, onUpdateExpertInfo };
+  return { isLoading: isWriting, onUpdateExpertInfo };
 }

@@ -41,6 +41,12 @@ export const expertInfoAnswer = v.pipe(
   v.transform((checked): ExpertInfo => checked.creators.getExpertInfo),
 );
 
+/** An `UpdateExpertInfo` answer, as the saved record; an answer without one is malformed. */
+export const savedExpertInfoAnswer = v.pipe(
+  v.object({ creators: v.object({ updateExpertInfo: expertInfoShape }) }),
+  v.transform((checked): ExpertInfo => checked.creators.updateExpertInfo),
+);
+
 /** The creator's record of a `GetExpertInfo` answer; a malformed answer throws `MalformedAnswerError`. */
 export function expertInfoOf(data: unknown): ExpertInfo {
   return checkAnswer('getExpertInfo', data, expertInfoAnswer);

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { PageFailed, PageNotFound } from '~/guiElements/admin/PageState';
+import { PageState } from '~/guiElements/admin/PageState';
 import { Header } from '~/guiElements/admin/Header';
 import { lazyAdminPiece } from '~/guiElements/admin/lazyAdminPiece';
 import { Skeleton, SkeletonShape } from '~/guiElements/admin/Skeleton';
@@ -74,32 +74,43 @@ export function LessonsProgressSkeleton() {
 /** The course summary and the ring of the user's lessons, or why they cannot be shown. */
 export function CourseProgressDetails({ userId, courseId }: Ids) {
   const navigation = useNavigation<AdminNavigation>();
-  const { course, isLoading, failed, retry } = useEndUserCourseProgress(userId, courseId);
-  if (isLoading) return <CourseProgressDetailsSkeleton />;
-  if (failed)
-    return <PageFailed testID="course-progress-failed" text="This course could not be loaded." onRetry={retry} />;
-  if (!course) {
-    return (
-      <PageNotFound
-        testID="course-progress-missing"
-        text="This course is no longer in your app."
-        back={{
-          text: 'Back to the user',
-          onPress: () => openUserProfile(navigation, userId),
-          testID: 'course-progress-missing-back',
-        }}
-      />
-    );
-  }
+  const { course, isLoading, failed, refreshFailed, retry } = useEndUserCourseProgress(userId, courseId);
   return (
-    <View testID="course-progress-details">
-      <EndUserCourseWithProgress course={course} />
-      <EndUserCourseChart
-        total={course.endUserProgress?.total ?? 0}
-        completed={course.endUserProgress?.completed ?? 0}
-        inProgress={course.endUserProgress?.inProgress}
-      />
-    </View>
+    <PageState
+      isLoading={isLoading}
+      failed={failed}
+      refreshFailed={refreshFailed}
+      onRetry={retry}
+      testID="course-progress-failed"
+      failedText="This course could not be loaded."
+      loader={<CourseProgressDetailsSkeleton />}
+      notFound={
+        course
+          ? undefined
+          : {
+              testID: 'course-progress-missing',
+              text: 'This course is no longer in your app.',
+              back: {
+                text: 'Back to the user',
+                onPress: () => openUserProfile(navigation, userId),
+                testID: 'course-progress-missing-back',
+              },
+            }
+      }
+    >
+      {() =>
+        course ? (
+          <View testID="course-progress-details">
+            <EndUserCourseWithProgress course={course} />
+            <EndUserCourseChart
+              total={course.endUserProgress?.total ?? 0}
+              completed={course.endUserProgress?.completed ?? 0}
+              inProgress={course.endUserProgress?.inProgress}
+            />
+          </View>
+        ) : null
+      }
+    </PageState>
   );
 }
 
@@ -154,7 +165,7 @@ const layoutOfLesson = (_data: ArrayLike<LessonProgressRecord> | null | undefine
  * lessons, so the rows are a virtualised list and the details ride along as its header.
  */
 export function CourseAndLessonsProgress({ userId, courseId }: Ids) {
-  const { lessons, isLoading, failed, retry } = useEndUserLessonsProgress(userId, courseId);
+  const { lessons, isLoading, failed, refreshFailed, retry } = useEndUserLessonsProgress(userId, courseId);
   const header = useCallback(
     () => (
       <View style={[styles.cardSides, styles.cardTop]}>
@@ -166,13 +177,21 @@ export function CourseAndLessonsProgress({ userId, courseId }: Ids) {
   const footer = useCallback(
     () => (
       <View style={[styles.cardSides, styles.cardBottom]}>
-        {isLoading ? <LessonsProgressSkeleton /> : null}
-        {failed ? (
-          <PageFailed testID="lessons-progress-failed" text="The lessons could not be loaded." onRetry={retry} />
-        ) : null}
+        {/* The rows are the list's own: the footer draws the wait, the failure or the banner. */}
+        <PageState
+          isLoading={isLoading}
+          failed={failed}
+          refreshFailed={refreshFailed}
+          onRetry={retry}
+          testID="lessons-progress-failed"
+          failedText="The lessons could not be loaded."
+          loader={<LessonsProgressSkeleton />}
+        >
+          {null}
+        </PageState>
       </View>
     ),
-    [isLoading, failed, retry],
+    [isLoading, failed, refreshFailed, retry],
   );
   // Drawn over its own box: a list that sized its box would grow to all its rows wherever a frame
   // above gives its children their content's height, and draw every row.
@@ -203,28 +222,34 @@ export function CourseAndLessonsProgress({ userId, courseId }: Ids) {
 /** One user's progress in one course, under a header with the user's menu. */
 export function EndUserCourseProgress({ userId, courseId }: EndUserCourseProgressProps) {
   const navigation = useNavigation<AdminNavigation>();
-  const { endUser, isLoading, error, isMissing, refetch } = useEndUser(userId);
-  if (isLoading) return null;
-  if (error || isMissing || !endUser) {
-    return (
-      <View style={styles.page}>
-        <Header title="" />
-        {error ? (
-          <PageFailed testID="end-user-failed" text="This user could not be loaded." onRetry={refetch} />
-        ) : (
-          <PageNotFound
-            testID="end-user-missing"
-            text="This user is no longer in your app."
-            back={{ text: 'Back to users', onPress: () => openUserList(navigation), testID: 'end-user-missing-action' }}
-          />
-        )}
-      </View>
-    );
-  }
+  const { endUser, isLoading, error, refreshFailed, isMissing, refetch } = useEndUser(userId);
+  const shown = !error && !isMissing && endUser;
   return (
-    <View style={styles.page} testID="end-user-course-progress">
-      <Header title={endUser.name} right={<EndUserHeaderActions endUser={endUser} />} />
-      <CourseAndLessonsProgress userId={userId} courseId={courseId} />
+    <View style={styles.page} testID={shown ? 'end-user-course-progress' : undefined}>
+      <Header title={endUser?.name ?? ''} right={endUser ? <EndUserHeaderActions endUser={endUser} /> : null} />
+      <PageState
+        isLoading={isLoading && !endUser}
+        failed={Boolean(error)}
+        refreshFailed={refreshFailed}
+        onRetry={refetch}
+        testID="end-user-failed"
+        failedText="This user could not be loaded."
+        notFound={
+          isMissing || !endUser
+            ? {
+                testID: 'end-user-missing',
+                text: 'This user is no longer in your app.',
+                back: {
+                  text: 'Back to users',
+                  onPress: () => openUserList(navigation),
+                  testID: 'end-user-missing-action',
+                },
+              }
+            : undefined
+        }
+      >
+        {() => <CourseAndLessonsProgress userId={userId} courseId={courseId} />}
+      </PageState>
     </View>
   );
 }

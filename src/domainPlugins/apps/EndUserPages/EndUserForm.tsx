@@ -93,7 +93,13 @@ export function EndUserForm({
   const [selection, setSelection] = useState<string[]>(() => unique(initialValues?.planIds ?? []));
   const [modal, setModal] = useState<Modal>(null);
   const [pendingPlanId, setPendingPlanId] = useState<string | null>(null);
-  const { plans, isLoading: arePlansLoading, failed: arePlansFailed, retry: retryPlans } = useActivePlans();
+  const {
+    plans,
+    isLoading: arePlansLoading,
+    failed: arePlansFailed,
+    refreshFailed: arePlansRefreshFailed,
+    retry: retryPlans,
+  } = useActivePlans();
 
   // The app's public plan is always held, also when the plan list arrives after the form opened.
   const publicPlanId = plans.find(isPublicPlan)?.id;
@@ -187,6 +193,7 @@ export function EndUserForm({
           plans={plans}
           isLoading={arePlansLoading}
           failed={arePlansFailed}
+          refreshFailed={arePlansRefreshFailed}
           onRetry={retryPlans}
           selectedPricingPlanIds={selection}
           onSelect={select}

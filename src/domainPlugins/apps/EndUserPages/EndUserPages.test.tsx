@@ -306,7 +306,15 @@ describe("a user's course progress", () => {
 
   it("removes the user, names the user's address and returns to the list", async () => {
     const { toast } = await openCourse({
-      DeleteUser: { data: { deleteUserFromApp: { id: '42', email: 'ana@example.test' } } },
+      DeleteUser: {
+        data: {
+          deleteUserFromApp: {
+            __typename: 'SlimUser',
+            ...{ id: '42', name: 'Ana Lima', firstName: 'Ana', lastName: 'Lima', email: 'ana@example.test' },
+            ...{ createdAt: null, updatedAt: null, deletedInAppIds: [], avatar: null },
+          },
+        },
+      },
     });
     fireEvent.press(screen.getByTestId('end-user-header-actions'));
     await finishAnimations();
@@ -446,7 +454,16 @@ describe('the user form', () => {
       'EditEndUserScreen',
       {
         GetEndUser: endUserAnswer(user()),
-        EditEndUser: { data: { apps: { editEndUser: { id: '42' } } } },
+        EditEndUser: {
+          data: {
+            apps: {
+              editEndUser: {
+                ...{ id: '42', firstName: 'Ana', lastName: 'Lima Souza', name: 'Ana Lima Souza' },
+                ...{ email: 'ana@example.test', planIds: ['62', '61'] },
+              },
+            },
+          },
+        },
       },
       { userId: '42' },
     );
@@ -457,7 +474,7 @@ describe('the user form', () => {
       userId: '42',
       endUser: { firstName: 'Ana', lastName: 'Lima Souza', email: 'ana@example.test', planIds: ['62', '61'] },
     });
-    // The cache reset sends every watched query again.
+    // The shown user is asked again.
     expect(sent(graphql.operations, 'GetEndUser').length).toBeGreaterThan(1);
     expect(toast.shown).toContainEqual({ type: 'success', text1: 'User updated' });
     expect(screen.queryByTestId('admin-screen-EditEndUserScreen')).toBeNull();

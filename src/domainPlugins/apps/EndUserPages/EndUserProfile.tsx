@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { PageFailed, PageNotFound } from '~/guiElements/admin/PageState';
+import { PageState } from '~/guiElements/admin/PageState';
 import { Header } from '~/guiElements/admin/Header';
 import { ClientApplication, useClientApplicationSwitch } from '~/navigation/clientApplication';
 import type { ViewProps } from '~/domainPlugins/types';
@@ -176,18 +176,28 @@ export function EndUserCoursesSkeleton() {
 
 export function ActivityContainer({ userId }: { userId: string }) {
   const { endUser } = useEndUser(userId);
-  const { courses, isLoading, failed, retry } = useEndUserCoursesProgress(userId, endUser?.planIds);
+  const { courses, isLoading, failed, refreshFailed, retry } = useEndUserCoursesProgress(userId, endUser?.planIds);
   const handleCoursePress = useHandleCoursePress(userId);
-  let content;
-  if (isLoading) content = <EndUserCoursesSkeleton />;
   // A failed list is not an empty one: the creator would be told to make a first product.
-  else if (failed)
-    content = <PageFailed testID="end-user-courses-failed" text="The products could not be loaded." onRetry={retry} />;
-  else if (courses.length === 0) content = <EmptyCourseList />;
-  else
-    content = courses.map((course) => (
-      <EndUserCourse key={course.id} course={course} onPress={() => handleCoursePress(course)} />
-    ));
+  const content = (
+    <PageState
+      isLoading={isLoading}
+      failed={failed}
+      refreshFailed={refreshFailed}
+      onRetry={retry}
+      testID="end-user-courses-failed"
+      failedText="The products could not be loaded."
+      loader={<EndUserCoursesSkeleton />}
+      isEmpty={courses.length === 0}
+      empty={<EmptyCourseList />}
+    >
+      {() =>
+        courses.map((course) => (
+          <EndUserCourse key={course.id} course={course} onPress={() => handleCoursePress(course)} />
+        ))
+      }
+    </PageState>
+  );
   return (
     <View style={styles.activity} testID="end-user-activity">
       <Heading size="h6" style={styles.activityHeading}>
@@ -204,39 +214,51 @@ export type EndUserProfileArgs = { userId: string };
 export function EndUserProfile({ args }: ViewProps<EndUserProfileArgs>) {
   const { userId } = args;
   const navigation = useNavigation<AdminNavigation>();
-  const { endUser, isLoading, error, isMissing, refetch } = useEndUser(userId);
+  const { endUser, isLoading, error, refreshFailed, isMissing, refetch } = useEndUser(userId);
   const [tab, setTab] = useState<string>(TabName.Activity);
-  let body;
-  if (isLoading && !endUser) {
-    body = (
-      <View style={styles.loader}>
-        <Loader />
-      </View>
-    );
-  } else if (error) {
-    body = <PageFailed testID="end-user-failed" text="This user could not be loaded." onRetry={refetch} />;
-  } else if (isMissing || !endUser) {
-    body = (
-      <PageNotFound
-        testID="end-user-missing"
-        text="This user is no longer in your app."
-        back={{ text: 'Back to users', onPress: () => openUserList(navigation), testID: 'end-user-missing-action' }}
-      />
-    );
-  } else {
-    body = (
-      <ScrollView bounces={false} contentContainerStyle={styles.scroll} testID="end-user-profile">
-        <ProfileHeader user={endUser} />
-        <ActionButtons user={endUser} />
-        <TabSwitch tabs={TABS} currentTabName={tab} onSwitch={setTab} />
-        {/* Kept while the Plans tab shows: coming back shows the same list without asking again. */}
-        <View style={tab === TabName.Activity ? null : styles.hidden}>
-          <ActivityContainer userId={userId} />
+  const body = (
+    <PageState
+      isLoading={isLoading && !endUser}
+      failed={Boolean(error)}
+      refreshFailed={refreshFailed}
+      onRetry={refetch}
+      testID="end-user-failed"
+      failedText="This user could not be loaded."
+      loader={
+        <View style={styles.loader}>
+          <Loader />
         </View>
-        {tab === TabName.Plans ? <ManagePlans userId={userId} subscriptions={endUser.subscriptions} /> : null}
-      </ScrollView>
-    );
-  }
+      }
+      notFound={
+        isMissing || !endUser
+          ? {
+              testID: 'end-user-missing',
+              text: 'This user is no longer in your app.',
+              back: {
+                text: 'Back to users',
+                onPress: () => openUserList(navigation),
+                testID: 'end-user-missing-action',
+              },
+            }
+          : undefined
+      }
+    >
+      {() =>
+        endUser ? (
+          <ScrollView bounces={false} contentContainerStyle={styles.scroll} testID="end-user-profile">
+            <ProfileHeader user={endUser} />
+            <ActionButtons user={endUser} />
+            <TabSwitch tabs={TABS} currentTabName={tab} onSwitch={setTab} />
+            {/* Kept while the Plans tab shows: coming back shows the same list without asking again. */}
+            <View style={tab === TabName.Activity ? null : styles.hidden}>
+              <ActivityContainer userId={userId} />
+            </View>
+            {tab === TabName.Plans ? <ManagePlans userId={userId} subscriptions={endUser.subscriptions} /> : null}
+          </ScrollView>
+        ) : null
+      }
+    </PageState>
+  );
   return (
     <View style={styles.page}>
       <Header title="User Profile" right={<EndUserHeaderActions endUser={endUser} />} />

@@ -19,6 +19,8 @@ export type PricingPlanSelectionProps = {
   isLoading: boolean;
   /** The plan list could not be read: shown with a retry, never as "no plans". */
   failed?: boolean;
+  /** It could not be read again: the plans held are shown under a banner with the retry. */
+  refreshFailed?: boolean;
   onRetry?: () => void;
   selectedPricingPlanIds: readonly string[];
   onSelect: (id: string, isChecked: boolean) => void;
@@ -49,6 +51,7 @@ export function PricingPlanSelection({
   plans,
   isLoading,
   failed = false,
+  refreshFailed = false,
   onRetry = () => undefined,
   selectedPricingPlanIds,
   onSelect,
@@ -58,6 +61,7 @@ export function PricingPlanSelection({
     <PageState
       isLoading={isLoading && plans.length === 0}
       failed={failed}
+      refreshFailed={refreshFailed}
       onRetry={onRetry}
       compact
       testID="pricing-plans-failed"

@@ -27,6 +27,7 @@ export function useEndUserCoursesProgress(endUserId: string, planIds: readonly s
     data: value,
     isLoading,
     failed,
+    refreshFailed,
     retry,
   } = useAdminQuery(ALL_COURSES, {
     answer: allCoursesAnswer,
@@ -36,7 +37,7 @@ export function useEndUserCoursesProgress(endUserId: string, planIds: readonly s
   });
   const courses = useMemo(() => (value ? coursesOfPlans(value, planIds ?? []) : NO_COURSES), [value, planIds]);
   // Without the app's sales page there is nothing to ask: that is no answer, not an empty list.
-  return { courses, isLoading, failed: failed || !variables, retry };
+  return { courses, isLoading, failed: failed || !variables, refreshFailed, retry };
 }
 
 /** One course's summary with the user's counts. */
@@ -46,13 +47,14 @@ export function useEndUserCourseProgress(endUserId: string, courseId: string) {
     data: value,
     isLoading,
     failed,
+    refreshFailed,
     retry,
   } = useAdminQuery(COURSE_BY_ID, {
     answer: courseByIdAnswer,
     fetchPolicy: FETCH_POLICY,
     variables,
   });
-  return { course: value ?? undefined, isLoading, failed, retry };
+  return { course: value ?? undefined, isLoading, failed, refreshFailed, retry };
 }
 
 const NO_LESSONS: LessonProgressRecord[] = [];
@@ -64,11 +66,12 @@ export function useEndUserLessonsProgress(endUserId: string, courseId: string) {
     data: value,
     isLoading,
     failed,
+    refreshFailed,
     retry,
   } = useAdminQuery(COURSE_CHAPTERS, {
     answer: courseChaptersAnswer,
     fetchPolicy: FETCH_POLICY,
     variables,
   });
-  return { lessons: value ?? NO_LESSONS, isLoading, failed, retry };
+  return { lessons: value ?? NO_LESSONS, isLoading, failed, refreshFailed, retry };
 }

@@ -6,6 +6,7 @@ import { settleLists } from '~/test/settle';
 
 import { ManagePlans } from './ManagePlans';
 import { endUserOf } from './operations/answers';
+import { useEndUser } from './operations/useEndUserOperations';
 import { createAnsweringClient } from '../shared/testing/answeringClient';
 import { planRecord, plansAnswer } from '../shared/testing/planAnswers';
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
@@ -53,15 +54,34 @@ const changed = {
 };
 const refused = (code: string) => ({ errors: [new GraphQLError(code)] });
 
+const userAnswer = (subscriptions: EndUserSubscription[]) => ({
+  data: {
+    apps: {
+      __typename: 'AppsQuery',
+      getEndUser: {
+        __typename: 'EndUser',
+        ...{ id: 'u9', name: 'Ana', firstName: 'Ana', lastName: 'Lima', email: 'ana@example.test', planIds: [] },
+        ...{ avatar: null, subscribedAt: null, accountCreationSource: null },
+        subscriptions: subscriptions.map((held) => ({ __typename: 'EndUserSubscription', ...held })),
+      },
+    },
+  },
+});
+
+// The user's page around the tab: it reads the user's record, which a change makes current.
+function UserPage({ subscriptions }: { subscriptions: EndUserSubscription[] }) {
+  useEndUser('u9');
+  return <ManagePlans userId="u9" subscriptions={subscriptions} />;
+}
+
 async function openTab(subscriptions: EndUserSubscription[], update: (sent: Sent) => object | Error = () => changed) {
   const server = createAnsweringClient((sent) => {
     if (sent.operationName === 'GetPlans') return plansAnswer(PLANS);
+    if (sent.operationName === 'GetEndUser') return userAnswer(subscriptions);
     if (sent.operationName === 'UpdateEndUserSubscription') return update(sent) as never;
     return undefined;
   });
-  const view = await renderInAdminApps(<ManagePlans userId="u9" subscriptions={subscriptions} />, {
-    client: server.client,
-  });
+  const view = await renderInAdminApps(<UserPage subscriptions={subscriptions} />, { client: server.client });
   await screen.findByTestId('user-plan-card-64');
   await settleLists();
   return { ...view, server };
@@ -120,8 +140,9 @@ describe("a user's Plans tab", () => {
     expect(server.named('UpdateEndUserSubscription').map((sent) => sent.variables)).toEqual([
       { subscriptionInput: input },
     ]);
-    // The cache reset asks for the plans again.
-    await waitFor(() => expect(server.named('GetPlans')).toHaveLength(2));
+    // The user's record is asked again; the plans, which the change leaves alone, are not.
+    await waitFor(() => expect(server.named('GetEndUser')).toHaveLength(2));
+    expect(server.named('GetPlans')).toHaveLength(1);
   });
 
   it.each([
@@ -136,6 +157,7 @@ describe("a user's Plans tab", () => {
     await waitFor(() => expect(toast.shown).toContainEqual({ type: 'error', text1: message }));
     expect(screen.queryByText('Remove access')).not.toBeOnTheScreen();
     expect(server.named('GetPlans')).toHaveLength(1);
+    expect(server.named('GetEndUser')).toHaveLength(1);
   });
 
   it('a store-managed subscription is explained, never sent', async () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { adminEvent } from '~/config/analytics/adminEvent';
@@ -81,12 +81,10 @@ export function ManagePlans({ userId, subscriptions, children }: ManagePlansProp
   const tracking = useTracking();
   const toast = useAdminToast();
   const { plans, isPricingPlansLoading, appliedSortOption, onSortApply } = usePricingPlans();
-  const { loading, updateSubscription, resetStore } = useUpdateSubscription();
+  const { loading, updateSubscription, isUnderWay } = useUpdateSubscription();
   const [modal, setModal] = useState(ManagePlansModal.None);
   const [pending, setPending] = useState<PendingPlanChange | null>(null);
   const [pressedPlan, setPressedPlan] = useState<{ planId: string; name: string } | null>(null);
-  // One change at a time: a second press before the first answer is ignored.
-  const isSubmitting = useRef(false);
 
   const sorted = useMemo(
     () => getSortedPlans(plans, subscriptions, { pinDefaultPlan: appliedSortOption.label === DEFAULT_PLAN_SORT.label }),
@@ -155,16 +153,15 @@ export function ManagePlans({ userId, subscriptions, children }: ManagePlansProp
   };
 
   const submit = async () => {
-    if (!pending || isSubmitting.current) return;
-    isSubmitting.current = true;
+    // One change at a time: a second press before the first answer is ignored.
+    if (!pending || isUnderWay()) return;
     clickEvent(
       pending.isRemoved ? 'remove' : 'activate',
       { modal: pending.isRemoved ? 'remove_access' : 'activate_plan' },
       pending,
     );
-    try {
-      await updateSubscription({ subscriptionInput: subscriptionInputOf(pending, userId) });
-      await resetStore().catch(() => undefined);
+    const outcome = await updateSubscription({ subscriptionInput: subscriptionInputOf(pending, userId) });
+    if ('answer' in outcome) {
       track(
         ...adminEvent('notification_display', {
           context: null,
@@ -173,12 +170,10 @@ export function ManagePlans({ userId, subscriptions, children }: ManagePlansProp
         }),
       );
       toast.show({ type: 'success', text1: pending.isRemoved ? 'Plan cancelled' : 'Plan activated' });
-    } catch (error) {
-      toast.show({ type: 'error', text1: failureText(error) });
-    } finally {
-      isSubmitting.current = false;
-      setModal(ManagePlansModal.None);
+    } else if ('error' in outcome) {
+      toast.show({ type: 'error', text1: failureText(outcome.error) });
     }
+    setModal(ManagePlansModal.None);
   };
 
   const openSort = () => {

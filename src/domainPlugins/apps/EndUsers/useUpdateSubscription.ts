@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
-import { useApolloClient, useMutation } from '@apollo/client/react';
-import { useCallback } from 'react';
+import * as v from 'valibot';
 
-import { useOpenInterface } from '../../context';
+import { useAdminWrite } from '../shared/adminWrite';
+import { USER_LISTS, userRead } from './operations/useEndUserOperations';
 
 export const UPDATE_SUBSCRIPTION_MUTATION = gql`
   mutation UpdateEndUserSubscription($subscriptionInput: SubscriptionInput!) {
@@ -22,20 +22,28 @@ export type SubscriptionInput =
 
 export type SubscriptionChange = { subscriptionInput: SubscriptionInput };
 
+const changeAnswer = v.object({
+  apps: v.object({
+    updateSubscription: v.nullish(v.object({ state: v.nullish(v.string()), response: v.unknown() })),
+  }),
+});
+
 /**
- * Sends a change of a user's subscription; a refusal rejects with the server's error code as its
- * message, which the caller maps to its own toast. `resetStore` makes every shown query fetch again.
+ * Sends a change of a user's subscription; a refusal is a failure with the server's error code as
+ * its message, which the caller maps to its own toast. The user's pages and the user list (its
+ * counts, its plan filter) are asked again once the server has the change.
  */
 export function useUpdateSubscription() {
-  const { context } = useOpenInterface('Apps');
-  const client = useApolloClient();
-  const [send, { loading }] = useMutation(UPDATE_SUBSCRIPTION_MUTATION);
-  const updateSubscription = useCallback(
-    (variables: SubscriptionChange) => send({ variables, context }),
-    [send, context],
-  );
-  const resetStore = useCallback(async () => {
-    await client.resetStore();
-  }, [client]);
-  return { loading, updateSubscription, resetStore };
+  const { write, isWriting, isUnderWay } = useAdminWrite(UPDATE_SUBSCRIPTION_MUTATION, {
+    answer: changeAnswer,
+    refreshes: (_answer, variables) => {
+      const { userId } = (variables as SubscriptionChange).subscriptionInput;
+      return [USER_LISTS, userRead(userId)];
+    },
+  });
+  return {
+    loading: isWriting,
+    isUnderWay,
+    updateSubscription: (variables: SubscriptionChange) => write(variables),
+  };
 }

@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { Button } from '~/guiElements/controls/Button';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
 import { Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
 import { CREATE_PLAN_STEPS } from './createPlanSteps';
-import { useGui } from './gui';
 import { INITIAL_VALUES } from './planModel';
 import type { PlanFormValues } from './planModel';
 import type { PlanFormState } from './steps/types';
@@ -70,7 +70,6 @@ export function Header({
 }
 
 function Wizard({ form, wizard }: { form: PlanFormState; wizard: ReturnType<typeof useCreatePlan> }) {
-  const { Button } = useGui();
   const { currentStepIndex, isLoading, onBackButtonPress, onHelpButtonPress } = wizard;
   const step = CREATE_PLAN_STEPS[currentStepIndex];
   const isLast = currentStepIndex === CREATE_PLAN_STEPS.length - 1;

@@ -2,9 +2,11 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { Button } from '~/guiElements/controls/Button';
+import { BottomModal } from '~/guiElements/sheets/BottomModal';
 import { Header } from '~/guiElements/admin/Header';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
-import { PageFailed, PageNotFound } from '~/guiElements/admin/PageState';
+import { PageState } from '~/guiElements/admin/PageState';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
@@ -13,7 +15,6 @@ import type { ViewProps } from '../../types';
 import { useWhileShown } from '../shared/useWhileShown';
 import { planDataToSend } from './createPlanSteps';
 import { DeletePricingPlanConfirmation } from './DeletePricingPlanConfirmation';
-import { useGui } from './gui';
 import { PaymentTypeSelector } from './PaymentTypeSelector';
 import { getIsDefaultPlan, getIsFreePlan, getPriceOption, toPlanData } from './planModel';
 import type { AdminPlan, BillingCycle, PlanCurrency, PlanFormValues, TrialPeriod } from './planModel';
@@ -77,7 +78,6 @@ export function EditPlanForm({
   isRemoving?: boolean;
   kit: PlanFormKit;
 }) {
-  const { Button } = useGui();
   const [isFreePlanTypeEnabled] = useFeatureFlag(FEATURE_FLAGS.PUBLIC_PLANS, false);
   const { isLoading, onUpdatePlan } = useUpdatePlan();
   const startValues = useMemo(() => startValuesOf(plan), [plan]);
@@ -129,8 +129,7 @@ export function EditPlanForm({
 
 export function EditPlan({ args }: ViewProps<EditPlanArgs>) {
   const { planId } = args;
-  const { Loader, BottomModal } = useGui();
-  const { plan, isMissing, failed, retry } = usePlanById(planId);
+  const { plan, isMissing, isLoading, failed, refreshFailed, retry } = usePlanById(planId);
   const formKit = usePlanFormKit();
   const { isLoading: isRemoving, onDeletePlan } = useDeletePlan();
   const [isDeleteOpen, setDeleteOpen] = useState(false);
@@ -155,30 +154,37 @@ export function EditPlan({ args }: ViewProps<EditPlanArgs>) {
           ) : null
         }
       />
-      {plan && formKit.kit ? (
-        <EditPlanForm key={plan.id} plan={plan} isRemoving={isRemoving} kit={formKit.kit} />
-      ) : isMissing ? (
-        <PageNotFound
-          testID="edit-plan-missing"
-          text="This plan is no longer in your app."
-          back={{
-            text: 'Back to pricing plans',
-            onPress: () => args?.onBackToPlans?.(),
-            testID: 'edit-plan-missing-back',
-          }}
-        />
-      ) : formKit.failed ? (
-        <FormKitLoading failed onRetry={formKit.retry} />
-      ) : failed ? (
-        <PageFailed
-          testID="edit-plan-load-failed"
-          retryTestID="edit-plan-retry"
-          text="This plan could not be loaded."
-          onRetry={retry}
-        />
-      ) : (
-        <Loader />
-      )}
+      <PageState
+        // A refresh keeps the form that is shown: only a plan not yet read is waited for.
+        isLoading={isLoading && plan === undefined && !isMissing}
+        failed={failed}
+        refreshFailed={refreshFailed}
+        onRetry={retry}
+        testID="edit-plan-load-failed"
+        retryTestID="edit-plan-retry"
+        failedText="This plan could not be loaded."
+        notFound={
+          isMissing
+            ? {
+                testID: 'edit-plan-missing',
+                text: 'This plan is no longer in your app.',
+                back: {
+                  text: 'Back to pricing plans',
+                  onPress: () => args?.onBackToPlans?.(),
+                  testID: 'edit-plan-missing-back',
+                },
+              }
+            : undefined
+        }
+      >
+        {() =>
+          plan && formKit.kit ? (
+            <EditPlanForm key={plan.id} plan={plan} isRemoving={isRemoving} kit={formKit.kit} />
+          ) : (
+            <FormKitLoading failed={formKit.failed} onRetry={formKit.retry} />
+          )
+        }
+      </PageState>
       <BottomModal
         isVisible={isDeleteOpen}
         onClose={() => setDeleteOpen(false)}

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Loader } from '~/components/Typography/Loader';
+import { Button } from '~/guiElements/controls/Button';
 import { Body } from '~/guiElements/typography/AdminText';
-
-import { useGui } from './gui';
 
 /** While the form kit is fetched: the loader, or the failure with a retry. */
 export function FormKitLoading({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  const { Loader, Button } = useGui();
   if (!failed) return <Loader />;
   return (
     <View style={styles.failed} role="alert" testID="plan-form-kit-failed">

@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import { checkAnswer } from '~/api/checkAnswer';
 import { idShape } from '~/api/answerShapes';
 
 import type { AdminPlan } from './planModel';
@@ -26,14 +25,6 @@ export const adminPlanShape = v.looseObject({
   state: text,
   accessType: v.nullish(v.picklist(['public', 'restricted']), null),
 });
-
-const answerOf = (field: string) => v.object({ apps: v.object({ [field]: v.nullish(adminPlanShape, null) }) });
-
-/** The plan of a `getPlanById`, `createPlan` or `updatePlan` answer; a malformed one throws. */
-export function planOf(field: 'getPlanById' | 'createPlan' | 'updatePlan', data: unknown): AdminPlan | undefined {
-  const checked = checkAnswer(field, data, answerOf(field)) as { apps: Record<string, AdminPlan | null> };
-  return checked.apps[field] ?? undefined;
-}
 
 /** A `GetPlanById` answer, as its plan, or null for a plan the server does not know. */
 export const planByIdAnswer = v.pipe(

@@ -235,28 +235,38 @@ describe('the plan editor', () => {
     expect(view.toast.shown).toContainEqual({ type: 'success', text1: 'Plan updated' });
   });
 
-  it('a removal takes the plan out of the cached list, asks for the list again and returns to it', async () => {
-    const view = await openEditor('63', {
-      GetPlanById: planAnswer({ id: '63', billing: 'one_time', billing_cycle: null, gross_price: 29 }),
-      DeletePlan: { data: { apps: { __typename: 'AppsMutation', deletePlan: true } } },
-      GetPlans: apps('getPlans', [plan({ id: '61' })]),
+  it('a removal takes the plan out of the list on screen, without a reset, and returns to it', async () => {
+    let plans = [plan({ id: '61', name: 'Free starter' }), plan({ id: '63', name: 'Lifetime', gross_price: 29 })];
+    const view = await openAdminRoot({
+      answers: {
+        GetExpertInfo: expertInfoAnswer({}),
+        GetPlans: () => apps('getPlans', plans) as Exclude<FakeAnswer, Function>,
+        GetPlanById: planAnswer({ id: '63', billing: 'one_time', billing_cycle: null, gross_price: 29 }),
+        DeletePlan: (op) => {
+          plans = plans.filter((item) => item.id !== op.variables.planId);
+          return { data: { apps: { __typename: 'AppsMutation', deletePlan: true } } };
+        },
+      },
+      appId: '4242',
     });
-    const appId = sent(view.graphql.operations, 'GetPlanById')[0].variables.appId as string;
-    const cachedList = { query: FETCH_PLANS, variables: { appId, state: 'active' } };
-    view.graphql.client.writeQuery({
-      ...cachedList,
-      data: { apps: { __typename: 'AppsQuery', getPlans: [plan({ id: '61' }), plan({ id: '63' })] } },
-    });
+    await view.go(Screens.PricingScreen);
+    await answered();
+    expect(screen.getByTestId('plan-card-63')).toBeOnTheScreen();
+    await view.go(Screens.EditPlanScreen, { planId: '63' });
+    await answered();
     await press(screen.getByTestId('plan-delete-button'));
     expect(screen.getByText('Remove pricing plan?')).toBeOnTheScreen();
     await press(screen.getByTestId('plan-bottom-modal-delete-btn'));
     await answered();
 
     expect(sent(view.graphql.operations, 'DeletePlan')[0].variables).toEqual({ planId: '63' });
-    expect(sent(view.graphql.operations, 'GetPlans').map((op) => op.variables)).toEqual([{ appId, state: 'active' }]);
-    const cached = view.graphql.client.readQuery<{ apps: { getPlans: { id: string }[] } }>(cachedList);
-    expect(cached?.apps.getPlans.map(({ id }) => id)).toEqual(['61']);
     expect(view.toast.shown).toContainEqual({ type: 'success', text1: 'Plan removed' });
     expect(screen.getByTestId('admin-screen-PricingScreen')).toBeOnTheScreen();
+    // The list the creator returns to has been asked again: its answer is the next the server gives.
+    await answered();
+    expect(screen.getByTestId('plan-card-61')).toBeOnTheScreen();
+    expect(screen.queryByTestId('plan-card-63')).toBeNull();
+    // Only what the removal changed is asked again: the creator's record is not.
+    expect(sent(view.graphql.operations, 'GetExpertInfo')).toHaveLength(1);
   });
 });

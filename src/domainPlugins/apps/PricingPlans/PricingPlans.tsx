@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useTracking } from '~/config/analytics/useTracking';
 import { ListHeader } from '~/guiElements/admin/ListHeader';
-import { PageState } from '~/guiElements/admin/PageState';
+import { PageRefreshFailed, PageState } from '~/guiElements/admin/PageState';
 import { SpinnerLoader } from '~/guiElements/controls/SpinnerLoader';
 import { SortOrFilterModal } from '~/guiElements/sortOrFilter/SortOrFilterModal';
 import type { SortOption } from '~/guiElements/sortOrFilter/types';
@@ -92,8 +92,15 @@ export type PricingPlansArgs = { onEditPlan: (planId: string) => void };
 export function PricingPlans({ args }: ViewProps<PricingPlansArgs>) {
   const { onEditPlan } = args;
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
-  const { plans, isPricingPlansLoading, isPricingPlansFailed, retryPricingPlans, appliedSortOption, onSortApply } =
-    usePricingPlans();
+  const {
+    plans,
+    isPricingPlansLoading,
+    isPricingPlansFailed,
+    isPricingPlansRefreshFailed,
+    retryPricingPlans,
+    appliedSortOption,
+    onSortApply,
+  } = usePricingPlans();
   const { expertInfo, isLoading: isExpertInfoLoading } = useExpertInfo();
   const [menuPlan, setMenuPlan] = useState<AdminPlan | null>(null);
   const [visibility, setVisibility] = useState<PlanVisibility | null>(null);
@@ -113,6 +120,10 @@ export function PricingPlans({ args }: ViewProps<PricingPlansArgs>) {
   return (
     <View style={styles.page}>
       <Header appliedSortOption={appliedSortOption} onSortApply={onSortApply} />
+      {/* The plans held are still listed: the banner says they may be out of date. */}
+      {isPricingPlansRefreshFailed ? (
+        <PageRefreshFailed onRetry={retryPricingPlans} testID="plans-list-refresh-failed" />
+      ) : null}
       <FlatList
         testID="plans-list"
         data={plans}

@@ -13,7 +13,7 @@ const NONE: AdminPlan[] = [];
  * is reported with its retry. Each caller keeps its own order.
  */
 export function usePricingPlans() {
-  const { plans, isLoading, failed, retry } = usePlans();
+  const { plans, isLoading, failed, refreshFailed, retry } = usePlans();
   const [appliedSortOption, onSortApply] = useState<SortOption>(DEFAULT_PLAN_SORT);
   const sorted = useMemo(
     () => (isLoading ? NONE : sortPlans(plans, appliedSortOption)),
@@ -23,6 +23,7 @@ export function usePricingPlans() {
     plans: sorted,
     isPricingPlansLoading: isLoading,
     isPricingPlansFailed: failed,
+    isPricingPlansRefreshFailed: refreshFailed,
     retryPricingPlans: retry,
     appliedSortOption,
     onSortApply,

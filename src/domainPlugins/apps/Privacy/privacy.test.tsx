@@ -9,6 +9,7 @@ import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { LegalDetailsEdit } from './LegalDetailsEdit';
 import { hasVisibleText, sanitizeLegalText } from './legalText';
 import { HidePersonalDetailsInTrackingForm, LegalDetailsCards } from './privacyFields';
+import { advancedSettingsSaved } from '../shared/testing/advancedSettingsAnswers';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -76,11 +77,7 @@ const saves = (operations: RecordedOperation[]) =>
   operations
     .filter((operation) => operation.operationName === 'UpdateAdvancedAppSettings')
     .map((op) => op.variables.values);
-const saved = (values: Record<string, unknown>): FakeAnswer => ({
-  data: {
-    apps: { __typename: 'AppsMutation', updateAdvancedAppSettings: { __typename: 'AdvancedAppSettings', ...values } },
-  },
-});
+const saved = advancedSettingsSaved;
 
 describe('legal texts are cleaned', () => {
   it.each([

@@ -19,6 +19,7 @@ import {
   useUpdateAdvancedAppSettings,
   useUpdateTheme,
 } from './index';
+import { advancedSettingsSaved } from '../shared/testing/advancedSettingsAnswers';
 
 jest.mock('~/hooks/windowMessages', () => ({
   ...jest.requireActual('~/hooks/windowMessages'),
@@ -58,9 +59,7 @@ const SAVED_COLORS = {
   secondaryBackground: 'rgb(6, 6, 6)',
   text: 'rgb(7, 7, 7)',
 };
-const savedAnswer = (settings: Record<string, unknown>): FakeAnswer => ({
-  data: { apps: { __typename: 'AppsMutation', updateAdvancedAppSettings: settings } },
-});
+const savedAnswer = (settings: Record<string, unknown>): FakeAnswer => advancedSettingsSaved(settings);
 const withColors = (colors: Record<string, unknown> | null) =>
   savedAnswer({
     __typename: 'AdvancedAppSettings',
@@ -195,12 +194,12 @@ describe('theme save', () => {
       answers: { UpdateAdvancedAppSettings: withColors(SAVED_COLORS) },
       themeEditing: true,
     });
+    const { config } = store.getState();
     fireEvent.press(screen.getByRole('button'));
     await screen.findByText('saving');
     await screen.findByText('save');
 
     const [operation] = saves(graphql.operations);
-    const { config } = store.getState();
     expect(operation.variables).toEqual({
       appId: getAppId(store.getState()),
       values: {
@@ -232,7 +231,15 @@ describe('theme save', () => {
 
   it.each([
     ['the server fails', { UpdateAdvancedAppSettings: new Error('500 - {}') }, true],
-    ['the answer is malformed', { UpdateAdvancedAppSettings: savedAnswer('nope' as never) }, true],
+    [
+      'the answer is malformed',
+      {
+        UpdateAdvancedAppSettings: {
+          data: { apps: { __typename: 'AppsMutation', updateAdvancedAppSettings: 'nope' } },
+        },
+      },
+      true,
+    ],
     ['the creator is not signed in', {}, false],
   ])('sends nothing and stays in styling mode when %s', async (_case, answers, signedIn) => {
     const onSuccess = jest.fn();

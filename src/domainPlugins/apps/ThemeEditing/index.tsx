@@ -9,7 +9,7 @@ export {
 export type { ExitStylingConfirmationModalProps } from './ExitStylingConfirmationModal';
 export { useUpdateTheme } from './useUpdateTheme';
 export type { UpdateThemeOptions } from './useUpdateTheme';
-export { useUpdateAdvancedAppSettings, NotSignedInError } from './useUpdateAdvancedAppSettings';
+export { useUpdateAdvancedAppSettings } from './useUpdateAdvancedAppSettings';
 export type {
   AdvancedAppSettings,
   AdvancedAppSettingsColors,

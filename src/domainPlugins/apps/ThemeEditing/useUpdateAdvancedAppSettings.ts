@@ -1,10 +1,9 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import * as v from 'valibot';
 
-import { checkAnswer } from '~/api/checkAnswer';
 import { getContext } from '~/api/requestContext';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
+import { useAdminWrite } from '~/domainPlugins/apps/shared/adminWrite';
 import { saveFailureText } from '~/domainPlugins/apps/shared/failureText';
 import { UPDATE_ADVANCED_APP_SETTINGS } from '~/domainPlugins/apps/documents';
 import { setAdvancedAppConfig } from '~/store/config/actions';
@@ -41,28 +40,34 @@ export function savedColorsOf(settings: AdvancedAppSettings | undefined): Advanc
   ) as AdvancedAppSettingsColors;
 }
 
-export class NotSignedInError extends Error {
-  constructor() {
-    super('The creator is not signed in');
-    this.name = 'NotSignedInError';
-  }
-}
-
 export type UpdateAdvancedAppSettingsOptions = {
   onSuccess?: (settings: AdvancedAppSettings) => void;
   onError?: (error: Error) => void;
 };
 
-/** Saves advanced app settings; the saved ones go into the app configuration at once. */
+const savedAnswer = v.pipe(
+  answerShape,
+  v.transform((checked) => checked.apps.updateAdvancedAppSettings as AdvancedAppSettings),
+);
+
+/**
+ * Saves advanced app settings; the saved ones go into the app configuration at once. Its context is
+ * built from the signed-in creator here: the styling question that saves the theme is drawn over
+ * the member app too, outside the plugins' host.
+ */
 export function useUpdateAdvancedAppSettings({ onSuccess, onError }: UpdateAdvancedAppSettingsOptions = {}) {
-  const client = useApolloClient();
   const dispatch = useAppDispatch();
   const toast = useAdminToast();
   const appId = useAppSelector(getAppId);
   const appName = useAppSelector(getAppName);
   const subdomain = useAppSelector(getSubdomain);
   const accessToken = useAppSelector(getAccessToken);
-  const [isLoading, setIsLoading] = useState(false);
+  const context = useMemo(
+    () => getContext(accessToken, subdomain, appId, appName),
+    [accessToken, subdomain, appId, appName],
+  );
+  // The app configuration is the end-user store's: no admin read holds these settings.
+  const { write, isWriting } = useAdminWrite(UPDATE_ADVANCED_APP_SETTINGS, { answer: savedAnswer, context });
   const [error, setError] = useState<Error | undefined>(undefined);
   // The newest callbacks, without a new save operation on every draw.
   const callbacks = useRef({ onSuccess, onError });
@@ -70,35 +75,21 @@ export function useUpdateAdvancedAppSettings({ onSuccess, onError }: UpdateAdvan
 
   const updateAdvancedAppSettings = useCallback(
     async (values: Record<string, unknown>) => {
-      setIsLoading(true);
-      let saved: AdvancedAppSettings;
-      try {
-        const context = getContext(accessToken, subdomain, appId, appName);
-        // Without the creator's token the server would refuse it: not sent at all.
-        if (!context.headers.authorization) throw new NotSignedInError();
-        const { data } = await client.mutate({
-          mutation: UPDATE_ADVANCED_APP_SETTINGS,
-          variables: { appId, values },
-          context,
-        });
-        const answer = checkAnswer('UpdateAdvancedAppSettings', data, answerShape) as v.InferOutput<typeof answerShape>;
-        saved = answer.apps.updateAdvancedAppSettings as AdvancedAppSettings;
-      } catch (failure) {
-        const reason = failure instanceof Error ? failure : new Error(String(failure));
-        setError(reason);
-        setIsLoading(false);
-        callbacks.current.onError?.(reason);
-        toast.show({ type: 'error', text1: saveFailureText(failure, SAVE_FAILED) });
+      const outcome = await write({ appId, values });
+      if ('underWay' in outcome) return;
+      if ('error' in outcome) {
+        setError(outcome.error);
+        callbacks.current.onError?.(outcome.error);
+        toast.show({ type: 'error', text1: saveFailureText(outcome.error, SAVE_FAILED) });
         return;
       }
       setError(undefined);
-      setIsLoading(false);
-      callbacks.current.onSuccess?.(saved);
+      callbacks.current.onSuccess?.(outcome.answer);
       toast.show({ type: 'success', text1: CHANGES_SAVED });
-      dispatch(setAdvancedAppConfig(saved));
+      dispatch(setAdvancedAppConfig(outcome.answer));
     },
-    [accessToken, appId, appName, client, dispatch, subdomain, toast],
+    [appId, dispatch, toast, write],
   );
 
-  return { isLoading, error, updateAdvancedAppSettings };
+  return { isLoading: isWriting, error, updateAdvancedAppSettings };
 }

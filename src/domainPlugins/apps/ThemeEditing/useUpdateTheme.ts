@@ -5,7 +5,6 @@ import { SET_BRANDING, sendMessageToIframeParent, SHOW_TOAST_MESSAGE } from '~/h
 import { getFontFamily, getUITheme } from '~/store/config/selectors';
 import { useAppSelector } from '~/store/hooks';
 
-import { useOnceUntilAnswered } from '../shared/onceUntilAnswered';
 import { CHANGES_SAVED, savedColorsOf, useUpdateAdvancedAppSettings } from './useUpdateAdvancedAppSettings';
 import type { AdvancedAppSettings, AdvancedAppSettingsColors } from './useUpdateAdvancedAppSettings';
 
@@ -27,7 +26,9 @@ export function useUpdateTheme({ onSuccess }: UpdateThemeOptions = {}) {
   }, []);
   const { isLoading, updateAdvancedAppSettings } = useUpdateAdvancedAppSettings({ onSuccess: handleSaved });
 
-  const save = useCallback(
+  // A second "Save & exit" before the answer sends nothing: the save runs once until answered, so
+  // styling mode is not left twice.
+  const saveTheme = useCallback(
     () =>
       updateAdvancedAppSettings({
         colors: {
@@ -44,8 +45,6 @@ export function useUpdateTheme({ onSuccess }: UpdateThemeOptions = {}) {
       }),
     [colors, fontFamily, uiTheme, updateAdvancedAppSettings],
   );
-  // A second "Save & exit" before the answer would save twice and leave styling mode twice.
-  const { run: saveTheme } = useOnceUntilAnswered(save);
 
   return { isLoading, saveTheme };
 }

@@ -11,6 +11,7 @@ import { settle } from '~/test/settle';
 import { renderInAdminApps } from '../shared/testing/renderInAdminApps';
 import { ThemePicker } from './ThemePicker';
 import { PREDEFINED_THEME_COLORS } from './themeModel';
+import { advancedSettingsSaved } from '../shared/testing/advancedSettingsAnswers';
 
 const mockPosted: { type: string; payload?: unknown }[] = [];
 jest.mock('~/hooks/windowMessages', () => ({
@@ -144,9 +145,11 @@ describe('the picker bar', () => {
 
   it('"Save" sends the styling, then leaves styling mode before telling the embedding page', async () => {
     const { store, graphql, toast } = await openPicker({
-      UpdateAdvancedAppSettings: {
-        data: { apps: { updateAdvancedAppSettings: { colors: SAVED_COLORS, fontFamily: 'Mali', uiTheme: 'rounded' } } },
-      },
+      UpdateAdvancedAppSettings: advancedSettingsSaved({
+        colors: SAVED_COLORS,
+        fontFamily: 'Mali',
+        uiTheme: 'rounded',
+      }),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(toast.shown).toEqual([{ type: 'success', text1: 'Changes saved' }]));

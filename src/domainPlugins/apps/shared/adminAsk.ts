@@ -61,8 +61,13 @@ export async function askAdmin<S extends GenericSchema>(
   return checkAnswer(operationNameOf(document), data, answer);
 }
 
+export type AdminAsk = <S extends GenericSchema>(
+  document: DocumentNode,
+  options: AdminAskOptions<S>,
+) => Promise<InferOutput<S>>;
+
 /** `askAdmin` with this page's client and the Apps request context. */
-export function useAdminAsk() {
+export function useAdminAsk(): AdminAsk {
   const client = useApolloClient();
   const { context } = useOpenInterface('Apps');
   return useCallback(

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ExecutionResult } from 'graphql';
 import { Text } from 'react-native';
 
@@ -200,6 +200,33 @@ describe('an admin read answered with a faulty namespace', () => {
       expect(screen.getByTestId(faulty.operation)).not.toHaveTextContent(faulty.content);
       for (const read of others) expect(screen.getByTestId(read.operation)).toHaveTextContent(read.content);
       for (const read of READS) expect(named(read.operation)).toHaveLength(1);
+    },
+  );
+});
+
+describe('an admin read asked again (a retry, a write making it current)', () => {
+  it.each(READS.map((read) => [read.operation, read] as const))(
+    '%s keeps what the others hold under its namespace: none of them asks again',
+    async (_o, again) => {
+      const { client, named } = createAnsweringClient(
+        (sent) => READS.find((read) => read.operation === sent.operationName)?.answer,
+      );
+      await renderInAdminApps(
+        <>
+          {READS.map((read) => (
+            <Probe key={read.operation} read={read} />
+          ))}
+        </>,
+        { client },
+      );
+      await settle();
+      await act(async () => {
+        await client.refetchQueries({ include: [again.operation] });
+      });
+      await settle();
+
+      for (const read of READS) expect(screen.getByTestId(read.operation)).toHaveTextContent(read.content);
+      for (const read of READS) expect(named(read.operation)).toHaveLength(read === again ? 2 : 1);
     },
   );
 });

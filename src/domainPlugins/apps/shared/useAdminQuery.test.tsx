@@ -1,8 +1,9 @@
 import { gql } from '@apollo/client';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import * as v from 'valibot';
 
+import { PageState } from '~/guiElements/admin/PageState';
 import { settle } from '~/test/settle';
 
 import { createAnsweringClient } from './testing/answeringClient';
@@ -54,6 +55,19 @@ function clientAnsweringFirst(first: () => FailedAnswer) {
   });
 }
 
+// A page drawing the read through PageState.
+function ProbePage() {
+  const { data, isLoading, failed, refreshFailed, retry } = useAdminQuery(PROBE, {
+    answer: probeAnswer,
+    fetchPolicy: 'cache-first',
+  });
+  return (
+    <PageState isLoading={isLoading} failed={failed} refreshFailed={refreshFailed} onRetry={retry} testID="probe">
+      {() => <Text>name {data?.firstName}</Text>}
+    </PageState>
+  );
+}
+
 describe('useAdminQuery', () => {
   it.each(failureKinds(record(42)))('after %s reports a failure, and the retry draws the answer', async (_, first) => {
     const { client, named } = clientAnsweringFirst(first);
@@ -83,5 +97,45 @@ describe('useAdminQuery', () => {
     client.writeQuery({ query: PROBE, data: record('Ines').data });
     await settle();
     expect(screen.getByText('name Ines')).toBeOnTheScreen();
+  });
+
+  it.each(failureKinds(record(42)))(
+    'a refresh answered by %s keeps the content under a banner whose retry brings it up to date',
+    async (_, failure) => {
+      const answers = [() => record('Maya'), failure, () => record('Ines')];
+      const { client, named } = createAnsweringClient((sent) =>
+        sent.operationName === 'ProbeRecord' ? answers[named('ProbeRecord').length - 1]() : undefined,
+      );
+      await renderInAdminApps(<ProbePage />, { client });
+      await settle();
+      expect(screen.getByText('name Maya')).toBeOnTheScreen();
+      expect(screen.queryByTestId('probe-refresh-failed')).toBeNull();
+
+      // A write refreshing the read, or the page's own retry, is answered by a failure.
+      await act(async () => {
+        await client.refetchQueries({ include: ['ProbeRecord'] }).catch(() => undefined);
+      });
+      await settle();
+      expect(screen.getByText('name Maya')).toBeOnTheScreen();
+      expect(screen.getByTestId('probe-refresh-failed')).toBeOnTheScreen();
+      expect(screen.queryByTestId('probe')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('probe-refresh-failed-retry'));
+      await settle();
+      expect(screen.getByText('name Ines')).toBeOnTheScreen();
+      expect(screen.queryByTestId('probe-refresh-failed')).toBeNull();
+      expect(named('ProbeRecord')).toHaveLength(3);
+    },
+  );
+
+  it('a first ask that fails has nothing to keep: the page is the failure with its retry', async () => {
+    const { client } = clientAnsweringFirst(() => ({ data: null }));
+    await renderInAdminApps(<ProbePage />, { client });
+    await settle();
+    expect(screen.getByTestId('probe')).toBeOnTheScreen();
+    expect(screen.queryByTestId('probe-refresh-failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('probe-retry'));
+    await settle();
+    expect(screen.getByText('name Maya')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { GenericSchema, InferOutput } from 'valibot';
 
 import { checkAnswer } from '~/api/checkAnswer';
@@ -30,12 +30,20 @@ export type AdminQueryOptions<S extends GenericSchema> = {
 };
 
 export type AdminQueryResult<T> = {
-  /** The checked answer; undefined before it came and after a failure. */
+  /**
+   * The checked answer; undefined before it came and after a failed first ask. After a failed
+   * refresh it is what the last answer gave (`refreshFailed`).
+   */
   data: T | undefined;
-  /** Waiting for the creator's token or for an answer, the first or a repeated one. */
+  /**
+   * Waiting for the creator's token or for an answer, the first or a repeated one; `data` stays
+   * meanwhile, so a page that keeps its content through a refresh draws it.
+   */
   isLoading: boolean;
   /** The request failed (HTTP, network, GraphQL `errors`) or its answer was malformed. */
   failed: boolean;
+  /** It failed, and `data` holds the last answer: the page shows it under a banner with a retry. */
+  refreshFailed: boolean;
   error: Error | undefined;
   /** Asks again; nothing before the creator's token is there. */
   retry: () => void;
@@ -72,6 +80,9 @@ export function useAdminQuery<S extends GenericSchema>(
     skip: !asks,
     fetchPolicy,
     notifyOnNetworkStatusChange,
+    // A refetch writes over what it held by default, and a namespace's merge would then see nothing
+    // held: every other read under that namespace would lose its data and ask again.
+    refetchWritePolicy: 'merge',
   });
   // What is held is shown while the next answer is on its way; a settled read is always checked.
   const readable = asks && !error && (data !== undefined || !loading);
@@ -88,11 +99,25 @@ export function useAdminQuery<S extends GenericSchema>(
     if (asks) refetch().catch(() => undefined);
   }, [asks, refetch]);
   const failure = asks && !loading ? ((error as Error | undefined) ?? checked.malformed) : undefined;
-  const held = failure ? undefined : checked.value;
+  // The last good answer for these variables, kept through a failed refresh.
+  const key = `${operationNameOf(document)} ${JSON.stringify(variables ?? {})}`;
+  const lastGood = useRef<{ key: string; value: unknown } | undefined>(undefined);
+  if (!failure && checked.value !== undefined) lastGood.current = { key, value: checked.value };
+  const last = lastGood.current?.key === key ? lastGood.current : undefined;
+  const kept = failure ? last : undefined;
+  // While asked again the last answer stays, also over a failed refresh.
+  const held = failure
+    ? kept?.value
+    : checked.value !== undefined
+      ? checked.value
+      : asks && loading
+        ? last?.value
+        : undefined;
   return {
     data: held as InferOutput<S> | undefined,
     isLoading: (!authorized && !skip) || (asks && loading),
     failed: Boolean(failure),
+    refreshFailed: Boolean(kept),
     error: failure,
     retry,
   };

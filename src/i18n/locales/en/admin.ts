@@ -74,6 +74,7 @@ export const admin = {
   PageState: {
     failed: 'This could not be loaded.',
     retry: 'Try again',
+    refreshFailed: 'This could not be brought up to date: what you see may be out of date.',
     creatorFailed: 'Your details could not be loaded.',
     plansFailed: 'Your pricing plans could not be loaded.',
     statusFailed: 'The store status could not be loaded.',

@@ -20,7 +20,7 @@ export function EndUsers() {
   const selectedPlanId = idParam(route.params?.selectedPlanId);
   const [mode, setMode] = useState<EndUsersListMode>('initial');
   const { t } = useTranslation('admin', { keyPrefix: 'PageState' });
-  const { plans, isLoading, failed, retry } = usePlans();
+  const { plans, isLoading, failed, refreshFailed, retry } = usePlans();
   return (
     <View style={styles.page}>
       <Header mode={mode} setMode={setMode} />
@@ -28,6 +28,7 @@ export function EndUsers() {
       <PageState
         isLoading={isLoading}
         failed={failed}
+        refreshFailed={refreshFailed}
         onRetry={retry}
         testID="plans-failed"
         failedText={t('plansFailed')}

@@ -11,6 +11,8 @@ export type PlansResult = {
   plans: AdminPlan[];
   isLoading: boolean;
   failed: boolean;
+  /** The latest ask failed; `plans` are what the one before gave. */
+  refreshFailed: boolean;
   retry: () => void;
   refetch: () => void;
 };
@@ -21,7 +23,7 @@ export type PlansResult = {
  */
 export function usePlans(): PlansResult {
   const { appId } = useOpenInterface('Apps');
-  const { data, isLoading, failed, retry } = useAdminQuery(FETCH_PLANS, {
+  const { data, isLoading, failed, refreshFailed, retry } = useAdminQuery(FETCH_PLANS, {
     answer: plansAnswer,
     // From the cache, which every plan write here rewrites or asks again for: another tab's
     // opening asks nothing new.
@@ -29,5 +31,5 @@ export function usePlans(): PlansResult {
     variables: { appId: appId ?? '', state: 'active' },
     skip: !appId,
   });
-  return { plans: data ?? NO_PLANS, isLoading: isLoading || !appId, failed, retry, refetch: retry };
+  return { plans: data ?? NO_PLANS, isLoading: isLoading || !appId, failed, refreshFailed, retry, refetch: retry };
 }

@@ -53,9 +53,6 @@ const endUserShape = v.object({
 });
 
 const getEndUserShape = v.object({ apps: v.object({ getEndUser: v.nullable(endUserShape) }) });
-const addEndUserShape = v.object({ apps: v.object({ addEndUser: v.object({ id }) }) });
-const deleteUserShape = v.object({ deleteUserFromApp: v.object({ email: text }) });
-const setPasswordShape = v.object({ setPassword: v.nullish(v.string()) });
 
 /** A `GetEndUser` answer, as its user; null when the app has no such user. */
 export const endUserAnswer = v.pipe(
@@ -66,12 +63,23 @@ export const endUserAnswer = v.pipe(
 /** The user of a `GetEndUser` answer; null when the app has no such user. */
 export const endUserOf = (data: unknown): EndUser | null => checkAnswer('GetEndUser', data, endUserAnswer);
 
-export const addedUserIdOf = (data: unknown): string =>
-  (checkAnswer('AddEndUser', data, addEndUserShape) as v.InferOutput<typeof addEndUserShape>).apps.addEndUser.id;
+/** An `AddEndUser` answer, as the new user's id. */
+export const addedUserAnswer = v.pipe(
+  v.object({ apps: v.object({ addEndUser: v.object({ id }) }) }),
+  v.transform((checked) => checked.apps.addEndUser.id),
+);
 
-export const removedEmailOf = (data: unknown): string =>
-  (checkAnswer('DeleteUser', data, deleteUserShape) as v.InferOutput<typeof deleteUserShape>).deleteUserFromApp.email ??
-  '';
+/** An `EditEndUser` answer: the saved user, by id. */
+export const editedUserAnswer = v.object({ apps: v.object({ editEndUser: v.looseObject({ id }) }) });
 
-export const setPasswordStatusOf = (data: unknown): string | null | undefined =>
-  (checkAnswer('SetPassword', data, setPasswordShape) as v.InferOutput<typeof setPasswordShape>).setPassword;
+/** A `DeleteUser` answer, as the removed user's e-mail address. */
+export const removedUserAnswer = v.pipe(
+  v.object({ deleteUserFromApp: v.object({ email: text }) }),
+  v.transform((checked) => checked.deleteUserFromApp.email),
+);
+
+/** A `SetPassword` answer, as its status. */
+export const setPasswordAnswer = v.pipe(
+  v.object({ setPassword: v.nullish(v.string()) }),
+  v.transform((checked) => checked.setPassword),
+);

@@ -1,17 +1,17 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useOpenInterface } from '~/domainPlugins/context';
 import { useAdminToast } from '~/domainPlugins/apps/shared/adminToast';
+import { useAdminWrite } from '~/domainPlugins/apps/shared/adminWrite';
+import type { AdminRead } from '~/domainPlugins/apps/shared/adminWrite';
 import { saveFailureText } from '~/domainPlugins/apps/shared/failureText';
-import { useOnceUntilAnswered } from '~/domainPlugins/apps/shared/onceUntilAnswered';
 import { useAdminQuery } from '~/domainPlugins/apps/shared/useAdminQuery';
 import { usePorts } from '~/platform/PortsContext';
 import { secureRandomBytes } from '~/platform/random';
 
 import { AddEndUserError, SetPasswordStatus } from '../enums';
+import { FETCH_END_USERS_QUERY } from '../list/documents';
 import type { EndUser } from '../types';
-import { addedUserIdOf, endUserAnswer, removedEmailOf, setPasswordStatusOf } from './answers';
+import { addedUserAnswer, editedUserAnswer, endUserAnswer, removedUserAnswer, setPasswordAnswer } from './answers';
 import {
   ADD_END_USER_MUTATION,
   DELETE_USER_MUTATION,
@@ -20,6 +20,11 @@ import {
   SET_PASSWORD_MUTATION,
 } from './documents';
 import { makePassword } from './newPassword';
+
+/** Every page of the user list, for each search, filter and sort: a user added, changed or removed moves them. */
+export const USER_LISTS: AdminRead = { read: FETCH_END_USERS_QUERY };
+/** The one user's pages (profile, progress, editor). */
+export const userRead = (userId: string): AdminRead => ({ read: GET_END_USER, variables: { userId } });
 
 export const TOASTS = {
   userAdded: 'User added',
@@ -36,76 +41,41 @@ export const userRemovedText = (email: string) => `User ${email} removed`;
 export type EndUserInput = { firstName: string; lastName: string; email: string; planIds: string[] };
 type Callbacks<T = void> = { onSuccess?: (result: T) => void; onFailure?: (error: Error) => void };
 
-const asError = (failure: unknown) => (failure instanceof Error ? failure : new Error(String(failure)));
-
 // A server refusal travels as the error's message, alone or among the GraphQL errors.
 function messagesOf(error: Error): string[] {
   const errors = (error as { errors?: { message?: string }[] }).errors ?? [];
   return [error.message, ...errors.map((item) => item.message ?? '')];
 }
 
-function useAppsContext() {
-  return useOpenInterface('Apps').context;
-}
-
-// Every query a shown page watches is fetched again, so the list, profile and plans show the change.
-function useResetStore() {
-  const client = useApolloClient();
-  return useCallback(() => client.resetStore().catch(() => undefined), [client]);
-}
-
-/** One change request with its own loading flag. */
-function useSend() {
-  const client = useApolloClient();
-  const context = useAppsContext();
-  const [isLoading, setIsLoading] = useState(false);
-  const running = useRef(false);
-  const send = useCallback(
-    async (mutation: Parameters<typeof client.mutate>[0]['mutation'], variables: Record<string, unknown>) => {
-      running.current = true;
-      setIsLoading(true);
-      try {
-        const { data } = await client.mutate({ mutation, variables, context });
-        return data;
-      } finally {
-        running.current = false;
-        setIsLoading(false);
-      }
-    },
-    [client, context],
-  );
-  return { send, isLoading, running };
-}
-
 export function useAddEndUser() {
-  const { send, isLoading } = useSend();
+  const { write, isWriting } = useAdminWrite(ADD_END_USER_MUTATION, {
+    answer: addedUserAnswer,
+    refreshes: [USER_LISTS],
+  });
   const toast = useAdminToast();
-  const resetStore = useResetStore();
   const addEndUser = useCallback(
     async ({ endUser, onSuccess, onFailure }: { endUser: EndUserInput } & Callbacks<{ id: string }>) => {
-      let id: string;
-      try {
-        id = addedUserIdOf(await send(ADD_END_USER_MUTATION, { endUser }));
-      } catch (failure) {
-        const error = asError(failure);
-        onFailure?.(error);
-        const taken = messagesOf(error).includes(AddEndUserError.EmailHasBeenTaken);
-        toast.show({ type: 'error', text1: taken ? TOASTS.emailTaken : saveFailureText(error, TOASTS.failed) });
-        return;
+      const outcome = await write({ endUser });
+      if ('error' in outcome) {
+        onFailure?.(outcome.error);
+        const taken = messagesOf(outcome.error).includes(AddEndUserError.EmailHasBeenTaken);
+        toast.show({ type: 'error', text1: taken ? TOASTS.emailTaken : saveFailureText(outcome.error, TOASTS.failed) });
+      } else if ('answer' in outcome) {
+        onSuccess?.({ id: outcome.answer });
+        toast.show({ type: 'success', text1: TOASTS.userAdded });
       }
-      void resetStore();
-      onSuccess?.({ id });
-      toast.show({ type: 'success', text1: TOASTS.userAdded });
     },
-    [send, toast, resetStore],
+    [write, toast],
   );
-  return { addEndUser: useOnceUntilAnswered(addEndUser).run, isLoading };
+  return { addEndUser, isLoading: isWriting };
 }
 
 export type EndUserResult = {
   endUser: EndUser | undefined;
   isLoading: boolean;
   error: Error | undefined;
+  /** The latest ask failed; `endUser` is what the one before gave. */
+  refreshFailed: boolean;
   /** The answer came and names no user of this app. */
   isMissing: boolean;
   refetch: () => void;
@@ -114,7 +84,7 @@ export type EndUserResult = {
 /** One user's record, asked for while the page shows it and again for another `userId`. */
 export function useEndUser(userId: string | undefined): EndUserResult {
   const variables = useMemo(() => ({ userId: userId ?? '' }), [userId]);
-  const { data, isLoading, error, retry } = useAdminQuery(GET_END_USER, {
+  const { data, isLoading, error, refreshFailed, retry } = useAdminQuery(GET_END_USER, {
     answer: endUserAnswer,
     // Others change a user too (the user, a store): each opening asks.
     fetchPolicy: 'network-only',
@@ -125,54 +95,55 @@ export function useEndUser(userId: string | undefined): EndUserResult {
     endUser: isLoading ? undefined : (data ?? undefined),
     isLoading,
     error,
+    refreshFailed,
     isMissing: !isLoading && !error && data === null,
     refetch: retry,
   };
 }
 
 export function useEditEndUser(userId: string) {
-  const { send, isLoading } = useSend();
+  const { write, isWriting } = useAdminWrite(EDIT_END_USER_MUTATION, {
+    answer: editedUserAnswer,
+    // The saved names show at once by the user's id; the list's counts and the profile's plans ask again.
+    refreshes: [USER_LISTS, userRead(userId)],
+  });
   const toast = useAdminToast();
-  const resetStore = useResetStore();
   const editEndUser = useCallback(
     async ({ endUser, onSuccess, onFailure }: { endUser: EndUserInput } & Callbacks) => {
-      try {
-        await send(EDIT_END_USER_MUTATION, { userId, endUser });
-      } catch (failure) {
-        onFailure?.(asError(failure));
-        toast.show({ type: 'error', text1: saveFailureText(failure, TOASTS.failed) });
-        return;
+      const outcome = await write({ userId, endUser });
+      if ('error' in outcome) {
+        onFailure?.(outcome.error);
+        toast.show({ type: 'error', text1: saveFailureText(outcome.error, TOASTS.failed) });
+      } else if ('answer' in outcome) {
+        onSuccess?.();
+        toast.show({ type: 'success', text1: TOASTS.userUpdated });
       }
-      void resetStore();
-      onSuccess?.();
-      toast.show({ type: 'success', text1: TOASTS.userUpdated });
     },
-    [send, toast, resetStore, userId],
+    [write, toast, userId],
   );
-  return { editEndUser: useOnceUntilAnswered(editEndUser).run, isLoading };
+  return { editEndUser, isLoading: isWriting };
 }
 
 export function useDeleteUser() {
-  const { send, isLoading } = useSend();
+  const { write, isWriting } = useAdminWrite(DELETE_USER_MUTATION, {
+    answer: removedUserAnswer,
+    refreshes: (_email, variables) => [USER_LISTS, userRead(String(variables.userId))],
+  });
   const toast = useAdminToast();
-  const resetStore = useResetStore();
   const onDeleteUser = useCallback(
     async ({ userId, onSuccess, onFailure }: { userId: string } & Callbacks) => {
-      let text: string;
-      try {
-        text = userRemovedText(removedEmailOf(await send(DELETE_USER_MUTATION, { userId })));
-      } catch (failure) {
-        onFailure?.(asError(failure));
-        toast.show({ type: 'error', text1: saveFailureText(failure, TOASTS.failed) });
-        return;
+      const outcome = await write({ userId });
+      if ('error' in outcome) {
+        onFailure?.(outcome.error);
+        toast.show({ type: 'error', text1: saveFailureText(outcome.error, TOASTS.failed) });
+      } else if ('answer' in outcome) {
+        onSuccess?.();
+        toast.show({ type: 'success', text1: userRemovedText(outcome.answer ?? '') });
       }
-      void resetStore();
-      onSuccess?.();
-      toast.show({ type: 'success', text1: text });
     },
-    [send, toast, resetStore],
+    [write, toast],
   );
-  return { onDeleteUser: useOnceUntilAnswered(onDeleteUser).run, isDeleteUserLoading: isLoading };
+  return { onDeleteUser, isDeleteUserLoading: isWriting };
 }
 
 /**
@@ -180,32 +151,31 @@ export function useDeleteUser() {
  * before it is sent (the copy needs the creator's press), and never kept or logged anywhere else.
  */
 export function useSetPassword(randomBytes: (count: number) => Uint8Array = secureRandomBytes) {
-  const { send, isLoading, running } = useSend();
+  const { write, isWriting, isUnderWay } = useAdminWrite(SET_PASSWORD_MUTATION, { answer: setPasswordAnswer });
   const { clipboard } = usePorts();
   const toast = useAdminToast();
   const onSetPassword = useCallback(
     async ({ userId, onSuccess, onFailure }: { userId: string } & Callbacks) => {
-      if (running.current) return;
+      // Checked before a password is made: a second press copies no password that is never sent.
+      if (isUnderWay()) return;
       const password = makePassword(randomBytes);
       const copied = clipboard.setText(password).catch(() => undefined);
-      let status: string | null | undefined;
-      try {
-        status = setPasswordStatusOf(await send(SET_PASSWORD_MUTATION, { userId, password }));
-      } catch (failure) {
-        await copied;
-        onFailure?.(asError(failure));
-        toast.show({ type: 'error', text1: saveFailureText(failure, TOASTS.failed) });
+      const outcome = await write({ userId, password });
+      await copied;
+      if ('error' in outcome) {
+        onFailure?.(outcome.error);
+        toast.show({ type: 'error', text1: saveFailureText(outcome.error, TOASTS.failed) });
         return;
       }
-      await copied;
-      if (status !== SetPasswordStatus.OK) {
+      if (!('answer' in outcome)) return;
+      if (outcome.answer !== SetPasswordStatus.OK) {
         toast.show({ type: 'error', text1: TOASTS.notAuthorized });
         return;
       }
       onSuccess?.();
       toast.show({ type: 'success', text1: TOASTS.passwordCopied });
     },
-    [send, clipboard, toast, randomBytes, running],
+    [write, isUnderWay, clipboard, toast, randomBytes],
   );
-  return { onSetPassword, isSetPasswordLoading: isLoading };
+  return { onSetPassword, isSetPasswordLoading: isWriting };
 }

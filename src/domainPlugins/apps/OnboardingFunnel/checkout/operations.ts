@@ -1,7 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
+import type { DocumentNode } from 'graphql';
 import { useCallback } from 'react';
 import * as v from 'valibot';
 
+import { adminWrite } from '../../shared/adminWrite';
 import {
   CREATE_STRIPE_CUSTOMER,
   PURCHASE_STRIPE_SUBSCRIPTION,
@@ -44,83 +46,82 @@ const subscriptionShape = v.object({ id: v.string(), status: v.string() });
 export type RegisteredCreator = v.InferOutput<typeof registeredShape>;
 export type StripeCustomer = v.InferOutput<typeof customerShape>;
 
-function checked<T>(schema: v.GenericSchema<unknown, T>, value: unknown, missing: string): T {
-  if (value === null || value === undefined) throw new Error(missing);
-  const result = v.safeParse(schema, value);
-  if (!result.success) throw new Error(`${missing} (malformed answer)`);
-  return result.output;
+const registeredAnswer = v.pipe(
+  v.object({ creators: v.object({ registerCreator: registeredShape }) }),
+  v.transform((checked) => checked.creators.registerCreator),
+);
+const renewedAnswer = v.pipe(
+  v.object({ creators: v.object({ renewCheckoutToken: registeredShape }) }),
+  v.transform((checked) => checked.creators.renewCheckoutToken),
+);
+const resetAnswer = v.object({ resetPassword: v.unknown() });
+const customerAnswer = v.pipe(
+  v.object({ payments: v.object({ createStripeCustomer: customerShape }) }),
+  v.transform((checked) => checked.payments.createStripeCustomer),
+);
+const subscriptionAnswer = v.pipe(
+  v.object({ payments: v.object({ purchaseStripeSubscription: subscriptionShape }) }),
+  v.transform((checked) => checked.payments.purchaseStripeSubscription),
+);
+
+// The funnel's steps run before there is a creator: sent without the creator's headers.
+function useFunnelWrite() {
+  const client = useApolloClient();
+  return useCallback(
+    <S extends v.GenericSchema>(document: DocumentNode, answer: S, variables: Record<string, unknown>) =>
+      adminWrite(client, undefined, document, { answer, variables, isPublic: true }),
+    [client],
+  );
 }
 
 export function useRegisterCreator() {
-  const client = useApolloClient();
+  const send = useFunnelWrite();
   const registerCreator = useCallback(
-    async (profile: CreatorProfileInput): Promise<RegisteredCreator> => {
-      const { data } = await client.mutate<{ creators?: { registerCreator?: unknown } }>({
-        mutation: REGISTER_CREATOR,
-        variables: { profile },
-      });
-      return checked(registeredShape, data?.creators?.registerCreator, 'No registerCreator property returned from BE');
-    },
-    [client],
+    (profile: CreatorProfileInput): Promise<RegisteredCreator> => send(REGISTER_CREATOR, registeredAnswer, { profile }),
+    [send],
   );
   return { registerCreator };
 }
 
 /** A new checkout token for the creator registered with this e-mail, who has bought no plan yet. */
 export function useRenewCheckoutToken() {
-  const client = useApolloClient();
+  const send = useFunnelWrite();
   return useCallback(
-    async ({ email, password }: Pick<CreatorProfileInput, 'email' | 'password'>): Promise<RegisteredCreator> => {
-      const { data } = await client.mutate<{ creators?: { renewCheckoutToken?: unknown } }>({
-        mutation: RENEW_CHECKOUT_TOKEN,
-        variables: { email: email.trim(), password },
-      });
-      return checked(registeredShape, data?.creators?.renewCheckoutToken, 'No checkout token returned from BE');
-    },
-    [client],
+    ({ email, password }: Pick<CreatorProfileInput, 'email' | 'password'>): Promise<RegisteredCreator> =>
+      send(RENEW_CHECKOUT_TOKEN, renewedAnswer, { email: email.trim(), password }),
+    [send],
   );
 }
 
 /** Sends the account's owner a link to set a new password. */
 export function useRequestPasswordReset() {
-  const client = useApolloClient();
+  const send = useFunnelWrite();
   return useCallback(
     async (email: string) => {
-      await client.mutate({ mutation: REQUEST_CREATOR_PASSWORD_RESET, variables: { email: email.trim() } });
+      await send(REQUEST_CREATOR_PASSWORD_RESET, resetAnswer, { email: email.trim() });
     },
-    [client],
+    [send],
   );
 }
 
 export function useCreateStripeCustomer() {
-  const client = useApolloClient();
+  const send = useFunnelWrite();
   return useCallback(
-    async (customer: CheckoutCustomer, stripePriceId: string): Promise<StripeCustomer> => {
-      const { data } = await client.mutate<{ payments?: { createStripeCustomer?: unknown } }>({
-        mutation: CREATE_STRIPE_CUSTOMER,
-        variables: {
-          checkoutToken: customer.checkoutToken,
-          stripePriceId,
-          name: customer.name,
-          email: customer.email,
-        },
-      });
-      return checked(customerShape, data?.payments?.createStripeCustomer, 'No customer returned from BE');
-    },
-    [client],
+    (customer: CheckoutCustomer, stripePriceId: string): Promise<StripeCustomer> =>
+      send(CREATE_STRIPE_CUSTOMER, customerAnswer, {
+        checkoutToken: customer.checkoutToken,
+        stripePriceId,
+        name: customer.name,
+        email: customer.email,
+      }),
+    [send],
   );
 }
 
 export function usePurchaseStripeSubscription() {
-  const client = useApolloClient();
+  const send = useFunnelWrite();
   return useCallback(
-    async (setupIntentId: string) => {
-      const { data } = await client.mutate<{ payments?: { purchaseStripeSubscription?: unknown } }>({
-        mutation: PURCHASE_STRIPE_SUBSCRIPTION,
-        variables: { setupIntentId },
-      });
-      return checked(subscriptionShape, data?.payments?.purchaseStripeSubscription, 'No subscription returned from BE');
-    },
-    [client],
+    (setupIntentId: string) => send(PURCHASE_STRIPE_SUBSCRIPTION, subscriptionAnswer, { setupIntentId }),
+    [send],
   );
 }

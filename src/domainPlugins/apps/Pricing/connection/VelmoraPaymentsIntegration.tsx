@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useWidget } from '../../../lookups';
 import type { ViewProps } from '../../../types';
@@ -55,15 +55,9 @@ export type VelmoraPaymentsIntegrationArgs = { provider: string };
 
 export function VelmoraPaymentsIntegration({ args }: ViewProps<VelmoraPaymentsIntegrationArgs>) {
   const { provider } = args;
-  const { refetch } = useExpertInfo();
   const [connectCode, setConnectCode] = useState<string | null>(null);
   const [connected, setConnected] = useState(false);
   const markConnected = useCallback(() => setConnected(true), []);
-  // When the connection is made, not when the record's refetch changes.
-  const onConnected = useEffectEvent(() => refetch());
-  useEffect(() => {
-    if (connected) onConnected();
-  }, [connected]);
   if (connected) return <MessageContainer text="Velmora payments connected! You may now close this window." />;
   if (connectCode)
     return <VelmoraBackendIntegration provider={provider} connectCode={connectCode} onComplete={markConnected} />;

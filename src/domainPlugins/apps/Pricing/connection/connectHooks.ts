@@ -1,11 +1,11 @@
-import { useMutation } from '@apollo/client/react';
 import * as v from 'valibot';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { checkAnswer } from '~/api/checkAnswer';
 import { isReturnAddress } from '~/platform/webView/returnAddress';
 
 import { useOpenInterface } from '../../../context';
+import { FETCH_EXPERT_INFO } from '../../Creators/public/documents';
+import { useAdminWrite } from '../../shared/adminWrite';
 import { useAdminQuery } from '../../shared/useAdminQuery';
 import { STRIPE_CONNECT_AUTHORIZE_URL } from './authorizeEndpoint';
 import { buildAuthorizeUrl, carriesAnswer, connectAnswerOf } from './connectAddress';
@@ -91,8 +91,11 @@ export function useMainFlow({
 }
 
 export function useConnectVelmoraBackend() {
-  const { context } = useOpenInterface('Apps');
-  const [send] = useMutation(CONNECT_VELMORA_BACKEND);
+  // The creator's record says whether the payment account is connected.
+  const { write } = useAdminWrite(CONNECT_VELMORA_BACKEND, {
+    answer: connectAnswer,
+    refreshes: [{ read: FETCH_EXPERT_INFO }],
+  });
   return useCallback(
     async ({
       code,
@@ -105,19 +108,17 @@ export function useConnectVelmoraBackend() {
       onComplete: () => void;
       onError: (text: string) => void;
     }) => {
-      try {
-        const { data } = await send({ variables: { code, provider }, context });
-        const checked = checkAnswer('connectVelmoraPayments', data, connectAnswer) as v.InferOutput<
-          typeof connectAnswer
-        >;
-        // An answer with an error is a refusal, however it came.
-        const refusal = checked.creators.connectVelmoraPayments?.error;
-        if (refusal) onError(refusal);
-        else onComplete();
-      } catch (error) {
-        onError(messageOf(error, 'Velmora Payments connection failed'));
+      const outcome = await write({ code, provider });
+      if ('error' in outcome) {
+        onError(messageOf(outcome.error, 'Velmora Payments connection failed'));
+        return;
       }
+      if (!('answer' in outcome)) return;
+      // An answer with an error is a refusal, however it came.
+      const refusal = outcome.answer.creators.connectVelmoraPayments?.error;
+      if (refusal) onError(refusal);
+      else onComplete();
     },
-    [send, context],
+    [write],
   );
 }

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import { TextInput } from '~/guiElements/controls/TextInput';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { Heading } from '~/guiElements/typography/AdminText';
 
-import { useGui } from '../gui';
 import { stepScreen, usePlanTracking } from '../planTracking';
 import { stepStyles } from './styles';
 import type { PlanFormState } from './types';
@@ -11,7 +11,6 @@ import type { PlanFormState } from './types';
 const SCREEN = stepScreen('BasicInformation');
 
 export function BasicInformation({ form }: { form: PlanFormState }) {
-  const { TextInput } = useGui();
   const { track } = usePlanTracking();
   const { values, errors, touched, setFieldValue, setFieldTouched } = form;
   const exit = (field: 'name' | 'description', label: string) => {

@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { AddToPlanOptions } from '~/guiElements/planElements';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useClientApplicationSwitch, ClientApplication } from '~/navigation/clientApplication';
 import { useAppNavigation } from '~/navigation';
@@ -9,7 +10,6 @@ import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
 
 import { useOpenInterface } from '../../../context';
-import { useGui } from '../gui';
 import { stepScreen, usePlanTracking } from '../planTracking';
 import { stepStyles } from './styles';
 import type { PlanFormState } from './types';
@@ -18,7 +18,6 @@ const SCREEN = stepScreen('IncludedInPlan');
 const EMPTY: readonly string[] = [];
 
 export function IncludedInPlan({ form }: { form: PlanFormState }) {
-  const { AddToPlanOptions } = useGui();
   const { track, switchState } = usePlanTracking();
   const { courses = {}, communities = {}, trackingIds = EMPTY } = useOpenInterface('Apps');
   const { shouldShowLearn } = useNavigationConfig();

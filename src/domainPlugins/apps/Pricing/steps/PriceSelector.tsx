@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { CustomizePlan, PriceOptions } from '~/guiElements/planElements';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { useOnMount } from '~/hooks/lifecycle';
 import { FEATURE_FLAGS } from '~/config/featureFlags/keys';
@@ -9,7 +10,6 @@ import { Body, Heading } from '~/guiElements/typography/AdminText';
 import { AdminIcon } from '~/icons/admin';
 import { useFeatureFlag } from '~/store/featureFlags/useFeatureFlag';
 
-import { useGui } from '../gui';
 import { FREE_PRICE_OPTION, INITIAL_PRICE_OPTIONS, PriceOptionType } from '../planModel';
 import type { BillingCycle, PlanCurrency, PriceOptionMap } from '../planModel';
 import { stepScreen, usePlanTracking } from '../planTracking';
@@ -46,7 +46,6 @@ export function FreePlanMessage() {
 }
 
 export function PriceSelector({ form, type }: { form: PlanFormState; type: 'create' | 'edit' }) {
-  const { PriceOptions, CustomizePlan } = useGui();
   const { track, inputState } = usePlanTracking();
   const [isFreePlanTypeEnabled] = useFeatureFlag(FEATURE_FLAGS.PUBLIC_PLANS, false);
   const { values, errors, touched, setFieldValue, setFieldTouched, setValues } = form;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import { TrialOptions } from '~/guiElements/planElements';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { Heading } from '~/guiElements/typography/AdminText';
 
-import { useGui } from '../gui';
 import { INITIAL_TRIAL_PERIOD_OPTIONS } from '../planModel';
 import type { TrialPeriod } from '../planModel';
 import { stepScreen, usePlanTracking } from '../planTracking';
@@ -13,7 +13,6 @@ import type { PlanFormState } from './types';
 const SCREEN = stepScreen('TrialSelector');
 
 export function TrialSelector({ form }: { form: PlanFormState }) {
-  const { TrialOptions } = useGui();
   const { track } = usePlanTracking();
   return (
     <View style={stepStyles.Container}>

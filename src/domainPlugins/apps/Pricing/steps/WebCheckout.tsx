@@ -3,6 +3,9 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { StripeConnect } from '~/guiElements/planElements';
+import { Button } from '~/guiElements/controls/Button';
+import { BottomModal } from '~/guiElements/sheets/BottomModal';
 import { adminEvent } from '~/config/analytics/adminEvent';
 import { isWeb } from '~/config/platform';
 import { Body, Heading } from '~/guiElements/typography/AdminText';
@@ -13,7 +16,6 @@ import { openUrlInExternalWindow, STRIPE_PRICING_URL } from '~/utils/links';
 
 import { useExpertInfo } from '../../Creators/public/useExpertInfo';
 import { useAdminToast } from '../../shared/adminToast';
-import { useGui } from '../gui';
 import { useDisconnectStripe } from '../planOperations';
 import type { DisconnectStripeAnswer } from '../planOperations';
 import { stepScreen, usePlanTracking } from '../planTracking';
@@ -22,7 +24,6 @@ import { stepStyles } from './styles';
 const SCREEN = stepScreen('WebCheckout');
 
 export function WebCheckout({ isEditing = false }: { isEditing?: boolean }) {
-  const { StripeConnect, BottomModal, Button } = useGui();
   const { grayscaleColors } = useTheme();
   const { track } = usePlanTracking();
   const { linking } = usePorts();

@@ -1,0 +1,1 @@
+export { savedExpertInfoAnswer } from '../answers';
